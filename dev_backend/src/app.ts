@@ -1,0 +1,95 @@
+import { Hono, type Context } from "hono";
+import { cors } from "hono/cors";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { loadFixtureDir } from "./fixtures";
+
+/** What a handler gets: the route name and the parsed request body (null when absent). */
+export interface BackendRequest {
+  readonly name: string;
+  readonly body: unknown;
+  readonly headers: Headers;
+}
+
+export type BackendHandler = (request: BackendRequest) => Response | Promise<Response>;
+
+export interface BackendOptions {
+  /** Root of the fixture tree; defaults to the package's own fixtures. */
+  readonly fixturesDir?: string;
+  /** Handlers that answer instead of a fixture, by kind and name. */
+  readonly screenHandlers?: ReadonlyMap<string, BackendHandler>;
+  readonly updateHandlers?: ReadonlyMap<string, BackendHandler>;
+  readonly dataHandlers?: ReadonlyMap<string, BackendHandler>;
+  readonly log?: (line: string) => void;
+}
+
+export const APP_HEADERS = [
+  "app_build_number",
+  "app_build_version",
+  "app_operating_system",
+  "authorization",
+] as const;
+
+const defaultFixtures = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures");
+
+async function readBody(c: Context): Promise<unknown> {
+  const text = await c.req.text();
+  if (text.trim() === "") return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The route name is everything after the prefix, without leading slashes. */
+function routeName(c: Context, prefix: string): string {
+  const pathname = new URL(c.req.url).pathname;
+  return decodeURIComponent(pathname.slice(prefix.length)).replace(/^\/+/, "");
+}
+
+export function createBackend(options: BackendOptions = {}): Hono {
+  const fixturesDir = options.fixturesDir ?? defaultFixtures;
+  const screens = loadFixtureDir(path.join(fixturesDir, "screens"));
+  const updates = loadFixtureDir(path.join(fixturesDir, "updates"));
+  const data = loadFixtureDir(path.join(fixturesDir, "data"));
+  const log = options.log ?? ((line: string) => console.log(line));
+
+  const app = new Hono();
+  // Only the method, path and status are logged: bodies and headers carry tokens.
+  app.use("*", async (c, next) => {
+    await next();
+    log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status}`);
+  });
+  app.use(
+    "*",
+    cors({
+      origin: (origin) => origin,
+      allowMethods: ["POST", "GET", "OPTIONS"],
+      allowHeaders: [...APP_HEADERS, "content-type"],
+      maxAge: 600,
+    }),
+  );
+
+  const serve =
+    (
+      prefix: string,
+      fixtures: Map<string, unknown>,
+      handlers?: ReadonlyMap<string, BackendHandler>,
+    ) =>
+    async (c: Context) => {
+      const name = routeName(c, prefix);
+      const body = await readBody(c);
+      if (body === undefined) return c.json({ message: "The body is not JSON" }, 400);
+      const handler = handlers?.get(name);
+      if (handler) return handler({ name, body, headers: c.req.raw.headers });
+      if (!fixtures.has(name)) return c.json({ message: `Unknown name "${name}"` }, 404);
+      return c.json(fixtures.get(name) as object);
+    };
+
+  app.post("/v1/screens/update/*", serve("/v1/screens/update/", updates, options.updateHandlers));
+  app.post("/v1/screens/*", serve("/v1/screens/", screens, options.screenHandlers));
+  app.post("/v1/data/*", serve("/v1/data/", data, options.dataHandlers));
+  app.notFound((c) => c.json({ message: "Not found" }, 404));
+  return app;
+}

@@ -1,0 +1,70 @@
+// Starts the local backend and the Vite dev server together on 127.0.0.1.
+import { spawn } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import path from "node:path";
+import net from "node:net";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const host = "127.0.0.1";
+const appPort = Number(process.env.PORT ?? 5173);
+const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
+process.env.BACKEND_PORT = String(backendPort);
+
+function waitForPort(port, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const attempt = () => {
+      const socket = net.connect(port, host);
+      socket.once("connect", () => {
+        socket.end();
+        resolve();
+      });
+      socket.once("error", () => {
+        socket.destroy();
+        if (Date.now() > deadline) reject(new Error(`nothing listens on ${host}:${port}`));
+        else setTimeout(attempt, 100);
+      });
+    };
+    attempt();
+  });
+}
+
+const backend = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+  cwd: path.join(root, "dev_backend"),
+  env: { ...process.env, BACKEND_PORT: String(backendPort) },
+  stdio: "inherit",
+});
+let stopping = false;
+backend.on("exit", (code) => {
+  if (!stopping) {
+    console.error(`dev_backend stopped (exit ${code})`);
+    process.exit(code ?? 1);
+  }
+});
+
+const stop = () => {
+  stopping = true;
+  backend.kill("SIGTERM");
+  process.exit(0);
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);
+
+try {
+  await waitForPort(backendPort, 30_000);
+  const { createServer } = await import("vite");
+  const server = await createServer({
+    root: path.join(root, "app"),
+    configFile: path.join(root, "app", "vite.config.ts"),
+    server: { port: appPort, host },
+  });
+  await server.listen();
+  console.log(
+    `\n  App running: http://${host}:${appPort}/  (backend on http://${host}:${backendPort})\n`,
+  );
+} catch (error) {
+  console.error(error);
+  stopping = true;
+  backend.kill("SIGTERM");
+  process.exit(1);
+}

@@ -1,0 +1,85 @@
+// Runs every check and test, printing "N passed, N failed" after each runner.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { findChromium, CHROMIUM_MISSING } from "./find_chromium.mjs";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const out = path.join(root, ".test-output");
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(CHROMIUM_MISSING);
+  console.error("browser tests: 0 passed, 1 failed");
+  process.exit(1);
+}
+
+const bin = (name) => path.join(root, "node_modules", ".bin", name);
+const run = (label, cmd, args) => {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(cmd, args, { cwd: root, stdio: "inherit", env: process.env });
+  return result.status === 0;
+};
+const failures = [];
+
+// Static checks: each counts as one check.
+for (const [label, cmd, args] of [
+  ["type check", bin("tsc"), ["-b"]],
+  ["lint", bin("eslint"), ["--max-warnings=0", "."]],
+  ["format", bin("prettier"), ["--check", "."]],
+]) {
+  const ok = run(label, cmd, args);
+  console.log(`${label}: ${ok ? 1 : 0} passed, ${ok ? 0 : 1} failed`);
+  if (!ok) failures.push(label);
+}
+
+// Vitest
+const vitestJson = path.join(out, "vitest.json");
+const vitestOk = run("vitest", bin("vitest"), [
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${vitestJson}`,
+]);
+{
+  let passed = 0;
+  let failed = vitestOk ? 0 : 1;
+  if (existsSync(vitestJson)) {
+    const report = JSON.parse(readFileSync(vitestJson, "utf8"));
+    passed = report.numPassedTests ?? 0;
+    failed = (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0);
+    if (!vitestOk && failed === 0) failed = 1;
+  }
+  console.log(`vitest: ${passed} passed, ${failed} failed`);
+  if (!vitestOk || failed > 0) failures.push("vitest");
+}
+
+// Playwright
+const pwJson = path.join(out, "playwright.json");
+const pwOk = run("playwright (chromium)", bin("playwright"), [
+  "test",
+  "-c",
+  "app/playwright.config.ts",
+]);
+{
+  let passed = 0;
+  let failed = pwOk ? 0 : 1;
+  if (existsSync(pwJson)) {
+    const stats = JSON.parse(readFileSync(pwJson, "utf8")).stats ?? {};
+    passed = stats.expected ?? 0;
+    failed = (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+    if (!pwOk && failed === 0) failed = 1;
+    if (passed === 0 && failed === 0) failed = 1; // no browser test ran: never a silent skip
+  }
+  console.log(`playwright: ${passed} passed, ${failed} failed`);
+  if (!pwOk || failed > 0) failures.push("playwright");
+}
+
+if (failures.length > 0) {
+  console.error(`\nFailed: ${failures.join(", ")}`);
+  process.exit(1);
+}
+console.log("\nAll checks and tests passed.");

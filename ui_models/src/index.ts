@@ -1,0 +1,2 @@
+export * from "./constants/enum";
+export * from "./constants/shared_enums";
