@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import {
+  AppNavigator,
+  UnknownRouteError,
+  type NavigatorObserver,
+  type RouteSettings,
+} from "./app_navigator";
+import { NavigatorView } from "./navigator_view";
+import { useNavigator, useRoute } from "./navigator_context";
+import { bindBrowserBack } from "./browser_back";
+
+function Page() {
+  const route = useRoute();
+  const navigator = useNavigator();
+  return (
+    <section>
+      <h1>{route.settings.name}</h1>
+      <button onClick={() => navigator.pop("done")}>close {route.settings.name}</button>
+    </section>
+  );
+}
+
+const generate = (settings: RouteSettings) => (settings.name === "missing" ? null : <Page />);
+
+function setUp() {
+  const navigator = new AppNavigator(generate);
+  void navigator.push("home");
+  const events: string[] = [];
+  const observer: NavigatorObserver = {
+    didPush: (r, p) => events.push(`push ${r.settings.name} over ${p?.settings.name ?? "-"}`),
+    didPop: (r, p) => events.push(`pop ${r.settings.name} to ${p?.settings.name ?? "-"}`),
+    didReplace: (n, o) => events.push(`replace ${o.settings.name} by ${n.settings.name}`),
+    didRemove: (r) => events.push(`remove ${r.settings.name}`),
+  };
+  navigator.addObserver(observer);
+  return { navigator, events };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("AppNavigator", () => {
+  it("settles a push with the result its route is popped with, and keeps the last route", async () => {
+    const { navigator, events } = setUp();
+    const opened = navigator.push<string>("details", { id: 1 });
+    expect(navigator.canPop()).toBe(true);
+    expect(navigator.pop("saved")).toBe(true);
+    await expect(opened).resolves.toBe("saved");
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.currentRoute?.settings.name).toBe("home");
+    expect(events).toEqual(["push details over home", "pop details to home"]);
+  });
+
+  it("passes route arguments as the very object given", () => {
+    const { navigator } = setUp();
+    const args = { screen: "week-5", extra: [1] };
+    void navigator.push("details", args);
+    expect(navigator.currentRoute?.settings.arguments).toBe(args);
+  });
+
+  it("replaces the top page, settling the replaced push with the given result", async () => {
+    const { navigator, events } = setUp();
+    const first = navigator.push("a");
+    const second = navigator.pushReplacement("b", undefined, "replaced");
+    await expect(first).resolves.toBe("replaced");
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["home", "b"]);
+    navigator.pop(7);
+    await expect(second).resolves.toBe(7);
+    expect(events).toContain("replace a by b");
+  });
+
+  it("clears every route and pushes one", async () => {
+    const { navigator, events } = setUp();
+    const a = navigator.push("a");
+    void navigator.pushAndRemoveAll("login");
+    await expect(a).resolves.toBeUndefined();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["login"]);
+    expect(events.slice(1)).toEqual(["remove a", "remove home", "push login over -"]);
+  });
+
+  it("refuses an unknown route name without changing the stack", () => {
+    const { navigator } = setUp();
+    expect(() => navigator.push("missing")).toThrow(UnknownRouteError);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("closes dialogs and sheets with their results; back refuses a non-dismissible one", async () => {
+    const { navigator } = setUp();
+    let closeDialog!: (r?: string) => void;
+    const dialog = navigator.showDialog<string>((close) => ((closeDialog = close), "dialog"), {
+      dismissible: false,
+    });
+    expect(navigator.handleBack()).toBe(true);
+    expect(navigator.currentRoute?.kind).toBe("dialog");
+    closeDialog("ok");
+    await expect(dialog).resolves.toBe("ok");
+    const sheet = navigator.showBottomSheet(() => "sheet");
+    expect(navigator.handleBack()).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(navigator.handleBack()).toBe(false);
+  });
+
+  it("shows snack bars one at a time, each settling with why it closed", async () => {
+    vi.useFakeTimers();
+    const { navigator } = setUp();
+    const first = navigator.showSnackBar("one", { durationMs: 1000 });
+    const second = navigator.showSnackBar("two");
+    expect(navigator.currentSnackBar?.content).toBe("one");
+    vi.advanceTimersByTime(1000);
+    await expect(first).resolves.toBe("timeout");
+    expect(navigator.currentSnackBar?.content).toBe("two");
+    navigator.hideCurrentSnackBar();
+    await expect(second).resolves.toBe("hide");
+    expect(navigator.currentSnackBar).toBeNull();
+  });
+});
+
+describe("NavigatorView", () => {
+  it("shows the top page, keeps the ones below mounted, and hosts popups and snack bars", async () => {
+    const { navigator } = setUp();
+    render(<NavigatorView navigator={navigator} />);
+    let details!: Promise<unknown>;
+    act(() => {
+      details = navigator.push("details");
+    });
+    expect(screen.getByRole("heading", { name: "details" })).toBeVisible();
+    expect(screen.getByRole("heading", { name: "home", hidden: true })).not.toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "close details" }));
+    await expect(details).resolves.toBe("done");
+    expect(screen.getByRole("heading", { name: "home" })).toBeVisible();
+
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = navigator.showBottomSheet((close) => (
+        <button onClick={() => close("picked")}>pick</button>
+      ));
+    });
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "pick" }));
+    await expect(sheet).resolves.toBe("picked");
+    expect(screen.queryByRole("dialog")).toBeNull();
+
+    act(() => {
+      void navigator.showDialog(() => <p>Sure?</p>);
+    });
+    await userEvent.click(screen.getByTestId("dialog-barrier"));
+    expect(screen.queryByText("Sure?")).toBeNull();
+
+    let snack!: Promise<unknown>;
+    act(() => {
+      snack = navigator.showSnackBar("Something went wrong!", { action: { label: "Retry" } });
+    });
+    expect(screen.getByRole("status")).toHaveTextContent("Something went wrong!");
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await expect(snack).resolves.toBe("action");
+  });
+});
+
+describe("browser back button", () => {
+  it("pops the navigator and re-arms, and leaves the root alone", async () => {
+    const { navigator } = setUp();
+    const unbind = bindBrowserBack(navigator);
+    const opened = navigator.push("details");
+    const popped = new Promise((resolve) =>
+      window.addEventListener("popstate", resolve, { once: true }),
+    );
+    window.history.back();
+    await popped;
+    await expect(opened).resolves.toBeUndefined();
+    expect(navigator.currentRoute?.settings.name).toBe("home");
+    unbind();
+  });
+});

@@ -1,0 +1,299 @@
+import type { ReactNode } from "react";
+
+export interface RouteSettings {
+  readonly name: string;
+  /** Kept in memory as the very object that was passed; never put into the URL. */
+  readonly arguments?: unknown;
+}
+
+export type RouteKind = "page" | "dialog" | "bottomSheet";
+
+export interface PopupOptions {
+  /** Whether a tap on the barrier or the back button closes it. */
+  readonly dismissible?: boolean;
+  /** Bottom sheets: whether the sheet may grow to the full height. */
+  readonly scrollControlled?: boolean;
+  readonly barrierColor?: string;
+}
+
+export interface AppRoute {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly settings: RouteSettings;
+  readonly element: ReactNode;
+  readonly dismissible: boolean;
+  readonly popupOptions: PopupOptions;
+}
+
+/** Turns a route name into the page to show, or null when no page has that name. */
+export type RouteGenerator = (settings: RouteSettings) => ReactNode | null;
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previousRoute: AppRoute | null): void;
+  didPop?(route: AppRoute, previousRoute: AppRoute | null): void;
+  didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void;
+  didRemove?(route: AppRoute, previousRoute: AppRoute | null): void;
+}
+
+export type SnackBarClosedReason = "timeout" | "dismiss" | "hide" | "action" | "remove";
+
+export interface SnackBarOptions {
+  readonly durationMs?: number;
+  readonly action?: { readonly label: string; readonly onPressed?: () => void };
+}
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly options: SnackBarOptions;
+}
+
+export class UnknownRouteError extends Error {
+  override name = "UnknownRouteError";
+  constructor(readonly routeName: string) {
+    super(`No route is named "${routeName}"`);
+  }
+}
+
+export const DEFAULT_SNACK_BAR_MS = 4000;
+
+interface Slot {
+  readonly route: AppRoute;
+  readonly settle: (result: unknown) => void;
+}
+
+/**
+ * The app's one navigator: a stack of pages with dialogs and bottom sheets on
+ * top, and a queue of snack bars. Every push is awaitable and settles with the
+ * result its route is popped with.
+ */
+export class AppNavigator {
+  private slots: Slot[] = [];
+  private nextId = 1;
+  private readonly observers = new Set<NavigatorObserver>();
+  private readonly listeners = new Set<() => void>();
+  private snackQueue: { entry: SnackBarEntry; settle: (r: SnackBarClosedReason) => void }[] = [];
+  private snackTimer: ReturnType<typeof setTimeout> | null = null;
+  private version = 0;
+
+  constructor(private readonly generate: RouteGenerator) {}
+
+  get routes(): readonly AppRoute[] {
+    return this.slots.map((s) => s.route);
+  }
+
+  get currentRoute(): AppRoute | null {
+    return this.slots.at(-1)?.route ?? null;
+  }
+
+  /** Increases on every change; lets views re-render. */
+  get revision(): number {
+    return this.version;
+  }
+
+  get currentSnackBar(): SnackBarEntry | null {
+    return this.snackQueue[0]?.entry ?? null;
+  }
+
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.pageRoute({ name, arguments: args });
+    return this.pushRoute<T>(route);
+  }
+
+  /** Pushes a page built by the caller instead of the route generator. */
+  pushPage<T = unknown>(
+    element: ReactNode,
+    settings: RouteSettings = { name: "" },
+  ): Promise<T | undefined> {
+    return this.pushRoute<T>(this.makeRoute("page", settings, element, true, {}));
+  }
+
+  /** Replaces the top page; the replaced route's push settles with `result`. */
+  pushReplacement<T = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    const route = this.pageRoute({ name, arguments: args });
+    const old = this.slots.pop();
+    if (!old) return this.pushRoute<T>(route);
+    const promise = new Promise<T | undefined>((resolve) => {
+      this.slots.push({ route, settle: resolve as (r: unknown) => void });
+    });
+    old.settle(result);
+    this.changed();
+    for (const o of this.observers) o.didReplace?.(route, old.route);
+    return promise;
+  }
+
+  /** Removes every route, then pushes the named page. */
+  pushAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.pageRoute({ name, arguments: args });
+    const removed = this.slots.reverse();
+    this.slots = [];
+    for (const slot of removed) {
+      slot.settle(undefined);
+      const below = removed[removed.indexOf(slot) + 1]?.route ?? null;
+      for (const o of this.observers) o.didRemove?.(slot.route, below);
+    }
+    return this.pushRoute<T>(route);
+  }
+
+  canPop(): boolean {
+    return this.slots.length > 1;
+  }
+
+  /** Pops the top route (a dialog, a sheet or a page); the last route stays. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const slot = this.slots.pop()!;
+    slot.settle(result);
+    this.changed();
+    for (const o of this.observers) o.didPop?.(slot.route, this.currentRoute);
+    return true;
+  }
+
+  /** Pops routes until `predicate` holds for the top one. */
+  popUntil(predicate: (route: AppRoute) => boolean): void {
+    while (this.canPop() && !predicate(this.currentRoute!)) this.pop();
+  }
+
+  /** Closes one route wherever it stands (a popup closing itself). */
+  removeRoute(route: AppRoute, result?: unknown): boolean {
+    const index = this.slots.findIndex((s) => s.route.id === route.id);
+    if (index < 0) return false;
+    if (index === this.slots.length - 1) return this.pop(result);
+    const [slot] = this.slots.splice(index, 1);
+    slot!.settle(result);
+    this.changed();
+    for (const o of this.observers)
+      o.didRemove?.(slot!.route, this.slots[index - 1]?.route ?? null);
+    return true;
+  }
+
+  /**
+   * What the system back button does: a popup that may not be dismissed
+   * refuses; otherwise the top route is popped. Answers whether back was handled.
+   */
+  handleBack(): boolean {
+    const top = this.currentRoute;
+    if (!top) return false;
+    if (top.kind !== "page" && !top.dismissible) return true;
+    return this.pop();
+  }
+
+  showDialog<T = unknown>(
+    build: (close: (result?: T) => void) => ReactNode,
+    options: PopupOptions & { name?: string } = {},
+  ): Promise<T | undefined> {
+    return this.showPopup<T>("dialog", build, options);
+  }
+
+  showBottomSheet<T = unknown>(
+    build: (close: (result?: T) => void) => ReactNode,
+    options: PopupOptions & { name?: string } = {},
+  ): Promise<T | undefined> {
+    return this.showPopup<T>("bottomSheet", build, options);
+  }
+
+  /** Queues a snack bar; settles when it closes, with the reason. */
+  showSnackBar(content: ReactNode, options: SnackBarOptions = {}): Promise<SnackBarClosedReason> {
+    const entry: SnackBarEntry = { id: this.nextId++, content, options };
+    return new Promise((settle) => {
+      this.snackQueue.push({ entry, settle });
+      if (this.snackQueue.length === 1) this.startSnackTimer();
+      this.changed();
+    });
+  }
+
+  hideCurrentSnackBar(reason: SnackBarClosedReason = "hide"): void {
+    const current = this.snackQueue.shift();
+    if (!current) return;
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackTimer = null;
+    current.settle(reason);
+    if (this.snackQueue.length > 0) this.startSnackTimer();
+    this.changed();
+  }
+
+  /** Closes every snack bar, shown and queued. */
+  clearSnackBars(): void {
+    const all = this.snackQueue;
+    this.snackQueue = [];
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackTimer = null;
+    for (const s of all) s.settle("remove");
+    if (all.length > 0) this.changed();
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private showPopup<T>(
+    kind: "dialog" | "bottomSheet",
+    build: (close: (result?: T) => void) => ReactNode,
+    options: PopupOptions & { name?: string },
+  ): Promise<T | undefined> {
+    const id = this.nextId;
+    const close = (result?: T) => {
+      const route = this.slots.find((s) => s.route.id === id)?.route;
+      if (route) this.removeRoute(route, result);
+    };
+    const route = this.makeRoute(
+      kind,
+      { name: options.name ?? "" },
+      build(close),
+      options.dismissible ?? true,
+      options,
+    );
+    return this.pushRoute<T>(route);
+  }
+
+  private pageRoute(settings: RouteSettings): AppRoute {
+    const element = this.generate(settings);
+    if (element === null) throw new UnknownRouteError(settings.name);
+    return this.makeRoute("page", settings, element, true, {});
+  }
+
+  private makeRoute(
+    kind: RouteKind,
+    settings: RouteSettings,
+    element: ReactNode,
+    dismissible: boolean,
+    popupOptions: PopupOptions,
+  ): AppRoute {
+    return Object.freeze({ id: this.nextId++, kind, settings, element, dismissible, popupOptions });
+  }
+
+  private pushRoute<T>(route: AppRoute): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    const promise = new Promise<T | undefined>((resolve) => {
+      this.slots.push({ route, settle: resolve as (r: unknown) => void });
+    });
+    this.changed();
+    for (const o of this.observers) o.didPush?.(route, previous);
+    return promise;
+  }
+
+  private startSnackTimer(): void {
+    const current = this.snackQueue[0];
+    if (!current) return;
+    const duration = current.entry.options.durationMs ?? DEFAULT_SNACK_BAR_MS;
+    this.snackTimer = setTimeout(() => {
+      this.snackTimer = null;
+      if (this.snackQueue[0] === current) this.hideCurrentSnackBar("timeout");
+    }, duration);
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
