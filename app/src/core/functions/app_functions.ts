@@ -1,0 +1,86 @@
+import { DayStatus } from "ui_models";
+import type { CountryCode } from "libphonenumber-js/max";
+
+export interface StreakDay {
+  /** "Mon" to "Sun". */
+  readonly label: string;
+  readonly dayOfMonth: number;
+  readonly status: DayStatus;
+}
+
+export interface RetryOptions {
+  /** Waits are this many milliseconds (truncated) times two to the attempt number. */
+  readonly delayFactorMs?: number;
+  readonly maxAttempts?: number;
+  /** Injected by tests; defaults to a timer. */
+  readonly sleep?: (ms: number) => Promise<void>;
+}
+
+const DAY_LABELS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"] as const;
+
+const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const AppFunctions = {
+  /**
+   * Runs `action` until it succeeds, retrying while `retryIf` answers true for
+   * the thrown error. The last error is thrown again, untouched.
+   */
+  async executeWithRetry<T>(
+    action: () => Promise<T>,
+    retryIf: (error: unknown) => boolean,
+    options: RetryOptions = {},
+  ): Promise<T> {
+    const delayFactorMs = Math.trunc(options.delayFactorMs ?? 2000);
+    const maxAttempts = options.maxAttempts ?? 5;
+    const sleep = options.sleep ?? timerSleep;
+    let attempt = 0;
+    while (attempt < maxAttempts) {
+      try {
+        return await action();
+      } catch (error) {
+        if (retryIf(error) !== true) throw error;
+        attempt += 1;
+        if (attempt >= maxAttempts) throw error;
+        await sleep(delayFactorMs * 2 ** attempt);
+      }
+    }
+    throw new Error("Max retry attempts reached");
+  },
+
+  /** Monday to Sunday of the current local week, marked from the completed dates. */
+  generateWeekDays(completedDates: readonly Date[], now: Date = new Date()): StreakDay[] {
+    const weekday = now.getDay() === 0 ? 7 : now.getDay();
+    const completed = new Set(
+      completedDates.map((d) => localDateKey(d.getFullYear(), d.getMonth(), d.getDate())),
+    );
+    return DAY_LABELS.map((label, i) => {
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (weekday - 1) + i);
+      const key = localDateKey(day.getFullYear(), day.getMonth(), day.getDate());
+      return {
+        label,
+        dayOfMonth: day.getDate(),
+        status: completed.has(key) ? DayStatus.completed : DayStatus.empty,
+      };
+    });
+  },
+
+  /** Whether the number is valid for the country (two-letter ISO code, any case). Never throws. */
+  async validatePhoneNumber(phoneNumber: string, isoCode: string): Promise<boolean> {
+    try {
+      // The full metadata is large: load it only when a form validates a number.
+      const { getCountries, parsePhoneNumberFromString } = await import("libphonenumber-js/max");
+      const region = isoCode.toUpperCase();
+      const country = (getCountries() as string[]).includes(region)
+        ? (region as CountryCode)
+        : undefined;
+      const parsed = parsePhoneNumberFromString(phoneNumber, country);
+      return parsed?.isValid() ?? false;
+    } catch {
+      return false;
+    }
+  },
+} as const;
+
+function localDateKey(year: number, month: number, day: number): string {
+  return `${year}-${month}-${day}`;
+}
