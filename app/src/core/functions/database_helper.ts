@@ -1,0 +1,152 @@
+import { Activity, activityColumns } from "../../features/common/activity/data/models/activity";
+import type { ICrashReporter } from "../../platform/crash_reporter/port";
+import type {
+  ISqlDatabase,
+  ISqlDatabaseOpener,
+  ISqlExecutor,
+  SqlRow,
+} from "../../platform/database/port";
+
+/**
+ * Owns the local activity catalogue "activities.db". The container holds the
+ * one instance; the database is opened on first use and kept open.
+ */
+export class DatabaseHelper {
+  readonly databaseName = "activities.db";
+  readonly databaseVersion = 6;
+
+  readonly activityLogTable = "activity_log_table";
+  readonly activityLogActivityId = "activity_id";
+  readonly activityLogDuration = "duration";
+  readonly activityLogSessionStart = "session_start";
+  readonly activityLogSessionEnd = "session_end";
+  readonly activityLogActivityType = "activity_type";
+
+  readonly activityTable = "activity_table";
+  readonly activityId = "id";
+
+  private readonly createActivityTable =
+    "CREATE TABLE activity_table(id TEXT PRIMARY KEY , title TEXT, title_hi TEXT, type TEXT, point INTEGER, backgroundImageUrl TEXT, summaryArray TEXT, summaryArray_hi TEXT, contentType TEXT, linkType TEXT, longTextContent TEXT, longTextContent_hi TEXT, contentUrl TEXT, contentUrl_hi TEXT, contentImageUrl TEXT, contentMediaUrl TEXT, contentMediaUrl_hi TEXT, contentArray TEXT, weeksOfPregnancy TEXT, monthsOfPregnancy TEXT, sendingTime INTEGER, duration TEXT, duration_hi TEXT, suggestedTime TEXT, suggestedTime_hi TEXT, activityOrder INTEGER, subcategory TEXT, introduction TEXT ,introduction_hi TEXT ,premiumStatus INTEGER,additionalProperties TEXT)";
+  private readonly createActivityLogTable =
+    "CREATE TABLE activity_log_table (id INTEGER PRIMARY KEY AUTOINCREMENT, activity_id TEXT, duration INTEGER, session_start INTEGER, session_end INTEGER, activity_type TEXT)";
+
+  private opening: Promise<ISqlDatabase> | null = null;
+
+  constructor(
+    private readonly opener: ISqlDatabaseOpener,
+    private readonly crashReporter: ICrashReporter,
+  ) {}
+
+  /** The open database; callers that arrive while it opens share that one opening. */
+  get database(): Promise<ISqlDatabase> {
+    this.opening ??= this.open().catch((error: unknown) => {
+      // A failed opening is not kept, so the next call tries again.
+      this.opening = null;
+      throw error;
+    });
+    return this.opening;
+  }
+
+  initializeDatabase(): Promise<ISqlDatabase> {
+    return this.database;
+  }
+
+  /** Every row of "activity_table", in the table's order. */
+  async getActivityMapList(): Promise<SqlRow[]> {
+    const db = await this.database;
+    return db.query(`SELECT * FROM ${this.activityTable}`);
+  }
+
+  /** All activities, or those whose `type` equals the given one. */
+  async getActivityListOfType(type?: string | null): Promise<Activity[]> {
+    const activities = (await this.getActivityMapList()).map((row) => Activity.fromMap(row));
+    if (type === undefined || type === null) return activities;
+    return activities.filter((activity) => activity.type === type);
+  }
+
+  /**
+   * Upserts by id: the rows changed by an update, or the row id of a new row;
+   * 0 (after reporting) when the write fails. An opening failure reaches the caller.
+   */
+  async insertActivity(activity: Activity): Promise<number> {
+    const db = await this.database;
+    try {
+      const row = activity.toMap();
+      const values = activityColumns.map((column) => row[column]);
+      // One transaction, so two upserts of one new id cannot both insert.
+      return await db.transaction(async (tx) => {
+        const found = await tx.query(
+          `SELECT ${this.activityId} FROM ${this.activityTable} WHERE ${this.activityId} = ?`,
+          [activity.id],
+        );
+        if (found.length > 0) {
+          const assignments = activityColumns.map((column) => `${column} = ?`).join(", ");
+          const updated = await tx.run(
+            `UPDATE ${this.activityTable} SET ${assignments} WHERE ${this.activityId} = ?`,
+            [...values, activity.id],
+          );
+          return updated.changes;
+        }
+        const placeholders = activityColumns.map(() => "?").join(", ");
+        const inserted = await tx.run(
+          `INSERT INTO ${this.activityTable} (${activityColumns.join(", ")}) VALUES (${placeholders})`,
+          values,
+        );
+        return inserted.lastInsertRowId;
+      });
+    } catch (error) {
+      await this.report(error);
+      return 0;
+    }
+  }
+
+  /** Empties both tables; false on any failure. The tables themselves stay. */
+  async cleanUp(): Promise<boolean> {
+    try {
+      const db = await this.database;
+      await db.transaction(async (tx) => {
+        await tx.execute(`DELETE FROM ${this.activityTable}`);
+        await tx.execute(`DELETE FROM ${this.activityLogTable}`);
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async open(): Promise<ISqlDatabase> {
+    const db = await this.opener.open(this.databaseName);
+    const version = await db.getUserVersion();
+    if (version === this.databaseVersion) return db;
+    // Create or rebuild together with the version, so a failure leaves the file as it was.
+    await db.transaction(async (tx) => {
+      if (version === 0) await this.onCreate(tx);
+      else if (version < this.databaseVersion) await this.onUpgrade(tx);
+      await tx.setUserVersion(this.databaseVersion);
+    });
+    return db;
+  }
+
+  private async onCreate(tx: ISqlExecutor): Promise<void> {
+    await tx.execute(this.createActivityTable);
+    await tx.execute(this.createActivityLogTable);
+  }
+
+  private async onUpgrade(tx: ISqlExecutor): Promise<void> {
+    await tx.execute(`DROP TABLE IF EXISTS ${this.activityTable}`);
+    try {
+      await tx.execute(`DROP TABLE IF EXISTS ${this.activityLogTable}`);
+    } catch (error) {
+      await this.report(error);
+    }
+    await this.onCreate(tx);
+  }
+
+  private async report(error: unknown): Promise<void> {
+    try {
+      await this.crashReporter.recordError(error);
+    } catch {
+      // A reporter that fails must not turn a handled failure into a thrown one.
+    }
+  }
+}
