@@ -1,0 +1,659 @@
+import type { Observable, Subscription } from "rxjs";
+import { describe, expect, it, vi } from "vitest";
+import type { FirestoreSeed } from "./local";
+import { IndexedDbPersistence, LocalFirestore, MemoryPersistence } from "./local";
+import type { DocumentData, QuerySnapshot, WhereFilterOp } from "./port";
+import { FieldValue, FirestoreError, Timestamp } from "./port";
+
+const clockTime = new Date("2026-03-04T05:06:07.890Z");
+
+function store(seed: FirestoreSeed = {}): LocalFirestore {
+  return new LocalFirestore({ seed, clock: () => clockTime });
+}
+
+async function failureOf(promise: Promise<unknown> | (() => unknown)): Promise<FirestoreError> {
+  try {
+    await (typeof promise === "function" ? promise() : promise);
+  } catch (error) {
+    expect(error).toBeInstanceOf(FirestoreError);
+    return error as FirestoreError;
+  }
+  throw new Error("expected a FirestoreError");
+}
+
+/** Records a stream; `until(n)` settles once n values arrived. */
+function record<T>(stream: Observable<T>) {
+  const values: T[] = [];
+  let failure: unknown = null;
+  const waiters: Array<() => void> = [];
+  const wake = () => waiters.splice(0).forEach((resolve) => resolve());
+  const subscription: Subscription = stream.subscribe({
+    next: (value) => {
+      values.push(value);
+      wake();
+    },
+    error: (error: unknown) => {
+      failure = error;
+      wake();
+    },
+  });
+  const until = async (count: number) => {
+    while (values.length < count && failure === null) {
+      await new Promise<void>((resolve) => waiters.push(resolve));
+    }
+  };
+  const failed = async () => {
+    while (failure === null) await new Promise<void>((resolve) => waiters.push(resolve));
+    return failure;
+  };
+  return { values, subscription, until, failed };
+}
+
+const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
+
+describe("LocalFirestore documents", () => {
+  const initial = { name: "Asha", profile: { city: "Pune", week: 12 }, tags: ["a"] };
+
+  it.each<{ title: string; write: (db: LocalFirestore) => Promise<void>; expected: unknown }>([
+    {
+      title: "set replaces the document",
+      write: (db) => db.doc("user_data/u1").set({ name: "Bina" }),
+      expected: { name: "Bina" },
+    },
+    {
+      title: "set with merge merges nested maps and keeps other fields",
+      write: (db) => db.doc("user_data/u1").set({ profile: { week: 13 } }, { merge: true }),
+      expected: { name: "Asha", profile: { city: "Pune", week: 13 }, tags: ["a"] },
+    },
+    {
+      title: "set with merge removes a field marked for deletion",
+      write: (db) =>
+        db.doc("user_data/u1").set({ profile: { city: FieldValue.delete() } }, { merge: true }),
+      expected: { name: "Asha", profile: { week: 12 }, tags: ["a"] },
+    },
+    {
+      title: "update writes dot paths into nested maps and creates missing ones",
+      write: (db) =>
+        db.doc("user_data/u1").update({ "profile.week": 14, "extras.a.b": 1, name: "Asha K" }),
+      expected: {
+        name: "Asha K",
+        profile: { city: "Pune", week: 14 },
+        tags: ["a"],
+        extras: { a: { b: 1 } },
+      },
+    },
+    {
+      title: "update with a map value replaces that map",
+      write: (db) => db.doc("user_data/u1").update({ profile: { week: 15 } }),
+      expected: { name: "Asha", profile: { week: 15 }, tags: ["a"] },
+    },
+    {
+      title: "update removes a field marked for deletion",
+      write: (db) => db.doc("user_data/u1").update({ tags: FieldValue.delete() }),
+      expected: { name: "Asha", profile: { city: "Pune", week: 12 } },
+    },
+  ])("$title", async ({ write, expected }) => {
+    const db = store({ "user_data/u1": initial });
+    await write(db);
+    expect((await db.doc("user_data/u1").get()).data()).toEqual(expected);
+  });
+
+  it("reads a missing document as not existing, and delete removes one", async () => {
+    const db = store({ "user_data/u1": initial });
+    const missing = await db.doc("user_data/nobody").get();
+    expect([missing.exists, missing.id, missing.data(), missing.get("name")]).toEqual([
+      false,
+      "nobody",
+      undefined,
+      undefined,
+    ]);
+
+    await db.doc("user_data/u1").delete();
+    await db.doc("user_data/u1").delete();
+    expect((await db.doc("user_data/u1").get()).exists).toBe(false);
+  });
+
+  it("fails an update of a missing document with not-found and creates nothing", async () => {
+    const db = store();
+    const error = await failureOf(db.doc("user_data/u9").update({ fcm_token: "t" }));
+    expect(error.code).toBe("not-found");
+    expect((await db.doc("user_data/u9").get()).exists).toBe(false);
+  });
+
+  it("adds documents under generated ids and gives snapshots their id and ref", async () => {
+    const db = store();
+    const first = await db.collection("families").add({ inviteCode: "ABC123" });
+    const second = await db.collection("families").add({ inviteCode: "XYZ789" });
+    expect(first.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(first.id).not.toBe(second.id);
+    expect(first.path).toBe(`families/${first.id}`);
+
+    const snapshot = await db.doc(first.path).get();
+    expect(snapshot.ref.path).toBe(first.path);
+    expect(snapshot.get("inviteCode")).toBe("ABC123");
+    expect(db.collection("families").doc().id).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+
+  it("keeps sub-collections apart by parent document", async () => {
+    const db = store({
+      "posts/p1": { title: "one" },
+      "posts/p1/likes/l1": { userId: "u1" },
+      "posts/p2/likes/l2": { userId: "u2" },
+    });
+    const likes = db.doc("posts/p1").collection("likes");
+    expect(likes.path).toBe("posts/p1/likes");
+    expect(likes.parent?.path).toBe("posts/p1");
+    expect(likes.doc("l1").parent.path).toBe("posts/p1/likes");
+    expect(db.collection("posts").parent).toBeNull();
+
+    expect(ids(await likes.get())).toEqual(["l1"]);
+    expect(ids(await db.collection("posts/p2/likes").get())).toEqual(["l2"]);
+    // A sub-collection's documents are not documents of the parent collection.
+    expect(ids(await db.collection("posts").get())).toEqual(["p1"]);
+    await db.doc("posts/p1").delete();
+    expect(ids(await likes.get())).toEqual(["l1"]);
+  });
+
+  it.each([
+    ["an empty document id", (db: LocalFirestore) => db.collection("families").doc("")],
+    ["a collection path given as a document", (db: LocalFirestore) => db.doc("families")],
+    ["a document path given as a collection", (db: LocalFirestore) => db.collection("a/b")],
+    ["an empty path", (db: LocalFirestore) => db.collection("")],
+  ])("rejects %s with invalid-argument", async (_title, build) => {
+    expect((await failureOf(() => build(store()))).code).toBe("invalid-argument");
+  });
+
+  it.each<[string, DocumentData, boolean]>([
+    ["an undefined value", { a: undefined }, false],
+    ["a class instance", { a: new Map() }, false],
+    ["nested arrays", { a: [[1]] }, false],
+    ["delete() in a set without merge", { a: FieldValue.delete() }, false],
+    ["delete() inside an array", { a: [FieldValue.delete()] }, true],
+    ["increment() inside an array", { a: [FieldValue.increment(1)] }, true],
+  ])("rejects %s with invalid-argument", async (_title, data, merge) => {
+    const db = store();
+    const error = await failureOf(db.doc("c/d").set(data, { merge }));
+    expect(error.code).toBe("invalid-argument");
+    expect((await db.doc("c/d").get()).exists).toBe(false);
+  });
+
+  it("stores Dates as Timestamps and keeps map keys such as __proto__ as plain fields", async () => {
+    const db = store();
+    const data = JSON.parse('{"__proto__": {"polluted": true}, "a.b": 1}') as DocumentData;
+    await db.doc("c/d").set({ ...data, when: new Date("2026-01-01T00:00:00Z") });
+    const stored = (await db.doc("c/d").get()).data() ?? {};
+    expect(Object.keys(stored).sort()).toEqual(["__proto__", "a.b", "when"]);
+    expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(stored.when).toEqual(Timestamp.fromDate(new Date("2026-01-01T00:00:00Z")));
+  });
+
+  it("hands out deep copies: neither the written input nor read data reach the store", async () => {
+    const db = store();
+    const input = { profile: { tags: ["a"] }, list: [{ n: 1 }] };
+    await db.doc("c/d").set(input);
+    input.profile.tags.push("mutated");
+
+    const snapshot = await db.doc("c/d").get();
+    const read = snapshot.data() as typeof input;
+    read.profile.tags.push("also mutated");
+    (read.list[0] as { n: number }).n = 99;
+    (snapshot.get("profile") as typeof input.profile).tags.push("again");
+
+    const expected = { profile: { tags: ["a"] }, list: [{ n: 1 }] };
+    expect(snapshot.data()).toEqual(expected);
+    expect((await db.doc("c/d").get()).data()).toEqual(expected);
+  });
+});
+
+describe("LocalFirestore markers", () => {
+  it("resolves server timestamps from the injected clock, in maps and arrays", async () => {
+    const db = store({ "user_data/u1": { name: "Asha" } });
+    await db.doc("user_data/u1").update({ last_app_open_time: FieldValue.serverTimestamp() });
+    await db.doc("user_data/u1/extras/x").set(
+      {
+        a: FieldValue.serverTimestamp(),
+        b: ["x", FieldValue.serverTimestamp()],
+        c: { d: FieldValue.serverTimestamp() },
+      },
+      { merge: true },
+    );
+
+    const now = Timestamp.fromDate(clockTime);
+    const user = await db.doc("user_data/u1").get();
+    expect(user.get("last_app_open_time")).toBeInstanceOf(Timestamp);
+    expect(user.get("last_app_open_time")).toEqual(now);
+    expect((await db.doc("user_data/u1/extras/x").get()).data()).toEqual({
+      a: now,
+      b: ["x", now],
+      c: { d: now },
+    });
+  });
+
+  it.each<{ title: string; before: DocumentData; change: DocumentData; after: DocumentData }>([
+    {
+      title: "increment adds to a number",
+      before: { numberOfLikes: 4 },
+      change: { numberOfLikes: FieldValue.increment(-1) },
+      after: { numberOfLikes: 3 },
+    },
+    {
+      title: "increment of a missing field starts from the step",
+      before: {},
+      change: { "stats.count": FieldValue.increment(2) },
+      after: { stats: { count: 2 } },
+    },
+    {
+      title: "arrayUnion adds only elements not present, compared by value",
+      before: { days: [1, { d: 2 }] },
+      change: { days: FieldValue.arrayUnion({ d: 2 }, 3, 3) },
+      after: { days: [1, { d: 2 }, 3] },
+    },
+    {
+      title: "arrayUnion on a missing field makes the array",
+      before: {},
+      change: { days: FieldValue.arrayUnion("mon") },
+      after: { days: ["mon"] },
+    },
+    {
+      title: "arrayRemove drops every equal element",
+      before: { days: ["mon", "tue", "mon", Timestamp.fromMillis(5)] },
+      change: { days: FieldValue.arrayRemove("mon", Timestamp.fromMillis(5)) },
+      after: { days: ["tue"] },
+    },
+    {
+      title: "arrayRemove on a missing field leaves an empty array",
+      before: {},
+      change: { days: FieldValue.arrayRemove("mon") },
+      after: { days: [] },
+    },
+  ])("$title", async ({ before, change, after }) => {
+    const db = store({ "c/d": before });
+    await db.doc("c/d").update(change);
+    expect((await db.doc("c/d").get()).data()).toEqual(after);
+  });
+});
+
+describe("LocalFirestore queries", () => {
+  const seed: FirestoreSeed = {
+    "live_items/a": { order: 1, appPhase: "pregnancy", bannerVisibleTo: ["subscriber"], score: 5 },
+    "live_items/b": {
+      order: 2,
+      appPhase: "motherhood",
+      bannerVisibleTo: ["non_subscriber"],
+      score: null,
+    },
+    "live_items/c": {
+      order: 3,
+      appPhase: "pregnancy",
+      bannerVisibleTo: ["subscriber", "non_subscriber"],
+    },
+    "live_items/d": { order: "4", appPhase: "fertility", bannerVisibleTo: [], meta: { rank: 2 } },
+  };
+
+  it.each<[string, WhereFilterOp, unknown, string[]]>([
+    ["appPhase", "==", "pregnancy", ["a", "c"]],
+    ["score", "==", null, ["b"]],
+    // Inequalities order by their field: "fertility" before "motherhood".
+    ["appPhase", "!=", "pregnancy", ["d", "b"]],
+    // != skips missing fields and nulls.
+    ["score", "!=", 7, ["a"]],
+    // Ranges hold within one value type: the text "4" is no number.
+    ["order", "<", 3, ["a", "b"]],
+    ["order", "<=", 3, ["a", "b", "c"]],
+    ["order", ">", 1, ["b", "c"]],
+    ["order", ">=", 2, ["b", "c"]],
+    ["order", ">=", "0", ["d"]],
+    ["bannerVisibleTo", "array-contains", "subscriber", ["a", "c"]],
+    ["bannerVisibleTo", "array-contains-any", ["non_subscriber", "x"], ["b", "c"]],
+    ["appPhase", "in", ["motherhood", "fertility"], ["b", "d"]],
+    ["appPhase", "not-in", ["pregnancy", "fertility"], ["b"]],
+    ["meta.rank", "==", 2, ["d"]],
+  ])("where %s %s %j", async (field, op, value, expected) => {
+    const db = store(seed);
+    expect(ids(await db.collection("live_items").where(field, op, value).get())).toEqual(expected);
+  });
+
+  it("combines filters, orders (skipping documents without the field) and limits", async () => {
+    const db = store(seed);
+    const items = db.collection("live_items");
+    expect(
+      ids(await items.where("appPhase", "==", "pregnancy").orderBy("order", "desc").get()),
+    ).toEqual(["c", "a"]);
+    expect(ids(await items.orderBy("score").get())).toEqual(["b", "a"]);
+    // Numbers sort before texts, as Firestore orders value types.
+    expect(ids(await items.orderBy("order", "desc").limit(2).get())).toEqual(["d", "c"]);
+    // An inequality without orderBy orders by that field.
+    expect(ids(await items.where("order", ">", 0).limit(2).get())).toEqual(["a", "b"]);
+  });
+
+  it("pages with startAfter on the orderBy values", async () => {
+    const t = (day: number) => ({ __timestamp: `2026-01-0${day}T00:00:00Z` });
+    const db = store({
+      "posts/p1": { timestamp: t(1) },
+      "posts/p2": { timestamp: t(2) },
+      "posts/p3": { timestamp: t(3) },
+      "posts/p4": { timestamp: t(4) },
+    });
+    const newestFirst = db.collection("posts").orderBy("timestamp", "desc").limit(2);
+    const page1 = await newestFirst.get();
+    expect(ids(page1)).toEqual(["p4", "p3"]);
+    const last = page1.docs[page1.docs.length - 1]?.get("timestamp");
+    expect(ids(await newestFirst.startAfter(last).get())).toEqual(["p2", "p1"]);
+    expect(ids(await newestFirst.startAfter(new Date("2026-01-02T00:00:00Z")).get())).toEqual([
+      "p1",
+    ]);
+    expect((await failureOf(db.collection("posts").startAfter(1).get())).code).toBe(
+      "invalid-argument",
+    );
+  });
+
+  it.each<[string, () => unknown]>([
+    ["in with an empty list", () => store().collection("c").where("a", "in", [])],
+    [
+      "not-in with 31 values",
+      () =>
+        store()
+          .collection("c")
+          .where("a", "not-in", [...Array(31).keys()]),
+    ],
+    ["a range on null", () => store().collection("c").where("a", "<", null)],
+    [
+      "an unknown operator",
+      () =>
+        store()
+          .collection("c")
+          .where("a", "like" as WhereFilterOp, 1),
+    ],
+    ["a zero limit", () => store().collection("c").limit(0)],
+  ])("rejects %s with invalid-argument", async (_title, build) => {
+    expect((await failureOf(build)).code).toBe("invalid-argument");
+  });
+});
+
+describe("LocalFirestore snapshot streams", () => {
+  it("emits a document's current state, then each change, and stops on unsubscribe", async () => {
+    const db = store();
+    const ref = db.doc("user_data/u1");
+    const stream = record(ref.snapshots());
+    await stream.until(1);
+    expect(stream.values[0]?.exists).toBe(false);
+
+    await ref.set({ questionsCount: 1 });
+    await db.doc("user_data/u2").set({ questionsCount: 5 });
+    await ref.set({ questionsCount: 1 });
+    await ref.update({ questionsCount: FieldValue.increment(1) });
+    expect(stream.values.map((s) => s.data())).toEqual([
+      undefined,
+      { questionsCount: 1 },
+      { questionsCount: 2 },
+    ]);
+    expect(stream.values[2]?.ref.path).toBe("user_data/u1");
+
+    stream.subscription.unsubscribe();
+    await ref.delete();
+    expect(stream.values).toHaveLength(3);
+  });
+
+  it("re-emits a query when its result changes, in write order", async () => {
+    const db = store({ "live_items/a": { appPhase: "pregnancy", order: 1 } });
+    const query = db.collection("live_items").where("appPhase", "==", "pregnancy").orderBy("order");
+    const stream = record(query.snapshots());
+    await stream.until(1);
+
+    await db.doc("live_items/b").set({ appPhase: "pregnancy", order: 0 });
+    await db.doc("live_items/c").set({ appPhase: "motherhood", order: 2 });
+    await db.doc("other/x").set({ appPhase: "pregnancy" });
+    await db.doc("live_items/a").update({ appPhase: "motherhood" });
+    await db.doc("live_items/b").update({ title: "Yoga" });
+    expect(stream.values.map(ids)).toEqual([["a"], ["b", "a"], ["b"], ["b"]]);
+    expect(stream.values[3]?.docs[0]?.data()).toEqual({
+      appPhase: "pregnancy",
+      order: 0,
+      title: "Yoga",
+    });
+    expect(stream.values.map((s) => [s.size, s.empty])).toEqual([
+      [1, false],
+      [2, false],
+      [1, false],
+      [1, false],
+    ]);
+    stream.subscription.unsubscribe();
+  });
+
+  it("ends streams with the fault switch's error", async () => {
+    const db = store({ "live_items/a": { order: 1 } });
+    db.faults.failNext("permission-denied", { operations: ["listen"] });
+    const refused = record(db.collection("live_items").snapshots());
+    expect(await refused.failed()).toMatchObject({ code: "permission-denied" });
+
+    const open = record(db.collection("live_items").snapshots());
+    const other = record(db.doc("user_data/u1").snapshots());
+    await open.until(1);
+    await other.until(1);
+    db.failListeners("unavailable", { path: "live_items" });
+    expect(await open.failed()).toMatchObject({ code: "unavailable" });
+    await db.doc("user_data/u1").set({ a: 1 });
+    expect(other.values).toHaveLength(2);
+  });
+});
+
+describe("LocalFirestore batches and transactions", () => {
+  it("applies a batch at once, with one emission per listener", async () => {
+    const db = store({ "posts/p1": { numberOfLikes: 0 } });
+    const stream = record(db.collection("posts").snapshots());
+    await stream.until(1);
+
+    await db
+      .batch()
+      .set(db.doc("posts/p2"), { numberOfLikes: 0 })
+      .update(db.doc("posts/p1"), { numberOfLikes: FieldValue.increment(1) })
+      .delete(db.doc("posts/p2"))
+      .set(db.doc("posts/p3"), { numberOfLikes: 3 })
+      .commit();
+    expect(stream.values.map((s) => s.docs.map((d) => d.data()))).toEqual([
+      [{ numberOfLikes: 0 }],
+      [{ numberOfLikes: 1 }, { numberOfLikes: 3 }],
+    ]);
+  });
+
+  it("writes nothing of a batch that fails", async () => {
+    const db = store({ "posts/p1": { numberOfLikes: 0 } });
+    const stream = record(db.collection("posts").snapshots());
+    await stream.until(1);
+
+    const failing = db
+      .batch()
+      .set(db.doc("posts/p2"), { n: 1 })
+      .update(db.doc("posts/p1"), { numberOfLikes: 5 })
+      .update(db.doc("posts/missing"), { n: 1 });
+    expect((await failureOf(failing.commit())).code).toBe("not-found");
+
+    db.faults.failNext("unavailable");
+    const offline = db.batch().set(db.doc("posts/p4"), { n: 1 });
+    expect((await failureOf(offline.commit())).code).toBe("unavailable");
+
+    expect(ids(await db.collection("posts").get())).toEqual(["p1"]);
+    expect((await db.doc("posts/p1").get()).data()).toEqual({ numberOfLikes: 0 });
+    expect(stream.values).toHaveLength(1);
+    expect((await failureOf(failing.commit())).code).toBe("failed-precondition");
+  });
+
+  it("runs a transaction over what it read, retrying when that changed", async () => {
+    const db = store({ "counters/c": { n: 1 } });
+    const ref = db.doc("counters/c");
+    let attempts = 0;
+    const result = await db.runTransaction(async (tx) => {
+      attempts++;
+      const n = (await tx.get(ref)).get("n") as number;
+      // Another writer gets in between on the first attempt only.
+      if (attempts === 1) await ref.update({ n: 10 });
+      tx.update(ref, { n: n + 1 });
+      return n + 1;
+    });
+    expect([result, attempts]).toEqual([11, 2]);
+    expect((await ref.get()).get("n")).toBe(11);
+
+    const readAfterWrite = db.runTransaction(async (tx) => {
+      tx.set(db.doc("counters/d"), { n: 0 });
+      return tx.get(ref);
+    });
+    expect((await failureOf(readAfterWrite)).code).toBe("invalid-argument");
+
+    const neverSettles = db.runTransaction(async (tx) => {
+      await tx.get(ref);
+      await ref.update({ n: FieldValue.increment(1) });
+      tx.delete(ref);
+    });
+    expect((await failureOf(neverSettles)).code).toBe("aborted");
+    expect((await ref.get()).exists).toBe(true);
+  });
+});
+
+describe("LocalFirestore fault switch", () => {
+  it("fails the next matching call once, or every one until cleared", async () => {
+    const db = store({ "user_data/u1": { a: 1 } });
+    const ref = db.doc("user_data/u1");
+
+    db.faults.failNext("unavailable");
+    const offline = await failureOf(ref.get());
+    expect(offline.code).toBe("unavailable");
+    // Callers tell the offline case apart by this text.
+    expect(offline.message).toContain("client is offline");
+    expect((await ref.get()).exists).toBe(true);
+
+    db.faults.failEvery("permission-denied", { operations: ["write"], message: "rules" });
+    expect(await failureOf(ref.set({ a: 2 }))).toMatchObject({
+      code: "permission-denied",
+      message: "rules",
+    });
+    expect((await failureOf(db.collection("user_data").add({}))).code).toBe("permission-denied");
+    expect((await ref.get()).get("a")).toBe(1);
+    db.faults.clear();
+    await ref.set({ a: 3 });
+    expect((await ref.get()).get("a")).toBe(3);
+  });
+
+  it("limits a fault to a path and everything below it", async () => {
+    const db = store({ "user_data/u1": { a: 1 }, "user_data_x/u1": { a: 1 } });
+    db.faults.failEvery("unavailable", { path: "user_data/u1" });
+    expect((await failureOf(db.doc("user_data/u1/extras/e").get())).code).toBe("unavailable");
+    expect((await failureOf(db.doc("user_data/u1").update({ a: 2 }))).code).toBe("unavailable");
+    expect((await db.doc("user_data/u2").get()).exists).toBe(false);
+    expect((await db.doc("user_data_x/u1").get()).exists).toBe(true);
+    expect((await db.collection("user_data").get()).size).toBe(1);
+  });
+});
+
+describe("LocalFirestore seeding and persistence", () => {
+  it("turns timestamp markers of fixtures into Timestamps", async () => {
+    const db = store({
+      "calendar_slot_booking/day1": {
+        queryDate: { __timestamp: "2026-01-01T00:00:00Z" },
+        availableSlots: {
+          s1: { start: { __timestamp: "2026-01-01T10:30:00.123456789+05:30" } },
+          s2: { start: { __timestamp: 1767225600000 } },
+        },
+        days: [{ __timestamp: "2026-01-02" }],
+      },
+    });
+    const day = await db.doc("calendar_slot_booking/day1").get();
+    expect(day.get("queryDate")).toEqual(new Timestamp(1767225600, 0));
+    expect(day.get("availableSlots.s1.start")).toEqual(new Timestamp(1767243600, 123456789));
+    expect(day.get("availableSlots.s2.start")).toEqual(new Timestamp(1767225600, 0));
+    expect(day.get("days")).toEqual([new Timestamp(1767312000, 0)]);
+  });
+
+  it.each<[string, FirestoreSeed]>([
+    ["a collection path", { user_data: {} }],
+    ["a timestamp without a zone", { "c/d": { t: { __timestamp: "2026-01-01T00:00:00" } } }],
+    ["an unreadable timestamp", { "c/d": { t: { __timestamp: "soon" } } }],
+  ])("rejects a seed with %s", (_title, seed) => {
+    expect(() => store(seed)).toThrow(FirestoreError);
+  });
+
+  it("restores documents from IndexedDB when reopened, and ignores the seed then", async () => {
+    const databaseName = `firestore-${crypto.randomUUID()}`;
+    const seed = { "live_items/a": { title: "A" }, "live_items/b": { title: "B" } };
+    const first = new IndexedDbPersistence({ databaseName });
+    const db = new LocalFirestore({ seed, persistence: first, clock: () => clockTime });
+    await db.doc("live_items/b").delete();
+    await db.doc("user_data/u1/extras/x").set({
+      at: FieldValue.serverTimestamp(),
+      precise: new Timestamp(1767225600, 123456789),
+      nested: { list: [1, "two", null, true] },
+    });
+    await db.flush();
+    await first.close();
+
+    const second = new IndexedDbPersistence({ databaseName });
+    const reopened = new LocalFirestore({ seed, persistence: second });
+    expect(ids(await reopened.collection("live_items").get())).toEqual(["a"]);
+    const extras = await reopened.doc("user_data/u1/extras/x").get();
+    expect(extras.data()).toEqual({
+      at: Timestamp.fromDate(clockTime),
+      precise: new Timestamp(1767225600, 123456789),
+      nested: { list: [1, "two", null, true] },
+    });
+    expect(extras.get("precise")).toBeInstanceOf(Timestamp);
+    await second.close();
+  });
+
+  it("seeds a fresh persisted store once, and runs in memory when the saved store cannot be read", async () => {
+    const persistence = new MemoryPersistence();
+    const db = new LocalFirestore({ seed: { "c/a": { n: 1 } }, persistence });
+    await db.ready();
+    await db.flush();
+    const reopened = new LocalFirestore({ seed: { "c/b": { n: 2 } }, persistence });
+    expect(ids(await reopened.collection("c").get())).toEqual(["a"]);
+
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const broken = new LocalFirestore({
+      seed: { "c/a": { n: 1 } },
+      persistence: {
+        load: () => Promise.reject(new Error("blocked")),
+        save: () => Promise.resolve(),
+      },
+    });
+    await broken.doc("c/b").set({ n: 2 });
+    expect(ids(await broken.collection("c").get())).toEqual(["a", "b"]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it("reports a failed save through flush", async () => {
+    const db = new LocalFirestore({
+      persistence: {
+        load: () => Promise.resolve(new Map()),
+        save: () => Promise.reject(new Error("disk full")),
+      },
+    });
+    await db.doc("c/a").set({ n: 1 });
+    await expect(db.flush()).rejects.toThrow("disk full");
+    await expect(db.flush()).resolves.toBeUndefined();
+    expect((await db.doc("c/a").get()).exists).toBe(true);
+  });
+});
+
+describe("Timestamp", () => {
+  it.each([
+    [0, 0, 0],
+    [1767225600123, 1767225600, 123000000],
+    [-1, -1, 999000000],
+  ])("fromMillis(%d) has %d s and %d ns and converts back", (millis, seconds, nanoseconds) => {
+    const timestamp = Timestamp.fromMillis(millis);
+    expect([timestamp.seconds, timestamp.nanoseconds]).toEqual([seconds, nanoseconds]);
+    expect(timestamp.toMillis()).toBe(millis);
+    expect(timestamp.toDate().getTime()).toBe(millis);
+    expect(Timestamp.fromDate(new Date(millis)).isEqual(timestamp)).toBe(true);
+  });
+
+  it.each([
+    [0, -1],
+    [0, 1e9],
+    [0.5, 0],
+    [253402300800, 0],
+  ])("rejects seconds %d with nanoseconds %d", (seconds, nanoseconds) => {
+    expect(() => new Timestamp(seconds, nanoseconds)).toThrow(FirestoreError);
+  });
+});

@@ -1,0 +1,583 @@
+import { Observable } from "rxjs";
+import type { Subscriber } from "rxjs";
+import type { FaultOptions } from "./faults";
+import { FirestoreFaults, isWithin } from "./faults";
+import type { FirestoreErrorCode } from "./firestore_error";
+import { FirestoreError } from "./firestore_error";
+import type { ParsedWrite } from "./mutation";
+import { applyWrite, parseDelete, parseSet, parseUpdate } from "./mutation";
+import type { FirestorePersistence, PersistedChange } from "./persistence";
+import type {
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  IFirestore,
+  OrderByDirection,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SetOptions,
+  Transaction,
+  WhereFilterOp,
+  WriteBatch,
+} from "./port";
+import type { QuerySpec } from "./query";
+import { makeFilter, makeOrder, runQuery } from "./query";
+import type { FirestoreSeed } from "./seed";
+import { decodeFields, encodeFields } from "./seed";
+import { Timestamp } from "./timestamp";
+import type { Fields } from "./values";
+import { cloneValue, getPath, invalid, parseFieldPath, toValue, valuesEqual } from "./values";
+
+export type { FaultOperation, FaultOptions } from "./faults";
+export { FirestoreFaults } from "./faults";
+export type { FirestorePersistence, PersistedChange } from "./persistence";
+export { IndexedDbPersistence, MemoryPersistence } from "./persistence";
+export type { FirestoreSeed } from "./seed";
+
+export interface LocalFirestoreOptions {
+  /** Documents of a fresh store (see FirestoreSeed); ignored when the persistence holds a saved store. */
+  readonly seed?: FirestoreSeed;
+  /** Where documents survive a restart; in memory only when absent. */
+  readonly persistence?: FirestorePersistence;
+  /** The time of server timestamps; the device clock when absent. */
+  readonly clock?: () => Date;
+}
+
+function segmentsOf(path: string): string[] {
+  const segments = typeof path === "string" ? path.split("/").filter((s) => s !== "") : [];
+  if (segments.length === 0) throw invalid("A Firestore path must not be empty.");
+  return segments;
+}
+
+function collectionPathOf(path: string): string {
+  const segments = segmentsOf(path);
+  if (segments.length % 2 === 0) throw invalid(`"${path}" is not a collection path.`);
+  return segments.join("/");
+}
+
+function documentPathOf(path: string): string {
+  const segments = segmentsOf(path);
+  if (segments.length % 2 === 1) throw invalid(`"${path}" is not a document path.`);
+  return segments.join("/");
+}
+
+function splitDocumentPath(path: string): { collection: string; id: string } {
+  const cut = path.lastIndexOf("/");
+  return { collection: path.slice(0, cut), id: path.slice(cut + 1) };
+}
+
+const idAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+
+function autoId(): string {
+  let id = "";
+  while (id.length < 20) {
+    for (const byte of crypto.getRandomValues(new Uint8Array(32))) {
+      // 248 = 4 * 62: drop the rest so every letter is equally likely.
+      if (byte < 248 && id.length < 20) id += idAlphabet[byte % 62];
+    }
+  }
+  return id;
+}
+
+interface StoredDoc {
+  readonly fields: Fields;
+  readonly version: number;
+}
+
+interface Listener {
+  readonly path: string;
+  readonly affectedBy: (documentPath: string) => boolean;
+  readonly refresh: () => void;
+  readonly fail: (error: unknown) => void;
+}
+
+class Store {
+  /** collection path -> document id -> document */
+  private readonly collections = new Map<string, Map<string, StoredDoc>>();
+  // Kept after a delete, so a re-created document never repeats a version.
+  private readonly versions = new Map<string, number>();
+  private sequence = 0;
+  readonly listeners = new Set<Listener>();
+  readonly faults = new FirestoreFaults();
+  readonly ready: Promise<void>;
+  private saving: Promise<void> = Promise.resolve();
+  private saveError: { error: unknown } | null = null;
+  private persistence: FirestorePersistence | null;
+
+  constructor(
+    private readonly clock: () => Date,
+    options: LocalFirestoreOptions,
+  ) {
+    const seeded = Object.entries(options.seed ?? {}).map(
+      ([path, data]) => [documentPathOf(path), decodeFields(data, path)] as const,
+    );
+    this.persistence = options.persistence ?? null;
+    if (!this.persistence) {
+      for (const [path, fields] of seeded) this.put(path, fields);
+      this.ready = Promise.resolve();
+    } else {
+      this.ready = this.open(this.persistence, seeded);
+    }
+  }
+
+  private async open(
+    persistence: FirestorePersistence,
+    seeded: ReadonlyArray<readonly [string, Fields]>,
+  ): Promise<void> {
+    try {
+      const saved = await persistence.load();
+      if (saved) {
+        for (const [path, data] of saved) this.put(documentPathOf(path), decodeFields(data, path));
+        return;
+      }
+    } catch (error) {
+      // Without a working database the app still runs, in memory only.
+      console.warn("Local Firestore: saved documents could not be read", error);
+      this.persistence = null;
+      this.collections.clear();
+    }
+    for (const [path, fields] of seeded) this.put(path, fields);
+    this.persist(seeded.map(([path, fields]) => ({ path, data: encodeFields(fields) })));
+  }
+
+  private put(path: string, fields: Fields | null): void {
+    const { collection, id } = splitDocumentPath(path);
+    const version = ++this.sequence;
+    this.versions.set(path, version);
+    let documents = this.collections.get(collection);
+    if (fields) {
+      if (!documents) this.collections.set(collection, (documents = new Map()));
+      documents.set(id, { fields, version });
+    } else {
+      documents?.delete(id);
+    }
+  }
+
+  private persist(changes: PersistedChange[]): void {
+    const persistence = this.persistence;
+    if (!persistence) return;
+    this.saving = this.saving
+      .then(() => persistence.save(changes))
+      .catch((error: unknown) => {
+        this.saveError ??= { error };
+      });
+  }
+
+  async flush(): Promise<void> {
+    await this.ready;
+    await this.saving;
+    const failure = this.saveError;
+    this.saveError = null;
+    if (failure) throw failure.error;
+  }
+
+  read(path: string): StoredDoc | undefined {
+    const { collection, id } = splitDocumentPath(path);
+    return this.collections.get(collection)?.get(id);
+  }
+
+  version(path: string): number {
+    return this.versions.get(path) ?? 0;
+  }
+
+  documentSnapshot(ref: DocumentReference): LocalDocumentSnapshot {
+    return new LocalDocumentSnapshot(ref, this.read(ref.path)?.fields);
+  }
+
+  query(spec: QuerySpec): { snapshot: QuerySnapshot; signature: string } {
+    const documents = this.collections.get(spec.collectionPath) ?? new Map<string, StoredDoc>();
+    const candidates = [...documents].map(([id, doc]) => ({ id, ...doc }));
+    const result = runQuery(candidates, spec);
+    const docs = result.map(
+      (doc) =>
+        new LocalDocumentSnapshot(
+          new LocalDocumentReference(this, `${spec.collectionPath}/${doc.id}`),
+          doc.fields,
+        ) as QueryDocumentSnapshot,
+    );
+    return {
+      snapshot: Object.freeze({
+        docs: Object.freeze(docs),
+        size: docs.length,
+        empty: docs.length === 0,
+      }),
+      signature: result.map((doc) => `${doc.id}@${doc.version}`).join("/"),
+    };
+  }
+
+  async commit(writes: readonly ParsedWrite[]): Promise<void> {
+    await this.ready;
+    this.faults.check(
+      "write",
+      writes.map((write) => write.path),
+    );
+    this.apply(writes);
+  }
+
+  /** Applies all writes or, when one fails, none. Synchronous, so nothing slips in between. */
+  apply(writes: readonly ParsedWrite[]): void {
+    const now = Timestamp.fromDate(this.clock());
+    const staged = new Map<string, Fields | null>();
+    for (const write of writes) {
+      const current = staged.has(write.path)
+        ? (staged.get(write.path) ?? undefined)
+        : this.read(write.path)?.fields;
+      if (write.mustExist && !current) {
+        throw new FirestoreError("not-found", `No document to update: ${write.path}`);
+      }
+      staged.set(write.path, applyWrite(current, write, now));
+    }
+    const changes: PersistedChange[] = [];
+    for (const [path, fields] of staged) {
+      const current = this.read(path)?.fields;
+      const unchanged = fields
+        ? current !== undefined && valuesEqual(current, fields)
+        : current === undefined;
+      if (unchanged) continue;
+      this.put(path, fields);
+      changes.push({ path, data: fields && encodeFields(fields) });
+    }
+    if (changes.length === 0) return;
+    this.persist(changes);
+    for (const listener of [...this.listeners]) {
+      if (changes.some((change) => listener.affectedBy(change.path))) listener.refresh();
+    }
+  }
+
+  /** A stream that renders now and again after every change that `affectedBy` admits. */
+  watch<T>(
+    path: string,
+    affectedBy: (documentPath: string) => boolean,
+    render: () => { snapshot: T; signature: string },
+  ): Observable<T> {
+    return new Observable<T>((subscriber: Subscriber<T>) => {
+      let listener: Listener | null = null;
+      let closed = false;
+      void this.ready.then(() => {
+        if (closed) return;
+        let last: string | null = null;
+        const emit = () => {
+          try {
+            const { snapshot, signature } = render();
+            if (signature === last) return;
+            last = signature;
+            subscriber.next(snapshot);
+          } catch (error) {
+            if (listener) this.listeners.delete(listener);
+            subscriber.error(error);
+          }
+        };
+        try {
+          this.faults.check("listen", [path]);
+        } catch (error) {
+          subscriber.error(error);
+          return;
+        }
+        listener = {
+          path,
+          affectedBy,
+          refresh: emit,
+          fail: (error) => subscriber.error(error),
+        };
+        this.listeners.add(listener);
+        emit();
+      });
+      return () => {
+        closed = true;
+        if (listener) this.listeners.delete(listener);
+      };
+    });
+  }
+}
+
+class LocalDocumentSnapshot implements DocumentSnapshot {
+  readonly id: string;
+  readonly exists: boolean;
+
+  constructor(
+    readonly ref: DocumentReference,
+    private readonly fields: Fields | undefined,
+  ) {
+    this.id = ref.id;
+    this.exists = fields !== undefined;
+  }
+
+  data(): DocumentData | undefined {
+    return this.fields && cloneValue(this.fields);
+  }
+
+  get(field: string): unknown {
+    if (!this.fields) return undefined;
+    const value = getPath(this.fields, parseFieldPath(field));
+    return value === undefined ? undefined : cloneValue(value);
+  }
+}
+
+class LocalQuery implements Query {
+  constructor(
+    protected readonly store: Store,
+    protected readonly spec: QuerySpec,
+  ) {}
+
+  private with(change: Partial<QuerySpec>): Query {
+    return new LocalQuery(this.store, { ...this.spec, ...change });
+  }
+
+  where(field: string, op: WhereFilterOp, value: unknown): Query {
+    return this.with({ filters: [...this.spec.filters, makeFilter(field, op, value)] });
+  }
+
+  orderBy(field: string, direction: OrderByDirection = "asc"): Query {
+    return this.with({ orders: [...this.spec.orders, makeOrder(field, direction)] });
+  }
+
+  limit(count: number): Query {
+    if (!Number.isInteger(count) || count <= 0) throw invalid("limit() needs a positive integer.");
+    return this.with({ limit: count });
+  }
+
+  startAfter(...values: unknown[]): Query {
+    if (values.length === 0) throw invalid("startAfter() needs at least one value.");
+    return this.with({ startAfter: values.map((value) => toValue(value, "startAfter()")) });
+  }
+
+  async get(): Promise<QuerySnapshot> {
+    await this.store.ready;
+    this.store.faults.check("get", [this.spec.collectionPath]);
+    return this.store.query(this.spec).snapshot;
+  }
+
+  snapshots(): Observable<QuerySnapshot> {
+    const { collectionPath } = this.spec;
+    return this.store.watch(
+      collectionPath,
+      (path) => splitDocumentPath(path).collection === collectionPath,
+      () => this.store.query(this.spec),
+    );
+  }
+}
+
+class LocalCollectionReference extends LocalQuery implements CollectionReference {
+  readonly id: string;
+  readonly path: string;
+
+  constructor(store: Store, path: string) {
+    super(store, { collectionPath: path, filters: [], orders: [], limit: null, startAfter: null });
+    this.path = path;
+    this.id = path.slice(path.lastIndexOf("/") + 1);
+  }
+
+  get parent(): DocumentReference | null {
+    const cut = this.path.lastIndexOf("/");
+    return cut < 0 ? null : new LocalDocumentReference(this.store, this.path.slice(0, cut));
+  }
+
+  doc(id?: string): DocumentReference {
+    if (id === undefined) return new LocalDocumentReference(this.store, `${this.path}/${autoId()}`);
+    if (typeof id !== "string" || id === "") throw invalid("A document id must not be empty.");
+    return new LocalDocumentReference(this.store, documentPathOf(`${this.path}/${id}`));
+  }
+
+  async add(data: DocumentData): Promise<DocumentReference> {
+    const ref = this.doc();
+    await ref.set(data);
+    return ref;
+  }
+}
+
+class LocalDocumentReference implements DocumentReference {
+  readonly id: string;
+
+  constructor(
+    private readonly store: Store,
+    readonly path: string,
+  ) {
+    this.id = splitDocumentPath(path).id;
+  }
+
+  get parent(): CollectionReference {
+    return new LocalCollectionReference(this.store, splitDocumentPath(this.path).collection);
+  }
+
+  collection(path: string): CollectionReference {
+    if (typeof path !== "string" || path === "")
+      throw invalid("A collection path must not be empty.");
+    return new LocalCollectionReference(this.store, collectionPathOf(`${this.path}/${path}`));
+  }
+
+  async get(): Promise<DocumentSnapshot> {
+    await this.store.ready;
+    this.store.faults.check("get", [this.path]);
+    return this.store.documentSnapshot(this);
+  }
+
+  async set(data: DocumentData, options?: SetOptions): Promise<void> {
+    await this.store.commit([parseSet(this.path, data, options?.merge ?? false)]);
+  }
+
+  async update(data: DocumentData): Promise<void> {
+    await this.store.commit([parseUpdate(this.path, data)]);
+  }
+
+  async delete(): Promise<void> {
+    await this.store.commit([parseDelete(this.path)]);
+  }
+
+  snapshots(): Observable<DocumentSnapshot> {
+    return this.store.watch(
+      this.path,
+      (path) => path === this.path,
+      () => ({
+        snapshot: this.store.documentSnapshot(this),
+        signature: String(this.store.version(this.path)),
+      }),
+    );
+  }
+}
+
+function pathOf(ref: DocumentReference): string {
+  return documentPathOf(ref.path);
+}
+
+class LocalWriteBatch implements WriteBatch {
+  private readonly writes: ParsedWrite[] = [];
+  private committed = false;
+
+  constructor(private readonly store: Store) {}
+
+  private add(write: ParsedWrite): WriteBatch {
+    if (this.committed) {
+      throw new FirestoreError(
+        "failed-precondition",
+        "A write batch cannot be used after commit().",
+      );
+    }
+    this.writes.push(write);
+    return this;
+  }
+
+  set(ref: DocumentReference, data: DocumentData, options?: SetOptions): WriteBatch {
+    return this.add(parseSet(pathOf(ref), data, options?.merge ?? false));
+  }
+
+  update(ref: DocumentReference, data: DocumentData): WriteBatch {
+    return this.add(parseUpdate(pathOf(ref), data));
+  }
+
+  delete(ref: DocumentReference): WriteBatch {
+    return this.add(parseDelete(pathOf(ref)));
+  }
+
+  async commit(): Promise<void> {
+    if (this.committed) {
+      throw new FirestoreError("failed-precondition", "A write batch can be committed once.");
+    }
+    this.committed = true;
+    await this.store.commit(this.writes);
+  }
+}
+
+class LocalTransaction implements Transaction {
+  readonly reads = new Map<string, number>();
+  readonly writes: ParsedWrite[] = [];
+
+  constructor(private readonly store: Store) {}
+
+  async get(ref: DocumentReference): Promise<DocumentSnapshot> {
+    if (this.writes.length > 0) {
+      throw invalid("Firestore transactions require all reads to be executed before all writes.");
+    }
+    const path = pathOf(ref);
+    await this.store.ready;
+    this.store.faults.check("get", [path]);
+    this.reads.set(path, this.store.version(path));
+    return this.store.documentSnapshot(ref);
+  }
+
+  set(ref: DocumentReference, data: DocumentData, options?: SetOptions): Transaction {
+    this.writes.push(parseSet(pathOf(ref), data, options?.merge ?? false));
+    return this;
+  }
+
+  update(ref: DocumentReference, data: DocumentData): Transaction {
+    this.writes.push(parseUpdate(pathOf(ref), data));
+    return this;
+  }
+
+  delete(ref: DocumentReference): Transaction {
+    this.writes.push(parseDelete(pathOf(ref)));
+    return this;
+  }
+}
+
+const transactionAttempts = 5;
+
+/**
+ * The in-process Firestore: documents in memory (optionally saved through a
+ * persistence adapter), queries, snapshot streams, server timestamps and
+ * markers, atomic batches, transactions, and a fault switch for tests.
+ */
+export class LocalFirestore implements IFirestore {
+  private readonly store: Store;
+
+  constructor(options: LocalFirestoreOptions = {}) {
+    this.store = new Store(options.clock ?? (() => new Date()), options);
+  }
+
+  /** Makes later calls fail with a chosen code. */
+  get faults(): FirestoreFaults {
+    return this.store.faults;
+  }
+
+  /** Ends the open snapshot streams (on `path` or below it, when given) with an error. */
+  failListeners(code: FirestoreErrorCode, options: Omit<FaultOptions, "operations"> = {}): void {
+    for (const listener of [...this.store.listeners]) {
+      if (!isWithin(listener.path, options.path)) continue;
+      this.store.listeners.delete(listener);
+      listener.fail(new FirestoreError(code, options.message));
+    }
+  }
+
+  /** Settles once saved documents (or the seed) are loaded. Calls wait for it on their own. */
+  ready(): Promise<void> {
+    return this.store.ready;
+  }
+
+  /** Waits until every change so far is saved; rejects with the first failed save. */
+  flush(): Promise<void> {
+    return this.store.flush();
+  }
+
+  collection(path: string): CollectionReference {
+    return new LocalCollectionReference(this.store, collectionPathOf(path));
+  }
+
+  doc(path: string): DocumentReference {
+    return new LocalDocumentReference(this.store, documentPathOf(path));
+  }
+
+  batch(): WriteBatch {
+    return new LocalWriteBatch(this.store);
+  }
+
+  async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
+    for (let attempt = 0; attempt < transactionAttempts; attempt++) {
+      const transaction = new LocalTransaction(this.store);
+      const result = await update(transaction);
+      await this.store.ready;
+      const stale = [...transaction.reads].some(
+        ([path, version]) => this.store.version(path) !== version,
+      );
+      if (stale) continue;
+      this.store.faults.check(
+        "write",
+        transaction.writes.map((write) => write.path),
+      );
+      this.store.apply(transaction.writes);
+      return result;
+    }
+    throw new FirestoreError("aborted");
+  }
+}
