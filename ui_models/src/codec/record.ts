@@ -1,0 +1,193 @@
+import { failedAt, fail, finishFailure, PendingFailure } from "./decode_failure";
+import { failTooDeep } from "./field_types";
+import type { Fields, FieldValues, MakeInput } from "./field";
+import { combineHash, hashString, isJsonObject, jsonTypeOf, type JsonObject } from "./json_value";
+import { defaultMissingMessage, maxNestingDepth, type WireType } from "./wire_type";
+
+/** A record declaration: the record's reader, writer, equality, hash, text form and constructor. */
+export interface RecordDecl<V, In> extends WireType<V> {
+  readonly name: string;
+  /** The JSON keys in reading and writing order. */
+  readonly keys: readonly string[];
+  fromJson(json: unknown): V;
+  toJson(value: V): JsonObject;
+  /** Builds a value in code; absent fields take their rule (null or the default). */
+  make(input: In): V;
+  copyWith(value: V, patch: Partial<V>): V;
+}
+
+/** A union member: a record that also keeps the "runtimeType" text it was read with. */
+export type MemberValue<K extends string, F extends Fields> = {
+  readonly $kind: K;
+} & FieldValues<F> & {
+    readonly runtimeType: string;
+  };
+
+export interface MemberDecl<K extends string, F extends Fields> extends RecordDecl<
+  MemberValue<K, F>,
+  MakeInput<F> & { readonly runtimeType?: string }
+> {
+  readonly kind: K;
+  readonly unionName: string;
+}
+
+export type Infer<D> = D extends WireType<infer V> ? V : never;
+
+const REQUIRED = 0;
+const OPTIONAL = 1;
+const DEFAULT = 2;
+
+const reservedKeys = new Set(["$kind", "runtimeType"]);
+
+interface Shape {
+  name: string;
+  /** Set for union members. */
+  kind: string | undefined;
+  /** Start of the text form: the record's name, or the union and the kind. */
+  textName: string;
+}
+
+function build(shape: Shape, fields: Fields): RecordDecl<JsonObject, JsonObject> {
+  const { name, kind, textName } = shape;
+  const keys = Object.keys(fields);
+  for (const k of keys) {
+    if (reservedKeys.has(k)) throw new Error(`${name} cannot have a field named "${k}"`);
+  }
+  const n = keys.length;
+  const types = keys.map((k) => fields[k]!.type);
+  const presence = Uint8Array.from(keys, (k) => {
+    const p = fields[k]!.presence;
+    return p === "required" ? REQUIRED : p === "optional" ? OPTIONAL : DEFAULT;
+  });
+  const fallbacks = keys.map((k) => fields[k]!.fallback);
+  const seed = hashString(textName);
+
+  function read(raw: unknown, depth: number): JsonObject {
+    if (!isJsonObject(raw)) fail(`Expected ${name}, got ${jsonTypeOf(raw)}.`);
+    if (depth > maxNestingDepth) failTooDeep();
+    const out: JsonObject = kind === undefined ? {} : { $kind: kind };
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const key = keys[i]!;
+        const v = raw[key];
+        if (v === undefined || v === null) {
+          const p = presence[i];
+          if (p === REQUIRED) fail(types[i]!.missingMessage);
+          out[key] = p === OPTIONAL ? null : fallbacks[i];
+        } else {
+          out[key] = types[i]!.read(v, depth + 1);
+        }
+      }
+    } catch (e) {
+      throw failedAt(e, name, keys[i]!, raw);
+    }
+    if (kind !== undefined) {
+      const rt = raw.runtimeType;
+      if (rt === undefined || rt === null) out.runtimeType = kind;
+      else if (typeof rt === "string") out.runtimeType = rt;
+      else {
+        const e = new PendingFailure(`Expected String, got ${jsonTypeOf(rt)}.`);
+        throw failedAt(e, name, "runtimeType", raw);
+      }
+    }
+    return out;
+  }
+
+  function write(value: JsonObject): JsonObject {
+    const out: JsonObject = {};
+    for (let i = 0; i < n; i++) {
+      const key = keys[i]!;
+      const v = value[key];
+      out[key] = v === null || v === undefined ? null : types[i]!.write(v);
+    }
+    if (kind !== undefined) out.runtimeType = value.runtimeType;
+    return out;
+  }
+
+  function equals(a: JsonObject, b: JsonObject): boolean {
+    if (a === b) return true;
+    for (let i = 0; i < n; i++) {
+      const key = keys[i]!;
+      const x = a[key];
+      const y = b[key];
+      if (x === y) continue;
+      if (x === null || y === null || x === undefined || y === undefined) return false;
+      if (!types[i]!.equals(x, y)) return false;
+    }
+    return true;
+  }
+
+  function hash(value: JsonObject): number {
+    let h = seed;
+    for (let i = 0; i < n; i++) {
+      const v = value[keys[i]!];
+      h = combineHash(h, v === null || v === undefined ? 0 : types[i]!.hash(v));
+    }
+    return h;
+  }
+
+  function toText(value: JsonObject): string {
+    const parts = keys.map((key, i) => {
+      const v = value[key];
+      return `${key}: ${v === null || v === undefined ? "null" : types[i]!.toText(v)}`;
+    });
+    return `${textName}(${parts.join(", ")})`;
+  }
+
+  function make(input: JsonObject): JsonObject {
+    const out: JsonObject = kind === undefined ? {} : { $kind: kind };
+    for (let i = 0; i < n; i++) {
+      const key = keys[i]!;
+      const v = input[key];
+      if (v !== undefined) out[key] = v;
+      else if (presence[i] === REQUIRED) throw new Error(`${name} needs "${key}"`);
+      else out[key] = presence[i] === OPTIONAL ? null : fallbacks[i];
+    }
+    if (kind !== undefined) out.runtimeType = input.runtimeType ?? kind;
+    return out;
+  }
+
+  return {
+    name,
+    keys,
+    typeName: name,
+    missingMessage: defaultMissingMessage,
+    read,
+    write,
+    equals,
+    hash,
+    toText,
+    fromJson: (json) => {
+      try {
+        return read(json, 0);
+      } catch (e) {
+        throw finishFailure(e, name);
+      }
+    },
+    toJson: write,
+    make,
+    copyWith: (value, patch) => ({ ...value, ...patch }),
+  };
+}
+
+/** Declares a record that is not a union member: it reads and writes no "runtimeType". */
+export function record<F extends Fields>(
+  name: string,
+  fields: F,
+): RecordDecl<FieldValues<F>, MakeInput<F>> {
+  return build({ name, kind: undefined, textName: name }, fields) as unknown as RecordDecl<
+    FieldValues<F>,
+    MakeInput<F>
+  >;
+}
+
+export function buildMember<K extends string, F extends Fields>(
+  unionName: string,
+  kind: K,
+  className: string,
+  fields: F,
+): MemberDecl<K, F> {
+  const decl = build({ name: className, kind, textName: `${unionName}.${kind}` }, fields);
+  return { ...decl, kind, unionName } as unknown as MemberDecl<K, F>;
+}
