@@ -1,0 +1,87 @@
+import type { Observable } from "rxjs";
+
+/** What the app needs of the device's local-notification facility. */
+
+export type NotificationImportance = "min" | "low" | "default" | "high" | "max";
+
+/** Created on first use; later uses of the same id keep the first settings. */
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description?: string;
+  readonly importance: NotificationImportance;
+}
+
+export interface NotificationDetails {
+  readonly channel: NotificationChannel;
+  /** An ongoing notification cannot be swiped away. Default false. */
+  readonly ongoing?: boolean;
+  /** Removed from the tray when tapped. Default true. */
+  readonly autoCancel?: boolean;
+  /** A picture shown large under the text. */
+  readonly imageUrl?: string;
+}
+
+export interface NotificationRequest {
+  /** A 32-bit integer; a new notification with the id of an earlier one replaces it. */
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** Handed back when the notification is tapped. */
+  readonly payload?: string | null;
+  readonly details: NotificationDetails;
+}
+
+export interface PendingNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string | null;
+}
+
+export interface ScheduleOptions {
+  /** "daily": shown again every day at the same local time of day as `at`. */
+  readonly repeat?: "daily";
+}
+
+export interface NotificationTap {
+  readonly id: number;
+  readonly payload: string | null;
+}
+
+export interface InitializeOptions {
+  readonly channels?: readonly NotificationChannel[];
+}
+
+export type LocalNotificationsErrorCode = "invalid_id" | "invalid_schedule_time";
+
+export class LocalNotificationsError extends Error {
+  override readonly name = "LocalNotificationsError";
+
+  constructor(
+    readonly code: LocalNotificationsErrorCode,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface ILocalNotifications {
+  /** Asks for permission and creates the channels given; showing does not need it first. */
+  initialize(options?: InitializeOptions): Promise<void>;
+  /** Shows at once. */
+  show(request: NotificationRequest): Promise<void>;
+  /**
+   * Shows at `at` (local time zone), and with a repeat every day after.
+   * Rejects with "invalid_schedule_time" unless `at` is in the future.
+   * Scheduling an id again replaces the earlier schedule.
+   */
+  zonedSchedule(request: NotificationRequest, at: Date, options?: ScheduleOptions): Promise<void>;
+  /** The scheduled notifications not yet shown (a daily one stays until cancelled). */
+  pendingRequests(): Promise<PendingNotification[]>;
+  /** Removes the notification with `id`, pending or shown. */
+  cancel(id: number): Promise<void>;
+  cancelAll(): Promise<void>;
+  /** Every tap on one of the app's notifications. */
+  readonly tapped$: Observable<NotificationTap>;
+}
