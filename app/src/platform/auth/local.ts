@@ -1,0 +1,294 @@
+import { BehaviorSubject, distinctUntilChanged } from "rxjs";
+import type { KeyValueStorage } from "../preferences/memory_storage";
+import { browserStorage } from "../preferences/memory_storage";
+import type { AuthUser, IAuthClient, IdTokenResult, SignInResult } from "./port";
+import { APPLE_PROVIDER_ID, AuthError, GOOGLE_PROVIDER_ID } from "./port";
+
+export type DemoProvider = "google" | "apple";
+
+/** An account the local sign-in can pick; its key fixes the uid it signs in as. */
+export interface DemoAccount {
+  readonly key: string;
+  readonly provider: DemoProvider;
+  /** Null for an Apple user who hid her address. */
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly phoneNumber?: string | null;
+  readonly photoUrl?: string | null;
+}
+
+/** Plays the provider's account picker: the chosen account, or null when she closes it. */
+export type AccountChooser = (
+  provider: DemoProvider,
+  accounts: readonly DemoAccount[],
+) => Promise<DemoAccount | null>;
+
+export interface LocalAuthOptions {
+  readonly accounts?: readonly DemoAccount[];
+  /** The first account of the provider by default. */
+  readonly chooser?: AccountChooser;
+  /** Keeps the session (never a token) across reloads; memory only when null. */
+  readonly storage?: KeyValueStorage | null;
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  { key: "priya", provider: "google", email: "priya.demo@example.com", displayName: "Priya Demo" },
+  { key: "meera", provider: "google", email: "meera.demo@example.com", displayName: "Meera Demo" },
+  { key: "anika", provider: "apple", email: null, displayName: "Anika Demo" },
+];
+
+const PROVIDER_IDS: Record<DemoProvider, string> = {
+  google: GOOGLE_PROVIDER_ID,
+  apple: APPLE_PROVIDER_ID,
+};
+const SESSION_KEY = "local_auth.session";
+const USERS_KEY = "local_auth.users";
+const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+// Like the real client: a token this close to expiry is renewed before use.
+const REFRESH_MARGIN_MS = 5 * 60 * 1000;
+
+// FNV-1a: stable across runs and machines, so a demo account keeps its uid.
+function hash32(text: string, seed: number): number {
+  let h = 0x811c9dc5 ^ seed;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+function stableId(text: string, parts: number): string {
+  let id = "";
+  for (let seed = 0; seed < parts; seed++) id += hash32(text, seed).toString(36).padStart(7, "0");
+  return id;
+}
+
+function base64Url(value: unknown): string {
+  const bytes = new TextEncoder().encode(JSON.stringify(value));
+  let binary = "";
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+}
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === "object" && value !== null) {
+    for (const item of Object.values(value)) deepFreeze(item);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+interface Session {
+  readonly user: AuthUser;
+  readonly providerId: string;
+  /** The user's id at the provider. */
+  readonly subject: string;
+  readonly signedInAtMs: number;
+}
+
+function isSession(value: unknown): value is Session {
+  if (typeof value !== "object" || value === null) return false;
+  const s = value as Partial<Session>;
+  const u = s.user as Partial<AuthUser> | undefined;
+  const textOrNull = (v: unknown) => v === null || typeof v === "string";
+  return (
+    typeof s.providerId === "string" &&
+    typeof s.subject === "string" &&
+    typeof s.signedInAtMs === "number" &&
+    typeof u === "object" &&
+    u !== null &&
+    typeof u.uid === "string" &&
+    textOrNull(u.email) &&
+    textOrNull(u.displayName) &&
+    textOrNull(u.phoneNumber) &&
+    textOrNull(u.photoUrl) &&
+    typeof u.isAnonymous === "boolean" &&
+    Array.isArray(u.providerIds)
+  );
+}
+
+/**
+ * Signs in demo accounts without any provider: each account always becomes
+ * the same user. Issues unsigned tokens shaped like the real ones; the local
+ * backend reads them, nothing should trust them.
+ */
+export class LocalAuthClient implements IAuthClient {
+  /** How many tokens were minted; shows whether a call reused the cached one. */
+  tokensIssued = 0;
+  /** While true, sign-ins and token refreshes fail as without a network. */
+  offline = false;
+
+  private readonly accounts: readonly DemoAccount[];
+  private readonly chooser: AccountChooser;
+  private readonly storage: KeyValueStorage | null;
+  private readonly now: () => number;
+  private session: Session | null;
+  /** Uids of the accounts that exist on the "server". */
+  private users: string[];
+  #token: IdTokenResult | null = null;
+  private readonly state: BehaviorSubject<AuthUser | null>;
+  readonly authStateChanges;
+
+  constructor(options: LocalAuthOptions = {}) {
+    this.accounts = options.accounts ?? DEMO_ACCOUNTS;
+    this.chooser = options.chooser ?? (async (_, accounts) => accounts[0] ?? null);
+    this.storage = options.storage === undefined ? browserStorage() : options.storage;
+    this.now = options.now ?? Date.now;
+    this.session = this.restore();
+    this.users = this.restoreUsers();
+    this.state = new BehaviorSubject<AuthUser | null>(this.session?.user ?? null);
+    this.authStateChanges = this.state.pipe(distinctUntilChanged());
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.session?.user ?? null;
+  }
+
+  signInWithGoogle(): Promise<SignInResult> {
+    return this.signIn("google");
+  }
+
+  signInWithApple(): Promise<SignInResult> {
+    return this.signIn("apple");
+  }
+
+  async getIdToken(forceRefresh = false): Promise<string | null> {
+    return (await this.getIdTokenResult(forceRefresh))?.token ?? null;
+  }
+
+  async getIdTokenResult(forceRefresh = false): Promise<IdTokenResult | null> {
+    const session = this.session;
+    if (!session) return null;
+    const cached = this.#token;
+    if (!forceRefresh && cached && cached.expirationMs - this.now() > REFRESH_MARGIN_MS) {
+      return cached;
+    }
+    if (this.offline) throw new AuthError("network-request-failed");
+    this.#token = this.mintToken(session);
+    return this.#token;
+  }
+
+  async signOut(): Promise<void> {
+    this.end();
+  }
+
+  async deleteCurrentUser(): Promise<void> {
+    const session = this.session;
+    if (!session) throw new AuthError("no-current-user");
+    if (this.offline) throw new AuthError("network-request-failed");
+    this.saveUsers(this.users.filter((uid) => uid !== session.user.uid));
+    this.end();
+  }
+
+  private async signIn(provider: DemoProvider): Promise<SignInResult> {
+    const account = await this.chooser(
+      provider,
+      this.accounts.filter((a) => a.provider === provider),
+    );
+    if (!account) return { type: "cancelled" };
+    if (this.offline) throw new AuthError("network-request-failed");
+    const providerId = PROVIDER_IDS[provider];
+    const user: AuthUser = Object.freeze({
+      uid: stableId(`${provider}:${account.key}`, 4).slice(0, 28),
+      email: account.email,
+      displayName: account.displayName,
+      phoneNumber: account.phoneNumber ?? null,
+      photoUrl: account.photoUrl ?? null,
+      isAnonymous: false,
+      providerIds: Object.freeze([providerId]),
+    });
+    const isNewUser = !this.users.includes(user.uid);
+    if (isNewUser) this.saveUsers([...this.users, user.uid]);
+    this.session = {
+      user,
+      providerId,
+      subject: `${provider}-${stableId(`subject:${provider}:${account.key}`, 3)}`,
+      signedInAtMs: this.now(),
+    };
+    this.#token = null;
+    this.write(SESSION_KEY, JSON.stringify(this.session));
+    this.state.next(user);
+    return { type: "signedIn", user, isNewUser };
+  }
+
+  private end(): void {
+    this.session = null;
+    this.#token = null;
+    this.storage?.removeItem(SESSION_KEY);
+    this.state.next(null);
+  }
+
+  private mintToken(session: Session): IdTokenResult {
+    this.tokensIssued++;
+    const issuedAtMs = this.now();
+    const expirationMs = issuedAtMs + TOKEN_LIFETIME_MS;
+    const { user } = session;
+    const identities: Record<string, string[]> = { [session.providerId]: [session.subject] };
+    if (user.email) identities.email = [user.email];
+    const claims: Record<string, unknown> = {
+      iss: "local-auth",
+      aud: "local-project",
+      sub: user.uid,
+      user_id: user.uid,
+      auth_time: Math.floor(session.signedInAtMs / 1000),
+      iat: Math.floor(issuedAtMs / 1000),
+      exp: Math.floor(expirationMs / 1000),
+      ...(user.email ? { email: user.email, email_verified: true } : {}),
+      ...(user.displayName ? { name: user.displayName } : {}),
+      firebase: { identities, sign_in_provider: session.providerId },
+      // Keeps two tokens minted in the same second apart.
+      jti: String(this.tokensIssued),
+    };
+    const token = `${base64Url({ alg: "none", typ: "JWT" })}.${base64Url(claims)}.`;
+    return {
+      token,
+      claims: deepFreeze(claims),
+      issuedAtMs,
+      expirationMs,
+      signInProvider: session.providerId,
+    };
+  }
+
+  private restore(): Session | null {
+    const text = this.storage?.getItem(SESSION_KEY);
+    if (!text) return null;
+    try {
+      const saved: unknown = JSON.parse(text);
+      if (!isSession(saved)) return null;
+      return {
+        ...saved,
+        user: Object.freeze({
+          ...saved.user,
+          providerIds: Object.freeze([...saved.user.providerIds]),
+        }),
+      };
+    } catch {
+      return null;
+    }
+  }
+
+  private restoreUsers(): string[] {
+    try {
+      const list: unknown = JSON.parse(this.storage?.getItem(USERS_KEY) ?? "[]");
+      return Array.isArray(list) ? list.filter((v): v is string => typeof v === "string") : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private saveUsers(uids: string[]): void {
+    this.users = uids;
+    this.write(USERS_KEY, JSON.stringify(uids));
+  }
+
+  // A storage that refuses only costs the session its survival of a reload.
+  private write(key: string, value: string): void {
+    try {
+      this.storage?.setItem(key, value);
+    } catch {
+      // Nothing to do: memory still holds the session.
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import type { IStorageClient, UploadMetadata, UploadResult } from "./port";
+import { StorageError, storagePathProblem } from "./port";
+
+/** Makes and frees page-local addresses for blobs (the browser's object URLs). */
+export interface ObjectUrls {
+  create(blob: Blob): string;
+  revoke(url: string): void;
+}
+
+export interface LocalObjectStorageOptions {
+  readonly bucket?: string;
+  /**
+   * With object URLs, download links are blob: addresses the page can show
+   * (gone after a reload); null gives stable "local-storage://" links instead.
+   * By default the browser's object URLs where it has them.
+   */
+  readonly objectUrls?: ObjectUrls | null;
+  /** Makes the download token of each upload; random by default. */
+  readonly newToken?: () => string;
+}
+
+export interface StoredObject {
+  readonly bytes: Uint8Array;
+  readonly contentType: string;
+  readonly downloadUrl: string;
+}
+
+function browserObjectUrls(): ObjectUrls | null {
+  if (typeof URL === "undefined" || typeof URL.createObjectURL !== "function") return null;
+  return { create: (blob) => URL.createObjectURL(blob), revoke: (url) => URL.revokeObjectURL(url) };
+}
+
+/**
+ * File storage in memory. Each upload gets a new download token, so a link
+ * handed out before the object was replaced or deleted stops serving.
+ */
+export class LocalObjectStorage implements IStorageClient {
+  /** While true every call fails with "unavailable", as without a network. */
+  offline = false;
+  /** Every finished upload, in order. */
+  readonly uploads: {
+    readonly path: string;
+    readonly contentType: string;
+    readonly size: number;
+  }[] = [];
+
+  private readonly objects = new Map<string, StoredObject>();
+  private readonly bucket: string;
+  private readonly objectUrls: ObjectUrls | null;
+  private readonly newToken: () => string;
+
+  constructor(options: LocalObjectStorageOptions = {}) {
+    this.bucket = options.bucket ?? "local-bucket";
+    this.objectUrls = options.objectUrls === undefined ? browserObjectUrls() : options.objectUrls;
+    this.newToken = options.newToken ?? (() => crypto.randomUUID());
+  }
+
+  async upload(
+    path: string,
+    bytes: Uint8Array | Blob,
+    metadata: UploadMetadata = {},
+  ): Promise<UploadResult> {
+    this.check(path);
+    const contentType =
+      metadata.contentType ||
+      (bytes instanceof Blob && bytes.type ? bytes.type : "application/octet-stream");
+    // A copy: the caller may reuse its buffer once the upload has finished.
+    const kept = bytes instanceof Blob ? new Uint8Array(await bytes.arrayBuffer()) : bytes.slice();
+    this.forget(path);
+    const downloadUrl = this.objectUrls
+      ? this.objectUrls.create(new Blob([kept], { type: contentType }))
+      : `local-storage://${this.bucket}/o/${encodeURIComponent(path)}?alt=media&token=${this.newToken()}`;
+    this.objects.set(path, { bytes: kept, contentType, downloadUrl });
+    this.uploads.push({ path, contentType, size: kept.byteLength });
+    return { fullPath: path, downloadUrl };
+  }
+
+  async getDownloadUrl(path: string): Promise<string> {
+    this.check(path);
+    return this.existing(path).downloadUrl;
+  }
+
+  async delete(path: string): Promise<void> {
+    this.check(path);
+    this.existing(path);
+    this.forget(path);
+  }
+
+  /** What is stored at `path`, for tests. */
+  read(path: string): StoredObject | null {
+    const object = this.objects.get(path);
+    return object ? { ...object, bytes: object.bytes.slice() } : null;
+  }
+
+  /** The object a download link of this storage serves, or null once it was replaced or deleted. */
+  serve(downloadUrl: string): Blob | null {
+    for (const object of this.objects.values()) {
+      if (object.downloadUrl === downloadUrl) {
+        return new Blob([object.bytes.slice()], { type: object.contentType });
+      }
+    }
+    return null;
+  }
+
+  private check(path: string): void {
+    const problem = storagePathProblem(path);
+    if (problem) throw new StorageError("invalid-argument", `Invalid storage path: ${problem}.`);
+    if (this.offline) throw new StorageError("unavailable");
+  }
+
+  private existing(path: string): StoredObject {
+    const object = this.objects.get(path);
+    if (!object) throw new StorageError("object-not-found", `No object at "${path}".`);
+    return object;
+  }
+
+  private forget(path: string): void {
+    const old = this.objects.get(path);
+    if (!old) return;
+    this.objects.delete(path);
+    this.objectUrls?.revoke(old.downloadUrl);
+  }
+}
