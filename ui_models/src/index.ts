@@ -1,2 +1,4 @@
 export * from "./constants/enum";
 export * from "./constants/shared_enums";
+export * from "./codec";
+export * from "./sdui";

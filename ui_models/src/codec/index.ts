@@ -3,6 +3,13 @@ export { DecodeFailure, jsonPath, maxQuotedLength, objectOfFailure } from "./dec
 export { Field, type Fields, type FieldValues, type MakeInput } from "./field";
 export { f } from "./field_types";
 export type { JsonMap, JsonObject } from "./json_value";
-export { record, type Infer, type MemberDecl, type MemberValue, type RecordDecl } from "./record";
+export {
+  record,
+  type Infer,
+  type MemberDecl,
+  type MemberValue,
+  type RecordDecl,
+  type SomeRecordDecl,
+} from "./record";
 export { union, type MatchHandlers, type RegisteredMember, type UnionDecl } from "./union";
 export { maxNestingDepth, type WireType } from "./wire_type";

@@ -16,6 +16,17 @@ export interface RecordDecl<V, In> extends WireType<V> {
   copyWith(value: V, patch: Partial<V>): V;
 }
 
+/** Any record or member declaration, seen without its field types (for generic code and tests). */
+export interface SomeRecordDecl {
+  readonly name: string;
+  readonly keys: readonly string[];
+  fromJson(json: unknown): unknown;
+  toJson(value: never): JsonObject;
+  equals(a: never, b: never): boolean;
+  hash(value: never): number;
+  toText(value: never): string;
+}
+
 /** A union member: a record that also keeps the "runtimeType" text it was read with. */
 export type MemberValue<K extends string, F extends Fields> = {
   readonly $kind: K;

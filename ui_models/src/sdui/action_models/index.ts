@@ -1,0 +1,2 @@
+export * from "./generic_action";
+export * from "./action_models";

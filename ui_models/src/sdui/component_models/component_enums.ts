@@ -1,0 +1,38 @@
+import { defineEnum, type EnumMember } from "../../constants/enum";
+
+/** The programme-page flow a call to action starts. */
+export const VypCtaFlow = defineEnum("VypCtaFlow", [
+  "programSelection",
+  "slotBooking",
+  "talkToExperts",
+  "directPayment",
+]);
+export type VypCtaFlow = EnumMember<typeof VypCtaFlow>;
+
+export const SduiTextAlign = defineEnum("SduiTextAlign", ["start", "center", "end"]);
+export type SduiTextAlign = EnumMember<typeof SduiTextAlign>;
+
+export const SduiImageFit = defineEnum("SduiImageFit", [
+  "contain",
+  "cover",
+  "fill",
+  "fitWidth",
+  "fitHeight",
+  "scaleDown",
+]);
+export type SduiImageFit = EnumMember<typeof SduiImageFit>;
+
+export const SduiHorizontalAlign = defineEnum("SduiHorizontalAlign", ["start", "center", "end"]);
+export type SduiHorizontalAlign = EnumMember<typeof SduiHorizontalAlign>;
+
+export const SduiVerticalAlign = defineEnum("SduiVerticalAlign", ["start", "center", "end"]);
+export type SduiVerticalAlign = EnumMember<typeof SduiVerticalAlign>;
+
+export const SduiGradientCorner = defineEnum("SduiGradientCorner", [
+  "topLeft",
+  "topRight",
+  "bottomLeft",
+  "bottomRight",
+  "center",
+]);
+export type SduiGradientCorner = EnumMember<typeof SduiGradientCorner>;

@@ -1,0 +1,16 @@
+import { f as codec } from "../codec";
+import { GenericAction } from "./action_models/generic_action";
+import { GenericComponentModel } from "./component_models/generic_component_model";
+
+/** The codec's field builders plus the server models' own unions. */
+export const f = {
+  ...codec,
+  /** One action object. */
+  action: () => codec.union(GenericAction),
+  /** `List<GenericAction>`: a null element fails. */
+  actions: () => codec.list(codec.union(GenericAction)),
+  /** `List<GenericAction?>`: a null element is kept as a missing action. */
+  nullableActions: () => codec.list(codec.union(GenericAction).opt()),
+  component: () => codec.union(GenericComponentModel),
+  components: () => codec.list(codec.union(GenericComponentModel)),
+} as const;
