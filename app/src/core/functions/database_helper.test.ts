@@ -243,6 +243,7 @@ describe("DatabaseHelper activities", () => {
       log: async () => undefined,
       setUserIdentifier: async () => undefined,
       setCustomKey: async () => undefined,
+      setCollectionEnabled: async () => undefined,
     };
     const { helper, opener } = setup(reporter);
     await helper.database;

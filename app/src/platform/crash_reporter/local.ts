@@ -5,9 +5,14 @@ export class LocalCrashReporter implements ICrashReporter {
   readonly reports: CrashReport[] = [];
   readonly logs: string[] = [];
   userIdentifier: string | null = null;
+  collectionEnabled = false;
   readonly customKeys = new Map<string, string | number | boolean>();
 
   constructor(private readonly echo: boolean = false) {}
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.collectionEnabled = enabled;
+  }
 
   async recordError(
     error: unknown,

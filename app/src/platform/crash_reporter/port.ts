@@ -15,4 +15,6 @@ export interface ICrashReporter {
   log(message: string): Promise<void>;
   setUserIdentifier(id: string): Promise<void>;
   setCustomKey(key: string, value: string | number | boolean): Promise<void>;
+  /** Whether reports are collected and sent at all. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
 }

@@ -1,0 +1,80 @@
+import { LocalAdAttribution } from "./ad_attribution/local";
+import { LocalAnalyticsClient } from "./analytics/local";
+import { LocalAppCheck } from "./app_check/local";
+import { LocalAuthClient } from "./auth/local";
+import { LocalBackgroundAudioService } from "./background_audio/local";
+import { LocalCheckout } from "./checkout/local";
+import { LocalClipboard } from "./clipboard/local";
+import { LocalCrashReporter } from "./crash_reporter/local";
+import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
+import { LocalEngagementPush } from "./engagement_push/local";
+import { LocalFirestore } from "./firestore/local";
+import { IndexedDbPersistence } from "./firestore/persistence";
+import type { FirestoreSeed } from "./firestore/seed";
+import { LocalFunctionsClient } from "./functions/local";
+import { LocalNotifications } from "./local_notifications/local";
+import { LocalMessagingClient } from "./messaging/local";
+import { LocalPackageInfoService } from "./package_info/local";
+import { LocalPreferences } from "./preferences/local";
+import { LocalProductAnalytics } from "./product_analytics/local";
+import { LocalRemoteConfig } from "./remote_config/local";
+import { LocalShareService } from "./share/local";
+import { LocalObjectStorage } from "./storage/local";
+import { LocalSupportChat } from "./support_chat/local";
+import { LocalTrackingAuthorization } from "./tracking_authorization/local";
+import { LocalUrlLauncher } from "./url_launcher/local";
+import type { PlatformServices } from "./platform_services";
+import demoFirestoreSeed from "./demo/firestore_seed.json";
+import demoRemoteConfig from "./demo/remote_config.json";
+
+export interface LocalPlatformOptions {
+  /** How the SQLite engine finds its WASM module (differs between the browser and Node). */
+  readonly sqlWasm: SqlWasmLoader;
+  readonly firestoreSeed?: FirestoreSeed;
+  readonly remoteConfigValues?: Record<string, string | number | boolean>;
+  readonly preferencesNamespace?: string;
+}
+
+/** The embedded default: every service on its in-process stand-in, with demo content. */
+export async function createLocalPlatform(
+  options: LocalPlatformOptions,
+): Promise<PlatformServices> {
+  const auth = new LocalAuthClient();
+  const firestore = new LocalFirestore({
+    seed: options.firestoreSeed ?? (demoFirestoreSeed as FirestoreSeed),
+    persistence: typeof indexedDB === "undefined" ? undefined : new IndexedDbPersistence(),
+  });
+  const [preferences] = await Promise.all([
+    LocalPreferences.open(options.preferencesNamespace ?? "app"),
+    firestore.ready(),
+  ]);
+  return {
+    adAttribution: new LocalAdAttribution(),
+    analytics: new LocalAnalyticsClient(),
+    appCheck: new LocalAppCheck(),
+    auth,
+    backgroundAudio: new LocalBackgroundAudioService(),
+    checkout: new LocalCheckout(),
+    clipboard: new LocalClipboard(),
+    crashReporter: new LocalCrashReporter(true),
+    database: new LocalSqlDatabaseFactory({ wasm: options.sqlWasm }),
+    engagementPush: new LocalEngagementPush(),
+    firestore,
+    functions: new LocalFunctionsClient({ currentUid: () => auth.currentUser?.uid ?? null }),
+    localNotifications: new LocalNotifications({
+      storage: typeof localStorage === "undefined" ? null : localStorage,
+    }),
+    messaging: new LocalMessagingClient(),
+    packageInfo: new LocalPackageInfoService(),
+    preferences,
+    productAnalytics: new LocalProductAnalytics(),
+    remoteConfig: new LocalRemoteConfig({
+      serverValues: options.remoteConfigValues ?? demoRemoteConfig,
+    }),
+    share: new LocalShareService(),
+    storage: new LocalObjectStorage(),
+    supportChat: new LocalSupportChat(),
+    trackingAuthorization: new LocalTrackingAuthorization(),
+    urlLauncher: new LocalUrlLauncher(),
+  };
+}

@@ -1,0 +1,50 @@
+import type { IAdAttribution } from "./ad_attribution/port";
+import type { IAnalyticsClient } from "./analytics/port";
+import type { IAppCheck } from "./app_check/port";
+import type { IAuthClient } from "./auth/port";
+import type { IBackgroundAudioService } from "./background_audio/port";
+import type { ICheckout } from "./checkout/port";
+import type { IClipboard } from "./clipboard/port";
+import type { ICrashReporter } from "./crash_reporter/port";
+import type { ISqlDatabaseOpener } from "./database/port";
+import type { IEngagementPush } from "./engagement_push/port";
+import type { IFirestore } from "./firestore/port";
+import type { IFunctionsClient } from "./functions/port";
+import type { ILocalNotifications } from "./local_notifications/port";
+import type { IMessagingClient } from "./messaging/port";
+import type { IPackageInfoService } from "./package_info/port";
+import type { IPreferences } from "./preferences/port";
+import type { IProductAnalyticsClient } from "./product_analytics/port";
+import type { IRemoteConfig } from "./remote_config/port";
+import type { IShareService } from "./share/port";
+import type { IStorageClient } from "./storage/port";
+import type { ISupportChat } from "./support_chat/port";
+import type { ITrackingAuthorization } from "./tracking_authorization/port";
+import type { IUrlLauncher } from "./url_launcher/port";
+
+/** Every outside service the app reaches, each through its port. */
+export interface PlatformServices {
+  readonly adAttribution: IAdAttribution;
+  readonly analytics: IAnalyticsClient;
+  readonly appCheck: IAppCheck;
+  readonly auth: IAuthClient;
+  readonly backgroundAudio: IBackgroundAudioService;
+  readonly checkout: ICheckout;
+  readonly clipboard: IClipboard;
+  readonly crashReporter: ICrashReporter;
+  readonly database: ISqlDatabaseOpener;
+  readonly engagementPush: IEngagementPush;
+  readonly firestore: IFirestore;
+  readonly functions: IFunctionsClient;
+  readonly localNotifications: ILocalNotifications;
+  readonly messaging: IMessagingClient;
+  readonly packageInfo: IPackageInfoService;
+  readonly preferences: IPreferences;
+  readonly productAnalytics: IProductAnalyticsClient;
+  readonly remoteConfig: IRemoteConfig;
+  readonly share: IShareService;
+  readonly storage: IStorageClient;
+  readonly supportChat: ISupportChat;
+  readonly trackingAuthorization: ITrackingAuthorization;
+  readonly urlLauncher: IUrlLauncher;
+}
