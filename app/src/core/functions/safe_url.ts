@@ -1,0 +1,30 @@
+/** The app's own link scheme. */
+export const APP_SCHEME = "tarvi";
+
+const allowedSchemes = new Set(["http:", "https:", "mailto:", "tel:", "sms:", `${APP_SCHEME}:`]);
+
+/**
+ * The one decision on what a link may open: web, mail, phone, messaging and
+ * the app's own links. Everything else (javascript:, data:, file:, blob:,
+ * intent: ...) is refused. Answers the parsed URL, or null.
+ */
+export function parseSafeLink(text: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return null;
+  }
+  return allowedSchemes.has(url.protocol) ? url : null;
+}
+
+export function isSafeLink(text: string): boolean {
+  return parseSafeLink(text) !== null;
+}
+
+/** Whether `host` is `domain` itself or one of its subdomains (never a mere substring match). */
+export function isHostOf(host: string, domain: string): boolean {
+  const h = host.toLowerCase().replace(/\.$/, "");
+  const d = domain.toLowerCase().replace(/^\.+|\.$/g, "");
+  return d !== "" && (h === d || h.endsWith(`.${d}`));
+}
