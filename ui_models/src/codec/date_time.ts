@@ -23,11 +23,12 @@ function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
+const num = (s: string | undefined) => (s === undefined ? 0 : Number(s));
+
 /** Reads ISO-8601 text; null when the text is not a valid date. */
 export function parseDateTime(text: string): DateTimeValue | null {
   const m = iso.exec(text);
   if (!m) return null;
-  const num = (s: string | undefined) => (s === undefined ? 0 : Number(s));
   const year = num(m[1]);
   const month = num(m[2]);
   const day = num(m[3]);

@@ -15,7 +15,7 @@ import {
 } from "./json_value";
 import { defaultMissingMessage, maxNestingDepth, type WireType } from "./wire_type";
 
-function wrongType(typeName: string, raw: unknown): never {
+export function wrongType(typeName: string, raw: unknown): never {
   return fail(`Expected ${typeName}, got ${jsonTypeOf(raw)}.`);
 }
 
@@ -25,10 +25,39 @@ export function failTooDeep(): never {
 
 const same = (a: unknown, b: unknown) => a === b;
 
+export function readString(raw: unknown): string {
+  return typeof raw === "string" ? raw : wrongType("String", raw);
+}
+
+export function readBool(raw: unknown): boolean {
+  return typeof raw === "boolean" ? raw : wrongType("bool", raw);
+}
+
+function readNumber(typeName: string, raw: unknown): number {
+  if (typeof raw !== "number") return wrongType(typeName, raw);
+  // JSON.parse gives Infinity for "1e999"; it would be written back as null.
+  if (!Number.isFinite(raw)) return fail(`Expected ${typeName}, got a number out of range.`);
+  return raw;
+}
+
+/** Toward zero; "+ 0" turns -0 into 0. */
+export function readInt(raw: unknown): number {
+  return Math.trunc(readNumber("int", raw)) + 0;
+}
+
+export function readDouble(raw: unknown): number {
+  return readNumber("double", raw);
+}
+
+export function readMap(raw: unknown): JsonMap {
+  return isJsonObject(raw) ? raw : wrongType("Map", raw);
+}
+
 const stringType: WireType<string> = {
   typeName: "String",
   missingMessage: defaultMissingMessage,
-  read: (raw) => (typeof raw === "string" ? raw : wrongType("String", raw)),
+  shape: { kind: "string" },
+  read: readString,
   write: (v) => v,
   equals: same,
   hash: hashString,
@@ -38,25 +67,19 @@ const stringType: WireType<string> = {
 const boolType: WireType<boolean> = {
   typeName: "bool",
   missingMessage: defaultMissingMessage,
-  read: (raw) => (typeof raw === "boolean" ? raw : wrongType("bool", raw)),
+  shape: { kind: "bool" },
+  read: readBool,
   write: (v) => v,
   equals: same,
   hash: (v) => (v ? 1231 : 1237),
   toText: String,
 };
 
-function readNumber(typeName: string, raw: unknown): number {
-  if (typeof raw !== "number") return wrongType(typeName, raw);
-  // JSON.parse gives Infinity for "1e999"; it would be written back as null.
-  if (!Number.isFinite(raw)) return fail(`Expected ${typeName}, got a number out of range.`);
-  return raw;
-}
-
 const intType: WireType<number> = {
   typeName: "int",
   missingMessage: defaultMissingMessage,
-  // Toward zero; "+ 0" turns -0 into 0.
-  read: (raw) => Math.trunc(readNumber("int", raw)) + 0,
+  shape: { kind: "int" },
+  read: readInt,
   write: (v) => v,
   equals: same,
   hash: hashNumber,
@@ -67,7 +90,8 @@ const intType: WireType<number> = {
 const doubleType: WireType<number> = {
   typeName: "double",
   missingMessage: defaultMissingMessage,
-  read: (raw) => readNumber("double", raw),
+  shape: { kind: "double" },
+  read: readDouble,
   write: (v) => v,
   equals: same,
   hash: hashNumber,
@@ -90,7 +114,8 @@ const dateTimeType: WireType<DateTimeValue> = {
 const mapType: WireType<JsonMap> = {
   typeName: "Map",
   missingMessage: defaultMissingMessage,
-  read: (raw) => (isJsonObject(raw) ? raw : wrongType("Map", raw)),
+  shape: { kind: "map" },
+  read: readMap,
   write: (v) => v,
   equals: jsonEquals,
   hash: jsonHash,
@@ -100,6 +125,7 @@ const mapType: WireType<JsonMap> = {
 const anyType: WireType<unknown> = {
   typeName: "any",
   missingMessage: defaultMissingMessage,
+  shape: { kind: "any" },
   read: (raw) => raw,
   write: (v) => v,
   equals: jsonEquals,
@@ -128,12 +154,15 @@ function enumType<M extends string>(e: EnumDef<M>): WireType<M> {
 
 function listType<T>(element: Field<T, "required" | "optional">): WireType<readonly T[]> {
   const t = element.type as WireType<T>;
+  const readElement = t.read;
+  const writeElement = t.write;
   const nullable = element.presence === "optional";
   const elementName = nullable ? `${t.typeName}?` : t.typeName;
   const typeName = `List<${elementName}>`;
   return {
     typeName,
     missingMessage: defaultMissingMessage,
+    shape: { kind: "list", element: t as WireType<unknown>, nullable },
     read: (raw, depth) => {
       if (!Array.isArray(raw)) return wrongType(typeName, raw);
       if (depth > maxNestingDepth) failTooDeep();
@@ -147,7 +176,7 @@ function listType<T>(element: Field<T, "required" | "optional">): WireType<reado
             if (!nullable) fail(`Expected ${elementName}, got null.`);
             out[i] = null as T;
           } else {
-            out[i] = t.read(e, depth + 1);
+            out[i] = readElement(e, depth + 1);
           }
         }
       } catch (e) {
@@ -159,7 +188,7 @@ function listType<T>(element: Field<T, "required" | "optional">): WireType<reado
       const out = new Array<unknown>(v.length);
       for (let i = 0; i < v.length; i++) {
         const x = v[i];
-        out[i] = x === null || x === undefined ? null : t.write(x);
+        out[i] = x === null || x === undefined ? null : writeElement(x);
       }
       return out;
     },

@@ -1,5 +1,6 @@
 import { failedAt, fail, finishFailure, PendingFailure } from "./decode_failure";
 import { failTooDeep } from "./field_types";
+import { declareRecord, type RecordDeclaration } from "./declarations";
 import type { Fields, FieldValues, MakeInput } from "./field";
 import { combineHash, hashString, isJsonObject, jsonTypeOf, type JsonObject } from "./json_value";
 import { defaultMissingMessage, maxNestingDepth, type WireType } from "./wire_type";
@@ -7,6 +8,7 @@ import { defaultMissingMessage, maxNestingDepth, type WireType } from "./wire_ty
 /** A record declaration: the record's reader, writer, equality, hash, text form and constructor. */
 export interface RecordDecl<V, In> extends WireType<V> {
   readonly name: string;
+  readonly fields: Fields;
   /** The JSON keys in reading and writing order. */
   readonly keys: readonly string[];
   fromJson(json: unknown): V;
@@ -50,16 +52,17 @@ const DEFAULT = 2;
 
 const reservedKeys = new Set(["$kind", "runtimeType"]);
 
-interface Shape {
+interface Names {
   name: string;
   /** Set for union members. */
   kind: string | undefined;
+  unionName: string | undefined;
   /** Start of the text form: the record's name, or the union and the kind. */
   textName: string;
 }
 
-function build(shape: Shape, fields: Fields): RecordDecl<JsonObject, JsonObject> {
-  const { name, kind, textName } = shape;
+function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject> {
+  const { name, kind, textName } = names;
   const keys = Object.keys(fields);
   for (const k of keys) {
     if (reservedKeys.has(k)) throw new Error(`${name} cannot have a field named "${k}"`);
@@ -71,6 +74,9 @@ function build(shape: Shape, fields: Fields): RecordDecl<JsonObject, JsonObject>
     return p === "required" ? REQUIRED : p === "optional" ? OPTIONAL : DEFAULT;
   });
   const fallbacks = keys.map((k) => fields[k]!.fallback);
+  // By index in the hot loop rather than through each type object.
+  const reads = types.map((t) => t.read);
+  const writes = types.map((t) => t.write);
   const seed = hashString(textName);
 
   function read(raw: unknown, depth: number): JsonObject {
@@ -87,7 +93,7 @@ function build(shape: Shape, fields: Fields): RecordDecl<JsonObject, JsonObject>
           if (p === REQUIRED) fail(types[i]!.missingMessage);
           out[key] = p === OPTIONAL ? null : fallbacks[i];
         } else {
-          out[key] = types[i]!.read(v, depth + 1);
+          out[key] = reads[i]!(v, depth + 1);
         }
       }
     } catch (e) {
@@ -110,7 +116,7 @@ function build(shape: Shape, fields: Fields): RecordDecl<JsonObject, JsonObject>
     for (let i = 0; i < n; i++) {
       const key = keys[i]!;
       const v = value[key];
-      out[key] = v === null || v === undefined ? null : types[i]!.write(v);
+      out[key] = v === null || v === undefined ? null : writes[i]!(v);
     }
     if (kind !== undefined) out.runtimeType = value.runtimeType;
     return out;
@@ -159,19 +165,23 @@ function build(shape: Shape, fields: Fields): RecordDecl<JsonObject, JsonObject>
     return out;
   }
 
-  return {
+  const decl: RecordDecl<JsonObject, JsonObject> & { kind?: string; unionName?: string } = {
     name,
+    ...(kind === undefined ? {} : { kind, unionName: names.unionName }),
     keys,
+    fields,
     typeName: name,
     missingMessage: defaultMissingMessage,
+    shape: { kind: "record" },
     read,
     write,
     equals,
     hash,
     toText,
+    // Through `decl.read`, which a generated reader may have replaced.
     fromJson: (json) => {
       try {
-        return read(json, 0);
+        return decl.read(json, 0);
       } catch (e) {
         throw finishFailure(e, name);
       }
@@ -180,6 +190,7 @@ function build(shape: Shape, fields: Fields): RecordDecl<JsonObject, JsonObject>
     make,
     copyWith: (value, patch) => ({ ...value, ...patch }),
   };
+  return decl;
 }
 
 /** Declares a record that is not a union member: it reads and writes no "runtimeType". */
@@ -187,10 +198,9 @@ export function record<F extends Fields>(
   name: string,
   fields: F,
 ): RecordDecl<FieldValues<F>, MakeInput<F>> {
-  return build({ name, kind: undefined, textName: name }, fields) as unknown as RecordDecl<
-    FieldValues<F>,
-    MakeInput<F>
-  >;
+  const decl = build({ name, kind: undefined, unionName: undefined, textName: name }, fields);
+  declareRecord(decl as unknown as RecordDeclaration);
+  return decl as unknown as RecordDecl<FieldValues<F>, MakeInput<F>>;
 }
 
 export function buildMember<K extends string, F extends Fields>(
@@ -199,6 +209,6 @@ export function buildMember<K extends string, F extends Fields>(
   className: string,
   fields: F,
 ): MemberDecl<K, F> {
-  const decl = build({ name: className, kind, textName: `${unionName}.${kind}` }, fields);
-  return { ...decl, kind, unionName } as unknown as MemberDecl<K, F>;
+  const names = { name: className, kind, unionName, textName: `${unionName}.${kind}` };
+  return build(names, fields) as unknown as MemberDecl<K, F>;
 }

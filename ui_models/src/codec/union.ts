@@ -1,3 +1,4 @@
+import { declareUnion } from "./declarations";
 import { cutForMessage, fail, finishFailure, PendingFailure } from "./decode_failure";
 import type { Fields } from "./field";
 import { isJsonObject, jsonText, jsonTypeOf, type JsonObject } from "./json_value";
@@ -24,6 +25,8 @@ export interface UnionDecl<Kinds> extends WireType<ValueOf<Kinds>> {
   ): MemberDecl<K, F>;
   fromJson(json: unknown): ValueOf<Kinds>;
   toJson(value: ValueOf<Kinds>): JsonObject;
+  /** Dispatch through the registry; `read` may be a generated reader that falls back on it. */
+  dispatch(raw: unknown, depth: number): ValueOf<Kinds>;
   match<R>(value: ValueOf<Kinds>, handlers: MatchHandlers<Kinds, R>): R;
   /** The registered kind names, in the order they were registered. */
   kinds(): readonly string[];
@@ -67,10 +70,11 @@ export function union<Kinds extends object>(name: string): UnionDecl<Kinds> {
   const write = (value: ValueOf<Kinds>) =>
     memberFor(value).write(value as JsonObject) as JsonObject;
 
-  return {
+  const decl: UnionDecl<Kinds> = {
     name,
     typeName: name,
     missingMessage: defaultMissingMessage,
+    shape: { kind: "union" },
     member: (kind, className, fields) => {
       if (byKind.has(kind)) throw new Error(`${name} already has the kind "${kind}"`);
       const decl = buildMember(name, kind, className, fields);
@@ -78,6 +82,7 @@ export function union<Kinds extends object>(name: string): UnionDecl<Kinds> {
       return decl;
     },
     read,
+    dispatch: read,
     write,
     equals: (a, b) =>
       a === b ||
@@ -87,7 +92,7 @@ export function union<Kinds extends object>(name: string): UnionDecl<Kinds> {
     toText: (value) => memberFor(value).toText(value as JsonObject),
     fromJson: (json) => {
       try {
-        return read(json, 0);
+        return decl.read(json, 0);
       } catch (e) {
         throw finishFailure(e, name);
       }
@@ -102,4 +107,6 @@ export function union<Kinds extends object>(name: string): UnionDecl<Kinds> {
     kinds: () => [...byKind.keys()],
     memberOf: (kind) => byKind.get(kind) as RegisteredMember<ValueOf<Kinds>> | undefined,
   };
+  declareUnion(decl);
+  return decl;
 }

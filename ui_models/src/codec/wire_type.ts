@@ -10,12 +10,21 @@ export interface WireType<T> {
   readonly typeName: string;
   /** Message for a required value that is absent or null. */
   readonly missingMessage: string;
+  readonly shape?: TypeShape;
   read(raw: unknown, depth: number): T;
   write(value: T): unknown;
   equals(a: T, b: T): boolean;
   hash(value: T): number;
   toText(value: T): string;
 }
+
+/**
+ * What the reader generator needs to know of a type. Types without a shape
+ * are read through the type object itself.
+ */
+export type TypeShape =
+  | { readonly kind: "string" | "bool" | "int" | "double" | "map" | "any" | "record" | "union" }
+  | { readonly kind: "list"; readonly element: WireType<unknown>; readonly nullable: boolean };
 
 export type Presence = "required" | "optional" | "default";
 

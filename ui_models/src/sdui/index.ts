@@ -1,5 +1,3 @@
-// Importing a family registers its kinds with their unions.
-export * from "./action_models";
-export * from "./appbar_models";
-export * from "./component_models";
-export * from "./screen_models";
+export * from "./sdui_models";
+// Last: puts the generated readers in place of the declarations' own.
+import "./generated_readers";
