@@ -77,9 +77,9 @@ export function union<Kinds extends object>(name: string): UnionDecl<Kinds> {
     shape: { kind: "union" },
     member: (kind, className, fields) => {
       if (byKind.has(kind)) throw new Error(`${name} already has the kind "${kind}"`);
-      const decl = buildMember(name, kind, className, fields);
-      byKind.set(kind, decl as unknown as MemberDecl<string, Fields>);
-      return decl;
+      const m = buildMember(name, kind, className, fields);
+      byKind.set(kind, m as unknown as MemberDecl<string, Fields>);
+      return m;
     },
     read,
     dispatch: read,
