@@ -1,0 +1,23 @@
+import type { GenericAction } from "ui_models";
+import { createValueContext } from "../state/value_context";
+
+/**
+ * Runs server actions for the widgets of the screen it is provided on, with
+ * that screen's state holder; the screen host provides it.
+ */
+export interface ActionRunner {
+  /**
+   * Runs the actions strictly in order, awaiting each; null entries are
+   * skipped and an empty list completes at once. Rejects when an action's
+   * own work fails (the runner has reported it by then); the actions after
+   * it do not run.
+   */
+  run(actions: readonly (GenericAction | null)[]): Promise<void>;
+}
+
+const context = createValueContext<ActionRunner>("ActionRunner");
+
+export const ActionRunnerProvider = context.Provider;
+export const ActionRunnerContext = context.Context;
+/** The runner of the screen this widget is shown on; fails loudly when none is provided. */
+export const useActionRunner = context.useValue;

@@ -1,0 +1,36 @@
+/** A timing curve mapping linear progress 0..1 to eased progress. */
+export type Curve = (t: number) => number;
+
+/** A cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1). */
+export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
+  const at = (a: number, b: number, m: number) =>
+    3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 30; i++) {
+      const mid = (lo + hi) / 2;
+      if (at(x1, x2, mid) < t) lo = mid;
+      else hi = mid;
+    }
+    return at(y1, y2, (lo + hi) / 2);
+  };
+}
+
+export const Curves = {
+  linear: ((t) => t) as Curve,
+  easeIn: cubic(0.42, 0, 1, 1),
+  easeOut: cubic(0, 0, 0.58, 1),
+  easeInOut: cubic(0.42, 0, 0.58, 1),
+  easeOutCubic: cubic(0.215, 0.61, 0.355, 1),
+} as const;
+
+/** The same curves for CSS transitions. */
+export const CssCurves = {
+  easeIn: "cubic-bezier(0.42, 0, 1, 1)",
+  easeOut: "cubic-bezier(0, 0, 0.58, 1)",
+  easeInOut: "cubic-bezier(0.42, 0, 0.58, 1)",
+  easeOutCubic: "cubic-bezier(0.215, 0.61, 0.355, 1)",
+} as const;

@@ -1,0 +1,51 @@
+import { argbToCss, type ArgbColor } from "../colors/argb";
+
+/** A point in a box: x and y from -1 (left, top) to 1 (right, bottom). */
+export interface AlignmentXY {
+  readonly x: number;
+  readonly y: number;
+}
+
+export const Alignment = {
+  topLeft: { x: -1, y: -1 },
+  topCenter: { x: 0, y: -1 },
+  topRight: { x: 1, y: -1 },
+  centerLeft: { x: -1, y: 0 },
+  center: { x: 0, y: 0 },
+  centerRight: { x: 1, y: 0 },
+  bottomLeft: { x: -1, y: 1 },
+  bottomCenter: { x: 0, y: 1 },
+  bottomRight: { x: 1, y: 1 },
+} as const satisfies Record<string, AlignmentXY>;
+
+export type AlignmentName = keyof typeof Alignment;
+
+/** The CSS position ("0% 50%") of an alignment, as for object-position. */
+export function alignmentToCssPosition(a: AlignmentXY): string {
+  return `${((a.x + 1) / 2) * 100}% ${((a.y + 1) / 2) * 100}%`;
+}
+
+export interface LinearGradientSpec {
+  readonly colors: readonly ArgbColor[];
+  readonly stops?: readonly number[];
+  /** Default: centre left. */
+  readonly begin?: AlignmentXY;
+  /** Default: centre right. */
+  readonly end?: AlignmentXY;
+}
+
+/** A CSS linear-gradient along the line from `begin` to `end`. */
+export function linearGradientCss(g: LinearGradientSpec): string {
+  const begin = g.begin ?? Alignment.centerLeft;
+  const end = g.end ?? Alignment.centerRight;
+  const angle = (Math.atan2(end.x - begin.x, begin.y - end.y) * 180) / Math.PI;
+  const stops = g.colors.map((c, i) => {
+    const stop = g.stops?.[i];
+    return stop === undefined ? argbToCss(c) : `${argbToCss(c)} ${round(stop * 100)}%`;
+  });
+  return `linear-gradient(${round(angle)}deg, ${stops.join(", ")})`;
+}
+
+function round(n: number): number {
+  return Math.round(n * 1000) / 1000;
+}

@@ -1,0 +1,112 @@
+import type { ReactNode } from "react";
+import { argbToCss, type ArgbColor } from "../colors/argb";
+import styles from "./atoms.module.css";
+
+export const EzCircleSize = { small: 40, medium: 48, large: 72 } as const;
+export type EzCircleSize = keyof typeof EzCircleSize;
+
+export const EzSquareContainerSize = {
+  xxxs: 24,
+  xxs: 36,
+  xs: 48,
+  s: 72,
+  m: 96,
+  l: 128,
+  xl: 160,
+  xxl: 240,
+  xxxl: 328,
+} as const;
+export type EzSquareContainerSize = keyof typeof EzSquareContainerSize;
+
+export interface EzRoundedRectContainerProps {
+  child?: ReactNode;
+  borderColor?: ArgbColor;
+  fillColor?: ArgbColor;
+  borderRadius?: number;
+  borderWidth?: number;
+  /** Inner padding, for the cards that pad their content. */
+  padding?: number;
+}
+
+export function EzRoundedRectContainer({
+  child,
+  borderColor = 0xffe9e7e2,
+  fillColor = 0x00000000,
+  borderRadius = 16,
+  borderWidth = 1,
+  padding,
+}: EzRoundedRectContainerProps) {
+  return (
+    <div
+      className={styles.roundedRect}
+      data-testid="ez-rounded-rect"
+      style={{
+        borderColor: argbToCss(borderColor),
+        borderWidth,
+        borderRadius,
+        background: argbToCss(fillColor),
+        padding,
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+function squareRadius(size: EzSquareContainerSize): number {
+  return EzRoundedSquareContainer.sizeToBorderRadiusMap[size];
+}
+
+/** A square holding a network image, clipped to the radius of its size. */
+export function EzRoundedSquareContainer({
+  size,
+  image,
+}: {
+  size: EzSquareContainerSize;
+  image: ReactNode;
+}) {
+  const side = EzSquareContainerSize[size];
+  return (
+    <div
+      className={styles.square}
+      style={{ width: side, height: side, borderRadius: squareRadius(size) }}
+    >
+      {image}
+    </div>
+  );
+}
+
+EzRoundedSquareContainer.sizeToBorderRadiusMap = {
+  xxxs: 4,
+  xxs: 8,
+  xs: 8,
+  s: 16,
+  m: 16,
+  l: 16,
+  xl: 16,
+  xxl: 16,
+  xxxl: 16,
+} as const satisfies Record<EzSquareContainerSize, number>;
+
+/** A circle of the size's diameter with a 1.3-px ring and the child clipped round. */
+export function EzCircleContainer({
+  size,
+  child,
+  borderColor = 0xff000000,
+}: {
+  size: EzCircleSize;
+  child?: ReactNode;
+  borderColor?: ArgbColor;
+}) {
+  const d = EzCircleSize[size];
+  return (
+    <div className={styles.circle} style={{ width: d, height: d }}>
+      <div className={styles.circleChild}>{child}</div>
+      <div
+        className={styles.circleRing}
+        data-testid="ez-circle-ring"
+        style={{ borderWidth: 1.3, borderColor: argbToCss(borderColor) }}
+      />
+    </div>
+  );
+}

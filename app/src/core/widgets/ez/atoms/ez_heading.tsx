@@ -1,0 +1,130 @@
+import type { CSSProperties } from "react";
+import { CustomTextTheme, EzTextStyle } from "../typography/ez_text_style";
+import { textStyleToCss, type TextStyle } from "../typography/text_style";
+import styles from "./ez_text.module.css";
+
+export type EzHeadingSize = "small" | "medium" | "large";
+export type EzSubheadingSize = "medium" | "large";
+export type EzInfoHeadingSize = "small" | "medium";
+export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";
+
+const infoGreen = 0xff7bcebc;
+
+const theme = EzTextStyle.materialTextTheme;
+
+export interface EzHeadingProps {
+  title: string;
+  size: EzHeadingSize;
+}
+
+export function EzHeading({ title, size }: EzHeadingProps) {
+  return (
+    <span className={styles.text} style={textStyleToCss(EzHeading.sizeToStyleMap[size])}>
+      {title}
+    </span>
+  );
+}
+
+EzHeading.sizeToStyleMap = {
+  small: theme.bodyLarge,
+  medium: theme.headlineSmall,
+  large: theme.displaySmall,
+} as Readonly<Record<EzHeadingSize, TextStyle>>;
+
+EzHeading.large = function HeadingLarge({ title }: { title: string }) {
+  return <EzHeading title={title} size="large" />;
+};
+
+export interface EzSubheadingProps {
+  subtitle: string;
+  size: EzSubheadingSize;
+  /** Absent: no limit. */
+  maxLines?: number;
+  overflow?: TextOverflow;
+}
+
+function lineLimit(maxLines: number | undefined, overflow: TextOverflow | undefined) {
+  if (maxLines === undefined) return {};
+  const css: CSSProperties = {
+    display: "-webkit-box",
+    WebkitBoxOrient: "vertical",
+    WebkitLineClamp: maxLines,
+    overflow: "hidden",
+  };
+  if (overflow !== "ellipsis") css.textOverflow = "clip";
+  return css;
+}
+
+export function EzSubheading({ subtitle, size, maxLines, overflow }: EzSubheadingProps) {
+  return (
+    <span
+      className={styles.text}
+      data-max-lines={maxLines}
+      style={{
+        ...textStyleToCss(EzSubheading.sizeToStyleMap[size]),
+        ...lineLimit(maxLines, overflow),
+      }}
+    >
+      {subtitle}
+    </span>
+  );
+}
+
+EzSubheading.sizeToStyleMap = {
+  large: theme.bodyMedium,
+  medium: CustomTextTheme.bodyText4,
+} as Readonly<Record<EzSubheadingSize, TextStyle>>;
+
+EzSubheading.large = function SubheadingLarge({ subtitle }: { subtitle: string }) {
+  return <EzSubheading subtitle={subtitle} size="large" />;
+};
+
+export interface EzInfoHeadingProps {
+  topTag: string;
+  topTrailText?: string;
+  size: EzInfoHeadingSize;
+}
+
+/** A green tag, with an optional green trailing text at the other end. */
+export function EzInfoHeading({ topTag, topTrailText, size }: EzInfoHeadingProps) {
+  const tag = { ...EzInfoHeading.sizeToHeadingStyleMap[size], color: infoGreen };
+  const trail = { ...EzInfoHeading.sizeToTrailingStyleMap[size], color: infoGreen };
+  return (
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "flex-start",
+        width: "100%",
+      }}
+    >
+      <span className={styles.text} style={{ ...textStyleToCss(tag), flex: "1 1 0" }}>
+        {topTag}
+      </span>
+      {topTrailText !== undefined ? (
+        <span className={styles.text} style={textStyleToCss(trail)}>
+          {topTrailText}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+EzInfoHeading.sizeToHeadingStyleMap = {
+  small: theme.labelLarge,
+  medium: theme.displaySmall,
+} as Readonly<Record<EzInfoHeadingSize, TextStyle>>;
+EzInfoHeading.sizeToTrailingStyleMap = {
+  small: theme.bodyLarge,
+  medium: theme.titleLarge,
+} as Readonly<Record<EzInfoHeadingSize, TextStyle>>;
+
+EzInfoHeading.small = function InfoHeadingSmall({
+  topTag,
+  topTrailText,
+}: {
+  topTag: string;
+  topTrailText?: string;
+}) {
+  return <EzInfoHeading topTag={topTag} topTrailText={topTrailText} size="small" />;
+};

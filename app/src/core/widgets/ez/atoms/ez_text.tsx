@@ -1,0 +1,223 @@
+import type { CSSProperties } from "react";
+import type { ArgbColor } from "../colors/argb";
+import { brandPurple } from "../colors/ez_color_swatch";
+import {
+  BodyNunitoSansTextTheme,
+  BodyTextTheme,
+  HeadlineNunitoSansTextTheme,
+  LabelNunitoSansTextTheme,
+  LabelTextTheme,
+  TitleNunitoSansTextTheme,
+  TitleTextTheme,
+} from "../typography/ez_text_style";
+import { TextStyleX, textStyleToCss, type TextStyle } from "../typography/text_style";
+import styles from "./ez_text.module.css";
+
+export type TextAlign = "start" | "end" | "left" | "right" | "center" | "justify";
+
+export interface EzTextProps {
+  text: string;
+  style: TextStyle;
+  /** Replaces the style's colour; default opaque black (not the styles' 0xDD000000). */
+  color?: ArgbColor;
+  textAlign?: TextAlign;
+  /** Layout for the parent's needs (a flex share). */
+  layout?: CSSProperties;
+}
+
+const black = 0xff000000;
+
+/** One text in a style of the typography scale, recoloured; it wraps. */
+export function EzText({ text, style, color = black, textAlign = "start", layout }: EzTextProps) {
+  return (
+    <span
+      className={styles.text}
+      style={{ ...textStyleToCss({ ...style, color }), textAlign, ...layout }}
+    >
+      {text}
+    </span>
+  );
+}
+
+type Fixed = { text: string; layout?: CSSProperties };
+type OptionalColor = Fixed & { color?: ArgbColor };
+type RequiredColor = Fixed & { color: ArgbColor };
+type OptionalColorAlign = OptionalColor & { textAlign?: TextAlign };
+type RequiredColorAlign = RequiredColor & { textAlign?: TextAlign };
+
+const title = () => new TitleTextTheme();
+const body = () => new BodyTextTheme();
+const label = () => new LabelTextTheme();
+const nsHeadline = () => new HeadlineNunitoSansTextTheme();
+const nsTitle = () => new TitleNunitoSansTextTheme();
+const nsBody = () => new BodyNunitoSansTextTheme();
+const nsLabel = () => new LabelNunitoSansTextTheme();
+
+EzText.titleMedium = function TitleMedium({ text, layout }: Fixed) {
+  return <EzText text={text} style={title().medium} layout={layout} />;
+};
+EzText.titleMediumRegular = function TitleMediumRegular({ text, color, layout }: OptionalColor) {
+  return <EzText text={text} style={title().mediumRegular} color={color} layout={layout} />;
+};
+EzText.titleSmall = function TitleSmall({ text, color, layout }: OptionalColor) {
+  return <EzText text={text} style={title().small} color={color} layout={layout} />;
+};
+EzText.titleSmallRegular = function TitleSmallRegular({ text, color, layout }: OptionalColor) {
+  return <EzText text={text} style={title().smallRegular} color={color} layout={layout} />;
+};
+EzText.bodyLargeRegular = function BodyLargeRegular({ text, color, layout }: RequiredColor) {
+  return <EzText text={text} style={body().largeRegular} color={color} layout={layout} />;
+};
+EzText.bodyMedium = function BodyMedium({ text, color, layout }: RequiredColor) {
+  return <EzText text={text} style={body().medium} color={color} layout={layout} />;
+};
+EzText.bodyMediumRegular = function BodyMediumRegular({ text, layout }: Fixed) {
+  return <EzText text={text} style={body().mediumRegular} layout={layout} />;
+};
+EzText.bodySmall = function BodySmall({ text, layout }: Fixed) {
+  return <EzText text={text} style={body().small} layout={layout} />;
+};
+EzText.labelSmall = function LabelSmall({ text, layout }: Fixed) {
+  return <EzText text={text} style={label().small} color={brandPurple} layout={layout} />;
+};
+EzText.nsHeadingLarge = function NsHeadingLarge({ text, color, layout }: RequiredColor) {
+  return <EzText text={text} style={nsHeadline().large} color={color} layout={layout} />;
+};
+EzText.nsHeadingMedium = function NsHeadingMedium(p: OptionalColorAlign) {
+  return (
+    <EzText
+      text={p.text}
+      style={TextStyleX.bold(nsHeadline().medium)}
+      color={p.color}
+      textAlign={p.textAlign}
+      layout={p.layout}
+    />
+  );
+};
+EzText.nsHeadingMediumRegular = function NsHeadingMediumRegular({ text, layout }: Fixed) {
+  return <EzText text={text} style={nsHeadline().mediumRegular} layout={layout} />;
+};
+EzText.nsHeadingSmall = function NsHeadingSmall({ text, color, layout }: OptionalColor) {
+  return <EzText text={text} style={nsHeadline().small} color={color} layout={layout} />;
+};
+EzText.nsTitleLarge = function NsTitleLarge(p: RequiredColorAlign) {
+  return (
+    <EzText
+      text={p.text}
+      style={nsTitle().large}
+      color={p.color}
+      textAlign={p.textAlign}
+      layout={p.layout}
+    />
+  );
+};
+EzText.nsTitleMedium = function NsTitleMedium(p: OptionalColorAlign) {
+  return (
+    <EzText
+      text={p.text}
+      style={nsTitle().medium}
+      color={p.color}
+      textAlign={p.textAlign}
+      layout={p.layout}
+    />
+  );
+};
+EzText.nsTitleMediumRegular = function NsTitleMediumRegular({
+  text,
+  color,
+  layout,
+}: RequiredColor) {
+  return (
+    <EzText
+      text={text}
+      style={nsTitle().mediumRegular}
+      color={color}
+      textAlign="center"
+      layout={layout}
+    />
+  );
+};
+EzText.nsTitleSmall = function NsTitleSmall({ text, color, layout }: OptionalColor) {
+  return <EzText text={text} style={nsTitle().small} color={color} layout={layout} />;
+};
+EzText.nsTitleSmallRegular = function NsTitleSmallRegular({ text, color, layout }: OptionalColor) {
+  return <EzText text={text} style={nsTitle().smallRegular} color={color} layout={layout} />;
+};
+EzText.nsBodyLarge = function NsBodyLarge(p: OptionalColorAlign) {
+  return (
+    <EzText
+      text={p.text}
+      style={nsBody().large}
+      color={p.color}
+      textAlign={p.textAlign}
+      layout={p.layout}
+    />
+  );
+};
+EzText.nsBodyLargeRegular = function NsBodyLargeRegular({ text, layout }: Fixed) {
+  return (
+    <EzText
+      text={text}
+      style={nsBody().largeRegular}
+      color={0xff505050}
+      textAlign="center"
+      layout={layout}
+    />
+  );
+};
+EzText.nsBodyMedium = function NsBodyMedium(p: OptionalColorAlign) {
+  return (
+    <EzText
+      text={p.text}
+      style={nsBody().medium}
+      color={p.color}
+      textAlign={p.textAlign}
+      layout={p.layout}
+    />
+  );
+};
+EzText.nsBodyMediumRegular = function NsBodyMediumRegular({ text, layout }: Fixed) {
+  return <EzText text={text} style={nsBody().mediumRegular} color={0xff898989} layout={layout} />;
+};
+EzText.nsBodySmall = function NsBodySmall(p: RequiredColorAlign) {
+  return (
+    <EzText
+      text={p.text}
+      style={nsBody().small}
+      color={p.color}
+      textAlign={p.textAlign}
+      layout={p.layout}
+    />
+  );
+};
+EzText.nsBodySmallRegular = function NsBodySmallRegular(p: RequiredColorAlign) {
+  return (
+    <EzText
+      text={p.text}
+      style={nsBody().smallRegular}
+      color={p.color}
+      textAlign={p.textAlign}
+      layout={p.layout}
+    />
+  );
+};
+EzText.nsLabelMedium = function NsLabelMedium({ text, color, layout }: OptionalColor) {
+  return <EzText text={text} style={nsLabel().medium} color={color} layout={layout} />;
+};
+EzText.nsLabelSmall = function NsLabelSmall(p: RequiredColorAlign) {
+  return (
+    <EzText
+      text={p.text}
+      style={nsLabel().small}
+      color={p.color}
+      textAlign={p.textAlign}
+      layout={p.layout}
+    />
+  );
+};
+EzText.nsLabelSmallRegular = function NsLabelSmallRegular({ text, color, layout }: RequiredColor) {
+  return <EzText text={text} style={nsLabel().smallRegular} color={color} layout={layout} />;
+};
+EzText.nsLabelExtraSmall = function NsLabelExtraSmall({ text, color, layout }: RequiredColor) {
+  return <EzText text={text} style={nsLabel().extraSmall} color={color} layout={layout} />;
+};

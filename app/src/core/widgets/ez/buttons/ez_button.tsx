@@ -1,0 +1,260 @@
+import type { ReactNode } from "react";
+import { argbToCss, type ArgbColor } from "../colors/argb";
+import { brandPurple } from "../colors/ez_color_swatch";
+import { EzSpacer } from "../atoms/ez_spacer";
+import { EzIcon } from "../atoms/ez_icon";
+import { Icons } from "../atoms/ez_icons";
+import { BodyTextTheme, EzTextStyle } from "../typography/ez_text_style";
+import { TextStyleX, textStyleToCss } from "../typography/text_style";
+import { EzButtonWrapper } from "./ez_button_wrapper";
+import styles from "./buttons.module.css";
+
+const white = 0xffffffff;
+const transparent = 0x00000000;
+const disabledFill = 0x42000000;
+
+export interface EzButtonUIProps {
+  fillColor: ArgbColor;
+  borderColor: ArgbColor;
+  textColor: ArgbColor;
+  label: string;
+  /** An `EzIcon`, after the label. */
+  icon?: ReactNode;
+  /** Absent: 16. */
+  borderRadius?: number;
+  fullWidth?: boolean;
+  showOuterPadding?: boolean;
+  isDisabled?: boolean;
+}
+
+/** The visual part of `EzButton`: a framed label, optionally full width. */
+export function EzButtonUI({
+  fillColor,
+  borderColor,
+  textColor,
+  label,
+  icon,
+  borderRadius,
+  fullWidth = false,
+  showOuterPadding = true,
+  isDisabled = false,
+}: EzButtonUIProps) {
+  const labelStyle = { ...EzTextStyle.materialTextTheme.labelLarge, color: textColor };
+  return (
+    <div
+      className={styles.centered}
+      style={{ padding: fullWidth && showOuterPadding ? 16 : 0 }}
+      data-testid="ez-button-outer"
+    >
+      <div
+        className={styles.frame}
+        data-testid="ez-button-frame"
+        style={{
+          width: fullWidth ? "100%" : "fit-content",
+          background: argbToCss(isDisabled ? disabledFill : fillColor),
+          borderColor: argbToCss(borderColor),
+          borderRadius: borderRadius ?? 16,
+        }}
+      >
+        <div className={styles.row} style={{ width: fullWidth ? "100%" : undefined }}>
+          <span className={styles.label} style={textStyleToCss(labelStyle)}>
+            {label}
+          </span>
+          {icon ? (
+            <>
+              <EzSpacer size={12} />
+              {icon}
+            </>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface EzButtonProps {
+  onTap: () => void;
+  ui: EzButtonUIProps;
+  isDisabled?: boolean;
+}
+
+/** The large framed button: a facade whose wrapper alone handles the tap. */
+export function EzButton({ onTap, ui, isDisabled = false }: EzButtonProps) {
+  return (
+    <EzButtonWrapper
+      onTap={isDisabled ? () => undefined : onTap}
+      disabled={isDisabled}
+      child={<EzButtonUI {...ui} />}
+    />
+  );
+}
+
+interface LabelTap {
+  label: string;
+  onTap: () => void;
+}
+
+EzButton.primaryLarge = function PrimaryLarge({
+  label,
+  onTap,
+  fillColor = brandPurple,
+  showOuterPadding = true,
+  borderRadius,
+  icon,
+  isDisabled = false,
+}: LabelTap & {
+  fillColor?: ArgbColor;
+  showOuterPadding?: boolean;
+  borderRadius?: number;
+  icon?: ReactNode;
+  isDisabled?: boolean;
+}) {
+  return (
+    <EzButton
+      onTap={onTap}
+      isDisabled={isDisabled}
+      ui={{
+        fillColor,
+        borderColor: transparent,
+        textColor: white,
+        label,
+        icon,
+        borderRadius,
+        fullWidth: true,
+        showOuterPadding,
+        isDisabled,
+      }}
+    />
+  );
+};
+
+EzButton.secondaryLarge = function SecondaryLarge({
+  label,
+  onTap,
+  borderColor = brandPurple,
+  showOuterPadding = true,
+  borderRadius,
+}: LabelTap & { borderColor?: ArgbColor; showOuterPadding?: boolean; borderRadius?: number }) {
+  return (
+    <EzButton
+      onTap={onTap}
+      ui={{
+        fillColor: white,
+        borderColor,
+        textColor: borderColor,
+        label,
+        borderRadius,
+        fullWidth: true,
+        showOuterPadding,
+      }}
+    />
+  );
+};
+
+EzButton.primarySmall = function PrimarySmall({ label, onTap }: LabelTap) {
+  return (
+    <EzButton
+      onTap={onTap}
+      ui={{ fillColor: brandPurple, borderColor: transparent, textColor: white, label }}
+    />
+  );
+};
+
+EzButton.tertiary = function Tertiary({ label, onTap }: LabelTap) {
+  return (
+    <EzButton
+      onTap={onTap}
+      ui={{
+        fillColor: transparent,
+        borderColor: transparent,
+        textColor: 0xdd000000,
+        label,
+        fullWidth: true,
+        showOuterPadding: false,
+      }}
+    />
+  );
+};
+
+export interface EzSmallButtonUIProps {
+  fillColor?: ArgbColor;
+  borderColor: ArgbColor;
+  textColor: ArgbColor;
+  /** "center" centres the label and arrow; otherwise they are spread to the ends. */
+  alignment?: "center";
+  label: string;
+  /** Absent: 8. */
+  borderRadius?: number;
+  verticalPadding?: number;
+}
+
+/** The visual part of `EzSmallButton`: a label with the forward arrow in a thin frame. */
+export function EzSmallButtonUI({
+  fillColor,
+  borderColor,
+  textColor,
+  alignment,
+  label,
+  borderRadius,
+  verticalPadding = 4,
+}: EzSmallButtonUIProps) {
+  const labelStyle = TextStyleX.bold({ ...new BodyTextTheme().large, color: textColor });
+  return (
+    <div
+      className={styles.smallFrame}
+      data-testid="ez-small-button-frame"
+      style={{
+        padding: `${verticalPadding}px 14px`,
+        background: argbToCss(fillColor ?? transparent),
+        borderColor: argbToCss(borderColor),
+        borderRadius: borderRadius ?? 8,
+      }}
+    >
+      <div
+        className={styles.row}
+        style={{ justifyContent: alignment === "center" ? "center" : "space-between" }}
+      >
+        <span className={styles.label} style={textStyleToCss(labelStyle)}>
+          {label}
+        </span>
+        <EzSpacer size={8} />
+        <EzIcon size="small" color={textColor} icon={Icons.arrowForward} />
+      </div>
+    </div>
+  );
+}
+
+/** The small framed button; it has no disabled state. */
+export function EzSmallButton({ onTap, ui }: { onTap: () => void; ui: EzSmallButtonUIProps }) {
+  return <EzButtonWrapper onTap={onTap} child={<EzSmallButtonUI {...ui} />} />;
+}
+
+EzSmallButton.primaryFilled = function PrimaryFilled({ label, onTap }: LabelTap) {
+  return (
+    <EzSmallButton
+      onTap={onTap}
+      ui={{
+        fillColor: brandPurple,
+        borderColor: brandPurple,
+        textColor: white,
+        alignment: "center",
+        label,
+        verticalPadding: 6,
+        borderRadius: 8,
+      }}
+    />
+  );
+};
+
+EzSmallButton.primaryStroke = function PrimaryStroke({
+  label,
+  onTap,
+  borderRadius,
+}: LabelTap & { borderRadius?: number }) {
+  return (
+    <EzSmallButton
+      onTap={onTap}
+      ui={{ borderColor: 0xff7d78e4, textColor: 0xff7d78e4, label, borderRadius }}
+    />
+  );
+};

@@ -1,0 +1,103 @@
+import type { CSSProperties, ReactNode } from "react";
+import { argbToCss, withOpacity, type ArgbColor } from "../colors/argb";
+import { brandPurple } from "../colors/ez_color_swatch";
+import { EzTextStyle } from "../typography/ez_text_style";
+import { textStyleToCss } from "../typography/text_style";
+import { usePressed } from "./use_pressed";
+import styles from "./buttons.module.css";
+
+export type EzButtonType = "solid" | "outline";
+export type EzButtonSize = "stretched";
+
+const orange = 0xfff89b62;
+const white = 0xffffffff;
+const disabledFill = 0xffe0e0e0;
+
+export interface PillColors {
+  readonly fill: ArgbColor;
+  readonly border: ArgbColor;
+  readonly label: ArgbColor;
+  readonly highlight: ArgbColor;
+  readonly splash: ArgbColor;
+  readonly pressedElevation: number;
+}
+
+/** The colours of a pill by type; a given colour or text colour replaces the default. */
+export function pillColors(
+  type: EzButtonType,
+  color?: ArgbColor,
+  textColor?: ArgbColor,
+): PillColors {
+  if (type === "solid") {
+    return {
+      fill: color ?? brandPurple,
+      border: 0x00000000,
+      label: textColor ?? white,
+      highlight: withOpacity(color ?? orange, 0.2),
+      splash: color === undefined ? brandPurple : withOpacity(color, 0.5),
+      pressedElevation: 3,
+    };
+  }
+  return {
+    fill: 0x00000000,
+    border: color ?? orange,
+    label: color ?? orange,
+    highlight: withOpacity(white, 0.2),
+    splash: withOpacity(color ?? orange, 0.2),
+    pressedElevation: 0,
+  };
+}
+
+export interface EzPillButtonProps {
+  label: string;
+  /** Absent: the button is disabled. */
+  onPress?: () => void;
+  size: EzButtonSize;
+  type: EzButtonType;
+  /** Kept for callers; neither type shows it. */
+  icon?: ReactNode;
+  color?: ArgbColor;
+  textColor?: ArgbColor;
+}
+
+/** The full-width pill, 48 high. */
+export function EzPillButton({ label, onPress, size, type, color, textColor }: EzPillButtonProps) {
+  const colors = pillColors(type, color, textColor);
+  const enabled = onPress !== undefined;
+  const { pressed, splashes, removeSplash, handlers } = usePressed(enabled);
+  const labelStyle = { ...EzTextStyle.materialTextTheme.labelLarge, color: colors.label };
+  return (
+    <div style={{ width: "100%", height: 48 }} data-size={size}>
+      <button
+        type="button"
+        className={styles.pill}
+        disabled={!enabled}
+        data-type={type}
+        data-pressed={pressed}
+        data-elevated={colors.pressedElevation > 0}
+        onClick={onPress}
+        {...handlers}
+        style={
+          {
+            background: argbToCss(enabled ? colors.fill : disabledFill),
+            borderColor: argbToCss(colors.border),
+            "--pill-highlight": argbToCss(colors.highlight),
+          } as CSSProperties
+        }
+      >
+        {splashes.map((s) => (
+          <span
+            key={s.id}
+            className={styles.splash}
+            data-testid="pill-splash"
+            style={{ left: s.x, top: s.y, background: argbToCss(colors.splash) }}
+            onAnimationEnd={() => removeSplash(s.id)}
+          />
+        ))}
+        <span className={`${styles.label} ${styles.pillLabel}`} style={textStyleToCss(labelStyle)}>
+          {label}
+        </span>
+      </button>
+    </div>
+  );
+}

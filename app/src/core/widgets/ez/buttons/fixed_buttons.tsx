@@ -1,0 +1,94 @@
+import type { GenericAction } from "ui_models";
+import { useActionRunner } from "../../action_runner";
+import { EzSpacer } from "../atoms/ez_spacer";
+import { EzIcon } from "../atoms/ez_icon";
+import { IconView, Icons } from "../atoms/ez_icons";
+import { BodyTextTheme, EzTextStyle, LabelTextTheme } from "../typography/ez_text_style";
+import { TextStyleX, nunito, textStyleToCss } from "../typography/text_style";
+import styles from "./buttons.module.css";
+
+const white = 0xffffffff;
+const strokePurple = 0xff7d78e4;
+
+/** An orange "View Details" chip with a rounded forward arrow. */
+export function SmallTextIconButton({ label, onTap }: { label: string; onTap: () => void }) {
+  const style = TextStyleX.bold({ ...EzTextStyle.materialTextTheme.bodyMedium, color: white });
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.smallTextIcon}
+      style={{ background: "#fb9251" }}
+      onClick={onTap}
+    >
+      <span className={styles.label} style={textStyleToCss(style)}>
+        {label}
+      </span>
+      <EzSpacer size={8} />
+      <EzIcon size="small" color={white} icon={Icons.arrowForwardRounded} />
+    </div>
+  );
+}
+
+/** The outlined variant of `SmallTextIconButton` ("Activate Now"). */
+export function SmallTextIconStrokeButton({ label, onTap }: { label: string; onTap: () => void }) {
+  const style = TextStyleX.bold({ ...new BodyTextTheme().medium, color: strokePurple });
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.smallTextIcon}
+      style={{ border: "1px solid #7d78e4" }}
+      onClick={onTap}
+    >
+      <span className={styles.label} style={textStyleToCss(style)}>
+        {label}
+      </span>
+      <EzSpacer size={8} />
+      <EzIcon size="small" color={strokePurple} icon={Icons.arrowForwardRounded} />
+    </div>
+  );
+}
+
+/** The fields of a "fullWidthStrokeButton" component that the button reads. */
+export interface FullWidthStrokeButtonModel {
+  readonly title: string;
+  readonly onTap: readonly GenericAction[];
+}
+
+/** A full-width outlined row: the title and a forward arrow; a tap runs the model's actions. */
+export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonModel }) {
+  const runner = useActionRunner();
+  const onTap = () => {
+    // The runner reports a failed action itself.
+    runner.run(model.onTap).catch(() => undefined);
+  };
+  return (
+    <div role="button" tabIndex={0} className={styles.fullWidthStroke} onClick={onTap}>
+      <span
+        className={styles.label}
+        style={textStyleToCss({ fontFamily: nunito, fontSize: 14, fontWeight: 700 })}
+      >
+        {model.title}
+      </span>
+      <IconView icon={Icons.arrowForwardIosRounded} size={18} color={0xff000000} />
+    </div>
+  );
+}
+
+/** A plain text button. */
+export function TextCta({ label, onTap }: { label: string; onTap: () => void }) {
+  const style = { ...new LabelTextTheme().smallRegular, color: 0xff000000 };
+  return (
+    <button type="button" className={styles.textCta} onClick={onTap}>
+      <span className={styles.label} style={textStyleToCss(style)}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+/** The back arrow of an app bar; the bar that holds it takes the tap. */
+export function EzAppBarButton() {
+  return <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff000000} />;
+}

@@ -1,0 +1,289 @@
+import { EzColorSwatch } from "../colors/ez_color_swatch";
+import { nunito, nunitoSans, type FontWeight, type TextStyle } from "./text_style";
+
+function style(
+  fontFamily: string,
+  fontSize: number,
+  fontWeight: FontWeight | undefined,
+  height: number,
+  letterSpacing?: number,
+): TextStyle {
+  return {
+    fontFamily,
+    fontSize,
+    ...(fontWeight !== undefined ? { fontWeight } : {}),
+    height,
+    ...(letterSpacing !== undefined ? { letterSpacing } : {}),
+    color: EzColorSwatch.black.regular,
+  };
+}
+
+const n = (size: number, weight: FontWeight | undefined, height: number) =>
+  style(nunito, size, weight, height);
+const ns = (size: number, weight: FontWeight | undefined, height: number) =>
+  style(nunitoSans, size, weight, height);
+
+export class HeadlineTextTheme {
+  get large() {
+    return n(34, 700, 1.18);
+  }
+  get medium() {
+    return n(24, 700, 1.4);
+  }
+  get mediumRegular() {
+    return n(24, undefined, 1.4);
+  }
+  get small() {
+    return n(20, 700, 1.3);
+  }
+  get smallRegular() {
+    return n(20, undefined, 1.3);
+  }
+}
+
+export class TitleTextTheme {
+  get large() {
+    return n(18, 700, 1.2);
+  }
+  get largeRegular() {
+    return n(18, undefined, 1.2);
+  }
+  get medium() {
+    return n(16, 700, 1.3);
+  }
+  get mediumRegular() {
+    return n(16, undefined, 1.3);
+  }
+  get small() {
+    return n(14, 700, 1.5);
+  }
+  get smallRegular() {
+    return n(14, 400, 1.5);
+  }
+  get extraSmallRegular() {
+    return n(12, 400, 1.2);
+  }
+
+  /** A server style name; anything not listed gives `medium`. */
+  static fromString(name: string): TextStyle {
+    const theme = new TitleTextTheme();
+    switch (name) {
+      case "large":
+        return theme.large;
+      case "mediumRegular":
+        return theme.mediumRegular;
+      case "small":
+        return theme.small;
+      case "smallRegular":
+        return theme.smallRegular;
+      default:
+        return theme.medium;
+    }
+  }
+}
+
+export class BodyTextTheme {
+  get large() {
+    return n(14, 700, 1.5);
+  }
+  get largeRegular() {
+    return n(14, undefined, 1.5);
+  }
+  get medium() {
+    return n(12, 700, 1.2);
+  }
+  get mediumRegular() {
+    return n(12, undefined, 1.2);
+  }
+  get small() {
+    return n(11, 600, 1.3);
+  }
+  get smallRegular() {
+    return n(11, undefined, 1.3);
+  }
+}
+
+export class LabelTextTheme {
+  get large() {
+    return n(18, 700, 1.2);
+  }
+  get medium() {
+    return n(16, 700, 1.3);
+  }
+  get mediumRegular() {
+    return n(16, undefined, 1.3);
+  }
+  get small() {
+    return n(14, 700, 1.5);
+  }
+  get smallRegular() {
+    return n(14, undefined, 1.5);
+  }
+  get extraSmall() {
+    return n(10, 700, 1.3);
+  }
+}
+
+export class DisplayTextTheme {
+  get small() {
+    return style(nunitoSans, 36, 700, 1.22, -0.25);
+  }
+  get extraSmall() {
+    return style(nunitoSans, 28, 700, 1.14, -0.25);
+  }
+}
+
+export class HeadlineNunitoSansTextTheme {
+  get large() {
+    return ns(34, 700, 1.18);
+  }
+  get medium() {
+    return ns(24, 700, 1.4);
+  }
+  get mediumRegular() {
+    return ns(24, undefined, 1.4);
+  }
+  get small() {
+    return ns(20, 700, 1.3);
+  }
+}
+
+export class TitleNunitoSansTextTheme {
+  get large() {
+    return ns(18, 700, 1.2);
+  }
+  get medium() {
+    return ns(16, 700, 1.3);
+  }
+  get mediumRegular() {
+    return ns(16, undefined, 1.3);
+  }
+  get small() {
+    return ns(14, 700, 1.5);
+  }
+  get smallRegular() {
+    return ns(14, 400, 1.5);
+  }
+  get extraSmall() {
+    return ns(12, 700, 1.2);
+  }
+  get extraSmallRegular() {
+    return ns(12, 400, 1.2);
+  }
+}
+
+export class BodyNunitoSansTextTheme {
+  get large() {
+    return ns(14, 700, 1.5);
+  }
+  get largeRegular() {
+    return ns(14, undefined, 1.5);
+  }
+  get medium() {
+    return ns(12, 700, 1.2);
+  }
+  get mediumRegular() {
+    return ns(12, undefined, 1.2);
+  }
+  get small() {
+    return ns(11, 600, 1.3);
+  }
+  get smallRegular() {
+    return ns(11, undefined, 1.3);
+  }
+}
+
+export class LabelNunitoSansTextTheme {
+  get medium() {
+    return ns(16, 700, 1.3);
+  }
+  get small() {
+    return ns(14, 700, 1.5);
+  }
+  get smallRegular() {
+    return ns(14, undefined, 1.5);
+  }
+  get extraSmall() {
+    return ns(10, 700, 1.3);
+  }
+}
+
+class CustomTextThemeImpl {
+  get bodyText3() {
+    return n(14, undefined, 1.5);
+  }
+  get bodyText4() {
+    return n(12, undefined, 1.2);
+  }
+  get caption2() {
+    return n(11, 600, 1.3);
+  }
+}
+
+export const CustomTextTheme = new CustomTextThemeImpl();
+
+/** The slots of the toolkit's text theme that widgets read one at a time. */
+export interface MaterialTextTheme {
+  readonly displayLarge: TextStyle;
+  readonly displayMedium: TextStyle;
+  readonly displaySmall: TextStyle;
+  readonly headlineMedium: TextStyle;
+  readonly headlineSmall: TextStyle;
+  readonly titleLarge: TextStyle;
+  readonly titleMedium: TextStyle;
+  readonly titleSmall: TextStyle;
+  readonly bodyLarge: TextStyle;
+  readonly bodyMedium: TextStyle;
+  readonly bodySmall: TextStyle;
+  readonly labelLarge: TextStyle;
+  readonly labelSmall: TextStyle;
+}
+
+export class EzTextStyle {
+  static get headline() {
+    return new HeadlineTextTheme();
+  }
+  static get title() {
+    return new TitleTextTheme();
+  }
+  static get body() {
+    return new BodyTextTheme();
+  }
+  static get label() {
+    return new LabelTextTheme();
+  }
+  static get display() {
+    return new DisplayTextTheme();
+  }
+  static get nsHeadline() {
+    return new HeadlineNunitoSansTextTheme();
+  }
+  static get nsTitle() {
+    return new TitleNunitoSansTextTheme();
+  }
+  static get nsBody() {
+    return new BodyNunitoSansTextTheme();
+  }
+  static get nsLabel() {
+    return new LabelNunitoSansTextTheme();
+  }
+
+  /** Rebuilt on every read; its values differ from the families in places. */
+  static get materialTextTheme(): MaterialTextTheme {
+    return {
+      displayLarge: n(34, 700, 0.9),
+      displayMedium: n(24, 700, 1.4),
+      displaySmall: n(20, 700, 1.3),
+      headlineMedium: n(20, 600, 1.3),
+      headlineSmall: n(18, 700, 1.2),
+      titleLarge: n(18, 600, 1.2),
+      titleMedium: n(16, 700, 1.3),
+      titleSmall: n(16, undefined, 1.3),
+      bodyLarge: n(14, 700, 1.5),
+      bodyMedium: n(14, 600, 1.5),
+      bodySmall: n(12, undefined, 2.0),
+      labelLarge: { ...n(14, 700, 1.5), color: 0xffffffff },
+      labelSmall: n(10, 600, 1.5),
+    };
+  }
+}

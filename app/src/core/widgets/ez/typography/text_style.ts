@@ -1,0 +1,57 @@
+import type { CSSProperties } from "react";
+import { argbToCss, type ArgbColor } from "../colors/argb";
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+export const nunito = "Nunito";
+export const nunitoSans = "Nunito Sans";
+
+/** A text style of the typography scale; absent properties are not set. */
+export interface TextStyle {
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  /** Absent: no weight set, drawn with the regular face. */
+  readonly fontWeight?: FontWeight;
+  /** Line height as a multiple of the size. */
+  readonly height?: number;
+  readonly letterSpacing?: number;
+  readonly color?: ArgbColor;
+  readonly decoration?: "lineThrough";
+  readonly decorationColor?: ArgbColor;
+  readonly decorationThickness?: number;
+}
+
+export function copyStyle(style: TextStyle, patch: Partial<TextStyle>): TextStyle {
+  return { ...style, ...patch };
+}
+
+/** `bold` and `normal` of the text-style extension. */
+export const TextStyleX = {
+  bold: (style: TextStyle): TextStyle => ({ ...style, fontWeight: 700 }),
+  normal: (style: TextStyle): TextStyle => ({ ...style, fontWeight: 400 }),
+} as const;
+
+function familyStack(family: string): string {
+  const quoted = `"${family.replace(/"/g, "")}"`;
+  if (family === nunito) return `${quoted}, "Nunito Sans", system-ui, sans-serif`;
+  return `${quoted}, "Nunito", system-ui, sans-serif`;
+}
+
+/** The CSS declarations of a style; the weight falls back to the regular face. */
+export function textStyleToCss(style: TextStyle): CSSProperties {
+  const css: CSSProperties = {};
+  if (style.fontFamily !== undefined) css.fontFamily = familyStack(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  css.fontWeight = style.fontWeight ?? 400;
+  if (style.height !== undefined) css.lineHeight = style.height;
+  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
+  if (style.color !== undefined) css.color = argbToCss(style.color);
+  if (style.decoration === "lineThrough") {
+    css.textDecorationLine = "line-through";
+    if (style.decorationThickness !== undefined)
+      css.textDecorationThickness = `${style.decorationThickness}px`;
+    if (style.decorationColor !== undefined)
+      css.textDecorationColor = argbToCss(style.decorationColor);
+  }
+  return css;
+}

@@ -1,0 +1,37 @@
+import { EzText } from "../ez/atoms/ez_text";
+import { BodyTextTheme } from "../ez/typography/ez_text_style";
+import { textStyleToCss } from "../ez/typography/text_style";
+import styles from "./text_widgets.module.css";
+
+/** A price with the old price struck through. */
+export function SlashTextWidget({
+  text,
+  slashText,
+  isDarkBackground,
+}: {
+  text: string;
+  slashText: string;
+  isDarkBackground: boolean;
+}) {
+  const color = isDarkBackground ? 0xccffffff : 0xcc000000;
+  if (slashText === "") return <EzText.bodyMedium text={text} color={color} />;
+  const plain = { ...new BodyTextTheme().medium, color };
+  const pieces = text.split(slashText);
+  return (
+    <span className={styles.rich} style={textStyleToCss(plain)}>
+      {pieces[0]}
+      <span
+        data-testid="slashed"
+        style={textStyleToCss({
+          ...plain,
+          decoration: "lineThrough",
+          decorationThickness: 4,
+          decorationColor: color,
+        })}
+      >
+        {slashText}
+      </span>
+      {pieces.length >= 2 ? pieces[1] : null}
+    </span>
+  );
+}
