@@ -156,6 +156,44 @@ const conformance: [string, AnyField, unknown, Expect][] = [
       written: ["2024-05-01T00:00:00.000Z"],
     },
   ],
+  [
+    "Map<String, int> truncates",
+    f.dict(f.int()),
+    { "0": 1.9, "12": -2.5 },
+    { value: { "0": 1, "12": -2 }, written: { "0": 1, "12": -2 } },
+  ],
+  ["Map<String, int> empty", f.dict(f.int()), {}, { value: {}, written: {} }],
+  [
+    "Map<String, int> text value",
+    f.dict(f.int()),
+    { a: "1" },
+    { fails: "Expected int, got string." },
+  ],
+  [
+    "Map<String, int> null value",
+    f.dict(f.int()),
+    { a: null },
+    { fails: "Expected int, got null." },
+  ],
+  [
+    "Map<String, int> array",
+    f.dict(f.int()),
+    [1],
+    { fails: "Expected Map<String, int>, got array." },
+  ],
+  ["Map<String, int> default null", f.dict(f.int()).def({}), null, { value: {}, written: {} }],
+  [
+    "Map<String, Map<String, double>>",
+    f.dict(f.dict(f.double())),
+    { p1: { "0": 999, "1": 1298.5 } },
+    { value: { p1: { "0": 999, "1": 1298.5 } } },
+  ],
+  [
+    "Map<String, Map<String, double>> inner not an object",
+    f.dict(f.dict(f.double())),
+    { p1: [999] },
+    { fails: "Expected Map<String, double>, got array." },
+  ],
 ];
 
 describe("codec conformance", () => {
@@ -173,6 +211,81 @@ describe("codec conformance", () => {
     expect(Object.keys(written)).toEqual(["v"]);
     if ("written" in expected) expect(written.v).toEqual(expected.written);
     expect(Probe.equals(Probe.fromJson(JSON.parse(JSON.stringify(written))), value)).toBe(true);
+  });
+});
+
+describe("field options", () => {
+  const Sheet = record("Sheet", {
+    loadedEventName: f.string().def("").wireKey("popup_loaded_event_name"),
+    count: f.int().wireKey("the-count"),
+    pin: f.string().secret(),
+    token: f.string().opt().secret(),
+  });
+
+  it("reads and writes a field under its wire key only", () => {
+    const v = Sheet.fromJson({
+      popup_loaded_event_name: "e",
+      loadedEventName: "ignored",
+      "the-count": 2.5,
+      pin: "1234",
+    });
+    expect(v).toEqual({ loadedEventName: "e", count: 2, pin: "1234", token: null });
+    const written = Sheet.toJson(v);
+    expect(Object.keys(written)).toEqual(["popup_loaded_event_name", "the-count", "pin", "token"]);
+    expect(Sheet.keys).toEqual(Object.keys(written));
+    expect(Sheet.fieldNames).toEqual(["loadedEventName", "count", "pin", "token"]);
+    expect(Sheet.fromJson({ loadedEventName: "x", "the-count": 1, pin: "" }).loadedEventName).toBe(
+      "",
+    );
+  });
+
+  it("names the wire key in failures", () => {
+    const failure = failureOf(() => Sheet.fromJson({ "the-count": "2", pin: "1" }));
+    expect([failure.key, failure.path]).toEqual(["the-count", '$["the-count"]']);
+  });
+
+  it("hides secrets from the text form only, also when nested", () => {
+    const v = Sheet.fromJson({ "the-count": 1, pin: "1234", token: "tok-5678" });
+    expect(Sheet.toText(v)).toBe("Sheet(loadedEventName: , count: 1, pin: ***, token: ***)");
+    const Holder = record("Holder", { sheets: f.list(f.record(Sheet)), one: f.record(Sheet) });
+    const h = Holder.fromJson({ sheets: [Sheet.toJson(v)], one: Sheet.toJson(v) });
+    expect(Holder.toText(h)).not.toMatch(/1234|5678/);
+    expect(Sheet.toJson(v)).toMatchObject({ pin: "1234", token: "tok-5678" });
+    expect(Sheet.equals(v, Sheet.copyWith(v, { pin: "0000" }))).toBe(false);
+    expect(Sheet.toText(Sheet.copyWith(v, { token: null }))).toContain("token: null");
+  });
+
+  it("refuses two fields on one JSON key", () => {
+    expect(() => record("Twice", { a: f.int(), b: f.int().wireKey("a") })).toThrow(
+      "Twice reads one JSON key twice",
+    );
+  });
+});
+
+describe("data-keyed maps", () => {
+  const Prices = record("Prices", { byPlan: f.dict(f.dict(f.double())).def({}) });
+
+  it("keeps a __proto__ key as data", () => {
+    const v = Prices.fromJson(JSON.parse('{"byPlan": {"__proto__": {"1": 2}}}'));
+    expect(Object.getPrototypeOf(v.byPlan)).toBe(Object.prototype);
+    expect(Object.keys(v.byPlan)).toEqual(["__proto__"]);
+    expect(JSON.stringify(Prices.toJson(v))).toBe('{"byPlan":{"__proto__":{"1":2}}}');
+  });
+
+  it("names the entry in the path of a failure", () => {
+    const failure = failureOf(() => Prices.fromJson({ byPlan: { p1: { "0": 1, "1": "x" } } }));
+    expect([failure.key, failure.path]).toEqual(["byPlan", '$.byPlan.p1["1"]']);
+  });
+
+  it("compares and hashes entries whatever their order", () => {
+    const a = Prices.fromJson({ byPlan: { p: { "0": 1, "1": 2 }, q: {} } });
+    const b = Prices.fromJson({ byPlan: { q: {}, p: { "1": 2, "0": 1 } } });
+    expect(Prices.equals(a, b)).toBe(true);
+    expect(Prices.hash(a)).toBe(Prices.hash(b));
+    expect(Prices.equals(a, Prices.fromJson({ byPlan: { p: { "0": 1, "1": 3 }, q: {} } }))).toBe(
+      false,
+    );
+    expect(Prices.toText(a)).toBe("Prices(byPlan: {p: {0: 1, 1: 2}, q: {}})");
   });
 });
 

@@ -37,6 +37,12 @@ export function failedAtIndex(e: unknown, index: number): unknown {
   return e;
 }
 
+/** A failure of the entry `key` of a JSON object of data keys. */
+export function failedAtKey(e: unknown, key: string): unknown {
+  if (e instanceof PendingFailure) e.segments.push(key);
+  return e;
+}
+
 /** Turns what a reader threw into the failure its caller sees. */
 export function finishFailure(e: unknown, className: string): unknown {
   if (!(e instanceof PendingFailure)) return e;

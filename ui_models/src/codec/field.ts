@@ -8,6 +8,13 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+export interface FieldOptions {
+  /** The JSON key, when the backend spells it otherwise than the field's name. */
+  readonly wireKey?: string;
+  /** Shown as "***" in the text form; read, written and compared as any value. */
+  readonly secret?: boolean;
+}
+
 /**
  * A field of a record: its type and its presence rule. Built required by the
  * `f` builders; `.opt()` makes absent or null give null, `.def(x)` makes them
@@ -20,15 +27,32 @@ export class Field<T, P extends Presence = Presence> {
     readonly type: WireType<unknown>,
     readonly presence: P,
     readonly fallback: unknown = null,
+    readonly options: FieldOptions = {},
   ) {}
 
   opt(this: Field<T, "required">): Field<T | null, "optional"> {
-    return new Field<T | null, "optional">(this.type, "optional");
+    return new Field<T | null, "optional">(this.type, "optional", null, this.options);
   }
 
   /** The default is shared by every value read, so it is frozen. */
   def(this: Field<T, "required">, value: T): Field<T, "default"> {
-    return new Field<T, "default">(this.type, "default", deepFreeze(value));
+    return new Field<T, "default">(this.type, "default", deepFreeze(value), this.options);
+  }
+
+  /** Read from and written to `key` instead of the field's own name. */
+  wireKey(key: string): Field<T, P> {
+    return new Field<T, P>(this.type, this.presence, this.fallback, {
+      ...this.options,
+      wireKey: key,
+    });
+  }
+
+  /** Tokens and pass codes: never shown in the text form, which logs may carry. */
+  secret(): Field<T, P> {
+    return new Field<T, P>(this.type, this.presence, this.fallback, {
+      ...this.options,
+      secret: true,
+    });
   }
 }
 

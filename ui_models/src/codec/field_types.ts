@@ -1,6 +1,6 @@
 import type { EnumDef } from "../constants/enum";
 import { dateTimeEquals, formatDateTime, parseDateTime, type DateTimeValue } from "./date_time";
-import { cutForMessage, fail, failedAtIndex } from "./decode_failure";
+import { cutForMessage, fail, failedAtIndex, failedAtKey } from "./decode_failure";
 import { Field } from "./field";
 import {
   combineHash,
@@ -214,6 +214,51 @@ function listType<T>(element: Field<T, "required" | "optional">): WireType<reado
   };
 }
 
+/** A JSON object whose keys are data (ids, quantities as decimal text), every value read as T. */
+function dictType<T>(element: Field<T, "required">): WireType<{ readonly [key: string]: T }> {
+  const t = element.type as WireType<T>;
+  const typeName = `Map<String, ${t.typeName}>`;
+  type Dict = { readonly [key: string]: T };
+  return {
+    typeName,
+    missingMessage: defaultMissingMessage,
+    read: (raw, depth) => {
+      if (!isJsonObject(raw)) return wrongType(typeName, raw);
+      if (depth > maxNestingDepth) failTooDeep();
+      const entries: [string, T][] = [];
+      let key = "";
+      try {
+        for (key of Object.keys(raw)) {
+          const e: unknown = raw[key];
+          if (e === null || e === undefined) fail(`Expected ${t.typeName}, got null.`);
+          entries.push([key, t.read(e, depth + 1)]);
+        }
+      } catch (e) {
+        throw failedAtKey(e, key);
+      }
+      // fromEntries defines own properties, so a "__proto__" key stays data.
+      return Object.fromEntries(entries);
+    },
+    write: (v) => Object.fromEntries(Object.entries(v).map(([k, x]) => [k, t.write(x)])),
+    equals: (a: Dict, b: Dict) => {
+      if (a === b) return true;
+      const ka = Object.keys(a);
+      if (ka.length !== Object.keys(b).length) return false;
+      return ka.every((k) => Object.hasOwn(b, k) && t.equals(a[k]!, b[k]!));
+    },
+    hash: (v) => {
+      // Key order does not matter for equality, so it must not for the hash.
+      let h = 13;
+      for (const [k, x] of Object.entries(v)) h = (h + (hashString(k) ^ t.hash(x))) | 0;
+      return h;
+    },
+    toText: (v) =>
+      `{${Object.entries(v)
+        .map(([k, x]) => `${k}: ${t.toText(x)}`)
+        .join(", ")}}`,
+  };
+}
+
 const required = <T>(type: WireType<T>) => new Field<T, "required">(type, "required");
 
 /** The field builders: each gives a required field; `.opt()` and `.def(x)` change its rule. */
@@ -235,6 +280,9 @@ export const f = {
   /** An optional element field (`f.string().opt()`) lets the list hold nulls. */
   list: <T, P extends "required" | "optional">(element: Field<T, P>) =>
     required<readonly T[]>(listType(element)),
+  /** A JSON object of data keys, each value read as the element type (`Map<String, int>`). */
+  dict: <T>(element: Field<T, "required">) =>
+    required<{ readonly [key: string]: T }>(dictType(element)),
   /** A nested record, read by its own reader. */
   record: <T>(decl: WireType<T>) => required(decl),
   /** A nested union, dispatched on its "runtimeType". */

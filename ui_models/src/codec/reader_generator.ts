@@ -148,11 +148,13 @@ function readerSourceBody(supportModule: string): { imports: string; code: strin
 
   const recordReader = (decl: RecordDeclaration): string => {
     const keys = Object.keys(decl.fields);
+    const wireKeys = keys.map((key) => decl.fields[key]!.options.wireKey ?? key);
     const isMember = decl.kind !== undefined;
     const lines: string[] = [];
     const values: string[] = isMember ? [`$kind: ${q(decl.kind!)}`] : [];
     keys.forEach((key, i) => {
       const field = decl.fields[key]!;
+      const wire = wireKeys[i]!;
       const site = { decl, key, depth: 0 };
       const present = readExpr(field.type, site);
       let absent: string;
@@ -165,9 +167,9 @@ function readerSourceBody(supportModule: string): { imports: string; code: strin
         absent = fresh(`D_${decl.name}_${key}`);
         constants.push(`const ${absent} = ${use("fallbackAt")}(${handleOf.get(decl)}, ${q(key)});`);
       }
-      if (i > 0) lines.push(`k = ${q(key)};`);
-      if (keys.length === 1) lines.push(`const v: unknown = o${access(key)};`);
-      else lines.push(`${i === 0 ? "let v: unknown = " : "v = "}o${access(key)};`);
+      if (i > 0) lines.push(`k = ${q(wire)};`);
+      if (keys.length === 1) lines.push(`const v: unknown = o${access(wire)};`);
+      else lines.push(`${i === 0 ? "let v: unknown = " : "v = "}o${access(wire)};`);
       lines.push(`const f${i} = v === undefined || v === null ? ${absent} : ${present};`);
       values.push(`${property(key)}: f${i}`);
     });
@@ -177,7 +179,7 @@ function readerSourceBody(supportModule: string): { imports: string; code: strin
       values.push("runtimeType: rt");
     }
     const body = lines.join("\n    ");
-    const firstKey = keys[0] ?? "runtimeType";
+    const firstKey = wireKeys[0] ?? "runtimeType";
     const reassigned = keys.length + (isMember ? 1 : 0) > 1;
     return `function ${readerOf.get(decl)}(raw: unknown, depth: number): ${use("JsonObject")} {
   const o = readObject(raw, ${q(decl.name)});

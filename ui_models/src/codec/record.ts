@@ -11,6 +11,8 @@ export interface RecordDecl<V, In> extends WireType<V> {
   readonly fields: Fields;
   /** The JSON keys in reading and writing order. */
   readonly keys: readonly string[];
+  /** The fields' names in the same order; a field's JSON key may differ from its name. */
+  readonly fieldNames: readonly string[];
   fromJson(json: unknown): V;
   toJson(value: V): JsonObject;
   /** Builds a value in code; absent fields take their rule (null or the default). */
@@ -22,6 +24,7 @@ export interface RecordDecl<V, In> extends WireType<V> {
 export interface SomeRecordDecl {
   readonly name: string;
   readonly keys: readonly string[];
+  readonly fieldNames: readonly string[];
   fromJson(json: unknown): unknown;
   toJson(value: never): JsonObject;
   equals(a: never, b: never): boolean;
@@ -63,17 +66,20 @@ interface Names {
 
 function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject> {
   const { name, kind, textName } = names;
-  const keys = Object.keys(fields);
-  for (const k of keys) {
+  const fieldNames = Object.keys(fields);
+  const keys = fieldNames.map((k) => fields[k]!.options.wireKey ?? k);
+  for (const k of [...fieldNames, ...keys]) {
     if (reservedKeys.has(k)) throw new Error(`${name} cannot have a field named "${k}"`);
   }
+  if (new Set(keys).size !== keys.length) throw new Error(`${name} reads one JSON key twice`);
   const n = keys.length;
-  const types = keys.map((k) => fields[k]!.type);
-  const presence = Uint8Array.from(keys, (k) => {
+  const types = fieldNames.map((k) => fields[k]!.type);
+  const presence = Uint8Array.from(fieldNames, (k) => {
     const p = fields[k]!.presence;
     return p === "required" ? REQUIRED : p === "optional" ? OPTIONAL : DEFAULT;
   });
-  const fallbacks = keys.map((k) => fields[k]!.fallback);
+  const fallbacks = fieldNames.map((k) => fields[k]!.fallback);
+  const secret = fieldNames.map((k) => fields[k]!.options.secret === true);
   // By index in the hot loop rather than through each type object.
   const reads = types.map((t) => t.read);
   const writes = types.map((t) => t.write);
@@ -86,14 +92,14 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
     let i = 0;
     try {
       for (; i < n; i++) {
-        const key = keys[i]!;
-        const v = raw[key];
+        const v = raw[keys[i]!];
+        const field = fieldNames[i]!;
         if (v === undefined || v === null) {
           const p = presence[i];
           if (p === REQUIRED) fail(types[i]!.missingMessage);
-          out[key] = p === OPTIONAL ? null : fallbacks[i];
+          out[field] = p === OPTIONAL ? null : fallbacks[i];
         } else {
-          out[key] = reads[i]!(v, depth + 1);
+          out[field] = reads[i]!(v, depth + 1);
         }
       }
     } catch (e) {
@@ -114,9 +120,8 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
   function write(value: JsonObject): JsonObject {
     const out: JsonObject = {};
     for (let i = 0; i < n; i++) {
-      const key = keys[i]!;
-      const v = value[key];
-      out[key] = v === null || v === undefined ? null : writes[i]!(v);
+      const v = value[fieldNames[i]!];
+      out[keys[i]!] = v === null || v === undefined ? null : writes[i]!(v);
     }
     if (kind !== undefined) out.runtimeType = value.runtimeType;
     return out;
@@ -125,7 +130,7 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
   function equals(a: JsonObject, b: JsonObject): boolean {
     if (a === b) return true;
     for (let i = 0; i < n; i++) {
-      const key = keys[i]!;
+      const key = fieldNames[i]!;
       const x = a[key];
       const y = b[key];
       if (x === y) continue;
@@ -138,16 +143,17 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
   function hash(value: JsonObject): number {
     let h = seed;
     for (let i = 0; i < n; i++) {
-      const v = value[keys[i]!];
+      const v = value[fieldNames[i]!];
       h = combineHash(h, v === null || v === undefined ? 0 : types[i]!.hash(v));
     }
     return h;
   }
 
   function toText(value: JsonObject): string {
-    const parts = keys.map((key, i) => {
+    const parts = fieldNames.map((key, i) => {
       const v = value[key];
-      return `${key}: ${v === null || v === undefined ? "null" : types[i]!.toText(v)}`;
+      if (v === null || v === undefined) return `${key}: null`;
+      return `${key}: ${secret[i] ? "***" : types[i]!.toText(v)}`;
     });
     return `${textName}(${parts.join(", ")})`;
   }
@@ -155,7 +161,7 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
   function make(input: JsonObject): JsonObject {
     const out: JsonObject = kind === undefined ? {} : { $kind: kind };
     for (let i = 0; i < n; i++) {
-      const key = keys[i]!;
+      const key = fieldNames[i]!;
       const v = input[key];
       if (v !== undefined) out[key] = v;
       else if (presence[i] === REQUIRED) throw new Error(`${name} needs "${key}"`);
@@ -169,6 +175,7 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
     name,
     ...(kind === undefined ? {} : { kind, unionName: names.unionName }),
     keys,
+    fieldNames,
     fields,
     typeName: name,
     missingMessage: defaultMissingMessage,

@@ -26,7 +26,7 @@ const viaText = (json: unknown): unknown => JSON.parse(JSON.stringify(json));
 function roundTrip(decl: SomeRecordDecl, read: (json: unknown) => unknown, json: JsonObject) {
   const value = read(json) as Record<string, unknown>;
   // The fixture sets every field, so every writer and reader path is taken.
-  expect(decl.keys.filter((k) => value[k] === null || value[k] === undefined)).toEqual([]);
+  expect(decl.fieldNames.filter((k) => value[k] === null || value[k] === undefined)).toEqual([]);
   const written = decl.toJson(value as never);
   const isMember = "runtimeType" in value;
   expect(Object.keys(written)).toEqual(isMember ? [...decl.keys, "runtimeType"] : decl.keys);
