@@ -1,26 +1,162 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { FoundationPage } from "./foundation_page";
-import { createLocalPlatform } from "./platform/local_platform";
+import { StrictMode, useEffect, useState, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { PlaceholderHome, MyApp } from "./app";
+import { readBuildConfig, type BuildConfig } from "./core/config/build_config";
+import { getIt, type Container } from "./core/di/get_it";
+import { configureInjection, type ConfigureInjectionOptions } from "./core/di/injection";
+import { DatabaseHelperToken, FirebaseCrashlyticsServiceToken } from "./core/di/tokens";
+import { localizedValues } from "./core/localization/localized_values";
+import { initializeAnimationRuntime } from "./core/services/animation_runtime";
+import { createBackgroundMessageHandler } from "./core/services/background_message_handler";
+import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
+import { navigatorKey } from "./core/services/navigator_key";
+import { toolkitErrors } from "./core/services/toolkit_errors";
 import { browserSqlWasm } from "./platform/database/sql_wasm_browser";
+import { createLocalPlatform } from "./platform/local_platform";
+import type { PlatformServices } from "./platform/platform_services";
 
-const container = document.getElementById("root");
-if (!container) throw new Error("The page has no #root element");
-const root = createRoot(container);
+export interface MainOptions {
+  readonly rootElement: HTMLElement;
+  /** Brings up the platform services (Firebase first); may be asked again by the background push handler. */
+  readonly createPlatform: () => Promise<PlatformServices>;
+  readonly initializeAnimationRuntime: () => Promise<void>;
+  readonly container?: Container;
+  readonly config?: BuildConfig;
+  readonly injection?: Omit<ConfigureInjectionOptions, "onStep">;
+  /** Told of each start-up step as it completes; the debug log in development. */
+  readonly onStep?: (step: string) => void;
+  readonly window?: Window;
+}
 
-createLocalPlatform({ sqlWasm: browserSqlWasm })
-  .then((platform) =>
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+const developmentLog = (step: string) => console.debug(`[start-up] ${step}`);
+
+/**
+ * Starts the app: each step relies on those before it (Firebase before its
+ * clients, the container before the crash service it holds, the chat store
+ * before the first screens). A start that fails shows an error page.
+ */
+export async function main(options: MainOptions): Promise<Root> {
+  const step = options.onStep ?? (import.meta.env.DEV ? developmentLog : () => undefined);
+  const container = options.container ?? getIt;
+  const win = options.window ?? window;
+
+  const root = createRoot(options.rootElement, toolkitErrors.rootOptions());
+  step("bind");
+
+  let platform: PlatformServices | null = null;
+  try {
+    const platformReady = options.createPlatform();
+    platform = await platformReady;
+    step("initialiseFirebase");
+
+    try {
+      await platform.trackingAuthorization.request();
+    } catch (error) {
+      await platform.crashReporter.recordError(error, stackOf(error), { fatal: false });
+    }
+    step("trackingAuthorization");
+
+    await platform.appCheck.activate("playIntegrity");
+    step("appCheck");
+
+    const config = options.config ?? readBuildConfig();
+    step(`envFlavor ${config.envFlavor}`);
+
+    await configureInjection(
+      { container, platform, config },
+      { ...options.injection, onStep: (name) => step(`configureInjection: ${name}`) },
+    );
+    step("configureInjection");
+
+    platform.messaging.setBackgroundMessageHandler(
+      createBackgroundMessageHandler({ initialisePlatform: () => platformReady }),
+    );
+    step("backgroundMessageHandler");
+
+    void container
+      .get(FirebaseCrashlyticsServiceToken)
+      .initialise()
+      .catch((error: unknown) => console.error("Crash reporting could not be switched on", error));
+    step("crashHooks");
+
+    await openChatSessionPreferences(platform);
+    step("chatSession");
+
+    await options.initializeAnimationRuntime();
+    step("animationRuntime");
+
+    const app = (
+      <MyApp
+        navigatorKey={navigatorKey}
+        databaseHelper={container.get(DatabaseHelperToken)}
+        firstScreen={<PlaceholderHome platform={platform} />}
+        container={container}
+      />
+    );
     root.render(
       <StrictMode>
-        <FoundationPage platform={platform} />
+        <WindowSizeGate window={win}>{app}</WindowSizeGate>
       </StrictMode>,
-    ),
-  )
-  .catch((error: unknown) => {
-    root.render(
-      <main role="alert">
-        <h1>The app could not start</h1>
-        <p>{String(error)}</p>
-      </main>,
     );
+    step("runApp");
+  } catch (error) {
+    if (platform) {
+      void platform.crashReporter
+        .recordError(error, stackOf(error), { fatal: true, reason: "start-up failed" })
+        .catch(() => undefined);
+    } else {
+      console.error("The app could not start", error);
+    }
+    root.render(<StartupErrorPage />);
+    step("failed");
+  }
+  return root;
+}
+
+function hasSize(win: Window): boolean {
+  return win.innerWidth > 0 || win.innerHeight > 0;
+}
+
+/**
+ * Holds the app back while the window has no size at all (a shell that lays
+ * the page out late); from its first size on the app stays, built once.
+ */
+export function WindowSizeGate({ window: win, children }: { window: Window; children: ReactNode }) {
+  const [sized, setSized] = useState(() => hasSize(win));
+  useEffect(() => {
+    if (sized) return;
+    const onResize = () => {
+      if (hasSize(win)) setSized(true);
+    };
+    win.addEventListener("resize", onResize);
+    return () => win.removeEventListener("resize", onResize);
+  }, [sized, win]);
+  return sized ? children : <div />;
+}
+
+/** Before the language is known: the built-in English texts. */
+export function StartupErrorPage() {
+  const en = localizedValues["en"];
+  return (
+    <main role="alert" style={{ padding: 24, fontFamily: "system-ui, sans-serif" }}>
+      <h1 style={{ fontSize: 20 }}>{en?.["databaseErrorErrorText"]}</h1>
+      <button type="button" onClick={() => window.location.reload()}>
+        {en?.["retryCTA"]}
+      </button>
+    </main>
+  );
+}
+
+if (import.meta.env.MODE !== "test") {
+  const rootElement = document.getElementById("root");
+  if (!rootElement) throw new Error("The page has no #root element");
+  void main({
+    rootElement,
+    createPlatform: () => createLocalPlatform({ sqlWasm: browserSqlWasm }),
+    initializeAnimationRuntime,
   });
+}

@@ -7,6 +7,7 @@ import { LocalCheckout } from "./checkout/local";
 import { LocalClipboard } from "./clipboard/local";
 import { LocalCrashReporter } from "./crash_reporter/local";
 import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
+import { MemorySqlFileStore } from "./database/sql_file_store";
 import { LocalEngagementPush } from "./engagement_push/local";
 import { LocalFirestore } from "./firestore/local";
 import { IndexedDbPersistence } from "./firestore/persistence";
@@ -16,6 +17,7 @@ import { LocalNotifications } from "./local_notifications/local";
 import { LocalMessagingClient } from "./messaging/local";
 import { LocalPackageInfoService } from "./package_info/local";
 import { LocalPreferences } from "./preferences/local";
+import { MemoryStorage, browserStorage, type KeyValueStorage } from "./preferences/memory_storage";
 import { LocalProductAnalytics } from "./product_analytics/local";
 import { LocalRemoteConfig } from "./remote_config/local";
 import { LocalShareService } from "./share/local";
@@ -33,19 +35,41 @@ export interface LocalPlatformOptions {
   readonly firestoreSeed?: FirestoreSeed;
   readonly remoteConfigValues?: Record<string, string | number | boolean>;
   readonly preferencesNamespace?: string;
+  /** Services to use instead of their stand-ins (tests that need to steer one). */
+  readonly overrides?: Partial<PlatformServices>;
 }
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */
-export async function createLocalPlatform(
+export function createLocalPlatform(options: LocalPlatformOptions): Promise<PlatformServices> {
+  return buildLocalPlatform(options, browserStorage(), true);
+}
+
+/**
+ * The same stand-ins, keeping nothing beyond the process: no page storage,
+ * no IndexedDB, no demo content unless given. For tests.
+ */
+export function createMemoryPlatform(options: LocalPlatformOptions): Promise<PlatformServices> {
+  return buildLocalPlatform(
+    { firestoreSeed: {}, remoteConfigValues: {}, ...options },
+    new MemoryStorage(),
+    false,
+  );
+}
+
+async function buildLocalPlatform(
   options: LocalPlatformOptions,
+  storage: KeyValueStorage,
+  persist: boolean,
 ): Promise<PlatformServices> {
-  const auth = new LocalAuthClient();
+  const keep = persist ? undefined : null;
+  const auth = new LocalAuthClient({ storage: persist ? storage : null });
   const firestore = new LocalFirestore({
     seed: options.firestoreSeed ?? (demoFirestoreSeed as FirestoreSeed),
-    persistence: typeof indexedDB === "undefined" ? undefined : new IndexedDbPersistence(),
+    persistence:
+      persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
   });
   const [preferences] = await Promise.all([
-    LocalPreferences.open(options.preferencesNamespace ?? "app"),
+    LocalPreferences.open(options.preferencesNamespace ?? "app", storage),
     firestore.ready(),
   ]);
   return {
@@ -53,28 +77,35 @@ export async function createLocalPlatform(
     analytics: new LocalAnalyticsClient(),
     appCheck: new LocalAppCheck(),
     auth,
-    backgroundAudio: new LocalBackgroundAudioService(),
+    backgroundAudio: new LocalBackgroundAudioService(persist ? {} : { mediaSession: null }),
     checkout: new LocalCheckout(),
     clipboard: new LocalClipboard(),
-    crashReporter: new LocalCrashReporter(true),
-    database: new LocalSqlDatabaseFactory({ wasm: options.sqlWasm }),
+    crashReporter: new LocalCrashReporter(persist),
+    database: new LocalSqlDatabaseFactory(
+      persist
+        ? { wasm: options.sqlWasm }
+        : { wasm: options.sqlWasm, store: new MemorySqlFileStore() },
+    ),
     engagementPush: new LocalEngagementPush(),
     firestore,
     functions: new LocalFunctionsClient({ currentUid: () => auth.currentUser?.uid ?? null }),
     localNotifications: new LocalNotifications({
-      storage: typeof localStorage === "undefined" ? null : localStorage,
+      storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
     }),
     messaging: new LocalMessagingClient(),
     packageInfo: new LocalPackageInfoService(),
     preferences,
-    productAnalytics: new LocalProductAnalytics(),
+    openPreferenceStore: (namespace) => LocalPreferences.open(namespace, storage),
+    productAnalytics: new LocalProductAnalytics({ storage: keep }),
     remoteConfig: new LocalRemoteConfig({
       serverValues: options.remoteConfigValues ?? demoRemoteConfig,
+      storage: keep,
     }),
     share: new LocalShareService(),
     storage: new LocalObjectStorage(),
     supportChat: new LocalSupportChat(),
     trackingAuthorization: new LocalTrackingAuthorization(),
     urlLauncher: new LocalUrlLauncher(),
+    ...options.overrides,
   };
 }

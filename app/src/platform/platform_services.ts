@@ -40,6 +40,8 @@ export interface PlatformServices {
   readonly messaging: IMessagingClient;
   readonly packageInfo: IPackageInfoService;
   readonly preferences: IPreferences;
+  /** Opens another preference store, kept apart from `preferences` (the chat's session values). */
+  openPreferenceStore(namespace: string): Promise<IPreferences>;
   readonly productAnalytics: IProductAnalyticsClient;
   readonly remoteConfig: IRemoteConfig;
   readonly share: IShareService;

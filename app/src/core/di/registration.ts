@@ -1,0 +1,26 @@
+import type { PlatformServices } from "../../platform/platform_services";
+import type { BuildConfig } from "../config/build_config";
+import type { Container } from "./get_it";
+
+/** What every registration module works with. */
+export interface RegistrationContext {
+  readonly container: Container;
+  /** The platform services, for entries the Parts take "directly" rather than from the container. */
+  readonly platform: PlatformServices;
+  readonly config: BuildConfig;
+}
+
+/**
+ * One subsystem's registrations, split by layer. The repository, use-case and
+ * state-holder modules each run their part of every subsystem, in subsystem
+ * order; a subsystem adds its module to `subsystemModules`.
+ */
+export interface SubsystemModule {
+  readonly subsystem: string;
+  /** Registers only; builds nothing. */
+  readonly repositories?: (context: RegistrationContext) => void;
+  /** Registers only; builds nothing. */
+  readonly usecases?: (context: RegistrationContext) => void;
+  /** May build eager holders: runs once the services they need are ready. */
+  readonly blocs?: (context: RegistrationContext) => void;
+}

@@ -1,0 +1,97 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LocalCrashReporter } from "../../platform/crash_reporter/local";
+import { LocalPreferences } from "../../platform/preferences/local";
+import { MemoryStorage } from "../../platform/preferences/memory_storage";
+import { LocalRemoteConfig } from "../../platform/remote_config/local";
+import { getIt } from "../di/get_it";
+import { FirebaseCrashlyticsServiceToken, RemoteConfigClient } from "../di/tokens";
+import { FirebaseCrashlyticsService } from "../services/firebase_crashlytics_service";
+import { toggledLanguageCode } from "./locale_preference";
+import { LocalizationScope, useAppLocalizations, useLocaleChange } from "./localization_context";
+
+function Probe() {
+  const l10n = useAppLocalizations();
+  const change = useLocaleChange();
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        change({ languageCode: toggledLanguageCode(l10n.locale.languageCode) }).catch(
+          () => undefined,
+        )
+      }
+    >
+      {l10n.languageChange}
+    </button>
+  );
+}
+
+async function scope(stored?: string) {
+  const preferences = await LocalPreferences.open("scope_test", new MemoryStorage());
+  if (stored) await preferences.setString("locale", stored);
+  const remoteConfig = new LocalRemoteConfig({ storage: null });
+  render(
+    <LocalizationScope
+      preferences={preferences}
+      remoteConfig={remoteConfig}
+      reporter={{ recordError: vi.fn() }}
+    >
+      <Probe />
+    </LocalizationScope>,
+  );
+  return preferences;
+}
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await getIt.reset();
+});
+
+describe("LocalizationScope", () => {
+  it("starts in the stored language and switches at run time, storing the choice", async () => {
+    const preferences = await scope("hi");
+    await userEvent.click(screen.getByRole("button", { name: "English भाषा में उपयोग करें" }));
+    expect(await screen.findByRole("button", { name: "Change Language" })).toBeInTheDocument();
+    expect(preferences.getString("locale")).toBe("en");
+    await userEvent.click(screen.getByRole("button", { name: "Change Language" }));
+    expect(
+      await screen.findByRole("button", { name: "English भाषा में उपयोग करें" }),
+    ).toBeInTheDocument();
+    expect(preferences.getString("locale")).toBe("hi");
+  });
+
+  it("keeps the language when the choice cannot be stored", async () => {
+    const preferences = await scope();
+    vi.spyOn(preferences, "setString").mockRejectedValue(new Error("storage full"));
+    await userEvent.click(screen.getByRole("button", { name: "Change Language" }));
+    expect(screen.getByRole("button", { name: "Change Language" })).toBeInTheDocument();
+    expect(preferences.getString("locale")).toBeNull();
+  });
+});
+
+describe("useAppLocalizations outside the app's scope", () => {
+  it("gives English texts over the container's Remote Config client", async () => {
+    const remoteConfig = new LocalRemoteConfig({
+      serverValues: { localization_values: JSON.stringify({ en: { rateUs: "Rate the app" } }) },
+      storage: null,
+    });
+    await remoteConfig.fetchAndActivate();
+    getIt.registerLazySingleton(RemoteConfigClient, () => remoteConfig);
+    getIt.registerSingleton(
+      FirebaseCrashlyticsServiceToken,
+      FirebaseCrashlyticsService.create({ crashReporter: new LocalCrashReporter() }),
+    );
+    function Outside() {
+      const l10n = useAppLocalizations();
+      return (
+        <p>
+          {l10n.rateUs} / {l10n.locale.countryCode}
+        </p>
+      );
+    }
+    render(<Outside />);
+    expect(screen.getByText("Rate the app / US")).toBeInTheDocument();
+  });
+});

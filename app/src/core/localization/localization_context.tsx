@@ -1,0 +1,88 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import type { IPreferences } from "../../platform/preferences/port";
+import type { IRemoteConfig } from "../../platform/remote_config/port";
+import { getIt } from "../di/get_it";
+import { FirebaseCrashlyticsServiceToken, RemoteConfigClient } from "../di/tokens";
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  type LocalizationErrorReporter,
+} from "./app_localizations";
+import { LOCALE_PREFERENCE_KEY, storedLocale } from "./locale_preference";
+import type { AppLocale } from "./supported_language_code";
+
+const LocalizationsContext = createContext<AppLocalizations | null>(null);
+LocalizationsContext.displayName = "AppLocalizations";
+
+/** Changes the app's language: stores the choice, then every screen looks its texts up again. */
+export type LocaleChange = (locale: AppLocale) => Promise<void>;
+
+const LocaleChangeContext = createContext<LocaleChange | null>(null);
+LocaleChangeContext.displayName = "LocaleChange";
+
+const fallbackLocale: AppLocale = Object.freeze({ languageCode: "en", countryCode: "US" });
+
+/**
+ * The localisation object of the enclosing app. Outside the app's scope an
+ * English one over the container's Remote Config client.
+ */
+export function useAppLocalizations(): AppLocalizations {
+  const provided = useContext(LocalizationsContext);
+  return provided ?? fallbackLocalizations();
+}
+
+function fallbackLocalizations(): AppLocalizations {
+  return new AppLocalizations(
+    fallbackLocale,
+    getIt.get(RemoteConfigClient),
+    getIt.get(FirebaseCrashlyticsServiceToken),
+  );
+}
+
+export function useLocaleChange(): LocaleChange {
+  const change = useContext(LocaleChangeContext);
+  if (!change) throw new Error("No locale change is provided above this component");
+  return change;
+}
+
+export interface LocalizationScopeProps {
+  readonly preferences: IPreferences;
+  readonly remoteConfig: IRemoteConfig;
+  readonly reporter: LocalizationErrorReporter;
+  readonly children?: ReactNode;
+}
+
+/** Holds the chosen language for everything below and lets it change at run time. */
+export function LocalizationScope({
+  preferences,
+  remoteConfig,
+  reporter,
+  children,
+}: LocalizationScopeProps) {
+  const [delegate, setDelegate] = useState(
+    () => new AppLocalizationsDelegate(storedLocale(preferences), remoteConfig, reporter),
+  );
+  const localizations = useMemo(() => delegate.load(), [delegate]);
+
+  const onLocaleChange = useCallback<LocaleChange>(
+    async (locale) => {
+      // A failure to store the choice leaves the language as it was.
+      await preferences.setString(LOCALE_PREFERENCE_KEY, locale.languageCode);
+      const next = new AppLocalizationsDelegate(
+        { languageCode: locale.languageCode },
+        remoteConfig,
+        reporter,
+      );
+      setDelegate((previous) => (next.shouldReload(previous) ? next : previous));
+    },
+    [preferences, remoteConfig, reporter],
+  );
+
+  return (
+    <LocaleChangeContext.Provider value={onLocaleChange}>
+      <LocalizationsContext.Provider value={localizations}>
+        {children}
+      </LocalizationsContext.Provider>
+    </LocaleChangeContext.Provider>
+  );
+}

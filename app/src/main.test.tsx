@@ -1,0 +1,194 @@
+import { act, screen, within } from "@testing-library/react";
+import type { Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Container } from "./core/di/get_it";
+import { readBuildConfig } from "./core/config/build_config";
+import { PreferenceStore } from "./core/di/tokens";
+import type { LocalCrashReporter } from "./platform/crash_reporter/local";
+import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
+import { createMemoryPlatform } from "./platform/local_platform";
+import type { PlatformServices } from "./platform/platform_services";
+import { LocalTrackingAuthorization } from "./platform/tracking_authorization/local";
+import { main, WindowSizeGate, type MainOptions } from "./main";
+import { render } from "@testing-library/react";
+import { useState } from "react";
+
+let roots: Root[] = [];
+
+beforeEach(() => {
+  // The first screen asks the local backend; here nobody answers it.
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response("The local backend answered.")),
+  );
+});
+
+afterEach(() => {
+  for (const root of roots) act(() => root.unmount());
+  roots = [];
+  document.body.replaceChildren();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** A platform on memory stand-ins whose start-up calls are written to `events`. */
+async function recordingPlatform(events: string[], overrides: Partial<PlatformServices> = {}) {
+  const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm, overrides });
+  const spy = <T extends object, K extends keyof T & string>(
+    target: T,
+    method: K,
+    label: (...args: never[]) => string,
+  ) => {
+    const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+    vi.spyOn(target, method as never).mockImplementation(((...args: never[]) => {
+      events.push(label(...args));
+      return original(...args);
+    }) as never);
+  };
+  spy(platform.trackingAuthorization, "request", () => "tracking authorisation asked");
+  spy(platform.appCheck, "activate", (provider: string) => `App Check activated with ${provider}`);
+  spy(platform.remoteConfig, "fetchAndActivate", () => "remote config fetched");
+  spy(platform.messaging, "setBackgroundMessageHandler", () => "background handler set");
+  spy(platform.crashReporter, "setCollectionEnabled", () => "crash collection on");
+  spy(
+    platform,
+    "openPreferenceStore",
+    (namespace: string) => `preference store "${namespace}" opened`,
+  );
+  return platform;
+}
+
+async function start(
+  platform: PlatformServices | Promise<PlatformServices>,
+  events: string[],
+  extra: Partial<MainOptions> = {},
+) {
+  const rootElement = document.body.appendChild(document.createElement("div"));
+  const container = new Container();
+  const root = await main({
+    rootElement,
+    createPlatform: async () => {
+      events.push("platform initialised");
+      return platform;
+    },
+    initializeAnimationRuntime: async () => {
+      events.push("animation runtime ready");
+    },
+    container,
+    config: readBuildConfig({ VITE_ENV_FLAVOR: "staging" }),
+    injection: { errorTarget: new EventTarget() },
+    onStep: (step) => events.push(`step ${step}`),
+    ...extra,
+  });
+  roots.push(root);
+  return { rootElement, container };
+}
+
+describe("main", () => {
+  it("runs the start-up steps in order, then shows the first screen", async () => {
+    const events: string[] = [];
+    const platform = await recordingPlatform(events);
+    const { rootElement, container } = await start(platform, events);
+
+    expect(events).toEqual([
+      "step bind",
+      "platform initialised",
+      "step initialiseFirebase",
+      "tracking authorisation asked",
+      "step trackingAuthorization",
+      "App Check activated with playIntegrity",
+      "step appCheck",
+      "step envFlavor staging",
+      "step configureInjection: FirebaseInjection",
+      "step configureInjection: ServiceInjection",
+      "remote config fetched",
+      "step configureInjection: initializeRemoteConfig",
+      "step configureInjection: instantiateMixpanel",
+      "step configureInjection: RepositoryInjection",
+      "step configureInjection: UsecaseInjection",
+      "step configureInjection: BlocInjection",
+      "step configureInjection",
+      "background handler set",
+      "step backgroundMessageHandler",
+      "crash collection on",
+      "step crashHooks",
+      'preference store "chat" opened',
+      "step chatSession",
+      "animation runtime ready",
+      "step animationRuntime",
+      "step runApp",
+    ]);
+    expect(container.hasInstance(PreferenceStore)).toBe(true);
+    expect(
+      await within(rootElement).findByRole("heading", { name: "Hi Mommy!" }),
+    ).toBeInTheDocument();
+  });
+
+  it("records a failing tracking-authorisation request and goes on", async () => {
+    const events: string[] = [];
+    const failure = new Error("prompt failed");
+    const platform = await recordingPlatform(events, {
+      trackingAuthorization: new LocalTrackingAuthorization({
+        prompt: () => Promise.reject(failure),
+      }),
+    });
+    const { rootElement } = await start(platform, events);
+    expect((platform.crashReporter as LocalCrashReporter).reports).toEqual([
+      expect.objectContaining({ error: failure, fatal: false }),
+    ]);
+    expect(events.at(-1)).toBe("step runApp");
+    expect(
+      await within(rootElement).findByRole("heading", { name: "Hi Mommy!" }),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a later step fails", false],
+    ["the platform cannot start", true],
+  ])("shows an error page, never a blank one, when %s", async (_label, platformFails) => {
+    const events: string[] = [];
+    const platform = await recordingPlatform(events);
+    const failure = new Error("attestation refused");
+    vi.spyOn(platform.appCheck, "activate").mockRejectedValue(failure);
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { rootElement } = await start(platformFails ? Promise.reject(failure) : platform, events);
+
+    const page = await within(rootElement).findByRole("alert");
+    expect(page).toHaveTextContent("Sorry, our app is facing an issue.");
+    expect(within(page).getByRole("button", { name: "Retry" })).toBeInTheDocument();
+    expect(events).not.toContain("step configureInjection");
+    expect(events.at(-1)).toBe("step failed");
+    const reports = (platform.crashReporter as LocalCrashReporter).reports;
+    if (platformFails) expect(consoleError).toHaveBeenCalled();
+    else expect(reports).toEqual([expect.objectContaining({ error: failure, fatal: true })]);
+  });
+});
+
+describe("WindowSizeGate", () => {
+  it("shows an empty box while the window has no size, then builds the app once", () => {
+    const win = Object.assign(new EventTarget(), {
+      innerWidth: 0,
+      innerHeight: 0,
+    }) as unknown as Window;
+    let made = 0;
+    function App() {
+      useState(() => made++);
+      return <p>app</p>;
+    }
+    const { container } = render(
+      <WindowSizeGate window={win}>
+        <App />
+      </WindowSizeGate>,
+    );
+    expect(container.children).toHaveLength(1);
+    expect(container.firstElementChild).toBeEmptyDOMElement();
+
+    Object.assign(win, { innerWidth: 390, innerHeight: 844 });
+    act(() => win.dispatchEvent(new Event("resize")));
+    expect(screen.getByText("app")).toBeInTheDocument();
+    Object.assign(win, { innerWidth: 0, innerHeight: 0 });
+    act(() => win.dispatchEvent(new Event("resize")));
+    expect(screen.getByText("app")).toBeInTheDocument();
+    expect(made).toBe(1);
+  });
+});
