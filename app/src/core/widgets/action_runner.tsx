@@ -21,3 +21,4 @@ export const ActionRunnerProvider = context.Provider;
 export const ActionRunnerContext = context.Context;
 /** The runner of the screen this widget is shown on; fails loudly when none is provided. */
 export const useActionRunner = context.useValue;
+export const useOptionalActionRunner = context.useOptionalValue;

@@ -51,13 +51,13 @@ export function SmallTextIconStrokeButton({ label, onTap }: { label: string; onT
 }
 
 /** The fields of a "fullWidthStrokeButton" component that the button reads. */
-export interface FullWidthStrokeButtonModel {
+export interface FullWidthStrokeButtonFields {
   readonly title: string;
   readonly onTap: readonly GenericAction[];
 }
 
 /** A full-width outlined row: the title and a forward arrow; a tap runs the model's actions. */
-export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonModel }) {
+export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonFields }) {
   const runner = useActionRunner();
   const onTap = () => {
     // The runner reports a failed action itself.

@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { argbToCss } from "../ez/colors/argb";
+import { AnimatedBorderBox, borderSweepCss } from "./animated_border_box";
+import { AnimatedProgressBar, progressRatio } from "./animated_progress_bar";
+import { AnimatedTabBar } from "./animated_tab_bar";
+import { ConfettiEmitter } from "./confetti_emitter";
+import { confettiSettings } from "./ez_confetti_animation";
+import { EzAnimatedFadingSwitcher } from "./ez_animated_fading_switcher";
+import { EzBlinkingIndicator } from "./ez_blinking_indicator";
+import { ShimmeringBanner, shimmeringBannerSize } from "./shimmer";
+import { TabController } from "./tab_controller";
+import { EzSlideUpAnimation, SlideUpFadeInTransition } from "./transitions";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("AnimatedProgressBar", () => {
+  it.each([
+    [5, 10, 0.5],
+    [15, 10, 1],
+    [0, 10, 0],
+    [-3, 10, 0],
+    [4, 0, 1],
+    [-4, 0, 0],
+    [0, 0, 0],
+  ])("progress %s of %s fills %s", (progress, total, ratio) => {
+    expect(progressRatio(progress, total)).toBe(ratio);
+  });
+
+  it("shows an empty bar, not NaN, for 0 over 0", () => {
+    render(
+      <AnimatedProgressBar
+        width={200}
+        height={8}
+        fillColor={0xff836bff}
+        trackColor={0xffebeaff}
+        total={0}
+        progress={0}
+      />,
+    );
+    expect(screen.getByTestId("progress-fill").style.width).toBe("0px");
+    expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "0");
+  });
+
+  it("fills the whole width when progress exceeds the total", () => {
+    render(
+      <AnimatedProgressBar
+        width={200}
+        height={8}
+        fillColor={0xff836bff}
+        trackColor={0xffebeaff}
+        total={3}
+        progress={9}
+      />,
+    );
+    expect(screen.getByTestId("progress-fill").style.width).toBe("200px");
+  });
+});
+
+describe("EzAnimatedFadingSwitcher", () => {
+  it("fades a new child in and the old one out over the quick 200 ms", () => {
+    const { rerender } = render(<EzAnimatedFadingSwitcher.quick child={<p key="a">First</p>} />);
+    rerender(<EzAnimatedFadingSwitcher.quick child={<p key="b">Second</p>} />);
+    expect(screen.getByText("First").parentElement).toHaveAttribute("data-fading", "out");
+    expect(screen.getByText("Second").parentElement).toHaveAttribute("data-fading", "in");
+    act(() => vi.advanceTimersByTime(199));
+    expect(screen.getByText("First")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText("First")).toBeNull();
+    expect(screen.getByText("Second")).toBeInTheDocument();
+  });
+
+  it("does not fade when the same child is rebuilt", () => {
+    const { rerender } = render(<EzAnimatedFadingSwitcher.normal child={<p key="a">Count 1</p>} />);
+    rerender(<EzAnimatedFadingSwitcher.normal child={<p key="a">Count 2</p>} />);
+    expect(screen.queryByText("Count 1")).toBeNull();
+    expect(screen.getByText("Count 2").parentElement).not.toHaveAttribute("data-fading");
+  });
+});
+
+describe("SlideUpFadeInTransition", () => {
+  it("becomes visible after its delay", () => {
+    render(<SlideUpFadeInTransition child="Hello" delayMs={300} verticalOffset={0.5} />);
+    const box = screen.getByText("Hello");
+    expect(box).toHaveAttribute("data-visible", "false");
+    expect(box.style.transform).toBe("translate(0%, 50%)");
+    act(() => vi.advanceTimersByTime(300));
+    expect(box).toHaveAttribute("data-visible", "true");
+  });
+
+  it("removed before its delay never becomes visible and leaves no timer", () => {
+    const { unmount } = render(
+      <SlideUpFadeInTransition child="Gone" delayMs={4000} verticalOffset={0.2} />,
+    );
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(5000));
+  });
+});
+
+describe("EzSlideUpAnimation", () => {
+  it("adds one child per interval and then ends its timer", () => {
+    render(<EzSlideUpAnimation intervalMs={2000}>{["a", "b", "c"]}</EzSlideUpAnimation>);
+    const count = () => screen.queryAllByTestId("slide-up-item").length;
+    act(() => vi.advanceTimersByTime(1999));
+    expect(count()).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(count()).toBe(1);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(count()).toBe(2);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(count()).toBe(3);
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("EzBlinkingIndicator", () => {
+  it("never changes when not blinking", () => {
+    render(<EzBlinkingIndicator blinking={false} color={0xfff55353} />);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByTestId("blinking-dot")).toHaveStyle({ opacity: "1" });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("hides for 300 ms once a second and stops on removal", () => {
+    const { unmount } = render(<EzBlinkingIndicator blinking color={0xfff55353} />);
+    const dot = screen.getByTestId("blinking-dot");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(dot).toHaveStyle({ opacity: "0" });
+    act(() => vi.advanceTimersByTime(300));
+    expect(dot).toHaveStyle({ opacity: "1" });
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("AnimatedBorderBox", () => {
+  it("keeps the background 255 transparent and turns its ring until removed", () => {
+    const onTap = vi.fn();
+    const { unmount } = render(
+      <AnimatedBorderBox
+        colors={[0xff836bff, 0xfff89b62]}
+        backgroundColor={255}
+        verticalPadding={16}
+        onTap={onTap}
+        child="Go"
+      />,
+    );
+    expect(screen.getByTestId("animated-border-box")).toHaveStyle({
+      backgroundColor: argbToCss(0x000000ff),
+      padding: "16px 0px",
+    });
+    const ring = screen.getByTestId("border-ring");
+    act(() => vi.advanceTimersByTime(1500));
+    expect(ring.style.background).toContain("conic-gradient");
+    fireEvent.click(screen.getByRole("button"));
+    expect(onTap).toHaveBeenCalledOnce();
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("turns the sweep a quarter every 0.75 s from three o'clock", () => {
+    expect(borderSweepCss([0xff000000, 0xffffffff], 0)).toBe(
+      "conic-gradient(from 90deg, rgb(0, 0, 0), rgb(255, 255, 255))",
+    );
+    expect(borderSweepCss([0xff000000], 0.25)).toBe(
+      "conic-gradient(from 180deg, rgb(0, 0, 0), rgb(0, 0, 0))",
+    );
+    expect(borderSweepCss([], 0)).toContain("transparent");
+  });
+});
+
+describe("ShimmeringBanner", () => {
+  it("sizes its placeholder from the truncated screen width", () => {
+    expect(shimmeringBannerSize(411.4, 3)).toEqual({ width: 411, height: 137 });
+    render(<ShimmeringBanner baseColor={0x809e9e9e} aspectRatio={3} screenWidth={411.4} />);
+    expect(screen.getByText("this is an image").parentElement).toHaveAttribute(
+      "data-placeholder-size",
+      "411x137",
+    );
+    expect(document.querySelector("img")).toBeNull();
+  });
+});
+
+describe("ConfettiEmitter", () => {
+  it("emits batches while playing and empties once stopped", () => {
+    const emitter = new ConfettiEmitter(confettiSettings, () => 0.01);
+    const bounds = { width: 390, height: 844 };
+    emitter.play();
+    emitter.step({ x: 195, y: 422 }, bounds);
+    expect(emitter.particleCount).toBe(10);
+    emitter.stop();
+    let alive = true;
+    for (let i = 0; i < 600 && alive; i++) alive = emitter.step({ x: 195, y: 422 }, bounds);
+    expect(alive).toBe(false);
+    expect(emitter.particleCount).toBe(0);
+  });
+});
+
+describe("AnimatedTabBar", () => {
+  it("moves the selection to a tapped tab and recolours the bar", () => {
+    const controller = new TabController(2);
+    render(<AnimatedTabBar controller={controller} />);
+    const [basic, premium] = screen.getAllByRole("tab");
+    expect(basic).toHaveAttribute("aria-selected", "true");
+    expect(screen.getByRole("tablist")).toHaveStyle({ backgroundColor: argbToCss(0xff4eaa95) });
+    fireEvent.click(premium!);
+    expect(controller.index).toBe(1);
+    expect(premium).toHaveAttribute("aria-selected", "true");
+    expect(premium!.style.transform).toBe("translateY(-15%)");
+    expect(screen.getByRole("tablist")).toHaveStyle({ backgroundColor: argbToCss(0xff6e42e5) });
+    expect(screen.getAllByTestId("tab-tint")).toHaveLength(1);
+    controller.dispose();
+  });
+});

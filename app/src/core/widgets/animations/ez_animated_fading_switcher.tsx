@@ -1,0 +1,72 @@
+import { isValidElement, useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import styles from "./animations.module.css";
+
+interface Shown {
+  readonly id: number;
+  readonly child: ReactNode;
+  readonly leaving: boolean;
+}
+
+/** Children count as the same when their element type and key are. */
+function sameChild(a: ReactNode, b: ReactNode): boolean {
+  if (isValidElement(a) && isValidElement(b)) return a.type === b.type && a.key === b.key;
+  return a === b;
+}
+
+let nextId = 1;
+
+/** Cross-fades to a new child (another type or key) over the switcher's duration. */
+export function EzAnimatedFadingSwitcher({
+  child,
+  durationMs,
+}: {
+  child: ReactNode;
+  durationMs: number;
+}) {
+  const [shown, setShown] = useState<readonly Shown[]>(() => [
+    { id: nextId++, child, leaving: false },
+  ]);
+  const current = shown.find((s) => !s.leaving);
+  const changed = current === undefined || !sameChild(current.child, child);
+  const [previousChild, setPreviousChild] = useState<ReactNode>(child);
+  if (previousChild !== child) {
+    setPreviousChild(child);
+    if (changed) {
+      setShown((list) => [
+        ...list.map((s) => ({ ...s, leaving: true })),
+        { id: nextId++, child, leaving: false },
+      ]);
+    } else {
+      setShown((list) => list.map((s) => (s.leaving ? s : { ...s, child })));
+    }
+  }
+  const hasLeaving = shown.some((s) => s.leaving);
+  useEffect(() => {
+    if (!hasLeaving) return;
+    const timer = setTimeout(() => setShown((list) => list.filter((s) => !s.leaving)), durationMs);
+    return () => clearTimeout(timer);
+  }, [hasLeaving, shown, durationMs]);
+  return (
+    <div className={styles.switcher} style={{ "--fade-ms": `${durationMs}ms` } as CSSProperties}>
+      {shown.map((s) => (
+        <div
+          key={s.id}
+          className={s.leaving ? styles.leaving : shown.length > 1 ? styles.entering : undefined}
+          data-fading={s.leaving ? "out" : shown.length > 1 ? "in" : undefined}
+        >
+          {s.child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+EzAnimatedFadingSwitcher.normal = function Normal({ child }: { child: ReactNode }) {
+  return <EzAnimatedFadingSwitcher child={child} durationMs={400} />;
+};
+EzAnimatedFadingSwitcher.quick = function Quick({ child }: { child: ReactNode }) {
+  return <EzAnimatedFadingSwitcher child={child} durationMs={200} />;
+};
+EzAnimatedFadingSwitcher.prolonged = function Prolonged({ child }: { child: ReactNode }) {
+  return <EzAnimatedFadingSwitcher child={child} durationMs={600} />;
+};

@@ -1,0 +1,108 @@
+import { act, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+interface FakeRiveParams {
+  src: string;
+  artboard?: string;
+  onLoad?: () => void;
+  onLoadError?: () => void;
+}
+
+const created: { params: FakeRiveParams; cleanup: ReturnType<typeof vi.fn> }[] = [];
+
+vi.mock("@rive-app/canvas", () => {
+  class Rive {
+    bounds = { minX: 0, minY: 0, maxX: 120, maxY: 80 };
+    cleanup = vi.fn();
+    constructor(params: FakeRiveParams) {
+      created.push({ params, cleanup: this.cleanup });
+    }
+    resizeDrawingSurfaceToCanvas() {}
+  }
+  class Layout {
+    constructor(readonly params: unknown) {}
+  }
+  return {
+    Rive,
+    Layout,
+    Fit: {
+      Contain: "contain",
+      Cover: "cover",
+      Fill: "fill",
+      FitHeight: "fitHeight",
+      FitWidth: "fitWidth",
+      None: "none",
+      ScaleDown: "scaleDown",
+    },
+    Alignment: { Center: "center" },
+    RuntimeLoader: { setWasmUrl: vi.fn() },
+  };
+});
+vi.mock("@rive-app/canvas/rive.wasm?url", () => ({ default: "/rive.wasm" }));
+
+const { RiveAnimation, AnimatingGraphic, animatingGraphicSource } =
+  await import("./rive_animation");
+
+beforeEach(() => {
+  created.length = 0;
+});
+
+describe("RiveAnimation", () => {
+  it("loads the asset when given both an asset and a URL", () => {
+    render(<RiveAnimation assetPath="assets/animations/babyy.riv" url="https://cdn.test/a.riv" />);
+    expect(created.map((c) => c.params.src)).toEqual(["/assets/animations/babyy.riv"]);
+  });
+
+  it("shows its placeholder for good with neither", () => {
+    render(<RiveAnimation placeholder={<p>Waiting</p>} />);
+    expect(created).toHaveLength(0);
+    expect(screen.getByText("Waiting")).toBeInTheDocument();
+  });
+
+  it("swaps the placeholder for the view once loaded, and sizes to the artboard", () => {
+    const { container } = render(
+      <RiveAnimation
+        url="https://cdn.test/a.riv"
+        artboardName="intro"
+        sizeToArtboard
+        placeholder={<p>Waiting</p>}
+      />,
+    );
+    expect(created[0]!.params.artboard).toBe("intro");
+    act(() => created[0]!.params.onLoad?.());
+    expect(screen.queryByText("Waiting")).toBeNull();
+    const view = container.querySelector("canvas")!.parentElement!;
+    expect(view).toHaveStyle({ width: "120px", height: "80px", display: "block" });
+  });
+
+  it("keeps the placeholder when the file fails to load, and releases the file on removal", () => {
+    const { unmount } = render(
+      <RiveAnimation url="https://cdn.test/missing.riv" placeholder={<p>Waiting</p>} />,
+    );
+    act(() => created[0]!.params.onLoadError?.());
+    expect(screen.getByText("Waiting")).toBeInTheDocument();
+    unmount();
+    expect(created[0]!.cleanup).toHaveBeenCalled();
+  });
+});
+
+describe("AnimatingGraphic", () => {
+  it.each([
+    [true, true, "assets/animations/interactive_onboarding/tarvi_onboardingv2.riv", "intro"],
+    [false, true, "assets/animations/interactive_onboarding/tarvi_onboardingv2.riv", "intro"],
+    [true, false, "assets/animations/babyy.riv", undefined],
+    [false, false, "assets/animations/interactive_onboarding/tarvi_onboarding.riv", "intro"],
+  ])("baby %s, second version %s plays %s", (baby, secondVersion, assetPath, artboard) => {
+    expect(animatingGraphicSource({ artboardName: "intro", baby, secondVersion })).toEqual({
+      assetPath,
+      artboardName: artboard,
+    });
+  });
+
+  it("plays the chosen asset", () => {
+    render(<AnimatingGraphic artboardName="intro" baby secondVersion />);
+    expect(created[0]!.params.src).toBe(
+      "/assets/animations/interactive_onboarding/tarvi_onboardingv2.riv",
+    );
+  });
+});

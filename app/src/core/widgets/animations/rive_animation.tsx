@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Alignment, Fit, Layout, Rive, RuntimeLoader } from "@rive-app/canvas";
+import riveWasmUrl from "@rive-app/canvas/rive.wasm?url";
+import type { BoxFit } from "../media/custom_network_image";
+import styles from "./animations.module.css";
+
+// The runtime is served with the app, never fetched from a CDN.
+RuntimeLoader.setWasmUrl(riveWasmUrl);
+
+const fits: Record<BoxFit, Fit> = {
+  contain: Fit.Contain,
+  cover: Fit.Cover,
+  fill: Fit.Fill,
+  fitHeight: Fit.FitHeight,
+  fitWidth: Fit.FitWidth,
+  none: Fit.None,
+  scaleDown: Fit.ScaleDown,
+};
+
+/** Asset paths are resolved from the app's root. */
+export function riveSource(assetPath?: string, url?: string): string | null {
+  if (assetPath) return assetPath.startsWith("/") ? assetPath : `/${assetPath}`;
+  if (url) return url;
+  return null;
+}
+
+export interface RiveAnimationProps {
+  assetPath?: string;
+  url?: string;
+  artboardName?: string;
+  placeholder?: ReactNode;
+  sizeToArtboard?: boolean;
+  fit?: BoxFit;
+}
+
+interface Loaded {
+  readonly ok: boolean;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Plays a Rive file from an asset (preferred) or a URL; a load that fails
+ * leaves the placeholder. The file and its player are released on removal.
+ */
+export function RiveAnimation({
+  assetPath,
+  url,
+  artboardName,
+  placeholder,
+  sizeToArtboard = false,
+  fit,
+}: RiveAnimationProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const src = riveSource(assetPath, url);
+  const riveFit = fits[fit ?? "contain"];
+  useEffect(() => {
+    const el = canvas.current;
+    if (!src || !el) return;
+    let alive = true;
+    let rive: Rive | null = null;
+    const finish = (ok: boolean) => {
+      if (!alive) return;
+      const bounds = ok ? rive?.bounds : undefined;
+      setLoaded({
+        ok,
+        width: bounds ? bounds.maxX - bounds.minX : 0,
+        height: bounds ? bounds.maxY - bounds.minY : 0,
+      });
+    };
+    try {
+      rive = new Rive({
+        src,
+        canvas: el,
+        ...(artboardName ? { artboard: artboardName } : {}),
+        autoplay: true,
+        layout: new Layout({ fit: riveFit, alignment: Alignment.Center }),
+        onLoad: () => {
+          rive?.resizeDrawingSurfaceToCanvas();
+          finish(true);
+        },
+        onLoadError: () => finish(false),
+      });
+    } catch {
+      finish(false);
+    }
+    return () => {
+      alive = false;
+      rive?.cleanup();
+    };
+  }, [src, artboardName, riveFit]);
+  const showing = loaded?.ok === true;
+  const box =
+    showing && sizeToArtboard ? { width: loaded.width, height: loaded.height } : undefined;
+  return (
+    <div className={styles.riveBox} data-loaded={loaded === null ? "loading" : String(loaded.ok)}>
+      <div
+        style={{
+          ...box,
+          display: showing ? "block" : "none",
+          width: box?.width ?? "100%",
+          height: box?.height ?? "100%",
+        }}
+      >
+        <canvas ref={canvas} className={styles.riveCanvas} />
+      </div>
+      {showing ? null : (placeholder ?? <div style={{ width: 0, height: 0 }} />)}
+    </div>
+  );
+}
+
+/** Which onboarding file and artboard `AnimatingGraphic` plays. */
+export function animatingGraphicSource({
+  artboardName,
+  baby,
+  secondVersion,
+}: {
+  artboardName?: string;
+  baby: boolean;
+  secondVersion: boolean;
+}): { assetPath: string; artboardName?: string } {
+  if (secondVersion)
+    return {
+      assetPath: "assets/animations/interactive_onboarding/tarvi_onboardingv2.riv",
+      artboardName,
+    };
+  if (baby) return { assetPath: "assets/animations/babyy.riv" };
+  return {
+    assetPath: "assets/animations/interactive_onboarding/tarvi_onboarding.riv",
+    artboardName,
+  };
+}
+
+export function AnimatingGraphic({
+  artboardName,
+  baby,
+  secondVersion,
+}: {
+  artboardName?: string;
+  baby: boolean;
+  secondVersion: boolean;
+}) {
+  const source = animatingGraphicSource({ artboardName, baby, secondVersion });
+  return (
+    <RiveAnimation
+      assetPath={source.assetPath}
+      artboardName={source.artboardName}
+      placeholder={<div style={{ width: 0, height: 0 }} />}
+    />
+  );
+}

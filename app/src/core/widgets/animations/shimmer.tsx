@@ -1,0 +1,88 @@
+import type { CSSProperties, ReactNode } from "react";
+import { argbToCss, withOpacity, type ArgbColor } from "../ez/colors/argb";
+import { linearGradientCss } from "../ez/atoms/alignment";
+import styles from "./animations.module.css";
+import shimmer from "./shimmer.module.css";
+
+function shimmerVars(base: string, highlight: string, periodMs = 1500): CSSProperties {
+  return {
+    "--shimmer-base": base,
+    "--shimmer-highlight": highlight,
+    "--shimmer-period": `${periodMs}ms`,
+  } as CSSProperties;
+}
+
+/** A white rounded box (at most 800 high) under the placeholder shimmer. */
+export function ShimmeringPlaceholder({ width, height }: { width: number; height: number }) {
+  return (
+    <div
+      className={`${styles.placeholderBox} ${shimmer.shimmer}`}
+      data-testid="shimmering-placeholder"
+      aria-hidden
+      style={{
+        width,
+        height: Math.min(height, 800),
+        ...shimmerVars(
+          argbToCss(withOpacity(0xffc1eae1, 0.1)),
+          "color-mix(in srgb, var(--ez-theme-primary) 25%, transparent)",
+        ),
+      }}
+    />
+  );
+}
+
+/** The child under the green shimmer. */
+export function CustomShimmer({ child }: { child: ReactNode }) {
+  return (
+    <div className={shimmer.shimmerHost} aria-hidden>
+      {child}
+      <div
+        className={`${shimmer.shimmerOverlay} ${shimmer.shimmer}`}
+        style={shimmerVars(argbToCss(withOpacity(0xffc1ebe1, 0.1)), argbToCss(0xffe5f5f2))}
+      />
+    </div>
+  );
+}
+
+/** A shimmering tile of ratio 3.68 with 16-px corners. */
+export function CustomLoadingShimmerTile() {
+  return <CustomShimmer child={<div className={styles.tile} data-testid="loading-tile" />} />;
+}
+
+/** The size of the placeholder image a banner asks for, from the screen width. */
+export function shimmeringBannerSize(screenWidth: number, aspectRatio: number) {
+  const width = Math.trunc(screenWidth);
+  return { width, height: Math.trunc(width / aspectRatio) };
+}
+
+/**
+ * A shimmer laid over a banner while it loads. The placeholder picture is
+ * drawn here in CSS rather than fetched from a placeholder-image service.
+ */
+export function ShimmeringBanner({
+  baseColor,
+  aspectRatio,
+  screenWidth = typeof window === "undefined" ? 390 : window.innerWidth,
+}: {
+  baseColor: ArgbColor;
+  aspectRatio: number;
+  /** Defaults to the window's width. */
+  screenWidth?: number;
+}) {
+  const size = shimmeringBannerSize(screenWidth, aspectRatio);
+  const band = linearGradientCss({
+    colors: [0.1, 0.2, 0.5, 0.2, 0.1].map((o) => withOpacity(baseColor, o)),
+    stops: [0, 0.45, 0.5, 0.55, 1],
+    begin: { x: -0.2, y: -0.7 },
+    end: { x: 0.1, y: 1 },
+  });
+  return (
+    <div className={styles.banner} data-placeholder-size={`${size.width}x${size.height}`}>
+      <div className={styles.bannerPlaceholder}>this is an image</div>
+      <div
+        className={`${shimmer.shimmerOverlay} ${shimmer.shimmer}`}
+        style={{ backgroundImage: band, "--shimmer-period": "2200ms" } as CSSProperties}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { Fragment, useEffect, useState, type ReactNode } from "react";
+import styles from "./animations.module.css";
+
+/** The child over a backdrop blurred by `blur` (sigma), clipped to its bounds. */
+export function CustomFrosty({ child, blur = 2 }: { child: ReactNode; blur?: number }) {
+  return (
+    <div
+      className={styles.frosty}
+      style={{ backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }}
+    >
+      {child}
+    </div>
+  );
+}
+
+/** Hidden and shifted at first; after the delay it fades and slides into place over 400 ms. */
+export function SlideUpFadeInTransition({
+  child,
+  delayMs,
+  verticalOffset,
+  horizontalOffset = 0,
+}: {
+  child: ReactNode;
+  delayMs: number;
+  verticalOffset: number;
+  horizontalOffset?: number;
+}) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setVisible(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return (
+    <div
+      className={styles.slideUpFade}
+      data-visible={visible}
+      style={{
+        opacity: visible ? 1 : 0,
+        transform: visible
+          ? "translate(0, 0)"
+          : `translate(${horizontalOffset * 100}%, ${verticalOffset * 100}%)`,
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+/** Adds one child per interval, each sliding up into place over 500 ms. */
+export function EzSlideUpAnimation({
+  children,
+  intervalMs,
+}: {
+  children: readonly ReactNode[];
+  intervalMs: number;
+}) {
+  const [shownCount, setShownCount] = useState(0);
+  const total = children.length;
+  useEffect(() => {
+    let count = 0;
+    const timer = setInterval(() => {
+      if (count >= total) {
+        clearInterval(timer);
+        return;
+      }
+      count += 1;
+      setShownCount(count);
+    }, intervalMs);
+    return () => clearInterval(timer);
+  }, [intervalMs, total]);
+  if (shownCount === 0) return <div data-testid="slide-up-empty" />;
+  return (
+    <div className={styles.slideList}>
+      {children.slice(0, shownCount).map((child, i) => (
+        <div key={i} className={styles.slideItem} data-testid="slide-up-item">
+          <Fragment>{child}</Fragment>
+        </div>
+      ))}
+    </div>
+  );
+}

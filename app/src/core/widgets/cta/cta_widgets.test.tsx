@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../navigation/app_navigator";
+import { NavigatorContext } from "../../navigation/navigator_context";
+import { AnalyticsProvider } from "../analytics_context";
+import { JoinMembershipButton, NotifierCardUi, SimpleCta } from "./cta_widgets";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function withNavigator(ui: React.ReactNode, trackEvent = vi.fn()) {
+  const navigator = new AppNavigator((settings) => <p>{settings.name}</p>);
+  navigator.push("/home");
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <AnalyticsProvider value={{ trackEvent }}>{ui}</AnalyticsProvider>
+    </NavigatorContext.Provider>,
+  );
+  return { navigator, trackEvent };
+}
+
+describe("JoinMembershipButton", () => {
+  it.each([
+    [true, "/super-parenting-program"],
+    [false, "/pregnancy-programs-flow"],
+  ])("for motherhood %s opens %s with the source", (isMotherhood, route) => {
+    const { navigator, trackEvent } = withNavigator(
+      <JoinMembershipButton analyticsSource="home_card" isMotherhood={isMotherhood} />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "JOIN PROGRAM NOW" }));
+    expect(trackEvent).toHaveBeenCalledWith("join_membership_button_clicked", {
+      source: "home_card",
+    });
+    expect(navigator.currentRoute?.settings).toEqual({
+      name: route,
+      arguments: { analyticsSource: "home_card", analyticsSourceMetadata: "undefined" },
+    });
+  });
+
+  it("lets an extra source replace the first and survives a failing tracker", () => {
+    const trackEvent = vi.fn(() => Promise.reject(new Error("offline")));
+    const { navigator } = withNavigator(
+      <JoinMembershipButton
+        analyticsSource="a"
+        label="Join now"
+        isMotherhood={false}
+        extraAnalyticsProperties={{ source: "b", plan: "gold" }}
+      />,
+      trackEvent,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Join now" }));
+    expect(trackEvent).toHaveBeenCalledWith("join_membership_button_clicked", {
+      source: "b",
+      plan: "gold",
+    });
+    expect(navigator.currentRoute?.settings.name).toBe("/pregnancy-programs-flow");
+  });
+});
+
+describe("SimpleCta", () => {
+  it("is a solid pill in the given colours", () => {
+    const onTap = vi.fn();
+    render(<SimpleCta label="Book" onTap={onTap} fillColor={0xff3c8f7c} labelColor={0xff000000} />);
+    fireEvent.click(screen.getByRole("button", { name: "Book" }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getByRole("button")).toHaveStyle({ backgroundColor: "rgb(60, 143, 124)" });
+  });
+});
+
+describe("NotifierCardUi", () => {
+  const model = {
+    notifierColor: 0xff3c8f7c,
+    notifierText: "Class starts soon",
+    applyPadding: false,
+  };
+
+  it("scales in, then after the close tap and the 500-ms shrink leaves no space", () => {
+    vi.useFakeTimers();
+    render(<NotifierCardUi model={model} />);
+    expect(screen.getByTestId("notifier-box")).toHaveStyle({ margin: "0px" });
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.getByTestId("notifier-card").style.transform).toBe("scale(1)");
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    act(() => vi.advanceTimersByTime(250));
+    expect(screen.getByText("Class starts soon")).toBeInTheDocument();
+    // A second tap while it shrinks changes nothing.
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText("Class starts soon")).toBeNull();
+    expect(screen.getByTestId("notifier-dismissed")).toHaveStyle({ width: "0px", height: "0px" });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByText("Class starts soon")).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("keeps 20-px side margins by default", () => {
+    render(<NotifierCardUi model={{ ...model, applyPadding: true }} />);
+    expect(screen.getByTestId("notifier-box")).toHaveStyle({ margin: "0px 20px" });
+  });
+});

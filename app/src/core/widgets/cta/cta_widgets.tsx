@@ -1,0 +1,140 @@
+import { useEffect, useState } from "react";
+import type { CtaModel } from "ui_models";
+import { useTrackEvent, type AnalyticsProperties } from "../analytics_context";
+import { useNavigator } from "../../navigation/navigator_context";
+import { argbToCss, type ArgbColor } from "../ez/colors/argb";
+import { IconView, Icons } from "../ez/atoms/ez_icons";
+import { EzPillButton } from "../ez/buttons/ez_pill_button";
+import { TitleTextTheme } from "../ez/typography/ez_text_style";
+import { textStyleToCss } from "../ez/typography/text_style";
+import { useAnimationController, useAnimationValue } from "../animations/animation_controller";
+import { Curves } from "../animations/curves";
+import { CtaMapper } from "./cta_mapper";
+import styles from "./cta.module.css";
+
+/** The fields of a "primarySecondaryCtaButtons" component. */
+export interface PrimarySecondaryCtaButtonsFields {
+  readonly ctas: readonly CtaModel[];
+}
+
+/** The first record above the last one; one record shows twice, none shows nothing. */
+export function PrimarySecondaryCtaButtons({ model }: { model: PrimarySecondaryCtaButtonsFields }) {
+  const first = model.ctas[0];
+  const last = model.ctas.at(-1);
+  if (!first || !last) return null;
+  const noop = () => undefined;
+  return (
+    <div className={styles.stack}>
+      <CtaMapper ctaList={[first]} inRow onBeforeTap={noop} />
+      <CtaMapper ctaList={[last]} inRow onBeforeTap={noop} />
+    </div>
+  );
+}
+
+/** A solid pill with 20 px of space around it. */
+export function SimpleCta({
+  label,
+  onTap,
+  fillColor,
+  labelColor,
+}: {
+  label: string;
+  onTap: () => void;
+  fillColor?: ArgbColor;
+  labelColor?: ArgbColor;
+}) {
+  return (
+    <div className={styles.simple}>
+      <EzPillButton
+        label={label}
+        onPress={onTap}
+        size="stretched"
+        type="solid"
+        color={fillColor}
+        textColor={labelColor}
+      />
+    </div>
+  );
+}
+
+export const joinMembershipClickedEvent = "join_membership_button_clicked";
+
+/** Logs the click and opens the programme flow of the user's phase, waiting until it closes. */
+export function JoinMembershipButton({
+  analyticsSource,
+  label = "JOIN PROGRAM NOW",
+  isMotherhood,
+  extraAnalyticsProperties,
+}: {
+  analyticsSource: string;
+  label?: string;
+  isMotherhood: boolean;
+  extraAnalyticsProperties?: AnalyticsProperties;
+}) {
+  const trackEvent = useTrackEvent();
+  const navigator = useNavigator();
+  const onPress = async () => {
+    trackEvent(joinMembershipClickedEvent, {
+      source: analyticsSource,
+      ...extraAnalyticsProperties,
+    });
+    await navigator.push(isMotherhood ? "/super-parenting-program" : "/pregnancy-programs-flow", {
+      analyticsSource,
+      analyticsSourceMetadata: "undefined",
+    });
+  };
+  return (
+    <EzPillButton label={label} onPress={() => void onPress()} size="stretched" type="solid" />
+  );
+}
+
+/** The fields of a "notifierUiCardView" component. */
+export interface NotifierUiCardFields {
+  readonly notifierColor: number;
+  readonly notifierText: string;
+  readonly applyPadding: boolean;
+}
+
+/** A coloured notice that scales in over 500 ms and shrinks away for good when closed. */
+export function NotifierCardUi({ model }: { model: NotifierUiCardFields }) {
+  const controller = useAnimationController({ durationMs: 500 });
+  const value = useAnimationValue(controller);
+  const [dismissed, setDismissed] = useState(false);
+  useEffect(() => {
+    const stop = controller.addStatusListener((status) => {
+      if (status === "dismissed") setDismissed(true);
+    });
+    controller.forward();
+    return stop;
+  }, [controller]);
+  if (dismissed) return <div style={{ width: 0, height: 0 }} data-testid="notifier-dismissed" />;
+  const text = { ...new TitleTextTheme().mediumRegular, color: 0xffffffff };
+  return (
+    <div
+      className={styles.notifierBlock}
+      data-testid="notifier-card"
+      style={{ transform: `scale(${Curves.easeInOut(value)})` }}
+    >
+      <div
+        className={styles.notifierBox}
+        data-testid="notifier-box"
+        style={{
+          margin: model.applyPadding ? "0 20px" : 0,
+          background: argbToCss(model.notifierColor),
+        }}
+      >
+        <span className={styles.notifierText} style={textStyleToCss(text)}>
+          {model.notifierText}
+        </span>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Close"
+          onClick={() => controller.reverse()}
+        >
+          <IconView icon={Icons.close} size={24} color={0xffffffff} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { EzSpacer } from "../ez/atoms/ez_spacer";
+import { EzText } from "../ez/atoms/ez_text";
+import { BodyTextTheme, LabelTextTheme } from "../ez/typography/ez_text_style";
+import { TextStyleX, textStyleToCss } from "../ez/typography/text_style";
+import styles from "./live_tags.module.css";
+
+/** A red dot fading to 10 % and back every second while shown. */
+export function LiveLightWidget() {
+  return (
+    <span
+      className={`${styles.dot} ${styles.blinking}`}
+      style={{ width: 8, height: 8 }}
+      data-testid="live-light"
+    />
+  );
+}
+
+/** A white tab with the blinking dot and "LIVE". */
+export function LiveTag() {
+  const style = TextStyleX.bold(new LabelTextTheme().extraSmall);
+  return (
+    <div className={styles.liveTag}>
+      <span className={`${styles.dot} ${styles.blinking}`} style={{ width: 6, height: 6 }} />
+      <EzSpacer size={4} />
+      <span style={textStyleToCss(style)}>{"Live".toUpperCase()}</span>
+    </div>
+  );
+}
+
+export function LiveWidget() {
+  return (
+    <div className={styles.liveWidget}>
+      <LiveLightWidget />
+      <EzSpacer size={8} />
+      <span style={textStyleToCss(TextStyleX.bold(new BodyTextTheme().medium))}>LIVE</span>
+    </div>
+  );
+}
+
+/** A small static "Live" pill for the corner of a card. */
+export function LiveBadeIndicator() {
+  return (
+    <div className={styles.badge}>
+      <span className={styles.dot} style={{ width: 5.37, height: 5.37 }} />
+      <EzSpacer size={2} />
+      <EzText.nsLabelExtraSmall text="Live" color={0xff000000} />
+    </div>
+  );
+}
