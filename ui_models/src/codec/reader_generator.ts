@@ -31,9 +31,13 @@ function fingerprintOf(body: string): string {
 }
 
 function readerSourceBody(supportModule: string): { imports: string; code: string } {
-  const { records, unions } = declarations();
+  // Sorted, so that the order in which modules happen to load changes nothing.
+  const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+  const declared = declarations();
+  const unions = [...declared.unions].sort((a, b) => byName(a.name, b.name));
+  const records = [...declared.records].sort((a, b) => byName(a.name, b.name));
   const members = unions.flatMap((u) =>
-    u.kinds().map((kind) => u.memberOf(kind) as RecordDeclaration),
+    [...u.kinds()].sort(byName).map((kind) => u.memberOf(kind) as RecordDeclaration),
   );
 
   const used = new Set<string>(["installReader", "readObject", "maxNestingDepth", "tooDeep"]);
@@ -195,7 +199,7 @@ function readerSourceBody(supportModule: string): { imports: string; code: strin
   };
 
   const unionReader = (u: UnionDeclaration): string => {
-    const cases = u.kinds().map((kind) => {
+    const cases = [...u.kinds()].sort(byName).map((kind) => {
       const m = u.memberOf(kind) as RecordDeclaration;
       return `    case ${q(kind)}:\n      return ${readerOf.get(m)}(o, depth);`;
     });

@@ -21,6 +21,9 @@ export type CtaType = EnumMember<typeof CtaType>;
 export const CtaIcon = defineEnum("CtaIcon", ["forwardArrow", "plus"]);
 export type CtaIcon = EnumMember<typeof CtaIcon>;
 
+export const MediaType = defineEnum("MediaType", ["image", "video", "lottie"]);
+export type MediaType = EnumMember<typeof MediaType>;
+
 export const MediaPlaybackMode = defineEnum("MediaPlaybackMode", ["background", "foreground"]);
 export type MediaPlaybackMode = EnumMember<typeof MediaPlaybackMode>;
 

@@ -12,9 +12,14 @@ import {
   GenericAppBarModel,
   GenericComponentModel,
   GenericScreenModel,
+  UiOverlay,
 } from "./index";
 import { generatedFrom } from "./generated_readers";
 import { screenFixtures, screenRecordFixtures } from "./screen_models/screen_fixtures";
+import {
+  uiOverlayFixtures,
+  uiOverlayRecordFixtures,
+} from "./ui_overlay_models/ui_overlay_fixtures";
 
 interface Reader {
   fromJson(json: unknown): unknown;
@@ -27,8 +32,10 @@ const cases: (readonly [Reader, JsonObject])[] = [
     (j) => [GenericComponentModel, j] as [Reader, JsonObject],
   ),
   ...Object.values(screenFixtures).map((j) => [GenericScreenModel, j] as [Reader, JsonObject]),
+  ...Object.values(uiOverlayFixtures).map((j) => [UiOverlay, j] as [Reader, JsonObject]),
   ...componentRecordFixtures,
   ...screenRecordFixtures,
+  ...uiOverlayRecordFixtures,
 ];
 
 function outcome(read: () => unknown): unknown {

@@ -26,25 +26,60 @@ import {
   unionNamed,
 } from "../codec/generated_reader_support";
 
-export const generatedFrom = "2d6d288b-101353";
+export const generatedFrom = "9fffb694-247144";
 
 const U_GenericAction = unionNamed("GenericAction");
-const U_GenericComponentModel = unionNamed("GenericComponentModel");
 const U_GenericAppBarModel = unionNamed("GenericAppBarModel");
+const U_GenericComponentModel = unionNamed("GenericComponentModel");
 const U_GenericScreenModel = unionNamed("GenericScreenModel");
-const M_GenericAction_pushNewScreen = memberNamed("GenericAction", "pushNewScreen");
+const U_UiOverlay = unionNamed("UiOverlay");
+const M_GenericAction_copyToClipboard = memberNamed("GenericAction", "copyToClipboard");
+const M_GenericAction_handleDeeplink = memberNamed("GenericAction", "handleDeeplink");
+const M_GenericAction_logAnalyticsEvent = memberNamed("GenericAction", "logAnalyticsEvent");
+const M_GenericAction_openLiveChatService = memberNamed("GenericAction", "openLiveChatService");
 const M_GenericAction_popScreen = memberNamed("GenericAction", "popScreen");
+const M_GenericAction_pushNewScreen = memberNamed("GenericAction", "pushNewScreen");
 const M_GenericAction_pushReplacementScreen = memberNamed("GenericAction", "pushReplacementScreen");
 const M_GenericAction_refreshScreen = memberNamed("GenericAction", "refreshScreen");
 const M_GenericAction_refreshScreenV1 = memberNamed("GenericAction", "refreshScreenV1");
+const M_GenericAction_showBottomSheet = memberNamed("GenericAction", "showBottomSheet");
+const M_GenericAction_showBottomSheetV2 = memberNamed("GenericAction", "showBottomSheetV2");
 const M_GenericAction_showSnackBar = memberNamed("GenericAction", "showSnackBar");
-const M_GenericAction_copyToClipboard = memberNamed("GenericAction", "copyToClipboard");
-const M_GenericAction_openLiveChatService = memberNamed("GenericAction", "openLiveChatService");
-const M_GenericAction_logAnalyticsEvent = memberNamed("GenericAction", "logAnalyticsEvent");
-const M_GenericAction_handleDeeplink = memberNamed("GenericAction", "handleDeeplink");
 const M_GenericAction_upsertUserExtrasDoc = memberNamed("GenericAction", "upsertUserExtrasDoc");
-const M_GenericComponentModel_text = memberNamed("GenericComponentModel", "text");
-const M_GenericComponentModel_titleModel = memberNamed("GenericComponentModel", "titleModel");
+const M_GenericAppBarModel_fertilityAppBar = memberNamed("GenericAppBarModel", "fertilityAppBar");
+const M_GenericAppBarModel_fertilityYogaAppBar = memberNamed(
+  "GenericAppBarModel",
+  "fertilityYogaAppBar",
+);
+const M_GenericAppBarModel_programPlansAppBar = memberNamed(
+  "GenericAppBarModel",
+  "programPlansAppBar",
+);
+const M_GenericComponentModel_activityCardLargeV1HorizontalScroll = memberNamed(
+  "GenericComponentModel",
+  "activityCardLargeV1HorizontalScroll",
+);
+const M_GenericComponentModel_bannerCarousel = memberNamed(
+  "GenericComponentModel",
+  "bannerCarousel",
+);
+const M_GenericComponentModel_bannerListModel = memberNamed(
+  "GenericComponentModel",
+  "bannerListModel",
+);
+const M_GenericComponentModel_bottomTimerBasedBannerModel = memberNamed(
+  "GenericComponentModel",
+  "bottomTimerBasedBannerModel",
+);
+const M_GenericComponentModel_buttonCard = memberNamed("GenericComponentModel", "buttonCard");
+const M_GenericComponentModel_buttonSectionModel = memberNamed(
+  "GenericComponentModel",
+  "buttonSectionModel",
+);
+const M_GenericComponentModel_categorySelectionListModel = memberNamed(
+  "GenericComponentModel",
+  "categorySelectionListModel",
+);
 const M_GenericComponentModel_centerTitleModel = memberNamed(
   "GenericComponentModel",
   "centerTitleModel",
@@ -53,67 +88,230 @@ const M_GenericComponentModel_centerTitleWithDivider = memberNamed(
   "GenericComponentModel",
   "centerTitleWithDivider",
 );
-const M_GenericComponentModel_headingSectionModel = memberNamed(
+const M_GenericComponentModel_checkAppUpdateModel = memberNamed(
   "GenericComponentModel",
-  "headingSectionModel",
+  "checkAppUpdateModel",
 );
-const M_GenericComponentModel_sectionTitleModel = memberNamed(
+const M_GenericComponentModel_coloredBlock = memberNamed("GenericComponentModel", "coloredBlock");
+const M_GenericComponentModel_completionList = memberNamed(
   "GenericComponentModel",
-  "sectionTitleModel",
-);
-const M_GenericComponentModel_homeSectionTitle = memberNamed(
-  "GenericComponentModel",
-  "homeSectionTitle",
+  "completionList",
 );
 const M_GenericComponentModel_contentHeadingModel = memberNamed(
   "GenericComponentModel",
   "contentHeadingModel",
 );
-const M_GenericComponentModel_stackedCenterHeading = memberNamed(
+const M_GenericComponentModel_dayWiseCardsModel = memberNamed(
   "GenericComponentModel",
-  "stackedCenterHeading",
+  "dayWiseCardsModel",
 );
-const M_GenericComponentModel_markdownTextModel = memberNamed(
+const M_GenericComponentModel_dividerModel = memberNamed("GenericComponentModel", "dividerModel");
+const M_GenericComponentModel_dynamicMediaView = memberNamed(
   "GenericComponentModel",
-  "markdownTextModel",
+  "dynamicMediaView",
 );
-const M_GenericComponentModel_twoColumnTagTextModel = memberNamed(
+const M_GenericComponentModel_errorModel = memberNamed("GenericComponentModel", "errorModel");
+const M_GenericComponentModel_evenlyDividedRow = memberNamed(
   "GenericComponentModel",
-  "twoColumnTagTextModel",
+  "evenlyDividedRow",
 );
-const M_GenericComponentModel_orderedListSectionModel = memberNamed(
+const M_GenericComponentModel_expansionTile = memberNamed("GenericComponentModel", "expansionTile");
+const M_GenericComponentModel_flexibleVideoCardView = memberNamed(
   "GenericComponentModel",
-  "orderedListSectionModel",
+  "flexibleVideoCardView",
 );
-const M_GenericComponentModel_tagListSectionModel = memberNamed(
+const M_GenericComponentModel_floatingCta = memberNamed("GenericComponentModel", "floatingCta");
+const M_GenericComponentModel_floatingFooterUiModel = memberNamed(
   "GenericComponentModel",
-  "tagListSectionModel",
+  "floatingFooterUiModel",
+);
+const M_GenericComponentModel_footerWithShinyCta = memberNamed(
+  "GenericComponentModel",
+  "footerWithShinyCta",
+);
+const M_GenericComponentModel_fullScreenImageModel = memberNamed(
+  "GenericComponentModel",
+  "fullScreenImageModel",
+);
+const M_GenericComponentModel_fullScreenWidthImageModel = memberNamed(
+  "GenericComponentModel",
+  "fullScreenWidthImageModel",
+);
+const M_GenericComponentModel_fullWidthStrokeButton = memberNamed(
+  "GenericComponentModel",
+  "fullWidthStrokeButton",
+);
+const M_GenericComponentModel_headingSectionModel = memberNamed(
+  "GenericComponentModel",
+  "headingSectionModel",
+);
+const M_GenericComponentModel_homeSectionTitle = memberNamed(
+  "GenericComponentModel",
+  "homeSectionTitle",
+);
+const M_GenericComponentModel_horizontalCard = memberNamed(
+  "GenericComponentModel",
+  "horizontalCard",
+);
+const M_GenericComponentModel_horizontalCardWithImageAndCtaIconModel = memberNamed(
+  "GenericComponentModel",
+  "horizontalCardWithImageAndCtaIconModel",
+);
+const M_GenericComponentModel_horizontalContentCardModel = memberNamed(
+  "GenericComponentModel",
+  "horizontalContentCardModel",
+);
+const M_GenericComponentModel_horizontalImageTextCardsList = memberNamed(
+  "GenericComponentModel",
+  "horizontalImageTextCardsList",
+);
+const M_GenericComponentModel_horizontalListWithClickToActionView = memberNamed(
+  "GenericComponentModel",
+  "horizontalListWithClickToActionView",
+);
+const M_GenericComponentModel_horizontalScrollHorizontalCardsModel = memberNamed(
+  "GenericComponentModel",
+  "horizontalScrollHorizontalCardsModel",
+);
+const M_GenericComponentModel_horizontalScrollVerticalCardsModel = memberNamed(
+  "GenericComponentModel",
+  "horizontalScrollVerticalCardsModel",
+);
+const M_GenericComponentModel_horizontalVideoList = memberNamed(
+  "GenericComponentModel",
+  "horizontalVideoList",
+);
+const M_GenericComponentModel_howItWorksTimeline = memberNamed(
+  "GenericComponentModel",
+  "howItWorksTimeline",
+);
+const M_GenericComponentModel_iconTextRow = memberNamed("GenericComponentModel", "iconTextRow");
+const M_GenericComponentModel_imageBannerHorizontalPageScroll = memberNamed(
+  "GenericComponentModel",
+  "imageBannerHorizontalPageScroll",
+);
+const M_GenericComponentModel_imageBannerHorizontalScroll = memberNamed(
+  "GenericComponentModel",
+  "imageBannerHorizontalScroll",
+);
+const M_GenericComponentModel_imageListTileWithBorderV1Model = memberNamed(
+  "GenericComponentModel",
+  "imageListTileWithBorderV1Model",
+);
+const M_GenericComponentModel_informationBox = memberNamed(
+  "GenericComponentModel",
+  "informationBox",
 );
 const M_GenericComponentModel_listTileSectionModel = memberNamed(
   "GenericComponentModel",
   "listTileSectionModel",
 );
-const M_GenericComponentModel_iconTextRow = memberNamed("GenericComponentModel", "iconTextRow");
-const M_GenericComponentModel_informationBox = memberNamed(
+const M_GenericComponentModel_lottieAnimation = memberNamed(
   "GenericComponentModel",
-  "informationBox",
+  "lottieAnimation",
 );
-const M_GenericAppBarModel_fertilityYogaAppBar = memberNamed(
-  "GenericAppBarModel",
-  "fertilityYogaAppBar",
+const M_GenericComponentModel_markdownTextModel = memberNamed(
+  "GenericComponentModel",
+  "markdownTextModel",
 );
-const M_GenericAppBarModel_fertilityAppBar = memberNamed("GenericAppBarModel", "fertilityAppBar");
-const M_GenericAppBarModel_programPlansAppBar = memberNamed(
-  "GenericAppBarModel",
-  "programPlansAppBar",
+const M_GenericComponentModel_marquee = memberNamed("GenericComponentModel", "marquee");
+const M_GenericComponentModel_notifierUiCardView = memberNamed(
+  "GenericComponentModel",
+  "notifierUiCardView",
 );
-const M_GenericScreenModel_verticalScreenModel = memberNamed(
+const M_GenericComponentModel_orderedListSectionModel = memberNamed(
+  "GenericComponentModel",
+  "orderedListSectionModel",
+);
+const M_GenericComponentModel_primarySecondaryCtaButtons = memberNamed(
+  "GenericComponentModel",
+  "primarySecondaryCtaButtons",
+);
+const M_GenericComponentModel_rightImageCardModel = memberNamed(
+  "GenericComponentModel",
+  "rightImageCardModel",
+);
+const M_GenericComponentModel_riveAnimation = memberNamed("GenericComponentModel", "riveAnimation");
+const M_GenericComponentModel_sduiImageModel = memberNamed(
+  "GenericComponentModel",
+  "sduiImageModel",
+);
+const M_GenericComponentModel_searchCardModel = memberNamed(
+  "GenericComponentModel",
+  "searchCardModel",
+);
+const M_GenericComponentModel_sectionTitleModel = memberNamed(
+  "GenericComponentModel",
+  "sectionTitleModel",
+);
+const M_GenericComponentModel_singleImageBannerWithDoubleCtas = memberNamed(
+  "GenericComponentModel",
+  "singleImageBannerWithDoubleCtas",
+);
+const M_GenericComponentModel_spacerModel = memberNamed("GenericComponentModel", "spacerModel");
+const M_GenericComponentModel_stackedCenterHeading = memberNamed(
+  "GenericComponentModel",
+  "stackedCenterHeading",
+);
+const M_GenericComponentModel_stackedList = memberNamed("GenericComponentModel", "stackedList");
+const M_GenericComponentModel_tagListSectionModel = memberNamed(
+  "GenericComponentModel",
+  "tagListSectionModel",
+);
+const M_GenericComponentModel_tarviYoutubeV2 = memberNamed(
+  "GenericComponentModel",
+  "tarviYoutubeV2",
+);
+const M_GenericComponentModel_text = memberNamed("GenericComponentModel", "text");
+const M_GenericComponentModel_threeColumnCardWithCtaModel = memberNamed(
+  "GenericComponentModel",
+  "threeColumnCardWithCtaModel",
+);
+const M_GenericComponentModel_titleModel = memberNamed("GenericComponentModel", "titleModel");
+const M_GenericComponentModel_twoColumnTableSectionModel = memberNamed(
+  "GenericComponentModel",
+  "twoColumnTableSectionModel",
+);
+const M_GenericComponentModel_twoColumnTagTextModel = memberNamed(
+  "GenericComponentModel",
+  "twoColumnTagTextModel",
+);
+const M_GenericComponentModel_twoColumnVerticalCardsModel = memberNamed(
+  "GenericComponentModel",
+  "twoColumnVerticalCardsModel",
+);
+const M_GenericComponentModel_uiOverlayTrigger = memberNamed(
+  "GenericComponentModel",
+  "uiOverlayTrigger",
+);
+const M_GenericComponentModel_userInfoCardModel = memberNamed(
+  "GenericComponentModel",
+  "userInfoCardModel",
+);
+const M_GenericComponentModel_verticalContentCardModel = memberNamed(
+  "GenericComponentModel",
+  "verticalContentCardModel",
+);
+const M_GenericComponentModel_videoCardWithOutro = memberNamed(
+  "GenericComponentModel",
+  "videoCardWithOutro",
+);
+const M_GenericComponentModel_videoPlayerModel = memberNamed(
+  "GenericComponentModel",
+  "videoPlayerModel",
+);
+const M_GenericComponentModel_webViewTrigger = memberNamed(
+  "GenericComponentModel",
+  "webViewTrigger",
+);
+const M_GenericScreenModel_errorScreenModel = memberNamed("GenericScreenModel", "errorScreenModel");
+const M_GenericScreenModel_garbhaSanskarCourseScreen = memberNamed(
   "GenericScreenModel",
-  "verticalScreenModel",
+  "garbhaSanskarCourseScreen",
 );
-const M_GenericScreenModel_verticalScreenNonSliverModel = memberNamed(
+const M_GenericScreenModel_sduiUserProfileScreenModel = memberNamed(
   "GenericScreenModel",
-  "verticalScreenNonSliverModel",
+  "sduiUserProfileScreenModel",
 );
 const M_GenericScreenModel_sduiWindowScreenModel = memberNamed(
   "GenericScreenModel",
@@ -123,61 +321,69 @@ const M_GenericScreenModel_tabbedScreenModel = memberNamed(
   "GenericScreenModel",
   "tabbedScreenModel",
 );
+const M_GenericScreenModel_verticalScreenModel = memberNamed(
+  "GenericScreenModel",
+  "verticalScreenModel",
+);
+const M_GenericScreenModel_verticalScreenNonSliverModel = memberNamed(
+  "GenericScreenModel",
+  "verticalScreenNonSliverModel",
+);
 const M_GenericScreenModel_webviewScreenModel = memberNamed(
   "GenericScreenModel",
   "webviewScreenModel",
 );
-const M_GenericScreenModel_sduiUserProfileScreenModel = memberNamed(
-  "GenericScreenModel",
-  "sduiUserProfileScreenModel",
+const M_UiOverlay_bottomSheetMarketing = memberNamed("UiOverlay", "bottomSheetMarketing");
+const M_UiOverlay_bottomSheetWithGiftUi = memberNamed("UiOverlay", "bottomSheetWithGiftUi");
+const M_UiOverlay_bottomSheetWithInfo = memberNamed("UiOverlay", "bottomSheetWithInfo");
+const M_UiOverlay_bottomSheetYogaAttended = memberNamed("UiOverlay", "bottomSheetYogaAttended");
+const M_UiOverlay_fertilityObConsultation = memberNamed("UiOverlay", "fertilityObConsultation");
+const M_UiOverlay_fertilityYogaSessionTimePreference = memberNamed(
+  "UiOverlay",
+  "fertilityYogaSessionTimePreference",
 );
-const M_GenericScreenModel_errorScreenModel = memberNamed("GenericScreenModel", "errorScreenModel");
-const M_GenericScreenModel_garbhaSanskarCourseScreen = memberNamed(
-  "GenericScreenModel",
-  "garbhaSanskarCourseScreen",
-);
-const R_CtaModel = recordNamed("CtaModel");
-const R_ImageBannerModel = recordNamed("ImageBannerModel");
-const R_TagModel = recordNamed("TagModel");
-const R_CardData = recordNamed("CardData");
-const R_IconCode = recordNamed("IconCode");
-const R_ContentCardData = recordNamed("ContentCardData");
-const R_BannerData = recordNamed("BannerData");
-const R_ColorCode = recordNamed("ColorCode");
-const R_IconDataModel = recordNamed("IconDataModel");
-const R_Spacer = recordNamed("Spacer");
-const R_IconTextRowItem = recordNamed("IconTextRowItem");
-const R_ImageTextCardModel = recordNamed("ImageTextCardModel");
-const R_HowItWorksStepItem = recordNamed("HowItWorksStepItem");
-const R_CategorySelectionData = recordNamed("CategorySelectionData");
-const R_StackedCenterHeadingTitle2Run = recordNamed("StackedCenterHeadingTitle2Run");
-const R_DayWiseCardsData = recordNamed("DayWiseCardsData");
+const M_UiOverlay_logAnalyticsEvent = memberNamed("UiOverlay", "logAnalyticsEvent");
+const M_UiOverlay_marketingPopups = memberNamed("UiOverlay", "marketingPopups");
+const M_UiOverlay_streakCalender = memberNamed("UiOverlay", "streakCalender");
 const R_ActivityCardLargeV1Model = recordNamed("ActivityCardLargeV1Model");
-const R_CompletionListTileV1Model = recordNamed("CompletionListTileV1Model");
-const R_ProgressCompletionV1Model = recordNamed("ProgressCompletionV1Model");
-const R_SduiTextStyleConfig = recordNamed("SduiTextStyleConfig");
-const R_SduiImageStyleConfig = recordNamed("SduiImageStyleConfig");
-const R_SduiContainerStyleConfig = recordNamed("SduiContainerStyleConfig");
-const R_SduiOptionStyleConfig = recordNamed("SduiOptionStyleConfig");
-const R_SduiProgressStyleConfig = recordNamed("SduiProgressStyleConfig");
-const R_SduiTextStyleModel = recordNamed("SduiTextStyleModel");
 const R_AppBarData = recordNamed("AppBarData");
+const R_BannerData = recordNamed("BannerData");
+const R_BottomSheetPopUpV1Model = recordNamed("BottomSheetPopUpV1Model");
+const R_BottomSheetPopUpV2Model = recordNamed("BottomSheetPopUpV2Model");
+const R_CardData = recordNamed("CardData");
+const R_CategorySelectionData = recordNamed("CategorySelectionData");
+const R_CoachModel = recordNamed("CoachModel");
+const R_ColorCode = recordNamed("ColorCode");
+const R_CompletionListTileV1Model = recordNamed("CompletionListTileV1Model");
+const R_ContentCardData = recordNamed("ContentCardData");
+const R_CtaModel = recordNamed("CtaModel");
+const R_DayWiseCardsData = recordNamed("DayWiseCardsData");
 const R_FloatingFooterData = recordNamed("FloatingFooterData");
+const R_HowItWorksStepItem = recordNamed("HowItWorksStepItem");
+const R_IconCode = recordNamed("IconCode");
+const R_IconDataModel = recordNamed("IconDataModel");
+const R_IconTextRowItem = recordNamed("IconTextRowItem");
+const R_ImageBannerModel = recordNamed("ImageBannerModel");
+const R_ImageTextCardModel = recordNamed("ImageTextCardModel");
+const R_NotifierCardModel = recordNamed("NotifierCardModel");
+const R_ProgressCompletionV1Model = recordNamed("ProgressCompletionV1Model");
 const R_SDUIBottomSheetData = recordNamed("SDUIBottomSheetData");
 const R_ScrollDepthMilestone = recordNamed("ScrollDepthMilestone");
+const R_SduiContainerStyleConfig = recordNamed("SduiContainerStyleConfig");
+const R_SduiImageStyleConfig = recordNamed("SduiImageStyleConfig");
+const R_SduiOptionStyleConfig = recordNamed("SduiOptionStyleConfig");
+const R_SduiProgressStyleConfig = recordNamed("SduiProgressStyleConfig");
+const R_SduiTextStyleConfig = recordNamed("SduiTextStyleConfig");
+const R_SduiTextStyleModel = recordNamed("SduiTextStyleModel");
+const R_Spacer = recordNamed("Spacer");
+const R_StackedCenterHeadingTitle2Run = recordNamed("StackedCenterHeadingTitle2Run");
+const R_StreakModel = recordNamed("StreakModel");
 const R_TabData = recordNamed("TabData");
+const R_TagModel = recordNamed("TagModel");
 
-const T_HeadingSectionModel_timingTickerEndTime = typeAt(
-  M_GenericComponentModel_headingSectionModel,
-  "timingTickerEndTime",
-);
-const D_StackedCenterHeadingModel_onComponentLoaded = fallbackAt(
-  M_GenericComponentModel_stackedCenterHeading,
-  "onComponentLoaded",
-);
-const D_IconTextRowModel_onComponentLoaded = fallbackAt(
-  M_GenericComponentModel_iconTextRow,
-  "onComponentLoaded",
+const D_FertilityAppBarModel_onLeadingTaped = fallbackAt(
+  M_GenericAppBarModel_fertilityAppBar,
+  "onLeadingTaped",
 );
 const D_FertilityYogaAppBarModel_onLeadingPressed = fallbackAt(
   M_GenericAppBarModel_fertilityYogaAppBar,
@@ -196,10 +402,6 @@ const T_FertilityYogaAppBarModel_currentDate = typeAt(
   M_GenericAppBarModel_fertilityYogaAppBar,
   "currentDate",
 );
-const D_FertilityAppBarModel_onLeadingTaped = fallbackAt(
-  M_GenericAppBarModel_fertilityAppBar,
-  "onLeadingTaped",
-);
 const D_ProgramPlansAppBarModel_onLeadingPressed = fallbackAt(
   M_GenericAppBarModel_programPlansAppBar,
   "onLeadingPressed",
@@ -207,6 +409,63 @@ const D_ProgramPlansAppBarModel_onLeadingPressed = fallbackAt(
 const D_ProgramPlansAppBarModel_onActionPressed = fallbackAt(
   M_GenericAppBarModel_programPlansAppBar,
   "onActionPressed",
+);
+const D_ColoredBlockModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_coloredBlock,
+  "onComponentLoaded",
+);
+const T_DayWiseCardsModel_startDate = typeAt(
+  M_GenericComponentModel_dayWiseCardsModel,
+  "startDate",
+);
+const T_DayWiseCardsModel_endDate = typeAt(M_GenericComponentModel_dayWiseCardsModel, "endDate");
+const D_DynamicMediaComponentModel_carouselSlides = fallbackAt(
+  M_GenericComponentModel_dynamicMediaView,
+  "carouselSlides",
+);
+const D_FlexibleVideoCardViewModel_onTap = fallbackAt(
+  M_GenericComponentModel_flexibleVideoCardView,
+  "onTap",
+);
+const D_FloatingCtaModel_onTap = fallbackAt(M_GenericComponentModel_floatingCta, "onTap");
+const D_FloatingCtaModel_onTapUiOverlay = fallbackAt(
+  M_GenericComponentModel_floatingCta,
+  "onTapUiOverlay",
+);
+const T_HeadingSectionModel_timingTickerEndTime = typeAt(
+  M_GenericComponentModel_headingSectionModel,
+  "timingTickerEndTime",
+);
+const D_HorizontalImageTextCardsListModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_horizontalImageTextCardsList,
+  "onComponentLoaded",
+);
+const D_HowItWorksTimelineModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_howItWorksTimeline,
+  "onComponentLoaded",
+);
+const D_IconTextRowModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_iconTextRow,
+  "onComponentLoaded",
+);
+const T_LottieAnimations_source = typeAt(M_GenericComponentModel_lottieAnimation, "source");
+const T_RiveAnimations_source = typeAt(M_GenericComponentModel_riveAnimation, "source");
+const D_SduiImageModel_imageStyle = fallbackAt(
+  M_GenericComponentModel_sduiImageModel,
+  "imageStyle",
+);
+const D_SduiImageModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_sduiImageModel,
+  "onComponentLoaded",
+);
+const D_SduiImageModel_onTap = fallbackAt(M_GenericComponentModel_sduiImageModel, "onTap");
+const D_StackedCenterHeadingModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_stackedCenterHeading,
+  "onComponentLoaded",
+);
+const D_WebViewTriggerModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_webViewTrigger,
+  "onComponentLoaded",
 );
 const D_VerticalScreenNonSliverModel_stickyCloseButtonActions = fallbackAt(
   M_GenericScreenModel_verticalScreenNonSliverModel,
@@ -216,41 +475,155 @@ const D_VerticalScreenNonSliverModel_scrollMilestoneEvents = fallbackAt(
   M_GenericScreenModel_verticalScreenNonSliverModel,
   "scrollMilestoneEvents",
 );
+const T_BottomSheetMarketingModel_playBackMode = typeAt(
+  M_UiOverlay_bottomSheetMarketing,
+  "playBackMode",
+);
+const T_BottomSheetMarketingModel_mediaType = typeAt(M_UiOverlay_bottomSheetMarketing, "mediaType");
+const T_BottomSheetWithGiftUiModel_mediaType = typeAt(
+  M_UiOverlay_bottomSheetWithGiftUi,
+  "mediaType",
+);
+const T_BottomSheetWithInfoModel_mediaType = typeAt(M_UiOverlay_bottomSheetWithInfo, "mediaType");
+const T_BottomSheetYogaAttendedModel_mediaType = typeAt(
+  M_UiOverlay_bottomSheetYogaAttended,
+  "mediaType",
+);
+const D_FertilityObConsultationModel_onSecondaryTap = fallbackAt(
+  M_UiOverlay_fertilityObConsultation,
+  "onSecondaryTap",
+);
+const D_FertilityYogaSessionTimePreferenceModel_onNext = fallbackAt(
+  M_UiOverlay_fertilityYogaSessionTimePreference,
+  "onNext",
+);
+const D_FertilityYogaSessionTimePreferenceModel_onSkip = fallbackAt(
+  M_UiOverlay_fertilityYogaSessionTimePreference,
+  "onSkip",
+);
+const T_FertilityYogaSessionTimePreferenceModel_timing = typeAt(
+  M_UiOverlay_fertilityYogaSessionTimePreference,
+  "timing",
+  "[]",
+);
+const T_FertilityYogaSessionTimePreferenceModel_currentPreference = typeAt(
+  M_UiOverlay_fertilityYogaSessionTimePreference,
+  "currentPreference",
+  "[]",
+);
+const D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsPopupLoadedProperties = fallbackAt(
+  M_UiOverlay_fertilityYogaSessionTimePreference,
+  "dailyYogaTimingsPopupLoadedProperties",
+);
+const D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsSelectedProperties = fallbackAt(
+  M_UiOverlay_fertilityYogaSessionTimePreference,
+  "dailyYogaTimingsSelectedProperties",
+);
+const D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsPopupNextClickedProperties =
+  fallbackAt(
+    M_UiOverlay_fertilityYogaSessionTimePreference,
+    "dailyYogaTimingsPopupNextClickedProperties",
+  );
+const D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsPopupSkippedProperties = fallbackAt(
+  M_UiOverlay_fertilityYogaSessionTimePreference,
+  "dailyYogaTimingsPopupSkippedProperties",
+);
+const T_MarketingPopupsModel_mediaType = typeAt(M_UiOverlay_marketingPopups, "mediaType");
+const D_StreakCalenderModel_onCalenderClose = fallbackAt(
+  M_UiOverlay_streakCalender,
+  "onCalenderClose",
+);
+const T_StreakCalenderModel_subscriptionStartDate = typeAt(
+  M_UiOverlay_streakCalender,
+  "subscriptionStartDate",
+);
+const D_StreakCalenderModel_restDayOfWeeks = fallbackAt(
+  M_UiOverlay_streakCalender,
+  "restDayOfWeeks",
+);
+const T_AppBarData_actionCtaType = typeAt(R_AppBarData, "actionCtaType");
+const D_BottomSheetPopUpV1Model_spacerAfterCross = fallbackAt(
+  R_BottomSheetPopUpV1Model,
+  "spacerAfterCross",
+);
+const D_BottomSheetPopUpV1Model_spacerAfterTopBanner = fallbackAt(
+  R_BottomSheetPopUpV1Model,
+  "spacerAfterTopBanner",
+);
+const D_BottomSheetPopUpV1Model_spacerAfterHeading = fallbackAt(
+  R_BottomSheetPopUpV1Model,
+  "spacerAfterHeading",
+);
+const D_BottomSheetPopUpV1Model_spacerAfterSubheading = fallbackAt(
+  R_BottomSheetPopUpV1Model,
+  "spacerAfterSubheading",
+);
+const D_BottomSheetPopUpV1Model_spacerAfterBottomBanner = fallbackAt(
+  R_BottomSheetPopUpV1Model,
+  "spacerAfterBottomBanner",
+);
+const D_BottomSheetPopUpV1Model_spacerAfterParagraph = fallbackAt(
+  R_BottomSheetPopUpV1Model,
+  "spacerAfterParagraph",
+);
+const D_BottomSheetPopUpV1Model_spacerAfterCta = fallbackAt(
+  R_BottomSheetPopUpV1Model,
+  "spacerAfterCta",
+);
+const T_CoachModel_coachType = typeAt(R_CoachModel, "coachType");
+const D_CoachModel_onTap = fallbackAt(R_CoachModel, "onTap");
+const D_CoachModel_onBookConsultation = fallbackAt(R_CoachModel, "onBookConsultation");
+const D_CoachModel_cardLoadedProperties = fallbackAt(R_CoachModel, "cardLoadedProperties");
+const D_CoachModel_primaryCtaClickedProperties = fallbackAt(
+  R_CoachModel,
+  "primaryCtaClickedProperties",
+);
+const D_CoachModel_secondaryCtaClickedProperties = fallbackAt(
+  R_CoachModel,
+  "secondaryCtaClickedProperties",
+);
+const D_CoachModel_analyticsProperties = fallbackAt(R_CoachModel, "analyticsProperties");
 const T_CtaModel_ctaType = typeAt(R_CtaModel, "ctaType");
 const T_CtaModel_ctaFlow = typeAt(R_CtaModel, "ctaFlow");
 const T_CtaModel_ctaIcon = typeAt(R_CtaModel, "ctaIcon");
+const T_DayWiseCardsData_date = typeAt(R_DayWiseCardsData, "date");
 const D_IconTextRowItem_onTap = fallbackAt(R_IconTextRowItem, "onTap");
 const D_ImageTextCardModel_onTap = fallbackAt(R_ImageTextCardModel, "onTap");
-const T_DayWiseCardsData_date = typeAt(R_DayWiseCardsData, "date");
-const T_SduiTextStyleConfig_align = typeAt(R_SduiTextStyleConfig, "align");
+const T_NotifierCardModel_type = typeAt(R_NotifierCardModel, "type");
 const T_SduiImageStyleConfig_horizontalAlign = typeAt(R_SduiImageStyleConfig, "horizontalAlign");
 const T_SduiImageStyleConfig_verticalAlign = typeAt(R_SduiImageStyleConfig, "verticalAlign");
 const T_SduiImageStyleConfig_fit = typeAt(R_SduiImageStyleConfig, "fit");
-const T_AppBarData_actionCtaType = typeAt(R_AppBarData, "actionCtaType");
+const T_SduiTextStyleConfig_align = typeAt(R_SduiTextStyleConfig, "align");
+const T_StreakModel_completedDates = typeAt(R_StreakModel, "completedDates", "[]");
+const D_StreakModel_completedDates = fallbackAt(R_StreakModel, "completedDates");
 
 function readGenericAction(raw: unknown, depth: number): unknown {
   const o = readObject(raw, "GenericAction");
   switch (o.runtimeType) {
-    case "pushNewScreen":
-      return readGenericAction_pushNewScreen(o, depth);
+    case "copyToClipboard":
+      return readGenericAction_copyToClipboard(o, depth);
+    case "handleDeeplink":
+      return readGenericAction_handleDeeplink(o, depth);
+    case "logAnalyticsEvent":
+      return readGenericAction_logAnalyticsEvent(o, depth);
+    case "openLiveChatService":
+      return readGenericAction_openLiveChatService(o, depth);
     case "popScreen":
       return readGenericAction_popScreen(o, depth);
+    case "pushNewScreen":
+      return readGenericAction_pushNewScreen(o, depth);
     case "pushReplacementScreen":
       return readGenericAction_pushReplacementScreen(o, depth);
     case "refreshScreen":
       return readGenericAction_refreshScreen(o, depth);
     case "refreshScreenV1":
       return readGenericAction_refreshScreenV1(o, depth);
+    case "showBottomSheet":
+      return readGenericAction_showBottomSheet(o, depth);
+    case "showBottomSheetV2":
+      return readGenericAction_showBottomSheetV2(o, depth);
     case "showSnackBar":
       return readGenericAction_showSnackBar(o, depth);
-    case "copyToClipboard":
-      return readGenericAction_copyToClipboard(o, depth);
-    case "openLiveChatService":
-      return readGenericAction_openLiveChatService(o, depth);
-    case "logAnalyticsEvent":
-      return readGenericAction_logAnalyticsEvent(o, depth);
-    case "handleDeeplink":
-      return readGenericAction_handleDeeplink(o, depth);
     case "upsertUserExtrasDoc":
       return readGenericAction_upsertUserExtrasDoc(o, depth);
     default:
@@ -259,54 +632,13 @@ function readGenericAction(raw: unknown, depth: number): unknown {
   }
 }
 
-function readGenericComponentModel(raw: unknown, depth: number): unknown {
-  const o = readObject(raw, "GenericComponentModel");
-  switch (o.runtimeType) {
-    case "text":
-      return readGenericComponentModel_text(o, depth);
-    case "titleModel":
-      return readGenericComponentModel_titleModel(o, depth);
-    case "centerTitleModel":
-      return readGenericComponentModel_centerTitleModel(o, depth);
-    case "centerTitleWithDivider":
-      return readGenericComponentModel_centerTitleWithDivider(o, depth);
-    case "headingSectionModel":
-      return readGenericComponentModel_headingSectionModel(o, depth);
-    case "sectionTitleModel":
-      return readGenericComponentModel_sectionTitleModel(o, depth);
-    case "homeSectionTitle":
-      return readGenericComponentModel_homeSectionTitle(o, depth);
-    case "contentHeadingModel":
-      return readGenericComponentModel_contentHeadingModel(o, depth);
-    case "stackedCenterHeading":
-      return readGenericComponentModel_stackedCenterHeading(o, depth);
-    case "markdownTextModel":
-      return readGenericComponentModel_markdownTextModel(o, depth);
-    case "twoColumnTagTextModel":
-      return readGenericComponentModel_twoColumnTagTextModel(o, depth);
-    case "orderedListSectionModel":
-      return readGenericComponentModel_orderedListSectionModel(o, depth);
-    case "tagListSectionModel":
-      return readGenericComponentModel_tagListSectionModel(o, depth);
-    case "listTileSectionModel":
-      return readGenericComponentModel_listTileSectionModel(o, depth);
-    case "iconTextRow":
-      return readGenericComponentModel_iconTextRow(o, depth);
-    case "informationBox":
-      return readGenericComponentModel_informationBox(o, depth);
-    default:
-      // Kinds registered after generation, and the failure for unknown ones.
-      return U_GenericComponentModel.dispatch(o, depth);
-  }
-}
-
 function readGenericAppBarModel(raw: unknown, depth: number): unknown {
   const o = readObject(raw, "GenericAppBarModel");
   switch (o.runtimeType) {
-    case "fertilityYogaAppBar":
-      return readGenericAppBarModel_fertilityYogaAppBar(o, depth);
     case "fertilityAppBar":
       return readGenericAppBarModel_fertilityAppBar(o, depth);
+    case "fertilityYogaAppBar":
+      return readGenericAppBarModel_fertilityYogaAppBar(o, depth);
     case "programPlansAppBar":
       return readGenericAppBarModel_programPlansAppBar(o, depth);
     default:
@@ -315,28 +647,296 @@ function readGenericAppBarModel(raw: unknown, depth: number): unknown {
   }
 }
 
+function readGenericComponentModel(raw: unknown, depth: number): unknown {
+  const o = readObject(raw, "GenericComponentModel");
+  switch (o.runtimeType) {
+    case "activityCardLargeV1HorizontalScroll":
+      return readGenericComponentModel_activityCardLargeV1HorizontalScroll(o, depth);
+    case "bannerCarousel":
+      return readGenericComponentModel_bannerCarousel(o, depth);
+    case "bannerListModel":
+      return readGenericComponentModel_bannerListModel(o, depth);
+    case "bottomTimerBasedBannerModel":
+      return readGenericComponentModel_bottomTimerBasedBannerModel(o, depth);
+    case "buttonCard":
+      return readGenericComponentModel_buttonCard(o, depth);
+    case "buttonSectionModel":
+      return readGenericComponentModel_buttonSectionModel(o, depth);
+    case "categorySelectionListModel":
+      return readGenericComponentModel_categorySelectionListModel(o, depth);
+    case "centerTitleModel":
+      return readGenericComponentModel_centerTitleModel(o, depth);
+    case "centerTitleWithDivider":
+      return readGenericComponentModel_centerTitleWithDivider(o, depth);
+    case "checkAppUpdateModel":
+      return readGenericComponentModel_checkAppUpdateModel(o, depth);
+    case "coloredBlock":
+      return readGenericComponentModel_coloredBlock(o, depth);
+    case "completionList":
+      return readGenericComponentModel_completionList(o, depth);
+    case "contentHeadingModel":
+      return readGenericComponentModel_contentHeadingModel(o, depth);
+    case "dayWiseCardsModel":
+      return readGenericComponentModel_dayWiseCardsModel(o, depth);
+    case "dividerModel":
+      return readGenericComponentModel_dividerModel(o, depth);
+    case "dynamicMediaView":
+      return readGenericComponentModel_dynamicMediaView(o, depth);
+    case "errorModel":
+      return readGenericComponentModel_errorModel(o, depth);
+    case "evenlyDividedRow":
+      return readGenericComponentModel_evenlyDividedRow(o, depth);
+    case "expansionTile":
+      return readGenericComponentModel_expansionTile(o, depth);
+    case "flexibleVideoCardView":
+      return readGenericComponentModel_flexibleVideoCardView(o, depth);
+    case "floatingCta":
+      return readGenericComponentModel_floatingCta(o, depth);
+    case "floatingFooterUiModel":
+      return readGenericComponentModel_floatingFooterUiModel(o, depth);
+    case "footerWithShinyCta":
+      return readGenericComponentModel_footerWithShinyCta(o, depth);
+    case "fullScreenImageModel":
+      return readGenericComponentModel_fullScreenImageModel(o, depth);
+    case "fullScreenWidthImageModel":
+      return readGenericComponentModel_fullScreenWidthImageModel(o, depth);
+    case "fullWidthStrokeButton":
+      return readGenericComponentModel_fullWidthStrokeButton(o, depth);
+    case "headingSectionModel":
+      return readGenericComponentModel_headingSectionModel(o, depth);
+    case "homeSectionTitle":
+      return readGenericComponentModel_homeSectionTitle(o, depth);
+    case "horizontalCard":
+      return readGenericComponentModel_horizontalCard(o, depth);
+    case "horizontalCardWithImageAndCtaIconModel":
+      return readGenericComponentModel_horizontalCardWithImageAndCtaIconModel(o, depth);
+    case "horizontalContentCardModel":
+      return readGenericComponentModel_horizontalContentCardModel(o, depth);
+    case "horizontalImageTextCardsList":
+      return readGenericComponentModel_horizontalImageTextCardsList(o, depth);
+    case "horizontalListWithClickToActionView":
+      return readGenericComponentModel_horizontalListWithClickToActionView(o, depth);
+    case "horizontalScrollHorizontalCardsModel":
+      return readGenericComponentModel_horizontalScrollHorizontalCardsModel(o, depth);
+    case "horizontalScrollVerticalCardsModel":
+      return readGenericComponentModel_horizontalScrollVerticalCardsModel(o, depth);
+    case "horizontalVideoList":
+      return readGenericComponentModel_horizontalVideoList(o, depth);
+    case "howItWorksTimeline":
+      return readGenericComponentModel_howItWorksTimeline(o, depth);
+    case "iconTextRow":
+      return readGenericComponentModel_iconTextRow(o, depth);
+    case "imageBannerHorizontalPageScroll":
+      return readGenericComponentModel_imageBannerHorizontalPageScroll(o, depth);
+    case "imageBannerHorizontalScroll":
+      return readGenericComponentModel_imageBannerHorizontalScroll(o, depth);
+    case "imageListTileWithBorderV1Model":
+      return readGenericComponentModel_imageListTileWithBorderV1Model(o, depth);
+    case "informationBox":
+      return readGenericComponentModel_informationBox(o, depth);
+    case "listTileSectionModel":
+      return readGenericComponentModel_listTileSectionModel(o, depth);
+    case "lottieAnimation":
+      return readGenericComponentModel_lottieAnimation(o, depth);
+    case "markdownTextModel":
+      return readGenericComponentModel_markdownTextModel(o, depth);
+    case "marquee":
+      return readGenericComponentModel_marquee(o, depth);
+    case "notifierUiCardView":
+      return readGenericComponentModel_notifierUiCardView(o, depth);
+    case "orderedListSectionModel":
+      return readGenericComponentModel_orderedListSectionModel(o, depth);
+    case "primarySecondaryCtaButtons":
+      return readGenericComponentModel_primarySecondaryCtaButtons(o, depth);
+    case "rightImageCardModel":
+      return readGenericComponentModel_rightImageCardModel(o, depth);
+    case "riveAnimation":
+      return readGenericComponentModel_riveAnimation(o, depth);
+    case "sduiImageModel":
+      return readGenericComponentModel_sduiImageModel(o, depth);
+    case "searchCardModel":
+      return readGenericComponentModel_searchCardModel(o, depth);
+    case "sectionTitleModel":
+      return readGenericComponentModel_sectionTitleModel(o, depth);
+    case "singleImageBannerWithDoubleCtas":
+      return readGenericComponentModel_singleImageBannerWithDoubleCtas(o, depth);
+    case "spacerModel":
+      return readGenericComponentModel_spacerModel(o, depth);
+    case "stackedCenterHeading":
+      return readGenericComponentModel_stackedCenterHeading(o, depth);
+    case "stackedList":
+      return readGenericComponentModel_stackedList(o, depth);
+    case "tagListSectionModel":
+      return readGenericComponentModel_tagListSectionModel(o, depth);
+    case "tarviYoutubeV2":
+      return readGenericComponentModel_tarviYoutubeV2(o, depth);
+    case "text":
+      return readGenericComponentModel_text(o, depth);
+    case "threeColumnCardWithCtaModel":
+      return readGenericComponentModel_threeColumnCardWithCtaModel(o, depth);
+    case "titleModel":
+      return readGenericComponentModel_titleModel(o, depth);
+    case "twoColumnTableSectionModel":
+      return readGenericComponentModel_twoColumnTableSectionModel(o, depth);
+    case "twoColumnTagTextModel":
+      return readGenericComponentModel_twoColumnTagTextModel(o, depth);
+    case "twoColumnVerticalCardsModel":
+      return readGenericComponentModel_twoColumnVerticalCardsModel(o, depth);
+    case "uiOverlayTrigger":
+      return readGenericComponentModel_uiOverlayTrigger(o, depth);
+    case "userInfoCardModel":
+      return readGenericComponentModel_userInfoCardModel(o, depth);
+    case "verticalContentCardModel":
+      return readGenericComponentModel_verticalContentCardModel(o, depth);
+    case "videoCardWithOutro":
+      return readGenericComponentModel_videoCardWithOutro(o, depth);
+    case "videoPlayerModel":
+      return readGenericComponentModel_videoPlayerModel(o, depth);
+    case "webViewTrigger":
+      return readGenericComponentModel_webViewTrigger(o, depth);
+    default:
+      // Kinds registered after generation, and the failure for unknown ones.
+      return U_GenericComponentModel.dispatch(o, depth);
+  }
+}
+
 function readGenericScreenModel(raw: unknown, depth: number): unknown {
   const o = readObject(raw, "GenericScreenModel");
   switch (o.runtimeType) {
-    case "verticalScreenModel":
-      return readGenericScreenModel_verticalScreenModel(o, depth);
-    case "verticalScreenNonSliverModel":
-      return readGenericScreenModel_verticalScreenNonSliverModel(o, depth);
-    case "sduiWindowScreenModel":
-      return readGenericScreenModel_sduiWindowScreenModel(o, depth);
-    case "tabbedScreenModel":
-      return readGenericScreenModel_tabbedScreenModel(o, depth);
-    case "webviewScreenModel":
-      return readGenericScreenModel_webviewScreenModel(o, depth);
-    case "sduiUserProfileScreenModel":
-      return readGenericScreenModel_sduiUserProfileScreenModel(o, depth);
     case "errorScreenModel":
       return readGenericScreenModel_errorScreenModel(o, depth);
     case "garbhaSanskarCourseScreen":
       return readGenericScreenModel_garbhaSanskarCourseScreen(o, depth);
+    case "sduiUserProfileScreenModel":
+      return readGenericScreenModel_sduiUserProfileScreenModel(o, depth);
+    case "sduiWindowScreenModel":
+      return readGenericScreenModel_sduiWindowScreenModel(o, depth);
+    case "tabbedScreenModel":
+      return readGenericScreenModel_tabbedScreenModel(o, depth);
+    case "verticalScreenModel":
+      return readGenericScreenModel_verticalScreenModel(o, depth);
+    case "verticalScreenNonSliverModel":
+      return readGenericScreenModel_verticalScreenNonSliverModel(o, depth);
+    case "webviewScreenModel":
+      return readGenericScreenModel_webviewScreenModel(o, depth);
     default:
       // Kinds registered after generation, and the failure for unknown ones.
       return U_GenericScreenModel.dispatch(o, depth);
+  }
+}
+
+function readUiOverlay(raw: unknown, depth: number): unknown {
+  const o = readObject(raw, "UiOverlay");
+  switch (o.runtimeType) {
+    case "bottomSheetMarketing":
+      return readUiOverlay_bottomSheetMarketing(o, depth);
+    case "bottomSheetWithGiftUi":
+      return readUiOverlay_bottomSheetWithGiftUi(o, depth);
+    case "bottomSheetWithInfo":
+      return readUiOverlay_bottomSheetWithInfo(o, depth);
+    case "bottomSheetYogaAttended":
+      return readUiOverlay_bottomSheetYogaAttended(o, depth);
+    case "fertilityObConsultation":
+      return readUiOverlay_fertilityObConsultation(o, depth);
+    case "fertilityYogaSessionTimePreference":
+      return readUiOverlay_fertilityYogaSessionTimePreference(o, depth);
+    case "logAnalyticsEvent":
+      return readUiOverlay_logAnalyticsEvent(o, depth);
+    case "marketingPopups":
+      return readUiOverlay_marketingPopups(o, depth);
+    case "streakCalender":
+      return readUiOverlay_streakCalender(o, depth);
+    default:
+      // Kinds registered after generation, and the failure for unknown ones.
+      return U_UiOverlay.dispatch(o, depth);
+  }
+}
+
+function readGenericAction_copyToClipboard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CopyToClipboard");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "data";
+  try {
+    const v: unknown = o.data;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "copyToClipboard");
+    return { $kind: "copyToClipboard", data: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "CopyToClipboard", k, o);
+  }
+}
+
+function readGenericAction_handleDeeplink(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "HandleDeeplink");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "deeplink";
+  try {
+    let v: unknown = o.deeplink;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "analyticsSource";
+    v = o.analyticsSource;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "handleDeeplink");
+    return { $kind: "handleDeeplink", deeplink: f0, analyticsSource: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "HandleDeeplink", k, o);
+  }
+}
+
+function readGenericAction_logAnalyticsEvent(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "LogAnalyticsEvent");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "eventName";
+  try {
+    let v: unknown = o.eventName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f1 = v === undefined || v === null ? null : readMap(v);
+    k = "customizePropertiesMoEngage";
+    v = o.customizePropertiesMoEngage;
+    const f2 = v === undefined || v === null ? null : readMap(v);
+    k = "customizePropertiesMoEngageToSend";
+    v = o.customizePropertiesMoEngageToSend;
+    const f3 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "logAnalyticsEvent");
+    return {
+      $kind: "logAnalyticsEvent",
+      eventName: f0,
+      properties: f1,
+      customizePropertiesMoEngage: f2,
+      customizePropertiesMoEngageToSend: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "LogAnalyticsEvent", k, o);
+  }
+}
+
+function readGenericAction_openLiveChatService(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "OpenLiveChatService");
+  if (depth > maxNestingDepth) tooDeep();
+  const k = "runtimeType";
+  try {
+    const rt = readRuntimeType(o.runtimeType, "openLiveChatService");
+    return { $kind: "openLiveChatService", runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "OpenLiveChatService", k, o);
+  }
+}
+
+function readGenericAction_popScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PopScreen");
+  if (depth > maxNestingDepth) tooDeep();
+  const k = "runtimeType";
+  try {
+    const rt = readRuntimeType(o.runtimeType, "popScreen");
+    return { $kind: "popScreen", runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "PopScreen", k, o);
   }
 }
 
@@ -355,18 +955,6 @@ function readGenericAction_pushNewScreen(raw: unknown, depth: number): JsonObjec
     return { $kind: "pushNewScreen", newScreenName: f0, arguments: f1, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "PushNewScreen", k, o);
-  }
-}
-
-function readGenericAction_popScreen(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "PopScreen");
-  if (depth > maxNestingDepth) tooDeep();
-  const k = "runtimeType";
-  try {
-    const rt = readRuntimeType(o.runtimeType, "popScreen");
-    return { $kind: "popScreen", runtimeType: rt };
-  } catch (e) {
-    throw failedAt(e, "PopScreen", k, o);
   }
 }
 
@@ -433,6 +1021,44 @@ function readGenericAction_refreshScreenV1(raw: unknown, depth: number): JsonObj
   }
 }
 
+function readGenericAction_showBottomSheet(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ShowBottomSheet");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    const v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readBottomSheetPopUpV1Model(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "showBottomSheet");
+    return { $kind: "showBottomSheet", model: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "ShowBottomSheet", k, o);
+  }
+}
+
+function readGenericAction_showBottomSheetV2(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ShowBottomSheetV2");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    const v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readBottomSheetPopUpV2Model(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "showBottomSheetV2");
+    return { $kind: "showBottomSheetV2", model: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "ShowBottomSheetV2", k, o);
+  }
+}
+
 function readGenericAction_showSnackBar(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "ShowSnackBar");
   if (depth > maxNestingDepth) tooDeep();
@@ -448,82 +1074,6 @@ function readGenericAction_showSnackBar(raw: unknown, depth: number): JsonObject
     return { $kind: "showSnackBar", title: f0, message: f1, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "ShowSnackBar", k, o);
-  }
-}
-
-function readGenericAction_copyToClipboard(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "CopyToClipboard");
-  if (depth > maxNestingDepth) tooDeep();
-  let k = "data";
-  try {
-    const v: unknown = o.data;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "copyToClipboard");
-    return { $kind: "copyToClipboard", data: f0, runtimeType: rt };
-  } catch (e) {
-    throw failedAt(e, "CopyToClipboard", k, o);
-  }
-}
-
-function readGenericAction_openLiveChatService(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "OpenLiveChatService");
-  if (depth > maxNestingDepth) tooDeep();
-  const k = "runtimeType";
-  try {
-    const rt = readRuntimeType(o.runtimeType, "openLiveChatService");
-    return { $kind: "openLiveChatService", runtimeType: rt };
-  } catch (e) {
-    throw failedAt(e, "OpenLiveChatService", k, o);
-  }
-}
-
-function readGenericAction_logAnalyticsEvent(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "LogAnalyticsEvent");
-  if (depth > maxNestingDepth) tooDeep();
-  let k = "eventName";
-  try {
-    let v: unknown = o.eventName;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "properties";
-    v = o.properties;
-    const f1 = v === undefined || v === null ? null : readMap(v);
-    k = "customizePropertiesMoEngage";
-    v = o.customizePropertiesMoEngage;
-    const f2 = v === undefined || v === null ? null : readMap(v);
-    k = "customizePropertiesMoEngageToSend";
-    v = o.customizePropertiesMoEngageToSend;
-    const f3 = v === undefined || v === null ? null : readBool(v);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "logAnalyticsEvent");
-    return {
-      $kind: "logAnalyticsEvent",
-      eventName: f0,
-      properties: f1,
-      customizePropertiesMoEngage: f2,
-      customizePropertiesMoEngageToSend: f3,
-      runtimeType: rt,
-    };
-  } catch (e) {
-    throw failedAt(e, "LogAnalyticsEvent", k, o);
-  }
-}
-
-function readGenericAction_handleDeeplink(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "HandleDeeplink");
-  if (depth > maxNestingDepth) tooDeep();
-  let k = "deeplink";
-  try {
-    let v: unknown = o.deeplink;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "analyticsSource";
-    v = o.analyticsSource;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "handleDeeplink");
-    return { $kind: "handleDeeplink", deeplink: f0, analyticsSource: f1, runtimeType: rt };
-  } catch (e) {
-    throw failedAt(e, "HandleDeeplink", k, o);
   }
 }
 
@@ -548,75 +1098,448 @@ function readGenericAction_upsertUserExtrasDoc(raw: unknown, depth: number): Jso
   }
 }
 
-function readGenericComponentModel_text(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "TextModel");
-  if (depth > maxNestingDepth) tooDeep();
-  let k = "text";
-  try {
-    let v: unknown = o.text;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "isBold";
-    v = o.isBold;
-    const f1 = v === undefined || v === null ? null : readBool(v);
-    k = "fontSize";
-    v = o.fontSize;
-    const f2 = v === undefined || v === null ? null : readDouble(v);
-    k = "hexCode";
-    v = o.hexCode;
-    const f3 = v === undefined || v === null ? null : readInt(v);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "text");
-    return { $kind: "text", text: f0, isBold: f1, fontSize: f2, hexCode: f3, runtimeType: rt };
-  } catch (e) {
-    throw failedAt(e, "TextModel", k, o);
-  }
-}
-
-function readGenericComponentModel_titleModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "TitleModel");
+function readGenericAppBarModel_fertilityAppBar(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityAppBarModel");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
   let k = "title";
   try {
     let v: unknown = o.title;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "size";
-    v = o.size;
-    const f1 = v === undefined || v === null ? null : readString(v);
-    k = "color";
-    v = o.color;
-    const f2 = v === undefined || v === null ? null : readString(v);
-    k = "action";
-    v = o.action;
-    const f3 = v === undefined || v === null ? null : readString(v);
-    k = "actionSize";
-    v = o.actionSize;
-    const f4 = v === undefined || v === null ? null : readString(v);
-    k = "actionColor";
-    v = o.actionColor;
-    const f5 = v === undefined || v === null ? null : readString(v);
-    k = "onActionTap";
-    v = o.onActionTap;
-    const f6 = v === undefined || v === null ? null : readList_GenericAction(v, d);
-    k = "onLoaded";
-    v = o.onLoaded;
-    const f7 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "onLeadingTaped";
+    v = o.onLeadingTaped;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityAppBarModel_onLeadingTaped
+        : readList_GenericAction(v, d);
     k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "titleModel");
+    const rt = readRuntimeType(o.runtimeType, "fertilityAppBar");
+    return { $kind: "fertilityAppBar", title: f0, onLeadingTaped: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "FertilityAppBarModel", k, o);
+  }
+}
+
+function readGenericAppBarModel_fertilityYogaAppBar(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityYogaAppBarModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onLeadingPressed";
+    v = o.onLeadingPressed;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityYogaAppBarModel_onLeadingPressed
+        : readList_GenericAction(v, d);
+    k = "onDateRangeChange";
+    v = o.onDateRangeChange;
+    const f2 =
+      v === undefined || v === null
+        ? D_FertilityYogaAppBarModel_onDateRangeChange
+        : readList_GenericAction(v, d);
+    k = "dateRange";
+    v = o.dateRange;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_DateTime(v, d);
+    k = "currentDate";
+    v = o.currentDate;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FertilityYogaAppBarModel_currentDate.read(v, d);
+    k = "screenName";
+    v = o.screenName;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "arguments";
+    v = o.arguments;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityYogaAppBar");
     return {
-      $kind: "titleModel",
+      $kind: "fertilityYogaAppBar",
       title: f0,
-      size: f1,
-      color: f2,
-      action: f3,
-      actionSize: f4,
-      actionColor: f5,
-      onActionTap: f6,
-      onLoaded: f7,
+      onLeadingPressed: f1,
+      onDateRangeChange: f2,
+      dateRange: f3,
+      currentDate: f4,
+      screenName: f5,
+      arguments: f6,
       runtimeType: rt,
     };
   } catch (e) {
-    throw failedAt(e, "TitleModel", k, o);
+    throw failedAt(e, "FertilityYogaAppBarModel", k, o);
+  }
+}
+
+function readGenericAppBarModel_programPlansAppBar(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ProgramPlansAppBarModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onLeadingPressed";
+    v = o.onLeadingPressed;
+    const f1 =
+      v === undefined || v === null
+        ? D_ProgramPlansAppBarModel_onLeadingPressed
+        : readList_GenericAction(v, d);
+    k = "actionText";
+    v = o.actionText;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "onActionPressed";
+    v = o.onActionPressed;
+    const f3 =
+      v === undefined || v === null
+        ? D_ProgramPlansAppBarModel_onActionPressed
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "programPlansAppBar");
+    return {
+      $kind: "programPlansAppBar",
+      title: f0,
+      onLeadingPressed: f1,
+      actionText: f2,
+      onActionPressed: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ProgramPlansAppBarModel", k, o);
+  }
+}
+
+function readGenericComponentModel_activityCardLargeV1HorizontalScroll(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "ActivityCardLargeV1HorizontalScrollModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "childAspectRatio";
+    v = o.childAspectRatio;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "numberOfVisibleChildren";
+    v = o.numberOfVisibleChildren;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "children";
+    v = o.children;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ActivityCardLargeV1Model(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "activityCardLargeV1HorizontalScroll");
+    return {
+      $kind: "activityCardLargeV1HorizontalScroll",
+      onComponentLoaded: f0,
+      childAspectRatio: f1,
+      numberOfVisibleChildren: f2,
+      children: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ActivityCardLargeV1HorizontalScrollModel", k, o);
+  }
+}
+
+function readGenericComponentModel_bannerCarousel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BannerCarouselModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "banners";
+  try {
+    let v: unknown = o.banners;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_BannerData(v, d);
+    k = "carouselLocation";
+    v = o.carouselLocation;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onLoaded";
+    v = o.onLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "bannerCarousel");
+    return {
+      $kind: "bannerCarousel",
+      banners: f0,
+      carouselLocation: f1,
+      onLoaded: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "BannerCarouselModel", k, o);
+  }
+}
+
+function readGenericComponentModel_bannerListModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BannerListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "bannerListData";
+  try {
+    const v: unknown = o.bannerListData;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CardData(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "bannerListModel");
+    return { $kind: "bannerListModel", bannerListData: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "BannerListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_bottomTimerBasedBannerModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "BottomTimerBasedBannerModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "onTap";
+    v = o.onTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onTimerEnd";
+    v = o.onTimerEnd;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "timerBackgroundColorCode";
+    v = o.timerBackgroundColorCode;
+    const f5 = v === undefined || v === null ? null : readColorCode(v, d);
+    k = "timerBackgroundLinearGradientHexColors";
+    v = o.timerBackgroundLinearGradientHexColors;
+    const f6 = v === undefined || v === null ? null : readList_int(v, d);
+    k = "leftTag";
+    v = o.leftTag;
+    const f7 = v === undefined || v === null ? null : readTagModel(v, d);
+    k = "rightTag";
+    v = o.rightTag;
+    const f8 = v === undefined || v === null ? null : readTagModel(v, d);
+    k = "timerLabel";
+    v = o.timerLabel;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "timerTextColorCode";
+    v = o.timerTextColorCode;
+    const f10 = v === undefined || v === null ? null : readColorCode(v, d);
+    k = "timerEndTimeMillisSinceEpoch";
+    v = o.timerEndTimeMillisSinceEpoch;
+    const f11 = v === undefined || v === null ? null : readInt(v);
+    k = "timerShowDays";
+    v = o.timerShowDays;
+    const f12 = v === undefined || v === null ? null : readBool(v);
+    k = "showNov24Variant";
+    v = o.showNov24Variant;
+    const f13 = v === undefined || v === null ? null : readBool(v);
+    k = "showDec24Variant";
+    v = o.showDec24Variant;
+    const f14 = v === undefined || v === null ? null : readBool(v);
+    k = "isBannerLottie";
+    v = o.isBannerLottie;
+    const f15 = v === undefined || v === null ? null : readBool(v);
+    k = "oldUiLayout";
+    v = o.oldUiLayout;
+    const f16 = v === undefined || v === null ? false : readBool(v);
+    k = "timerLabelTextStyle";
+    v = o.timerLabelTextStyle;
+    const f17 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "timerDigitTextStyle";
+    v = o.timerDigitTextStyle;
+    const f18 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "timerUnitLabelTextStyle";
+    v = o.timerUnitLabelTextStyle;
+    const f19 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "timerSeparatorTextStyle";
+    v = o.timerSeparatorTextStyle;
+    const f20 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "bottomTimerBasedBannerModel");
+    return {
+      $kind: "bottomTimerBasedBannerModel",
+      onComponentLoaded: f0,
+      imageUrl: f1,
+      imageAspectRatio: f2,
+      onTap: f3,
+      onTimerEnd: f4,
+      timerBackgroundColorCode: f5,
+      timerBackgroundLinearGradientHexColors: f6,
+      leftTag: f7,
+      rightTag: f8,
+      timerLabel: f9,
+      timerTextColorCode: f10,
+      timerEndTimeMillisSinceEpoch: f11,
+      timerShowDays: f12,
+      showNov24Variant: f13,
+      showDec24Variant: f14,
+      isBannerLottie: f15,
+      oldUiLayout: f16,
+      timerLabelTextStyle: f17,
+      timerDigitTextStyle: f18,
+      timerUnitLabelTextStyle: f19,
+      timerSeparatorTextStyle: f20,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "BottomTimerBasedBannerModel", k, o);
+  }
+}
+
+function readGenericComponentModel_buttonCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ButtonCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "recommendedTag";
+    v = o.recommendedTag;
+    const f3 = v === undefined || v === null ? null : readTagModel(v, d);
+    k = "title";
+    v = o.title;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "content";
+    v = o.content;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "pointers";
+    v = o.pointers;
+    const f6 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "footer";
+    v = o.footer;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "buttonCard");
+    return {
+      $kind: "buttonCard",
+      onComponentLoaded: f0,
+      imageAspectRatio: f1,
+      imageUrl: f2,
+      recommendedTag: f3,
+      title: f4,
+      content: f5,
+      pointers: f6,
+      footer: f7,
+      ctaText: f8,
+      onTap: f9,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ButtonCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_buttonSectionModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ButtonSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "text";
+  try {
+    let v: unknown = o.text;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "disable";
+    v = o.disable;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "type";
+    v = o.type;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "buttonColor";
+    v = o.buttonColor;
+    const f4 = v === undefined || v === null ? null : readInt(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "buttonSectionModel");
+    return {
+      $kind: "buttonSectionModel",
+      text: f0,
+      onTap: f1,
+      disable: f2,
+      type: f3,
+      buttonColor: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ButtonSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_categorySelectionListModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "CategorySelectionListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    const v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CategorySelectionData(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "categorySelectionListModel");
+    return { $kind: "categorySelectionListModel", data: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "CategorySelectionListModel", k, o);
   }
 }
 
@@ -681,6 +1604,745 @@ function readGenericComponentModel_centerTitleWithDivider(raw: unknown, depth: n
   }
 }
 
+function readGenericComponentModel_checkAppUpdateModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CheckAppUpdateModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "showForcedUpdateDialogBox";
+  try {
+    let v: unknown = o.showForcedUpdateDialogBox;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "showUpdateLaterDialogBox";
+    v = o.showUpdateLaterDialogBox;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "forcedUpdateMessage";
+    v = o.forcedUpdateMessage;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "forcedUpdateTitle";
+    v = o.forcedUpdateTitle;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "softUpdateMessage";
+    v = o.softUpdateMessage;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "softUpdateTitle";
+    v = o.softUpdateTitle;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "playStoreLink";
+    v = o.playStoreLink;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "appStoreLink";
+    v = o.appStoreLink;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "checkAppUpdateModel");
+    return {
+      $kind: "checkAppUpdateModel",
+      showForcedUpdateDialogBox: f0,
+      showUpdateLaterDialogBox: f1,
+      forcedUpdateMessage: f2,
+      forcedUpdateTitle: f3,
+      softUpdateMessage: f4,
+      softUpdateTitle: f5,
+      playStoreLink: f6,
+      appStoreLink: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "CheckAppUpdateModel", k, o);
+  }
+}
+
+function readGenericComponentModel_coloredBlock(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ColoredBlockModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "backgroundColor";
+  try {
+    let v: unknown = o.backgroundColor;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "verticalPadding";
+    v = o.verticalPadding;
+    const f1 = v === undefined || v === null ? 24 : readDouble(v);
+    k = "horizontalPadding";
+    v = o.horizontalPadding;
+    const f2 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "children";
+    v = o.children;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericComponentModel(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f4 =
+      v === undefined || v === null
+        ? D_ColoredBlockModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "coloredBlock");
+    return {
+      $kind: "coloredBlock",
+      backgroundColor: f0,
+      verticalPadding: f1,
+      horizontalPadding: f2,
+      children: f3,
+      onComponentLoaded: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ColoredBlockModel", k, o);
+  }
+}
+
+function readGenericComponentModel_completionList(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CompletionListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "listTitle";
+    v = o.listTitle;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "dayTag";
+    v = o.dayTag;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readTagModel(v, d);
+    k = "progressCompletion";
+    v = o.progressCompletion;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readProgressCompletionV1Model(v, d);
+    k = "showPopUpOnInit";
+    v = o.showPopUpOnInit;
+    const f4 = v === undefined || v === null ? null : readBool(v);
+    k = "popUpTitle";
+    v = o.popUpTitle;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "popUpDescription";
+    v = o.popUpDescription;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "children";
+    v = o.children;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CompletionListTileV1Model(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "completionList");
+    return {
+      $kind: "completionList",
+      onComponentLoaded: f0,
+      listTitle: f1,
+      dayTag: f2,
+      progressCompletion: f3,
+      showPopUpOnInit: f4,
+      popUpTitle: f5,
+      popUpDescription: f6,
+      children: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "CompletionListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_contentHeadingModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ContentHeadingModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "rightSubText";
+    v = o.rightSubText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ratingText";
+    v = o.ratingText;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "tagText";
+    v = o.tagText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "contentHeadingModel");
+    return {
+      $kind: "contentHeadingModel",
+      title: f0,
+      subtitle: f1,
+      rightSubText: f2,
+      ratingText: f3,
+      tagText: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ContentHeadingModel", k, o);
+  }
+}
+
+function readGenericComponentModel_dayWiseCardsModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "DayWiseCardsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "startDate";
+  try {
+    let v: unknown = o.startDate;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_DayWiseCardsModel_startDate.read(v, d);
+    k = "endDate";
+    v = o.endDate;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_DayWiseCardsModel_endDate.read(v, d);
+    k = "dayWiseCardsData";
+    v = o.dayWiseCardsData;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_DayWiseCardsData(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "dayWiseCardsModel");
+    return {
+      $kind: "dayWiseCardsModel",
+      startDate: f0,
+      endDate: f1,
+      dayWiseCardsData: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "DayWiseCardsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_dividerModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "DividerModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "thickness";
+  try {
+    let v: unknown = o.thickness;
+    const f0 = v === undefined || v === null ? null : readDouble(v);
+    k = "colorCode";
+    v = o.colorCode;
+    const f1 = v === undefined || v === null ? null : readColorCode(v, d);
+    k = "fullWidth";
+    v = o.fullWidth;
+    const f2 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "dividerModel");
+    return { $kind: "dividerModel", thickness: f0, colorCode: f1, fullWidth: f2, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "DividerModel", k, o);
+  }
+}
+
+function readGenericComponentModel_dynamicMediaView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "DynamicMediaComponentModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "componentType";
+  try {
+    let v: unknown = o.componentType;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "carouselSlides";
+    v = o.carouselSlides;
+    const f3 =
+      v === undefined || v === null
+        ? D_DynamicMediaComponentModel_carouselSlides
+        : readList_String(v, d);
+    k = "mediaUrl";
+    v = o.mediaUrl;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    k = "isNetworkMedia";
+    v = o.isNetworkMedia;
+    const f5 = v === undefined || v === null ? true : readBool(v);
+    k = "horizontalPadding";
+    v = o.horizontalPadding;
+    const f6 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "verticalPadding";
+    v = o.verticalPadding;
+    const f7 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "borderRadius";
+    v = o.borderRadius;
+    const f8 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "slideDurationInMilliseconds";
+    v = o.slideDurationInMilliseconds;
+    const f9 = v === undefined || v === null ? 3000 : readInt(v);
+    k = "onTap";
+    v = o.onTap;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "dynamicMediaView");
+    return {
+      $kind: "dynamicMediaView",
+      componentType: f0,
+      aspectRatio: f1,
+      onComponentLoaded: f2,
+      carouselSlides: f3,
+      mediaUrl: f4,
+      isNetworkMedia: f5,
+      horizontalPadding: f6,
+      verticalPadding: f7,
+      borderRadius: f8,
+      slideDurationInMilliseconds: f9,
+      onTap: f10,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "DynamicMediaComponentModel", k, o);
+  }
+}
+
+function readGenericComponentModel_errorModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ErrorModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "message";
+    v = o.message;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "errorModel");
+    return { $kind: "errorModel", title: f0, message: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "ErrorModel", k, o);
+  }
+}
+
+function readGenericComponentModel_evenlyDividedRow(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "EvenlyDividedRowModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "childAspectRatio";
+  try {
+    let v: unknown = o.childAspectRatio;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "children";
+    v = o.children;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "spacer";
+    v = o.spacer;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericComponentModel_spacerModel(v, d);
+    k = "horizontalPadding";
+    v = o.horizontalPadding;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericComponentModel_spacerModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "evenlyDividedRow");
+    return {
+      $kind: "evenlyDividedRow",
+      childAspectRatio: f0,
+      children: f1,
+      spacer: f2,
+      horizontalPadding: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "EvenlyDividedRowModel", k, o);
+  }
+}
+
+function readGenericComponentModel_expansionTile(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ExpansionTileModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "content";
+    v = o.content;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "contentBoxColor";
+    v = o.contentBoxColor;
+    const f3 = v === undefined || v === null ? "blue.lightest" : readString(v);
+    k = "onExpanded";
+    v = o.onExpanded;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onCollapsed";
+    v = o.onCollapsed;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "applyApr2025Variant";
+    v = o.applyApr2025Variant;
+    const f6 = v === undefined || v === null ? null : readBool(v);
+    k = "cardColor";
+    v = o.cardColor;
+    const f7 = v === undefined || v === null ? null : readInt(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "expansionTile");
+    return {
+      $kind: "expansionTile",
+      onComponentLoaded: f0,
+      title: f1,
+      content: f2,
+      contentBoxColor: f3,
+      onExpanded: f4,
+      onCollapsed: f5,
+      applyApr2025Variant: f6,
+      cardColor: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ExpansionTileModel", k, o);
+  }
+}
+
+function readGenericComponentModel_flexibleVideoCardView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FlexibleVideoCardViewModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "videoUrl";
+  try {
+    let v: unknown = o.videoUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnailUrl";
+    v = o.thumbnailUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f4 =
+      v === undefined || v === null
+        ? D_FlexibleVideoCardViewModel_onTap
+        : readList_GenericAction(v, d);
+    k = "hidePlayPauseButton";
+    v = o.hidePlayPauseButton;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "isGif";
+    v = o.isGif;
+    const f6 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "flexibleVideoCardView");
+    return {
+      $kind: "flexibleVideoCardView",
+      videoUrl: f0,
+      thumbnailUrl: f1,
+      aspectRatio: f2,
+      onComponentLoaded: f3,
+      onTap: f4,
+      hidePlayPauseButton: f5,
+      isGif: f6,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FlexibleVideoCardViewModel", k, o);
+  }
+}
+
+function readGenericComponentModel_floatingCta(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FloatingCtaModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "ctaText";
+  try {
+    let v: unknown = o.ctaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f1 =
+      v === undefined || v === null ? D_FloatingCtaModel_onTap : readList_GenericAction(v, d);
+    k = "onTapUiOverlay";
+    v = o.onTapUiOverlay;
+    const f2 =
+      v === undefined || v === null ? D_FloatingCtaModel_onTapUiOverlay : readList_UiOverlay(v, d);
+    k = "shinyCta";
+    v = o.shinyCta;
+    const f3 = v === undefined || v === null ? true : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "floatingCta");
+    return {
+      $kind: "floatingCta",
+      ctaText: f0,
+      onTap: f1,
+      onTapUiOverlay: f2,
+      shinyCta: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FloatingCtaModel", k, o);
+  }
+}
+
+function readGenericComponentModel_floatingFooterUiModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FloatingFooterUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "ctaText";
+  try {
+    let v: unknown = o.ctaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isDisable";
+    v = o.isDisable;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "sessionData";
+    v = o.sessionData;
+    const f3 = v === undefined || v === null ? null : readMap(v);
+    k = "oldSessionData";
+    v = o.oldSessionData;
+    const f4 = v === undefined || v === null ? null : readMap(v);
+    k = "isTransparent";
+    v = o.isTransparent;
+    const f5 = v === undefined || v === null ? true : readBool(v);
+    k = "onTap";
+    v = o.onTap;
+    const f6 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "onGenericActionTap";
+    v = o.onGenericActionTap;
+    const f7 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "sessionDeepLink";
+    v = o.sessionDeepLink;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "actionsOnTap";
+    v = o.actionsOnTap;
+    const f9 = v === undefined || v === null ? null : readList_GenericAction_orNull(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f10 = v === undefined || v === null ? null : readMap(v);
+    k = "eventName";
+    v = o.eventName;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "floatingFooterUiModel");
+    return {
+      $kind: "floatingFooterUiModel",
+      ctaText: f0,
+      isDisable: f1,
+      ctaLabel: f2,
+      sessionData: f3,
+      oldSessionData: f4,
+      isTransparent: f5,
+      onTap: f6,
+      onGenericActionTap: f7,
+      sessionDeepLink: f8,
+      actionsOnTap: f9,
+      analyticsProperties: f10,
+      eventName: f11,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FloatingFooterUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_footerWithShinyCta(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FooterWithShinyCtaModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "ctaText";
+  try {
+    let v: unknown = o.ctaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isShiny";
+    v = o.isShiny;
+    const f1 = v === undefined || v === null ? true : readBool(v);
+    k = "label";
+    v = o.label;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "labelCenterAlignment";
+    v = o.labelCenterAlignment;
+    const f4 = v === undefined || v === null ? true : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "footerWithShinyCta");
+    return {
+      $kind: "footerWithShinyCta",
+      ctaText: f0,
+      isShiny: f1,
+      label: f2,
+      onCtaTap: f3,
+      labelCenterAlignment: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FooterWithShinyCtaModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fullScreenImageModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FullScreenImageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f1 = v === undefined || v === null ? null : readDouble(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fullScreenImageModel");
+    return { $kind: "fullScreenImageModel", imageUrl: f0, aspectRatio: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "FullScreenImageModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fullScreenWidthImageModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FullScreenWidthImageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f1 = v === undefined || v === null ? null : readDouble(v);
+    k = "onImageTap";
+    v = o.onImageTap;
+    const f2 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "componentLoadedEventName";
+    v = o.componentLoadedEventName;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "componentLoadedEventProperties";
+    v = o.componentLoadedEventProperties;
+    const f4 = v === undefined || v === null ? null : readMap(v);
+    k = "sendEventToMoEngage";
+    v = o.sendEventToMoEngage;
+    const f5 = v === undefined || v === null ? null : readBool(v);
+    k = "applyPadding";
+    v = o.applyPadding;
+    const f6 = v === undefined || v === null ? null : readBool(v);
+    k = "applyShadowEffect";
+    v = o.applyShadowEffect;
+    const f7 = v === undefined || v === null ? null : readBool(v);
+    k = "applyBorderRadius";
+    v = o.applyBorderRadius;
+    const f8 = v === undefined || v === null ? null : readBool(v);
+    k = "applyBorderAnimation";
+    v = o.applyBorderAnimation;
+    const f9 = v === undefined || v === null ? null : readBool(v);
+    k = "borderAnimationColors";
+    v = o.borderAnimationColors;
+    const f10 = v === undefined || v === null ? null : readList_int(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fullScreenWidthImageModel");
+    return {
+      $kind: "fullScreenWidthImageModel",
+      imageUrl: f0,
+      aspectRatio: f1,
+      onImageTap: f2,
+      componentLoadedEventName: f3,
+      componentLoadedEventProperties: f4,
+      sendEventToMoEngage: f5,
+      applyPadding: f6,
+      applyShadowEffect: f7,
+      applyBorderRadius: f8,
+      applyBorderAnimation: f9,
+      borderAnimationColors: f10,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FullScreenWidthImageModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fullWidthStrokeButton(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FullWidthStrokeButtonModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "imageBanner";
+    v = o.imageBanner;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "isBooked";
+    v = o.isBooked;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fullWidthStrokeButton");
+    return {
+      $kind: "fullWidthStrokeButton",
+      onComponentLoaded: f0,
+      title: f1,
+      onTap: f2,
+      imageBanner: f3,
+      isBooked: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FullWidthStrokeButtonModel", k, o);
+  }
+}
+
 function readGenericComponentModel_headingSectionModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "HeadingSectionModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -722,24 +2384,6 @@ function readGenericComponentModel_headingSectionModel(raw: unknown, depth: numb
   }
 }
 
-function readGenericComponentModel_sectionTitleModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "SectionTitleModel");
-  if (depth > maxNestingDepth) tooDeep();
-  let k = "title";
-  try {
-    let v: unknown = o.title;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "trailText";
-    v = o.trailText;
-    const f1 = v === undefined || v === null ? null : readString(v);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "sectionTitleModel");
-    return { $kind: "sectionTitleModel", title: f0, trailText: f1, runtimeType: rt };
-  } catch (e) {
-    throw failedAt(e, "SectionTitleModel", k, o);
-  }
-}
-
 function readGenericComponentModel_homeSectionTitle(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "HomeSectionTitleModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -759,8 +2403,565 @@ function readGenericComponentModel_homeSectionTitle(raw: unknown, depth: number)
   }
 }
 
-function readGenericComponentModel_contentHeadingModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "ContentHeadingModel");
+function readGenericComponentModel_horizontalCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "HorizontalCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "leadingImage";
+  try {
+    let v: unknown = o.leadingImage;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "horizontalCard");
+    return {
+      $kind: "horizontalCard",
+      leadingImage: f0,
+      title: f1,
+      subtitle: f2,
+      onTap: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "HorizontalCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_horizontalCardWithImageAndCtaIconModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "HorizontalCardWithImageAndCtaIconModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleText";
+    v = o.titleText;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subText";
+    v = o.subText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitleText";
+    v = o.subtitleText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titlePrefixIconData";
+    v = o.titlePrefixIconData;
+    const f4 = v === undefined || v === null ? null : readIconDataModel(v, d);
+    k = "ctaIconData";
+    v = o.ctaIconData;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readIconDataModel(v, d);
+    k = "onCardTap";
+    v = o.onCardTap;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction_orNull(v, d);
+    k = "yogaCustomizationUpdated";
+    v = o.yogaCustomizationUpdated;
+    const f7 = v === undefined || v === null ? null : readBool(v);
+    k = "isLastQuestion";
+    v = o.isLastQuestion;
+    const f8 = v === undefined || v === null ? null : readBool(v);
+    k = "lastQuestionAnalyticsProperties";
+    v = o.lastQuestionAnalyticsProperties;
+    const f9 = v === undefined || v === null ? null : readMap(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "horizontalCardWithImageAndCtaIconModel");
+    return {
+      $kind: "horizontalCardWithImageAndCtaIconModel",
+      imageUrl: f0,
+      titleText: f1,
+      subText: f2,
+      subtitleText: f3,
+      titlePrefixIconData: f4,
+      ctaIconData: f5,
+      onCardTap: f6,
+      yogaCustomizationUpdated: f7,
+      isLastQuestion: f8,
+      lastQuestionAnalyticsProperties: f9,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "HorizontalCardWithImageAndCtaIconModel", k, o);
+  }
+}
+
+function readGenericComponentModel_horizontalContentCardModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "HorizontalContentCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "contentCardData";
+  try {
+    const v: unknown = o.contentCardData;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readContentCardData(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "horizontalContentCardModel");
+    return { $kind: "horizontalContentCardModel", contentCardData: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "HorizontalContentCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_horizontalImageTextCardsList(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "HorizontalImageTextCardsListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "cards";
+  try {
+    let v: unknown = o.cards;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageTextCardModel(v, d);
+    k = "cardWidth";
+    v = o.cardWidth;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "cardHeight";
+    v = o.cardHeight;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "cardSpacing";
+    v = o.cardSpacing;
+    const f4 = v === undefined || v === null ? 16 : readDouble(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f5 =
+      v === undefined || v === null
+        ? D_HorizontalImageTextCardsListModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "horizontalImageTextCardsList");
+    return {
+      $kind: "horizontalImageTextCardsList",
+      cards: f0,
+      cardWidth: f1,
+      cardHeight: f2,
+      imageAspectRatio: f3,
+      cardSpacing: f4,
+      onComponentLoaded: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "HorizontalImageTextCardsListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_horizontalListWithClickToActionView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "HorizontalListWithClickToActionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "images";
+    v = o.images;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "ctaText";
+    v = o.ctaText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "horizontalListWithClickToActionView");
+    return {
+      $kind: "horizontalListWithClickToActionView",
+      onComponentLoaded: f0,
+      onTap: f1,
+      images: f2,
+      ctaText: f3,
+      aspectRatio: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "HorizontalListWithClickToActionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_horizontalScrollHorizontalCardsModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "HorizontalScrollHorizontalCardsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "cardData";
+  try {
+    const v: unknown = o.cardData;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CardData(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "horizontalScrollHorizontalCardsModel");
+    return { $kind: "horizontalScrollHorizontalCardsModel", cardData: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "HorizontalScrollHorizontalCardsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_horizontalScrollVerticalCardsModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "HorizontalScrollVerticalCardsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "cardData";
+  try {
+    let v: unknown = o.cardData;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CardData(v, d);
+    k = "boldTitle";
+    v = o.boldTitle;
+    const f1 = v === undefined || v === null ? false : readBool(v);
+    k = "centerTitle";
+    v = o.centerTitle;
+    const f2 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "horizontalScrollVerticalCardsModel");
+    return {
+      $kind: "horizontalScrollVerticalCardsModel",
+      cardData: f0,
+      boldTitle: f1,
+      centerTitle: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "HorizontalScrollVerticalCardsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_horizontalVideoList(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "HorizontalVideoListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "videos";
+    v = o.videos;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VideoCardWithOutroModel(v, d);
+    k = "containerAspectRatio";
+    v = o.containerAspectRatio;
+    const f2 = v === undefined || v === null ? 2.6 : readDouble(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "horizontalVideoList");
+    return {
+      $kind: "horizontalVideoList",
+      onComponentLoaded: f0,
+      videos: f1,
+      containerAspectRatio: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "HorizontalVideoListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_howItWorksTimeline(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "HowItWorksTimelineModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "items";
+  try {
+    let v: unknown = o.items;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_HowItWorksStepItem(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f1 =
+      v === undefined || v === null
+        ? D_HowItWorksTimelineModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "howItWorksTimeline");
+    return { $kind: "howItWorksTimeline", items: f0, onComponentLoaded: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "HowItWorksTimelineModel", k, o);
+  }
+}
+
+function readGenericComponentModel_iconTextRow(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "IconTextRowModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_IconTextRowModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "items";
+    v = o.items;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_IconTextRowItem(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "iconTextRow");
+    return { $kind: "iconTextRow", onComponentLoaded: f0, items: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "IconTextRowModel", k, o);
+  }
+}
+
+function readGenericComponentModel_imageBannerHorizontalPageScroll(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "ImageBannerHorizontalPageScrollModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "childAspectRatio";
+    v = o.childAspectRatio;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "numberOfVisibleChildren";
+    v = o.numberOfVisibleChildren;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "children";
+    v = o.children;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "applyStandardColors";
+    v = o.applyStandardColors;
+    const f4 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "imageBannerHorizontalPageScroll");
+    return {
+      $kind: "imageBannerHorizontalPageScroll",
+      onComponentLoaded: f0,
+      childAspectRatio: f1,
+      numberOfVisibleChildren: f2,
+      children: f3,
+      applyStandardColors: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ImageBannerHorizontalPageScrollModel", k, o);
+  }
+}
+
+function readGenericComponentModel_imageBannerHorizontalScroll(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "ImageBannerHorizontalScrollModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "childAspectRatio";
+    v = o.childAspectRatio;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "numberOfVisibleChildren";
+    v = o.numberOfVisibleChildren;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "separator";
+    v = o.separator;
+    const f3 = v === undefined || v === null ? 16 : readDouble(v);
+    k = "children";
+    v = o.children;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "cardScrolledEventName";
+    v = o.cardScrolledEventName;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "cardScrolledBaseProperties";
+    v = o.cardScrolledBaseProperties;
+    const f6 = v === undefined || v === null ? null : readMap(v);
+    k = "cardScrolledPositionKey";
+    v = o.cardScrolledPositionKey;
+    const f7 = v === undefined || v === null ? "position" : readString(v);
+    k = "cardScrolledItemLabels";
+    v = o.cardScrolledItemLabels;
+    const f8 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "cardScrolledItemLabelKey";
+    v = o.cardScrolledItemLabelKey;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "imageBannerHorizontalScroll");
+    return {
+      $kind: "imageBannerHorizontalScroll",
+      onComponentLoaded: f0,
+      childAspectRatio: f1,
+      numberOfVisibleChildren: f2,
+      separator: f3,
+      children: f4,
+      cardScrolledEventName: f5,
+      cardScrolledBaseProperties: f6,
+      cardScrolledPositionKey: f7,
+      cardScrolledItemLabels: f8,
+      cardScrolledItemLabelKey: f9,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ImageBannerHorizontalScrollModel", k, o);
+  }
+}
+
+function readGenericComponentModel_imageListTileWithBorderV1Model(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "ImageListTileWithBorderV1Model");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "footer";
+    v = o.footer;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "imageListTileWithBorderV1Model");
+    return {
+      $kind: "imageListTileWithBorderV1Model",
+      onComponentLoaded: f0,
+      imageUrl: f1,
+      title: f2,
+      subtitle: f3,
+      footer: f4,
+      onTap: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ImageListTileWithBorderV1Model", k, o);
+  }
+}
+
+function readGenericComponentModel_informationBox(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "InformationBox");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "content";
+  try {
+    let v: unknown = o.content;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "boxColor";
+    v = o.boxColor;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "boxRadius";
+    v = o.boxRadius;
+    const f2 = v === undefined || v === null ? null : readDouble(v);
+    k = "leftIcon";
+    v = o.leftIcon;
+    const f3 = v === undefined || v === null ? null : readIconDataModel(v, d);
+    k = "required";
+    v = o.required;
+    const f4 = v === undefined || v === null ? null : v;
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "informationBox");
+    return {
+      $kind: "informationBox",
+      content: f0,
+      boxColor: f1,
+      boxRadius: f2,
+      leftIcon: f3,
+      required: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "InformationBox", k, o);
+  }
+}
+
+function readGenericComponentModel_listTileSectionModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ListTileSectionModel");
   if (depth > maxNestingDepth) tooDeep();
   let k = "title";
   try {
@@ -769,28 +2970,468 @@ function readGenericComponentModel_contentHeadingModel(raw: unknown, depth: numb
     k = "subtitle";
     v = o.subtitle;
     const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "rightSubText";
-    v = o.rightSubText;
+    k = "imageUrl";
+    v = o.imageUrl;
     const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "ratingText";
-    v = o.ratingText;
-    const f3 = v === undefined || v === null ? null : readString(v);
-    k = "tagText";
-    v = o.tagText;
-    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
     k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "contentHeadingModel");
+    const rt = readRuntimeType(o.runtimeType, "listTileSectionModel");
     return {
-      $kind: "contentHeadingModel",
+      $kind: "listTileSectionModel",
       title: f0,
       subtitle: f1,
-      rightSubText: f2,
-      ratingText: f3,
-      tagText: f4,
+      imageUrl: f2,
       runtimeType: rt,
     };
   } catch (e) {
-    throw failedAt(e, "ContentHeadingModel", k, o);
+    throw failedAt(e, "ListTileSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_lottieAnimation(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "LottieAnimations");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "source";
+  try {
+    let v: unknown = o.source;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: asset, network")
+        : T_LottieAnimations_source.read(v, d);
+    k = "contentUrlPath";
+    v = o.contentUrlPath;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "height";
+    v = o.height;
+    const f3 = v === undefined || v === null ? null : readDouble(v);
+    k = "width";
+    v = o.width;
+    const f4 = v === undefined || v === null ? null : readDouble(v);
+    k = "alignment";
+    v = o.alignment;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "lottieAnimation");
+    return {
+      $kind: "lottieAnimation",
+      source: f0,
+      contentUrlPath: f1,
+      aspectRatio: f2,
+      height: f3,
+      width: f4,
+      alignment: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "LottieAnimations", k, o);
+  }
+}
+
+function readGenericComponentModel_markdownTextModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MarkdownTextModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "text";
+  try {
+    let v: unknown = o.text;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "h1";
+    v = o.h1;
+    const f1 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
+    k = "h2";
+    v = o.h2;
+    const f2 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
+    k = "h3";
+    v = o.h3;
+    const f3 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
+    k = "h5";
+    v = o.h5;
+    const f4 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
+    k = "p";
+    v = o.p;
+    const f5 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
+    k = "code";
+    v = o.code;
+    const f6 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
+    k = "strong";
+    v = o.strong;
+    const f7 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
+    k = "em";
+    v = o.em;
+    const f8 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
+    k = "centerAlign";
+    v = o.centerAlign;
+    const f9 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "markdownTextModel");
+    return {
+      $kind: "markdownTextModel",
+      text: f0,
+      h1: f1,
+      h2: f2,
+      h3: f3,
+      h5: f4,
+      p: f5,
+      code: f6,
+      strong: f7,
+      em: f8,
+      centerAlign: f9,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "MarkdownTextModel", k, o);
+  }
+}
+
+function readGenericComponentModel_marquee(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MarqueeModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "aspectRatio";
+  try {
+    let v: unknown = o.aspectRatio;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "speed";
+    v = o.speed;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "children";
+    v = o.children;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "isPaddingZero";
+    v = o.isPaddingZero;
+    const f3 = v === undefined || v === null ? true : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "marquee");
+    return {
+      $kind: "marquee",
+      aspectRatio: f0,
+      speed: f1,
+      children: f2,
+      isPaddingZero: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "MarqueeModel", k, o);
+  }
+}
+
+function readGenericComponentModel_notifierUiCardView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "NotifierUiCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "notifierColor";
+  try {
+    let v: unknown = o.notifierColor;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "notifierText";
+    v = o.notifierText;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "applyPadding";
+    v = o.applyPadding;
+    const f2 = v === undefined || v === null ? true : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "notifierUiCardView");
+    return {
+      $kind: "notifierUiCardView",
+      notifierColor: f0,
+      notifierText: f1,
+      applyPadding: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "NotifierUiCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_orderedListSectionModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "OrderedListSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    let v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "iconCode";
+    v = o.iconCode;
+    const f1 = v === undefined || v === null ? null : readIconCode(v, d);
+    k = "colorCode";
+    v = o.colorCode;
+    const f2 = v === undefined || v === null ? null : readColorCode(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "orderedListSectionModel");
+    return {
+      $kind: "orderedListSectionModel",
+      data: f0,
+      iconCode: f1,
+      colorCode: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "OrderedListSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_primarySecondaryCtaButtons(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "PrimarySecondaryCtaButtonsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "ctas";
+  try {
+    const v: unknown = o.ctas;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CtaModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "primarySecondaryCtaButtons");
+    return { $kind: "primarySecondaryCtaButtons", ctas: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "PrimarySecondaryCtaButtonsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_rightImageCardModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "RightImageCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f2 = v === undefined || v === null ? null : readDouble(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "subtitleLeadingIcon";
+    v = o.subtitleLeadingIcon;
+    const f4 = v === undefined || v === null ? null : readIconCode(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "rightImageCardModel");
+    return {
+      $kind: "rightImageCardModel",
+      imageUrl: f0,
+      title: f1,
+      imageAspectRatio: f2,
+      subtitle: f3,
+      subtitleLeadingIcon: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "RightImageCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_riveAnimation(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "RiveAnimations");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "source";
+  try {
+    let v: unknown = o.source;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: asset, network")
+        : T_RiveAnimations_source.read(v, d);
+    k = "contentUrlPath";
+    v = o.contentUrlPath;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "artboard";
+    v = o.artboard;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "height";
+    v = o.height;
+    const f4 = v === undefined || v === null ? null : readDouble(v);
+    k = "width";
+    v = o.width;
+    const f5 = v === undefined || v === null ? null : readDouble(v);
+    k = "alignment";
+    v = o.alignment;
+    const f6 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "riveAnimation");
+    return {
+      $kind: "riveAnimation",
+      source: f0,
+      contentUrlPath: f1,
+      artboard: f2,
+      aspectRatio: f3,
+      height: f4,
+      width: f5,
+      alignment: f6,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "RiveAnimations", k, o);
+  }
+}
+
+function readGenericComponentModel_sduiImageModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SduiImageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "src";
+  try {
+    let v: unknown = o.src;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageStyle";
+    v = o.imageStyle;
+    const f1 =
+      v === undefined || v === null ? D_SduiImageModel_imageStyle : readSduiImageStyleConfig(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? D_SduiImageModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f3 =
+      v === undefined || v === null ? D_SduiImageModel_onTap : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "sduiImageModel");
+    return {
+      $kind: "sduiImageModel",
+      src: f0,
+      imageStyle: f1,
+      onComponentLoaded: f2,
+      onTap: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "SduiImageModel", k, o);
+  }
+}
+
+function readGenericComponentModel_searchCardModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SearchCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f1 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "icon";
+    v = o.icon;
+    const f2 = v === undefined || v === null ? null : readIconCode(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "searchCardModel");
+    return { $kind: "searchCardModel", title: f0, onTap: f1, icon: f2, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "SearchCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_sectionTitleModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SectionTitleModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "trailText";
+    v = o.trailText;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "sectionTitleModel");
+    return { $kind: "sectionTitleModel", title: f0, trailText: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "SectionTitleModel", k, o);
+  }
+}
+
+function readGenericComponentModel_singleImageBannerWithDoubleCtas(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "SingleImageBannerWithDoubleCtasModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "borderRadius";
+    v = o.borderRadius;
+    const f3 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "onLeftTap";
+    v = o.onLeftTap;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onRightTap";
+    v = o.onRightTap;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "vertical";
+    v = o.vertical;
+    const f6 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "singleImageBannerWithDoubleCtas");
+    return {
+      $kind: "singleImageBannerWithDoubleCtas",
+      onComponentLoaded: f0,
+      imageUrl: f1,
+      aspectRatio: f2,
+      borderRadius: f3,
+      onLeftTap: f4,
+      onRightTap: f5,
+      vertical: f6,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "SingleImageBannerWithDoubleCtasModel", k, o);
+  }
+}
+
+function readGenericComponentModel_spacerModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SpacerModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "spacer";
+  try {
+    const v: unknown = o.spacer;
+    const f0 =
+      v === undefined || v === null ? missing("A value must be provided.") : readSpacer(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "spacerModel");
+    return { $kind: "spacerModel", spacer: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "SpacerModel", k, o);
   }
 }
 
@@ -869,59 +3510,211 @@ function readGenericComponentModel_stackedCenterHeading(raw: unknown, depth: num
   }
 }
 
-function readGenericComponentModel_markdownTextModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "MarkdownTextModel");
+function readGenericComponentModel_stackedList(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "StackedListModel");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
+  let k = "image";
+  try {
+    let v: unknown = o.image;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "buttonLabel";
+    v = o.buttonLabel;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isBooked";
+    v = o.isBooked;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "onButtonTap";
+    v = o.onButtonTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "stackedList");
+    return {
+      $kind: "stackedList",
+      image: f0,
+      buttonLabel: f1,
+      isBooked: f2,
+      onButtonTap: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "StackedListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_tagListSectionModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TagListSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    let v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "colorCode";
+    v = o.colorCode;
+    const f1 = v === undefined || v === null ? null : readColorCode(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "tagListSectionModel");
+    return { $kind: "tagListSectionModel", data: f0, colorCode: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "TagListSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_tarviYoutubeV2(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TarviYoutubeV2");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageBannerModel";
+    v = o.imageBannerModel;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "tarviYoutubeV2");
+    return { $kind: "tarviYoutubeV2", title: f0, imageBannerModel: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "TarviYoutubeV2", k, o);
+  }
+}
+
+function readGenericComponentModel_text(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TextModel");
+  if (depth > maxNestingDepth) tooDeep();
   let k = "text";
   try {
     let v: unknown = o.text;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "h1";
-    v = o.h1;
-    const f1 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
-    k = "h2";
-    v = o.h2;
-    const f2 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
-    k = "h3";
-    v = o.h3;
-    const f3 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
-    k = "h5";
-    v = o.h5;
-    const f4 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
-    k = "p";
-    v = o.p;
-    const f5 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
-    k = "code";
-    v = o.code;
-    const f6 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
-    k = "strong";
-    v = o.strong;
-    const f7 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
-    k = "em";
-    v = o.em;
-    const f8 = v === undefined || v === null ? null : readSduiTextStyleModel(v, d);
-    k = "centerAlign";
-    v = o.centerAlign;
-    const f9 = v === undefined || v === null ? false : readBool(v);
+    k = "isBold";
+    v = o.isBold;
+    const f1 = v === undefined || v === null ? null : readBool(v);
+    k = "fontSize";
+    v = o.fontSize;
+    const f2 = v === undefined || v === null ? null : readDouble(v);
+    k = "hexCode";
+    v = o.hexCode;
+    const f3 = v === undefined || v === null ? null : readInt(v);
     k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "markdownTextModel");
+    const rt = readRuntimeType(o.runtimeType, "text");
+    return { $kind: "text", text: f0, isBold: f1, fontSize: f2, hexCode: f3, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "TextModel", k, o);
+  }
+}
+
+function readGenericComponentModel_threeColumnCardWithCtaModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "ThreeColumnCardWithCtaModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    let v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_List_String_(v, d);
+    k = "ctaText";
+    v = o.ctaText;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f2 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "threeColumnCardWithCtaModel");
     return {
-      $kind: "markdownTextModel",
-      text: f0,
-      h1: f1,
-      h2: f2,
-      h3: f3,
-      h5: f4,
-      p: f5,
-      code: f6,
-      strong: f7,
-      em: f8,
-      centerAlign: f9,
+      $kind: "threeColumnCardWithCtaModel",
+      data: f0,
+      ctaText: f1,
+      onCtaTap: f2,
       runtimeType: rt,
     };
   } catch (e) {
-    throw failedAt(e, "MarkdownTextModel", k, o);
+    throw failedAt(e, "ThreeColumnCardWithCtaModel", k, o);
+  }
+}
+
+function readGenericComponentModel_titleModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TitleModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "size";
+    v = o.size;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "color";
+    v = o.color;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "action";
+    v = o.action;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "actionSize";
+    v = o.actionSize;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "actionColor";
+    v = o.actionColor;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "onActionTap";
+    v = o.onActionTap;
+    const f6 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "onLoaded";
+    v = o.onLoaded;
+    const f7 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "titleModel");
+    return {
+      $kind: "titleModel",
+      title: f0,
+      size: f1,
+      color: f2,
+      action: f3,
+      actionSize: f4,
+      actionColor: f5,
+      onActionTap: f6,
+      onLoaded: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TitleModel", k, o);
+  }
+}
+
+function readGenericComponentModel_twoColumnTableSectionModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "TwoColumnTableSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    const v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_List_String_(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "twoColumnTableSectionModel");
+    return { $kind: "twoColumnTableSectionModel", data: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "TwoColumnTableSectionModel", k, o);
   }
 }
 
@@ -965,87 +3758,159 @@ function readGenericComponentModel_twoColumnTagTextModel(raw: unknown, depth: nu
   }
 }
 
-function readGenericComponentModel_orderedListSectionModel(
+function readGenericComponentModel_twoColumnVerticalCardsModel(
   raw: unknown,
   depth: number,
 ): JsonObject {
-  const o = readObject(raw, "OrderedListSectionModel");
+  const o = readObject(raw, "TwoColumnVerticalCardsModel");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
-  let k = "data";
+  let k = "cardData";
   try {
-    let v: unknown = o.data;
+    const v: unknown = o.cardData;
     const f0 =
-      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
-    k = "iconCode";
-    v = o.iconCode;
-    const f1 = v === undefined || v === null ? null : readIconCode(v, d);
-    k = "colorCode";
-    v = o.colorCode;
-    const f2 = v === undefined || v === null ? null : readColorCode(v, d);
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CardData(v, d);
     k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "orderedListSectionModel");
-    return {
-      $kind: "orderedListSectionModel",
-      data: f0,
-      iconCode: f1,
-      colorCode: f2,
-      runtimeType: rt,
-    };
+    const rt = readRuntimeType(o.runtimeType, "twoColumnVerticalCardsModel");
+    return { $kind: "twoColumnVerticalCardsModel", cardData: f0, runtimeType: rt };
   } catch (e) {
-    throw failedAt(e, "OrderedListSectionModel", k, o);
+    throw failedAt(e, "TwoColumnVerticalCardsModel", k, o);
   }
 }
 
-function readGenericComponentModel_tagListSectionModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "TagListSectionModel");
+function readGenericComponentModel_uiOverlayTrigger(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "UiOverlayTriggerModel");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
-  let k = "data";
+  let k = "uiOverlay";
   try {
-    let v: unknown = o.data;
+    const v: unknown = o.uiOverlay;
     const f0 =
-      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
-    k = "colorCode";
-    v = o.colorCode;
-    const f1 = v === undefined || v === null ? null : readColorCode(v, d);
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_UiOverlay(v, d);
     k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "tagListSectionModel");
-    return { $kind: "tagListSectionModel", data: f0, colorCode: f1, runtimeType: rt };
+    const rt = readRuntimeType(o.runtimeType, "uiOverlayTrigger");
+    return { $kind: "uiOverlayTrigger", uiOverlay: f0, runtimeType: rt };
   } catch (e) {
-    throw failedAt(e, "TagListSectionModel", k, o);
+    throw failedAt(e, "UiOverlayTriggerModel", k, o);
   }
 }
 
-function readGenericComponentModel_listTileSectionModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "ListTileSectionModel");
+function readGenericComponentModel_userInfoCardModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "UserInfoCardModel");
   if (depth > maxNestingDepth) tooDeep();
-  let k = "title";
+  const d = depth + 1;
+  let k = "profileImageUrl";
   try {
-    let v: unknown = o.title;
+    let v: unknown = o.profileImageUrl;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "subtitle";
-    v = o.subtitle;
+    k = "title";
+    v = o.title;
     const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "imageUrl";
-    v = o.imageUrl;
+    k = "description";
+    v = o.description;
     const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleTap";
+    v = o.titleTap;
+    const f3 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "rightIcon";
+    v = o.rightIcon;
+    const f4 = v === undefined || v === null ? null : readIconCode(v, d);
+    k = "rightIconLabel";
+    v = o.rightIconLabel;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "rightIconTap";
+    v = o.rightIconTap;
+    const f6 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "tagText";
+    v = o.tagText;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "thumbnail";
+    v = o.thumbnail;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "videoUrl";
+    v = o.videoUrl;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "icon1Code";
+    v = o.icon1Code;
+    const f10 = v === undefined || v === null ? null : readIconCode(v, d);
+    k = "icon1Title";
+    v = o.icon1Title;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "icon1Subtext";
+    v = o.icon1Subtext;
+    const f12 = v === undefined || v === null ? null : readString(v);
+    k = "icon2Code";
+    v = o.icon2Code;
+    const f13 = v === undefined || v === null ? null : readIconCode(v, d);
+    k = "icon2Title";
+    v = o.icon2Title;
+    const f14 = v === undefined || v === null ? null : readString(v);
+    k = "icon2Subtext";
+    v = o.icon2Subtext;
+    const f15 = v === undefined || v === null ? null : readString(v);
+    k = "buttonText";
+    v = o.buttonText;
+    const f16 = v === undefined || v === null ? null : readString(v);
+    k = "onButtonTap";
+    v = o.onButtonTap;
+    const f17 = v === undefined || v === null ? null : readGenericAction(v, d);
     k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "listTileSectionModel");
+    const rt = readRuntimeType(o.runtimeType, "userInfoCardModel");
     return {
-      $kind: "listTileSectionModel",
-      title: f0,
-      subtitle: f1,
-      imageUrl: f2,
+      $kind: "userInfoCardModel",
+      profileImageUrl: f0,
+      title: f1,
+      description: f2,
+      titleTap: f3,
+      rightIcon: f4,
+      rightIconLabel: f5,
+      rightIconTap: f6,
+      tagText: f7,
+      thumbnail: f8,
+      videoUrl: f9,
+      icon1Code: f10,
+      icon1Title: f11,
+      icon1Subtext: f12,
+      icon2Code: f13,
+      icon2Title: f14,
+      icon2Subtext: f15,
+      buttonText: f16,
+      onButtonTap: f17,
       runtimeType: rt,
     };
   } catch (e) {
-    throw failedAt(e, "ListTileSectionModel", k, o);
+    throw failedAt(e, "UserInfoCardModel", k, o);
   }
 }
 
-function readGenericComponentModel_iconTextRow(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "IconTextRowModel");
+function readGenericComponentModel_verticalContentCardModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "VerticalContentCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "contentCardData";
+  try {
+    const v: unknown = o.contentCardData;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readContentCardData(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "verticalContentCardModel");
+    return { $kind: "verticalContentCardModel", contentCardData: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "VerticalContentCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_videoCardWithOutro(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VideoCardWithOutroModel");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
   let k = "onComponentLoaded";
@@ -1053,171 +3918,278 @@ function readGenericComponentModel_iconTextRow(raw: unknown, depth: number): Jso
     let v: unknown = o.onComponentLoaded;
     const f0 =
       v === undefined || v === null
-        ? D_IconTextRowModel_onComponentLoaded
+        ? missing("A value must be provided.")
         : readList_GenericAction(v, d);
-    k = "items";
-    v = o.items;
-    const f1 =
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "borderRadius";
+    v = o.borderRadius;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "thumbnailUrl";
+    v = o.thumbnailUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "videoUrl";
+    v = o.videoUrl;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "outro";
+    v = o.outro;
+    const f5 =
       v === undefined || v === null
         ? missing("A value must be provided.")
-        : readList_IconTextRowItem(v, d);
+        : readGenericComponentModel_singleImageBannerWithDoubleCtas(v, d);
+    k = "onOutroLoaded";
+    v = o.onOutroLoaded;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "durationTag";
+    v = o.durationTag;
+    const f7 = v === undefined || v === null ? null : readTagModel(v, d);
+    k = "preloadVideo";
+    v = o.preloadVideo;
+    const f8 = v === undefined || v === null ? false : readBool(v);
+    k = "applyLargePadding";
+    v = o.applyLargePadding;
+    const f9 = v === undefined || v === null ? null : readBool(v);
     k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "iconTextRow");
-    return { $kind: "iconTextRow", onComponentLoaded: f0, items: f1, runtimeType: rt };
-  } catch (e) {
-    throw failedAt(e, "IconTextRowModel", k, o);
-  }
-}
-
-function readGenericComponentModel_informationBox(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "InformationBox");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "content";
-  try {
-    let v: unknown = o.content;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "boxColor";
-    v = o.boxColor;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "boxRadius";
-    v = o.boxRadius;
-    const f2 = v === undefined || v === null ? null : readDouble(v);
-    k = "leftIcon";
-    v = o.leftIcon;
-    const f3 = v === undefined || v === null ? null : readIconDataModel(v, d);
-    k = "required";
-    v = o.required;
-    const f4 = v === undefined || v === null ? null : v;
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "informationBox");
+    const rt = readRuntimeType(o.runtimeType, "videoCardWithOutro");
     return {
-      $kind: "informationBox",
-      content: f0,
-      boxColor: f1,
-      boxRadius: f2,
-      leftIcon: f3,
-      required: f4,
+      $kind: "videoCardWithOutro",
+      onComponentLoaded: f0,
+      aspectRatio: f1,
+      borderRadius: f2,
+      thumbnailUrl: f3,
+      videoUrl: f4,
+      outro: f5,
+      onOutroLoaded: f6,
+      durationTag: f7,
+      preloadVideo: f8,
+      applyLargePadding: f9,
       runtimeType: rt,
     };
   } catch (e) {
-    throw failedAt(e, "InformationBox", k, o);
+    throw failedAt(e, "VideoCardWithOutroModel", k, o);
   }
 }
 
-function readGenericAppBarModel_fertilityYogaAppBar(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "FertilityYogaAppBarModel");
+function readGenericComponentModel_videoPlayerModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VideoPlayerModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "thumbnailUrl";
+  try {
+    let v: unknown = o.thumbnailUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "videoUrl";
+    v = o.videoUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnailAspectRatio";
+    v = o.thumbnailAspectRatio;
+    const f2 = v === undefined || v === null ? null : readDouble(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "videoPlayerModel");
+    return {
+      $kind: "videoPlayerModel",
+      thumbnailUrl: f0,
+      videoUrl: f1,
+      thumbnailAspectRatio: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VideoPlayerModel", k, o);
+  }
+}
+
+function readGenericComponentModel_webViewTrigger(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "WebViewTriggerModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "url";
+  try {
+    let v: unknown = o.url;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f1 =
+      v === undefined || v === null
+        ? D_WebViewTriggerModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "webViewTrigger");
+    return { $kind: "webViewTrigger", url: f0, onComponentLoaded: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "WebViewTriggerModel", k, o);
+  }
+}
+
+function readGenericScreenModel_errorScreenModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ErrorScreenModel");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
   let k = "title";
   try {
     let v: unknown = o.title;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "onLeadingPressed";
-    v = o.onLeadingPressed;
-    const f1 =
-      v === undefined || v === null
-        ? D_FertilityYogaAppBarModel_onLeadingPressed
-        : readList_GenericAction(v, d);
-    k = "onDateRangeChange";
-    v = o.onDateRangeChange;
-    const f2 =
-      v === undefined || v === null
-        ? D_FertilityYogaAppBarModel_onDateRangeChange
-        : readList_GenericAction(v, d);
-    k = "dateRange";
-    v = o.dateRange;
-    const f3 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readList_DateTime(v, d);
-    k = "currentDate";
-    v = o.currentDate;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "message";
+    v = o.message;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "errorCode";
+    v = o.errorCode;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "appBarData";
+    v = o.appBarData;
+    const f3 = v === undefined || v === null ? null : readAppBarData(v, d);
+    k = "floatingFooterData";
+    v = o.floatingFooterData;
+    const f4 = v === undefined || v === null ? null : readFloatingFooterData(v, d);
+    k = "sduiBottomSheetData";
+    v = o.sduiBottomSheetData;
+    const f5 = v === undefined || v === null ? null : readSDUIBottomSheetData(v, d);
+    k = "buttonText";
+    v = o.buttonText;
+    const f6 = v === undefined || v === null ? null : readString(v);
+    k = "onButtonTap";
+    v = o.onButtonTap;
+    const f7 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "errorScreenModel");
+    return {
+      $kind: "errorScreenModel",
+      title: f0,
+      message: f1,
+      errorCode: f2,
+      appBarData: f3,
+      floatingFooterData: f4,
+      sduiBottomSheetData: f5,
+      buttonText: f6,
+      onButtonTap: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ErrorScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_garbhaSanskarCourseScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GarbhaSanskarCourseScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "eventName";
+  try {
+    let v: unknown = o.eventName;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f1 = v === undefined || v === null ? null : readMap(v);
+    k = "appBarData";
+    v = o.appBarData;
+    const f2 = v === undefined || v === null ? null : readAppBarData(v, d);
+    k = "floatingFooterData";
+    v = o.floatingFooterData;
+    const f3 = v === undefined || v === null ? null : readFloatingFooterData(v, d);
+    k = "components";
+    v = o.components;
     const f4 =
       v === undefined || v === null
         ? missing("A value must be provided.")
-        : T_FertilityYogaAppBarModel_currentDate.read(v, d);
-    k = "screenName";
-    v = o.screenName;
-    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "arguments";
-    v = o.arguments;
-    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v);
+        : readList_GenericComponentModel(v, d);
+    k = "sduiBottomSheetData";
+    v = o.sduiBottomSheetData;
+    const f5 = v === undefined || v === null ? null : readSDUIBottomSheetData(v, d);
+    k = "onRefresh";
+    v = o.onRefresh;
+    const f6 = v === undefined || v === null ? null : readGenericAction(v, d);
     k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "fertilityYogaAppBar");
+    const rt = readRuntimeType(o.runtimeType, "garbhaSanskarCourseScreen");
     return {
-      $kind: "fertilityYogaAppBar",
-      title: f0,
-      onLeadingPressed: f1,
-      onDateRangeChange: f2,
-      dateRange: f3,
-      currentDate: f4,
-      screenName: f5,
-      arguments: f6,
+      $kind: "garbhaSanskarCourseScreen",
+      eventName: f0,
+      properties: f1,
+      appBarData: f2,
+      floatingFooterData: f3,
+      components: f4,
+      sduiBottomSheetData: f5,
+      onRefresh: f6,
       runtimeType: rt,
     };
   } catch (e) {
-    throw failedAt(e, "FertilityYogaAppBarModel", k, o);
+    throw failedAt(e, "GarbhaSanskarCourseScreenModel", k, o);
   }
 }
 
-function readGenericAppBarModel_fertilityAppBar(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "FertilityAppBarModel");
+function readGenericScreenModel_sduiUserProfileScreenModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "SduiUserProfileScreenModel");
   if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "title";
+  const k = "runtimeType";
   try {
-    let v: unknown = o.title;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "onLeadingTaped";
-    v = o.onLeadingTaped;
-    const f1 =
-      v === undefined || v === null
-        ? D_FertilityAppBarModel_onLeadingTaped
-        : readList_GenericAction(v, d);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "fertilityAppBar");
-    return { $kind: "fertilityAppBar", title: f0, onLeadingTaped: f1, runtimeType: rt };
+    const rt = readRuntimeType(o.runtimeType, "sduiUserProfileScreenModel");
+    return { $kind: "sduiUserProfileScreenModel", runtimeType: rt };
   } catch (e) {
-    throw failedAt(e, "FertilityAppBarModel", k, o);
+    throw failedAt(e, "SduiUserProfileScreenModel", k, o);
   }
 }
 
-function readGenericAppBarModel_programPlansAppBar(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "ProgramPlansAppBarModel");
+function readGenericScreenModel_sduiWindowScreenModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SduiWindowScreenModel");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
-  let k = "title";
+  let k = "components";
   try {
-    let v: unknown = o.title;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "onLeadingPressed";
-    v = o.onLeadingPressed;
-    const f1 =
+    let v: unknown = o.components;
+    const f0 =
       v === undefined || v === null
-        ? D_ProgramPlansAppBarModel_onLeadingPressed
-        : readList_GenericAction(v, d);
-    k = "actionText";
-    v = o.actionText;
-    const f2 = v === undefined || v === null ? null : readString(v);
-    k = "onActionPressed";
-    v = o.onActionPressed;
-    const f3 =
-      v === undefined || v === null
-        ? D_ProgramPlansAppBarModel_onActionPressed
-        : readList_GenericAction(v, d);
+        ? missing("A value must be provided.")
+        : readList_GenericComponentModel(v, d);
+    k = "onRefresh";
+    v = o.onRefresh;
+    const f1 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "showConfettiAnimation";
+    v = o.showConfettiAnimation;
+    const f2 = v === undefined || v === null ? null : readBool(v);
     k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "programPlansAppBar");
+    const rt = readRuntimeType(o.runtimeType, "sduiWindowScreenModel");
     return {
-      $kind: "programPlansAppBar",
-      title: f0,
-      onLeadingPressed: f1,
-      actionText: f2,
-      onActionPressed: f3,
+      $kind: "sduiWindowScreenModel",
+      components: f0,
+      onRefresh: f1,
+      showConfettiAnimation: f2,
       runtimeType: rt,
     };
   } catch (e) {
-    throw failedAt(e, "ProgramPlansAppBarModel", k, o);
+    throw failedAt(e, "SduiWindowScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_tabbedScreenModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TabbedScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "appBarData";
+  try {
+    let v: unknown = o.appBarData;
+    const f0 = v === undefined || v === null ? null : readAppBarData(v, d);
+    k = "tabData";
+    v = o.tabData;
+    const f1 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_TabData(v, d);
+    k = "floatingFooterData";
+    v = o.floatingFooterData;
+    const f2 = v === undefined || v === null ? null : readFloatingFooterData(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "tabbedScreenModel");
+    return {
+      $kind: "tabbedScreenModel",
+      appBarData: f0,
+      tabData: f1,
+      floatingFooterData: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TabbedScreenModel", k, o);
   }
 }
 
@@ -1376,66 +4348,6 @@ function readGenericScreenModel_verticalScreenNonSliverModel(
   }
 }
 
-function readGenericScreenModel_sduiWindowScreenModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "SduiWindowScreenModel");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "components";
-  try {
-    let v: unknown = o.components;
-    const f0 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readList_GenericComponentModel(v, d);
-    k = "onRefresh";
-    v = o.onRefresh;
-    const f1 = v === undefined || v === null ? null : readGenericAction(v, d);
-    k = "showConfettiAnimation";
-    v = o.showConfettiAnimation;
-    const f2 = v === undefined || v === null ? null : readBool(v);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "sduiWindowScreenModel");
-    return {
-      $kind: "sduiWindowScreenModel",
-      components: f0,
-      onRefresh: f1,
-      showConfettiAnimation: f2,
-      runtimeType: rt,
-    };
-  } catch (e) {
-    throw failedAt(e, "SduiWindowScreenModel", k, o);
-  }
-}
-
-function readGenericScreenModel_tabbedScreenModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "TabbedScreenModel");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "appBarData";
-  try {
-    let v: unknown = o.appBarData;
-    const f0 = v === undefined || v === null ? null : readAppBarData(v, d);
-    k = "tabData";
-    v = o.tabData;
-    const f1 =
-      v === undefined || v === null ? missing("A value must be provided.") : readList_TabData(v, d);
-    k = "floatingFooterData";
-    v = o.floatingFooterData;
-    const f2 = v === undefined || v === null ? null : readFloatingFooterData(v, d);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "tabbedScreenModel");
-    return {
-      $kind: "tabbedScreenModel",
-      appBarData: f0,
-      tabData: f1,
-      floatingFooterData: f2,
-      runtimeType: rt,
-    };
-  } catch (e) {
-    throw failedAt(e, "TabbedScreenModel", k, o);
-  }
-}
-
 function readGenericScreenModel_webviewScreenModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "WebviewScreenModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -1476,71 +4388,990 @@ function readGenericScreenModel_webviewScreenModel(raw: unknown, depth: number):
   }
 }
 
-function readGenericScreenModel_sduiUserProfileScreenModel(
-  raw: unknown,
-  depth: number,
-): JsonObject {
-  const o = readObject(raw, "SduiUserProfileScreenModel");
+function readUiOverlay_bottomSheetMarketing(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BottomSheetMarketingModel");
   if (depth > maxNestingDepth) tooDeep();
-  const k = "runtimeType";
+  const d = depth + 1;
+  let k = "playBackMode";
   try {
-    const rt = readRuntimeType(o.runtimeType, "sduiUserProfileScreenModel");
-    return { $kind: "sduiUserProfileScreenModel", runtimeType: rt };
+    let v: unknown = o.playBackMode;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: background, foreground")
+        : T_BottomSheetMarketingModel_playBackMode.read(v, d);
+    k = "isDark";
+    v = o.isDark;
+    const f1 = v === undefined || v === null ? false : readBool(v);
+    k = "mediaLink";
+    v = o.mediaLink;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mediaType";
+    v = o.mediaType;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: image, video, lottie")
+        : T_BottomSheetMarketingModel_mediaType.read(v, d);
+    k = "mediaAspectRatio";
+    v = o.mediaAspectRatio;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "ctas";
+    v = o.ctas;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CtaModel(v, d);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "marketingBannerUrl";
+    v = o.marketingBannerUrl;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "marketingBannerAspectRatio";
+    v = o.marketingBannerAspectRatio;
+    const f8 = v === undefined || v === null ? 1 : readDouble(v);
+    k = "onPopOpened";
+    v = o.onPopOpened;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "key";
+    v = o.key;
+    const f10 = v === undefined || v === null ? "bottomSheetMarketing" : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "bottomSheetMarketing");
+    return {
+      $kind: "bottomSheetMarketing",
+      playBackMode: f0,
+      isDark: f1,
+      mediaLink: f2,
+      mediaType: f3,
+      mediaAspectRatio: f4,
+      ctas: f5,
+      ctaLabel: f6,
+      marketingBannerUrl: f7,
+      marketingBannerAspectRatio: f8,
+      onPopOpened: f9,
+      key: f10,
+      runtimeType: rt,
+    };
   } catch (e) {
-    throw failedAt(e, "SduiUserProfileScreenModel", k, o);
+    throw failedAt(e, "BottomSheetMarketingModel", k, o);
   }
 }
 
-function readGenericScreenModel_errorScreenModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "ErrorScreenModel");
+function readUiOverlay_bottomSheetWithGiftUi(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BottomSheetWithGiftUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "backgroundColor";
+  try {
+    let v: unknown = o.backgroundColor;
+    const f0 = v === undefined || v === null ? 4294967295 : readInt(v);
+    k = "isDarkBackground";
+    v = o.isDarkBackground;
+    const f1 = v === undefined || v === null ? false : readBool(v);
+    k = "title";
+    v = o.title;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "mediaLink";
+    v = o.mediaLink;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mediaType";
+    v = o.mediaType;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: image, video, lottie")
+        : T_BottomSheetWithGiftUiModel_mediaType.read(v, d);
+    k = "mediaAspectRatio";
+    v = o.mediaAspectRatio;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "showShinyEffect";
+    v = o.showShinyEffect;
+    const f8 = v === undefined || v === null ? true : readBool(v);
+    k = "showLottieAnimation";
+    v = o.showLottieAnimation;
+    const f9 = v === undefined || v === null ? true : readBool(v);
+    k = "onTap";
+    v = o.onTap;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onPopOpened";
+    v = o.onPopOpened;
+    const f11 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "key";
+    v = o.key;
+    const f12 = v === undefined || v === null ? "bottomSheetWithGiftUi" : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "bottomSheetWithGiftUi");
+    return {
+      $kind: "bottomSheetWithGiftUi",
+      backgroundColor: f0,
+      isDarkBackground: f1,
+      title: f2,
+      description: f3,
+      mediaLink: f4,
+      mediaType: f5,
+      mediaAspectRatio: f6,
+      ctaText: f7,
+      showShinyEffect: f8,
+      showLottieAnimation: f9,
+      onTap: f10,
+      onPopOpened: f11,
+      key: f12,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "BottomSheetWithGiftUiModel", k, o);
+  }
+}
+
+function readUiOverlay_bottomSheetWithInfo(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BottomSheetWithInfoModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "isDark";
+  try {
+    let v: unknown = o.isDark;
+    const f0 = v === undefined || v === null ? false : readBool(v);
+    k = "mediaLink";
+    v = o.mediaLink;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mediaType";
+    v = o.mediaType;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: image, video, lottie")
+        : T_BottomSheetWithInfoModel_mediaType.read(v, d);
+    k = "mediaAspectRatio";
+    v = o.mediaAspectRatio;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "ctas";
+    v = o.ctas;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CtaModel(v, d);
+    k = "marketingBannerUrl";
+    v = o.marketingBannerUrl;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "marketingBannerAspectRatio";
+    v = o.marketingBannerAspectRatio;
+    const f6 = v === undefined || v === null ? 1 : readDouble(v);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "onPopOpened";
+    v = o.onPopOpened;
+    const f8 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "bottomSheetWithInfo");
+    return {
+      $kind: "bottomSheetWithInfo",
+      isDark: f0,
+      mediaLink: f1,
+      mediaType: f2,
+      mediaAspectRatio: f3,
+      ctas: f4,
+      marketingBannerUrl: f5,
+      marketingBannerAspectRatio: f6,
+      ctaLabel: f7,
+      onPopOpened: f8,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "BottomSheetWithInfoModel", k, o);
+  }
+}
+
+function readUiOverlay_bottomSheetYogaAttended(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BottomSheetYogaAttendedModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "lottieConfettiUrl";
+  try {
+    let v: unknown = o.lottieConfettiUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isDark";
+    v = o.isDark;
+    const f1 = v === undefined || v === null ? false : readBool(v);
+    k = "mediaLink";
+    v = o.mediaLink;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mediaType";
+    v = o.mediaType;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: image, video, lottie")
+        : T_BottomSheetYogaAttendedModel_mediaType.read(v, d);
+    k = "mediaAspectRatio";
+    v = o.mediaAspectRatio;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "ctas";
+    v = o.ctas;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CtaModel(v, d);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "marketingBannerUrl";
+    v = o.marketingBannerUrl;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "marketingBannerAspectRatio";
+    v = o.marketingBannerAspectRatio;
+    const f8 = v === undefined || v === null ? 1 : readDouble(v);
+    k = "onPopOpened";
+    v = o.onPopOpened;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f10 = v === undefined || v === null ? 255 : readInt(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "bottomSheetYogaAttended");
+    return {
+      $kind: "bottomSheetYogaAttended",
+      lottieConfettiUrl: f0,
+      isDark: f1,
+      mediaLink: f2,
+      mediaType: f3,
+      mediaAspectRatio: f4,
+      ctas: f5,
+      ctaLabel: f6,
+      marketingBannerUrl: f7,
+      marketingBannerAspectRatio: f8,
+      onPopOpened: f9,
+      backgroundColor: f10,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "BottomSheetYogaAttendedModel", k, o);
+  }
+}
+
+function readUiOverlay_fertilityObConsultation(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityObConsultationModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onLoaded";
+  try {
+    let v: unknown = o.onLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "heading";
+    v = o.heading;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subHeading";
+    v = o.subHeading;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "primaryCtaText";
+    v = o.primaryCtaText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "secondaryCtaText";
+    v = o.secondaryCtaText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "coach";
+    v = o.coach;
+    const f5 =
+      v === undefined || v === null ? missing("A value must be provided.") : readCoachModel(v, d);
+    k = "onPrimaryTap";
+    v = o.onPrimaryTap;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onSecondaryTap";
+    v = o.onSecondaryTap;
+    const f7 =
+      v === undefined || v === null
+        ? D_FertilityObConsultationModel_onSecondaryTap
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityObConsultation");
+    return {
+      $kind: "fertilityObConsultation",
+      onLoaded: f0,
+      heading: f1,
+      subHeading: f2,
+      primaryCtaText: f3,
+      secondaryCtaText: f4,
+      coach: f5,
+      onPrimaryTap: f6,
+      onSecondaryTap: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityObConsultationModel", k, o);
+  }
+}
+
+function readUiOverlay_fertilityYogaSessionTimePreference(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityYogaSessionTimePreferenceModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onSessionsLoaded";
+  try {
+    let v: unknown = o.onSessionsLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onNext";
+    v = o.onNext;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionTimePreferenceModel_onNext
+        : readList_GenericAction(v, d);
+    k = "onSkip";
+    v = o.onSkip;
+    const f2 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionTimePreferenceModel_onSkip
+        : readList_GenericAction(v, d);
+    k = "iconUrl";
+    v = o.iconUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "timing";
+    v = o.timing;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_DateTime_2(v, d);
+    k = "yogaIds";
+    v = o.yogaIds;
+    const f5 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "currentPreference";
+    v = o.currentPreference;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_DateTime_3(v, d);
+    k = "titleText";
+    v = o.titleText;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subTitleText";
+    v = o.subTitleText;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "nextCtaText";
+    v = o.nextCtaText;
+    const f9 = v === undefined || v === null ? "Next" : readString(v);
+    k = "skipCtaText";
+    v = o.skipCtaText;
+    const f10 = v === undefined || v === null ? "skip for now" : readString(v);
+    k = "daily_yoga_timings_popup_loaded_event_name";
+    v = o.daily_yoga_timings_popup_loaded_event_name;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "daily_yoga_timings_selected_event_name";
+    v = o.daily_yoga_timings_selected_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "daily_yoga_timings_popup_next_clicked_event_name";
+    v = o.daily_yoga_timings_popup_next_clicked_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "daily_yoga_timings_popup_skipped_event_name";
+    v = o.daily_yoga_timings_popup_skipped_event_name;
+    const f14 = v === undefined || v === null ? "" : readString(v);
+    k = "daily_yoga_timings_popup_loaded_properties";
+    v = o.daily_yoga_timings_popup_loaded_properties;
+    const f15 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsPopupLoadedProperties
+        : readMap(v);
+    k = "daily_yoga_timings_selected_properties";
+    v = o.daily_yoga_timings_selected_properties;
+    const f16 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsSelectedProperties
+        : readMap(v);
+    k = "daily_yoga_timings_popup_next_clicked_properties";
+    v = o.daily_yoga_timings_popup_next_clicked_properties;
+    const f17 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsPopupNextClickedProperties
+        : readMap(v);
+    k = "daily_yoga_timings_popup_skipped_properties";
+    v = o.daily_yoga_timings_popup_skipped_properties;
+    const f18 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsPopupSkippedProperties
+        : readMap(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityYogaSessionTimePreference");
+    return {
+      $kind: "fertilityYogaSessionTimePreference",
+      onSessionsLoaded: f0,
+      onNext: f1,
+      onSkip: f2,
+      iconUrl: f3,
+      timing: f4,
+      yogaIds: f5,
+      currentPreference: f6,
+      titleText: f7,
+      subTitleText: f8,
+      nextCtaText: f9,
+      skipCtaText: f10,
+      dailyYogaTimingsPopupLoadedEventName: f11,
+      dailyYogaTimingsSelectedEventName: f12,
+      dailyYogaTimingsPopupNextClickedEventName: f13,
+      dailyYogaTimingsPopupSkippedEventName: f14,
+      dailyYogaTimingsPopupLoadedProperties: f15,
+      dailyYogaTimingsSelectedProperties: f16,
+      dailyYogaTimingsPopupNextClickedProperties: f17,
+      dailyYogaTimingsPopupSkippedProperties: f18,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityYogaSessionTimePreferenceModel", k, o);
+  }
+}
+
+function readUiOverlay_logAnalyticsEvent(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "LogAnalyticsEventModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "eventName";
+  try {
+    let v: unknown = o.eventName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f1 = v === undefined || v === null ? null : readMap(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "logAnalyticsEvent");
+    return { $kind: "logAnalyticsEvent", eventName: f0, properties: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "LogAnalyticsEventModel", k, o);
+  }
+}
+
+function readUiOverlay_marketingPopups(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MarketingPopupsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "loadedEventName";
+    v = o.loadedEventName;
+    const f1 = v === undefined || v === null ? "" : readString(v);
+    k = "popupSkippedEventName";
+    v = o.popupSkippedEventName;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "ctas1";
+    v = o.ctas1;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CtaModel(v, d);
+    k = "ctas2";
+    v = o.ctas2;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CtaModel(v, d);
+    k = "onSecondaryTap";
+    v = o.onSecondaryTap;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "mediaLink";
+    v = o.mediaLink;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mediaType";
+    v = o.mediaType;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: image, video, lottie")
+        : T_MarketingPopupsModel_mediaType.read(v, d);
+    k = "mediaAspectRatio";
+    v = o.mediaAspectRatio;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "cardHeading";
+    v = o.cardHeading;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "programName";
+    v = o.programName;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "gswCtaText";
+    v = o.gswCtaText;
+    const f11 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "gswCtaUrl";
+    v = o.gswCtaUrl;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onGswCtaTap";
+    v = o.onGswCtaTap;
+    const f13 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "shouldShowOnlyGswPopup";
+    v = o.shouldShowOnlyGswPopup;
+    const f14 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "gswCardHeading";
+    v = o.gswCardHeading;
+    const f15 = v === undefined || v === null ? "" : readString(v);
+    k = "gswCardDescription";
+    v = o.gswCardDescription;
+    const f16 = v === undefined || v === null ? "" : readString(v);
+    k = "gswCardPriceText";
+    v = o.gswCardPriceText;
+    const f17 = v === undefined || v === null ? "" : readString(v);
+    k = "popupDurationDelay";
+    v = o.popupDurationDelay;
+    const f18 = v === undefined || v === null ? 5 : readInt(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "marketingPopups");
+    return {
+      $kind: "marketingPopups",
+      onComponentLoaded: f0,
+      loadedEventName: f1,
+      popupSkippedEventName: f2,
+      ctas1: f3,
+      ctas2: f4,
+      onSecondaryTap: f5,
+      mediaLink: f6,
+      mediaType: f7,
+      mediaAspectRatio: f8,
+      cardHeading: f9,
+      programName: f10,
+      gswCtaText: f11,
+      gswCtaUrl: f12,
+      onGswCtaTap: f13,
+      shouldShowOnlyGswPopup: f14,
+      gswCardHeading: f15,
+      gswCardDescription: f16,
+      gswCardPriceText: f17,
+      popupDurationDelay: f18,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "MarketingPopupsModel", k, o);
+  }
+}
+
+function readUiOverlay_streakCalender(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "StreakCalenderModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onCalenderLoaded";
+  try {
+    let v: unknown = o.onCalenderLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "streak";
+    v = o.streak;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "iconUrl";
+    v = o.iconUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleText";
+    v = o.titleText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onCalenderClose";
+    v = o.onCalenderClose;
+    const f4 =
+      v === undefined || v === null
+        ? D_StreakCalenderModel_onCalenderClose
+        : readList_GenericAction(v, d);
+    k = "streakData";
+    v = o.streakData;
+    const f5 =
+      v === undefined || v === null ? missing("A value must be provided.") : readStreakModel(v, d);
+    k = "subscriptionStartDate";
+    v = o.subscriptionStartDate;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_StreakCalenderModel_subscriptionStartDate.read(v, d);
+    k = "restDayOfWeeks";
+    v = o.restDayOfWeeks;
+    const f7 =
+      v === undefined || v === null ? D_StreakCalenderModel_restDayOfWeeks : readList_int(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "streakCalender");
+    return {
+      $kind: "streakCalender",
+      onCalenderLoaded: f0,
+      streak: f1,
+      iconUrl: f2,
+      titleText: f3,
+      onCalenderClose: f4,
+      streakData: f5,
+      subscriptionStartDate: f6,
+      restDayOfWeeks: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "StreakCalenderModel", k, o);
+  }
+}
+
+function readActivityCardLargeV1Model(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ActivityCardLargeV1Model");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "cardAspectRatio";
+    v = o.cardAspectRatio;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "cardborderRadius";
+    v = o.cardborderRadius;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "showGradient";
+    v = o.showGradient;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "title";
+    v = o.title;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "cta";
+    v = o.cta;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "vypTag";
+    v = o.vypTag;
+    const f8 =
+      v === undefined || v === null ? missing("A value must be provided.") : readTagModel(v, d);
+    k = "durationTag";
+    v = o.durationTag;
+    const f9 =
+      v === undefined || v === null ? missing("A value must be provided.") : readTagModel(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    return {
+      onComponentLoaded: f0,
+      cardAspectRatio: f1,
+      cardborderRadius: f2,
+      imageUrl: f3,
+      showGradient: f4,
+      title: f5,
+      description: f6,
+      cta: f7,
+      vypTag: f8,
+      durationTag: f9,
+      onTap: f10,
+    };
+  } catch (e) {
+    throw failedAt(e, "ActivityCardLargeV1Model", k, o);
+  }
+}
+
+function readAppBarData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "AppBarData");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
   let k = "title";
   try {
     let v: unknown = o.title;
     const f0 = v === undefined || v === null ? null : readString(v);
-    k = "message";
-    v = o.message;
-    const f1 = v === undefined || v === null ? null : readString(v);
-    k = "errorCode";
-    v = o.errorCode;
+    k = "onLeadingPressed";
+    v = o.onLeadingPressed;
+    const f1 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "actionCtaText";
+    v = o.actionCtaText;
     const f2 = v === undefined || v === null ? null : readString(v);
-    k = "appBarData";
-    v = o.appBarData;
-    const f3 = v === undefined || v === null ? null : readAppBarData(v, d);
-    k = "floatingFooterData";
-    v = o.floatingFooterData;
-    const f4 = v === undefined || v === null ? null : readFloatingFooterData(v, d);
-    k = "sduiBottomSheetData";
-    v = o.sduiBottomSheetData;
-    const f5 = v === undefined || v === null ? null : readSDUIBottomSheetData(v, d);
-    k = "buttonText";
-    v = o.buttonText;
+    k = "onActionTap";
+    v = o.onActionTap;
+    const f3 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "onTapActionButton";
+    v = o.onTapActionButton;
+    const f4 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "action";
+    v = o.action;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "eventName";
+    v = o.eventName;
     const f6 = v === undefined || v === null ? null : readString(v);
-    k = "onButtonTap";
-    v = o.onButtonTap;
-    const f7 = v === undefined || v === null ? null : readGenericAction(v, d);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "errorScreenModel");
+    k = "appHeight";
+    v = o.appHeight;
+    const f7 = v === undefined || v === null ? 56 : readDouble(v);
+    k = "actionAnalyticsProperties";
+    v = o.actionAnalyticsProperties;
+    const f8 = v === undefined || v === null ? null : readMap(v);
+    k = "actionData";
+    v = o.actionData;
+    const f9 = v === undefined || v === null ? null : readMap(v);
+    k = "elevation";
+    v = o.elevation;
+    const f10 = v === undefined || v === null ? null : readDouble(v);
+    k = "actionCtaType";
+    v = o.actionCtaType;
+    const f11 = v === undefined || v === null ? null : T_AppBarData_actionCtaType.read(v, d);
     return {
-      $kind: "errorScreenModel",
       title: f0,
-      message: f1,
-      errorCode: f2,
-      appBarData: f3,
-      floatingFooterData: f4,
-      sduiBottomSheetData: f5,
-      buttonText: f6,
-      onButtonTap: f7,
-      runtimeType: rt,
+      onLeadingPressed: f1,
+      actionCtaText: f2,
+      onActionTap: f3,
+      onTapActionButton: f4,
+      action: f5,
+      eventName: f6,
+      appHeight: f7,
+      actionAnalyticsProperties: f8,
+      actionData: f9,
+      elevation: f10,
+      actionCtaType: f11,
     };
   } catch (e) {
-    throw failedAt(e, "ErrorScreenModel", k, o);
+    throw failedAt(e, "AppBarData", k, o);
   }
 }
 
-function readGenericScreenModel_garbhaSanskarCourseScreen(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "GarbhaSanskarCourseScreenModel");
+function readBannerData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BannerData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "bannerId";
+  try {
+    let v: unknown = o.bannerId;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "bannerImageUrl";
+    v = o.bannerImageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "experimentVariant";
+    v = o.experimentVariant;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { bannerId: f0, bannerImageUrl: f1, onTap: f2, experimentVariant: f3 };
+  } catch (e) {
+    throw failedAt(e, "BannerData", k, o);
+  }
+}
+
+function readBottomSheetPopUpV1Model(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BottomSheetPopUpV1Model");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "subBannerImage";
+  try {
+    let v: unknown = o.subBannerImage;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "showCross";
+    v = o.showCross;
+    const f1 = v === undefined || v === null ? true : readBool(v);
+    k = "barrierDismissible";
+    v = o.barrierDismissible;
+    const f2 = v === undefined || v === null ? true : readBool(v);
+    k = "topBannerImageAspectRatio";
+    v = o.topBannerImageAspectRatio;
+    const f3 = v === undefined || v === null ? 2 : readDouble(v);
+    k = "topBannerImageUrl";
+    v = o.topBannerImageUrl;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "headingText";
+    v = o.headingText;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "subheadingText";
+    v = o.subheadingText;
+    const f6 = v === undefined || v === null ? null : readString(v);
+    k = "paragraphText";
+    v = o.paragraphText;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "headingTextSize";
+    v = o.headingTextSize;
+    const f8 = v === undefined || v === null ? "medium" : readString(v);
+    k = "subheadingTextSize";
+    v = o.subheadingTextSize;
+    const f9 = v === undefined || v === null ? "medium" : readString(v);
+    k = "paragraphTextSize";
+    v = o.paragraphTextSize;
+    const f10 = v === undefined || v === null ? "medium" : readString(v);
+    k = "centerAlignHeading";
+    v = o.centerAlignHeading;
+    const f11 = v === undefined || v === null ? true : readBool(v);
+    k = "centerAlignSubheading";
+    v = o.centerAlignSubheading;
+    const f12 = v === undefined || v === null ? true : readBool(v);
+    k = "centerAlignParagraph";
+    v = o.centerAlignParagraph;
+    const f13 = v === undefined || v === null ? true : readBool(v);
+    k = "headingColor";
+    v = o.headingColor;
+    const f14 = v === undefined || v === null ? "black.dark" : readString(v);
+    k = "subheadingColor";
+    v = o.subheadingColor;
+    const f15 = v === undefined || v === null ? "black.dark" : readString(v);
+    k = "paragraphColor";
+    v = o.paragraphColor;
+    const f16 = v === undefined || v === null ? "black.dark" : readString(v);
+    k = "bottomBannerImageUrl";
+    v = o.bottomBannerImageUrl;
+    const f17 = v === undefined || v === null ? null : readString(v);
+    k = "bottomBannerImageAspectRatio";
+    v = o.bottomBannerImageAspectRatio;
+    const f18 = v === undefined || v === null ? 2 : readDouble(v);
+    k = "primaryCtaText";
+    v = o.primaryCtaText;
+    const f19 = v === undefined || v === null ? null : readString(v);
+    k = "onPrimaryTap";
+    v = o.onPrimaryTap;
+    const f20 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "secondaryCtaText";
+    v = o.secondaryCtaText;
+    const f21 = v === undefined || v === null ? null : readString(v);
+    k = "onSecondaryTap";
+    v = o.onSecondaryTap;
+    const f22 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "onLoaded";
+    v = o.onLoaded;
+    const f23 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "onClosed";
+    v = o.onClosed;
+    const f24 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "sheetBorderRadius";
+    v = o.sheetBorderRadius;
+    const f25 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "elevation";
+    v = o.elevation;
+    const f26 = v === undefined || v === null ? 2 : readDouble(v);
+    k = "barrierColor";
+    v = o.barrierColor;
+    const f27 = v === undefined || v === null ? "purple.dark" : readString(v);
+    k = "barrierOpacity";
+    v = o.barrierOpacity;
+    const f28 = v === undefined || v === null ? 0.4 : readDouble(v);
+    k = "routeName";
+    v = o.routeName;
+    const f29 = v === undefined || v === null ? null : readString(v);
+    k = "routeArguments";
+    v = o.routeArguments;
+    const f30 = v === undefined || v === null ? null : v;
+    k = "spacerAfterCross";
+    v = o.spacerAfterCross;
+    const f31 =
+      v === undefined || v === null
+        ? D_BottomSheetPopUpV1Model_spacerAfterCross
+        : readGenericComponentModel_spacerModel(v, d);
+    k = "spacerAfterTopBanner";
+    v = o.spacerAfterTopBanner;
+    const f32 =
+      v === undefined || v === null
+        ? D_BottomSheetPopUpV1Model_spacerAfterTopBanner
+        : readGenericComponentModel_spacerModel(v, d);
+    k = "spacerAfterHeading";
+    v = o.spacerAfterHeading;
+    const f33 =
+      v === undefined || v === null
+        ? D_BottomSheetPopUpV1Model_spacerAfterHeading
+        : readGenericComponentModel_spacerModel(v, d);
+    k = "spacerAfterSubheading";
+    v = o.spacerAfterSubheading;
+    const f34 =
+      v === undefined || v === null
+        ? D_BottomSheetPopUpV1Model_spacerAfterSubheading
+        : readGenericComponentModel_spacerModel(v, d);
+    k = "spacerAfterBottomBanner";
+    v = o.spacerAfterBottomBanner;
+    const f35 =
+      v === undefined || v === null
+        ? D_BottomSheetPopUpV1Model_spacerAfterBottomBanner
+        : readGenericComponentModel_spacerModel(v, d);
+    k = "spacerAfterParagraph";
+    v = o.spacerAfterParagraph;
+    const f36 =
+      v === undefined || v === null
+        ? D_BottomSheetPopUpV1Model_spacerAfterParagraph
+        : readGenericComponentModel_spacerModel(v, d);
+    k = "spacerAfterCta";
+    v = o.spacerAfterCta;
+    const f37 =
+      v === undefined || v === null
+        ? D_BottomSheetPopUpV1Model_spacerAfterCta
+        : readGenericComponentModel_spacerModel(v, d);
+    return {
+      subBannerImage: f0,
+      showCross: f1,
+      barrierDismissible: f2,
+      topBannerImageAspectRatio: f3,
+      topBannerImageUrl: f4,
+      headingText: f5,
+      subheadingText: f6,
+      paragraphText: f7,
+      headingTextSize: f8,
+      subheadingTextSize: f9,
+      paragraphTextSize: f10,
+      centerAlignHeading: f11,
+      centerAlignSubheading: f12,
+      centerAlignParagraph: f13,
+      headingColor: f14,
+      subheadingColor: f15,
+      paragraphColor: f16,
+      bottomBannerImageUrl: f17,
+      bottomBannerImageAspectRatio: f18,
+      primaryCtaText: f19,
+      onPrimaryTap: f20,
+      secondaryCtaText: f21,
+      onSecondaryTap: f22,
+      onLoaded: f23,
+      onClosed: f24,
+      sheetBorderRadius: f25,
+      elevation: f26,
+      barrierColor: f27,
+      barrierOpacity: f28,
+      routeName: f29,
+      routeArguments: f30,
+      spacerAfterCross: f31,
+      spacerAfterTopBanner: f32,
+      spacerAfterHeading: f33,
+      spacerAfterSubheading: f34,
+      spacerAfterBottomBanner: f35,
+      spacerAfterParagraph: f36,
+      spacerAfterCta: f37,
+    };
+  } catch (e) {
+    throw failedAt(e, "BottomSheetPopUpV1Model", k, o);
+  }
+}
+
+function readBottomSheetPopUpV2Model(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BottomSheetPopUpV2Model");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
   let k = "eventName";
@@ -1550,39 +5381,366 @@ function readGenericScreenModel_garbhaSanskarCourseScreen(raw: unknown, depth: n
     k = "properties";
     v = o.properties;
     const f1 = v === undefined || v === null ? null : readMap(v);
-    k = "appBarData";
-    v = o.appBarData;
-    const f2 = v === undefined || v === null ? null : readAppBarData(v, d);
-    k = "floatingFooterData";
-    v = o.floatingFooterData;
-    const f3 = v === undefined || v === null ? null : readFloatingFooterData(v, d);
-    k = "components";
-    v = o.components;
-    const f4 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readList_GenericComponentModel(v, d);
-    k = "sduiBottomSheetData";
-    v = o.sduiBottomSheetData;
-    const f5 = v === undefined || v === null ? null : readSDUIBottomSheetData(v, d);
-    k = "onRefresh";
-    v = o.onRefresh;
-    const f6 = v === undefined || v === null ? null : readGenericAction(v, d);
-    k = "runtimeType";
-    const rt = readRuntimeType(o.runtimeType, "garbhaSanskarCourseScreen");
+    k = "primaryBanner";
+    v = o.primaryBanner;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "primaryBannerAspectRatio";
+    v = o.primaryBannerAspectRatio;
+    const f3 = v === undefined || v === null ? 1 : readDouble(v);
+    k = "headingBoldText";
+    v = o.headingBoldText;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "subBanner";
+    v = o.subBanner;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "descriptionText";
+    v = o.descriptionText;
+    const f6 = v === undefined || v === null ? null : readString(v);
+    k = "primaryCtaText";
+    v = o.primaryCtaText;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "secondaryCtaText";
+    v = o.secondaryCtaText;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "onLoaded";
+    v = o.onLoaded;
+    const f9 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "onClosed";
+    v = o.onClosed;
+    const f10 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "sheetBorderRadius";
+    v = o.sheetBorderRadius;
+    const f11 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "elevation";
+    v = o.elevation;
+    const f12 = v === undefined || v === null ? 2 : readDouble(v);
+    k = "barrierColor";
+    v = o.barrierColor;
+    const f13 = v === undefined || v === null ? "purple.dark" : readString(v);
+    k = "barrierOpacity";
+    v = o.barrierOpacity;
+    const f14 = v === undefined || v === null ? 0.4 : readDouble(v);
+    k = "routeName";
+    v = o.routeName;
+    const f15 = v === undefined || v === null ? null : readString(v);
+    k = "routeArguments";
+    v = o.routeArguments;
+    const f16 = v === undefined || v === null ? null : v;
+    k = "onPrimaryTap";
+    v = o.onPrimaryTap;
+    const f17 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "onSecondaryTap";
+    v = o.onSecondaryTap;
+    const f18 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "showSecondaryActions";
+    v = o.showSecondaryActions;
+    const f19 = v === undefined || v === null ? false : readBool(v);
     return {
-      $kind: "garbhaSanskarCourseScreen",
       eventName: f0,
       properties: f1,
-      appBarData: f2,
-      floatingFooterData: f3,
-      components: f4,
-      sduiBottomSheetData: f5,
-      onRefresh: f6,
-      runtimeType: rt,
+      primaryBanner: f2,
+      primaryBannerAspectRatio: f3,
+      headingBoldText: f4,
+      subBanner: f5,
+      descriptionText: f6,
+      primaryCtaText: f7,
+      secondaryCtaText: f8,
+      onLoaded: f9,
+      onClosed: f10,
+      sheetBorderRadius: f11,
+      elevation: f12,
+      barrierColor: f13,
+      barrierOpacity: f14,
+      routeName: f15,
+      routeArguments: f16,
+      onPrimaryTap: f17,
+      onSecondaryTap: f18,
+      showSecondaryActions: f19,
     };
   } catch (e) {
-    throw failedAt(e, "GarbhaSanskarCourseScreenModel", k, o);
+    throw failedAt(e, "BottomSheetPopUpV2Model", k, o);
+  }
+}
+
+function readCardData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CardData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "title";
+    v = o.title;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "duration";
+    v = o.duration;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "ratingText";
+    v = o.ratingText;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "isLocked";
+    v = o.isLocked;
+    const f6 = v === undefined || v === null ? false : readBool(v);
+    k = "onCardTap";
+    v = o.onCardTap;
+    const f7 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    return {
+      imageUrl: f0,
+      onTap: f1,
+      title: f2,
+      subtitle: f3,
+      duration: f4,
+      ratingText: f5,
+      isLocked: f6,
+      onCardTap: f7,
+    };
+  } catch (e) {
+    throw failedAt(e, "CardData", k, o);
+  }
+}
+
+function readCategorySelectionData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CategorySelectionData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "label";
+    v = o.label;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    return { imageUrl: f0, label: f1, onTap: f2 };
+  } catch (e) {
+    throw failedAt(e, "CategorySelectionData", k, o);
+  }
+}
+
+function readCoachModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CoachModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "name";
+  try {
+    let v: unknown = o.name;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "email";
+    v = o.email;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "professionalTitle";
+    v = o.professionalTitle;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "education";
+    v = o.education;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "languages";
+    v = o.languages;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "specializations";
+    v = o.specializations;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "coachType";
+    v = o.coachType;
+    const f8 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: habit, doctor")
+        : T_CoachModel_coachType.read(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f9 = v === undefined || v === null ? D_CoachModel_onTap : readList_GenericAction(v, d);
+    k = "onBookConsultation";
+    v = o.onBookConsultation;
+    const f10 =
+      v === undefined || v === null
+        ? D_CoachModel_onBookConsultation
+        : readList_GenericAction(v, d);
+    k = "hasPendingSession";
+    v = o.hasPendingSession;
+    const f11 = v === undefined || v === null ? false : readBool(v);
+    k = "card_loaded_event_name";
+    v = o.card_loaded_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "primary_cta_clicked_event_name";
+    v = o.primary_cta_clicked_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "secondary_cta_clicked_event_name";
+    v = o.secondary_cta_clicked_event_name;
+    const f14 = v === undefined || v === null ? "" : readString(v);
+    k = "card_loaded_properties";
+    v = o.card_loaded_properties;
+    const f15 = v === undefined || v === null ? D_CoachModel_cardLoadedProperties : readMap(v);
+    k = "primary_cta_clicked_properties";
+    v = o.primary_cta_clicked_properties;
+    const f16 =
+      v === undefined || v === null ? D_CoachModel_primaryCtaClickedProperties : readMap(v);
+    k = "secondary_cta_clicked_properties";
+    v = o.secondary_cta_clicked_properties;
+    const f17 =
+      v === undefined || v === null ? D_CoachModel_secondaryCtaClickedProperties : readMap(v);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f18 = v === undefined || v === null ? D_CoachModel_analyticsProperties : readMap(v);
+    return {
+      name: f0,
+      email: f1,
+      imageUrl: f2,
+      description: f3,
+      professionalTitle: f4,
+      education: f5,
+      languages: f6,
+      specializations: f7,
+      coachType: f8,
+      onTap: f9,
+      onBookConsultation: f10,
+      hasPendingSession: f11,
+      cardLoadedEventName: f12,
+      primaryCtaClickedEventName: f13,
+      secondaryCtaClickedEventName: f14,
+      cardLoadedProperties: f15,
+      primaryCtaClickedProperties: f16,
+      secondaryCtaClickedProperties: f17,
+      analyticsProperties: f18,
+    };
+  } catch (e) {
+    throw failedAt(e, "CoachModel", k, o);
+  }
+}
+
+function readColorCode(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ColorCode");
+  if (depth > maxNestingDepth) tooDeep();
+  const k = "code";
+  try {
+    const v: unknown = o.code;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    return { code: f0 };
+  } catch (e) {
+    throw failedAt(e, "ColorCode", k, o);
+  }
+}
+
+function readCompletionListTileV1Model(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CompletionListTileV1Model");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "completed";
+  try {
+    let v: unknown = o.completed;
+    const f0 = v === undefined || v === null ? null : readBool(v);
+    k = "number";
+    v = o.number;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "showLock";
+    v = o.showLock;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "tag1Text";
+    v = o.tag1Text;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "tag2Text";
+    v = o.tag2Text;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f8 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "themeColor";
+    v = o.themeColor;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return {
+      completed: f0,
+      number: f1,
+      imageUrl: f2,
+      title: f3,
+      subtitle: f4,
+      showLock: f5,
+      tag1Text: f6,
+      tag2Text: f7,
+      onTap: f8,
+      themeColor: f9,
+    };
+  } catch (e) {
+    throw failedAt(e, "CompletionListTileV1Model", k, o);
+  }
+}
+
+function readContentCardData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ContentCardData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "topTag";
+    v = o.topTag;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "topTrailText";
+    v = o.topTrailText;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "leadingIcon";
+    v = o.leadingIcon;
+    const f5 = v === undefined || v === null ? null : readIconCode(v, d);
+    k = "trailingIcon";
+    v = o.trailingIcon;
+    const f6 = v === undefined || v === null ? null : readIconCode(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f7 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "trailingIconFilled";
+    v = o.trailingIconFilled;
+    const f8 = v === undefined || v === null ? null : readBool(v);
+    return {
+      imageUrl: f0,
+      title: f1,
+      subtitle: f2,
+      topTag: f3,
+      topTrailText: f4,
+      leadingIcon: f5,
+      trailingIcon: f6,
+      onTap: f7,
+      trailingIconFilled: f8,
+    };
+  } catch (e) {
+    throw failedAt(e, "ContentCardData", k, o);
   }
 }
 
@@ -1654,6 +5812,143 @@ function readCtaModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readDayWiseCardsData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "DayWiseCardsData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "date";
+  try {
+    let v: unknown = o.date;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_DayWiseCardsData_date.read(v, d);
+    k = "disabled";
+    v = o.disabled;
+    const f1 = v === undefined || v === null ? false : readBool(v);
+    k = "selected";
+    v = o.selected;
+    const f2 = v === undefined || v === null ? false : readBool(v);
+    k = "percentComplete";
+    v = o.percentComplete;
+    const f3 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "activityData";
+    v = o.activityData;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericComponentModel(v, d);
+    return { date: f0, disabled: f1, selected: f2, percentComplete: f3, activityData: f4 };
+  } catch (e) {
+    throw failedAt(e, "DayWiseCardsData", k, o);
+  }
+}
+
+function readFloatingFooterData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FloatingFooterData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "ctaText";
+  try {
+    let v: unknown = o.ctaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f2 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "actionsOnTap";
+    v = o.actionsOnTap;
+    const f3 = v === undefined || v === null ? null : readList_GenericAction_orNull(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f4 = v === undefined || v === null ? null : readMap(v);
+    k = "eventName";
+    v = o.eventName;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    return {
+      ctaText: f0,
+      ctaLabel: f1,
+      onTap: f2,
+      actionsOnTap: f3,
+      analyticsProperties: f4,
+      eventName: f5,
+    };
+  } catch (e) {
+    throw failedAt(e, "FloatingFooterData", k, o);
+  }
+}
+
+function readHowItWorksStepItem(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "HowItWorksStepItem");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "pillTitle";
+    v = o.pillTitle;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { title: f0, description: f1, pillTitle: f2 };
+  } catch (e) {
+    throw failedAt(e, "HowItWorksStepItem", k, o);
+  }
+}
+
+function readIconCode(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "IconCode");
+  if (depth > maxNestingDepth) tooDeep();
+  const k = "codePoint";
+  try {
+    const v: unknown = o.codePoint;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    return { codePoint: f0 };
+  } catch (e) {
+    throw failedAt(e, "IconCode", k, o);
+  }
+}
+
+function readIconDataModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "IconDataModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "codePoint";
+  try {
+    let v: unknown = o.codePoint;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "fontFamily";
+    v = o.fontFamily;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { codePoint: f0, fontFamily: f1 };
+  } catch (e) {
+    throw failedAt(e, "IconDataModel", k, o);
+  }
+}
+
+function readIconTextRowItem(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "IconTextRowItem");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "text";
+    v = o.text;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f2 =
+      v === undefined || v === null ? D_IconTextRowItem_onTap : readList_GenericAction(v, d);
+    return { imageUrl: f0, text: f1, onTap: f2 };
+  } catch (e) {
+    throw failedAt(e, "IconTextRowItem", k, o);
+  }
+}
+
 function readImageBannerModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "ImageBannerModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -1696,231 +5991,6 @@ function readImageBannerModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
-function readTagModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "TagModel");
-  if (depth > maxNestingDepth) tooDeep();
-  let k = "type";
-  try {
-    let v: unknown = o.type;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "size";
-    v = o.size;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "content";
-    v = o.content;
-    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "aspectRatio";
-    v = o.aspectRatio;
-    const f3 = v === undefined || v === null ? null : readDouble(v);
-    k = "tagColor";
-    v = o.tagColor;
-    const f4 = v === undefined || v === null ? null : readString(v);
-    k = "contentColor";
-    v = o.contentColor;
-    const f5 = v === undefined || v === null ? null : readString(v);
-    return { type: f0, size: f1, content: f2, aspectRatio: f3, tagColor: f4, contentColor: f5 };
-  } catch (e) {
-    throw failedAt(e, "TagModel", k, o);
-  }
-}
-
-function readCardData(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "CardData");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "imageUrl";
-  try {
-    let v: unknown = o.imageUrl;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "onTap";
-    v = o.onTap;
-    const f1 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readGenericAction(v, d);
-    k = "title";
-    v = o.title;
-    const f2 = v === undefined || v === null ? null : readString(v);
-    k = "subtitle";
-    v = o.subtitle;
-    const f3 = v === undefined || v === null ? null : readString(v);
-    k = "duration";
-    v = o.duration;
-    const f4 = v === undefined || v === null ? null : readString(v);
-    k = "ratingText";
-    v = o.ratingText;
-    const f5 = v === undefined || v === null ? null : readString(v);
-    k = "isLocked";
-    v = o.isLocked;
-    const f6 = v === undefined || v === null ? false : readBool(v);
-    k = "onCardTap";
-    v = o.onCardTap;
-    const f7 = v === undefined || v === null ? null : readList_GenericAction(v, d);
-    return {
-      imageUrl: f0,
-      onTap: f1,
-      title: f2,
-      subtitle: f3,
-      duration: f4,
-      ratingText: f5,
-      isLocked: f6,
-      onCardTap: f7,
-    };
-  } catch (e) {
-    throw failedAt(e, "CardData", k, o);
-  }
-}
-
-function readIconCode(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "IconCode");
-  if (depth > maxNestingDepth) tooDeep();
-  const k = "codePoint";
-  try {
-    const v: unknown = o.codePoint;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
-    return { codePoint: f0 };
-  } catch (e) {
-    throw failedAt(e, "IconCode", k, o);
-  }
-}
-
-function readContentCardData(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "ContentCardData");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "imageUrl";
-  try {
-    let v: unknown = o.imageUrl;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "title";
-    v = o.title;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "subtitle";
-    v = o.subtitle;
-    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "topTag";
-    v = o.topTag;
-    const f3 = v === undefined || v === null ? null : readString(v);
-    k = "topTrailText";
-    v = o.topTrailText;
-    const f4 = v === undefined || v === null ? null : readString(v);
-    k = "leadingIcon";
-    v = o.leadingIcon;
-    const f5 = v === undefined || v === null ? null : readIconCode(v, d);
-    k = "trailingIcon";
-    v = o.trailingIcon;
-    const f6 = v === undefined || v === null ? null : readIconCode(v, d);
-    k = "onTap";
-    v = o.onTap;
-    const f7 = v === undefined || v === null ? null : readGenericAction(v, d);
-    k = "trailingIconFilled";
-    v = o.trailingIconFilled;
-    const f8 = v === undefined || v === null ? null : readBool(v);
-    return {
-      imageUrl: f0,
-      title: f1,
-      subtitle: f2,
-      topTag: f3,
-      topTrailText: f4,
-      leadingIcon: f5,
-      trailingIcon: f6,
-      onTap: f7,
-      trailingIconFilled: f8,
-    };
-  } catch (e) {
-    throw failedAt(e, "ContentCardData", k, o);
-  }
-}
-
-function readBannerData(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "BannerData");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "bannerId";
-  try {
-    let v: unknown = o.bannerId;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "bannerImageUrl";
-    v = o.bannerImageUrl;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "onTap";
-    v = o.onTap;
-    const f2 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readList_GenericAction(v, d);
-    k = "experimentVariant";
-    v = o.experimentVariant;
-    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    return { bannerId: f0, bannerImageUrl: f1, onTap: f2, experimentVariant: f3 };
-  } catch (e) {
-    throw failedAt(e, "BannerData", k, o);
-  }
-}
-
-function readColorCode(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "ColorCode");
-  if (depth > maxNestingDepth) tooDeep();
-  const k = "code";
-  try {
-    const v: unknown = o.code;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
-    return { code: f0 };
-  } catch (e) {
-    throw failedAt(e, "ColorCode", k, o);
-  }
-}
-
-function readIconDataModel(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "IconDataModel");
-  if (depth > maxNestingDepth) tooDeep();
-  let k = "codePoint";
-  try {
-    let v: unknown = o.codePoint;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
-    k = "fontFamily";
-    v = o.fontFamily;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    return { codePoint: f0, fontFamily: f1 };
-  } catch (e) {
-    throw failedAt(e, "IconDataModel", k, o);
-  }
-}
-
-function readSpacer(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "Spacer");
-  if (depth > maxNestingDepth) tooDeep();
-  const k = "size";
-  try {
-    const v: unknown = o.size;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
-    return { size: f0 };
-  } catch (e) {
-    throw failedAt(e, "Spacer", k, o);
-  }
-}
-
-function readIconTextRowItem(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "IconTextRowItem");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "imageUrl";
-  try {
-    let v: unknown = o.imageUrl;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "text";
-    v = o.text;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "onTap";
-    v = o.onTap;
-    const f2 =
-      v === undefined || v === null ? D_IconTextRowItem_onTap : readList_GenericAction(v, d);
-    return { imageUrl: f0, text: f1, onTap: f2 };
-  } catch (e) {
-    throw failedAt(e, "IconTextRowItem", k, o);
-  }
-}
-
 function readImageTextCardModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "ImageTextCardModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -1942,212 +6012,26 @@ function readImageTextCardModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
-function readHowItWorksStepItem(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "HowItWorksStepItem");
+function readNotifierCardModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "NotifierCardModel");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "title";
   try {
     let v: unknown = o.title;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "description";
-    v = o.description;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "pillTitle";
-    v = o.pillTitle;
-    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    return { title: f0, description: f1, pillTitle: f2 };
-  } catch (e) {
-    throw failedAt(e, "HowItWorksStepItem", k, o);
-  }
-}
-
-function readCategorySelectionData(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "CategorySelectionData");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "imageUrl";
-  try {
-    let v: unknown = o.imageUrl;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "label";
-    v = o.label;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "onTap";
-    v = o.onTap;
-    const f2 =
+    k = "type";
+    v = o.type;
+    const f1 =
       v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readGenericAction(v, d);
-    return { imageUrl: f0, label: f1, onTap: f2 };
+        ? missing("A value must be provided. Supported values: defaultNotifier, warning, error")
+        : T_NotifierCardModel_type.read(v, d);
+    k = "showIcon";
+    v = o.showIcon;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    return { title: f0, type: f1, showIcon: f2 };
   } catch (e) {
-    throw failedAt(e, "CategorySelectionData", k, o);
-  }
-}
-
-function readStackedCenterHeadingTitle2Run(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "StackedCenterHeadingTitle2Run");
-  if (depth > maxNestingDepth) tooDeep();
-  let k = "text";
-  try {
-    let v: unknown = o.text;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "color";
-    v = o.color;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
-    return { text: f0, color: f1 };
-  } catch (e) {
-    throw failedAt(e, "StackedCenterHeadingTitle2Run", k, o);
-  }
-}
-
-function readDayWiseCardsData(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "DayWiseCardsData");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "date";
-  try {
-    let v: unknown = o.date;
-    const f0 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : T_DayWiseCardsData_date.read(v, d);
-    k = "disabled";
-    v = o.disabled;
-    const f1 = v === undefined || v === null ? false : readBool(v);
-    k = "selected";
-    v = o.selected;
-    const f2 = v === undefined || v === null ? false : readBool(v);
-    k = "percentComplete";
-    v = o.percentComplete;
-    const f3 = v === undefined || v === null ? 0 : readDouble(v);
-    k = "activityData";
-    v = o.activityData;
-    const f4 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readList_GenericComponentModel(v, d);
-    return { date: f0, disabled: f1, selected: f2, percentComplete: f3, activityData: f4 };
-  } catch (e) {
-    throw failedAt(e, "DayWiseCardsData", k, o);
-  }
-}
-
-function readActivityCardLargeV1Model(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "ActivityCardLargeV1Model");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "onComponentLoaded";
-  try {
-    let v: unknown = o.onComponentLoaded;
-    const f0 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readList_GenericAction(v, d);
-    k = "cardAspectRatio";
-    v = o.cardAspectRatio;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
-    k = "cardborderRadius";
-    v = o.cardborderRadius;
-    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
-    k = "imageUrl";
-    v = o.imageUrl;
-    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "showGradient";
-    v = o.showGradient;
-    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
-    k = "title";
-    v = o.title;
-    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "description";
-    v = o.description;
-    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "cta";
-    v = o.cta;
-    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "vypTag";
-    v = o.vypTag;
-    const f8 =
-      v === undefined || v === null ? missing("A value must be provided.") : readTagModel(v, d);
-    k = "durationTag";
-    v = o.durationTag;
-    const f9 =
-      v === undefined || v === null ? missing("A value must be provided.") : readTagModel(v, d);
-    k = "onTap";
-    v = o.onTap;
-    const f10 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readList_GenericAction(v, d);
-    return {
-      onComponentLoaded: f0,
-      cardAspectRatio: f1,
-      cardborderRadius: f2,
-      imageUrl: f3,
-      showGradient: f4,
-      title: f5,
-      description: f6,
-      cta: f7,
-      vypTag: f8,
-      durationTag: f9,
-      onTap: f10,
-    };
-  } catch (e) {
-    throw failedAt(e, "ActivityCardLargeV1Model", k, o);
-  }
-}
-
-function readCompletionListTileV1Model(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "CompletionListTileV1Model");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "completed";
-  try {
-    let v: unknown = o.completed;
-    const f0 = v === undefined || v === null ? null : readBool(v);
-    k = "number";
-    v = o.number;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
-    k = "imageUrl";
-    v = o.imageUrl;
-    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "title";
-    v = o.title;
-    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "subtitle";
-    v = o.subtitle;
-    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "showLock";
-    v = o.showLock;
-    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
-    k = "tag1Text";
-    v = o.tag1Text;
-    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "tag2Text";
-    v = o.tag2Text;
-    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "onTap";
-    v = o.onTap;
-    const f8 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readList_GenericAction(v, d);
-    k = "themeColor";
-    v = o.themeColor;
-    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    return {
-      completed: f0,
-      number: f1,
-      imageUrl: f2,
-      title: f3,
-      subtitle: f4,
-      showLock: f5,
-      tag1Text: f6,
-      tag2Text: f7,
-      onTap: f8,
-      themeColor: f9,
-    };
-  } catch (e) {
-    throw failedAt(e, "CompletionListTileV1Model", k, o);
+    throw failedAt(e, "NotifierCardModel", k, o);
   }
 }
 
@@ -2174,51 +6058,109 @@ function readProgressCompletionV1Model(raw: unknown, depth: number): JsonObject 
   }
 }
 
-function readSduiTextStyleConfig(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "SduiTextStyleConfig");
+function readSDUIBottomSheetData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SDUIBottomSheetData");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
-  let k = "show";
+  let k = "sheetHeight";
   try {
-    let v: unknown = o.show;
+    let v: unknown = o.sheetHeight;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "components";
+    v = o.components;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericComponentModel(v, d);
+    return { sheetHeight: f0, components: f1 };
+  } catch (e) {
+    throw failedAt(e, "SDUIBottomSheetData", k, o);
+  }
+}
+
+function readScrollDepthMilestone(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ScrollDepthMilestone");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "percent";
+  try {
+    let v: unknown = o.percent;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "eventName";
+    v = o.eventName;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f2 = v === undefined || v === null ? null : readMap(v);
+    return { percent: f0, eventName: f1, properties: f2 };
+  } catch (e) {
+    throw failedAt(e, "ScrollDepthMilestone", k, o);
+  }
+}
+
+function readSduiContainerStyleConfig(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SduiContainerStyleConfig");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "showContainer";
+  try {
+    let v: unknown = o.showContainer;
     const f0 = v === undefined || v === null ? true : readBool(v);
-    k = "align";
-    v = o.align;
-    const f1 = v === undefined || v === null ? "center" : T_SduiTextStyleConfig_align.read(v, d);
-    k = "color";
-    v = o.color;
-    const f2 = v === undefined || v === null ? 4283453520 : readInt(v);
-    k = "fontSize";
-    v = o.fontSize;
-    const f3 = v === undefined || v === null ? null : readDouble(v);
-    k = "fontWeight";
-    v = o.fontWeight;
-    const f4 = v === undefined || v === null ? null : readInt(v);
-    k = "lineHeight";
-    v = o.lineHeight;
-    const f5 = v === undefined || v === null ? null : readDouble(v);
-    k = "letterSpacing";
-    v = o.letterSpacing;
-    const f6 = v === undefined || v === null ? null : readDouble(v);
-    k = "maxLines";
-    v = o.maxLines;
-    const f7 = v === undefined || v === null ? null : readInt(v);
-    k = "fontFamily";
-    v = o.fontFamily;
-    const f8 = v === undefined || v === null ? "Nunito Sans" : readString(v);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f1 = v === undefined || v === null ? 4294901503 : readInt(v);
+    k = "horizontalPadding";
+    v = o.horizontalPadding;
+    const f2 = v === undefined || v === null ? 20 : readDouble(v);
+    k = "verticalPadding";
+    v = o.verticalPadding;
+    const f3 = v === undefined || v === null ? 32 : readDouble(v);
+    k = "showBorder";
+    v = o.showBorder;
+    const f4 = v === undefined || v === null ? true : readBool(v);
+    k = "borderWidth";
+    v = o.borderWidth;
+    const f5 = v === undefined || v === null ? 1 : readDouble(v);
+    k = "borderRadius";
+    v = o.borderRadius;
+    const f6 = v === undefined || v === null ? 16 : readDouble(v);
+    k = "borderColor";
+    v = o.borderColor;
+    const f7 = v === undefined || v === null ? 4293255679 : readInt(v);
+    k = "showShadow";
+    v = o.showShadow;
+    const f8 = v === undefined || v === null ? false : readBool(v);
+    k = "shadowBlurRadius";
+    v = o.shadowBlurRadius;
+    const f9 = v === undefined || v === null ? 15 : readDouble(v);
+    k = "shadowSpreadRadius";
+    v = o.shadowSpreadRadius;
+    const f10 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "shadowOffsetDx";
+    v = o.shadowOffsetDx;
+    const f11 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "shadowOffsetDy";
+    v = o.shadowOffsetDy;
+    const f12 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "shadowColor";
+    v = o.shadowColor;
+    const f13 = v === undefined || v === null ? 444820479 : readInt(v);
     return {
-      show: f0,
-      align: f1,
-      color: f2,
-      fontSize: f3,
-      fontWeight: f4,
-      lineHeight: f5,
-      letterSpacing: f6,
-      maxLines: f7,
-      fontFamily: f8,
+      showContainer: f0,
+      backgroundColor: f1,
+      horizontalPadding: f2,
+      verticalPadding: f3,
+      showBorder: f4,
+      borderWidth: f5,
+      borderRadius: f6,
+      borderColor: f7,
+      showShadow: f8,
+      shadowBlurRadius: f9,
+      shadowSpreadRadius: f10,
+      shadowOffsetDx: f11,
+      shadowOffsetDy: f12,
+      shadowColor: f13,
     };
   } catch (e) {
-    throw failedAt(e, "SduiTextStyleConfig", k, o);
+    throw failedAt(e, "SduiContainerStyleConfig", k, o);
   }
 }
 
@@ -2320,73 +6262,6 @@ function readSduiImageStyleConfig(raw: unknown, depth: number): JsonObject {
   }
 }
 
-function readSduiContainerStyleConfig(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "SduiContainerStyleConfig");
-  if (depth > maxNestingDepth) tooDeep();
-  let k = "showContainer";
-  try {
-    let v: unknown = o.showContainer;
-    const f0 = v === undefined || v === null ? true : readBool(v);
-    k = "backgroundColor";
-    v = o.backgroundColor;
-    const f1 = v === undefined || v === null ? 4294901503 : readInt(v);
-    k = "horizontalPadding";
-    v = o.horizontalPadding;
-    const f2 = v === undefined || v === null ? 20 : readDouble(v);
-    k = "verticalPadding";
-    v = o.verticalPadding;
-    const f3 = v === undefined || v === null ? 32 : readDouble(v);
-    k = "showBorder";
-    v = o.showBorder;
-    const f4 = v === undefined || v === null ? true : readBool(v);
-    k = "borderWidth";
-    v = o.borderWidth;
-    const f5 = v === undefined || v === null ? 1 : readDouble(v);
-    k = "borderRadius";
-    v = o.borderRadius;
-    const f6 = v === undefined || v === null ? 16 : readDouble(v);
-    k = "borderColor";
-    v = o.borderColor;
-    const f7 = v === undefined || v === null ? 4293255679 : readInt(v);
-    k = "showShadow";
-    v = o.showShadow;
-    const f8 = v === undefined || v === null ? false : readBool(v);
-    k = "shadowBlurRadius";
-    v = o.shadowBlurRadius;
-    const f9 = v === undefined || v === null ? 15 : readDouble(v);
-    k = "shadowSpreadRadius";
-    v = o.shadowSpreadRadius;
-    const f10 = v === undefined || v === null ? 0 : readDouble(v);
-    k = "shadowOffsetDx";
-    v = o.shadowOffsetDx;
-    const f11 = v === undefined || v === null ? 0 : readDouble(v);
-    k = "shadowOffsetDy";
-    v = o.shadowOffsetDy;
-    const f12 = v === undefined || v === null ? 0 : readDouble(v);
-    k = "shadowColor";
-    v = o.shadowColor;
-    const f13 = v === undefined || v === null ? 444820479 : readInt(v);
-    return {
-      showContainer: f0,
-      backgroundColor: f1,
-      horizontalPadding: f2,
-      verticalPadding: f3,
-      showBorder: f4,
-      borderWidth: f5,
-      borderRadius: f6,
-      borderColor: f7,
-      showShadow: f8,
-      shadowBlurRadius: f9,
-      shadowSpreadRadius: f10,
-      shadowOffsetDx: f11,
-      shadowOffsetDy: f12,
-      shadowColor: f13,
-    };
-  } catch (e) {
-    throw failedAt(e, "SduiContainerStyleConfig", k, o);
-  }
-}
-
 function readSduiOptionStyleConfig(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "SduiOptionStyleConfig");
   if (depth > maxNestingDepth) tooDeep();
@@ -2477,6 +6352,54 @@ function readSduiProgressStyleConfig(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readSduiTextStyleConfig(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SduiTextStyleConfig");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "show";
+  try {
+    let v: unknown = o.show;
+    const f0 = v === undefined || v === null ? true : readBool(v);
+    k = "align";
+    v = o.align;
+    const f1 = v === undefined || v === null ? "center" : T_SduiTextStyleConfig_align.read(v, d);
+    k = "color";
+    v = o.color;
+    const f2 = v === undefined || v === null ? 4283453520 : readInt(v);
+    k = "fontSize";
+    v = o.fontSize;
+    const f3 = v === undefined || v === null ? null : readDouble(v);
+    k = "fontWeight";
+    v = o.fontWeight;
+    const f4 = v === undefined || v === null ? null : readInt(v);
+    k = "lineHeight";
+    v = o.lineHeight;
+    const f5 = v === undefined || v === null ? null : readDouble(v);
+    k = "letterSpacing";
+    v = o.letterSpacing;
+    const f6 = v === undefined || v === null ? null : readDouble(v);
+    k = "maxLines";
+    v = o.maxLines;
+    const f7 = v === undefined || v === null ? null : readInt(v);
+    k = "fontFamily";
+    v = o.fontFamily;
+    const f8 = v === undefined || v === null ? "Nunito Sans" : readString(v);
+    return {
+      show: f0,
+      align: f1,
+      color: f2,
+      fontSize: f3,
+      fontWeight: f4,
+      lineHeight: f5,
+      letterSpacing: f6,
+      maxLines: f7,
+      fontFamily: f8,
+    };
+  } catch (e) {
+    throw failedAt(e, "SduiTextStyleConfig", k, o);
+  }
+}
+
 function readSduiTextStyleModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "SduiTextStyleModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -2502,138 +6425,47 @@ function readSduiTextStyleModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
-function readAppBarData(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "AppBarData");
+function readSpacer(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "Spacer");
   if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "title";
+  const k = "size";
   try {
-    let v: unknown = o.title;
-    const f0 = v === undefined || v === null ? null : readString(v);
-    k = "onLeadingPressed";
-    v = o.onLeadingPressed;
-    const f1 = v === undefined || v === null ? null : readGenericAction(v, d);
-    k = "actionCtaText";
-    v = o.actionCtaText;
-    const f2 = v === undefined || v === null ? null : readString(v);
-    k = "onActionTap";
-    v = o.onActionTap;
-    const f3 = v === undefined || v === null ? null : readGenericAction(v, d);
-    k = "onTapActionButton";
-    v = o.onTapActionButton;
-    const f4 = v === undefined || v === null ? null : readList_GenericAction(v, d);
-    k = "action";
-    v = o.action;
-    const f5 = v === undefined || v === null ? null : readString(v);
-    k = "eventName";
-    v = o.eventName;
-    const f6 = v === undefined || v === null ? null : readString(v);
-    k = "appHeight";
-    v = o.appHeight;
-    const f7 = v === undefined || v === null ? 56 : readDouble(v);
-    k = "actionAnalyticsProperties";
-    v = o.actionAnalyticsProperties;
-    const f8 = v === undefined || v === null ? null : readMap(v);
-    k = "actionData";
-    v = o.actionData;
-    const f9 = v === undefined || v === null ? null : readMap(v);
-    k = "elevation";
-    v = o.elevation;
-    const f10 = v === undefined || v === null ? null : readDouble(v);
-    k = "actionCtaType";
-    v = o.actionCtaType;
-    const f11 = v === undefined || v === null ? null : T_AppBarData_actionCtaType.read(v, d);
-    return {
-      title: f0,
-      onLeadingPressed: f1,
-      actionCtaText: f2,
-      onActionTap: f3,
-      onTapActionButton: f4,
-      action: f5,
-      eventName: f6,
-      appHeight: f7,
-      actionAnalyticsProperties: f8,
-      actionData: f9,
-      elevation: f10,
-      actionCtaType: f11,
-    };
-  } catch (e) {
-    throw failedAt(e, "AppBarData", k, o);
-  }
-}
-
-function readFloatingFooterData(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "FloatingFooterData");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "ctaText";
-  try {
-    let v: unknown = o.ctaText;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "ctaLabel";
-    v = o.ctaLabel;
-    const f1 = v === undefined || v === null ? null : readString(v);
-    k = "onTap";
-    v = o.onTap;
-    const f2 = v === undefined || v === null ? null : readGenericAction(v, d);
-    k = "actionsOnTap";
-    v = o.actionsOnTap;
-    const f3 = v === undefined || v === null ? null : readList_GenericAction_orNull(v, d);
-    k = "analyticsProperties";
-    v = o.analyticsProperties;
-    const f4 = v === undefined || v === null ? null : readMap(v);
-    k = "eventName";
-    v = o.eventName;
-    const f5 = v === undefined || v === null ? null : readString(v);
-    return {
-      ctaText: f0,
-      ctaLabel: f1,
-      onTap: f2,
-      actionsOnTap: f3,
-      analyticsProperties: f4,
-      eventName: f5,
-    };
-  } catch (e) {
-    throw failedAt(e, "FloatingFooterData", k, o);
-  }
-}
-
-function readSDUIBottomSheetData(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "SDUIBottomSheetData");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  let k = "sheetHeight";
-  try {
-    let v: unknown = o.sheetHeight;
+    const v: unknown = o.size;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
-    k = "components";
-    v = o.components;
-    const f1 =
-      v === undefined || v === null
-        ? missing("A value must be provided.")
-        : readList_GenericComponentModel(v, d);
-    return { sheetHeight: f0, components: f1 };
+    return { size: f0 };
   } catch (e) {
-    throw failedAt(e, "SDUIBottomSheetData", k, o);
+    throw failedAt(e, "Spacer", k, o);
   }
 }
 
-function readScrollDepthMilestone(raw: unknown, depth: number): JsonObject {
-  const o = readObject(raw, "ScrollDepthMilestone");
+function readStackedCenterHeadingTitle2Run(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "StackedCenterHeadingTitle2Run");
   if (depth > maxNestingDepth) tooDeep();
-  let k = "percent";
+  let k = "text";
   try {
-    let v: unknown = o.percent;
-    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
-    k = "eventName";
-    v = o.eventName;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
-    k = "properties";
-    v = o.properties;
-    const f2 = v === undefined || v === null ? null : readMap(v);
-    return { percent: f0, eventName: f1, properties: f2 };
+    let v: unknown = o.text;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "color";
+    v = o.color;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    return { text: f0, color: f1 };
   } catch (e) {
-    throw failedAt(e, "ScrollDepthMilestone", k, o);
+    throw failedAt(e, "StackedCenterHeadingTitle2Run", k, o);
+  }
+}
+
+function readStreakModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "StreakModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const k = "completedDates";
+  try {
+    const v: unknown = o.completedDates;
+    const f0 =
+      v === undefined || v === null ? D_StreakModel_completedDates : readList_DateTime_4(v, d);
+    return { completedDates: f0 };
+  } catch (e) {
+    throw failedAt(e, "StreakModel", k, o);
   }
 }
 
@@ -2657,6 +6489,34 @@ function readTabData(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readTagModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TagModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "type";
+  try {
+    let v: unknown = o.type;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "size";
+    v = o.size;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "content";
+    v = o.content;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f3 = v === undefined || v === null ? null : readDouble(v);
+    k = "tagColor";
+    v = o.tagColor;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "contentColor";
+    v = o.contentColor;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    return { type: f0, size: f1, content: f2, aspectRatio: f3, tagColor: f4, contentColor: f5 };
+  } catch (e) {
+    throw failedAt(e, "TagModel", k, o);
+  }
+}
+
 function readList_GenericAction(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<GenericAction>");
   if (depth > maxNestingDepth) tooDeep();
@@ -2669,63 +6529,6 @@ function readList_GenericAction(raw: unknown, depth: number): unknown[] {
       const v: unknown = list[i];
       out[i] =
         v === undefined || v === null ? nullElement("GenericAction") : readGenericAction(v, d);
-    }
-  } catch (e) {
-    throw failedAtIndex(e, i);
-  }
-  return out;
-}
-
-function readList_StackedCenterHeadingTitle2Run(raw: unknown, depth: number): unknown[] {
-  const list = readList(raw, "List<StackedCenterHeadingTitle2Run>");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  const n = list.length;
-  const out = new Array<unknown>(n);
-  let i = 0;
-  try {
-    for (; i < n; i++) {
-      const v: unknown = list[i];
-      out[i] =
-        v === undefined || v === null
-          ? nullElement("StackedCenterHeadingTitle2Run")
-          : readStackedCenterHeadingTitle2Run(v, d);
-    }
-  } catch (e) {
-    throw failedAtIndex(e, i);
-  }
-  return out;
-}
-
-function readList_String(raw: unknown, depth: number): unknown[] {
-  const list = readList(raw, "List<String>");
-  if (depth > maxNestingDepth) tooDeep();
-  const n = list.length;
-  const out = new Array<unknown>(n);
-  let i = 0;
-  try {
-    for (; i < n; i++) {
-      const v: unknown = list[i];
-      out[i] = v === undefined || v === null ? nullElement("String") : readString(v);
-    }
-  } catch (e) {
-    throw failedAtIndex(e, i);
-  }
-  return out;
-}
-
-function readList_IconTextRowItem(raw: unknown, depth: number): unknown[] {
-  const list = readList(raw, "List<IconTextRowItem>");
-  if (depth > maxNestingDepth) tooDeep();
-  const d = depth + 1;
-  const n = list.length;
-  const out = new Array<unknown>(n);
-  let i = 0;
-  try {
-    for (; i < n; i++) {
-      const v: unknown = list[i];
-      out[i] =
-        v === undefined || v === null ? nullElement("IconTextRowItem") : readIconTextRowItem(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -2754,6 +6557,118 @@ function readList_DateTime(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_ActivityCardLargeV1Model(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<ActivityCardLargeV1Model>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("ActivityCardLargeV1Model")
+          : readActivityCardLargeV1Model(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_BannerData(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<BannerData>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("BannerData") : readBannerData(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_CardData(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<CardData>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("CardData") : readCardData(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_int(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<int>");
+  if (depth > maxNestingDepth) tooDeep();
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("int") : readInt(v);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_String(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<String>");
+  if (depth > maxNestingDepth) tooDeep();
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("String") : readString(v);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_CategorySelectionData(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<CategorySelectionData>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("CategorySelectionData")
+          : readCategorySelectionData(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_GenericComponentModel(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<GenericComponentModel>");
   if (depth > maxNestingDepth) tooDeep();
@@ -2768,6 +6683,262 @@ function readList_GenericComponentModel(raw: unknown, depth: number): unknown[] 
         v === undefined || v === null
           ? nullElement("GenericComponentModel")
           : readGenericComponentModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_CompletionListTileV1Model(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<CompletionListTileV1Model>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("CompletionListTileV1Model")
+          : readCompletionListTileV1Model(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_DayWiseCardsData(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<DayWiseCardsData>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("DayWiseCardsData")
+          : readDayWiseCardsData(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_ImageBannerModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<ImageBannerModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("ImageBannerModel")
+          : readImageBannerModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_UiOverlay(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<UiOverlay>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("UiOverlay") : readUiOverlay(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_GenericAction_orNull(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<GenericAction?>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? null : readGenericAction(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_ImageTextCardModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<ImageTextCardModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("ImageTextCardModel")
+          : readImageTextCardModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_VideoCardWithOutroModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<VideoCardWithOutroModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("VideoCardWithOutroModel")
+          : readGenericComponentModel_videoCardWithOutro(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_HowItWorksStepItem(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<HowItWorksStepItem>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("HowItWorksStepItem")
+          : readHowItWorksStepItem(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_IconTextRowItem(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<IconTextRowItem>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("IconTextRowItem") : readIconTextRowItem(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_CtaModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<CtaModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("CtaModel") : readCtaModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_StackedCenterHeadingTitle2Run(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<StackedCenterHeadingTitle2Run>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("StackedCenterHeadingTitle2Run")
+          : readStackedCenterHeadingTitle2Run(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_List_String_(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<List<String>>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("List<String>") : readList_String(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_TabData(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<TabData>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("TabData") : readTabData(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -2796,8 +6967,8 @@ function readList_ScrollDepthMilestone(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
-function readList_TabData(raw: unknown, depth: number): unknown[] {
-  const list = readList(raw, "List<TabData>");
+function readList_DateTime_2(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<DateTime>");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
   const n = list.length;
@@ -2806,7 +6977,10 @@ function readList_TabData(raw: unknown, depth: number): unknown[] {
   try {
     for (; i < n; i++) {
       const v: unknown = list[i];
-      out[i] = v === undefined || v === null ? nullElement("TabData") : readTabData(v, d);
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("DateTime")
+          : T_FertilityYogaSessionTimePreferenceModel_timing.read(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -2814,25 +6988,8 @@ function readList_TabData(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
-function readList_int(raw: unknown, depth: number): unknown[] {
-  const list = readList(raw, "List<int>");
-  if (depth > maxNestingDepth) tooDeep();
-  const n = list.length;
-  const out = new Array<unknown>(n);
-  let i = 0;
-  try {
-    for (; i < n; i++) {
-      const v: unknown = list[i];
-      out[i] = v === undefined || v === null ? nullElement("int") : readInt(v);
-    }
-  } catch (e) {
-    throw failedAtIndex(e, i);
-  }
-  return out;
-}
-
-function readList_GenericAction_orNull(raw: unknown, depth: number): unknown[] {
-  const list = readList(raw, "List<GenericAction?>");
+function readList_DateTime_3(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<DateTime>");
   if (depth > maxNestingDepth) tooDeep();
   const d = depth + 1;
   const n = list.length;
@@ -2841,7 +6998,31 @@ function readList_GenericAction_orNull(raw: unknown, depth: number): unknown[] {
   try {
     for (; i < n; i++) {
       const v: unknown = list[i];
-      out[i] = v === undefined || v === null ? null : readGenericAction(v, d);
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("DateTime")
+          : T_FertilityYogaSessionTimePreferenceModel_currentPreference.read(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_DateTime_4(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<DateTime>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("DateTime")
+          : T_StreakModel_completedDates.read(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -2850,116 +7031,291 @@ function readList_GenericAction_orNull(raw: unknown, depth: number): unknown[] {
 }
 
 installReader(U_GenericAction, readGenericAction);
-installReader(U_GenericComponentModel, readGenericComponentModel);
 installReader(U_GenericAppBarModel, readGenericAppBarModel);
+installReader(U_GenericComponentModel, readGenericComponentModel);
 installReader(U_GenericScreenModel, readGenericScreenModel);
-installReader(M_GenericAction_pushNewScreen, readGenericAction_pushNewScreen);
+installReader(U_UiOverlay, readUiOverlay);
+installReader(M_GenericAction_copyToClipboard, readGenericAction_copyToClipboard);
+installReader(M_GenericAction_handleDeeplink, readGenericAction_handleDeeplink);
+installReader(M_GenericAction_logAnalyticsEvent, readGenericAction_logAnalyticsEvent);
+installReader(M_GenericAction_openLiveChatService, readGenericAction_openLiveChatService);
 installReader(M_GenericAction_popScreen, readGenericAction_popScreen);
+installReader(M_GenericAction_pushNewScreen, readGenericAction_pushNewScreen);
 installReader(M_GenericAction_pushReplacementScreen, readGenericAction_pushReplacementScreen);
 installReader(M_GenericAction_refreshScreen, readGenericAction_refreshScreen);
 installReader(M_GenericAction_refreshScreenV1, readGenericAction_refreshScreenV1);
+installReader(M_GenericAction_showBottomSheet, readGenericAction_showBottomSheet);
+installReader(M_GenericAction_showBottomSheetV2, readGenericAction_showBottomSheetV2);
 installReader(M_GenericAction_showSnackBar, readGenericAction_showSnackBar);
-installReader(M_GenericAction_copyToClipboard, readGenericAction_copyToClipboard);
-installReader(M_GenericAction_openLiveChatService, readGenericAction_openLiveChatService);
-installReader(M_GenericAction_logAnalyticsEvent, readGenericAction_logAnalyticsEvent);
-installReader(M_GenericAction_handleDeeplink, readGenericAction_handleDeeplink);
 installReader(M_GenericAction_upsertUserExtrasDoc, readGenericAction_upsertUserExtrasDoc);
-installReader(M_GenericComponentModel_text, readGenericComponentModel_text);
-installReader(M_GenericComponentModel_titleModel, readGenericComponentModel_titleModel);
+installReader(M_GenericAppBarModel_fertilityAppBar, readGenericAppBarModel_fertilityAppBar);
+installReader(M_GenericAppBarModel_fertilityYogaAppBar, readGenericAppBarModel_fertilityYogaAppBar);
+installReader(M_GenericAppBarModel_programPlansAppBar, readGenericAppBarModel_programPlansAppBar);
+installReader(
+  M_GenericComponentModel_activityCardLargeV1HorizontalScroll,
+  readGenericComponentModel_activityCardLargeV1HorizontalScroll,
+);
+installReader(M_GenericComponentModel_bannerCarousel, readGenericComponentModel_bannerCarousel);
+installReader(M_GenericComponentModel_bannerListModel, readGenericComponentModel_bannerListModel);
+installReader(
+  M_GenericComponentModel_bottomTimerBasedBannerModel,
+  readGenericComponentModel_bottomTimerBasedBannerModel,
+);
+installReader(M_GenericComponentModel_buttonCard, readGenericComponentModel_buttonCard);
+installReader(
+  M_GenericComponentModel_buttonSectionModel,
+  readGenericComponentModel_buttonSectionModel,
+);
+installReader(
+  M_GenericComponentModel_categorySelectionListModel,
+  readGenericComponentModel_categorySelectionListModel,
+);
 installReader(M_GenericComponentModel_centerTitleModel, readGenericComponentModel_centerTitleModel);
 installReader(
   M_GenericComponentModel_centerTitleWithDivider,
   readGenericComponentModel_centerTitleWithDivider,
 );
 installReader(
-  M_GenericComponentModel_headingSectionModel,
-  readGenericComponentModel_headingSectionModel,
+  M_GenericComponentModel_checkAppUpdateModel,
+  readGenericComponentModel_checkAppUpdateModel,
 );
-installReader(
-  M_GenericComponentModel_sectionTitleModel,
-  readGenericComponentModel_sectionTitleModel,
-);
-installReader(M_GenericComponentModel_homeSectionTitle, readGenericComponentModel_homeSectionTitle);
+installReader(M_GenericComponentModel_coloredBlock, readGenericComponentModel_coloredBlock);
+installReader(M_GenericComponentModel_completionList, readGenericComponentModel_completionList);
 installReader(
   M_GenericComponentModel_contentHeadingModel,
   readGenericComponentModel_contentHeadingModel,
 );
 installReader(
-  M_GenericComponentModel_stackedCenterHeading,
-  readGenericComponentModel_stackedCenterHeading,
+  M_GenericComponentModel_dayWiseCardsModel,
+  readGenericComponentModel_dayWiseCardsModel,
 );
+installReader(M_GenericComponentModel_dividerModel, readGenericComponentModel_dividerModel);
+installReader(M_GenericComponentModel_dynamicMediaView, readGenericComponentModel_dynamicMediaView);
+installReader(M_GenericComponentModel_errorModel, readGenericComponentModel_errorModel);
+installReader(M_GenericComponentModel_evenlyDividedRow, readGenericComponentModel_evenlyDividedRow);
+installReader(M_GenericComponentModel_expansionTile, readGenericComponentModel_expansionTile);
+installReader(
+  M_GenericComponentModel_flexibleVideoCardView,
+  readGenericComponentModel_flexibleVideoCardView,
+);
+installReader(M_GenericComponentModel_floatingCta, readGenericComponentModel_floatingCta);
+installReader(
+  M_GenericComponentModel_floatingFooterUiModel,
+  readGenericComponentModel_floatingFooterUiModel,
+);
+installReader(
+  M_GenericComponentModel_footerWithShinyCta,
+  readGenericComponentModel_footerWithShinyCta,
+);
+installReader(
+  M_GenericComponentModel_fullScreenImageModel,
+  readGenericComponentModel_fullScreenImageModel,
+);
+installReader(
+  M_GenericComponentModel_fullScreenWidthImageModel,
+  readGenericComponentModel_fullScreenWidthImageModel,
+);
+installReader(
+  M_GenericComponentModel_fullWidthStrokeButton,
+  readGenericComponentModel_fullWidthStrokeButton,
+);
+installReader(
+  M_GenericComponentModel_headingSectionModel,
+  readGenericComponentModel_headingSectionModel,
+);
+installReader(M_GenericComponentModel_homeSectionTitle, readGenericComponentModel_homeSectionTitle);
+installReader(M_GenericComponentModel_horizontalCard, readGenericComponentModel_horizontalCard);
+installReader(
+  M_GenericComponentModel_horizontalCardWithImageAndCtaIconModel,
+  readGenericComponentModel_horizontalCardWithImageAndCtaIconModel,
+);
+installReader(
+  M_GenericComponentModel_horizontalContentCardModel,
+  readGenericComponentModel_horizontalContentCardModel,
+);
+installReader(
+  M_GenericComponentModel_horizontalImageTextCardsList,
+  readGenericComponentModel_horizontalImageTextCardsList,
+);
+installReader(
+  M_GenericComponentModel_horizontalListWithClickToActionView,
+  readGenericComponentModel_horizontalListWithClickToActionView,
+);
+installReader(
+  M_GenericComponentModel_horizontalScrollHorizontalCardsModel,
+  readGenericComponentModel_horizontalScrollHorizontalCardsModel,
+);
+installReader(
+  M_GenericComponentModel_horizontalScrollVerticalCardsModel,
+  readGenericComponentModel_horizontalScrollVerticalCardsModel,
+);
+installReader(
+  M_GenericComponentModel_horizontalVideoList,
+  readGenericComponentModel_horizontalVideoList,
+);
+installReader(
+  M_GenericComponentModel_howItWorksTimeline,
+  readGenericComponentModel_howItWorksTimeline,
+);
+installReader(M_GenericComponentModel_iconTextRow, readGenericComponentModel_iconTextRow);
+installReader(
+  M_GenericComponentModel_imageBannerHorizontalPageScroll,
+  readGenericComponentModel_imageBannerHorizontalPageScroll,
+);
+installReader(
+  M_GenericComponentModel_imageBannerHorizontalScroll,
+  readGenericComponentModel_imageBannerHorizontalScroll,
+);
+installReader(
+  M_GenericComponentModel_imageListTileWithBorderV1Model,
+  readGenericComponentModel_imageListTileWithBorderV1Model,
+);
+installReader(M_GenericComponentModel_informationBox, readGenericComponentModel_informationBox);
+installReader(
+  M_GenericComponentModel_listTileSectionModel,
+  readGenericComponentModel_listTileSectionModel,
+);
+installReader(M_GenericComponentModel_lottieAnimation, readGenericComponentModel_lottieAnimation);
 installReader(
   M_GenericComponentModel_markdownTextModel,
   readGenericComponentModel_markdownTextModel,
 );
+installReader(M_GenericComponentModel_marquee, readGenericComponentModel_marquee);
 installReader(
-  M_GenericComponentModel_twoColumnTagTextModel,
-  readGenericComponentModel_twoColumnTagTextModel,
+  M_GenericComponentModel_notifierUiCardView,
+  readGenericComponentModel_notifierUiCardView,
 );
 installReader(
   M_GenericComponentModel_orderedListSectionModel,
   readGenericComponentModel_orderedListSectionModel,
 );
 installReader(
+  M_GenericComponentModel_primarySecondaryCtaButtons,
+  readGenericComponentModel_primarySecondaryCtaButtons,
+);
+installReader(
+  M_GenericComponentModel_rightImageCardModel,
+  readGenericComponentModel_rightImageCardModel,
+);
+installReader(M_GenericComponentModel_riveAnimation, readGenericComponentModel_riveAnimation);
+installReader(M_GenericComponentModel_sduiImageModel, readGenericComponentModel_sduiImageModel);
+installReader(M_GenericComponentModel_searchCardModel, readGenericComponentModel_searchCardModel);
+installReader(
+  M_GenericComponentModel_sectionTitleModel,
+  readGenericComponentModel_sectionTitleModel,
+);
+installReader(
+  M_GenericComponentModel_singleImageBannerWithDoubleCtas,
+  readGenericComponentModel_singleImageBannerWithDoubleCtas,
+);
+installReader(M_GenericComponentModel_spacerModel, readGenericComponentModel_spacerModel);
+installReader(
+  M_GenericComponentModel_stackedCenterHeading,
+  readGenericComponentModel_stackedCenterHeading,
+);
+installReader(M_GenericComponentModel_stackedList, readGenericComponentModel_stackedList);
+installReader(
   M_GenericComponentModel_tagListSectionModel,
   readGenericComponentModel_tagListSectionModel,
 );
+installReader(M_GenericComponentModel_tarviYoutubeV2, readGenericComponentModel_tarviYoutubeV2);
+installReader(M_GenericComponentModel_text, readGenericComponentModel_text);
 installReader(
-  M_GenericComponentModel_listTileSectionModel,
-  readGenericComponentModel_listTileSectionModel,
+  M_GenericComponentModel_threeColumnCardWithCtaModel,
+  readGenericComponentModel_threeColumnCardWithCtaModel,
 );
-installReader(M_GenericComponentModel_iconTextRow, readGenericComponentModel_iconTextRow);
-installReader(M_GenericComponentModel_informationBox, readGenericComponentModel_informationBox);
-installReader(M_GenericAppBarModel_fertilityYogaAppBar, readGenericAppBarModel_fertilityYogaAppBar);
-installReader(M_GenericAppBarModel_fertilityAppBar, readGenericAppBarModel_fertilityAppBar);
-installReader(M_GenericAppBarModel_programPlansAppBar, readGenericAppBarModel_programPlansAppBar);
-installReader(M_GenericScreenModel_verticalScreenModel, readGenericScreenModel_verticalScreenModel);
+installReader(M_GenericComponentModel_titleModel, readGenericComponentModel_titleModel);
 installReader(
-  M_GenericScreenModel_verticalScreenNonSliverModel,
-  readGenericScreenModel_verticalScreenNonSliverModel,
+  M_GenericComponentModel_twoColumnTableSectionModel,
+  readGenericComponentModel_twoColumnTableSectionModel,
+);
+installReader(
+  M_GenericComponentModel_twoColumnTagTextModel,
+  readGenericComponentModel_twoColumnTagTextModel,
+);
+installReader(
+  M_GenericComponentModel_twoColumnVerticalCardsModel,
+  readGenericComponentModel_twoColumnVerticalCardsModel,
+);
+installReader(M_GenericComponentModel_uiOverlayTrigger, readGenericComponentModel_uiOverlayTrigger);
+installReader(
+  M_GenericComponentModel_userInfoCardModel,
+  readGenericComponentModel_userInfoCardModel,
+);
+installReader(
+  M_GenericComponentModel_verticalContentCardModel,
+  readGenericComponentModel_verticalContentCardModel,
+);
+installReader(
+  M_GenericComponentModel_videoCardWithOutro,
+  readGenericComponentModel_videoCardWithOutro,
+);
+installReader(M_GenericComponentModel_videoPlayerModel, readGenericComponentModel_videoPlayerModel);
+installReader(M_GenericComponentModel_webViewTrigger, readGenericComponentModel_webViewTrigger);
+installReader(M_GenericScreenModel_errorScreenModel, readGenericScreenModel_errorScreenModel);
+installReader(
+  M_GenericScreenModel_garbhaSanskarCourseScreen,
+  readGenericScreenModel_garbhaSanskarCourseScreen,
+);
+installReader(
+  M_GenericScreenModel_sduiUserProfileScreenModel,
+  readGenericScreenModel_sduiUserProfileScreenModel,
 );
 installReader(
   M_GenericScreenModel_sduiWindowScreenModel,
   readGenericScreenModel_sduiWindowScreenModel,
 );
 installReader(M_GenericScreenModel_tabbedScreenModel, readGenericScreenModel_tabbedScreenModel);
+installReader(M_GenericScreenModel_verticalScreenModel, readGenericScreenModel_verticalScreenModel);
+installReader(
+  M_GenericScreenModel_verticalScreenNonSliverModel,
+  readGenericScreenModel_verticalScreenNonSliverModel,
+);
 installReader(M_GenericScreenModel_webviewScreenModel, readGenericScreenModel_webviewScreenModel);
+installReader(M_UiOverlay_bottomSheetMarketing, readUiOverlay_bottomSheetMarketing);
+installReader(M_UiOverlay_bottomSheetWithGiftUi, readUiOverlay_bottomSheetWithGiftUi);
+installReader(M_UiOverlay_bottomSheetWithInfo, readUiOverlay_bottomSheetWithInfo);
+installReader(M_UiOverlay_bottomSheetYogaAttended, readUiOverlay_bottomSheetYogaAttended);
+installReader(M_UiOverlay_fertilityObConsultation, readUiOverlay_fertilityObConsultation);
 installReader(
-  M_GenericScreenModel_sduiUserProfileScreenModel,
-  readGenericScreenModel_sduiUserProfileScreenModel,
+  M_UiOverlay_fertilityYogaSessionTimePreference,
+  readUiOverlay_fertilityYogaSessionTimePreference,
 );
-installReader(M_GenericScreenModel_errorScreenModel, readGenericScreenModel_errorScreenModel);
-installReader(
-  M_GenericScreenModel_garbhaSanskarCourseScreen,
-  readGenericScreenModel_garbhaSanskarCourseScreen,
-);
-installReader(R_CtaModel, readCtaModel);
-installReader(R_ImageBannerModel, readImageBannerModel);
-installReader(R_TagModel, readTagModel);
-installReader(R_CardData, readCardData);
-installReader(R_IconCode, readIconCode);
-installReader(R_ContentCardData, readContentCardData);
-installReader(R_BannerData, readBannerData);
-installReader(R_ColorCode, readColorCode);
-installReader(R_IconDataModel, readIconDataModel);
-installReader(R_Spacer, readSpacer);
-installReader(R_IconTextRowItem, readIconTextRowItem);
-installReader(R_ImageTextCardModel, readImageTextCardModel);
-installReader(R_HowItWorksStepItem, readHowItWorksStepItem);
-installReader(R_CategorySelectionData, readCategorySelectionData);
-installReader(R_StackedCenterHeadingTitle2Run, readStackedCenterHeadingTitle2Run);
-installReader(R_DayWiseCardsData, readDayWiseCardsData);
+installReader(M_UiOverlay_logAnalyticsEvent, readUiOverlay_logAnalyticsEvent);
+installReader(M_UiOverlay_marketingPopups, readUiOverlay_marketingPopups);
+installReader(M_UiOverlay_streakCalender, readUiOverlay_streakCalender);
 installReader(R_ActivityCardLargeV1Model, readActivityCardLargeV1Model);
-installReader(R_CompletionListTileV1Model, readCompletionListTileV1Model);
-installReader(R_ProgressCompletionV1Model, readProgressCompletionV1Model);
-installReader(R_SduiTextStyleConfig, readSduiTextStyleConfig);
-installReader(R_SduiImageStyleConfig, readSduiImageStyleConfig);
-installReader(R_SduiContainerStyleConfig, readSduiContainerStyleConfig);
-installReader(R_SduiOptionStyleConfig, readSduiOptionStyleConfig);
-installReader(R_SduiProgressStyleConfig, readSduiProgressStyleConfig);
-installReader(R_SduiTextStyleModel, readSduiTextStyleModel);
 installReader(R_AppBarData, readAppBarData);
+installReader(R_BannerData, readBannerData);
+installReader(R_BottomSheetPopUpV1Model, readBottomSheetPopUpV1Model);
+installReader(R_BottomSheetPopUpV2Model, readBottomSheetPopUpV2Model);
+installReader(R_CardData, readCardData);
+installReader(R_CategorySelectionData, readCategorySelectionData);
+installReader(R_CoachModel, readCoachModel);
+installReader(R_ColorCode, readColorCode);
+installReader(R_CompletionListTileV1Model, readCompletionListTileV1Model);
+installReader(R_ContentCardData, readContentCardData);
+installReader(R_CtaModel, readCtaModel);
+installReader(R_DayWiseCardsData, readDayWiseCardsData);
 installReader(R_FloatingFooterData, readFloatingFooterData);
+installReader(R_HowItWorksStepItem, readHowItWorksStepItem);
+installReader(R_IconCode, readIconCode);
+installReader(R_IconDataModel, readIconDataModel);
+installReader(R_IconTextRowItem, readIconTextRowItem);
+installReader(R_ImageBannerModel, readImageBannerModel);
+installReader(R_ImageTextCardModel, readImageTextCardModel);
+installReader(R_NotifierCardModel, readNotifierCardModel);
+installReader(R_ProgressCompletionV1Model, readProgressCompletionV1Model);
 installReader(R_SDUIBottomSheetData, readSDUIBottomSheetData);
 installReader(R_ScrollDepthMilestone, readScrollDepthMilestone);
+installReader(R_SduiContainerStyleConfig, readSduiContainerStyleConfig);
+installReader(R_SduiImageStyleConfig, readSduiImageStyleConfig);
+installReader(R_SduiOptionStyleConfig, readSduiOptionStyleConfig);
+installReader(R_SduiProgressStyleConfig, readSduiProgressStyleConfig);
+installReader(R_SduiTextStyleConfig, readSduiTextStyleConfig);
+installReader(R_SduiTextStyleModel, readSduiTextStyleModel);
+installReader(R_Spacer, readSpacer);
+installReader(R_StackedCenterHeadingTitle2Run, readStackedCenterHeadingTitle2Run);
+installReader(R_StreakModel, readStreakModel);
 installReader(R_TabData, readTabData);
+installReader(R_TagModel, readTagModel);

@@ -5,11 +5,16 @@ import {
   GenericAppBarModel,
   GenericComponentModel,
   GenericScreenModel,
+  UiOverlay,
 } from "./index";
 import { actionFixtures } from "./action_models/action_fixtures";
 import { appBarFixtures } from "./appbar_models/app_bar_fixtures";
 import { componentFixtures, componentRecordFixtures } from "./component_models/component_fixtures";
 import { screenFixtures, screenRecordFixtures } from "./screen_models/screen_fixtures";
+import {
+  uiOverlayFixtures,
+  uiOverlayRecordFixtures,
+} from "./ui_overlay_models/ui_overlay_fixtures";
 
 type SomeUnion = UnionDecl<Record<string, { readonly $kind: string }>>;
 
@@ -18,6 +23,7 @@ const unions: [SomeUnion, Readonly<Record<string, JsonObject>>][] = [
   [GenericAppBarModel as unknown as SomeUnion, appBarFixtures],
   [GenericComponentModel as unknown as SomeUnion, componentFixtures],
   [GenericScreenModel as unknown as SomeUnion, screenFixtures],
+  [UiOverlay as unknown as SomeUnion, uiOverlayFixtures],
 ];
 
 const viaText = (json: unknown): unknown => JSON.parse(JSON.stringify(json));
@@ -57,7 +63,9 @@ describe.each(unions.map(([u, f]) => [u.name, u, f] as const))("%s", (_name, uni
 
 describe("records", () => {
   it.each(
-    [...componentRecordFixtures, ...screenRecordFixtures].map(([d, j]) => [d.name, d, j] as const),
+    [...componentRecordFixtures, ...screenRecordFixtures, ...uiOverlayRecordFixtures].map(
+      ([d, j]) => [d.name, d, j] as const,
+    ),
   )("reads back what it writes: %s", (name, decl, json) => {
     roundTrip(decl, (j) => decl.fromJson(j), json);
     expect(decl.toText(decl.fromJson(json) as never).startsWith(`${name}(`)).toBe(true);

@@ -8,3 +8,5 @@ export * from "./action_models";
 export * from "./appbar_models";
 export * from "./component_models";
 export * from "./screen_models";
+export * from "./ui_overlay_models";
+export * from "../models";

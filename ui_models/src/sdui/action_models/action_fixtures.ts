@@ -1,4 +1,8 @@
 import type { JsonObject } from "../../codec";
+import {
+  bottomSheetPopUpV1,
+  bottomSheetPopUpV2,
+} from "../component_models/bottom_sheet_pop_up_fixtures";
 import type { GenericActionKinds } from "./generic_action";
 
 /** One recorded-shape object per action kind, every field present. */
@@ -40,6 +44,8 @@ export const actionFixtures: { readonly [K in keyof GenericActionKinds]: JsonObj
     analyticsSource: "home_banner",
     runtimeType: "handleDeeplink",
   },
+  showBottomSheet: { model: bottomSheetPopUpV1, runtimeType: "showBottomSheet" },
+  showBottomSheetV2: { model: bottomSheetPopUpV2, runtimeType: "showBottomSheetV2" },
   upsertUserExtrasDoc: {
     docId: "preferences",
     data: { reminder: true, updatedAt: { token: "serverTime" } },

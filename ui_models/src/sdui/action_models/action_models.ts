@@ -89,8 +89,9 @@ export interface HandleDeeplink extends Infer<typeof HandleDeeplink> {
   readonly $kind: "handleDeeplink";
 }
 
-// "showBottomSheet", "showBottomSheetV2", "showYogaBottomSheet" and
-// "dynamicBottomSheetPop" register with the pop-up and catalogue records they carry.
+// "showBottomSheet" and "showBottomSheetV2" register with their pop-up records
+// (component_models/bottom_sheet_pop_up_models); "showYogaBottomSheet" and
+// "dynamicBottomSheetPop" will register with the catalogue records they carry.
 
 export const UpsertUserExtrasDoc = GenericAction.member(
   "upsertUserExtrasDoc",

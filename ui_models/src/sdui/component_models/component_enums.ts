@@ -36,3 +36,10 @@ export const SduiGradientCorner = defineEnum("SduiGradientCorner", [
   "center",
 ]);
 export type SduiGradientCorner = EnumMember<typeof SduiGradientCorner>;
+
+/** Where an animation file comes from: packaged with the app or a URL. */
+export const Source = defineEnum("Source", ["asset", "network"]);
+export type Source = EnumMember<typeof Source>;
+
+export const Notifier = defineEnum("Notifier", ["defaultNotifier", "warning", "error"]);
+export type Notifier = EnumMember<typeof Notifier>;

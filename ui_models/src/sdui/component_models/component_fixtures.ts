@@ -1,5 +1,13 @@
 import type { JsonObject, SomeRecordDecl } from "../../codec";
+import { bottomSheetPopUpV1, bottomSheetPopUpV2 } from "./bottom_sheet_pop_up_fixtures";
+import { BottomSheetPopUpV1Model, BottomSheetPopUpV2Model } from "./bottom_sheet_pop_up_models";
+import { buttonFixtures } from "./button_fixtures";
+import { NotifierCardModel } from "./button_models";
+import { cardFixtures } from "./card_fixtures";
 import type { GenericComponentKinds } from "./generic_component_model";
+import { imageFixtures } from "./image_fixtures";
+import { listFixtures } from "./list_fixtures";
+import { videoFixtures } from "./video_fixtures";
 import {
   ActivityCardLargeV1Model,
   BannerData,
@@ -21,6 +29,7 @@ import {
   StackedCenterHeadingTitle2Run,
   TagModel,
 } from "./shared_component_records";
+import { log, push, tag, textStyle } from "./fixture_values";
 import {
   SduiContainerStyleConfig,
   SduiImageStyleConfig,
@@ -30,34 +39,7 @@ import {
   SduiTextStyleModel,
 } from "./style_records";
 
-const log = (eventName: string) => ({
-  eventName,
-  properties: { source: "sdui" },
-  runtimeType: "logAnalyticsEvent",
-});
-const push = (newScreenName: string) => ({
-  newScreenName,
-  arguments: null,
-  runtimeType: "pushNewScreen",
-});
-const textStyle = {
-  size: 16,
-  height: 1.3,
-  weightString: "bold",
-  colorString: "purple.dark",
-  fontFamily: "Nunito",
-};
-const tag = {
-  type: "pill",
-  size: "15",
-  content: "Free",
-  aspectRatio: 2.5,
-  tagColor: "purple.light",
-  contentColor: "white.regular",
-};
-
-/** One recorded-shape object per component kind, every field present. */
-export const componentFixtures: { readonly [K in keyof GenericComponentKinds]: JsonObject } = {
+const textFixtures = {
   text: {
     text: "Drink water often.",
     isBold: true,
@@ -193,6 +175,16 @@ export const componentFixtures: { readonly [K in keyof GenericComponentKinds]: J
     informationBox: "ignored",
     runtimeType: "informationBox",
   },
+} satisfies Record<string, JsonObject>;
+
+/** One recorded-shape object per component kind, every field present. */
+export const componentFixtures: { readonly [K in keyof GenericComponentKinds]: JsonObject } = {
+  ...textFixtures,
+  ...imageFixtures,
+  ...cardFixtures,
+  ...buttonFixtures,
+  ...videoFixtures,
+  ...listFixtures,
 };
 
 /** One object per record that is not a union member, every field present. */
@@ -421,4 +413,7 @@ export const componentRecordFixtures: readonly (readonly [SomeRecordDecl, JsonOb
     },
   ],
   [SduiTextStyleModel, textStyle],
+  [BottomSheetPopUpV1Model, bottomSheetPopUpV1],
+  [BottomSheetPopUpV2Model, bottomSheetPopUpV2],
+  [NotifierCardModel, { title: "You missed yesterday's session", type: "warning", showIcon: true }],
 ];

@@ -1,0 +1,2 @@
+export * from "./coach_model";
+export * from "./streak_model";
