@@ -1,0 +1,154 @@
+import { useContext, type ReactNode } from "react";
+import { NavigatorContext } from "../../navigation/navigator_context";
+import { argbToCss, type ArgbColor } from "../ez/colors/argb";
+import { IconView, Icons } from "../ez/atoms/ez_icons";
+import { EzTextStyle } from "../ez/typography/ez_text_style";
+import { textStyleToCss } from "../ez/typography/text_style";
+import styles from "./app_bars.module.css";
+
+export type AppbarType = "navigation" | "hybrid";
+
+/** A plain 52-px top bar with a back arrow (navigation) or a close icon. */
+export function CustomAppBar({
+  type,
+  onTap,
+  title,
+  backgroundColor,
+}: {
+  type: AppbarType;
+  onTap?: () => void;
+  title?: string;
+  backgroundColor?: ArgbColor;
+}) {
+  const navigator = useContext(NavigatorContext);
+  const navigation = type === "navigation";
+  const press = () => {
+    if (onTap) onTap();
+    else navigator?.pop();
+  };
+  return (
+    <header
+      className={styles.customBar}
+      style={{ background: backgroundColor !== undefined ? argbToCss(backgroundColor) : "#ffffff" }}
+    >
+      <button
+        type="button"
+        className={styles.leading}
+        aria-label={navigation ? "Back" : "Close"}
+        onClick={press}
+      >
+        <IconView
+          icon={navigation ? Icons.arrowBackIosRounded : Icons.closeRounded}
+          size={navigation ? 20 : 16}
+          color={0xff000000}
+        />
+      </button>
+      {title !== undefined ? (
+        <span
+          className={styles.titleText}
+          style={textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium)}
+        >
+          {title}
+        </span>
+      ) : (
+        <div style={{ width: 0, height: 0 }} />
+      )}
+    </header>
+  );
+}
+CustomAppBar.preferredHeight = 52;
+
+/** A transparent 75-px bar holding only a round close button. */
+export function FloatingButtonAppBar({
+  onTap,
+  buttonColor,
+  iconColor,
+  alignment,
+}: {
+  onTap: () => void;
+  buttonColor: ArgbColor;
+  iconColor: ArgbColor;
+  alignment: "centerLeft" | "centerRight";
+}) {
+  return (
+    <div className={styles.floatingBar}>
+      <div
+        className={styles.floatingBlock}
+        style={{ justifyContent: alignment === "centerLeft" ? "flex-start" : "flex-end" }}
+      >
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Close"
+          style={{ background: argbToCss(buttonColor) }}
+          onClick={onTap}
+        >
+          <IconView icon={Icons.close} size={20} color={iconColor} />
+        </button>
+      </div>
+    </div>
+  );
+}
+FloatingButtonAppBar.preferredHeight = 75;
+
+/** A pinned white 52-px title bar with a back arrow, for scrolling pages. */
+export function EzTitleAppBar({
+  onBack,
+  title,
+  trailing,
+}: {
+  onBack: () => void;
+  title?: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <header className={styles.titleBar} data-testid="ez-title-app-bar">
+      <button type="button" className={styles.leading} aria-label="Back" onClick={onBack}>
+        <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff323232} />
+      </button>
+      {title !== undefined ? (
+        <span
+          className={styles.titleText}
+          style={textStyleToCss(EzTextStyle.materialTextTheme.headlineSmall)}
+        >
+          {title}
+        </span>
+      ) : (
+        <span className={styles.titleText} />
+      )}
+      <div className={styles.actions}>{trailing ?? <div style={{ width: 0, height: 0 }} />}</div>
+    </header>
+  );
+}
+
+const toolbarHeight = 56;
+
+/**
+ * A collapsing header: the background picture opens `expandedHeight` high
+ * and scrolls away under a pinned 56-px toolbar that keeps the close button.
+ */
+export function EzAppBar({
+  onClose,
+  background,
+  expandedHeight = 200,
+}: {
+  onClose: () => void;
+  background?: ReactNode;
+  expandedHeight?: number;
+}) {
+  return (
+    <header
+      className={styles.collapsing}
+      data-testid="ez-app-bar"
+      style={{ height: expandedHeight, top: toolbarHeight - expandedHeight }}
+    >
+      <div className={styles.collapsingBackground}>{background}</div>
+      <div className={styles.toolbar}>
+        <button type="button" className={styles.closeCircle} aria-label="Close" onClick={onClose}>
+          <IconView icon={Icons.closeRounded} size={20} color={0xff323232} />
+        </button>
+      </div>
+    </header>
+  );
+}
+EzAppBar.toolbarHeight = toolbarHeight;

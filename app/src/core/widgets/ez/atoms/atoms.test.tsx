@@ -1,0 +1,95 @@
+import { render, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { argbToCss } from "../colors/argb";
+import {
+  EzCircleContainer,
+  EzRoundedRectContainer,
+  EzRoundedSquareContainer,
+} from "./ez_containers";
+import { EzHScroll } from "./ez_h_scroll";
+import { EzText } from "./ez_text";
+import { EzInfoHeading, EzSubheading } from "./ez_heading";
+
+describe("EzHScroll", () => {
+  it("puts 16-px gaps between items only", () => {
+    render(<EzHScroll>{[<i key="a">a</i>, <i key="b">b</i>, <i key="c">c</i>]}</EzHScroll>);
+    const strip = screen.getByTestId("ez-h-scroll");
+    expect(Array.from(strip.children, (c) => c.tagName)).toEqual(["I", "DIV", "I", "DIV", "I"]);
+    expect(
+      within(strip)
+        .getAllByTestId("ez-spacer")
+        .map((s) => s.style.width),
+    ).toEqual(["16px", "16px"]);
+  });
+
+  it("uses a given separator and shows only its padding when empty", () => {
+    const { rerender } = render(
+      <EzHScroll separator={<hr />}>{[<i key="a">a</i>, <i key="b">b</i>]}</EzHScroll>,
+    );
+    expect(screen.getByTestId("ez-h-scroll").querySelectorAll("hr")).toHaveLength(1);
+    rerender(<EzHScroll>{[]}</EzHScroll>);
+    expect(screen.getByTestId("ez-h-scroll")).toBeEmptyDOMElement();
+  });
+});
+
+describe("containers", () => {
+  it("draws a 1-px light border with 16-px corners on a transparent fill by default", () => {
+    render(<EzRoundedRectContainer child="x" />);
+    expect(screen.getByTestId("ez-rounded-rect")).toHaveStyle({
+      borderColor: argbToCss(0xffe9e7e2),
+      borderWidth: "1px",
+      borderRadius: "16px",
+      backgroundColor: argbToCss(0x00000000),
+    });
+  });
+
+  it("draws an opaque black ring without a border colour", () => {
+    render(<EzCircleContainer size="medium" child="x" />);
+    expect(screen.getByTestId("ez-circle-ring")).toHaveStyle({ borderColor: "rgb(0, 0, 0)" });
+  });
+
+  it.each([
+    ["xxxs", 24, 4],
+    ["s", 72, 16],
+    ["xxxl", 328, 16],
+  ] as const)("square %s is %s px with radius %s", (size, side, radius) => {
+    const { container } = render(<EzRoundedSquareContainer size={size} image={null} />);
+    expect(container.firstElementChild).toHaveStyle({
+      width: `${side}px`,
+      borderRadius: `${radius}px`,
+    });
+  });
+});
+
+describe("text widgets", () => {
+  it("draws EzText without a colour in opaque black, not the styles' 87 %", () => {
+    render(<EzText.titleMedium text="Hello" />);
+    expect(screen.getByText("Hello")).toHaveStyle({ color: "rgb(0, 0, 0)" });
+  });
+
+  it("replaces the style's colour, translucency included", () => {
+    render(<EzText.bodyMedium text="Warn" color={0x80ff0000} />);
+    expect(screen.getByText("Warn")).toHaveStyle({
+      color: argbToCss(0x80ff0000),
+      fontSize: "12px",
+      fontWeight: "700",
+    });
+  });
+
+  it("limits a subheading only when asked", () => {
+    render(
+      <>
+        <EzSubheading subtitle="free" size="medium" />
+        <EzSubheading subtitle="cut" size="medium" maxLines={3} overflow="ellipsis" />
+      </>,
+    );
+    expect(screen.getByText("free")).not.toHaveAttribute("data-max-lines");
+    expect(screen.getByText("cut")).toHaveAttribute("data-max-lines", "3");
+  });
+
+  it("shows only the green tag of an info heading without trailing text", () => {
+    const { container } = render(<EzInfoHeading.small topTag="New" />);
+    expect(container.firstElementChild!.children).toHaveLength(1);
+    expect(screen.getByText("New")).toHaveStyle({ color: argbToCss(0xff7bcebc), fontSize: "14px" });
+  });
+});

@@ -1,0 +1,141 @@
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from "react";
+import { argbToCss, type ArgbColor } from "../colors/argb";
+import { EzScrollableListChildWrapper } from "../atoms/ez_h_scroll";
+import { EzAppBar } from "../../app_bar/app_bars";
+import styles from "./organisms.module.css";
+
+/** How far a pull past the top must go before it refreshes. */
+export const pullToRefreshDistance = 64;
+
+export interface EzScrollableScreenProps {
+  children: readonly ReactNode[];
+  childrenAreSections?: boolean;
+  useTitleAppBar?: boolean;
+  /** An `EzTitleAppBar`. */
+  titleAppBar?: ReactNode;
+  headerBackground?: ReactNode;
+  headerHeight?: number;
+  onClose?: () => void;
+  onInit?: () => void;
+  onDispose?: () => void;
+  onRefresh?: () => Promise<void>;
+  backgroundColor?: ArgbColor;
+  bottomNavigationBar?: ReactNode;
+  bottomSheet?: ReactNode;
+}
+
+/** The standard scrolling screen: a header, the content and a blank tenth of the screen below. */
+export function EzScrollableScreen({
+  children,
+  childrenAreSections = false,
+  useTitleAppBar = false,
+  titleAppBar,
+  headerBackground,
+  headerHeight,
+  onClose,
+  onInit,
+  onDispose,
+  onRefresh,
+  backgroundColor,
+  bottomNavigationBar,
+  bottomSheet,
+}: EzScrollableScreenProps) {
+  const init = useEffectEvent(() => onInit?.());
+  const dispose = useEffectEvent(() => onDispose?.());
+  useEffect(() => {
+    init();
+    return () => dispose();
+  }, []);
+
+  const content = childrenAreSections
+    ? children
+    : children.map((child, i) => (
+        <EzScrollableListChildWrapper key={i}>{[child]}</EzScrollableListChildWrapper>
+      ));
+  const header = useTitleAppBar ? (
+    (titleAppBar ?? null)
+  ) : (
+    <EzAppBar
+      onClose={() => onClose?.()}
+      background={headerBackground}
+      expandedHeight={headerHeight}
+    />
+  );
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(scroller, onRefresh);
+
+  return (
+    <div
+      className={styles.frame}
+      data-testid="ez-scrollable-screen"
+      style={{ background: backgroundColor !== undefined ? argbToCss(backgroundColor) : undefined }}
+    >
+      {pull.indicator}
+      <div ref={scroller} className={styles.scroller} {...pull.handlers}>
+        <div className={styles.column}>
+          {header}
+          {content.map((section, i) => (
+            <div key={i}>{section}</div>
+          ))}
+          <div className={styles.tail} data-testid="scroll-tail" />
+        </div>
+      </div>
+      <div className={styles.bottomBar}>{bottomNavigationBar ?? <div />}</div>
+      {bottomSheet ? <div className={styles.bottomSheet}>{bottomSheet}</div> : null}
+    </div>
+  );
+}
+
+/** Pulling down past the top by `pullToRefreshDistance` runs `onRefresh`, with a spinner until it completes. */
+function usePullToRefresh(
+  scroller: RefObject<HTMLDivElement | null>,
+  onRefresh: (() => Promise<void>) | undefined,
+) {
+  const [pulled, setPulled] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const startY = useRef<number | null>(null);
+  if (!onRefresh) return { indicator: null, handlers: {} };
+  const onTouchStart = (e: TouchEvent) => {
+    startY.current =
+      (scroller.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    if (startY.current === null || refreshing) return;
+    setPulled(Math.max(0, (e.touches[0]?.clientY ?? 0) - startY.current));
+  };
+  const onTouchEnd = () => {
+    const trigger = pulled >= pullToRefreshDistance && !refreshing;
+    startY.current = null;
+    setPulled(0);
+    if (!trigger) return;
+    setRefreshing(true);
+    onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+  const visible = refreshing || pulled > 0;
+  return {
+    indicator: visible ? (
+      <div className={styles.refresh} role="progressbar" aria-label="Refreshing">
+        <div
+          className={`${styles.refreshSpinner} ${refreshing ? styles.refreshing : ""}`}
+          style={{
+            transform: refreshing
+              ? undefined
+              : `rotate(${Math.min(pulled / pullToRefreshDistance, 1) * 270}deg)`,
+          }}
+        />
+      </div>
+    ) : null,
+    handlers: { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd },
+  };
+}

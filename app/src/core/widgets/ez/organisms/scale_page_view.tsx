@@ -1,0 +1,84 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import styles from "./organisms.module.css";
+
+/** Scale and opacity of page `index` when the view stands at `currentPage`. */
+export function scalePageMetrics(
+  currentPage: number,
+  index: number,
+  activeScale: number,
+  inactiveScale: number,
+): { scale: number; opacity: number } {
+  const d = Math.abs(currentPage - index);
+  const scale =
+    d <= 0.5
+      ? activeScale
+      : d >= 1
+        ? inactiveScale
+        : activeScale + (d - 0.5) * 2 * (inactiveScale - activeScale);
+  const opacity = d <= 1 ? 1 : d >= 2 ? 0.5 : 1 - (d - 1) * 0.5;
+  return { scale, opacity };
+}
+
+export interface ScalePageViewProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  height: number;
+  activeScale: number;
+  inactiveScale: number;
+  viewportFraction: number;
+}
+
+/** A snapping carousel whose pages grow and fade with their distance from the centre. */
+export function ScalePageView({
+  itemCount,
+  itemBuilder,
+  height,
+  activeScale,
+  inactiveScale,
+  viewportFraction,
+}: ScalePageViewProps) {
+  const pages = useRef<HTMLDivElement>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [viewWidth, setViewWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = pages.current;
+    if (!el) return;
+    const measure = () => setViewWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const pageWidth = viewWidth * viewportFraction;
+  const edge = (viewWidth - pageWidth) / 2;
+  const onScroll = () => {
+    const el = pages.current;
+    setCurrentPage(el && pageWidth > 0 ? el.scrollLeft / pageWidth : 0);
+  };
+  return (
+    <div style={{ height }} data-testid="scale-page-view">
+      <div ref={pages} className={styles.pages} onScroll={onScroll}>
+        <div className={styles.pageEdge} style={{ width: edge }} />
+        {Array.from({ length: itemCount }, (_, i) => {
+          const { scale, opacity } = scalePageMetrics(currentPage, i, activeScale, inactiveScale);
+          return (
+            <div
+              key={i}
+              className={styles.page}
+              data-testid="scale-page"
+              style={{
+                width: viewWidth > 0 ? pageWidth : `${viewportFraction * 100}%`,
+                opacity,
+                transform: `scale(${scale})`,
+              }}
+            >
+              {itemBuilder(i)}
+            </div>
+          );
+        })}
+        <div className={styles.pageEdge} style={{ width: edge }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { CenterTitleModel, CenterTitleWithDividerModel } from "ui_models";
+import { argbToCss } from "../ez/colors/argb";
+import { CenterTitleText, CenterTitleWithDivider } from "./center_title_text";
+import { SlashTextWidget } from "./slash_text_widget";
+
+const divider = (patch: Partial<Parameters<typeof CenterTitleWithDividerModel.make>[0]>) =>
+  CenterTitleWithDividerModel.make({
+    text: "Join our classes",
+    color: 0xff000000,
+    hightLightedTextColor: 0xff836bff,
+    ...patch,
+  });
+
+describe("CenterTitleWithDivider", () => {
+  it("colours the highlighted word apart from the rest", () => {
+    const { container } = render(<CenterTitleWithDivider model={divider({ highlight: "our" })} />);
+    const highlighted = screen.getByText("our");
+    expect(highlighted).toHaveStyle({ color: argbToCss(0xff836bff) });
+    expect(highlighted.parentElement!.textContent).toBe("Join our classes");
+    expect(highlighted.parentElement).toHaveStyle({ color: argbToCss(0xff000000) });
+    expect(container.querySelectorAll("[data-testid$=divider]")).toHaveLength(2);
+  });
+
+  it("shows only the text up to the second occurrence of the highlight", () => {
+    render(<CenterTitleWithDivider model={divider({ text: "a-b-c", highlight: "-" })} />);
+    expect(screen.getByText("-").parentElement!.textContent).toBe("a-b");
+  });
+
+  it("shows the whole text in the base colour when the highlight is absent, with opacity applied", () => {
+    render(
+      <CenterTitleWithDivider
+        model={divider({ highlight: "none", showDivider: false, colorOpacity: 0.5 })}
+      />,
+    );
+    expect(screen.getByText("Join our classes")).toHaveStyle({ color: argbToCss(0x80000000) });
+    expect(screen.queryByTestId("leading-divider")).toBeNull();
+  });
+});
+
+describe("CenterTitleText", () => {
+  it.each([
+    [null, "Nunito Sans"],
+    [false, "Nunito Sans"],
+    [true, "Nunito"],
+  ])("useNunitoFont %s draws %s", (useNunitoFont, family) => {
+    render(<CenterTitleText model={CenterTitleModel.make({ title: "Week 20", useNunitoFont })} />);
+    expect(screen.getByText("Week 20").style.fontFamily.startsWith(`"${family}"`)).toBe(true);
+  });
+});
+
+describe("SlashTextWidget", () => {
+  it("strikes the old price through after the price, in black at 80 %", () => {
+    render(<SlashTextWidget text="499 999" slashText="999" isDarkBackground={false} />);
+    const slashed = screen.getByTestId("slashed");
+    expect(slashed).toHaveTextContent("999");
+    expect(slashed.parentElement!.textContent).toBe("499 999");
+    expect(slashed).toHaveStyle({
+      textDecorationLine: "line-through",
+      color: argbToCss(0xcc000000),
+    });
+  });
+
+  it("follows the whole text with the old price when it does not occur", () => {
+    render(<SlashTextWidget text="₹499" slashText="₹999" isDarkBackground />);
+    expect(screen.getByTestId("slashed").parentElement!.textContent).toBe("₹499₹999");
+    expect(screen.getByTestId("slashed")).toHaveStyle({ color: argbToCss(0xccffffff) });
+  });
+
+  it("shows the text alone without a slash text", () => {
+    render(<SlashTextWidget text="Free" slashText="" isDarkBackground={false} />);
+    expect(screen.queryByTestId("slashed")).toBeNull();
+    expect(screen.getByText("Free")).toHaveStyle({ fontSize: "12px" });
+  });
+});

@@ -1,0 +1,299 @@
+import { useState } from "react";
+import type { SduiTextStyleConfig } from "ui_models";
+import type { ArgbColor } from "../ez/colors/argb";
+import { EzSpacer } from "../ez/atoms/ez_spacer";
+import type { TextAlign } from "../ez/atoms/ez_text";
+import {
+  DisplayTextTheme,
+  EzTextStyle,
+  HeadlineNunitoSansTextTheme,
+  LabelNunitoSansTextTheme,
+  LabelTextTheme,
+  TitleNunitoSansTextTheme,
+} from "../ez/typography/ez_text_style";
+import { resolveSduiTextStyle } from "../ez/typography/resolve_sdui_text_style";
+import { textStyleToCss, type TextStyle } from "../ez/typography/text_style";
+import {
+  formatTimeLeft,
+  formattedDurationBits,
+  getDayTickerTime,
+  getHourTickerTime,
+  getMinuteTickerTime,
+  getSecondTickerTime,
+  getTickerTime,
+  toInt,
+} from "./duration_bits";
+import { useSecondTicker } from "./use_countdown_clock";
+import styles from "./timers.module.css";
+
+const white = 0xffffffff;
+const defaultBlue = 0xff0094ff;
+
+function Collapsed() {
+  return <div style={{ width: 0, height: 0 }} data-testid="timer-collapsed" />;
+}
+
+/**
+ * A countdown that collapses to nothing at the end: `remaining` is taken
+ * from the clock at the start and at every tick, and `onEnd` runs once at
+ * the first tick after the end time.
+ */
+function useCollapsingCountdown(endTime: Date, onTimerEnd?: () => void) {
+  const [state, setState] = useState(() => {
+    const remaining = endTime.getTime() - Date.now();
+    return { remaining, show: remaining >= 0 };
+  });
+  useSecondTicker(() => {
+    const now = Date.now();
+    const end = endTime.getTime();
+    if (end >= now) {
+      setState({ remaining: Math.abs(end - now), show: true });
+      return;
+    }
+    onTimerEnd?.();
+    setState((s) => ({ ...s, show: false }));
+    return "stop";
+  });
+  return state;
+}
+
+export interface EzTickingTimerProps {
+  endTime: Date;
+  textStyle?: TextStyle;
+  textAlign?: TextAlign;
+  isCompact?: boolean;
+  onTimerEnd?: () => void;
+  /** Used only without `textStyle`; absent: 0xFF0094FF. */
+  color?: ArgbColor;
+}
+
+/** One line of text: "1m: 30s" or "1 min: 30 secs". */
+export function EzTickingTimer({
+  endTime,
+  textStyle,
+  textAlign = "left",
+  isCompact = false,
+  onTimerEnd,
+  color,
+}: EzTickingTimerProps) {
+  const { remaining, show } = useCollapsingCountdown(endTime, onTimerEnd);
+  if (!show) return <Collapsed />;
+  const style = textStyle ?? {
+    ...EzTextStyle.materialTextTheme.titleMedium,
+    color: color ?? defaultBlue,
+  };
+  return (
+    <span className={styles.text} style={{ ...textStyleToCss(style), textAlign }} role="timer">
+      {getTickerTime(formattedDurationBits(remaining), isCompact)}
+    </span>
+  );
+}
+
+export interface EzTickingTimerV2Props {
+  endTime: Date;
+  onTimerEnd: () => void;
+}
+
+/** Number-over-label boxes ("DAYS" ... "SECONDS"); the last values stay after the end. */
+export function EzTickingTimerV2({ endTime, onTimerEnd }: EzTickingTimerV2Props) {
+  // Started after the end time it shows zeros, never the time since the end.
+  const [remaining, setRemaining] = useState(() => Math.max(0, endTime.getTime() - Date.now()));
+  useSecondTicker(() => {
+    const now = Date.now();
+    const end = endTime.getTime();
+    if (end >= now) {
+      setRemaining(Math.abs(end - now));
+      return;
+    }
+    onTimerEnd();
+    return "stop";
+  });
+  const bits = formattedDurationBits(remaining);
+  const days = getDayTickerTime(bits);
+  const hours = getHourTickerTime(bits);
+  const minutes = getMinuteTickerTime(bits);
+  const seconds = getSecondTickerTime(bits);
+  const valueStyle = { ...new HeadlineNunitoSansTextTheme().small, color: white };
+  const labelStyle = { ...new LabelNunitoSansTextTheme().extraSmall, fontSize: 8, color: white };
+  const boxes = [
+    days.value > 0 ? days : null,
+    hours.value > 0 || days.value > 0 ? hours : null,
+    minutes.value > 0 || hours.value > 0 || days.value > 0 ? minutes : null,
+    seconds,
+  ].filter((b) => b !== null);
+  return (
+    <div className={styles.row} role="timer">
+      {boxes.map((box, i) => (
+        <div key={box.label.replace(/S$/, "")} className={styles.row}>
+          <div className={styles.box} data-testid="timer-box">
+            <span style={textStyleToCss(valueStyle)}>{box.value}</span>
+            <span style={textStyleToCss(labelStyle)}>{box.label}</span>
+          </div>
+          {i < boxes.length - 1 ? (
+            <>
+              <EzSpacer size={12} />
+              <span style={textStyleToCss(valueStyle)}>:</span>
+              <EzSpacer size={12} />
+            </>
+          ) : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A number whose digits roll to their new value in 200 ms. */
+export function AnimatedDigit({ value, textStyle }: { value: number; textStyle: TextStyle }) {
+  const style = { ...textStyle, color: textStyle.color ?? 0xff000000 };
+  const digits = String(value).split("");
+  return (
+    <span className={styles.digits} style={textStyleToCss(style)} aria-label={String(value)}>
+      {digits.map((d, i) => {
+        const fromRight = digits.length - i;
+        if (d < "0" || d > "9")
+          return (
+            <span key={`s${fromRight}`} aria-hidden>
+              {d}
+            </span>
+          );
+        return (
+          <span key={fromRight} className={styles.digitWindow} aria-hidden>
+            <span
+              className={styles.digitStrip}
+              style={{ transform: `translateY(calc(-${d} * 1lh))` }}
+              data-digit={d}
+            >
+              {"0123456789".split("").map((n) => (
+                <span key={n}>{n}</span>
+              ))}
+            </span>
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+export interface AnimatedTemporalSegmentProps {
+  value: string;
+  label: string;
+  color?: ArgbColor;
+  digitStyle: TextStyle;
+  labelStyle: TextStyle;
+}
+
+export function AnimatedTemporalSegment({
+  value,
+  label,
+  color,
+  digitStyle,
+  labelStyle,
+}: AnimatedTemporalSegmentProps) {
+  const digits = color === undefined ? digitStyle : { ...digitStyle, color };
+  const labels = color === undefined ? labelStyle : { ...labelStyle, color };
+  return (
+    <div className={styles.segment} data-testid="temporal-segment">
+      <AnimatedDigit value={toInt(value)} textStyle={digits} />
+      <span style={textStyleToCss(labels)}>{label}</span>
+    </div>
+  );
+}
+
+export interface EzAnimatedDigitTickingTimerProps {
+  endTime: Date;
+  textStyle: TextStyle;
+  color?: ArgbColor;
+  digitStyleConfig?: SduiTextStyleConfig;
+  unitLabelStyleConfig?: SduiTextStyleConfig;
+  separatorStyleConfig?: SduiTextStyleConfig;
+  onTimerEnd?: () => void;
+}
+
+/** Four rolling-digit segments joined by " : "; collapses at the end. */
+export function EzAnimatedDigitTickingTimer({
+  endTime,
+  textStyle,
+  color,
+  digitStyleConfig,
+  unitLabelStyleConfig,
+  separatorStyleConfig,
+  onTimerEnd,
+}: EzAnimatedDigitTickingTimerProps) {
+  const { remaining, show } = useCollapsingCountdown(endTime, onTimerEnd);
+  if (!show) return <Collapsed />;
+  const serverDrivenGlyphs = Boolean(
+    digitStyleConfig || unitLabelStyleConfig || separatorStyleConfig,
+  );
+  const base = color ?? textStyle.color ?? defaultBlue;
+  const digitStyle = digitStyleConfig
+    ? resolveSduiTextStyle(digitStyleConfig, textStyle)
+    : textStyle;
+  const label = { ...new LabelTextTheme().extraSmall, color: base };
+  const labelStyle = unitLabelStyleConfig
+    ? resolveSduiTextStyle(unitLabelStyleConfig, label)
+    : label;
+  const separator = { ...new DisplayTextTheme().extraSmall, color: base };
+  const separatorStyle = separatorStyleConfig
+    ? resolveSduiTextStyle(separatorStyleConfig, separator)
+    : separator;
+  const segmentColor = serverDrivenGlyphs ? undefined : color;
+  const bits = formattedDurationBits(remaining);
+  const labels = ["DAYS", "HOURS", "MINUTES", "SECONDS"];
+  const segments = bits.map((value, i) => (
+    <AnimatedTemporalSegment
+      key={labels[i]}
+      value={value}
+      label={labels[i]!}
+      color={segmentColor}
+      digitStyle={digitStyle}
+      labelStyle={labelStyle}
+    />
+  ));
+  return (
+    <div className={styles.row} role="timer">
+      {segments.flatMap((segment, i) =>
+        i < segments.length - 1
+          ? [
+              segment,
+              <span
+                key={`sep${i}`}
+                style={{ ...textStyleToCss(separatorStyle), whiteSpace: "pre" }}
+                data-testid="separator"
+              >
+                {" : "}
+              </span>,
+            ]
+          : [segment],
+      )}
+    </div>
+  );
+}
+
+/** "1 D : 2 H : 3 M : 4 S" in white; after the end "0H:0M:0S". */
+export function OfferBannerTickingTimer({
+  endTime,
+  onTimerEnd,
+}: {
+  endTime: Date;
+  onTimerEnd: () => void;
+}) {
+  const [currentTime, setCurrentTime] = useState(() => Date.now());
+  useSecondTicker(() => {
+    const now = Date.now();
+    setCurrentTime(now);
+    if (now > endTime.getTime()) {
+      onTimerEnd();
+      return "stop";
+    }
+  });
+  const style = { ...new TitleNunitoSansTextTheme().medium, color: white };
+  return (
+    <span
+      className={styles.text}
+      style={{ ...textStyleToCss(style), whiteSpace: "pre" }}
+      role="timer"
+    >
+      {formatTimeLeft(endTime.getTime(), currentTime)}
+    </span>
+  );
+}

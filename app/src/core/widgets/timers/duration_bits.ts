@@ -1,0 +1,75 @@
+/**
+ * Days, hours, minutes and seconds of a remaining time in milliseconds, as
+ * decimal texts: hours truncate toward zero, minutes and seconds are of the
+ * magnitude, two digits each; fractions of a second are dropped.
+ */
+export function formattedDurationBits(remainingMs: number): [string, string, string, string] {
+  const hours = Math.trunc(remainingMs / 3_600_000);
+  const magnitude = Math.abs(remainingMs);
+  const minutes = String(Math.floor(magnitude / 60_000) % 60).padStart(2, "0");
+  const seconds = String(Math.floor(magnitude / 1000) % 60).padStart(2, "0");
+  if (hours < 24) return ["0", String(hours + 0), minutes, seconds];
+  return [String(Math.trunc(hours / 24)), String(hours % 24), minutes, seconds];
+}
+
+/** A text that is not an integer counts as 0. */
+export function toInt(text: string): number {
+  const n = Number.parseInt(text, 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+function plural(n: number, one: string, many: string): string {
+  return `${n} ${n === 1 ? one : many}`;
+}
+
+/** The one-line countdown: the largest non-zero unit and every smaller one. */
+export function getTickerTime(bits: readonly string[], isCompact: boolean): string {
+  const [d, h, m, s] = bits.map(toInt) as [number, number, number, number];
+  const parts: [number, string, string, string][] = [];
+  if (d >= 1) parts.push([d, "d: ", "day", "days"]);
+  if (d >= 1 || h >= 1) parts.push([h, "h: ", "hr", "hrs"]);
+  if (d >= 1 || h >= 1 || m >= 1) parts.push([m, "m: ", "min", "mins"]);
+  parts.push([s, "s", "sec", "secs"]);
+  if (isCompact) return parts.map(([n, suffix]) => `${n}${suffix}`).join("");
+  return parts.map(([n, , one, many]) => plural(n, one, many)).join(": ");
+}
+
+export interface TickerPart {
+  readonly label: string;
+  readonly value: number;
+}
+
+export function getDayTickerTime(bits: readonly string[]): TickerPart {
+  const value = Math.max(0, toInt(bits[0] ?? ""));
+  return { label: value === 1 ? "DAY" : "DAYS", value };
+}
+
+export function getHourTickerTime(bits: readonly string[]): TickerPart {
+  const value = Math.max(0, toInt(bits[1] ?? ""));
+  return { label: value <= 1 ? "HOUR" : "HOURS", value };
+}
+
+export function getMinuteTickerTime(bits: readonly string[]): TickerPart {
+  const value = Math.max(0, toInt(bits[2] ?? ""));
+  return { label: value <= 1 ? "MINUTE" : "MINUTES", value };
+}
+
+export function getSecondTickerTime(bits: readonly string[]): TickerPart {
+  const value = Math.max(0, toInt(bits[3] ?? ""));
+  return { label: value <= 1 ? "SECOND" : "SECONDS", value };
+}
+
+/** The offer banner's text for the time left before `endMs`. */
+export function formatTimeLeft(endMs: number, currentMs: number): string {
+  const micros = (endMs - currentMs) * 1000;
+  if (micros < 0) return "0H:0M:0S";
+  const days = Math.floor(micros / 86_400_000_000);
+  const hours = Math.floor(micros / 3_600_000_000) % 24;
+  const minutes = Math.floor(micros / 60_000_000) % 60;
+  const seconds = Math.floor(micros / 1_000_000) % 60;
+  if (days >= 1) return `${days} D : ${hours} H : ${minutes} M : ${seconds} S`;
+  if (hours >= 1) return `${hours} H : ${minutes} M : ${seconds} S`;
+  if (minutes > 0) return `${minutes} M : ${seconds} S`;
+  if (seconds > 0) return `${seconds} S`;
+  return `${hours} H : ${minutes} M : ${seconds} S`;
+}
