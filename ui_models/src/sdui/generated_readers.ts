@@ -26,7 +26,7 @@ import {
   unionNamed,
 } from "../codec/generated_reader_support";
 
-export const generatedFrom = "9fffb694-247144";
+export const generatedFrom = "5f5df436-292536";
 
 const U_GenericAction = unionNamed("GenericAction");
 const U_GenericAppBarModel = unionNamed("GenericAppBarModel");
@@ -304,10 +304,50 @@ const M_GenericComponentModel_webViewTrigger = memberNamed(
   "GenericComponentModel",
   "webViewTrigger",
 );
+const M_GenericScreenModel_categoryScreenModel = memberNamed(
+  "GenericScreenModel",
+  "categoryScreenModel",
+);
 const M_GenericScreenModel_errorScreenModel = memberNamed("GenericScreenModel", "errorScreenModel");
+const M_GenericScreenModel_fullScreenVerticalVideoScreen = memberNamed(
+  "GenericScreenModel",
+  "fullScreenVerticalVideoScreen",
+);
+const M_GenericScreenModel_fullWidthAudioScreenModel = memberNamed(
+  "GenericScreenModel",
+  "fullWidthAudioScreenModel",
+);
+const M_GenericScreenModel_fullWidthVideoScreenModel = memberNamed(
+  "GenericScreenModel",
+  "fullWidthVideoScreenModel",
+);
 const M_GenericScreenModel_garbhaSanskarCourseScreen = memberNamed(
   "GenericScreenModel",
   "garbhaSanskarCourseScreen",
+);
+const M_GenericScreenModel_liveItemsCalendarViewScreenModel = memberNamed(
+  "GenericScreenModel",
+  "liveItemsCalendarViewScreenModel",
+);
+const M_GenericScreenModel_playkitActivitiesScreenModel = memberNamed(
+  "GenericScreenModel",
+  "playkitActivitiesScreenModel",
+);
+const M_GenericScreenModel_playkitActivityDetailScreenModel = memberNamed(
+  "GenericScreenModel",
+  "playkitActivityDetailScreenModel",
+);
+const M_GenericScreenModel_pregnancyActivityIntroScreen = memberNamed(
+  "GenericScreenModel",
+  "pregnancyActivityIntroScreen",
+);
+const M_GenericScreenModel_pregnancyLiveItemDetailsScreen = memberNamed(
+  "GenericScreenModel",
+  "pregnancyLiveItemDetailsScreen",
+);
+const M_GenericScreenModel_pregnancyMembershipSubscriptionPageModel = memberNamed(
+  "GenericScreenModel",
+  "pregnancyMembershipSubscriptionPageModel",
 );
 const M_GenericScreenModel_sduiUserProfileScreenModel = memberNamed(
   "GenericScreenModel",
@@ -317,6 +357,7 @@ const M_GenericScreenModel_sduiWindowScreenModel = memberNamed(
   "GenericScreenModel",
   "sduiWindowScreenModel",
 );
+const M_GenericScreenModel_slideScreen = memberNamed("GenericScreenModel", "slideScreen");
 const M_GenericScreenModel_tabbedScreenModel = memberNamed(
   "GenericScreenModel",
   "tabbedScreenModel",
@@ -329,9 +370,34 @@ const M_GenericScreenModel_verticalScreenNonSliverModel = memberNamed(
   "GenericScreenModel",
   "verticalScreenNonSliverModel",
 );
+const M_GenericScreenModel_veyraMembershipSubscriptionPageModel = memberNamed(
+  "GenericScreenModel",
+  "veyraMembershipSubscriptionPageModel",
+);
+const M_GenericScreenModel_veyraPlusPricingPage = memberNamed(
+  "GenericScreenModel",
+  "veyraPlusPricingPage",
+);
+const M_GenericScreenModel_veyraPricingPage = memberNamed("GenericScreenModel", "veyraPricingPage");
+const M_GenericScreenModel_veyraProgramSlotBookingScreenModel = memberNamed(
+  "GenericScreenModel",
+  "veyraProgramSlotBookingScreenModel",
+);
+const M_GenericScreenModel_veyraYogaPricingPage = memberNamed(
+  "GenericScreenModel",
+  "veyraYogaPricingPage",
+);
+const M_GenericScreenModel_visualizationStoryScreen = memberNamed(
+  "GenericScreenModel",
+  "visualizationStoryScreen",
+);
 const M_GenericScreenModel_webviewScreenModel = memberNamed(
   "GenericScreenModel",
   "webviewScreenModel",
+);
+const M_GenericScreenModel_zoomMeetingScreenModel = memberNamed(
+  "GenericScreenModel",
+  "zoomMeetingScreenModel",
 );
 const M_UiOverlay_bottomSheetMarketing = memberNamed("UiOverlay", "bottomSheetMarketing");
 const M_UiOverlay_bottomSheetWithGiftUi = memberNamed("UiOverlay", "bottomSheetWithGiftUi");
@@ -367,6 +433,8 @@ const R_ImageBannerModel = recordNamed("ImageBannerModel");
 const R_ImageTextCardModel = recordNamed("ImageTextCardModel");
 const R_NotifierCardModel = recordNamed("NotifierCardModel");
 const R_ProgressCompletionV1Model = recordNamed("ProgressCompletionV1Model");
+const R_QxPricingPageData = recordNamed("QxPricingPageData");
+const R_QxYogaPricingPageData = recordNamed("QxYogaPricingPageData");
 const R_SDUIBottomSheetData = recordNamed("SDUIBottomSheetData");
 const R_ScrollDepthMilestone = recordNamed("ScrollDepthMilestone");
 const R_SduiContainerStyleConfig = recordNamed("SduiContainerStyleConfig");
@@ -380,6 +448,14 @@ const R_StackedCenterHeadingTitle2Run = recordNamed("StackedCenterHeadingTitle2R
 const R_StreakModel = recordNamed("StreakModel");
 const R_TabData = recordNamed("TabData");
 const R_TagModel = recordNamed("TagModel");
+const R_VypPricingAddOn = recordNamed("VypPricingAddOn");
+const R_VypPricingAddOnSection = recordNamed("VypPricingAddOnSection");
+const R_VypPricingFooter = recordNamed("VypPricingFooter");
+const R_VypPricingLmpBanner = recordNamed("VypPricingLmpBanner");
+const R_VypPricingPageData = recordNamed("VypPricingPageData");
+const R_VypPricingPlan = recordNamed("VypPricingPlan");
+const R_VypPricingPlanTab = recordNamed("VypPricingPlanTab");
+const R_VypPricingTrustBadge = recordNamed("VypPricingTrustBadge");
 
 const D_FertilityAppBarModel_onLeadingTaped = fallbackAt(
   M_GenericAppBarModel_fertilityAppBar,
@@ -596,6 +672,31 @@ const T_SduiImageStyleConfig_fit = typeAt(R_SduiImageStyleConfig, "fit");
 const T_SduiTextStyleConfig_align = typeAt(R_SduiTextStyleConfig, "align");
 const T_StreakModel_completedDates = typeAt(R_StreakModel, "completedDates", "[]");
 const D_StreakModel_completedDates = fallbackAt(R_StreakModel, "completedDates");
+const D_VypPricingFooter_onPayNow = fallbackAt(R_VypPricingFooter, "onPayNow");
+const T_VypPricingPageData_addOnMaxQuantityByTabId = typeAt(
+  R_VypPricingPageData,
+  "addOnMaxQuantityByTabId",
+);
+const D_VypPricingPageData_addOnMaxQuantityByTabId = fallbackAt(
+  R_VypPricingPageData,
+  "addOnMaxQuantityByTabId",
+);
+const T_VypPricingPageData_addOnIncludedQuantityByTabId = typeAt(
+  R_VypPricingPageData,
+  "addOnIncludedQuantityByTabId",
+);
+const D_VypPricingPageData_addOnIncludedQuantityByTabId = fallbackAt(
+  R_VypPricingPageData,
+  "addOnIncludedQuantityByTabId",
+);
+const T_VypPricingPageData_payableByPlanIdAndAddOnQuantity = typeAt(
+  R_VypPricingPageData,
+  "payableByPlanIdAndAddOnQuantity",
+);
+const D_VypPricingPageData_payableByPlanIdAndAddOnQuantity = fallbackAt(
+  R_VypPricingPageData,
+  "payableByPlanIdAndAddOnQuantity",
+);
 
 function readGenericAction(raw: unknown, depth: number): unknown {
   const o = readObject(raw, "GenericAction");
@@ -803,22 +904,58 @@ function readGenericComponentModel(raw: unknown, depth: number): unknown {
 function readGenericScreenModel(raw: unknown, depth: number): unknown {
   const o = readObject(raw, "GenericScreenModel");
   switch (o.runtimeType) {
+    case "categoryScreenModel":
+      return readGenericScreenModel_categoryScreenModel(o, depth);
     case "errorScreenModel":
       return readGenericScreenModel_errorScreenModel(o, depth);
+    case "fullScreenVerticalVideoScreen":
+      return readGenericScreenModel_fullScreenVerticalVideoScreen(o, depth);
+    case "fullWidthAudioScreenModel":
+      return readGenericScreenModel_fullWidthAudioScreenModel(o, depth);
+    case "fullWidthVideoScreenModel":
+      return readGenericScreenModel_fullWidthVideoScreenModel(o, depth);
     case "garbhaSanskarCourseScreen":
       return readGenericScreenModel_garbhaSanskarCourseScreen(o, depth);
+    case "liveItemsCalendarViewScreenModel":
+      return readGenericScreenModel_liveItemsCalendarViewScreenModel(o, depth);
+    case "playkitActivitiesScreenModel":
+      return readGenericScreenModel_playkitActivitiesScreenModel(o, depth);
+    case "playkitActivityDetailScreenModel":
+      return readGenericScreenModel_playkitActivityDetailScreenModel(o, depth);
+    case "pregnancyActivityIntroScreen":
+      return readGenericScreenModel_pregnancyActivityIntroScreen(o, depth);
+    case "pregnancyLiveItemDetailsScreen":
+      return readGenericScreenModel_pregnancyLiveItemDetailsScreen(o, depth);
+    case "pregnancyMembershipSubscriptionPageModel":
+      return readGenericScreenModel_pregnancyMembershipSubscriptionPageModel(o, depth);
     case "sduiUserProfileScreenModel":
       return readGenericScreenModel_sduiUserProfileScreenModel(o, depth);
     case "sduiWindowScreenModel":
       return readGenericScreenModel_sduiWindowScreenModel(o, depth);
+    case "slideScreen":
+      return readGenericScreenModel_slideScreen(o, depth);
     case "tabbedScreenModel":
       return readGenericScreenModel_tabbedScreenModel(o, depth);
     case "verticalScreenModel":
       return readGenericScreenModel_verticalScreenModel(o, depth);
     case "verticalScreenNonSliverModel":
       return readGenericScreenModel_verticalScreenNonSliverModel(o, depth);
+    case "veyraMembershipSubscriptionPageModel":
+      return readGenericScreenModel_veyraMembershipSubscriptionPageModel(o, depth);
+    case "veyraPlusPricingPage":
+      return readGenericScreenModel_veyraPlusPricingPage(o, depth);
+    case "veyraPricingPage":
+      return readGenericScreenModel_veyraPricingPage(o, depth);
+    case "veyraProgramSlotBookingScreenModel":
+      return readGenericScreenModel_veyraProgramSlotBookingScreenModel(o, depth);
+    case "veyraYogaPricingPage":
+      return readGenericScreenModel_veyraYogaPricingPage(o, depth);
+    case "visualizationStoryScreen":
+      return readGenericScreenModel_visualizationStoryScreen(o, depth);
     case "webviewScreenModel":
       return readGenericScreenModel_webviewScreenModel(o, depth);
+    case "zoomMeetingScreenModel":
+      return readGenericScreenModel_zoomMeetingScreenModel(o, depth);
     default:
       // Kinds registered after generation, and the failure for unknown ones.
       return U_GenericScreenModel.dispatch(o, depth);
@@ -4023,6 +4160,21 @@ function readGenericComponentModel_webViewTrigger(raw: unknown, depth: number): 
   }
 }
 
+function readGenericScreenModel_categoryScreenModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CategoryScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "category";
+  try {
+    const v: unknown = o.category;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "categoryScreenModel");
+    return { $kind: "categoryScreenModel", category: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "CategoryScreenModel", k, o);
+  }
+}
+
 function readGenericScreenModel_errorScreenModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "ErrorScreenModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -4068,6 +4220,146 @@ function readGenericScreenModel_errorScreenModel(raw: unknown, depth: number): J
     };
   } catch (e) {
     throw failedAt(e, "ErrorScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_fullScreenVerticalVideoScreen(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FullScreenVerticalVideoScreen");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "videoUrl";
+  try {
+    let v: unknown = o.videoUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "currentWeek";
+    v = o.currentWeek;
+    const f1 = v === undefined || v === null ? null : readInt(v);
+    k = "videoType";
+    v = o.videoType;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "healthConcern";
+    v = o.healthConcern;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "autoPlay";
+    v = o.autoPlay;
+    const f4 = v === undefined || v === null ? false : readBool(v);
+    k = "isHealthConcern";
+    v = o.isHealthConcern;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "onVideoEnd";
+    v = o.onVideoEnd;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "videoCompleted25EventName";
+    v = o.videoCompleted25EventName;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "videoCompleted50EventName";
+    v = o.videoCompleted50EventName;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "videoCompleted75EventName";
+    v = o.videoCompleted75EventName;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "videoCompleted90EventName";
+    v = o.videoCompleted90EventName;
+    const f10 = v === undefined || v === null ? null : readString(v);
+    k = "videoCompleted100EventName";
+    v = o.videoCompleted100EventName;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "videoTitle";
+    v = o.videoTitle;
+    const f12 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fullScreenVerticalVideoScreen");
+    return {
+      $kind: "fullScreenVerticalVideoScreen",
+      videoUrl: f0,
+      currentWeek: f1,
+      videoType: f2,
+      healthConcern: f3,
+      autoPlay: f4,
+      isHealthConcern: f5,
+      onVideoEnd: f6,
+      videoCompleted25EventName: f7,
+      videoCompleted50EventName: f8,
+      videoCompleted75EventName: f9,
+      videoCompleted90EventName: f10,
+      videoCompleted100EventName: f11,
+      videoTitle: f12,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FullScreenVerticalVideoScreen", k, o);
+  }
+}
+
+function readGenericScreenModel_fullWidthAudioScreenModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FullWidthAudioScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "mediaUrl";
+  try {
+    let v: unknown = o.mediaUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "duration";
+    v = o.duration;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "playInBackground";
+    v = o.playInBackground;
+    const f4 = v === undefined || v === null ? true : readBool(v);
+    k = "playAsVideo";
+    v = o.playAsVideo;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fullWidthAudioScreenModel");
+    return {
+      $kind: "fullWidthAudioScreenModel",
+      mediaUrl: f0,
+      title: f1,
+      imageUrl: f2,
+      duration: f3,
+      playInBackground: f4,
+      playAsVideo: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FullWidthAudioScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_fullWidthVideoScreenModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FullWidthVideoScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "videoUrl";
+  try {
+    let v: unknown = o.videoUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "autoPlay";
+    v = o.autoPlay;
+    const f1 = v === undefined || v === null ? false : readBool(v);
+    k = "color";
+    v = o.color;
+    const f2 = v === undefined || v === null ? "custom.ffffff" : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fullWidthVideoScreenModel");
+    return {
+      $kind: "fullWidthVideoScreenModel",
+      videoUrl: f0,
+      autoPlay: f1,
+      color: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FullWidthVideoScreenModel", k, o);
   }
 }
 
@@ -4118,6 +4410,195 @@ function readGenericScreenModel_garbhaSanskarCourseScreen(raw: unknown, depth: n
   }
 }
 
+function readGenericScreenModel_liveItemsCalendarViewScreenModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "LiveItemsCalendarViewScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "analyticsSource";
+  try {
+    let v: unknown = o.analyticsSource;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "liveItemsData";
+    v = o.liveItemsData;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "defaultTabIndex";
+    v = o.defaultTabIndex;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "eventName";
+    v = o.eventName;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f4 = v === undefined || v === null ? null : readMap(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "liveItemsCalendarViewScreenModel");
+    return {
+      $kind: "liveItemsCalendarViewScreenModel",
+      analyticsSource: f0,
+      liveItemsData: f1,
+      defaultTabIndex: f2,
+      eventName: f3,
+      properties: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "LiveItemsCalendarViewScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_playkitActivitiesScreenModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "PlaykitActivitiesScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const k = "runtimeType";
+  try {
+    const rt = readRuntimeType(o.runtimeType, "playkitActivitiesScreenModel");
+    return { $kind: "playkitActivitiesScreenModel", runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "PlaykitActivitiesScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_playkitActivityDetailScreenModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "PlaykitActivityDetailScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "activityId";
+  try {
+    const v: unknown = o.activityId;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "playkitActivityDetailScreenModel");
+    return { $kind: "playkitActivityDetailScreenModel", activityId: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "PlaykitActivityDetailScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_pregnancyActivityIntroScreen(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "PregnancyActivityIntroScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "analyticsSource";
+  try {
+    let v: unknown = o.analyticsSource;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "activityId";
+    v = o.activityId;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isFromGiftPage";
+    v = o.isFromGiftPage;
+    const f2 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "pregnancyActivityIntroScreen");
+    return {
+      $kind: "pregnancyActivityIntroScreen",
+      analyticsSource: f0,
+      activityId: f1,
+      isFromGiftPage: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "PregnancyActivityIntroScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_pregnancyLiveItemDetailsScreen(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "PregnancyLiveItemDetailsScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "analyticsSource";
+  try {
+    let v: unknown = o.analyticsSource;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "liveItemId";
+    v = o.liveItemId;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "liveItemData";
+    v = o.liveItemData;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "jwtToken";
+    v = o.jwtToken;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "accessToken";
+    v = o.accessToken;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "password";
+    v = o.password;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "action";
+    v = o.action;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "pregnancyLiveItemDetailsScreen");
+    return {
+      $kind: "pregnancyLiveItemDetailsScreen",
+      analyticsSource: f0,
+      liveItemId: f1,
+      liveItemData: f2,
+      jwtToken: f3,
+      accessToken: f4,
+      password: f5,
+      action: f6,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "PregnancyLiveItemDetailsScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_pregnancyMembershipSubscriptionPageModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "PregnancyMembershipSubscriptionPageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "analyticsSource";
+  try {
+    let v: unknown = o.analyticsSource;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "analyticsSourceMetadata";
+    v = o.analyticsSourceMetadata;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "program";
+    v = o.program;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "hasParentScaffoldUI";
+    v = o.hasParentScaffoldUI;
+    const f3 = v === undefined || v === null ? null : readBool(v);
+    k = "programPageBackgroundColor";
+    v = o.programPageBackgroundColor;
+    const f4 = v === undefined || v === null ? null : readInt(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "pregnancyMembershipSubscriptionPageModel");
+    return {
+      $kind: "pregnancyMembershipSubscriptionPageModel",
+      analyticsSource: f0,
+      analyticsSourceMetadata: f1,
+      program: f2,
+      hasParentScaffoldUI: f3,
+      programPageBackgroundColor: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "PregnancyMembershipSubscriptionPageModel", k, o);
+  }
+}
+
 function readGenericScreenModel_sduiUserProfileScreenModel(
   raw: unknown,
   depth: number,
@@ -4161,6 +4642,41 @@ function readGenericScreenModel_sduiWindowScreenModel(raw: unknown, depth: numbe
     };
   } catch (e) {
     throw failedAt(e, "SduiWindowScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_slideScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SlideScreen");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "eventName";
+  try {
+    let v: unknown = o.eventName;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f1 = v === undefined || v === null ? null : readMap(v);
+    k = "backgroundColorHex";
+    v = o.backgroundColorHex;
+    const f2 = v === undefined || v === null ? 4286802943 : readInt(v);
+    k = "components";
+    v = o.components;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericComponentModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "slideScreen");
+    return {
+      $kind: "slideScreen",
+      eventName: f0,
+      properties: f1,
+      backgroundColorHex: f2,
+      components: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "SlideScreen", k, o);
   }
 }
 
@@ -4348,6 +4864,186 @@ function readGenericScreenModel_verticalScreenNonSliverModel(
   }
 }
 
+function readGenericScreenModel_veyraMembershipSubscriptionPageModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "VeyraMembershipSubscriptionPageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "analyticsSource";
+  try {
+    let v: unknown = o.analyticsSource;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "analyticsSourceMetadata";
+    v = o.analyticsSourceMetadata;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "program";
+    v = o.program;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "veyraMembershipSubscriptionPageModel");
+    return {
+      $kind: "veyraMembershipSubscriptionPageModel",
+      analyticsSource: f0,
+      analyticsSourceMetadata: f1,
+      program: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VeyraMembershipSubscriptionPageModel", k, o);
+  }
+}
+
+function readGenericScreenModel_veyraPlusPricingPage(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VeyraPlusPricingPageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    let v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVypPricingPageData(v, d);
+    k = "analyticsSource";
+    v = o.analyticsSource;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f2 = v === undefined || v === null ? null : readMap(v);
+    k = "onBack";
+    v = o.onBack;
+    const f3 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "veyraPlusPricingPage");
+    return {
+      $kind: "veyraPlusPricingPage",
+      data: f0,
+      analyticsSource: f1,
+      analyticsProperties: f2,
+      onBack: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VeyraPlusPricingPageModel", k, o);
+  }
+}
+
+function readGenericScreenModel_veyraPricingPage(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VeyraPricingPageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    let v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readQxPricingPageData(v, d);
+    k = "analyticsSource";
+    v = o.analyticsSource;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f2 = v === undefined || v === null ? null : readMap(v);
+    k = "onBack";
+    v = o.onBack;
+    const f3 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "veyraPricingPage");
+    return {
+      $kind: "veyraPricingPage",
+      data: f0,
+      analyticsSource: f1,
+      analyticsProperties: f2,
+      onBack: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VeyraPricingPageModel", k, o);
+  }
+}
+
+function readGenericScreenModel_veyraProgramSlotBookingScreenModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "VeyraProgramSlotBookingScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "analyticsSource";
+  try {
+    let v: unknown = o.analyticsSource;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "analyticsSourceMetadata";
+    v = o.analyticsSourceMetadata;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "veyraProgramSlotBookingScreenModel");
+    return {
+      $kind: "veyraProgramSlotBookingScreenModel",
+      analyticsSource: f0,
+      analyticsSourceMetadata: f1,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VeyraProgramSlotBookingScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_veyraYogaPricingPage(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VeyraYogaPricingPageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    let v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readQxYogaPricingPageData(v, d);
+    k = "analyticsSource";
+    v = o.analyticsSource;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f2 = v === undefined || v === null ? null : readMap(v);
+    k = "onBack";
+    v = o.onBack;
+    const f3 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "veyraYogaPricingPage");
+    return {
+      $kind: "veyraYogaPricingPage",
+      data: f0,
+      analyticsSource: f1,
+      analyticsProperties: f2,
+      onBack: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VeyraYogaPricingPageModel", k, o);
+  }
+}
+
+function readGenericScreenModel_visualizationStoryScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VisualizationStoryScreen");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "components";
+  try {
+    const v: unknown = o.components;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericComponentModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "visualizationStoryScreen");
+    return { $kind: "visualizationStoryScreen", components: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "VisualizationStoryScreen", k, o);
+  }
+}
+
 function readGenericScreenModel_webviewScreenModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "WebviewScreenModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -4385,6 +5081,70 @@ function readGenericScreenModel_webviewScreenModel(raw: unknown, depth: number):
     };
   } catch (e) {
     throw failedAt(e, "WebviewScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_zoomMeetingScreenModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ZoomMeetingScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "zoomMeetingId";
+  try {
+    let v: unknown = o.zoomMeetingId;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "zoomMeetingPassword";
+    v = o.zoomMeetingPassword;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "zoomJWTToken";
+    v = o.zoomJWTToken;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sessionId";
+    v = o.sessionId;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "startTime";
+    v = o.startTime;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "zoomMeetingSessionTimeout";
+    v = o.zoomMeetingSessionTimeout;
+    const f5 = v === undefined || v === null ? null : readInt(v);
+    k = "accessToken";
+    v = o.accessToken;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "zoomMeetingWebinarToken";
+    v = o.zoomMeetingWebinarToken;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "sessionData";
+    v = o.sessionData;
+    const f8 = v === undefined || v === null ? null : readMap(v);
+    k = "isStandardSubscriber";
+    v = o.isStandardSubscriber;
+    const f9 = v === undefined || v === null ? null : readBool(v);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f10 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v);
+    k = "yogaSessionAttendedPopUp";
+    v = o.yogaSessionAttendedPopUp;
+    const f11 = v === undefined || v === null ? null : readList_UiOverlay(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "zoomMeetingScreenModel");
+    return {
+      $kind: "zoomMeetingScreenModel",
+      zoomMeetingId: f0,
+      zoomMeetingPassword: f1,
+      zoomJWTToken: f2,
+      sessionId: f3,
+      startTime: f4,
+      zoomMeetingSessionTimeout: f5,
+      accessToken: f6,
+      zoomMeetingWebinarToken: f7,
+      sessionData: f8,
+      isStandardSubscriber: f9,
+      analyticsProperties: f10,
+      yogaSessionAttendedPopUp: f11,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ZoomMeetingScreenModel", k, o);
   }
 }
 
@@ -6058,6 +6818,110 @@ function readProgressCompletionV1Model(raw: unknown, depth: number): JsonObject 
   }
 }
 
+function readQxPricingPageData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "QxPricingPageData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "lmpBanner";
+  try {
+    let v: unknown = o.lmpBanner;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVypPricingLmpBanner(v, d);
+    k = "planTabs";
+    v = o.planTabs;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VypPricingPlanTab(v, d);
+    k = "defaultTabIndex";
+    v = o.defaultTabIndex;
+    const f2 = v === undefined || v === null ? 0 : readInt(v);
+    k = "trustBadges";
+    v = o.trustBadges;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VypPricingTrustBadge(v, d);
+    k = "footer";
+    v = o.footer;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVypPricingFooter(v, d);
+    k = "baseColor";
+    v = o.baseColor;
+    const f5 = v === undefined || v === null ? "purple" : readString(v);
+    k = "whatsIncludedLabel";
+    v = o.whatsIncludedLabel;
+    const f6 = v === undefined || v === null ? "What's Included" : readString(v);
+    return {
+      lmpBanner: f0,
+      planTabs: f1,
+      defaultTabIndex: f2,
+      trustBadges: f3,
+      footer: f4,
+      baseColor: f5,
+      whatsIncludedLabel: f6,
+    };
+  } catch (e) {
+    throw failedAt(e, "QxPricingPageData", k, o);
+  }
+}
+
+function readQxYogaPricingPageData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "QxYogaPricingPageData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "lmpBanner";
+  try {
+    let v: unknown = o.lmpBanner;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVypPricingLmpBanner(v, d);
+    k = "planTabs";
+    v = o.planTabs;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VypPricingPlanTab(v, d);
+    k = "defaultTabIndex";
+    v = o.defaultTabIndex;
+    const f2 = v === undefined || v === null ? 0 : readInt(v);
+    k = "trustBadges";
+    v = o.trustBadges;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VypPricingTrustBadge(v, d);
+    k = "footer";
+    v = o.footer;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVypPricingFooter(v, d);
+    k = "baseColor";
+    v = o.baseColor;
+    const f5 = v === undefined || v === null ? "purple" : readString(v);
+    k = "whatsIncludedLabel";
+    v = o.whatsIncludedLabel;
+    const f6 = v === undefined || v === null ? "What's Included" : readString(v);
+    return {
+      lmpBanner: f0,
+      planTabs: f1,
+      defaultTabIndex: f2,
+      trustBadges: f3,
+      footer: f4,
+      baseColor: f5,
+      whatsIncludedLabel: f6,
+    };
+  } catch (e) {
+    throw failedAt(e, "QxYogaPricingPageData", k, o);
+  }
+}
+
 function readSDUIBottomSheetData(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "SDUIBottomSheetData");
   if (depth > maxNestingDepth) tooDeep();
@@ -6514,6 +7378,332 @@ function readTagModel(raw: unknown, depth: number): JsonObject {
     return { type: f0, size: f1, content: f2, aspectRatio: f3, tagColor: f4, contentColor: f5 };
   } catch (e) {
     throw failedAt(e, "TagModel", k, o);
+  }
+}
+
+function readVypPricingAddOn(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypPricingAddOn");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "zeroPriceText";
+    v = o.zeroPriceText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "zeroGstText";
+    v = o.zeroGstText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "unitPrice";
+    v = o.unitPrice;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "unitGst";
+    v = o.unitGst;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "initialQuantity";
+    v = o.initialQuantity;
+    const f7 = v === undefined || v === null ? 0 : readInt(v);
+    k = "minQuantity";
+    v = o.minQuantity;
+    const f8 = v === undefined || v === null ? 0 : readInt(v);
+    k = "maxQuantity";
+    v = o.maxQuantity;
+    const f9 = v === undefined || v === null ? 20 : readInt(v);
+    k = "paymentSku";
+    v = o.paymentSku;
+    const f10 = v === undefined || v === null ? null : readString(v);
+    return {
+      id: f0,
+      title: f1,
+      subtitle: f2,
+      zeroPriceText: f3,
+      zeroGstText: f4,
+      unitPrice: f5,
+      unitGst: f6,
+      initialQuantity: f7,
+      minQuantity: f8,
+      maxQuantity: f9,
+      paymentSku: f10,
+    };
+  } catch (e) {
+    throw failedAt(e, "VypPricingAddOn", k, o);
+  }
+}
+
+function readVypPricingAddOnSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypPricingAddOnSection");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "addOns";
+    v = o.addOns;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VypPricingAddOn(v, d);
+    return { title: f0, subtitle: f1, addOns: f2 };
+  } catch (e) {
+    throw failedAt(e, "VypPricingAddOnSection", k, o);
+  }
+}
+
+function readVypPricingFooter(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypPricingFooter");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "totalLabel";
+  try {
+    let v: unknown = o.totalLabel;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "currencySymbol";
+    v = o.currencySymbol;
+    const f1 = v === undefined || v === null ? "₹" : readString(v);
+    k = "payNowCta";
+    v = o.payNowCta;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onPayNow";
+    v = o.onPayNow;
+    const f3 =
+      v === undefined || v === null ? D_VypPricingFooter_onPayNow : readList_GenericAction(v, d);
+    return { totalLabel: f0, currencySymbol: f1, payNowCta: f2, onPayNow: f3 };
+  } catch (e) {
+    throw failedAt(e, "VypPricingFooter", k, o);
+  }
+}
+
+function readVypPricingLmpBanner(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypPricingLmpBanner");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "basisText";
+  try {
+    let v: unknown = o.basisText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "durationText";
+    v = o.durationText;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "footnote";
+    v = o.footnote;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { basisText: f0, durationText: f1, footnote: f2 };
+  } catch (e) {
+    throw failedAt(e, "VypPricingLmpBanner", k, o);
+  }
+}
+
+function readVypPricingPageData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypPricingPageData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "lmpBanner";
+  try {
+    let v: unknown = o.lmpBanner;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVypPricingLmpBanner(v, d);
+    k = "planTabs";
+    v = o.planTabs;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VypPricingPlanTab(v, d);
+    k = "defaultTabIndex";
+    v = o.defaultTabIndex;
+    const f2 = v === undefined || v === null ? 0 : readInt(v);
+    k = "addOnSection";
+    v = o.addOnSection;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVypPricingAddOnSection(v, d);
+    k = "addOnMaxQuantityByTabId";
+    v = o.addOnMaxQuantityByTabId;
+    const f4 =
+      v === undefined || v === null
+        ? D_VypPricingPageData_addOnMaxQuantityByTabId
+        : T_VypPricingPageData_addOnMaxQuantityByTabId.read(v, d);
+    k = "addOnIncludedQuantityByTabId";
+    v = o.addOnIncludedQuantityByTabId;
+    const f5 =
+      v === undefined || v === null
+        ? D_VypPricingPageData_addOnIncludedQuantityByTabId
+        : T_VypPricingPageData_addOnIncludedQuantityByTabId.read(v, d);
+    k = "trustBadges";
+    v = o.trustBadges;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VypPricingTrustBadge(v, d);
+    k = "footer";
+    v = o.footer;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVypPricingFooter(v, d);
+    k = "payableByPlanIdAndAddOnQuantity";
+    v = o.payableByPlanIdAndAddOnQuantity;
+    const f8 =
+      v === undefined || v === null
+        ? D_VypPricingPageData_payableByPlanIdAndAddOnQuantity
+        : T_VypPricingPageData_payableByPlanIdAndAddOnQuantity.read(v, d);
+    k = "baseColor";
+    v = o.baseColor;
+    const f9 = v === undefined || v === null ? "purple" : readString(v);
+    k = "whatsIncludedLabel";
+    v = o.whatsIncludedLabel;
+    const f10 = v === undefined || v === null ? "What's Included" : readString(v);
+    return {
+      lmpBanner: f0,
+      planTabs: f1,
+      defaultTabIndex: f2,
+      addOnSection: f3,
+      addOnMaxQuantityByTabId: f4,
+      addOnIncludedQuantityByTabId: f5,
+      trustBadges: f6,
+      footer: f7,
+      payableByPlanIdAndAddOnQuantity: f8,
+      baseColor: f9,
+      whatsIncludedLabel: f10,
+    };
+  } catch (e) {
+    throw failedAt(e, "VypPricingPageData", k, o);
+  }
+}
+
+function readVypPricingPlan(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypPricingPlan");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "priceText";
+    v = o.priceText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "gstText";
+    v = o.gstText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "features";
+    v = o.features;
+    const f5 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "bottomTagText";
+    v = o.bottomTagText;
+    const f6 = v === undefined || v === null ? null : readString(v);
+    k = "bottomTagIcon";
+    v = o.bottomTagIcon;
+    const f7 = v === undefined || v === null ? null : readIconDataModel(v, d);
+    k = "headlinePriceOverride";
+    v = o.headlinePriceOverride;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "footerImageUrl";
+    v = o.footerImageUrl;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "footerImageAspectRatio";
+    v = o.footerImageAspectRatio;
+    const f10 = v === undefined || v === null ? null : readDouble(v);
+    k = "numericPrice";
+    v = o.numericPrice;
+    const f11 =
+      v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "numericGst";
+    v = o.numericGst;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "numericTotalPayable";
+    v = o.numericTotalPayable;
+    const f13 = v === undefined || v === null ? null : readDouble(v);
+    k = "paymentPlanId";
+    v = o.paymentPlanId;
+    const f14 = v === undefined || v === null ? null : readString(v);
+    k = "paymentProgramType";
+    v = o.paymentProgramType;
+    const f15 = v === undefined || v === null ? null : readString(v);
+    k = "isWelcomeOffer";
+    v = o.isWelcomeOffer;
+    const f16 = v === undefined || v === null ? false : readBool(v);
+    return {
+      id: f0,
+      title: f1,
+      subtitle: f2,
+      priceText: f3,
+      gstText: f4,
+      features: f5,
+      bottomTagText: f6,
+      bottomTagIcon: f7,
+      headlinePriceOverride: f8,
+      footerImageUrl: f9,
+      footerImageAspectRatio: f10,
+      numericPrice: f11,
+      numericGst: f12,
+      numericTotalPayable: f13,
+      paymentPlanId: f14,
+      paymentProgramType: f15,
+      isWelcomeOffer: f16,
+    };
+  } catch (e) {
+    throw failedAt(e, "VypPricingPlan", k, o);
+  }
+}
+
+function readVypPricingPlanTab(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypPricingPlanTab");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "label";
+    v = o.label;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "plans";
+    v = o.plans;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VypPricingPlan(v, d);
+    k = "defaultPlanId";
+    v = o.defaultPlanId;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { id: f0, label: f1, plans: f2, defaultPlanId: f3 };
+  } catch (e) {
+    throw failedAt(e, "VypPricingPlanTab", k, o);
+  }
+}
+
+function readVypPricingTrustBadge(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypPricingTrustBadge");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "label";
+    v = o.label;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { imageUrl: f0, label: f1 };
+  } catch (e) {
+    throw failedAt(e, "VypPricingTrustBadge", k, o);
   }
 }
 
@@ -7009,6 +8199,48 @@ function readList_DateTime_3(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_VypPricingPlanTab(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<VypPricingPlanTab>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("VypPricingPlanTab")
+          : readVypPricingPlanTab(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_VypPricingTrustBadge(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<VypPricingTrustBadge>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("VypPricingTrustBadge")
+          : readVypPricingTrustBadge(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_DateTime_4(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<DateTime>");
   if (depth > maxNestingDepth) tooDeep();
@@ -7023,6 +8255,44 @@ function readList_DateTime_4(raw: unknown, depth: number): unknown[] {
         v === undefined || v === null
           ? nullElement("DateTime")
           : T_StreakModel_completedDates.read(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_VypPricingAddOn(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<VypPricingAddOn>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("VypPricingAddOn") : readVypPricingAddOn(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_VypPricingPlan(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<VypPricingPlan>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("VypPricingPlan") : readVypPricingPlan(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -7252,10 +8522,47 @@ installReader(
 );
 installReader(M_GenericComponentModel_videoPlayerModel, readGenericComponentModel_videoPlayerModel);
 installReader(M_GenericComponentModel_webViewTrigger, readGenericComponentModel_webViewTrigger);
+installReader(M_GenericScreenModel_categoryScreenModel, readGenericScreenModel_categoryScreenModel);
 installReader(M_GenericScreenModel_errorScreenModel, readGenericScreenModel_errorScreenModel);
+installReader(
+  M_GenericScreenModel_fullScreenVerticalVideoScreen,
+  readGenericScreenModel_fullScreenVerticalVideoScreen,
+);
+installReader(
+  M_GenericScreenModel_fullWidthAudioScreenModel,
+  readGenericScreenModel_fullWidthAudioScreenModel,
+);
+installReader(
+  M_GenericScreenModel_fullWidthVideoScreenModel,
+  readGenericScreenModel_fullWidthVideoScreenModel,
+);
 installReader(
   M_GenericScreenModel_garbhaSanskarCourseScreen,
   readGenericScreenModel_garbhaSanskarCourseScreen,
+);
+installReader(
+  M_GenericScreenModel_liveItemsCalendarViewScreenModel,
+  readGenericScreenModel_liveItemsCalendarViewScreenModel,
+);
+installReader(
+  M_GenericScreenModel_playkitActivitiesScreenModel,
+  readGenericScreenModel_playkitActivitiesScreenModel,
+);
+installReader(
+  M_GenericScreenModel_playkitActivityDetailScreenModel,
+  readGenericScreenModel_playkitActivityDetailScreenModel,
+);
+installReader(
+  M_GenericScreenModel_pregnancyActivityIntroScreen,
+  readGenericScreenModel_pregnancyActivityIntroScreen,
+);
+installReader(
+  M_GenericScreenModel_pregnancyLiveItemDetailsScreen,
+  readGenericScreenModel_pregnancyLiveItemDetailsScreen,
+);
+installReader(
+  M_GenericScreenModel_pregnancyMembershipSubscriptionPageModel,
+  readGenericScreenModel_pregnancyMembershipSubscriptionPageModel,
 );
 installReader(
   M_GenericScreenModel_sduiUserProfileScreenModel,
@@ -7265,13 +8572,39 @@ installReader(
   M_GenericScreenModel_sduiWindowScreenModel,
   readGenericScreenModel_sduiWindowScreenModel,
 );
+installReader(M_GenericScreenModel_slideScreen, readGenericScreenModel_slideScreen);
 installReader(M_GenericScreenModel_tabbedScreenModel, readGenericScreenModel_tabbedScreenModel);
 installReader(M_GenericScreenModel_verticalScreenModel, readGenericScreenModel_verticalScreenModel);
 installReader(
   M_GenericScreenModel_verticalScreenNonSliverModel,
   readGenericScreenModel_verticalScreenNonSliverModel,
 );
+installReader(
+  M_GenericScreenModel_veyraMembershipSubscriptionPageModel,
+  readGenericScreenModel_veyraMembershipSubscriptionPageModel,
+);
+installReader(
+  M_GenericScreenModel_veyraPlusPricingPage,
+  readGenericScreenModel_veyraPlusPricingPage,
+);
+installReader(M_GenericScreenModel_veyraPricingPage, readGenericScreenModel_veyraPricingPage);
+installReader(
+  M_GenericScreenModel_veyraProgramSlotBookingScreenModel,
+  readGenericScreenModel_veyraProgramSlotBookingScreenModel,
+);
+installReader(
+  M_GenericScreenModel_veyraYogaPricingPage,
+  readGenericScreenModel_veyraYogaPricingPage,
+);
+installReader(
+  M_GenericScreenModel_visualizationStoryScreen,
+  readGenericScreenModel_visualizationStoryScreen,
+);
 installReader(M_GenericScreenModel_webviewScreenModel, readGenericScreenModel_webviewScreenModel);
+installReader(
+  M_GenericScreenModel_zoomMeetingScreenModel,
+  readGenericScreenModel_zoomMeetingScreenModel,
+);
 installReader(M_UiOverlay_bottomSheetMarketing, readUiOverlay_bottomSheetMarketing);
 installReader(M_UiOverlay_bottomSheetWithGiftUi, readUiOverlay_bottomSheetWithGiftUi);
 installReader(M_UiOverlay_bottomSheetWithInfo, readUiOverlay_bottomSheetWithInfo);
@@ -7306,6 +8639,8 @@ installReader(R_ImageBannerModel, readImageBannerModel);
 installReader(R_ImageTextCardModel, readImageTextCardModel);
 installReader(R_NotifierCardModel, readNotifierCardModel);
 installReader(R_ProgressCompletionV1Model, readProgressCompletionV1Model);
+installReader(R_QxPricingPageData, readQxPricingPageData);
+installReader(R_QxYogaPricingPageData, readQxYogaPricingPageData);
 installReader(R_SDUIBottomSheetData, readSDUIBottomSheetData);
 installReader(R_ScrollDepthMilestone, readScrollDepthMilestone);
 installReader(R_SduiContainerStyleConfig, readSduiContainerStyleConfig);
@@ -7319,3 +8654,11 @@ installReader(R_StackedCenterHeadingTitle2Run, readStackedCenterHeadingTitle2Run
 installReader(R_StreakModel, readStreakModel);
 installReader(R_TabData, readTabData);
 installReader(R_TagModel, readTagModel);
+installReader(R_VypPricingAddOn, readVypPricingAddOn);
+installReader(R_VypPricingAddOnSection, readVypPricingAddOnSection);
+installReader(R_VypPricingFooter, readVypPricingFooter);
+installReader(R_VypPricingLmpBanner, readVypPricingLmpBanner);
+installReader(R_VypPricingPageData, readVypPricingPageData);
+installReader(R_VypPricingPlan, readVypPricingPlan);
+installReader(R_VypPricingPlanTab, readVypPricingPlanTab);
+installReader(R_VypPricingTrustBadge, readVypPricingTrustBadge);

@@ -1,6 +1,9 @@
 import type { JsonObject, SomeRecordDecl } from "../../codec";
 import type { GenericScreenKinds } from "./generic_screen_model";
+import { mediaScreenFixtures } from "./media_screen_fixtures";
+import { meetingScreenFixtures } from "./meeting_screen_fixtures";
 import { ScrollDepthMilestone, TabData } from "./page_screen_models";
+import { pricingRecordFixtures, programmeScreenFixtures } from "./programme_screen_fixtures";
 import { AppBarData, FloatingFooterData, SDUIBottomSheetData } from "./screen_records";
 
 const pop = { runtimeType: "popScreen" };
@@ -43,8 +46,7 @@ const floatingFooterData = {
 };
 const sduiBottomSheetData = { sheetHeight: 120, components: [text("Sheet")] };
 
-/** One recorded-shape object per screen kind, every field present. */
-export const screenFixtures: { readonly [K in keyof GenericScreenKinds]: JsonObject } = {
+const pageScreenFixtures = {
   verticalScreenModel: {
     eventName: "week_opened",
     properties: { week: 12 },
@@ -129,6 +131,14 @@ export const screenFixtures: { readonly [K in keyof GenericScreenKinds]: JsonObj
     onRefresh: refresh,
     runtimeType: "garbhaSanskarCourseScreen",
   },
+} satisfies Record<string, JsonObject>;
+
+/** One recorded-shape object per screen kind, every field present. */
+export const screenFixtures: { readonly [K in keyof GenericScreenKinds]: JsonObject } = {
+  ...pageScreenFixtures,
+  ...mediaScreenFixtures,
+  ...meetingScreenFixtures,
+  ...programmeScreenFixtures,
 };
 
 /** One object per record that is not a union member, every field present. */
@@ -138,4 +148,5 @@ export const screenRecordFixtures: readonly (readonly [SomeRecordDecl, JsonObjec
   [SDUIBottomSheetData, sduiBottomSheetData],
   [ScrollDepthMilestone, { percent: 75, eventName: "scrolled", properties: { a: 1 } }],
   [TabData, { title: "Today", components: [text("Today")] }],
+  ...pricingRecordFixtures,
 ];

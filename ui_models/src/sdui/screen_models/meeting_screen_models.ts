@@ -1,0 +1,81 @@
+import type { Infer } from "../../codec";
+import { f } from "../sdui_fields";
+import { GenericScreenModel } from "./generic_screen_model";
+
+// The fertility and parenting yoga meetings ("fertilityYogaZoomScreen",
+// "parentingYogaZoomScreen") and the two day-wise yoga lists
+// ("yogaSessionListScreenModel", "standardYogaSessionListScreenModel") join
+// with the catalogue records they hold.
+//
+// Tokens and pass codes go back to the backend as written, so they are kept
+// as read; only the text form, which logs may carry, hides them.
+
+export const ZoomMeetingScreenModel = GenericScreenModel.member(
+  "zoomMeetingScreenModel",
+  "ZoomMeetingScreenModel",
+  {
+    zoomMeetingId: f.string(),
+    zoomMeetingPassword: f.string().secret(),
+    zoomJWTToken: f.string().secret(),
+    sessionId: f.string().opt(),
+    /** Kept as text, never parsed. */
+    startTime: f.string().opt(),
+    /** Minutes of attendance after which the session counts as attended. */
+    zoomMeetingSessionTimeout: f.int().opt(),
+    accessToken: f.string().def("").secret(),
+    zoomMeetingWebinarToken: f.string().opt().secret(),
+    sessionData: f.map().opt(),
+    isStandardSubscriber: f.bool().opt(),
+    analyticsProperties: f.map(),
+    yogaSessionAttendedPopUp: f.overlays().opt(),
+  },
+);
+export interface ZoomMeetingScreenModel extends Infer<typeof ZoomMeetingScreenModel> {
+  readonly $kind: "zoomMeetingScreenModel";
+}
+
+export const LiveItemsCalendarViewScreenModel = GenericScreenModel.member(
+  "liveItemsCalendarViewScreenModel",
+  "LiveItemsCalendarViewScreenModel",
+  {
+    analyticsSource: f.string(),
+    /** A JSON document carried as text, decoded by the screen that shows it. */
+    liveItemsData: f.string(),
+    defaultTabIndex: f.int(),
+    eventName: f.string().opt(),
+    properties: f.map().opt(),
+  },
+);
+export interface LiveItemsCalendarViewScreenModel extends Infer<
+  typeof LiveItemsCalendarViewScreenModel
+> {
+  readonly $kind: "liveItemsCalendarViewScreenModel";
+}
+
+export const PregnancyLiveItemDetailsScreenModel = GenericScreenModel.member(
+  "pregnancyLiveItemDetailsScreen",
+  "PregnancyLiveItemDetailsScreenModel",
+  {
+    analyticsSource: f.string(),
+    liveItemId: f.string(),
+    /** A JSON document carried as text. */
+    liveItemData: f.string().opt(),
+    jwtToken: f.string().secret(),
+    accessToken: f.string().secret(),
+    password: f.string().secret(),
+    action: f.actions(),
+  },
+);
+export interface PregnancyLiveItemDetailsScreenModel extends Infer<
+  typeof PregnancyLiveItemDetailsScreenModel
+> {
+  readonly $kind: "pregnancyLiveItemDetailsScreen";
+}
+
+declare module "./generic_screen_model" {
+  interface GenericScreenKinds {
+    zoomMeetingScreenModel: ZoomMeetingScreenModel;
+    liveItemsCalendarViewScreenModel: LiveItemsCalendarViewScreenModel;
+    pregnancyLiveItemDetailsScreen: PregnancyLiveItemDetailsScreenModel;
+  }
+}
