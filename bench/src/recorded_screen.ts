@@ -43,8 +43,31 @@ const textStyle = (i: number) => ({
   fontFamily: "NunitoSans",
 });
 
+const banner = (i: number) => ({
+  onComponentLoaded: [log(i, "banner_viewed")],
+  imageUrl: `https://cdn.example.com/banners/${i}.png`,
+  onTap: [log(i, "banner_clicked"), push(i)],
+  aspectRatio: 1.78,
+  borderRadius: 12,
+  category: "offers",
+});
+const cta = (i: number, text: string) => ({
+  ctaText: text,
+  onTap: [log(i, "cta_clicked"), push(i)],
+  ctaType: i % 2 === 0 ? "shiny" : "stroke",
+  isShiny: i % 2 === 0,
+  ctaTextColor: 4294967295,
+  ctaBackgroundColor: 4285685965,
+});
+const tag = (text: string) => ({
+  type: "pill",
+  size: "12",
+  content: text,
+  tagColor: "purple.light",
+});
+
 function component(i: number): object {
-  switch (i % 8) {
+  switch (i % 18) {
     case 0:
       return {
         title: sentence(i, 5),
@@ -126,6 +149,170 @@ function component(i: number): object {
           fontFamily: "Nunito",
         },
         runtimeType: "homeSectionTitle",
+      };
+    case 8:
+      return {
+        onComponentLoaded: [log(i, "row_viewed")],
+        childAspectRatio: 1.6,
+        numberOfVisibleChildren: 1.2,
+        separator: 12,
+        children: [banner(i), banner(i + 1), banner(i + 2)],
+        cardScrolledEventName: "banner_scrolled",
+        cardScrolledBaseProperties: properties(i),
+        cardScrolledItemLabels: ["a", "b", "c"],
+        cardScrolledItemLabelKey: "label",
+        runtimeType: "imageBannerHorizontalScroll",
+      };
+    case 9:
+      return {
+        backgroundColor: 4294440951,
+        verticalPadding: 16,
+        children: [component(i + 1), component(i + 3), component(i + 5)],
+        onComponentLoaded: [log(i, "block_viewed")],
+        runtimeType: "coloredBlock",
+      };
+    case 10:
+      return {
+        onComponentLoaded: [log(i, "timer_viewed")],
+        imageUrl: `https://cdn.example.com/sale/${i}.png`,
+        imageAspectRatio: 3.2,
+        onTap: [push(i)],
+        onTimerEnd: [{ arguments: null, softRefresh: true, runtimeType: "refreshScreenV1" }],
+        timerBackgroundLinearGradientHexColors: [4294944000, 4294901760],
+        leftTag: tag("Sale"),
+        timerLabel: "Offer ends in",
+        timerTextColorCode: { code: 4294967295 },
+        timerEndTimeMillisSinceEpoch: 1735669800000 + i,
+        timerDigitTextStyle: { fontSize: 20, fontWeight: 800, color: 4294967295 },
+        runtimeType: "bottomTimerBasedBannerModel",
+      };
+    case 11:
+      return {
+        onComponentLoaded: [log(i, "videos_viewed")],
+        videos: [0, 1].map((k) => ({
+          onComponentLoaded: [log(i + k, "video_viewed")],
+          aspectRatio: 1.78,
+          borderRadius: 16,
+          thumbnailUrl: `https://cdn.example.com/v/${i + k}.png`,
+          videoUrl: `https://cdn.example.com/v/${i + k}.m3u8`,
+          outro: {
+            onComponentLoaded: [log(i + k, "outro_viewed")],
+            imageUrl: `https://cdn.example.com/v/${i + k}-outro.png`,
+            aspectRatio: 1.78,
+            onLeftTap: [push(i)],
+            onRightTap: [push(i + 1)],
+          },
+          onOutroLoaded: [log(i + k, "outro_loaded")],
+          durationTag: tag("2:30"),
+        })),
+        runtimeType: "horizontalVideoList",
+      };
+    case 12:
+      return {
+        ctaText: "Book a free session",
+        onTap: [push(i)],
+        onTapUiOverlay: [
+          {
+            ...{ mediaLink: `https://cdn.example.com/gift/${i}.mp4`, mediaType: "video" },
+            mediaAspectRatio: 0.8,
+            title: sentence(i, 4),
+            description: sentence(i, 12),
+            ctaText: "Claim",
+            onTap: [push(i)],
+            onPopOpened: [log(i, "gift_opened")],
+            runtimeType: "bottomSheetWithGiftUi",
+          },
+          {
+            eventName: "floating_cta_overlay",
+            properties: properties(i),
+            runtimeType: "logAnalyticsEvent",
+          },
+          {
+            mediaLink: `https://cdn.example.com/info/${i}.png`,
+            mediaType: "image",
+            mediaAspectRatio: 1.2,
+            ctas: [cta(i, "Know more"), cta(i + 1, "Later")],
+            ctaLabel: sentence(i, 5),
+            onPopOpened: [log(i, "info_opened")],
+            runtimeType: "bottomSheetWithInfo",
+          },
+        ],
+        runtimeType: "floatingCta",
+      };
+    case 13:
+      return {
+        onComponentLoaded: [log(i, "plan_viewed")],
+        imageAspectRatio: 1.5,
+        imageUrl: `https://cdn.example.com/plans/${i}.png`,
+        recommendedTag: tag("Recommended"),
+        title: sentence(i, 3),
+        content: sentence(i, 20),
+        pointers: [sentence(i, 4), sentence(i + 1, 5), sentence(i + 2, 3)],
+        ctaText: "Choose",
+        onTap: [
+          log(i, "plan_clicked"),
+          {
+            model: { headingText: sentence(i, 4), primaryCtaText: "Copy", onPrimaryTap: [push(i)] },
+            runtimeType: "showBottomSheet",
+          },
+        ],
+        runtimeType: "buttonCard",
+      };
+    case 14:
+      return {
+        onComponentLoaded: [log(i, "checklist_viewed")],
+        listTitle: sentence(i, 3),
+        dayTag: tag(`Day ${i % 30}`),
+        progressCompletion: {
+          progressPercentage: (i % 10) / 10,
+          progressDescription: "2 OF 5 DONE",
+          on100PercentCompleted: [log(i, "plan_done")],
+        },
+        popUpTitle: "Well done",
+        popUpDescription: sentence(i, 10),
+        children: [1, 2, 3].map((n) => ({
+          completed: n === 1,
+          number: n,
+          imageUrl: `https://cdn.example.com/l/${i}-${n}.png`,
+          title: sentence(i + n, 3),
+          subtitle: sentence(i + n, 2),
+          showLock: n === 3,
+          tag1Text: "Video",
+          tag2Text: "5 min",
+          onTap: [push(i + n)],
+          themeColor: "purple.dark",
+        })),
+        runtimeType: "completionList",
+      };
+    case 15:
+      return {
+        componentType: "carousel",
+        aspectRatio: 1.2,
+        onComponentLoaded: [log(i, "media_viewed")],
+        carouselSlides: [0, 1, 2].map((k) => `https://cdn.example.com/slides/${i}-${k}.png`),
+        horizontalPadding: 20,
+        onTap: [push(i)],
+        runtimeType: "dynamicMediaView",
+      };
+    case 16:
+      return {
+        startDate: "2024-05-01T00:00:00.000",
+        endDate: "2024-05-28T00:00:00.000",
+        dayWiseCardsData: [0, 1, 2].map((d) => ({
+          date: `2024-05-0${d + 1}T00:00:00.000`,
+          selected: d === 0,
+          percentComplete: d / 3,
+          activityData: [component(i + 2 + d * 2)],
+        })),
+        runtimeType: "dayWiseCardsModel",
+      };
+    case 17:
+      return {
+        childAspectRatio: 1,
+        children: [banner(i), banner(i + 1), banner(i + 2)],
+        spacer: { spacer: { size: 8 } },
+        horizontalPadding: { spacer: { size: 20 } },
+        runtimeType: "evenlyDividedRow",
       };
     default:
       return {
