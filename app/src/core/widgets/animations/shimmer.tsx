@@ -24,7 +24,7 @@ export function ShimmeringPlaceholder({ width, height }: { width: number; height
         height: Math.min(height, 800),
         ...shimmerVars(
           argbToCss(withOpacity(0xffc1eae1, 0.1)),
-          "color-mix(in srgb, var(--ez-theme-primary) 25%, transparent)",
+          "color-mix(in srgb, var(--ez-theme-primary, #836bff) 25%, transparent)",
         ),
       }}
     />
