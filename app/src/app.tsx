@@ -1,6 +1,13 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { AppObjectProviders, type AppObjects } from "./core/di/app_providers";
+import { ContainerProvider, useContainer } from "./core/di/container_context";
+import { HomeScreenCubitSingleton } from "./core/di/bloc_injection";
 import { getIt, type Container } from "./core/di/get_it";
+import {
+  FirebaseAuthClient,
+  TrackAnalyticsEventToken,
+  UrlLauncherClient,
+} from "./core/di/pipeline_tokens";
 import {
   FirebaseAnalyticsClient,
   FirebaseCrashlyticsServiceToken,
@@ -22,8 +29,21 @@ import { AppErrorBoundary } from "./core/services/app_error_boundary";
 import type { NavigatorKey } from "./core/services/navigator_key";
 import { AppThemeProvider, useAppTheme } from "./core/theme/app_theme_provider";
 import { textStyleCss } from "./core/theme/theme";
+import { AnalyticsProvider, type AnalyticsTracker } from "./core/widgets/analytics_context";
+import { WidgetServicesProvider, type WidgetServices } from "./core/widgets/widget_services";
+import { designGalleryRoute } from "./features/design_gallery/design_gallery_route";
 import { FoundationPage } from "./foundation_page";
 import type { PlatformServices } from "./platform/platform_services";
+import { FirebaseAnalyticsObserver } from "./shared/navigation/firebase_analytics_observer";
+import {
+  PageRouteObserver,
+  PageRouteObserverProvider,
+} from "./shared/navigation/page_route_observer";
+import type { ScreenCubit } from "./shared/sdui/presentation/cubit/screen_cubit";
+import {
+  GenericScreen,
+  SDUI_WINDOW_SCREEN,
+} from "./shared/sdui/presentation/screen/generic_screen";
 
 export interface MyAppProps {
   readonly navigatorKey: NavigatorKey;
@@ -31,21 +51,58 @@ export interface MyAppProps {
   /** The screen at "/". */
   readonly firstScreen: ReactNode;
   readonly container?: Container;
+  /** The device's text scale; the page's root font size against the browser default when absent. */
+  readonly deviceTextScale?: number;
 }
 
 /** The first route; every other name is the route generator's. */
 const FIRST_ROUTE = "/";
+/** The screen name of a route that comes without one. */
+export const DEFAULT_SCREEN_NAME = "NavigationTabs";
+export const MIN_TEXT_SCALE = 0.8;
+export const MAX_TEXT_SCALE = 1.3;
 
-function routeGenerator(firstScreen: ReactNode): RouteGenerator {
-  return (settings) => (settings.name === FIRST_ROUTE ? firstScreen : null);
+export function clampTextScale(scale: number): number {
+  if (!Number.isFinite(scale) || scale <= 0) return 1;
+  return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
 }
 
-/** The root: the app-wide objects, the theme, the language and the root navigator. */
+function browserTextScale(): number {
+  if (typeof document === "undefined") return 1;
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) / 16;
+}
+
+/**
+ * The route table: the first screen, the design gallery, then (once the chat
+ * exists) the chat's names; every other name is a server screen. Server
+ * screens are remembered so the screen-view observer treats them as unnamed.
+ */
+export function createRouteGenerator(
+  firstScreen: ReactNode,
+  serverScreens: WeakSet<object> = new WeakSet(),
+): RouteGenerator {
+  return (settings) => {
+    if (settings.name === FIRST_ROUTE) return firstScreen;
+    if (settings.name === designGalleryRoute.name) return <designGalleryRoute.component />;
+    const page = (
+      <GenericScreen
+        screenName={settings.name === "" ? DEFAULT_SCREEN_NAME : settings.name}
+        arguments={settings.arguments}
+        isWindow={false}
+      />
+    );
+    serverScreens.add(page);
+    return page;
+  };
+}
+
+/** The root: the app-wide objects, the theme, the language, the text scale and the root navigator. */
 export function MyApp({
   navigatorKey,
   databaseHelper,
   firstScreen,
   container = getIt,
+  deviceTextScale,
 }: MyAppProps) {
   const [services] = useState(() => ({
     preferences: container.get(PreferenceStore),
@@ -57,11 +114,36 @@ export function MyApp({
     firebaseAnalytics: container.get(FirebaseAnalyticsClient),
     productAnalytics: container.get(ProductAnalyticsClient),
   }));
+  const [routeObserver] = useState(() => new PageRouteObserver());
   const [navigator] = useState(() => {
-    const made = new AppNavigator(routeGenerator(firstScreen));
+    const serverScreens = new WeakSet<object>();
+    const made = new AppNavigator(createRouteGenerator(firstScreen, serverScreens));
+    made.addObserver(
+      new FirebaseAnalyticsObserver(objects.firebaseAnalytics, (route) =>
+        route.settings.name === "" || serverScreens.has(route.element as object)
+          ? null
+          : route.settings.name,
+      ),
+    );
+    made.addObserver(routeObserver);
     void made.push(FIRST_ROUTE);
     return made;
   });
+  const tracker = useMemo<AnalyticsTracker>(
+    () => ({
+      trackEvent: (name, properties) =>
+        container.get(TrackAnalyticsEventToken).call(name, properties),
+    }),
+    [container],
+  );
+  const widgetServices = useMemo<WidgetServices>(
+    () => ({
+      urlLauncher: container.get(UrlLauncherClient),
+      showToast: (message) => void navigator.showSnackBar(message),
+    }),
+    [container, navigator],
+  );
+  const [textScale] = useState(() => clampTextScale(deviceTextScale ?? browserTextScale()));
 
   useEffect(() => {
     navigatorKey.attach(navigator);
@@ -72,29 +154,52 @@ export function MyApp({
     };
   }, [navigator, navigatorKey]);
 
+  useEffect(() => {
+    void tracker.trackEvent("app_opened");
+  }, [tracker]);
+
   return (
-    <AppThemeProvider>
-      <LocalizationScope
-        preferences={services.preferences}
-        remoteConfig={services.remoteConfig}
-        reporter={services.crashlytics}
-      >
-        <LanguageRoot>
-          <AppObjectProviders objects={objects}>
-            <AppErrorBoundary fallback={(retry) => <ScreenError retry={retry} />}>
-              <NavigatorView navigator={navigator} />
-            </AppErrorBoundary>
-          </AppObjectProviders>
-        </LanguageRoot>
-      </LocalizationScope>
-    </AppThemeProvider>
+    <ContainerProvider value={container}>
+      <AppThemeProvider>
+        <LocalizationScope
+          preferences={services.preferences}
+          remoteConfig={services.remoteConfig}
+          reporter={services.crashlytics}
+        >
+          <LanguageRoot textScale={textScale}>
+            <AppObjectProviders objects={objects}>
+              <PageRouteObserverProvider value={routeObserver}>
+                <AnalyticsProvider value={tracker}>
+                  <WidgetServicesProvider value={widgetServices}>
+                    <AppErrorBoundary fallback={(retry) => <ScreenError retry={retry} />}>
+                      <NavigatorView navigator={navigator} />
+                    </AppErrorBoundary>
+                  </WidgetServicesProvider>
+                </AnalyticsProvider>
+              </PageRouteObserverProvider>
+            </AppObjectProviders>
+          </LanguageRoot>
+        </LocalizationScope>
+      </AppThemeProvider>
+    </ContainerProvider>
   );
 }
 
-/** Tells the browser (screen readers, font choice) which language the texts are in. */
-function LanguageRoot({ children }: { children?: ReactNode }) {
+/**
+ * Tells the browser (screen readers, font choice) which language the texts
+ * are in, and hands the clamped text scale to the styles below.
+ */
+function LanguageRoot({ children, textScale }: { children?: ReactNode; textScale: number }) {
   const l10n = useAppLocalizations();
-  return <div lang={l10n.locale.languageCode}>{children}</div>;
+  return (
+    <div
+      lang={l10n.locale.languageCode}
+      data-text-scale={textScale}
+      style={{ "--text-scale": String(textScale) } as CSSProperties}
+    >
+      {children}
+    </div>
+  );
 }
 
 function ScreenError({ retry }: { retry: () => void }) {
@@ -109,7 +214,31 @@ function ScreenError({ retry }: { retry: () => void }) {
   );
 }
 
-/** The first screen until the splash flow takes its place: a greeting, the language entry and the wiring check. */
+/** The home tab's server window, as the home shell will embed it. */
+function HomeWindow() {
+  const container = useContainer();
+  const [screenCubit] = useState(
+    () => container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit,
+  );
+  const [args] = useState<Record<string, unknown>>(() => ({
+    location: "homeTabWindow",
+    userId: container.get(FirebaseAuthClient).currentUser?.uid ?? "",
+    userSubscriptionStatus: "nonSubscriber",
+  }));
+  return (
+    <GenericScreen
+      screenName={SDUI_WINDOW_SCREEN}
+      arguments={args}
+      isWindow
+      screenCubit={screenCubit}
+    />
+  );
+}
+
+/**
+ * The first screen until the splash flow takes its place: a greeting, the
+ * language entry, the home window from the backend and the wiring check.
+ */
 export function PlaceholderHome({ platform }: { platform: PlatformServices }) {
   const l10n = useAppLocalizations();
   const changeLocale = useLocaleChange();
@@ -130,6 +259,7 @@ export function PlaceholderHome({ platform }: { platform: PlatformServices }) {
           {l10n.languageChange}
         </button>
       </header>
+      <HomeWindow />
       <FoundationPage platform={platform} />
     </>
   );

@@ -1,0 +1,268 @@
+import type { ReactNode } from "react";
+import {
+  GenericAction,
+  type GenericActionKinds,
+  type MatchHandlers,
+  type PushReplacementScreen,
+  type UpsertUserExtrasDoc,
+} from "ui_models";
+import {
+  ClipboardClient,
+  FirebaseAuthClient,
+  ILivechatServiceToken,
+  TrackAnalyticsEventToken,
+} from "../../../core/di/pipeline_tokens";
+import { FirebaseCrashlyticsServiceToken, FirestoreClient } from "../../../core/di/tokens";
+import type { AppNavigator } from "../../../core/navigation/app_navigator";
+import { NavigatorContext } from "../../../core/navigation/navigator_context";
+import { ActionRunnerProvider } from "../../../core/widgets/action_runner";
+import { argbToCss, withOpacity } from "../../../core/widgets/ez/colors/argb";
+import { EzColorSwatch } from "../../../core/widgets/ez/colors/ez_color_swatch";
+import { FieldValue } from "../../../platform/firestore/port";
+import { HandleDeepLinkToken } from "../../deeplink/deeplink_tokens";
+import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
+import {
+  BottomPopUpBannerUi,
+  BottomPopUpBannerUiV2,
+} from "../presentation/widgets/bottom_pop_up_banner_ui";
+import { SduiSnackBar } from "../presentation/widgets/sdui_snack_bar";
+import type { ActionContext } from "./action_context";
+
+export const FAILURE_SNACK_BAR_TITLE = "Something went wrong!";
+export const FAILURE_SNACK_BAR_MESSAGE =
+  "Please make sure you have the latest version of the app and try again.";
+export const SERVER_TIMESTAMP_TOKEN = "__firestore_server_timestamp__";
+export const PARENTING_YOGA_FLOW_SCREEN = "parenting-yoga-flow-screen";
+export const PARENTING_YOGA_FLOW_DOC = "parenting_yoga_flow_data";
+export const SELECTED_DOCTOR_PERMISSION = "selected_doctor_permission";
+export const DOCTOR_PERMISSION = "doctor_permission";
+export const SCROLL_DEPTH_EVENT = "yoga_1on1_join_cta_tapped";
+export const SCROLL_DEPTH_PROPERTY = "scroll_depth_percent";
+
+type MaybeAction = GenericAction | null | undefined;
+type JsonMap = Record<string, unknown>;
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function requireNavigator(context: ActionContext): AppNavigator {
+  if (!context.navigator) throw new Error("No navigator is shown above the widget");
+  return context.navigator;
+}
+
+function showSnackBar(context: ActionContext, title: string, message: string): void {
+  void context.rootNavigator()?.showSnackBar(<SduiSnackBar title={title} message={message} />);
+}
+
+/** The arguments of a replacing screen: the parenting yoga flow keeps the current screen's choices. */
+export function parentingYogaArguments(
+  action: PushReplacementScreen,
+  screenCubit: ScreenCubit,
+): unknown {
+  const own: unknown = action.arguments;
+  const last = screenCubit.lastArguments;
+  if (action.newScreenName !== PARENTING_YOGA_FLOW_SCREEN || !isMap(own) || !isMap(last))
+    return own;
+  const merged: JsonMap = { ...last, ...own };
+  const chosen = last[SELECTED_DOCTOR_PERMISSION];
+  if (typeof chosen === "string" && chosen.trim() !== "")
+    merged[SELECTED_DOCTOR_PERMISSION] = chosen.trim();
+  return merged;
+}
+
+/** Puts the database's server time wherever a value is exactly the server-time token. */
+export function replaceServerTimestamps(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(replaceServerTimestamps);
+  if (isMap(value)) {
+    const out: JsonMap = {};
+    for (const [key, inner] of Object.entries(value)) out[key] = replaceServerTimestamps(inner);
+    return out;
+  }
+  return value === SERVER_TIMESTAMP_TOKEN ? FieldValue.serverTimestamp() : value;
+}
+
+/** A document id that names exactly one document of the collection. */
+function isSingleSegment(id: string): boolean {
+  return id !== "" && id !== "." && id !== ".." && !id.includes("/");
+}
+
+function upsertUserExtrasDoc(
+  context: ActionContext,
+  action: UpsertUserExtrasDoc,
+  screenCubit: ScreenCubit,
+): void {
+  const { container } = context;
+  const userId = container.get(FirebaseAuthClient).currentUser?.uid ?? "";
+  if (userId === "") return;
+  if (!isSingleSegment(action.docId)) {
+    // A server id that would reach another document writes nothing.
+    container
+      .get(FirebaseCrashlyticsServiceToken)
+      .recordError(new Error(`Refused the extras document id ${JSON.stringify(action.docId)}`));
+    return;
+  }
+  const payload = replaceServerTimestamps(action.data) as JsonMap;
+  payload["updated_at"] = FieldValue.serverTimestamp();
+  const last = screenCubit.lastArguments;
+  if (action.docId === PARENTING_YOGA_FLOW_DOC && DOCTOR_PERMISSION in payload && isMap(last)) {
+    const chosen = last[SELECTED_DOCTOR_PERMISSION];
+    if (typeof chosen === "string" && chosen.trim() !== "")
+      payload[DOCTOR_PERMISSION] = chosen.trim();
+  }
+  void container
+    .get(FirestoreClient)
+    .collection("user_data")
+    .doc(userId)
+    .collection("extras")
+    .doc(action.docId)
+    .set(payload, { merge: action.merge })
+    .catch(() => undefined);
+}
+
+interface SheetSettings {
+  readonly barrierColor: string;
+  readonly barrierOpacity: number;
+  readonly routeName?: string | null;
+}
+
+/** Shows a pop-up sheet whose buttons run their actions for the screen it was opened from. */
+function showPopUpSheet(
+  context: ActionContext,
+  screenCubit: ScreenCubit,
+  settings: SheetSettings,
+  view: (close: () => void) => ReactNode,
+): Promise<void> {
+  const navigator = requireNavigator(context);
+  const barrier = withOpacity(
+    EzColorSwatch.colorFromString(settings.barrierColor),
+    settings.barrierOpacity,
+  );
+  return navigator
+    .showBottomSheet(
+      (close) =>
+        withScreenActions(
+          context,
+          navigator,
+          screenCubit,
+          view(() => close()),
+        ),
+      { scrollControlled: true, barrierColor: argbToCss(barrier), name: settings.routeName ?? "" },
+    )
+    .then(() => undefined);
+}
+
+/** Overlays sit outside the screen's tree: they get the screen's navigator and runner again. */
+export function withScreenActions(
+  context: ActionContext,
+  navigator: AppNavigator,
+  screenCubit: ScreenCubit,
+  child: ReactNode,
+): ReactNode {
+  const inner: ActionContext = { ...context, navigator, analyticsScope: null };
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <ActionRunnerProvider
+        value={{ run: (actions) => runScreenActions(inner, actions, screenCubit) }}
+      >
+        {child}
+      </ActionRunnerProvider>
+    </NavigatorContext.Provider>
+  );
+}
+
+function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
+  return {
+    pushNewScreen: async (a) => {
+      await requireNavigator(context).push(`/${a.newScreenName}`, a.arguments);
+    },
+    popScreen: async () => {
+      requireNavigator(context).pop();
+    },
+    pushReplacementScreen: async (a) => {
+      const args = parentingYogaArguments(a, screenCubit);
+      await requireNavigator(context).pushReplacement(`/${a.newScreenName}`, args);
+    },
+    refreshScreen: async (a) => {
+      void screenCubit.loadScreenModel(`/${a.screenName}`, a.arguments, a.softRefresh === true);
+    },
+    refreshScreenV1: async (a) => {
+      screenCubit.refreshScreenModel(a.arguments ?? null, a.softRefresh === true);
+    },
+    showSnackBar: async (a) => {
+      showSnackBar(context, a.title, a.message);
+    },
+    copyToClipboard: async (a) => {
+      await context.container.get(ClipboardClient).setText(a.data);
+    },
+    openLiveChatService: async () => {
+      await context.container.get(ILivechatServiceToken).showConversations();
+    },
+    logAnalyticsEvent: async (a) => {
+      if (a.eventName === "") return;
+      const properties: JsonMap = { ...(a.properties ?? {}) };
+      if (context.analyticsScope && a.eventName === SCROLL_DEPTH_EVENT) {
+        properties[SCROLL_DEPTH_PROPERTY] = Math.round(context.analyticsScope.scrollDepth);
+      }
+      const track = context.container.get(TrackAnalyticsEventToken);
+      void track.call(a.eventName, properties).catch(() => undefined);
+    },
+    handleDeeplink: async (a) => {
+      const uri = new URL(a.deeplink);
+      await context.container.get(HandleDeepLinkToken).call(uri);
+    },
+    upsertUserExtrasDoc: async (a) => {
+      upsertUserExtrasDoc(context, a, screenCubit);
+    },
+    showBottomSheet: async (a) =>
+      showPopUpSheet(context, screenCubit, a.model, (close) => (
+        <BottomPopUpBannerUi model={a.model} onClose={close} />
+      )),
+    showBottomSheetV2: async (a) =>
+      showPopUpSheet(context, screenCubit, a.model, (close) => (
+        <BottomPopUpBannerUiV2 model={a.model} onClose={close} />
+      )),
+  } satisfies MatchHandlers<GenericActionKinds, Promise<void>>;
+}
+
+/**
+ * Runs one action. A failure while it is dispatched or started shows the
+ * failure snack bar and counts as done; a failure of its own work fails the
+ * returned completion.
+ */
+export function handleGenericAction(
+  context: ActionContext,
+  action: MaybeAction,
+  screenCubit: ScreenCubit,
+): Promise<void> {
+  if (action === null || action === undefined) return Promise.resolve();
+  try {
+    return GenericAction.match(action, handlersFor(context, screenCubit));
+  } catch {
+    showSnackBar(context, FAILURE_SNACK_BAR_TITLE, FAILURE_SNACK_BAR_MESSAGE);
+    return Promise.resolve();
+  }
+}
+
+/** Runs the actions in order, each completed before the next; stops at the first failure. */
+export async function handleGenericActions(
+  context: ActionContext,
+  actions: readonly MaybeAction[] | null | undefined,
+  screenCubit: ScreenCubit,
+): Promise<void> {
+  for (const action of actions ?? []) await handleGenericAction(context, action, screenCubit);
+}
+
+/** What a screen's widgets run: a failed run is reported to the crash reporter, then rejects. */
+export async function runScreenActions(
+  context: ActionContext,
+  actions: readonly MaybeAction[] | null | undefined,
+  screenCubit: ScreenCubit,
+): Promise<void> {
+  try {
+    await handleGenericActions(context, actions, screenCubit);
+  } catch (error) {
+    context.container.get(FirebaseCrashlyticsServiceToken).recordError(error);
+    throw error;
+  }
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from "react";
+import { UiOverlay, type MatchHandlers, type UiOverlayKinds } from "ui_models";
+import { TrackAnalyticsEventToken } from "../../../core/di/pipeline_tokens";
+import type { AppNavigator } from "../../../core/navigation/app_navigator";
+import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
+import {
+  BottomSheetMarketing,
+  BottomSheetWithGiftUi,
+  BottomSheetWithInfo,
+  BottomSheetYogaAttended,
+  ConsultationObPopup,
+  MarketingPopups,
+  StreakCalendar,
+  YogaTimingPreferenceDialog,
+} from "../presentation/widgets/plain_overlay_views";
+import type { ActionContext } from "./action_context";
+import { withScreenActions } from "./action_handler";
+
+type MaybeOverlay = UiOverlay | null | undefined;
+type View = (close: () => void) => ReactNode;
+
+function requireNavigator(context: ActionContext): AppNavigator {
+  if (!context.navigator) throw new Error("No navigator is shown above the widget");
+  return context.navigator;
+}
+
+function sheet(context: ActionContext, screenCubit: ScreenCubit, view: View): Promise<void> {
+  const navigator = requireNavigator(context);
+  return navigator
+    .showBottomSheet(
+      (close) =>
+        withScreenActions(
+          context,
+          navigator,
+          screenCubit,
+          view(() => close()),
+        ),
+      {
+        scrollControlled: true,
+      },
+    )
+    .then(() => undefined);
+}
+
+function dialog(context: ActionContext, screenCubit: ScreenCubit, view: View): Promise<void> {
+  const navigator = requireNavigator(context);
+  return navigator
+    .showDialog((close) =>
+      withScreenActions(
+        context,
+        navigator,
+        screenCubit,
+        view(() => close()),
+      ),
+    )
+    .then(() => undefined);
+}
+
+const seconds = (n: number) => new Promise<void>((resolve) => setTimeout(resolve, n * 1000));
+
+function handlersFor(
+  context: ActionContext,
+  screenCubit: ScreenCubit,
+): MatchHandlers<UiOverlayKinds, Promise<void>> {
+  return {
+    bottomSheetWithGiftUi: (m) =>
+      sheet(context, screenCubit, (close) => <BottomSheetWithGiftUi model={m} onClose={close} />),
+    bottomSheetWithInfo: (m) =>
+      sheet(context, screenCubit, (close) => <BottomSheetWithInfo model={m} onClose={close} />),
+    bottomSheetYogaAttended: (m) =>
+      sheet(context, screenCubit, (close) => <BottomSheetYogaAttended model={m} onClose={close} />),
+    bottomSheetMarketing: (m) =>
+      sheet(context, screenCubit, (close) => <BottomSheetMarketing model={m} onClose={close} />),
+    logAnalyticsEvent: async (m) => {
+      const track = context.container.get(TrackAnalyticsEventToken);
+      void track.call(m.eventName, m.properties ?? {}).catch(() => undefined);
+    },
+    marketingPopups: async (m) => {
+      await seconds(m.popupDurationDelay);
+      if (!context.navigator || !context.isMounted()) return;
+      // Opened, not awaited: the popup stays while the list goes on.
+      void dialog(context, screenCubit, (close) => <MarketingPopups model={m} onClose={close} />);
+    },
+    streakCalender: (m) =>
+      dialog(context, screenCubit, (close) => <StreakCalendar model={m} onClose={close} />),
+    fertilityYogaSessionTimePreference: (m) =>
+      dialog(context, screenCubit, (close) => (
+        <YogaTimingPreferenceDialog model={m} onClose={close} />
+      )),
+    fertilityObConsultation: (m) =>
+      dialog(context, screenCubit, (close) => <ConsultationObPopup model={m} onClose={close} />),
+  };
+}
+
+/** Shows one overlay; an error while it is dispatched or started is dropped silently. */
+export function showUiOverlay(
+  context: ActionContext,
+  overlay: MaybeOverlay,
+  screenCubit: ScreenCubit,
+): Promise<void> {
+  if (overlay === null || overlay === undefined) return Promise.resolve();
+  try {
+    return UiOverlay.match(overlay, handlersFor(context, screenCubit));
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+/** Shows the overlays in order, each completed before the next; stops at the first failure. */
+export async function showUiOverlays(
+  context: ActionContext,
+  overlays: readonly MaybeOverlay[] | null | undefined,
+  screenCubit: ScreenCubit,
+): Promise<void> {
+  for (const overlay of overlays ?? []) await showUiOverlay(context, overlay, screenCubit);
+}

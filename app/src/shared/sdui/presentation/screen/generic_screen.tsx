@@ -1,0 +1,171 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import type { Container } from "../../../../core/di/get_it";
+import { SubscriptionManagerCubitToken } from "../../../../core/di/pipeline_tokens";
+import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { CustomAppBar } from "../../../../core/widgets/app_bar/app_bars";
+import { getScreenFromModel } from "../../mapper/screen_mapper";
+import { ScreenCubitToken } from "../../sdui_tokens";
+import type { ScreenCubit } from "../cubit/screen_cubit";
+import type { ScreenState } from "../cubit/screen_state";
+import { ScreenActionScope } from "./screen_action_scope";
+import { nextDetailCounter, ScreenErrorView } from "./screen_error_view";
+import {
+  isKnownWindowLocation,
+  WindowLoadingIndicator,
+  windowLocationOf,
+} from "./window_loading_indicator";
+
+export const SDUI_WINDOW_SCREEN = "/sdui-window";
+export const PROGRAM_PAGE_FLAG_KEY = "showApr25VypProgramPage";
+
+export interface GenericScreenProps {
+  /** The route name, sent to the backend as the screen's id. */
+  readonly screenName: string;
+  /** Normally a map of text keys; kept as the very object given. */
+  readonly arguments?: unknown;
+  /** True when the screen is embedded in a page rather than being one. */
+  readonly isWindow?: boolean;
+  /** A holder kept by the host (a tab); without one the screen takes its own from the container. */
+  readonly screenCubit?: ScreenCubit;
+}
+
+/**
+ * Adds the programme page flag to the home window's arguments, in the very
+ * map the holder remembers, so every request encoded later carries it. An
+ * existing value stays; any error is ignored.
+ */
+export async function addShowApr25VypProgramPageToArguments(
+  container: Container,
+  args: unknown,
+): Promise<void> {
+  try {
+    const flag = await container
+      .get(SubscriptionManagerCubitToken)
+      .checkApr24ProgramPageFeatureFlag();
+    if (typeof args !== "object" || args === null || Array.isArray(args)) return;
+    const map = args as Record<string, unknown>;
+    if (!(PROGRAM_PAGE_FLAG_KEY in map)) map[PROGRAM_PAGE_FLAG_KEY] = flag ? "true" : "false";
+  } catch {
+    // A frozen map or a failing flag leaves the arguments as they are.
+  }
+}
+
+/** A loaded state that only carries a refreshed component leaves the shown screen as it is. */
+function counts(state: ScreenState): boolean {
+  return state.type !== "loaded" || state.reloadScreen;
+}
+
+function useShownState(screenCubit: ScreenCubit): ScreenState {
+  const shown = useRef<ScreenState | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) => screenCubit.subscribe(onChange),
+    [screenCubit],
+  );
+  const read = useCallback(() => {
+    const state = screenCubit.state;
+    if (shown.current === null || counts(state)) shown.current = state;
+    return shown.current;
+  }, [screenCubit]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function WhitePage({ appBar, children }: { appBar?: ReactNode; children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: "#ffffff",
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      {appBar}
+      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** One server-described screen: loads it into its holder and shows the loader, the error or the screen. */
+export function GenericScreen({
+  screenName,
+  arguments: args = null,
+  isWindow = false,
+  screenCubit: given,
+}: GenericScreenProps) {
+  const container = useContainer();
+  const [screenCubit] = useState(() => given ?? container.get(ScreenCubitToken));
+  const [detailCounter, setDetailCounter] = useState(0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (screenCubit.state.type === "initial")
+      void screenCubit.loadScreenModel(screenName, args, false);
+    // Read once per screen: the answer lands in the remembered arguments for every later request.
+    if (screenName === SDUI_WINDOW_SCREEN)
+      void addShowApr25VypProgramPageToArguments(container, args);
+  }, [screenCubit, screenName, args, container]);
+
+  const state = useShownState(screenCubit);
+  const location = windowLocationOf(args);
+
+  const errorView = (state: Extract<ScreenState, { type: "failed" }>) =>
+    isKnownWindowLocation(location) ? (
+      <ScreenErrorView
+        failure={state.generalFailure}
+        detailCounter={detailCounter}
+        onPictureDoubleTap={() => setDetailCounter(nextDetailCounter)}
+        onRefresh={() => void screenCubit.loadScreenModel(screenName, args, false)}
+      />
+    ) : (
+      <div style={{ width: 0, height: 0 }} />
+    );
+
+  let content: ReactNode;
+  switch (state.type) {
+    case "initial":
+      content = isWindow ? (
+        <WindowLoadingIndicator key="initial" location={location} />
+      ) : (
+        <WhitePage key="initial">
+          <EzLoadingIndicator />
+        </WhitePage>
+      );
+      break;
+    case "loaded":
+      content = (
+        <div key="loaded">{getScreenFromModel(state.screenModel, screenCubit, screenName)}</div>
+      );
+      break;
+    case "failed":
+      content = isWindow ? (
+        <div key="failed">{errorView(state)}</div>
+      ) : (
+        <WhitePage
+          key="failed"
+          appBar={<CustomAppBar type="navigation" backgroundColor={0xffffffff} />}
+        >
+          {errorView(state)}
+        </WhitePage>
+      );
+      break;
+  }
+
+  return (
+    <ScreenActionScope screenCubit={screenCubit}>
+      <EzAnimatedFadingSwitcher.quick child={content} />
+    </ScreenActionScope>
+  );
+}

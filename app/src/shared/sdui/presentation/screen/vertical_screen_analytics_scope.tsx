@@ -1,0 +1,20 @@
+import { createContext, useContext } from "react";
+
+/** What a non-sliver vertical page tells the components in its body. */
+export interface VerticalScreenAnalyticsScopeValue {
+  /** The deepest scroll position reached, in percent, as of the page's last build. */
+  readonly scrollDepth: number;
+  /** Marks that a call to action on the page was tapped. */
+  markCtaTapped(): void;
+}
+
+const ScopeContext = createContext<VerticalScreenAnalyticsScopeValue | null>(null);
+ScopeContext.displayName = "VerticalScreenAnalyticsScope";
+
+export const VerticalScreenAnalyticsScope = {
+  Provider: ScopeContext.Provider,
+  /** The nearest scope above, or null outside a non-sliver vertical page. */
+  useMaybeOf(): VerticalScreenAnalyticsScopeValue | null {
+    return useContext(ScopeContext);
+  },
+} as const;

@@ -1,0 +1,40 @@
+import type { ErrorModel } from "ui_models";
+import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import { IconView, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
+
+export const ERROR_COMPONENT_DEFAULT_MESSAGE =
+  "Some error occurred while loading the cards. Please try reopening the app or contact us via Message Us Section.";
+
+const errorOutline: IconGlyph = {
+  name: "error_outline",
+  path: "M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z",
+};
+
+/** A notice in place of a component: the server's error block, or a component that could not show. */
+export function ErrorComponent({ model }: { model: ErrorModel }) {
+  return (
+    <div style={{ padding: "0 16px" }} role="alert">
+      <div
+        style={{
+          background: "#fff5e9",
+          borderRadius: 12,
+          padding: 16,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 8,
+          textAlign: "center",
+        }}
+      >
+        <IconView icon={errorOutline} size={32} color={0xff000000} />
+        {model.title ? <EzText text={model.title} style={new TitleTextTheme().large} /> : null}
+        <EzText
+          text={model.message ?? ERROR_COMPONENT_DEFAULT_MESSAGE}
+          style={new TitleTextTheme().mediumRegular}
+          textAlign="center"
+        />
+      </div>
+    </div>
+  );
+}

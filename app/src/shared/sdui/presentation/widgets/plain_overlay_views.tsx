@@ -1,0 +1,192 @@
+import type {
+  BottomSheetMarketingModel,
+  BottomSheetWithGiftUiModel,
+  BottomSheetWithInfoModel,
+  BottomSheetYogaAttendedModel,
+  CtaModel,
+  FertilityObConsultationModel,
+  FertilityYogaSessionTimePreferenceModel,
+  GenericAction,
+  MarketingPopupsModel,
+  StreakCalenderModel,
+} from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { CtaMapper } from "../../../../core/widgets/cta/cta_mapper";
+import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import styles from "./pop_up.module.css";
+
+// Plain overlay views, shown through the overlay host until the design-system
+// views of these overlays exist: the texts, the picture and the buttons only.
+
+interface PlainButton {
+  readonly label: string;
+  readonly actions: readonly (GenericAction | null)[];
+}
+
+function PlainOverlay({
+  kind,
+  title,
+  text,
+  imageUrl,
+  ctas = [],
+  buttons = [],
+  onClose,
+}: {
+  kind: string;
+  title: string;
+  text?: string;
+  imageUrl?: string;
+  ctas?: readonly CtaModel[];
+  buttons?: readonly PlainButton[];
+  onClose: () => void;
+}) {
+  const runner = useActionRunner();
+  return (
+    <div className={styles.sheet} data-testid={`overlay-${kind}`}>
+      <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        <IconView icon={Icons.close} size={24} color={0xff000000} />
+      </button>
+      {imageUrl ? (
+        <div className={styles.banner}>
+          <CustomNetworkImage url={imageUrl} fit="cover" />
+        </div>
+      ) : null}
+      <EzText text={title} style={new TitleTextTheme().large} textAlign="center" />
+      {text ? (
+        <EzText text={text} style={new TitleTextTheme().mediumRegular} textAlign="center" />
+      ) : null}
+      {ctas.length > 0 ? <CtaMapper ctaList={ctas} inRow={false} /> : null}
+      {buttons.map((button) => (
+        <EzButton.primaryLarge
+          key={button.label}
+          label={button.label}
+          showOuterPadding={false}
+          onTap={() => void runner.run(button.actions).catch(() => undefined)}
+        />
+      ))}
+    </div>
+  );
+}
+
+type Closable<M> = { model: M; onClose: () => void };
+
+const picture = (url: string) => (url === "" ? undefined : url);
+
+export function BottomSheetWithGiftUi({ model, onClose }: Closable<BottomSheetWithGiftUiModel>) {
+  return (
+    <PlainOverlay
+      kind="bottomSheetWithGiftUi"
+      title={model.title}
+      text={model.description}
+      buttons={[{ label: model.ctaText, actions: model.onTap }]}
+      onClose={onClose}
+    />
+  );
+}
+
+export function BottomSheetWithInfo({ model, onClose }: Closable<BottomSheetWithInfoModel>) {
+  return (
+    <PlainOverlay
+      kind="bottomSheetWithInfo"
+      title={model.ctaLabel}
+      imageUrl={picture(model.marketingBannerUrl)}
+      ctas={model.ctas}
+      onClose={onClose}
+    />
+  );
+}
+
+export function BottomSheetYogaAttended({
+  model,
+  onClose,
+}: Closable<BottomSheetYogaAttendedModel>) {
+  return (
+    <PlainOverlay
+      kind="bottomSheetYogaAttended"
+      title={model.ctaLabel}
+      imageUrl={picture(model.marketingBannerUrl)}
+      ctas={model.ctas}
+      onClose={onClose}
+    />
+  );
+}
+
+export function BottomSheetMarketing({ model, onClose }: Closable<BottomSheetMarketingModel>) {
+  return (
+    <PlainOverlay
+      kind="bottomSheetMarketing"
+      title={model.ctaLabel}
+      imageUrl={picture(model.marketingBannerUrl)}
+      ctas={model.ctas}
+      onClose={onClose}
+    />
+  );
+}
+
+export function MarketingPopups({ model, onClose }: Closable<MarketingPopupsModel>) {
+  return model.shouldShowOnlyGswPopup ? (
+    <PlainOverlay
+      kind="marketingPopups"
+      title={model.gswCardHeading}
+      text={model.gswCardDescription}
+      buttons={[{ label: model.gswCtaText, actions: model.onGswCtaTap }]}
+      onClose={onClose}
+    />
+  ) : (
+    <PlainOverlay
+      kind="marketingPopups"
+      title={model.cardHeading}
+      text={model.programName}
+      ctas={model.ctas1}
+      onClose={onClose}
+    />
+  );
+}
+
+export function StreakCalendar({ model, onClose }: Closable<StreakCalenderModel>) {
+  return (
+    <PlainOverlay
+      kind="streakCalender"
+      title={model.titleText}
+      text={model.streak}
+      onClose={onClose}
+    />
+  );
+}
+
+export function YogaTimingPreferenceDialog({
+  model,
+  onClose,
+}: Closable<FertilityYogaSessionTimePreferenceModel>) {
+  return (
+    <PlainOverlay
+      kind="fertilityYogaSessionTimePreference"
+      title={model.titleText}
+      text={model.subTitleText}
+      buttons={[
+        { label: model.nextCtaText, actions: model.onNext },
+        { label: model.skipCtaText, actions: model.onSkip },
+      ]}
+      onClose={onClose}
+    />
+  );
+}
+
+export function ConsultationObPopup({ model, onClose }: Closable<FertilityObConsultationModel>) {
+  return (
+    <PlainOverlay
+      kind="fertilityObConsultation"
+      title={model.heading}
+      text={model.subHeading}
+      buttons={[
+        { label: model.primaryCtaText, actions: model.onPrimaryTap },
+        { label: model.secondaryCtaText, actions: model.onSecondaryTap },
+      ]}
+      onClose={onClose}
+    />
+  );
+}

@@ -1,0 +1,295 @@
+import { useEffect, useRef } from "react";
+import type {
+  ContentHeadingModel,
+  GenericAction,
+  HeadingSectionModel,
+  InformationBox,
+  MarkdownTextModel,
+  OrderedListSectionModel,
+  SectionTitleModel,
+  StackedCenterHeadingModel,
+  TagListSectionModel,
+  TextModel,
+  TitleModel,
+  TwoColumnTagTextModel,
+} from "ui_models";
+import { EzBlinkingIndicator } from "../../../../core/widgets/animations/ez_blinking_indicator";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
+import { EzColorSwatch } from "../../../../core/widgets/ez/colors/ez_color_swatch";
+import {
+  BodyTextTheme,
+  TitleTextTheme,
+} from "../../../../core/widgets/ez/typography/ez_text_style";
+import {
+  nunito,
+  textStyleToCss,
+  type TextStyle,
+} from "../../../../core/widgets/ez/typography/text_style";
+import { MarkdownText } from "./markdown_text";
+import { textStyleOfModel } from "./sdui_text_style";
+import styles from "./text_templates.module.css";
+
+// Plain versions of the text and heading templates; the widget templates complete their looks.
+
+const black: ArgbColor = 0xff000000;
+const grey: ArgbColor = 0xff505050;
+const purple: ArgbColor = 0xff836bff;
+
+type Actions = readonly (GenericAction | null)[] | null | undefined;
+
+/** Runs actions for the screen the widget is on; a failed run is the runner's to report. */
+function useRunActions(): (actions: Actions) => void {
+  const runner = useActionRunner();
+  return (actions) => void runner.run(actions ?? []).catch(() => undefined);
+}
+
+/** Runs `actions` once, when the widget first shows. */
+function useOnLoaded(actions: Actions): void {
+  const run = useRunActions();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current || !actions || actions.length === 0) return;
+    done.current = true;
+    run(actions);
+  });
+}
+
+export function TextTemplate({ model }: { model: TextModel }) {
+  const style: TextStyle = {
+    fontFamily: nunito,
+    fontSize: model.fontSize ?? 14,
+    fontWeight: model.isBold ? 700 : 400,
+    height: 1.4,
+  };
+  return (
+    <p className={styles.block} style={{ margin: 0 }}>
+      <EzText text={model.text} style={style} color={model.hexCode ?? black} />
+    </p>
+  );
+}
+
+export function TitleWidget({ model }: { model: TitleModel }) {
+  const run = useRunActions();
+  useOnLoaded(model.onLoaded);
+  const color = model.color ? EzColorSwatch.colorFromString(model.color) : black;
+  return (
+    <div className={`${styles.block} ${styles.row}`}>
+      <h2 className={styles.grow} style={{ margin: 0 }}>
+        <EzText
+          text={model.title}
+          style={TitleTextTheme.fromString(model.size ?? "large")}
+          color={color}
+        />
+      </h2>
+      {model.action ? (
+        <button type="button" className={styles.link} onClick={() => run(model.onActionTap)}>
+          <EzText
+            text={model.action}
+            style={TitleTextTheme.fromString(model.actionSize ?? "small")}
+            color={model.actionColor ? EzColorSwatch.colorFromString(model.actionColor) : purple}
+          />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export function HeadingSection({ model }: { model: HeadingSectionModel }) {
+  const run = useRunActions();
+  const tap = model.rightSubtextTap;
+  return (
+    <div className={`${styles.block} ${styles.row}`}>
+      {model.isBlinking ? <EzBlinkingIndicator blinking color={0xffe53935} /> : null}
+      <h2 className={styles.grow} style={{ margin: 0 }}>
+        <EzText text={model.title} style={new TitleTextTheme().large} />
+      </h2>
+      {model.rightSubtext ? (
+        tap ? (
+          <button type="button" className={styles.link} onClick={() => run([tap])}>
+            <EzText text={model.rightSubtext} style={new TitleTextTheme().small} color={purple} />
+          </button>
+        ) : (
+          <EzText text={model.rightSubtext} style={new TitleTextTheme().small} color={grey} />
+        )
+      ) : null}
+    </div>
+  );
+}
+
+export function SectionTitle({ model }: { model: SectionTitleModel }) {
+  return (
+    <div className={`${styles.block} ${styles.row}`}>
+      <h3 className={styles.grow} style={{ margin: 0 }}>
+        <EzText text={model.title} style={new TitleTextTheme().medium} />
+      </h3>
+      {model.trailText ? (
+        <EzText text={model.trailText} style={new TitleTextTheme().smallRegular} color={grey} />
+      ) : null}
+    </div>
+  );
+}
+
+/** The base style of the home section title. */
+export const homeSectionTitleStyle: TextStyle = {
+  fontFamily: nunito,
+  fontSize: 10,
+  fontWeight: 800,
+  color: 0xff323232,
+};
+
+export function HomeSectionTitle({ text, style }: { text: string; style?: TextStyle }) {
+  const shown = style ?? homeSectionTitleStyle;
+  return (
+    <span
+      style={{ ...textStyleToCss(shown), textTransform: "uppercase" }}
+      data-testid="home-section-title"
+    >
+      {text}
+    </span>
+  );
+}
+
+export function StackedCenterHeading({ model }: { model: StackedCenterHeadingModel }) {
+  useOnLoaded(model.onComponentLoaded);
+  const base = textStyleOfModel(model.title2BaseStyle);
+  const hasTitle = model.title2Runs.length > 0;
+  return (
+    <div className={styles.centered} style={{ padding: `0 ${model.horizontalPadding}px` }}>
+      {model.overline ? (
+        <span
+          style={{
+            ...textStyleToCss(textStyleOfModel(model.overlineStyle)),
+            marginBottom: hasTitle ? model.overlineToTitleGap : model.overlineOnlyGap,
+          }}
+        >
+          {model.overline}
+        </span>
+      ) : null}
+      {hasTitle ? (
+        <h2 style={{ margin: 0, ...textStyleToCss(base) }}>
+          {model.title2Runs.map((run, index) => (
+            <span key={index} style={{ color: argbToCss(run.color) }}>
+              {run.text}
+            </span>
+          ))}
+        </h2>
+      ) : null}
+      {model.description ? (
+        <p
+          style={{
+            margin: `${model.titleToDescriptionGap}px 0 0`,
+            ...textStyleToCss(textStyleOfModel(model.descriptionStyle)),
+          }}
+        >
+          {model.description}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export function MarkdownTextSection({ model }: { model: MarkdownTextModel }) {
+  const style = (s: MarkdownTextModel["h1"]) => (s ? textStyleOfModel(s) : undefined);
+  return (
+    <div className={styles.block}>
+      <MarkdownText
+        text={model.text}
+        centered={model.centerAlign}
+        styles={{
+          h1: style(model.h1),
+          h2: style(model.h2),
+          h3: style(model.h3),
+          h5: style(model.h5),
+          p: style(model.p),
+          code: style(model.code),
+          strong: style(model.strong),
+          em: style(model.em),
+        }}
+      />
+    </div>
+  );
+}
+
+export function ContentHeadingSection({ model }: { model: ContentHeadingModel }) {
+  return (
+    <div className={styles.block}>
+      {model.tagText ? (
+        <EzText text={model.tagText} style={new BodyTextTheme().medium} color={purple} />
+      ) : null}
+      <div className={styles.row}>
+        <h2 className={styles.grow} style={{ margin: 0 }}>
+          <EzText text={model.title} style={new TitleTextTheme().large} />
+        </h2>
+        <EzText text={model.rightSubText} style={new TitleTextTheme().smallRegular} color={grey} />
+      </div>
+      <div className={styles.row}>
+        <span className={styles.grow}>
+          <EzText text={model.subtitle} style={new TitleTextTheme().smallRegular} color={grey} />
+        </span>
+        {model.ratingText ? (
+          <EzText text={`★ ${model.ratingText}`} style={new TitleTextTheme().small} />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export function TagListSection({ model }: { model: TagListSectionModel }) {
+  const color = model.colorCode?.code ?? purple;
+  return (
+    <ul className={`${styles.block} ${styles.tags}`} style={{ margin: 0, listStyle: "none" }}>
+      {model.data.map((tag, index) => (
+        <li key={index} className={styles.tag} style={{ color: argbToCss(color) }}>
+          <EzText text={tag} style={new BodyTextTheme().medium} color={color} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function TwoColumnTagTextSection({ model }: { model: TwoColumnTagTextModel }) {
+  const column = (tag: string, body: string, color: ArgbColor | undefined) => (
+    <div>
+      <EzText text={tag} style={new BodyTextTheme().medium} color={color ?? purple} />
+      <EzText text={body} style={new TitleTextTheme().smallRegular} />
+    </div>
+  );
+  return (
+    <div className={`${styles.block} ${styles.columns}`}>
+      {column(model.leftTagText, model.leftTagTextBody, model.leftTagTextColor?.code)}
+      {column(model.rightTagText, model.rightTagTextBody, model.rightTagTextColor?.code)}
+    </div>
+  );
+}
+
+export function OrderedListSection({ model }: { model: OrderedListSectionModel }) {
+  const color = model.colorCode?.code ?? purple;
+  return (
+    <ol className={`${styles.block} ${styles.list}`}>
+      {model.data.map((item, index) => (
+        <li key={index} className={styles.listItem}>
+          <span className={styles.bullet} style={{ background: argbToCss(color) }} aria-hidden />
+          <EzText text={item} style={new TitleTextTheme().smallRegular} />
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+export function InformationBoxComponent({ model }: { model: InformationBox }) {
+  return (
+    <div className={styles.block}>
+      <div
+        className={styles.box}
+        style={{
+          background: argbToCss(EzColorSwatch.colorFromString(model.boxColor)),
+          borderRadius: model.boxRadius ?? 8,
+        }}
+      >
+        <MarkdownText text={model.content} />
+      </div>
+    </div>
+  );
+}
