@@ -1,7 +1,14 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { MyApp } from "./app";
+import { clampTextScale, createRouteGenerator, MyApp } from "./app";
+import { designGalleryRoute } from "./features/design_gallery/design_gallery_route";
+import type { LocalAnalyticsClient } from "./platform/analytics/local";
+import {
+  GenericScreen,
+  type GenericScreenProps,
+} from "./shared/sdui/presentation/screen/generic_screen";
 import { readBuildConfig } from "./core/config/build_config";
 import {
   useDatabaseHelper,
@@ -88,5 +95,54 @@ describe("MyApp", () => {
     fail = false;
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(screen.getByText("recovered")).toBeInTheDocument();
+  });
+});
+
+describe("the root's routes, text scale and observers", () => {
+  it("offers the first screen and the gallery by name and every other name to a server screen", () => {
+    const first = <p>first</p>;
+    const generate = createRouteGenerator(first);
+    expect(generate({ name: "/" })).toBe(first);
+    expect((generate({ name: "/design-gallery" }) as ReactElement).type).toBe(
+      designGalleryRoute.component,
+    );
+    const args = { week: 3 };
+    const page = generate({ name: "/week", arguments: args }) as ReactElement<GenericScreenProps>;
+    expect(page.type).toBe(GenericScreen);
+    expect(page.props).toEqual({ screenName: "/week", arguments: args, isWindow: false });
+    expect(page.props.arguments).toBe(args);
+    const unnamed = generate({ name: "" }) as ReactElement<GenericScreenProps>;
+    expect(unnamed.props.screenName).toBe("NavigationTabs");
+  });
+
+  it.each([
+    [2.0, 1.3],
+    [0.5, 0.8],
+    [1.1, 1.1],
+    [Number.NaN, 1],
+  ])("clamps a device text scale of %s to %s", (device, shown) => {
+    expect(clampTextScale(device)).toBe(shown);
+  });
+
+  it("logs app_opened and screen views of named pages only, never of server screens", async () => {
+    const { container, platform } = await filledContainer();
+    const key = new NavigatorKey();
+    render(
+      <MyApp
+        navigatorKey={key}
+        databaseHelper={container.get(DatabaseHelperToken)}
+        firstScreen={<p>first</p>}
+        container={container}
+        deviceTextScale={2}
+      />,
+    );
+    expect(document.querySelector("[data-text-scale='1.3']")).not.toBeNull();
+    await act(async () => void key.current?.push("/some-server-screen"));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const events = (platform.analytics as LocalAnalyticsClient).events;
+    expect(events.map((e) => [e.name, e.params["screen_name"]])).toEqual([
+      ["screen_view", "/"],
+      ["app_opened", undefined],
+    ]);
   });
 });

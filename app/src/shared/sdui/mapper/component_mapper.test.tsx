@@ -1,0 +1,115 @@
+import { render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { GenericComponentModel } from "ui_models";
+import { right } from "../../../core/model/either";
+import { ActionRunnerProvider } from "../../../core/widgets/action_runner";
+import { recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
+import { getComponentFromModel, isParentingYogaRoute } from "./component_mapper";
+
+afterEach(() => vi.restoreAllMocks());
+
+const model = (json: Record<string, unknown>) => GenericComponentModel.fromJson(json);
+
+function show(...components: GenericComponentModel[]) {
+  const { cubit } = recordingScreenCubit(() => right(windowModel()));
+  render(
+    <ActionRunnerProvider value={{ run: async () => undefined }}>
+      {components.map((c, i) => (
+        <div key={i}>{getComponentFromModel(c, cubit)}</div>
+      ))}
+    </ActionRunnerProvider>,
+  );
+}
+
+describe("getComponentFromModel", () => {
+  it.each([
+    [{ text: "Plain words", runtimeType: "text" }, "Plain words"],
+    [{ title: "A title", action: "More", runtimeType: "titleModel" }, "More"],
+    [{ title: "Live now", isBlinking: true, runtimeType: "headingSectionModel" }, "Live now"],
+    [{ title: "Section", trailText: "3 items", runtimeType: "sectionTitleModel" }, "3 items"],
+    [{ text: "**Bold** words", runtimeType: "markdownTextModel" }, "Bold"],
+    [
+      {
+        title: "T",
+        subtitle: "S",
+        rightSubText: "R",
+        tagText: "TAG",
+        runtimeType: "contentHeadingModel",
+      },
+      "TAG",
+    ],
+    [{ data: ["Sleep"], runtimeType: "tagListSectionModel" }, "Sleep"],
+    [{ data: ["Walk daily"], runtimeType: "orderedListSectionModel" }, "Walk daily"],
+    [
+      {
+        leftTagText: "BABY",
+        leftTagTextBody: "6 cm",
+        rightTagText: "YOU",
+        rightTagTextBody: "Rested",
+        runtimeType: "twoColumnTagTextModel",
+      },
+      "Rested",
+    ],
+    [
+      { content: "Call your doctor", boxColor: "yellow.lightest", runtimeType: "informationBox" },
+      "Call your doctor",
+    ],
+    [{ title: "Oops", message: "Try later", runtimeType: "errorModel" }, "Try later"],
+    [{ title: "Centred", runtimeType: "centerTitleModel" }, "Centred"],
+  ])("shows %j", (json, text) => {
+    show(model(json));
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it("shows a server error block without a message with its own default text", () => {
+    show(model({ runtimeType: "errorModel" }));
+    expect(screen.getByText(/Some error occurred while loading the cards/)).toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, { fontSize: "10px", fontWeight: "800", color: "rgb(50, 50, 50)" }],
+    [
+      { fontSize: 14, fontWeight: 600, color: 0xff112233, fontFamily: "Nunito" },
+      { fontSize: "14px", fontWeight: "600", color: "rgb(17, 34, 51)" },
+    ],
+  ])("styles the home section title from %j over its base", (textStyle, css) => {
+    show(model({ text: "For you", textStyle, runtimeType: "homeSectionTitle" }));
+    expect(screen.getByTestId("home-section-title")).toHaveStyle({
+      ...css,
+      textTransform: "uppercase",
+    });
+  });
+
+  it("shows the fallback notice for a component that fails, and its neighbours as usual", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const broken = { ...model({ text: "x", runtimeType: "text" }), $kind: "stackedCenterHeading" };
+    show(
+      model({ text: "Before", runtimeType: "text" }),
+      broken as unknown as GenericComponentModel,
+      model({ text: "After", runtimeType: "text" }),
+    );
+    expect(screen.getByText("Before")).toBeInTheDocument();
+    expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+    expect(
+      screen.getByText("Please make sure you have the latest version of the app and try again."),
+    ).toBeInTheDocument();
+    expect(screen.getByText("After")).toBeInTheDocument();
+  });
+
+  it("shows the fallback notice for a kind whose view is not built yet", () => {
+    show(model({ thickness: 1, runtimeType: "dividerModel" }));
+    expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+  });
+});
+
+describe("isParentingYogaRoute", () => {
+  it.each([
+    [null, false],
+    ["/home", false],
+    ["/parenting-yoga/week-1", true],
+  ])("after loading %s answers %s", async (name, expected) => {
+    const { cubit } = recordingScreenCubit(() => right(windowModel()));
+    if (name) await cubit.loadScreenModel(name, null);
+    expect(isParentingYogaRoute(cubit)).toBe(expected);
+  });
+});

@@ -1,0 +1,147 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { left, right, type Either } from "../../../../core/model/either";
+import { GeneralFailure } from "../../../../core/model/general_failure";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { SubscriptionManagerCubitToken } from "../../../../core/di/pipeline_tokens";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorContext } from "../../../../core/navigation/navigator_context";
+import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
+import type { GenericScreenModel } from "ui_models";
+import { pipelineHarness, recordingScreenCubit, windowModel } from "../../testing/pipeline_harness";
+import { startTestBackend } from "../../testing/test_backend";
+import { GenericScreen, type GenericScreenProps } from "./generic_screen";
+
+type Answer = Either<GeneralFailure, GenericScreenModel>;
+const timeout = GeneralFailure.networkError({
+  errorCode: "SDS-TIMEOUT",
+  technicalErrorMessage: "Network request timed out. Please check your internet connection.",
+});
+const status500 = GeneralFailure.serverError({ errorCode: "SDS-DSM001" });
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+async function show(
+  props: Partial<GenericScreenProps>,
+  answers: Answer[] = [right(windowModel("Hello"))],
+) {
+  const harness = await pipelineHarness();
+  let next = 0;
+  const recorded = recordingScreenCubit(() => answers[Math.min(next++, answers.length - 1)]!);
+  const navigator = new AppNavigator(() => null);
+  const view = (p: Partial<GenericScreenProps>) => (
+    <ContainerProvider value={harness.container}>
+      <AnalyticsProvider value={{ trackEvent: () => undefined }}>
+        <NavigatorContext.Provider value={navigator}>
+          <GenericScreen screenName="/sdui-window" screenCubit={recorded.cubit} {...p} />
+        </NavigatorContext.Provider>
+      </AnalyticsProvider>
+    </ContainerProvider>
+  );
+  const rendered = render(view(props));
+  await flush();
+  return { ...harness, ...recorded, rerender: (p = props) => rendered.rerender(view(p)) };
+}
+
+const home = () => ({ location: "homeTabWindow", userId: "u1" });
+
+describe("GenericScreen", () => {
+  it("loads its screen once and shows it", async () => {
+    const { calls } = await show({ arguments: home(), isWindow: true });
+    expect(await screen.findByText("Hello")).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+  });
+
+  it("shows a holder that is already loaded at once, without a request", async () => {
+    const { cubit, calls } = recordingScreenCubit(() => right(windowModel("Kept")));
+    await cubit.loadScreenModel("/sdui-window", home());
+    const { calls: own } = await show({ screenCubit: cubit, arguments: home(), isWindow: true });
+    expect(screen.getByText("Kept")).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+    expect(own).toHaveLength(0);
+  });
+
+  it("adds the programme flag to the remembered home arguments once, keeping a value already there", async () => {
+    const args: Record<string, unknown> = home();
+    const { cubit, calls, container, rerender } = await show({ arguments: args, isWindow: true });
+    expect(calls[0]!.args).toBe(args);
+    expect(args["showApr25VypProgramPage"]).toBe("false");
+    let asked = 0;
+    await container.unregister(SubscriptionManagerCubitToken);
+    container.registerFactory(SubscriptionManagerCubitToken, () => ({
+      checkApr24ProgramPageFeatureFlag: async () => (asked++, true),
+    }));
+    rerender();
+    rerender();
+    await flush();
+    expect(asked).toBe(0);
+    cubit.refreshScreenModel(null);
+    expect(calls.at(-1)!.args).toEqual({ ...home(), showApr25VypProgramPage: "false" });
+
+    const kept = { ...home(), showApr25VypProgramPage: "true" };
+    await show({ arguments: kept, isWindow: true });
+    expect(kept.showApr25VypProgramPage).toBe("true");
+  });
+
+  it.each([
+    ["no location", {}],
+    ["a location that is no text", { location: 3 }],
+    ["an unknown location", { location: "elsewhere" }],
+  ])("shows neither a loader nor an error view for a window with %s", async (_, args) => {
+    await show({ arguments: args, isWindow: true }, [left(status500)]);
+    expect(screen.queryByTestId("screen-error-view")).toBeNull();
+    expect(screen.queryByTestId("home-window-loader")).toBeNull();
+  });
+
+  it.each([
+    [timeout, "NO INTERNET"],
+    [status500, "SOME ERROR OCCURED"],
+  ])("shows the home window's error view for %s", async (failure, title) => {
+    await show({ arguments: home(), isWindow: true }, [left(failure)]);
+    expect(screen.getByText(title)).toBeInTheDocument();
+  });
+
+  it("shows the technical details after three double taps, hides them on the fourth, starts again after the fifth", async () => {
+    await show({ arguments: home(), isWindow: true }, [left(status500)]);
+    const picture = screen.getByTestId("screen-error-picture");
+    const tap = (n: number) =>
+      Array.from({ length: n }).reduce<Promise<void>>(
+        (p) => p.then(() => userEvent.dblClick(picture)),
+        Promise.resolve(),
+      );
+    await tap(3);
+    expect(screen.getByText("TECHNICAL ERROR DETAILS")).toBeInTheDocument();
+    expect(screen.getByText(/Error Code: SDS-DSM001\s+Error Message: NA/)).toBeInTheDocument();
+    await tap(1);
+    expect(screen.getByText("SOME ERROR OCCURED")).toBeInTheDocument();
+    await tap(1);
+    await tap(2);
+    expect(screen.queryByText("TECHNICAL ERROR DETAILS")).toBeNull();
+    await tap(1);
+    expect(screen.getByText("TECHNICAL ERROR DETAILS")).toBeInTheDocument();
+  });
+
+  it("reloads on REFRESH, also with a holder of its own from the container", async () => {
+    const backend = await startTestBackend(() => ({ status: 500, body: "{}" }));
+    try {
+      const harness = await pipelineHarness(backend.baseUrl);
+      render(
+        <ContainerProvider value={harness.container}>
+          <GenericScreen screenName="/demo" arguments={home()} isWindow />
+        </ContainerProvider>,
+      );
+      expect(await screen.findByText("SOME ERROR OCCURED")).toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "REFRESH" }));
+      await waitFor(() => expect(backend.hits).toEqual(["/v1/screens/demo", "/v1/screens/demo"]));
+      expect(await screen.findByText("SOME ERROR OCCURED")).toBeInTheDocument();
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it("shows a failed page that is no window as a white page with only the back arrow", async () => {
+    await show({ screenName: "/page", arguments: null }, [left(status500)]);
+    expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument();
+    expect(screen.queryByTestId("screen-error-view")).toBeNull();
+  });
+});
