@@ -7,6 +7,7 @@ import type { IAuthRepository } from "../../shared/interim/auth_token_repository
 import type { ProgramPageFlagSource } from "../../shared/interim/program_page_flag";
 import type { TrackAnalyticsEvent } from "../../shared/interim/track_analytics_event";
 import type { ILivechatService } from "../../shared/live_chat_service/i_livechat_service";
+import type { GetOffAllAndNavigateTo } from "../../shared/navigation/get_off_all_and_navigate_to";
 import { token } from "./get_it";
 
 // Platform entries the screen pipeline reaches through the container.
@@ -23,3 +24,6 @@ export const ILivechatServiceToken = token<ILivechatService>("ILivechatService")
 export const SubscriptionManagerCubitToken = token<ProgramPageFlagSource>(
   "SubscriptionManagerCubit",
 );
+
+/** Restarts the flow at a page (the splash page): a use case of the root. */
+export const GetOffAllAndNavigateToToken = token<GetOffAllAndNavigateTo>("GetOffAllAndNavigateTo");

@@ -20,6 +20,7 @@ import {
 } from "./bloc_injection";
 import type { Lifetime, Token } from "./get_it";
 import {
+  GetOffAllAndNavigateToToken,
   IAuthRepositoryToken,
   ILivechatServiceToken,
   SubscriptionManagerCubitToken,
@@ -40,6 +41,7 @@ describe("the screen pipeline's registrations", () => {
     [ILivechatServiceToken, "factory"],
     [IAuthRepositoryToken, "lazySingleton"],
     [SubscriptionManagerCubitToken, "factory"],
+    [GetOffAllAndNavigateToToken, "lazySingleton"],
     ...tabScreenHoldersInResetOrder.map((t): [Token<unknown>, Lifetime] => [t, "lazySingleton"]),
   ])("registers %o as a %s that builds", async (token, lifetime) => {
     const { container } = await pipelineHarness();

@@ -23,11 +23,13 @@ import { AuthTokenRepository } from "../../shared/interim/auth_token_repository"
 import { DefaultProgramPageFlag } from "../../shared/interim/program_page_flag";
 import { TrackAnalyticsEvent } from "../../shared/interim/track_analytics_event";
 import { MessageService } from "../../shared/live_chat_service/message_service";
+import { GetOffAllAndNavigateTo } from "../../shared/navigation/get_off_all_and_navigate_to";
 import { navigatorKey } from "../services/navigator_key";
 import { tabScreenHoldersInResetOrder } from "./bloc_injection";
 import {
   ClipboardClient,
   FirebaseAuthClient,
+  GetOffAllAndNavigateToToken,
   IAuthRepositoryToken,
   ILivechatServiceToken,
   PackageInfoClient,
@@ -97,6 +99,10 @@ export const sduiInjection: SubsystemModule = {
     container.registerFactory(
       HandleUrlTapToken,
       (c) => new HandleUrlTap(c.get(IUrlLaunchServiceToken), config.siteDomain),
+    );
+    container.registerLazySingleton(
+      GetOffAllAndNavigateToToken,
+      () => new GetOffAllAndNavigateTo(),
     );
     container.registerLazySingleton(
       HandleDeepLinkToken,
