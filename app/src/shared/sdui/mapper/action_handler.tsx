@@ -46,7 +46,7 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function requireNavigator(context: ActionContext): AppNavigator {
+export function requireNavigator(context: ActionContext): AppNavigator {
   if (!context.navigator) throw new Error("No navigator is shown above the widget");
   return context.navigator;
 }

@@ -49,11 +49,9 @@ type Builders = {
   ) => ReactNode;
 };
 
-class NotBuiltYet extends Error {}
-
 /** Kinds whose views come with later subsystems: until then their builder fails. */
 const notBuiltYet = (model: GenericComponentModel): ReactNode => {
-  throw new NotBuiltYet(`No view shows "${model.$kind}" yet`);
+  throw new Error(`No view shows "${model.$kind}" yet`);
 };
 
 // Built once: one builder per kind, each only constructing its view.

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { UiOverlay, type MatchHandlers, type UiOverlayKinds } from "ui_models";
 import { TrackAnalyticsEventToken } from "../../../core/di/pipeline_tokens";
-import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import {
   BottomSheetMarketing,
@@ -14,15 +13,10 @@ import {
   YogaTimingPreferenceDialog,
 } from "../presentation/widgets/plain_overlay_views";
 import type { ActionContext } from "./action_context";
-import { withScreenActions } from "./action_handler";
+import { requireNavigator, withScreenActions } from "./action_handler";
 
 type MaybeOverlay = UiOverlay | null | undefined;
 type View = (close: () => void) => ReactNode;
-
-function requireNavigator(context: ActionContext): AppNavigator {
-  if (!context.navigator) throw new Error("No navigator is shown above the widget");
-  return context.navigator;
-}
 
 function sheet(context: ActionContext, screenCubit: ScreenCubit, view: View): Promise<void> {
   const navigator = requireNavigator(context);
