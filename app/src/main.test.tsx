@@ -10,6 +10,7 @@ import { createMemoryPlatform } from "./platform/local_platform";
 import type { PlatformServices } from "./platform/platform_services";
 import { LocalTrackingAuthorization } from "./platform/tracking_authorization/local";
 import { main, WindowSizeGate, type MainOptions } from "./main";
+import { navigatorKey } from "./core/services/navigator_key";
 import { render } from "@testing-library/react";
 import { useState } from "react";
 
@@ -161,6 +162,20 @@ describe("main", () => {
     const reports = (platform.crashReporter as LocalCrashReporter).reports;
     if (platformFails) expect(consoleError).toHaveBeenCalled();
     else expect(reports).toEqual([expect.objectContaining({ error: failure, fatal: true })]);
+  });
+});
+
+describe("app links", () => {
+  it("routes a link of the app's scheme that the app opens itself into the navigator", async () => {
+    const events: string[] = [];
+    const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm, appScheme: "tarvi" });
+    const { rootElement } = await start(platform, events);
+    await within(rootElement).findByRole("heading", { name: "Hi Mommy!" });
+    expect(await platform.urlLauncher.launch("tarvi://app/week-12?lang=hi")).toBe(true);
+    await vi.waitFor(() =>
+      expect(navigatorKey.current?.currentRoute?.settings.name).toBe("/week-12"),
+    );
+    expect(navigatorKey.current?.currentRoute?.settings.arguments).toEqual({ lang: "hi" });
   });
 });
 

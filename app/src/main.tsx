@@ -11,6 +11,8 @@ import { createBackgroundMessageHandler } from "./core/services/background_messa
 import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
 import { navigatorKey } from "./core/services/navigator_key";
 import { toolkitErrors } from "./core/services/toolkit_errors";
+import { APP_SCHEME } from "./core/functions/safe_url";
+import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
 import { browserSqlWasm } from "./platform/database/sql_wasm_browser";
 import { createLocalPlatform } from "./platform/local_platform";
 import type { PlatformServices } from "./platform/platform_services";
@@ -71,6 +73,16 @@ export async function main(options: MainOptions): Promise<Root> {
       { ...options.injection, onStep: (name) => step(`configureInjection: ${name}`) },
     );
     step("configureInjection");
+
+    // App links the platform hands back (also those the app opens itself) go to the deep-link router.
+    platform.appLinks.subscribe((link) => {
+      void container
+        .get(HandleDeepLinkToken)
+        .call(new URL(link))
+        .catch((error: unknown) =>
+          platform?.crashReporter.recordError(error, stackOf(error), { reason: "app link" }),
+        );
+    });
 
     platform.messaging.setBackgroundMessageHandler(
       createBackgroundMessageHandler({ initialisePlatform: () => platformReady }),
@@ -156,7 +168,7 @@ if (import.meta.env.MODE !== "test") {
   if (!rootElement) throw new Error("The page has no #root element");
   void main({
     rootElement,
-    createPlatform: () => createLocalPlatform({ sqlWasm: browserSqlWasm }),
+    createPlatform: () => createLocalPlatform({ sqlWasm: browserSqlWasm, appScheme: APP_SCHEME }),
     initializeAnimationRuntime,
   });
 }

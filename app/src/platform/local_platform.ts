@@ -26,6 +26,7 @@ import { LocalSupportChat } from "./support_chat/local";
 import { LocalTrackingAuthorization } from "./tracking_authorization/local";
 import { LocalUrlLauncher } from "./url_launcher/local";
 import type { PlatformServices } from "./platform_services";
+import { Subject } from "rxjs";
 import demoFirestoreSeed from "./demo/firestore_seed.json";
 import demoRemoteConfig from "./demo/remote_config.json";
 
@@ -35,6 +36,8 @@ export interface LocalPlatformOptions {
   readonly firestoreSeed?: FirestoreSeed;
   readonly remoteConfigValues?: Record<string, string | number | boolean>;
   readonly preferencesNamespace?: string;
+  /** The app's own link scheme: the launcher hands such links back to the app instead of a window. */
+  readonly appScheme?: string;
   /** Services to use instead of their stand-ins (tests that need to steer one). */
   readonly overrides?: Partial<PlatformServices>;
 }
@@ -72,6 +75,7 @@ async function buildLocalPlatform(
     LocalPreferences.open(options.preferencesNamespace ?? "app", storage),
     firestore.ready(),
   ]);
+  const appLinks = new Subject<string>();
   return {
     adAttribution: new LocalAdAttribution(),
     analytics: new LocalAnalyticsClient(),
@@ -105,7 +109,12 @@ async function buildLocalPlatform(
     storage: new LocalObjectStorage(),
     supportChat: new LocalSupportChat(),
     trackingAuthorization: new LocalTrackingAuthorization(),
-    urlLauncher: new LocalUrlLauncher(),
+    urlLauncher: new LocalUrlLauncher(
+      options.appScheme
+        ? { appScheme: options.appScheme, onAppLink: (url) => appLinks.next(url) }
+        : {},
+    ),
+    appLinks: appLinks.asObservable(),
     ...options.overrides,
   };
 }

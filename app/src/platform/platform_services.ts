@@ -1,3 +1,4 @@
+import type { Observable } from "rxjs";
 import type { IAdAttribution } from "./ad_attribution/port";
 import type { IAnalyticsClient } from "./analytics/port";
 import type { IAppCheck } from "./app_check/port";
@@ -49,4 +50,6 @@ export interface PlatformServices {
   readonly supportChat: ISupportChat;
   readonly trackingAuthorization: ITrackingAuthorization;
   readonly urlLauncher: IUrlLauncher;
+  /** Links of the app's own scheme that the platform delivers to the app (also those it opens itself). */
+  readonly appLinks: Observable<string>;
 }

@@ -14,6 +14,14 @@ export interface PopupOptions {
   /** Bottom sheets: whether the sheet may grow to the full height. */
   readonly scrollControlled?: boolean;
   readonly barrierColor?: string;
+  /** Bottom sheets: radius of the two top corners in px (the bottom ones stay square). */
+  readonly topRadius?: number;
+  /** Shadow depth, in the elevation scale of the design system (px of blur). */
+  readonly elevation?: number;
+  /** The popup's own background; transparent lets the content draw its own shape. */
+  readonly background?: string;
+  /** Route arguments of the popup, kept as the very object given. */
+  readonly arguments?: unknown;
 }
 
 export interface AppRoute {
@@ -39,6 +47,10 @@ export type SnackBarClosedReason = "timeout" | "dismiss" | "hide" | "action" | "
 
 export interface SnackBarOptions {
   readonly durationMs?: number;
+  readonly background?: string;
+  readonly color?: string;
+  /** Show and hide animation. */
+  readonly animationMs?: number;
   readonly action?: { readonly label: string; readonly onPressed?: () => void };
 }
 
@@ -246,9 +258,13 @@ export class AppNavigator {
       const route = this.slots.find((s) => s.route.id === id)?.route;
       if (route) this.removeRoute(route, result);
     };
+    const settings: RouteSettings =
+      options.arguments === undefined
+        ? { name: options.name ?? "" }
+        : { name: options.name ?? "", arguments: options.arguments };
     const route = this.makeRoute(
       kind,
-      { name: options.name ?? "" },
+      settings,
       build(close),
       options.dismissible ?? true,
       options,

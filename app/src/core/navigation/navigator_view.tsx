@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore, type CSSProperties, type MouseEvent } from "react";
-import type { AppNavigator, AppRoute } from "./app_navigator";
+import type { AppNavigator, AppRoute, SnackBarOptions } from "./app_navigator";
 import { NavigatorContext, RouteContext } from "./navigator_context";
 import styles from "./navigator_view.module.css";
 
@@ -52,7 +52,13 @@ function OverlayHost({
         route.kind === "page" ? null : <Popup key={route.id} navigator={navigator} route={route} />,
       )}
       {snack ? (
-        <div key={snack.id} className={styles.snackBar} role="status" aria-live="polite">
+        <div
+          key={snack.id}
+          className={styles.snackBar}
+          role="status"
+          aria-live="polite"
+          style={snackStyle(snack.options)}
+        >
           <div className={styles.snackBarContent}>{snack.content}</div>
           {snack.options.action ? (
             <button
@@ -72,14 +78,32 @@ function OverlayHost({
   );
 }
 
+function snackStyle(options: SnackBarOptions): CSSProperties | undefined {
+  const style: CSSProperties = {};
+  if (options.background !== undefined) style.background = options.background;
+  if (options.color !== undefined) style.color = options.color;
+  if (options.animationMs !== undefined) style.animationDuration = `${options.animationMs}ms`;
+  return Object.keys(style).length > 0 ? style : undefined;
+}
+
 function Popup({ navigator, route }: { navigator: AppNavigator; route: AppRoute }) {
   const onBarrier = (event: MouseEvent) => {
     if (event.target === event.currentTarget && route.dismissible) navigator.removeRoute(route);
   };
   const isSheet = route.kind === "bottomSheet";
-  const barrierStyle = route.popupOptions.barrierColor
-    ? ({ "--barrier-color": route.popupOptions.barrierColor } as CSSProperties)
+  const options = route.popupOptions;
+  const barrierStyle = options.barrierColor
+    ? ({ "--barrier-color": options.barrierColor } as CSSProperties)
     : undefined;
+  const panelStyle: CSSProperties = {
+    ...(isSheet && options.topRadius !== undefined
+      ? { borderRadius: `${options.topRadius}px ${options.topRadius}px 0 0` }
+      : {}),
+    ...(options.elevation !== undefined
+      ? { boxShadow: `0 ${options.elevation}px ${options.elevation * 2}px rgba(0, 0, 0, 0.24)` }
+      : {}),
+    ...(options.background !== undefined ? { background: options.background } : {}),
+  };
   return (
     <div
       className={`${styles.barrier} ${isSheet ? styles.sheetBarrier : ""}`}
@@ -92,9 +116,10 @@ function Popup({ navigator, route }: { navigator: AppNavigator; route: AppRoute 
         aria-modal="true"
         className={
           isSheet
-            ? `${styles.sheet} ${route.popupOptions.scrollControlled ? styles.sheetFull : ""}`
+            ? `${styles.sheet} ${options.scrollControlled ? styles.sheetFull : ""}`
             : styles.dialog
         }
+        style={panelStyle}
       >
         <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
       </div>

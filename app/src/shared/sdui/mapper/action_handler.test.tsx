@@ -155,6 +155,10 @@ describe("handleGenericActions", () => {
       ),
     );
     expect(screen.getByTestId("sdui-snack-bar")).toHaveTextContent("SavedSee you tomorrow");
+    expect(screen.getByRole("status")).toHaveStyle({
+      background: "#7CCCBF",
+      color: "rgba(0, 0, 0, 0.867)",
+    });
     expect((platform.clipboard as LocalClipboard).written).toEqual(["CODE-12"]);
     expect(chat.conversationRequests).toEqual([{ tags: ["users"] }]);
   });
@@ -199,7 +203,13 @@ describe("handleGenericActions", () => {
     const { navigator, cubit, context, container, eventNames } = await setUp();
     renderWithNavigator(container, navigator);
     const sheet = action({
-      model: { headingText: "Join the class", primaryCtaText: "Got it", onPrimaryTap: [pop()] },
+      model: {
+        headingText: "Join the class",
+        primaryCtaText: "Got it",
+        onPrimaryTap: [pop()],
+        routeName: "join-sheet",
+        routeArguments: { from: "home" },
+      },
       runtimeType: "showBottomSheet",
     });
     let done = false;
@@ -208,6 +218,13 @@ describe("handleGenericActions", () => {
     });
     expect(await screen.findByText("Join the class")).toBeInTheDocument();
     expect(navigator.currentRoute?.kind).toBe("bottomSheet");
+    expect(navigator.currentRoute?.settings).toEqual({
+      name: "join-sheet",
+      arguments: { from: "home" },
+    });
+    expect(screen.getByText("Join the class").closest('[aria-modal="true"]')).toHaveStyle({
+      borderRadius: "8px 8px 0 0",
+    });
     expect(done).toBe(false);
     await userEvent.click(screen.getByRole("button", { name: "Got it" }));
     await run;

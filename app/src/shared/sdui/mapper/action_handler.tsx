@@ -51,8 +51,16 @@ export function requireNavigator(context: ActionContext): AppNavigator {
   return context.navigator;
 }
 
+const SDUI_SNACK_BAR_STYLE = {
+  background: "#7CCCBF",
+  color: "rgba(0, 0, 0, 0.867)",
+  animationMs: 100,
+} as const;
+
 function showSnackBar(context: ActionContext, title: string, message: string): void {
-  void context.rootNavigator()?.showSnackBar(<SduiSnackBar title={title} message={message} />);
+  void context
+    .rootNavigator()
+    ?.showSnackBar(<SduiSnackBar title={title} message={message} />, SDUI_SNACK_BAR_STYLE);
 }
 
 /** The arguments of a replacing screen: the parenting yoga flow keeps the current screen's choices. */
@@ -123,7 +131,10 @@ function upsertUserExtrasDoc(
 interface SheetSettings {
   readonly barrierColor: string;
   readonly barrierOpacity: number;
+  readonly sheetBorderRadius: number;
+  readonly elevation: number;
   readonly routeName?: string | null;
+  readonly routeArguments?: unknown;
 }
 
 /** Shows a pop-up sheet whose buttons run their actions for the screen it was opened from. */
@@ -147,7 +158,14 @@ function showPopUpSheet(
           screenCubit,
           view(() => close()),
         ),
-      { scrollControlled: true, barrierColor: argbToCss(barrier), name: settings.routeName ?? "" },
+      {
+        scrollControlled: true,
+        barrierColor: argbToCss(barrier),
+        topRadius: settings.sheetBorderRadius,
+        elevation: settings.elevation,
+        name: settings.routeName ?? "",
+        arguments: settings.routeArguments ?? null,
+      },
     )
     .then(() => undefined);
 }

@@ -1,4 +1,7 @@
-import type { ReactNode } from "react";
+import type { CSSProperties } from "react";
+import Markdown, { type Components } from "react-markdown";
+import remarkGfm from "remark-gfm";
+import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 
 /** Styles per markdown element; an absent one keeps the inherited look. */
@@ -13,44 +16,19 @@ export interface MarkdownStyles {
   readonly em?: TextStyle;
 }
 
-const css = (style: TextStyle | undefined) => (style ? textStyleToCss(style) : undefined);
+const css = (style: TextStyle | undefined, base: CSSProperties = {}): CSSProperties => ({
+  ...base,
+  ...(style ? textStyleToCss(style) : {}),
+});
 
-/** Bold, italics and inline code; everything else stays text (never markup). */
-function inline(text: string, styles: MarkdownStyles): ReactNode[] {
-  const out: ReactNode[] = [];
-  const pattern = /(\*\*[^*]+\*\*|__[^_]+__|\*[^*]+\*|_[^_]+_|`[^`]+`)/g;
-  let last = 0;
-  for (const match of text.matchAll(pattern)) {
-    const token = match[0];
-    if (match.index > last) out.push(text.slice(last, match.index));
-    if (token.startsWith("**") || token.startsWith("__")) {
-      out.push(
-        <strong key={match.index} style={css(styles.strong)}>
-          {token.slice(2, -2)}
-        </strong>,
-      );
-    } else if (token.startsWith("`")) {
-      out.push(
-        <code key={match.index} style={css(styles.code)}>
-          {token.slice(1, -1)}
-        </code>,
-      );
-    } else {
-      out.push(
-        <em key={match.index} style={css(styles.em)}>
-          {token.slice(1, -1)}
-        </em>,
-      );
-    }
-    last = match.index + token.length;
-  }
-  if (last < text.length) out.push(text.slice(last));
-  return out;
-}
+const block: CSSProperties = { margin: "0 0 8px" };
+
+/** Links may only lead where safe links lead; anything else loses its target. */
+const safeUrl = (url: string): string => parseSafeLink(url)?.href ?? "";
 
 /**
- * A small markdown reader for server texts: headings, paragraphs, bullet and
- * numbered lists, bold, italics and inline code. Raw HTML stays text.
+ * Server markdown (with tables and task lists). Raw HTML in the text is
+ * dropped, never rendered.
  */
 export function MarkdownText({
   text,
@@ -61,47 +39,37 @@ export function MarkdownText({
   styles?: MarkdownStyles;
   centered?: boolean;
 }) {
-  const blocks = text
-    .split(/\n\s*\n/)
-    .map((block) => block.trim())
-    .filter((b) => b !== "");
+  const components: Components = {
+    h1: ({ children }) => <h1 style={css(styles.h1, block)}>{children}</h1>,
+    h2: ({ children }) => <h2 style={css(styles.h2, block)}>{children}</h2>,
+    h3: ({ children }) => <h3 style={css(styles.h3, block)}>{children}</h3>,
+    h4: ({ children }) => <h4 style={css(styles.h5, block)}>{children}</h4>,
+    h5: ({ children }) => <h5 style={css(styles.h5, block)}>{children}</h5>,
+    h6: ({ children }) => <h6 style={css(styles.h5, block)}>{children}</h6>,
+    p: ({ children }) => <p style={css(styles.p, block)}>{children}</p>,
+    ul: ({ children }) => (
+      <ul style={css(styles.p, { ...block, paddingInlineStart: 20 })}>{children}</ul>
+    ),
+    ol: ({ children }) => (
+      <ol style={css(styles.p, { ...block, paddingInlineStart: 20 })}>{children}</ol>
+    ),
+    code: ({ children }) => <code style={css(styles.code)}>{children}</code>,
+    strong: ({ children }) => <strong style={css(styles.strong)}>{children}</strong>,
+    em: ({ children }) => <em style={css(styles.em)}>{children}</em>,
+    a: ({ href, children }) =>
+      href ? (
+        <a href={href} target="_blank" rel="noopener noreferrer">
+          {children}
+        </a>
+      ) : (
+        <span>{children}</span>
+      ),
+  };
   return (
     <div style={{ textAlign: centered ? "center" : undefined }} data-testid="markdown-text">
-      {blocks.map((block, index) => {
-        const heading = /^(#{1,6})\s+(.*)$/s.exec(block);
-        if (heading) {
-          const level = heading[1]!.length;
-          const style =
-            level === 1 ? styles.h1 : level === 2 ? styles.h2 : level === 3 ? styles.h3 : styles.h5;
-          const Tag = `h${Math.min(level, 6)}` as "h1";
-          return (
-            <Tag key={index} style={{ margin: "0 0 8px", ...css(style) }}>
-              {inline(heading[2]!, styles)}
-            </Tag>
-          );
-        }
-        const lines = block.split("\n");
-        const bullets = lines.every((l) => /^\s*[-*+]\s+/.test(l));
-        const numbers = lines.every((l) => /^\s*\d+[.)]\s+/.test(l));
-        if (bullets || numbers) {
-          const List = numbers ? "ol" : "ul";
-          return (
-            <List
-              key={index}
-              style={{ margin: "0 0 8px", paddingInlineStart: 20, ...css(styles.p) }}
-            >
-              {lines.map((line, i) => (
-                <li key={i}>{inline(line.replace(/^\s*([-*+]|\d+[.)])\s+/, ""), styles)}</li>
-              ))}
-            </List>
-          );
-        }
-        return (
-          <p key={index} style={{ margin: "0 0 8px", whiteSpace: "pre-line", ...css(styles.p) }}>
-            {inline(block, styles)}
-          </p>
-        );
-      })}
+      <Markdown remarkPlugins={[remarkGfm]} skipHtml urlTransform={safeUrl} components={components}>
+        {text}
+      </Markdown>
     </div>
   );
 }

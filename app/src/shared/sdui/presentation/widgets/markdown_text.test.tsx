@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { MarkdownText } from "./markdown_text";
+
+describe("MarkdownText", () => {
+  it("renders headings, lists, emphasis and tables", () => {
+    render(
+      <MarkdownText
+        text={
+          "# Week 12\n\n- **Walk** daily\n- drink _water_\n\n| Meal | Time |\n| --- | --- |\n| Lunch | 1 pm |"
+        }
+      />,
+    );
+    expect(screen.getByRole("heading", { level: 1, name: "Week 12" })).toBeInTheDocument();
+    expect(screen.getAllByRole("listitem")).toHaveLength(2);
+    expect(screen.getByText("Walk").tagName).toBe("STRONG");
+    expect(screen.getByRole("cell", { name: "Lunch" })).toBeInTheDocument();
+  });
+
+  it("never renders raw HTML from the text", () => {
+    const { container } = render(
+      <MarkdownText
+        text={'Hello <img src=x onerror="alert(1)"> <script>alert(2)</script> world'}
+      />,
+    );
+    expect(container.querySelector("img, script")).toBeNull();
+    expect(container.textContent).toContain("Hello");
+  });
+
+  it.each([
+    ["[site](https://example.com/a)", "https://example.com/a"],
+    ["[mail](mailto:care@example.com)", "mailto:care@example.com"],
+    ["[bad](javascript:alert(1))", null],
+    ["[bad](data:text/html,hi)", null],
+  ])("keeps only safe link targets: %s", (text, href) => {
+    const { container } = render(<MarkdownText text={text} />);
+    const link = container.querySelector("a");
+    if (href === null) expect(link).toBeNull();
+    else expect(link).toHaveAttribute("href", href);
+  });
+
+  it("applies the server's style to paragraphs", () => {
+    render(
+      <MarkdownText text="Plain" styles={{ p: { fontSize: 18, fontWeight: 700 } as never }} />,
+    );
+    expect(screen.getByText("Plain")).toHaveStyle({ fontSize: "18px" });
+  });
+});
