@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { clampTextScale, createRouteGenerator, MyApp } from "./app";
+import { textStyleToCss } from "./core/widgets/ez/typography/text_style";
 import { designGalleryRoute } from "./features/design_gallery/design_gallery_route";
 import type { LocalAnalyticsClient } from "./platform/analytics/local";
 import {
@@ -137,6 +138,7 @@ describe("the root's routes, text scale and observers", () => {
       />,
     );
     expect(document.querySelector("[data-text-scale='1.3']")).not.toBeNull();
+    expect(textStyleToCss({ fontSize: 10 }).fontSize).toBe("13px");
     await act(async () => void key.current?.push("/some-server-screen"));
     await act(() => new Promise((r) => setTimeout(r, 0)));
     const events = (platform.analytics as LocalAnalyticsClient).events;

@@ -1,3 +1,4 @@
+import { setAppTextScale } from "./core/theme/text_scale";
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { AppObjectProviders, type AppObjects } from "./core/di/app_providers";
 import { ContainerProvider, useContainer } from "./core/di/container_context";
@@ -143,7 +144,11 @@ export function MyApp({
     }),
     [container, navigator],
   );
-  const [textScale] = useState(() => clampTextScale(deviceTextScale ?? browserTextScale()));
+  const [textScale] = useState(() => {
+    const scale = clampTextScale(deviceTextScale ?? browserTextScale());
+    setAppTextScale(scale);
+    return scale;
+  });
 
   useEffect(() => {
     navigatorKey.attach(navigator);

@@ -1,3 +1,4 @@
+import { scaledFontSize } from "./text_scale";
 import type { CSSProperties } from "react";
 import { cssColor, type ArgbColor } from "./color";
 
@@ -122,7 +123,7 @@ export const kDefaultTheme: AppTheme = Object.freeze({
 export function textStyleCss(style: ThemeTextStyle): CSSProperties {
   return {
     fontFamily: `"${style.fontFamily}", sans-serif`,
-    fontSize: style.fontSize,
+    fontSize: scaledFontSize(style.fontSize),
     fontWeight: style.fontWeight,
     color: cssColor(style.color),
     ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight }),

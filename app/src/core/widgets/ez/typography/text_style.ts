@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { argbToCss, type ArgbColor } from "../colors/argb";
+import { scaledFontSize } from "../../../theme/text_scale";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -41,7 +42,7 @@ function familyStack(family: string): string {
 export function textStyleToCss(style: TextStyle): CSSProperties {
   const css: CSSProperties = {};
   if (style.fontFamily !== undefined) css.fontFamily = familyStack(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontSize !== undefined) css.fontSize = `${scaledFontSize(style.fontSize)}px`;
   css.fontWeight = style.fontWeight ?? 400;
   if (style.height !== undefined) css.lineHeight = style.height;
   if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;

@@ -1,0 +1,18 @@
+let appTextScale = 1;
+
+/**
+ * The text scale every styled text is drawn with: the device's, clamped by
+ * the root once per process.
+ */
+export function getAppTextScale(): number {
+  return appTextScale;
+}
+
+export function setAppTextScale(scale: number): void {
+  appTextScale = scale;
+}
+
+/** A font size in px at the app's text scale. */
+export function scaledFontSize(size: number): number {
+  return Math.round(size * appTextScale * 100) / 100;
+}
