@@ -84,7 +84,9 @@ export function createRouteGenerator(
 ): RouteGenerator {
   return (settings) => {
     if (settings.name === FIRST_ROUTE) return firstScreen;
-    if (settings.name === designGalleryRoute.name) return <designGalleryRoute.component />;
+    if (import.meta.env.DEV && settings.name === designGalleryRoute.name) {
+      return <designGalleryRoute.component />;
+    }
     const page = (
       <GenericScreen
         screenName={settings.name === "" ? DEFAULT_SCREEN_NAME : settings.name}
