@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import {
   AnimatedBorderBox,
   AnimatedProgressBar,
@@ -298,7 +298,9 @@ export function TimersSection({ log }: { log: (line: string) => void }) {
       </Sample>
       <Sample caption="EzTickingTimer long, 1 h 1 min; and one that ends after 8 s">
         <EzTickingTimer endTime={at(3_660_000)} color={0xff3c8f7c} />
-        <EzTickingTimer endTime={at(8_000)} onTimerEnd={() => log("EzTickingTimer ended")} />
+        <EndNote note="EzTickingTimer ended">
+          {(onEnd) => <EzTickingTimer endTime={at(8_000)} onTimerEnd={onEnd} />}
+        </EndNote>
       </Sample>
       <Sample caption="EzTickingTimerV2 on purple">
         <div className={styles.dark}>
@@ -329,10 +331,9 @@ export function TimersSection({ log }: { log: (line: string) => void }) {
       <Sample caption="OfferBannerTickingTimer 1 h 2 m 5 s and ended">
         <div className={styles.dark} style={{ background: "#f89b62" }}>
           <OfferBannerTickingTimer endTime={at(3_725_000)} onTimerEnd={() => log("offer ended")} />
-          <OfferBannerTickingTimer
-            endTime={at(-1_000)}
-            onTimerEnd={() => log("offer already over")}
-          />
+          <EndNote note="offer already over">
+            {(onEnd) => <OfferBannerTickingTimer endTime={at(-1_000)} onTimerEnd={onEnd} />}
+          </EndNote>
         </div>
       </Sample>
     </GallerySection>
@@ -415,5 +416,16 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
         />
       </Sample>
     </GallerySection>
+  );
+}
+
+/** Shows a timer's end beside it, so that a late end never overwrites the shared log line. */
+function EndNote({ note, children }: { note: string; children: (onEnd: () => void) => ReactNode }) {
+  const [ended, setEnded] = useState(false);
+  return (
+    <>
+      {children(() => setEnded(true))}
+      {ended ? <span>{note}</span> : null}
+    </>
   );
 }
