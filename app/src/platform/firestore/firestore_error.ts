@@ -1,21 +1,7 @@
+import type { FirebaseErrorCode } from "../firebase_error_code";
+
 /** The error codes a Firestore call can fail with. */
-export type FirestoreErrorCode =
-  | "cancelled"
-  | "unknown"
-  | "invalid-argument"
-  | "deadline-exceeded"
-  | "not-found"
-  | "already-exists"
-  | "permission-denied"
-  | "resource-exhausted"
-  | "failed-precondition"
-  | "aborted"
-  | "out-of-range"
-  | "unimplemented"
-  | "internal"
-  | "unavailable"
-  | "data-loss"
-  | "unauthenticated";
+export type FirestoreErrorCode = FirebaseErrorCode;
 
 const defaultMessages: Partial<Record<FirestoreErrorCode, string>> = {
   // Callers look for "client is offline" to tell a network failure apart.

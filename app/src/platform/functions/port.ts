@@ -1,3 +1,5 @@
+import type { FirebaseErrorCode } from "../firebase_error_code";
+
 /** What the app needs of the backend's named callable functions (Cloud Functions). */
 
 /** What crosses to and from a callable: JSON values only. */
@@ -18,23 +20,7 @@ export interface ICallable<Req = CallableData, Res = unknown> {
   call(data?: Req): Promise<CallableResult<Res>>;
 }
 
-export type FunctionsErrorCode =
-  | "cancelled"
-  | "unknown"
-  | "invalid-argument"
-  | "deadline-exceeded"
-  | "not-found"
-  | "already-exists"
-  | "permission-denied"
-  | "resource-exhausted"
-  | "failed-precondition"
-  | "aborted"
-  | "out-of-range"
-  | "unimplemented"
-  | "internal"
-  | "unavailable"
-  | "data-loss"
-  | "unauthenticated";
+export type FunctionsErrorCode = FirebaseErrorCode;
 
 export class FunctionsError extends Error {
   override readonly name = "FunctionsError";
