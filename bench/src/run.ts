@@ -7,25 +7,43 @@ const text = recordedScreenText(1_000_000);
 const parsed: unknown = JSON.parse(text);
 const model = GenericScreenModel.fromJson(parsed);
 
-/** Median milliseconds per call over short interleaved rounds. */
-function compare(baseline: () => unknown, candidate: () => unknown, rounds = 40, calls = 5) {
-  const times = (fn: () => unknown) => {
+const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+
+/**
+ * Milliseconds per call of each, and their ratio: after a warm-up, many short
+ * rounds that time both in turn, each round's ratio taken alone, then the
+ * median of the rounds. A collection or a busy neighbour in one round then
+ * moves the result little.
+ */
+function compare(baseline: () => unknown, candidate: () => unknown, rounds = 101, calls = 4) {
+  const time = (fn: () => unknown) => {
     const start = performance.now();
     for (let i = 0; i < calls; i++) fn();
     return (performance.now() - start) / calls;
   };
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 20; i++) {
     baseline();
     candidate();
   }
   const base: number[] = [];
   const cand: number[] = [];
+  const ratio: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    base.push(times(baseline));
-    cand.push(times(candidate));
+    // Each goes first in every other round, so neither always pays for the other's garbage.
+    let b: number;
+    let c: number;
+    if (r % 2 === 0) {
+      b = time(baseline);
+      c = time(candidate);
+    } else {
+      c = time(candidate);
+      b = time(baseline);
+    }
+    base.push(b);
+    cand.push(c);
+    ratio.push(c / b);
   }
-  const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-  return { base: median(base), cand: median(cand) };
+  return { base: median(base), cand: median(cand), ratio: median(ratio) };
 }
 
 const decode = compare(
@@ -41,8 +59,8 @@ const ms = (n: number) => `${n.toFixed(2)} ms`;
 const components = (parsed as { components: unknown[] }).components.length;
 console.log(`recorded screen: ${(text.length / 1e6).toFixed(2)} MB, ${components} components`);
 console.log(
-  `decode: JSON.parse ${ms(decode.base)}, JSON.parse + fromJson ${ms(decode.cand)}, ratio ${(decode.cand / decode.base).toFixed(2)} (aim <= 1.5)`,
+  `decode: JSON.parse ${ms(decode.base)}, JSON.parse + fromJson ${ms(decode.cand)}, median ratio ${decode.ratio.toFixed(2)} (aim <= 1.3)`,
 );
 console.log(
-  `encode: JSON.stringify ${ms(encode.base)}, toJson + JSON.stringify ${ms(encode.cand)}, ratio ${(encode.cand / encode.base).toFixed(2)}`,
+  `encode: JSON.stringify ${ms(encode.base)}, toJson + JSON.stringify ${ms(encode.cand)}, median ratio ${encode.ratio.toFixed(2)}`,
 );

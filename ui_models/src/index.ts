@@ -1,4 +1,3 @@
-export * from "./constants/enum";
 export * from "./constants/shared_enums";
 export * from "./codec";
 export * from "./sdui";

@@ -1,9 +1,14 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { defineEnum } from "../constants/enum";
-import { CtaType } from "../constants/shared_enums";
-import { dateTimeOf, formatDateTime, type DateTimeValue } from "./date_time";
+import {
+  dateFields,
+  dateFieldsByPattern,
+  dateTimeOf,
+  formatDateTime,
+  type DateTimeValue,
+} from "./date_time";
 import { DecodeFailure, objectOfFailure } from "./decode_failure";
+import { defineEnum } from "./enum";
 import type { AnyField } from "./field";
 import { f } from "./field_types";
 import { record, type Infer } from "./record";
@@ -29,6 +34,8 @@ function failureOf(run: () => unknown): DecodeFailure {
 
 const Inner = record("Inner", { n: f.int() });
 const missing = "A value must be provided.";
+// Its own enumeration, so the codec is tested apart from the server models.
+const CtaType = defineEnum("CtaType", ["shiny", "normal", "stroke", "borderAnimated", "text"]);
 const ctaValues = "shiny, normal, stroke, borderAnimated, text";
 
 // type x presence x input -> value (and written form) or failure text
@@ -349,6 +356,13 @@ describe("dates", () => {
       "+012345-01-01T00:00:00.000Z",
     ],
     ["2024-02-29", local(2024, 2, 29), false, 0, "2024-02-29T00:00:00.000"],
+    ["0099-01-01T10:00:00", local(99, 1, 1, 10), false, 0, "0099-01-01T10:00:00.000"],
+    ["+275760-09-12T00:00:00", local(275760, 9, 12), false, 0, "+275760-09-12T00:00:00.000"],
+    ["-271821-04-19T23:00:00-01:00", -8.64e15, true, 0, "-271821-04-20T00:00:00.000Z"],
+    ["-271821-04-20T00:00:00.000001Z", -8.64e15, true, 1, "-271821-04-20T00:00:00.000001Z"],
+    ["+275760-09-13T00:00:00Z", 8.64e15, true, 0, "+275760-09-13T00:00:00.000Z"],
+    ["+275760-09-13T01:00:00+01:00", 8.64e15, true, 0, "+275760-09-13T00:00:00.000Z"],
+    ["-0001-12-31T23:59:59.999Z", -62_167_219_200_001, true, 0, "-0001-12-31T23:59:59.999Z"],
   ])("%s", (text, time, isUtc, micro, written) => {
     const v = read(text);
     expect([v.date.getTime(), v.isUtc, v.microsecond]).toEqual([time, isUtc, micro]);
@@ -367,8 +381,39 @@ describe("dates", () => {
     "2024-05-01T",
     " 2024-05-01",
     "",
+    "+275760-09-13T00:00:00.000001Z",
+    "+275760-09-13T00:00:00.001Z",
+    "+275760-09-13T00:00:00-00:01",
+    "-271821-04-19T23:59:59.999Z",
+    "-271821-04-20T00:00:00+00:01",
   ])("refuses %j", (text) => {
     expect(failureOf(() => read(text)).detail).toBe("Invalid date format.");
+  });
+
+  it("reads the usual shape without the pattern, field for field as the pattern does", () => {
+    const odd = fc.constantFrom(..."0123456789-:T.,Zz+ ");
+    const text = fc
+      .tuple(
+        fc.date({
+          min: new Date("0000-01-01T00:00:00Z"),
+          max: new Date("9999-12-31T23:59:59Z"),
+          noInvalidDate: true,
+        }),
+        fc.stringMatching(/^(\.\d{0,8})?$/),
+        fc.constantFrom("", "Z", "z", " Z", "+05:30", "-0230", "ZZ"),
+        fc.array(fc.tuple(fc.nat(30), odd), { maxLength: 2 }),
+      )
+      .map(([date, fraction, zone, edits]) => {
+        const chars = [...`${date.toISOString().slice(0, 19)}${fraction}${zone}`];
+        for (const [at, c] of edits) if (at < chars.length) chars[at] = c;
+        return chars.join("");
+      });
+    fc.assert(
+      fc.property(text, (t) => {
+        expect(dateFields(t)).toEqual(dateFieldsByPattern(t));
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it("compares instant, microsecond and zone", () => {
@@ -381,13 +426,9 @@ describe("dates", () => {
   });
 });
 
-// A small union of its own, so the codec is tested apart from the server models.
-interface ShapeKinds {
-  circle: Circle;
-  box: Box;
-}
-const Shape = union<ShapeKinds>("Shape");
-type Shape = ShapeKinds[keyof ShapeKinds];
+// A small union of its own, for the same reason.
+type Shape = Circle | Box;
+const Shape = union<Shape>("Shape");
 const Level = defineEnum("Level", ["low", "high"]);
 const Circle = Shape.member("circle", "CircleModel", {
   radius: f.double(),
@@ -396,18 +437,14 @@ const Circle = Shape.member("circle", "CircleModel", {
   children: f.list(f.union(Shape)).opt(),
 });
 // An interface, not an alias: it breaks the cycle Circle -> Shape -> Circle.
-interface Circle extends Infer<typeof Circle> {
-  readonly $kind: "circle";
-}
+interface Circle extends Infer<typeof Circle> {}
 const Box = Shape.member("box", "BoxModel", {
   inner: f.record(Inner).opt(),
   tags: f.list(f.string()).def([]),
   extras: f.map().opt(),
   when: f.dateTime().opt(),
 });
-interface Box extends Infer<typeof Box> {
-  readonly $kind: "box";
-}
+interface Box extends Infer<typeof Box> {}
 
 describe("unions", () => {
   it.each([
@@ -444,6 +481,8 @@ describe("unions", () => {
       runtimeType: "circle",
     });
     expect(Shape.match(c, { circle: (m) => `r${m.radius}`, box: () => "box" })).toBe("r2");
+    // @ts-expect-error -- the kinds come from the members' declarations: each needs a handler
+    expect(Shape.match(c, { circle: () => "c" })).toBe("c");
   });
 
   it.each([
@@ -599,6 +638,34 @@ describe("failures", () => {
     for (let i = 0; i < maxNestingDepth / 2 - 1; i++)
       shallow = { runtimeType: "circle", radius: i, children: [shallow] };
     expect(() => Shape.fromJson(shallow)).not.toThrow();
+  });
+
+  /** `levels` objects and lists nested in one another, around a number. */
+  const nested = (levels: number): unknown => {
+    let v: unknown = 1;
+    for (let i = 0; i < levels; i++) v = i % 2 === 0 ? [v] : { a: v };
+    return v;
+  };
+  const withObjectOutside = (levels: number) => ({ x: nested(levels - 1) });
+
+  it.each([
+    ["Map", f.map(), withObjectOutside],
+    ["any", f.any(), nested],
+    ["List<any>", f.list(f.any()), (levels: number) => [nested(levels - 1)]],
+    ["Map<String, any>", f.dict(f.any()), withObjectOutside],
+  ] as const)("bounds the nesting of free-form values: %s", (_label, field, value) => {
+    const Probe = probe(field);
+    // The record is one level; its field's value fills the rest.
+    const deepest = Probe.fromJson({ v: value(maxNestingDepth) });
+    expect(Probe.equals(deepest, Probe.fromJson({ v: value(maxNestingDepth) }))).toBe(true);
+    expect(() => [Probe.hash(deepest), Probe.toText(deepest)]).not.toThrow();
+    for (const levels of [maxNestingDepth + 1, 20_000]) {
+      const failure = failureOf(() => Probe.fromJson({ v: value(levels) }));
+      expect([failure.detail, failure.key]).toEqual([
+        `Nesting deeper than ${maxNestingDepth} levels.`,
+        "v",
+      ]);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import type { EnumDef } from "../constants/enum";
+import type { EnumDef } from "./enum";
 import { dateTimeEquals, formatDateTime, parseDateTime, type DateTimeValue } from "./date_time";
 import { cutForMessage, fail, failedAtIndex, failedAtKey } from "./decode_failure";
 import { Field } from "./field";
@@ -49,8 +49,34 @@ export function readDouble(raw: unknown): number {
   return readNumber("double", raw);
 }
 
-export function readMap(raw: unknown): JsonMap {
-  return isJsonObject(raw) ? raw : wrongType("Map", raw);
+/**
+ * Free-form values are held as given, but their nesting is bounded like that of
+ * records and lists: equality, hash and text form recurse through them.
+ */
+function checkNesting(value: object, depth: number): void {
+  if (depth > maxNestingDepth) failTooDeep();
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const e: unknown = value[i];
+      if (typeof e === "object" && e !== null) checkNesting(e, depth + 1);
+    }
+  } else {
+    for (const key in value) {
+      const e = (value as JsonMap)[key];
+      if (typeof e === "object" && e !== null) checkNesting(e, depth + 1);
+    }
+  }
+}
+
+export function readMap(raw: unknown, depth: number): JsonMap {
+  if (!isJsonObject(raw)) return wrongType("Map", raw);
+  checkNesting(raw, depth);
+  return raw;
+}
+
+export function readAny(raw: unknown, depth: number): unknown {
+  if (typeof raw === "object" && raw !== null) checkNesting(raw, depth);
+  return raw;
 }
 
 const stringType: WireType<string> = {
@@ -126,7 +152,7 @@ const anyType: WireType<unknown> = {
   typeName: "any",
   missingMessage: defaultMissingMessage,
   shape: { kind: "any" },
-  read: (raw) => raw,
+  read: readAny,
   write: (v) => v,
   equals: jsonEquals,
   hash: jsonHash,

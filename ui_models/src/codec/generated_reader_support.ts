@@ -12,7 +12,7 @@ import { isJsonObject, jsonTypeOf, type JsonObject } from "./json_value";
 import type { WireType } from "./wire_type";
 
 export { failedAt, failedAtIndex, installReader };
-export { readBool, readDouble, readInt, readMap, readString } from "./field_types";
+export { readAny, readBool, readDouble, readInt, readMap, readString } from "./field_types";
 export { maxNestingDepth } from "./wire_type";
 export type { JsonObject };
 

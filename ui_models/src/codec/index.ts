@@ -1,5 +1,6 @@
 export { dateTimeOf, formatDateTime, parseDateTime, type DateTimeValue } from "./date_time";
 export { DecodeFailure, jsonPath, maxQuotedLength, objectOfFailure } from "./decode_failure";
+export { defineEnum, type EnumDef, type EnumMember, type EnumOf } from "./enum";
 export { Field, type Fields, type FieldValues, type MakeInput } from "./field";
 export { f } from "./field_types";
 export type { JsonMap, JsonObject } from "./json_value";
@@ -11,5 +12,11 @@ export {
   type RecordDecl,
   type SomeRecordDecl,
 } from "./record";
-export { union, type MatchHandlers, type RegisteredMember, type UnionDecl } from "./union";
+export {
+  union,
+  type KindsOf,
+  type MatchHandlers,
+  type RegisteredMember,
+  type UnionDecl,
+} from "./union";
 export { maxNestingDepth, type WireType } from "./wire_type";

@@ -1,5 +1,4 @@
 import { declarations, type RecordDeclaration, type UnionDeclaration } from "./declarations";
-import { hashString } from "./json_value";
 import type { WireType } from "./wire_type";
 
 const q = (text: string) => JSON.stringify(text);
@@ -7,27 +6,19 @@ const identifier = /^[A-Za-z_$][\w$]*$/;
 const access = (key: string) => (identifier.test(key) ? `.${key}` : `[${q(key)}]`);
 const property = (key: string) => (identifier.test(key) ? key : q(key));
 const safe = (name: string) => name.replace(/[^\w$]/g, "_");
+/** Longer unions dispatch through a map; shorter ones through a switch, which inlines. */
+const switchLimit = 16;
 
 /**
  * The source of plain reader functions for every declared record and union,
  * with the rules of the declarations' own readers. Closures shared by all
  * records cannot be specialised by the compiler; these can, and read several
- * times faster. Loading the source installs them.
+ * times faster. Loading the source installs them. The same declarations give
+ * the same text, whatever order their modules load in.
  */
 export function generateReaderSource(supportModule: string, header: string): string {
   const { imports, code } = readerSourceBody(supportModule);
-  const fingerprint = fingerprintOf(imports + code);
-  return `${header}\n\n${imports}\n\nexport const generatedFrom = ${q(fingerprint)};\n\n${code}`;
-}
-
-/** Changes whenever the declarations change in a way the generated readers depend on. */
-export function readerFingerprint(supportModule: string): string {
-  const { imports, code } = readerSourceBody(supportModule);
-  return fingerprintOf(imports + code);
-}
-
-function fingerprintOf(body: string): string {
-  return (hashString(body) >>> 0).toString(16).padStart(8, "0") + `-${body.length}`;
+  return `${header}\n\n${imports}\n\n${code}`;
 }
 
 function readerSourceBody(supportModule: string): { imports: string; code: string } {
@@ -106,9 +97,9 @@ function readerSourceBody(supportModule: string): { imports: string; code: strin
       case "double":
         return `${use("readDouble")}(v)`;
       case "map":
-        return `${use("readMap")}(v)`;
+        return `${use("readMap")}(v, d)`;
       case "any":
-        return "v";
+        return `${use("readAny")}(v, d)`;
       case "record":
       case "union": {
         const reader = readerOf.get(t);
@@ -199,7 +190,27 @@ function readerSourceBody(supportModule: string): { imports: string; code: strin
   };
 
   const unionReader = (u: UnionDeclaration): string => {
-    const cases = [...u.kinds()].sort(byName).map((kind) => {
+    const kinds = [...u.kinds()].sort(byName);
+    const fallback = `// Kinds registered after generation, and the failure for unknown ones.
+  return ${handleOf.get(u)}.dispatch(o, depth);`;
+    if (kinds.length > switchLimit) {
+      // A long switch compares the text with every case before it; a map hashes it once.
+      const table = fresh(`K_${u.name}`);
+      const entries = kinds.map((kind) => {
+        const m = u.memberOf(kind) as RecordDeclaration;
+        return `  [${q(kind)}, ${readerOf.get(m)}],`;
+      });
+      constants.push(
+        `const ${table} = new Map<unknown, (o: ${use("JsonObject")}, depth: number) => unknown>([\n${entries.join("\n")}\n]);`,
+      );
+      return `function ${readerOf.get(u)}(raw: unknown, depth: number): unknown {
+  const o = readObject(raw, ${q(u.name)});
+  const read = ${table}.get(o.runtimeType);
+  if (read !== undefined) return read(o, depth);
+  ${fallback}
+}`;
+    }
+    const cases = kinds.map((kind) => {
       const m = u.memberOf(kind) as RecordDeclaration;
       return `    case ${q(kind)}:\n      return ${readerOf.get(m)}(o, depth);`;
     });
@@ -207,10 +218,8 @@ function readerSourceBody(supportModule: string): { imports: string; code: strin
   const o = readObject(raw, ${q(u.name)});
   switch (o.runtimeType) {
 ${cases.join("\n")}
-    default:
-      // Kinds registered after generation, and the failure for unknown ones.
-      return ${handleOf.get(u)}.dispatch(o, depth);
   }
+  ${fallback}
 }`;
   };
 

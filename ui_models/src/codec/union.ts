@@ -5,17 +5,22 @@ import { isJsonObject, jsonText, jsonTypeOf, type JsonObject } from "./json_valu
 import { buildMember, type MemberDecl, type RecordDecl } from "./record";
 import { defaultMissingMessage, type WireType } from "./wire_type";
 
-type ValueOf<Kinds> = Kinds[keyof Kinds];
+/** A union's members by kind name, from the members' own `$kind`. */
+export type KindsOf<V> = {
+  [M in V as M extends { readonly $kind: infer K extends string } ? K : never]: M;
+};
 
 /** One handler per kind, named by the kind. */
 export type MatchHandlers<Kinds, R> = { readonly [K in keyof Kinds]: (model: Kinds[K]) => R };
 
 /**
- * A union read by its "runtimeType". Members join by `member(...)`, from
- * whichever module declares them; their types join by augmenting the union's
- * kinds interface, so the dispatch and `match` stay exhaustive.
+ * A union read by its "runtimeType", over the value type `V` (its members'
+ * types together). A member is declared once, by `member(...)`, from whichever
+ * module declares it: that registers its reader, and its type is inferred from
+ * the declaration. Its type joins `V` through the union's families interface,
+ * so the dispatch and `match` stay exhaustive.
  */
-export interface UnionDecl<Kinds> extends WireType<ValueOf<Kinds>> {
+export interface UnionDecl<V> extends WireType<V> {
   readonly name: string;
   /** Declares a member and registers it; a kind name may be registered once. */
   member<const K extends string, F extends Fields>(
@@ -23,14 +28,14 @@ export interface UnionDecl<Kinds> extends WireType<ValueOf<Kinds>> {
     className: string,
     fields: F,
   ): MemberDecl<K, F>;
-  fromJson(json: unknown): ValueOf<Kinds>;
-  toJson(value: ValueOf<Kinds>): JsonObject;
+  fromJson(json: unknown): V;
+  toJson(value: V): JsonObject;
   /** Dispatch through the registry; `read` may be a generated reader that falls back on it. */
-  dispatch(raw: unknown, depth: number): ValueOf<Kinds>;
-  match<R>(value: ValueOf<Kinds>, handlers: MatchHandlers<Kinds, R>): R;
+  dispatch(raw: unknown, depth: number): V;
+  match<R>(value: V, handlers: MatchHandlers<KindsOf<V>, R>): R;
   /** The registered kind names, in the order they were registered. */
   kinds(): readonly string[];
-  memberOf(kind: string): RegisteredMember<ValueOf<Kinds>> | undefined;
+  memberOf(kind: string): RegisteredMember<V> | undefined;
 }
 
 type Member = WireType<JsonObject>;
@@ -43,7 +48,7 @@ function runtimeTypeText(raw: JsonObject): string {
   return cutForMessage(typeof rt === "string" ? rt : jsonText(rt));
 }
 
-export function union<Kinds extends object>(name: string): UnionDecl<Kinds> {
+export function union<V>(name: string): UnionDecl<V> {
   const byKind = new Map<string, MemberDecl<string, Fields>>();
 
   const memberFor = (value: unknown): Member => {
@@ -53,7 +58,7 @@ export function union<Kinds extends object>(name: string): UnionDecl<Kinds> {
     return m as unknown as Member;
   };
 
-  function read(raw: unknown, depth: number): ValueOf<Kinds> {
+  function read(raw: unknown, depth: number): V {
     if (!isJsonObject(raw)) fail(`Expected ${name}, got ${jsonTypeOf(raw)}.`);
     const rt = raw.runtimeType;
     const m = typeof rt === "string" ? byKind.get(rt) : undefined;
@@ -64,13 +69,12 @@ export function union<Kinds extends object>(name: string): UnionDecl<Kinds> {
       e.json = raw;
       throw e;
     }
-    return m.read(raw, depth) as ValueOf<Kinds>;
+    return m.read(raw, depth) as V;
   }
 
-  const write = (value: ValueOf<Kinds>) =>
-    memberFor(value).write(value as JsonObject) as JsonObject;
+  const write = (value: V) => memberFor(value).write(value as JsonObject) as JsonObject;
 
-  const decl: UnionDecl<Kinds> = {
+  const decl: UnionDecl<V> = {
     name,
     typeName: name,
     missingMessage: defaultMissingMessage,
@@ -99,13 +103,14 @@ export function union<Kinds extends object>(name: string): UnionDecl<Kinds> {
     },
     toJson: write,
     match: (value, handlers) => {
-      const kind = (value as { $kind: keyof Kinds }).$kind;
-      const handler = handlers[kind] as ((model: unknown) => unknown) | undefined;
+      const kind = (value as { $kind: string }).$kind;
+      const handler = (handlers as Record<string, unknown>)[kind] as
+        ((model: unknown) => unknown) | undefined;
       if (handler === undefined) throw new Error(`${name} has no handler for "${String(kind)}"`);
       return handler(value) as never;
     },
     kinds: () => [...byKind.keys()],
-    memberOf: (kind) => byKind.get(kind) as RegisteredMember<ValueOf<Kinds>> | undefined,
+    memberOf: (kind) => byKind.get(kind) as RegisteredMember<V> | undefined,
   };
   declareUnion(decl);
   return decl;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defineEnum } from "./enum";
+import { defineEnum } from "../codec";
 import { Course, CtaType, SessionLevel, courseTitle } from "./shared_enums";
 
 describe("shared enumerations", () => {

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from "./enum";
+import { defineEnum, type EnumMember } from "../codec";
 
 export const DayStatus = defineEnum("DayStatus", ["completed", "empty"]);
 export type DayStatus = EnumMember<typeof DayStatus>;

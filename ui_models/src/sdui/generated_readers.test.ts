@@ -1,12 +1,13 @@
+/// <reference types="node" />
+import { readFileSync } from "node:fs";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { DecodeFailure, type JsonObject } from "../codec";
 import { withOwnReaders } from "../codec/declarations";
-import { readerFingerprint } from "../codec/reader_generator";
 import { actionFixtures } from "./action_models/action_fixtures";
 import { appBarFixtures } from "./appbar_models/app_bar_fixtures";
 import { componentFixtures, componentRecordFixtures } from "./component_models/component_fixtures";
-import { readerSupportModule } from "./generated_readers_source";
+import { generatedReadersPath, generatedReadersText } from "./generated_readers_source";
 import {
   GenericAction,
   GenericAppBarModel,
@@ -14,7 +15,6 @@ import {
   GenericScreenModel,
   UiOverlay,
 } from "./index";
-import { generatedFrom } from "./generated_readers";
 import { screenFixtures, screenRecordFixtures } from "./screen_models/screen_fixtures";
 import {
   uiOverlayFixtures,
@@ -75,8 +75,27 @@ function mutated(json: unknown, picks: number[], replacement: unknown): unknown 
 }
 
 describe("generated readers", () => {
-  it("are current: run npx tsx ui_models/src/sdui/write_generated_readers.mjs", () => {
-    expect(generatedFrom).toBe(readerFingerprint(readerSupportModule));
+  it("are exactly what the declarations give (else run npm run generate:readers)", async () => {
+    const onDisk = readFileSync(generatedReadersPath, "utf8");
+    expect(onDisk).toBe(await generatedReadersText());
+  });
+
+  // A value this deep decoded once, then overflowed the stack when compared.
+  const deep = (levels: number): unknown => {
+    let v: unknown = {};
+    for (let i = 0; i < levels; i++) v = (levels - i) % 2 === 1 ? { a: v } : [v];
+    return v;
+  };
+  it.each([
+    ["PushNewScreen", "arguments", { runtimeType: "pushNewScreen", newScreenName: "s" }],
+    ["LogAnalyticsEvent", "properties", { runtimeType: "logAnalyticsEvent", eventName: "e" }],
+  ])("refuse a free-form %s.%s nested 20,000 deep, as the own readers do", (name, key, json) => {
+    const input = { ...json, [key]: deep(20_000) };
+    const expected = {
+      failure: [name, key, "Nesting deeper than 64 levels.", `$.${key}`],
+    };
+    expect(outcome(() => GenericAction.fromJson(input))).toEqual(expected);
+    expect(withOwnReaders(() => outcome(() => GenericAction.fromJson(input)))).toEqual(expected);
   });
 
   it.each(cases.map(([r, j], i) => [i, r, j] as const))(

@@ -1,6 +1,7 @@
-// Generated from the model declarations by write_generated_readers.mjs: do not edit.
+// Generated from the model declarations by `npm run generate:readers`: do not edit.
 // Plain functions read by the same rules as the declarations' own readers, several
-// times faster; the tests check that they are current and that both agree.
+// times faster; the tests check that this text is what the declarations give and
+// that both readers agree.
 
 import {
   type JsonObject,
@@ -12,6 +13,7 @@ import {
   memberNamed,
   missing,
   nullElement,
+  readAny,
   readBool,
   readDouble,
   readInt,
@@ -25,8 +27,6 @@ import {
   typeAt,
   unionNamed,
 } from "../codec/generated_reader_support";
-
-export const generatedFrom = "5f5df436-292536";
 
 const U_GenericAction = unionNamed("GenericAction");
 const U_GenericAppBarModel = unionNamed("GenericAppBarModel");
@@ -457,6 +457,129 @@ const R_VypPricingPlan = recordNamed("VypPricingPlan");
 const R_VypPricingPlanTab = recordNamed("VypPricingPlanTab");
 const R_VypPricingTrustBadge = recordNamed("VypPricingTrustBadge");
 
+const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) => unknown>([
+  [
+    "activityCardLargeV1HorizontalScroll",
+    readGenericComponentModel_activityCardLargeV1HorizontalScroll,
+  ],
+  ["bannerCarousel", readGenericComponentModel_bannerCarousel],
+  ["bannerListModel", readGenericComponentModel_bannerListModel],
+  ["bottomTimerBasedBannerModel", readGenericComponentModel_bottomTimerBasedBannerModel],
+  ["buttonCard", readGenericComponentModel_buttonCard],
+  ["buttonSectionModel", readGenericComponentModel_buttonSectionModel],
+  ["categorySelectionListModel", readGenericComponentModel_categorySelectionListModel],
+  ["centerTitleModel", readGenericComponentModel_centerTitleModel],
+  ["centerTitleWithDivider", readGenericComponentModel_centerTitleWithDivider],
+  ["checkAppUpdateModel", readGenericComponentModel_checkAppUpdateModel],
+  ["coloredBlock", readGenericComponentModel_coloredBlock],
+  ["completionList", readGenericComponentModel_completionList],
+  ["contentHeadingModel", readGenericComponentModel_contentHeadingModel],
+  ["dayWiseCardsModel", readGenericComponentModel_dayWiseCardsModel],
+  ["dividerModel", readGenericComponentModel_dividerModel],
+  ["dynamicMediaView", readGenericComponentModel_dynamicMediaView],
+  ["errorModel", readGenericComponentModel_errorModel],
+  ["evenlyDividedRow", readGenericComponentModel_evenlyDividedRow],
+  ["expansionTile", readGenericComponentModel_expansionTile],
+  ["flexibleVideoCardView", readGenericComponentModel_flexibleVideoCardView],
+  ["floatingCta", readGenericComponentModel_floatingCta],
+  ["floatingFooterUiModel", readGenericComponentModel_floatingFooterUiModel],
+  ["footerWithShinyCta", readGenericComponentModel_footerWithShinyCta],
+  ["fullScreenImageModel", readGenericComponentModel_fullScreenImageModel],
+  ["fullScreenWidthImageModel", readGenericComponentModel_fullScreenWidthImageModel],
+  ["fullWidthStrokeButton", readGenericComponentModel_fullWidthStrokeButton],
+  ["headingSectionModel", readGenericComponentModel_headingSectionModel],
+  ["homeSectionTitle", readGenericComponentModel_homeSectionTitle],
+  ["horizontalCard", readGenericComponentModel_horizontalCard],
+  [
+    "horizontalCardWithImageAndCtaIconModel",
+    readGenericComponentModel_horizontalCardWithImageAndCtaIconModel,
+  ],
+  ["horizontalContentCardModel", readGenericComponentModel_horizontalContentCardModel],
+  ["horizontalImageTextCardsList", readGenericComponentModel_horizontalImageTextCardsList],
+  [
+    "horizontalListWithClickToActionView",
+    readGenericComponentModel_horizontalListWithClickToActionView,
+  ],
+  [
+    "horizontalScrollHorizontalCardsModel",
+    readGenericComponentModel_horizontalScrollHorizontalCardsModel,
+  ],
+  [
+    "horizontalScrollVerticalCardsModel",
+    readGenericComponentModel_horizontalScrollVerticalCardsModel,
+  ],
+  ["horizontalVideoList", readGenericComponentModel_horizontalVideoList],
+  ["howItWorksTimeline", readGenericComponentModel_howItWorksTimeline],
+  ["iconTextRow", readGenericComponentModel_iconTextRow],
+  ["imageBannerHorizontalPageScroll", readGenericComponentModel_imageBannerHorizontalPageScroll],
+  ["imageBannerHorizontalScroll", readGenericComponentModel_imageBannerHorizontalScroll],
+  ["imageListTileWithBorderV1Model", readGenericComponentModel_imageListTileWithBorderV1Model],
+  ["informationBox", readGenericComponentModel_informationBox],
+  ["listTileSectionModel", readGenericComponentModel_listTileSectionModel],
+  ["lottieAnimation", readGenericComponentModel_lottieAnimation],
+  ["markdownTextModel", readGenericComponentModel_markdownTextModel],
+  ["marquee", readGenericComponentModel_marquee],
+  ["notifierUiCardView", readGenericComponentModel_notifierUiCardView],
+  ["orderedListSectionModel", readGenericComponentModel_orderedListSectionModel],
+  ["primarySecondaryCtaButtons", readGenericComponentModel_primarySecondaryCtaButtons],
+  ["rightImageCardModel", readGenericComponentModel_rightImageCardModel],
+  ["riveAnimation", readGenericComponentModel_riveAnimation],
+  ["sduiImageModel", readGenericComponentModel_sduiImageModel],
+  ["searchCardModel", readGenericComponentModel_searchCardModel],
+  ["sectionTitleModel", readGenericComponentModel_sectionTitleModel],
+  ["singleImageBannerWithDoubleCtas", readGenericComponentModel_singleImageBannerWithDoubleCtas],
+  ["spacerModel", readGenericComponentModel_spacerModel],
+  ["stackedCenterHeading", readGenericComponentModel_stackedCenterHeading],
+  ["stackedList", readGenericComponentModel_stackedList],
+  ["tagListSectionModel", readGenericComponentModel_tagListSectionModel],
+  ["tarviYoutubeV2", readGenericComponentModel_tarviYoutubeV2],
+  ["text", readGenericComponentModel_text],
+  ["threeColumnCardWithCtaModel", readGenericComponentModel_threeColumnCardWithCtaModel],
+  ["titleModel", readGenericComponentModel_titleModel],
+  ["twoColumnTableSectionModel", readGenericComponentModel_twoColumnTableSectionModel],
+  ["twoColumnTagTextModel", readGenericComponentModel_twoColumnTagTextModel],
+  ["twoColumnVerticalCardsModel", readGenericComponentModel_twoColumnVerticalCardsModel],
+  ["uiOverlayTrigger", readGenericComponentModel_uiOverlayTrigger],
+  ["userInfoCardModel", readGenericComponentModel_userInfoCardModel],
+  ["verticalContentCardModel", readGenericComponentModel_verticalContentCardModel],
+  ["videoCardWithOutro", readGenericComponentModel_videoCardWithOutro],
+  ["videoPlayerModel", readGenericComponentModel_videoPlayerModel],
+  ["webViewTrigger", readGenericComponentModel_webViewTrigger],
+]);
+const K_GenericScreenModel = new Map<unknown, (o: JsonObject, depth: number) => unknown>([
+  ["categoryScreenModel", readGenericScreenModel_categoryScreenModel],
+  ["errorScreenModel", readGenericScreenModel_errorScreenModel],
+  ["fullScreenVerticalVideoScreen", readGenericScreenModel_fullScreenVerticalVideoScreen],
+  ["fullWidthAudioScreenModel", readGenericScreenModel_fullWidthAudioScreenModel],
+  ["fullWidthVideoScreenModel", readGenericScreenModel_fullWidthVideoScreenModel],
+  ["garbhaSanskarCourseScreen", readGenericScreenModel_garbhaSanskarCourseScreen],
+  ["liveItemsCalendarViewScreenModel", readGenericScreenModel_liveItemsCalendarViewScreenModel],
+  ["playkitActivitiesScreenModel", readGenericScreenModel_playkitActivitiesScreenModel],
+  ["playkitActivityDetailScreenModel", readGenericScreenModel_playkitActivityDetailScreenModel],
+  ["pregnancyActivityIntroScreen", readGenericScreenModel_pregnancyActivityIntroScreen],
+  ["pregnancyLiveItemDetailsScreen", readGenericScreenModel_pregnancyLiveItemDetailsScreen],
+  [
+    "pregnancyMembershipSubscriptionPageModel",
+    readGenericScreenModel_pregnancyMembershipSubscriptionPageModel,
+  ],
+  ["sduiUserProfileScreenModel", readGenericScreenModel_sduiUserProfileScreenModel],
+  ["sduiWindowScreenModel", readGenericScreenModel_sduiWindowScreenModel],
+  ["slideScreen", readGenericScreenModel_slideScreen],
+  ["tabbedScreenModel", readGenericScreenModel_tabbedScreenModel],
+  ["verticalScreenModel", readGenericScreenModel_verticalScreenModel],
+  ["verticalScreenNonSliverModel", readGenericScreenModel_verticalScreenNonSliverModel],
+  [
+    "veyraMembershipSubscriptionPageModel",
+    readGenericScreenModel_veyraMembershipSubscriptionPageModel,
+  ],
+  ["veyraPlusPricingPage", readGenericScreenModel_veyraPlusPricingPage],
+  ["veyraPricingPage", readGenericScreenModel_veyraPricingPage],
+  ["veyraProgramSlotBookingScreenModel", readGenericScreenModel_veyraProgramSlotBookingScreenModel],
+  ["veyraYogaPricingPage", readGenericScreenModel_veyraYogaPricingPage],
+  ["visualizationStoryScreen", readGenericScreenModel_visualizationStoryScreen],
+  ["webviewScreenModel", readGenericScreenModel_webviewScreenModel],
+  ["zoomMeetingScreenModel", readGenericScreenModel_zoomMeetingScreenModel],
+]);
 const D_FertilityAppBarModel_onLeadingTaped = fallbackAt(
   M_GenericAppBarModel_fertilityAppBar,
   "onLeadingTaped",
@@ -727,10 +850,9 @@ function readGenericAction(raw: unknown, depth: number): unknown {
       return readGenericAction_showSnackBar(o, depth);
     case "upsertUserExtrasDoc":
       return readGenericAction_upsertUserExtrasDoc(o, depth);
-    default:
-      // Kinds registered after generation, and the failure for unknown ones.
-      return U_GenericAction.dispatch(o, depth);
   }
+  // Kinds registered after generation, and the failure for unknown ones.
+  return U_GenericAction.dispatch(o, depth);
 }
 
 function readGenericAppBarModel(raw: unknown, depth: number): unknown {
@@ -742,224 +864,25 @@ function readGenericAppBarModel(raw: unknown, depth: number): unknown {
       return readGenericAppBarModel_fertilityYogaAppBar(o, depth);
     case "programPlansAppBar":
       return readGenericAppBarModel_programPlansAppBar(o, depth);
-    default:
-      // Kinds registered after generation, and the failure for unknown ones.
-      return U_GenericAppBarModel.dispatch(o, depth);
   }
+  // Kinds registered after generation, and the failure for unknown ones.
+  return U_GenericAppBarModel.dispatch(o, depth);
 }
 
 function readGenericComponentModel(raw: unknown, depth: number): unknown {
   const o = readObject(raw, "GenericComponentModel");
-  switch (o.runtimeType) {
-    case "activityCardLargeV1HorizontalScroll":
-      return readGenericComponentModel_activityCardLargeV1HorizontalScroll(o, depth);
-    case "bannerCarousel":
-      return readGenericComponentModel_bannerCarousel(o, depth);
-    case "bannerListModel":
-      return readGenericComponentModel_bannerListModel(o, depth);
-    case "bottomTimerBasedBannerModel":
-      return readGenericComponentModel_bottomTimerBasedBannerModel(o, depth);
-    case "buttonCard":
-      return readGenericComponentModel_buttonCard(o, depth);
-    case "buttonSectionModel":
-      return readGenericComponentModel_buttonSectionModel(o, depth);
-    case "categorySelectionListModel":
-      return readGenericComponentModel_categorySelectionListModel(o, depth);
-    case "centerTitleModel":
-      return readGenericComponentModel_centerTitleModel(o, depth);
-    case "centerTitleWithDivider":
-      return readGenericComponentModel_centerTitleWithDivider(o, depth);
-    case "checkAppUpdateModel":
-      return readGenericComponentModel_checkAppUpdateModel(o, depth);
-    case "coloredBlock":
-      return readGenericComponentModel_coloredBlock(o, depth);
-    case "completionList":
-      return readGenericComponentModel_completionList(o, depth);
-    case "contentHeadingModel":
-      return readGenericComponentModel_contentHeadingModel(o, depth);
-    case "dayWiseCardsModel":
-      return readGenericComponentModel_dayWiseCardsModel(o, depth);
-    case "dividerModel":
-      return readGenericComponentModel_dividerModel(o, depth);
-    case "dynamicMediaView":
-      return readGenericComponentModel_dynamicMediaView(o, depth);
-    case "errorModel":
-      return readGenericComponentModel_errorModel(o, depth);
-    case "evenlyDividedRow":
-      return readGenericComponentModel_evenlyDividedRow(o, depth);
-    case "expansionTile":
-      return readGenericComponentModel_expansionTile(o, depth);
-    case "flexibleVideoCardView":
-      return readGenericComponentModel_flexibleVideoCardView(o, depth);
-    case "floatingCta":
-      return readGenericComponentModel_floatingCta(o, depth);
-    case "floatingFooterUiModel":
-      return readGenericComponentModel_floatingFooterUiModel(o, depth);
-    case "footerWithShinyCta":
-      return readGenericComponentModel_footerWithShinyCta(o, depth);
-    case "fullScreenImageModel":
-      return readGenericComponentModel_fullScreenImageModel(o, depth);
-    case "fullScreenWidthImageModel":
-      return readGenericComponentModel_fullScreenWidthImageModel(o, depth);
-    case "fullWidthStrokeButton":
-      return readGenericComponentModel_fullWidthStrokeButton(o, depth);
-    case "headingSectionModel":
-      return readGenericComponentModel_headingSectionModel(o, depth);
-    case "homeSectionTitle":
-      return readGenericComponentModel_homeSectionTitle(o, depth);
-    case "horizontalCard":
-      return readGenericComponentModel_horizontalCard(o, depth);
-    case "horizontalCardWithImageAndCtaIconModel":
-      return readGenericComponentModel_horizontalCardWithImageAndCtaIconModel(o, depth);
-    case "horizontalContentCardModel":
-      return readGenericComponentModel_horizontalContentCardModel(o, depth);
-    case "horizontalImageTextCardsList":
-      return readGenericComponentModel_horizontalImageTextCardsList(o, depth);
-    case "horizontalListWithClickToActionView":
-      return readGenericComponentModel_horizontalListWithClickToActionView(o, depth);
-    case "horizontalScrollHorizontalCardsModel":
-      return readGenericComponentModel_horizontalScrollHorizontalCardsModel(o, depth);
-    case "horizontalScrollVerticalCardsModel":
-      return readGenericComponentModel_horizontalScrollVerticalCardsModel(o, depth);
-    case "horizontalVideoList":
-      return readGenericComponentModel_horizontalVideoList(o, depth);
-    case "howItWorksTimeline":
-      return readGenericComponentModel_howItWorksTimeline(o, depth);
-    case "iconTextRow":
-      return readGenericComponentModel_iconTextRow(o, depth);
-    case "imageBannerHorizontalPageScroll":
-      return readGenericComponentModel_imageBannerHorizontalPageScroll(o, depth);
-    case "imageBannerHorizontalScroll":
-      return readGenericComponentModel_imageBannerHorizontalScroll(o, depth);
-    case "imageListTileWithBorderV1Model":
-      return readGenericComponentModel_imageListTileWithBorderV1Model(o, depth);
-    case "informationBox":
-      return readGenericComponentModel_informationBox(o, depth);
-    case "listTileSectionModel":
-      return readGenericComponentModel_listTileSectionModel(o, depth);
-    case "lottieAnimation":
-      return readGenericComponentModel_lottieAnimation(o, depth);
-    case "markdownTextModel":
-      return readGenericComponentModel_markdownTextModel(o, depth);
-    case "marquee":
-      return readGenericComponentModel_marquee(o, depth);
-    case "notifierUiCardView":
-      return readGenericComponentModel_notifierUiCardView(o, depth);
-    case "orderedListSectionModel":
-      return readGenericComponentModel_orderedListSectionModel(o, depth);
-    case "primarySecondaryCtaButtons":
-      return readGenericComponentModel_primarySecondaryCtaButtons(o, depth);
-    case "rightImageCardModel":
-      return readGenericComponentModel_rightImageCardModel(o, depth);
-    case "riveAnimation":
-      return readGenericComponentModel_riveAnimation(o, depth);
-    case "sduiImageModel":
-      return readGenericComponentModel_sduiImageModel(o, depth);
-    case "searchCardModel":
-      return readGenericComponentModel_searchCardModel(o, depth);
-    case "sectionTitleModel":
-      return readGenericComponentModel_sectionTitleModel(o, depth);
-    case "singleImageBannerWithDoubleCtas":
-      return readGenericComponentModel_singleImageBannerWithDoubleCtas(o, depth);
-    case "spacerModel":
-      return readGenericComponentModel_spacerModel(o, depth);
-    case "stackedCenterHeading":
-      return readGenericComponentModel_stackedCenterHeading(o, depth);
-    case "stackedList":
-      return readGenericComponentModel_stackedList(o, depth);
-    case "tagListSectionModel":
-      return readGenericComponentModel_tagListSectionModel(o, depth);
-    case "tarviYoutubeV2":
-      return readGenericComponentModel_tarviYoutubeV2(o, depth);
-    case "text":
-      return readGenericComponentModel_text(o, depth);
-    case "threeColumnCardWithCtaModel":
-      return readGenericComponentModel_threeColumnCardWithCtaModel(o, depth);
-    case "titleModel":
-      return readGenericComponentModel_titleModel(o, depth);
-    case "twoColumnTableSectionModel":
-      return readGenericComponentModel_twoColumnTableSectionModel(o, depth);
-    case "twoColumnTagTextModel":
-      return readGenericComponentModel_twoColumnTagTextModel(o, depth);
-    case "twoColumnVerticalCardsModel":
-      return readGenericComponentModel_twoColumnVerticalCardsModel(o, depth);
-    case "uiOverlayTrigger":
-      return readGenericComponentModel_uiOverlayTrigger(o, depth);
-    case "userInfoCardModel":
-      return readGenericComponentModel_userInfoCardModel(o, depth);
-    case "verticalContentCardModel":
-      return readGenericComponentModel_verticalContentCardModel(o, depth);
-    case "videoCardWithOutro":
-      return readGenericComponentModel_videoCardWithOutro(o, depth);
-    case "videoPlayerModel":
-      return readGenericComponentModel_videoPlayerModel(o, depth);
-    case "webViewTrigger":
-      return readGenericComponentModel_webViewTrigger(o, depth);
-    default:
-      // Kinds registered after generation, and the failure for unknown ones.
-      return U_GenericComponentModel.dispatch(o, depth);
-  }
+  const read = K_GenericComponentModel.get(o.runtimeType);
+  if (read !== undefined) return read(o, depth);
+  // Kinds registered after generation, and the failure for unknown ones.
+  return U_GenericComponentModel.dispatch(o, depth);
 }
 
 function readGenericScreenModel(raw: unknown, depth: number): unknown {
   const o = readObject(raw, "GenericScreenModel");
-  switch (o.runtimeType) {
-    case "categoryScreenModel":
-      return readGenericScreenModel_categoryScreenModel(o, depth);
-    case "errorScreenModel":
-      return readGenericScreenModel_errorScreenModel(o, depth);
-    case "fullScreenVerticalVideoScreen":
-      return readGenericScreenModel_fullScreenVerticalVideoScreen(o, depth);
-    case "fullWidthAudioScreenModel":
-      return readGenericScreenModel_fullWidthAudioScreenModel(o, depth);
-    case "fullWidthVideoScreenModel":
-      return readGenericScreenModel_fullWidthVideoScreenModel(o, depth);
-    case "garbhaSanskarCourseScreen":
-      return readGenericScreenModel_garbhaSanskarCourseScreen(o, depth);
-    case "liveItemsCalendarViewScreenModel":
-      return readGenericScreenModel_liveItemsCalendarViewScreenModel(o, depth);
-    case "playkitActivitiesScreenModel":
-      return readGenericScreenModel_playkitActivitiesScreenModel(o, depth);
-    case "playkitActivityDetailScreenModel":
-      return readGenericScreenModel_playkitActivityDetailScreenModel(o, depth);
-    case "pregnancyActivityIntroScreen":
-      return readGenericScreenModel_pregnancyActivityIntroScreen(o, depth);
-    case "pregnancyLiveItemDetailsScreen":
-      return readGenericScreenModel_pregnancyLiveItemDetailsScreen(o, depth);
-    case "pregnancyMembershipSubscriptionPageModel":
-      return readGenericScreenModel_pregnancyMembershipSubscriptionPageModel(o, depth);
-    case "sduiUserProfileScreenModel":
-      return readGenericScreenModel_sduiUserProfileScreenModel(o, depth);
-    case "sduiWindowScreenModel":
-      return readGenericScreenModel_sduiWindowScreenModel(o, depth);
-    case "slideScreen":
-      return readGenericScreenModel_slideScreen(o, depth);
-    case "tabbedScreenModel":
-      return readGenericScreenModel_tabbedScreenModel(o, depth);
-    case "verticalScreenModel":
-      return readGenericScreenModel_verticalScreenModel(o, depth);
-    case "verticalScreenNonSliverModel":
-      return readGenericScreenModel_verticalScreenNonSliverModel(o, depth);
-    case "veyraMembershipSubscriptionPageModel":
-      return readGenericScreenModel_veyraMembershipSubscriptionPageModel(o, depth);
-    case "veyraPlusPricingPage":
-      return readGenericScreenModel_veyraPlusPricingPage(o, depth);
-    case "veyraPricingPage":
-      return readGenericScreenModel_veyraPricingPage(o, depth);
-    case "veyraProgramSlotBookingScreenModel":
-      return readGenericScreenModel_veyraProgramSlotBookingScreenModel(o, depth);
-    case "veyraYogaPricingPage":
-      return readGenericScreenModel_veyraYogaPricingPage(o, depth);
-    case "visualizationStoryScreen":
-      return readGenericScreenModel_visualizationStoryScreen(o, depth);
-    case "webviewScreenModel":
-      return readGenericScreenModel_webviewScreenModel(o, depth);
-    case "zoomMeetingScreenModel":
-      return readGenericScreenModel_zoomMeetingScreenModel(o, depth);
-    default:
-      // Kinds registered after generation, and the failure for unknown ones.
-      return U_GenericScreenModel.dispatch(o, depth);
-  }
+  const read = K_GenericScreenModel.get(o.runtimeType);
+  if (read !== undefined) return read(o, depth);
+  // Kinds registered after generation, and the failure for unknown ones.
+  return U_GenericScreenModel.dispatch(o, depth);
 }
 
 function readUiOverlay(raw: unknown, depth: number): unknown {
@@ -983,10 +906,9 @@ function readUiOverlay(raw: unknown, depth: number): unknown {
       return readUiOverlay_marketingPopups(o, depth);
     case "streakCalender":
       return readUiOverlay_streakCalender(o, depth);
-    default:
-      // Kinds registered after generation, and the failure for unknown ones.
-      return U_UiOverlay.dispatch(o, depth);
   }
+  // Kinds registered after generation, and the failure for unknown ones.
+  return U_UiOverlay.dispatch(o, depth);
 }
 
 function readGenericAction_copyToClipboard(raw: unknown, depth: number): JsonObject {
@@ -1025,16 +947,17 @@ function readGenericAction_handleDeeplink(raw: unknown, depth: number): JsonObje
 function readGenericAction_logAnalyticsEvent(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "LogAnalyticsEvent");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "eventName";
   try {
     let v: unknown = o.eventName;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
     k = "properties";
     v = o.properties;
-    const f1 = v === undefined || v === null ? null : readMap(v);
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
     k = "customizePropertiesMoEngage";
     v = o.customizePropertiesMoEngage;
-    const f2 = v === undefined || v === null ? null : readMap(v);
+    const f2 = v === undefined || v === null ? null : readMap(v, d);
     k = "customizePropertiesMoEngageToSend";
     v = o.customizePropertiesMoEngageToSend;
     const f3 = v === undefined || v === null ? null : readBool(v);
@@ -1080,13 +1003,14 @@ function readGenericAction_popScreen(raw: unknown, depth: number): JsonObject {
 function readGenericAction_pushNewScreen(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "PushNewScreen");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "newScreenName";
   try {
     let v: unknown = o.newScreenName;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
     k = "arguments";
     v = o.arguments;
-    const f1 = v === undefined || v === null ? null : v;
+    const f1 = v === undefined || v === null ? null : readAny(v, d);
     k = "runtimeType";
     const rt = readRuntimeType(o.runtimeType, "pushNewScreen");
     return { $kind: "pushNewScreen", newScreenName: f0, arguments: f1, runtimeType: rt };
@@ -1098,13 +1022,14 @@ function readGenericAction_pushNewScreen(raw: unknown, depth: number): JsonObjec
 function readGenericAction_pushReplacementScreen(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "PushReplacementScreen");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "newScreenName";
   try {
     let v: unknown = o.newScreenName;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
     k = "arguments";
     v = o.arguments;
-    const f1 = v === undefined || v === null ? null : v;
+    const f1 = v === undefined || v === null ? null : readAny(v, d);
     k = "runtimeType";
     const rt = readRuntimeType(o.runtimeType, "pushReplacementScreen");
     return { $kind: "pushReplacementScreen", newScreenName: f0, arguments: f1, runtimeType: rt };
@@ -1116,13 +1041,14 @@ function readGenericAction_pushReplacementScreen(raw: unknown, depth: number): J
 function readGenericAction_refreshScreen(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "RefreshScreen");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "screenName";
   try {
     let v: unknown = o.screenName;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
     k = "arguments";
     v = o.arguments;
-    const f1 = v === undefined || v === null ? null : v;
+    const f1 = v === undefined || v === null ? null : readAny(v, d);
     k = "softRefresh";
     v = o.softRefresh;
     const f2 = v === undefined || v === null ? null : readBool(v);
@@ -1143,10 +1069,11 @@ function readGenericAction_refreshScreen(raw: unknown, depth: number): JsonObjec
 function readGenericAction_refreshScreenV1(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "RefreshScreenV1");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "arguments";
   try {
     let v: unknown = o.arguments;
-    const f0 = v === undefined || v === null ? null : v;
+    const f0 = v === undefined || v === null ? null : readAny(v, d);
     k = "softRefresh";
     v = o.softRefresh;
     const f1 = v === undefined || v === null ? null : readBool(v);
@@ -1217,13 +1144,14 @@ function readGenericAction_showSnackBar(raw: unknown, depth: number): JsonObject
 function readGenericAction_upsertUserExtrasDoc(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "UpsertUserExtrasDoc");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "docId";
   try {
     let v: unknown = o.docId;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
     k = "data";
     v = o.data;
-    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v);
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
     k = "merge";
     v = o.merge;
     const f2 = v === undefined || v === null ? true : readBool(v);
@@ -1294,7 +1222,7 @@ function readGenericAppBarModel_fertilityYogaAppBar(raw: unknown, depth: number)
     const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
     k = "arguments";
     v = o.arguments;
-    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v);
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
     k = "runtimeType";
     const rt = readRuntimeType(o.runtimeType, "fertilityYogaAppBar");
     return {
@@ -2267,10 +2195,10 @@ function readGenericComponentModel_floatingFooterUiModel(raw: unknown, depth: nu
     const f2 = v === undefined || v === null ? null : readString(v);
     k = "sessionData";
     v = o.sessionData;
-    const f3 = v === undefined || v === null ? null : readMap(v);
+    const f3 = v === undefined || v === null ? null : readMap(v, d);
     k = "oldSessionData";
     v = o.oldSessionData;
-    const f4 = v === undefined || v === null ? null : readMap(v);
+    const f4 = v === undefined || v === null ? null : readMap(v, d);
     k = "isTransparent";
     v = o.isTransparent;
     const f5 = v === undefined || v === null ? true : readBool(v);
@@ -2288,7 +2216,7 @@ function readGenericComponentModel_floatingFooterUiModel(raw: unknown, depth: nu
     const f9 = v === undefined || v === null ? null : readList_GenericAction_orNull(v, d);
     k = "analyticsProperties";
     v = o.analyticsProperties;
-    const f10 = v === undefined || v === null ? null : readMap(v);
+    const f10 = v === undefined || v === null ? null : readMap(v, d);
     k = "eventName";
     v = o.eventName;
     const f11 = v === undefined || v === null ? null : readString(v);
@@ -2394,7 +2322,7 @@ function readGenericComponentModel_fullScreenWidthImageModel(
     const f3 = v === undefined || v === null ? null : readString(v);
     k = "componentLoadedEventProperties";
     v = o.componentLoadedEventProperties;
-    const f4 = v === undefined || v === null ? null : readMap(v);
+    const f4 = v === undefined || v === null ? null : readMap(v, d);
     k = "sendEventToMoEngage";
     v = o.sendEventToMoEngage;
     const f5 = v === undefined || v === null ? null : readBool(v);
@@ -2621,7 +2549,7 @@ function readGenericComponentModel_horizontalCardWithImageAndCtaIconModel(
     const f8 = v === undefined || v === null ? null : readBool(v);
     k = "lastQuestionAnalyticsProperties";
     v = o.lastQuestionAnalyticsProperties;
-    const f9 = v === undefined || v === null ? null : readMap(v);
+    const f9 = v === undefined || v === null ? null : readMap(v, d);
     k = "runtimeType";
     const rt = readRuntimeType(o.runtimeType, "horizontalCardWithImageAndCtaIconModel");
     return {
@@ -2981,7 +2909,7 @@ function readGenericComponentModel_imageBannerHorizontalScroll(
     const f5 = v === undefined || v === null ? null : readString(v);
     k = "cardScrolledBaseProperties";
     v = o.cardScrolledBaseProperties;
-    const f6 = v === undefined || v === null ? null : readMap(v);
+    const f6 = v === undefined || v === null ? null : readMap(v, d);
     k = "cardScrolledPositionKey";
     v = o.cardScrolledPositionKey;
     const f7 = v === undefined || v === null ? "position" : readString(v);
@@ -3080,7 +3008,7 @@ function readGenericComponentModel_informationBox(raw: unknown, depth: number): 
     const f3 = v === undefined || v === null ? null : readIconDataModel(v, d);
     k = "required";
     v = o.required;
-    const f4 = v === undefined || v === null ? null : v;
+    const f4 = v === undefined || v === null ? null : readAny(v, d);
     k = "runtimeType";
     const rt = readRuntimeType(o.runtimeType, "informationBox");
     return {
@@ -4373,7 +4301,7 @@ function readGenericScreenModel_garbhaSanskarCourseScreen(raw: unknown, depth: n
     const f0 = v === undefined || v === null ? null : readString(v);
     k = "properties";
     v = o.properties;
-    const f1 = v === undefined || v === null ? null : readMap(v);
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
     k = "appBarData";
     v = o.appBarData;
     const f2 = v === undefined || v === null ? null : readAppBarData(v, d);
@@ -4416,6 +4344,7 @@ function readGenericScreenModel_liveItemsCalendarViewScreenModel(
 ): JsonObject {
   const o = readObject(raw, "LiveItemsCalendarViewScreenModel");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "analyticsSource";
   try {
     let v: unknown = o.analyticsSource;
@@ -4431,7 +4360,7 @@ function readGenericScreenModel_liveItemsCalendarViewScreenModel(
     const f3 = v === undefined || v === null ? null : readString(v);
     k = "properties";
     v = o.properties;
-    const f4 = v === undefined || v === null ? null : readMap(v);
+    const f4 = v === undefined || v === null ? null : readMap(v, d);
     k = "runtimeType";
     const rt = readRuntimeType(o.runtimeType, "liveItemsCalendarViewScreenModel");
     return {
@@ -4655,7 +4584,7 @@ function readGenericScreenModel_slideScreen(raw: unknown, depth: number): JsonOb
     const f0 = v === undefined || v === null ? null : readString(v);
     k = "properties";
     v = o.properties;
-    const f1 = v === undefined || v === null ? null : readMap(v);
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
     k = "backgroundColorHex";
     v = o.backgroundColorHex;
     const f2 = v === undefined || v === null ? 4286802943 : readInt(v);
@@ -4719,13 +4648,13 @@ function readGenericScreenModel_verticalScreenModel(raw: unknown, depth: number)
     const f0 = v === undefined || v === null ? null : readString(v);
     k = "properties";
     v = o.properties;
-    const f1 = v === undefined || v === null ? null : readMap(v);
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
     k = "pageClosingEventName";
     v = o.pageClosingEventName;
     const f2 = v === undefined || v === null ? null : readString(v);
     k = "pageClosingProperties";
     v = o.pageClosingProperties;
-    const f3 = v === undefined || v === null ? null : readMap(v);
+    const f3 = v === undefined || v === null ? null : readMap(v, d);
     k = "appBarData";
     v = o.appBarData;
     const f4 = v === undefined || v === null ? null : readAppBarData(v, d);
@@ -4737,7 +4666,7 @@ function readGenericScreenModel_verticalScreenModel(raw: unknown, depth: number)
     const f6 = v === undefined || v === null ? null : readBool(v);
     k = "moEngageProperties";
     v = o.moEngageProperties;
-    const f7 = v === undefined || v === null ? null : readMap(v);
+    const f7 = v === undefined || v === null ? null : readMap(v, d);
     k = "components";
     v = o.components;
     const f8 =
@@ -4785,13 +4714,13 @@ function readGenericScreenModel_verticalScreenNonSliverModel(
     const f0 = v === undefined || v === null ? null : readString(v);
     k = "properties";
     v = o.properties;
-    const f1 = v === undefined || v === null ? null : readMap(v);
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
     k = "pageClosingEventName";
     v = o.pageClosingEventName;
     const f2 = v === undefined || v === null ? null : readString(v);
     k = "pageClosingProperties";
     v = o.pageClosingProperties;
-    const f3 = v === undefined || v === null ? null : readMap(v);
+    const f3 = v === undefined || v === null ? null : readMap(v, d);
     k = "appBarData";
     v = o.appBarData;
     const f4 = v === undefined || v === null ? null : readAppBarData(v, d);
@@ -4910,7 +4839,7 @@ function readGenericScreenModel_veyraPlusPricingPage(raw: unknown, depth: number
     const f1 = v === undefined || v === null ? null : readString(v);
     k = "analyticsProperties";
     v = o.analyticsProperties;
-    const f2 = v === undefined || v === null ? null : readMap(v);
+    const f2 = v === undefined || v === null ? null : readMap(v, d);
     k = "onBack";
     v = o.onBack;
     const f3 = v === undefined || v === null ? null : readGenericAction(v, d);
@@ -4945,7 +4874,7 @@ function readGenericScreenModel_veyraPricingPage(raw: unknown, depth: number): J
     const f1 = v === undefined || v === null ? null : readString(v);
     k = "analyticsProperties";
     v = o.analyticsProperties;
-    const f2 = v === undefined || v === null ? null : readMap(v);
+    const f2 = v === undefined || v === null ? null : readMap(v, d);
     k = "onBack";
     v = o.onBack;
     const f3 = v === undefined || v === null ? null : readGenericAction(v, d);
@@ -5006,7 +4935,7 @@ function readGenericScreenModel_veyraYogaPricingPage(raw: unknown, depth: number
     const f1 = v === undefined || v === null ? null : readString(v);
     k = "analyticsProperties";
     v = o.analyticsProperties;
-    const f2 = v === undefined || v === null ? null : readMap(v);
+    const f2 = v === undefined || v === null ? null : readMap(v, d);
     k = "onBack";
     v = o.onBack;
     const f3 = v === undefined || v === null ? null : readGenericAction(v, d);
@@ -5115,13 +5044,14 @@ function readGenericScreenModel_zoomMeetingScreenModel(raw: unknown, depth: numb
     const f7 = v === undefined || v === null ? null : readString(v);
     k = "sessionData";
     v = o.sessionData;
-    const f8 = v === undefined || v === null ? null : readMap(v);
+    const f8 = v === undefined || v === null ? null : readMap(v, d);
     k = "isStandardSubscriber";
     v = o.isStandardSubscriber;
     const f9 = v === undefined || v === null ? null : readBool(v);
     k = "analyticsProperties";
     v = o.analyticsProperties;
-    const f10 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v);
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
     k = "yogaSessionAttendedPopUp";
     v = o.yogaSessionAttendedPopUp;
     const f11 = v === undefined || v === null ? null : readList_UiOverlay(v, d);
@@ -5556,25 +5486,25 @@ function readUiOverlay_fertilityYogaSessionTimePreference(raw: unknown, depth: n
     const f15 =
       v === undefined || v === null
         ? D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsPopupLoadedProperties
-        : readMap(v);
+        : readMap(v, d);
     k = "daily_yoga_timings_selected_properties";
     v = o.daily_yoga_timings_selected_properties;
     const f16 =
       v === undefined || v === null
         ? D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsSelectedProperties
-        : readMap(v);
+        : readMap(v, d);
     k = "daily_yoga_timings_popup_next_clicked_properties";
     v = o.daily_yoga_timings_popup_next_clicked_properties;
     const f17 =
       v === undefined || v === null
         ? D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsPopupNextClickedProperties
-        : readMap(v);
+        : readMap(v, d);
     k = "daily_yoga_timings_popup_skipped_properties";
     v = o.daily_yoga_timings_popup_skipped_properties;
     const f18 =
       v === undefined || v === null
         ? D_FertilityYogaSessionTimePreferenceModel_dailyYogaTimingsPopupSkippedProperties
-        : readMap(v);
+        : readMap(v, d);
     k = "runtimeType";
     const rt = readRuntimeType(o.runtimeType, "fertilityYogaSessionTimePreference");
     return {
@@ -5608,13 +5538,14 @@ function readUiOverlay_fertilityYogaSessionTimePreference(raw: unknown, depth: n
 function readUiOverlay_logAnalyticsEvent(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "LogAnalyticsEventModel");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "eventName";
   try {
     let v: unknown = o.eventName;
     const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
     k = "properties";
     v = o.properties;
-    const f1 = v === undefined || v === null ? null : readMap(v);
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
     k = "runtimeType";
     const rt = readRuntimeType(o.runtimeType, "logAnalyticsEvent");
     return { $kind: "logAnalyticsEvent", eventName: f0, properties: f1, runtimeType: rt };
@@ -5890,10 +5821,10 @@ function readAppBarData(raw: unknown, depth: number): JsonObject {
     const f7 = v === undefined || v === null ? 56 : readDouble(v);
     k = "actionAnalyticsProperties";
     v = o.actionAnalyticsProperties;
-    const f8 = v === undefined || v === null ? null : readMap(v);
+    const f8 = v === undefined || v === null ? null : readMap(v, d);
     k = "actionData";
     v = o.actionData;
-    const f9 = v === undefined || v === null ? null : readMap(v);
+    const f9 = v === undefined || v === null ? null : readMap(v, d);
     k = "elevation";
     v = o.elevation;
     const f10 = v === undefined || v === null ? null : readDouble(v);
@@ -6042,7 +5973,7 @@ function readBottomSheetPopUpV1Model(raw: unknown, depth: number): JsonObject {
     const f29 = v === undefined || v === null ? null : readString(v);
     k = "routeArguments";
     v = o.routeArguments;
-    const f30 = v === undefined || v === null ? null : v;
+    const f30 = v === undefined || v === null ? null : readAny(v, d);
     k = "spacerAfterCross";
     v = o.spacerAfterCross;
     const f31 =
@@ -6140,7 +6071,7 @@ function readBottomSheetPopUpV2Model(raw: unknown, depth: number): JsonObject {
     const f0 = v === undefined || v === null ? null : readString(v);
     k = "properties";
     v = o.properties;
-    const f1 = v === undefined || v === null ? null : readMap(v);
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
     k = "primaryBanner";
     v = o.primaryBanner;
     const f2 = v === undefined || v === null ? null : readString(v);
@@ -6185,7 +6116,7 @@ function readBottomSheetPopUpV2Model(raw: unknown, depth: number): JsonObject {
     const f15 = v === undefined || v === null ? null : readString(v);
     k = "routeArguments";
     v = o.routeArguments;
-    const f16 = v === undefined || v === null ? null : v;
+    const f16 = v === undefined || v === null ? null : readAny(v, d);
     k = "onPrimaryTap";
     v = o.onPrimaryTap;
     const f17 = v === undefined || v === null ? null : readList_GenericAction(v, d);
@@ -6350,18 +6281,18 @@ function readCoachModel(raw: unknown, depth: number): JsonObject {
     const f14 = v === undefined || v === null ? "" : readString(v);
     k = "card_loaded_properties";
     v = o.card_loaded_properties;
-    const f15 = v === undefined || v === null ? D_CoachModel_cardLoadedProperties : readMap(v);
+    const f15 = v === undefined || v === null ? D_CoachModel_cardLoadedProperties : readMap(v, d);
     k = "primary_cta_clicked_properties";
     v = o.primary_cta_clicked_properties;
     const f16 =
-      v === undefined || v === null ? D_CoachModel_primaryCtaClickedProperties : readMap(v);
+      v === undefined || v === null ? D_CoachModel_primaryCtaClickedProperties : readMap(v, d);
     k = "secondary_cta_clicked_properties";
     v = o.secondary_cta_clicked_properties;
     const f17 =
-      v === undefined || v === null ? D_CoachModel_secondaryCtaClickedProperties : readMap(v);
+      v === undefined || v === null ? D_CoachModel_secondaryCtaClickedProperties : readMap(v, d);
     k = "analyticsProperties";
     v = o.analyticsProperties;
-    const f18 = v === undefined || v === null ? D_CoachModel_analyticsProperties : readMap(v);
+    const f18 = v === undefined || v === null ? D_CoachModel_analyticsProperties : readMap(v, d);
     return {
       name: f0,
       email: f1,
@@ -6623,7 +6554,7 @@ function readFloatingFooterData(raw: unknown, depth: number): JsonObject {
     const f3 = v === undefined || v === null ? null : readList_GenericAction_orNull(v, d);
     k = "analyticsProperties";
     v = o.analyticsProperties;
-    const f4 = v === undefined || v === null ? null : readMap(v);
+    const f4 = v === undefined || v === null ? null : readMap(v, d);
     k = "eventName";
     v = o.eventName;
     const f5 = v === undefined || v === null ? null : readString(v);
@@ -6945,6 +6876,7 @@ function readSDUIBottomSheetData(raw: unknown, depth: number): JsonObject {
 function readScrollDepthMilestone(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "ScrollDepthMilestone");
   if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
   let k = "percent";
   try {
     let v: unknown = o.percent;
@@ -6954,7 +6886,7 @@ function readScrollDepthMilestone(raw: unknown, depth: number): JsonObject {
     const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
     k = "properties";
     v = o.properties;
-    const f2 = v === undefined || v === null ? null : readMap(v);
+    const f2 = v === undefined || v === null ? null : readMap(v, d);
     return { percent: f0, eventName: f1, properties: f2 };
   } catch (e) {
     throw failedAt(e, "ScrollDepthMilestone", k, o);

@@ -9,14 +9,10 @@ export const PushNewScreen = GenericAction.member("pushNewScreen", "PushNewScree
   newScreenName: f.string(),
   arguments: f.any().opt(),
 });
-export interface PushNewScreen extends Infer<typeof PushNewScreen> {
-  readonly $kind: "pushNewScreen";
-}
+export interface PushNewScreen extends Infer<typeof PushNewScreen> {}
 
 export const PopScreen = GenericAction.member("popScreen", "PopScreen", {});
-export interface PopScreen extends Infer<typeof PopScreen> {
-  readonly $kind: "popScreen";
-}
+export interface PopScreen extends Infer<typeof PopScreen> {}
 
 export const PushReplacementScreen = GenericAction.member(
   "pushReplacementScreen",
@@ -26,50 +22,38 @@ export const PushReplacementScreen = GenericAction.member(
     arguments: f.any().opt(),
   },
 );
-export interface PushReplacementScreen extends Infer<typeof PushReplacementScreen> {
-  readonly $kind: "pushReplacementScreen";
-}
+export interface PushReplacementScreen extends Infer<typeof PushReplacementScreen> {}
 
 export const RefreshScreen = GenericAction.member("refreshScreen", "RefreshScreen", {
   screenName: f.string(),
   arguments: f.any().opt(),
   softRefresh: f.bool().opt(),
 });
-export interface RefreshScreen extends Infer<typeof RefreshScreen> {
-  readonly $kind: "refreshScreen";
-}
+export interface RefreshScreen extends Infer<typeof RefreshScreen> {}
 
 export const RefreshScreenV1 = GenericAction.member("refreshScreenV1", "RefreshScreenV1", {
   arguments: f.any().opt(),
   softRefresh: f.bool().opt(),
 });
-export interface RefreshScreenV1 extends Infer<typeof RefreshScreenV1> {
-  readonly $kind: "refreshScreenV1";
-}
+export interface RefreshScreenV1 extends Infer<typeof RefreshScreenV1> {}
 
 export const ShowSnackBar = GenericAction.member("showSnackBar", "ShowSnackBar", {
   title: f.string(),
   message: f.string(),
 });
-export interface ShowSnackBar extends Infer<typeof ShowSnackBar> {
-  readonly $kind: "showSnackBar";
-}
+export interface ShowSnackBar extends Infer<typeof ShowSnackBar> {}
 
 export const CopyToClipboard = GenericAction.member("copyToClipboard", "CopyToClipboard", {
   data: f.string(),
 });
-export interface CopyToClipboard extends Infer<typeof CopyToClipboard> {
-  readonly $kind: "copyToClipboard";
-}
+export interface CopyToClipboard extends Infer<typeof CopyToClipboard> {}
 
 export const OpenLiveChatService = GenericAction.member(
   "openLiveChatService",
   "OpenLiveChatService",
   {},
 );
-export interface OpenLiveChatService extends Infer<typeof OpenLiveChatService> {
-  readonly $kind: "openLiveChatService";
-}
+export interface OpenLiveChatService extends Infer<typeof OpenLiveChatService> {}
 
 export const LogAnalyticsEvent = GenericAction.member("logAnalyticsEvent", "LogAnalyticsEvent", {
   eventName: f.string(),
@@ -77,17 +61,13 @@ export const LogAnalyticsEvent = GenericAction.member("logAnalyticsEvent", "LogA
   customizePropertiesMoEngage: f.map().opt(),
   customizePropertiesMoEngageToSend: f.bool().opt(),
 });
-export interface LogAnalyticsEvent extends Infer<typeof LogAnalyticsEvent> {
-  readonly $kind: "logAnalyticsEvent";
-}
+export interface LogAnalyticsEvent extends Infer<typeof LogAnalyticsEvent> {}
 
 export const HandleDeeplink = GenericAction.member("handleDeeplink", "HandleDeeplink", {
   deeplink: f.string(),
   analyticsSource: f.string(),
 });
-export interface HandleDeeplink extends Infer<typeof HandleDeeplink> {
-  readonly $kind: "handleDeeplink";
-}
+export interface HandleDeeplink extends Infer<typeof HandleDeeplink> {}
 
 // "showBottomSheet" and "showBottomSheetV2" register with their pop-up records
 // (component_models/bottom_sheet_pop_up_models); "showYogaBottomSheet" and
@@ -102,22 +82,21 @@ export const UpsertUserExtrasDoc = GenericAction.member(
     merge: f.bool().def(true),
   },
 );
-export interface UpsertUserExtrasDoc extends Infer<typeof UpsertUserExtrasDoc> {
-  readonly $kind: "upsertUserExtrasDoc";
-}
+export interface UpsertUserExtrasDoc extends Infer<typeof UpsertUserExtrasDoc> {}
 
 declare module "./generic_action" {
-  interface GenericActionKinds {
-    pushNewScreen: PushNewScreen;
-    popScreen: PopScreen;
-    pushReplacementScreen: PushReplacementScreen;
-    refreshScreen: RefreshScreen;
-    refreshScreenV1: RefreshScreenV1;
-    showSnackBar: ShowSnackBar;
-    copyToClipboard: CopyToClipboard;
-    openLiveChatService: OpenLiveChatService;
-    logAnalyticsEvent: LogAnalyticsEvent;
-    handleDeeplink: HandleDeeplink;
-    upsertUserExtrasDoc: UpsertUserExtrasDoc;
+  interface GenericActionFamilies {
+    actionModels:
+      | PushNewScreen
+      | PopScreen
+      | PushReplacementScreen
+      | RefreshScreen
+      | RefreshScreenV1
+      | ShowSnackBar
+      | CopyToClipboard
+      | OpenLiveChatService
+      | LogAnalyticsEvent
+      | HandleDeeplink
+      | UpsertUserExtrasDoc;
   }
 }

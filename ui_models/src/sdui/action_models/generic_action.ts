@@ -1,12 +1,14 @@
-import { union } from "../../codec";
+import { union, type KindsOf } from "../../codec";
 
 /**
- * The action kinds by kind name. Each kind's module adds its entry next to
- * its declaration, so a later subsystem adds kinds without touching this file.
+ * The member types, one entry per family module: the union of the kinds it
+ * declares. A later subsystem adds its own entry without touching this file.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by module augmentation
-export interface GenericActionKinds {}
+export interface GenericActionFamilies {}
 
 /** What a server screen does when tapped, loaded or closed. */
-export type GenericAction = GenericActionKinds[keyof GenericActionKinds];
-export const GenericAction = union<GenericActionKinds>("GenericAction");
+export type GenericAction = GenericActionFamilies[keyof GenericActionFamilies];
+/** The member types by kind name. */
+export type GenericActionKinds = KindsOf<GenericAction>;
+export const GenericAction = union<GenericAction>("GenericAction");

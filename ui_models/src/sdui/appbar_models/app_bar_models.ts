@@ -15,9 +15,7 @@ export const FertilityYogaAppBarModel = GenericAppBarModel.member(
     arguments: f.map(),
   },
 );
-export interface FertilityYogaAppBarModel extends Infer<typeof FertilityYogaAppBarModel> {
-  readonly $kind: "fertilityYogaAppBar";
-}
+export interface FertilityYogaAppBarModel extends Infer<typeof FertilityYogaAppBarModel> {}
 
 export const FertilityAppBarModel = GenericAppBarModel.member(
   "fertilityAppBar",
@@ -27,9 +25,7 @@ export const FertilityAppBarModel = GenericAppBarModel.member(
     onLeadingTaped: f.actions().def([]),
   },
 );
-export interface FertilityAppBarModel extends Infer<typeof FertilityAppBarModel> {
-  readonly $kind: "fertilityAppBar";
-}
+export interface FertilityAppBarModel extends Infer<typeof FertilityAppBarModel> {}
 
 export const ProgramPlansAppBarModel = GenericAppBarModel.member(
   "programPlansAppBar",
@@ -41,14 +37,10 @@ export const ProgramPlansAppBarModel = GenericAppBarModel.member(
     onActionPressed: f.actions().def([]),
   },
 );
-export interface ProgramPlansAppBarModel extends Infer<typeof ProgramPlansAppBarModel> {
-  readonly $kind: "programPlansAppBar";
-}
+export interface ProgramPlansAppBarModel extends Infer<typeof ProgramPlansAppBarModel> {}
 
 declare module "./generic_app_bar_model" {
-  interface GenericAppBarKinds {
-    fertilityYogaAppBar: FertilityYogaAppBarModel;
-    fertilityAppBar: FertilityAppBarModel;
-    programPlansAppBar: ProgramPlansAppBarModel;
+  interface GenericAppBarFamilies {
+    appBarModels: FertilityYogaAppBarModel | FertilityAppBarModel | ProgramPlansAppBarModel;
   }
 }

@@ -81,20 +81,15 @@ export type BottomSheetPopUpV2Model = Infer<typeof BottomSheetPopUpV2Model>;
 export const ShowBottomSheet = GenericAction.member("showBottomSheet", "ShowBottomSheet", {
   model: f.record(BottomSheetPopUpV1Model),
 });
-export interface ShowBottomSheet extends Infer<typeof ShowBottomSheet> {
-  readonly $kind: "showBottomSheet";
-}
+export interface ShowBottomSheet extends Infer<typeof ShowBottomSheet> {}
 
 export const ShowBottomSheetV2 = GenericAction.member("showBottomSheetV2", "ShowBottomSheetV2", {
   model: f.record(BottomSheetPopUpV2Model),
 });
-export interface ShowBottomSheetV2 extends Infer<typeof ShowBottomSheetV2> {
-  readonly $kind: "showBottomSheetV2";
-}
+export interface ShowBottomSheetV2 extends Infer<typeof ShowBottomSheetV2> {}
 
 declare module "../action_models/generic_action" {
-  interface GenericActionKinds {
-    showBottomSheet: ShowBottomSheet;
-    showBottomSheetV2: ShowBottomSheetV2;
+  interface GenericActionFamilies {
+    bottomSheetPopUpModels: ShowBottomSheet | ShowBottomSheetV2;
   }
 }

@@ -15,9 +15,7 @@ export const ButtonSectionModel = GenericComponentModel.member(
     buttonColor: f.color().opt(),
   },
 );
-export interface ButtonSectionModel extends Infer<typeof ButtonSectionModel> {
-  readonly $kind: "buttonSectionModel";
-}
+export interface ButtonSectionModel extends Infer<typeof ButtonSectionModel> {}
 
 export const PrimarySecondaryCtaButtonsModel = GenericComponentModel.member(
   "primarySecondaryCtaButtons",
@@ -29,9 +27,7 @@ export const PrimarySecondaryCtaButtonsModel = GenericComponentModel.member(
 );
 export interface PrimarySecondaryCtaButtonsModel extends Infer<
   typeof PrimarySecondaryCtaButtonsModel
-> {
-  readonly $kind: "primarySecondaryCtaButtons";
-}
+> {}
 
 export const FullWidthStrokeButtonModel = GenericComponentModel.member(
   "fullWidthStrokeButton",
@@ -44,9 +40,7 @@ export const FullWidthStrokeButtonModel = GenericComponentModel.member(
     isBooked: f.bool(),
   },
 );
-export interface FullWidthStrokeButtonModel extends Infer<typeof FullWidthStrokeButtonModel> {
-  readonly $kind: "fullWidthStrokeButton";
-}
+export interface FullWidthStrokeButtonModel extends Infer<typeof FullWidthStrokeButtonModel> {}
 
 export const FloatingCtaModel = GenericComponentModel.member("floatingCta", "FloatingCtaModel", {
   ctaText: f.string(),
@@ -54,9 +48,7 @@ export const FloatingCtaModel = GenericComponentModel.member("floatingCta", "Flo
   onTapUiOverlay: f.overlays().def([]),
   shinyCta: f.bool().def(true),
 });
-export interface FloatingCtaModel extends Infer<typeof FloatingCtaModel> {
-  readonly $kind: "floatingCta";
-}
+export interface FloatingCtaModel extends Infer<typeof FloatingCtaModel> {}
 
 export const FooterWithShinyCtaModel = GenericComponentModel.member(
   "footerWithShinyCta",
@@ -69,9 +61,7 @@ export const FooterWithShinyCtaModel = GenericComponentModel.member(
     labelCenterAlignment: f.bool().def(true),
   },
 );
-export interface FooterWithShinyCtaModel extends Infer<typeof FooterWithShinyCtaModel> {
-  readonly $kind: "footerWithShinyCta";
-}
+export interface FooterWithShinyCtaModel extends Infer<typeof FooterWithShinyCtaModel> {}
 
 /** A tap runs "onGenericActionTap" when present, else "actionsOnTap", else "onTap". */
 export const FloatingFooterUiModel = GenericComponentModel.member(
@@ -92,9 +82,7 @@ export const FloatingFooterUiModel = GenericComponentModel.member(
     eventName: f.string().opt(),
   },
 );
-export interface FloatingFooterUiModel extends Infer<typeof FloatingFooterUiModel> {
-  readonly $kind: "floatingFooterUiModel";
-}
+export interface FloatingFooterUiModel extends Infer<typeof FloatingFooterUiModel> {}
 
 export const NotifierUiCardModel = GenericComponentModel.member(
   "notifierUiCardView",
@@ -105,9 +93,7 @@ export const NotifierUiCardModel = GenericComponentModel.member(
     applyPadding: f.bool().def(true),
   },
 );
-export interface NotifierUiCardModel extends Infer<typeof NotifierUiCardModel> {
-  readonly $kind: "notifierUiCardView";
-}
+export interface NotifierUiCardModel extends Infer<typeof NotifierUiCardModel> {}
 
 export const UiOverlayTriggerModel = GenericComponentModel.member(
   "uiOverlayTrigger",
@@ -116,9 +102,7 @@ export const UiOverlayTriggerModel = GenericComponentModel.member(
     uiOverlay: f.overlays(),
   },
 );
-export interface UiOverlayTriggerModel extends Infer<typeof UiOverlayTriggerModel> {
-  readonly $kind: "uiOverlayTrigger";
-}
+export interface UiOverlayTriggerModel extends Infer<typeof UiOverlayTriggerModel> {}
 
 export const WebViewTriggerModel = GenericComponentModel.member(
   "webViewTrigger",
@@ -128,9 +112,7 @@ export const WebViewTriggerModel = GenericComponentModel.member(
     onComponentLoaded: f.actions().def([]),
   },
 );
-export interface WebViewTriggerModel extends Infer<typeof WebViewTriggerModel> {
-  readonly $kind: "webViewTrigger";
-}
+export interface WebViewTriggerModel extends Infer<typeof WebViewTriggerModel> {}
 
 export const CheckAppUpdateModel = GenericComponentModel.member(
   "checkAppUpdateModel",
@@ -146,34 +128,26 @@ export const CheckAppUpdateModel = GenericComponentModel.member(
     appStoreLink: f.string(),
   },
 );
-export interface CheckAppUpdateModel extends Infer<typeof CheckAppUpdateModel> {
-  readonly $kind: "checkAppUpdateModel";
-}
+export interface CheckAppUpdateModel extends Infer<typeof CheckAppUpdateModel> {}
 
 export const ErrorModel = GenericComponentModel.member("errorModel", "ErrorModel", {
   title: f.string().opt(),
   message: f.string().opt(),
 });
-export interface ErrorModel extends Infer<typeof ErrorModel> {
-  readonly $kind: "errorModel";
-}
+export interface ErrorModel extends Infer<typeof ErrorModel> {}
 
 /** Also read directly, without the union, where a record holds a gap. */
 export const SpacerModel = GenericComponentModel.member("spacerModel", "SpacerModel", {
   spacer: f.record(Spacer),
 });
-export interface SpacerModel extends Infer<typeof SpacerModel> {
-  readonly $kind: "spacerModel";
-}
+export interface SpacerModel extends Infer<typeof SpacerModel> {}
 
 export const DividerModel = GenericComponentModel.member("dividerModel", "DividerModel", {
   thickness: f.double().opt(),
   colorCode: f.record(ColorCode).opt(),
   fullWidth: f.bool().opt(),
 });
-export interface DividerModel extends Infer<typeof DividerModel> {
-  readonly $kind: "dividerModel";
-}
+export interface DividerModel extends Infer<typeof DividerModel> {}
 
 /** An inline notice card the app's own screens build; not sent by the server. */
 export const NotifierCardModel = record("NotifierCardModel", {
@@ -184,19 +158,20 @@ export const NotifierCardModel = record("NotifierCardModel", {
 export type NotifierCardModel = Infer<typeof NotifierCardModel>;
 
 declare module "./generic_component_model" {
-  interface GenericComponentKinds {
-    buttonSectionModel: ButtonSectionModel;
-    primarySecondaryCtaButtons: PrimarySecondaryCtaButtonsModel;
-    fullWidthStrokeButton: FullWidthStrokeButtonModel;
-    floatingCta: FloatingCtaModel;
-    footerWithShinyCta: FooterWithShinyCtaModel;
-    floatingFooterUiModel: FloatingFooterUiModel;
-    notifierUiCardView: NotifierUiCardModel;
-    uiOverlayTrigger: UiOverlayTriggerModel;
-    webViewTrigger: WebViewTriggerModel;
-    checkAppUpdateModel: CheckAppUpdateModel;
-    errorModel: ErrorModel;
-    spacerModel: SpacerModel;
-    dividerModel: DividerModel;
+  interface GenericComponentFamilies {
+    buttonModels:
+      | ButtonSectionModel
+      | PrimarySecondaryCtaButtonsModel
+      | FullWidthStrokeButtonModel
+      | FloatingCtaModel
+      | FooterWithShinyCtaModel
+      | FloatingFooterUiModel
+      | NotifierUiCardModel
+      | UiOverlayTriggerModel
+      | WebViewTriggerModel
+      | CheckAppUpdateModel
+      | ErrorModel
+      | SpacerModel
+      | DividerModel;
   }
 }

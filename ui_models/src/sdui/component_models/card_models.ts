@@ -21,9 +21,7 @@ export const ButtonCardModel = GenericComponentModel.member("buttonCard", "Butto
   ctaText: f.string(),
   onTap: f.actions(),
 });
-export interface ButtonCardModel extends Infer<typeof ButtonCardModel> {
-  readonly $kind: "buttonCard";
-}
+export interface ButtonCardModel extends Infer<typeof ButtonCardModel> {}
 
 export const HorizontalCardModel = GenericComponentModel.member(
   "horizontalCard",
@@ -35,9 +33,7 @@ export const HorizontalCardModel = GenericComponentModel.member(
     onTap: f.actions(),
   },
 );
-export interface HorizontalCardModel extends Infer<typeof HorizontalCardModel> {
-  readonly $kind: "horizontalCard";
-}
+export interface HorizontalCardModel extends Infer<typeof HorizontalCardModel> {}
 
 /** One answer card of the daily yoga customisation questionnaire. */
 export const HorizontalCardWithImageAndCtaIconModel = GenericComponentModel.member(
@@ -58,9 +54,7 @@ export const HorizontalCardWithImageAndCtaIconModel = GenericComponentModel.memb
 );
 export interface HorizontalCardWithImageAndCtaIconModel extends Infer<
   typeof HorizontalCardWithImageAndCtaIconModel
-> {
-  readonly $kind: "horizontalCardWithImageAndCtaIconModel";
-}
+> {}
 
 export const RightImageCardModel = GenericComponentModel.member(
   "rightImageCardModel",
@@ -73,9 +67,7 @@ export const RightImageCardModel = GenericComponentModel.member(
     subtitleLeadingIcon: f.record(IconCode).opt(),
   },
 );
-export interface RightImageCardModel extends Infer<typeof RightImageCardModel> {
-  readonly $kind: "rightImageCardModel";
-}
+export interface RightImageCardModel extends Infer<typeof RightImageCardModel> {}
 
 export const ThreeColumnCardWithCtaModel = GenericComponentModel.member(
   "threeColumnCardWithCtaModel",
@@ -86,9 +78,7 @@ export const ThreeColumnCardWithCtaModel = GenericComponentModel.member(
     onCtaTap: f.action().opt(),
   },
 );
-export interface ThreeColumnCardWithCtaModel extends Infer<typeof ThreeColumnCardWithCtaModel> {
-  readonly $kind: "threeColumnCardWithCtaModel";
-}
+export interface ThreeColumnCardWithCtaModel extends Infer<typeof ThreeColumnCardWithCtaModel> {}
 
 export const HorizontalContentCardModel = GenericComponentModel.member(
   "horizontalContentCardModel",
@@ -97,9 +87,7 @@ export const HorizontalContentCardModel = GenericComponentModel.member(
     contentCardData: f.record(ContentCardData),
   },
 );
-export interface HorizontalContentCardModel extends Infer<typeof HorizontalContentCardModel> {
-  readonly $kind: "horizontalContentCardModel";
-}
+export interface HorizontalContentCardModel extends Infer<typeof HorizontalContentCardModel> {}
 
 export const VerticalContentCardModel = GenericComponentModel.member(
   "verticalContentCardModel",
@@ -108,18 +96,14 @@ export const VerticalContentCardModel = GenericComponentModel.member(
     contentCardData: f.record(ContentCardData),
   },
 );
-export interface VerticalContentCardModel extends Infer<typeof VerticalContentCardModel> {
-  readonly $kind: "verticalContentCardModel";
-}
+export interface VerticalContentCardModel extends Infer<typeof VerticalContentCardModel> {}
 
 export const SearchCardModel = GenericComponentModel.member("searchCardModel", "SearchCardModel", {
   title: f.string(),
   onTap: f.action().opt(),
   icon: f.record(IconCode).opt(),
 });
-export interface SearchCardModel extends Infer<typeof SearchCardModel> {
-  readonly $kind: "searchCardModel";
-}
+export interface SearchCardModel extends Infer<typeof SearchCardModel> {}
 
 export const UserInfoCardModel = GenericComponentModel.member(
   "userInfoCardModel",
@@ -145,9 +129,7 @@ export const UserInfoCardModel = GenericComponentModel.member(
     onButtonTap: f.action().opt(),
   },
 );
-export interface UserInfoCardModel extends Infer<typeof UserInfoCardModel> {
-  readonly $kind: "userInfoCardModel";
-}
+export interface UserInfoCardModel extends Infer<typeof UserInfoCardModel> {}
 
 export const ImageListTileWithBorderV1Model = GenericComponentModel.member(
   "imageListTileWithBorderV1Model",
@@ -163,9 +145,7 @@ export const ImageListTileWithBorderV1Model = GenericComponentModel.member(
 );
 export interface ImageListTileWithBorderV1Model extends Infer<
   typeof ImageListTileWithBorderV1Model
-> {
-  readonly $kind: "imageListTileWithBorderV1Model";
-}
+> {}
 
 export const ExpansionTileModel = GenericComponentModel.member(
   "expansionTile",
@@ -181,9 +161,7 @@ export const ExpansionTileModel = GenericComponentModel.member(
     cardColor: f.color().opt(),
   },
 );
-export interface ExpansionTileModel extends Infer<typeof ExpansionTileModel> {
-  readonly $kind: "expansionTile";
-}
+export interface ExpansionTileModel extends Infer<typeof ExpansionTileModel> {}
 
 export const StackedListModel = GenericComponentModel.member("stackedList", "StackedListModel", {
   image: f.record(ImageBannerModel),
@@ -191,23 +169,22 @@ export const StackedListModel = GenericComponentModel.member("stackedList", "Sta
   isBooked: f.bool(),
   onButtonTap: f.actions(),
 });
-export interface StackedListModel extends Infer<typeof StackedListModel> {
-  readonly $kind: "stackedList";
-}
+export interface StackedListModel extends Infer<typeof StackedListModel> {}
 
 declare module "./generic_component_model" {
-  interface GenericComponentKinds {
-    buttonCard: ButtonCardModel;
-    horizontalCard: HorizontalCardModel;
-    horizontalCardWithImageAndCtaIconModel: HorizontalCardWithImageAndCtaIconModel;
-    rightImageCardModel: RightImageCardModel;
-    threeColumnCardWithCtaModel: ThreeColumnCardWithCtaModel;
-    horizontalContentCardModel: HorizontalContentCardModel;
-    verticalContentCardModel: VerticalContentCardModel;
-    searchCardModel: SearchCardModel;
-    userInfoCardModel: UserInfoCardModel;
-    imageListTileWithBorderV1Model: ImageListTileWithBorderV1Model;
-    expansionTile: ExpansionTileModel;
-    stackedList: StackedListModel;
+  interface GenericComponentFamilies {
+    cardModels:
+      | ButtonCardModel
+      | HorizontalCardModel
+      | HorizontalCardWithImageAndCtaIconModel
+      | RightImageCardModel
+      | ThreeColumnCardWithCtaModel
+      | HorizontalContentCardModel
+      | VerticalContentCardModel
+      | SearchCardModel
+      | UserInfoCardModel
+      | ImageListTileWithBorderV1Model
+      | ExpansionTileModel
+      | StackedListModel;
   }
 }

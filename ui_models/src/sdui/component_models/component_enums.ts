@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from "../../constants/enum";
+import { defineEnum, type EnumMember } from "../../codec";
 
 /** The programme-page flow a call to action starts. */
 export const VypCtaFlow = defineEnum("VypCtaFlow", [

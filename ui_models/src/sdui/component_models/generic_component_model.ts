@@ -1,12 +1,14 @@
-import { union } from "../../codec";
+import { union, type KindsOf } from "../../codec";
 
 /**
- * The component kinds by kind name. Each kind's module adds its entry next to
- * its declaration, so a catalogue adds kinds without touching this file.
+ * The member types, one entry per family module: the union of the kinds it
+ * declares. A later subsystem adds its own entry without touching this file.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by module augmentation
-export interface GenericComponentKinds {}
+export interface GenericComponentFamilies {}
 
 /** One element of a server screen's component list. */
-export type GenericComponentModel = GenericComponentKinds[keyof GenericComponentKinds];
-export const GenericComponentModel = union<GenericComponentKinds>("GenericComponentModel");
+export type GenericComponentModel = GenericComponentFamilies[keyof GenericComponentFamilies];
+/** The member types by kind name. */
+export type GenericComponentKinds = KindsOf<GenericComponentModel>;
+export const GenericComponentModel = union<GenericComponentModel>("GenericComponentModel");

@@ -16,9 +16,7 @@ export const SduiImageModel = GenericComponentModel.member("sduiImageModel", "Sd
   onComponentLoaded: f.actions().def([]),
   onTap: f.actions().def([]),
 });
-export interface SduiImageModel extends Infer<typeof SduiImageModel> {
-  readonly $kind: "sduiImageModel";
-}
+export interface SduiImageModel extends Infer<typeof SduiImageModel> {}
 
 export const FullScreenImageModel = GenericComponentModel.member(
   "fullScreenImageModel",
@@ -28,9 +26,7 @@ export const FullScreenImageModel = GenericComponentModel.member(
     aspectRatio: f.double().opt(),
   },
 );
-export interface FullScreenImageModel extends Infer<typeof FullScreenImageModel> {
-  readonly $kind: "fullScreenImageModel";
-}
+export interface FullScreenImageModel extends Infer<typeof FullScreenImageModel> {}
 
 export const FullScreenWidthImageModel = GenericComponentModel.member(
   "fullScreenWidthImageModel",
@@ -49,9 +45,7 @@ export const FullScreenWidthImageModel = GenericComponentModel.member(
     borderAnimationColors: f.list(f.color()).opt(),
   },
 );
-export interface FullScreenWidthImageModel extends Infer<typeof FullScreenWidthImageModel> {
-  readonly $kind: "fullScreenWidthImageModel";
-}
+export interface FullScreenWidthImageModel extends Infer<typeof FullScreenWidthImageModel> {}
 
 export const ImageBannerHorizontalScrollModel = GenericComponentModel.member(
   "imageBannerHorizontalScroll",
@@ -71,9 +65,7 @@ export const ImageBannerHorizontalScrollModel = GenericComponentModel.member(
 );
 export interface ImageBannerHorizontalScrollModel extends Infer<
   typeof ImageBannerHorizontalScrollModel
-> {
-  readonly $kind: "imageBannerHorizontalScroll";
-}
+> {}
 
 export const ImageBannerHorizontalPageScrollModel = GenericComponentModel.member(
   "imageBannerHorizontalPageScroll",
@@ -88,9 +80,7 @@ export const ImageBannerHorizontalPageScrollModel = GenericComponentModel.member
 );
 export interface ImageBannerHorizontalPageScrollModel extends Infer<
   typeof ImageBannerHorizontalPageScrollModel
-> {
-  readonly $kind: "imageBannerHorizontalPageScroll";
-}
+> {}
 
 export const BannerCarouselModel = GenericComponentModel.member(
   "bannerCarousel",
@@ -101,16 +91,12 @@ export const BannerCarouselModel = GenericComponentModel.member(
     onLoaded: f.actions(),
   },
 );
-export interface BannerCarouselModel extends Infer<typeof BannerCarouselModel> {
-  readonly $kind: "bannerCarousel";
-}
+export interface BannerCarouselModel extends Infer<typeof BannerCarouselModel> {}
 
 export const BannerListModel = GenericComponentModel.member("bannerListModel", "BannerListModel", {
   bannerListData: f.list(f.record(CardData)),
 });
-export interface BannerListModel extends Infer<typeof BannerListModel> {
-  readonly $kind: "bannerListModel";
-}
+export interface BannerListModel extends Infer<typeof BannerListModel> {}
 
 /** Also read directly, without the union, as the outro of a video card. */
 export const SingleImageBannerWithDoubleCtasModel = GenericComponentModel.member(
@@ -128,9 +114,7 @@ export const SingleImageBannerWithDoubleCtasModel = GenericComponentModel.member
 );
 export interface SingleImageBannerWithDoubleCtasModel extends Infer<
   typeof SingleImageBannerWithDoubleCtasModel
-> {
-  readonly $kind: "singleImageBannerWithDoubleCtas";
-}
+> {}
 
 export const BottomTimerBasedBannerModel = GenericComponentModel.member(
   "bottomTimerBasedBannerModel",
@@ -160,9 +144,7 @@ export const BottomTimerBasedBannerModel = GenericComponentModel.member(
     timerSeparatorTextStyle: f.record(SduiTextStyleConfig).opt(),
   },
 );
-export interface BottomTimerBasedBannerModel extends Infer<typeof BottomTimerBasedBannerModel> {
-  readonly $kind: "bottomTimerBasedBannerModel";
-}
+export interface BottomTimerBasedBannerModel extends Infer<typeof BottomTimerBasedBannerModel> {}
 
 export const MarqueeModel = GenericComponentModel.member("marquee", "MarqueeModel", {
   aspectRatio: f.double(),
@@ -171,9 +153,7 @@ export const MarqueeModel = GenericComponentModel.member("marquee", "MarqueeMode
   children: f.list(f.record(ImageBannerModel)),
   isPaddingZero: f.bool().def(true),
 });
-export interface MarqueeModel extends Infer<typeof MarqueeModel> {
-  readonly $kind: "marquee";
-}
+export interface MarqueeModel extends Infer<typeof MarqueeModel> {}
 
 /** Its children are components of any kind, so the union is recursive. */
 export const ColoredBlockModel = GenericComponentModel.member("coloredBlock", "ColoredBlockModel", {
@@ -183,22 +163,21 @@ export const ColoredBlockModel = GenericComponentModel.member("coloredBlock", "C
   children: f.components(),
   onComponentLoaded: f.actions().def([]),
 });
-export interface ColoredBlockModel extends Infer<typeof ColoredBlockModel> {
-  readonly $kind: "coloredBlock";
-}
+export interface ColoredBlockModel extends Infer<typeof ColoredBlockModel> {}
 
 declare module "./generic_component_model" {
-  interface GenericComponentKinds {
-    sduiImageModel: SduiImageModel;
-    fullScreenImageModel: FullScreenImageModel;
-    fullScreenWidthImageModel: FullScreenWidthImageModel;
-    imageBannerHorizontalScroll: ImageBannerHorizontalScrollModel;
-    imageBannerHorizontalPageScroll: ImageBannerHorizontalPageScrollModel;
-    bannerCarousel: BannerCarouselModel;
-    bannerListModel: BannerListModel;
-    singleImageBannerWithDoubleCtas: SingleImageBannerWithDoubleCtasModel;
-    bottomTimerBasedBannerModel: BottomTimerBasedBannerModel;
-    marquee: MarqueeModel;
-    coloredBlock: ColoredBlockModel;
+  interface GenericComponentFamilies {
+    imageModels:
+      | SduiImageModel
+      | FullScreenImageModel
+      | FullScreenWidthImageModel
+      | ImageBannerHorizontalScrollModel
+      | ImageBannerHorizontalPageScrollModel
+      | BannerCarouselModel
+      | BannerListModel
+      | SingleImageBannerWithDoubleCtasModel
+      | BottomTimerBasedBannerModel
+      | MarqueeModel
+      | ColoredBlockModel;
   }
 }

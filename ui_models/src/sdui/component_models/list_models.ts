@@ -22,9 +22,7 @@ export const TwoColumnVerticalCardsModel = GenericComponentModel.member(
     cardData: f.list(f.record(CardData)),
   },
 );
-export interface TwoColumnVerticalCardsModel extends Infer<typeof TwoColumnVerticalCardsModel> {
-  readonly $kind: "twoColumnVerticalCardsModel";
-}
+export interface TwoColumnVerticalCardsModel extends Infer<typeof TwoColumnVerticalCardsModel> {}
 
 export const HorizontalScrollVerticalCardsModel = GenericComponentModel.member(
   "horizontalScrollVerticalCardsModel",
@@ -37,9 +35,7 @@ export const HorizontalScrollVerticalCardsModel = GenericComponentModel.member(
 );
 export interface HorizontalScrollVerticalCardsModel extends Infer<
   typeof HorizontalScrollVerticalCardsModel
-> {
-  readonly $kind: "horizontalScrollVerticalCardsModel";
-}
+> {}
 
 export const HorizontalScrollHorizontalCardsModel = GenericComponentModel.member(
   "horizontalScrollHorizontalCardsModel",
@@ -50,9 +46,7 @@ export const HorizontalScrollHorizontalCardsModel = GenericComponentModel.member
 );
 export interface HorizontalScrollHorizontalCardsModel extends Infer<
   typeof HorizontalScrollHorizontalCardsModel
-> {
-  readonly $kind: "horizontalScrollHorizontalCardsModel";
-}
+> {}
 
 export const ActivityCardLargeV1HorizontalScrollModel = GenericComponentModel.member(
   "activityCardLargeV1HorizontalScroll",
@@ -66,9 +60,7 @@ export const ActivityCardLargeV1HorizontalScrollModel = GenericComponentModel.me
 );
 export interface ActivityCardLargeV1HorizontalScrollModel extends Infer<
   typeof ActivityCardLargeV1HorizontalScrollModel
-> {
-  readonly $kind: "activityCardLargeV1HorizontalScroll";
-}
+> {}
 
 export const HorizontalListWithClickToActionModel = GenericComponentModel.member(
   "horizontalListWithClickToActionView",
@@ -83,9 +75,7 @@ export const HorizontalListWithClickToActionModel = GenericComponentModel.member
 );
 export interface HorizontalListWithClickToActionModel extends Infer<
   typeof HorizontalListWithClickToActionModel
-> {
-  readonly $kind: "horizontalListWithClickToActionView";
-}
+> {}
 
 export const HorizontalImageTextCardsListModel = GenericComponentModel.member(
   "horizontalImageTextCardsList",
@@ -101,9 +91,7 @@ export const HorizontalImageTextCardsListModel = GenericComponentModel.member(
 );
 export interface HorizontalImageTextCardsListModel extends Infer<
   typeof HorizontalImageTextCardsListModel
-> {
-  readonly $kind: "horizontalImageTextCardsList";
-}
+> {}
 
 /** Gap and side padding are spacer kinds read directly: {"spacer": {"size": 8}}. */
 export const EvenlyDividedRowModel = GenericComponentModel.member(
@@ -116,9 +104,7 @@ export const EvenlyDividedRowModel = GenericComponentModel.member(
     horizontalPadding: f.record(SpacerModel),
   },
 );
-export interface EvenlyDividedRowModel extends Infer<typeof EvenlyDividedRowModel> {
-  readonly $kind: "evenlyDividedRow";
-}
+export interface EvenlyDividedRowModel extends Infer<typeof EvenlyDividedRowModel> {}
 
 export const CategorySelectionListModel = GenericComponentModel.member(
   "categorySelectionListModel",
@@ -127,9 +113,7 @@ export const CategorySelectionListModel = GenericComponentModel.member(
     data: f.list(f.record(CategorySelectionData)),
   },
 );
-export interface CategorySelectionListModel extends Infer<typeof CategorySelectionListModel> {
-  readonly $kind: "categorySelectionListModel";
-}
+export interface CategorySelectionListModel extends Infer<typeof CategorySelectionListModel> {}
 
 export const CompletionListModel = GenericComponentModel.member(
   "completionList",
@@ -146,9 +130,7 @@ export const CompletionListModel = GenericComponentModel.member(
     children: f.list(f.record(CompletionListTileV1Model)),
   },
 );
-export interface CompletionListModel extends Infer<typeof CompletionListModel> {
-  readonly $kind: "completionList";
-}
+export interface CompletionListModel extends Infer<typeof CompletionListModel> {}
 
 export const HowItWorksTimelineModel = GenericComponentModel.member(
   "howItWorksTimeline",
@@ -158,9 +140,7 @@ export const HowItWorksTimelineModel = GenericComponentModel.member(
     onComponentLoaded: f.actions().def([]),
   },
 );
-export interface HowItWorksTimelineModel extends Infer<typeof HowItWorksTimelineModel> {
-  readonly $kind: "howItWorksTimeline";
-}
+export interface HowItWorksTimelineModel extends Infer<typeof HowItWorksTimelineModel> {}
 
 /** Each day holds components of any kind, so the union is recursive. */
 export const DayWiseCardsModel = GenericComponentModel.member(
@@ -172,9 +152,7 @@ export const DayWiseCardsModel = GenericComponentModel.member(
     dayWiseCardsData: f.list(f.record(DayWiseCardsData)),
   },
 );
-export interface DayWiseCardsModel extends Infer<typeof DayWiseCardsModel> {
-  readonly $kind: "dayWiseCardsModel";
-}
+export interface DayWiseCardsModel extends Infer<typeof DayWiseCardsModel> {}
 
 export const TwoColumnTableSectionModel = GenericComponentModel.member(
   "twoColumnTableSectionModel",
@@ -184,23 +162,22 @@ export const TwoColumnTableSectionModel = GenericComponentModel.member(
     data: f.list(f.list(f.string())),
   },
 );
-export interface TwoColumnTableSectionModel extends Infer<typeof TwoColumnTableSectionModel> {
-  readonly $kind: "twoColumnTableSectionModel";
-}
+export interface TwoColumnTableSectionModel extends Infer<typeof TwoColumnTableSectionModel> {}
 
 declare module "./generic_component_model" {
-  interface GenericComponentKinds {
-    twoColumnVerticalCardsModel: TwoColumnVerticalCardsModel;
-    horizontalScrollVerticalCardsModel: HorizontalScrollVerticalCardsModel;
-    horizontalScrollHorizontalCardsModel: HorizontalScrollHorizontalCardsModel;
-    activityCardLargeV1HorizontalScroll: ActivityCardLargeV1HorizontalScrollModel;
-    horizontalListWithClickToActionView: HorizontalListWithClickToActionModel;
-    horizontalImageTextCardsList: HorizontalImageTextCardsListModel;
-    evenlyDividedRow: EvenlyDividedRowModel;
-    categorySelectionListModel: CategorySelectionListModel;
-    completionList: CompletionListModel;
-    howItWorksTimeline: HowItWorksTimelineModel;
-    dayWiseCardsModel: DayWiseCardsModel;
-    twoColumnTableSectionModel: TwoColumnTableSectionModel;
+  interface GenericComponentFamilies {
+    listModels:
+      | TwoColumnVerticalCardsModel
+      | HorizontalScrollVerticalCardsModel
+      | HorizontalScrollHorizontalCardsModel
+      | ActivityCardLargeV1HorizontalScrollModel
+      | HorizontalListWithClickToActionModel
+      | HorizontalImageTextCardsListModel
+      | EvenlyDividedRowModel
+      | CategorySelectionListModel
+      | CompletionListModel
+      | HowItWorksTimelineModel
+      | DayWiseCardsModel
+      | TwoColumnTableSectionModel;
   }
 }

@@ -19,9 +19,7 @@ export const TextModel = GenericComponentModel.member("text", "TextModel", {
   fontSize: f.double().opt(),
   hexCode: f.color().opt(),
 });
-export interface TextModel extends Infer<typeof TextModel> {
-  readonly $kind: "text";
-}
+export interface TextModel extends Infer<typeof TextModel> {}
 
 export const TitleModel = GenericComponentModel.member("titleModel", "TitleModel", {
   title: f.string(),
@@ -33,9 +31,7 @@ export const TitleModel = GenericComponentModel.member("titleModel", "TitleModel
   onActionTap: f.actions().opt(),
   onLoaded: f.actions().opt(),
 });
-export interface TitleModel extends Infer<typeof TitleModel> {
-  readonly $kind: "titleModel";
-}
+export interface TitleModel extends Infer<typeof TitleModel> {}
 
 export const CenterTitleModel = GenericComponentModel.member(
   "centerTitleModel",
@@ -45,9 +41,7 @@ export const CenterTitleModel = GenericComponentModel.member(
     useNunitoFont: f.bool().opt(),
   },
 );
-export interface CenterTitleModel extends Infer<typeof CenterTitleModel> {
-  readonly $kind: "centerTitleModel";
-}
+export interface CenterTitleModel extends Infer<typeof CenterTitleModel> {}
 
 export const CenterTitleWithDividerModel = GenericComponentModel.member(
   "centerTitleWithDivider",
@@ -62,9 +56,7 @@ export const CenterTitleWithDividerModel = GenericComponentModel.member(
     hightLightedTextColorOpacity: f.double().def(1),
   },
 );
-export interface CenterTitleWithDividerModel extends Infer<typeof CenterTitleWithDividerModel> {
-  readonly $kind: "centerTitleWithDivider";
-}
+export interface CenterTitleWithDividerModel extends Infer<typeof CenterTitleWithDividerModel> {}
 
 export const HeadingSectionModel = GenericComponentModel.member(
   "headingSectionModel",
@@ -78,9 +70,7 @@ export const HeadingSectionModel = GenericComponentModel.member(
     rightSubtextTap: f.action().opt(),
   },
 );
-export interface HeadingSectionModel extends Infer<typeof HeadingSectionModel> {
-  readonly $kind: "headingSectionModel";
-}
+export interface HeadingSectionModel extends Infer<typeof HeadingSectionModel> {}
 
 export const SectionTitleModel = GenericComponentModel.member(
   "sectionTitleModel",
@@ -90,9 +80,7 @@ export const SectionTitleModel = GenericComponentModel.member(
     trailText: f.string().opt(),
   },
 );
-export interface SectionTitleModel extends Infer<typeof SectionTitleModel> {
-  readonly $kind: "sectionTitleModel";
-}
+export interface SectionTitleModel extends Infer<typeof SectionTitleModel> {}
 
 export const HomeSectionTitleModel = GenericComponentModel.member(
   "homeSectionTitle",
@@ -102,9 +90,7 @@ export const HomeSectionTitleModel = GenericComponentModel.member(
     textStyle: f.record(SduiTextStyleConfig).opt(),
   },
 );
-export interface HomeSectionTitleModel extends Infer<typeof HomeSectionTitleModel> {
-  readonly $kind: "homeSectionTitle";
-}
+export interface HomeSectionTitleModel extends Infer<typeof HomeSectionTitleModel> {}
 
 export const ContentHeadingModel = GenericComponentModel.member(
   "contentHeadingModel",
@@ -117,9 +103,7 @@ export const ContentHeadingModel = GenericComponentModel.member(
     tagText: f.string(),
   },
 );
-export interface ContentHeadingModel extends Infer<typeof ContentHeadingModel> {
-  readonly $kind: "contentHeadingModel";
-}
+export interface ContentHeadingModel extends Infer<typeof ContentHeadingModel> {}
 
 export const StackedCenterHeadingModel = GenericComponentModel.member(
   "stackedCenterHeading",
@@ -138,9 +122,7 @@ export const StackedCenterHeadingModel = GenericComponentModel.member(
     horizontalPadding: f.double().def(20),
   },
 );
-export interface StackedCenterHeadingModel extends Infer<typeof StackedCenterHeadingModel> {
-  readonly $kind: "stackedCenterHeading";
-}
+export interface StackedCenterHeadingModel extends Infer<typeof StackedCenterHeadingModel> {}
 
 /** One style per markdown element the renderer styles (there is no h4). */
 export const MarkdownTextModel = GenericComponentModel.member(
@@ -159,9 +141,7 @@ export const MarkdownTextModel = GenericComponentModel.member(
     centerAlign: f.bool().def(false),
   },
 );
-export interface MarkdownTextModel extends Infer<typeof MarkdownTextModel> {
-  readonly $kind: "markdownTextModel";
-}
+export interface MarkdownTextModel extends Infer<typeof MarkdownTextModel> {}
 
 export const TwoColumnTagTextModel = GenericComponentModel.member(
   "twoColumnTagTextModel",
@@ -175,9 +155,7 @@ export const TwoColumnTagTextModel = GenericComponentModel.member(
     rightTagTextColor: f.record(ColorCode).opt(),
   },
 );
-export interface TwoColumnTagTextModel extends Infer<typeof TwoColumnTagTextModel> {
-  readonly $kind: "twoColumnTagTextModel";
-}
+export interface TwoColumnTagTextModel extends Infer<typeof TwoColumnTagTextModel> {}
 
 export const OrderedListSectionModel = GenericComponentModel.member(
   "orderedListSectionModel",
@@ -188,9 +166,7 @@ export const OrderedListSectionModel = GenericComponentModel.member(
     colorCode: f.record(ColorCode).opt(),
   },
 );
-export interface OrderedListSectionModel extends Infer<typeof OrderedListSectionModel> {
-  readonly $kind: "orderedListSectionModel";
-}
+export interface OrderedListSectionModel extends Infer<typeof OrderedListSectionModel> {}
 
 export const TagListSectionModel = GenericComponentModel.member(
   "tagListSectionModel",
@@ -200,9 +176,7 @@ export const TagListSectionModel = GenericComponentModel.member(
     colorCode: f.record(ColorCode).opt(),
   },
 );
-export interface TagListSectionModel extends Infer<typeof TagListSectionModel> {
-  readonly $kind: "tagListSectionModel";
-}
+export interface TagListSectionModel extends Infer<typeof TagListSectionModel> {}
 
 export const ListTileSectionModel = GenericComponentModel.member(
   "listTileSectionModel",
@@ -213,17 +187,13 @@ export const ListTileSectionModel = GenericComponentModel.member(
     imageUrl: f.string(),
   },
 );
-export interface ListTileSectionModel extends Infer<typeof ListTileSectionModel> {
-  readonly $kind: "listTileSectionModel";
-}
+export interface ListTileSectionModel extends Infer<typeof ListTileSectionModel> {}
 
 export const IconTextRowModel = GenericComponentModel.member("iconTextRow", "IconTextRowModel", {
   onComponentLoaded: f.actions().def([]),
   items: f.list(f.record(IconTextRowItem)),
 });
-export interface IconTextRowModel extends Infer<typeof IconTextRowModel> {
-  readonly $kind: "iconTextRow";
-}
+export interface IconTextRowModel extends Infer<typeof IconTextRowModel> {}
 
 export const InformationBox = GenericComponentModel.member("informationBox", "InformationBox", {
   content: f.string(),
@@ -233,27 +203,26 @@ export const InformationBox = GenericComponentModel.member("informationBox", "In
   /** Kept as given; nothing on the client interprets it. */
   required: f.any().opt(),
 });
-export interface InformationBox extends Infer<typeof InformationBox> {
-  readonly $kind: "informationBox";
-}
+export interface InformationBox extends Infer<typeof InformationBox> {}
 
 declare module "./generic_component_model" {
-  interface GenericComponentKinds {
-    text: TextModel;
-    titleModel: TitleModel;
-    centerTitleModel: CenterTitleModel;
-    centerTitleWithDivider: CenterTitleWithDividerModel;
-    headingSectionModel: HeadingSectionModel;
-    sectionTitleModel: SectionTitleModel;
-    homeSectionTitle: HomeSectionTitleModel;
-    contentHeadingModel: ContentHeadingModel;
-    stackedCenterHeading: StackedCenterHeadingModel;
-    markdownTextModel: MarkdownTextModel;
-    twoColumnTagTextModel: TwoColumnTagTextModel;
-    orderedListSectionModel: OrderedListSectionModel;
-    tagListSectionModel: TagListSectionModel;
-    listTileSectionModel: ListTileSectionModel;
-    iconTextRow: IconTextRowModel;
-    informationBox: InformationBox;
+  interface GenericComponentFamilies {
+    textModels:
+      | TextModel
+      | TitleModel
+      | CenterTitleModel
+      | CenterTitleWithDividerModel
+      | HeadingSectionModel
+      | SectionTitleModel
+      | HomeSectionTitleModel
+      | ContentHeadingModel
+      | StackedCenterHeadingModel
+      | MarkdownTextModel
+      | TwoColumnTagTextModel
+      | OrderedListSectionModel
+      | TagListSectionModel
+      | ListTileSectionModel
+      | IconTextRowModel
+      | InformationBox;
   }
 }

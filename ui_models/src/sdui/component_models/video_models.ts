@@ -14,9 +14,7 @@ export const VideoPlayerModel = GenericComponentModel.member(
     thumbnailAspectRatio: f.double().opt(),
   },
 );
-export interface VideoPlayerModel extends Infer<typeof VideoPlayerModel> {
-  readonly $kind: "videoPlayerModel";
-}
+export interface VideoPlayerModel extends Infer<typeof VideoPlayerModel> {}
 
 /** Also read directly, without the union, for each card of a video list. */
 export const VideoCardWithOutroModel = GenericComponentModel.member(
@@ -35,9 +33,7 @@ export const VideoCardWithOutroModel = GenericComponentModel.member(
     applyLargePadding: f.bool().opt(),
   },
 );
-export interface VideoCardWithOutroModel extends Infer<typeof VideoCardWithOutroModel> {
-  readonly $kind: "videoCardWithOutro";
-}
+export interface VideoCardWithOutroModel extends Infer<typeof VideoCardWithOutroModel> {}
 
 export const HorizontalVideoListModel = GenericComponentModel.member(
   "horizontalVideoList",
@@ -48,9 +44,7 @@ export const HorizontalVideoListModel = GenericComponentModel.member(
     containerAspectRatio: f.double().def(2.6),
   },
 );
-export interface HorizontalVideoListModel extends Infer<typeof HorizontalVideoListModel> {
-  readonly $kind: "horizontalVideoList";
-}
+export interface HorizontalVideoListModel extends Infer<typeof HorizontalVideoListModel> {}
 
 export const FlexibleVideoCardViewModel = GenericComponentModel.member(
   "flexibleVideoCardView",
@@ -66,9 +60,7 @@ export const FlexibleVideoCardViewModel = GenericComponentModel.member(
     isGif: f.bool().def(false),
   },
 );
-export interface FlexibleVideoCardViewModel extends Infer<typeof FlexibleVideoCardViewModel> {
-  readonly $kind: "flexibleVideoCardView";
-}
+export interface FlexibleVideoCardViewModel extends Infer<typeof FlexibleVideoCardViewModel> {}
 
 export const DynamicMediaComponentModel = GenericComponentModel.member(
   "dynamicMediaView",
@@ -88,9 +80,7 @@ export const DynamicMediaComponentModel = GenericComponentModel.member(
     onTap: f.actions(),
   },
 );
-export interface DynamicMediaComponentModel extends Infer<typeof DynamicMediaComponentModel> {
-  readonly $kind: "dynamicMediaView";
-}
+export interface DynamicMediaComponentModel extends Infer<typeof DynamicMediaComponentModel> {}
 
 export const RiveAnimations = GenericComponentModel.member("riveAnimation", "RiveAnimations", {
   source: f.enum(Source),
@@ -101,9 +91,7 @@ export const RiveAnimations = GenericComponentModel.member("riveAnimation", "Riv
   width: f.double().opt(),
   alignment: f.string().opt(),
 });
-export interface RiveAnimations extends Infer<typeof RiveAnimations> {
-  readonly $kind: "riveAnimation";
-}
+export interface RiveAnimations extends Infer<typeof RiveAnimations> {}
 
 export const LottieAnimations = GenericComponentModel.member(
   "lottieAnimation",
@@ -117,27 +105,24 @@ export const LottieAnimations = GenericComponentModel.member(
     alignment: f.string().opt(),
   },
 );
-export interface LottieAnimations extends Infer<typeof LottieAnimations> {
-  readonly $kind: "lottieAnimation";
-}
+export interface LottieAnimations extends Infer<typeof LottieAnimations> {}
 
 export const TarviYoutubeV2 = GenericComponentModel.member("tarviYoutubeV2", "TarviYoutubeV2", {
   title: f.string(),
   imageBannerModel: f.record(ImageBannerModel),
 });
-export interface TarviYoutubeV2 extends Infer<typeof TarviYoutubeV2> {
-  readonly $kind: "tarviYoutubeV2";
-}
+export interface TarviYoutubeV2 extends Infer<typeof TarviYoutubeV2> {}
 
 declare module "./generic_component_model" {
-  interface GenericComponentKinds {
-    videoPlayerModel: VideoPlayerModel;
-    horizontalVideoList: HorizontalVideoListModel;
-    flexibleVideoCardView: FlexibleVideoCardViewModel;
-    videoCardWithOutro: VideoCardWithOutroModel;
-    dynamicMediaView: DynamicMediaComponentModel;
-    riveAnimation: RiveAnimations;
-    lottieAnimation: LottieAnimations;
-    tarviYoutubeV2: TarviYoutubeV2;
+  interface GenericComponentFamilies {
+    videoModels:
+      | VideoPlayerModel
+      | HorizontalVideoListModel
+      | FlexibleVideoCardViewModel
+      | VideoCardWithOutroModel
+      | DynamicMediaComponentModel
+      | RiveAnimations
+      | LottieAnimations
+      | TarviYoutubeV2;
   }
 }

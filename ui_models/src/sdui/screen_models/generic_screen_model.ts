@@ -1,12 +1,14 @@
-import { union } from "../../codec";
+import { union, type KindsOf } from "../../codec";
 
 /**
- * The screen kinds by kind name. Each family's module adds its entries next
- * to their declarations.
+ * The member types, one entry per family module: the union of the kinds it
+ * declares. A later subsystem adds its own entry without touching this file.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by module augmentation
-export interface GenericScreenKinds {}
+export interface GenericScreenFamilies {}
 
 /** A whole server-described screen. */
-export type GenericScreenModel = GenericScreenKinds[keyof GenericScreenKinds];
-export const GenericScreenModel = union<GenericScreenKinds>("GenericScreenModel");
+export type GenericScreenModel = GenericScreenFamilies[keyof GenericScreenFamilies];
+/** The member types by kind name. */
+export type GenericScreenKinds = KindsOf<GenericScreenModel>;
+export const GenericScreenModel = union<GenericScreenModel>("GenericScreenModel");

@@ -15,9 +15,7 @@ export const FullWidthVideoScreenModel = GenericScreenModel.member(
     color: f.string().def("custom.ffffff"),
   },
 );
-export interface FullWidthVideoScreenModel extends Infer<typeof FullWidthVideoScreenModel> {
-  readonly $kind: "fullWidthVideoScreenModel";
-}
+export interface FullWidthVideoScreenModel extends Infer<typeof FullWidthVideoScreenModel> {}
 
 export const FullWidthAudioScreenModel = GenericScreenModel.member(
   "fullWidthAudioScreenModel",
@@ -31,9 +29,7 @@ export const FullWidthAudioScreenModel = GenericScreenModel.member(
     playAsVideo: f.bool().def(false),
   },
 );
-export interface FullWidthAudioScreenModel extends Infer<typeof FullWidthAudioScreenModel> {
-  readonly $kind: "fullWidthAudioScreenModel";
-}
+export interface FullWidthAudioScreenModel extends Infer<typeof FullWidthAudioScreenModel> {}
 
 export const FullScreenVerticalVideoScreen = GenericScreenModel.member(
   "fullScreenVerticalVideoScreen",
@@ -54,9 +50,9 @@ export const FullScreenVerticalVideoScreen = GenericScreenModel.member(
     videoTitle: f.string().opt(),
   },
 );
-export interface FullScreenVerticalVideoScreen extends Infer<typeof FullScreenVerticalVideoScreen> {
-  readonly $kind: "fullScreenVerticalVideoScreen";
-}
+export interface FullScreenVerticalVideoScreen extends Infer<
+  typeof FullScreenVerticalVideoScreen
+> {}
 
 export const VisualizationStoryScreen = GenericScreenModel.member(
   "visualizationStoryScreen",
@@ -65,9 +61,7 @@ export const VisualizationStoryScreen = GenericScreenModel.member(
     components: f.components(),
   },
 );
-export interface VisualizationStoryScreen extends Infer<typeof VisualizationStoryScreen> {
-  readonly $kind: "visualizationStoryScreen";
-}
+export interface VisualizationStoryScreen extends Infer<typeof VisualizationStoryScreen> {}
 
 export const SlideScreen = GenericScreenModel.member("slideScreen", "SlideScreen", {
   eventName: f.string().opt(),
@@ -76,16 +70,15 @@ export const SlideScreen = GenericScreenModel.member("slideScreen", "SlideScreen
   backgroundColorHex: f.color().def(0xff836bff),
   components: f.components(),
 });
-export interface SlideScreen extends Infer<typeof SlideScreen> {
-  readonly $kind: "slideScreen";
-}
+export interface SlideScreen extends Infer<typeof SlideScreen> {}
 
 declare module "./generic_screen_model" {
-  interface GenericScreenKinds {
-    fullWidthVideoScreenModel: FullWidthVideoScreenModel;
-    fullWidthAudioScreenModel: FullWidthAudioScreenModel;
-    fullScreenVerticalVideoScreen: FullScreenVerticalVideoScreen;
-    visualizationStoryScreen: VisualizationStoryScreen;
-    slideScreen: SlideScreen;
+  interface GenericScreenFamilies {
+    mediaScreenModels:
+      | FullWidthVideoScreenModel
+      | FullWidthAudioScreenModel
+      | FullScreenVerticalVideoScreen
+      | VisualizationStoryScreen
+      | SlideScreen;
   }
 }

@@ -30,9 +30,7 @@ export const ZoomMeetingScreenModel = GenericScreenModel.member(
     yogaSessionAttendedPopUp: f.overlays().opt(),
   },
 );
-export interface ZoomMeetingScreenModel extends Infer<typeof ZoomMeetingScreenModel> {
-  readonly $kind: "zoomMeetingScreenModel";
-}
+export interface ZoomMeetingScreenModel extends Infer<typeof ZoomMeetingScreenModel> {}
 
 export const LiveItemsCalendarViewScreenModel = GenericScreenModel.member(
   "liveItemsCalendarViewScreenModel",
@@ -48,9 +46,7 @@ export const LiveItemsCalendarViewScreenModel = GenericScreenModel.member(
 );
 export interface LiveItemsCalendarViewScreenModel extends Infer<
   typeof LiveItemsCalendarViewScreenModel
-> {
-  readonly $kind: "liveItemsCalendarViewScreenModel";
-}
+> {}
 
 export const PregnancyLiveItemDetailsScreenModel = GenericScreenModel.member(
   "pregnancyLiveItemDetailsScreen",
@@ -68,14 +64,13 @@ export const PregnancyLiveItemDetailsScreenModel = GenericScreenModel.member(
 );
 export interface PregnancyLiveItemDetailsScreenModel extends Infer<
   typeof PregnancyLiveItemDetailsScreenModel
-> {
-  readonly $kind: "pregnancyLiveItemDetailsScreen";
-}
+> {}
 
 declare module "./generic_screen_model" {
-  interface GenericScreenKinds {
-    zoomMeetingScreenModel: ZoomMeetingScreenModel;
-    liveItemsCalendarViewScreenModel: LiveItemsCalendarViewScreenModel;
-    pregnancyLiveItemDetailsScreen: PregnancyLiveItemDetailsScreenModel;
+  interface GenericScreenFamilies {
+    meetingScreenModels:
+      | ZoomMeetingScreenModel
+      | LiveItemsCalendarViewScreenModel
+      | PregnancyLiveItemDetailsScreenModel;
   }
 }

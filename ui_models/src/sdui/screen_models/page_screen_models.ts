@@ -24,9 +24,7 @@ export const VerticalScreenModel = GenericScreenModel.member(
     onRefresh: f.action().opt(),
   },
 );
-export interface VerticalScreenModel extends Infer<typeof VerticalScreenModel> {
-  readonly $kind: "verticalScreenModel";
-}
+export interface VerticalScreenModel extends Infer<typeof VerticalScreenModel> {}
 
 /** One scroll-depth analytics event of a non-sliver page. */
 export const ScrollDepthMilestone = record("ScrollDepthMilestone", {
@@ -58,9 +56,7 @@ export const VerticalScreenNonSliverModel = GenericScreenModel.member(
     trackTimeAndScrollOnClose: f.bool().def(false),
   },
 );
-export interface VerticalScreenNonSliverModel extends Infer<typeof VerticalScreenNonSliverModel> {
-  readonly $kind: "verticalScreenNonSliverModel";
-}
+export interface VerticalScreenNonSliverModel extends Infer<typeof VerticalScreenNonSliverModel> {}
 
 export const SduiWindowScreenModel = GenericScreenModel.member(
   "sduiWindowScreenModel",
@@ -71,9 +67,7 @@ export const SduiWindowScreenModel = GenericScreenModel.member(
     showConfettiAnimation: f.bool().opt(),
   },
 );
-export interface SduiWindowScreenModel extends Infer<typeof SduiWindowScreenModel> {
-  readonly $kind: "sduiWindowScreenModel";
-}
+export interface SduiWindowScreenModel extends Infer<typeof SduiWindowScreenModel> {}
 
 /** One tab of a tabbed page. */
 export const TabData = record("TabData", {
@@ -91,9 +85,7 @@ export const TabbedScreenModel = GenericScreenModel.member(
     floatingFooterData: f.record(FloatingFooterData).opt(),
   },
 );
-export interface TabbedScreenModel extends Infer<typeof TabbedScreenModel> {
-  readonly $kind: "tabbedScreenModel";
-}
+export interface TabbedScreenModel extends Infer<typeof TabbedScreenModel> {}
 
 export const WebviewScreenModel = GenericScreenModel.member(
   "webviewScreenModel",
@@ -107,9 +99,7 @@ export const WebviewScreenModel = GenericScreenModel.member(
     onWebviewClosed: f.actions().opt(),
   },
 );
-export interface WebviewScreenModel extends Infer<typeof WebviewScreenModel> {
-  readonly $kind: "webviewScreenModel";
-}
+export interface WebviewScreenModel extends Infer<typeof WebviewScreenModel> {}
 
 /** Opens the app's own profile screen; its JSON holds only "runtimeType". */
 export const SduiUserProfileScreenModel = GenericScreenModel.member(
@@ -117,9 +107,7 @@ export const SduiUserProfileScreenModel = GenericScreenModel.member(
   "SduiUserProfileScreenModel",
   {},
 );
-export interface SduiUserProfileScreenModel extends Infer<typeof SduiUserProfileScreenModel> {
-  readonly $kind: "sduiUserProfileScreenModel";
-}
+export interface SduiUserProfileScreenModel extends Infer<typeof SduiUserProfileScreenModel> {}
 
 export const ErrorScreenModel = GenericScreenModel.member("errorScreenModel", "ErrorScreenModel", {
   title: f.string().opt(),
@@ -131,9 +119,7 @@ export const ErrorScreenModel = GenericScreenModel.member("errorScreenModel", "E
   buttonText: f.string().opt(),
   onButtonTap: f.action().opt(),
 });
-export interface ErrorScreenModel extends Infer<typeof ErrorScreenModel> {
-  readonly $kind: "errorScreenModel";
-}
+export interface ErrorScreenModel extends Infer<typeof ErrorScreenModel> {}
 
 export const GarbhaSanskarCourseScreenModel = GenericScreenModel.member(
   "garbhaSanskarCourseScreen",
@@ -150,19 +136,18 @@ export const GarbhaSanskarCourseScreenModel = GenericScreenModel.member(
 );
 export interface GarbhaSanskarCourseScreenModel extends Infer<
   typeof GarbhaSanskarCourseScreenModel
-> {
-  readonly $kind: "garbhaSanskarCourseScreen";
-}
+> {}
 
 declare module "./generic_screen_model" {
-  interface GenericScreenKinds {
-    verticalScreenModel: VerticalScreenModel;
-    verticalScreenNonSliverModel: VerticalScreenNonSliverModel;
-    sduiWindowScreenModel: SduiWindowScreenModel;
-    tabbedScreenModel: TabbedScreenModel;
-    webviewScreenModel: WebviewScreenModel;
-    sduiUserProfileScreenModel: SduiUserProfileScreenModel;
-    errorScreenModel: ErrorScreenModel;
-    garbhaSanskarCourseScreen: GarbhaSanskarCourseScreenModel;
+  interface GenericScreenFamilies {
+    pageScreenModels:
+      | VerticalScreenModel
+      | VerticalScreenNonSliverModel
+      | SduiWindowScreenModel
+      | TabbedScreenModel
+      | WebviewScreenModel
+      | SduiUserProfileScreenModel
+      | ErrorScreenModel
+      | GarbhaSanskarCourseScreenModel;
   }
 }

@@ -22,9 +22,7 @@ export const PregnancyMembershipSubscriptionPageModel = GenericScreenModel.membe
 );
 export interface PregnancyMembershipSubscriptionPageModel extends Infer<
   typeof PregnancyMembershipSubscriptionPageModel
-> {
-  readonly $kind: "pregnancyMembershipSubscriptionPageModel";
-}
+> {}
 
 export const VeyraMembershipSubscriptionPageModel = GenericScreenModel.member(
   "veyraMembershipSubscriptionPageModel",
@@ -37,9 +35,7 @@ export const VeyraMembershipSubscriptionPageModel = GenericScreenModel.member(
 );
 export interface VeyraMembershipSubscriptionPageModel extends Infer<
   typeof VeyraMembershipSubscriptionPageModel
-> {
-  readonly $kind: "veyraMembershipSubscriptionPageModel";
-}
+> {}
 
 export const VeyraProgramSlotBookingScreenModel = GenericScreenModel.member(
   "veyraProgramSlotBookingScreenModel",
@@ -51,9 +47,7 @@ export const VeyraProgramSlotBookingScreenModel = GenericScreenModel.member(
 );
 export interface VeyraProgramSlotBookingScreenModel extends Infer<
   typeof VeyraProgramSlotBookingScreenModel
-> {
-  readonly $kind: "veyraProgramSlotBookingScreenModel";
-}
+> {}
 
 export const VeyraPlusPricingPageModel = GenericScreenModel.member(
   "veyraPlusPricingPage",
@@ -66,9 +60,7 @@ export const VeyraPlusPricingPageModel = GenericScreenModel.member(
     onBack: f.action().opt(),
   },
 );
-export interface VeyraPlusPricingPageModel extends Infer<typeof VeyraPlusPricingPageModel> {
-  readonly $kind: "veyraPlusPricingPage";
-}
+export interface VeyraPlusPricingPageModel extends Infer<typeof VeyraPlusPricingPageModel> {}
 
 export const VeyraPricingPageModel = GenericScreenModel.member(
   "veyraPricingPage",
@@ -80,9 +72,7 @@ export const VeyraPricingPageModel = GenericScreenModel.member(
     onBack: f.action().opt(),
   },
 );
-export interface VeyraPricingPageModel extends Infer<typeof VeyraPricingPageModel> {
-  readonly $kind: "veyraPricingPage";
-}
+export interface VeyraPricingPageModel extends Infer<typeof VeyraPricingPageModel> {}
 
 export const VeyraYogaPricingPageModel = GenericScreenModel.member(
   "veyraYogaPricingPage",
@@ -94,9 +84,7 @@ export const VeyraYogaPricingPageModel = GenericScreenModel.member(
     onBack: f.action().opt(),
   },
 );
-export interface VeyraYogaPricingPageModel extends Infer<typeof VeyraYogaPricingPageModel> {
-  readonly $kind: "veyraYogaPricingPage";
-}
+export interface VeyraYogaPricingPageModel extends Infer<typeof VeyraYogaPricingPageModel> {}
 
 export const PregnancyActivityIntroScreenModel = GenericScreenModel.member(
   "pregnancyActivityIntroScreen",
@@ -109,9 +97,7 @@ export const PregnancyActivityIntroScreenModel = GenericScreenModel.member(
 );
 export interface PregnancyActivityIntroScreenModel extends Infer<
   typeof PregnancyActivityIntroScreenModel
-> {
-  readonly $kind: "pregnancyActivityIntroScreen";
-}
+> {}
 
 export const CategoryScreenModel = GenericScreenModel.member(
   "categoryScreenModel",
@@ -120,9 +106,7 @@ export const CategoryScreenModel = GenericScreenModel.member(
     category: f.string(),
   },
 );
-export interface CategoryScreenModel extends Infer<typeof CategoryScreenModel> {
-  readonly $kind: "categoryScreenModel";
-}
+export interface CategoryScreenModel extends Infer<typeof CategoryScreenModel> {}
 
 export const PlaykitActivityDetailScreenModel = GenericScreenModel.member(
   "playkitActivityDetailScreenModel",
@@ -133,30 +117,27 @@ export const PlaykitActivityDetailScreenModel = GenericScreenModel.member(
 );
 export interface PlaykitActivityDetailScreenModel extends Infer<
   typeof PlaykitActivityDetailScreenModel
-> {
-  readonly $kind: "playkitActivityDetailScreenModel";
-}
+> {}
 
 export const PlaykitActivitiesScreenModel = GenericScreenModel.member(
   "playkitActivitiesScreenModel",
   "PlaykitActivitiesScreenModel",
   {},
 );
-export interface PlaykitActivitiesScreenModel extends Infer<typeof PlaykitActivitiesScreenModel> {
-  readonly $kind: "playkitActivitiesScreenModel";
-}
+export interface PlaykitActivitiesScreenModel extends Infer<typeof PlaykitActivitiesScreenModel> {}
 
 declare module "./generic_screen_model" {
-  interface GenericScreenKinds {
-    pregnancyMembershipSubscriptionPageModel: PregnancyMembershipSubscriptionPageModel;
-    veyraMembershipSubscriptionPageModel: VeyraMembershipSubscriptionPageModel;
-    veyraProgramSlotBookingScreenModel: VeyraProgramSlotBookingScreenModel;
-    veyraPlusPricingPage: VeyraPlusPricingPageModel;
-    veyraPricingPage: VeyraPricingPageModel;
-    veyraYogaPricingPage: VeyraYogaPricingPageModel;
-    pregnancyActivityIntroScreen: PregnancyActivityIntroScreenModel;
-    categoryScreenModel: CategoryScreenModel;
-    playkitActivityDetailScreenModel: PlaykitActivityDetailScreenModel;
-    playkitActivitiesScreenModel: PlaykitActivitiesScreenModel;
+  interface GenericScreenFamilies {
+    programmeScreenModels:
+      | PregnancyMembershipSubscriptionPageModel
+      | VeyraMembershipSubscriptionPageModel
+      | VeyraProgramSlotBookingScreenModel
+      | VeyraPlusPricingPageModel
+      | VeyraPricingPageModel
+      | VeyraYogaPricingPageModel
+      | PregnancyActivityIntroScreenModel
+      | CategoryScreenModel
+      | PlaykitActivityDetailScreenModel
+      | PlaykitActivitiesScreenModel;
   }
 }

@@ -1,5 +1,5 @@
 import { record, type Infer } from "../../codec";
-import { defineEnum, type EnumMember } from "../../constants/enum";
+import { defineEnum, type EnumMember } from "../../codec";
 import { f } from "../sdui_fields";
 
 /** The special trailing control of a server page's title bar. */

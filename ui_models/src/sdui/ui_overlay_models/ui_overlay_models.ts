@@ -26,9 +26,7 @@ export const BottomSheetWithGiftUiModel = UiOverlay.member(
     key: f.string().def("bottomSheetWithGiftUi"),
   },
 );
-export interface BottomSheetWithGiftUiModel extends Infer<typeof BottomSheetWithGiftUiModel> {
-  readonly $kind: "bottomSheetWithGiftUi";
-}
+export interface BottomSheetWithGiftUiModel extends Infer<typeof BottomSheetWithGiftUiModel> {}
 
 export const BottomSheetWithInfoModel = UiOverlay.member(
   "bottomSheetWithInfo",
@@ -45,9 +43,7 @@ export const BottomSheetWithInfoModel = UiOverlay.member(
     onPopOpened: f.actions(),
   },
 );
-export interface BottomSheetWithInfoModel extends Infer<typeof BottomSheetWithInfoModel> {
-  readonly $kind: "bottomSheetWithInfo";
-}
+export interface BottomSheetWithInfoModel extends Infer<typeof BottomSheetWithInfoModel> {}
 
 export const BottomSheetYogaAttendedModel = UiOverlay.member(
   "bottomSheetYogaAttended",
@@ -67,9 +63,7 @@ export const BottomSheetYogaAttendedModel = UiOverlay.member(
     backgroundColor: f.color().def(255),
   },
 );
-export interface BottomSheetYogaAttendedModel extends Infer<typeof BottomSheetYogaAttendedModel> {
-  readonly $kind: "bottomSheetYogaAttended";
-}
+export interface BottomSheetYogaAttendedModel extends Infer<typeof BottomSheetYogaAttendedModel> {}
 
 export const BottomSheetMarketingModel = UiOverlay.member(
   "bottomSheetMarketing",
@@ -88,9 +82,7 @@ export const BottomSheetMarketingModel = UiOverlay.member(
     key: f.string().def("bottomSheetMarketing"),
   },
 );
-export interface BottomSheetMarketingModel extends Infer<typeof BottomSheetMarketingModel> {
-  readonly $kind: "bottomSheetMarketing";
-}
+export interface BottomSheetMarketingModel extends Infer<typeof BottomSheetMarketingModel> {}
 
 export const LogAnalyticsEventModel = UiOverlay.member(
   "logAnalyticsEvent",
@@ -100,9 +92,7 @@ export const LogAnalyticsEventModel = UiOverlay.member(
     properties: f.map().opt(),
   },
 );
-export interface LogAnalyticsEventModel extends Infer<typeof LogAnalyticsEventModel> {
-  readonly $kind: "logAnalyticsEvent";
-}
+export interface LogAnalyticsEventModel extends Infer<typeof LogAnalyticsEventModel> {}
 
 export const MarketingPopupsModel = UiOverlay.member("marketingPopups", "MarketingPopupsModel", {
   onComponentLoaded: f.actions(),
@@ -126,9 +116,7 @@ export const MarketingPopupsModel = UiOverlay.member("marketingPopups", "Marketi
   /** Seconds between reaching the overlay and showing the pop-up. */
   popupDurationDelay: f.int().def(5),
 });
-export interface MarketingPopupsModel extends Infer<typeof MarketingPopupsModel> {
-  readonly $kind: "marketingPopups";
-}
+export interface MarketingPopupsModel extends Infer<typeof MarketingPopupsModel> {}
 
 export const StreakCalenderModel = UiOverlay.member("streakCalender", "StreakCalenderModel", {
   onCalenderLoaded: f.actions(),
@@ -141,9 +129,7 @@ export const StreakCalenderModel = UiOverlay.member("streakCalender", "StreakCal
   /** 1 = Monday to 7 = Sunday. */
   restDayOfWeeks: f.list(f.int()).def([]),
 });
-export interface StreakCalenderModel extends Infer<typeof StreakCalenderModel> {
-  readonly $kind: "streakCalender";
-}
+export interface StreakCalenderModel extends Infer<typeof StreakCalenderModel> {}
 
 export const FertilityYogaSessionTimePreferenceModel = UiOverlay.member(
   "fertilityYogaSessionTimePreference",
@@ -196,9 +182,7 @@ export const FertilityYogaSessionTimePreferenceModel = UiOverlay.member(
 );
 export interface FertilityYogaSessionTimePreferenceModel extends Infer<
   typeof FertilityYogaSessionTimePreferenceModel
-> {
-  readonly $kind: "fertilityYogaSessionTimePreference";
-}
+> {}
 
 export const FertilityObConsultationModel = UiOverlay.member(
   "fertilityObConsultation",
@@ -214,20 +198,19 @@ export const FertilityObConsultationModel = UiOverlay.member(
     onSecondaryTap: f.actions().def([]),
   },
 );
-export interface FertilityObConsultationModel extends Infer<typeof FertilityObConsultationModel> {
-  readonly $kind: "fertilityObConsultation";
-}
+export interface FertilityObConsultationModel extends Infer<typeof FertilityObConsultationModel> {}
 
 declare module "./generic_ui_overlay" {
-  interface UiOverlayKinds {
-    bottomSheetWithGiftUi: BottomSheetWithGiftUiModel;
-    bottomSheetWithInfo: BottomSheetWithInfoModel;
-    bottomSheetYogaAttended: BottomSheetYogaAttendedModel;
-    bottomSheetMarketing: BottomSheetMarketingModel;
-    logAnalyticsEvent: LogAnalyticsEventModel;
-    marketingPopups: MarketingPopupsModel;
-    streakCalender: StreakCalenderModel;
-    fertilityYogaSessionTimePreference: FertilityYogaSessionTimePreferenceModel;
-    fertilityObConsultation: FertilityObConsultationModel;
+  interface UiOverlayFamilies {
+    uiOverlayModels:
+      | BottomSheetWithGiftUiModel
+      | BottomSheetWithInfoModel
+      | BottomSheetYogaAttendedModel
+      | BottomSheetMarketingModel
+      | LogAnalyticsEventModel
+      | MarketingPopupsModel
+      | StreakCalenderModel
+      | FertilityYogaSessionTimePreferenceModel
+      | FertilityObConsultationModel;
   }
 }
