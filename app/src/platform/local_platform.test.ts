@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { openDB } from "idb";
+import { describe, expect, it, vi } from "vitest";
+import type { LocalCrashReporter } from "./crash_reporter/local";
 import { createLocalPlatform, createMemoryPlatform } from "./local_platform";
 import { nodeSqlWasm } from "./database/sql_wasm_node";
-import { DatabaseHelper } from "../core/functions/database_helper";
 
 describe("createLocalPlatform", () => {
   it("builds every service on its stand-in, with documents and preferences kept for the next start", async () => {
@@ -11,8 +12,8 @@ describe("createLocalPlatform", () => {
     });
     await first.firestore.doc("user_data/u1").set({ name: "Asha" });
     await first.preferences.setString("locale", "hi");
-    const helper = new DatabaseHelper(first.database, first.crashReporter);
-    expect(await helper.getActivityMapList()).toEqual([]);
+    const db = await first.database.open("activities.db");
+    expect(await db.query("SELECT 1 AS one")).toEqual([{ one: 1 }]);
     await (first.firestore as unknown as { flush(): Promise<void> }).flush();
 
     const second = await createLocalPlatform({
@@ -22,6 +23,32 @@ describe("createLocalPlatform", () => {
     expect((await second.firestore.doc("user_data/u1").get()).data()).toEqual({ name: "Asha" });
     expect(second.preferences.getString("locale")).toBe("hi");
     expect(await second.trackingAuthorization.request()).toBe("notSupported");
+  });
+
+  it("tells the crash reporter of a saved document it cannot read, and keeps the others", async () => {
+    const saved = await openDB("local_firestore", 1, {
+      upgrade: (database) => {
+        database.createObjectStore("documents");
+        database.createObjectStore("meta");
+      },
+    });
+    await saved.put("documents", { at: { __timestamp: "soon" } }, "broken/b");
+    await saved.put("documents", { name: "Kept" }, "broken/k");
+    await saved.put("meta", true, "saved");
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const platform = await createLocalPlatform({ sqlWasm: nodeSqlWasm });
+
+      const reporter = platform.crashReporter as LocalCrashReporter;
+      expect(reporter.reports.map((report) => report.reason)).toEqual([
+        expect.stringContaining('"broken/b"'),
+      ]);
+      expect((await platform.firestore.doc("broken/k").get()).data()).toEqual({ name: "Kept" });
+    } finally {
+      await saved.delete("documents", "broken/b");
+      saved.close();
+      vi.restoreAllMocks();
+    }
   });
 
   it("opens further preference stores apart from the app's, and the memory platform keeps nothing", async () => {

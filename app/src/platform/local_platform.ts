@@ -66,10 +66,13 @@ async function buildLocalPlatform(
 ): Promise<PlatformServices> {
   const keep = persist ? undefined : null;
   const auth = new LocalAuthClient({ storage: persist ? storage : null });
+  const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
   const firestore = new LocalFirestore({
     seed: options.firestoreSeed ?? (demoFirestoreSeed as FirestoreSeed),
     persistence:
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
+    onError: (error, reason) =>
+      void crashReporter.recordError(error, undefined, { reason: `Local Firestore: ${reason}` }),
   });
   const [preferences] = await Promise.all([
     LocalPreferences.open(options.preferencesNamespace ?? "app", storage),
@@ -84,7 +87,7 @@ async function buildLocalPlatform(
     backgroundAudio: new LocalBackgroundAudioService(persist ? {} : { mediaSession: null }),
     checkout: new LocalCheckout(),
     clipboard: new LocalClipboard(),
-    crashReporter: new LocalCrashReporter(persist),
+    crashReporter,
     database: new LocalSqlDatabaseFactory(
       persist
         ? { wasm: options.sqlWasm }

@@ -1,4 +1,3 @@
-import initSqlJs from "sql.js";
 import type { Database, SqlJsStatic, Statement } from "sql.js";
 import type {
   ISqlDatabase,
@@ -62,6 +61,8 @@ export class LocalSqlDatabaseFactory implements ISqlDatabaseOpener {
 
   private loadSqlJs(): Promise<SqlJsStatic> {
     this.sqlJs ??= (async () => {
+      // Fetched on first use: the engine and its WebAssembly stay out of the first page.
+      const { default: initSqlJs } = await import("sql.js");
       const wasm = this.options.wasm;
       if ("loadWasmBinary" in wasm) return initSqlJs({ wasmBinary: await wasm.loadWasmBinary() });
       return initSqlJs({ locateFile: (file: string) => wasm.locateWasm(file) });

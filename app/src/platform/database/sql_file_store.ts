@@ -1,3 +1,5 @@
+import { IndexedDbConnection } from "../indexed_db/indexed_db";
+
 /** Where the stand-in keeps the bytes of each database file between runs. */
 export interface SqlFileStore {
   load(name: string): Promise<Uint8Array | null>;
@@ -23,17 +25,22 @@ const storeName = "files";
 
 /** One IndexedDB object store holding each database file whole, keyed by name. */
 export class IndexedDbSqlFileStore implements SqlFileStore {
-  private connection: Promise<IDBDatabase> | null = null;
+  private readonly connection: IndexedDbConnection;
 
-  constructor(
-    private readonly idbName: string = defaultIdbName,
-    private readonly factory: IDBFactory = globalThis.indexedDB,
-  ) {}
+  constructor(idbName: string = defaultIdbName, factory?: IDBFactory) {
+    this.connection = new IndexedDbConnection({
+      name: idbName,
+      version: 1,
+      upgrade: (database) => {
+        if (!database.objectStoreNames.contains(storeName)) database.createObjectStore(storeName);
+      },
+      ...(factory ? { factory } : {}),
+    });
+  }
 
   async load(name: string): Promise<Uint8Array | null> {
-    const db = await this.connect();
-    const value = await request(
-      db.transaction(storeName, "readonly").objectStore(storeName).get(name),
+    const value: unknown = await this.connection.transaction([storeName], "readonly", (tx) =>
+      tx.objectStore(storeName).get(name),
     );
     if (value === undefined || value === null) return null;
     // Checked by shape: in jsdom the stored array may come from another realm.
@@ -44,38 +51,9 @@ export class IndexedDbSqlFileStore implements SqlFileStore {
   }
 
   async save(name: string, bytes: Uint8Array): Promise<void> {
-    const db = await this.connect();
-    const tx = db.transaction(storeName, "readwrite");
-    tx.objectStore(storeName).put(bytes, name);
-    // Resolving on the transaction's completion, not the request's, is what makes the write durable.
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(tx.error ?? new Error("IndexedDB transaction aborted"));
-      tx.onerror = () => reject(tx.error ?? new Error("IndexedDB transaction failed"));
-    });
+    // Settles on the transaction's commit, not the request's success: only then is the write durable.
+    await this.connection.transaction([storeName], "readwrite", (tx) =>
+      tx.objectStore(storeName).put(bytes, name),
+    );
   }
-
-  private connect(): Promise<IDBDatabase> {
-    this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const open = this.factory.open(this.idbName, 1);
-      open.onupgradeneeded = () => {
-        if (!open.result.objectStoreNames.contains(storeName)) {
-          open.result.createObjectStore(storeName);
-        }
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error ?? new Error("Cannot open IndexedDB"));
-    }).catch((error: unknown) => {
-      this.connection = null;
-      throw error;
-    });
-    return this.connection;
-  }
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error("IndexedDB request failed"));
-  });
 }

@@ -1,9 +1,11 @@
 import type { Observable, Subscription } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import type { FirestoreSeed } from "./local";
+import { deleteDB, openDB } from "idb";
+import type { FirestoreSeed, PersistedChange } from "./local";
 import { IndexedDbPersistence, LocalFirestore, MemoryPersistence } from "./local";
 import type { DocumentData, QuerySnapshot, WhereFilterOp } from "./port";
 import { FieldValue, FirestoreError, Timestamp } from "./port";
+import type { EncodedFields } from "./seed";
 
 const clockTime = new Date("2026-03-04T05:06:07.890Z");
 
@@ -161,6 +163,24 @@ describe("LocalFirestore documents", () => {
     ["an empty path", (db: LocalFirestore) => db.collection("")],
   ])("rejects %s with invalid-argument", async (_title, build) => {
     expect((await failureOf(() => build(store()))).code).toBe("invalid-argument");
+  });
+
+  it.each<[string, (db: LocalFirestore) => unknown]>([
+    ["a document id of one dot", (db) => db.collection("c").doc(".")],
+    ["a document id of two dots", (db) => db.doc("c/..")],
+    ["a reserved document id", (db) => db.collection("c").doc("__x__")],
+    ["a reserved id of underscores only", (db) => db.doc("c/____")],
+    ["a reserved collection id", (db) => db.doc("c/d").collection("__sub__")],
+    ["a reserved id inside a longer path", (db) => db.collection("c/__a.b__/e")],
+  ])("refuses %s with invalid-argument", async (_title, build) => {
+    expect((await failureOf(() => build(store()))).code).toBe("invalid-argument");
+  });
+
+  it("accepts ids that only look close to the reserved ones", async () => {
+    const db = store();
+    const accepted = ["...", "._", "__x", "x__", "___", "_x_"];
+    for (const id of accepted) await db.collection("c").doc(id).set({ id });
+    expect(ids(await db.collection("c").get()).sort()).toEqual([...accepted].sort());
   });
 
   it.each<[string, DocumentData, boolean]>([
@@ -619,6 +639,108 @@ describe("LocalFirestore seeding and persistence", () => {
     expect(ids(await broken.collection("c").get())).toEqual(["a", "b"]);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it.each<[string, DocumentData]>([
+    ["a map shaped like a timestamp", { at: { __timestamp: "2026-01-01T00:00:00Z" } }],
+    ["one holding epoch milliseconds", { at: { __timestamp: 1767225600000 } }],
+    ["one inside an array", { list: [{ __timestamp: "soon" }] }],
+    ["a whole document shaped like a timestamp", { __timestamp: "2026-01-01" }],
+    ["a map shaped like the escaped form", { m: { __map: { __timestamp: "x" } } }],
+    ["a marker key beside others", { m: { __timestamp: "x", other: 1 } }],
+  ])("keeps %s a map after a reload", async (_title, data) => {
+    const persistence = new MemoryPersistence();
+    const db = new LocalFirestore({ persistence });
+    await db.doc("c/d").set(data);
+    await db.flush();
+
+    const reopened = new LocalFirestore({ persistence });
+    expect((await reopened.doc("c/d").get()).data()).toEqual(data);
+  });
+
+  it("skips and reports each unreadable saved document, keeps the rest and saves on", async () => {
+    const saved = new Map<string, EncodedFields>([
+      ["c/good", { n: 1 }],
+      ["c/bad", { at: { __timestamp: "soon" } }],
+      ["c", { n: 2 }],
+      ["c/odd", 42 as unknown as EncodedFields],
+    ]);
+    const saves: PersistedChange[][] = [];
+    const reasons: string[] = [];
+    const db = new LocalFirestore({
+      seed: { "c/seeded": { n: 0 } },
+      persistence: {
+        load: async () => saved,
+        save: async (changes) => void saves.push([...changes]),
+      },
+      onError: (_error, reason) => reasons.push(reason),
+    });
+
+    expect(ids(await db.collection("c").get())).toEqual(["good"]);
+    expect(reasons).toEqual([
+      expect.stringContaining('"c/bad"'),
+      expect.stringContaining('"c"'),
+      expect.stringContaining('"c/odd"'),
+    ]);
+    await db.doc("c/new").set({ n: 3 });
+    await db.flush();
+    expect(saves).toEqual([[{ path: "c/new", data: { n: 3 } }]]);
+  });
+
+  it("reports a failed save when it fails, without waiting for a flush", async () => {
+    const reported: unknown[] = [];
+    const db = new LocalFirestore({
+      persistence: {
+        load: () => Promise.resolve(new Map()),
+        save: () => Promise.reject(new Error("disk full")),
+      },
+      onError: (error) => reported.push(error),
+    });
+    await db.doc("c/a").set({ n: 1 });
+    await vi.waitFor(() => expect(reported).toEqual([new Error("disk full")]));
+  });
+
+  it("hands pending saves over at once when the page is hidden", async () => {
+    const saves: PersistedChange[][] = [];
+    let release!: () => void;
+    const firstSave = new Promise<void>((resolve) => (release = resolve));
+    const db = new LocalFirestore({
+      persistence: {
+        load: () => Promise.resolve(new Map()),
+        save: (changes) => {
+          saves.push([...changes]);
+          return saves.length === 1 ? firstSave : Promise.resolve();
+        },
+      },
+    });
+    await db.doc("c/a").set({ n: 1 });
+    await db.doc("c/b").set({ n: 2 });
+    await db.doc("c/a").set({ n: 3 });
+    expect(saves).toEqual([[{ path: "c/a", data: { n: 1 } }]]);
+
+    window.dispatchEvent(new Event("pagehide"));
+    expect(saves).toEqual([
+      [{ path: "c/a", data: { n: 1 } }],
+      [
+        { path: "c/b", data: { n: 2 } },
+        { path: "c/a", data: { n: 3 } },
+      ],
+    ]);
+    release();
+    await db.flush();
+    expect(saves).toHaveLength(2);
+  });
+
+  it("opens IndexedDB again after an opening failed", async () => {
+    const databaseName = `firestore-${crypto.randomUUID()}`;
+    // A newer version on disk makes the opening fail with a VersionError.
+    (await openDB(databaseName, 2)).close();
+    const persistence = new IndexedDbPersistence({ databaseName });
+    await expect(persistence.load()).rejects.toThrow();
+
+    await deleteDB(databaseName);
+    await expect(persistence.load()).resolves.toBeNull();
+    await persistence.close();
   });
 
   it("reports a failed save through flush", async () => {

@@ -24,7 +24,7 @@ import type {
 } from "./port";
 import type { QuerySpec } from "./query";
 import { makeFilter, makeOrder, runQuery } from "./query";
-import type { FirestoreSeed } from "./seed";
+import type { EncodedFields, FirestoreSeed } from "./seed";
 import { decodeFields, encodeFields } from "./seed";
 import { Timestamp } from "./timestamp";
 import type { Fields } from "./values";
@@ -43,11 +43,23 @@ export interface LocalFirestoreOptions {
   readonly persistence?: FirestorePersistence;
   /** The time of server timestamps; the device clock when absent. */
   readonly clock?: () => Date;
+  /** Told of saved documents that cannot be read and of failed saves; the console when absent. */
+  readonly onError?: (error: unknown, reason: string) => void;
+}
+
+// The service refuses these as document and collection ids.
+const reservedId = /^__.*__$/;
+
+function checkId(segment: string, path: string): void {
+  if (segment === "." || segment === ".." || reservedId.test(segment)) {
+    throw invalid(`"${segment}" is not a valid id (in "${path}").`);
+  }
 }
 
 function segmentsOf(path: string): string[] {
   const segments = typeof path === "string" ? path.split("/").filter((s) => s !== "") : [];
   if (segments.length === 0) throw invalid("A Firestore path must not be empty.");
+  for (const segment of segments) checkId(segment, path);
   return segments;
 }
 
@@ -102,14 +114,21 @@ class Store {
   readonly listeners = new Set<Listener>();
   readonly faults = new FirestoreFaults();
   readonly ready: Promise<void>;
+  /** Changes not yet handed to the persistence, by path, the latest last. */
+  private readonly unsaved = new Map<string, EncodedFields | null>();
+  private savesRunning = 0;
+  /** Settles when every save started so far has. */
   private saving: Promise<void> = Promise.resolve();
   private saveError: { error: unknown } | null = null;
   private persistence: FirestorePersistence | null;
+  private readonly report: (error: unknown, reason: string) => void;
 
   constructor(
     private readonly clock: () => Date,
     options: LocalFirestoreOptions,
   ) {
+    this.report =
+      options.onError ?? ((error, reason) => console.warn(`Local Firestore: ${reason}`, error));
     const seeded = Object.entries(options.seed ?? {}).map(
       ([path, data]) => [documentPathOf(path), decodeFields(data, path)] as const,
     );
@@ -119,6 +138,8 @@ class Store {
       this.ready = Promise.resolve();
     } else {
       this.ready = this.open(this.persistence, seeded);
+      // A save waiting behind another would be lost with the page: start it now.
+      globalThis.addEventListener?.("pagehide", () => this.startSave());
     }
   }
 
@@ -129,17 +150,31 @@ class Store {
     try {
       const saved = await persistence.load();
       if (saved) {
-        for (const [path, data] of saved) this.put(documentPathOf(path), decodeFields(data, path));
+        for (const [path, data] of saved) this.restore(path, data);
         return;
       }
     } catch (error) {
       // Without a working database the app still runs, in memory only.
-      console.warn("Local Firestore: saved documents could not be read", error);
+      this.report(error, "saved documents could not be read");
       this.persistence = null;
       this.collections.clear();
     }
     for (const [path, fields] of seeded) this.put(path, fields);
     this.persist(seeded.map(([path, fields]) => ({ path, data: encodeFields(fields) })));
+  }
+
+  /** One bad record costs that document only, not every saved one. */
+  private restore(path: string, data: EncodedFields): void {
+    let fields: Fields;
+    let documentPath: string;
+    try {
+      documentPath = documentPathOf(path);
+      fields = decodeFields(data, path);
+    } catch (error) {
+      this.report(error, `saved document "${path}" could not be read and was skipped`);
+      return;
+    }
+    this.put(documentPath, fields);
   }
 
   private put(path: string, fields: Fields | null): void {
@@ -155,19 +190,44 @@ class Store {
     }
   }
 
+  /** Saves wait for the running one and then go together, so a burst of writes costs few saves. */
   private persist(changes: PersistedChange[]): void {
+    if (!this.persistence) return;
+    for (const { path, data } of changes) {
+      this.unsaved.delete(path);
+      this.unsaved.set(path, data);
+    }
+    if (this.savesRunning === 0) this.startSave();
+  }
+
+  private startSave(): void {
     const persistence = this.persistence;
-    if (!persistence) return;
-    this.saving = this.saving
-      .then(() => persistence.save(changes))
-      .catch((error: unknown) => {
+    if (!persistence || this.unsaved.size === 0) return;
+    const changes = [...this.unsaved].map(([path, data]) => ({ path, data }));
+    this.unsaved.clear();
+    this.savesRunning++;
+    const save = (async () => {
+      try {
+        await persistence.save(changes);
+      } catch (error) {
         this.saveError ??= { error };
-      });
+        this.report(error, "changes could not be saved");
+      } finally {
+        this.savesRunning--;
+        if (this.savesRunning === 0) this.startSave();
+      }
+    })();
+    this.saving = Promise.all([this.saving, save]).then(() => undefined);
   }
 
   async flush(): Promise<void> {
     await this.ready;
-    await this.saving;
+    // A save that ends may start the next one.
+    let saving: Promise<void> | null = null;
+    while (saving !== this.saving) {
+      saving = this.saving;
+      await saving;
+    }
     const failure = this.saveError;
     this.saveError = null;
     if (failure) throw failure.error;

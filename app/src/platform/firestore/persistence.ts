@@ -1,3 +1,4 @@
+import { IndexedDbConnection } from "../indexed_db/indexed_db";
 import type { EncodedFields } from "./seed";
 
 /** One committed document change: new fields, or null when the document was deleted. */
@@ -36,21 +37,6 @@ const documentStore = "documents";
 const metaStore = "meta";
 const savedKey = "saved";
 
-function promised<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function completed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error("IndexedDB write aborted"));
-  });
-}
-
 export interface IndexedDbPersistenceOptions {
   readonly databaseName?: string;
   readonly factory?: IDBFactory;
@@ -58,57 +44,44 @@ export interface IndexedDbPersistenceOptions {
 
 /** Keeps documents in an IndexedDB database: one record per document path. */
 export class IndexedDbPersistence implements FirestorePersistence {
-  private readonly databaseName: string;
-  private readonly factory: IDBFactory;
-  private database: Promise<IDBDatabase> | null = null;
+  private readonly connection: IndexedDbConnection;
 
   constructor(options: IndexedDbPersistenceOptions = {}) {
-    this.databaseName = options.databaseName ?? "local_firestore";
-    this.factory = options.factory ?? globalThis.indexedDB;
-  }
-
-  private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
-      const request = this.factory.open(this.databaseName, 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(documentStore);
-        request.result.createObjectStore(metaStore);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+    this.connection = new IndexedDbConnection({
+      name: options.databaseName ?? "local_firestore",
+      version: 1,
+      upgrade: (database) => {
+        database.createObjectStore(documentStore);
+        database.createObjectStore(metaStore);
+      },
+      ...(options.factory ? { factory: options.factory } : {}),
     });
-    return this.database;
   }
 
-  async load(): Promise<ReadonlyMap<string, EncodedFields> | null> {
-    const database = await this.open();
-    const transaction = database.transaction([documentStore, metaStore], "readonly");
-    const saved = await promised(transaction.objectStore(metaStore).get(savedKey));
-    if (saved !== true) return null;
-    const documents = transaction.objectStore(documentStore);
-    const [keys, values] = await Promise.all([
-      promised(documents.getAllKeys()),
-      promised(documents.getAll()),
-    ]);
-    const result = new Map<string, EncodedFields>();
-    keys.forEach((key, i) => result.set(String(key), values[i] as EncodedFields));
-    return result;
+  load(): Promise<ReadonlyMap<string, EncodedFields> | null> {
+    return this.connection.transaction([documentStore, metaStore], "readonly", async (tx) => {
+      if ((await tx.objectStore(metaStore).get(savedKey)) !== true) return null;
+      const documents = tx.objectStore(documentStore);
+      const [keys, values] = await Promise.all([documents.getAllKeys(), documents.getAll()]);
+      const result = new Map<string, EncodedFields>();
+      keys.forEach((key, i) => result.set(String(key), values[i] as EncodedFields));
+      return result;
+    });
   }
 
-  async save(changes: readonly PersistedChange[]): Promise<void> {
-    const database = await this.open();
-    const transaction = database.transaction([documentStore, metaStore], "readwrite");
-    const documents = transaction.objectStore(documentStore);
-    for (const change of changes) {
-      if (change.data) documents.put(change.data, change.path);
-      else documents.delete(change.path);
-    }
-    transaction.objectStore(metaStore).put(true, savedKey);
-    await completed(transaction);
+  save(changes: readonly PersistedChange[]): Promise<void> {
+    return this.connection.transaction([documentStore, metaStore], "readwrite", async (tx) => {
+      const documents = tx.objectStore(documentStore);
+      await Promise.all([
+        ...changes.map((change) =>
+          change.data ? documents.put(change.data, change.path) : documents.delete(change.path),
+        ),
+        tx.objectStore(metaStore).put(true, savedKey),
+      ]);
+    });
   }
 
-  async close(): Promise<void> {
-    if (this.database) (await this.database).close();
-    this.database = null;
+  close(): Promise<void> {
+    return this.connection.close();
   }
 }

@@ -7,7 +7,8 @@ import { invalid, isFields, setOwn, toValue } from "./values";
  * `{ "user_data/u1": { "name": "A" }, "posts/p1/likes/l1": { "userId": "u1" } }`.
  * A map `{ "__timestamp": "2026-01-01T00:00:00Z" }` becomes a Timestamp; the
  * text is ISO 8601 with "Z" or an offset (up to 9 fraction digits) or a bare
- * date (UTC midnight); a number is taken as epoch milliseconds.
+ * date (UTC midnight); a number is taken as epoch milliseconds. A map that
+ * is itself shaped like a marker is written `{ "__map": { ...its fields } }`.
  */
 export type FirestoreSeed = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 
@@ -15,6 +16,11 @@ export type FirestoreSeed = Readonly<Record<string, Readonly<Record<string, unkn
 export type EncodedFields = Record<string, unknown>;
 
 const marker = "__timestamp";
+const escape = "__map";
+
+function soleKey(entries: ReadonlyArray<readonly [string, unknown]>): string | undefined {
+  return entries.length === 1 ? entries[0]?.[0] : undefined;
+}
 
 function parseIsoTimestamp(text: string, where: string): Timestamp {
   const match =
@@ -31,12 +37,20 @@ function decode(input: unknown, where: string): unknown {
   if (Array.isArray(input)) return input.map((element, i) => decode(element, `${where}[${i}]`));
   if (typeof input !== "object" || input === null || input instanceof Timestamp) return input;
   if (input instanceof Date) return input;
-  const entries = Object.entries(input);
-  if (entries.length === 1 && entries[0]?.[0] === marker) {
-    const raw = entries[0][1];
+  let entries = Object.entries(input);
+  const key = soleKey(entries);
+  if (key === marker) {
+    const raw = entries[0]?.[1];
     if (typeof raw === "string") return parseIsoTimestamp(raw, where);
     if (typeof raw === "number") return Timestamp.fromMillis(raw);
     throw invalid(`Invalid timestamp at ${where}.`);
+  }
+  if (key === escape) {
+    const fields = entries[0]?.[1];
+    if (typeof fields !== "object" || fields === null || Array.isArray(fields)) {
+      throw invalid(`Invalid escaped map at ${where}.`);
+    }
+    entries = Object.entries(fields);
   }
   const out: Record<string, unknown> = {};
   for (const [key, value] of entries) {
@@ -66,9 +80,12 @@ function encode(value: Value): unknown {
   if (value instanceof Timestamp) return { [marker]: isoWithNanos(value) };
   if (Array.isArray(value)) return value.map(encode);
   if (isFields(value)) {
+    const entries = Object.entries(value);
     const out: Fields = {};
-    for (const [key, v] of Object.entries(value)) setOwn(out, key, encode(v) as Value);
-    return out;
+    for (const [key, v] of entries) setOwn(out, key, encode(v) as Value);
+    const key = soleKey(entries);
+    // Read back as written, a map like `{ "__timestamp": ... }` would turn into a Timestamp.
+    return key === marker || key === escape ? { [escape]: out } : out;
   }
   return value;
 }

@@ -117,6 +117,24 @@ describe("LocalFunctionsClient", () => {
     expect(seen).toEqual([null, { list: [null, 1], x: { a: 1 }, y: { a: 1 } }]);
   });
 
+  it("keeps an own __proto__ key as data in what is sent, recorded and answered", async () => {
+    const text = '{"__proto__":{"admin":true},"list":[{"__proto__":1}]}';
+    const functions = new LocalFunctionsClient();
+    const received: unknown[] = [];
+    functions.registerHandler("echo", (data) => {
+      received.push(data);
+      return JSON.parse(text) as unknown;
+    });
+
+    const result = await functions.httpsCallable("echo").call(JSON.parse(text) as CallableData);
+
+    for (const copy of [received[0], functions.calls[0]?.data, result.data]) {
+      expect(JSON.stringify(copy)).toBe(text);
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect((copy as { admin?: unknown }).admin).toBeUndefined();
+    }
+  });
+
   it("fails every call with unavailable while offline", async () => {
     const functions = new LocalFunctionsClient();
     const handler = vi.fn(() => ({}));

@@ -45,7 +45,14 @@ export function copyAsJson(value: unknown, path = "$", seen = new Set<object>())
     }
     const copy: Record<string, CallableData> = {};
     for (const [key, item] of Object.entries(value)) {
-      if (item !== undefined) copy[key] = copyAsJson(item, `${path}.${key}`, seen);
+      if (item === undefined) continue;
+      // Defined, not assigned: an own "__proto__" key must stay data, not become a prototype.
+      Object.defineProperty(copy, key, {
+        value: copyAsJson(item, `${path}.${key}`, seen),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
     }
     return copy;
   } finally {
