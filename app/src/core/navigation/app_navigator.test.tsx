@@ -104,6 +104,27 @@ describe("AppNavigator", () => {
     expect(navigator.handleBack()).toBe(false);
   });
 
+  it.each([
+    ["shows a snack bar", (n: AppNavigator) => void n.showSnackBar("saved")],
+    ["pushes a page", (n: AppNavigator) => void n.push("details")],
+    ["opens another dialog", (n: AppNavigator) => void n.showDialog(() => "inner")],
+    ["opens a page built by hand", (n: AppNavigator) => void n.pushPage("page")],
+  ])("closes the popup itself when its build %s", async (_, during) => {
+    const { navigator } = setUp();
+    let close!: (r?: string) => void;
+    const sheet = navigator.showBottomSheet<string>((c) => {
+      close = c;
+      during(navigator);
+      return "sheet";
+    });
+    const before = navigator.routes.filter((r) => r.element !== "sheet");
+    close("chosen");
+    expect(navigator.routes).toEqual(before);
+    await expect(sheet).resolves.toBe("chosen");
+    close("again");
+    expect(navigator.routes).toEqual(before);
+  });
+
   it("shows snack bars one at a time, each settling with why it closed", async () => {
     vi.useFakeTimers();
     const { navigator } = setUp();

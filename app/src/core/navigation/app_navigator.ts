@@ -253,7 +253,8 @@ export class AppNavigator {
     build: (close: (result?: T) => void) => ReactNode,
     options: PopupOptions & { name?: string },
   ): Promise<T | undefined> {
-    const id = this.nextId;
+    // Taken before `build`, which may itself push routes or show snack bars.
+    const id = this.nextId++;
     const close = (result?: T) => {
       const route = this.slots.find((s) => s.route.id === id)?.route;
       if (route) this.removeRoute(route, result);
@@ -268,6 +269,7 @@ export class AppNavigator {
       build(close),
       options.dismissible ?? true,
       options,
+      id,
     );
     return this.pushRoute<T>(route);
   }
@@ -284,8 +286,9 @@ export class AppNavigator {
     element: ReactNode,
     dismissible: boolean,
     popupOptions: PopupOptions,
+    id: number = this.nextId++,
   ): AppRoute {
-    return Object.freeze({ id: this.nextId++, kind, settings, element, dismissible, popupOptions });
+    return Object.freeze({ id, kind, settings, element, dismissible, popupOptions });
   }
 
   private pushRoute<T>(route: AppRoute): Promise<T | undefined> {

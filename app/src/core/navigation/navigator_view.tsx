@@ -1,14 +1,40 @@
-import { useCallback, useSyncExternalStore, type CSSProperties, type MouseEvent } from "react";
+import {
+  useCallback,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from "react";
 import type { AppNavigator, AppRoute, SnackBarOptions } from "./app_navigator";
+import { useModalFocus } from "./modal_focus";
 import { NavigatorContext, RouteContext } from "./navigator_context";
+import {
+  RouteErrorBoundary,
+  RouteErrorView,
+  type RouteErrorViewProps,
+} from "./route_error_boundary";
 import styles from "./navigator_view.module.css";
+
+export type { RouteErrorViewProps } from "./route_error_boundary";
+
+type RouteErrorViewBuilder = (props: RouteErrorViewProps) => ReactNode;
+
+const defaultErrorView: RouteErrorViewBuilder = (props) => <RouteErrorView {...props} />;
 
 /**
  * Shows the navigator's pages (all kept mounted, only the top page visible),
  * then the overlay host: dialogs and bottom sheets above it, and the current
- * snack bar.
+ * snack bar. A route that fails to render shows `routeErrorView` in its place;
+ * the others carry on. While a popup is open everything beneath it is inert.
  */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorView({
+  navigator,
+  routeErrorView = defaultErrorView,
+}: {
+  navigator: AppNavigator;
+  routeErrorView?: RouteErrorViewBuilder;
+}) {
   const subscribe = useCallback(
     (onChange: () => void) => navigator.subscribe(onChange),
     [navigator],
@@ -17,9 +43,10 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useSyncExternalStore(subscribe, revision, revision);
   const routes = navigator.routes;
   const topPage = routes.findLast((r) => r.kind === "page");
+  const topPopup = routes.findLast((r) => r.kind !== "page");
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.stack}>
+      <div className={styles.stack} inert={topPopup !== undefined}>
         {routes.map((route) =>
           route.kind === "page" ? (
             <div
@@ -28,28 +55,65 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               hidden={route !== topPage}
               data-route={route.settings.name}
             >
-              <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+              <RouteView navigator={navigator} route={route} errorView={routeErrorView} />
             </div>
           ) : null,
         )}
       </div>
-      <OverlayHost navigator={navigator} routes={routes} />
+      <OverlayHost
+        navigator={navigator}
+        routes={routes}
+        topPopup={topPopup}
+        errorView={routeErrorView}
+      />
     </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  navigator,
+  route,
+  errorView,
+}: {
+  navigator: AppNavigator;
+  route: AppRoute;
+  errorView: RouteErrorViewBuilder;
+}) {
+  // The first page has nothing beneath it to go back to.
+  const back = navigator.routes[0] !== route ? () => void navigator.removeRoute(route) : null;
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary route={route} back={back} fallback={errorView}>
+        {route.element}
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
   );
 }
 
 function OverlayHost({
   navigator,
   routes,
+  topPopup,
+  errorView,
 }: {
   navigator: AppNavigator;
   routes: readonly AppRoute[];
+  topPopup: AppRoute | undefined;
+  errorView: RouteErrorViewBuilder;
 }) {
   const snack = navigator.currentSnackBar;
   return (
     <>
       {routes.map((route) =>
-        route.kind === "page" ? null : <Popup key={route.id} navigator={navigator} route={route} />,
+        route.kind === "page" ? null : (
+          <Popup
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            active={route === topPopup}
+            errorView={errorView}
+          />
+        ),
       )}
       {snack ? (
         <div
@@ -86,7 +150,22 @@ function snackStyle(options: SnackBarOptions): CSSProperties | undefined {
   return Object.keys(style).length > 0 ? style : undefined;
 }
 
-function Popup({ navigator, route }: { navigator: AppNavigator; route: AppRoute }) {
+function Popup({
+  navigator,
+  route,
+  active,
+  errorView,
+}: {
+  navigator: AppNavigator;
+  route: AppRoute;
+  active: boolean;
+  errorView: RouteErrorViewBuilder;
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  const onEscape = useCallback(() => {
+    if (route.dismissible) navigator.removeRoute(route);
+  }, [navigator, route]);
+  useModalFocus(panel, active, onEscape);
   const onBarrier = (event: MouseEvent) => {
     if (event.target === event.currentTarget && route.dismissible) navigator.removeRoute(route);
   };
@@ -107,13 +186,16 @@ function Popup({ navigator, route }: { navigator: AppNavigator; route: AppRoute 
   return (
     <div
       className={`${styles.barrier} ${isSheet ? styles.sheetBarrier : ""}`}
+      inert={!active}
       style={barrierStyle}
       onClick={onBarrier}
       data-testid={isSheet ? "bottom-sheet-barrier" : "dialog-barrier"}
     >
       <div
+        ref={panel}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         className={
           isSheet
             ? `${styles.sheet} ${options.scrollControlled ? styles.sheetFull : ""}`
@@ -121,7 +203,7 @@ function Popup({ navigator, route }: { navigator: AppNavigator; route: AppRoute 
         }
         style={panelStyle}
       >
-        <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+        <RouteView navigator={navigator} route={route} errorView={errorView} />
       </div>
     </div>
   );

@@ -1,0 +1,246 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { AppNavigator, type RouteSettings } from "./app_navigator";
+import { NavigatorView, type RouteErrorViewProps } from "./navigator_view";
+import { useNavigator, useRoute } from "./navigator_context";
+
+/** Counts its presses; the press that reaches `failAt` breaks its rendering. */
+function Counter({ failAt }: { failAt?: number }) {
+  const route = useRoute();
+  const [count, setCount] = useState(0);
+  if (count === failAt) throw new Error(`${route.settings.name} broke`);
+  return (
+    <section>
+      <h1>{route.settings.name}</h1>
+      <button onClick={() => setCount(count + 1)}>
+        {route.settings.name} pressed {count}
+      </button>
+    </section>
+  );
+}
+
+let brokenRenders = 0;
+function AlwaysBroken(): never {
+  brokenRenders++;
+  throw new Error("cannot render");
+}
+
+const generate = (settings: RouteSettings) => {
+  if (settings.name === "fragile") return <Counter failAt={1} />;
+  if (settings.name === "broken") return <AlwaysBroken />;
+  return <Counter />;
+};
+
+function setUp(root = "home") {
+  const navigator = new AppNavigator(generate);
+  void navigator.push(root);
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { navigator, view };
+}
+
+const press = (name: string) => userEvent.click(screen.getByRole("button", { name }));
+
+describe("a route that fails to render", () => {
+  beforeEach(() => {
+    brokenRenders = 0;
+    // React reports every caught render error on the console.
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("shows its own error view while the routes below keep their state", async () => {
+    const { navigator } = setUp();
+    await press("home pressed 0");
+    act(() => void navigator.push("fragile"));
+    await press("fragile pressed 0");
+
+    const alert = screen.getByRole("alert");
+    expect(screen.queryByRole("heading", { name: "fragile" })).toBeNull();
+    await userEvent.click(within(alert).getByRole("button", { name: "Back" }));
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["home"]);
+    expect(screen.getByRole("button", { name: "home pressed 1" })).toBeVisible();
+
+    act(() => void navigator.push("next"));
+    expect(screen.getByRole("heading", { name: "next" })).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("renders the route afresh on retry", async () => {
+    const { navigator } = setUp();
+    act(() => void navigator.push("fragile"));
+    await press("fragile pressed 0");
+    await userEvent.click(
+      within(screen.getByRole("alert")).getByRole("button", { name: /retry/i }),
+    );
+    expect(screen.getByRole("button", { name: "fragile pressed 0" })).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("offers no way back on the root, and retry tries again", async () => {
+    setUp("broken");
+    const alert = screen.getByRole("alert");
+    expect(within(alert).queryByRole("button", { name: "Back" })).toBeNull();
+    const before = brokenRenders;
+    await userEvent.click(within(alert).getByRole("button", { name: /retry/i }));
+    expect(brokenRenders).toBeGreaterThan(before);
+    expect(screen.getByRole("alert")).toBeVisible();
+  });
+
+  it("keeps a failing popup's error inside the popup; back closes it", async () => {
+    const { navigator } = setUp();
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = navigator.showBottomSheet(() => <AlwaysBroken />);
+    });
+    const dialog = screen.getByRole("dialog");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Back" }));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await press("home pressed 0");
+    expect(screen.getByRole("button", { name: "home pressed 1" })).toBeVisible();
+  });
+
+  it("shows the error view it is given, with the failed route", async () => {
+    const navigator = new AppNavigator(generate);
+    void navigator.push("home");
+    const seen: RouteErrorViewProps[] = [];
+    render(
+      <NavigatorView
+        navigator={navigator}
+        routeErrorView={(props) => {
+          seen.push(props);
+          return <button onClick={props.retry}>Again {props.route.settings.name}</button>;
+        }}
+      />,
+    );
+    act(() => void navigator.push("fragile"));
+    await press("fragile pressed 0");
+    expect(seen.at(-1)?.route.settings.name).toBe("fragile");
+    expect(seen.at(-1)?.back).toBeTypeOf("function");
+    await press("Again fragile");
+    expect(screen.getByRole("button", { name: "fragile pressed 0" })).toBeVisible();
+  });
+});
+
+function Opener() {
+  const navigator = useNavigator();
+  const [answer, setAnswer] = useState("none");
+  const open = (dismissible: boolean) => async () => {
+    const result = await navigator.showDialog<string>(
+      (close) => (
+        <>
+          <p>Keep the draft?</p>
+          <button onClick={() => close("kept")}>Keep</button>
+          <input aria-label="Note" />
+          <button onClick={() => close("dropped")}>Drop</button>
+        </>
+      ),
+      { dismissible },
+    );
+    setAnswer(result ?? "dismissed");
+  };
+  return (
+    <main>
+      <button onClick={open(true)}>Open</button>
+      <button onClick={open(false)}>Open strict</button>
+      <button>Elsewhere</button>
+      <output>{answer}</output>
+    </main>
+  );
+}
+
+function setUpModal() {
+  const navigator = new AppNavigator(() => <Opener />);
+  void navigator.push("home");
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe("dialogs and sheets", () => {
+  it("take focus, keep Tab inside, make the page inert, and give focus back", async () => {
+    setUpModal();
+    await press("Open");
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveAttribute("aria-modal", "true");
+    const keep = within(dialog).getByRole("button", { name: "Keep" });
+    const note = within(dialog).getByRole("textbox", { name: "Note" });
+    const drop = within(dialog).getByRole("button", { name: "Drop" });
+    expect(keep).toHaveFocus();
+    expect(screen.getByRole("button", { name: "Elsewhere" }).closest("[inert]")).not.toBeNull();
+    expect(dialog.closest("[inert]")).toBeNull();
+
+    const order: Element[] = [];
+    for (let i = 0; i < 4; i++) {
+      await userEvent.tab();
+      order.push(document.activeElement!);
+    }
+    expect(order).toEqual([note, drop, keep, note]);
+    await userEvent.tab({ shift: true });
+    await userEvent.tab({ shift: true });
+    expect(drop).toHaveFocus();
+
+    await userEvent.click(drop);
+    expect(screen.getByRole("status")).toHaveTextContent("dropped");
+    expect(screen.getByRole("button", { name: "Open" })).toHaveFocus();
+    expect(screen.getByRole("button", { name: "Elsewhere" }).closest("[inert]")).toBeNull();
+  });
+
+  it.each([
+    ["closes a dismissible dialog", "Open", "dismissed"],
+    ["leaves a dialog that may not be dismissed", "Open strict", "none"],
+  ])("Escape %s", async (_, opener, answer) => {
+    setUpModal();
+    await press(opener);
+    await userEvent.keyboard("{Escape}");
+    expect(screen.getByRole("status")).toHaveTextContent(answer);
+    expect(screen.queryAllByRole("dialog")).toHaveLength(answer === "none" ? 1 : 0);
+  });
+
+  it("bring focus back inside when it was lost to the barrier", async () => {
+    setUpModal();
+    await press("Open strict");
+    await userEvent.click(screen.getByTestId("dialog-barrier"));
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    await userEvent.tab();
+    expect(screen.getByRole("dialog")).toContainElement(document.activeElement as HTMLElement);
+  });
+
+  it("answer only for the top one when stacked, and hand focus back down", async () => {
+    const navigator = setUpModal();
+    let sheet!: Promise<unknown>;
+    await press("Open");
+    const dialog = screen.getByRole("dialog");
+    const keep = within(dialog).getByRole("button", { name: "Keep" });
+    act(() => {
+      sheet = navigator.showBottomSheet(() => <p>Nothing to press</p>);
+    });
+    const [lower, upper] = screen.getAllByRole("dialog", { hidden: true });
+    expect(lower!.closest("[inert]")).not.toBeNull();
+    expect(upper).toHaveFocus();
+    await userEvent.tab();
+    expect(upper).toHaveFocus();
+
+    await userEvent.keyboard("{Escape}");
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(keep).toHaveFocus();
+    expect(dialog.closest("[inert]")).toBeNull();
+  });
+
+  it("leave focus on content that took it first", async () => {
+    const navigator = setUpModal();
+    act(() => {
+      void navigator.showBottomSheet(() => (
+        <>
+          <button>Skip</button>
+          <input aria-label="Search" autoFocus />
+        </>
+      ));
+    });
+    expect(screen.getByRole("textbox", { name: "Search" })).toHaveFocus();
+  });
+});

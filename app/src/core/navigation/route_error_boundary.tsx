@@ -1,0 +1,79 @@
+import { Component, Fragment, type ReactNode } from "react";
+import { useAppLocalizations } from "../localization/localization_context";
+import type { AppRoute } from "./app_navigator";
+import styles from "./navigator_view.module.css";
+
+export interface RouteErrorViewProps {
+  /** The route whose content failed to render. */
+  readonly route: AppRoute;
+  /** Builds the route's content again from scratch. */
+  readonly retry: () => void;
+  /** Closes the route; null when it is the last one. */
+  readonly back: (() => void) | null;
+}
+
+interface Props {
+  readonly route: AppRoute;
+  readonly back: (() => void) | null;
+  readonly fallback: (props: RouteErrorViewProps) => ReactNode;
+  readonly children?: ReactNode;
+}
+
+interface State {
+  readonly failed: boolean;
+  readonly attempt: number;
+}
+
+/**
+ * Keeps a render error inside the route it happened in. The React root
+ * reports the caught error to the crash hooks; this only shows the fallback.
+ */
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  // A new key remounts the content, so state that led to the error is dropped.
+  private readonly retry = () =>
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  override render(): ReactNode {
+    const { route, back, fallback, children } = this.props;
+    if (this.state.failed) return fallback({ route, retry: this.retry, back });
+    return <Fragment key={this.state.attempt}>{children}</Fragment>;
+  }
+}
+
+const FALLBACK_TEXTS = { message: "Something went wrong.", retry: "Retry" };
+
+function useErrorTexts(): { message: string; retry: string } {
+  try {
+    const l10n = useAppLocalizations();
+    return { message: l10n.serverErrorText, retry: l10n.retryCTA };
+  } catch {
+    // No localisation outside the app (a bare navigator in a harness).
+    return FALLBACK_TEXTS;
+  }
+}
+
+/** The navigator's own error view: the message, retry, and back where there is somewhere to go. */
+export function RouteErrorView({ retry, back }: RouteErrorViewProps) {
+  const texts = useErrorTexts();
+  return (
+    <div role="alert" className={styles.routeError}>
+      <p className={styles.routeErrorMessage}>{texts.message}</p>
+      <div className={styles.routeErrorActions}>
+        {back ? (
+          <button type="button" className={styles.routeErrorBack} onClick={back}>
+            Back
+          </button>
+        ) : null}
+        <button type="button" className={styles.routeErrorRetry} onClick={retry}>
+          {texts.retry}
+        </button>
+      </div>
+    </div>
+  );
+}
