@@ -3,9 +3,31 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
+import boundaries from "eslint-plugin-boundaries";
 
 // The one component allowed to put sanitised markup into the page.
 const sanitisingComponent = "app/src/core/widgets/sanitized_html/**";
+
+// Feature folders grouped by programme; any other folder under features is a feature itself.
+const featureGroups = "common|pregnancy|parenting|fertility|mirrorfly";
+
+// The layers, matched from the repository root. The innermost match names a file's layer.
+const layers = [
+  { type: "codec", pattern: "ui_models/src/codec" },
+  { type: "models", pattern: "ui_models/src" },
+  { type: "platform", pattern: "app/src/platform" },
+  { type: "core", pattern: "app/src/core" },
+  { type: "shared", pattern: "app/src/shared" },
+  { type: "feature", pattern: `app/src/features/(${featureGroups})/*` },
+  { type: "feature", pattern: `app/src/features/!(${featureGroups})` },
+  // Test set-up, which may reach every layer.
+  { type: "test-support", pattern: "app/src/test" },
+  // main.tsx, app.tsx and the module list beside them: the composition root.
+  { type: "root", pattern: "app/src" },
+].map((layer) => ({ ...layer, partialMatch: false }));
+
+const allow = (...types) => types.map((type) => ({ to: { element: { type } } }));
+const models = ["models", "codec"];
 
 export default tseslint.config(
   {
@@ -74,6 +96,54 @@ export default tseslint.config(
               message:
                 "Reach a platform service through its port; stand-ins are chosen in app/src/platform.",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A union member's type is `interface X extends Infer<typeof X> {}`: an alias would be circular.
+    files: ["ui_models/src/**/*.ts"],
+    rules: {
+      "@typescript-eslint/no-empty-object-type": [
+        "error",
+        { allowInterfaces: "with-single-extends" },
+      ],
+    },
+  },
+  {
+    // Imports point inwards: features -> shared -> core -> platform; ui_models below them all.
+    files: ["app/src/**/*.{ts,tsx}", "ui_models/src/**/*.{ts,tsx,mjs}"],
+    plugins: { boundaries },
+    settings: {
+      "boundaries/elements": layers,
+      "boundaries/root-path": import.meta.dirname,
+      "import/resolver": { node: { extensions: [".ts", ".tsx", ".mjs", ".js"] } },
+    },
+    rules: {
+      "boundaries/dependencies": [
+        "error",
+        {
+          default: "disallow",
+          message:
+            '{{ from.element.type }} may not import {{ to.element.type }} ("{{ dependency.source }}"): imports point inwards, and a feature is reached through its index file.',
+          policies: [
+            { from: { element: { type: "root" } }, allow: { to: { element: { type: "*" } } } },
+            {
+              from: { element: { type: "test-support" } },
+              allow: { to: { element: { type: "*" } } },
+            },
+            {
+              from: { element: { type: "feature" } },
+              allow: allow("shared", "core", "platform", ...models),
+            },
+            {
+              from: { element: { type: "feature" } },
+              allow: { to: { element: { type: "feature", fileInternalPath: "index.{ts,tsx}" } } },
+            },
+            { from: { element: { type: "shared" } }, allow: allow("core", "platform", ...models) },
+            { from: { element: { type: "core" } }, allow: allow("platform", ...models) },
+            { from: { element: { type: "models" } }, allow: allow("codec") },
           ],
         },
       ],

@@ -1,6 +1,5 @@
 import { getIt, token, type Container } from "./get_it";
 import type { RegistrationContext, SubsystemModule } from "./registration";
-import { subsystemModules } from "./subsystem_modules";
 
 /**
  * The presentation layer. Unlike the two modules before it, it builds its
@@ -8,7 +7,7 @@ import { subsystemModules } from "./subsystem_modules";
  * are registered and ready.
  */
 export const BlocInjection = {
-  inject(context: RegistrationContext, modules: readonly SubsystemModule[] = subsystemModules) {
+  inject(context: RegistrationContext, modules: readonly SubsystemModule[]) {
     for (const module of modules) module.blocs?.(context);
   },
 };

@@ -13,7 +13,7 @@ describe("Container", () => {
   it.each([
     ["factory", (c: Container) => c.registerFactory(A, () => new Service()), false],
     ["lazy singleton", (c: Container) => c.registerLazySingleton(A, () => new Service()), true],
-    ["eager singleton", (c: Container) => c.registerSingleton(A, () => new Service()), true],
+    ["eager singleton", (c: Container) => c.registerSingletonWith(A, () => new Service()), true],
   ])("%s: identity across requests", (_label, register, same) => {
     const c = new Container();
     register(c);
@@ -24,7 +24,7 @@ describe("Container", () => {
     const c = new Container();
     const eager = vi.fn(() => new Service());
     const lazy = vi.fn(() => ({ a: c.get(A) }));
-    c.registerSingleton(A, eager);
+    c.registerSingletonWith(A, eager);
     c.registerLazySingleton(B, lazy);
     expect([eager.mock.calls.length, lazy.mock.calls.length]).toEqual([1, 0]);
     expect(c.get(B).a).toBe(c.get(A));
@@ -52,19 +52,28 @@ describe("Container", () => {
     fail = false;
     expect(c.get(A)).toBeInstanceOf(Service);
     expect(() =>
-      new Container().registerSingleton(B, () => {
+      new Container().registerSingletonWith(B, () => {
         throw new Error("eager boom");
       }),
     ).toThrow("eager boom");
     const d = new Container();
     try {
-      d.registerSingleton(B, () => {
+      d.registerSingletonWith(B, () => {
         throw new Error("x");
       });
     } catch {
       // expected
     }
     expect(d.isRegistered(B)).toBe(false);
+  });
+
+  it("keeps a function given as a singleton's instance as it is, without calling it", () => {
+    const c = new Container();
+    const handler = vi.fn(() => "called");
+    const Handler = token<() => string>("Handler");
+    c.registerSingleton(Handler, handler);
+    expect(handler).not.toHaveBeenCalled();
+    expect(c.get(Handler)).toBe(handler);
   });
 
   it("reports a dependency cycle instead of overflowing", () => {
@@ -133,6 +142,38 @@ describe("Container", () => {
       });
       await expect(c.allReady()).rejects.toThrow("no disk");
       expect(c.isRegistered(A)).toBe(false);
+    });
+
+    it.each([
+      ["after the failure has settled", async (_c: Container) => undefined],
+      [
+        "after a later entry is built",
+        async (c: Container) => {
+          c.registerSingletonAsync(B, async () => ({ a: new Service() }));
+          await c.getAsync(B);
+        },
+      ],
+      [
+        "while a later entry is still building",
+        async (c: Container) => c.registerSingletonAsync(B, () => new Promise(() => undefined)),
+      ],
+    ])("keeps failing allReady with the first failure when asked %s", async (_label, then) => {
+      const c = new Container();
+      const failure = new Error("no disk");
+      c.registerSingletonAsync(A, () => Promise.reject(failure));
+      await c.getAsync(A).catch(() => undefined);
+      await then(c);
+      await expect(c.allReady()).rejects.toBe(failure);
+      await expect(c.allReady()).rejects.toBe(failure);
+    });
+
+    it("is ready again after a reset that follows a failure", async () => {
+      const c = new Container();
+      c.registerSingletonAsync(A, () => Promise.reject(new Error("no disk")));
+      await expect(c.allReady()).rejects.toThrow("no disk");
+      await c.reset();
+      await expect(c.allReady()).resolves.toBeUndefined();
+      c.registerSingletonAsync(A, async () => new Service());
       await expect(c.allReady()).resolves.toBeUndefined();
     });
   });

@@ -39,6 +39,7 @@ export class Container {
   private readonly entries = new Map<string, Entry>();
   private readonly building = new Set<string>();
   private readonly pending = new Set<Promise<unknown>>();
+  private readonly failures: unknown[] = [];
 
   /** A new instance on every request. */
   registerFactory<T>(tok: Token<T>, factory: (c: Container) => T): void {
@@ -59,23 +60,28 @@ export class Container {
     });
   }
 
-  /** Built now (eager). A factory that throws leaves nothing registered. */
-  registerSingleton<T>(
-    tok: Token<T>,
-    instanceOrFactory: T | ((c: Container) => T),
-    options: LazyOptions<T> = {},
-  ): void {
-    this.assertFree(tok);
-    const instance =
-      typeof instanceOrFactory === "function"
-        ? this.guardBuild(tok, () => (instanceOrFactory as (c: Container) => T)(this))
-        : instanceOrFactory;
+  /** The given object, kept as it is (a function too: it is not called). */
+  registerSingleton<T>(tok: Token<T>, instance: T, options: LazyOptions<T> = {}): void {
     this.add(tok, {
       lifetime: "singleton",
       instance,
       hasInstance: true,
       dispose: options.dispose as Entry["dispose"],
     });
+  }
+
+  /** Built now (eager). A factory that throws leaves nothing registered. */
+  registerSingletonWith<T>(
+    tok: Token<T>,
+    factory: (c: Container) => T,
+    options: LazyOptions<T> = {},
+  ): void {
+    this.assertFree(tok);
+    this.registerSingleton(
+      tok,
+      this.guardBuild(tok, () => factory(this)),
+      options,
+    );
   }
 
   /**
@@ -116,8 +122,11 @@ export class Container {
         return instance;
       },
       (error: unknown) => {
-        // A failed build stores nothing.
-        if (this.entries.get(tok.name) === entry) this.entries.delete(tok.name);
+        // A failed build stores nothing, and the container stays not ready until reset.
+        if (this.entries.get(tok.name) === entry) {
+          this.entries.delete(tok.name);
+          this.failures.push(error);
+        }
         throw error;
       },
     );
@@ -169,11 +178,19 @@ export class Container {
     return this.entries.get(tok.name)?.hasInstance ?? false;
   }
 
-  /** Settles when every asynchronous entry registered so far is built; fails with the first failure. */
+  /**
+   * Settles when every asynchronous entry registered so far is built; fails
+   * with the first failure, also when asked after it, until a reset.
+   */
   async allReady(): Promise<void> {
-    while (this.pending.size > 0) {
-      await Promise.all([...this.pending]);
+    try {
+      while (this.failures.length === 0 && this.pending.size > 0) {
+        await Promise.all([...this.pending]);
+      }
+    } catch (error) {
+      throw this.failures[0] ?? error;
     }
+    if (this.failures.length > 0) throw this.failures[0];
   }
 
   /** Drops a lazy singleton's instance; the registration stays, the next request builds anew. */
@@ -201,6 +218,7 @@ export class Container {
     const entries = [...this.entries.values()].reverse();
     this.entries.clear();
     this.pending.clear();
+    this.failures.length = 0;
     if (!options.dispose) return;
     for (const entry of entries) {
       if (entry.hasInstance && entry.dispose) await entry.dispose(entry.instance);

@@ -19,6 +19,7 @@ import { configureInjection } from "./injection";
 import type { RegistrationContext, SubsystemModule } from "./registration";
 import { ServiceInjection } from "./service_injection";
 import {
+  ActivityRowMappingToken,
   AudioHandler,
   CheckoutClient,
   DatabaseHelperToken,
@@ -81,11 +82,19 @@ function fakeModule() {
   const built = { repository: 0, useCase: 0, eager: 0, lazy: 0 };
   const module: SubsystemModule = {
     subsystem: "fake",
-    repositories: ({ container }) =>
+    repositories: ({ container }) => {
       container.registerFactory(IFakeRepository, () => {
         built.repository++;
         return new FakeRepository();
-      }),
+      });
+      // The local database's records come from a feature; any row form will do here.
+      container.registerSingleton(ActivityRowMappingToken, {
+        fromMap: (row) => ({ id: row["id"] as string, type: row["type"] as string }),
+        toMap: () => {
+          throw new Error("not written here");
+        },
+      });
+    },
     usecases: ({ container }) =>
       container.registerLazySingleton(FakeUseCaseToken, (c) => {
         built.useCase++;
@@ -93,7 +102,7 @@ function fakeModule() {
       }),
     blocs: ({ container }) => {
       // Eager, and reads the preference store synchronously: it fails if the store is not ready.
-      container.registerSingleton(FakeEagerHolderToken, (c) => {
+      container.registerSingletonWith(FakeEagerHolderToken, (c) => {
         built.eager++;
         return new FakeEagerHolder(
           c.get(FakeUseCaseToken),
@@ -119,7 +128,7 @@ describe("configureInjection", () => {
   it("registers each entry with its lifetime, builds only what start-up needs, and resolves every token", async () => {
     const ctx = await context();
     const { module, built } = fakeModule();
-    await configureInjection(ctx, { modules: [module], audioHandlerBuilder: fakeAudioHandler });
+    await configureInjection(ctx, [module], { audioHandlerBuilder: fakeAudioHandler });
     const { container, platform } = ctx;
 
     const rows: [Token<unknown>, Lifetime, Identity, boolean, unknown][] = [
@@ -159,8 +168,8 @@ describe("configureInjection", () => {
 
   it("fails at the first registration when it runs twice in one container", async () => {
     const ctx = await context();
-    await configureInjection(ctx);
-    await expect(configureInjection(ctx)).rejects.toThrow(
+    await configureInjection(ctx, []);
+    await expect(configureInjection(ctx, [])).rejects.toThrow(
       "FirebaseAnalyticsClient is already registered",
     );
   });
@@ -178,8 +187,7 @@ describe("configureInjection", () => {
     await ctx.platform.preferences.setString("locale", "hi");
     const steps: string[] = [];
     const { module } = fakeModule();
-    const done = configureInjection(ctx, {
-      modules: [module],
+    const done = configureInjection(ctx, [module], {
       audioHandlerBuilder: fakeAudioHandler,
       onStep: (s) => steps.push(s),
     });
@@ -208,7 +216,7 @@ describe("configureInjection", () => {
       backgroundAudio: new LocalBackgroundAudioService({ failWith: failure, mediaSession: null }),
     });
     const { module } = fakeModule();
-    await configureInjection(ctx, { modules: [module], audioHandlerBuilder: fakeAudioHandler });
+    await configureInjection(ctx, [module], { audioHandlerBuilder: fakeAudioHandler });
     const { container } = ctx;
 
     expect([

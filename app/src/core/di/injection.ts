@@ -4,11 +4,9 @@ import { FirebaseInjection } from "./firebase_injection";
 import type { RegistrationContext, SubsystemModule } from "./registration";
 import { RepositoryInjection } from "./repository_injection";
 import { ServiceInjection, type AudioHandlerBuilder } from "./service_injection";
-import { subsystemModules } from "./subsystem_modules";
 import { UsecaseInjection } from "./usecases_injection";
 
 export interface ConfigureInjectionOptions {
-  readonly modules?: readonly SubsystemModule[];
   readonly audioHandlerBuilder?: AudioHandlerBuilder | null;
   readonly errorTarget?: ErrorEventTarget;
   /** Told of each step as it completes. */
@@ -16,16 +14,17 @@ export interface ConfigureInjectionOptions {
 }
 
 /**
- * Fills the container. The service registrations run alongside the remote
+ * Fills the container: the platform services, then the subsystems' modules
+ * in the given order. The service registrations run alongside the remote
  * configuration fetch; the state holders wait for them and for the
  * preference store, which their eager holders read.
  */
 export async function configureInjection(
   context: RegistrationContext,
+  modules: readonly SubsystemModule[],
   options: ConfigureInjectionOptions = {},
 ): Promise<void> {
   const step = options.onStep ?? (() => undefined);
-  const modules = options.modules ?? subsystemModules;
 
   FirebaseInjection.inject(
     context,

@@ -11,9 +11,9 @@ export interface RegistrationContext {
 }
 
 /**
- * One subsystem's registrations, split by layer. The repository, use-case and
- * state-holder modules each run their part of every subsystem, in subsystem
- * order; a subsystem adds its module to `subsystemModules`.
+ * One subsystem's registrations, split by layer, kept beside the subsystem.
+ * The repository, use-case and state-holder modules each run their part of
+ * every subsystem, in the order the app's root lists them.
  */
 export interface SubsystemModule {
   readonly subsystem: string;

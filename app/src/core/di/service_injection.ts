@@ -8,6 +8,7 @@ import { AppFunctions } from "../functions/app_functions";
 import { DatabaseHelper } from "../functions/database_helper";
 import type { RegistrationContext } from "./registration";
 import {
+  ActivityRowMappingToken,
   AudioHandler,
   CheckoutClient,
   DatabaseHelperToken,
@@ -79,7 +80,12 @@ export const ServiceInjection = {
     }
     container.registerLazySingleton(
       DatabaseHelperToken,
-      () => new DatabaseHelper(platform.database, platform.crashReporter),
+      (c) =>
+        new DatabaseHelper(
+          platform.database,
+          platform.crashReporter,
+          c.get(ActivityRowMappingToken),
+        ),
     );
     container.registerLazySingleton(CheckoutClient, () => platform.checkout);
     container.registerSingletonAsync(PreferenceStore, async () => platform.preferences);

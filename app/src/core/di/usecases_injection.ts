@@ -1,9 +1,8 @@
 import type { RegistrationContext, SubsystemModule } from "./registration";
-import { subsystemModules } from "./subsystem_modules";
 
 /** The domain layer: every use case, keyed by its own class. Registers only. */
 export const UsecaseInjection = {
-  inject(context: RegistrationContext, modules: readonly SubsystemModule[] = subsystemModules) {
+  inject(context: RegistrationContext, modules: readonly SubsystemModule[]) {
     for (const module of modules) module.usecases?.(context);
   },
 };

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Activity, activityColumns } from "../../features/common/activity/data/models/activity";
 import type { ICrashReporter } from "../../platform/crash_reporter/port";
 import { LocalCrashReporter } from "../../platform/crash_reporter/local";
 import { FaultySqlDatabaseOpener } from "../../platform/database/faulty_sql_database";
@@ -7,7 +6,57 @@ import { LocalSqlDatabaseFactory } from "../../platform/database/local";
 import type { ISqlDatabase, ISqlDatabaseOpener } from "../../platform/database/port";
 import { MemorySqlFileStore } from "../../platform/database/sql_file_store";
 import { nodeSqlWasm } from "../../platform/database/sql_wasm_node";
-import { DatabaseHelper } from "./database_helper";
+import {
+  activityTableColumns,
+  DatabaseHelper,
+  type ActivityRowMapping,
+  type ActivityTableRow,
+} from "./database_helper";
+
+/** A small record in the table's row form; the real one belongs to the activity feature. */
+interface Item {
+  readonly id: string | null;
+  readonly title: string | null;
+  readonly type: string | null;
+  readonly premiumStatus: number | null;
+  readonly tags: readonly string[];
+}
+
+const item = (init: Partial<Item>): Item => ({
+  id: null,
+  title: null,
+  type: null,
+  premiumStatus: 0,
+  tags: [],
+  ...init,
+});
+
+const emptyRow = Object.fromEntries(
+  activityTableColumns.map((column) => [column, null]),
+) as ActivityTableRow;
+
+const itemRows: ActivityRowMapping<Item> = {
+  fromMap: (row) =>
+    item({
+      id: row["id"] as string | null,
+      title: row["title"] as string | null,
+      type: row["type"] as string | null,
+      premiumStatus: row["premiumStatus"] as number | null,
+      tags: JSON.parse(String(row["contentArray"])) as string[],
+    }),
+  toMap: ({ id, title, type, premiumStatus, tags }) => ({
+    ...emptyRow,
+    id,
+    title,
+    type,
+    premiumStatus,
+    contentArray: JSON.stringify(tags),
+  }),
+};
+
+function helperOver(opener: ISqlDatabaseOpener, reporter: ICrashReporter) {
+  return new DatabaseHelper(opener, reporter, itemRows);
+}
 
 function setup(reporter: ICrashReporter = new LocalCrashReporter()) {
   const factory = new LocalSqlDatabaseFactory({
@@ -15,7 +64,7 @@ function setup(reporter: ICrashReporter = new LocalCrashReporter()) {
     store: new MemorySqlFileStore(),
   });
   const opener = new FaultySqlDatabaseOpener(factory);
-  const helper = new DatabaseHelper(opener, reporter);
+  const helper = helperOver(opener, reporter);
   // The factory shares one handle per name, so this is the file the helper opens.
   const raw = () => factory.open("activities.db");
   return { factory, opener, helper, raw, reporter };
@@ -48,8 +97,6 @@ async function seedOldFile(
   await db.setUserVersion(version);
 }
 
-const activity = (init: ConstructorParameters<typeof Activity>[0]) => new Activity(init);
-
 function deferred() {
   let resolve!: () => void;
   const promise = new Promise<void>((r) => (resolve = r));
@@ -70,7 +117,7 @@ describe("DatabaseHelper opening", () => {
     const columns = await db.query(
       "SELECT name, type, pk FROM pragma_table_info('activity_table')",
     );
-    expect(columns.map((c) => c["name"])).toEqual([...activityColumns]);
+    expect(columns.map((c) => c["name"])).toEqual([...activityTableColumns]);
     const integers = columns.filter((c) => c["type"] === "INTEGER").map((c) => c["name"]);
     expect(integers).toEqual(["point", "sendingTime", "activityOrder", "premiumStatus"]);
     expect(columns.filter((c) => c["pk"] === 1).map((c) => c["name"])).toEqual(["id"]);
@@ -101,8 +148,8 @@ describe("DatabaseHelper opening", () => {
 
   it("keeps the tables of a file already at version 6", async () => {
     const { helper, raw } = setup();
-    await helper.insertActivity(activity({ id: "a", type: "pregnancy" }));
-    const again = new DatabaseHelper({ open: () => raw() }, new LocalCrashReporter());
+    await helper.insertActivity(item({ id: "a", type: "pregnancy" }));
+    const again = helperOver({ open: () => raw() }, new LocalCrashReporter());
     expect(await again.getActivityListOfType()).toHaveLength(1);
   });
 
@@ -167,24 +214,24 @@ describe("DatabaseHelper opening", () => {
     const opener: ISqlDatabaseOpener = {
       open: (name) => (fail ? Promise.reject(failure) : working.open(name)),
     };
-    const helper = new DatabaseHelper(opener, reporter);
+    const helper = helperOver(opener, reporter);
 
     await expect(helper.getActivityListOfType("pregnancy")).rejects.toBe(failure);
-    await expect(helper.insertActivity(activity({ id: "a" }))).rejects.toBe(failure);
+    await expect(helper.insertActivity(item({ id: "a" }))).rejects.toBe(failure);
     expect(await helper.cleanUp()).toBe(false);
     expect((reporter as LocalCrashReporter).reports).toEqual([]);
 
     fail = false;
-    expect(await helper.insertActivity(activity({ id: "a" }))).toBe(1);
+    expect(await helper.insertActivity(item({ id: "a" }))).toBe(1);
   });
 });
 
 describe("DatabaseHelper activities", () => {
   const catalogue = [
-    activity({ id: "p1", title: "Calm", type: "pregnancy", subcategory: "Meditation" }),
-    activity({ id: "m1", title: "Play", type: "motherhood", premiumStatus: 1 }),
-    activity({ id: "p2", title: "Song", type: "pregnancy", contentArray: ["a", "b"] }),
-    activity({ id: "x1", title: "No phase" }),
+    item({ id: "p1", title: "Calm", type: "pregnancy" }),
+    item({ id: "m1", title: "Play", type: "motherhood", premiumStatus: 1 }),
+    item({ id: "p2", title: "Song", type: "pregnancy", tags: ["a", "b"] }),
+    item({ id: "x1", title: "No phase" }),
   ];
 
   async function filled() {
@@ -195,24 +242,24 @@ describe("DatabaseHelper activities", () => {
 
   it("inserts a new id as a new row (its row id) and updates an existing id in place (1)", async () => {
     const { helper } = setup();
-    expect(await helper.insertActivity(activity({ id: "a", title: "First" }))).toBe(1);
-    expect(await helper.insertActivity(activity({ id: "b", title: "Second" }))).toBe(2);
+    expect(await helper.insertActivity(item({ id: "a", title: "First" }))).toBe(1);
+    expect(await helper.insertActivity(item({ id: "b", title: "Second" }))).toBe(2);
 
-    const changed = activity({ id: "a", title: "First, changed", weeksOfPregnancy: [3, 4] });
+    const changed = item({ id: "a", title: "First, changed", tags: ["x"] });
     expect(await helper.insertActivity(changed)).toBe(1);
 
     const rows = await helper.getActivityMapList();
     expect(rows).toHaveLength(2);
-    expect(rows[0]).toEqual(changed.toMap());
+    expect(rows[0]).toEqual(itemRows.toMap(changed));
     expect(rows[1]?.["title"]).toBe("Second");
   });
 
   it("stores texts verbatim, quotes and statement text included", async () => {
     const { helper } = setup();
     const hostile = "x'); DROP TABLE activity_table;--";
-    await helper.insertActivity(activity({ id: hostile, title: hostile }));
+    await helper.insertActivity(item({ id: hostile, title: hostile }));
     const [read] = await helper.getActivityListOfType();
-    expect(read).toEqual(activity({ id: hostile, title: hostile }));
+    expect(read).toEqual(item({ id: hostile, title: hostile }));
   });
 
   it.each([
@@ -251,7 +298,7 @@ describe("DatabaseHelper activities", () => {
     opener.fault = (sql) => (sql.startsWith("INSERT") ? failure : null);
 
     let result: number | undefined;
-    const pending = helper.insertActivity(activity({ id: "a" })).then((r) => (result = r));
+    const pending = helper.insertActivity(item({ id: "a" })).then((r) => (result = r));
     await flush();
     expect(result).toBeUndefined();
 
@@ -267,7 +314,7 @@ describe("DatabaseHelper activities", () => {
     reporter.recordError = () => Promise.reject(new Error("reporter down"));
     const { helper, opener } = setup(reporter);
     opener.fault = (sql) => (sql.startsWith("SELECT id FROM") ? new Error("broken") : null);
-    expect(await helper.insertActivity(activity({ id: "a" }))).toBe(0);
+    expect(await helper.insertActivity(item({ id: "a" }))).toBe(0);
   });
 });
 
@@ -279,7 +326,7 @@ describe("DatabaseHelper cleanUp", () => {
 
   it("empties both tables and keeps them", async () => {
     const { helper, raw } = setup();
-    await helper.insertActivity(activity({ id: "a" }));
+    await helper.insertActivity(item({ id: "a" }));
     const db = await raw();
     await db.run("INSERT INTO activity_log_table(activity_id, duration) VALUES (?, ?)", ["a", 5]);
 
@@ -292,7 +339,7 @@ describe("DatabaseHelper cleanUp", () => {
 
   it("answers false, reports nothing and keeps the rows when a delete fails", async () => {
     const { helper, raw, opener, reporter } = setup();
-    await helper.insertActivity(activity({ id: "a" }));
+    await helper.insertActivity(item({ id: "a" }));
     opener.fault = (sql) =>
       sql === "DELETE FROM activity_log_table" ? new Error("read-only file") : null;
 

@@ -1,17 +1,69 @@
-import { Activity, activityColumns } from "../../features/common/activity/data/models/activity";
 import type { ICrashReporter } from "../../platform/crash_reporter/port";
 import type {
   ISqlDatabase,
   ISqlDatabaseOpener,
   ISqlExecutor,
   SqlRow,
+  SqlValue,
 } from "../../platform/database/port";
+
+/** The columns of "activity_table", in table order. */
+export const activityTableColumns = [
+  "id",
+  "title",
+  "title_hi",
+  "type",
+  "point",
+  "backgroundImageUrl",
+  "summaryArray",
+  "summaryArray_hi",
+  "contentType",
+  "linkType",
+  "longTextContent",
+  "longTextContent_hi",
+  "contentUrl",
+  "contentUrl_hi",
+  "contentImageUrl",
+  "contentMediaUrl",
+  "contentMediaUrl_hi",
+  "contentArray",
+  "weeksOfPregnancy",
+  "monthsOfPregnancy",
+  "sendingTime",
+  "duration",
+  "duration_hi",
+  "suggestedTime",
+  "suggestedTime_hi",
+  "activityOrder",
+  "subcategory",
+  "introduction",
+  "introduction_hi",
+  "premiumStatus",
+  "additionalProperties",
+] as const;
+export type ActivityTableColumn = (typeof activityTableColumns)[number];
+
+/** One "activity_table" row as it is written: every column. */
+export type ActivityTableRow = { readonly [C in ActivityTableColumn]: SqlValue };
+
+/** What the helper itself reads of an activity record. */
+export interface StoredActivity {
+  readonly id: string | null;
+  readonly type: string | null;
+}
+
+/** How the activity record reads itself from a row and writes itself to one. */
+export interface ActivityRowMapping<A extends StoredActivity = StoredActivity> {
+  fromMap(row: SqlRow): A;
+  toMap(activity: A): ActivityTableRow;
+}
 
 /**
  * Owns the local activity catalogue "activities.db". The container holds the
- * one instance; the database is opened on first use and kept open.
+ * one instance; the database is opened on first use and kept open. The
+ * activity record and its row form come from the activity feature.
  */
-export class DatabaseHelper {
+export class DatabaseHelper<A extends StoredActivity = StoredActivity> {
   readonly databaseName = "activities.db";
   readonly databaseVersion = 6;
 
@@ -35,6 +87,7 @@ export class DatabaseHelper {
   constructor(
     private readonly opener: ISqlDatabaseOpener,
     private readonly crashReporter: ICrashReporter,
+    private readonly rows: ActivityRowMapping<A>,
   ) {}
 
   /** The open database; callers that arrive while it opens share that one opening. */
@@ -58,8 +111,8 @@ export class DatabaseHelper {
   }
 
   /** All activities, or those whose `type` equals the given one. */
-  async getActivityListOfType(type?: string | null): Promise<Activity[]> {
-    const activities = (await this.getActivityMapList()).map((row) => Activity.fromMap(row));
+  async getActivityListOfType(type?: string | null): Promise<A[]> {
+    const activities = (await this.getActivityMapList()).map((row) => this.rows.fromMap(row));
     if (type === undefined || type === null) return activities;
     return activities.filter((activity) => activity.type === type);
   }
@@ -68,11 +121,11 @@ export class DatabaseHelper {
    * Upserts by id: the rows changed by an update, or the row id of a new row;
    * 0 (after reporting) when the write fails. An opening failure reaches the caller.
    */
-  async insertActivity(activity: Activity): Promise<number> {
+  async insertActivity(activity: A): Promise<number> {
     const db = await this.database;
     try {
-      const row = activity.toMap();
-      const values = activityColumns.map((column) => row[column]);
+      const row = this.rows.toMap(activity);
+      const values = activityTableColumns.map((column) => row[column]);
       // One transaction, so two upserts of one new id cannot both insert.
       return await db.transaction(async (tx) => {
         const found = await tx.query(
@@ -80,16 +133,16 @@ export class DatabaseHelper {
           [activity.id],
         );
         if (found.length > 0) {
-          const assignments = activityColumns.map((column) => `${column} = ?`).join(", ");
+          const assignments = activityTableColumns.map((column) => `${column} = ?`).join(", ");
           const updated = await tx.run(
             `UPDATE ${this.activityTable} SET ${assignments} WHERE ${this.activityId} = ?`,
             [...values, activity.id],
           );
           return updated.changes;
         }
-        const placeholders = activityColumns.map(() => "?").join(", ");
+        const placeholders = activityTableColumns.map(() => "?").join(", ");
         const inserted = await tx.run(
-          `INSERT INTO ${this.activityTable} (${activityColumns.join(", ")}) VALUES (${placeholders})`,
+          `INSERT INTO ${this.activityTable} (${activityTableColumns.join(", ")}) VALUES (${placeholders})`,
           values,
         );
         return inserted.lastInsertRowId;

@@ -2,7 +2,7 @@ import { useContext, useEffect } from "react";
 import type { CheckAppUpdateModel } from "ui_models";
 import { useContainer } from "../../core/di/container_context";
 import type { Container } from "../../core/di/get_it";
-import { UrlLauncherClient } from "../../core/di/pipeline_tokens";
+import { UrlLauncherClient } from "../sdui/sdui_tokens";
 import { FirebaseCrashlyticsServiceToken } from "../../core/di/tokens";
 import { parseSafeLink } from "../../core/functions/safe_url";
 import type { AppNavigator } from "../../core/navigation/app_navigator";

@@ -1,4 +1,14 @@
+import type { IAuthClient } from "../../platform/auth/port";
+import type { IClipboard } from "../../platform/clipboard/port";
+import type { IPackageInfoService } from "../../platform/package_info/port";
+import type { ISupportChat } from "../../platform/support_chat/port";
+import type { IUrlLauncher } from "../../platform/url_launcher/port";
 import { token } from "../../core/di/get_it";
+import type { IAuthRepository } from "../interim/auth_token_repository";
+import type { ProgramPageFlagSource } from "../interim/program_page_flag";
+import type { TrackAnalyticsEvent } from "../interim/track_analytics_event";
+import type { ILivechatService } from "../live_chat_service/i_livechat_service";
+import type { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_to";
 import type { ISduiDataService } from "./domain/i_sdui_data_service";
 import type { GetScreenModel } from "./domain/usecases/get_screen_model";
 import type { GetUpdatedComponentModel } from "./domain/usecases/get_updated_component_model";
@@ -12,3 +22,21 @@ export const GetUpdatedComponentModelToken = token<GetUpdatedComponentModel>(
 );
 /** A factory: each screen that asks gets its own holder. */
 export const ScreenCubitToken = token<ScreenCubit>("ScreenCubit");
+
+// Platform entries the screen pipeline reaches through the container.
+export const FirebaseAuthClient = token<IAuthClient>("FirebaseAuthClient");
+export const ClipboardClient = token<IClipboard>("ClipboardClient");
+export const UrlLauncherClient = token<IUrlLauncher>("UrlLauncherClient");
+export const PackageInfoClient = token<IPackageInfoService>("PackageInfoClient");
+export const SupportChatClient = token<ISupportChat>("SupportChatClient");
+
+// Entries of neighbouring subsystems; their owners replace the interim ones.
+export const TrackAnalyticsEventToken = token<TrackAnalyticsEvent>("TrackAnalyticsEvent");
+export const IAuthRepositoryToken = token<IAuthRepository>("IAuthRepository");
+export const ILivechatServiceToken = token<ILivechatService>("ILivechatService");
+export const SubscriptionManagerCubitToken = token<ProgramPageFlagSource>(
+  "SubscriptionManagerCubit",
+);
+
+/** Restarts the flow at a page (the splash page): a use case of the root. */
+export const GetOffAllAndNavigateToToken = token<GetOffAllAndNavigateTo>("GetOffAllAndNavigateTo");

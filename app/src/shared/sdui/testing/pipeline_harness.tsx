@@ -5,7 +5,7 @@ import { readBuildConfig } from "../../../core/config/build_config";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { Container } from "../../../core/di/get_it";
 import { configureInjection } from "../../../core/di/injection";
-import { TrackAnalyticsEventToken } from "../../../core/di/pipeline_tokens";
+import { TrackAnalyticsEventToken } from "../sdui_tokens";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import { type RouteGenerator } from "../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../core/navigation/navigator_view";
@@ -20,6 +20,7 @@ import { GetScreenModel } from "../domain/usecases/get_screen_model";
 import { GetUpdatedComponentModel } from "../domain/usecases/get_updated_component_model";
 import type { ActionContext } from "../mapper/action_context";
 import { ScreenCubit } from "../presentation/cubit/screen_cubit";
+import { sduiInjection } from "../sdui_injection";
 
 export interface PipelineHarness {
   readonly platform: PlatformServices;
@@ -34,6 +35,7 @@ export async function pipelineHarness(
   const container = new Container();
   await configureInjection(
     { container, platform, config: readBuildConfig({ VITE_BACKEND_BASE_URL: backendBaseUrl }) },
+    [sduiInjection],
     { errorTarget: new EventTarget() },
   );
   return { platform, container };

@@ -1,9 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { DatabaseHelper } from "../../../../../core/functions/database_helper";
+import { LocalCrashReporter } from "../../../../../platform/crash_reporter/local";
+import { LocalSqlDatabaseFactory } from "../../../../../platform/database/local";
+import { MemorySqlFileStore } from "../../../../../platform/database/sql_file_store";
+import { nodeSqlWasm } from "../../../../../platform/database/sql_wasm_node";
 import {
   Activity,
   ActivityType,
   ActivityTypeX,
   activityColumns,
+  activityRowMapping,
   type ActivityInit,
 } from "./activity";
 
@@ -108,6 +114,48 @@ describe("Activity row form", () => {
 
   it("reads additionalProperties without a subtext member as no subtext", () => {
     expect(Activity.fromMap({ additionalProperties: "{}" }).subtext).toBeNull();
+  });
+});
+
+describe("Activity in the local database", () => {
+  function localDatabase() {
+    const factory = new LocalSqlDatabaseFactory({
+      wasm: nodeSqlWasm,
+      store: new MemorySqlFileStore(),
+    });
+    return new DatabaseHelper(factory, new LocalCrashReporter(), activityRowMapping);
+  }
+
+  it("reads back every field it stored, lists, subtext and derived kind included", async () => {
+    const helper = localDatabase();
+    const stored = [
+      new Activity(full),
+      new Activity({ id: "bare" }),
+      new Activity({
+        id: "nulls",
+        contentArray: null,
+        weeksOfPregnancy: null,
+        premiumStatus: null,
+      }),
+    ];
+    for (const activity of stored) expect(await helper.insertActivity(activity)).toBeGreaterThan(0);
+
+    const read = await helper.getActivityListOfType();
+    expect(read).toEqual(stored);
+    expect(read[0]).toBeInstanceOf(Activity);
+    expect(read[0]?.activityType).toBe("music");
+  });
+
+  it("filters by the record's phase type and updates a stored id in place", async () => {
+    const helper = localDatabase();
+    await helper.insertActivity(new Activity({ id: "p", type: "pregnancy", title: "Before" }));
+    await helper.insertActivity(new Activity({ id: "m", type: "motherhood" }));
+    expect(
+      await helper.insertActivity(new Activity({ id: "p", type: "pregnancy", title: "After" })),
+    ).toBe(1);
+
+    const pregnancy = await helper.getActivityListOfType("pregnancy");
+    expect(pregnancy.map((a) => [a.id, a.title])).toEqual([["p", "After"]]);
   });
 });
 

@@ -1,4 +1,8 @@
 import { defineEnum, type EnumMember } from "ui_models";
+import {
+  activityTableColumns,
+  type ActivityRowMapping,
+} from "../../../../../core/functions/database_helper";
 
 export const ActivityType = defineEnum("ActivityType", [
   "meditation",
@@ -66,39 +70,7 @@ function generateActivityType(
 }
 
 /** The columns of "activity_table", in table order. */
-export const activityColumns = [
-  "id",
-  "title",
-  "title_hi",
-  "type",
-  "point",
-  "backgroundImageUrl",
-  "summaryArray",
-  "summaryArray_hi",
-  "contentType",
-  "linkType",
-  "longTextContent",
-  "longTextContent_hi",
-  "contentUrl",
-  "contentUrl_hi",
-  "contentImageUrl",
-  "contentMediaUrl",
-  "contentMediaUrl_hi",
-  "contentArray",
-  "weeksOfPregnancy",
-  "monthsOfPregnancy",
-  "sendingTime",
-  "duration",
-  "duration_hi",
-  "suggestedTime",
-  "suggestedTime_hi",
-  "activityOrder",
-  "subcategory",
-  "introduction",
-  "introduction_hi",
-  "premiumStatus",
-  "additionalProperties",
-] as const;
+export const activityColumns = activityTableColumns;
 export type ActivityColumn = (typeof activityColumns)[number];
 
 /** One "activity_table" row. */
@@ -278,6 +250,12 @@ export class Activity implements ActivityFields {
     return `${this.title ?? ""} - ${this.type ?? ""}`;
   }
 }
+
+/** The row form the local database stores activities in. */
+export const activityRowMapping: ActivityRowMapping<Activity> = {
+  fromMap: (row) => Activity.fromMap(row),
+  toMap: (activity) => activity.toMap(),
+};
 
 const isText = (value: unknown): value is string => typeof value === "string";
 

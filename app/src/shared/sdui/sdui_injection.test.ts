@@ -1,31 +1,29 @@
 import { describe, expect, it } from "vitest";
 import {
-  GetScreenModelToken,
-  GetUpdatedComponentModelToken,
-  ISduiDataServiceToken,
-  ScreenCubitToken,
-} from "../../shared/sdui/sdui_tokens";
+  HomeScreenCubitSingleton,
+  resetTabScreenHolders,
+  tabScreenHoldersInResetOrder,
+} from "../../core/di/bloc_injection";
+import type { Lifetime, Token } from "../../core/di/get_it";
 import {
   HandleDeepLinkToken,
   HandleUrlTapToken,
   IDeepLinkRepositoryToken,
   IUrlLaunchServiceToken,
-} from "../../shared/deeplink/deeplink_tokens";
-import { pipelineHarness } from "../../shared/sdui/testing/pipeline_harness";
-import type { ScreenCubit } from "../../shared/sdui/presentation/cubit/screen_cubit";
-import {
-  HomeScreenCubitSingleton,
-  resetTabScreenHolders,
-  tabScreenHoldersInResetOrder,
-} from "./bloc_injection";
-import type { Lifetime, Token } from "./get_it";
+} from "../deeplink/deeplink_tokens";
+import type { ScreenCubit } from "./presentation/cubit/screen_cubit";
 import {
   GetOffAllAndNavigateToToken,
+  GetScreenModelToken,
+  GetUpdatedComponentModelToken,
   IAuthRepositoryToken,
   ILivechatServiceToken,
+  ISduiDataServiceToken,
+  ScreenCubitToken,
   SubscriptionManagerCubitToken,
   TrackAnalyticsEventToken,
-} from "./pipeline_tokens";
+} from "./sdui_tokens";
+import { pipelineHarness } from "./testing/pipeline_harness";
 
 describe("the screen pipeline's registrations", () => {
   it.each<[Token<unknown>, Lifetime]>([

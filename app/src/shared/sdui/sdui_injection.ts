@@ -1,45 +1,47 @@
-import { SduiDataServiceImpl } from "../../shared/sdui/data/sdui_data_service_impl";
-import { GetScreenModel } from "../../shared/sdui/domain/usecases/get_screen_model";
-import { GetUpdatedComponentModel } from "../../shared/sdui/domain/usecases/get_updated_component_model";
-import { ScreenCubit } from "../../shared/sdui/presentation/cubit/screen_cubit";
+import { tabScreenHoldersInResetOrder } from "../../core/di/bloc_injection";
+import type { SubsystemModule } from "../../core/di/registration";
 import {
-  GetScreenModelToken,
-  GetUpdatedComponentModelToken,
-  ISduiDataServiceToken,
-  ScreenCubitToken,
-} from "../../shared/sdui/sdui_tokens";
-import { DeepLinkRepositoryImpl } from "../../shared/deeplink/data/deep_link_repository_impl";
-import { UrlLaunchServiceImpl } from "../../shared/deeplink/data/url_launch_service_impl";
+  FirebaseAnalyticsClient,
+  PreferenceStore,
+  ProductAnalyticsClient,
+} from "../../core/di/tokens";
+import { navigatorKey } from "../../core/services/navigator_key";
+import { DeepLinkRepositoryImpl } from "../deeplink/data/deep_link_repository_impl";
+import { UrlLaunchServiceImpl } from "../deeplink/data/url_launch_service_impl";
 import {
   HandleDeepLinkToken,
   HandleUrlTapToken,
   IDeepLinkRepositoryToken,
   IUrlLaunchServiceToken,
-} from "../../shared/deeplink/deeplink_tokens";
-import { HandleDeepLink } from "../../shared/deeplink/domain/usecases/handle_deep_link";
-import { HandleUrlTap } from "../../shared/deeplink/domain/usecases/handle_url_tap";
-import { createAppLinkRouter } from "../../shared/deeplink/presentation/app_link_router";
-import { AuthTokenRepository } from "../../shared/interim/auth_token_repository";
-import { DefaultProgramPageFlag } from "../../shared/interim/program_page_flag";
-import { TrackAnalyticsEvent } from "../../shared/interim/track_analytics_event";
-import { MessageService } from "../../shared/live_chat_service/message_service";
-import { GetOffAllAndNavigateTo } from "../../shared/navigation/get_off_all_and_navigate_to";
-import { navigatorKey } from "../services/navigator_key";
-import { tabScreenHoldersInResetOrder } from "./bloc_injection";
+} from "../deeplink/deeplink_tokens";
+import { HandleDeepLink } from "../deeplink/domain/usecases/handle_deep_link";
+import { HandleUrlTap } from "../deeplink/domain/usecases/handle_url_tap";
+import { createAppLinkRouter } from "../deeplink/presentation/app_link_router";
+import { AuthTokenRepository } from "../interim/auth_token_repository";
+import { DefaultProgramPageFlag } from "../interim/program_page_flag";
+import { TrackAnalyticsEvent } from "../interim/track_analytics_event";
+import { MessageService } from "../live_chat_service/message_service";
+import { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_to";
+import { SduiDataServiceImpl } from "./data/sdui_data_service_impl";
+import { GetScreenModel } from "./domain/usecases/get_screen_model";
+import { GetUpdatedComponentModel } from "./domain/usecases/get_updated_component_model";
+import { ScreenCubit } from "./presentation/cubit/screen_cubit";
 import {
   ClipboardClient,
   FirebaseAuthClient,
   GetOffAllAndNavigateToToken,
+  GetScreenModelToken,
+  GetUpdatedComponentModelToken,
   IAuthRepositoryToken,
   ILivechatServiceToken,
+  ISduiDataServiceToken,
   PackageInfoClient,
+  ScreenCubitToken,
   SubscriptionManagerCubitToken,
   SupportChatClient,
   TrackAnalyticsEventToken,
   UrlLauncherClient,
-} from "./pipeline_tokens";
-import type { SubsystemModule } from "./registration";
-import { FirebaseAnalyticsClient, PreferenceStore, ProductAnalyticsClient } from "./tokens";
+} from "./sdui_tokens";
 
 /**
  * The server-driven screen pipeline, the link services, and the interim
@@ -124,7 +126,6 @@ export const sduiInjection: SubsystemModule = {
       ScreenCubitToken,
       (c) => new ScreenCubit(c.get(GetScreenModelToken), c.get(GetUpdatedComponentModelToken)),
     );
-    // Read here, not at load: the state-holder module imports this one.
     for (const holder of tabScreenHoldersInResetOrder) {
       container.registerLazySingleton(holder, (c) => ({ screenCubit: c.get(ScreenCubitToken) }));
     }

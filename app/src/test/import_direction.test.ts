@@ -1,0 +1,166 @@
+// @vitest-environment node
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { ESLint } from "eslint";
+import { describe, expect, it } from "vitest";
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../..");
+const eslint = new ESLint({ cwd: repoRoot });
+
+/** The rules a text breaks when it sits at `file` (made-up files beside real ones). */
+async function brokenRules(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(repoRoot, file) });
+  const messages = result?.messages ?? [];
+  expect(messages.filter((m) => m.fatal)).toEqual([]);
+  return messages
+    .map((m) => m.ruleId ?? "")
+    .filter((rule) => rule === "boundaries/dependencies" || rule === "no-restricted-imports");
+}
+
+const layerRule = ["boundaries/dependencies"];
+
+describe("the direction of imports", () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      "core importing shared",
+      "app/src/core/di/probe.ts",
+      'import { ScreenCubitToken } from "../../shared/sdui/sdui_tokens";\nvoid ScreenCubitToken;',
+      layerRule,
+    ],
+    [
+      "core importing a type of shared",
+      "app/src/core/di/probe.ts",
+      'import type { ScreenCubit } from "../../shared/sdui/presentation/cubit/screen_cubit";\nexport type X = ScreenCubit;',
+      layerRule,
+    ],
+    [
+      "core re-exporting shared",
+      "app/src/core/di/probe.ts",
+      'export { ScreenCubitToken } from "../../shared/sdui/sdui_tokens";',
+      layerRule,
+    ],
+    [
+      "core loading shared on demand",
+      "app/src/core/di/probe.ts",
+      'export const later = () => import("../../shared/sdui/sdui_tokens");',
+      layerRule,
+    ],
+    [
+      "core importing a feature",
+      "app/src/core/functions/probe.ts",
+      'import { Activity } from "../../features/common/activity";\nvoid Activity;',
+      layerRule,
+    ],
+    [
+      "core importing a platform port",
+      "app/src/core/functions/probe.ts",
+      'import type { ISqlDatabase } from "../../platform/database/port";\nexport type X = ISqlDatabase;',
+      [],
+    ],
+    [
+      "shared importing core",
+      "app/src/shared/sdui/probe.ts",
+      'import { getIt } from "../../core/di/get_it";\nvoid getIt;',
+      [],
+    ],
+    [
+      "shared importing a feature",
+      "app/src/shared/sdui/probe.ts",
+      'import { Activity } from "../../features/common/activity";\nvoid Activity;',
+      layerRule,
+    ],
+    [
+      "a feature importing another feature's inner file",
+      "app/src/features/common/probe_feature/probe.ts",
+      'import { Activity } from "../activity/data/models/activity";\nvoid Activity;',
+      layerRule,
+    ],
+    [
+      "an ungrouped feature importing another feature's inner file",
+      "app/src/features/probe_feature/probe.ts",
+      'import { Activity } from "../common/activity/data/models/activity";\nvoid Activity;',
+      layerRule,
+    ],
+    [
+      "a feature importing another feature through its entry file",
+      "app/src/features/common/probe_feature/probe.ts",
+      'import { Activity } from "../activity";\nvoid Activity;',
+      [],
+    ],
+    [
+      "a feature importing its own inner file",
+      "app/src/features/common/activity/presentation/probe.ts",
+      'import { Activity } from "../data/models/activity";\nvoid Activity;',
+      [],
+    ],
+    [
+      "a feature importing shared and core",
+      "app/src/features/common/activity/probe.ts",
+      'import { ScreenCubitToken } from "../../../shared/sdui/sdui_tokens";\nimport { getIt } from "../../../core/di/get_it";\nvoid [ScreenCubitToken, getIt];',
+      [],
+    ],
+    [
+      "platform importing core",
+      "app/src/platform/database/probe.ts",
+      'import { getIt } from "../../core/di/get_it";\nvoid getIt;',
+      layerRule,
+    ],
+    [
+      "platform importing shared",
+      "app/src/platform/probe.ts",
+      'import { ScreenCubitToken } from "../shared/sdui/sdui_tokens";\nvoid ScreenCubitToken;',
+      layerRule,
+    ],
+    [
+      "the codec importing a model",
+      "ui_models/src/codec/probe.ts",
+      'import { CtaType } from "../constants/shared_enums";\nvoid CtaType;',
+      layerRule,
+    ],
+    [
+      "a model importing the codec",
+      "ui_models/src/sdui/probe.ts",
+      'import { union } from "../codec";\nvoid union;',
+      [],
+    ],
+    [
+      "the models importing the app",
+      "ui_models/src/sdui/probe.ts",
+      'import { getIt } from "../../../app/src/core/di/get_it";\nvoid getIt;',
+      layerRule,
+    ],
+    [
+      "the composition root importing every layer",
+      "app/src/probe_root.ts",
+      [
+        'import { sduiInjection } from "./shared/sdui/sdui_injection";',
+        'import { Activity } from "./features/common/activity/data/models/activity";',
+        'import { getIt } from "./core/di/get_it";',
+        'import type { PlatformServices } from "./platform/platform_services";',
+        "export type X = PlatformServices;",
+        "void [sduiInjection, Activity, getIt];",
+      ].join("\n"),
+      [],
+    ],
+    [
+      "a core test importing shared",
+      "app/src/core/di/probe.test.ts",
+      'import { ScreenCubitToken } from "../../shared/sdui/sdui_tokens";\nvoid ScreenCubitToken;',
+      layerRule,
+    ],
+    [
+      "a core test building a stand-in",
+      "app/src/core/services/probe.test.ts",
+      'import { LocalCrashReporter } from "../../platform/crash_reporter/local";\nvoid LocalCrashReporter;',
+      [],
+    ],
+    [
+      "core reaching a stand-in directly",
+      "app/src/core/services/probe.ts",
+      'import { LocalCrashReporter } from "../../platform/crash_reporter/local";\nvoid LocalCrashReporter;',
+      ["no-restricted-imports"],
+    ],
+  ])("%s", async (_label, file, code, expected) => {
+    expect(await brokenRules(file, code)).toEqual(expected);
+  });
+});
