@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { isHostOf, isSafeLink } from "./safe_url";
+import { LocalUrlLauncher } from "../../platform/url_launcher/local";
+import { SAFE_SCHEMES } from "../../platform/url_launcher/safe_schemes";
+import { APP_SCHEME, isHostOf, isSafeLink } from "./safe_url";
 
 describe("safe links", () => {
   it.each([
@@ -21,6 +23,27 @@ describe("safe links", () => {
     ["", false],
   ])("%s -> %s", (link, safe) => {
     expect(isSafeLink(link)).toBe(safe);
+  });
+
+  it.each([
+    "https://example.com",
+    "tarvi://app",
+    "mailto:a@example.com",
+    "sms:+91",
+    "ftp://example.com",
+    "file:///etc/passwd",
+    "intent://x#Intent;end",
+    "blob:https://example.com/1",
+    "ws://example.com",
+    "javascript:alert(1)",
+  ])("%s is a safe link exactly when a launcher set up for every scheme opens it", async (link) => {
+    const launcher = new LocalUrlLauncher({
+      schemes: [...SAFE_SCHEMES, "ftp", "file", "intent", "blob", "ws", "javascript"],
+      appScheme: APP_SCHEME,
+      onAppLink: () => undefined,
+      openWindow: () => undefined,
+    });
+    expect(await launcher.canLaunch(link)).toBe(isSafeLink(link));
   });
 
   it.each([

@@ -1,7 +1,6 @@
-/** The app's own link scheme. */
-export const APP_SCHEME = "tarvi";
+import { isSafeProtocol } from "../../platform/url_launcher/safe_schemes";
 
-const allowedSchemes = new Set(["http:", "https:", "mailto:", "tel:", "sms:", `${APP_SCHEME}:`]);
+export { APP_SCHEME } from "../../platform/url_launcher/safe_schemes";
 
 /**
  * The one decision on what a link may open: web, mail, phone, messaging and
@@ -15,7 +14,7 @@ export function parseSafeLink(text: string): URL | null {
   } catch {
     return null;
   }
-  return allowedSchemes.has(url.protocol) ? url : null;
+  return isSafeProtocol(url.protocol) ? url : null;
 }
 
 export function isSafeLink(text: string): boolean {

@@ -13,6 +13,36 @@ export interface ActionRunner {
    * it do not run.
    */
   run(actions: readonly (GenericAction | null)[]): Promise<void>;
+  /**
+   * Starts the actions like `run` for a caller that does not wait for them; a
+   * failure is reported to the crash service and goes no further.
+   */
+  fire(actions: readonly (GenericAction | null)[]): void;
+}
+
+/**
+ * A runner over `run` (which may reject, or throw at once) that hands every
+ * failure to `report` exactly once, both for awaited and for fired runs.
+ */
+export function createActionRunner(
+  run: (actions: readonly (GenericAction | null)[]) => Promise<void>,
+  report: (error: unknown) => void,
+): ActionRunner {
+  const reported = async (actions: readonly (GenericAction | null)[]) => {
+    try {
+      await run(actions);
+    } catch (error) {
+      report(error);
+      throw error;
+    }
+  };
+  return {
+    run: reported,
+    fire: (actions) => {
+      // Reported above already; a fired run has nobody else to tell.
+      reported(actions).catch(() => undefined);
+    },
+  };
 }
 
 const context = createValueContext<ActionRunner>("ActionRunner");

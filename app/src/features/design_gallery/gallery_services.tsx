@@ -4,6 +4,7 @@ import { useNavigator } from "../../core/navigation/navigator_context";
 import {
   ActionRunnerProvider,
   AnalyticsProvider,
+  createActionRunner,
   WidgetServicesProvider,
   WidgetSettingsProvider,
   type ActionRunner,
@@ -36,13 +37,15 @@ export function GalleryServices({
   const navigator = useNavigator();
   const art = sampleArt();
   const runner = useMemo<ActionRunner>(
-    () => ({
-      run: async (actions) => {
-        onLog(`Running ${actions.map(describeAction).join(", ") || "no actions"}…`);
-        await new Promise((resolve) => setTimeout(resolve, 800));
-        onLog(`Ran ${actions.map(describeAction).join(", ") || "no actions"}`);
-      },
-    }),
+    () =>
+      createActionRunner(
+        async (actions) => {
+          onLog(`Running ${actions.map(describeAction).join(", ") || "no actions"}…`);
+          await new Promise((resolve) => setTimeout(resolve, 800));
+          onLog(`Ran ${actions.map(describeAction).join(", ") || "no actions"}`);
+        },
+        (error) => onLog(`Failed: ${String(error)}`),
+      ),
     [onLog],
   );
   const launcher = useMemo<IUrlLauncher>(

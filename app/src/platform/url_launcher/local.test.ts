@@ -43,6 +43,28 @@ describe("LocalUrlLauncher", () => {
     ]);
   });
 
+  it.each([
+    [" https://Example.ORG/a b ", "https://example.org/a%20b"],
+    ["HTTPS://example.org/x", "https://example.org/x"],
+    ["https://exa\tmple.org/pa\nth", "https://example.org/path"],
+    ["\u0000https://example.org", "https://example.org/"],
+  ])("opens %j as the parsed link %s, which is also what it records", async (raw, href) => {
+    const { launcher, openWindow } = launcherWithSpies();
+
+    expect(await launcher.launch(raw)).toBe(true);
+
+    expect(openWindow).toHaveBeenCalledWith(href, "_blank", "noopener,noreferrer");
+    expect(launcher.launches).toEqual([{ url: href, mode: undefined, opened: true }]);
+  });
+
+  it("hands an app link to the router as the parsed link", async () => {
+    const { launcher, onAppLink } = launcherWithSpies();
+
+    expect(await launcher.launch(" TARVI://app/week/\t12")).toBe(true);
+
+    expect(onAppLink).toHaveBeenCalledWith("tarvi://app/week/12");
+  });
+
   it("hands app links to the app's router instead of a window", async () => {
     const { launcher, openWindow, onAppLink } = launcherWithSpies();
 
@@ -67,10 +89,14 @@ describe("LocalUrlLauncher", () => {
     "javascript:alert(document.cookie)",
     "data:text/html;base64,PHNjcmlwdD4=",
     "vbscript:x",
+    "ftp://example.org/file",
+    "file:///etc/passwd",
+    "blob:https://example.org/1",
+    "intent://scan#Intent;end",
   ])("never opens %s, even when configured to", async (url) => {
     const openWindow = vi.fn();
     const launcher = new LocalUrlLauncher({
-      schemes: ["javascript", "data", "vbscript", "http", "https"],
+      schemes: ["javascript", "data", "vbscript", "ftp", "file", "blob", "intent", "http", "https"],
       openWindow,
     });
 

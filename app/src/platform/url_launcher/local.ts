@@ -1,4 +1,5 @@
 import type { IUrlLauncher, LaunchMode, LaunchOptions } from "./port";
+import { isSafeProtocol } from "./safe_schemes";
 
 export interface RecordedLaunch {
   readonly url: string;
@@ -19,12 +20,16 @@ export interface LocalUrlLauncherOptions {
 }
 
 const defaultSchemes = ["http", "https", "mailto", "tel", "sms"];
-// Script-carrying schemes are never handed to the browser, whatever the caller checked.
-const neverOpened = new Set(["javascript", "data", "vbscript"]);
 
-function schemeOf(url: string): string {
-  // The URL parser strips the whitespace and control characters a browser would ignore.
-  return new URL(url).protocol.slice(0, -1).toLowerCase();
+/** The link as the URL parser reads it: the launcher judges and opens this, never the raw text. */
+function parsed(url: string): { href: string; scheme: string; safe: boolean } {
+  // The parser strips the whitespace and control characters a browser would ignore.
+  const link = new URL(url);
+  return {
+    href: link.href,
+    scheme: link.protocol.slice(0, -1).toLowerCase(),
+    safe: isSafeProtocol(link.protocol),
+  };
 }
 
 function browserOpener(): WindowOpener | null {
@@ -52,18 +57,19 @@ export class LocalUrlLauncher implements IUrlLauncher {
   }
 
   async canLaunch(url: string): Promise<boolean> {
-    return this.canOpenScheme(schemeOf(url));
+    return this.canOpen(parsed(url));
   }
 
   async launch(url: string, options?: LaunchOptions): Promise<boolean> {
-    const scheme = schemeOf(url);
-    const opened = this.canOpenScheme(scheme) && this.open(url, scheme);
-    this.launches.push({ url, mode: options?.mode, opened });
+    const link = parsed(url);
+    const opened = this.canOpen(link) && this.open(link.href, link.scheme);
+    this.launches.push({ url: link.href, mode: options?.mode, opened });
     return opened;
   }
 
-  private canOpenScheme(scheme: string): boolean {
-    if (neverOpened.has(scheme)) return false;
+  private canOpen({ scheme, safe }: { scheme: string; safe: boolean }): boolean {
+    // Only the safe schemes are ever handed on, whatever the caller checked or configured.
+    if (!safe) return false;
     if (scheme === this.appScheme) return this.onAppLink !== null;
     if (scheme === "http" || scheme === "https") {
       return this.schemes.has(scheme) && this.openWindow !== null;

@@ -26,6 +26,7 @@ function controlledRunner() {
           runs.push({ actions, resolve, reject });
         }),
     ),
+    fire: vi.fn(),
   };
   return { runner, runs };
 }

@@ -1,9 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { GenericComponentModel } from "ui_models";
-import { SduiDataServiceImpl, TIMEOUT_MESSAGE } from "./sdui_data_service_impl";
+import { CANCELLED_MESSAGE, SduiDataServiceImpl, TIMEOUT_MESSAGE } from "./sdui_data_service_impl";
+import { GetScreenModel } from "../domain/usecases/get_screen_model";
+import { GetUpdatedComponentModel } from "../domain/usecases/get_updated_component_model";
+import { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import { left, right } from "../../../core/model/either";
 import { GeneralFailure } from "../../../core/model/general_failure";
 
@@ -24,6 +27,8 @@ const windowScreen = {
 let server: Server;
 let baseUrl: string;
 let seen: Seen[];
+/** Requests whose connection closed before they were answered. */
+let endedEarly: string[];
 let answer: (url: string) => { status: number; body: string; delayMs?: number };
 
 beforeAll(async () => {
@@ -33,7 +38,11 @@ beforeAll(async () => {
     req.on("end", () => {
       seen.push({ method: req.method ?? "", url: req.url ?? "", headers: req.headers, body });
       const { status, body: out, delayMs } = answer(req.url ?? "");
+      res.on("close", () => {
+        if (!res.writableFinished) endedEarly.push(req.url ?? "");
+      });
       const send = () => {
+        if (res.destroyed) return;
         res.writeHead(status, { "content-type": "application/json" });
         res.end(out);
       };
@@ -52,10 +61,13 @@ afterAll(() => {
 
 beforeEach(() => {
   seen = [];
+  endedEarly = [];
   answer = () => ({ status: 200, body: JSON.stringify(windowScreen) });
 });
 
-function service(options: { token?: string | null; base?: string; timeoutMs?: number } = {}) {
+function service(
+  options: { token?: string | null; base?: string; timeoutMs?: number; fetch?: typeof fetch } = {},
+) {
   const token = options.token === undefined ? "id-token-1" : options.token;
   return new SduiDataServiceImpl({
     baseUrl: options.base ?? baseUrl,
@@ -72,6 +84,7 @@ function service(options: { token?: string | null; base?: string; timeoutMs?: nu
       }),
     },
     timeoutMs: options.timeoutMs,
+    fetch: options.fetch,
   });
 }
 
@@ -130,26 +143,70 @@ describe("SduiDataServiceImpl requests", () => {
     );
   });
 
-  it.each(["../admin", "a/./b", "%2e%2E/secret", "a/%2e", "a\\b", "a%5cb"])(
-    "refuses the id %s before anything is sent",
-    async (id) => {
-      const screen = await service().getScreenModel(id, null);
-      const data = await service().getDataModel(id, {});
-      expect(
-        screen.fold(
-          (f) => f.errorCode,
-          () => "",
-        ),
-      ).toBe("SDS-GDH001");
-      expect(
-        data.fold(
-          (f) => f.errorCode,
-          () => "",
-        ),
-      ).toBe("SDS-GDH001");
-      expect(seen).toEqual([]);
-    },
-  );
+  it.each([
+    "../admin",
+    "a/./b",
+    "%2e%2E/secret",
+    "a/%2e",
+    "a\\b",
+    "a%5cb",
+    ".\t./admin",
+    ".\n./admin",
+    "..\r/admin",
+    ".. ",
+    "a/.. ",
+    "..\u0001",
+    "x/\t..\t",
+    "..%2fadmin",
+    "a%2Fb",
+  ])("refuses the id %j before anything is sent", async (id) => {
+    const screen = await service().getScreenModel(id, null);
+    const data = await service().getDataModel(id, {});
+    const update = await service().getUpdatedComponentModel(
+      id,
+      GenericComponentModel.fromJson({ text: "x", runtimeType: "text" }),
+    );
+    expect(
+      update.fold(
+        (f) => f.errorCode,
+        () => "",
+      ),
+    ).toBe("NetworkError");
+    expect(
+      screen.fold(
+        (f) => f.errorCode,
+        () => "",
+      ),
+    ).toBe("SDS-GDH001");
+    expect(
+      data.fold(
+        (f) => f.errorCode,
+        () => "",
+      ),
+    ).toBe("SDS-GDH001");
+    expect(seen).toEqual([]);
+  });
+});
+
+describe("SduiDataServiceImpl names that stay in their path", () => {
+  it.each([
+    ["sdui-window", "/v1/screens/sdui-window", "/v1/data/sdui-window"],
+    ["week/12?lang=hi", "/v1/screens/week/12?lang=hi", "/v1/data/week/12?lang=hi"],
+    ["a..b/...", "/v1/screens/a..b/...", "/v1/data/a..b/..."],
+    ["x?next=../../admin", "/v1/screens/x?next=../../admin", "/v1/data/x?next=../../admin"],
+  ])("sends %j", async (id, screenPath, dataPath) => {
+    await service().getScreenModel(id, null);
+    await service().getDataModel(id, {});
+    expect(seen.map((r) => r.url)).toEqual([screenPath, dataPath]);
+  });
+
+  it("judges the path under a base that has one of its own", async () => {
+    const under = service({ base: `${baseUrl}/api/` });
+    await under.getScreenModel("home", null);
+    const refused = await under.getScreenModel(".\t./.\t./.\t./admin", null);
+    expect(seen.map((r) => r.url)).toEqual(["/api/v1/screens/home"]);
+    expect(refused.isLeft()).toBe(true);
+  });
 });
 
 describe("SduiDataServiceImpl outcomes", () => {
@@ -219,6 +276,70 @@ describe("SduiDataServiceImpl outcomes", () => {
         technicalErrorMessage: TIMEOUT_MESSAGE,
       }),
     );
+  });
+
+  it("ends the request itself on the time-out", async () => {
+    answer = () => ({ status: 200, body: JSON.stringify(windowScreen), delayMs: 400 });
+    const result = await service({ timeoutMs: 50 }).getScreenModel("slow", null);
+    expect(failureOf(result)?.errorCode).toBe("SDS-TIMEOUT");
+    await vi.waitFor(() => expect(endedEarly).toEqual(["/v1/screens/slow"]));
+  });
+
+  describe("a request its caller stops waiting for", () => {
+    const cancelled = GeneralFailure.networkError({
+      errorCode: "SDS-GDH001",
+      technicalErrorMessage: CANCELLED_MESSAGE,
+    });
+
+    it("is ended while it waits for the answer, and gives no model", async () => {
+      answer = () => ({ status: 200, body: JSON.stringify(windowScreen), delayMs: 400 });
+      const stop = new AbortController();
+      const pending = service().getScreenModel("slow", null, stop.signal);
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      stop.abort();
+      expect(failureOf(await pending)).toEqual(cancelled);
+      await vi.waitFor(() => expect(endedEarly).toEqual(["/v1/screens/slow"]));
+    });
+
+    it("decodes nothing of an answer whose headers came before the cancel", async () => {
+      const stop = new AbortController();
+      const cancelAfterHeaders: typeof fetch = async (input, init) => {
+        const response = await fetch(input, init);
+        stop.abort();
+        return response;
+      };
+      const s = service({ fetch: cancelAfterHeaders });
+      expect(failureOf(await s.getScreenModel("home", null, stop.signal))).toEqual(cancelled);
+    });
+
+    it("is never sent once cancelled, for a screen or a component", async () => {
+      const stop = new AbortController();
+      stop.abort();
+      const component = GenericComponentModel.fromJson({ text: "x", runtimeType: "text" });
+      expect(failureOf(await service().getScreenModel("home", null, stop.signal))).toEqual(
+        cancelled,
+      );
+      expect(
+        failureOf(await service().getUpdatedComponentModel("home", component, stop.signal)),
+      ).toEqual(GeneralFailure.networkError({ errorCode: "NetworkError" }));
+      expect(seen).toEqual([]);
+    });
+
+    it("is the load a newer load of the screen supersedes", async () => {
+      answer = (url) => ({
+        status: 200,
+        body: JSON.stringify(windowScreen),
+        delayMs: url.endsWith("/slow") ? 400 : 0,
+      });
+      const s = service();
+      const cubit = new ScreenCubit(new GetScreenModel(s), new GetUpdatedComponentModel(s));
+      const older = cubit.loadScreenModel("slow", null);
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      await cubit.loadScreenModel("fast", null);
+      await older;
+      expect(cubit.state.type === "loaded" && cubit.state.screenName).toBe("fast");
+      await vi.waitFor(() => expect(endedEarly).toEqual(["/v1/screens/slow"]));
+    });
   });
 
   it("fails a body that cannot be encoded as SDS-GDH001", async () => {

@@ -19,10 +19,12 @@ export interface SduiDataServiceOptions {
   readonly timeoutMs?: number;
 }
 
+export const CANCELLED_MESSAGE = "The request was cancelled";
+
 class RequestTimeout extends Error {}
 
-/** An id that would climb out of its path: a "." or ".." segment (also percent-encoded) or a backslash. */
-function leavesItsPath(id: string): boolean {
+/** An id that spells a "." or ".." segment (also percent-encoded) or a backslash. */
+function spellsDotSegment(id: string): boolean {
   const pathPart = id.split(/[?#]/, 1)[0] ?? "";
   if (/\\|%5c/i.test(pathPart)) return true;
   return pathPart.split("/").some((segment) => {
@@ -30,6 +32,8 @@ function leavesItsPath(id: string): boolean {
     return decoded === "." || decoded === "..";
   });
 }
+
+const trimSlashes = (text: string) => text.replace(/^\/+/, "").replace(/\/+$/, "");
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -46,8 +50,9 @@ export class SduiDataServiceImpl implements ISduiDataService {
   async getScreenModel(
     screenName: string,
     args: unknown,
+    signal?: AbortSignal,
   ): Promise<Either<GeneralFailure, GenericScreenModel>> {
-    const response = await this._getDataFromHTTPRequest(SCREENS_PATH, screenName, args);
+    const response = await this._getDataFromHTTPRequest(SCREENS_PATH, screenName, args, signal);
     if (response.isLeft()) return left(response.value);
     return this.decodeModel(response.value, (json) => GenericScreenModel.fromJson(json));
   }
@@ -55,6 +60,7 @@ export class SduiDataServiceImpl implements ISduiDataService {
   async getUpdatedComponentModel(
     screenName: string,
     component: GenericComponentModel,
+    signal?: AbortSignal,
   ): Promise<Either<GeneralFailure, GenericComponentModel>> {
     let body: unknown;
     try {
@@ -62,7 +68,7 @@ export class SduiDataServiceImpl implements ISduiDataService {
     } catch {
       return left(GeneralFailure.networkError({ errorCode: "NetworkError" }));
     }
-    const response = await this._getDataFromHTTPRequest(UPDATE_PATH, screenName, body);
+    const response = await this._getDataFromHTTPRequest(UPDATE_PATH, screenName, body, signal);
     if (response.isLeft()) return left(GeneralFailure.networkError({ errorCode: "NetworkError" }));
     return this.decodeModel(response.value, (json) => GenericComponentModel.fromJson(json));
   }
@@ -87,25 +93,43 @@ export class SduiDataServiceImpl implements ISduiDataService {
   /** The request URI: base, path and id joined by single slashes, nothing percent-encoded. */
   _buildRequestUri(path: string, id: string): string {
     const base = this.options.baseUrl.replace(/\/+$/, "");
-    const trim = (text: string) => text.replace(/^\/+/, "").replace(/\/+$/, "");
-    const joined = [trim(path), trim(id)].filter((part) => part !== "").join("/");
+    const joined = [trimSlashes(path), trimSlashes(id)].filter((part) => part !== "").join("/");
     return `${base}/${joined}`;
+  }
+
+  /**
+   * The URL the request goes to, judged as the parser reads it (tabs and line
+   * breaks dropped, trailing spaces cut, dot segments resolved): an id whose
+   * path leaves the operation's own path, or hides a slash in a segment, is refused.
+   */
+  private guardedUrl(path: string, id: string): URL {
+    const url = new URL(this._buildRequestUri(path, id));
+    const prefix = `${new URL(this._buildRequestUri(path, "")).pathname}/`;
+    const rest = url.pathname.startsWith(prefix) ? url.pathname.slice(prefix.length) : null;
+    const inside = trimSlashes(id) === "" || (rest !== null && rest !== "");
+    if (!inside || /%2f|%5c/i.test(rest ?? "") || spellsDotSegment(id))
+      throw new Error(`Refused a request id that leaves its path: ${JSON.stringify(id)}`);
+    return url;
   }
 
   async _getDataFromHTTPRequest(
     path: string,
     id: string,
     body: unknown,
+    signal?: AbortSignal,
   ): Promise<Either<GeneralFailure, { status: number; text: string }>> {
+    // Aborted on the time-out and when the caller stops waiting, so the request itself ends.
+    const stop = new AbortController();
+    const cancel = () => stop.abort(new Error(CANCELLED_MESSAGE));
     try {
-      if (leavesItsPath(id))
-        throw new Error(`Refused a request id that leaves its path: ${JSON.stringify(id)}`);
+      const url = this.guardedUrl(path, id);
+      if (signal?.aborted) cancel();
+      signal?.addEventListener("abort", cancel, { once: true });
       const token = await this.options.auth.getUserAuthToken().then(
         (result) => result.getOrElse(() => ""),
         () => "",
       );
       const info = await this.options.packageInfo.getInfo();
-      const url = new URL(this._buildRequestUri(path, id));
       const headers: Record<string, string> = {
         app_build_number: info.buildNumber,
         app_build_version: info.version,
@@ -118,24 +142,32 @@ export class SduiDataServiceImpl implements ISduiDataService {
       const json = JSON.stringify(body === undefined ? null : body);
       // Bytes rather than a string, so that no content type is added.
       const bytes = new TextEncoder().encode(json);
-      const request = this.fetchFn(url, { method: "POST", headers, body: bytes }).then(
-        async (response) => ({
-          status: response.status,
-          text: await response.text(),
-        }),
-      );
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new RequestTimeout()), this.timeoutMs);
+      if (stop.signal.aborted) throw stop.signal.reason;
+      const request = this.fetchFn(url, {
+        method: "POST",
+        headers,
+        body: bytes,
+        signal: stop.signal,
+      }).then(async (response) => ({
+        status: response.status,
+        text: await response.text(),
+      }));
+      // A fetch that ignores the signal is still no longer waited for.
+      const stopped = new Promise<never>((_, reject) => {
+        stop.signal.addEventListener("abort", () => reject(stop.signal.reason), { once: true });
       });
+      const timer = setTimeout(() => stop.abort(new RequestTimeout()), this.timeoutMs);
       try {
-        return right(await Promise.race([request, timeout]));
+        const answer = await Promise.race([request, stopped]);
+        if (stop.signal.aborted) throw stop.signal.reason;
+        return right(answer);
       } finally {
         clearTimeout(timer);
         request.catch(() => undefined);
+        stopped.catch(() => undefined);
       }
     } catch (error) {
-      if (error instanceof RequestTimeout) {
+      if (stop.signal.aborted && stop.signal.reason instanceof RequestTimeout) {
         return left(
           GeneralFailure.networkError({
             errorCode: "SDS-TIMEOUT",
@@ -146,9 +178,11 @@ export class SduiDataServiceImpl implements ISduiDataService {
       return left(
         GeneralFailure.networkError({
           errorCode: "SDS-GDH001",
-          technicalErrorMessage: errorText(error),
+          technicalErrorMessage: errorText(stop.signal.aborted ? stop.signal.reason : error),
         }),
       );
+    } finally {
+      signal?.removeEventListener("abort", cancel);
     }
   }
 

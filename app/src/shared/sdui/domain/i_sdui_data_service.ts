@@ -6,15 +6,20 @@ import type { GeneralFailure } from "../../../core/model/general_failure";
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
-/** The app's client of its own backend. */
+/**
+ * The app's client of its own backend. Aborting `signal` ends the request; the
+ * answer is then a failure and nothing of it is decoded.
+ */
 export interface ISduiDataService {
   getScreenModel(
     screenName: string,
     args: unknown,
+    signal?: AbortSignal,
   ): Promise<Either<GeneralFailure, GenericScreenModel>>;
   getUpdatedComponentModel(
     screenName: string,
     component: GenericComponentModel,
+    signal?: AbortSignal,
   ): Promise<Either<GeneralFailure, GenericComponentModel>>;
   getDataModel(dataId: string, body: unknown): Promise<Either<GeneralFailure, JsonValue>>;
 }

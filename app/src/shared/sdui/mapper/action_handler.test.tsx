@@ -18,7 +18,7 @@ import {
   renderWithNavigator,
   windowModel,
 } from "../testing/pipeline_harness";
-import { handleGenericAction, handleGenericActions, runScreenActions } from "./action_handler";
+import { handleGenericAction, handleGenericActions, screenActionRunner } from "./action_handler";
 
 const action = (json: Record<string, unknown>) => GenericAction.fromJson(json);
 const push = (newScreenName: string, args: unknown = null) =>
@@ -236,10 +236,22 @@ describe("handleGenericActions", () => {
   it("reports a failed run of a screen's widgets, then rejects", async () => {
     const { cubit, context, platform } = await setUp();
     const bad = action({ deeplink: "::", analyticsSource: "x", runtimeType: "handleDeeplink" });
-    await expect(runScreenActions(context, [bad], cubit)).rejects.toThrow();
+    await expect(screenActionRunner(context, cubit).run([bad])).rejects.toThrow();
     await waitFor(() =>
       expect((platform.crashReporter as LocalCrashReporter).reports).toHaveLength(1),
     );
+  });
+
+  it("reports a fired run of a screen's widgets once and stops it there", async () => {
+    const { cubit, context, platform, eventNames } = await setUp();
+    const bad = action({ deeplink: "::", analyticsSource: "x", runtimeType: "handleDeeplink" });
+    screenActionRunner(context, cubit).fire([log("before"), bad, log("never")]);
+    const reports = (platform.crashReporter as LocalCrashReporter).reports;
+    await waitFor(() => expect(reports).toHaveLength(1));
+    await flush();
+    expect(reports).toHaveLength(1);
+    expect(eventNames()).toContain("before");
+    expect(eventNames()).not.toContain("never");
   });
 });
 
@@ -277,6 +289,24 @@ describe("UpsertUserExtrasDoc", () => {
       "before __firestore_server_timestamp__",
     );
     expect(doc["updated_at"]).toBeInstanceOf(Timestamp);
+  });
+
+  it("keeps a server key named __proto__ as a field of the written document", async () => {
+    const { cubit, context, read } = await signedIn();
+    const data = JSON.parse(
+      '{"__proto__": {"at": "__firestore_server_timestamp__", "n": 1}, "b": 2}',
+    ) as Record<string, unknown>;
+    await handleGenericAction(context, upsert("prefs", data), cubit);
+    await flush();
+    const doc = (await read("prefs")) as Record<string, unknown>;
+    expect(Object.keys(doc).sort()).toEqual(["__proto__", "b", "updated_at"]);
+    expect(Object.getPrototypeOf(doc)).toBe(Object.prototype);
+    const inner = Object.getOwnPropertyDescriptor(doc, "__proto__")?.value as Record<
+      string,
+      unknown
+    >;
+    expect(inner["n"]).toBe(1);
+    expect(inner["at"]).toBeInstanceOf(Timestamp);
   });
 
   it.each([

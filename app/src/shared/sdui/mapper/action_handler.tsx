@@ -11,11 +11,15 @@ import {
   FirebaseAuthClient,
   ILivechatServiceToken,
   TrackAnalyticsEventToken,
-} from "../../../core/di/pipeline_tokens";
+} from "../sdui_tokens";
 import { FirebaseCrashlyticsServiceToken, FirestoreClient } from "../../../core/di/tokens";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import { NavigatorContext } from "../../../core/navigation/navigator_context";
-import { ActionRunnerProvider } from "../../../core/widgets/action_runner";
+import {
+  ActionRunnerProvider,
+  createActionRunner,
+  type ActionRunner,
+} from "../../../core/widgets/action_runner";
 import { argbToCss, withOpacity } from "../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../core/widgets/ez/colors/ez_color_swatch";
 import { FieldValue } from "../../../platform/firestore/port";
@@ -83,9 +87,10 @@ export function parentingYogaArguments(
 export function replaceServerTimestamps(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(replaceServerTimestamps);
   if (isMap(value)) {
-    const out: JsonMap = {};
-    for (const [key, inner] of Object.entries(value)) out[key] = replaceServerTimestamps(inner);
-    return out;
+    // Defined, not assigned: a server key such as "__proto__" stays a field.
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, replaceServerTimestamps(inner)]),
+    );
   }
   return value === SERVER_TIMESTAMP_TOKEN ? FieldValue.serverTimestamp() : value;
 }
@@ -180,9 +185,7 @@ export function withScreenActions(
   const inner: ActionContext = { ...context, navigator, analyticsScope: null };
   return (
     <NavigatorContext.Provider value={navigator}>
-      <ActionRunnerProvider
-        value={{ run: (actions) => runScreenActions(inner, actions, screenCubit) }}
-      >
+      <ActionRunnerProvider value={screenActionRunner(inner, screenCubit)}>
         {child}
       </ActionRunnerProvider>
     </NavigatorContext.Provider>
@@ -271,16 +274,10 @@ export async function handleGenericActions(
   for (const action of actions ?? []) await handleGenericAction(context, action, screenCubit);
 }
 
-/** What a screen's widgets run: a failed run is reported to the crash reporter, then rejects. */
-export async function runScreenActions(
-  context: ActionContext,
-  actions: readonly MaybeAction[] | null | undefined,
-  screenCubit: ScreenCubit,
-): Promise<void> {
-  try {
-    await handleGenericActions(context, actions, screenCubit);
-  } catch (error) {
-    context.container.get(FirebaseCrashlyticsServiceToken).recordError(error);
-    throw error;
-  }
+/** What a screen's widgets run with: a failed run is reported to the crash service once. */
+export function screenActionRunner(context: ActionContext, screenCubit: ScreenCubit): ActionRunner {
+  return createActionRunner(
+    (actions) => handleGenericActions(context, actions, screenCubit),
+    (error) => context.container.get(FirebaseCrashlyticsServiceToken).recordError(error),
+  );
 }

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GenericComponentModel } from "ui_models";
 import { right } from "../../../core/model/either";
-import { ActionRunnerProvider } from "../../../core/widgets/action_runner";
+import { ActionRunnerProvider, createActionRunner } from "../../../core/widgets/action_runner";
 import { recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
 import { getComponentFromModel, isParentingYogaRoute } from "./component_mapper";
 
@@ -13,7 +13,12 @@ const model = (json: Record<string, unknown>) => GenericComponentModel.fromJson(
 function show(...components: GenericComponentModel[]) {
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
   render(
-    <ActionRunnerProvider value={{ run: async () => undefined }}>
+    <ActionRunnerProvider
+      value={createActionRunner(
+        async () => undefined,
+        () => undefined,
+      )}
+    >
       {components.map((c, i) => (
         <div key={i}>{getComponentFromModel(c, cubit)}</div>
       ))}
@@ -56,9 +61,10 @@ describe("getComponentFromModel", () => {
     ],
     [{ title: "Oops", message: "Try later", runtimeType: "errorModel" }, "Try later"],
     [{ title: "Centred", runtimeType: "centerTitleModel" }, "Centred"],
-  ])("shows %j", (json, text) => {
+  ])("shows %j", async (json, text) => {
     show(model(json));
-    expect(screen.getByText(text)).toBeInTheDocument();
+    // Markdown's parser loads on first use.
+    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it("shows a server error block without a message with its own default text", () => {
@@ -94,6 +100,27 @@ describe("getComponentFromModel", () => {
       screen.getByText("Please make sure you have the latest version of the app and try again."),
     ).toBeInTheDocument();
     expect(screen.getByText("After")).toBeInTheDocument();
+  });
+
+  it("recovers a component that failed once a good model for it arrives", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { cubit } = recordingScreenCubit(() => right(windowModel()));
+    const broken = { ...model({ text: "x", runtimeType: "text" }), $kind: "stackedCenterHeading" };
+    const place = (component: GenericComponentModel) => (
+      <ActionRunnerProvider
+        value={createActionRunner(
+          async () => undefined,
+          () => undefined,
+        )}
+      >
+        {getComponentFromModel(component, cubit)}
+      </ActionRunnerProvider>
+    );
+    const { rerender } = render(place(broken as unknown as GenericComponentModel));
+    expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+    rerender(place(model({ text: "Fresh words", runtimeType: "text" })));
+    expect(screen.getByText("Fresh words")).toBeInTheDocument();
+    expect(screen.queryByText("Something went wrong!")).toBeNull();
   });
 
   it("shows the fallback notice for a kind whose view is not built yet", () => {

@@ -141,12 +141,32 @@ const builders: Builders = {
   twoColumnTableSectionModel: notBuiltYet,
 };
 
-/** A component that fails while it shows gives way to the error notice; the rest of the screen stays. */
-class ComponentErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+interface BoundaryProps {
+  readonly model: GenericComponentModel;
+  readonly children?: ReactNode;
+}
 
-  static getDerivedStateFromError() {
+interface BoundaryState {
+  readonly failed: boolean;
+  readonly model: GenericComponentModel;
+}
+
+/**
+ * A component that fails while it shows gives way to the error notice; the
+ * rest of the screen stays. A new model for it gets a fresh try.
+ */
+class ComponentErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false, model: this.props.model };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(
+    props: BoundaryProps,
+    state: BoundaryState,
+  ): Partial<BoundaryState> | null {
+    return props.model === state.model ? null : { failed: false, model: props.model };
   }
 
   override render(): ReactNode {
@@ -168,5 +188,5 @@ export function getComponentFromModel(
   } catch {
     return <ErrorComponent model={fallbackErrorModel} />;
   }
-  return <ComponentErrorBoundary>{view}</ComponentErrorBoundary>;
+  return <ComponentErrorBoundary model={model}>{view}</ComponentErrorBoundary>;
 }

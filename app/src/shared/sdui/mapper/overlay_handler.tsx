@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { UiOverlay, type MatchHandlers, type UiOverlayKinds } from "ui_models";
-import { TrackAnalyticsEventToken } from "../../../core/di/pipeline_tokens";
+import { TrackAnalyticsEventToken } from "../sdui_tokens";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import {
   BottomSheetMarketing,

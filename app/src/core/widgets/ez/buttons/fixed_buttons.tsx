@@ -59,10 +59,7 @@ export interface FullWidthStrokeButtonFields {
 /** A full-width outlined row: the title and a forward arrow; a tap runs the model's actions. */
 export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonFields }) {
   const runner = useActionRunner();
-  const onTap = () => {
-    // The runner reports a failed action itself.
-    runner.run(model.onTap).catch(() => undefined);
-  };
+  const onTap = () => runner.fire(model.onTap);
   return (
     <div role="button" tabIndex={0} className={styles.fullWidthStroke} onClick={onTap}>
       <span

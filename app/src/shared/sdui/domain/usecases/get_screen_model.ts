@@ -6,7 +6,11 @@ import type { ISduiDataService } from "../i_sdui_data_service";
 export class GetScreenModel {
   constructor(private readonly service: ISduiDataService) {}
 
-  call(screenName: string, args: unknown): Promise<Either<GeneralFailure, GenericScreenModel>> {
-    return this.service.getScreenModel(screenName, args);
+  call(
+    screenName: string,
+    args: unknown,
+    signal?: AbortSignal,
+  ): Promise<Either<GeneralFailure, GenericScreenModel>> {
+    return this.service.getScreenModel(screenName, args, signal);
   }
 }

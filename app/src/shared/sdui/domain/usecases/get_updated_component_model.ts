@@ -9,7 +9,8 @@ export class GetUpdatedComponentModel {
   call(
     screenName: string,
     component: GenericComponentModel,
+    signal?: AbortSignal,
   ): Promise<Either<GeneralFailure, GenericComponentModel>> {
-    return this.service.getUpdatedComponentModel(screenName, component);
+    return this.service.getUpdatedComponentModel(screenName, component, signal);
   }
 }

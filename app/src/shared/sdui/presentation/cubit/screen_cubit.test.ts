@@ -17,6 +17,7 @@ const component = (text: string) => GenericComponentModel.fromJson({ text, runti
 
 interface Pending<T> {
   readonly args: unknown[];
+  readonly signal: AbortSignal | undefined;
   resolve(value: T): void;
   reject(error: unknown): void;
 }
@@ -25,11 +26,11 @@ interface Pending<T> {
 function controlledService() {
   const screens: Pending<Either<GeneralFailure, GenericScreenModel>>[] = [];
   const updates: Pending<Either<GeneralFailure, GenericComponentModel>>[] = [];
-  const pending = <T>(list: Pending<T>[], args: unknown[]) =>
-    new Promise<T>((resolve, reject) => list.push({ args, resolve, reject }));
+  const pending = <T>(list: Pending<T>[], args: unknown[], signal: AbortSignal | undefined) =>
+    new Promise<T>((resolve, reject) => list.push({ args, signal, resolve, reject }));
   const service: ISduiDataService = {
-    getScreenModel: (name, args) => pending(screens, [name, args]),
-    getUpdatedComponentModel: (name, c) => pending(updates, [name, c]),
+    getScreenModel: (name, args, signal) => pending(screens, [name, args], signal),
+    getUpdatedComponentModel: (name, c, signal) => pending(updates, [name, c], signal),
     getDataModel: async () => right(null),
   };
   const cubit = new ScreenCubit(new GetScreenModel(service), new GetUpdatedComponentModel(service));
@@ -133,6 +134,46 @@ describe("ScreenCubit", () => {
       const { cubit, updates } = controlledService();
       await cubit.updateComponentModel(component("x"));
       expect(updates).toHaveLength(0);
+    });
+
+    it("lands two overlapping refreshes answered out of order", async () => {
+      const { cubit, updates } = await loaded();
+      const fresh: string[] = [];
+      cubit.subscribe((s) => {
+        if (s.type === "loaded" && s.updatedComponentModel?.$kind === "text")
+          fresh.push(s.updatedComponentModel.text);
+      });
+      const first = cubit.updateComponentModel(component("one"));
+      const second = cubit.updateComponentModel(component("two"));
+      updates[1]!.resolve(right(component("two, fresh")));
+      await second;
+      updates[0]!.resolve(right(component("one, fresh")));
+      await first;
+      expect(fresh).toEqual(["two, fresh", "one, fresh"]);
+      expect(cubit.state).toEqual(
+        ScreenState.loaded("home", screen("a"), false, component("one, fresh")),
+      );
+    });
+
+    it("drops a refresh started before a load that has landed since", async () => {
+      const { cubit, screens, updates } = await loaded();
+      const reload = cubit.loadScreenModel("home", null, true);
+      const refresh = cubit.updateComponentModel(component("old"));
+      screens[1]!.resolve(right(screen("b")));
+      await reload;
+      updates[0]!.resolve(right(component("new")));
+      await refresh;
+      expect(cubit.state).toEqual(ScreenState.loaded("home", screen("b"), true, null));
+    });
+
+    it("cancels the requests a newer load supersedes, and only those", async () => {
+      const { cubit, screens, updates } = await loaded();
+      void cubit.updateComponentModel(component("old"));
+      void cubit.loadScreenModel("home", null, true);
+      expect([updates[0]!.signal?.aborted, screens[0]!.signal?.aborted]).toEqual([true, true]);
+      expect(screens[1]!.signal?.aborted).toBe(false);
+      void cubit.loadScreenModel("other", null);
+      expect([screens[1]!.signal?.aborted, screens[2]!.signal?.aborted]).toEqual([true, false]);
     });
 
     it("drops a refresh answered after a newer load started", async () => {

@@ -9,9 +9,8 @@ import { ScreenState } from "./screen_state";
 export class ScreenCubit extends Cubit<ScreenState> {
   private _lastScreenName: string | null = null;
   private _lastArguments: unknown = null;
-  // Outcomes of superseded requests are dropped, so a late answer never replaces a newer one.
-  private loadSequence = 0;
-  private refreshSequence = 0;
+  // One per load: a newer load aborts the requests started under the older one and drops their answers.
+  private generation = new AbortController();
 
   constructor(
     private readonly getScreenModel: GetScreenModel,
@@ -32,11 +31,13 @@ export class ScreenCubit extends Cubit<ScreenState> {
   async loadScreenModel(screenName: string, args: unknown, silent = false): Promise<void> {
     this._lastScreenName = screenName;
     this._lastArguments = args;
-    const sequence = ++this.loadSequence;
+    this.generation.abort();
+    const generation = new AbortController();
+    this.generation = generation;
     if (!silent) this.emit(ScreenState.initial());
     let next: ScreenState;
     try {
-      const result = await this.getScreenModel.call(screenName, args);
+      const result = await this.getScreenModel.call(screenName, args, generation.signal);
       next = result.fold(
         (failure) => ScreenState.failed(failure),
         (model) => ScreenState.loaded(screenName, model, true, null),
@@ -44,7 +45,7 @@ export class ScreenCubit extends Cubit<ScreenState> {
     } catch (error) {
       next = ScreenState.failed(GeneralFailure.serverError({ errorCode: String(error) }));
     }
-    if (sequence === this.loadSequence) this.emit(next);
+    if (generation === this.generation) this.emit(next);
   }
 
   /** Reloads the last screen (with `args`, or the last arguments when null) without waiting. */
@@ -56,11 +57,17 @@ export class ScreenCubit extends Cubit<ScreenState> {
   async updateComponentModel(component: GenericComponentModel): Promise<void> {
     const from = this.state;
     if (from.type !== "loaded") return;
-    const loads = this.loadSequence;
-    const sequence = ++this.refreshSequence;
+    const generation = this.generation;
     try {
-      const result = await this.getUpdatedComponentModel.call(from.screenName, component);
-      if (loads !== this.loadSequence || sequence !== this.refreshSequence) return;
+      const result = await this.getUpdatedComponentModel.call(
+        from.screenName,
+        component,
+        generation.signal,
+      );
+      // Refreshes of other components may land meanwhile; a load started or landed since wins.
+      const now = this.state;
+      if (generation !== this.generation) return;
+      if (now.type !== "loaded" || now.screenModel !== from.screenModel) return;
       result.fold(
         () => undefined,
         (fresh) => this.emit(ScreenState.loaded(from.screenName, from.screenModel, false, fresh)),

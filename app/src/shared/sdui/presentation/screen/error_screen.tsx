@@ -21,7 +21,7 @@ function ErrorScreenBody({
 }) {
   const runner = useActionRunner();
   const run = (action: Parameters<typeof runner.run>[0][number] | null | undefined) => {
-    if (action) void runner.run([action]).catch(() => undefined);
+    if (action) runner.fire([action]);
   };
   const footer = model.floatingFooterData;
   const footerTap = useFooterTap(footer);

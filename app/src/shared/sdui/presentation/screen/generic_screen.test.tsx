@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import { ContainerProvider } from "../../../../core/di/container_context";
-import { SubscriptionManagerCubitToken } from "../../../../core/di/pipeline_tokens";
+import { SubscriptionManagerCubitToken } from "../../sdui_tokens";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorContext } from "../../../../core/navigation/navigator_context";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";

@@ -8,7 +8,7 @@ import {
 } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
-import { SubscriptionManagerCubitToken } from "../../../../core/di/pipeline_tokens";
+import { SubscriptionManagerCubitToken } from "../../sdui_tokens";
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { CustomAppBar } from "../../../../core/widgets/app_bar/app_bars";
@@ -57,6 +57,24 @@ export async function addShowApr25VypProgramPageToArguments(
   } catch {
     // A frozen map or a failing flag leaves the arguments as they are.
   }
+}
+
+const startedEarly = new WeakSet<ScreenCubit>();
+
+/**
+ * Starts a screen's first load before the screen is built, exactly as its
+ * first mount would; that mount then joins this load instead of sending another.
+ */
+export function startScreenEarly(
+  container: Container,
+  screenCubit: ScreenCubit,
+  screenName: string,
+  args: unknown,
+): void {
+  startedEarly.add(screenCubit);
+  void screenCubit.loadScreenModel(screenName, args, false);
+  if (screenName === SDUI_WINDOW_SCREEN)
+    void addShowApr25VypProgramPageToArguments(container, args);
 }
 
 /** A loaded state that only carries a refreshed component leaves the shown screen as it is. */
@@ -111,6 +129,7 @@ export function GenericScreen({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (startedEarly.delete(screenCubit)) return;
     if (screenCubit.state.type === "initial")
       void screenCubit.loadScreenModel(screenName, args, false);
     // Read once per screen: the answer lands in the remembered arguments for every later request.

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from "react";
-import { ActionRunnerProvider, type ActionRunner } from "../../../../core/widgets/action_runner";
+import { ActionRunnerProvider } from "../../../../core/widgets/action_runner";
 import { useActionContext } from "../../mapper/action_context";
-import { runScreenActions } from "../../mapper/action_handler";
+import { screenActionRunner } from "../../mapper/action_handler";
 import type { ScreenCubit } from "../cubit/screen_cubit";
 
 /** Everything inside runs its server actions on this screen's holder, from its own place. */
@@ -13,9 +13,6 @@ export function ScreenActionScope({
   children?: ReactNode;
 }) {
   const context = useActionContext();
-  const runner = useMemo<ActionRunner>(
-    () => ({ run: (actions) => runScreenActions(context, actions, screenCubit) }),
-    [context, screenCubit],
-  );
+  const runner = useMemo(() => screenActionRunner(context, screenCubit), [context, screenCubit]);
   return <ActionRunnerProvider value={runner}>{children}</ActionRunnerProvider>;
 }

@@ -56,8 +56,7 @@ function VerticalScreenBody({
         <EzTitleAppBar
           title={appBar.title ?? undefined}
           onBack={() => {
-            if (appBar.onLeadingPressed)
-              void runner.run([appBar.onLeadingPressed]).catch(() => undefined);
+            if (appBar.onLeadingPressed) runner.fire([appBar.onLeadingPressed]);
           }}
         />
       ) : null}

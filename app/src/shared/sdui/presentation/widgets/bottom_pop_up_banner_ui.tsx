@@ -13,7 +13,7 @@ import styles from "./pop_up.module.css";
 
 function useRun(): (actions: readonly (GenericAction | null)[] | null | undefined) => void {
   const runner = useActionRunner();
-  return (actions) => void runner.run(actions ?? []).catch(() => undefined);
+  return (actions) => runner.fire(actions ?? []);
 }
 
 function CloseButton({ onClose }: { onClose: () => void }) {

@@ -9,7 +9,7 @@ export function useFooterTap(data: FloatingFooterData | null | undefined): () =>
   return () => {
     if (!data) return;
     const actions = data.actionsOnTap ?? (data.onTap ? [data.onTap] : []);
-    void runner.run(actions).catch(() => undefined);
+    runner.fire(actions);
   };
 }
 

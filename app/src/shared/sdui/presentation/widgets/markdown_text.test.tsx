@@ -1,10 +1,24 @@
+import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { MarkdownText } from "./markdown_text";
 
+/** Renders once the parser, loaded on first use, has replaced the loader. */
+async function renderMarkdown(element: ReactElement) {
+  const view = render(element);
+  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull(), { timeout: 10_000 });
+  return view;
+}
+
 describe("MarkdownText", () => {
-  it("renders headings, lists, emphasis and tables", () => {
-    render(
+  it("shows a loader until its parser is loaded, then the text", async () => {
+    render(<MarkdownText text="**Ready** now" />);
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+    expect((await screen.findByText("Ready", {}, { timeout: 10_000 })).tagName).toBe("STRONG");
+  });
+
+  it("renders headings, lists, emphasis and tables", async () => {
+    await renderMarkdown(
       <MarkdownText
         text={
           "# Week 12\n\n- **Walk** daily\n- drink _water_\n\n| Meal | Time |\n| --- | --- |\n| Lunch | 1 pm |"
@@ -17,8 +31,8 @@ describe("MarkdownText", () => {
     expect(screen.getByRole("cell", { name: "Lunch" })).toBeInTheDocument();
   });
 
-  it("never renders raw HTML from the text", () => {
-    const { container } = render(
+  it("never renders raw HTML from the text", async () => {
+    const { container } = await renderMarkdown(
       <MarkdownText
         text={'Hello <img src=x onerror="alert(1)"> <script>alert(2)</script> world'}
       />,
@@ -32,15 +46,15 @@ describe("MarkdownText", () => {
     ["[mail](mailto:care@example.com)", "mailto:care@example.com"],
     ["[bad](javascript:alert(1))", null],
     ["[bad](data:text/html,hi)", null],
-  ])("keeps only safe link targets: %s", (text, href) => {
-    const { container } = render(<MarkdownText text={text} />);
+  ])("keeps only safe link targets: %s", async (text, href) => {
+    const { container } = await renderMarkdown(<MarkdownText text={text} />);
     const link = container.querySelector("a");
     if (href === null) expect(link).toBeNull();
     else expect(link).toHaveAttribute("href", href);
   });
 
-  it("applies the server's style to paragraphs", () => {
-    render(
+  it("applies the server's style to paragraphs", async () => {
+    await renderMarkdown(
       <MarkdownText text="Plain" styles={{ p: { fontSize: 18, fontWeight: 700 } as never }} />,
     );
     expect(screen.getByText("Plain")).toHaveStyle({ fontSize: "18px" });

@@ -1,7 +1,7 @@
-import type { CSSProperties } from "react";
-import Markdown, { type Components } from "react-markdown";
-import remarkGfm from "remark-gfm";
+import { lazy, Suspense, type CSSProperties } from "react";
+import type { Components } from "react-markdown";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 
 /** Styles per markdown element; an absent one keeps the inherited look. */
@@ -25,6 +25,22 @@ const block: CSSProperties = { margin: "0 0 8px" };
 
 /** Links may only lead where safe links lead; anything else loses its target. */
 const safeUrl = (url: string): string => parseSafeLink(url)?.href ?? "";
+
+// The markdown parser is large and few screens use it: it loads with the first one that does.
+const MarkdownBody = lazy(async () => {
+  const [{ default: Markdown }, { default: remarkGfm }] = await Promise.all([
+    import("react-markdown"),
+    import("remark-gfm"),
+  ]);
+  function Body({ text, components }: { text: string; components: Components }) {
+    return (
+      <Markdown remarkPlugins={[remarkGfm]} skipHtml urlTransform={safeUrl} components={components}>
+        {text}
+      </Markdown>
+    );
+  }
+  return { default: Body };
+});
 
 /**
  * Server markdown (with tables and task lists). Raw HTML in the text is
@@ -67,9 +83,9 @@ export function MarkdownText({
   };
   return (
     <div style={{ textAlign: centered ? "center" : undefined }} data-testid="markdown-text">
-      <Markdown remarkPlugins={[remarkGfm]} skipHtml urlTransform={safeUrl} components={components}>
-        {text}
-      </Markdown>
+      <Suspense fallback={<EzLoadingIndicator />}>
+        <MarkdownBody text={text} components={components} />
+      </Suspense>
     </div>
   );
 }

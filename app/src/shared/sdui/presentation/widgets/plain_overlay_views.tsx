@@ -65,7 +65,7 @@ function PlainOverlay({
           key={button.label}
           label={button.label}
           showOuterPadding={false}
-          onTap={() => void runner.run(button.actions).catch(() => undefined)}
+          onTap={() => runner.fire(button.actions)}
         />
       ))}
     </div>

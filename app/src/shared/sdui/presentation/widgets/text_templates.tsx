@@ -42,7 +42,7 @@ type Actions = readonly (GenericAction | null)[] | null | undefined;
 /** Runs actions for the screen the widget is on; a failed run is the runner's to report. */
 function useRunActions(): (actions: Actions) => void {
   const runner = useActionRunner();
-  return (actions) => void runner.run(actions ?? []).catch(() => undefined);
+  return (actions) => runner.fire(actions ?? []);
 }
 
 /** Runs `actions` once, when the widget first shows. */
