@@ -1,4 +1,5 @@
 import { Hono, type Context } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -21,6 +22,17 @@ export interface BackendOptions {
   readonly updateHandlers?: ReadonlyMap<string, BackendHandler>;
   readonly dataHandlers?: ReadonlyMap<string, BackendHandler>;
   readonly log?: (line: string) => void;
+  /** Ports the app is served on; only its own origins there pass CORS. */
+  readonly appPorts?: readonly number[];
+}
+
+/** Vite's dev and preview ports, when the caller names none. */
+export const DEFAULT_APP_PORTS: readonly number[] = [5173, 4173];
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export function appOrigins(ports: readonly number[]): ReadonlySet<string> {
+  return new Set(ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]));
 }
 
 export const APP_HEADERS = [
@@ -42,10 +54,14 @@ async function readBody(c: Context): Promise<unknown> {
   }
 }
 
-/** The route name is everything after the prefix, without leading slashes. */
-function routeName(c: Context, prefix: string): string {
+/** The route name is everything after the prefix, without leading slashes; null when badly escaped. */
+function routeName(c: Context, prefix: string): string | null {
   const pathname = new URL(c.req.url).pathname;
-  return decodeURIComponent(pathname.slice(prefix.length)).replace(/^\/+/, "");
+  try {
+    return decodeURIComponent(pathname.slice(prefix.length)).replace(/^\/+/, "");
+  } catch {
+    return null;
+  }
 }
 
 export function createBackend(options: BackendOptions = {}): Hono {
@@ -54,6 +70,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
   const updates = loadFixtureDir(path.join(fixturesDir, "updates"));
   const data = loadFixtureDir(path.join(fixturesDir, "data"));
   const log = options.log ?? ((line: string) => console.log(line));
+  const origins = appOrigins(options.appPorts ?? DEFAULT_APP_PORTS);
 
   const app = new Hono();
   // Only the method, path and status are logged: bodies and headers carry tokens.
@@ -64,10 +81,17 @@ export function createBackend(options: BackendOptions = {}): Hono {
   app.use(
     "*",
     cors({
-      origin: (origin) => origin,
+      origin: (origin) => (origins.has(origin) ? origin : null),
       allowMethods: ["POST", "GET", "OPTIONS"],
       allowHeaders: [...APP_HEADERS, "content-type"],
       maxAge: 600,
+    }),
+  );
+  app.use(
+    "*",
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ message: "The body is larger than 1 MB" }, 413),
     }),
   );
 
@@ -79,6 +103,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
     ) =>
     async (c: Context) => {
       const name = routeName(c, prefix);
+      if (name === null) return c.json({ message: "The name is not valid percent-encoding" }, 400);
       const body = await readBody(c);
       if (body === undefined) return c.json({ message: "The body is not JSON" }, 400);
       const handler = handlers?.get(name);

@@ -1,9 +1,12 @@
 import { serve } from "@hono/node-server";
-import { createBackend } from "./app";
+import { createBackend, DEFAULT_APP_PORTS } from "./app";
 import { defaultHandlers } from "./handlers";
 
 const port = Number(process.env["BACKEND_PORT"] ?? 8787);
-const app = createBackend(defaultHandlers());
+// The app's own port (set by the start script) is the only origin CORS lets in.
+const appPort = Number(process.env["PORT"]);
+const appPorts = Number.isInteger(appPort) && appPort > 0 ? [appPort] : DEFAULT_APP_PORTS;
+const app = createBackend({ ...defaultHandlers(), appPorts });
 
 serve({ fetch: app.fetch, hostname: "127.0.0.1", port }, (info) => {
   console.log(`dev_backend listening on http://127.0.0.1:${info.port}`);
