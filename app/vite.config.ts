@@ -1,19 +1,52 @@
-import { defineConfig } from "vite";
+import { createHash } from "node:crypto";
+import { fileURLToPath } from "node:url";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { contentSecurityPolicy } from "./src/content_security_policy.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
+const backendProxy = {
+  "/v1": { target: backend, changeOrigin: false },
+  "/api": { target: backend, changeOrigin: false },
+};
 
-export default defineConfig({
-  plugins: [react()],
-  server: {
-    host: "127.0.0.1",
-    strictPort: true,
-    proxy: {
-      "/v1": { target: backend, changeOrigin: false },
-      "/api": { target: backend, changeOrigin: false },
+const inlineStyles = (html: string): string[] =>
+  [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? "");
+
+/** Writes the content security policy into the built page (the dev server needs its inline scripts). */
+function contentSecurityPolicyMeta(backendBaseUrl: string | undefined): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const policy = contentSecurityPolicy({
+          backendBaseUrl,
+          inlineStyleSources: inlineStyles(html).map(
+            (css) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
+          ),
+        });
+        return [
+          {
+            tag: "meta",
+            attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+            injectTo: "head-prepend",
+          },
+        ];
+      },
     },
-  },
-  preview: { host: "127.0.0.1" },
-  build: { target: "es2022" },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");
+  return {
+    plugins: [react(), contentSecurityPolicyMeta(env["VITE_BACKEND_BASE_URL"])],
+    server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
+    // The built app runs against dev_backend as the dev server does.
+    preview: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
+    build: { target: "es2022" },
+  };
 });

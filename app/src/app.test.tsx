@@ -3,8 +3,8 @@ import type { ReactElement } from "react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { clampTextScale, createRouteGenerator, MyApp } from "./app";
+import { appModules } from "./app_modules";
 import { textStyleToCss } from "./core/widgets/ez/typography/text_style";
-import { designGalleryRoute } from "./features/design_gallery/design_gallery_route";
 import type { LocalAnalyticsClient } from "./platform/analytics/local";
 import {
   GenericScreen,
@@ -20,7 +20,8 @@ import { Container } from "./core/di/get_it";
 import { configureInjection } from "./core/di/injection";
 import { DatabaseHelperToken } from "./core/di/tokens";
 import { useAppLocalizations } from "./core/localization/localization_context";
-import { useNavigator } from "./core/navigation/navigator_context";
+import { AppNavigator } from "./core/navigation/app_navigator";
+import { NavigatorContext, useNavigator } from "./core/navigation/navigator_context";
 import { NavigatorKey } from "./core/services/navigator_key";
 import { ToolkitErrors } from "./core/services/toolkit_errors";
 import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
@@ -30,10 +31,9 @@ async function filledContainer(locale?: string) {
   const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
   if (locale) await platform.preferences.setString("locale", locale);
   const container = new Container();
-  await configureInjection(
-    { container, platform, config: readBuildConfig({}) },
-    { errorTarget: new EventTarget() },
-  );
+  await configureInjection({ container, platform, config: readBuildConfig({}) }, appModules, {
+    errorTarget: new EventTarget(),
+  });
   return { container, platform };
 }
 
@@ -100,13 +100,19 @@ describe("MyApp", () => {
 });
 
 describe("the root's routes, text scale and observers", () => {
-  it("offers the first screen and the gallery by name and every other name to a server screen", () => {
+  it("offers the first screen and the gallery by name and every other name to a server screen", async () => {
     const first = <p>first</p>;
     const generate = createRouteGenerator(first);
     expect(generate({ name: "/" })).toBe(first);
-    expect((generate({ name: "/design-gallery" }) as ReactElement).type).toBe(
-      designGalleryRoute.component,
+    render(
+      <NavigatorContext.Provider value={new AppNavigator(() => null)}>
+        {generate({ name: "/design-gallery" })}
+      </NavigatorContext.Provider>,
     );
+    // Loaded on first use: the first import of the gallery's modules can take a while here.
+    expect(
+      await screen.findByRole("heading", { name: "Design gallery" }, { timeout: 15_000 }),
+    ).toBeInTheDocument();
     const args = { week: 3 };
     const page = generate({ name: "/week", arguments: args }) as ReactElement<GenericScreenProps>;
     expect(page.type).toBe(GenericScreen);
@@ -114,7 +120,7 @@ describe("the root's routes, text scale and observers", () => {
     expect(page.props.arguments).toBe(args);
     const unnamed = generate({ name: "" }) as ReactElement<GenericScreenProps>;
     expect(unnamed.props.screenName).toBe("NavigationTabs");
-  });
+  }, 20_000);
 
   it.each([
     [2.0, 1.3],

@@ -1,5 +1,13 @@
 import { setAppTextScale } from "./core/theme/text_scale";
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import { AppObjectProviders, type AppObjects } from "./core/di/app_providers";
 import { ContainerProvider, useContainer } from "./core/di/container_context";
 import { HomeScreenCubitSingleton } from "./core/di/bloc_injection";
@@ -8,7 +16,7 @@ import {
   FirebaseAuthClient,
   TrackAnalyticsEventToken,
   UrlLauncherClient,
-} from "./core/di/pipeline_tokens";
+} from "./shared/sdui/sdui_tokens";
 import {
   FirebaseAnalyticsClient,
   FirebaseCrashlyticsServiceToken,
@@ -30,9 +38,11 @@ import { AppErrorBoundary } from "./core/services/app_error_boundary";
 import type { NavigatorKey } from "./core/services/navigator_key";
 import { AppThemeProvider, useAppTheme } from "./core/theme/app_theme_provider";
 import { textStyleCss } from "./core/theme/theme";
+import { EzLoadingIndicator } from "./core/widgets/animations/ez_loading_indicator";
+// The design system's colour and font tokens, read by its widgets' stylesheets.
+import "./core/widgets/tokens.css";
 import { AnalyticsProvider, type AnalyticsTracker } from "./core/widgets/analytics_context";
 import { WidgetServicesProvider, type WidgetServices } from "./core/widgets/widget_services";
-import { designGalleryRoute } from "./features/design_gallery/design_gallery_route";
 import { FoundationPage } from "./foundation_page";
 import type { PlatformServices } from "./platform/platform_services";
 import { FirebaseAnalyticsObserver } from "./shared/navigation/firebase_analytics_observer";
@@ -44,6 +54,7 @@ import type { ScreenCubit } from "./shared/sdui/presentation/cubit/screen_cubit"
 import {
   GenericScreen,
   SDUI_WINDOW_SCREEN,
+  startScreenEarly,
 } from "./shared/sdui/presentation/screen/generic_screen";
 
 export interface MyAppProps {
@@ -55,6 +66,16 @@ export interface MyAppProps {
   /** The device's text scale; the page's root font size against the browser default when absent. */
   readonly deviceTextScale?: number;
 }
+
+/** Development builds only; loaded when first opened. */
+const DESIGN_GALLERY_ROUTE = "/design-gallery";
+const DesignGallery = import.meta.env.DEV
+  ? lazy(() =>
+      import("./features/design_gallery/design_gallery_route").then((m) => ({
+        default: m.designGalleryRoute.component,
+      })),
+    )
+  : null;
 
 /** The first route; every other name is the route generator's. */
 const FIRST_ROUTE = "/";
@@ -84,8 +105,12 @@ export function createRouteGenerator(
 ): RouteGenerator {
   return (settings) => {
     if (settings.name === FIRST_ROUTE) return firstScreen;
-    if (import.meta.env.DEV && settings.name === designGalleryRoute.name) {
-      return <designGalleryRoute.component />;
+    if (DesignGallery && settings.name === DESIGN_GALLERY_ROUTE) {
+      return (
+        <Suspense fallback={<EzLoadingIndicator />}>
+          <DesignGallery />
+        </Suspense>
+      );
     }
     const page = (
       <GenericScreen
@@ -221,17 +246,33 @@ function ScreenError({ retry }: { retry: () => void }) {
   );
 }
 
+const homeWindowCubit = (container: Container) =>
+  container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
+
+const homeWindowArguments = (container: Container): Record<string, unknown> => ({
+  location: "homeTabWindow",
+  userId: container.get(FirebaseAuthClient).currentUser?.uid ?? "",
+  userSubscriptionStatus: "nonSubscriber",
+});
+
+/**
+ * Sends the home window's first request as soon as the container is ready,
+ * rather than after the first render; the window joins it when it mounts.
+ */
+export function startFirstScreen(container: Container): void {
+  const screenCubit = homeWindowCubit(container);
+  if (screenCubit.lastScreenName !== null) return;
+  startScreenEarly(container, screenCubit, SDUI_WINDOW_SCREEN, homeWindowArguments(container));
+}
+
 /** The home tab's server window, as the home shell will embed it. */
 function HomeWindow() {
   const container = useContainer();
-  const [screenCubit] = useState(
-    () => container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit,
+  const [screenCubit] = useState(() => homeWindowCubit(container));
+  // The holder keeps the very map its load sent; later refreshes must send it too.
+  const [args] = useState<unknown>(
+    () => screenCubit.lastArguments ?? homeWindowArguments(container),
   );
-  const [args] = useState<Record<string, unknown>>(() => ({
-    location: "homeTabWindow",
-    userId: container.get(FirebaseAuthClient).currentUser?.uid ?? "",
-    userSubscriptionStatus: "nonSubscriber",
-  }));
   return (
     <GenericScreen
       screenName={SDUI_WINDOW_SCREEN}

@@ -1,14 +1,16 @@
 import { useEffect, useState } from "react";
 import type { PlatformServices } from "./platform/platform_services";
 import { DatabaseHelper } from "./core/functions/database_helper";
-import { Activity } from "./features/common/activity/data/models/activity";
+import { Activity, activityRowMapping } from "./features/common/activity";
 
 const NOTE_KEY = "foundation_note";
 
 /** First page: proves the wiring (backend, local database, preferences) until the screen pipeline lands. */
 export function FoundationPage({ platform }: { platform: PlatformServices }) {
   const [answer, setAnswer] = useState<string>("Loading…");
-  const [database] = useState(() => new DatabaseHelper(platform.database, platform.crashReporter));
+  const [database] = useState(
+    () => new DatabaseHelper(platform.database, platform.crashReporter, activityRowMapping),
+  );
   const [titles, setTitles] = useState<string[] | null>(null);
   const [note, setNote] = useState(() => platform.preferences.getString(NOTE_KEY) ?? "");
   const [savedNote, setSavedNote] = useState(() => platform.preferences.getString(NOTE_KEY));
@@ -55,7 +57,10 @@ export function FoundationPage({ platform }: { platform: PlatformServices }) {
       <h1>Companion</h1>
       <section>
         <h2>Backend</h2>
-        <pre data-testid="backend-answer" style={{ whiteSpace: "pre-wrap" }}>
+        <pre
+          data-testid="backend-answer"
+          style={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}
+        >
           {answer}
         </pre>
       </section>

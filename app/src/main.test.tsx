@@ -125,6 +125,66 @@ describe("main", () => {
     ).toBeInTheDocument();
   });
 
+  it.each([
+    ["still loading", () => new Promise<void>(() => undefined), 0],
+    ["failing", () => Promise.reject(new Error("wasm refused")), 1],
+  ])(
+    "shows the first screen while the animation runtime is %s",
+    async (_label, initializeAnimationRuntime, reported) => {
+      const events: string[] = [];
+      const platform = await recordingPlatform(events);
+      const { rootElement } = await start(platform, events, { initializeAnimationRuntime });
+      expect(
+        await within(rootElement).findByRole("heading", { name: "Hi Mommy!" }),
+      ).toBeInTheDocument();
+      expect(events.slice(-2)).toEqual(["step animationRuntime", "step runApp"]);
+      const reports = (platform.crashReporter as LocalCrashReporter).reports;
+      await vi.waitFor(() => expect(reports).toHaveLength(reported));
+    },
+  );
+
+  it("sends the home window's request once, during start-up, before anything is drawn", async () => {
+    const rootElement = document.body.appendChild(document.createElement("div"));
+    const requests: { path: string; drawn: boolean; body: string }[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (input: URL | string, init?: RequestInit) => {
+        requests.push({
+          path: new URL(String(input), "http://app.test").pathname,
+          drawn: rootElement.childElementCount > 0,
+          body: new TextDecoder().decode(init?.body as Uint8Array),
+        });
+        return new Response("{}", { status: 500 });
+      }),
+    );
+    const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+    roots.push(
+      await main({
+        rootElement,
+        createPlatform: async () => platform,
+        initializeAnimationRuntime: async () => undefined,
+        container: new Container(),
+        config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://app.test" }),
+        injection: { errorTarget: new EventTarget() },
+        onStep: () => undefined,
+      }),
+    );
+    await within(rootElement).findByText("SOME ERROR OCCURED");
+    const windowRequests = requests.filter((r) => r.path === "/v1/screens/sdui-window");
+    expect(windowRequests).toEqual([
+      {
+        path: "/v1/screens/sdui-window",
+        drawn: false,
+        body: JSON.stringify({
+          location: "homeTabWindow",
+          userId: "",
+          userSubscriptionStatus: "nonSubscriber",
+          showApr25VypProgramPage: "false",
+        }),
+      },
+    ]);
+  });
+
   it("records a failing tracking-authorisation request and goes on", async () => {
     const events: string[] = [];
     const failure = new Error("prompt failed");
@@ -171,6 +231,8 @@ describe("app links", () => {
     const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm, appScheme: "tarvi" });
     const { rootElement } = await start(platform, events);
     await within(rootElement).findByRole("heading", { name: "Hi Mommy!" });
+    // The root attaches its navigator after the first screen is drawn.
+    await vi.waitFor(() => expect(navigatorKey.current).not.toBeNull());
     expect(await platform.urlLauncher.launch("tarvi://app/week-12?lang=hi")).toBe(true);
     await vi.waitFor(() =>
       expect(navigatorKey.current?.currentRoute?.settings.name).toBe("/week-12"),

@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useState, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { PlaceholderHome, MyApp } from "./app";
+import { PlaceholderHome, MyApp, startFirstScreen } from "./app";
+import { appModules } from "./app_modules";
 import { readBuildConfig, type BuildConfig } from "./core/config/build_config";
 import { getIt, type Container } from "./core/di/get_it";
 import { configureInjection, type ConfigureInjectionOptions } from "./core/di/injection";
@@ -68,11 +69,14 @@ export async function main(options: MainOptions): Promise<Root> {
     const config = options.config ?? readBuildConfig();
     step(`envFlavor ${config.envFlavor}`);
 
-    await configureInjection(
-      { container, platform, config },
-      { ...options.injection, onStep: (name) => step(`configureInjection: ${name}`) },
-    );
+    await configureInjection({ container, platform, config }, appModules, {
+      ...options.injection,
+      onStep: (name) => step(`configureInjection: ${name}`),
+    });
     step("configureInjection");
+
+    // Its inputs (token, package information, arguments) are ready: no need to wait for the first render.
+    startFirstScreen(container);
 
     // App links the platform hands back (also those the app opens itself) go to the deep-link router.
     platform.appLinks.subscribe((link) => {
@@ -98,7 +102,12 @@ export async function main(options: MainOptions): Promise<Root> {
     await openChatSessionPreferences(platform);
     step("chatSession");
 
-    await options.initializeAnimationRuntime();
+    // Animations wait for their runtime themselves; the first screen does not.
+    void options
+      .initializeAnimationRuntime()
+      .catch((error: unknown) =>
+        platform?.crashReporter.recordError(error, stackOf(error), { reason: "animation runtime" }),
+      );
     step("animationRuntime");
 
     const app = (

@@ -14,3 +14,11 @@ import "@fontsource/nunito-sans/600.css";
 import "@fontsource/nunito-sans/700.css";
 import "@fontsource/nunito-sans/800.css";
 import "@fontsource/nunito-sans/900.css";
+// Nunito has no Devanagari: Hindi falls back to Noto Sans Devanagari, whatever the device has.
+import "@fontsource/noto-sans-devanagari/devanagari-300.css";
+import "@fontsource/noto-sans-devanagari/devanagari-400.css";
+import "@fontsource/noto-sans-devanagari/devanagari-500.css";
+import "@fontsource/noto-sans-devanagari/devanagari-600.css";
+import "@fontsource/noto-sans-devanagari/devanagari-700.css";
+import "@fontsource/noto-sans-devanagari/devanagari-800.css";
+import "@fontsource/noto-sans-devanagari/devanagari-900.css";

@@ -1,6 +1,7 @@
 import { scaledFontSize } from "./text_scale";
 import type { CSSProperties } from "react";
 import { cssColor, type ArgbColor } from "./color";
+import { FALLBACK_FONTS } from "./font_stacks";
 
 export interface ThemeTextStyle {
   readonly fontFamily: string;
@@ -122,7 +123,7 @@ export const kDefaultTheme: AppTheme = Object.freeze({
 /** A text role as inline style. */
 export function textStyleCss(style: ThemeTextStyle): CSSProperties {
   return {
-    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontFamily: `"${style.fontFamily}", ${FALLBACK_FONTS}`,
     fontSize: scaledFontSize(style.fontSize),
     fontWeight: style.fontWeight,
     color: cssColor(style.color),

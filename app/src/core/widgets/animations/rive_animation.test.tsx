@@ -35,31 +35,46 @@ vi.mock("@rive-app/canvas", () => {
       ScaleDown: "scaleDown",
     },
     Alignment: { Center: "center" },
-    RuntimeLoader: { setWasmUrl: vi.fn() },
+    RuntimeLoader: {
+      setWasmUrl: vi.fn(),
+      setWasmFallbackUrl: vi.fn(),
+      setWasmThreadsUrl: vi.fn(),
+      awaitInstance: async () => ({}),
+    },
   };
 });
 vi.mock("@rive-app/canvas/rive.wasm?url", () => ({ default: "/rive.wasm" }));
+vi.mock("@rive-app/canvas/rive_fallback.wasm?url", () => ({ default: "/rive_fallback.wasm" }));
 
 const { RiveAnimation, AnimatingGraphic, animatingGraphicSource } =
   await import("./rive_animation");
+const { loadAnimationRuntime } = await import("../../services/animation_runtime");
+
+/** Lets the widgets that wait for the runtime draw. */
+const runtimeReady = () =>
+  act(async () => {
+    await loadAnimationRuntime();
+  });
 
 beforeEach(() => {
   created.length = 0;
 });
 
 describe("RiveAnimation", () => {
-  it("loads the asset when given both an asset and a URL", () => {
+  it("loads the asset when given both an asset and a URL", async () => {
     render(<RiveAnimation assetPath="assets/animations/babyy.riv" url="https://cdn.test/a.riv" />);
+    await runtimeReady();
     expect(created.map((c) => c.params.src)).toEqual(["/assets/animations/babyy.riv"]);
   });
 
-  it("shows its placeholder for good with neither", () => {
+  it("shows its placeholder for good with neither", async () => {
     render(<RiveAnimation placeholder={<p>Waiting</p>} />);
+    await runtimeReady();
     expect(created).toHaveLength(0);
     expect(screen.getByText("Waiting")).toBeInTheDocument();
   });
 
-  it("swaps the placeholder for the view once loaded, and sizes to the artboard", () => {
+  it("swaps the placeholder for the view once loaded, and sizes to the artboard", async () => {
     const { container } = render(
       <RiveAnimation
         url="https://cdn.test/a.riv"
@@ -68,6 +83,7 @@ describe("RiveAnimation", () => {
         placeholder={<p>Waiting</p>}
       />,
     );
+    await runtimeReady();
     expect(created[0]!.params.artboard).toBe("intro");
     act(() => created[0]!.params.onLoad?.());
     expect(screen.queryByText("Waiting")).toBeNull();
@@ -75,10 +91,11 @@ describe("RiveAnimation", () => {
     expect(view).toHaveStyle({ width: "120px", height: "80px", display: "block" });
   });
 
-  it("keeps the placeholder when the file fails to load, and releases the file on removal", () => {
+  it("keeps the placeholder when the file fails to load, and releases the file on removal", async () => {
     const { unmount } = render(
       <RiveAnimation url="https://cdn.test/missing.riv" placeholder={<p>Waiting</p>} />,
     );
+    await runtimeReady();
     act(() => created[0]!.params.onLoadError?.());
     expect(screen.getByText("Waiting")).toBeInTheDocument();
     unmount();
@@ -99,8 +116,9 @@ describe("AnimatingGraphic", () => {
     });
   });
 
-  it("plays the chosen asset", () => {
+  it("plays the chosen asset", async () => {
     render(<AnimatingGraphic artboardName="intro" baby secondVersion />);
+    await runtimeReady();
     expect(created[0]!.params.src).toBe(
       "/assets/animations/interactive_onboarding/tarvi_onboardingv2.riv",
     );

@@ -1,20 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Alignment, Fit, Layout, Rive, RuntimeLoader } from "@rive-app/canvas";
-import riveWasmUrl from "@rive-app/canvas/rive.wasm?url";
+import type { Fit, Rive } from "@rive-app/canvas";
+import { loadAnimationRuntime, type RiveRuntime } from "../../services/animation_runtime";
 import type { BoxFit } from "../media/custom_network_image";
 import styles from "./animations.module.css";
 
-// The runtime is served with the app, never fetched from a CDN.
-RuntimeLoader.setWasmUrl(riveWasmUrl);
-
-const fits: Record<BoxFit, Fit> = {
-  contain: Fit.Contain,
-  cover: Fit.Cover,
-  fill: Fit.Fill,
-  fitHeight: Fit.FitHeight,
-  fitWidth: Fit.FitWidth,
-  none: Fit.None,
-  scaleDown: Fit.ScaleDown,
+const fits: Record<BoxFit, keyof typeof Fit> = {
+  contain: "Contain",
+  cover: "Cover",
+  fill: "Fill",
+  fitHeight: "FitHeight",
+  fitWidth: "FitWidth",
+  none: "None",
+  scaleDown: "ScaleDown",
 };
 
 /** Asset paths are resolved from the app's root. */
@@ -40,8 +37,9 @@ interface Loaded {
 }
 
 /**
- * Plays a Rive file from an asset (preferred) or a URL; a load that fails
- * leaves the placeholder. The file and its player are released on removal.
+ * Plays a Rive file from an asset (preferred) or a URL once the runtime is
+ * ready; until then, and when a load fails, the placeholder shows. The file
+ * and its player are released on removal.
  */
 export function RiveAnimation({
   assetPath,
@@ -69,22 +67,29 @@ export function RiveAnimation({
         height: bounds ? bounds.maxY - bounds.minY : 0,
       });
     };
-    try {
-      rive = new Rive({
-        src,
-        canvas: el,
-        ...(artboardName ? { artboard: artboardName } : {}),
-        autoplay: true,
-        layout: new Layout({ fit: riveFit, alignment: Alignment.Center }),
-        onLoad: () => {
-          rive?.resizeDrawingSurfaceToCanvas();
-          finish(true);
-        },
-        onLoadError: () => finish(false),
-      });
-    } catch {
-      finish(false);
-    }
+    const draw = (runtime: RiveRuntime) => {
+      if (!alive) return;
+      try {
+        rive = new runtime.Rive({
+          src,
+          canvas: el,
+          ...(artboardName ? { artboard: artboardName } : {}),
+          autoplay: true,
+          layout: new runtime.Layout({
+            fit: runtime.Fit[riveFit],
+            alignment: runtime.Alignment.Center,
+          }),
+          onLoad: () => {
+            rive?.resizeDrawingSurfaceToCanvas();
+            finish(true);
+          },
+          onLoadError: () => finish(false),
+        });
+      } catch {
+        finish(false);
+      }
+    };
+    loadAnimationRuntime().then(draw, () => finish(false));
     return () => {
       alive = false;
       rive?.cleanup();

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { argbToCss, type ArgbColor } from "../colors/argb";
+import { FALLBACK_FONTS } from "../../../theme/font_stacks";
 import { scaledFontSize } from "../../../theme/text_scale";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -34,8 +35,8 @@ export const TextStyleX = {
 
 function familyStack(family: string): string {
   const quoted = `"${family.replace(/"/g, "")}"`;
-  if (family === nunito) return `${quoted}, "Nunito Sans", system-ui, sans-serif`;
-  return `${quoted}, "Nunito", system-ui, sans-serif`;
+  if (family === nunito) return `${quoted}, "Nunito Sans", ${FALLBACK_FONTS}`;
+  return `${quoted}, "Nunito", ${FALLBACK_FONTS}`;
 }
 
 /** The CSS declarations of a style; the weight falls back to the regular face. */

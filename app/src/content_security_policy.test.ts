@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { contentSecurityPolicy } from "./content_security_policy";
+
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split("; ").map((directive) => {
+      const [name = "", ...sources] = directive.split(" ");
+      return [name, sources];
+    }),
+  );
+}
+
+describe("contentSecurityPolicy", () => {
+  it("allows scripts from the app only, WebAssembly, no plugins and no other base", () => {
+    const policy = directives(contentSecurityPolicy());
+    expect(policy.get("script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get("object-src")).toEqual(["'none'"]);
+    expect(policy.get("base-uri")).toEqual(["'none'"]);
+    expect(policy.get("default-src")).toEqual(["'self'"]);
+    expect(policy.get("img-src")).toEqual(["'self'", "https:", "blob:"]);
+    expect([...policy.values()].flat()).not.toContain("'unsafe-inline'");
+  });
+
+  it.each([
+    [undefined, ["'self'"]],
+    ["  ", ["'self'"]],
+    ["https://api.example.com/v2/", ["'self'", "https://api.example.com"]],
+    ["http://127.0.0.1:8787", ["'self'", "http://127.0.0.1:8787"]],
+    ["HTTPS://API.Example.com:443/x?y=1", ["'self'", "https://api.example.com"]],
+  ])("lets the app reach the backend set as %j", (backendBaseUrl, connect) => {
+    expect(directives(contentSecurityPolicy({ backendBaseUrl })).get("connect-src")).toEqual(
+      connect,
+    );
+  });
+
+  it.each([
+    ["not an address", /not an address/],
+    ["https://api.example.com; script-src *", /not an address/],
+    ["javascript:alert(1)", /must be http or https/],
+    ["data:text/plain,hi", /must be http or https/],
+  ])("refuses the backend setting %j rather than writing it into the policy", (value, error) => {
+    expect(() => contentSecurityPolicy({ backendBaseUrl: value })).toThrow(error);
+  });
+
+  it("admits the page's own inline styles by their hashes only", () => {
+    const policy = directives(contentSecurityPolicy({ inlineStyleSources: ["'sha256-abc='"] }));
+    expect(policy.get("style-src")).toEqual(["'self'", "'sha256-abc='"]);
+  });
+});

@@ -1,0 +1,45 @@
+/** What the production page may load and reach; written into its HTML when the app is built. */
+export interface PolicyInputs {
+  /** The backend base URL build setting, when set: its origin is the one outside host the app talks to. */
+  readonly backendBaseUrl?: string;
+  /** Sources ("'sha256-…'") of the inline styles the page itself carries. */
+  readonly inlineStyleSources?: readonly string[];
+}
+
+/** The origin of the backend setting; anything but an http(s) address is a build error. */
+export function backendOrigin(baseUrl: string | undefined): string | null {
+  const trimmed = baseUrl?.trim();
+  if (!trimmed) return null;
+  let url: URL;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    throw new Error(`VITE_BACKEND_BASE_URL is not an address: ${JSON.stringify(trimmed)}`);
+  }
+  if (url.protocol !== "https:" && url.protocol !== "http:") {
+    throw new Error(`VITE_BACKEND_BASE_URL must be http or https: ${JSON.stringify(trimmed)}`);
+  }
+  return url.origin;
+}
+
+/**
+ * The policy as one header value. Framing (frame-ancestors) cannot be said in
+ * a meta tag: the host must send it as a header.
+ */
+export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
+  const backend = backendOrigin(inputs.backendBaseUrl);
+  const directives: [string, ...string[]][] = [
+    ["default-src", "'self'"],
+    // sql.js and the animation runtime compile WebAssembly.
+    ["script-src", "'self'", "'wasm-unsafe-eval'"],
+    ["style-src", "'self'", ...(inputs.inlineStyleSources ?? [])],
+    ["font-src", "'self'"],
+    // Server images and media come from anywhere over https; stored files show as blob: addresses.
+    ["img-src", "'self'", "https:", "blob:"],
+    ["media-src", "'self'", "https:", "blob:"],
+    ["connect-src", "'self'", ...(backend ? [backend] : [])],
+    ["object-src", "'none'"],
+    ["base-uri", "'none'"],
+  ];
+  return directives.map((d) => d.join(" ")).join("; ");
+}
