@@ -18,9 +18,13 @@ if (!chromium) {
 }
 
 const bin = (name) => path.join(root, "node_modules", ".bin", name);
-const run = (label, cmd, args) => {
+const run = (label, cmd, args, env = {}) => {
   console.log(`\n=== ${label} ===`);
-  const result = spawnSync(cmd, args, { cwd: root, stdio: "inherit", env: process.env });
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, ...env },
+  });
   return result.status === 0;
 };
 const failures = [];
@@ -32,6 +36,22 @@ for (const [label, cmd, args] of [
   ["format", bin("prettier"), ["--check", "."]],
 ]) {
   const ok = run(label, cmd, args);
+  console.log(`${label}: ${ok ? 1 : 0} passed, ${ok ? 0 : 1} failed`);
+  if (!ok) failures.push(label);
+}
+
+// The production build, then the first page's JavaScript against its budget; the
+// browser tests of the build serve this same folder.
+const buildDir = path.join(out, "app-build");
+for (const [label, cmd, args] of [
+  [
+    "production build",
+    bin("vite"),
+    ["build", "app", "--outDir", buildDir, "--emptyOutDir", "--logLevel", "warn"],
+  ],
+  ["size budget", process.execPath, ["--import", "tsx", "bench/src/first_load_budget.ts"]],
+]) {
+  const ok = run(label, cmd, args, { APP_BUILD_DIR: buildDir });
   console.log(`${label}: ${ok ? 1 : 0} passed, ${ok ? 0 : 1} failed`);
   if (!ok) failures.push(label);
 }
@@ -59,11 +79,12 @@ const vitestOk = run("vitest", bin("vitest"), [
 
 // Playwright
 const pwJson = path.join(out, "playwright.json");
-const pwOk = run("playwright (chromium)", bin("playwright"), [
-  "test",
-  "-c",
-  "app/playwright.config.ts",
-]);
+const pwOk = run(
+  "playwright (chromium)",
+  bin("playwright"),
+  ["test", "-c", "app/playwright.config.ts"],
+  existsSync(path.join(buildDir, "index.html")) ? { APP_BUILD_DIR: buildDir } : {},
+);
 {
   let passed = 0;
   let failed = pwOk ? 0 : 1;

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 const sections = [
   "Palette tokens",
@@ -27,6 +27,7 @@ test("the design gallery shows every part of the design system", async ({ page }
   await expect(page.getByText("Your live class starts in 10 minutes.")).toBeVisible();
   await expect(page.getByRole("timer").first()).toBeVisible();
   await expect(page.getByText("0H:0M:0S")).toBeVisible();
+  await expect(page.getByText("Rive placeholder")).toBeVisible();
   await expect(page.getByRole("tab", { name: "Premium" })).toBeVisible();
 
   // The faces are the shipped Nunito and Nunito Sans.

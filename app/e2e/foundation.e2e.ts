@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test("the first page opens and reaches the local backend", async ({ page }) => {
   await page.goto("/");

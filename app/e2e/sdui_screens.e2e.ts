@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 const homeText = "Week 12 of your pregnancy";
 
@@ -38,7 +39,9 @@ test("a tap opens another server page, and both back arrows return", async ({ pa
 
 test("a failing home window shows its error view, and REFRESH loads it once the backend is back", async ({
   page,
+  problems,
 }) => {
+  problems.expectAnswer(500, "/v1/screens/sdui-window");
   let failing = true;
   await page.route("**/v1/screens/sdui-window", (route) =>
     failing ? route.fulfill({ status: 500, body: "{}" }) : route.continue(),
@@ -57,11 +60,17 @@ test("a failing home window shows its error view, and REFRESH loads it once the 
 
 test("windows that answer 500 or hold an unknown kind show the error view; back leaves them", async ({
   page,
+  problems,
 }) => {
+  problems.expectAnswer(500, "/v1/screens/demo/failing-window");
   await openHome(page);
   await page.getByRole("button", { name: "Open failing window" }).click();
   await expect(page.getByText("SOME ERROR OCCURED")).toBeVisible();
+  const refreshed = page.waitForResponse((r) =>
+    r.url().endsWith("/v1/screens/demo/failing-window"),
+  );
   await page.getByRole("button", { name: "REFRESH" }).click();
+  await refreshed;
   // The refresh fades through the loader back to the error view.
   await expect(page.getByText("SOME ERROR OCCURED")).toHaveCount(1);
   const back = page.getByRole("button", { name: "Back", exact: true });
@@ -87,7 +96,9 @@ test("windows that answer 500 or hold an unknown kind show the error view; back 
 
 test("a failing page that is no window shows a white page with only the back arrow", async ({
   page,
+  problems,
 }) => {
+  problems.expectAnswer(500, "/v1/screens/demo/failing-page");
   await openHome(page);
   await page.getByRole("button", { name: "Open failing page" }).click();
   const back = page.getByRole("button", { name: "Back", exact: true });

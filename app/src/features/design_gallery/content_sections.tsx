@@ -3,7 +3,6 @@ import {
   AnimatedBorderBox,
   AnimatedProgressBar,
   AnimatedTabBar,
-  AnimatingGraphic,
   CustomAppBar,
   CustomContentfulExpansionTile,
   CustomFrosty,
@@ -264,11 +263,9 @@ export function AnimationsSection() {
       </Sample>
       <Sample caption="RiveAnimation and AnimatingGraphic (the .riv assets are not shipped: placeholder)">
         <div className={styles.stage}>
-          <RiveAnimation
-            assetPath="assets/animations/babyy.riv"
-            placeholder={<EzText.nsBodyMediumRegular text="Rive placeholder" />}
-          />
-          <AnimatingGraphic artboardName="intro" baby={false} secondVersion={false} />
+          {/* Without a source it shows its placeholder and asks for no file that is not there. */}
+          <RiveAnimation placeholder={<EzText.nsBodyMediumRegular text="Rive placeholder" />} />
+          <EzText.nsBodyMediumRegular text="AnimatingGraphic placeholder (no onboarding file shipped)" />
         </div>
       </Sample>
       <Sample caption="EzBlinkingIndicator blinking red / steady white">

@@ -1,0 +1,106 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const VIEWPORT_WIDTH = 390;
+const screensDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../../dev_backend/fixtures/screens",
+);
+const demoDir = path.join(screensDir, "demo");
+const windowDir = path.join(screensDir, "sdui-window");
+
+interface DemoScreen {
+  readonly name: string;
+  /** Buttons tapped from the first page, in order. */
+  readonly taps: readonly string[];
+  readonly shown: (page: Page) => Locator;
+  /** An error answer the screen gives on purpose. */
+  readonly failingPath?: string;
+  /** A tab window shown in the home window's place, by the location the app asks for. */
+  readonly location?: string;
+}
+
+// The first page asks for the home tab's window; the other tabs' windows are shown in its place.
+const tabWindows: DemoScreen[] = readdirSync(windowDir)
+  .filter((file) => file.endsWith(".json") && file !== "homeTabWindow.json")
+  .map((file) => {
+    const location = file.slice(0, -".json".length);
+    const window = JSON.parse(readFileSync(path.join(windowDir, file), "utf8")) as {
+      components: { title?: string }[];
+    };
+    const title = window.components.find((c) => typeof c.title === "string")?.title ?? "";
+    return {
+      name: `sdui-window/${location}`,
+      taps: [],
+      shown: (p) => p.getByText(title),
+      location,
+    };
+  });
+
+const screens: readonly DemoScreen[] = [
+  { name: "first page", taps: [], shown: (p) => p.getByText("Week 12 of your pregnancy") },
+  { name: "demo/vertical-page", taps: ["Open page"], shown: (p) => p.getByText("Your week") },
+  {
+    name: "demo/vertical-page-2",
+    taps: ["Open page", "Open next"],
+    shown: (p) => p.getByText("A second page, pushed from the first."),
+  },
+  {
+    name: "demo/slow-window",
+    taps: ["Open slow window"],
+    shown: (p) => p.getByText("Loaded after a while"),
+  },
+  {
+    name: "demo/unknown-kind-window",
+    taps: ["Open unknown kind"],
+    shown: (p) => p.getByText("SOME ERROR OCCURED"),
+  },
+  {
+    name: "demo/failing-window",
+    taps: ["Open failing window"],
+    shown: (p) => p.getByText("SOME ERROR OCCURED"),
+    failingPath: "/v1/screens/demo/failing-window",
+  },
+  {
+    name: "demo/failing-page",
+    taps: ["Open failing page"],
+    shown: (p) => p.getByRole("button", { name: "Back", exact: true }),
+    failingPath: "/v1/screens/demo/failing-page",
+  },
+  ...tabWindows,
+];
+
+test("every demo screen the backend holds has a row here", () => {
+  const fixtures = readdirSync(demoDir, { recursive: true, encoding: "utf8" })
+    .filter((file) => file.endsWith(".json"))
+    .map((file) => `demo/${file.slice(0, -".json".length).split(path.sep).join("/")}`);
+  const rows = new Set(screens.map((s) => s.name));
+  expect(fixtures.filter((name) => !rows.has(name))).toEqual([]);
+});
+
+for (const screen of screens) {
+  test(`${screen.name} does not scroll sideways at ${VIEWPORT_WIDTH} px`, async ({
+    page,
+    problems,
+  }) => {
+    if (screen.failingPath) problems.expectAnswer(500, screen.failingPath);
+    const location = screen.location;
+    if (location) {
+      await page.route("**/v1/screens/sdui-window", (route) => {
+        const body = route.request().postDataJSON() as Record<string, unknown>;
+        return route.continue({ postData: JSON.stringify({ ...body, location }) });
+      });
+    }
+    await page.goto("/");
+    for (const name of screen.taps) await page.getByRole("button", { name }).click();
+    await expect(screen.shown(page)).toBeVisible();
+    const widths = await page.evaluate(() => ({
+      document: document.documentElement.scrollWidth,
+      body: document.body.scrollWidth,
+    }));
+    expect(Math.max(widths.document, widths.body)).toBeLessThanOrEqual(VIEWPORT_WIDTH);
+  });
+}

@@ -1,0 +1,157 @@
+// First load of the production build in Chromium at 390x844 with the CPU slowed four
+// times: the largest contentful paint of the first screen against a static copy of its
+// own final DOM, served the same way, in the same run; plus the first page's JavaScript.
+import { rmSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium, type Browser, type Page } from "@playwright/test";
+// @ts-expect-error plain JavaScript helper shared with the test runner
+import { findChromium, CHROMIUM_MISSING } from "../../scripts/find_chromium.mjs";
+import { buildApp, serveBuild, type ServedApp } from "./first_load_server";
+
+const ROUNDS = Math.min(Math.max(Number(process.env["FIRST_LOAD_ROUNDS"] ?? 5), 1), 20);
+const APP_PORT = Number(process.env["FIRST_LOAD_PORT"] ?? 5191);
+const BACKEND_PORT = Number(process.env["FIRST_LOAD_BACKEND_PORT"] ?? 8795);
+const CPU_SLOWDOWN = 4;
+const STATIC_PAGE = "first-load-static.html";
+/** The first screen is final once this shows (the home window from the backend). */
+const FIRST_SCREEN_TEXT = "Week 12 of your pregnancy";
+const WAIT_MS = 30_000;
+
+interface Round {
+  readonly lcpMs: number;
+  readonly scripts: ReadonlyMap<string, number>;
+}
+
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  ready: (page: Page) => Promise<void>,
+): Promise<Round & { page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { __lcp: number[] }).__lcp = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.startTime);
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  });
+  const scripts = new Map<string, number>();
+  const pending: Promise<void>[] = [];
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    pending.push(
+      response
+        .body()
+        .then((body) => void scripts.set(response.url(), gzipSync(body, { level: 9 }).length))
+        .catch(() => undefined),
+    );
+  });
+  await page.goto(url, { waitUntil: "load", timeout: WAIT_MS });
+  await ready(page);
+  await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
+  // The last candidate is the largest; give a late paint time to be reported.
+  await page.waitForTimeout(500);
+  await Promise.all(pending);
+  const lcp = await page.evaluate(() => (window as unknown as { __lcp: number[] }).__lcp.at(-1));
+  if (lcp === undefined) throw new Error(`no largest contentful paint on ${url}`);
+  return { lcpMs: lcp, scripts, page, close: () => context.close() };
+}
+
+const appReady = async (page: Page) => {
+  await page.getByText(FIRST_SCREEN_TEXT).first().waitFor({ timeout: WAIT_MS });
+  await page.evaluate(() => document.fonts.ready);
+};
+const staticReady = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+};
+
+/** The rendered DOM with every style rule inlined and nothing that runs (the page is spent after). */
+async function staticCopy(page: Page): Promise<string> {
+  await page.evaluate(() => {
+    const rules: string[] = [];
+    for (const sheet of Array.from(document.styleSheets)) {
+      try {
+        for (const rule of Array.from(sheet.cssRules)) rules.push(rule.cssText);
+      } catch {
+        // A sheet from another origin cannot be read; the app has none.
+      }
+    }
+    document
+      .querySelectorAll(
+        'script, style, link[rel="stylesheet"], link[rel="modulepreload"], meta[http-equiv]',
+      )
+      .forEach((node) => node.remove());
+    const style = document.createElement("style");
+    style.textContent = rules.join("\n");
+    document.head.append(style);
+  });
+  return page.content();
+}
+
+const median = (xs: readonly number[]) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function main() {
+  const executablePath = (findChromium as () => string | null)();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING as string);
+  console.log("first load: building the production app");
+  const outDir = await buildApp();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  let served: ServedApp | null = null;
+  try {
+    const options = { outDir, appPort: APP_PORT, backendPort: BACKEND_PORT };
+    served = await serveBuild(options);
+    // One load to capture the final DOM; it also warms the backend.
+    const first = await loadOnce(browser, served.url, appReady);
+    writeFileSync(path.join(outDir, STATIC_PAGE), await staticCopy(first.page));
+    await first.close();
+    // The preview server lists its files when it starts, so it restarts to serve the copy.
+    await served.close();
+    served = await serveBuild(options);
+
+    const app: number[] = [];
+    const copy: number[] = [];
+    let scripts: ReadonlyMap<string, number> = first.scripts;
+    for (let round = 0; round < ROUNDS; round++) {
+      const a = await loadOnce(browser, served.url, appReady);
+      app.push(a.lcpMs);
+      scripts = a.scripts;
+      await a.close();
+      const s = await loadOnce(browser, new URL(STATIC_PAGE, served.url).href, staticReady);
+      copy.push(s.lcpMs);
+      await s.close();
+    }
+
+    const appMs = median(app);
+    const copyMs = median(copy);
+    const bytes = [...scripts.values()].reduce((sum, n) => sum + n, 0);
+    console.log(
+      `first load (${ROUNDS} rounds, CPU x${CPU_SLOWDOWN}, 390x844): largest contentful paint ` +
+        `app ${appMs.toFixed(0)} ms, static copy ${copyMs.toFixed(0)} ms, ` +
+        `ratio ${(appMs / copyMs).toFixed(2)} (aim <= 2.5)`,
+    );
+    console.log(
+      `first page JavaScript: ${(bytes / 1024).toFixed(1)} KiB gzip in ${scripts.size} scripts ` +
+        `(budget 180 KiB)`,
+    );
+    for (const [url, size] of scripts) {
+      console.log(`  ${new URL(url).pathname} ${(size / 1024).toFixed(1)} KiB`);
+    }
+  } finally {
+    await browser.close();
+    await served?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
