@@ -1,1 +1,2 @@
 export * from "./fertility";
+export * from "./pregnancy";

@@ -32,8 +32,11 @@ const U_GenericAction = unionNamed("GenericAction");
 const U_GenericAppBarModel = unionNamed("GenericAppBarModel");
 const U_GenericComponentModel = unionNamed("GenericComponentModel");
 const U_GenericScreenModel = unionNamed("GenericScreenModel");
+const U_PlanComparisonRow = unionNamed("PlanComparisonRow");
 const U_UiOverlay = unionNamed("UiOverlay");
+const U_VypOfferingCardItem = unionNamed("VypOfferingCardItem");
 const M_GenericAction_copyToClipboard = memberNamed("GenericAction", "copyToClipboard");
+const M_GenericAction_dynamicBottomSheetPop = memberNamed("GenericAction", "dynamicBottomSheetPop");
 const M_GenericAction_handleDeeplink = memberNamed("GenericAction", "handleDeeplink");
 const M_GenericAction_logAnalyticsEvent = memberNamed("GenericAction", "logAnalyticsEvent");
 const M_GenericAction_openLiveChatService = memberNamed("GenericAction", "openLiveChatService");
@@ -45,6 +48,7 @@ const M_GenericAction_refreshScreenV1 = memberNamed("GenericAction", "refreshScr
 const M_GenericAction_showBottomSheet = memberNamed("GenericAction", "showBottomSheet");
 const M_GenericAction_showBottomSheetV2 = memberNamed("GenericAction", "showBottomSheetV2");
 const M_GenericAction_showSnackBar = memberNamed("GenericAction", "showSnackBar");
+const M_GenericAction_showYogaBottomSheet = memberNamed("GenericAction", "showYogaBottomSheet");
 const M_GenericAction_upsertUserExtrasDoc = memberNamed("GenericAction", "upsertUserExtrasDoc");
 const M_GenericAppBarModel_fertilityAppBar = memberNamed("GenericAppBarModel", "fertilityAppBar");
 const M_GenericAppBarModel_fertilityYogaAppBar = memberNamed(
@@ -59,6 +63,10 @@ const M_GenericComponentModel_activityCardLargeV1HorizontalScroll = memberNamed(
   "GenericComponentModel",
   "activityCardLargeV1HorizontalScroll",
 );
+const M_GenericComponentModel_autoPlayableSaleVideoComponentView = memberNamed(
+  "GenericComponentModel",
+  "autoPlayableSaleVideoComponentView",
+);
 const M_GenericComponentModel_bannerCarousel = memberNamed(
   "GenericComponentModel",
   "bannerCarousel",
@@ -66,6 +74,10 @@ const M_GenericComponentModel_bannerCarousel = memberNamed(
 const M_GenericComponentModel_bannerListModel = memberNamed(
   "GenericComponentModel",
   "bannerListModel",
+);
+const M_GenericComponentModel_birthStoriesSectionOnHomePage = memberNamed(
+  "GenericComponentModel",
+  "birthStoriesSectionOnHomePage",
 );
 const M_GenericComponentModel_bottomTimerBasedBannerModel = memberNamed(
   "GenericComponentModel",
@@ -93,6 +105,10 @@ const M_GenericComponentModel_checkAppUpdateModel = memberNamed(
   "checkAppUpdateModel",
 );
 const M_GenericComponentModel_coloredBlock = memberNamed("GenericComponentModel", "coloredBlock");
+const M_GenericComponentModel_comparePlansButton = memberNamed(
+  "GenericComponentModel",
+  "comparePlansButton",
+);
 const M_GenericComponentModel_completionList = memberNamed(
   "GenericComponentModel",
   "completionList",
@@ -101,9 +117,29 @@ const M_GenericComponentModel_contentHeadingModel = memberNamed(
   "GenericComponentModel",
   "contentHeadingModel",
 );
+const M_GenericComponentModel_courseCardVYDView = memberNamed(
+  "GenericComponentModel",
+  "courseCardVYDView",
+);
+const M_GenericComponentModel_courseSessionsListView = memberNamed(
+  "GenericComponentModel",
+  "courseSessionsListView",
+);
+const M_GenericComponentModel_ctaImageFloatingFooterView = memberNamed(
+  "GenericComponentModel",
+  "ctaImageFloatingFooterView",
+);
 const M_GenericComponentModel_dayWiseCardsModel = memberNamed(
   "GenericComponentModel",
   "dayWiseCardsModel",
+);
+const M_GenericComponentModel_dayWiseStandardYogaViewUiModel = memberNamed(
+  "GenericComponentModel",
+  "dayWiseStandardYogaViewUiModel",
+);
+const M_GenericComponentModel_dayWiseYogaViewUiModel = memberNamed(
+  "GenericComponentModel",
+  "dayWiseYogaViewUiModel",
 );
 const M_GenericComponentModel_dividerModel = memberNamed("GenericComponentModel", "dividerModel");
 const M_GenericComponentModel_dynamicMediaView = memberNamed(
@@ -125,6 +161,10 @@ const M_GenericComponentModel_floatingFooterUiModel = memberNamed(
   "GenericComponentModel",
   "floatingFooterUiModel",
 );
+const M_GenericComponentModel_floatingFooterYogaUiModel = memberNamed(
+  "GenericComponentModel",
+  "floatingFooterYogaUiModel",
+);
 const M_GenericComponentModel_footerWithShinyCta = memberNamed(
   "GenericComponentModel",
   "footerWithShinyCta",
@@ -141,13 +181,69 @@ const M_GenericComponentModel_fullWidthStrokeButton = memberNamed(
   "GenericComponentModel",
   "fullWidthStrokeButton",
 );
+const M_GenericComponentModel_garbhaSanskarContainer = memberNamed(
+  "GenericComponentModel",
+  "garbhaSanskarContainer",
+);
+const M_GenericComponentModel_garbhaSanskarCourseBannerProgressBar = memberNamed(
+  "GenericComponentModel",
+  "garbhaSanskarCourseBannerProgressBar",
+);
+const M_GenericComponentModel_garbhaSanskarCourseCard = memberNamed(
+  "GenericComponentModel",
+  "garbhaSanskarCourseCard",
+);
+const M_GenericComponentModel_goalBasedHomeCoursesCardView = memberNamed(
+  "GenericComponentModel",
+  "goalBasedHomeCoursesCardView",
+);
+const M_GenericComponentModel_goalBasedHomeCoursesHeaderView = memberNamed(
+  "GenericComponentModel",
+  "goalBasedHomeCoursesHeaderView",
+);
+const M_GenericComponentModel_goalBasedHomeRoutineComponentView = memberNamed(
+  "GenericComponentModel",
+  "goalBasedHomeRoutineComponentView",
+);
+const M_GenericComponentModel_goalBasedHomeScreenTopHeader = memberNamed(
+  "GenericComponentModel",
+  "goalBasedHomeScreenTopHeader",
+);
+const M_GenericComponentModel_goalBasedPregnancyOleoHeader = memberNamed(
+  "GenericComponentModel",
+  "goalBasedPregnancyOleoHeader",
+);
+const M_GenericComponentModel_goalBasedPremiumPromoCard = memberNamed(
+  "GenericComponentModel",
+  "goalBasedPremiumPromoCard",
+);
+const M_GenericComponentModel_goalBasedProgramCard = memberNamed(
+  "GenericComponentModel",
+  "goalBasedProgramCard",
+);
+const M_GenericComponentModel_goalBasedUpcomingSessionBannerView = memberNamed(
+  "GenericComponentModel",
+  "goalBasedUpcomingSessionBannerView",
+);
+const M_GenericComponentModel_gridViewComponentView = memberNamed(
+  "GenericComponentModel",
+  "gridViewComponentView",
+);
 const M_GenericComponentModel_headingSectionModel = memberNamed(
   "GenericComponentModel",
   "headingSectionModel",
 );
+const M_GenericComponentModel_healthyLifestyleSection = memberNamed(
+  "GenericComponentModel",
+  "healthyLifestyleSection",
+);
 const M_GenericComponentModel_homeSectionTitle = memberNamed(
   "GenericComponentModel",
   "homeSectionTitle",
+);
+const M_GenericComponentModel_homepageBottomSheetView = memberNamed(
+  "GenericComponentModel",
+  "homepageBottomSheetView",
 );
 const M_GenericComponentModel_horizontalCard = memberNamed(
   "GenericComponentModel",
@@ -215,6 +311,10 @@ const M_GenericComponentModel_markdownTextModel = memberNamed(
   "markdownTextModel",
 );
 const M_GenericComponentModel_marquee = memberNamed("GenericComponentModel", "marquee");
+const M_GenericComponentModel_microNutrientView = memberNamed(
+  "GenericComponentModel",
+  "microNutrientView",
+);
 const M_GenericComponentModel_notifierUiCardView = memberNamed(
   "GenericComponentModel",
   "notifierUiCardView",
@@ -223,19 +323,53 @@ const M_GenericComponentModel_orderedListSectionModel = memberNamed(
   "GenericComponentModel",
   "orderedListSectionModel",
 );
+const M_GenericComponentModel_planComparisonTable = memberNamed(
+  "GenericComponentModel",
+  "planComparisonTable",
+);
+const M_GenericComponentModel_postVideoView = memberNamed("GenericComponentModel", "postVideoView");
+const M_GenericComponentModel_pregnancyWeekCardView = memberNamed(
+  "GenericComponentModel",
+  "pregnancyWeekCardView",
+);
+const M_GenericComponentModel_pregnancyWeekCardViewV2 = memberNamed(
+  "GenericComponentModel",
+  "pregnancyWeekCardViewV2",
+);
 const M_GenericComponentModel_primarySecondaryCtaButtons = memberNamed(
   "GenericComponentModel",
   "primarySecondaryCtaButtons",
+);
+const M_GenericComponentModel_programBenefitsCardView = memberNamed(
+  "GenericComponentModel",
+  "programBenefitsCardView",
+);
+const M_GenericComponentModel_programPageHeaderViewApr2025 = memberNamed(
+  "GenericComponentModel",
+  "programPageHeaderViewApr2025",
+);
+const M_GenericComponentModel_programPlanCard = memberNamed(
+  "GenericComponentModel",
+  "programPlanCard",
+);
+const M_GenericComponentModel_questionnaireAppBarUiModel = memberNamed(
+  "GenericComponentModel",
+  "questionnaireAppBarUiModel",
 );
 const M_GenericComponentModel_rightImageCardModel = memberNamed(
   "GenericComponentModel",
   "rightImageCardModel",
 );
 const M_GenericComponentModel_riveAnimation = memberNamed("GenericComponentModel", "riveAnimation");
+const M_GenericComponentModel_routineAnimationUiModel = memberNamed(
+  "GenericComponentModel",
+  "routineAnimationUiModel",
+);
 const M_GenericComponentModel_sduiImageModel = memberNamed(
   "GenericComponentModel",
   "sduiImageModel",
 );
+const M_GenericComponentModel_sduiJtbdCards = memberNamed("GenericComponentModel", "sduiJtbdCards");
 const M_GenericComponentModel_searchCardModel = memberNamed(
   "GenericComponentModel",
   "searchCardModel",
@@ -244,9 +378,25 @@ const M_GenericComponentModel_sectionTitleModel = memberNamed(
   "GenericComponentModel",
   "sectionTitleModel",
 );
+const M_GenericComponentModel_sessionBookedViewUiModel = memberNamed(
+  "GenericComponentModel",
+  "sessionBookedViewUiModel",
+);
+const M_GenericComponentModel_sessionDetailsHeaderView = memberNamed(
+  "GenericComponentModel",
+  "sessionDetailsHeaderView",
+);
 const M_GenericComponentModel_singleImageBannerWithDoubleCtas = memberNamed(
   "GenericComponentModel",
   "singleImageBannerWithDoubleCtas",
+);
+const M_GenericComponentModel_slideScreenUiModel = memberNamed(
+  "GenericComponentModel",
+  "slideScreenUiModel",
+);
+const M_GenericComponentModel_slotBookingCardView = memberNamed(
+  "GenericComponentModel",
+  "slotBookingCardView",
 );
 const M_GenericComponentModel_spacerModel = memberNamed("GenericComponentModel", "spacerModel");
 const M_GenericComponentModel_stackedCenterHeading = memberNamed(
@@ -254,10 +404,32 @@ const M_GenericComponentModel_stackedCenterHeading = memberNamed(
   "stackedCenterHeading",
 );
 const M_GenericComponentModel_stackedList = memberNamed("GenericComponentModel", "stackedList");
+const M_GenericComponentModel_standardFloatingFooterYogaUiModel = memberNamed(
+  "GenericComponentModel",
+  "standardFloatingFooterYogaUiModel",
+);
+const M_GenericComponentModel_standardGiftView = memberNamed(
+  "GenericComponentModel",
+  "standardGiftView",
+);
+const M_GenericComponentModel_superFoodView = memberNamed("GenericComponentModel", "superFoodView");
 const M_GenericComponentModel_tagListSectionModel = memberNamed(
   "GenericComponentModel",
   "tagListSectionModel",
 );
+const M_GenericComponentModel_talkToExpertCard = memberNamed(
+  "GenericComponentModel",
+  "talkToExpertCard",
+);
+const M_GenericComponentModel_tarviTubeHomePageView = memberNamed(
+  "GenericComponentModel",
+  "tarviTubeHomePageView",
+);
+const M_GenericComponentModel_tarviTubeVideoCardView = memberNamed(
+  "GenericComponentModel",
+  "tarviTubeVideoCardView",
+);
+const M_GenericComponentModel_tarviTubeView = memberNamed("GenericComponentModel", "tarviTubeView");
 const M_GenericComponentModel_tarviYoutubeV2 = memberNamed(
   "GenericComponentModel",
   "tarviYoutubeV2",
@@ -267,7 +439,16 @@ const M_GenericComponentModel_threeColumnCardWithCtaModel = memberNamed(
   "GenericComponentModel",
   "threeColumnCardWithCtaModel",
 );
+const M_GenericComponentModel_timerTracker = memberNamed("GenericComponentModel", "timerTracker");
+const M_GenericComponentModel_titleImagePointersCard = memberNamed(
+  "GenericComponentModel",
+  "titleImagePointersCard",
+);
 const M_GenericComponentModel_titleModel = memberNamed("GenericComponentModel", "titleModel");
+const M_GenericComponentModel_todayYodaFocusAreaUiModel = memberNamed(
+  "GenericComponentModel",
+  "todayYodaFocusAreaUiModel",
+);
 const M_GenericComponentModel_twoColumnTableSectionModel = memberNamed(
   "GenericComponentModel",
   "twoColumnTableSectionModel",
@@ -284,13 +465,37 @@ const M_GenericComponentModel_uiOverlayTrigger = memberNamed(
   "GenericComponentModel",
   "uiOverlayTrigger",
 );
+const M_GenericComponentModel_upcomingSessionList = memberNamed(
+  "GenericComponentModel",
+  "upcomingSessionList",
+);
+const M_GenericComponentModel_upcomingSessionView = memberNamed(
+  "GenericComponentModel",
+  "upcomingSessionView",
+);
+const M_GenericComponentModel_upcomingWorkshopHeaderView = memberNamed(
+  "GenericComponentModel",
+  "upcomingWorkshopHeaderView",
+);
+const M_GenericComponentModel_userCarePlanCard = memberNamed(
+  "GenericComponentModel",
+  "userCarePlanCard",
+);
 const M_GenericComponentModel_userInfoCardModel = memberNamed(
   "GenericComponentModel",
   "userInfoCardModel",
 );
+const M_GenericComponentModel_userRoutinePlanCard = memberNamed(
+  "GenericComponentModel",
+  "userRoutinePlanCard",
+);
 const M_GenericComponentModel_verticalContentCardModel = memberNamed(
   "GenericComponentModel",
   "verticalContentCardModel",
+);
+const M_GenericComponentModel_videoActionCardView = memberNamed(
+  "GenericComponentModel",
+  "videoActionCardView",
 );
 const M_GenericComponentModel_videoCardWithOutro = memberNamed(
   "GenericComponentModel",
@@ -300,9 +505,49 @@ const M_GenericComponentModel_videoPlayerModel = memberNamed(
   "GenericComponentModel",
   "videoPlayerModel",
 );
+const M_GenericComponentModel_visualizationStorySection = memberNamed(
+  "GenericComponentModel",
+  "visualizationStorySection",
+);
+const M_GenericComponentModel_visualizationStoryView = memberNamed(
+  "GenericComponentModel",
+  "visualizationStoryView",
+);
+const M_GenericComponentModel_vypLandingStickyFooter = memberNamed(
+  "GenericComponentModel",
+  "vypLandingStickyFooter",
+);
+const M_GenericComponentModel_vypOfferingCard = memberNamed(
+  "GenericComponentModel",
+  "vypOfferingCard",
+);
 const M_GenericComponentModel_webViewTrigger = memberNamed(
   "GenericComponentModel",
   "webViewTrigger",
+);
+const M_GenericComponentModel_yogaSessionDetailsHeaderUiModel = memberNamed(
+  "GenericComponentModel",
+  "yogaSessionDetailsHeaderUiModel",
+);
+const M_GenericComponentModel_yogaSessionEquipmentListUiModel = memberNamed(
+  "GenericComponentModel",
+  "yogaSessionEquipmentListUiModel",
+);
+const M_GenericComponentModel_yogaSessionFocusDetailsUiModel = memberNamed(
+  "GenericComponentModel",
+  "yogaSessionFocusDetailsUiModel",
+);
+const M_GenericComponentModel_yogaTypesCoverGrid = memberNamed(
+  "GenericComponentModel",
+  "yogaTypesCoverGrid",
+);
+const M_GenericScreenModel_activityCompletionScreen = memberNamed(
+  "GenericScreenModel",
+  "activityCompletionScreen",
+);
+const M_GenericScreenModel_birthStoryViewScreen = memberNamed(
+  "GenericScreenModel",
+  "birthStoryViewScreen",
 );
 const M_GenericScreenModel_categoryScreenModel = memberNamed(
   "GenericScreenModel",
@@ -337,6 +582,10 @@ const M_GenericScreenModel_playkitActivityDetailScreenModel = memberNamed(
   "GenericScreenModel",
   "playkitActivityDetailScreenModel",
 );
+const M_GenericScreenModel_pregnancyActivityCategoryScreen = memberNamed(
+  "GenericScreenModel",
+  "pregnancyActivityCategoryScreen",
+);
 const M_GenericScreenModel_pregnancyActivityIntroScreen = memberNamed(
   "GenericScreenModel",
   "pregnancyActivityIntroScreen",
@@ -349,6 +598,10 @@ const M_GenericScreenModel_pregnancyMembershipSubscriptionPageModel = memberName
   "GenericScreenModel",
   "pregnancyMembershipSubscriptionPageModel",
 );
+const M_GenericScreenModel_pregnancyProgramPlanSelectionPage = memberNamed(
+  "GenericScreenModel",
+  "pregnancyProgramPlanSelectionPage",
+);
 const M_GenericScreenModel_sduiUserProfileScreenModel = memberNamed(
   "GenericScreenModel",
   "sduiUserProfileScreenModel",
@@ -358,9 +611,17 @@ const M_GenericScreenModel_sduiWindowScreenModel = memberNamed(
   "sduiWindowScreenModel",
 );
 const M_GenericScreenModel_slideScreen = memberNamed("GenericScreenModel", "slideScreen");
+const M_GenericScreenModel_standardYogaSessionListScreenModel = memberNamed(
+  "GenericScreenModel",
+  "standardYogaSessionListScreenModel",
+);
 const M_GenericScreenModel_tabbedScreenModel = memberNamed(
   "GenericScreenModel",
   "tabbedScreenModel",
+);
+const M_GenericScreenModel_tarviTubeVideoScreen = memberNamed(
+  "GenericScreenModel",
+  "tarviTubeVideoScreen",
 );
 const M_GenericScreenModel_verticalScreenModel = memberNamed(
   "GenericScreenModel",
@@ -391,14 +652,24 @@ const M_GenericScreenModel_visualizationStoryScreen = memberNamed(
   "GenericScreenModel",
   "visualizationStoryScreen",
 );
+const M_GenericScreenModel_vypOfferingsIntroScreen = memberNamed(
+  "GenericScreenModel",
+  "vypOfferingsIntroScreen",
+);
 const M_GenericScreenModel_webviewScreenModel = memberNamed(
   "GenericScreenModel",
   "webviewScreenModel",
+);
+const M_GenericScreenModel_yogaSessionListScreenModel = memberNamed(
+  "GenericScreenModel",
+  "yogaSessionListScreenModel",
 );
 const M_GenericScreenModel_zoomMeetingScreenModel = memberNamed(
   "GenericScreenModel",
   "zoomMeetingScreenModel",
 );
+const M_PlanComparisonRow_included = memberNamed("PlanComparisonRow", "included");
+const M_PlanComparisonRow_text = memberNamed("PlanComparisonRow", "text");
 const M_UiOverlay_bottomSheetMarketing = memberNamed("UiOverlay", "bottomSheetMarketing");
 const M_UiOverlay_bottomSheetWithGiftUi = memberNamed("UiOverlay", "bottomSheetWithGiftUi");
 const M_UiOverlay_bottomSheetWithInfo = memberNamed("UiOverlay", "bottomSheetWithInfo");
@@ -411,9 +682,15 @@ const M_UiOverlay_fertilityYogaSessionTimePreference = memberNamed(
 const M_UiOverlay_logAnalyticsEvent = memberNamed("UiOverlay", "logAnalyticsEvent");
 const M_UiOverlay_marketingPopups = memberNamed("UiOverlay", "marketingPopups");
 const M_UiOverlay_streakCalender = memberNamed("UiOverlay", "streakCalender");
+const M_VypOfferingCardItem_pill = memberNamed("VypOfferingCardItem", "pill");
+const M_VypOfferingCardItem_tickPoint = memberNamed("VypOfferingCardItem", "tickPoint");
 const R_ActivityCardLargeV1Model = recordNamed("ActivityCardLargeV1Model");
+const R_ActivityCompletionScreenDataModel = recordNamed("ActivityCompletionScreenDataModel");
 const R_AppBarData = recordNamed("AppBarData");
 const R_BannerData = recordNamed("BannerData");
+const R_BannerPrice = recordNamed("BannerPrice");
+const R_BenefitModel = recordNamed("BenefitModel");
+const R_BirthStoryModel = recordNamed("BirthStoryModel");
 const R_BottomSheetPopUpV1Model = recordNamed("BottomSheetPopUpV1Model");
 const R_BottomSheetPopUpV2Model = recordNamed("BottomSheetPopUpV2Model");
 const R_CardData = recordNamed("CardData");
@@ -423,18 +700,52 @@ const R_ColorCode = recordNamed("ColorCode");
 const R_CompletionListTileV1Model = recordNamed("CompletionListTileV1Model");
 const R_ContentCardData = recordNamed("ContentCardData");
 const R_CtaModel = recordNamed("CtaModel");
+const R_CustomExpansionTileModel = recordNamed("CustomExpansionTileModel");
 const R_DayWiseCardsData = recordNamed("DayWiseCardsData");
+const R_DynamicMediaViewModel = recordNamed("DynamicMediaViewModel");
+const R_FaqListItem = recordNamed("FaqListItem");
+const R_FaqSection = recordNamed("FaqSection");
 const R_FloatingFooterData = recordNamed("FloatingFooterData");
+const R_GarbhaSanskarWorkshopPopupModel = recordNamed("GarbhaSanskarWorkshopPopupModel");
+const R_GoalBasedHomeTagModel = recordNamed("GoalBasedHomeTagModel");
+const R_GoalBasedRoutineCardModel = recordNamed("GoalBasedRoutineCardModel");
+const R_GsWorkshopCurriculumCardModel = recordNamed("GsWorkshopCurriculumCardModel");
+const R_GsWorkshopFaqItemModel = recordNamed("GsWorkshopFaqItemModel");
+const R_GsWorkshopLearnCardModel = recordNamed("GsWorkshopLearnCardModel");
+const R_HomeScreenStoryModel = recordNamed("HomeScreenStoryModel");
 const R_HowItWorksStepItem = recordNamed("HowItWorksStepItem");
 const R_IconCode = recordNamed("IconCode");
 const R_IconDataModel = recordNamed("IconDataModel");
 const R_IconTextRowItem = recordNamed("IconTextRowItem");
 const R_ImageBannerModel = recordNamed("ImageBannerModel");
 const R_ImageTextCardModel = recordNamed("ImageTextCardModel");
+const R_IndividualVeyraProgramModel = recordNamed("IndividualVeyraProgramModel");
+const R_LiveSessionV2 = recordNamed("LiveSessionV2");
+const R_LiveSessionV2MeetingDaysModel = recordNamed("LiveSessionV2MeetingDaysModel");
+const R_MicroNutrientCardModel = recordNamed("MicroNutrientCardModel");
 const R_NotifierCardModel = recordNamed("NotifierCardModel");
+const R_NutrientModel = recordNamed("NutrientModel");
+const R_PlanComparisonHeaderCard = recordNamed("PlanComparisonHeaderCard");
+const R_PlanItem = recordNamed("PlanItem");
+const R_PlansPricing = recordNamed("PlansPricing");
+const R_PregnancyActivityCategoryScreenDataModel = recordNamed(
+  "PregnancyActivityCategoryScreenDataModel",
+);
+const R_PregnancyHomeScreenAppBarModel = recordNamed("PregnancyHomeScreenAppBarModel");
+const R_PregnancyProgramSubscriptionPageDataModel = recordNamed(
+  "PregnancyProgramSubscriptionPageDataModel",
+);
+const R_PregnancyWeekCategoryCardModel = recordNamed("PregnancyWeekCategoryCardModel");
+const R_ProgramBenefitsListItem = recordNamed("ProgramBenefitsListItem");
+const R_ProgramBenefitsListSection = recordNamed("ProgramBenefitsListSection");
+const R_ProgramExpectationsListItem = recordNamed("ProgramExpectationsListItem");
+const R_ProgramExpectationsSection = recordNamed("ProgramExpectationsSection");
+const R_ProgramTestimonialsSection = recordNamed("ProgramTestimonialsSection");
+const R_ProgramUsersBanners = recordNamed("ProgramUsersBanners");
 const R_ProgressCompletionV1Model = recordNamed("ProgressCompletionV1Model");
 const R_QxPricingPageData = recordNamed("QxPricingPageData");
 const R_QxYogaPricingPageData = recordNamed("QxYogaPricingPageData");
+const R_RemainingDurationAndPayableAmount = recordNamed("RemainingDurationAndPayableAmount");
 const R_SDUIBottomSheetData = recordNamed("SDUIBottomSheetData");
 const R_ScrollDepthMilestone = recordNamed("ScrollDepthMilestone");
 const R_SduiContainerStyleConfig = recordNamed("SduiContainerStyleConfig");
@@ -443,11 +754,26 @@ const R_SduiOptionStyleConfig = recordNamed("SduiOptionStyleConfig");
 const R_SduiProgressStyleConfig = recordNamed("SduiProgressStyleConfig");
 const R_SduiTextStyleConfig = recordNamed("SduiTextStyleConfig");
 const R_SduiTextStyleModel = recordNamed("SduiTextStyleModel");
+const R_SessionListModel = recordNamed("SessionListModel");
+const R_SlotBookingFeatureConfigModel = recordNamed("SlotBookingFeatureConfigModel");
 const R_Spacer = recordNamed("Spacer");
 const R_StackedCenterHeadingTitle2Run = recordNamed("StackedCenterHeadingTitle2Run");
+const R_StoryModel = recordNamed("StoryModel");
 const R_StreakModel = recordNamed("StreakModel");
+const R_SuperFoodModel = recordNamed("SuperFoodModel");
 const R_TabData = recordNamed("TabData");
 const R_TagModel = recordNamed("TagModel");
+const R_TarviTubeScreenModel = recordNamed("TarviTubeScreenModel");
+const R_TodayFocusAreaModel = recordNamed("TodayFocusAreaModel");
+const R_UltimateOnboardingModel = recordNamed("UltimateOnboardingModel");
+const R_UpcomingSessionModel = recordNamed("UpcomingSessionModel");
+const R_UserRoutineCardDetailsModel = recordNamed("UserRoutineCardDetailsModel");
+const R_VeyraProgramsBundleModel = recordNamed("VeyraProgramsBundleModel");
+const R_VideoChapterInfoModel = recordNamed("VideoChapterInfoModel");
+const R_VideoInfoModel = recordNamed("VideoInfoModel");
+const R_VypCtas = recordNamed("VypCtas");
+const R_VypCtasv2 = recordNamed("VypCtasv2");
+const R_VypOfferingsIntroModel = recordNamed("VypOfferingsIntroModel");
 const R_VypPricingAddOn = recordNamed("VypPricingAddOn");
 const R_VypPricingAddOnSection = recordNamed("VypPricingAddOnSection");
 const R_VypPricingFooter = recordNamed("VypPricingFooter");
@@ -456,14 +782,22 @@ const R_VypPricingPageData = recordNamed("VypPricingPageData");
 const R_VypPricingPlan = recordNamed("VypPricingPlan");
 const R_VypPricingPlanTab = recordNamed("VypPricingPlanTab");
 const R_VypPricingTrustBadge = recordNamed("VypPricingTrustBadge");
+const R_WhyThisProgramSection = recordNamed("WhyThisProgramSection");
+const R_YogaBottomSheetModel = recordNamed("YogaBottomSheetModel");
+const R_YogaTypeGridItem = recordNamed("YogaTypeGridItem");
 
 const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) => unknown>([
   [
     "activityCardLargeV1HorizontalScroll",
     readGenericComponentModel_activityCardLargeV1HorizontalScroll,
   ],
+  [
+    "autoPlayableSaleVideoComponentView",
+    readGenericComponentModel_autoPlayableSaleVideoComponentView,
+  ],
   ["bannerCarousel", readGenericComponentModel_bannerCarousel],
   ["bannerListModel", readGenericComponentModel_bannerListModel],
+  ["birthStoriesSectionOnHomePage", readGenericComponentModel_birthStoriesSectionOnHomePage],
   ["bottomTimerBasedBannerModel", readGenericComponentModel_bottomTimerBasedBannerModel],
   ["buttonCard", readGenericComponentModel_buttonCard],
   ["buttonSectionModel", readGenericComponentModel_buttonSectionModel],
@@ -472,9 +806,15 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["centerTitleWithDivider", readGenericComponentModel_centerTitleWithDivider],
   ["checkAppUpdateModel", readGenericComponentModel_checkAppUpdateModel],
   ["coloredBlock", readGenericComponentModel_coloredBlock],
+  ["comparePlansButton", readGenericComponentModel_comparePlansButton],
   ["completionList", readGenericComponentModel_completionList],
   ["contentHeadingModel", readGenericComponentModel_contentHeadingModel],
+  ["courseCardVYDView", readGenericComponentModel_courseCardVYDView],
+  ["courseSessionsListView", readGenericComponentModel_courseSessionsListView],
+  ["ctaImageFloatingFooterView", readGenericComponentModel_ctaImageFloatingFooterView],
   ["dayWiseCardsModel", readGenericComponentModel_dayWiseCardsModel],
+  ["dayWiseStandardYogaViewUiModel", readGenericComponentModel_dayWiseStandardYogaViewUiModel],
+  ["dayWiseYogaViewUiModel", readGenericComponentModel_dayWiseYogaViewUiModel],
   ["dividerModel", readGenericComponentModel_dividerModel],
   ["dynamicMediaView", readGenericComponentModel_dynamicMediaView],
   ["errorModel", readGenericComponentModel_errorModel],
@@ -483,12 +823,36 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["flexibleVideoCardView", readGenericComponentModel_flexibleVideoCardView],
   ["floatingCta", readGenericComponentModel_floatingCta],
   ["floatingFooterUiModel", readGenericComponentModel_floatingFooterUiModel],
+  ["floatingFooterYogaUiModel", readGenericComponentModel_floatingFooterYogaUiModel],
   ["footerWithShinyCta", readGenericComponentModel_footerWithShinyCta],
   ["fullScreenImageModel", readGenericComponentModel_fullScreenImageModel],
   ["fullScreenWidthImageModel", readGenericComponentModel_fullScreenWidthImageModel],
   ["fullWidthStrokeButton", readGenericComponentModel_fullWidthStrokeButton],
+  ["garbhaSanskarContainer", readGenericComponentModel_garbhaSanskarContainer],
+  [
+    "garbhaSanskarCourseBannerProgressBar",
+    readGenericComponentModel_garbhaSanskarCourseBannerProgressBar,
+  ],
+  ["garbhaSanskarCourseCard", readGenericComponentModel_garbhaSanskarCourseCard],
+  ["goalBasedHomeCoursesCardView", readGenericComponentModel_goalBasedHomeCoursesCardView],
+  ["goalBasedHomeCoursesHeaderView", readGenericComponentModel_goalBasedHomeCoursesHeaderView],
+  [
+    "goalBasedHomeRoutineComponentView",
+    readGenericComponentModel_goalBasedHomeRoutineComponentView,
+  ],
+  ["goalBasedHomeScreenTopHeader", readGenericComponentModel_goalBasedHomeScreenTopHeader],
+  ["goalBasedPregnancyOleoHeader", readGenericComponentModel_goalBasedPregnancyOleoHeader],
+  ["goalBasedPremiumPromoCard", readGenericComponentModel_goalBasedPremiumPromoCard],
+  ["goalBasedProgramCard", readGenericComponentModel_goalBasedProgramCard],
+  [
+    "goalBasedUpcomingSessionBannerView",
+    readGenericComponentModel_goalBasedUpcomingSessionBannerView,
+  ],
+  ["gridViewComponentView", readGenericComponentModel_gridViewComponentView],
   ["headingSectionModel", readGenericComponentModel_headingSectionModel],
+  ["healthyLifestyleSection", readGenericComponentModel_healthyLifestyleSection],
   ["homeSectionTitle", readGenericComponentModel_homeSectionTitle],
+  ["homepageBottomSheetView", readGenericComponentModel_homepageBottomSheetView],
   ["horizontalCard", readGenericComponentModel_horizontalCard],
   [
     "horizontalCardWithImageAndCtaIconModel",
@@ -519,34 +883,78 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["lottieAnimation", readGenericComponentModel_lottieAnimation],
   ["markdownTextModel", readGenericComponentModel_markdownTextModel],
   ["marquee", readGenericComponentModel_marquee],
+  ["microNutrientView", readGenericComponentModel_microNutrientView],
   ["notifierUiCardView", readGenericComponentModel_notifierUiCardView],
   ["orderedListSectionModel", readGenericComponentModel_orderedListSectionModel],
+  ["planComparisonTable", readGenericComponentModel_planComparisonTable],
+  ["postVideoView", readGenericComponentModel_postVideoView],
+  ["pregnancyWeekCardView", readGenericComponentModel_pregnancyWeekCardView],
+  ["pregnancyWeekCardViewV2", readGenericComponentModel_pregnancyWeekCardViewV2],
   ["primarySecondaryCtaButtons", readGenericComponentModel_primarySecondaryCtaButtons],
+  ["programBenefitsCardView", readGenericComponentModel_programBenefitsCardView],
+  ["programPageHeaderViewApr2025", readGenericComponentModel_programPageHeaderViewApr2025],
+  ["programPlanCard", readGenericComponentModel_programPlanCard],
+  ["questionnaireAppBarUiModel", readGenericComponentModel_questionnaireAppBarUiModel],
   ["rightImageCardModel", readGenericComponentModel_rightImageCardModel],
   ["riveAnimation", readGenericComponentModel_riveAnimation],
+  ["routineAnimationUiModel", readGenericComponentModel_routineAnimationUiModel],
   ["sduiImageModel", readGenericComponentModel_sduiImageModel],
+  ["sduiJtbdCards", readGenericComponentModel_sduiJtbdCards],
   ["searchCardModel", readGenericComponentModel_searchCardModel],
   ["sectionTitleModel", readGenericComponentModel_sectionTitleModel],
+  ["sessionBookedViewUiModel", readGenericComponentModel_sessionBookedViewUiModel],
+  ["sessionDetailsHeaderView", readGenericComponentModel_sessionDetailsHeaderView],
   ["singleImageBannerWithDoubleCtas", readGenericComponentModel_singleImageBannerWithDoubleCtas],
+  ["slideScreenUiModel", readGenericComponentModel_slideScreenUiModel],
+  ["slotBookingCardView", readGenericComponentModel_slotBookingCardView],
   ["spacerModel", readGenericComponentModel_spacerModel],
   ["stackedCenterHeading", readGenericComponentModel_stackedCenterHeading],
   ["stackedList", readGenericComponentModel_stackedList],
+  [
+    "standardFloatingFooterYogaUiModel",
+    readGenericComponentModel_standardFloatingFooterYogaUiModel,
+  ],
+  ["standardGiftView", readGenericComponentModel_standardGiftView],
+  ["superFoodView", readGenericComponentModel_superFoodView],
   ["tagListSectionModel", readGenericComponentModel_tagListSectionModel],
+  ["talkToExpertCard", readGenericComponentModel_talkToExpertCard],
+  ["tarviTubeHomePageView", readGenericComponentModel_tarviTubeHomePageView],
+  ["tarviTubeVideoCardView", readGenericComponentModel_tarviTubeVideoCardView],
+  ["tarviTubeView", readGenericComponentModel_tarviTubeView],
   ["tarviYoutubeV2", readGenericComponentModel_tarviYoutubeV2],
   ["text", readGenericComponentModel_text],
   ["threeColumnCardWithCtaModel", readGenericComponentModel_threeColumnCardWithCtaModel],
+  ["timerTracker", readGenericComponentModel_timerTracker],
+  ["titleImagePointersCard", readGenericComponentModel_titleImagePointersCard],
   ["titleModel", readGenericComponentModel_titleModel],
+  ["todayYodaFocusAreaUiModel", readGenericComponentModel_todayYodaFocusAreaUiModel],
   ["twoColumnTableSectionModel", readGenericComponentModel_twoColumnTableSectionModel],
   ["twoColumnTagTextModel", readGenericComponentModel_twoColumnTagTextModel],
   ["twoColumnVerticalCardsModel", readGenericComponentModel_twoColumnVerticalCardsModel],
   ["uiOverlayTrigger", readGenericComponentModel_uiOverlayTrigger],
+  ["upcomingSessionList", readGenericComponentModel_upcomingSessionList],
+  ["upcomingSessionView", readGenericComponentModel_upcomingSessionView],
+  ["upcomingWorkshopHeaderView", readGenericComponentModel_upcomingWorkshopHeaderView],
+  ["userCarePlanCard", readGenericComponentModel_userCarePlanCard],
   ["userInfoCardModel", readGenericComponentModel_userInfoCardModel],
+  ["userRoutinePlanCard", readGenericComponentModel_userRoutinePlanCard],
   ["verticalContentCardModel", readGenericComponentModel_verticalContentCardModel],
+  ["videoActionCardView", readGenericComponentModel_videoActionCardView],
   ["videoCardWithOutro", readGenericComponentModel_videoCardWithOutro],
   ["videoPlayerModel", readGenericComponentModel_videoPlayerModel],
+  ["visualizationStorySection", readGenericComponentModel_visualizationStorySection],
+  ["visualizationStoryView", readGenericComponentModel_visualizationStoryView],
+  ["vypLandingStickyFooter", readGenericComponentModel_vypLandingStickyFooter],
+  ["vypOfferingCard", readGenericComponentModel_vypOfferingCard],
   ["webViewTrigger", readGenericComponentModel_webViewTrigger],
+  ["yogaSessionDetailsHeaderUiModel", readGenericComponentModel_yogaSessionDetailsHeaderUiModel],
+  ["yogaSessionEquipmentListUiModel", readGenericComponentModel_yogaSessionEquipmentListUiModel],
+  ["yogaSessionFocusDetailsUiModel", readGenericComponentModel_yogaSessionFocusDetailsUiModel],
+  ["yogaTypesCoverGrid", readGenericComponentModel_yogaTypesCoverGrid],
 ]);
 const K_GenericScreenModel = new Map<unknown, (o: JsonObject, depth: number) => unknown>([
+  ["activityCompletionScreen", readGenericScreenModel_activityCompletionScreen],
+  ["birthStoryViewScreen", readGenericScreenModel_birthStoryViewScreen],
   ["categoryScreenModel", readGenericScreenModel_categoryScreenModel],
   ["errorScreenModel", readGenericScreenModel_errorScreenModel],
   ["fullScreenVerticalVideoScreen", readGenericScreenModel_fullScreenVerticalVideoScreen],
@@ -556,16 +964,20 @@ const K_GenericScreenModel = new Map<unknown, (o: JsonObject, depth: number) => 
   ["liveItemsCalendarViewScreenModel", readGenericScreenModel_liveItemsCalendarViewScreenModel],
   ["playkitActivitiesScreenModel", readGenericScreenModel_playkitActivitiesScreenModel],
   ["playkitActivityDetailScreenModel", readGenericScreenModel_playkitActivityDetailScreenModel],
+  ["pregnancyActivityCategoryScreen", readGenericScreenModel_pregnancyActivityCategoryScreen],
   ["pregnancyActivityIntroScreen", readGenericScreenModel_pregnancyActivityIntroScreen],
   ["pregnancyLiveItemDetailsScreen", readGenericScreenModel_pregnancyLiveItemDetailsScreen],
   [
     "pregnancyMembershipSubscriptionPageModel",
     readGenericScreenModel_pregnancyMembershipSubscriptionPageModel,
   ],
+  ["pregnancyProgramPlanSelectionPage", readGenericScreenModel_pregnancyProgramPlanSelectionPage],
   ["sduiUserProfileScreenModel", readGenericScreenModel_sduiUserProfileScreenModel],
   ["sduiWindowScreenModel", readGenericScreenModel_sduiWindowScreenModel],
   ["slideScreen", readGenericScreenModel_slideScreen],
+  ["standardYogaSessionListScreenModel", readGenericScreenModel_standardYogaSessionListScreenModel],
   ["tabbedScreenModel", readGenericScreenModel_tabbedScreenModel],
+  ["tarviTubeVideoScreen", readGenericScreenModel_tarviTubeVideoScreen],
   ["verticalScreenModel", readGenericScreenModel_verticalScreenModel],
   ["verticalScreenNonSliverModel", readGenericScreenModel_verticalScreenNonSliverModel],
   [
@@ -577,7 +989,9 @@ const K_GenericScreenModel = new Map<unknown, (o: JsonObject, depth: number) => 
   ["veyraProgramSlotBookingScreenModel", readGenericScreenModel_veyraProgramSlotBookingScreenModel],
   ["veyraYogaPricingPage", readGenericScreenModel_veyraYogaPricingPage],
   ["visualizationStoryScreen", readGenericScreenModel_visualizationStoryScreen],
+  ["vypOfferingsIntroScreen", readGenericScreenModel_vypOfferingsIntroScreen],
   ["webviewScreenModel", readGenericScreenModel_webviewScreenModel],
+  ["yogaSessionListScreenModel", readGenericScreenModel_yogaSessionListScreenModel],
   ["zoomMeetingScreenModel", readGenericScreenModel_zoomMeetingScreenModel],
 ]);
 const D_FertilityAppBarModel_onLeadingTaped = fallbackAt(
@@ -613,6 +1027,18 @@ const D_ColoredBlockModel_onComponentLoaded = fallbackAt(
   M_GenericComponentModel_coloredBlock,
   "onComponentLoaded",
 );
+const D_ComparePlansButtonModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_comparePlansButton,
+  "onComponentLoaded",
+);
+const D_ComparePlansButtonModel_onPressed = fallbackAt(
+  M_GenericComponentModel_comparePlansButton,
+  "onPressed",
+);
+const T_CourseSessionsListModel_course = typeAt(
+  M_GenericComponentModel_courseSessionsListView,
+  "course",
+);
 const T_DayWiseCardsModel_startDate = typeAt(
   M_GenericComponentModel_dayWiseCardsModel,
   "startDate",
@@ -631,9 +1057,113 @@ const D_FloatingCtaModel_onTapUiOverlay = fallbackAt(
   M_GenericComponentModel_floatingCta,
   "onTapUiOverlay",
 );
+const T_FloatingFooterYogaUiModel_sessionStartTime = typeAt(
+  M_GenericComponentModel_floatingFooterYogaUiModel,
+  "sessionStartTime",
+);
+const T_FloatingFooterYogaUiModel_userYogaType = typeAt(
+  M_GenericComponentModel_floatingFooterYogaUiModel,
+  "userYogaType",
+);
+const T_GoalBasedPremiumPromoCardModel_gradientBegin = typeAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "gradientBegin",
+);
+const T_GoalBasedPremiumPromoCardModel_gradientEnd = typeAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "gradientEnd",
+);
+const D_GoalBasedPremiumPromoCardModel_cardContainerStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "cardContainerStyle",
+);
+const D_GoalBasedPremiumPromoCardModel_sectionTitleStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "sectionTitleStyle",
+);
+const D_GoalBasedPremiumPromoCardModel_badgeImageStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "badgeImageStyle",
+);
+const D_GoalBasedPremiumPromoCardModel_badgeTextStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "badgeTextStyle",
+);
+const D_GoalBasedPremiumPromoCardModel_onPrimaryCtap = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "onPrimaryCtap",
+);
+const D_GoalBasedPremiumPromoCardModel_ctaContainerStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "ctaContainerStyle",
+);
+const D_GoalBasedPremiumPromoCardModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "onComponentLoaded",
+);
+const D_GoalBasedPremiumPromoCardModel_heroImageStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "heroImageStyle",
+);
+const D_GoalBasedPremiumPromoCardModel_tileContainerStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "tileContainerStyle",
+);
+const D_GoalBasedPremiumPromoCardModel_tileImageStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  "tileImageStyle",
+);
+const D_GoalBasedProgramCardModel_onbuttonClicked = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "onbuttonClicked",
+);
+const D_GoalBasedProgramCardModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "onComponentLoaded",
+);
+const D_GoalBasedProgramCardModel_sectionTitleStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "sectionTitleStyle",
+);
+const D_GoalBasedProgramCardModel_cardContainerStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "cardContainerStyle",
+);
+const D_GoalBasedProgramCardModel_planTitleStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "planTitleStyle",
+);
+const D_GoalBasedProgramCardModel_subtitleStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "subtitleStyle",
+);
+const D_GoalBasedProgramCardModel_ctaTextStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "ctaTextStyle",
+);
+const D_GoalBasedProgramCardModel_onPrimaryCtap = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "onPrimaryCtap",
+);
+const D_GoalBasedProgramCardModel_ctaContainerStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "ctaContainerStyle",
+);
+const D_GoalBasedProgramCardModel_tileContainerStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "tileContainerStyle",
+);
+const D_GoalBasedProgramCardModel_tileImageStyle = fallbackAt(
+  M_GenericComponentModel_goalBasedProgramCard,
+  "tileImageStyle",
+);
 const T_HeadingSectionModel_timingTickerEndTime = typeAt(
   M_GenericComponentModel_headingSectionModel,
   "timingTickerEndTime",
+);
+const T_HomepageBottomSheetModel_tickerTime = typeAt(
+  M_GenericComponentModel_homepageBottomSheetView,
+  "tickerTime",
 );
 const D_HorizontalImageTextCardsListModel_onComponentLoaded = fallbackAt(
   M_GenericComponentModel_horizontalImageTextCardsList,
@@ -648,6 +1178,54 @@ const D_IconTextRowModel_onComponentLoaded = fallbackAt(
   "onComponentLoaded",
 );
 const T_LottieAnimations_source = typeAt(M_GenericComponentModel_lottieAnimation, "source");
+const D_PlanComparisonTableModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_planComparisonTable,
+  "onComponentLoaded",
+);
+const D_PregnancyWeekCardModel_onTap = fallbackAt(
+  M_GenericComponentModel_pregnancyWeekCardView,
+  "onTap",
+);
+const D_PregnancyWeekCardV2Model_highlights = fallbackAt(
+  M_GenericComponentModel_pregnancyWeekCardViewV2,
+  "highlights",
+);
+const D_PregnancyWeekCardV2Model_cards = fallbackAt(
+  M_GenericComponentModel_pregnancyWeekCardViewV2,
+  "cards",
+);
+const D_PregnancyWeekCardV2Model_onLearnMoreTap = fallbackAt(
+  M_GenericComponentModel_pregnancyWeekCardViewV2,
+  "onLearnMoreTap",
+);
+const D_PregnancyWeekCardV2Model_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_pregnancyWeekCardViewV2,
+  "onComponentLoaded",
+);
+const T_ProgramPageHeaderViewApr2025Model_salesEndTime = typeAt(
+  M_GenericComponentModel_programPageHeaderViewApr2025,
+  "salesEndTime",
+);
+const D_ProgramPlanCardModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_programPlanCard,
+  "onComponentLoaded",
+);
+const D_ProgramPlanCardModel_pointers = fallbackAt(
+  M_GenericComponentModel_programPlanCard,
+  "pointers",
+);
+const D_ProgramPlanCardModel_pointerMuted = fallbackAt(
+  M_GenericComponentModel_programPlanCard,
+  "pointerMuted",
+);
+const D_ProgramPlanCardModel_onKnowMorePressed = fallbackAt(
+  M_GenericComponentModel_programPlanCard,
+  "onKnowMorePressed",
+);
+const D_ProgramPlanCardModel_onJoinPressed = fallbackAt(
+  M_GenericComponentModel_programPlanCard,
+  "onJoinPressed",
+);
 const T_RiveAnimations_source = typeAt(M_GenericComponentModel_riveAnimation, "source");
 const D_SduiImageModel_imageStyle = fallbackAt(
   M_GenericComponentModel_sduiImageModel,
@@ -662,8 +1240,57 @@ const D_StackedCenterHeadingModel_onComponentLoaded = fallbackAt(
   M_GenericComponentModel_stackedCenterHeading,
   "onComponentLoaded",
 );
+const T_StandardFloatingFooterYogaUiModel_sessionStartTime = typeAt(
+  M_GenericComponentModel_standardFloatingFooterYogaUiModel,
+  "sessionStartTime",
+);
+const D_TalkToExpertCardModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_talkToExpertCard,
+  "onComponentLoaded",
+);
+const D_TalkToExpertCardModel_onCtaPressed = fallbackAt(
+  M_GenericComponentModel_talkToExpertCard,
+  "onCtaPressed",
+);
+const D_TimerTrackerModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_timerTracker,
+  "onComponentLoaded",
+);
+const D_TitleImagePointersCardModel_pointers = fallbackAt(
+  M_GenericComponentModel_titleImagePointersCard,
+  "pointers",
+);
+const D_TitleImagePointersCardModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_titleImagePointersCard,
+  "onComponentLoaded",
+);
+const T_TodayYodaFocusAreaUiModel_bookedSessionDateTime = typeAt(
+  M_GenericComponentModel_todayYodaFocusAreaUiModel,
+  "bookedSessionDateTime",
+);
+const D_UserCarePlanCardModel_onbuttonClicked = fallbackAt(
+  M_GenericComponentModel_userCarePlanCard,
+  "onbuttonClicked",
+);
+const D_UserRoutinePlanCard_onbuttonClicked = fallbackAt(
+  M_GenericComponentModel_userRoutinePlanCard,
+  "onbuttonClicked",
+);
+const D_VypLandingStickyFooterModel_onSecondaryPressed = fallbackAt(
+  M_GenericComponentModel_vypLandingStickyFooter,
+  "onSecondaryPressed",
+);
+const D_VypLandingStickyFooterModel_onPrimaryPressed = fallbackAt(
+  M_GenericComponentModel_vypLandingStickyFooter,
+  "onPrimaryPressed",
+);
+const D_VypOfferingCardModel_items = fallbackAt(M_GenericComponentModel_vypOfferingCard, "items");
 const D_WebViewTriggerModel_onComponentLoaded = fallbackAt(
   M_GenericComponentModel_webViewTrigger,
+  "onComponentLoaded",
+);
+const D_YogaTypesCoverGridModel_onComponentLoaded = fallbackAt(
+  M_GenericComponentModel_yogaTypesCoverGrid,
   "onComponentLoaded",
 );
 const D_VerticalScreenNonSliverModel_stickyCloseButtonActions = fallbackAt(
@@ -786,15 +1413,50 @@ const T_CtaModel_ctaType = typeAt(R_CtaModel, "ctaType");
 const T_CtaModel_ctaFlow = typeAt(R_CtaModel, "ctaFlow");
 const T_CtaModel_ctaIcon = typeAt(R_CtaModel, "ctaIcon");
 const T_DayWiseCardsData_date = typeAt(R_DayWiseCardsData, "date");
+const T_GoalBasedRoutineCardModel_sessionBookedDate = typeAt(
+  R_GoalBasedRoutineCardModel,
+  "sessionBookedDate",
+);
 const D_IconTextRowItem_onTap = fallbackAt(R_IconTextRowItem, "onTap");
 const D_ImageTextCardModel_onTap = fallbackAt(R_ImageTextCardModel, "onTap");
+const T_LiveSessionV2_days = typeAt(R_LiveSessionV2, "days");
+const T_LiveSessionV2_currentDate = typeAt(R_LiveSessionV2, "currentDate");
+const T_LiveSessionV2_viewingDate = typeAt(R_LiveSessionV2, "viewingDate");
 const T_NotifierCardModel_type = typeAt(R_NotifierCardModel, "type");
+const D_PlanComparisonHeaderCard_onTap = fallbackAt(R_PlanComparisonHeaderCard, "onTap");
+const D_PlansPricing_remainingDurationAndPayableAmount = fallbackAt(
+  R_PlansPricing,
+  "remainingDurationAndPayableAmount",
+);
+const T_PregnancyProgramSubscriptionPageDataModel_welcomeOfferExpiryDate = typeAt(
+  R_PregnancyProgramSubscriptionPageDataModel,
+  "welcomeOfferExpiryDate",
+);
+const D_PregnancyWeekCategoryCardModel_onTap = fallbackAt(
+  R_PregnancyWeekCategoryCardModel,
+  "onTap",
+);
+const D_PregnancyWeekCategoryCardModel_onComponentLoaded = fallbackAt(
+  R_PregnancyWeekCategoryCardModel,
+  "onComponentLoaded",
+);
 const T_SduiImageStyleConfig_horizontalAlign = typeAt(R_SduiImageStyleConfig, "horizontalAlign");
 const T_SduiImageStyleConfig_verticalAlign = typeAt(R_SduiImageStyleConfig, "verticalAlign");
 const T_SduiImageStyleConfig_fit = typeAt(R_SduiImageStyleConfig, "fit");
 const T_SduiTextStyleConfig_align = typeAt(R_SduiTextStyleConfig, "align");
+const T_SessionListModel_date = typeAt(R_SessionListModel, "date");
+const T_SlotBookingFeatureConfigModel_faqs = typeAt(R_SlotBookingFeatureConfigModel, "faqs");
 const T_StreakModel_completedDates = typeAt(R_StreakModel, "completedDates", "[]");
 const D_StreakModel_completedDates = fallbackAt(R_StreakModel, "completedDates");
+const D_UpcomingSessionModel_onTapUiOverlay = fallbackAt(R_UpcomingSessionModel, "onTapUiOverlay");
+const T_VeyraProgramsBundleModel_defaultType = typeAt(R_VeyraProgramsBundleModel, "defaultType");
+const D_VideoInfoModel_videoCardLoaded = fallbackAt(R_VideoInfoModel, "videoCardLoaded");
+const T_VideoInfoModel_publishedAt = typeAt(R_VideoInfoModel, "publishedAt");
+const T_VypCtas_primaryFlow = typeAt(R_VypCtas, "primaryFlow");
+const T_VypCtas_secondaryFlow = typeAt(R_VypCtas, "secondaryFlow");
+const T_VypCtasv2_primaryFlow = typeAt(R_VypCtasv2, "primaryFlow");
+const T_VypCtasv2_secondaryFlow = typeAt(R_VypCtasv2, "secondaryFlow");
+const T_VypCtasv2_tertiaryFlow = typeAt(R_VypCtasv2, "tertiaryFlow");
 const D_VypPricingFooter_onPayNow = fallbackAt(R_VypPricingFooter, "onPayNow");
 const T_VypPricingPageData_addOnMaxQuantityByTabId = typeAt(
   R_VypPricingPageData,
@@ -826,6 +1488,8 @@ function readGenericAction(raw: unknown, depth: number): unknown {
   switch (o.runtimeType) {
     case "copyToClipboard":
       return readGenericAction_copyToClipboard(o, depth);
+    case "dynamicBottomSheetPop":
+      return readGenericAction_dynamicBottomSheetPop(o, depth);
     case "handleDeeplink":
       return readGenericAction_handleDeeplink(o, depth);
     case "logAnalyticsEvent":
@@ -848,6 +1512,8 @@ function readGenericAction(raw: unknown, depth: number): unknown {
       return readGenericAction_showBottomSheetV2(o, depth);
     case "showSnackBar":
       return readGenericAction_showSnackBar(o, depth);
+    case "showYogaBottomSheet":
+      return readGenericAction_showYogaBottomSheet(o, depth);
     case "upsertUserExtrasDoc":
       return readGenericAction_upsertUserExtrasDoc(o, depth);
   }
@@ -885,6 +1551,18 @@ function readGenericScreenModel(raw: unknown, depth: number): unknown {
   return U_GenericScreenModel.dispatch(o, depth);
 }
 
+function readPlanComparisonRow(raw: unknown, depth: number): unknown {
+  const o = readObject(raw, "PlanComparisonRow");
+  switch (o.runtimeType) {
+    case "included":
+      return readPlanComparisonRow_included(o, depth);
+    case "text":
+      return readPlanComparisonRow_text(o, depth);
+  }
+  // Kinds registered after generation, and the failure for unknown ones.
+  return U_PlanComparisonRow.dispatch(o, depth);
+}
+
 function readUiOverlay(raw: unknown, depth: number): unknown {
   const o = readObject(raw, "UiOverlay");
   switch (o.runtimeType) {
@@ -911,6 +1589,18 @@ function readUiOverlay(raw: unknown, depth: number): unknown {
   return U_UiOverlay.dispatch(o, depth);
 }
 
+function readVypOfferingCardItem(raw: unknown, depth: number): unknown {
+  const o = readObject(raw, "VypOfferingCardItem");
+  switch (o.runtimeType) {
+    case "pill":
+      return readVypOfferingCardItem_pill(o, depth);
+    case "tickPoint":
+      return readVypOfferingCardItem_tickPoint(o, depth);
+  }
+  // Kinds registered after generation, and the failure for unknown ones.
+  return U_VypOfferingCardItem.dispatch(o, depth);
+}
+
 function readGenericAction_copyToClipboard(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "CopyToClipboard");
   if (depth > maxNestingDepth) tooDeep();
@@ -923,6 +1613,25 @@ function readGenericAction_copyToClipboard(raw: unknown, depth: number): JsonObj
     return { $kind: "copyToClipboard", data: f0, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "CopyToClipboard", k, o);
+  }
+}
+
+function readGenericAction_dynamicBottomSheetPop(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "DynamicBottomSheetPopModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    const v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericComponentModel_homepageBottomSheetView(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "dynamicBottomSheetPop");
+    return { $kind: "dynamicBottomSheetPop", model: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "DynamicBottomSheetPopModel", k, o);
   }
 }
 
@@ -1141,6 +1850,25 @@ function readGenericAction_showSnackBar(raw: unknown, depth: number): JsonObject
   }
 }
 
+function readGenericAction_showYogaBottomSheet(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "YogaBottomSheet");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    const v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readYogaBottomSheetModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "showYogaBottomSheet");
+    return { $kind: "showYogaBottomSheet", model: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "YogaBottomSheet", k, o);
+  }
+}
+
 function readGenericAction_upsertUserExtrasDoc(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "UpsertUserExtrasDoc");
   if (depth > maxNestingDepth) tooDeep();
@@ -1320,6 +2048,36 @@ function readGenericComponentModel_activityCardLargeV1HorizontalScroll(
   }
 }
 
+function readGenericComponentModel_autoPlayableSaleVideoComponentView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "AutoPlayableSaleVideoComponentView");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "aspectRatio";
+  try {
+    let v: unknown = o.aspectRatio;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "videoUrl";
+    v = o.videoUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isLottie";
+    v = o.isLottie;
+    const f2 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "autoPlayableSaleVideoComponentView");
+    return {
+      $kind: "autoPlayableSaleVideoComponentView",
+      aspectRatio: f0,
+      videoUrl: f1,
+      isLottie: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "AutoPlayableSaleVideoComponentView", k, o);
+  }
+}
+
 function readGenericComponentModel_bannerCarousel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "BannerCarouselModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -1370,6 +2128,91 @@ function readGenericComponentModel_bannerListModel(raw: unknown, depth: number):
     return { $kind: "bannerListModel", bannerListData: f0, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "BannerListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_birthStoriesSectionOnHomePage(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "BirthStorySectionOnHomePageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "headingTextColor";
+    v = o.headingTextColor;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "subHeading";
+    v = o.subHeading;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subHeadingTextColor";
+    v = o.subHeadingTextColor;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaTextColor";
+    v = o.ctaTextColor;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "homePageBirthStoriesLimit";
+    v = o.homePageBirthStoriesLimit;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "marqueeSpeed";
+    v = o.marqueeSpeed;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "listOfBirthStories";
+    v = o.listOfBirthStories;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_BirthStoryModel(v, d);
+    k = "onScreenLoadedEventName";
+    v = o.onScreenLoadedEventName;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "analyticsEventsForScreenLoaded";
+    v = o.analyticsEventsForScreenLoaded;
+    const f12 = v === undefined || v === null ? null : readMap(v, d);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f13 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "isGoalBased";
+    v = o.isGoalBased;
+    const f14 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "birthStoriesSectionOnHomePage");
+    return {
+      $kind: "birthStoriesSectionOnHomePage",
+      heading: f0,
+      headingTextColor: f1,
+      subHeading: f2,
+      subHeadingTextColor: f3,
+      ctaText: f4,
+      ctaTextColor: f5,
+      backgroundColor: f6,
+      homePageBirthStoriesLimit: f7,
+      marqueeSpeed: f8,
+      aspectRatio: f9,
+      listOfBirthStories: f10,
+      onScreenLoadedEventName: f11,
+      analyticsEventsForScreenLoaded: f12,
+      onCtaTap: f13,
+      isGoalBased: f14,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "BirthStorySectionOnHomePageModel", k, o);
   }
 }
 
@@ -1758,6 +2601,40 @@ function readGenericComponentModel_coloredBlock(raw: unknown, depth: number): Js
   }
 }
 
+function readGenericComponentModel_comparePlansButton(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ComparePlansButtonModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_ComparePlansButtonModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "label";
+    v = o.label;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onPressed";
+    v = o.onPressed;
+    const f2 =
+      v === undefined || v === null
+        ? D_ComparePlansButtonModel_onPressed
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "comparePlansButton");
+    return {
+      $kind: "comparePlansButton",
+      onComponentLoaded: f0,
+      label: f1,
+      onPressed: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ComparePlansButtonModel", k, o);
+  }
+}
+
 function readGenericComponentModel_completionList(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "CompletionListModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -1851,6 +2728,192 @@ function readGenericComponentModel_contentHeadingModel(raw: unknown, depth: numb
   }
 }
 
+function readGenericComponentModel_courseCardVYDView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CourseCardVYDViewModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "prizeText";
+    v = o.prizeText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "courseCardVYDView");
+    return {
+      $kind: "courseCardVYDView",
+      imageUrl: f0,
+      title: f1,
+      prizeText: f2,
+      onTap: f3,
+      onComponentLoaded: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "CourseCardVYDViewModel", k, o);
+  }
+}
+
+function readGenericComponentModel_courseSessionsListView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CourseSessionsListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "course";
+    v = o.course;
+    const f2 =
+      v === undefined || v === null
+        ? missing(
+            "A value must be provided. Supported values: garbhaSanskar, prepareForNaturalDelivery, none",
+          )
+        : T_CourseSessionsListModel_course.read(v, d);
+    k = "courseData";
+    v = o.courseData;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    k = "userCourseData";
+    v = o.userCourseData;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    k = "genericActions";
+    v = o.genericActions;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "courseName";
+    v = o.courseName;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "heading";
+    v = o.heading;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "label";
+    v = o.label;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "hasData";
+    v = o.hasData;
+    const f10 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "totalSessions";
+    v = o.totalSessions;
+    const f11 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "progress";
+    v = o.progress;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "isCourseCompleted";
+    v = o.isCourseCompleted;
+    const f13 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "sessionIndex";
+    v = o.sessionIndex;
+    const f14 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "moduleIndex";
+    v = o.moduleIndex;
+    const f15 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "courseSessionsListView");
+    return {
+      $kind: "courseSessionsListView",
+      onComponentLoaded: f0,
+      onTap: f1,
+      course: f2,
+      courseData: f3,
+      userCourseData: f4,
+      genericActions: f5,
+      courseName: f6,
+      heading: f7,
+      label: f8,
+      ctaText: f9,
+      hasData: f10,
+      totalSessions: f11,
+      progress: f12,
+      isCourseCompleted: f13,
+      sessionIndex: f14,
+      moduleIndex: f15,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "CourseSessionsListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_ctaImageFloatingFooterView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "CtaImageFloatingFooterView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onCtaTap";
+  try {
+    let v: unknown = o.onCtaTap;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f4 = v === undefined || v === null ? null : readDouble(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "ctaImageFloatingFooterView");
+    return {
+      $kind: "ctaImageFloatingFooterView",
+      onCtaTap: f0,
+      imageUrl: f1,
+      ctaText: f2,
+      ctaLabel: f3,
+      imageAspectRatio: f4,
+      onComponentLoaded: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "CtaImageFloatingFooterView", k, o);
+  }
+}
+
 function readGenericComponentModel_dayWiseCardsModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "DayWiseCardsModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -1885,6 +2948,167 @@ function readGenericComponentModel_dayWiseCardsModel(raw: unknown, depth: number
     };
   } catch (e) {
     throw failedAt(e, "DayWiseCardsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_dayWiseStandardYogaViewUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "DayWiseStandardYogaViewUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "sessions";
+  try {
+    let v: unknown = o.sessions;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_SessionListModel(v, d);
+    k = "noSessionImageUrl";
+    v = o.noSessionImageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sundayImage";
+    v = o.sundayImage;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isStandardSubscribedUser";
+    v = o.isStandardSubscribedUser;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "showcaseTextList";
+    v = o.showcaseTextList;
+    const f4 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "dayWiseStandardYogaViewUiModel");
+    return {
+      $kind: "dayWiseStandardYogaViewUiModel",
+      sessions: f0,
+      noSessionImageUrl: f1,
+      sundayImage: f2,
+      isStandardSubscribedUser: f3,
+      showcaseTextList: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "DayWiseStandardYogaViewUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_dayWiseYogaViewUiModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "DayWiseYogaViewUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "sessions";
+  try {
+    let v: unknown = o.sessions;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_SessionListModel(v, d);
+    k = "showYogaBookingPopup";
+    v = o.showYogaBookingPopup;
+    const f1 = v === undefined || v === null ? false : readBool(v);
+    k = "bookingPopupText";
+    v = o.bookingPopupText;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "showYogaReschedulePopup";
+    v = o.showYogaReschedulePopup;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "reschedulePopupText";
+    v = o.reschedulePopupText;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    k = "showSessionFullPopup";
+    v = o.showSessionFullPopup;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "sessionFullPopupText";
+    v = o.sessionFullPopupText;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "showHolidaySessionPopup";
+    v = o.showHolidaySessionPopup;
+    const f7 = v === undefined || v === null ? false : readBool(v);
+    k = "holidaySessionPopupText";
+    v = o.holidaySessionPopupText;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "noSessionImageUrl";
+    v = o.noSessionImageUrl;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sundayImage";
+    v = o.sundayImage;
+    const f10 = v === undefined || v === null ? null : readString(v);
+    k = "sessionBookedData";
+    v = o.sessionBookedData;
+    const f11 = v === undefined || v === null ? null : readMap(v, d);
+    k = "lockedSessions";
+    v = o.lockedSessions;
+    const f12 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "isPremiumUser";
+    v = o.isPremiumUser;
+    const f13 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "onChangePreferenceTap";
+    v = o.onChangePreferenceTap;
+    const f14 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "pageOpenedAnalyticsProperties";
+    v = o.pageOpenedAnalyticsProperties;
+    const f15 = v === undefined || v === null ? null : readMap(v, d);
+    k = "pageClosedAnalyticsProperties";
+    v = o.pageClosedAnalyticsProperties;
+    const f16 = v === undefined || v === null ? null : readMap(v, d);
+    k = "videoActionCardView";
+    v = o.videoActionCardView;
+    const f17 =
+      v === undefined || v === null ? null : readGenericComponentModel_videoActionCardView(v, d);
+    k = "showcaseTextList";
+    v = o.showcaseTextList;
+    const f18 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "bookCardLoadedProperties";
+    v = o.bookCardLoadedProperties;
+    const f19 = v === undefined || v === null ? null : readMap(v, d);
+    k = "bookCardClickedProperties";
+    v = o.bookCardClickedProperties;
+    const f20 = v === undefined || v === null ? null : readMap(v, d);
+    k = "bookedCardLoadedEvent";
+    v = o.bookedCardLoadedEvent;
+    const f21 = v === undefined || v === null ? null : readString(v);
+    k = "bookedCardClickedEvent";
+    v = o.bookedCardClickedEvent;
+    const f22 = v === undefined || v === null ? null : readString(v);
+    k = "isSessionAttended";
+    v = o.isSessionAttended;
+    const f23 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "dayWiseYogaViewUiModel");
+    return {
+      $kind: "dayWiseYogaViewUiModel",
+      sessions: f0,
+      showYogaBookingPopup: f1,
+      bookingPopupText: f2,
+      showYogaReschedulePopup: f3,
+      reschedulePopupText: f4,
+      showSessionFullPopup: f5,
+      sessionFullPopupText: f6,
+      showHolidaySessionPopup: f7,
+      holidaySessionPopupText: f8,
+      noSessionImageUrl: f9,
+      sundayImage: f10,
+      sessionBookedData: f11,
+      lockedSessions: f12,
+      isPremiumUser: f13,
+      onChangePreferenceTap: f14,
+      pageOpenedAnalyticsProperties: f15,
+      pageClosedAnalyticsProperties: f16,
+      videoActionCardView: f17,
+      showcaseTextList: f18,
+      bookCardLoadedProperties: f19,
+      bookCardClickedProperties: f20,
+      bookedCardLoadedEvent: f21,
+      bookedCardClickedEvent: f22,
+      isSessionAttended: f23,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "DayWiseYogaViewUiModel", k, o);
   }
 }
 
@@ -2243,6 +3467,105 @@ function readGenericComponentModel_floatingFooterUiModel(raw: unknown, depth: nu
   }
 }
 
+function readGenericComponentModel_floatingFooterYogaUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FloatingFooterYogaUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "ctaText";
+  try {
+    let v: unknown = o.ctaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sessionStartTime";
+    v = o.sessionStartTime;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FloatingFooterYogaUiModel_sessionStartTime.read(v, d);
+    k = "onJoinSessionTap";
+    v = o.onJoinSessionTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "secondCtaText";
+    v = o.secondCtaText;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "userYogaType";
+    v = o.userYogaType;
+    const f4 =
+      v === undefined || v === null ? null : T_FloatingFooterYogaUiModel_userYogaType.read(v, d);
+    k = "isLive";
+    v = o.isLive;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "onCopyJoinLinkTap";
+    v = o.onCopyJoinLinkTap;
+    const f6 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "sessionData";
+    v = o.sessionData;
+    const f8 = v === undefined || v === null ? null : readMap(v, d);
+    k = "disableJonSessionButton";
+    v = o.disableJonSessionButton;
+    const f9 = v === undefined || v === null ? false : readBool(v);
+    k = "showOnlyOnJoinSessionButton";
+    v = o.showOnlyOnJoinSessionButton;
+    const f10 = v === undefined || v === null ? true : readBool(v);
+    k = "onTap";
+    v = o.onTap;
+    const f11 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "onJoinSessionAnalyticsProperties";
+    v = o.onJoinSessionAnalyticsProperties;
+    const f12 = v === undefined || v === null ? null : readMap(v, d);
+    k = "onJoinSessionAnalyticsEventName";
+    v = o.onJoinSessionAnalyticsEventName;
+    const f13 = v === undefined || v === null ? null : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f14 = v === undefined || v === null ? null : readMap(v, d);
+    k = "eventName";
+    v = o.eventName;
+    const f15 = v === undefined || v === null ? null : readString(v);
+    k = "zoomMeetingScreenModel";
+    v = o.zoomMeetingScreenModel;
+    const f16 =
+      v === undefined || v === null ? null : readGenericScreenModel_zoomMeetingScreenModel(v, d);
+    k = "phoneNumber";
+    v = o.phoneNumber;
+    const f17 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "floatingFooterYogaUiModel");
+    return {
+      $kind: "floatingFooterYogaUiModel",
+      ctaText: f0,
+      sessionStartTime: f1,
+      onJoinSessionTap: f2,
+      secondCtaText: f3,
+      userYogaType: f4,
+      isLive: f5,
+      onCopyJoinLinkTap: f6,
+      ctaLabel: f7,
+      sessionData: f8,
+      disableJonSessionButton: f9,
+      showOnlyOnJoinSessionButton: f10,
+      onTap: f11,
+      onJoinSessionAnalyticsProperties: f12,
+      onJoinSessionAnalyticsEventName: f13,
+      properties: f14,
+      eventName: f15,
+      zoomMeetingScreenModel: f16,
+      phoneNumber: f17,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FloatingFooterYogaUiModel", k, o);
+  }
+}
+
 function readGenericComponentModel_footerWithShinyCta(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "FooterWithShinyCtaModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -2408,6 +3731,1026 @@ function readGenericComponentModel_fullWidthStrokeButton(raw: unknown, depth: nu
   }
 }
 
+function readGenericComponentModel_garbhaSanskarContainer(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GarbhaSanskarContainerModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "isForVyd";
+  try {
+    let v: unknown = o.isForVyd;
+    const f0 = v === undefined || v === null ? null : readBool(v);
+    k = "lockCourse";
+    v = o.lockCourse;
+    const f1 = v === undefined || v === null ? null : readBool(v);
+    k = "heading";
+    v = o.heading;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "courseName";
+    v = o.courseName;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "gsCourseData";
+    v = o.gsCourseData;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    k = "gsCourseUserData";
+    v = o.gsCourseUserData;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    k = "hasData";
+    v = o.hasData;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "onTabJoinVYP";
+    v = o.onTabJoinVYP;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "source";
+    v = o.source;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "standardBottomSheetActions";
+    v = o.standardBottomSheetActions;
+    const f9 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "garbhaSanskarContainer");
+    return {
+      $kind: "garbhaSanskarContainer",
+      isForVyd: f0,
+      lockCourse: f1,
+      heading: f2,
+      courseName: f3,
+      gsCourseData: f4,
+      gsCourseUserData: f5,
+      hasData: f6,
+      onTabJoinVYP: f7,
+      source: f8,
+      standardBottomSheetActions: f9,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GarbhaSanskarContainerModel", k, o);
+  }
+}
+
+function readGenericComponentModel_garbhaSanskarCourseBannerProgressBar(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "GarbhaSanskarCourseBannerProgressBarModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "gsCourseBanner";
+  try {
+    let v: unknown = o.gsCourseBanner;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "onButtonTap";
+    v = o.onButtonTap;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "garbhaSanskarCourseBannerProgressBar");
+    return {
+      $kind: "garbhaSanskarCourseBannerProgressBar",
+      gsCourseBanner: f0,
+      onButtonTap: f1,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GarbhaSanskarCourseBannerProgressBarModel", k, o);
+  }
+}
+
+function readGenericComponentModel_garbhaSanskarCourseCard(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "GarbhaSanskarCourseCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "gsCourseBanner";
+  try {
+    let v: unknown = o.gsCourseBanner;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "pregnancyWeekBanner";
+    v = o.pregnancyWeekBanner;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "onGsCourseBannerTap";
+    v = o.onGsCourseBannerTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onPregnancyWeekBannerTap";
+    v = o.onPregnancyWeekBannerTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "totalSessions";
+    v = o.totalSessions;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "progress";
+    v = o.progress;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "isCourseCompleted";
+    v = o.isCourseCompleted;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "sessionIndex";
+    v = o.sessionIndex;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "moduleIndex";
+    v = o.moduleIndex;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "pregnancyWeek";
+    v = o.pregnancyWeek;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "edd";
+    v = o.edd;
+    const f10 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "onLoaded";
+    v = o.onLoaded;
+    const f11 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "isStandardFlow";
+    v = o.isStandardFlow;
+    const f12 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "garbhaSanskarCourseCard");
+    return {
+      $kind: "garbhaSanskarCourseCard",
+      gsCourseBanner: f0,
+      pregnancyWeekBanner: f1,
+      onGsCourseBannerTap: f2,
+      onPregnancyWeekBannerTap: f3,
+      totalSessions: f4,
+      progress: f5,
+      isCourseCompleted: f6,
+      sessionIndex: f7,
+      moduleIndex: f8,
+      pregnancyWeek: f9,
+      edd: f10,
+      onLoaded: f11,
+      isStandardFlow: f12,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GarbhaSanskarCourseCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_goalBasedHomeCoursesCardView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "GoalBasedHomeCoursesCardView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "courseName";
+  try {
+    let v: unknown = o.courseName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "totalSessions";
+    v = o.totalSessions;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "progress";
+    v = o.progress;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "isCourseCompleted";
+    v = o.isCourseCompleted;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "sessionIndex";
+    v = o.sessionIndex;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "moduleIndex";
+    v = o.moduleIndex;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "pregnancyWeek";
+    v = o.pregnancyWeek;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "showShakeAnimation";
+    v = o.showShakeAnimation;
+    const f8 = v === undefined || v === null ? false : readBool(v);
+    k = "titleText";
+    v = o.titleText;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleColor";
+    v = o.titleColor;
+    const f10 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "titleSize";
+    v = o.titleSize;
+    const f11 =
+      v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "isTitleVisible";
+    v = o.isTitleVisible;
+    const f12 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "tags";
+    v = o.tags;
+    const f13 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GoalBasedHomeTagModel(v, d);
+    k = "showPointers";
+    v = o.showPointers;
+    const f14 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "freeTag";
+    v = o.freeTag;
+    const f15 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGoalBasedHomeTagModel(v, d);
+    k = "showFreeTag";
+    v = o.showFreeTag;
+    const f16 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f17 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaTextColor";
+    v = o.ctaTextColor;
+    const f18 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "ctaTextSize";
+    v = o.ctaTextSize;
+    const f19 =
+      v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "ctaTextIconVisible";
+    v = o.ctaTextIconVisible;
+    const f20 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "ctaBgColor";
+    v = o.ctaBgColor;
+    const f21 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "showCtaBtn";
+    v = o.showCtaBtn;
+    const f22 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "ctaBtnEventName";
+    v = o.ctaBtnEventName;
+    const f23 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaBtnEventProp";
+    v = o.ctaBtnEventProp;
+    const f24 =
+      v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    k = "cardLoadedEventName";
+    v = o.cardLoadedEventName;
+    const f25 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "cardLoadedProps";
+    v = o.cardLoadedProps;
+    const f26 =
+      v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    k = "mediaView";
+    v = o.mediaView;
+    const f27 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readDynamicMediaViewModel(v, d);
+    k = "heading";
+    v = o.heading;
+    const f28 = v === undefined || v === null ? null : readString(v);
+    k = "description";
+    v = o.description;
+    const f29 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "goalBasedHomeCoursesCardView");
+    return {
+      $kind: "goalBasedHomeCoursesCardView",
+      courseName: f0,
+      totalSessions: f1,
+      progress: f2,
+      isCourseCompleted: f3,
+      sessionIndex: f4,
+      moduleIndex: f5,
+      pregnancyWeek: f6,
+      backgroundColor: f7,
+      showShakeAnimation: f8,
+      titleText: f9,
+      titleColor: f10,
+      titleSize: f11,
+      isTitleVisible: f12,
+      tags: f13,
+      showPointers: f14,
+      freeTag: f15,
+      showFreeTag: f16,
+      ctaText: f17,
+      ctaTextColor: f18,
+      ctaTextSize: f19,
+      ctaTextIconVisible: f20,
+      ctaBgColor: f21,
+      showCtaBtn: f22,
+      ctaBtnEventName: f23,
+      ctaBtnEventProp: f24,
+      cardLoadedEventName: f25,
+      cardLoadedProps: f26,
+      mediaView: f27,
+      heading: f28,
+      description: f29,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedHomeCoursesCardView", k, o);
+  }
+}
+
+function readGenericComponentModel_goalBasedHomeCoursesHeaderView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "GoalBasedHomeCoursesHeaderView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleColor";
+    v = o.titleColor;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "titleSize";
+    v = o.titleSize;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitleColor";
+    v = o.subtitleColor;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "subtitleSize";
+    v = o.subtitleSize;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaColor";
+    v = o.ctaColor;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "ctaSize";
+    v = o.ctaSize;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "cardSectionLoadedEventName";
+    v = o.cardSectionLoadedEventName;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "cardSectionLoadedProperties";
+    v = o.cardSectionLoadedProperties;
+    const f11 =
+      v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "goalBasedHomeCoursesHeaderView");
+    return {
+      $kind: "goalBasedHomeCoursesHeaderView",
+      title: f0,
+      titleColor: f1,
+      titleSize: f2,
+      subtitle: f3,
+      subtitleColor: f4,
+      subtitleSize: f5,
+      ctaText: f6,
+      ctaColor: f7,
+      ctaSize: f8,
+      onCtaTap: f9,
+      cardSectionLoadedEventName: f10,
+      cardSectionLoadedProperties: f11,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedHomeCoursesHeaderView", k, o);
+  }
+}
+
+function readGenericComponentModel_goalBasedHomeRoutineComponentView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "GoalBasedHomeRoutineComponentView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "cardsBorderColor";
+  try {
+    let v: unknown = o.cardsBorderColor;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "header";
+    v = o.header;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericComponentModel_goalBasedPregnancyOleoHeader(v, d);
+    k = "routineCards";
+    v = o.routineCards;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GoalBasedRoutineCardModel(v, d);
+    k = "cardLoadedEventName";
+    v = o.cardLoadedEventName;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "cardLoadedProps";
+    v = o.cardLoadedProps;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "goalBasedHomeRoutineComponentView");
+    return {
+      $kind: "goalBasedHomeRoutineComponentView",
+      cardsBorderColor: f0,
+      header: f1,
+      routineCards: f2,
+      cardLoadedEventName: f3,
+      cardLoadedProps: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedHomeRoutineComponentView", k, o);
+  }
+}
+
+function readGenericComponentModel_goalBasedHomeScreenTopHeader(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "GoalBasedHomeScreenTopHeader");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleColor";
+    v = o.titleColor;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "titleSize";
+    v = o.titleSize;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "goalBasedHomeScreenTopHeader");
+    return {
+      $kind: "goalBasedHomeScreenTopHeader",
+      title: f0,
+      titleColor: f1,
+      titleSize: f2,
+      backgroundColor: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedHomeScreenTopHeader", k, o);
+  }
+}
+
+function readGenericComponentModel_goalBasedPregnancyOleoHeader(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "GoalBasedPregnancyOleoHeaderModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleColor";
+    v = o.titleColor;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "titleSize";
+    v = o.titleSize;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "subtitleText";
+    v = o.subtitleText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitleTextColor";
+    v = o.subtitleTextColor;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "subtitleTextSize";
+    v = o.subtitleTextSize;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "onTap";
+    v = o.onTap;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "ctaText";
+    v = o.ctaText;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaTextColor";
+    v = o.ctaTextColor;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "ctaTextSize";
+    v = o.ctaTextSize;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "isCtaVisible";
+    v = o.isCtaVisible;
+    const f10 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "dayTag";
+    v = o.dayTag;
+    const f11 = v === undefined || v === null ? null : readGoalBasedHomeTagModel(v, d);
+    k = "preffixText";
+    v = o.preffixText;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "showDayTag";
+    v = o.showDayTag;
+    const f13 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "goalBasedPregnancyOleoHeader");
+    return {
+      $kind: "goalBasedPregnancyOleoHeader",
+      title: f0,
+      titleColor: f1,
+      titleSize: f2,
+      subtitleText: f3,
+      subtitleTextColor: f4,
+      subtitleTextSize: f5,
+      onTap: f6,
+      ctaText: f7,
+      ctaTextColor: f8,
+      ctaTextSize: f9,
+      isCtaVisible: f10,
+      dayTag: f11,
+      preffixText: f12,
+      showDayTag: f13,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedPregnancyOleoHeaderModel", k, o);
+  }
+}
+
+function readGenericComponentModel_goalBasedPremiumPromoCard(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "GoalBasedPremiumPromoCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "linearGradientHexColors";
+  try {
+    let v: unknown = o.linearGradientHexColors;
+    const f0 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_int(v, d);
+    k = "gradientAngleDegrees";
+    v = o.gradientAngleDegrees;
+    const f1 = v === undefined || v === null ? 170 : readDouble(v);
+    k = "gradientBegin";
+    v = o.gradientBegin;
+    const f2 =
+      v === undefined || v === null
+        ? "topLeft"
+        : T_GoalBasedPremiumPromoCardModel_gradientBegin.read(v, d);
+    k = "gradientEnd";
+    v = o.gradientEnd;
+    const f3 =
+      v === undefined || v === null
+        ? "bottomRight"
+        : T_GoalBasedPremiumPromoCardModel_gradientEnd.read(v, d);
+    k = "cardContainerStyle";
+    v = o.cardContainerStyle;
+    const f4 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_cardContainerStyle
+        : readSduiContainerStyleConfig(v, d);
+    k = "sectionTitle";
+    v = o.sectionTitle;
+    const f5 = v === undefined || v === null ? "FOR YOUR GOAL" : readString(v);
+    k = "sectionTitleStyle";
+    v = o.sectionTitleStyle;
+    const f6 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_sectionTitleStyle
+        : readSduiTextStyleConfig(v, d);
+    k = "planTitle";
+    v = o.planTitle;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "planTitleStyle";
+    v = o.planTitleStyle;
+    const f8 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readSduiTextStyleConfig(v, d);
+    k = "badgeText";
+    v = o.badgeText;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "badgeImageUrl";
+    v = o.badgeImageUrl;
+    const f10 = v === undefined || v === null ? null : readString(v);
+    k = "badgeImageStyle";
+    v = o.badgeImageStyle;
+    const f11 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_badgeImageStyle
+        : readSduiImageStyleConfig(v, d);
+    k = "badgeImageOffsetDx";
+    v = o.badgeImageOffsetDx;
+    const f12 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "badgeImageOffsetDy";
+    v = o.badgeImageOffsetDy;
+    const f13 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "badgeBackgroundColor";
+    v = o.badgeBackgroundColor;
+    const f14 = v === undefined || v === null ? 4294967295 : readInt(v);
+    k = "badgeBorderRadius";
+    v = o.badgeBorderRadius;
+    const f15 = v === undefined || v === null ? 6 : readDouble(v);
+    k = "badgeTextStyle";
+    v = o.badgeTextStyle;
+    const f16 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_badgeTextStyle
+        : readSduiTextStyleConfig(v, d);
+    k = "ctaText";
+    v = o.ctaText;
+    const f17 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaBorderColor";
+    v = o.ctaBorderColor;
+    const f18 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "ctaBorderRadius";
+    v = o.ctaBorderRadius;
+    const f19 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "ctaTextStyle";
+    v = o.ctaTextStyle;
+    const f20 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readSduiTextStyleConfig(v, d);
+    k = "ctaIconColor";
+    v = o.ctaIconColor;
+    const f21 = v === undefined || v === null ? null : readInt(v);
+    k = "ctaIconSize";
+    v = o.ctaIconSize;
+    const f22 = v === undefined || v === null ? 12 : readDouble(v);
+    k = "ctaIconSpacing";
+    v = o.ctaIconSpacing;
+    const f23 = v === undefined || v === null ? 3 : readDouble(v);
+    k = "onPrimaryCtap";
+    v = o.onPrimaryCtap;
+    const f24 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_onPrimaryCtap
+        : readList_GenericAction_orNull(v, d);
+    k = "ctaContainerStyle";
+    v = o.ctaContainerStyle;
+    const f25 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_ctaContainerStyle
+        : readSduiContainerStyleConfig(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f26 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "heroHeadline";
+    v = o.heroHeadline;
+    const f27 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "heroHeadlineStyle";
+    v = o.heroHeadlineStyle;
+    const f28 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readSduiTextStyleConfig(v, d);
+    k = "heroMedia";
+    v = o.heroMedia;
+    const f29 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readDynamicMediaViewModel(v, d);
+    k = "heroImageStyle";
+    v = o.heroImageStyle;
+    const f30 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_heroImageStyle
+        : readSduiImageStyleConfig(v, d);
+    k = "tileContainerStyle";
+    v = o.tileContainerStyle;
+    const f31 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_tileContainerStyle
+        : readSduiContainerStyleConfig(v, d);
+    k = "tileImageStyle";
+    v = o.tileImageStyle;
+    const f32 =
+      v === undefined || v === null
+        ? D_GoalBasedPremiumPromoCardModel_tileImageStyle
+        : readSduiImageStyleConfig(v, d);
+    k = "tileAspectRatio";
+    v = o.tileAspectRatio;
+    const f33 = v === undefined || v === null ? 1.7142888099159226 : readDouble(v);
+    k = "carouselBanners";
+    v = o.carouselBanners;
+    const f34 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "goalBasedPremiumPromoCard");
+    return {
+      $kind: "goalBasedPremiumPromoCard",
+      linearGradientHexColors: f0,
+      gradientAngleDegrees: f1,
+      gradientBegin: f2,
+      gradientEnd: f3,
+      cardContainerStyle: f4,
+      sectionTitle: f5,
+      sectionTitleStyle: f6,
+      planTitle: f7,
+      planTitleStyle: f8,
+      badgeText: f9,
+      badgeImageUrl: f10,
+      badgeImageStyle: f11,
+      badgeImageOffsetDx: f12,
+      badgeImageOffsetDy: f13,
+      badgeBackgroundColor: f14,
+      badgeBorderRadius: f15,
+      badgeTextStyle: f16,
+      ctaText: f17,
+      ctaBorderColor: f18,
+      ctaBorderRadius: f19,
+      ctaTextStyle: f20,
+      ctaIconColor: f21,
+      ctaIconSize: f22,
+      ctaIconSpacing: f23,
+      onPrimaryCtap: f24,
+      ctaContainerStyle: f25,
+      onComponentLoaded: f26,
+      heroHeadline: f27,
+      heroHeadlineStyle: f28,
+      heroMedia: f29,
+      heroImageStyle: f30,
+      tileContainerStyle: f31,
+      tileImageStyle: f32,
+      tileAspectRatio: f33,
+      carouselBanners: f34,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedPremiumPromoCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_goalBasedProgramCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GoalBasedProgramCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "userName";
+  try {
+    let v: unknown = o.userName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "job";
+    v = o.job;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "planName";
+    v = o.planName;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "isActive";
+    v = o.isActive;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "buttonText";
+    v = o.buttonText;
+    const f4 = v === undefined || v === null ? "ACTIVATE NOW" : readString(v);
+    k = "onbuttonClicked";
+    v = o.onbuttonClicked;
+    const f5 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_onbuttonClicked
+        : readList_GenericAction_orNull(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f6 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "carouselBanners";
+    v = o.carouselBanners;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "sectionTitle";
+    v = o.sectionTitle;
+    const f8 = v === undefined || v === null ? "FOR YOUR GOAL" : readString(v);
+    k = "sectionTitleStyle";
+    v = o.sectionTitleStyle;
+    const f9 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_sectionTitleStyle
+        : readSduiTextStyleConfig(v, d);
+    k = "cardContainerStyle";
+    v = o.cardContainerStyle;
+    const f10 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_cardContainerStyle
+        : readSduiContainerStyleConfig(v, d);
+    k = "planTitle";
+    v = o.planTitle;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "planTitleStyle";
+    v = o.planTitleStyle;
+    const f12 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_planTitleStyle
+        : readSduiTextStyleConfig(v, d);
+    k = "subtitle";
+    v = o.subtitle;
+    const f13 =
+      v === undefined || v === null
+        ? "Tarvi recommendations based on your goals to follow daily"
+        : readString(v);
+    k = "subtitleStyle";
+    v = o.subtitleStyle;
+    const f14 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_subtitleStyle
+        : readSduiTextStyleConfig(v, d);
+    k = "showDivider";
+    v = o.showDivider;
+    const f15 = v === undefined || v === null ? true : readBool(v);
+    k = "dividerColor";
+    v = o.dividerColor;
+    const f16 = v === undefined || v === null ? 3436302078 : readInt(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f17 = v === undefined || v === null ? "Activate Now" : readString(v);
+    k = "ctaTextStyle";
+    v = o.ctaTextStyle;
+    const f18 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_ctaTextStyle
+        : readSduiTextStyleConfig(v, d);
+    k = "ctaBorderColor";
+    v = o.ctaBorderColor;
+    const f19 = v === undefined || v === null ? 4286802943 : readInt(v);
+    k = "ctaBorderRadius";
+    v = o.ctaBorderRadius;
+    const f20 = v === undefined || v === null ? 6 : readDouble(v);
+    k = "ctaIconColor";
+    v = o.ctaIconColor;
+    const f21 = v === undefined || v === null ? null : readInt(v);
+    k = "ctaIconSize";
+    v = o.ctaIconSize;
+    const f22 = v === undefined || v === null ? 12 : readDouble(v);
+    k = "ctaIconSpacing";
+    v = o.ctaIconSpacing;
+    const f23 = v === undefined || v === null ? 4 : readDouble(v);
+    k = "onPrimaryCtap";
+    v = o.onPrimaryCtap;
+    const f24 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_onPrimaryCtap
+        : readList_GenericAction_orNull(v, d);
+    k = "ctaContainerStyle";
+    v = o.ctaContainerStyle;
+    const f25 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_ctaContainerStyle
+        : readSduiContainerStyleConfig(v, d);
+    k = "tileContainerStyle";
+    v = o.tileContainerStyle;
+    const f26 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_tileContainerStyle
+        : readSduiContainerStyleConfig(v, d);
+    k = "tileImageStyle";
+    v = o.tileImageStyle;
+    const f27 =
+      v === undefined || v === null
+        ? D_GoalBasedProgramCardModel_tileImageStyle
+        : readSduiImageStyleConfig(v, d);
+    k = "tileAspectRatio";
+    v = o.tileAspectRatio;
+    const f28 = v === undefined || v === null ? 1.7142857142857142 : readDouble(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "goalBasedProgramCard");
+    return {
+      $kind: "goalBasedProgramCard",
+      userName: f0,
+      job: f1,
+      planName: f2,
+      isActive: f3,
+      buttonText: f4,
+      onbuttonClicked: f5,
+      onComponentLoaded: f6,
+      carouselBanners: f7,
+      sectionTitle: f8,
+      sectionTitleStyle: f9,
+      cardContainerStyle: f10,
+      planTitle: f11,
+      planTitleStyle: f12,
+      subtitle: f13,
+      subtitleStyle: f14,
+      showDivider: f15,
+      dividerColor: f16,
+      ctaText: f17,
+      ctaTextStyle: f18,
+      ctaBorderColor: f19,
+      ctaBorderRadius: f20,
+      ctaIconColor: f21,
+      ctaIconSize: f22,
+      ctaIconSpacing: f23,
+      onPrimaryCtap: f24,
+      ctaContainerStyle: f25,
+      tileContainerStyle: f26,
+      tileImageStyle: f27,
+      tileAspectRatio: f28,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedProgramCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_goalBasedUpcomingSessionBannerView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "GoalBasedUpcomingSessionBannerView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "childrenAspectRatio";
+    v = o.childrenAspectRatio;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "homePageUpcomingSessionLimit";
+    v = o.homePageUpcomingSessionLimit;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "upcomingSessions";
+    v = o.upcomingSessions;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "goalBasedUpcomingSessionBannerView");
+    return {
+      $kind: "goalBasedUpcomingSessionBannerView",
+      onComponentLoaded: f0,
+      childrenAspectRatio: f1,
+      homePageUpcomingSessionLimit: f2,
+      upcomingSessions: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedUpcomingSessionBannerView", k, o);
+  }
+}
+
+function readGenericComponentModel_gridViewComponentView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GridViewComponentView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "gridAxisCount";
+  try {
+    let v: unknown = o.gridAxisCount;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "components";
+    v = o.components;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_BirthStoryModel(v, d);
+    k = "analyticsEventName";
+    v = o.analyticsEventName;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "analyticsEventProperties";
+    v = o.analyticsEventProperties;
+    const f3 = v === undefined || v === null ? null : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "gridViewComponentView");
+    return {
+      $kind: "gridViewComponentView",
+      gridAxisCount: f0,
+      components: f1,
+      analyticsEventName: f2,
+      analyticsEventProperties: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "GridViewComponentView", k, o);
+  }
+}
+
 function readGenericComponentModel_headingSectionModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "HeadingSectionModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -2449,6 +4792,50 @@ function readGenericComponentModel_headingSectionModel(raw: unknown, depth: numb
   }
 }
 
+function readGenericComponentModel_healthyLifestyleSection(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "HealthyLifestyleSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "dietBanner";
+  try {
+    let v: unknown = o.dietBanner;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "yogaBanner";
+    v = o.yogaBanner;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "yogaBannerTag";
+    v = o.yogaBannerTag;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "healthyLifestyleSection");
+    return {
+      $kind: "healthyLifestyleSection",
+      dietBanner: f0,
+      yogaBanner: f1,
+      onComponentLoaded: f2,
+      yogaBannerTag: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "HealthyLifestyleSectionModel", k, o);
+  }
+}
+
 function readGenericComponentModel_homeSectionTitle(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "HomeSectionTitleModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -2465,6 +4852,121 @@ function readGenericComponentModel_homeSectionTitle(raw: unknown, depth: number)
     return { $kind: "homeSectionTitle", text: f0, textStyle: f1, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "HomeSectionTitleModel", k, o);
+  }
+}
+
+function readGenericComponentModel_homepageBottomSheetView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "HomepageBottomSheetModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "mediaUrl";
+  try {
+    let v: unknown = o.mediaUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "isVideo";
+    v = o.isVideo;
+    const f2 = v === undefined || v === null ? false : readBool(v);
+    k = "isLottie";
+    v = o.isLottie;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "isImage";
+    v = o.isImage;
+    const f4 = v === undefined || v === null ? true : readBool(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "ctaColor";
+    v = o.ctaColor;
+    const f6 = v === undefined || v === null ? null : readInt(v);
+    k = "ctaTextColor";
+    v = o.ctaTextColor;
+    const f7 = v === undefined || v === null ? null : readInt(v);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f8 = v === undefined || v === null ? null : readInt(v);
+    k = "isShinyCta";
+    v = o.isShinyCta;
+    const f9 = v === undefined || v === null ? true : readBool(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isDarkBackground";
+    v = o.isDarkBackground;
+    const f11 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f12 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "tickerTime";
+    v = o.tickerTime;
+    const f13 =
+      v === undefined || v === null ? null : T_HomepageBottomSheetModel_tickerTime.read(v, d);
+    k = "tickerTimerTextColor";
+    v = o.tickerTimerTextColor;
+    const f14 = v === undefined || v === null ? null : readInt(v);
+    k = "timerLabelTextColorCode";
+    v = o.timerLabelTextColorCode;
+    const f15 = v === undefined || v === null ? null : readInt(v);
+    k = "timerBackgroundColor";
+    v = o.timerBackgroundColor;
+    const f16 = v === undefined || v === null ? null : readInt(v);
+    k = "timerPrefixLabel";
+    v = o.timerPrefixLabel;
+    const f17 = v === undefined || v === null ? null : readString(v);
+    k = "showDays";
+    v = o.showDays;
+    const f18 = v === undefined || v === null ? null : readBool(v);
+    k = "onTimerEnd";
+    v = o.onTimerEnd;
+    const f19 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "textOnly";
+    v = o.textOnly;
+    const f20 = v === undefined || v === null ? null : readBool(v);
+    k = "text";
+    v = o.text;
+    const f21 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "homepageBottomSheetView");
+    return {
+      $kind: "homepageBottomSheetView",
+      mediaUrl: f0,
+      onComponentLoaded: f1,
+      isVideo: f2,
+      isLottie: f3,
+      isImage: f4,
+      aspectRatio: f5,
+      ctaColor: f6,
+      ctaTextColor: f7,
+      backgroundColor: f8,
+      isShinyCta: f9,
+      ctaText: f10,
+      isDarkBackground: f11,
+      onCtaTap: f12,
+      tickerTime: f13,
+      tickerTimerTextColor: f14,
+      timerLabelTextColorCode: f15,
+      timerBackgroundColor: f16,
+      timerPrefixLabel: f17,
+      showDays: f18,
+      onTimerEnd: f19,
+      textOnly: f20,
+      text: f21,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "HomepageBottomSheetModel", k, o);
   }
 }
 
@@ -3186,6 +5688,25 @@ function readGenericComponentModel_marquee(raw: unknown, depth: number): JsonObj
   }
 }
 
+function readGenericComponentModel_microNutrientView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MicroNutrientView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    const v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readMicroNutrientCardModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "microNutrientView");
+    return { $kind: "microNutrientView", model: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "MicroNutrientView", k, o);
+  }
+}
+
 function readGenericComponentModel_notifierUiCardView(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "NotifierUiCardModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -3245,6 +5766,367 @@ function readGenericComponentModel_orderedListSectionModel(
   }
 }
 
+function readGenericComponentModel_planComparisonTable(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PlanComparisonTableModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_PlanComparisonTableModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "headerCards";
+    v = o.headerCards;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_PlanComparisonHeaderCard(v, d);
+    k = "rows";
+    v = o.rows;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_PlanComparisonRow(v, d);
+    k = "guaranteeBannerText";
+    v = o.guaranteeBannerText;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "guaranteeBannerFontSize";
+    v = o.guaranteeBannerFontSize;
+    const f4 = v === undefined || v === null ? null : readDouble(v);
+    k = "minGuaranteeBannerFontSize";
+    v = o.minGuaranteeBannerFontSize;
+    const f5 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "maxGuaranteeBannerFontSize";
+    v = o.maxGuaranteeBannerFontSize;
+    const f6 = v === undefined || v === null ? 14 : readDouble(v);
+    k = "includedPillAccentColor";
+    v = o.includedPillAccentColor;
+    const f7 = v === undefined || v === null ? null : readInt(v);
+    k = "includedPillBackgroundColor";
+    v = o.includedPillBackgroundColor;
+    const f8 = v === undefined || v === null ? null : readInt(v);
+    k = "rowLabelColor";
+    v = o.rowLabelColor;
+    const f9 = v === undefined || v === null ? null : readInt(v);
+    k = "rowDividerColor";
+    v = o.rowDividerColor;
+    const f10 = v === undefined || v === null ? null : readInt(v);
+    k = "cellValueTextColor";
+    v = o.cellValueTextColor;
+    const f11 = v === undefined || v === null ? null : readInt(v);
+    k = "guaranteeBannerBackgroundColor";
+    v = o.guaranteeBannerBackgroundColor;
+    const f12 = v === undefined || v === null ? null : readInt(v);
+    k = "guaranteeBannerTextColor";
+    v = o.guaranteeBannerTextColor;
+    const f13 = v === undefined || v === null ? null : readInt(v);
+    k = "rowLabelTextStyle";
+    v = o.rowLabelTextStyle;
+    const f14 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "cellValueTextStyle";
+    v = o.cellValueTextStyle;
+    const f15 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "includedPillTextStyle";
+    v = o.includedPillTextStyle;
+    const f16 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "guaranteeBannerTextStyle";
+    v = o.guaranteeBannerTextStyle;
+    const f17 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "labelColumnFlex";
+    v = o.labelColumnFlex;
+    const f18 = v === undefined || v === null ? 4 : readInt(v);
+    k = "dataColumnFlex";
+    v = o.dataColumnFlex;
+    const f19 = v === undefined || v === null ? 3 : readInt(v);
+    k = "rowVerticalPadding";
+    v = o.rowVerticalPadding;
+    const f20 = v === undefined || v === null ? 22 : readDouble(v);
+    k = "includedPillIconSize";
+    v = o.includedPillIconSize;
+    const f21 = v === undefined || v === null ? 11 : readDouble(v);
+    k = "includedPillBorderRadius";
+    v = o.includedPillBorderRadius;
+    const f22 = v === undefined || v === null ? 15 : readDouble(v);
+    k = "includedPillPaddingLeft";
+    v = o.includedPillPaddingLeft;
+    const f23 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "includedPillPaddingRight";
+    v = o.includedPillPaddingRight;
+    const f24 = v === undefined || v === null ? 6 : readDouble(v);
+    k = "includedPillPaddingVertical";
+    v = o.includedPillPaddingVertical;
+    const f25 = v === undefined || v === null ? 2 : readDouble(v);
+    k = "includedPillIconGap";
+    v = o.includedPillIconGap;
+    const f26 = v === undefined || v === null ? 4 : readDouble(v);
+    k = "horizontalPadding";
+    v = o.horizontalPadding;
+    const f27 = v === undefined || v === null ? 16 : readDouble(v);
+    k = "topSpacing";
+    v = o.topSpacing;
+    const f28 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "headerToRowsGap";
+    v = o.headerToRowsGap;
+    const f29 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "rowsToGuaranteeGap";
+    v = o.rowsToGuaranteeGap;
+    const f30 = v === undefined || v === null ? 20 : readDouble(v);
+    k = "bottomSpacing";
+    v = o.bottomSpacing;
+    const f31 = v === undefined || v === null ? 24 : readDouble(v);
+    k = "dataColumnGap";
+    v = o.dataColumnGap;
+    const f32 = v === undefined || v === null ? 4 : readDouble(v);
+    k = "guaranteeBannerBorderRadius";
+    v = o.guaranteeBannerBorderRadius;
+    const f33 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "guaranteeBannerPaddingHorizontal";
+    v = o.guaranteeBannerPaddingHorizontal;
+    const f34 = v === undefined || v === null ? 10 : readDouble(v);
+    k = "guaranteeBannerPaddingVertical";
+    v = o.guaranteeBannerPaddingVertical;
+    const f35 = v === undefined || v === null ? 10 : readDouble(v);
+    k = "headerCardBorderRadius";
+    v = o.headerCardBorderRadius;
+    const f36 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "planComparisonTable");
+    return {
+      $kind: "planComparisonTable",
+      onComponentLoaded: f0,
+      headerCards: f1,
+      rows: f2,
+      guaranteeBannerText: f3,
+      guaranteeBannerFontSize: f4,
+      minGuaranteeBannerFontSize: f5,
+      maxGuaranteeBannerFontSize: f6,
+      includedPillAccentColor: f7,
+      includedPillBackgroundColor: f8,
+      rowLabelColor: f9,
+      rowDividerColor: f10,
+      cellValueTextColor: f11,
+      guaranteeBannerBackgroundColor: f12,
+      guaranteeBannerTextColor: f13,
+      rowLabelTextStyle: f14,
+      cellValueTextStyle: f15,
+      includedPillTextStyle: f16,
+      guaranteeBannerTextStyle: f17,
+      labelColumnFlex: f18,
+      dataColumnFlex: f19,
+      rowVerticalPadding: f20,
+      includedPillIconSize: f21,
+      includedPillBorderRadius: f22,
+      includedPillPaddingLeft: f23,
+      includedPillPaddingRight: f24,
+      includedPillPaddingVertical: f25,
+      includedPillIconGap: f26,
+      horizontalPadding: f27,
+      topSpacing: f28,
+      headerToRowsGap: f29,
+      rowsToGuaranteeGap: f30,
+      bottomSpacing: f31,
+      dataColumnGap: f32,
+      guaranteeBannerBorderRadius: f33,
+      guaranteeBannerPaddingHorizontal: f34,
+      guaranteeBannerPaddingVertical: f35,
+      headerCardBorderRadius: f36,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "PlanComparisonTableModel", k, o);
+  }
+}
+
+function readGenericComponentModel_postVideoView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PostVideoView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "week";
+    v = o.week;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "ctaClickEventName";
+    v = o.ctaClickEventName;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "crossClickEventName";
+    v = o.crossClickEventName;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "crossClickEventProp";
+    v = o.crossClickEventProp;
+    const f7 = v === undefined || v === null ? null : readMap(v, d);
+    k = "popUpClickEventName";
+    v = o.popUpClickEventName;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "sourceName";
+    v = o.sourceName;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "showLottieTick";
+    v = o.showLottieTick;
+    const f10 = v === undefined || v === null ? null : readBool(v);
+    k = "showGreenTick";
+    v = o.showGreenTick;
+    const f11 = v === undefined || v === null ? null : readBool(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f12 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "postVideoView");
+    return {
+      $kind: "postVideoView",
+      title: f0,
+      ctaLabel: f1,
+      week: f2,
+      ctaText: f3,
+      onCtaTap: f4,
+      ctaClickEventName: f5,
+      crossClickEventName: f6,
+      crossClickEventProp: f7,
+      popUpClickEventName: f8,
+      sourceName: f9,
+      showLottieTick: f10,
+      showGreenTick: f11,
+      imageUrl: f12,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "PostVideoView", k, o);
+  }
+}
+
+function readGenericComponentModel_pregnancyWeekCardView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PregnancyWeekCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "cardAspectRatio";
+  try {
+    let v: unknown = o.cardAspectRatio;
+    const f0 = v === undefined || v === null ? 3.2 : readDouble(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "currentPregnancyWeek";
+    v = o.currentPregnancyWeek;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "edd";
+    v = o.edd;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "goal";
+    v = o.goal;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "text";
+    v = o.text;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "textAndBarColor";
+    v = o.textAndBarColor;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "onTap";
+    v = o.onTap;
+    const f7 =
+      v === undefined || v === null ? D_PregnancyWeekCardModel_onTap : readList_GenericAction(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f8 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "pregnancyWeekCardView");
+    return {
+      $kind: "pregnancyWeekCardView",
+      cardAspectRatio: f0,
+      imageUrl: f1,
+      currentPregnancyWeek: f2,
+      edd: f3,
+      goal: f4,
+      text: f5,
+      textAndBarColor: f6,
+      onTap: f7,
+      onComponentLoaded: f8,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "PregnancyWeekCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_pregnancyWeekCardViewV2(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "PregnancyWeekCardV2Model");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "currentPregnancyWeek";
+  try {
+    let v: unknown = o.currentPregnancyWeek;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "dayOfPregnancy";
+    v = o.dayOfPregnancy;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "edd";
+    v = o.edd;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "goal";
+    v = o.goal;
+    const f3 = v === undefined || v === null ? 280 : readInt(v);
+    k = "highlights";
+    v = o.highlights;
+    const f4 =
+      v === undefined || v === null ? D_PregnancyWeekCardV2Model_highlights : readList_String(v, d);
+    k = "cards";
+    v = o.cards;
+    const f5 =
+      v === undefined || v === null
+        ? D_PregnancyWeekCardV2Model_cards
+        : readList_PregnancyWeekCategoryCardModel(v, d);
+    k = "onLearnMoreTap";
+    v = o.onLearnMoreTap;
+    const f6 =
+      v === undefined || v === null
+        ? D_PregnancyWeekCardV2Model_onLearnMoreTap
+        : readList_GenericAction(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f7 =
+      v === undefined || v === null
+        ? D_PregnancyWeekCardV2Model_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "pregnancyWeekCardViewV2");
+    return {
+      $kind: "pregnancyWeekCardViewV2",
+      currentPregnancyWeek: f0,
+      dayOfPregnancy: f1,
+      edd: f2,
+      goal: f3,
+      highlights: f4,
+      cards: f5,
+      onLearnMoreTap: f6,
+      onComponentLoaded: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "PregnancyWeekCardV2Model", k, o);
+  }
+}
+
 function readGenericComponentModel_primarySecondaryCtaButtons(
   raw: unknown,
   depth: number,
@@ -3264,6 +6146,286 @@ function readGenericComponentModel_primarySecondaryCtaButtons(
     return { $kind: "primarySecondaryCtaButtons", ctas: f0, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "PrimarySecondaryCtaButtonsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_programBenefitsCardView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "ProgramBenefitsCardViewModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "benefits";
+  try {
+    let v: unknown = o.benefits;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_BenefitModel(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f1 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f2 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "programBenefitsCardView");
+    return {
+      $kind: "programBenefitsCardView",
+      benefits: f0,
+      onComponentLoaded: f1,
+      onTap: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ProgramBenefitsCardViewModel", k, o);
+  }
+}
+
+function readGenericComponentModel_programPageHeaderViewApr2025(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "ProgramPageHeaderViewApr2025Model");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "greetingsTitle";
+    v = o.greetingsTitle;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "priceText";
+    v = o.priceText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "slashPriceText";
+    v = o.slashPriceText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "salesEndTime";
+    v = o.salesEndTime;
+    const f4 =
+      v === undefined || v === null
+        ? null
+        : T_ProgramPageHeaderViewApr2025Model_salesEndTime.read(v, d);
+    k = "isSaleLive";
+    v = o.isSaleLive;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "salesTimerBackgroundColor";
+    v = o.salesTimerBackgroundColor;
+    const f6 = v === undefined || v === null ? 4294967295 : readInt(v);
+    k = "salesTimerText";
+    v = o.salesTimerText;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "salesTimerTextColor";
+    v = o.salesTimerTextColor;
+    const f8 = v === undefined || v === null ? 4294967295 : readInt(v);
+    k = "isDarkBackground";
+    v = o.isDarkBackground;
+    const f9 = v === undefined || v === null ? true : readBool(v);
+    k = "ctaModel";
+    v = o.ctaModel;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericComponentModel_primarySecondaryCtaButtons(v, d);
+    k = "isBottomButtonFlow";
+    v = o.isBottomButtonFlow;
+    const f11 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "model";
+    v = o.model;
+    const f12 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readPregnancyProgramSubscriptionPageDataModel(v, d);
+    k = "analyticsSource";
+    v = o.analyticsSource;
+    const f13 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "analyticsSourceMetadata";
+    v = o.analyticsSourceMetadata;
+    const f14 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "programPageHeaderViewApr2025");
+    return {
+      $kind: "programPageHeaderViewApr2025",
+      imageUrl: f0,
+      greetingsTitle: f1,
+      priceText: f2,
+      slashPriceText: f3,
+      salesEndTime: f4,
+      isSaleLive: f5,
+      salesTimerBackgroundColor: f6,
+      salesTimerText: f7,
+      salesTimerTextColor: f8,
+      isDarkBackground: f9,
+      ctaModel: f10,
+      isBottomButtonFlow: f11,
+      model: f12,
+      analyticsSource: f13,
+      analyticsSourceMetadata: f14,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ProgramPageHeaderViewApr2025Model", k, o);
+  }
+}
+
+function readGenericComponentModel_programPlanCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ProgramPlanCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_ProgramPlanCardModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "recommendedBanner";
+    v = o.recommendedBanner;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "recommendedBannerStripHeight";
+    v = o.recommendedBannerStripHeight;
+    const f2 = v === undefined || v === null ? null : readDouble(v);
+    k = "recommendedBannerImageOverlap";
+    v = o.recommendedBannerImageOverlap;
+    const f3 = v === undefined || v === null ? null : readDouble(v);
+    k = "recommendedBannerImageTopRadius";
+    v = o.recommendedBannerImageTopRadius;
+    const f4 = v === undefined || v === null ? null : readDouble(v);
+    k = "cardCornerRadius";
+    v = o.cardCornerRadius;
+    const f5 = v === undefined || v === null ? null : readDouble(v);
+    k = "titleTextStyle";
+    v = o.titleTextStyle;
+    const f6 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "pointerTextStyle";
+    v = o.pointerTextStyle;
+    const f7 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "pointerMutedTextStyle";
+    v = o.pointerMutedTextStyle;
+    const f8 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "pointerGap";
+    v = o.pointerGap;
+    const f9 = v === undefined || v === null ? null : readDouble(v);
+    k = "pointerIconColor";
+    v = o.pointerIconColor;
+    const f10 = v === undefined || v === null ? null : readInt(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f11 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f12 = v === undefined || v === null ? 1.9 : readDouble(v);
+    k = "title";
+    v = o.title;
+    const f13 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "pointers";
+    v = o.pointers;
+    const f14 =
+      v === undefined || v === null ? D_ProgramPlanCardModel_pointers : readList_String(v, d);
+    k = "pointerMuted";
+    v = o.pointerMuted;
+    const f15 =
+      v === undefined || v === null ? D_ProgramPlanCardModel_pointerMuted : readList_bool(v, d);
+    k = "knowMoreText";
+    v = o.knowMoreText;
+    const f16 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onKnowMorePressed";
+    v = o.onKnowMorePressed;
+    const f17 =
+      v === undefined || v === null
+        ? D_ProgramPlanCardModel_onKnowMorePressed
+        : readList_GenericAction(v, d);
+    k = "joinCtaText";
+    v = o.joinCtaText;
+    const f18 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onJoinPressed";
+    v = o.onJoinPressed;
+    const f19 =
+      v === undefined || v === null
+        ? D_ProgramPlanCardModel_onJoinPressed
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "programPlanCard");
+    return {
+      $kind: "programPlanCard",
+      onComponentLoaded: f0,
+      recommendedBanner: f1,
+      recommendedBannerStripHeight: f2,
+      recommendedBannerImageOverlap: f3,
+      recommendedBannerImageTopRadius: f4,
+      cardCornerRadius: f5,
+      titleTextStyle: f6,
+      pointerTextStyle: f7,
+      pointerMutedTextStyle: f8,
+      pointerGap: f9,
+      pointerIconColor: f10,
+      imageUrl: f11,
+      imageAspectRatio: f12,
+      title: f13,
+      pointers: f14,
+      pointerMuted: f15,
+      knowMoreText: f16,
+      onKnowMorePressed: f17,
+      joinCtaText: f18,
+      onJoinPressed: f19,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ProgramPlanCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_questionnaireAppBarUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "QuestionnaireAppBarUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "currentQuestionIndex";
+  try {
+    let v: unknown = o.currentQuestionIndex;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "totalQuestions";
+    v = o.totalQuestions;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "hideBackButton";
+    v = o.hideBackButton;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "onCrossButtonTap";
+    v = o.onCrossButtonTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onPreviousButtonTap";
+    v = o.onPreviousButtonTap;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "questionnaireAppBarUiModel");
+    return {
+      $kind: "questionnaireAppBarUiModel",
+      currentQuestionIndex: f0,
+      totalQuestions: f1,
+      hideBackButton: f2,
+      onCrossButtonTap: f3,
+      onPreviousButtonTap: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "QuestionnaireAppBarUiModel", k, o);
   }
 }
 
@@ -3350,6 +6512,54 @@ function readGenericComponentModel_riveAnimation(raw: unknown, depth: number): J
   }
 }
 
+function readGenericComponentModel_routineAnimationUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "RoutineAnimationUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "headingText";
+  try {
+    let v: unknown = o.headingText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "headingTextBold";
+    v = o.headingTextBold;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "animatedText";
+    v = o.animatedText;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "routineReadyText";
+    v = o.routineReadyText;
+    const f3 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "onAnimationEnd";
+    v = o.onAnimationEnd;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "showFirstFreeSession";
+    v = o.showFirstFreeSession;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "routineAnimationUiModel");
+    return {
+      $kind: "routineAnimationUiModel",
+      headingText: f0,
+      headingTextBold: f1,
+      animatedText: f2,
+      routineReadyText: f3,
+      onAnimationEnd: f4,
+      showFirstFreeSession: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "RoutineAnimationUiModel", k, o);
+  }
+}
+
 function readGenericComponentModel_sduiImageModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "SduiImageModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -3384,6 +6594,18 @@ function readGenericComponentModel_sduiImageModel(raw: unknown, depth: number): 
     };
   } catch (e) {
     throw failedAt(e, "SduiImageModel", k, o);
+  }
+}
+
+function readGenericComponentModel_sduiJtbdCards(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SduiJtbdCardsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const k = "runtimeType";
+  try {
+    const rt = readRuntimeType(o.runtimeType, "sduiJtbdCards");
+    return { $kind: "sduiJtbdCards", runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "SduiJtbdCardsModel", k, o);
   }
 }
 
@@ -3424,6 +6646,94 @@ function readGenericComponentModel_sectionTitleModel(raw: unknown, depth: number
     return { $kind: "sectionTitleModel", title: f0, trailText: f1, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "SectionTitleModel", k, o);
+  }
+}
+
+function readGenericComponentModel_sessionBookedViewUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "SessionBookedViewUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "yogaType";
+  try {
+    let v: unknown = o.yogaType;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "firstText";
+    v = o.firstText;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "secondText";
+    v = o.secondText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thirdText";
+    v = o.thirdText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "actions";
+    v = o.actions;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "isStandardFlow";
+    v = o.isStandardFlow;
+    const f5 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "sessionBookedViewUiModel");
+    return {
+      $kind: "sessionBookedViewUiModel",
+      yogaType: f0,
+      firstText: f1,
+      secondText: f2,
+      thirdText: f3,
+      actions: f4,
+      isStandardFlow: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "SessionBookedViewUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_sessionDetailsHeaderView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "SessionDetailsHeaderModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "tagString";
+    v = o.tagString;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "doctorImageUrl";
+    v = o.doctorImageUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sessionBanner";
+    v = o.sessionBanner;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "doctorName";
+    v = o.doctorName;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "doctorDescription";
+    v = o.doctorDescription;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "sessionDetailsHeaderView");
+    return {
+      $kind: "sessionDetailsHeaderView",
+      title: f0,
+      tagString: f1,
+      doctorImageUrl: f2,
+      sessionBanner: f3,
+      doctorName: f4,
+      doctorDescription: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "SessionDetailsHeaderModel", k, o);
   }
 }
 
@@ -3480,6 +6790,59 @@ function readGenericComponentModel_singleImageBannerWithDoubleCtas(
     };
   } catch (e) {
     throw failedAt(e, "SingleImageBannerWithDoubleCtasModel", k, o);
+  }
+}
+
+function readGenericComponentModel_slideScreenUiModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SlideScreenUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f2 = v === undefined || v === null ? null : readMap(v, d);
+    k = "eventName";
+    v = o.eventName;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "slideScreenUiModel");
+    return {
+      $kind: "slideScreenUiModel",
+      heading: f0,
+      onCtaTap: f1,
+      analyticsProperties: f2,
+      eventName: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "SlideScreenUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_slotBookingCardView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SlotBookingCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "string1";
+  try {
+    let v: unknown = o.string1;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "string2";
+    v = o.string2;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "slotBookingCardView");
+    return { $kind: "slotBookingCardView", string1: f0, string2: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "SlotBookingCardModel", k, o);
   }
 }
 
@@ -3613,6 +6976,149 @@ function readGenericComponentModel_stackedList(raw: unknown, depth: number): Jso
   }
 }
 
+function readGenericComponentModel_standardFloatingFooterYogaUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "StandardFloatingFooterYogaUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "ctaText";
+  try {
+    let v: unknown = o.ctaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sessionStartTime";
+    v = o.sessionStartTime;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_StandardFloatingFooterYogaUiModel_sessionStartTime.read(v, d);
+    k = "onJoinSessionTap";
+    v = o.onJoinSessionTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "secondCtaText";
+    v = o.secondCtaText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isLive";
+    v = o.isLive;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "disableJonSessionButton";
+    v = o.disableJonSessionButton;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "onCopyJoinLinkTap";
+    v = o.onCopyJoinLinkTap;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "sessionData";
+    v = o.sessionData;
+    const f8 = v === undefined || v === null ? null : readMap(v, d);
+    k = "disableJoinSessionButton";
+    v = o.disableJoinSessionButton;
+    const f9 = v === undefined || v === null ? false : readBool(v);
+    k = "isBookingFlow";
+    v = o.isBookingFlow;
+    const f10 = v === undefined || v === null ? null : readBool(v);
+    k = "onTap";
+    v = o.onTap;
+    const f11 = v === undefined || v === null ? null : readGenericAction(v, d);
+    k = "sessionDeepLink";
+    v = o.sessionDeepLink;
+    const f12 = v === undefined || v === null ? null : readString(v);
+    k = "zoomMeetingScreenModel";
+    v = o.zoomMeetingScreenModel;
+    const f13 =
+      v === undefined || v === null ? null : readGenericScreenModel_zoomMeetingScreenModel(v, d);
+    k = "phoneNumber";
+    v = o.phoneNumber;
+    const f14 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "standardFloatingFooterYogaUiModel");
+    return {
+      $kind: "standardFloatingFooterYogaUiModel",
+      ctaText: f0,
+      sessionStartTime: f1,
+      onJoinSessionTap: f2,
+      secondCtaText: f3,
+      isLive: f4,
+      disableJonSessionButton: f5,
+      onCopyJoinLinkTap: f6,
+      ctaLabel: f7,
+      sessionData: f8,
+      disableJoinSessionButton: f9,
+      isBookingFlow: f10,
+      onTap: f11,
+      sessionDeepLink: f12,
+      zoomMeetingScreenModel: f13,
+      phoneNumber: f14,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "StandardFloatingFooterYogaUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_standardGiftView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "StandardGiftModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "iconPath";
+  try {
+    let v: unknown = o.iconPath;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "heading";
+    v = o.heading;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "giftImageUrl";
+    v = o.giftImageUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f4 = v === undefined || v === null ? 1 : readDouble(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "standardGiftView");
+    return {
+      $kind: "standardGiftView",
+      iconPath: f0,
+      heading: f1,
+      description: f2,
+      giftImageUrl: f3,
+      imageAspectRatio: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "StandardGiftModel", k, o);
+  }
+}
+
+function readGenericComponentModel_superFoodView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SuperFoodView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    const v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readSuperFoodModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "superFoodView");
+    return { $kind: "superFoodView", model: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "SuperFoodView", k, o);
+  }
+}
+
 function readGenericComponentModel_tagListSectionModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "TagListSectionModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -3630,6 +7136,182 @@ function readGenericComponentModel_tagListSectionModel(raw: unknown, depth: numb
     return { $kind: "tagListSectionModel", data: f0, colorCode: f1, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "TagListSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_talkToExpertCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TalkToExpertCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    let v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_TalkToExpertCardModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f2 = v === undefined || v === null ? 1 : readDouble(v);
+    k = "title";
+    v = o.title;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onCtaPressed";
+    v = o.onCtaPressed;
+    const f6 =
+      v === undefined || v === null
+        ? D_TalkToExpertCardModel_onCtaPressed
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "talkToExpertCard");
+    return {
+      $kind: "talkToExpertCard",
+      onComponentLoaded: f0,
+      imageUrl: f1,
+      imageAspectRatio: f2,
+      title: f3,
+      description: f4,
+      ctaText: f5,
+      onCtaPressed: f6,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TalkToExpertCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_tarviTubeHomePageView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TarviTubeHomePageModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subHeading";
+    v = o.subHeading;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "listOfVideos";
+    v = o.listOfVideos;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VideoInfoModel(v, d);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "ctaColor";
+    v = o.ctaColor;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "tarviTubeHomePageView");
+    return {
+      $kind: "tarviTubeHomePageView",
+      heading: f0,
+      subHeading: f1,
+      ctaText: f2,
+      onCtaTap: f3,
+      onComponentLoaded: f4,
+      listOfVideos: f5,
+      backgroundColor: f6,
+      ctaColor: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TarviTubeHomePageModel", k, o);
+  }
+}
+
+function readGenericComponentModel_tarviTubeVideoCardView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TarviTubeVideoCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "isDarkBackground";
+  try {
+    let v: unknown = o.isDarkBackground;
+    const f0 = v === undefined || v === null ? false : readBool(v);
+    k = "hideIcons";
+    v = o.hideIcons;
+    const f1 = v === undefined || v === null ? false : readBool(v);
+    k = "videoModel";
+    v = o.videoModel;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVideoInfoModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "tarviTubeVideoCardView");
+    return {
+      $kind: "tarviTubeVideoCardView",
+      isDarkBackground: f0,
+      hideIcons: f1,
+      videoModel: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TarviTubeVideoCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_tarviTubeView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TarviTubeModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "label";
+  try {
+    let v: unknown = o.label;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "selectedCategory";
+    v = o.selectedCategory;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "listOfVideoCategory";
+    v = o.listOfVideoCategory;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readTarviTubeScreenModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "tarviTubeView");
+    return {
+      $kind: "tarviTubeView",
+      label: f0,
+      selectedCategory: f1,
+      onComponentLoaded: f2,
+      listOfVideoCategory: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TarviTubeModel", k, o);
   }
 }
 
@@ -3713,6 +7395,91 @@ function readGenericComponentModel_threeColumnCardWithCtaModel(
   }
 }
 
+function readGenericComponentModel_timerTracker(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TimerTrackerModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onComponentLoaded";
+  try {
+    const v: unknown = o.onComponentLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_TimerTrackerModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "timerTracker");
+    return { $kind: "timerTracker", onComponentLoaded: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "TimerTrackerModel", k, o);
+  }
+}
+
+function readGenericComponentModel_titleImagePointersCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TitleImagePointersCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f2 = v === undefined || v === null ? 1.7777777777777777 : readDouble(v);
+    k = "pointers";
+    v = o.pointers;
+    const f3 =
+      v === undefined || v === null
+        ? D_TitleImagePointersCardModel_pointers
+        : readList_String(v, d);
+    k = "borderColor";
+    v = o.borderColor;
+    const f4 = v === undefined || v === null ? 4291937513 : readInt(v);
+    k = "cardBackgroundColor";
+    v = o.cardBackgroundColor;
+    const f5 = v === undefined || v === null ? 4294440447 : readInt(v);
+    k = "pointerTextColor";
+    v = o.pointerTextColor;
+    const f6 = v === undefined || v === null ? 4281150765 : readInt(v);
+    k = "titleColor";
+    v = o.titleColor;
+    const f7 = v === undefined || v === null ? 4285156303 : readInt(v);
+    k = "pointerTextSize";
+    v = o.pointerTextSize;
+    const f8 = v === undefined || v === null ? 14 : readDouble(v);
+    k = "titleFontSize";
+    v = o.titleFontSize;
+    const f9 = v === undefined || v === null ? 22 : readDouble(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f10 =
+      v === undefined || v === null
+        ? D_TitleImagePointersCardModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "titleImagePointersCard");
+    return {
+      $kind: "titleImagePointersCard",
+      title: f0,
+      imageUrl: f1,
+      imageAspectRatio: f2,
+      pointers: f3,
+      borderColor: f4,
+      cardBackgroundColor: f5,
+      pointerTextColor: f6,
+      titleColor: f7,
+      pointerTextSize: f8,
+      titleFontSize: f9,
+      onComponentLoaded: f10,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TitleImagePointersCardModel", k, o);
+  }
+}
+
 function readGenericComponentModel_titleModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "TitleModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -3758,6 +7525,89 @@ function readGenericComponentModel_titleModel(raw: unknown, depth: number): Json
     };
   } catch (e) {
     throw failedAt(e, "TitleModel", k, o);
+  }
+}
+
+function readGenericComponentModel_todayYodaFocusAreaUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "TodayYodaFocusAreaUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "yogaType";
+  try {
+    let v: unknown = o.yogaType;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onChangePreferenceTap";
+    v = o.onChangePreferenceTap;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "ctaText";
+    v = o.ctaText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "tagText";
+    v = o.tagText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "todayFocusAreaModel";
+    v = o.todayFocusAreaModel;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readTodayFocusAreaModel(v, d);
+    k = "isSessionLive";
+    v = o.isSessionLive;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "bookedSessionDateTime";
+    v = o.bookedSessionDateTime;
+    const f7 =
+      v === undefined || v === null
+        ? null
+        : T_TodayYodaFocusAreaUiModel_bookedSessionDateTime.read(v, d);
+    k = "missedPopupText";
+    v = o.missedPopupText;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "sessionAttendedPopupText";
+    v = o.sessionAttendedPopupText;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "sessionSize";
+    v = o.sessionSize;
+    const f10 = v === undefined || v === null ? 30 : readInt(v);
+    k = "isLive";
+    v = o.isLive;
+    const f11 = v === undefined || v === null ? true : readBool(v);
+    k = "cardLoadedAnalyticsProperties";
+    v = o.cardLoadedAnalyticsProperties;
+    const f12 = v === undefined || v === null ? null : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "todayYodaFocusAreaUiModel");
+    return {
+      $kind: "todayYodaFocusAreaUiModel",
+      yogaType: f0,
+      onChangePreferenceTap: f1,
+      onCtaTap: f2,
+      ctaText: f3,
+      tagText: f4,
+      todayFocusAreaModel: f5,
+      isSessionLive: f6,
+      bookedSessionDateTime: f7,
+      missedPopupText: f8,
+      sessionAttendedPopupText: f9,
+      sessionSize: f10,
+      isLive: f11,
+      cardLoadedAnalyticsProperties: f12,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TodayYodaFocusAreaUiModel", k, o);
   }
 }
 
@@ -3864,6 +7714,182 @@ function readGenericComponentModel_uiOverlayTrigger(raw: unknown, depth: number)
   }
 }
 
+function readGenericComponentModel_upcomingSessionList(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "UpcomingSessionListUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "label";
+  try {
+    let v: unknown = o.label;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "bottomSheet";
+    v = o.bottomSheet;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_UiOverlay(v, d);
+    k = "sessionList";
+    v = o.sessionList;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_UpcomingSessionModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "upcomingSessionList");
+    return {
+      $kind: "upcomingSessionList",
+      label: f0,
+      bottomSheet: f1,
+      sessionList: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "UpcomingSessionListUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_upcomingSessionView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "UpcomingSessionUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "sessionList";
+    v = o.sessionList;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_UpcomingSessionModel(v, d);
+    k = "actionCtaText";
+    v = o.actionCtaText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "upcomingSessionView");
+    return {
+      $kind: "upcomingSessionView",
+      heading: f0,
+      onTap: f1,
+      onComponentLoaded: f2,
+      sessionList: f3,
+      actionCtaText: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "UpcomingSessionUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_upcomingWorkshopHeaderView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "UpcomingWorkshopHeaderView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "liveItemDataString";
+  try {
+    let v: unknown = o.liveItemDataString;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f2 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "upcomingWorkshopHeaderView");
+    return {
+      $kind: "upcomingWorkshopHeaderView",
+      liveItemDataString: f0,
+      onTap: f1,
+      onComponentLoaded: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "UpcomingWorkshopHeaderView", k, o);
+  }
+}
+
+function readGenericComponentModel_userCarePlanCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "UserCarePlanCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "userName";
+  try {
+    let v: unknown = o.userName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "job";
+    v = o.job;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "planName";
+    v = o.planName;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "isActive";
+    v = o.isActive;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "isVyp";
+    v = o.isVyp;
+    const f4 = v === undefined || v === null ? false : readBool(v);
+    k = "showVydActiveUpgrade";
+    v = o.showVydActiveUpgrade;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "buttonText";
+    v = o.buttonText;
+    const f6 = v === undefined || v === null ? "ACTIVATE NOW" : readString(v);
+    k = "onbuttonClicked";
+    v = o.onbuttonClicked;
+    const f7 =
+      v === undefined || v === null
+        ? D_UserCarePlanCardModel_onbuttonClicked
+        : readList_GenericAction_orNull(v, d);
+    k = "animatedText";
+    v = o.animatedText;
+    const f8 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "carouselBanners";
+    v = o.carouselBanners;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "userCarePlanCard");
+    return {
+      $kind: "userCarePlanCard",
+      userName: f0,
+      job: f1,
+      planName: f2,
+      isActive: f3,
+      isVyp: f4,
+      showVydActiveUpgrade: f5,
+      buttonText: f6,
+      onbuttonClicked: f7,
+      animatedText: f8,
+      carouselBanners: f9,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "UserCarePlanCardModel", k, o);
+  }
+}
+
 function readGenericComponentModel_userInfoCardModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "UserInfoCardModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -3952,6 +7978,81 @@ function readGenericComponentModel_userInfoCardModel(raw: unknown, depth: number
   }
 }
 
+function readGenericComponentModel_userRoutinePlanCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "UserRoutinePlanCard");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "userName";
+  try {
+    let v: unknown = o.userName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "job";
+    v = o.job;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "healthConcern";
+    v = o.healthConcern;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "planName";
+    v = o.planName;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "isActive";
+    v = o.isActive;
+    const f4 = v === undefined || v === null ? false : readBool(v);
+    k = "isVyp";
+    v = o.isVyp;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "showVydActiveUpgrade";
+    v = o.showVydActiveUpgrade;
+    const f6 = v === undefined || v === null ? false : readBool(v);
+    k = "buttonText";
+    v = o.buttonText;
+    const f7 = v === undefined || v === null ? "ACTIVATE NOW" : readString(v);
+    k = "onbuttonClicked";
+    v = o.onbuttonClicked;
+    const f8 =
+      v === undefined || v === null
+        ? D_UserRoutinePlanCard_onbuttonClicked
+        : readList_GenericAction_orNull(v, d);
+    k = "animatedText";
+    v = o.animatedText;
+    const f9 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "carouselBanners";
+    v = o.carouselBanners;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_UserRoutineCardDetailsModel(v, d);
+    k = "slotBookingBanner";
+    v = o.slotBookingBanner;
+    const f11 = v === undefined || v === null ? null : readImageBannerModel(v, d);
+    k = "bottomNoteText";
+    v = o.bottomNoteText;
+    const f12 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "userRoutinePlanCard");
+    return {
+      $kind: "userRoutinePlanCard",
+      userName: f0,
+      job: f1,
+      healthConcern: f2,
+      planName: f3,
+      isActive: f4,
+      isVyp: f5,
+      showVydActiveUpgrade: f6,
+      buttonText: f7,
+      onbuttonClicked: f8,
+      animatedText: f9,
+      carouselBanners: f10,
+      slotBookingBanner: f11,
+      bottomNoteText: f12,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "UserRoutinePlanCard", k, o);
+  }
+}
+
 function readGenericComponentModel_verticalContentCardModel(
   raw: unknown,
   depth: number,
@@ -3971,6 +8072,53 @@ function readGenericComponentModel_verticalContentCardModel(
     return { $kind: "verticalContentCardModel", contentCardData: f0, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "VerticalContentCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_videoActionCardView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VideoActionCardView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onTap";
+  try {
+    let v: unknown = o.onTap;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "thumbnailImageUrl";
+    v = o.thumbnailImageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "cardLoadedProps";
+    v = o.cardLoadedProps;
+    const f4 = v === undefined || v === null ? null : readMap(v, d);
+    k = "cardLoadedEventName";
+    v = o.cardLoadedEventName;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "isDoctorVariant";
+    v = o.isDoctorVariant;
+    const f6 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "videoActionCardView");
+    return {
+      $kind: "videoActionCardView",
+      onTap: f0,
+      thumbnailImageUrl: f1,
+      title: f2,
+      ctaText: f3,
+      cardLoadedProps: f4,
+      cardLoadedEventName: f5,
+      isDoctorVariant: f6,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VideoActionCardView", k, o);
   }
 }
 
@@ -4066,6 +8214,224 @@ function readGenericComponentModel_videoPlayerModel(raw: unknown, depth: number)
   }
 }
 
+function readGenericComponentModel_visualizationStorySection(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "VisualizationStorySection");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "stories";
+  try {
+    let v: unknown = o.stories;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_HomeScreenStoryModel(v, d);
+    k = "isGoalBased";
+    v = o.isGoalBased;
+    const f1 = v === undefined || v === null ? null : readBool(v);
+    k = "isFromStandardFlow";
+    v = o.isFromStandardFlow;
+    const f2 = v === undefined || v === null ? null : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "visualizationStorySection");
+    return {
+      $kind: "visualizationStorySection",
+      stories: f0,
+      isGoalBased: f1,
+      isFromStandardFlow: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VisualizationStorySection", k, o);
+  }
+}
+
+function readGenericComponentModel_visualizationStoryView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VisualizationStoryView");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "isStandardFlow";
+  try {
+    let v: unknown = o.isStandardFlow;
+    const f0 = v === undefined || v === null ? null : readBool(v);
+    k = "index";
+    v = o.index;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "stories";
+    v = o.stories;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_StoryModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "visualizationStoryView");
+    return {
+      $kind: "visualizationStoryView",
+      isStandardFlow: f0,
+      index: f1,
+      stories: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VisualizationStoryView", k, o);
+  }
+}
+
+function readGenericComponentModel_vypLandingStickyFooter(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypLandingStickyFooterModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "pricingMarkdown";
+  try {
+    let v: unknown = o.pricingMarkdown;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "price";
+    v = o.price;
+    const f1 = v === undefined || v === null ? "" : readString(v);
+    k = "cutPrice";
+    v = o.cutPrice;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "secondaryCtaText";
+    v = o.secondaryCtaText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onSecondaryPressed";
+    v = o.onSecondaryPressed;
+    const f4 =
+      v === undefined || v === null
+        ? D_VypLandingStickyFooterModel_onSecondaryPressed
+        : readList_GenericAction(v, d);
+    k = "primaryCtaText";
+    v = o.primaryCtaText;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onPrimaryPressed";
+    v = o.onPrimaryPressed;
+    const f6 =
+      v === undefined || v === null
+        ? D_VypLandingStickyFooterModel_onPrimaryPressed
+        : readList_GenericAction(v, d);
+    k = "guaranteeText";
+    v = o.guaranteeText;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "saleStripLeftText";
+    v = o.saleStripLeftText;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "saleEndTimeMillisSinceEpoch";
+    v = o.saleEndTimeMillisSinceEpoch;
+    const f9 = v === undefined || v === null ? null : readInt(v);
+    k = "saleStripTopBorderRadius";
+    v = o.saleStripTopBorderRadius;
+    const f10 = v === undefined || v === null ? null : readDouble(v);
+    k = "saleStripLabelFontSize";
+    v = o.saleStripLabelFontSize;
+    const f11 = v === undefined || v === null ? null : readDouble(v);
+    k = "saleStripTimerFontSize";
+    v = o.saleStripTimerFontSize;
+    const f12 = v === undefined || v === null ? null : readDouble(v);
+    k = "saleStripBackgroundColor";
+    v = o.saleStripBackgroundColor;
+    const f13 = v === undefined || v === null ? null : readInt(v);
+    k = "saleStripTextColor";
+    v = o.saleStripTextColor;
+    const f14 = v === undefined || v === null ? null : readInt(v);
+    k = "stickyBarBackgroundColor";
+    v = o.stickyBarBackgroundColor;
+    const f15 = v === undefined || v === null ? null : readInt(v);
+    k = "primaryCtaBackgroundColor";
+    v = o.primaryCtaBackgroundColor;
+    const f16 = v === undefined || v === null ? null : readInt(v);
+    k = "primaryCtaTextColor";
+    v = o.primaryCtaTextColor;
+    const f17 = v === undefined || v === null ? null : readInt(v);
+    k = "secondaryCtaBackgroundColor";
+    v = o.secondaryCtaBackgroundColor;
+    const f18 = v === undefined || v === null ? null : readInt(v);
+    k = "secondaryCtaTextColor";
+    v = o.secondaryCtaTextColor;
+    const f19 = v === undefined || v === null ? null : readInt(v);
+    k = "guaranteeStripBackgroundColor";
+    v = o.guaranteeStripBackgroundColor;
+    const f20 = v === undefined || v === null ? null : readInt(v);
+    k = "guaranteeStripTextColor";
+    v = o.guaranteeStripTextColor;
+    const f21 = v === undefined || v === null ? null : readInt(v);
+    k = "guaranteeStripFontSize";
+    v = o.guaranteeStripFontSize;
+    const f22 = v === undefined || v === null ? null : readDouble(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "vypLandingStickyFooter");
+    return {
+      $kind: "vypLandingStickyFooter",
+      pricingMarkdown: f0,
+      price: f1,
+      cutPrice: f2,
+      secondaryCtaText: f3,
+      onSecondaryPressed: f4,
+      primaryCtaText: f5,
+      onPrimaryPressed: f6,
+      guaranteeText: f7,
+      saleStripLeftText: f8,
+      saleEndTimeMillisSinceEpoch: f9,
+      saleStripTopBorderRadius: f10,
+      saleStripLabelFontSize: f11,
+      saleStripTimerFontSize: f12,
+      saleStripBackgroundColor: f13,
+      saleStripTextColor: f14,
+      stickyBarBackgroundColor: f15,
+      primaryCtaBackgroundColor: f16,
+      primaryCtaTextColor: f17,
+      secondaryCtaBackgroundColor: f18,
+      secondaryCtaTextColor: f19,
+      guaranteeStripBackgroundColor: f20,
+      guaranteeStripTextColor: f21,
+      guaranteeStripFontSize: f22,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VypLandingStickyFooterModel", k, o);
+  }
+}
+
+function readGenericComponentModel_vypOfferingCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypOfferingCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "bannerAspectRatio";
+    v = o.bannerAspectRatio;
+    const f1 = v === undefined || v === null ? 2 : readDouble(v);
+    k = "title";
+    v = o.title;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "items";
+    v = o.items;
+    const f4 =
+      v === undefined || v === null
+        ? D_VypOfferingCardModel_items
+        : readList_VypOfferingCardItem(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "vypOfferingCard");
+    return {
+      $kind: "vypOfferingCard",
+      imageUrl: f0,
+      bannerAspectRatio: f1,
+      title: f2,
+      description: f3,
+      items: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "VypOfferingCardModel", k, o);
+  }
+}
+
 function readGenericComponentModel_webViewTrigger(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "WebViewTriggerModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -4085,6 +8451,367 @@ function readGenericComponentModel_webViewTrigger(raw: unknown, depth: number): 
     return { $kind: "webViewTrigger", url: f0, onComponentLoaded: f1, runtimeType: rt };
   } catch (e) {
     throw failedAt(e, "WebViewTriggerModel", k, o);
+  }
+}
+
+function readGenericComponentModel_yogaSessionDetailsHeaderUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "YogaSessionDetailsHeaderUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "isForStandardUser";
+  try {
+    let v: unknown = o.isForStandardUser;
+    const f0 = v === undefined || v === null ? false : readBool(v);
+    k = "yogaType";
+    v = o.yogaType;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "dateTime";
+    v = o.dateTime;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "yogaCoach";
+    v = o.yogaCoach;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageBannerUrl";
+    v = o.imageBannerUrl;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "yogaSessionDetailsHeaderUiModel");
+    return {
+      $kind: "yogaSessionDetailsHeaderUiModel",
+      isForStandardUser: f0,
+      yogaType: f1,
+      dateTime: f2,
+      yogaCoach: f3,
+      imageBannerUrl: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "YogaSessionDetailsHeaderUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_yogaSessionEquipmentListUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "YogaSessionEquipmentListUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "isForStandardUser";
+  try {
+    let v: unknown = o.isForStandardUser;
+    const f0 = v === undefined || v === null ? false : readBool(v);
+    k = "equipmentList";
+    v = o.equipmentList;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ImageBannerModel(v, d);
+    k = "names";
+    v = o.names;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "yogaSessionEquipmentListUiModel");
+    return {
+      $kind: "yogaSessionEquipmentListUiModel",
+      isForStandardUser: f0,
+      equipmentList: f1,
+      names: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "YogaSessionEquipmentListUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_yogaSessionFocusDetailsUiModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "YogaSessionFocusDetailsUiModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "isForStandardUser";
+  try {
+    let v: unknown = o.isForStandardUser;
+    const f0 = v === undefined || v === null ? false : readBool(v);
+    k = "focusArea";
+    v = o.focusArea;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "activities";
+    v = o.activities;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "bottomLabel";
+    v = o.bottomLabel;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "yogaSessionFocusDetailsUiModel");
+    return {
+      $kind: "yogaSessionFocusDetailsUiModel",
+      isForStandardUser: f0,
+      focusArea: f1,
+      activities: f2,
+      bottomLabel: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "YogaSessionFocusDetailsUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_yogaTypesCoverGrid(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "YogaTypesCoverGridModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "items";
+  try {
+    let v: unknown = o.items;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_YogaTypeGridItem(v, d);
+    k = "crossAxisCount";
+    v = o.crossAxisCount;
+    const f1 = v === undefined || v === null ? 2 : readInt(v);
+    k = "imageAspectRatio";
+    v = o.imageAspectRatio;
+    const f2 = v === undefined || v === null ? 1.7777777777777777 : readDouble(v);
+    k = "cardWidth";
+    v = o.cardWidth;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "cardHeight";
+    v = o.cardHeight;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "cardBorderColor";
+    v = o.cardBorderColor;
+    const f5 = v === undefined || v === null ? 4293453043 : readInt(v);
+    k = "cardBackgroundColor";
+    v = o.cardBackgroundColor;
+    const f6 = v === undefined || v === null ? 4294967295 : readInt(v);
+    k = "titleColor";
+    v = o.titleColor;
+    const f7 = v === undefined || v === null ? 4279900718 : readInt(v);
+    k = "descriptionColor";
+    v = o.descriptionColor;
+    const f8 = v === undefined || v === null ? 4284246906 : readInt(v);
+    k = "pillBackgroundColor";
+    v = o.pillBackgroundColor;
+    const f9 = v === undefined || v === null ? 4293121780 : readInt(v);
+    k = "pillTextColor";
+    v = o.pillTextColor;
+    const f10 = v === undefined || v === null ? 4284960992 : readInt(v);
+    k = "titleFontSize";
+    v = o.titleFontSize;
+    const f11 = v === undefined || v === null ? 12 : readDouble(v);
+    k = "descriptionFontSize";
+    v = o.descriptionFontSize;
+    const f12 = v === undefined || v === null ? 10 : readDouble(v);
+    k = "pillFontSize";
+    v = o.pillFontSize;
+    const f13 = v === undefined || v === null ? 9 : readDouble(v);
+    k = "cardBorderRadius";
+    v = o.cardBorderRadius;
+    const f14 = v === undefined || v === null ? 12 : readDouble(v);
+    k = "imageBorderRadius";
+    v = o.imageBorderRadius;
+    const f15 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "cardBorderWidth";
+    v = o.cardBorderWidth;
+    const f16 = v === undefined || v === null ? 1 : readDouble(v);
+    k = "gridCrossAxisSpacing";
+    v = o.gridCrossAxisSpacing;
+    const f17 = v === undefined || v === null ? 12 : readDouble(v);
+    k = "gridMainAxisSpacing";
+    v = o.gridMainAxisSpacing;
+    const f18 = v === undefined || v === null ? 12 : readDouble(v);
+    k = "cardInnerPadding";
+    v = o.cardInnerPadding;
+    const f19 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "cardInnerPaddingHorizontal";
+    v = o.cardInnerPaddingHorizontal;
+    const f20 = v === undefined || v === null ? 14 : readDouble(v);
+    k = "cardInnerPaddingVertical";
+    v = o.cardInnerPaddingVertical;
+    const f21 = v === undefined || v === null ? 11 : readDouble(v);
+    k = "contentGap";
+    v = o.contentGap;
+    const f22 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "imageBackgroundColor";
+    v = o.imageBackgroundColor;
+    const f23 = v === undefined || v === null ? 4293584628 : readInt(v);
+    k = "titleLineHeight";
+    v = o.titleLineHeight;
+    const f24 = v === undefined || v === null ? 1.625 : readDouble(v);
+    k = "descriptionLetterSpacing";
+    v = o.descriptionLetterSpacing;
+    const f25 = v === undefined || v === null ? 0.2 : readDouble(v);
+    k = "descriptionLineHeight";
+    v = o.descriptionLineHeight;
+    const f26 = v === undefined || v === null ? 1.6 : readDouble(v);
+    k = "pillVerticalPadding";
+    v = o.pillVerticalPadding;
+    const f27 = v === undefined || v === null ? 2 : readDouble(v);
+    k = "cardShadowEnabled";
+    v = o.cardShadowEnabled;
+    const f28 = v === undefined || v === null ? true : readBool(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f29 =
+      v === undefined || v === null
+        ? D_YogaTypesCoverGridModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "yogaTypesCoverGrid");
+    return {
+      $kind: "yogaTypesCoverGrid",
+      items: f0,
+      crossAxisCount: f1,
+      imageAspectRatio: f2,
+      cardWidth: f3,
+      cardHeight: f4,
+      cardBorderColor: f5,
+      cardBackgroundColor: f6,
+      titleColor: f7,
+      descriptionColor: f8,
+      pillBackgroundColor: f9,
+      pillTextColor: f10,
+      titleFontSize: f11,
+      descriptionFontSize: f12,
+      pillFontSize: f13,
+      cardBorderRadius: f14,
+      imageBorderRadius: f15,
+      cardBorderWidth: f16,
+      gridCrossAxisSpacing: f17,
+      gridMainAxisSpacing: f18,
+      cardInnerPadding: f19,
+      cardInnerPaddingHorizontal: f20,
+      cardInnerPaddingVertical: f21,
+      contentGap: f22,
+      imageBackgroundColor: f23,
+      titleLineHeight: f24,
+      descriptionLetterSpacing: f25,
+      descriptionLineHeight: f26,
+      pillVerticalPadding: f27,
+      cardShadowEnabled: f28,
+      onComponentLoaded: f29,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "YogaTypesCoverGridModel", k, o);
+  }
+}
+
+function readGenericScreenModel_activityCompletionScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ActivityCompletionScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    const v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readActivityCompletionScreenDataModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "activityCompletionScreen");
+    return { $kind: "activityCompletionScreen", model: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "ActivityCompletionScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_birthStoryViewScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BirthStoryViewScreen");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "appBarImageUrl";
+  try {
+    let v: unknown = o.appBarImageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "chatImgs";
+    v = o.chatImgs;
+    const f1 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "marketingBannerUrl";
+    v = o.marketingBannerUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onMarketingBannerTap";
+    v = o.onMarketingBannerTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "marketingCtaText";
+    v = o.marketingCtaText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "marketingCtaTextColor";
+    v = o.marketingCtaTextColor;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "marketingCtaBtnText";
+    v = o.marketingCtaBtnText;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "marketingCtaBtnTextColor";
+    v = o.marketingCtaBtnTextColor;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "marketingCtaBtnBgColor";
+    v = o.marketingCtaBtnBgColor;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "listOfOtherStories";
+    v = o.listOfOtherStories;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_BirthStoryModel(v, d);
+    k = "hideMarketingCta";
+    v = o.hideMarketingCta;
+    const f10 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "onScreenLoadedEventName";
+    v = o.onScreenLoadedEventName;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "onScreenLoadedEventProperties";
+    v = o.onScreenLoadedEventProperties;
+    const f12 = v === undefined || v === null ? null : readMap(v, d);
+    k = "readMoreEventName";
+    v = o.readMoreEventName;
+    const f13 = v === undefined || v === null ? null : readString(v);
+    k = "readMoreEventProperties";
+    v = o.readMoreEventProperties;
+    const f14 = v === undefined || v === null ? null : readMap(v, d);
+    k = "onScreenClosedEventName";
+    v = o.onScreenClosedEventName;
+    const f15 = v === undefined || v === null ? null : readString(v);
+    k = "onScreenClosedEventProperties";
+    v = o.onScreenClosedEventProperties;
+    const f16 = v === undefined || v === null ? null : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "birthStoryViewScreen");
+    return {
+      $kind: "birthStoryViewScreen",
+      appBarImageUrl: f0,
+      chatImgs: f1,
+      marketingBannerUrl: f2,
+      onMarketingBannerTap: f3,
+      marketingCtaText: f4,
+      marketingCtaTextColor: f5,
+      marketingCtaBtnText: f6,
+      marketingCtaBtnTextColor: f7,
+      marketingCtaBtnBgColor: f8,
+      listOfOtherStories: f9,
+      hideMarketingCta: f10,
+      onScreenLoadedEventName: f11,
+      onScreenLoadedEventProperties: f12,
+      readMoreEventName: f13,
+      readMoreEventProperties: f14,
+      onScreenClosedEventName: f15,
+      onScreenClosedEventProperties: f16,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "BirthStoryViewScreen", k, o);
   }
 }
 
@@ -4410,6 +9137,28 @@ function readGenericScreenModel_playkitActivityDetailScreenModel(
   }
 }
 
+function readGenericScreenModel_pregnancyActivityCategoryScreen(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "PregnancyActivityCategoryScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    const v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readPregnancyActivityCategoryScreenDataModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "pregnancyActivityCategoryScreen");
+    return { $kind: "pregnancyActivityCategoryScreen", model: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "PregnancyActivityCategoryScreenModel", k, o);
+  }
+}
+
 function readGenericScreenModel_pregnancyActivityIntroScreen(
   raw: unknown,
   depth: number,
@@ -4528,6 +9277,44 @@ function readGenericScreenModel_pregnancyMembershipSubscriptionPageModel(
   }
 }
 
+function readGenericScreenModel_pregnancyProgramPlanSelectionPage(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "PregnancyProgramPlanSelectionPage");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    let v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readPregnancyProgramSubscriptionPageDataModel(v, d);
+    k = "analyticsSource";
+    v = o.analyticsSource;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "program";
+    v = o.program;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "analyticsSourceMetadata";
+    v = o.analyticsSourceMetadata;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "pregnancyProgramPlanSelectionPage");
+    return {
+      $kind: "pregnancyProgramPlanSelectionPage",
+      model: f0,
+      analyticsSource: f1,
+      program: f2,
+      analyticsSourceMetadata: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "PregnancyProgramPlanSelectionPage", k, o);
+  }
+}
+
 function readGenericScreenModel_sduiUserProfileScreenModel(
   raw: unknown,
   depth: number,
@@ -4609,6 +9396,91 @@ function readGenericScreenModel_slideScreen(raw: unknown, depth: number): JsonOb
   }
 }
 
+function readGenericScreenModel_standardYogaSessionListScreenModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "StandardYogaSessionListScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "pageOpenEventName";
+  try {
+    let v: unknown = o.pageOpenEventName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "yogaCoachName";
+    v = o.yogaCoachName;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "yogaTypeName";
+    v = o.yogaTypeName;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "yogaCoachImageUrl";
+    v = o.yogaCoachImageUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "pageOpenProperties";
+    v = o.pageOpenProperties;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    k = "pageClosingEventName";
+    v = o.pageClosingEventName;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "pageClosingProperties";
+    v = o.pageClosingProperties;
+    const f6 = v === undefined || v === null ? null : readMap(v, d);
+    k = "appBarData";
+    v = o.appBarData;
+    const f7 = v === undefined || v === null ? null : readAppBarData(v, d);
+    k = "floatingFooterComponent";
+    v = o.floatingFooterComponent;
+    const f8 = v === undefined || v === null ? null : readGenericComponentModel(v, d);
+    k = "bottomSheetYogaPopUp";
+    v = o.bottomSheetYogaPopUp;
+    const f9 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "topYogaHeaderBanner";
+    v = o.topYogaHeaderBanner;
+    const f10 = v === undefined || v === null ? null : readGenericComponentModel(v, d);
+    k = "components";
+    v = o.components;
+    const f11 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericComponentModel(v, d);
+    k = "hideLeadingIcon";
+    v = o.hideLeadingIcon;
+    const f12 = v === undefined || v === null ? false : readBool(v);
+    k = "model";
+    v = o.model;
+    const f13 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericComponentModel_dayWiseStandardYogaViewUiModel(v, d);
+    k = "sessionTypeName";
+    v = o.sessionTypeName;
+    const f14 = v === undefined || v === null ? null : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "standardYogaSessionListScreenModel");
+    return {
+      $kind: "standardYogaSessionListScreenModel",
+      pageOpenEventName: f0,
+      yogaCoachName: f1,
+      yogaTypeName: f2,
+      yogaCoachImageUrl: f3,
+      pageOpenProperties: f4,
+      pageClosingEventName: f5,
+      pageClosingProperties: f6,
+      appBarData: f7,
+      floatingFooterComponent: f8,
+      bottomSheetYogaPopUp: f9,
+      topYogaHeaderBanner: f10,
+      components: f11,
+      hideLeadingIcon: f12,
+      model: f13,
+      sessionTypeName: f14,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "StandardYogaSessionListScreenModel", k, o);
+  }
+}
+
 function readGenericScreenModel_tabbedScreenModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "TabbedScreenModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -4635,6 +9507,76 @@ function readGenericScreenModel_tabbedScreenModel(raw: unknown, depth: number): 
     };
   } catch (e) {
     throw failedAt(e, "TabbedScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_tarviTubeVideoScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TarviTubeVideoScreen");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "eventName";
+  try {
+    let v: unknown = o.eventName;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
+    k = "pageClosingEventName";
+    v = o.pageClosingEventName;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "pageClosingProperties";
+    v = o.pageClosingProperties;
+    const f3 = v === undefined || v === null ? null : readMap(v, d);
+    k = "screenBackgroundColor";
+    v = o.screenBackgroundColor;
+    const f4 = v === undefined || v === null ? null : readInt(v);
+    k = "videoShareTitle";
+    v = o.videoShareTitle;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "mapKey";
+    v = o.mapKey;
+    const f6 = v === undefined || v === null ? null : readString(v);
+    k = "source";
+    v = o.source;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "autoPlay";
+    v = o.autoPlay;
+    const f8 = v === undefined || v === null ? true : readBool(v);
+    k = "youTubeVideoLink";
+    v = o.youTubeVideoLink;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "components";
+    v = o.components;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericComponentModel(v, d);
+    k = "videoCardModel";
+    v = o.videoCardModel;
+    const f11 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericComponentModel_tarviTubeVideoCardView(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "tarviTubeVideoScreen");
+    return {
+      $kind: "tarviTubeVideoScreen",
+      eventName: f0,
+      properties: f1,
+      pageClosingEventName: f2,
+      pageClosingProperties: f3,
+      screenBackgroundColor: f4,
+      videoShareTitle: f5,
+      mapKey: f6,
+      source: f7,
+      autoPlay: f8,
+      youTubeVideoLink: f9,
+      components: f10,
+      videoCardModel: f11,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TarviTubeVideoScreen", k, o);
   }
 }
 
@@ -4973,6 +9915,25 @@ function readGenericScreenModel_visualizationStoryScreen(raw: unknown, depth: nu
   }
 }
 
+function readGenericScreenModel_vypOfferingsIntroScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypOfferingsIntroScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "model";
+  try {
+    const v: unknown = o.model;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readVypOfferingsIntroModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "vypOfferingsIntroScreen");
+    return { $kind: "vypOfferingsIntroScreen", model: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "VypOfferingsIntroScreenModel", k, o);
+  }
+}
+
 function readGenericScreenModel_webviewScreenModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "WebviewScreenModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -5010,6 +9971,88 @@ function readGenericScreenModel_webviewScreenModel(raw: unknown, depth: number):
     };
   } catch (e) {
     throw failedAt(e, "WebviewScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_yogaSessionListScreenModel(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "YogaSessionListScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "eventName";
+  try {
+    let v: unknown = o.eventName;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
+    k = "pageClosingEventName";
+    v = o.pageClosingEventName;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "pageClosingProperties";
+    v = o.pageClosingProperties;
+    const f3 = v === undefined || v === null ? null : readMap(v, d);
+    k = "appBarData";
+    v = o.appBarData;
+    const f4 = v === undefined || v === null ? null : readAppBarData(v, d);
+    k = "floatingFooterComponent";
+    v = o.floatingFooterComponent;
+    const f5 = v === undefined || v === null ? null : readGenericComponentModel(v, d);
+    k = "showAttendedBottomSheetComponent";
+    v = o.showAttendedBottomSheetComponent;
+    const f6 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "components";
+    v = o.components;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericComponentModel(v, d);
+    k = "hideLeadingIcon";
+    v = o.hideLeadingIcon;
+    const f8 = v === undefined || v === null ? false : readBool(v);
+    k = "model";
+    v = o.model;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericComponentModel_dayWiseYogaViewUiModel(v, d);
+    k = "hideVideoCard";
+    v = o.hideVideoCard;
+    const f10 = v === undefined || v === null ? false : readBool(v);
+    k = "videoActionCardModel";
+    v = o.videoActionCardModel;
+    const f11 =
+      v === undefined || v === null ? null : readGenericComponentModel_videoActionCardView(v, d);
+    k = "doctorImageUrl";
+    v = o.doctorImageUrl;
+    const f12 = v === undefined || v === null ? null : readString(v);
+    k = "isLive";
+    v = o.isLive;
+    const f13 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "yogaSessionListScreenModel");
+    return {
+      $kind: "yogaSessionListScreenModel",
+      eventName: f0,
+      properties: f1,
+      pageClosingEventName: f2,
+      pageClosingProperties: f3,
+      appBarData: f4,
+      floatingFooterComponent: f5,
+      showAttendedBottomSheetComponent: f6,
+      components: f7,
+      hideLeadingIcon: f8,
+      model: f9,
+      hideVideoCard: f10,
+      videoActionCardModel: f11,
+      doctorImageUrl: f12,
+      isLive: f13,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "YogaSessionListScreenModel", k, o);
   }
 }
 
@@ -5075,6 +10118,46 @@ function readGenericScreenModel_zoomMeetingScreenModel(raw: unknown, depth: numb
     };
   } catch (e) {
     throw failedAt(e, "ZoomMeetingScreenModel", k, o);
+  }
+}
+
+function readPlanComparisonRow_included(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PlanComparisonIncludedRow");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "label";
+  try {
+    let v: unknown = o.label;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "flags";
+    v = o.flags;
+    const f1 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_bool(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "included");
+    return { $kind: "included", label: f0, flags: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "PlanComparisonIncludedRow", k, o);
+  }
+}
+
+function readPlanComparisonRow_text(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PlanComparisonTextRow");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "label";
+  try {
+    let v: unknown = o.label;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "values";
+    v = o.values;
+    const f1 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "text");
+    return { $kind: "text", label: f0, values: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "PlanComparisonTextRow", k, o);
   }
 }
 
@@ -5726,6 +10809,36 @@ function readUiOverlay_streakCalender(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readVypOfferingCardItem_pill(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypOfferingCardPill");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "text";
+  try {
+    const v: unknown = o.text;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "pill");
+    return { $kind: "pill", text: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "VypOfferingCardPill", k, o);
+  }
+}
+
+function readVypOfferingCardItem_tickPoint(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypOfferingCardTickPoint");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "text";
+  try {
+    const v: unknown = o.text;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "tickPoint");
+    return { $kind: "tickPoint", text: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "VypOfferingCardTickPoint", k, o);
+  }
+}
+
 function readActivityCardLargeV1Model(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "ActivityCardLargeV1Model");
   if (depth > maxNestingDepth) tooDeep();
@@ -5787,6 +10900,56 @@ function readActivityCardLargeV1Model(raw: unknown, depth: number): JsonObject {
     };
   } catch (e) {
     throw failedAt(e, "ActivityCardLargeV1Model", k, o);
+  }
+}
+
+function readActivityCompletionScreenDataModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ActivityCompletionScreenDataModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onScreenLoaded";
+  try {
+    let v: unknown = o.onScreenLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "image";
+    v = o.image;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "footer";
+    v = o.footer;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "navigationDelay";
+    v = o.navigationDelay;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "navigationActions";
+    v = o.navigationActions;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    return {
+      onScreenLoaded: f0,
+      title: f1,
+      description: f2,
+      image: f3,
+      footer: f4,
+      backgroundColor: f5,
+      navigationDelay: f6,
+      navigationActions: f7,
+    };
+  } catch (e) {
+    throw failedAt(e, "ActivityCompletionScreenDataModel", k, o);
   }
 }
 
@@ -5873,6 +11036,121 @@ function readBannerData(raw: unknown, depth: number): JsonObject {
     return { bannerId: f0, bannerImageUrl: f1, onTap: f2, experimentVariant: f3 };
   } catch (e) {
     throw failedAt(e, "BannerData", k, o);
+  }
+}
+
+function readBannerPrice(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BannerPrice");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "isVisible";
+  try {
+    let v: unknown = o.isVisible;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "label";
+    v = o.label;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "price";
+    v = o.price;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "footer";
+    v = o.footer;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { isVisible: f0, label: f1, price: f2, footer: f3 };
+  } catch (e) {
+    throw failedAt(e, "BannerPrice", k, o);
+  }
+}
+
+function readBenefitModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BenefitModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "pointer";
+    v = o.pointer;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    return { imageUrl: f0, title: f1, pointer: f2 };
+  } catch (e) {
+    throw failedAt(e, "BenefitModel", k, o);
+  }
+}
+
+function readBirthStoryModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "BirthStoryModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleTextColor";
+    v = o.titleTextColor;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "bannerUrl";
+    v = o.bannerUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "headerImageUrl";
+    v = o.headerImageUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "listOfChats";
+    v = o.listOfChats;
+    const f4 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "marketingBannerUrl";
+    v = o.marketingBannerUrl;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "marketingCtaText";
+    v = o.marketingCtaText;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "marketingCtaTextColor";
+    v = o.marketingCtaTextColor;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "marketingCtaBtnText";
+    v = o.marketingCtaBtnText;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "marketingCtaBtnTextColor";
+    v = o.marketingCtaBtnTextColor;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "marketingCtaBtnBgColor";
+    v = o.marketingCtaBtnBgColor;
+    const f10 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "onScreenLoadedEventName";
+    v = o.onScreenLoadedEventName;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "analyticsEventsForScreenLoaded";
+    v = o.analyticsEventsForScreenLoaded;
+    const f12 = v === undefined || v === null ? null : readMap(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f13 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    return {
+      title: f0,
+      titleTextColor: f1,
+      bannerUrl: f2,
+      headerImageUrl: f3,
+      listOfChats: f4,
+      marketingBannerUrl: f5,
+      marketingCtaText: f6,
+      marketingCtaTextColor: f7,
+      marketingCtaBtnText: f8,
+      marketingCtaBtnTextColor: f9,
+      marketingCtaBtnBgColor: f10,
+      onScreenLoadedEventName: f11,
+      analyticsEventsForScreenLoaded: f12,
+      onTap: f13,
+    };
+  } catch (e) {
+    throw failedAt(e, "BirthStoryModel", k, o);
   }
 }
 
@@ -6503,6 +11781,28 @@ function readCtaModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readCustomExpansionTileModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CustomExpansionTileModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "content";
+    v = o.content;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleImage";
+    v = o.titleImage;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "contentImage";
+    v = o.contentImage;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    return { title: f0, content: f1, titleImage: f2, contentImage: f3 };
+  } catch (e) {
+    throw failedAt(e, "CustomExpansionTileModel", k, o);
+  }
+}
+
 function readDayWiseCardsData(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "DayWiseCardsData");
   if (depth > maxNestingDepth) tooDeep();
@@ -6532,6 +11832,92 @@ function readDayWiseCardsData(raw: unknown, depth: number): JsonObject {
     return { date: f0, disabled: f1, selected: f2, percentComplete: f3, activityData: f4 };
   } catch (e) {
     throw failedAt(e, "DayWiseCardsData", k, o);
+  }
+}
+
+function readDynamicMediaViewModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "DynamicMediaViewModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "width";
+  try {
+    let v: unknown = o.width;
+    const f0 = v === undefined || v === null ? null : readDouble(v);
+    k = "height";
+    v = o.height;
+    const f1 = v === undefined || v === null ? null : readDouble(v);
+    k = "mediaUrl";
+    v = o.mediaUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "isLottie";
+    v = o.isLottie;
+    const f4 = v === undefined || v === null ? false : readBool(v);
+    k = "borderRadius";
+    v = o.borderRadius;
+    const f5 = v === undefined || v === null ? 8 : readDouble(v);
+    k = "onCardTap";
+    v = o.onCardTap;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    return {
+      width: f0,
+      height: f1,
+      mediaUrl: f2,
+      aspectRatio: f3,
+      isLottie: f4,
+      borderRadius: f5,
+      onCardTap: f6,
+      onComponentLoaded: f7,
+    };
+  } catch (e) {
+    throw failedAt(e, "DynamicMediaViewModel", k, o);
+  }
+}
+
+function readFaqListItem(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FaqListItem");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "question";
+  try {
+    let v: unknown = o.question;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "answer";
+    v = o.answer;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { question: f0, answer: f1 };
+  } catch (e) {
+    throw failedAt(e, "FaqListItem", k, o);
+  }
+}
+
+function readFaqSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FaqSection");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "faqListItems";
+    v = o.faqListItems;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FaqListItem(v, d);
+    return { heading: f0, faqListItems: f1 };
+  } catch (e) {
+    throw failedAt(e, "FaqSection", k, o);
   }
 }
 
@@ -6568,6 +11954,462 @@ function readFloatingFooterData(raw: unknown, depth: number): JsonObject {
     };
   } catch (e) {
     throw failedAt(e, "FloatingFooterData", k, o);
+  }
+}
+
+function readGarbhaSanskarWorkshopPopupModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GarbhaSanskarWorkshopPopupModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heroBannerImageUrl";
+  try {
+    let v: unknown = o.heroBannerImageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "scienceVideoUrl";
+    v = o.scienceVideoUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "scienceVideoThumbnailUrl";
+    v = o.scienceVideoThumbnailUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "zoomScreenshotBannerUrl";
+    v = o.zoomScreenshotBannerUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "testimonialImageUrls";
+    v = o.testimonialImageUrls;
+    const f4 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "expertImageUrls";
+    v = o.expertImageUrls;
+    const f5 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "videoTestimonialThumbnails";
+    v = o.videoTestimonialThumbnails;
+    const f6 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "videoTestimonialPlaybackUrls";
+    v = o.videoTestimonialPlaybackUrls;
+    const f7 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "scienceSectionTitle";
+    v = o.scienceSectionTitle;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "learnHeading";
+    v = o.learnHeading;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "learnDescription";
+    v = o.learnDescription;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mothersTrustHeading";
+    v = o.mothersTrustHeading;
+    const f11 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mothersTrustDescription";
+    v = o.mothersTrustDescription;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "curriculumHeading";
+    v = o.curriculumHeading;
+    const f13 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "curriculumDescription";
+    v = o.curriculumDescription;
+    const f14 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "expertsSubheading";
+    v = o.expertsSubheading;
+    const f15 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "videoTestimonialsHeading";
+    v = o.videoTestimonialsHeading;
+    const f16 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "registrationHeading";
+    v = o.registrationHeading;
+    const f17 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "registrationDescription";
+    v = o.registrationDescription;
+    const f18 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "zoomBannerTagline";
+    v = o.zoomBannerTagline;
+    const f19 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "defaultCtaText";
+    v = o.defaultCtaText;
+    const f20 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "defaultWhatsAppGroupUrl";
+    v = o.defaultWhatsAppGroupUrl;
+    const f21 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "fullCurriculumAppBarTitle";
+    v = o.fullCurriculumAppBarTitle;
+    const f22 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "learnCards";
+    v = o.learnCards;
+    const f23 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GsWorkshopLearnCardModel(v, d);
+    k = "faqs";
+    v = o.faqs;
+    const f24 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GsWorkshopFaqItemModel(v, d);
+    k = "registrationStepTemplates";
+    v = o.registrationStepTemplates;
+    const f25 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "popupPreviewCurriculumCards";
+    v = o.popupPreviewCurriculumCards;
+    const f26 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GsWorkshopCurriculumCardModel(v, d);
+    k = "curriculumCards";
+    v = o.curriculumCards;
+    const f27 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GsWorkshopCurriculumCardModel(v, d);
+    k = "topBannerUrl";
+    v = o.topBannerUrl;
+    const f28 = v === undefined || v === null ? null : readString(v);
+    k = "aspectRatioTopBanner";
+    v = o.aspectRatioTopBanner;
+    const f29 = v === undefined || v === null ? null : readDouble(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f30 = v === undefined || v === null ? null : readString(v);
+    return {
+      heroBannerImageUrl: f0,
+      scienceVideoUrl: f1,
+      scienceVideoThumbnailUrl: f2,
+      zoomScreenshotBannerUrl: f3,
+      testimonialImageUrls: f4,
+      expertImageUrls: f5,
+      videoTestimonialThumbnails: f6,
+      videoTestimonialPlaybackUrls: f7,
+      scienceSectionTitle: f8,
+      learnHeading: f9,
+      learnDescription: f10,
+      mothersTrustHeading: f11,
+      mothersTrustDescription: f12,
+      curriculumHeading: f13,
+      curriculumDescription: f14,
+      expertsSubheading: f15,
+      videoTestimonialsHeading: f16,
+      registrationHeading: f17,
+      registrationDescription: f18,
+      zoomBannerTagline: f19,
+      defaultCtaText: f20,
+      defaultWhatsAppGroupUrl: f21,
+      fullCurriculumAppBarTitle: f22,
+      learnCards: f23,
+      faqs: f24,
+      registrationStepTemplates: f25,
+      popupPreviewCurriculumCards: f26,
+      curriculumCards: f27,
+      topBannerUrl: f28,
+      aspectRatioTopBanner: f29,
+      ctaText: f30,
+    };
+  } catch (e) {
+    throw failedAt(e, "GarbhaSanskarWorkshopPopupModel", k, o);
+  }
+}
+
+function readGoalBasedHomeTagModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GoalBasedHomeTagModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "titleColor";
+    v = o.titleColor;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "titleSize";
+    v = o.titleSize;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "isAnimated";
+    v = o.isAnimated;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "showIcon";
+    v = o.showIcon;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "isTitleBold";
+    v = o.isTitleBold;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "borderColor";
+    v = o.borderColor;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "showBorderRadius";
+    v = o.showBorderRadius;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "iconColor";
+    v = o.iconColor;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "isLiveTag";
+    v = o.isLiveTag;
+    const f10 = v === undefined || v === null ? false : readBool(v);
+    return {
+      title: f0,
+      titleColor: f1,
+      titleSize: f2,
+      backgroundColor: f3,
+      isAnimated: f4,
+      showIcon: f5,
+      isTitleBold: f6,
+      borderColor: f7,
+      showBorderRadius: f8,
+      iconColor: f9,
+      isLiveTag: f10,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedHomeTagModel", k, o);
+  }
+}
+
+function readGoalBasedRoutineCardModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GoalBasedRoutineCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "cardTitle";
+  try {
+    let v: unknown = o.cardTitle;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "showTitleIcon";
+    v = o.showTitleIcon;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "cardTitleColor";
+    v = o.cardTitleColor;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "cardTitleSize";
+    v = o.cardTitleSize;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "isCardLocked";
+    v = o.isCardLocked;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "mediaView";
+    v = o.mediaView;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readDynamicMediaViewModel(v, d);
+    k = "tags";
+    v = o.tags;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GoalBasedHomeTagModel(v, d);
+    k = "yogaTag";
+    v = o.yogaTag;
+    const f8 = v === undefined || v === null ? null : readGoalBasedHomeTagModel(v, d);
+    k = "activityTag";
+    v = o.activityTag;
+    const f9 = v === undefined || v === null ? null : readGoalBasedHomeTagModel(v, d);
+    k = "sessionBookedDate";
+    v = o.sessionBookedDate;
+    const f10 =
+      v === undefined || v === null
+        ? null
+        : T_GoalBasedRoutineCardModel_sessionBookedDate.read(v, d);
+    k = "isLiveSession";
+    v = o.isLiveSession;
+    const f11 = v === undefined || v === null ? null : readBool(v);
+    k = "timerText";
+    v = o.timerText;
+    const f12 = v === undefined || v === null ? null : readString(v);
+    k = "pinterText";
+    v = o.pinterText;
+    const f13 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "pinterTextColor";
+    v = o.pinterTextColor;
+    const f14 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "pointerTextSize";
+    v = o.pointerTextSize;
+    const f15 =
+      v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "pointerTextIconColor";
+    v = o.pointerTextIconColor;
+    const f16 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "showPointerIcon";
+    v = o.showPointerIcon;
+    const f17 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "hidePointerText";
+    v = o.hidePointerText;
+    const f18 = v === undefined || v === null ? false : readBool(v);
+    k = "onTap";
+    v = o.onTap;
+    const f19 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "cardBackgroundColor";
+    v = o.cardBackgroundColor;
+    const f20 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "cardClickEventName";
+    v = o.cardClickEventName;
+    const f21 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f22 =
+      v === undefined || v === null ? missing("A value must be provided.") : readDouble(v);
+    k = "cardClickEventProperties";
+    v = o.cardClickEventProperties;
+    const f23 =
+      v === undefined || v === null ? missing("A value must be provided.") : readMap(v, d);
+    return {
+      cardTitle: f0,
+      showTitleIcon: f1,
+      cardTitleColor: f2,
+      cardTitleSize: f3,
+      isCardLocked: f4,
+      onComponentLoaded: f5,
+      mediaView: f6,
+      tags: f7,
+      yogaTag: f8,
+      activityTag: f9,
+      sessionBookedDate: f10,
+      isLiveSession: f11,
+      timerText: f12,
+      pinterText: f13,
+      pinterTextColor: f14,
+      pointerTextSize: f15,
+      pointerTextIconColor: f16,
+      showPointerIcon: f17,
+      hidePointerText: f18,
+      onTap: f19,
+      cardBackgroundColor: f20,
+      cardClickEventName: f21,
+      aspectRatio: f22,
+      cardClickEventProperties: f23,
+    };
+  } catch (e) {
+    throw failedAt(e, "GoalBasedRoutineCardModel", k, o);
+  }
+}
+
+function readGsWorkshopCurriculumCardModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GsWorkshopCurriculumCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "timeStamp";
+  try {
+    let v: unknown = o.timeStamp;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "doctor";
+    v = o.doctor;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sectionLabel";
+    v = o.sectionLabel;
+    const f3 = v === undefined || v === null ? "WHAT YOU WILL MASTER" : readString(v);
+    k = "whatYouWillMaster";
+    v = o.whatYouWillMaster;
+    const f4 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "whatYouWillMaster1";
+    v = o.whatYouWillMaster1;
+    const f5 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "whatYouWillMaster2";
+    v = o.whatYouWillMaster2;
+    const f6 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "previewPartiallyHidden";
+    v = o.previewPartiallyHidden;
+    const f7 = v === undefined || v === null ? false : readBool(v);
+    return {
+      timeStamp: f0,
+      title: f1,
+      doctor: f2,
+      sectionLabel: f3,
+      whatYouWillMaster: f4,
+      whatYouWillMaster1: f5,
+      whatYouWillMaster2: f6,
+      previewPartiallyHidden: f7,
+    };
+  } catch (e) {
+    throw failedAt(e, "GsWorkshopCurriculumCardModel", k, o);
+  }
+}
+
+function readGsWorkshopFaqItemModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GsWorkshopFaqItemModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "question";
+  try {
+    let v: unknown = o.question;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "answer";
+    v = o.answer;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { question: f0, answer: f1 };
+  } catch (e) {
+    throw failedAt(e, "GsWorkshopFaqItemModel", k, o);
+  }
+}
+
+function readGsWorkshopLearnCardModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "GsWorkshopLearnCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "points";
+    v = o.points;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    return { title: f0, imageUrl: f1, points: f2 };
+  } catch (e) {
+    throw failedAt(e, "GsWorkshopLearnCardModel", k, o);
+  }
+}
+
+function readHomeScreenStoryModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "HomeScreenStoryModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "giftBanner";
+  try {
+    let v: unknown = o.giftBanner;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "label";
+    v = o.label;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "showImages";
+    v = o.showImages;
+    const f3 = v === undefined || v === null ? null : readBool(v);
+    return { giftBanner: f0, label: f1, subtitle: f2, showImages: f3 };
+  } catch (e) {
+    throw failedAt(e, "HomeScreenStoryModel", k, o);
   }
 }
 
@@ -6703,6 +12545,262 @@ function readImageTextCardModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readIndividualVeyraProgramModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "IndividualVeyraProgramModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "headerImageUrls";
+  try {
+    let v: unknown = o.headerImageUrls;
+    const f0 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "pricingBannerDiscountOn";
+    v = o.pricingBannerDiscountOn;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "pricingBannerDiscountOff";
+    v = o.pricingBannerDiscountOff;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "timerEndTimeMillisSinceEpoch";
+    v = o.timerEndTimeMillisSinceEpoch;
+    const f3 = v === undefined || v === null ? null : readInt(v);
+    k = "whatYouWillGet";
+    v = o.whatYouWillGet;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CustomExpansionTileModel(v, d);
+    k = "marqueeImageUrls";
+    v = o.marqueeImageUrls;
+    const f5 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "videos";
+    v = o.videos;
+    const f6 = v === undefined || v === null ? null : readList_VideoCardWithOutroModel(v, d);
+    k = "fullScreenWidthImageUrl";
+    v = o.fullScreenWidthImageUrl;
+    const f7 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "fullScreenWidthImageAspectRatio";
+    v = o.fullScreenWidthImageAspectRatio;
+    const f8 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_double(v, d);
+    k = "faqData";
+    v = o.faqData;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CustomExpansionTileModel(v, d);
+    k = "plansPricing";
+    v = o.plansPricing;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readPlansPricing(v, d);
+    k = "ctaData";
+    v = o.ctaData;
+    const f11 =
+      v === undefined || v === null ? missing("A value must be provided.") : readVypCtasv2(v, d);
+    return {
+      headerImageUrls: f0,
+      pricingBannerDiscountOn: f1,
+      pricingBannerDiscountOff: f2,
+      timerEndTimeMillisSinceEpoch: f3,
+      whatYouWillGet: f4,
+      marqueeImageUrls: f5,
+      videos: f6,
+      fullScreenWidthImageUrl: f7,
+      fullScreenWidthImageAspectRatio: f8,
+      faqData: f9,
+      plansPricing: f10,
+      ctaData: f11,
+    };
+  } catch (e) {
+    throw failedAt(e, "IndividualVeyraProgramModel", k, o);
+  }
+}
+
+function readLiveSessionV2(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "LiveSessionV2");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "meetingId";
+    v = o.meetingId;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "topic";
+    v = o.topic;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "startTime";
+    v = o.startTime;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "duration";
+    v = o.duration;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "totalTime";
+    v = o.totalTime;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "startTimeInSecs";
+    v = o.startTimeInSecs;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "endTimeInSecs";
+    v = o.endTimeInSecs;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "hostDetails";
+    v = o.hostDetails;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnail";
+    v = o.thumbnail;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "cover";
+    v = o.cover;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "disableFor";
+    v = o.disableFor;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "meetingPassword";
+    v = o.meetingPassword;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isWeekSpecific";
+    v = o.isWeekSpecific;
+    const f13 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "isLive";
+    v = o.isLive;
+    const f14 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "weekSpecificDays";
+    v = o.weekSpecificDays;
+    const f15 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "days";
+    v = o.days;
+    const f16 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_LiveSessionV2_days.read(v, d);
+    k = "coachDescription";
+    v = o.coachDescription;
+    const f17 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "yogaDescription";
+    v = o.yogaDescription;
+    const f18 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sessionId";
+    v = o.sessionId;
+    const f19 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "todayFocusArea";
+    v = o.todayFocusArea;
+    const f20 = v === undefined || v === null ? null : readString(v);
+    k = "currentDate";
+    v = o.currentDate;
+    const f21 = v === undefined || v === null ? null : T_LiveSessionV2_currentDate.read(v, d);
+    k = "viewingDate";
+    v = o.viewingDate;
+    const f22 = v === undefined || v === null ? null : T_LiveSessionV2_viewingDate.read(v, d);
+    k = "currentDay";
+    v = o.currentDay;
+    const f23 = v === undefined || v === null ? null : readString(v);
+    k = "viewingDay";
+    v = o.viewingDay;
+    const f24 = v === undefined || v === null ? null : readString(v);
+    return {
+      id: f0,
+      meetingId: f1,
+      topic: f2,
+      startTime: f3,
+      duration: f4,
+      totalTime: f5,
+      startTimeInSecs: f6,
+      endTimeInSecs: f7,
+      hostDetails: f8,
+      thumbnail: f9,
+      cover: f10,
+      disableFor: f11,
+      meetingPassword: f12,
+      isWeekSpecific: f13,
+      isLive: f14,
+      weekSpecificDays: f15,
+      days: f16,
+      coachDescription: f17,
+      yogaDescription: f18,
+      sessionId: f19,
+      todayFocusArea: f20,
+      currentDate: f21,
+      viewingDate: f22,
+      currentDay: f23,
+      viewingDay: f24,
+    };
+  } catch (e) {
+    throw failedAt(e, "LiveSessionV2", k, o);
+  }
+}
+
+function readLiveSessionV2MeetingDaysModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "LiveSessionV2MeetingDaysModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "availableSlots";
+  try {
+    let v: unknown = o.availableSlots;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "totalBookedSlots";
+    v = o.totalBookedSlots;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    return { availableSlots: f0, totalBookedSlots: f1 };
+  } catch (e) {
+    throw failedAt(e, "LiveSessionV2MeetingDaysModel", k, o);
+  }
+}
+
+function readMicroNutrientCardModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MicroNutrientCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "numberOfNutrients";
+  try {
+    let v: unknown = o.numberOfNutrients;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "week";
+    v = o.week;
+    const f1 = v === undefined || v === null ? null : readInt(v);
+    k = "bannerUrl";
+    v = o.bannerUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnailUrl";
+    v = o.thumbnailUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "coachName";
+    v = o.coachName;
+    const f4 = v === undefined || v === null ? "Dr. Meera Iyer" : readString(v);
+    k = "coachProfileUrl";
+    v = o.coachProfileUrl;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "description";
+    v = o.description;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "microNutrientsList";
+    v = o.microNutrientsList;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_NutrientModel(v, d);
+    return {
+      numberOfNutrients: f0,
+      week: f1,
+      bannerUrl: f2,
+      thumbnailUrl: f3,
+      coachName: f4,
+      coachProfileUrl: f5,
+      description: f6,
+      microNutrientsList: f7,
+    };
+  } catch (e) {
+    throw failedAt(e, "MicroNutrientCardModel", k, o);
+  }
+}
+
 function readNotifierCardModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "NotifierCardModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -6723,6 +12821,492 @@ function readNotifierCardModel(raw: unknown, depth: number): JsonObject {
     return { title: f0, type: f1, showIcon: f2 };
   } catch (e) {
     throw failedAt(e, "NotifierCardModel", k, o);
+  }
+}
+
+function readNutrientModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "NutrientModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "name";
+  try {
+    let v: unknown = o.name;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { name: f0, imageUrl: f1, description: f2 };
+  } catch (e) {
+    throw failedAt(e, "NutrientModel", k, o);
+  }
+}
+
+function readPlanComparisonHeaderCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PlanComparisonHeaderCard");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "aspectRatio";
+    v = o.aspectRatio;
+    const f1 = v === undefined || v === null ? 0.7142857142857143 : readDouble(v);
+    k = "onTap";
+    v = o.onTap;
+    const f2 =
+      v === undefined || v === null
+        ? D_PlanComparisonHeaderCard_onTap
+        : readList_GenericAction(v, d);
+    return { imageUrl: f0, aspectRatio: f1, onTap: f2 };
+  } catch (e) {
+    throw failedAt(e, "PlanComparisonHeaderCard", k, o);
+  }
+}
+
+function readPlanItem(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PlanItem");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "name";
+    v = o.name;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "priceString";
+    v = o.priceString;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "basePriceString";
+    v = o.basePriceString;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "additionalGstPriceString";
+    v = o.additionalGstPriceString;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "totalPayableAmountString";
+    v = o.totalPayableAmountString;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "price";
+    v = o.price;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "isFullPregnancyAutoCalculationPlan";
+    v = o.isFullPregnancyAutoCalculationPlan;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "discountTagText";
+    v = o.discountTagText;
+    const f10 = v === undefined || v === null ? null : readString(v);
+    k = "footerImageUrl";
+    v = o.footerImageUrl;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "footerImageAspectRatio";
+    v = o.footerImageAspectRatio;
+    const f12 = v === undefined || v === null ? null : readDouble(v);
+    k = "descriptionV2";
+    v = o.descriptionV2;
+    const f13 = v === undefined || v === null ? null : readString(v);
+    k = "slashPrice";
+    v = o.slashPrice;
+    const f14 = v === undefined || v === null ? null : readString(v);
+    k = "isSalePlan";
+    v = o.isSalePlan;
+    const f15 = v === undefined || v === null ? null : readBool(v);
+    return {
+      id: f0,
+      name: f1,
+      title: f2,
+      description: f3,
+      priceString: f4,
+      basePriceString: f5,
+      additionalGstPriceString: f6,
+      totalPayableAmountString: f7,
+      price: f8,
+      isFullPregnancyAutoCalculationPlan: f9,
+      discountTagText: f10,
+      footerImageUrl: f11,
+      footerImageAspectRatio: f12,
+      descriptionV2: f13,
+      slashPrice: f14,
+      isSalePlan: f15,
+    };
+  } catch (e) {
+    throw failedAt(e, "PlanItem", k, o);
+  }
+}
+
+function readPlansPricing(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PlansPricing");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "plansHeading";
+  try {
+    let v: unknown = o.plansHeading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "plans";
+    v = o.plans;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_PlanItem(v, d);
+    k = "remainingDurationAndPayableAmount";
+    v = o.remainingDurationAndPayableAmount;
+    const f2 =
+      v === undefined || v === null
+        ? D_PlansPricing_remainingDurationAndPayableAmount
+        : readRemainingDurationAndPayableAmount(v, d);
+    k = "baseColorForTheme";
+    v = o.baseColorForTheme;
+    const f3 = v === undefined || v === null ? "purple" : readString(v);
+    return {
+      plansHeading: f0,
+      plans: f1,
+      remainingDurationAndPayableAmount: f2,
+      baseColorForTheme: f3,
+    };
+  } catch (e) {
+    throw failedAt(e, "PlansPricing", k, o);
+  }
+}
+
+function readPregnancyActivityCategoryScreenDataModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PregnancyActivityCategoryScreenDataModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const k = "category";
+  try {
+    const v: unknown = o.category;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { category: f0 };
+  } catch (e) {
+    throw failedAt(e, "PregnancyActivityCategoryScreenDataModel", k, o);
+  }
+}
+
+function readPregnancyHomeScreenAppBarModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PregnancyHomeScreenAppBarModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "backgroundColor";
+  try {
+    let v: unknown = o.backgroundColor;
+    const f0 = v === undefined || v === null ? null : readInt(v);
+    k = "contentColor";
+    v = o.contentColor;
+    const f1 = v === undefined || v === null ? null : readInt(v);
+    k = "headerBackgroundLinearGradientHexColors";
+    v = o.headerBackgroundLinearGradientHexColors;
+    const f2 = v === undefined || v === null ? null : readList_int(v, d);
+    k = "pregnancyWeekPillBackgroundColor";
+    v = o.pregnancyWeekPillBackgroundColor;
+    const f3 = v === undefined || v === null ? null : readInt(v);
+    k = "pregnancyWeekPillBorderColor";
+    v = o.pregnancyWeekPillBorderColor;
+    const f4 = v === undefined || v === null ? null : readInt(v);
+    k = "pregnancyWeekPillTextColor";
+    v = o.pregnancyWeekPillTextColor;
+    const f5 = v === undefined || v === null ? null : readInt(v);
+    k = "headerIconBorderColor";
+    v = o.headerIconBorderColor;
+    const f6 = v === undefined || v === null ? null : readInt(v);
+    k = "headerIconBorderWidth";
+    v = o.headerIconBorderWidth;
+    const f7 = v === undefined || v === null ? null : readDouble(v);
+    k = "profilePicUrl";
+    v = o.profilePicUrl;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "profilePicLabel";
+    v = o.profilePicLabel;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "messageIconUrl";
+    v = o.messageIconUrl;
+    const f10 = v === undefined || v === null ? null : readString(v);
+    k = "messageIconLabel";
+    v = o.messageIconLabel;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "userPregnancyText";
+    v = o.userPregnancyText;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isPremiumUser";
+    v = o.isPremiumUser;
+    const f13 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "isStandardUser";
+    v = o.isStandardUser;
+    const f14 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "isSubscribedUser";
+    v = o.isSubscribedUser;
+    const f15 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    return {
+      backgroundColor: f0,
+      contentColor: f1,
+      headerBackgroundLinearGradientHexColors: f2,
+      pregnancyWeekPillBackgroundColor: f3,
+      pregnancyWeekPillBorderColor: f4,
+      pregnancyWeekPillTextColor: f5,
+      headerIconBorderColor: f6,
+      headerIconBorderWidth: f7,
+      profilePicUrl: f8,
+      profilePicLabel: f9,
+      messageIconUrl: f10,
+      messageIconLabel: f11,
+      userPregnancyText: f12,
+      isPremiumUser: f13,
+      isStandardUser: f14,
+      isSubscribedUser: f15,
+    };
+  } catch (e) {
+    throw failedAt(e, "PregnancyHomeScreenAppBarModel", k, o);
+  }
+}
+
+function readPregnancyProgramSubscriptionPageDataModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PregnancyProgramSubscriptionPageDataModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "headerBannerUrl";
+  try {
+    let v: unknown = o.headerBannerUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "marquee";
+    v = o.marquee;
+    const f1 = v === undefined || v === null ? null : readGenericComponentModel_marquee(v, d);
+    k = "imageSequence";
+    v = o.imageSequence;
+    const f2 = v === undefined || v === null ? null : readList_FullScreenWidthImageModel(v, d);
+    k = "bannerPrice";
+    v = o.bannerPrice;
+    const f3 =
+      v === undefined || v === null ? missing("A value must be provided.") : readBannerPrice(v, d);
+    k = "discountOffer";
+    v = o.discountOffer;
+    const f4 =
+      v === undefined || v === null
+        ? null
+        : readGenericComponentModel_bottomTimerBasedBannerModel(v, d);
+    k = "whyThisProgramSection";
+    v = o.whyThisProgramSection;
+    const f5 = v === undefined || v === null ? null : readWhyThisProgramSection(v, d);
+    k = "programBenefitsListSection";
+    v = o.programBenefitsListSection;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readProgramBenefitsListSection(v, d);
+    k = "programTestimonialsSection";
+    v = o.programTestimonialsSection;
+    const f7 = v === undefined || v === null ? null : readProgramTestimonialsSection(v, d);
+    k = "videoTestimonials";
+    v = o.videoTestimonials;
+    const f8 = v === undefined || v === null ? null : readList_VideoCardWithOutroModel(v, d);
+    k = "programExpectationsSection";
+    v = o.programExpectationsSection;
+    const f9 = v === undefined || v === null ? null : readProgramExpectationsSection(v, d);
+    k = "programUsersBanners";
+    v = o.programUsersBanners;
+    const f10 = v === undefined || v === null ? null : readProgramUsersBanners(v, d);
+    k = "programTeamBannerImage";
+    v = o.programTeamBannerImage;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "faqSection";
+    v = o.faqSection;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readFaqSection(v, d);
+    k = "plansPricing";
+    v = o.plansPricing;
+    const f13 =
+      v === undefined || v === null ? missing("A value must be provided.") : readPlansPricing(v, d);
+    k = "ctas";
+    v = o.ctas;
+    const f14 =
+      v === undefined || v === null ? missing("A value must be provided.") : readVypCtas(v, d);
+    k = "welcomeOfferExpiryDate";
+    v = o.welcomeOfferExpiryDate;
+    const f15 =
+      v === undefined || v === null
+        ? null
+        : T_PregnancyProgramSubscriptionPageDataModel_welcomeOfferExpiryDate.read(v, d);
+    return {
+      headerBannerUrl: f0,
+      marquee: f1,
+      imageSequence: f2,
+      bannerPrice: f3,
+      discountOffer: f4,
+      whyThisProgramSection: f5,
+      programBenefitsListSection: f6,
+      programTestimonialsSection: f7,
+      videoTestimonials: f8,
+      programExpectationsSection: f9,
+      programUsersBanners: f10,
+      programTeamBannerImage: f11,
+      faqSection: f12,
+      plansPricing: f13,
+      ctas: f14,
+      welcomeOfferExpiryDate: f15,
+    };
+  } catch (e) {
+    throw failedAt(e, "PregnancyProgramSubscriptionPageDataModel", k, o);
+  }
+}
+
+function readPregnancyWeekCategoryCardModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PregnancyWeekCategoryCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mediaUrl";
+    v = o.mediaUrl;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "isLottie";
+    v = o.isLottie;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "onTap";
+    v = o.onTap;
+    const f4 =
+      v === undefined || v === null
+        ? D_PregnancyWeekCategoryCardModel_onTap
+        : readList_GenericAction(v, d);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f5 =
+      v === undefined || v === null
+        ? D_PregnancyWeekCategoryCardModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    return {
+      imageUrl: f0,
+      title: f1,
+      mediaUrl: f2,
+      isLottie: f3,
+      onTap: f4,
+      onComponentLoaded: f5,
+    };
+  } catch (e) {
+    throw failedAt(e, "PregnancyWeekCategoryCardModel", k, o);
+  }
+}
+
+function readProgramBenefitsListItem(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ProgramBenefitsListItem");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { imageUrl: f0, title: f1, description: f2 };
+  } catch (e) {
+    throw failedAt(e, "ProgramBenefitsListItem", k, o);
+  }
+}
+
+function readProgramBenefitsListSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ProgramBenefitsListSection");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "programBenefitsListItems";
+    v = o.programBenefitsListItems;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ProgramBenefitsListItem(v, d);
+    k = "color";
+    v = o.color;
+    const f2 = v === undefined || v === null ? "purple.regular" : readString(v);
+    return { heading: f0, programBenefitsListItems: f1, color: f2 };
+  } catch (e) {
+    throw failedAt(e, "ProgramBenefitsListSection", k, o);
+  }
+}
+
+function readProgramExpectationsListItem(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ProgramExpectationsListItem");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { title: f0, description: f1 };
+  } catch (e) {
+    throw failedAt(e, "ProgramExpectationsListItem", k, o);
+  }
+}
+
+function readProgramExpectationsSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ProgramExpectationsSection");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "programExpectationsListItems";
+    v = o.programExpectationsListItems;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_ProgramExpectationsListItem(v, d);
+    return { heading: f0, programExpectationsListItems: f1 };
+  } catch (e) {
+    throw failedAt(e, "ProgramExpectationsSection", k, o);
+  }
+}
+
+function readProgramTestimonialsSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ProgramTestimonialsSection");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrls";
+    v = o.imageUrls;
+    const f1 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    return { heading: f0, imageUrls: f1 };
+  } catch (e) {
+    throw failedAt(e, "ProgramTestimonialsSection", k, o);
+  }
+}
+
+function readProgramUsersBanners(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ProgramUsersBanners");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrls";
+    v = o.imageUrls;
+    const f1 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    return { heading: f0, imageUrls: f1 };
+  } catch (e) {
+    throw failedAt(e, "ProgramUsersBanners", k, o);
   }
 }
 
@@ -6850,6 +13434,49 @@ function readQxYogaPricingPageData(raw: unknown, depth: number): JsonObject {
     };
   } catch (e) {
     throw failedAt(e, "QxYogaPricingPageData", k, o);
+  }
+}
+
+function readRemainingDurationAndPayableAmount(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "RemainingDurationAndPayableAmount");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "months";
+  try {
+    let v: unknown = o.months;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "days";
+    v = o.days;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "baseComponent";
+    v = o.baseComponent;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "gstComponent";
+    v = o.gstComponent;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "payableAmount";
+    v = o.payableAmount;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "payableAmountLabel";
+    v = o.payableAmountLabel;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mdTextTitle";
+    v = o.mdTextTitle;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mdTextDescription";
+    v = o.mdTextDescription;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return {
+      months: f0,
+      days: f1,
+      baseComponent: f2,
+      gstComponent: f3,
+      payableAmount: f4,
+      payableAmountLabel: f5,
+      mdTextTitle: f6,
+      mdTextDescription: f7,
+    };
+  } catch (e) {
+    throw failedAt(e, "RemainingDurationAndPayableAmount", k, o);
   }
 }
 
@@ -7221,6 +13848,104 @@ function readSduiTextStyleModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readSessionListModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SessionListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "date";
+  try {
+    let v: unknown = o.date;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_SessionListModel_date.read(v, d);
+    k = "liveSessions";
+    v = o.liveSessions;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_List_LiveSessionV2_(v, d);
+    k = "onSessionTap";
+    v = o.onSessionTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_List_List_GenericAction__(v, d);
+    k = "focusArea";
+    v = o.focusArea;
+    const f3 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    return { date: f0, liveSessions: f1, onSessionTap: f2, focusArea: f3 };
+  } catch (e) {
+    throw failedAt(e, "SessionListModel", k, o);
+  }
+}
+
+function readSlotBookingFeatureConfigModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SlotBookingFeatureConfigModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "headerBannerUrl";
+    v = o.headerBannerUrl;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "showHowItWorksSection";
+    v = o.showHowItWorksSection;
+    const f2 = v === undefined || v === null ? true : readBool(v);
+    k = "faqs";
+    v = o.faqs;
+    const f3 =
+      v === undefined || v === null ? null : T_SlotBookingFeatureConfigModel_faqs.read(v, d);
+    k = "remainingSlotsTag";
+    v = o.remainingSlotsTag;
+    const f4 = v === undefined || v === null ? null : readTagModel(v, d);
+    k = "questionnaireThemeColor";
+    v = o.questionnaireThemeColor;
+    const f5 = v === undefined || v === null ? "default" : readString(v);
+    k = "bookingAnimationVariant";
+    v = o.bookingAnimationVariant;
+    const f6 = v === undefined || v === null ? "default" : readString(v);
+    k = "bookingSuccessVariant";
+    v = o.bookingSuccessVariant;
+    const f7 = v === undefined || v === null ? "default" : readString(v);
+    k = "bookedStateVariant";
+    v = o.bookedStateVariant;
+    const f8 = v === undefined || v === null ? "default" : readString(v);
+    k = "salesTopBannerImageUrl";
+    v = o.salesTopBannerImageUrl;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "textRotatorList";
+    v = o.textRotatorList;
+    const f10 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "reviewImagesUrl";
+    v = o.reviewImagesUrl;
+    const f11 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "questionnaireImageUrl";
+    v = o.questionnaireImageUrl;
+    const f12 = v === undefined || v === null ? null : readString(v);
+    return {
+      id: f0,
+      headerBannerUrl: f1,
+      showHowItWorksSection: f2,
+      faqs: f3,
+      remainingSlotsTag: f4,
+      questionnaireThemeColor: f5,
+      bookingAnimationVariant: f6,
+      bookingSuccessVariant: f7,
+      bookedStateVariant: f8,
+      salesTopBannerImageUrl: f9,
+      textRotatorList: f10,
+      reviewImagesUrl: f11,
+      questionnaireImageUrl: f12,
+    };
+  } catch (e) {
+    throw failedAt(e, "SlotBookingFeatureConfigModel", k, o);
+  }
+}
+
 function readSpacer(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "Spacer");
   if (depth > maxNestingDepth) tooDeep();
@@ -7250,6 +13975,89 @@ function readStackedCenterHeadingTitle2Run(raw: unknown, depth: number): JsonObj
   }
 }
 
+function readStoryModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "StoryModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "storyUrl";
+  try {
+    let v: unknown = o.storyUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaLabel";
+    v = o.ctaLabel;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f3 = v === undefined || v === null ? null : readString(v);
+    k = "isImageStory";
+    v = o.isImageStory;
+    const f4 = v === undefined || v === null ? false : readBool(v);
+    k = "bottomSheetBannerUrl";
+    v = o.bottomSheetBannerUrl;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isBottomSheetBannerVideo";
+    v = o.isBottomSheetBannerVideo;
+    const f6 = v === undefined || v === null ? false : readBool(v);
+    k = "icons";
+    v = o.icons;
+    const f7 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "textCards";
+    v = o.textCards;
+    const f8 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "vypBanner";
+    v = o.vypBanner;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "onKnowMoreTap";
+    v = o.onKnowMoreTap;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onTalkToUsTap";
+    v = o.onTalkToUsTap;
+    const f11 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "ctaText1";
+    v = o.ctaText1;
+    const f12 = v === undefined || v === null ? null : readString(v);
+    k = "ctaText2";
+    v = o.ctaText2;
+    const f13 = v === undefined || v === null ? null : readString(v);
+    k = "bannerAspectRatio";
+    v = o.bannerAspectRatio;
+    const f14 = v === undefined || v === null ? null : readDouble(v);
+    return {
+      storyUrl: f0,
+      ctaText: f1,
+      ctaLabel: f2,
+      title: f3,
+      isImageStory: f4,
+      bottomSheetBannerUrl: f5,
+      isBottomSheetBannerVideo: f6,
+      icons: f7,
+      textCards: f8,
+      vypBanner: f9,
+      onKnowMoreTap: f10,
+      onTalkToUsTap: f11,
+      ctaText1: f12,
+      ctaText2: f13,
+      bannerAspectRatio: f14,
+    };
+  } catch (e) {
+    throw failedAt(e, "StoryModel", k, o);
+  }
+}
+
 function readStreakModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "StreakModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -7262,6 +14070,53 @@ function readStreakModel(raw: unknown, depth: number): JsonObject {
     return { completedDates: f0 };
   } catch (e) {
     throw failedAt(e, "StreakModel", k, o);
+  }
+}
+
+function readSuperFoodModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SuperFoodModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "name";
+  try {
+    let v: unknown = o.name;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "week";
+    v = o.week;
+    const f1 = v === undefined || v === null ? null : readInt(v);
+    k = "coachName";
+    v = o.coachName;
+    const f2 = v === undefined || v === null ? "Dr. Meera Iyer" : readString(v);
+    k = "coachProfileUrl";
+    v = o.coachProfileUrl;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "bannerUrl";
+    v = o.bannerUrl;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnailUrl";
+    v = o.thumbnailUrl;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "circularThumbnailUrl";
+    v = o.circularThumbnailUrl;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "benefits";
+    v = o.benefits;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "usage";
+    v = o.usage;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return {
+      name: f0,
+      week: f1,
+      coachName: f2,
+      coachProfileUrl: f3,
+      bannerUrl: f4,
+      thumbnailUrl: f5,
+      circularThumbnailUrl: f6,
+      benefits: f7,
+      usage: f8,
+    };
+  } catch (e) {
+    throw failedAt(e, "SuperFoodModel", k, o);
   }
 }
 
@@ -7310,6 +14165,517 @@ function readTagModel(raw: unknown, depth: number): JsonObject {
     return { type: f0, size: f1, content: f2, aspectRatio: f3, tagColor: f4, contentColor: f5 };
   } catch (e) {
     throw failedAt(e, "TagModel", k, o);
+  }
+}
+
+function readTarviTubeScreenModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TarviTubeScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "category";
+  try {
+    let v: unknown = o.category;
+    const f0 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "listOfVideos";
+    v = o.listOfVideos;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_List_VideoInfoModel_(v, d);
+    return { category: f0, listOfVideos: f1 };
+  } catch (e) {
+    throw failedAt(e, "TarviTubeScreenModel", k, o);
+  }
+}
+
+function readTodayFocusAreaModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TodayFocusAreaModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "focusArea";
+  try {
+    let v: unknown = o.focusArea;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "bannerImageUrl";
+    v = o.bannerImageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "yogaPoints";
+    v = o.yogaPoints;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    return { focusArea: f0, bannerImageUrl: f1, yogaPoints: f2 };
+  } catch (e) {
+    throw failedAt(e, "TodayFocusAreaModel", k, o);
+  }
+}
+
+function readUltimateOnboardingModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "UltimateOnboardingModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "greetingText";
+    v = o.greetingText;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "greetingSubText";
+    v = o.greetingSubText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "greetingsCtaDelay";
+    v = o.greetingsCtaDelay;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "negativeImpactsMdText";
+    v = o.negativeImpactsMdText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "negativeImpacts";
+    v = o.negativeImpacts;
+    const f5 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "negativeImpactsCtaText";
+    v = o.negativeImpactsCtaText;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "negativeImpactsCtaDelay";
+    v = o.negativeImpactsCtaDelay;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "positiveImpactsMdText";
+    v = o.positiveImpactsMdText;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "positiveImpacts";
+    v = o.positiveImpacts;
+    const f9 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "positiveImpactsCtaText";
+    v = o.positiveImpactsCtaText;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "positiveImpactsCtaDelay";
+    v = o.positiveImpactsCtaDelay;
+    const f11 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "TarviHelpsMdText";
+    v = o.TarviHelpsMdText;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "TarviHelpsImage";
+    v = o.TarviHelpsImage;
+    const f13 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "TarviHelpsCtaText";
+    v = o.TarviHelpsCtaText;
+    const f14 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "TarviHelpsCtaDelay";
+    v = o.TarviHelpsCtaDelay;
+    const f15 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "TarviOfferingsLogoIntroText";
+    v = o.TarviOfferingsLogoIntroText;
+    const f16 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "TarviOfferingsText";
+    v = o.TarviOfferingsText;
+    const f17 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "TarviOfferingsImages";
+    v = o.TarviOfferingsImages;
+    const f18 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "TarviOfferingsCtaText";
+    v = o.TarviOfferingsCtaText;
+    const f19 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "TarviOfferingsCtaDelay";
+    v = o.TarviOfferingsCtaDelay;
+    const f20 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    return {
+      id: f0,
+      greetingText: f1,
+      greetingSubText: f2,
+      greetingsCtaDelay: f3,
+      negativeImpactsMdText: f4,
+      negativeImpacts: f5,
+      negativeImpactsCtaText: f6,
+      negativeImpactsCtaDelay: f7,
+      positiveImpactsMdText: f8,
+      positiveImpacts: f9,
+      positiveImpactsCtaText: f10,
+      positiveImpactsCtaDelay: f11,
+      TarviHelpsMdText: f12,
+      TarviHelpsImage: f13,
+      TarviHelpsCtaText: f14,
+      TarviHelpsCtaDelay: f15,
+      TarviOfferingsLogoIntroText: f16,
+      TarviOfferingsText: f17,
+      TarviOfferingsImages: f18,
+      TarviOfferingsCtaText: f19,
+      TarviOfferingsCtaDelay: f20,
+    };
+  } catch (e) {
+    throw failedAt(e, "UltimateOnboardingModel", k, o);
+  }
+}
+
+function readUpcomingSessionModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "UpcomingSessionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "tagText";
+  try {
+    let v: unknown = o.tagText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "doctorImageUrl";
+    v = o.doctorImageUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sessionTitle";
+    v = o.sessionTitle;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "doctorName";
+    v = o.doctorName;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "doctorDesignation";
+    v = o.doctorDesignation;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onSessionLoaded";
+    v = o.onSessionLoaded;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f7 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onTapUiOverlay";
+    v = o.onTapUiOverlay;
+    const f8 =
+      v === undefined || v === null
+        ? D_UpcomingSessionModel_onTapUiOverlay
+        : readList_UiOverlay(v, d);
+    return {
+      tagText: f0,
+      imageUrl: f1,
+      doctorImageUrl: f2,
+      sessionTitle: f3,
+      doctorName: f4,
+      doctorDesignation: f5,
+      onSessionLoaded: f6,
+      onTap: f7,
+      onTapUiOverlay: f8,
+    };
+  } catch (e) {
+    throw failedAt(e, "UpcomingSessionModel", k, o);
+  }
+}
+
+function readUserRoutineCardDetailsModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "UserRoutineCardDetailsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "tag";
+  try {
+    let v: unknown = o.tag;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "tagText";
+    v = o.tagText;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readImageBannerModel(v, d);
+    k = "sequence";
+    v = o.sequence;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "onTap";
+    v = o.onTap;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "showFirstFreeTag";
+    v = o.showFirstFreeTag;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    return { tag: f0, tagText: f1, imageUrl: f2, sequence: f3, onTap: f4, showFirstFreeTag: f5 };
+  } catch (e) {
+    throw failedAt(e, "UserRoutineCardDetailsModel", k, o);
+  }
+}
+
+function readVeyraProgramsBundleModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VeyraProgramsBundleModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "basicProgramDataModel";
+  try {
+    let v: unknown = o.basicProgramDataModel;
+    const f0 = v === undefined || v === null ? null : readIndividualVeyraProgramModel(v, d);
+    k = "personalisedProgramDataModel";
+    v = o.personalisedProgramDataModel;
+    const f1 = v === undefined || v === null ? null : readIndividualVeyraProgramModel(v, d);
+    k = "defaultType";
+    v = o.defaultType;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: basic, personalized")
+        : T_VeyraProgramsBundleModel_defaultType.read(v, d);
+    return { basicProgramDataModel: f0, personalisedProgramDataModel: f1, defaultType: f2 };
+  } catch (e) {
+    throw failedAt(e, "VeyraProgramsBundleModel", k, o);
+  }
+}
+
+function readVideoChapterInfoModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VideoChapterInfoModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "chapterStartTime";
+  try {
+    let v: unknown = o.chapterStartTime;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnailUrl";
+    v = o.thumbnailUrl;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    return { chapterStartTime: f0, title: f1, thumbnailUrl: f2 };
+  } catch (e) {
+    throw failedAt(e, "VideoChapterInfoModel", k, o);
+  }
+}
+
+function readVideoInfoModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VideoInfoModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "videoId";
+  try {
+    let v: unknown = o.videoId;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnailUrl";
+    v = o.thumbnailUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "chapters";
+    v = o.chapters;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_VideoChapterInfoModel(v, d);
+    k = "onVideoTap";
+    v = o.onVideoTap;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "videoCardLoaded";
+    v = o.videoCardLoaded;
+    const f6 =
+      v === undefined || v === null
+        ? D_VideoInfoModel_videoCardLoaded
+        : readList_GenericAction(v, d);
+    k = "likes";
+    v = o.likes;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "views";
+    v = o.views;
+    const f8 = v === undefined || v === null ? null : readString(v);
+    k = "tag";
+    v = o.tag;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "duration";
+    v = o.duration;
+    const f10 = v === undefined || v === null ? null : readString(v);
+    k = "publishedDate";
+    v = o.publishedDate;
+    const f11 = v === undefined || v === null ? null : readString(v);
+    k = "publishedAt";
+    v = o.publishedAt;
+    const f12 = v === undefined || v === null ? null : T_VideoInfoModel_publishedAt.read(v, d);
+    return {
+      videoId: f0,
+      title: f1,
+      description: f2,
+      thumbnailUrl: f3,
+      chapters: f4,
+      onVideoTap: f5,
+      videoCardLoaded: f6,
+      likes: f7,
+      views: f8,
+      tag: f9,
+      duration: f10,
+      publishedDate: f11,
+      publishedAt: f12,
+    };
+  } catch (e) {
+    throw failedAt(e, "VideoInfoModel", k, o);
+  }
+}
+
+function readVypCtas(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypCtas");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "primaryCtaText";
+  try {
+    let v: unknown = o.primaryCtaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "primaryFlow";
+    v = o.primaryFlow;
+    const f1 =
+      v === undefined || v === null
+        ? missing(
+            "A value must be provided. Supported values: programSelection, slotBooking, talkToExperts, directPayment",
+          )
+        : T_VypCtas_primaryFlow.read(v, d);
+    k = "secondaryCtaText";
+    v = o.secondaryCtaText;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "secondaryFlow";
+    v = o.secondaryFlow;
+    const f3 =
+      v === undefined || v === null
+        ? missing(
+            "A value must be provided. Supported values: programSelection, slotBooking, talkToExperts, directPayment",
+          )
+        : T_VypCtas_secondaryFlow.read(v, d);
+    k = "payNowCta";
+    v = o.payNowCta;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return {
+      primaryCtaText: f0,
+      primaryFlow: f1,
+      secondaryCtaText: f2,
+      secondaryFlow: f3,
+      payNowCta: f4,
+    };
+  } catch (e) {
+    throw failedAt(e, "VypCtas", k, o);
+  }
+}
+
+function readVypCtasv2(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypCtasv2");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "primaryCtaText";
+  try {
+    let v: unknown = o.primaryCtaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "primaryFlow";
+    v = o.primaryFlow;
+    const f1 =
+      v === undefined || v === null
+        ? missing(
+            "A value must be provided. Supported values: programSelection, slotBooking, talkToExperts, directPayment",
+          )
+        : T_VypCtasv2_primaryFlow.read(v, d);
+    k = "secondaryCtaText";
+    v = o.secondaryCtaText;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "secondaryFlow";
+    v = o.secondaryFlow;
+    const f3 = v === undefined || v === null ? null : T_VypCtasv2_secondaryFlow.read(v, d);
+    k = "tertiaryBannerImageUrl";
+    v = o.tertiaryBannerImageUrl;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "tertiaryFlow";
+    v = o.tertiaryFlow;
+    const f5 = v === undefined || v === null ? null : T_VypCtasv2_tertiaryFlow.read(v, d);
+    k = "tertiaryBannerAspectRatio";
+    v = o.tertiaryBannerAspectRatio;
+    const f6 = v === undefined || v === null ? null : readDouble(v);
+    k = "payNowCta";
+    v = o.payNowCta;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return {
+      primaryCtaText: f0,
+      primaryFlow: f1,
+      secondaryCtaText: f2,
+      secondaryFlow: f3,
+      tertiaryBannerImageUrl: f4,
+      tertiaryFlow: f5,
+      tertiaryBannerAspectRatio: f6,
+      payNowCta: f7,
+    };
+  } catch (e) {
+    throw failedAt(e, "VypCtasv2", k, o);
+  }
+}
+
+function readVypOfferingsIntroModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "VypOfferingsIntroModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onScreenLoaded";
+  try {
+    let v: unknown = o.onScreenLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onBackButtonPressed";
+    v = o.onBackButtonPressed;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onCrossClicked";
+    v = o.onCrossClicked;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "introText";
+    v = o.introText;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "showVypLogo";
+    v = o.showVypLogo;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "offeringsText";
+    v = o.offeringsText;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "offeringsImages";
+    v = o.offeringsImages;
+    const f6 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "ctaText";
+    v = o.ctaText;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaDelay";
+    v = o.ctaDelay;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "ctaActions";
+    v = o.ctaActions;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    return {
+      onScreenLoaded: f0,
+      onBackButtonPressed: f1,
+      onCrossClicked: f2,
+      introText: f3,
+      showVypLogo: f4,
+      offeringsText: f5,
+      offeringsImages: f6,
+      ctaText: f7,
+      ctaDelay: f8,
+      ctaActions: f9,
+    };
+  } catch (e) {
+    throw failedAt(e, "VypOfferingsIntroModel", k, o);
   }
 }
 
@@ -7639,6 +15005,118 @@ function readVypPricingTrustBadge(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readWhyThisProgramSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "WhyThisProgramSection");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "content";
+    v = o.content;
+    const f1 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    return { heading: f0, content: f1 };
+  } catch (e) {
+    throw failedAt(e, "WhyThisProgramSection", k, o);
+  }
+}
+
+function readYogaBottomSheetModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "YogaBottomSheetModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "eventName";
+  try {
+    let v: unknown = o.eventName;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "properties";
+    v = o.properties;
+    const f1 = v === undefined || v === null ? null : readMap(v, d);
+    k = "mediaUrl";
+    v = o.mediaUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isVideo";
+    v = o.isVideo;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "showBookedButton";
+    v = o.showBookedButton;
+    const f4 = v === undefined || v === null ? false : readBool(v);
+    k = "vypBannerUrl";
+    v = o.vypBannerUrl;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "singleButtonCtaText";
+    v = o.singleButtonCtaText;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "optionalButtonCtaText";
+    v = o.optionalButtonCtaText;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "showBtnAnimation";
+    v = o.showBtnAnimation;
+    const f8 = v === undefined || v === null ? true : readBool(v);
+    k = "onKnowMoreTap";
+    v = o.onKnowMoreTap;
+    const f9 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f10 = v === undefined || v === null ? null : readList_GenericAction(v, d);
+    k = "showOnlySingleButton";
+    v = o.showOnlySingleButton;
+    const f11 = v === undefined || v === null ? null : readBool(v);
+    k = "pointers";
+    v = o.pointers;
+    const f12 = v === undefined || v === null ? null : readList_String(v, d);
+    k = "applyStandardColors";
+    v = o.applyStandardColors;
+    const f13 = v === undefined || v === null ? null : readBool(v);
+    k = "showPointers";
+    v = o.showPointers;
+    const f14 = v === undefined || v === null ? null : readBool(v);
+    return {
+      eventName: f0,
+      properties: f1,
+      mediaUrl: f2,
+      isVideo: f3,
+      showBookedButton: f4,
+      vypBannerUrl: f5,
+      singleButtonCtaText: f6,
+      optionalButtonCtaText: f7,
+      showBtnAnimation: f8,
+      onKnowMoreTap: f9,
+      onTap: f10,
+      showOnlySingleButton: f11,
+      pointers: f12,
+      applyStandardColors: f13,
+      showPointers: f14,
+    };
+  } catch (e) {
+    throw failedAt(e, "YogaBottomSheetModel", k, o);
+  }
+}
+
+function readYogaTypeGridItem(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "YogaTypeGridItem");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "pill";
+    v = o.pill;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { title: f0, imageUrl: f1, description: f2, pill: f3 };
+  } catch (e) {
+    throw failedAt(e, "YogaTypeGridItem", k, o);
+  }
+}
+
 function readList_GenericAction(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<GenericAction>");
   if (depth > maxNestingDepth) tooDeep();
@@ -7729,6 +15207,25 @@ function readList_CardData(raw: unknown, depth: number): unknown[] {
     for (; i < n; i++) {
       const v: unknown = list[i];
       out[i] = v === undefined || v === null ? nullElement("CardData") : readCardData(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_BirthStoryModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<BirthStoryModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("BirthStoryModel") : readBirthStoryModel(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -7854,6 +15351,27 @@ function readList_DayWiseCardsData(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_SessionListModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<SessionListModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("SessionListModel")
+          : readSessionListModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_ImageBannerModel(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<ImageBannerModel>");
   if (depth > maxNestingDepth) tooDeep();
@@ -7904,6 +15422,48 @@ function readList_GenericAction_orNull(raw: unknown, depth: number): unknown[] {
     for (; i < n; i++) {
       const v: unknown = list[i];
       out[i] = v === undefined || v === null ? null : readGenericAction(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_GoalBasedHomeTagModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<GoalBasedHomeTagModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("GoalBasedHomeTagModel")
+          : readGoalBasedHomeTagModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_GoalBasedRoutineCardModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<GoalBasedRoutineCardModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("GoalBasedRoutineCardModel")
+          : readGoalBasedRoutineCardModel(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -7993,6 +15553,69 @@ function readList_IconTextRowItem(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_PlanComparisonHeaderCard(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<PlanComparisonHeaderCard>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("PlanComparisonHeaderCard")
+          : readPlanComparisonHeaderCard(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_PlanComparisonRow(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<PlanComparisonRow>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("PlanComparisonRow")
+          : readPlanComparisonRow(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_PregnancyWeekCategoryCardModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<PregnancyWeekCategoryCardModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("PregnancyWeekCategoryCardModel")
+          : readPregnancyWeekCategoryCardModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_CtaModel(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<CtaModel>");
   if (depth > maxNestingDepth) tooDeep();
@@ -8004,6 +15627,41 @@ function readList_CtaModel(raw: unknown, depth: number): unknown[] {
     for (; i < n; i++) {
       const v: unknown = list[i];
       out[i] = v === undefined || v === null ? nullElement("CtaModel") : readCtaModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_BenefitModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<BenefitModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("BenefitModel") : readBenefitModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_bool(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<bool>");
+  if (depth > maxNestingDepth) tooDeep();
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("bool") : readBool(v);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -8032,6 +15690,25 @@ function readList_StackedCenterHeadingTitle2Run(raw: unknown, depth: number): un
   return out;
 }
 
+function readList_VideoInfoModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<VideoInfoModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("VideoInfoModel") : readVideoInfoModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_List_String_(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<List<String>>");
   if (depth > maxNestingDepth) tooDeep();
@@ -8043,6 +15720,129 @@ function readList_List_String_(raw: unknown, depth: number): unknown[] {
     for (; i < n; i++) {
       const v: unknown = list[i];
       out[i] = v === undefined || v === null ? nullElement("List<String>") : readList_String(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_UpcomingSessionModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<UpcomingSessionModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("UpcomingSessionModel")
+          : readUpcomingSessionModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_UserRoutineCardDetailsModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<UserRoutineCardDetailsModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("UserRoutineCardDetailsModel")
+          : readUserRoutineCardDetailsModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_HomeScreenStoryModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<HomeScreenStoryModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("HomeScreenStoryModel")
+          : readHomeScreenStoryModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_StoryModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<StoryModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("StoryModel") : readStoryModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_VypOfferingCardItem(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<VypOfferingCardItem>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("VypOfferingCardItem")
+          : readVypOfferingCardItem(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_YogaTypeGridItem(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<YogaTypeGridItem>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("YogaTypeGridItem")
+          : readYogaTypeGridItem(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -8131,6 +15931,225 @@ function readList_DateTime_3(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_FaqListItem(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FaqListItem>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("FaqListItem") : readFaqListItem(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_GsWorkshopLearnCardModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<GsWorkshopLearnCardModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("GsWorkshopLearnCardModel")
+          : readGsWorkshopLearnCardModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_GsWorkshopFaqItemModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<GsWorkshopFaqItemModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("GsWorkshopFaqItemModel")
+          : readGsWorkshopFaqItemModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_GsWorkshopCurriculumCardModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<GsWorkshopCurriculumCardModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("GsWorkshopCurriculumCardModel")
+          : readGsWorkshopCurriculumCardModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_CustomExpansionTileModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<CustomExpansionTileModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("CustomExpansionTileModel")
+          : readCustomExpansionTileModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_double(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<double>");
+  if (depth > maxNestingDepth) tooDeep();
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("double") : readDouble(v);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_NutrientModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<NutrientModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("NutrientModel") : readNutrientModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_PlanItem(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<PlanItem>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("PlanItem") : readPlanItem(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_FullScreenWidthImageModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FullScreenWidthImageModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("FullScreenWidthImageModel")
+          : readGenericComponentModel_fullScreenWidthImageModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_ProgramBenefitsListItem(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<ProgramBenefitsListItem>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("ProgramBenefitsListItem")
+          : readProgramBenefitsListItem(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_ProgramExpectationsListItem(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<ProgramExpectationsListItem>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("ProgramExpectationsListItem")
+          : readProgramExpectationsListItem(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_VypPricingPlanTab(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<VypPricingPlanTab>");
   if (depth > maxNestingDepth) tooDeep();
@@ -8173,6 +16192,88 @@ function readList_VypPricingTrustBadge(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_LiveSessionV2(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<LiveSessionV2>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("LiveSessionV2") : readLiveSessionV2(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_List_LiveSessionV2_(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<List<LiveSessionV2>>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("List<LiveSessionV2>")
+          : readList_LiveSessionV2(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_List_GenericAction_(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<List<GenericAction>>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("List<GenericAction>")
+          : readList_GenericAction(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_List_List_GenericAction__(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<List<List<GenericAction>>>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("List<List<GenericAction>>")
+          : readList_List_GenericAction_(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_DateTime_4(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<DateTime>");
   if (depth > maxNestingDepth) tooDeep();
@@ -8187,6 +16288,48 @@ function readList_DateTime_4(raw: unknown, depth: number): unknown[] {
         v === undefined || v === null
           ? nullElement("DateTime")
           : T_StreakModel_completedDates.read(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_List_VideoInfoModel_(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<List<VideoInfoModel>>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("List<VideoInfoModel>")
+          : readList_VideoInfoModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_VideoChapterInfoModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<VideoChapterInfoModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("VideoChapterInfoModel")
+          : readVideoChapterInfoModel(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -8236,8 +16379,11 @@ installReader(U_GenericAction, readGenericAction);
 installReader(U_GenericAppBarModel, readGenericAppBarModel);
 installReader(U_GenericComponentModel, readGenericComponentModel);
 installReader(U_GenericScreenModel, readGenericScreenModel);
+installReader(U_PlanComparisonRow, readPlanComparisonRow);
 installReader(U_UiOverlay, readUiOverlay);
+installReader(U_VypOfferingCardItem, readVypOfferingCardItem);
 installReader(M_GenericAction_copyToClipboard, readGenericAction_copyToClipboard);
+installReader(M_GenericAction_dynamicBottomSheetPop, readGenericAction_dynamicBottomSheetPop);
 installReader(M_GenericAction_handleDeeplink, readGenericAction_handleDeeplink);
 installReader(M_GenericAction_logAnalyticsEvent, readGenericAction_logAnalyticsEvent);
 installReader(M_GenericAction_openLiveChatService, readGenericAction_openLiveChatService);
@@ -8249,6 +16395,7 @@ installReader(M_GenericAction_refreshScreenV1, readGenericAction_refreshScreenV1
 installReader(M_GenericAction_showBottomSheet, readGenericAction_showBottomSheet);
 installReader(M_GenericAction_showBottomSheetV2, readGenericAction_showBottomSheetV2);
 installReader(M_GenericAction_showSnackBar, readGenericAction_showSnackBar);
+installReader(M_GenericAction_showYogaBottomSheet, readGenericAction_showYogaBottomSheet);
 installReader(M_GenericAction_upsertUserExtrasDoc, readGenericAction_upsertUserExtrasDoc);
 installReader(M_GenericAppBarModel_fertilityAppBar, readGenericAppBarModel_fertilityAppBar);
 installReader(M_GenericAppBarModel_fertilityYogaAppBar, readGenericAppBarModel_fertilityYogaAppBar);
@@ -8257,8 +16404,16 @@ installReader(
   M_GenericComponentModel_activityCardLargeV1HorizontalScroll,
   readGenericComponentModel_activityCardLargeV1HorizontalScroll,
 );
+installReader(
+  M_GenericComponentModel_autoPlayableSaleVideoComponentView,
+  readGenericComponentModel_autoPlayableSaleVideoComponentView,
+);
 installReader(M_GenericComponentModel_bannerCarousel, readGenericComponentModel_bannerCarousel);
 installReader(M_GenericComponentModel_bannerListModel, readGenericComponentModel_bannerListModel);
+installReader(
+  M_GenericComponentModel_birthStoriesSectionOnHomePage,
+  readGenericComponentModel_birthStoriesSectionOnHomePage,
+);
 installReader(
   M_GenericComponentModel_bottomTimerBasedBannerModel,
   readGenericComponentModel_bottomTimerBasedBannerModel,
@@ -8282,14 +16437,38 @@ installReader(
   readGenericComponentModel_checkAppUpdateModel,
 );
 installReader(M_GenericComponentModel_coloredBlock, readGenericComponentModel_coloredBlock);
+installReader(
+  M_GenericComponentModel_comparePlansButton,
+  readGenericComponentModel_comparePlansButton,
+);
 installReader(M_GenericComponentModel_completionList, readGenericComponentModel_completionList);
 installReader(
   M_GenericComponentModel_contentHeadingModel,
   readGenericComponentModel_contentHeadingModel,
 );
 installReader(
+  M_GenericComponentModel_courseCardVYDView,
+  readGenericComponentModel_courseCardVYDView,
+);
+installReader(
+  M_GenericComponentModel_courseSessionsListView,
+  readGenericComponentModel_courseSessionsListView,
+);
+installReader(
+  M_GenericComponentModel_ctaImageFloatingFooterView,
+  readGenericComponentModel_ctaImageFloatingFooterView,
+);
+installReader(
   M_GenericComponentModel_dayWiseCardsModel,
   readGenericComponentModel_dayWiseCardsModel,
+);
+installReader(
+  M_GenericComponentModel_dayWiseStandardYogaViewUiModel,
+  readGenericComponentModel_dayWiseStandardYogaViewUiModel,
+);
+installReader(
+  M_GenericComponentModel_dayWiseYogaViewUiModel,
+  readGenericComponentModel_dayWiseYogaViewUiModel,
 );
 installReader(M_GenericComponentModel_dividerModel, readGenericComponentModel_dividerModel);
 installReader(M_GenericComponentModel_dynamicMediaView, readGenericComponentModel_dynamicMediaView);
@@ -8304,6 +16483,10 @@ installReader(M_GenericComponentModel_floatingCta, readGenericComponentModel_flo
 installReader(
   M_GenericComponentModel_floatingFooterUiModel,
   readGenericComponentModel_floatingFooterUiModel,
+);
+installReader(
+  M_GenericComponentModel_floatingFooterYogaUiModel,
+  readGenericComponentModel_floatingFooterYogaUiModel,
 );
 installReader(
   M_GenericComponentModel_footerWithShinyCta,
@@ -8322,10 +16505,66 @@ installReader(
   readGenericComponentModel_fullWidthStrokeButton,
 );
 installReader(
+  M_GenericComponentModel_garbhaSanskarContainer,
+  readGenericComponentModel_garbhaSanskarContainer,
+);
+installReader(
+  M_GenericComponentModel_garbhaSanskarCourseBannerProgressBar,
+  readGenericComponentModel_garbhaSanskarCourseBannerProgressBar,
+);
+installReader(
+  M_GenericComponentModel_garbhaSanskarCourseCard,
+  readGenericComponentModel_garbhaSanskarCourseCard,
+);
+installReader(
+  M_GenericComponentModel_goalBasedHomeCoursesCardView,
+  readGenericComponentModel_goalBasedHomeCoursesCardView,
+);
+installReader(
+  M_GenericComponentModel_goalBasedHomeCoursesHeaderView,
+  readGenericComponentModel_goalBasedHomeCoursesHeaderView,
+);
+installReader(
+  M_GenericComponentModel_goalBasedHomeRoutineComponentView,
+  readGenericComponentModel_goalBasedHomeRoutineComponentView,
+);
+installReader(
+  M_GenericComponentModel_goalBasedHomeScreenTopHeader,
+  readGenericComponentModel_goalBasedHomeScreenTopHeader,
+);
+installReader(
+  M_GenericComponentModel_goalBasedPregnancyOleoHeader,
+  readGenericComponentModel_goalBasedPregnancyOleoHeader,
+);
+installReader(
+  M_GenericComponentModel_goalBasedPremiumPromoCard,
+  readGenericComponentModel_goalBasedPremiumPromoCard,
+);
+installReader(
+  M_GenericComponentModel_goalBasedProgramCard,
+  readGenericComponentModel_goalBasedProgramCard,
+);
+installReader(
+  M_GenericComponentModel_goalBasedUpcomingSessionBannerView,
+  readGenericComponentModel_goalBasedUpcomingSessionBannerView,
+);
+installReader(
+  M_GenericComponentModel_gridViewComponentView,
+  readGenericComponentModel_gridViewComponentView,
+);
+installReader(
   M_GenericComponentModel_headingSectionModel,
   readGenericComponentModel_headingSectionModel,
 );
+installReader(
+  M_GenericComponentModel_healthyLifestyleSection,
+  readGenericComponentModel_healthyLifestyleSection,
+);
 installReader(M_GenericComponentModel_homeSectionTitle, readGenericComponentModel_homeSectionTitle);
+installReader(
+  M_GenericComponentModel_homepageBottomSheetView,
+  readGenericComponentModel_homepageBottomSheetView,
+);
 installReader(M_GenericComponentModel_horizontalCard, readGenericComponentModel_horizontalCard);
 installReader(
   M_GenericComponentModel_horizontalCardWithImageAndCtaIconModel,
@@ -8384,6 +16623,10 @@ installReader(
 );
 installReader(M_GenericComponentModel_marquee, readGenericComponentModel_marquee);
 installReader(
+  M_GenericComponentModel_microNutrientView,
+  readGenericComponentModel_microNutrientView,
+);
+installReader(
   M_GenericComponentModel_notifierUiCardView,
   readGenericComponentModel_notifierUiCardView,
 );
@@ -8392,23 +16635,70 @@ installReader(
   readGenericComponentModel_orderedListSectionModel,
 );
 installReader(
+  M_GenericComponentModel_planComparisonTable,
+  readGenericComponentModel_planComparisonTable,
+);
+installReader(M_GenericComponentModel_postVideoView, readGenericComponentModel_postVideoView);
+installReader(
+  M_GenericComponentModel_pregnancyWeekCardView,
+  readGenericComponentModel_pregnancyWeekCardView,
+);
+installReader(
+  M_GenericComponentModel_pregnancyWeekCardViewV2,
+  readGenericComponentModel_pregnancyWeekCardViewV2,
+);
+installReader(
   M_GenericComponentModel_primarySecondaryCtaButtons,
   readGenericComponentModel_primarySecondaryCtaButtons,
+);
+installReader(
+  M_GenericComponentModel_programBenefitsCardView,
+  readGenericComponentModel_programBenefitsCardView,
+);
+installReader(
+  M_GenericComponentModel_programPageHeaderViewApr2025,
+  readGenericComponentModel_programPageHeaderViewApr2025,
+);
+installReader(M_GenericComponentModel_programPlanCard, readGenericComponentModel_programPlanCard);
+installReader(
+  M_GenericComponentModel_questionnaireAppBarUiModel,
+  readGenericComponentModel_questionnaireAppBarUiModel,
 );
 installReader(
   M_GenericComponentModel_rightImageCardModel,
   readGenericComponentModel_rightImageCardModel,
 );
 installReader(M_GenericComponentModel_riveAnimation, readGenericComponentModel_riveAnimation);
+installReader(
+  M_GenericComponentModel_routineAnimationUiModel,
+  readGenericComponentModel_routineAnimationUiModel,
+);
 installReader(M_GenericComponentModel_sduiImageModel, readGenericComponentModel_sduiImageModel);
+installReader(M_GenericComponentModel_sduiJtbdCards, readGenericComponentModel_sduiJtbdCards);
 installReader(M_GenericComponentModel_searchCardModel, readGenericComponentModel_searchCardModel);
 installReader(
   M_GenericComponentModel_sectionTitleModel,
   readGenericComponentModel_sectionTitleModel,
 );
 installReader(
+  M_GenericComponentModel_sessionBookedViewUiModel,
+  readGenericComponentModel_sessionBookedViewUiModel,
+);
+installReader(
+  M_GenericComponentModel_sessionDetailsHeaderView,
+  readGenericComponentModel_sessionDetailsHeaderView,
+);
+installReader(
   M_GenericComponentModel_singleImageBannerWithDoubleCtas,
   readGenericComponentModel_singleImageBannerWithDoubleCtas,
+);
+installReader(
+  M_GenericComponentModel_slideScreenUiModel,
+  readGenericComponentModel_slideScreenUiModel,
+);
+installReader(
+  M_GenericComponentModel_slotBookingCardView,
+  readGenericComponentModel_slotBookingCardView,
 );
 installReader(M_GenericComponentModel_spacerModel, readGenericComponentModel_spacerModel);
 installReader(
@@ -8417,16 +16707,41 @@ installReader(
 );
 installReader(M_GenericComponentModel_stackedList, readGenericComponentModel_stackedList);
 installReader(
+  M_GenericComponentModel_standardFloatingFooterYogaUiModel,
+  readGenericComponentModel_standardFloatingFooterYogaUiModel,
+);
+installReader(M_GenericComponentModel_standardGiftView, readGenericComponentModel_standardGiftView);
+installReader(M_GenericComponentModel_superFoodView, readGenericComponentModel_superFoodView);
+installReader(
   M_GenericComponentModel_tagListSectionModel,
   readGenericComponentModel_tagListSectionModel,
 );
+installReader(M_GenericComponentModel_talkToExpertCard, readGenericComponentModel_talkToExpertCard);
+installReader(
+  M_GenericComponentModel_tarviTubeHomePageView,
+  readGenericComponentModel_tarviTubeHomePageView,
+);
+installReader(
+  M_GenericComponentModel_tarviTubeVideoCardView,
+  readGenericComponentModel_tarviTubeVideoCardView,
+);
+installReader(M_GenericComponentModel_tarviTubeView, readGenericComponentModel_tarviTubeView);
 installReader(M_GenericComponentModel_tarviYoutubeV2, readGenericComponentModel_tarviYoutubeV2);
 installReader(M_GenericComponentModel_text, readGenericComponentModel_text);
 installReader(
   M_GenericComponentModel_threeColumnCardWithCtaModel,
   readGenericComponentModel_threeColumnCardWithCtaModel,
 );
+installReader(M_GenericComponentModel_timerTracker, readGenericComponentModel_timerTracker);
+installReader(
+  M_GenericComponentModel_titleImagePointersCard,
+  readGenericComponentModel_titleImagePointersCard,
+);
 installReader(M_GenericComponentModel_titleModel, readGenericComponentModel_titleModel);
+installReader(
+  M_GenericComponentModel_todayYodaFocusAreaUiModel,
+  readGenericComponentModel_todayYodaFocusAreaUiModel,
+);
 installReader(
   M_GenericComponentModel_twoColumnTableSectionModel,
   readGenericComponentModel_twoColumnTableSectionModel,
@@ -8441,19 +16756,77 @@ installReader(
 );
 installReader(M_GenericComponentModel_uiOverlayTrigger, readGenericComponentModel_uiOverlayTrigger);
 installReader(
+  M_GenericComponentModel_upcomingSessionList,
+  readGenericComponentModel_upcomingSessionList,
+);
+installReader(
+  M_GenericComponentModel_upcomingSessionView,
+  readGenericComponentModel_upcomingSessionView,
+);
+installReader(
+  M_GenericComponentModel_upcomingWorkshopHeaderView,
+  readGenericComponentModel_upcomingWorkshopHeaderView,
+);
+installReader(M_GenericComponentModel_userCarePlanCard, readGenericComponentModel_userCarePlanCard);
+installReader(
   M_GenericComponentModel_userInfoCardModel,
   readGenericComponentModel_userInfoCardModel,
+);
+installReader(
+  M_GenericComponentModel_userRoutinePlanCard,
+  readGenericComponentModel_userRoutinePlanCard,
 );
 installReader(
   M_GenericComponentModel_verticalContentCardModel,
   readGenericComponentModel_verticalContentCardModel,
 );
 installReader(
+  M_GenericComponentModel_videoActionCardView,
+  readGenericComponentModel_videoActionCardView,
+);
+installReader(
   M_GenericComponentModel_videoCardWithOutro,
   readGenericComponentModel_videoCardWithOutro,
 );
 installReader(M_GenericComponentModel_videoPlayerModel, readGenericComponentModel_videoPlayerModel);
+installReader(
+  M_GenericComponentModel_visualizationStorySection,
+  readGenericComponentModel_visualizationStorySection,
+);
+installReader(
+  M_GenericComponentModel_visualizationStoryView,
+  readGenericComponentModel_visualizationStoryView,
+);
+installReader(
+  M_GenericComponentModel_vypLandingStickyFooter,
+  readGenericComponentModel_vypLandingStickyFooter,
+);
+installReader(M_GenericComponentModel_vypOfferingCard, readGenericComponentModel_vypOfferingCard);
 installReader(M_GenericComponentModel_webViewTrigger, readGenericComponentModel_webViewTrigger);
+installReader(
+  M_GenericComponentModel_yogaSessionDetailsHeaderUiModel,
+  readGenericComponentModel_yogaSessionDetailsHeaderUiModel,
+);
+installReader(
+  M_GenericComponentModel_yogaSessionEquipmentListUiModel,
+  readGenericComponentModel_yogaSessionEquipmentListUiModel,
+);
+installReader(
+  M_GenericComponentModel_yogaSessionFocusDetailsUiModel,
+  readGenericComponentModel_yogaSessionFocusDetailsUiModel,
+);
+installReader(
+  M_GenericComponentModel_yogaTypesCoverGrid,
+  readGenericComponentModel_yogaTypesCoverGrid,
+);
+installReader(
+  M_GenericScreenModel_activityCompletionScreen,
+  readGenericScreenModel_activityCompletionScreen,
+);
+installReader(
+  M_GenericScreenModel_birthStoryViewScreen,
+  readGenericScreenModel_birthStoryViewScreen,
+);
 installReader(M_GenericScreenModel_categoryScreenModel, readGenericScreenModel_categoryScreenModel);
 installReader(M_GenericScreenModel_errorScreenModel, readGenericScreenModel_errorScreenModel);
 installReader(
@@ -8485,6 +16858,10 @@ installReader(
   readGenericScreenModel_playkitActivityDetailScreenModel,
 );
 installReader(
+  M_GenericScreenModel_pregnancyActivityCategoryScreen,
+  readGenericScreenModel_pregnancyActivityCategoryScreen,
+);
+installReader(
   M_GenericScreenModel_pregnancyActivityIntroScreen,
   readGenericScreenModel_pregnancyActivityIntroScreen,
 );
@@ -8497,6 +16874,10 @@ installReader(
   readGenericScreenModel_pregnancyMembershipSubscriptionPageModel,
 );
 installReader(
+  M_GenericScreenModel_pregnancyProgramPlanSelectionPage,
+  readGenericScreenModel_pregnancyProgramPlanSelectionPage,
+);
+installReader(
   M_GenericScreenModel_sduiUserProfileScreenModel,
   readGenericScreenModel_sduiUserProfileScreenModel,
 );
@@ -8505,7 +16886,15 @@ installReader(
   readGenericScreenModel_sduiWindowScreenModel,
 );
 installReader(M_GenericScreenModel_slideScreen, readGenericScreenModel_slideScreen);
+installReader(
+  M_GenericScreenModel_standardYogaSessionListScreenModel,
+  readGenericScreenModel_standardYogaSessionListScreenModel,
+);
 installReader(M_GenericScreenModel_tabbedScreenModel, readGenericScreenModel_tabbedScreenModel);
+installReader(
+  M_GenericScreenModel_tarviTubeVideoScreen,
+  readGenericScreenModel_tarviTubeVideoScreen,
+);
 installReader(M_GenericScreenModel_verticalScreenModel, readGenericScreenModel_verticalScreenModel);
 installReader(
   M_GenericScreenModel_verticalScreenNonSliverModel,
@@ -8532,11 +16921,21 @@ installReader(
   M_GenericScreenModel_visualizationStoryScreen,
   readGenericScreenModel_visualizationStoryScreen,
 );
+installReader(
+  M_GenericScreenModel_vypOfferingsIntroScreen,
+  readGenericScreenModel_vypOfferingsIntroScreen,
+);
 installReader(M_GenericScreenModel_webviewScreenModel, readGenericScreenModel_webviewScreenModel);
+installReader(
+  M_GenericScreenModel_yogaSessionListScreenModel,
+  readGenericScreenModel_yogaSessionListScreenModel,
+);
 installReader(
   M_GenericScreenModel_zoomMeetingScreenModel,
   readGenericScreenModel_zoomMeetingScreenModel,
 );
+installReader(M_PlanComparisonRow_included, readPlanComparisonRow_included);
+installReader(M_PlanComparisonRow_text, readPlanComparisonRow_text);
 installReader(M_UiOverlay_bottomSheetMarketing, readUiOverlay_bottomSheetMarketing);
 installReader(M_UiOverlay_bottomSheetWithGiftUi, readUiOverlay_bottomSheetWithGiftUi);
 installReader(M_UiOverlay_bottomSheetWithInfo, readUiOverlay_bottomSheetWithInfo);
@@ -8549,9 +16948,15 @@ installReader(
 installReader(M_UiOverlay_logAnalyticsEvent, readUiOverlay_logAnalyticsEvent);
 installReader(M_UiOverlay_marketingPopups, readUiOverlay_marketingPopups);
 installReader(M_UiOverlay_streakCalender, readUiOverlay_streakCalender);
+installReader(M_VypOfferingCardItem_pill, readVypOfferingCardItem_pill);
+installReader(M_VypOfferingCardItem_tickPoint, readVypOfferingCardItem_tickPoint);
 installReader(R_ActivityCardLargeV1Model, readActivityCardLargeV1Model);
+installReader(R_ActivityCompletionScreenDataModel, readActivityCompletionScreenDataModel);
 installReader(R_AppBarData, readAppBarData);
 installReader(R_BannerData, readBannerData);
+installReader(R_BannerPrice, readBannerPrice);
+installReader(R_BenefitModel, readBenefitModel);
+installReader(R_BirthStoryModel, readBirthStoryModel);
 installReader(R_BottomSheetPopUpV1Model, readBottomSheetPopUpV1Model);
 installReader(R_BottomSheetPopUpV2Model, readBottomSheetPopUpV2Model);
 installReader(R_CardData, readCardData);
@@ -8561,18 +16966,54 @@ installReader(R_ColorCode, readColorCode);
 installReader(R_CompletionListTileV1Model, readCompletionListTileV1Model);
 installReader(R_ContentCardData, readContentCardData);
 installReader(R_CtaModel, readCtaModel);
+installReader(R_CustomExpansionTileModel, readCustomExpansionTileModel);
 installReader(R_DayWiseCardsData, readDayWiseCardsData);
+installReader(R_DynamicMediaViewModel, readDynamicMediaViewModel);
+installReader(R_FaqListItem, readFaqListItem);
+installReader(R_FaqSection, readFaqSection);
 installReader(R_FloatingFooterData, readFloatingFooterData);
+installReader(R_GarbhaSanskarWorkshopPopupModel, readGarbhaSanskarWorkshopPopupModel);
+installReader(R_GoalBasedHomeTagModel, readGoalBasedHomeTagModel);
+installReader(R_GoalBasedRoutineCardModel, readGoalBasedRoutineCardModel);
+installReader(R_GsWorkshopCurriculumCardModel, readGsWorkshopCurriculumCardModel);
+installReader(R_GsWorkshopFaqItemModel, readGsWorkshopFaqItemModel);
+installReader(R_GsWorkshopLearnCardModel, readGsWorkshopLearnCardModel);
+installReader(R_HomeScreenStoryModel, readHomeScreenStoryModel);
 installReader(R_HowItWorksStepItem, readHowItWorksStepItem);
 installReader(R_IconCode, readIconCode);
 installReader(R_IconDataModel, readIconDataModel);
 installReader(R_IconTextRowItem, readIconTextRowItem);
 installReader(R_ImageBannerModel, readImageBannerModel);
 installReader(R_ImageTextCardModel, readImageTextCardModel);
+installReader(R_IndividualVeyraProgramModel, readIndividualVeyraProgramModel);
+installReader(R_LiveSessionV2, readLiveSessionV2);
+installReader(R_LiveSessionV2MeetingDaysModel, readLiveSessionV2MeetingDaysModel);
+installReader(R_MicroNutrientCardModel, readMicroNutrientCardModel);
 installReader(R_NotifierCardModel, readNotifierCardModel);
+installReader(R_NutrientModel, readNutrientModel);
+installReader(R_PlanComparisonHeaderCard, readPlanComparisonHeaderCard);
+installReader(R_PlanItem, readPlanItem);
+installReader(R_PlansPricing, readPlansPricing);
+installReader(
+  R_PregnancyActivityCategoryScreenDataModel,
+  readPregnancyActivityCategoryScreenDataModel,
+);
+installReader(R_PregnancyHomeScreenAppBarModel, readPregnancyHomeScreenAppBarModel);
+installReader(
+  R_PregnancyProgramSubscriptionPageDataModel,
+  readPregnancyProgramSubscriptionPageDataModel,
+);
+installReader(R_PregnancyWeekCategoryCardModel, readPregnancyWeekCategoryCardModel);
+installReader(R_ProgramBenefitsListItem, readProgramBenefitsListItem);
+installReader(R_ProgramBenefitsListSection, readProgramBenefitsListSection);
+installReader(R_ProgramExpectationsListItem, readProgramExpectationsListItem);
+installReader(R_ProgramExpectationsSection, readProgramExpectationsSection);
+installReader(R_ProgramTestimonialsSection, readProgramTestimonialsSection);
+installReader(R_ProgramUsersBanners, readProgramUsersBanners);
 installReader(R_ProgressCompletionV1Model, readProgressCompletionV1Model);
 installReader(R_QxPricingPageData, readQxPricingPageData);
 installReader(R_QxYogaPricingPageData, readQxYogaPricingPageData);
+installReader(R_RemainingDurationAndPayableAmount, readRemainingDurationAndPayableAmount);
 installReader(R_SDUIBottomSheetData, readSDUIBottomSheetData);
 installReader(R_ScrollDepthMilestone, readScrollDepthMilestone);
 installReader(R_SduiContainerStyleConfig, readSduiContainerStyleConfig);
@@ -8581,11 +17022,26 @@ installReader(R_SduiOptionStyleConfig, readSduiOptionStyleConfig);
 installReader(R_SduiProgressStyleConfig, readSduiProgressStyleConfig);
 installReader(R_SduiTextStyleConfig, readSduiTextStyleConfig);
 installReader(R_SduiTextStyleModel, readSduiTextStyleModel);
+installReader(R_SessionListModel, readSessionListModel);
+installReader(R_SlotBookingFeatureConfigModel, readSlotBookingFeatureConfigModel);
 installReader(R_Spacer, readSpacer);
 installReader(R_StackedCenterHeadingTitle2Run, readStackedCenterHeadingTitle2Run);
+installReader(R_StoryModel, readStoryModel);
 installReader(R_StreakModel, readStreakModel);
+installReader(R_SuperFoodModel, readSuperFoodModel);
 installReader(R_TabData, readTabData);
 installReader(R_TagModel, readTagModel);
+installReader(R_TarviTubeScreenModel, readTarviTubeScreenModel);
+installReader(R_TodayFocusAreaModel, readTodayFocusAreaModel);
+installReader(R_UltimateOnboardingModel, readUltimateOnboardingModel);
+installReader(R_UpcomingSessionModel, readUpcomingSessionModel);
+installReader(R_UserRoutineCardDetailsModel, readUserRoutineCardDetailsModel);
+installReader(R_VeyraProgramsBundleModel, readVeyraProgramsBundleModel);
+installReader(R_VideoChapterInfoModel, readVideoChapterInfoModel);
+installReader(R_VideoInfoModel, readVideoInfoModel);
+installReader(R_VypCtas, readVypCtas);
+installReader(R_VypCtasv2, readVypCtasv2);
+installReader(R_VypOfferingsIntroModel, readVypOfferingsIntroModel);
 installReader(R_VypPricingAddOn, readVypPricingAddOn);
 installReader(R_VypPricingAddOnSection, readVypPricingAddOnSection);
 installReader(R_VypPricingFooter, readVypPricingFooter);
@@ -8594,3 +17050,6 @@ installReader(R_VypPricingPageData, readVypPricingPageData);
 installReader(R_VypPricingPlan, readVypPricingPlan);
 installReader(R_VypPricingPlanTab, readVypPricingPlanTab);
 installReader(R_VypPricingTrustBadge, readVypPricingTrustBadge);
+installReader(R_WhyThisProgramSection, readWhyThisProgramSection);
+installReader(R_YogaBottomSheetModel, readYogaBottomSheetModel);
+installReader(R_YogaTypeGridItem, readYogaTypeGridItem);

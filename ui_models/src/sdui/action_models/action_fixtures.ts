@@ -3,6 +3,8 @@ import {
   bottomSheetPopUpV1,
   bottomSheetPopUpV2,
 } from "../component_models/bottom_sheet_pop_up_fixtures";
+import { homepageBottomSheet } from "../component_models/home_header_fixtures";
+import { yogaBottomSheet } from "../component_models/yoga_session_fixtures";
 import type { GenericActionKinds } from "./generic_action";
 
 /** One recorded-shape object per action kind, every field present. */
@@ -46,6 +48,8 @@ export const actionFixtures: { readonly [K in keyof GenericActionKinds]: JsonObj
   },
   showBottomSheet: { model: bottomSheetPopUpV1, runtimeType: "showBottomSheet" },
   showBottomSheetV2: { model: bottomSheetPopUpV2, runtimeType: "showBottomSheetV2" },
+  dynamicBottomSheetPop: { model: homepageBottomSheet, runtimeType: "dynamicBottomSheetPop" },
+  showYogaBottomSheet: { model: yogaBottomSheet, runtimeType: "showYogaBottomSheet" },
   upsertUserExtrasDoc: {
     docId: "preferences",
     data: { reminder: true, updatedAt: { token: "serverTime" } },

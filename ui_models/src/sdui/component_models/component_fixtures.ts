@@ -1,13 +1,23 @@
 import type { JsonObject, SomeRecordDecl } from "../../codec";
+import { pregnancyRecordFixtures } from "../../models/pregnancy/pregnancy_record_fixtures";
 import { bottomSheetPopUpV1, bottomSheetPopUpV2 } from "./bottom_sheet_pop_up_fixtures";
 import { BottomSheetPopUpV1Model, BottomSheetPopUpV2Model } from "./bottom_sheet_pop_up_models";
 import { buttonFixtures } from "./button_fixtures";
 import { NotifierCardModel } from "./button_models";
 import { cardFixtures } from "./card_fixtures";
+import { goalBasedHomeFixtures, goalBasedHomeRecordFixtures } from "./goal_based_home_fixtures";
+import { homeHeaderFixtures, homeHeaderRecordFixtures } from "./home_header_fixtures";
+import { routineCardFixtures, routineCardRecordFixtures } from "./routine_card_fixtures";
+import { yogaSessionFixtures, yogaSessionRecordFixtures } from "./yoga_session_fixtures";
 import type { GenericComponentKinds } from "./generic_component_model";
 import { imageFixtures } from "./image_fixtures";
 import { listFixtures } from "./list_fixtures";
 import { videoFixtures } from "./video_fixtures";
+import { storyVideoFixtures, storyVideoRecordFixtures } from "./story_video_fixtures";
+import { questionnaireSlideFixtures } from "./questionnaire_slide_fixtures";
+import { planSaleFixtures, planSaleRecordFixtures } from "./plan_sale_fixtures";
+import { courseWorkshopFixtures } from "./course_workshop_fixtures";
+import { programPageRecordFixtures } from "../../models/pregnancy/program_page_fixtures";
 import {
   ActivityCardLargeV1Model,
   BannerData,
@@ -185,6 +195,14 @@ export const componentFixtures: { readonly [K in keyof GenericComponentKinds]: J
   ...buttonFixtures,
   ...videoFixtures,
   ...listFixtures,
+  ...homeHeaderFixtures,
+  ...goalBasedHomeFixtures,
+  ...yogaSessionFixtures,
+  ...routineCardFixtures,
+  ...storyVideoFixtures,
+  ...questionnaireSlideFixtures,
+  ...planSaleFixtures,
+  ...courseWorkshopFixtures,
 };
 
 /** One object per record that is not a union member, every field present. */
@@ -416,4 +434,12 @@ export const componentRecordFixtures: readonly (readonly [SomeRecordDecl, JsonOb
   [BottomSheetPopUpV1Model, bottomSheetPopUpV1],
   [BottomSheetPopUpV2Model, bottomSheetPopUpV2],
   [NotifierCardModel, { title: "You missed yesterday's session", type: "warning", showIcon: true }],
+  ...homeHeaderRecordFixtures,
+  ...goalBasedHomeRecordFixtures,
+  ...yogaSessionRecordFixtures,
+  ...routineCardRecordFixtures,
+  ...pregnancyRecordFixtures,
+  ...storyVideoRecordFixtures,
+  ...planSaleRecordFixtures,
+  ...programPageRecordFixtures,
 ];

@@ -7,3 +7,6 @@ export * from "./veyra_plus_pricing_data";
 export * from "./veyra_pricing_data";
 export * from "./veyra_yoga_pricing_data";
 export * from "./programme_screen_models";
+export * from "./activity_screen_models";
+export * from "./yoga_list_screen_models";
+export * from "./pregnancy_screen_models";

@@ -57,10 +57,14 @@ const cases: EdgeCase[] = [
     { fails: 'Invalid union type "x"!', path: "$.components[0]" },
   ],
   [
-    "a video-library page waits for the pregnancy catalogue",
+    "a video-library page without its video card",
     GenericScreenModel,
     { runtimeType: "tarviTubeVideoScreen", components: [] },
-    { fails: 'Invalid union type "tarviTubeVideoScreen"!' },
+    {
+      fails: "A value must be provided.",
+      className: "TarviTubeVideoScreen",
+      key: "videoCardModel",
+    },
   ],
 ];
 

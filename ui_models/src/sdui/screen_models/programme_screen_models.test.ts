@@ -84,10 +84,10 @@ const cases: EdgeCase[] = [
     { writes: { runtimeType: "playkitActivitiesScreenModel" } },
   ],
   [
-    "an activity-completion page waits for the pregnancy catalogue",
+    "an activity-completion page with an empty model fails on its first key",
     GenericScreenModel,
     { runtimeType: "activityCompletionScreen", model: {} },
-    { fails: 'Invalid union type "activityCompletionScreen"!' },
+    { fails: "A value must be provided.", path: "$.model.onScreenLoaded" },
   ],
 ];
 

@@ -1,10 +1,13 @@
 import type { JsonObject, SomeRecordDecl } from "../../codec";
 import type { GenericScreenKinds } from "./generic_screen_model";
+import { activityScreenFixtures } from "./activity_screen_fixtures";
 import { mediaScreenFixtures } from "./media_screen_fixtures";
 import { meetingScreenFixtures } from "./meeting_screen_fixtures";
+import { pregnancyScreenFixtures } from "./pregnancy_screen_fixtures";
 import { ScrollDepthMilestone, TabData } from "./page_screen_models";
 import { pricingRecordFixtures, programmeScreenFixtures } from "./programme_screen_fixtures";
 import { AppBarData, FloatingFooterData, SDUIBottomSheetData } from "./screen_records";
+import { yogaListScreenFixtures } from "./yoga_list_screen_fixtures";
 
 const pop = { runtimeType: "popScreen" };
 const refresh = { arguments: null, softRefresh: true, runtimeType: "refreshScreenV1" };
@@ -139,6 +142,9 @@ export const screenFixtures: { readonly [K in keyof GenericScreenKinds]: JsonObj
   ...mediaScreenFixtures,
   ...meetingScreenFixtures,
   ...programmeScreenFixtures,
+  ...pregnancyScreenFixtures,
+  ...activityScreenFixtures,
+  ...yogaListScreenFixtures,
 };
 
 /** One object per record that is not a union member, every field present. */

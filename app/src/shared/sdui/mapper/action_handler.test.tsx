@@ -138,6 +138,31 @@ describe("handleGenericActions", () => {
     expect(eventNames()).toContain("went_on");
   });
 
+  it.each([
+    {
+      runtimeType: "dynamicBottomSheetPop",
+      model: {
+        mediaUrl: "m",
+        onComponentLoaded: [],
+        aspectRatio: 1,
+        ctaText: "Go",
+        isDarkBackground: false,
+        onCtaTap: [],
+      },
+    },
+    {
+      runtimeType: "showYogaBottomSheet",
+      model: { mediaUrl: "m", vypBannerUrl: "v", singleButtonCtaText: "Join" },
+    },
+  ])("fails to start $runtimeType, whose sheet has no view yet, and goes on", async (json) => {
+    const { navigator, cubit, context, container, eventNames } = await setUp();
+    renderWithNavigator(container, navigator);
+    await act(() => handleGenericActions(context, [action(json), log("went_on")], cubit));
+    await flush();
+    expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+    expect(eventNames()).toContain("went_on");
+  });
+
   it("shows the server's snack bar, copies text and opens the users' support chat", async () => {
     const { navigator, cubit, context, container, platform } = await setUp();
     const chat = platform.supportChat as LocalSupportChat;

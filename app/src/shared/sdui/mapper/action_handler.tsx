@@ -192,6 +192,11 @@ export function withScreenActions(
   );
 }
 
+/** Sheets whose views come later: failing at the start shows the failure snack bar. */
+const sheetNotBuiltYet = (action: GenericAction): Promise<void> => {
+  throw new Error(`No sheet opens for "${action.$kind}" yet`);
+};
+
 function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
   return {
     pushNewScreen: async (a) => {
@@ -243,6 +248,8 @@ function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
       showPopUpSheet(context, screenCubit, a.model, (close) => (
         <BottomPopUpBannerUiV2 model={a.model} onClose={close} />
       )),
+    dynamicBottomSheetPop: sheetNotBuiltYet,
+    showYogaBottomSheet: sheetNotBuiltYet,
   } satisfies MatchHandlers<GenericActionKinds, Promise<void>>;
 }
 

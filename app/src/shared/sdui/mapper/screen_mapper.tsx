@@ -34,7 +34,12 @@ const builders: Builders = {
     <SduiWindowScreen model={model} screenCubit={screenCubit} />
   ),
   errorScreenModel: (model, screenCubit) => <ErrorScreen model={model} screenCubit={screenCubit} />,
+  yogaSessionListScreenModel: notBuiltYet,
+  standardYogaSessionListScreenModel: notBuiltYet,
   verticalScreenNonSliverModel: notBuiltYet,
+  vypOfferingsIntroScreen: notBuiltYet,
+  activityCompletionScreen: notBuiltYet,
+  pregnancyActivityCategoryScreen: notBuiltYet,
   tabbedScreenModel: notBuiltYet,
   webviewScreenModel: notBuiltYet,
   sduiUserProfileScreenModel: notBuiltYet,
@@ -57,6 +62,9 @@ const builders: Builders = {
   categoryScreenModel: notBuiltYet,
   playkitActivityDetailScreenModel: notBuiltYet,
   playkitActivitiesScreenModel: notBuiltYet,
+  tarviTubeVideoScreen: notBuiltYet,
+  birthStoryViewScreen: notBuiltYet,
+  pregnancyProgramPlanSelectionPage: notBuiltYet,
 };
 
 /** The screen of a loaded server model; never throws: a failing builder gives the fallback error page. */
