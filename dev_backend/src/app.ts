@@ -21,6 +21,8 @@ export interface BackendOptions {
   readonly screenHandlers?: ReadonlyMap<string, BackendHandler>;
   readonly updateHandlers?: ReadonlyMap<string, BackendHandler>;
   readonly dataHandlers?: ReadonlyMap<string, BackendHandler>;
+  /** Handlers of the direct paths under "/v1/api/", by the rest of the path. */
+  readonly apiHandlers?: ReadonlyMap<string, BackendHandler>;
   readonly log?: (line: string) => void;
   /** Ports the app is served on; only its own origins there pass CORS. */
   readonly appPorts?: readonly number[];
@@ -115,6 +117,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
   app.post("/v1/screens/update/*", serve("/v1/screens/update/", updates, options.updateHandlers));
   app.post("/v1/screens/*", serve("/v1/screens/", screens, options.screenHandlers));
   app.post("/v1/data/*", serve("/v1/data/", data, options.dataHandlers));
+  app.post("/v1/api/*", serve("/v1/api/", new Map(), options.apiHandlers));
   app.notFound((c) => c.json({ message: "Not found" }, 404));
   return app;
 }

@@ -1,6 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler, BackendOptions } from "./app";
+import { accountApiHandlers, accountDataHandlers } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
 
 const screensDir = path.resolve(
@@ -44,7 +45,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     return Response.json(screens.get("demo/slow-window"));
   });
 
-  const dataHandlers = new Map<string, BackendHandler>();
+  const dataHandlers = new Map<string, BackendHandler>(accountDataHandlers());
   dataHandlers.set("echo", ({ body }) => Response.json({ received: body }));
-  return { screenHandlers, dataHandlers };
+  return { screenHandlers, dataHandlers, apiHandlers: accountApiHandlers() };
 }

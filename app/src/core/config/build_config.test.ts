@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { readBuildConfig } from "./build_config";
 
+const noAccountSettings = {
+  googleClientId: "",
+  appleServiceId: "",
+  checkoutKeyId: "",
+  merchantName: "Tarvi",
+  staffEmailDomain: "",
+  supportEmail: "",
+  ipGeolocationUrl: "",
+};
+
 describe("readBuildConfig", () => {
   it.each([
     [{}, "production", "app.companion.audio", location.origin, ""],
@@ -34,6 +44,29 @@ describe("readBuildConfig", () => {
       audioNotificationChannelId,
       backendBaseUrl,
       siteDomain,
+      accounts: noAccountSettings,
+    });
+  });
+
+  it("reads the public account settings, trimmed", () => {
+    expect(
+      readBuildConfig({
+        VITE_GOOGLE_CLIENT_ID: " 123.apps.example ",
+        VITE_APPLE_SERVICE_ID: "org.example.signin",
+        VITE_CHECKOUT_KEY_ID: "rzp_live_public",
+        VITE_MERCHANT_NAME: "Example",
+        VITE_STAFF_EMAIL_DOMAIN: "staff.example",
+        VITE_SUPPORT_EMAIL: "help@staff.example",
+        VITE_IP_GEOLOCATION_URL: "https://geo.example/json",
+      }).accounts,
+    ).toEqual({
+      googleClientId: "123.apps.example",
+      appleServiceId: "org.example.signin",
+      checkoutKeyId: "rzp_live_public",
+      merchantName: "Example",
+      staffEmailDomain: "staff.example",
+      supportEmail: "help@staff.example",
+      ipGeolocationUrl: "https://geo.example/json",
     });
   });
 });

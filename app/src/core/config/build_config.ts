@@ -6,6 +6,23 @@ export interface BuildConfig {
   readonly backendBaseUrl: string;
   /** The maker's web domain whose "/app" links open inside the app; empty: none. */
   readonly siteDomain: string;
+  readonly accounts: AccountSettings;
+}
+
+/** Public identifiers and addresses of the account services; none of them is a secret. */
+export interface AccountSettings {
+  /** The OAuth client ids the sign-in adapters present; public by design. */
+  readonly googleClientId: string;
+  readonly appleServiceId: string;
+  /** The payment gateway's publishable key id (never its secret). */
+  readonly checkoutKeyId: string;
+  /** The name the checkout shows at its top. */
+  readonly merchantName: string;
+  /** Staff accounts' e-mail domain; empty: no staff. */
+  readonly staffEmailDomain: string;
+  readonly supportEmail: string;
+  /** An HTTPS IP-geolocation lookup; empty: none. */
+  readonly ipGeolocationUrl: string;
 }
 
 const DEFAULT_FLAVOR = "production";
@@ -29,6 +46,15 @@ export function readBuildConfig(env: Partial<ImportMetaEnv> = import.meta.env): 
     ),
     backendBaseUrl: setting(env.VITE_BACKEND_BASE_URL, pageOrigin()),
     siteDomain: setting(env.VITE_SITE_DOMAIN, ""),
+    accounts: Object.freeze({
+      googleClientId: setting(env.VITE_GOOGLE_CLIENT_ID, ""),
+      appleServiceId: setting(env.VITE_APPLE_SERVICE_ID, ""),
+      checkoutKeyId: setting(env.VITE_CHECKOUT_KEY_ID, ""),
+      merchantName: setting(env.VITE_MERCHANT_NAME, "Tarvi"),
+      staffEmailDomain: setting(env.VITE_STAFF_EMAIL_DOMAIN, ""),
+      supportEmail: setting(env.VITE_SUPPORT_EMAIL, ""),
+      ipGeolocationUrl: setting(env.VITE_IP_GEOLOCATION_URL, ""),
+    }),
   });
 }
 

@@ -9,4 +9,14 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_BASE_URL?: string;
   /** The maker's web domain, such as "example.com"; links to its "/app" section open in the app. */
   readonly VITE_SITE_DOMAIN?: string;
+  /** Public sign-in client ids. */
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_APPLE_SERVICE_ID?: string;
+  /** The payment gateway's publishable key id; its secret stays on the server. */
+  readonly VITE_CHECKOUT_KEY_ID?: string;
+  readonly VITE_MERCHANT_NAME?: string;
+  readonly VITE_STAFF_EMAIL_DOMAIN?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  /** An HTTPS IP-geolocation lookup answering {"city", "region", "country"}. */
+  readonly VITE_IP_GEOLOCATION_URL?: string;
 }

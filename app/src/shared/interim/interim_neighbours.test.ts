@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { LocalAnalyticsClient } from "../../platform/analytics/local";
-import { LocalAuthClient } from "../../platform/auth/local";
 import { LocalCrashReporter } from "../../platform/crash_reporter/local";
 import { LocalProductAnalytics } from "../../platform/product_analytics/local";
-import { AuthTokenRepository } from "./auth_token_repository";
 import { TrackAnalyticsEvent } from "./track_analytics_event";
 
 describe("TrackAnalyticsEvent (interim)", () => {
@@ -45,18 +43,5 @@ describe("TrackAnalyticsEvent (interim)", () => {
     vi.spyOn(analytics, "logEvent").mockRejectedValue(new Error("offline"));
     await expect(use.call("opened")).resolves.toBeUndefined();
     expect(crashReporter.reports.map((r) => String(r.error))).toEqual(["Error: offline"]);
-  });
-});
-
-describe("AuthTokenRepository (interim)", () => {
-  it("answers no token while nobody is signed in, and the user's ID token once she is", async () => {
-    const auth = new LocalAuthClient();
-    const repository = new AuthTokenRepository(auth);
-    const signedOut = await repository.getUserAuthToken();
-    expect(signedOut.isLeft() && signedOut.value.errorCode).toBe("NO_AUTH");
-    await auth.signInWithGoogle();
-    const token = await repository.getUserAuthToken();
-    expect(token.isRight() && token.value).toBe(await auth.getIdToken());
-    expect(token.getOrElse(() => "")).not.toBe("");
   });
 });

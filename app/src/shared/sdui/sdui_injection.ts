@@ -17,7 +17,6 @@ import {
 import { HandleDeepLink } from "../deeplink/domain/usecases/handle_deep_link";
 import { HandleUrlTap } from "../deeplink/domain/usecases/handle_url_tap";
 import { createAppLinkRouter } from "../deeplink/presentation/app_link_router";
-import { AuthTokenRepository } from "../interim/auth_token_repository";
 import { DefaultProgramPageFlag } from "../interim/program_page_flag";
 import { TrackAnalyticsEvent } from "../interim/track_analytics_event";
 import { MessageService } from "../live_chat_service/message_service";
@@ -45,8 +44,8 @@ import {
 
 /**
  * The server-driven screen pipeline, the link services, and the interim
- * entries of neighbours not built yet (the authentication token, the
- * analytics use case, the support chat and the programme flag).
+ * entries of neighbours not built yet (the analytics use case, the
+ * support chat and the programme flag).
  */
 export const sduiInjection: SubsystemModule = {
   subsystem: "Server-driven screen pipeline and data service",
@@ -58,10 +57,6 @@ export const sduiInjection: SubsystemModule = {
     container.registerLazySingleton(PackageInfoClient, () => platform.packageInfo);
     container.registerLazySingleton(SupportChatClient, () => platform.supportChat);
 
-    container.registerLazySingleton(
-      IAuthRepositoryToken,
-      (c) => new AuthTokenRepository(c.get(FirebaseAuthClient)),
-    );
     container.registerFactory(
       ISduiDataServiceToken,
       (c) =>

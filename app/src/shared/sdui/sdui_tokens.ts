@@ -4,7 +4,6 @@ import type { IPackageInfoService } from "../../platform/package_info/port";
 import type { ISupportChat } from "../../platform/support_chat/port";
 import type { IUrlLauncher } from "../../platform/url_launcher/port";
 import { token } from "../../core/di/get_it";
-import type { IAuthRepository } from "../interim/auth_token_repository";
 import type { ProgramPageFlagSource } from "../interim/program_page_flag";
 import type { TrackAnalyticsEvent } from "../interim/track_analytics_event";
 import type { ILivechatService } from "../live_chat_service/i_livechat_service";
@@ -32,7 +31,7 @@ export const SupportChatClient = token<ISupportChat>("SupportChatClient");
 
 // Entries of neighbouring subsystems; their owners replace the interim ones.
 export const TrackAnalyticsEventToken = token<TrackAnalyticsEvent>("TrackAnalyticsEvent");
-export const IAuthRepositoryToken = token<IAuthRepository>("IAuthRepository");
+export { IAuthRepositoryToken } from "../user/user_tokens";
 export const ILivechatServiceToken = token<ILivechatService>("ILivechatService");
 export const SubscriptionManagerCubitToken = token<ProgramPageFlagSource>(
   "SubscriptionManagerCubit",

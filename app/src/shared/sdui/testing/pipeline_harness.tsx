@@ -21,6 +21,7 @@ import { GetUpdatedComponentModel } from "../domain/usecases/get_updated_compone
 import type { ActionContext } from "../mapper/action_context";
 import { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import { sduiInjection } from "../sdui_injection";
+import { userInjection } from "../../user/user_injection";
 
 export interface PipelineHarness {
   readonly platform: PlatformServices;
@@ -35,7 +36,7 @@ export async function pipelineHarness(
   const container = new Container();
   await configureInjection(
     { container, platform, config: readBuildConfig({ VITE_BACKEND_BASE_URL: backendBaseUrl }) },
-    [sduiInjection],
+    [sduiInjection, userInjection],
     { errorTarget: new EventTarget() },
   );
   return { platform, container };

@@ -1,0 +1,14 @@
+import type { Either } from "../../../../../core/model/either";
+import type { GeneralFailure } from "../../../../../core/model/general_failure";
+import type {
+  IPhaseTransitionRepository,
+  PhaseTransitionBanners,
+} from "../i_phase_transition_repository";
+
+export class GetAllBannerConfig {
+  constructor(private readonly repository: IPhaseTransitionRepository) {}
+
+  call(): Promise<Either<GeneralFailure, PhaseTransitionBanners>> {
+    return this.repository.getAllBannerConfig();
+  }
+}

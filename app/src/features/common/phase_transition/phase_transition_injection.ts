@@ -1,0 +1,34 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import { FirestoreClient } from "../../../core/di/tokens";
+import { IUserRepositoryToken } from "../../../shared/user/user_tokens";
+import { PhaseTransitionRepositoryImpl } from "./data/phase_transition_repository_impl";
+import { ConfirmBabyDeliveryDetails } from "./domain/usecases/confirm_baby_delivery_details";
+import { GetAllBannerConfig } from "./domain/usecases/get_all_banner_config";
+import {
+  ConfirmBabyDeliveryDetailsToken,
+  GetAllBannerConfigToken,
+  IPhaseTransitionRepositoryToken,
+} from "./phase_transition_tokens";
+
+/** The pregnancy-to-motherhood move and its banners. */
+export const phaseTransitionInjection: SubsystemModule = {
+  subsystem: "Accounts: phase transition",
+
+  repositories({ container }) {
+    container.registerLazySingleton(
+      IPhaseTransitionRepositoryToken,
+      (c) => new PhaseTransitionRepositoryImpl(c.get(FirestoreClient)),
+    );
+  },
+
+  usecases({ container }) {
+    container.registerLazySingleton(
+      GetAllBannerConfigToken,
+      (c) => new GetAllBannerConfig(c.get(IPhaseTransitionRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      ConfirmBabyDeliveryDetailsToken,
+      (c) => new ConfirmBabyDeliveryDetails(c.get(IUserRepositoryToken)),
+    );
+  },
+};

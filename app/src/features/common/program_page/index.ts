@@ -1,0 +1,21 @@
+export { programPageInjection } from "./program_page_injection";
+export { PROGRAM_PURCHASES_COLLECTION } from "./data/baby_care_program_repository_impl";
+export type { IProgramRepository, ProgramPlan } from "./domain/i_program_repository";
+export type {
+  IProgramPaymentService,
+  PaymentOrderRequest,
+  PaymentOrder,
+  CheckoutReceipt,
+  CheckoutDetails,
+  JsonRecord,
+} from "./domain/i_program_payment_service";
+export type { MakeProgramPayment } from "./domain/usecases/make_program_payment";
+export type { GetActiveKZQ } from "./domain/usecases/get_active_kzq";
+export type { UpdateCachedMotherhoodUser } from "./domain/usecases/update_cached_motherhood_user";
+export {
+  GetActiveKZQToken,
+  IProgramPaymentServiceToken,
+  IProgramRepositoryToken,
+  MakeProgramPaymentToken,
+  UpdateCachedMotherhoodUserToken,
+} from "./program_page_tokens";

@@ -1,0 +1,63 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import { CheckoutClient, FirestoreClient, FunctionsClient } from "../../../core/di/tokens";
+import { IUserRepositoryToken, ProgramPlanCacheToken } from "../../../shared/user/user_tokens";
+import { BabyCareProgramRepositoryImpl } from "./data/baby_care_program_repository_impl";
+import { ProgramPaymentServiceImpl } from "./data/program_payment_service_impl";
+import { GetActiveKZQ } from "./domain/usecases/get_active_kzq";
+import { MakeProgramPayment } from "./domain/usecases/make_program_payment";
+import { UpdateCachedMotherhoodUser } from "./domain/usecases/update_cached_motherhood_user";
+import {
+  GetActiveKZQToken,
+  IProgramPaymentServiceToken,
+  IProgramRepositoryToken,
+  MakeProgramPaymentToken,
+  UpdateCachedMotherhoodUserToken,
+} from "./program_page_tokens";
+
+/** The programme plans, her purchased plans and the purchase. */
+export const programPageInjection: SubsystemModule = {
+  subsystem: "Accounts: programme plans and purchase",
+
+  repositories({ container, platform, config }) {
+    container.registerFactory(
+      IProgramRepositoryToken,
+      (c) =>
+        new BabyCareProgramRepositoryImpl({
+          firestore: c.get(FirestoreClient),
+          cache: c.get(ProgramPlanCacheToken),
+          crashReporter: platform.crashReporter,
+        }),
+    );
+    container.registerFactory(
+      IProgramPaymentServiceToken,
+      (c) =>
+        new ProgramPaymentServiceImpl({
+          functions: c.get(FunctionsClient),
+          checkout: c.get(CheckoutClient),
+          checkoutKeyId: config.accounts.checkoutKeyId,
+          merchantName: config.accounts.merchantName,
+        }),
+    );
+  },
+
+  usecases({ container }) {
+    container.registerLazySingleton(
+      GetActiveKZQToken,
+      (c) => new GetActiveKZQ(c.get(IProgramRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      UpdateCachedMotherhoodUserToken,
+      (c) =>
+        new UpdateCachedMotherhoodUser(c.get(IUserRepositoryToken), c.get(IProgramRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      MakeProgramPaymentToken,
+      (c) =>
+        new MakeProgramPayment(
+          c.get(IProgramPaymentServiceToken),
+          c.get(IProgramRepositoryToken),
+          c.get(IUserRepositoryToken),
+        ),
+    );
+  },
+};

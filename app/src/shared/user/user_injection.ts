@@ -1,0 +1,134 @@
+import type { SubsystemModule } from "../../core/di/registration";
+import { FirestoreClient, PreferenceStore, RemoteConfigClient } from "../../core/di/tokens";
+import { ISduiDataServiceToken, TrackAnalyticsEventToken } from "../sdui/sdui_tokens";
+import { AuthRepositoryImpl } from "./data/auth_repository_impl";
+import { DeviceIdentificationServiceImpl } from "./data/device_identification_service_impl";
+import { ProgramPlanCache } from "./data/program_plan_cache";
+import { UserBackendClient } from "./data/user_backend_client";
+import { UserRepositoryImpl } from "./data/user_repository_impl";
+import {
+  GetUserTotalActivityData,
+  UpdateUserTotalActivityDataToCache,
+} from "./domain/usecases/activity_tally_usecases";
+import { FetchUserData } from "./domain/usecases/fetch_user_data";
+import { GetInteractiveOnboardingFlag } from "./domain/usecases/get_interactive_onboarding_flag";
+import { SendAnalysisEvents } from "./domain/usecases/send_analysis_events";
+import { SetUserDeviceData } from "./domain/usecases/set_user_device_data";
+import { TriggerUserAccountDeletionFromServer } from "./domain/usecases/trigger_user_account_deletion_from_server";
+import {
+  ChangeBabyDetails,
+  ChangeUserLmp,
+  SwitchAppUserPhase,
+  UpdateLocale,
+  UpdateUserAppVersion,
+  UpdateUserName,
+} from "./domain/usecases/user_record_usecases";
+import {
+  ChangeBabyDetailsToken,
+  ChangeUserLmpToken,
+  FetchUserDataToken,
+  GetInteractiveOnboardingFlagToken,
+  GetUserTotalActivityDataToken,
+  IAuthRepositoryToken,
+  IDeviceIdentificationServiceToken,
+  IUserRepositoryToken,
+  ProgramPlanCacheToken,
+  SendAnalysisEventsToken,
+  SetUserDeviceDataToken,
+  SwitchAppUserPhaseToken,
+  TriggerUserAccountDeletionFromServerToken,
+  UpdateLocaleToken,
+  UpdateUserAppVersionToken,
+  UpdateUserNameToken,
+  UpdateUserTotalActivityDataToCacheToken,
+} from "./user_tokens";
+
+/** The user record, the sign-in account and its token, and the user's use cases. */
+export const userInjection: SubsystemModule = {
+  subsystem: "Accounts: the user and her account",
+
+  repositories({ container, platform, config }) {
+    // The sign-in service is taken directly, not from the container.
+    container.registerLazySingleton(
+      IAuthRepositoryToken,
+      () => new AuthRepositoryImpl(platform.auth, platform.crashReporter),
+    );
+    container.registerLazySingleton(ProgramPlanCacheToken, () => new ProgramPlanCache());
+    container.registerFactory(
+      IUserRepositoryToken,
+      (c) =>
+        new UserRepositoryImpl({
+          firestore: c.get(FirestoreClient),
+          preferences: c.get(PreferenceStore),
+          auth: platform.auth,
+          backend: new UserBackendClient({
+            baseUrl: config.backendBaseUrl,
+            auth: c.get(IAuthRepositoryToken),
+          }),
+          dataService: c.get(ISduiDataServiceToken),
+          crashReporter: platform.crashReporter,
+        }),
+    );
+    container.registerFactory(
+      IDeviceIdentificationServiceToken,
+      (c) =>
+        new DeviceIdentificationServiceImpl({
+          preferences: c.get(PreferenceStore),
+          ipGeolocationUrl: config.accounts.ipGeolocationUrl,
+        }),
+    );
+  },
+
+  usecases({ container }) {
+    const users = (c: typeof container) => c.get(IUserRepositoryToken);
+    container.registerLazySingleton(
+      FetchUserDataToken,
+      (c) => new FetchUserData(users(c), c.get(IAuthRepositoryToken)),
+    );
+    container.registerLazySingleton(ChangeBabyDetailsToken, (c) => new ChangeBabyDetails(users(c)));
+    container.registerLazySingleton(ChangeUserLmpToken, (c) => new ChangeUserLmp(users(c)));
+    container.registerLazySingleton(
+      SwitchAppUserPhaseToken,
+      (c) => new SwitchAppUserPhase(users(c)),
+    );
+    container.registerLazySingleton(UpdateLocaleToken, (c) => new UpdateLocale(users(c)));
+    container.registerLazySingleton(
+      UpdateUserAppVersionToken,
+      (c) => new UpdateUserAppVersion(users(c)),
+    );
+    container.registerLazySingleton(UpdateUserNameToken, (c) => new UpdateUserName(users(c)));
+    container.registerLazySingleton(
+      TriggerUserAccountDeletionFromServerToken,
+      (c) => new TriggerUserAccountDeletionFromServer(users(c), c.get(IAuthRepositoryToken)),
+    );
+    container.registerLazySingleton(GetUserTotalActivityDataToken, (c) => {
+      const repository = users(c);
+      return new GetUserTotalActivityData(repository, repository);
+    });
+    container.registerLazySingleton(UpdateUserTotalActivityDataToCacheToken, (c) => {
+      const repository = users(c);
+      return new UpdateUserTotalActivityDataToCache(repository, repository);
+    });
+    container.registerLazySingleton(
+      SendAnalysisEventsToken,
+      (c) => new SendAnalysisEvents(c.get(TrackAnalyticsEventToken), c.get(PreferenceStore)),
+    );
+    container.registerLazySingleton(
+      SetUserDeviceDataToken,
+      (c) =>
+        new SetUserDeviceData(
+          c.get(ISduiDataServiceToken),
+          c.get(IDeviceIdentificationServiceToken),
+        ),
+    );
+    container.registerLazySingleton(
+      GetInteractiveOnboardingFlagToken,
+      (c) =>
+        new GetInteractiveOnboardingFlag(
+          c.get(RemoteConfigClient),
+          c.get(PreferenceStore),
+          c.get(TrackAnalyticsEventToken),
+        ),
+    );
+  },
+};

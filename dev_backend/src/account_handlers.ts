@@ -1,0 +1,62 @@
+import type { BackendHandler } from "./app";
+
+const fail = (status: number, message: string) => Response.json({ message }, { status });
+
+/**
+ * The uid of the bearer token. The local sign-in issues unsigned tokens, so
+ * this backend only reads them; a real one verifies the signature first.
+ */
+export function bearerUid(headers: Headers): string | null {
+  const match = /^Bearer ([\w-]+)\.([\w-]+)\.[\w-]*$/.exec(headers.get("authorization") ?? "");
+  if (!match?.[2]) return null;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(match[2], "base64url").toString("utf8"));
+    const sub = (claims as Record<string, unknown> | null)?.["sub"];
+    return typeof sub === "string" && sub !== "" ? sub : null;
+  } catch {
+    return null;
+  }
+}
+
+const field = (body: unknown, key: string): unknown =>
+  typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+
+/** An engagement figure of the bearer's own account; the body's user id is not trusted. */
+function engagement(key: string, max: number): BackendHandler {
+  return ({ body, headers }) => {
+    const uid = bearerUid(headers);
+    if (!uid) return fail(401, "Sign in first");
+    const value = field(body, key);
+    if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > max) {
+      return fail(400, `"${key}" must be a whole number from 0 to ${max}`);
+    }
+    return Response.json({ ok: true, userId: uid, [key]: value });
+  };
+}
+
+/** Data requests of the accounts subsystem. */
+export function accountDataHandlers(): Map<string, BackendHandler> {
+  return new Map<string, BackendHandler>([
+    [
+      "delete-user-account",
+      ({ body, headers }) => {
+        // The account is the bearer's, whatever the body says.
+        const uid = bearerUid(headers);
+        if (!uid) return fail(401, "Sign in first");
+        const apple = field(body, "appleAuthToken");
+        if (apple !== undefined && typeof apple !== "string") {
+          return fail(400, '"appleAuthToken" must be text');
+        }
+        return Response.json({ deleted: true, userId: uid });
+      },
+    ],
+  ]);
+}
+
+/** The backend's direct paths under "/v1/api/", by the rest of their path. */
+export function accountApiHandlers(): Map<string, BackendHandler> {
+  return new Map<string, BackendHandler>([
+    ["data/user/updateUserCompletionPercentageSingleActivity", engagement("percentage", 100)],
+    ["data/user/updatedTimeSpendOnProgramPage", engagement("seconds", 24 * 60 * 60)],
+  ]);
+}
