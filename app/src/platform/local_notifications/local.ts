@@ -1,6 +1,7 @@
-import { Subject } from "rxjs";
+import { BehaviorSubject, Subject } from "rxjs";
 import type { Observable } from "rxjs";
 import { LocalNotificationsError } from "./port";
+import { showTrayInPage } from "./page_tray";
 import type {
   ILocalNotifications,
   InitializeOptions,
@@ -49,6 +50,8 @@ export interface LocalNotificationsOptions {
   /** Where pending notifications survive a reload (the browser's localStorage); none: memory only. */
   readonly storage?: Pick<Storage, "getItem" | "setItem"> | null;
   readonly storageKey?: string;
+  /** A page to show the tray in while the app is open; none: the tray stays in memory. */
+  readonly page?: Document | null;
 }
 
 // Timers of browsers and Node fire at once beyond this delay.
@@ -96,13 +99,17 @@ export class LocalNotifications implements ILocalNotifications {
   private readonly tray = new Map<number, ShownNotification>();
   private readonly shownSubject = new Subject<ShownNotification>();
   private readonly tappedSubject = new Subject<NotificationTap>();
+  private readonly traySubject = new BehaviorSubject<readonly ShownNotification[]>([]);
   private readonly clock: NotificationClock;
   private readonly storage: Pick<Storage, "getItem" | "setItem"> | null;
   private readonly storageKey: string;
   private timer: unknown = null;
+  private hideTray: (() => void) | null = null;
 
   readonly shown$: Observable<ShownNotification> = this.shownSubject.asObservable();
   readonly tapped$: Observable<NotificationTap> = this.tappedSubject.asObservable();
+  /** The tray after every change, oldest first. */
+  readonly tray$: Observable<readonly ShownNotification[]> = this.traySubject.asObservable();
 
   constructor(options: LocalNotificationsOptions = {}) {
     this.clock = options.clock ?? systemClock;
@@ -110,6 +117,7 @@ export class LocalNotifications implements ILocalNotifications {
     this.storageKey = options.storageKey ?? "local_notifications.pending";
     this.restore();
     this.arm();
+    if (options.page) this.hideTray = showTrayInPage(this, options.page);
   }
 
   /** The notifications in the tray, oldest first. */
@@ -162,12 +170,13 @@ export class LocalNotifications implements ILocalNotifications {
   }
 
   async cancel(id: number): Promise<void> {
-    this.tray.delete(id);
+    if (this.tray.delete(id)) this.trayChanged();
     if (this.pending.delete(id)) this.changed();
   }
 
   async cancelAll(): Promise<void> {
     this.tray.clear();
+    this.trayChanged();
     this.pending.clear();
     this.changed();
   }
@@ -176,7 +185,7 @@ export class LocalNotifications implements ILocalNotifications {
   tap(id: number): boolean {
     const shown = this.tray.get(id);
     if (!shown) return false;
-    if (shown.autoCancel) this.tray.delete(id);
+    if (shown.autoCancel && this.tray.delete(id)) this.trayChanged();
     this.tappedSubject.next({ id, payload: shown.payload });
     return true;
   }
@@ -186,14 +195,18 @@ export class LocalNotifications implements ILocalNotifications {
     const shown = this.tray.get(id);
     if (!shown || shown.ongoing) return false;
     this.tray.delete(id);
+    this.trayChanged();
     return true;
   }
 
   /** Stops the timer and ends the streams. */
   dispose(): void {
     this.disarm();
+    this.hideTray?.();
+    this.hideTray = null;
     this.shownSubject.complete();
     this.tappedSubject.complete();
+    this.traySubject.complete();
   }
 
   private createChannel(channel: NotificationChannel): void {
@@ -215,7 +228,12 @@ export class LocalNotifications implements ILocalNotifications {
     };
     this.tray.delete(request.id);
     this.tray.set(request.id, shown);
+    this.trayChanged();
     this.shownSubject.next(shown);
+  }
+
+  private trayChanged(): void {
+    this.traySubject.next(this.displayed);
   }
 
   private fireDue(): void {

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { within } from "@testing-library/dom";
+import { LocalNotifications } from "./local";
+import type { NotificationRequest } from "./port";
+
+const channel = { id: "Tarvi", name: "General", importance: "max" } as const;
+
+function request(id: number, overrides: Partial<NotificationRequest> = {}): NotificationRequest {
+  return {
+    id,
+    title: `Title ${id}`,
+    body: `Body ${id}`,
+    payload: null,
+    details: { channel },
+    ...overrides,
+  };
+}
+
+let notifications: LocalNotifications;
+const tray = () => within(document.body).getByRole("region", { name: "Notifications" });
+
+beforeEach(() => {
+  notifications = new LocalNotifications({ page: document });
+});
+
+afterEach(() => {
+  notifications.dispose();
+});
+
+describe("the tray in the page", () => {
+  it("shows title and body as text, never as markup", async () => {
+    await notifications.show(
+      request(1, { title: "<b>Week</b> 12", body: '<img src=x onerror="alert(1)">' }),
+    );
+
+    const item = within(tray()).getByRole("group", { name: "<b>Week</b> 12" });
+    expect(item.textContent).toContain('<img src=x onerror="alert(1)">');
+    expect(item.querySelector("b")).toBeNull();
+    expect(item.querySelectorAll("img")).toHaveLength(0);
+  });
+
+  it("follows the tray: replaced, tapped, swiped and cancelled notifications go", async () => {
+    const taps: unknown[] = [];
+    notifications.tapped$.subscribe((t) => taps.push(t));
+    await notifications.show(request(1, { title: "Old" }));
+    await notifications.show(request(1, { title: "New", payload: "tarvi://app/x" }));
+    await notifications.show(request(2));
+    await notifications.show(request(3));
+
+    expect(
+      within(tray())
+        .getAllByRole("group")
+        .map((g) => g.getAttribute("aria-label")),
+    ).toEqual(["New", "Title 2", "Title 3"]);
+
+    within(tray()).getByRole("button", { name: /New/ }).click();
+    within(within(tray()).getByRole("group", { name: "Title 2" }))
+      .getByRole("button", { name: "Dismiss" })
+      .click();
+    await notifications.cancel(3);
+
+    expect(taps).toEqual([{ id: 1, payload: "tarvi://app/x" }]);
+    expect(within(document.body).queryByRole("group")).toBeNull();
+    expect(within(document.body).queryByRole("region", { name: "Notifications" })).toBeNull();
+  });
+
+  it("offers no dismiss on an ongoing notification and shows its picture", async () => {
+    await notifications.show(
+      request(4, { details: { channel, ongoing: true, imageUrl: "https://cdn.example/p.png" } }),
+    );
+
+    const item = within(tray()).getByRole("group", { name: "Title 4" });
+    expect(within(item).queryByRole("button", { name: "Dismiss" })).toBeNull();
+    expect(item.querySelector("img")?.getAttribute("src")).toBe("https://cdn.example/p.png");
+  });
+
+  it("leaves the page when disposed", async () => {
+    await notifications.show(request(1));
+    notifications.dispose();
+
+    expect(within(document.body).queryByRole("region", { name: "Notifications" })).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import type { LocalNotifications, ShownNotification } from "./local";
+
+function entry(doc: Document, shown: ShownNotification, notifications: LocalNotifications) {
+  const item = doc.createElement("div");
+  item.setAttribute("role", "group");
+  item.setAttribute("aria-label", shown.title);
+  Object.assign(item.style, {
+    display: "flex",
+    gap: "8px",
+    alignItems: "flex-start",
+    background: "#fff",
+    color: "#1f1f1f",
+    borderRadius: "12px",
+    boxShadow: "0 2px 10px rgba(0,0,0,0.2)",
+    padding: "10px 12px",
+    pointerEvents: "auto",
+  });
+
+  const open = doc.createElement("button");
+  open.type = "button";
+  open.dataset["notificationId"] = String(shown.id);
+  Object.assign(open.style, {
+    flex: "1",
+    textAlign: "left",
+    background: "none",
+    border: "0",
+    padding: "0",
+    font: "inherit",
+    color: "inherit",
+    cursor: "pointer",
+  });
+  // Texts are set as text: a notification never renders markup.
+  const title = doc.createElement("strong");
+  title.textContent = shown.title;
+  title.style.display = "block";
+  const body = doc.createElement("span");
+  body.textContent = shown.body;
+  open.append(title, body);
+  if (shown.imageUrl) {
+    const picture = doc.createElement("img");
+    picture.src = shown.imageUrl;
+    picture.alt = "";
+    picture.referrerPolicy = "no-referrer";
+    Object.assign(picture.style, { display: "block", maxWidth: "100%", marginTop: "6px" });
+    open.append(picture);
+  }
+  open.addEventListener("click", () => notifications.tap(shown.id));
+  item.append(open);
+
+  if (!shown.ongoing) {
+    const dismiss = doc.createElement("button");
+    dismiss.type = "button";
+    dismiss.textContent = "×";
+    dismiss.setAttribute("aria-label", "Dismiss");
+    Object.assign(dismiss.style, { background: "none", border: "0", fontSize: "18px" });
+    dismiss.addEventListener("click", () => notifications.swipe(shown.id));
+    item.append(dismiss);
+  }
+  return item;
+}
+
+/**
+ * Shows the stand-in's tray at the top of the page while the app is open,
+ * where a device would show its notifications. Answers a function that
+ * takes it away.
+ */
+export function showTrayInPage(notifications: LocalNotifications, doc: Document): () => void {
+  const region = doc.createElement("section");
+  region.setAttribute("aria-label", "Notifications");
+  region.setAttribute("aria-live", "polite");
+  Object.assign(region.style, {
+    position: "fixed",
+    top: "8px",
+    left: "8px",
+    right: "8px",
+    zIndex: "2147483000",
+    display: "flex",
+    flexDirection: "column",
+    gap: "6px",
+    pointerEvents: "none",
+    fontFamily: "system-ui, sans-serif",
+    fontSize: "14px",
+  });
+  doc.body.append(region);
+  const subscription = notifications.tray$.subscribe((tray) => {
+    region.replaceChildren(...tray.map((shown) => entry(doc, shown, notifications)));
+    region.hidden = tray.length === 0;
+  });
+  return () => {
+    subscription.unsubscribe();
+    region.remove();
+  };
+}

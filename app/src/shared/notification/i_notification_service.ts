@@ -1,0 +1,36 @@
+import type { Either } from "../../core/model/either";
+import type { GeneralFailure } from "../../core/model/general_failure";
+
+/** The app's local notifications: pushed ones shown at once, and reminders named by a key. */
+export interface INotificationService {
+  /** Starts following taps on the app's notifications. */
+  initialize(): Promise<void>;
+  /** `imageUrl` empty for none; failures reach the caller. */
+  showLocalNotification(
+    title: string,
+    body: string,
+    imageUrl: string,
+    payload: string,
+  ): Promise<void>;
+  /** A one-shot reminder at `moment`; scheduling a key again replaces its reminder. */
+  scheduleNotification(
+    payload: string,
+    key: string,
+    body: string,
+    moment: Date,
+    title: string,
+    options?: { readonly dismissible?: boolean },
+  ): Promise<Either<GeneralFailure, true>>;
+  /** A reminder every day at hour:minute of the device's time zone. */
+  scheduleDailyNotification(
+    payload: string,
+    hour: number,
+    minute: number,
+    key: string,
+    body: string,
+    title: string,
+  ): Promise<Either<GeneralFailure, true>>;
+  cancelNotification(key: string): Promise<Either<GeneralFailure, true>>;
+  isReminderNotificationScheduled(key: string): Promise<Either<GeneralFailure, boolean>>;
+  getPendingNotificationIds(): Promise<Either<GeneralFailure, number[]>>;
+}

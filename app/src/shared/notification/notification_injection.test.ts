@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { readBuildConfig } from "../../core/config/build_config";
+import { Container } from "../../core/di/get_it";
+import { configureInjection } from "../../core/di/injection";
+import { AppNavigator } from "../../core/navigation/app_navigator";
+import { navigatorKey } from "../../core/services/navigator_key";
+import type { LocalCrashReporter } from "../../platform/crash_reporter/local";
+import { nodeSqlWasm } from "../../platform/database/sql_wasm_node";
+import type { LocalNotifications } from "../../platform/local_notifications/local";
+import { createMemoryPlatform } from "../../platform/local_platform";
+import { sduiInjection } from "../sdui/sdui_injection";
+import { notificationInjection } from "./notification_injection";
+import { INotificationServiceToken } from "./notification_tokens";
+
+async function app() {
+  const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+  const container = new Container();
+  await configureInjection(
+    { container, platform, config: readBuildConfig({ VITE_SITE_DOMAIN: "site.example" }) },
+    [sduiInjection, notificationInjection],
+    { errorTarget: new EventTarget() },
+  );
+  const navigator = new AppNavigator((settings) => settings.name);
+  navigatorKey.attach(navigator);
+  void navigator.push("/home");
+  const service = container.get(INotificationServiceToken);
+  await service.initialize();
+  return {
+    service,
+    navigator,
+    tray: platform.localNotifications as LocalNotifications,
+    reports: (platform.crashReporter as LocalCrashReporter).reports,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => navigatorKey.attach(null));
+
+describe("a tapped notification in the app", () => {
+  it.each([
+    ["a link on the maker's site", "https://site.example/app/week?w=12", "/home /elsewhere /week"],
+    ["an app link", "tarvi://app/yoga", "/home /elsewhere /yoga"],
+    // The home link goes back to the first screen.
+    ["a script", "javascript:alert(1)", "/home"],
+  ])("with %s goes through the deep-link router", async (_, payload, routes) => {
+    const { service, navigator, tray } = await app();
+    void navigator.push("/elsewhere");
+    await service.showLocalNotification("T", "B", "", payload);
+
+    tray.tap(1);
+    await settle();
+
+    expect(navigator.routes.map((r) => r.settings.name).join(" ")).toBe(routes);
+  });
+
+  it("reports a tap that not even the home link can follow", async () => {
+    const { service, tray, reports } = await app();
+    navigatorKey.attach(null);
+    await service.showLocalNotification("T", "B", "", "tarvi://app/week");
+
+    tray.tap(1);
+    await settle();
+    await settle();
+
+    expect(reports.map((r) => String(r.error))).toEqual([
+      "Error: No navigator is shown to follow the link",
+    ]);
+  });
+});

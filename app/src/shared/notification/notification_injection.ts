@@ -1,0 +1,26 @@
+import type { SubsystemModule } from "../../core/di/registration";
+import { HandleDeepLinkToken } from "../deeplink/deeplink_tokens";
+import { NotificationServiceImpl } from "./notification_service_impl";
+import { INotificationServiceToken } from "./notification_tokens";
+
+/** The local-notification service over the platform's one notification facility. */
+export const notificationInjection: SubsystemModule = {
+  subsystem: "Local notifications",
+
+  repositories({ container, platform, config }) {
+    container.registerLazySingleton(
+      INotificationServiceToken,
+      (c) =>
+        new NotificationServiceImpl(platform.localNotifications, {
+          siteDomain: config.siteDomain,
+          openLink: (uri) => c.get(HandleDeepLinkToken).call(uri),
+          onTapError: (error) =>
+            void platform.crashReporter
+              .recordError(error, error instanceof Error ? error.stack : undefined, {
+                reason: "notification tap",
+              })
+              .catch(() => undefined),
+        }),
+    );
+  },
+};
