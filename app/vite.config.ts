@@ -40,10 +40,43 @@ function contentSecurityPolicyMeta(backendBaseUrl: string | undefined): Plugin {
   };
 }
 
+/** The faces the first screen draws with: fetched with the page rather than when its texts first show. */
+const FIRST_SCREEN_FONTS = /^assets\/nunito-latin-(400|600|700|800)-normal-[\w-]+\.woff2$/;
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: "preload-first-screen-fonts",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        return Object.keys(context.bundle ?? {})
+          .filter((file) => FIRST_SCREEN_FONTS.test(file))
+          .sort()
+          .map((file) => ({
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              as: "font",
+              type: "font/woff2",
+              href: `/${file}`,
+              crossorigin: "",
+            },
+            injectTo: "head" as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicyMeta(env["VITE_BACKEND_BASE_URL"])],
+    plugins: [
+      react(),
+      contentSecurityPolicyMeta(env["VITE_BACKEND_BASE_URL"]),
+      preloadFirstScreenFonts(),
+    ],
     server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
     // The built app runs against dev_backend as the dev server does.
     preview: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },

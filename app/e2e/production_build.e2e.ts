@@ -53,3 +53,36 @@ test("the automatic checks fail a test on a refusal it does not declare", async 
   });
   await page.waitForTimeout(200);
 });
+
+test("the faces the first screen draws are fetched with the page, each once", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByText(homeText)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const found = await page.evaluate(() => {
+    const preloaded = [
+      ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+    ].map((link) => link.href);
+    const drawn = new Set<string>();
+    const walker = document.createTreeWalker(
+      document.getElementById("root")!,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || node.textContent?.trim() === "") continue;
+      const style = getComputedStyle(element);
+      const family = style.fontFamily.split(",")[0]!.replace(/["']/g, "").trim();
+      if (family === "Nunito" && style.fontStyle === "normal") drawn.add(style.fontWeight);
+    }
+    return {
+      drawn: [...drawn].sort(),
+      preloaded: preloaded.map((href) => ({
+        weight: /nunito-latin-(\d+)-normal/.exec(href)?.[1] ?? href,
+        fetches: performance.getEntriesByName(href).length,
+      })),
+    };
+  });
+  expect(found.preloaded.map((p) => p.weight).sort()).toEqual(found.drawn);
+  // A preload the font request cannot reuse (another mode) would fetch the file twice.
+  expect(found.preloaded.every((p) => p.fetches === 1)).toBe(true);
+});

@@ -258,11 +258,17 @@ const homeWindowArguments = (container: Container): Record<string, unknown> => (
 /**
  * Sends the home window's first request as soon as the container is ready,
  * rather than after the first render; the window joins it when it mounts.
+ * Settles when the window has its outcome (at once when it was started before).
  */
-export function startFirstScreen(container: Container): void {
+export function startFirstScreen(container: Container): Promise<void> {
   const screenCubit = homeWindowCubit(container);
-  if (screenCubit.lastScreenName !== null) return;
-  startScreenEarly(container, screenCubit, SDUI_WINDOW_SCREEN, homeWindowArguments(container));
+  if (screenCubit.lastScreenName !== null) return Promise.resolve();
+  return startScreenEarly(
+    container,
+    screenCubit,
+    SDUI_WINDOW_SCREEN,
+    homeWindowArguments(container),
+  );
 }
 
 /** The home tab's server window, as the home shell will embed it. */

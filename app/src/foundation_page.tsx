@@ -4,6 +4,16 @@ import { DatabaseHelper } from "./core/functions/database_helper";
 import { Activity, activityRowMapping } from "./features/common/activity";
 
 const NOTE_KEY = "foundation_note";
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
 
 /** First page: proves the wiring (backend, local database, preferences) until the screen pipeline lands. */
 export function FoundationPage({ platform }: { platform: PlatformServices }) {
@@ -22,12 +32,16 @@ export function FoundationPage({ platform }: { platform: PlatformServices }) {
       .then((response) => response.text())
       .then((text) => live && setAnswer(text))
       .catch((e: unknown) => live && setAnswer(`Backend unreachable: ${String(e)}`));
-    database
-      .getActivityListOfType()
-      .then((list) => live && setTitles(list.map((a) => a.title ?? "")))
-      .catch((e: unknown) => live && setError(String(e)));
+    // Opening the database compiles the SQL engine: not before the first screen is drawn.
+    const cancel = whenIdle(() => {
+      database
+        .getActivityListOfType()
+        .then((list) => live && setTitles(list.map((a) => a.title ?? "")))
+        .catch((e: unknown) => live && setError(String(e)));
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [database]);
 

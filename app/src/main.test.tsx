@@ -185,6 +185,76 @@ describe("main", () => {
     ]);
   });
 
+  it.each([
+    {
+      label: "answers: its content is drawn at once, never the loader",
+      answers: true,
+      shown: (root: HTMLElement) => within(root).findByText("Week 12"),
+    },
+    {
+      label: "does not answer in time: the loader is drawn after the wait",
+      answers: false,
+      shown: (root: HTMLElement) => within(root).findByTestId("home-window-loader"),
+    },
+  ])(
+    "holds the first drawing while the first window is asked; when it $label",
+    async ({ answers, shown }) => {
+      const events: string[] = [];
+      let answer: (response: Response) => void = () => undefined;
+      vi.stubGlobal(
+        "fetch",
+        vi.fn((input: URL | string) => {
+          if (!String(input).endsWith("/v1/screens/sdui-window"))
+            return Promise.resolve(new Response("The local backend answered."));
+          events.push("window asked");
+          return new Promise<Response>((resolve) => (answer = resolve));
+        }),
+      );
+      const rootElement = document.body.appendChild(document.createElement("div"));
+      let loaderSeen = false;
+      new MutationObserver(() => {
+        loaderSeen ||= rootElement.querySelector('[data-testid="home-window-loader"]') !== null;
+      }).observe(rootElement, { childList: true, subtree: true });
+      const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+      const started = main({
+        rootElement,
+        createPlatform: async () => platform,
+        initializeAnimationRuntime: async () => void events.push("animation runtime asked"),
+        container: new Container(),
+        config: readBuildConfig({}),
+        injection: { errorTarget: new EventTarget() },
+        onStep: (step) => events.push(`step ${step}`),
+        firstWindowWaitMs: answers ? 60_000 : 50,
+      });
+      await vi.waitFor(() => expect(events).toContain("window asked"));
+      expect(events).toContain("step chatSession");
+      expect(events).not.toContain("animation runtime asked");
+      expect(rootElement.childElementCount).toBe(0);
+      if (answers) {
+        events.push("window answered");
+        answer(
+          new Response(
+            JSON.stringify({
+              components: [{ text: "Week 12", runtimeType: "text" }],
+              runtimeType: "sduiWindowScreenModel",
+            }),
+          ),
+        );
+      }
+      roots.push(await started);
+
+      await within(rootElement).findByRole("heading", { name: "Hi Mommy!" });
+      expect(await shown(rootElement)).toBeInTheDocument();
+      expect(events.slice(-3)).toEqual([
+        "animation runtime asked",
+        "step animationRuntime",
+        "step runApp",
+      ]);
+      expect(loaderSeen).toBe(!answers);
+      expect(rootElement.querySelector("[data-fading]")).toBeNull();
+    },
+  );
+
   it("records a failing tracking-authorisation request and goes on", async () => {
     const events: string[] = [];
     const failure = new Error("prompt failed");

@@ -14,6 +14,9 @@ import { navigatorKey } from "./core/services/navigator_key";
 import { toolkitErrors } from "./core/services/toolkit_errors";
 import { APP_SCHEME } from "./core/functions/safe_url";
 import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
+import { exposeNotificationService } from "./shared/notification/notification_dev_hook";
+import { NotificationServiceImpl } from "./shared/notification/notification_service_impl";
+import { INotificationServiceToken } from "./shared/notification/notification_tokens";
 import { browserSqlWasm } from "./platform/database/sql_wasm_browser";
 import { createLocalPlatform } from "./platform/local_platform";
 import type { PlatformServices } from "./platform/platform_services";
@@ -29,6 +32,20 @@ export interface MainOptions {
   /** Told of each start-up step as it completes; the debug log in development. */
   readonly onStep?: (step: string) => void;
   readonly window?: Window;
+  /** How long the first render may wait for the first window's answer. */
+  readonly firstWindowWaitMs?: number;
+}
+
+// Past this the first screen is drawn with the window's loader; on a fair connection the
+// window answers well within it.
+const FIRST_WINDOW_WAIT_MS = 1000;
+
+function firstWindowOrTimeout(firstWindow: Promise<void>, waitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  return Promise.race([firstWindow.catch(() => undefined), timeout]).finally(() =>
+    clearTimeout(timer),
+  );
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -76,7 +93,15 @@ export async function main(options: MainOptions): Promise<Root> {
     step("configureInjection");
 
     // Its inputs (token, package information, arguments) are ready: no need to wait for the first render.
-    startFirstScreen(container);
+    const firstWindow = startFirstScreen(container);
+
+    const notificationService = container.get(INotificationServiceToken);
+    void notificationService
+      .initialize()
+      .catch((error: unknown) =>
+        platform?.crashReporter.recordError(error, stackOf(error), { reason: "notifications" }),
+      );
+    if (import.meta.env.DEV) exposeNotificationService(win, notificationService);
 
     // App links the platform hands back (also those the app opens itself) go to the deep-link router.
     platform.appLinks.subscribe((link) => {
@@ -89,7 +114,10 @@ export async function main(options: MainOptions): Promise<Root> {
     });
 
     platform.messaging.setBackgroundMessageHandler(
-      createBackgroundMessageHandler({ initialisePlatform: () => platformReady }),
+      createBackgroundMessageHandler({
+        initialisePlatform: () => platformReady,
+        notifications: (localNotifications) => new NotificationServiceImpl(localNotifications),
+      }),
     );
     step("backgroundMessageHandler");
 
@@ -101,6 +129,17 @@ export async function main(options: MainOptions): Promise<Root> {
 
     await openChatSessionPreferences(platform);
     step("chatSession");
+
+    // The inline splash stays until the first window has its answer (or for a short while at
+    // most), so the first screen is drawn once with it rather than as a loader fading out;
+    // the animation runtime's download starts after that, not while the page is waiting.
+    await firstWindowOrTimeout(firstWindow, options.firstWindowWaitMs ?? FIRST_WINDOW_WAIT_MS);
+
+    // The first window is read by the declarations' own readers; the faster generated ones
+    // are not needed to draw it, so they load once it is there.
+    void import("ui_models/generated_readers").catch((error: unknown) =>
+      platform?.crashReporter.recordError(error, stackOf(error), { reason: "generated readers" }),
+    );
 
     // Animations wait for their runtime themselves; the first screen does not.
     void options

@@ -17,6 +17,7 @@ const STATIC_PAGE = "first-load-static.html";
 /** The first screen is final once this shows (the home window from the backend). */
 const FIRST_SCREEN_TEXT = "Week 12 of your pregnancy";
 const WAIT_MS = 30_000;
+const READY_SIGNAL = "first-load: first screen shown";
 
 interface Round {
   readonly lcpMs: number;
@@ -26,19 +27,28 @@ interface Round {
 async function loadOnce(
   browser: Browser,
   url: string,
-  ready: (page: Page) => Promise<void>,
+  ready: (page: Page, shown: Promise<unknown>) => Promise<void>,
 ): Promise<Round & { page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.addInitScript(() => {
+  await page.addInitScript((marker: string) => {
     const seen: number[] = [];
     (window as unknown as { __lcp: number[] }).__lcp = seen;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) seen.push(entry.startTime);
     }).observe({ type: "largest-contentful-paint", buffered: true });
-  });
+    // Told from inside the page: a locator would run Playwright's own script in the page
+    // while it is still starting, and that time would count against the app.
+    const [text, signal] = marker.split("\n");
+    const watch = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(text!)) return;
+      watch.disconnect();
+      console.log(signal);
+    });
+    watch.observe(document, { childList: true, subtree: true, characterData: true });
+  }, `${FIRST_SCREEN_TEXT}\n${READY_SIGNAL}`);
   const scripts = new Map<string, number>();
   const pending: Promise<void>[] = [];
   page.on("response", (response) => {
@@ -50,8 +60,13 @@ async function loadOnce(
         .catch(() => undefined),
     );
   });
+  const shown = page.waitForEvent("console", {
+    predicate: (message) => message.text() === READY_SIGNAL,
+    timeout: WAIT_MS,
+  });
+  shown.catch(() => undefined);
   await page.goto(url, { waitUntil: "load", timeout: WAIT_MS });
-  await ready(page);
+  await ready(page, shown);
   await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
   // The last candidate is the largest; give a late paint time to be reported.
   await page.waitForTimeout(500);
@@ -61,8 +76,8 @@ async function loadOnce(
   return { lcpMs: lcp, scripts, page, close: () => context.close() };
 }
 
-const appReady = async (page: Page) => {
-  await page.getByText(FIRST_SCREEN_TEXT).first().waitFor({ timeout: WAIT_MS });
+const appReady = async (page: Page, shown: Promise<unknown>) => {
+  await shown;
   await page.evaluate(() => document.fonts.ready);
 };
 const staticReady = async (page: Page) => {

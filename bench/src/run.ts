@@ -1,4 +1,5 @@
 import { GenericScreenModel } from "ui_models";
+import "ui_models/generated_readers";
 import { recordedScreenText } from "./recorded_screen";
 
 // Ratios against a baseline measured in the same run, on the same text.

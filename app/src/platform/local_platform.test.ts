@@ -39,11 +39,12 @@ describe("createLocalPlatform", () => {
     try {
       const platform = await createLocalPlatform({ sqlWasm: nodeSqlWasm });
 
+      // The saved documents load behind the start; a read waits for them.
+      expect((await platform.firestore.doc("broken/k").get()).data()).toEqual({ name: "Kept" });
       const reporter = platform.crashReporter as LocalCrashReporter;
       expect(reporter.reports.map((report) => report.reason)).toEqual([
         expect.stringContaining('"broken/b"'),
       ]);
-      expect((await platform.firestore.doc("broken/k").get()).data()).toEqual({ name: "Kept" });
     } finally {
       await saved.delete("documents", "broken/b");
       saved.close();

@@ -74,10 +74,9 @@ async function buildLocalPlatform(
     onError: (error, reason) =>
       void crashReporter.recordError(error, undefined, { reason: `Local Firestore: ${reason}` }),
   });
-  const [preferences] = await Promise.all([
-    LocalPreferences.open(options.preferencesNamespace ?? "app", storage),
-    firestore.ready(),
-  ]);
+  // Not waiting for the saved documents: each Firestore call waits for them itself,
+  // and the first screen's request needs none of them.
+  const preferences = await LocalPreferences.open(options.preferencesNamespace ?? "app", storage);
   const appLinks = new Subject<string>();
   return {
     adAttribution: new LocalAdAttribution(),
@@ -98,6 +97,7 @@ async function buildLocalPlatform(
     functions: new LocalFunctionsClient({ currentUid: () => auth.currentUser?.uid ?? null }),
     localNotifications: new LocalNotifications({
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
+      page: persist && typeof document !== "undefined" ? document : null,
     }),
     messaging: new LocalMessagingClient(),
     packageInfo: new LocalPackageInfoService(),

@@ -15,6 +15,8 @@ import {
   GenericScreenModel,
   UiOverlay,
 } from "./index";
+// After the declarations: puts the generated readers in place of their own.
+import "./generated_readers";
 import { screenFixtures, screenRecordFixtures } from "./screen_models/screen_fixtures";
 import {
   uiOverlayFixtures,

@@ -12,8 +12,11 @@ import { PushNotifications, type ChatPushHandler } from "./push_notifications";
 
 const SECRET = "the-private-text-of-the-push";
 
+type Shown = [title: string, body: string, imageUrl: string, payload: string];
+
 function setUp() {
   const storage = new MemoryStorage();
+  const shown: Shown[] = [];
   const platform = {
     crashReporter: new LocalCrashReporter(),
     engagementPush: new LocalEngagementPush(),
@@ -31,8 +34,13 @@ function setUp() {
     },
   };
   PushNotifications.setChatHandler(chat);
-  const handler = createBackgroundMessageHandler({ initialisePlatform: async () => platform });
-  return { platform, chat, handler, storage };
+  const handler = createBackgroundMessageHandler({
+    initialisePlatform: async () => platform,
+    notifications: () => ({
+      showLocalNotification: async (...notification: Shown) => void shown.push(notification),
+    }),
+  });
+  return { platform, chat, handler, storage, shown };
 }
 
 afterEach(() => {
@@ -58,7 +66,7 @@ describe("the background push handler", () => {
     ["a product push without a link", "nothing", { mp_title: "T", mp_img: image }],
     ["an empty data map", "nothing", {}],
   ])("sorts %s to: %s", async (_label, expected, data) => {
-    const { platform, chat, handler } = setUp();
+    const { platform, chat, handler, shown } = setUp();
     const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     await handler({ messageId: "m1", data });
     await Promise.resolve();
@@ -67,7 +75,7 @@ describe("the background push handler", () => {
       chat: chat.events.length > 0,
       engagement: platform.engagementPush.handled.length > 0,
       support: platform.supportChat.handledPushes.length > 0,
-      notification: platform.localNotifications.displayed.length > 0,
+      notification: shown.length > 0,
     };
     expect(outcome).toEqual({
       chat: expected === "chat",
@@ -81,21 +89,10 @@ describe("the background push handler", () => {
     expect(JSON.stringify(debug.mock.calls)).not.toContain(SECRET);
   });
 
-  it("shows a product push on the pushed channel, and its tap opens the link", async () => {
-    const { platform, handler } = setUp();
+  it("shows a product push with the link of its tap as the payload", async () => {
+    const { handler, shown } = setUp();
     await handler({ data: { mp_title: "Week 12", mp_ontap: onTap, mp_img: image } });
-    expect(platform.localNotifications.displayed).toEqual([
-      expect.objectContaining({
-        id: 1,
-        title: "Week 12",
-        body: "",
-        payload: "tarvi://app/week",
-        channelId: "Tarvi",
-        imageUrl: image,
-        autoCancel: true,
-        ongoing: false,
-      }),
-    ]);
+    expect(shown).toEqual([["Week 12", "", image, "tarvi://app/week"]]);
   });
 
   it("opens the chat's session store and clears the open conversation first", async () => {
@@ -112,9 +109,9 @@ describe("the background push handler", () => {
     ["not JSON", `{"uri": "${SECRET}"`],
     ["JSON without a text uri", JSON.stringify({ uri: 7, note: SECRET })],
   ])("records a tap link that is %s, shows nothing and completes", async (_label, tap) => {
-    const { platform, handler } = setUp();
+    const { platform, handler, shown } = setUp();
     await expect(handler({ data: { mp_ontap: tap, mp_img: image } })).resolves.toBeUndefined();
-    expect(platform.localNotifications.displayed).toEqual([]);
+    expect(shown).toEqual([]);
     expect(platform.crashReporter.reports).toHaveLength(1);
     expect(platform.crashReporter.reports[0]?.fatal).toBe(false);
     expect(String(platform.crashReporter.reports[0]?.error)).not.toContain(SECRET);
@@ -133,6 +130,7 @@ describe("the background push handler", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const broken = createBackgroundMessageHandler({
       initialisePlatform: () => Promise.reject(new Error("no Firebase")),
+      notifications: () => ({ showLocalNotification: async () => undefined }),
     });
     await expect(broken({ data: { message_id: SECRET } })).resolves.toBeUndefined();
     expect(JSON.stringify(error.mock.calls)).not.toContain(SECRET);

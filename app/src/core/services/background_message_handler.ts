@@ -6,10 +6,17 @@ import type { PlatformServices } from "../../platform/platform_services";
 import type { ISupportChat } from "../../platform/support_chat/port";
 import { openChatSessionPreferences } from "./chat_session_preferences";
 import { PushNotifications, type ChatPushHandler } from "./push_notifications";
-import {
-  pushedNotificationPresenter,
-  type PushedNotificationPresenter,
-} from "./pushed_notification_presenter";
+
+/** Shows a pushed notification on the device (the app's notification service). */
+export interface PushedNotificationPresenter {
+  /** `imageUrl` empty for none; `payload` is handed back when the notification is tapped. */
+  showLocalNotification(
+    title: string,
+    body: string,
+    imageUrl: string,
+    payload: string,
+  ): Promise<void>;
+}
 
 /** The platform services the handler uses; it never touches the container. */
 export type BackgroundPushPlatform = Pick<PlatformServices, "openPreferenceStore"> & {
@@ -23,7 +30,8 @@ export interface BackgroundMessageHandlerOptions {
   /** Brings the platform services up; the handler may run where the app never started. */
   readonly initialisePlatform: () => Promise<BackgroundPushPlatform>;
   readonly chat?: () => ChatPushHandler;
-  readonly notifications?: (localNotifications: ILocalNotifications) => PushedNotificationPresenter;
+  /** Builds a notification service of its own over the platform's facility. */
+  readonly notifications: (localNotifications: ILocalNotifications) => PushedNotificationPresenter;
 }
 
 /** The keys of a product-analytics push. */
@@ -61,7 +69,7 @@ export function createBackgroundMessageHandler(
   options: BackgroundMessageHandlerOptions,
 ): BackgroundMessageHandler {
   const chat = options.chat ?? (() => PushNotifications.chatHandler);
-  const notifications = options.notifications ?? pushedNotificationPresenter;
+  const notifications = options.notifications;
 
   return async (message) => {
     let platform: BackgroundPushPlatform | null = null;

@@ -15,6 +15,8 @@ export interface DemoAccount {
   readonly displayName: string | null;
   readonly phoneNumber?: string | null;
   readonly photoUrl?: string | null;
+  /** Custom claims the backend sets on the account (roles); they cannot replace the standard ones. */
+  readonly claims?: Readonly<Record<string, unknown>>;
 }
 
 /** Plays the provider's account picker: the chosen account, or null when she closes it. */
@@ -86,6 +88,8 @@ interface Session {
   /** The user's id at the provider. */
   readonly subject: string;
   readonly signedInAtMs: number;
+  /** Which demo account; its claims are looked up at each token, never restored from storage. */
+  readonly accountKey?: string;
 }
 
 function isSession(value: unknown): value is Session {
@@ -206,6 +210,7 @@ export class LocalAuthClient implements IAuthClient {
       providerId,
       subject: `${provider}-${stableId(`subject:${provider}:${account.key}`, 3)}`,
       signedInAtMs: this.now(),
+      accountKey: account.key,
     };
     this.#token = null;
     this.write(SESSION_KEY, JSON.stringify(this.session));
@@ -227,7 +232,11 @@ export class LocalAuthClient implements IAuthClient {
     const { user } = session;
     const identities: Record<string, string[]> = { [session.providerId]: [session.subject] };
     if (user.email) identities.email = [user.email];
+    const account = this.accounts.find(
+      (a) => a.key === session.accountKey && PROVIDER_IDS[a.provider] === session.providerId,
+    );
     const claims: Record<string, unknown> = {
+      ...structuredClone(account?.claims ?? {}),
       iss: "local-auth",
       aud: "local-project",
       sub: user.uid,

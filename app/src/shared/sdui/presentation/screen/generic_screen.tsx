@@ -64,17 +64,19 @@ const startedEarly = new WeakSet<ScreenCubit>();
 /**
  * Starts a screen's first load before the screen is built, exactly as its
  * first mount would; that mount then joins this load instead of sending another.
+ * Settles once the holder has the outcome (loaded or failed).
  */
 export function startScreenEarly(
   container: Container,
   screenCubit: ScreenCubit,
   screenName: string,
   args: unknown,
-): void {
+): Promise<void> {
   startedEarly.add(screenCubit);
-  void screenCubit.loadScreenModel(screenName, args, false);
+  const load = screenCubit.loadScreenModel(screenName, args, false);
   if (screenName === SDUI_WINDOW_SCREEN)
     void addShowApr25VypProgramPageToArguments(container, args);
+  return load;
 }
 
 /** A loaded state that only carries a refreshed component leaves the shown screen as it is. */
