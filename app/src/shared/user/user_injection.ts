@@ -6,6 +6,7 @@ import { DeviceIdentificationServiceImpl } from "./data/device_identification_se
 import { ProgramPlanCache } from "./data/program_plan_cache";
 import { UserBackendClient } from "./data/user_backend_client";
 import { UserRepositoryImpl } from "./data/user_repository_impl";
+import { UserSessionScope, UserSessionScopeToken } from "./presentation/user_session_scope";
 import {
   GetUserTotalActivityData,
   UpdateUserTotalActivityDataToCache,
@@ -54,6 +55,13 @@ export const userInjection: SubsystemModule = {
       () => new AuthRepositoryImpl(platform.auth, platform.crashReporter),
     );
     container.registerLazySingleton(ProgramPlanCacheToken, () => new ProgramPlanCache());
+    const scope = new UserSessionScope();
+    // Cleared, not dropped: repositories already built keep the same cache object.
+    scope.addClear(() => {
+      if (container.hasInstance(ProgramPlanCacheToken))
+        container.get(ProgramPlanCacheToken).clear();
+    });
+    container.registerSingleton(UserSessionScopeToken, scope);
     container.registerFactory(
       IUserRepositoryToken,
       (c) =>

@@ -1,21 +1,71 @@
+import { resetTabScreenHolders } from "../../../core/di/bloc_injection";
+import type { Container, Token } from "../../../core/di/get_it";
 import type { SubsystemModule } from "../../../core/di/registration";
-import { PreferenceStore } from "../../../core/di/tokens";
-import { IDeepLinkRepositoryToken } from "../../../shared/deeplink/deeplink_tokens";
-import { TrackAnalyticsEventToken } from "../../../shared/sdui/sdui_tokens";
 import {
+  DatabaseHelperToken,
+  FirebaseAnalyticsClient,
+  PreferenceStore,
+  ProductAnalyticsClient,
+} from "../../../core/di/tokens";
+import { IDeepLinkRepositoryToken } from "../../../shared/deeplink/deeplink_tokens";
+import {
+  GetOffAllAndNavigateToToken,
+  TrackAnalyticsEventToken,
+} from "../../../shared/sdui/sdui_tokens";
+import { ShouldSendAnalyticEventsToken } from "../../../shared/analytics/analytics_tokens";
+import { FynoServiceToken } from "../../../shared/engagement/engagement_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
+import {
+  FetchUserDataToken,
   IAuthRepositoryToken,
   IUserRepositoryToken,
   SetUserDeviceDataToken,
+  SwitchAppUserPhaseToken,
 } from "../../../shared/user/user_tokens";
 import { IProgramRepositoryToken } from "../program_page";
 import { UserSignInToken, UserSignOutToken, UserSignUpToken } from "./auth_tokens";
 import { UserSignIn } from "./domain/usecases/user_sign_in";
 import { UserSignOut } from "./domain/usecases/user_sign_out";
-import { UserSignUp } from "./domain/usecases/user_sign_up";
+import { USER_SIGN_UP_TYPE_KEY, UserSignUp } from "./domain/usecases/user_sign_up";
+import {
+  SplashPageBuilderToken,
+  UserAuthenticationCubitToken,
+  UserSignUpBlocToken,
+  UserTypeSwitchCubitToken,
+} from "./presentation/auth_presentation_tokens";
+import {
+  ChatSessionToken,
+  EngagementPushSessionToken,
+  FertilitySubscriptionCubitToken,
+  PlatformEngagementPushSession,
+  ServiceEngagementPushSession,
+} from "./presentation/session_services";
+import { UserAuthenticationCubit } from "./presentation/user_authentication_cubit";
+import { UserSignUpBloc } from "./presentation/user_sign_up_bloc";
+import { UserTypeSwitchCubit } from "./presentation/user_type_switch_cubit";
+
+const log = (message: string) => console.debug(message);
+
+function registeredOrNull<T>(c: Container, tok: Token<T>): T | null {
+  return c.isRegistered(tok) ? c.get(tok) : null;
+}
 
 /** Sign-in, sign-up and sign-out. */
 export const authInjection: SubsystemModule = {
   subsystem: "Accounts: sign-in and sign-up",
+
+  repositories({ container, platform }) {
+    // The app's push service when its module is in the list, else the client directly.
+    container.registerLazySingleton(EngagementPushSessionToken, (c) =>
+      c.isRegistered(FynoServiceToken)
+        ? new ServiceEngagementPushSession(c.get(FynoServiceToken))
+        : new PlatformEngagementPushSession(platform.engagementPush, {
+            workspaceId: "",
+            integrationId: "",
+            version: "live",
+          }),
+    );
+  },
 
   usecases({ container }) {
     container.registerLazySingleton(
@@ -43,5 +93,56 @@ export const authInjection: SubsystemModule = {
       UserSignOutToken,
       (c) => new UserSignOut(c.get(IAuthRepositoryToken), c.get(IProgramRepositoryToken)),
     );
+  },
+
+  blocs({ container }) {
+    const scope = container.get(UserSessionScopeToken);
+    scope.addPreferenceKeys(USER_SIGN_UP_TYPE_KEY);
+    container.registerSingletonWith(
+      UserAuthenticationCubitToken,
+      (c) =>
+        new UserAuthenticationCubit(
+          c.get(FetchUserDataToken),
+          c.get(UserSignInToken),
+          c.get(UserSignUpToken),
+          c.get(UserSignOutToken),
+          {
+            push: c.get(EngagementPushSessionToken),
+            chat: () => registeredOrNull(c, ChatSessionToken),
+            fertilitySubscription: () => registeredOrNull(c, FertilitySubscriptionCubitToken),
+            resetAnalytics: async () => {
+              await Promise.all([
+                c.get(FirebaseAnalyticsClient).resetAnalyticsData(),
+                c.get(ProductAnalyticsClient).reset(),
+              ]);
+            },
+            clearLocalDatabase: () => c.get(DatabaseHelperToken).cleanUp(),
+            resetTabScreenHolders: () => resetTabScreenHolders(c, log),
+            resetUserScope: () => scope.reset(c, c.get(PreferenceStore), log),
+            log,
+          },
+        ),
+    );
+    // The analytics facade asks this on every event.
+    container.registerSingleton(
+      ShouldSendAnalyticEventsToken,
+      () => container.get(UserAuthenticationCubitToken).shouldSendAnalyticEvents,
+    );
+    container.registerFactory(
+      UserSignUpBlocToken,
+      (c) => new UserSignUpBloc(c.get(UserAuthenticationCubitToken)),
+    );
+    container.registerLazySingleton(
+      UserTypeSwitchCubitToken,
+      (c) =>
+        new UserTypeSwitchCubit(
+          c.get(UserAuthenticationCubitToken),
+          c.get(GetOffAllAndNavigateToToken),
+          c.get(SwitchAppUserPhaseToken),
+          (source) => c.get(SplashPageBuilderToken)(source),
+        ),
+      { dispose: (cubit) => cubit.close() },
+    );
+    scope.addLazySingleton(UserTypeSwitchCubitToken);
   },
 };

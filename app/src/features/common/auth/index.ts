@@ -3,3 +3,31 @@ export { UserSignInToken, UserSignOutToken, UserSignUpToken } from "./auth_token
 export type { UserSignIn, UserSignInResult } from "./domain/usecases/user_sign_in";
 export type { SignUpForm, UserSignUp } from "./domain/usecases/user_sign_up";
 export type { UserSignOut } from "./domain/usecases/user_sign_out";
+export {
+  SplashPageBuilderToken,
+  UserAuthenticationCubitToken,
+  UserSignUpBlocToken,
+  UserTypeSwitchCubitToken,
+} from "./presentation/auth_presentation_tokens";
+export {
+  ChatSessionToken,
+  EngagementPushSessionToken,
+  FertilitySubscriptionCubitToken,
+} from "./presentation/session_services";
+export type {
+  ChatSession,
+  EngagementPushSession,
+  FertilitySubscriptionHolder,
+} from "./presentation/session_services";
+export type {
+  SignUpOutcome,
+  UserAuthenticationCubit,
+  UserSessionServices,
+} from "./presentation/user_authentication_cubit";
+export { LOG_OUT_SOURCE } from "./presentation/user_authentication_cubit";
+export type {
+  UserSignUpBloc,
+  UserSignUpEvent,
+  UserSignUpState,
+} from "./presentation/user_sign_up_bloc";
+export type { SplashPageBuilder, UserTypeSwitchCubit } from "./presentation/user_type_switch_cubit";

@@ -10,3 +10,18 @@ export {
   GetAllBannerConfigToken,
   IPhaseTransitionRepositoryToken,
 } from "./phase_transition_tokens";
+export {
+  createPhaseTransitionCubit,
+  createTransitionBannersCubit,
+  PhaseTransitionCubitToken,
+  TransitionBannersCubitToken,
+} from "./presentation/phase_transition_presentation_tokens";
+export type {
+  BabyDetailsForm,
+  PhaseTransitionCubit,
+  PhaseTransitionState,
+} from "./presentation/phase_transition_cubit";
+export type {
+  TransitionBannersCubit,
+  TransitionBannersState,
+} from "./presentation/transition_banners_cubit";

@@ -1,5 +1,6 @@
 import type { SubsystemModule } from "../../../core/di/registration";
 import { FirestoreClient } from "../../../core/di/tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { IUserRepositoryToken } from "../../../shared/user/user_tokens";
 import { PhaseTransitionRepositoryImpl } from "./data/phase_transition_repository_impl";
 import { ConfirmBabyDeliveryDetails } from "./domain/usecases/confirm_baby_delivery_details";
@@ -9,6 +10,12 @@ import {
   GetAllBannerConfigToken,
   IPhaseTransitionRepositoryToken,
 } from "./phase_transition_tokens";
+import {
+  createPhaseTransitionCubit,
+  createTransitionBannersCubit,
+  PhaseTransitionCubitToken,
+  TransitionBannersCubitToken,
+} from "./presentation/phase_transition_presentation_tokens";
 
 /** The pregnancy-to-motherhood move and its banners. */
 export const phaseTransitionInjection: SubsystemModule = {
@@ -30,5 +37,14 @@ export const phaseTransitionInjection: SubsystemModule = {
       ConfirmBabyDeliveryDetailsToken,
       (c) => new ConfirmBabyDeliveryDetails(c.get(IUserRepositoryToken)),
     );
+  },
+
+  blocs({ container }) {
+    container.registerLazySingleton(PhaseTransitionCubitToken, createPhaseTransitionCubit, {
+      dispose: (cubit) => cubit.close(),
+    });
+    container.get(UserSessionScopeToken).addLazySingleton(PhaseTransitionCubitToken);
+    // Banner images are the same for everyone, so they survive sign-out.
+    container.registerLazySingleton(TransitionBannersCubitToken, createTransitionBannersCubit);
   },
 };

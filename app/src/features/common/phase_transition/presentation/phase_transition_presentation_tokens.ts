@@ -1,0 +1,28 @@
+import { token, type Container } from "../../../../core/di/get_it";
+import { GetOffAllAndNavigateToToken } from "../../../../shared/sdui/sdui_tokens";
+import { SplashPageBuilderToken, UserAuthenticationCubitToken } from "../../auth";
+import {
+  ConfirmBabyDeliveryDetailsToken,
+  GetAllBannerConfigToken,
+} from "../phase_transition_tokens";
+import { PhaseTransitionCubit } from "./phase_transition_cubit";
+import { TransitionBannersCubit } from "./transition_banners_cubit";
+
+/** A lazy singleton, dropped at sign-out; the root provides an instance of its own. */
+export const PhaseTransitionCubitToken = token<PhaseTransitionCubit>("PhaseTransitionCubit");
+/** A lazy singleton; the root provides an instance of its own. */
+export const TransitionBannersCubitToken = token<TransitionBannersCubit>("TransitionBannersCubit");
+
+/** Builds the holder as the container does; the root uses it for its own instance. */
+export function createPhaseTransitionCubit(c: Container): PhaseTransitionCubit {
+  return new PhaseTransitionCubit(
+    c.get(ConfirmBabyDeliveryDetailsToken),
+    c.get(UserAuthenticationCubitToken),
+    c.get(GetOffAllAndNavigateToToken),
+    (source) => c.get(SplashPageBuilderToken)(source),
+  );
+}
+
+export function createTransitionBannersCubit(c: Container): TransitionBannersCubit {
+  return new TransitionBannersCubit(c.get(GetAllBannerConfigToken));
+}
