@@ -45,6 +45,7 @@ import { AnalyticsProvider, type AnalyticsTracker } from "./core/widgets/analyti
 import { WidgetServicesProvider, type WidgetServices } from "./core/widgets/widget_services";
 import { FoundationPage } from "./foundation_page";
 import type { PlatformServices } from "./platform/platform_services";
+import { IAnalyticsServiceToken } from "./shared/analytics/analytics_tokens";
 import { FirebaseAnalyticsObserver } from "./shared/navigation/firebase_analytics_observer";
 import {
   PageRouteObserver,
@@ -147,10 +148,12 @@ export function MyApp({
     const serverScreens = new WeakSet<object>();
     const made = new AppNavigator(createRouteGenerator(firstScreen, serverScreens));
     made.addObserver(
-      new FirebaseAnalyticsObserver(objects.firebaseAnalytics, (route) =>
-        route.settings.name === "" || serverScreens.has(route.element as object)
-          ? null
-          : route.settings.name,
+      new FirebaseAnalyticsObserver(
+        () => container.get(IAnalyticsServiceToken),
+        (route) =>
+          route.settings.name === "" || serverScreens.has(route.element as object)
+            ? null
+            : route.settings.name,
       ),
     );
     made.addObserver(routeObserver);

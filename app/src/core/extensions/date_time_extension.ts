@@ -8,3 +8,15 @@ const IST_OFFSET_MS = 19_800_000;
 export function istWallClock(date: Date): Date {
   return new Date(date.getTime() + IST_OFFSET_MS);
 }
+
+const twoDigits = (n: number): string => String(n).padStart(2, "0");
+
+/** The local calendar month as "MM-yyyy". */
+export function monthYearText(date: Date): string {
+  return `${twoDigits(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, "0")}`;
+}
+
+/** The local calendar day as "dd-MM-yyyy". */
+export function dayMonthYearText(date: Date): string {
+  return `${twoDigits(date.getDate())}-${monthYearText(date)}`;
+}

@@ -1,0 +1,34 @@
+import { token } from "../../core/di/get_it";
+import type { IAnalyticsService } from "./analytics_service";
+import type {
+  AddSuperProperties,
+  IdentifyAnalytics,
+  IdentifyDataForAnalytics,
+  LogoutAnalytics,
+  SetAliasForAnalytics,
+  TrackAnalyticsEventOnceAlongWithFacebookAndBranch,
+  UpdateSuperProperties,
+} from "./analytics_usecases";
+import type { SuperPropertySources } from "./analytics_service";
+
+export const IAnalyticsServiceToken = token<IAnalyticsService>("IAnalyticsService");
+/**
+ * The app-wide authentication state's verdict on product analytics. The
+ * authentication holder registers it; until then nothing goes out.
+ */
+export const ShouldSendAnalyticEventsToken = token<() => boolean>("ShouldSendAnalyticEvents");
+/** The lookups behind the user's super properties; the subscription and score owners provide it. */
+export const SuperPropertySourcesToken = token<SuperPropertySources>("SuperPropertySources");
+
+export const UpdateSuperPropertiesToken = token<UpdateSuperProperties>("UpdateSuperProperties");
+export const AddSuperPropertiesToken = token<AddSuperProperties>("AddSuperProperties");
+export const IdentifyDataForAnalyticsToken = token<IdentifyDataForAnalytics>(
+  "IdentifyDataForAnalytics",
+);
+export const IdentifyAnalyticsToken = token<IdentifyAnalytics>("IdentifyAnalytics");
+export const SetAliasForAnalyticsToken = token<SetAliasForAnalytics>("SetAliasForAnalytics");
+export const LogoutAnalyticsToken = token<LogoutAnalytics>("LogoutAnalytics");
+export const TrackAnalyticsEventOnceToken =
+  token<TrackAnalyticsEventOnceAlongWithFacebookAndBranch>(
+    "TrackAnalyticsEventOnceAlongWithFacebookAndBranch",
+  );
