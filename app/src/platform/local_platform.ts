@@ -73,6 +73,7 @@ async function buildLocalPlatform(
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
     onError: (error, reason) =>
       void crashReporter.recordError(error, undefined, { reason: `Local Firestore: ${reason}` }),
+    currentUid: () => auth.currentUser?.uid ?? null,
   });
   // Not waiting for the saved documents: each Firestore call waits for them itself,
   // and the first screen's request needs none of them.

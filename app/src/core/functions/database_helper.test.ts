@@ -207,6 +207,14 @@ describe("DatabaseHelper opening", () => {
     expect(await helper.database).toBe(a);
   });
 
+  it("lets two helpers open one fresh file at once, creating its tables once", async () => {
+    const { factory, helper, raw } = setup();
+    const other = helperOver(factory, new LocalCrashReporter());
+    await Promise.all([helper.database, other.database]);
+    expect(await tableNames(await raw())).toEqual(["activity_table", "activity_log_table"]);
+    expect(await other.insertActivity(item({ id: "a" }))).toBe(1);
+  });
+
   it("hands an opening error to the caller, except from cleanUp, and opens anew next time", async () => {
     const { opener: working, reporter } = setup();
     const failure = new Error("no storage");

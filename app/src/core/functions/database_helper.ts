@@ -153,6 +153,32 @@ export class DatabaseHelper<A extends StoredActivity = StoredActivity> {
     }
   }
 
+  /**
+   * Replaces every row of "activity_table" with the given activities, upserted
+   * by id in list order, as one transaction: any error (a row included) rolls
+   * it back, so the previous rows stay whole, and reaches the caller.
+   * `beforeCommit` runs last inside the transaction; throwing there rolls back too.
+   */
+  async replaceActivities(
+    activities: readonly A[],
+    beforeCommit: () => void = () => undefined,
+  ): Promise<void> {
+    const db = await this.database;
+    const columns = activityTableColumns.join(", ");
+    const placeholders = activityTableColumns.map(() => "?").join(", ");
+    await db.transaction(async (tx) => {
+      await tx.execute(`DELETE FROM ${this.activityTable}`);
+      for (const activity of activities) {
+        const row = this.rows.toMap(activity);
+        await tx.run(
+          `INSERT OR REPLACE INTO ${this.activityTable} (${columns}) VALUES (${placeholders})`,
+          activityTableColumns.map((column) => row[column]),
+        );
+      }
+      beforeCommit();
+    });
+  }
+
   /** Empties both tables; false on any failure. The tables themselves stay. */
   async cleanUp(): Promise<boolean> {
     try {
@@ -169,10 +195,12 @@ export class DatabaseHelper<A extends StoredActivity = StoredActivity> {
 
   private async open(): Promise<ISqlDatabase> {
     const db = await this.opener.open(this.databaseName);
-    const version = await db.getUserVersion();
-    if (version === this.databaseVersion) return db;
+    if ((await db.getUserVersion()) === this.databaseVersion) return db;
     // Create or rebuild together with the version, so a failure leaves the file as it was.
     await db.transaction(async (tx) => {
+      // Judged again inside: another holder of the same file may have just built it.
+      const version = await tx.getUserVersion();
+      if (version === this.databaseVersion) return;
       if (version === 0) await this.onCreate(tx);
       else if (version < this.databaseVersion) await this.onUpgrade(tx);
       await tx.setUserVersion(this.databaseVersion);

@@ -45,6 +45,26 @@ export interface LocalFirestoreOptions {
   readonly clock?: () => Date;
   /** Told of saved documents that cannot be read and of failed saves; the console when absent. */
   readonly onError?: (error: unknown, reason: string) => void;
+  /**
+   * The signed-in user's id. When given, a write of a user's review documents
+   * ("user_data/<id>/activities/...") is refused unless <id> is that user's.
+   */
+  readonly currentUid?: () => string | null;
+}
+
+/** The least of the service's security rules that the app's own writes rely on. */
+function checkRules(
+  writes: readonly ParsedWrite[],
+  currentUid: (() => string | null) | undefined,
+): void {
+  if (currentUid === undefined) return;
+  for (const write of writes) {
+    const segments = write.path.split("/");
+    if (segments.length >= 4 && segments[0] === "user_data" && segments[2] === "activities") {
+      const uid = currentUid();
+      if (uid === null || uid !== segments[1]) throw new FirestoreError("permission-denied");
+    }
+  }
 }
 
 // The service refuses these as document and collection ids.
@@ -122,11 +142,13 @@ class Store {
   private saveError: { error: unknown } | null = null;
   private persistence: FirestorePersistence | null;
   private readonly report: (error: unknown, reason: string) => void;
+  private readonly currentUid: (() => string | null) | undefined;
 
   constructor(
     private readonly clock: () => Date,
     options: LocalFirestoreOptions,
   ) {
+    this.currentUid = options.currentUid;
     this.report =
       options.onError ?? ((error, reason) => console.warn(`Local Firestore: ${reason}`, error));
     const seeded = Object.entries(options.seed ?? {}).map(
@@ -278,6 +300,7 @@ class Store {
 
   /** Applies all writes or, when one fails, none. Synchronous, so nothing slips in between. */
   apply(writes: readonly ParsedWrite[]): void {
+    checkRules(writes, this.currentUid);
     const now = Timestamp.fromDate(this.clock());
     const staged = new Map<string, Fields | null>();
     for (const write of writes) {

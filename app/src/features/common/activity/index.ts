@@ -1,4 +1,5 @@
-export { activityInjection } from "./activity_injection";
+export { activityInjection, createCategoryWiseActivitiesBloc } from "./activity_injection";
+export * from "./activity_tokens";
 export {
   Activity,
   ActivityType,
@@ -9,4 +10,39 @@ export {
   type ActivityFields,
   type ActivityInit,
   type ActivityRow,
+  type ContentDocument,
+  type IconTextData,
+  type PropUsed,
+  type ToysActivity,
 } from "./data/models/activity";
+export { ActivityFailure, type ActivityConsolidatedReview } from "./domain/activity_failure";
+export type { IActivityRepository } from "./domain/i_activity_repository";
+export {
+  JexCategory,
+  KzqCategory,
+  jexCategoryFromString,
+  jexCategoryKind,
+  kzqCategoryFromString,
+} from "./domain/activity_categories";
+export type { ResultMap, SectionMap } from "./domain/category_usecases";
+export {
+  DATABASE_DATA_VERSION,
+  type UpdateDatabaseOutcome,
+} from "./domain/update_activity_database";
+export type { ActivityCategoryExplainerVideoMetaData } from "./domain/explainer_video_metadata";
+export type {
+  ActivityManagerCubit,
+  ActivityManagerState,
+  PostActivityInput,
+} from "./presentation/activity_manager_cubit";
+export type {
+  AnalyticsProperties,
+  IActivityScreenOpener,
+} from "./presentation/activity_screen_opener";
+export {
+  CategoryWiseActivitiesBloc,
+  removeDuplicates,
+  type CategoryLocalizations,
+  type CategoryWiseActivitiesEvent,
+  type CategoryWiseActivitiesState,
+} from "./presentation/category_wise_activities_bloc";

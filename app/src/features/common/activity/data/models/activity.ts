@@ -209,6 +209,58 @@ export class Activity implements ActivityFields {
     return new Activity(init);
   }
 
+  /**
+   * Reads a content document of either master collection. A document without
+   * "backgroundImageUrl", or with an empty or mistyped list, throws.
+   */
+  static fromSnapshot(doc: ContentDocument): Activity {
+    const data = doc.data() ?? {};
+    const init: { -readonly [K in keyof ActivityFields]?: ActivityFields[K] } = {};
+    for (const column of textColumns) {
+      if (column === "id" || column === "type" || column === "subcategory") continue;
+      if (column === "summaryArray" || column === "summaryArray_hi") continue;
+      init[column] = storeText(data, column);
+    }
+    for (const column of integerColumns) {
+      init[column] = storeInteger(data, column === "activityOrder" ? "order" : column);
+    }
+    if (!Object.hasOwn(data, "backgroundImageUrl")) {
+      throw new TypeError(`Document "${doc.id}" has no "backgroundImageUrl"`);
+    }
+    init.id = doc.id;
+    const phase = data["typeV1"];
+    init.type =
+      phase === undefined || phase === null
+        ? null
+        : phase === "motherhood"
+          ? "motherhood"
+          : "pregnancy";
+    init.subcategory = storeText(data, "subcategoryV1");
+    init.subtext = storeText(data, "subtext");
+    init.summaryArray = firstOf(data, "summaryArray");
+    init.summaryArray_hi = firstOf(data, "summaryArray_hi");
+    const contentArray = storeList<string>(data, "contentArray", isText);
+    if (contentArray !== null) init.contentArray = contentArray;
+    const weeks = storeList<number>(data, "weeksOfPregnancy", Number.isInteger);
+    if (weeks !== null) init.weeksOfPregnancy = weeks;
+    const months = storeList<number>(data, "monthsOfPregnancy", Number.isInteger);
+    if (months !== null) init.monthsOfPregnancy = months;
+    // An absent premium status stays none, unlike a new record's 0.
+    init.premiumStatus = storeInteger(data, "premiumStatus");
+    return new Activity(init);
+  }
+
+  /**
+   * Free before premium and, within one status, by order ascending. Activities
+   * without an order go last in the first pass; without a status, before premium ones.
+   */
+  static sortActivitiesPremiumStatusAndOrder(activities: Activity[]): void {
+    const order = (a: Activity) => a.activityOrder ?? Number.POSITIVE_INFINITY;
+    activities.sort((a, b) => (order(a) === order(b) ? 0 : order(a) < order(b) ? -1 : 1));
+    const status = (a: Activity) => (a.premiumStatus === 1 ? 1 : 0);
+    activities.sort((a, b) => status(a) - status(b));
+  }
+
   /** The "activity_table" row of this record: all 31 columns. */
   toMap(): ActivityRow {
     return {
@@ -246,6 +298,102 @@ export class Activity implements ActivityFields {
     };
   }
 
+  getTitle(locale: string): string {
+    return localized(locale, this.title_hi, this.title);
+  }
+  getSummaryArray(locale: string): string {
+    return localized(locale, this.summaryArray_hi, this.summaryArray);
+  }
+  getContentUrl(locale: string): string {
+    return localized(locale, this.contentUrl_hi, this.contentUrl);
+  }
+  getContentMediaUrl(locale: string): string {
+    return localized(locale, this.contentMediaUrl_hi, this.contentMediaUrl);
+  }
+  getLongTextContent(locale: string): string {
+    return localized(locale, this.longTextContent_hi, this.longTextContent);
+  }
+  getSuggestedTime(locale: string): string {
+    return localized(locale, this.suggestedTime_hi, this.suggestedTime);
+  }
+  /** Unlike the other texts, an English reader without one gets the empty text. */
+  getIntroduction(locale: string): string {
+    if (isHindi(locale)) return this.introduction_hi ?? this.introduction ?? " ";
+    return this.introduction ?? "";
+  }
+  getExactDuration(locale: string): string | null {
+    return isHindi(locale) && this.duration_hi !== null ? this.duration_hi : this.duration;
+  }
+  /** A short label: "10 mins" gives "10 min", none gives "few min". */
+  getDuration(locale: string): string {
+    const text = (isHindi(locale) ? this.duration_hi : null) ?? this.duration ?? " ";
+    const hasUnit = ["mins", "minutes", "Minutes", "Mins"].some((unit) => text.includes(unit));
+    if (!hasUnit && text.trim() !== "") return `${text} min`;
+    const first = text.split(" ")[0] ?? "";
+    return `${first === "" ? "few" : first} min`;
+  }
+  get durationInMinutes(): number {
+    if (this.duration === null) return 0;
+    const beforeSpace = wholeNumber(this.duration.split(" ")[0] ?? "");
+    if (beforeSpace !== null) return beforeSpace;
+    return wholeNumber(this.duration.split(":")[0] ?? "") ?? 0;
+  }
+  get isAudio(): boolean {
+    return this.contentMediaUrl?.endsWith(".mp3") ?? false;
+  }
+
+  /**
+   * The structured long text of a toy activity; none when there is no text
+   * or it is an empty object. Malformed JSON throws.
+   */
+  getToysActivityData(locale: string): ToysActivity | null {
+    if (this.getLongTextContent(locale) === "" || this.longTextContent === null) return null;
+    const data: unknown = JSON.parse(this.longTextContent);
+    if (typeof data !== "object" || data === null || Array.isArray(data)) {
+      throw new TypeError("The long text is not a JSON object");
+    }
+    const map = data as Record<string, unknown>;
+    if (Object.keys(map).length === 0) return null;
+    const list = (key: string): unknown[] => {
+      const value = map[key];
+      if (value === undefined || value === null) return [];
+      if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+      return value;
+    };
+    const text = (key: string, fallback: string): string => {
+      const value = map[key];
+      if (value === undefined || value === null) return fallback;
+      if (typeof value !== "string") throw new TypeError(`"${key}" is not text`);
+      return value;
+    };
+    return {
+      section: text("section", "Physical"),
+      tag: text("tag", ""),
+      props: list("props").map((item) => Activity.getPropsUsedData(asMap(item))),
+      activitySteps: list("activitySteps").map((item) => {
+        if (typeof item !== "string") throw new TypeError("A step is not text");
+        return item;
+      }),
+      milestones: list("milestones").map((item) => Activity.getImageTextData(asMap(item))),
+      lookoutFor: list("lookoutFor").map((item) => Activity.getImageTextData(asMap(item))),
+      scienceSays: list("scienceSays").map((item) => Activity.getImageTextData(asMap(item))),
+    };
+  }
+
+  static getPropsUsedData(map: Readonly<Record<string, unknown>>): PropUsed | null {
+    const { imageUrl, title, subtitle, buyNow } = map;
+    if (typeof imageUrl !== "string" || typeof title !== "string" || typeof subtitle !== "string") {
+      return null;
+    }
+    return { imageUrl, title, subtitle, buyNow: buyNow === true };
+  }
+
+  static getImageTextData(map: Readonly<Record<string, unknown>>): IconTextData | null {
+    const { imageUrl, text } = map;
+    if (typeof imageUrl !== "string" || typeof text !== "string") return null;
+    return { imageUrl, text };
+  }
+
   toString(): string {
     return `${this.title ?? ""} - ${this.type ?? ""}`;
   }
@@ -256,6 +404,89 @@ export const activityRowMapping: ActivityRowMapping<Activity> = {
   fromMap: (row) => Activity.fromMap(row),
   toMap: (activity) => activity.toMap(),
 };
+
+const isHindi = (locale: string) => locale.split(/[-_]/)[0] === "hi";
+
+function localized(locale: string, hindi: string | null, english: string | null): string {
+  return (isHindi(locale) ? hindi : null) ?? english ?? " ";
+}
+
+function wholeNumber(text: string): number | null {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+}
+
+export interface PropUsed {
+  readonly imageUrl: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly buyNow: boolean;
+}
+
+export interface IconTextData {
+  readonly imageUrl: string;
+  readonly text: string;
+}
+
+/** The long text of toy and playkit activities. */
+export interface ToysActivity {
+  readonly section: string;
+  readonly tag: string;
+  readonly props: readonly (PropUsed | null)[];
+  readonly activitySteps: readonly string[];
+  readonly milestones: readonly (IconTextData | null)[];
+  readonly lookoutFor: readonly (IconTextData | null)[];
+  readonly scienceSays: readonly (IconTextData | null)[];
+}
+
+function asMap(value: unknown): Readonly<Record<string, unknown>> {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    throw new TypeError("An item is not a JSON object");
+  }
+  return value as Record<string, unknown>;
+}
+
+/** What a content document offers: its id and its fields. */
+export interface ContentDocument {
+  readonly id: string;
+  data(): Readonly<Record<string, unknown>> | undefined;
+}
+
+function storeText(data: Readonly<Record<string, unknown>>, key: string): string | null {
+  const value = data[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "string") throw new TypeError(`Field "${key}" is not text`);
+  return value;
+}
+
+function storeInteger(data: Readonly<Record<string, unknown>>, key: string): number | null {
+  const value = data[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw new TypeError(`Field "${key}" is not a number`);
+  }
+  return Math.trunc(value);
+}
+
+function storeList<T>(
+  data: Readonly<Record<string, unknown>>,
+  key: string,
+  isItem: (item: unknown) => boolean,
+): T[] | null {
+  const value = data[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value) || !value.every(isItem)) {
+    throw new TypeError(`Field "${key}" is not a list of the expected items`);
+  }
+  return [...value] as T[];
+}
+
+function firstOf(data: Readonly<Record<string, unknown>>, key: string): string | null {
+  const list = storeList<string>(data, key, isText);
+  if (list === null) return null;
+  const first = list[0];
+  if (first === undefined) throw new TypeError(`Field "${key}" is an empty list`);
+  return first;
+}
 
 const isText = (value: unknown): value is string => typeof value === "string";
 

@@ -1,0 +1,37 @@
+import { token } from "../../../core/di/get_it";
+import type { IActivityRepository } from "./domain/i_activity_repository";
+import type {
+  GetActivitiesFromMasterToLocal,
+  GetLocalDatabaseActivitiesCount,
+  NotifyActivityCompletion,
+} from "./domain/activity_usecases";
+import type {
+  GetActivitiesOfType,
+  GetMonthWiseActivitiesOfType,
+  GetSectionWiseActivitiesOfTypeForMother,
+} from "./domain/category_usecases";
+import type { UpdateActivityDatabase } from "./domain/update_activity_database";
+import type { ActivityManagerCubit } from "./presentation/activity_manager_cubit";
+import type { IActivityScreenOpener } from "./presentation/activity_screen_opener";
+
+export const IActivityRepositoryToken = token<IActivityRepository>("IActivityRepository");
+export const GetLocalDatabaseActivitiesCountToken = token<GetLocalDatabaseActivitiesCount>(
+  "GetLocalDatabaseActivitiesCount",
+);
+export const GetActivitiesFromMasterToLocalToken = token<GetActivitiesFromMasterToLocal>(
+  "GetActivitiesFromMasterToLocal",
+);
+export const NotifyActivityCompletionToken = token<NotifyActivityCompletion>(
+  "NotifyActivityCompletion",
+);
+/** The activity screens register their own opener in place of the default. */
+export const IActivityScreenOpenerToken = token<IActivityScreenOpener>("IActivityScreenOpener");
+export const ActivityManagerCubitToken = token<ActivityManagerCubit>("ActivityManagerCubit");
+export const GetActivitiesOfTypeToken = token<GetActivitiesOfType>("GetActivitiesOfType");
+export const GetMonthWiseActivitiesOfTypeToken = token<GetMonthWiseActivitiesOfType>(
+  "GetMonthWiseActivitiesOfType",
+);
+export const GetSectionWiseActivitiesOfTypeForMotherToken =
+  token<GetSectionWiseActivitiesOfTypeForMother>("GetSectionWiseActivitiesOfTypeForMother");
+/** The catalogue's version rule; the home shell runs it after it opens. */
+export const UpdateActivityDatabaseToken = token<UpdateActivityDatabase>("UpdateActivityDatabase");

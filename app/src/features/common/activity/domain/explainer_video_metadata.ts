@@ -1,0 +1,75 @@
+import { ActivityType } from "../data/models/activity";
+import type { Activity } from "../data/models/activity";
+
+export type ExplainerFlags = Readonly<Record<ActivityType, boolean>>;
+
+export const EXPLAINER_VIDEO_PREFERENCE = "activity_category_explainer_video";
+
+const allKinds = ActivityType.values as readonly ActivityType[];
+
+function flagsOf(value: (kind: ActivityType) => boolean): ExplainerFlags {
+  return Object.fromEntries(allKinds.map((kind) => [kind, value(kind)])) as ExplainerFlags;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** Per phase and kind: whether the category's explainer video is still due. */
+export class ActivityCategoryExplainerVideoMetaData {
+  private readonly pregnancyExplainers = new Map<ActivityType, Activity>();
+  private readonly motherhoodExplainers = new Map<ActivityType, Activity>();
+
+  constructor(
+    readonly pregnancyFlags: ExplainerFlags,
+    readonly motherhoodFlags: ExplainerFlags,
+  ) {}
+
+  /** No text: everything due. Text that is not the expected object: nothing due. */
+  static fromJson(text: string | null): ActivityCategoryExplainerVideoMetaData {
+    if (text === null)
+      return new this(
+        flagsOf(() => true),
+        flagsOf(() => true),
+      );
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      decoded = null;
+    }
+    if (!isObject(decoded) || !isObject(decoded["pregnancy"]) || !isObject(decoded["motherhood"])) {
+      return new this(
+        flagsOf(() => false),
+        flagsOf(() => false),
+      );
+    }
+    const pregnancy = decoded["pregnancy"];
+    const motherhood = decoded["motherhood"];
+    return new this(
+      flagsOf((kind) => pregnancy[kind] === true),
+      flagsOf((kind) => motherhood[kind] === true),
+    );
+  }
+
+  get showExplainerForAll(): boolean {
+    return allKinds.every((kind) => this.pregnancyFlags[kind] && this.motherhoodFlags[kind]);
+  }
+
+  withFlag(phase: "pregnancy" | "motherhood", kind: ActivityType, due: boolean) {
+    const update = (flags: ExplainerFlags) => ({ ...flags, [kind]: due });
+    return phase === "pregnancy"
+      ? new ActivityCategoryExplainerVideoMetaData(
+          update(this.pregnancyFlags),
+          this.motherhoodFlags,
+        )
+      : new ActivityCategoryExplainerVideoMetaData(
+          this.pregnancyFlags,
+          update(this.motherhoodFlags),
+        );
+  }
+
+  getExplainer(phase: string, kind: ActivityType): Activity | null {
+    const map = phase === "pregnancy" ? this.pregnancyExplainers : this.motherhoodExplainers;
+    return map.get(kind) ?? null;
+  }
+}

@@ -1,0 +1,241 @@
+import { PregnancyActivityLogModel } from "ui_models";
+import { Cubit } from "../../../../core/state/cubit";
+import type { User } from "../../../../shared/user/domain/user";
+import type { Activity } from "../data/models/activity";
+import { ActivityFailure, type ActivityConsolidatedReview } from "../domain/activity_failure";
+import type {
+  GetActivitiesFromMasterToLocal,
+  GetLocalDatabaseActivitiesCount,
+  NotifyActivityCompletion,
+} from "../domain/activity_usecases";
+import type {
+  GetActivityExplainerData,
+  GetExplainerMetadataFromServer,
+} from "../domain/explainer_usecases";
+import type { ActivityCategoryExplainerVideoMetaData } from "../domain/explainer_video_metadata";
+import type { AnalyticsProperties, IActivityScreenOpener } from "./activity_screen_opener";
+
+/** Where the explainer flags come from; `signedIn` tells whether a sign-in user exists. */
+export interface ExplainerSources {
+  readonly cached: GetActivityExplainerData;
+  readonly server: GetExplainerMetadataFromServer;
+  readonly signedIn: () => boolean;
+}
+
+export type ActivityManagerState =
+  | { readonly type: "initial" }
+  | { readonly type: "loading"; readonly message: string | null }
+  | { readonly type: "success" }
+  | { readonly type: "failed"; readonly failure: ActivityFailure };
+
+export interface ActivityManagerTimings {
+  readonly countTimeoutMs: number;
+  readonly attemptTimeoutMs: number;
+}
+
+const defaultTimings: ActivityManagerTimings = { countTimeoutMs: 5_000, attemptTimeoutMs: 15_000 };
+const syncAttempts = 3;
+
+class Timeout extends Error {}
+
+function within<T>(
+  ms: number,
+  work: Promise<T>,
+  onTimeout: () => void = () => undefined,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      onTimeout();
+      reject(new Timeout());
+    }, ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** Kinds whose engaged plays count towards the baby score and lead to the delighter. */
+const delighterKinds = new Set(["talkToBaby", "story", "meditation", "music"]);
+
+export interface PostActivityInput {
+  readonly activity: Activity;
+  readonly engagedSeconds: number;
+  readonly properties: AnalyticsProperties;
+  readonly startTime: Date;
+  readonly endTime: Date;
+  readonly playDuration: number;
+  readonly user: User;
+}
+
+/** Fills the local catalogue at start-up and leads from an activity to its screens. */
+export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
+  constructor(
+    private readonly countActivities: GetLocalDatabaseActivitiesCount,
+    private readonly syncActivities: GetActivitiesFromMasterToLocal,
+    private readonly notifyCompletion: NotifyActivityCompletion,
+    private readonly screens: IActivityScreenOpener,
+    private readonly debugLog: (message: string) => void = () => undefined,
+    private readonly timings: ActivityManagerTimings = defaultTimings,
+    private readonly explainers: ExplainerSources | null = null,
+  ) {
+    super({ type: "initial" });
+  }
+
+  /** None until loaded; replaced in one step when a load ends. */
+  explainerFlags: ActivityCategoryExplainerVideoMetaData | null = null;
+
+  /** Loads the explainer flags: from the server, bounded, only when the cache says all are due. */
+  async getCategoryExplainerVideoMetaData(user: Pick<User, "id">): Promise<void> {
+    const sources = this.explainers;
+    if (sources === null || !sources.signedIn()) return;
+    const cached = sources.cached.call();
+    if (!cached.showExplainerForAll) {
+      this.explainerFlags = cached;
+      return;
+    }
+    try {
+      this.explainerFlags = await within(
+        this.timings.attemptTimeoutMs,
+        sources.server.call(user.id),
+      );
+    } catch {
+      this.explainerFlags = cached;
+    }
+  }
+
+  async performInitialCheck(): Promise<void> {
+    this.emit({ type: "loading", message: null });
+    try {
+      const pregnancy = await within(
+        this.timings.countTimeoutMs,
+        this.countActivities.call("pregnancy"),
+      );
+      const motherhood = await within(
+        this.timings.countTimeoutMs,
+        this.countActivities.call("motherhood"),
+      );
+      this.emit({ type: "loading", message: "Loading: checking cache" });
+      if (pregnancy.isRight() && motherhood.isRight()) {
+        if (pregnancy.value >= 1 && motherhood.value >= 1) {
+          this.emit({ type: "success" });
+          return;
+        }
+      } else {
+        const failed = pregnancy.isLeft()
+          ? pregnancy.value
+          : motherhood.isLeft()
+            ? motherhood.value
+            : null;
+        this.emit({
+          type: "failed",
+          failure: ActivityFailure.databaseError(failed?.errorCode ?? ""),
+        });
+        return;
+      }
+    } catch (error) {
+      this.debugLog(`Error in performInitialCheck: ${String(error)}`);
+      this.emit({
+        type: "failed",
+        failure: ActivityFailure.internalError("Initialization failed"),
+      });
+      return;
+    }
+    await this.tryFetchingActivities();
+  }
+
+  private async tryFetchingActivities(): Promise<void> {
+    let last: ActivityFailure | null = null;
+    let timeouts = 0;
+    try {
+      for (let attempt = 0; attempt < syncAttempts; attempt++) {
+        const controller = new AbortController();
+        try {
+          const result = await within(
+            this.timings.attemptTimeoutMs,
+            this.syncActivities.call(controller.signal),
+            // The late attempt stops its reads and retries and can no longer write.
+            () => controller.abort(),
+          );
+          if (result.isRight()) {
+            this.emit({ type: "success" });
+            return;
+          }
+          last = result.value;
+        } catch (error) {
+          if (!(error instanceof Timeout)) throw error;
+          this.debugLog(`Timeout on attempt ${attempt} fetching activities`);
+          timeouts += 1;
+          if (timeouts <= 2) {
+            this.emit({
+              type: "loading",
+              message: `Loading activities after ${timeouts} failed attempt(s).. `,
+            });
+          }
+        }
+      }
+      this.emit({
+        type: "failed",
+        failure: last ?? ActivityFailure.internalError("Failed to fetch activities"),
+      });
+    } catch (error) {
+      this.debugLog(`Error in _tryFetchingActivities: ${String(error)}`);
+      this.emit({ type: "failed", failure: ActivityFailure.internalError("Activity sync failed") });
+    }
+  }
+
+  openActivityIntroductionScreen(activity: Activity, locale: string, user: User): Promise<void> {
+    if (activity.activityType === "dietChart") {
+      return this.openActivityMediaScreen(activity, { source: "v0.2" }, locale, user, null);
+    }
+    return this.screens.openIntroduction(activity, locale, user);
+  }
+
+  /** `review`: the aggregate the intro page loaded, or none. */
+  openActivityMediaScreen(
+    activity: Activity,
+    properties: AnalyticsProperties,
+    locale: string,
+    user: User,
+    review: ActivityConsolidatedReview | null,
+  ): Promise<void> {
+    return this.screens.openMedia(activity, properties, locale, user, review);
+  }
+
+  /** After a play whose stopwatch showed more than 60 whole seconds. */
+  async performPostActivityLogic(input: PostActivityInput): Promise<void> {
+    const { activity, user } = input;
+    const log = PregnancyActivityLogModel.make({
+      activityId: activity.id ?? "",
+      activityType: activity.activityType ?? "null",
+      activitySubcategory: activity.subcategory,
+      startTimestamp: input.startTime,
+      endTimestamp: input.endTime,
+      engagementDurationInSeconds: input.engagedSeconds,
+      activityCompletionSource: input.properties["source"] ?? null,
+    });
+    if (user.userAppPhase !== "pregnancy") return this.getActivityRating(activity);
+    void this.performCheckForActivitySupervisor(user, log);
+    if (activity.activityType !== null && delighterKinds.has(activity.activityType)) {
+      return this.screens.openDelighter(activity, input.engagedSeconds, input.playDuration);
+    }
+    return this.getActivityRating(activity);
+  }
+
+  async performCheckForActivitySupervisor(
+    user: User,
+    log: PregnancyActivityLogModel,
+  ): Promise<void> {
+    if ((await this.notifyCompletion.call(user, log)) === true) await this.screens.refreshHome();
+  }
+
+  getActivityRating(activity: Activity): Promise<void> {
+    return this.screens.openRating(activity);
+  }
+}
