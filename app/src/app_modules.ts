@@ -3,6 +3,7 @@ import { activityInjection } from "./features/common/activity";
 import { authInjection } from "./features/common/auth";
 import { phaseTransitionInjection } from "./features/common/phase_transition";
 import { programPageInjection } from "./features/common/program_page";
+import { analyticsInjection } from "./shared/analytics/analytics_injection";
 import { notificationInjection } from "./shared/notification/notification_injection";
 import { sduiInjection } from "./shared/sdui/sdui_injection";
 import { userInjection } from "./shared/user/user_injection";
@@ -16,6 +17,7 @@ export const appModules: readonly SubsystemModule[] = [
   sduiInjection,
   notificationInjection,
   userInjection,
+  analyticsInjection,
   authInjection,
   programPageInjection,
   phaseTransitionInjection,
