@@ -66,7 +66,7 @@ describe("MyApp", () => {
         container={container}
       />,
     );
-    expect(screen.getByText("पुन: प्रयास करें true /")).toBeInTheDocument();
+    expect(await screen.findByText("पुन: प्रयास करें true /")).toBeInTheDocument();
     expect(key.current?.currentRoute?.settings.name).toBe("/");
     expect(document.querySelector("[lang=hi]")).not.toBeNull();
   });

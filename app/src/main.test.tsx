@@ -125,6 +125,16 @@ describe("main", () => {
     ).toBeInTheDocument();
   });
 
+  it("draws the first screen in the stored Hindi at once, never with the texts missing", async () => {
+    const events: string[] = [];
+    const platform = await recordingPlatform(events);
+    await platform.preferences.setString("locale", "hi");
+    const { rootElement } = await start(platform, events);
+    // The first heading found is the first drawn: an empty one would mean the texts came late.
+    const [heading] = await within(rootElement).findAllByRole("heading", { level: 2 });
+    expect(heading).toHaveTextContent("हैलो मम्मी!");
+  });
+
   it.each([
     ["still loading", () => new Promise<void>(() => undefined), 0],
     ["failing", () => Promise.reject(new Error("wasm refused")), 1],

@@ -6,7 +6,8 @@ import { readBuildConfig, type BuildConfig } from "./core/config/build_config";
 import { getIt, type Container } from "./core/di/get_it";
 import { configureInjection, type ConfigureInjectionOptions } from "./core/di/injection";
 import { DatabaseHelperToken, FirebaseCrashlyticsServiceToken } from "./core/di/tokens";
-import { localizedValues } from "./core/localization/localized_values";
+import { storedLocale } from "./core/localization/locale_preference";
+import { loadLanguageTexts, localizedValues } from "./core/localization/localized_values";
 import { initializeAnimationRuntime } from "./core/services/animation_runtime";
 import { createBackgroundMessageHandler } from "./core/services/background_message_handler";
 import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
@@ -92,6 +93,10 @@ export async function main(options: MainOptions): Promise<Root> {
     });
     step("configureInjection");
 
+    // The stored language's texts download alongside the rest; the app is drawn once they are in.
+    const textsReady = loadLanguageTexts(storedLocale(platform.preferences).languageCode);
+    textsReady.catch(() => undefined);
+
     // Its inputs (token, package information, arguments) are ready: no need to wait for the first render.
     const firstWindow = startFirstScreen(container);
 
@@ -149,6 +154,7 @@ export async function main(options: MainOptions): Promise<Root> {
       );
     step("animationRuntime");
 
+    await textsReady;
     const app = (
       <MyApp
         navigatorKey={navigatorKey}

@@ -157,7 +157,7 @@ async function main() {
     );
     console.log(
       `first page JavaScript: ${(bytes / 1024).toFixed(1)} KiB gzip in ${scripts.size} scripts ` +
-        `(aim < 180 KiB)`,
+        `(budget 180 KiB)`,
     );
     for (const [url, size] of scripts) {
       console.log(`  ${new URL(url).pathname} ${(size / 1024).toFixed(1)} KiB`);

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalRemoteConfig } from "../../platform/remote_config/local";
 import { AppLocalizations, AppLocalizationsDelegate } from "./app_localizations";
 import { storedLocale, toggledLanguageCode } from "./locale_preference";
-import { localizedValues } from "./localized_values";
+import { loadLanguageTexts, localizedValues } from "./localized_values";
 import { LanguageData, SupportedLanguageCode, type AppLocale } from "./supported_language_code";
 import { LocalPreferences } from "../../platform/preferences/local";
 import { MemoryStorage } from "../../platform/preferences/memory_storage";
@@ -28,6 +28,8 @@ async function texts(override?: string) {
     remoteConfig,
   };
 }
+
+beforeAll(() => loadLanguageTexts("hi"));
 
 describe("the built-in table", () => {
   it("has the same 331 keys in English and Hindi, each with a text", () => {

@@ -52,13 +52,47 @@ afterEach(async () => {
 describe("LocalizationScope", () => {
   it("starts in the stored language and switches at run time, storing the choice", async () => {
     const preferences = await scope("hi");
-    await userEvent.click(screen.getByRole("button", { name: "English भाषा में उपयोग करें" }));
+    await userEvent.click(await screen.findByRole("button", { name: "English भाषा में उपयोग करें" }));
     expect(await screen.findByRole("button", { name: "Change Language" })).toBeInTheDocument();
     expect(preferences.getString("locale")).toBe("en");
     await userEvent.click(screen.getByRole("button", { name: "Change Language" }));
     expect(
       await screen.findByRole("button", { name: "English भाषा में उपयोग करें" }),
     ).toBeInTheDocument();
+    expect(preferences.getString("locale")).toBe("hi");
+  });
+
+  it("switches to a language not loaded yet only once its texts are in", async () => {
+    // Fresh modules: no Hindi texts loaded by an earlier case.
+    vi.resetModules();
+    const fresh = await import("./localization_context");
+    function FreshProbe() {
+      const l10n = fresh.useAppLocalizations();
+      const change = fresh.useLocaleChange();
+      return (
+        <button type="button" onClick={() => void change({ languageCode: "hi" })}>
+          {l10n.languageChange}
+        </button>
+      );
+    }
+    const preferences = await LocalPreferences.open("scope_fresh", new MemoryStorage());
+    render(
+      <fresh.LocalizationScope
+        preferences={preferences}
+        remoteConfig={new LocalRemoteConfig({ storage: null })}
+        reporter={{ recordError: vi.fn() }}
+      >
+        <FreshProbe />
+      </fresh.LocalizationScope>,
+    );
+    const drawn: string[] = [];
+    const button = screen.getByRole("button");
+    const observer = new MutationObserver(() => drawn.push(button.textContent ?? ""));
+    observer.observe(button, { childList: true, characterData: true, subtree: true });
+    await userEvent.click(button);
+    await screen.findByRole("button", { name: "English भाषा में उपयोग करें" });
+    observer.disconnect();
+    expect(drawn.filter((text) => text.trim() === "")).toEqual([]);
     expect(preferences.getString("locale")).toBe("hi");
   });
 

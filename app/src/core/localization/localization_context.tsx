@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
 import type { IPreferences } from "../../platform/preferences/port";
 import type { IRemoteConfig } from "../../platform/remote_config/port";
 import { getIt } from "../di/get_it";
@@ -9,6 +17,7 @@ import {
   type LocalizationErrorReporter,
 } from "./app_localizations";
 import { LOCALE_PREFERENCE_KEY, storedLocale } from "./locale_preference";
+import { hasLanguageTexts, loadLanguageTexts } from "./localized_values";
 import type { AppLocale } from "./supported_language_code";
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -64,9 +73,27 @@ export function LocalizationScope({
   );
   const localizations = useMemo(() => delegate.load(), [delegate]);
 
+  // Start-up loads the stored language's texts first; a scope built without them draws again once they are in.
+  useEffect(() => {
+    const { languageCode } = delegate.locale;
+    if (hasLanguageTexts(languageCode)) return;
+    let live = true;
+    loadLanguageTexts(languageCode).then(
+      () => {
+        if (live)
+          setDelegate(new AppLocalizationsDelegate(delegate.locale, remoteConfig, reporter));
+      },
+      (error: unknown) => reporter.recordError(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [delegate, remoteConfig, reporter]);
+
   const onLocaleChange = useCallback<LocaleChange>(
     async (locale) => {
-      // A failure to store the choice leaves the language as it was.
+      // A failure to load the texts or to store the choice leaves the language as it was.
+      await loadLanguageTexts(locale.languageCode);
       await preferences.setString(LOCALE_PREFERENCE_KEY, locale.languageCode);
       const next = new AppLocalizationsDelegate(
         { languageCode: locale.languageCode },

@@ -6,6 +6,7 @@ import {
   GsWorkshopCurriculumCardModel,
   hasTwoColumns,
 } from "./workshop_popup";
+import { workshopPopupFallback } from "./workshop_popup_fallback";
 
 const {
   topBannerUrl: _banner,
@@ -101,7 +102,7 @@ describe("workshop page content", () => {
   });
 
   describe("built-in content", () => {
-    const fallback = GarbhaSanskarWorkshopPopupModel.fallback();
+    const fallback = workshopPopupFallback();
 
     it("holds the counts the page is laid out for", () => {
       expect({
@@ -166,7 +167,7 @@ describe("workshop page content", () => {
     });
 
     it("is the same every call and survives writing and reading back", () => {
-      const again = GarbhaSanskarWorkshopPopupModel.fallback();
+      const again = workshopPopupFallback();
       expect(GarbhaSanskarWorkshopPopupModel.equals(again, fallback)).toBe(true);
       const text = JSON.stringify(GarbhaSanskarWorkshopPopupModel.toJson(fallback));
       const back = GarbhaSanskarWorkshopPopupModel.fromJson(JSON.parse(text));

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { Container } from "../../../core/di/get_it";
 import { LocalizationScope } from "../../../core/localization/localization_context";
+import { loadLanguageTexts } from "../../../core/localization/localized_values";
 import { left, right } from "../../../core/model/either";
 import { GeneralFailure } from "../../../core/model/general_failure";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
@@ -311,6 +312,7 @@ describe("ChangeNameForm", () => {
 
   it("keeps the fixed word of its title in Hindi", async () => {
     const { props } = operations();
+    await loadLanguageTexts("hi");
     await openDialog(props, "hi");
 
     expect(screen.getByRole("heading")).toHaveTextContent("Change आपका नाम");
