@@ -2,32 +2,13 @@
 import { spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
-import net from "node:net";
+import { waitForPort } from "./wait_for_port.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const host = "127.0.0.1";
 const appPort = Number(process.env.PORT ?? 5173);
 const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 process.env.BACKEND_PORT = String(backendPort);
-
-function waitForPort(port, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const socket = net.connect(port, host);
-      socket.once("connect", () => {
-        socket.end();
-        resolve();
-      });
-      socket.once("error", () => {
-        socket.destroy();
-        if (Date.now() > deadline) reject(new Error(`nothing listens on ${host}:${port}`));
-        else setTimeout(attempt, 100);
-      });
-    };
-    attempt();
-  });
-}
 
 const backend = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
   cwd: path.join(root, "dev_backend"),

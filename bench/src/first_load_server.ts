@@ -2,10 +2,11 @@
 // both on 127.0.0.1. Used by the first-load bench and by the browser tests of the build.
 import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync } from "node:fs";
-import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+// @ts-expect-error plain JavaScript helper shared with the start script
+import { waitForPort } from "../../scripts/wait_for_port.mjs";
 
 export const HOST = "127.0.0.1";
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
@@ -24,25 +25,6 @@ export async function buildApp(outDir?: string): Promise<string> {
     build: { outDir: dir, emptyOutDir: true },
   });
   return dir;
-}
-
-export function waitForPort(port: number, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const socket = net.connect(port, HOST);
-      socket.once("connect", () => {
-        socket.end();
-        resolve();
-      });
-      socket.once("error", () => {
-        socket.destroy();
-        if (Date.now() > deadline) reject(new Error(`nothing listens on ${HOST}:${port}`));
-        else setTimeout(attempt, 100);
-      });
-    };
-    attempt();
-  });
 }
 
 export interface ServedApp {
