@@ -34,6 +34,8 @@ import { toggledLanguageCode } from "./core/localization/locale_preference";
 import { AppNavigator, type RouteGenerator } from "./core/navigation/app_navigator";
 import { bindBrowserBack } from "./core/navigation/browser_back";
 import { NavigatorView } from "./core/navigation/navigator_view";
+import { findNamedRoute, type NamedRoutes } from "./core/navigation/named_routes";
+import { appRoutes } from "./app_routes";
 import { AppErrorBoundary } from "./core/services/app_error_boundary";
 import type { NavigatorKey } from "./core/services/navigator_key";
 import { AppThemeProvider, useAppTheme } from "./core/theme/app_theme_provider";
@@ -96,16 +98,19 @@ function browserTextScale(): number {
 }
 
 /**
- * The route table: the first screen, the design gallery, then (once the chat
- * exists) the chat's names; every other name is a server screen. Server
+ * The route table: the first screen, the features' named pages, the design
+ * gallery; every other name is a server screen. Server
  * screens are remembered so the screen-view observer treats them as unnamed.
  */
 export function createRouteGenerator(
   firstScreen: ReactNode,
   serverScreens: WeakSet<object> = new WeakSet(),
+  namedRoutes: readonly NamedRoutes[] = appRoutes,
 ): RouteGenerator {
   return (settings) => {
     if (settings.name === FIRST_ROUTE) return firstScreen;
+    const named = findNamedRoute(namedRoutes, settings);
+    if (named !== null) return named;
     if (DesignGallery && settings.name === DESIGN_GALLERY_ROUTE) {
       return (
         <Suspense fallback={<EzLoadingIndicator />}>
