@@ -36,6 +36,7 @@ import { bindBrowserBack } from "./core/navigation/browser_back";
 import { NavigatorView } from "./core/navigation/navigator_view";
 import { findNamedRoute, type NamedRoutes } from "./core/navigation/named_routes";
 import { appRoutes } from "./app_routes";
+import { localeChangeEffects } from "./locale_change_effects";
 import { AppErrorBoundary } from "./core/services/app_error_boundary";
 import type { NavigatorKey } from "./core/services/navigator_key";
 import { AppThemeProvider, useAppTheme } from "./core/theme/app_theme_provider";
@@ -142,6 +143,7 @@ export function MyApp({
     preferences: container.get(PreferenceStore),
     remoteConfig: container.get(RemoteConfigClient),
     crashlytics: container.get(FirebaseCrashlyticsServiceToken),
+    localeEffects: localeChangeEffects(container),
   }));
   const [objects] = useState<AppObjects>(() => ({
     databaseHelper,
@@ -205,6 +207,7 @@ export function MyApp({
           preferences={services.preferences}
           remoteConfig={services.remoteConfig}
           reporter={services.crashlytics}
+          onLanguageStored={services.localeEffects}
         >
           <LanguageRoot textScale={textScale}>
             <AppObjectProviders objects={objects}>

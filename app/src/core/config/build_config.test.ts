@@ -45,6 +45,11 @@ describe("readBuildConfig", () => {
       backendBaseUrl,
       siteDomain,
       accounts: noAccountSettings,
+      analytics: {
+        productAnalyticsToken: "",
+        engagementPushWorkspaceId: "",
+        engagementPushIntegrationId: "",
+      },
     });
   });
 
@@ -67,6 +72,20 @@ describe("readBuildConfig", () => {
       staffEmailDomain: "staff.example",
       supportEmail: "help@staff.example",
       ipGeolocationUrl: "https://geo.example/json",
+    });
+  });
+
+  it("reads the analytics project ids, trimmed", () => {
+    expect(
+      readBuildConfig({
+        VITE_PRODUCT_ANALYTICS_TOKEN: " 0123456789abcdef0123456789abcdef ",
+        VITE_FYNO_WORKSPACE_ID: "WS0123456789ABC",
+        VITE_FYNO_INTEGRATION_ID: "IN0123456789A",
+      }).analytics,
+    ).toEqual({
+      productAnalyticsToken: "0123456789abcdef0123456789abcdef",
+      engagementPushWorkspaceId: "WS0123456789ABC",
+      engagementPushIntegrationId: "IN0123456789A",
     });
   });
 });

@@ -7,6 +7,14 @@ export interface BuildConfig {
   /** The maker's web domain whose "/app" links open inside the app; empty: none. */
   readonly siteDomain: string;
   readonly accounts: AccountSettings;
+  readonly analytics: AnalyticsSettings;
+}
+
+/** Public identifiers of the analytics and engagement-push projects. */
+export interface AnalyticsSettings {
+  readonly productAnalyticsToken: string;
+  readonly engagementPushWorkspaceId: string;
+  readonly engagementPushIntegrationId: string;
 }
 
 /** Public identifiers and addresses of the account services; none of them is a secret. */
@@ -54,6 +62,11 @@ export function readBuildConfig(env: Partial<ImportMetaEnv> = import.meta.env): 
       staffEmailDomain: setting(env.VITE_STAFF_EMAIL_DOMAIN, ""),
       supportEmail: setting(env.VITE_SUPPORT_EMAIL, ""),
       ipGeolocationUrl: setting(env.VITE_IP_GEOLOCATION_URL, ""),
+    }),
+    analytics: Object.freeze({
+      productAnalyticsToken: setting(env.VITE_PRODUCT_ANALYTICS_TOKEN, ""),
+      engagementPushWorkspaceId: setting(env.VITE_FYNO_WORKSPACE_ID, ""),
+      engagementPushIntegrationId: setting(env.VITE_FYNO_INTEGRATION_ID, ""),
     }),
   });
 }

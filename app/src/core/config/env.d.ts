@@ -19,4 +19,9 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   /** An HTTPS IP-geolocation lookup answering {"city", "region", "country"}. */
   readonly VITE_IP_GEOLOCATION_URL?: string;
+  /** The product-analytics project token (public: it only names the project events go to). */
+  readonly VITE_PRODUCT_ANALYTICS_TOKEN?: string;
+  /** The engagement-push workspace and integration ids (public identifiers). */
+  readonly VITE_FYNO_WORKSPACE_ID?: string;
+  readonly VITE_FYNO_INTEGRATION_ID?: string;
 }

@@ -58,6 +58,8 @@ export interface LocalizationScopeProps {
   readonly preferences: IPreferences;
   readonly remoteConfig: IRemoteConfig;
   readonly reporter: LocalizationErrorReporter;
+  /** Told each stored change of language, before the texts switch. */
+  readonly onLanguageStored?: (languageCode: string) => void;
   readonly children?: ReactNode;
 }
 
@@ -66,6 +68,7 @@ export function LocalizationScope({
   preferences,
   remoteConfig,
   reporter,
+  onLanguageStored,
   children,
 }: LocalizationScopeProps) {
   const [delegate, setDelegate] = useState(
@@ -95,6 +98,7 @@ export function LocalizationScope({
       // A failure to load the texts or to store the choice leaves the language as it was.
       await loadLanguageTexts(locale.languageCode);
       await preferences.setString(LOCALE_PREFERENCE_KEY, locale.languageCode);
+      onLanguageStored?.(locale.languageCode);
       const next = new AppLocalizationsDelegate(
         { languageCode: locale.languageCode },
         remoteConfig,
@@ -102,7 +106,7 @@ export function LocalizationScope({
       );
       setDelegate((previous) => (next.shouldReload(previous) ? next : previous));
     },
-    [preferences, remoteConfig, reporter],
+    [preferences, remoteConfig, reporter, onLanguageStored],
   );
 
   return (

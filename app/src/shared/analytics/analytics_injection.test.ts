@@ -21,6 +21,7 @@ import {
   SetAliasForAnalyticsToken,
   ShouldSendAnalyticEventsToken,
   TrackAnalyticsEventOnceToken,
+  TrackAnalyticsEventToken,
   UpdateSuperPropertiesToken,
 } from "./analytics_tokens";
 
@@ -50,6 +51,7 @@ describe("the analytics registrations", () => {
     [SetAliasForAnalyticsToken, "factory"],
     [LogoutAnalyticsToken, "factory"],
     [TrackAnalyticsEventOnceToken, "factory"],
+    [TrackAnalyticsEventToken, "factory"],
     [FynoServiceToken, "lazySingleton"],
   ])("registers %o as a %s that builds", async (token, lifetime) => {
     const { container } = await build();

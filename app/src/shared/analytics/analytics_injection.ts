@@ -19,6 +19,7 @@ import {
   ShouldSendAnalyticEventsToken,
   SuperPropertySourcesToken,
   TrackAnalyticsEventOnceToken,
+  TrackAnalyticsEventToken,
   UpdateSuperPropertiesToken,
 } from "./analytics_tokens";
 import {
@@ -27,6 +28,7 @@ import {
   IdentifyDataForAnalytics,
   LogoutAnalytics,
   SetAliasForAnalytics,
+  TrackAnalyticsEvent,
   TrackAnalyticsEventOnceAlongWithFacebookAndBranch,
   UpdateSuperProperties,
 } from "./analytics_usecases";
@@ -36,16 +38,11 @@ import type { TotalActivityData } from "../user/domain/total_activity_data";
 /** Shared by every facade: nothing adds to it yet, but its entries win over computed ones. */
 export const temporaryDiscoveryData: Record<string, string> = {};
 
-function env(name: string): string {
-  const value: unknown = (import.meta.env as Record<string, unknown>)[name];
-  return typeof value === "string" ? value : "";
-}
-
 /** The analytics facade, its use cases and the engagement-push service. */
 export const analyticsInjection: SubsystemModule = {
   subsystem: "Analytics and engagement push",
 
-  repositories({ container, platform }) {
+  repositories({ container, platform, config }) {
     container.registerFactory(IAnalyticsServiceToken, (c) => {
       // Looked up per call: the authentication holder and the score owners may register later.
       const sources: SuperPropertySources = {
@@ -88,8 +85,8 @@ export const analyticsInjection: SubsystemModule = {
         new FynoService({
           push: platform.engagementPush,
           settings: {
-            workspaceId: env("VITE_FYNO_WORKSPACE_ID"),
-            integrationId: env("VITE_FYNO_INTEGRATION_ID"),
+            workspaceId: config.analytics.engagementPushWorkspaceId,
+            integrationId: config.analytics.engagementPushIntegrationId,
           },
           dataService: () => c.get(ISduiDataServiceToken),
         }),
@@ -98,6 +95,10 @@ export const analyticsInjection: SubsystemModule = {
 
   usecases({ container }) {
     const analytics = IAnalyticsServiceToken;
+    container.registerFactory(
+      TrackAnalyticsEventToken,
+      (c) => new TrackAnalyticsEvent(c.get(analytics)),
+    );
     container.registerFactory(
       UpdateSuperPropertiesToken,
       (c) => new UpdateSuperProperties(c.get(analytics)),

@@ -6,6 +6,7 @@ import type {
   IdentifyDataForAnalytics,
   LogoutAnalytics,
   SetAliasForAnalytics,
+  TrackAnalyticsEvent,
   TrackAnalyticsEventOnceAlongWithFacebookAndBranch,
   UpdateSuperProperties,
 } from "./analytics_usecases";
@@ -20,6 +21,8 @@ export const ShouldSendAnalyticEventsToken = token<() => boolean>("ShouldSendAna
 /** The lookups behind the user's super properties; the subscription and score owners provide it. */
 export const SuperPropertySourcesToken = token<SuperPropertySources>("SuperPropertySources");
 
+/** Every feature logs its events through this one use case. */
+export const TrackAnalyticsEventToken = token<TrackAnalyticsEvent>("TrackAnalyticsEvent");
 export const UpdateSuperPropertiesToken = token<UpdateSuperProperties>("UpdateSuperProperties");
 export const AddSuperPropertiesToken = token<AddSuperProperties>("AddSuperProperties");
 export const IdentifyDataForAnalyticsToken = token<IdentifyDataForAnalytics>(

@@ -21,7 +21,6 @@ import {
   ISduiDataServiceToken,
   ScreenCubitToken,
   SubscriptionManagerCubitToken,
-  TrackAnalyticsEventToken,
 } from "./sdui_tokens";
 import { pipelineHarness } from "./testing/pipeline_harness";
 
@@ -35,7 +34,6 @@ describe("the screen pipeline's registrations", () => {
     [HandleUrlTapToken, "factory"],
     [IDeepLinkRepositoryToken, "lazySingleton"],
     [HandleDeepLinkToken, "lazySingleton"],
-    [TrackAnalyticsEventToken, "factory"],
     [ILivechatServiceToken, "factory"],
     [IAuthRepositoryToken, "lazySingleton"],
     [SubscriptionManagerCubitToken, "factory"],

@@ -1,10 +1,6 @@
 import { tabScreenHoldersInResetOrder } from "../../core/di/bloc_injection";
 import type { SubsystemModule } from "../../core/di/registration";
-import {
-  FirebaseAnalyticsClient,
-  PreferenceStore,
-  ProductAnalyticsClient,
-} from "../../core/di/tokens";
+import { PreferenceStore } from "../../core/di/tokens";
 import { navigatorKey } from "../../core/services/navigator_key";
 import { DeepLinkRepositoryImpl } from "../deeplink/data/deep_link_repository_impl";
 import { UrlLaunchServiceImpl } from "../deeplink/data/url_launch_service_impl";
@@ -18,7 +14,6 @@ import { HandleDeepLink } from "../deeplink/domain/usecases/handle_deep_link";
 import { HandleUrlTap } from "../deeplink/domain/usecases/handle_url_tap";
 import { createAppLinkRouter } from "../deeplink/presentation/app_link_router";
 import { DefaultProgramPageFlag } from "../interim/program_page_flag";
-import { TrackAnalyticsEvent } from "../interim/track_analytics_event";
 import { MessageService } from "../live_chat_service/message_service";
 import { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_to";
 import { SduiDataServiceImpl } from "./data/sdui_data_service_impl";
@@ -38,14 +33,13 @@ import {
   ScreenCubitToken,
   SubscriptionManagerCubitToken,
   SupportChatClient,
-  TrackAnalyticsEventToken,
   UrlLauncherClient,
 } from "./sdui_tokens";
 
 /**
  * The server-driven screen pipeline, the link services, and the interim
- * entries of neighbours not built yet (the analytics use case, the
- * support chat and the programme flag).
+ * entries of neighbours not built yet (the support chat and the programme
+ * flag).
  */
 export const sduiInjection: SubsystemModule = {
   subsystem: "Server-driven screen pipeline and data service",
@@ -84,7 +78,7 @@ export const sduiInjection: SubsystemModule = {
     );
   },
 
-  usecases({ container, platform, config }) {
+  usecases({ container, config }) {
     container.registerLazySingleton(
       GetScreenModelToken,
       (c) => new GetScreenModel(c.get(ISduiDataServiceToken)),
@@ -104,15 +98,6 @@ export const sduiInjection: SubsystemModule = {
     container.registerLazySingleton(
       HandleDeepLinkToken,
       (c) => new HandleDeepLink(c.get(IDeepLinkRepositoryToken)),
-    );
-    container.registerFactory(
-      TrackAnalyticsEventToken,
-      (c) =>
-        new TrackAnalyticsEvent({
-          analytics: c.get(FirebaseAnalyticsClient),
-          productAnalytics: c.get(ProductAnalyticsClient),
-          crashReporter: platform.crashReporter,
-        }),
     );
   },
 

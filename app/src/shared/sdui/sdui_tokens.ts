@@ -5,7 +5,6 @@ import type { ISupportChat } from "../../platform/support_chat/port";
 import type { IUrlLauncher } from "../../platform/url_launcher/port";
 import { token } from "../../core/di/get_it";
 import type { ProgramPageFlagSource } from "../interim/program_page_flag";
-import type { TrackAnalyticsEvent } from "../interim/track_analytics_event";
 import type { ILivechatService } from "../live_chat_service/i_livechat_service";
 import type { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_to";
 import type { ISduiDataService } from "./domain/i_sdui_data_service";
@@ -30,7 +29,7 @@ export const PackageInfoClient = token<IPackageInfoService>("PackageInfoClient")
 export const SupportChatClient = token<ISupportChat>("SupportChatClient");
 
 // Entries of neighbouring subsystems; their owners replace the interim ones.
-export const TrackAnalyticsEventToken = token<TrackAnalyticsEvent>("TrackAnalyticsEvent");
+export { TrackAnalyticsEventToken } from "../analytics/analytics_tokens";
 export { IAuthRepositoryToken } from "../user/user_tokens";
 export const ILivechatServiceToken = token<ILivechatService>("ILivechatService");
 export const SubscriptionManagerCubitToken = token<ProgramPageFlagSource>(

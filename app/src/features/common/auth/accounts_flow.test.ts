@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { analyticsInjection } from "../../../shared/analytics/analytics_injection";
 import { readBuildConfig } from "../../../core/config/build_config";
 import { Container } from "../../../core/di/get_it";
 import { configureInjection } from "../../../core/di/injection";
@@ -42,7 +43,14 @@ async function setUp(chooser?: ConstructorParameters<typeof LocalAuthClient>[0])
       platform,
       config: readBuildConfig({ VITE_BACKEND_BASE_URL: backend.baseUrl }),
     },
-    [sduiInjection, userInjection, authInjection, programPageInjection, phaseTransitionInjection],
+    [
+      sduiInjection,
+      userInjection,
+      analyticsInjection,
+      authInjection,
+      programPageInjection,
+      phaseTransitionInjection,
+    ],
     { errorTarget: new EventTarget() },
   );
   return { container, platform, auth, backend };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { analyticsInjection } from "../../../shared/analytics/analytics_injection";
 import { readBuildConfig } from "../../../core/config/build_config";
 import { Container, type Lifetime, type Token } from "../../../core/di/get_it";
 import { configureInjection } from "../../../core/di/injection";
@@ -34,7 +35,14 @@ async function container() {
       platform,
       config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
     },
-    [sduiInjection, userInjection, authInjection, programPageInjection, phaseTransitionInjection],
+    [
+      sduiInjection,
+      userInjection,
+      analyticsInjection,
+      authInjection,
+      programPageInjection,
+      phaseTransitionInjection,
+    ],
     { errorTarget: new EventTarget() },
   );
   return { c, platform };

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { UiOverlay } from "ui_models";
 import { right } from "../../../core/model/either";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
-import { TrackAnalyticsEvent } from "../../interim/track_analytics_event";
+import { TrackAnalyticsEvent } from "../../analytics/analytics_usecases";
 import {
   actionContext,
   namedPages,

@@ -5,6 +5,7 @@ import { readBuildConfig } from "../../../core/config/build_config";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { Container } from "../../../core/di/get_it";
 import { configureInjection } from "../../../core/di/injection";
+import { analyticsInjection } from "../../analytics/analytics_injection";
 import { TrackAnalyticsEventToken } from "../sdui_tokens";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import { type RouteGenerator } from "../../../core/navigation/app_navigator";
@@ -36,7 +37,7 @@ export async function pipelineHarness(
   const container = new Container();
   await configureInjection(
     { container, platform, config: readBuildConfig({ VITE_BACKEND_BASE_URL: backendBaseUrl }) },
-    [sduiInjection, userInjection],
+    [sduiInjection, userInjection, analyticsInjection],
     { errorTarget: new EventTarget() },
   );
   return { platform, container };

@@ -138,14 +138,13 @@ describe("sign-in", () => {
     const user = await seedAccount(w, PREGNANT);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await cubitOf(w).signIn("google", "pregnancy");
-    expect(w.push.distinctId).toBe(user.id);
-    expect(w.push.calls.map((c) => c.operation)).toEqual([
-      "initialise",
-      "identify",
-      "registerPush",
-    ]);
+    expect(w.push.calls.map((c) => c.operation)).toEqual(["initialise"]);
     await vi.advanceTimersByTimeAsync(PUSH_PROPERTIES_DELAY_MS);
-    expect(w.push.calls.at(-1)).toEqual({ operation: "updateName", args: ["Asha"] });
+    expect(w.push.distinctId).toBe(user.id);
+    expect(w.push.calls.map((c) => c.operation)).toEqual(
+      expect.arrayContaining(["registerPush", "identify", "updateName"]),
+    );
+    expect(w.push.calls.find((c) => c.operation === "updateName")?.args).toEqual(["Asha"]);
   });
 
   it.each<[string, SignUpForm, boolean, string[], string[]]>([
@@ -257,7 +256,7 @@ describe("sign-out", () => {
     w.push.failNext("resetUser", "push service down");
     await cubitOf(w).handleLogOut();
     expect(w.auth.currentUser).toBeNull();
-    expect(logs).toContain("UserAuth: push reset failed: Error: push service down");
+    expect(logs).toContain("User information reset error: push service down");
     expect(cubitOf(w).state.type).toBe("unauthenticated");
   });
 

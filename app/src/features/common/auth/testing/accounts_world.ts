@@ -1,4 +1,5 @@
 import { readBuildConfig } from "../../../../core/config/build_config";
+import { analyticsInjection } from "../../../../shared/analytics/analytics_injection";
 import { Container } from "../../../../core/di/get_it";
 import { configureInjection } from "../../../../core/di/injection";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
@@ -89,7 +90,14 @@ export async function accountsWorld(
       platform,
       config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
     },
-    [sduiInjection, userInjection, authInjection, programPageInjection, phaseTransitionInjection],
+    [
+      sduiInjection,
+      userInjection,
+      analyticsInjection,
+      authInjection,
+      programPageInjection,
+      phaseTransitionInjection,
+    ],
     { errorTarget: new EventTarget() },
   );
   const chat = new ChatStandIn();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { analyticsInjection } from "../../../../shared/analytics/analytics_injection";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { Container } from "../../../../core/di/get_it";
 import { configureInjection } from "../../../../core/di/injection";
@@ -51,7 +52,14 @@ async function world() {
       platform,
       config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
     },
-    [sduiInjection, userInjection, authInjection, programPageInjection, phaseTransitionInjection],
+    [
+      sduiInjection,
+      userInjection,
+      analyticsInjection,
+      authInjection,
+      programPageInjection,
+      phaseTransitionInjection,
+    ],
     { errorTarget: new EventTarget() },
   );
   const navigator = new AppNavigator(() => null);

@@ -12,7 +12,10 @@ import { LocalCrashReporter } from "../../../../platform/crash_reporter/local";
 import { LocalPreferences } from "../../../../platform/preferences/local";
 import { MemoryStorage } from "../../../../platform/preferences/memory_storage";
 import { LocalProductAnalytics } from "../../../../platform/product_analytics/local";
-import { TrackAnalyticsEvent } from "../../../interim/track_analytics_event";
+import { LocalAdAttribution } from "../../../../platform/ad_attribution/local";
+import { AnalyticsServiceImpl } from "../../../analytics/analytics_service";
+import { TrackAnalyticsEvent } from "../../../analytics/analytics_usecases";
+import { NO_VERIFIED_PLANS } from "../../domain/program_plans";
 import {
   GetUserTotalActivityData,
   UpdateUserTotalActivityDataToCache,
@@ -137,11 +140,19 @@ describe("SendAnalysisEvents", () => {
     await preferences.setString("Segment_City", "tier1");
     if (segments) await preferences.setString("Segment_LeadQuality", "HNIs");
     const analytics = new LocalAnalyticsClient();
-    const track = new TrackAnalyticsEvent({
-      analytics,
-      productAnalytics: new LocalProductAnalytics(),
-      crashReporter: new LocalCrashReporter(false),
-    });
+    const track = new TrackAnalyticsEvent(
+      new AnalyticsServiceImpl({
+        analytics,
+        productAnalytics: new LocalProductAnalytics(),
+        adAttribution: new LocalAdAttribution(),
+        preferences,
+        crashReporter: new LocalCrashReporter(false),
+        packageInfo: new LocalPackageInfoService(),
+        shouldSendAnalyticEvents: () => false,
+        hasSignedInUser: () => true,
+        superPropertySources: { inputsFor: async () => ({ plans: NO_VERIFIED_PLANS }) },
+      }),
+    );
     await new SendAnalysisEvents(track, preferences).call(isMotherhood);
     expect(analytics.events.map((e) => e.name)).toEqual(events);
   });
