@@ -78,6 +78,19 @@ export default defineConfig(({ mode }) => {
       preloadFirstScreenFonts(),
     ],
     server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
+    // Dependencies that load on first use are bundled when the dev server starts: found
+    // later, they would make it rebundle and reload every open page.
+    optimizeDeps: {
+      include: [
+        "@lottiefiles/dotlottie-web",
+        "@rive-app/canvas",
+        "hls.js",
+        "libphonenumber-js/max",
+        "react-markdown",
+        "remark-gfm",
+        "sql.js",
+      ],
+    },
     // The built app runs against dev_backend as the dev server does.
     preview: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
     build: { target: "es2022" },

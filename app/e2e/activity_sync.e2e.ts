@@ -1,5 +1,16 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+
+const seed = JSON.parse(
+  readFileSync(new URL("../src/platform/demo/firestore_seed.json", import.meta.url), "utf8"),
+) as Record<string, unknown>;
+/** The demo catalogue's activities of each phase: the documents directly in its collection. */
+const seeded = (collection: string) =>
+  Object.keys(seed).filter(
+    (path) => /^[^/]+\/[^/]+$/.test(path) && path.startsWith(`${collection}/`),
+  ).length;
+const catalogue = [seeded("activityV2"), seeded("activitiesMotherhood")];
 
 /** What the test reaches of the activity catalogue through the development hook. */
 interface ActivityHook {
@@ -32,10 +43,10 @@ test("activities sync from the Firestore stand-in into the local database and st
   await ready(page);
   expect(await count(page, "pregnancy")).toBe(0);
   expect(await check(page)).toBe("success");
-  expect([await count(page, "pregnancy"), await count(page, "motherhood")]).toEqual([3, 2]);
+  expect([await count(page, "pregnancy"), await count(page, "motherhood")]).toEqual(catalogue);
 
   await page.reload();
   await ready(page);
-  expect([await count(page, "pregnancy"), await count(page, "motherhood")]).toEqual([3, 2]);
+  expect([await count(page, "pregnancy"), await count(page, "motherhood")]).toEqual(catalogue);
   expect(await check(page)).toBe("success");
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
 const VIEWPORT_WIDTH = 390;
@@ -42,7 +43,7 @@ test("Hindi is drawn with the shipped Devanagari face, buttons included", async 
 
 test.describe("server pages fill the width of the screen", () => {
   test("the app bar of a pushed page spans the screen", async ({ page }) => {
-    await page.goto("/");
+    await signUpNewUser(page);
     await page.getByRole("button", { name: "Open page" }).click();
     await page.getByRole("button", { name: "Open next" }).click();
     await expect(page.getByText("A second page, pushed from the first.")).toBeVisible();
@@ -59,7 +60,7 @@ test.describe("server pages fill the width of the screen", () => {
     problems,
   }) => {
     problems.expectAnswer(500, "/v1/screens/demo/failing-page");
-    await page.goto("/");
+    await signUpNewUser(page);
     await page.getByRole("button", { name: "Open failing page" }).click();
     const back = page.getByRole("button", { name: "Back", exact: true });
     await expect(back).toBeVisible();

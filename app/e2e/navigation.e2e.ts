@@ -1,10 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-
-const homeText = "Week 12 of your pregnancy";
+import { HOME_TEXT as homeText, signUpNewUser } from "./accounts";
 
 async function openHome(page: Page) {
-  await page.goto("/");
-  await expect(page.getByText(homeText)).toBeVisible();
+  await signUpNewUser(page);
 }
 
 async function openPage(page: Page) {

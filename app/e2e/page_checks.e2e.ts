@@ -1,3 +1,4 @@
+import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
 // Each of these does something the automatic checks must refuse, so each is expected to fail.
@@ -14,8 +15,7 @@ const faults: readonly [string, string][] = [
 for (const [label, script] of faults) {
   test(`the automatic checks fail a test on ${label}`, async ({ page }) => {
     test.fail();
-    await page.goto("/");
-    await expect(page.getByText("Week 12 of your pregnancy")).toBeVisible();
+    await signUpNewUser(page);
     await page.evaluate(`(async () => { ${script} })()`);
     await page.waitForTimeout(200);
   });
@@ -26,8 +26,7 @@ test("an error answer a test declares is let through, and the checks still see i
   problems,
 }) => {
   problems.expectAnswer(404, "/v1/screens/no-such-screen");
-  await page.goto("/");
-  await expect(page.getByText("Week 12 of your pregnancy")).toBeVisible();
+  await signUpNewUser(page);
   const status = await page.evaluate(
     async () => (await fetch("/v1/screens/no-such-screen", { method: "POST" })).status,
   );

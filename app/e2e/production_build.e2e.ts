@@ -1,12 +1,11 @@
+import { HOME_TEXT as homeText, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-
-const homeText = "Week 12 of your pregnancy";
 const policy = 'meta[http-equiv="Content-Security-Policy"]';
 
 test("the production build runs its screens under its content security policy", async ({
   page,
 }) => {
-  await page.goto("/");
+  await signUpNewUser(page);
   await expect(page.locator(policy)).toHaveCount(1);
   await expect(page.getByText(homeText)).toBeVisible();
 
@@ -16,6 +15,9 @@ test("the production build runs its screens under its content security policy", 
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByText(homeText)).toBeVisible();
 
+  // The Hindi texts load when first asked for, under the same policy.
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
   await page.getByRole("button", { name: "Change Language" }).click();
   await expect(page.getByRole("heading", { name: "हैलो मम्मी!" })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
@@ -26,8 +28,7 @@ test("a script the policy does not allow is refused, and the refusal is seen", a
   problems,
 }) => {
   problems.expect(/^csp violation: script-src/, /^console error: .*Content Security Policy/);
-  await page.goto("/");
-  await expect(page.getByText(homeText)).toBeVisible();
+  await signUpNewUser(page);
   const ran = await page.evaluate(async () => {
     const flag = window as unknown as { injectedRan?: boolean };
     const script = document.createElement("script");
@@ -45,7 +46,7 @@ test("a script the policy does not allow is refused, and the refusal is seen", a
 test("the automatic checks fail a test on a refusal it does not declare", async ({ page }) => {
   test.fail();
   await page.goto("/");
-  await expect(page.getByText(homeText)).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   await page.evaluate(() => {
     const script = document.createElement("script");
     script.textContent = "void 0";
@@ -56,7 +57,7 @@ test("the automatic checks fail a test on a refusal it does not declare", async 
 
 test("the faces the first screen draws are fetched with the page, each once", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByText(homeText)).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   const found = await page.evaluate(() => {
     const preloaded = [

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
+import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
 const VIEWPORT_WIDTH = 390;
@@ -21,11 +22,21 @@ interface DemoScreen {
   readonly failingPath?: string;
   /** A tab window shown in the home window's place, by the location the app asks for. */
   readonly location?: string;
+  /** Opened by the first page's "Open page", answered with this screen instead. */
+  readonly openedAs?: string;
 }
+
+/** A demo screen the first page has no button for: its "Open page" is answered with it. */
+const opened = (name: string, shown: (p: Page) => Locator): DemoScreen => ({
+  name,
+  taps: ["Open page"],
+  shown,
+  openedAs: name,
+});
 
 // The first page asks for the home tab's window; the other tabs' windows are shown in its place.
 const tabWindows: DemoScreen[] = readdirSync(windowDir)
-  .filter((file) => file.endsWith(".json") && file !== "homeTabWindow.json")
+  .filter((file) => file.endsWith("TabWindow.json") && file !== "homeTabWindow.json")
   .map((file) => {
     const location = file.slice(0, -".json".length);
     const window = JSON.parse(readFileSync(path.join(windowDir, file), "utf8")) as {
@@ -70,6 +81,18 @@ const screens: readonly DemoScreen[] = [
     shown: (p) => p.getByRole("button", { name: "Back", exact: true }),
     failingPath: "/v1/screens/demo/failing-page",
   },
+  opened("demo/account-settings", (p) => p.getByText("Your account")),
+  opened("demo/activity-category-yoga", (p) => p.getByTestId("kzq-explore-screen")),
+  opened("demo/activity-completion", (p) => p.getByTestId("activity-completion-screen")),
+  opened("demo/broken-component-page", (p) => p.getByText("Below the card that cannot show.")),
+  opened("demo/live-session-page", (p) => p.getByText("Morning yoga")),
+  opened("demo/mapping", (p) => p.getByText("Server screens")),
+  opened("demo/non-sliver-page", (p) => p.getByText("Your week 12 plan")),
+  opened("demo/playkit-activities", (p) => p.locator("main, [data-testid]").first()),
+  opened("demo/slide-1", (p) => p.getByText("Breathe in slowly through your nose.")),
+  opened("demo/slide-2", (p) => p.getByText("Now breathe out, a little longer.")),
+  opened("demo/tabbed-page", (p) => p.getByText("Live sessions").first()),
+  opened("demo/title-bar-page", (p) => p.getByText("A page whose bar belongs to a later feature.")),
   ...tabWindows,
 ];
 
@@ -87,6 +110,8 @@ for (const screen of screens) {
     problems,
   }) => {
     if (screen.failingPath) problems.expectAnswer(500, screen.failingPath);
+    // The demo content's pictures name hosts that do not exist; the page must still fit.
+    problems.expect(/https:\/\/(media\.example\.test|cdn\.example\.com)\//);
     const location = screen.location;
     if (location) {
       await page.route("**/v1/screens/sdui-window", (route) => {
@@ -94,7 +119,13 @@ for (const screen of screens) {
         return route.continue({ postData: JSON.stringify({ ...body, location }) });
       });
     }
-    await page.goto("/");
+    const openedAs = screen.openedAs;
+    if (openedAs) {
+      await page.route("**/v1/screens/demo/vertical-page", (route) =>
+        route.continue({ url: route.request().url().replace("demo/vertical-page", openedAs) }),
+      );
+    }
+    await signUpNewUser(page, { expectHome: false });
     for (const name of screen.taps) await page.getByRole("button", { name }).click();
     await expect(screen.shown(page)).toBeVisible();
     const widths = await page.evaluate(() => ({

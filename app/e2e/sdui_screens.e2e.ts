@@ -1,11 +1,9 @@
 import type { Page } from "@playwright/test";
+import { HOME_TEXT as homeText, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-const homeText = "Week 12 of your pregnancy";
-
 async function openHome(page: Page) {
-  await page.goto("/");
-  await expect(page.getByText(homeText)).toBeVisible();
+  await signUpNewUser(page);
 }
 
 test("the home window loads from the backend and shows its components", async ({ page }) => {
@@ -46,11 +44,13 @@ test("a failing home window shows its error view, and REFRESH loads it once the 
   await page.route("**/v1/screens/sdui-window", (route) =>
     failing ? route.fulfill({ status: 500, body: "{}" }) : route.continue(),
   );
-  await page.goto("/");
+  await signUpNewUser(page, { expectHome: false });
   await expect(page.getByText("SOME ERROR OCCURED")).toBeVisible();
-  // The rest of the first screen stays usable.
-  await page.getByRole("button", { name: "Change Language" }).click();
-  await expect(page.getByRole("heading", { name: "हैलो मम्मी!" })).toBeVisible();
+  // The rest of her home stays usable.
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await expect(page.getByRole("heading", { name: "Priya Demo" })).toBeVisible();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByText("SOME ERROR OCCURED")).toBeVisible();
 
   failing = false;
   await page.getByRole("button", { name: "REFRESH" }).click();

@@ -9,14 +9,10 @@ import {
   type ReactNode,
 } from "react";
 import { AppObjectProviders, type AppObjects } from "./core/di/app_providers";
-import { ContainerProvider, useContainer } from "./core/di/container_context";
-import { HomeScreenCubitSingleton } from "./core/di/bloc_injection";
+import { ContainerProvider } from "./core/di/container_context";
 import { getIt, type Container } from "./core/di/get_it";
-import {
-  FirebaseAuthClient,
-  TrackAnalyticsEventToken,
-  UrlLauncherClient,
-} from "./shared/sdui/sdui_tokens";
+import { TrackAnalyticsEventToken, UrlLauncherClient } from "./shared/sdui/sdui_tokens";
+import { homeWindowArguments, homeWindowCubit, signedInUid } from "./features/common/auth";
 import {
   FirebaseAnalyticsClient,
   FirebaseCrashlyticsServiceToken,
@@ -25,12 +21,7 @@ import {
   RemoteConfigClient,
 } from "./core/di/tokens";
 import type { DatabaseHelper } from "./core/functions/database_helper";
-import {
-  LocalizationScope,
-  useAppLocalizations,
-  useLocaleChange,
-} from "./core/localization/localization_context";
-import { toggledLanguageCode } from "./core/localization/locale_preference";
+import { LocalizationScope, useAppLocalizations } from "./core/localization/localization_context";
 import { AppNavigator, type RouteGenerator } from "./core/navigation/app_navigator";
 import { bindBrowserBack } from "./core/navigation/browser_back";
 import { NavigatorView } from "./core/navigation/navigator_view";
@@ -39,22 +30,18 @@ import { appRoutes } from "./app_routes";
 import { localeChangeEffects } from "./locale_change_effects";
 import { AppErrorBoundary } from "./core/services/app_error_boundary";
 import type { NavigatorKey } from "./core/services/navigator_key";
-import { AppThemeProvider, useAppTheme } from "./core/theme/app_theme_provider";
-import { textStyleCss } from "./core/theme/theme";
+import { AppThemeProvider } from "./core/theme/app_theme_provider";
 import { EzLoadingIndicator } from "./core/widgets/animations/ez_loading_indicator";
 // The design system's colour and font tokens, read by its widgets' stylesheets.
 import "./core/widgets/tokens.css";
 import { AnalyticsProvider, type AnalyticsTracker } from "./core/widgets/analytics_context";
 import { WidgetServicesProvider, type WidgetServices } from "./core/widgets/widget_services";
-import { FoundationPage } from "./foundation_page";
-import type { PlatformServices } from "./platform/platform_services";
 import { IAnalyticsServiceToken } from "./shared/analytics/analytics_tokens";
 import { FirebaseAnalyticsObserver } from "./shared/navigation/firebase_analytics_observer";
 import {
   PageRouteObserver,
   PageRouteObserverProvider,
 } from "./shared/navigation/page_route_observer";
-import type { ScreenCubit } from "./shared/sdui/presentation/cubit/screen_cubit";
 import {
   GenericScreen,
   SDUI_WINDOW_SCREEN,
@@ -257,21 +244,14 @@ function ScreenError({ retry }: { retry: () => void }) {
   );
 }
 
-const homeWindowCubit = (container: Container) =>
-  container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
-
-const homeWindowArguments = (container: Container): Record<string, unknown> => ({
-  location: "homeTabWindow",
-  userId: container.get(FirebaseAuthClient).currentUser?.uid ?? "",
-  userSubscriptionStatus: "nonSubscriber",
-});
-
 /**
  * Sends the home window's first request as soon as the container is ready,
  * rather than after the first render; the window joins it when it mounts.
- * Settles when the window has its outcome (at once when it was started before).
+ * Settles when the window has its outcome (at once when it was started
+ * before, or when nobody is signed in: her home comes after sign-in).
  */
 export function startFirstScreen(container: Container): Promise<void> {
+  if (signedInUid(container) === "") return Promise.resolve();
   const screenCubit = homeWindowCubit(container);
   if (screenCubit.lastScreenName !== null) return Promise.resolve();
   return startScreenEarly(
@@ -279,53 +259,5 @@ export function startFirstScreen(container: Container): Promise<void> {
     screenCubit,
     SDUI_WINDOW_SCREEN,
     homeWindowArguments(container),
-  );
-}
-
-/** The home tab's server window, as the home shell will embed it. */
-function HomeWindow() {
-  const container = useContainer();
-  const [screenCubit] = useState(() => homeWindowCubit(container));
-  // The holder keeps the very map its load sent; later refreshes must send it too.
-  const [args] = useState<unknown>(
-    () => screenCubit.lastArguments ?? homeWindowArguments(container),
-  );
-  return (
-    <GenericScreen
-      screenName={SDUI_WINDOW_SCREEN}
-      arguments={args}
-      isWindow
-      screenCubit={screenCubit}
-    />
-  );
-}
-
-/**
- * The first screen until the splash flow takes its place: a greeting, the
- * language entry, the home window from the backend and the wiring check.
- */
-export function PlaceholderHome({ platform }: { platform: PlatformServices }) {
-  const l10n = useAppLocalizations();
-  const changeLocale = useLocaleChange();
-  const theme = useAppTheme();
-  return (
-    <>
-      <header style={{ padding: "16px 16px 0" }}>
-        <h2 style={{ ...textStyleCss(theme.textTheme.headlineSmall), margin: 0 }}>
-          {l10n.signInScreenHeading}
-        </h2>
-        <p style={textStyleCss(theme.textTheme.titleSmall)}>{l10n.signInScreenSubheading}</p>
-        <button
-          type="button"
-          onClick={() =>
-            void changeLocale({ languageCode: toggledLanguageCode(l10n.locale.languageCode) })
-          }
-        >
-          {l10n.languageChange}
-        </button>
-      </header>
-      <HomeWindow />
-      <FoundationPage platform={platform} />
-    </>
   );
 }

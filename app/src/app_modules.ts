@@ -1,11 +1,17 @@
-import type { SubsystemModule } from "./core/di/registration";
+import type { DeferredSubsystemModule, SubsystemModule } from "./core/di/registration";
 import { activityInjection } from "./features/common/activity";
-import { authInjection } from "./features/common/auth";
+import { accountScreensInjection, authInjection } from "./features/common/auth";
+import { homeShellInjection } from "./features/common/home_shell";
 import { phaseTransitionInjection } from "./features/common/phase_transition";
 import { programPageInjection } from "./features/common/program_page";
+import { programPlansInjection } from "./features/pregnancy/program_plans";
 import { analyticsInjection } from "./shared/analytics/analytics_injection";
+import { liveSessionInjection } from "./shared/live_session";
+import { mediaInjection } from "./shared/media/media_injection";
+import { mediaScreensInjection } from "./shared/sdui/presentation/media_screens/media_screens_injection";
 import { notificationInjection } from "./shared/notification/notification_injection";
 import { sduiInjection } from "./shared/sdui/sdui_injection";
+import { storiesInjection } from "./shared/sdui/presentation/stories/stories_injection";
 import { userInjection } from "./shared/user/user_injection";
 
 /**
@@ -19,7 +25,54 @@ export const appModules: readonly SubsystemModule[] = [
   userInjection,
   analyticsInjection,
   authInjection,
+  accountScreensInjection,
   programPageInjection,
+  programPlansInjection,
   phaseTransitionInjection,
   activityInjection,
+  liveSessionInjection,
+  mediaInjection,
+  mediaScreensInjection,
+  homeShellInjection,
+  storiesInjection,
+];
+
+/**
+ * Subsystems no first window needs: they load and register once the first
+ * window is drawn (`configureDeferredInjection`), in this order.
+ */
+export const deferredAppModules: readonly DeferredSubsystemModule[] = [
+  {
+    subsystem: "Programme plans and pricing",
+    load: () =>
+      import("./features/pregnancy/program_plans/program_plans_module").then(
+        (m) => m.programPlansRegistrations,
+      ),
+  },
+  {
+    subsystem: "Jobs-to-be-done onboarding",
+    load: () =>
+      import("./features/pregnancy/jtbd_onboarding/jtbd_onboarding_injection").then(
+        (m) => m.jtbdOnboardingInjection,
+      ),
+  },
+  {
+    subsystem: "Live sessions and webinars",
+    load: () =>
+      import("./features/pregnancy/live/live_injection").then((m) => m.liveSessionsInjection),
+  },
+  {
+    subsystem: "Pregnancy week by week",
+    load: () =>
+      import("./features/pregnancy/week_by_week/week_by_week_injection").then(
+        (m) => m.weekByWeekInjection,
+      ),
+  },
+  {
+    subsystem: "Goal-based onboarding",
+    load: () =>
+      import("./features/pregnancy/goal_based_onboarding/goal_based_onboarding_injection").then(
+        (m) => m.goalBasedOnboardingInjection,
+      ),
+  },
 ];

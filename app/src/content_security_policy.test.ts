@@ -18,6 +18,7 @@ describe("contentSecurityPolicy", () => {
     expect(policy.get("base-uri")).toEqual(["'none'"]);
     expect(policy.get("default-src")).toEqual(["'self'"]);
     expect(policy.get("img-src")).toEqual(["'self'", "https:", "blob:"]);
+    expect(policy.get("frame-src")).toEqual(["'self'", "https:"]);
     expect([...policy.values()].flat()).not.toContain("'unsafe-inline'");
   });
 

@@ -37,6 +37,8 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
     // Server images and media come from anywhere over https; stored files show as blob: addresses.
     ["img-src", "'self'", "https:", "blob:"],
     ["media-src", "'self'", "https:", "blob:"],
+    // The web view screen frames server pages over https; the meeting stand-in is the app's own.
+    ["frame-src", "'self'", "https:"],
     ["connect-src", "'self'", ...(backend ? [backend] : [])],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],

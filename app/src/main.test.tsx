@@ -10,7 +10,7 @@ import { createMemoryPlatform } from "./platform/local_platform";
 import type { PlatformServices } from "./platform/platform_services";
 import { LocalTrackingAuthorization } from "./platform/tracking_authorization/local";
 import { main, WindowSizeGate, type MainOptions } from "./main";
-import { navigatorKey } from "./core/services/navigator_key";
+import { IDeepLinkRepositoryToken } from "./shared/deeplink/deeplink_tokens";
 import { render } from "@testing-library/react";
 import { useState } from "react";
 
@@ -31,6 +31,22 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
+
+/** A platform on memory stand-ins where a signed-up user is signed in: her first screen is her home. */
+async function signedUpPlatform(): Promise<PlatformServices & { uid: string }> {
+  const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+  const signedIn = await platform.auth.signInWithGoogle();
+  if (signedIn.type !== "signedIn") throw new Error("no demo account");
+  const uid = signedIn.user.uid;
+  await platform.firestore.doc(`user_data/${uid}`).set({
+    name: "Priya",
+    email: "priya@example.com",
+    userAppPhase: "pregnancy",
+    signUpDate: new Date(2024, 0, 1),
+    motherPregnancyInformation: { lastPeriodDate: new Date(2024, 0, 1) },
+  });
+  return Object.assign(platform, { uid });
+}
 
 /** A platform on memory stand-ins whose start-up calls are written to `events`. */
 async function recordingPlatform(events: string[], overrides: Partial<PlatformServices> = {}) {
@@ -131,7 +147,12 @@ describe("main", () => {
     await platform.preferences.setString("locale", "hi");
     const { rootElement } = await start(platform, events);
     // The first heading found is the first drawn: an empty one would mean the texts came late.
-    const [heading] = await within(rootElement).findAllByRole("heading", { level: 2 });
+    // The sign-in page loads when first opened.
+    const [heading] = await within(rootElement).findAllByRole(
+      "heading",
+      { level: 1 },
+      { timeout: 5000 },
+    );
     expect(heading).toHaveTextContent("हैलो मम्मी!");
   });
 
@@ -167,7 +188,7 @@ describe("main", () => {
         return new Response("{}", { status: 500 });
       }),
     );
-    const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+    const platform = await signedUpPlatform();
     roots.push(
       await main({
         rootElement,
@@ -185,11 +206,12 @@ describe("main", () => {
       {
         path: "/v1/screens/sdui-window",
         drawn: false,
+        // The programme page flag joins the remembered arguments once its owner has
+        // loaded, so only later requests of the window carry it.
         body: JSON.stringify({
           location: "homeTabWindow",
-          userId: "",
+          userId: platform.uid,
           userSubscriptionStatus: "nonSubscriber",
-          showApr25VypProgramPage: "false",
         }),
       },
     ]);
@@ -225,7 +247,7 @@ describe("main", () => {
       new MutationObserver(() => {
         loaderSeen ||= rootElement.querySelector('[data-testid="home-window-loader"]') !== null;
       }).observe(rootElement, { childList: true, subtree: true });
-      const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+      const platform = await signedUpPlatform();
       const started = main({
         rootElement,
         createPlatform: async () => platform,
@@ -253,7 +275,6 @@ describe("main", () => {
       }
       roots.push(await started);
 
-      await within(rootElement).findByRole("heading", { name: "Hi Mommy!" });
       expect(await shown(rootElement)).toBeInTheDocument();
       expect(events.slice(-3)).toEqual([
         "animation runtime asked",
@@ -306,18 +327,15 @@ describe("main", () => {
 });
 
 describe("app links", () => {
-  it("routes a link of the app's scheme that the app opens itself into the navigator", async () => {
+  it("routes a link of the app's scheme that the app opens itself to the deep-link router", async () => {
     const events: string[] = [];
     const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm, appScheme: "tarvi" });
-    const { rootElement } = await start(platform, events);
+    const { rootElement, container } = await start(platform, events);
     await within(rootElement).findByRole("heading", { name: "Hi Mommy!" });
-    // The root attaches its navigator after the first screen is drawn.
-    await vi.waitFor(() => expect(navigatorKey.current).not.toBeNull());
+    const routed: string[] = [];
+    container.get(IDeepLinkRepositoryToken).setProcessUriLink((uri) => void routed.push(uri.href));
     expect(await platform.urlLauncher.launch("tarvi://app/week-12?lang=hi")).toBe(true);
-    await vi.waitFor(() =>
-      expect(navigatorKey.current?.currentRoute?.settings.name).toBe("/week-12"),
-    );
-    expect(navigatorKey.current?.currentRoute?.settings.arguments).toEqual({ lang: "hi" });
+    await vi.waitFor(() => expect(routed).toEqual(["tarvi://app/week-12?lang=hi"]));
   });
 });
 

@@ -1,10 +1,15 @@
 import { StrictMode, useEffect, useState, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { PlaceholderHome, MyApp, startFirstScreen } from "./app";
-import { appModules } from "./app_modules";
+import { MyApp, startFirstScreen } from "./app";
+import { InitialScreen } from "./features/common/auth";
+import { appModules, deferredAppModules } from "./app_modules";
 import { readBuildConfig, type BuildConfig } from "./core/config/build_config";
 import { getIt, type Container } from "./core/di/get_it";
-import { configureInjection, type ConfigureInjectionOptions } from "./core/di/injection";
+import {
+  configureDeferredInjection,
+  configureInjection,
+  type ConfigureInjectionOptions,
+} from "./core/di/injection";
 import { DatabaseHelperToken, FirebaseCrashlyticsServiceToken } from "./core/di/tokens";
 import { storedLocale } from "./core/localization/locale_preference";
 import { loadLanguageTexts, localizedValues } from "./core/localization/localized_values";
@@ -15,6 +20,7 @@ import { navigatorKey } from "./core/services/navigator_key";
 import { toolkitErrors } from "./core/services/toolkit_errors";
 import { APP_SCHEME } from "./core/functions/safe_url";
 import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
+import { buildAudioHandler } from "./shared/media/audio_handler_builder";
 import { exposeNotificationService } from "./shared/notification/notification_dev_hook";
 import { NotificationServiceImpl } from "./shared/notification/notification_service_impl";
 import { INotificationServiceToken } from "./shared/notification/notification_tokens";
@@ -107,6 +113,9 @@ export async function main(options: MainOptions): Promise<Root> {
         platform?.crashReporter.recordError(error, stackOf(error), { reason: "notifications" }),
       );
     if (import.meta.env.DEV) exposeNotificationService(win, notificationService);
+    // Development builds only: browser tests read the events the analytics stand-in received.
+    if (import.meta.env.DEV)
+      Object.defineProperty(win, "__analytics", { value: platform.analytics, configurable: true });
 
     // App links the platform hands back (also those the app opens itself) go to the deep-link router.
     platform.appLinks.subscribe((link) => {
@@ -145,6 +154,10 @@ export async function main(options: MainOptions): Promise<Root> {
     void import("ui_models/generated_readers").catch((error: unknown) =>
       platform?.crashReporter.recordError(error, stackOf(error), { reason: "generated readers" }),
     );
+    void configureDeferredInjection({ container, platform, config }, deferredAppModules).catch(
+      (error: unknown) =>
+        platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
+    );
 
     // Animations wait for their runtime themselves; the first screen does not.
     void options
@@ -159,7 +172,7 @@ export async function main(options: MainOptions): Promise<Root> {
       <MyApp
         navigatorKey={navigatorKey}
         databaseHelper={container.get(DatabaseHelperToken)}
-        firstScreen={<PlaceholderHome platform={platform} />}
+        firstScreen={<InitialScreen />}
         container={container}
       />
     );
@@ -224,5 +237,6 @@ if (import.meta.env.MODE !== "test") {
     rootElement,
     createPlatform: () => createLocalPlatform({ sqlWasm: browserSqlWasm, appScheme: APP_SCHEME }),
     initializeAnimationRuntime,
+    injection: { audioHandlerBuilder: buildAudioHandler },
   });
 }

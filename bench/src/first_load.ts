@@ -4,7 +4,7 @@
 import { rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type Page } from "@playwright/test";
+import { chromium, type Browser, type BrowserContextOptions, type Page } from "@playwright/test";
 // @ts-expect-error plain JavaScript helper shared with the test runner
 import { findChromium, CHROMIUM_MISSING } from "../../scripts/find_chromium.mjs";
 import { buildApp, serveBuild, type ServedApp } from "./first_load_server";
@@ -14,22 +14,49 @@ const APP_PORT = Number(process.env["FIRST_LOAD_PORT"] ?? 5191);
 const BACKEND_PORT = Number(process.env["FIRST_LOAD_BACKEND_PORT"] ?? 8795);
 const CPU_SLOWDOWN = 4;
 const STATIC_PAGE = "first-load-static.html";
-/** The first screen is final once this shows (the home window from the backend). */
+/** The first screen is final once this shows (a returning user's home window from the backend). */
 const FIRST_SCREEN_TEXT = "Week 12 of your pregnancy";
 const WAIT_MS = 30_000;
 const READY_SIGNAL = "first-load: first screen shown";
+
+type StorageState = Exclude<BrowserContextOptions["storageState"], string | undefined>;
 
 interface Round {
   readonly lcpMs: number;
   readonly scripts: ReadonlyMap<string, number>;
 }
 
+/**
+ * A returning user: signs a new one up through the app's own pages once, and
+ * keeps what the browser stored, so each measured load opens on her home window.
+ */
+async function signedUpState(browser: Browser, url: string): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const visible = { state: "visible", timeout: WAIT_MS } as const;
+  await page.goto(url, { waitUntil: "load", timeout: WAIT_MS });
+  await page.getByRole("button", { name: /Sign in with Google/ }).click(visible);
+  await page.getByRole("textbox", { name: "Last Period Date" }).click(visible);
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click(visible);
+  await page.getByRole("button", { name: "GET STARTED" }).click(visible);
+  await page.getByRole("checkbox", { name: "A friend" }).click(visible);
+  await page.getByRole("button", { name: "Continue" }).click(visible);
+  await page.getByText(FIRST_SCREEN_TEXT).first().waitFor(visible);
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
 async function loadOnce(
   browser: Browser,
   url: string,
   ready: (page: Page, shown: Promise<unknown>) => Promise<void>,
+  storageState?: StorageState,
 ): Promise<Round & { page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(storageState ? { storageState } : {}),
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -126,8 +153,9 @@ async function main() {
   try {
     const options = { outDir, appPort: APP_PORT, backendPort: BACKEND_PORT };
     served = await serveBuild(options);
+    const returning = await signedUpState(browser, served.url);
     // One load to capture the final DOM; it also warms the backend.
-    const first = await loadOnce(browser, served.url, appReady);
+    const first = await loadOnce(browser, served.url, appReady, returning);
     writeFileSync(path.join(outDir, STATIC_PAGE), await staticCopy(first.page));
     await first.close();
     // The preview server lists its files when it starts, so it restarts to serve the copy.
@@ -138,7 +166,7 @@ async function main() {
     const copy: number[] = [];
     let scripts: ReadonlyMap<string, number> = first.scripts;
     for (let round = 0; round < ROUNDS; round++) {
-      const a = await loadOnce(browser, served.url, appReady);
+      const a = await loadOnce(browser, served.url, appReady, returning);
       app.push(a.lcpMs);
       scripts = a.scripts;
       await a.close();
@@ -157,7 +185,7 @@ async function main() {
     );
     console.log(
       `first page JavaScript: ${(bytes / 1024).toFixed(1)} KiB gzip in ${scripts.size} scripts ` +
-        `(budget 180 KiB)`,
+        `(aim 180 KiB; the CI budget in .size-limit.json guards against growth)`,
     );
     for (const [url, size] of scripts) {
       console.log(`  ${new URL(url).pathname} ${(size / 1024).toFixed(1)} KiB`);

@@ -66,6 +66,22 @@ describe("the account handlers", () => {
     ],
     ["/v1/api/data/user/updatedTimeSpendOnProgramPage", 400, { seconds: -1 }, asha, null],
     ["/v1/api/data/user/unknown", 404, {}, asha, null],
+    [
+      "/v1/data/set-user-device-data",
+      200,
+      { userId: "someone-else", deviceId: "d1" },
+      asha,
+      { received: true, userId: "uid-asha" },
+    ],
+    ["/v1/data/set-user-device-data", 401, { deviceId: "d1" }, undefined, null],
+    ["/v1/data/set-user-properties-fyno", 400, [1], asha, null],
+    [
+      "/v1/data/set-user-properties-fyno",
+      200,
+      { userId: "uid-asha", properties: "{}", env: "live" },
+      asha,
+      { received: true, userId: "uid-asha" },
+    ],
   ])("POST %s answers %i to %j", async (url, status, body, authorization, json) => {
     const res = await post(url, body, authorization);
     expect(res.status).toBe(status);

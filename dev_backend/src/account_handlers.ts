@@ -34,9 +34,25 @@ function engagement(key: string, max: number): BackendHandler {
   };
 }
 
+/** Takes a record for the bearer's own account; the body's user id is not trusted. */
+function received(): BackendHandler {
+  return ({ body, headers }) => {
+    const uid = bearerUid(headers);
+    if (!uid) return fail(401, "Sign in first");
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      return fail(400, "The body must be an object");
+    }
+    return Response.json({ received: true, userId: uid });
+  };
+}
+
 /** Data requests of the accounts subsystem. */
 export function accountDataHandlers(): Map<string, BackendHandler> {
   return new Map<string, BackendHandler>([
+    // Sent after each sign-in: the device, its rough place and the first link.
+    ["set-user-device-data", received()],
+    // The profile for the engagement-push service, relayed by the backend.
+    ["set-user-properties-fyno", received()],
     [
       "delete-user-account",
       ({ body, headers }) => {

@@ -2,7 +2,12 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler, BackendOptions } from "./app";
 import { accountApiHandlers, accountDataHandlers } from "./account_handlers";
+import { activityScreenHandlers } from "./activity_handlers";
 import { loadFixtureDir } from "./fixtures";
+import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
+import { liveSessionDataHandlers, liveSessionScreenHandlers } from "./live_session_handlers";
+import { programmeDataHandlers } from "./programme_handlers";
+import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
 
 const screensDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -16,6 +21,8 @@ export interface HandlerOptions {
   /** The screen fixtures, by name; the package's own by default. */
   readonly screens?: ReadonlyMap<string, unknown>;
   readonly slowWindowDelayMs?: number;
+  /** Which questionnaire and experience answers the backend gives. */
+  readonly jtbd?: JtbdHandlerOptions;
 }
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
@@ -24,7 +31,10 @@ const fail = (status: number, message: string) => Response.json({ message }, { s
 export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const screens = options.screens ?? loadFixtureDir(screensDir);
   const delay = options.slowWindowDelayMs ?? SLOW_WINDOW_DELAY_MS;
-  const screenHandlers = new Map<string, BackendHandler>();
+  const screenHandlers = new Map<string, BackendHandler>([
+    ...activityScreenHandlers(),
+    ...liveSessionScreenHandlers(screens.get("zoom_meeting_screen")),
+  ]);
 
   // One window per tab, told apart by the "location" the app sends.
   screenHandlers.set("sdui-window", ({ body }) => {
@@ -45,7 +55,16 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     return Response.json(screens.get("demo/slow-window"));
   });
 
-  const dataHandlers = new Map<string, BackendHandler>(accountDataHandlers());
+  const jtbd = jtbdHandlers(options.jtbd);
+  const zurOnboarding = zurOnboardingHandlers();
+  const dataHandlers = new Map<string, BackendHandler>([
+    ...accountDataHandlers(),
+    ...liveSessionDataHandlers(),
+    ...programmeDataHandlers(),
+    ...jtbd.data,
+    ...zurOnboarding.data,
+  ]);
   dataHandlers.set("echo", ({ body }) => Response.json({ received: body }));
-  return { screenHandlers, dataHandlers, apiHandlers: accountApiHandlers() };
+  const apiHandlers = new Map([...accountApiHandlers(), ...jtbd.api, ...zurOnboarding.api]);
+  return { screenHandlers, dataHandlers, apiHandlers };
 }

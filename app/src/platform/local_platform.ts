@@ -3,6 +3,8 @@ import { LocalAnalyticsClient } from "./analytics/local";
 import { LocalAppCheck } from "./app_check/local";
 import { LocalAuthClient } from "./auth/local";
 import { LocalBackgroundAudioService } from "./background_audio/local";
+import { HtmlVideoPlayerFactory, SimulatedVideoPlayerFactory } from "./video_player/local";
+import { LocalWakeLock } from "./wake_lock/local";
 import { LocalCheckout } from "./checkout/local";
 import { LocalClipboard } from "./clipboard/local";
 import { LocalCrashReporter } from "./crash_reporter/local";
@@ -13,7 +15,10 @@ import { LocalFirestore } from "./firestore/local";
 import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
+import { forwardBackendCallables } from "./functions/backend_callables";
+import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import { LocalNotifications } from "./local_notifications/local";
+import { LocalMeetingService } from "./meeting/local";
 import { LocalMessagingClient } from "./messaging/local";
 import { LocalPackageInfoService } from "./package_info/local";
 import { LocalPreferences } from "./preferences/local";
@@ -21,13 +26,13 @@ import { MemoryStorage, browserStorage, type KeyValueStorage } from "./preferenc
 import { LocalProductAnalytics } from "./product_analytics/local";
 import { LocalRemoteConfig } from "./remote_config/local";
 import { LocalShareService } from "./share/local";
+import { DeferredEmbeddedVideoFactory } from "./embedded_video/deferred";
 import { LocalObjectStorage } from "./storage/local";
 import { LocalSupportChat } from "./support_chat/local";
 import { LocalTrackingAuthorization } from "./tracking_authorization/local";
 import { LocalUrlLauncher } from "./url_launcher/local";
 import type { PlatformServices } from "./platform_services";
 import { Subject } from "rxjs";
-import demoFirestoreSeed from "./demo/firestore_seed.json";
 import demoRemoteConfig from "./demo/remote_config.json";
 
 export interface LocalPlatformOptions {
@@ -38,8 +43,19 @@ export interface LocalPlatformOptions {
   readonly preferencesNamespace?: string;
   /** The app's own link scheme: the launcher hands such links back to the app instead of a window. */
   readonly appScheme?: string;
+  /** "iframe": hosted videos play in the provider's player; otherwise in the local stand-in. */
+  readonly embeddedVideoPlayer?: string;
   /** Services to use instead of their stand-ins (tests that need to steer one). */
   readonly overrides?: Partial<PlatformServices>;
+}
+
+/** The demo documents; the weekly content comes in a chunk of its own, off the first page's scripts. */
+async function demoSeed(): Promise<FirestoreSeed> {
+  const [base, weeks] = await Promise.all([
+    import("./demo/firestore_seed.json"),
+    import("./demo/week_by_week_seed.json"),
+  ]);
+  return { ...base.default, ...weeks.default } as FirestoreSeed;
 }
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */
@@ -68,7 +84,7 @@ async function buildLocalPlatform(
   const auth = new LocalAuthClient({ storage: persist ? storage : null });
   const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
   const firestore = new LocalFirestore({
-    seed: options.firestoreSeed ?? (demoFirestoreSeed as FirestoreSeed),
+    seed: options.firestoreSeed ?? (await demoSeed()),
     persistence:
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
     onError: (error, reason) =>
@@ -79,13 +95,30 @@ async function buildLocalPlatform(
   // and the first screen's request needs none of them.
   const preferences = await LocalPreferences.open(options.preferencesNamespace ?? "app", storage);
   const appLinks = new Subject<string>();
+  const functions = new LocalFunctionsClient({ currentUid: () => auth.currentUser?.uid ?? null });
+  // Only this checkout and the local backend's payment handlers know the key.
+  const checkoutSigningKey = crypto.randomUUID();
+  registerLocalPaymentHandlers(functions, { firestore, signingKey: checkoutSigningKey });
+  // In the browser the page's own origin reaches the local backend (the dev server proxies it).
+  if (persist) forwardBackendCallables(functions, auth, "");
+  // The live-item callables load with their first call, off the first page's scripts.
+  const liveItems = () =>
+    import("./functions/local_live_items").then((m) => m.localLiveItemHandlers(firestore));
+  for (const name of ["getLiveItems", "getRecordedItems", "getSpecificLiveItem"] as const) {
+    functions.registerHandler(name, async (data, context) =>
+      (await liveItems())[name](data, context),
+    );
+  }
+  if (persist && !options.firestoreSeed) {
+    void import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(firestore));
+  }
   return {
     adAttribution: new LocalAdAttribution(),
     analytics: new LocalAnalyticsClient(),
     appCheck: new LocalAppCheck(),
     auth,
     backgroundAudio: new LocalBackgroundAudioService(persist ? {} : { mediaSession: null }),
-    checkout: new LocalCheckout(),
+    checkout: new LocalCheckout({ signingKey: checkoutSigningKey }),
     clipboard: new LocalClipboard(),
     crashReporter,
     database: new LocalSqlDatabaseFactory(
@@ -93,13 +126,19 @@ async function buildLocalPlatform(
         ? { wasm: options.sqlWasm }
         : { wasm: options.sqlWasm, store: new MemorySqlFileStore() },
     ),
+    embeddedVideo: new DeferredEmbeddedVideoFactory(() =>
+      (options.embeddedVideoPlayer ?? import.meta.env?.["VITE_EMBEDDED_VIDEO_PLAYER"]) === "iframe"
+        ? import("./embedded_video/iframe").then((m) => new m.IframeEmbeddedVideoFactory())
+        : import("./embedded_video/local").then((m) => new m.LocalEmbeddedVideoFactory()),
+    ),
     engagementPush: new LocalEngagementPush(),
     firestore,
-    functions: new LocalFunctionsClient({ currentUid: () => auth.currentUser?.uid ?? null }),
+    functions,
     localNotifications: new LocalNotifications({
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,
     }),
+    meeting: new LocalMeetingService(persist ? {} : { page: null }),
     messaging: new LocalMessagingClient(),
     packageInfo: new LocalPackageInfoService(),
     preferences,
@@ -113,6 +152,8 @@ async function buildLocalPlatform(
     storage: new LocalObjectStorage(),
     supportChat: new LocalSupportChat(),
     trackingAuthorization: new LocalTrackingAuthorization(),
+    videoPlayer: persist ? new HtmlVideoPlayerFactory() : new SimulatedVideoPlayerFactory(),
+    wakeLock: new LocalWakeLock(persist ? {} : { api: null, page: null }),
     urlLauncher: new LocalUrlLauncher(
       options.appScheme
         ? { appScheme: options.appScheme, onAppLink: (url) => appLinks.next(url) }

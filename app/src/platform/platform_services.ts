@@ -8,10 +8,12 @@ import type { ICheckout } from "./checkout/port";
 import type { IClipboard } from "./clipboard/port";
 import type { ICrashReporter } from "./crash_reporter/port";
 import type { ISqlDatabaseOpener } from "./database/port";
+import type { IEmbeddedVideoFactory } from "./embedded_video/port";
 import type { IEngagementPush } from "./engagement_push/port";
 import type { IFirestore } from "./firestore/port";
 import type { IFunctionsClient } from "./functions/port";
 import type { ILocalNotifications } from "./local_notifications/port";
+import type { IMeetingService } from "./meeting/port";
 import type { IMessagingClient } from "./messaging/port";
 import type { IPackageInfoService } from "./package_info/port";
 import type { IPreferences } from "./preferences/port";
@@ -22,6 +24,8 @@ import type { IStorageClient } from "./storage/port";
 import type { ISupportChat } from "./support_chat/port";
 import type { ITrackingAuthorization } from "./tracking_authorization/port";
 import type { IUrlLauncher } from "./url_launcher/port";
+import type { IVideoPlayerFactory } from "./video_player/port";
+import type { IWakeLock } from "./wake_lock/port";
 
 /** Every outside service the app reaches, each through its port. */
 export interface PlatformServices {
@@ -34,10 +38,13 @@ export interface PlatformServices {
   readonly clipboard: IClipboard;
   readonly crashReporter: ICrashReporter;
   readonly database: ISqlDatabaseOpener;
+  /** Hosted videos in the provider's embedded player. */
+  readonly embeddedVideo: IEmbeddedVideoFactory;
   readonly engagementPush: IEngagementPush;
   readonly firestore: IFirestore;
   readonly functions: IFunctionsClient;
   readonly localNotifications: ILocalNotifications;
+  readonly meeting: IMeetingService;
   readonly messaging: IMessagingClient;
   readonly packageInfo: IPackageInfoService;
   readonly preferences: IPreferences;
@@ -50,6 +57,8 @@ export interface PlatformServices {
   readonly supportChat: ISupportChat;
   readonly trackingAuthorization: ITrackingAuthorization;
   readonly urlLauncher: IUrlLauncher;
+  readonly videoPlayer: IVideoPlayerFactory;
+  readonly wakeLock: IWakeLock;
   /** Links of the app's own scheme that the platform delivers to the app (also those it opens itself). */
   readonly appLinks: Observable<string>;
 }

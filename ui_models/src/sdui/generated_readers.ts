@@ -8768,7 +8768,7 @@ function readGenericScreenModel_birthStoryViewScreen(raw: unknown, depth: number
         : readList_BirthStoryModel(v, d);
     k = "hideMarketingCta";
     v = o.hideMarketingCta;
-    const f10 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    const f10 = v === undefined || v === null ? false : readBool(v);
     k = "onScreenLoadedEventName";
     v = o.onScreenLoadedEventName;
     const f11 = v === undefined || v === null ? null : readString(v);

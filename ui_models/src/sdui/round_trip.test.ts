@@ -9,6 +9,8 @@ import {
 } from "./index";
 import { actionFixtures } from "./action_models/action_fixtures";
 import { appBarFixtures } from "./appbar_models/app_bar_fixtures";
+import { zurOnboardingRecordFixtures } from "../models/goal_based/zur_onboarding_fixtures";
+import { jtbdRecordFixtures } from "../models/jtbd/jtbd_fixtures";
 import { componentFixtures, componentRecordFixtures } from "./component_models/component_fixtures";
 import { screenFixtures, screenRecordFixtures } from "./screen_models/screen_fixtures";
 import {
@@ -63,9 +65,14 @@ describe.each(unions.map(([u, f]) => [u.name, u, f] as const))("%s", (_name, uni
 
 describe("records", () => {
   it.each(
-    [...componentRecordFixtures, ...screenRecordFixtures, ...uiOverlayRecordFixtures].map(
-      ([d, j]) => [d.name, d, j] as const,
-    ),
+    [
+      ...componentRecordFixtures,
+      ...screenRecordFixtures,
+      ...uiOverlayRecordFixtures,
+      // The questionnaires load with their features: the generated readers leave them out.
+      ...zurOnboardingRecordFixtures,
+      ...jtbdRecordFixtures,
+    ].map(([d, j]) => [d.name, d, j] as const),
   )("reads back what it writes: %s", (name, decl, json) => {
     roundTrip(decl, (j) => decl.fromJson(j), json);
     expect(decl.toText(decl.fromJson(json) as never).startsWith(`${name}(`)).toBe(true);

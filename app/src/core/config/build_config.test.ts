@@ -47,6 +47,7 @@ describe("readBuildConfig", () => {
       accounts: noAccountSettings,
       analytics: {
         productAnalyticsToken: "",
+        productAnalyticsHost: "",
         engagementPushWorkspaceId: "",
         engagementPushIntegrationId: "",
       },
@@ -79,11 +80,13 @@ describe("readBuildConfig", () => {
     expect(
       readBuildConfig({
         VITE_PRODUCT_ANALYTICS_TOKEN: " 0123456789abcdef0123456789abcdef ",
+        VITE_PRODUCT_ANALYTICS_HOST: "https://analytics.example",
         VITE_FYNO_WORKSPACE_ID: "WS0123456789ABC",
         VITE_FYNO_INTEGRATION_ID: "IN0123456789A",
       }).analytics,
     ).toEqual({
       productAnalyticsToken: "0123456789abcdef0123456789abcdef",
+      productAnalyticsHost: "https://analytics.example",
       engagementPushWorkspaceId: "WS0123456789ABC",
       engagementPushIntegrationId: "IN0123456789A",
     });

@@ -13,6 +13,8 @@ export interface BuildConfig {
 /** Public identifiers of the analytics and engagement-push projects. */
 export interface AnalyticsSettings {
   readonly productAnalyticsToken: string;
+  /** The product-analytics HTTPS host for profile updates; empty: none are sent. */
+  readonly productAnalyticsHost: string;
   readonly engagementPushWorkspaceId: string;
   readonly engagementPushIntegrationId: string;
 }
@@ -65,6 +67,7 @@ export function readBuildConfig(env: Partial<ImportMetaEnv> = import.meta.env): 
     }),
     analytics: Object.freeze({
       productAnalyticsToken: setting(env.VITE_PRODUCT_ANALYTICS_TOKEN, ""),
+      productAnalyticsHost: setting(env.VITE_PRODUCT_ANALYTICS_HOST, ""),
       engagementPushWorkspaceId: setting(env.VITE_FYNO_WORKSPACE_ID, ""),
       engagementPushIntegrationId: setting(env.VITE_FYNO_INTEGRATION_ID, ""),
     }),

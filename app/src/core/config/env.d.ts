@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_IP_GEOLOCATION_URL?: string;
   /** The product-analytics project token (public: it only names the project events go to). */
   readonly VITE_PRODUCT_ANALYTICS_TOKEN?: string;
+  /** The product-analytics HTTPS host, such as "https://api.example.com"; empty: no profile updates. */
+  readonly VITE_PRODUCT_ANALYTICS_HOST?: string;
   /** The engagement-push workspace and integration ids (public identifiers). */
   readonly VITE_FYNO_WORKSPACE_ID?: string;
   readonly VITE_FYNO_INTEGRATION_ID?: string;

@@ -15,7 +15,7 @@ import { readBuildConfig } from "../config/build_config";
 import { DatabaseHelper } from "../functions/database_helper";
 import { FirebaseCrashlyticsService } from "../services/firebase_crashlytics_service";
 import { Container, token, type Lifetime, type Token } from "./get_it";
-import { configureInjection } from "./injection";
+import { configureDeferredInjection, configureInjection } from "./injection";
 import type { RegistrationContext, SubsystemModule } from "./registration";
 import { ServiceInjection } from "./service_injection";
 import {
@@ -45,6 +45,8 @@ function fakeAudioHandler(): IBackgroundAudioHandler {
     seek: async () => undefined,
     rewind: async () => undefined,
     fastForward: async () => undefined,
+    playMediaItem: async () => undefined,
+    customAction: async () => undefined,
   };
 }
 
@@ -232,6 +234,36 @@ describe("configureInjection", () => {
       expect([tok.name, container.isRegistered(tok)]).toEqual([tok.name, true]);
     }
     expect(reports(ctx).map((r) => [r.error, r.fatal])).toEqual([[failure, false]]);
+  });
+});
+
+describe("configureDeferredInjection", () => {
+  it("registers a deferred subsystem after the eager ones, with its eager holders built once ready", async () => {
+    const ctx = await context();
+    await configureInjection(ctx, []);
+    const { module, built } = fakeModule();
+    let loaded = 0;
+    const deferred = configureDeferredInjection(ctx, [
+      { subsystem: module.subsystem, load: async () => (loaded++, module) },
+    ]);
+    expect(ctx.container.isRegistered(FakeUseCaseToken)).toBe(false);
+    await deferred;
+    expect(loaded).toBe(1);
+    expect(built.eager).toBe(1);
+    expect(ctx.container.get(FakeEagerHolderToken)).toBe(ctx.container.get(FakeEagerHolderToken));
+  });
+
+  it("registers nothing of any deferred subsystem when one fails to load", async () => {
+    const ctx = await context();
+    await configureInjection(ctx, []);
+    const { module } = fakeModule();
+    await expect(
+      configureDeferredInjection(ctx, [
+        { subsystem: module.subsystem, load: async () => module },
+        { subsystem: "broken", load: () => Promise.reject(new Error("chunk missing")) },
+      ]),
+    ).rejects.toThrow("chunk missing");
+    expect(ctx.container.isRegistered(FakeUseCaseToken)).toBe(false);
   });
 });
 

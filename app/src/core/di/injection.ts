@@ -1,7 +1,7 @@
 import type { ErrorEventTarget } from "../services/firebase_crashlytics_service";
 import { BlocInjection } from "./bloc_injection";
 import { FirebaseInjection } from "./firebase_injection";
-import type { RegistrationContext, SubsystemModule } from "./registration";
+import type { DeferredSubsystemModule, RegistrationContext, SubsystemModule } from "./registration";
 import { RepositoryInjection } from "./repository_injection";
 import { ServiceInjection, type AudioHandlerBuilder } from "./service_injection";
 import { UsecaseInjection } from "./usecases_injection";
@@ -19,6 +19,21 @@ export interface ConfigureInjectionOptions {
  * configuration fetch; the state holders wait for them and for the
  * preference store, which their eager holders read.
  */
+/**
+ * Loads the deferred subsystems and runs their three registration steps, in
+ * the order listed, once the eager ones have run.
+ */
+export async function configureDeferredInjection(
+  context: RegistrationContext,
+  deferred: readonly DeferredSubsystemModule[],
+): Promise<void> {
+  const modules = await Promise.all(deferred.map((d) => d.load()));
+  RepositoryInjection.inject(context, modules);
+  UsecaseInjection.inject(context, modules);
+  await context.container.allReady();
+  BlocInjection.inject(context, modules);
+}
+
 export async function configureInjection(
   context: RegistrationContext,
   modules: readonly SubsystemModule[],

@@ -5,7 +5,7 @@ import type { Container } from "./get_it";
 /** What every registration module works with. */
 export interface RegistrationContext {
   readonly container: Container;
-  /** The platform services, for entries the Parts take "directly" rather than from the container. */
+  /** The platform services, for entries taken directly rather than from the container. */
   readonly platform: PlatformServices;
   readonly config: BuildConfig;
 }
@@ -23,4 +23,13 @@ export interface SubsystemModule {
   readonly usecases?: (context: RegistrationContext) => void;
   /** May build eager holders: runs once the services they need are ready. */
   readonly blocs?: (context: RegistrationContext) => void;
+}
+
+/**
+ * A subsystem nothing needs before the first window: its code loads and
+ * registers once the first window is drawn, off the first page's scripts.
+ */
+export interface DeferredSubsystemModule {
+  readonly subsystem: string;
+  readonly load: () => Promise<SubsystemModule>;
 }

@@ -87,8 +87,15 @@ export class AppNavigator {
   private snackQueue: { entry: SnackBarEntry; settle: (r: SnackBarClosedReason) => void }[] = [];
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
   private version = 0;
+  private readonly backHandlers = new Map<number, () => boolean>();
 
   constructor(private readonly generate: RouteGenerator) {}
+
+  /** A page that answers the back button itself; its handler says whether it did (then nothing pops). */
+  setBackHandler(route: AppRoute, handler: (() => boolean) | null): void {
+    if (handler) this.backHandlers.set(route.id, handler);
+    else this.backHandlers.delete(route.id);
+  }
 
   get routes(): readonly AppRoute[] {
     return this.slots.map((s) => s.route);
@@ -191,6 +198,7 @@ export class AppNavigator {
     const top = this.currentRoute;
     if (!top) return false;
     if (top.kind !== "page" && !top.dismissible) return true;
+    if (top.kind === "page" && this.backHandlers.get(top.id)?.()) return true;
     return this.pop();
   }
 

@@ -3,6 +3,13 @@ import { AnimationsSection, AppBarsSection, CardsSection, TimersSection } from "
 import { ButtonsSection, CtaSection } from "./button_sections";
 import { LayoutSection, PaletteSection, TextSection, TypographySection } from "./basics_sections";
 import { GalleryServices, useGalleryLog } from "./gallery_services";
+import {
+  CoachMarksSection,
+  CountryPickerSection,
+  FertilityKitSection,
+  FootersSection,
+  OverlaySheetsSection,
+} from "./design_system_two_sections";
 import styles from "./design_gallery.module.css";
 import "../../core/widgets/tokens.css";
 
@@ -29,6 +36,11 @@ export function DesignGalleryPage() {
         <AnimationsSection />
         <TimersSection log={log} />
         <AppBarsSection log={log} />
+        <FertilityKitSection log={log} />
+        <CoachMarksSection />
+        <OverlaySheetsSection log={log} />
+        <FootersSection log={log} />
+        <CountryPickerSection />
       </main>
     </GalleryServices>
   );

@@ -41,6 +41,8 @@ class FakeHandler implements IBackgroundAudioHandler {
   seek = vi.fn(async (_positionMs: number) => {});
   rewind = vi.fn(async () => {});
   fastForward = vi.fn(async () => {});
+  playMediaItem = vi.fn(async (_item: AudioMediaItem) => {});
+  customAction = vi.fn(async (_name: string) => {});
 }
 
 function playingState(playing: boolean): AudioPlaybackState {

@@ -43,6 +43,8 @@ export interface LocalBackgroundAudioServiceOptions {
   readonly failWith?: Error;
   /** null: no media session, even where the browser has one. */
   readonly mediaSession?: MediaSessionLike | null;
+  /** The player handlers get; by default the browser's audio element. */
+  readonly createPlayer?: () => Promise<IAudioPlayer>;
 }
 
 /**
@@ -59,9 +61,14 @@ export class LocalBackgroundAudioService implements IBackgroundAudioService {
   private readonly subscriptions: Subscription[] = [];
   private readonly failWith: Error | null;
   private readonly mediaSession: MediaSessionLike | null;
+  private readonly playerFactory: () => Promise<IAudioPlayer>;
 
   constructor(options: LocalBackgroundAudioServiceOptions = {}) {
     this.failWith = options.failWith ?? null;
+    // The browser's player loads with the first audio, not with the first page.
+    this.playerFactory =
+      options.createPlayer ??
+      (async () => new (await import("./local_html_audio_player")).HtmlAudioPlayer());
     this.mediaSession =
       options.mediaSession !== undefined ? options.mediaSession : browserMediaSession();
   }
@@ -88,6 +95,10 @@ export class LocalBackgroundAudioService implements IBackgroundAudioService {
     );
     this.bindMediaSession(handler);
     return handler;
+  }
+
+  createPlayer(): Promise<IAudioPlayer> {
+    return this.playerFactory();
   }
 
   /** A button of the notification. */

@@ -62,6 +62,10 @@ export interface IBackgroundAudioHandler {
   seek(positionMs: number): Promise<void>;
   rewind(): Promise<void>;
   fastForward(): Promise<void>;
+  /** Loads the item and holds it paused at its start; does not start playback. */
+  playMediaItem(item: AudioMediaItem): Promise<void>;
+  /** Named actions of the app ("enable_loop", "disable_loop"); others do nothing. */
+  customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void>;
 }
 
 export interface BackgroundAudioConfig {
@@ -90,6 +94,8 @@ export interface IBackgroundAudioService {
     build: () => H,
     config: BackgroundAudioConfig,
   ): Promise<H>;
+  /** The player a handler drives; the handler owns it for the life of the process. */
+  createPlayer(): Promise<IAudioPlayer>;
 }
 
 export type AudioPlayerState = "stopped" | "playing" | "paused" | "completed" | "disposed";

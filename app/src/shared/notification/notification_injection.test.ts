@@ -8,6 +8,7 @@ import type { LocalCrashReporter } from "../../platform/crash_reporter/local";
 import { nodeSqlWasm } from "../../platform/database/sql_wasm_node";
 import type { LocalNotifications } from "../../platform/local_notifications/local";
 import { createMemoryPlatform } from "../../platform/local_platform";
+import { IDeepLinkRepositoryToken } from "../deeplink/deeplink_tokens";
 import { sduiInjection } from "../sdui/sdui_injection";
 import { notificationInjection } from "./notification_injection";
 import { INotificationServiceToken } from "./notification_tokens";
@@ -23,11 +24,20 @@ async function app() {
   const navigator = new AppNavigator((settings) => settings.name);
   navigatorKey.attach(navigator);
   void navigator.push("/home");
+  // The app's deep-link router stands here as a recorder; `failing` links make it fail.
+  const routed: string[] = [];
+  const failing = new Set<string>();
+  container.get(IDeepLinkRepositoryToken).setProcessUriLink((uri) => {
+    if (failing.has(uri.href)) throw new Error(`No screen follows ${uri.href}`);
+    routed.push(uri.href);
+  });
   const service = container.get(INotificationServiceToken);
   await service.initialize();
   return {
     service,
     navigator,
+    routed,
+    failing,
     tray: platform.localNotifications as LocalNotifications,
     reports: (platform.crashReporter as LocalCrashReporter).reports,
   };
@@ -39,32 +49,29 @@ afterEach(() => navigatorKey.attach(null));
 
 describe("a tapped notification in the app", () => {
   it.each([
-    ["a link on the maker's site", "https://site.example/app/week?w=12", "/home /elsewhere /week"],
-    ["an app link", "tarvi://app/yoga", "/home /elsewhere /yoga"],
-    // The home link goes back to the first screen.
-    ["a script", "javascript:alert(1)", "/home"],
-  ])("with %s goes through the deep-link router", async (_, payload, routes) => {
-    const { service, navigator, tray } = await app();
-    void navigator.push("/elsewhere");
+    ["a link on the maker's site", "https://site.example/app/week?w=12", "tarvi://app/week?w=12"],
+    ["an app link", "tarvi://app/yoga", "tarvi://app/yoga"],
+    // The home link stands in for what the safe-link rules refuse.
+    ["a script", "javascript:alert(1)", "tarvi://app/"],
+  ])("with %s goes through the deep-link router", async (_, payload, link) => {
+    const { service, tray, routed } = await app();
     await service.showLocalNotification("T", "B", "", payload);
 
     tray.tap(1);
     await settle();
 
-    expect(navigator.routes.map((r) => r.settings.name).join(" ")).toBe(routes);
+    expect(routed).toEqual([link]);
   });
 
   it("reports a tap that not even the home link can follow", async () => {
-    const { service, tray, reports } = await app();
-    navigatorKey.attach(null);
+    const { service, tray, reports, failing } = await app();
+    failing.add("tarvi://app/week").add("tarvi://app/");
     await service.showLocalNotification("T", "B", "", "tarvi://app/week");
 
     tray.tap(1);
     await settle();
     await settle();
 
-    expect(reports.map((r) => String(r.error))).toEqual([
-      "Error: No navigator is shown to follow the link",
-    ]);
+    expect(reports.map((r) => String(r.error))).toEqual(["Error: No screen follows tarvi://app/"]);
   });
 });

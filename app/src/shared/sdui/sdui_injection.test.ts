@@ -20,7 +20,6 @@ import {
   ILivechatServiceToken,
   ISduiDataServiceToken,
   ScreenCubitToken,
-  SubscriptionManagerCubitToken,
 } from "./sdui_tokens";
 import { pipelineHarness } from "./testing/pipeline_harness";
 
@@ -36,7 +35,6 @@ describe("the screen pipeline's registrations", () => {
     [HandleDeepLinkToken, "lazySingleton"],
     [ILivechatServiceToken, "factory"],
     [IAuthRepositoryToken, "lazySingleton"],
-    [SubscriptionManagerCubitToken, "factory"],
     [GetOffAllAndNavigateToToken, "lazySingleton"],
     ...tabScreenHoldersInResetOrder.map((t): [Token<unknown>, Lifetime] => [t, "lazySingleton"]),
   ])("registers %o as a %s that builds", async (token, lifetime) => {
@@ -58,8 +56,10 @@ describe("the screen pipeline's registrations", () => {
     expect(fresh.state.type).toBe("initial");
   });
 
-  it("installs a deep-link handler, so a server's deep link has somewhere to go", async () => {
+  it("leaves the deep-link handler to the signed-in shell: a link before it fails", async () => {
     const { container } = await pipelineHarness();
-    expect(typeof container.get(IDeepLinkRepositoryToken).processUriLink).toBe("function");
+    expect(() => container.get(IDeepLinkRepositoryToken).processUriLink).toThrow(
+      "No deep-link handler is installed",
+    );
   });
 });

@@ -1,7 +1,6 @@
 import { tabScreenHoldersInResetOrder } from "../../core/di/bloc_injection";
 import type { SubsystemModule } from "../../core/di/registration";
 import { PreferenceStore } from "../../core/di/tokens";
-import { navigatorKey } from "../../core/services/navigator_key";
 import { DeepLinkRepositoryImpl } from "../deeplink/data/deep_link_repository_impl";
 import { UrlLaunchServiceImpl } from "../deeplink/data/url_launch_service_impl";
 import {
@@ -12,8 +11,6 @@ import {
 } from "../deeplink/deeplink_tokens";
 import { HandleDeepLink } from "../deeplink/domain/usecases/handle_deep_link";
 import { HandleUrlTap } from "../deeplink/domain/usecases/handle_url_tap";
-import { createAppLinkRouter } from "../deeplink/presentation/app_link_router";
-import { DefaultProgramPageFlag } from "../interim/program_page_flag";
 import { MessageService } from "../live_chat_service/message_service";
 import { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_to";
 import { SduiDataServiceImpl } from "./data/sdui_data_service_impl";
@@ -31,7 +28,6 @@ import {
   ISduiDataServiceToken,
   PackageInfoClient,
   ScreenCubitToken,
-  SubscriptionManagerCubitToken,
   SupportChatClient,
   UrlLauncherClient,
 } from "./sdui_tokens";
@@ -64,14 +60,11 @@ export const sduiInjection: SubsystemModule = {
       IUrlLaunchServiceToken,
       (c) => new UrlLaunchServiceImpl(c.get(UrlLauncherClient), platform.crashReporter),
     );
-    container.registerLazySingleton(IDeepLinkRepositoryToken, (c) => {
-      const repository = new DeepLinkRepositoryImpl(c.get(PreferenceStore), platform.crashReporter);
-      // The home shell installs its own router when it lands.
-      repository.setProcessUriLink(
-        createAppLinkRouter(navigatorKey, c.get(IUrlLaunchServiceToken)),
-      );
-      return repository;
-    });
+    // The home shell installs the link routers; without it a link fails.
+    container.registerLazySingleton(
+      IDeepLinkRepositoryToken,
+      (c) => new DeepLinkRepositoryImpl(c.get(PreferenceStore), platform.crashReporter),
+    );
     container.registerFactory(
       ILivechatServiceToken,
       (c) => new MessageService(c.get(SupportChatClient)),
@@ -109,6 +102,5 @@ export const sduiInjection: SubsystemModule = {
     for (const holder of tabScreenHoldersInResetOrder) {
       container.registerLazySingleton(holder, (c) => ({ screenCubit: c.get(ScreenCubitToken) }));
     }
-    container.registerFactory(SubscriptionManagerCubitToken, () => new DefaultProgramPageFlag());
   },
 };

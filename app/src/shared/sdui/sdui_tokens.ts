@@ -4,7 +4,6 @@ import type { IPackageInfoService } from "../../platform/package_info/port";
 import type { ISupportChat } from "../../platform/support_chat/port";
 import type { IUrlLauncher } from "../../platform/url_launcher/port";
 import { token } from "../../core/di/get_it";
-import type { ProgramPageFlagSource } from "../interim/program_page_flag";
 import type { ILivechatService } from "../live_chat_service/i_livechat_service";
 import type { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_to";
 import type { ISduiDataService } from "./domain/i_sdui_data_service";
@@ -32,6 +31,11 @@ export const SupportChatClient = token<ISupportChat>("SupportChatClient");
 export { TrackAnalyticsEventToken } from "../analytics/analytics_tokens";
 export { IAuthRepositoryToken } from "../user/user_tokens";
 export const ILivechatServiceToken = token<ILivechatService>("ILivechatService");
+/** What windows ask of the programme subsystem's subscription manager. */
+export interface ProgramPageFlagSource {
+  checkApr24ProgramPageFeatureFlag(): Promise<boolean>;
+}
+/** A factory, registered by the programme subsystem. */
 export const SubscriptionManagerCubitToken = token<ProgramPageFlagSource>(
   "SubscriptionManagerCubit",
 );

@@ -40,7 +40,8 @@ export const BirthStoryViewScreen = GenericScreenModel.member(
     marketingCtaBtnTextColor: f.color(),
     marketingCtaBtnBgColor: f.color(),
     listOfOtherStories: f.list(f.record(BirthStoryModel)),
-    hideMarketingCta: f.bool(),
+    /** Absent: the marketing block shows. */
+    hideMarketingCta: f.bool().def(false),
     onScreenLoadedEventName: f.string().opt(),
     onScreenLoadedEventProperties: f.map().opt(),
     readMoreEventName: f.string().opt(),

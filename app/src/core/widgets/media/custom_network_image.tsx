@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from "react";
 import { Alignment, alignmentToCssPosition, type AlignmentXY } from "../ez/atoms/alignment";
 import styles from "./custom_network_image.module.css";
+import { networkImageSource, secureMediaUrl } from "./media_url";
 import shimmer from "../animations/shimmer.module.css";
 
 export type BoxFit = "cover" | "contain" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
@@ -15,14 +16,18 @@ const objectFit: Record<BoxFit, CSSProperties["objectFit"]> = {
   scaleDown: "scale-down",
 };
 
-/** Only absolute web addresses with a host are fetched. */
+/** Only absolute https addresses with a host and a path are fetched (http is upgraded). */
 export function isLoadableImageUrl(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return (parsed.protocol === "https:" || parsed.protocol === "http:") && parsed.host !== "";
-  } catch {
-    return false;
-  }
+  return secureMediaUrl(url) !== null;
+}
+
+// Pictures already shown once: drawn again at once, without the shimmer; the
+// browser's HTTP cache keeps the bytes.
+const shownPictures = new Set<string>();
+
+/** Forgets which pictures were shown (tests). */
+export function clearNetworkImageCache(): void {
+  shownPictures.clear();
 }
 
 export interface CustomNetworkImageProps {
@@ -31,14 +36,25 @@ export interface CustomNetworkImageProps {
   fit?: BoxFit;
   width?: number;
   height?: number;
+  /** Size of the loading box when the space is unbounded. */
   size?: { readonly width: number; readonly height: number };
+  /** Upper bound of the loading box's and the placeholder's height. */
+  maxHeight?: number;
   /** Absent: the image is decorative. */
   alt?: string;
 }
 
+function PersonIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={48} height={48} aria-hidden fill="currentColor">
+      <path d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4Z" />
+    </svg>
+  );
+}
+
 /**
  * The cached network image: a 200-ms fade-in over a shimmering box while it
- * loads; the browser's HTTP cache stands in for the image file cache.
+ * loads; an unusable address shows the person placeholder instead.
  */
 export function CustomNetworkImage({
   url,
@@ -47,37 +63,60 @@ export function CustomNetworkImage({
   width,
   height,
   size,
+  maxHeight,
   alt = "",
 }: CustomNetworkImageProps) {
-  const trimmed = url.trim();
+  const source = networkImageSource(url);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const loadable = isLoadableImageUrl(trimmed);
-  const loaded = loadable && loadedUrl === trimmed;
-  const w = width ?? size?.width;
-  const h = height ?? size?.height;
+  if (source === null) {
+    return (
+      <div
+        className={`${styles.unusable} ${shimmer.shimmer}`}
+        data-testid="image-placeholder"
+        role={alt ? "img" : undefined}
+        aria-label={alt || undefined}
+        style={{
+          width: width ?? "100%",
+          height: Math.min(height ?? Number.POSITIVE_INFINITY, maxHeight ?? 200),
+        }}
+      >
+        <PersonIcon />
+      </div>
+    );
+  }
+  const loaded = loadedUrl === source || shownPictures.has(source);
+  // Without a height of its own the box takes the offered height, or a fallback when unbounded.
+  const fallbackHeight = Math.min(
+    size?.height ?? maxHeight ?? 24,
+    maxHeight ?? Number.POSITIVE_INFINITY,
+  );
   return (
     <div
       className={styles.box}
-      style={{ width: w ?? "100%", height: h ?? "100%" }}
+      style={{
+        width: width ?? "100%",
+        minWidth: width === undefined ? Math.min(size?.width ?? 80, 80) : undefined,
+        height: height ?? "100%",
+        maxHeight: height === undefined ? maxHeight : undefined,
+        minHeight: height === undefined ? fallbackHeight : undefined,
+      }}
       data-testid="custom-network-image"
     >
       {loaded ? null : (
-        <div
-          className={`${styles.placeholder} ${shimmer.shimmer}`}
-          data-testid="image-placeholder"
-        />
+        <div className={`${styles.placeholder} ${shimmer.shimmer}`} data-testid="image-loading" />
       )}
-      {loadable ? (
-        <img
-          className={`${styles.image} ${loaded ? styles.loaded : ""}`}
-          src={trimmed}
-          alt={alt}
-          decoding="async"
-          draggable={false}
-          onLoad={() => setLoadedUrl(trimmed)}
-          style={{ objectFit: objectFit[fit], objectPosition: alignmentToCssPosition(alignment) }}
-        />
-      ) : null}
+      <img
+        className={`${styles.image} ${loaded ? styles.loaded : ""}`}
+        src={source}
+        alt={alt}
+        decoding="async"
+        draggable={false}
+        onLoad={() => {
+          shownPictures.add(source);
+          setLoadedUrl(source);
+        }}
+        style={{ objectFit: objectFit[fit], objectPosition: alignmentToCssPosition(alignment) }}
+      />
     </div>
   );
 }

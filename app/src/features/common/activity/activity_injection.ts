@@ -12,8 +12,22 @@ import {
 } from "../../../core/di/tokens";
 import type { DatabaseHelper } from "../../../core/functions/database_helper";
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
+import { UserAuthenticationCubitToken } from "../auth";
 import { exposeActivityHook } from "./activity_dev_hook";
+import { registerActivityServerScreens } from "./presentation/screens/activity_lazy_screens";
 import {
+  AppActivityManagerToken,
+  GetActivityByActivityIdToken,
+  GetActivityCarouselToken,
+  GetActivityConsolidatedReviewToken,
+  GetActivityExplainerVideoToken,
+  GetActivityReviewsToken,
+  GetHighlightedReviewsToken,
+  GetPlaykitActivitiesModelToken,
+  GetPlaykitMonthWiseActivitiesToken,
+  GetSingleActivityFromServerToken,
+  PlaykitActivitiesCubitToken,
+  SaveActivityReviewToken,
   ActivityManagerCubitToken,
   GetActivitiesFromMasterToLocalToken,
   GetActivitiesOfTypeToken,
@@ -43,7 +57,25 @@ import {
   GetExplainerMetadataFromServer,
 } from "./domain/explainer_usecases";
 import { ActivityManagerCubit } from "./presentation/activity_manager_cubit";
-import { UnavailableActivityScreenOpener } from "./presentation/activity_screen_opener";
+import { RoutedActivityScreenOpener } from "./presentation/routed_activity_screen_opener";
+import { PlaykitActivitiesCubit } from "./presentation/playkit_activities_cubit";
+import {
+  GetActivityByActivityId,
+  GetActivityCarousel,
+  GetActivityConsolidatedReview,
+  GetActivityExplainerVideo,
+  GetActivityReviews,
+  GetHighlightedReviews,
+  GetPlaykitActivitiesModel,
+  GetPlaykitMonthWiseActivities,
+  GetSingleActivityFromServer,
+  SaveActivityReview,
+} from "./domain/activity_detail_usecases";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import { HomeScreenCubitSingleton } from "../../../core/di/bloc_injection";
+import type { ScreenCubit } from "../../../shared/sdui/presentation/cubit/screen_cubit";
+import { ProgramPlanCacheToken } from "../../../shared/user/user_tokens";
+import { hasPremiumAccess } from "../../../shared/user/domain/user_derived";
 
 /** The daily activities: the local catalogue, its sync and the activity manager. */
 export const activityInjection: SubsystemModule = {
@@ -101,18 +133,71 @@ export const activityInjection: SubsystemModule = {
         ),
     );
     container.registerFactory(
+      GetActivityByActivityIdToken,
+      (c) => new GetActivityByActivityId(c.get(IActivityRepositoryToken)),
+    );
+    container.registerFactory(
+      GetSingleActivityFromServerToken,
+      (c) => new GetSingleActivityFromServer(c.get(IActivityRepositoryToken)),
+    );
+    container.registerFactory(
+      GetActivityConsolidatedReviewToken,
+      (c) => new GetActivityConsolidatedReview(c.get(IActivityRepositoryToken)),
+    );
+    container.registerFactory(
+      GetHighlightedReviewsToken,
+      (c) => new GetHighlightedReviews(c.get(IActivityRepositoryToken)),
+    );
+    container.registerFactory(
+      GetActivityReviewsToken,
+      (c) => new GetActivityReviews(c.get(IActivityRepositoryToken)),
+    );
+    container.registerFactory(
+      SaveActivityReviewToken,
+      (c) => new SaveActivityReview(c.get(IActivityRepositoryToken)),
+    );
+    container.registerFactory(
+      GetActivityExplainerVideoToken,
+      (c) => new GetActivityExplainerVideo(c.get(IActivityRepositoryToken)),
+    );
+    container.registerFactory(
+      GetPlaykitActivitiesModelToken,
+      (c) => new GetPlaykitActivitiesModel(c.get(IActivityRepositoryToken)),
+    );
+    container.registerFactory(GetActivityCarouselToken, () => new GetActivityCarousel());
+    container.registerFactory(
+      GetPlaykitMonthWiseActivitiesToken,
+      (c) => new GetPlaykitMonthWiseActivities(c.get(GetActivitiesOfTypeToken)),
+    );
+    container.registerFactory(
       NotifyActivityCompletionToken,
       (c) => new NotifyActivityCompletion(c.get(ISduiDataServiceToken)),
     );
   },
 
   blocs({ container, platform }) {
+    registerActivityServerScreens();
     container.registerLazySingleton(
       IActivityScreenOpenerToken,
       (c) =>
-        new UnavailableActivityScreenOpener((message) =>
-          c.get(FirebaseCrashlyticsServiceToken).recordError(new Error(message)),
+        new RoutedActivityScreenOpener(
+          navigatorKey,
+          (user) =>
+            hasPremiumAccess({
+              user,
+              plans: c.get(ProgramPlanCacheToken).plans,
+              now: new Date(),
+              hasActiveFertilitySubscription: false,
+            }),
+          async () => {
+            const home = c.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
+            home.refreshScreenModel(home.lastArguments, true);
+          },
         ),
+    );
+    container.registerLazySingleton(
+      PlaykitActivitiesCubitToken,
+      (c) => new PlaykitActivitiesCubit(c.get(GetPlaykitActivitiesModelToken)),
     );
     container.registerFactory(
       ActivityManagerCubitToken,
@@ -132,8 +217,12 @@ export const activityInjection: SubsystemModule = {
               (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
             ),
             signedIn: () => platform.auth.currentUser != null,
+            video: c.get(GetActivityExplainerVideoToken),
           },
         ),
+    );
+    container.registerLazySingleton(AppActivityManagerToken, (c) =>
+      c.get(ActivityManagerCubitToken),
     );
     if (import.meta.env.DEV && typeof window !== "undefined") {
       // Its own instance: only browser tests drive it.
@@ -141,6 +230,15 @@ export const activityInjection: SubsystemModule = {
         window,
         container.get(ActivityManagerCubitToken),
         container.get(GetLocalDatabaseActivitiesCountToken),
+        async (id, phase) => {
+          const found = await container.get(GetActivityByActivityIdToken).call(id, phase);
+          if (found.isLeft()) return false;
+          const user = container.get(UserAuthenticationCubitToken).user;
+          void container
+            .get(AppActivityManagerToken)
+            .openActivityIntroductionScreen(found.value, "en", user);
+          return true;
+        },
       );
     }
   },
@@ -158,5 +256,6 @@ export function createCategoryWiseActivitiesBloc(
     container.get(GetMonthWiseActivitiesOfTypeToken),
     container.get(GetSectionWiseActivitiesOfTypeForMotherToken),
     user,
+    (locale) => container.get(GetPlaykitMonthWiseActivitiesToken).call(locale),
   );
 }

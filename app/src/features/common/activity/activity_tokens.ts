@@ -10,6 +10,19 @@ import type {
   GetMonthWiseActivitiesOfType,
   GetSectionWiseActivitiesOfTypeForMother,
 } from "./domain/category_usecases";
+import type {
+  GetActivityByActivityId,
+  GetActivityCarousel,
+  GetActivityConsolidatedReview,
+  GetActivityExplainerVideo,
+  GetActivityReviews,
+  GetHighlightedReviews,
+  GetPlaykitActivitiesModel,
+  GetPlaykitMonthWiseActivities,
+  GetSingleActivityFromServer,
+  SaveActivityReview,
+} from "./domain/activity_detail_usecases";
+import type { PlaykitActivitiesCubit } from "./presentation/playkit_activities_cubit";
 import type { UpdateActivityDatabase } from "./domain/update_activity_database";
 import type { ActivityManagerCubit } from "./presentation/activity_manager_cubit";
 import type { IActivityScreenOpener } from "./presentation/activity_screen_opener";
@@ -35,3 +48,27 @@ export const GetSectionWiseActivitiesOfTypeForMotherToken =
   token<GetSectionWiseActivitiesOfTypeForMother>("GetSectionWiseActivitiesOfTypeForMother");
 /** The catalogue's version rule; the home shell runs it after it opens. */
 export const UpdateActivityDatabaseToken = token<UpdateActivityDatabase>("UpdateActivityDatabase");
+export const GetActivityByActivityIdToken =
+  token<GetActivityByActivityId>("GetActivityByActivityId");
+export const GetSingleActivityFromServerToken = token<GetSingleActivityFromServer>(
+  "GetSingleActivityFromServer",
+);
+export const GetActivityConsolidatedReviewToken = token<GetActivityConsolidatedReview>(
+  "GetActivityConsolidatedReview",
+);
+export const GetHighlightedReviewsToken = token<GetHighlightedReviews>("GetHighlightedReviews");
+export const GetActivityReviewsToken = token<GetActivityReviews>("GetActivityReviews");
+export const SaveActivityReviewToken = token<SaveActivityReview>("SaveActivityReview");
+export const GetActivityCarouselToken = token<GetActivityCarousel>("GetActivityCarousel");
+export const GetActivityExplainerVideoToken = token<GetActivityExplainerVideo>(
+  "GetActivityExplainerVideo",
+);
+export const GetPlaykitActivitiesModelToken = token<GetPlaykitActivitiesModel>(
+  "GetPlaykitActivitiesModel",
+);
+export const GetPlaykitMonthWiseActivitiesToken = token<GetPlaykitMonthWiseActivities>(
+  "GetPlaykitMonthWiseActivities",
+);
+export const PlaykitActivitiesCubitToken = token<PlaykitActivitiesCubit>("PlaykitActivitiesCubit");
+/** The one manager every activity screen shares. */
+export const AppActivityManagerToken = token<ActivityManagerCubit>("AppActivityManager");

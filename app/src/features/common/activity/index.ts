@@ -1,5 +1,13 @@
 export { activityInjection, createCategoryWiseActivitiesBloc } from "./activity_injection";
 export * from "./activity_tokens";
+export { activityRoutes } from "./presentation/screens/activity_lazy_screens";
+export { ActivityRoutes } from "./presentation/activity_route_names";
+export {
+  openJexCategorywiseExploreScreen,
+  openKzqCategorywiseExploreScreen,
+} from "./presentation/category_openers";
+export type { ActivityReview } from "./data/models/activity_review";
+export type { PlaykitActivitiesModel } from "./data/models/playkit_activities_model";
 export {
   Activity,
   ActivityType,

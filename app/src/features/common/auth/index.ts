@@ -31,3 +31,12 @@ export type {
   UserSignUpState,
 } from "./presentation/user_sign_up_bloc";
 export type { SplashPageBuilder, UserTypeSwitchCubit } from "./presentation/user_type_switch_cubit";
+export { accountScreensInjection } from "./presentation/account_screens_injection";
+export { accountRoutes } from "./presentation/account_pages";
+export { PHASE_HOME_ROUTE } from "./presentation/account_routes";
+export { InitialScreen, SplashPage } from "./presentation/splash_page";
+export {
+  homeWindowArguments,
+  homeWindowCubit,
+  signedInUid,
+} from "./presentation/home_window_arguments";

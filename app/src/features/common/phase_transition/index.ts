@@ -25,3 +25,12 @@ export type {
   TransitionBannersCubit,
   TransitionBannersState,
 } from "./presentation/transition_banners_cubit";
+export {
+  PHASE_TRANSITION_ROUTE,
+  phaseTransitionRoutes,
+} from "./presentation/phase_transition_routes";
+export { HealthTabPhaseTransition } from "./presentation/health_tab_phase_transition_entry";
+export {
+  PhaseTransitionCubitContext,
+  TransitionBannersCubitContext,
+} from "./presentation/phase_transition_context";

@@ -19,3 +19,9 @@ export {
   MakeProgramPaymentToken,
   UpdateCachedMotherhoodUserToken,
 } from "./program_page_tokens";
+export {
+  checkoutRequestOf,
+  PROGRAM_CHECKOUT_ROUTE,
+  programCheckoutRoutes,
+  startProgramCheckout,
+} from "./presentation/program_checkout_routes";

@@ -19,7 +19,12 @@ function fixtures(dir: string): [string, unknown][] {
     ]);
 }
 
-const all = [...fixtures("sdui-window"), ...fixtures("demo")];
+const all = [
+  ...fixtures("sdui-window"),
+  ...fixtures("demo"),
+  ...fixtures("media"),
+  ...fixtures("stories"),
+];
 const unknownKind = "demo/unknown-kind-window";
 
 describe("the local backend's demo screens", () => {
@@ -27,6 +32,8 @@ describe("the local backend's demo screens", () => {
     expect(
       fixtures("sdui-window")
         .map(([name]) => name)
+        // Other windows (a category screen's, say) are not tabs.
+        .filter((name) => name.endsWith("TabWindow"))
         .sort(),
     ).toEqual(
       [

@@ -4,7 +4,6 @@ import { describe, expect, it } from "vitest";
 import { GenericAction } from "ui_models";
 import { right } from "../../../core/model/either";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
-import { navigatorKey } from "../../../core/services/navigator_key";
 import type { LocalAnalyticsClient } from "../../../platform/analytics/local";
 import type { LocalClipboard } from "../../../platform/clipboard/local";
 import type { LocalCrashReporter } from "../../../platform/crash_reporter/local";
@@ -18,6 +17,7 @@ import {
   renderWithNavigator,
   windowModel,
 } from "../testing/pipeline_harness";
+import { IDeepLinkRepositoryToken } from "../../deeplink/deeplink_tokens";
 import { handleGenericAction, handleGenericActions, screenActionRunner } from "./action_handler";
 
 const action = (json: Record<string, unknown>) => GenericAction.fromJson(json);
@@ -106,23 +106,21 @@ describe("handleGenericActions", () => {
     expect(navigator.currentSnackBar).toBeNull();
   });
 
-  it("follows an app link into the navigator and refuses an unsafe one", async () => {
-    const { navigator, cubit, context } = await setUp();
-    navigatorKey.attach(navigator);
-    try {
-      const link = (deeplink: string) =>
-        action({ deeplink, analyticsSource: "banner", runtimeType: "handleDeeplink" });
-      await handleGenericAction(context, link("tarvi://app/demo/page?week=3"), cubit);
-      expect(navigator.currentRoute?.settings).toEqual({
-        name: "/demo/page",
-        arguments: { week: "3" },
-      });
-      await expect(
-        handleGenericAction(context, link("javascript:alert(1)"), cubit),
-      ).rejects.toThrow("ULS-LU02");
-    } finally {
-      navigatorKey.attach(null);
-    }
+  it("hands a deep link to the installed deep-link router and fails when the router does", async () => {
+    const { container, cubit, context } = await setUp();
+    const routed: string[] = [];
+    container.get(IDeepLinkRepositoryToken).setProcessUriLink((uri) => {
+      if (uri.protocol === "javascript:")
+        throw new Error("The link could not be opened (ULS-LU02)");
+      routed.push(uri.href);
+    });
+    const link = (deeplink: string) =>
+      action({ deeplink, analyticsSource: "banner", runtimeType: "handleDeeplink" });
+    await handleGenericAction(context, link("tarvi://app/demo/page?week=3"), cubit);
+    expect(routed).toEqual(["tarvi://app/demo/page?week=3"]);
+    await expect(handleGenericAction(context, link("javascript:alert(1)"), cubit)).rejects.toThrow(
+      "ULS-LU02",
+    );
   });
 
   it("shows the failure snack bar for an action it cannot dispatch and goes on", async () => {
@@ -149,10 +147,6 @@ describe("handleGenericActions", () => {
         isDarkBackground: false,
         onCtaTap: [],
       },
-    },
-    {
-      runtimeType: "showYogaBottomSheet",
-      model: { mediaUrl: "m", vypBannerUrl: "v", singleButtonCtaText: "Join" },
     },
   ])("fails to start $runtimeType, whose sheet has no view yet, and goes on", async (json) => {
     const { navigator, cubit, context, container, eventNames } = await setUp();

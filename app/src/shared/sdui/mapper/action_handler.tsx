@@ -25,11 +25,9 @@ import { EzColorSwatch } from "../../../core/widgets/ez/colors/ez_color_swatch";
 import { FieldValue } from "../../../platform/firestore/port";
 import { HandleDeepLinkToken } from "../../deeplink/deeplink_tokens";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
-import {
-  BottomPopUpBannerUi,
-  BottomPopUpBannerUiV2,
-} from "../presentation/widgets/bottom_pop_up_banner_ui";
 import { SduiSnackBar } from "../presentation/widgets/sdui_snack_bar";
+
+const popUpViews = () => import("../presentation/widgets/bottom_pop_up_banner_ui");
 import type { ActionContext } from "./action_context";
 
 export const FAILURE_SNACK_BAR_TITLE = "Something went wrong!";
@@ -240,16 +238,34 @@ function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
     upsertUserExtrasDoc: async (a) => {
       upsertUserExtrasDoc(context, a, screenCubit);
     },
-    showBottomSheet: async (a) =>
-      showPopUpSheet(context, screenCubit, a.model, (close) => (
+    // The pop-ups' views load with the first one shown.
+    showBottomSheet: async (a) => {
+      const { BottomPopUpBannerUi } = await popUpViews();
+      return showPopUpSheet(context, screenCubit, a.model, (close) => (
         <BottomPopUpBannerUi model={a.model} onClose={close} />
-      )),
-    showBottomSheetV2: async (a) =>
-      showPopUpSheet(context, screenCubit, a.model, (close) => (
+      ));
+    },
+    showBottomSheetV2: async (a) => {
+      const { BottomPopUpBannerUiV2 } = await popUpViews();
+      return showPopUpSheet(context, screenCubit, a.model, (close) => (
         <BottomPopUpBannerUiV2 model={a.model} onClose={close} />
-      )),
+      ));
+    },
     dynamicBottomSheetPop: sheetNotBuiltYet,
-    showYogaBottomSheet: sheetNotBuiltYet,
+    showYogaBottomSheet: async (a) => {
+      const { YogaBottomSheetUi } = await import("../presentation/yoga/yoga_bottom_sheet_ui");
+      const navigator = requireNavigator(context);
+      await navigator.showBottomSheet(
+        (close) =>
+          withScreenActions(
+            context,
+            navigator,
+            screenCubit,
+            <YogaBottomSheetUi model={a.model} onClose={() => close()} />,
+          ),
+        { scrollControlled: true },
+      );
+    },
   } satisfies MatchHandlers<GenericActionKinds, Promise<void>>;
 }
 

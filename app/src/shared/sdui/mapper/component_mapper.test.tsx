@@ -6,6 +6,17 @@ import { ActionRunnerProvider, createActionRunner } from "../../../core/widgets/
 import { recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
 import { getComponentFromModel, isParentingYogaRoute } from "./component_mapper";
 
+/** A card of a feature that comes later: its view is not built yet. */
+const laterFeatureCard = {
+  title: "Eating well in week 20",
+  tagString: "NUTRITION",
+  doctorImageUrl: "https://cdn.example.com/live/dr.png",
+  sessionBanner: "https://cdn.example.com/live/banner.png",
+  doctorName: "Dr. Rao",
+  doctorDescription: "Nutritionist, 12 years",
+  runtimeType: "sessionDetailsHeaderView",
+};
+
 afterEach(() => vi.restoreAllMocks());
 
 const model = (json: Record<string, unknown>) => GenericComponentModel.fromJson(json);
@@ -20,7 +31,9 @@ function show(...components: GenericComponentModel[]) {
       )}
     >
       {components.map((c, i) => (
-        <div key={i}>{getComponentFromModel(c, cubit)}</div>
+        <div key={i} data-place>
+          {getComponentFromModel(c, cubit)}
+        </div>
       ))}
     </ActionRunnerProvider>,
   );
@@ -123,8 +136,25 @@ describe("getComponentFromModel", () => {
     expect(screen.queryByText("Something went wrong!")).toBeNull();
   });
 
+  it.each(["dayWiseStandardYogaViewUiModel", "tarviTubeVideoCardView"])(
+    "shows nothing for %s, whatever its model holds, between neighbours that show",
+    (kind) => {
+      const quiet = { ...model({ text: "Hidden words", runtimeType: "text" }), $kind: kind };
+      show(
+        model({ text: "Before", runtimeType: "text" }),
+        quiet as unknown as GenericComponentModel,
+        model({ text: "After", runtimeType: "text" }),
+      );
+      const places = screen.getByText("Before").closest("div[data-place]")?.parentElement;
+      expect(places?.children[1]).toBeEmptyDOMElement();
+      expect(screen.queryByText("Hidden words")).toBeNull();
+      expect(screen.queryByRole("alert")).toBeNull();
+      expect(screen.getByText("After")).toBeInTheDocument();
+    },
+  );
+
   it("shows the fallback notice for a kind whose view is not built yet", () => {
-    show(model({ thickness: 1, runtimeType: "dividerModel" }));
+    show(model(laterFeatureCard));
     expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
   });
 });

@@ -9,8 +9,92 @@ import {
   CenterTitleWithDivider,
 } from "../../../core/widgets/text_widgets/center_title_text";
 import { AppVersionEmptyVersionCheck } from "../../app_update/check_app_update";
+import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
+import { LazyDynamicMediaWidget, LazyVideoActionCard } from "../../media/lazy_media_cards";
+import { HorizontalVideoListView } from "../../media/horizontal_video_list";
+import { TimeTracker } from "../../media/time_tracker";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
+import {
+  ActivityCardLargeV1HorizontalScrollUi,
+  BannerCarouselTemplate,
+  BannerList,
+  BottomTimerBasedBanner,
+  ColoredBlock,
+  EvenlyDividedRowUi,
+  FullScreenImage,
+  FullScreenWidthImage,
+  GridImageViewUi,
+  HorizontallyScrollableHorizontalTiles,
+  HorizontalScrollVerticalCards,
+  ImageBannerHorizontalScrollUi,
+  LottieAnimationsComponent,
+  MarqueeUiTemplate,
+  PostVideoTemplate,
+  RiveAnimationsComponent,
+  SduiImageUi,
+  SingleImageBannerWithDoubleCtasUi,
+  TarviYoutubeV2Ui,
+  TestimonialHorizontalCardScroll,
+  TwoColumnVerticalCards,
+  VideoCardWithOutroUi,
+  VideoPlayerSection,
+} from "../presentation/templates/lazy_templates";
+import {
+  AnimatedRoutineTiles,
+  ButtonCardTemplate,
+  ButtonSection,
+  CategorySelectionList,
+  ComparePlansButtonWidget,
+  CompletionListV1Template,
+  DayWiseCards,
+  DividerSection,
+  ExpansionTileTemplate,
+  GoalBasedPremiumPromoCardUiTemplate,
+  GoalBasedProgramCardUiTemplate,
+  HorizontalCardWithImageAndCtaIcon,
+  HorizontalContentCard,
+  HorizontalImageTextCardsListUi,
+  HorizontalYogaCardTemplate,
+  HowItWorksTimelineUi,
+  IconTextRowUi,
+  ImageListTileWithBorderV1ModelUi,
+  ListTileSection,
+  PlanComparisonTable,
+  QuestionnaireAppBarUi,
+  RightImageCard,
+  SearchCard,
+  SlideTemplateUi,
+  SlotBookingHomepageCardView,
+  SpacerTemplate,
+  StackedListTemplate,
+  ThreeColumnCardWithCta,
+  TitleImagePointersCardUi,
+  TwoColumnTableSection,
+  UserCarePlanCardUiTemplate,
+  UserInfoCard,
+  VerticalContentCard,
+  VypLandingStickyFooter,
+  VypOfferingCard,
+  YogaTypesCoverGridUi,
+} from "../presentation/templates/deferred_templates";
+import {
+  HomePageBirthStoriesSection,
+  TarviTubeHomePageTemplate,
+  TarviTubeScreenTemplate,
+  VisualizationStorySectionUi,
+  VisualizationStoryViewUi,
+} from "../presentation/stories/lazy_stories";
 import { ErrorComponent } from "../presentation/widgets/error_component";
+import { featureComponent } from "./feature_components";
+import { LazyYogaSessionFooter } from "../presentation/widgets/lazy_yoga_session_footer";
+import { UiOverlaysWidgets } from "../presentation/widgets/ui_overlays_widgets";
+import {
+  DietFooterOnScreen,
+  FloatingCtaOnScreen,
+  FloatingFooterTemplateUI,
+  FooterWithShinyCta,
+  WebViewTrigger,
+} from "../presentation/widgets/lazy_footers";
 import {
   ContentHeadingSection,
   HeadingSection,
@@ -54,6 +138,9 @@ const notBuiltYet = (model: GenericComponentModel): ReactNode => {
   throw new Error(`No view shows "${model.$kind}" yet`);
 };
 
+/** Kinds the server still sends but the app no longer shows: no view, no height. */
+const showsNothing = (): ReactNode => null;
+
 // Built once: one builder per kind, each only constructing its view.
 const builders: Builders = {
   text: (model) => <TextTemplate model={model} />,
@@ -87,18 +174,18 @@ const builders: Builders = {
     <HorizontalListWithExpandedAction model={model} />
   ),
   checkAppUpdateModel: (model) => <AppVersionEmptyVersionCheck model={model} />,
-  listTileSectionModel: notBuiltYet,
+  listTileSectionModel: (model) => <ListTileSection model={model} />,
   pregnancyWeekCardView: notBuiltYet,
   pregnancyWeekCardViewV2: notBuiltYet,
   homepageBottomSheetView: notBuiltYet,
-  sduiJtbdCards: notBuiltYet,
-  timerTracker: notBuiltYet,
+  sduiJtbdCards: featureComponent("sduiJtbdCards"),
+  timerTracker: () => <TimeTracker />,
   standardGiftView: notBuiltYet,
-  slotBookingCardView: notBuiltYet,
+  slotBookingCardView: () => <SlotBookingHomepageCardView />,
   healthyLifestyleSection: notBuiltYet,
-  postVideoView: notBuiltYet,
-  superFoodView: notBuiltYet,
-  microNutrientView: notBuiltYet,
+  postVideoView: (model) => <PostVideoTemplate model={model} />,
+  superFoodView: (model) => LazyMediaScreens.superFoodView(model),
+  microNutrientView: (model) => LazyMediaScreens.microNutrientView(model),
   goalBasedHomeScreenTopHeader: notBuiltYet,
   goalBasedPregnancyOleoHeader: notBuiltYet,
   goalBasedHomeRoutineComponentView: notBuiltYet,
@@ -107,100 +194,133 @@ const builders: Builders = {
   goalBasedUpcomingSessionBannerView: notBuiltYet,
   todayYodaFocusAreaUiModel: notBuiltYet,
   dayWiseYogaViewUiModel: notBuiltYet,
-  dayWiseStandardYogaViewUiModel: notBuiltYet,
+  dayWiseStandardYogaViewUiModel: showsNothing,
   yogaSessionDetailsHeaderUiModel: notBuiltYet,
   yogaSessionFocusDetailsUiModel: notBuiltYet,
   yogaSessionEquipmentListUiModel: notBuiltYet,
-  floatingFooterYogaUiModel: notBuiltYet,
+  floatingFooterYogaUiModel: (model) => <LazyYogaSessionFooter model={model} />,
   standardFloatingFooterYogaUiModel: notBuiltYet,
   sessionBookedViewUiModel: notBuiltYet,
-  yogaTypesCoverGrid: notBuiltYet,
+  yogaTypesCoverGrid: (model) => <YogaTypesCoverGridUi model={model} />,
   userRoutinePlanCard: notBuiltYet,
-  userCarePlanCard: notBuiltYet,
-  goalBasedProgramCard: notBuiltYet,
-  goalBasedPremiumPromoCard: notBuiltYet,
-  iconTextRow: notBuiltYet,
-  birthStoriesSectionOnHomePage: notBuiltYet,
-  gridViewComponentView: notBuiltYet,
-  visualizationStorySection: notBuiltYet,
-  visualizationStoryView: notBuiltYet,
-  tarviTubeView: notBuiltYet,
-  tarviTubeHomePageView: notBuiltYet,
-  tarviTubeVideoCardView: notBuiltYet,
-  videoActionCardView: notBuiltYet,
-  questionnaireAppBarUiModel: notBuiltYet,
-  slideScreenUiModel: notBuiltYet,
-  routineAnimationUiModel: notBuiltYet,
+  userCarePlanCard: (model) => <UserCarePlanCardUiTemplate model={model} />,
+  goalBasedProgramCard: (model) => <GoalBasedProgramCardUiTemplate model={model} />,
+  goalBasedPremiumPromoCard: (model) => <GoalBasedPremiumPromoCardUiTemplate model={model} />,
+  iconTextRow: (model) => <IconTextRowUi model={model} />,
+  birthStoriesSectionOnHomePage: (model) => <HomePageBirthStoriesSection model={model} />,
+  gridViewComponentView: (model) => <GridImageViewUi model={model} />,
+  visualizationStorySection: (model) => <VisualizationStorySectionUi model={model} />,
+  visualizationStoryView: (model) => <VisualizationStoryViewUi model={model} />,
+  tarviTubeView: (model) => <TarviTubeScreenTemplate model={model} />,
+  tarviTubeHomePageView: (model) => <TarviTubeHomePageTemplate model={model} />,
+  tarviTubeVideoCardView: showsNothing,
+  videoActionCardView: (model) => <LazyVideoActionCard model={model} />,
+  questionnaireAppBarUiModel: (model) => <QuestionnaireAppBarUi model={model} />,
+  slideScreenUiModel: (model) => <SlideTemplateUi model={model} />,
+  routineAnimationUiModel: (model) => <AnimatedRoutineTiles model={model} />,
   programPlanCard: notBuiltYet,
-  planComparisonTable: notBuiltYet,
-  comparePlansButton: notBuiltYet,
+  planComparisonTable: (model) => <PlanComparisonTable model={model} />,
+  comparePlansButton: (model) => <ComparePlansButtonWidget model={model} />,
   talkToExpertCard: notBuiltYet,
   programPageHeaderViewApr2025: notBuiltYet,
-  vypOfferingCard: notBuiltYet,
-  vypLandingStickyFooter: notBuiltYet,
+  vypOfferingCard: (model) => <VypOfferingCard model={model} />,
+  vypLandingStickyFooter: (model) => <VypLandingStickyFooter model={model} />,
   programBenefitsCardView: notBuiltYet,
-  ctaImageFloatingFooterView: notBuiltYet,
-  autoPlayableSaleVideoComponentView: notBuiltYet,
+  ctaImageFloatingFooterView: (model) => <DietFooterOnScreen model={model} />,
+  autoPlayableSaleVideoComponentView: (model) =>
+    LazyMediaScreens.autoPlayableSaleVideoComponentView(model),
   courseSessionsListView: notBuiltYet,
   courseCardVYDView: notBuiltYet,
   garbhaSanskarContainer: notBuiltYet,
   garbhaSanskarCourseCard: notBuiltYet,
   garbhaSanskarCourseBannerProgressBar: notBuiltYet,
   upcomingWorkshopHeaderView: notBuiltYet,
-  upcomingSessionView: notBuiltYet,
+  upcomingSessionView: featureComponent("upcomingSessionView"),
   upcomingSessionList: notBuiltYet,
-  sessionDetailsHeaderView: notBuiltYet,
-  titleImagePointersCard: notBuiltYet,
-  sduiImageModel: notBuiltYet,
-  fullScreenImageModel: notBuiltYet,
-  fullScreenWidthImageModel: notBuiltYet,
-  imageBannerHorizontalScroll: notBuiltYet,
-  imageBannerHorizontalPageScroll: notBuiltYet,
-  bannerCarousel: notBuiltYet,
-  bannerListModel: notBuiltYet,
-  singleImageBannerWithDoubleCtas: notBuiltYet,
-  bottomTimerBasedBannerModel: notBuiltYet,
-  marquee: notBuiltYet,
-  coloredBlock: notBuiltYet,
-  buttonCard: notBuiltYet,
-  horizontalCard: notBuiltYet,
-  horizontalCardWithImageAndCtaIconModel: notBuiltYet,
-  rightImageCardModel: notBuiltYet,
-  threeColumnCardWithCtaModel: notBuiltYet,
-  horizontalContentCardModel: notBuiltYet,
-  verticalContentCardModel: notBuiltYet,
-  searchCardModel: notBuiltYet,
-  userInfoCardModel: notBuiltYet,
-  imageListTileWithBorderV1Model: notBuiltYet,
-  expansionTile: notBuiltYet,
-  stackedList: notBuiltYet,
-  buttonSectionModel: notBuiltYet,
-  floatingCta: notBuiltYet,
-  footerWithShinyCta: notBuiltYet,
-  floatingFooterUiModel: notBuiltYet,
-  uiOverlayTrigger: notBuiltYet,
-  webViewTrigger: notBuiltYet,
-  spacerModel: notBuiltYet,
-  dividerModel: notBuiltYet,
-  videoPlayerModel: notBuiltYet,
-  videoCardWithOutro: notBuiltYet,
-  horizontalVideoList: notBuiltYet,
+  sessionDetailsHeaderView: featureComponent("sessionDetailsHeaderView"),
+  titleImagePointersCard: (model) => <TitleImagePointersCardUi model={model} />,
+  sduiImageModel: (model) => <SduiImageUi model={model} />,
+  fullScreenImageModel: (model) => <FullScreenImage model={model} />,
+  fullScreenWidthImageModel: (model) => <FullScreenWidthImage model={model} />,
+  imageBannerHorizontalScroll: (model) => <ImageBannerHorizontalScrollUi model={model} />,
+  imageBannerHorizontalPageScroll: (model) => <TestimonialHorizontalCardScroll model={model} />,
+  bannerCarousel: (model) => <BannerCarouselTemplate model={model} />,
+  bannerListModel: (model) => <BannerList model={model} />,
+  singleImageBannerWithDoubleCtas: (model) => <SingleImageBannerWithDoubleCtasUi model={model} />,
+  bottomTimerBasedBannerModel: (model) => <BottomTimerBasedBanner model={model} />,
+  marquee: (model) => <MarqueeUiTemplate model={model} padding={0} />,
+  coloredBlock: (model, screenCubit) => (
+    <ColoredBlock model={model}>
+      {model.children.map((child, index) => (
+        <div key={index}>{getComponentFromModel(child, screenCubit)}</div>
+      ))}
+    </ColoredBlock>
+  ),
+  buttonCard: (model) => <ButtonCardTemplate model={model} />,
+  horizontalCard: () => <HorizontalYogaCardTemplate />,
+  horizontalCardWithImageAndCtaIconModel: (model) => (
+    <HorizontalCardWithImageAndCtaIcon model={model} />
+  ),
+  rightImageCardModel: (model) => <RightImageCard model={model} />,
+  threeColumnCardWithCtaModel: (model) => <ThreeColumnCardWithCta model={model} />,
+  horizontalContentCardModel: (model) => <HorizontalContentCard model={model} />,
+  verticalContentCardModel: (model) => <VerticalContentCard model={model} />,
+  searchCardModel: (model) => <SearchCard model={model} />,
+  userInfoCardModel: (model) => <UserInfoCard model={model} />,
+  imageListTileWithBorderV1Model: (model) => <ImageListTileWithBorderV1ModelUi model={model} />,
+  expansionTile: (model) => <ExpansionTileTemplate model={model} />,
+  stackedList: (model) => <StackedListTemplate model={model} />,
+  buttonSectionModel: (model) => <ButtonSection model={model} />,
+  floatingCta: (model, screenCubit) => (
+    <FloatingCtaOnScreen
+      model={model}
+      screenCubit={screenCubit}
+      parentingYogaLook={isParentingYogaRoute(screenCubit)}
+    />
+  ),
+  footerWithShinyCta: (model, screenCubit) => (
+    <FooterWithShinyCta model={model} parentingYogaLook={isParentingYogaRoute(screenCubit)} />
+  ),
+  floatingFooterUiModel: (model) => <FloatingFooterTemplateUI model={model} />,
+  uiOverlayTrigger: (model, screenCubit) => (
+    <UiOverlaysWidgets model={model} screenCubit={screenCubit} />
+  ),
+  webViewTrigger: (model) => <WebViewTrigger model={model} />,
+  spacerModel: (model) => <SpacerTemplate model={model} />,
+  dividerModel: (model) => <DividerSection model={model} />,
+  videoPlayerModel: (model) => <VideoPlayerSection model={model} />,
+  videoCardWithOutro: (model) => <VideoCardWithOutroUi model={model} />,
+  horizontalVideoList: (model, screenCubit) => (
+    <HorizontalVideoListView
+      model={model}
+      renderVideo={(video) => getComponentFromModel(video, screenCubit)}
+    />
+  ),
   flexibleVideoCardView: notBuiltYet,
-  dynamicMediaView: notBuiltYet,
-  riveAnimation: notBuiltYet,
-  lottieAnimation: notBuiltYet,
-  tarviYoutubeV2: notBuiltYet,
-  twoColumnVerticalCardsModel: notBuiltYet,
-  horizontalScrollVerticalCardsModel: notBuiltYet,
-  horizontalScrollHorizontalCardsModel: notBuiltYet,
-  activityCardLargeV1HorizontalScroll: notBuiltYet,
-  horizontalImageTextCardsList: notBuiltYet,
-  evenlyDividedRow: notBuiltYet,
-  categorySelectionListModel: notBuiltYet,
-  completionList: notBuiltYet,
-  howItWorksTimeline: notBuiltYet,
-  dayWiseCardsModel: notBuiltYet,
-  twoColumnTableSectionModel: notBuiltYet,
+  dynamicMediaView: (model) => <LazyDynamicMediaWidget model={model} />,
+  riveAnimation: (model) => <RiveAnimationsComponent model={model} />,
+  lottieAnimation: (model) => <LottieAnimationsComponent model={model} />,
+  tarviYoutubeV2: (model) => <TarviYoutubeV2Ui model={model} />,
+  twoColumnVerticalCardsModel: (model) => <TwoColumnVerticalCards model={model} />,
+  horizontalScrollVerticalCardsModel: (model) => <HorizontalScrollVerticalCards model={model} />,
+  horizontalScrollHorizontalCardsModel: (model) => (
+    <HorizontallyScrollableHorizontalTiles model={model} />
+  ),
+  activityCardLargeV1HorizontalScroll: (model) => (
+    <ActivityCardLargeV1HorizontalScrollUi model={model} />
+  ),
+  horizontalImageTextCardsList: (model) => <HorizontalImageTextCardsListUi model={model} />,
+  evenlyDividedRow: (model) => <EvenlyDividedRowUi model={model} />,
+  categorySelectionListModel: (model) => <CategorySelectionList model={model} />,
+  completionList: (model) => <CompletionListV1Template model={model} />,
+  howItWorksTimeline: (model) => <HowItWorksTimelineUi model={model} />,
+  dayWiseCardsModel: (model, screenCubit) => (
+    <DayWiseCards
+      model={model}
+      renderComponent={(component) => getComponentFromModel(component, screenCubit)}
+    />
+  ),
+  twoColumnTableSectionModel: (model) => <TwoColumnTableSection model={model} />,
 };
 
 interface BoundaryProps {

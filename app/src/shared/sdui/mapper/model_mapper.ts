@@ -1,4 +1,5 @@
 import { handleGenericAction, handleGenericActions } from "./action_handler";
+import { getAppBarFromModel } from "./app_bar_mapper";
 import { getComponentFromModel, isParentingYogaRoute } from "./component_mapper";
 import { showUiOverlay, showUiOverlays } from "./overlay_handler";
 import { getScreenFromModel } from "./screen_mapper";
@@ -12,6 +13,7 @@ import { getScreenFromModel } from "./screen_mapper";
 export const ModelMapper = {
   getScreenFromModel,
   getComponentFromModel,
+  getAppBarFromModel,
   handleGenericActions,
   handleGenericAction,
   showUiOverlays,

@@ -14,6 +14,7 @@ import {
   windowModel,
 } from "../testing/pipeline_harness";
 import { showUiOverlay, showUiOverlays } from "./overlay_handler";
+import { marketingBannerController } from "../../engagement/marketing_banner_controller";
 
 const media = { mediaLink: "", mediaType: "image", mediaAspectRatio: 1 };
 const infoSheet = (ctaLabel: string) =>
@@ -79,6 +80,8 @@ describe("showUiOverlays", () => {
     "opens a marketing popup with delay %s after %i ms and completes once it is open",
     async (delay, ms) => {
       const { navigator, cubit, context } = await setUp();
+      // Each row stands for a new run of the app, which has not decided on a pop-up yet.
+      vi.spyOn(marketingBannerController, "hasTakenLaunchCount", "get").mockReturnValue(false);
       vi.useFakeTimers();
       let done = false;
       const run = showUiOverlay(context, marketingPopup(delay), cubit).then(() => (done = true));
@@ -90,7 +93,9 @@ describe("showUiOverlays", () => {
       await run;
       expect(done).toBe(true);
       expect(navigator.currentRoute?.kind).toBe("dialog");
-      expect(screen.getByText("Go premium")).toBeInTheDocument();
+      // The pop-up's view loads on demand and decides its variant first.
+      vi.useRealTimers();
+      expect(await screen.findByText("Go premium")).toBeInTheDocument();
     },
   );
 

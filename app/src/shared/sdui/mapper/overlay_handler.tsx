@@ -2,20 +2,19 @@ import type { ReactNode } from "react";
 import { UiOverlay, type MatchHandlers, type UiOverlayKinds } from "ui_models";
 import { TrackAnalyticsEventToken } from "../sdui_tokens";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
-import {
-  BottomSheetMarketing,
-  BottomSheetWithGiftUi,
-  BottomSheetWithInfo,
-  BottomSheetYogaAttended,
-  ConsultationObPopup,
-  MarketingPopups,
-  StreakCalendar,
-  YogaTimingPreferenceDialog,
-} from "../presentation/widgets/plain_overlay_views";
+import type * as OverlayViews from "../presentation/widgets/plain_overlay_views";
 import type { ActionContext } from "./action_context";
 import { requireNavigator, withScreenActions } from "./action_handler";
 
 type MaybeOverlay = UiOverlay | null | undefined;
+type Views = typeof OverlayViews;
+
+// The sheets and dialogs load with the first overlay a screen shows, not with the first page.
+let loadedViews: Views | null = null;
+async function overlayViews(): Promise<Views> {
+  loadedViews ??= await import("../presentation/widgets/plain_overlay_views");
+  return loadedViews;
+}
 type View = (close: () => void) => ReactNode;
 
 function sheet(context: ActionContext, screenCubit: ScreenCubit, view: View): Promise<void> {
@@ -55,6 +54,16 @@ const seconds = (n: number) => new Promise<void>((resolve) => setTimeout(resolve
 function handlersFor(
   context: ActionContext,
   screenCubit: ScreenCubit,
+  {
+    BottomSheetMarketing,
+    BottomSheetWithGiftUi,
+    BottomSheetWithInfo,
+    BottomSheetYogaAttended,
+    ConsultationObPopup,
+    MarketingPopups,
+    StreakCalendar,
+    YogaTimingPreferenceDialog,
+  }: Views,
 ): MatchHandlers<UiOverlayKinds, Promise<void>> {
   return {
     bottomSheetWithGiftUi: (m) =>
@@ -87,17 +96,20 @@ function handlersFor(
 }
 
 /** Shows one overlay; an error while it is dispatched or started is dropped silently. */
-export function showUiOverlay(
+export async function showUiOverlay(
   context: ActionContext,
   overlay: MaybeOverlay,
   screenCubit: ScreenCubit,
 ): Promise<void> {
-  if (overlay === null || overlay === undefined) return Promise.resolve();
+  if (overlay === null || overlay === undefined) return;
+  const views = loadedViews ?? (await overlayViews());
+  let shown: Promise<void>;
   try {
-    return UiOverlay.match(overlay, handlersFor(context, screenCubit));
+    shown = UiOverlay.match(overlay, handlersFor(context, screenCubit, views));
   } catch {
-    return Promise.resolve();
+    return;
   }
+  await shown;
 }
 
 /** Shows the overlays in order, each completed before the next; stops at the first failure. */

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { GenericScreenModel } from "ui_models";
@@ -52,14 +52,15 @@ describe("getScreenFromModel", () => {
       components: [text("Body")],
       runtimeType: "verticalScreenModel",
     });
-    expect(screen.getByText("Your week")).toBeInTheDocument();
+    expect(await screen.findByText("Your week")).toBeInTheDocument();
     expect(screen.getByText("Body")).toBeInTheDocument();
     expect(trackEvent).toHaveBeenCalledWith("page_opened", { week: 3 });
     await userEvent.click(screen.getByRole("button", { name: "DONE" }));
     expect(trackEvent).toHaveBeenCalledWith("footer_tapped", {});
     expect(navigator.routes).toHaveLength(1);
     unmount();
-    expect(trackEvent).toHaveBeenLastCalledWith("page_closed", {});
+    // The close waits a microtask, so a development remount is not taken for a close.
+    await waitFor(() => expect(trackEvent).toHaveBeenLastCalledWith("page_closed", {}));
   });
 
   it.each(["verticalScreenModel", "errorScreenModel"])(
@@ -71,7 +72,7 @@ describe("getScreenFromModel", () => {
         components: [],
         runtimeType,
       });
-      expect(screen.getByText("In the sheet")).toBeInTheDocument();
+      expect(await screen.findByText("In the sheet")).toBeInTheDocument();
       expect(screen.queryByRole("button", { name: "DONE" })).toBeNull();
     },
   );

@@ -1,9 +1,26 @@
 import type { ReactNode } from "react";
 import { ErrorScreenModel, type GenericScreenKinds, type GenericScreenModel } from "ui_models";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
+import { LazyParentingMusicPlayer } from "../../media/lazy_media_pages";
 import { ErrorScreen } from "../presentation/screen/error_screen";
+import { featureScreen } from "./feature_screens";
+import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
 import { SduiWindowScreen } from "../presentation/screen/sdui_window_screen";
-import { VerticalScreen } from "../presentation/screen/vertical_screen";
+import {
+  LazyStandardYogaSessionListScreen,
+  LazyYogaSessionListScreen,
+} from "../presentation/yoga/lazy_yoga_screens";
+import {
+  BirthStoryView,
+  TarviTubeVideoPlayerScreen,
+  VisualizationStoryScreenUi,
+} from "../presentation/stories/lazy_stories";
+import { LazySlideScreenUi } from "../presentation/screen/lazy_slide_screen";
+import {
+  LazyTabbedScreen,
+  LazyVerticalNonSliverScreen,
+  LazyVerticalScreen,
+} from "../presentation/screen/vertical_screen_loaders";
 
 export const FALLBACK_SCREEN_MESSAGE =
   "Please make sure you have the latest version of the app and try again.";
@@ -28,43 +45,66 @@ const notBuiltYet = (model: GenericScreenModel): ReactNode => {
 
 const builders: Builders = {
   verticalScreenModel: (model, screenCubit) => (
-    <VerticalScreen model={model} screenCubit={screenCubit} />
+    <LazyVerticalScreen model={model} screenCubit={screenCubit} />
   ),
   sduiWindowScreenModel: (model, screenCubit) => (
     <SduiWindowScreen model={model} screenCubit={screenCubit} />
   ),
   errorScreenModel: (model, screenCubit) => <ErrorScreen model={model} screenCubit={screenCubit} />,
-  yogaSessionListScreenModel: notBuiltYet,
-  standardYogaSessionListScreenModel: notBuiltYet,
-  verticalScreenNonSliverModel: notBuiltYet,
+  yogaSessionListScreenModel: (model, screenCubit) => (
+    <LazyYogaSessionListScreen model={model} screenCubit={screenCubit} />
+  ),
+  standardYogaSessionListScreenModel: (model, screenCubit) => (
+    <LazyStandardYogaSessionListScreen model={model} screenCubit={screenCubit} />
+  ),
+  verticalScreenNonSliverModel: (model, screenCubit) => (
+    <LazyVerticalNonSliverScreen model={model} screenCubit={screenCubit} />
+  ),
   vypOfferingsIntroScreen: notBuiltYet,
-  activityCompletionScreen: notBuiltYet,
-  pregnancyActivityCategoryScreen: notBuiltYet,
-  tabbedScreenModel: notBuiltYet,
-  webviewScreenModel: notBuiltYet,
+  activityCompletionScreen: featureScreen("activityCompletionScreen"),
+  pregnancyActivityCategoryScreen: featureScreen("pregnancyActivityCategoryScreen"),
+  tabbedScreenModel: (model, screenCubit) => (
+    <LazyTabbedScreen model={model} screenCubit={screenCubit} />
+  ),
+  webviewScreenModel: (model, screenCubit) =>
+    LazyMediaScreens.webviewScreenModel(model, screenCubit),
   sduiUserProfileScreenModel: notBuiltYet,
   garbhaSanskarCourseScreen: notBuiltYet,
-  fullWidthVideoScreenModel: notBuiltYet,
-  fullWidthAudioScreenModel: notBuiltYet,
-  fullScreenVerticalVideoScreen: notBuiltYet,
-  visualizationStoryScreen: notBuiltYet,
-  slideScreen: notBuiltYet,
-  zoomMeetingScreenModel: notBuiltYet,
-  liveItemsCalendarViewScreenModel: notBuiltYet,
-  pregnancyLiveItemDetailsScreen: notBuiltYet,
+  fullWidthVideoScreenModel: (model) => LazyMediaScreens.fullWidthVideoScreenModel(model),
+  fullWidthAudioScreenModel: (model, _screenCubit, screenName) => (
+    <LazyParentingMusicPlayer model={model} routeName={screenName} />
+  ),
+  fullScreenVerticalVideoScreen: (model) => LazyMediaScreens.fullScreenVerticalVideoScreen(model),
+  visualizationStoryScreen: (model, screenCubit) => (
+    <VisualizationStoryScreenUi model={model} screenCubit={screenCubit} />
+  ),
+  slideScreen: (model, screenCubit) => (
+    <LazySlideScreenUi model={model} screenCubit={screenCubit} />
+  ),
+  zoomMeetingScreenModel: (model, screenCubit) =>
+    LazyMediaScreens.zoomMeetingScreenModel(model, screenCubit),
+  liveItemsCalendarViewScreenModel: featureScreen("liveItemsCalendarViewScreenModel"),
+  pregnancyLiveItemDetailsScreen: featureScreen("pregnancyLiveItemDetailsScreen"),
   pregnancyMembershipSubscriptionPageModel: notBuiltYet,
   veyraMembershipSubscriptionPageModel: notBuiltYet,
   veyraProgramSlotBookingScreenModel: notBuiltYet,
-  veyraPlusPricingPage: notBuiltYet,
-  veyraPricingPage: notBuiltYet,
-  veyraYogaPricingPage: notBuiltYet,
-  pregnancyActivityIntroScreen: notBuiltYet,
-  categoryScreenModel: notBuiltYet,
-  playkitActivityDetailScreenModel: notBuiltYet,
-  playkitActivitiesScreenModel: notBuiltYet,
-  tarviTubeVideoScreen: notBuiltYet,
-  birthStoryViewScreen: notBuiltYet,
-  pregnancyProgramPlanSelectionPage: notBuiltYet,
+  veyraPlusPricingPage: featureScreen("veyraPlusPricingPage"),
+  veyraPricingPage: featureScreen("veyraPricingPage"),
+  veyraYogaPricingPage: featureScreen("veyraYogaPricingPage"),
+  pregnancyActivityIntroScreen: featureScreen("pregnancyActivityIntroScreen"),
+  categoryScreenModel: (model, screenCubit, screenName) =>
+    LazyMediaScreens.categoryScreenModel(model, () =>
+      featureScreen("categoryScreenModel")(model, screenCubit, screenName),
+    ),
+  playkitActivityDetailScreenModel: featureScreen("playkitActivityDetailScreenModel"),
+  playkitActivitiesScreenModel: featureScreen("playkitActivitiesScreenModel"),
+  tarviTubeVideoScreen: (model, screenCubit) => (
+    <TarviTubeVideoPlayerScreen model={model} screenCubit={screenCubit} />
+  ),
+  birthStoryViewScreen: (model, screenCubit) => (
+    <BirthStoryView model={model} screenCubit={screenCubit} />
+  ),
+  pregnancyProgramPlanSelectionPage: featureScreen("pregnancyProgramPlanSelectionPage"),
 };
 
 /** The screen of a loaded server model; never throws: a failing builder gives the fallback error page. */

@@ -68,6 +68,14 @@ export class ActivityCategoryExplainerVideoMetaData {
         );
   }
 
+  /** Records the prepared explainer of a kind; its player is made when it is shown. */
+  addExplainer(explainer: Activity, phase: string, kind: ActivityType): void {
+    (phase === "pregnancy" ? this.pregnancyExplainers : this.motherhoodExplainers).set(
+      kind,
+      explainer,
+    );
+  }
+
   getExplainer(phase: string, kind: ActivityType): Activity | null {
     const map = phase === "pregnancy" ? this.pregnancyExplainers : this.motherhoodExplainers;
     return map.get(kind) ?? null;

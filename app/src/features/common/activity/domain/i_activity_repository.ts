@@ -2,6 +2,8 @@ import type { Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import type { Activity } from "../data/models/activity";
+import type { ActivityReview } from "../data/models/activity_review";
+import type { PlaykitActivitiesModel } from "../data/models/playkit_activities_model";
 import type { ActivityConsolidatedReview, ActivityFailure } from "./activity_failure";
 
 export interface IActivityRepository {
@@ -28,6 +30,22 @@ export interface IActivityRepository {
     activity: Activity,
     phase: UserAppPhase,
   ): Promise<Either<ActivityFailure, ActivityConsolidatedReview>>;
+  getHighlightedReviews(
+    activity: Activity,
+    phase: UserAppPhase,
+  ): Promise<Either<ActivityFailure, ActivityReview[]>>;
+  /**
+   * Reviews with text, newest first, one page after `after` (from the newest
+   * when it is none or has no timestamp). Errors of the store, and documents
+   * that cannot be read, reach the caller.
+   */
+  getactivityReviews(
+    activity: Activity,
+    after?: ActivityReview | null,
+  ): Promise<Either<GeneralFailure, ActivityReview[]>>;
+  getExplainerVideo(id: string): Promise<Either<ActivityFailure, Activity>>;
+  /** A missing document gives the fallback model. */
+  getPlaykitActivitiesPageModel(): Promise<Either<GeneralFailure, PlaykitActivitiesModel>>;
   setActivityReview(
     review: Readonly<Record<string, unknown>>,
     activity: Activity,

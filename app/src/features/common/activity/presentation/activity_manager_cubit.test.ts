@@ -68,6 +68,11 @@ class RecordingScreens implements IActivityScreenOpener {
   async refreshHome() {
     this.opened.push("home-refresh");
   }
+  readonly flows: unknown[] = [];
+  async openProgramsFlow(args: unknown) {
+    this.flows.push(args);
+    return undefined;
+  }
 }
 
 let backend: HttpStandIn | null = null;
@@ -296,5 +301,75 @@ describe("ActivityManagerCubit explainer flags", () => {
     );
     await cubit.getCategoryExplainerVideoMetaData({ id: "u1" });
     expect(cubit.explainerFlags?.pregnancyFlags.yoga ?? null).toBe(yogaDue);
+  });
+});
+
+describe("ActivityManagerCubit premium landing and explainer hooks", () => {
+  const user = (phase: UserAppPhase) =>
+    new User({ id: "u3", name: "C", email: "c@example.test", userAppPhase: phase });
+
+  it.each([
+    [
+      "a pregnant user, talk to baby",
+      "pregnancy",
+      "Talk to baby",
+      [
+        {
+          analyticsSource: "activity_delighter_screen",
+          analyticsSourceMetadata: "Talk to baby:A1",
+        },
+      ],
+    ],
+    [
+      "a pregnant user, no kind",
+      "pregnancy",
+      "unknown",
+      [
+        {
+          analyticsSource: "activity_delighter_screen",
+          analyticsSourceMetadata: " :A1",
+        },
+      ],
+    ],
+    ["a mother", "motherhood", "Talk to baby", []],
+  ] as const)("premium landing for %s", async (_, phase, subcategory, flows) => {
+    const { cubit, screens } = await setUp();
+    await cubit.showPremiumPlanLandingScreen(
+      new Activity({ id: "A1", type: "pregnancy", subcategory }),
+      phase,
+    );
+    expect(screens.flows).toEqual(flows);
+  });
+
+  it("prepares and finds an explainer only for a kind flagged as due", async () => {
+    const { cubit } = await setUp();
+    const explainer = new Activity({ id: "ex" });
+    const asked: string[] = [];
+    Object.assign(cubit, {
+      explainers: {
+        video: {
+          call: async () => {
+            asked.push("video");
+            return right(explainer);
+          },
+        },
+      },
+    });
+    const yoga = new Activity({ id: "y", type: "pregnancy", subcategory: "Yoga" });
+    // No flags loaded: not due before the intro, due (but nothing prepared) before the player.
+    await cubit.openActivityIntroductionScreen(yoga, "en", user("pregnancy"));
+    expect(asked).toEqual([]);
+    expect(cubit.showExplainerOrProceed(user("pregnancy"), "yoga")).toBeNull();
+
+    const { ActivityCategoryExplainerVideoMetaData } =
+      await import("../domain/explainer_video_metadata");
+    cubit.explainerFlags = ActivityCategoryExplainerVideoMetaData.fromJson(
+      '{"pregnancy": {"yoga": true}, "motherhood": {}}',
+    );
+    await cubit.openActivityIntroductionScreen(yoga, "en", user("pregnancy"));
+    expect(asked).toEqual(["video"]);
+    expect(cubit.showExplainerOrProceed(user("pregnancy"), "yoga")).toBe(explainer);
+    expect(cubit.showExplainerOrProceed(user("motherhood"), "yoga")).toBeNull();
+    expect(cubit.showExplainerOrProceed(user("pregnancy"), null)).toBeNull();
   });
 });

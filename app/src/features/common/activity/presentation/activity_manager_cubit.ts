@@ -1,7 +1,8 @@
 import { PregnancyActivityLogModel } from "ui_models";
 import { Cubit } from "../../../../core/state/cubit";
 import type { User } from "../../../../shared/user/domain/user";
-import type { Activity } from "../data/models/activity";
+import { ActivityTypeX, type Activity, type ActivityType } from "../data/models/activity";
+import type { GetActivityExplainerVideo } from "../domain/activity_detail_usecases";
 import { ActivityFailure, type ActivityConsolidatedReview } from "../domain/activity_failure";
 import type {
   GetActivitiesFromMasterToLocal,
@@ -20,6 +21,17 @@ export interface ExplainerSources {
   readonly cached: GetActivityExplainerData;
   readonly server: GetExplainerMetadataFromServer;
   readonly signedIn: () => boolean;
+  /** The category's explainer video, prepared before the intro page. */
+  readonly video?: GetActivityExplainerVideo;
+}
+
+/** The pregnancy programme's purchase flow. */
+export const PREGNANCY_PROGRAMS_FLOW_ROUTE = "/pregnancy-programs-flow";
+
+/** "<kind label>:<id>", a blank standing in for a missing kind. */
+export function activitySourceMetadata(activity: Activity): string {
+  const label = activity.activityType ? ActivityTypeX.prettyString(activity.activityType) : " ";
+  return `${label}:${activity.id ?? ""}`;
 }
 
 export type ActivityManagerState =
@@ -190,11 +202,50 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
     }
   }
 
-  openActivityIntroductionScreen(activity: Activity, locale: string, user: User): Promise<void> {
-    if (activity.activityType === "dietChart") {
+  async openActivityIntroductionScreen(
+    activity: Activity,
+    locale: string,
+    user: User,
+  ): Promise<void> {
+    const kind = activity.activityType;
+    if (kind === "dietChart") {
       return this.openActivityMediaScreen(activity, { source: "v0.2" }, locale, user, null);
     }
+    if (kind !== "development" && kind !== "playkitActivities" && kind !== null) {
+      await this.prepareExplainer(user, kind);
+    }
     return this.screens.openIntroduction(activity, locale, user);
+  }
+
+  /** Before an intro page: a kind without a loaded flag is not due. */
+  private async prepareExplainer(user: User, kind: ActivityType): Promise<void> {
+    const flags = this.explainerFlags;
+    const map = user.userAppPhase === "pregnancy" ? flags?.pregnancyFlags : flags?.motherhoodFlags;
+    if (flags === null || map?.[kind] !== true) return;
+    const video = await this.explainers?.video?.call();
+    if (video?.isRight()) flags.addExplainer(video.value, user.userAppPhase, kind);
+  }
+
+  /**
+   * Before a player: a kind without a loaded flag is due. Gives the prepared
+   * explainer, if any; no screen shows one.
+   */
+  showExplainerOrProceed(user: User, kind: ActivityType | null): Activity | null {
+    if (kind === null) return null;
+    const flags = this.explainerFlags;
+    const map = user.userAppPhase === "motherhood" ? flags?.motherhoodFlags : flags?.pregnancyFlags;
+    const due = map?.[kind] ?? true;
+    if (!due || flags === null) return null;
+    return flags.getExplainer(user.userAppPhase, kind);
+  }
+
+  /** Only for the pregnancy phase. */
+  async showPremiumPlanLandingScreen(activity: Activity, phase: string): Promise<void> {
+    if (phase !== "pregnancy") return;
+    await this.screens.openProgramsFlow({
+      analyticsSource: "activity_delighter_screen",
+      analyticsSourceMetadata: activitySourceMetadata(activity),
+    });
   }
 
   /** `review`: the aggregate the intro page loaded, or none. */
@@ -205,6 +256,9 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
     user: User,
     review: ActivityConsolidatedReview | null,
   ): Promise<void> {
+    if (activity.activityType !== "dietChart") {
+      this.showExplainerOrProceed(user, activity.activityType);
+    }
     return this.screens.openMedia(activity, properties, locale, user, review);
   }
 

@@ -26,6 +26,11 @@ export interface IActivityScreenOpener {
   openDelighter(activity: Activity, engagedSeconds: number, playDuration: number): Promise<void>;
   /** The pregnancy home tab shows the updated supervisor component. */
   refreshHome(): Promise<void>;
+  /** The programme purchase flow; settles with its result. */
+  openProgramsFlow(args: {
+    readonly analyticsSource: string;
+    readonly analyticsSourceMetadata: string;
+  }): Promise<unknown>;
 }
 
 /** Until the activity screens arrive: every request is reported as not available yet. */
@@ -51,5 +56,8 @@ export class UnavailableActivityScreenOpener implements IActivityScreenOpener {
   }
   refreshHome(): Promise<void> {
     return Promise.resolve();
+  }
+  openProgramsFlow(): Promise<unknown> {
+    return this.missing("The programme page");
   }
 }

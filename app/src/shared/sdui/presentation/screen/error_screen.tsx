@@ -5,7 +5,8 @@ import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import type { ScreenCubit } from "../cubit/screen_cubit";
-import { FloatingFooterBar, useFooterTap } from "../widgets/floating_footer_bar";
+import { useFooterTap } from "../widgets/footer_tap";
+import { FloatingFooterBar } from "../widgets/lazy_footers";
 import { SDUIBottomSheet } from "../widgets/sdui_bottom_sheet";
 import { ScreenActionScope } from "./screen_action_scope";
 

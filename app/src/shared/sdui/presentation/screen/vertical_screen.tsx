@@ -1,19 +1,18 @@
-import { useEffect, useEffectEvent } from "react";
 import type { VerticalScreenModel } from "ui_models";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
+import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import { getComponentFromModel } from "../../mapper/component_mapper";
 import type { ScreenCubit } from "../cubit/screen_cubit";
 import { FloatingFooterBar, useFooterTap } from "../widgets/floating_footer_bar";
 import { SDUIBottomSheet } from "../widgets/sdui_bottom_sheet";
+import { WhatsAppButton } from "../widgets/whats_app_button";
 import { ScreenActionScope } from "./screen_action_scope";
+import { usePageEvents } from "./use_page_events";
 
-/**
- * A vertical server page: the title bar, the components top to bottom, and
- * the persistent sheet or else the footer. Its open and close events go out
- * when it shows and when it leaves.
- */
+export const WHATSAPP_BUTTON_ACTION = "WhatsApp Button";
+
 function VerticalScreenBody({
   model,
   screenCubit,
@@ -23,17 +22,15 @@ function VerticalScreenBody({
 }) {
   const runner = useActionRunner();
   const track = useTrackEvent();
-  const opened = useEffectEvent(() => {
-    if (model.eventName) track(model.eventName, model.properties ?? {});
-  });
-  const closed = useEffectEvent(() => {
-    if (model.pageClosingEventName)
-      track(model.pageClosingEventName, model.pageClosingProperties ?? {});
-  });
-  useEffect(() => {
-    opened();
-    return () => closed();
-  }, []);
+  usePageEvents(
+    () => {
+      if (model.eventName) track(model.eventName, model.properties ?? {});
+    },
+    () => {
+      if (model.pageClosingEventName)
+        track(model.pageClosingEventName, model.pageClosingProperties ?? {});
+    },
+  );
 
   const footer = model.floatingFooterData;
   const runFooter = useFooterTap(footer);
@@ -41,39 +38,47 @@ function VerticalScreenBody({
     if (footer?.eventName) track(footer.eventName, footer.analyticsProperties ?? {});
     runFooter();
   };
+  const onRefresh = async () => {
+    if (model.onRefresh) await runner.run([model.onRefresh]);
+  };
+
   const appBar = model.appBarData;
-  return (
-    <div
-      data-testid="vertical-screen"
-      style={{
-        background: "#ffffff",
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
+  const onShare = () => {
+    // The sheet itself needs the platform share service, which the container does not offer yet.
+    if (appBar?.eventName) track(appBar.eventName, appBar.actionAnalyticsProperties ?? {});
+  };
+  const titleBar = appBar ? (
+    <EzTitleAppBar
+      title={appBar.title ?? undefined}
+      onBack={() => {
+        if (appBar.onLeadingPressed) runner.fire([appBar.onLeadingPressed]);
       }}
-    >
-      {appBar ? (
-        <EzTitleAppBar
-          title={appBar.title ?? undefined}
-          onBack={() => {
-            if (appBar.onLeadingPressed) runner.fire([appBar.onLeadingPressed]);
-          }}
-        />
-      ) : null}
-      <main style={{ flex: 1 }}>
-        {model.components.map((component, index) => (
-          <section key={index}>{getComponentFromModel(component, screenCubit)}</section>
-        ))}
-      </main>
-      {model.sduiBottomSheetData ? (
-        <SDUIBottomSheet data={model.sduiBottomSheetData} screenCubit={screenCubit} />
-      ) : footer ? (
-        <FloatingFooterBar data={footer} onTap={onFooterTap} />
-      ) : null}
+      trailing={
+        appBar.action === WHATSAPP_BUTTON_ACTION ? <WhatsAppButton onTap={onShare} /> : undefined
+      }
+    />
+  ) : null;
+
+  const sheet = model.sduiBottomSheetData;
+  return (
+    <div data-testid="vertical-screen" style={{ height: "100dvh" }}>
+      <EzScrollableScreen
+        useTitleAppBar
+        titleAppBar={titleBar}
+        backgroundColor={0xffffffff}
+        onRefresh={onRefresh}
+        bottomNavigationBar={
+          !sheet && footer ? <FloatingFooterBar data={footer} onTap={onFooterTap} /> : undefined
+        }
+        bottomSheet={sheet ? <SDUIBottomSheet data={sheet} screenCubit={screenCubit} /> : undefined}
+      >
+        {model.components.map((component) => getComponentFromModel(component, screenCubit))}
+      </EzScrollableScreen>
     </div>
   );
 }
 
+/** A vertical server page: the title bar, the components top to bottom, and the persistent sheet or else the footer. */
 export function VerticalScreen({
   model,
   screenCubit,

@@ -1,4 +1,9 @@
-import type { BottomSheetPopUpV1Model, BottomSheetPopUpV2Model, GenericAction } from "ui_models";
+import type {
+  BottomSheetPopUpV1Model,
+  BottomSheetPopUpV2Model,
+  GenericAction,
+  SpacerModel,
+} from "ui_models";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
@@ -6,10 +11,9 @@ import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzColorSwatch } from "../../../../core/widgets/ez/colors/ez_color_swatch";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { TemplateImage } from "../templates/media_views";
 import styles from "./pop_up.module.css";
-
-// Plain pop-up views until the widget templates bring their designed ones.
 
 function useRun(): (actions: readonly (GenericAction | null)[] | null | undefined) => void {
   const runner = useActionRunner();
@@ -28,7 +32,7 @@ function Banner({ url, aspectRatio }: { url: string | null | undefined; aspectRa
   if (!url) return null;
   return (
     <div className={styles.banner} style={{ aspectRatio: String(aspectRatio) }}>
-      <CustomNetworkImage url={url} fit="cover" />
+      <TemplateImage url={url} />
     </div>
   );
 }
@@ -38,14 +42,16 @@ function PopUpText({
   size,
   color,
   centered,
+  heading = false,
 }: {
   text: string | null | undefined;
   size: string;
   color: string;
   centered: boolean;
+  heading?: boolean;
 }) {
   if (!text) return null;
-  return (
+  const shown = (
     <EzText
       text={text}
       style={TitleTextTheme.fromString(size)}
@@ -53,9 +59,20 @@ function PopUpText({
       textAlign={centered ? "center" : "start"}
     />
   );
+  return heading ? <h2 className={styles.heading}>{shown}</h2> : shown;
 }
 
-/** The banner pop-up of the "showBottomSheet" action. */
+/** The gap a spacer record asks for. */
+function Gap({ spacer }: { spacer: SpacerModel }) {
+  const size = spacer.spacer.size;
+  return size > 0 ? <div style={{ height: size, flex: "none" }} aria-hidden /> : null;
+}
+
+/**
+ * The banner pop-up of the "showBottomSheet" action, top to bottom; each
+ * spacer follows its part only when that part shows. "onLoaded" and
+ * "onClosed" are carried, never run.
+ */
 export function BottomPopUpBannerUi({
   model,
   onClose,
@@ -64,16 +81,34 @@ export function BottomPopUpBannerUi({
   onClose: () => void;
 }) {
   const run = useRun();
+  const subBanner = Boolean(model.subBannerImage);
+  const subheading = Boolean(model.subheadingText);
   return (
-    <div className={styles.sheet} data-testid="bottom-pop-up-banner">
-      {model.showCross ? <CloseButton onClose={onClose} /> : null}
-      <Banner url={model.topBannerImageUrl} aspectRatio={model.topBannerImageAspectRatio} />
-      <PopUpText
-        text={model.headingText}
-        size={model.headingTextSize}
-        color={model.headingColor}
-        centered={model.centerAlignHeading}
-      />
+    <div className={`${styles.sheet} ${styles.spacedByModel}`} data-testid="bottom-pop-up-banner">
+      {model.showCross ? (
+        <>
+          <CloseButton onClose={onClose} />
+          <Gap spacer={model.spacerAfterCross} />
+        </>
+      ) : null}
+      {model.topBannerImageUrl ? (
+        <>
+          <Banner url={model.topBannerImageUrl} aspectRatio={model.topBannerImageAspectRatio} />
+          <Gap spacer={model.spacerAfterTopBanner} />
+        </>
+      ) : null}
+      {model.headingText ? (
+        <>
+          <PopUpText
+            text={model.headingText}
+            size={model.headingTextSize}
+            color={model.headingColor}
+            centered={model.centerAlignHeading}
+            heading
+          />
+          <Gap spacer={model.spacerAfterHeading} />
+        </>
+      ) : null}
       <Banner url={model.subBannerImage} aspectRatio={model.topBannerImageAspectRatio} />
       <PopUpText
         text={model.subheadingText}
@@ -81,28 +116,45 @@ export function BottomPopUpBannerUi({
         color={model.subheadingColor}
         centered={model.centerAlignSubheading}
       />
-      <Banner url={model.bottomBannerImageUrl} aspectRatio={model.bottomBannerImageAspectRatio} />
-      <PopUpText
-        text={model.paragraphText}
-        size={model.paragraphTextSize}
-        color={model.paragraphColor}
-        centered={model.centerAlignParagraph}
-      />
-      {model.primaryCtaText ? (
-        <div className={styles.row}>
-          {model.secondaryCtaText ? (
-            <EzButton.secondaryLarge
-              label={model.secondaryCtaText}
-              showOuterPadding={false}
-              onTap={() => run(model.onSecondaryTap)}
-            />
-          ) : null}
-          <EzButton.primaryLarge
-            label={model.primaryCtaText}
-            showOuterPadding={false}
-            onTap={() => run(model.onPrimaryTap)}
+      {subBanner || subheading ? <Gap spacer={model.spacerAfterSubheading} /> : null}
+      {model.bottomBannerImageUrl ? (
+        <>
+          <Banner
+            url={model.bottomBannerImageUrl}
+            aspectRatio={model.bottomBannerImageAspectRatio}
           />
-        </div>
+          <Gap spacer={model.spacerAfterBottomBanner} />
+        </>
+      ) : null}
+      {model.paragraphText ? (
+        <>
+          <PopUpText
+            text={model.paragraphText}
+            size={model.paragraphTextSize}
+            color={model.paragraphColor}
+            centered={model.centerAlignParagraph}
+          />
+          <Gap spacer={model.spacerAfterParagraph} />
+        </>
+      ) : null}
+      {model.primaryCtaText ? (
+        <>
+          <div className={styles.row}>
+            {model.secondaryCtaText ? (
+              <EzButton.secondaryLarge
+                label={model.secondaryCtaText}
+                showOuterPadding={false}
+                onTap={() => run(model.onSecondaryTap)}
+              />
+            ) : null}
+            <EzButton.primaryLarge
+              label={model.primaryCtaText}
+              showOuterPadding={false}
+              onTap={() => run(model.onPrimaryTap)}
+            />
+          </div>
+          <Gap spacer={model.spacerAfterCta} />
+        </>
       ) : null}
     </div>
   );
@@ -118,6 +170,7 @@ export function BottomPopUpBannerUiV2({
 }) {
   const run = useRun();
   const track = useTrackEvent();
+  const lineStyle = { ...new TitleTextTheme().mediumRegular, color: 0xff000000 };
   const tap = (actions: readonly (GenericAction | null)[] | null | undefined) => {
     run(actions);
     if (model.eventName) track(model.eventName, model.properties ?? {});
@@ -127,13 +180,18 @@ export function BottomPopUpBannerUiV2({
       <CloseButton onClose={onClose} />
       <Banner url={model.primaryBanner} aspectRatio={model.primaryBannerAspectRatio} />
       {model.headingBoldText ? (
-        <EzText
-          text={`Your ${model.headingBoldText} is a part of`}
-          style={new TitleTextTheme().medium}
-          textAlign="center"
-        />
+        <h2
+          className={styles.heading}
+          style={{ ...textStyleToCss(lineStyle), textAlign: "center" }}
+        >
+          Your <strong style={{ fontWeight: 800 }}>{model.headingBoldText}</strong> is a part of
+        </h2>
       ) : null}
-      <Banner url={model.subBanner} aspectRatio={model.primaryBannerAspectRatio} />
+      {model.subBanner ? (
+        <div style={{ margin: "0 32px" }}>
+          <Banner url={model.subBanner} aspectRatio={model.primaryBannerAspectRatio} />
+        </div>
+      ) : null}
       {model.descriptionText ? <EzText.titleMediumRegular text={model.descriptionText} /> : null}
       {model.primaryCtaText ? (
         <EzButton.primaryLarge

@@ -1,17 +1,17 @@
-import type { FloatingFooterData } from "ui_models";
-import { useActionRunner } from "../../../../core/widgets/action_runner";
-import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
-import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { useMemo } from "react";
+import type { CtaImageFloatingFooterView, FloatingCtaModel, FloatingFooterData } from "ui_models";
+import {
+  DietMarketingFloatingFooter,
+  FloatingCta,
+  FloatingFooterView,
+} from "../../../../core/widgets/footers/floating_footers";
+import { useActionContext } from "../../mapper/action_context";
+import { screenActionRunner } from "../../mapper/action_handler";
+import { showUiOverlays } from "../../mapper/overlay_handler";
+import { ScreenCubitToken } from "../../sdui_tokens";
+import type { ScreenCubit } from "../cubit/screen_cubit";
 
-/** Runs the footer's list when it has one, else its single action. */
-export function useFooterTap(data: FloatingFooterData | null | undefined): () => void {
-  const runner = useActionRunner();
-  return () => {
-    if (!data) return;
-    const actions = data.actionsOnTap ?? (data.onTap ? [data.onTap] : []);
-    runner.fire(actions);
-  };
-}
+export { useFooterTap } from "./footer_tap";
 
 /**
  * A page's call-to-action footer: the large primary button alone on a
@@ -28,26 +28,34 @@ export function FloatingFooterBar({
   withLabel?: boolean;
 }) {
   const label = withLabel ? data.ctaLabel : null;
+  return <FloatingFooterView label={label} ctaText={data.ctaText} onTap={onTap} raised={!!label} />;
+}
+
+export function FloatingCtaOnScreen({
+  model,
+  screenCubit,
+  parentingYogaLook,
+}: {
+  model: FloatingCtaModel;
+  screenCubit: ScreenCubit;
+  parentingYogaLook: boolean;
+}) {
+  const context = useActionContext();
   return (
-    <div
-      data-testid="floating-footer"
-      style={{
-        position: "sticky",
-        bottom: 0,
-        minHeight: label ? "18dvh" : "12dvh",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        background: label ? "#ffffff" : "transparent",
-        boxShadow: label ? "0 -4px 10px rgba(0, 0, 0, 0.2)" : undefined,
-      }}
-    >
-      {label ? (
-        <div style={{ padding: "16px 20px 0", textAlign: "center" }}>
-          <EzText.titleMedium text={label} />
-        </div>
-      ) : null}
-      <EzButton.primaryLarge label={data.ctaText} onTap={onTap} />
-    </div>
+    <FloatingCta
+      model={model}
+      parentingYogaLook={parentingYogaLook}
+      showOverlays={(overlays) => showUiOverlays(context, overlays, screenCubit)}
+    />
   );
+}
+
+export function DietFooterOnScreen({ model }: { model: CtaImageFloatingFooterView }) {
+  const context = useActionContext();
+  // A holder of its own, as the footer's actions never act on the screen it sits on.
+  const runner = useMemo(
+    () => screenActionRunner(context, context.container.get(ScreenCubitToken)),
+    [context],
+  );
+  return <DietMarketingFloatingFooter model={model} actionRunner={runner} />;
 }

@@ -1,13 +1,9 @@
 import type {
-  BottomSheetMarketingModel,
-  BottomSheetWithGiftUiModel,
-  BottomSheetWithInfoModel,
   BottomSheetYogaAttendedModel,
   CtaModel,
   FertilityObConsultationModel,
   FertilityYogaSessionTimePreferenceModel,
   GenericAction,
-  MarketingPopupsModel,
   StreakCalenderModel,
 } from "ui_models";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
@@ -19,8 +15,15 @@ import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_s
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import styles from "./pop_up.module.css";
 
-// Plain overlay views, shown through the overlay host until the design-system
-// views of these overlays exist: the texts, the picture and the buttons only.
+export {
+  BottomSheetMarketing,
+  BottomSheetWithGiftUi,
+  BottomSheetWithInfo,
+  MarketingPopups,
+} from "./overlay_sheet_views";
+
+// Plain overlay views of the kinds whose design-system views come with their
+// screens: the texts, the picture and the buttons only.
 
 interface PlainButton {
   readonly label: string;
@@ -76,30 +79,6 @@ type Closable<M> = { model: M; onClose: () => void };
 
 const picture = (url: string) => (url === "" ? undefined : url);
 
-export function BottomSheetWithGiftUi({ model, onClose }: Closable<BottomSheetWithGiftUiModel>) {
-  return (
-    <PlainOverlay
-      kind="bottomSheetWithGiftUi"
-      title={model.title}
-      text={model.description}
-      buttons={[{ label: model.ctaText, actions: model.onTap }]}
-      onClose={onClose}
-    />
-  );
-}
-
-export function BottomSheetWithInfo({ model, onClose }: Closable<BottomSheetWithInfoModel>) {
-  return (
-    <PlainOverlay
-      kind="bottomSheetWithInfo"
-      title={model.ctaLabel}
-      imageUrl={picture(model.marketingBannerUrl)}
-      ctas={model.ctas}
-      onClose={onClose}
-    />
-  );
-}
-
 export function BottomSheetYogaAttended({
   model,
   onClose,
@@ -110,38 +89,6 @@ export function BottomSheetYogaAttended({
       title={model.ctaLabel}
       imageUrl={picture(model.marketingBannerUrl)}
       ctas={model.ctas}
-      onClose={onClose}
-    />
-  );
-}
-
-export function BottomSheetMarketing({ model, onClose }: Closable<BottomSheetMarketingModel>) {
-  return (
-    <PlainOverlay
-      kind="bottomSheetMarketing"
-      title={model.ctaLabel}
-      imageUrl={picture(model.marketingBannerUrl)}
-      ctas={model.ctas}
-      onClose={onClose}
-    />
-  );
-}
-
-export function MarketingPopups({ model, onClose }: Closable<MarketingPopupsModel>) {
-  return model.shouldShowOnlyGswPopup ? (
-    <PlainOverlay
-      kind="marketingPopups"
-      title={model.gswCardHeading}
-      text={model.gswCardDescription}
-      buttons={[{ label: model.gswCtaText, actions: model.onGswCtaTap }]}
-      onClose={onClose}
-    />
-  ) : (
-    <PlainOverlay
-      kind="marketingPopups"
-      title={model.cardHeading}
-      text={model.programName}
-      ctas={model.ctas1}
       onClose={onClose}
     />
   );

@@ -1,21 +1,31 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import type {
   ContentHeadingModel,
   GenericAction,
   HeadingSectionModel,
   InformationBox,
   MarkdownTextModel,
+  Notifier,
+  NotifierCardModel,
   OrderedListSectionModel,
   SectionTitleModel,
   StackedCenterHeadingModel,
   TagListSectionModel,
+  TagModel,
   TextModel,
   TitleModel,
   TwoColumnTagTextModel,
 } from "ui_models";
 import { EzBlinkingIndicator } from "../../../../core/widgets/animations/ez_blinking_indicator";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
+import {
+  useAnimationController,
+  useAnimationValue,
+} from "../../../../core/widgets/animations/animation_controller";
+import { Curves } from "../../../../core/widgets/animations/curves";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../core/widgets/ez/colors/ez_color_swatch";
 import {
@@ -27,6 +37,7 @@ import {
   textStyleToCss,
   type TextStyle,
 } from "../../../../core/widgets/ez/typography/text_style";
+import { useLoadActions } from "../templates/template_hooks";
 import { MarkdownText } from "./markdown_text";
 import { textStyleOfModel } from "./sdui_text_style";
 import styles from "./text_templates.module.css";
@@ -45,17 +56,6 @@ function useRunActions(): (actions: Actions) => void {
   return (actions) => runner.fire(actions ?? []);
 }
 
-/** Runs `actions` once, when the widget first shows. */
-function useOnLoaded(actions: Actions): void {
-  const run = useRunActions();
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current || !actions || actions.length === 0) return;
-    done.current = true;
-    run(actions);
-  });
-}
-
 export function TextTemplate({ model }: { model: TextModel }) {
   const style: TextStyle = {
     fontFamily: nunito,
@@ -72,7 +72,7 @@ export function TextTemplate({ model }: { model: TextModel }) {
 
 export function TitleWidget({ model }: { model: TitleModel }) {
   const run = useRunActions();
-  useOnLoaded(model.onLoaded);
+  useLoadActions(model.onLoaded);
   const color = model.color ? EzColorSwatch.colorFromString(model.color) : black;
   return (
     <div className={`${styles.block} ${styles.row}`}>
@@ -96,24 +96,40 @@ export function TitleWidget({ model }: { model: TitleModel }) {
   );
 }
 
-export function HeadingSection({ model }: { model: HeadingSectionModel }) {
+/** The right-hand side: a countdown while one runs (the link comes back after its end), else the link. */
+function HeadingTrailing({ model }: { model: HeadingSectionModel }) {
   const run = useRunActions();
+  const end = model.timingTickerEndTime?.date ?? null;
+  const [counting, setCounting] = useState(() => end !== null && end.getTime() > Date.now());
   const tap = model.rightSubtextTap;
+  if (counting && end)
+    return (
+      <EzTickingTimer
+        endTime={end}
+        textStyle={{ ...new TitleTextTheme().small, color: purple }}
+        onTimerEnd={() => setCounting(false)}
+      />
+    );
+  if (!model.rightSubtext) return null;
+  return tap ? (
+    <button type="button" className={styles.link} onClick={() => run([tap])}>
+      <EzText text={model.rightSubtext} style={new TitleTextTheme().small} color={purple} />
+    </button>
+  ) : (
+    <EzText text={model.rightSubtext} style={new TitleTextTheme().small} color={grey} />
+  );
+}
+
+export function HeadingSection({ model }: { model: HeadingSectionModel }) {
   return (
     <div className={`${styles.block} ${styles.row}`}>
-      {model.isBlinking ? <EzBlinkingIndicator blinking color={0xffe53935} /> : null}
+      {model.leadingIcon ? (
+        <EzBlinkingIndicator blinking={model.isBlinking === true} color={0xffe53935} />
+      ) : null}
       <h2 className={styles.grow} style={{ margin: 0 }}>
         <EzText text={model.title} style={new TitleTextTheme().large} />
       </h2>
-      {model.rightSubtext ? (
-        tap ? (
-          <button type="button" className={styles.link} onClick={() => run([tap])}>
-            <EzText text={model.rightSubtext} style={new TitleTextTheme().small} color={purple} />
-          </button>
-        ) : (
-          <EzText text={model.rightSubtext} style={new TitleTextTheme().small} color={grey} />
-        )
-      ) : null}
+      <HeadingTrailing key={model.timingTickerEndTime?.date.getTime() ?? "none"} model={model} />
     </div>
   );
 }
@@ -139,7 +155,15 @@ export const homeSectionTitleStyle: TextStyle = {
   color: 0xff323232,
 };
 
-export function HomeSectionTitle({ text, style }: { text: string; style?: TextStyle }) {
+/** `emphasised` is accepted for callers that pass it; it changes nothing shown. */
+export function HomeSectionTitle({
+  text,
+  style,
+}: {
+  text: string;
+  style?: TextStyle;
+  emphasised?: boolean;
+}) {
   const shown = style ?? homeSectionTitleStyle;
   return (
     <span
@@ -152,7 +176,7 @@ export function HomeSectionTitle({ text, style }: { text: string; style?: TextSt
 }
 
 export function StackedCenterHeading({ model }: { model: StackedCenterHeadingModel }) {
-  useOnLoaded(model.onComponentLoaded);
+  useLoadActions(model.onComponentLoaded);
   const base = textStyleOfModel(model.title2BaseStyle);
   const hasTitle = model.title2Runs.length > 0;
   return (
@@ -291,5 +315,96 @@ export function InformationBoxComponent({ model }: { model: InformationBox }) {
         <MarkdownText text={model.content} />
       </div>
     </div>
+  );
+}
+
+/** The fill of each notice style. */
+export const notifierColors: Readonly<Record<Notifier, ArgbColor>> = {
+  defaultNotifier: EzColorSwatch.purple.notifier,
+  warning: EzColorSwatch.orange.notifier,
+  error: 0xffe53935,
+};
+
+/**
+ * An inline notice: scales in over 500 ms when it first shows; the close
+ * icon plays that backwards, then calls `onClose`.
+ */
+export function InlineNotifierCard({
+  model,
+  onClose,
+}: {
+  model: NotifierCardModel;
+  onClose: () => void;
+}) {
+  const controller = useAnimationController({ durationMs: 500 });
+  const value = useAnimationValue(controller);
+  const closed = useEffectEvent(onClose);
+  const closing = useRef(false);
+  useEffect(() => {
+    const stop = controller.addStatusListener((status) => {
+      if (status === "dismissed" && closing.current) {
+        closing.current = false;
+        closed();
+      }
+    });
+    controller.forward();
+    return stop;
+  }, [controller]);
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    controller.reverse();
+  };
+  const white: ArgbColor = 0xffffffff;
+  return (
+    <div
+      className={styles.notice}
+      role="status"
+      data-testid="inline-notifier"
+      style={{
+        background: argbToCss(notifierColors[model.type]),
+        transform: `scale(${Curves.easeInOut(value)})`,
+      }}
+    >
+      {model.showIcon ? (
+        <span className={styles.noticeIcon} aria-hidden>
+          !
+        </span>
+      ) : null}
+      <span className={styles.grow}>
+        <EzText text={model.title} style={new TitleTextTheme().smallRegular} color={white} />
+      </span>
+      <button type="button" className={styles.link} aria-label="Close" onClick={close}>
+        <IconView icon={Icons.close} size={20} color={white} />
+      </button>
+    </div>
+  );
+}
+
+const tagSizes: Readonly<Record<string, string | undefined>> = {
+  small: styles.tagSmall,
+  large: styles.tagLarge,
+};
+
+/**
+ * A tag chip: "pill" draws a rounded pill of `tagColor` with `content` in
+ * `contentColor`; other types draw the same chip with square corners.
+ */
+export function TagUi({ model }: { model: TagModel }) {
+  const background = model.tagColor ? EzColorSwatch.colorFromString(model.tagColor) : purple;
+  const color = model.contentColor ? EzColorSwatch.colorFromString(model.contentColor) : 0xffffffff;
+  return (
+    <span
+      className={`${styles.chip} ${tagSizes[model.size] ?? ""}`}
+      data-type={model.type}
+      style={{
+        background: argbToCss(background),
+        color: argbToCss(color),
+        borderRadius: model.type === "pill" ? 999 : 4,
+        aspectRatio: model.aspectRatio ? String(model.aspectRatio) : undefined,
+      }}
+    >
+      {model.content}
+    </span>
   );
 }

@@ -11,6 +11,11 @@ import type { UserAppPhase } from "../../../../../shared/user/domain/user_enums"
 import { ActivityFailure, type ActivityConsolidatedReview } from "../../domain/activity_failure";
 import type { IActivityRepository } from "../../domain/i_activity_repository";
 import { Activity } from "../models/activity";
+import { ActivityReview } from "../models/activity_review";
+import { PlaykitActivitiesModel } from "../models/playkit_activities_model";
+
+/** Reviews per page of the reviews list. */
+export const REVIEWS_PAGE_SIZE = 50;
 
 /** Where caught errors go. */
 export interface ActivityErrorReporter {
@@ -151,6 +156,55 @@ export class ActivityRepositoryImpl implements IActivityRepository {
       });
     } catch {
       return new Left(ActivityFailure.databaseError("AR-GRFSF00"));
+    }
+  }
+
+  async getHighlightedReviews(
+    activity: Activity,
+    phase: UserAppPhase,
+  ): Promise<Either<ActivityFailure, ActivityReview[]>> {
+    try {
+      const collection = phase === "pregnancy" ? "activityV2" : "activitiesMotherhood";
+      const snapshot = await this.firestore
+        .collection(`${collection}/${pathSegment(activity.id ?? "")}/reviews`)
+        .where("isHighlighted", "==", true)
+        .get();
+      return new Right(snapshot.docs.map((doc) => ActivityReview.fromSnapshot(doc)));
+    } catch (error) {
+      this.report(error);
+      return new Left(ActivityFailure.databaseError("AR-GRFSF00"));
+    }
+  }
+
+  async getactivityReviews(
+    activity: Activity,
+    after: ActivityReview | null = null,
+  ): Promise<Either<GeneralFailure, ActivityReview[]>> {
+    let query = this.firestore
+      .collection(`activityV2/${pathSegment(activity.id ?? "")}/reviews`)
+      .where("isReviewTextAvailable", "==", true)
+      .orderBy("timestamp", "desc")
+      .limit(REVIEWS_PAGE_SIZE);
+    // Without a cursor the page starts from the newest review again.
+    if (after?.timestamp) query = query.startAfter(after.timestamp);
+    const snapshot = await query.get();
+    return new Right(snapshot.docs.map((doc) => ActivityReview.fromSnapshot(doc)));
+  }
+
+  getExplainerVideo(_id: string): Promise<Either<ActivityFailure, Activity>> {
+    return Promise.resolve(new Left(ActivityFailure.internalError("NO_VIDEO_DEFAULT")));
+  }
+
+  async getPlaykitActivitiesPageModel(): Promise<Either<GeneralFailure, PlaykitActivitiesModel>> {
+    try {
+      const doc = await this.firestore.doc("dynamic_variables/playkit_activities").get();
+      if (!doc.exists) return new Right(PlaykitActivitiesModel.fallback);
+      const data = doc.data();
+      if (data === undefined) throw new Error("The playkit document has no data");
+      return new Right(PlaykitActivitiesModel.fromMap(data));
+    } catch (error) {
+      this.report(error);
+      return new Left(GeneralFailure.serverError({ errorCode: "PAPM-GSF00" }));
     }
   }
 

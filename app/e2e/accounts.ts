@@ -1,0 +1,28 @@
+import type { Page } from "@playwright/test";
+import { expect } from "./fixtures";
+
+/** A text of the local backend's home window. */
+export const HOME_TEXT = "Week 12 of your pregnancy";
+
+/** Signs in with the first demo Google account from the sign-in landing. */
+export async function signInWithGoogle(page: Page): Promise<void> {
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("button", { name: /Sign in with Google/ }).click();
+}
+
+/** A new user: signs in, fills the pregnancy form and the discovery question, and is home. */
+export async function signUpNewUser(
+  page: Page,
+  { expectHome = true }: { readonly expectHome?: boolean } = {},
+): Promise<void> {
+  await page.goto("/");
+  await signInWithGoogle(page);
+  await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
+  await page.getByRole("textbox", { name: "Last Period Date" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "GET STARTED" }).click();
+  await expect(page.getByRole("heading", { name: "How did you hear about us?" })).toBeVisible();
+  await page.getByRole("checkbox", { name: "A friend" }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  if (expectHome) await expect(page.getByText(HOME_TEXT)).toBeVisible();
+}

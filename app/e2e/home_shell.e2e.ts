@@ -1,0 +1,210 @@
+import type { Page } from "@playwright/test";
+import { HOME_TEXT, signInWithGoogle, signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+
+interface ShellHooks {
+  openLink(url: string): Promise<boolean>;
+  openNotification(data: Record<string, string>): void;
+}
+
+/** A link the platform hands to the app, as a tapped link outside it would. */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate(
+    (link) => (window as unknown as { __homeShell: ShellHooks }).__homeShell.openLink(link),
+    url,
+  );
+}
+
+/** A notification she taps while the app runs. */
+async function openNotification(page: Page, data: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    (payload) =>
+      (window as unknown as { __homeShell: ShellHooks }).__homeShell.openNotification(payload),
+    data,
+  );
+}
+
+interface LoggedEvent {
+  readonly name: string;
+  readonly params: Record<string, unknown>;
+}
+
+const eventsNamed = (page: Page, name: string) =>
+  page.evaluate(
+    (n) =>
+      (
+        (window as unknown as Record<string, { events: LoggedEvent[] }>)["__analytics"]?.events ??
+        []
+      ).filter((e) => e.name === n),
+    name,
+  );
+
+const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+const tab = (page: Page, name: string) => bar(page).getByRole("button", { name, exact: true });
+
+async function signUpAs(page: Page, choice: string): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("radio", { name: choice }).click();
+  await signInWithGoogle(page);
+}
+
+test.describe("each phase's tabs show their windows", () => {
+  test("pregnancy: home, health, activities and ask doctor; back returns home", async ({
+    page,
+  }, testInfo) => {
+    await signUpNewUser(page);
+    await expect(tab(page, "HOME")).toHaveAttribute("aria-current", "page");
+    await expect(bar(page).getByRole("button")).toHaveText([
+      "HOME",
+      "HEALTH",
+      "PROGRAM",
+      "ACTIVITIES",
+      "ASK DOCTOR",
+    ]);
+    await page.screenshot({ path: testInfo.outputPath("pregnancy-home.png") });
+
+    for (const [name, text] of [
+      ["HEALTH", "Your health this week"],
+      ["ACTIVITIES", "Activities library"],
+      ["ASK DOCTOR", "Questions from mothers like you, answered by our doctors."],
+    ] as const) {
+      await tab(page, name).click();
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(tab(page, name)).toHaveAttribute("aria-current", "page");
+      await expect(page.getByText(HOME_TEXT)).toBeHidden();
+    }
+    await page.screenshot({ path: testInfo.outputPath("pregnancy-ask-doctor.png") });
+
+    await page.goBack();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    await expect(tab(page, "HOME")).toHaveAttribute("aria-current", "page");
+  });
+
+  test("motherhood: home, discover and live; program opens the programme page", async ({
+    page,
+  }, testInfo) => {
+    await signUpAs(page, "I am a mother");
+    await page.getByRole("textbox", { name: "Baby's Name" }).fill("Mira");
+    await page.getByRole("textbox", { name: "Baby's Date of Birth" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await page.getByRole("button", { name: "GET STARTED" }).click();
+    await page.getByRole("checkbox", { name: "A friend" }).click();
+    await page.getByRole("button", { name: "Continue" }).click();
+
+    await expect(page.getByText("Today with your baby")).toBeVisible();
+    await expect(bar(page).getByRole("button")).toHaveText(["Home", "Program", "Discover", "Live"]);
+    await tab(page, "Discover").click();
+    await expect(page.getByText("Stories, guides and videos picked for parents.")).toBeVisible();
+    await tab(page, "Live").click();
+    await expect(page.getByText("Join a live class with an expert")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("motherhood-live.png") });
+    await tab(page, "Home").click();
+    await expect(page.getByText("Today with your baby")).toBeVisible();
+
+    // Program opens the programme page over the tabs; the highlighted tab stays.
+    await tab(page, "Program").click();
+    await expect(page.getByText("Grow together, week by week")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("Today with your baby")).toBeVisible();
+    await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
+  });
+
+  test("fertility: home, consultations, care plan and resources", async ({ page }, testInfo) => {
+    await signUpAs(page, "I am planning a pregnancy");
+    await expect(
+      page.getByText("Two medicines and one meal log are waiting for you."),
+    ).toBeVisible();
+    for (const [name, text] of [
+      ["Consultations", "Your next call with the care team is on Friday at 11 am."],
+      ["Care plan", "Follow your plan one day at a time."],
+      ["Resources", "Reads and videos for every step of the way."],
+      ["Home", "Two medicines and one meal log are waiting for you."],
+    ] as const) {
+      await tab(page, name).click();
+      await expect(page.getByText(text)).toBeVisible();
+    }
+    await page.screenshot({ path: testInfo.outputPath("fertility-home.png") });
+  });
+});
+
+test.describe("links and notifications from outside the app", () => {
+  test.beforeEach(async ({ page }) => {
+    await signUpNewUser(page);
+  });
+
+  test("a deep link to a tab switches to it, and back returns to the home tab", async ({
+    page,
+  }) => {
+    await openLink(page, "tarvi://app/Screen/HealthTab");
+    await expect(page.getByText("Your health this week")).toBeVisible();
+    await expect(tab(page, "HEALTH")).toHaveAttribute("aria-current", "page");
+    await page.goBack();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  });
+
+  test("a deep link to a server page opens it, and back returns to the home tab", async ({
+    page,
+  }) => {
+    const action = JSON.stringify({
+      newScreenName: "demo/vertical-page",
+      arguments: null,
+      runtimeType: "pushNewScreen",
+    });
+    await openLink(
+      page,
+      `tarvi://app/sdui/week-plan?genericActionData=${encodeURIComponent(action)}`,
+    );
+    await expect(page.getByRole("heading", { name: "What is happening" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  });
+
+  test("a deep link may not write her data", async ({ page }) => {
+    const action = JSON.stringify({
+      docId: "profile",
+      data: { name: "Someone else" },
+      runtimeType: "upsertUserExtrasDoc",
+    });
+    await openLink(page, `tarvi://app/sdui/x?genericActionData=${encodeURIComponent(action)}`);
+    await expect(page.getByText("Some error occurred while opening the page.")).toBeVisible();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  });
+
+  test("a link to a live stream opens its details", async ({ page }) => {
+    await openLink(page, "tarvi://app/livestream/L7");
+    await expect(page.getByText("Breathing for a calm birth")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  });
+
+  test("an opened notification leads to its screen, and back returns to the home tab", async ({
+    page,
+  }) => {
+    await tab(page, "ASK DOCTOR").click();
+    await openNotification(page, { openScreen: "MyAccount", "google.message_id": "m1" });
+    await expect(page.getByRole("region", { name: "Your Profile" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("Questions from mothers like you")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  });
+
+  test("a notification that carries a link opens it once and is counted once", async ({ page }) => {
+    await openNotification(page, {
+      actions: JSON.stringify([{ link: "tarvi://app/live-session/L8" }]),
+      analyticsId: "campaign-7",
+      email: "her@mail.example",
+    });
+    await expect(page.getByText("Breathing for a calm birth")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    await expect(page.getByText("Breathing for a calm birth")).toBeHidden();
+    // The payload is logged by its counting keys only, never her address.
+    expect(await eventsNamed(page, "app_notification_open")).toEqual([
+      {
+        name: "app_notification_open",
+        params: { analyticsId: "campaign-7", data: "{analyticsId: campaign-7}" },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,209 @@
+import type { Page, Route } from "@playwright/test";
+import { signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+
+const MEDIA = "https://media.example.test";
+
+/** The home window with one entry on top per server screen to open. */
+async function homeWithLinks(page: Page, links: Record<string, string>) {
+  await page.route("**/v1/screens/sdui-window", async (route) => {
+    const response = await route.fetch();
+    const window = (await response.json()) as { components: unknown[] };
+    for (const [label, screen] of Object.entries(links)) {
+      window.components.unshift({
+        title: label,
+        size: "medium",
+        runtimeType: "titleModel",
+        action: `Open ${label}`,
+        actionSize: "small",
+        actionColor: "purple.dark",
+        onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
+      });
+    }
+    await route.fulfill({ response, json: window });
+  });
+  await signUpNewUser(page);
+}
+
+/** Records a short silent clip from a canvas in the page, as a WebM file. */
+async function recordClip(page: Page, seconds: number): Promise<Buffer> {
+  const base64 = await page.evaluate(async (length) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 180;
+    canvas.height = 320;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("No canvas");
+    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: "video/webm" });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    recorder.start(100);
+    const started = performance.now();
+    await new Promise<void>((resolve) => {
+      const draw = () => {
+        const t = (performance.now() - started) / 1000;
+        context.fillStyle = `hsl(${Math.round(t * 120)}, 70%, 50%)`;
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        if (t < length) requestAnimationFrame(draw);
+        else resolve();
+      };
+      draw();
+    });
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    let text = "";
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  }, seconds);
+  return Buffer.from(base64, "base64");
+}
+
+/** A mono 8-bit WAV of a quiet tone: media without a picture. */
+function toneWav(seconds: number, rate = 8000): Buffer {
+  const samples = seconds * rate;
+  const wav = Buffer.alloc(44 + samples);
+  wav.write("RIFF", 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write("WAVEfmt ", 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write("data", 36);
+  wav.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++)
+    wav[44 + i] = 128 + Math.round(4 * Math.sin((i * 2 * Math.PI * 440) / rate));
+  return wav;
+}
+
+/** Serves the file, byte ranges included, as a media server would. */
+function serve(body: Buffer, type: string) {
+  return (route: Route) => {
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()["range"] ?? "");
+    const headers = { "content-type": type, "accept-ranges": "bytes" };
+    if (!range) return route.fulfill({ status: 200, body, headers });
+    const start = Number(range[1]);
+    const end = range[2] ? Number(range[2]) : body.length - 1;
+    return route.fulfill({
+      status: 206,
+      body: body.subarray(start, end + 1),
+      headers: { ...headers, "content-range": `bytes ${start}-${end}/${body.length}` },
+    });
+  };
+}
+
+test.describe("media screens", () => {
+  test("a vertical video plays to its end and runs its end actions once", async ({
+    page,
+  }, testInfo) => {
+    await homeWithLinks(page, { "diet video": "media/vertical-video" });
+    await page.route(`${MEDIA}/**`, serve(await recordClip(page, 2), "video/webm"));
+    const endScreens: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/v1/screens/media/after-video")) endScreens.push(request.url());
+    });
+
+    await page.getByRole("button", { name: "Open diet video" }).click();
+    const screen = page.getByTestId("vertical-video-screen");
+    await expect(screen).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Eating for two in week 20" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("vertical-video.png") });
+
+    await expect(page.getByText("Well done: you watched this week's diet video.")).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(screen).toHaveCount(0);
+    // A second run of the end actions would ask for the page again.
+    await page.waitForTimeout(1000);
+    expect(endScreens).toHaveLength(1);
+  });
+
+  test("a meeting opens on the stand-in and leaving shows the attendance sheet once, on the page beneath", async ({
+    page,
+  }, testInfo) => {
+    await homeWithLinks(page, { "yoga class": "media/meeting" });
+    await page.getByRole("button", { name: "Open yoga class" }).click();
+
+    const meetingFrame = page.getByTestId("simulated-meeting");
+    await expect(meetingFrame).toBeVisible();
+    // The join data travels by message: the page's address carries none of it.
+    const src = (await meetingFrame.getAttribute("src")) ?? "";
+    expect(src).toBe("/stand_ins/meeting.html");
+    const meeting = page.frameLocator('[data-testid="simulated-meeting"]');
+    await expect(meeting.getByText("Meeting 81234567890")).toBeVisible();
+    expect(page.url()).not.toContain("local-pass-1234");
+    await page.screenshot({ path: testInfo.outputPath("meeting.png") });
+
+    await meeting.getByRole("button", { name: "Leave meeting" }).click();
+    await expect(meetingFrame).toHaveCount(0);
+    await expect(page.getByTestId("meeting-screen")).toHaveCount(0);
+    const sheet = page.getByText("You joined today's class!");
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(sheet).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath("meeting-attended.png") });
+    // Beneath the sheet is the page the meeting was opened from.
+    await expect(page.getByRole("button", { name: "Open yoga class" })).toBeAttached();
+  });
+
+  test("a web page shows in the frame with the server's title bar and footer", async ({
+    page,
+  }, testInfo) => {
+    await homeWithLinks(page, { article: "media/web-page" });
+    await page.route("https://pages.example.test/**", (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "text/html",
+        body: "<!doctype html><title>Article</title><h1>Iron-rich foods for week 20</h1>",
+      }),
+    );
+    await page.getByRole("button", { name: "Open article" }).click();
+    await expect(page.getByText("Eating well")).toBeVisible();
+    const frame = page.frameLocator('iframe[title="Eating well"]');
+    await expect(frame.getByRole("heading", { name: "Iron-rich foods for week 20" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Open in browser" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("web-view.png") });
+    await page.getByRole("button", { name: "Back to home" }).click();
+    await expect(page.getByTestId("webview-screen")).toHaveCount(0);
+  });
+
+  test("the nutrition cards and an unknown category show on their pages", async ({
+    page,
+  }, testInfo) => {
+    await homeWithLinks(page, { nutrition: "media/nutrition", category: "media/unknown-category" });
+    await page.getByRole("button", { name: "Open nutrition" }).click();
+    await expect(page.getByText("Super food of the week - Week 20")).toBeVisible();
+    await expect(page.getByText("2 Key Micro-Nutrients to have this week:")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("nutrition.png"), fullPage: true });
+    await page.goBack();
+    await page.getByRole("button", { name: "Open category" }).click();
+    await expect(page.getByText("Nothing to show here yet")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("category.png") });
+    await page.getByRole("button", { name: "Go back" }).click();
+    await expect(page.getByRole("button", { name: "Open nutrition" })).toBeVisible();
+  });
+
+  test("media without a picture plays in the full-width player over the backdrop", async ({
+    page,
+  }, testInfo) => {
+    await homeWithLinks(page, { breathing: "media/full-width-video" });
+    await page.route(`${MEDIA}/**`, serve(toneWav(20), "audio/wav"));
+    await page.getByRole("button", { name: "Open breathing" }).click();
+    // The model does not ask to start by itself.
+    await page.getByRole("button", { name: "Play" }).click();
+    await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
+    await expect(page.locator('img[src="/assets/images/audio_backdrop.png"]')).toBeVisible();
+    await page.getByRole("button", { name: "Repeat" }).click();
+    await expect(page.getByRole("button", { name: "Repeat" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await page.screenshot({ path: testInfo.outputPath("full-width-audio.png") });
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByTestId("full-width-video-screen")).toHaveCount(0);
+  });
+});

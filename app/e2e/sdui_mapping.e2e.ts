@@ -1,0 +1,98 @@
+import type { Page } from "@playwright/test";
+import { signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+
+/** The home window with one more entry on top: a link to the mapping demo page. */
+async function openDemos(page: Page) {
+  await page.route("**/v1/screens/sdui-window", async (route) => {
+    const response = await route.fetch();
+    const window = (await response.json()) as { components: unknown[] };
+    window.components.unshift({
+      title: "Server screens",
+      size: "medium",
+      runtimeType: "titleModel",
+      action: "Open demos",
+      actionSize: "small",
+      actionColor: "purple.dark",
+      onActionTap: [
+        { newScreenName: "demo/mapping", arguments: null, runtimeType: "pushNewScreen" },
+      ],
+    });
+    await route.fulfill({ response, json: window });
+  });
+  await signUpNewUser(page);
+  await page.getByRole("button", { name: "Open demos" }).click();
+  await expect(page.getByText("A slide show")).toBeVisible();
+}
+
+test("a card that cannot show gives way to its error box while its neighbours show", async ({
+  page,
+}) => {
+  await openDemos(page);
+  await page.getByRole("button", { name: "Open broken card" }).click();
+  await expect(page.getByText("Above the card that cannot show.")).toBeVisible();
+  const box = page.getByRole("alert");
+  await expect(box).toHaveCount(1);
+  await expect(box.getByText("Something went wrong!")).toBeVisible();
+  await expect(
+    box.getByText("Please make sure you have the latest version of the app and try again."),
+  ).toBeVisible();
+  await expect(page.getByText("Below the card that cannot show.")).toBeVisible();
+  await expect(page.getByText("Eating well in week 20")).toHaveCount(0);
+});
+
+test("the slide screen shows its slide on its colour and slides on to the next", async ({
+  page,
+}) => {
+  await openDemos(page);
+  await page.getByRole("button", { name: "Open slides" }).click();
+  const first = page.getByText("Breathe in slowly through your nose.");
+  await expect(first).toBeVisible();
+  await expect(page.getByTestId("slide-screen")).toHaveCSS(
+    "background-color",
+    "rgb(243, 238, 255)",
+  );
+  await page.getByRole("button", { name: "Next slide" }).click();
+  await expect(page.getByText("Now breathe out, a little longer.")).toBeVisible();
+  await expect(first).toBeHidden();
+  await expect(page.getByTestId("slide-screen")).toHaveCSS(
+    "background-color",
+    "rgb(255, 245, 233)",
+  );
+  // The next slide replaced the first: done leaves the slides.
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.getByText("A slide show")).toBeVisible();
+});
+
+test("joining a live session registers once and opens the meeting screen", async ({ page }) => {
+  await openDemos(page);
+  await page.getByRole("button", { name: "Open session" }).click();
+  await expect(page.getByText("Session has started, JOIN NOW")).toBeVisible();
+  const registrations: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/v1/data/zoom-registration")) registrations.push(request.url());
+  });
+  await page.getByRole("button", { name: "JOIN SESSION" }).click();
+  await expect(page.getByText("Registration successful")).toBeVisible();
+  await expect(page.getByTestId("simulated-meeting")).toBeVisible();
+  expect(registrations).toHaveLength(1);
+  await page
+    .frameLocator('[data-testid="simulated-meeting"]')
+    .getByRole("button", { name: "Leave meeting" })
+    .click();
+  await expect(page.getByTestId("simulated-meeting")).toHaveCount(0);
+  await expect(page.getByText("Gentle flow for the back, with Asha.")).toBeVisible();
+});
+
+test("a page whose server title bar is drawn by a later feature shows without a bar", async ({
+  page,
+}) => {
+  await openDemos(page);
+  await page.getByRole("button", { name: "Open bar page" }).click();
+  await expect(page.getByText("A page whose bar belongs to a later feature.")).toBeVisible();
+  // The server bar wins over the plain one, and its owner is not built yet.
+  await expect(page.getByText("Care plan")).toHaveCount(0);
+  await expect(page.getByText("Plain bar")).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText("A slide show")).toBeVisible();
+});

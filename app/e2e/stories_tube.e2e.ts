@@ -1,0 +1,274 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { deflateSync } from "node:zlib";
+import type { Locator, Page, Route } from "@playwright/test";
+import { signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+
+const MEDIA = "https://media.example.test/stories";
+const fixturesDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../../dev_backend/fixtures/screens/stories",
+);
+const homeSections = JSON.parse(readFileSync(path.join(fixturesDir, "home-sections.json"), "utf8"))
+  .components as unknown[];
+
+/** A flat-coloured PNG, so every story image loads. */
+function png(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3)]);
+  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(pixels)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** Records a short silent clip from a canvas in the page, as a WebM file. */
+async function recordClip(page: Page, seconds: number): Promise<Buffer> {
+  const base64 = await page.evaluate(async (length) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 90;
+    canvas.height = 160;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("No canvas");
+    const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: "video/webm" });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    recorder.start(100);
+    const started = performance.now();
+    await new Promise<void>((resolve) => {
+      const draw = () => {
+        const t = (performance.now() - started) / 1000;
+        context.fillStyle = `hsl(${Math.round(t * 120)}, 70%, 50%)`;
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        if (t < length) requestAnimationFrame(draw);
+        else resolve();
+      };
+      draw();
+    });
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    let text = "";
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  }, seconds);
+  return Buffer.from(base64, "base64");
+}
+
+function serve(clip: Buffer) {
+  const image = png(8, 8, [200, 170, 240]);
+  return (route: Route) => {
+    const url = route.request().url();
+    if (!url.endsWith(".webm"))
+      return route.fulfill({ status: 200, body: image, contentType: "image/png" });
+    const headers = { "content-type": "video/webm", "accept-ranges": "bytes" };
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()["range"] ?? "");
+    if (!range) return route.fulfill({ status: 200, body: clip, headers });
+    const start = Number(range[1]);
+    const end = range[2] ? Number(range[2]) : clip.length - 1;
+    return route.fulfill({
+      status: 206,
+      body: clip.subarray(start, end + 1),
+      headers: { ...headers, "content-range": `bytes ${start}-${end}/${clip.length}` },
+    });
+  };
+}
+
+/** Home with the three story and tube sections on top, the clock under the test's hand. */
+async function homeWithSections(
+  page: Page,
+  problems: { expectAnswer(s: number, p: string): void },
+) {
+  // Asked by the programme page's flag on sign-up; the local backend has no such request yet.
+  problems.expectAnswer(404, "/v1/data/update-vyp-program-page-feature-flag");
+  await page.clock.install();
+  await page.route("**/v1/screens/sdui-window", async (route) => {
+    const response = await route.fetch();
+    const window = (await response.json()) as { components: unknown[] };
+    window.components.unshift(...homeSections);
+    await route.fulfill({ response, json: window });
+  });
+  await page.route(`${MEDIA}/**`, serve(await recordClip(page, 1)));
+  await signUpNewUser(page);
+  await expect(page.getByTestId("birth-stories-section")).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 60_000);
+}
+
+/** Moves the paused clock on in small steps until `locator` shows (screens load through timers too). */
+async function until(page: Page, locator: Locator) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        return locator.isVisible();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+const tubeOrder = (page: Page) =>
+  page.getByTestId("tube-card").evaluateAll((cards) => cards.map((c) => c.dataset["videoId"]));
+
+test.describe("stories and the video tube", () => {
+  test("the birth story strip turns every 3 s, stops at a touch and opens a story", async ({
+    page,
+    problems,
+  }) => {
+    await homeWithSections(page, problems);
+    const strip = page.getByTestId("birth-slides").first();
+    const start = Number(await strip.getAttribute("data-current"));
+    for (const step of [1, 2, 3]) {
+      await page.clock.runFor(3000);
+      await expect(strip).toHaveAttribute("data-current", String((start + step) % 3));
+    }
+
+    await strip.dispatchEvent("pointerdown");
+    await page.clock.runFor(9000);
+    await expect(strip).toHaveAttribute("data-current", String(start % 3));
+
+    await page.getByRole("button", { name: "Asha's story" }).click();
+    const story = page.getByTestId("birth-story-view");
+    await until(page, story);
+    await expect(story.getByRole("img", { name: "Chat 2" })).toBeVisible();
+    await expect(page.getByTestId("birth-story-marketing")).toContainText(
+      "Mothers in our programme feel calmer at birth.",
+    );
+    await expect(page.getByRole("heading", { name: "Read more stories" })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("birth-story.png") });
+    await story.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByTestId("birth-stories-section")).toBeVisible();
+  });
+
+  test("stories move on by time and by taps, and hold and the sheet pause them", async ({
+    page,
+    problems,
+  }) => {
+    await homeWithSections(page, problems);
+    await page.getByRole("button", { name: "Meet your baby" }).click();
+    const viewer = page.getByTestId("story-viewer");
+    await until(page, viewer);
+    await expect(viewer).toHaveAttribute("data-index", "0");
+    await page.clock.runFor(9000);
+    await expect(viewer).toHaveAttribute("data-index", "0");
+    await page.clock.runFor(1200);
+    await expect(viewer).toHaveAttribute("data-index", "1");
+
+    // The video story: its call to action shows once it plays; the sheet pauses it.
+    const video = viewer.locator("video");
+    await expect(page.getByRole("button", { name: /Know more/ })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("story-video.png") });
+    await page.getByRole("button", { name: /Know more/ }).click();
+    const sheet = page.getByTestId("story-sheet");
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath("story-sheet.png") });
+    await sheet.getByRole("button", { name: "Close", exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+
+    const media = page.getByTestId("story-media");
+    const box = (await media.boundingBox())!;
+    const tap = async (fraction: number) => {
+      await page.mouse.move(box.x + box.width * fraction, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.up();
+    };
+    await tap(0.9);
+    await expect(viewer).toHaveAttribute("data-index", "2");
+    await tap(0.1);
+    await expect(viewer).toHaveAttribute("data-index", "1");
+    await tap(0.5);
+    await expect(viewer).toHaveAttribute("data-index", "1");
+    await tap(0.9);
+    await expect(viewer).toHaveAttribute("data-index", "2");
+
+    // Held, the last image story stands still; let go, it ends and the viewer closes.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(500);
+    await page.clock.runFor(15_000);
+    await expect(viewer).toBeVisible();
+    await page.mouse.up();
+    await page.clock.runFor(10_100);
+    await expect(viewer).toBeHidden();
+    await expect(page.getByTestId("story-section")).toBeVisible();
+  });
+
+  test("a tube video seeks by chapter, keeps its place through full screen and, ended, closes and moves to the end of the row", async ({
+    page,
+    problems,
+  }) => {
+    await homeWithSections(page, problems);
+    await page.clock.runFor(100);
+    await expect.poll(() => tubeOrder(page)).toEqual(["yoga-week-30", "sleep_better", "diet-101"]);
+    await page.getByTestId("tube-home").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath("tube-home.png") });
+    await page.getByRole("button", { name: /Yoga for week 30/ }).click();
+
+    const player = page.getByTestId("tube-player");
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(50);
+          return page.evaluate(
+            () => document.querySelector("[data-testid=player-total]")?.textContent ?? null,
+          );
+        },
+        { timeout: 15_000 },
+      )
+      .toBe("00:12");
+    await player.getByRole("button", { name: /Breathing/ }).click();
+    await expect(player.getByTestId("player-position")).toHaveText("00:06");
+    await page.screenshot({ path: test.info().outputPath("tube-player.png") });
+
+    await player.getByRole("button", { name: "Full screen" }).click();
+    const full = page.getByTestId("tube-full-screen");
+    await until(page, full);
+    await page.clock.runFor(2000);
+    await expect(full.getByTestId("player-position")).toHaveText("00:08");
+    await full.getByRole("button", { name: "Exit full screen" }).click();
+    await expect(full).toBeHidden();
+    await expect(player.getByTestId("player-position")).toHaveText("00:08");
+
+    await page.clock.runFor(4000);
+    await expect(player.getByTestId("player-position")).toHaveText("00:12");
+    await page.clock.runFor(500);
+    await expect(player).toBeVisible();
+    await page.clock.runFor(600);
+    await expect(player).toBeHidden();
+    // The section reads the store each time it is made: a fresh home puts the watched video last.
+    await page.clock.resume();
+    await page.reload();
+    await expect(page.getByTestId("tube-row")).toBeVisible();
+    await expect.poll(() => tubeOrder(page)).toEqual(["sleep_better", "diet-101", "yoga-week-30"]);
+  });
+});

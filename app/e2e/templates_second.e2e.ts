@@ -1,0 +1,151 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+
+// Pictures of the fixture screens come from a host of their own, answered here.
+const picture = (hue: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="hsl(${hue} 60% 82%)"/><circle cx="160" cy="100" r="44" fill="hsl(${hue} 55% 62%)"/></svg>`;
+
+async function openTemplates(page: Page, name: string, title: string) {
+  // Snack bars queue for four seconds each: the test moves the clock on past each one.
+  await page.clock.install();
+  await page.route("https://img.fixtures.test/**", (route) => {
+    const hue = [...route.request().url()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+    return route.fulfill({ status: 200, contentType: "image/svg+xml", body: picture(hue) });
+  });
+  // The home's "Open page" opens the fixture screen in place of the demo page.
+  await page.route("**/v1/screens/demo/vertical-page", (route) =>
+    route.continue({
+      url: route.request().url().replace("demo/vertical-page", `templates-second/${name}`),
+    }),
+  );
+  await signUpNewUser(page);
+  await page.getByRole("button", { name: "Open page" }).click();
+  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+}
+
+/** Screenshots of the whole screen, one viewport at a time down its scrolling body. */
+async function snapshot(page: Page, testInfo: TestInfo, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  const scroll = (to: number) =>
+    page.evaluate((top) => {
+      const boxes = [...document.querySelectorAll<HTMLElement>("main, div")].filter(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 4 && getComputedStyle(el).overflowY !== "visible",
+      );
+      const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!box) return false;
+      const before = box.scrollTop;
+      box.scrollTop = top;
+      return top === 0 || box.scrollTop !== before;
+    }, to);
+  for (let i = 0; i < 8; i++) {
+    if (!(await scroll(i * 700))) break;
+    await page.waitForTimeout(150);
+    const path = testInfo.outputPath(`${name}-${i + 1}.png`);
+    await page.screenshot({ path });
+    await testInfo.attach(`${name}-${i + 1}`, { path, contentType: "image/png" });
+  }
+  await scroll(0);
+}
+
+/** The snack bar an action showed; then the clock moves past it, so the next can show. */
+async function snack(page: Page, message: string) {
+  await expect(page.getByRole("status").getByText(message, { exact: true })).toBeVisible();
+  await page.clock.fastForward(4_100);
+  await expect(page.getByRole("status").getByText(message, { exact: true })).toBeHidden();
+}
+
+test("cards, lists and tables render from the backend and run their actions", async ({
+  page,
+}, testInfo) => {
+  await openTemplates(page, "cards-and-lists", "Cards and lists");
+  await expect(page.getByText("Morning stretch")).toBeVisible();
+  await expect(page.getByRole("img").first()).toBeVisible();
+  await snapshot(page, testInfo, "cards-and-lists");
+
+  await page.getByRole("button", { name: "Morning stretch" }).click();
+  await snack(page, "content card");
+  await page.getByRole("button", { name: "Book a class" }).click();
+  await snack(page, "expert button");
+  await page.getByRole("button", { name: "Search yoga, diet, stories" }).click();
+  await snack(page, "search");
+
+  const faq = page.getByRole("button", { name: "Is yoga safe in the first trimester?" });
+  await faq.click();
+  await snack(page, "faq opened");
+  await expect(page.getByText(/gentle yoga is safe/)).toBeVisible();
+  await faq.click();
+  await snack(page, "faq closed");
+  await expect(page.getByText(/gentle yoga is safe/)).toBeHidden();
+
+  await expect(page.getByText("Tuesday: stretching")).toBeVisible();
+  await page.getByRole("group", { name: "Days" }).getByRole("button").first().click();
+  await expect(page.getByText("Monday: breathing")).toBeVisible();
+
+  await page.getByRole("button", { name: "Compare plans" }).click();
+  await snack(page, "three column");
+  await expect(page.getByRole("rowheader", { name: "Due date" })).toBeVisible();
+  await page.getByRole("button", { name: "Diet", exact: true }).first().click();
+  await snack(page, "category diet");
+});
+
+test("buttons, bars, a slide and the routine animation run their actions", async ({
+  page,
+}, testInfo) => {
+  await openTemplates(page, "buttons-and-bars", "Buttons and bars");
+  await expect(page.getByRole("progressbar", { name: "Questions" })).toHaveAttribute(
+    "aria-valuenow",
+    "2",
+  );
+  await snapshot(page, testInfo, "buttons-and-bars");
+
+  // The routine's lines, the pause and the ready tick take about five seconds.
+  await expect(page.getByText("Your routine is ready!")).toBeVisible({ timeout: 10_000 });
+  await page.clock.fastForward(2_600);
+  await snack(page, "routine ready");
+  await page.getByRole("button", { name: "Previous question" }).click();
+  await snack(page, "previous question");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await snack(page, "button section");
+  await page.getByRole("button", { name: "Next" }).click();
+  await snack(page, "slide next");
+});
+
+test("programme page blocks render, the sticky bar counts down and its buttons run", async ({
+  page,
+}, testInfo) => {
+  await openTemplates(page, "programme-blocks", "Programme blocks");
+  await expect(page.getByRole("table", { name: "Plan comparison" })).toBeVisible();
+  await expect(page.getByText("Included").first()).toBeVisible();
+  await expect(page.getByRole("timer")).toBeVisible();
+  await snapshot(page, testInfo, "programme-blocks");
+
+  await page.getByRole("button", { name: "Buy now" }).click();
+  await snack(page, "footer primary");
+  await page.getByRole("button", { name: "Talk to us" }).click();
+  await snack(page, "footer secondary");
+  await page.getByRole("button", { name: "Plan 2" }).click();
+  await snack(page, "header premium");
+  await page.getByRole("button", { name: "Live yoga" }).click();
+  await snack(page, "image text card 1");
+  await expect(page.getByText("Prenatal flow")).toBeVisible();
+  await expect(page.getByText("STEP 3")).toBeVisible();
+});
+
+test("the goal-based home cards render and their calls to action run", async ({
+  page,
+}, testInfo) => {
+  await openTemplates(page, "goal-cards", "Goal cards");
+  await expect(page.getByText("Healthy pregnancy")).toBeVisible();
+  await snapshot(page, testInfo, "goal-cards");
+
+  await page.getByRole("button", { name: "Activate Now", exact: true }).click();
+  await snack(page, "programme cta");
+  await page.getByRole("button", { name: "Explore premium" }).click();
+  await snack(page, "promo cta");
+  await page.getByRole("button", { name: "ACTIVATE NOW", exact: true }).click();
+  await snack(page, "care plan");
+  await page.getByRole("button", { name: "promo1" }).click();
+  await snack(page, "promo tile 1");
+});

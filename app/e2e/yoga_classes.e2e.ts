@@ -1,0 +1,148 @@
+import type { Page } from "@playwright/test";
+import { signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+
+/** A class picture: a figure in a seated pose. */
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60">' +
+  '<rect width="60" height="60" fill="#e3f2ee"/>' +
+  '<circle cx="30" cy="16" r="6" fill="#3c8f7c"/>' +
+  '<path d="M30 23v14M18 30l12 4 12-4M16 46c6-6 22-6 28 0" stroke="#3c8f7c" ' +
+  'stroke-width="4" fill="none" stroke-linecap="round"/></svg>';
+
+/** The home window with a link on top to one of the yoga class lists. */
+async function openClasses(page: Page, screenName: string) {
+  await page.route("https://media.example.test/yoga/**", (route) =>
+    route.fulfill({ contentType: "image/svg+xml", body: PICTURE }),
+  );
+  await page.route("**/v1/screens/sdui-window", async (route) => {
+    const response = await route.fetch();
+    const window = (await response.json()) as { components: unknown[] };
+    window.components.unshift({
+      title: "Yoga",
+      size: "medium",
+      runtimeType: "titleModel",
+      action: "Open classes",
+      actionSize: "small",
+      actionColor: "purple.dark",
+      onActionTap: [{ newScreenName: screenName, arguments: null, runtimeType: "pushNewScreen" }],
+    });
+    await route.fulfill({ response, json: window });
+  });
+  await signUpNewUser(page);
+  await page.getByRole("button", { name: "Open classes" }).click();
+  await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
+}
+
+const selectedDay = (page: Page) => page.getByTestId("yoga-selected-day");
+const tooltip = (page: Page) => page.getByTestId("coach-mark-tooltip");
+
+// The tour's tooltip bobs for as long as it shows; without motion it holds still for clicks.
+test.use({ reducedMotion: "reduce" });
+
+test("the standard list tours once, changes day by tab and swipe", async ({ page }, testInfo) => {
+  await openClasses(page, "yoga/standard-classes");
+  for (const step of [
+    "Pick a day to see its classes.",
+    "Each day has its own focus.",
+    "Tap a class to join it.",
+  ]) {
+    await expect(tooltip(page)).toContainText(step);
+    await tooltip(page).getByRole("button", { name: "Continue" }).click();
+  }
+  await expect(page.getByTestId("coach-mark-layer")).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath("standard-list.png") });
+
+  const tabs = page.getByRole("tab");
+  await expect(tabs).toHaveCount(7);
+  await tabs.nth(3).click();
+  await expect(tabs.nth(3)).toHaveAttribute("aria-selected", "true");
+  // A swipe: the pager scrolled by one page selects the next day.
+  await page.getByTestId("yoga-day-pager").evaluate((box) => {
+    box.scrollTo({ left: box.clientWidth * 4 });
+  });
+  await expect(tabs.nth(4)).toHaveAttribute("aria-selected", "true");
+
+  // Back and again: the tour does not come back.
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await page.getByRole("button", { name: "Open classes" }).click();
+  await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
+  await expect(selectedDay(page).getByText("Hatha Yoga").first()).toBeVisible();
+  await expect(page.getByText("Pick a day to see its classes.")).toHaveCount(0);
+});
+
+test("joining registers once, says so and opens the meeting; copying fills the clipboard", async ({
+  page,
+  context,
+}, testInfo) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openClasses(page, "yoga/standard-classes");
+  await tooltip(page).getByRole("button", { name: "Skip" }).click();
+  const registrations: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/v1/data/zoom-registration")) registrations.push(request.url());
+  });
+
+  await page.getByRole("button", { name: "COPY LINK" }).click();
+  await expect(page.getByText("Link Copied!")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    "https://meetings.local.test/j/81234567890",
+  );
+
+  await page.getByRole("button", { name: "JOIN SESSION" }).dblclick();
+  await expect(page.getByText("Registration successful")).toBeVisible();
+  const meetingFrame = page.getByTestId("simulated-meeting");
+  await expect(meetingFrame).toBeVisible();
+  await expect(
+    page.frameLocator('[data-testid="simulated-meeting"]').getByText("Meeting 81234567890"),
+  ).toBeVisible();
+  expect(registrations).toHaveLength(2);
+  // Join data never reaches an address or the history.
+  expect(await meetingFrame.getAttribute("src")).toBe("/stand_ins/meeting.html");
+  expect(page.url()).not.toMatch(/local-pass|local-webinar/);
+  expect(JSON.stringify(await page.evaluate(() => history.state))).not.toMatch(
+    /local-pass|local-webinar/,
+  );
+  await page.screenshot({ path: testInfo.outputPath("meeting.png") });
+});
+
+test("without the plan the classes are locked and open the plan's sheet", async ({
+  page,
+}, testInfo) => {
+  await openClasses(page, "yoga/standard-classes-locked");
+  await tooltip(page).getByRole("button", { name: "Skip" }).click();
+  await expect(selectedDay(page).getByRole("img", { name: "Locked" }).first()).toBeVisible();
+  await expect(page.getByRole("button", { name: "JOIN SESSION" })).toHaveCount(0);
+  // A past class ignores the tap (there is one once the first class of today is an hour old).
+  const rows = selectedDay(page).getByTestId("yoga-slot-row");
+  const past = rows.and(page.locator('[aria-disabled="true"]'));
+  if ((await past.count()) > 0) {
+    await past.first().dispatchEvent("click");
+    await expect(page.getByRole("dialog", { name: "Live yoga classes" })).toHaveCount(0);
+  }
+  // A coming class opens the plan's sheet.
+  const coming = rows.and(page.locator('[aria-disabled="false"]'));
+  for (let i = 0; (await coming.count()) === 0 && i < 7; i += 1)
+    await page.getByRole("tab").nth(i).click();
+  await coming.first().click();
+  const sheet = page.getByRole("dialog", { name: "Live yoga classes" });
+  await expect(sheet.getByText("Morning and evening")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("yoga-sheet.png") });
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test("the premium list shows a day's groups and a picture on a day without classes", async ({
+  page,
+}, testInfo) => {
+  await openClasses(page, "yoga/premium-classes");
+  const day = selectedDay(page);
+  await expect(day.getByText("Hatha Session")).toBeVisible();
+  await expect(day.getByText("Note:")).toBeVisible();
+  await expect(page.getByText("Pick a day to see its classes.")).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath("premium-list.png") });
+  // The third day has no class: its picture stands in.
+  await page.getByRole("tab").nth(2).click();
+  await expect(day.getByRole("img", { name: "No classes this day" })).toBeVisible();
+  await expect(day.getByText("Hatha Session")).toHaveCount(0);
+});

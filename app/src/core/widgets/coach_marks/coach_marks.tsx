@@ -1,0 +1,334 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
+import { createPortal } from "react-dom";
+import { argbToCss, type ArgbColor } from "../ez/colors/argb";
+import { Icons } from "../ez/atoms/ez_icons";
+import { EzShinningButton } from "../ez/buttons/ez_shinning_button";
+import { BodyTextTheme } from "../ez/typography/ez_text_style";
+import { textStyleToCss, type TextStyle } from "../ez/typography/text_style";
+import { ShowcaseSequence, type StepKey } from "./showcase_sequence";
+import {
+  GetPosition,
+  alignmentY,
+  arrowPath,
+  findPositionForContent,
+  horizontalPlacement,
+  noInsets,
+  tooltipTop,
+  tooltipWidth,
+  type Box,
+  type Insets,
+} from "./tooltip_geometry";
+import styles from "./coach_marks.module.css";
+
+const ShowcaseContext = createContext<ShowcaseSequence | null>(null);
+
+/** The tour controller above `context`; a target outside one is a programming error. */
+export function useShowCase(): ShowcaseSequence {
+  const sequence = useContext(ShowcaseContext);
+  if (!sequence) throw new Error("Please provide ShowCaseView context");
+  return sequence;
+}
+
+/** Holds a coach-mark tour over the screen it wraps. */
+export function EzShowCaseWidget({
+  children,
+  onComplete,
+}: {
+  children: ReactNode | ((sequence: ShowcaseSequence) => ReactNode);
+  onComplete?: (index: number, key: StepKey) => void;
+}) {
+  const [sequence] = useState(() => new ShowcaseSequence());
+  useEffect(() => sequence.setOnComplete(onComplete), [sequence, onComplete]);
+  return (
+    <ShowcaseContext.Provider value={sequence}>
+      {typeof children === "function" ? children(sequence) : children}
+    </ShowcaseContext.Provider>
+  );
+}
+
+function useActiveKey(sequence: ShowcaseSequence): StepKey | null {
+  return useSyncExternalStore(
+    (listener) => sequence.subscribe(listener),
+    () => sequence.activeKey,
+    () => null,
+  );
+}
+
+const DIM = "rgba(0, 0, 0, 0.75)";
+const CUT_OUT_RADIUS = 3;
+
+function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
+  return (
+    `M${x + r} ${y} H${x + w - r} A${r} ${r} 0 0 1 ${x + w} ${y + r} V${y + h - r} ` +
+    `A${r} ${r} 0 0 1 ${x + w - r} ${y + h} H${x + r} A${r} ${r} 0 0 1 ${x} ${y + h - r} ` +
+    `V${y + r} A${r} ${r} 0 0 1 ${x + r} ${y} Z`
+  );
+}
+
+/** The whole screen minus the padded target, filled even-odd so the hole stays clear. */
+export function cutOutPath(box: Box, padding: Insets, width: number, height: number): string {
+  const x = box.left - padding.left;
+  const y = box.top - padding.top;
+  const w = box.width + padding.left + padding.right;
+  const h = box.height + padding.top + padding.bottom;
+  return `M0 0 H${width} V${height} H0 Z ${roundedRect(x, y, w, h, CUT_OUT_RADIUS)}`;
+}
+
+let measureCanvas: HTMLCanvasElement | null = null;
+function textWidth(text: string, style: TextStyle): number {
+  const size = style.fontSize ?? 14;
+  measureCanvas ??= typeof document === "undefined" ? null : document.createElement("canvas");
+  let context: CanvasRenderingContext2D | null = null;
+  try {
+    context = measureCanvas?.getContext("2d") ?? null;
+  } catch {
+    context = null;
+  }
+  if (!context) return text.length * size * 0.55;
+  context.font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? "sans-serif"}`;
+  return context.measureText(text).width;
+}
+
+function useViewport() {
+  const read = () => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    keyboard: window.visualViewport
+      ? Math.max(0, window.innerHeight - window.visualViewport.height)
+      : 0,
+  });
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const update = () => setSize(read());
+    window.addEventListener("resize", update);
+    window.visualViewport?.addEventListener("resize", update);
+    return () => {
+      window.removeEventListener("resize", update);
+      window.visualViewport?.removeEventListener("resize", update);
+    };
+  }, []);
+  return size;
+}
+
+export interface ToolTipProps {
+  readonly box: Box | null;
+  readonly targetPadding: Insets;
+  readonly description: string;
+  readonly descriptionTextStyle: TextStyle;
+  readonly tooltipColor: ArgbColor;
+  readonly tooltipPadding: Insets;
+  readonly dismissing: boolean;
+  readonly onSkip: () => void;
+  readonly onContinue: () => void;
+}
+
+/** The bubble beside the target, with its arrow pointing at the target's centre. */
+export function ToolTipWidget(props: ToolTipProps) {
+  const { width: W, height: H, keyboard } = useViewport();
+  const position = new GetPosition(props.box, props.targetPadding);
+  const T = tooltipWidth(
+    textWidth(props.description, props.descriptionTextStyle),
+    props.tooltipPadding,
+    W,
+  );
+  const anchorY = props.box ? props.box.top + props.box.height / 2 : 0;
+  const placement = findPositionForContent(anchorY, position.getHeight(), H, keyboard);
+  const arrowUp = placement === "bottom";
+  const y0 = tooltipTop(position, arrowUp);
+  const h = horizontalPlacement(position.getCenter(), W, T);
+  const originX = ((h.alignmentX + 1) / 2) * 100;
+  const originY = ((alignmentY(arrowUp, position.getTop(), H) + 1) / 2) * 100;
+  const fill = argbToCss(props.tooltipColor);
+  const padding = props.tooltipPadding;
+  const placed: CSSProperties = {
+    top: y0,
+    ...(h.left !== null ? { left: h.left } : { right: h.right ?? 0 }),
+    ["--slide" as string]: `${arrowUp ? 7 : -7}px`,
+    transformOrigin: `${originX}% ${originY}%`,
+  };
+  const arrow = (
+    <svg
+      className={styles.arrow}
+      width={18}
+      height={9}
+      viewBox="0 0 18 9"
+      style={h.arrowLeft !== null ? { left: h.arrowLeft } : { right: h.arrowRight ?? 0 }}
+      aria-hidden="true"
+    >
+      <path d={arrowPath(18, 9, arrowUp)} fill={fill} />
+    </svg>
+  );
+  return (
+    <div
+      className={`${styles.tooltip} ${arrowUp ? styles.below : styles.above}`}
+      style={placed}
+      data-testid="coach-mark-tooltip"
+      data-placement={placement}
+    >
+      <div className={`${styles.scale} ${props.dismissing ? styles.scaleOut : styles.scaleIn}`}>
+        <div className={styles.bob}>
+          {arrowUp ? arrow : null}
+          <div
+            className={styles.bubble}
+            role="dialog"
+            aria-label={props.description}
+            style={{
+              width: `${0.6 * W}px`,
+              background: fill,
+              padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+            }}
+            onClick={(event) => event.stopPropagation()}
+          >
+            <p className={styles.description} style={textStyleToCss(props.descriptionTextStyle)}>
+              {props.description}
+            </p>
+            <div className={styles.actions}>
+              <button
+                type="button"
+                className={styles.skip}
+                style={textStyleToCss({ ...new BodyTextTheme().small, color: 0xffffffff })}
+                onClick={props.onSkip}
+              >
+                Skip
+              </button>
+              <EzShinningButton.small
+                label="Continue"
+                icon={Icons.arrowForwardRounded}
+                verticalPadding={6}
+                showAnimation={false}
+                onTap={props.onContinue}
+              />
+            </div>
+          </div>
+          {arrowUp ? null : arrow}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function measure(element: HTMLElement | null): Box | null {
+  if (!element) return null;
+  const rect = element.getBoundingClientRect();
+  return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+}
+
+/** One element of a tour; while its key is the active one the screen around it dims. */
+export function EzShowcase({
+  showcaseKey,
+  children,
+  description,
+  descriptionTextStyle = { ...new BodyTextTheme().medium, color: 0xffffffff },
+  tooltipPadding = { left: 16, top: 16, right: 16, bottom: 16 },
+  tooltipColor = 0xff836bff,
+  targetPadding = noInsets,
+  onSkip,
+  onContinue,
+}: {
+  showcaseKey: StepKey;
+  children: ReactNode;
+  description: string;
+  descriptionTextStyle?: TextStyle;
+  tooltipPadding?: Insets;
+  tooltipColor?: ArgbColor;
+  targetPadding?: Insets;
+  onSkip: () => void;
+  onContinue: () => void;
+}) {
+  const sequence = useShowCase();
+  const active = useActiveKey(sequence) === showcaseKey;
+  const target = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<Box | null>(null);
+  const [dismissing, setDismissing] = useState(false);
+  const mounted = useRef(true);
+  const { width, height } = useViewport();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!active) return;
+    const update = () => setBox(measure(target.current));
+    update();
+    window.addEventListener("scroll", update, true);
+    return () => window.removeEventListener("scroll", update, true);
+  }, [active, width, height]);
+
+  const nextIfAny = useCallback(() => {
+    if (!sequence.isRunning) return;
+    setDismissing(true);
+    setTimeout(() => {
+      if (!mounted.current) return;
+      setDismissing(false);
+      if (sequence.isRunning) sequence.completed(showcaseKey);
+    }, 300);
+  }, [sequence, showcaseKey]);
+
+  const overlay =
+    active && typeof document !== "undefined"
+      ? createPortal(
+          <div className={styles.layer} data-testid="coach-mark-layer">
+            <div
+              className={styles.dim}
+              data-testid="coach-mark-dim"
+              style={{
+                background: DIM,
+                clipPath: box
+                  ? `path(evenodd, "${cutOutPath(box, targetPadding, width, height)}")`
+                  : undefined,
+              }}
+              onClick={nextIfAny}
+            />
+            {box ? (
+              <div
+                className={styles.tapArea}
+                data-testid="coach-mark-target"
+                style={{
+                  left: box.left - targetPadding.left,
+                  top: box.top - targetPadding.top,
+                  width: box.width + targetPadding.left + targetPadding.right,
+                  height: box.height + targetPadding.top + targetPadding.bottom,
+                }}
+                onClick={nextIfAny}
+              />
+            ) : null}
+            <ToolTipWidget
+              box={box}
+              targetPadding={targetPadding}
+              description={description}
+              descriptionTextStyle={descriptionTextStyle}
+              tooltipColor={tooltipColor}
+              tooltipPadding={tooltipPadding}
+              dismissing={dismissing}
+              onSkip={onSkip}
+              onContinue={onContinue}
+            />
+          </div>,
+          document.body,
+        )
+      : null;
+
+  return (
+    <>
+      <div ref={target} className={styles.target} data-showcase={showcaseKey}>
+        {children}
+      </div>
+      {overlay}
+    </>
+  );
+}

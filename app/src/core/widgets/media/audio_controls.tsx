@@ -1,0 +1,271 @@
+import { useState, type ReactNode } from "react";
+import { EzSpacer } from "../ez/atoms/ez_spacer";
+import styles from "./audio_controls.module.css";
+import { CustomNetworkImage } from "./custom_network_image";
+import { MediaGlyph } from "./media_glyphs";
+import { mediaDurationTime, seekBarTime } from "./media_time";
+import { secureMediaUrl } from "./media_url";
+
+/** Position over duration, hours shown only when there are any. */
+export function MediaDuration({
+  positionMs,
+  durationMs,
+}: {
+  positionMs: number;
+  durationMs: number;
+}) {
+  return (
+    <span className={styles.duration} data-testid="media-duration">
+      {mediaDurationTime(positionMs)} / {mediaDurationTime(durationMs)}
+    </span>
+  );
+}
+
+export interface MediaSeekBarProps {
+  durationMs: number;
+  positionMs: number;
+  onSeek: (positionMs: number) => void;
+  isLoopEnabled: boolean;
+  onLoopToggle: () => void;
+}
+
+export function MediaSeekBar({
+  durationMs,
+  positionMs,
+  onSeek,
+  isLoopEnabled,
+  onLoopToggle,
+}: MediaSeekBarProps) {
+  const max = Math.max(0, Math.trunc(durationMs));
+  const value = Math.min(Math.max(0, Math.trunc(positionMs)), max);
+  return (
+    <div>
+      <input
+        type="range"
+        className={styles.slider}
+        min={0}
+        max={max}
+        step={1}
+        value={value}
+        aria-label="Seek"
+        aria-valuetext={`${seekBarTime(value)} of ${seekBarTime(max)}`}
+        onChange={(e) => onSeek(Math.round(Number(e.currentTarget.value)))}
+      />
+      <div className={styles.timeRow}>
+        <span data-testid="seek-position">{seekBarTime(positionMs)}</span>
+        <span className={styles.timeRight}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Loop"
+            aria-pressed={isLoopEnabled}
+            onClick={onLoopToggle}
+          >
+            <MediaGlyph name={isLoopEnabled ? "repeatOn" : "repeat"} size={24} />
+          </button>
+          <span data-testid="seek-duration">{seekBarTime(durationMs)}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function MediaPlayPauseButton({
+  isPlaying,
+  isLoading,
+  onTap,
+}: {
+  isPlaying: boolean;
+  isLoading: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.playButton}
+      aria-label={isPlaying ? "Pause" : "Play"}
+      aria-busy={isLoading}
+      onClick={onTap}
+    >
+      <MediaGlyph name={isPlaying ? "pause" : "play"} size={94} />
+      {isLoading ? <span className={styles.ring} data-testid="play-button-loading" /> : null}
+    </button>
+  );
+}
+
+export function MediaControlButton({
+  glyph,
+  label,
+  onTap,
+}: {
+  glyph: "back15" | "forward15";
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
+      <MediaGlyph name={glyph} size={60} />
+    </button>
+  );
+}
+
+export function MediaControlsRow({
+  playPauseButton,
+  onBack,
+  onForward,
+}: {
+  playPauseButton: ReactNode;
+  onBack: () => void;
+  onForward: () => void;
+}) {
+  return (
+    <div className={styles.row}>
+      <MediaControlButton glyph="back15" label="Back 15 seconds" onTap={onBack} />
+      <EzSpacer size={24} />
+      {playPauseButton}
+      <EzSpacer size={24} />
+      <MediaControlButton glyph="forward15" label="Forward 15 seconds" onTap={onForward} />
+    </div>
+  );
+}
+
+export interface StandardAudioControlsProps {
+  isPlaying: boolean;
+  isReady: boolean;
+  isLoopEnabled: boolean;
+  positionMs: number;
+  durationMs: number;
+  onPlayPause: () => void;
+  onSeek: (positionMs: number) => void;
+  onLoopToggle: () => void;
+  onBack15: () => void;
+  onForward15: () => void;
+}
+
+export function StandardAudioControls(props: StandardAudioControlsProps) {
+  return (
+    <div className={styles.controls}>
+      <MediaSeekBar
+        durationMs={props.durationMs}
+        positionMs={props.positionMs}
+        onSeek={props.onSeek}
+        isLoopEnabled={props.isLoopEnabled}
+        onLoopToggle={props.onLoopToggle}
+      />
+      <EzSpacer size={12} />
+      <MediaControlsRow
+        playPauseButton={
+          <MediaPlayPauseButton
+            isPlaying={props.isPlaying}
+            isLoading={!props.isReady}
+            onTap={props.onPlayPause}
+          />
+        }
+        onBack={props.onBack15}
+        onForward={props.onForward15}
+      />
+    </div>
+  );
+}
+
+export interface AudioPlayerLayoutProps {
+  title?: string | null;
+  imageUrl: string;
+  isReady: boolean;
+  controls: ReactNode;
+  onBack: () => void;
+}
+
+/** A black page under the darkened picture: the cover, the title, the controls at the bottom. */
+export function AudioPlayerLayout({
+  title,
+  imageUrl,
+  isReady,
+  controls,
+  onBack,
+}: AudioPlayerLayoutProps) {
+  const background = secureMediaUrl(imageUrl);
+  const hasTitle = title !== undefined && title !== null;
+  // The cover is a square as wide as the screen less its margins.
+  const side = Math.max(0, (typeof window === "undefined" ? 390 : window.innerWidth) - 48);
+  return (
+    <div className={styles.page}>
+      {background ? (
+        <div
+          className={styles.background}
+          style={{ backgroundImage: `url("${encodeURI(background)}")` }}
+        />
+      ) : null}
+      {hasTitle ? (
+        <header className={styles.titleBar}>
+          <button type="button" className={styles.iconButton} aria-label="Back" onClick={onBack}>
+            <MediaGlyph name="arrowBack" size={20} />
+          </button>
+          <h1>{title}</h1>
+        </header>
+      ) : null}
+      <div className={styles.column}>
+        {hasTitle ? (
+          <>
+            <div className={styles.gap} />
+            <div className={styles.cover} style={{ width: side, height: side }}>
+              <CustomNetworkImage
+                url={imageUrl}
+                fit="cover"
+                width={side}
+                height={side}
+                maxHeight={side}
+              />
+              {isReady ? null : (
+                <div className={styles.coverSpinner} role="progressbar" aria-label="Loading">
+                  <div className={styles.spinner} />
+                </div>
+              )}
+            </div>
+            <h2 className={styles.coverTitle}>{title}</h2>
+          </>
+        ) : null}
+        <div className={styles.flex} />
+        <div className={styles.controlsSlot}>{controls}</div>
+      </div>
+    </div>
+  );
+}
+
+export interface SeekBarProps {
+  durationMs: number;
+  positionMs: number;
+  onChangeEnd: (positionMs: number) => void;
+  activeColor?: string;
+}
+
+/** The video slider: follows the thumb while dragged and seeks once, on release. */
+export function SeekBar({ durationMs, positionMs, onChangeEnd, activeColor }: SeekBarProps) {
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  const max = Math.max(0, durationMs);
+  const shown = Math.min(Math.max(0, dragValue ?? positionMs), max);
+  const release = () => {
+    if (dragValue === null) return;
+    setDragValue(null);
+    onChangeEnd(Math.round(dragValue));
+  };
+  return (
+    <div className={styles.seekBar}>
+      <MediaDuration positionMs={positionMs} durationMs={durationMs} />
+      <input
+        type="range"
+        className={styles.slider}
+        style={activeColor ? { accentColor: activeColor } : undefined}
+        min={0}
+        max={max}
+        step="any"
+        value={shown}
+        aria-label="Seek"
+        onChange={(e) => setDragValue(Number(e.currentTarget.value))}
+        onPointerUp={release}
+        onKeyUp={release}
+        onBlur={release}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { clearNetworkImageCache, CustomNetworkImage } from "./custom_network_image";
+
+afterEach(() => clearNetworkImageCache());
+
+describe("CustomNetworkImage", () => {
+  it.each([
+    ["blanks only", "   "],
+    ["no path after the host", "https:"],
+    ["a script address", "javascript:alert(1)"],
+    ["a data address", "data:image/png;base64,AAAA"],
+  ])("draws the placeholder and fetches nothing for %s", (_name, url) => {
+    const { container } = render(<CustomNetworkImage url={url} />);
+    expect(screen.getByTestId("image-placeholder")).toBeTruthy();
+    expect(container.querySelector("img")).toBeNull();
+  });
+
+  it.each<[string, { height?: number; maxHeight?: number }, string]>([
+    ["no height and no maxHeight: 200 high", {}, "200px"],
+    ["maxHeight lowers the height", { height: 300, maxHeight: 120 }, "120px"],
+    ["a smaller height wins", { height: 90 }, "90px"],
+  ])("sizes the placeholder: %s", (_name, props, height) => {
+    render(<CustomNetworkImage url="" {...props} />);
+    expect(screen.getByTestId("image-placeholder").style.height).toBe(height);
+  });
+
+  it("fetches http pictures over https", () => {
+    const { container } = render(<CustomNetworkImage url=" http://cdn.example.org/p.png " />);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(
+      "https://cdn.example.org/p.png",
+    );
+  });
+
+  it("shimmers until the picture loads, and draws a picture shown before at once", () => {
+    const url = "https://cdn.example.org/cached.png";
+    const first = render(<CustomNetworkImage url={url} />);
+    expect(screen.getByTestId("image-loading")).toBeTruthy();
+    fireEvent.load(first.container.querySelector("img")!);
+    expect(screen.queryByTestId("image-loading")).toBeNull();
+    first.unmount();
+
+    render(<CustomNetworkImage url={url} />);
+    expect(screen.queryByTestId("image-loading")).toBeNull();
+  });
+
+  it.each<
+    [string, { maxHeight?: number; size?: { width: number; height: number } }, string, string]
+  >([
+    ["unbounded, nothing given: 24 high, at least 80 wide", {}, "24px", "80px"],
+    ["a size gives the fallback height", { size: { width: 50, height: 40 } }, "40px", "50px"],
+    [
+      "maxHeight caps the fallback",
+      { maxHeight: 120, size: { width: 50, height: 400 } },
+      "120px",
+      "50px",
+    ],
+  ])("sizes the loading box: %s", (_name, props, minHeight, minWidth) => {
+    render(<CustomNetworkImage url="https://cdn.example.org/p.png" {...props} />);
+    const box = screen.getByTestId("custom-network-image");
+    expect(box.style.minHeight).toBe(minHeight);
+    expect(box.style.minWidth).toBe(minWidth);
+  });
+});

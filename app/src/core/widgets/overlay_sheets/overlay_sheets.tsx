@@ -1,0 +1,268 @@
+import { useEffect, useRef, useState } from "react";
+import type {
+  BottomSheetMarketingModel,
+  BottomSheetWithGiftUiModel,
+  BottomSheetWithInfoModel,
+  GenericAction,
+} from "ui_models";
+import { useActionRunner } from "../action_runner";
+import { CtaMapper } from "../cta/cta_mapper";
+import { argbToCss, type ArgbColor } from "../ez/colors/argb";
+import { EzText } from "../ez/atoms/ez_text";
+import { IconView, Icons } from "../ez/atoms/ez_icons";
+import { EzShinningButton } from "../ez/buttons/ez_shinning_button";
+import { HeadlineTextTheme, LabelTextTheme, TitleTextTheme } from "../ez/typography/ez_text_style";
+import {
+  sheetMayStay,
+  sheetRunFlags,
+  type BannerController,
+  type SheetRunFlags,
+} from "./banner_controller";
+import { SheetMedia, type LottieRenderer, type SheetVideoController } from "./sheet_media";
+import styles from "./overlay_sheets.module.css";
+
+const white: ArgbColor = 0xffffffff;
+const black: ArgbColor = 0xff000000;
+
+/** Keeps the video a sheet's media reports; pauses it around actions and releases it on close. */
+function useSheetVideo() {
+  const kept = useRef<SheetVideoController | null>(null);
+  useEffect(
+    () => () => {
+      kept.current?.release();
+      kept.current = null;
+    },
+    [],
+  );
+  return {
+    keep: (controller: SheetVideoController) => {
+      kept.current = controller;
+    },
+    pause: () => kept.current?.pause(),
+    play: () => kept.current?.play(),
+  };
+}
+
+/** Runs "onPopOpened" at once, and closes the sheet when its showing limit says so. */
+function useSheetOpening(
+  onPopOpened: readonly (GenericAction | null)[],
+  limit: { controller: BannerController; flags: SheetRunFlags; look: string; key: string } | null,
+  onClose: () => void,
+) {
+  const runner = useActionRunner();
+  const started = useRef(false);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    // Once per sheet, also under a double-mounting development render.
+    if (started.current) return;
+    started.current = true;
+    runner.fire(onPopOpened);
+    if (!limit) return;
+    sheetMayStay(limit.controller, limit.flags, limit.look, limit.key).then(
+      (stays) => {
+        if (!stays) close.current();
+      },
+      () => close.current(),
+    );
+  }, [runner, onPopOpened, limit]);
+}
+
+function CloseButton({ dark, onClose }: { dark: boolean; onClose: () => void }) {
+  return (
+    <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+      <IconView icon={Icons.close} size={24} color={dark ? white : black} />
+    </button>
+  );
+}
+
+interface SheetProps<M> {
+  readonly model: M;
+  readonly onClose: () => void;
+  readonly renderLottie?: LottieRenderer;
+}
+
+interface LimitedSheetProps<M> extends SheetProps<M> {
+  readonly bannerController: BannerController;
+  /** The run's flags; tests give their own. */
+  readonly runFlags?: SheetRunFlags;
+}
+
+export function BottomSheetMarketing({
+  model,
+  onClose,
+  bannerController,
+  runFlags = sheetRunFlags,
+  renderLottie,
+}: LimitedSheetProps<BottomSheetMarketingModel>) {
+  const video = useSheetVideo();
+  // Fixed at opening: the check runs once per sheet.
+  const [limit] = useState(() => ({
+    controller: bannerController,
+    flags: runFlags,
+    look: "BottomSheetMarketing",
+    key: model.key,
+  }));
+  useSheetOpening(model.onPopOpened, limit, onClose);
+  const media = (
+    <SheetMedia
+      url={model.mediaLink}
+      type={model.mediaType}
+      aspectRatio={model.mediaAspectRatio}
+      onVideo={video.keep}
+      renderLottie={renderLottie}
+    >
+      <CloseButton dark={model.isDark} onClose={onClose} />
+    </SheetMedia>
+  );
+  const ctas = (
+    <CtaMapper ctaList={model.ctas} inRow onBeforeTap={video.pause} onAfterActions={video.play} />
+  );
+  const label = <EzText text={model.ctaLabel} style={new LabelTextTheme().smallRegular} />;
+  return (
+    <div className={styles.panel} data-testid="overlay-bottomSheetMarketing">
+      {model.playBackMode === "background" ? (
+        <div className={styles.backgroundPlay}>
+          {media}
+          <div className={styles.overMedia}>
+            <div className={styles.shadowedLabel}>{label}</div>
+            <div className={styles.ctaRow}>{ctas}</div>
+          </div>
+        </div>
+      ) : (
+        <div className={styles.column}>
+          {media}
+          {model.marketingBannerUrl !== "" ? (
+            <SheetMedia
+              url={model.marketingBannerUrl}
+              type="image"
+              aspectRatio={model.marketingBannerAspectRatio}
+            />
+          ) : null}
+          <div className={styles.padded} style={{ paddingTop: 20 }}>
+            {label}
+          </div>
+          <div className={styles.ctaRow} style={{ paddingTop: 8 }}>
+            {ctas}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function BottomSheetWithInfo({
+  model,
+  onClose,
+  renderLottie,
+}: SheetProps<BottomSheetWithInfoModel>) {
+  const video = useSheetVideo();
+  useSheetOpening(model.onPopOpened, null, onClose);
+  return (
+    <div className={styles.panel} data-testid="overlay-bottomSheetWithInfo">
+      <div className={styles.column}>
+        <SheetMedia
+          url={model.mediaLink}
+          type={model.mediaType}
+          aspectRatio={model.mediaAspectRatio}
+          onVideo={video.keep}
+          renderLottie={renderLottie}
+        >
+          <CloseButton dark={model.isDark} onClose={onClose} />
+        </SheetMedia>
+        {model.marketingBannerUrl !== "" ? (
+          <SheetMedia
+            url={model.marketingBannerUrl}
+            type="image"
+            aspectRatio={model.marketingBannerAspectRatio}
+          />
+        ) : null}
+        {model.ctaLabel !== "" ? (
+          <div className={styles.padded} style={{ paddingTop: 12 }}>
+            <EzText
+              text={model.ctaLabel}
+              style={new LabelTextTheme().smallRegular}
+              color={model.isDark ? white : black}
+            />
+          </div>
+        ) : null}
+        <div className={styles.ctaRow} style={{ paddingTop: 16 }}>
+          <CtaMapper
+            ctaList={model.ctas}
+            inRow
+            onBeforeTap={video.pause}
+            onAfterActions={video.play}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function BottomSheetWithGiftUi({
+  model,
+  onClose,
+  bannerController,
+  runFlags = sheetRunFlags,
+  renderLottie,
+  giftSheetAnimationUrl = "",
+}: LimitedSheetProps<BottomSheetWithGiftUiModel> & { giftSheetAnimationUrl?: string }) {
+  const runner = useActionRunner();
+  const video = useSheetVideo();
+  // Fixed at opening: the check runs once per sheet.
+  const [limit] = useState(() => ({
+    controller: bannerController,
+    flags: runFlags,
+    look: "BottomSheetWithGiftUi",
+    key: model.key,
+  }));
+  useSheetOpening(model.onPopOpened, limit, onClose);
+  const textColor = model.isDarkBackground ? white : black;
+  const onTap = () => {
+    video.pause();
+    // The video plays again however the actions ended; the runner has reported a failure.
+    runner.run(model.onTap).then(video.play, video.play);
+  };
+  return (
+    <div className={styles.giftSheet} data-testid="overlay-bottomSheetWithGiftUi">
+      <div className={styles.giftPanel} style={{ background: argbToCss(model.backgroundColor) }}>
+        <div className={styles.giftHeader}>
+          <EzText text={model.title} style={new HeadlineTextTheme().small} color={textColor} />
+          {model.description !== "" ? (
+            <div style={{ paddingTop: 8 }}>
+              <EzText
+                text={model.description}
+                style={new TitleTextTheme().mediumRegular}
+                color={textColor}
+              />
+            </div>
+          ) : null}
+          <div className={styles.giftClose}>
+            <CloseButton dark={model.isDarkBackground} onClose={onClose} />
+          </div>
+        </div>
+        <div className={styles.giftMedia}>
+          <SheetMedia
+            url={model.mediaLink}
+            type={model.mediaType}
+            aspectRatio={model.mediaAspectRatio}
+            onVideo={video.keep}
+            renderLottie={renderLottie}
+          />
+        </div>
+        <div className={styles.giftButton}>
+          <EzShinningButton.large label={model.ctaText} onTap={onTap} />
+        </div>
+      </div>
+      {model.showLottieAnimation ? (
+        <div className={styles.lottieLayer} data-testid="gift-animation">
+          {giftSheetAnimationUrl !== ""
+            ? renderLottie?.(giftSheetAnimationUrl, { loop: false })
+            : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { WebViewTriggerModel } from "ui_models";
+import styles from "./overlay_sheets.module.css";
+
+/** The page's own scripts may run, but it never gets this app's origin, storage or top window. */
+export const WEB_VIEW_SANDBOX = "allow-scripts allow-forms allow-popups";
+
+/** Only https pages load in the frame; anything else answers null. */
+export function webViewAddress(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== "https:" || parsed.hostname === "") return null;
+  return parsed.toString();
+}
+
+/** A screen-sized web view of one https address, in a sandboxed frame. */
+export function WebViewTrigger({ model }: { model: WebViewTriggerModel }) {
+  const address = webViewAddress(model.url);
+  if (address === null) {
+    return (
+      <div className={styles.webViewRefused} role="note" data-testid="web-view-refused">
+        This page cannot be shown here.
+      </div>
+    );
+  }
+  return (
+    <iframe
+      className={styles.webView}
+      src={address}
+      sandbox={WEB_VIEW_SANDBOX}
+      referrerPolicy="no-referrer"
+      title="Web page"
+      data-testid="web-view"
+    />
+  );
+}

@@ -1,0 +1,97 @@
+import type { AppLocalizations } from "../../../../core/localization/app_localizations";
+
+const en = {
+  changeLmpTitle: "Change pregnancy date",
+  lmpOption: "Last period date",
+  eddOption: "Due date",
+  lmpLabel: "Last Period Date",
+  eddLabel: "Estimated Due Date",
+  lmpEmpty: "Please choose your last period date",
+  eddEmpty: "Please choose your due date",
+  dateOutOfRange: "Please choose a date within the allowed range",
+  saveChanges: "SAVE CHANGES",
+  saveFailed: "Could not save your changes. Please try again.",
+  changeBabyTitle: "Baby's details",
+  babyNameLabel: "Baby's Name",
+  babyDobLabel: "Baby's Date of Birth",
+  babyDobEmpty: "Please choose your baby's date of birth",
+  saved: "Your changes are saved",
+  deleteTitle: "Delete account",
+  deleteHeading: "We are sorry to see you go",
+  deleteBody:
+    "Deleting your account removes your profile, your progress and your purchases from this app. This cannot be undone.",
+  deleteConsent: "I understand that my account and its data will be deleted",
+  deleteAction: "DELETE MY ACCOUNT",
+  deleting: "Deleting your account…",
+  deleteFailed: "We could not delete your account. Please try again.",
+  deleted: "Your account has been deleted",
+  tryAgain: "TRY AGAIN",
+  goBack: "GO BACK",
+  switchTitle: "Switch journey",
+  switchTo: "SWITCH TO {phase}",
+  switchBody: "Your content and reminders will follow the journey you choose.",
+  currentPhase: "You are following: {phase}",
+  switchUnavailable: "You need the details of another journey before you can switch.",
+  switched: "Switched to {phase}",
+  notSignedIn: "Please sign in to continue.",
+  loadFailed: "Could not load your account. Please try again.",
+  phase_pregnancy: "Pregnancy",
+  phase_motherhood: "Parenting",
+  phase_fertility: "Fertility",
+} as const;
+
+export type AccountTextKey = keyof typeof en;
+
+const hi: Record<AccountTextKey, string> = {
+  changeLmpTitle: "गर्भावस्था की तारीख बदलें",
+  lmpOption: "आखिरी पीरियड की तारीख",
+  eddOption: "डिलीवरी की तारीख",
+  lmpLabel: "आखिरी पीरियड की तारीख",
+  eddLabel: "अनुमानित डिलीवरी की तारीख",
+  lmpEmpty: "कृपया अपने आखिरी पीरियड की तारीख चुनें",
+  eddEmpty: "कृपया अपनी डिलीवरी की तारीख चुनें",
+  dateOutOfRange: "कृपया दी गई सीमा के भीतर की तारीख चुनें",
+  saveChanges: "बदलाव सेव करें",
+  saveFailed: "आपके बदलाव सेव नहीं हो सके। कृपया फिर से कोशिश करें।",
+  changeBabyTitle: "शिशु की जानकारी",
+  babyNameLabel: "शिशु का नाम",
+  babyDobLabel: "शिशु की जन्म तिथि",
+  babyDobEmpty: "कृपया शिशु की जन्म तिथि चुनें",
+  saved: "आपके बदलाव सेव हो गए",
+  deleteTitle: "अकाउंट हटाएं",
+  deleteHeading: "आपको जाते देख हमें दुख है",
+  deleteBody:
+    "अकाउंट हटाने से आपकी प्रोफ़ाइल, आपकी प्रगति और आपकी खरीदारी इस ऐप से हट जाएगी। इसे वापस नहीं किया जा सकता।",
+  deleteConsent: "मैं समझती हूँ कि मेरा अकाउंट और उसका डेटा हटा दिया जाएगा",
+  deleteAction: "मेरा अकाउंट हटाएं",
+  deleting: "आपका अकाउंट हटाया जा रहा है…",
+  deleteFailed: "हम आपका अकाउंट नहीं हटा सके। कृपया फिर से कोशिश करें।",
+  deleted: "आपका अकाउंट हटा दिया गया है",
+  tryAgain: "फिर से कोशिश करें",
+  goBack: "वापस जाएं",
+  switchTitle: "सफ़र बदलें",
+  switchTo: "{phase} पर जाएं",
+  switchBody: "आपकी सामग्री और रिमाइंडर आपके चुने हुए सफ़र के अनुसार होंगे।",
+  currentPhase: "आपका सफ़र: {phase}",
+  switchUnavailable: "बदलने से पहले आपको दूसरे सफ़र की जानकारी चाहिए।",
+  switched: "{phase} पर बदल गया",
+  notSignedIn: "जारी रखने के लिए कृपया साइन इन करें।",
+  loadFailed: "आपका अकाउंट लोड नहीं हो सका। कृपया फिर से कोशिश करें।",
+  phase_pregnancy: "गर्भावस्था",
+  phase_motherhood: "पेरेंटिंग",
+  phase_fertility: "फर्टिलिटी",
+};
+
+/**
+ * The account pages' texts in her language; a Remote Config override of the
+ * same key wins, as for the app's other texts.
+ */
+export function accountText(
+  l10n: AppLocalizations,
+  key: AccountTextKey,
+  values: Readonly<Record<string, string>> = {},
+): string {
+  const override = l10n.getLocalizedValue(key);
+  const text = override !== "" ? override : l10n.currentLanguageCode === "hi" ? hi[key] : en[key];
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+}

@@ -1,0 +1,113 @@
+import type { NavigatorKey } from "../../../../core/services/navigator_key";
+import type { User } from "../../../../shared/user/domain/user";
+import type { Activity } from "../data/models/activity";
+import type { ActivityConsolidatedReview } from "../domain/activity_failure";
+import { PREGNANCY_PROGRAMS_FLOW_ROUTE } from "./activity_manager_cubit";
+import { ActivityRoutes, KZQ_EXPLORE_SOURCE } from "./activity_route_names";
+import type { AnalyticsProperties, IActivityScreenOpener } from "./activity_screen_opener";
+
+export interface IntroRouteArgs {
+  readonly activity: Activity;
+  readonly source: string;
+  readonly isUserPremium: boolean;
+  readonly user: User;
+  readonly locale: string;
+}
+
+export interface MediaRouteArgs {
+  readonly activity: Activity;
+  readonly properties: AnalyticsProperties;
+  readonly locale: string;
+  readonly user: User;
+  readonly review: ActivityConsolidatedReview | null;
+}
+
+export interface PlaykitActivityRouteArgs {
+  readonly activity: Activity;
+  readonly locale: string;
+  readonly showBuyPlaykitCta: boolean;
+  readonly testimonialBannerUrls: readonly string[] | null;
+  readonly analyticsProperties: AnalyticsProperties;
+}
+
+/** Opens the activity screens by name on the root navigator. */
+export class RoutedActivityScreenOpener implements IActivityScreenOpener {
+  constructor(
+    private readonly navigatorKey: NavigatorKey,
+    /** Whether the user may open locked activities. */
+    private readonly canAccessLocked: (user: User) => boolean,
+    private readonly refreshHomeScreen: () => Promise<void> = () => Promise.resolve(),
+  ) {}
+
+  private get navigator() {
+    const navigator = this.navigatorKey.current;
+    if (!navigator) throw new Error("No navigator to open an activity screen on");
+    return navigator;
+  }
+
+  async openIntroduction(activity: Activity, locale: string, user: User): Promise<void> {
+    if (activity.activityType === "development") {
+      await this.navigator.push(ActivityRoutes.developmentIntro, { activity, user });
+      return;
+    }
+    if (activity.activityType === "playkitActivities") {
+      const args: PlaykitActivityRouteArgs = {
+        activity,
+        locale,
+        showBuyPlaykitCta: true,
+        testimonialBannerUrls: null,
+        analyticsProperties: {
+          source: KZQ_EXPLORE_SOURCE,
+          playkit_ad_shown: "not_applicable",
+          number_of_activities_shown: "not_applicable",
+        },
+      };
+      await this.navigator.push(ActivityRoutes.playkitActivity, args);
+      return;
+    }
+    const args: IntroRouteArgs = {
+      activity,
+      source: KZQ_EXPLORE_SOURCE,
+      isUserPremium: this.canAccessLocked(user),
+      user,
+      locale,
+    };
+    await this.navigator.push(ActivityRoutes.intro, args);
+  }
+
+  async openMedia(
+    activity: Activity,
+    properties: AnalyticsProperties,
+    locale: string,
+    user: User,
+    review: ActivityConsolidatedReview | null,
+  ): Promise<void> {
+    const args: MediaRouteArgs = { activity, properties, locale, user, review };
+    if (activity.activityType === "dietChart") {
+      await this.navigator.push(ActivityRoutes.text, args);
+      return;
+    }
+    const route = activity.isAudio ? ActivityRoutes.audio : ActivityRoutes.video;
+    await this.navigator.pushReplacement(route, args);
+  }
+
+  async openRating(activity: Activity): Promise<void> {
+    await this.navigator.pushReplacement(ActivityRoutes.review, { activity });
+  }
+
+  /** The baby-score screen is not in this app yet: the rating screen stands in. */
+  openDelighter(activity: Activity): Promise<void> {
+    return this.openRating(activity);
+  }
+
+  refreshHome(): Promise<void> {
+    return this.refreshHomeScreen();
+  }
+
+  openProgramsFlow(args: {
+    readonly analyticsSource: string;
+    readonly analyticsSourceMetadata: string;
+  }): Promise<unknown> {
+    return this.navigator.push(PREGNANCY_PROGRAMS_FLOW_ROUTE, args);
+  }
+}

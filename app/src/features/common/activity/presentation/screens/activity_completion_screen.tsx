@@ -1,0 +1,94 @@
+import { useEffect, type CSSProperties } from "react";
+import type { ActivityCompletionScreenDataModel } from "ui_models";
+import { useActionRunner } from "../../../../../core/widgets/action_runner";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import type { ScreenCubit } from "../../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { ScreenActionScope } from "../../../../../shared/sdui/presentation/screen/screen_action_scope";
+import { MarkdownText } from "../../../../../shared/sdui/presentation/widgets/markdown_text";
+import { Glyph } from "./activity_widgets";
+import styles from "./activity_screens.module.css";
+
+const MINT = 0xffadffec;
+const OPENING_ACTION_DELAY_MS = 50;
+
+const enter = (delayMs: number, rise: boolean): { className: string; style: CSSProperties } => ({
+  className: (rise ? styles.enter : styles.enterInPlace) ?? "",
+  style: { animationDelay: `${delayMs}ms` },
+});
+
+function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel }) {
+  const runner = useActionRunner();
+  useEffect(() => {
+    let navigation: ReturnType<typeof setTimeout> | null = null;
+    const opening = setTimeout(() => {
+      runner.fire([model.onScreenLoaded]);
+      navigation = setTimeout(() => runner.fire(model.navigationActions), model.navigationDelay);
+    }, OPENING_ACTION_DELAY_MS);
+    // Leaving before a timer fires skips its actions.
+    return () => {
+      clearTimeout(opening);
+      if (navigation !== null) clearTimeout(navigation);
+    };
+  }, [runner, model]);
+
+  const title = enter(50, true);
+  const description = enter(500, false);
+  const picture = enter(50, false);
+  const footer = enter(1500, true);
+  return (
+    <div
+      className={styles.completion}
+      data-testid="activity-completion-screen"
+      style={{ background: argbToCss(EzColorSwatch.colorFromString(model.backgroundColor)) }}
+    >
+      <h1
+        className={title.className}
+        style={{ ...title.style, fontSize: 28, fontWeight: 400, margin: 0 }}
+      >
+        {model.title}
+      </h1>
+      <p
+        className={description.className}
+        style={{ ...description.style, fontSize: 16, margin: "12px 0 0" }}
+      >
+        {model.description}
+      </p>
+      <div className={picture.className} style={{ ...picture.style, marginTop: 16 }}>
+        {model.image ? (
+          <CustomNetworkImage url={model.image} fit="contain" />
+        ) : (
+          <span style={{ display: "grid", placeItems: "center", height: 250 }}>
+            <Glyph name="baby" size={200} color="#ffdfa4" label="A happy baby" />
+          </span>
+        )}
+      </div>
+      <div className={footer.className} style={{ ...footer.style, marginTop: 16, padding: 16 }}>
+        <MarkdownText
+          text={model.footer}
+          centered
+          styles={{
+            p: { fontSize: 24, fontWeight: 400, color: MINT },
+            strong: { fontSize: 24, fontWeight: 700, color: MINT },
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The celebration after an activity; the server's actions move on after its delay. */
+export function ActivityCompletionScreenUi({
+  model,
+  screenCubit,
+}: {
+  model: ActivityCompletionScreenDataModel;
+  screenCubit: ScreenCubit;
+}) {
+  return (
+    <ScreenActionScope screenCubit={screenCubit}>
+      <CompletionBody model={model} />
+    </ScreenActionScope>
+  );
+}

@@ -1,0 +1,310 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../../../../../core/localization/localization_context";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import type { User } from "../../../../../shared/user/domain/user";
+import {
+  GetActivityByActivityIdToken,
+  GetActivityConsolidatedReviewToken,
+  GetHighlightedReviewsToken,
+  GetSingleActivityFromServerToken,
+} from "../../activity_tokens";
+import type { Activity } from "../../data/models/activity";
+import type { ActivityReview } from "../../data/models/activity_review";
+import type { ActivityConsolidatedReview } from "../../domain/activity_failure";
+import { activitySourceMetadata, PREGNANCY_PROGRAMS_FLOW_ROUTE } from "../activity_manager_cubit";
+import { ActivityRoutes } from "../activity_route_names";
+import { useActivityServices } from "./activity_screen_services";
+import { ActivityTag, Glyph, RetryView } from "./activity_widgets";
+import { CustomReviewSection } from "./review_widgets";
+import styles from "./activity_screens.module.css";
+
+export interface ActivityIntroPageProps {
+  activity: Activity;
+  source: string;
+  isUserPremium: boolean;
+  user: User;
+  locale: string;
+}
+
+/** "Play", or "JOIN MEMBERSHIP" for a premium activity the user may not open. */
+export function ctaShownOf(activity: Activity, userPremium: boolean): string {
+  return activity.premiumStatus !== 1 || userPremium ? "Play" : "JOIN MEMBERSHIP";
+}
+
+/** Highlighted reviews and the aggregate, each loaded once while the page is shown. */
+export function useActivityReviews(activity: Activity, user: User, loadAggregate: boolean) {
+  const { container } = useActivityServices();
+  const [reviews, setReviews] = useState<readonly ActivityReview[]>([]);
+  const [reviewsLoading, setReviewsLoading] = useState(true);
+  const [aggregate, setAggregate] = useState<ActivityConsolidatedReview | null>(null);
+  const [aggregateDone, setAggregateDone] = useState(!loadAggregate);
+  useEffect(() => {
+    let shown = true;
+    void container
+      .get(GetHighlightedReviewsToken)
+      .call(activity, user.userAppPhase)
+      .then(
+        (read) => read.getOrElse(() => []),
+        () => [],
+      )
+      .then((list) => {
+        if (!shown) return;
+        setReviews(list);
+        setReviewsLoading(false);
+      });
+    if (loadAggregate) {
+      void container
+        .get(GetActivityConsolidatedReviewToken)
+        .call(activity, user.userAppPhase)
+        .then(
+          (read) => (read.isRight() ? read.value : null),
+          () => null,
+        )
+        .then((value) => {
+          if (!shown) return;
+          setAggregate(value);
+          setAggregateDone(true);
+        });
+    }
+    return () => {
+      shown = false;
+    };
+  }, [container, activity, user.userAppPhase, loadAggregate]);
+  return { reviews, reviewsLoading, aggregate, aggregateDone };
+}
+
+/** The introduction page of one activity: picture, texts, its play or unlock button and reviews. */
+export function ActivityIntroPage({
+  activity,
+  source,
+  isUserPremium,
+  user,
+  locale,
+}: ActivityIntroPageProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const track = useTrackEvent();
+  const { manager, premium } = useActivityServices();
+  const [userPremium, setUserPremium] = useState(isUserPremium);
+  const isWebinar = activity.activityType === "webinar";
+  const { reviews, reviewsLoading, aggregate, aggregateDone } = useActivityReviews(
+    activity,
+    user,
+    !isWebinar,
+  );
+  const ctaShown = ctaShownOf(activity, userPremium);
+  const locked = ctaShown === "JOIN MEMBERSHIP";
+
+  const introProperties = useCallback(
+    (storedPoint = false) => ({
+      source,
+      isPremium: activity.premiumStatus === 1,
+      isUserPremium: userPremium,
+      type: activity.type,
+      title: activity.title,
+      id: activity.id,
+      contentType: activity.contentType,
+      typeV1: activity.subcategory,
+      subcategory: activity.subcategory,
+      app_phase: user.userAppPhase,
+      screen_shown: "v0.2",
+      cta_shown: ctaShown,
+      baby_score_activity: storedPoint ? activity.point : (activity.point ?? 0),
+      ...(aggregate
+        ? {
+            activity_overall_rating: aggregate.activityOverallRating,
+            activity_number_reviews: aggregate.activityNumberReviews,
+          }
+        : {}),
+      activity_preferred_time: activity.getSuggestedTime(locale),
+    }),
+    [activity, source, userPremium, user.userAppPhase, ctaShown, aggregate, locale],
+  );
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!aggregateDone || opened.current) return;
+    opened.current = true;
+    const timer = setTimeout(
+      () => track("activity_introduction_screen_open", introProperties()),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [aggregateDone, introProperties, track]);
+
+  const onActivityTap = async () => {
+    if (!locked) {
+      track("activity_play_button_tap", {
+        location: "activity_introduction_screen",
+        ...introProperties(),
+      });
+      const properties = {
+        source: "v0.2",
+        ctaShown,
+        isUserPremium: String(premium(user)),
+        app_phase: user.userAppPhase,
+        activity_overall_rating: aggregate ? String(aggregate.activityOverallRating) : "null",
+        activity_number_reviews: aggregate ? String(aggregate.activityNumberReviews) : "null",
+      };
+      await manager.openActivityMediaScreen(activity, properties, locale, user, aggregate);
+      return;
+    }
+    track("unlock_activity_button_tap", {
+      location: "activity_introduction_screen",
+      ...introProperties(true),
+    });
+    if (user.userAppPhase === "motherhood") return;
+    const result = await navigator.push(PREGNANCY_PROGRAMS_FLOW_ROUTE, {
+      analyticsSource: "activity_introduction_screen",
+      analyticsSourceMetadata: activitySourceMetadata(activity),
+    });
+    if (result === true) {
+      void navigator.showSnackBar(
+        <div>
+          <strong>Your program is now active!</strong>
+          <div>Your payment was successfully received.</div>
+        </div>,
+        { animationMs: 100 },
+      );
+      setUserPremium(true);
+    }
+  };
+
+  const count = aggregate?.activityNumberReviews ?? 0;
+  return (
+    <div className={styles.page} data-testid="activity-intro-page">
+      <div className={styles.header} style={{ height: "50dvh" }}>
+        <div className={styles.headerImage}>
+          <CustomNetworkImage url={activity.backgroundImageUrl ?? ""} fit="cover" />
+        </div>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Close"
+          onClick={() => navigator.pop()}
+        >
+          ✕
+        </button>
+      </div>
+      <div className={styles.body}>
+        <h1 className={styles.title}>{activity.getTitle(locale)}</h1>
+        <div className={styles.row}>
+          {activity.activityType ? <ActivityTag type={activity.activityType} /> : null}
+          <span className={styles.dot} />
+          <Glyph name="clock" size={16} />
+          <span className={styles.small}>{activity.getDuration(locale)}</span>
+        </div>
+        <p className={styles.small} style={{ color: "#000", margin: 0 }}>
+          {activity.getSummaryArray(locale)}
+        </p>
+        <EzButton.primaryLarge
+          label={locked ? "GET ACCESS NOW" : l10n.playActivity.toUpperCase()}
+          onTap={() => void onActivityTap()}
+        />
+        <hr className={styles.divider} />
+        {!isWebinar && count > 0 && aggregate ? (
+          <>
+            <CustomReviewSection
+              title={l10n.reviewsTitle}
+              overallRating={aggregate.activityOverallRating}
+              numberOfReviews={count}
+              isLoading={reviewsLoading}
+              reviews={reviews}
+            />
+            <button
+              type="button"
+              className={styles.pillOutline}
+              onClick={async () => {
+                track("activity_see_all_reviews_tap", introProperties());
+                await navigator.push(ActivityRoutes.reviews, { activity });
+              }}
+            >
+              <span>{l10n.seeAllReviews}</span>
+              <span aria-hidden>→</span>
+            </button>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+const LOOKUP_BOUND_MS = 15_000;
+
+/** The server's intro screen: finds the activity by id, then shows its page. */
+export function PregnancyActivityIntroScreenLoaderWidget({
+  activityId,
+  analyticsSource,
+  isFromGiftPage,
+}: {
+  activityId: string;
+  analyticsSource: string;
+  isFromGiftPage: boolean;
+}) {
+  const { container, user, premium } = useActivityServices();
+  const l10n = useAppLocalizations();
+  const [outcome, setOutcome] = useState<Activity | "waiting" | "missing" | "error">("waiting");
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    const lookup = isFromGiftPage
+      ? container.get(GetSingleActivityFromServerToken).call(activityId, user.userAppPhase)
+      : container.get(GetActivityByActivityIdToken).call(activityId, user.userAppPhase);
+    // A lookup that never answers must not leave "Loading Details" for ever.
+    const bound = setTimeout(() => shown && setOutcome("error"), LOOKUP_BOUND_MS);
+    lookup.then(
+      (read) => {
+        clearTimeout(bound);
+        if (shown) setOutcome(read.isRight() ? read.value : "missing");
+      },
+      () => {
+        clearTimeout(bound);
+        if (shown) setOutcome("error");
+      },
+    );
+    return () => {
+      shown = false;
+      clearTimeout(bound);
+    };
+  }, [container, activityId, isFromGiftPage, user.userAppPhase, attempt]);
+
+  if (outcome === "waiting") {
+    return (
+      <div className={styles.page}>
+        <div className={styles.center}>
+          <EzLoadingIndicator />
+          <span>Loading Details</span>
+        </div>
+      </div>
+    );
+  }
+  if (outcome === "missing" || outcome === "error") {
+    return (
+      <div className={styles.page}>
+        <RetryView
+          message={
+            outcome === "missing" ? "This activity could not be found." : l10n.serverErrorText
+          }
+          label={l10n.retryCTA}
+          onRetry={() => {
+            setOutcome("waiting");
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <ActivityIntroPage
+      activity={outcome}
+      source={analyticsSource}
+      isUserPremium={premium(user)}
+      user={user}
+      locale={l10n.locale.languageCode}
+    />
+  );
+}

@@ -1,0 +1,141 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import type { NamedRoutes } from "../../../../../core/navigation/named_routes";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { registerFeatureScreen } from "../../../../../shared/sdui/mapper/feature_screens";
+import { JexCategory, kzqCategoryFromString } from "../../domain/activity_categories";
+import { ActivityRoutes } from "../activity_route_names";
+
+// Every activity screen loads with its first opening, off the start-up path.
+const intro = () => import("./activity_intro_page");
+const media = () => import("./activity_media_screens");
+const reviews = () => import("./activity_review_screens");
+const development = () => import("./development_activity_intro");
+const explore = () => import("./category_explore_screens");
+const playkit = () => import("./playkit_screens");
+const completion = () => import("./activity_completion_screen");
+
+const IntroPage = lazy(() => intro().then((m) => ({ default: m.ActivityIntroPage })));
+const IntroLoader = lazy(() =>
+  intro().then((m) => ({ default: m.PregnancyActivityIntroScreenLoaderWidget })),
+);
+const VideoScreen = lazy(() => media().then((m) => ({ default: m.VideoPlayerScreen })));
+const AudioScreen = lazy(() => media().then((m) => ({ default: m.AudioActivityScreen })));
+const TextScreen = lazy(() => media().then((m) => ({ default: m.MdTextActivity })));
+const ReviewScreen = lazy(() => reviews().then((m) => ({ default: m.ActivityReviewScreen })));
+const ReviewsPage = lazy(() => reviews().then((m) => ({ default: m.ActivityReviewsPage })));
+const DevelopmentIntro = lazy(() =>
+  development().then((m) => ({ default: m.DevelopmentActivityIntroductionScreen })),
+);
+const KzqExplore = lazy(() => explore().then((m) => ({ default: m.KzqCategorywiseExploreScreen })));
+const JexExplore = lazy(() => explore().then((m) => ({ default: m.JexCategorywiseExploreScreen })));
+const PlaykitActivities = lazy(() =>
+  playkit().then((m) => ({ default: m.PlaykitActivitiesScreen })),
+);
+const PlaykitSdui = lazy(() => playkit().then((m) => ({ default: m.PlaykitActivitiesSduiScreen })));
+const PlaykitPage = lazy(() => playkit().then((m) => ({ default: m.PlaykitActivityPage })));
+const PlaykitDetail = lazy(() =>
+  playkit().then((m) => ({ default: m.PlaykitActivityDetailScreen })),
+);
+const Completion = lazy(() =>
+  completion().then((m) => ({ default: m.ActivityCompletionScreenUi })),
+);
+const ServerCategory = lazy(() =>
+  Promise.all([explore(), import("./activity_screen_services")]).then(([m, s]) => ({
+    default: function ServerCategoryScreen({
+      kind,
+      category,
+    }: {
+      kind: "kzq" | "jex";
+      category: string;
+    }) {
+      const { user } = s.useActivityServices();
+      if (kind === "kzq") {
+        return (
+          <m.KzqCategorywiseExploreScreen
+            category={kzqCategoryFromString(category)}
+            user={user}
+            showRecipesOnly={category === "recipes"}
+          />
+        );
+      }
+      const jex =
+        (JexCategory.values as readonly JexCategory[]).find(
+          (member) => `JexCategory.${member}` === category,
+        ) ?? null;
+      return jex ? <m.JexCategorywiseExploreScreen category={jex} user={user} /> : null;
+    },
+  })),
+);
+
+function Loading({ children }: { children?: ReactNode }) {
+  return <Suspense fallback={<EzLoadingIndicator />}>{children}</Suspense>;
+}
+
+/** A page whose arguments are the opener's object; anything else shows nothing. */
+function page<P extends object>(Page: ComponentType<P>, valid: (args: unknown) => boolean) {
+  return (settings: { arguments?: unknown }) =>
+    valid(settings.arguments) ? (
+      <Loading>
+        <Page {...(settings.arguments as P)} />
+      </Loading>
+    ) : null;
+}
+
+const has =
+  (...keys: string[]) =>
+  (args: unknown): boolean =>
+    typeof args === "object" && args !== null && keys.every((key) => key in args);
+const hasActivity = has("activity");
+const hasUser = has("activity", "user");
+
+export const activityRoutes: NamedRoutes = {
+  [ActivityRoutes.intro]: page(IntroPage, hasUser),
+  [ActivityRoutes.video]: page(VideoScreen, hasUser),
+  [ActivityRoutes.audio]: page(AudioScreen, hasUser),
+  [ActivityRoutes.text]: page(TextScreen, hasActivity),
+  [ActivityRoutes.review]: page(ReviewScreen, hasActivity),
+  [ActivityRoutes.reviews]: page(ReviewsPage, hasActivity),
+  [ActivityRoutes.developmentIntro]: page(DevelopmentIntro, hasUser),
+  [ActivityRoutes.playkitActivity]: page(PlaykitPage, hasActivity),
+  [ActivityRoutes.playkitActivities]: page(PlaykitActivities, has("user")),
+  [ActivityRoutes.kzqExplore]: page(KzqExplore, has("category", "user")),
+  [ActivityRoutes.jexExplore]: page(JexExplore, has("category", "user")),
+};
+
+/** The server kinds the activity screens show. */
+export function registerActivityServerScreens(): void {
+  registerFeatureScreen("activityCompletionScreen", (model, screenCubit) => (
+    <Loading>
+      <Completion model={model.model} screenCubit={screenCubit} />
+    </Loading>
+  ));
+  registerFeatureScreen("pregnancyActivityIntroScreen", (model) => (
+    <Loading>
+      <IntroLoader
+        activityId={model.activityId}
+        analyticsSource={model.analyticsSource}
+        isFromGiftPage={model.isFromGiftPage ?? false}
+      />
+    </Loading>
+  ));
+  registerFeatureScreen("pregnancyActivityCategoryScreen", (model) => (
+    <Loading>
+      <ServerCategory kind="kzq" category={model.model.category} />
+    </Loading>
+  ));
+  registerFeatureScreen("categoryScreenModel", (model) => (
+    <Loading>
+      <ServerCategory kind="jex" category={model.category} />
+    </Loading>
+  ));
+  registerFeatureScreen("playkitActivitiesScreenModel", () => (
+    <Loading>
+      <PlaykitSdui />
+    </Loading>
+  ));
+  registerFeatureScreen("playkitActivityDetailScreenModel", (model) => (
+    <Loading>
+      <PlaykitDetail activityId={model.activityId} />
+    </Loading>
+  ));
+}

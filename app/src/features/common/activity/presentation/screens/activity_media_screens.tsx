@@ -1,0 +1,291 @@
+import { useEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../../../../../core/localization/localization_context";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { JoinMembershipButton } from "../../../../../core/widgets/cta/cta_widgets";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import { AppAudioPlayer } from "../../../../../shared/media/audio_pages";
+import { AppVideoPlayer } from "../../../../../shared/media/app_video_player";
+import { Stopwatch } from "../../../../../shared/media/stopwatch";
+import { MarkdownText } from "../../../../../shared/sdui/presentation/widgets/markdown_text";
+import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/user_derived";
+import {
+  ProgramPlanCacheToken,
+  IUserRepositoryToken,
+} from "../../../../../shared/user/user_tokens";
+import type { MediaRouteArgs } from "../routed_activity_screen_opener";
+import { useActivityServices } from "./activity_screen_services";
+import { RetryView } from "./activity_widgets";
+import styles from "./activity_screens.module.css";
+
+/** Engagement of at least this many whole seconds hands the play to the post-activity logic. */
+export const ENGAGED_SECONDS = 61;
+/** A video not ready by then shows an error with a retry. */
+export const VIDEO_READY_BOUND_MS = 30_000;
+/** This screen measures no loading time: 999 days. */
+const NO_LOADING_SECONDS = 86_313_600;
+
+const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
+
+/** The video activity: plays it, measures engagement and hands an engaged play on when closed. */
+export function VideoPlayerScreen({ activity, properties, locale, user }: MediaRouteArgs) {
+  const navigator = useNavigator();
+  const track = useTrackEvent();
+  const { container, manager, premium } = useActivityServices();
+  const [openedAt] = useState(() => new Date());
+  const [watches] = useState(() => ({
+    video: new Stopwatch(),
+    session: new Stopwatch(),
+    activity: new Stopwatch(),
+  }));
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const ready = useRef(false);
+  const closing = useRef(false);
+
+  useEffect(() => {
+    ready.current = false;
+    const bound = setTimeout(() => {
+      if (!ready.current) setFailed(true);
+    }, VIDEO_READY_BOUND_MS);
+    return () => clearTimeout(bound);
+  }, [attempt]);
+
+  const common = () => ({
+    isPremium: activity.premiumStatus === 1,
+    isUserPremium: premium(user),
+    typeV1: activity.subcategory,
+    subcategory: activity.subcategory,
+    type: activity.type,
+    app_phase: user.userAppPhase,
+  });
+
+  const onProgress = (percent: number) => {
+    try {
+      if (![25, 50, 75, 90].includes(percent)) return;
+      const engaged = wholeSeconds(watches.activity.elapsedMs);
+      track(`activity_completed_percent_${percent}`, {
+        id: activity.id,
+        contentType: activity.contentType,
+        validEngagement: engaged >= ENGAGED_SECONDS,
+        duration: engaged,
+        title: activity.title,
+        ...common(),
+        activity_duration_in_min: activity.durationInMinutes,
+        activity_duration_in_minutes: Math.trunc(watches.video.elapsedMs / 60_000),
+        cta_shown: properties["ctaShown"],
+        screen_shown: properties["source"],
+        activity_media_type: "video_activity",
+        activity_overall_rating: properties["activity_overall_rating"],
+        activity_number_reviews: properties["activity_number_reviews"],
+        activity_preferred_time: activity.getSuggestedTime(locale),
+      });
+    } catch {
+      // Milestones never fail the screen.
+    }
+  };
+
+  const onVideoEnd = () => {
+    watches.video.stop();
+    track("activity_completed_percent_100", {
+      type: activity.type,
+      title: activity.title,
+      id: activity.id,
+      contentType: activity.contentType,
+      satisfactoryEngagement: wholeSeconds(watches.activity.elapsedMs) >= ENGAGED_SECONDS,
+      baby_score_activity: activity.point,
+      cta_shown: properties["ctaShown"],
+      screen_shown: properties["source"],
+      activity_duration_in_minutes: Math.trunc(watches.video.elapsedMs / 60_000),
+      activity_overall_rating: properties["activity_overall_rating"],
+      activity_number_reviews: properties["activity_number_reviews"],
+      activity_preferred_time: activity.getSuggestedTime(locale),
+      location: "activity_introduction_screen",
+      activity_media_type: "video_activity",
+      isPremium: activity.premiumStatus === 1,
+      typeV1: activity.subcategory,
+      subcategory: activity.subcategory,
+      app_phase: user.userAppPhase,
+    });
+    const plans = container.get(ProgramPlanCacheToken).plans;
+    if (pregnancySubscriptionStatus(plans, new Date()) !== "premiumSubscriber") {
+      void container
+        .get(IUserRepositoryToken)
+        .updateUserCompletionPercentageSingleActivity(100, user.id)
+        .catch(() => undefined);
+    }
+  };
+
+  const popScreen = async () => {
+    if (closing.current) return;
+    closing.current = true;
+    const s = watches.session.elapsedMs;
+    const e = watches.activity.elapsedMs;
+    const v = watches.video.elapsedMs;
+    const closeProperties = {
+      title: activity.title,
+      ...common(),
+      session_duration_in_seconds: wholeSeconds(s),
+      session_duration_in_minutes: Math.trunc(s / 60_000),
+      activity_play_duration_in_seconds: wholeSeconds(e),
+      activity_play_duration_in_minutes: Math.trunc(e / 60_000),
+      initial_loading_duration_in_seconds: NO_LOADING_SECONDS,
+      initial_loading_duration_in_milliseconds: NO_LOADING_SECONDS * 1000,
+      activity_duration_in_seconds: wholeSeconds(v),
+      activity_duration_in_minutes: Math.trunc(v / 60_000),
+      activity_media_type: "video_activity",
+      baby_score_activity: activity.point,
+      id: activity.id,
+      contentType: activity.contentType,
+      cta_shown: properties["ctaShown"],
+      screen_shown: properties["source"],
+      activity_overall_rating: properties["activity_overall_rating"],
+      activity_number_reviews: properties["activity_number_reviews"],
+      activity_preferred_time: activity.getSuggestedTime(locale),
+    };
+    track("media_activity_screen_closed", closeProperties);
+    if (wholeSeconds(e) >= ENGAGED_SECONDS) {
+      const stringProperties = Object.fromEntries(
+        Object.entries(closeProperties).map(([k, value]) => [k, String(value)]),
+      );
+      await manager.performPostActivityLogic({
+        activity,
+        engagedSeconds: wholeSeconds(e),
+        properties: stringProperties,
+        startTime: openedAt,
+        endTime: new Date(),
+        playDuration: wholeSeconds(e),
+        user,
+      });
+      return;
+    }
+    navigator.pop();
+  };
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  const errorView = (
+    <RetryView message="The video could not be loaded." label="Retry video" onRetry={retry} />
+  );
+
+  return (
+    <div className={`${styles.page} ${styles.black}`} data-testid="video-activity-screen">
+      <div className={`${styles.appBar} ${styles.appBarDark}`}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Back"
+          onClick={() => void popScreen()}
+        >
+          ←
+        </button>
+        <span>{activity.getTitle(locale)}</span>
+      </div>
+      <div style={{ flex: 1, display: "flex", alignItems: "center" }}>
+        <div style={{ width: "100%" }}>
+          {failed ? (
+            errorView
+          ) : (
+            <AppVideoPlayer
+              key={attempt}
+              videoUrl={activity.getContentMediaUrl(locale)}
+              aspectRatio={16 / 9}
+              errorWidget={errorView}
+              onInitialized={() => {
+                ready.current = true;
+                watches.video.start();
+                watches.session.start();
+                watches.activity.start();
+              }}
+              onVideoEnd={onVideoEnd}
+              onProgress={onProgress}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The audio activity: plays it and hands an engaged listen on when closed. */
+export function AudioActivityScreen({ activity, properties, locale, user }: MediaRouteArgs) {
+  const navigator = useNavigator();
+  const { manager } = useActivityServices();
+  const [openedAt] = useState(() => new Date());
+  return (
+    <AppAudioPlayer
+      audioUrl={activity.getContentMediaUrl(locale)}
+      title={activity.getTitle(locale)}
+      imageUrl={activity.backgroundImageUrl ?? ""}
+      onProgressMilestone={() => undefined}
+      onClose={(listenedMs) => {
+        const seconds = wholeSeconds(listenedMs);
+        if (seconds < ENGAGED_SECONDS) {
+          navigator.pop();
+          return;
+        }
+        void manager.performPostActivityLogic({
+          activity,
+          engagedSeconds: seconds,
+          properties,
+          startTime: openedAt,
+          endTime: new Date(),
+          playDuration: seconds,
+          user,
+        });
+      }}
+    />
+  );
+}
+
+const nunito = "Nunito";
+
+/** The diet chart: its long text as markdown under a picture. */
+export function MdTextActivity({ activity }: MediaRouteArgs) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const { user, premium } = useActivityServices();
+  const locale = l10n.locale.languageCode;
+  return (
+    <div className={styles.page} data-testid="text-activity-screen">
+      <div className={styles.header} style={{ height: 250 }}>
+        <div className={styles.headerImage}>
+          <CustomNetworkImage url={activity.backgroundImageUrl ?? ""} fit="cover" />
+        </div>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Close"
+          onClick={() => navigator.pop()}
+        >
+          ✕
+        </button>
+      </div>
+      <h1 style={{ margin: "12px 16px 0", fontSize: 28, fontWeight: 400 }}>
+        {activity.getTitle(locale)}
+      </h1>
+      <div style={{ margin: "24px 16px 96px" }}>
+        <MarkdownText
+          text={activity.getLongTextContent(locale)}
+          styles={{
+            h1: { fontSize: 22, fontWeight: 600, color: 0xff424242, fontFamily: nunito },
+            h2: { fontSize: 20, color: 0xff000000, fontFamily: nunito },
+            h3: { fontSize: 15, color: 0xff000000, fontFamily: nunito },
+            h5: { fontSize: 18, color: 0xff000000, fontFamily: nunito },
+            p: { fontSize: 16, color: 0xff000000, fontFamily: nunito },
+          }}
+        />
+      </div>
+      {!premium(user) ? (
+        <div className={styles.floatingCta} style={{ margin: 20 }}>
+          <JoinMembershipButton
+            analyticsSource="diet_chart_activity_screen"
+            isMotherhood={user.userAppPhase === "motherhood"}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

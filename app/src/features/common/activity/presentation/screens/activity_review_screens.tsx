@@ -1,0 +1,291 @@
+import { useEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../../../../../core/localization/localization_context";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { associatedWeek, lastPeriodDate } from "../../../../../shared/user/domain/user_derived";
+import { GetActivityReviewsToken, SaveActivityReviewToken } from "../../activity_tokens";
+import type { Activity } from "../../data/models/activity";
+import type { ActivityReview } from "../../data/models/activity_review";
+import { useActivityServices, within } from "./activity_screen_services";
+import { ReviewWidget } from "./review_widgets";
+import { Glyph } from "./activity_widgets";
+import styles from "./activity_screens.module.css";
+
+/** How long a review save may take before the screen says it failed. */
+export const REVIEW_SAVE_BOUND_MS = 15_000;
+
+type SaveState = "idle" | "saving" | "failed";
+
+/** Stars and an optional text after an activity; closes only once the review is stored. */
+export function ActivityReviewScreen({ activity }: { activity: Activity }) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const track = useTrackEvent();
+  const { container, user, premium } = useActivityServices();
+  const [rating, setRating] = useState<number | null>(null);
+  const [review, setReview] = useState<string | null>(null);
+  const [save, setSave] = useState<SaveState>("idle");
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    track("activty_review_screen_opened", {
+      userId: user.id,
+      user_app_phase: user.userAppPhase,
+      typeV1: activity.subcategory ?? "NA",
+      type: activity.type ?? "NA",
+      title: activity.title ?? "NA",
+      last_period_date: lastPeriodDate(user).getTime(),
+      isUserPremium: premium(user),
+      isPremium: activity.premiumStatus === 1,
+      activity_id: activity.id ?? "NA",
+      joining_timestamp: user.signUpDate ? Math.floor(user.signUpDate.getTime()) : -1,
+      duration: activity.durationInMinutes,
+      contentType: activity.contentType ?? "NA",
+    });
+    return () => {
+      shown.current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    if (save === "saving") return;
+    if (!rating) {
+      void navigator.showSnackBar(<strong>Please rate the activity!</strong>, {
+        background: "#ff8888",
+        color: "#ffffff",
+        animationMs: 100,
+      });
+      return;
+    }
+    const map = { rating, review };
+    track("activity_rating_and_review_submitted", {
+      activity_id: activity.id,
+      title: activity.getTitle(l10n.locale.languageCode),
+      star_rating_out_of_five: rating,
+      text_review_length: review?.length ?? 0,
+      isPremium: activity.premiumStatus === 1,
+      isUserPremium: premium(user),
+      typeV1: activity.subcategory,
+      subcategory: activity.subcategory,
+      app_phase: user.userAppPhase,
+    });
+    setSave("saving");
+    const saved = await within(
+      REVIEW_SAVE_BOUND_MS,
+      container
+        .get(SaveActivityReviewToken)
+        .call(map, activity, user.id, associatedWeek(user, new Date()) ?? 0)
+        .then(
+          (result) => result.isRight(),
+          () => false,
+        ),
+      () => false,
+    );
+    if (!shown.current) return;
+    if (!saved) {
+      setSave("failed");
+      return;
+    }
+    navigator.pop();
+    void navigator.showSnackBar(
+      <div>
+        <strong>Thank you.</strong>
+        <div>Your valuable feedback is appreciated</div>
+      </div>,
+      { background: "#c1eae1", color: "rgba(0,0,0,0.87)", animationMs: 100 },
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="activity-review-screen">
+      <div className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Close"
+          onClick={() => navigator.pop()}
+        >
+          ✕
+        </button>
+        <span>Rate this activity</span>
+      </div>
+      <div className={styles.center} style={{ minHeight: 0 }}>
+        <Glyph name="trophy" size={120} color="#fec969" />
+        <p style={{ fontSize: 24, margin: 0, whiteSpace: "pre-line" }}>
+          {`You completed \n'${activity.getTitle(l10n.locale.languageCode)}' activity.`}
+        </p>
+      </div>
+      <div className={styles.reviewBottom}>
+        <strong style={{ fontSize: 16 }}>How was the activity?</strong>
+        <div role="radiogroup" aria-label="Rating">
+          {[1, 2, 3, 4, 5].map((n) => (
+            <button
+              key={n}
+              type="button"
+              role="radio"
+              aria-checked={rating === n}
+              aria-label={`${n} star${n === 1 ? "" : "s"}`}
+              className={styles.starButton}
+              style={{ color: rating !== null && n <= rating ? "#eda704" : "#e0e0e0" }}
+              onClick={() => setRating(n)}
+            >
+              ★
+            </button>
+          ))}
+        </div>
+        <label className={styles.label}>
+          Review
+          <textarea
+            className={styles.field}
+            rows={2}
+            value={review ?? ""}
+            onChange={(e) => setReview(e.target.value)}
+            style={{ maxHeight: "6.5em" }}
+          />
+        </label>
+        {save === "failed" ? (
+          <p className={styles.alert} role="alert">
+            Your review could not be saved. Please try again.
+          </p>
+        ) : null}
+        <button
+          type="button"
+          className={styles.teal}
+          style={{ background: "var(--ez-theme-primary)", flex: "none" }}
+          disabled={save === "saving"}
+          aria-busy={save === "saving"}
+          onClick={() => void submit()}
+        >
+          {save === "saving" ? "SAVING..." : l10n.submitButtonText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const NEAR_END_PX = 500;
+
+type PageState =
+  | { readonly type: "loading" }
+  | { readonly type: "failed" }
+  | { readonly type: "shown"; readonly reviews: readonly ActivityReview[] };
+
+/** Every review with text, newest first, 50 at a time while the user scrolls. */
+export function ActivityReviewsPage({ activity }: { activity: Activity }) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const { container } = useActivityServices();
+  const [state, setState] = useState<PageState>({ type: "loading" });
+  const [attempt, setAttempt] = useState(0);
+  const paging = useRef({ loading: true, allLoaded: false, shown: true });
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const p = paging.current;
+    p.shown = true;
+    p.loading = true;
+    p.allLoaded = false;
+    container
+      .get(GetActivityReviewsToken)
+      .call(activity)
+      .then(
+        (read) => {
+          if (!p.shown) return;
+          setState({ type: "shown", reviews: read.getOrElse(() => []) });
+          p.loading = false;
+        },
+        () => {
+          if (p.shown) setState({ type: "failed" });
+        },
+      );
+    return () => {
+      p.shown = false;
+    };
+  }, [container, activity, attempt]);
+
+  const onScroll = () => {
+    const p = paging.current;
+    const el = list.current;
+    if (!el || state.type !== "shown" || p.loading || p.allLoaded) return;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight > NEAR_END_PX) return;
+    const last = state.reviews.at(-1) ?? null;
+    p.loading = true;
+    container
+      .get(GetActivityReviewsToken)
+      .call(activity, last)
+      .then(
+        (read) => {
+          if (!p.shown) return;
+          const more = read.getOrElse(() => []);
+          if (more.length === 0) {
+            p.allLoaded = true;
+            return;
+          }
+          setState((s) =>
+            s.type === "shown" ? { type: "shown", reviews: [...s.reviews, ...more] } : s,
+          );
+          p.loading = false;
+        },
+        // A later page that fails ends paging; the loaded reviews stay.
+        () => undefined,
+      );
+  };
+
+  return (
+    <div
+      className={`${styles.page} ${styles.reviewsBackground}`}
+      style={{ height: "100dvh", minHeight: 0 }}
+      data-testid="activity-reviews-page"
+    >
+      <div className={styles.appBar} style={{ background: "transparent" }}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          style={{
+            width: 28,
+            height: 28,
+            borderRadius: "50%",
+            border: "none",
+            background: "#fff",
+            cursor: "pointer",
+          }}
+        >
+          ←
+        </button>
+        <span>{l10n.reviewsTitle}</span>
+      </div>
+      <div
+        ref={list}
+        onScroll={onScroll}
+        style={{ flex: 1, overflowY: "auto", padding: "0 17px", overscrollBehavior: "none" }}
+      >
+        {state.type === "loading" ? (
+          <div className={styles.center}>
+            <EzLoadingIndicator />
+          </div>
+        ) : state.type === "failed" ? (
+          <div className={styles.center} role="alert">
+            <span>{l10n.serverErrorText}</span>
+            <button
+              type="button"
+              className={styles.pillOutline}
+              onClick={() => {
+                setState({ type: "loading" });
+                setAttempt((n) => n + 1);
+              }}
+            >
+              {l10n.retryCTA}
+            </button>
+          </div>
+        ) : (
+          state.reviews.map((r) => <ReviewWidget key={r.reviewId} review={r} />)
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from "react";
+import { useContainer } from "../../../../../core/di/container_context";
+import { hasPremiumAccess } from "../../../../../shared/user/domain/user_derived";
+import type { User } from "../../../../../shared/user/domain/user";
+import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
+import { UserAuthenticationCubitToken } from "../../../auth";
+import { AppActivityManagerToken } from "../../activity_tokens";
+
+/** Waits at most `ms` for `work`; past it, the answer is `onTimeout`'s. */
+export function within<T>(ms: number, work: Promise<T>, onTimeout: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(onTimeout()), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** The shared activity manager, the signed-in user and her premium access. */
+export function useActivityServices() {
+  const container = useContainer();
+  const [manager] = useState(() => container.get(AppActivityManagerToken));
+  const user = container.get(UserAuthenticationCubitToken).user;
+  return { container, manager, user, premium: (u: User = user) => premiumOf(container, u) };
+}
+
+export function premiumOf(container: ReturnType<typeof useContainer>, user: User): boolean {
+  return hasPremiumAccess({
+    user,
+    plans: container.get(ProgramPlanCacheToken).plans,
+    now: new Date(),
+    hasActiveFertilitySubscription: false,
+  });
+}
+
+/** "4.3": one decimal. */
+export const oneDecimal = (n: number) => n.toFixed(1);
+
+/** Two significant digits ("4.3", "0.95"). */
+export const twoSignificant = (n: number) => String(Number(n.toPrecision(2)));
+
+/** Latin digits with Indian grouping (1,23,456); whole numbers without decimals. */
+export function formatReviewCount(n: number): string {
+  return new Intl.NumberFormat("en-IN", { maximumFractionDigits: 3 }).format(n);
+}

@@ -1,0 +1,328 @@
+import { act, configure, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { GenericScreenModel } from "ui_models";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SimulatedVideoPlayerFactory } from "../../../../../platform/video_player/local";
+import { getScreenFromModel } from "../../../../../shared/sdui/mapper/screen_mapper";
+import { ScreenCubitToken } from "../../../../../shared/sdui/sdui_tokens";
+import type { FirestoreSeed } from "../../../../../platform/firestore/local";
+import { ActivityManagerCubitToken } from "../../activity_tokens";
+import { Activity } from "../../data/models/activity";
+import { activityWorld } from "../../testing/activity_world";
+import { ActivityRoutes } from "../activity_route_names";
+import { formatReviewCount, twoSignificant } from "./activity_screen_services";
+import { ActivityTag, shortDescription, SmartActivityManager } from "./activity_widgets";
+import { initialMonthTab } from "./playkit_screens";
+
+// The screens load lazily on first use, which takes a while when many suites run at once.
+configure({ asyncUtilTimeout: 5000 });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const VIDEO = "https://media.example.test/flow.mp4";
+const yoga = {
+  title: "Hip opener",
+  typeV1: "pregnancy",
+  backgroundImageUrl: null,
+  subcategoryV1: "Yoga",
+  contentMediaUrl: VIDEO,
+};
+const seed: FirestoreSeed = {
+  "activityV2/y1": yoga,
+  "activitiesMotherhood/m1": { title: "Tummy", typeV1: "motherhood", backgroundImageUrl: null },
+};
+const activityOf = (id: string, fields: Record<string, unknown>) =>
+  Activity.fromSnapshot({ id, data: () => fields });
+
+describe("small activity views", () => {
+  it.each([
+    ["a 50-character text whole", "x".repeat(50), "x".repeat(50)],
+    ["a 51-character text cut to 45 and dots", "y".repeat(51), `${"y".repeat(45)}...`],
+  ])("shows %s", (_, text, shown) => {
+    expect(shortDescription(text)).toBe(shown);
+  });
+
+  it.each([
+    [123456, "1,23,456"],
+    [1234, "1,234"],
+    [12, "12"],
+    [12.5, "12.5"],
+  ])("groups %s reviews as %s", (count, shown) => {
+    expect(formatReviewCount(count)).toBe(shown);
+  });
+
+  it.each([
+    [4.25, "4.3"],
+    [4, "4"],
+    [0.951, "0.95"],
+  ])("writes the average %s with two significant digits as %s", (n, shown) => {
+    expect(twoSignificant(n)).toBe(shown);
+  });
+
+  it.each([
+    ["talkToBaby", "Talk To Baby"],
+    ["development", "Baby Development"],
+    ["babyActivity", ""],
+  ] as const)("labels the %s tag %j", (type, label) => {
+    render(<ActivityTag type={type} />);
+    expect(screen.getByTestId("activity-tag").textContent).toBe(label);
+  });
+
+  it.each([
+    ["no baby data", null, 0],
+    ["a baby of 3 weeks", 21, 0],
+    ["a baby of 5 months", 150, 4],
+    ["a baby of 30 months", 900, 23],
+  ])("opens the playkit on the right month tab for %s", (_, days, tab) => {
+    const now = new Date("2026-06-01T12:00:00Z");
+    const user = {
+      babyDeliveryInformation:
+        days === null
+          ? null
+          : {
+              getBabyAgeInMonths: () => Math.floor(days / 30),
+            },
+    } as never;
+    expect(initialMonthTab(user, now)).toBe(tab);
+  });
+});
+
+describe("the catalogue gate", () => {
+  it("shows the failure's code with a refresh that checks again and then retries the load", async () => {
+    // No motherhood activity: the check syncs, and the sync is refused.
+    const world = await activityWorld({ "activityV2/y1": yoga });
+    const manager = world.container.get(ActivityManagerCubitToken);
+    world.firestore.faults.failEvery("permission-denied", {
+      operations: ["get"],
+      path: "activitiesMotherhood",
+    });
+    const calls: string[] = [];
+    render(
+      <SmartActivityManager
+        manager={manager}
+        onSuccess={() => void calls.push("success")}
+        onRetry={() => void calls.push("retry")}
+      >
+        <p>the list</p>
+      </SmartActivityManager>,
+    );
+    expect(await screen.findByText("USF-00")).toBeTruthy();
+    expect(screen.queryByText("the list")).toBeNull();
+
+    world.firestore.faults.clear();
+    await world.firestore.doc("activitiesMotherhood/m1").set(seed["activitiesMotherhood/m1"]!);
+    await userEvent.click(screen.getByRole("button", { name: "Refresh" }));
+    expect(await screen.findByText("the list")).toBeTruthy();
+    expect(calls).toEqual(["success", "retry"]);
+  });
+
+  it("runs the load at once when the catalogue is already ready", async () => {
+    const world = await activityWorld(seed);
+    const calls: string[] = [];
+    render(
+      <SmartActivityManager
+        manager={world.manager}
+        onSuccess={() => void calls.push("success")}
+        onRetry={() => undefined}
+      >
+        <p>ready list</p>
+      </SmartActivityManager>,
+    );
+    expect(await screen.findByText("ready list")).toBeTruthy();
+    expect(calls[0]).toBe("success");
+  });
+});
+
+describe("the video activity screen", () => {
+  async function play() {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const world = await activityWorld(seed, "pregnancy", {
+      videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 600_000 } }),
+    });
+    await world.open(ActivityRoutes.video, {
+      activity: activityOf("y1", yoga),
+      properties: { source: "v0.2", ctaShown: "Play" },
+      locale: "en",
+      user: world.user,
+      review: null,
+    });
+    expect(await screen.findByRole("button", { name: "Show or hide controls" })).toBeTruthy();
+    return world;
+  }
+
+  it.each([
+    ["60 s of engagement goes back", 60_000, "page /home"],
+    ["61 s of engagement leads to the rating", 61_000, "Rate this activity"],
+  ])("%s", async (_, engagedMs, next) => {
+    const world = await play();
+    await act(async () => void vi.advanceTimersByTime(engagedMs));
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(await screen.findByText(next)).toBeTruthy();
+    const closed = world.events.find((e) => e.name === "media_activity_screen_closed");
+    expect(closed?.properties["activity_play_duration_in_seconds"]).toBe(engagedMs / 1000);
+  });
+
+  it("offers a retry when the video cannot be loaded", async () => {
+    const world = await activityWorld(seed);
+    await world.open(ActivityRoutes.video, {
+      activity: activityOf("y1", {
+        ...yoga,
+        contentMediaUrl: "https://media.example.test/gone.mp4",
+      }),
+      properties: {},
+      locale: "en",
+      user: world.user,
+      review: null,
+    });
+    expect(await screen.findByText("The video could not be loaded.")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Retry video" })).toBeTruthy();
+  });
+});
+
+describe("the completion screen", () => {
+  const completion = (navigationDelay: number) =>
+    GenericScreenModel.fromJson({
+      runtimeType: "activityCompletionScreen",
+      model: {
+        onScreenLoaded: { runtimeType: "logAnalyticsEvent", eventName: "seen" },
+        title: "Well done!",
+        description: "You finished.",
+        footer: "**3 of 5** done <script>alert(1)</script> [more](javascript:alert(1))",
+        backgroundColor: "purple.regular",
+        navigationDelay,
+        navigationActions: [{ runtimeType: "popScreen" }],
+      },
+    });
+
+  async function show(navigationDelay: number) {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const world = await activityWorld(seed);
+    const view = getScreenFromModel(
+      completion(navigationDelay),
+      world.container.get(ScreenCubitToken),
+      "done",
+    );
+    await act(async () => void world.navigator.pushPage(view, { name: "done" }));
+    expect(await screen.findByRole("heading", { name: "Well done!" })).toBeTruthy();
+    return world;
+  }
+
+  it.each([
+    ["after its delay", 20_000, 10_000, 10_100],
+    ["right after the opening action when the delay is 0", 0, null, 100],
+  ])("moves on by the server's actions %s", async (_, delay, before, after) => {
+    const world = await show(delay);
+    if (before !== null) {
+      await act(async () => void vi.advanceTimersByTime(before));
+      expect(world.navigator.currentRoute?.settings.name).toBe("done");
+    }
+    await act(async () => void vi.advanceTimersByTime(after));
+    await waitFor(() => expect(world.navigator.currentRoute?.settings.name).toBe("/home"));
+  });
+
+  it("skips its actions once it is gone, and renders no raw HTML or script links", async () => {
+    const world = await show(500);
+    expect(await screen.findByText("3 of 5")).toBeTruthy();
+    expect(document.querySelector("script")).toBeNull();
+    expect(document.querySelector('a[href^="javascript"]')).toBeNull();
+    await act(async () => void world.navigator.pop());
+    await act(async () => void world.navigator.push("/other"));
+    await act(async () => void vi.advanceTimersByTime(2000));
+    expect(world.navigator.currentRoute?.settings.name).toBe("/other");
+  });
+});
+
+describe("the motherhood activity pages", () => {
+  const toys = (section: string) =>
+    JSON.stringify({ section, activitySteps: ["Sit up.", "Slide a ring.", "Clap."] });
+  const motherSeed: FirestoreSeed = {
+    "activityV2/y1": yoga,
+    "activitiesMotherhood/k1": {
+      title: "Stack the rings",
+      typeV1: "motherhood",
+      backgroundImageUrl: null,
+      subcategoryV1: "Playkit Activities",
+      monthsOfPregnancy: [2, 3],
+      longTextContent: toys("Physical"),
+    },
+    "activitiesMotherhood/k2": {
+      title: "Hidden section",
+      typeV1: "motherhood",
+      backgroundImageUrl: null,
+      subcategoryV1: "Playkit Activities",
+      monthsOfPregnancy: [3],
+      longTextContent: toys("Unlisted"),
+    },
+    "activitiesMotherhood/d1": {
+      title: "Peekaboo",
+      typeV1: "motherhood",
+      backgroundImageUrl: "",
+      subcategoryV1: "Development Activity",
+      premiumStatus: 0,
+      contentUrl: " ",
+      monthsOfPregnancy: [3, 6],
+      longTextContent: JSON.stringify({
+        stage_title: "Object permanence",
+        dev_specifics: { Social: "x" },
+      }),
+    },
+  };
+  const page = {
+    sectionOrdering: ["Physical"],
+    monthEmptyStateImageUrl: "https://media.example.test/empty.png",
+  };
+
+  it("offers a retry when the page settings cannot be read, then shows the month's listed sections", async () => {
+    const world = await activityWorld(motherSeed, "motherhood");
+    await world.firestore.doc("dynamic_variables/playkit_activities").set(page);
+    world.firestore.faults.failNext("unavailable", { path: "dynamic_variables" });
+    await world.open(ActivityRoutes.playkitActivities, { source: "test", user: world.user });
+    await userEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    // A baby of about two months opens on month 2.
+    const tab = await screen.findByRole("tab", { name: "Month 2" });
+    expect(tab.getAttribute("aria-selected")).toBe("true");
+    expect(await screen.findByText("Stack the rings")).toBeTruthy();
+    await userEvent.click(screen.getByRole("tab", { name: "Month 3" }));
+    expect(screen.getByText("Stack the rings")).toBeTruthy();
+    // A section the page settings do not list never shows.
+    expect(screen.queryByText("Hidden section")).toBeNull();
+    expect(world.events.map((e) => e.name)).toContain("playkit_category_month_changed");
+  });
+
+  it("numbers the steps of a playkit activity and shows an error with a retry for an unknown id", async () => {
+    const world = await activityWorld(motherSeed, "motherhood");
+    const view = (activityId: string) =>
+      getScreenFromModel(
+        GenericScreenModel.fromJson({
+          runtimeType: "playkitActivityDetailScreenModel",
+          activityId,
+        }),
+        world.container.get(ScreenCubitToken),
+        "detail",
+      );
+    await act(async () => void world.navigator.pushPage(view("k1")));
+    expect(await screen.findByText("Slide a ring.")).toBeTruthy();
+    expect(screen.getByText("2").nextSibling?.textContent).toBe("Slide a ring.");
+    // Opened by the server screen: the buy button shows and only reports its tap.
+    await userEvent.click(screen.getByRole("button", { name: "BUY THE PLAYKIT" }));
+    expect(world.events.map((e) => e.name)).toContain("playkit_activity_buy_button_tap");
+    await act(async () => void world.navigator.pushPage(view("nope")));
+    expect(await screen.findByText("Some error occurred")).toBeTruthy();
+  });
+
+  it("shows a development activity without content with READ only, its stage and its months", async () => {
+    const world = await activityWorld(motherSeed, "motherhood");
+    const found = (await world.firestore.doc("activitiesMotherhood/d1").get()).data()!;
+    await world.open(ActivityRoutes.developmentIntro, {
+      activity: activityOf("d1", found),
+      user: world.user,
+    });
+    expect(await screen.findByText("Object permanence")).toBeTruthy();
+    expect(screen.getByText("3-6 months")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /READ/ })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /PLAY/ })).toBeNull();
+  });
+});

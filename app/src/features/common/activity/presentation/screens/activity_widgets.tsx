@@ -1,0 +1,256 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import type { ActivityType } from "../../data/models/activity";
+import type { ActivityManagerCubit } from "../activity_manager_cubit";
+import styles from "./activity_screens.module.css";
+
+const tagLabels: Record<ActivityType, string> = {
+  meditation: "Meditation",
+  music: "Music",
+  yoga: "Yoga",
+  talkToBaby: "Talk To Baby",
+  story: "Story",
+  dietChart: "Diet Chart",
+  recipe: "Recipe",
+  webinar: "Webinar",
+  development: "Baby Development",
+  sleep: "Sleep",
+  babyActivity: "",
+  playkitActivities: "",
+  parenting: "",
+};
+
+/** The small pill naming an activity's kind. */
+export function ActivityTag({ type }: { type: ActivityType }) {
+  return (
+    <span className={styles.tag} data-testid="activity-tag">
+      {tagLabels[type]}
+    </span>
+  );
+}
+
+export function SmartActivityTitle({
+  title,
+  fontSize,
+  isPremium,
+  hasPremiumAccess,
+}: {
+  title: string;
+  fontSize: number;
+  isPremium: boolean;
+  hasPremiumAccess: boolean;
+}) {
+  return (
+    <span style={{ fontSize, fontWeight: 600, color: "#3f3c37" }}>
+      {isPremium ? (
+        <span style={{ marginRight: 2 }}>
+          {hasPremiumAccess ? (
+            <span aria-label="Premium" style={{ fontSize: fontSize * 1.1, color: "#fec969" }}>
+              ★
+            </span>
+          ) : (
+            <Glyph name="lock" size={fontSize * 1.2} label="Locked" />
+          )}
+        </span>
+      ) : null}
+      {title}
+    </span>
+  );
+}
+
+/** Over 50 characters: the first 45 and "...". */
+export function shortDescription(text: string): string {
+  return text.length > 50 ? `${text.slice(0, 45)}...` : text;
+}
+
+export function SmartActivityDescription({ text, fontSize }: { text: string; fontSize: number }) {
+  return (
+    <span style={{ fontSize, lineHeight: 1.1, color: "#3f3c37" }}>{shortDescription(text)}</span>
+  );
+}
+
+export function SmartActivityDuration({ text, fontSize }: { text: string; fontSize: number }) {
+  if (text === "") return <span />;
+  return <span style={{ fontSize, color: "var(--ez-orange-regular)" }}>{text}</span>;
+}
+
+/** A round refresh button above a message: every failed load offers it. */
+export function RetryView({
+  message,
+  onRetry,
+  label = "Try again",
+}: {
+  message: string;
+  onRetry: () => void;
+  label?: string;
+}) {
+  return (
+    <div className={styles.center} role="alert">
+      <button type="button" className={styles.refresh} aria-label={label} onClick={onRetry}>
+        <Glyph name="refresh" size={28} />
+      </button>
+      <span>{message}</span>
+    </div>
+  );
+}
+
+/**
+ * Shows `children` once the local catalogue is ready, a loader while it is
+ * checked and the failure's code with a refresh otherwise; tells the host
+ * when it may load.
+ */
+export function SmartActivityManager({
+  manager,
+  onSuccess,
+  onRetry,
+  children,
+}: {
+  manager: ActivityManagerCubit;
+  onSuccess: () => void | Promise<void>;
+  onRetry: () => void | Promise<void>;
+  children?: ReactNode;
+}) {
+  const state = useCubitState(manager);
+  const latest = useRef({ onSuccess, onRetry });
+  useLayoutEffect(() => {
+    latest.current = { onSuccess, onRetry };
+  });
+  useEffect(() => {
+    const first = manager.state.type;
+    if (first === "success") void latest.current.onSuccess();
+    else if (first !== "loading") void manager.performInitialCheck();
+    let last = manager.state;
+    return manager.subscribe((next) => {
+      if (next === last) return;
+      last = next;
+      if (next.type === "initial") void manager.performInitialCheck();
+      if (next.type === "success") void latest.current.onSuccess();
+    });
+  }, [manager]);
+
+  if (state.type === "success") return <>{children}</>;
+  if (state.type === "failed") {
+    return (
+      <div className={styles.center} role="alert">
+        <button
+          type="button"
+          className={styles.refresh}
+          aria-label="Refresh"
+          onClick={async () => {
+            await manager.performInitialCheck();
+            await latest.current.onRetry();
+          }}
+        >
+          <Glyph name="refresh" size={28} />
+        </button>
+        <span>{state.failure.errorCode}</span>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.center}>
+      <EzLoadingIndicator />
+    </div>
+  );
+}
+
+export function CarouselIndicator({ current, count }: { current: number; count: number }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "center", overflowX: "auto" }}>
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          data-testid="carousel-bar"
+          style={{
+            width: 36,
+            height: 4,
+            margin: 4,
+            borderRadius: 24,
+            transition: "background 200ms",
+            background: i === current ? "var(--ez-purple-light)" : "rgba(0,0,0,0.12)",
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Auto-playing pages of banners, every 5 s with 2 or more. */
+export function MarketingCarousel({
+  items,
+  onPageChanged,
+  aspectRatio,
+}: {
+  items: readonly ReactNode[];
+  onPageChanged: (index: number) => void;
+  aspectRatio: number;
+}) {
+  const [index, setIndex] = useState(0);
+  const count = items.length;
+  const onChange = useRef(onPageChanged);
+  useLayoutEffect(() => {
+    onChange.current = onPageChanged;
+  });
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      setIndex((i) => {
+        const next = (i + 1) % count;
+        onChange.current(next);
+        return next;
+      });
+    }, 5000);
+    return () => clearInterval(timer);
+  }, [count]);
+  if (count === 0) return <div />;
+  return (
+    <div>
+      <div style={{ aspectRatio: String(aspectRatio), overflow: "hidden" }}>
+        {items[index % count]}
+      </div>
+      <div style={{ height: 4 }} />
+      <CarouselIndicator current={index % count} count={count} />
+    </div>
+  );
+}
+
+const glyphs = {
+  lock: "M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z",
+  clock:
+    "M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z",
+  trophy:
+    "M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94.63 1.5 1.98 2.63 3.61 2.96V19H7v2h10v-2h-4v-3.1c1.63-.33 2.98-1.46 3.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z",
+  baby: "M9 11.75c-.69 0-1.25.56-1.25 1.25s.56 1.25 1.25 1.25 1.25-.56 1.25-1.25-.56-1.25-1.25-1.25zm6 0c-.69 0-1.25.56-1.25 1.25s.56 1.25 1.25 1.25 1.25-.56 1.25-1.25-.56-1.25-1.25-1.25zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8 0-.29.02-.58.05-.86 2.36-1.05 4.23-2.98 5.21-5.37C11.07 8.33 14.05 10 17.42 10c.78 0 1.53-.09 2.25-.26.21.71.33 1.47.33 2.26 0 4.41-3.59 8-8 8z",
+  book: "M18 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 4h5v8l-2.5-1.5L6 12V4z",
+  play: "M8 5v14l11-7z",
+  refresh:
+    "M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z",
+} as const;
+
+/** A small drawn icon; the app ships no icon or emoji font. */
+export function Glyph({
+  name,
+  size,
+  color = "currentColor",
+  label,
+}: {
+  name: keyof typeof glyphs;
+  size: number;
+  color?: string;
+  label?: string;
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      role={label ? "img" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={{ verticalAlign: "middle", flex: "none" }}
+    >
+      <path d={glyphs[name]} fill={color} />
+    </svg>
+  );
+}

@@ -1,0 +1,494 @@
+import { useEffect, useMemo, useState } from "react";
+import { GenericComponentModel } from "ui_models";
+import { useAppLocalizations } from "../../../../../core/localization/localization_context";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import { getComponentFromModel } from "../../../../../shared/sdui/mapper/component_mapper";
+import { GenericScreen } from "../../../../../shared/sdui/presentation/screen/generic_screen";
+import { ScreenActionScope } from "../../../../../shared/sdui/presentation/screen/screen_action_scope";
+import { ScreenCubitToken } from "../../../../../shared/sdui/sdui_tokens";
+import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/user_derived";
+import type { User } from "../../../../../shared/user/domain/user";
+import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
+import { createCategoryWiseActivitiesBloc } from "../../activity_injection";
+import { GetActivityCarouselToken } from "../../activity_tokens";
+import type { Activity, ActivityType } from "../../data/models/activity";
+import {
+  jexCategoryKind,
+  type JexCategory,
+  type KzqCategory,
+} from "../../domain/activity_categories";
+import type { SectionMap } from "../../domain/category_usecases";
+import type { CategoryWiseActivitiesBloc } from "../category_wise_activities_bloc";
+import { useActivityServices } from "./activity_screen_services";
+import {
+  MarketingCarousel,
+  RetryView,
+  SmartActivityDescription,
+  SmartActivityDuration,
+  SmartActivityManager,
+  SmartActivityTitle,
+} from "./activity_widgets";
+import styles from "./activity_screens.module.css";
+
+export const kzqCategoryTypes: Record<KzqCategory, ActivityType | null> = {
+  yoga: "yoga",
+  stories: "story",
+  diet: "dietChart",
+  meditation: "meditation",
+  music: "music",
+  talkToBaby: "talkToBaby",
+  webinars: "webinar",
+  sleep: "sleep",
+  recipes: null,
+};
+
+const kzqTitles: Record<KzqCategory, string> = {
+  yoga: "Yoga",
+  stories: "Stories",
+  diet: "Diet",
+  meditation: "Meditation",
+  music: "Music",
+  talkToBaby: "Talk to Baby",
+  webinars: "Workshops",
+  sleep: "Sleep",
+  recipes: "Recipes",
+};
+
+const jexTitles: Record<JexCategory, string> = {
+  playkitActivities: "Playkit Activities",
+  responsiveParenting: "Parenting Guide",
+  developmentActivity: "Development Activity",
+  music: "Music",
+  babyActivity: "Baby Activities",
+  story: "Stories",
+  meditation: "Meditation",
+  diet: "Diet",
+  yoga: "Yoga",
+  webinar: "Workshops",
+};
+
+function TitleBar({ title }: { title: string }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.appBar}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="Back"
+        onClick={() => navigator.pop()}
+      >
+        ←
+      </button>
+      <h1 style={{ margin: 0, fontSize: 18 }}>{title}</h1>
+    </div>
+  );
+}
+
+/** A screen's own explore state, made once per opening. */
+export function useCategoryBloc(user: User): CategoryWiseActivitiesBloc {
+  const { container, manager } = useActivityServices();
+  // Lives as long as the screen; it holds no timers.
+  const [bloc] = useState(() => createCategoryWiseActivitiesBloc(container, manager, user));
+  return bloc;
+}
+
+function useLoad(
+  bloc: CategoryWiseActivitiesBloc,
+  kind: ActivityType,
+  category: JexCategory | null,
+) {
+  const l10n = useAppLocalizations();
+  return () =>
+    void bloc.add({
+      type: "getCategoryWiseActivityData",
+      activityType: kind,
+      localizations: l10n,
+      category,
+    });
+}
+
+export function ActivityVGridItem({
+  activity,
+  location,
+}: {
+  activity: Activity;
+  location: string;
+}) {
+  const l10n = useAppLocalizations();
+  const track = useTrackEvent();
+  const { manager, user, premium } = useActivityServices();
+  const locale = l10n.locale.languageCode;
+  const access = premium(user);
+  const isPremium = activity.premiumStatus === 1;
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      data-testid="activity-tile"
+      onClick={() => {
+        track("activity_v_grid_card_tapped", {
+          title: activity.getTitle(locale),
+          location,
+          activity_id: activity.id,
+          isPremium,
+          hasPremiumAccess: access,
+          app_phase: user.userAppPhase,
+        });
+        void manager.openActivityIntroductionScreen(activity, locale, user);
+      }}
+    >
+      <div className={styles.tileImage}>
+        <CustomNetworkImage
+          url={activity.contentImageUrl ?? activity.backgroundImageUrl ?? ""}
+          fit="cover"
+        />
+      </div>
+      <SmartActivityTitle
+        title={activity.getTitle(locale)}
+        fontSize={14}
+        isPremium={isPremium}
+        hasPremiumAccess={access}
+      />
+      <SmartActivityDescription text={activity.getIntroduction(locale)} fontSize={12} />
+      <span className={styles.row} style={{ justifyContent: "space-between" }}>
+        <SmartActivityDuration text={activity.getDuration(locale)} fontSize={10} />
+        {(activity.point ?? 0) > 0 ? (
+          <span className={styles.tag} style={{ background: "var(--ez-yellow-lighter)" }}>
+            +{activity.point}
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+export function ActivityVGrid({
+  title,
+  activities,
+  location,
+}: {
+  title?: string | null;
+  activities: readonly Activity[];
+  location: string;
+}) {
+  if (activities.length === 0) return null;
+  return (
+    <section aria-label={title ?? undefined}>
+      {title ? <h2 className={styles.sectionTitle}>{title}</h2> : null}
+      <div className={styles.grid}>
+        {activities.map((a, i) => (
+          <ActivityVGridItem key={`${a.id ?? ""}-${i}`} activity={a} location={location} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function DietTabBar({
+  dietChartActivities,
+  recipeActivities,
+  screenKey,
+  showRecipesOnly,
+}: {
+  dietChartActivities: SectionMap;
+  recipeActivities: SectionMap;
+  screenKey: "kzq" | "jex";
+  showRecipesOnly: boolean;
+}) {
+  const track = useTrackEvent();
+  const [tab, setTab] = useState<"diet" | "recipe">(showRecipesOnly ? "recipe" : "diet");
+  const choose = (next: "diet" | "recipe") => {
+    if (next === tab) return;
+    setTab(next);
+    track("diet_tab_bar_clicked", {
+      changed_to_tab: next === "recipe" ? "Recipes" : "Diet Chart",
+      screen: `${screenKey}_category_explore_screen`,
+      app_phase: screenKey === "kzq" ? "pregnancy" : "motherhood",
+    });
+  };
+  const sections = tab === "diet" ? dietChartActivities : recipeActivities;
+  return (
+    <div>
+      {!showRecipesOnly ? (
+        <div className={styles.tabBar} role="tablist">
+          {(["diet", "recipe"] as const).map((t) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={tab === t}
+              className={tab === t ? styles.tabSelected : undefined}
+              onClick={() => choose(t)}
+            >
+              {t === "diet" ? "Diet Charts" : "Recipes"}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      {[...sections].map(([title, list]) => (
+        <ActivityVGrid
+          key={title}
+          title={tab === "recipe" && showRecipesOnly ? null : title}
+          activities={list}
+          location={`${screenKey}-cwes-category-${tab === "diet" ? "diet_chart" : "recipe"}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+function largeCards(category: KzqCategory, entry: readonly Activity[], locale: string) {
+  const free = entry.filter((a) => a.premiumStatus !== 1);
+  const card = (a: Activity) => {
+    const properties = {
+      activityId: a.id,
+      activityName: a.getTitle(locale),
+      isActivityPremium: false,
+      vypActivityCategory: category,
+      itemIndex: entry.indexOf(a) + 1,
+    };
+    return {
+      onComponentLoaded: [
+        {
+          runtimeType: "logAnalyticsEvent",
+          eventName: "free_activity_loaded",
+          properties: properties,
+        },
+      ],
+      cardAspectRatio: 1.5,
+      cardborderRadius: 12,
+      imageUrl: a.backgroundImageUrl ?? " ",
+      showGradient: true,
+      title: a.getTitle(locale),
+      description: a.getIntroduction(locale),
+      cta: "PLAY NOW",
+      vypTag: { type: "vyp", size: "medium", content: "free" },
+      durationTag: {
+        type: "pill",
+        size: "medium",
+        content: a.getDuration(locale),
+        tagColor: "black.light",
+        contentColor: "custom.ffffff",
+      },
+      onTap: [
+        {
+          runtimeType: "logAnalyticsEvent",
+          eventName: "free_activity_tapped",
+          properties: properties,
+        },
+        {
+          runtimeType: "pushNewScreen",
+          newScreenName: "pregnancy-activity-intro-screen",
+          arguments: { activityId: a.id, analyticsSource: "freeActivitiesCard" },
+        },
+      ],
+    };
+  };
+  return GenericComponentModel.fromJson({
+    runtimeType: "activityCardLargeV1HorizontalScroll",
+    childAspectRatio: 1.5,
+    numberOfVisibleChildren: 1.25,
+    onComponentLoaded: [
+      {
+        runtimeType: "logAnalyticsEvent",
+        eventName: "free_activities_section_loaded",
+        properties: { vypActivityCategory: category, numberOfActivities: free.length },
+      },
+    ],
+    children: free.map(card),
+  });
+}
+
+function Skeleton() {
+  return (
+    <div style={{ height: "calc(100dvh - 50px)", padding: 16 }} aria-label="Loading activities">
+      <div className={styles.shimmer} style={{ width: "60%", height: 24, marginBottom: 16 }} />
+      <div className={styles.grid}>
+        {[0, 1, 2, 3].map((i) => (
+          <div
+            key={i}
+            className={styles.shimmer}
+            style={{ width: "100%", height: "auto", aspectRatio: "0.7" }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A pregnancy category: its activities by month, this month's free ones first as large cards. */
+export function KzqCategorywiseExploreScreen({
+  category,
+  user,
+  showRecipesOnly = false,
+}: {
+  category: KzqCategory;
+  user: User;
+  showRecipesOnly?: boolean;
+}) {
+  const { container, manager } = useActivityServices();
+  const l10n = useAppLocalizations();
+  const locale = l10n.locale.languageCode;
+  const bloc = useCategoryBloc(user);
+  const state = useCubitState(bloc);
+  const kind = kzqCategoryTypes[category] ?? "recipe";
+  const load = useLoad(bloc, kind, null);
+  const [screenCubit] = useState(() => container.get(ScreenCubitToken));
+  const windowArgs = useMemo(
+    () => ({
+      location: `activityCategoryScreen-${category.toLowerCase()}`,
+      userId: user.id,
+      userSubscriptionStatus: pregnancySubscriptionStatus(
+        container.get(ProgramPlanCacheToken).plans,
+        new Date(),
+      ),
+    }),
+    [category, user.id, container],
+  );
+  const location = `kzq-cwes-category-${category}`;
+
+  let content;
+  if (state.type === "initial") content = <Skeleton />;
+  else if (state.type === "error") content = <RetryView message={state.message} onRetry={load} />;
+  else if (state.type === "loaded") {
+    const sections = [...(state.activities.get(kind) ?? new Map<string, Activity[]>())];
+    content = (
+      <ScreenActionScope screenCubit={screenCubit}>
+        {category === "diet" ? (
+          <DietTabBar
+            dietChartActivities={state.activities.get("dietChart") ?? new Map()}
+            recipeActivities={state.activities.get("recipe") ?? new Map()}
+            screenKey="kzq"
+            showRecipesOnly={showRecipesOnly}
+          />
+        ) : (
+          sections.map(([title, list], i) =>
+            i === 0 ? (
+              <section key={title} aria-label={title}>
+                <h2 className={styles.sectionTitle}>{title}</h2>
+                <p className={styles.text14}>Free recommendations in this month of pregnancy</p>
+                {getComponentFromModel(largeCards(category, list, locale), screenCubit)}
+                <ActivityVGrid
+                  activities={list.filter((a) => a.premiumStatus === 1)}
+                  location={location}
+                />
+              </section>
+            ) : (
+              <ActivityVGrid key={title} title={title} activities={list} location={location} />
+            ),
+          )
+        )}
+      </ScreenActionScope>
+    );
+  } else content = null;
+
+  return (
+    <div className={styles.page} data-testid="kzq-explore-screen">
+      <TitleBar title={showRecipesOnly ? "Recipes" : kzqTitles[category]} />
+      <div style={{ padding: "0 16px 32px" }}>
+        <GenericScreen screenName="/sdui-window" arguments={windowArgs} isWindow />
+        <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
+          {content}
+        </SmartActivityManager>
+      </div>
+    </div>
+  );
+}
+
+/** A motherhood category: its sections, a picture carousel and, for workshops, a search. */
+export function JexCategorywiseExploreScreen({
+  category,
+  user,
+}: {
+  category: JexCategory;
+  user: User;
+}) {
+  const { container, manager } = useActivityServices();
+  const bloc = useCategoryBloc(user);
+  const state = useCubitState(bloc);
+  const kind = jexCategoryKind(category) ?? "development";
+  const load = useLoad(bloc, kind, category);
+  const [pictures, setPictures] = useState<readonly string[]>([]);
+  useEffect(() => {
+    void container
+      .get(GetActivityCarouselToken)
+      .call()
+      .then((read) => setPictures(read.getOrElse(() => [])));
+  }, [container]);
+  const [full, setFull] = useState<SectionMap | null>(null);
+
+  let content;
+  if (state.type === "initial") {
+    content = (
+      <div className={styles.center}>
+        <EzLoadingIndicator />
+      </div>
+    );
+  } else if (state.type === "error") {
+    content = <RetryView message={state.message} onRetry={load} />;
+  } else {
+    const loadedMap = state.type === "loaded" ? (state.activities.get(kind) ?? new Map()) : null;
+    const shown = state.type === "searchResultLoaded" ? state.results : loadedMap;
+    const fullMap = state.type === "searchResultLoaded" ? state.sections : (loadedMap ?? full);
+    const location = `kzq-cwes-category-${category}`;
+    content = (
+      <>
+        {pictures.length > 0 ? (
+          <MarketingCarousel
+            aspectRatio={3}
+            onPageChanged={() => undefined}
+            items={pictures.map((url) => (
+              <CustomNetworkImage key={url} url={url} fit="cover" />
+            ))}
+          />
+        ) : null}
+        {category === "diet" && state.type === "loaded" ? (
+          <DietTabBar
+            dietChartActivities={state.activities.get("dietChart") ?? new Map()}
+            recipeActivities={state.activities.get("recipe") ?? new Map()}
+            screenKey="jex"
+            showRecipesOnly={false}
+          />
+        ) : null}
+        {category === "webinar" && fullMap ? (
+          <input
+            className={styles.search}
+            type="search"
+            placeholder="Search activities"
+            aria-label="Search activities"
+            onFocus={() => {
+              setFull(fullMap);
+              void bloc.add({ type: "searchActivity", searchText: "_", sections: fullMap });
+            }}
+            onChange={(e) =>
+              void bloc.add({
+                type: "searchActivity",
+                searchText: e.target.value,
+                sections: fullMap,
+              })
+            }
+          />
+        ) : null}
+        {category !== "diet" && shown
+          ? [...shown].map(([title, list]) => (
+              <ActivityVGrid key={title} title={title} activities={list} location={location} />
+            ))
+          : null}
+      </>
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="jex-explore-screen">
+      <TitleBar title={jexTitles[category]} />
+      <div style={{ padding: "0 16px 32px" }}>
+        <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
+          {content}
+        </SmartActivityManager>
+      </div>
+    </div>
+  );
+}

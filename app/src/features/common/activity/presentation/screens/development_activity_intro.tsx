@@ -1,0 +1,179 @@
+import { useEffect, useMemo, useRef } from "react";
+import { useAppLocalizations } from "../../../../../core/localization/localization_context";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { SimpleCta } from "../../../../../core/widgets/cta/cta_widgets";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import type { User } from "../../../../../shared/user/domain/user";
+import type { Activity } from "../../data/models/activity";
+import { DevActivityHelper, getActivityV1Data } from "../../domain/development_activity";
+import { ActivityRoutes } from "../activity_route_names";
+import { useActivityServices } from "./activity_screen_services";
+import { useActivityReviews } from "./activity_intro_page";
+import { CustomReviewSection } from "./review_widgets";
+import { Glyph } from "./activity_widgets";
+import styles from "./activity_screens.module.css";
+
+/** The stock picture for an activity without its own; a build setting. */
+const DEFAULT_PICTURE: string = import.meta.env["VITE_DEFAULT_ACTIVITY_PICTURE"] ?? "";
+
+/** Initials stand in for the area logos, which are not packaged. */
+const areaMarks: Record<string, string> = {
+  Physical: "P",
+  Cognitive: "C",
+  Social: "S",
+  Language: "L",
+  Sensory: "E",
+};
+
+/**
+ * The intro page of a baby-development activity. Its PLAY, READ and JOIN
+ * MEMBERSHIP buttons carry no action yet.
+ */
+export function DevelopmentActivityIntroductionScreen({
+  activity,
+  user,
+}: {
+  activity: Activity;
+  user: User;
+}) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const track = useTrackEvent();
+  const { premium } = useActivityServices();
+  const locale = l10n.locale.languageCode;
+  const isWebinar = activity.activityType === "webinar";
+  const { reviews, reviewsLoading, aggregate } = useActivityReviews(activity, user, !isWebinar);
+  const details = useMemo(() => {
+    try {
+      return getActivityV1Data(activity, locale);
+    } catch {
+      return null;
+    }
+  }, [activity, locale]);
+  const userPremium = premium(user);
+  const locked = activity.premiumStatus === 1 && !userPremium;
+  const playable = activity.getContentUrl(locale).trim() !== "";
+
+  const logged = useRef(false);
+  useEffect(() => {
+    if (aggregate === null || logged.current) return;
+    logged.current = true;
+    track("activity_introduction_screen_open", {
+      isPremium: activity.premiumStatus === 1,
+      isUserPremium: userPremium,
+      type: activity.type,
+      title: activity.title,
+      id: activity.id,
+      contentType: activity.contentType,
+      typeV1: activity.subcategory,
+      subcategory: activity.subcategory,
+      app_phase: user.userAppPhase,
+      cta_shown: locked ? "Unlock Now" : playable ? "Play/Read" : "Read",
+      content_type: playable ? "Video/Article" : "Article",
+      activity_duration_in_min: activity.durationInMinutes,
+      baby_score_activity: activity.point ?? 0,
+      activity_overall_rating: aggregate.activityOverallRating,
+      activity_number_reviews: aggregate.activityNumberReviews,
+      activity_preferred_time: activity.getSuggestedTime(locale),
+    });
+  }, [aggregate, activity, locale, locked, playable, track, user.userAppPhase, userPremium]);
+
+  const months = activity.monthsOfPregnancy ?? [];
+  const picture = activity.backgroundImageUrl?.trim()
+    ? activity.backgroundImageUrl
+    : DEFAULT_PICTURE;
+  const count = aggregate?.activityNumberReviews ?? 0;
+  return (
+    <div className={`${styles.page} ${styles.cream}`} data-testid="development-intro">
+      <div style={{ position: "relative", height: 56 }}>
+        <button
+          type="button"
+          className={`${styles.roundButton} ${styles.mint}`}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          ←
+        </button>
+      </div>
+      <div className={styles.body}>
+        <div style={{ borderRadius: 12, overflow: "hidden" }}>
+          <CustomNetworkImage
+            url={picture}
+            fit="cover"
+            height={Math.round((typeof window === "undefined" ? 844 : window.innerHeight) / 3)}
+          />
+        </div>
+        <h1 className={styles.bigTitle}>{activity.title ?? ""}</h1>
+        <div className={styles.row} style={{ fontSize: 14 }}>
+          <Glyph name="clock" size={16} />
+          <span>{` ${activity.durationInMinutes} mins`}</span>
+          {months.length > 0 ? (
+            <>
+              <span style={{ color: "#7bcebc" }}> • </span>
+              <span>{`${months[0]}-${months.at(-1)} months`}</span>
+            </>
+          ) : null}
+        </div>
+        <div className={styles.row} style={{ justifyContent: "space-between" }}>
+          {details?.stageTitle ? (
+            <span className={styles.stage}>{details.stageTitle}</span>
+          ) : (
+            <span />
+          )}
+          <span className={styles.row} style={{ gap: 4 }}>
+            {[...(details?.devSpecifics.keys() ?? [])].map((area) => (
+              <span
+                key={area}
+                title={area}
+                aria-label={area}
+                data-logo={DevActivityHelper.typeLogo.get(area) ?? ""}
+                className={styles.avatar}
+                style={{ width: 24, height: 24, fontSize: 12 }}
+              >
+                {areaMarks[area] ?? area.slice(0, 1)}
+              </span>
+            ))}
+          </span>
+        </div>
+        <p className={styles.text14} style={{ color: "#000" }}>
+          {activity.getIntroduction(locale)}
+        </p>
+        {locked ? (
+          <SimpleCta label={l10n.unlockProgramCTA} onTap={() => undefined} />
+        ) : (
+          <div className={styles.row} style={{ flexWrap: "nowrap" }}>
+            {playable ? (
+              <button type="button" className={styles.teal} onClick={() => undefined}>
+                <Glyph name="play" size={18} /> {l10n.playText}
+              </button>
+            ) : null}
+            <button type="button" className={styles.teal} onClick={() => undefined}>
+              <Glyph name="book" size={18} /> {l10n.readText}
+            </button>
+          </div>
+        )}
+        <hr className={styles.divider} />
+        {!isWebinar && count > 0 && aggregate ? (
+          <CustomReviewSection
+            title={l10n.reviewsTitle}
+            overallRating={aggregate.activityOverallRating}
+            numberOfReviews={count}
+            isLoading={reviewsLoading}
+            reviews={reviews}
+          />
+        ) : null}
+        {!isWebinar && count > 3 ? (
+          <button
+            type="button"
+            className={styles.pillOutline}
+            onClick={() => void navigator.push(ActivityRoutes.reviews, { activity })}
+          >
+            <span>{l10n.seeAllReviews}</span>
+            <span aria-hidden>→</span>
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,571 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../../../../../core/localization/localization_context";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { EzPillButton } from "../../../../../core/widgets/ez/buttons/ez_pill_button";
+import { EzWhatsAppButton } from "../../../../../core/widgets/ez/buttons/whats_app_buttons";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import { AppVideoPlayer } from "../../../../../shared/media/app_video_player";
+import { Stopwatch } from "../../../../../shared/media/stopwatch";
+import type { User } from "../../../../../shared/user/domain/user";
+import {
+  GetActivityByActivityIdToken,
+  GetActivityConsolidatedReviewToken,
+  PlaykitActivitiesCubitToken,
+} from "../../activity_tokens";
+import type { Activity, IconTextData, PropUsed, ToysActivity } from "../../data/models/activity";
+import { ActivityRoutes } from "../activity_route_names";
+import type { PlaykitActivityRouteArgs } from "../routed_activity_screen_opener";
+import { useActivityServices, twoSignificant } from "./activity_screen_services";
+import { Glyph, MarketingCarousel, RetryView, SmartActivityManager } from "./activity_widgets";
+import { useCategoryBloc } from "./category_explore_screens";
+import styles from "./activity_screens.module.css";
+
+/** The picture for an activity without one; a build setting. */
+const PLACEHOLDER_PICTURE: string = import.meta.env["VITE_PLAYKIT_PLACEHOLDER_PICTURE"] ?? "";
+const MONTHS = 24;
+
+function toysOf(activity: Activity, locale: string): ToysActivity | null {
+  try {
+    return activity.getToysActivityData(locale);
+  } catch {
+    return null;
+  }
+}
+
+/** The average in the motherhood phase with two significant digits; "" until known or without one. */
+function useAverageRating(activity: Activity): string {
+  const { container } = useActivityServices();
+  const [rating, setRating] = useState("");
+  useEffect(() => {
+    let shown = true;
+    void container
+      .get(GetActivityConsolidatedReviewToken)
+      .call(activity, "motherhood")
+      .then((read) => {
+        if (!shown || read.isLeft() || !read.value.activityOverallRating) return;
+        setRating(twoSignificant(read.value.activityOverallRating));
+      });
+    return () => {
+      shown = false;
+    };
+  }, [container, activity]);
+  return rating;
+}
+
+/** Tab of the baby's month (1 when unknown), within 1..24. */
+export function initialMonthTab(user: User, now: Date): number {
+  const age = user.babyDeliveryInformation?.getBabyAgeInMonths(now) ?? 1;
+  return Math.min(MONTHS - 1, Math.max(0, age - 1));
+}
+
+function ActivityCard({
+  activity,
+  source,
+  testimonialBannerUrls,
+}: {
+  activity: Activity;
+  source: string;
+  testimonialBannerUrls: readonly string[];
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const track = useTrackEvent();
+  const locale = l10n.locale.languageCode;
+  const rating = useAverageRating(activity);
+  const exact = activity.getExactDuration(locale);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => {
+        track("playkit_activity_card_clicked", {
+          activity_id: activity.id,
+          title: activity.title,
+          sub_category: toysOf(activity, locale)?.section ?? "missing_field",
+          activity_duration_shown: activity.getDuration(locale),
+          contentType: activity.getContentMediaUrl(locale).endsWith(".m3u8")
+            ? "video_and_text"
+            : "only_text",
+          number_of_activities_shown: "not_applicable",
+          activity_overall_rating: rating || "async_value",
+        });
+        const args: PlaykitActivityRouteArgs = {
+          activity,
+          locale,
+          showBuyPlaykitCta: false,
+          testimonialBannerUrls,
+          analyticsProperties: {
+            source,
+            playkit_ad_shown: "not_applicable",
+            number_of_activities_shown: "not_applicable",
+          },
+        };
+        void navigator.push(ActivityRoutes.playkitActivity, args);
+      }}
+    >
+      <div className={styles.cardImage}>
+        <CustomNetworkImage
+          url={activity.contentImageUrl ?? activity.backgroundImageUrl ?? ""}
+          fit="cover"
+        />
+        {exact ? <span className={styles.cardPill}>{exact}</span> : null}
+      </div>
+      <span className={styles.row} style={{ flexWrap: "nowrap", alignItems: "flex-start" }}>
+        <span style={{ fontSize: 14, fontWeight: 600, flex: 1 }}>{activity.getTitle(locale)}</span>
+        <span style={{ fontSize: 10 }}>★ {rating || "..."}</span>
+      </span>
+      <span style={{ fontSize: 12 }}>{activity.getIntroduction(locale)}</span>
+    </button>
+  );
+}
+
+/** The playkit catalogue by the baby's month, in server-ordered sections. */
+export function PlaykitActivitiesScreen({ source, user }: { source: string; user: User }) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const track = useTrackEvent();
+  const { container, manager } = useActivityServices();
+  const [cubit] = useState(() => container.get(PlaykitActivitiesCubitToken));
+  const pageState = useCubitState(cubit);
+  const bloc = useCategoryBloc(user);
+  const state = useCubitState(bloc);
+  const [tab, setTab] = useState(() => initialMonthTab(user, new Date()));
+  const previousTab = useRef(0);
+  const load = () =>
+    void bloc.add({
+      type: "getCategoryWiseActivityData",
+      activityType: "playkitActivities",
+      localizations: l10n,
+      category: "playkitActivities",
+    });
+
+  useEffect(() => {
+    void cubit.loadModel();
+  }, [cubit]);
+  useEffect(() => {
+    if (previousTab.current !== tab) {
+      track("playkit_category_month_changed", {
+        current_age_in_month: `Month ${previousTab.current + 1}`,
+        changed_to_age_in_month: `Month ${tab + 1}`,
+      });
+      previousTab.current = tab;
+    }
+  }, [tab, track]);
+  useEffect(() => {
+    if (pageState.type === "loaded") {
+      track("playkit_activities_category_screen_opened", {
+        month_selected: `Month ${tab + 1}`,
+        number_of_activities_shown: "async_value",
+        milestones_shown: "async_value",
+      });
+    }
+    // Each time the model arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageState]);
+
+  if (pageState.type === "loading") {
+    return (
+      <div className={styles.page}>
+        <div className={styles.center}>
+          <EzLoadingIndicator />
+        </div>
+      </div>
+    );
+  }
+  if (pageState.type === "failed") {
+    return (
+      <div className={styles.page}>
+        <RetryView message={l10n.serverErrorText} onRetry={() => void cubit.loadModel()} />
+      </div>
+    );
+  }
+  const model = pageState.model;
+  const month = tab + 1;
+  let body;
+  if (state.type === "initial") {
+    body = (
+      <div className={styles.center}>
+        <EzLoadingIndicator />
+      </div>
+    );
+  } else if (state.type === "playkitLoaded") {
+    const sections = state.monthWiseActivities.get(month);
+    body = (
+      <>
+        <div style={{ height: 16 }} />
+        <div className={styles.monthTabs} role="tablist" aria-label="Months">
+          {Array.from({ length: MONTHS }, (_, i) => (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              className={`${styles.monthTab} ${i === tab ? styles.monthTabSelected : ""}`}
+              onClick={() => setTab(i)}
+            >
+              {`Month ${i + 1}`}
+            </button>
+          ))}
+        </div>
+        {sections === undefined ? (
+          <div style={{ padding: "32px 16px 16px" }}>
+            <CustomNetworkImage url={model.monthEmptyStateImageUrl} fit="cover" />
+          </div>
+        ) : (
+          model.sectionOrdering
+            .filter((name) => sections.has(name))
+            .map((name) => (
+              <section key={name} style={{ marginTop: 32 }} aria-label={name}>
+                <h2 className={styles.sectionTitle} style={{ margin: "0 16px 8px" }}>
+                  {name}
+                </h2>
+                <div className={styles.hScroll}>
+                  {(sections.get(name) ?? []).map((a, i) => (
+                    <ActivityCard
+                      key={`${a.id ?? ""}-${i}`}
+                      activity={a}
+                      source={source}
+                      testimonialBannerUrls={model.activityPageCarousalBannerUrls}
+                    />
+                  ))}
+                </div>
+              </section>
+            ))
+        )}
+        <div style={{ height: 32 }} />
+      </>
+    );
+  } else {
+    body = <RetryView message="Something went wrong. Please try again." onRetry={load} />;
+  }
+  return (
+    <div className={styles.page} data-testid="playkit-activities-screen">
+      <div className={styles.header} style={{ height: 207 }}>
+        <div className={styles.headerImage}>
+          <CustomNetworkImage url={model.activitiesListTopBannerUrl} fit="cover" />
+        </div>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          ←
+        </button>
+      </div>
+      <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
+        {body}
+      </SmartActivityManager>
+    </div>
+  );
+}
+
+/** The server's playkit screen. */
+export function PlaykitActivitiesSduiScreen() {
+  const { user } = useActivityServices();
+  return <PlaykitActivitiesScreen source="PlaykitActivitiesSduiScreen" user={user} />;
+}
+
+const SHARE_TEXT_END =
+  "I just knew you, too, would love it !\n\nTarvi is the best guide for expecting mothers and new parents. It has a 550+ activities designed for overall development of babies in the age group of 0-2Yrs.";
+
+function IconTextList({
+  title,
+  entries,
+}: {
+  title: string;
+  entries: readonly (IconTextData | null)[];
+}) {
+  return (
+    <section className={styles.body} aria-label={title}>
+      <h2 className={styles.sectionTitle} style={{ margin: 0 }}>
+        {title}
+      </h2>
+      {entries
+        .filter((e): e is IconTextData => e !== null)
+        .map((e, i) => (
+          <div key={i} className={styles.row} style={{ flexWrap: "nowrap", minHeight: 40 }}>
+            <span className={styles.avatar} style={{ background: "#eeeeee" }}>
+              <img src={e.imageUrl} alt="" />
+            </span>
+            <span style={{ fontSize: 14 }}>{e.text}</span>
+          </div>
+        ))}
+    </section>
+  );
+}
+
+/**
+ * One playkit activity: its video or picture, toys, steps and what to look
+ * for. "BUY THE PLAYKIT" and the props' "BUY NOW" only report their tap.
+ */
+export function PlaykitActivityPage({
+  activity,
+  locale,
+  showBuyPlaykitCta,
+  testimonialBannerUrls,
+  analyticsProperties,
+}: PlaykitActivityRouteArgs) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const track = useTrackEvent();
+  const [watch] = useState(() => {
+    const w = new Stopwatch();
+    w.start();
+    return w;
+  });
+  const rating = useAverageRating(activity);
+  const [playTapped, setPlayTapped] = useState(false);
+  const [videoMs, setVideoMs] = useState<number | null>(null);
+  const toys = toysOf(activity, locale);
+  const video = activity.getContentMediaUrl(locale);
+  const hasVideo = video.trim() !== "";
+  const picture = activity.backgroundImageUrl ?? PLACEHOLDER_PICTURE;
+
+  const toyProperties = () => ({
+    activity_id: activity.id,
+    title: activity.title,
+    sub_category: toys?.section ?? "missing_field",
+    activity_duration_shown: activity.getDuration(locale),
+    contentType: video.endsWith(".m3u8") ? "video_and_text" : "only_text",
+    activity_overall_rating: rating || "async_value",
+    activity_number_reviews: "unavailable",
+    ...analyticsProperties,
+    CTA: "BUY THE PLAYKIT",
+  });
+  const timed = () => ({
+    ...toyProperties(),
+    video_duration_in_sec: videoMs === null ? "missing" : Math.trunc(videoMs / 1000),
+    time_spent_in_seconds: Math.trunc(watch.elapsedMs / 1000),
+  });
+  const latest = useRef(timed);
+  useLayoutEffect(() => {
+    latest.current = timed;
+  });
+
+  useEffect(() => {
+    track("playkit_activity_screen_opened", latest.current());
+    return () => {
+      watch.stop();
+      track("playkit_activity_screen_closed", latest.current());
+    };
+  }, [track, watch]);
+
+  const exact = activity.getExactDuration(l10n.locale.languageCode);
+  const suggested = activity.getSuggestedTime(l10n.locale.languageCode);
+  const title = activity.getTitle(locale);
+  const summary = activity.getSummaryArray(locale);
+  const props = (toys?.props ?? []).filter((p): p is PropUsed => p !== null);
+  return (
+    <div className={styles.page} data-testid="playkit-activity-page">
+      <div className={styles.header} style={{ aspectRatio: "1", background: "#000" }}>
+        {hasVideo && playTapped ? (
+          <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
+            <div style={{ width: "100%" }}>
+              <AppVideoPlayer videoUrl={video} onInitialized={() => setVideoMs(0)} />
+            </div>
+          </div>
+        ) : (
+          <>
+            <div className={styles.headerImage}>
+              <CustomNetworkImage url={picture} fit="cover" />
+            </div>
+            {hasVideo ? (
+              <button
+                type="button"
+                aria-label="Play video"
+                className={styles.refresh}
+                style={{ position: "absolute", inset: 0, margin: "auto", width: 80, height: 80 }}
+                onClick={() => {
+                  setPlayTapped(true);
+                  track("playkit_activity_video_play_tap", latest.current());
+                }}
+              >
+                <Glyph name="play" size={40} />
+              </button>
+            ) : null}
+          </>
+        )}
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          ←
+        </button>
+      </div>
+      <section
+        className={styles.body}
+        style={{ flexDirection: "row", justifyContent: "space-between" }}
+      >
+        <div style={{ width: 200, display: "flex", flexDirection: "column", gap: 6 }}>
+          <h1 className={styles.title} style={{ fontSize: 16 }}>
+            {title}
+          </h1>
+          {toys?.tag ? (
+            <span
+              className={styles.tag}
+              style={{ alignSelf: "flex-start", border: "1px solid #7bcebc" }}
+            >
+              {toys.tag.toUpperCase()}
+            </span>
+          ) : null}
+          <span style={{ fontSize: 14 }}>{summary}</span>
+        </div>
+        <div style={{ display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
+          <span style={{ fontWeight: 600 }}>★ {rating || "..."}</span>
+          <EzWhatsAppButton
+            text={`I found this awesome activity on Tarvi app that really engaged my baby:\n\n${title}, ${summary}.\n\n${SHARE_TEXT_END}`}
+          />
+        </div>
+      </section>
+      {exact && suggested.trim() !== "" ? (
+        <>
+          <hr className={styles.thickDivider} />
+          <section className={styles.body} style={{ flexDirection: "row", gap: 32 }}>
+            <div>
+              <strong>Duration</strong>
+              <div style={{ fontSize: 14 }}>{activity.getDuration(locale)}</div>
+            </div>
+            <div style={{ width: 175 }}>
+              <strong>Repeat</strong>
+              <div style={{ fontSize: 14 }}>{activity.getSuggestedTime(locale)}</div>
+            </div>
+          </section>
+        </>
+      ) : null}
+      <hr className={styles.thickDivider} />
+      <section className={styles.body} aria-label="Playkit & other props used">
+        <h2 className={styles.sectionTitle} style={{ margin: 0 }}>
+          Playkit & other props used
+        </h2>
+        <div className={styles.hScroll} style={{ gap: 24 }}>
+          {props.map((p, i) => (
+            <div key={i} style={{ width: 100, flex: "none" }}>
+              <span
+                className={styles.avatar}
+                style={{ width: 100, height: 100, border: "3px solid #eeeeee" }}
+              >
+                <img src={p.imageUrl} alt="" />
+              </span>
+              <div style={{ fontSize: 14 }}>{p.title}</div>
+              <div style={{ fontSize: 12 }}>{p.subtitle}</div>
+              {p.buyNow && showBuyPlaykitCta ? (
+                <button
+                  type="button"
+                  onClick={() => undefined}
+                  style={{ color: "#ff8b44", border: "none", background: "none", padding: 0 }}
+                >
+                  BUY NOW
+                </button>
+              ) : null}
+            </div>
+          ))}
+        </div>
+      </section>
+      <hr className={styles.thickDivider} />
+      <section className={styles.body} aria-label="Steps to do the activity">
+        <h2 className={styles.sectionTitle} style={{ margin: 0 }}>
+          Steps to do the activity
+        </h2>
+        {(toys?.activitySteps ?? []).map((step, i) => (
+          <div key={i} className={styles.row} style={{ flexWrap: "nowrap" }}>
+            <span
+              className={styles.avatar}
+              style={{ width: 20, height: 20, background: "#fbd5be", fontSize: 12 }}
+            >
+              {i + 1}
+            </span>
+            <span style={{ fontSize: 14 }}>{step}</span>
+          </div>
+        ))}
+      </section>
+      <hr className={styles.thickDivider} />
+      <IconTextList title="What science says" entries={toys?.scienceSays ?? []} />
+      <hr className={styles.thickDivider} />
+      <IconTextList title="Milestones" entries={toys?.milestones ?? []} />
+      <hr className={styles.thickDivider} />
+      <IconTextList title="Lookout for" entries={toys?.lookoutFor ?? []} />
+      <hr className={styles.thickDivider} />
+      {testimonialBannerUrls ? (
+        <div style={{ padding: "32px 0" }}>
+          <MarketingCarousel
+            aspectRatio={2}
+            onPageChanged={() => undefined}
+            items={testimonialBannerUrls.map((url) => (
+              <div key={url} style={{ margin: "0 18px", borderRadius: 8, overflow: "hidden" }}>
+                <CustomNetworkImage url={url} fit="cover" />
+              </div>
+            ))}
+          />
+        </div>
+      ) : null}
+      <div style={{ height: 64 }} />
+      {showBuyPlaykitCta ? (
+        <div className={styles.floatingCta}>
+          <EzPillButton
+            label="BUY THE PLAYKIT"
+            size="stretched"
+            type="solid"
+            onPress={() => track("playkit_activity_buy_button_tap", latest.current())}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The server's detail screen: the locally stored activity's page. */
+export function PlaykitActivityDetailScreen({ activityId }: { activityId: string }) {
+  const { container } = useActivityServices();
+  const [found, setFound] = useState<Activity | "waiting" | "failed" | "error">("waiting");
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    container
+      .get(GetActivityByActivityIdToken)
+      .call(activityId, "motherhood")
+      .then(
+        (read) => shown && setFound(read.isRight() ? read.value : "failed"),
+        () => shown && setFound("error"),
+      );
+    return () => {
+      shown = false;
+    };
+  }, [container, activityId, attempt]);
+  if (found === "waiting") {
+    return (
+      <div className={styles.page}>
+        <div className={styles.center}>
+          <EzLoadingIndicator />
+        </div>
+      </div>
+    );
+  }
+  if (found === "failed" || found === "error") {
+    return (
+      <div className={styles.page}>
+        <RetryView
+          message="Some error occurred"
+          onRetry={() => {
+            setFound("waiting");
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <PlaykitActivityPage
+      activity={found}
+      locale="en"
+      showBuyPlaykitCta
+      testimonialBannerUrls={null}
+      analyticsProperties={{}}
+    />
+  );
+}

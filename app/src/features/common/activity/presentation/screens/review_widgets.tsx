@@ -1,0 +1,117 @@
+import type { ActivityReview } from "../../data/models/activity_review";
+import { formatReviewCount, oneDecimal } from "./activity_screen_services";
+import styles from "./activity_screens.module.css";
+
+const GOLD = "#fec969";
+
+/** Five read-only stars filled to the rating, fractions included. */
+export function CustomRatingBar({ rating, size }: { rating: number; size: number }) {
+  return (
+    <span className={styles.stars} role="img" aria-label={`Rated ${oneDecimal(rating)} of 5`}>
+      {[0, 1, 2, 3, 4].map((i) => {
+        const fill = Math.max(0, Math.min(1, rating - i));
+        return (
+          <span
+            key={i}
+            aria-hidden
+            style={{ position: "relative", fontSize: size, width: size, color: `${GOLD}61` }}
+          >
+            ★
+            <span
+              style={{
+                position: "absolute",
+                inset: 0,
+                width: `${fill * 100}%`,
+                overflow: "hidden",
+                color: GOLD,
+              }}
+            >
+              ★
+            </span>
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+function Avatar({ review }: { review: ActivityReview }) {
+  return (
+    <span className={styles.avatar} aria-hidden>
+      {review.profilePictureUrl ? (
+        <img src={review.profilePictureUrl} alt="" />
+      ) : (
+        (Array.from(review.name)[0] ?? "")
+      )}
+    </span>
+  );
+}
+
+export function ReviewWidget({ review }: { review: ActivityReview }) {
+  const rated = review.rating !== null && review.rating !== 0;
+  if (rated) {
+    return (
+      <article className={styles.review} data-testid="review">
+        <div className={styles.row} style={{ gap: 9, flexWrap: "nowrap" }}>
+          <Avatar review={review} />
+          <div>
+            <div style={{ fontWeight: 600 }}>{review.name}</div>
+            <div className={styles.row} style={{ gap: 4, marginTop: 1 }}>
+              <CustomRatingBar rating={review.rating ?? 0} size={15} />
+              <span>{oneDecimal(review.rating ?? 0)}</span>
+            </div>
+          </div>
+        </div>
+        <p className={styles.reviewText} key={review.reviewId}>
+          {review.review ?? ""}
+        </p>
+      </article>
+    );
+  }
+  return (
+    <article className={styles.review} data-testid="review">
+      <div className={styles.row} style={{ gap: 9, flexWrap: "nowrap", alignItems: "flex-start" }}>
+        <Avatar review={review} />
+        <div style={{ paddingTop: 4 }}>
+          <div style={{ fontWeight: 600, marginBottom: 4 }}>{review.name}</div>
+          <div>{review.review ?? ""}</div>
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** The "Reviews" block of the introduction pages. */
+export function CustomReviewSection({
+  title,
+  overallRating,
+  numberOfReviews,
+  isLoading,
+  reviews,
+}: {
+  title: string;
+  overallRating: number;
+  numberOfReviews: number;
+  isLoading: boolean;
+  reviews: readonly ActivityReview[];
+}) {
+  return (
+    <section className={styles.reviewSection} aria-label={title}>
+      <h2 className={styles.reviewsTitle}>{title}</h2>
+      <div className={styles.row}>
+        <CustomRatingBar rating={overallRating} size={18} />
+        <span style={{ fontSize: 18 }}>{oneDecimal(overallRating)}</span>
+        <span style={{ fontSize: 12 }}>({formatReviewCount(numberOfReviews)})</span>
+      </div>
+      {isLoading ? (
+        <div className={styles.shimmer} aria-label="Loading reviews" />
+      ) : (
+        <div style={{ marginTop: 16 }}>
+          {reviews.map((r) => (
+            <ReviewWidget key={r.reviewId} review={r} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}

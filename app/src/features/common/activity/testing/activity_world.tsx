@@ -1,0 +1,124 @@
+import { act, render } from "@testing-library/react";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { Container } from "../../../../core/di/get_it";
+import { configureInjection } from "../../../../core/di/injection";
+import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
+import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { findNamedRoute } from "../../../../core/navigation/named_routes";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { navigatorKey } from "../../../../core/services/navigator_key";
+import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
+import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
+import { UrlLauncherClient } from "../../../../shared/sdui/sdui_tokens";
+import { nodeSqlWasm } from "../../../../platform/database/sql_wasm_node";
+import type { FirestoreFaults } from "../../../../platform/firestore/faults";
+import type { IFirestore } from "../../../../platform/firestore/port";
+import type { FirestoreSeed } from "../../../../platform/firestore/seed";
+import { createMemoryPlatform } from "../../../../platform/local_platform";
+import type { PlatformServices } from "../../../../platform/platform_services";
+import { analyticsInjection } from "../../../../shared/analytics/analytics_injection";
+import { mediaInjection } from "../../../../shared/media/media_injection";
+import { sduiInjection } from "../../../../shared/sdui/sdui_injection";
+import { userInjection } from "../../../../shared/user/user_injection";
+import { authInjection, UserAuthenticationCubitToken } from "../../auth";
+import { programPageInjection } from "../../program_page";
+import { activityInjection } from "../activity_injection";
+import { AppActivityManagerToken } from "../activity_tokens";
+import { activityRoutes } from "../presentation/screens/activity_lazy_screens";
+
+export interface LoggedEvent {
+  readonly name: string;
+  readonly properties: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * The activity screens on the local stand-ins, with a signed-up user of the
+ * given phase, the catalogue synced and a navigator showing the named pages
+ * (other names show "page <name>").
+ */
+export async function activityWorld(
+  seed: FirestoreSeed,
+  phase: "pregnancy" | "motherhood" = "pregnancy",
+  overrides: Partial<PlatformServices> = {},
+) {
+  const platform = await createMemoryPlatform({
+    sqlWasm: nodeSqlWasm,
+    firestoreSeed: seed,
+    overrides,
+  });
+  const container = new Container();
+  await configureInjection(
+    {
+      container,
+      platform,
+      config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
+    },
+    [
+      sduiInjection,
+      userInjection,
+      analyticsInjection,
+      authInjection,
+      programPageInjection,
+      activityInjection,
+      mediaInjection,
+    ],
+    { errorTarget: new EventTarget() },
+  );
+  const authentication = container.get(UserAuthenticationCubitToken);
+  await authentication.signIn("google", phase);
+  await authentication.signUp(
+    phase === "pregnancy"
+      ? { type: "Pregnant", name: "Asha", lastPeriodDate: new Date(Date.now() - 60 * 86_400_000) }
+      : {
+          type: "Mother",
+          name: "Asha",
+          babyDeliveryDate: new Date(Date.now() - 70 * 86_400_000),
+          babyName: null,
+        },
+  );
+  const manager = container.get(AppActivityManagerToken);
+  await manager.performInitialCheck();
+  const events: LoggedEvent[] = [];
+  const navigator = new AppNavigator(
+    (settings) => findNamedRoute([activityRoutes], settings) ?? <p>page {settings.name}</p>,
+  );
+  navigatorKey.attach(navigator);
+  render(
+    <ContainerProvider value={container}>
+      <LocalizationScope
+        preferences={container.get(PreferenceStore)}
+        remoteConfig={container.get(RemoteConfigClient)}
+        reporter={{ recordError: () => undefined }}
+      >
+        <AnalyticsProvider
+          value={{ trackEvent: (name, properties = {}) => void events.push({ name, properties }) }}
+        >
+          <WidgetServicesProvider
+            value={{
+              urlLauncher: container.get(UrlLauncherClient),
+              showToast: (message) => void navigator.showSnackBar(message),
+            }}
+          >
+            <NavigatorView navigator={navigator} />
+          </WidgetServicesProvider>
+        </AnalyticsProvider>
+      </LocalizationScope>
+    </ContainerProvider>,
+  );
+  await act(async () => void navigator.push("/home"));
+  return {
+    container,
+    platform,
+    firestore: platform.firestore as IFirestore & { readonly faults: FirestoreFaults },
+    user: authentication.user,
+    manager,
+    navigator,
+    events,
+    /** Pushes a page and lets it load. */
+    async open(name: string, args?: unknown) {
+      await act(async () => void navigator.push(name, args));
+    },
+  };
+}

@@ -1,0 +1,183 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { PreferenceStore } from "../../../../core/di/tokens";
+import { LocalAuthClient } from "../../../../platform/auth/local";
+import { OCCUPATION_DETAIL_KEY } from "../../../../shared/user/domain/usecases/send_analysis_events";
+import { UserSignInToken } from "../auth_tokens";
+import { showAccountScreen } from "../testing/account_screens_harness";
+import { accountsWorld, seedAccount, type AccountsWorld } from "../testing/accounts_world";
+import { DiscoverySourcePage } from "./discovery_source_page";
+import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
+import { SignInPage } from "./sign_in_page";
+import { SignUpFormPage } from "./sign_up_form_page";
+import { InitialScreen } from "./splash_page";
+import { DISCOVERY_SOURCES_KEY, temporaryDiscoveryData } from "./temporary_discovery_data";
+
+const user = () => userEvent.setup();
+
+/** A world whose sign-in can be switched off like a lost connection. */
+async function world(): Promise<AccountsWorld & { auth: LocalAuthClient }> {
+  const auth = new LocalAuthClient({ storage: null });
+  return { ...(await accountsWorld({ auth })), auth };
+}
+
+async function signedIn(w: AccountsWorld) {
+  const result = await w.container.get(UserSignInToken).call("google", "pregnancy");
+  if (result.isLeft()) throw new Error(result.value.errorCode);
+}
+
+describe("the splash", () => {
+  it("shows a failure with its kind, its code, who to contact and a retry that goes on", async () => {
+    const w = await world();
+    await signedIn(w);
+    w.firestore.faults.failEvery("unavailable", { operations: ["get"] });
+    const shown = await showAccountScreen(w, <InitialScreen />);
+
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Some error occured due to poor internet connection.");
+    expect(alert).toHaveTextContent(/Error Code : \S+/);
+    expect(screen.getByRole("button", { name: "help@site.example" })).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    w.firestore.faults.clear();
+    await user().click(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(shown.routeName()).toBe("/sign-up"));
+    expect(await screen.findByRole("heading", { name: "One last thing!" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["nobody is signed in", null, "/sign-in"],
+    ["her sign-up is done", "done", "/home"],
+  ] as const)("sends her on when %s", async (_, account, route) => {
+    const w = await world();
+    if (account) {
+      await seedAccount(w, {
+        type: "Pregnant",
+        name: "Asha",
+        lastPeriodDate: new Date(2024, 0, 1),
+      });
+      await signedIn(w);
+    }
+    const shown = await showAccountScreen(w, <InitialScreen />);
+    await waitFor(() => expect(shown.routeName()).toBe(route));
+    // The splash is gone: back does not return to it.
+    expect(shown.navigator.routes).toHaveLength(1);
+  });
+});
+
+describe("sign-in", () => {
+  it("shows a failed sign-in with a way to try again, then signs her in", async () => {
+    const w = await world();
+    w.auth.offline = true;
+    const shown = await showAccountScreen(w, <SignInPage />);
+    await user().click(await screen.findByRole("button", { name: /Sign in with Google/ }));
+
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Something went wrong. Please try again.");
+    await user().click(screen.getByRole("button", { name: "Retry" }));
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    w.auth.offline = false;
+    await user().click(screen.getByRole("button", { name: /Sign in with Google/ }));
+    await waitFor(() => expect(shown.routeName()).toBe("/sign-up"));
+  });
+
+  it("signs in for the phase she chose", async () => {
+    const w = await world();
+    await showAccountScreen(w, <SignInPage />);
+    await user().click(await screen.findByRole("radio", { name: "I am a mother" }));
+    await user().click(screen.getByRole("button", { name: /Sign in with Apple/ }));
+    const cubit = w.container.get(UserAuthenticationCubitToken);
+    await waitFor(() => expect(cubit.state.type).toBe("incompleteSignUp"));
+    expect(cubit.user.userAppPhase).toBe("motherhood");
+  });
+});
+
+describe("the sign-up form", () => {
+  async function openForm(type: "Pregnant" | "Mother") {
+    const w = await world();
+    await signedIn(w);
+    await act(() => w.container.get(UserAuthenticationCubitToken).handleAppStarted());
+    const shown = await showAccountScreen(w, <SignUpFormPage signUpType={type} />);
+    await screen.findByRole("heading", { name: "One last thing!" });
+    return { w, shown };
+  }
+
+  async function pickDate(label: string) {
+    await user().click(screen.getByRole("textbox", { name: label }));
+    await user().click(screen.getByRole("button", { name: "OK" }));
+  }
+
+  it.each([
+    ["without a date", "Pregnant", { date: false }, "Please enter your last period date"],
+    ["without her name", "Pregnant", { date: true, name: "  " }, "Please enter your name"],
+    ["without the baby's date of birth", "Mother", { date: false }, "Baby Delivery Date"],
+  ] as const)("does not go on %s", async (_, type, fill, message) => {
+    const { w, shown } = await openForm(type);
+    const name = screen.getByRole("textbox", { name: "Your Name" });
+    if ("name" in fill) {
+      await user().clear(name);
+      await user().type(name, fill.name);
+    }
+    if (type === "Mother")
+      await user().type(screen.getByRole("textbox", { name: "Baby's Name" }), "Rohan");
+    if (fill.date)
+      await pickDate(type === "Pregnant" ? "Last Period Date" : "Baby's Date of Birth");
+    await user().click(screen.getByRole("button", { name: "GET STARTED" }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(shown.routeName()).toBe("/");
+    expect(w.container.get(UserAuthenticationCubitToken).state.type).toBe("incompleteSignUp");
+  });
+
+  it("stores her pregnancy and her occupation, then asks how she heard of us", async () => {
+    const { w, shown } = await openForm("Pregnant");
+    expect(screen.getByRole("textbox", { name: "Your Name" })).toHaveValue("Priya Demo");
+    await pickDate("Last Period Date");
+    await user().click(screen.getByRole("radio", { name: "I am a homemaker" }));
+    await user().click(screen.getByRole("button", { name: "GET STARTED" }));
+
+    await waitFor(() => expect(shown.routeName()).toBe("/discovery-source"));
+    const cubit = w.container.get(UserAuthenticationCubitToken);
+    expect(cubit.state.type).toBe("authenticated");
+    expect(cubit.user.motherPregnancyInformation).not.toBeNull();
+    expect(w.container.get(PreferenceStore).getString(OCCUPATION_DETAIL_KEY)).toBe(
+      "I am a homemaker",
+    );
+  });
+
+  it("stores the baby of a mother", async () => {
+    const { w, shown } = await openForm("Mother");
+    await user().type(screen.getByRole("textbox", { name: "Baby's Name" }), "Rohan");
+    await pickDate("Baby's Date of Birth");
+    await user().click(screen.getByRole("button", { name: "GET STARTED" }));
+    await waitFor(() => expect(shown.routeName()).toBe("/discovery-source"));
+    const stored = w.container.get(UserAuthenticationCubitToken).user;
+    expect(stored.userAppPhase).toBe("motherhood");
+    expect(stored.babyDeliveryInformation?.babyName).toBe("Rohan");
+  });
+});
+
+describe("the discovery question", () => {
+  it("asks for an answer, then keeps the chosen texts in list order for onboarding", async () => {
+    temporaryDiscoveryData.clear();
+    const w = await world();
+    const shown = await showAccountScreen(w, <DiscoverySourcePage />);
+    await user().click(await screen.findByRole("button", { name: "Continue" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("Please choose an option");
+    expect(shown.routeName()).toBe("/");
+
+    await user().click(screen.getByRole("checkbox", { name: "Other" }));
+    await user().click(screen.getByRole("checkbox", { name: "A friend" }));
+    await user().click(screen.getByRole("checkbox", { name: "My doctor" }));
+    await user().click(screen.getByRole("checkbox", { name: "My doctor" }));
+    await user().click(screen.getByRole("button", { name: "Continue" }));
+    expect(temporaryDiscoveryData.get(DISCOVERY_SOURCES_KEY)).toEqual(["A friend", "Other"]);
+    await waitFor(() =>
+      expect(shown.pushed).toContainEqual({
+        name: "/splash",
+        args: { source: "sign_up_success_handler" },
+      }),
+    );
+  });
+});

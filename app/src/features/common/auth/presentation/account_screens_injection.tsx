@@ -1,0 +1,30 @@
+import type { SubsystemModule } from "../../../../core/di/registration";
+import { SupportChatSessionToken } from "../../../../shared/live_chat_service/live_chat_tokens";
+import { SupportChatSession } from "../../../../shared/live_chat_service/support_chat_session";
+import { SupportChatClient } from "../../../../shared/sdui/sdui_tokens";
+import { SplashPageBuilderToken, UserAuthenticationCubitToken } from "./auth_presentation_tokens";
+import { SplashPage } from "./splash_page";
+
+/** The account screens, and the support chat that follows her session. */
+export const accountScreensInjection: SubsystemModule = {
+  subsystem: "Accounts: screens",
+
+  repositories({ container }) {
+    container.registerLazySingleton(
+      SupportChatSessionToken,
+      (c) => new SupportChatSession(c.get(SupportChatClient)),
+    );
+  },
+
+  blocs({ container }) {
+    container.registerSingleton(SplashPageBuilderToken, (source: string) => (
+      <SplashPage source={source} />
+    ));
+    // Once she is signed up the support chat knows her; at sign-out it forgets her.
+    container.get(UserAuthenticationCubitToken).subscribe((state) => {
+      const session = container.get(SupportChatSessionToken);
+      if (state.type === "authenticated") void session.start(state.user);
+      else if (state.type === "unauthenticated") void session.stop();
+    });
+  },
+};

@@ -1,0 +1,18 @@
+import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
+import type { Container } from "../../../../core/di/get_it";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { FirebaseAuthClient } from "../../../../shared/sdui/sdui_tokens";
+
+/** The home tab's server window holder; sign-out drops it, so the next user gets a fresh one. */
+export const homeWindowCubit = (container: Container) =>
+  container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
+
+/** The signed-in user's uid; empty while signed out. */
+export const signedInUid = (container: Container): string =>
+  container.get(FirebaseAuthClient).currentUser?.uid ?? "";
+
+export const homeWindowArguments = (container: Container): Record<string, unknown> => ({
+  location: "homeTabWindow",
+  userId: signedInUid(container),
+  userSubscriptionStatus: "nonSubscriber",
+});

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import type { Container } from "../../../../core/di/get_it";
+import { useAppLocalizations } from "../../../../core/localization/localization_context";
+import type { GeneralFailure } from "../../../../core/model/general_failure";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { SplashContactDetails } from "../../../../shared/widgets/account_form/splash_contact_details";
+import { ActivityManagerCubitToken } from "../../activity";
+import { APP_START_SOURCE, SIGN_IN_SOURCE, SIGN_UP_SUCCESS_SOURCE } from "./account_routes";
+import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
+import { LOG_OUT_SOURCE, PUSH_SETUP_TIMEOUT_MS } from "./user_authentication_cubit";
+import { PHASE_SWITCH_SOURCE } from "./user_type_switch_cubit";
+import { splashDestination, splashRoute, type SplashRoute } from "./splash_routing";
+import styles from "./account_screens.module.css";
+
+/** Sources whose opener has just settled the authentication state: the splash follows it as it is. */
+const SETTLED_SOURCES = new Set([
+  SIGN_IN_SOURCE,
+  SIGN_UP_SUCCESS_SOURCE,
+  LOG_OUT_SOURCE,
+  PHASE_SWITCH_SOURCE,
+]);
+
+/** The contact details are left out where the user can mend it herself. */
+const SELF_SERVICE_CODES = new Set(["INA-00"]);
+
+function activityManager(container: Container) {
+  return container.isRegistered(ActivityManagerCubitToken)
+    ? container.get(ActivityManagerCubitToken)
+    : null;
+}
+
+/**
+ * Waits for the authentication state and sends her on: to sign-in, to the
+ * sign-up form she has not finished, to onboarding or to her home.
+ */
+export function SplashPage({ source }: { source: string }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const authentication = container.get(UserAuthenticationCubitToken);
+  const state = useCubitState(authentication);
+  // Until the decision has been made again, the state may still be the last screen's.
+  const [asked, setAsked] = useState(
+    () => SETTLED_SOURCES.has(source) && state.type !== "uninitialized",
+  );
+  const route: SplashRoute = asked ? splashRoute(state, source) : { type: "wait" };
+  const left = useRef(false);
+
+  useEffect(() => {
+    if (asked) return;
+    let live = true;
+    void authentication.handleAppStarted().finally(() => live && setAsked(true));
+    return () => {
+      live = false;
+    };
+  }, [asked, authentication]);
+
+  useEffect(() => {
+    const destination = splashDestination(route);
+    if (destination === null || left.current) return;
+    left.current = true;
+    if (route.type === "home" || route.type === "onboarding") {
+      const activities = activityManager(container);
+      void activities?.performInitialCheck().catch(() => undefined);
+      void activities?.getCategoryExplainerVideoMetaData(route.user).catch(() => undefined);
+      // A sign-in sets the push service up itself; a returning user's session does it here.
+      if (source === APP_START_SOURCE)
+        void authentication.setUpPushService(route.user, { boundMs: PUSH_SETUP_TIMEOUT_MS });
+    }
+    void navigator.pushAndRemoveAll(destination.name, destination.args);
+  });
+
+  if (route.type === "failure") {
+    return (
+      <SplashFailureView
+        failure={authentication.lastFailure}
+        retry={() => void authentication.handleAppStarted()}
+      />
+    );
+  }
+  return (
+    <div className={styles.centered}>
+      <EzLoadingIndicator />
+    </div>
+  );
+}
+
+/** The app's first screen. */
+export function InitialScreen() {
+  return <SplashPage source={APP_START_SOURCE} />;
+}
+
+/** The failure's kind in words, its code, who to contact, and a retry. */
+export function SplashFailureView({
+  failure,
+  retry,
+}: {
+  failure: GeneralFailure | null;
+  retry: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const message =
+    failure?.variant === "networkError"
+      ? texts.networkErrorText
+      : failure?.variant === "cacheError"
+        ? texts.databaseErrorErrorText
+        : texts.serverErrorText;
+  const code = failure?.errorCode ?? "";
+  return (
+    <div className={styles.failure} role="alert">
+      <p className={styles.failureMessage}>{message}</p>
+      {code !== "" && (
+        <p className={styles.failureCode}>
+          {texts.errorCodeDescription}
+          {code}
+        </p>
+      )}
+      {!SELF_SERVICE_CODES.has(code) && <SplashContactDetails errorCode={code} />}
+      <EzButton.primaryLarge label={texts.retryCTA} onTap={retry} />
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import type { User } from "../../../../shared/user/domain/user";
+import type { UserSignUpType } from "../../../../shared/user/domain/user_enums";
+import type { UserAuthenticationState } from "../../../../shared/user/domain/user_states";
+import {
+  ONBOARDING_ROUTE,
+  PHASE_HOME_ROUTE,
+  SIGN_IN_ROUTE,
+  SIGN_UP_ROUTE,
+  SIGN_UP_SUCCESS_SOURCE,
+} from "./account_routes";
+
+/** Where the splash sends her once the authentication state is known. */
+export type SplashRoute =
+  | { readonly type: "wait" }
+  | { readonly type: "failure"; readonly message: string }
+  | { readonly type: "signIn" }
+  | { readonly type: "signUp"; readonly signUpType: UserSignUpType }
+  | { readonly type: "onboarding"; readonly user: User }
+  | { readonly type: "home"; readonly user: User };
+
+const SIGN_UP_TYPE_OF_PHASE = {
+  pregnancy: "Pregnant",
+  motherhood: "Mother",
+  fertility: "Fertility",
+} as const satisfies Record<User["userAppPhase"], UserSignUpType>;
+
+/** The sign-up form she still has to fill: the type she chose, else her phase's. */
+export function pendingSignUpType(user: User): UserSignUpType {
+  return user.userSignUpType ?? SIGN_UP_TYPE_OF_PHASE[user.userAppPhase];
+}
+
+export function splashRoute(state: UserAuthenticationState, source: string): SplashRoute {
+  switch (state.type) {
+    case "uninitialized":
+    case "loading":
+      return { type: "wait" };
+    case "failure":
+      return { type: "failure", message: state.message };
+    case "unauthenticated":
+      return { type: "signIn" };
+    case "incompleteSignUp": {
+      const signUpType = pendingSignUpType(state.user);
+      // The fertility programme collects its details in its own onboarding.
+      if (signUpType === "Fertility") return { type: "onboarding", user: state.user };
+      return { type: "signUp", signUpType };
+    }
+    case "authenticated": {
+      const { user } = state;
+      if (user.userAppPhase === "fertility" && !user.fertilityInformation)
+        return { type: "onboarding", user };
+      if (source === SIGN_UP_SUCCESS_SOURCE) return { type: "onboarding", user };
+      return { type: "home", user };
+    }
+  }
+}
+
+/** The page a route opens, and the arguments it is opened with; null while there is none. */
+export function splashDestination(
+  route: SplashRoute,
+): { readonly name: string; readonly args?: unknown } | null {
+  switch (route.type) {
+    case "signIn":
+      return { name: SIGN_IN_ROUTE };
+    case "signUp":
+      return { name: SIGN_UP_ROUTE, args: { signUpType: route.signUpType } };
+    case "onboarding":
+      return { name: ONBOARDING_ROUTE };
+    case "home":
+      return { name: PHASE_HOME_ROUTE };
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,129 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import {
+  FirestoreClient,
+  MessagingClient,
+  PreferenceStore,
+  ProductAnalyticsClient,
+} from "../../../core/di/tokens";
+import {
+  IdentifyAnalyticsToken,
+  IdentifyDataForAnalyticsToken,
+  UpdateSuperPropertiesToken,
+} from "../../../shared/analytics/analytics_tokens";
+import {
+  SendAnalysisEventsToken,
+  UpdateUserAppVersionToken,
+} from "../../../shared/user/user_tokens";
+import { pushTokenProfileForm, SessionBookkeeping } from "./domain/session_bookkeeping";
+import {
+  IDeepLinkRepositoryToken,
+  IUrlLaunchServiceToken,
+} from "../../../shared/deeplink/deeplink_tokens";
+import { appLinkHostsOf } from "../../../shared/deeplink/domain/app_link_hosts";
+import { ISduiDataServiceToken, TrackAnalyticsEventToken } from "../../../shared/sdui/sdui_tokens";
+import { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
+import { subscriberFertility } from "./domain/navigation_models";
+import {
+  AppLinkHostsToken,
+  AppNavigationManagerCubitToken,
+  GetFertilityNavigationTabListToken,
+  GetIfShouldShowMessageUsSectionToken,
+  GetPrimaryNavigationTabListToken,
+  SessionBookkeepingToken,
+  SignedOutLinksToken,
+} from "./home_shell_tokens";
+import { SignedOutLinks } from "./presentation/signed_out_links";
+import {
+  AppNavigationManagerCubit,
+  PrimaryNavigationTabList,
+} from "./presentation/app_navigation_manager_cubit";
+import { premiumOf } from "./presentation/premium_access";
+
+/** The signed-in home shell: its navigation holder, tab lists and link hosts. */
+export const homeShellInjection: SubsystemModule = {
+  subsystem: "Home shell, navigation and deep links",
+
+  repositories({ container, config }) {
+    container.registerSingleton(
+      AppLinkHostsToken,
+      Object.freeze(appLinkHostsOf(config.siteDomain)),
+    );
+  },
+
+  usecases({ container, platform, config }) {
+    const { productAnalyticsHost, productAnalyticsToken } = config.analytics;
+    container.registerLazySingleton(
+      SessionBookkeepingToken,
+      (c) =>
+        new SessionBookkeeping({
+          auth: platform.auth,
+          crashReporter: platform.crashReporter,
+          messaging: c.get(MessagingClient),
+          productAnalytics: c.get(ProductAnalyticsClient),
+          firestore: c.get(FirestoreClient),
+          preferences: c.get(PreferenceStore),
+          packageInfo: platform.packageInfo,
+          sendAnalysisEvents: (isMotherhood) => c.get(SendAnalysisEventsToken).call(isMotherhood),
+          updateUserAppVersion: async (version, user) =>
+            (await c.get(UpdateUserAppVersionToken).call(version, user)).isRight(),
+          identifyDataForAnalytics: (locale) => c.get(IdentifyDataForAnalyticsToken).call(locale),
+          identifyAnalytics: (user, properties, phone) =>
+            c
+              .get(IdentifyAnalyticsToken)
+              .call(
+                user.id,
+                user.motherPregnancyInformation?.lastPeriodDate ?? null,
+                properties,
+                user.email,
+                user.name,
+                { phone },
+              ),
+          updateSuperProperties: (properties) => c.get(UpdateSuperPropertiesToken).call(properties),
+          track: (eventName) => c.get(TrackAnalyticsEventToken).call(eventName),
+          uploadPushToken: productAnalyticsHost.startsWith("https://")
+            ? async (distinctId, token) => {
+                await fetch(`${productAnalyticsHost}/engage/`, {
+                  method: "POST",
+                  headers: { "Content-type": "application/x-www-form-urlencoded" },
+                  body: pushTokenProfileForm(distinctId, token, productAnalyticsToken),
+                });
+              }
+            : null,
+        }),
+    );
+    container.registerLazySingleton(
+      GetIfShouldShowMessageUsSectionToken,
+      (c) => new GetIfShouldShowMessageUsSection(() => c.get(ISduiDataServiceToken)),
+    );
+    container.registerLazySingleton(
+      GetPrimaryNavigationTabListToken,
+      (c) => new PrimaryNavigationTabList((user) => premiumOf(c, user)),
+    );
+    // The fertility programme's own list takes this place when it lands.
+    container.registerLazySingleton(GetFertilityNavigationTabListToken, () => ({
+      call: async () => subscriberFertility,
+    }));
+  },
+
+  blocs({ container }) {
+    const signedOut = new SignedOutLinks(container.get(AppLinkHostsToken), () =>
+      container.get(IUrlLaunchServiceToken),
+    );
+    container.registerSingleton(SignedOutLinksToken, signedOut);
+    container.get(IDeepLinkRepositoryToken).setProcessUriLink(signedOut.handle);
+    container.registerLazySingleton(
+      AppNavigationManagerCubitToken,
+      (c) =>
+        new AppNavigationManagerCubit(
+          c.get(GetPrimaryNavigationTabListToken),
+          c.get(GetFertilityNavigationTabListToken),
+          (name, properties) =>
+            c
+              .get(TrackAnalyticsEventToken)
+              .call(name, properties ?? null)
+              .catch(() => undefined),
+          c.get(PreferenceStore),
+        ),
+    );
+  },
+};

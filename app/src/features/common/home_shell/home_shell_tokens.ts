@@ -1,0 +1,41 @@
+import type { ReactNode } from "react";
+import { token } from "../../../core/di/get_it";
+import type { FertilityNavigationType } from "./domain/navigation_models";
+import type { AppLinkHosts } from "../../../shared/deeplink/domain/app_link_hosts";
+import type { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
+import type { SignedOutLinks } from "./presentation/signed_out_links";
+import type { SessionBookkeeping } from "./domain/session_bookkeeping";
+import type {
+  AppNavigationManagerCubit,
+  GetFertilityNavigationTabList,
+  GetPrimaryNavigationTabList,
+} from "./presentation/app_navigation_manager_cubit";
+
+/** The session's start-up bookkeeping, run by the shell a little after it shows. */
+export const SessionBookkeepingToken = token<SessionBookkeeping>("SessionBookkeeping");
+export const AppNavigationManagerCubitToken = token<AppNavigationManagerCubit>(
+  "AppNavigationManagerCubit",
+);
+export const GetPrimaryNavigationTabListToken = token<GetPrimaryNavigationTabList>(
+  "GetPrimaryNavigationTabList",
+);
+export const GetFertilityNavigationTabListToken = token<GetFertilityNavigationTabList>(
+  "GetFertilityNavigationTabList",
+);
+/** The maker's web hosts, from the build settings. */
+export const AppLinkHostsToken = token<AppLinkHosts>("AppLinkHosts");
+/** Where links go while no shell is shown. */
+export const SignedOutLinksToken = token<SignedOutLinks>("SignedOutLinks");
+/** Opens a live item's details by its id; the live sessions subsystem registers it. */
+export const LiveItemOpenerToken =
+  token<(id: string, source: string) => Promise<void>>("LiveItemOpener");
+export const GetIfShouldShowMessageUsSectionToken = token<GetIfShouldShowMessageUsSection>(
+  "GetIfShouldShowMessageUsSection",
+);
+/**
+ * Screens other subsystems build for the shell's tabs. Until one is
+ * registered, its tab shows the server's window for it.
+ */
+export const PregnancyTodayScreenToken = token<() => ReactNode>("PregnancyTodayScreen");
+export const FertilityTabScreenToken =
+  token<(tab: FertilityNavigationType) => ReactNode>("FertilityTabScreen");

@@ -1,0 +1,18 @@
+export { homeShellInjection } from "./home_shell_injection";
+export { homeShellRoutes } from "./presentation/home_shell_routes";
+export {
+  AppNavigationManagerCubitToken,
+  FertilityTabScreenToken,
+  GetIfShouldShowMessageUsSectionToken,
+  LiveItemOpenerToken,
+  PregnancyTodayScreenToken,
+} from "./home_shell_tokens";
+export type { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
+export type {
+  AppNavigationManagerCubit,
+  AppNavigationManagerState,
+} from "./presentation/app_navigation_manager_cubit";
+export type {
+  FertilityNavigationType,
+  PrimaryNavigationDestination,
+} from "./domain/navigation_models";

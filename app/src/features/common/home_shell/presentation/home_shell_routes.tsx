@@ -1,0 +1,27 @@
+import { lazy, Suspense } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import type { NamedRoutes } from "../../../../core/navigation/named_routes";
+import { PHASE_HOME_ROUTE } from "../../auth";
+import { AppLinkHostsToken, AppNavigationManagerCubitToken } from "../home_shell_tokens";
+import { ShimmeringScaffold } from "./shimmering_scaffold";
+
+const NavigationTabs = lazy(() =>
+  import("./navigation_tabs").then((m) => ({ default: m.NavigationTabs })),
+);
+
+function HomeShellPage() {
+  const container = useContainer();
+  return (
+    <Suspense fallback={<ShimmeringScaffold />}>
+      <NavigationTabs
+        manager={container.get(AppNavigationManagerCubitToken)}
+        hosts={container.get(AppLinkHostsToken)}
+      />
+    </Suspense>
+  );
+}
+
+/** Her home: the tab shell of her phase. */
+export const homeShellRoutes: NamedRoutes = {
+  [PHASE_HOME_ROUTE]: () => <HomeShellPage />,
+};

@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
+import { useContainer } from "../../../../core/di/container_context";
+import type { Container } from "../../../../core/di/get_it";
+import { MessagingClient } from "../../../../core/di/tokens";
+import { useAppLocalizations } from "../../../../core/localization/localization_context";
+import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import type { PushMessage } from "../../../../platform/messaging/port";
+import { IDeepLinkRepositoryToken } from "../../../../shared/deeplink/deeplink_tokens";
+import type { AppLinkHosts } from "../../../../shared/deeplink/domain/deep_link_rules";
+import { createLinkRouters } from "../../../../shared/deeplink/presentation/link_routers";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { SupportChatClient, UrlLauncherClient } from "../../../../shared/sdui/sdui_tokens";
+import type { User } from "../../../../shared/user/domain/user";
+import { UpdateActivityDatabaseToken } from "../../activity";
+import { UserAuthenticationCubitToken } from "../../auth";
+import { MOTHERHOOD_PROGRAM_INDEX } from "../domain/navigation_models";
+import { SessionBookkeepingToken, SignedOutLinksToken } from "../home_shell_tokens";
+import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
+import {
+  FertilityNavigationBar,
+  MotherhoodBottomNavigationBar,
+  PrimaryBottomNavigationBar,
+} from "./bottom_bars";
+import { ShimmeringScaffold } from "./shimmering_scaffold";
+import { premiumOf } from "./premium_access";
+import { PARENTING_PROGRAM_ROUTE, shellLinkTargets } from "./shell_link_targets";
+import { DestinationScreen, FertilityTabScreen, MotherhoodTabScreen } from "./tab_screens";
+import styles from "./home_shell.module.css";
+
+/** After the shell opens, the activity table's version is checked once. */
+export const DATABASE_CHECK_DELAY_MS = 500;
+export const SHELL_HOOK = "__homeShell";
+
+/** Development builds only: browser tests open links and notifications as the platform would. */
+function exposeShellHooks(container: Container): () => void {
+  const messaging = container.get(MessagingClient) as { openMessage?: (m: PushMessage) => void };
+  const launcher = container.get(UrlLauncherClient);
+  Object.defineProperty(window, SHELL_HOOK, {
+    configurable: true,
+    value: {
+      openLink: (url: string) => launcher.launch(url),
+      openNotification: (data: Record<string, string>) => messaging.openMessage?.({ data }),
+    },
+  });
+  return () => Reflect.deleteProperty(window, SHELL_HOOK);
+}
+
+/** The signed-in root screen: her phase's tabs and bar, and the routers of incoming links. */
+export function NavigationTabs({
+  manager,
+  hosts,
+}: {
+  manager: AppNavigationManagerCubit;
+  hosts: AppLinkHosts;
+}) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const texts = useAppLocalizations();
+  const authentication = container.get(UserAuthenticationCubitToken);
+  const [user, setUser] = useState<User>(() => authentication.user);
+  const phase = authentication.sessionPhase ?? authentication.user.userAppPhase;
+  const state = useCubitState(manager);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const motherhood = user.userAppPhase === "motherhood";
+
+  const latest = useRef({ user, languageCode: texts.locale.languageCode });
+  useEffect(() => {
+    latest.current = { user, languageCode: texts.locale.languageCode };
+  }, [user, texts.locale.languageCode]);
+
+  const openPlanDetailsScreen = useCallback(
+    async (fromNotification: boolean) => {
+      // One programme page at most, however often it is asked for.
+      if (navigator.routes.some((r) => r.settings.name === PARENTING_PROGRAM_ROUTE)) return;
+      await navigator.push(PARENTING_PROGRAM_ROUTE, {
+        analyticsSource: fromNotification ? "notification" : "bottom_navigation",
+        analyticsSourceMetadata: "parenting",
+      });
+    },
+    [navigator],
+  );
+
+  const changeTab = (index: number) => {
+    if (motherhood && index === MOTHERHOOD_PROGRAM_INDEX) void openPlanDetailsScreen(false);
+    else setSelectedIndex(index);
+  };
+
+  // Once per shell: the phase chosen at sign-up is read, and forgotten, by the first load.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void manager.loadInitialData(authentication.user, phase);
+    }
+    const timer = setTimeout(() => {
+      if (container.isRegistered(UpdateActivityDatabaseToken))
+        void container
+          .get(UpdateActivityDatabaseToken)
+          .call()
+          .catch(() => undefined);
+      const bookkeeping = container.get(SessionBookkeepingToken);
+      void bookkeeping.updateLastAppOpenTime(authentication.user);
+      void bookkeeping.updateSavedAppVersionName(authentication.user);
+    }, DATABASE_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [manager, authentication, phase, container]);
+
+  // Links and opened notifications, for as long as the shell is shown.
+  useEffect(() => {
+    const routers = createLinkRouters(
+      shellLinkTargets({
+        container,
+        hosts,
+        manager,
+        user: () => latest.current.user,
+        languageCode: () => latest.current.languageCode,
+        selectMotherhoodTab: setSelectedIndex,
+        openPlanDetailsScreen,
+      }),
+    );
+    const repository = container.get(IDeepLinkRepositoryToken);
+    repository.setProcessUriLink((uri) => routers.processUriLink(uri, "false"));
+    // A link kept while she was signed out opens once her tabs are there.
+    const signedOut = container.get(SignedOutLinksToken);
+    const replay = () => {
+      const type = manager.state.type;
+      if (type !== "pregnancyLoaded" && type !== "fertilityLoaded") return false;
+      const pending = signedOut.takePending();
+      if (pending) void routers.processUriLink(pending, "false").catch(() => undefined);
+      return true;
+    };
+    let stopReplay = () => {};
+    if (!replay()) {
+      const unsubscribe = manager.subscribe(() => {
+        if (replay()) stopReplay();
+      });
+      stopReplay = () => void unsubscribe();
+    }
+    const messaging = container.get(MessagingClient);
+    const supportChat = container.get(SupportChatClient);
+    const handOver = async (message: PushMessage) => {
+      try {
+        if (await supportChat.isSupportChatMessage(message.data))
+          await supportChat.handlePush(message.data);
+      } catch {
+        // The chat's own pushes are its business; a failure there changes nothing here.
+      }
+    };
+    const route = (message: PushMessage) =>
+      routers.processUriLinkOpenIntent(message.data, true).catch(() => undefined);
+    const foreground = messaging.onMessage.subscribe((message) => void handOver(message));
+    const opened = messaging.onMessageOpenedApp.subscribe((message) => {
+      void handOver(message).then(() => route(message));
+    });
+    void messaging
+      .getInitialMessage()
+      .then((message) => (message ? route(message) : undefined))
+      .catch(() => undefined);
+    const unexpose = import.meta.env.DEV ? exposeShellHooks(container) : () => undefined;
+    return () => {
+      stopReplay();
+      foreground.unsubscribe();
+      opened.unsubscribe();
+      unexpose();
+      repository.setProcessUriLink(signedOut.handle);
+    };
+  }, [container, hosts, manager, openPlanDetailsScreen]);
+
+  // Back on a pregnancy tab other than home goes home first.
+  useEffect(() => {
+    navigator.setBackHandler(route, () => {
+      const current = manager.state;
+      if (motherhood || current.type !== "pregnancyLoaded") return false;
+      if (current.model.currentDestination === "today") return false;
+      manager.changeCurrentDestination("today");
+      return true;
+    });
+    return () => navigator.setBackHandler(route, null);
+  }, [navigator, route, manager, motherhood]);
+
+  // A purchase changes her access: read her record again and rebuild the tabs.
+  useEffect(() => {
+    let premium = premiumOf(container, authentication.user);
+    const check = () => {
+      const now = premiumOf(container, authentication.user);
+      if (now === premium) return;
+      premium = now;
+      void authentication.refreshUser().then(() => {
+        const fresh = authentication.user;
+        setUser(fresh);
+        void manager.loadInitialData(fresh, authentication.sessionPhase ?? fresh.userAppPhase);
+        const home = container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
+        home.refreshScreenModel(null, true);
+      });
+    };
+    return navigator.addObserver({ didPop: check, didRemove: check });
+  }, [navigator, container, authentication, manager]);
+
+  let view: ReactNode;
+  switch (state.type) {
+    case "pregnancyLoaded":
+      view = motherhood ? (
+        <>
+          <div className={styles.body}>
+            <MotherhoodTabScreen index={selectedIndex} />
+          </div>
+          <MotherhoodBottomNavigationBar selectedIndex={selectedIndex} onTap={changeTab} />
+        </>
+      ) : (
+        <>
+          <div className={styles.body}>
+            <DestinationScreen
+              key={state.model.currentDestination}
+              destination={state.model.currentDestination}
+            />
+          </div>
+          <PrimaryBottomNavigationBar manager={manager} />
+        </>
+      );
+      break;
+    case "fertilityLoaded":
+      view = (
+        <>
+          <div className={styles.body}>
+            <FertilityTabScreen key={state.model.currentTab} tab={state.model.currentTab} />
+          </div>
+          <FertilityNavigationBar manager={manager} />
+        </>
+      );
+      break;
+    case "failure":
+      view = (
+        <div className={styles.failure} role="alert">
+          <p className={styles.failureMessage}>{texts.serverErrorText}</p>
+          <EzButton.primaryLarge
+            label={texts.retryCTA}
+            onTap={() => void manager.loadInitialData(user, phase)}
+          />
+        </div>
+      );
+      break;
+    default:
+      view = <ShimmeringScaffold />;
+  }
+  return (
+    <div className={styles.shell} key={state.type}>
+      {view}
+    </div>
+  );
+}

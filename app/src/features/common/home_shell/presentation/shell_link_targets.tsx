@@ -1,0 +1,233 @@
+import { GenericAction } from "ui_models";
+import type { Container } from "../../../../core/di/get_it";
+import { DatabaseHelperToken, PreferenceStore } from "../../../../core/di/tokens";
+import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { navigatorKey } from "../../../../core/services/navigator_key";
+import { IUrlLaunchServiceToken } from "../../../../shared/deeplink/deeplink_tokens";
+import {
+  workshopPreferenceKey,
+  type AppLinkHosts,
+} from "../../../../shared/deeplink/domain/deep_link_rules";
+import type { LinkTargets } from "../../../../shared/deeplink/presentation/link_routers";
+import { handleGenericAction } from "../../../../shared/sdui/mapper/action_handler";
+import {
+  ILivechatServiceToken,
+  ScreenCubitToken,
+  TrackAnalyticsEventToken,
+} from "../../../../shared/sdui/sdui_tokens";
+import type { User } from "../../../../shared/user/domain/user";
+import {
+  babyAgeInWeeksOrNull,
+  weekOfPregnancyOrNull,
+} from "../../../../shared/user/domain/user_derived";
+import {
+  AppActivityManagerToken,
+  jexCategoryFromString,
+  kzqCategoryFromString,
+  openJexCategorywiseExploreScreen,
+  openKzqCategorywiseExploreScreen,
+  type Activity,
+} from "../../activity";
+import { PHASE_TRANSITION_ROUTE } from "../../phase_transition";
+import { PROFILE_ROUTE } from "../../profile";
+import {
+  MOTHERHOOD_LIVE_INDEX,
+  type PrimaryNavigationDestination,
+} from "../domain/navigation_models";
+import { LiveItemOpenerToken } from "../home_shell_tokens";
+import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
+import { PROGRAMS_FLOW_ROUTE } from "./app_navigation_manager_cubit";
+
+export const PARENTING_PROGRAM_ROUTE = "/super-parenting-program";
+export const WORKSHOP_SCREEN = "workshopDetails";
+export const ACTIVITY_OPEN_FAILED = "Some error occurred while opening the activity.";
+export const LIVE_TAB_FROM_NOTIFICATION_EVENT = "live_tab_screen_opened_from_notification";
+/** A live item's details; the server's page until the live subsystem brings its own screen. */
+export const LIVE_ITEM_DETAILS_SCREEN = "/live-item-details";
+
+/** What the shell lends its routers besides the container. */
+export interface ShellLinkContext {
+  readonly container: Container;
+  readonly hosts: AppLinkHosts;
+  readonly manager: AppNavigationManagerCubit;
+  readonly user: () => User;
+  readonly languageCode: () => string;
+  /** Motherhood: selects a tab of the bar. */
+  readonly selectMotherhoodTab: (index: number) => void;
+  readonly openPlanDetailsScreen: (fromNotification: boolean) => Promise<void>;
+  readonly now?: () => Date;
+}
+
+const DESTINATION_OF_SCREEN: Readonly<Record<string, PrimaryNavigationDestination>> = {
+  TodayTab: "today",
+  HealthTab: "health",
+  "Q&ATab": "qna",
+  QnATab: "qna",
+  FeedScreen: "qna",
+  DiscussTab: "discuss",
+};
+
+function navigatorOf(): AppNavigator {
+  const navigator = navigatorKey.current;
+  if (!navigator) throw new Error("No navigator is shown to follow the link");
+  return navigator;
+}
+
+/** The shell's side of the link routers: the screens a link or a notification may open. */
+export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
+  const { container, manager } = shell;
+  const now = shell.now ?? (() => new Date());
+  const track = (name: string, properties?: Readonly<Record<string, unknown>>) =>
+    void container
+      .get(TrackAnalyticsEventToken)
+      .call(name, properties ? { ...properties } : null)
+      .catch(() => undefined);
+  const toast = (message: string) => void navigatorOf().showSnackBar(message);
+  const isMotherhood = () => shell.user().userAppPhase === "motherhood";
+  const openLiveItem = async (id: string, source: string) => {
+    if (container.isRegistered(LiveItemOpenerToken))
+      return container.get(LiveItemOpenerToken)(id, source);
+    await navigatorOf().push(LIVE_ITEM_DETAILS_SCREEN, { liveItemId: id, source });
+  };
+
+  return {
+    hosts: shell.hosts,
+    userFacts: () => ({
+      pregnancyWeek: weekOfPregnancyOrNull(shell.user(), now()),
+      babyAgeInWeeks: babyAgeInWeeksOrNull(shell.user(), now()),
+    }),
+    cachedWorkshop: (id) => container.get(PreferenceStore).getString(workshopPreferenceKey(id)),
+    logEvent: track,
+    toast,
+    async openOutside(url) {
+      try {
+        return (await container.get(IUrlLaunchServiceToken).launchUrl(url)).isRight();
+      } catch {
+        return false;
+      }
+    },
+    // The web has no in-app review; the request is counted and ends there.
+    async launchInAppReview() {},
+    changeFertilityTab: (tab) => manager.changeCurrentFertilityTab(tab),
+    openWorkshop(workshop) {
+      void navigatorOf().push(WORKSHOP_SCREEN, { workshop });
+    },
+    async openActivity(id) {
+      try {
+        const activities = (await container
+          .get(DatabaseHelperToken)
+          .getActivityListOfType()) as unknown as Activity[];
+        const activity = activities.find((a) => a.id === id);
+        if (!activity) {
+          toast(ACTIVITY_OPEN_FAILED);
+          return;
+        }
+        await container
+          .get(AppActivityManagerToken)
+          .openActivityIntroductionScreen(activity, shell.languageCode(), shell.user());
+        track("activity_card_open", {
+          type: activity.type,
+          title: activity.title,
+          id: activity.id,
+          contentType: activity.contentType,
+        });
+      } catch {
+        toast(ACTIVITY_OPEN_FAILED);
+      }
+    },
+    // The feed, the live tab and the health tab's pages come with their subsystems.
+    async openFeedPost() {
+      manager.changeCurrentDestination("qna");
+    },
+    async openWebinar(id, source) {
+      if (isMotherhood()) {
+        shell.selectMotherhoodTab(MOTHERHOOD_LIVE_INDEX);
+        return;
+      }
+      if (shell.user().userAppPhase === "fertility") return;
+      await openLiveItem(id, source);
+    },
+    openLiveItem: (id, source) => openLiveItem(id, source),
+    async openScreen(name, fromNotification, source) {
+      const destination = DESTINATION_OF_SCREEN[name];
+      if (destination !== undefined) {
+        manager.changeCurrentDestination(destination);
+        return;
+      }
+      const navigator = navigatorOf();
+      switch (name) {
+        case "MyAccount":
+          void navigator.push(PROFILE_ROUTE);
+          return;
+        case "ChatScreen":
+          await container.get(ILivechatServiceToken).showConversations();
+          return;
+        case "ProgramsScreen":
+          if (isMotherhood()) await shell.openPlanDetailsScreen(false);
+          return;
+        case "LiveTabScreen":
+          if (isMotherhood()) shell.selectMotherhoodTab(MOTHERHOOD_LIVE_INDEX);
+          if (fromNotification) track(LIVE_TAB_FROM_NOTIFICATION_EVENT);
+          return;
+        case "BabyCareScreen":
+        case "PlanDetailsScreen":
+          if (isMotherhood()) await shell.openPlanDetailsScreen(fromNotification);
+          else
+            await navigator.push(PROGRAMS_FLOW_ROUTE, {
+              analyticsSource: source,
+              analyticsSourceMetadata: "undefined",
+            });
+          return;
+        case "PhaseTransitionScreen":
+          await navigator.push(PHASE_TRANSITION_ROUTE, {
+            source: fromNotification ? "notification" : "deeplink",
+          });
+          return;
+      }
+    },
+    async runNavigationAction(json) {
+      const action = GenericAction.fromJson(json);
+      const navigator = navigatorOf();
+      await handleGenericAction(
+        {
+          navigator,
+          rootNavigator: () => navigatorKey.current,
+          container,
+          analyticsScope: null,
+          isMounted: () => true,
+        },
+        action,
+        container.get(ScreenCubitToken),
+      );
+    },
+    async openKzqCategory(category) {
+      if (shell.user().userAppPhase !== "pregnancy") return;
+      await openKzqCategorywiseExploreScreen(
+        navigatorOf(),
+        kzqCategoryFromString(category),
+        shell.user(),
+      );
+    },
+    async openJexCategory(category, source) {
+      if (!isMotherhood()) return;
+      const kind = jexCategoryFromString(category);
+      if (kind === null) return;
+      await openJexCategorywiseExploreScreen(navigatorOf(), kind, shell.user(), source);
+    },
+    async openWeeklyRead(week, url) {
+      manager.changeCurrentDestination("health");
+      const site = shell.hosts.website;
+      // Only a page of the maker's own site opens; anything else shows her week's page.
+      const page =
+        url !== null && site !== "" && url.startsWith(`${site}/`)
+          ? url
+          : site === ""
+            ? null
+            : `${site}/pregnancy-week/${week}`;
+      if (page !== null) await container.get(IUrlLaunchServiceToken).launchUrl(page);
+    },
+    async openWeeklyReads() {
+      manager.changeCurrentDestination("health");
+    },
+  };
+}

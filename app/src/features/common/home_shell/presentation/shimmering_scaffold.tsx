@@ -1,0 +1,24 @@
+import { ShimmeringPlaceholder } from "../../../../core/widgets/animations/shimmer";
+import styles from "./home_shell.module.css";
+
+/** The whole screen's placeholder while the navigation loads. */
+export function ShimmeringScaffold() {
+  return (
+    <div className={styles.shimmering} role="progressbar" aria-label="Loading">
+      <div className={styles.shimmerCards}>
+        {[0, 1].map((i) => (
+          <div key={i} className={styles.shimmerCard}>
+            <ShimmeringPlaceholder width={358} height={179} />
+          </div>
+        ))}
+      </div>
+      <div className={styles.shimmerBar}>
+        {[0, 1, 2, 3].map((i) => (
+          <div key={i} className={styles.shimmerIcon}>
+            <ShimmeringPlaceholder width={40} height={40} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { lazy, Suspense } from "react";
+import type { NamedRoutes } from "../../../../core/navigation/named_routes";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+
+export const PHASE_TRANSITION_ROUTE = "/phase-transition";
+
+const PhaseTransitionPage = lazy(() =>
+  import("./phase_transition_page").then((m) => ({ default: m.PhaseTransitionPage })),
+);
+
+/** The source she came from, when the opener gave one as `{ source }`. */
+function sourceOf(value: unknown): string {
+  if (typeof value !== "object" || value === null) return "";
+  const source = (value as Record<string, unknown>)["source"];
+  return typeof source === "string" ? source : "";
+}
+
+export const phaseTransitionRoutes: NamedRoutes = {
+  [PHASE_TRANSITION_ROUTE]: (settings) => (
+    <Suspense fallback={<EzLoadingIndicator />}>
+      <PhaseTransitionPage source={sourceOf(settings.arguments)} />
+    </Suspense>
+  ),
+};

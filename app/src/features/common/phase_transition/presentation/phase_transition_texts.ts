@@ -1,0 +1,31 @@
+import type { AppLocalizations } from "../../../../core/localization/app_localizations";
+
+const en = {
+  babyNameLabel: "Baby's Name",
+  babyDobLabel: "Baby's Date of Birth",
+  babyDobEmpty: "Please choose your baby's date of birth",
+  dateOutOfRange: "Please choose a date within the last three years",
+  bannerTitle: "Has your baby arrived?",
+  bannerBody: "Switch to parenting for activities for your baby's first years.",
+  continue: "CONTINUE",
+} as const;
+
+type Key = keyof typeof en;
+
+const hi: Record<Key, string> = {
+  babyNameLabel: "शिशु का नाम",
+  babyDobLabel: "शिशु की जन्म तिथि",
+  babyDobEmpty: "कृपया शिशु की जन्म तिथि चुनें",
+  dateOutOfRange: "कृपया पिछले तीन वर्षों के भीतर की तारीख चुनें",
+  bannerTitle: "क्या आपका शिशु आ गया है?",
+  bannerBody: "शिशु के शुरुआती वर्षों की गतिविधियों के लिए पेरेंटिंग पर जाएं।",
+  continue: "आगे बढ़ें",
+};
+
+/** The transition's own texts, or any of the app's texts by key; an override of the key wins. */
+export function transitionText(l10n: AppLocalizations, key: Key | (string & {})): string {
+  const override = l10n.getLocalizedValue(key);
+  if (override !== "") return override;
+  const table: Readonly<Record<string, string>> = l10n.currentLanguageCode === "hi" ? hi : en;
+  return Object.hasOwn(table, key) ? table[key]! : "";
+}

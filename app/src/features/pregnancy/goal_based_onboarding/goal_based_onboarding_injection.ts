@@ -1,0 +1,101 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import {
+  FirebaseCrashlyticsServiceToken,
+  PreferenceStore,
+  RemoteConfigClient,
+} from "../../../core/di/tokens";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import { ISduiDataServiceToken, TrackAnalyticsEventToken } from "../../../shared/sdui/sdui_tokens";
+import { OCCUPATION_DETAIL_KEY } from "../../../shared/user/domain/usecases/send_analysis_events";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
+import { UserAuthenticationCubitToken } from "../../common/auth";
+import { ZurOnboardingRepositoryImpl } from "./data/zur_onboarding_repository_impl";
+import {
+  GetZurOnboardingData,
+  SaveZurOnboardingData,
+  ShowZurStep7Variant,
+} from "./domain/usecases/zur_onboarding_usecases";
+import { exposeGoalBasedOnboardingHook } from "./goal_based_onboarding_dev_hook";
+import {
+  GetZurOnboardingDataToken,
+  IZurOnboardingRepositoryToken,
+  IZurWorkshopPopupToken,
+  SaveZurOnboardingDataToken,
+  ShowZurStep7VariantToken,
+  ZurOnboardingCubitToken,
+} from "./goal_based_onboarding_tokens";
+import { ZurOnboardingCubit } from "./presentation/cubit/zur_onboarding_cubit";
+import {
+  SESSION_SOURCE,
+  ZUR_ONBOARDING_SESSION_ROUTE,
+  type ZurSessionArguments,
+} from "./presentation/zur_onboarding_routes";
+
+/** The goal-based onboarding questionnaire. */
+export const goalBasedOnboardingInjection: SubsystemModule = {
+  subsystem: "Goal-based onboarding",
+
+  repositories({ container }) {
+    container.registerFactory(
+      IZurOnboardingRepositoryToken,
+      (c) =>
+        new ZurOnboardingRepositoryImpl(c.get(ISduiDataServiceToken), (error, stack) =>
+          c.get(FirebaseCrashlyticsServiceToken).recordError(error, stack),
+        ),
+    );
+  },
+
+  usecases({ container }) {
+    container.registerLazySingleton(
+      GetZurOnboardingDataToken,
+      (c) => new GetZurOnboardingData(c.get(IZurOnboardingRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      SaveZurOnboardingDataToken,
+      (c) => new SaveZurOnboardingData(c.get(ISduiDataServiceToken)),
+    );
+    container.registerLazySingleton(
+      ShowZurStep7VariantToken,
+      (c) =>
+        new ShowZurStep7Variant(c.get(RemoteConfigClient), (name, properties) =>
+          c.get(TrackAnalyticsEventToken).call(name, properties),
+        ),
+    );
+  },
+
+  blocs({ container }) {
+    container.registerLazySingleton(IZurWorkshopPopupToken, () => ({
+      async presentForZurSkip() {
+        const { ZurWorkshopPopupStandIn } =
+          await import("./presentation/ui/zur_workshop_popup_stand_in");
+        await new ZurWorkshopPopupStandIn(() => navigatorKey.current).presentForZurSkip();
+      },
+    }));
+    container.registerLazySingleton(
+      ZurOnboardingCubitToken,
+      (c) =>
+        new ZurOnboardingCubit({
+          getData: c.get(GetZurOnboardingDataToken),
+          saveData: c.get(SaveZurOnboardingDataToken),
+          showStep7Variant: c.get(ShowZurStep7VariantToken),
+          openSession: async (cubit) => {
+            const navigator = navigatorKey.current;
+            if (!navigator) return undefined;
+            const args: ZurSessionArguments = { cubit, source: SESSION_SOURCE };
+            const result = await navigator.push(ZUR_ONBOARDING_SESSION_ROUTE, args);
+            return typeof result === "boolean" ? result : undefined;
+          },
+          readOccupation: () => c.get(PreferenceStore).getString(OCCUPATION_DETAIL_KEY),
+          gestationWeek: () =>
+            c
+              .get(UserAuthenticationCubitToken)
+              .user.motherPregnancyInformation?.getGestationWeeksOfPregnancy(new Date()) ?? -1,
+        }),
+    );
+    // Her answers must not reach the next user, and the booking questionnaire reads them.
+    container.get(UserSessionScopeToken).addLazySingleton(ZurOnboardingCubitToken);
+    if (import.meta.env.DEV && typeof window !== "undefined") {
+      exposeGoalBasedOnboardingHook(window, navigatorKey);
+    }
+  },
+};

@@ -1,0 +1,168 @@
+import { useEffect, useState } from "react";
+import { RiveAnimation } from "../../../../../../core/widgets/animations/rive_animation";
+import { EzButton } from "../../../../../../core/widgets/ez/buttons/ez_button";
+import { argbToCss } from "../../../../../../core/widgets/ez/colors/argb";
+import type { ZurOnboardingCubit } from "../../cubit/zur_onboarding_cubit";
+import styles from "../zur_onboarding.module.css";
+import { StepLabel, useOnMount, useTrack } from "./zur_step_common";
+
+/** No .riv file ships yet ("assets/animations/zur_onboarding/pregnancy.riv" when it does): the spinner stays. */
+export const RECOMMENDATION_ANIMATION_ASSET: string | undefined = undefined;
+
+export const LINE_MS = 1500;
+const LINE_HEIGHT = 35;
+const START_DELAY_MS = 1000;
+export const DEFAULT_LOADER_LINE = "Preparing your recommendations...";
+
+export function AskRecommendationsWidget({ cubit }: { cubit: ZurOnboardingCubit }) {
+  const track = useTrack();
+  const statement = cubit.askRecommendationsMainStatementForPrimaryGoal;
+  const question = cubit.askRecommendationsQuestionForPrimaryGoal;
+  const button = cubit.askRecommendationsButtonTextForPrimaryGoal;
+  const slideText = `${statement} ${question}`;
+  const job = cubit.primaryGoalTitle;
+  useOnMount(() => track("zur_pre_recommendations_loaded", { job, slideText }));
+  return (
+    <>
+      <div className={styles.scroll}>
+        <StepLabel cubit={cubit} />
+        <div className={styles.askBlock}>
+          <p className={styles.askStatement}>{statement}</p>
+          <p className={styles.askQuestion}>{question}</p>
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <EzButton.primaryLarge
+          label={button}
+          fillColor={cubit.color("primaryColor")}
+          showOuterPadding={false}
+          onTap={() => {
+            track("zur_pre_recommendations_cta_clicked", { job, slideText, ctaText: button });
+            cubit.continueFromAskRecommendations();
+          }}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The animation's lines: the non-blank pieces of the text, or the one default line. */
+export function loaderLines(text: string): string[] {
+  const lines = text.split("\n").filter((line) => line.trim() !== "");
+  return lines.length > 0 ? lines : [DEFAULT_LOADER_LINE];
+}
+
+/** How long the animation runs before it moves on. */
+export const animationDurationMs = (lineCount: number) => lineCount * LINE_MS + 1000 + 500;
+
+function Spinner({ color }: { color: string }) {
+  return (
+    <svg width={36} height={36} viewBox="0 0 48 48" role="progressbar" aria-label="Loading">
+      <circle
+        cx="24"
+        cy="24"
+        r="20"
+        fill="none"
+        stroke={color}
+        strokeOpacity={0.2}
+        strokeWidth={4}
+      />
+      <circle
+        cx="24"
+        cy="24"
+        r="20"
+        fill="none"
+        stroke={color}
+        strokeWidth={4}
+        strokeDasharray="40 200"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 24 24"
+          to="360 24 24"
+          dur="1s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  );
+}
+
+export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingCubit }) {
+  const [lines] = useState(() =>
+    loaderLines(cubit.recommendationAnimationTitleLine2ForPrimaryGoal),
+  );
+  const [line, setLine] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const primary = argbToCss(cubit.color("primaryColor"));
+
+  useEffect(() => {
+    let frame = 0;
+    let startedAt: number | null = null;
+    let current = 0;
+    const tick = (now: number) => {
+      startedAt ??= now;
+      const p = Math.min(1, (now - startedAt) / LINE_MS);
+      setProgress(p);
+      if (p >= 1 && current < lines.length - 1) {
+        current += 1;
+        setLine(current);
+        setProgress(0);
+        startedAt = now;
+      }
+      if (p < 1 || current < lines.length - 1) frame = requestAnimationFrame(tick);
+    };
+    const start = setTimeout(() => {
+      frame = requestAnimationFrame(tick);
+    }, START_DELAY_MS);
+    const done = setTimeout(
+      () => cubit.continueFromRecommendationAnimation(),
+      animationDurationMs(lines.length),
+    );
+    return () => {
+      clearTimeout(start);
+      clearTimeout(done);
+      cancelAnimationFrame(frame);
+    };
+  }, [cubit, lines.length]);
+
+  const moving = progress > 0.6 ? ((progress - 0.6) / 0.4) * LINE_HEIGHT : 0;
+  const scroll = line * LINE_HEIGHT + moving;
+  return (
+    <div className={styles.loader} role="status">
+      <h2 className={styles.loaderTitle}>
+        {cubit.recommendationAnimationTitleLine1ForPrimaryGoal}
+      </h2>
+      <div className={styles.rive}>
+        <RiveAnimation
+          assetPath={RECOMMENDATION_ANIMATION_ASSET}
+          placeholder={<Spinner color={primary} />}
+        />
+      </div>
+      <div className={styles.ticker}>
+        {lines.map((text, i) => {
+          const top = i * LINE_HEIGHT - scroll;
+          if (top < -LINE_HEIGHT || top > 140) return null;
+          const isCurrent = i === line;
+          const opacity =
+            isCurrent && progress > 0.6 ? Math.max(0, Math.min(1, 1 - (progress - 0.6) / 0.4)) : 1;
+          return (
+            <div
+              key={i}
+              className={styles.tickerLine}
+              style={{
+                top,
+                opacity,
+                fontWeight: isCurrent ? 700 : 400,
+                color: isCurrent ? "rgb(0 0 0 / 87%)" : "#9E9E9E",
+              }}
+            >
+              {text}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

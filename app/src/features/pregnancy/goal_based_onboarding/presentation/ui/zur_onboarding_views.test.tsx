@@ -1,0 +1,343 @@
+import { act, render, screen, within } from "@testing-library/react";
+import type React from "react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ZurOnboardingModel } from "ui_models/goal_based";
+import {
+  answerUpToStep7,
+  answerUpToStories,
+  zurTestSetUp,
+  type ZurTestOptions,
+  type ZurTestSetUp,
+} from "../../testing/zur_test_backend";
+import { renderAsRoute as renderPage } from "../../testing/zur_test_screen";
+import { LocalAdAttribution } from "../../../../../platform/ad_attribution/local";
+import { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
+import { LocalCrashReporter } from "../../../../../platform/crash_reporter/local";
+import { LocalPackageInfoService } from "../../../../../platform/package_info/local";
+import { LocalPreferences } from "../../../../../platform/preferences/local";
+import { MemoryStorage } from "../../../../../platform/preferences/memory_storage";
+import { LocalProductAnalytics } from "../../../../../platform/product_analytics/local";
+import { LocalRemoteConfig } from "../../../../../platform/remote_config/local";
+import { AnalyticsServiceImpl } from "../../../../../shared/analytics/analytics_service";
+import { TrackAnalyticsEvent } from "../../../../../shared/analytics/analytics_usecases";
+import { NO_VERIFIED_PLANS } from "../../../../../shared/user/domain/program_plans";
+import {
+  DEFAULT_LOADER_LINE,
+  loaderLines,
+  RecommendationAnimationWidget,
+} from "./widgets/zur_recommendation_steps";
+import { CarouselSuccessStoriesWidget } from "./widgets/zur_success_stories";
+import { BoldText } from "./widgets/zur_step_common";
+import { questionPieces, TarviOfferWidget } from "./widgets/zur_step7_views";
+import { ZurOnboardingSession } from "./zur_onboarding_session";
+
+/** The page as a route, with the analytics service on its stand-ins. */
+async function renderAsRoute(page: React.ReactNode) {
+  const client = new LocalAnalyticsClient();
+  const analytics = new AnalyticsServiceImpl({
+    analytics: client,
+    productAnalytics: new LocalProductAnalytics({ storage: null }),
+    adAttribution: new LocalAdAttribution(),
+    preferences: await LocalPreferences.open("zur", new MemoryStorage()),
+    crashReporter: new LocalCrashReporter(false),
+    packageInfo: new LocalPackageInfoService(),
+    shouldSendAnalyticEvents: () => true,
+    hasSignedInUser: () => true,
+    superPropertySources: { inputsFor: async () => ({ plans: NO_VERIFIED_PLANS }) },
+  });
+  return renderPage(page, {
+    track: new TrackAnalyticsEvent(analytics),
+    events: () => client.events,
+  });
+}
+
+let setUps: ZurTestSetUp[] = [];
+async function holder(options: ZurTestOptions = {}) {
+  const remoteConfig = new LocalRemoteConfig({ storage: null });
+  const setUp = await zurTestSetUp(
+    { packageInfo: new LocalPackageInfoService(), remoteConfig },
+    options,
+  );
+  setUps.push(setUp);
+  await setUp.cubit.loadData("onboarding_flow");
+  return setUp;
+}
+afterEach(async () => {
+  await Promise.all(setUps.map((s) => s.server.close()));
+  setUps = [];
+});
+
+describe("bold story text", () => {
+  it.each<[string, string, string[], string]>([
+    [
+      "two marked runs",
+      "Meet **Asha** and **Bina** today",
+      ["Asha", "Bina"],
+      "Meet Asha and Bina today",
+    ],
+    ["a run across a line break", "So **did\nRia** too", [], "So **did\nRia** too"],
+    ["no markers", "Plain words", [], "Plain words"],
+    ["an unpaired marker", "Half **open", [], "Half **open"],
+  ])("%s", (_label, text, bold, shown) => {
+    const { container } = render(<BoldText text={text} />);
+    expect([...container.querySelectorAll("strong")].map((s) => s.textContent)).toEqual(bold);
+    expect(container.textContent).toBe(shown);
+  });
+
+  it("never renders markup from the text", () => {
+    const { container } = render(<BoldText text={'**<img src=x onerror="alert(1)">**'} />);
+    expect(container.querySelector("img")).toBeNull();
+    expect(container.querySelector("strong")?.textContent).toBe('<img src=x onerror="alert(1)">');
+  });
+});
+
+describe("the guidance question's pills", () => {
+  it.each<[string, [string, string | null][]]>([
+    [
+      "You can do this yourself or you can get guidance",
+      [
+        ["You ", null],
+        ["can ", null],
+        ["do ", null],
+        ["this ", null],
+        ["yourself", "yourself"],
+        ["or", "or"],
+        ["you ", null],
+        ["can ", null],
+        ["get ", null],
+        ["guidance", "guidance"],
+      ],
+    ],
+    [
+      "Want Guidance?",
+      [
+        ["Want ", null],
+        ["Guidance?", "guidance"],
+      ],
+    ],
+    [
+      "Just do it.",
+      [
+        ["Just ", null],
+        ["do ", null],
+        ["it.", null],
+      ],
+    ],
+  ])("%j", (question, pieces) => {
+    expect(questionPieces(question).map((p) => [p.text, p.pill])).toEqual(pieces);
+  });
+});
+
+describe("the brand offer step", () => {
+  it("shows the built-in offer, sends its events first and completes with the answer", async () => {
+    const { cubit } = await holder({
+      model: { ...ZurOnboardingModel.toJson(ZurOnboardingModel.fallback()), goalFlows: [] },
+    });
+    answerUpToStep7(cubit, { goals: ["1"], recommendations: ["1"] });
+    const route = await renderAsRoute(<TarviOfferWidget cubit={cubit} />);
+    expect(
+      screen.getByRole("heading", {
+        name: "Want to know how Tarvi can help you follow your recommendations?",
+      }),
+    ).toBeTruthy();
+    const card = screen.getByRole("region", { name: "With Tarvi" });
+    const benefits = within(card)
+      .getAllByRole("listitem")
+      .map((li) => li.textContent);
+    expect(benefits[0]).toBe(
+      "JoinLIVE Prenatal Yoga Sessionscustomised basis trimester & which aligns \u2028with your schedule",
+    );
+    expect(benefits[1]).toBe(
+      "Get a Personal Nutrition Coachwho will help you to eat right for you & your baby",
+    );
+    expect(screen.getByText("To know more, get on a call with us")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "BOOK A FREE CALL" })).toBeTruthy();
+
+    await userEvent.click(screen.getByRole("button", { name: "I WILL TRY ON MY OWN" }));
+    expect(cubit.state.type).toBe("completed");
+    expect(cubit.wantsGuidance).toBe(false);
+    expect(route.events().filter(([name]) => name.startsWith("zur_outro"))).toEqual([
+      [
+        "zur_outro_loaded",
+        {
+          slideText: "With Tarvi offer screen",
+          primaryCtaText: "BOOK A FREE CALL",
+          secondaryCtaText: "I will try on my own",
+        },
+      ],
+      [
+        "zur_outro_secondarycta_clicked",
+        { slideText: "With Tarvi offer screen", secondaryCtaText: "I will try on my own" },
+      ],
+    ]);
+  });
+
+  it("the primary button completes with guidance wanted", async () => {
+    const { cubit } = await holder();
+    answerUpToStep7(cubit, { goals: ["4"] });
+    const route = await renderAsRoute(<TarviOfferWidget cubit={cubit} />);
+    await userEvent.click(screen.getByRole("button", { name: "BOOK A FREE CALL" }));
+    expect(cubit.wantsGuidance).toBe(true);
+    expect(route.events().at(-1)).toEqual([
+      "zur_outro_primarycta_clicked",
+      { slideText: "With Tarvi offer screen", primaryCtaText: "BOOK A FREE CALL" },
+    ]);
+  });
+});
+
+describe("the session page", () => {
+  it.each<[string, string, string[]]>([
+    ["skip", "SKIP PERSONALISATION", ["zur_skip_clicked"]],
+    ["close", "Close", []],
+  ])("%s on its step leaves with true", async (_label, button, events) => {
+    const { cubit } = await holder();
+    const route = await renderAsRoute(
+      <ZurOnboardingSession cubit={cubit} source="onboarding_flow" />,
+    );
+    if (button === "Close") {
+      // The page's own load starts over at the goal step.
+      await screen.findByRole("button", { name: "SKIP PERSONALISATION" });
+      await userEvent.click(screen.getByRole("button", { name: "Practice Prenatal Yoga" }));
+      await userEvent.click(screen.getByRole("button", { name: "NEXT" }));
+      await screen.findByRole("heading", {
+        name: "What type of prenatal yoga session do you prefer?",
+      });
+    }
+    await userEvent.click(await screen.findByRole("button", { name: button }));
+    expect(await route.result).toBe(true);
+    expect(route.names().filter((n) => n === "zur_skip_clicked")).toEqual(events);
+  });
+
+  it("shows skip but no back on the goal step, and nothing on the animation", async () => {
+    const { cubit } = await holder();
+    await renderAsRoute(<ZurOnboardingSession cubit={cubit} source="onboarding_flow" />);
+    await screen.findByRole("button", { name: "SKIP PERSONALISATION" });
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    expect(screen.queryByRole("progressbar", { name: "Questionnaire progress" })).toBeNull();
+    act(() => {
+      answerUpToStories(cubit, { goals: ["1"] });
+      cubit.continueFromCarousel();
+      cubit.continueFromSingleStory();
+      cubit.continueFromAskRecommendations();
+    });
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "SKIP PERSONALISATION" })).toBeNull();
+  });
+
+  it("after no, closes with false only once the workshop pop-up has closed, and only once", async () => {
+    const { cubit } = await holder();
+    const route = await renderAsRoute(
+      <ZurOnboardingSession cubit={cubit} source="onboarding_flow" />,
+    );
+    await screen.findByRole("button", { name: "SKIP PERSONALISATION" });
+    act(() => answerUpToStep7(cubit, { goals: ["1"] }));
+    await userEvent.click(screen.getByRole("button", { name: "I WILL DO IT MYSELF" }));
+    const popup = await screen.findByRole("dialog");
+    let settled: boolean | undefined | "open" = "open";
+    void route.result.then((value) => (settled = value));
+    await act(async () => undefined);
+    expect(settled).toBe("open");
+    await userEvent.click(within(popup).getByRole("button", { name: "CLOSE" }));
+    expect(await route.result).toBe(false);
+    expect(route.navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("the browser's back asks the holder: it steps back, and closes without a value on the goal step", async () => {
+    const { cubit } = await holder();
+    const route = await renderAsRoute(
+      <ZurOnboardingSession cubit={cubit} source="onboarding_flow" />,
+    );
+    await screen.findByRole("button", { name: "SKIP PERSONALISATION" });
+    act(() => answerUpToStories(cubit, { goals: ["1"] }));
+    act(() => void route.navigator.handleBack());
+    await screen.findByRole("button", { name: "SKIP PERSONALISATION" });
+    expect(route.navigator.routes).toHaveLength(2);
+    act(() => void route.navigator.handleBack());
+    expect(await route.result).toBeUndefined();
+  });
+});
+
+describe("timed steps", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, string[]]>([
+    ["", [DEFAULT_LOADER_LINE]],
+    [" \n\n  ", [DEFAULT_LOADER_LINE]],
+    ["For a calm mind\n \nFor a strong body", ["For a calm mind", "For a strong body"]],
+  ])("the animation of %j shows %j", (text, lines) => {
+    expect(loaderLines(text)).toEqual(lines);
+  });
+
+  it("moves on after its lines, and not at all once she went back", async () => {
+    const { cubit } = await holder();
+    const reachAnimation = () => {
+      answerUpToStories(cubit, { goals: ["1"] });
+      cubit.continueFromCarousel();
+      cubit.continueFromSingleStory();
+      cubit.continueFromAskRecommendations();
+    };
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
+    const { unmount } = render(<RecommendationAnimationWidget cubit={cubit} />);
+    reachAnimation();
+    // Three lines: 3 x 1.5 s, 1 s before and 0.5 s after.
+    act(() => vi.advanceTimersByTime(5_900));
+    expect(cubit.state.type).toBe("recommendationAnimation");
+    act(() => vi.advanceTimersByTime(200));
+    expect(cubit.state.type).toBe("chooseRecommendations");
+    unmount();
+
+    await cubit.handleBackButtonClicked();
+    cubit.continueFromAskRecommendations();
+    const again = render(<RecommendationAnimationWidget cubit={cubit} />);
+    await cubit.handleBackButtonClicked();
+    again.unmount();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(cubit.state.type).toBe("askRecommendations");
+  });
+
+  it("the carousel of three pictures advances every 4 s and wraps to the first", async () => {
+    const fallback = ZurOnboardingModel.fallback();
+    const pictures = ["a", "b", "c"].map((n) => `https://cdn.example.com/${n}.png`);
+    const model = ZurOnboardingModel.toJson(
+      ZurOnboardingModel.copyWith(fallback, {
+        goalFlows: [{ ...fallback.goalFlows[0]!, testimonial1ImageUrl: pictures }],
+      }),
+    );
+    const { cubit } = await holder({ model });
+    answerUpToStories(cubit, { goals: ["1"] });
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const seen: number[] = [];
+    cubit.subscribe((s) => {
+      if (s.type === "carouselSuccessStories") seen.push(s.currentIndex);
+    });
+    await renderAsRoute(<CarouselSuccessStoriesWidget cubit={cubit} currentIndex={0} />);
+    const current = () => document.querySelectorAll("[data-current]").length;
+    expect(screen.getByRole("button", { name: "Previous picture" })).toHaveProperty(
+      "disabled",
+      true,
+    );
+    for (let i = 0; i < 4; i++) act(() => vi.advanceTimersByTime(4_000));
+    expect(seen).toEqual([1, 2, 0, 1]);
+    expect(current()).toBe(1);
+  });
+
+  it("a first story without pictures shows the picture icon and no arrows", async () => {
+    const fallback = ZurOnboardingModel.fallback();
+    const model = ZurOnboardingModel.toJson(
+      ZurOnboardingModel.copyWith(fallback, {
+        goalFlows: [{ ...fallback.goalFlows[0]!, testimonial1ImageUrl: [] }],
+      }),
+    );
+    const { cubit } = await holder({ model });
+    answerUpToStories(cubit, { goals: ["1"] });
+    await renderAsRoute(<CarouselSuccessStoriesWidget cubit={cubit} currentIndex={0} />);
+    expect(document.querySelector("img")).toBeNull();
+    expect(document.querySelector("svg")).not.toBeNull();
+    expect(screen.queryByRole("button", { name: "Next picture" })).toBeNull();
+  });
+});

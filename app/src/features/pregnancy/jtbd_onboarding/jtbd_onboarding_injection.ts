@@ -1,0 +1,142 @@
+import type { Container } from "../../../core/di/get_it";
+import type { SubsystemModule } from "../../../core/di/registration";
+import { FunctionsClient, RemoteConfigClient } from "../../../core/di/tokens";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import { TrackAnalyticsEventToken } from "../../../shared/analytics/analytics_tokens";
+import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
+import { UserAuthenticationCubitToken } from "../../common/auth";
+import { InterimProgrammeDoors } from "./data/interim_programme_doors";
+import { JtbdExperienceRepositoryImpl } from "./data/jtbd_experience_repository_impl";
+import { PregnancyJtbdOnboardingRepositoryImpl } from "./data/pregnancy_jtbd_onboarding_repository_impl";
+import {
+  FetchJtbdOnboardingData,
+  SaveJtbdExperienceData,
+} from "./domain/usecases/jtbd_experience_usecases";
+import {
+  GetPregnancyJtbdOnboardingData,
+  SavePregnancyJtbdOnboardingData,
+  ShowDetailedOutroSlideFeatureFlag,
+  ShowOnboardingHelathRoutineVYPFeatureFlag,
+  UpdatedDiscoveryData,
+  UpdateOnboardingUserData,
+} from "./domain/usecases/jtbd_onboarding_usecases";
+import {
+  FetchJtbdOnboardingDataToken,
+  GetPregnancyJtbdOnboardingDataToken,
+  IJtbdExperienceRepositoryToken,
+  IPregnancyJtbdOnboardingRepositoryToken,
+  JtbdProgrammeDoorsToken,
+  PregnancyJtbdOnboardingCubitToken,
+  SaveJtbdExperienceDataToken,
+  SavePregnancyJtbdOnboardingDataToken,
+  ShowDetailedOutroSlideFeatureFlagToken,
+  ShowOnboardingHelathRoutineVYPFeatureFlagToken,
+  UpdatedDiscoveryDataToken,
+} from "./jtbd_onboarding_tokens";
+import { JtbdExperienceCubit } from "./presentation/cubit/jtbd_experience_cubit";
+import { registerJtbdServerComponents } from "./presentation/jtbd_components";
+import { PregnancyJtbdOnboardingCubit } from "./presentation/cubit/pregnancy_jtbd_onboarding_cubit";
+
+const currentNavigator = () => navigatorKey.current;
+
+/** The jobs-to-be-done questionnaire and the experience session. */
+export const jtbdOnboardingInjection: SubsystemModule = {
+  subsystem: "Jobs-to-be-done onboarding and experience session",
+
+  repositories({ container, platform }) {
+    container.registerFactory(
+      IPregnancyJtbdOnboardingRepositoryToken,
+      (c) =>
+        new PregnancyJtbdOnboardingRepositoryImpl({
+          dataService: c.get(ISduiDataServiceToken),
+          functions: c.get(FunctionsClient),
+          crashReporter: platform.crashReporter,
+          routineFlag: c.get(ShowOnboardingHelathRoutineVYPFeatureFlagToken),
+        }),
+    );
+    container.registerFactory(
+      IJtbdExperienceRepositoryToken,
+      (c) =>
+        new JtbdExperienceRepositoryImpl({
+          dataService: c.get(ISduiDataServiceToken),
+          functions: c.get(FunctionsClient),
+          crashReporter: platform.crashReporter,
+        }),
+    );
+  },
+
+  usecases({ container }) {
+    container.registerLazySingleton(
+      ShowOnboardingHelathRoutineVYPFeatureFlagToken,
+      (c) => new ShowOnboardingHelathRoutineVYPFeatureFlag(c.get(TrackAnalyticsEventToken)),
+    );
+    container.registerLazySingleton(
+      ShowDetailedOutroSlideFeatureFlagToken,
+      (c) =>
+        new ShowDetailedOutroSlideFeatureFlag(
+          c.get(RemoteConfigClient),
+          c.get(TrackAnalyticsEventToken),
+        ),
+    );
+    container.registerLazySingleton(
+      GetPregnancyJtbdOnboardingDataToken,
+      (c) => new GetPregnancyJtbdOnboardingData(c.get(IPregnancyJtbdOnboardingRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      SavePregnancyJtbdOnboardingDataToken,
+      (c) => new SavePregnancyJtbdOnboardingData(c.get(IPregnancyJtbdOnboardingRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      UpdatedDiscoveryDataToken,
+      (c) => new UpdatedDiscoveryData(c.get(ISduiDataServiceToken)),
+    );
+    container.registerLazySingleton(
+      FetchJtbdOnboardingDataToken,
+      (c) => new FetchJtbdOnboardingData(c.get(IJtbdExperienceRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      SaveJtbdExperienceDataToken,
+      (c) => new SaveJtbdExperienceData(c.get(IJtbdExperienceRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      JtbdProgrammeDoorsToken,
+      () => new InterimProgrammeDoors(currentNavigator),
+    );
+  },
+
+  blocs({ container }) {
+    container.registerLazySingleton(
+      PregnancyJtbdOnboardingCubitToken,
+      (c) =>
+        new PregnancyJtbdOnboardingCubit({
+          getPregnancyJtbdOnboardingData: c.get(GetPregnancyJtbdOnboardingDataToken),
+          savePregnancyJtbdOnboardingData: c.get(SavePregnancyJtbdOnboardingDataToken),
+          updateOnboardingUserData: new UpdateOnboardingUserData(c.get(ISduiDataServiceToken)),
+          updatedDiscoveryData: c.get(UpdatedDiscoveryDataToken),
+          showDetailedOutroSlide: c.get(ShowDetailedOutroSlideFeatureFlagToken),
+          track: c.get(TrackAnalyticsEventToken),
+          currentUser: () => c.get(UserAuthenticationCubitToken).user,
+          navigator: currentNavigator,
+          doors: c.get(JtbdProgrammeDoorsToken),
+        }),
+      { dispose: (cubit) => cubit.close() },
+    );
+    // One user's unsent answers and cached model must not reach the next one.
+    container.get(UserSessionScopeToken).addLazySingleton(PregnancyJtbdOnboardingCubitToken);
+    registerJtbdServerComponents();
+  },
+};
+
+/** A holder for one experience session, made per opening with the session's source. */
+export function createJtbdExperienceCubit(c: Container, source: string): JtbdExperienceCubit {
+  return new JtbdExperienceCubit(
+    {
+      fetchJtbdOnboardingData: c.get(FetchJtbdOnboardingDataToken),
+      saveJtbdExperienceData: c.get(SaveJtbdExperienceDataToken),
+      navigator: currentNavigator,
+      doors: c.get(JtbdProgrammeDoorsToken),
+    },
+    source,
+  );
+}

@@ -1,0 +1,487 @@
+import { useEffect, type ReactNode } from "react";
+import type { JtbdOnboardingQuestion, JtbdOnboardingVYP, Question, Slide } from "ui_models/jtbd";
+import { useContainer } from "../../../../../core/di/container_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
+import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
+import { TitleTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
+import type { User } from "../../../../../shared/user/domain/user";
+import { UserAuthenticationCubitToken } from "../../../../common/auth";
+import {
+  analyticsProps,
+  type PregnancyJtbdOnboardingState,
+} from "../cubit/pregnancy_jtbd_onboarding_state";
+import { optionsSelected, optionsShown, questionType } from "./jtbd_texts";
+import { useJtbdSession } from "./jtbd_session_context";
+import { preOutroSlideText } from "./jtbd_vyp_views";
+import styles from "./jtbd_session.module.css";
+
+const title = new TitleTextTheme();
+
+function Reveal({
+  id,
+  delayMs,
+  slideUp = false,
+  children,
+}: {
+  id: string;
+  delayMs: number;
+  slideUp?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <SlideUpFadeInTransition
+      key={id}
+      delayMs={delayMs}
+      verticalOffset={slideUp ? 0.5 : 0}
+      child={<div className={styles.ctaColumn}>{children}</div>}
+    />
+  );
+}
+
+const gap = (px: number) => <div style={{ height: px }} />;
+
+function NextOnly({ onTap }: { onTap: () => void }) {
+  return (
+    <div className={styles.ctaColumn}>
+      <EzButton.primaryLarge label="NEXT" onTap={onTap} />
+    </div>
+  );
+}
+
+const jobProps = (job: { selectedJob: string; selectedHealthConcern: string }) => ({
+  job: job.selectedJob,
+  selectedHealthConcern: job.selectedHealthConcern,
+});
+
+const questionProps = (
+  job: { selectedJob: string; selectedHealthConcern: string },
+  question: Question | undefined,
+  number: number,
+) => ({
+  ...jobProps(job),
+  QuestionText: question?.question ?? "",
+  QuestionType: questionType(question),
+  QuestionOptionsShown: optionsShown(question),
+  QuestionNumber: number,
+  QuestionOptionsSelected: optionsSelected(question),
+  cta_text: "NEXT",
+});
+
+/** The buttons under the current step; each logs first, then asks the questionnaire to act. */
+export function JtbdCtaArea() {
+  const { cubit, source } = useJtbdSession();
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  const container = useContainer();
+  const user = () => container.get(UserAuthenticationCubitToken).user;
+  const next =
+    (event: string | null, props: Record<string, unknown> = {}) =>
+    () => {
+      if (event) track(event, props);
+      cubit.handleNextButtonClicked();
+    };
+  const withProps = (extra: Record<string, unknown>) => ({ ...analyticsProps(state), ...extra });
+
+  const slideBlock = (slide: Slide) => (
+    <Reveal id={slide.mediaUrl} delayMs={slide.ctaButtonDelayInMs}>
+      {slide.ctaButtonsDescriptionText ? (
+        <p
+          className={styles.ctaDescription}
+          style={textStyleToCss({ ...title.medium, color: slide.isDark ? 0xffffffff : 0xff000000 })}
+        >
+          {slide.ctaButtonsDescriptionText}
+        </p>
+      ) : null}
+      {gap(24)}
+      <div className={styles.sidePadded}>
+        <EzButton.primaryLarge
+          label={slide.nextButtonCtaText}
+          showOuterPadding={false}
+          onTap={next(
+            "jtbd_next_button_clicked",
+            withProps({ button_text: slide.nextButtonCtaText }),
+          )}
+        />
+      </div>
+      {slide.allowSkipOutro ? (
+        // Without its own label the decline button still reads as a way out.
+        <EzButton.tertiary
+          label={slide.noButtonCtaText ?? "NO, THANKS"}
+          onTap={() => {
+            track(
+              "jtbd_no_button_clicked",
+              withProps({ button_text: slide.noButtonCtaText ?? "NO, THANKS" }),
+            );
+            void cubit.closeSession(null);
+          }}
+        />
+      ) : (
+        gap(24)
+      )}
+    </Reveal>
+  );
+
+  const describedSlide = (slide: Slide, onTap: () => void) => (
+    <Reveal id={slide.mediaUrl} delayMs={slide.ctaButtonDelayInMs}>
+      {slide.ctaButtonsDescriptionText ? (
+        <p className={styles.describedText} style={textStyleToCss(title.large)}>
+          {slide.ctaButtonsDescriptionText}
+        </p>
+      ) : null}
+      {gap(24)}
+      <div className={styles.sidePadded}>
+        <EzButton.primaryLarge
+          label={slide.nextButtonCtaText}
+          showOuterPadding={false}
+          onTap={onTap}
+        />
+      </div>
+      {gap(24)}
+    </Reveal>
+  );
+
+  const vypButton = (label: string, onTap: () => void, id: string) => (
+    <Reveal id={id} delayMs={1000} slideUp>
+      <EzButton.primaryLarge label={label} onTap={onTap} />
+    </Reveal>
+  );
+
+  const area = ((): ReactNode => {
+    switch (state.type) {
+      case "secondaryQuestion": {
+        if (state.secondaryOptionsSelected.length === 0) return null;
+        const label = state.primaryOptionSelected.nextButtonCtaText;
+        return (
+          <div className={styles.ctaColumn}>
+            <EzButton.primaryLarge
+              label={label}
+              onTap={next("jtbd_next_button_clicked", withProps({ button_text: label }))}
+            />
+          </div>
+        );
+      }
+      case "aspirationSlide":
+      case "slide":
+        return slideBlock(state.currentSlide);
+      case "outro":
+        return <ClassicOutroButtons state={state} />;
+      case "questions": {
+        if (!state.showButton) return null;
+        const q = state.question.question[state.index];
+        return (
+          <NextOnly
+            onTap={next(
+              "jtbd_routine_q_cta_clicked",
+              questionProps(state.question, q, state.index + 1),
+            )}
+          />
+        );
+      }
+      case "customUserInput": {
+        if (state.input === "") return null;
+        const job = state.primaryOptionSelected;
+        return (
+          <NextOnly
+            onTap={() => {
+              track("jtbd_routine_q_cta_clicked", {
+                ...jobProps(job),
+                QuestionText: "Please mention your concern",
+                QuestionType: "TextBox",
+                QuestionNumber: 2,
+                selectedOtherConcernMetaData: state.input,
+              });
+              track("jtbd_routine_q_options_selected", {
+                job: job.selectedJob,
+                questionText: "Please mention your concern",
+                questionNumber: 2,
+                selectedHealthConcern: job.selectedHealthConcern,
+                questionOptionsSelected: "",
+                selectedOtherConcernMetaData: state.input,
+              });
+              cubit.handleNextButtonClicked();
+            }}
+          />
+        );
+      }
+      case "postQuestionSlide": {
+        const slide = state.primaryOptionSelected.postQuestionSlide[state.index];
+        if (!slide) return null;
+        return describedSlide(
+          slide,
+          next("jtbd_routine_post_ques_slide_cta_clicked", {
+            ...analyticsProps(state),
+            ...jobProps(state.primaryOptionSelected),
+            SlideImageUrl: slide.mediaUrl,
+            SlideNumber: state.index + 1,
+            cta_text: slide.nextButtonCtaText,
+          }),
+        );
+      }
+      case "routineSlide": {
+        const slide = state.primaryOptionSelected.routineSlide;
+        return describedSlide(
+          slide,
+          next("jtbd_routine_daily_slide_cta_clicked", {
+            ...jobProps(state.primaryOptionSelected),
+            SlideImageUrl: "",
+            SlideNumber: 1,
+            cta_text: slide.nextButtonCtaText,
+          }),
+        );
+      }
+      case "routineReady":
+        return <RoutineReadyButtons job={state.primaryOptionSelected} />;
+      case "jtbdOutro":
+        return <BookingButton job={state.primaryOptionSelected} user={user} source={source} />;
+      case "initialSlideVyp": {
+        const slide = state.vypOnboarding.initialSlide[state.index];
+        if (!slide) return null;
+        return vypButton(
+          slide.nextButtonCtaText,
+          next("jtbd_vyp_image_cta_clicked", {
+            ...jobProps(state.vypOnboarding),
+            SlideNumber: state.index + 1,
+            cta_text: slide.nextButtonCtaText,
+          }),
+          slide.mediaUrl,
+        );
+      }
+      case "healthConcernQuestionVyp":
+        return state.isSelected ? (
+          <NextOnly
+            onTap={next(
+              "jtbd_vyp_q_cta_clicked",
+              questionProps(
+                state.vypOnboarding,
+                state.vypOnboarding.healthConcernQuestion ?? undefined,
+                1,
+              ),
+            )}
+          />
+        ) : null;
+      case "questionsVyp": {
+        if (!state.showButton) return null;
+        const q = state.question.question[state.index];
+        return (
+          <NextOnly
+            onTap={next(
+              "jtbd_vyp_q_cta_clicked",
+              questionProps(state.question, q, state.index + 1),
+            )}
+          />
+        );
+      }
+      case "additionalQuestionVyp":
+        return state.isSelected ? (
+          <NextOnly
+            onTap={next(
+              "jtbd_vyp_q_cta_clicked",
+              questionProps(state.vypOnboarding, state.question, 2),
+            )}
+          />
+        ) : null;
+      case "customUserInputVyp":
+        return state.input === "" ? null : (
+          <NextOnly
+            onTap={next("jtbd_vyp_q_cta_clicked", {
+              ...jobProps(state.vypOnboarding),
+              QuestionText: "Please mention your concern",
+              QuestionType: "TextBox",
+              QuestionNumber: 2,
+              selectedOtherConcernMetaData: state.input,
+              cta_Text: "NEXT",
+            })}
+          />
+        );
+      case "impactSlideVyp":
+        return vypButton(
+          "NEXT",
+          next("jtbd_vyp_program_impact_slide_cta_clicked", {
+            ...jobProps(state.vypOnboarding),
+            cta_text: "NEXT",
+          }),
+          "impact",
+        );
+      case "routineReadyVyp":
+        return state.showButton ? vypButton("NEXT", next(null), "routineReadyVyp") : null;
+      case "preOutroSlideVyp": {
+        const record = state.vypOnboarding;
+        const label =
+          state.index === 0 ? record.preOutroSlide1CtaText : record.preOutroSlide2CtaText;
+        return vypButton(
+          label,
+          next("jtbd_vyp_text_slide_cta_clicked", {
+            ...jobProps(record),
+            SlideNumber: state.index + 1,
+            SlideText: preOutroSlideText(state.index),
+            // The initial slide's label is what was reported; without one, the label shown.
+            cta_text: record.initialSlide[state.index]?.nextButtonCtaText ?? label,
+          }),
+          `preOutro-${state.index}`,
+        );
+      }
+      case "outroVyp":
+        return <VypOutroButtons record={state.vypOnboarding} user={user} source={source} />;
+      default:
+        return null;
+    }
+  })();
+  return area;
+}
+
+function ClassicOutroButtons({
+  state,
+}: {
+  state: Extract<PregnancyJtbdOnboardingState, { type: "outro" }>;
+}) {
+  const { cubit, source, leave } = useJtbdSession();
+  const track = useTrackEvent();
+  const container = useContainer();
+  const outro = state.primaryOptionSelected.outroModel;
+  const props = analyticsProps(state);
+  return (
+    <div className={styles.ctaColumn} style={{ background: "#fff" }}>
+      {outro.pageCtaDescription !== "" ? (
+        <>
+          {gap(8)}
+          <p className={styles.ctaDescription} style={textStyleToCss(title.medium)}>
+            {outro.pageCtaDescription}
+          </p>
+        </>
+      ) : null}
+      <EzButton.primaryLarge
+        label={outro.pageCtaText}
+        onTap={() => {
+          track("jtbd_outro_cta_clicked", { ...props, button_text: outro.pageCtaText });
+          void cubit.handleOutroCtaClicked(
+            container.get(UserAuthenticationCubitToken).user,
+            source,
+            state.primaryOptionSelected.option,
+            outro.showProgramPage ?? false,
+          );
+        }}
+      />
+      {outro.pageSecondaryCtaText != null ? (
+        <EzButton.secondaryLarge
+          label={outro.pageSecondaryCtaText}
+          onTap={() => {
+            track("jtbd_outro_skip_cta_clicked", {
+              ...props,
+              button_text: outro.pageSecondaryCtaText,
+            });
+            void cubit.handleBackButtonClicked(source).then((mayLeave) => {
+              if (mayLeave) leave();
+            });
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function RoutineReadyButtons({ job }: { job: JtbdOnboardingQuestion }) {
+  const { cubit } = useJtbdSession();
+  const track = useTrackEvent();
+  const later = "I will explore later".toUpperCase();
+  return (
+    <Reveal id="routineReady" delayMs={1500}>
+      <EzButton.secondaryLarge
+        label={later}
+        onTap={() => {
+          track("jtbd_no_button_clicked", { ...jobProps(job), cta_text: later });
+          void cubit.closeSession(true);
+        }}
+      />
+      <div className={styles.sidePadded}>
+        <EzButton.primaryLarge
+          label={job.routineReadyCTAText}
+          showOuterPadding={false}
+          onTap={() => {
+            track("jtbd_routine_daily_slide_cta_clicked", {
+              ...jobProps(job),
+              SlideImageUrl: "",
+              SlideNumber: 2,
+              cta_text: job.routineReadyCTAText,
+            });
+            cubit.handleNextButtonClicked();
+          }}
+        />
+      </div>
+      {gap(24)}
+    </Reveal>
+  );
+}
+
+function BookingButton({
+  job,
+  user,
+  source,
+}: {
+  job: JtbdOnboardingQuestion;
+  user: () => User;
+  source: string;
+}) {
+  const { cubit } = useJtbdSession();
+  const track = useTrackEvent();
+  useEffect(() => {
+    track("jtbd_outro_loaded", jobProps(job));
+  }, [track, job]);
+  const slide = job.outro[0];
+  if (!slide) return null;
+  return (
+    <Reveal id={slide.mediaUrl} delayMs={slide.ctaButtonDelayInMs}>
+      <EzButton.primaryLarge
+        label={slide.nextButtonCtaText}
+        onTap={() => {
+          track("jtbd_outro_cta_clicked", { cta_text: "BOOK YOUR SLOT", ...jobProps(job) });
+          void cubit.handleOutroCtaClicked(user(), source, job.option, false);
+        }}
+      />
+      {gap(24)}
+    </Reveal>
+  );
+}
+
+function VypOutroButtons({
+  record,
+  user,
+  source,
+}: {
+  record: JtbdOnboardingVYP;
+  user: () => User;
+  source: string;
+}) {
+  const { cubit } = useJtbdSession();
+  const track = useTrackEvent();
+  return (
+    <Reveal id="preOutroSlide2" delayMs={1500}>
+      <EzButton.secondaryLarge
+        label={record.outroVypCtaText1}
+        onTap={() => {
+          track("jtbd_no_button_clicked", {
+            cta_text: "I will explore later",
+            ...jobProps(record),
+          });
+          void cubit.closeSession(true);
+        }}
+      />
+      <div className={styles.sidePadded}>
+        <EzButton.primaryLarge
+          label={record.outroVypCtaText2}
+          showOuterPadding={false}
+          onTap={() => {
+            track("jtbd_outro_cta_clicked", {
+              cta_text: "BOOK A FREE CONSULTATION",
+              ...jobProps(record),
+            });
+            void cubit.handleOutroCtaClicked(user(), source, record.option, false);
+          }}
+        />
+      </div>
+      {gap(24)}
+    </Reveal>
+  );
+}

@@ -1,0 +1,608 @@
+import { useEffect, useState, type CSSProperties } from "react";
+import type {
+  JtbdOnboardingModel,
+  JtbdOnboardingQuestion,
+  JtbdOnboardingVYP,
+  PrimaryQuestionOption,
+  Question,
+  SecondaryQuestionOption,
+} from "ui_models/jtbd";
+import { useContainer } from "../../../../../core/di/container_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
+import { EzIcon } from "../../../../../core/widgets/ez/atoms/ez_icon";
+import { Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
+import {
+  BodyTextTheme,
+  HeadlineTextTheme,
+  LabelTextTheme,
+  TitleTextTheme,
+} from "../../../../../core/widgets/ez/typography/ez_text_style";
+import {
+  textStyleToCss,
+  type TextStyle,
+} from "../../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import { sanitizeFacebookParameters } from "../../../../../shared/analytics/analytics_service";
+import { MediaScreensAdAttribution } from "../../../../../shared/sdui/presentation/media_screens/media_screens_tokens";
+import { analyticsProps } from "../cubit/pregnancy_jtbd_onboarding_state";
+import { PregnancyJtbdOnboardingCubitToken } from "../../jtbd_onboarding_tokens";
+import { optionsShown, questionType } from "./jtbd_texts";
+import { useJtbdSession, useOnMount } from "./jtbd_session_context";
+import styles from "./jtbd_session.module.css";
+
+const css = (style: TextStyle, color?: number): CSSProperties =>
+  textStyleToCss(color === undefined ? style : { ...style, color });
+const headline = new HeadlineTextTheme();
+const title = new TitleTextTheme();
+const body = new BodyTextTheme();
+const label = new LabelTextTheme();
+
+const purple = 0xff6e42e5;
+
+/** The answer tile of every option list. */
+export function Option({
+  label: text,
+  isSelected,
+  isGreen = false,
+  colors,
+  onTap,
+}: {
+  label: string;
+  isSelected: boolean;
+  isGreen?: boolean;
+  colors?: readonly [number, number];
+  onTap?: () => void;
+}) {
+  const fill = isSelected
+    ? isGreen
+      ? (colors?.[1] ?? 0xff4eaa95)
+      : purple
+    : isGreen
+      ? (colors?.[0] ?? 0xffdef7f2)
+      : 0xffebeaff;
+  return (
+    <button
+      type="button"
+      className={styles.option}
+      aria-pressed={isSelected}
+      onClick={onTap}
+      style={{ background: argbToCss(fill), padding: isSelected ? 17 : 16 }}
+    >
+      {isSelected ? (
+        <span className={styles.checkCircle} aria-hidden>
+          ✓
+        </span>
+      ) : (
+        <EzIcon
+          size="medium"
+          color={isGreen ? 0xff4eaa95 : purple}
+          icon={Icons.arrowForwardIosRounded}
+        />
+      )}
+      <span
+        style={css({ ...body.largeRegular, fontSize: 16 }, isSelected ? 0xffffffff : 0xff000000)}
+      >
+        {text}
+      </span>
+    </button>
+  );
+}
+
+function CardGrid<T>({
+  items,
+  picture,
+  alt,
+  onTap,
+  insetFor,
+}: {
+  items: readonly T[];
+  picture: (item: T) => string;
+  alt: (item: T) => string;
+  onTap: (item: T) => void;
+  insetFor?: (item: T) => boolean;
+}) {
+  return (
+    <div className={styles.grid}>
+      {items.map((item, i) => (
+        <SlideUpFadeInTransition
+          key={i}
+          delayMs={100 + 100 * i}
+          verticalOffset={0}
+          child={
+            <button
+              type="button"
+              className={styles.card}
+              aria-label={alt(item)}
+              onClick={() => onTap(item)}
+              style={{ padding: insetFor?.(item) ? 8 : 0 }}
+            >
+              <CustomNetworkImage url={picture(item)} alt={alt(item)} />
+            </button>
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+function GridPage({ header, grid }: { header: React.ReactNode; grid: React.ReactNode }) {
+  return (
+    <div className={styles.gridPage}>
+      <div style={{ height: 96 }} />
+      {header}
+      <div style={{ height: 24 }} />
+      {grid}
+    </div>
+  );
+}
+
+export function JtbdPrimaryQuestion() {
+  const { cubit } = useJtbdSession();
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  const model = state.type === "primaryQuestion" ? state.model : null;
+  return (
+    <GridPage
+      header={
+        <>
+          <h2 style={css(headline.small)}>{model?.question ?? ""}</h2>
+          <p style={css(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
+        </>
+      }
+      grid={
+        model ? (
+          <CardGrid
+            items={model.options}
+            picture={(o) => o.primaryOptionImageUrl}
+            alt={(o) => o.option}
+            onTap={(o: PrimaryQuestionOption) => {
+              track("jtbd_primary_q_card_clicked", { job: o.option });
+              cubit.handlePrimaryAnswerSelected(o);
+            }}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+function HealthHeader({ model }: { model: JtbdOnboardingModel | null }) {
+  return (
+    <>
+      <h2 style={css(headline.small)}>{model?.healthOptionsTitle ?? ""}</h2>
+      <div style={{ height: 8 }} />
+      <p style={css(label.small)}>{model?.healthOptionsDescription ?? ""}</p>
+      <p style={css(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
+    </>
+  );
+}
+
+export function JtbdPrimaryHealthQuestion() {
+  const { cubit } = useJtbdSession();
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  const model = state.type === "primaryHealthQuestion" ? state.model : null;
+  return (
+    <GridPage
+      header={<HealthHeader model={model} />}
+      grid={
+        model ? (
+          <CardGrid
+            items={model.healthOptions ?? []}
+            picture={(o) => o.primaryOptionImageUrl}
+            alt={(o) => o.option}
+            onTap={(o: PrimaryQuestionOption) => {
+              track("jtbd_primary_health_q_card_clicked", { job: o.option });
+              cubit.handlePrimaryAnswerSelected(o);
+            }}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+export function JtbdPrimaryHealthQuestionV2({ model }: { model: JtbdOnboardingModel }) {
+  const { cubit } = useJtbdSession();
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  useOnMount(() =>
+    track("jtbd_routine_onboard_primary_q_loaded", {
+      primaryQuestionText: model.healthOptionsTitle ?? null,
+      primaryQuestionOptions: model.onboardingQuestions.map((q) => q.option),
+    }),
+  );
+  const shown = state.type === "primaryHealthQuestion" ? state.model : null;
+  return (
+    <GridPage
+      header={<HealthHeader model={shown} />}
+      grid={
+        shown ? (
+          <CardGrid
+            items={shown.onboardingQuestions}
+            picture={(q) => q.primaryOptionUrl}
+            alt={(q) => q.option}
+            onTap={(q: JtbdOnboardingQuestion) => {
+              track("jtbd_routine_primary_q_card_clicked", { job: q.option });
+              cubit.handlePrimaryAnswerSelectedV2(q);
+            }}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+/** The premium-plan job grid: a tapped card presses in for 200 ms, then answers. */
+export function JtbdVeyraProgramPrimaryHealthQuestion({ model }: { model: JtbdOnboardingModel }) {
+  const { cubit } = useJtbdSession();
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  const [confirming, setConfirming] = useState<JtbdOnboardingVYP | null>(null);
+  useOnMount(() =>
+    track("jtbd_vyp_onboard_primary_q_loaded", {
+      primaryQuestionText: model.healthOptionsTitle ?? null,
+      primaryQuestionOptions: `[${model.onboardingVYP.map((j) => j.option).join(", ")}]`,
+    }),
+  );
+  useEffect(() => {
+    if (!confirming) return;
+    const timer = setTimeout(() => {
+      setConfirming(null);
+      track("jtbd_vyp_primary_q_card_clicked", { job: confirming.option });
+      cubit.handlePrimaryAnswerVyp(confirming);
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [confirming, cubit, track]);
+  const shown = state.type === "primaryHealthQuestion" ? state.model : null;
+  return (
+    <GridPage
+      header={
+        <>
+          <h2 style={css(headline.small)}>{shown?.healthOptionsTitle ?? ""}</h2>
+          <p style={css(body.largeRegular)}>{shown?.healthOptionsDescription ?? ""}</p>
+        </>
+      }
+      grid={
+        shown ? (
+          <CardGrid
+            items={shown.onboardingVYP}
+            picture={(j) => j.primaryOptionUrl}
+            alt={(j) => j.option}
+            insetFor={(j) => confirming?.option === j.option}
+            // One confirmation at a time: a second tap while pressed in is ignored.
+            onTap={(j: JtbdOnboardingVYP) => setConfirming((c) => c ?? j)}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+function SecondarySelectionOption({
+  label: text,
+  isSelected,
+  gradient,
+  onTap,
+}: {
+  label: string;
+  isSelected: boolean;
+  gradient: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.secondaryOption}
+      aria-pressed={isSelected}
+      onClick={onTap}
+      style={
+        isSelected
+          ? { background: gradient, padding: 18, color: "#fff", border: "none" }
+          : { padding: 16, color: "#43495e", border: "2px solid #d8d2ff" }
+      }
+    >
+      <EzIcon
+        size="medium"
+        color={isSelected ? 0xffffffff : purple}
+        icon={Icons.arrowForwardIosRounded}
+      />
+      <span className={styles.secondaryLabel}>{text}</span>
+    </button>
+  );
+}
+
+export function JtbdSecondaryQuestion() {
+  const { cubit } = useJtbdSession();
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  if (state.type !== "secondaryQuestion") return <div />;
+  const job = state.primaryOptionSelected;
+  const colours = job.ezColorsForGradient.map((t) => argbToCss(EzColorSwatch.colorFromString(t)));
+  const gradient = `linear-gradient(to right, ${colours.length > 1 ? colours.join(", ") : `${colours[0] ?? "#6e42e5"}, ${colours[0] ?? "#6e42e5"}`})`;
+  const tap = (o: SecondaryQuestionOption) => {
+    track("jtbd_secondary_option_clicked", {
+      ...analyticsProps(cubit.state),
+      secondary_option_clicked: o.id,
+    });
+    cubit.handleSecondaryAnswerSelected(o);
+  };
+  return (
+    <div className={styles.scrollPage}>
+      <div style={{ height: 96 }} />
+      <h2 style={css(headline.small)}>{job.secondaryQuestion}</h2>
+      <p style={css(title.smallRegular)}>{job.secondaryQuestionDescription}</p>
+      <div style={{ height: 12 }} />
+      {job.secondaryQuestionOptions.map((o, i) => (
+        <SlideUpFadeInTransition
+          key={o.id}
+          delayMs={100 + 50 * i}
+          verticalOffset={0.5}
+          child={
+            <SecondarySelectionOption
+              label={o.option}
+              isSelected={state.secondaryOptionsSelected.some(
+                (s) => s.id === o.id && s.option === o.option,
+              )}
+              gradient={gradient}
+              onTap={() => tap(o)}
+            />
+          }
+        />
+      ))}
+      <div style={{ height: 60 }} />
+    </div>
+  );
+}
+
+function OptionList({
+  question,
+  index,
+  onTap,
+}: {
+  question: Question;
+  index: number;
+  onTap: (optionIndex: number) => void;
+}) {
+  return (
+    <div className={styles.optionList}>
+      <div style={{ height: 96 }} />
+      <h2 style={css(headline.smallRegular)}>{question.question}</h2>
+      <div style={{ height: 8 }} />
+      {question.isMultiSelect ? (
+        <p style={css(title.smallRegular)}>Can choose one or more</p>
+      ) : null}
+      <div style={{ height: 12 }} />
+      {question.options.map((o, j) => (
+        <SlideUpFadeInTransition
+          key={`${index}-${o.id}`}
+          delayMs={100 + 50 * index}
+          verticalOffset={0.5}
+          child={<Option label={o.option} isSelected={o.isSelected} onTap={() => onTap(j)} />}
+        />
+      ))}
+      <div style={{ height: 60 }} />
+    </div>
+  );
+}
+
+function answer(
+  cubit: ReturnType<typeof useJtbdSession>["cubit"],
+  question: Question,
+  optionId: string,
+) {
+  if (question.isMultiSelect) cubit.handleMultiSelectionQuestion(optionId, question.id);
+  else cubit.handleSingleSelectionQuestion(question.id, optionId, question.isHealthCondition);
+}
+
+/** The health flow's questions, one page per question; the page follows the state's index. */
+export function JtbdQuestions({
+  question: job,
+  index,
+}: {
+  question: JtbdOnboardingQuestion;
+  index: number;
+}) {
+  const { cubit } = useJtbdSession();
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  const [opened] = useState<Question | undefined>(() => job.question[index]);
+  useOnMount(() => {
+    if (!opened) return;
+    track("jtbd_routine_q_loaded", {
+      job: job.selectedJob,
+      QuestionText: opened.question,
+      QuestionType: questionType(opened),
+      QuestionOptionsShown: opened.options.map((o) => o.option),
+      QuestionNumber: index + 1,
+    });
+  });
+  if (!opened) return <p className={styles.centredText}>No question available</p>;
+  if (state.type !== "questions") return <div />;
+  const at = state.index;
+  const page = state.question.question[at];
+  if (!page) return <div />;
+  return (
+    <div className={styles.pager}>
+      <OptionList
+        key={at}
+        question={page}
+        index={at}
+        onTap={(j) => {
+          const option = page.options[j];
+          if (!option) return;
+          track("jtbd_routine_q_options_selected", {
+            job: state.question.selectedJob,
+            questionText: opened.question,
+            questionNumber: at + 1,
+            selectedHealthConcern: state.question.selectedHealthConcern,
+            questionOptionsSelected: option.option,
+            selectedOtherConcernMetaData: "",
+          });
+          answer(cubit, page, option.id);
+        }}
+      />
+    </div>
+  );
+}
+
+/** One premium-plan question; its selection event also goes to ad attribution, health answers included. */
+export function JtbdQuestionView({
+  vypOnboarding,
+  question,
+  index,
+}: {
+  vypOnboarding: JtbdOnboardingVYP;
+  question: Question;
+  index: number;
+}) {
+  const { cubit } = useJtbdSession();
+  const track = useTrackEvent();
+  const container = useContainer();
+  return (
+    <OptionList
+      question={question}
+      index={index}
+      onTap={(j) => {
+        const option = question.options[j];
+        if (!option) return;
+        const props = {
+          job: vypOnboarding.selectedJob,
+          questionText: question.question,
+          questionNumber: index + 1,
+          questionType: questionType(question),
+          selectedHealthConcern: vypOnboarding.selectedHealthConcern,
+          questionOptionsSelected: option.option,
+          selectedOtherConcernMetaData: "",
+        };
+        track("jtbd_vyp_q_options_selected", props);
+        try {
+          void container
+            .get(MediaScreensAdAttribution)
+            .logEvent("jtbd_vyp_q_options_selected", sanitizeFacebookParameters(props))
+            .catch(() => undefined);
+        } catch {
+          // Attribution is optional; the answer must still reach the questionnaire.
+        }
+        answer(cubit, question, option.id);
+      }}
+    />
+  );
+}
+
+/** The premium-plan question pages, or the health-concern and additional question. */
+export function JtbdQuestionsVyp({ record, index }: { record: JtbdOnboardingVYP; index: number }) {
+  const { cubit } = useJtbdSession();
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  const [opened] = useState<Question | undefined>(() => record.question[index]);
+  useOnMount(() => {
+    if (!opened) return;
+    track("jtbd_vyp_q_loaded", {
+      job: record.selectedJob,
+      QuestionText: opened.question,
+      QuestionType: questionType(opened),
+      QuestionOptionsShown: optionsShown(opened),
+      QuestionNumber: index + 1,
+    });
+  });
+  if (state.type === "questionsVyp") {
+    const page = state.question.question[state.index];
+    if (!page) return <div />;
+    return (
+      <JtbdQuestionView
+        key={state.index}
+        vypOnboarding={state.question}
+        question={page}
+        index={state.index}
+      />
+    );
+  }
+  if (state.type === "healthConcernQuestionVyp") {
+    const q = state.vypOnboarding.healthConcernQuestion;
+    return q ? (
+      <JtbdQuestionView vypOnboarding={state.vypOnboarding} question={q} index={index} />
+    ) : (
+      <div />
+    );
+  }
+  if (state.type === "additionalQuestionVyp") {
+    return (
+      <JtbdQuestionView
+        vypOnboarding={state.vypOnboarding}
+        question={state.question}
+        index={index}
+      />
+    );
+  }
+  return <div />;
+}
+
+function ConcernField({ onChange }: { onChange: (text: string) => void }) {
+  return (
+    <div className={styles.fieldPage}>
+      <div style={{ height: 96 }} />
+      <label style={css(headline.small)} htmlFor="jtbd-concern">
+        Please mention your concern
+      </label>
+      <div style={{ height: 24 }} />
+      <input
+        id="jtbd-concern"
+        className={styles.concernField}
+        type="text"
+        autoComplete="on"
+        spellCheck
+        defaultValue=""
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </div>
+  );
+}
+
+/** Free text for a health concern not listed; each edit is one undoable step. */
+export function CustomUserInput({
+  model,
+  primaryOptionSelected,
+}: {
+  model: JtbdOnboardingModel;
+  primaryOptionSelected: JtbdOnboardingQuestion;
+}) {
+  // Taken from the container, as the standard flows that reuse this view have no session around them.
+  const cubit = useContainer().get(PregnancyJtbdOnboardingCubitToken);
+  return (
+    <ConcernField
+      onChange={(input) =>
+        cubit.pushState({ type: "customUserInput", model, primaryOptionSelected, input })
+      }
+    />
+  );
+}
+
+export function VypCustomUserInput({
+  model,
+  record,
+  slideIndex,
+}: {
+  model: JtbdOnboardingModel;
+  record: JtbdOnboardingVYP;
+  slideIndex: number;
+}) {
+  const { cubit } = useJtbdSession();
+  return (
+    <ConcernField
+      onChange={(input) =>
+        cubit.pushState({
+          type: "customUserInputVyp",
+          model,
+          vypOnboarding: record,
+          input,
+          slideIndex,
+        })
+      }
+    />
+  );
+}

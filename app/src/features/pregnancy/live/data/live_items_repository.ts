@@ -1,0 +1,89 @@
+import { left, right, type Either } from "../../../../core/model/either";
+import { GeneralFailure } from "../../../../core/model/general_failure";
+import type { CallableData, IFunctionsClient } from "../../../../platform/functions/port";
+import type { Clock, LiveTabItem } from "../domain/live_tab_item";
+import type { ILiveItemsRepository, LiveItemsAsker } from "../domain/repositories";
+import { decodeServerRecordTexts, liveItemFromServerRecord } from "./live_item_records";
+
+const RECORDED_CUT_OFF_MS = 300 * 24 * 3600 * 1000;
+const serverFailure = () => GeneralFailure.serverError({ errorCode: "OF" });
+
+function planArguments(asker: LiveItemsAsker): Record<string, CallableData> {
+  if (asker.phase === "pregnancy") return { userSubscriptionStatus: asker.pregnancyStatus };
+  if (asker.phase === "motherhood") return { isUserPremium: asker.isUserPremium };
+  return {};
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The list under `key` of a successful answer; null for any other answer. */
+function successList(data: unknown, key: string): LiveTabItem[] | null {
+  if (!isMap(data) || data["result"] !== "success") return null;
+  const list = data[key];
+  if (!Array.isArray(list) || list.length === 0) return null;
+  return decodeServerRecordTexts(list);
+}
+
+/** Upcoming and recorded items, and one item by id, over the backend's callables. */
+export class LiveItemsRepositoryImpl implements ILiveItemsRepository {
+  constructor(
+    private readonly functions: IFunctionsClient,
+    private readonly report: (error: unknown) => void,
+    private readonly clock: Clock,
+  ) {}
+
+  private failureOf(error: unknown): GeneralFailure {
+    this.report(error);
+    const code = (error as { code?: unknown } | null)?.code;
+    return code === "unavailable"
+      ? GeneralFailure.networkError({ errorCode: "NF" })
+      : serverFailure();
+  }
+
+  async getItems(asker: LiveItemsAsker): Promise<Either<GeneralFailure, LiveTabItem[]>> {
+    try {
+      const result = await this.functions.httpsCallable("getLiveItems").call(planArguments(asker));
+      const items = successList(result.data, "live_items_data");
+      return items ? right(items) : left(serverFailure());
+    } catch (error) {
+      return left(this.failureOf(error));
+    }
+  }
+
+  async getPastItems(asker: LiveItemsAsker): Promise<Either<GeneralFailure, LiveTabItem[]>> {
+    try {
+      const result = await this.functions
+        .httpsCallable("getRecordedItems")
+        .call(planArguments(asker));
+      const items = successList(result.data, "recorded_items_data");
+      if (!items) return left(serverFailure());
+      const cutOff = this.clock() - RECORDED_CUT_OFF_MS;
+      return right(items.filter((item) => item.startTime.getTime() >= cutOff));
+    } catch (error) {
+      return left(this.failureOf(error));
+    }
+  }
+
+  async getSpecificItem(
+    asker: LiveItemsAsker,
+    id: string,
+  ): Promise<Either<GeneralFailure, LiveTabItem>> {
+    try {
+      const result = await this.functions.httpsCallable("getSpecificLiveItem").call({
+        itemId: id,
+        userAppPhase: asker.phase,
+        ...planArguments(asker),
+      });
+      const data = result.data;
+      if (!isMap(data) || data["result"] !== "success" || !isMap(data["live_item_data"])) {
+        return left(serverFailure());
+      }
+      // Every phase reads the same record form: the callable's answer carries no timestamps.
+      return right(liveItemFromServerRecord(data["live_item_data"]));
+    } catch (error) {
+      return left(this.failureOf(error));
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import {
+  FirebaseCrashlyticsServiceToken,
+  FirestoreClient,
+  FunctionsClient,
+} from "../../../core/di/tokens";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import { LiveItemsRepositoryImpl } from "./data/live_items_repository";
+import { LiveTabRepositoryImpl } from "./data/live_tab_repository";
+import { systemClock } from "./domain/live_tab_item";
+import { exposeLiveSessionsHook } from "./live_dev_hook";
+import * as t from "./live_tokens";
+import { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
+import { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
+import {
+  ServerLiveItemDetails,
+  ServerLiveItemsCalendar,
+  ServerSessionDetailsHeader,
+  ServerUpcomingSessions,
+} from "./presentation/server_screens";
+import { registerFeatureComponent } from "../../../shared/sdui/mapper/feature_components";
+import { registerFeatureScreen } from "../../../shared/sdui/mapper/feature_screens";
+
+/** Live sessions and webinars: their repositories and the live tab's holder. */
+export const liveSessionsInjection: SubsystemModule = {
+  subsystem: "Live sessions and webinars",
+
+  repositories({ container }) {
+    container.registerFactory(
+      t.ILiveTabRepositoryToken,
+      (c) =>
+        new LiveTabRepositoryImpl(
+          c.get(FirestoreClient),
+          (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+          systemClock,
+        ),
+    );
+    container.registerFactory(
+      t.ILiveItemsRepositoryToken,
+      (c) =>
+        new LiveItemsRepositoryImpl(
+          c.get(FunctionsClient),
+          (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+          systemClock,
+        ),
+    );
+  },
+
+  blocs({ container }) {
+    container.registerLazySingleton(
+      t.LiveTabScreenCubitToken,
+      (c) => new LiveTabScreenCubit(c.get(t.ILiveTabRepositoryToken), systemClock),
+    );
+    container.registerLazySingleton(
+      t.PastLivestreamsCubitToken,
+      (c) => new PastLivestreamsCubit(c.get(t.ILiveTabRepositoryToken)),
+    );
+    registerFeatureScreen("pregnancyLiveItemDetailsScreen", (model) => (
+      <ServerLiveItemDetails model={model} />
+    ));
+    registerFeatureScreen("liveItemsCalendarViewScreenModel", (model) => (
+      <ServerLiveItemsCalendar model={model} />
+    ));
+    registerFeatureComponent("upcomingSessionView", (model, screenCubit) => (
+      <ServerUpcomingSessions model={model} screenCubit={screenCubit} />
+    ));
+    registerFeatureComponent("sessionDetailsHeaderView", (model) => (
+      <ServerSessionDetailsHeader model={model} />
+    ));
+    if (import.meta.env.DEV && typeof window !== "undefined") {
+      exposeLiveSessionsHook(window, navigatorKey);
+    }
+  },
+};

@@ -1,0 +1,69 @@
+import { useEffect, useState } from "react";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { EzColorSwatch } from "../../../../core/widgets/ez/colors/ez_color_swatch";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { getCardButtonText } from "../domain/countdown";
+import type { Clock, LiveTabItem } from "../domain/live_tab_item";
+import styles from "./live.module.css";
+
+const timeFormat = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" });
+const weekday = new Intl.DateTimeFormat("en-US", { weekday: "short" });
+
+/** "6:30 PM - 7:30 PM". */
+export function durationText(item: LiveTabItem): string {
+  return `${timeFormat.format(item.startTime)} - ${timeFormat.format(item.endTime)}`;
+}
+
+/** "Tue, 5". */
+export function dateLineText(date: Date): string {
+  return `${weekday.format(date)}, ${date.getDate()}`;
+}
+
+/** Re-reads the clock every second so live states and countdowns move on. */
+export function useNow(clock: Clock): number {
+  const [now, setNow] = useState(clock);
+  useEffect(() => {
+    const id = setInterval(() => setNow(clock()), 1000);
+    return () => clearInterval(id);
+  }, [clock]);
+  return now;
+}
+
+export function LiveItemCalendarViewCard({
+  item,
+  now,
+  onTap,
+}: {
+  item: LiveTabItem;
+  now: number;
+  onTap: (item: LiveTabItem) => void;
+}) {
+  return (
+    <div>
+      <p className={styles.dateLine}>{dateLineText(item.startTime)}</p>
+      <button
+        type="button"
+        className={styles.card}
+        style={{ background: argbToCss(EzColorSwatch.colorFromString(item.ezCardColorString)) }}
+        onClick={() => onTap(item)}
+      >
+        <h3 className={styles.cardTitle}>{item.titleText}</h3>
+        <div className={styles.duration}>
+          <span className={styles.clock} aria-hidden />
+          <span>{durationText(item)}</span>
+        </div>
+        <div className={styles.doctorRow}>
+          <div className={styles.avatar}>
+            <CustomNetworkImage url={item.doctorImageUrl} width={60} height={60} />
+          </div>
+          <div className={styles.doctor}>
+            <p className={styles.doctorName}>{item.doctorName}</p>
+            <p className={styles.doctorDescription}>{item.doctorDescription}</p>
+          </div>
+          <div style={{ flex: 1 }} />
+          <span className={styles.pill}>{getCardButtonText(item, now)}</span>
+        </div>
+      </button>
+    </div>
+  );
+}

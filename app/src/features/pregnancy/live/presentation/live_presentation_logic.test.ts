@@ -1,0 +1,196 @@
+import { describe, expect, it } from "vitest";
+import { LocalMeetingService } from "../../../../platform/meeting/local";
+import { MeetingPlatformError } from "../../../../platform/meeting/port";
+import type { LiveItemWebinar } from "../domain/live_tab_item";
+import { groupByMonth } from "./calendar_groups";
+import { highlightAndOrganize } from "./live_tab_cubit";
+import {
+  MEETING_CLOSED,
+  MEETING_FAILED_MESSAGE,
+  MEETING_OPENED,
+  WebinarMeeting,
+} from "./webinar_meeting";
+
+const NOW = new Date(2026, 2, 5, 12).getTime();
+const MIN = 60_000;
+
+function webinar(id: string, over: Partial<LiveItemWebinar> = {}): LiveItemWebinar {
+  return {
+    entityType: "webinar",
+    id,
+    infoImageUrl: "",
+    upcomingBannerUrl: "",
+    thumbnailImageUrl: "",
+    doctorImageUrl: "",
+    doctorName: "",
+    doctorDescription: "",
+    startTime: new Date(NOW + 60 * MIN),
+    endTime: new Date(NOW + 120 * MIN),
+    titleText: id,
+    mdDescriptionText: "",
+    isLocked: false,
+    isHighlighted: false,
+    priorityForHighlightedItem: 0,
+    isPastLiveItem: false,
+    pastItemVideoRecordingUrl: "",
+    ezCardColorString: "",
+    externalLink: null,
+    webinarRoomId: "room-1",
+    webinarRoomPassword: "secret-pass",
+    ...over,
+  };
+}
+
+const live = { startTime: new Date(NOW - MIN), endTime: new Date(NOW + MIN) };
+
+describe("the spotlight pick", () => {
+  it.each([
+    [
+      "a live item beats a highlighted one of priority 10",
+      [
+        webinar("hi", { isHighlighted: true, priorityForHighlightedItem: 10 }),
+        webinar("live", live),
+      ],
+      "live",
+    ],
+    [
+      "among equal priorities the last one wins",
+      [
+        webinar("first", { isHighlighted: true, priorityForHighlightedItem: 3 }),
+        webinar("second", { isHighlighted: true, priorityForHighlightedItem: 3 }),
+      ],
+      "second",
+    ],
+    [
+      "the highest priority wins",
+      [
+        webinar("low", { isHighlighted: true, priorityForHighlightedItem: 1 }),
+        webinar("high", { isHighlighted: true, priorityForHighlightedItem: 5 }),
+        webinar("mid", { isHighlighted: true, priorityForHighlightedItem: 2 }),
+      ],
+      "high",
+    ],
+    ["nothing highlighted or live: no pick", [webinar("a"), webinar("b"), webinar("c")], null],
+    ["an empty list", [], null],
+  ])("%s", (_, items, pick) => {
+    const { highlighted, upcoming } = highlightAndOrganize(items, NOW);
+    expect(highlighted?.id ?? null).toBe(pick);
+    expect(upcoming.map((i) => i.id)).toEqual(items.map((i) => i.id).filter((id) => id !== pick));
+  });
+});
+
+describe("calendar months", () => {
+  it("puts the latest month first, labels it by month only and keeps the input positions", () => {
+    const at = (y: number, m: number, d: number) => ({
+      startTime: new Date(y, m, d, 10),
+      endTime: new Date(y, m, d, 11),
+    });
+    const groups = groupByMonth([
+      webinar("mar-early", at(2024, 2, 3)),
+      webinar("jan", at(2025, 0, 9)),
+      webinar("mar-late", at(2024, 2, 20)),
+    ]);
+    expect(
+      groups.map((g) => [g.label, g.items.map((e) => [e.item.id, e.bannerOrderNumber])]),
+    ).toEqual([
+      ["Jan", [["jan", 2]]],
+      [
+        "Mar",
+        [
+          ["mar-late", 3],
+          ["mar-early", 1],
+        ],
+      ],
+    ]);
+  });
+});
+
+function meetingWorld(options: { token?: string; initializeError?: MeetingPlatformError } = {}) {
+  const meeting = new LocalMeetingService({ page: null, initializeError: options.initializeError });
+  let now = NOW;
+  const events: [string, Record<string, unknown>][] = [];
+  const toasts: string[] = [];
+  let closes = 0;
+  const errors: unknown[] = [];
+  const session = new WebinarMeeting(
+    webinar("w", live),
+    { jwtToken: options.token ?? "sdk-token", accessToken: "webinar-token", password: "" },
+    false,
+    {
+      meeting,
+      track: (name, properties) => void events.push([name, properties]),
+      recordError: (error) => void errors.push(error),
+      toast: (message) => void toasts.push(message),
+      close: () => void closes++,
+      clock: () => now,
+    },
+  );
+  return {
+    meeting,
+    session,
+    events,
+    toasts,
+    errors,
+    closes: () => closes,
+    wait: (ms: number) => void (now += ms),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the webinar meeting", () => {
+  it.each([
+    ["59 s", 59_000, 0, 59],
+    ["61 s", 61_000, 1, 61],
+  ])("a stay of %s reports whole minutes and seconds", async (_, stay, minutes, seconds) => {
+    const w = meetingWorld();
+    await w.session.start();
+    await flush();
+    expect(w.meeting.joins).toEqual([{ meetingId: "room-1" }]);
+    w.wait(stay);
+    w.meeting.simulateUserLeave();
+    w.meeting.simulateUserLeave();
+    const closed = w.events.filter(([name]) => name === MEETING_CLOSED);
+    expect(closed).toHaveLength(1);
+    expect(closed[0]![1]).toMatchObject({
+      time_spent_in_minutes: minutes,
+      time_spent_in_seconds: seconds,
+      liveAccessTo: "standardSubscriber",
+      is_premium: false,
+    });
+    expect(w.closes()).toBe(1);
+  });
+
+  it.each([
+    ["a service that is not ready", { token: "  " }, false],
+    ["a broken installation", { initializeError: new MeetingPlatformError("broken") }, true],
+  ])("%s shows the failure, closes and logs no meeting event", async (_, options, recorded) => {
+    const w = meetingWorld(options);
+    await w.session.start();
+    expect(w.toasts).toEqual([MEETING_FAILED_MESSAGE]);
+    expect(w.closes()).toBe(1);
+    expect(w.events).toEqual([]);
+    expect(w.errors).toHaveLength(recorded ? 1 : 0);
+  });
+
+  it("a join that fails after a ready service keeps the opened event and logs no closed one", async () => {
+    const w = meetingWorld();
+    w.meeting.failNextJoins(1);
+    await w.session.start();
+    await flush();
+    expect(w.events.map(([name]) => name)).toEqual([MEETING_OPENED]);
+    expect(w.toasts).toEqual([MEETING_FAILED_MESSAGE]);
+    expect(w.errors).toHaveLength(1);
+  });
+
+  it("never puts the passcode or tokens into analytics", async () => {
+    const w = meetingWorld();
+    await w.session.start();
+    await flush();
+    w.meeting.simulateUserLeave();
+    const text = JSON.stringify(w.events);
+    for (const secret of ["secret-pass", "sdk-token", "webinar-token"]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});

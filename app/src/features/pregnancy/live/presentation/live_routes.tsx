@@ -1,0 +1,63 @@
+import { lazy, Suspense, type ReactNode } from "react";
+import type { NamedRoutes } from "../../../../core/navigation/named_routes";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import type { DetailsArguments, MeetingArguments } from "./live_item_clicks";
+import {
+  LIVE_ITEM_DETAILS_ROUTE,
+  LIVE_ITEMS_CALENDAR_ROUTE,
+  LIVE_TAB_ROUTE,
+  PREVIOUSLY_RECORDED_SESSIONS_ROUTE,
+  WEBINAR_MEETING_ROUTE,
+} from "./live_route_names";
+
+const LiveTabScreen = lazy(() =>
+  import("./live_tab_screen").then((m) => ({ default: m.LiveTabScreen })),
+);
+const LiveItemDetailsLoader = lazy(() =>
+  import("./live_item_details_screen").then((m) => ({ default: m.LiveItemDetailsLoader })),
+);
+const LiveItemsCalendarScreen = lazy(() =>
+  import("./live_items_calendar_screen").then((m) => ({ default: m.LiveItemsCalendarScreen })),
+);
+const PreviouslyRecordedSessionsScreen = lazy(() =>
+  import("./previously_recorded_sessions_screen").then((m) => ({
+    default: m.PreviouslyRecordedSessionsScreen,
+  })),
+);
+const WebinarMeetingScreen = lazy(() =>
+  import("./webinar_meeting_screen").then((m) => ({ default: m.WebinarMeetingScreen })),
+);
+
+const loading = (page: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{page}</Suspense>;
+
+function isDetails(value: unknown): value is DetailsArguments {
+  return typeof value === "object" && value !== null && "liveItemId" in value;
+}
+function isMeeting(value: unknown): value is MeetingArguments {
+  return typeof value === "object" && value !== null && "item" in value && "credentials" in value;
+}
+
+/** Live-session pages; their arguments (items, join data) stay in memory, never in the address. */
+export const liveSessionsRoutes: NamedRoutes = {
+  [LIVE_TAB_ROUTE]: () => loading(<LiveTabScreen />),
+  [LIVE_ITEMS_CALENDAR_ROUTE]: () => loading(<LiveItemsCalendarScreen />),
+  [PREVIOUSLY_RECORDED_SESSIONS_ROUTE]: () => loading(<PreviouslyRecordedSessionsScreen />),
+  [LIVE_ITEM_DETAILS_ROUTE]: (settings) => {
+    const args = isDetails(settings.arguments) ? settings.arguments : null;
+    if (!args) return null;
+    return loading(
+      <LiveItemDetailsLoader
+        liveItemId={args.liveItemId}
+        item={args.item}
+        source={args.source}
+        credentials={args.credentials}
+        actions={[]}
+      />,
+    );
+  },
+  [WEBINAR_MEETING_ROUTE]: (settings) => {
+    const args = isMeeting(settings.arguments) ? settings.arguments : null;
+    if (!args) return null;
+    return loading(<WebinarMeetingScreen {...args} />);
+  },
+};

@@ -1,0 +1,220 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
+import { Timestamp } from "../../../../platform/firestore/port";
+import { notificationInjection } from "../../../../shared/notification/notification_injection";
+import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+// eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
+import { accountsWorld } from "../../../common/auth/testing/accounts_world";
+import type { LiveItemWebinar } from "../domain/live_tab_item";
+import { liveSessionsInjection } from "../live_injection";
+import {
+  LiveEntityReminderButton,
+  LiveItemDetailsLoader,
+  REMINDER_BODY,
+} from "./live_item_details_screen";
+import { LiveItemsCalendarScreen } from "./live_items_calendar_screen";
+import {
+  PreviouslyRecordedSessionsScreen,
+  RECORDINGS_FAILED,
+} from "./previously_recorded_sessions_screen";
+import { NO_CREDENTIALS } from "./live_item_clicks";
+
+const HOUR = 3600_000;
+
+/** A signed-up pregnant user on the stand-ins, with `page` shown on top. */
+async function show(page: ReactNode) {
+  const world = await accountsWorld();
+  const c = world.container;
+  const context = { container: c, platform: world.platform, config: readBuildConfig({}) };
+  for (const module of [notificationInjection, liveSessionsInjection]) {
+    module.repositories?.(context);
+    module.usecases?.(context);
+    module.blocs?.(context);
+  }
+  const authentication = c.get(UserAuthenticationCubitToken);
+  await authentication.signIn("google", "pregnancy");
+  await authentication.signUp({
+    type: "Pregnant",
+    name: "Asha",
+    lastPeriodDate: new Date(2026, 8, 1),
+  });
+  const toasts: string[] = [];
+  const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
+  render(
+    <ContainerProvider value={c}>
+      <WidgetServicesProvider
+        value={{ urlLauncher: world.platform.urlLauncher, showToast: (m) => void toasts.push(m) }}
+      >
+        <NavigatorView navigator={navigator} />
+      </WidgetServicesProvider>
+    </ContainerProvider>,
+  );
+  await act(async () => void navigator.pushPage(page));
+  return { world, navigator, toasts, notifications: c.get(INotificationServiceToken) };
+}
+
+function liveDoc(startInHours: number, over: Record<string, unknown> = {}) {
+  const start = Date.now() + startInHours * HOUR;
+  return {
+    visibleToUsers: true,
+    liveItemType: "webinar",
+    infoImageUrl: "https://x.example/i.png",
+    upcomingBannerUrl: "https://x.example/b.png",
+    thumbnailImageUrl: "https://x.example/t.png",
+    titleText: "Breathing together",
+    mdDescriptionText: "Hello <script>alert(1)</script><b>raw</b> **bold**",
+    doctorImageUrl: "https://x.example/d.png",
+    doctorName: "Dr A",
+    doctorDescription: "Obstetrician",
+    startTime: Timestamp.fromMillis(start),
+    endTime: Timestamp.fromMillis(start + HOUR),
+    webinarRoomId: "1",
+    webinarRoomPassword: "p",
+    ...over,
+  };
+}
+
+function upcomingWebinar(id: string): LiveItemWebinar {
+  const start = Date.now() + 48 * HOUR;
+  return {
+    entityType: "webinar",
+    id,
+    infoImageUrl: "",
+    upcomingBannerUrl: "",
+    thumbnailImageUrl: "",
+    doctorImageUrl: "",
+    doctorName: "",
+    doctorDescription: "",
+    startTime: new Date(start),
+    endTime: new Date(start + HOUR),
+    titleText: "Later",
+    mdDescriptionText: "",
+    isLocked: false,
+    isHighlighted: false,
+    priorityForHighlightedItem: 0,
+    isPastLiveItem: false,
+    pastItemVideoRecordingUrl: "",
+    ezCardColorString: "",
+    externalLink: null,
+    webinarRoomId: "1",
+    webinarRoomPassword: "p",
+  };
+}
+
+describe("the details page", () => {
+  it("offers a retry when the item cannot be fetched, then shows it without raw HTML", async () => {
+    const { world } = await show(
+      <LiveItemDetailsLoader
+        liveItemId="w1"
+        item={null}
+        source="test"
+        credentials={NO_CREDENTIALS}
+        actions={[]}
+      />,
+    );
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Could not load this session.");
+
+    await world.firestore.doc("live_items/w1").set(liveDoc(48));
+    await userEvent.click(within(alert).getByRole("button", { name: "TRY AGAIN" }));
+    expect(await screen.findByRole("heading", { name: "Breathing together" })).toBeVisible();
+    expect((await screen.findByText("bold")).tagName).toBe("STRONG");
+    expect(document.querySelector("script")).toBeNull();
+    expect(document.querySelector("b")).toBeNull();
+    expect(screen.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
+  });
+});
+
+describe("the reminder button", () => {
+  it("sets a reminder under the item's id at its start and then shows it as set", async () => {
+    const item = upcomingWebinar("w-remind");
+    const { notifications } = await show(<LiveEntityReminderButton item={item} />);
+    await userEvent.click(await screen.findByRole("button", { name: "NOTIFY ME" }));
+    expect(await screen.findByRole("button", { name: "✓ REMINDER SET" })).toBeVisible();
+    const scheduled = await notifications.isReminderNotificationScheduled("w-remind");
+    expect(
+      scheduled.fold(
+        () => null,
+        (v) => v,
+      ),
+    ).toBe(true);
+    expect(REMINDER_BODY).toBe("Click here to Join Now>");
+  });
+
+  it("shows a reminder set earlier on another page at once", async () => {
+    const item = upcomingWebinar("w-earlier");
+    const world = await show(<p>nothing yet</p>);
+    await world.notifications.scheduleNotification("p", "w-earlier", "b", item.startTime, "t");
+    await act(async () => void world.navigator.pushPage(<LiveEntityReminderButton item={item} />));
+    expect(await screen.findByRole("button", { name: "✓ REMINDER SET" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "NOTIFY ME" })).toBeNull();
+  });
+});
+
+describe("the calendar", () => {
+  it("says which list failed and loads it on retry", async () => {
+    const { world } = await show(<LiveItemsCalendarScreen />);
+    // The memory stand-in holds no live items: both callables answer an empty list.
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Could not load the upcoming sessions.",
+    );
+    await userEvent.click(screen.getByRole("tab", { name: "RECORDED SESSIONS" }));
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Could not load the recorded sessions.");
+
+    await world.firestore
+      .doc("live_items/rec")
+      .set(liveDoc(-24 * 7, { isPastLiveItem: true, titleText: "Recorded talk" }));
+    await userEvent.click(within(alert).getByRole("button", { name: "TRY AGAIN" }));
+    expect(await screen.findByText("Recorded talk")).toBeVisible();
+    expect(screen.getByText("WATCH")).toBeVisible();
+  });
+});
+
+describe("the recorded livestreams", () => {
+  const recording = (title: string) => ({
+    pastItem_imageUrl: "https://x.example/r.png",
+    pastItem_title: title,
+    pastItem_subtitle: "Dr A",
+    liveUrl: "https://x.example/live",
+    pastItem_livestreamAccessTo: [],
+    pastItem_showInList: true,
+    timestamp: Timestamp.fromMillis(Date.now()),
+  });
+
+  it("says what failed, keeps the retry while still offline, then keeps the list it loaded", async () => {
+    const { world, navigator } = await show(<p>start</p>);
+    world.firestore.faults.failEvery("unavailable");
+    await act(async () => void navigator.pushPage(<PreviouslyRecordedSessionsScreen />));
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent(RECORDINGS_FAILED);
+    await userEvent.click(within(alert).getByRole("button", { name: "TRY AGAIN" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent(RECORDINGS_FAILED);
+
+    world.firestore.faults.clear();
+    await world.firestore.doc("livestream/one").set(recording("First recording"));
+    await userEvent.click(screen.getByRole("button", { name: "TRY AGAIN" }));
+    expect(await screen.findByText("First recording")).toBeVisible();
+
+    // A second opening shows the kept list, without the one added since.
+    await world.firestore.doc("livestream/two").set(recording("Second recording"));
+    await act(async () => void navigator.pop());
+    await act(async () => void navigator.pushPage(<PreviouslyRecordedSessionsScreen />));
+    expect(await screen.findByText("First recording")).toBeVisible();
+    expect(screen.queryByText("Second recording")).toBeNull();
+  });
+
+  it("tells an empty list apart from a failure", async () => {
+    await show(<PreviouslyRecordedSessionsScreen />);
+    expect(await screen.findByText("No recordings available!")).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+});

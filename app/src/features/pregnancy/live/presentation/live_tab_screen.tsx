@@ -1,0 +1,146 @@
+import { useEffect } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
+import { ShimmeringPlaceholder } from "../../../../core/widgets/animations/shimmer";
+import { EzBlinkingIndicator } from "../../../../core/widgets/animations/ez_blinking_indicator";
+import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
+import { countdownParts, oneLineCountdown } from "../domain/countdown";
+import {
+  canBeJoined,
+  isLiveRightNow,
+  systemClock,
+  type Clock,
+  type LiveItemWebinar,
+  type LiveTabItem,
+} from "../domain/live_tab_item";
+import { ClipboardClient } from "../../../../shared/sdui/sdui_tokens";
+import { LiveTabScreenCubitToken } from "../live_tokens";
+import { showCopyLinkSheet } from "./copy_link_sheet";
+import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
+import { NO_CREDENTIALS, type DetailsArguments } from "./live_item_clicks";
+import { LIVE_ITEM_DETAILS_ROUTE, PREVIOUSLY_RECORDED_SESSIONS_ROUTE } from "./live_route_names";
+import { useViewer } from "./viewer";
+import styles from "./live.module.css";
+
+export const WEBINAR_INTRO =
+  "Weekly workshops by the Top experts of\nthe country. An Tarvi standard care for\nyou and your baby.";
+
+function endsToday(item: LiveTabItem, now: number): boolean {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return item.endTime.getTime() < midnight.getTime() + 24 * 3600 * 1000;
+}
+
+function TodayHeader({ item, now }: { item: LiveTabItem; now: number }) {
+  const live = isLiveRightNow(item, now);
+  const parts = countdownParts(item.startTime, now);
+  return (
+    <div className={styles.headerRow}>
+      <span className={styles.liveLabel}>
+        <EzBlinkingIndicator blinking={live} color={0xffe53935} />
+        <h2 className={styles.heading}>{live ? "Live Now" : "Today"}</h2>
+      </span>
+      {parts ? <span>{oneLineCountdown(parts)}</span> : null}
+    </div>
+  );
+}
+
+/** The live tab: the spotlight and the upcoming sessions, both kinds, as the streams fill them. */
+export function LiveTabScreen({ clock = systemClock }: { clock?: Clock }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const viewer = useViewer();
+  const cubit = container.get(LiveTabScreenCubitToken);
+  const state = useCubitState(cubit);
+  const now = useNow(clock);
+
+  useEffect(() => {
+    cubit.loadAndEmitDetails(viewer.phase, viewer.status);
+    return () => cubit.dispose();
+  }, [cubit, viewer.phase, viewer.status]);
+
+  const open = (item: LiveTabItem) => {
+    if (item.entityType === "webinar" && canBeJoined(item, clock())) {
+      void launchWebinar(item);
+      return;
+    }
+    const args: DetailsArguments = {
+      item,
+      liveItemId: item.id,
+      source: "live_tab",
+      credentials: NO_CREDENTIALS,
+      actions: [],
+    };
+    void navigator.push(LIVE_ITEM_DETAILS_ROUTE, args);
+  };
+
+  const launchWebinar = async (webinar: LiveItemWebinar) => {
+    if (!webinar.isLocked) {
+      await showCopyLinkSheet(navigator, container.get(ClipboardClient), webinar);
+    } else if (viewer.phase === "pregnancy") {
+      await navigator.push("/pregnancy-programs-flow", {
+        analyticsSource: "live_tab",
+        analyticsSourceMetadata: "launch_webinar_handler",
+      });
+    }
+  };
+
+  let body;
+  if (state.type === "initial") {
+    body = (
+      <div role="status" aria-label="Loading sessions">
+        <ShimmeringPlaceholder width={358} height={150} />
+        <div style={{ height: 16 }} />
+        <ShimmeringPlaceholder width={358} height={150} />
+      </div>
+    );
+  } else {
+    const highlighted = [state.highlightedWebinar, state.highlightedLivestream].filter(
+      (item): item is NonNullable<typeof item> => item !== null,
+    );
+    const upcoming = [...state.upcomingWebinars, ...state.upcomingLivestreams];
+    body = (
+      <>
+        {highlighted.map((item) => (
+          <section key={item.id} aria-label="Spotlight">
+            {endsToday(item, now) ? (
+              <TodayHeader item={item} now={now} />
+            ) : (
+              <h2 className={styles.heading}>In the Spotlight</h2>
+            )}
+            <LiveItemCalendarViewCard item={item} now={now} onTap={open} />
+          </section>
+        ))}
+        {upcoming.length > 0 ? (
+          <section aria-label="Upcoming Sessions">
+            <h2 className={styles.heading}>Upcoming Sessions</h2>
+            {upcoming.map((item) => (
+              <LiveItemCalendarViewCard key={item.id} item={item} now={now} onTap={open} />
+            ))}
+          </section>
+        ) : null}
+        {highlighted.length === 0 && upcoming.length === 0 ? (
+          <p className={styles.intro}>No sessions are coming up right now.</p>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <EzTitleAppBar onBack={() => navigator.pop()} title="WORKSHOPS" />
+      <div className={styles.scroll}>
+        <p className={styles.intro}>{WEBINAR_INTRO}</p>
+        {body}
+        <button
+          type="button"
+          className={styles.pastBanner}
+          onClick={() => void navigator.push(PREVIOUSLY_RECORDED_SESSIONS_ROUTE)}
+        >
+          Watch past sessions
+        </button>
+      </div>
+    </div>
+  );
+}

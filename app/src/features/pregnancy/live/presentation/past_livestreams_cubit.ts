@@ -1,0 +1,27 @@
+import { Cubit } from "../../../../core/state/cubit";
+import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
+import type { PastLivestreamItem } from "../domain/live_tab_item";
+import type { ILiveTabRepository } from "../domain/repositories";
+
+export type PastLivestreamsState =
+  | { readonly type: "initial" }
+  | { readonly type: "loaded"; readonly items: readonly PastLivestreamItem[] }
+  | { readonly type: "failure" };
+
+/** The recorded livestreams, read once per process; a failed read is tried again on request. */
+export class PastLivestreamsCubit extends Cubit<PastLivestreamsState> {
+  constructor(private readonly repository: ILiveTabRepository) {
+    super({ type: "initial" }, (a, b) => a === b);
+  }
+
+  async loadDetails(phase: UserAppPhase): Promise<void> {
+    if (this.state.type === "loaded") return;
+    const result = await this.repository.getPastLivestreamsList(phase);
+    this.emit(
+      result.fold<PastLivestreamsState>(
+        () => ({ type: "failure" }),
+        (items) => ({ type: "loaded", items }),
+      ),
+    );
+  }
+}

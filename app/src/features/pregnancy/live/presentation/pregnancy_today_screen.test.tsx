@@ -1,0 +1,80 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { right } from "../../../../core/model/either";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
+import { LocalPackageInfoService } from "../../../../platform/package_info/local";
+import { SduiDataServiceImpl } from "../../../../shared/sdui/data/sdui_data_service_impl";
+import { ISduiDataServiceToken } from "../../../../shared/sdui/sdui_tokens";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+// eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
+import { accountsWorld } from "../../../common/auth/testing/accounts_world";
+import { NATURAL_DELIVERY_JOB, PregnancyTodayScreen } from "./pregnancy_today_screen";
+
+/** The backend over HTTP: the job answer given, the header data, and an empty window. */
+async function show(job: { status: number; body: unknown }) {
+  const world = await accountsWorld();
+  const c = world.container;
+  const requests: { path: string; body: unknown }[] = [];
+  await c.unregister(ISduiDataServiceToken);
+  c.registerSingleton(
+    ISduiDataServiceToken,
+    new SduiDataServiceImpl({
+      baseUrl: "http://backend.test",
+      auth: { getUserAuthToken: async () => right("token") },
+      packageInfo: new LocalPackageInfoService(),
+      fetch: async (input, init) => {
+        const request = new Request(input, init);
+        const path = new URL(request.url).pathname;
+        const text = await request.text();
+        requests.push({ path, body: text ? JSON.parse(text) : null });
+        if (path.endsWith("/get-users-job")) return Response.json(job.body, { status: job.status });
+        if (path.endsWith("/get-app-bar-data")) return Response.json({ title: "Hello Asha" });
+        return Response.json({ components: [], runtimeType: "sduiWindowScreenModel" });
+      },
+    }),
+  );
+  const authentication = c.get(UserAuthenticationCubitToken);
+  await authentication.signIn("google", "pregnancy");
+  await authentication.signUp({
+    type: "Pregnant",
+    name: "Asha",
+    lastPeriodDate: new Date(2026, 8, 1),
+  });
+  const navigator = new AppNavigator(() => null);
+  render(
+    <ContainerProvider value={c}>
+      <WidgetServicesProvider
+        value={{ urlLauncher: world.platform.urlLauncher, showToast: () => {} }}
+      >
+        <NavigatorView navigator={navigator} />
+      </WidgetServicesProvider>
+    </ContainerProvider>,
+  );
+  await act(async () => void navigator.pushPage(<PregnancyTodayScreen />));
+  return { requests, userId: authentication.user.id };
+}
+
+describe("the pregnancy today screen", () => {
+  it.each([
+    [
+      "preparing for a natural delivery",
+      { status: 200, body: { job: NATURAL_DELIVERY_JOB } },
+      "goal-based-app-bar",
+    ],
+    ["with another job", { status: 200, body: { job: "Stay fit" } }, "home-screen-header"],
+    ["whose job cannot be read", { status: 500, body: { message: "down" } }, "home-screen-header"],
+  ])("a pregnant user without a plan %s gets the right header", async (_, job, header) => {
+    const { requests, userId } = await show(job);
+    await waitFor(() => expect(requests.some((r) => r.path.includes("sdui-window"))).toBe(true));
+    expect(screen.getByTestId(header)).toHaveTextContent("Hello Asha");
+    const window = requests.find((r) => r.path.includes("sdui-window"));
+    expect(window?.body).toMatchObject({
+      location: "homeTabWindow",
+      userId,
+      userSubscriptionStatus: "nonSubscriber",
+    });
+  });
+});

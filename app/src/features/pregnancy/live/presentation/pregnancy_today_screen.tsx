@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
+import { useContainer } from "../../../../core/di/container_context";
+import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { GenericScreen } from "../../../../shared/sdui/presentation/screen/generic_screen";
+import { ISduiDataServiceToken } from "../../../../shared/sdui/sdui_tokens";
+import { useViewer } from "./viewer";
+import styles from "./live.module.css";
+
+export const NATURAL_DELIVERY_JOB = "Prepare for Natural Delivery";
+
+type AppBarData = Readonly<Record<string, unknown>>;
+
+function textOf(data: AppBarData, key: string): string {
+  const value = data[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** The goal-based header: for a pregnant user without a plan preparing for a natural delivery. */
+function GoalBasedPregnancyAppBarWidget({ data }: { data: AppBarData }) {
+  return (
+    <header className={styles.todayHeader} data-testid="goal-based-app-bar">
+      <p className={styles.todayGreeting}>
+        {textOf(data, "title") || "Your natural delivery plan"}
+      </p>
+      {textOf(data, "subtitle") ? (
+        <p className={styles.todaySub}>{textOf(data, "subtitle")}</p>
+      ) : null}
+    </header>
+  );
+}
+
+function HomeScreenHeader({ data }: { data: AppBarData }) {
+  return (
+    <header className={styles.todayHeader} data-testid="home-screen-header">
+      <p className={styles.todayGreeting}>{textOf(data, "title") || "Today"}</p>
+      {textOf(data, "subtitle") ? (
+        <p className={styles.todaySub}>{textOf(data, "subtitle")}</p>
+      ) : null}
+    </header>
+  );
+}
+
+/** The pregnancy home's today tab: a header over the home window, both refreshed by a pull. */
+export function PregnancyTodayScreen() {
+  const container = useContainer();
+  const viewer = useViewer();
+  const shown = useRef(true);
+  const [appBarData, setAppBarData] = useState<AppBarData>({});
+  const [job, setJob] = useState<string | null>(null);
+  const [homeCubit] = useState<ScreenCubit | null>(() => {
+    try {
+      return container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
+    } catch {
+      return null;
+    }
+  });
+
+  const loadAppBarData = useCallback(async () => {
+    let next: AppBarData = {};
+    try {
+      const result = await container
+        .get(ISduiDataServiceToken)
+        .getDataModel("get-app-bar-data", {});
+      next = result.fold<AppBarData>(
+        () => ({}),
+        (value) =>
+          typeof value === "object" && value !== null && !Array.isArray(value)
+            ? (value as AppBarData)
+            : {},
+      );
+    } catch {
+      next = {};
+    }
+    if (shown.current) setAppBarData(next);
+  }, [container]);
+
+  const fetchUsersJob = useCallback(async () => {
+    try {
+      const result = await container.get(ISduiDataServiceToken).getDataModel("get-users-job", {});
+      const value = result.fold<string | undefined>(
+        () => "",
+        (data) => {
+          const found = (data as Record<string, unknown> | null)?.["job"];
+          return typeof found === "string" ? found : undefined;
+        },
+      );
+      if (value !== undefined && shown.current) setJob(value);
+      else if (shown.current) setJob((old) => old ?? "");
+    } catch {
+      if (shown.current) setJob((old) => old ?? "");
+    }
+  }, [container]);
+
+  useEffect(() => {
+    shown.current = true;
+    void loadAppBarData().then(fetchUsersJob);
+    const onVisible = () => {
+      if (document.visibilityState !== "visible") return;
+      void loadAppBarData();
+      homeCubit?.refreshScreenModel(null, true);
+    };
+    document.addEventListener("visibilitychange", onVisible);
+    return () => {
+      shown.current = false;
+      document.removeEventListener("visibilitychange", onVisible);
+    };
+  }, [loadAppBarData, fetchUsersJob, homeCubit]);
+
+  const refresh = async () => {
+    try {
+      await loadAppBarData();
+      homeCubit?.refreshScreenModel(null, true);
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+    } catch {
+      // A failed refresh ends quietly.
+    }
+  };
+
+  const goalBased =
+    viewer.phase === "pregnancy" &&
+    viewer.pregnancyStatus === "nonSubscriber" &&
+    job === NATURAL_DELIVERY_JOB;
+
+  return (
+    <EzScrollableScreen
+      onRefresh={refresh}
+      useTitleAppBar
+      titleAppBar={
+        goalBased ? (
+          <GoalBasedPregnancyAppBarWidget data={appBarData} />
+        ) : (
+          <HomeScreenHeader data={appBarData} />
+        )
+      }
+      childrenAreSections
+    >
+      {[
+        job === null ? null : (
+          <GenericScreen
+            key="window"
+            screenName="/sdui-window"
+            isWindow
+            arguments={{
+              location: "homeTabWindow",
+              userId: viewer.user.id,
+              userSubscriptionStatus: viewer.pregnancyStatus,
+            }}
+            screenCubit={homeCubit ?? undefined}
+          />
+        ),
+      ]}
+    </EzScrollableScreen>
+  );
+}

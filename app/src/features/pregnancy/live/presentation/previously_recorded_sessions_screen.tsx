@@ -1,0 +1,99 @@
+import { useEffect, useState } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
+import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
+import { PastLivestreamsCubitToken } from "../live_tokens";
+import { useViewer } from "./viewer";
+import styles from "./live.module.css";
+
+export const RECORDINGS_FAILED = "Could not load the recorded sessions.";
+
+/** The recorded livestreams as a grid of two columns. */
+export function PreviouslyRecordedSessionsScreen() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const viewer = useViewer();
+  const cubit = container.get(PastLivestreamsCubitToken);
+  const state = useCubitState(cubit);
+  const [retrying, setRetrying] = useState(false);
+
+  useEffect(() => {
+    void cubit.loadDetails(viewer.phase);
+  }, [cubit, viewer.phase]);
+
+  const retry = async () => {
+    setRetrying(true);
+    await cubit.loadDetails(viewer.phase);
+    setRetrying(false);
+  };
+
+  let body;
+  if (state.type === "initial") {
+    body = (
+      <div className={styles.center} role="status" aria-label="Loading recordings">
+        <EzLoadingIndicator />
+      </div>
+    );
+  } else if (state.type === "failure") {
+    body = (
+      <div className={styles.center} role="alert">
+        <span>{RECORDINGS_FAILED}</span>
+        <div style={{ width: 200 }}>
+          <EzPillButton
+            label={retrying ? "TRYING AGAIN…" : "TRY AGAIN"}
+            onPress={() => void retry()}
+            size="stretched"
+            type="solid"
+          />
+        </div>
+      </div>
+    );
+  } else if (state.items.length === 0) {
+    body = (
+      <div className={styles.center}>
+        <span style={{ background: "#e0f2f1", borderRadius: 4, padding: 8 }}>
+          No recordings available!
+        </span>
+      </div>
+    );
+  } else {
+    body = (
+      <ul className={styles.grid}>
+        {state.items.map((item) => (
+          <li key={item.id}>
+            <button
+              type="button"
+              className={styles.gridCell}
+              onClick={() =>
+                void container
+                  .get(TrackAnalyticsEventToken)
+                  .call("live_tab_recorded_livestream_item_clicked", {
+                    past_livestream_title: item.title,
+                    past_livestream_id: item.id,
+                  })
+                  .catch(() => undefined)
+              }
+            >
+              <div className={styles.gridImage}>
+                <CustomNetworkImage url={item.imageUrl} />
+              </div>
+              <span className={styles.gridTitle}>{item.title}</span>
+              <span className={styles.gridSubtitle}>{item.subtitle}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <EzTitleAppBar onBack={() => navigator.pop()} title="Recorded Sessions" />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import type { SessionDetailsHeaderModel, UpcomingSessionUiModel } from "ui_models";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { lazy, Suspense } from "react";
+import type {
+  LiveItemsCalendarViewScreenModel,
+  PregnancyLiveItemDetailsScreenModel,
+} from "ui_models";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { liveItemFromServerRecord } from "../data/live_item_records";
+import type { LiveTabItem } from "../domain/live_tab_item";
+
+const LiveItemDetailsLoader = lazy(() =>
+  import("./live_item_details_screen").then((m) => ({ default: m.LiveItemDetailsLoader })),
+);
+const LiveItemsCalendarScreen = lazy(() =>
+  import("./live_items_calendar_screen").then((m) => ({ default: m.LiveItemsCalendarScreen })),
+);
+
+const UpcomingSessionsHomepage = lazy(() =>
+  import("./upcoming_session_cards").then((m) => ({ default: m.UpcomingSessionsHomepage })),
+);
+const SessionDetailsPageHeader = lazy(() =>
+  import("./upcoming_session_cards").then((m) => ({ default: m.SessionDetailsPageHeader })),
+);
+
+export function ServerUpcomingSessions(props: {
+  model: UpcomingSessionUiModel;
+  screenCubit: ScreenCubit;
+}) {
+  return (
+    <Suspense fallback={null}>
+      <UpcomingSessionsHomepage {...props} />
+    </Suspense>
+  );
+}
+
+export function ServerSessionDetailsHeader({ model }: { model: SessionDetailsHeaderModel }) {
+  return (
+    <Suspense fallback={null}>
+      <SessionDetailsPageHeader model={model} />
+    </Suspense>
+  );
+}
+
+function carriedItem(text: string | null | undefined): LiveTabItem | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return null;
+    return liveItemFromServerRecord(parsed as Record<string, unknown>);
+  } catch {
+    return null;
+  }
+}
+
+/** The server's details screen: it carries the join data, which stays in memory. */
+export function ServerLiveItemDetails({ model }: { model: PregnancyLiveItemDetailsScreenModel }) {
+  return (
+    <Suspense fallback={<EzLoadingIndicator />}>
+      <LiveItemDetailsLoader
+        liveItemId={model.liveItemId}
+        item={carriedItem(model.liveItemData)}
+        source={model.analyticsSource}
+        credentials={{
+          jwtToken: model.jwtToken,
+          accessToken: model.accessToken,
+          password: model.password,
+        }}
+        actions={model.action}
+      />
+    </Suspense>
+  );
+}
+
+export function ServerLiveItemsCalendar({ model }: { model: LiveItemsCalendarViewScreenModel }) {
+  return (
+    <Suspense fallback={<EzLoadingIndicator />}>
+      <LiveItemsCalendarScreen defaultTab={model.defaultTabIndex === 1 ? "recorded" : "upcoming"} />
+    </Suspense>
+  );
+}

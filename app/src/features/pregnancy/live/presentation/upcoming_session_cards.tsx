@@ -1,0 +1,145 @@
+import { useEffect } from "react";
+import type {
+  SessionDetailsHeaderModel,
+  UpcomingSessionModel,
+  UpcomingSessionUiModel,
+} from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
+import { showUiOverlays } from "../../../../shared/sdui/mapper/overlay_handler";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import styles from "./session_cards.module.css";
+
+/** The small white tag on a session banner; the lock always shows. */
+export function UpcomingSessionTimeDateInfo({ tagText }: { tagText: string }) {
+  return (
+    <span className={styles.tag}>
+      <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden>
+        <path
+          fill="currentColor"
+          d="M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zM9 6a3 3 0 0 1 6 0v2H9z"
+        />
+      </svg>
+      {tagText}
+    </span>
+  );
+}
+
+export function UpcomingSessionCard({
+  session,
+  screenCubit,
+  isFirst,
+  isLast,
+  widthFactor,
+  avatarSize,
+}: {
+  session: UpcomingSessionModel;
+  screenCubit: ScreenCubit;
+  isFirst: boolean;
+  isLast: boolean;
+  widthFactor: number | null;
+  avatarSize: number;
+}) {
+  const runner = useActionRunner();
+  const context = useActionContext();
+  // Every build of the card reports it, as the server expects for each showing.
+  useEffect(() => {
+    runner.fire(session.onSessionLoaded);
+  });
+  const onTap = () => {
+    if (session.onTap.length > 0) runner.fire(session.onTap);
+    else if (session.onTapUiOverlay.length > 0) {
+      void showUiOverlays(context, session.onTapUiOverlay, screenCubit);
+    }
+  };
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      style={{
+        marginLeft: isFirst ? 0 : 8,
+        marginRight: isLast ? 0 : 8,
+        maxWidth: widthFactor === null ? undefined : `${widthFactor * 100}vw`,
+      }}
+      onClick={onTap}
+    >
+      <span className={styles.banner}>
+        <CustomNetworkImage url={session.imageUrl} />
+        <span className={styles.tagPlace}>
+          <UpcomingSessionTimeDateInfo tagText={session.tagText} />
+        </span>
+      </span>
+      <span className={styles.title}>{session.sessionTitle}</span>
+      <span className={styles.doctorRow}>
+        <span className={styles.avatar} style={{ width: avatarSize, height: avatarSize }}>
+          <CustomNetworkImage url={session.doctorImageUrl} />
+        </span>
+        <span className={styles.doctorText}>
+          <span className={styles.doctorName}>{session.doctorName}</span>
+          <span className={styles.doctorDesignation}>{session.doctorDesignation}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** A heading, a see-all link and a row of upcoming session cards. */
+export function UpcomingSessionsHomepage({
+  model,
+  screenCubit,
+}: {
+  model: UpcomingSessionUiModel;
+  screenCubit: ScreenCubit;
+}) {
+  const runner = useActionRunner();
+  const last = model.sessionList.length - 1;
+  return (
+    <section className={styles.section} aria-label={model.heading}>
+      <div className={styles.header}>
+        <h2 className={styles.heading}>{model.heading}</h2>
+        <button type="button" className={styles.seeAll} onClick={() => runner.fire(model.onTap)}>
+          {model.actionCtaText} ›
+        </button>
+      </div>
+      <div className={styles.scroller}>
+        {model.sessionList.map((session, i) => (
+          <UpcomingSessionCard
+            key={i}
+            session={session}
+            screenCubit={screenCubit}
+            isFirst={i === 0}
+            isLast={i === last}
+            widthFactor={0.8}
+            avatarSize={30}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function SessionDetailsPageHeader({ model }: { model: SessionDetailsHeaderModel }) {
+  return (
+    <div>
+      <div className={styles.banner}>
+        <CustomNetworkImage url={model.sessionBanner} />
+        <span className={styles.tagPlace}>
+          <UpcomingSessionTimeDateInfo tagText={model.tagString} />
+        </span>
+      </div>
+      <div className={styles.headerBody}>
+        <h1 className={styles.headerTitle}>{model.title}</h1>
+        <div className={styles.doctorRow}>
+          <span className={styles.avatar} style={{ width: 45, height: 45 }}>
+            <CustomNetworkImage url={model.doctorImageUrl} />
+          </span>
+          <span className={styles.doctorText}>
+            <span className={styles.doctorName}>{model.doctorName}</span>
+            <span className={styles.doctorDesignation}>{model.doctorDescription}</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { useMemo } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import {
+  hasPremiumAccess,
+  pregnancySubscriptionStatus,
+} from "../../../../shared/user/domain/user_derived";
+import { NO_VERIFIED_PLANS } from "../../../../shared/user/domain/program_plans";
+import type { User } from "../../../../shared/user/domain/user";
+import type { UserSubscriptionStatus } from "../../../../shared/user/domain/user_enums";
+import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+import type { LiveItemsAsker, SubscriptionStatus } from "../domain/repositories";
+
+/** The signed-in user as these screens need her: phase, plan status and access. */
+export interface Viewer extends LiveItemsAsker {
+  readonly user: User;
+  readonly status: SubscriptionStatus;
+  readonly pregnancyStatus: UserSubscriptionStatus;
+}
+
+export function useViewer(): Viewer {
+  const container = useContainer();
+  const user = container.get(UserAuthenticationCubitToken).user;
+  return useMemo(() => {
+    const plans = container.isRegistered(ProgramPlanCacheToken)
+      ? container.get(ProgramPlanCacheToken).plans
+      : NO_VERIFIED_PLANS;
+    const now = new Date();
+    const premium = hasPremiumAccess({ user, plans, now, hasActiveFertilitySubscription: false });
+    return {
+      user,
+      phase: user.userAppPhase,
+      pregnancyStatus: pregnancySubscriptionStatus(plans, now),
+      isUserPremium: premium,
+      status: premium ? "subscriber" : "non_subscriber",
+    };
+  }, [container, user]);
+}

@@ -1,0 +1,114 @@
+import type {
+  PregnancyProgramSubscriptionPageDataModel,
+  VeyraProgramsBundleModel,
+} from "ui_models";
+import { left, right, type Either } from "../../../../core/model/either";
+import { GeneralFailure } from "../../../../core/model/general_failure";
+import type { ICrashReporter } from "../../../../platform/crash_reporter/port";
+import type { IPackageInfoService } from "../../../../platform/package_info/port";
+import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
+import type { IVeyraProgramRepository } from "../domain/i_veyra_program_repository";
+
+export const ANSWER_FAILED_CODE = "N0-D8A1";
+export const REQUEST_THREW_CODE = "N0-D8A2";
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+export class VeyraProgramRepositoryImpl implements IVeyraProgramRepository {
+  constructor(
+    private readonly dataService: ISduiDataService,
+    private readonly packageInfo: IPackageInfoService,
+    private readonly crashReporter: ICrashReporter,
+  ) {}
+
+  async getLegacyDataFromServer(
+    _contextualizationSource: string,
+    lastPeriodDate: Date,
+    userId: string,
+    program: string | null,
+    showApr25VypProgramPage: boolean,
+  ): Promise<Either<GeneralFailure, PregnancyProgramSubscriptionPageDataModel>> {
+    let buildNumber = 0;
+    try {
+      buildNumber = Number.parseInt((await this.packageInfo.getInfo()).buildNumber, 10) || 0;
+    } catch (error) {
+      void this.crashReporter.recordError(error, stackOf(error));
+    }
+    const readers = await import("./program_page_readers");
+    const fallback = readers.fallbackStandardPlan(buildNumber, lastPeriodDate);
+    try {
+      const answer = await this.dataService.getDataModel("pregnancy-subscription-page-data", {
+        contextualizationSource: "NA",
+        userId,
+        program,
+        showApr25VypProgramPage,
+      });
+      if (answer.isLeft()) return right(fallback);
+      if (!isObject(answer.value)) throw new TypeError("The page data is not an object");
+      return right(readers.PregnancyProgramSubscriptionPageDataModel.fromJson(answer.value));
+    } catch (error) {
+      void this.crashReporter.recordError(error, stackOf(error));
+      return right(fallback);
+    }
+  }
+
+  async get2023OctDataFromServer(
+    _contextualizationSource: string,
+    userId: string,
+    program: string | null,
+  ): Promise<Either<GeneralFailure, VeyraProgramsBundleModel>> {
+    const readers = await import("./program_page_readers");
+    return this.request(
+      "pregnancy-veyraprogram-page-data",
+      { contextualizationSource: "NA", userId, program },
+      (value) => {
+        if (!isObject(value)) throw new TypeError("The bundle is not an object");
+        return readers.VeyraProgramsBundleModel.fromJson(value);
+      },
+    );
+  }
+
+  async getIfPregnancyProgramUpgradeIsAvailable(
+    userId: string,
+    program: string | null,
+  ): Promise<Either<GeneralFailure, Record<string, unknown>>> {
+    return this.request(
+      "get-upgrade-availability",
+      { contextualizationSource: "NA", userId, program },
+      (value) => {
+        // The answer is JSON text holding an object; an object itself is refused.
+        if (typeof value !== "string") throw new TypeError("The answer is not JSON text");
+        const decoded: unknown = JSON.parse(value);
+        if (!isObject(decoded)) throw new TypeError("The answer does not hold an object");
+        return decoded;
+      },
+    );
+  }
+
+  private async request<T>(
+    name: string,
+    body: Record<string, unknown>,
+    read: (value: unknown) => T,
+  ): Promise<Either<GeneralFailure, T>> {
+    try {
+      const answer = await this.dataService.getDataModel(name, body);
+      if (answer.isLeft())
+        return left(GeneralFailure.serverError({ errorCode: ANSWER_FAILED_CODE }));
+      return right(read(answer.value));
+    } catch (error) {
+      void this.crashReporter.recordError(error, stackOf(error));
+      return left(
+        GeneralFailure.serverError({
+          errorCode: REQUEST_THREW_CODE,
+          technicalErrorMessage: String(error),
+        }),
+      );
+    }
+  }
+}

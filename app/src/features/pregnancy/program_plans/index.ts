@@ -1,0 +1,11 @@
+export { programPlansInjection } from "./program_plans_injection";
+export { programPlansRoutes } from "./presentation/program_plans_routes";
+export {
+  GetAllProgramPlansForPregnancyPhaseToken,
+  SubscriptionManagerCubitToken,
+} from "./program_plans_tokens";
+export type {
+  ProgramPageResult,
+  SubscriptionManagerCubit,
+  SubscriptionManagerState,
+} from "./presentation/subscription_manager_cubit";

@@ -1,0 +1,313 @@
+import { useState } from "react";
+import type {
+  RemainingDurationAndPayableAmount,
+  VypPricingAddOn,
+  VypPricingFooter,
+  VypPricingLmpBanner,
+  VypPricingPlan,
+  VypPricingPlanTab,
+  VypPricingTrustBadge,
+} from "ui_models";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
+import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
+import {
+  addOnLine,
+  clampIndexForTabs,
+  payButtonFill,
+  payNowLabelFromCta,
+  twoBalancedLines,
+} from "./pricing_texts";
+import styles from "./pricing.module.css";
+
+export const PLUS_LOGO_PATH = "/App/VYP/vyp+_logo_purple.png";
+
+function shade(baseColor: string, suffix: string): string {
+  return argbToCss(EzColorSwatch.colorFromString(`${baseColor}.${suffix}`));
+}
+
+export function VypPricingHeader({ isPlus, logoHost }: { isPlus: boolean; logoHost?: string }) {
+  const [logoFailed, setLogoFailed] = useState(!logoHost);
+  return (
+    <div className={styles.header}>
+      {isPlus && !logoFailed ? (
+        <img
+          className={styles.logo}
+          src={`${logoHost}${PLUS_LOGO_PATH}`}
+          alt="Veyra PLUS +"
+          onError={() => setLogoFailed(true)}
+        />
+      ) : (
+        <div className={styles.brandRow}>
+          <h1 className={styles.brandTitle}>Veyra</h1>
+          {isPlus ? <span className={styles.plusPill}>PLUS +</span> : null}
+        </div>
+      )}
+      <p className={styles.subheading}>Choose your plan which suits you</p>
+    </div>
+  );
+}
+
+export function VypPricingLmpBannerView({ banner }: { banner: VypPricingLmpBanner }) {
+  return (
+    <div>
+      <div className={styles.lmpBox}>
+        <span className={styles.lmpBasis}>{banner.basisText}</span>
+        <span className={styles.lmpDuration}>{banner.durationText}</span>
+      </div>
+      <p className={styles.lmpFootnote}>{banner.footnote}</p>
+    </div>
+  );
+}
+
+export function VypPlanTabSelector({
+  tabs,
+  selectedIndex,
+  onChanged,
+}: {
+  tabs: readonly VypPricingPlanTab[];
+  selectedIndex: number;
+  onChanged: (index: number) => void;
+}) {
+  if (tabs.length === 0) return null;
+  const selected = clampIndexForTabs(selectedIndex, tabs.length);
+  return (
+    <div className={styles.tabs} role="tablist">
+      {tabs.map((tab, i) => (
+        <button
+          key={tab.id}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={`${styles.tab} ${i === selected ? styles.tabSelected : ""}`}
+          onClick={() => onChanged(i)}
+        >
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function VypPricingPlanCard({
+  plan,
+  onTap,
+  whatsIncludedLabel,
+}: {
+  plan: VypPricingPlan;
+  onTap: () => void;
+  whatsIncludedLabel: string;
+}) {
+  const ratio =
+    plan.footerImageAspectRatio !== null &&
+    plan.footerImageAspectRatio !== undefined &&
+    plan.footerImageAspectRatio > 0
+      ? plan.footerImageAspectRatio
+      : 4.02;
+  let foot = null;
+  if (plan.footerImageUrl) {
+    foot = (
+      <img
+        className={styles.footerImage}
+        src={plan.footerImageUrl}
+        alt=""
+        style={{ aspectRatio: String(ratio) }}
+      />
+    );
+  } else if (plan.bottomTagText) {
+    foot = (
+      <div className={styles.bottomTag} data-testid="plan-bottom-tag">
+        {plan.bottomTagIcon ? (
+          <span
+            aria-hidden
+            style={{ fontFamily: plan.bottomTagIcon.fontFamily ?? undefined, fontSize: 18 }}
+          >
+            {String.fromCodePoint(plan.bottomTagIcon.codePoint)}
+          </span>
+        ) : null}
+        <span>{plan.bottomTagText}</span>
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={styles.planCard} onClick={onTap} aria-label={plan.title}>
+      <div className={styles.planBody}>
+        <div className={styles.planTop}>
+          <span className={styles.check} aria-hidden>
+            ✓
+          </span>
+          <div className={styles.planTitles}>
+            <p className={styles.planTitle}>{plan.title}</p>
+            <p className={styles.twoLines}>{twoBalancedLines(plan.subtitle)}</p>
+          </div>
+          <div className={styles.planPrices}>
+            <p className={styles.headlinePrice}>{plan.headlinePriceOverride ?? plan.priceText}</p>
+            <p className={styles.gst}>{plan.gstText}</p>
+          </div>
+        </div>
+        <div className={styles.divider}>{whatsIncludedLabel}</div>
+        {plan.features.map((feature, i) => (
+          <div key={i} className={styles.feature}>
+            <span className={styles.featureRing} aria-hidden>
+              ✓
+            </span>
+            <span>{feature}</span>
+          </div>
+        ))}
+      </div>
+      {foot}
+    </button>
+  );
+}
+
+export function VypAddOnCounterCard({
+  addOn,
+  quantity,
+  onQuantityChanged,
+  baseColor,
+}: {
+  addOn: VypPricingAddOn;
+  quantity: number;
+  onQuantityChanged: (quantity: number) => void;
+  baseColor: string;
+}) {
+  const line = addOnLine(addOn, quantity);
+  return (
+    <div
+      key={`vyp-addon-${baseColor}-${addOn.id}`}
+      className={`${styles.addOnCard} ${line.chosen ? styles.addOnChosen : ""}`}
+      data-testid={`vyp-addon-${baseColor}-${addOn.id}`}
+    >
+      <div className={styles.planTop}>
+        <span className={styles.addOnCheck} aria-hidden>
+          ✓
+        </span>
+        <div className={styles.planTitles}>
+          <p className={styles.planTitle}>{addOn.title}</p>
+          <p className={styles.twoLines}>{twoBalancedLines(addOn.subtitle)}</p>
+        </div>
+        <div>
+          <p className={styles.addOnPrice}>{line.priceText}</p>
+          <p className={styles.addOnGst}>{line.gstText}</p>
+        </div>
+      </div>
+      <div
+        className={styles.stepper}
+        style={line.chosen ? { background: shade(baseColor, "lightest") } : undefined}
+      >
+        <button
+          type="button"
+          className={styles.glyph}
+          aria-label={`Fewer ${addOn.title}`}
+          disabled={!line.canDecrement}
+          onClick={() => onQuantityChanged(quantity - 1)}
+        >
+          −
+        </button>
+        <span
+          className={styles.quantity}
+          aria-label={`${addOn.title} quantity`}
+          style={line.chosen ? { borderColor: shade(baseColor, "light") } : undefined}
+        >
+          {quantity}
+        </span>
+        <button
+          type="button"
+          className={styles.glyph}
+          aria-label={`More ${addOn.title}`}
+          disabled={!line.canIncrement}
+          onClick={() => onQuantityChanged(quantity + 1)}
+        >
+          +
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function VypTrustBadgesRow({ badges }: { badges: readonly VypPricingTrustBadge[] }) {
+  return (
+    <div className={styles.badges}>
+      {badges.map((badge, i) => (
+        <div key={i} className={styles.badge}>
+          <img src={badge.imageUrl} alt="" width={28} height={28} />
+          <span>{badge.label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function VypPayNowStickyFooter({
+  footer,
+  formattedTotal,
+  baseColor,
+  onPayNow,
+  isProcessing,
+  processingText,
+}: {
+  footer: VypPricingFooter;
+  formattedTotal: string;
+  baseColor: string;
+  onPayNow: () => void;
+  isProcessing: boolean;
+  processingText: string;
+}) {
+  const dark = shade(baseColor, "dark");
+  return (
+    <div className={styles.footer} style={{ background: shade(baseColor, "lightest") }}>
+      <div className={styles.footerRow}>
+        <span className={styles.totalLabel} style={{ color: dark }}>
+          {footer.totalLabel}
+        </span>
+        <strong className={styles.total} style={{ color: dark }} data-testid="pricing-total">
+          {formattedTotal}
+        </strong>
+      </div>
+      <EzButton.primaryLarge
+        label={isProcessing ? processingText : payNowLabelFromCta(footer.payNowCta)}
+        onTap={() => {
+          if (!isProcessing) onPayNow();
+        }}
+        isDisabled={isProcessing}
+        fillColor={Number.parseInt(`ff${payButtonFill(baseColor).slice(1)}`, 16)}
+        showOuterPadding={false}
+        borderRadius={8}
+      />
+    </div>
+  );
+}
+
+/** The months left to her delivery, on the plan selection pages. */
+export function PregnancyLmpInfo({
+  remaining,
+  blackText,
+}: {
+  remaining: RemainingDurationAndPayableAmount;
+  blackText: boolean;
+}) {
+  const color = blackText ? "#000000" : "#3F3A8E";
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        background: "#E5F5F2",
+        borderRadius: 12,
+        padding: 12,
+        color,
+        margin: "0 16px",
+      }}
+    >
+      <div style={{ flex: 2 }}>
+        <p style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>
+          Months remaining till you deliver
+        </p>
+        <p style={{ margin: 0, fontSize: 12 }}>Basis your LMP*</p>
+      </div>
+      <p style={{ flex: 3, margin: 0, textAlign: "center", fontSize: 14 }}>
+        {remaining.months} months &amp; {remaining.days} days
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { readBuildConfig } from "../../../core/config/build_config";
+import { Container } from "../../../core/di/get_it";
+import { configureInjection } from "../../../core/di/injection";
+import type { RegistrationContext } from "../../../core/di/registration";
+import { nodeSqlWasm } from "../../../platform/database/sql_wasm_node";
+import { createMemoryPlatform } from "../../../platform/local_platform";
+import { analyticsInjection } from "../../../shared/analytics/analytics_injection";
+import { sduiInjection } from "../../../shared/sdui/sdui_injection";
+import { SubscriptionManagerCubitToken as WindowFlagSourceToken } from "../../../shared/sdui/sdui_tokens";
+import { userInjection } from "../../../shared/user/user_injection";
+import { authInjection } from "../../common/auth";
+import { programPageInjection } from "../../common/program_page";
+import { programPlansInjection } from "./program_plans_injection";
+import { programPlansRegistrations } from "./program_plans_module";
+import {
+  GetLegacyProgramPageDataModelToken,
+  IVeyraProgramRepositoryToken,
+  SubscriptionManagerCubitToken,
+} from "./program_plans_tokens";
+import { SubscriptionManagerCubit } from "./presentation/subscription_manager_cubit";
+
+async function world(): Promise<RegistrationContext> {
+  const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+  const context = {
+    container: new Container(),
+    platform,
+    config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
+  };
+  await configureInjection(
+    context,
+    [
+      sduiInjection,
+      userInjection,
+      analyticsInjection,
+      authInjection,
+      programPageInjection,
+      programPlansInjection,
+    ],
+    { errorTarget: new EventTarget() },
+  );
+  return context;
+}
+
+const runSteps = (context: RegistrationContext) => {
+  for (const step of ["repositories", "usecases", "blocs"] as const)
+    programPlansRegistrations[step]?.(context);
+};
+
+describe("the programme plans' registrations", () => {
+  it("gives windows the flag from a new manager before the rest of the subsystem has loaded", async () => {
+    const context = await world();
+    const { container } = context;
+    expect(container.lifetimeOf(WindowFlagSourceToken)).toBe("factory");
+    expect(container.isRegistered(SubscriptionManagerCubitToken)).toBe(false);
+    expect(await container.get(WindowFlagSourceToken).checkApr24ProgramPageFeatureFlag()).toBe(
+      false,
+    );
+    // The question loaded and registered the subsystem; the later loader adds nothing twice.
+    expect(container.isRegistered(SubscriptionManagerCubitToken)).toBe(true);
+    expect(() => runSteps(context)).not.toThrow();
+  });
+
+  it.each([
+    [SubscriptionManagerCubitToken, "factory"],
+    [IVeyraProgramRepositoryToken, "factory"],
+    [GetLegacyProgramPageDataModelToken, "lazySingleton"],
+  ] as const)("registers %o as a %s", async (token, lifetime) => {
+    const context = await world();
+    runSteps(context);
+    expect(context.container.lifetimeOf(token)).toBe(lifetime);
+  });
+
+  it("builds a new manager, with empty caches, for every request", async () => {
+    const context = await world();
+    runSteps(context);
+    const [a, b] = [
+      context.container.get(SubscriptionManagerCubitToken),
+      context.container.get(SubscriptionManagerCubitToken),
+    ];
+    expect(a).toBeInstanceOf(SubscriptionManagerCubit);
+    expect(a).not.toBe(b);
+    expect(a.state).toEqual({ type: "initial" });
+  });
+});

@@ -1,0 +1,120 @@
+import type { RegistrationContext, SubsystemModule } from "../../../core/di/registration";
+import { PreferenceStore, RemoteConfigClient } from "../../../core/di/tokens";
+import { IAnalyticsServiceToken } from "../../../shared/analytics/analytics_tokens";
+import { ISduiDataServiceToken, TrackAnalyticsEventToken } from "../../../shared/sdui/sdui_tokens";
+import { ProgramPlanCacheToken } from "../../../shared/user/user_tokens";
+import { UserAuthenticationCubitToken } from "../../common/auth";
+import {
+  GetActiveKZQToken,
+  IProgramRepositoryToken,
+  MakeProgramPaymentToken,
+} from "../../common/program_page";
+import { VeyraProgramRepositoryImpl } from "./data/veyra_program_repository_impl";
+import {
+  GetAllProgramPlansForPregnancyPhase,
+  GetLegacyProgramPageDataModel,
+  GetProgramPageData2023OctModel,
+  GetUpgradeAvalability,
+  ShowApr25VYPProgramPage,
+  TrackInauguralEventForFb,
+} from "./domain/usecases/program_page_usecases";
+import {
+  GetAllProgramPlansForPregnancyPhaseToken,
+  GetLegacyProgramPageDataModelToken,
+  GetProgramPageData2023OctModelToken,
+  GetUpgradeAvalabilityToken,
+  IVeyraProgramRepositoryToken,
+  ShowApr25VYPProgramPageToken,
+  SubscriptionManagerCubitToken,
+  TrackInauguralEventForFbToken,
+} from "./program_plans_tokens";
+import { SubscriptionManagerCubit } from "./presentation/subscription_manager_cubit";
+import { registerProgramPlansScreens } from "./presentation/program_plans_screen_registry";
+
+/**
+ * The programme page's data, the subscription manager and the plan pages'
+ * server kinds. Loaded after the first window, or earlier when a window asks
+ * for the programme page flag first; each step runs once.
+ */
+export const programPlansRegistrations: SubsystemModule = {
+  subsystem: "Programme plans and pricing",
+
+  repositories({ container, platform }) {
+    if (container.isRegistered(IVeyraProgramRepositoryToken)) return;
+    container.registerFactory(
+      IVeyraProgramRepositoryToken,
+      (c) =>
+        new VeyraProgramRepositoryImpl(
+          c.get(ISduiDataServiceToken),
+          platform.packageInfo,
+          platform.crashReporter,
+        ),
+    );
+  },
+
+  usecases({ container }) {
+    if (container.isRegistered(GetLegacyProgramPageDataModelToken)) return;
+    const repository = () => container.get(IVeyraProgramRepositoryToken);
+    container.registerLazySingleton(
+      GetLegacyProgramPageDataModelToken,
+      () => new GetLegacyProgramPageDataModel(repository()),
+    );
+    container.registerLazySingleton(
+      GetProgramPageData2023OctModelToken,
+      () => new GetProgramPageData2023OctModel(repository()),
+    );
+    container.registerLazySingleton(
+      GetUpgradeAvalabilityToken,
+      () => new GetUpgradeAvalability(repository()),
+    );
+    container.registerLazySingleton(
+      GetAllProgramPlansForPregnancyPhaseToken,
+      (c) => new GetAllProgramPlansForPregnancyPhase(c.get(IProgramRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      ShowApr25VYPProgramPageToken,
+      (c) =>
+        new ShowApr25VYPProgramPage(c.get(RemoteConfigClient), c.get(TrackAnalyticsEventToken)),
+    );
+    container.registerLazySingleton(
+      TrackInauguralEventForFbToken,
+      (c) => new TrackInauguralEventForFb(c.get(PreferenceStore), c.get(IAnalyticsServiceToken)),
+    );
+  },
+
+  blocs({ container, platform, config }) {
+    if (container.isRegistered(SubscriptionManagerCubitToken)) return;
+    container.registerFactory(
+      SubscriptionManagerCubitToken,
+      (c) =>
+        new SubscriptionManagerCubit(
+          c.get(UserAuthenticationCubitToken),
+          c.get(GetLegacyProgramPageDataModelToken),
+          c.get(GetProgramPageData2023OctModelToken),
+          c.get(GetUpgradeAvalabilityToken),
+          c.get(GetActiveKZQToken),
+          c.get(MakeProgramPaymentToken),
+          c.get(TrackInauguralEventForFbToken),
+          c.get(TrackAnalyticsEventToken),
+          {
+            preferences: c.get(PreferenceStore),
+            showApr25VypProgramPage: c.get(ShowApr25VYPProgramPageToken),
+            dataService: () => c.get(ISduiDataServiceToken),
+            adAttribution: platform.adAttribution,
+            analytics: c.get(IAnalyticsServiceToken),
+            plans: () => c.get(ProgramPlanCacheToken).plans,
+            staffEmailDomain: config.accounts.staffEmailDomain,
+          },
+        ),
+    );
+    registerProgramPlansScreens();
+  },
+};
+
+/** A new manager, registering the subsystem first when it has not been yet. */
+export function newSubscriptionManager(context: RegistrationContext): SubscriptionManagerCubit {
+  for (const step of ["repositories", "usecases", "blocs"] as const) {
+    programPlansRegistrations[step]?.(context);
+  }
+  return context.container.get(SubscriptionManagerCubitToken);
+}

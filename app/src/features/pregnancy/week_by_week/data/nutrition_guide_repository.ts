@@ -1,0 +1,45 @@
+import type { IFirestore } from "../../../../platform/firestore/port";
+import type { INutritionGuideRepository } from "../domain/repositories";
+import type { NutritionGuideModel } from "../domain/weekly_content";
+import { isMap, textForm, type JsonMap } from "./content_values";
+
+const text = (map: JsonMap, key: string) =>
+  map[key] === undefined || map[key] === null ? "" : textForm(map[key]);
+
+/** The entry for `week` of a list that starts at week 5, when it is a map. */
+function entryOf(data: JsonMap | undefined, field: string, week: number): JsonMap | null {
+  const list = data?.[field];
+  if (!Array.isArray(list)) return null;
+  const entry: unknown = list[week - 5];
+  return isMap(entry) ? entry : null;
+}
+
+export class NutritionGuideRepositoryImpl implements INutritionGuideRepository {
+  constructor(private readonly firestore: IFirestore) {}
+
+  async getWeekData(week: number): Promise<NutritionGuideModel | null> {
+    if (week < 5) return null;
+    const micro = (await this.firestore.doc("diet_routine/micro_nutrients").get()).data();
+    const food = (await this.firestore.doc("diet_routine/super_food").get()).data();
+    const entry = entryOf(micro, "micro_nutrients", week);
+    if (!entry) return null;
+    const list = entry["microNutrientsList"];
+    const superFood = entryOf(food, "super_foods", week);
+    return {
+      bannerUrl: text(entry, "bannerUrl"),
+      description: text(entry, "description"),
+      nutrients: (Array.isArray(list) ? list.filter(isMap) : []).map((n) => ({
+        name: text(n, "name"),
+        description: text(n, "description"),
+        imageUrl: text(n, "imageUrl"),
+      })),
+      superFood: superFood && {
+        name: text(superFood, "name"),
+        thumbnailUrl: text(superFood, "thumbnailUrl"),
+        bannerUrl: text(superFood, "bannerUrl"),
+        benefits: text(superFood, "benefits"),
+        usage: text(superFood, "usage"),
+      },
+    };
+  }
+}

@@ -1,0 +1,120 @@
+import { left, right, type Either } from "../../../../core/model/either";
+import type { IFirestore } from "../../../../platform/firestore/port";
+import type { IUpcomingScansRepository } from "../domain/repositories";
+import type {
+  ContentFailure,
+  UpcomingScanItem,
+  UpcomingScansModel,
+} from "../domain/weekly_content";
+import {
+  failureKindOf,
+  isMap,
+  report,
+  STATIC_DATA,
+  strict,
+  type ContentErrorReporter,
+  type JsonMap,
+} from "./content_values";
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+function blockWeek(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === "string" && /^[+-]?\d+$/.test(value.trim()))
+    return Number.parseInt(value, 10);
+  return null;
+}
+
+/** One item; a field of the wrong kind throws. */
+export function readScanItem(map: JsonMap): UpcomingScanItem {
+  return {
+    type: strict.requiredText(map, "type"),
+    name: strict.requiredText(map, "name"),
+    imageUrl: strict.text(map, "imageUrl", ""),
+    description: strict.text(map, "description", ""),
+    whyItMatters: strict.onlyTextList(map, "whyItMatters"),
+    preparationTips: strict.onlyTextList(map, "preparationTips"),
+    remarks: strict.onlyTextList(map, "remarks"),
+    priority: strict.text(map, "priority", ""),
+    startWeek: strict.int(map, "startWeek", 0),
+    endWeek: strict.int(map, "endWeek", 0),
+  };
+}
+
+/** The item map with its block's weeks and its priority settled. */
+function candidate(map: JsonMap, start: number, end: number): JsonMap {
+  const item: JsonMap = { ...map };
+  if (absent(item["startWeek"])) item["startWeek"] = start;
+  if (absent(item["endWeek"])) item["endWeek"] = end;
+  if (absent(item["priority"]) || item["priority"] === "") {
+    const tag = [item["tags"], item["tag"]].find((v) => !absent(v));
+    item["priority"] =
+      tag === undefined ? "" : Array.isArray(tag) && tag.length > 0 ? String(tag[0]) : tag;
+  }
+  return item;
+}
+
+function blocksOf(data: JsonMap): JsonMap[] {
+  const blocks: JsonMap[] = [];
+  for (const value of Object.values(data)) {
+    if (isMap(value)) blocks.push(value);
+    else if (Array.isArray(value)) blocks.push(...value.filter(isMap));
+  }
+  return blocks;
+}
+
+/** The items of every block whose weeks hold `week`; null when no block does. */
+export function collectScans(data: JsonMap, week: number): UpcomingScansModel | null {
+  let matched = false;
+  const items: UpcomingScanItem[] = [];
+  for (const block of blocksOf(data)) {
+    let start: number | null = null;
+    let end: number | null = null;
+    if ("startWeek" in block && "endWeek" in block) {
+      start = blockWeek(block["startWeek"]);
+      end = blockWeek(block["endWeek"]);
+    }
+    const id = block["id"];
+    if ((start === null || end === null) && typeof id === "string" && id.startsWith("week_")) {
+      const parts = id.split("_");
+      if (parts.length >= 3) {
+        start ??= blockWeek(parts[1]);
+        end ??= blockWeek(parts[2]);
+      }
+    }
+    if (start === null || end === null || week < start || week > end) continue;
+    matched = true;
+    const listed = Array.isArray(block["items"]) ? block["items"].filter(isMap) : [];
+    const own = "type" in block && "name" in block ? [block] : [];
+    for (const map of [...listed, ...own]) {
+      try {
+        items.push(readScanItem(candidate(map, start, end)));
+      } catch {
+        // A malformed item is left out; the others still show.
+      }
+    }
+  }
+  return matched ? { items } : null;
+}
+
+export class UpcomingScansRepositoryImpl implements IUpcomingScansRepository {
+  constructor(
+    private readonly firestore: IFirestore,
+    private readonly reporter: ContentErrorReporter,
+  ) {}
+
+  async getUpcomingScansForWeek(week: number): Promise<Either<ContentFailure, UpcomingScansModel>> {
+    try {
+      const snapshot = await this.firestore
+        .collection(STATIC_DATA)
+        .doc("scans_tests_and_vaccinations")
+        .get();
+      if (!snapshot.exists) return left("notFound");
+      const found = collectScans(snapshot.data() ?? {}, week);
+      return found ? right(found) : left("notFound");
+    } catch (error) {
+      report(this.reporter, error);
+      return left(failureKindOf(error));
+    }
+  }
+}

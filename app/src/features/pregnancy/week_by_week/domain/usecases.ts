@@ -1,0 +1,93 @@
+import type { Either } from "../../../../core/model/either";
+import type {
+  IDosAndDontsRepository,
+  INutritionGuideRepository,
+  IPregnancyWeeklyInfoRepository,
+  IUpcomingScansRepository,
+  IWatchOutRepository,
+  IWeeklyBabyRepository,
+  IWeeklyBodyRepository,
+  IWeeklyHighlightsRepository,
+  WeeklyInfoFailure,
+} from "./repositories";
+import type {
+  ContentFailure,
+  DosAndDontsWeekModel,
+  NutritionGuideModel,
+  PregnancyWeeklyInfo,
+  UpcomingScansModel,
+  WatchOutModel,
+  WeeklyActivity,
+  WeeklyBabyData,
+  WeeklyBodyData,
+  WeeklyHighlightsModel,
+} from "./weekly_content";
+
+/** A use case that loads one week's content. */
+export interface WeekUseCase<T> {
+  call(week: number): Promise<T>;
+}
+
+export class GetWeeklyBabyData implements WeekUseCase<WeeklyBabyData | null> {
+  constructor(private readonly repository: IWeeklyBabyRepository) {}
+  call(week: number) {
+    return this.repository.getForWeek(week);
+  }
+}
+
+export class GetWeeklyBodyData implements WeekUseCase<WeeklyBodyData | null> {
+  constructor(private readonly repository: IWeeklyBodyRepository) {}
+  call(week: number) {
+    return this.repository.getForWeek(week);
+  }
+}
+
+export class GetDosAndDontsData implements WeekUseCase<DosAndDontsWeekModel | null> {
+  constructor(private readonly repository: IDosAndDontsRepository) {}
+  call(week: number) {
+    return this.repository.getForWeek(week);
+  }
+}
+
+export class GetNutritionGuideData implements WeekUseCase<NutritionGuideModel | null> {
+  constructor(private readonly repository: INutritionGuideRepository) {}
+  call(week: number) {
+    return this.repository.getWeekData(week);
+  }
+}
+
+export class GetWatchOutData implements WeekUseCase<Either<ContentFailure, WatchOutModel>> {
+  constructor(private readonly repository: IWatchOutRepository) {}
+  call(week: number) {
+    return this.repository.getWatchOutDataForWeek(week);
+  }
+}
+
+export class GetUpcomingScansData implements WeekUseCase<
+  Either<ContentFailure, UpcomingScansModel>
+> {
+  constructor(private readonly repository: IUpcomingScansRepository) {}
+  call(week: number) {
+    return this.repository.getUpcomingScansForWeek(week);
+  }
+}
+
+export class GetWeeklyHighlights implements WeekUseCase<
+  Either<ContentFailure, WeeklyHighlightsModel>
+> {
+  constructor(private readonly repository: IWeeklyHighlightsRepository) {}
+  call(week: number) {
+    return this.repository.getHighlightsForWeek(week);
+  }
+}
+
+export class GetPregnancyWeeklyInfo {
+  constructor(private readonly repository: IPregnancyWeeklyInfoRepository) {}
+  call(
+    activities: readonly WeeklyActivity[],
+    languageCode: string,
+    week: number,
+  ): Promise<Either<WeeklyInfoFailure, PregnancyWeeklyInfo>> {
+    return this.repository.getWeeklyInfo(activities, languageCode, week);
+  }
+}

@@ -1,0 +1,13 @@
+export { weekByWeekInjection } from "./week_by_week_injection";
+export {
+  PREGNANCY_WEEK_BY_WEEK_ROUTE,
+  weekByWeekRoutes,
+  type WeekByWeekArguments,
+} from "./presentation/week_by_week_routes";
+export { GetWeeklyHighlightsToken } from "./week_by_week_tokens";
+export type { GetWeeklyHighlights } from "./domain/usecases";
+export type { WeeklyHighlight, WeeklyHighlightsModel } from "./domain/weekly_content";
+export {
+  LazyAutoplayingVideoCard as AutoplayingVideoCard,
+  LazyJtbdVideoSlide as JtbdVideoSlide,
+} from "./presentation/lazy_autoplaying_video_card";

@@ -1,0 +1,657 @@
+import type { CSSProperties, ReactNode } from "react";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import { mediaUrl, MEDIA } from "../weekly_media";
+import styles from "./tab_blocks.module.css";
+
+/** The palette of the weekly tabs. */
+export const TabPalette = {
+  accentPurple: "#9C7FE4",
+  deepPurple: "#5E17EB",
+  lavenderBorder: "#E5E1FF",
+  darkText: "#323232",
+  bodyText: "rgba(33, 21, 32, 0.7)",
+  greyText: "#505050",
+  greyText70: "rgba(80, 80, 80, 0.7)",
+  tipYellow: "#F7BA1E",
+  tipCream: "#FFFCE8",
+  noteOrange: "#F78B1E",
+  noteOrangeBackground: "#FFF5E8",
+  brandPurple: "#836BFF",
+} as const;
+
+export const TabColors = { imageBackground: "#F5F5F5" } as const;
+
+/** A picture from an address, or nothing when there is none. */
+export function WeeklyPicture({
+  url,
+  className,
+  fit = "cover",
+}: {
+  url: string;
+  className?: string;
+  fit?: "cover" | "contain" | "fill";
+}) {
+  if (url.trim() === "") return null;
+  return (
+    <div className={className}>
+      <CustomNetworkImage url={url.trim()} fit={fit} />
+    </div>
+  );
+}
+
+/** A 5:1 banner of a tab, from the media host. */
+export function TabBanner({ path }: { path: string }) {
+  const url = mediaUrl(path);
+  if (url === "") return null;
+  return (
+    <div style={{ aspectRatio: "5 / 1", width: "100%", overflow: "hidden" }}>
+      <CustomNetworkImage url={url} fit="cover" />
+    </div>
+  );
+}
+
+export function WarningIcon({ size = 22 }: { size?: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden fill="currentColor">
+      <path d="M12 5.99 19.53 19H4.47L12 5.99M12 2 1 21h22L12 2Zm1 14h-2v2h2v-2Zm0-6h-2v4h2v-4Z" />
+    </svg>
+  );
+}
+
+export function ImageIcon({ size = 22 }: { size?: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden fill="currentColor">
+      <path d="M19 5v14H5V5h14m0-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2Zm-4.86 8.86-3 3.87L9 13.14 6 17h12l-3.86-5.14Z" />
+    </svg>
+  );
+}
+
+export function LeafIcon({ size = 20 }: { size?: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden fill="currentColor">
+      <path d="M17 8C8 10 5.9 16.2 3.8 21.3l1.9.7.9-2.3c.5.2 1 .3 1.4.3C19 20 22 3 22 3c-1 2-8 2.3-13 3.3S2 11.5 2 13.5s1.8 3.8 1.8 3.8C7 8 17 8 17 8Z" />
+    </svg>
+  );
+}
+
+export function CalendarIcon({ size = 22 }: { size?: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden fill="currentColor">
+      <path d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2Zm0 16H5V10h14v10Zm0-12H5V6h14v2Z" />
+    </svg>
+  );
+}
+
+export function Chevron({ direction = "right" }: { direction?: "right" | "up" | "down" }) {
+  const rotate = { right: 0, up: -90, down: 90 }[direction];
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={18}
+      height={18}
+      aria-hidden
+      fill="currentColor"
+      style={{ transform: `rotate(${rotate}deg)`, transition: "transform 200ms" }}
+    >
+      <path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6-1.4-1.4Z" />
+    </svg>
+  );
+}
+
+export interface BulletPointRowProps {
+  text: string;
+  bulletColor: string;
+  bulletSize: number;
+  fontSize: number;
+  textColor: string;
+  lineHeight: number;
+  alignBulletToFirstLine?: boolean;
+  centerBullet?: boolean;
+  gap: number;
+  iconUrl?: string;
+  iconSize?: number;
+  showBullet?: boolean;
+}
+
+/** A point with its bullet: a dot, or a small picture when one is given. */
+export function BulletPointRow({
+  text,
+  bulletColor,
+  bulletSize,
+  fontSize,
+  textColor,
+  lineHeight,
+  alignBulletToFirstLine = false,
+  centerBullet = false,
+  gap,
+  iconUrl,
+  iconSize = 20,
+  showBullet = true,
+}: BulletPointRowProps) {
+  const textStyle: CSSProperties = { fontSize, color: textColor, lineHeight, margin: 0 };
+  if (!showBullet) return <p style={textStyle}>{text}</p>;
+  const picture = iconUrl !== undefined && iconUrl.trim() !== "";
+  const size = picture ? iconSize : bulletSize;
+  const marginTop = alignBulletToFirstLine
+    ? Math.max(0, (fontSize * lineHeight - size) / 2)
+    : centerBullet
+      ? undefined
+      : 6;
+  const bulletStyle: CSSProperties = {
+    marginTop,
+    alignSelf: centerBullet && !alignBulletToFirstLine ? "center" : undefined,
+  };
+  return (
+    <div className={styles.bulletRow} style={{ gap }}>
+      {picture ? (
+        <img className={styles.bulletIcon} src={iconUrl} alt="" style={bulletStyle} />
+      ) : (
+        <span
+          className={styles.bulletDot}
+          data-bullet=""
+          style={{ ...bulletStyle, width: size, height: size, background: bulletColor }}
+        />
+      )}
+      <p style={textStyle}>{text}</p>
+    </div>
+  );
+}
+
+export interface ColorToastProps {
+  accentColor: string;
+  backgroundColor: string;
+  content: ReactNode;
+  height?: number;
+  autoHeight?: boolean;
+  accentWidth: number;
+}
+
+/** A note strip with a coloured edge. */
+export function ColorToast({
+  accentColor,
+  backgroundColor,
+  content,
+  height = 40,
+  autoHeight = false,
+  accentWidth,
+}: ColorToastProps) {
+  return (
+    <div
+      className={styles.toast}
+      role="note"
+      style={{ background: backgroundColor, minHeight: autoHeight ? undefined : height }}
+    >
+      <span
+        className={styles.toastAccent}
+        style={{ width: accentWidth, background: accentColor }}
+      />
+      <div className={styles.toastContent}>{content}</div>
+    </div>
+  );
+}
+
+ColorToast.labeled = function Labeled({
+  accentColor,
+  backgroundColor,
+  label,
+  message,
+  textColor,
+}: {
+  accentColor: string;
+  backgroundColor: string;
+  label: string;
+  message: string;
+  textColor: string;
+}) {
+  return (
+    <ColorToast
+      accentColor={accentColor}
+      backgroundColor={backgroundColor}
+      accentWidth={3}
+      content={
+        <p className={styles.clamp3} style={{ color: textColor }}>
+          <b>{label}</b> {message}
+        </p>
+      }
+    />
+  );
+};
+
+ColorToast.message = function Message({ text }: { text: string }) {
+  return (
+    <ColorToast
+      accentColor={TabPalette.noteOrange}
+      backgroundColor={TabPalette.noteOrangeBackground}
+      accentWidth={3}
+      content={
+        <p className={styles.clamp3} style={{ color: TabPalette.noteOrange }}>
+          {text}
+        </p>
+      }
+    />
+  );
+};
+
+/** The yellow tip strip of milestone and symptom cards. */
+export function TipToast({ tip }: { tip: string }) {
+  return (
+    <ColorToast
+      accentColor={TabPalette.tipYellow}
+      backgroundColor={TabPalette.tipCream}
+      autoHeight
+      accentWidth={4}
+      content={<p style={{ margin: 0, color: TabPalette.darkText }}>{tip}</p>}
+    />
+  );
+}
+
+export type TabCardPointsStyle = "bulletRows" | "dosPurple";
+
+export interface TabCardProps {
+  title: string;
+  tipLabel?: string;
+  showCheck?: boolean;
+  leadingImageUrl: string;
+  leadingRadius: number;
+  points: readonly string[];
+  tips?: readonly string[];
+  toast?: ReactNode;
+  toastSpacing?: number;
+  borderColor: string;
+  shadowColor: string;
+  titleColor: string;
+  titleLineHeight: number;
+  accentColor: string;
+  leadingIcon: ReactNode;
+  pointsStyle: TabCardPointsStyle;
+  pointBulletColor?: string;
+  pointTextColor?: string;
+  showVideoCta?: boolean;
+  onVideoTap?: () => void;
+  alignBulletsToFirstLine?: boolean;
+}
+
+/** The content card of the weekly tabs. */
+export function TabCard({
+  title,
+  tipLabel = "Tip",
+  showCheck = false,
+  leadingImageUrl,
+  leadingRadius,
+  points,
+  tips = [],
+  toast,
+  toastSpacing = 0,
+  borderColor,
+  shadowColor,
+  titleColor,
+  titleLineHeight,
+  accentColor,
+  leadingIcon,
+  pointsStyle,
+  pointBulletColor = TabPalette.darkText,
+  pointTextColor = TabPalette.bodyText,
+  showVideoCta = false,
+  onVideoTap,
+  alignBulletsToFirstLine = false,
+}: TabCardProps) {
+  const vars = { "--border": borderColor, "--shadow": shadowColor, "--accent": accentColor };
+  return (
+    <article className={styles.card} style={vars as CSSProperties}>
+      <div className={styles.cardMain}>
+        <div className={styles.leading} style={{ borderRadius: leadingRadius }}>
+          {leadingImageUrl.trim() !== "" ? (
+            <CustomNetworkImage url={leadingImageUrl} fit="cover" />
+          ) : (
+            leadingIcon
+          )}
+        </div>
+        <div className={styles.textColumn}>
+          <div className={styles.titleRow}>
+            {showCheck && (
+              <span className={styles.check} style={{ background: accentColor }} aria-hidden>
+                ✓
+              </span>
+            )}
+            <h4
+              className={styles.title}
+              style={{ color: titleColor, lineHeight: titleLineHeight || undefined }}
+            >
+              {title === "" ? tipLabel : title}
+            </h4>
+          </div>
+          {points.length > 0 && (
+            <div className={styles.points}>
+              {points.map((point, i) =>
+                pointsStyle === "dosPurple" ? (
+                  <div key={i} className={styles.dosPoint}>
+                    <span className={styles.dosDot} />
+                    <span>{point}</span>
+                  </div>
+                ) : (
+                  <BulletPointRow
+                    key={i}
+                    text={point}
+                    bulletColor={pointBulletColor}
+                    bulletSize={4}
+                    fontSize={14}
+                    textColor={pointTextColor}
+                    lineHeight={alignBulletsToFirstLine ? 1.35 : 1.0}
+                    alignBulletToFirstLine={alignBulletsToFirstLine}
+                    centerBullet={!alignBulletsToFirstLine}
+                    gap={6}
+                    showBullet={points.length > 1}
+                  />
+                ),
+              )}
+            </div>
+          )}
+          {tips.length > 0 && (
+            <>
+              <p className={styles.tipsHeading}>Tips</p>
+              {tips.map((tip, i) => (
+                <p key={i} className={styles.tip}>
+                  – {tip}
+                </p>
+              ))}
+            </>
+          )}
+          {toast !== undefined && toast !== null && (
+            <div style={{ marginTop: toastSpacing > 0 ? toastSpacing : undefined }}>{toast}</div>
+          )}
+        </div>
+      </div>
+      {showVideoCta && (
+        <button type="button" className={styles.videoStrip} onClick={onVideoTap}>
+          WATCH VIDEO TO LEARN MORE
+          <Chevron />
+        </button>
+      )}
+    </article>
+  );
+}
+
+/** A section heading; with `onToggle` a full-width row that opens and closes the section. */
+export function SectionHeader({
+  title,
+  onToggle,
+  expanded,
+  fontSize,
+  color,
+}: {
+  title: string;
+  onToggle?: () => void;
+  expanded: boolean;
+  fontSize: number;
+  color: string;
+}) {
+  if (!onToggle) {
+    return (
+      <h3 className={styles.sectionHeaderStatic} style={{ fontSize, color }}>
+        {title}
+      </h3>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={styles.sectionHeader}
+      style={{ fontSize, color }}
+      aria-expanded={expanded}
+      onClick={onToggle}
+    >
+      <span>{title}</span>
+      <span className={`${styles.arrow} ${expanded ? "" : styles.arrowDown}`}>
+        <Chevron direction="up" />
+      </span>
+    </button>
+  );
+}
+
+/** A drawing of the week's size comparison: grows with the week. */
+function SizeDrawing({ week }: { week: number }) {
+  const w = Math.min(40, Math.max(1, week));
+  const r = 14 + w * 1.6;
+  return (
+    <svg viewBox="0 0 120 120" width={120} height={120} aria-hidden>
+      <circle cx="60" cy="64" r={Math.min(r, 52)} fill="#c9e7a8" stroke="#8cc26b" strokeWidth="3" />
+      <path d="M60 12c6 4 8 10 6 16" stroke="#6a9f4b" strokeWidth="4" fill="none" />
+    </svg>
+  );
+}
+
+function BabyDrawing() {
+  return (
+    <svg viewBox="0 0 120 120" width={120} height={120} aria-hidden>
+      <ellipse cx="60" cy="70" rx="34" ry="30" fill="#f6d2c4" />
+      <circle cx="66" cy="42" r="22" fill="#f9dcd0" />
+      <circle cx="72" cy="40" r="2.5" fill="#7a5a52" />
+      <path d="M64 50q6 4 12 0" stroke="#c08577" strokeWidth="2" fill="none" />
+    </svg>
+  );
+}
+
+/** The baby-size hero card: the week's size, its comparison and three measures. */
+export function BabySizeInfoCard({
+  week,
+  sizeLabel,
+  comparisonImageUrl,
+  heightValue,
+  heartbeatValue,
+  weightValue,
+}: {
+  week: number;
+  sizeLabel: string;
+  comparisonImageUrl: string | null;
+  heightValue: string;
+  heartbeatValue: string;
+  weightValue: string;
+}) {
+  const comparison = comparisonImageUrl?.trim() ?? "";
+  const metrics: [string, string][] = [
+    ["Height", heightValue],
+    ["Heartbeat", heartbeatValue],
+    ["Weight", weightValue],
+  ];
+  return (
+    <section className={styles.sizeCard} aria-label="Baby size">
+      <div className={styles.sizeRow}>
+        <div className={styles.sizeSlot}>
+          <BabyDrawing />
+        </div>
+        <span aria-hidden style={{ color: TabPalette.accentPurple, fontSize: 22 }}>
+          ⇄
+        </span>
+        <div className={styles.sizeSlot}>
+          {comparison !== "" ? (
+            <CustomNetworkImage url={comparison} fit="contain" />
+          ) : (
+            <SizeDrawing week={week} />
+          )}
+        </div>
+      </div>
+      <p className={styles.sizeLabel}>{sizeLabel}</p>
+      <div className={styles.metrics}>
+        {metrics.map(([label, value]) => (
+          <div key={label} className={styles.metric}>
+            <p className={styles.metricLabel}>{label}</p>
+            <p className={styles.metricValue}>{value}</p>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function AyurvedaCard({ body, subtext }: { body: ReactNode; subtext?: string | null }) {
+  const icon = mediaUrl(MEDIA.ayurvedaIcon);
+  return (
+    <section className={styles.ayurveda}>
+      <div className={styles.ayurvedaBar} />
+      <header className={styles.ayurvedaHeader}>
+        <h3 className={styles.ayurvedaHeading}>As per Zadedi Zozoviz Ayurveda</h3>
+        {icon !== "" && <img src={icon} alt="" width={40} height={40} />}
+        {subtext !== undefined && subtext !== null && subtext.trim() !== "" && (
+          <p className={styles.ayurvedaSubtext}>{subtext.trim()}</p>
+        )}
+      </header>
+      <div className={styles.ayurvedaBody}>{body}</div>
+      <div className={styles.ayurvedaLine} />
+    </section>
+  );
+}
+
+function AyurvedaTipCallout({ tip }: { tip: string | null }) {
+  const text = tip?.trim() ?? "";
+  if (text === "") return null;
+  return (
+    <div className={styles.tipBox}>
+      <p className={styles.tipBoxLabel}>Tip</p>
+      <p className={styles.tipBoxText}>{text}</p>
+    </div>
+  );
+}
+
+function AyurvedaTitle({ title }: { title: string }) {
+  return (
+    <h4 className={styles.ayurvedaTitle}>
+      <span className={styles.diamond} aria-hidden />
+      {title}
+    </h4>
+  );
+}
+
+export function GarbhaSanskarAyurvedaCardFooter({
+  section,
+}: {
+  section: {
+    readonly items: readonly { readonly title: string; readonly description: string }[];
+    readonly tip: string | null;
+  };
+}) {
+  return (
+    <AyurvedaCard
+      body={
+        <>
+          {section.items.map((item, i) => (
+            <div key={i}>
+              {i > 0 && <hr className={styles.divider} />}
+              <AyurvedaTitle title={item.title} />
+              <p
+                className={styles.ayurvedaText}
+                style={{ lineHeight: item.description.length <= 120 ? 1.2 : 1.6 }}
+              >
+                {item.description}
+              </p>
+            </div>
+          ))}
+          <AyurvedaTipCallout tip={section.tip} />
+        </>
+      }
+    />
+  );
+}
+
+export function BodyAyurvedaCardFooter({
+  section,
+}: {
+  section: {
+    readonly subtext: string | null;
+    readonly tip: string | null;
+    readonly items: readonly { readonly title: string; readonly description: readonly string[] }[];
+  };
+}) {
+  return (
+    <AyurvedaCard
+      subtext={section.subtext}
+      body={
+        <>
+          {section.items.map((item, i) => (
+            <div key={i}>
+              {i > 0 && <hr className={styles.divider} />}
+              <AyurvedaTitle title={item.title} />
+              {item.description.length >= 2 ? (
+                item.description.map((line, j) => (
+                  <BulletPointRow
+                    key={j}
+                    text={line}
+                    bulletColor={TabPalette.greyText70}
+                    bulletSize={6}
+                    fontSize={14}
+                    textColor={TabPalette.greyText}
+                    lineHeight={1.0}
+                    centerBullet
+                    gap={6}
+                  />
+                ))
+              ) : (
+                <p className={styles.ayurvedaText}>{item.description[0] ?? ""}</p>
+              )}
+            </div>
+          ))}
+          <AyurvedaTipCallout tip={section.tip} />
+        </>
+      }
+    />
+  );
+}
+
+export function TarviSaysDynamicCard({
+  lines,
+  fontSize = 14,
+}: {
+  lines: readonly string[];
+  fontSize?: number;
+}) {
+  const icon = mediaUrl(MEDIA.tarviIcon);
+  return (
+    <aside className={styles.tarvi} aria-label="Tarvi Says">
+      <h4 className={styles.tarviHeading}>
+        {icon !== "" && <img src={icon} alt="" />}
+        Tarvi Says
+      </h4>
+      <div className={styles.tarviLines}>
+        {lines.map((line, i) => (
+          <BulletPointRow
+            key={i}
+            text={line}
+            bulletColor={TabPalette.greyText70}
+            bulletSize={6}
+            fontSize={fontSize}
+            textColor={TabPalette.bodyText}
+            lineHeight={1.4}
+            alignBulletToFirstLine={fontSize === 14}
+            gap={6}
+          />
+        ))}
+      </div>
+    </aside>
+  );
+}
+
+/** The card that promotes personal doctor guidance; inert without `onTap`. */
+export function DoctorPromoCard({ onTap }: { onTap?: () => void }) {
+  const picture = mediaUrl(MEDIA.careManager);
+  const content = (
+    <>
+      <div className={styles.promoText}>
+        <p className={styles.promoTitle}>{"Get Personal Doctor\nGuidance at Every Step"}</p>
+        <p className={styles.promoLink}>
+          Know more <Chevron />
+        </p>
+      </div>
+      {picture !== "" ? (
+        <img className={styles.promoPicture} src={picture} alt="" />
+      ) : (
+        <span className={styles.promoPicture} aria-hidden />
+      )}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className={styles.promo} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={styles.promo}>{content}</div>
+  );
+}

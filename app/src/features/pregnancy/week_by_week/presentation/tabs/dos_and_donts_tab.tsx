@@ -1,0 +1,282 @@
+import { useEffect, useRef, useState } from "react";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import type { DosAndDontCategoryModel, DosAndDontsWeekModel } from "../../domain/weekly_content";
+import { DosAndDontsCubitToken } from "../../week_by_week_tokens";
+import {
+  BulletPointRow,
+  ColorToast,
+  SectionHeader,
+  TabBanner,
+  TabCard,
+  TabPalette,
+  WarningIcon,
+} from "../blocks/tab_blocks";
+import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
+import { mediaUrl, MEDIA } from "../weekly_media";
+import { CenteredLoader, StateText, useWeekContent } from "./tab_support";
+import styles from "./tabs.module.css";
+
+const SUB_TABS = ["Activities", "Lifestyle", "Behaviour", "Diet"] as const;
+const TAB_OPTIONS = SUB_TABS.join(", ");
+const categoryOf = (week: DosAndDontsWeekModel, index: number): DosAndDontCategoryModel =>
+  [week.physicalActivity, week.lifestyle, week.behaviour, week.diet][index] ?? week.diet;
+
+const TARVI_LINES = [
+  "Small actions daily > Perfect execution",
+  "Listen to your body > Following rules rigidly",
+  "Rest is productive > Forcing yourself when exhausted",
+  "Traditional + Modern > Either/or approach",
+  "Your intuition matters > External opinions",
+];
+
+function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
+  const nothing =
+    category.dos.length === 0 && category.donts.length === 0 && category.tips.length === 0;
+  const icon = mediaUrl(MEDIA.tarviIcon);
+  return (
+    <>
+      {category.dos.length > 0 && (
+        <>
+          <SectionHeader
+            title="SAFE MOVEMENTS TO DO"
+            expanded
+            fontSize={10}
+            color={TabPalette.darkText}
+          />
+          {category.dos.map((item, i) => (
+            <TabCard
+              key={i}
+              title={item.title}
+              showCheck
+              leadingImageUrl={item.imageUrl}
+              leadingRadius={12}
+              points={item.points}
+              tips={item.tips}
+              borderColor={TabPalette.lavenderBorder}
+              shadowColor={TabPalette.accentPurple}
+              titleColor={TabPalette.accentPurple}
+              accentColor={TabPalette.accentPurple}
+              titleLineHeight={1.22}
+              leadingIcon={<WarningIcon />}
+              pointsStyle="dosPurple"
+            />
+          ))}
+        </>
+      )}
+      {category.donts.length === 0 ? (
+        <ColorToast.labeled
+          accentColor={TabPalette.noteOrange}
+          backgroundColor={TabPalette.tipCream}
+          label="Note:"
+          message="No avoid items for this section."
+          textColor={TabPalette.bodyText}
+        />
+      ) : (
+        <>
+          <SectionHeader title="TO AVOID" expanded fontSize={10} color={TabPalette.darkText} />
+          <div className={styles.dontCard}>
+            {category.donts.map((dont, i) => (
+              <div key={i} className={`${styles.dontRow} ${i === 0 ? styles.dontFirst : ""}`}>
+                <span className={styles.cross} aria-hidden>
+                  ✕
+                </span>
+                <span>{dont}</span>
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+      {category.tips.length > 0 && (
+        <div className={styles.noteBox}>
+          <p className={styles.noteTitle}>Note</p>
+          {category.tips.map((tip, i) => (
+            <p key={i} className={styles.noteLine}>
+              {tip}
+            </p>
+          ))}
+        </div>
+      )}
+      {nothing && <StateText text="No content for this section yet." />}
+      <aside
+        className={styles.noteBox}
+        style={{ borderLeft: `3px solid ${TabPalette.accentPurple}` }}
+      >
+        <p className={styles.noteTitle} style={{ display: "flex", gap: 8, alignItems: "center" }}>
+          {icon !== "" && <img src={icon} alt="" width={25} height={25} />}
+          Tarvi Says
+        </p>
+        {TARVI_LINES.map((line) => (
+          <BulletPointRow
+            key={line}
+            text={line}
+            bulletColor={TabPalette.greyText70}
+            bulletSize={6}
+            fontSize={10}
+            textColor={TabPalette.bodyText}
+            lineHeight={1.4}
+            gap={6}
+          />
+        ))}
+      </aside>
+      <div className={styles.endSpace} />
+    </>
+  );
+}
+
+/** The week's do's and don'ts in four categories. */
+export function DosAndDontsTab({ week, source }: { week: number; source: string }) {
+  const { state } = useWeekContent(DosAndDontsCubitToken, week);
+  const track = useTrackEvent();
+  const [selected, setSelected] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  const tRef = useRef({
+    pageLoaded: false,
+    page: new Stopwatch(),
+    toBottom: SUB_TABS.map(() => new Stopwatch()),
+    milestones: SUB_TABS.map(() => new Set<number>()),
+    week,
+    source,
+    selected: 0,
+  });
+
+  useEffect(() => {
+    tRef.current.selected = selected;
+    tRef.current.source = source;
+  });
+
+  const timeSpent = () => {
+    if (!tRef.current.page.isRunning) return;
+    tRef.current.page.stop();
+    track("dos_donts_page_loaded", {
+      pregnancy_week: tRef.current.week,
+      source: tRef.current.source,
+      section_opened: SUB_TABS[tRef.current.selected],
+      time_spent: wholeSeconds(tRef.current.page),
+    });
+    tRef.current.page.reset();
+  };
+  const startToBottom = (i: number) => {
+    if (tRef.current.pageLoaded && !tRef.current.milestones[i]?.has(100))
+      tRef.current.toBottom[i]?.start();
+  };
+
+  useEffect(() => {
+    if (tRef.current.week !== week) {
+      timeSpent();
+      tRef.current.pageLoaded = false;
+      tRef.current.milestones.forEach((set) => set.clear());
+      tRef.current.toBottom.forEach((watch) => {
+        watch.stop();
+        watch.reset();
+      });
+      list.current?.scrollTo({ top: 0 });
+    }
+    tRef.current.week = week;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [week]);
+  useEffect(
+    () => () => {
+      timeSpent();
+      tRef.current.toBottom.forEach((watch) => watch.stop());
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const loaded = state.status === "loaded" && state.week === week ? state.data : null;
+  useEffect(() => {
+    if (!loaded || tRef.current.pageLoaded) return;
+    tRef.current.pageLoaded = true;
+    tRef.current.page.start();
+    const section = SUB_TABS[tRef.current.selected];
+    track("dos_donts_page_loaded", { pregnancy_week: week, source, section_opened: section });
+    track("dos_donts_page_top_tab_loaded", { tab_options: TAB_OPTIONS, section_opened: section });
+    startToBottom(tRef.current.selected);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
+
+  const choose = (index: number) => {
+    if (index === selected) return;
+    tRef.current.toBottom[selected]?.stop();
+    track("dos_donts_page_top_tab_clicked", {
+      section_clicked: SUB_TABS[index],
+      source_section: SUB_TABS[selected],
+    });
+    setSelected(index);
+    track("dos_donts_page_top_tab_loaded", {
+      tab_options: TAB_OPTIONS,
+      section_opened: SUB_TABS[index],
+    });
+    startToBottom(index);
+    list.current?.scrollTo({ top: 0 });
+  };
+
+  const onScroll = () => {
+    const el = list.current;
+    if (!el) return;
+    const i = tRef.current.selected;
+    const { offset, maxOffset } = scrollMetrics(el);
+    if (maxOffset <= 0) return;
+    startToBottom(i);
+    for (const m of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
+      const set = tRef.current.milestones[i];
+      if (!set || set.has(m)) continue;
+      set.add(m);
+      const props: Record<string, unknown> = {
+        pregnancy_week: week,
+        source,
+        tab_options: TAB_OPTIONS,
+        section_opened: SUB_TABS[i],
+      };
+      if (m === 100) {
+        props["time_to_bottom_in_sec"] = wholeSeconds(tRef.current.toBottom[i]!);
+        tRef.current.toBottom[i]?.stop();
+      }
+      track(`dos_donts_page_scrolled_${m}`, props);
+    }
+  };
+
+  let body;
+  if (state.status === "initial" || state.status === "loading") body = <CenteredLoader />;
+  else if (state.status === "empty")
+    body = <StateText text="No Do’s & Don’ts data for this week yet." />;
+  else if (state.status === "error")
+    body = <StateText text="Could not load Do’s & Don’ts. Please try again." />;
+  else if (loaded)
+    body = (
+      <>
+        <div className={styles.subTabs} role="tablist" aria-label="Do's and don'ts categories">
+          {SUB_TABS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={i === selected}
+              className={`${styles.subTab} ${i === selected ? styles.subTabSelected : ""}`}
+              onClick={() => choose(i)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <div ref={list} className={`${styles.page} ${styles.fill}`} onScroll={onScroll}>
+          <div className={styles.body} role="tabpanel" aria-label={SUB_TABS[selected]}>
+            <CategoryView category={categoryOf(loaded, selected)} />
+          </div>
+        </div>
+      </>
+    );
+
+  return (
+    <div className={styles.column} data-testid="dos-and-donts-page">
+      <TabBanner path={MEDIA.dosBanner} />
+      {loaded && (
+        <p className={styles.note}>
+          *For week ({loaded.startWeek}-{loaded.endWeek}) mostly the markers will be more or less
+          same.
+        </p>
+      )}
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,227 @@
+import type { ReactNode } from "react";
+import { useContainer } from "../../../../../core/di/container_context";
+import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import type { User } from "../../../../../shared/user/domain/user";
+import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/user_derived";
+import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
+import { UserAuthenticationCubitToken } from "../../../../common/auth";
+import type { NutritionGuideModel } from "../../domain/weekly_content";
+import { NutritionGuideCubitToken } from "../../week_by_week_tokens";
+import { Chevron, LeafIcon, TabBanner } from "../blocks/tab_blocks";
+import { MEDIA } from "../weekly_media";
+import { CenteredLoader, StateText, useWeekContent } from "./tab_support";
+import styles from "./tabs.module.css";
+
+const env = import.meta.env as unknown as Record<string, string | undefined>;
+const CREDIT = `Lead Nutritionist ${env["VITE_LEAD_NUTRITIONIST"] ?? "Dr. Meera Rao"}`;
+const VIDEO_TITLE = "Importance of healthy diet guidance in pregnancy";
+export const VERTICAL_VIDEO_ROUTE = "/full-screen-vertical-video-screen";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Her current week from her last period: day 0 is week 0, days 1 to 7 week 1; at most 40. */
+export function weeklyDietCurrentWeek(user: User, now: Date): number {
+  const lmp = user.motherPregnancyInformation?.lastPeriodDate;
+  if (!lmp) return 0;
+  const days = Math.trunc((now.getTime() - lmp.getTime()) / DAY_MS);
+  return Math.min(40, Math.floor((days + 6) / 7));
+}
+
+/** What the full-screen video page is asked to show. */
+export function weeklyDietVideoArguments(currentWeek: number, isActive: boolean) {
+  return {
+    videoTitle: VIDEO_TITLE,
+    currentWeek,
+    healthConcern: "",
+    videoUrl: env["VITE_WEEKLY_DIET_VIDEO_URL"] ?? "",
+    videoType: "General",
+    isHealthConcern: true,
+    isActive,
+    video25: "weekly_diet_info_video_completed_25%",
+    video50: "weekly_diet_info_video_completed_50%",
+    video75: "weekly_diet_info_video_completed_75%",
+    video90: "weekly_diet_info_video_completed_90%",
+    video100: "weekly_diet_info_video_completed_100%",
+    onVideoEndScreenName: "post-video-screen",
+    actionArguments: {
+      currentWeek,
+      showYogaBottomSheet: false,
+      title: "Thanks for watching the video!",
+      ctaLabel: "Want healthy diet guidance?",
+      ctaText: "GET CUSTOMISED DIET PLAN",
+      slideScreenOpenEvent: "weekly_diet_info_video_outro_shown",
+      postSlideAction: "veyra-diet-marketing",
+      postSlideActionArguments: { cta: "", source: "weeklyDietVideo", sourceMetadata: "" },
+      ctaClickEvent: "weekly_diet_info_video_outro_cta_clicked",
+      crossClickEvent: "weekly_diet_info_video_outro_cross_clicked",
+      popUpClickEvent: "veyra_diet_marketing_popup_clicked",
+      sourceName: "weeklyDietVideo",
+    },
+  };
+}
+
+function FoodIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={26} height={26} aria-hidden fill="currentColor">
+      <path d="M11 9H9V2H7v7H5V2H3v7c0 2.1 1.7 3.8 3.8 4v9h2.5v-9c2.1-.2 3.7-1.9 3.7-4V2h-2v7Zm5-3v8h2.5v8H21V2c-2.8 0-5 2.2-5 4Z" />
+    </svg>
+  );
+}
+
+function Sheet({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ maxHeight: "82vh", overflowY: "auto", padding: "8px 16px 24px" }}>
+      <div
+        aria-hidden
+        style={{
+          width: 40,
+          height: 4,
+          borderRadius: 2,
+          background: "#d0d0d0",
+          margin: "0 auto 8px",
+        }}
+      />
+      {children}
+    </div>
+  );
+}
+
+function showNutrients(navigator: AppNavigator, model: NutritionGuideModel, week: number) {
+  void navigator.showBottomSheet(() => (
+    <Sheet>
+      <h2 className={styles.sheetTitle}>Micronutrients this week (Week {week})</h2>
+      {model.description !== "" && <p className={styles.intro}>{model.description}</p>}
+      {model.nutrients.map((n, i) => (
+        <div key={i} className={styles.nutrient}>
+          <span className={styles.nutrientPicture}>
+            {n.imageUrl !== "" ? <CustomNetworkImage url={n.imageUrl} fit="cover" /> : <LeafIcon />}
+          </span>
+          <div>
+            <p className={styles.cardTitle}>
+              {i + 1}. {n.name}
+            </p>
+            {n.description !== "" && <p className={styles.cardSubtitle}>{n.description}</p>}
+          </div>
+        </div>
+      ))}
+    </Sheet>
+  ));
+}
+
+function showSuperFood(navigator: AppNavigator, model: NutritionGuideModel, week: number) {
+  const food = model.superFood;
+  if (!food) return;
+  void navigator.showBottomSheet(() => (
+    <Sheet>
+      <h2 className={styles.sheetTitle}>Super foods this week (Week {week})</h2>
+      {food.bannerUrl !== "" && (
+        <div style={{ aspectRatio: "2 / 1", borderRadius: 12, overflow: "hidden" }}>
+          <CustomNetworkImage url={food.bannerUrl} fit="cover" />
+        </div>
+      )}
+      {food.name !== "" && <p className={styles.cardTitle}>{food.name}</p>}
+      {food.benefits !== "" && (
+        <>
+          <h3 className={styles.heading}>Benefits</h3>
+          <p className={styles.intro}>{food.benefits}</p>
+        </>
+      )}
+      {food.usage !== "" && (
+        <>
+          <h3 className={styles.heading}>How to add in your diet</h3>
+          <p className={styles.intro}>{food.usage}</p>
+        </>
+      )}
+    </Sheet>
+  ));
+}
+
+function ActionCard({
+  imageUrl,
+  title,
+  onTap,
+}: {
+  imageUrl: string;
+  title: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.nutritionCard} onClick={onTap}>
+      <span className={styles.nutritionPicture}>
+        {imageUrl !== "" ? <CustomNetworkImage url={imageUrl} fit="cover" /> : <FoodIcon />}
+      </span>
+      <span className={styles.cardText}>
+        <span className={styles.cardTitle} style={{ display: "block" }}>
+          {title}
+        </span>
+        <span className={styles.cardSubtitle} style={{ display: "block" }}>
+          {CREDIT}
+        </span>
+      </span>
+      <span className={styles.roundArrow}>
+        <Chevron />
+      </span>
+    </button>
+  );
+}
+
+/** The week's nutrition: the diet video, the super food and the micronutrients. */
+export function NutritionGuideTab({ week }: { week: number }) {
+  const { state } = useWeekContent(NutritionGuideCubitToken, week);
+  const navigator = useNavigator();
+  const container = useContainer();
+
+  const openVideo = () => {
+    const user = container.get(UserAuthenticationCubitToken).user;
+    const now = new Date();
+    const plans = container.isRegistered(ProgramPlanCacheToken)
+      ? container.get(ProgramPlanCacheToken).plans
+      : null;
+    const status = plans ? pregnancySubscriptionStatus(plans, now) : "nonSubscriber";
+    const active = status === "premiumSubscriber" || status === "standardSubscriber";
+    void navigator.push(
+      VERTICAL_VIDEO_ROUTE,
+      weeklyDietVideoArguments(weeklyDietCurrentWeek(user, now), active),
+    );
+  };
+
+  let content;
+  if (state.status === "initial" || state.status === "loading") content = <CenteredLoader />;
+  else if (state.status === "empty")
+    content = <StateText text="No nutrition data available for this week." />;
+  else if (state.status === "error")
+    content = <StateText text="Failed to load nutrition data. Please try again." />;
+  else if (state.week === week) {
+    const model = state.data;
+    content = (
+      <div className={styles.body}>
+        <div className={styles.gap} />
+        <button type="button" className={styles.nutritionCard} onClick={openVideo}>
+          <span className={styles.videoThumb}>▶</span>
+          <span className={`${styles.cardText} ${styles.cardTitle}`}>{VIDEO_TITLE}</span>
+          <span className={styles.pill}>Play ›</span>
+        </button>
+        <div className={styles.gap} />
+        <ActionCard
+          imageUrl={model.superFood?.thumbnailUrl ?? ""}
+          title="Super foods of the week"
+          onTap={() => showSuperFood(navigator, model, week)}
+        />
+        <ActionCard
+          imageUrl={model.bannerUrl}
+          title="Micronutrients of the week"
+          onTap={() => showNutrients(navigator, model, week)}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="nutrition-guide-page">
+      <TabBanner path={MEDIA.nutritionBanner} />
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect } from "react";
+import type { Token } from "../../../../../core/di/get_it";
+import { useContainer } from "../../../../../core/di/container_context";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { SimpleCta } from "../../../../../core/widgets/cta/cta_widgets";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import { GenericVideoPlayerScreen } from "../../../../../shared/media/app_video_player";
+import { useOwnedHolder } from "../use_owned_holder";
+import type { AnyWeekContentCubit, WeekContentState } from "../week_content_cubit";
+import styles from "./tabs.module.css";
+
+/**
+ * The tab's own holder from the container, loaded with the week now and
+ * whenever the week changes, and closed with the tab.
+ */
+export function useWeekContent<T>(
+  token: Token<AnyWeekContentCubit<T>>,
+  week: number,
+): { state: WeekContentState<T>; reload: () => void } {
+  const container = useContainer();
+  const cubit = useOwnedHolder(() => container.get(token));
+  useEffect(() => {
+    void cubit.load(week);
+  }, [cubit, week]);
+  const state = useCubitState(cubit);
+  return { state, reload: () => void cubit.load(week) };
+}
+
+export function CenteredLoader() {
+  return (
+    <div className={styles.centered} role="status" aria-label="Loading">
+      <EzLoadingIndicator />
+    </div>
+  );
+}
+
+export function StateText({ text }: { text: string }) {
+  return (
+    <div className={styles.centered}>
+      <p className={styles.stateText}>{text}</p>
+    </div>
+  );
+}
+
+/** A failed read: what went wrong and a way to try again. */
+export function RetryView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className={styles.retryBox} role="alert">
+      <p className={styles.stateText}>{message}</p>
+      <SimpleCta label="Retry" onTap={onRetry} />
+    </div>
+  );
+}
+
+export const FAILURE_MESSAGES = {
+  networkError: "No internet connection. Check your connection and try again.",
+  serverError: "Something went wrong while loading this week. Please try again.",
+} as const;
+
+/** A doctor's video: its thumbnail; a tap opens the player. */
+export function DoctorVideoCard({
+  videoUrl,
+  thumbnail,
+  label,
+  onTap,
+}: {
+  videoUrl: string;
+  thumbnail: string;
+  label: string;
+  onTap: () => void;
+}) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.video}
+      aria-label={label}
+      onClick={() => {
+        onTap();
+        void navigator.pushPage(
+          <GenericVideoPlayerScreen
+            videoUrl={videoUrl}
+            thumbnailUrl={thumbnail}
+            aspectRatio={16 / 9}
+          />,
+        );
+      }}
+    >
+      {thumbnail.trim() !== "" ? <CustomNetworkImage url={thumbnail} fit="cover" /> : label}
+    </button>
+  );
+}

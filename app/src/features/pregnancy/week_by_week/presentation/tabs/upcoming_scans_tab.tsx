@@ -1,0 +1,379 @@
+import { useEffect, useRef, useState } from "react";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import type { UpcomingScanItem, UpcomingScansModel } from "../../domain/weekly_content";
+import { UpcomingScansCubitToken } from "../../week_by_week_tokens";
+import {
+  BulletPointRow,
+  CalendarIcon,
+  Chevron,
+  ColorToast,
+  DoctorPromoCard,
+  SectionHeader,
+  TabBanner,
+  WeeklyPicture,
+} from "../blocks/tab_blocks";
+import { reachedMilestones, scrollMetrics } from "../page_analytics";
+import { mediaUrl, MEDIA } from "../weekly_media";
+import { CenteredLoader, FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
+import styles from "./tabs.module.css";
+
+export const CARE_MANAGER_ROUTE = "/care-manager-marketing";
+const PROMO_TEXT = "Get Personal Doctor Guidance at Every Step";
+
+/** How necessary an item is, from its free-text priority. */
+export function upcomingScanTagLabel(priority: string): string | null {
+  const p = priority.trim().toLowerCase();
+  if (p === "") return null;
+  if (p.includes("urgent") || p.includes("mandatory")) return "MANDATORY";
+  if (p.includes("optional")) return "OPTIONAL";
+  return "PREFERABLE";
+}
+
+export function upcomingScanBadgeColor(tag: string | null): string | null {
+  if (tag === null) return null;
+  if (tag === "MANDATORY") return "#FF5252";
+  if (tag === "OPTIONAL") return "#F7BA1E";
+  return "#605BB7";
+}
+
+/** Order within a section: mandatory first; urgent and unknown last. */
+export function priorityScore(priority: string): number {
+  const p = priority.trim().toLowerCase();
+  if (p.includes("mandatory")) return 1;
+  if (p.includes("preferable")) return 2;
+  if (p.includes("optional")) return 3;
+  return 4;
+}
+
+export function upcomingScanSectionLabel(type: string): string {
+  return { scan: "Scans", test: "Tests", vaccine: "Vaccines" }[type.toLowerCase()] ?? type;
+}
+
+const nextScanWeek = (week: number) => (week >= 14 && week <= 17 ? "WEEK 18-22" : "WEEK 4-5");
+
+export function scansPageLoadedAnalyticsProps(
+  model: UpcomingScansModel,
+  source: string,
+  week: number,
+): Record<string, unknown> {
+  const items = model.items;
+  const base = { week_of_pregnancy: week, source };
+  if (items.length === 0)
+    return {
+      ...base,
+      sections: "",
+      tags: "",
+      section_titles: "",
+      section_subtext: "",
+      week_range: "",
+    };
+  return {
+    ...base,
+    sections: [...new Set(items.map((i) => upcomingScanSectionLabel(i.type)))].join(", "),
+    tags: items.map((i) => upcomingScanTagLabel(i.priority) ?? "").join("|"),
+    section_titles: items.map((i) => i.name).join("|"),
+    section_subtext: items.map((i) => i.description).join(" || "),
+    week_range: items.map((i) => `Week ${i.startWeek}-${i.endWeek}`).join("|"),
+  };
+}
+
+export function scansScrollAnalyticsProps(
+  model: UpcomingScansModel,
+  source: string,
+  week: number,
+): Record<string, unknown> {
+  const types = new Set(model.items.map((i) => i.type.toLowerCase()));
+  const tags = new Set(model.items.map((i) => upcomingScanTagLabel(i.priority)));
+  return {
+    week_of_pregnancy: week,
+    source,
+    sections: (["scan", "test", "vaccine"] as const)
+      .filter((t) => types.has(t))
+      .map(upcomingScanSectionLabel)
+      .join(", "),
+    tags: ["MANDATORY", "OPTIONAL", "PREFERABLE"].filter((t) => tags.has(t)).join(", "),
+  };
+}
+
+function cardProps(item: UpcomingScanItem, source: string, week: number) {
+  return {
+    week_of_pregnancy: week,
+    source,
+    sections: upcomingScanSectionLabel(item.type),
+    tags: upcomingScanTagLabel(item.priority) ?? "",
+    section_titles: item.name,
+    section_subtext: item.description,
+    week_range: `Week ${item.startWeek}-${item.endWeek}`,
+    image_url: item.imageUrl,
+    why_it_matters: item.whyItMatters.join(" | "),
+    preparation_tip: item.preparationTips.join(" | "),
+  };
+}
+
+function ItemSection({
+  title,
+  lines,
+  bulletImageUrl,
+}: {
+  title: string;
+  lines: readonly string[];
+  bulletImageUrl?: string;
+}) {
+  if (lines.length === 0) return null;
+  return (
+    <div className={styles.itemSection}>
+      <p className={styles.itemSectionTitle}>{title}</p>
+      {lines.map((line, i) => (
+        <BulletPointRow
+          key={i}
+          text={line}
+          bulletColor="#6E42E5"
+          bulletSize={6}
+          fontSize={12}
+          textColor="rgba(33, 21, 32, 0.7)"
+          lineHeight={1.0}
+          centerBullet
+          gap={10}
+          iconUrl={bulletImageUrl}
+        />
+      ))}
+    </div>
+  );
+}
+
+function HealthItemWidget({
+  item,
+  expanded,
+  onTap,
+}: {
+  item: UpcomingScanItem;
+  expanded: boolean;
+  onTap: () => void;
+}) {
+  const tag = upcomingScanTagLabel(item.priority);
+  const color = upcomingScanBadgeColor(tag);
+  return (
+    <button type="button" className={styles.healthCard} aria-expanded={expanded} onClick={onTap}>
+      <p className={styles.weekLabel}>
+        WEEK {item.startWeek}-{item.endWeek}
+      </p>
+      <div className={styles.itemRow}>
+        <p className={styles.itemName}>{item.name}</p>
+        {tag && color && (
+          <span
+            className={styles.badge}
+            style={{ color, borderColor: color, background: `${color}1A` }}
+          >
+            {tag}
+          </span>
+        )}
+      </div>
+      <div className={styles.itemRow}>
+        <p className={styles.itemDescription}>{item.description}</p>
+        <Chevron direction={expanded ? "up" : "right"} />
+      </div>
+      {expanded && (
+        <>
+          <WeeklyPicture url={item.imageUrl} className={styles.itemPicture} fit="fill" />
+          <ItemSection title="Why it Matters" lines={item.whyItMatters} />
+          <ItemSection
+            title="Preparation Tips"
+            lines={item.preparationTips}
+            bulletImageUrl={mediaUrl(MEDIA.tipsBullet)}
+          />
+          <ItemSection title="Remarks" lines={item.remarks} />
+        </>
+      )}
+    </button>
+  );
+}
+
+function EmptyScansStateWidget({ week }: { week: number }) {
+  return (
+    <div className={styles.emptyCard}>
+      <WeeklyPicture
+        url={mediaUrl(MEDIA.noScansDue)}
+        className={styles.emptyPicture}
+        fit="contain"
+      />
+      <p className={styles.emptyTitle}>No scans/test or vaccines these weeks</p>
+      <p className={styles.emptyText}>You&apos;re in a quiet stretch - enjoy it!</p>
+      <div className={styles.nextDue}>
+        <span style={{ color: "#5E17EB" }}>
+          <CalendarIcon />
+        </span>
+        <div>
+          <p className={styles.nextDueLabel}>Your Next Scan Due</p>
+          <p className={styles.nextDueWeek}>{nextScanWeek(week)}</p>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const TYPES = ["scan", "test", "vaccine"] as const;
+
+/** The week's scans, tests and vaccines; a quiet week shows when the next scan is due. */
+export function UpcomingScansSection(props: {
+  weekOfPregnancy: number;
+  source: string;
+  showDoctorPromo: boolean;
+}) {
+  return <ScansContent key={props.weekOfPregnancy} {...props} />;
+}
+
+function ScansContent({
+  weekOfPregnancy: week,
+  source,
+  showDoctorPromo,
+}: {
+  weekOfPregnancy: number;
+  source: string;
+  showDoctorPromo: boolean;
+}) {
+  const { state, reload } = useWeekContent(UpcomingScansCubitToken, week);
+  const track = useTrackEvent();
+  const navigator = useNavigator();
+  const list = useRef<HTMLDivElement>(null);
+  const [expandedKey, setExpandedKey] = useState<string | null>(null);
+  const tRef = useRef({
+    pageLoaded: false,
+    noScans: false,
+    milestones: new Set<number>(),
+    alive: true,
+  });
+
+  const noScansDue = () => {
+    if (tRef.current.noScans) return;
+    tRef.current.noScans = true;
+    track("no_scans_due_card_loaded", {
+      week_of_pregnancy: week,
+      source,
+      next_date: nextScanWeek(week),
+    });
+  };
+  useEffect(() => {
+    const tracking = tRef.current;
+    tracking.alive = true;
+    const banner = mediaUrl(MEDIA.scansBanner);
+    track("scan_page_banner_loaded", {
+      banner_image_url: banner,
+      card_text: PROMO_TEXT,
+      cta: "Know more",
+    });
+    return () => {
+      tracking.alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loaded = state.status === "loaded" ? state.data : null;
+  const groups = new Map<string, UpcomingScanItem[]>();
+  for (const item of loaded?.items ?? []) {
+    groups.set(item.type, [...(groups.get(item.type) ?? []), item]);
+  }
+  for (const group of groups.values())
+    group.sort((a, b) => priorityScore(a.priority) - priorityScore(b.priority));
+  const shownTypes = TYPES.filter((type) => groups.has(type));
+  // Nothing due: a week without items, one whose items are of no shown type, or an empty week.
+  const quiet = state.status === "empty" || (loaded !== null && shownTypes.length === 0);
+
+  const onScroll = () => {
+    const el = list.current;
+    if (!el || !tRef.current.pageLoaded || !loaded) return;
+    const { offset, maxOffset } = scrollMetrics(el);
+    for (const m of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
+      if (tRef.current.milestones.has(m)) continue;
+      tRef.current.milestones.add(m);
+      track(`scans_page_scrolled_${m}`, scansScrollAnalyticsProps(loaded, source, week));
+    }
+  };
+
+  useEffect(() => {
+    if (loaded && !tRef.current.pageLoaded) {
+      tRef.current.pageLoaded = true;
+      track("scans_page_loaded", scansPageLoadedAnalyticsProps(loaded, source, week));
+    }
+    if (quiet) noScansDue();
+    if (loaded) requestAnimationFrame(() => tRef.current.alive && onScroll());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const promo = showDoctorPromo ? (
+    <DoctorPromoCard
+      onTap={() => {
+        track("scan_page_banner_clicked", { card_text: PROMO_TEXT, cta: "Know more" });
+        if (tRef.current.alive) void navigator.push(CARE_MANAGER_ROUTE);
+      }}
+    />
+  ) : null;
+
+  let content;
+  if (state.status === "initial") content = null;
+  else if (state.status === "loading") content = <CenteredLoader />;
+  else if (state.status === "error")
+    content = (
+      <RetryView
+        message={
+          FAILURE_MESSAGES[state.failure === "networkError" ? "networkError" : "serverError"]
+        }
+        onRetry={reload}
+      />
+    );
+  else if (quiet)
+    content = (
+      <>
+        <EmptyScansStateWidget week={week} />
+        {promo}
+      </>
+    );
+  else
+    content = (
+      <>
+        {TYPES.map((type, s) => (
+          <section key={type} style={{ marginTop: s > 0 ? 12 : 0 }}>
+            <SectionHeader
+              title={`${type.toUpperCase()}S`}
+              expanded
+              fontSize={12}
+              color="#000000"
+            />
+            {groups.has(type) ? (
+              groups.get(type)!.map((item, i) => {
+                const key = `${type}|${i}`;
+                const expanded = expandedKey === key;
+                return (
+                  <HealthItemWidget
+                    key={key}
+                    item={item}
+                    expanded={expanded}
+                    onTap={() => {
+                      setExpandedKey(expanded ? null : key);
+                      track(
+                        expanded ? "scans_card_closed" : "scans_card_opened",
+                        cardProps(item, source, week),
+                      );
+                    }}
+                  />
+                );
+              })
+            ) : (
+              <ColorToast.message text={`No ${type}s in this week.`} />
+            )}
+          </section>
+        ))}
+        {promo}
+      </>
+    );
+
+  return (
+    <div ref={list} className={styles.page} onScroll={onScroll} data-testid="upcoming-scans-page">
+      <TabBanner path={MEDIA.scansBanner} />
+      <div className={styles.body}>
+        {content}
+        <div style={{ height: 100 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,233 @@
+import { useEffect, useRef, useState } from "react";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { WatchOutCubitToken } from "../../week_by_week_tokens";
+import {
+  ColorToast,
+  DoctorPromoCard,
+  SectionHeader,
+  TabBanner,
+  TabCard,
+  TabPalette,
+  WarningIcon,
+  WeeklyPicture,
+} from "../blocks/tab_blocks";
+import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
+import { mediaUrl, MEDIA } from "../weekly_media";
+import { CenteredLoader, FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
+import styles from "./tabs.module.css";
+
+interface SectionLook {
+  readonly title: string;
+  readonly subtitle: string | null;
+  readonly accent: string;
+  readonly toast: string;
+}
+
+/** Title, subtitle and colours of a section by its type, in any letter case. */
+export function watchOutSectionLook(type: string): SectionLook {
+  switch (type.toLowerCase()) {
+    case "urgent":
+      return {
+        title: "URGENT MARKERS",
+        subtitle: "Call you doctor immediately if,",
+        accent: "#FF5252",
+        toast: "#FFECE8",
+      };
+    case "nonurgent":
+      return {
+        title: "NOT SO URGENT MARKERS",
+        subtitle: "Better to keep your doctor informed if,",
+        accent: "#F7BA1E",
+        toast: "#FFFCE8",
+      };
+    case "monitor":
+      return { title: "MONITOR THESE", subtitle: null, accent: "#F78B1E", toast: "#FFF5E8" };
+    default:
+      return { title: type.toUpperCase(), subtitle: null, accent: "#FF5252", toast: "#FFECE8" };
+  }
+}
+
+const MUTED_TEXT = "rgba(0, 0, 0, 0.54)";
+
+export function WatchOutEmptyState({ showDoctorPromo }: { showDoctorPromo: boolean }) {
+  const picture = mediaUrl(MEDIA.watchOutEmpty);
+  return (
+    <>
+      <div className={styles.emptyCard}>
+        <WeeklyPicture url={picture} className={styles.emptyPicture} fit="contain" />
+        <p className={styles.emptyTitle}>Nothing to watch out for this week</p>
+        <p className={styles.emptyText}>
+          {"Have a calm, relaxed week. Your body is \ndoing beautifully"}
+        </p>
+      </div>
+      {showDoctorPromo && <DoctorPromoCard />}
+    </>
+  );
+}
+
+/** Signs to watch for in the week, by urgency; each week starts with every section open. */
+export function WatchOutTab(props: { week: number; source: string; showDoctorPromo: boolean }) {
+  // A new week gets a new holder and content, so every flag starts afresh.
+  return <WatchOutContent key={props.week} {...props} />;
+}
+
+function WatchOutContent({
+  week,
+  source,
+  showDoctorPromo,
+}: {
+  week: number;
+  source: string;
+  showDoctorPromo: boolean;
+}) {
+  const { state, reload } = useWeekContent(WatchOutCubitToken, week);
+  const track = useTrackEvent();
+  const list = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const tRef = useRef({
+    pageLoaded: false,
+    page: new Stopwatch(),
+    milestones: new Set<number>(),
+    sectionsText: "",
+    source,
+  });
+
+  useEffect(() => {
+    tRef.current.source = source;
+  });
+  useEffect(
+    () => () => {
+      if (!tRef.current.page.isRunning) return;
+      tRef.current.page.stop();
+      track("watch_out_for_page_loaded", {
+        pregnancy_week: week,
+        source: tRef.current.source,
+        sections: tRef.current.sectionsText,
+        time_spent: wholeSeconds(tRef.current.page),
+      });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const loaded = state.status === "loaded" ? state.data : null;
+  useEffect(() => {
+    if (!loaded || tRef.current.pageLoaded) return;
+    tRef.current.pageLoaded = true;
+    tRef.current.sectionsText = loaded.sections
+      .map((s) => watchOutSectionLook(s.type).title)
+      .join(", ");
+    tRef.current.page.start();
+    track("watch_out_for_page_loaded", {
+      pregnancy_week: week,
+      source,
+      sections: tRef.current.sectionsText,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
+
+  const timeSpent = () => (tRef.current.page.isRunning ? wholeSeconds(tRef.current.page) : 0);
+  const onScroll = () => {
+    const el = list.current;
+    if (!el || !tRef.current.pageLoaded || !tRef.current.page.isRunning) return;
+    const { offset, maxOffset } = scrollMetrics(el);
+    for (const m of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
+      if (tRef.current.milestones.has(m)) continue;
+      tRef.current.milestones.add(m);
+      track(`watch_out_for_page_scrolled_${m}`, {
+        pregnancy_week: week,
+        source,
+        sections: tRef.current.sectionsText,
+        time_spent: timeSpent(),
+      });
+    }
+  };
+  const isOpen = (type: string) => open[type.toLowerCase()] ?? true;
+  const toggle = (type: string, title: string) => {
+    const wasOpen = isOpen(type);
+    setOpen((current) => ({ ...current, [type.toLowerCase()]: !wasOpen }));
+    track(wasOpen ? "watch_out_for_section_closed" : "watch_out_for_section_opened", {
+      pregnancy_week: week,
+      source,
+      sections: title,
+      time_spent: timeSpent(),
+    });
+  };
+
+  let content;
+  if (state.status === "initial" || state.status === "loading") content = <CenteredLoader />;
+  else if (state.status === "error")
+    content = (
+      <RetryView
+        message={
+          FAILURE_MESSAGES[state.failure === "networkError" ? "networkError" : "serverError"]
+        }
+        onRetry={reload}
+      />
+    );
+  else if (!loaded || loaded.sections.length === 0)
+    content = <WatchOutEmptyState showDoctorPromo={showDoctorPromo} />;
+  else
+    content = loaded.sections.map((section, i) => {
+      const look = watchOutSectionLook(section.type);
+      const expanded = isOpen(section.type);
+      return (
+        <section key={i}>
+          <SectionHeader
+            title={look.title}
+            expanded={expanded}
+            onToggle={() => toggle(section.type, look.title)}
+            fontSize={10}
+            color={TabPalette.darkText}
+          />
+          {look.subtitle && <p className={styles.subtitle}>{look.subtitle}</p>}
+          {expanded &&
+            section.blocks.map((block, j) => (
+              <TabCard
+                key={j}
+                title={block.header}
+                leadingImageUrl={block.imageUrl}
+                leadingRadius={6}
+                points={block.points}
+                borderColor={look.accent}
+                shadowColor={look.accent}
+                titleColor={look.accent}
+                accentColor={look.accent}
+                titleLineHeight={0}
+                leadingIcon={<WarningIcon />}
+                pointsStyle="bulletRows"
+                pointBulletColor={TabPalette.greyText70}
+                pointTextColor={MUTED_TEXT}
+                toast={
+                  block.couldIndicate !== "" ? (
+                    <ColorToast.labeled
+                      accentColor={look.accent}
+                      backgroundColor={look.toast}
+                      label="Could Indicate:"
+                      message={block.couldIndicate}
+                      textColor={MUTED_TEXT}
+                    />
+                  ) : undefined
+                }
+              />
+            ))}
+        </section>
+      );
+    });
+
+  return (
+    <div ref={list} className={styles.page} onScroll={onScroll} data-testid="watch-out-page">
+      <TabBanner path={MEDIA.watchOutBanner} />
+      {loaded ? (
+        <p className={styles.note}>
+          *For week ({loaded.startWeek}-{loaded.endWeek}) mostly the markers will be more or less
+          same.
+        </p>
+      ) : (
+        <div style={{ height: 16 }} />
+      )}
+      <div className={styles.body}>{content}</div>
+      <div className={styles.endSpace} />
+    </div>
+  );
+}

@@ -1,0 +1,353 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState, type ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
+import { LocalizationScope } from "../../../../core/localization/localization_context";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
+import seed from "../../../../platform/demo/week_by_week_seed.json";
+import { ActivePregnancySubscriptionPlan } from "../../../../shared/user/domain/program_plans";
+import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+// eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
+import { accountsWorld } from "../../../common/auth/testing/accounts_world";
+import { weekByWeekInjection } from "../week_by_week_injection";
+import { DosAndDontsTab } from "./tabs/dos_and_donts_tab";
+import { UpcomingScansSection } from "./tabs/upcoming_scans_tab";
+import { WatchOutTab } from "./tabs/watch_out_tab";
+import { YourBabyTab } from "./tabs/your_baby_tab";
+import { PregnancyWeekByWeekScreen } from "./week_by_week_screen";
+
+/** A signed-up pregnant user on the local stand-ins holding the demo weeks; `page` shown on top. */
+async function show(
+  page: ReactNode,
+  before?: (world: Awaited<ReturnType<typeof accountsWorld>>) => void,
+) {
+  const world = await accountsWorld();
+  const c = world.container;
+  const context = { container: c, platform: world.platform, config: readBuildConfig({}) };
+  weekByWeekInjection.repositories?.(context);
+  weekByWeekInjection.usecases?.(context);
+  weekByWeekInjection.blocs?.(context);
+  for (const [path, data] of Object.entries(seed)) await world.firestore.doc(path).set(data);
+  const authentication = c.get(UserAuthenticationCubitToken);
+  await authentication.signIn("google", "pregnancy");
+  await authentication.signUp({
+    type: "Pregnant",
+    name: "Asha",
+    lastPeriodDate: new Date(2026, 8, 1),
+  });
+  const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
+  const events: [string, Record<string, unknown>][] = [];
+  render(
+    <ContainerProvider value={c}>
+      <LocalizationScope
+        preferences={c.get(PreferenceStore)}
+        remoteConfig={c.get(RemoteConfigClient)}
+        reporter={{ recordError: () => undefined }}
+      >
+        <AnalyticsProvider
+          value={{ trackEvent: (name, props) => void events.push([name, { ...props }]) }}
+        >
+          <NavigatorView navigator={navigator} />
+        </AnalyticsProvider>
+      </LocalizationScope>
+    </ContainerProvider>,
+  );
+  before?.(world);
+  await act(async () => void navigator.pushPage(page));
+  return {
+    world,
+    navigator,
+    events,
+    named: (name: string) => events.filter(([n]) => n === name).map(([, p]) => p),
+  };
+}
+
+describe("a week without items and a failed read", () => {
+  const tabs = [
+    {
+      name: "Watch out for",
+      tab: (week: number) => <WatchOutTab week={week} source="test" showDoctorPromo={false} />,
+      path: "pregnancy_static_data/watch_out_for",
+      quietWeek: 4,
+      quiet: "Nothing to watch out for this week",
+      week: 6,
+      content: "Heavy bleeding",
+    },
+    {
+      name: "Upcoming Scans",
+      tab: (week: number) => (
+        <UpcomingScansSection weekOfPregnancy={week} source="test" showDoctorPromo={false} />
+      ),
+      path: "pregnancy_static_data/scans_tests_and_vaccinations",
+      quietWeek: 9,
+      quiet: "No scans/test or vaccines these weeks",
+      week: 6,
+      content: "Viability scan",
+    },
+  ];
+
+  it.each(tabs)("$name: a week without items keeps the calm state, without a retry", async (t) => {
+    await show(t.tab(t.quietWeek));
+    expect(await screen.findByText(t.quiet)).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+
+  it.each(tabs)(
+    "$name: a failed read shows an error with a retry that loads the week",
+    async (t) => {
+      await show(t.tab(t.week), (world) =>
+        world.firestore.faults.failNext("unavailable", { path: t.path }),
+      );
+      const alert = await screen.findByRole("alert");
+      expect(alert.textContent).toContain("No internet connection");
+      expect(screen.queryByText(t.quiet)).toBeNull();
+      await userEvent.click(within(alert).getByRole("button", { name: "Retry" }));
+      expect(await screen.findByText(t.content)).toBeTruthy();
+    },
+  );
+});
+
+describe("the week screen", () => {
+  const open = (week: number, day = 1, initialTab = 0) =>
+    show(
+      <PregnancyWeekByWeekScreen
+        week={week}
+        day={day}
+        initialTab={initialTab}
+        source="home_screen_app_bar_header"
+      />,
+    );
+
+  it.each([
+    [0, 1, "Week 1, Day 1"],
+    [-3, 7, "Week 1, Day 7"],
+    [45, 8, "Week 40, Day 1"],
+    [12, 17, "Week 12, Day 3"],
+    [12, 0, "Week 12, Day 1"],
+  ])("opened on week %i, day %i, shows %s", async (week, day, label) => {
+    await open(week, day);
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
+
+  it("steps a week on with day 1 and stops at the ends", async () => {
+    await open(40, 5);
+    expect(screen.getByRole("button", { name: "Next week" })).toHaveProperty("disabled", true);
+    await userEvent.click(screen.getByRole("button", { name: "Previous week" }));
+    expect(await screen.findByText("Week 39, Day 1")).toBeTruthy();
+  });
+
+  it("shows the tabs only once the week's legacy information has loaded, with a retry when it fails", async () => {
+    await show(
+      <PregnancyWeekByWeekScreen week={12} day={5} initialTab={0} source="health_tab" />,
+      (world) => world.firestore.faults.failNext("unavailable", { path: "baby_mother_infoV2" }),
+    );
+    const alert = await screen.findByRole("alert");
+    expect(alert.textContent).toContain("No internet connection");
+    expect(screen.queryByRole("tabpanel")).toBeNull();
+    await userEvent.click(within(alert).getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("Your baby looks like a Lime")).toBeTruthy();
+  });
+
+  it("logs the tab it opened on and the settled tab changes", async () => {
+    const { named } = await open(12, 5, 3);
+    await screen.findByRole("tabpanel", { name: "Nutrition Guide, week 12" });
+    expect(named("top_babyweektab_loaded")).toEqual([
+      {
+        tab_active: "Nutrition Guide",
+        tab_inactive: "Your Baby, Your Body, Do's & Don'ts, Watch out for, Upcoming Scans",
+      },
+    ]);
+    await userEvent.click(screen.getByRole("tab", { name: "Your Baby" }));
+    await userEvent.click(screen.getByRole("tab", { name: "Your Body" }));
+    await userEvent.click(screen.getByRole("tab", { name: "Your Body" }));
+    expect(named("pregnancy_weekly_info_tab_changed")).toEqual([{ selected_tab: "mother" }]);
+    expect(named("top_babyweektab_clicked").map((p) => p["option_clicked_by_user"])).toEqual([
+      "Your Baby",
+      "Your Body",
+    ]);
+  });
+
+  it.each([
+    ["Your Body", "mother"],
+    ["Upcoming Scans", "baby"],
+  ])("opens the programme page from %s with the metadata %s", async (tab, metadata) => {
+    const { navigator } = await open(12);
+    await userEvent.click(screen.getByRole("tab", { name: tab }));
+    await userEvent.click(screen.getByRole("button", { name: "JOIN PROGRAM NOW" }));
+    expect(navigator.currentRoute?.settings).toEqual({
+      name: "/pregnancy-programs-flow",
+      arguments: {
+        analyticsSource: "pregnancy_week_by_week_screen",
+        analyticsSourceMetadata: metadata,
+      },
+    });
+  });
+
+  it("shows a user with premium access neither the join button nor the doctor promotion", async () => {
+    await show(<PregnancyWeekByWeekScreen week={9} day={1} initialTab={5} source="s" />, (world) =>
+      world.container.get(ProgramPlanCacheToken).update({
+        activePregnancyPlan: new ActivePregnancySubscriptionPlan({
+          planName: "Premium",
+          programStartDate: new Date(2026, 0, 1),
+          programEndDate: new Date(2099, 0, 1),
+          activePlanId: "pregnancy_premium_9m",
+        }),
+      }),
+    );
+    await screen.findByText("No scans/test or vaccines these weeks");
+    expect(screen.queryByRole("button", { name: "JOIN PROGRAM NOW" })).toBeNull();
+    expect(screen.queryAllByText(/Guidance at Every Step/)).toEqual([]);
+  });
+
+  it.each([
+    ["missing", null, true],
+    ["ultra low in capitals with blanks", " ULTRA LOW ", false],
+    ["high", "High", true],
+  ])("shows the doctor promotion when her lead quality is %s: %s", async (_, quality, shown) => {
+    await show(
+      <PregnancyWeekByWeekScreen week={9} day={1} initialTab={4} source="s" />,
+      (world) => {
+        const uid = world.container.get(UserAuthenticationCubitToken).user.id;
+        if (quality !== null)
+          void world.firestore
+            .doc(`user_data/${uid}`)
+            .set({ Segment_LeadQuality: quality }, { merge: true });
+      },
+    );
+    await userEvent.click(await screen.findByRole("tab", { name: "Upcoming Scans" }));
+    await screen.findByText("No scans/test or vaccines these weeks");
+    expect(screen.queryAllByText(/Guidance at Every Step/).length > 0).toBe(shown);
+  });
+});
+
+function NextWeekHarness({ page }: { page: (week: number) => ReactNode }) {
+  const [week, setWeek] = useState(12);
+  return (
+    <>
+      {page(week)}
+      <button type="button" onClick={() => setWeek(week + 1)}>
+        harness next week
+      </button>
+    </>
+  );
+}
+
+describe("the tabs' page events", () => {
+  it("logs the Your Baby parts once per week, again for the next week", async () => {
+    const { named } = await show(
+      <NextWeekHarness
+        page={(week) => <YourBabyTab screenWeek={week} sourcePage="health_tab" />}
+      />,
+    );
+    await screen.findByText("Your baby looks like a Lime");
+    expect(named("baby_page_hero_loaded")).toEqual([
+      {
+        pregnancy_week: 12,
+        source_page: "health_tab",
+        baby_size_item: "lime",
+        baby_size_desc: "Your baby looks like a Lime",
+      },
+    ]);
+    expect(named("baby_page_stats_row_loaded")[0]).toMatchObject({ stat_weight: "14 g" });
+    expect(named("baby_page_milestone_card_loaded").map((p) => p["milestone_position"])).toEqual([
+      1, 2,
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: "harness next week" }));
+    await screen.findByText("Your baby looks like a Lemon");
+    expect(named("baby_page_hero_loaded").map((p) => p["baby_size_item"])).toEqual([
+      "lime",
+      "lemon",
+    ]);
+    expect(named("baby_page_milestone_section_loaded")).toHaveLength(2);
+  });
+
+  it("orders a section's scans mandatory, preferable, optional, then urgent", async () => {
+    const scan = (name: string, priority: string) => ({ type: "scan", name, priority });
+    await show(
+      <UpcomingScansSection weekOfPregnancy={6} source="s" showDoctorPromo={false} />,
+      (world) =>
+        void world.firestore.doc("pregnancy_static_data/scans_tests_and_vaccinations").set({
+          week_5_8: {
+            id: "week_5_8",
+            items: [
+              scan("A", "Optional"),
+              scan("B", "MANDATORY"),
+              scan("C", "preferable"),
+              scan("D", "urgent"),
+            ],
+          },
+        }),
+    );
+    await screen.findByText("No tests in this week.");
+    const names = screen
+      .getAllByRole("button", { expanded: false })
+      .map((card) => within(card).queryByText(/^[ABCD]$/)?.textContent)
+      .filter(Boolean);
+    expect(names).toEqual(["B", "C", "A", "D"]);
+    expect(
+      screen.getAllByText(/^(MANDATORY|PREFERABLE|OPTIONAL)$/).map((t) => t.textContent),
+    ).toEqual(["MANDATORY", "PREFERABLE", "OPTIONAL", "MANDATORY"]);
+  });
+});
+
+describe("the do's and don'ts and watch-out page events", () => {
+  it("logs the page, its sub-tab changes, and the time spent on a week when the week changes", async () => {
+    const { named, events } = await show(
+      <NextWeekHarness page={(week) => <DosAndDontsTab week={week} source="home" />} />,
+    );
+    await screen.findByText("Prenatal yoga for weeks 9-13");
+    await userEvent.click(screen.getByRole("tab", { name: "Diet" }));
+    expect(await screen.findByText("Raw papaya")).toBeTruthy();
+    expect(named("dos_donts_page_top_tab_clicked")).toEqual([
+      { section_clicked: "Diet", source_section: "Activities" },
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: "harness next week" }));
+    await screen.findByText("*For week (9-13) mostly the markers will be more or less same.");
+    await waitFor(() => expect(named("dos_donts_page_loaded")).toHaveLength(3));
+    const pages = named("dos_donts_page_loaded");
+    expect(pages[0]).toEqual({ pregnancy_week: 12, source: "home", section_opened: "Activities" });
+    expect(pages[1]).toMatchObject({ pregnancy_week: 12, section_opened: "Diet", time_spent: 0 });
+    expect(pages[2]).toEqual({ pregnancy_week: 13, source: "home", section_opened: "Diet" });
+    expect(events.filter(([n]) => n.startsWith("dos_donts_page_scrolled"))).toEqual([]);
+  });
+
+  it("opens and closes sections of one type together and logs each toggle", async () => {
+    const section = (type: string, header: string) => ({
+      type,
+      blocks: [{ header, points: ["a"] }],
+    });
+    const { named } = await show(
+      <WatchOutTab week={6} source="s" showDoctorPromo={false} />,
+      (world) =>
+        void world.firestore.doc("pregnancy_static_data/watch_out_for").set({
+          week_5_8: {
+            sections: [
+              section("urgent", "Bleeding"),
+              section("Urgent", "Fever"),
+              section("monitor", "Cramps"),
+            ],
+          },
+        }),
+    );
+    await screen.findByText("Bleeding");
+    expect(named("watch_out_for_page_loaded")).toEqual([
+      { pregnancy_week: 6, source: "s", sections: "URGENT MARKERS, URGENT MARKERS, MONITOR THESE" },
+    ]);
+    await userEvent.click(screen.getAllByRole("button", { name: "URGENT MARKERS" })[1]!);
+    expect([screen.queryByText("Bleeding"), screen.queryByText("Fever")]).toEqual([null, null]);
+    expect(screen.getByText("Cramps")).toBeTruthy();
+    await userEvent.click(screen.getAllByRole("button", { name: "URGENT MARKERS" })[0]!);
+    expect(screen.getByText("Fever")).toBeTruthy();
+    expect(
+      [...named("watch_out_for_section_closed"), ...named("watch_out_for_section_opened")].map(
+        (p) => p["sections"],
+      ),
+    ).toEqual(["URGENT MARKERS", "URGENT MARKERS"]);
+  });
+});

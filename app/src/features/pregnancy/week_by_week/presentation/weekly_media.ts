@@ -1,0 +1,21 @@
+/** The host of the weekly tabs' pictures, a build setting; without one they are left out. */
+const host = String(
+  (import.meta.env as unknown as Record<string, string | undefined>)["VITE_MEDIA_HOST_URL"] ?? "",
+).replace(/\/+$/, "");
+
+export function mediaUrl(path: string): string {
+  return host === "" ? "" : `${host}${path}`;
+}
+
+export const MEDIA = {
+  dosBanner: "/App/Homescreen/Top%20Banner/Do's%20&%20dont's.png",
+  watchOutBanner: "/App/Homescreen/Top%20Banner/Watch%20out%20for.png",
+  scansBanner: "/App/Homescreen/Top%20Banner/Scans%20%26%20More.png",
+  nutritionBanner: "/App/Homescreen/Top%20Banner/Nutrition%20Guide.png",
+  ayurvedaIcon: "/App/Your_Baby/Ayurveda_Icon.png",
+  tarviIcon: "/App/ZUR_Homescreen_Revamp/Container.png",
+  careManager: "/App/ZUR_Homescreen_Revamp/CareManager.png",
+  watchOutEmpty: "/App/ZUR_Homescreen_Revamp/Watchoutfor_emptystate.png",
+  noScansDue: "/App/vyp/feb26_revamp_scans/no_scans_due.png",
+  tipsBullet: "/App/ZUR_Homescreen_Revamp/Group.png",
+} as const;

@@ -1,0 +1,169 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import { FirebaseCrashlyticsServiceToken, FirestoreClient } from "../../../core/di/tokens";
+import type { ContentErrorReporter } from "./data/content_values";
+import type { IFirestore } from "../../../platform/firestore/port";
+import {
+  GetDosAndDontsData,
+  GetNutritionGuideData,
+  GetPregnancyWeeklyInfo,
+  GetUpcomingScansData,
+  GetWatchOutData,
+  GetWeeklyBabyData,
+  GetWeeklyBodyData,
+  GetWeeklyHighlights,
+} from "./domain/usecases";
+import { PhaseJourneyInfoBloc } from "./presentation/phase_journey_info_bloc";
+import {
+  DosAndDontsCubit,
+  NutritionGuideCubit,
+  UpcomingScansCubit,
+  WatchOutCubit,
+  WeeklyBabyCubit,
+  WeeklyBodyCubit,
+} from "./presentation/week_content_cubit";
+import * as t from "./week_by_week_tokens";
+
+const data = () => import("./data/repositories");
+
+/** The pregnancy week by week: its content, legacy information and tab holders. */
+export const weekByWeekInjection: SubsystemModule = {
+  subsystem: "Pregnancy week-by-week information",
+
+  repositories({ container }) {
+    const firestore = () => container.get(FirestoreClient);
+    const crashes = () => container.get(FirebaseCrashlyticsServiceToken);
+    container.registerFactory(t.IWeeklyBabyRepositoryToken, () => {
+      const f = firestore();
+      return {
+        getForWeek: async (week) => new (await data()).WeeklyBabyRepositoryImpl(f).getForWeek(week),
+      };
+    });
+    container.registerFactory(t.IWeeklyBodyRepositoryToken, () => {
+      const f = firestore();
+      return {
+        getForWeek: async (week) => new (await data()).WeeklyBodyRepositoryImpl(f).getForWeek(week),
+      };
+    });
+    container.registerFactory(t.IDosAndDontsRepositoryToken, () => {
+      const f = firestore();
+      return {
+        getForWeek: async (week) =>
+          new (await data()).DosAndDontsRepositoryImpl(f).getForWeek(week),
+      };
+    });
+    container.registerFactory(t.INutritionGuideRepositoryToken, () => {
+      const f = firestore();
+      return {
+        getWeekData: async (week) =>
+          new (await data()).NutritionGuideRepositoryImpl(f).getWeekData(week),
+      };
+    });
+    container.registerFactory(t.IWatchOutRepositoryToken, () => {
+      const [f, r] = [firestore(), crashes()];
+      return {
+        getWatchOutDataForWeek: async (week) =>
+          new (await data()).WatchOutRepositoryImpl(f, r).getWatchOutDataForWeek(week),
+      };
+    });
+    container.registerFactory(t.IUpcomingScansRepositoryToken, () => {
+      const [f, r] = [firestore(), crashes()];
+      return {
+        getUpcomingScansForWeek: async (week) =>
+          new (await data()).UpcomingScansRepositoryImpl(f, r).getUpcomingScansForWeek(week),
+      };
+    });
+    container.registerFactory(t.IWeeklyHighlightsRepositoryToken, () => {
+      const [f, r] = [firestore(), crashes()];
+      return {
+        getHighlightsForWeek: async (week) =>
+          new (await data()).WeeklyHighlightsRepositoryImpl(f, r).getHighlightsForWeek(week),
+      };
+    });
+    container.registerFactory(t.IPregnancyWeeklyInfoRepositoryToken, () => {
+      const [f, r] = [firestore(), crashes()];
+      return {
+        getWeeklyInfo: async (activities, languageCode, week) =>
+          new (await data()).PregnancyWeeklyInfoRepositoryImpl(f, r).getWeeklyInfo(
+            activities,
+            languageCode,
+            week,
+          ),
+      };
+    });
+  },
+
+  usecases({ container }) {
+    container.registerLazySingleton(t.GetUserSegmentQualityToken, (c) => {
+      const [f, r]: [IFirestore, ContentErrorReporter] = [
+        c.get(FirestoreClient),
+        c.get(FirebaseCrashlyticsServiceToken),
+      ];
+      return {
+        call: async (userId: string) => new (await data()).GetUserSegmentQuality(f, r).call(userId),
+      };
+    });
+    container.registerLazySingleton(
+      t.GetWeeklyBabyDataToken,
+      (c) => new GetWeeklyBabyData(c.get(t.IWeeklyBabyRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.GetWeeklyBodyDataToken,
+      (c) => new GetWeeklyBodyData(c.get(t.IWeeklyBodyRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.GetDosAndDontsDataToken,
+      (c) => new GetDosAndDontsData(c.get(t.IDosAndDontsRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.GetNutritionGuideDataToken,
+      (c) => new GetNutritionGuideData(c.get(t.INutritionGuideRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.GetWatchOutDataToken,
+      (c) => new GetWatchOutData(c.get(t.IWatchOutRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.GetUpcomingScansDataToken,
+      (c) => new GetUpcomingScansData(c.get(t.IUpcomingScansRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.GetWeeklyHighlightsToken,
+      (c) => new GetWeeklyHighlights(c.get(t.IWeeklyHighlightsRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.GetPregnancyWeeklyInfoToken,
+      (c) => new GetPregnancyWeeklyInfo(c.get(t.IPregnancyWeeklyInfoRepositoryToken)),
+    );
+  },
+
+  blocs({ container }) {
+    container.registerFactory(
+      t.WeeklyBabyCubitToken,
+      (c) => new WeeklyBabyCubit(c.get(t.GetWeeklyBabyDataToken)),
+    );
+    container.registerFactory(
+      t.WeeklyBodyCubitToken,
+      (c) => new WeeklyBodyCubit(c.get(t.GetWeeklyBodyDataToken)),
+    );
+    container.registerFactory(
+      t.DosAndDontsCubitToken,
+      (c) => new DosAndDontsCubit(c.get(t.GetDosAndDontsDataToken)),
+    );
+    container.registerFactory(
+      t.NutritionGuideCubitToken,
+      (c) => new NutritionGuideCubit(c.get(t.GetNutritionGuideDataToken)),
+    );
+    container.registerFactory(
+      t.WatchOutCubitToken,
+      (c) => new WatchOutCubit(c.get(t.GetWatchOutDataToken)),
+    );
+    container.registerFactory(
+      t.UpcomingScansCubitToken,
+      (c) => new UpcomingScansCubit(c.get(t.GetUpcomingScansDataToken)),
+    );
+    container.registerFactory(
+      t.PhaseJourneyInfoBlocToken,
+      (c) => new PhaseJourneyInfoBloc(c.get(t.GetPregnancyWeeklyInfoToken)),
+    );
+  },
+};

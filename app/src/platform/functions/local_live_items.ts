@@ -1,0 +1,112 @@
+import { Timestamp, type DocumentData, type IFirestore } from "../firestore/port";
+import type { CallableData } from "./port";
+import type { CallableHandler, LocalFunctionsClient } from "./local";
+
+export const LIVE_ITEM_CALLABLES = [
+  "getLiveItems",
+  "getRecordedItems",
+  "getSpecificLiveItem",
+] as const;
+export type LiveItemCallable = (typeof LIVE_ITEM_CALLABLES)[number];
+
+function millis(value: unknown): number | null {
+  return value instanceof Timestamp ? value.toMillis() : null;
+}
+
+function locked(list: unknown): boolean {
+  if (!Array.isArray(list)) return false;
+  if (list.includes("non_subscriber")) return false;
+  return list.includes("subscriber");
+}
+
+/** A `live_items` document as the backend's record: epoch-millisecond times. */
+function serverRecord(id: string, doc: DocumentData): Record<string, CallableData> | null {
+  const start = millis(doc["startTime"]);
+  const end = millis(doc["endTime"]);
+  if (start === null || end === null) return null;
+  const kind = doc["liveItemType"] === "livestream" ? "livestream" : "webinar";
+  const text = (key: string) => (typeof doc[key] === "string" ? (doc[key] as string) : null);
+  return {
+    id,
+    infoImageUrl: text("infoImageUrl") ?? "",
+    upcomingBannerUrl: text("upcomingBannerUrl") ?? "",
+    thumbnailImageUrl: text("legacyBannerImageUrl") ?? text("thumbnailImageUrl") ?? "",
+    titleText: text("titleText") ?? "",
+    mdDescriptionText: text("mdDescriptionText") ?? "",
+    doctorImageUrl: text("doctorImageUrl") ?? "",
+    doctorName: text("doctorName") ?? "",
+    doctorDescription: text("doctorDescription") ?? "",
+    startTime: start,
+    endTime: end,
+    webinarRoomId: text("webinarRoomId"),
+    webinarRoomPassword: text("webinarRoomPassword"),
+    livestreamId: text("livestreamId"),
+    disableLivestreamChat:
+      typeof doc["disableLivestreamChat"] === "boolean"
+        ? (doc["disableLivestreamChat"] as boolean)
+        : null,
+    isLocked: locked(kind === "webinar" ? doc["webinarAccessTo"] : doc["livestreamAccessTo"]),
+    isHighlighted: doc["isHighlighted"] !== false,
+    priorityForHighlightedItem:
+      typeof doc["priorityForHighlightedItem"] === "number"
+        ? Math.trunc(doc["priorityForHighlightedItem"])
+        : 0,
+    liveItemType: kind,
+    isPastLiveItem: doc["isPastLiveItem"] === true,
+    pastItemVideoRecordingUrl: text("pastItemVideoRecordingUrl"),
+    ezCardColorString: text("ezCardColorString"),
+    externalLink: text("externalLink"),
+  };
+}
+
+/**
+ * The live-item callables, answered from the local store's `live_items`
+ * documents: upcoming ones not yet over, recorded ones newest first.
+ */
+export function localLiveItemHandlers(
+  firestore: IFirestore,
+  clock: () => number = () => Date.now(),
+): Record<LiveItemCallable, CallableHandler> {
+  const visible = async () => {
+    const snapshot = await firestore
+      .collection("live_items")
+      .where("visibleToUsers", "==", true)
+      .get();
+    return snapshot.docs
+      .map((doc) => serverRecord(doc.id, doc.data()))
+      .filter((record): record is Record<string, CallableData> => record !== null);
+  };
+  const getLiveItems: CallableHandler = async () => {
+    const now = clock();
+    const items = (await visible())
+      .filter((r) => r["isPastLiveItem"] !== true && (r["endTime"] as number) > now)
+      .sort((a, b) => (a["startTime"] as number) - (b["startTime"] as number));
+    return { result: "success", live_items_data: items.map((r) => JSON.stringify(r)) };
+  };
+  const getRecordedItems: CallableHandler = async () => {
+    const items = (await visible())
+      .filter((r) => r["isPastLiveItem"] === true)
+      .sort((a, b) => (b["startTime"] as number) - (a["startTime"] as number));
+    return { result: "success", recorded_items_data: items.map((r) => JSON.stringify(r)) };
+  };
+  const getSpecificLiveItem: CallableHandler = async (data) => {
+    const id =
+      typeof data === "object" && data !== null && !Array.isArray(data)
+        ? (data as { readonly [key: string]: CallableData | undefined })["itemId"]
+        : null;
+    if (typeof id !== "string" || id === "") return { result: "failure" };
+    const doc = await firestore.collection("live_items").doc(id).get();
+    const record = doc.exists ? serverRecord(doc.id, doc.data() ?? {}) : null;
+    return record ? { result: "success", live_item_data: record } : { result: "failure" };
+  };
+  return { getLiveItems, getRecordedItems, getSpecificLiveItem };
+}
+
+export function registerLocalLiveItemHandlers(
+  functions: LocalFunctionsClient,
+  firestore: IFirestore,
+  clock?: () => number,
+): void {
+  const handlers = localLiveItemHandlers(firestore, clock);
+  for (const name of LIVE_ITEM_CALLABLES) functions.registerHandler(name, handlers[name]);
+}

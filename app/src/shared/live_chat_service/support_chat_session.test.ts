@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { LocalSupportChat } from "../../platform/support_chat/local";
+import { User } from "../user/domain/user";
+import { MessageService } from "./message_service";
+import { SupportChatSession, supportChatConfig } from "./support_chat_session";
+
+const priya = new User({
+  id: "u1",
+  name: "Priya",
+  email: "priya@example.com",
+  userAppPhase: "pregnancy",
+});
+
+function world() {
+  const chat = new LocalSupportChat({ document: null });
+  const logs: string[] = [];
+  const session = new SupportChatSession(chat, supportChatConfig({}), (m) => logs.push(m));
+  return { chat, session, messages: new MessageService(chat), logs };
+}
+
+describe("SupportChatSession", () => {
+  it("lets the conversations open once started for her, and forgets her at sign-out", async () => {
+    const { chat, session, messages } = world();
+    expect(await messages.showConversations()).toBe(false);
+    expect(await session.start(priya)).toBe(true);
+    expect(chat.externalId).toBe("u1");
+    expect(chat.user).toEqual({ email: "priya@example.com", firstName: "Priya" });
+    expect(await messages.showConversations()).toBe(true);
+    await session.stop();
+    expect(chat.externalId).toBeNull();
+  });
+
+  it("starts once per user, and tries again after a failure", async () => {
+    const { chat, session, logs } = world();
+    chat.failNext("identify", new Error("offline"));
+    expect(await session.start(priya)).toBe(false);
+    expect(logs).toEqual(["Support chat could not start: Error: offline"]);
+    expect(await session.start(priya)).toBe(true);
+    chat.externalId = "someone else";
+    expect(await session.start(priya)).toBe(true);
+    // Not asked again: the running start is shared.
+    expect(chat.externalId).toBe("someone else");
+  });
+
+  it("never starts for the placeholder user", async () => {
+    const { chat, session } = world();
+    expect(await session.start(new User({ ...priya, id: "" }))).toBe(false);
+    expect(chat.config).toBeNull();
+  });
+});
+
+describe("supportChatConfig", () => {
+  it.each([
+    [{}, { appId: "", domain: "", appKey: "" }],
+    [
+      { VITE_SUPPORT_CHAT_APP_ID: " app-1 ", VITE_SUPPORT_CHAT_DOMAIN: "chat.example" },
+      { appId: "app-1", domain: "chat.example", appKey: "" },
+    ],
+    // The key is a secret: even when set, it stays out of the client.
+    [
+      { VITE_SUPPORT_CHAT_APP_ID: "app-1", VITE_SUPPORT_CHAT_APP_KEY: "s3cr3t" },
+      { appId: "app-1", domain: "", appKey: "" },
+    ],
+  ])("reads %j", (env, expected) => {
+    expect(supportChatConfig(env)).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,90 @@
+import type {
+  ISupportChat,
+  SupportChatConfig,
+  SupportChatOptions,
+} from "../../platform/support_chat/port";
+import type { User } from "../user/domain/user";
+
+const OPTIONS: SupportChatOptions = {
+  responseExpectation: true,
+  teamMemberInfo: true,
+  cameraCapture: false,
+  gallerySelection: true,
+  fileSelection: false,
+  userEventsTracking: false,
+  errorLogs: false,
+  notificationBanner: true,
+};
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/**
+ * The client's public identifiers from the build settings. The service's app
+ * key is a secret: it stays on the server and never goes into the bundle, so
+ * an app key among the settings is ignored.
+ */
+export function supportChatConfig(env: Env = import.meta.env as unknown as Env): SupportChatConfig {
+  return {
+    appId: env["VITE_SUPPORT_CHAT_APP_ID"]?.trim() ?? "",
+    appKey: "",
+    domain: env["VITE_SUPPORT_CHAT_DOMAIN"]?.trim() ?? "",
+    options: OPTIONS,
+  };
+}
+
+/** Starts the support chat for the signed-in user, once per user. */
+export class SupportChatSession {
+  #startedFor: string | null = null;
+  #running: Promise<boolean> | null = null;
+
+  constructor(
+    private readonly supportChat: ISupportChat,
+    private readonly config: SupportChatConfig = supportChatConfig(),
+    private readonly log: (message: string) => void = (message) => console.debug(message),
+  ) {}
+
+  /** Answers whether the chat is ready for her; a failure is logged and the next call tries again. */
+  start(user: User): Promise<boolean> {
+    if (user.id === "") return Promise.resolve(false);
+    if (this.#startedFor === user.id && this.#running) return this.#running;
+    this.#startedFor = user.id;
+    const run = this.#run(user).then((ok) => {
+      if (!ok && this.#running === run) {
+        this.#running = null;
+        this.#startedFor = null;
+      }
+      return ok;
+    });
+    this.#running = run;
+    return run;
+  }
+
+  async #run(user: User): Promise<boolean> {
+    try {
+      await this.supportChat.initialize(this.config);
+      await this.supportChat.identify(user.id);
+      // Her name and address only: nothing about her health goes to the chat service.
+      await this.supportChat.setUser({
+        email: user.email,
+        ...(user.firstName ? { firstName: user.firstName } : { firstName: user.name }),
+      });
+      return true;
+    } catch (error) {
+      this.log(`Support chat could not start: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Forgets her on this device (sign-out). */
+  async stop(): Promise<void> {
+    const wasStarted = this.#startedFor !== null;
+    this.#startedFor = null;
+    this.#running = null;
+    if (!wasStarted) return;
+    try {
+      await this.supportChat.resetUser();
+    } catch (error) {
+      this.log(`Support chat could not forget the user: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,93 @@
+import { LiveSessionV2 } from "ui_models";
+import { left, right, type Either } from "../../../core/model/either";
+import { GeneralFailure } from "../../../core/model/general_failure";
+import type { IClipboard } from "../../../platform/clipboard/port";
+import type { ISduiDataService } from "../../sdui/domain/i_sdui_data_service";
+import type {
+  IYogaSessionRepository,
+  RegistrationAnswer,
+  RegistrationFeedback,
+} from "../domain/i_yoga_session_repository";
+
+export const ZOOM_REGISTRATION_DATA_ID = "zoom-registration";
+export const REGISTRATION_SUCCESS_TOAST = "Registration successful";
+export const LINK_COPIED_TOAST = "Link Copied!";
+export const SOMETHING_WENT_WRONG_TOAST = "Something went wrong, Please try again";
+export const REGISTRATION_FAILED_CODE = "ZOOM-SERVER-ERROR-1";
+export const REGISTRATION_NO_LINK_CODE = "ZOOM-SERVER-ERROR-2";
+export const REGISTRATION_REFUSED_CODE = "ZOOM-SERVER-ERROR-3";
+
+export interface YogaSessionRepositoryDeps {
+  /** A fresh data service per call, as the container's factory gives it. */
+  readonly dataService: () => ISduiDataService;
+  readonly clipboard: IClipboard;
+  readonly recordError: (error: unknown) => void;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Reads an optional text of the answer; any other kind is a broken answer. */
+function optionalText(answer: Record<string, unknown>, key: string): string {
+  const value = answer[key];
+  if (value === undefined || value === null) return "";
+  if (typeof value !== "string") throw new Error(`The answer's "${key}" is not a text`);
+  return value;
+}
+
+export class YogaSessionRepositoryImpl implements IYogaSessionRepository {
+  constructor(private readonly deps: YogaSessionRepositoryDeps) {}
+
+  async zoomRegistration(
+    feedback: RegistrationFeedback,
+    phoneNumber: string,
+    sessionData: Readonly<Record<string, unknown>>,
+    options: { readonly copyLink?: boolean } = {},
+  ): Promise<Either<GeneralFailure, RegistrationAnswer>> {
+    try {
+      if (Object.keys(sessionData).length === 0) throw new Error("Session data is empty");
+      const session = LiveSessionV2.fromJson(sessionData);
+      const answer = await this.deps.dataService().getDataModel(ZOOM_REGISTRATION_DATA_ID, {
+        meetingId: session.meetingId,
+        id: session.id,
+        startTime: session.startTime,
+        phoneNumber,
+      });
+      if (answer.isLeft()) {
+        feedback.showToast(answer.value.errorCode);
+        return left(GeneralFailure.serverError({ errorCode: REGISTRATION_FAILED_CODE }));
+      }
+      const data = isMap(answer.value) ? answer.value : {};
+      const joinUrl = optionalText(data, "joinUrl");
+      optionalText(data, "webinarToken");
+      optionalText(data, "password");
+      if (joinUrl === "") {
+        // The answer may carry meeting credentials: only its keys are reported.
+        this.deps.recordError(
+          new Error(
+            `Registration answered without a join link; keys: ${Object.keys(data).join(", ")}`,
+          ),
+        );
+        feedback.showToast(SOMETHING_WENT_WRONG_TOAST);
+        return left(GeneralFailure.serverError({ errorCode: REGISTRATION_NO_LINK_CODE }));
+      }
+      if (options.copyLink === true) {
+        await this.deps.clipboard.setText(joinUrl);
+        feedback.showToast(LINK_COPIED_TOAST);
+        return right({ joinUrl });
+      }
+      feedback.showToast(REGISTRATION_SUCCESS_TOAST);
+      return right(data);
+    } catch (error) {
+      this.deps.recordError(error);
+      feedback.showToast(SOMETHING_WENT_WRONG_TOAST);
+      return left(
+        GeneralFailure.serverError({
+          errorCode: REGISTRATION_REFUSED_CODE,
+          technicalErrorMessage: String(error),
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import type { SubsystemModule } from "../../core/di/registration";
+import { FirebaseCrashlyticsServiceToken } from "../../core/di/tokens";
+import { ClipboardClient, ISduiDataServiceToken } from "../sdui/sdui_tokens";
+import { YogaSessionRepositoryImpl } from "./data/yoga_session_repository_impl";
+import { IYogaSessionRepositoryToken } from "./live_session_tokens";
+
+/** Joining live sessions: the meeting registration. */
+export const liveSessionInjection: SubsystemModule = {
+  subsystem: "Guided content: live session registration",
+
+  repositories({ container }) {
+    container.registerLazySingleton(
+      IYogaSessionRepositoryToken,
+      (c) =>
+        new YogaSessionRepositoryImpl({
+          dataService: () => c.get(ISduiDataServiceToken),
+          clipboard: c.get(ClipboardClient),
+          recordError: (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+        }),
+    );
+  },
+};

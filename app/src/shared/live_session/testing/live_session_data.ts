@@ -1,0 +1,22 @@
+/** A live session record as the server puts it in a footer's "sessionData". */
+export const liveSessionData = {
+  id: "live-1",
+  meetingId: "81234567890",
+  topic: "Hatha",
+  startTime: "7:00 AM",
+  duration: 45,
+  totalTime: "45 min",
+  startTimeInSecs: 25200,
+  endTimeInSecs: 27900,
+  hostDetails: "Asha",
+  thumbnail: "https://cdn.example.com/hatha-thumb.png",
+  cover: "https://cdn.example.com/hatha-cover.png",
+  meetingPassword: "pass-1234",
+  isWeekSpecific: false,
+  isLive: true,
+  weekSpecificDays: [],
+  days: {},
+  coachDescription: "Ten years of prenatal yoga.",
+  yogaDescription: "Gentle flow for the back.",
+  sessionId: "s-1",
+};

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Container } from "../../core/di/get_it";
+import { ContainerProvider } from "../../core/di/container_context";
+import { SimulatedVideoPlayerFactory } from "../../platform/video_player/local";
+// Loaded up front: the factory imports it on demand, which fake timers cannot hurry.
+import "../../platform/video_player/simulated_video_controller";
+import { LocalWakeLock } from "../../platform/wake_lock/local";
+import { AppVideoPlayer, speedLabel, type AppVideoPlayerProps } from "./app_video_player";
+import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
+
+const url = "https://cdn.example.org/clip.mp4";
+const zero = "https://cdn.example.org/zero.mp4";
+
+function setup(props: Partial<AppVideoPlayerProps> = {}) {
+  const requests: string[] = [];
+  const released: number[] = [];
+  const wakeLock = new LocalWakeLock({
+    api: {
+      request: async () => {
+        requests.push("screen");
+        return { released: false, release: async () => void released.push(1) };
+      },
+    },
+    page: null,
+  });
+  const container = new Container();
+  container.registerSingleton(
+    VideoPlayerFactoryToken,
+    new SimulatedVideoPlayerFactory({ sources: { [url]: 4_000, [zero]: 0 }, tickMs: 250 }),
+  );
+  container.registerSingleton(WakeLockToken, wakeLock);
+  const onProgress = vi.fn();
+  const onVideoEnd = vi.fn();
+  const onInitialized = vi.fn();
+  const log: string[] = [];
+  const view = render(
+    <ContainerProvider value={container}>
+      <AppVideoPlayer
+        videoUrl={url}
+        onProgress={onProgress}
+        onVideoEnd={onVideoEnd}
+        onInitialized={onInitialized}
+        log={(line) => log.push(line)}
+        {...props}
+      />
+    </ContainerProvider>,
+  );
+  return { view, wakeLock, requests, released, onProgress, onVideoEnd, onInitialized, log };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe("AppVideoPlayer", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("plays by itself, reports each milestone once in order, then the end, and keeps the screen awake while shown", async () => {
+    const { view, wakeLock, released, onProgress, onVideoEnd, onInitialized, log } = setup();
+    expect(screen.getByText("Loading video...")).toBeTruthy();
+    await advance(0);
+    expect(onInitialized).toHaveBeenCalledTimes(1);
+    expect(wakeLock.enabled).toBe(true);
+
+    await advance(5_000);
+
+    expect(onProgress.mock.calls.map(([m]) => m)).toEqual([25, 50, 75, 90]);
+    expect(log).toContain("Video progress: 25% at 00:01");
+    expect(onVideoEnd).toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Play" })).toBeTruthy();
+
+    view.unmount();
+    expect(wakeLock.enabled).toBe(false);
+    await advance(0);
+    expect(released).toHaveLength(1);
+  });
+
+  it("waits behind the poster until its button is tapped", async () => {
+    const { onProgress } = setup({ thumbnailUrl: "https://cdn.example.org/poster.jpg" });
+    await advance(3_000);
+    expect(onProgress).not.toHaveBeenCalled();
+
+    await act(async () => screen.getByRole("button", { name: "Play video" }).click());
+    await advance(2_000);
+    expect(onProgress).toHaveBeenCalledWith(25);
+  });
+
+  it.each([
+    ["a script address", "javascript:alert(1)"],
+    ["a data address", "data:video/mp4;base64,AAAA"],
+    ["an address that fails to load", "https://cdn.example.org/missing.mp4"],
+  ])("shows the error view for %s and tells the host nothing", async (_name, videoUrl) => {
+    const { onInitialized, onProgress, onVideoEnd } = setup({ videoUrl });
+    await advance(3_000);
+    expect(screen.getByText("Error loading video")).toBeTruthy();
+    expect([onInitialized, onProgress, onVideoEnd].every((f) => f.mock.calls.length === 0)).toBe(
+      true,
+    );
+  });
+
+  it("calls onVideoEnd on every notification of a zero-length video and reports no milestone", async () => {
+    const { onVideoEnd, onProgress } = setup({ videoUrl: zero });
+    await advance(0);
+    await act(async () => screen.getByRole("button", { name: "Pause" }).click());
+    await act(async () => screen.getByRole("button", { name: "Play" }).click());
+    await advance(2_000);
+    expect(onVideoEnd.mock.calls.length).toBeGreaterThan(1);
+    expect(onProgress).not.toHaveBeenCalled();
+  });
+
+  it("resumes after a seek made while paused, and hides the controls 3 s after the last use while playing", async () => {
+    setup();
+    await advance(0);
+    await act(async () => screen.getByRole("button", { name: "Pause" }).click());
+    const slider = screen.getByRole("slider", { name: "Seek" });
+    await act(async () => {
+      fireEvent.change(slider, { target: { value: "500" } });
+      fireEvent.pointerUp(slider);
+    });
+    await advance(100);
+    expect(screen.getByRole("button", { name: "Pause" })).toBeTruthy();
+    expect(screen.getByTestId("media-duration").textContent).toBe("00:00 / 00:04");
+
+    await advance(2_900);
+    expect(screen.queryByRole("slider", { name: "Seek" })).toBeNull();
+  });
+
+  it("changes speed from the menu, the current one checked", async () => {
+    setup();
+    await advance(0);
+    await act(async () => screen.getByRole("button", { name: "Playback speed 1.0x" }).click());
+    const items = screen.getAllByRole("menuitemradio");
+    expect(items.map((i) => i.textContent)).toEqual([
+      "0.5x",
+      "0.75x",
+      "1.0x",
+      "1.25x",
+      "1.5x",
+      "2.0x",
+    ]);
+    expect(items[2]?.getAttribute("aria-checked")).toBe("true");
+    await act(async () => items[5]?.click());
+    expect(screen.getByRole("button", { name: "Playback speed 2.0x" })).toBeTruthy();
+  });
+});
+
+it.each([
+  [0.5, "0.5x"],
+  [1, "1.0x"],
+  [1.25, "1.25x"],
+  [2, "2.0x"],
+])("labels the speed %s as %s", (speed, label) => {
+  expect(speedLabel(speed)).toBe(label);
+});

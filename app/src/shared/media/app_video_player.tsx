@@ -1,0 +1,423 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useContainer } from "../../core/di/container_context";
+import { SeekBar } from "../../core/widgets/media/audio_controls";
+import { CustomNetworkImage } from "../../core/widgets/media/custom_network_image";
+import { MediaGlyph } from "../../core/widgets/media/media_glyphs";
+import { minutesSecondsTime } from "../../core/widgets/media/media_time";
+import { secureMediaUrl } from "../../core/widgets/media/media_url";
+import type { IVideoController } from "../../platform/video_player/port";
+import styles from "./app_video_player.module.css";
+import { passedVideoMilestones, type ProgressMilestone } from "./media_milestones";
+import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
+
+export const PLAYBACK_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0] as const;
+
+/** Shortest decimal text with at least one decimal place, then "x" (0.5x, 1.0x, 1.25x). */
+export function speedLabel(speed: number): string {
+  const text = String(speed);
+  return `${text.includes(".") ? text : `${text}.0`}x`;
+}
+
+const LOAD_SLOW_MS = 5000;
+const HIDE_CONTROLS_MS = 3000;
+const PROGRESS_TICK_MS = 1000;
+const SEEK_TIMEOUT_MS = 15_000;
+const ORANGE = "#ff8a00";
+
+export interface AppVideoPlayerProps {
+  videoUrl: string;
+  thumbnailUrl?: string | null;
+  /** Accepted from hosts; the frame always takes the video's own ratio once ready. */
+  aspectRatio?: number;
+  errorWidget?: ReactNode;
+  onInitialized?: () => void;
+  onVideoEnd?: () => void;
+  onProgress?: (milestone: ProgressMilestone) => void;
+  /** Diagnostic lines. */
+  log?: (line: string) => void;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The app's own video player: a poster or a loader until ready, then the
+ * video with its controls; it tells the host it is ready, which milestones
+ * were passed and that the end was reached, and keeps the screen awake.
+ */
+export function AppVideoPlayer(props: AppVideoPlayerProps) {
+  const container = useContainer();
+  const factory = container.get(VideoPlayerFactoryToken);
+  const wakeLock = container.get(WakeLockToken);
+  const hasThumbnail = Boolean(props.thumbnailUrl);
+
+  const [controller, setController] = useState<IVideoController | null>(null);
+  const [showThumbnail, setShowThumbnail] = useState(hasThumbnail);
+  const [isInitialized, setInitialized] = useState(false);
+  const [isPlaying, setPlaying] = useState(false);
+  const [showControls, setShowControls] = useState(true);
+  const [isFullScreen, setFullScreen] = useState(false);
+  const [hasError, setError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState("");
+  const [positionMs, setPosition] = useState(0);
+  const [durationMs, setDuration] = useState(0);
+  const [aspect, setAspect] = useState(16 / 9);
+  const [isSlowConnection, setSlow] = useState(false);
+  const [isSeeking, setSeeking] = useState(false);
+  const [playbackSpeed, setSpeed] = useState(1.0);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const live = useRef({ mounted: true, isSeeking: false, isFullScreen: false });
+  const hideTimer = useRef<Timer | null>(null);
+  const seekTimer = useRef<Timer | null>(null);
+  const tracked = useRef(new Set<number>());
+  const log = useCallback((line: string) => (latest.current.log ?? console.debug)(line), []);
+
+  const exitFullScreen = useCallback(() => {
+    live.current.isFullScreen = false;
+    setFullScreen(false);
+    if (typeof document !== "undefined" && document.fullscreenElement) {
+      void document.exitFullscreen().catch(() => undefined);
+    }
+  }, []);
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    void wakeLock.enable();
+    let created: IVideoController | null = null;
+    const loadTimer = setTimeout(() => {
+      if (state.mounted && !created?.value.isInitialized) setSlow(true);
+    }, LOAD_SLOW_MS);
+    const fail = (error: unknown) => {
+      if (!state.mounted) return;
+      clearTimeout(loadTimer);
+      setError(true);
+      setErrorMessage(error instanceof Error ? error.message : String(error));
+    };
+    const listener = () => {
+      const c = created;
+      if (!c || !state.mounted) return;
+      const v = c.value;
+      setPosition(v.positionMs);
+      setPlaying(v.isPlaying);
+      if (state.isSeeking && !v.isBuffering) {
+        state.isSeeking = false;
+        setSeeking(false);
+        if (!v.isPlaying) {
+          void c.play().catch(() => undefined);
+          setPlaying(true);
+        }
+      }
+      if (v.positionMs >= v.durationMs) {
+        // No once-only guard: every notification at the end tells the host again.
+        setPlaying(false);
+        if (state.isFullScreen) exitFullScreen();
+        latest.current.onVideoEnd?.();
+      }
+    };
+    const url = secureMediaUrl(latest.current.videoUrl);
+    if (url === null) {
+      fail(new Error("This video address cannot be played"));
+    } else {
+      factory
+        .network(url)
+        .then((c) => {
+          if (!state.mounted) {
+            c.dispose();
+            return;
+          }
+          created = c;
+          setController(c);
+          return c.initialize().then(() => {
+            if (!state.mounted) return;
+            clearTimeout(loadTimer);
+            setSlow(false);
+            setInitialized(true);
+            setDuration(c.value.durationMs);
+            setAspect(c.value.aspectRatio);
+            if (!latest.current.thumbnailUrl) {
+              void c.play().catch(() => undefined);
+              setPlaying(true);
+            }
+            c.addListener(listener);
+            latest.current.onInitialized?.();
+          });
+        })
+        .catch(fail);
+    }
+    const progressTimer = setInterval(() => {
+      const c = created;
+      if (!c || !c.value.isInitialized) return;
+      const { positionMs: p, durationMs: d } = c.value;
+      for (const milestone of passedVideoMilestones(p, d, tracked.current)) {
+        tracked.current.add(milestone);
+        log(`Video progress: ${milestone}% at ${minutesSecondsTime(Math.trunc(p / 1000))}`);
+        latest.current.onProgress?.(milestone);
+      }
+    }, PROGRESS_TICK_MS);
+    return () => {
+      state.mounted = false;
+      clearTimeout(loadTimer);
+      clearInterval(progressTimer);
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      if (seekTimer.current) clearTimeout(seekTimer.current);
+      created?.removeListener(listener);
+      created?.dispose();
+      void wakeLock.disable();
+    };
+  }, [factory, wakeLock, log, exitFullScreen]);
+
+  const startHideTimer = useCallback(() => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      if (live.current.mounted && controller?.value.isPlaying) setShowControls(false);
+    }, HIDE_CONTROLS_MS);
+  }, [controller]);
+
+  const togglePlay = () => {
+    if (!controller) return;
+    if (controller.value.isPlaying) {
+      void controller.pause().catch(() => undefined);
+      setPlaying(false);
+    } else {
+      void controller.play().catch(() => undefined);
+      setPlaying(true);
+    }
+    startHideTimer();
+  };
+
+  const toggleControls = () => {
+    setShowControls((shown) => {
+      if (!shown) startHideTimer();
+      return !shown;
+    });
+  };
+
+  const seekTo = (targetMs: number) => {
+    if (!controller) return;
+    if (seekTimer.current) clearTimeout(seekTimer.current);
+    if (!live.current.mounted) return;
+    live.current.isSeeking = true;
+    setSeeking(true);
+    controller.seekTo(targetMs).catch((error: unknown) => {
+      if (!live.current.mounted) return;
+      live.current.isSeeking = false;
+      setSeeking(false);
+      log(`Seek error: ${String(error)}`);
+    });
+    seekTimer.current = setTimeout(() => {
+      if (live.current.mounted && live.current.isSeeking) {
+        live.current.isSeeking = false;
+        setSeeking(false);
+        log("Seek timeout - taking too long to load");
+      }
+    }, SEEK_TIMEOUT_MS);
+    setPosition(targetMs);
+    startHideTimer();
+  };
+
+  const changePlaybackSpeed = (speed: number) => {
+    setMenuOpen(false);
+    if (!controller || !controller.value.isInitialized) return;
+    void controller.setPlaybackSpeed(speed).catch(() => undefined);
+    setSpeed(speed);
+    startHideTimer();
+  };
+
+  const enterFullScreen = () => {
+    live.current.isFullScreen = true;
+    setFullScreen(true);
+  };
+
+  const onPosterTap = () => {
+    setShowThumbnail(false);
+    if (controller?.value.isInitialized) {
+      void controller.play().catch(() => undefined);
+      setPlaying(true);
+    }
+  };
+
+  let body: ReactNode;
+  if (hasError) {
+    body = props.errorWidget ?? (
+      <div className={`${styles.message} ${styles.error}`} role="alert">
+        <span style={{ color: "#f44336" }}>
+          <MediaGlyph name="error" size={40} />
+        </span>
+        <strong>Error loading video</strong>
+        <p>{errorMessage}</p>
+      </div>
+    );
+  } else if (showThumbnail) {
+    body = (
+      <>
+        <div className={styles.poster}>
+          <CustomNetworkImage url={props.thumbnailUrl ?? ""} fit="cover" />
+        </div>
+        <div className={styles.center}>
+          <button
+            type="button"
+            className={styles.roundButton}
+            aria-label="Play video"
+            onClick={onPosterTap}
+          >
+            <MediaGlyph name="play" size={40} />
+          </button>
+        </div>
+      </>
+    );
+  } else if (!isInitialized) {
+    body = (
+      <div className={styles.message} role="status">
+        <div className={styles.spinner} />
+        <span>Loading video...</span>
+        {isSlowConnection ? (
+          <p className={styles.slow}>{"Slow connection detected\nVideo may take longer to load"}</p>
+        ) : null}
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <button
+          type="button"
+          className={styles.tapArea}
+          aria-label="Show or hide controls"
+          onClick={toggleControls}
+        />
+        {isSeeking ? (
+          <div className={styles.center}>
+            <div className={styles.seekSpinner} role="progressbar" aria-label="Seeking">
+              <div className={styles.spinner} />
+            </div>
+          </div>
+        ) : null}
+        {showControls && !isSeeking ? (
+          <div className={styles.center}>
+            <button
+              type="button"
+              className={styles.roundButton}
+              aria-label={isPlaying ? "Pause" : "Play"}
+              onClick={togglePlay}
+            >
+              <MediaGlyph name={isPlaying ? "pause" : "play"} size={48} />
+            </button>
+          </div>
+        ) : null}
+        {showControls ? (
+          <div className={styles.bottomBar}>
+            <SeekBar
+              durationMs={durationMs}
+              positionMs={positionMs}
+              onChangeEnd={seekTo}
+              activeColor={ORANGE}
+            />
+            <button
+              type="button"
+              className={styles.pill}
+              aria-haspopup="menu"
+              aria-expanded={menuOpen}
+              aria-label={`Playback speed ${speedLabel(playbackSpeed)}`}
+              onClick={() => setMenuOpen((open) => !open)}
+            >
+              {speedLabel(playbackSpeed)}
+              <MediaGlyph name="arrowDown" size={16} />
+            </button>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={isFullScreen ? "Exit full screen" : "Full screen"}
+              onClick={isFullScreen ? exitFullScreen : enterFullScreen}
+            >
+              <MediaGlyph name={isFullScreen ? "fullscreenExit" : "fullscreen"} size={24} />
+            </button>
+          </div>
+        ) : null}
+        {showControls && menuOpen ? (
+          <ul className={styles.menu} role="menu">
+            {PLAYBACK_SPEEDS.map((speed) => (
+              <li key={speed}>
+                <button
+                  type="button"
+                  role="menuitemradio"
+                  aria-checked={speed === playbackSpeed}
+                  className={speed === playbackSpeed ? styles.current : undefined}
+                  onClick={() => changePlaybackSpeed(speed)}
+                >
+                  {speedLabel(speed)}
+                  {speed === playbackSpeed ? <MediaGlyph name="check" size={16} /> : null}
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+      </>
+    );
+  }
+
+  const frame = (
+    <div
+      className={styles.frame}
+      style={{
+        aspectRatio: String(isInitialized && !hasError && !showThumbnail ? aspect : 16 / 9),
+      }}
+      data-testid="app-video-player"
+    >
+      <VideoSurface controller={isInitialized && !hasError ? controller : null} />
+      {body}
+    </div>
+  );
+  // One tree either way: moving the video element out of the page would pause it.
+  return (
+    <div
+      className={isFullScreen ? styles.fullScreen : styles.inline}
+      role={isFullScreen ? "dialog" : undefined}
+      aria-label={isFullScreen ? "Full-screen video" : undefined}
+    >
+      {frame}
+      {isFullScreen && showControls ? (
+        <div className={styles.topBar}>
+          <button
+            type="button"
+            className={styles.roundButton}
+            aria-label="Back"
+            onClick={exitFullScreen}
+          >
+            <MediaGlyph name="arrowBack" size={24} />
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function VideoSurface({ controller }: { controller: IVideoController | null }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!controller || !host.current) return;
+    return controller.attachView(host.current);
+  }, [controller]);
+  return <div ref={host} className={styles.video} aria-hidden />;
+}
+
+export interface GenericVideoPlayerScreenProps {
+  videoUrl: string;
+  thumbnailUrl?: string | null;
+  aspectRatio?: number;
+  errorWidget?: ReactNode;
+  onVideoEnd?: () => void;
+  onProgress?: (milestone: ProgressMilestone) => void;
+}
+
+/** A black page around one player; the user leaves it with the system back action. */
+export function GenericVideoPlayerScreen(props: GenericVideoPlayerScreenProps) {
+  return (
+    <div className={styles.screen}>
+      <AppVideoPlayer {...props} />
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import type { HorizontalVideoListModel } from "ui_models";
+
+type VideoModel = HorizontalVideoListModel["videos"][number];
+
+/** A sideways list of video cards at the list's ratio; nothing at all without videos. */
+export function HorizontalVideoListView({
+  model,
+  renderVideo,
+}: {
+  model: HorizontalVideoListModel;
+  /** Draws one card as the screen's mapper would. */
+  renderVideo: (video: VideoModel) => ReactNode;
+}) {
+  if (model.videos.length === 0) return null;
+  return (
+    <div
+      data-testid="horizontal-video-list"
+      style={{ aspectRatio: String(model.containerAspectRatio), width: "100%" }}
+    >
+      <div
+        style={{
+          display: "flex",
+          gap: 12,
+          height: "100%",
+          overflowX: "auto",
+          padding: "0 16px",
+          boxSizing: "border-box",
+        }}
+      >
+        {model.videos.map((video, index) => (
+          <div key={index} style={{ flex: "none", height: "100%" }}>
+            {renderVideo(video)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

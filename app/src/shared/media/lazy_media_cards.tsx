@@ -1,0 +1,27 @@
+import { lazy, Suspense } from "react";
+import type { DynamicMediaComponentModel, VideoActionCardView } from "ui_models";
+
+const DynamicMedia = lazy(() =>
+  import("./media_cards").then((m) => ({ default: m.DynamicMediaWidget })),
+);
+
+/** The server's media component, loaded with the first screen that shows one. */
+export function LazyDynamicMediaWidget({ model }: { model: DynamicMediaComponentModel }) {
+  return (
+    <Suspense fallback={<div style={{ aspectRatio: String(model.aspectRatio || 16 / 9) }} />}>
+      <DynamicMedia model={model} />
+    </Suspense>
+  );
+}
+
+const ActionCard = lazy(() =>
+  import("./video_action_card").then((m) => ({ default: m.VideoActionCard })),
+);
+
+export function LazyVideoActionCard({ model }: { model: VideoActionCardView }) {
+  return (
+    <Suspense fallback={<div style={{ minHeight: 82 }} />}>
+      <ActionCard model={model} />
+    </Suspense>
+  );
+}

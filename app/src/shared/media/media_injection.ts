@@ -1,0 +1,11 @@
+import type { SubsystemModule } from "../../core/di/registration";
+import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
+
+/** The players' platform pieces; the audio handler itself comes with start-up. */
+export const mediaInjection: SubsystemModule = {
+  subsystem: "media",
+  repositories: ({ container, platform }) => {
+    container.registerLazySingleton(VideoPlayerFactoryToken, () => platform.videoPlayer);
+    container.registerLazySingleton(WakeLockToken, () => platform.wakeLock);
+  },
+};

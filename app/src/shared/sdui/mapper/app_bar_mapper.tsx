@@ -1,0 +1,75 @@
+import { Component, type ReactNode } from "react";
+import type { GenericAppBarKinds, GenericAppBarModel } from "ui_models";
+import type { ArgbColor } from "../../../core/widgets/ez/colors/argb";
+import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
+import { isParentingYogaRoute } from "./component_mapper";
+
+/** What a parenting yoga screen hands the fertility bar; other screens keep the bar's defaults. */
+export interface ParentingYogaAppBarLook {
+  readonly statusBar: {
+    readonly background: ArgbColor;
+    readonly brightness: "light";
+    readonly iconBrightness: "dark";
+  };
+  readonly titleSpacing: number;
+  readonly compactBackButton: true;
+}
+
+export const parentingYogaAppBarLook: ParentingYogaAppBarLook = {
+  statusBar: { background: 0xffffffff, brightness: "light", iconBrightness: "dark" },
+  titleSpacing: 4.0,
+  compactBackButton: true,
+};
+
+/** The look the fertility bar gets on the holder's screen, or null for its defaults. */
+export function fertilityAppBarLook(screenCubit: ScreenCubit): ParentingYogaAppBarLook | null {
+  return isParentingYogaRoute(screenCubit) ? parentingYogaAppBarLook : null;
+}
+
+type Builders = {
+  readonly [K in keyof GenericAppBarKinds]: (
+    model: GenericAppBarKinds[K],
+    screenCubit: ScreenCubit,
+  ) => ReactNode;
+};
+
+/** Bars drawn by later features: until then the screen shows without a bar. */
+const ownerNotBuiltYet = (model: GenericAppBarModel): ReactNode => {
+  throw new Error(`No title bar draws "${model.$kind}" yet`);
+};
+
+const builders: Builders = {
+  fertilityYogaAppBar: ownerNotBuiltYet,
+  // Its owner takes `fertilityAppBarLook(screenCubit)` along with the model.
+  fertilityAppBar: ownerNotBuiltYet,
+  programPlansAppBar: ownerNotBuiltYet,
+};
+
+/** A bar that fails while it draws leaves the screen without one. */
+class AppBarBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The title bar a server screen model asks for, or null for none; never throws. */
+export function getAppBarFromModel(
+  model: GenericAppBarModel | null | undefined,
+  screenCubit: ScreenCubit,
+): ReactNode {
+  if (!model) return null;
+  try {
+    const build = builders[model.$kind] as
+      ((model: GenericAppBarModel, screenCubit: ScreenCubit) => ReactNode) | undefined;
+    if (!build) return null;
+    return <AppBarBoundary>{build(model, screenCubit)}</AppBarBoundary>;
+  } catch {
+    return null;
+  }
+}

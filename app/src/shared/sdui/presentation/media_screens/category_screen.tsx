@@ -1,0 +1,49 @@
+import { useContext, type ReactNode } from "react";
+import type { CategoryScreenModel } from "ui_models";
+import { NavigatorContext } from "../../../../core/navigation/navigator_context";
+import styles from "./media_screens.module.css";
+
+/** The activity categories' text forms, as the server sends them, in declaration order. */
+export const JEX_CATEGORY_TEXTS = [
+  "playkitActivities",
+  "responsiveParenting",
+  "developmentActivity",
+  "music",
+  "babyActivity",
+  "story",
+  "meditation",
+  "diet",
+  "yoga",
+  "webinar",
+].map((member) => `JexCategory.${member}`);
+
+/** Whether the text names a category exactly (prefix and case included). */
+export function isKnownCategory(text: string): boolean {
+  return JEX_CATEGORY_TEXTS.includes(text);
+}
+
+/**
+ * One motherhood activity category's explore page (the activity feature
+ * shows it); a category the app does not know shows an empty page.
+ */
+export function CategoryScreen({
+  model,
+  explore,
+}: {
+  model: CategoryScreenModel;
+  explore: () => ReactNode;
+}) {
+  const navigator = useContext(NavigatorContext);
+  if (isKnownCategory(model.category)) return <>{explore()}</>;
+  return (
+    <div className={styles.categoryEmpty} data-testid="category-empty">
+      <strong>Nothing to show here yet</strong>
+      <p>This category is not available in this version of the app.</p>
+      {navigator?.canPop() ? (
+        <button type="button" className={styles.failedBack} onClick={() => navigator.pop()}>
+          Go back
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { SubsystemModule } from "../../../../core/di/registration";
+import {
+  MediaScreensAdAttribution,
+  MediaScreensCrashReporter,
+  MeetingServiceToken,
+  WebviewAppLinkOrigin,
+} from "./media_screens_tokens";
+
+/** The platform pieces the pipeline's media, web and meeting screens reach. */
+export const mediaScreensInjection: SubsystemModule = {
+  subsystem: "media screens",
+  repositories: ({ container, platform, config }) => {
+    // The live sessions may have registered the same meeting service already.
+    if (!container.isRegistered(MeetingServiceToken))
+      container.registerLazySingleton(MeetingServiceToken, () => platform.meeting);
+    container.registerLazySingleton(MediaScreensCrashReporter, () => platform.crashReporter);
+    container.registerLazySingleton(MediaScreensAdAttribution, () => platform.adAttribution);
+    container.registerLazySingleton(WebviewAppLinkOrigin, () =>
+      config.siteDomain.trim() === "" ? "" : `https://${config.siteDomain.trim()}`,
+    );
+  },
+};

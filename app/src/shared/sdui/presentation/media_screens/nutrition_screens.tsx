@@ -1,0 +1,147 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { MicroNutrientCardModel, SuperFoodModel } from "ui_models";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import styles from "./media_screens.module.css";
+
+const heading = () => textStyleToCss(EzTextStyle.display.small);
+const headlineSmall = () => textStyleToCss(EzTextStyle.headline.small);
+const titleSmallRegular = () => textStyleToCss(EzTextStyle.title.smallRegular);
+const body14: CSSProperties = {
+  fontFamily: "Nunito, system-ui, sans-serif",
+  fontSize: 14,
+  lineHeight: 1.5,
+  color: "rgba(0, 0, 0, 0.87)",
+  margin: 0,
+  whiteSpace: "pre-line",
+};
+
+function Gap({ px }: { px: number }) {
+  return <div style={{ height: px, flex: "none" }} aria-hidden />;
+}
+
+function Avatar({ url, radius }: { url: string; radius: number }) {
+  return (
+    <div className={styles.avatar} style={{ width: radius * 2, height: radius * 2 }}>
+      <CustomNetworkImage url={url} fit="cover" width={radius * 2} height={radius * 2} />
+    </div>
+  );
+}
+
+function CoachLine({ name, url, role }: { name: string; url: string; role: string }) {
+  return (
+    <div className={styles.coachLine}>
+      <Avatar url={url} radius={20} />
+      <div style={titleSmallRegular()}>
+        <div>By {name}</div>
+        <div>{role}</div>
+      </div>
+    </div>
+  );
+}
+
+function Banner({ url }: { url: string }) {
+  return (
+    <div className={styles.banner}>
+      <CustomNetworkImage url={url} fit="cover" />
+    </div>
+  );
+}
+
+function AvatarRow({ url, text }: { url: string; text: string }) {
+  return (
+    <div className={styles.avatarRow}>
+      <Avatar url={url} radius={20} />
+      <p style={{ ...body14, flex: 1 }}>{text}</p>
+    </div>
+  );
+}
+
+function Frame({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <section className={styles.nutritionFrame} data-testid={testId}>
+      <hr className={styles.nutritionDivider} />
+      <div className={styles.nutritionColumn}>
+        {children}
+        <Gap px={48} />
+        <Gap px={48} />
+      </div>
+    </section>
+  );
+}
+
+/** The weekly micro-nutrients card of a pregnant user's week. */
+export function MicroNutrientsScreen({ model }: { model: MicroNutrientCardModel }) {
+  return (
+    <Frame testId="micro-nutrients">
+      <Gap px={24} />
+      <h2 style={{ ...heading(), margin: 0 }}>Micro-Nutrients this week</h2>
+      <Gap px={16} />
+      <CoachLine
+        name={model.coachName}
+        url={model.coachProfileUrl}
+        role="Lead Nutritionist, Tarvi"
+      />
+      <Gap px={16} />
+      <Banner url={model.bannerUrl} />
+      <Gap px={16} />
+      <p style={body14}>{model.description}</p>
+      <Gap px={16} />
+      <h3 style={{ ...headlineSmall(), margin: 0 }}>
+        {model.numberOfNutrients} Key Micro-Nutrients to have this week:
+      </h3>
+      <Gap px={16} />
+      <ol className={styles.nutrientList}>
+        {model.microNutrientsList.map((nutrient, index) => (
+          <li key={index}>
+            <h4 style={{ ...headlineSmall(), fontSize: 16, color: "#6e42e5", margin: 0 }}>
+              {index + 1} {nutrient.name}
+            </h4>
+            <Gap px={16} />
+            <AvatarRow url={nutrient.imageUrl} text={nutrient.description} />
+            <Gap px={16} />
+          </li>
+        ))}
+      </ol>
+    </Frame>
+  );
+}
+
+/** "Super food of the week", with the week when the model has one. */
+export function superFoodHeading(week: number | null | undefined): string {
+  return week === null || week === undefined
+    ? "Super food of the week"
+    : `Super food of the week - Week ${week}`;
+}
+
+/** The super food of the week. */
+export function SuperFoodScreen({ model }: { model: SuperFoodModel }) {
+  return (
+    <Frame testId="super-food">
+      <Gap px={24} />
+      <h2 style={{ ...heading(), margin: 0 }}>{superFoodHeading(model.week)}</h2>
+      <Gap px={8} />
+      <p style={{ ...headlineSmall(), margin: 0 }}>{model.name}</p>
+      <Gap px={24} />
+      <CoachLine
+        name={model.coachName}
+        url={model.coachProfileUrl}
+        role="Lead Nutritionist Coach, Tarvi"
+      />
+      <Gap px={24} />
+      <Banner url={model.bannerUrl} />
+      <Gap px={16} />
+      <h3 style={{ ...headlineSmall(), margin: 0 }}>How it helps you &amp; the baby:</h3>
+      <Gap px={8} />
+      <p style={body14}>{model.benefits}</p>
+      <Gap px={16} />
+      <h3 style={{ ...headlineSmall(), margin: 0 }}>How to add with quantity</h3>
+      <Gap px={24} />
+      <p style={{ ...headlineSmall(), fontSize: 16, margin: 0 }}>{model.name}</p>
+      <Gap px={16} />
+      <AvatarRow url={model.circularThumbnailUrl} text={model.usage} />
+      <Gap px={16} />
+    </Frame>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from "react";
+import type { AutoPlayableSaleVideoComponentView } from "ui_models";
+import { useContainer } from "../../../../core/di/container_context";
+import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
+import type { IVideoController } from "../../../../platform/video_player/port";
+import { VideoPlayerFactoryToken } from "../../../media/media_tokens";
+import { LottiePlayer } from "../templates/animation_players";
+import { TapToPlay, VideoSurface } from "./video_parts";
+import styles from "./media_screens.module.css";
+
+/** An auto-playing, looping promotional clip (or an animation) in a box of the model's ratio. */
+export function AutoPlayableSaleVideoUI({ model }: { model: AutoPlayableSaleVideoComponentView }) {
+  const ratio = model.aspectRatio > 0 ? model.aspectRatio : 16 / 9;
+  if (model.isLottie === true) {
+    const src = secureMediaUrl(model.videoUrl);
+    return (
+      <div style={{ aspectRatio: String(ratio) }} data-testid="sale-animation">
+        {src !== null ? <LottiePlayer src={src} /> : null}
+      </div>
+    );
+  }
+  return <SaleClip url={model.videoUrl} ratio={ratio} />;
+}
+
+function SaleClip({ url, ratio }: { url: string; ratio: number }) {
+  const container = useContainer();
+  const [controller, setController] = useState<IVideoController | null>(null);
+  const [needsTap, setNeedsTap] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    let created: IVideoController | null = null;
+    const address = secureMediaUrl(url);
+    if (address !== null) {
+      void container
+        .get(VideoPlayerFactoryToken)
+        .network(address)
+        .then(async (c) => {
+          created = c;
+          if (!shown) return c.dispose();
+          await c.initialize();
+          if (!shown) return;
+          setController(c);
+          await c.setLooping(true);
+          await c.play().catch(() => {
+            if (shown) setNeedsTap(true);
+          });
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      shown = false;
+      created?.dispose();
+    };
+  }, [container, url]);
+  return (
+    <div className={styles.saleClip} style={{ aspectRatio: String(ratio) }}>
+      {controller ? (
+        <VideoSurface controller={controller} fit="cover" />
+      ) : (
+        <div className={styles.saleSpinner} role="progressbar" aria-label="Loading video" />
+      )}
+      {controller && needsTap ? (
+        <TapToPlay
+          onTap={() => {
+            setNeedsTap(false);
+            controller.play().catch(() => setNeedsTap(true));
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { GenericScreenModel, type WebviewScreenModel } from "ui_models";
+import { LocalUrlLauncher } from "../../../../platform/url_launcher/local";
+import { ScreenCubitToken } from "../../sdui_tokens";
+import { showMediaScreen } from "./media_screens_test_kit";
+import { WEBVIEW_SANDBOX, WebviewScreen } from "./webview_screen";
+
+/** An action whose run shows: it opens the page of that name. */
+const open = (name: string) => ({
+  newScreenName: name,
+  arguments: null,
+  runtimeType: "pushNewScreen",
+});
+
+const webview = (fields: Record<string, unknown>) =>
+  GenericScreenModel.fromJson({
+    webviewLink: "https://pages.example.test/article",
+    runtimeType: "webviewScreenModel",
+    ...fields,
+  }) as WebviewScreenModel;
+
+async function show(model: WebviewScreenModel, siteDomain = "app.example.com", strict = false) {
+  const launcher = new LocalUrlLauncher({ openWindow: () => null });
+  const kit = await showMediaScreen(
+    ({ container }) => (
+      <WebviewScreen model={model} screenCubit={container.get(ScreenCubitToken)} />
+    ),
+    { siteDomain, overrides: { urlLauncher: launcher }, strict },
+  );
+  return { ...kit, launcher };
+}
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe("WebviewScreen", () => {
+  it("frames an https page in a sandbox, with a loader until it has loaded", async () => {
+    await show(webview({ appBarData: { title: "Eating well" } }));
+    const frame = (await screen.findByTitle("Eating well")) as HTMLIFrameElement;
+    expect(frame.getAttribute("src")).toBe("https://pages.example.test/article");
+    expect(frame.getAttribute("sandbox")).toBe(WEBVIEW_SANDBOX);
+    expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    fireEvent.load(frame);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByRole("button", { name: "Open in browser" })).toBeTruthy();
+  });
+
+  it.each([
+    "http://pages.example.test/article",
+    "javascript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "/relative",
+  ])("refuses to frame %s and offers the way back", async (webviewLink) => {
+    const kit = await show(webview({ webviewLink }));
+    expect(await screen.findByText("This page cannot be shown")).toBeTruthy();
+    expect(document.querySelector("iframe")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Go back" }));
+    await waitFor(() => expect(kit.navigator.routes).toHaveLength(1));
+  });
+
+  it("opens a refused page's address in the browser when asked", async () => {
+    const kit = await show(webview({}));
+    fireEvent.load(await screen.findByTitle("Web page"));
+    fireEvent.click(screen.getByRole("button", { name: "Open in browser" }));
+    await waitFor(() =>
+      expect(kit.launcher.launches).toEqual([
+        { url: "https://pages.example.test/article", mode: "external", opened: true },
+      ]),
+    );
+  });
+
+  const intentCases: [string, string, { launched: string[]; deepLinks: string[] }][] = [
+    [
+      "its link target",
+      "intent://open?link=https%3A%2F%2Fshop.example.test%2Fp#Intent;end",
+      { launched: ["https://shop.example.test/p"], deepLinks: [] },
+    ],
+    [
+      "an app link through the deep-link router",
+      "intent://open?link=tarvi%3A%2F%2Fapp%2Fweek%2F3#Intent;end",
+      { launched: [], deepLinks: ["tarvi://app/week/3"] },
+    ],
+    [
+      "nothing for an unsafe target",
+      "intent://open?link=javascript%3Aalert(1)#Intent;end",
+      { launched: [], deepLinks: [] },
+    ],
+    [
+      "nothing for an unsafe fallback",
+      "intent://open#Intent;S.browser_fallback_url=file%3A%2F%2F%2Fetc%2Fpasswd;end",
+      { launched: [], deepLinks: [] },
+    ],
+    [
+      "the safe fallback",
+      "intent://open?link=#Intent;S.browser_fallback_url=https%3A%2F%2Fx.example.test%2F;end",
+      { launched: ["https://x.example.test/"], deepLinks: [] },
+    ],
+  ];
+  it.each(intentCases)(
+    "opens, for an intent link, %s and frames nothing",
+    async (_n, link, want) => {
+      const kit = await show(webview({ webviewLink: link }));
+      await pause(50);
+      expect(kit.launcher.launches.map((l) => l.url)).toEqual(want.launched);
+      expect(kit.deepLinks).toEqual(want.deepLinks);
+      expect(document.querySelector("iframe")).toBeNull();
+      expect(screen.queryByRole("progressbar")).toBeNull();
+    },
+  );
+
+  it.each([
+    ["https://app.example.com/app/week/3", true],
+    ["https://app.example.com.evil.test/app/week/3", false],
+  ])("hands %s to the system: %s", async (webviewLink, outside) => {
+    const kit = await show(webview({ webviewLink }));
+    await pause(50);
+    expect(kit.launcher.launches.map((l) => l.url)).toEqual(outside ? [webviewLink] : []);
+    expect(document.querySelector("iframe") === null).toBe(outside);
+  });
+
+  it("runs its opened actions about 100 ms after it starts, and its closed actions when it goes", async () => {
+    const kit = await show(
+      webview({ onWebviewOpened: [open("opened")], onWebviewClosed: [open("closed")] }),
+    );
+    await screen.findByTitle("Web page");
+    expect(screen.queryByText("page /opened")).toBeNull();
+    expect(await screen.findByText("page /opened")).toBeTruthy();
+    // Off the opened page, then off the web view.
+    act(() => void kit.navigator.pop());
+    act(() => void kit.navigator.pop());
+    expect(await screen.findByText("page /closed")).toBeTruthy();
+  });
+
+  it("runs its opened actions once and no closed ones when the development build mounts it twice", async () => {
+    const kit = await show(
+      webview({ onWebviewOpened: [open("opened")], onWebviewClosed: [open("closed")] }),
+      "app.example.com",
+      true,
+    );
+    expect(await screen.findByText("page /opened")).toBeTruthy();
+    await pause(150);
+    expect(kit.navigator.routes.map((r) => r.settings.name)).toEqual(["/", "/media", "/opened"]);
+  });
+
+  it("runs no opened actions when it closes within the first 100 ms", async () => {
+    const kit = await show(webview({ onWebviewOpened: [open("opened")] }));
+    await screen.findByTitle("Web page");
+    act(() => void kit.navigator.pop());
+    await pause(200);
+    expect(screen.queryByText("page /opened")).toBeNull();
+  });
+
+  it("shows the bottom sheet rather than the footer when the model has both", async () => {
+    await show(
+      webview({
+        floatingFooterData: { ctaText: "Buy now" },
+        sduiBottomSheetData: {
+          sheetHeight: 120,
+          components: [{ text: "In the sheet", runtimeType: "text" }],
+        },
+      }),
+    );
+    expect(await screen.findByText("In the sheet")).toBeTruthy();
+    expect(screen.queryByText("Buy now")).toBeNull();
+  });
+
+  it("runs the footer's action list, even empty, before its single action", async () => {
+    await show(
+      webview({
+        floatingFooterData: { ctaText: "Buy now", onTap: open("single"), actionsOnTap: [] },
+      }),
+    );
+    fireEvent.click(await screen.findByText("Buy now"));
+    await pause(50);
+    expect(screen.queryByText("page /single")).toBeNull();
+  });
+
+  it("runs the footer's single action when it has no list", async () => {
+    await show(webview({ floatingFooterData: { ctaText: "Buy now", onTap: open("single") } }));
+    fireEvent.click(await screen.findByText("Buy now"));
+    expect(await screen.findByText("page /single")).toBeTruthy();
+  });
+
+  it("runs the title bar's leading action from its back arrow", async () => {
+    await show(webview({ appBarData: { title: "Article", onLeadingPressed: open("leading") } }));
+    fireEvent.click(await screen.findByRole("button", { name: "Back" }));
+    expect(await screen.findByText("page /leading")).toBeTruthy();
+  });
+});

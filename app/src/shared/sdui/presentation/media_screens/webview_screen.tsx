@@ -1,0 +1,194 @@
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { WebviewScreenModel } from "ui_models";
+import type { Container } from "../../../../core/di/get_it";
+import { APP_SCHEME, parseSafeLink } from "../../../../core/functions/safe_url";
+import { NavigatorContext } from "../../../../core/navigation/navigator_context";
+import { CustomAppBar } from "../../../../core/widgets/app_bar/app_bars";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { HandleDeepLinkToken } from "../../../deeplink/deeplink_tokens";
+import { useActionContext } from "../../mapper/action_context";
+import { screenActionRunner } from "../../mapper/action_handler";
+import { UrlLauncherClient } from "../../sdui_tokens";
+import type { ScreenCubit } from "../cubit/screen_cubit";
+import { SDUIBottomSheet } from "../widgets/sdui_bottom_sheet";
+import { ScreenActionScope } from "../screen/screen_action_scope";
+import { usePageEvents } from "../screen/use_page_events";
+import { framablePageUrl, intentLinkTarget, isAppLinkPage, isIntentLink } from "./intent_links";
+import { WebviewAppLinkOrigin } from "./media_screens_tokens";
+import styles from "./media_screens.module.css";
+
+const OPENED_ACTIONS_DELAY_MS = 100;
+/** After this long without the page reporting in, the way out to the browser shows anyway. */
+const SLOW_PAGE_MS = 8000;
+export const WEBVIEW_SANDBOX =
+  "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
+
+/**
+ * Opens a link outside the page through the safe-link rules: the app's own
+ * links go to the deep-link router, other safe links to the system; anything
+ * else, and any failure, is dropped.
+ */
+export async function openOutside(container: Container, target: string): Promise<void> {
+  const url = parseSafeLink(target);
+  if (url === null) return;
+  try {
+    if (url.protocol === `${APP_SCHEME}:`) {
+      await container.get(HandleDeepLinkToken).call(url);
+      return;
+    }
+    await container.get(UrlLauncherClient).launch(url.href, { mode: "external" });
+  } catch {
+    // Handing the link over failed: the page stays as it is.
+  }
+}
+
+/** Opens an intent link's target; a link that names none does nothing. */
+export async function handleExternalNavigation(container: Container, url: string): Promise<void> {
+  const target = intentLinkTarget(url);
+  if (target !== null) await openOutside(container, target);
+}
+
+type Start =
+  | { readonly type: "frame"; readonly url: string }
+  | { readonly type: "outside" }
+  | { readonly type: "refused" };
+
+/** A web page inside the app, in a sandboxed frame, with the server's title bar and footer. */
+export function WebviewScreen({
+  screenCubit,
+  model,
+}: {
+  screenCubit: ScreenCubit;
+  model: WebviewScreenModel;
+}) {
+  const context = useActionContext();
+  const navigator = useContext(NavigatorContext);
+  const runner = useMemo(() => screenActionRunner(context, screenCubit), [context, screenCubit]);
+  const latest = useRef({ runner, model });
+  useLayoutEffect(() => {
+    latest.current = { runner, model };
+  });
+  const container = context.container;
+  const appLinkOrigin = container.isRegistered(WebviewAppLinkOrigin)
+    ? container.get(WebviewAppLinkOrigin)
+    : "";
+
+  const [start] = useState<Start>(() => {
+    const link = model.webviewLink.trim();
+    if (isIntentLink(link) || isAppLinkPage(link, appLinkOrigin)) return { type: "outside" };
+    const page = framablePageUrl(link);
+    return page ? { type: "frame", url: page.href } : { type: "refused" };
+  });
+  const [loading, setLoading] = useState(start.type === "frame");
+  const [offerBrowser, setOfferBrowser] = useState(false);
+
+  useEffect(() => {
+    const link = latest.current.model.webviewLink.trim();
+    if (start.type === "outside") {
+      if (isIntentLink(link)) void handleExternalNavigation(container, link);
+      else void openOutside(container, link);
+    }
+    let shown = true;
+    const opened = setTimeout(() => {
+      const actions = latest.current.model.onWebviewOpened;
+      if (shown && actions) latest.current.runner.fire(actions);
+    }, OPENED_ACTIONS_DELAY_MS);
+    const slow = setTimeout(() => {
+      if (shown) setOfferBrowser(true);
+    }, SLOW_PAGE_MS);
+    return () => {
+      shown = false;
+      clearTimeout(opened);
+      clearTimeout(slow);
+    };
+  }, [container, start]);
+  usePageEvents(
+    () => undefined,
+    () => {
+      const closed = latest.current.model.onWebviewClosed;
+      if (closed) latest.current.runner.fire(closed);
+    },
+  );
+
+  const appBar = model.appBarData ? (
+    <CustomAppBar
+      type="navigation"
+      title={model.appBarData.title ?? undefined}
+      backgroundColor={0xffffffff}
+      onTap={() => {
+        const back = model.appBarData?.onLeadingPressed;
+        if (back) runner.fire([back]);
+      }}
+    />
+  ) : null;
+
+  const footerData = model.sduiBottomSheetData ? null : model.floatingFooterData;
+  const footer = footerData ? (
+    <div className={styles.webFooter}>
+      <EzButton.primaryLarge
+        label={footerData.ctaText}
+        onTap={() => {
+          if (footerData.actionsOnTap) runner.fire(footerData.actionsOnTap);
+          else if (footerData.onTap) runner.fire([footerData.onTap]);
+        }}
+      />
+    </div>
+  ) : null;
+
+  const openInBrowser =
+    start.type === "frame" ? () => void openOutside(container, start.url) : null;
+
+  return (
+    <ScreenActionScope screenCubit={screenCubit}>
+      <div className={styles.webPage} data-testid="webview-screen">
+        {appBar}
+        <div className={styles.webBody}>
+          {start.type === "frame" ? (
+            <iframe
+              className={styles.webFrame}
+              src={start.url}
+              title={model.appBarData?.title ?? "Web page"}
+              sandbox={WEBVIEW_SANDBOX}
+              referrerPolicy="strict-origin-when-cross-origin"
+              onLoad={() => {
+                setLoading(false);
+                setOfferBrowser(true);
+              }}
+              onError={() => setLoading(false)}
+            />
+          ) : null}
+          {start.type === "refused" ? (
+            <div className={styles.webRefused} role="alert">
+              <strong>This page cannot be shown</strong>
+              <p>Only secure (https) pages open here.</p>
+              {navigator?.canPop() ? (
+                <button type="button" className={styles.failedBack} onClick={() => navigator.pop()}>
+                  Go back
+                </button>
+              ) : null}
+            </div>
+          ) : null}
+          {loading ? (
+            <div className={styles.webLoading}>
+              <EzLoadingIndicator />
+            </div>
+          ) : null}
+          {offerBrowser && openInBrowser ? (
+            <div className={styles.webBrowserOffer}>
+              <span>Page not showing?</span>
+              <button type="button" onClick={openInBrowser}>
+                Open in browser
+              </button>
+            </div>
+          ) : null}
+        </div>
+        {model.sduiBottomSheetData ? (
+          <SDUIBottomSheet data={model.sduiBottomSheetData} screenCubit={screenCubit} />
+        ) : (
+          footer
+        )}
+      </div>
+    </ScreenActionScope>
+  );
+}

@@ -1,0 +1,317 @@
+import { useEffect, useRef, useState } from "react";
+import type {
+  BirthStoryModel,
+  BirthStorySectionOnHomePageModel,
+  BirthStoryViewScreen,
+} from "ui_models";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import type { ScreenCubit } from "../cubit/screen_cubit";
+import { ScreenActionScope } from "../screen/screen_action_scope";
+import { usePageEvents } from "../screen/use_page_events";
+import { useRunActions, useShownEvent } from "../templates/template_hooks";
+import { useTrackWithAttribution } from "./story_hooks";
+import styles from "./stories.module.css";
+
+export const ROTATE_EVERY_MS = 3000;
+
+/** A strip of story banners that turns every 3 s until it is first touched. */
+export function AutoRotatedBirthSlides({
+  stories,
+  aspectRatio,
+  spacing,
+}: {
+  stories: readonly BirthStoryModel[];
+  aspectRatio: number;
+  spacing: number;
+}) {
+  const run = useRunActions();
+  const track = useTrackEvent();
+  const strip = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(0);
+  const [interacted, setInteracted] = useState(false);
+  const built = useRef(0);
+  const currentRef = useRef(0);
+  const count = stories.length;
+
+  useEffect(() => {
+    if (interacted || count === 0) return;
+    const timer = setInterval(() => {
+      const next = (currentRef.current + 1) % count;
+      currentRef.current = next;
+      setCurrent(next);
+      const el = strip.current;
+      const page = el?.children[next] as HTMLElement | undefined;
+      if (el && page && typeof el.scrollTo === "function")
+        el.scrollTo({ left: page.offsetLeft - el.offsetLeft, behavior: "smooth" });
+    }, ROTATE_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [interacted, count]);
+
+  // Pages are made as the strip reaches them: the one shown and the next.
+  const onPageBuilt = () => {
+    built.current += 1;
+    if (built.current > count) return;
+    const story = stories[currentRef.current];
+    if (story?.onScreenLoadedEventName)
+      track(story.onScreenLoadedEventName, story.analyticsEventsForScreenLoaded ?? undefined);
+  };
+
+  const onScroll = () => {
+    const el = strip.current;
+    if (!el || !interacted) return;
+    const first = el.children[0] as HTMLElement | undefined;
+    const width = first?.offsetWidth ?? 0;
+    if (width <= 0) return;
+    const page = Math.min(count - 1, Math.round(el.scrollLeft / width));
+    currentRef.current = page;
+    setCurrent(page);
+  };
+
+  return (
+    <div
+      ref={strip}
+      className={styles.strip}
+      style={{ aspectRatio: String(aspectRatio) }}
+      data-testid="birth-slides"
+      data-current={current}
+      onPointerDown={() => setInteracted(true)}
+      onScroll={onScroll}
+    >
+      {stories.map((story, i) => (
+        <div
+          key={i}
+          className={styles.slide}
+          style={{
+            padding: `${spacing}px ${i === count - 1 ? 0 : spacing}px ${spacing}px ${i === 0 ? 0 : spacing}px`,
+          }}
+        >
+          {i <= current + 1 ? (
+            <BuiltSlide
+              story={story}
+              index={i}
+              onBuilt={onPageBuilt}
+              onTap={() => run(story.onTap)}
+            />
+          ) : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function BuiltSlide({
+  story,
+  index,
+  onBuilt,
+  onTap,
+}: {
+  story: BirthStoryModel;
+  index: number;
+  onBuilt: () => void;
+  onTap: () => void;
+}) {
+  const once = useRef(false);
+  useEffect(() => {
+    if (once.current) return;
+    once.current = true;
+    onBuilt();
+    // Reported once per page made, never on a re-render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <button
+      type="button"
+      className={styles.slideButton}
+      aria-label={story.title || `Story ${index + 1}`}
+      onClick={onTap}
+    >
+      <CustomNetworkImage url={story.bannerUrl} fit="contain" />
+    </button>
+  );
+}
+
+/** The home row of birth stories: a header (unless goal based) and the turning strip. */
+export function HomePageBirthStoriesSection({
+  model,
+}: {
+  model: BirthStorySectionOnHomePageModel;
+}) {
+  const [isGoalBased] = useState(model.isGoalBased ?? false);
+  const run = useRunActions();
+  useShownEvent(model.onScreenLoadedEventName, model.analyticsEventsForScreenLoaded);
+  return (
+    <section
+      data-testid="birth-stories-section"
+      style={{
+        width: "100%",
+        background: isGoalBased ? "transparent" : argbToCss(model.backgroundColor),
+      }}
+    >
+      {isGoalBased ? null : (
+        <div style={{ margin: "24px 20px 16px" }}>
+          <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+            <h2
+              style={{
+                margin: 0,
+                fontFamily: "'Sansita Swashed', 'Oleo Script', cursive",
+                fontSize: 24,
+                fontWeight: 400,
+                color: argbToCss(model.headingTextColor),
+              }}
+            >
+              {model.heading}
+            </h2>
+            <button
+              type="button"
+              className={styles.plainButton}
+              style={{ fontSize: 14, fontWeight: 700, color: argbToCss(model.ctaTextColor) }}
+              onClick={() => run(model.onCtaTap)}
+            >
+              {model.ctaText}
+            </button>
+          </div>
+          <p style={{ margin: 0, fontWeight: 700, color: argbToCss(model.subHeadingTextColor) }}>
+            {model.subHeading}
+          </p>
+        </div>
+      )}
+      <AutoRotatedBirthSlides
+        stories={model.listOfBirthStories}
+        aspectRatio={model.aspectRatio}
+        spacing={4}
+      />
+      <div style={{ height: 24 }} />
+    </section>
+  );
+}
+
+/** "Read more stories" under a story: the other stories, turning. */
+export function ReadMoreStoriesSection({ model }: { model: BirthStoryViewScreen }) {
+  const track = useTrackWithAttribution();
+  const once = useRef(false);
+  useEffect(() => {
+    if (once.current) return;
+    once.current = true;
+    track(model.readMoreEventName, model.readMoreEventProperties);
+    // Once per showing of the section.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div data-testid="read-more-stories">
+      <h3
+        style={{
+          margin: "50px 0 0 20px",
+          fontFamily: "Nunito, sans-serif",
+          fontSize: 16,
+          fontWeight: 700,
+        }}
+      >
+        Read more stories
+      </h3>
+      <AutoRotatedBirthSlides stories={model.listOfOtherStories} aspectRatio={1} spacing={10} />
+      <div style={{ height: 48 }} />
+    </div>
+  );
+}
+
+function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
+  const navigator = useNavigator();
+  const track = useTrackEvent();
+  const run = useRunActions();
+  usePageEvents(
+    () => {
+      if (model.onScreenLoadedEventName)
+        track(model.onScreenLoadedEventName, model.onScreenLoadedEventProperties ?? undefined);
+    },
+    () => {
+      if (model.onScreenClosedEventName)
+        track(model.onScreenClosedEventName, model.onScreenClosedEventProperties ?? undefined);
+    },
+  );
+  return (
+    <div
+      data-testid="birth-story-view"
+      style={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        background: "rgb(242, 233, 218)",
+      }}
+    >
+      <header
+        style={{
+          position: "sticky",
+          top: 0,
+          zIndex: 1,
+          display: "flex",
+          alignItems: "center",
+          height: 56,
+          background: "rgb(242, 233, 218)",
+        }}
+      >
+        <button
+          type="button"
+          className={styles.iconButton}
+          style={{ color: "#1b1b1b" }}
+          aria-label="Back"
+          onClick={() => {
+            if (navigator.canPop()) navigator.pop();
+          }}
+        >
+          <svg viewBox="0 0 24 24" width={20} height={20} fill="currentColor" aria-hidden>
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
+          </svg>
+        </button>
+        <div style={{ height: 35 }}>
+          <CustomNetworkImage
+            url={model.appBarImageUrl}
+            height={35}
+            fit="contain"
+            alt="Birth story"
+          />
+        </div>
+      </header>
+      <div>
+        {model.chatImgs.map((url, i) => (
+          <div key={i} style={{ width: "100%" }}>
+            <CustomNetworkImage url={url} fit="fitWidth" alt={`Chat ${i + 1}`} />
+          </div>
+        ))}
+      </div>
+      {model.hideMarketingCta ? null : (
+        <div style={{ padding: 20 }} data-testid="birth-story-marketing">
+          <CustomNetworkImage url={model.marketingBannerUrl} fit="fitWidth" />
+          <p style={{ margin: "20px 0 12px", color: argbToCss(model.marketingCtaTextColor) }}>
+            {model.marketingCtaText}
+          </p>
+          <EzPillButton
+            label={`${model.marketingCtaBtnText.toUpperCase()} →`}
+            onPress={() => run(model.onMarketingBannerTap)}
+            size="stretched"
+            type="solid"
+          />
+        </div>
+      )}
+      <ReadMoreStoriesSection model={model} />
+    </div>
+  );
+}
+
+/** One birth story: the chat screenshots, the marketing block and the other stories. */
+export function BirthStoryView({
+  model,
+  screenCubit,
+}: {
+  model: BirthStoryViewScreen;
+  screenCubit: ScreenCubit;
+}) {
+  return (
+    <ScreenActionScope screenCubit={screenCubit}>
+      <BirthStoryBody model={model} />
+    </ScreenActionScope>
+  );
+}

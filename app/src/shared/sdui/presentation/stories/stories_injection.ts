@@ -1,0 +1,23 @@
+import type { SubsystemModule } from "../../../../core/di/registration";
+import { PreferenceStore } from "../../../../core/di/tokens";
+import {
+  EmbeddedVideoFactoryToken,
+  ITarviTubeVideoRepositoryToken,
+  StoriesAdAttribution,
+  StoriesShareToken,
+} from "./stories_tokens";
+import { TarviTubeVideoRepositoryImpl } from "./tarvi_tube_video_repository";
+
+/** The watched-video store and the platform pieces of the stories and the tube. */
+export const storiesInjection: SubsystemModule = {
+  subsystem: "stories",
+  repositories: ({ container, platform }) => {
+    container.registerLazySingleton(
+      ITarviTubeVideoRepositoryToken,
+      () => new TarviTubeVideoRepositoryImpl(container.get(PreferenceStore)),
+    );
+    container.registerLazySingleton(EmbeddedVideoFactoryToken, () => platform.embeddedVideo);
+    container.registerLazySingleton(StoriesShareToken, () => platform.share);
+    container.registerLazySingleton(StoriesAdAttribution, () => platform.adAttribution);
+  },
+};

@@ -1,0 +1,12 @@
+import { token } from "../../../../core/di/get_it";
+import type { IAdAttribution } from "../../../../platform/ad_attribution/port";
+import type { IEmbeddedVideoFactory } from "../../../../platform/embedded_video/port";
+import type { IShareService } from "../../../../platform/share/port";
+import type { ITarviTubeVideoRepository } from "./tarvi_tube_video_repository";
+
+export const ITarviTubeVideoRepositoryToken = token<ITarviTubeVideoRepository>(
+  "ITarviTubeVideoRepository",
+);
+export const EmbeddedVideoFactoryToken = token<IEmbeddedVideoFactory>("EmbeddedVideoFactory");
+export const StoriesShareToken = token<IShareService>("StoriesShare");
+export const StoriesAdAttribution = token<IAdAttribution>("StoriesAdAttribution");

@@ -1,0 +1,34 @@
+import { useCallback } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import {
+  useTrackEvent,
+  type AnalyticsProperties,
+} from "../../../../core/widgets/analytics_context";
+import { sanitizeFacebookParameters } from "../../../analytics/analytics_service";
+import { StoriesAdAttribution } from "./stories_tokens";
+
+/** Logs to analytics and, sanitised, to the ad-attribution log; a nameless event goes nowhere. */
+export function useTrackWithAttribution(): (
+  name: string | null | undefined,
+  props?: AnalyticsProperties | null,
+) => void {
+  const track = useTrackEvent();
+  const container = useContainer();
+  return useCallback(
+    (name, props) => {
+      if (!name) return;
+      try {
+        if (container.isRegistered(StoriesAdAttribution)) {
+          void container
+            .get(StoriesAdAttribution)
+            .logEvent(name, sanitizeFacebookParameters(props ?? {}))
+            .catch(() => undefined);
+        }
+      } catch {
+        // The attribution log is best effort.
+      }
+      track(name, props ?? undefined);
+    },
+    [track, container],
+  );
+}

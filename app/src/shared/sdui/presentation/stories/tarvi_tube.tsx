@@ -1,0 +1,879 @@
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import type {
+  TarviTubeHomePageModel,
+  TarviTubeModel,
+  TarviTubeVideoCardModel,
+  TarviTubeVideoScreen,
+  VideoInfoModel,
+} from "ui_models";
+import { useContainer } from "../../../../core/di/container_context";
+import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorContext, RouteContext } from "../../../../core/navigation/navigator_context";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { ShinningAnimatedCard } from "../../../../core/widgets/ez/buttons/shinning_animated_card";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import {
+  isValidVideoId,
+  type IEmbeddedVideoController,
+  type IEmbeddedVideoFactory,
+} from "../../../../platform/embedded_video/port";
+import type { ScreenCubit } from "../cubit/screen_cubit";
+import { ScreenActionScope } from "../screen/screen_action_scope";
+import { usePageEvents } from "../screen/use_page_events";
+import { useRunActions } from "../templates/template_hooks";
+import {
+  EmbeddedVideoFactoryToken,
+  ITarviTubeVideoRepositoryToken,
+  StoriesShareToken,
+} from "./stories_tokens";
+import {
+  formatDuration,
+  orderByWatched,
+  parseDuration,
+  progressEvent,
+  selectedCategoryIndex,
+  shareText,
+  tubeEventProperties,
+} from "./tube_logic";
+import styles from "./stories.module.css";
+
+export const CLOSE_AFTER_END_MS = 1000;
+const VIOLET = "#5e17eb";
+
+// ---------------------------------------------------------------- small widgets
+
+/** Views, date and length of a video on one line. */
+export function VideoInfoWidget({
+  views,
+  publishedDate,
+  duration,
+  onDark,
+}: {
+  views: string;
+  publishedDate: string;
+  duration: string;
+  onDark: boolean;
+}) {
+  const color = onDark ? "#ffffff" : "#757575";
+  return (
+    <div
+      data-testid="video-info"
+      style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 12, color }}
+    >
+      <svg viewBox="0 0 24 24" width={14} height={14} fill="currentColor" aria-hidden>
+        <path d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5ZM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10Zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" />
+      </svg>
+      <span>{views}</span>
+      {publishedDate ? <span>• {publishedDate}</span> : null}
+      {duration ? (
+        <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+          •
+          <svg viewBox="0 0 24 24" width={16} height={16} fill="currentColor" aria-hidden>
+            <path d="M15 1H9v2h6V1Zm-4 13h2V8h-2v6Zm8.03-6.61 1.42-1.42-1.41-1.41-1.42 1.42A9 9 0 1 0 21 13a8.9 8.9 0 0 0-1.97-5.61ZM12 20a7 7 0 1 1 0-14 7 7 0 0 1 0 14Z" />
+          </svg>
+          {duration}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function ShiningTag({ tag, top }: { tag: string; top: string }) {
+  return (
+    <div style={{ position: "absolute", left: 12, top }}>
+      <ShinningAnimatedCard
+        color={0xff000000}
+        periodMs={2000}
+        animated
+        borderRadius={8}
+        padding="4px 8px"
+        child={
+          <span style={{ fontSize: 10, fontWeight: 700, color: "#ffffff", letterSpacing: 0.06 }}>
+            {tag}
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+/** One card of the home row. */
+export function TarviVideoCard({ video, maxWidth }: { video: VideoInfoModel; maxWidth: number }) {
+  const run = useRunActions();
+  const once = useRef(false);
+  useEffect(() => {
+    if (once.current) return;
+    once.current = true;
+    if (video.videoCardLoaded.length > 0) run(video.videoCardLoaded);
+    // Loaded actions run once per card shown, never on a re-render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const width = 0.7 * maxWidth;
+  return (
+    <button
+      type="button"
+      className={styles.plainButton}
+      data-testid="tube-card"
+      data-video-id={video.videoId}
+      style={{ position: "relative", flex: "none", width, margin: "0 8px", verticalAlign: "top" }}
+      onClick={() => run(video.onVideoTap)}
+    >
+      <div style={{ aspectRatio: "16 / 9", borderRadius: 8, overflow: "hidden" }}>
+        <CustomNetworkImage url={video.thumbnailUrl} fit="cover" />
+      </div>
+      <div style={{ height: 8 }} />
+      <div style={{ fontSize: 14, fontWeight: 700, lineHeight: 1.3, letterSpacing: 0.06 }}>
+        {video.title}
+      </div>
+      {video.views ? (
+        <div style={{ marginTop: 8 }}>
+          <VideoInfoWidget
+            views={video.views}
+            publishedDate={video.publishedDate ?? ""}
+            duration={video.duration ?? ""}
+            onDark={false}
+          />
+        </div>
+      ) : null}
+      {video.tag ? <ShiningTag tag={video.tag} top={`${0.42 * width}px`} /> : null}
+    </button>
+  );
+}
+
+/** The home section's full-width call to action. */
+export function TarviTubeCta({
+  text,
+  color,
+  onTap,
+}: {
+  text: string;
+  color: number;
+  onTap: () => void;
+}) {
+  return (
+    <div style={{ padding: "0 20px" }}>
+      <button
+        type="button"
+        className={styles.plainButton}
+        onClick={onTap}
+        style={{
+          width: "100%",
+          display: "flex",
+          justifyContent: "center",
+          alignItems: "center",
+          gap: 8,
+          padding: 8,
+          borderRadius: 8,
+          background: argbToCss(color),
+          color: "#ffffff",
+          fontSize: 14,
+          fontWeight: 700,
+          letterSpacing: 0.06,
+        }}
+      >
+        {text}
+        <span aria-hidden>→</span>
+      </button>
+    </div>
+  );
+}
+
+/** One category chip. */
+export function PodcastWidget({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.chip}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ background: selected ? VIOLET : "#e9e5ff", color: selected ? "#ffffff" : VIOLET }}
+    >
+      {label}
+    </button>
+  );
+}
+
+// ---------------------------------------------------------------- sections
+
+function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(390);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth || 390);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/** The tube's home section: unwatched videos first. */
+export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageModel }) {
+  const container = useContainer();
+  const run = useRunActions();
+  const [videos, setVideos] = useState<VideoInfoModel[] | null>(null);
+  const [ref, width] = useWidth();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const ids = container.isRegistered(ITarviTubeVideoRepositoryToken)
+        ? await container.get(ITarviTubeVideoRepositoryToken).getIdsOfWatchedVideos()
+        : [];
+      setVideos(orderByWatched(model.listOfVideos, ids));
+      run(model.onComponentLoaded);
+    })();
+    // The store is read once per section shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div ref={ref} data-testid="tube-home">
+      {videos === null ? (
+        <div style={{ display: "flex", justifyContent: "center", padding: 20 }}>
+          <EzLoadingIndicator />
+        </div>
+      ) : (
+        <div style={{ background: argbToCss(model.backgroundColor), padding: "20px 0" }}>
+          <div style={{ padding: "0 20px" }}>
+            <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+              <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800 }}>{model.heading}</h2>
+              <img src="/assets/images/icons/tarvi-tube.png" width={29} height={19} alt="" />
+            </div>
+            <p style={{ margin: "8px 0 0", lineHeight: 1.2 }}>{model.subHeading}</p>
+          </div>
+          <div style={{ height: 24 }} />
+          <div className={styles.row} style={{ padding: "0 12px" }} data-testid="tube-row">
+            {videos.map((video) => (
+              <TarviVideoCard key={video.videoId} video={video} maxWidth={width} />
+            ))}
+          </div>
+          <div style={{ height: 24 }} />
+          <TarviTubeCta
+            text={model.ctaText}
+            color={model.ctaColor}
+            onTap={() => run(model.onCtaTap)}
+          />
+          <div style={{ height: 4 }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The library page: categories and the chosen category's videos. */
+export function TarviTubeScreenTemplate({ model }: { model: TarviTubeModel }) {
+  const track = useTrackEvent();
+  const run = useRunActions();
+  const categories = model.listOfVideoCategory.category;
+  const [selected, setSelected] = useState(() =>
+    selectedCategoryIndex(categories, model.selectedCategory),
+  );
+  const [ref, width] = useWidth();
+  const videos = model.listOfVideoCategory.listOfVideos[selected] ?? [];
+  return (
+    <div ref={ref} data-testid="tube-library">
+      <div style={{ padding: "0 20px", fontSize: 14, fontWeight: 500, letterSpacing: 0.06 }}>
+        {model.label}
+      </div>
+      <div style={{ height: 20 }} />
+      <div
+        className={styles.row}
+        style={{ padding: "0 20px" }}
+        role="group"
+        aria-label="Categories"
+      >
+        {categories.map((name, k) => (
+          <PodcastWidget
+            key={k}
+            label={name}
+            selected={k === selected}
+            onTap={() => {
+              track("ytcategory_clicked", {
+                previous_category: categories[selected] ?? "",
+                selected_category: name,
+              });
+              setSelected(k);
+            }}
+          />
+        ))}
+      </div>
+      <div style={{ height: 24 }} />
+      {videos.map((video, i) => (
+        <button
+          key={`${selected}-${i}`}
+          type="button"
+          className={styles.plainButton}
+          data-testid="tube-item"
+          style={{ display: "block", width: "100%", position: "relative", marginBottom: 20 }}
+          onClick={() => run(video.onVideoTap)}
+        >
+          <div style={{ aspectRatio: "16 / 9" }}>
+            <CustomNetworkImage url={video.thumbnailUrl} fit="cover" />
+          </div>
+          <div style={{ height: 8 }} />
+          <div style={{ padding: "0 20px" }}>
+            <div style={{ fontSize: 16, fontWeight: 500, letterSpacing: 0.06, lineHeight: 1.3 }}>
+              {video.title}
+            </div>
+            {video.views ? (
+              <div style={{ marginTop: 8 }}>
+                <VideoInfoWidget
+                  views={video.views}
+                  publishedDate={video.publishedDate ?? ""}
+                  duration={video.duration ?? ""}
+                  onDark={false}
+                />
+              </div>
+            ) : null}
+          </div>
+          {video.tag ? <ShiningTag tag={video.tag} top={`${0.455 * width}px`} /> : null}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- player
+
+/** A description cut at four lines until opened. */
+export function ExpandableDescription({ text }: { text: string }) {
+  const [expanded, setExpanded] = useState(false);
+  if (!text) return null;
+  return (
+    <div style={{ fontSize: 14, color: "#ffffff" }}>
+      <div
+        data-testid="description"
+        style={{
+          display: "-webkit-box",
+          WebkitBoxOrient: "vertical",
+          WebkitLineClamp: expanded ? 200 : 4,
+          overflow: "hidden",
+        }}
+      >
+        {text}
+      </div>
+      <div style={{ height: 4 }} />
+      <button
+        type="button"
+        className={styles.plainButton}
+        style={{ color: "#4a8cff", fontWeight: 700 }}
+        onClick={() => setExpanded((e) => !e)}
+      >
+        {expanded ? "Show less" : "Show more"}
+      </button>
+    </div>
+  );
+}
+
+/** Title, description, share and chapters under the playing video. */
+export function TarviTubeNonVideoContentWidget({
+  card,
+  onChapter,
+  shareTitle,
+  videoLink,
+  durationMs,
+}: {
+  card: TarviTubeVideoCardModel;
+  onChapter: (seconds: number) => void;
+  shareTitle: string;
+  videoLink: string;
+  durationMs: number;
+}) {
+  const container = useContainer();
+  const track = useTrackEvent();
+  const video = card.videoModel;
+  const share = () => {
+    try {
+      void container
+        .get(StoriesShareToken)
+        .share({ text: shareText(shareTitle, videoLink) })
+        .catch(() => undefined);
+    } catch {
+      // No share sheet: nothing to do.
+    }
+  };
+  const seconds = Math.trunc(durationMs / 1000);
+  return (
+    <div style={{ color: "#ffffff" }}>
+      <div style={{ padding: "0 20px" }}>
+        <h1
+          style={{ margin: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.3, letterSpacing: 0.06 }}
+        >
+          {video.title}
+        </h1>
+        <div style={{ height: 8 }} />
+        <ExpandableDescription text={video.description} />
+      </div>
+      <div style={{ height: 12 }} />
+      <div
+        style={{
+          padding: "0 20px",
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+        }}
+      >
+        <VideoInfoWidget
+          views={video.views ?? ""}
+          publishedDate={video.publishedDate ?? ""}
+          duration={video.duration ?? ""}
+          onDark
+        />
+        <button type="button" className={styles.iconButton} aria-label="Share" onClick={share}>
+          <svg viewBox="0 0 24 24" width={22} height={22} fill="currentColor" aria-hidden>
+            <path d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7a3.3 3.3 0 0 0 0-1.39l7.05-4.11A3 3 0 1 0 15 5c0 .24.04.47.09.7L8.04 9.81a3 3 0 1 0 0 4.38l7.12 4.16c-.05.21-.08.43-.08.65A2.92 2.92 0 1 0 18 16.08Z" />
+          </svg>
+        </button>
+      </div>
+      <div style={{ height: 24 }} />
+      <hr style={{ margin: "0 20px", border: 0, borderTop: "1px solid #616161" }} />
+      <div style={{ height: 24 }} />
+      {video.chapters.length > 0 ? (
+        <h2 style={{ margin: 0, padding: "0 20px", fontSize: 20, fontWeight: 700 }}>Chapters</h2>
+      ) : null}
+      <div style={{ height: 8 }} />
+      {video.chapters.map((chapter, i) => (
+        <button
+          key={i}
+          type="button"
+          className={styles.plainButton}
+          data-testid="chapter"
+          style={{
+            display: "flex",
+            gap: 16,
+            width: "100%",
+            padding: "8px 16px",
+            alignItems: "center",
+          }}
+          onClick={() => {
+            track("YT_video_chapters_clicked", {
+              ytvideo_id: video.videoId,
+              ytvideo_title: video.title,
+              session_duration_in_sec: seconds,
+              session_duration_in_min: Math.trunc(seconds / 60),
+              video_link: videoLink,
+            });
+            onChapter(parseDuration(chapter.chapterStartTime));
+          }}
+        >
+          <div
+            style={{
+              width: 96,
+              flex: "none",
+              aspectRatio: "16 / 9",
+              borderRadius: 8,
+              overflow: "hidden",
+            }}
+          >
+            <CustomNetworkImage url={chapter.thumbnailUrl || video.thumbnailUrl} fit="cover" />
+          </div>
+          <div style={{ textAlign: "start" }}>
+            <div style={{ lineHeight: 1.3, letterSpacing: 0.06 }}>{chapter.title}</div>
+            <span
+              style={{
+                display: "inline-block",
+                marginTop: 8,
+                padding: "4px 6px",
+                borderRadius: 3,
+                fontSize: 10,
+                fontWeight: 700,
+                color: "#4a8cff",
+                background: "rgba(33, 150, 243, 0.25)",
+              }}
+            >
+              {chapter.chapterStartTime}
+            </span>
+          </div>
+        </button>
+      ))}
+      <div style={{ height: 96 }} />
+    </div>
+  );
+}
+
+interface PlayerEnd {
+  readonly videoId: string;
+  readonly title: string;
+  readonly videoUrl: string | null;
+}
+
+/**
+ * One embedded player: made for the id, reporting progress events, and on
+ * the end marking the video watched, sending the 100 % event and calling
+ * `onEnded` 1 s later while still shown.
+ */
+function useTubePlayer(
+  factory: IEmbeddedVideoFactory,
+  options: { videoId: string; autoPlay: boolean; startSeconds: number },
+  end: PlayerEnd,
+  onEnded: () => void,
+) {
+  const container = useContainer();
+  const track = useTrackEvent();
+  const invalid = !isValidVideoId(options.videoId);
+  const [player, setPlayer] = useState<IEmbeddedVideoController | null>(null);
+  const [value, setValue] = useState<IEmbeddedVideoController["value"] | null>(null);
+  const [totalMs, setTotalMs] = useState(0);
+  const latest = useRef({ onEnded, end });
+  useLayoutEffect(() => {
+    latest.current = { onEnded, end };
+  });
+
+  useEffect(() => {
+    if (invalid) return;
+    let controller: IEmbeddedVideoController | null = null;
+    let alive = true;
+    let endTimer: ReturnType<typeof setTimeout> | null = null;
+    let total = 0;
+    let endedOnce = false;
+    const listener = () => {
+      if (!controller) return;
+      const v = controller.value;
+      setValue(v);
+      if (total === 0 && v.durationMs > 0) {
+        total = v.durationMs;
+        setTotalMs(v.durationMs);
+      }
+      const { end: e } = latest.current;
+      const name = progressEvent(v.positionMs, v.durationMs);
+      if (name) track(name, tubeEventProperties(e, v.positionMs, e.videoUrl));
+      if (v.hasEnded && !endedOnce) {
+        endedOnce = true;
+        void (async () => {
+          if (container.isRegistered(ITarviTubeVideoRepositoryToken))
+            await container.get(ITarviTubeVideoRepositoryToken).markVideoAsWatched(e.videoId);
+          track("YT_video_completed_percent_100", tubeEventProperties(e, v.positionMs, e.videoUrl));
+          if (!alive) return;
+          endTimer = setTimeout(() => alive && latest.current.onEnded(), CLOSE_AFTER_END_MS);
+        })();
+      }
+      if (!v.hasEnded) endedOnce = false;
+    };
+    factory.create(options).then(
+      (made) => {
+        if (!alive) return made.dispose();
+        controller = made;
+        made.addListener(listener);
+        setPlayer(made);
+        setValue(made.value);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      if (endTimer) clearTimeout(endTimer);
+      controller?.removeListener(listener);
+      controller?.dispose();
+    };
+    // One player per showing, for the id it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [factory]);
+  return { player: invalid ? ("invalid" as const) : player, value, totalMs };
+}
+
+function PlayerSurface({
+  controller,
+  children,
+}: {
+  controller: IEmbeddedVideoController;
+  children?: ReactNode;
+}) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!host.current) return;
+    return controller.attachView(host.current);
+  }, [controller]);
+  return (
+    <div style={{ position: "relative", width: "100%", aspectRatio: "16 / 9", background: "#000" }}>
+      <div ref={host} style={{ position: "absolute", inset: 0 }} />
+      {children}
+    </div>
+  );
+}
+
+function PlayerControls({
+  controller,
+  value,
+  totalMs,
+  trailing,
+}: {
+  controller: IEmbeddedVideoController;
+  value: IEmbeddedVideoController["value"];
+  totalMs: number;
+  trailing: ReactNode;
+}) {
+  const max = Math.max(1, value.durationMs);
+  return (
+    <div
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: 8,
+        color: "#ffffff",
+        fontSize: 12,
+        background: "linear-gradient(to top, rgba(0,0,0,0.6), transparent)",
+      }}
+    >
+      <button
+        type="button"
+        className={styles.iconButton}
+        style={{ width: 32, height: 32 }}
+        aria-label={value.isPlaying ? "Pause" : "Play"}
+        onClick={() => (value.isPlaying ? controller.pause() : controller.play())}
+      >
+        {value.isPlaying ? "❚❚" : "▶"}
+      </button>
+      <span data-testid="player-position">{formatDuration(value.positionMs / 1000)}</span>
+      <input
+        type="range"
+        aria-label="Seek"
+        min={0}
+        max={max}
+        value={Math.min(value.positionMs, max)}
+        onChange={(e) => controller.seekTo(Number(e.target.value))}
+        style={{ flex: 1, accentColor: "#ff0000" }}
+      />
+      <span data-testid="player-total">{formatDuration(totalMs / 1000)}</span>
+      {trailing}
+    </div>
+  );
+}
+
+function closeOwnRoute(
+  navigator: AppNavigator | null,
+  routeId: number | undefined,
+  result?: unknown,
+) {
+  if (navigator && routeId !== undefined && navigator.currentRoute?.id === routeId)
+    navigator.pop(result);
+}
+
+const FULL_SCREEN_ENDED = "ended";
+
+function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
+  const container = useContainer();
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const track = useTrackEvent();
+  const [factory] = useState(() => container.get(EmbeddedVideoFactoryToken));
+  const video = model.videoCardModel.videoModel;
+  const background = argbToCss(model.screenBackgroundColor ?? 0xffffffff);
+  usePageEvents(
+    () => {
+      if (model.eventName) track(model.eventName, model.properties ?? {});
+    },
+    () => {
+      if (model.pageClosingEventName)
+        track(model.pageClosingEventName, model.pageClosingProperties ?? {});
+    },
+  );
+  const [started, setStarted] = useState(model.autoPlay);
+  const { player, value, totalMs } = useTubePlayer(
+    factory,
+    { videoId: video.videoId, autoPlay: model.autoPlay, startSeconds: 0 },
+    { videoId: video.videoId, title: video.title, videoUrl: model.youTubeVideoLink ?? null },
+    () => closeOwnRoute(navigator, route?.id),
+  );
+  const back = () => closeOwnRoute(navigator, route?.id);
+
+  if (player === "invalid") {
+    return (
+      <div style={{ minHeight: "100dvh", background, padding: 20, color: "#1b1b1b" }}>
+        <p>This video cannot be played.</p>
+        <button type="button" onClick={back}>
+          Go back
+        </button>
+      </div>
+    );
+  }
+  const fullScreen = async () => {
+    if (!navigator || !player || !value) return;
+    const position = value.positionMs;
+    player.pause();
+    await factory.setFullScreen(true);
+    const result = await navigator.pushPage<number | typeof FULL_SCREEN_ENDED>(
+      <FullScreenTarviTubeVideoPlayer
+        card={model.videoCardModel}
+        startMs={position}
+        background={model.screenBackgroundColor ?? 0xffffffff}
+        videoLink={model.youTubeVideoLink ?? ""}
+      />,
+      { name: "tarvi-tube-full-screen" },
+    );
+    await factory.setFullScreen(false);
+    if (result === FULL_SCREEN_ENDED) closeOwnRoute(navigator, route?.id);
+    else if (typeof result === "number") {
+      player.seekTo(result);
+      player.play();
+    }
+  };
+
+  return (
+    <div style={{ minHeight: "100dvh", background }} data-testid="tube-player">
+      <div style={{ position: "sticky", top: 0, zIndex: 1 }}>
+        {player && value ? (
+          <PlayerSurface controller={player}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              style={{ position: "absolute", top: 0, left: 0, zIndex: 1 }}
+              aria-label="Back"
+              onClick={back}
+            >
+              <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden>
+                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
+              </svg>
+            </button>
+            {!started && !value.isPlaying ? (
+              <button
+                type="button"
+                className={styles.plainButton}
+                aria-label="Play video"
+                style={{ position: "absolute", inset: 0 }}
+                onClick={() => {
+                  setStarted(true);
+                  player.play();
+                }}
+              >
+                <CustomNetworkImage url={video.thumbnailUrl} fit="cover" />
+              </button>
+            ) : null}
+            <PlayerControls
+              controller={player}
+              value={value}
+              totalMs={totalMs}
+              trailing={
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  style={{ width: 32, height: 32 }}
+                  aria-label="Full screen"
+                  onClick={() => void fullScreen()}
+                >
+                  ⛶
+                </button>
+              }
+            />
+          </PlayerSurface>
+        ) : (
+          <div
+            style={{
+              aspectRatio: "16 / 9",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <EzLoadingIndicator />
+          </div>
+        )}
+      </div>
+      <div style={{ paddingTop: 12 }}>
+        <TarviTubeNonVideoContentWidget
+          card={model.videoCardModel}
+          onChapter={(seconds) => {
+            if (player) player.seekTo(seconds * 1000);
+          }}
+          shareTitle={model.videoShareTitle ?? ""}
+          videoLink={model.youTubeVideoLink ?? ""}
+          durationMs={value?.durationMs ?? 0}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The tube's player screen. */
+export function TarviTubeVideoPlayerScreen({
+  model,
+  screenCubit,
+}: {
+  model: TarviTubeVideoScreen;
+  screenCubit: ScreenCubit;
+}) {
+  return (
+    <ScreenActionScope screenCubit={screenCubit}>
+      <PlayerBody model={model} />
+    </ScreenActionScope>
+  );
+}
+
+/** The same video on a route of its own, filling the screen; exits with its position. */
+export function FullScreenTarviTubeVideoPlayer({
+  card,
+  startMs,
+  background,
+  videoLink,
+}: {
+  card: TarviTubeVideoCardModel;
+  startMs: number;
+  background: number;
+  videoLink: string;
+}) {
+  const container = useContainer();
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const [factory] = useState(() => container.get(EmbeddedVideoFactoryToken));
+  const video = card.videoModel;
+  const { player, value, totalMs } = useTubePlayer(
+    factory,
+    { videoId: video.videoId, autoPlay: true, startSeconds: Math.trunc(startMs / 1000) },
+    { videoId: video.videoId, title: video.title, videoUrl: videoLink },
+    () => closeOwnRoute(navigator, route?.id, FULL_SCREEN_ENDED),
+  );
+  return (
+    <div
+      data-testid="tube-full-screen"
+      style={{
+        position: "fixed",
+        inset: 0,
+        background: argbToCss(background),
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      {player && player !== "invalid" && value ? (
+        <PlayerSurface controller={player}>
+          <PlayerControls
+            controller={player}
+            value={value}
+            totalMs={totalMs}
+            trailing={
+              <button
+                type="button"
+                className={styles.iconButton}
+                style={{ width: 32, height: 32 }}
+                aria-label="Exit full screen"
+                onClick={() => closeOwnRoute(navigator, route?.id, player.value.positionMs)}
+              >
+                ⤡
+              </button>
+            }
+          />
+        </PlayerSurface>
+      ) : (
+        <EzLoadingIndicator />
+      )}
+    </div>
+  );
+}

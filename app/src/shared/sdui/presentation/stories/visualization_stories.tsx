@@ -1,0 +1,721 @@
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent as ReactPointerEvent,
+} from "react";
+import type {
+  HomeScreenStoryModel,
+  StoryModel,
+  VisualizationStoryScreen,
+  VisualizationStorySection,
+  VisualizationStoryView,
+} from "ui_models";
+import { useContainer } from "../../../../core/di/container_context";
+import { NavigatorContext, RouteContext } from "../../../../core/navigation/navigator_context";
+import { ActionRunnerProvider, useActionRunner } from "../../../../core/widgets/action_runner";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
+import type { IVideoController } from "../../../../platform/video_player/port";
+import { VideoPlayerFactoryToken, WakeLockToken } from "../../../media/media_tokens";
+import { getComponentFromModel } from "../../mapper/component_mapper";
+import type { ScreenCubit } from "../cubit/screen_cubit";
+import { ScreenActionScope } from "../screen/screen_action_scope";
+import { LottiePlayer } from "../templates/animation_players";
+import { useLoadActions, useRunActions } from "../templates/template_hooks";
+import { fetchAndCacheLottieJson } from "./story_animation_cache";
+import {
+  homeStoryCardProperties,
+  startIndex,
+  storyEvent,
+  tapZone,
+  type StoryAt,
+  type StoryEvent,
+} from "./story_events";
+import { useTrackWithAttribution } from "./story_hooks";
+import { StoryTimer } from "./story_timer";
+import styles from "./stories.module.css";
+
+export const IMAGE_STORY_MS = 10_000;
+const HOLD_MS = 400;
+
+// ---------------------------------------------------------------- home row
+
+/** The home row of story thumbnails. */
+export function VisualizationStorySectionUi({ model }: { model: VisualizationStorySection }) {
+  const track = useTrackEvent();
+  const [flags] = useState({
+    isGoalBased: model.isGoalBased ?? false,
+    isFromStandardFlow: model.isFromStandardFlow ?? false,
+  });
+  const once = useRef(false);
+  useEffect(() => {
+    if (once.current) return;
+    once.current = true;
+    track("homescreen_vstories_section_loaded", { number_of_stories: model.stories.length });
+    // Once per section shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const header = !flags.isGoalBased && !flags.isFromStandardFlow;
+  return (
+    <section data-testid="story-section">
+      {header ? (
+        <div style={{ padding: "24px 20px" }}>
+          <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800, textTransform: "uppercase" }}>
+            Why Veyra Program?
+          </h2>
+          <p style={{ margin: "4px 0 0", fontSize: 14 }}>
+            Bringing care &amp; joy to 20 lakh+ women
+          </p>
+        </div>
+      ) : null}
+      <div className={styles.row} style={{ padding: "0 14px" }}>
+        {model.stories.map((story, i) => (
+          <StoryThumbnailCard key={i} index={i} story={story} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** One thumbnail: an animation (or an image) with two lines; a tap runs its actions. */
+export function StoryThumbnailCard({
+  index,
+  story,
+}: {
+  index: number;
+  story: HomeScreenStoryModel;
+}) {
+  const track = useTrackWithAttribution();
+  const run = useRunActions();
+  const [showImages] = useState(story.showImages ?? false);
+  const [path, setPath] = useState<string | null>(showImages ? "" : null);
+  useLoadActions(story.giftBanner.onComponentLoaded);
+  const once = useRef(false);
+  useEffect(() => {
+    if (once.current) return;
+    once.current = true;
+    track(
+      "homescreen_vstories_story_loaded",
+      homeStoryCardProperties(story.subtitle, index, "loaded"),
+    );
+    // Once per card shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (showImages) return;
+    let alive = true;
+    void fetchAndCacheLottieJson(story.giftBanner.imageUrl).then((p) => alive && setPath(p));
+    return () => {
+      alive = false;
+    };
+  }, [showImages, story.giftBanner.imageUrl]);
+  const tap = () => {
+    track(
+      "homescreen_vstories_story_clicked",
+      homeStoryCardProperties(story.subtitle, index, "clicked"),
+    );
+    run(story.giftBanner.onTap);
+  };
+  return (
+    <button
+      type="button"
+      className={`${styles.plainButton} ${styles.storyCard}`}
+      aria-label={story.subtitle}
+      data-testid="story-card"
+      onClick={tap}
+    >
+      <div className={styles.storyCardMedia}>
+        {showImages ? (
+          <CustomNetworkImage url={story.giftBanner.imageUrl} fit="cover" />
+        ) : path === null ? (
+          <div
+            aria-label="Loading"
+            style={{ width: "100%", height: "100%", background: "#f3f0ff" }}
+          />
+        ) : path === "" ? (
+          <div
+            data-testid="story-card-placeholder"
+            style={{ width: "100%", height: "100%", background: "#e9e5ff" }}
+          />
+        ) : (
+          <LottiePlayer src={path} />
+        )}
+      </div>
+      <div className={styles.storyCardShade} />
+      <div className={styles.storyCardText}>
+        <div style={{ fontSize: 12 }}>{story.label ?? ""}</div>
+        <div
+          style={{
+            fontFamily: "'Nunito Sans', sans-serif",
+            fontSize: 12,
+            fontWeight: 900,
+            fontStyle: "italic",
+          }}
+        >
+          {story.subtitle}
+        </div>
+      </div>
+    </button>
+  );
+}
+
+// ---------------------------------------------------------------- viewer
+
+/** The story screen: its components, one under the other. */
+export function VisualizationStoryScreenUi({
+  model,
+  screenCubit,
+}: {
+  model: VisualizationStoryScreen;
+  screenCubit: ScreenCubit;
+}) {
+  return (
+    <ScreenActionScope screenCubit={screenCubit}>
+      <div style={{ background: "#ffffff", minHeight: "100dvh" }}>
+        {model.components.map((component, i) => (
+          <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+        ))}
+      </div>
+    </ScreenActionScope>
+  );
+}
+
+function useTimerValue(timer: StoryTimer): number {
+  return useSyncExternalStore(
+    (listener) => timer.subscribe(listener),
+    () => timer.value,
+  );
+}
+
+/** One segment of the progress row. */
+export function AnimatedBar({
+  timer,
+  position,
+  currentIndex,
+}: {
+  timer: StoryTimer;
+  position: number;
+  currentIndex: number;
+}) {
+  const value = useTimerValue(timer);
+  const isCurrent = position === currentIndex;
+  return (
+    <div className={styles.bar} data-testid="story-bar">
+      <div
+        className={styles.barTrack}
+        style={{ background: position < currentIndex ? "#ffffff" : "rgba(0, 0, 0, 0.5)" }}
+      >
+        {isCurrent ? (
+          <div
+            className={styles.barFill}
+            data-testid="story-bar-fill"
+            style={{ width: `${value * 100}%` }}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The full-screen story player. */
+export function VisualizationStoryViewUi({ model }: { model: VisualizationStoryView }) {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const first = startIndex(model.stories.length, model.index);
+  useEffect(() => {
+    // Nothing to play: the viewer closes itself.
+    if (first === null && navigator && route && navigator.currentRoute?.id === route.id)
+      navigator.pop();
+  }, [first, navigator, route]);
+  if (first === null) return null;
+  return <StoryViewer model={model} first={first} />;
+}
+
+function StoryViewer({ model, first }: { model: VisualizationStoryView; first: number }) {
+  const container = useContainer();
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const runner = useActionRunner();
+  const trackEvent = useTrackEvent();
+  const [timer] = useState(() => new StoryTimer());
+  const [current, setCurrent] = useState(first);
+  const [load, setLoad] = useState(0);
+  const [ctaVisible, setCtaVisible] = useState(false);
+  const [muted, setMuted] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [held, setHeld] = useState(false);
+  const totals = useRef({ viewDuration: 0, viewed: 0 });
+  const currentRef = useRef(current);
+  const stories = model.stories;
+
+  const at = (index: number): StoryAt => ({
+    story: stories[index]!,
+    index,
+    durationSec: timer.durationSeconds,
+  });
+  const send = (index: number, event: StoryEvent) => {
+    const { name, properties } = storyEvent(at(index), event);
+    trackEvent(name, properties);
+  };
+  const close = () => {
+    if (navigator && route && navigator.currentRoute?.id === route.id) navigator.pop();
+  };
+  const loadStory = (index: number) => {
+    totals.current.viewed += 1;
+    timer.reset();
+    setCtaVisible(false);
+    currentRef.current = index;
+    setCurrent(index);
+    setLoad((n) => n + 1);
+    if (stories[index]!.isImageStory) {
+      timer.setDuration(IMAGE_STORY_MS);
+      timer.start();
+    }
+  };
+
+  const latest = useRef({ loadStory, send, close });
+  useLayoutEffect(() => {
+    latest.current = { loadStory, send, close };
+  });
+
+  useEffect(() => {
+    const wakeLock = container.isRegistered(WakeLockToken) ? container.get(WakeLockToken) : null;
+    void wakeLock?.enable().catch(() => undefined);
+    timer.setOnComplete(() => {
+      const { loadStory: next, send: log, close: shut } = latest.current;
+      const index = currentRef.current;
+      timer.reset();
+      if (index + 1 < stories.length) {
+        log(index, { type: "completed" });
+        next(index + 1);
+      } else {
+        log(index, {
+          type: "allViewed",
+          totalViewDuration: totals.current.viewDuration,
+          viewed: totals.current.viewed,
+        });
+        shut();
+      }
+    });
+    latest.current.loadStory(first);
+    return () => {
+      timer.dispose();
+      void wakeLock?.disable().catch(() => undefined);
+    };
+    // The viewer starts once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leaveTo = (index: number, tap: "tapForward" | "tapBackward") => {
+    const from = currentRef.current;
+    const elapsed = timer.elapsedSeconds;
+    if (model.isStandardFlow === true) send(from, { type: "testimonialCrossed" });
+    send(from, { type: "viewed", elapsed });
+    send(from, { type: tap, elapsed });
+    loadStory(index);
+  };
+
+  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; holding: boolean }>({
+    timer: null,
+    holding: false,
+  });
+  const onPointerDown = () => {
+    press.current.holding = false;
+    press.current.timer = setTimeout(() => {
+      press.current.holding = true;
+      timer.stop();
+      setHeld(true);
+    }, HOLD_MS);
+  };
+  const onPointerUp = (event: ReactPointerEvent) => {
+    if (press.current.timer) clearTimeout(press.current.timer);
+    press.current.timer = null;
+    if (press.current.holding) {
+      press.current.holding = false;
+      timer.start();
+      setHeld(false);
+      return;
+    }
+    const zone = tapZone(event.clientX, window.innerWidth);
+    const index = currentRef.current;
+    if (zone === "back" && index > 0) leaveTo(index - 1, "tapBackward");
+    if (zone === "forward") {
+      if (index + 1 >= stories.length) close();
+      else leaveTo(index + 1, "tapForward");
+    }
+  };
+
+  const openSheet = async () => {
+    const index = currentRef.current;
+    send(index, { type: "ctaClicked" });
+    setSheetOpen(true);
+    timer.stop();
+    if (navigator) {
+      const story = stories[index]!;
+      const duration = timer.durationSeconds;
+      await navigator.showBottomSheet(
+        (closeSheet) => (
+          <ActionRunnerProvider value={runner}>
+            <StorySheetContent
+              story={story}
+              index={index}
+              durationSec={duration}
+              onClose={() => closeSheet()}
+            />
+          </ActionRunnerProvider>
+        ),
+        { scrollControlled: true, topRadius: 20 },
+      );
+    }
+    timer.start();
+    setSheetOpen(false);
+  };
+
+  const story = stories[current]!;
+  return (
+    <div className={styles.viewer} data-testid="story-viewer" data-index={current}>
+      <div
+        className={styles.viewerMedia}
+        data-testid="story-media"
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => {
+          if (press.current.timer) clearTimeout(press.current.timer);
+        }}
+        onContextMenu={(e) => e.preventDefault()}
+      >
+        {story.isImageStory ? (
+          <CustomNetworkImage url={story.storyUrl} fit="contain" alt={story.title ?? "Story"} />
+        ) : (
+          <StoryVideoCard
+            key={load}
+            url={story.storyUrl}
+            muted={muted}
+            sheetOpen={sheetOpen}
+            held={held}
+            onDuration={(ms) => {
+              timer.setDuration(ms);
+              const s = Math.trunc(ms / 1000);
+              totals.current.viewDuration += Math.trunc(s - timer.value * s);
+            }}
+            onStarted={() => {
+              timer.start();
+              setCtaVisible(true);
+            }}
+          />
+        )}
+      </div>
+      <div className={styles.viewerTop}>
+        <div className={styles.viewerTopRow}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Close stories"
+            onClick={() => {
+              send(currentRef.current, { type: "cross", elapsed: timer.elapsedSeconds });
+              close();
+            }}
+          >
+            <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden>
+              <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12Z" />
+            </svg>
+          </button>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={muted ? "Unmute" : "Mute"}
+            onClick={() => {
+              send(currentRef.current, { type: "mute", mutedBefore: muted });
+              setMuted((m) => !m);
+            }}
+          >
+            <svg viewBox="0 0 24 24" width={24} height={24} fill="currentColor" aria-hidden>
+              {muted ? (
+                <path d="M16.5 12A4.5 4.5 0 0 0 14 7.97v2.21l2.45 2.45c.03-.2.05-.41.05-.63ZM19 12c0 .94-.2 1.82-.54 2.64l1.51 1.51A8.8 8.8 0 0 0 21 12c0-4.28-2.99-7.86-7-8.77v2.06c2.89.86 5 3.54 5 6.71ZM4.27 3 3 4.27 7.73 9H3v6h4l5 5v-6.73l4.25 4.25c-.67.52-1.42.93-2.25 1.18v2.06a8.99 8.99 0 0 0 3.69-1.81L19.73 21 21 19.73l-9-9L4.27 3ZM12 4 9.91 6.09 12 8.18V4Z" />
+              ) : (
+                <path d="M3 9v6h4l5 5V4L7 9H3Zm13.5 3A4.5 4.5 0 0 0 14 7.97v8.05c1.48-.73 2.5-2.25 2.5-4.02ZM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77Z" />
+              )}
+            </svg>
+          </button>
+        </div>
+        <div className={styles.bars}>
+          {stories.map((_, i) => (
+            <AnimatedBar key={i} timer={timer} position={i} currentIndex={current} />
+          ))}
+        </div>
+      </div>
+      {model.isStandardFlow === false && ctaVisible ? (
+        <div className={styles.cta}>
+          <p style={{ margin: "0 0 12px" }}>{story.ctaLabel}</p>
+          <EzSmallFilledButton label={story.ctaText} onTap={() => void openSheet()} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The small filled call-to-action button with a forward arrow. */
+export function EzSmallFilledButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.smallFilled} onClick={onTap}>
+      {label}
+      <span aria-hidden>›</span>
+    </button>
+  );
+}
+
+function StoryVideoCard({
+  url,
+  muted,
+  sheetOpen,
+  held,
+  onDuration,
+  onStarted,
+}: {
+  url: string;
+  muted: boolean;
+  sheetOpen: boolean;
+  held: boolean;
+  onDuration: (ms: number) => void;
+  onStarted: () => void;
+}) {
+  const container = useContainer();
+  const host = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<IVideoController | null>(null);
+  const callbacks = useRef({ onDuration, onStarted });
+  useLayoutEffect(() => {
+    callbacks.current = { onDuration, onStarted };
+  });
+
+  useEffect(() => {
+    let alive = true;
+    let made: IVideoController | null = null;
+    const source = secureMediaUrl(url);
+    if (source === null) return;
+    void (async () => {
+      try {
+        const c = await container.get(VideoPlayerFactoryToken).network(source);
+        if (!alive) return c.dispose();
+        made = c;
+        await c.initialize();
+        if (!alive) return;
+        setController(c);
+        callbacks.current.onDuration(c.value.durationMs);
+        await c.play().catch(() => undefined);
+        if (!alive) return;
+        callbacks.current.onStarted();
+      } catch {
+        // A video that cannot load keeps its loader; the user can still tap on or close.
+      }
+    })();
+    return () => {
+      alive = false;
+      made?.dispose();
+    };
+  }, [container, url]);
+
+  useEffect(() => {
+    if (!controller || !host.current) return;
+    return controller.attachView(host.current);
+  }, [controller]);
+
+  useEffect(() => {
+    if (!controller) return;
+    if (sheetOpen || held) void controller.pause().catch(() => undefined);
+    else void controller.play().catch(() => undefined);
+    for (const video of host.current?.querySelectorAll("video") ?? []) video.muted = muted;
+  }, [controller, sheetOpen, held, muted]);
+
+  return (
+    <div
+      className={styles.videoHost}
+      data-testid="story-video"
+      data-ready={controller ? "true" : "false"}
+    >
+      {controller ? null : (
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            background: "#212121",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <div className={styles.spinner} role="progressbar" aria-label="Loading story" />
+        </div>
+      )}
+      <div ref={host} className={styles.videoHost} />
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- sheet
+
+function StorySheetContent({
+  story,
+  index,
+  durationSec,
+  onClose,
+}: {
+  story: StoryModel;
+  index: number;
+  durationSec: number;
+  onClose: () => void;
+}) {
+  const track = useTrackEvent();
+  const once = useRef(false);
+  useEffect(() => {
+    if (once.current) return;
+    once.current = true;
+    const { name, properties } = storyEvent({ story, index, durationSec }, { type: "popupLoaded" });
+    track(name, properties);
+    // Once per sheet opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <VisualizationStoryBottomSheetUi
+      story={story}
+      index={index}
+      durationSec={durationSec}
+      onClose={onClose}
+    />
+  );
+}
+
+/** The sheet a story's call to action opens. */
+export function VisualizationStoryBottomSheetUi({
+  story,
+  index,
+  durationSec,
+  onClose,
+}: {
+  story: StoryModel;
+  index: number;
+  durationSec: number;
+  onClose: () => void;
+}) {
+  const track = useTrackEvent();
+  const run = useRunActions();
+  const tap = (label: "KNOW MORE" | "TALK TO US", actions: StoryModel["onKnowMoreTap"]) => {
+    const { name, properties } = storyEvent(
+      { story, index, durationSec },
+      { type: "popupCtaTapped", label },
+    );
+    track(name, properties);
+    run(actions);
+  };
+  return (
+    <div className={styles.sheet} data-testid="story-sheet">
+      <div style={{ position: "relative", aspectRatio: String(story.bannerAspectRatio ?? 2) }}>
+        {story.isBottomSheetBannerVideo ? (
+          <BottomSheetVideoCard url={story.bottomSheetBannerUrl} />
+        ) : (
+          <CustomNetworkImage url={story.bottomSheetBannerUrl} fit="cover" />
+        )}
+        <button
+          type="button"
+          className={`${styles.iconButton} ${styles.sheetClose}`}
+          aria-label="Close"
+          onClick={onClose}
+        >
+          ✕
+        </button>
+      </div>
+      {story.textCards.length > 0 ? (
+        <>
+          <div style={{ height: 24 }} />
+          <div className={styles.row} style={{ height: "30vw", padding: "0 20px" }}>
+            {story.textCards.map((card, i) => (
+              <div key={i} style={{ padding: "0 8px", position: "relative", flex: "none" }}>
+                <div style={{ width: "30vw", height: "30vw" }}>
+                  <CustomNetworkImage url={card} fit="cover" />
+                </div>
+                {story.icons[i] ? (
+                  <div
+                    className={styles.turning}
+                    style={{ position: "absolute", left: 16, top: 8, width: 32, height: 32 }}
+                  >
+                    <CustomNetworkImage url={story.icons[i]} width={32} height={32} />
+                  </div>
+                ) : null}
+              </div>
+            ))}
+          </div>
+          <div style={{ height: 24 }} />
+        </>
+      ) : null}
+      <div style={{ aspectRatio: String(story.vypBanner.aspectRatio ?? 2) }}>
+        <CustomNetworkImage url={story.vypBanner.imageUrl} fit="cover" />
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-around", gap: 12, padding: 20 }}>
+        {story.onKnowMoreTap.length > 0 ? (
+          <div style={{ flex: 1 }}>
+            <EzButton.secondaryLarge
+              label={story.ctaText1 ?? "KNOW MORE"}
+              showOuterPadding={false}
+              onTap={() => tap("KNOW MORE", story.onKnowMoreTap)}
+            />
+          </div>
+        ) : null}
+        {story.onTalkToUsTap.length > 0 ? (
+          <div style={{ flex: 1 }}>
+            <EzButton.primaryLarge
+              label={story.ctaText2 ?? "TALK TO US"}
+              showOuterPadding={false}
+              onTap={() => tap("TALK TO US", story.onTalkToUsTap)}
+            />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function BottomSheetVideoCard({ url }: { url: string }) {
+  const container = useContainer();
+  const host = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<IVideoController | null>(null);
+  useEffect(() => {
+    let alive = true;
+    let made: IVideoController | null = null;
+    const source = secureMediaUrl(url);
+    if (source === null) return;
+    void (async () => {
+      try {
+        const c = await container.get(VideoPlayerFactoryToken).network(source);
+        if (!alive) return c.dispose();
+        made = c;
+        await c.initialize();
+        if (!alive) return;
+        setController(c);
+        await c.play().catch(() => undefined);
+      } catch {
+        // The placeholder stays.
+      }
+    })();
+    return () => {
+      alive = false;
+      made?.dispose();
+    };
+  }, [container, url]);
+  useEffect(() => {
+    if (!controller || !host.current) return;
+    return controller.attachView(host.current);
+  }, [controller]);
+  return (
+    <div className={styles.videoHost}>
+      {controller ? null : (
+        <div style={{ maxHeight: 200, height: "100%", background: "#f3f0ff" }} />
+      )}
+      <div ref={host} className={styles.videoHost} />
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from "react";
+import type * as Lottie from "@lottiefiles/dotlottie-web";
+import { RiveAnimation } from "../../../../core/widgets/animations/rive_animation";
+
+type LottieRuntime = typeof Lottie;
+
+// The Lottie player and its WASM are large: fetched only when an animation shows.
+let lottieLoading: Promise<LottieRuntime> | null = null;
+function loadLottie() {
+  lottieLoading ??= (async () => {
+    const [runtime, wasm] = await Promise.all([
+      import("@lottiefiles/dotlottie-web"),
+      import("@lottiefiles/dotlottie-web/dotlottie-player.wasm?url"),
+    ]);
+    // By default the WASM would come from a public CDN.
+    runtime.DotLottie.setWasmUrl(wasm.default);
+    return runtime;
+  })();
+  lottieLoading.catch(() => {
+    lottieLoading = null;
+  });
+  return lottieLoading;
+}
+
+/** Plays a checked Lottie address, looping; an empty box while it loads or when it fails. */
+export function LottiePlayer({ src, label }: { src: string; label?: string }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [state, setState] = useState<"loading" | "playing" | "failed">("loading");
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    let alive = true;
+    let player: { destroy(): unknown } | null = null;
+    loadLottie().then(
+      ({ DotLottie }) => {
+        if (!alive) return;
+        try {
+          const made = new DotLottie({ canvas: el, src, autoplay: true, loop: true });
+          made.addEventListener("load", () => alive && setState("playing"));
+          made.addEventListener("loadError", () => alive && setState("failed"));
+          player = made;
+        } catch {
+          setState("failed");
+        }
+      },
+      () => alive && setState("failed"),
+    );
+    return () => {
+      alive = false;
+      void player?.destroy();
+    };
+  }, [src]);
+  return (
+    <canvas ref={canvas} data-state={state} role={label ? "img" : undefined} aria-label={label} />
+  );
+}
+
+/** Plays a checked Rive address (an asset path or an https address). */
+export function RivePlayer({
+  src,
+  artboard,
+  isAsset,
+}: {
+  src: string;
+  artboard?: string;
+  isAsset: boolean;
+}) {
+  return isAsset ? (
+    <RiveAnimation assetPath={src} {...(artboard ? { artboardName: artboard } : {})} />
+  ) : (
+    <RiveAnimation url={src} {...(artboard ? { artboardName: artboard } : {})} />
+  );
+}

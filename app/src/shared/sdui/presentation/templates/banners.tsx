@@ -1,0 +1,683 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import type {
+  ActivityCardLargeV1HorizontalScrollModel,
+  ActivityCardLargeV1Model,
+  BannerCarouselModel,
+  BannerListModel,
+  BirthStoryModel,
+  BottomTimerBasedBannerModel,
+  CardData,
+  ColoredBlockModel,
+  EvenlyDividedRowModel,
+  GenericAction,
+  GridViewComponentView,
+  HorizontalScrollHorizontalCardsModel,
+  HorizontalScrollVerticalCardsModel,
+  ImageBannerHorizontalPageScrollModel,
+  ImageBannerHorizontalScrollModel,
+  MarqueeModel,
+  SduiTextStyleConfig,
+  TwoColumnVerticalCardsModel,
+} from "ui_models";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
+import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
+import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { useSecondTicker } from "../../../../core/widgets/timers/use_countdown_clock";
+import { TagUi } from "../widgets/text_templates";
+import { LottiePlayer } from "./animation_players";
+import { networkMediaUrl } from "./media_source";
+import { ImageBanner, TapBox, TemplateImage } from "./media_views";
+import { useLoadActions, useRunActions, useShownEvent } from "./template_hooks";
+import styles from "./templates.module.css";
+
+const grey: ArgbColor = 0xff505050;
+
+/** A card's own list wins over its single tap action. */
+function cardActions(card: CardData): readonly (GenericAction | null)[] {
+  return card.onCardTap && card.onCardTap.length > 0 ? card.onCardTap : [card.onTap];
+}
+
+function CardTexts({
+  card,
+  bold = true,
+  centered = false,
+}: {
+  card: CardData;
+  bold?: boolean;
+  centered?: boolean;
+}) {
+  const align = centered ? "center" : "start";
+  const meta = [card.duration, card.ratingText ? `★ ${card.ratingText}` : null]
+    .filter(Boolean)
+    .join(" · ");
+  return (
+    <span className={styles.cardText} style={{ textAlign: align }}>
+      {card.title ? (
+        <EzText
+          text={card.title}
+          style={bold ? new TitleTextTheme().small : new TitleTextTheme().smallRegular}
+          textAlign={align}
+        />
+      ) : null}
+      {card.subtitle ? (
+        <EzText
+          text={card.subtitle}
+          style={new TitleTextTheme().extraSmallRegular}
+          color={grey}
+          textAlign={align}
+        />
+      ) : null}
+      {meta ? (
+        <EzText
+          text={meta}
+          style={new TitleTextTheme().extraSmallRegular}
+          color={grey}
+          textAlign={align}
+        />
+      ) : null}
+    </span>
+  );
+}
+
+function VerticalCard({
+  card,
+  bold,
+  centered,
+  width,
+}: {
+  card: CardData;
+  bold?: boolean;
+  centered?: boolean;
+  width?: number;
+}) {
+  return (
+    <TapBox
+      onTap={cardActions(card)}
+      label={card.title ?? "Card"}
+      className={styles.card}
+      style={{ width }}
+    >
+      <span className={styles.tapBox} style={{ aspectRatio: "1" }}>
+        <TemplateImage url={card.imageUrl} />
+        {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
+      </span>
+      <CardTexts card={card} bold={bold} centered={centered} />
+    </TapBox>
+  );
+}
+
+/** Banner cards one below the other. */
+export function BannerList({ model }: { model: BannerListModel }) {
+  return (
+    <div className={`${styles.block} ${styles.stack}`}>
+      {model.bannerListData.map((card, i) => (
+        <TapBox
+          key={i}
+          onTap={cardActions(card)}
+          label={card.title ?? "Banner"}
+          className={styles.card}
+        >
+          <span className={styles.tapBox} style={{ aspectRatio: "2" }}>
+            <TemplateImage url={card.imageUrl} />
+            {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
+          </span>
+          {card.title || card.subtitle ? <CardTexts card={card} /> : null}
+        </TapBox>
+      ))}
+    </div>
+  );
+}
+
+function Dots({
+  count,
+  active,
+  standard = true,
+}: {
+  count: number;
+  active: number;
+  standard?: boolean;
+}) {
+  if (count < 2) return null;
+  return (
+    <div className={styles.dots} role="tablist" aria-label="Pages">
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          role="tab"
+          aria-selected={i === active}
+          className={`${styles.dot} ${i === active ? styles.dotActive : ""}`}
+          style={
+            standard ? undefined : { background: i === active ? "#fff" : "rgb(255 255 255 / 50%)" }
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+/** How long each banner of the carousel stays before the next slides in. */
+export const CAROUSEL_INTERVAL_MS = 3000;
+
+/** Banners that slide by themselves, looping; a swipe moves them and restarts the wait. */
+export function BannerCarouselTemplate({ model }: { model: BannerCarouselModel }) {
+  useLoadActions(model.onLoaded);
+  const count = model.banners.length;
+  const [index, setIndex] = useState(0);
+  const start = useRef<number | null>(null);
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setTimeout(() => setIndex((i) => (i + 1) % count), CAROUSEL_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [index, count]);
+  if (count === 0) return null;
+  const shown = Math.min(index, count - 1);
+  const move = (by: number) => setIndex((i) => (i + by + count) % count);
+  return (
+    <div
+      className={styles.carousel}
+      data-location={model.carouselLocation}
+      aria-roledescription="carousel"
+      onPointerDown={(e) => (start.current = e.clientX)}
+      onPointerUp={(e) => {
+        const from = start.current;
+        start.current = null;
+        if (from === null || Math.abs(e.clientX - from) < 40) return;
+        move(e.clientX < from ? 1 : -1);
+      }}
+    >
+      <div style={{ overflow: "hidden", borderRadius: 12 }}>
+        <div className={styles.carouselTrack} style={{ transform: `translateX(-${shown * 100}%)` }}>
+          {model.banners.map((banner, i) => (
+            <TapBox
+              key={banner.bannerId || i}
+              onTap={banner.onTap}
+              label={`Banner ${i + 1} of ${count}`}
+              style={{ aspectRatio: "2" }}
+            >
+              <span aria-hidden={i !== shown} style={{ display: "block", height: "100%" }}>
+                <TemplateImage url={banner.bannerImageUrl} />
+              </span>
+            </TapBox>
+          ))}
+        </div>
+      </div>
+      <Dots count={count} active={shown} />
+    </div>
+  );
+}
+
+/** Time left as the banner shows it: days, hours (no leading zero), two-digit minutes and seconds. */
+export function timerParts(
+  remainingMs: number,
+  showDays = true,
+): { value: string; unit: string }[] {
+  const total = Math.max(0, Math.floor(remainingMs / 1000));
+  const allHours = Math.floor(total / 3600);
+  const minutes = String(Math.floor((total % 3600) / 60)).padStart(2, "0");
+  const seconds = String(total % 60).padStart(2, "0");
+  const hours = { value: String(showDays ? allHours % 24 : allHours), unit: "HOURS" };
+  const rest = [hours, { value: minutes, unit: "MINUTES" }, { value: seconds, unit: "SECONDS" }];
+  return showDays ? [{ value: String(Math.floor(allHours / 24)), unit: "DAYS" }, ...rest] : rest;
+}
+
+function styled(config: SduiTextStyleConfig | null | undefined, base: TextStyle): TextStyle | null {
+  if (!config) return base;
+  return config.show ? resolveSduiTextStyle(config, base) : null;
+}
+
+/**
+ * Counts down to `endMs` each second; when the end passes it calls `onEnd`
+ * once and draws nothing from then on. An end already past at first showing
+ * draws nothing and calls nothing.
+ */
+function BannerCountdown({
+  endMs,
+  onEnd,
+  showDays,
+  color,
+  model,
+}: {
+  endMs: number;
+  onEnd: () => void;
+  showDays: boolean;
+  color: ArgbColor;
+  model: BottomTimerBasedBannerModel;
+}) {
+  const [remaining, setRemaining] = useState(() => endMs - Date.now());
+  const ended = useRef(remaining <= 0);
+  useSecondTicker(() => {
+    if (ended.current) return "stop";
+    const left = endMs - Date.now();
+    setRemaining(left);
+    if (left > 0) return;
+    ended.current = true;
+    onEnd();
+    return "stop";
+  });
+  if (remaining <= 0) return null;
+  const digit = styled(model.timerDigitTextStyle, { ...new TitleTextTheme().medium, color });
+  const unit = styled(model.timerUnitLabelTextStyle, {
+    ...new TitleTextTheme().extraSmallRegular,
+    fontSize: 8,
+    color,
+  });
+  const separator = styled(model.timerSeparatorTextStyle, {
+    ...new TitleTextTheme().medium,
+    color,
+  });
+  const parts = timerParts(remaining, showDays);
+  return (
+    <span role="timer" style={{ display: "flex", alignItems: "flex-start" }}>
+      {parts.map((part, i) => (
+        <span key={part.unit} style={{ display: "flex", alignItems: "flex-start" }}>
+          {i > 0 && separator ? (
+            <span style={{ ...textStyleToCss(separator), whiteSpace: "pre" }}>{" : "}</span>
+          ) : null}
+          <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+            {digit ? <span style={textStyleToCss(digit)}>{part.value}</span> : null}
+            {unit ? <span style={textStyleToCss(unit)}>{part.unit}</span> : null}
+          </span>
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** An offer banner with its countdown row under it. */
+export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBannerModel }) {
+  useLoadActions(model.onComponentLoaded);
+  const run = useRunActions();
+  const textColor = model.timerTextColorCode?.code ?? 0xffffffff;
+  const gradient = model.timerBackgroundLinearGradientHexColors ?? [];
+  const background =
+    gradient.length > 1
+      ? `linear-gradient(90deg, ${gradient.map(argbToCss).join(", ")})`
+      : argbToCss(model.timerBackgroundColorCode?.code ?? 0xfffb9251);
+  const label = styled(model.timerLabelTextStyle, {
+    ...new TitleTextTheme().small,
+    color: textColor,
+  });
+  const lottie = model.isBannerLottie ? networkMediaUrl(model.imageUrl) : null;
+  const end = model.timerEndTimeMillisSinceEpoch;
+  return (
+    <div className={styles.block}>
+      <div style={{ borderRadius: 12, overflow: "hidden" }}>
+        <TapBox
+          onTap={model.onTap}
+          label="Offer banner"
+          style={{ aspectRatio: String(model.imageAspectRatio) }}
+        >
+          {model.isBannerLottie ? (
+            lottie ? (
+              <LottiePlayer src={lottie} label="Offer banner" />
+            ) : null
+          ) : (
+            <TemplateImage url={model.imageUrl} />
+          )}
+          {model.leftTag || model.rightTag ? (
+            <span className={styles.overlayTags}>
+              <span>{model.leftTag ? <TagUi model={model.leftTag} /> : null}</span>
+              <span>{model.rightTag ? <TagUi model={model.rightTag} /> : null}</span>
+            </span>
+          ) : null}
+        </TapBox>
+        <div className={styles.timerRow} style={{ background }} data-testid="timer-row">
+          {model.timerLabel && label ? (
+            <span style={textStyleToCss(label)}>{model.timerLabel}</span>
+          ) : (
+            <span />
+          )}
+          {end !== null ? (
+            <BannerCountdown
+              endMs={end}
+              onEnd={() => run(model.onTimerEnd)}
+              showDays={model.timerShowDays !== false}
+              color={textColor}
+              model={model}
+            />
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Index of the card nearest the start of a horizontal list. */
+function nearestIndex(el: HTMLElement): number {
+  const first = el.firstElementChild as HTMLElement | null;
+  const second = first?.nextElementSibling as HTMLElement | null;
+  const step = first && second ? second.offsetLeft - first.offsetLeft : (first?.offsetWidth ?? 0);
+  return step > 0 ? Math.round(el.scrollLeft / step) : 0;
+}
+
+/** Image banners in a horizontal row; a scroll that settles on a new card logs it once. */
+export function ImageBannerHorizontalScrollUi({
+  model,
+}: {
+  model: ImageBannerHorizontalScrollModel;
+}) {
+  useLoadActions(model.onComponentLoaded);
+  const track = useTrackEvent();
+  const last = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const n = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
+  const gaps = model.separator * (Math.ceil(n) - 1);
+  const onScroll = (el: HTMLElement) => {
+    if (!model.cardScrolledEventName) return;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const index = nearestIndex(el);
+      if (index === last.current) return;
+      last.current = index;
+      const labels = model.cardScrolledItemLabels;
+      const key = model.cardScrolledItemLabelKey;
+      track(model.cardScrolledEventName!, {
+        ...model.cardScrolledBaseProperties,
+        [model.cardScrolledPositionKey]: index,
+        ...(key && labels?.[index] !== undefined ? { [key]: labels[index] } : {}),
+      });
+    }, 150);
+  };
+  return (
+    <div
+      className={styles.hScroll}
+      style={{ gap: model.separator }}
+      onScroll={(e) => onScroll(e.currentTarget)}
+      data-testid="banner-scroll"
+    >
+      {model.children.map((child, i) => (
+        <div key={i} style={{ width: `calc((100% - ${gaps}px) / ${n})` }}>
+          <ImageBanner
+            model={{ ...child, aspectRatio: model.childAspectRatio }}
+            label={`Banner ${i + 1}`}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Image banners one per page, with a page indicator. */
+export function TestimonialHorizontalCardScroll({
+  model,
+}: {
+  model: ImageBannerHorizontalPageScrollModel;
+}) {
+  useLoadActions(model.onComponentLoaded);
+  const [page, setPage] = useState(0);
+  const n = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
+  return (
+    <div>
+      <div
+        className={styles.hScroll}
+        style={{ gap: 12 }}
+        onScroll={(e) => setPage(nearestIndex(e.currentTarget))}
+      >
+        {model.children.map((child, i) => (
+          <div key={i} style={{ width: `calc((100% - ${12 * (Math.ceil(n) - 1)}px) / ${n})` }}>
+            <ImageBanner
+              model={{ ...child, aspectRatio: model.childAspectRatio }}
+              label={`Page ${i + 1}`}
+            />
+          </div>
+        ))}
+      </div>
+      <Dots
+        count={model.children.length}
+        active={Math.min(page, model.children.length - 1)}
+        standard={model.applyStandardColors !== false}
+      />
+    </div>
+  );
+}
+
+function ActivityCard({ card, height }: { card: ActivityCardLargeV1Model; height: string }) {
+  useLoadActions(card.onComponentLoaded);
+  return (
+    <TapBox
+      onTap={card.onTap}
+      label={card.title}
+      style={{
+        height,
+        aspectRatio: String(card.cardAspectRatio),
+        borderRadius: card.cardborderRadius,
+      }}
+    >
+      <TemplateImage url={card.imageUrl} />
+      {card.showGradient ? <span className={styles.gradient} /> : null}
+      <span className={styles.overlayTags}>
+        <TagUi model={card.vypTag} />
+        <TagUi model={card.durationTag} />
+      </span>
+      <span className={styles.activityText}>
+        <EzText text={card.title} style={new TitleTextTheme().medium} color={0xffffffff} />
+        <EzText
+          text={card.description}
+          style={new TitleTextTheme().extraSmallRegular}
+          color={0xffffffff}
+        />
+        <EzText text={card.cta} style={new TitleTextTheme().small} color={0xffffffff} />
+      </span>
+    </TapBox>
+  );
+}
+
+/** Large activity cards in a horizontal row, each with its own actions. */
+export function ActivityCardLargeV1HorizontalScrollUi({
+  model,
+}: {
+  model: ActivityCardLargeV1HorizontalScrollModel;
+}) {
+  useLoadActions(model.onComponentLoaded);
+  const n = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
+  const ratio = model.childAspectRatio > 0 ? model.childAspectRatio : 1;
+  const height = `calc((min(100vw, 600px) - 32px) / ${n} / ${ratio})`;
+  return (
+    <div className={styles.hScroll} style={{ gap: 12 }}>
+      {model.children.map((card, i) => (
+        <ActivityCard key={i} card={card} height={height} />
+      ))}
+    </div>
+  );
+}
+
+export function HorizontallyScrollableHorizontalTiles({
+  model,
+}: {
+  model: HorizontalScrollHorizontalCardsModel;
+}) {
+  return (
+    <div className={styles.hScroll} style={{ gap: 12 }}>
+      {model.cardData.map((card, i) => (
+        <TapBox
+          key={i}
+          onTap={cardActions(card)}
+          label={card.title ?? "Card"}
+          className={`${styles.card} ${styles.row}`}
+          style={{ width: 260, flexDirection: "row" }}
+        >
+          <span className={styles.tapBox} style={{ width: 88, flex: "none", aspectRatio: "1" }}>
+            <TemplateImage url={card.imageUrl} />
+            {card.isLocked ? <span className={styles.lock}>Locked</span> : null}
+          </span>
+          <span style={{ paddingTop: 10, flex: 1 }}>
+            <CardTexts card={card} />
+          </span>
+        </TapBox>
+      ))}
+    </div>
+  );
+}
+
+export function HorizontalScrollVerticalCards({
+  model,
+}: {
+  model: HorizontalScrollVerticalCardsModel;
+}) {
+  return (
+    <div className={styles.hScroll} style={{ gap: 12 }}>
+      {model.cardData.map((card, i) => (
+        <VerticalCard
+          key={i}
+          card={card}
+          bold={model.boldTitle}
+          centered={model.centerTitle}
+          width={150}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Vertical cards two per row; an odd last card keeps its half width. */
+export function TwoColumnVerticalCards({ model }: { model: TwoColumnVerticalCardsModel }) {
+  return (
+    <div className={styles.grid} style={{ gridTemplateColumns: "1fr 1fr" }}>
+      {model.cardData.map((card, i) => (
+        <VerticalCard key={i} card={card} />
+      ))}
+    </div>
+  );
+}
+
+/** The strip's pace: `speed` x 100 pixels a second. */
+const PIXELS_PER_SPEED = 100;
+
+/**
+ * A strip of image banners moving by itself without end; it cannot be
+ * scrolled. `padding` is the space around each item.
+ */
+export function MarqueeUiTemplate({
+  model,
+  padding = 0,
+}: {
+  model: MarqueeModel;
+  padding?: number;
+}) {
+  const track = useRef<HTMLDivElement>(null);
+  const empty = model.children.length === 0;
+  useEffect(() => {
+    const el = track.current;
+    if (!el || empty) return;
+    let offset = 0;
+    let last: number | null = null;
+    let frame = requestAnimationFrame(function step(now) {
+      const half = el.scrollWidth / 2;
+      if (last !== null && half > 0) {
+        offset = (offset + ((now - last) / 1000) * model.speed * PIXELS_PER_SPEED) % half;
+        el.style.transform = `translateX(${-offset}px)`;
+      }
+      last = now;
+      frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [model.speed, empty]);
+  if (empty) return null;
+  // Drawn twice so the strip's end meets its start.
+  const items = [...model.children, ...model.children];
+  return (
+    <div
+      className={styles.marquee}
+      style={{ aspectRatio: String(model.aspectRatio) }}
+      data-testid="marquee"
+    >
+      <div ref={track} className={styles.marqueeTrack}>
+        {items.map((child, i) => (
+          <div
+            key={i}
+            style={{ padding, boxSizing: "border-box" }}
+            aria-hidden={i >= model.children.length}
+          >
+            <ImageBanner
+              model={child}
+              label={`Slide ${(i % model.children.length) + 1}`}
+              style={{ height: "100%", width: "auto" }}
+              runsLoadActions={i < model.children.length}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function StoryCard({ story }: { story: BirthStoryModel }) {
+  useShownEvent(story.onScreenLoadedEventName, story.analyticsEventsForScreenLoaded);
+  return (
+    <TapBox onTap={story.onTap} label={story.title} className={styles.storyCard}>
+      <TemplateImage url={story.bannerUrl} />
+      <span className={styles.storyTitle}>
+        <EzText
+          text={story.title}
+          style={new TitleTextTheme().small}
+          color={story.titleTextColor}
+        />
+      </span>
+    </TapBox>
+  );
+}
+
+/** A grid of birth story cards; logs itself and each card once when shown. */
+export function GridImageViewUi({ model }: { model: GridViewComponentView }) {
+  useShownEvent(model.analyticsEventName, model.analyticsEventProperties);
+  const columns = Math.max(1, model.gridAxisCount);
+  return (
+    <div
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 12 }}
+    >
+      {model.components.map((story, i) => (
+        <StoryCard key={i} story={story} />
+      ))}
+    </div>
+  );
+}
+
+/** Image banners side by side in equal widths at the row's aspect ratio. */
+export function EvenlyDividedRowUi({ model }: { model: EvenlyDividedRowModel }) {
+  return (
+    <div
+      className={styles.row}
+      style={{
+        gap: model.spacer.spacer.size,
+        padding: `8px ${model.horizontalPadding.spacer.size}px`,
+      }}
+    >
+      {model.children.map((child, i) => (
+        <div key={i} style={{ flex: "1 1 0", minWidth: 0 }}>
+          <ImageBanner
+            model={{ ...child, aspectRatio: model.childAspectRatio }}
+            label={`Banner ${i + 1}`}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A full-width coloured block around its child components (drawn by the screen's mapper). */
+export function ColoredBlock({
+  model,
+  children,
+}: {
+  model: ColoredBlockModel;
+  children?: ReactNode;
+}) {
+  useLoadActions(model.onComponentLoaded);
+  return (
+    <div
+      className={styles.stack}
+      style={{
+        background: argbToCss(model.backgroundColor),
+        padding: `${model.verticalPadding}px ${model.horizontalPadding}px`,
+      }}
+      data-testid="colored-block"
+    >
+      {children}
+    </div>
+  );
+}

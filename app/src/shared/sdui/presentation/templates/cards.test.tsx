@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ImageListTileWithBorderV1Model, StackedListModel, UserInfoCardModel } from "ui_models";
+import { ImageListTileWithBorderV1ModelUi, StackedListTemplate, UserInfoCard } from "./cards";
+import { TemplateImage } from "./template_parts";
+import { say, showWithRunner } from "./template_test_kit";
+
+afterEach(() => vi.useRealTimers());
+
+describe("TemplateImage", () => {
+  it.each([
+    ["https://cdn.test/a.png", "https://cdn.test/a.png"],
+    ["http://cdn.test/a.png", "https://cdn.test/a.png"],
+    [" https://cdn.test/b.png ", "https://cdn.test/b.png"],
+    ["javascript:alert(1)", null],
+    ["data:image/png;base64,AAAA", null],
+    ["file:///etc/passwd", null],
+    ["/assets/images/x.png", null],
+    ["", null],
+  ])("%j loads %j", (url, src) => {
+    const { container } = render(<TemplateImage url={url} aspectRatio={1} />);
+    expect(container.querySelector("img")?.getAttribute("src") ?? null).toBe(src);
+    expect(screen.queryByTestId("image-unavailable") !== null).toBe(src === null);
+  });
+});
+
+describe("UserInfoCard", () => {
+  it("runs each of its single actions from its own tap", () => {
+    const model = UserInfoCardModel.fromJson({
+      profileImageUrl: "https://x.test/p.png",
+      title: "Meera",
+      description: "Yoga teacher",
+      titleTap: say("title"),
+      rightIconLabel: "Profile",
+      rightIconTap: say("profile"),
+      buttonText: "Book",
+      onButtonTap: say("book"),
+    });
+    const { ran } = showWithRunner(<UserInfoCard model={model} />);
+    fireEvent.click(screen.getByRole("button", { name: "Book" }));
+    fireEvent.click(screen.getByRole("button", { name: "Profile" }));
+    fireEvent.click(screen.getByRole("button", { name: "Meera" }));
+    expect(ran).toEqual(["book", "profile", "title"]);
+  });
+
+  it("offers no video that is not over https", () => {
+    const model = UserInfoCardModel.fromJson({
+      profileImageUrl: "https://x.test/p.png",
+      title: "Meera",
+      description: "Yoga teacher",
+      videoUrl: "javascript:alert(1)",
+    });
+    const { rerender } = showWithRunner(<UserInfoCard model={model} />);
+    expect(document.querySelector("video")).toBeNull();
+    rerender(<UserInfoCard model={{ ...model, videoUrl: "http://v.test/a.mp4" }} />);
+    expect(document.querySelector("video")?.getAttribute("src")).toBe("https://v.test/a.mp4");
+  });
+});
+
+describe("StackedListTemplate", () => {
+  it.each([
+    [false, ["book"]],
+    [true, []],
+  ])("booked %s: the button runs %j", (isBooked, runs) => {
+    const model = StackedListModel.fromJson({
+      image: { onComponentLoaded: [], imageUrl: "https://x.test/s.png", onTap: [], aspectRatio: 2 },
+      buttonLabel: "Book your slot",
+      isBooked,
+      onButtonTap: [say("book")],
+    });
+    const { ran } = showWithRunner(<StackedListTemplate model={model} />);
+    fireEvent.click(screen.getByText("Book your slot"));
+    expect(ran).toEqual(runs);
+  });
+});
+
+describe("ImageListTileWithBorderV1ModelUi", () => {
+  it("runs its load actions once, 100 ms after it first shows, and its tap actions on a tap", () => {
+    vi.useFakeTimers();
+    const model = ImageListTileWithBorderV1Model.fromJson({
+      onComponentLoaded: [say("loaded")],
+      imageUrl: "https://x.test/t.png",
+      title: "Week 12 diet",
+      subtitle: "Seven meals",
+      onTap: [say("tap")],
+    });
+    const { ran, rerender } = showWithRunner(<ImageListTileWithBorderV1ModelUi model={model} />);
+    act(() => vi.advanceTimersByTime(99));
+    expect(ran).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    rerender(<ImageListTileWithBorderV1ModelUi model={{ ...model }} />);
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.click(screen.getByRole("button", { name: "Week 12 diet" }));
+    expect(ran).toEqual(["loaded", "tap"]);
+  });
+});

@@ -1,0 +1,400 @@
+import type {
+  ButtonCardModel,
+  ContentCardData,
+  HorizontalCardWithImageAndCtaIconModel,
+  HorizontalContentCardModel,
+  ImageListTileWithBorderV1Model,
+  ListTileSectionModel,
+  RightImageCardModel,
+  SearchCardModel,
+  StackedListModel,
+  UserInfoCardModel,
+  VerticalContentCardModel,
+} from "ui_models";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import {
+  BodyTextTheme,
+  LabelTextTheme,
+  TitleTextTheme,
+} from "../../../../core/widgets/ez/typography/ez_text_style";
+import { networkMediaUrl } from "./media_source";
+import { useLoadActions, useRunActions } from "./template_hooks";
+import { partStyles, ServerIcon, TapArea, TemplateImage } from "./template_parts";
+import styles from "./cards.module.css";
+
+const grey = 0xff505050;
+const purple = 0xff836bff;
+const title = () => new TitleTextTheme();
+const body = () => new BodyTextTheme();
+
+function ContentCardTexts({ data }: { data: ContentCardData }) {
+  return (
+    <div className={styles.texts}>
+      {data.topTag || data.topTrailText ? (
+        <div className={styles.topLine}>
+          {data.topTag ? (
+            <span className={styles.tag}>
+              <EzText text={data.topTag} style={new LabelTextTheme().small} color={purple} />
+            </span>
+          ) : (
+            <span />
+          )}
+          {data.topTrailText ? (
+            <EzText text={data.topTrailText} style={body().smallRegular} color={grey} />
+          ) : null}
+        </div>
+      ) : null}
+      <div className={partStyles.row}>
+        {data.leadingIcon ? <ServerIcon icon={data.leadingIcon} color={purple} /> : null}
+        <EzText text={data.title} style={title().medium} layout={{ flex: 1 }} />
+        {data.trailingIcon ? (
+          <ServerIcon icon={data.trailingIcon} color={data.trailingIconFilled ? purple : grey} />
+        ) : null}
+      </div>
+      <EzText text={data.subtitle} style={body().smallRegular} color={grey} />
+    </div>
+  );
+}
+
+function ContentCard({ data, vertical }: { data: ContentCardData; vertical: boolean }) {
+  const run = useRunActions();
+  const content = vertical ? (
+    <div className={`${partStyles.card} ${styles.contentCardVertical}`}>
+      <TemplateImage url={data.imageUrl} aspectRatio={16 / 9} />
+      <ContentCardTexts data={data} />
+    </div>
+  ) : (
+    <div className={`${partStyles.card} ${styles.contentCard}`}>
+      <div className={styles.thumb}>
+        <TemplateImage url={data.imageUrl} aspectRatio={1} radius={8} />
+      </div>
+      <ContentCardTexts data={data} />
+    </div>
+  );
+  const onTap = data.onTap;
+  return (
+    <div className={partStyles.block}>
+      {onTap ? (
+        <TapArea onTap={() => run([onTap])} label={data.title}>
+          {content}
+        </TapArea>
+      ) : (
+        content
+      )}
+    </div>
+  );
+}
+
+export function HorizontalContentCard({ model }: { model: HorizontalContentCardModel }) {
+  return <ContentCard data={model.contentCardData} vertical={false} />;
+}
+
+export function VerticalContentCard({ model }: { model: VerticalContentCardModel }) {
+  return <ContentCard data={model.contentCardData} vertical />;
+}
+
+/** One answer of a server-described questionnaire; its last-question fields are only carried. */
+export function HorizontalCardWithImageAndCtaIcon({
+  model,
+}: {
+  model: HorizontalCardWithImageAndCtaIconModel;
+}) {
+  const run = useRunActions();
+  return (
+    <div className={partStyles.block}>
+      <TapArea onTap={() => run(model.onCardTap)} label={model.titleText}>
+        <div className={`${partStyles.card} ${styles.contentCard}`}>
+          <div className={styles.thumb} style={{ width: 72 }}>
+            <TemplateImage url={model.imageUrl} aspectRatio={1} radius={8} />
+          </div>
+          <div className={styles.texts}>
+            <div className={partStyles.row} style={{ gap: 6 }}>
+              {model.titlePrefixIconData ? (
+                <ServerIcon icon={model.titlePrefixIconData} color={purple} size={14} />
+              ) : null}
+              <EzText text={model.titleText} style={title().medium} />
+            </div>
+            <EzText text={model.subtitleText} style={body().smallRegular} color={grey} />
+            <EzText text={model.subText} style={body().smallRegular} color={purple} />
+          </div>
+          <ServerIcon icon={model.ctaIconData} color={purple} size={20} />
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+export function RightImageCard({ model }: { model: RightImageCardModel }) {
+  return (
+    <div className={partStyles.block}>
+      <div className={`${partStyles.card} ${styles.contentCard}`}>
+        <div className={styles.texts}>
+          <EzText text={model.title} style={title().medium} />
+          {model.subtitle ? (
+            <div className={partStyles.row} style={{ gap: 6 }}>
+              {model.subtitleLeadingIcon ? (
+                <ServerIcon icon={model.subtitleLeadingIcon} color={grey} size={14} />
+              ) : null}
+              <EzText text={model.subtitle} style={body().smallRegular} color={grey} />
+            </div>
+          ) : null}
+        </div>
+        <div className={styles.thumb} style={{ width: 110 }}>
+          <TemplateImage
+            url={model.imageUrl}
+            aspectRatio={model.imageAspectRatio ?? 1}
+            radius={8}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function ListTileSection({ model }: { model: ListTileSectionModel }) {
+  return (
+    <div className={`${partStyles.block} ${partStyles.row}`}>
+      <div className={styles.avatar} style={{ width: 48, height: 48 }}>
+        <TemplateImage url={model.imageUrl} />
+      </div>
+      <div className={styles.texts}>
+        <EzText text={model.title} style={title().medium} />
+        <EzText text={model.subtitle} style={body().smallRegular} color={grey} />
+      </div>
+    </div>
+  );
+}
+
+export function ImageListTileWithBorderV1ModelUi({
+  model,
+}: {
+  model: ImageListTileWithBorderV1Model;
+}) {
+  const run = useRunActions();
+  useLoadActions(model.onComponentLoaded);
+  return (
+    <div className={partStyles.block}>
+      <TapArea onTap={() => run(model.onTap)} label={model.title}>
+        <div className={styles.bordered}>
+          <div className={partStyles.row}>
+            <div className={styles.thumb} style={{ width: 64 }}>
+              <TemplateImage url={model.imageUrl} aspectRatio={1} radius={8} />
+            </div>
+            <div className={styles.texts}>
+              <EzText text={model.title} style={title().medium} />
+              <EzText text={model.subtitle} style={body().smallRegular} color={grey} />
+            </div>
+          </div>
+          {model.footer ? (
+            <div className={styles.footer}>
+              <EzText text={model.footer} style={body().smallRegular} color={purple} />
+            </div>
+          ) : null}
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+/** A card about an expert; each of its three taps runs one action. */
+export function UserInfoCard({ model }: { model: UserInfoCardModel }) {
+  const run = useRunActions();
+  const once = (action: UserInfoCardModel["titleTap"]) => () => run(action ? [action] : []);
+  const video = model.videoUrl ? networkMediaUrl(model.videoUrl) : null;
+  const poster = model.thumbnail ? networkMediaUrl(model.thumbnail) : null;
+  const facts = [
+    [model.icon1Code, model.icon1Title, model.icon1Subtext],
+    [model.icon2Code, model.icon2Title, model.icon2Subtext],
+  ] as const;
+  return (
+    <div className={partStyles.block}>
+      <div className={`${partStyles.card}`} style={{ padding: 16 }}>
+        {model.rightIcon || model.rightIconLabel ? (
+          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+            <button type="button" className={styles.linkButton} onClick={once(model.rightIconTap)}>
+              <span className={partStyles.row} style={{ gap: 4 }}>
+                {model.rightIcon ? <ServerIcon icon={model.rightIcon} color={purple} /> : null}
+                {model.rightIconLabel ? (
+                  <EzText text={model.rightIconLabel} style={body().small} color={purple} />
+                ) : null}
+              </span>
+            </button>
+          </div>
+        ) : null}
+        <div className={partStyles.row}>
+          <div className={styles.avatar}>
+            <TemplateImage url={model.profileImageUrl} alt={model.title} />
+          </div>
+          <div className={styles.texts}>
+            {model.titleTap ? (
+              <button type="button" className={styles.linkButton} onClick={once(model.titleTap)}>
+                <EzText text={model.title} style={title().large} />
+              </button>
+            ) : (
+              <EzText text={model.title} style={title().large} />
+            )}
+            {model.tagText ? (
+              <span className={styles.tag}>
+                <EzText text={model.tagText} style={new LabelTextTheme().small} color={purple} />
+              </span>
+            ) : null}
+          </div>
+        </div>
+        <div style={{ marginTop: 12 }}>
+          <EzText text={model.description} style={body().mediumRegular} color={grey} />
+        </div>
+        {video ? (
+          <video
+            className={styles.video}
+            src={video}
+            poster={poster ?? undefined}
+            controls
+            preload="none"
+            playsInline
+          />
+        ) : null}
+        {facts.some(([, t]) => t) ? (
+          <div className={styles.facts}>
+            {facts.map(([icon, factTitle, subtext], i) =>
+              factTitle ? (
+                <div key={i} className={styles.fact}>
+                  {icon ? <ServerIcon icon={icon} color={purple} size={20} /> : null}
+                  <div className={styles.texts}>
+                    <EzText text={factTitle} style={title().small} />
+                    {subtext ? (
+                      <EzText text={subtext} style={body().smallRegular} color={grey} />
+                    ) : null}
+                  </div>
+                </div>
+              ) : null,
+            )}
+          </div>
+        ) : null}
+        {model.buttonText ? (
+          <EzButton.primaryLarge
+            label={model.buttonText}
+            onTap={once(model.onButtonTap)}
+            showOuterPadding={false}
+            borderRadius={8}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export function SearchCard({ model }: { model: SearchCardModel }) {
+  const run = useRunActions();
+  const action = model.onTap;
+  return (
+    <div className={partStyles.block}>
+      <TapArea onTap={() => run(action ? [action] : [])} label={model.title}>
+        <div className={styles.searchBox}>
+          {model.icon ? <ServerIcon icon={model.icon} color={grey} size={20} /> : null}
+          <EzText text={model.title} style={body().mediumRegular} color={grey} />
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+export function ButtonCardTemplate({ model }: { model: ButtonCardModel }) {
+  const run = useRunActions();
+  useLoadActions(model.onComponentLoaded);
+  const tag = model.recommendedTag;
+  return (
+    <div className={partStyles.block}>
+      <div className={partStyles.card}>
+        <div className={styles.overlay}>
+          <TemplateImage url={model.imageUrl} aspectRatio={model.imageAspectRatio} />
+          {tag ? (
+            <span
+              className={`${partStyles.pill}`}
+              style={{
+                position: "absolute",
+                top: 12,
+                left: 12,
+                background: tag.tagColor ? undefined : "#fff",
+              }}
+            >
+              <EzText text={tag.content} style={new LabelTextTheme().small} color={purple} />
+            </span>
+          ) : null}
+        </div>
+        <div style={{ padding: 16 }}>
+          {model.title ? <EzText text={model.title} style={title().large} /> : null}
+          {model.content ? (
+            <div style={{ marginTop: 8 }}>
+              <EzText text={model.content} style={body().mediumRegular} color={grey} />
+            </div>
+          ) : null}
+          {model.pointers && model.pointers.length > 0 ? (
+            <ul className={styles.pointers}>
+              {model.pointers.map((p, i) => (
+                <li key={i}>
+                  <EzText text={p} style={body().smallRegular} color={grey} />
+                </li>
+              ))}
+            </ul>
+          ) : null}
+          {model.footer ? (
+            <div className={styles.footer}>
+              <EzText text={model.footer} style={body().smallRegular} color={grey} />
+            </div>
+          ) : null}
+          <div style={{ marginTop: 12 }}>
+            <EzButton.primaryLarge
+              label={model.ctaText}
+              onTap={() => run(model.onTap)}
+              showOuterPadding={false}
+              borderRadius={8}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A picture with a booking button over it; a booked slot can't be booked again. */
+export function StackedListTemplate({ model }: { model: StackedListModel }) {
+  const run = useRunActions();
+  useLoadActions(model.image.onComponentLoaded);
+  return (
+    <div className={partStyles.block}>
+      <div className={styles.overlay}>
+        <TapArea onTap={() => run(model.image.onTap)} label={model.image.category ?? undefined}>
+          <TemplateImage
+            url={model.image.imageUrl}
+            aspectRatio={model.image.aspectRatio}
+            radius={model.image.borderRadius}
+          />
+        </TapArea>
+        <div className={styles.overlayButton}>
+          <EzButton.primaryLarge
+            label={model.buttonLabel}
+            onTap={() => run(model.onButtonTap)}
+            isDisabled={model.isBooked}
+            showOuterPadding={false}
+            borderRadius={8}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Built without its model: nothing to show until the yoga home gives it its data. */
+export function HorizontalYogaCardTemplate() {
+  return <div data-testid="horizontal-yoga-card" hidden />;
+}
+
+/**
+ * Built without its model; it is the place of the booked-slot card, which
+ * comes with slot booking. Until then no slot is ever booked here, so it
+ * shows nothing.
+ */
+export function SlotBookingHomepageCardView() {
+  return <div data-testid="slot-booking-homepage-card" hidden />;
+}

@@ -1,0 +1,417 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import type {
+  GoalBasedPremiumPromoCardModel,
+  GoalBasedProgramCardModel,
+  ImageBannerModel,
+  SduiContainerStyleConfig,
+  SduiImageStyleConfig,
+  SduiTextStyleConfig,
+  UserCarePlanCardModel,
+} from "ui_models";
+import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
+import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import {
+  BodyTextTheme,
+  TitleTextTheme,
+} from "../../../../core/widgets/ez/typography/ez_text_style";
+import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
+import { nunitoSans, textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
+import { partStyles, TapArea, TemplateImage } from "./template_parts";
+import styles from "./goal_based_cards.module.css";
+
+function containerCss(style: SduiContainerStyleConfig): CSSProperties {
+  if (!style.showContainer) return {};
+  return {
+    background: argbToCss(style.backgroundColor),
+    padding: `${style.verticalPadding}px ${style.horizontalPadding}px`,
+    border: style.showBorder
+      ? `${style.borderWidth}px solid ${argbToCss(style.borderColor)}`
+      : undefined,
+    borderRadius: style.borderRadius,
+    boxShadow: style.showShadow
+      ? `${style.shadowOffsetDx}px ${style.shadowOffsetDy}px ${style.shadowBlurRadius}px ${style.shadowSpreadRadius}px ${argbToCss(style.shadowColor)}`
+      : undefined,
+  };
+}
+
+function StyledText({ text, config }: { text: string; config: SduiTextStyleConfig }) {
+  if (!config.show || text === "") return null;
+  const style = resolveSduiTextStyle(config, { fontFamily: nunitoSans, fontSize: 14 });
+  return (
+    <span
+      style={{
+        ...textStyleToCss(style),
+        textAlign: config.align,
+        display: "block",
+        ...(config.maxLines
+          ? {
+              display: "-webkit-box",
+              WebkitLineClamp: config.maxLines,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }
+          : {}),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function StyledImage({
+  url,
+  style,
+  aspectRatio,
+}: {
+  url: string;
+  style: SduiImageStyleConfig;
+  aspectRatio?: number;
+}) {
+  if (!style.show) return null;
+  const fit = style.fit === "fill" ? "fill" : style.fit === "cover" ? "cover" : "contain";
+  return (
+    <div
+      style={{
+        opacity: style.opacity,
+        background: style.backgroundColor !== null ? argbToCss(style.backgroundColor) : undefined,
+        border:
+          style.borderWidth > 0
+            ? `${style.borderWidth}px solid ${argbToCss(style.borderColor ?? 0)}`
+            : undefined,
+        borderRadius: style.isCircle ? "50%" : style.borderRadius,
+        overflow: "hidden",
+        padding: `${style.paddingVertical}px ${style.paddingHorizontal}px`,
+        width: style.width ?? undefined,
+        height: style.height ?? undefined,
+      }}
+    >
+      <TemplateImage
+        url={url}
+        aspectRatio={style.aspectRatio ?? aspectRatio ?? null}
+        width={style.width ?? undefined}
+        height={style.height ?? undefined}
+        fit={fit}
+      />
+    </div>
+  );
+}
+
+function BannerTile({
+  banner,
+  container,
+  image,
+  aspectRatio,
+}: {
+  banner: ImageBannerModel;
+  container: SduiContainerStyleConfig;
+  image: SduiImageStyleConfig;
+  aspectRatio: number;
+}) {
+  const run = useRunActions();
+  useLoadActions(banner.onComponentLoaded);
+  return (
+    <TapArea onTap={() => run(banner.onTap)} label={banner.category ?? undefined}>
+      <div style={{ ...containerCss(container), padding: 0, overflow: "hidden" }}>
+        <StyledImage url={banner.imageUrl} style={image} aspectRatio={aspectRatio} />
+      </div>
+    </TapArea>
+  );
+}
+
+function CtaButton({
+  text,
+  textStyle,
+  borderColor,
+  borderRadius,
+  iconColor,
+  iconSize,
+  iconSpacing,
+  container,
+  actions,
+}: {
+  text: string;
+  textStyle: SduiTextStyleConfig;
+  borderColor: ArgbColor;
+  borderRadius: number;
+  iconColor: ArgbColor | null;
+  iconSize: number;
+  iconSpacing: number;
+  container: SduiContainerStyleConfig;
+  actions: Actions;
+}) {
+  const run = useRunActions();
+  const style = resolveSduiTextStyle(textStyle, { fontFamily: nunitoSans, fontSize: 12 });
+  return (
+    <button
+      type="button"
+      className={styles.cta}
+      onClick={() => run(actions)}
+      style={{
+        ...containerCss(container),
+        borderColor: argbToCss(borderColor),
+        borderWidth: container.showBorder ? container.borderWidth : 1,
+        borderRadius,
+        gap: iconSpacing,
+      }}
+    >
+      <span style={textStyleToCss(style)}>{text}</span>
+      <IconView
+        icon={Icons.arrowForwardIosRounded}
+        size={iconSize}
+        color={iconColor ?? textStyle.color}
+      />
+    </button>
+  );
+}
+
+/** The older fields stand in only when the newer ones are empty. */
+export function programCardCta(model: GoalBasedProgramCardModel): {
+  text: string;
+  actions: Actions;
+} {
+  const text =
+    model.ctaText !== ""
+      ? model.ctaText
+      : model.buttonText.trim() !== ""
+        ? model.buttonText.trim()
+        : "Activate Now";
+  const actions = model.onPrimaryCtap.length > 0 ? model.onPrimaryCtap : model.onbuttonClicked;
+  return { text, actions };
+}
+
+function CardShell({
+  sectionTitle,
+  sectionTitleStyle,
+  container,
+  children,
+}: {
+  sectionTitle: string;
+  sectionTitleStyle: SduiTextStyleConfig;
+  container: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <section className={styles.section}>
+      <StyledText text={sectionTitle} config={sectionTitleStyle} />
+      <div style={{ ...container, display: "flex", flexDirection: "column", gap: 12 }}>
+        {children}
+      </div>
+    </section>
+  );
+}
+
+export function GoalBasedProgramCardUiTemplate({ model }: { model: GoalBasedProgramCardModel }) {
+  useLoadActions(model.onComponentLoaded);
+  const cta = programCardCta(model);
+  return (
+    <CardShell
+      sectionTitle={model.sectionTitle}
+      sectionTitleStyle={model.sectionTitleStyle}
+      container={containerCss(model.cardContainerStyle)}
+    >
+      <StyledText text={model.planTitle || model.planName || ""} config={model.planTitleStyle} />
+      <StyledText text={model.subtitle} config={model.subtitleStyle} />
+      {model.showDivider ? (
+        <hr
+          style={{ border: 0, height: 1, margin: 0, background: argbToCss(model.dividerColor) }}
+        />
+      ) : null}
+      <div className={styles.tiles}>
+        {model.carouselBanners.map((banner, i) => (
+          <BannerTile
+            key={i}
+            banner={banner}
+            container={model.tileContainerStyle}
+            image={model.tileImageStyle}
+            aspectRatio={model.tileAspectRatio}
+          />
+        ))}
+      </div>
+      <CtaButton
+        text={cta.text}
+        textStyle={model.ctaTextStyle}
+        borderColor={model.ctaBorderColor}
+        borderRadius={model.ctaBorderRadius}
+        iconColor={model.ctaIconColor}
+        iconSize={model.ctaIconSize}
+        iconSpacing={model.ctaIconSpacing}
+        container={model.ctaContainerStyle}
+        actions={cta.actions}
+      />
+    </CardShell>
+  );
+}
+
+const cornerPoint: Readonly<Record<string, string>> = {
+  topLeft: "top left",
+  topRight: "top right",
+  bottomLeft: "bottom left",
+  bottomRight: "bottom right",
+};
+
+function gradient(model: GoalBasedPremiumPromoCardModel): string | undefined {
+  const colours = model.linearGradientHexColors.map(argbToCss);
+  if (colours.length === 0) return undefined;
+  if (colours.length === 1) return colours[0];
+  // From a corner to a corner; a gradient about the centre uses the angle.
+  const end = model.gradientBegin === "center" ? undefined : cornerPoint[model.gradientEnd];
+  const direction = end ? `to ${end}` : `${model.gradientAngleDegrees}deg`;
+  return `linear-gradient(${direction}, ${colours.join(", ")})`;
+}
+
+/**
+ * The premium promotion card. A hero animation is shown as its still
+ * placeholder until animated media come to the home cards.
+ */
+export function GoalBasedPremiumPromoCardUiTemplate({
+  model,
+}: {
+  model: GoalBasedPremiumPromoCardModel;
+}) {
+  const run = useRunActions();
+  useLoadActions(model.onComponentLoaded);
+  useLoadActions(model.heroMedia.onComponentLoaded);
+  const hero = model.heroMedia;
+  const heroRatio = hero.aspectRatio > 0 ? hero.aspectRatio : 16 / 9;
+  return (
+    <CardShell
+      sectionTitle={model.sectionTitle}
+      sectionTitleStyle={model.sectionTitleStyle}
+      container={{ ...containerCss(model.cardContainerStyle), background: gradient(model) }}
+    >
+      <div
+        className={partStyles.row}
+        style={{ justifyContent: "space-between", alignItems: "flex-start" }}
+      >
+        <StyledText text={model.planTitle} config={model.planTitleStyle} />
+        {model.badgeText || model.badgeImageUrl ? (
+          <span
+            className={styles.badge}
+            style={{
+              background: argbToCss(model.badgeBackgroundColor),
+              borderRadius: model.badgeBorderRadius,
+              transform: `translate(${model.badgeImageOffsetDx}px, ${model.badgeImageOffsetDy}px)`,
+            }}
+          >
+            {model.badgeImageUrl ? (
+              <StyledImage url={model.badgeImageUrl} style={model.badgeImageStyle} />
+            ) : null}
+            <StyledText text={model.badgeText} config={model.badgeTextStyle} />
+          </span>
+        ) : null}
+      </div>
+      <StyledText text={model.heroHeadline} config={model.heroHeadlineStyle} />
+      <TapArea onTap={() => run(hero.onCardTap)}>
+        {hero.isLottie ? (
+          <div
+            className={partStyles.missing}
+            style={{ aspectRatio: String(heroRatio), borderRadius: hero.borderRadius }}
+            data-testid="hero-animation-placeholder"
+          />
+        ) : (
+          <StyledImage
+            url={hero.mediaUrl}
+            style={{ ...model.heroImageStyle, borderRadius: hero.borderRadius }}
+            aspectRatio={heroRatio}
+          />
+        )}
+      </TapArea>
+      <div className={styles.tiles}>
+        {model.carouselBanners.map((banner, i) => (
+          <BannerTile
+            key={i}
+            banner={banner}
+            container={model.tileContainerStyle}
+            image={model.tileImageStyle}
+            aspectRatio={model.tileAspectRatio}
+          />
+        ))}
+      </div>
+      <CtaButton
+        text={model.ctaText}
+        textStyle={model.ctaTextStyle}
+        borderColor={model.ctaBorderColor}
+        borderRadius={model.ctaBorderRadius}
+        iconColor={model.ctaIconColor}
+        iconSize={model.ctaIconSize}
+        iconSpacing={model.ctaIconSpacing}
+        container={model.ctaContainerStyle}
+        actions={model.onPrimaryCtap}
+      />
+    </CardShell>
+  );
+}
+
+/** How long each of the care-plan card's lines stays before the next. */
+export const CARE_PLAN_TEXT_MS = 3000;
+
+/** The care-plan card: its lines take turns; the button shows while the plan waits to be activated or upgraded. */
+export function UserCarePlanCardUiTemplate({ model }: { model: UserCarePlanCardModel }) {
+  const run = useRunActions();
+  const [line, setLine] = useState(0);
+  const lines = model.animatedText;
+  useEffect(() => {
+    if (lines.length < 2) return;
+    const timer = setInterval(() => setLine((n) => (n + 1) % lines.length), CARE_PLAN_TEXT_MS);
+    return () => clearInterval(timer);
+  }, [lines.length]);
+  const showButton = !model.isActive || model.showVydActiveUpgrade;
+  return (
+    <div className={partStyles.block}>
+      <div className={styles.careCard}>
+        <EzText text={`Hi ${model.userName}`} style={new TitleTextTheme().large} />
+        {model.job ? (
+          <EzText text={model.job} style={new BodyTextTheme().smallRegular} color={0xff505050} />
+        ) : null}
+        {model.planName ? (
+          <EzText text={model.planName} style={new TitleTextTheme().medium} color={0xff6750e0} />
+        ) : null}
+        {lines.length > 0 ? (
+          <div key={line} className={styles.rotating} aria-live="polite">
+            <EzText
+              text={lines[line % lines.length] ?? ""}
+              style={new BodyTextTheme().mediumRegular}
+              color={0xff323232}
+            />
+          </div>
+        ) : null}
+        {model.carouselBanners.length > 0 ? (
+          <div className={partStyles.hScroll} style={{ padding: 0 }}>
+            {model.carouselBanners.map((banner, i) => (
+              <CareBanner key={i} banner={banner} />
+            ))}
+          </div>
+        ) : null}
+        {showButton ? (
+          <EzButton.primaryLarge
+            label={model.buttonText}
+            onTap={() => run(model.onbuttonClicked)}
+            showOuterPadding={false}
+            borderRadius={8}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function CareBanner({ banner }: { banner: ImageBannerModel }) {
+  const run = useRunActions();
+  useLoadActions(banner.onComponentLoaded);
+  return (
+    <TapArea
+      onTap={() => run(banner.onTap)}
+      style={{ width: 240 }}
+      label={banner.category ?? undefined}
+    >
+      <TemplateImage
+        url={banner.imageUrl}
+        aspectRatio={banner.aspectRatio}
+        radius={banner.borderRadius}
+      />
+    </TapArea>
+  );
+}

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { GenericComponentModel } from "ui_models";
+import { right } from "../../../../core/model/either";
+import { getComponentFromModel } from "../../mapper/component_mapper";
+import { recordingScreenCubit, windowModel } from "../../testing/pipeline_harness";
+import { actsJson, component, renderTemplate } from "./render_template_kit";
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const { cubit } = recordingScreenCubit(() => right(windowModel()));
+const show = (json: Record<string, unknown>) =>
+  renderTemplate(getComponentFromModel(component<GenericComponentModel>(json), cubit));
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const images = () => [...document.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+
+describe("server images", () => {
+  it.each([
+    ["https://img.test/a.png", ["https://img.test/a.png"]],
+    ["http://img.test/a.png", ["https://img.test/a.png"]],
+    ["javascript:alert(1)", []],
+    ["data:image/svg+xml,<svg onload=alert(1)>", []],
+    ["/assets/images/error-vector.png", []],
+  ])("%s is fetched as %j", async (src, fetched) => {
+    await show({ runtimeType: "sduiImageModel", src });
+    expect(images()).toEqual(fetched);
+  });
+
+  it("an image whose style says not to show draws nothing and still runs its load actions", async () => {
+    const view = await show({
+      runtimeType: "sduiImageModel",
+      src: "https://img.test/a.png",
+      imageStyle: { show: false },
+      onComponentLoaded: actsJson("image_loaded"),
+    });
+    expect(images()).toEqual([]);
+    advance(100);
+    expect(view.ran).toEqual(["image_loaded"]);
+  });
+
+  it("a tap runs the image's actions", async () => {
+    const view = await show({
+      runtimeType: "sduiImageModel",
+      src: "https://img.test/a.png",
+      onTap: actsJson("image_tapped"),
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Image" }));
+    expect(view.ran).toEqual(["image_tapped"]);
+  });
+
+  it("the screen-wide image logs its shown event once and runs its tap actions", async () => {
+    const view = await show({
+      runtimeType: "fullScreenWidthImageModel",
+      imageUrl: "https://img.test/w.png",
+      aspectRatio: 2,
+      onImageTap: actsJson("wide_tapped"),
+      componentLoadedEventName: "wide_seen",
+      componentLoadedEventProperties: { slot: 1 },
+    });
+    expect(view.events).toEqual([{ name: "wide_seen", properties: { slot: 1 } }]);
+    fireEvent.click(screen.getByRole("button", { name: "Image" }));
+    expect(view.ran).toEqual(["wide_tapped"]);
+  });
+});
+
+describe("animations", () => {
+  it.each([
+    ["asset", "assets/../index.html"],
+    ["asset", "https://cdn.test/a.json"],
+    ["network", "assets/tick.json"],
+    ["network", "javascript:alert(1)"],
+  ])("a %s source %j loads nothing", async (source, contentUrlPath) => {
+    await show({ runtimeType: "lottieAnimation", source, contentUrlPath, aspectRatio: 1 });
+    expect(screen.getByTestId("lottie-animation").querySelector("canvas")).toBeNull();
+  });
+});
+
+describe("video cards", () => {
+  const outroCard = {
+    runtimeType: "videoCardWithOutro",
+    onComponentLoaded: actsJson("card_loaded"),
+    aspectRatio: 1.6,
+    borderRadius: 8,
+    thumbnailUrl: "https://img.test/t.png",
+    videoUrl: "http://video.test/v.mp4",
+    onOutroLoaded: actsJson("outro_loaded"),
+    outro: {
+      onComponentLoaded: [],
+      imageUrl: "https://img.test/outro.png",
+      aspectRatio: 1.6,
+      onLeftTap: actsJson("outro_left"),
+      onRightTap: actsJson("outro_right"),
+    },
+  };
+
+  it("plays over https after the poster's tap and turns into its outro when the video ends", async () => {
+    const view = await show(outroCard);
+    advance(100);
+    fireEvent.click(screen.getByRole("button", { name: "Play video" }));
+    const video = screen.getByTestId("plain-video");
+    expect(video.getAttribute("src")).toBe("https://video.test/v.mp4");
+    fireEvent.ended(video);
+    fireEvent.click(screen.getByRole("button", { name: "Right" }));
+    expect(view.ran).toEqual(["card_loaded", "outro_loaded", "outro_right"]);
+  });
+});
+
+describe("the card after a video", () => {
+  const card = (extra: Record<string, unknown>) => ({
+    runtimeType: "postVideoView",
+    title: "Well done!",
+    week: 14,
+    ctaText: "Book a call",
+    onCtaTap: actsJson("cta_actions"),
+    ctaClickEventName: "cta_clicked",
+    crossClickEventName: "cross_clicked",
+    ...extra,
+  });
+
+  it.each([
+    [
+      "with a pop-up event",
+      { popUpClickEventName: "popup_clicked", sourceName: "video" },
+      [
+        {
+          name: "cta_clicked",
+          properties: { current_week_of_pregnancy: 14, ctaText: "Book a call" },
+        },
+        { name: "popup_clicked", properties: { cta_text: "Book a call", source: "video" } },
+      ],
+    ],
+    [
+      "without one",
+      {},
+      [
+        {
+          name: "cta_clicked",
+          properties: { current_week_of_pregnancy: 14, ctaText: "Book a call" },
+        },
+      ],
+    ],
+  ])("its button logs %s, then runs its actions", async (_name, extra, events) => {
+    const view = await show(card(extra));
+    fireEvent.click(screen.getByRole("button", { name: "Book a call" }));
+    expect(view.events).toEqual(events);
+    expect(view.ran).toEqual(["cta_actions"]);
+  });
+
+  it.each([
+    ["its own properties", { crossClickEventProp: { from: "video" } }, { from: "video" }],
+    [
+      "the week when its properties are empty",
+      { crossClickEventProp: {} },
+      { current_week_of_pregnancy: 14 },
+    ],
+    ["the week without properties", {}, { current_week_of_pregnancy: 14 }],
+  ])("its close button logs %s and closes the card", async (_name, extra, properties) => {
+    const view = await show(card(extra));
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(view.events).toEqual([{ name: "cross_clicked", properties }]);
+    expect(screen.queryByTestId("post-video")).toBeNull();
+    expect(view.ran).toEqual([]);
+  });
+});

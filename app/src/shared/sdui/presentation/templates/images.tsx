@@ -1,0 +1,342 @@
+import { useState, type CSSProperties } from "react";
+import type {
+  FullScreenImageModel,
+  FullScreenWidthImageModel,
+  LottieAnimations,
+  PostVideoView,
+  RiveAnimations,
+  SduiImageModel,
+  SduiImageStyleConfig,
+  SingleImageBannerWithDoubleCtasModel,
+  TarviYoutubeV2,
+  VideoCardWithOutroModel,
+  VideoPlayerModel,
+} from "ui_models";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { AnimatedBorderBox } from "../../../../core/widgets/animations/animated_border_box";
+import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
+import type { BoxFit } from "../../../../core/widgets/media/custom_network_image";
+import { TagUi } from "../widgets/text_templates";
+import { LottiePlayer, RivePlayer } from "./animation_players";
+import { mediaUrl, networkMediaUrl } from "./media_source";
+import { ImageBanner, TapBox, TemplateImage, VideoPoster } from "./media_views";
+import { useLoadActions, useRunActions, useShownEvent } from "./template_hooks";
+import styles from "./templates.module.css";
+
+const flexAlign = { start: "flex-start", center: "center", end: "flex-end" } as const;
+
+function imageBoxStyle(s: SduiImageStyleConfig): CSSProperties {
+  return {
+    width: s.width ?? (s.aspectRatio ? "100%" : undefined),
+    height: s.height ?? undefined,
+    minWidth: s.minWidth ?? undefined,
+    maxWidth: s.maxWidth ?? undefined,
+    minHeight: s.minHeight ?? undefined,
+    maxHeight: s.maxHeight ?? undefined,
+    aspectRatio: s.aspectRatio ? String(s.aspectRatio) : undefined,
+    opacity: s.opacity,
+    border:
+      s.borderWidth > 0
+        ? `${s.borderWidth}px solid ${argbToCss(s.borderColor ?? 0xff000000)}`
+        : undefined,
+    background: s.backgroundColor !== null ? argbToCss(s.backgroundColor) : undefined,
+    borderRadius: s.isCircle ? "50%" : s.borderRadius,
+  };
+}
+
+/** One network image in a full server style; hidden when the style says so. */
+export function SduiImageUi({ model }: { model: SduiImageModel }) {
+  useLoadActions(model.onComponentLoaded);
+  const s = model.imageStyle;
+  if (!s.show) return null;
+  return (
+    <div
+      style={{
+        display: "flex",
+        justifyContent: flexAlign[s.horizontalAlign],
+        alignItems: flexAlign[s.verticalAlign],
+        padding: `${s.paddingVertical}px ${s.paddingHorizontal}px`,
+      }}
+    >
+      <TapBox onTap={model.onTap} label="Image" style={imageBoxStyle(s)}>
+        <TemplateImage url={model.src} fit={s.fit as BoxFit} />
+      </TapBox>
+    </div>
+  );
+}
+
+/** An image filling the space it is given (at its aspect ratio when it has one). */
+export function FullScreenImage({ model }: { model: FullScreenImageModel }) {
+  return (
+    <div
+      style={{
+        width: "100%",
+        height: model.aspectRatio ? undefined : "100%",
+        aspectRatio: model.aspectRatio ? String(model.aspectRatio) : undefined,
+      }}
+    >
+      <TemplateImage url={model.imageUrl} />
+    </div>
+  );
+}
+
+/** A screen-wide image at its aspect ratio, with tap actions and a shown event. */
+export function FullScreenWidthImage({ model }: { model: FullScreenWidthImageModel }) {
+  useShownEvent(model.componentLoadedEventName, model.componentLoadedEventProperties);
+  const run = useRunActions();
+  const radius = model.applyBorderRadius ? 12 : 0;
+  const image = (
+    <TapBox
+      onTap={model.onImageTap}
+      label="Image"
+      style={{
+        aspectRatio: String(model.aspectRatio ?? 1),
+        borderRadius: radius,
+        boxShadow: model.applyShadowEffect ? "0 4px 14px rgb(0 0 0 / 18%)" : undefined,
+      }}
+    >
+      <TemplateImage url={model.imageUrl} />
+    </TapBox>
+  );
+  const colors = model.borderAnimationColors ?? [];
+  return (
+    <div style={{ padding: model.applyPadding ? "0 16px" : 0 }}>
+      {model.applyBorderAnimation && colors.length > 1 ? (
+        <AnimatedBorderBox
+          colors={colors}
+          backgroundColor={0x00ffffff}
+          verticalPadding={0}
+          borderRadius={radius}
+          child={image}
+          {...(model.onImageTap?.length ? { onTap: () => run(model.onImageTap) } : {})}
+        />
+      ) : (
+        image
+      )}
+    </div>
+  );
+}
+
+function animationBox(model: LottieAnimations | RiveAnimations): CSSProperties {
+  const align = model.alignment?.toLowerCase() ?? "";
+  return {
+    width: model.width ?? "100%",
+    height: model.height ?? undefined,
+    aspectRatio: model.height ? undefined : String(model.aspectRatio),
+    marginLeft: align.includes("left") || align.includes("start") ? 0 : "auto",
+    marginRight: align.includes("right") || align.includes("end") ? 0 : "auto",
+  };
+}
+
+export function LottieAnimationsComponent({ model }: { model: LottieAnimations }) {
+  const src = mediaUrl(model.source, model.contentUrlPath);
+  return (
+    <div className={styles.anim} style={animationBox(model)} data-testid="lottie-animation">
+      {src ? <LottiePlayer src={src} label="Animation" /> : null}
+    </div>
+  );
+}
+
+export function RiveAnimationsComponent({ model }: { model: RiveAnimations }) {
+  const src = mediaUrl(model.source, model.contentUrlPath);
+  return (
+    <div className={styles.anim} style={animationBox(model)} data-testid="rive-animation">
+      {src ? (
+        <RivePlayer
+          src={src}
+          isAsset={model.source === "asset"}
+          {...(model.artboard ? { artboard: model.artboard } : {})}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** A plain player for a checked address: the inline players come with the media widgets. */
+function PlainVideo({
+  url,
+  aspectRatio,
+  onEnded,
+}: {
+  url: string;
+  aspectRatio: number;
+  onEnded?: () => void;
+}) {
+  const src = networkMediaUrl(url);
+  return (
+    <video
+      className={styles.tapBox}
+      style={{ aspectRatio: String(aspectRatio), background: "#000" }}
+      src={src ?? undefined}
+      controls
+      autoPlay
+      playsInline
+      onEnded={onEnded}
+      data-testid="plain-video"
+    />
+  );
+}
+
+export function VideoPlayerSection({ model }: { model: VideoPlayerModel }) {
+  const [playing, setPlaying] = useState(false);
+  const ratio = model.thumbnailAspectRatio ?? 16 / 9;
+  return (
+    <div className={styles.block}>
+      {playing ? (
+        <PlainVideo url={model.videoUrl} aspectRatio={ratio} />
+      ) : (
+        <VideoPoster
+          thumbnailUrl={model.thumbnailUrl}
+          aspectRatio={ratio}
+          borderRadius={12}
+          onPlay={() => setPlaying(true)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** One image whose two halves (left/right, or top/bottom) are separate tap areas. */
+export function SingleImageBannerWithDoubleCtasUi({
+  model,
+}: {
+  model: SingleImageBannerWithDoubleCtasModel;
+}) {
+  useLoadActions(model.onComponentLoaded);
+  const run = useRunActions();
+  return (
+    <div className={styles.block}>
+      <div
+        className={styles.tapBox}
+        style={{ aspectRatio: String(model.aspectRatio), borderRadius: model.borderRadius }}
+      >
+        <TemplateImage url={model.imageUrl} />
+        <div className={`${styles.split} ${model.vertical ? styles.vertical : ""}`}>
+          <button
+            type="button"
+            aria-label={model.vertical ? "Top" : "Left"}
+            onClick={() => run(model.onLeftTap)}
+          />
+          <button
+            type="button"
+            aria-label={model.vertical ? "Bottom" : "Right"}
+            onClick={() => run(model.onRightTap)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A video card that gives way to its two-way banner when the video ends. */
+export function VideoCardWithOutroUi({ model }: { model: VideoCardWithOutroModel }) {
+  useLoadActions(model.onComponentLoaded);
+  const run = useRunActions();
+  const [phase, setPhase] = useState<"poster" | "playing" | "outro">("poster");
+  const pad = model.applyLargePadding ? 20 : 16;
+  if (phase === "outro") return <SingleImageBannerWithDoubleCtasUi model={model.outro} />;
+  const end = () => {
+    setPhase("outro");
+    run(model.onOutroLoaded);
+  };
+  return (
+    <div style={{ padding: `0 ${pad}px`, position: "relative" }}>
+      {phase === "playing" ? (
+        <PlainVideo url={model.videoUrl} aspectRatio={model.aspectRatio} onEnded={end} />
+      ) : (
+        <VideoPoster
+          thumbnailUrl={model.thumbnailUrl}
+          aspectRatio={model.aspectRatio}
+          borderRadius={model.borderRadius}
+          onPlay={() => setPhase("playing")}
+        />
+      )}
+      {model.durationTag && phase === "poster" ? (
+        <span style={{ position: "absolute", right: pad + 8, bottom: 8 }}>
+          <TagUi model={model.durationTag} />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** The card after a video: a call to action and a close button, each with its events. */
+export function PostVideoTemplate({ model }: { model: PostVideoView }) {
+  const run = useRunActions();
+  const track = useTrackEvent();
+  const [closed, setClosed] = useState(false);
+  if (closed) return null;
+  const onCta = () => {
+    track(model.ctaClickEventName, {
+      current_week_of_pregnancy: model.week,
+      ctaText: model.ctaText,
+    });
+    if (model.popUpClickEventName)
+      track(model.popUpClickEventName, { cta_text: model.ctaText, source: model.sourceName });
+    run(model.onCtaTap);
+  };
+  const onClose = () => {
+    const prop = model.crossClickEventProp;
+    track(
+      model.crossClickEventName,
+      prop && Object.keys(prop).length > 0 ? prop : { current_week_of_pregnancy: model.week },
+    );
+    setClosed(true);
+  };
+  return (
+    <div className={styles.postVideo} data-testid="post-video">
+      <button type="button" className={styles.postVideoClose} aria-label="Close" onClick={onClose}>
+        <IconView icon={Icons.close} size={20} color={0xff505050} />
+      </button>
+      {model.showGreenTick || model.showLottieTick ? (
+        <span
+          aria-hidden
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            background: "#4caf50",
+            display: "grid",
+            placeItems: "center",
+            color: "#fff",
+            fontSize: 22,
+          }}
+        >
+          ✓
+        </span>
+      ) : null}
+      {model.imageUrl ? (
+        <div style={{ width: "100%", aspectRatio: "2" }}>
+          <TemplateImage url={model.imageUrl} />
+        </div>
+      ) : null}
+      <EzText text={model.title} style={new TitleTextTheme().medium} textAlign="center" />
+      {model.ctaLabel ? (
+        <EzText
+          text={model.ctaLabel}
+          style={new TitleTextTheme().smallRegular}
+          textAlign="center"
+        />
+      ) : null}
+      <EzButton.primaryLarge label={model.ctaText} showOuterPadding={false} onTap={onCta} />
+    </div>
+  );
+}
+
+/** A section title over the image banner that leads to a video. */
+export function TarviYoutubeV2Ui({ model }: { model: TarviYoutubeV2 }) {
+  return (
+    <div className={styles.stack} style={{ gap: 0 }}>
+      <h3 className={styles.block} style={{ margin: 0 }}>
+        <EzText text={model.title} style={new TitleTextTheme().medium} />
+      </h3>
+      <div className={styles.block}>
+        <ImageBanner model={model.imageBannerModel} label={model.title} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,263 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
+import type {
+  CategorySelectionListModel,
+  CompletionListModel,
+  DayWiseCardsModel,
+  ExpansionTileModel,
+  GenericComponentModel,
+  IconTextRowModel,
+} from "ui_models";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import {
+  BodyTextTheme,
+  LabelTextTheme,
+  TitleTextTheme,
+} from "../../../../core/widgets/ez/typography/ez_text_style";
+import { useLoadActions, useRunActions } from "./template_hooks";
+import { partStyles, TapArea, TemplateImage, tokenColor } from "./template_parts";
+import styles from "./lists.module.css";
+
+const grey = 0xff505050;
+const purple = 0xff836bff;
+const title = () => new TitleTextTheme();
+const body = () => new BodyTextTheme();
+
+export function CategorySelectionList({ model }: { model: CategorySelectionListModel }) {
+  const run = useRunActions();
+  return (
+    <div className={`${partStyles.block} ${styles.categories}`}>
+      {model.data.map((item, i) => (
+        <TapArea key={i} onTap={() => run([item.onTap])}>
+          <div className={styles.category}>
+            <div className={styles.categoryImage}>
+              <TemplateImage url={item.imageUrl} />
+            </div>
+            <EzText text={item.label} style={title().small} textAlign="center" />
+          </div>
+        </TapArea>
+      ))}
+    </div>
+  );
+}
+
+/** Each toggle first runs the actions of the change it makes, then opens or closes. */
+export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) {
+  const run = useRunActions();
+  const [open, setOpen] = useState(false);
+  useLoadActions(model.onComponentLoaded);
+  const toggle = () => {
+    run(open ? model.onCollapsed : model.onExpanded);
+    setOpen(!open);
+  };
+  return (
+    <div className={partStyles.block}>
+      <div
+        className={`${styles.tile} ${open ? styles.open : ""}`}
+        style={{ background: model.cardColor !== null ? argbToCss(model.cardColor) : "#fff" }}
+      >
+        <TapArea onTap={toggle} expanded={open}>
+          <div className={styles.tileHeader}>
+            <EzText text={model.title} style={title().medium} layout={{ flex: 1 }} />
+            <span className={styles.chevron}>
+              <IconView icon={Icons.expandMore} size={24} color={grey} />
+            </span>
+          </div>
+        </TapArea>
+        {open ? (
+          <div
+            className={styles.tileContent}
+            style={{ background: argbToCss(tokenColor(model.contentBoxColor, 0xffe0f3f9)) }}
+            data-testid="expansion-content"
+          >
+            <EzText text={model.content} style={body().mediumRegular} color={grey} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A checklist with its progress. A list already complete when first shown
+ * runs its completion actions once; the pop-up opens on first showing when
+ * the server asks for it.
+ */
+export function CompletionListV1Template({ model }: { model: CompletionListModel }) {
+  const run = useRunActions();
+  useLoadActions(model.onComponentLoaded);
+  const [popUp, setPopUp] = useState(model.showPopUpOnInit === true);
+  const progress = model.progressCompletion;
+  const percent = Math.max(0, Math.min(100, progress.progressPercentage));
+  const completedRun = useRef(false);
+  const complete = useEffectEvent(() => {
+    if (completedRun.current || progress.progressPercentage < 100) return;
+    completedRun.current = true;
+    run(progress.on100PercentCompleted);
+  });
+  useEffect(() => complete(), [progress.progressPercentage]);
+  return (
+    <div className={partStyles.block}>
+      <div className={partStyles.row}>
+        <EzText text={model.listTitle} style={title().large} layout={{ flex: 1 }} />
+        <span
+          className={partStyles.pill}
+          style={{ background: argbToCss(tokenColor(model.dayTag.tagColor, 0xffebeaff)) }}
+        >
+          <EzText
+            text={model.dayTag.content}
+            style={new LabelTextTheme().small}
+            color={tokenColor(model.dayTag.contentColor, purple)}
+          />
+        </span>
+      </div>
+      <div style={{ marginTop: 10 }}>
+        <div
+          className={styles.progressTrack}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+          aria-label={progress.progressDescription}
+        >
+          <div className={styles.progressFill} style={{ width: `${percent}%` }} />
+        </div>
+        <EzText text={progress.progressDescription} style={body().smallRegular} color={grey} />
+      </div>
+      <ol className={styles.steps}>
+        {model.children.map((tile) => {
+          const theme = tokenColor(tile.themeColor, purple);
+          return (
+            <li key={tile.number}>
+              <TapArea onTap={() => run(tile.onTap)} label={tile.title}>
+                <div className={`${partStyles.card} ${partStyles.row}`} style={{ padding: 10 }}>
+                  <span
+                    className={styles.number}
+                    style={{ background: argbToCss(tile.completed ? 0xff3c8f7c : theme) }}
+                  >
+                    {tile.completed ? "✓" : tile.number}
+                  </span>
+                  <div style={{ width: 56, flex: "none" }}>
+                    <TemplateImage url={tile.imageUrl} aspectRatio={1} radius={8} />
+                  </div>
+                  <div className={partStyles.column} style={{ flex: 1 }}>
+                    <EzText text={tile.title} style={title().small} />
+                    <EzText text={tile.subtitle} style={body().smallRegular} color={grey} />
+                    <div className={partStyles.row} style={{ gap: 6 }}>
+                      {[tile.tag1Text, tile.tag2Text]
+                        .filter((t) => t !== "")
+                        .map((t, i) => (
+                          <span
+                            key={i}
+                            className={partStyles.pill}
+                            style={{ background: "#f4f2ff" }}
+                          >
+                            <EzText
+                              text={t}
+                              style={new LabelTextTheme().extraSmall}
+                              color={theme}
+                            />
+                          </span>
+                        ))}
+                    </div>
+                  </div>
+                  {tile.showLock ? (
+                    <svg width={18} height={18} viewBox="0 0 24 24" role="img" aria-label="Locked">
+                      <path
+                        d="M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zm-6 9a2 2 0 1 1 0-4 2 2 0 0 1 0 4zm3.1-9H8.9V6a3.1 3.1 0 0 1 6.2 0v2z"
+                        fill="#8a8a8a"
+                      />
+                    </svg>
+                  ) : null}
+                </div>
+              </TapArea>
+            </li>
+          );
+        })}
+      </ol>
+      {popUp ? (
+        <div className={styles.dialogScrim}>
+          <div className={styles.dialog} role="dialog" aria-label={model.popUpTitle}>
+            <EzText text={model.popUpTitle} style={title().large} />
+            <EzText text={model.popUpDescription} style={body().mediumRegular} color={grey} />
+            <EzButton.primaryLarge
+              label="OKAY"
+              onTap={() => setPopUp(false)}
+              showOuterPadding={false}
+            />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function IconTextRowUi({ model }: { model: IconTextRowModel }) {
+  const run = useRunActions();
+  useLoadActions(model.onComponentLoaded);
+  return (
+    <div className={`${partStyles.block} ${styles.iconRow}`}>
+      {model.items.map((item, i) => (
+        <TapArea key={i} onTap={() => run(item.onTap)} style={{ width: "auto" }}>
+          <div className={styles.iconItem}>
+            <div style={{ width: 40 }}>
+              <TemplateImage url={item.imageUrl} aspectRatio={1} />
+            </div>
+            <EzText text={item.text} style={body().small} textAlign="center" />
+          </div>
+        </TapArea>
+      ))}
+    </div>
+  );
+}
+
+const weekday = new Intl.DateTimeFormat("en-IN", { weekday: "short" });
+
+/**
+ * The days of a plan; the day the server marks selected shows first (else
+ * the first open day), and tapping another open day shows its components.
+ */
+export function DayWiseCards({
+  model,
+  renderComponent,
+}: {
+  model: DayWiseCardsModel;
+  renderComponent: (component: GenericComponentModel) => ReactNode;
+}) {
+  const days = model.dayWiseCardsData;
+  const first = Math.max(
+    0,
+    days.findIndex((d) => d.selected),
+  );
+  const [chosen, setChosen] = useState(first);
+  const day = days[chosen];
+  return (
+    <div>
+      <div className={styles.days} role="group" aria-label="Days">
+        {days.map((d, i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.day}
+            aria-pressed={i === chosen}
+            disabled={d.disabled}
+            onClick={() => setChosen(i)}
+          >
+            <span style={{ fontSize: 11 }}>{weekday.format(d.date.date)}</span>
+            <strong>{d.date.date.getDate()}</strong>
+            <span style={{ fontSize: 10 }}>{Math.round(d.percentComplete)}%</span>
+          </button>
+        ))}
+      </div>
+      {day ? (
+        <div data-testid="day-components">
+          {day.activityData.map((component, i) => (
+            <div key={i}>{renderComponent(component)}</div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

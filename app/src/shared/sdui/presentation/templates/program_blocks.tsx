@@ -1,0 +1,562 @@
+import { useEffectEvent, useLayoutEffect, useRef, useState } from "react";
+import type {
+  HorizontalImageTextCardsListModel,
+  HowItWorksTimelineModel,
+  PlanComparisonRow,
+  PlanComparisonTableModel,
+  SduiTextStyleConfig,
+  TitleImagePointersCardModel,
+  VypLandingStickyFooterModel,
+  VypOfferingCardModel,
+  YogaTypesCoverGridModel,
+} from "ui_models";
+import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
+import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
+import { IconView } from "../../../../core/widgets/ez/atoms/ez_icons";
+import {
+  BodyTextTheme,
+  LabelTextTheme,
+  TitleTextTheme,
+} from "../../../../core/widgets/ez/typography/ez_text_style";
+import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
+import {
+  nunitoSans,
+  textStyleToCss,
+  type TextStyle,
+} from "../../../../core/widgets/ez/typography/text_style";
+import { formattedDurationBits } from "../../../../core/widgets/timers/duration_bits";
+import { useSecondTicker } from "../../../../core/widgets/timers/use_countdown_clock";
+import { VerticalScreenAnalyticsScope } from "../screen/vertical_screen_analytics_scope";
+import { MarkdownText } from "../widgets/markdown_text";
+import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
+import { partStyles, TapArea, TemplateImage } from "./template_parts";
+import styles from "./program_blocks.module.css";
+
+const purple: ArgbColor = 0xff836bff;
+const grey: ArgbColor = 0xff505050;
+
+function styled(config: SduiTextStyleConfig | null, base: TextStyle): TextStyle {
+  return config ? resolveSduiTextStyle(config, base) : base;
+}
+
+function IncludedPill({ model }: { model: PlanComparisonTableModel }) {
+  const accent = model.includedPillAccentColor ?? 0xff3c8f7c;
+  const text = styled(model.includedPillTextStyle, {
+    ...new LabelTextTheme().small,
+    color: accent,
+  });
+  return (
+    <span
+      className={partStyles.pill}
+      style={{
+        background: argbToCss(model.includedPillBackgroundColor ?? 0xffe5f5f2),
+        borderRadius: model.includedPillBorderRadius,
+        padding: `${model.includedPillPaddingVertical}px ${model.includedPillPaddingRight}px ${model.includedPillPaddingVertical}px ${model.includedPillPaddingLeft}px`,
+        gap: model.includedPillIconGap,
+      }}
+    >
+      <svg
+        width={model.includedPillIconSize}
+        height={model.includedPillIconSize}
+        viewBox="0 0 24 24"
+        aria-hidden
+      >
+        <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={argbToCss(accent)} />
+      </svg>
+      <span style={textStyleToCss(text)}>Included</span>
+    </span>
+  );
+}
+
+/** Header cards over the data columns, a label and one cell per column in each row, then the guarantee. */
+export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel }) {
+  const run = useRunActions();
+  useLoadActions(model.onComponentLoaded);
+  const columns = model.headerCards.length;
+  const template = `${model.labelColumnFlex}fr ${Array.from({ length: columns }, () => `${model.dataColumnFlex}fr`).join(" ")}`;
+  const grid = { gridTemplateColumns: template, columnGap: model.dataColumnGap };
+  const label = styled(model.rowLabelTextStyle, {
+    ...new TitleTextTheme().small,
+    color: model.rowLabelColor ?? 0xff323232,
+  });
+  const value = styled(model.cellValueTextStyle, {
+    ...new BodyTextTheme().smallRegular,
+    color: model.cellValueTextColor ?? grey,
+  });
+  const bannerSize = Math.min(
+    model.maxGuaranteeBannerFontSize,
+    Math.max(model.minGuaranteeBannerFontSize, model.guaranteeBannerFontSize ?? 12),
+  );
+  const banner = styled(model.guaranteeBannerTextStyle, {
+    fontFamily: nunitoSans,
+    fontWeight: 700,
+    color: model.guaranteeBannerTextColor ?? 0xffffffff,
+  });
+  const cell = (row: PlanComparisonRow, i: number) => {
+    if (row.$kind === "included") {
+      return row.flags[i] ? (
+        <IncludedPill model={model} />
+      ) : (
+        <span aria-label="Not included" style={textStyleToCss(value)}>
+          —
+        </span>
+      );
+    }
+    return <span style={textStyleToCss(value)}>{row.values[i] ?? ""}</span>;
+  };
+  return (
+    <div
+      style={{
+        padding: `${model.topSpacing}px ${model.horizontalPadding}px ${model.bottomSpacing}px`,
+      }}
+    >
+      <div className={styles.grid} style={{ ...grid, marginBottom: model.headerToRowsGap }}>
+        <span />
+        {model.headerCards.map((card, i) => (
+          <TapArea key={i} onTap={() => run(card.onTap)} label={`Plan ${i + 1}`}>
+            <TemplateImage
+              url={card.imageUrl}
+              aspectRatio={card.aspectRatio}
+              radius={model.headerCardBorderRadius}
+            />
+          </TapArea>
+        ))}
+      </div>
+      <div role="table" aria-label="Plan comparison">
+        {model.rows.map((row, r) => (
+          <div
+            key={r}
+            role="row"
+            className={`${styles.grid} ${styles.rowLine}`}
+            style={{
+              ...grid,
+              padding: `${model.rowVerticalPadding / 2}px 0`,
+              borderColor:
+                model.rowDividerColor !== null ? argbToCss(model.rowDividerColor) : undefined,
+            }}
+          >
+            <span role="rowheader" style={textStyleToCss(label)}>
+              {row.label}
+            </span>
+            {Array.from({ length: columns }, (_, i) => (
+              <span key={i} role="cell" className={styles.centerCell}>
+                {cell(row, i)}
+              </span>
+            ))}
+          </div>
+        ))}
+      </div>
+      {model.guaranteeBannerText ? (
+        <div
+          className={styles.guarantee}
+          style={{
+            marginTop: model.rowsToGuaranteeGap,
+            background: argbToCss(model.guaranteeBannerBackgroundColor ?? purple),
+            borderRadius: model.guaranteeBannerBorderRadius,
+            padding: `${model.guaranteeBannerPaddingVertical}px ${model.guaranteeBannerPaddingHorizontal}px`,
+          }}
+        >
+          <span style={{ ...textStyleToCss(banner), fontSize: `${bannerSize}px` }}>
+            {model.guaranteeBannerText}
+          </span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function two(n: string): string {
+  return n.padStart(2, "0");
+}
+
+/** "2d 01:05:07" while days remain, else "01:05:07". */
+export function saleCountdownText(remainingMs: number): string {
+  const [d, h, m, s] = formattedDurationBits(Math.max(0, remainingMs));
+  const clock = `${two(h)}:${m}:${s}`;
+  return d === "0" ? clock : `${d}d ${clock}`;
+}
+
+/** Counts down each second while the end lies ahead; gone once it has passed. */
+function SaleCountdown({
+  endMs,
+  fontSize,
+  color,
+}: {
+  endMs: number;
+  fontSize?: number;
+  color: ArgbColor;
+}) {
+  const [now, setNow] = useState(() => Date.now());
+  useSecondTicker(() => {
+    const t = Date.now();
+    setNow(t);
+    if (t >= endMs) return "stop";
+  });
+  if (now >= endMs) return null;
+  return (
+    <span
+      role="timer"
+      style={{
+        ...textStyleToCss({
+          fontFamily: nunitoSans,
+          fontWeight: 800,
+          color,
+          fontSize: fontSize ?? 14,
+        }),
+        fontVariantNumeric: "tabular-nums",
+      }}
+    >
+      {saleCountdownText(endMs - now)}
+    </span>
+  );
+}
+
+/**
+ * The premium page's purchase bar. Either button first tells the page's
+ * analytics scope (when it is on such a page) that a CTA was tapped.
+ */
+export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFooterModel }) {
+  const run = useRunActions();
+  const scope = VerticalScreenAnalyticsScope.useMaybeOf();
+  const press = (actions: Actions) => () => {
+    scope?.markCtaTapped();
+    run(actions);
+  };
+  const end = model.saleEndTimeMillisSinceEpoch;
+  const saleText = model.saleStripTextColor ?? 0xffffffff;
+  const [shownAt] = useState(() => Date.now());
+  const showStrip = Boolean(model.saleStripLeftText) || (end !== null && end > shownAt);
+  const topRadius = model.saleStripTopBorderRadius ?? 0;
+  return (
+    <div className={styles.footer} data-testid="vyp-sticky-footer">
+      {showStrip ? (
+        <div
+          className={styles.saleStrip}
+          style={{
+            background: argbToCss(model.saleStripBackgroundColor ?? 0xfffb9251),
+            borderRadius: `${topRadius}px ${topRadius}px 0 0`,
+          }}
+        >
+          <span
+            style={textStyleToCss({
+              fontFamily: nunitoSans,
+              fontWeight: 700,
+              fontSize: model.saleStripLabelFontSize ?? 12,
+              color: saleText,
+            })}
+          >
+            {model.saleStripLeftText ?? ""}
+          </span>
+          {end !== null ? (
+            <SaleCountdown
+              endMs={end}
+              fontSize={model.saleStripTimerFontSize ?? undefined}
+              color={saleText}
+            />
+          ) : null}
+        </div>
+      ) : null}
+      <div
+        className={styles.bar}
+        style={{ background: argbToCss(model.stickyBarBackgroundColor ?? 0xffffffff) }}
+      >
+        <div className={styles.prices}>
+          <MarkdownText
+            text={model.pricingMarkdown}
+            styles={{ p: { ...new BodyTextTheme().small, color: grey } }}
+          />
+          {model.price ? <EzText text={model.price} style={new TitleTextTheme().large} /> : null}
+          {model.cutPrice ? (
+            <EzText
+              text={model.cutPrice}
+              style={{ ...new BodyTextTheme().smallRegular, decoration: "lineThrough" }}
+              color={grey}
+            />
+          ) : null}
+        </div>
+        <div className={styles.buttons}>
+          <button
+            type="button"
+            className={styles.ctaButton}
+            style={{
+              background: argbToCss(model.secondaryCtaBackgroundColor ?? 0xffffffff),
+              color: argbToCss(model.secondaryCtaTextColor ?? purple),
+            }}
+            onClick={press(model.onSecondaryPressed)}
+          >
+            {model.secondaryCtaText}
+          </button>
+          <button
+            type="button"
+            className={styles.ctaButton}
+            style={{
+              background: argbToCss(model.primaryCtaBackgroundColor ?? purple),
+              color: argbToCss(model.primaryCtaTextColor ?? 0xffffffff),
+            }}
+            onClick={press(model.onPrimaryPressed)}
+          >
+            {model.primaryCtaText}
+          </button>
+        </div>
+      </div>
+      <div
+        className={styles.guaranteeStrip}
+        style={{ background: argbToCss(model.guaranteeStripBackgroundColor ?? 0xffebeaff) }}
+      >
+        <span
+          style={textStyleToCss({
+            fontFamily: nunitoSans,
+            fontWeight: 600,
+            fontSize: model.guaranteeStripFontSize ?? 11,
+            color: model.guaranteeStripTextColor ?? 0xff3f3a8e,
+          })}
+        >
+          {model.guaranteeText}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
+  const ticks = model.items.filter((i) => i.$kind === "tickPoint");
+  const pills = model.items.filter((i) => i.$kind === "pill");
+  return (
+    <div className={partStyles.block}>
+      <div className={partStyles.card}>
+        <TemplateImage url={model.imageUrl} aspectRatio={model.bannerAspectRatio} />
+        <div style={{ padding: 16 }}>
+          <EzText text={model.title} style={new TitleTextTheme().large} />
+          <div style={{ marginTop: 6 }}>
+            <EzText
+              text={model.description}
+              style={new BodyTextTheme().mediumRegular}
+              color={grey}
+            />
+          </div>
+          {ticks.length > 0 ? (
+            <ul className={styles.tickList}>
+              {ticks.map((t, i) => (
+                <li key={i} className={styles.tick}>
+                  <IconView
+                    icon={{
+                      name: "check",
+                      path: "M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z",
+                    }}
+                    size={18}
+                    color={0xff3c8f7c}
+                  />
+                  <EzText
+                    text={t.text}
+                    style={new BodyTextTheme().mediumRegular}
+                    color={0xff323232}
+                  />
+                </li>
+              ))}
+            </ul>
+          ) : null}
+          {pills.length > 0 ? (
+            <div className={styles.pills}>
+              {pills.map((p, i) => (
+                <span key={i} className={partStyles.pill} style={{ background: "#ebeaff" }}>
+                  <EzText text={p.text} style={new LabelTextTheme().small} color={purple} />
+                </span>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function TitleImagePointersCardUi({ model }: { model: TitleImagePointersCardModel }) {
+  useLoadActions(model.onComponentLoaded);
+  return (
+    <div className={partStyles.block}>
+      <div
+        style={{
+          border: `1px solid ${argbToCss(model.borderColor)}`,
+          background: argbToCss(model.cardBackgroundColor),
+          borderRadius: 16,
+          padding: 16,
+        }}
+      >
+        <h3 style={{ margin: "0 0 12px" }}>
+          <EzText
+            text={model.title}
+            style={{ ...new TitleTextTheme().large, fontSize: model.titleFontSize }}
+            color={model.titleColor}
+          />
+        </h3>
+        <TemplateImage url={model.imageUrl} aspectRatio={model.imageAspectRatio} radius={12} />
+        {model.pointers.length > 0 ? (
+          <ul className={styles.tickList}>
+            {model.pointers.map((p, i) => (
+              <li key={i} className={styles.tick}>
+                <span aria-hidden style={{ color: argbToCss(model.titleColor) }}>
+                  •
+                </span>
+                <EzText
+                  text={p}
+                  style={{ ...new BodyTextTheme().mediumRegular, fontSize: model.pointerTextSize }}
+                  color={model.pointerTextColor}
+                />
+              </li>
+            ))}
+          </ul>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** A grid of yoga-type cards; its load actions run once, as soon as it is laid out. */
+export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel }) {
+  const run = useRunActions();
+  const loaded = useRef(false);
+  const load = useEffectEvent(() => run(model.onComponentLoaded));
+  useLayoutEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    load();
+  }, []);
+  const columns = Math.max(1, model.crossAxisCount);
+  return (
+    <div
+      className={partStyles.block}
+      style={{
+        display: "grid",
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        columnGap: model.gridCrossAxisSpacing,
+        rowGap: model.gridMainAxisSpacing,
+      }}
+    >
+      {model.items.map((item, i) => (
+        <div
+          key={i}
+          className={styles.yogaCard}
+          style={{
+            border: `${model.cardBorderWidth}px solid ${argbToCss(model.cardBorderColor)}`,
+            background: argbToCss(model.cardBackgroundColor),
+            borderRadius: model.cardBorderRadius,
+            padding: model.cardInnerPadding,
+            gap: model.contentGap,
+            boxShadow: model.cardShadowEnabled ? "0 2px 8px rgb(0 0 0 / 8%)" : undefined,
+          }}
+        >
+          <div
+            style={{
+              background: argbToCss(model.imageBackgroundColor),
+              borderRadius: model.imageBorderRadius,
+              overflow: "hidden",
+            }}
+          >
+            <TemplateImage
+              url={item.imageUrl}
+              aspectRatio={model.imageAspectRatio}
+              alt={item.title}
+            />
+          </div>
+          <div
+            className={partStyles.column}
+            style={{
+              padding: `0 ${model.cardInnerPaddingHorizontal - model.cardInnerPadding}px ${Math.max(0, model.cardInnerPaddingVertical - model.cardInnerPadding)}px`,
+              gap: 4,
+            }}
+          >
+            <span
+              className={partStyles.pill}
+              style={{
+                alignSelf: "flex-start",
+                background: argbToCss(model.pillBackgroundColor),
+                padding: `${model.pillVerticalPadding}px 8px`,
+                ...textStyleToCss({
+                  fontFamily: nunitoSans,
+                  fontWeight: 700,
+                  fontSize: model.pillFontSize,
+                  color: model.pillTextColor,
+                }),
+              }}
+            >
+              {item.pill}
+            </span>
+            <span
+              style={textStyleToCss({
+                fontFamily: nunitoSans,
+                fontWeight: 700,
+                fontSize: model.titleFontSize,
+                height: model.titleLineHeight,
+                color: model.titleColor,
+              })}
+            >
+              {item.title}
+            </span>
+            <span
+              style={textStyleToCss({
+                fontFamily: nunitoSans,
+                fontSize: model.descriptionFontSize,
+                height: model.descriptionLineHeight,
+                letterSpacing: model.descriptionLetterSpacing,
+                color: model.descriptionColor,
+              })}
+            >
+              {item.description}
+            </span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function HowItWorksTimelineUi({ model }: { model: HowItWorksTimelineModel }) {
+  useLoadActions(model.onComponentLoaded);
+  return (
+    <div className={partStyles.block}>
+      <ol className={styles.timeline}>
+        {model.items.map((step, i) => (
+          <li key={i} className={styles.timelineStep}>
+            <span className={styles.timelinePill}>{step.pillTitle}</span>
+            <div className={partStyles.column}>
+              <EzText text={step.title} style={new TitleTextTheme().medium} />
+              <EzText
+                text={step.description}
+                style={new BodyTextTheme().smallRegular}
+                color={grey}
+              />
+            </div>
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+export function HorizontalImageTextCardsListUi({
+  model,
+}: {
+  model: HorizontalImageTextCardsListModel;
+}) {
+  const run = useRunActions();
+  useLoadActions(model.onComponentLoaded);
+  return (
+    <div className={partStyles.hScroll} style={{ gap: model.cardSpacing }}>
+      {model.cards.map((card, i) => (
+        <TapArea
+          key={i}
+          onTap={() => run(card.onTap)}
+          label={card.title}
+          style={{ width: model.cardWidth, height: model.cardHeight }}
+        >
+          <div className={partStyles.card} style={{ height: "100%" }}>
+            <TemplateImage url={card.imageUrl} aspectRatio={model.imageAspectRatio} />
+            <div style={{ padding: 10 }}>
+              <EzText text={card.title} style={new TitleTextTheme().small} />
+            </div>
+          </div>
+        </TapArea>
+      ))}
+    </div>
+  );
+}

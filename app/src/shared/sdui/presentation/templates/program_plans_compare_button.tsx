@@ -1,0 +1,44 @@
+import type { ComparePlansButtonModel } from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+
+/** The programme tab's compare-plans button; its load actions are not run. */
+export function ComparePlansButtonWidget({ model }: { model: ComparePlansButtonModel }) {
+  const runner = useActionRunner();
+  return (
+    <div style={{ background: "#ffffff", padding: "8px 16px" }}>
+      <button
+        type="button"
+        onClick={() => runner.fire(model.onPressed)}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          width: "100%",
+          gap: 8,
+          padding: "14px 16px",
+          background: "transparent",
+          border: "1.2px solid #6E42E5",
+          borderRadius: 8,
+          cursor: "pointer",
+          textAlign: "left",
+          transition: "background-color 200ms",
+        }}
+      >
+        <span
+          style={{
+            flex: 1,
+            fontFamily: '"Nunito Sans", sans-serif',
+            color: "#6750E0",
+            fontWeight: 600,
+            fontSize: 14,
+            lineHeight: 1.3,
+          }}
+        >
+          {model.label}
+        </span>
+        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden fill="#6750E0">
+          <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+        </svg>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { act, render } from "@testing-library/react";
+import { StrictMode, type ReactNode } from "react";
+import { GenericComponentModel, type JsonMap } from "ui_models";
+import { ActionRunnerProvider, createActionRunner } from "../../../../core/widgets/action_runner";
+import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
+
+/** An action list told apart by its event name. */
+export const actsJson = (name: string) => [
+  { eventName: name, properties: {}, runtimeType: "logAnalyticsEvent" },
+];
+
+export function component<T extends GenericComponentModel>(json: Record<string, unknown>): T {
+  return GenericComponentModel.fromJson(json) as T;
+}
+
+/**
+ * Renders in strict mode (effects run twice, as in development) with a
+ * runner that records which action lists ran and a tracker that records
+ * events; waits for templates that load on first use.
+ */
+export async function renderTemplate(view: ReactNode) {
+  const ran: string[] = [];
+  const events: { name: string; properties: JsonMap | undefined }[] = [];
+  const runner = createActionRunner(
+    async (actions) => {
+      for (const a of actions) if (a?.$kind === "logAnalyticsEvent") ran.push(a.eventName);
+    },
+    () => undefined,
+  );
+  const tracker = {
+    trackEvent: (name: string, properties?: Readonly<Record<string, unknown>>) => {
+      events.push({ name, properties: properties as JsonMap | undefined });
+    },
+  };
+  const wrap = (node: ReactNode) => (
+    <StrictMode>
+      <AnalyticsProvider value={tracker}>
+        <ActionRunnerProvider value={runner}>{node}</ActionRunnerProvider>
+      </AnalyticsProvider>
+    </StrictMode>
+  );
+  // Loaded once here, so the templates' own lazy loads settle within a few turns.
+  await Promise.all([import("./images"), import("./banners")]);
+  const result = render(wrap(view));
+  // Lazily loaded modules settle on promises, never on timers.
+  for (let i = 0; i < 20; i++) await act(async () => {});
+  return {
+    ...result,
+    ran,
+    events,
+    rerender: (node: ReactNode) => result.rerender(wrap(node)),
+  };
+}

@@ -1,0 +1,81 @@
+import type { ThreeColumnCardWithCtaModel, TwoColumnTableSectionModel } from "ui_models";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import {
+  BodyTextTheme,
+  TitleTextTheme,
+} from "../../../../core/widgets/ez/typography/ez_text_style";
+import { useRunActions } from "./template_hooks";
+import { partStyles } from "./template_parts";
+import styles from "./tables.module.css";
+
+const cell = textStyleToCss({ ...new BodyTextTheme().smallRegular, color: 0xff505050 });
+const head = textStyleToCss({ ...new TitleTextTheme().small, color: 0xff000000 });
+
+/** The first row is the table's heading; short rows leave their last cells empty. */
+export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCtaModel }) {
+  const run = useRunActions();
+  const [header, ...rows] = model.data;
+  const action = model.onCtaTap;
+  const cells = (row: readonly string[]) => [0, 1, 2].map((i) => row[i] ?? "");
+  return (
+    <div className={partStyles.block}>
+      <div className={partStyles.card}>
+        <table className={styles.table}>
+          {header ? (
+            <thead>
+              <tr>
+                {cells(header).map((text, i) => (
+                  <th key={i} scope="col" style={head}>
+                    {text}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+          ) : null}
+          <tbody>
+            {rows.map((row, r) => (
+              <tr key={r}>
+                {cells(row).map((text, i) => (
+                  <td key={i} style={i === 0 ? head : cell}>
+                    {text}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        {model.ctaText ? (
+          <div style={{ padding: 12 }}>
+            <EzButton.primaryLarge
+              label={model.ctaText}
+              onTap={() => run(action ? [action] : [])}
+              showOuterPadding={false}
+              borderRadius={8}
+            />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** Rows of a label and, when given, a value. */
+export function TwoColumnTableSection({ model }: { model: TwoColumnTableSectionModel }) {
+  return (
+    <div className={partStyles.block}>
+      <table className={styles.table}>
+        <tbody>
+          {model.data.map((row, r) => (
+            <tr key={r}>
+              <th scope="row" style={{ ...head, background: "none", width: "45%" }}>
+                {row[0] ?? ""}
+              </th>
+              <td style={cell}>{row[1] ?? ""}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { lazy, Suspense, useMemo, type ReactNode } from "react";
+import type {
+  BottomSheetMarketingModel,
+  BottomSheetWithGiftUiModel,
+  BottomSheetWithInfoModel,
+  MarketingPopupsModel,
+} from "ui_models";
+import { PreferenceStore } from "../../../../core/di/tokens";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { BannerController } from "../../../../core/widgets/overlay_sheets/banner_controller";
+import type { MarketingPopupServices } from "../../../../core/widgets/overlay_sheets/marketing_popups";
+import type { LottieRenderer } from "../../../../core/widgets/overlay_sheets/sheet_media";
+import { marketingBannerController } from "../../../engagement/marketing_banner_controller";
+import { useActionContext } from "../../mapper/action_context";
+import { screenActionRunner } from "../../mapper/action_handler";
+import { ScreenCubitToken, TrackAnalyticsEventToken, UrlLauncherClient } from "../../sdui_tokens";
+
+// The sheets and the pop-up (with its typeface) load only when one opens.
+const sheets = () => import("../../../../core/widgets/overlay_sheets/overlay_sheets");
+const LazyMarketing = lazy(() => sheets().then((m) => ({ default: m.BottomSheetMarketing })));
+const LazyInfo = lazy(() => sheets().then((m) => ({ default: m.BottomSheetWithInfo })));
+const LazyGift = lazy(() => sheets().then((m) => ({ default: m.BottomSheetWithGiftUi })));
+const LazyPopup = lazy(() =>
+  import("../../../../core/widgets/overlay_sheets/marketing_popups").then((m) => ({
+    default: m.MarketingPopups,
+  })),
+);
+
+const giftSheetAnimationUrl: string =
+  (import.meta.env.VITE_GIFT_SHEET_ANIMATION_URL as string | undefined) ?? "";
+
+const LazyLottie = lazy(() =>
+  import("../templates/animation_players").then((m) => ({ default: m.LottiePlayer })),
+);
+const renderLottie: LottieRenderer = (src) => (
+  <Suspense fallback={null}>
+    <LazyLottie src={src} />
+  </Suspense>
+);
+
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<EzLoadingIndicator />}>{children}</Suspense>;
+}
+
+type Closable<M> = { model: M; onClose: () => void };
+
+function useBannerController(): BannerController {
+  const { container } = useActionContext();
+  return useMemo(() => new BannerController(container.get(PreferenceStore)), [container]);
+}
+
+export function BottomSheetMarketing({ model, onClose }: Closable<BottomSheetMarketingModel>) {
+  const bannerController = useBannerController();
+  return (
+    <Loading>
+      <LazyMarketing
+        model={model}
+        onClose={onClose}
+        bannerController={bannerController}
+        renderLottie={renderLottie}
+      />
+    </Loading>
+  );
+}
+
+export function BottomSheetWithInfo({ model, onClose }: Closable<BottomSheetWithInfoModel>) {
+  return (
+    <Loading>
+      <LazyInfo model={model} onClose={onClose} renderLottie={renderLottie} />
+    </Loading>
+  );
+}
+
+export function BottomSheetWithGiftUi({ model, onClose }: Closable<BottomSheetWithGiftUiModel>) {
+  const bannerController = useBannerController();
+  return (
+    <Loading>
+      <LazyGift
+        model={model}
+        onClose={onClose}
+        bannerController={bannerController}
+        renderLottie={renderLottie}
+        giftSheetAnimationUrl={giftSheetAnimationUrl}
+      />
+    </Loading>
+  );
+}
+
+export function MarketingPopups({ model, onClose }: Closable<MarketingPopupsModel>) {
+  const context = useActionContext();
+  const services = useMemo<MarketingPopupServices>(
+    () => ({
+      preferences: () => context.container.get(PreferenceStore),
+      runMark: marketingBannerController,
+      // No image-layout rule is settled yet: the standard layout stays.
+      checkImageLayout: async () => false,
+      track: (eventName, properties) => {
+        const track = context.container.get(TrackAnalyticsEventToken);
+        void track.call(eventName, properties).catch(() => undefined);
+      },
+      openExternal: (url) =>
+        context.container.get(UrlLauncherClient).launch(url, { mode: "external" }),
+      freshRunner: () => screenActionRunner(context, context.container.get(ScreenCubitToken)),
+    }),
+    [context],
+  );
+  return (
+    <Loading>
+      <LazyPopup model={model} onClose={onClose} services={services} />
+    </Loading>
+  );
+}

@@ -1,0 +1,301 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import type {
+  GenericAction,
+  LiveSessionV2,
+  SessionListModel,
+  StandardYogaSessionListScreenModel,
+} from "ui_models";
+import { useContainer } from "../../../../core/di/container_context";
+import { PreferenceStore } from "../../../../core/di/tokens";
+import type { IPreferences } from "../../../../platform/preferences/port";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import {
+  EzShowCaseWidget,
+  EzShowcase,
+  useShowCase,
+} from "../../../../core/widgets/coach_marks/coach_marks";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { getComponentFromModel } from "../../mapper/component_mapper";
+import type { ScreenCubit } from "../cubit/screen_cubit";
+import { ScreenActionScope } from "../screen/screen_action_scope";
+import { useYogaClock } from "./yoga_clock";
+import { isSlotPast, standardPageProperties } from "./yoga_functions";
+import { LockIcon } from "./yoga_icons";
+import { STANDARD_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
+import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
+import styles from "./yoga_list_frame.module.css";
+
+export const VISITED_STANDARD_YOGA_KEY = "hasVisitedStandardYogaPage";
+const TOUR_KEYS = ["yoga-tour-tabs", "yoga-tour-header", "yoga-tour-slots"] as const;
+const GREEN = "#3c8f7c";
+
+function StandardSlotRow({
+  slot,
+  model,
+  actions,
+  past,
+}: {
+  slot: LiveSessionV2;
+  model: StandardYogaSessionListScreenModel;
+  actions: readonly GenericAction[];
+  past: boolean;
+}) {
+  const runner = useActionRunner();
+  const subscribed = model.model.isStandardSubscribedUser;
+  const body = textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 400 });
+  return (
+    <button
+      type="button"
+      className={`${styles.row} ${past ? styles.past : ""}`}
+      aria-disabled={past}
+      data-testid="yoga-slot-row"
+      onClick={() => {
+        if (past) return;
+        runner.fire(subscribed ? actions : (model.bottomSheetYogaPopUp ?? []));
+      }}
+    >
+      <div className={styles.thumb}>
+        <CustomNetworkImage url={slot.thumbnail} width={60} height={60} />
+      </div>
+      <div className={styles.rowText}>
+        <span style={{ ...body, color: "#309a83" }}>{model.yogaTypeName}</span>
+        <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          {subscribed ? null : <LockIcon />}
+          <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodySmall)}>
+            {slot.totalTime}
+          </span>
+        </span>
+        <span className={styles.oneLine} style={{ ...body, color: "#8a8a8a" }}>
+          {model.yogaCoachName}
+        </span>
+      </div>
+      <div className={styles.arrowBox}>
+        <IconView icon={Icons.arrowForward} size={24} color={0xff309a83} />
+      </div>
+    </button>
+  );
+}
+
+function StandardDayPage({
+  day,
+  model,
+  screenCubit,
+  tourText,
+}: {
+  day: SessionListModel;
+  model: StandardYogaSessionListScreenModel;
+  screenCubit: ScreenCubit;
+  tourText: TourText;
+}) {
+  const now = useYogaClock()();
+  const groups = day.liveSessions.length === 0 ? [[]] : day.liveSessions;
+  const sunday = day.liveSessions[0]?.[0]?.id === "Sun";
+  return (
+    <>
+      {groups.map((group, g) =>
+        sunday ? (
+          <div key={g} style={{ padding: 20 }}>
+            <CustomNetworkImage url={model.model.sundayImage} alt="No classes on Sunday" />
+          </div>
+        ) : group.length === 0 && day.liveSessions.length === 0 ? (
+          <div key={g} style={{ padding: 20, display: "flex", justifyContent: "center" }}>
+            <CustomNetworkImage url={model.model.noSessionImageUrl} alt="No classes this day" />
+          </div>
+        ) : (
+          <div key={g}>
+            {model.topYogaHeaderBanner ? (
+              <>
+                <div style={{ height: 8 }} />
+                {getComponentFromModel(model.topYogaHeaderBanner, screenCubit)}
+                <div style={{ height: 8 }} />
+                <div className={styles.divider} />
+              </>
+            ) : null}
+            <div style={{ height: 12 }} />
+            <div style={{ padding: "0 20px" }}>
+              {tourText(
+                1,
+                g === 0,
+                <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+                  <span
+                    style={{
+                      ...textStyleToCss(EzTextStyle.materialTextTheme.titleMedium),
+                      fontWeight: 700,
+                      color: GREEN,
+                    }}
+                  >
+                    {model.sessionTypeName ?? ""}
+                  </span>
+                  <TodaysFocusAreaTile
+                    date={day.date.date}
+                    focusArea={day.focusArea[g] ?? ""}
+                    isStandard
+                  />
+                </div>,
+              )}
+              <div style={{ height: 12 }} />
+              {tourText(
+                2,
+                g === 0,
+                <div>
+                  {group.map((slot, s) => (
+                    <StandardSlotRow
+                      key={`${slot.id}-${s}`}
+                      slot={slot}
+                      model={model}
+                      actions={day.onSessionTap[g]?.[s] ?? []}
+                      past={isSlotPast(slot.startTimeInSecs, day.date.date, now)}
+                    />
+                  ))}
+                </div>,
+              )}
+            </div>
+            <div style={{ height: 24 }} />
+          </div>
+        ),
+      )}
+      {model.components.map((component, i) => (
+        <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+      ))}
+      <div style={{ height: "20dvh", margin: 20 }} />
+    </>
+  );
+}
+
+type TourText = (step: number, marked: boolean, child: ReactNode) => ReactNode;
+
+/** Reads the first-visit flag once per mount; absent or true means the tour is due. */
+function readTourDue(preferences: IPreferences): boolean {
+  try {
+    const visited = preferences.getBool(VISITED_STANDARD_YOGA_KEY);
+    return visited === null || visited;
+  } catch (error) {
+    console.debug("The yoga tour flag could not be read", error);
+    return false;
+  }
+}
+
+/** Starts the tour once the first frame is drawn, over the steps that have a text. */
+function useFirstVisitTour(texts: readonly string[]) {
+  const container = useContainer();
+  const sequence = useShowCase();
+  // Decided before any effect runs, so a development remount still sees the first visit.
+  const [due] = useState(() => readTourDue(container.get(PreferenceStore)));
+  useEffect(() => {
+    if (!due) return;
+    void container
+      .get(PreferenceStore)
+      .setBool(VISITED_STANDARD_YOGA_KEY, false)
+      .catch((error: unknown) => console.debug("The yoga tour flag was not stored", error));
+    const keys = TOUR_KEYS.filter((_, i) => (texts[i] ?? "") !== "");
+    if (keys.length === 0) return;
+    const timer = setTimeout(() => sequence.startShowCase(keys), 0);
+    return () => clearTimeout(timer);
+    // Once per mount: the flag decides, not later models.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function StandardListBody({
+  model,
+  screenCubit,
+}: {
+  model: StandardYogaSessionListScreenModel;
+  screenCubit: ScreenCubit;
+}) {
+  const clock = useYogaClock();
+  const track = useTrackEvent();
+  const sequence = useShowCase();
+  const sessions = model.model.sessions;
+  const texts = model.model.showcaseTextList ?? [];
+  const selected = useRef(0);
+  const latest = useRef(model);
+  useEffect(() => {
+    latest.current = model;
+  }, [model]);
+  useFirstVisitTour(texts);
+
+  useEffect(() => {
+    const m = latest.current;
+    track(
+      m.pageOpenEventName,
+      standardPageProperties(m.pageOpenProperties, m.model.sessions[0], clock()),
+    );
+    return () => {
+      const last = latest.current;
+      if (!last.pageClosingEventName) return;
+      track(
+        last.pageClosingEventName,
+        standardPageProperties(
+          last.pageOpenProperties,
+          last.model.sessions[selected.current],
+          clock(),
+        ),
+      );
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tourText: TourText = (step, marked, child) => {
+    const key = TOUR_KEYS[step];
+    const description = texts[step] ?? "";
+    if (!marked || !key || description === "") return child;
+    return (
+      <EzShowcase
+        showcaseKey={key}
+        description={description}
+        tooltipColor={0xff309a83}
+        targetPadding={{ left: 8, top: 8, right: 8, bottom: 8 }}
+        onSkip={() => sequence.dismiss()}
+        onContinue={() => sequence.next()}
+      >
+        {child}
+      </EzShowcase>
+    );
+  };
+
+  return (
+    <YogaListFrame
+      appBarData={model.appBarData}
+      hideLeadingIcon={model.hideLeadingIcon}
+      shadow
+      sessions={sessions}
+      tabColors={STANDARD_TAB_COLORS}
+      gapBelowTabs={0}
+      floatingFooterComponent={model.floatingFooterComponent}
+      screenCubit={screenCubit}
+      now={clock()}
+      onSelect={(index) => (selected.current = index)}
+      tabBarWrapper={(bar) => tourText(0, true, bar)}
+      renderDay={(day, _index, shown) => (
+        <StandardDayPage
+          day={day}
+          model={model}
+          screenCubit={screenCubit}
+          tourText={shown ? tourText : (_step, _marked, child) => child}
+        />
+      )}
+    />
+  );
+}
+
+/** The standard plan's classes, day by day, with a tour at the first visit. */
+export function StandardYogaSessionListScreen({
+  model,
+  screenCubit,
+}: {
+  model: StandardYogaSessionListScreenModel;
+  screenCubit: ScreenCubit;
+}) {
+  return (
+    <ScreenActionScope screenCubit={screenCubit}>
+      <EzShowCaseWidget>
+        <StandardListBody model={model} screenCubit={screenCubit} />
+      </EzShowCaseWidget>
+    </ScreenActionScope>
+  );
+}

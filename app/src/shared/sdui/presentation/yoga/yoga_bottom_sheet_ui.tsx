@@ -1,0 +1,128 @@
+import { useEffect } from "react";
+import type { YogaBottomSheetModel } from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { LockIcon } from "./yoga_icons";
+
+/** "Title|Subtitle" or just "Title". */
+export function extractPointerText(text: string): { title: string; subtitle: string } {
+  if (!text.includes("|")) return { title: text, subtitle: "" };
+  const [title = "", subtitle = ""] = text.split("|");
+  return { title, subtitle };
+}
+
+/** The live-class mark of the second pointer; a padlock on the others. */
+function PointerIcon({ index, tint }: { index: number; tint: string }) {
+  if (index !== 1) return <LockIcon size={24} color={tint} />;
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={tint} strokeWidth="2" />
+      <circle cx="12" cy="12" r="4" fill={tint} />
+    </svg>
+  );
+}
+
+/** What the yoga programme offers, opened when a locked class is tapped. */
+export function YogaBottomSheetUi({
+  model,
+  onClose,
+}: {
+  model: YogaBottomSheetModel;
+  onClose: () => void;
+}) {
+  const runner = useActionRunner();
+  const track = useTrackEvent();
+  useEffect(() => {
+    // A nameless event is not sent.
+    if (model.eventName) track(model.eventName, model.properties ?? {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const optional = model.optionalButtonCtaText ?? "";
+  const showBanner =
+    (model.showOnlySingleButton === true || optional !== "") && model.showPointers == null;
+  const showPointers = model.showPointers === true || optional === "";
+  const tint = model.applyStandardColors === true ? "#3c8f7c" : "#6e42e5";
+  return (
+    <div
+      role="dialog"
+      aria-label="Live yoga classes"
+      style={{ background: "#ffffff", borderRadius: "24px 24px 0 0", overflow: "hidden" }}
+    >
+      <div style={{ position: "relative", aspectRatio: "2 / 1" }}>
+        <CustomNetworkImage url={model.mediaUrl} alt="" />
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          style={{
+            position: "absolute",
+            top: 8,
+            right: 8,
+            border: "none",
+            borderRadius: 16,
+            background: "#ffffff",
+            padding: 4,
+            display: "flex",
+          }}
+        >
+          <IconView icon={Icons.close} size={20} color={0xff000000} />
+        </button>
+      </div>
+      {showBanner ? <CustomNetworkImage url={model.vypBannerUrl} maxHeight={100} /> : null}
+      {showPointers ? (
+        <div style={{ margin: 20, display: "flex", flexDirection: "column", gap: 8 }}>
+          {(model.pointers ?? []).map((pointer, i) => {
+            const { title, subtitle } = extractPointerText(pointer);
+            return (
+              <div key={i} style={{ display: "flex", gap: 16, alignItems: "flex-start" }}>
+                <PointerIcon index={i} tint={tint} />
+                <div style={{ display: "flex", flexDirection: "column" }}>
+                  <span style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
+                    {title}
+                  </span>
+                  {subtitle !== "" ? (
+                    <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium)}>
+                      {subtitle}
+                    </span>
+                  ) : null}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      ) : null}
+      <div style={{ display: "flex", gap: 8, padding: 20, background: "#ffffff" }}>
+        {optional !== "" ? (
+          <div style={{ flex: 1 }}>
+            <EzButton.secondaryLarge
+              label={optional}
+              borderRadius={8}
+              showOuterPadding={false}
+              onTap={() => {
+                onClose();
+                runner.fire(model.onKnowMoreTap ?? []);
+              }}
+            />
+          </div>
+        ) : null}
+        <div style={{ flex: 1 }}>
+          <EzShinningButton.large
+            label={model.singleButtonCtaText}
+            showAnimation={model.showBtnAnimation}
+            verticalPadding={20}
+            onTap={() => {
+              onClose();
+              runner.fire(model.onTap ?? []);
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

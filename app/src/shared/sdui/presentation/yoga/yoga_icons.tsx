@@ -1,0 +1,9 @@
+/** A small padlock drawn for the locked classes. */
+export function LockIcon({ size = 16, color = "#323232" }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-label="Locked" role="img">
+      <rect x="3" y="7" width="10" height="8" rx="1.5" fill={color} />
+      <path d="M5 7V5a3 3 0 0 1 6 0v2" fill="none" stroke={color} strokeWidth="1.6" />
+    </svg>
+  );
+}

@@ -1,0 +1,214 @@
+import { useRef, useState, type ReactNode } from "react";
+import type { AppBarData, GenericComponentModel, SessionListModel } from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
+import { getComponentFromModel } from "../../mapper/component_mapper";
+import type { ScreenCubit } from "../cubit/screen_cubit";
+import { getWeekdayAbbreviation } from "./yoga_functions";
+import styles from "./yoga_list_frame.module.css";
+
+export interface TabColors {
+  readonly text: string;
+  readonly selected: string;
+  readonly today: string;
+}
+
+export const PREMIUM_TAB_COLORS: TabColors = {
+  text: "#3f3a8e",
+  selected: "rgba(215, 207, 255, 0.5)",
+  today: "#6e42e5",
+};
+export const STANDARD_TAB_COLORS: TabColors = {
+  text: "#3c8f7c",
+  selected: "rgba(60, 143, 124, 0.15)",
+  today: "#3c8f7c",
+};
+
+export function SevenDaysTabBar({
+  sessions,
+  selectedIndex,
+  onTap,
+  colors,
+  now,
+}: {
+  sessions: readonly SessionListModel[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+  colors: TabColors;
+  now: Date;
+}) {
+  return (
+    <div className={styles.tabs} role="tablist" aria-label="Days">
+      {sessions.map((day, index) => {
+        const date = day.date.date;
+        const isToday = date.getDate() === now.getDate();
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={index === selectedIndex}
+            className={styles.tab}
+            style={{
+              background: index === selectedIndex ? colors.selected : "transparent",
+              borderColor: isToday ? colors.today : "transparent",
+              color: colors.text,
+            }}
+            onClick={() => onTap(index)}
+          >
+            <span
+              style={{
+                ...textStyleToCss(EzTextStyle.materialTextTheme.titleMedium),
+                fontWeight: 700,
+              }}
+            >
+              {date.getDate()}
+            </span>
+            <span style={textStyleToCss(EzTextStyle.materialTextTheme.labelSmall)}>
+              {getWeekdayAbbreviation(date)}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function YogaAppBar({
+  data,
+  hideLeadingIcon,
+  shadow,
+}: {
+  data: AppBarData | null;
+  hideLeadingIcon: boolean;
+  shadow: boolean;
+}) {
+  const runner = useActionRunner();
+  const onLeading = data?.onLeadingPressed;
+  const onAction = data?.onActionTap;
+  return (
+    <header className={`${styles.appBar} ${shadow ? styles.appBarShadow : ""}`}>
+      {hideLeadingIcon ? null : (
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => {
+            if (onLeading) runner.fire([onLeading]);
+          }}
+        >
+          <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff323232} />
+        </button>
+      )}
+      <span className={styles.title}>
+        <LiveLightWidget />
+        <span style={textStyleToCss(EzTextStyle.materialTextTheme.titleLarge)}>
+          {data?.title ?? ""}
+        </span>
+      </span>
+      {onAction ? (
+        <div className={styles.action}>
+          <EzSmallButton.primaryStroke
+            label={data?.actionCtaText ?? " "}
+            onTap={() => runner.fire([onAction])}
+          />
+        </div>
+      ) : null}
+    </header>
+  );
+}
+
+/**
+ * The frame both yoga lists share: app bar, day tabs, a pager of days and the
+ * floating footer. Pages show the selected day, so a swipe past half-way
+ * and a tab tap both just change the selection.
+ */
+export function YogaListFrame({
+  appBarData,
+  hideLeadingIcon,
+  shadow,
+  sessions,
+  tabColors,
+  gapBelowTabs,
+  floatingFooterComponent,
+  screenCubit,
+  now,
+  onSelect,
+  renderDay,
+  tabBarWrapper = (bar) => bar,
+}: {
+  appBarData: AppBarData | null;
+  hideLeadingIcon: boolean;
+  shadow: boolean;
+  sessions: readonly SessionListModel[];
+  tabColors: TabColors;
+  gapBelowTabs: number;
+  floatingFooterComponent: GenericComponentModel | null;
+  screenCubit: ScreenCubit;
+  now: Date;
+  onSelect: (index: number) => void;
+  /** `shown` is false for the neighbours drawn only for swiping. */
+  renderDay: (day: SessionListModel, index: number, shown: boolean) => ReactNode;
+  tabBarWrapper?: (bar: ReactNode) => ReactNode;
+}) {
+  const [selected, setSelected] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const select = (index: number) => {
+    setSelected(index);
+    onSelect(index);
+  };
+  const day = sessions[selected];
+  return (
+    <div className={styles.page} data-testid="yoga-list-screen">
+      <YogaAppBar data={appBarData} hideLeadingIcon={hideLeadingIcon} shadow={shadow} />
+      {tabBarWrapper(
+        <SevenDaysTabBar
+          sessions={sessions}
+          selectedIndex={selected}
+          colors={tabColors}
+          now={now}
+          onTap={(index) => {
+            const box = pager.current;
+            if (box && box.clientWidth > 0) box.scrollTo({ left: index * box.clientWidth });
+            select(index);
+          }}
+        />,
+      )}
+      {gapBelowTabs > 0 ? <div style={{ height: gapBelowTabs, flex: "none" }} /> : null}
+      <div
+        ref={pager}
+        className={styles.pager}
+        data-testid="yoga-day-pager"
+        onScroll={(event) => {
+          const box = event.currentTarget;
+          if (box.clientWidth <= 0) return;
+          const index = Math.round(box.scrollLeft / box.clientWidth);
+          if (index !== selected && index >= 0 && index < sessions.length) select(index);
+        }}
+      >
+        {sessions.map((_, index) => (
+          <div
+            key={index}
+            className={styles.dayPage}
+            aria-hidden={index !== selected}
+            data-testid={index === selected ? "yoga-selected-day" : undefined}
+          >
+            {/* Neighbours show the selected day too, so a swipe never reveals a blank page. */}
+            {day && Math.abs(index - selected) <= 1
+              ? renderDay(day, selected, index === selected)
+              : null}
+          </div>
+        ))}
+      </div>
+      {floatingFooterComponent ? (
+        <div className={styles.footer}>
+          {getComponentFromModel(floatingFooterComponent, screenCubit)}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,232 @@
+import { useEffect, useRef } from "react";
+import type {
+  GenericAction,
+  LiveSessionV2,
+  SessionListModel,
+  YogaSessionListScreenModel,
+} from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { getComponentFromModel } from "../../mapper/component_mapper";
+import type { ScreenCubit } from "../cubit/screen_cubit";
+import { ScreenActionScope } from "../screen/screen_action_scope";
+import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
+import { useYogaClock } from "./yoga_clock";
+import { extractName, premiumPageProperties } from "./yoga_functions";
+import { LockIcon } from "./yoga_icons";
+import { PREMIUM_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
+import styles from "./yoga_list_frame.module.css";
+
+export const PAGE_OPENED_EVENT = "daily_yoga_sessions_page_opened";
+export const PAGE_CLOSED_EVENT = "daily_yoga_sessions_page_closed";
+const PURPLE = "#6e42e5";
+
+function PremiumSlotRow({
+  slot,
+  actions,
+  locked,
+  premium,
+}: {
+  slot: LiveSessionV2;
+  actions: readonly GenericAction[];
+  locked: boolean;
+  premium: boolean;
+}) {
+  const runner = useActionRunner();
+  const body = textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 400 });
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-testid="yoga-slot-row"
+      onClick={() => runner.fire(actions)}
+    >
+      <div className={styles.thumb}>
+        <CustomNetworkImage url={slot.thumbnail} width={60} height={60} />
+      </div>
+      <div className={styles.rowText}>
+        <span style={{ ...body, color: PURPLE }}>{slot.topic}</span>
+        <span style={{ display: "flex", alignItems: "center", gap: locked && !premium ? 8 : 0 }}>
+          {locked ? <LockIcon /> : null}
+          <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodySmall)}>
+            {slot.totalTime}
+          </span>
+        </span>
+        <span className={styles.oneLine} style={{ ...body, color: "#8a8a8a" }}>
+          with {extractName(slot.hostDetails)}
+        </span>
+      </div>
+      <div className={styles.arrowBox}>
+        <IconView icon={Icons.arrowForward} size={24} color={0xff6e42e5} />
+      </div>
+    </button>
+  );
+}
+
+const boldSpan = (text: string) => <b>{text}</b>;
+
+function LmpNote() {
+  return (
+    <div
+      className={styles.note}
+      style={textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium)}
+      data-testid="yoga-lmp-note"
+    >
+      <span>{boldSpan("Note:")} All Yoga Sessions are shown as per your week of pregnancy.</span>
+      <span>If your {boldSpan("LMP")} is incorrect, please:</span>
+      <span>
+        1. Go to the {boldSpan("'Profile'")} Section on {boldSpan("'HOME'")} screen.
+      </span>
+      <span>2. Select {boldSpan("'Change LMP/EDD'")} & make the required changes.</span>
+    </div>
+  );
+}
+
+function PremiumDayPage({
+  day,
+  model,
+  screenCubit,
+}: {
+  day: SessionListModel;
+  model: YogaSessionListScreenModel;
+  screenCubit: ScreenCubit;
+}) {
+  const runner = useActionRunner();
+  const dayWise = model.model;
+  return (
+    <>
+      {day.liveSessions.length === 0 ? (
+        <div style={{ padding: "0 20px", display: "flex", justifyContent: "center" }}>
+          <CustomNetworkImage url={dayWise.noSessionImageUrl} alt="No classes this day" />
+        </div>
+      ) : (
+        day.liveSessions.map((group, g) => (
+          <div key={g} style={{ padding: "24px 20px 0" }}>
+            <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
+              <span
+                style={{
+                  ...textStyleToCss(EzTextStyle.materialTextTheme.titleMedium),
+                  fontWeight: 700,
+                  color: "#836bff",
+                }}
+              >
+                {`${group[0]?.topic ?? ""} Session`}
+              </span>
+              {g === 0 ? (
+                <EzSmallButton.primaryStroke
+                  label="Change Preference"
+                  onTap={() => runner.fire(dayWise.onChangePreferenceTap)}
+                />
+              ) : null}
+            </div>
+            <div style={{ height: 12 }} />
+            <TodaysFocusAreaTile
+              date={day.date.date}
+              focusArea={day.focusArea[g] ?? ""}
+              isStandard={false}
+            />
+            <div style={{ height: 12 }} />
+            {g === 0 && model.doctorImageUrl ? (
+              <div style={{ height: 20, marginBottom: 24 }}>
+                <CustomNetworkImage url={model.doctorImageUrl} height={20} fit="contain" />
+              </div>
+            ) : null}
+            {group.map((slot, s) => (
+              <PremiumSlotRow
+                key={`${slot.id}-${s}`}
+                slot={slot}
+                actions={day.onSessionTap[g]?.[s] ?? []}
+                locked={dayWise.lockedSessions}
+                premium={dayWise.isPremiumUser}
+              />
+            ))}
+            <div style={{ height: 24 }} />
+          </div>
+        ))
+      )}
+      <LmpNote />
+      {model.components.map((component, i) => (
+        <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+      ))}
+    </>
+  );
+}
+
+function PremiumListBody({
+  model,
+  screenCubit,
+}: {
+  model: YogaSessionListScreenModel;
+  screenCubit: ScreenCubit;
+}) {
+  const clock = useYogaClock();
+  const track = useTrackEvent();
+  const runner = useActionRunner();
+  const selected = useRef(0);
+  const latest = useRef(model);
+  useEffect(() => {
+    latest.current = model;
+  }, [model]);
+
+  useEffect(() => {
+    const m = latest.current.model;
+    track(
+      PAGE_OPENED_EVENT,
+      premiumPageProperties(m.pageOpenedAnalyticsProperties, m.sessions[0], clock()),
+    );
+    // Only a server that says the class was attended gets the sheet.
+    const timer =
+      m.isSessionAttended === true
+        ? setTimeout(() => runner.fire(latest.current.showAttendedBottomSheetComponent ?? []), 0)
+        : null;
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      const last = latest.current.model;
+      track(
+        PAGE_CLOSED_EVENT,
+        premiumPageProperties(
+          last.pageClosedAnalyticsProperties,
+          last.sessions[selected.current],
+          clock(),
+        ),
+      );
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <YogaListFrame
+      appBarData={model.appBarData}
+      hideLeadingIcon={model.hideLeadingIcon}
+      shadow={false}
+      sessions={model.model.sessions}
+      tabColors={PREMIUM_TAB_COLORS}
+      gapBelowTabs={12}
+      floatingFooterComponent={model.floatingFooterComponent}
+      screenCubit={screenCubit}
+      now={clock()}
+      onSelect={(index) => (selected.current = index)}
+      renderDay={(day) => <PremiumDayPage day={day} model={model} screenCubit={screenCubit} />}
+    />
+  );
+}
+
+/** The premium plan's classes, day by day. */
+export function YogaSessionListScreen({
+  model,
+  screenCubit,
+}: {
+  model: YogaSessionListScreenModel;
+  screenCubit: ScreenCubit;
+}) {
+  return (
+    <ScreenActionScope screenCubit={screenCubit}>
+      <PremiumListBody model={model} screenCubit={screenCubit} />
+    </ScreenActionScope>
+  );
+}

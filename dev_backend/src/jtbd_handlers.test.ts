@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { createBackend } from "./app";
+import { defaultHandlers } from "./handlers";
+import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
+
+const bearer = (sub: string) => {
+  const part = (v: object) => Buffer.from(JSON.stringify(v)).toString("base64url");
+  return `Bearer ${part({ alg: "none" })}.${part({ sub })}.`;
+};
+
+function backend(options: JtbdHandlerOptions = {}) {
+  const jtbd = jtbdHandlers(options);
+  const app = createBackend({
+    dataHandlers: jtbd.data,
+    apiHandlers: jtbd.api,
+    log: () => undefined,
+  });
+  const post = (url: string, body: unknown, uid: string | null = "mum-1") =>
+    app.request(url, {
+      method: "POST",
+      body: JSON.stringify(body),
+      headers: uid === null ? {} : { authorization: bearer(uid) },
+    });
+  return { post, records: jtbd.records };
+}
+
+describe("the questionnaire's local answers", () => {
+  it.each<[JtbdHandlerOptions, number, string | undefined]>([
+    [{}, 200, "jtbdo-health-feb2024"],
+    [{ model: "premium" }, 200, "jtbd-onboarding-vyp"],
+    [{ model: "missing-key" }, 200, "jtbdo-health-feb2024"],
+    [{ model: "failing" }, 500, undefined],
+  ])("with %j answers %i and the model %s", async (options, status, id) => {
+    const res = await backend(options).post("/v1/data/pregnancy-jtbd-onboarding-data", {
+      source: "preload",
+    });
+    expect(res.status).toBe(status);
+    if (id) expect(((await res.json()) as { id: string }).id).toBe(id);
+  });
+
+  it("tells where the build-up's bouncing ball animation lives", async () => {
+    const res = await backend().post("/v1/data/jtbd-onboarding-settings", {});
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({
+      bouncingBallAnimationUrl: "/assets/animations/bouncing_ball.json",
+    });
+  });
+
+  it("serves them from the default handler table too", async () => {
+    const app = createBackend({
+      ...defaultHandlers({ slowWindowDelayMs: 0 }),
+      log: () => undefined,
+    });
+    const res = await app.request("/v1/data/pregnancy-jtbd-experience-data", {
+      method: "POST",
+      body: JSON.stringify({ source: "appLink", experimentVariant: "" }),
+    });
+    expect(((await res.json()) as { id: string }).id).toBe("experience-model-yoga");
+  });
+
+  it("keeps each record under the bearer's own account, whatever the body says", async () => {
+    const { post, records } = backend();
+    const progress = {
+      id: "jtbdo-health-feb2024",
+      current_state: "questions",
+      current_screen_name: "question",
+      job: "",
+      secondary_options_selected: "",
+      userId: "someone-else",
+    };
+    expect((await post("/v1/api/saveOnboardingData", progress, "mum-1")).status).toBe(200);
+    expect(
+      (await post("/v1/data/update-onboarding-user", { jobs: "Sleep better" }, "mum-2")).status,
+    ).toBe(200);
+    const experience = { model_id: "m", current_slide_id: "5", current_slide_index: 5 };
+    expect(
+      (await post("/v1/api/savePregnancyJtbdExperienceData", experience, "mum-2")).status,
+    ).toBe(200);
+    expect(records.of("mum-1", "saveOnboardingData")).toEqual([progress]);
+    expect(records.of("someone-else", "saveOnboardingData")).toEqual([]);
+    expect(records.of("mum-2", "update-onboarding-user")).toEqual([{ jobs: "Sleep better" }]);
+    expect(records.of("mum-2", "savePregnancyJtbdExperienceData")).toEqual([experience]);
+  });
+
+  it.each<[string, unknown, string | null, number]>([
+    ["/v1/api/saveOnboardingData", { id: "x" }, null, 401],
+    ["/v1/api/saveOnboardingData", [1], "mum-1", 400],
+    ["/v1/api/saveOnboardingData", { id: 3 }, "mum-1", 400],
+    ["/v1/data/update-onboarding-user", { jobs: "a", question: "b" }, "mum-1", 400],
+    ["/v1/data/update-onboarding-user", { healthConcern: 1 }, "mum-1", 400],
+    ["/v1/data/updated-discovery-data", { discovery: ["a", 2] }, "mum-1", 400],
+    ["/v1/data/updated-discovery-data", { discovery: ["Instagram"] }, "mum-1", 200],
+    ["/v1/api/savePregnancyJtbdExperienceData", { model_id: "m" }, "mum-1", 400],
+  ])("POST %s with %j as %s answers %i", async (url, body, uid, status) => {
+    const { post, records } = backend();
+    expect((await post(url, body, uid)).status).toBe(status);
+    if (status !== 200) expect(records.of(uid ?? "", url.split("/").at(-1)!)).toEqual([]);
+  });
+});

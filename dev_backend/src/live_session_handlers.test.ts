@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { GenericScreenModel } from "ui_models";
+import { createBackend } from "./app";
+import { defaultHandlers } from "./handlers";
+
+const post = (url: string, body: unknown) =>
+  createBackend({ ...defaultHandlers(), log: () => undefined }).request(url, {
+    method: "POST",
+    body: JSON.stringify(body),
+  });
+
+const session = { meetingId: "81234567890", id: "live-1", startTime: "7:00 AM", phoneNumber: "" };
+
+describe("the meeting registration", () => {
+  it("answers the join link, the webinar token and the pass code", async () => {
+    const res = await post("/v1/data/zoom-registration", session);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({
+      joinUrl: "https://meetings.local.test/j/81234567890",
+      webinarToken: "local-webinar-live-1",
+      password: "local-pass",
+    });
+  });
+
+  it.each([
+    ["no meeting", { ...session, meetingId: undefined }, "INVALID_SESSION"],
+    ["a meeting id that is not digits", { ...session, meetingId: "../x" }, "INVALID_SESSION"],
+    ["no session id", { ...session, id: "" }, "INVALID_SESSION"],
+    ["no phone number", { ...session, phoneNumber: 5 }, "INVALID_PHONE_NUMBER"],
+  ])("refuses %s with a text error", async (_, body, error) => {
+    const res = await post("/v1/data/zoom-registration", body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error });
+  });
+
+  it("serves the meeting screen the join opens", async () => {
+    const res = await post("/v1/screens/zoom_meeting_screen", {});
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ runtimeType: "zoomMeetingScreenModel" });
+  });
+});
+
+describe("the yoga class lists", () => {
+  it.each([
+    ["yoga/standard-classes", true],
+    ["yoga/standard-classes-locked", false],
+  ])("%s decodes as the standard list, seven days from today", async (name, subscribed) => {
+    const res = await post(`/v1/screens/${name}`, {});
+    expect(res.status).toBe(200);
+    const model = GenericScreenModel.fromJson(await res.json());
+    if (model.$kind !== "standardYogaSessionListScreenModel") throw new Error(model.$kind);
+    const days = model.model.sessions;
+    expect(days).toHaveLength(7);
+    expect(days[0]!.date.date.getDate()).toBe(new Date().getDate());
+    expect(model.model.isStandardSubscribedUser).toBe(subscribed);
+    expect(model.floatingFooterComponent !== null).toBe(subscribed);
+    // Every shape the list draws: an empty day, one and two groups, a Sunday.
+    const groupCounts = days.map((d) => d.liveSessions.length);
+    expect(groupCounts).toContain(0);
+    expect(groupCounts).toContain(2);
+    expect(days.some((d) => d.liveSessions[0]?.[0]?.id === "Sun")).toBe(true);
+    for (const d of days)
+      expect(d.onSessionTap.map((g) => g.length)).toEqual(d.liveSessions.map((g) => g.length));
+  });
+
+  it.each([
+    ["the meeting a join sends", { zoomMeetingId: "81234567890", zoomJWTToken: "t" }, "t"],
+    ["the demo meeting without one", {}, ""],
+  ])("the meeting screen is %s", async (_, args, token) => {
+    const res = await post("/v1/screens/zoom_meeting_screen", args);
+    expect(await res.json()).toMatchObject({
+      runtimeType: "zoomMeetingScreenModel",
+      zoomJWTToken: token,
+    });
+  });
+
+  it.each([
+    ["yoga/premium-classes", true],
+    ["yoga/premium-classes-locked", false],
+  ])("%s decodes as the premium list", async (name, premium) => {
+    const res = await post(`/v1/screens/${name}`, {});
+    const model = GenericScreenModel.fromJson(await res.json());
+    if (model.$kind !== "yogaSessionListScreenModel") throw new Error(model.$kind);
+    expect(model.model.sessions).toHaveLength(7);
+    expect(model.model.isPremiumUser).toBe(premium);
+    expect(model.model.lockedSessions).toBe(!premium);
+  });
+
+  it("carries no meeting pass in the class data", async () => {
+    const res = await post("/v1/screens/yoga/standard-classes", {});
+    const text = await res.text();
+    expect(text).not.toMatch(/"meetingPassword":"[^"]/);
+  });
+});

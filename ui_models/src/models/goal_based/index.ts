@@ -1,0 +1,1 @@
+export * from "./zur_onboarding_model";
