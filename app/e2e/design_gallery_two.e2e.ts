@@ -71,8 +71,23 @@ test("the sheets and the pop-up open, act and close", async ({ page }, testInfo)
   await expect(popup).toHaveAttribute("data-variant", "gsw");
   await expect(popup).toContainText("Free today");
   await page.screenshot({ path: testInfo.outputPath("workshop-popup.png") });
+  // The link opens while the button's own (empty) action list runs: the log shows the
+  // later line, so every line it shows is kept.
+  await log.evaluate((el) => {
+    const seen: string[] = [];
+    (window as unknown as { __galleryLines: string[] }).__galleryLines = seen;
+    new MutationObserver(() => seen.push(el.textContent ?? "")).observe(el, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
   await popup.getByRole("button", { name: "Save my seat" }).click();
-  await expect(log).toHaveText("Would open https://example.com/gsw");
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __galleryLines: string[] }).__galleryLines),
+    )
+    .toContain("Would open https://example.com/gsw");
   await expect(popup).toHaveCount(0);
 
   await page.getByRole("button", { name: "Premium pop-up" }).click();

@@ -169,7 +169,7 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
         watch.stop();
         watch.reset();
       });
-      list.current?.scrollTo({ top: 0 });
+      list.current?.scrollTo?.({ top: 0 });
     }
     tRef.current.week = week;
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -208,7 +208,7 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
       section_opened: SUB_TABS[index],
     });
     startToBottom(index);
-    list.current?.scrollTo({ top: 0 });
+    list.current?.scrollTo?.({ top: 0 });
   };
 
   const onScroll = () => {

@@ -81,7 +81,7 @@ export function YourBabyTab({
     t.scrolled100 = false;
     t.toBottom.stop();
     t.toBottom.reset();
-    list.current?.scrollTo({ top: 0 });
+    list.current?.scrollTo?.({ top: 0 });
   }, [screenWeek]);
   useEffect(() => () => tracking.current.toBottom.stop(), []);
 

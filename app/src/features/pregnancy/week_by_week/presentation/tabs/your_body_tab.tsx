@@ -71,7 +71,7 @@ export function YourBodyTab({
       watch.stop();
       watch.reset();
     }
-    list.current?.scrollTo({ top: 0 });
+    list.current?.scrollTo?.({ top: 0 });
   }, [screenWeek, tRef]);
   useEffect(
     () => () => {
