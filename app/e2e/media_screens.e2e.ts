@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
+import { recordClip } from "./recorded_clip";
 import { expect, test } from "./fixtures";
 
 const MEDIA = "https://media.example.test";
@@ -23,40 +24,6 @@ async function homeWithLinks(page: Page, links: Record<string, string>) {
     await route.fulfill({ response, json: window });
   });
   await signUpNewUser(page);
-}
-
-/** Records a short silent clip from a canvas in the page, as a WebM file. */
-async function recordClip(page: Page, seconds: number): Promise<Buffer> {
-  const base64 = await page.evaluate(async (length) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 180;
-    canvas.height = 320;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("No canvas");
-    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: "video/webm" });
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    recorder.start(100);
-    const started = performance.now();
-    await new Promise<void>((resolve) => {
-      const draw = () => {
-        const t = (performance.now() - started) / 1000;
-        context.fillStyle = `hsl(${Math.round(t * 120)}, 70%, 50%)`;
-        context.fillRect(0, 0, canvas.width, canvas.height);
-        if (t < length) requestAnimationFrame(draw);
-        else resolve();
-      };
-      draw();
-    });
-    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-    let text = "";
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  }, seconds);
-  return Buffer.from(base64, "base64");
 }
 
 /** A mono 8-bit WAV of a quiet tone: media without a picture. */

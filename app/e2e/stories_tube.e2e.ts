@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import type { Locator, Page, Route } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
+import { recordClip } from "./recorded_clip";
 import { expect, test } from "./fixtures";
 
 const MEDIA = "https://media.example.test/stories";
@@ -49,40 +50,6 @@ function png(width: number, height: number, rgb: [number, number, number]): Buff
   ]);
 }
 
-/** Records a short silent clip from a canvas in the page, as a WebM file. */
-async function recordClip(page: Page, seconds: number): Promise<Buffer> {
-  const base64 = await page.evaluate(async (length) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 90;
-    canvas.height = 160;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("No canvas");
-    const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: "video/webm" });
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    recorder.start(100);
-    const started = performance.now();
-    await new Promise<void>((resolve) => {
-      const draw = () => {
-        const t = (performance.now() - started) / 1000;
-        context.fillStyle = `hsl(${Math.round(t * 120)}, 70%, 50%)`;
-        context.fillRect(0, 0, canvas.width, canvas.height);
-        if (t < length) requestAnimationFrame(draw);
-        else resolve();
-      };
-      draw();
-    });
-    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-    let text = "";
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  }, seconds);
-  return Buffer.from(base64, "base64");
-}
-
 function serve(clip: Buffer) {
   const image = png(8, 8, [200, 170, 240]);
   return (route: Route) => {
@@ -116,7 +83,10 @@ async function homeWithSections(
     window.components.unshift(...homeSections);
     await route.fulfill({ response, json: window });
   });
-  await page.route(`${MEDIA}/**`, serve(await recordClip(page, 1)));
+  await page.route(
+    `${MEDIA}/**`,
+    serve(await recordClip(page, 1, { width: 90, height: 160, fps: 15 })),
+  );
   await signUpNewUser(page);
   await expect(page.getByTestId("birth-stories-section")).toBeVisible();
   await page.clock.pauseAt(Date.now() + 60_000);
