@@ -1,6 +1,8 @@
 import { lazy } from "react";
 import { Loading } from "./program_plans_loading";
 import { registerFeatureScreen } from "../../../../shared/sdui/mapper/feature_screens";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import type { PricingPageProps } from "./pricing/pricing_page";
 
 // The pages load with their first opening, off the start-up path.
 const pricing = () => import("./pricing/pricing_page");
@@ -9,43 +11,32 @@ const PricingPage = lazy(() => pricing().then((m) => ({ default: m.PricingPage }
 const ServerPlanSelection = lazy(() =>
   selection().then((m) => ({ default: m.ServerPlanSelectionPage })),
 );
+interface PricingScreenModel {
+  readonly data: PricingPageProps["data"];
+  readonly onBack?: PricingPageProps["onBack"] | undefined;
+  readonly analyticsSource?: string | null | undefined;
+  readonly analyticsProperties?: PricingPageProps["analyticsProperties"] | undefined;
+}
+
+/** The three pricing kinds share one page, told apart by `kind`. */
+const pricingScreen =
+  (kind: PricingPageProps["kind"]) => (model: PricingScreenModel, screenCubit: ScreenCubit) => (
+    <Loading>
+      <PricingPage
+        kind={kind}
+        data={model.data}
+        onBack={model.onBack ?? null}
+        screenCubit={screenCubit}
+        analyticsSource={model.analyticsSource ?? null}
+        analyticsProperties={model.analyticsProperties ?? null}
+      />
+    </Loading>
+  );
+
 export function registerProgramPlansScreens(): void {
-  registerFeatureScreen("veyraPlusPricingPage", (model, screenCubit) => (
-    <Loading>
-      <PricingPage
-        kind="plus"
-        data={model.data}
-        onBack={model.onBack ?? null}
-        screenCubit={screenCubit}
-        analyticsSource={model.analyticsSource ?? null}
-        analyticsProperties={model.analyticsProperties ?? null}
-      />
-    </Loading>
-  ));
-  registerFeatureScreen("veyraPricingPage", (model, screenCubit) => (
-    <Loading>
-      <PricingPage
-        kind="programme"
-        data={model.data}
-        onBack={model.onBack ?? null}
-        screenCubit={screenCubit}
-        analyticsSource={model.analyticsSource ?? null}
-        analyticsProperties={model.analyticsProperties ?? null}
-      />
-    </Loading>
-  ));
-  registerFeatureScreen("veyraYogaPricingPage", (model, screenCubit) => (
-    <Loading>
-      <PricingPage
-        kind="yoga"
-        data={model.data}
-        onBack={model.onBack ?? null}
-        screenCubit={screenCubit}
-        analyticsSource={model.analyticsSource ?? null}
-        analyticsProperties={model.analyticsProperties ?? null}
-      />
-    </Loading>
-  ));
+  registerFeatureScreen("veyraPlusPricingPage", pricingScreen("plus"));
+  registerFeatureScreen("veyraPricingPage", pricingScreen("programme"));
+  registerFeatureScreen("veyraYogaPricingPage", pricingScreen("yoga"));
   registerFeatureScreen("pregnancyProgramPlanSelectionPage", (model) => (
     <Loading>
       <ServerPlanSelection model={model} />
