@@ -80,6 +80,8 @@ export const test = base.extend<{ problems: PageProblems }>({
           return seen;
         },
       });
+      // A route still answering when the test ends would fail it on its disposed response.
+      await page.unrouteAll({ behavior: "ignoreErrors" });
       const unexpected = seen.filter((p) => !expected.some((pattern) => matches(p, pattern)));
       expect(unexpected, "console errors, failed requests or policy violations").toEqual([]);
     },
