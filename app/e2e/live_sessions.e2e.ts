@@ -64,6 +64,7 @@ test.describe("live sessions", () => {
     await expect(
       page.getByRole("heading", { name: "Eating well in the third trimester" }),
     ).toBeVisible();
+    await expect(page.getByRole("button", { name: /SHARE/ })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("details.png") });
     await page.getByRole("button", { name: "NOTIFY ME" }).click();
     await expect(page.getByRole("button", { name: "✓ REMINDER SET" })).toBeVisible();
@@ -72,6 +73,13 @@ test.describe("live sessions", () => {
     await page.getByRole("button", { name: /Eating well in the third trimester/ }).click();
     await expect(page.getByRole("button", { name: "✓ REMINDER SET" })).toBeVisible();
     await expect(page.getByRole("button", { name: "NOTIFY ME" })).toHaveCount(0);
+  });
+
+  test("the past-sessions banner opens the recorded workshops", async ({ page }, testInfo) => {
+    await open(page, "openLiveTab");
+    await page.getByRole("button", { name: "Watch past sessions" }).click();
+    await expect(page.getByRole("heading", { name: "Workshops", level: 1 })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("recorded_webinars.png") });
   });
 
   test("the live session is joined from its server details page and left", async ({

@@ -26,6 +26,7 @@ import { MemoryStorage, browserStorage, type KeyValueStorage } from "./preferenc
 import { LocalProductAnalytics } from "./product_analytics/local";
 import { LocalRemoteConfig } from "./remote_config/local";
 import { LocalShareService } from "./share/local";
+import { LocalCalendarService } from "./calendar/local";
 import { DeferredEmbeddedVideoFactory } from "./embedded_video/deferred";
 import { LocalObjectStorage } from "./storage/local";
 import { LocalSupportChat } from "./support_chat/local";
@@ -118,6 +119,7 @@ async function buildLocalPlatform(
     appCheck: new LocalAppCheck(),
     auth,
     backgroundAudio: new LocalBackgroundAudioService(persist ? {} : { mediaSession: null }),
+    calendar: new LocalCalendarService(persist ? undefined : null),
     checkout: new LocalCheckout({ signingKey: checkoutSigningKey }),
     clipboard: new LocalClipboard(),
     crashReporter,

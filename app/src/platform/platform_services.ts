@@ -4,6 +4,7 @@ import type { IAnalyticsClient } from "./analytics/port";
 import type { IAppCheck } from "./app_check/port";
 import type { IAuthClient } from "./auth/port";
 import type { IBackgroundAudioService } from "./background_audio/port";
+import type { ICalendarService } from "./calendar/port";
 import type { ICheckout } from "./checkout/port";
 import type { IClipboard } from "./clipboard/port";
 import type { ICrashReporter } from "./crash_reporter/port";
@@ -34,6 +35,7 @@ export interface PlatformServices {
   readonly appCheck: IAppCheck;
   readonly auth: IAuthClient;
   readonly backgroundAudio: IBackgroundAudioService;
+  readonly calendar: ICalendarService;
   readonly checkout: ICheckout;
   readonly clipboard: IClipboard;
   readonly crashReporter: ICrashReporter;

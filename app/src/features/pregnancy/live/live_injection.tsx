@@ -3,7 +3,10 @@ import {
   FirebaseCrashlyticsServiceToken,
   FirestoreClient,
   FunctionsClient,
+  RemoteConfigClient,
 } from "../../../core/di/tokens";
+import { GetLiveItemDetailsActionButtonType } from "./domain/details_extras";
+import { LiveItemSharer } from "./presentation/live_item_sharer";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { LiveItemsRepositoryImpl } from "./data/live_items_repository";
 import { LiveTabRepositoryImpl } from "./data/live_tab_repository";
@@ -44,6 +47,18 @@ export const liveSessionsInjection: SubsystemModule = {
           systemClock,
         ),
     );
+  },
+
+  usecases({ container, platform }) {
+    container.registerLazySingleton(
+      t.GetLiveItemDetailsActionButtonTypeToken,
+      (c) => new GetLiveItemDetailsActionButtonType(c.get(RemoteConfigClient)),
+    );
+    container.registerLazySingleton(
+      t.LiveItemSharerToken,
+      () => new LiveItemSharer(platform.share),
+    );
+    container.registerLazySingleton(t.LiveCalendarToken, () => platform.calendar);
   },
 
   blocs({ container }) {

@@ -1,5 +1,8 @@
 import { token } from "../../../core/di/get_it";
+import type { ICalendarService } from "../../../platform/calendar/port";
+import type { GetLiveItemDetailsActionButtonType } from "./domain/details_extras";
 import type { ILiveItemsRepository, ILiveTabRepository } from "./domain/repositories";
+import type { LiveItemSharer } from "./presentation/live_item_sharer";
 import type { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import type { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
 
@@ -7,3 +10,8 @@ export const ILiveTabRepositoryToken = token<ILiveTabRepository>("ILiveTabReposi
 export const ILiveItemsRepositoryToken = token<ILiveItemsRepository>("ILiveItemsRepository");
 export const LiveTabScreenCubitToken = token<LiveTabScreenCubit>("LiveTabScreenCubit");
 export const PastLivestreamsCubitToken = token<PastLivestreamsCubit>("PastLivestreamsCubit");
+export const GetLiveItemDetailsActionButtonTypeToken = token<GetLiveItemDetailsActionButtonType>(
+  "GetLiveItemDetailsActionButtonType",
+);
+export const LiveItemSharerToken = token<LiveItemSharer>("LiveItemSharer");
+export const LiveCalendarToken = token<ICalendarService>("LiveCalendar");

@@ -9,7 +9,7 @@ import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { JoinMembershipButton, SimpleCta } from "../../../../core/widgets/cta/cta_widgets";
 import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
-import { useWidgetServices } from "../../../../core/widgets/widget_services";
+import { useWidgetServices, useWidgetSettings } from "../../../../core/widgets/widget_services";
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { ClipboardClient } from "../../../../shared/sdui/sdui_tokens";
@@ -23,7 +23,19 @@ import {
   type Clock,
   type LiveTabItem,
 } from "../domain/live_tab_item";
-import { ILiveItemsRepositoryToken } from "../live_tokens";
+import {
+  GetLiveItemDetailsActionButtonTypeToken,
+  ILiveItemsRepositoryToken,
+  LiveCalendarToken,
+  LiveItemSharerToken,
+} from "../live_tokens";
+import {
+  calendarEventOf,
+  detailsUserProperties,
+  joinCtaProperties,
+} from "../domain/details_extras";
+import { AppVideoPlayer } from "../../../../shared/media/app_video_player";
+import { WhatsappShareButton } from "../../../../core/widgets/ez/buttons/whats_app_buttons";
 import { handleLiveItemClicked, type JoinCredentials } from "./live_item_clicks";
 import { useNow } from "./live_item_cards";
 import { joinLink } from "./join_link";
@@ -139,6 +151,7 @@ export function LiveTabEntityDetailsScreen({
   const navigator = useNavigator();
   const container = useContainer();
   const viewer = useViewer();
+  const settings = useWidgetSettings();
   const now = useNow(clock);
   useEffect(() => {
     void container
@@ -151,22 +164,62 @@ export function LiveTabEntityDetailsScreen({
       })
       .catch(() => undefined);
   }, [container, viewer, item, source, clock]);
+  const track = (name: string) =>
+    void container
+      .get(TrackAnalyticsEventToken)
+      .call(name, phase2AnalyticsProperties(item, clock()))
+      .catch(() => undefined);
+  const share = async () => {
+    const shared = await container.get(LiveItemSharerToken).share(item, settings.appDownloadLink);
+    if (shared) track("upcoming_session_whatsapp_share_tap");
+  };
+  const { showVideo, showMembership } = pastItemLayout(item, viewer);
   return (
     <div className={styles.page}>
       <EzTitleAppBar onBack={() => navigator.pop()} title={titleFor(item, now)} />
       <div style={{ flex: 1, overflowY: "auto" }}>
-        <div className={styles.media}>
-          <CustomNetworkImage url={item.infoImageUrl} />
-        </div>
-        {!item.isPastLiveItem && !isOver(item, now) ? (
-          <StartCountdown item={item} now={now} />
+        {showVideo ? (
+          <AppVideoPlayer
+            videoUrl={item.pastItemVideoRecordingUrl}
+            thumbnailUrl={item.infoImageUrl}
+            aspectRatio={16 / 9}
+            onProgress={(milestone) => track(`video_completed_percent_${milestone}`)}
+            onVideoEnd={() => track("video_completed_percent_100")}
+          />
+        ) : (
+          <div className={styles.media}>
+            <CustomNetworkImage url={item.infoImageUrl} />
+          </div>
+        )}
+        {!item.isPastLiveItem ? (
+          <div className={styles.countRow}>
+            <div className={styles.countStart}>
+              {!isOver(item, now) ? <StartCountdown item={item} now={now} /> : null}
+            </div>
+            <div className={styles.shareEnd}>
+              <WhatsappShareButton onTap={() => void share()} />
+            </div>
+          </div>
         ) : null}
         <h1 className={styles.detailsTitle}>{item.titleText}</h1>
         <div className={styles.description}>
           <MarkdownText text={item.mdDescriptionText} />
         </div>
         <div className={styles.actions}>
-          <LIDActionButton item={item} now={now} credentials={credentials} actions={actions} />
+          {showMembership ? (
+            <JoinMembershipButton
+              analyticsSource="live_item_details_screen"
+              isMotherhood={viewer.phase === "motherhood"}
+              extraAnalyticsProperties={phase2AnalyticsProperties(item, now)}
+              label={
+                viewer.pregnancyStatus === "standardSubscriber"
+                  ? "UPGRADE TO PERSONALISED PROGRAM"
+                  : undefined
+              }
+            />
+          ) : (
+            <LIDActionButton item={item} now={now} credentials={credentials} actions={actions} />
+          )}
         </div>
       </div>
     </div>
@@ -176,7 +229,7 @@ export function LiveTabEntityDetailsScreen({
 function StartCountdown({ item, now }: { item: LiveTabItem; now: number }) {
   const parts = countdownParts(item.startTime, now);
   return (
-    <div className={styles.countRow}>
+    <>
       {parts ? (
         <div>
           <p className={styles.caption}>Live Session starts in</p>
@@ -192,8 +245,24 @@ function StartCountdown({ item, now }: { item: LiveTabItem; now: number }) {
       ) : (
         <span className={styles.liveBadge}>LIVE</span>
       )}
-    </div>
+    </>
   );
+}
+
+/** Whether a past item plays its recording, and whether the programme button replaces the actions. */
+export function pastItemLayout(
+  item: LiveTabItem,
+  viewer: { phase: string; status: string },
+): { showVideo: boolean; showMembership: boolean } {
+  if (viewer.phase === "pregnancy") {
+    return {
+      showVideo: item.isPastLiveItem && !item.isLocked,
+      showMembership: item.isPastLiveItem && item.isLocked,
+    };
+  }
+  if (viewer.status === "subscriber")
+    return { showVideo: item.isPastLiveItem, showMembership: false };
+  return { showVideo: false, showMembership: true };
 }
 
 function LIDActionButton({
@@ -218,7 +287,18 @@ function LIDActionButton({
     if (!url || !(await urlLauncher.canLaunch(url.href))) return;
     await urlLauncher.launch(url.href, { mode: "external" });
   };
+  const track = (name: string, properties: Record<string, unknown>) =>
+    void container
+      .get(TrackAnalyticsEventToken)
+      .call(name, properties)
+      .catch(() => undefined);
+  const [kind] = useState(() => container.get(GetLiveItemDetailsActionButtonTypeToken).call());
   const choice = detailsAction(item, viewer.phase === "pregnancy", now);
+  const trackCta = (ctaText: "JOIN NOW" | "COPY JOINING LINK") =>
+    track(
+      "premium_yoga_session_detail_page_cta_clicked",
+      joinCtaProperties(item, isLiveRightNow(item, Date.now()), viewer.isUserPremium, ctaText),
+    );
   switch (choice) {
     case "none":
       return null;
@@ -239,13 +319,24 @@ function LIDActionButton({
         <SimpleCta
           label="Join WhatsApp Group"
           labelColor={0xffffffff}
-          onTap={() => void openExternal(item.externalLink ?? "")}
+          onTap={() => {
+            track("live_item_join_whatsapp_group_button_clicked", {
+              ...detailsUserProperties(viewer, item, Date.now()),
+              live_item_whatsapp_group_link: item.externalLink,
+            });
+            void openExternal(item.externalLink ?? "");
+          }}
         />
       );
     case "reminder":
-      return <LiveEntityReminderButton item={item} />;
+      return kind === "addToCalendar" ? (
+        <AddToCalendarButton item={item} />
+      ) : (
+        <LiveEntityReminderButton item={item} />
+      );
     case "join": {
       const copy = async () => {
+        trackCta("COPY JOINING LINK");
         if (actions.length > 0 && runner) {
           runner.fire(actions);
           return;
@@ -264,7 +355,8 @@ function LIDActionButton({
             label="JOIN NOW"
             size="stretched"
             type="solid"
-            onPress={() =>
+            onPress={() => {
+              trackCta("JOIN NOW");
               void handleLiveItemClicked(
                 navigator,
                 item,
@@ -272,8 +364,8 @@ function LIDActionButton({
                 "details_screen",
                 credentials,
                 Date.now(),
-              )
-            }
+              );
+            }}
           />
           <EzPillButton
             label="COPY JOINING LINK"
@@ -291,7 +383,8 @@ type ReminderState = "checking" | "unavailable" | "notSet" | "set";
 
 /** "NOTIFY ME" until a reminder under the item's id is pending, then "✓ REMINDER SET". */
 export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
-  const notifications = useContainer().get(INotificationServiceToken);
+  const container = useContainer();
+  const notifications = container.get(INotificationServiceToken);
   const viewer = useViewer();
   const [state, setState] = useState<ReminderState>("checking");
 
@@ -303,13 +396,26 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
     );
   }, [notifications, item.id]);
 
+  const track = useCallback(
+    (name: string) =>
+      void container
+        .get(TrackAnalyticsEventToken)
+        .call(name, detailsUserProperties(viewer, item, Date.now()))
+        .catch(() => undefined),
+    [container, viewer, item],
+  );
+
   useEffect(() => {
     let shown = true;
-    void check().then((next) => shown && setState(next));
+    void check().then((next) => {
+      if (!shown) return;
+      if (next === "notSet") track("live_item_notify_me_shown");
+      setState(next);
+    });
     return () => {
       shown = false;
     };
-  }, [check]);
+  }, [check, track]);
 
   if (state === "checking" || state === "unavailable") return null;
   if (state === "set") {
@@ -323,6 +429,7 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
     );
   }
   const setReminder = async () => {
+    track("live_item_reminder_set");
     const title = `${viewer.phase === "motherhood" ? "Parenting" : "Pregnancy"} Live Session is about to start`;
     const path = item.entityType === "livestream" ? "livestream" : "webinar";
     const payload = `tarvi://app/${path}/${encodeURIComponent(item.id)}`;
@@ -337,4 +444,27 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
     if (result.isRight()) setState(await check());
   };
   return <SimpleCta label="NOTIFY ME" labelColor={0xffffffff} onTap={() => void setReminder()} />;
+}
+
+/** "ADD TO CALENDAR": the device calendar's form, filled in with the item. */
+export function AddToCalendarButton({ item }: { item: LiveTabItem }) {
+  const container = useContainer();
+  const viewer = useViewer();
+  const track = useCallback(
+    (name: string) =>
+      void container
+        .get(TrackAnalyticsEventToken)
+        .call(name, detailsUserProperties(viewer, item, Date.now()))
+        .catch(() => undefined),
+    [container, viewer, item],
+  );
+  useEffect(() => track("live_item_add_to_calendar_shown"), [track]);
+  const add = () => {
+    track("live_item_add_to_calendar");
+    void container
+      .get(LiveCalendarToken)
+      .addEvent(calendarEventOf(item))
+      .catch(() => undefined);
+  };
+  return <SimpleCta label="ADD TO CALENDAR" labelColor={0xffffffff} onTap={add} />;
 }

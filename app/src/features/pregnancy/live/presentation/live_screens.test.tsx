@@ -1,13 +1,20 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
 import { Timestamp } from "../../../../platform/firestore/port";
+import type { PlatformServices } from "../../../../platform/platform_services";
+import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
+import type { LocalCalendarService } from "../../../../platform/calendar/local";
+import type { LocalProductAnalytics } from "../../../../platform/product_analytics/local";
+import { LocalRemoteConfig } from "../../../../platform/remote_config/local";
+import type { LocalShareService } from "../../../../platform/share/local";
+import { GetLiveItemDetailsActionButtonType } from "../domain/details_extras";
 import { notificationInjection } from "../../../../shared/notification/notification_injection";
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
@@ -18,6 +25,8 @@ import { liveSessionsInjection } from "../live_injection";
 import {
   LiveEntityReminderButton,
   LiveItemDetailsLoader,
+  LiveTabEntityDetailsScreen,
+  pastItemLayout,
   REMINDER_BODY,
 } from "./live_item_details_screen";
 import { LiveItemsCalendarScreen } from "./live_items_calendar_screen";
@@ -30,8 +39,8 @@ import { NO_CREDENTIALS } from "./live_item_clicks";
 const HOUR = 3600_000;
 
 /** A signed-up pregnant user on the stand-ins, with `page` shown on top. */
-async function show(page: ReactNode) {
-  const world = await accountsWorld();
+async function show(page: ReactNode, overrides: Partial<PlatformServices> = {}) {
+  const world = await accountsWorld(overrides);
   const c = world.container;
   const context = { container: c, platform: world.platform, config: readBuildConfig({}) };
   for (const module of [notificationInjection, liveSessionsInjection]) {
@@ -216,5 +225,150 @@ describe("the recorded livestreams", () => {
     await show(<PreviouslyRecordedSessionsScreen />);
     expect(await screen.findByText("No recordings available!")).toBeVisible();
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
+
+async function remoteConfig(values: Record<string, string>) {
+  const config = new LocalRemoteConfig({ serverValues: values, storage: null });
+  await config.fetchAndActivate();
+  return config;
+}
+
+const events = (world: { platform: PlatformServices }) =>
+  (world.platform.analytics as LocalAnalyticsClient).events;
+
+describe("the pre-start button's kind", () => {
+  it.each([
+    ["addToCalendar", "addToCalendar"],
+    ["reminderNotificationSticky", "reminderNotificationSticky"],
+    ["reminderNotification", "reminderNotification"],
+    ["", "reminderNotification"],
+    ["calendar", "reminderNotification"],
+  ])("%j reads as %s", async (value, kind) => {
+    const config = await remoteConfig(value ? { live_item_action_button: value } : {});
+    expect(new GetLiveItemDetailsActionButtonType(config).call()).toBe(kind);
+  });
+});
+
+describe("a past item's layout", () => {
+  const past = (isLocked: boolean) => ({ ...upcomingWebinar("p"), isPastLiveItem: true, isLocked });
+  it.each([
+    ["pregnancy", "non_subscriber", past(false), { showVideo: true, showMembership: false }],
+    ["pregnancy", "subscriber", past(true), { showVideo: false, showMembership: true }],
+    [
+      "pregnancy",
+      "non_subscriber",
+      upcomingWebinar("u"),
+      { showVideo: false, showMembership: false },
+    ],
+    ["motherhood", "subscriber", past(true), { showVideo: true, showMembership: false }],
+    [
+      "motherhood",
+      "non_subscriber",
+      upcomingWebinar("u"),
+      { showVideo: false, showMembership: true },
+    ],
+  ])("%s, %s", (phase, status, item, layout) => {
+    expect(pastItemLayout(item, { phase, status })).toEqual(layout);
+  });
+});
+
+describe("the details page's share and calendar", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const details = (item: LiveItemWebinar) => (
+    <LiveTabEntityDetailsScreen
+      item={item}
+      source="test"
+      credentials={NO_CREDENTIALS}
+      actions={[]}
+    />
+  );
+
+  it("shares the picture and the message, then logs the share", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("jpeg", { status: 200 })),
+    );
+    const item = {
+      ...upcomingWebinar("s1"),
+      titleText: "Sleep well",
+      infoImageUrl: "https://x.example/i.png",
+      startTime: new Date(2027, 2, 5, 18, 30),
+      endTime: new Date(2027, 2, 5, 19, 30),
+    };
+    const { world } = await show(details(item));
+    await userEvent.click(await screen.findByRole("button", { name: /SHARE/ }));
+    const sheet = world.platform.share as LocalShareService;
+    await vi.waitFor(() => expect(sheet.requests).toHaveLength(1));
+    const request = sheet.requests[0]!;
+    expect(request.subject).toBe("Share post via");
+    expect(request.text).toMatch(
+      /^Hey! I found this interesting session, \*Sleep well\* which will be live on the Tarvi App from 6:30 PM, March 5\n\nTarvi is the complete app for Pregnancy & Parenting\. Download the app here \S+$/,
+    );
+    expect(request.files?.[0]?.mimeType).toBe("image/jpeg");
+    await vi.waitFor(() =>
+      expect(events(world).map((e) => e.name)).toContain("upcoming_session_whatsapp_share_tap"),
+    );
+  });
+
+  it("ends quietly when the picture cannot be fetched", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("", { status: 404 })),
+    );
+    const { world } = await show(
+      details({ ...upcomingWebinar("s2"), infoImageUrl: "https://x.example/i.png" }),
+    );
+    await userEvent.click(await screen.findByRole("button", { name: /SHARE/ }));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect((world.platform.share as LocalShareService).requests).toEqual([]);
+    expect(events(world).map((e) => e.name)).not.toContain("upcoming_session_whatsapp_share_tap");
+  });
+
+  it("offers the calendar when the remote configuration asks for it", async () => {
+    const item = { ...upcomingWebinar("c1"), titleText: "Birth plans" };
+    const { world } = await show(details(item), {
+      remoteConfig: await remoteConfig({ live_item_action_button: "addToCalendar" }),
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "ADD TO CALENDAR" }));
+    const calendar = world.platform.calendar as LocalCalendarService;
+    expect(calendar.added).toEqual([
+      expect.objectContaining({
+        title: "Tarvi Workshop : Birth plans",
+        start: item.startTime,
+        end: item.endTime,
+        allDay: false,
+      }),
+    ]);
+    expect(calendar.added[0]?.location).toMatch(/c1$/);
+    const names = events(world).map((e) => e.name);
+    expect(names).toEqual(
+      expect.arrayContaining(["live_item_add_to_calendar_shown", "live_item_add_to_calendar"]),
+    );
+    expect(screen.queryByRole("button", { name: "NOTIFY ME" })).toBeNull();
+  });
+
+  it("logs which join button was tapped", async () => {
+    const soon = Date.now() + 5 * 60_000;
+    const item = {
+      ...upcomingWebinar("j1"),
+      startTime: new Date(soon),
+      endTime: new Date(soon + HOUR),
+    };
+    const { world } = await show(details(item));
+    await userEvent.click(await screen.findByRole("button", { name: "COPY JOINING LINK" }));
+    // Its name is longer than event analytics takes: product analytics receives it.
+    const product = world.platform.productAnalytics as LocalProductAnalytics;
+    await vi.waitFor(() =>
+      expect(
+        product.events.find((e) => e.event === "premium_yoga_session_detail_page_cta_clicked")
+          ?.properties,
+      ).toMatchObject({
+        liveItemId: "j1",
+        cta_text: "COPY JOINING LINK",
+        liveItemIsLiveRightNow: "false",
+      }),
+    );
   });
 });

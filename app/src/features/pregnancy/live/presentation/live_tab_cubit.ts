@@ -3,6 +3,7 @@ import { Cubit } from "../../../../core/state/cubit";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import {
   isLiveRightNow,
+  standardDateTimeText,
   type Clock,
   type LiveItemLivestream,
   type LiveItemWebinar,
@@ -104,4 +105,49 @@ export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
     this.webinars = null;
     this.livestreams = null;
   }
+}
+
+function bannerProperties(
+  prefix: "webinar" | "livestream",
+  item: LiveTabItem | null,
+  count: number,
+  now: number,
+): Record<string, unknown> {
+  return {
+    [`${prefix}_highlighted_banner_visible`]: item ? "true" : "false",
+    [`${prefix}_highlighted_banner_title`]: item ? item.titleText : "NOT_APPLICABLE",
+    [`${prefix}_highlighted_banner_start_time`]: item
+      ? standardDateTimeText(item.startTime)
+      : "NOT_APPLICABLE",
+    [`${prefix}_highlighted_banner_time_left_in_seconds`]: item
+      ? Math.trunc((item.startTime.getTime() - now) / 1000)
+      : -2,
+    [`number_of_upcoming_${prefix}_item_banners_visible`]: count,
+  };
+}
+
+/** The live tab's state as the ten properties its events carry. */
+export function fullStateAnalyticsProperties(
+  state: LiveTabScreenState,
+  now: number,
+): Record<string, unknown> {
+  if (state.type !== "loaded") {
+    const unknown = (prefix: string) => ({
+      [`${prefix}_highlighted_banner_visible`]: "INITIAL_VALUE",
+      [`${prefix}_highlighted_banner_title`]: "INITIAL_VALUE",
+      [`${prefix}_highlighted_banner_start_time`]: "INITIAL_VALUE",
+      [`${prefix}_highlighted_banner_time_left_in_seconds`]: -1,
+      [`number_of_upcoming_${prefix}_item_banners_visible`]: -1,
+    });
+    return { ...unknown("webinar"), ...unknown("livestream") };
+  }
+  return {
+    ...bannerProperties("webinar", state.highlightedWebinar, state.upcomingWebinars.length, now),
+    ...bannerProperties(
+      "livestream",
+      state.highlightedLivestream,
+      state.upcomingLivestreams.length,
+      now,
+    ),
+  };
 }

@@ -19,7 +19,13 @@ import { LiveTabScreenCubitToken } from "../live_tokens";
 import { showCopyLinkSheet } from "./copy_link_sheet";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
 import { NO_CREDENTIALS, type DetailsArguments } from "./live_item_clicks";
-import { LIVE_ITEM_DETAILS_ROUTE, PREVIOUSLY_RECORDED_SESSIONS_ROUTE } from "./live_route_names";
+import { LIVE_ITEM_DETAILS_ROUTE } from "./live_route_names";
+import { fullStateAnalyticsProperties } from "./live_tab_cubit";
+import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
+import {
+  openJexCategorywiseExploreScreen,
+  openKzqCategorywiseExploreScreen,
+} from "../../../common/activity";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 
@@ -86,6 +92,24 @@ export function LiveTabScreen({ clock = systemClock }: { clock?: Clock }) {
     }
   };
 
+  // The tab shows the webinars section only; its recordings are the webinar category.
+  const openRecordedWebinars = async () => {
+    void container
+      .get(TrackAnalyticsEventToken)
+      .call("live_tab_recorded_items_banner_clicked", {
+        selected_section: "webinars_section",
+        isUserPremium: viewer.unlockedJexp,
+        app_phase: viewer.phase,
+        ...fullStateAnalyticsProperties(cubit.state, clock()),
+      })
+      .catch(() => undefined);
+    if (viewer.phase === "motherhood") {
+      await openJexCategorywiseExploreScreen(navigator, "webinar", viewer.user, "live_tab");
+    } else {
+      await openKzqCategorywiseExploreScreen(navigator, "webinars", viewer.user);
+    }
+  };
+
   let body;
   if (state.type === "initial") {
     body = (
@@ -136,7 +160,7 @@ export function LiveTabScreen({ clock = systemClock }: { clock?: Clock }) {
         <button
           type="button"
           className={styles.pastBanner}
-          onClick={() => void navigator.push(PREVIOUSLY_RECORDED_SESSIONS_ROUTE)}
+          onClick={() => void openRecordedWebinars()}
         >
           Watch past sessions
         </button>

@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import {
   hasPremiumAccess,
+  hasUnlockedJEXP,
   pregnancySubscriptionStatus,
 } from "../../../../shared/user/domain/user_derived";
 import { NO_VERIFIED_PLANS } from "../../../../shared/user/domain/program_plans";
@@ -16,6 +17,7 @@ export interface Viewer extends LiveItemsAsker {
   readonly user: User;
   readonly status: SubscriptionStatus;
   readonly pregnancyStatus: UserSubscriptionStatus;
+  readonly unlockedJexp: boolean;
 }
 
 export function useViewer(): Viewer {
@@ -31,6 +33,7 @@ export function useViewer(): Viewer {
       user,
       phase: user.userAppPhase,
       pregnancyStatus: pregnancySubscriptionStatus(plans, now),
+      unlockedJexp: hasUnlockedJEXP(plans, now),
       isUserPremium: premium,
       status: premium ? "subscriber" : "non_subscriber",
     };
