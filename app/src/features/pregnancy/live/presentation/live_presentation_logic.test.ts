@@ -3,7 +3,7 @@ import { LocalMeetingService } from "../../../../platform/meeting/local";
 import { MeetingPlatformError } from "../../../../platform/meeting/port";
 import type { LiveItemWebinar } from "../domain/live_tab_item";
 import { groupByMonth } from "./calendar_groups";
-import { highlightAndOrganize } from "./live_tab_cubit";
+import { fullStateAnalyticsProperties, highlightAndOrganize } from "./live_tab_cubit";
 import {
   MEETING_CLOSED,
   MEETING_FAILED_MESSAGE,
@@ -192,5 +192,51 @@ describe("the webinar meeting", () => {
     for (const secret of ["secret-pass", "sdk-token", "webinar-token"]) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe("the live tab's state as event properties", () => {
+  it("reads as unknown before anything loaded", () => {
+    expect(fullStateAnalyticsProperties({ type: "initial" }, NOW)).toEqual({
+      webinar_highlighted_banner_visible: "INITIAL_VALUE",
+      webinar_highlighted_banner_title: "INITIAL_VALUE",
+      webinar_highlighted_banner_start_time: "INITIAL_VALUE",
+      webinar_highlighted_banner_time_left_in_seconds: -1,
+      number_of_upcoming_webinar_item_banners_visible: -1,
+      livestream_highlighted_banner_visible: "INITIAL_VALUE",
+      livestream_highlighted_banner_title: "INITIAL_VALUE",
+      livestream_highlighted_banner_start_time: "INITIAL_VALUE",
+      livestream_highlighted_banner_time_left_in_seconds: -1,
+      number_of_upcoming_livestream_item_banners_visible: -1,
+    });
+  });
+
+  it("describes the highlighted webinar and marks the missing livestream", () => {
+    const highlighted = webinar("h", {
+      titleText: "Spotlight",
+      startTime: new Date(NOW + 90_500),
+    });
+    const properties = fullStateAnalyticsProperties(
+      {
+        type: "loaded",
+        highlightedWebinar: highlighted,
+        upcomingWebinars: [webinar("a"), webinar("b")],
+        highlightedLivestream: null,
+        upcomingLivestreams: [],
+      },
+      NOW,
+    );
+    expect(Object.keys(properties)).toHaveLength(10);
+    expect(properties).toMatchObject({
+      webinar_highlighted_banner_visible: "true",
+      webinar_highlighted_banner_title: "Spotlight",
+      webinar_highlighted_banner_time_left_in_seconds: 90,
+      number_of_upcoming_webinar_item_banners_visible: 2,
+      livestream_highlighted_banner_visible: "false",
+      livestream_highlighted_banner_title: "NOT_APPLICABLE",
+      livestream_highlighted_banner_start_time: "NOT_APPLICABLE",
+      livestream_highlighted_banner_time_left_in_seconds: -2,
+      number_of_upcoming_livestream_item_banners_visible: 0,
+    });
   });
 });
