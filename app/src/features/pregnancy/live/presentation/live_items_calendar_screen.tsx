@@ -1,13 +1,21 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { JoinMembershipButton } from "../../../../core/widgets/cta/cta_widgets";
+import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
+import { getCardButtonText } from "../domain/countdown";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useContainer } from "../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
 import { GenericScreen } from "../../../../shared/sdui/presentation/screen/generic_screen";
-import { systemClock, type Clock, type LiveTabItem } from "../domain/live_tab_item";
+import {
+  phase2AnalyticsProperties,
+  systemClock,
+  type Clock,
+  type LiveTabItem,
+} from "../domain/live_tab_item";
 import { ILiveItemsRepositoryToken } from "../live_tokens";
-import { groupByMonth, type MonthGroup } from "./calendar_groups";
+import { groupByMonth, type CalendarViewLiveItem, type MonthGroup } from "./calendar_groups";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
 import { handleLiveItemClicked, NO_CREDENTIALS } from "./live_item_clicks";
 import { useViewer } from "./viewer";
@@ -19,32 +27,81 @@ type Load =
   | { readonly type: "failed" }
   | { readonly type: "loaded"; readonly groups: readonly MonthGroup[] };
 
+type Track = (name: string, properties?: Record<string, unknown>) => void;
+
+function cardProperties(entry: CalendarViewLiveItem, now: number): Record<string, unknown> {
+  return {
+    order_number_of_the_banner: entry.bannerOrderNumber,
+    button_text: getCardButtonText(entry.item, now),
+    ...phase2AnalyticsProperties(entry.item, now),
+  };
+}
+
+function CalendarCard({
+  entry,
+  now,
+  onTap,
+  track,
+}: {
+  entry: CalendarViewLiveItem;
+  now: number;
+  onTap: (item: LiveTabItem) => void;
+  track: Track;
+}) {
+  const prefix = entry.item.isPastLiveItem
+    ? "recorded_sessions_tab_recorded_item"
+    : "upcoming_sessions_tab_upcoming_item";
+  const shownAt = useRef(now);
+  useEffect(() => {
+    track(`${prefix}_shown`, cardProperties(entry, shownAt.current));
+  }, [track, prefix, entry]);
+  return (
+    <LiveItemCalendarViewCard
+      item={entry.item}
+      now={now}
+      onTap={(item) => {
+        track(`${prefix}_clicked`, cardProperties(entry, Date.now()));
+        onTap(item);
+      }}
+    />
+  );
+}
+
 function LiveItemsForMonth({
   group,
   now,
   onTap,
+  track,
 }: {
   group: MonthGroup;
   now: number;
   onTap: (item: LiveTabItem) => void;
+  track: Track;
 }) {
   if (group.items.length === 0) return null;
   return (
     <section className={styles.month} aria-label={group.label}>
       <span className={styles.monthPill}>{group.label}</span>
       {group.items.map((entry) => (
-        <LiveItemCalendarViewCard key={entry.item.id} item={entry.item} now={now} onTap={onTap} />
+        <CalendarCard key={entry.item.id} entry={entry} now={now} onTap={onTap} track={track} />
       ))}
     </section>
   );
 }
 
+const tabName = (tab: Tab) => (tab === "upcoming" ? "upcoming_sessions" : "recorded_sessions");
+
 /** Upcoming and recorded sessions by month, latest month first. */
 export function LiveItemsCalendarScreen({
   defaultTab = "upcoming",
+  eventName,
+  eventProperties,
   clock = systemClock,
 }: {
   defaultTab?: Tab;
+  /** The server's own event for the opening, logged first. */
+  eventName?: string | null;
+  eventProperties?: Record<string, unknown> | null;
   clock?: Clock;
 }) {
   const container = useContainer();
@@ -52,6 +109,34 @@ export function LiveItemsCalendarScreen({
   const viewer = useViewer();
   const now = useNow(clock);
   const [tab, setTab] = useState<Tab>(defaultTab);
+  const [track] = useState<Track>(() => (name: string, properties?: Record<string, unknown>) => {
+    void container
+      .get(TrackAnalyticsEventToken)
+      .call(name, properties)
+      .catch(() => undefined);
+  });
+  const tabInView = useRef(tab);
+  useEffect(() => {
+    tabInView.current = tab;
+  }, [tab]);
+  const opening = useRef({ defaultTab, eventName, eventProperties });
+  useEffect(() => {
+    const { defaultTab: first, eventName: name, eventProperties: properties } = opening.current;
+    if (name) track(name, properties ?? undefined);
+    track("live_items_calendar_view_opened", { default_tab: tabName(first) });
+    return () =>
+      track("live_items_calendar_view_closed", { tab_in_view: tabName(tabInView.current) });
+  }, [track]);
+  const switchTo = (next: Tab) => {
+    if (next === tab) return;
+    setTab(next);
+    track("live_tab_section_changed", { selected_section: tabName(next) });
+  };
+  // Members of a plan that already holds every session see no footer.
+  const showFooter =
+    viewer.pregnancyStatus !== "premiumSubscriber" &&
+    viewer.pregnancyStatus !== "oldSubscriber" &&
+    viewer.status !== "subscriber";
   const [loads, setLoads] = useState<Record<Tab, Load>>({
     upcoming: { type: "loading" },
     recorded: { type: "loading" },
@@ -107,7 +192,7 @@ export function LiveItemsCalendarScreen({
               role="tab"
               aria-selected={tab === name}
               className={styles.tab}
-              onClick={() => setTab(name)}
+              onClick={() => switchTo(name)}
             >
               {name === "upcoming" ? "UPCOMING SESSIONS" : "RECORDED SESSIONS"}
             </button>
@@ -139,11 +224,32 @@ export function LiveItemsCalendarScreen({
           </div>
         ) : (
           current.groups.map((group) => (
-            <LiveItemsForMonth key={group.key} group={group} now={now} onTap={onTap} />
+            <LiveItemsForMonth
+              key={group.key}
+              group={group}
+              now={now}
+              onTap={onTap}
+              track={track}
+            />
           ))
         )}
         <div style={{ height: 48 }} />
       </div>
+      {showFooter ? (
+        <div className={styles.calendarFooter}>
+          <JoinMembershipButton
+            analyticsSource={
+              tab === "upcoming" ? "upcoming_sessions_screen" : "recorded_sessions_screen"
+            }
+            isMotherhood={viewer.phase === "motherhood"}
+            label={
+              viewer.pregnancyStatus === "standardSubscriber"
+                ? "UPGRADE TO PERSONALISED PROGRAM"
+                : undefined
+            }
+          />
+        </div>
+      ) : null}
     </div>
   );
 }

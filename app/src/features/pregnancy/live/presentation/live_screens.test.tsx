@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -6,6 +6,8 @@ import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
+import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
 import { Timestamp } from "../../../../platform/firestore/port";
 import type { PlatformServices } from "../../../../platform/platform_services";
@@ -62,7 +64,14 @@ async function show(page: ReactNode, overrides: Partial<PlatformServices> = {}) 
       <WidgetServicesProvider
         value={{ urlLauncher: world.platform.urlLauncher, showToast: (m) => void toasts.push(m) }}
       >
-        <NavigatorView navigator={navigator} />
+        <AnalyticsProvider
+          value={{
+            trackEvent: (name, properties) =>
+              c.get(TrackAnalyticsEventToken).call(name, properties),
+          }}
+        >
+          <NavigatorView navigator={navigator} />
+        </AnalyticsProvider>
       </WidgetServicesProvider>
     </ContainerProvider>,
   );
@@ -185,6 +194,42 @@ describe("the calendar", () => {
     await userEvent.click(within(alert).getByRole("button", { name: "TRY AGAIN" }));
     expect(await screen.findByText("Recorded talk")).toBeVisible();
     expect(screen.getByText("WATCH")).toBeVisible();
+  });
+
+  it("logs its opening, tab changes, cards and closing; offers the programme to a user without one", async () => {
+    const { world, navigator } = await show(
+      <LiveItemsCalendarScreen eventName="server_calendar_event" eventProperties={{ from: "x" }} />,
+    );
+    await world.firestore
+      .doc("live_items/rec")
+      .set(liveDoc(-24 * 7, { isPastLiveItem: true, titleText: "Recorded talk" }));
+    expect(screen.getByRole("button", { name: "JOIN PROGRAM NOW" })).toBeVisible();
+    await userEvent.click(screen.getByRole("tab", { name: "RECORDED SESSIONS" }));
+    await userEvent.click(screen.getByRole("tab", { name: "RECORDED SESSIONS" }));
+    await userEvent.click(await screen.findByRole("button", { name: /Recorded talk/ }));
+    // The tap opened the recording's page; closing it, then the calendar.
+    await act(async () => void navigator.pop());
+    cleanup();
+    // The card events' names are longer than event analytics takes: product analytics has them all.
+    const product = world.platform.productAnalytics as LocalProductAnalytics;
+    const logged = () => {
+      const all = product.events;
+      return all.slice(all.findIndex((e) => e.event === "server_calendar_event"));
+    };
+    await vi.waitFor(() =>
+      expect(logged().map((e) => e.event)).toContain("live_items_calendar_view_closed"),
+    );
+    const names = logged().map((e) => e.event);
+    expect(names.slice(0, 2)).toEqual(["server_calendar_event", "live_items_calendar_view_opened"]);
+    expect(logged()[1]?.properties).toMatchObject({ default_tab: "upcoming_sessions" });
+    // A tap on the tab already shown changes nothing.
+    expect(names.filter((n) => n === "live_tab_section_changed")).toHaveLength(1);
+    const shown = logged().find((e) => e.event === "recorded_sessions_tab_recorded_item_shown");
+    expect(shown?.properties).toMatchObject({
+      order_number_of_the_banner: "1",
+      button_text: "WATCH",
+    });
+    expect(names).toContain("recorded_sessions_tab_recorded_item_clicked");
   });
 });
 

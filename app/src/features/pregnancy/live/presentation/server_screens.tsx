@@ -75,7 +75,11 @@ export function ServerLiveItemDetails({ model }: { model: PregnancyLiveItemDetai
 export function ServerLiveItemsCalendar({ model }: { model: LiveItemsCalendarViewScreenModel }) {
   return (
     <Suspense fallback={<EzLoadingIndicator />}>
-      <LiveItemsCalendarScreen defaultTab={model.defaultTabIndex === 1 ? "recorded" : "upcoming"} />
+      <LiveItemsCalendarScreen
+        defaultTab={model.defaultTabIndex !== 0 ? "recorded" : "upcoming"}
+        eventName={model.eventName}
+        eventProperties={model.properties}
+      />
     </Suspense>
   );
 }
