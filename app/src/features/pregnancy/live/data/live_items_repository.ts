@@ -26,6 +26,15 @@ function successList(data: unknown, key: string): LiveTabItem[] | null {
   return decodeServerRecordTexts(list);
 }
 
+/** The items a server screen carries as the callable's answer in text; none when it cannot be read. */
+export function liveItemsFromResponseText(text: string): LiveTabItem[] {
+  try {
+    return successList(JSON.parse(text), "live_items_data") ?? [];
+  } catch {
+    return [];
+  }
+}
+
 /** Upcoming and recorded items, and one item by id, over the backend's callables. */
 export class LiveItemsRepositoryImpl implements ILiveItemsRepository {
   constructor(

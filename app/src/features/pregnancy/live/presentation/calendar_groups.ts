@@ -1,7 +1,7 @@
 import type { LiveTabItem } from "../domain/live_tab_item";
 
 export interface CalendarViewLiveItem {
-  /** Its place in the list as received, from 1. */
+  /** Its place in the list as received, from 0. */
   readonly bannerOrderNumber: number;
   readonly item: LiveTabItem;
 }
@@ -24,7 +24,7 @@ export function groupByMonth(items: readonly LiveTabItem[]): MonthGroup[] {
     const key = `${start.getFullYear()}-${monthName.format(start)}`;
     const sort = start.getFullYear() * 12 + start.getMonth();
     const group = groups.get(key) ?? { sort, items: [] };
-    group.items.push({ bannerOrderNumber: index + 1, item });
+    group.items.push({ bannerOrderNumber: index, item });
     groups.set(key, group);
   });
   return [...groups.entries()]

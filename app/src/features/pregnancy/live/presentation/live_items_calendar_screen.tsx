@@ -14,6 +14,7 @@ import {
   type Clock,
   type LiveTabItem,
 } from "../domain/live_tab_item";
+import { liveItemsFromResponseText } from "../data/live_items_repository";
 import { ILiveItemsRepositoryToken } from "../live_tokens";
 import { groupByMonth, type CalendarViewLiveItem, type MonthGroup } from "./calendar_groups";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
@@ -94,11 +95,14 @@ const tabName = (tab: Tab) => (tab === "upcoming" ? "upcoming_sessions" : "recor
 /** Upcoming and recorded sessions by month, latest month first. */
 export function LiveItemsCalendarScreen({
   defaultTab = "upcoming",
+  serverItemsData,
   eventName,
   eventProperties,
   clock = systemClock,
 }: {
   defaultTab?: Tab;
+  /** A server screen's upcoming items: outside motherhood they are the list, unfetched. */
+  serverItemsData?: string;
   /** The server's own event for the opening, logged first. */
   eventName?: string | null;
   eventProperties?: Record<string, unknown> | null;
@@ -137,10 +141,13 @@ export function LiveItemsCalendarScreen({
     viewer.pregnancyStatus !== "premiumSubscriber" &&
     viewer.pregnancyStatus !== "oldSubscriber" &&
     viewer.status !== "subscriber";
-  const [loads, setLoads] = useState<Record<Tab, Load>>({
-    upcoming: { type: "loading" },
+  const [loads, setLoads] = useState<Record<Tab, Load>>(() => ({
+    upcoming:
+      serverItemsData !== undefined && viewer.phase !== "motherhood"
+        ? { type: "loaded", groups: groupByMonth(liveItemsFromResponseText(serverItemsData)) }
+        : { type: "loading" },
     recorded: { type: "loading" },
-  });
+  }));
   const [attempts, setAttempts] = useState<Record<Tab, number>>({ upcoming: 0, recorded: 0 });
 
   const current = loads[tab];

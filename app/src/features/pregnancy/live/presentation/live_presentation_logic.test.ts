@@ -93,12 +93,12 @@ describe("calendar months", () => {
     expect(
       groups.map((g) => [g.label, g.items.map((e) => [e.item.id, e.bannerOrderNumber])]),
     ).toEqual([
-      ["Jan", [["jan", 2]]],
+      ["Jan", [["jan", 1]]],
       [
         "Mar",
         [
-          ["mar-late", 3],
-          ["mar-early", 1],
+          ["mar-late", 2],
+          ["mar-early", 0],
         ],
       ],
     ]);

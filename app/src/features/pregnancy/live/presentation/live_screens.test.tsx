@@ -196,6 +196,38 @@ describe("the calendar", () => {
     expect(screen.getByText("WATCH")).toBeVisible();
   });
 
+  it("shows a server screen's upcoming items without fetching them, and none when they cannot be read", async () => {
+    const start = Date.now() + 48 * HOUR;
+    const record = (id: string, titleText: string) =>
+      JSON.stringify({
+        id,
+        infoImageUrl: "i",
+        upcomingBannerUrl: "b",
+        thumbnailImageUrl: "t",
+        titleText,
+        mdDescriptionText: "",
+        doctorImageUrl: "d",
+        doctorName: "Dr A",
+        doctorDescription: "Obstetrician",
+        startTime: start,
+        endTime: start + HOUR,
+      });
+    const data = JSON.stringify({
+      result: "success",
+      live_items_data: [record("s1", "From the server"), "not json"],
+    });
+    await show(<LiveItemsCalendarScreen serverItemsData={data} />);
+    // The callables hold nothing here: a fetch would have failed.
+    expect(await screen.findByText("From the server")).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
+    cleanup();
+
+    await show(<LiveItemsCalendarScreen serverItemsData="{broken" />);
+    expect(screen.getByRole("tab", { name: "UPCOMING SESSIONS" })).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.queryByRole("status", { name: "Loading sessions" })).toBeNull();
+  });
+
   it("logs its opening, tab changes, cards and closing; offers the programme to a user without one", async () => {
     const { world, navigator } = await show(
       <LiveItemsCalendarScreen eventName="server_calendar_event" eventProperties={{ from: "x" }} />,
@@ -226,7 +258,7 @@ describe("the calendar", () => {
     expect(names.filter((n) => n === "live_tab_section_changed")).toHaveLength(1);
     const shown = logged().find((e) => e.event === "recorded_sessions_tab_recorded_item_shown");
     expect(shown?.properties).toMatchObject({
-      order_number_of_the_banner: "1",
+      order_number_of_the_banner: "0",
       button_text: "WATCH",
     });
     expect(names).toContain("recorded_sessions_tab_recorded_item_clicked");

@@ -77,6 +77,7 @@ export function ServerLiveItemsCalendar({ model }: { model: LiveItemsCalendarVie
     <Suspense fallback={<EzLoadingIndicator />}>
       <LiveItemsCalendarScreen
         defaultTab={model.defaultTabIndex !== 0 ? "recorded" : "upcoming"}
+        serverItemsData={model.liveItemsData}
         eventName={model.eventName}
         eventProperties={model.properties}
       />
