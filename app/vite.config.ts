@@ -69,6 +69,17 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+// React's API on Preact's renderer: a fraction of react-dom's size on the first page.
+const reactOnPreact = [
+  {
+    find: /^react$/,
+    replacement: fileURLToPath(new URL("./react_compat.mjs", import.meta.url)),
+  },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: "preact/jsx-runtime" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");
   return {
@@ -77,6 +88,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(env["VITE_BACKEND_BASE_URL"]),
       preloadFirstScreenFonts(),
     ],
+    resolve: { alias: reactOnPreact },
     server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
     // Dependencies that load on first use are bundled when the dev server starts: found
     // later, they would make it rebundle and reload every open page.

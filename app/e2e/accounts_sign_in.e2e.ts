@@ -25,6 +25,7 @@ test("she signs out from her profile and, signing back in, goes straight home", 
   await expect(page.getByRole("heading", { name: "Priya Demo" })).toBeVisible();
   await expect(page.getByText("priya.demo@example.com")).toBeVisible();
   await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
 
   await signInWithGoogle(page);
   await expect(page.getByText(HOME_TEXT)).toBeVisible();

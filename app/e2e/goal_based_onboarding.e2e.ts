@@ -157,17 +157,14 @@ test("goals 4 and 6 reach the guidance question, and yes closes the questionnair
   await expectAnswers(page, session, [...ANSWERS, { wantsGuidance: "true" }]);
 });
 
-test("no shows the workshop pop-up before the questionnaire closes", async ({ page }) => {
+test("no closes the questionnaire at once when no workshop is coming", async ({ page }) => {
   await openEntry(page);
   await page.getByRole("button", { name: "Start (choose_guidance_or_not)" }).click();
   await answerToStep7(page);
   await page.getByRole("button", { name: "I WILL DO IT MYSELF" }).click();
-  const popup = page.getByRole("dialog");
-  await expect(popup.getByRole("heading", { name: "Workshop pop-up" })).toBeVisible();
-  // The entry page under the pop-up is inert, out of the accessibility tree.
-  await expect(page.locator("p[role=status]")).toHaveText("Session open");
-  await popup.getByRole("button", { name: "CLOSE" }).click();
+  // The demo's live items hold no upcoming workshop, so no workshop page comes first.
   await expect(page.getByRole("status")).toContainText("Session closed with false; guidance false");
+  await expect(page.getByTestId("workshop-landing-page")).toHaveCount(0);
 });
 
 test("new_feb with the flag set ends on the outro summary", async ({ page }, testInfo) => {
@@ -179,8 +176,8 @@ test("new_feb with the flag set ends on the outro summary", async ({ page }, tes
   ).toBeVisible();
   await expect(page.getByText("To know more, get on a call with us")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("outro-summary.png") });
+  // No workshop is coming in the demo, so nothing opens before the close.
   await page.getByRole("button", { name: "I will try on my own" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "CLOSE" }).click();
   await expect(page.getByRole("status")).toContainText("Session closed with false; guidance false");
   await expectAnswers(page, session, [...ANSWERS, { wantsGuidance: "false" }]);
 });

@@ -102,15 +102,76 @@ test.describe("jobs-to-be-done flows", () => {
     await expect(cards).toBeVisible();
   });
 
+  test("the built-in questionnaire ends in a booked slot, and the session closes on her booking", async ({
+    page,
+    problems,
+  }) => {
+    test.slow();
+    problems.expect(/cdn\.example\.com/, /pregnancy-jtbd-onboarding-data/);
+    await questionnaire(page, "failing");
+    await homeWith(page, { cards: true });
+    // A morning whose 11:00 slot can still be booked.
+    await page.clock.install({ time: new Date(2026, 5, 10, 9, 0) });
+    await signUpNewUser(page);
+
+    const cards = page.getByRole("region", { name: "What's your top pregnancy goal?" });
+    await cards.getByRole("button", { name: "Relief from stress & anxiety" }).click();
+    await page.clock.fastForward(1000);
+    await session(page).getByRole("button", { name: "Relief from stress & anxiety" }).click();
+    await page.clock.fastForward(1000);
+    await page.getByRole("button", { name: "Lack of sleep/insomnia" }).click();
+    await page
+      .getByRole("button", { name: /NEXT|CONTINUE|SHOW/ })
+      .first()
+      .click();
+    for (let i = 0; i < 12; i++) {
+      if ((await session(page).getAttribute("data-state")) !== "slide") break;
+      await page.clock.fastForward(3500);
+      await page
+        .getByRole("button", { name: /^(NEXT|YES.*)$/ })
+        .first()
+        .click();
+    }
+    await page.clock.fastForward(500);
+    await page.getByRole("button", { name: "BOOK YOUR SLOT" }).click();
+
+    await expect(page.getByText("Book your free consultation")).toBeVisible();
+    await page
+      .getByRole("region", { name: "Time slots" })
+      .getByRole("button", { name: "11:00 AM" })
+      .click();
+    await page.getByRole("button", { name: "PROCEED" }).click();
+    await page.getByRole("checkbox", { name: "I want to reduce my stress levels" }).check();
+    await page.getByRole("radio", { name: "Challenging, but I will definitely try." }).check();
+    await page.getByRole("radio", { name: "I want personalised nutrition plans" }).check();
+    await page
+      .getByRole("group", { name: "Are you open to pay for a helpful personalized program?" })
+      .getByRole("radio", { name: "Yes" })
+      .check();
+    await page.getByRole("button", { name: "BOOK SLOT" }).click();
+    await expect(page.getByText("Your consultation has been booked!")).toBeVisible();
+    await page.clock.runFor(5_000);
+    await expect(page.getByText("11:00 AM - 11:30 AM IST")).toBeVisible();
+
+    // Back from her booking: the questionnaire has closed and her home shows the booking.
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await expect(session(page)).toBeHidden();
+    await expect(page.getByTestId("booked-slot-banner").first()).toBeVisible();
+  });
+
   test("the experience session opens from a link with its video, undo and last button", async ({
     page,
     problems,
   }) => {
     problems.expect(/cdn\.example\.com/, /\.m3u8/, /start-premium-program/);
-    await homeWith(page, { links: { Experience: "JtbdExperienceSession" } });
     await page.clock.install();
     await signUpNewUser(page);
-    await page.getByRole("button", { name: "Open Experience" }).click();
+    // A link tapped outside the app, as the platform hands it over.
+    await page.evaluate(() =>
+      (window as unknown as { __homeShell: { openLink(url: string): Promise<boolean> } })[
+        "__homeShell"
+      ].openLink("tarvi://app/Screen/JtbdExperienceSession"),
+    );
     const screen = page.getByTestId("jtbd-experience");
     await expect(screen).toBeVisible();
     await expect(screen.getByRole("button", { name: "Back" })).toHaveCount(0);

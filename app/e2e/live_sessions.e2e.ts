@@ -87,7 +87,9 @@ test.describe("live sessions", () => {
   }, testInfo) => {
     await open(page, "openServerDetails");
     await expect(page.getByRole("heading", { name: "Labour breathing, live" })).toBeVisible();
-    await expect(page.getByText("LIVE", { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId("live-item-details").getByText("LIVE", { exact: true }),
+    ).toBeVisible();
     await page.getByRole("button", { name: "JOIN NOW" }).click();
 
     const meetingFrame = page.getByTestId("simulated-meeting");

@@ -55,7 +55,7 @@ function serve(body: Buffer) {
   };
 }
 
-async function openPlayer(page: Page, player: "audio" | "video", src: string) {
+async function openPlayer(page: Page, player: "audio" | "activity" | "video", src: string) {
   await page.goto(`/e2e/media_harness/index.html?player=${player}&src=${encodeURIComponent(src)}`);
   // A tap first: browsers start sound only after the user has interacted with the page.
   await page.getByRole("button", { name: "Open player" }).click();
@@ -83,6 +83,34 @@ test.describe("media playback", () => {
     await page.getByRole("button", { name: "Play" }).click();
     await expect(page.getByTestId("seek-position")).toHaveText(/00:1[3-9]/);
     await expect(page.getByTestId("events")).toContainText("milestone 50");
+  });
+
+  test("an audio activity plays at once, reports its milestones in order and closes at its end", async ({
+    page,
+  }, testInfo) => {
+    await page.route(`${MEDIA}/**`, serve(toneWav(6)));
+    await openPlayer(page, "activity", `${MEDIA}/garbh.wav`);
+    await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Evening raga", level: 2 })).toBeVisible();
+    await expect(page.getByTestId("events")).toContainText("MEDIA_AUTO_PLAY");
+    await page.screenshot({ path: testInfo.outputPath("activity-audio-player.png") });
+
+    await page.getByRole("slider", { name: "Seek" }).fill("3000");
+    await expect(page.getByTestId("events")).toContainText("activity_completed_percent_50");
+    await expect(page.getByTestId("events")).toContainText("media_activity_screen_closed", {
+      timeout: 10_000,
+    });
+    const events = (await page.getByTestId("events").locator("li").allTextContents()).filter((e) =>
+      e.startsWith("activity_completed_percent_"),
+    );
+    expect(events).toEqual([
+      "activity_completed_percent_25",
+      "activity_completed_percent_50",
+      "activity_completed_percent_75",
+      "activity_completed_percent_90",
+    ]);
+    // Less than a minute of listening goes back rather than on.
+    await expect(page.getByTestId("events")).not.toContainText("handed over");
   });
 
   test("a video reports its milestones once each, in order, and its completion", async ({

@@ -154,6 +154,39 @@ test.describe("media screens", () => {
     await expect(page.getByRole("button", { name: "Open nutrition" })).toBeVisible();
   });
 
+  test("a flexible video card starts from its cover, loops, and pauses from its button", async ({
+    page,
+  }, testInfo) => {
+    await homeWithLinks(page, { stretch: "media/flexible-video" });
+    const clip = await recordClip(page, 1);
+    const cover =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9" fill="#c9b8f0"/></svg>';
+    await page.route(`${MEDIA}/**`, (route) =>
+      route.request().url().endsWith(".webm")
+        ? serve(clip, "video/webm")(route)
+        : route.fulfill({ status: 200, body: cover, contentType: "image/svg+xml" }),
+    );
+    await page.getByRole("button", { name: "Open stretch" }).click();
+    const card = page.getByTestId("flexible-video-card");
+    await expect(card.getByTestId("custom-network-image")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("flexible-video-cover.png") });
+
+    await card.getByRole("button", { name: "Play video" }).click();
+    const video = card.locator("video");
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+    await expect(card.getByRole("button", { name: "Pause video" })).toHaveCount(0);
+    // Past the clip's end it plays on from the start.
+    await page.waitForTimeout(1500);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+
+    await card.click();
+    await card.getByRole("button", { name: "Pause video" }).click();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await expect(card.getByRole("button", { name: "Play video" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("flexible-video-paused.png") });
+  });
+
   test("media without a picture plays in the full-width player over the backdrop", async ({
     page,
   }, testInfo) => {

@@ -18,6 +18,7 @@ test("the production build runs its screens under its content security policy", 
   // The Hindi texts load when first asked for, under the same policy.
   await page.getByRole("button", { name: "Your Profile" }).click();
   await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
   await page.getByRole("button", { name: "Change Language" }).click();
   await expect(page.getByRole("heading", { name: "हैलो मम्मी!" })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

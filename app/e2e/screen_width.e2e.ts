@@ -85,6 +85,7 @@ const screens: readonly DemoScreen[] = [
   opened("demo/activity-category-yoga", (p) => p.getByTestId("kzq-explore-screen")),
   opened("demo/activity-completion", (p) => p.getByTestId("activity-completion-screen")),
   opened("demo/broken-component-page", (p) => p.getByText("Below the card that cannot show.")),
+  opened("demo/home-sheet-page", (p) => p.getByTestId("home-bottom-sheet")),
   opened("demo/live-session-page", (p) => p.getByText("Morning yoga")),
   opened("demo/mapping", (p) => p.getByText("Server screens")),
   opened("demo/non-sliver-page", (p) => p.getByText("Your week 12 plan")),
@@ -93,6 +94,9 @@ const screens: readonly DemoScreen[] = [
   opened("demo/slide-2", (p) => p.getByText("Now breathe out, a little longer.")),
   opened("demo/tabbed-page", (p) => p.getByText("Live sessions").first()),
   opened("demo/title-bar-page", (p) => p.getByText("A page whose bar belongs to a later feature.")),
+  opened("programme/program-tab", (p) => p.getByText("Personalised Program")),
+  opened("programme/offerings-intro", (p) => p.getByRole("button", { name: "SEE PLANS" })),
+  opened("standard-onboarding-gift", (p) => p.getByText("A gift for you, mumma!")),
   ...tabWindows,
 ];
 

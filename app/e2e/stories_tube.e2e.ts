@@ -1,6 +1,3 @@
-import { readFileSync } from "node:fs";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import type { Locator, Page, Route } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
@@ -8,12 +5,6 @@ import { recordClip } from "./recorded_clip";
 import { expect, test } from "./fixtures";
 
 const MEDIA = "https://media.example.test/stories";
-const fixturesDir = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  "../../dev_backend/fixtures/screens/stories",
-);
-const homeSections = JSON.parse(readFileSync(path.join(fixturesDir, "home-sections.json"), "utf8"))
-  .components as unknown[];
 
 /** A flat-coloured PNG, so every story image loads. */
 function png(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -69,7 +60,7 @@ function serve(clip: Buffer) {
   };
 }
 
-/** Home with the three story and tube sections on top, the clock under the test's hand. */
+/** Home, whose window carries the three story and tube sections, the clock under the test's hand. */
 async function homeWithSections(
   page: Page,
   problems: { expectAnswer(s: number, p: string): void },
@@ -77,12 +68,6 @@ async function homeWithSections(
   // Asked by the programme page's flag on sign-up; the local backend has no such request yet.
   problems.expectAnswer(404, "/v1/data/update-vyp-program-page-feature-flag");
   await page.clock.install();
-  await page.route("**/v1/screens/sdui-window", async (route) => {
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    window.components.unshift(...homeSections);
-    await route.fulfill({ response, json: window });
-  });
   await page.route(
     `${MEDIA}/**`,
     serve(await recordClip(page, 1, { width: 90, height: 160, fps: 15 })),
@@ -163,6 +148,8 @@ test.describe("stories and the video tube", () => {
     await page.screenshot({ path: test.info().outputPath("story-sheet.png") });
     await sheet.getByRole("button", { name: "Close", exact: true }).click();
     await expect(sheet).toBeHidden();
+    // Effects run with the next frame, which the paused clock holds back.
+    await page.clock.runFor(100);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
 
     const media = page.getByTestId("story-media");

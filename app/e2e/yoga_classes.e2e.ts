@@ -11,7 +11,7 @@ const PICTURE =
   'stroke-width="4" fill="none" stroke-linecap="round"/></svg>';
 
 /** The home window with a link on top to one of the yoga class lists. */
-async function openClasses(page: Page, screenName: string) {
+async function openClasses(page: Page, screenName: string, shownId = "yoga-list-screen") {
   await page.route("https://media.example.test/yoga/**", (route) =>
     route.fulfill({ contentType: "image/svg+xml", body: PICTURE }),
   );
@@ -31,7 +31,7 @@ async function openClasses(page: Page, screenName: string) {
   });
   await signUpNewUser(page);
   await page.getByRole("button", { name: "Open classes" }).click();
-  await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
+  await expect(page.getByTestId(shownId)).toBeVisible();
 }
 
 const selectedDay = (page: Page) => page.getByTestId("yoga-selected-day");
@@ -88,6 +88,8 @@ test("joining registers once, says so and opens the meeting; copying fills the c
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     "https://meetings.local.test/j/81234567890",
   );
+  // Copying registers too; its toast goes before the join is tried.
+  await expect(page.getByText("Registration successful")).toHaveCount(0, { timeout: 10_000 });
 
   await page.getByRole("button", { name: "JOIN SESSION" }).dblclick();
   await expect(page.getByText("Registration successful")).toBeVisible();
@@ -145,4 +147,75 @@ test("the premium list shows a day's groups and a picture on a day without class
   await page.getByRole("tab").nth(2).click();
   await expect(day.getByRole("img", { name: "No classes this day" })).toBeVisible();
   await expect(day.getByText("Hatha Session")).toHaveCount(0);
+});
+
+test("the premium list shows the booking and today's focus; a tap on the focus opens the class", async ({
+  page,
+}, testInfo) => {
+  await openClasses(page, "yoga/premium-classes");
+  const day = selectedDay(page);
+  const booked = day.getByTestId("yoga-booked-card");
+  await expect(booked).toBeVisible();
+  await expect(booked.getByText("Booked")).toBeVisible();
+  await expect(booked.getByText("with Asha Rao")).toBeVisible();
+  await expect(booked.getByText("Session start in")).toBeVisible();
+  await expect(day.getByTestId("yoga-focus-card")).toBeVisible();
+  await expect(day.getByText("Session Size: 30")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("premium-booked.png") });
+
+  await day.getByRole("button", { name: "SEE TODAY'S CLASS" }).click();
+  await expect(page.getByTestId("yoga-details-header")).toBeVisible();
+  await expect(page.getByText("Keep a bottle of water close by.")).toBeVisible();
+  await expect(page.getByTestId("yoga-equipment")).toHaveCount(3);
+  await expect(page.getByTestId("standard-yoga-footer")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("session-detail.png") });
+});
+
+test("a class's page joins its meeting from the standard footer", async ({ page }) => {
+  await openClasses(page, "yoga/session-detail", "yoga-details-header");
+  await page.getByRole("button", { name: "JOIN SESSION" }).click();
+  await expect(page.getByText("Registration successful")).toBeVisible();
+  await expect(page.getByTestId("simulated-meeting")).toBeVisible();
+});
+
+test("after an attended class the sheet opens over the list", async ({ page }, testInfo) => {
+  await openClasses(page, "yoga/premium-classes-attended");
+  const sheet = page.getByRole("dialog", { name: "Class attended" });
+  await expect(sheet.getByText("Well done! You came to today's class.")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "BOOK TOMORROW" })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("attended-sheet.png") });
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test("the day-wise view marks full classes and its notices close one at a time", async ({
+  page,
+}, testInfo) => {
+  await openClasses(page, "yoga/day-wise", "yoga-day-wise-view");
+  const day = selectedDay(page);
+  await expect(page.getByText("Pick a class to book your place.")).toBeVisible();
+  await expect(page.getByText("You can move your booking up to an hour before.")).toBeVisible();
+  await expect(day.getByText("Session Full").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("day-wise.png") });
+  await page
+    .getByTestId("inline-notifier")
+    .filter({ hasText: "Pick a class" })
+    .getByRole("button", { name: "Close" })
+    .click();
+  await expect(page.getByText("Pick a class to book your place.")).toHaveCount(0);
+  await expect(page.getByText("You can move your booking up to an hour before.")).toBeVisible();
+  // A swipe to the next day moves the selected tab.
+  await page.getByTestId("yoga-day-pager").evaluate((box) => {
+    box.scrollTo({ left: box.clientWidth });
+  });
+  await expect(page.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+});
+
+test("the booking confirmation holds against back and leaves by itself", async ({ page }) => {
+  await openClasses(page, "yoga/session-booked", "yoga-session-booked");
+  await expect(page.getByText("Hatha Yoga")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("yoga-session-booked")).toBeVisible();
+  await expect(page.getByTestId("yoga-session-booked")).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.getByRole("button", { name: "Open classes" })).toBeVisible();
 });

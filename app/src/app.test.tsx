@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { clampTextScale, createRouteGenerator, MyApp } from "./app";
 import { appModules } from "./app_modules";
 import { textStyleToCss } from "./core/widgets/ez/typography/text_style";
@@ -23,7 +23,7 @@ import { useAppLocalizations } from "./core/localization/localization_context";
 import { AppNavigator } from "./core/navigation/app_navigator";
 import { NavigatorContext, useNavigator } from "./core/navigation/navigator_context";
 import { NavigatorKey } from "./core/services/navigator_key";
-import { ToolkitErrors } from "./core/services/toolkit_errors";
+import { toolkitErrors } from "./core/services/toolkit_errors";
 import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
 import { createMemoryPlatform } from "./platform/local_platform";
 
@@ -73,9 +73,9 @@ describe("MyApp", () => {
 
   it("shows a failing screen's error in its place and reports it through the crash hooks", async () => {
     const { container } = await filledContainer();
-    const toolkitErrors = new ToolkitErrors();
     const record = vi.fn();
     toolkitErrors.setHandler(record);
+    onTestFinished(() => toolkitErrors.setHandler(null));
     let fail = true;
     function Failing() {
       if (fail) throw new Error("render failed");
@@ -88,7 +88,6 @@ describe("MyApp", () => {
         firstScreen={<Failing />}
         container={container}
       />,
-      { onCaughtError: toolkitErrors.rootOptions().onCaughtError },
     );
     expect(screen.getByRole("alert")).toHaveTextContent("Sorry, our app is facing an issue.");
     expect(record).toHaveBeenCalledWith(new Error("render failed"), expect.any(String));

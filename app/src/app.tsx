@@ -12,7 +12,13 @@ import { AppObjectProviders, type AppObjects } from "./core/di/app_providers";
 import { ContainerProvider } from "./core/di/container_context";
 import { getIt, type Container } from "./core/di/get_it";
 import { TrackAnalyticsEventToken, UrlLauncherClient } from "./shared/sdui/sdui_tokens";
-import { homeWindowArguments, homeWindowCubit, signedInUid } from "./features/common/auth";
+import {
+  homeWindowArguments,
+  homeWindowCubit,
+  signedInUid,
+  UserAuthenticationCubitToken,
+} from "./features/common/auth";
+import { preloadHomeShell } from "./features/common/home_shell";
 import {
   FirebaseAnalyticsClient,
   FirebaseCrashlyticsServiceToken,
@@ -252,6 +258,9 @@ function ScreenError({ retry }: { retry: () => void }) {
  */
 export function startFirstScreen(container: Container): Promise<void> {
   if (signedInUid(container) === "") return Promise.resolve();
+  // Her record, the shell's tabs and the window all load at once rather than one after another.
+  container.get(UserAuthenticationCubitToken).beginAppStart();
+  void preloadHomeShell().catch(() => undefined);
   const screenCubit = homeWindowCubit(container);
   if (screenCubit.lastScreenName !== null) return Promise.resolve();
   return startScreenEarly(

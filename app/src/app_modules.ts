@@ -3,8 +3,12 @@ import { activityInjection } from "./features/common/activity";
 import { accountScreensInjection, authInjection } from "./features/common/auth";
 import { homeShellInjection } from "./features/common/home_shell";
 import { phaseTransitionInjection } from "./features/common/phase_transition";
+import { profileInjection } from "./features/common/profile";
 import { programPageInjection } from "./features/common/program_page";
+import { homeCardsInjection } from "./features/pregnancy/home_cards";
 import { programPlansInjection } from "./features/pregnancy/program_plans";
+import { slotBookingInjection } from "./features/pregnancy/slot_booking";
+import { pregnancyHomeInjection } from "./features/pregnancy/home";
 import { analyticsInjection } from "./shared/analytics/analytics_injection";
 import { liveSessionInjection } from "./shared/live_session";
 import { mediaInjection } from "./shared/media/media_injection";
@@ -28,12 +32,16 @@ export const appModules: readonly SubsystemModule[] = [
   accountScreensInjection,
   programPageInjection,
   programPlansInjection,
+  slotBookingInjection,
   phaseTransitionInjection,
   activityInjection,
   liveSessionInjection,
   mediaInjection,
   mediaScreensInjection,
   homeShellInjection,
+  homeCardsInjection,
+  profileInjection,
+  pregnancyHomeInjection,
   storiesInjection,
 ];
 
@@ -47,6 +55,13 @@ export const deferredAppModules: readonly DeferredSubsystemModule[] = [
     load: () =>
       import("./features/pregnancy/program_plans/program_plans_module").then(
         (m) => m.programPlansRegistrations,
+      ),
+  },
+  {
+    subsystem: "Programme pages",
+    load: () =>
+      import("./features/pregnancy/program_pages/program_pages_injection").then(
+        (m) => m.programPagesInjection,
       ),
   },
   {
@@ -69,10 +84,29 @@ export const deferredAppModules: readonly DeferredSubsystemModule[] = [
       ),
   },
   {
+    subsystem: "Slot booking",
+    load: () =>
+      import("./features/pregnancy/slot_booking/slot_booking_module").then(
+        (m) => m.slotBookingRegistrations,
+      ),
+  },
+  {
     subsystem: "Goal-based onboarding",
     load: () =>
       import("./features/pregnancy/goal_based_onboarding/goal_based_onboarding_injection").then(
         (m) => m.goalBasedOnboardingInjection,
       ),
+  },
+  {
+    subsystem: "Onboarding manager and standard flows",
+    load: () =>
+      import("./features/pregnancy/onboarding_manager/onboarding_manager_injection").then(
+        (m) => m.onboardingManagerInjection,
+      ),
+  },
+  {
+    subsystem: "Courses and workshops",
+    load: () =>
+      import("./features/pregnancy/courses/course_injection").then((m) => m.coursesInjection),
   },
 ];

@@ -14,6 +14,7 @@ import { DatabaseHelperToken, FirebaseCrashlyticsServiceToken } from "./core/di/
 import { storedLocale } from "./core/localization/locale_preference";
 import { loadLanguageTexts, localizedValues } from "./core/localization/localized_values";
 import { initializeAnimationRuntime } from "./core/services/animation_runtime";
+import { afterFirstScreen } from "./core/services/first_screen";
 import { createBackgroundMessageHandler } from "./core/services/background_message_handler";
 import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
 import { navigatorKey } from "./core/services/navigator_key";
@@ -41,11 +42,15 @@ export interface MainOptions {
   readonly window?: Window;
   /** How long the first render may wait for the first window's answer. */
   readonly firstWindowWaitMs?: number;
+  /** How long the work after the first screen waits for it to be drawn, at most. */
+  readonly firstScreenWaitMs?: number;
 }
 
 // Past this the first screen is drawn with the window's loader; on a fair connection the
 // window answers well within it.
 const FIRST_WINDOW_WAIT_MS = 1000;
+// A first screen that is not a server window (sign-in, say) does not report itself.
+const FIRST_SCREEN_WAIT_MS = 1500;
 
 function firstWindowOrTimeout(firstWindow: Promise<void>, waitMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -149,14 +154,19 @@ export async function main(options: MainOptions): Promise<Root> {
     // the animation runtime's download starts after that, not while the page is waiting.
     await firstWindowOrTimeout(firstWindow, options.firstWindowWaitMs ?? FIRST_WINDOW_WAIT_MS);
 
-    // The first window is read by the declarations' own readers; the faster generated ones
-    // are not needed to draw it, so they load once it is there.
-    void import("ui_models/generated_readers").catch((error: unknown) =>
-      platform?.crashReporter.recordError(error, stackOf(error), { reason: "generated readers" }),
-    );
+    // Features nothing on the first page's path needs; the first window may show their kinds.
     void configureDeferredInjection({ container, platform, config }, deferredAppModules).catch(
       (error: unknown) =>
         platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
+    );
+
+    // The faster generated readers are not needed to draw it (the declarations' own read the
+    // first window), so they load once the first screen is drawn.
+    const started = platform;
+    void afterFirstScreen(options.firstScreenWaitMs ?? FIRST_SCREEN_WAIT_MS).then(() =>
+      import("ui_models/generated_readers").catch((error: unknown) =>
+        started.crashReporter.recordError(error, stackOf(error), { reason: "generated readers" }),
+      ),
     );
 
     // Animations wait for their runtime themselves; the first screen does not.

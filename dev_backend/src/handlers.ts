@@ -6,7 +6,14 @@ import { activityScreenHandlers } from "./activity_handlers";
 import { loadFixtureDir } from "./fixtures";
 import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
 import { liveSessionDataHandlers, liveSessionScreenHandlers } from "./live_session_handlers";
-import { programmeDataHandlers } from "./programme_handlers";
+import { onboardingManagerHandlers } from "./onboarding_manager_handlers";
+import {
+  MEMBERSHIP_WINDOW_LOCATION,
+  membershipWindow,
+  programmeDataHandlers,
+  programmeScreenHandlers,
+} from "./programme_handlers";
+import { slotBookingDataHandlers } from "./slot_booking_handlers";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
 
 const screensDir = path.resolve(
@@ -34,6 +41,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const screenHandlers = new Map<string, BackendHandler>([
     ...activityScreenHandlers(),
     ...liveSessionScreenHandlers(screens.get("zoom_meeting_screen")),
+    ...programmeScreenHandlers(),
   ]);
 
   // One window per tab, told apart by the "location" the app sends.
@@ -42,6 +50,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       typeof body === "object" && body !== null
         ? (body as Record<string, unknown>)["location"]
         : null;
+    if (location === MEMBERSHIP_WINDOW_LOCATION) return membershipWindow(body);
     const window =
       typeof location === "string" ? screens.get(`sdui-window/${location}`) : undefined;
     return window === undefined
@@ -61,8 +70,10 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...accountDataHandlers(),
     ...liveSessionDataHandlers(),
     ...programmeDataHandlers(),
+    ...slotBookingDataHandlers(),
     ...jtbd.data,
     ...zurOnboarding.data,
+    ...onboardingManagerHandlers(),
   ]);
   dataHandlers.set("echo", ({ body }) => Response.json({ received: body }));
   const apiHandlers = new Map([...accountApiHandlers(), ...jtbd.api, ...zurOnboarding.api]);

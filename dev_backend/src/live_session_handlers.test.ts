@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GenericScreenModel } from "ui_models";
+import { GenericScreenModel, LiveSessionV2 } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 
@@ -31,6 +31,12 @@ describe("the meeting registration", () => {
     const res = await post("/v1/data/zoom-registration", body);
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ error });
+  });
+
+  it("answers the demo meeting it cannot make without a join link", async () => {
+    const res = await post("/v1/data/zoom-registration", { ...session, meetingId: "000000" });
+    expect(res.status).toBe(200);
+    expect(await res.json()).not.toHaveProperty("joinUrl");
   });
 
   it("serves the meeting screen the join opens", async () => {
@@ -84,7 +90,45 @@ describe("the yoga class lists", () => {
     expect(model.model.sessions).toHaveLength(7);
     expect(model.model.isPremiumUser).toBe(premium);
     expect(model.model.lockedSessions).toBe(!premium);
+    // The booking is a class of the timetable, on a coming day.
+    const booked = LiveSessionV2.fromJson(model.model.sessionBookedData ?? {});
+    const bookedDay = model.model.sessions.find(
+      (d) => d.date.date.getDate() === booked.viewingDate?.date.getDate(),
+    );
+    expect(bookedDay?.liveSessions.flat().map((c) => c.sessionId)).toContain(booked.sessionId);
+    expect(bookedDay).not.toBe(model.model.sessions[0]);
   });
+
+  it.each([
+    ["yoga/premium-classes-attended", "yogaSessionListScreenModel", ["uiOverlayTrigger"]],
+    [
+      "yoga/session-detail",
+      "verticalScreenNonSliverModel",
+      [
+        "yogaSessionDetailsHeaderUiModel",
+        "yogaSessionFocusDetailsUiModel",
+        "yogaSessionEquipmentListUiModel",
+      ],
+    ],
+    ["yoga/day-wise", "verticalScreenNonSliverModel", ["dayWiseYogaViewUiModel"]],
+    ["yoga/session-booked", "verticalScreenNonSliverModel", ["sessionBookedViewUiModel"]],
+  ])("%s decodes with its yoga components", async (name, kind, components) => {
+    const res = await post(`/v1/screens/${name}`, {});
+    const model = GenericScreenModel.fromJson(await res.json());
+    expect(model.$kind).toBe(kind);
+    const kinds = "components" in model ? model.components.map((c) => c.$kind) : [];
+    expect(kinds).toEqual(expect.arrayContaining(components));
+  });
+
+  it.each(["yoga/standard-classes", "yoga/session-detail"])(
+    "%s joins through the standard footer",
+    async (name) => {
+      const res = await post(`/v1/screens/${name}`, {});
+      const model = GenericScreenModel.fromJson(await res.json());
+      const footer = "floatingFooterComponent" in model ? model.floatingFooterComponent : null;
+      expect(footer?.$kind).toBe("standardFloatingFooterYogaUiModel");
+    },
+  );
 
   it("carries no meeting pass in the class data", async () => {
     const res = await post("/v1/screens/yoga/standard-classes", {});

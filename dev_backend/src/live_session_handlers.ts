@@ -6,6 +6,9 @@ const text = (body: unknown, key: string): string | null => {
   return typeof value === "string" ? value : null;
 };
 
+/** The demo meeting whose registration comes back without a join link. */
+export const NO_LINK_MEETING_ID = "000000";
+
 /** The meeting registration of live sessions, answered the way the meeting service does. */
 export function liveSessionDataHandlers(): Map<string, BackendHandler> {
   return new Map<string, BackendHandler>([
@@ -18,6 +21,9 @@ export function liveSessionDataHandlers(): Map<string, BackendHandler> {
           return Response.json({ error: "INVALID_SESSION" }, { status: 400 });
         if (text(body, "phoneNumber") === null)
           return Response.json({ error: "INVALID_PHONE_NUMBER" }, { status: 400 });
+        // A meeting the service could not make: answered without a join link.
+        if (meetingId === NO_LINK_MEETING_ID)
+          return Response.json({ webinarToken: "", password: "" });
         return Response.json({
           joinUrl: `https://meetings.local.test/j/${meetingId}`,
           webinarToken: `local-webinar-${id}`,
@@ -86,6 +92,30 @@ export function yogaWeek(today: Date) {
   });
 }
 
+/** The standard plan's join footer for a class, with the meeting it opens. */
+function standardFooter(session: ReturnType<typeof yogaClass>, today: Date) {
+  return {
+    ctaText: "BOOK THIS CLASS",
+    sessionStartTime: new Date(today.getTime() + 60_000).toISOString(),
+    onJoinSessionTap: [log("standard_yoga_join_tapped")],
+    secondCtaText: "COPY LINK",
+    isLive: true,
+    disableJonSessionButton: false,
+    onCopyJoinLinkTap: [],
+    isBookingFlow: false,
+    sessionData: session,
+    phoneNumber: "",
+    zoomMeetingScreenModel: {
+      zoomMeetingId: session.meetingId,
+      zoomMeetingPassword: "",
+      zoomJWTToken: "local-sdk-token",
+      sessionId: session.sessionId,
+      analyticsProperties: { session: session.sessionId },
+    },
+    runtimeType: "standardFloatingFooterYogaUiModel",
+  };
+}
+
 function standardClasses(subscribed: boolean, today: Date) {
   const first = yogaClass("d0-18", 64_800);
   return {
@@ -125,36 +155,84 @@ function standardClasses(subscribed: boolean, today: Date) {
         "Tap a class to join it.",
       ],
     },
-    floatingFooterComponent: subscribed
-      ? {
-          ctaText: "Join",
-          sessionStartTime: new Date(today.getTime() + 60_000).toISOString(),
-          onJoinSessionTap: [],
-          isLive: true,
-          secondCtaText: "COPY LINK",
-          showOnlyOnJoinSessionButton: false,
-          onCopyJoinLinkTap: [],
-          sessionData: first,
-          phoneNumber: "",
-          zoomMeetingScreenModel: {
-            zoomMeetingId: first.meetingId,
-            zoomMeetingPassword: "",
-            zoomJWTToken: "local-sdk-token",
-            sessionId: first.sessionId,
-            analyticsProperties: { session: first.sessionId },
-          },
-          runtimeType: "floatingFooterYogaUiModel",
-        }
-      : null,
+    floatingFooterComponent: subscribed ? standardFooter(first, today) : null,
     runtimeType: "standardYogaSessionListScreenModel",
   };
 }
 
-function premiumClasses(premium: boolean, today: Date) {
+const push = (newScreenName: string) => ({
+  newScreenName,
+  arguments: null,
+  runtimeType: "pushNewScreen",
+});
+
+/** Today's focus card of the yoga page. */
+function focusCard(live: boolean) {
+  return {
+    yogaType: "Hatha Yoga",
+    onChangePreferenceTap: [log("yoga_change_preference")],
+    onCtaTap: [push("yoga/session-detail")],
+    ctaText: "SEE TODAY'S CLASS",
+    tagText: "TODAY",
+    todayFocusAreaModel: {
+      focusArea: "Lower back",
+      bannerImageUrl: "https://media.example.test/yoga/cover.png",
+      yogaPoints: ["Eases back ache", "Opens the hips", "Steadies the breath"],
+    },
+    isSessionLive: live,
+    missedPopupText: "You missed yesterday's class. Today's is waiting for you.",
+    cardLoadedAnalyticsProperties: { yogaType: "Hatha" },
+    runtimeType: "todayYodaFocusAreaUiModel",
+  };
+}
+
+/** The sheet after an attended class. */
+const attendedSheet = {
+  uiOverlay: [
+    {
+      lottieConfettiUrl: "",
+      isDark: false,
+      mediaLink: "https://media.example.test/yoga/cover.png",
+      mediaType: "image",
+      mediaAspectRatio: 2,
+      ctas: [
+        {
+          ctaText: "BOOK TOMORROW",
+          onTap: [log("yoga_attended_book_tapped")],
+          ctaType: "normal",
+        },
+      ],
+      ctaLabel: "Well done! You came to today's class.",
+      onPopOpened: [log("yoga_attended_sheet_opened")],
+      backgroundColor: 0xffffffff,
+      runtimeType: "bottomSheetYogaAttended",
+    },
+  ],
+  runtimeType: "uiOverlayTrigger",
+};
+
+/** The first class of the coming days (not today, not a Sunday), booked by the user. */
+function booking(today: Date) {
+  const week = yogaWeek(today);
+  for (let i = 1; i < week.length; i += 1) {
+    const first = week[i]!.liveSessions[0]?.[0];
+    if (!first || first.id === "Sun") continue;
+    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
+    start.setSeconds(first.startTimeInSecs);
+    return {
+      ...first,
+      startTime: localMidnightText(start).slice(0, 11) + start.toTimeString().slice(0, 8),
+      viewingDate: start.toISOString(),
+    };
+  }
+  return {};
+}
+
+function premiumClasses(premium: boolean, today: Date, attended = false) {
   return {
     appBarData: { title: "Live Yoga Classes", onLeadingPressed: { runtimeType: "popScreen" } },
-    components: [],
-    showAttendedBottomSheetComponent: [],
+    components: [focusCard(!attended), ...(attended ? [attendedSheet] : [])],
+    showAttendedBottomSheetComponent: [log("yoga_attended_sheet_asked")],
     doctorImageUrl: "https://media.example.test/yoga/doctor.png",
     hideVideoCard: true,
     model: {
@@ -165,7 +243,12 @@ function premiumClasses(premium: boolean, today: Date) {
       onChangePreferenceTap: [log("yoga_change_preference")],
       pageOpenedAnalyticsProperties: { plan: premium ? "premium" : "none" },
       pageClosedAnalyticsProperties: { plan: premium ? "premium" : "none" },
-      isSessionAttended: false,
+      sessionBookedData: booking(today),
+      bookedCardLoadedEvent: "yoga_booked_card_loaded",
+      bookCardLoadedProperties: { plan: premium ? "premium" : "none" },
+      bookedCardClickedEvent: "yoga_booked_card_clicked",
+      bookCardClickedProperties: { plan: premium ? "premium" : "none" },
+      isSessionAttended: attended,
     },
     runtimeType: "yogaSessionListScreenModel",
   };
@@ -193,7 +276,117 @@ export function liveSessionScreenHandlers(
     ],
     ["yoga/premium-classes", () => Response.json(premiumClasses(true, clock()))],
     ["yoga/premium-classes-locked", () => Response.json(premiumClasses(false, clock()))],
+    ["yoga/premium-classes-attended", () => Response.json(premiumClasses(true, clock(), true))],
+    ["yoga/day-wise", () => Response.json(dayWisePage(clock()))],
+    ["yoga/session-detail", () => Response.json(sessionDetail(clock()))],
+    ["yoga/session-booked", () => Response.json(bookedConfirmation())],
     ["yoga/standard-classes", () => Response.json(standardClasses(true, clock()))],
     ["yoga/standard-classes-locked", () => Response.json(standardClasses(false, clock()))],
   ]);
+}
+
+const picture = (name: string) => ({
+  onComponentLoaded: [],
+  imageUrl: `https://media.example.test/yoga/${name}.png`,
+  onTap: [],
+  aspectRatio: 1,
+});
+
+/** One class's page: what, when and with whom, its focus, its equipment, and the join footer. */
+function sessionDetail(today: Date) {
+  const session = yogaClass("d0-18", 64_800);
+  return {
+    appBarData: { title: "Hatha Yoga", onLeadingPressed: { runtimeType: "popScreen" } },
+    components: [
+      {
+        isForStandardUser: true,
+        yogaType: "Hatha Yoga",
+        dateTime: "Today, 6:00 PM",
+        yogaCoach: "with Asha Rao",
+        imageBannerUrl: "https://media.example.test/yoga/cover.png",
+        runtimeType: "yogaSessionDetailsHeaderUiModel",
+      },
+      {
+        isForStandardUser: true,
+        focusArea: "Focus: lower back and hips",
+        activities: [
+          "Warm-up breathing",
+          "Cat-cow stretch",
+          "Butterfly pose",
+          "Rest in side-lying",
+        ],
+        bottomLabel: "Keep a bottle of water close by.",
+        runtimeType: "yogaSessionFocusDetailsUiModel",
+      },
+      {
+        isForStandardUser: true,
+        equipmentList: [picture("mat"), picture("cushion"), picture("strap")],
+        names: ["Mat", "Cushion", "Strap"],
+        runtimeType: "yogaSessionEquipmentListUiModel",
+      },
+    ],
+    floatingFooterComponent: standardFooter(session, today),
+    runtimeType: "verticalScreenNonSliverModel",
+  };
+}
+
+/** The day-wise class view on its own page, with both notices and a full class. */
+function dayWisePage(today: Date) {
+  const week = yogaWeek(today).map((day, i) =>
+    i === 0
+      ? {
+          ...day,
+          liveSessions: day.liveSessions.map((group) =>
+            group.map((c, s) => ({
+              ...c,
+              days: {
+                [weekdayKey(today)]: { availableSlots: 10, totalBookedSlots: s === 0 ? 10 : 4 },
+              },
+            })),
+          ),
+        }
+      : day,
+  );
+  return {
+    appBarData: { title: "Book a class", onLeadingPressed: { runtimeType: "popScreen" } },
+    components: [
+      {
+        sessions: week,
+        showYogaBookingPopup: true,
+        bookingPopupText: "Pick a class to book your place.",
+        showYogaReschedulePopup: true,
+        reschedulePopupText: "You can move your booking up to an hour before.",
+        noSessionImageUrl: "https://media.example.test/yoga/no-class.png",
+        lockedSessions: true,
+        isPremiumUser: false,
+        onChangePreferenceTap: [log("yoga_change_preference")],
+        pageOpenedAnalyticsProperties: { plan: "booking" },
+        pageClosedAnalyticsProperties: { plan: "booking" },
+        runtimeType: "dayWiseYogaViewUiModel",
+      },
+    ],
+    runtimeType: "verticalScreenNonSliverModel",
+  };
+}
+
+const WEEKDAY_KEYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+const weekdayKey = (d: Date) => WEEKDAY_KEYS[d.getDay()] ?? "Sun";
+
+/** Shown right after a booking; takes the user back after three seconds. */
+function bookedConfirmation() {
+  return {
+    components: [
+      {
+        yogaType: "Hatha",
+        firstText: "Your place in ",
+        secondText: "Hatha Yoga",
+        thirdText: " is booked. See you on the mat!",
+        actions: [{ runtimeType: "popScreen" }],
+        isStandardFlow: false,
+        runtimeType: "sessionBookedViewUiModel",
+      },
+    ],
+    hideLeadingIcon: true,
+    runtimeType: "verticalScreenNonSliverModel",
+  };
 }

@@ -1,5 +1,6 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { PregnancyProgramSubscriptionPageDataModel } from "ui_models";
 import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
@@ -44,4 +45,89 @@ export function programmeDataHandlers(
       forBearer((body) => Response.json({ received: body })),
     ],
   ]);
+}
+
+const screensDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../fixtures/screens/programme",
+);
+
+export const MEMBERSHIP_WINDOW_LOCATION = "pregnancy-membership-screen";
+
+const textOr = (value: unknown, fallback: string) => (typeof value === "string" ? value : fallback);
+
+const field = (body: unknown, key: string): unknown =>
+  typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+
+/**
+ * "/pregnancy-programs-flow": the legacy programme page for the source the
+ * app opened it with.
+ */
+export function programmeScreenHandlers(
+  screens: ReadonlyMap<string, unknown> = loadFixtureDir(screensDir),
+): Map<string, BackendHandler> {
+  return new Map<string, BackendHandler>([
+    [
+      "pregnancy-programs-flow",
+      ({ body }) => {
+        const page = screens.get("membership-page") as Record<string, unknown>;
+        return Response.json({
+          ...page,
+          analyticsSource: textOr(field(body, "analyticsSource"), "undefined"),
+          analyticsSourceMetadata: textOr(field(body, "analyticsSourceMetadata"), "undefined"),
+        });
+      },
+    ],
+  ]);
+}
+
+const text = (value: string, isBold = false, fontSize = 14) => ({
+  text: value,
+  isBold,
+  fontSize,
+  runtimeType: "text",
+});
+
+/**
+ * The membership window, drawn from the page model the app sends back. The
+ * model is display data only: nothing here prices or sells from it.
+ */
+export function membershipWindow(body: unknown): Response {
+  const raw = field(body, "stringifiedModel");
+  if (typeof raw !== "string") return fail(400, "stringifiedModel is missing");
+  let model: PregnancyProgramSubscriptionPageDataModel;
+  try {
+    model = PregnancyProgramSubscriptionPageDataModel.fromJson(JSON.parse(raw));
+  } catch {
+    return fail(400, "stringifiedModel is not a programme page");
+  }
+  const benefits = model.programBenefitsListSection;
+  const components: unknown[] = [
+    {
+      imageUrl: model.headerBannerUrl,
+      aspectRatio: 1.5,
+      runtimeType: "fullScreenWidthImageModel",
+    },
+    text(benefits.heading, true, 20),
+    ...benefits.programBenefitsListItems.flatMap((item) => [
+      text(item.title, true),
+      text(item.description),
+    ]),
+  ];
+  if (model.bannerPrice.isVisible)
+    components.push(
+      text(
+        `${model.bannerPrice.label} ${model.bannerPrice.price} ${model.bannerPrice.footer}`,
+        true,
+        18,
+      ),
+    );
+  components.push(
+    text(model.faqSection.heading, true, 20),
+    ...model.faqSection.faqListItems.flatMap((item) => [
+      text(item.question, true),
+      text(item.answer),
+    ]),
+  );
+  return Response.json({ components, runtimeType: "sduiWindowScreenModel" });
 }

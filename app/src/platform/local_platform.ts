@@ -113,6 +113,16 @@ async function buildLocalPlatform(
   if (persist && !options.firestoreSeed) {
     void import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(firestore));
   }
+  // The booking callable loads with its first call; the bookable days follow the clock.
+  functions.registerHandler("requestToBookSlot", async (data, context) =>
+    (await import("./functions/local_slot_booking")).localSlotBookingHandler(firestore)(
+      data,
+      context,
+    ),
+  );
+  if (persist && !options.firestoreSeed) {
+    void import("./demo/slot_booking_seed").then((m) => m.seedDemoSlotDays(firestore));
+  }
   return {
     adAttribution: new LocalAdAttribution(),
     analytics: new LocalAnalyticsClient(),

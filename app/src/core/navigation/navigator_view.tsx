@@ -1,4 +1,5 @@
 import {
+  Suspense,
   useCallback,
   useRef,
   useSyncExternalStore,
@@ -14,6 +15,7 @@ import {
   RouteErrorView,
   type RouteErrorViewProps,
 } from "./route_error_boundary";
+import { EzLoadingIndicator } from "../widgets/animations/ez_loading_indicator";
 import styles from "./navigator_view.module.css";
 
 export type { RouteErrorViewProps } from "./route_error_boundary";
@@ -70,6 +72,14 @@ export function NavigatorView({
   );
 }
 
+function RouteLoader() {
+  return (
+    <div className={styles.routeLoader}>
+      <EzLoadingIndicator />
+    </div>
+  );
+}
+
 function RouteView({
   navigator,
   route,
@@ -84,7 +94,8 @@ function RouteView({
   return (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary route={route} back={back} fallback={errorView}>
-        {route.element}
+        {/* A page that loads its code on first use shows the loader meanwhile. */}
+        <Suspense fallback={<RouteLoader />}>{route.element}</Suspense>
       </RouteErrorBoundary>
     </RouteContext.Provider>
   );

@@ -1,7 +1,8 @@
-import { Component, Fragment, type ReactNode } from "react";
+import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
 import { useAppLocalizations } from "../localization/localization_context";
 import type { AppRoute } from "./app_navigator";
 import styles from "./navigator_view.module.css";
+import { toolkitErrors } from "../services/toolkit_errors";
 
 export interface RouteErrorViewProps {
   /** The route whose content failed to render. */
@@ -25,11 +26,15 @@ interface State {
 }
 
 /**
- * Keeps a render error inside the route it happened in. The React root
- * reports the caught error to the crash hooks; this only shows the fallback.
+ * Keeps a render error inside the route it happened in: reports it to the
+ * crash hooks and shows the fallback.
  */
 export class RouteErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false, attempt: 0 };
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    toolkitErrors.report(error, info.componentStack ?? undefined);
+  }
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };

@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from "react";
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { toolkitErrors } from "./toolkit_errors";
 
 interface Props {
   readonly children?: ReactNode;
@@ -11,11 +12,15 @@ interface State {
 }
 
 /**
- * Keeps a rendering error from emptying the page. The React root reports the
- * caught error to the crash hooks; this only shows the fallback.
+ * Keeps a rendering error from emptying the page: reports it to the crash
+ * hooks and shows the fallback.
  */
 export class AppErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    toolkitErrors.report(error, info.componentStack ?? undefined);
+  }
 
   static getDerivedStateFromError(): State {
     return { failed: true };

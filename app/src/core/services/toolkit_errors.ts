@@ -20,10 +20,13 @@ export class ToolkitErrors {
     else console.error(error);
   }
 
-  /** The root's hooks: errors caught by a boundary, uncaught ones and those React recovered from. */
+  /**
+   * The root's hooks: uncaught errors and those React recovered from. Errors a
+   * boundary catches are reported by the boundary itself (`componentDidCatch`),
+   * since not every renderer the app runs on calls a root hook for them.
+   */
   rootOptions(): RootOptions {
     return {
-      onCaughtError: (error, info) => this.report(error, info.componentStack),
       onUncaughtError: (error, info) => this.report(error, info.componentStack),
       onRecoverableError: (error, info) => this.report(error, info.componentStack),
     };

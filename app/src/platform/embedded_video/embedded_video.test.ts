@@ -87,6 +87,34 @@ describe("the local embedded player", () => {
   });
 });
 
+describe("the local embedded player's speed", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, number, number, number]>([
+    ["normal", 1, 1, 1000],
+    ["double", 2, 2, 2000],
+    ["half", 0.5, 0.5, 500],
+    ["a rate the provider does not offer is ignored", 3, 1, 1000],
+  ])("%s", async (_name, asked, rate, movedMs) => {
+    const player = await new LocalEmbeddedVideoFactory(10_000).create({
+      videoId: "v1",
+      autoPlay: true,
+      startSeconds: 0,
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    player.setPlaybackRate(asked);
+    expect(player.value.playbackRate).toBe(rate);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(player.value.positionMs).toBe(movedMs);
+    player.dispose();
+  });
+});
+
 describe("the deferred factory", () => {
   it("loads the player code once, on the first use, and passes refusals through", async () => {
     let loads = 0;

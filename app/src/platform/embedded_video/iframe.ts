@@ -1,5 +1,6 @@
 import { ListenedValue } from "./listened_value";
 import {
+  EMBEDDED_PLAYBACK_RATES,
   InvalidVideoIdError,
   isValidVideoId,
   type EmbeddedVideoOptions,
@@ -82,6 +83,12 @@ class IframeEmbeddedVideoController implements IEmbeddedVideoController {
     this.state.update({ positionMs: Math.max(0, Math.trunc(positionMs)), hasEnded: false });
   }
 
+  setPlaybackRate(rate: number): void {
+    if (!EMBEDDED_PLAYBACK_RATES.includes(rate)) return;
+    this.command("setPlaybackRate", [rate]);
+    this.state.update({ playbackRate: rate });
+  }
+
   dispose(): void {
     window.removeEventListener("message", this.onMessage);
     this.frame?.remove();
@@ -115,6 +122,9 @@ class IframeEmbeddedVideoController implements IEmbeddedVideoController {
       if (typeof info["duration"] === "number")
         this.state.update({ durationMs: Math.trunc(info["duration"] * 1000) });
       if (typeof info["playerState"] === "number") this.playerState(info["playerState"]);
+      const rate = info["playbackRate"];
+      if (typeof rate === "number" && EMBEDDED_PLAYBACK_RATES.includes(rate))
+        this.state.update({ playbackRate: rate });
     }
   }
 

@@ -1,5 +1,6 @@
 import { ListenedValue } from "./listened_value";
 import {
+  EMBEDDED_PLAYBACK_RATES,
   InvalidVideoIdError,
   isValidVideoId,
   type EmbeddedVideoOptions,
@@ -82,6 +83,11 @@ class LocalEmbeddedVideoController implements IEmbeddedVideoController {
     this.paint();
   }
 
+  setPlaybackRate(rate: number): void {
+    if (this.disposed || !EMBEDDED_PLAYBACK_RATES.includes(rate)) return;
+    this.state.update({ playbackRate: rate });
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopTimer();
@@ -91,7 +97,7 @@ class LocalEmbeddedVideoController implements IEmbeddedVideoController {
   }
 
   private tick(): void {
-    const next = this.state.value.positionMs + TICK_MS;
+    const next = this.state.value.positionMs + TICK_MS * this.state.value.playbackRate;
     if (next >= this.clipMs) {
       this.stopTimer();
       this.state.update({ positionMs: this.clipMs, isPlaying: false, hasEnded: true });

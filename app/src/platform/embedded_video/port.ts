@@ -6,6 +6,8 @@ export interface EmbeddedVideoValue {
   readonly positionMs: number;
   /** 0 until the player knows the video's length. */
   readonly durationMs: number;
+  /** 1 is normal speed. */
+  readonly playbackRate: number;
 }
 
 export interface EmbeddedVideoOptions {
@@ -27,6 +29,8 @@ export interface IEmbeddedVideoController {
   play(): void;
   pause(): void;
   seekTo(positionMs: number): void;
+  /** One of `EMBEDDED_PLAYBACK_RATES`; others are ignored. */
+  setPlaybackRate(rate: number): void;
   dispose(): void;
 }
 
@@ -58,4 +62,8 @@ export const initialEmbeddedVideoValue: EmbeddedVideoValue = {
   hasEnded: false,
   positionMs: 0,
   durationMs: 0,
+  playbackRate: 1,
 };
+
+/** The speeds the provider's player offers. */
+export const EMBEDDED_PLAYBACK_RATES: readonly number[] = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];

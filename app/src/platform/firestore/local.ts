@@ -47,7 +47,8 @@ export interface LocalFirestoreOptions {
   readonly onError?: (error: unknown, reason: string) => void;
   /**
    * The signed-in user's id. When given, a write of a user's review documents
-   * ("user_data/<id>/activities/...") is refused unless <id> is that user's.
+   * ("user_data/<id>/activities/...") or course progress ("gs_course_activities/<id>")
+   * is refused unless <id> is that user's.
    */
   readonly currentUid?: () => string | null;
 }
@@ -64,8 +65,18 @@ function checkRules(
       const uid = currentUid();
       if (uid === null || uid !== segments[1]) throw new FirestoreError("permission-denied");
     }
+    if (segments.length === 2 && userOwnedCollections.has(segments[0]!)) {
+      const uid = currentUid();
+      if (uid === null || uid !== segments[1]) throw new FirestoreError("permission-denied");
+    }
   }
 }
+
+// Collections whose documents are named by their owner's uid.
+const userOwnedCollections = new Set([
+  "gs_course_activities",
+  "natural_delivery_course_activities",
+]);
 
 // The service refuses these as document and collection ids.
 const reservedId = /^__.*__$/;

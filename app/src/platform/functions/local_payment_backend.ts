@@ -20,6 +20,12 @@ export const LOCAL_PROGRAM_PLANS: Readonly<Record<string, LocalPlan>> = {
     days: 90,
     programKind: "pregnancy",
   },
+  premium_recurring_monthly: {
+    planName: "Premium monthly",
+    amount: 49900,
+    days: 30,
+    programKind: "pregnancy",
+  },
   baby_premium_12m: {
     planName: "Baby development 12 months",
     amount: 99900,

@@ -17,22 +17,23 @@ import { WakeLockToken } from "./media_tokens";
 import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY, SKIP_STEP_MS } from "./my_audio_handler";
 import { Stopwatch } from "./stopwatch";
 
-const LOAD_SETTLE_MS = 300;
+export const LOAD_SETTLE_MS = 300;
 const SEEK_DEBOUNCE_MS = 150;
 
 /** The picture of audio without one of its own (a setting); none: the image placeholder. */
 export const AUDIO_PLACEHOLDER_IMAGE: string =
   (import.meta.env["VITE_AUDIO_PLACEHOLDER_IMAGE"] as string | undefined)?.trim() ?? "";
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
-const clamp = (target: number, durationMs: number) => Math.min(Math.max(0, target), durationMs);
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
+export const clamp = (target: number, durationMs: number) =>
+  Math.min(Math.max(0, target), durationMs);
 
-function isReadyState(state: AudioPlaybackState): boolean {
+export function isReadyState(state: AudioPlaybackState): boolean {
   return state.processingState !== "loading" && state.processingState !== "buffering";
 }
 
-interface PageServices {
+export interface PageServices {
   handler: IBackgroundAudioHandler;
   prefs: IPreferences | null;
   keepAwake: { enable(): Promise<void>; disable(): Promise<void> };
@@ -40,7 +41,7 @@ interface PageServices {
   log: (line: string) => void;
 }
 
-function usePageServices(log?: (line: string) => void): PageServices {
+export function usePageServices(log?: (line: string) => void): PageServices {
   const container = useContainer();
   const navigator = useContext(NavigatorContext);
   const [services] = useState<PageServices>(() => ({
@@ -55,7 +56,7 @@ function usePageServices(log?: (line: string) => void): PageServices {
   return services;
 }
 
-async function initScreenWake(s: PageServices): Promise<void> {
+export async function initScreenWake(s: PageServices): Promise<void> {
   try {
     await s.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, true);
     await s.keepAwake.enable();
@@ -64,7 +65,7 @@ async function initScreenWake(s: PageServices): Promise<void> {
   }
 }
 
-async function releasePage(s: PageServices, label: string): Promise<void> {
+export async function releasePage(s: PageServices, label: string): Promise<void> {
   try {
     await Promise.all([
       s.handler.stop(),

@@ -1,5 +1,9 @@
 import { lazy, Suspense } from "react";
-import type { DynamicMediaComponentModel, VideoActionCardView } from "ui_models";
+import type {
+  DynamicMediaComponentModel,
+  FlexibleVideoCardViewModel,
+  VideoActionCardView,
+} from "ui_models";
 
 const DynamicMedia = lazy(() =>
   import("./media_cards").then((m) => ({ default: m.DynamicMediaWidget })),
@@ -22,6 +26,22 @@ export function LazyVideoActionCard({ model }: { model: VideoActionCardView }) {
   return (
     <Suspense fallback={<div style={{ minHeight: 82 }} />}>
       <ActionCard model={model} />
+    </Suspense>
+  );
+}
+
+const FlexibleVideoCard = lazy(() =>
+  import("./flexible_video_card").then((m) => ({ default: m.FlexibleVideoCardViewUi })),
+);
+
+export function LazyFlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardViewModel }) {
+  return (
+    <Suspense
+      fallback={
+        <div style={{ margin: "0 20px", aspectRatio: String(model.aspectRatio || 16 / 9) }} />
+      }
+    >
+      <FlexibleVideoCard model={model} />
     </Suspense>
   );
 }

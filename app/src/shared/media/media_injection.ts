@@ -1,5 +1,5 @@
 import type { SubsystemModule } from "../../core/di/registration";
-import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
+import { MediaAdAttributionToken, VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
 
 /** The players' platform pieces; the audio handler itself comes with start-up. */
 export const mediaInjection: SubsystemModule = {
@@ -7,5 +7,6 @@ export const mediaInjection: SubsystemModule = {
   repositories: ({ container, platform }) => {
     container.registerLazySingleton(VideoPlayerFactoryToken, () => platform.videoPlayer);
     container.registerLazySingleton(WakeLockToken, () => platform.wakeLock);
+    container.registerLazySingleton(MediaAdAttributionToken, () => platform.adAttribution);
   },
 };

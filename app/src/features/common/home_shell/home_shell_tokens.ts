@@ -37,5 +37,6 @@ export const GetIfShouldShowMessageUsSectionToken = token<GetIfShouldShowMessage
  * registered, its tab shows the server's window for it.
  */
 export const PregnancyTodayScreenToken = token<() => ReactNode>("PregnancyTodayScreen");
+export const MemberTabScreenToken = token<() => ReactNode>("MemberTabScreen");
 export const FertilityTabScreenToken =
   token<(tab: FertilityNavigationType) => ReactNode>("FertilityTabScreen");

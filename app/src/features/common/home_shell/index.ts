@@ -1,10 +1,11 @@
 export { homeShellInjection } from "./home_shell_injection";
-export { homeShellRoutes } from "./presentation/home_shell_routes";
+export { homeShellRoutes, preloadHomeShell } from "./presentation/home_shell_routes";
 export {
   AppNavigationManagerCubitToken,
   FertilityTabScreenToken,
   GetIfShouldShowMessageUsSectionToken,
   LiveItemOpenerToken,
+  MemberTabScreenToken,
   PregnancyTodayScreenToken,
 } from "./home_shell_tokens";
 export type { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";

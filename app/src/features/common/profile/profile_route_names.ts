@@ -1,2 +1,2 @@
-/** Her profile, until the profile screen of the home shell takes its place. */
+/** Her profile and settings. */
 export const PROFILE_ROUTE = "/profile";

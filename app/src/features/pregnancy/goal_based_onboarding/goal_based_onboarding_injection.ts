@@ -9,6 +9,7 @@ import { ISduiDataServiceToken, TrackAnalyticsEventToken } from "../../../shared
 import { OCCUPATION_DETAIL_KEY } from "../../../shared/user/domain/usecases/send_analysis_events";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { UserAuthenticationCubitToken } from "../../common/auth";
+import { presentGarbhaSanskarWorkshopPopupForZurSkip } from "../courses";
 import { ZurOnboardingRepositoryImpl } from "./data/zur_onboarding_repository_impl";
 import {
   GetZurOnboardingData,
@@ -64,12 +65,8 @@ export const goalBasedOnboardingInjection: SubsystemModule = {
   },
 
   blocs({ container }) {
-    container.registerLazySingleton(IZurWorkshopPopupToken, () => ({
-      async presentForZurSkip() {
-        const { ZurWorkshopPopupStandIn } =
-          await import("./presentation/ui/zur_workshop_popup_stand_in");
-        await new ZurWorkshopPopupStandIn(() => navigatorKey.current).presentForZurSkip();
-      },
+    container.registerLazySingleton(IZurWorkshopPopupToken, (c) => ({
+      presentForZurSkip: () => presentGarbhaSanskarWorkshopPopupForZurSkip(c, navigatorKey.current),
     }));
     container.registerLazySingleton(
       ZurOnboardingCubitToken,

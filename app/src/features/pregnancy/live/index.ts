@@ -1,5 +1,10 @@
 export { liveSessionsRoutes } from "./presentation/live_routes";
 export { PregnancyTodayScreen } from "./presentation/lazy_today_screen";
+export { ILiveItemsRepositoryToken } from "./live_tokens";
+export { LiveItemsRepositoryImpl } from "./data/live_items_repository";
+export type { TodayHeaders } from "./presentation/pregnancy_today_screen";
+export { decodeServerRecordTexts } from "./data/live_item_records";
+export { UpcomingSessionCard } from "./presentation/upcoming_session_cards";
 export {
   LIVE_ITEM_DETAILS_ROUTE,
   LIVE_ITEMS_CALENDAR_ROUTE,

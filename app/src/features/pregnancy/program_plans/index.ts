@@ -1,5 +1,9 @@
 export { programPlansInjection } from "./program_plans_injection";
-export { programPlansRoutes } from "./presentation/program_plans_routes";
+export {
+  programPlansRoutes,
+  VYD_SELECTION_ROUTE,
+  VYP_SELECTION_ROUTE,
+} from "./presentation/program_plans_routes";
 export {
   GetAllProgramPlansForPregnancyPhaseToken,
   SubscriptionManagerCubitToken,

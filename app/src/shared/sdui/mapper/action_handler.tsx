@@ -29,6 +29,7 @@ import { SduiSnackBar } from "../presentation/widgets/sdui_snack_bar";
 
 const popUpViews = () => import("../presentation/widgets/bottom_pop_up_banner_ui");
 import type { ActionContext } from "./action_context";
+import { dynamicBottomSheetView } from "./feature_sheets";
 
 export const FAILURE_SNACK_BAR_TITLE = "Something went wrong!";
 export const FAILURE_SNACK_BAR_MESSAGE =
@@ -251,7 +252,23 @@ function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
         <BottomPopUpBannerUiV2 model={a.model} onClose={close} />
       ));
     },
-    dynamicBottomSheetPop: sheetNotBuiltYet,
+    dynamicBottomSheetPop: (a) => {
+      const view = dynamicBottomSheetView();
+      if (!view) return sheetNotBuiltYet(a);
+      const navigator = requireNavigator(context);
+      return navigator
+        .showBottomSheet(
+          (close) =>
+            withScreenActions(
+              context,
+              navigator,
+              screenCubit,
+              view(a.model, () => close()),
+            ),
+          { scrollControlled: true, topRadius: 28 },
+        )
+        .then(() => undefined);
+    },
     showYogaBottomSheet: async (a) => {
       const { YogaBottomSheetUi } = await import("../presentation/yoga/yoga_bottom_sheet_ui");
       const navigator = requireNavigator(context);

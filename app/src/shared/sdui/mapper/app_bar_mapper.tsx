@@ -1,8 +1,10 @@
-import { Component, type ReactNode } from "react";
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { toolkitErrors } from "../../../core/services/toolkit_errors";
 import type { GenericAppBarKinds, GenericAppBarModel } from "ui_models";
 import type { ArgbColor } from "../../../core/widgets/ez/colors/argb";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import { isParentingYogaRoute } from "./component_mapper";
+import { featureAppBar } from "./feature_app_bars";
 
 /** What a parenting yoga screen hands the fertility bar; other screens keep the bar's defaults. */
 export interface ParentingYogaAppBarLook {
@@ -42,12 +44,16 @@ const builders: Builders = {
   fertilityYogaAppBar: ownerNotBuiltYet,
   // Its owner takes `fertilityAppBarLook(screenCubit)` along with the model.
   fertilityAppBar: ownerNotBuiltYet,
-  programPlansAppBar: ownerNotBuiltYet,
+  programPlansAppBar: featureAppBar("programPlansAppBar"),
 };
 
 /** A bar that fails while it draws leaves the screen without one. */
 class AppBarBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    toolkitErrors.report(error, info.componentStack ?? undefined);
+  }
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };

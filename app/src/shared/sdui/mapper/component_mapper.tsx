@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from "react";
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { toolkitErrors } from "../../../core/services/toolkit_errors";
 import { ErrorModel, type GenericComponentKinds, type GenericComponentModel } from "ui_models";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import { PrimarySecondaryCtaButtons, NotifierCardUi } from "../../../core/widgets/cta/cta_widgets";
@@ -10,7 +11,11 @@ import {
 } from "../../../core/widgets/text_widgets/center_title_text";
 import { AppVersionEmptyVersionCheck } from "../../app_update/check_app_update";
 import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
-import { LazyDynamicMediaWidget, LazyVideoActionCard } from "../../media/lazy_media_cards";
+import {
+  LazyDynamicMediaWidget,
+  LazyFlexibleVideoCardViewUi,
+  LazyVideoActionCard,
+} from "../../media/lazy_media_cards";
 import { HorizontalVideoListView } from "../../media/horizontal_video_list";
 import { TimeTracker } from "../../media/time_tracker";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
@@ -64,7 +69,6 @@ import {
   RightImageCard,
   SearchCard,
   SlideTemplateUi,
-  SlotBookingHomepageCardView,
   SpacerTemplate,
   StackedListTemplate,
   ThreeColumnCardWithCta,
@@ -87,6 +91,15 @@ import {
 import { ErrorComponent } from "../presentation/widgets/error_component";
 import { featureComponent } from "./feature_components";
 import { LazyYogaSessionFooter } from "../presentation/widgets/lazy_yoga_session_footer";
+import {
+  LazyDayWiseYogaViewUI,
+  LazyStandardYogaBottomFooter,
+  LazyTodaysYogaFocusAreaUi,
+  LazyYogaSessionBookedTemplate,
+  LazyYogaSessionDetailsFocusUI,
+  LazyYogaSessionDetailsHeaderUi,
+  LazyYogaSessionEquipmentUI,
+} from "../presentation/yoga/lazy_yoga_components";
 import { UiOverlaysWidgets } from "../presentation/widgets/ui_overlays_widgets";
 import {
   DietFooterOnScreen,
@@ -175,34 +188,34 @@ const builders: Builders = {
   ),
   checkAppUpdateModel: (model) => <AppVersionEmptyVersionCheck model={model} />,
   listTileSectionModel: (model) => <ListTileSection model={model} />,
-  pregnancyWeekCardView: notBuiltYet,
-  pregnancyWeekCardViewV2: notBuiltYet,
-  homepageBottomSheetView: notBuiltYet,
+  pregnancyWeekCardView: featureComponent("pregnancyWeekCardView"),
+  pregnancyWeekCardViewV2: featureComponent("pregnancyWeekCardViewV2"),
+  homepageBottomSheetView: featureComponent("homepageBottomSheetView"),
   sduiJtbdCards: featureComponent("sduiJtbdCards"),
   timerTracker: () => <TimeTracker />,
-  standardGiftView: notBuiltYet,
-  slotBookingCardView: () => <SlotBookingHomepageCardView />,
-  healthyLifestyleSection: notBuiltYet,
+  standardGiftView: featureComponent("standardGiftView"),
+  slotBookingCardView: featureComponent("slotBookingCardView"),
+  healthyLifestyleSection: featureComponent("healthyLifestyleSection"),
   postVideoView: (model) => <PostVideoTemplate model={model} />,
   superFoodView: (model) => LazyMediaScreens.superFoodView(model),
   microNutrientView: (model) => LazyMediaScreens.microNutrientView(model),
-  goalBasedHomeScreenTopHeader: notBuiltYet,
-  goalBasedPregnancyOleoHeader: notBuiltYet,
-  goalBasedHomeRoutineComponentView: notBuiltYet,
-  goalBasedHomeCoursesHeaderView: notBuiltYet,
-  goalBasedHomeCoursesCardView: notBuiltYet,
-  goalBasedUpcomingSessionBannerView: notBuiltYet,
-  todayYodaFocusAreaUiModel: notBuiltYet,
-  dayWiseYogaViewUiModel: notBuiltYet,
+  goalBasedHomeScreenTopHeader: featureComponent("goalBasedHomeScreenTopHeader"),
+  goalBasedPregnancyOleoHeader: featureComponent("goalBasedPregnancyOleoHeader"),
+  goalBasedHomeRoutineComponentView: featureComponent("goalBasedHomeRoutineComponentView"),
+  goalBasedHomeCoursesHeaderView: featureComponent("goalBasedHomeCoursesHeaderView"),
+  goalBasedHomeCoursesCardView: featureComponent("goalBasedHomeCoursesCardView"),
+  goalBasedUpcomingSessionBannerView: featureComponent("goalBasedUpcomingSessionBannerView"),
+  todayYodaFocusAreaUiModel: (model) => <LazyTodaysYogaFocusAreaUi model={model} />,
+  dayWiseYogaViewUiModel: (model) => <LazyDayWiseYogaViewUI model={model} />,
   dayWiseStandardYogaViewUiModel: showsNothing,
-  yogaSessionDetailsHeaderUiModel: notBuiltYet,
-  yogaSessionFocusDetailsUiModel: notBuiltYet,
-  yogaSessionEquipmentListUiModel: notBuiltYet,
+  yogaSessionDetailsHeaderUiModel: (model) => <LazyYogaSessionDetailsHeaderUi model={model} />,
+  yogaSessionFocusDetailsUiModel: (model) => <LazyYogaSessionDetailsFocusUI model={model} />,
+  yogaSessionEquipmentListUiModel: (model) => <LazyYogaSessionEquipmentUI model={model} />,
   floatingFooterYogaUiModel: (model) => <LazyYogaSessionFooter model={model} />,
-  standardFloatingFooterYogaUiModel: notBuiltYet,
-  sessionBookedViewUiModel: notBuiltYet,
+  standardFloatingFooterYogaUiModel: (model) => <LazyStandardYogaBottomFooter model={model} />,
+  sessionBookedViewUiModel: (model) => <LazyYogaSessionBookedTemplate model={model} />,
   yogaTypesCoverGrid: (model) => <YogaTypesCoverGridUi model={model} />,
-  userRoutinePlanCard: notBuiltYet,
+  userRoutinePlanCard: featureComponent("userRoutinePlanCard"),
   userCarePlanCard: (model) => <UserCarePlanCardUiTemplate model={model} />,
   goalBasedProgramCard: (model) => <GoalBasedProgramCardUiTemplate model={model} />,
   goalBasedPremiumPromoCard: (model) => <GoalBasedPremiumPromoCardUiTemplate model={model} />,
@@ -218,10 +231,10 @@ const builders: Builders = {
   questionnaireAppBarUiModel: (model) => <QuestionnaireAppBarUi model={model} />,
   slideScreenUiModel: (model) => <SlideTemplateUi model={model} />,
   routineAnimationUiModel: (model) => <AnimatedRoutineTiles model={model} />,
-  programPlanCard: notBuiltYet,
+  programPlanCard: featureComponent("programPlanCard"),
   planComparisonTable: (model) => <PlanComparisonTable model={model} />,
   comparePlansButton: (model) => <ComparePlansButtonWidget model={model} />,
-  talkToExpertCard: notBuiltYet,
+  talkToExpertCard: featureComponent("talkToExpertCard"),
   programPageHeaderViewApr2025: notBuiltYet,
   vypOfferingCard: (model) => <VypOfferingCard model={model} />,
   vypLandingStickyFooter: (model) => <VypLandingStickyFooter model={model} />,
@@ -229,14 +242,14 @@ const builders: Builders = {
   ctaImageFloatingFooterView: (model) => <DietFooterOnScreen model={model} />,
   autoPlayableSaleVideoComponentView: (model) =>
     LazyMediaScreens.autoPlayableSaleVideoComponentView(model),
-  courseSessionsListView: notBuiltYet,
+  courseSessionsListView: featureComponent("courseSessionsListView"),
   courseCardVYDView: notBuiltYet,
-  garbhaSanskarContainer: notBuiltYet,
-  garbhaSanskarCourseCard: notBuiltYet,
-  garbhaSanskarCourseBannerProgressBar: notBuiltYet,
-  upcomingWorkshopHeaderView: notBuiltYet,
+  garbhaSanskarContainer: featureComponent("garbhaSanskarContainer"),
+  garbhaSanskarCourseCard: featureComponent("garbhaSanskarCourseCard"),
+  garbhaSanskarCourseBannerProgressBar: featureComponent("garbhaSanskarCourseBannerProgressBar"),
+  upcomingWorkshopHeaderView: featureComponent("upcomingWorkshopHeaderView"),
   upcomingSessionView: featureComponent("upcomingSessionView"),
-  upcomingSessionList: notBuiltYet,
+  upcomingSessionList: featureComponent("upcomingSessionList"),
   sessionDetailsHeaderView: featureComponent("sessionDetailsHeaderView"),
   titleImagePointersCard: (model) => <TitleImagePointersCardUi model={model} />,
   sduiImageModel: (model) => <SduiImageUi model={model} />,
@@ -296,7 +309,7 @@ const builders: Builders = {
       renderVideo={(video) => getComponentFromModel(video, screenCubit)}
     />
   ),
-  flexibleVideoCardView: notBuiltYet,
+  flexibleVideoCardView: (model) => <LazyFlexibleVideoCardViewUi model={model} />,
   dynamicMediaView: (model) => <LazyDynamicMediaWidget model={model} />,
   riveAnimation: (model) => <RiveAnimationsComponent model={model} />,
   lottieAnimation: (model) => <LottieAnimationsComponent model={model} />,
@@ -339,6 +352,10 @@ interface BoundaryState {
  */
 class ComponentErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false, model: this.props.model };
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    toolkitErrors.report(error, info.componentStack ?? undefined);
+  }
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };

@@ -58,7 +58,6 @@ function handlersFor(
     BottomSheetMarketing,
     BottomSheetWithGiftUi,
     BottomSheetWithInfo,
-    BottomSheetYogaAttended,
     ConsultationObPopup,
     MarketingPopups,
     StreakCalendar,
@@ -70,8 +69,13 @@ function handlersFor(
       sheet(context, screenCubit, (close) => <BottomSheetWithGiftUi model={m} onClose={close} />),
     bottomSheetWithInfo: (m) =>
       sheet(context, screenCubit, (close) => <BottomSheetWithInfo model={m} onClose={close} />),
-    bottomSheetYogaAttended: (m) =>
-      sheet(context, screenCubit, (close) => <BottomSheetYogaAttended model={m} onClose={close} />),
+    bottomSheetYogaAttended: async (m) => {
+      const { BottomSheetYogaAttended } =
+        await import("../presentation/yoga/bottom_sheet_yoga_attended");
+      return sheet(context, screenCubit, (close) => (
+        <BottomSheetYogaAttended model={m} onClose={close} />
+      ));
+    },
     bottomSheetMarketing: (m) =>
       sheet(context, screenCubit, (close) => <BottomSheetMarketing model={m} onClose={close} />),
     logAnalyticsEvent: async (m) => {

@@ -38,11 +38,6 @@ type Builders = {
   ) => ReactNode;
 };
 
-/** Kinds whose screens come with later subsystems: until then their builder fails. */
-const notBuiltYet = (model: GenericScreenModel): ReactNode => {
-  throw new Error(`No screen shows "${model.$kind}" yet`);
-};
-
 const builders: Builders = {
   verticalScreenModel: (model, screenCubit) => (
     <LazyVerticalScreen model={model} screenCubit={screenCubit} />
@@ -60,7 +55,7 @@ const builders: Builders = {
   verticalScreenNonSliverModel: (model, screenCubit) => (
     <LazyVerticalNonSliverScreen model={model} screenCubit={screenCubit} />
   ),
-  vypOfferingsIntroScreen: notBuiltYet,
+  vypOfferingsIntroScreen: featureScreen("vypOfferingsIntroScreen"),
   activityCompletionScreen: featureScreen("activityCompletionScreen"),
   pregnancyActivityCategoryScreen: featureScreen("pregnancyActivityCategoryScreen"),
   tabbedScreenModel: (model, screenCubit) => (
@@ -68,8 +63,8 @@ const builders: Builders = {
   ),
   webviewScreenModel: (model, screenCubit) =>
     LazyMediaScreens.webviewScreenModel(model, screenCubit),
-  sduiUserProfileScreenModel: notBuiltYet,
-  garbhaSanskarCourseScreen: notBuiltYet,
+  sduiUserProfileScreenModel: featureScreen("sduiUserProfileScreenModel"),
+  garbhaSanskarCourseScreen: featureScreen("garbhaSanskarCourseScreen"),
   fullWidthVideoScreenModel: (model) => LazyMediaScreens.fullWidthVideoScreenModel(model),
   fullWidthAudioScreenModel: (model, _screenCubit, screenName) => (
     <LazyParentingMusicPlayer model={model} routeName={screenName} />
@@ -85,9 +80,11 @@ const builders: Builders = {
     LazyMediaScreens.zoomMeetingScreenModel(model, screenCubit),
   liveItemsCalendarViewScreenModel: featureScreen("liveItemsCalendarViewScreenModel"),
   pregnancyLiveItemDetailsScreen: featureScreen("pregnancyLiveItemDetailsScreen"),
-  pregnancyMembershipSubscriptionPageModel: notBuiltYet,
-  veyraMembershipSubscriptionPageModel: notBuiltYet,
-  veyraProgramSlotBookingScreenModel: notBuiltYet,
+  pregnancyMembershipSubscriptionPageModel: featureScreen(
+    "pregnancyMembershipSubscriptionPageModel",
+  ),
+  veyraMembershipSubscriptionPageModel: featureScreen("veyraMembershipSubscriptionPageModel"),
+  veyraProgramSlotBookingScreenModel: featureScreen("veyraProgramSlotBookingScreenModel"),
   veyraPlusPricingPage: featureScreen("veyraPlusPricingPage"),
   veyraPricingPage: featureScreen("veyraPricingPage"),
   veyraYogaPricingPage: featureScreen("veyraYogaPricingPage"),

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from "react";
+import { useContainer } from "../../../../core/di/container_context";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
@@ -12,6 +13,8 @@ import {
   SIGN_UP_ROUTE,
   SPLASH_ROUTE,
 } from "./account_routes";
+import { runPregnancyOnboarding } from "../../../pregnancy/onboarding_manager";
+import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SplashPage } from "./splash_page";
 
 const SignInPage = lazy(() => import("./sign_in_page").then((m) => ({ default: m.SignInPage })));
@@ -26,12 +29,22 @@ function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<EzLoadingIndicator />}>{children}</Suspense>;
 }
 
-/** Onboarding takes over here once it is built; until then she goes on to her home. */
+/** A new pregnancy user is shown her onboarding first; everyone then goes on to her home. */
 function OnboardingHandOver() {
   const navigator = useNavigator();
+  const container = useContainer();
+  const started = useRef(false);
   useEffect(() => {
-    void navigator.pushAndRemoveAll(PHASE_HOME_ROUTE);
-  }, [navigator]);
+    // One run per sign-up, even when the effect runs twice.
+    if (started.current) return;
+    started.current = true;
+    const user = container.get(UserAuthenticationCubitToken).user;
+    const onboarding =
+      user.userAppPhase === "pregnancy"
+        ? runPregnancyOnboarding(container, user)
+        : Promise.resolve();
+    void onboarding.then(() => navigator.pushAndRemoveAll(PHASE_HOME_ROUTE));
+  }, [navigator, container]);
   return <EzLoadingIndicator />;
 }
 

@@ -18,6 +18,7 @@ import {
 import { TextFormField } from "../../../../shared/widgets/account_form/form_fields";
 import { LPDTextField } from "../../../../shared/widgets/account_form/lpd_text_field";
 import type { SignUpForm } from "../domain/usecases/user_sign_up";
+import { preloadPregnancyOnboarding } from "../../../pregnancy/onboarding_manager";
 import { DISCOVERY_SOURCE_ROUTE } from "./account_routes";
 import { UserAuthenticationCubitToken, UserSignUpBlocToken } from "./auth_presentation_tokens";
 import styles from "./account_screens.module.css";
@@ -57,6 +58,7 @@ export function SignUpFormPage({ signUpType }: { signUpType: UserSignUpType }) {
   useEffect(() => {
     if (state.type === "success") void navigator.pushAndRemoveAll(DISCOVERY_SOURCE_ROUTE);
   }, [state, navigator]);
+  useEffect(() => preloadPregnancyOnboarding(container), [container]);
 
   const submit = async () => {
     if (state.type === "submitting" || !formKey.validate()) return;

@@ -4,6 +4,7 @@ import type { Container } from "../../../../core/di/get_it";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { afterFirstScreen } from "../../../../core/services/first_screen";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
@@ -23,6 +24,8 @@ const SETTLED_SOURCES = new Set([
   LOG_OUT_SOURCE,
   PHASE_SWITCH_SOURCE,
 ]);
+
+const ACTIVITY_CHECK_WAIT_MS = 1500;
 
 /** The contact details are left out where the user can mend it herself. */
 const SELF_SERVICE_CODES = new Set(["INA-00"]);
@@ -52,11 +55,12 @@ export function SplashPage({ source }: { source: string }) {
   useEffect(() => {
     if (asked) return;
     let live = true;
-    void authentication.handleAppStarted().finally(() => live && setAsked(true));
+    const early = source === APP_START_SOURCE ? authentication.takeEarlyAppStart() : null;
+    void (early ?? authentication.handleAppStarted()).finally(() => live && setAsked(true));
     return () => {
       live = false;
     };
-  }, [asked, authentication]);
+  }, [asked, authentication, source]);
 
   useEffect(() => {
     const destination = splashDestination(route);
@@ -64,8 +68,12 @@ export function SplashPage({ source }: { source: string }) {
     left.current = true;
     if (route.type === "home" || route.type === "onboarding") {
       const activities = activityManager(container);
-      void activities?.performInitialCheck().catch(() => undefined);
-      void activities?.getCategoryExplainerVideoMetaData(route.user).catch(() => undefined);
+      const user = route.user;
+      // The activity records' check opens the local database: after her first screen is drawn.
+      void afterFirstScreen(ACTIVITY_CHECK_WAIT_MS).then(() => {
+        void activities?.performInitialCheck().catch(() => undefined);
+        void activities?.getCategoryExplainerVideoMetaData(user).catch(() => undefined);
+      });
       // A sign-in sets the push service up itself; a returning user's session does it here.
       if (source === APP_START_SOURCE)
         void authentication.setUpPushService(route.user, { boundMs: PUSH_SETUP_TIMEOUT_MS });

@@ -69,6 +69,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
   #shouldSendAnalyticEvents = false;
   #lastFailure: GeneralFailure | null = null;
   #appStart: Promise<void> | null = null;
+  #earlyAppStart: Promise<void> | null = null;
   #signOut: Promise<void> | null = null;
   #accountFlows = 0;
   readonly #log: (message: string) => void;
@@ -128,6 +129,21 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
   }
 
   /** Re-runs the start-up decision; the splash follows the state it ends in. */
+  /**
+   * Starts the app-start decision before the first screen is drawn; the splash
+   * that shows first takes it (`takeEarlyAppStart`) instead of asking again.
+   */
+  beginAppStart(): void {
+    this.#earlyAppStart = this.handleAppStarted();
+  }
+
+  /** The decision `beginAppStart` started, once; null when none is waiting to be taken. */
+  takeEarlyAppStart(): Promise<void> | null {
+    const early = this.#earlyAppStart;
+    this.#earlyAppStart = null;
+    return early;
+  }
+
   handleAppStarted(): Promise<void> {
     if (this.#appStart) return this.#appStart;
     if (this.#accountFlows > 0) return Promise.resolve();

@@ -3,10 +3,22 @@ import { useContainer } from "../../../../core/di/container_context";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { PHASE_HOME_ROUTE } from "../../auth";
 import { AppLinkHostsToken, AppNavigationManagerCubitToken } from "../home_shell_tokens";
+import type * as TabsModuleShape from "./navigation_tabs";
 import { ShimmeringScaffold } from "./shimmering_scaffold";
 
+type TabsModule = typeof TabsModuleShape;
+let tabs: Promise<TabsModule> | null = null;
+
+/** Starts loading the shell's tabs; a returning user's start-up asks while her window loads. */
+export function preloadHomeShell(): Promise<TabsModule> {
+  tabs ??= import("./navigation_tabs");
+  return tabs;
+}
+
 const NavigationTabs = lazy(() =>
-  import("./navigation_tabs").then((m) => ({ default: m.NavigationTabs })),
+  preloadHomeShell().then((m) => ({
+    default: m.NavigationTabs,
+  })),
 );
 
 function HomeShellPage() {

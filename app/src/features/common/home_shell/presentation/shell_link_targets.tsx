@@ -29,12 +29,21 @@ import {
   type Activity,
 } from "../../activity";
 import { PHASE_TRANSITION_ROUTE } from "../../phase_transition";
+import {
+  openInteractiveOnboarding,
+  openUltimateOnboarding,
+} from "../../../pregnancy/onboarding_manager";
+import { premiumOf } from "./premium_access";
 import { PROFILE_ROUTE } from "../../profile";
 import {
   MOTHERHOOD_LIVE_INDEX,
   type PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import { LiveItemOpenerToken } from "../home_shell_tokens";
+
+// Named pages of features that load after the shell (the shell only knows their names).
+const START_PREMIUM_PROGRAM_PAGE = "/start-premium-program";
+const PROGRAM_INIT_PAGE = "ProgramInitScreen";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
 import { PROGRAMS_FLOW_ROUTE } from "./app_navigation_manager_cubit";
 
@@ -182,6 +191,33 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           await navigator.push(PHASE_TRANSITION_ROUTE, {
             source: fromNotification ? "notification" : "deeplink",
           });
+          return;
+        case "UltimateOnboarding":
+          await openUltimateOnboarding(container, fromNotification);
+          return;
+        case "InteractiveOnboarding":
+          if (shell.user().userAppPhase === "pregnancy" && !premiumOf(container, shell.user()))
+            void openInteractiveOnboarding(container);
+          return;
+        // The questionnaire pages run their session and its follow-ups themselves.
+        case "JtbdOnboarding":
+        case "StandardJtbdOnboarding":
+        case "PremiumJtbdOnboarding":
+        case "JtbdOnboardingOutro":
+          if (shell.user().userAppPhase === "pregnancy") await navigator.push(name);
+          return;
+        case "JtbdExperienceSession":
+          if (shell.user().userAppPhase === "pregnancy") await navigator.push(name, { source });
+          return;
+        case "CalendarSlotBooking":
+          if (shell.user().userAppPhase === "pregnancy")
+            await navigator.push(START_PREMIUM_PROGRAM_PAGE, {
+              source,
+              sourceMetadata: "undefined",
+            });
+          return;
+        case "Membership":
+          if (premiumOf(container, shell.user())) void navigator.push(PROGRAM_INIT_PAGE);
           return;
       }
     },

@@ -18,7 +18,11 @@ import {
 import { ScreenCubitToken, TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
 import { homeWindowArguments, homeWindowCubit, signedInUid } from "../../auth";
 import { PROFILE_ROUTE } from "../../profile";
-import { FertilityTabScreenToken, PregnancyTodayScreenToken } from "../home_shell_tokens";
+import {
+  FertilityTabScreenToken,
+  MemberTabScreenToken,
+  PregnancyTodayScreenToken,
+} from "../home_shell_tokens";
 import { PROGRAMS_FLOW_ROUTE } from "./app_navigation_manager_cubit";
 import type {
   FertilityNavigationType,
@@ -152,6 +156,13 @@ function Page({ screenName }: { screenName: string }) {
   return <GenericScreen screenName={screenName} arguments={args} />;
 }
 
+/** The programme page as the member tab's body, once its feature has registered it. */
+function MemberTab() {
+  const container = useContainer();
+  const build = registered(container, MemberTabScreenToken);
+  return build ? build() : <Page key="member" screenName={PROGRAMS_FLOW_ROUTE} />;
+}
+
 /** The screen of a pregnancy destination. */
 export function DestinationScreen({ destination }: { destination: PrimaryNavigationDestination }) {
   switch (destination) {
@@ -163,7 +174,7 @@ export function DestinationScreen({ destination }: { destination: PrimaryNavigat
       return <Page key={destination} screenName={STAND_IN_PAGES[destination]} />;
     // Reached only by a link: the bar's programme item opens the programme flow instead.
     case "member":
-      return <Page key={destination} screenName={PROGRAMS_FLOW_ROUTE} />;
+      return <MemberTab />;
     case "activity":
       return <ActivitiesTab />;
     case "research":

@@ -1,4 +1,8 @@
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import {
+  presentGarbhaSanskarWorkshopPopup,
+  shouldPresentGarbhaSanskarWorkshopPopup,
+} from "../../courses";
 import { canBeJoined, type LiveTabItem } from "../domain/live_tab_item";
 import type { Viewer } from "./viewer";
 import { LIVE_ITEM_DETAILS_ROUTE, WEBINAR_MEETING_ROUTE } from "./live_route_names";
@@ -51,6 +55,11 @@ export async function handleLiveItemClicked(
   if (canBeJoined(item, now) && item.entityType === "webinar") {
     const args: MeetingArguments = { item, credentials, isPremium: viewer.isUserPremium };
     await navigator.push(WEBINAR_MEETING_ROUTE, args);
+    return;
+  }
+  if (shouldPresentGarbhaSanskarWorkshopPopup(item, source)) {
+    // Both admitted sources report as the home screen.
+    await presentGarbhaSanskarWorkshopPopup(navigator, item, "homescreen");
     return;
   }
   const args: DetailsArguments = {

@@ -175,7 +175,7 @@ export function LiveTabEntityDetailsScreen({
   };
   const { showVideo, showMembership } = pastItemLayout(item, viewer);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="live-item-details">
       <EzTitleAppBar onBack={() => navigator.pop()} title={titleFor(item, now)} />
       <div style={{ flex: 1, overflowY: "auto" }}>
         {showVideo ? (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
 import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
@@ -42,8 +42,19 @@ function HomeScreenHeader({ data }: { data: AppBarData }) {
   );
 }
 
+/** The two header variants; the home feature hands its own in. */
+export interface TodayHeaders {
+  readonly goalBased: ComponentType<{ data: AppBarData; screenCubit: ScreenCubit | null }>;
+  readonly standard: ComponentType<{ data: AppBarData; screenCubit: ScreenCubit | null }>;
+}
+
+const PLAIN_HEADERS: TodayHeaders = {
+  goalBased: GoalBasedPregnancyAppBarWidget,
+  standard: HomeScreenHeader,
+};
+
 /** The pregnancy home's today tab: a header over the home window, both refreshed by a pull. */
-export function PregnancyTodayScreen() {
+export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: TodayHeaders }) {
   const container = useContainer();
   const viewer = useViewer();
   const shown = useRef(true);
@@ -129,9 +140,9 @@ export function PregnancyTodayScreen() {
       useTitleAppBar
       titleAppBar={
         goalBased ? (
-          <GoalBasedPregnancyAppBarWidget data={appBarData} />
+          <headers.goalBased data={appBarData} screenCubit={homeCubit} />
         ) : (
-          <HomeScreenHeader data={appBarData} />
+          <headers.standard data={appBarData} screenCubit={homeCubit} />
         )
       }
       childrenAreSections

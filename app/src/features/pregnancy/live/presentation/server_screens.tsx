@@ -8,6 +8,7 @@ import type {
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { liveItemFromServerRecord } from "../data/live_item_records";
 import type { LiveTabItem } from "../domain/live_tab_item";
+import { isGarbhaSanskarWorkshopLiveItem, LazyWorkshopLandingPage } from "../../courses";
 
 const LiveItemDetailsLoader = lazy(() =>
   import("./live_item_details_screen").then((m) => ({ default: m.LiveItemDetailsLoader })),
@@ -55,11 +56,19 @@ function carriedItem(text: string | null | undefined): LiveTabItem | null {
 
 /** The server's details screen: it carries the join data, which stays in memory. */
 export function ServerLiveItemDetails({ model }: { model: PregnancyLiveItemDetailsScreenModel }) {
+  const item = carriedItem(model.liveItemData);
+  if (
+    model.analyticsSource === "bottomTimerBasedBanner" &&
+    item &&
+    isGarbhaSanskarWorkshopLiveItem(item)
+  ) {
+    return <LazyWorkshopLandingPage item={item} source="homescreen" />;
+  }
   return (
     <Suspense fallback={<EzLoadingIndicator />}>
       <LiveItemDetailsLoader
         liveItemId={model.liveItemId}
-        item={carriedItem(model.liveItemData)}
+        item={item}
         source={model.analyticsSource}
         credentials={{
           jwtToken: model.jwtToken,

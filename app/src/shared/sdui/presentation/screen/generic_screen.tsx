@@ -1,3 +1,4 @@
+import { reportFirstScreenShown } from "../../../../core/services/first_screen";
 import {
   useCallback,
   useEffect,
@@ -141,6 +142,9 @@ export function GenericScreen({
 
   const state = useShownState(screenCubit);
   const location = windowLocationOf(args);
+  useEffect(() => {
+    if (state.type === "loaded") reportFirstScreenShown();
+  }, [state.type]);
 
   const errorView = (state: Extract<ScreenState, { type: "failed" }>) =>
     isKnownWindowLocation(location) ? (

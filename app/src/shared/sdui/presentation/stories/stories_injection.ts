@@ -5,8 +5,14 @@ import {
   ITarviTubeVideoRepositoryToken,
   StoriesAdAttribution,
   StoriesShareToken,
+  TarviTubeGetIdsOfWatchedVideosToken,
+  TarviTubeMarkVideoWatchedToken,
 } from "./stories_tokens";
-import { TarviTubeVideoRepositoryImpl } from "./tarvi_tube_video_repository";
+import {
+  TarviTubeGetIdsOfWatchedVideos,
+  TarviTubeMarkVideoWatched,
+  TarviTubeVideoRepositoryImpl,
+} from "./tarvi_tube_video_repository";
 
 /** The watched-video store and the platform pieces of the stories and the tube. */
 export const storiesInjection: SubsystemModule = {
@@ -19,5 +25,15 @@ export const storiesInjection: SubsystemModule = {
     container.registerLazySingleton(EmbeddedVideoFactoryToken, () => platform.embeddedVideo);
     container.registerLazySingleton(StoriesShareToken, () => platform.share);
     container.registerLazySingleton(StoriesAdAttribution, () => platform.adAttribution);
+  },
+  usecases: ({ container }) => {
+    container.registerLazySingleton(
+      TarviTubeGetIdsOfWatchedVideosToken,
+      () => new TarviTubeGetIdsOfWatchedVideos(container.get(ITarviTubeVideoRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      TarviTubeMarkVideoWatchedToken,
+      () => new TarviTubeMarkVideoWatched(container.get(ITarviTubeVideoRepositoryToken)),
+    );
   },
 };

@@ -2,10 +2,20 @@ import { token } from "../../../../core/di/get_it";
 import type { IAdAttribution } from "../../../../platform/ad_attribution/port";
 import type { IEmbeddedVideoFactory } from "../../../../platform/embedded_video/port";
 import type { IShareService } from "../../../../platform/share/port";
-import type { ITarviTubeVideoRepository } from "./tarvi_tube_video_repository";
+import type {
+  ITarviTubeVideoRepository,
+  TarviTubeGetIdsOfWatchedVideos,
+  TarviTubeMarkVideoWatched,
+} from "./tarvi_tube_video_repository";
 
 export const ITarviTubeVideoRepositoryToken = token<ITarviTubeVideoRepository>(
   "ITarviTubeVideoRepository",
+);
+export const TarviTubeGetIdsOfWatchedVideosToken = token<TarviTubeGetIdsOfWatchedVideos>(
+  "TarviTubeGetIdsOfWatchedVideos",
+);
+export const TarviTubeMarkVideoWatchedToken = token<TarviTubeMarkVideoWatched>(
+  "TarviTubeMarkVideoWatched",
 );
 export const EmbeddedVideoFactoryToken = token<IEmbeddedVideoFactory>("EmbeddedVideoFactory");
 export const StoriesShareToken = token<IShareService>("StoriesShare");

@@ -37,10 +37,11 @@ function browserDeps(): StoryAnimationCacheDeps {
 export async function fetchAndCacheLottieJson(
   url: string,
   deps: StoryAnimationCacheDeps = browserDeps(),
+  cacheName: string = STORY_CACHE_KEY,
 ): Promise<string> {
   if (!isAnimationUrl(url)) return "";
   try {
-    const cache = deps.caches ? await deps.caches.open(STORY_CACHE_KEY) : null;
+    const cache = deps.caches ? await deps.caches.open(cacheName) : null;
     const cached = cache ? await cache.match(url) : undefined;
     const storedAt = Number(cached?.headers.get(STORED_AT) ?? Number.NaN);
     if (cached && deps.now() - storedAt < STORY_CACHE_MAX_AGE_MS) {

@@ -178,6 +178,23 @@ describe("the tube player", () => {
     });
   });
 
+  it("plays faster at a speed picked from its menu", async () => {
+    await showStoriesView(
+      <TarviTubeVideoPlayerScreen model={playerModel("v1")} screenCubit={noCubit} />,
+    );
+    await run(100);
+    fireEvent.click(screen.getByRole("button", { name: "Playback speed 1x" }));
+    fireEvent.click(screen.getByRole("menuitemradio", { name: "2x" }));
+    expect(screen.queryByRole("menu")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Playback speed 2x" }));
+    expect(screen.getByRole("menuitemradio", { name: "2x" }).getAttribute("aria-checked")).toBe(
+      "true",
+    );
+    const before = Number(screen.getByTestId("embedded-video").dataset["position"]);
+    await run(2000);
+    expect(Number(screen.getByTestId("embedded-video").dataset["position"]) - before).toBe(4);
+  });
+
   it("refuses an id that is not a plain video id and offers a way back", async () => {
     const kit = await showStoriesView(
       <TarviTubeVideoPlayerScreen model={playerModel('x"><img src=x>')} screenCubit={noCubit} />,

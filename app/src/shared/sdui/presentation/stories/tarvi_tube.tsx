@@ -15,6 +15,7 @@ import { ShinningAnimatedCard } from "../../../../core/widgets/ez/buttons/shinni
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import {
+  EMBEDDED_PLAYBACK_RATES,
   isValidVideoId,
   type IEmbeddedVideoController,
   type IEmbeddedVideoFactory,
@@ -214,9 +215,18 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
     const measure = () => setWidth(el.clientWidth || 390);
     measure();
     if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    // Measured on the next frame: a width set inside the observer's own callback can resize
+    // the row again and makes the browser report a resize loop.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, []);
   return [ref, width];
 }
@@ -654,8 +664,56 @@ function PlayerControls({
         style={{ flex: 1, accentColor: "#ff0000" }}
       />
       <span data-testid="player-total">{formatDuration(totalMs / 1000)}</span>
+      <PlaybackRateButton controller={controller} rate={value.playbackRate} />
       {trailing}
     </div>
+  );
+}
+
+const rateLabel = (rate: number) => `${rate}x`;
+
+/** The player's speed: a menu of the provider's rates, the current one checked. */
+function PlaybackRateButton({
+  controller,
+  rate,
+}: {
+  controller: IEmbeddedVideoController;
+  rate: number;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <span style={{ position: "relative" }}>
+      <button
+        type="button"
+        className={styles.plainButton}
+        style={{ color: "#ffffff", fontSize: 12, fontWeight: 700, minWidth: 32, height: 32 }}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-label={`Playback speed ${rateLabel(rate)}`}
+        onClick={() => setOpen((o) => !o)}
+      >
+        {rateLabel(rate)}
+      </button>
+      {open ? (
+        <ul role="menu" className={styles.rateMenu}>
+          {EMBEDDED_PLAYBACK_RATES.map((r) => (
+            <li key={r}>
+              <button
+                type="button"
+                role="menuitemradio"
+                aria-checked={r === rate}
+                onClick={() => {
+                  controller.setPlaybackRate(r);
+                  setOpen(false);
+                }}
+              >
+                {r === 1 ? "Normal" : rateLabel(r)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </span>
   );
 }
 

@@ -1,6 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { LocalPreferences } from "../../../../platform/preferences/local";
 import { MemoryStorage } from "../../../../platform/preferences/memory_storage";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import { Container } from "../../../../core/di/get_it";
+import { configureInjection } from "../../../../core/di/injection";
+import { nodeSqlWasm } from "../../../../platform/database/sql_wasm_node";
+import { createMemoryPlatform } from "../../../../platform/local_platform";
+import { sduiInjection } from "../../sdui_injection";
+import { storiesInjection } from "./stories_injection";
+import {
+  ITarviTubeVideoRepositoryToken,
+  TarviTubeGetIdsOfWatchedVideosToken,
+  TarviTubeMarkVideoWatchedToken,
+} from "./stories_tokens";
 import { TarviTubeVideoRepositoryImpl, WATCHED_VIDEOS_KEY } from "./tarvi_tube_video_repository";
 
 /** Storage that refuses every write, as a full device does. */
@@ -36,5 +48,30 @@ describe("the watched-video store", () => {
     const { repo } = await repository(new FullStorage());
     await expect(repo.markVideoAsWatched("a")).resolves.toBeUndefined();
     expect(await repo.getIdsOfWatchedVideos()).toEqual([]);
+  });
+
+  it("is reached through its two use cases, which share the container's one store", async () => {
+    const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+    const container = new Container();
+    await configureInjection(
+      {
+        container,
+        platform,
+        config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
+      },
+      [sduiInjection, storiesInjection],
+      { errorTarget: new EventTarget() },
+    );
+    const mark = container.get(TarviTubeMarkVideoWatchedToken);
+    const read = container.get(TarviTubeGetIdsOfWatchedVideosToken);
+    await mark.call("v1");
+    await mark.call("v2");
+    await mark.call("v1");
+    expect(await read.call()).toEqual(["v1", "v2"]);
+    expect(await container.get(ITarviTubeVideoRepositoryToken).getIdsOfWatchedVideos()).toEqual([
+      "v1",
+      "v2",
+    ]);
+    expect(container.get(TarviTubeMarkVideoWatchedToken)).toBe(mark);
   });
 });

@@ -31,3 +31,21 @@ export class TarviTubeVideoRepositoryImpl implements ITarviTubeVideoRepository {
     }
   }
 }
+
+/** The ids of the videos watched to the end; never fails. */
+export class TarviTubeGetIdsOfWatchedVideos {
+  constructor(private readonly repository: ITarviTubeVideoRepository) {}
+
+  call(): Promise<string[]> {
+    return this.repository.getIdsOfWatchedVideos();
+  }
+}
+
+/** Marks one video as watched to the end; never fails. */
+export class TarviTubeMarkVideoWatched {
+  constructor(private readonly repository: ITarviTubeVideoRepository) {}
+
+  call(videoId: string): Promise<void> {
+    return this.repository.markVideoAsWatched(videoId);
+  }
+}

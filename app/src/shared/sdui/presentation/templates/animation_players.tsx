@@ -22,6 +22,14 @@ function loadLottie() {
   return lottieLoading;
 }
 
+/** A Lottie file's contents: its JSON as text, or a packed animation's bytes. */
+async function animationData(src: string, signal: AbortSignal): Promise<string | ArrayBuffer> {
+  const response = await fetch(src, { signal });
+  if (!response.ok) throw new Error(`Animation answered ${response.status}`);
+  const bytes = await response.arrayBuffer();
+  return new Uint8Array(bytes)[0] === 0x7b ? new TextDecoder().decode(bytes) : bytes;
+}
+
 /** Plays a checked Lottie address, looping; an empty box while it loads or when it fails. */
 export function LottiePlayer({ src, label }: { src: string; label?: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -31,11 +39,14 @@ export function LottiePlayer({ src, label }: { src: string; label?: string }) {
     if (!el) return;
     let alive = true;
     let player: { destroy(): unknown } | null = null;
-    loadLottie().then(
-      ({ DotLottie }) => {
+    // Fetched here rather than by the player, whose aborted fetch would log an error when
+    // the animation goes away while it loads.
+    const download = new AbortController();
+    Promise.all([loadLottie(), animationData(src, download.signal)]).then(
+      ([{ DotLottie }, data]) => {
         if (!alive) return;
         try {
-          const made = new DotLottie({ canvas: el, src, autoplay: true, loop: true });
+          const made = new DotLottie({ canvas: el, data, autoplay: true, loop: true });
           made.addEventListener("load", () => alive && setState("playing"));
           made.addEventListener("loadError", () => alive && setState("failed"));
           player = made;
@@ -47,6 +58,7 @@ export function LottiePlayer({ src, label }: { src: string; label?: string }) {
     );
     return () => {
       alive = false;
+      download.abort();
       void player?.destroy();
     };
   }, [src]);

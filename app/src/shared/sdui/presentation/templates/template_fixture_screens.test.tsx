@@ -6,8 +6,13 @@ import { describe, expect, it } from "vitest";
 import { GenericScreenModel, type GenericComponentModel } from "ui_models";
 import { right } from "../../../../core/model/either";
 import { getComponentFromModel } from "../../mapper/component_mapper";
+import { registerFeatureComponent } from "../../mapper/feature_components";
 import { recordingScreenCubit, windowModel } from "../../testing/pipeline_harness";
+import { SlotBookingHomepageCardView } from "./cards";
 import { showWithRunner } from "./template_test_kit";
+
+// The booked-slot banner is a feature's view; its place-holder stands in here.
+registerFeatureComponent("slotBookingCardView", () => <SlotBookingHomepageCardView />);
 
 const dir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useRef, useState, type CSSProperties } from "react";
 import {
   PushNewScreen,
   ZoomMeetingScreenModel,
@@ -26,7 +26,7 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 
 /** The meeting screen's arguments: the model's meeting with the registration's pass and tokens. */
 export function meetingArguments(
-  model: FloatingFooterYogaUiModel,
+  model: { readonly zoomMeetingScreenModel?: ZoomMeetingScreenModel | null },
   answer: RegistrationAnswer,
 ): unknown {
   const meeting = model.zoomMeetingScreenModel;
@@ -45,103 +45,149 @@ function Progress() {
   return <div className={styles.progress} role="progressbar" aria-label="Please wait" />;
 }
 
-/** The join footer of a live yoga session: a countdown strip over the join button. */
-export function YogaSessionFooter({ model }: { model: FloatingFooterYogaUiModel }) {
+/**
+ * Registers for the session once at a time (a second tap in the same frame is
+ * ignored too), and opens the meeting with the server's first join action.
+ */
+export function useSessionRegistration(phoneNumber: string, sessionData: Record<string, unknown>) {
   const container = useContainer();
   const runner = useActionRunner();
   const services = useWidgetServices();
   const [busy, setBusy] = useState<Busy>("idle");
-  // Read before the next render: a second tap in the same frame is ignored too.
+  // Read before the next render.
   const busyNow = useRef<Busy>("idle");
 
-  const register = async (next: Exclude<Busy, "idle">) => {
+  const register = async (next: Exclude<Busy, "idle">, options?: { copyLink: boolean }) => {
+    if (busyNow.current !== "idle") return null;
     busyNow.current = next;
     setBusy(next);
     try {
       return await container
         .get(IYogaSessionRepositoryToken)
-        .zoomRegistration(services, model.phoneNumber ?? "", model.sessionData ?? {}, {
-          copyLink: next === "copying",
-        });
+        .zoomRegistration(services, phoneNumber, sessionData, options);
     } finally {
       busyNow.current = "idle";
       setBusy("idle");
     }
   };
 
-  const join = async () => {
-    if (busyNow.current !== "idle") return;
-    const result = await register("joining");
-    if (result.isLeft()) return;
+  const openMeeting = (onJoinSessionTap: readonly GenericAction[], meeting: unknown) => {
     // A server page without join actions still opens the meeting.
-    const first = model.onJoinSessionTap[0];
+    const first = onJoinSessionTap[0];
     const actions: GenericAction[] = first ? [first] : [];
-    actions.push(
-      PushNewScreen.make({
-        newScreenName: MEETING_SCREEN_NAME,
-        arguments: meetingArguments(model, result.value),
-      }),
-    );
+    actions.push(PushNewScreen.make({ newScreenName: MEETING_SCREEN_NAME, arguments: meeting }));
     runner.fire(actions);
   };
 
-  const copyLink = async () => {
-    if (busyNow.current !== "idle" || !model.onCopyJoinLinkTap) return;
-    await register("copying");
+  return { busy, register, openMeeting, fire: (actions: GenericAction[]) => runner.fire(actions) };
+}
+
+const stripText = textStyleToCss({
+  ...EzTextStyle.materialTextTheme.bodyMedium,
+  fontWeight: 400,
+  color: 0xffffffff,
+});
+
+/** The strip above the buttons: a countdown to the start, then the session's live line. */
+export function SessionStartStrip({
+  isLive,
+  startTime,
+  style,
+}: {
+  isLive: boolean;
+  startTime: Date;
+  style?: CSSProperties;
+}) {
+  return (
+    <div className={`${styles.strip} ${isLive ? styles.stripLive : ""}`} style={style}>
+      {isLive ? (
+        <span style={stripText}>{SESSION_LIVE_TEXT}</span>
+      ) : (
+        <>
+          <span style={stripText}>{SESSION_STARTS_IN_TEXT}</span>
+          <EzTickingTimer
+            endTime={startTime}
+            textStyle={{
+              ...EzTextStyle.materialTextTheme.titleMedium,
+              fontWeight: 700,
+              color: 0xffffffff,
+            }}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** A footer button, or the progress line while its registration runs. */
+export function FooterButton({
+  kind,
+  label,
+  busy,
+  disabled,
+  onTap,
+}: {
+  kind: "primary" | "secondary";
+  label: string;
+  busy: boolean;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
+  const Button = kind === "primary" ? EzButton.primaryLarge : EzButton.secondaryLarge;
+  return (
+    <div className={styles.slot}>
+      {busy ? (
+        <Progress />
+      ) : (
+        <Button
+          label={label}
+          showOuterPadding={false}
+          borderRadius={8}
+          isDisabled={disabled}
+          onTap={onTap}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The join footer of a live yoga session: a countdown strip over the join button. */
+export function YogaSessionFooter({ model }: { model: FloatingFooterYogaUiModel }) {
+  const { busy, register, openMeeting } = useSessionRegistration(
+    model.phoneNumber ?? "",
+    model.sessionData ?? {},
+  );
+
+  const join = async () => {
+    const result = await register("joining", { copyLink: false });
+    if (!result || result.isLeft()) return;
+    openMeeting(model.onJoinSessionTap, meetingArguments(model, result.value));
   };
 
-  const stripText = textStyleToCss({
-    ...EzTextStyle.materialTextTheme.bodyMedium,
-    fontWeight: 400,
-    color: 0xffffffff,
-  });
+  const copyLink = async () => {
+    if (!model.onCopyJoinLinkTap) return;
+    await register("copying", { copyLink: true });
+  };
+
   return (
     <div className={styles.footer} data-testid="yoga-session-footer">
-      <div className={`${styles.strip} ${model.isLive ? styles.stripLive : ""}`}>
-        {model.isLive ? (
-          <span style={stripText}>{SESSION_LIVE_TEXT}</span>
-        ) : (
-          <>
-            <span style={stripText}>{SESSION_STARTS_IN_TEXT}</span>
-            <EzTickingTimer
-              endTime={model.sessionStartTime.date}
-              textStyle={{
-                ...EzTextStyle.materialTextTheme.titleMedium,
-                fontWeight: 700,
-                color: 0xffffffff,
-              }}
-            />
-          </>
-        )}
-      </div>
+      <SessionStartStrip isLive={model.isLive} startTime={model.sessionStartTime.date} />
       <div className={styles.buttons}>
         {model.showOnlyOnJoinSessionButton ? null : (
-          <div className={styles.slot}>
-            {busy === "copying" ? (
-              <Progress />
-            ) : (
-              <EzButton.secondaryLarge
-                label={model.secondCtaText ?? ""}
-                showOuterPadding={false}
-                borderRadius={8}
-                onTap={() => void copyLink()}
-              />
-            )}
-          </div>
+          <FooterButton
+            kind="secondary"
+            label={model.secondCtaText ?? ""}
+            busy={busy === "copying"}
+            onTap={() => void copyLink()}
+          />
         )}
-        <div className={styles.slot}>
-          {busy === "joining" ? (
-            <Progress />
-          ) : (
-            <EzButton.primaryLarge
-              label={JOIN_SESSION_LABEL}
-              showOuterPadding={false}
-              borderRadius={8}
-              isDisabled={model.disableJonSessionButton}
-              onTap={() => void join()}
-            />
-          )}
-        </div>
+        <FooterButton
+          kind="primary"
+          label={JOIN_SESSION_LABEL}
+          busy={busy === "joining"}
+          disabled={model.disableJonSessionButton}
+          onTap={() => void join()}
+        />
       </div>
     </div>
   );

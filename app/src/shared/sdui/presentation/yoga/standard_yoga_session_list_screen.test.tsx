@@ -142,3 +142,28 @@ describe("StandardYogaSessionListScreen first-visit tour", () => {
     expect(await screen.findByText("Today's focus")).toBeTruthy();
   });
 });
+
+describe("StandardYogaSessionListScreen server components", () => {
+  it("are made once, on the day shown, not on the copies drawn for swiping", async () => {
+    const loadingComponent = {
+      yogaType: "Hatha Yoga",
+      onChangePreferenceTap: [],
+      onCtaTap: [],
+      ctaText: "SEE TODAY'S CLASS",
+      tagText: "TODAY",
+      todayFocusAreaModel: { focusArea: "Back", bannerImageUrl: "", yogaPoints: [] },
+      isSessionLive: true,
+      runtimeType: "todayYodaFocusAreaUiModel",
+    };
+    const { trackEvent } = await mountYogaScreen(standard({ components: [loadingComponent] }), {
+      now,
+      visited: false,
+    });
+    await screen.findByTestId("yoga-focus-card");
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByTestId("yoga-focus-card")).toHaveLength(1);
+    expect(
+      trackEvent.mock.calls.filter(([name]) => name === "daily_yoga_todayfocusarea_card_loaded"),
+    ).toHaveLength(1);
+  });
+});

@@ -85,11 +85,13 @@ function StandardDayPage({
   model,
   screenCubit,
   tourText,
+  shown,
 }: {
   day: SessionListModel;
   model: StandardYogaSessionListScreenModel;
   screenCubit: ScreenCubit;
   tourText: TourText;
+  shown: boolean;
 }) {
   const now = useYogaClock()();
   const groups = day.liveSessions.length === 0 ? [[]] : day.liveSessions;
@@ -158,9 +160,12 @@ function StandardDayPage({
           </div>
         ),
       )}
-      {model.components.map((component, i) => (
-        <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
-      ))}
+      {/* Server components may report or act when made: only the day shown makes them. */}
+      {shown
+        ? model.components.map((component, i) => (
+            <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+          ))
+        : null}
       <div style={{ height: "20dvh", margin: 20 }} />
     </>
   );
@@ -276,6 +281,7 @@ function StandardListBody({
           day={day}
           model={model}
           screenCubit={screenCubit}
+          shown={shown}
           tourText={shown ? tourText : (_step, _marked, child) => child}
         />
       )}

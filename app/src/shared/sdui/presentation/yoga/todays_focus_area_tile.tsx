@@ -1,9 +1,14 @@
-import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { TitleNunitoSansTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { useYogaClock } from "./yoga_clock";
 import styles from "./yoga_list_frame.module.css";
 
-/** "Today's Focus Area: …" on today's page, "Focus Area: …" on the others. */
+/** "Today's Focus Area: " on a date with today's day of the month, "Focus Area: " on the others. */
+export function focusAreaLabel(date: Date, now: Date): string {
+  return date.getDate() === now.getDate() ? "Today's Focus Area: " : "Focus Area: ";
+}
+
+/** The focus-area strip of a day: a tint fading to white. */
 export function TodaysFocusAreaTile({
   date,
   focusArea,
@@ -14,18 +19,19 @@ export function TodaysFocusAreaTile({
   isStandard: boolean;
 }) {
   const now = useYogaClock()();
-  const label = date.getDate() === now.getDate() ? "Today's Focus Area: " : "Focus Area: ";
+  const theme = new TitleNunitoSansTextTheme();
   return (
     <div
       className={styles.focus}
+      data-testid="yoga-focus-tile"
       style={{
-        ...textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium),
-        background: isStandard ? "#3c8f7c" : "#6e42e5",
-        color: "#ffffff",
+        background: `linear-gradient(to right, ${isStandard ? "rgba(60, 143, 124, 0.3)" : "#ededed"}, #ffffff)`,
       }}
     >
-      <b>{label}</b>
-      {focusArea}
+      <b style={textStyleToCss({ ...theme.medium, fontWeight: 700 })}>
+        {focusAreaLabel(date, now)}
+      </b>
+      <span style={textStyleToCss({ ...theme.medium, fontWeight: 400 })}>{focusArea}</span>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinnin
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { BottomSheetVideoCard } from "./bottom_sheet_video_card";
 import { LockIcon } from "./yoga_icons";
 
 /** "Title|Subtitle" or just "Title". */
@@ -55,7 +56,11 @@ export function YogaBottomSheetUi({
       style={{ background: "#ffffff", borderRadius: "24px 24px 0 0", overflow: "hidden" }}
     >
       <div style={{ position: "relative", aspectRatio: "2 / 1" }}>
-        <CustomNetworkImage url={model.mediaUrl} alt="" />
+        {model.isVideo ? (
+          <BottomSheetVideoCard videoUrl={model.mediaUrl} />
+        ) : (
+          <CustomNetworkImage url={model.mediaUrl} alt="" />
+        )}
         <button
           type="button"
           aria-label="Close"

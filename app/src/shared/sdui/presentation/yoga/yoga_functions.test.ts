@@ -1,8 +1,13 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { SessionListModel } from "ui_models";
+import { LiveSessionV2, SessionListModel } from "ui_models";
 import { liveSessionData } from "../../../live_session/testing/live_session_data";
 import {
+  bookedDateText,
+  extractBookedName,
   extractName,
+  getMonthAbbreviation,
+  isSessionBooked,
+  isSessionFull,
   getWeekdayAbbreviation,
   isSlotPast,
   localIsoText,
@@ -102,5 +107,79 @@ describe("page event properties", () => {
       ...dates,
     });
     expect(standardPageProperties(null, undefined, now)).toEqual({});
+  });
+});
+
+describe("month names and the booked card's date line", () => {
+  it.each([
+    ["2025-01-31T09:00:00", "Jan", "Fri 31 Jan"],
+    ["2025-03-04T07:00:00", "Mar", "Tue 4 Mar"],
+    ["2026-12-27T00:00:00", "Dec", "Sun 27 Dec"],
+    ["not a date", "UNKNOWN", ""],
+  ])("%s is %s, %s", (text, month, line) => {
+    expect(getMonthAbbreviation(at(text))).toBe(month);
+    expect(bookedDateText(at(text))).toBe(line);
+  });
+
+  it("has no date line without a date", () => {
+    expect(bookedDateText(null)).toBe("");
+  });
+});
+
+describe("extractBookedName", () => {
+  it.each([
+    ["By Tarvi Yoga Expert", "Tarvi Yoga Expert"],
+    ["By Asha Rao", "Asha Rao"],
+    ["By Asha Rao - Prenatal coach", "Asha Rao"],
+    ["Asha", "ha"],
+    ["A", "A"],
+    ["", ""],
+  ])("%j gives %j", (text, name) => {
+    expect(extractBookedName(text)).toBe(name);
+  });
+});
+
+describe("isSessionFull", () => {
+  const saturday = at("2026-12-26T00:00:00");
+  const session = (days: Record<string, unknown>) =>
+    LiveSessionV2.fromJson({ ...liveSessionData, days });
+  it.each([
+    ["no entry for the weekday", {}, true],
+    ["another weekday's entry only", { Fri: { availableSlots: 5, totalBookedSlots: 1 } }, true],
+    ["all slots taken", { Sat: { availableSlots: 5, totalBookedSlots: 5 } }, true],
+    ["slots left", { Sat: { availableSlots: 5, totalBookedSlots: 4 } }, false],
+    [
+      "the upper-case key is not the weekday's",
+      { SAT: { availableSlots: 5, totalBookedSlots: 1 } },
+      true,
+    ],
+  ])("%s: %s", (_, days, full) => {
+    expect(isSessionFull(session(days), saturday)).toBe(full);
+  });
+});
+
+describe("isSessionBooked", () => {
+  const day = at("2026-12-26T00:00:00");
+  it.each([
+    ["no booking", null, "s-1", false],
+    ["an empty booking", {}, "s-1", false],
+    ["the same day", { startTime: "2026-12-26T07:00:00", sessionId: "s-1" }, "s-1", true],
+    [
+      "late the evening before",
+      { startTime: "2026-12-25T21:00:00", sessionId: "s-1" },
+      "s-1",
+      true,
+    ],
+    [
+      "more than a day before",
+      { startTime: "2026-12-24T23:00:00", sessionId: "s-1" },
+      "s-1",
+      false,
+    ],
+    ["another session", { startTime: "2026-12-26T07:00:00", sessionId: "s-2" }, "s-1", false],
+    ["an unreadable start", { startTime: "7:00 AM", sessionId: "s-1" }, "s-1", false],
+    ["no start", { sessionId: "s-1" }, "s-1", false],
+  ])("%s: %s", (_, booking, id, booked) => {
+    expect(isSessionBooked(booking, day, id)).toBe(booked);
   });
 });

@@ -26,6 +26,66 @@ export function extractName(hostDetails: string): string {
   return (hostDetails.slice(2).split("-")[0] ?? "").trim();
 }
 
+const MONTHS = [
+  "Jan",
+  "Feb",
+  "Mar",
+  "Apr",
+  "May",
+  "Jun",
+  "Jul",
+  "Aug",
+  "Sep",
+  "Oct",
+  "Nov",
+  "Dec",
+] as const;
+
+/** "Jan" to "Dec", "UNKNOWN" for an invalid date. */
+export function getMonthAbbreviation(date: Date): string {
+  return MONTHS[date.getMonth()] ?? "UNKNOWN";
+}
+
+/** "Tue 4 Mar" for a booked class's day; empty when the day is unknown. */
+export function bookedDateText(date: Date | null | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) return "";
+  return `${weekdayAbbreviation(date)} ${date.getDate()} ${getMonthAbbreviation(date)}`;
+}
+
+/** The booked card's coach name: the host line loses "By" even without a title after a dash. */
+export function extractBookedName(hostDetails: string): string {
+  if (hostDetails === "By Tarvi Yoga Expert") return "Tarvi Yoga Expert";
+  // Too short to carry "By": shown as it is.
+  if (hostDetails.length < 2) return hostDetails.trim();
+  return (hostDetails.slice(2).split("-")[0] ?? "").trim();
+}
+
+/** No slot count for the viewed weekday counts as full. */
+export function isSessionFull(session: LiveSessionV2, viewedDate: Date): boolean {
+  const entry = session.days[weekdayAbbreviation(viewedDate)];
+  if (!entry) return true;
+  return entry.totalBookedSlots === entry.availableSlots;
+}
+
+const DAY_MS = 86_400_000;
+
+/** The user's booking is this class on this day: same session id, starts under 24 hours apart. */
+export function isSessionBooked(
+  bookedData: Readonly<Record<string, unknown>> | null | undefined,
+  viewedDate: Date,
+  sessionId: string,
+): boolean {
+  if (!bookedData || Object.keys(bookedData).length === 0) return false;
+  const start = bookedData["startTime"];
+  if (typeof start !== "string") return false;
+  const bookedAt = new Date(start).getTime();
+  if (Number.isNaN(bookedAt)) return false;
+  return (
+    Math.trunc((viewedDate.getTime() - bookedAt) / DAY_MS) === 0 &&
+    bookedData["sessionId"] === sessionId
+  );
+}
+
 const pad = (n: number, width = 2) => String(Math.trunc(Math.abs(n))).padStart(width, "0");
 
 /** Local wall-clock time as ISO-8601 text without an offset, e.g. "2026-12-26T10:30:00.000". */
@@ -82,3 +142,6 @@ export function standardPageProperties(
 ): Properties {
   return { ...(base ?? {}), ...(day ? dayProperties(day.date.date, now) : {}) };
 }
+
+export const PAGE_OPENED_EVENT = "daily_yoga_sessions_page_opened";
+export const PAGE_CLOSED_EVENT = "daily_yoga_sessions_page_closed";

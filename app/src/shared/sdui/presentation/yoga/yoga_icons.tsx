@@ -7,3 +7,13 @@ export function LockIcon({ size = 16, color = "#323232" }: { size?: number; colo
     </svg>
   );
 }
+
+/** The focus-area mark before each point: a small target. */
+export function FocusAreaIcon({ color = "#6e42e5" }: { color?: string }) {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx="8" cy="8" r="6.5" fill="none" stroke={color} strokeWidth="1.5" />
+      <circle cx="8" cy="8" r="3" fill={color} />
+    </svg>
+  );
+}

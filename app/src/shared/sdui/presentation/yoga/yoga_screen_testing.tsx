@@ -1,11 +1,17 @@
 import { act, render, screen } from "@testing-library/react";
+import { GenericComponentModel } from "ui_models";
 import { vi } from "vitest";
 import type { GenericScreenModel } from "ui_models";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
+import { liveSessionInjection } from "../../../live_session";
+import { getComponentFromModel } from "../../mapper/component_mapper";
+import { ScreenActionScope } from "../screen/screen_action_scope";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { PreferenceStore } from "../../../../core/di/tokens";
 import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
-import { NavigatorContext } from "../../../../core/navigation/navigator_context";
+import { NavigatorContext, RouteContext } from "../../../../core/navigation/navigator_context";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
 import { getScreenFromModel } from "../../mapper/screen_mapper";
 import { pipelineHarness, recordingScreenCubit, windowModel } from "../../testing/pipeline_harness";
@@ -62,6 +68,62 @@ export async function mountYogaScreen(
     container,
     trackEvent,
     /** Names of the events the screen's actions sent. */
+    logged: () =>
+      (platform.analytics as unknown as { events: readonly { name: string }[] }).events.map(
+        (e) => e.name,
+      ),
+    unmount: async () => {
+      view.unmount();
+      await act(async () => undefined);
+    },
+  };
+}
+
+/** Shows one yoga component on a screen at a pinned "now", over a backend at `baseUrl`. */
+export async function mountYogaComponent(
+  json: Record<string, unknown>,
+  { now, baseUrl, testId }: { now: Date; baseUrl?: string; testId: string },
+) {
+  const { container, platform } = await pipelineHarness(baseUrl);
+  liveSessionInjection.repositories?.({
+    container,
+    platform,
+    config: readBuildConfig({ VITE_BACKEND_BASE_URL: baseUrl ?? "http://127.0.0.1:9" }),
+  });
+  const { cubit, calls } = recordingScreenCubit(() => right(windowModel()));
+  await cubit.loadScreenModel("/yoga/session", {});
+  const navigator = new AppNavigator(() => <p>page</p>);
+  void navigator.push("/yoga");
+  void navigator.push("/yoga/session");
+  const trackEvent = vi.fn();
+  const toasts: string[] = [];
+  const view = render(
+    <ContainerProvider value={container}>
+      <WidgetServicesProvider
+        value={{ urlLauncher: platform.urlLauncher, showToast: (m) => toasts.push(m) }}
+      >
+        <AnalyticsProvider value={{ trackEvent }}>
+          <NavigatorContext.Provider value={navigator}>
+            <RouteContext.Provider value={navigator.currentRoute}>
+              <YogaClockContext.Provider value={() => now}>
+                <ScreenActionScope screenCubit={cubit}>
+                  {getComponentFromModel(GenericComponentModel.fromJson(json), cubit)}
+                </ScreenActionScope>
+              </YogaClockContext.Provider>
+            </RouteContext.Provider>
+          </NavigatorContext.Provider>
+        </AnalyticsProvider>
+      </WidgetServicesProvider>
+    </ContainerProvider>,
+  );
+  await screen.findByTestId(testId);
+  return {
+    container,
+    navigator,
+    calls,
+    toasts,
+    trackEvent,
+    /** Names of the events the component's actions sent. */
     logged: () =>
       (platform.analytics as unknown as { events: readonly { name: string }[] }).events.map(
         (e) => e.name,

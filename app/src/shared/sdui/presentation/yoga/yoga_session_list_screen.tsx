@@ -17,13 +17,19 @@ import type { ScreenCubit } from "../cubit/screen_cubit";
 import { ScreenActionScope } from "../screen/screen_action_scope";
 import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
 import { useYogaClock } from "./yoga_clock";
-import { extractName, premiumPageProperties } from "./yoga_functions";
+import {
+  extractName,
+  PAGE_CLOSED_EVENT,
+  PAGE_OPENED_EVENT,
+  premiumPageProperties,
+} from "./yoga_functions";
+import { LmpNote } from "./lmp_note";
+import { bookedSession, SessionBookedCard } from "./session_booked";
+import { LazyVideoActionCard } from "../../../media/lazy_media_cards";
 import { LockIcon } from "./yoga_icons";
 import { PREMIUM_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
 import styles from "./yoga_list_frame.module.css";
 
-export const PAGE_OPENED_EVENT = "daily_yoga_sessions_page_opened";
-export const PAGE_CLOSED_EVENT = "daily_yoga_sessions_page_closed";
 const PURPLE = "#6e42e5";
 
 function PremiumSlotRow({
@@ -68,45 +74,45 @@ function PremiumSlotRow({
   );
 }
 
-const boldSpan = (text: string) => <b>{text}</b>;
-
-function LmpNote() {
-  return (
-    <div
-      className={styles.note}
-      style={textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium)}
-      data-testid="yoga-lmp-note"
-    >
-      <span>{boldSpan("Note:")} All Yoga Sessions are shown as per your week of pregnancy.</span>
-      <span>If your {boldSpan("LMP")} is incorrect, please:</span>
-      <span>
-        1. Go to the {boldSpan("'Profile'")} Section on {boldSpan("'HOME'")} screen.
-      </span>
-      <span>2. Select {boldSpan("'Change LMP/EDD'")} & make the required changes.</span>
-    </div>
-  );
-}
-
 function PremiumDayPage({
   day,
   model,
   screenCubit,
+  shown,
 }: {
   day: SessionListModel;
   model: YogaSessionListScreenModel;
   screenCubit: ScreenCubit;
+  shown: boolean;
 }) {
   const runner = useActionRunner();
   const dayWise = model.model;
+  const booked = bookedSession(dayWise);
+  const bookedCard = booked ? (
+    <>
+      <div style={{ height: 12 }} />
+      <SessionBookedCard session={booked} actions={[]} model={dayWise} silent={!shown} />
+      <div style={{ height: 12 }} />
+    </>
+  ) : null;
   return (
     <>
       {day.liveSessions.length === 0 ? (
-        <div style={{ padding: "0 20px", display: "flex", justifyContent: "center" }}>
-          <CustomNetworkImage url={dayWise.noSessionImageUrl} alt="No classes this day" />
+        <div style={{ padding: "0 20px", display: "flex", flexDirection: "column" }}>
+          {bookedCard}
+          <div style={{ display: "flex", justifyContent: "center" }}>
+            <CustomNetworkImage url={dayWise.noSessionImageUrl} alt="No classes this day" />
+          </div>
         </div>
       ) : (
         day.liveSessions.map((group, g) => (
           <div key={g} style={{ padding: "24px 20px 0" }}>
+            {g === 0 && booked ? (
+              <>
+                <SessionBookedCard session={booked} actions={[]} model={dayWise} silent={!shown} />
+                <div style={{ height: 12 }} />
+              </>
+            ) : null}
             <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
               <span
                 style={{
@@ -131,10 +137,22 @@ function PremiumDayPage({
               isStandard={false}
             />
             <div style={{ height: 12 }} />
-            {g === 0 && model.doctorImageUrl ? (
-              <div style={{ height: 20, marginBottom: 24 }}>
-                <CustomNetworkImage url={model.doctorImageUrl} height={20} fit="contain" />
-              </div>
+            {g === 0 ? (
+              <>
+                {/* Without an address there is no picture, not a placeholder. */}
+                {model.doctorImageUrl ? (
+                  <div style={{ height: 20 }}>
+                    <CustomNetworkImage url={model.doctorImageUrl} height={20} fit="contain" />
+                  </div>
+                ) : null}
+                {!model.hideVideoCard && model.videoActionCardModel ? (
+                  <>
+                    <div style={{ height: 16 }} />
+                    <LazyVideoActionCard model={model.videoActionCardModel} />
+                  </>
+                ) : null}
+                <div style={{ height: 24 }} />
+              </>
             ) : null}
             {group.map((slot, s) => (
               <PremiumSlotRow
@@ -150,9 +168,12 @@ function PremiumDayPage({
         ))
       )}
       <LmpNote />
-      {model.components.map((component, i) => (
-        <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
-      ))}
+      {/* Server components may report or act when made: only the day shown makes them. */}
+      {shown
+        ? model.components.map((component, i) => (
+            <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+          ))
+        : null}
     </>
   );
 }
@@ -211,7 +232,9 @@ function PremiumListBody({
       screenCubit={screenCubit}
       now={clock()}
       onSelect={(index) => (selected.current = index)}
-      renderDay={(day) => <PremiumDayPage day={day} model={model} screenCubit={screenCubit} />}
+      renderDay={(day, _index, shown) => (
+        <PremiumDayPage day={day} model={model} screenCubit={screenCubit} shown={shown} />
+      )}
     />
   );
 }

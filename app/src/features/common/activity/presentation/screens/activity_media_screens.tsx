@@ -4,7 +4,7 @@ import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { JoinMembershipButton } from "../../../../../core/widgets/cta/cta_widgets";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
-import { AppAudioPlayer } from "../../../../../shared/media/audio_pages";
+import { PregnancyMusicPlayer } from "../../../../../shared/media/pregnancy_music_player";
 import { AppVideoPlayer } from "../../../../../shared/media/app_video_player";
 import { Stopwatch } from "../../../../../shared/media/stopwatch";
 import { MarkdownText } from "../../../../../shared/sdui/presentation/widgets/markdown_text";
@@ -210,32 +210,37 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
 }
 
 /** The audio activity: plays it and hands an engaged listen on when closed. */
-export function AudioActivityScreen({ activity, properties, locale, user }: MediaRouteArgs) {
-  const navigator = useNavigator();
+export function AudioActivityScreen({
+  activity,
+  properties,
+  locale,
+  user,
+  review,
+}: MediaRouteArgs) {
   const { manager } = useActivityServices();
-  const [openedAt] = useState(() => new Date());
   return (
-    <AppAudioPlayer
-      audioUrl={activity.getContentMediaUrl(locale)}
-      title={activity.getTitle(locale)}
-      imageUrl={activity.backgroundImageUrl ?? ""}
-      onProgressMilestone={() => undefined}
-      onClose={(listenedMs) => {
-        const seconds = wholeSeconds(listenedMs);
-        if (seconds < ENGAGED_SECONDS) {
-          navigator.pop();
-          return;
-        }
-        void manager.performPostActivityLogic({
+    <PregnancyMusicPlayer
+      activity={activity}
+      locale={locale}
+      user={user}
+      review={review}
+      screenShown={String(properties["source"] ?? "")}
+      onEngagedClose={(close) =>
+        manager.performPostActivityLogic({
           activity,
-          engagedSeconds: seconds,
-          properties,
-          startTime: openedAt,
-          endTime: new Date(),
-          playDuration: seconds,
+          engagedSeconds: close.engagedSeconds,
+          // The completion log names where the play started.
+          properties: Object.fromEntries(
+            Object.entries({ source: properties["source"], ...close.properties }).map(
+              ([k, value]) => [k, String(value)],
+            ),
+          ),
+          startTime: close.startTime,
+          endTime: close.endTime,
+          playDuration: close.playDuration,
           user,
-        });
-      }}
+        })
+      }
     />
   );
 }

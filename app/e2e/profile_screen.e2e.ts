@@ -1,0 +1,118 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { HOME_TEXT, signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: "image/png" });
+}
+
+/** Her home, in either phase, with two more entries on top: the account pages and the server's profile screen. */
+async function withLinks(page: Page) {
+  for (const home of ["**/v1/screens/sdui-window", "**/v1/screens/NavigationTabs"])
+    await page.route(home, async (route) => {
+      const response = await route.fetch();
+      const window = (await response.json()) as { components: unknown[] };
+      const link = (action: string, screen: string) => ({
+        title: action,
+        size: "medium",
+        runtimeType: "titleModel",
+        action,
+        actionSize: "small",
+        actionColor: "purple.dark",
+        onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
+      });
+      window.components.unshift(
+        link("Open account pages", "demo/account-settings"),
+        link("Open server profile", "user-profile"),
+      );
+      await route.fulfill({ response, json: window });
+    });
+}
+
+const rows = (page: Page) =>
+  page.getByRole("navigation", { name: "Profile actions" }).getByRole("button");
+
+test.describe("the profile screen", () => {
+  test("a pregnant user sees her rows, opens one, and is asked before logging out", async ({
+    page,
+  }, testInfo) => {
+    await signUpNewUser(page);
+    await page.getByRole("button", { name: "Your Profile" }).click();
+    const profile = page.getByTestId("user-profile-screen");
+    await expect(profile.getByRole("heading", { name: "Priya Demo" })).toBeVisible();
+    // The backend's message-us flag is on.
+    await expect(profile.getByRole("button", { name: "Message Us" })).toBeVisible();
+    await expect(rows(page)).toHaveText([
+      /Rate Us/,
+      /Share it with your friends!/,
+      /Change LMP\/EDD/,
+      /Change Language/,
+      /Privacy Policy/,
+      /Message Us/,
+      /Delete Account/,
+      /Logout/,
+    ]);
+    await expect(profile.getByText(/^v\d/)).toBeVisible();
+    await shot(page, testInfo, "profile-pregnancy");
+
+    await profile.getByRole("button", { name: "Change LMP/EDD" }).click();
+    await expect(page.getByRole("button", { name: "Your Profile" })).toBeHidden();
+    await page.goBack();
+    await expect(profile.getByRole("button", { name: "Logout" })).toBeVisible();
+
+    await profile.getByRole("button", { name: "Logout" }).click();
+    const dialog = page.getByRole("alertdialog", { name: "Are you sure?" });
+    await expect(dialog.getByText("Are you sure you want to logout?")).toBeVisible();
+    await shot(page, testInfo, "profile-logout-dialog");
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog).toBeHidden();
+    await expect(profile).toBeVisible();
+    await profile.getByRole("button", { name: "Logout" }).click();
+    await dialog.getByRole("button", { name: "Yes" }).click();
+    await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  });
+
+  test("Change Language turns the screen to Hindi, and back", async ({ page }) => {
+    await signUpNewUser(page);
+    await page.getByRole("button", { name: "Your Profile" }).click();
+    const profile = page.getByTestId("user-profile-screen");
+    await profile.getByRole("button", { name: "Change Language" }).click();
+    await expect(profile.getByRole("button", { name: "Change Language" })).toBeHidden();
+    await rows(page).nth(3).click();
+    await expect(profile.getByRole("button", { name: "Change Language" })).toBeVisible();
+  });
+
+  test("a mother who holds her pregnancy too sees the parenting rows and switches back", async ({
+    page,
+  }, testInfo) => {
+    await withLinks(page);
+    await signUpNewUser(page);
+    await page.getByRole("button", { name: "Open account pages" }).click();
+    await page.getByRole("button", { name: "Move to parenting" }).click();
+    await expect(page.getByRole("heading", { name: "Welcome to Parenting" })).toBeVisible();
+    await page.getByRole("textbox", { name: "Baby's Name" }).fill("Mira");
+    await page.getByRole("textbox", { name: "Baby's Date of Birth" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await page.getByRole("button", { name: "GET STARTED" }).click();
+
+    // The server's profile screen kind, in parenting.
+    await page.getByRole("button", { name: "Open server profile" }).click();
+    const profile = page.getByTestId("user-profile-screen");
+    await expect(rows(page)).toHaveText([
+      /Rate Us/,
+      /Share it with your friends!/,
+      /Use Pregnancy Mode/,
+      /Change Baby's Date of Birth/,
+      /Privacy Policy/,
+      /Message Us/,
+      /Delete Account/,
+      /Logout/,
+    ]);
+    await shot(page, testInfo, "profile-motherhood");
+    await profile.getByRole("button", { name: "Use Pregnancy Mode" }).click();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  });
+});

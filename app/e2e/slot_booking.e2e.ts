@@ -1,0 +1,175 @@
+import type { Page } from "@playwright/test";
+import { HOME_TEXT, signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+
+type Hook = {
+  openStartPremium(source: string, sourceMetadata: string): boolean;
+  clearDays(): Promise<number>;
+};
+
+// A fixed morning: the day's 11:00 slot is bookable, the 9:30 one is inside the lead time.
+const MORNING = new Date(2026, 5, 10, 9, 0);
+
+async function hook<K extends keyof Hook>(page: Page, name: K, ...args: Parameters<Hook[K]>) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([name, args]) => {
+          const h = (window as unknown as Record<string, Hook | undefined>)["__slotBooking"];
+          if (!h) return false;
+          return Promise.resolve((h[name] as (...a: unknown[]) => unknown)(...args)).then(
+            () => true,
+          );
+        },
+        [name, args] as const,
+      ),
+    )
+    .toBe(true);
+}
+
+async function openCalendarFromCard(page: Page, metadata = "undefined") {
+  await hook(page, "openStartPremium", "e2e", metadata);
+  await expect(
+    page.getByRole("heading", { name: "Connect with our expert", exact: true }),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "BOOK A TIME SLOT" }).click();
+  await expect(page.getByText("Book your free consultation")).toBeVisible();
+}
+
+async function answerEveryQuestion(page: Page) {
+  await page.getByRole("checkbox", { name: "I want to reduce my stress levels" }).check();
+  await page.getByRole("radio", { name: "Challenging, but I will definitely try." }).check();
+  await page.getByRole("radio", { name: "I want personalised nutrition plans" }).check();
+  await page
+    .getByRole("group", { name: "Are you open to pay for a helpful personalized program?" })
+    .getByRole("radio", { name: "Yes" })
+    .check();
+}
+
+test.describe("slot booking", () => {
+  test("a pregnant user books from the start-premium card, joins, and the next user sees none of it", async ({
+    page,
+    context,
+  }, testInfo) => {
+    // Two sign-ups and a booking.
+    test.slow();
+    await context.route("https://meet.tarvi.example/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>Meeting</title>" }),
+    );
+    await page.clock.install({ time: MORNING });
+    await signUpNewUser(page);
+    await openCalendarFromCard(page);
+
+    const days = page.getByRole("radiogroup", { name: "Days" });
+    await expect(days.getByRole("radio")).toHaveCount(5);
+    await expect(days.getByRole("radio").nth(0)).toContainText("TODAY");
+    await expect(days.getByRole("radio").nth(1)).toContainText("TOMORROW");
+    const slots = page.getByRole("region", { name: "Time slots" });
+    await expect(slots.getByRole("button", { name: "9:30 AM" })).toHaveCount(0);
+    await expect(slots.getByRole("button", { name: "1:30 PM" })).toHaveCount(0);
+    await expect(slots.getByRole("button", { name: "11:00 AM" })).toHaveCSS("opacity", "1");
+    await page.screenshot({ path: testInfo.outputPath("slots.png") });
+    await slots.getByRole("button", { name: "11:00 AM" }).click();
+    await expect(slots.getByRole("button", { name: "11:00 AM" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await page.getByRole("button", { name: "PROCEED" }).click();
+
+    await expect(
+      page.getByText("Are you open to pay for a helpful personalized program?"),
+    ).toBeVisible();
+    await answerEveryQuestion(page);
+    await page.screenshot({ path: testInfo.outputPath("questionnaire.png") });
+    await page.getByRole("button", { name: "BOOK SLOT" }).click();
+    await expect(page.getByText("Your consultation has been booked!")).toBeVisible();
+    await expect(page.getByText("11:00 AM, Wednesday, June 10, 2026")).toBeVisible();
+
+    // Five seconds later the booked view follows.
+    await page.clock.runFor(5_000);
+    await expect(page.getByText("10 June 2026")).toBeVisible();
+    await expect(page.getByText("11:00 AM - 11:30 AM IST")).toBeVisible();
+    await expect(page.getByText("Your call will start in")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("booked.png") });
+
+    // Too early to join: the tap opens nothing.
+    let popups = 0;
+    page.on("popup", () => void popups++);
+    await page.getByRole("button", { name: "JOIN CONSULTATION NOW" }).click();
+    await page.clock.runFor(1_000);
+    expect(popups).toBe(0);
+
+    // Five minutes before the start the button opens the meeting.
+    await page.clock.setSystemTime(new Date(2026, 5, 10, 10, 55));
+    await page.clock.runFor(2_000);
+    const popup = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "JOIN CONSULTATION NOW" }).click();
+    expect((await popup).url()).toMatch(/^https:\/\/meet\.tarvi\.example\//);
+
+    // Home shows the booking; the next user on this device sees none of it.
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    const banner = page.getByTestId("booked-slot-banner").first();
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText(/Your Free Consultation Starts in/);
+    await expect(banner.getByRole("timer")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("home_banner.png") });
+
+    await page.clock.resume();
+    await page.getByRole("button", { name: "Your Profile" }).click();
+    await page.getByRole("button", { name: "Logout" }).click();
+    const apple = page.getByRole("button", { name: /Sign in with Apple/ });
+    const confirm = page.getByRole("alertdialog").getByRole("button", { name: "Yes" });
+    await expect(apple.or(confirm)).toBeVisible();
+    if (await confirm.isVisible()) await confirm.click();
+    await apple.click();
+    await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
+    await page.getByRole("textbox", { name: "Last Period Date" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await page.getByRole("button", { name: "GET STARTED" }).click();
+    await page.getByRole("checkbox", { name: "A friend" }).click();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    await expect(page.getByTestId("booked-slot-banner-empty").first()).toBeAttached();
+    await expect(page.getByTestId("booked-slot-banner")).toHaveCount(0);
+  });
+
+  test("with no bookable days the page says so and offers a reload", async ({ page }, testInfo) => {
+    await signUpNewUser(page);
+    await hook(page, "clearDays");
+    await openCalendarFromCard(page);
+    await expect(page.getByRole("alert")).toHaveText("No slots available");
+    await expect(page.getByRole("button", { name: "LOAD CONSULTATION SLOTS" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("no_slots.png") });
+    await page.getByRole("button", { name: "LOAD CONSULTATION SLOTS" }).click();
+    await expect(page.getByRole("alert")).toHaveText("No slots available");
+  });
+
+  test("back in the questionnaire returns to the slots with none chosen", async ({
+    page,
+  }, testInfo) => {
+    await page.clock.install({ time: MORNING });
+    await signUpNewUser(page);
+    await openCalendarFromCard(page, "variant2023March15");
+    await expect(page.getByText("Select your slot start time")).toBeVisible();
+    // The tiles and chips have faded in.
+    await expect(page.getByRole("radio").first()).toHaveCSS("opacity", "1");
+    await expect(page.getByRole("button", { name: "9:30 PM" })).toHaveCSS("opacity", "1");
+    await page.screenshot({ path: testInfo.outputPath("variant_slots.png") });
+    const slots = page.getByRole("region", { name: "Time slots" });
+    await slots.getByRole("button", { name: "3:00 PM" }).click();
+    await page.getByRole("button", { name: "PROCEED" }).click();
+    await expect(
+      page
+        .getByText("What describes you the best?")
+        .or(page.getByText("Which areas of your pregnancy do you want help from Tarvi?")),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(slots.getByRole("button", { name: "3:00 PM" })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+    await expect(page.getByText("Book your free consultation")).toBeVisible();
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * When the first screen a person sees has been drawn: work she does not need
+ * to see it (feature registrations, fast readers, the animation runtime,
+ * background checks) waits for this so it does not compete with that first paint.
+ */
+let reportShown: () => void = () => undefined;
+let shown = false;
+
+const firstScreen = new Promise<void>((resolve) => {
+  reportShown = resolve;
+});
+
+/** Called by a screen once its content is on the page; later calls change nothing. */
+export function reportFirstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  // After the browser has painted the frame, not merely committed it.
+  if (typeof requestAnimationFrame === "function") {
+    requestAnimationFrame(() => setTimeout(reportShown, 0));
+  } else {
+    reportShown();
+  }
+}
+
+/** Settles once the first screen has been drawn, or after `timeoutMs` at most. */
+export function afterFirstScreen(timeoutMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, timeoutMs);
+    void firstScreen.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

@@ -1,0 +1,24 @@
+import { lazy, Suspense } from "react";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+
+const screens = () => import("./sdui_user_profile_screen");
+const Sdui = lazy(() => screens().then((m) => ({ default: m.SduiUserProfileScreen })));
+const Signed = lazy(() => screens().then((m) => ({ default: m.SignedInUserProfileScreen })));
+
+/** The server screen kind's profile, loaded when first shown. */
+export function LazySduiUserProfileScreen() {
+  return (
+    <Suspense fallback={<EzLoadingIndicator />}>
+      <Sdui />
+    </Suspense>
+  );
+}
+
+/** The profile page of the signed-in user, loaded when first opened. */
+export function LazySignedInUserProfileScreen() {
+  return (
+    <Suspense fallback={<EzLoadingIndicator />}>
+      <Signed />
+    </Suspense>
+  );
+}

@@ -1,0 +1,297 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import type { LocalShareService } from "../../../../platform/share/local";
+import {
+  BabyDeliveryInformation,
+  FertilityInformation,
+  MotherPregnancyInformation,
+} from "../../../../shared/user/domain/phase_information";
+import { User, type UserFields } from "../../../../shared/user/domain/user";
+import { UserAuthenticationCubitToken } from "../../auth";
+// eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
+import { showAccountScreen } from "../../auth/testing/account_screens_harness";
+// eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
+import { accountsWorld } from "../../auth/testing/accounts_world";
+import { homeShellInjection } from "../../home_shell";
+import { profileInjection } from "../profile_injection";
+import { profileSettings } from "../profile_settings";
+import { nextLanguageOf, nextPhaseOf, phaseSwitchTitleOf } from "./user_profile_rows";
+import { UserProfileScreen } from "./user_profile_screen";
+
+const pregnant = new MotherPregnancyInformation(new Date(2024, 0, 1));
+const baby = new BabyDeliveryInformation({ babyDeliveryDate: new Date(2024, 5, 1) });
+const fertility = new FertilityInformation("None");
+const base: UserFields = {
+  id: "u1",
+  name: "Asha Rao",
+  email: "asha@example.com",
+  userAppPhase: "pregnancy",
+};
+const someone = (fields: Partial<UserFields>) => new User({ ...base, ...fields });
+
+const staffSettings = {
+  staffEmailDomain: "team.example",
+  privacyPolicyUrl: "https://site.example/privacy",
+  appDownloadLink: "https://get.example/app",
+  storeReviewUrl: "https://store.example/app",
+};
+
+async function show(fields: Partial<UserFields>, settings = profileSettings()) {
+  const w = await accountsWorld();
+  const context = { container: w.container, platform: w.platform, config: readBuildConfig({}) };
+  for (const m of [homeShellInjection, profileInjection]) {
+    m.repositories?.(context);
+    m.usecases?.(context);
+    m.blocs?.(context);
+  }
+  const user = someone(fields);
+  w.container.get(UserAuthenticationCubitToken).user = user;
+  const shown = await showAccountScreen(w, <UserProfileScreen user={user} settings={settings} />);
+  await screen.findByRole("heading", { name: "Your Profile" });
+  const rows = () =>
+    within(screen.getByRole("navigation", { name: "Profile actions" }))
+      .getAllByRole("button")
+      .map((b) => b.textContent?.replace("›", "").trim());
+  return { w, user, ...shown, rows };
+}
+
+describe("the profile's rows", () => {
+  it.each([
+    {
+      name: "a pregnant user without premium",
+      fields: {},
+      rows: [
+        "Rate Us",
+        "Share it with your friends!",
+        "Change LMP/EDD",
+        "Change Language",
+        "Privacy Policy",
+        "Delete Account",
+        "Logout",
+      ],
+    },
+    {
+      name: "a mother",
+      fields: { userAppPhase: "motherhood" as const },
+      rows: [
+        "Rate Us",
+        "Share it with your friends!",
+        "Change Baby's Date of Birth",
+        "Privacy Policy",
+        "Delete Account",
+        "Logout",
+      ],
+    },
+    {
+      name: "a fertility user",
+      fields: { userAppPhase: "fertility" as const },
+      rows: [
+        "Rate Us",
+        "Share it with your friends!",
+        "Privacy Policy",
+        "Delete Account",
+        "Logout",
+      ],
+    },
+    {
+      name: "a pregnant user who has had a baby",
+      fields: { motherPregnancyInformation: pregnant, babyDeliveryInformation: baby },
+      rows: [
+        "Rate Us",
+        "Share it with your friends!",
+        "Use Parenting Mode",
+        "Change LMP/EDD",
+        "Change Language",
+        "Privacy Policy",
+        "Delete Account",
+        "Logout",
+      ],
+    },
+  ])("$name sees her rows in order", async ({ fields, rows }) => {
+    const shown = await show(fields);
+    expect(shown.rows()).toEqual(rows);
+  });
+
+  it("logs the opening once, and the closing once it is gone", async () => {
+    const shown = await show({});
+    expect(shown.events.filter((e) => e === "user_profile_screen_opened")).toHaveLength(1);
+    expect(shown.events).not.toContain("user_profile_screen_closed");
+    await act(async () => void shown.navigator.push("/other"));
+    await act(async () => void shown.navigator.pushReplacement("/other-2"));
+    await act(async () => void shown.navigator.pushAndRemoveAll("/gone"));
+    await waitFor(() => expect(shown.events).toContain("user_profile_screen_closed"));
+    expect(shown.events.filter((e) => e === "user_profile_screen_closed")).toHaveLength(1);
+  });
+
+  it("switching to Hindi hides the phase switch", async () => {
+    const shown = await show({
+      motherPregnancyInformation: pregnant,
+      babyDeliveryInformation: baby,
+    });
+    await userEvent.click(screen.getByRole("button", { name: /Change Language/ }));
+    await waitFor(() => expect(shown.rows()).not.toContain("Use Parenting Mode"));
+    expect(shown.events).toContain("changed_locale");
+  });
+
+  it.each([
+    ["Change LMP/EDD", "/change-lmp", "initiated_change_lmp_or_edd", {}],
+    ["Delete Account", "/delete-account", "user_delete_account_initiated", {}],
+    [
+      "Change Baby's Date of Birth",
+      "/change-baby-dob",
+      "initiate_changes_to_baby_details",
+      { userAppPhase: "motherhood" as const },
+    ],
+  ])("%s logs its event and opens %s", async (title, route, event, fields) => {
+    const shown = await show(fields);
+    await userEvent.click(screen.getByRole("button", { name: title }));
+    await waitFor(() => expect(shown.pushed.map((p) => p.name)).toContain(route));
+    expect(shown.events).toContain(event);
+  });
+
+  it("shares the sentence and the link with nothing between them", async () => {
+    const shown = await show({}, staffSettings);
+    await userEvent.click(screen.getByRole("button", { name: "Share it with your friends!" }));
+    const share = shown.w.platform.share as LocalShareService;
+    await waitFor(() => expect(share.requests).toHaveLength(1));
+    expect(share.requests[0]?.text).toBe("Download the Tarvi App here:https://get.example/app");
+    expect(shown.events).toContain("Tarvi_app_share");
+  });
+});
+
+describe("the phase switch row", () => {
+  it("a failed switch says why in a snack bar", async () => {
+    const shown = await show({
+      motherPregnancyInformation: pregnant,
+      babyDeliveryInformation: baby,
+    });
+    shown.w.firestore.faults.failNext("unavailable", { operations: ["write"] });
+    await userEvent.click(screen.getByRole("button", { name: "Use Parenting Mode" }));
+    const snack = await screen.findByRole("status");
+    expect(snack.textContent).not.toBe("");
+  });
+});
+
+describe("staff accounts", () => {
+  const staffRows = ["Logout", "Internal Team", "SDUI Catalogue"];
+  it.each([
+    ["an address on the staff domain", "ops@team.example", true],
+    ["the domain in capitals", "ops@TEAM.Example", true],
+    ["the domain inside a longer one", "ops@team.example.evil.com", false],
+    ["the domain as a sub-domain's end", "ops@evilteam.example", false],
+    ["the domain before the @", "team.example@mail.example", false],
+  ])("%s (%s): internal rows %s", async (_, email, staff) => {
+    await show({ email }, staffSettings);
+    const tail = screen
+      .getAllByRole("button")
+      .map((b) => b.textContent?.replace("›", "").trim())
+      .slice(-3);
+    expect(tail.join() === staffRows.join()).toBe(staff);
+    expect(screen.queryByRole("button", { name: "SDUI Catalogue" }) !== null).toBe(staff);
+  });
+
+  it.each([
+    ["Internal Team", "/internal-team"],
+    ["SDUI Catalogue", "/sdui-catalog"],
+  ])("%s opens the server screen %s", async (title, route) => {
+    const shown = await show({ email: "ops@team.example" }, staffSettings);
+    await userEvent.click(screen.getByRole("button", { name: title }));
+    await waitFor(() => expect(shown.routeName()).toBe(route));
+  });
+});
+
+describe("the rows that leave the app", () => {
+  it("Rate Us logs both events and opens the store page", async () => {
+    const shown = await show({}, staffSettings);
+    await userEvent.click(screen.getByRole("button", { name: "Rate Us" }));
+    expect(shown.events).toEqual(
+      expect.arrayContaining(["user_profile_screen_rate_us_clicked", "app_review_initiated"]),
+    );
+  });
+
+  it("Privacy Policy shows the page in a sandboxed frame", async () => {
+    await show({}, staffSettings);
+    await userEvent.click(screen.getByRole("button", { name: "Privacy Policy" }));
+    const frame = await screen.findByTitle("Privacy Policy");
+    expect(frame.getAttribute("src")).toBe("https://site.example/privacy");
+    expect(frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  });
+});
+
+describe("logging out", () => {
+  it("asks first: Cancel logs nothing and changes nothing", async () => {
+    const shown = await show({});
+    await userEvent.click(screen.getByRole("button", { name: "Logout" }));
+    const dialog = await screen.findByRole("alertdialog", { name: "Are you sure?" });
+    expect(within(dialog).getByText("Are you sure you want to logout?")).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    expect(shown.events).not.toContain("user_log_out_initiated");
+    expect(shown.routeName()).toBe("/");
+  });
+
+  it("Yes logs out and restarts at the splash", async () => {
+    const shown = await show({});
+    await userEvent.click(screen.getByRole("button", { name: "Logout" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Yes" }));
+    await waitFor(() =>
+      expect(shown.w.navigator.routes.map((r) => r.element)).toEqual(["splash:log_out_handler"]),
+    );
+    expect(shown.events).toContain("user_log_out_initiated");
+  });
+});
+
+describe("the phase switch and language rules", () => {
+  it.each([
+    [
+      "motherhood with pregnancy data",
+      { userAppPhase: "motherhood", motherPregnancyInformation: pregnant },
+      "Use Pregnancy Mode",
+      "pregnancy",
+    ],
+    [
+      "motherhood with fertility and baby data only",
+      {
+        userAppPhase: "motherhood",
+        fertilityInformation: fertility,
+        babyDeliveryInformation: baby,
+      },
+      "Switch Mode",
+      "pregnancy",
+    ],
+    [
+      "pregnancy with baby data",
+      { babyDeliveryInformation: baby },
+      "Use Parenting Mode",
+      "motherhood",
+    ],
+    ["pregnancy alone", {}, "Switch Mode", "pregnancy"],
+    [
+      "fertility with pregnancy data",
+      { userAppPhase: "fertility", motherPregnancyInformation: pregnant },
+      "Use Pregnancy Mode",
+      "pregnancy",
+    ],
+    [
+      "fertility with baby data",
+      { userAppPhase: "fertility", babyDeliveryInformation: baby },
+      "Use Parenting Mode",
+      "motherhood",
+    ],
+    ["fertility alone", { userAppPhase: "fertility" }, "Switch Mode", "pregnancy"],
+  ] as const)("%s: %s, asking for %s", (_, fields, title, next) => {
+    const user = someone(fields as Partial<UserFields>);
+    expect(phaseSwitchTitleOf(user)).toBe(title);
+    expect(nextPhaseOf(user)).toBe(next);
+  });
+
+  it.each([
+    ["en", "hi"],
+    ["hi", "en"],
+    ["mr", "en"],
+  ])("from %s the language goes to %s", (from, to) => {
+    expect(nextLanguageOf(from)).toBe(to);
+  });
+});

@@ -1,0 +1,384 @@
+import { Fragment, useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import {
+  useAppLocalizations,
+  useLocaleChange,
+} from "../../../../core/localization/localization_context";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import {
+  WEB_VIEW_SANDBOX,
+  webViewAddress,
+} from "../../../../core/widgets/overlay_sheets/web_view_trigger";
+import {
+  ILivechatServiceToken,
+  PackageInfoClient,
+  UrlLauncherClient,
+} from "../../../../shared/sdui/sdui_tokens";
+import type { User } from "../../../../shared/user/domain/user";
+import {
+  hasPremiumAccess,
+  canAccessBothUserAppPhases,
+} from "../../../../shared/user/domain/user_derived";
+import { emailHasDomain } from "../../../../shared/user/domain/staff_status";
+import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import {
+  CHANGE_BABY_DOB_ROUTE,
+  CHANGE_LMP_ROUTE,
+  DELETE_ACCOUNT_ROUTE,
+} from "../../account_settings";
+import {
+  LOG_OUT_SOURCE,
+  SplashPageBuilderToken,
+  UserAuthenticationCubitToken,
+  UserTypeSwitchCubitToken,
+} from "../../auth";
+import { GetIfShouldShowMessageUsSectionToken } from "../../home_shell";
+import { GetOffAllAndNavigateToToken } from "../../../../shared/sdui/sdui_tokens";
+import { profileSettings, type ProfileSettings } from "../profile_settings";
+import { ProfileShareToken } from "../profile_tokens";
+import { nextLanguageOf, nextPhaseOf, phaseSwitchTitleOf } from "./user_profile_rows";
+import { UserProfileActionTile } from "./user_profile_action_tile";
+import { UserProfileScreenHeader } from "./user_profile_screen_header";
+import styles from "./profile.module.css";
+
+export const PROGRAM_INIT_ROUTE = "ProgramInitScreen";
+export const INTERNAL_TEAM_ROUTE = "/internal-team";
+export const SDUI_CATALOG_ROUTE = "/sdui-catalog";
+const MESSAGE_US_LOCATION = "profile-section";
+
+interface Row {
+  readonly key: string;
+  readonly title: string;
+  readonly icon: string;
+  readonly divider: boolean;
+  readonly action: () => void;
+}
+
+/** Her profile and settings: the header, then the rows her phase, plan, data and account allow. */
+export function UserProfileScreen({
+  user,
+  settings = profileSettings(),
+}: {
+  user: User;
+  settings?: ProfileSettings;
+}) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const texts = useAppLocalizations();
+  const changeLocale = useLocaleChange();
+  const track = useTrackEvent();
+  const [showMessageUs, setShowMessageUs] = useState(false);
+  const phase = user.userAppPhase;
+  const languageCode = texts.locale.languageCode;
+
+  const opened = useEffectEvent(() => track("user_profile_screen_opened"));
+  const closed = useEffectEvent(() => track("user_profile_screen_closed"));
+  const life = useRef({ opened: false, closing: false });
+  useEffect(() => {
+    let alive = true;
+    const lifecycle = life.current;
+    void container
+      .get(GetIfShouldShowMessageUsSectionToken)
+      .call(MESSAGE_US_LOCATION)
+      .then((show) => alive && setShowMessageUs(show))
+      .catch(() => undefined);
+    lifecycle.closing = false;
+    if (!lifecycle.opened) {
+      lifecycle.opened = true;
+      opened();
+    }
+    return () => {
+      alive = false;
+      // A development remount comes back within the microtask; only a real closing logs.
+      lifecycle.closing = true;
+      queueMicrotask(() => {
+        if (lifecycle.closing) closed();
+      });
+    };
+  }, [container]);
+
+  // Only states after the screen is shown count; a failure closes it and says why.
+  const switchCubit = container.get(UserTypeSwitchCubitToken);
+  const failed = useEffectEvent((message: string) => {
+    navigator.pop();
+    void navigator.showSnackBar(<span>{message}</span>);
+  });
+  useEffect(
+    () =>
+      switchCubit.subscribe((state) => {
+        if (state.type === "failure") failed(state.message);
+      }),
+    [switchCubit],
+  );
+
+  const premium = hasPremiumAccess({
+    user,
+    plans: container.get(ProgramPlanCacheToken).plans,
+    now: new Date(),
+    hasActiveFertilitySubscription: false,
+  });
+  const staff =
+    settings.staffEmailDomain !== "" && emailHasDomain(user.email, settings.staffEmailDomain);
+  const appPhase = { app_phase: phase };
+
+  const logOut = async () => {
+    const sure = await navigator.showDialog<boolean>(
+      (close) => <LogoutDialog onAnswer={(yes) => close(yes)} />,
+      { dismissible: false },
+    );
+    if (sure !== true) return;
+    track("user_log_out_initiated", appPhase);
+    try {
+      await container.get(UserAuthenticationCubitToken).handleLogOut();
+      const splash = container.get(SplashPageBuilderToken)(LOG_OUT_SOURCE);
+      await container.get(GetOffAllAndNavigateToToken).call(splash);
+    } catch {
+      // Ignored: the screen stays as it is.
+    }
+  };
+
+  const openPrivacyPolicy = () => {
+    const address = webViewAddress(settings.privacyPolicyUrl);
+    void navigator.pushPage(<PrivacyPolicyPage address={address} />, { name: "/privacy-policy" });
+  };
+
+  const rows: (Row | false)[] = [
+    phase === "pregnancy" &&
+      premium && {
+        key: "membership",
+        title: "Membership",
+        icon: "profile-membership-icon.png",
+        divider: true,
+        // The membership screen makes its own programme manager.
+        action: () => void navigator.push(PROGRAM_INIT_ROUTE),
+      },
+    {
+      key: "rate",
+      title: texts.rateUs,
+      icon: "profile-rateUs-icon.png",
+      divider: true,
+      action: () => {
+        track("user_profile_screen_rate_us_clicked");
+        track("app_review_initiated", { isUserPremium: premium, ...appPhase });
+        if (settings.storeReviewUrl !== "")
+          void container
+            .get(UrlLauncherClient)
+            .launch(settings.storeReviewUrl)
+            .catch(() => false);
+      },
+    },
+    {
+      key: "share",
+      title: texts.shareWithFriends,
+      icon: "profile-shareApp-icon.png",
+      divider: true,
+      action: () => {
+        track("Tarvi_app_share");
+        void container
+          .get(ProfileShareToken)
+          .share({ text: `${texts.shareAppText}${settings.appDownloadLink}` })
+          .catch(() => undefined);
+      },
+    },
+    canAccessBothUserAppPhases(user) &&
+      languageCode !== "hi" && {
+        key: "switch",
+        title: phaseSwitchTitleOf(user),
+        icon: "profile-switchPhase-icon.png",
+        divider: true,
+        action: () => void switchCubit.switchUserAppPhase(nextPhaseOf(user)),
+      },
+    phase === "pregnancy" && {
+      key: "lmp",
+      title: texts.changeLmpEdd,
+      icon: "profile-changeLmpEdd-icon.png",
+      divider: true,
+      action: () => {
+        track("initiated_change_lmp_or_edd", appPhase);
+        void navigator.push(CHANGE_LMP_ROUTE);
+      },
+    },
+    phase === "motherhood" && {
+      key: "dob",
+      title: `Change ${texts.dobHintText}`,
+      icon: "profile-changeLmpEdd-icon.png",
+      divider: true,
+      action: () => {
+        track("initiate_changes_to_baby_details", appPhase);
+        void navigator.push(CHANGE_BABY_DOB_ROUTE, user);
+      },
+    },
+    phase === "pregnancy" && {
+      key: "language",
+      title: texts.languageChange,
+      icon: "profile-changeLanguage-icon.png",
+      divider: true,
+      action: () => {
+        const next = nextLanguageOf(languageCode);
+        track("changed_locale", { changed_locale_to: next });
+        void changeLocale({ languageCode: next }).catch(() => undefined);
+      },
+    },
+    {
+      key: "privacy",
+      title: texts.privacyPolicy,
+      icon: "profile-privacyPolicy-icon.png",
+      divider: true,
+      action: openPrivacyPolicy,
+    },
+    showMessageUs && {
+      key: "message",
+      title: "Message Us",
+      icon: "profile-membership-icon.png",
+      divider: true,
+      action: () => {
+        track("message_us_profile_list_tile");
+        void container.get(ILivechatServiceToken).showConversations();
+      },
+    },
+    {
+      key: "delete",
+      title: "Delete Account",
+      icon: "deleteAccount-icon.png",
+      divider: true,
+      action: () => {
+        track("user_delete_account_initiated", appPhase);
+        void navigator.push(DELETE_ACCOUNT_ROUTE, user);
+      },
+    },
+    {
+      key: "logout",
+      title: texts.logout,
+      icon: "profile-logout-icon.png",
+      divider: staff,
+      action: () => void logOut(),
+    },
+    staff && {
+      key: "internal",
+      title: "Internal Team",
+      icon: "profile-shareApp-icon.png",
+      divider: false,
+      action: () => void navigator.push(INTERNAL_TEAM_ROUTE),
+    },
+    staff && {
+      key: "catalogue",
+      title: "SDUI Catalogue",
+      icon: "profile-shareApp-icon.png",
+      divider: false,
+      action: () => void navigator.push(SDUI_CATALOG_ROUTE),
+    },
+  ];
+
+  return (
+    <div className={styles.page} data-testid="user-profile-screen">
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          ‹
+        </button>
+        <h1 id="user-profile-title" className={styles.barTitle}>
+          Your Profile
+        </h1>
+      </header>
+      <div className={styles.body}>
+        <UserProfileScreenHeader />
+        <div className={styles.gap12} />
+        <nav className={styles.tiles} aria-label="Profile actions">
+          {rows.map((row) =>
+            row ? (
+              <Fragment key={row.key}>
+                <UserProfileActionTile
+                  iconFileName={row.icon}
+                  title={row.title}
+                  action={row.action}
+                />
+                {row.divider ? <hr className={styles.divider} /> : null}
+              </Fragment>
+            ) : null,
+          )}
+        </nav>
+        <div className={styles.gap48} />
+        <AppVersionFooter />
+      </div>
+    </div>
+  );
+}
+
+function LogoutDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-labelledby="logout-title">
+      <h2 id="logout-title" className={styles.dialogTitle}>
+        Are you sure?
+      </h2>
+      <p className={styles.dialogContent}>Are you sure you want to logout?</p>
+      <div className={styles.dialogActions}>
+        <button type="button" className={styles.dialogButton} onClick={() => onAnswer(false)}>
+          Cancel
+        </button>
+        <button type="button" className={styles.dialogButton} onClick={() => onAnswer(true)}>
+          Yes
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function PrivacyPolicyPage({ address }: { address: string | null }) {
+  const navigator = useNavigator();
+  let content: ReactNode;
+  if (address === null) {
+    content = (
+      <p className={styles.error} role="alert">
+        The privacy policy cannot be shown here.
+      </p>
+    );
+  } else {
+    content = (
+      <iframe
+        className={styles.webView}
+        src={address}
+        sandbox={WEB_VIEW_SANDBOX}
+        referrerPolicy="no-referrer"
+        title="Privacy Policy"
+      />
+    );
+  }
+  return (
+    <section className={styles.webPage} aria-label="Privacy Policy">
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          ‹
+        </button>
+      </header>
+      {content}
+    </section>
+  );
+}
+
+/** "v" and the installed version, once known; empty until then. */
+export function AppVersionFooter() {
+  const container = useContainer();
+  const [version, setVersion] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void container
+      .get(PackageInfoClient)
+      .getInfo()
+      .then((info) => alive && setVersion(info.version))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [container]);
+  return <footer className={styles.version}>{version === null ? null : `v${version}`}</footer>;
+}

@@ -1,0 +1,64 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import { FirestoreClient } from "../../../core/di/tokens";
+import { registerFeatureComponent } from "../../../shared/sdui/mapper/feature_components";
+import { registerFeatureScreen } from "../../../shared/sdui/mapper/feature_screens";
+import { FirebaseAuthClient } from "../../../shared/sdui/sdui_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
+import { ICSCourseRepositoryImpl } from "./data/course_repository_impl";
+import { SaveModuleRatting } from "./domain/course_repository";
+import { CourseCubitToken, CSCourseRepositoryToken, SaveModuleRattingToken } from "./course_tokens";
+import { CourseCubit } from "./presentation/course_cubit";
+import {
+  LazyCourseBanner,
+  LazyCourseCard,
+  LazyCourseScreen,
+  LazyCourseSessionsList,
+  LazyGsContainer,
+} from "./presentation/course_lazy_views";
+
+/** Courses: progress records, the one course state and the course components. */
+export const coursesInjection: SubsystemModule = {
+  subsystem: "Courses and workshops",
+
+  repositories({ container }) {
+    container.registerLazySingleton(
+      CSCourseRepositoryToken,
+      (c) => new ICSCourseRepositoryImpl(c.get(FirestoreClient)),
+    );
+  },
+
+  usecases({ container }) {
+    container.registerLazySingleton(
+      SaveModuleRattingToken,
+      (c) => new SaveModuleRatting(c.get(CSCourseRepositoryToken)),
+    );
+  },
+
+  blocs({ container }) {
+    container.registerLazySingleton(
+      CourseCubitToken,
+      (c) =>
+        new CourseCubit(
+          c.get(CSCourseRepositoryToken),
+          c.get(SaveModuleRattingToken),
+          () => c.get(FirebaseAuthClient).currentUser?.uid ?? null,
+        ),
+    );
+    container.get(UserSessionScopeToken).addLazySingleton(CourseCubitToken);
+    registerFeatureComponent("garbhaSanskarContainer", (model) => (
+      <LazyGsContainer model={model} />
+    ));
+    registerFeatureComponent("garbhaSanskarCourseBannerProgressBar", (model) => (
+      <LazyCourseBanner model={model} />
+    ));
+    registerFeatureComponent("courseSessionsListView", (model) => (
+      <LazyCourseSessionsList model={model} />
+    ));
+    registerFeatureComponent("garbhaSanskarCourseCard", (model) => (
+      <LazyCourseCard model={model} />
+    ));
+    registerFeatureScreen("garbhaSanskarCourseScreen", (model, screenCubit) => (
+      <LazyCourseScreen model={model} screenCubit={screenCubit} />
+    ));
+  },
+};

@@ -1,0 +1,35 @@
+import { left, right, type Either } from "../../../../core/model/either";
+import { GeneralFailure } from "../../../../core/model/general_failure";
+import type { IFirestore } from "../../../../platform/firestore/port";
+import { courseCollection, type Course } from "../domain/course_models";
+import type { CSCourseRepository } from "../domain/course_repository";
+
+export class ICSCourseRepositoryImpl implements CSCourseRepository {
+  constructor(private readonly firestore: IFirestore) {}
+
+  async saveUserData(userId: string, json: Record<string, unknown>, course: Course): Promise<void> {
+    try {
+      await this.firestore.collection(courseCollection(course)).doc(userId).set(json);
+    } catch {
+      // The next change writes the whole record again.
+    }
+  }
+
+  async saveModuleRatting(
+    userId: string,
+    json: Record<string, unknown>,
+    course: Course,
+  ): Promise<Either<GeneralFailure, void>> {
+    try {
+      await this.firestore.collection(courseCollection(course)).doc(userId).update(json);
+      return right(undefined);
+    } catch (error) {
+      return left(
+        GeneralFailure.serverError({
+          errorCode: "server_error",
+          technicalErrorMessage: error instanceof Error ? error.message : String(error),
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { lazy, Suspense, type ReactNode } from "react";
+import type {
+  CourseSessionsListModel,
+  GarbhaSanskarContainerModel,
+  GarbhaSanskarCourseBannerProgressBarModel,
+  GarbhaSanskarCourseCardModel,
+  GarbhaSanskarCourseScreenModel,
+} from "ui_models";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+
+// The course views load with the first course component shown, off the start-up path.
+const views = () => import("./course_views");
+const GsContainer = lazy(() => views().then((m) => ({ default: m.GsContainer })));
+const Banner = lazy(() => views().then((m) => ({ default: m.GSCourseBannerAndProgressBar })));
+const SessionsList = lazy(() => views().then((m) => ({ default: m.CourseSessionsListComponent })));
+const CourseCard = lazy(() => views().then((m) => ({ default: m.GarbhaSanskarCourseCard })));
+const CourseScreen = lazy(() =>
+  import("./course_page").then((m) => ({ default: m.GarbhaSanskarCourseScreen })),
+);
+
+const later = (view: ReactNode) => <Suspense fallback={null}>{view}</Suspense>;
+
+export const LazyGsContainer = ({ model }: { model: GarbhaSanskarContainerModel }) =>
+  later(<GsContainer model={model} />);
+export const LazyCourseBanner = ({ model }: { model: GarbhaSanskarCourseBannerProgressBarModel }) =>
+  later(<Banner model={model} />);
+export const LazyCourseSessionsList = ({ model }: { model: CourseSessionsListModel }) =>
+  later(<SessionsList model={model} />);
+export const LazyCourseCard = ({ model }: { model: GarbhaSanskarCourseCardModel }) =>
+  later(<CourseCard model={model} />);
+export const LazyCourseScreen = ({
+  model,
+  screenCubit,
+}: {
+  model: GarbhaSanskarCourseScreenModel;
+  screenCubit: ScreenCubit;
+}) => later(<CourseScreen model={model} screenCubit={screenCubit} />);

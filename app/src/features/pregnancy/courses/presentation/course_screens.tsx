@@ -1,0 +1,504 @@
+import { useEffect, useRef, useState } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import type { ActionRunner } from "../../../../core/widgets/action_runner";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { SeekBar } from "../../../../core/widgets/media/audio_controls";
+import type { IVideoController } from "../../../../platform/video_player/port";
+import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../shared/media/media_tokens";
+import { FirebaseAuthClient } from "../../../../shared/sdui/sdui_tokens";
+import { pregnancySubscriptionStatus } from "../../../../shared/user/domain/user_derived";
+import { IUserRepositoryToken, ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import { courseTitle, getPercentage, getUserProgress } from "../domain/course_models";
+import {
+  COURSE_VIDEO_ROUTE,
+  MODULE_RATING_ROUTE,
+  NEXT_SESSION_ROUTE,
+  useCourseCubit,
+  useTrack,
+} from "./course_hooks";
+import {
+  coursePlayerTick,
+  holdKeepAwake,
+  isPastFreeSessions,
+  minutesWithTwoDecimals,
+} from "./course_player_logic";
+import type { CourseVideoArguments } from "./course_views";
+import styles from "./course_screens.module.css";
+
+export interface ModuleRatingArguments {
+  readonly isCourseCompleted: boolean;
+  readonly runner: ActionRunner;
+}
+
+export interface NextSessionArguments {
+  readonly runner: ActionRunner;
+}
+
+const HIDE_AFTER_MS = 3000;
+
+/** Plays the session at the course's play position; its end is where progress is made. */
+export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
+  const container = useContainer();
+  const cubit = useCourseCubit();
+  const navigator = useNavigator();
+  const track = useTrack();
+  const host = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<IVideoController | null>(null);
+  const [ready, setReady] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [position, setPosition] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [showControls, setShowControls] = useState(true);
+  const mounted = useRef(true);
+
+  const startHideTimer = () => {
+    setTimeout(() => {
+      if (mounted.current) setShowControls(false);
+    }, HIDE_AFTER_MS);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const release = holdKeepAwake(container.get(WakeLockToken));
+    const reported = new Set<number>();
+    let created: IVideoController | null = null;
+    let handled = false;
+    // Numbers of the session shown, taken before the end moves the position on.
+    const sessionProps = () => ({
+      session_number: cubit.currentSessionIndex + 1,
+      module_number: cubit.currentModuleIndex + 1,
+      session_title: cubit.getCurrentSessionTitle(),
+    });
+    const reportCompletion = (percent: number) => {
+      const uid = container.get(FirebaseAuthClient).currentUser?.uid;
+      if (!uid) return;
+      try {
+        const plans = container.get(ProgramPlanCacheToken).plans;
+        if (pregnancySubscriptionStatus(plans, new Date()) === "premiumSubscriber") return;
+        void container
+          .get(IUserRepositoryToken)
+          .updateUserCompletionPercentageSingleActivity(percent, uid)
+          .catch(() => undefined);
+      } catch {
+        // Reporting never stops the video.
+      }
+    };
+    const onEnd = (d: number) => {
+      track("course_video_completed_percent_100", {
+        ...sessionProps(),
+        session_duration_in_min: minutesWithTwoDecimals(d),
+        session_duration_in_sec: d,
+        completion_time_in_min: minutesWithTwoDecimals(d),
+        completion_time_in_sec: d,
+        course_title: courseTitle[cubit.course],
+      });
+      reportCompletion(100);
+      cubit.checkCourseStatus();
+      const module = cubit.hasCompletedModule;
+      const course = cubit.hasCompletedCourse;
+      if (course) cubit.courseCompleted();
+      else if (module) cubit.moduleCompleted();
+      else cubit.sessionCompleted();
+      if (isPastFreeSessions(cubit)) {
+        navigator.pop();
+      } else if (module) {
+        const args: ModuleRatingArguments = { isCourseCompleted: course, runner };
+        void navigator.pushReplacement(MODULE_RATING_ROUTE, args);
+      } else {
+        const args: NextSessionArguments = { runner };
+        void navigator.pushReplacement(NEXT_SESSION_ROUTE, args);
+      }
+    };
+    const listener = () => {
+      const c = created;
+      if (!c || !mounted.current) return;
+      const v = c.value;
+      setPosition(v.positionMs);
+      setDuration(v.durationMs);
+      setPlaying(v.isPlaying);
+      const tick = coursePlayerTick(v.positionMs, v.durationMs, reported);
+      for (const m of tick.milestones) {
+        reported.add(m);
+        track(`course_video_completed_percent_${m}`, {
+          ...sessionProps(),
+          session_duration_in_min: Math.trunc(tick.durationSeconds / 60),
+          session_duration_in_sec: tick.durationSeconds,
+          completion_time_in_min: minutesWithTwoDecimals(tick.positionSeconds),
+          completion_time_in_sec: tick.positionSeconds,
+          course_title: courseTitle[cubit.course],
+        });
+        reportCompletion(tick.percent);
+      }
+      if (v.isInitialized && tick.ended && !handled) {
+        handled = true;
+        onEnd(tick.durationSeconds);
+      }
+    };
+    void (async () => {
+      try {
+        const c = await container.get(VideoPlayerFactoryToken).network(url);
+        if (!mounted.current) {
+          c.dispose();
+          return;
+        }
+        created = c;
+        setController(c);
+        await c.initialize();
+        if (!mounted.current) return;
+        setReady(true);
+        const d = Math.trunc(c.value.durationMs / 1000);
+        track("course_video_play_button_tapped", {
+          ...sessionProps(),
+          session_duration_in_min: Number.isFinite(d) ? minutesWithTwoDecimals(Math.max(0, d)) : 0,
+          session_duration_in_sec: Number.isFinite(d) ? d : 0,
+          course_title: courseTitle[cubit.course],
+        });
+        c.addListener(listener);
+        await c.play();
+        listener();
+      } catch (error) {
+        console.debug(`Video initialization error: ${String(error)}`);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+      created?.removeListener(listener);
+      created?.dispose();
+      release();
+    };
+  }, [container, cubit, navigator, runner, track, url]);
+
+  useEffect(() => {
+    if (!controller || !ready || !host.current) return;
+    return controller.attachView(host.current);
+  }, [controller, ready]);
+
+  useEffect(() => {
+    // Only the first auto-hide starts here; taps start their own.
+    if (ready) startHideTimer();
+  }, [ready]);
+
+  const replaceWithCurrent = () => {
+    cubit.sessionTapUpdateIndex(cubit.currentModuleIndex, cubit.currentSessionIndex);
+    const args: CourseVideoArguments = { url: cubit.getCurrentVideoUrl(), runner };
+    void navigator.pushReplacement(COURSE_VIDEO_ROUTE, args);
+  };
+  const onNext = () => {
+    if (isPastFreeSessions(cubit)) {
+      runner.fire(cubit.lockedSessionActions);
+      return;
+    }
+    cubit.onNextButtonPressed();
+    replaceWithCurrent();
+  };
+  const onPrevious = () => {
+    cubit.onPreviousButtonPressed();
+    replaceWithCurrent();
+  };
+  const seekBy = (ms: number) => {
+    if (!controller) return;
+    const target = Math.min(Math.max(0, controller.value.positionMs + ms), duration || 0);
+    void controller.seekTo(target).catch(() => undefined);
+  };
+  const togglePlay = () => {
+    if (!controller) return;
+    if (playing) void controller.pause().catch(() => undefined);
+    else void controller.play().catch(() => undefined);
+    startHideTimer();
+  };
+  const fade = `${styles.fade} ${showControls ? "" : styles.hidden}`;
+
+  return (
+    <div className={styles.player} data-testid="course-video-player">
+      <div ref={host} className={styles.video} />
+      {!ready ? (
+        <div className={styles.loader}>
+          <EzLoadingIndicator />
+        </div>
+      ) : (
+        <>
+          <button
+            type="button"
+            className={styles.tapArea}
+            aria-label={showControls ? "Hide controls" : "Show controls"}
+            onClick={() => {
+              setShowControls((s) => !s);
+              startHideTimer();
+            }}
+          />
+          {showControls ? <div className={styles.gradient} /> : null}
+          <div className={`${styles.centreRow} ${fade}`}>
+            <button
+              type="button"
+              className={styles.control}
+              onClick={onPrevious}
+              aria-label="Previous session"
+            >
+              ⏮
+            </button>
+            <button
+              type="button"
+              className={styles.control}
+              onClick={() => seekBy(-15000)}
+              aria-label="Back 15 seconds"
+            >
+              −15
+            </button>
+            <button
+              type="button"
+              className={`${styles.control} ${styles.playButton}`}
+              onClick={togglePlay}
+              aria-label={playing ? "Pause" : "Play"}
+            >
+              {playing ? "❚❚" : "▶"}
+            </button>
+            <button
+              type="button"
+              className={styles.control}
+              onClick={() => seekBy(15000)}
+              aria-label="Forward 15 seconds"
+            >
+              +15
+            </button>
+            <button
+              type="button"
+              className={styles.control}
+              onClick={onNext}
+              aria-label="Next session"
+            >
+              ⏭
+            </button>
+          </div>
+          <div className={`${styles.seek} ${fade}`}>
+            <SeekBar
+              durationMs={duration}
+              positionMs={position}
+              activeColor="#f89b62"
+              onChangeEnd={(ms) => {
+                void controller?.seekTo(ms).catch(() => undefined);
+                startHideTimer();
+              }}
+            />
+          </div>
+        </>
+      )}
+      <div className={`${styles.topBar} ${ready ? fade : ""}`}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          <IconView icon={Icons.arrowBackIosRounded} size={22} color={0xffffffff} />
+        </button>
+        <div className={styles.titles}>
+          <span className={styles.videoTitle}>{cubit.getCurrentVideoTitle()}</span>
+          <span>{cubit.getCurrentSessionTitle()}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Star({ filled }: { filled: boolean }) {
+  return (
+    <svg width={36} height={36} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill={filled ? "rgb(255 230 0)" : "#ffffff"}
+        d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
+      />
+    </svg>
+  );
+}
+
+export function ModuleRattingScreen({ isCourseCompleted, runner }: ModuleRatingArguments) {
+  const cubit = useCourseCubit();
+  const navigator = useNavigator();
+  const track = useTrack();
+  const [rating, setRating] = useState(0);
+  const opened = useRef(false);
+  const title = courseTitle[cubit.course];
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (isCourseCompleted) {
+      track("course_all_module_completed", { course_title: title });
+      track("course_all_module_comp_vyp_banner_loaded", {
+        course_completion_rate: 100,
+        course_title: title,
+      });
+    } else {
+      track("course_rate_module_screen_shown", {
+        module_number: cubit.currentModuleIndex + 1,
+        course_completion_rate: getPercentage(cubit.gsCourseUserData),
+        course_title: title,
+      });
+    }
+  });
+  const rate = async (stars: number) => {
+    if (rating !== 0) return;
+    setRating(stars);
+    await navigator.showSnackBar(<span>Thanks! for your ratings!</span>);
+    void cubit.giveRatting(stars);
+    track("course_module_rating_submitted", {
+      module_number: cubit.currentModuleIndex + 1,
+      module_rating_in_stars: `${stars} star`,
+      course_completion_rate: getUserProgress(cubit.gsCourseUserData),
+      course_title: title,
+    });
+    if (!isCourseCompleted) {
+      const args: NextSessionArguments = { runner };
+      void navigator.pushReplacement(NEXT_SESSION_ROUTE, args);
+    }
+  };
+  const join = async () => {
+    track("course_all_module_comp_vyp_banner_clicked", {
+      course_completion_rate: 100,
+      course_title: title,
+    });
+    await runner.run([cubit.genericActions]).catch(() => undefined);
+    navigator.pop();
+  };
+  return (
+    <div className={styles.celebration} data-testid="module-rating-screen">
+      <div className={styles.barRight}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Close"
+          onClick={() => navigator.pop()}
+        >
+          <IconView icon={Icons.close} size={24} color={0xffffffff} />
+        </button>
+      </div>
+      <div className={styles.tick} aria-hidden="true">
+        <svg width="60%" height="60%" viewBox="0 0 24 24">
+          <path fill="#ffffff" d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+        </svg>
+      </div>
+      <h1 className={styles.headline}>
+        {isCourseCompleted
+          ? "Yay! You have completed all the modules!"
+          : `Yay! You have completed module ${cubit.completedModuleNumber}!`}
+      </h1>
+      <p className={styles.question}>
+        {isCourseCompleted
+          ? "How would you rate module course?"
+          : `How would you rate module  ${cubit.completedModuleNumber}?`}
+      </p>
+      <div className={styles.stars} role="group" aria-label="Rating">
+        {[1, 2, 3, 4, 5].map((i) => (
+          <button
+            key={i}
+            type="button"
+            className={styles.star}
+            aria-label={`${i} star`}
+            aria-pressed={i <= rating}
+            onClick={() => void rate(i)}
+          >
+            <Star filled={i <= rating} />
+          </button>
+        ))}
+      </div>
+      {isCourseCompleted ? (
+        <div className={styles.join}>
+          <p>Do you want a Personalised Garbhasanskar Routine in your pregnancy?</p>
+          <EzButton.primaryLarge
+            label={"JOIN veyra personalised".toUpperCase()}
+            borderRadius={10}
+            onTap={() => void join()}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const COUNTDOWN_MS = 5000;
+
+export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
+  const cubit = useCourseCubit();
+  const navigator = useNavigator();
+  const track = useTrack();
+  const [elapsed, setElapsed] = useState(0);
+  const shown = useRef(true);
+  const started = useRef(false);
+
+  const play = () => {
+    if (!shown.current) return;
+    shown.current = false;
+    const args: CourseVideoArguments = { url: cubit.getCurrentVideoUrl(), runner };
+    void navigator.pushReplacement(COURSE_VIDEO_ROUTE, args);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const start = performance.now();
+    let frame = requestAnimationFrame(function step(now) {
+      setElapsed(Math.min(COUNTDOWN_MS, now - start));
+      if (now - start < COUNTDOWN_MS) frame = requestAnimationFrame(step);
+    });
+    const handOver = setTimeout(play, COUNTDOWN_MS);
+    if (!started.current) {
+      started.current = true;
+      track("course_next_session_auto_play_screen_shown", {
+        session_number: cubit.currentSessionIndex + 1,
+        module_number: cubit.currentModuleIndex + 1,
+        session_title: cubit.getCurrentSessionTitle(),
+        course_completion_rate: getUserProgress(cubit.gsCourseUserData),
+        course_title: courseTitle[cubit.course],
+      });
+    }
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(handOver);
+    };
+    // The countdown starts once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const r = 40 * 0.7 * 1.4;
+  const sweep = (elapsed / COUNTDOWN_MS) * 2 * Math.PI;
+  const end = { x: 56 + r * Math.sin(sweep), y: 56 - r * Math.cos(sweep) };
+  return (
+    <div className={styles.celebration} data-testid="next-session-screen">
+      <div className={styles.barLeft}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          <IconView icon={Icons.arrowBackIosRounded} size={22} color={0xffffffff} />
+        </button>
+      </div>
+      <div className={styles.upNext}>Up next</div>
+      <div className={styles.nextTitle}>{cubit.getNextSessionTitle()}</div>
+      <button type="button" className={styles.ring} aria-label="Play next session" onClick={play}>
+        <svg
+          width={80}
+          height={80}
+          viewBox="0 0 112 112"
+          aria-hidden="true"
+          style={{ overflow: "visible" }}
+        >
+          <circle cx={56} cy={56} r={r} fill="none" stroke="rgb(0 0 0 / 38%)" strokeWidth={4} />
+          {elapsed > 0 ? (
+            <path
+              d={`M 56 ${56 - r} A ${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 1 ${end.x} ${end.y}`}
+              fill="none"
+              stroke="#ffffff"
+              strokeWidth={5}
+              strokeLinecap="round"
+            />
+          ) : null}
+        </svg>
+        <span className={styles.ringIcon}>⏭</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,330 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { StrictMode } from "react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { GenericScreenModel } from "ui_models";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import { FirestoreClient } from "../../../../core/di/tokens";
+import { right } from "../../../../core/model/either";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { findNamedRoute } from "../../../../core/navigation/named_routes";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { SimulatedVideoPlayerFactory } from "../../../../platform/video_player/local";
+import { LocalWakeLock } from "../../../../platform/wake_lock/local";
+import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../shared/media/media_tokens";
+import { getScreenFromModel } from "../../../../shared/sdui/mapper/screen_mapper";
+import {
+  pipelineHarness,
+  recordingScreenCubit,
+  renderWithNavigator,
+  windowModel,
+} from "../../../../shared/sdui/testing/pipeline_harness";
+import { logEvent } from "../../../../shared/sdui/presentation/screen/vertical_screen_testing";
+import { coursesInjection } from "../course_injection";
+import { CourseCubitToken } from "../course_tokens";
+import { COURSE_VIDEO_ROUTE, MODULE_RATING_ROUTE, NEXT_SESSION_ROUTE } from "./course_hooks";
+import { courseRoutes } from "./course_routes";
+
+const VIDEO_MS = 1200;
+
+function content(shape: readonly number[]) {
+  return {
+    modules: shape.map((count, m) => ({
+      duration: "20",
+      creator: "Dr Rao",
+      title: `Calm ${m + 1}`,
+      sessions: Array.from({ length: count }, (_, s) => ({
+        duration: "5",
+        thumbnailImageUrl: "https://cdn.test/t.jpg",
+        sessionVideoUrl: `https://cdn.test/v${m}${s}.mp4`,
+        title: `Breath ${m + 1}.${s + 1}`,
+      })),
+    })),
+    totalSessions: String(shape.reduce((a, b) => a + b, 0)),
+    totalModules: String(shape.length),
+    name: "Zadedi Zozoviz",
+  };
+}
+
+function progress(shape: readonly number[], done: readonly string[], at: [number, number]) {
+  return {
+    progress: `${done.length}.0`,
+    currentModule: String(at[0]),
+    sessionIndex: String(at[1]),
+    modules: shape.map((count, m) => ({
+      sessions: Array.from({ length: count }, (_, s) => ({
+        isCompleted: done.includes(`${m}.${s}`),
+      })),
+      isCompleted: false,
+      moduleRatting: "0",
+    })),
+  };
+}
+
+function container(fields: Record<string, unknown>) {
+  return {
+    heading: "Your course",
+    courseName: "Zadedi Zozoviz",
+    gsCourseData: content([3, 2]),
+    gsCourseUserData: progress([3, 2], [], [0, 0]),
+    hasData: true,
+    onTabJoinVYP: logEvent("join"),
+    runtimeType: "garbhaSanskarContainer",
+    ...fields,
+  };
+}
+
+const banner = {
+  gsCourseBanner: {
+    imageUrl: "https://cdn.test/banner.jpg",
+    onTap: [],
+    onComponentLoaded: [],
+    aspectRatio: 1.78,
+    borderRadius: 12,
+    category: "courses",
+  },
+  onButtonTap: [],
+  runtimeType: "garbhaSanskarCourseBannerProgressBar",
+};
+
+async function showCourse(components: unknown[], options: { strict?: boolean } = {}) {
+  const { container: c, platform } = await pipelineHarness();
+  const context = { container: c, platform, config: readBuildConfig({}) };
+  coursesInjection.repositories!(context);
+  coursesInjection.usecases!(context);
+  coursesInjection.blocs!(context);
+  const sources: Record<string, number> = {};
+  for (let m = 0; m < 3; m++)
+    for (let s = 0; s < 12; s++) sources[`https://cdn.test/v${m}${s}.mp4`] = VIDEO_MS;
+  c.registerSingleton(
+    VideoPlayerFactoryToken,
+    new SimulatedVideoPlayerFactory({ sources, tickMs: 100 }),
+  );
+  c.registerSingleton(WakeLockToken, new LocalWakeLock({ api: null, page: null }));
+  await platform.auth.signInWithGoogle();
+  const uid = platform.auth.currentUser!.uid;
+  const { cubit: screenCubit } = recordingScreenCubit(() => right(windowModel()));
+  const model = GenericScreenModel.fromJson({
+    components,
+    runtimeType: "garbhaSanskarCourseScreen",
+  });
+  const navigator = new AppNavigator(
+    (settings) =>
+      findNamedRoute([courseRoutes], settings) ??
+      (settings.name === "/course" ? (
+        getScreenFromModel(model, screenCubit, "/course")
+      ) : (
+        <p>page {settings.name}</p>
+      )),
+  );
+  void navigator.push("/");
+  void navigator.push("/course");
+  if (options.strict) {
+    render(
+      <StrictMode>
+        <ContainerProvider value={c}>
+          <NavigatorView navigator={navigator} />
+        </ContainerProvider>
+      </StrictMode>,
+    );
+  } else {
+    renderWithNavigator(c, navigator);
+  }
+  const events = () =>
+    (
+      platform.analytics as unknown as {
+        events: readonly { name: string; params: Record<string, unknown> }[];
+      }
+    ).events;
+  const stored = async () => {
+    await c.get(CourseCubitToken).whenWritesSettled();
+    return (await c.get(FirestoreClient).collection("gs_course_activities").doc(uid).get()).data();
+  };
+  return { navigator, events, stored, cubit: () => c.get(CourseCubitToken) };
+}
+
+const routeName = (navigator: AppNavigator) => navigator.currentRoute?.settings.name;
+
+describe("course page", () => {
+  it("stores a new user's first record on display and reports the opening", async () => {
+    const { stored, events } = await showCourse([container({ hasData: false })]);
+    await screen.findByText("Module 1: Calm 1");
+    expect(await stored()).toMatchObject({
+      progress: "0.0",
+      currentModule: "0",
+      sessionIndex: "0",
+    });
+    await waitFor(() =>
+      expect(events().find((e) => e.name === "course_page_opened")).toBeDefined(),
+    );
+  });
+
+  it("shows the course after a development remount of the page", async () => {
+    await showCourse([container({}), banner], { strict: true });
+    expect(await screen.findByRole("button", { name: "START COURSE" })).toBeVisible();
+    expect(screen.getByText("Module 1: Calm 1")).toBeVisible();
+  });
+
+  it("plays the free sessions of a locked course and runs the sheet actions for the rest", async () => {
+    const { navigator, events } = await showCourse([
+      container({
+        isForVyd: true,
+        lockCourse: true,
+        standardBottomSheetActions: [logEvent("locked_sheet")],
+      }),
+    ]);
+    await screen.findByText("Module 1: Calm 1");
+    const locks = (name: RegExp) =>
+      within(screen.getByRole("button", { name })).queryAllByRole("img", { name: "Locked" });
+    expect(locks(/Breath 1\.2/)).toHaveLength(0);
+    expect(locks(/Breath 1\.3/)).toHaveLength(1);
+    expect(locks(/Module 1: Calm 1/)).toHaveLength(0);
+    expect(locks(/Module 2: Calm 2/)).toHaveLength(1);
+    await userEvent.click(screen.getByRole("button", { name: /Breath 1\.3/ }));
+    await waitFor(() => expect(events().map((e) => e.name)).toContain("locked_sheet"));
+    expect(routeName(navigator)).toBe("/course");
+    await userEvent.click(screen.getByRole("button", { name: /Breath 1\.2/ }));
+    await waitFor(() => expect(routeName(navigator)).toBe(COURSE_VIDEO_ROUTE));
+  });
+
+  it("shows plain titles and no locks without the basic-plan mark, still running the actions", async () => {
+    const { events } = await showCourse([
+      container({ lockCourse: true, standardBottomSheetActions: [logEvent("locked_sheet")] }),
+    ]);
+    await screen.findByText("Module 1: Calm 1");
+    expect(screen.queryAllByRole("img", { name: "Locked" })).toHaveLength(0);
+    await userEvent.click(screen.getByRole("button", { name: /Breath 1\.3/ }));
+    await waitFor(() => expect(events().map((e) => e.name)).toContain("locked_sheet"));
+  });
+
+  it.each([
+    ["a fresh record", [], [0, 0], "START COURSE", "0% completed", "0/12 Sessions"],
+    [
+      "five of twelve",
+      ["0.0", "0.1", "0.2", "0.3", "0.4"],
+      [0, 5],
+      "CONTINUE, MODULE 1, SESSION 6",
+      "42% completed",
+      "5/12 Sessions",
+    ],
+  ] as const)("labels the banner for %s", async (_, done, at, label, percent, count) => {
+    await showCourse([
+      container({
+        gsCourseData: content([6, 6]),
+        gsCourseUserData: progress([6, 6], done, [...at]),
+      }),
+      banner,
+    ]);
+    expect(await screen.findByRole("button", { name: label })).toBeVisible();
+    expect(screen.getByText(percent)).toBeVisible();
+    expect(screen.getByText(count)).toBeVisible();
+  });
+});
+
+describe("course player", () => {
+  it("leads a finished session to the next one and a module's end to its rating", async () => {
+    const { navigator, stored, events, cubit } = await showCourse([
+      container({ gsCourseUserData: progress([3, 2], ["0.0"], [0, 1]) }),
+      banner,
+    ]);
+    await userEvent.click(
+      await screen.findByRole("button", { name: "CONTINUE, MODULE 1, SESSION 2" }),
+    );
+    await screen.findByText("Up next", {}, { timeout: 4000 });
+    expect(screen.getByText("Module 1, Session 3 : Breath 1.3")).toBeVisible();
+    expect(await stored()).toMatchObject({ progress: "2.0", sessionIndex: "2" });
+    await userEvent.click(screen.getByRole("button", { name: "Play next session" }));
+    await screen.findByText("Yay! You have completed module 1!", {}, { timeout: 4000 });
+    expect(routeName(navigator)).toBe(MODULE_RATING_ROUTE);
+    await userEvent.click(screen.getByRole("button", { name: "3 star" }));
+    await userEvent.click(screen.getByRole("button", { name: "5 star" }));
+    await waitFor(() => expect(routeName(navigator)).toBe(NEXT_SESSION_ROUTE), { timeout: 8000 });
+    expect(events().filter((e) => e.name === "course_module_rating_submitted")).toHaveLength(1);
+    expect(cubit().gsCourseUserData.modules[0]!.moduleRatting).toBe(3);
+    expect(
+      events()
+        .map((e) => e.name)
+        .filter((n) => n.startsWith("course_video_completed_percent_")),
+    ).toEqual(expect.arrayContaining(["course_video_completed_percent_100"]));
+  }, 20_000);
+
+  it("sends a basic user of the locked course back after the first session", async () => {
+    const { navigator, events, cubit } = await showCourse([
+      container({
+        isForVyd: true,
+        lockCourse: true,
+        standardBottomSheetActions: [logEvent("locked")],
+      }),
+      banner,
+    ]);
+    await userEvent.click(await screen.findByRole("button", { name: "START COURSE" }));
+    await waitFor(
+      () => expect(events().map((e) => e.name)).toContain("course_video_completed_percent_100"),
+      { timeout: 5000 },
+    );
+    await waitFor(() => expect(routeName(navigator)).toBe("/course"));
+    expect([cubit().currentModuleIndex, cubit().currentSessionIndex]).toEqual([0, 1]);
+    await userEvent.click(
+      await screen.findByRole("button", { name: "CONTINUE, MODULE 1, SESSION 2" }),
+    );
+    await waitFor(() => expect(events().map((e) => e.name)).toContain("locked"));
+    expect(routeName(navigator)).toBe("/course");
+  });
+});
+
+describe("home course list", () => {
+  const list = (fields: Record<string, unknown> = {}) => ({
+    onComponentLoaded: [],
+    onTap: [logEvent("see_course")],
+    course: "garbhaSanskar",
+    courseData: content([6, 2]),
+    userCourseData: progress([6, 2], [], [0, 0]),
+    genericActions: logEvent("join"),
+    courseName: "Zadedi Zozoviz",
+    heading: "Your course",
+    label: "Continue where you left",
+    ctaText: "See the course",
+    hasData: true,
+    totalSessions: 8,
+    progress: 0,
+    isCourseCompleted: false,
+    sessionIndex: 0,
+    moduleIndex: 0,
+    runtimeType: "courseSessionsListView",
+    ...fields,
+  });
+
+  it("lists at most four sessions and takes the course back before playing", async () => {
+    const { navigator, cubit, events } = await showCourse([list()]);
+    const section = await screen.findByRole("region", { name: "Your course" });
+    await waitFor(() => expect(within(section).getAllByRole("listitem")).toHaveLength(4));
+    await act(() =>
+      cubit().initGsCourseData({
+        course: "prepareForNaturalDelivery",
+        courseData: content([1]),
+        courseName: "Prepare for Natural Delivery",
+        joinAction: null,
+        isForVyd: false,
+        isUserBasic: false,
+        lockedSessionActions: [],
+        userData: progress([1], [], [0, 0]),
+      }),
+    );
+    expect(cubit().course).toBe("prepareForNaturalDelivery");
+    await userEvent.click(within(section).getByRole("button", { name: /Breath 1\.2/ }));
+    await waitFor(
+      () =>
+        expect(events().find((e) => e.name === "course_video_play_button_tapped")).toBeDefined(),
+      { timeout: 3000 },
+    );
+    expect(
+      events().find((e) => e.name === "course_video_play_button_tapped")?.params,
+    ).toMatchObject({
+      session_title: "Breath 1.2",
+      course_title: "Zadedi Zozoviz",
+    });
+    expect(cubit().course).toBe("garbhaSanskar");
+    expect(routeName(navigator)).not.toBe("/course");
+  });
+});

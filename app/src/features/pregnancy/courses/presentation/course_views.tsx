@@ -1,0 +1,531 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import type {
+  CourseSessionsListModel,
+  GarbhaSanskarContainerModel,
+  GarbhaSanskarCourseBannerProgressBarModel,
+  GarbhaSanskarCourseCardModel,
+  GenericAction,
+} from "ui_models";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
+import { useActionRunner, type ActionRunner } from "../../../../core/widgets/action_runner";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import {
+  courseDetailsFromJson,
+  courseFromName,
+  courseUserDataFromJson,
+  getCtaText,
+  getUserProgress,
+  sessionsForRatio,
+  type CourseModuleModel,
+  type CourseUserModule,
+} from "../domain/course_models";
+import type { CourseCubit, CourseInit } from "./course_cubit";
+import { COURSE_VIDEO_ROUTE, useCourseCubit, useTrack } from "./course_hooks";
+import { isPastFreeSessions } from "./course_player_logic";
+import styles from "./courses.module.css";
+
+export interface CourseVideoArguments {
+  readonly url: string;
+  /** Runs the locked-session actions on the screen the course was opened from. */
+  readonly runner: ActionRunner;
+}
+
+function LockIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-label="Locked" role="img">
+      <path
+        fill="#000000"
+        d="M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zM9 6a3 3 0 0 1 6 0v2H9V6z"
+      />
+    </svg>
+  );
+}
+
+const check = (
+  <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+    <path fill="#ffffff" d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+  </svg>
+);
+
+function minutes(text: string): number {
+  if (!/^\d+$/.test(text.trim())) throw new Error(`"${text}" is not a number of minutes`);
+  return Number.parseInt(text, 10);
+}
+
+function initFromContainer(model: GarbhaSanskarContainerModel): CourseInit {
+  return {
+    course: courseFromName(model.courseName ?? ""),
+    courseData: model.gsCourseData,
+    courseName: model.courseName ?? "",
+    joinAction: model.onTabJoinVYP,
+    isForVyd: model.isForVyd ?? false,
+    isUserBasic: model.lockCourse ?? false,
+    lockedSessionActions: model.standardBottomSheetActions ?? [],
+    userData: model.gsCourseUserData,
+  };
+}
+
+function initFromSessionsList(model: CourseSessionsListModel): CourseInit {
+  return {
+    course: courseFromName(model.courseName),
+    courseData: model.courseData,
+    courseName: model.courseName,
+    joinAction: model.genericActions,
+    isForVyd: false,
+    isUserBasic: false,
+    lockedSessionActions: [],
+    userData: model.userCourseData,
+  };
+}
+
+/** Initialises the course state once per display; a new user's record is stored once. */
+function useCourseInit(init: CourseInit, hasData: boolean, after?: (cubit: CourseCubit) => void) {
+  const cubit = useCourseCubit();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    cubit.initGsCourseData(init).then(
+      () => {
+        if (!hasData) cubit.saveUserData();
+        after?.(cubit);
+      },
+      // A record that does not read leaves the course empty.
+      (error: unknown) => console.debug(`Course initialisation failed: ${String(error)}`),
+    );
+  });
+  return cubit;
+}
+
+export function GsContainer({ model }: { model: GarbhaSanskarContainerModel }) {
+  const track = useTrack();
+  const cubit = useCourseInit(initFromContainer(model), model.hasData, (c) => {
+    track("course_page_opened", {
+      course_title: model.courseName ?? "",
+      cta_text: getCtaText(c.gsCourseUserData),
+      source: "homescreen",
+    });
+  });
+  const state = useCubitState(cubit);
+  if (state.type !== "data") return null;
+  const showPlainTitle = model.isForVyd === null || model.isForVyd === undefined;
+  return (
+    <section aria-label={model.heading}>
+      <h2 className={styles.heading}>{model.heading}</h2>
+      {state.gsCourseDetails.modules.map((module, index) => {
+        const userModule = state.gsCourseUserData.modules[index];
+        if (!userModule) return null;
+        return (
+          <GSCourseModuleCard
+            key={index}
+            isInitiallyExpanded={index === state.gsCourseUserData.currentModule}
+            userModule={userModule}
+            module={module}
+            moduleIndex={index}
+            durationInMinutes={minutes(module.duration)}
+            sessionCount={module.sessions.length}
+            isForVyd={model.isForVyd ?? false}
+            lockCourse={model.lockCourse ?? false}
+            showPlainTitle={showPlainTitle}
+            lockedSessionActions={model.standardBottomSheetActions ?? []}
+          />
+        );
+      })}
+    </section>
+  );
+}
+
+export function GSCourseModuleCard(props: {
+  isInitiallyExpanded: boolean;
+  userModule: CourseUserModule;
+  module: CourseModuleModel;
+  moduleIndex: number;
+  durationInMinutes: number;
+  sessionCount: number;
+  isForVyd: boolean;
+  lockCourse: boolean;
+  showPlainTitle: boolean;
+  lockedSessionActions: readonly GenericAction[];
+}) {
+  const [expanded, setExpanded] = useState(props.isInitiallyExpanded);
+  const title = `Module ${props.moduleIndex + 1}: ${props.module.title}`;
+  const locked = props.lockCourse && props.moduleIndex >= 1;
+  return (
+    <div className={styles.moduleCard}>
+      <button
+        type="button"
+        className={styles.moduleHeader}
+        aria-expanded={expanded}
+        onClick={() => setExpanded((e) => !e)}
+      >
+        {props.userModule.isCompleted ? (
+          <span className={styles.done} aria-label="Module completed">
+            {check}
+          </span>
+        ) : null}
+        <span className={styles.titleBlock}>
+          {props.showPlainTitle ? <span className={styles.moduleTitle}>{title}</span> : null}
+          {props.isForVyd ? (
+            <span className={styles.moduleTitle}>
+              {locked ? <LockIcon size={16} /> : null}
+              {title}
+            </span>
+          ) : null}
+          <span className={styles.infoRow}>
+            <span>{props.sessionCount} Sessions</span>
+            <span>{props.durationInMinutes} mins</span>
+            <span>By {props.module.creator}</span>
+          </span>
+        </span>
+        <span className={styles.arrow} aria-hidden="true">
+          {expanded ? "▲" : "▼"}
+        </span>
+      </button>
+      {expanded ? (
+        <>
+          <hr className={styles.divider} />
+          <SessionList
+            userModule={props.userModule}
+            module={props.module}
+            moduleIndex={props.moduleIndex}
+            isForVyd={props.isForVyd}
+            lockCourse={props.lockCourse}
+            showPlainTitle={props.showPlainTitle}
+            isCollapsed={false}
+            lockedSessionActions={props.lockedSessionActions}
+          />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export function SessionList(props: {
+  userModule: CourseUserModule;
+  module: CourseModuleModel;
+  moduleIndex: number;
+  isForVyd: boolean;
+  lockCourse: boolean;
+  showPlainTitle: boolean;
+  isCollapsed: boolean;
+  lockedSessionActions: readonly GenericAction[];
+  /** Makes this list's course the active one before a session plays. */
+  beforePlay?: () => Promise<void>;
+}) {
+  const cubit = useCourseCubit();
+  const navigator = useNavigator();
+  const runner = useActionRunner();
+  const sessions = props.isCollapsed ? props.module.sessions.slice(0, 4) : props.module.sessions;
+  const isLocked = (s: number) => props.lockCourse && (props.moduleIndex !== 0 || s > 1);
+  const onTap = async (s: number) => {
+    if (isLocked(s)) {
+      runner.fire(props.lockedSessionActions);
+      return;
+    }
+    try {
+      await props.beforePlay?.();
+    } catch {
+      return;
+    }
+    cubit.sessionTapUpdateIndex(props.moduleIndex, s);
+    const args: CourseVideoArguments = { url: cubit.getCurrentVideoUrl(), runner };
+    void navigator.push(COURSE_VIDEO_ROUTE, args);
+  };
+  return (
+    <ul className={styles.sessions}>
+      {sessions.map((session, s) => {
+        const done = props.userModule.sessions[s]?.isCompleted ?? false;
+        const lock = props.isForVyd && isLocked(s);
+        return (
+          <li key={s}>
+            <button type="button" className={styles.tile} onClick={() => void onTap(s)}>
+              <span
+                className={`${styles.mark} ${done ? styles.markDone : ""}`}
+                aria-label={done ? "Completed" : "Not completed"}
+              >
+                {done ? check : null}
+              </span>
+              <span className={styles.thumb}>
+                <CustomNetworkImage url={session.thumbnailImageUrl} width={60} height={60} />
+              </span>
+              <span className={styles.tileText}>
+                <span className={styles.tileMeta}>
+                  Session {s + 1}: {minutes(session.duration)} mins
+                </span>
+                <span className={styles.tileTitle}>
+                  {lock ? <LockIcon size={14} /> : null}
+                  {session.title}
+                </span>
+              </span>
+              <span className={styles.play} aria-hidden="true">
+                <IconView icon={Icons.play} size={16} color={0xffffffff} />
+              </span>
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+function useGrowOnce(): boolean {
+  const [grown, setGrown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setGrown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return grown;
+}
+
+export function GSCourseBannerAndProgressBar({
+  model,
+}: {
+  model: GarbhaSanskarCourseBannerProgressBarModel;
+}) {
+  const cubit = useCourseCubit();
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  const runner = useActionRunner();
+  const track = useTrack();
+  const grown = useGrowOnce();
+  if (state.type !== "data") return null;
+  const record = state.gsCourseUserData;
+  const total = sessionsForRatio(state.gsCourseDetails.totalSessions);
+  const label = cubit.hasCompletedCourse
+    ? "RESTART"
+    : record.currentModule === 0 && record.sessionIndex === 0
+      ? "START COURSE"
+      : `Continue, Module ${record.currentModule + 1}, Session ${record.sessionIndex + 1}`.toUpperCase();
+  const percent = Math.round((record.progress / total) * 100);
+  const onButton = async () => {
+    track("cta_course_button_clicked", {
+      cta_shown: getCtaText(record),
+      course_completion_rate: getUserProgress(record),
+    });
+    if (isPastFreeSessions(cubit)) {
+      await runner.run(cubit.lockedSessionActions).catch(() => undefined);
+      return;
+    }
+    if (cubit.hasCompletedCourse) cubit.restartCourse();
+    cubit.continueCourse();
+    const args: CourseVideoArguments = { url: cubit.getCurrentVideoUrl(), runner };
+    void navigator.push(COURSE_VIDEO_ROUTE, args);
+  };
+  return (
+    <section aria-label="Course progress">
+      <div
+        className={styles.banner}
+        style={{ aspectRatio: String(model.gsCourseBanner.aspectRatio || 16 / 9) }}
+      >
+        <CustomNetworkImage url={model.gsCourseBanner.imageUrl} />
+        <button
+          type="button"
+          className={styles.bannerClose}
+          aria-label="Close course"
+          onClick={() => {
+            cubit.emitData();
+            navigator.pop();
+          }}
+        >
+          <IconView icon={Icons.close} size={24} color={0xffffffff} />
+        </button>
+      </div>
+      <div style={{ marginTop: 8 }}>
+        <EzButton.primaryLarge label={label} borderRadius={10} onTap={() => void onButton()} />
+      </div>
+      <div className={styles.progressBlock}>
+        <div className={styles.progressTitle}>Overall Progress</div>
+        <div className={styles.track}>
+          <div
+            className={styles.fill}
+            data-testid="course-progress-fill"
+            style={{ width: grown ? `${Math.min(100, (record.progress / total) * 100)}%` : 0 }}
+          />
+        </div>
+        <div className={styles.progressTexts}>
+          <span>{percent}% completed</span>
+          <span>
+            {Math.round(record.progress)}/{state.gsCourseDetails.totalSessions} Sessions
+          </span>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export function GsCourseCardProgressBar(props: {
+  total: number;
+  progress: number;
+  label: string;
+  isCourseCard: boolean;
+  currentWeekOfPregnancy: number;
+  currentDaysToGo: number;
+  isStandardFlow?: boolean | null;
+}) {
+  const cubit = useCourseCubit();
+  const track = useTrack();
+  const grown = useGrowOnce();
+  const total = sessionsForRatio(Math.trunc(props.total));
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    if (props.isCourseCard) {
+      track("homescreen_gs_course_card_loaded", {
+        course_completion_rate: String((props.progress / total) * 100),
+        isUserBasic: cubit.isUserBasic,
+      });
+    } else {
+      track("homescreen_baby_this_week_card_loaded", {
+        current_week_of_pregnancy: props.currentWeekOfPregnancy,
+        current_days_to_go: props.currentDaysToGo,
+      });
+    }
+  });
+  const standard = props.isStandardFlow === true;
+  return (
+    <div>
+      <div className={styles.homeCardLabel}>{props.label}</div>
+      <div
+        className={styles.smallTrack}
+        style={{ background: standard ? "rgb(60 143 124 / 30%)" : "rgb(110 66 229 / 50%)" }}
+      >
+        <div
+          className={styles.smallFill}
+          style={{
+            background: standard ? "#3c8f7c" : "#6e42e5",
+            width: grown ? `${Math.min(100, (props.progress / total) * 100)}%` : 0,
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The home list of one module's sessions, under its course's button. */
+export function CourseSessionsListComponent({ model }: { model: CourseSessionsListModel }) {
+  const init = initFromSessionsList(model);
+  const cubit = useCourseInit(init, model.hasData);
+  const state = useCubitState(cubit);
+  const runner = useActionRunner();
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    runner.fire(model.onComponentLoaded);
+  });
+  const own = useMemo(() => {
+    try {
+      return {
+        details: courseDetailsFromJson(model.courseData),
+        record: courseUserDataFromJson(model.userCourseData),
+      };
+    } catch {
+      return null;
+    }
+  }, [model.courseData, model.userCourseData]);
+  // Its own course's live record when that course is active, else its model's.
+  const active = state.type === "data" && cubit.isActiveFor(init.course, model.courseData);
+  const shown =
+    state.type !== "data"
+      ? null
+      : active
+        ? { details: state.gsCourseDetails, record: state.gsCourseUserData }
+        : own;
+  const module = shown?.details.modules[model.moduleIndex];
+  const userModule = shown?.record.modules[model.moduleIndex];
+  return (
+    <section className={styles.homeList} aria-label={model.heading}>
+      <div className={styles.homeHeading}>
+        <div className={styles.homeTitle}>{model.heading}</div>
+        <div className={styles.homeLabel}>{model.label}</div>
+      </div>
+      <div style={{ height: 24 }} />
+      {module && userModule ? (
+        <>
+          <SessionList
+            userModule={userModule}
+            module={module}
+            moduleIndex={model.moduleIndex}
+            isForVyd={false}
+            lockCourse={false}
+            showPlainTitle
+            isCollapsed
+            lockedSessionActions={[]}
+            beforePlay={async () => {
+              // Another course component may have taken the course state since.
+              if (!cubit.isActiveFor(init.course, model.courseData)) {
+                await cubit.initGsCourseData(init);
+              }
+            }}
+          />
+          <div style={{ height: 24 }} />
+          <EzButton.primaryLarge label={model.ctaText} onTap={() => runner.fire(model.onTap)} />
+        </>
+      ) : null}
+    </section>
+  );
+}
+
+/** The home card pair: the course card and the baby-this-week card. */
+export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseCardModel }) {
+  const cubit = useCourseCubit();
+  const state = useCubitState(cubit);
+  const runner = useActionRunner();
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    if (model.onLoaded) runner.fire(model.onLoaded);
+  });
+  const fromState = state.type === "userData" ? state.gsCourseUserData : null;
+  const progress = fromState ? fromState.progress : model.progress;
+  const moduleIndex = fromState ? fromState.currentModule : model.moduleIndex;
+  const sessionIndex = fromState ? fromState.sessionIndex : model.sessionIndex;
+  const completed = fromState ? fromState.isCourseCompleted : model.isCourseCompleted;
+  const courseLabel =
+    moduleIndex === -1
+      ? completed
+        ? "Restart"
+        : "Module 1, Session 1"
+      : `Module ${moduleIndex + 1}, Session ${sessionIndex + 1}`;
+  return (
+    <div className={styles.homeCards}>
+      <button
+        type="button"
+        className={styles.homeCard}
+        onClick={() => runner.fire(model.onGsCourseBannerTap)}
+      >
+        <CustomNetworkImage url={model.gsCourseBanner.imageUrl} />
+        <GsCourseCardProgressBar
+          total={model.totalSessions}
+          progress={progress}
+          label={courseLabel}
+          isCourseCard
+          currentWeekOfPregnancy={model.pregnancyWeek}
+          currentDaysToGo={model.edd}
+          isStandardFlow={model.isStandardFlow}
+        />
+      </button>
+      <button
+        type="button"
+        className={styles.homeCard}
+        onClick={() => runner.fire(model.onPregnancyWeekBannerTap)}
+      >
+        <CustomNetworkImage url={model.pregnancyWeekBanner.imageUrl} />
+        <GsCourseCardProgressBar
+          total={280}
+          progress={280 - model.edd}
+          label={`${model.edd} days to go`}
+          isCourseCard={false}
+          currentWeekOfPregnancy={model.pregnancyWeek}
+          currentDaysToGo={model.edd}
+          isStandardFlow={model.isStandardFlow}
+        />
+      </button>
+    </div>
+  );
+}

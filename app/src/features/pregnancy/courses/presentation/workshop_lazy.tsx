@@ -1,0 +1,16 @@
+import { lazy, Suspense } from "react";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import type { WorkshopLiveItem } from "../domain/workshop_rules";
+
+const WorkshopPopupRoute = lazy(() =>
+  import("./workshop_popup_route").then((m) => ({ default: m.WorkshopPopupRoute })),
+);
+
+/** The landing page shown as a server screen of its own. */
+export function LazyWorkshopLandingPage(props: { item: WorkshopLiveItem; source: string }) {
+  return (
+    <Suspense fallback={<EzLoadingIndicator />}>
+      <WorkshopPopupRoute item={props.item} source={props.source} />
+    </Suspense>
+  );
+}

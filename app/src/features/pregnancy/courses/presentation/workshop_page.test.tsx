@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { right } from "../../../../core/model/either";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import {
+  pipelineHarness,
+  renderWithNavigator,
+} from "../../../../shared/sdui/testing/pipeline_harness";
+import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
+import { scheduleFromLiveItem } from "../domain/workshop_rules";
+import { fetchGarbhaSanskarWorkshopPopupData, GarbhaSanskarWorkshopPopup } from "./workshop_page";
+
+const item = (externalLink: string | null) => ({
+  titleText: "Garbh Sanskar Workshop",
+  isPastLiveItem: false,
+  id: "live-9",
+  startTime: new Date(Date.now() + 3 * 86_400_000),
+  externalLink,
+});
+
+async function showPage(externalLink: string | null) {
+  const { container, platform } = await pipelineHarness();
+  const closes = vi.fn();
+  const navigator = new AppNavigator((settings) =>
+    settings.name === "/workshop" ? (
+      <GarbhaSanskarWorkshopPopup
+        schedule={scheduleFromLiveItem(item(externalLink), "Asia/Kolkata")}
+        source="homescreen"
+        pregnancyWeek={20}
+        onClose={() => {
+          closes();
+          navigator.pop();
+        }}
+      />
+    ) : (
+      <p>page {settings.name}</p>
+    ),
+  );
+  void navigator.push("/");
+  void navigator.push("/workshop");
+  const view = renderWithNavigator(container, navigator);
+  await screen.findByTestId("workshop-landing-page");
+  const events = () =>
+    (platform.analytics as unknown as { events: readonly { name: string }[] }).events.map(
+      (e) => e.name,
+    );
+  const launches = () =>
+    (platform.urlLauncher as unknown as { launches: readonly { url: string }[] }).launches;
+  return { navigator, closes, events, launches, view };
+}
+
+function scrollPage(offset: number) {
+  const scroller = screen.getByTestId("workshop-scroller");
+  Object.defineProperty(scroller, "scrollHeight", { value: 4000, configurable: true });
+  Object.defineProperty(scroller, "clientHeight", { value: 800, configurable: true });
+  act(() => {
+    scroller.scrollTop = offset;
+    fireEvent.scroll(scroller);
+  });
+}
+
+const stickyShown = () =>
+  screen.getByTestId("workshop-sticky-cta").getAttribute("aria-hidden") === "false";
+
+describe("workshop landing page", () => {
+  it("shows its sticky bar from 72 px of scroll and reports it once", async () => {
+    const { events } = await showPage("https://chat.whatsapp.com/abc");
+    expect(stickyShown()).toBe(false);
+    scrollPage(71);
+    expect(stickyShown()).toBe(false);
+    scrollPage(72);
+    expect(stickyShown()).toBe(true);
+    scrollPage(10);
+    scrollPage(300);
+    expect(events().filter((n) => n === "gs_lp_countdown_timer_loaded")).toHaveLength(1);
+    expect(screen.getByTestId("workshop-countdown-header").getAttribute("aria-hidden")).toBe(
+      "false",
+    );
+  });
+
+  it.each([
+    ["its join link", "https://chat.whatsapp.com/abc", ["https://chat.whatsapp.com/abc"]],
+    ["no link: the default group", null, ["DEFAULT"]],
+    ["an unsafe link: nothing", "javascript:alert(1)", []],
+  ])("opens %s", async (_, link, expected) => {
+    const { launches } = await showPage(link);
+    scrollPage(200);
+    const bar = screen.getByTestId("workshop-sticky-cta");
+    await userEvent.click(within(bar).getByRole("button", { name: "JOIN WHATSAPP GROUP" }));
+    await waitFor(() => expect(launches().length).toBe(expected.length));
+    if (expected[0] && expected[0] !== "DEFAULT") expect(launches()[0]!.url).toBe(expected[0]);
+    expect(screen.getByTestId("workshop-landing-page")).toBeInTheDocument();
+  });
+
+  it("records one close however it leaves", async () => {
+    const { events, closes, view } = await showPage(null);
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(closes).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(events().filter((n) => n === "gs_lp_closed")).toHaveLength(1);
+  });
+});
+
+describe("workshop content", () => {
+  const service = (answer: unknown): ISduiDataService => ({
+    getScreenModel: async () => {
+      throw new Error("unused");
+    },
+    getUpdatedComponentModel: async () => {
+      throw new Error("unused");
+    },
+    getDataModel: async () => right(answer as never),
+  });
+
+  it.each([
+    ["a list", []],
+    ["an object without its keys", { heroBannerImageUrl: "x" }],
+    ["nothing", null],
+  ])("falls back to the built-in content for %s", async (_, answer) => {
+    const content = await fetchGarbhaSanskarWorkshopPopupData(service(answer), "live-9");
+    expect(content.faqs.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,569 @@
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useReducer,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
+import type {
+  GenericAction,
+  GoalBasedHomeCoursesCardView,
+  GoalBasedHomeCoursesHeaderView,
+  GoalBasedHomeRoutineComponentView,
+  GoalBasedHomeScreenTopHeader,
+  GoalBasedHomeTagModel,
+  GoalBasedPregnancyOleoHeaderModel,
+  GoalBasedRoutineCardModel,
+  GoalBasedUpcomingSessionBannerView,
+  DynamicMediaViewModel,
+  UpcomingWorkshopHeaderView,
+} from "ui_models";
+import { useContainer } from "../../../../core/di/container_context";
+import { AnimatedProgressBar } from "../../../../core/widgets/animations/animated_progress_bar";
+import { argbToCss, withOpacity } from "../../../../core/widgets/ez/colors/argb";
+import { EzHScroll } from "../../../../core/widgets/ez/atoms/ez_h_scroll";
+import { Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
+import { ShinningAnimatedCard } from "../../../../core/widgets/ez/buttons/shinning_animated_card";
+import { EzBanner } from "../../../../core/widgets/ez/cards/ez_cards";
+import {
+  BodyTextTheme,
+  TitleNunitoSansTextTheme,
+  TitleTextTheme,
+} from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
+import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
+import { IAnalyticsServiceToken } from "../../../../shared/analytics/analytics_tokens";
+import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
+import { screenActionRunner } from "../../../../shared/sdui/mapper/action_handler";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { HomeSectionTitle } from "../../../../shared/sdui/presentation/widgets/text_templates";
+import { ScreenCubitToken, TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
+import { decodeServerRecordTexts } from "../../live";
+import { BookedSlotBannerCard } from "../../slot_booking";
+import {
+  activityTagIcon,
+  courseCtaLabel,
+  courseFigures,
+  coursePercent,
+  courseStatusLine,
+  type CourseProgress,
+} from "../domain/course_figures";
+import { CourseProgressSourceToken } from "../home_tokens";
+import styles from "./goal_based.module.css";
+
+const PURPLE = 0xff5e17eb;
+const LOAD_DELAY_MS = 100;
+
+type Actions = readonly (GenericAction | null)[];
+
+/** These widgets act on a fresh screen holder, never on the home screen's own. */
+function useFreshActions(): (actions: Actions) => void {
+  const context = useActionContext();
+  return (actions) =>
+    screenActionRunner(context, context.container.get(ScreenCubitToken)).fire(actions);
+}
+
+/** Runs `actions` once, when the widget is first shown. */
+function useOnceOnShow(actions: Actions, run: (actions: Actions) => void): void {
+  const [first] = useState(() => ({ actions, run }));
+  useEffect(() => {
+    if (first.actions.length > 0) first.run(first.actions);
+  }, [first]);
+}
+
+/** Asked on each build: a countdown that has run out goes with the next one. */
+function liesAhead(date: Date): boolean {
+  return date.getTime() > Date.now();
+}
+
+function css(style: TextStyle, extra: CSSProperties = {}): CSSProperties {
+  return { ...textStyleToCss(style), ...extra };
+}
+
+function Arrow({ color }: { color: number }) {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
+      <path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" fill={argbToCss(color)} />
+    </svg>
+  );
+}
+
+function ClockIcon({ color }: { color: number }) {
+  return (
+    <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden data-testid="tag-clock">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={argbToCss(color)} strokeWidth="2" />
+      <path d="M12 7v5l3 2" fill="none" stroke={argbToCss(color)} strokeWidth="2" />
+    </svg>
+  );
+}
+
+export function GoalBasedTagWidget({
+  tag,
+  leadingImage,
+}: {
+  tag: GoalBasedHomeTagModel;
+  leadingImage?: string;
+}) {
+  const theme = new TitleNunitoSansTextTheme();
+  let icon: ReactNode = null;
+  if (leadingImage) {
+    icon = (
+      <span className={styles.tagImage} data-testid="tag-image" data-src={leadingImage} aria-hidden>
+        ♪
+      </span>
+    );
+  } else if (tag.showIcon && tag.isLiveTag) icon = <LiveLightWidget />;
+  else if (tag.showIcon) icon = <ClockIcon color={tag.iconColor} />;
+  return (
+    <span className={styles.tagOuter} data-testid="goal-tag">
+      <span
+        className={styles.tag}
+        style={{
+          border: tag.showBorderRadius ? `1px solid ${argbToCss(tag.borderColor)}` : "none",
+        }}
+      >
+        <ShinningAnimatedCard
+          color={tag.backgroundColor}
+          periodMs={5000}
+          animated={tag.isAnimated}
+          borderRadius={24}
+          firstColorGap={0.08}
+          padding="4px 6px"
+          child={
+            <span className={styles.tagContent}>
+              {icon}
+              {tag.showIcon || leadingImage ? <span className={styles.gap4} /> : null}
+              <span
+                className={styles.tagTitle}
+                style={css(tag.isTitleBold ? theme.medium : theme.extraSmallRegular, {
+                  color: argbToCss(tag.titleColor),
+                  letterSpacing: 0.25,
+                })}
+              >
+                {tag.title}
+              </span>
+            </span>
+          }
+        />
+      </span>
+    </span>
+  );
+}
+
+export function GoalBasedTopHeader({ model }: { model: GoalBasedHomeScreenTopHeader }) {
+  return (
+    <div className={styles.topHeader}>
+      <div className={styles.topBand} style={{ background: argbToCss(model.backgroundColor) }}>
+        <span
+          style={css(new TitleNunitoSansTextTheme().large, {
+            fontSize: model.titleSize,
+            color: argbToCss(model.titleColor),
+            letterSpacing: 0.25,
+          })}
+        >
+          {model.title}
+        </span>
+      </div>
+      <Suspense fallback={null}>
+        <BookedSlotBannerCard />
+      </Suspense>
+    </div>
+  );
+}
+
+export function GoalBasedOleoHeader({ model }: { model: GoalBasedPregnancyOleoHeaderModel }) {
+  const run = useFreshActions();
+  return (
+    <div className={styles.oleo}>
+      <div className={styles.rowEnds}>
+        <span>
+          <span style={css(new TitleTextTheme().large)}>{model.preffixText}</span>
+          <span
+            className={styles.oleoTitle}
+            style={{ fontSize: model.titleSize, color: argbToCss(model.titleColor) }}
+          >
+            {model.title}
+          </span>
+        </span>
+        {model.isCtaVisible ? (
+          <button type="button" className={styles.cta} onClick={() => run(model.onTap)}>
+            <span
+              style={{
+                fontWeight: 700,
+                fontSize: model.ctaTextSize,
+                color: argbToCss(model.ctaTextColor),
+              }}
+            >
+              {model.ctaText}
+            </span>
+            <Arrow color={model.ctaTextColor} />
+          </button>
+        ) : null}
+      </div>
+      <div className={styles.subRow}>
+        {model.showDayTag && model.dayTag ? <GoalBasedTagWidget tag={model.dayTag} /> : null}
+        <span
+          style={css(new BodyTextTheme().medium, {
+            fontSize: model.subtitleTextSize,
+            color: argbToCss(model.subtitleTextColor),
+          })}
+        >
+          {model.subtitleText}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The media of a home card: a picture (or a moving picture) at its ratio, not tappable. */
+function HomeMediaView({ media, number }: { media: DynamicMediaViewModel; number?: number }) {
+  const ratio = media.aspectRatio > 0 ? media.aspectRatio : 16 / 9;
+  return (
+    <span
+      className={styles.media}
+      style={{ aspectRatio: String(ratio), borderRadius: media.borderRadius }}
+    >
+      <CustomNetworkImage url={media.mediaUrl} />
+      {number !== undefined ? <span className={styles.cardNumber}>{`${number}.`}</span> : null}
+    </span>
+  );
+}
+
+export function GoalBasedRoutineCardView({
+  card,
+  number,
+  borderColor,
+}: {
+  card: GoalBasedRoutineCardModel;
+  number: number;
+  borderColor: number;
+}) {
+  const run = useFreshActions();
+  useOnceOnShow(card.onComponentLoaded, run);
+  const booked = card.sessionBookedDate?.date ?? null;
+  const bodyStyle = new BodyTextTheme().medium;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.routineCard}
+      style={{ borderColor: argbToCss(borderColor) }}
+      onClick={() => run(card.onTap)}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") run(card.onTap);
+      }}
+      data-testid="routine-card"
+    >
+      <div className={styles.routineTop}>
+        <span className={styles.routineMedia}>
+          <HomeMediaView media={card.mediaView} number={number} />
+        </span>
+        <div className={styles.routineBody}>
+          <div className={styles.titleRow}>
+            {card.showTitleIcon && card.isCardLocked ? (
+              <svg
+                className={styles.lock}
+                width="16"
+                height="16"
+                viewBox="0 0 24 24"
+                role="img"
+                aria-label="Locked"
+                data-testid="routine-lock"
+              >
+                <path
+                  fill="currentColor"
+                  d="M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zM9 6a3 3 0 0 1 6 0v2H9z"
+                />
+              </svg>
+            ) : null}
+            <span
+              style={css(new TitleNunitoSansTextTheme().medium, {
+                fontSize: card.cardTitleSize,
+                color: argbToCss(card.cardTitleColor),
+              })}
+            >
+              {card.cardTitle.trim()}
+            </span>
+          </div>
+          <div className={styles.tagsRow}>
+            {card.tags.map((tag, i) => (
+              <GoalBasedTagWidget key={i} tag={tag} />
+            ))}
+            {card.activityTag ? (
+              <GoalBasedTagWidget
+                tag={card.activityTag}
+                leadingImage={activityTagIcon(card.activityTag.title)}
+              />
+            ) : null}
+          </div>
+          {card.yogaTag && card.yogaTag.title !== "" ? (
+            <div className={styles.tagsRow}>
+              <GoalBasedTagWidget tag={card.yogaTag} />
+            </div>
+          ) : null}
+          <ul className={styles.pointers}>
+            {card.pinterText.map((text, i) => (
+              <li key={i} className={styles.pointer}>
+                {card.showPointerIcon ? (
+                  <span style={{ color: argbToCss(card.pointerTextIconColor) }} aria-hidden>
+                    ✓
+                  </span>
+                ) : null}
+                <span style={css(bodyStyle, { fontSize: card.pointerTextSize })}>{text}</span>
+              </li>
+            ))}
+          </ul>
+        </div>
+      </div>
+      {booked && liesAhead(booked) ? (
+        <div className={styles.sessionStart} data-testid="session-start">
+          <span style={css(new TitleTextTheme().mediumRegular)}>Session Start in</span>
+          <EzTickingTimer
+            endTime={booked}
+            isCompact
+            textStyle={{ ...new TitleTextTheme().medium, color: 0xff6e42e5 }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function GoalBasedPregnancyRoutineView({
+  model,
+}: {
+  model: GoalBasedHomeRoutineComponentView;
+}) {
+  const container = useContainer();
+  // Logged on every build, as the section's impressions are counted per showing.
+  useEffect(() => {
+    void container
+      .get(IAnalyticsServiceToken)
+      .track(model.cardLoadedEventName, { properties: model.cardLoadedProps });
+  });
+  return (
+    <section className={styles.routine}>
+      <GoalBasedOleoHeader model={model.header} />
+      <div className={styles.routineCards}>
+        {model.routineCards.map((card, i) => (
+          <GoalBasedRoutineCardView
+            key={i}
+            card={card}
+            number={i + 1}
+            borderColor={model.cardsBorderColor}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function GoalBasedPregnancyCoursesHeader({
+  model,
+}: {
+  model: GoalBasedHomeCoursesHeaderView;
+}) {
+  const container = useContainer();
+  const run = useFreshActions();
+  useEffect(() => {
+    void container.get(TrackAnalyticsEventToken).call("homescreen_course_section_loaded", {});
+  });
+  return (
+    <div className={styles.oleo}>
+      <div className={styles.rowEnds}>
+        <span
+          style={css(new TitleTextTheme().large, {
+            fontSize: model.titleSize,
+            color: argbToCss(model.titleColor),
+          })}
+        >
+          {model.title}
+        </span>
+        <button type="button" className={styles.cta} onClick={() => run(model.onCtaTap)}>
+          <span style={{ fontSize: model.ctaSize, color: argbToCss(model.ctaColor) }}>
+            {model.ctaText}
+          </span>
+          <Arrow color={model.ctaColor} />
+        </button>
+      </div>
+      <p
+        className={styles.coursesSubtitle}
+        style={css(new BodyTextTheme().mediumRegular, {
+          fontSize: model.subtitleSize,
+          color: argbToCss(model.subtitleColor),
+        })}
+      >
+        {model.subtitle}
+      </p>
+    </div>
+  );
+}
+
+const NO_SOURCE = { current: () => null, subscribe: () => () => undefined };
+
+function useCourseProgress(): CourseProgress | null {
+  const container = useContainer();
+  const source = useMemo(
+    () =>
+      container.isRegistered(CourseProgressSourceToken)
+        ? container.get(CourseProgressSourceToken)
+        : NO_SOURCE,
+    [container],
+  );
+  // The holder may change its record in place, so every change redraws and reads it anew.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => source.subscribe(redraw), [source]);
+  return source.current();
+}
+
+export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCoursesCardView }) {
+  const run = useFreshActions();
+  useOnceOnShow(model.mediaView.onComponentLoaded, run);
+  const figures = courseFigures(model, useCourseProgress());
+  const percent = coursePercent(figures);
+  const label = courseCtaLabel(model.ctaText, figures);
+  const barWidth = Math.round(window.innerWidth * 0.3);
+  return (
+    <section className={styles.courseSection}>
+      {model.heading != null && model.description != null ? (
+        <div className={styles.courseHeading}>
+          <HomeSectionTitle text={model.heading} />
+          <p style={css(new BodyTextTheme().medium)}>{model.description}</p>
+        </div>
+      ) : null}
+      <div
+        className={`${styles.courseCard} ${model.showShakeAnimation ? styles.shake : ""}`}
+        data-testid="course-card"
+      >
+        <div className={styles.courseUpper}>
+          <div className={styles.courseText}>
+            <GoalBasedTagWidget tag={model.freeTag} />
+            <span
+              style={css(new TitleNunitoSansTextTheme().medium, {
+                fontSize: model.titleSize,
+                color: argbToCss(model.titleColor),
+                letterSpacing: 0.25,
+                wordSpacing: 0.25,
+                lineHeight: 1.25,
+              })}
+            >
+              {model.titleText}
+            </span>
+            <div className={styles.tagsRow}>
+              {model.tags.map((tag, i) => (
+                <GoalBasedTagWidget key={i} tag={tag} />
+              ))}
+            </div>
+          </div>
+          <span className={styles.courseMedia}>
+            <HomeMediaView media={model.mediaView} />
+          </span>
+        </div>
+        <div className={styles.courseLower}>
+          <div className={styles.courseProgress}>
+            <span
+              style={{ fontSize: 10, fontWeight: 700, color: argbToCss(PURPLE) }}
+              data-testid="course-status"
+            >
+              {courseStatusLine(figures)}
+            </span>
+            <span className={styles.barRow}>
+              <AnimatedProgressBar
+                width={barWidth}
+                height={8}
+                fillColor={PURPLE}
+                trackColor={withOpacity(PURPLE, 0.3)}
+                total={figures.total}
+                progress={figures.done}
+              />
+              <span
+                style={css(new TitleNunitoSansTextTheme().large, { color: argbToCss(PURPLE) })}
+                data-testid="course-percent"
+              >
+                {`${percent}%`}
+              </span>
+            </span>
+          </div>
+          <EzShinningButton
+            ui={{
+              filledColor: model.ctaBgColor,
+              contentColor: 0xffffffff,
+              label,
+              icon: Icons.arrowForward,
+              borderRadius: 8,
+              showAnimation: true,
+            }}
+            onTap={() => run(model.mediaView.onCardTap)}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+export function UpcomingWorkshopHeader({ model }: { model: UpcomingWorkshopHeaderView }) {
+  const run = useFreshActions();
+  // Read once; a text that is not a live-item record shows nothing.
+  const [item] = useState(() => decodeServerRecordTexts([model.liveItemDataString])[0] ?? null);
+  if (!item) return null;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.workshop}
+      onClick={() => run(model.onTap)}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") run(model.onTap);
+      }}
+      aria-label={item.titleText}
+    >
+      <span className={styles.workshopBanner}>
+        <CustomNetworkImage url={item.upcomingBannerUrl} />
+      </span>
+      <span className={styles.workshopBand}>
+        <EzTickingTimer
+          endTime={item.startTime}
+          textAlign="center"
+          textStyle={{ ...new TitleTextTheme().medium, color: 0xffffffff }}
+        />
+      </span>
+    </div>
+  );
+}
+
+export function GoalBasedUpcomingSessionBanner({
+  model,
+  screenCubit,
+}: {
+  model: GoalBasedUpcomingSessionBannerView;
+  screenCubit: ScreenCubit;
+}) {
+  const context = useActionContext();
+  const runner = useMemo(() => screenActionRunner(context, screenCubit), [context, screenCubit]);
+  const [load] = useState(() => model.onComponentLoaded);
+  useEffect(() => {
+    const timer = setTimeout(() => runner.fire(load), LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [runner, load]);
+  return (
+    <div className={styles.sessionBanners} data-testid="session-banners">
+      <EzHScroll>
+        {model.upcomingSessions.map((banner, i) => (
+          <span key={i} className={styles.sessionBanner}>
+            <EzBanner
+              imageUrl={banner.imageUrl}
+              size="large"
+              label={`Upcoming session ${i + 1}`}
+              onTap={() => void runner.run(banner.onTap).catch(() => undefined)}
+            />
+          </span>
+        ))}
+      </EzHScroll>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { left, right, type Either } from "../../../../core/model/either";
+import type { GeneralFailure } from "../../../../core/model/general_failure";
+import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
+import {
+  StandardOnboardingFeb25Model,
+  StandardOnboardingModel,
+} from "./standard_onboarding_models";
+
+export const NOV24_REQUEST = "standard-onboarding-data";
+export const FEB25_REQUEST = "standard-onboarding-data-feb25";
+
+function objectOf(value: unknown): Record<string, unknown> {
+  if (typeof value !== "object" || value === null || Array.isArray(value))
+    throw new TypeError("The answer is no JSON object");
+  return value as Record<string, unknown>;
+}
+
+/** Both standard flows' scripts; an answer that does not decode ends the call with its error. */
+export class StandardOnboardingRepository {
+  constructor(private readonly dataService: () => Pick<ISduiDataService, "getDataModel">) {}
+
+  async getStandardOnboardingData(): Promise<Either<GeneralFailure, StandardOnboardingModel>> {
+    const answer = await this.dataService().getDataModel(NOV24_REQUEST, {});
+    if (answer.isLeft()) return left(answer.value);
+    return right(StandardOnboardingModel.fromJson(objectOf(answer.value)));
+  }
+
+  async getStandardFeb25OnboardingData(): Promise<
+    Either<GeneralFailure, StandardOnboardingFeb25Model>
+  > {
+    const answer = await this.dataService().getDataModel(FEB25_REQUEST, {});
+    if (answer.isLeft()) return left(answer.value);
+    return right(StandardOnboardingFeb25Model.fromJson(objectOf(answer.value)));
+  }
+}

@@ -1,0 +1,7 @@
+export {
+  openInteractiveOnboarding,
+  openUltimateOnboarding,
+  preloadPregnancyOnboarding,
+  runPregnancyOnboarding,
+} from "./onboarding_entry";
+export { PregnancyOnboardingManagerToken } from "./onboarding_manager_tokens";

@@ -1,0 +1,134 @@
+import { UltimateOnboardingModel } from "ui_models";
+import { right, type Either } from "../../../../../core/model/either";
+import type { GeneralFailure } from "../../../../../core/model/general_failure";
+import { Cubit } from "../../../../../core/state/cubit";
+import type { ICrashReporter } from "../../../../../platform/crash_reporter/port";
+import type { ISduiDataService } from "../../../../../shared/sdui/domain/i_sdui_data_service";
+
+export type UltimateSlide =
+  "hello" | "negativeImpacts" | "positiveImpacts" | "testimonials" | "programIntro";
+
+export type UltimateOnboardingState =
+  | { readonly type: "initial" }
+  | { readonly type: UltimateSlide; readonly model: UltimateOnboardingModel };
+
+export const ULTIMATE_ONBOARDING_REQUEST = "pregnancy-ultimate-onboarding";
+
+export interface IUltimateOnboardingRepository {
+  getDataFromServer(): Promise<Either<GeneralFailure, UltimateOnboardingModel>>;
+}
+
+/** Asks for the story; a failure or an unreadable answer gives the built-in one. */
+export class UltimateOnboardingRepositoryImpl implements IUltimateOnboardingRepository {
+  constructor(
+    private readonly dataService: Pick<ISduiDataService, "getDataModel">,
+    private readonly crashReporter: Pick<ICrashReporter, "recordError">,
+  ) {}
+
+  async getDataFromServer(): Promise<Either<GeneralFailure, UltimateOnboardingModel>> {
+    const fallback = UltimateOnboardingModel.fallback();
+    try {
+      const answer = await this.dataService.getDataModel(ULTIMATE_ONBOARDING_REQUEST, {});
+      if (answer.isLeft()) return right(fallback);
+      const value = answer.value;
+      if (typeof value !== "object" || value === null || Array.isArray(value))
+        throw new TypeError("The story is no map");
+      return right(UltimateOnboardingModel.fromJson(value));
+    } catch (error) {
+      void this.crashReporter
+        .recordError(error, error instanceof Error ? error.stack : undefined, {
+          reason: "Reading the ultimate onboarding story",
+        })
+        .catch(() => undefined);
+      return right(fallback);
+    }
+  }
+}
+
+export class GetUltimateOnboardingData {
+  constructor(private readonly repository: IUltimateOnboardingRepository) {}
+  call(): Promise<Either<GeneralFailure, UltimateOnboardingModel>> {
+    return this.repository.getDataFromServer();
+  }
+}
+
+export interface UltimateOnboardingDeps {
+  readonly getData: Pick<GetUltimateOnboardingData, "call">;
+  readonly track: (name: string, properties: Readonly<Record<string, unknown>>) => void;
+  /** Closes the story's page. */
+  readonly closePage: () => void;
+  readonly openProgramPage: (source: string, metadata: string) => Promise<unknown>;
+}
+
+const FORWARD: Readonly<Record<string, UltimateSlide>> = {
+  hello: "negativeImpacts",
+  negativeImpacts: "positiveImpacts",
+  positiveImpacts: "testimonials",
+  testimonials: "programIntro",
+};
+
+/** Walks the five slides of the story, with undo for the back arrow. */
+export class UltimateOnboardingCubit extends Cubit<UltimateOnboardingState> {
+  readonly #history: UltimateOnboardingState[] = [];
+  #programPage: Promise<void> | null = null;
+
+  constructor(private readonly deps: UltimateOnboardingDeps) {
+    super({ type: "initial" });
+  }
+
+  /** True once the negative slide's back arrow has opened the programme page. */
+  get openedProgramPage(): boolean {
+    return this.#programPage !== null;
+  }
+
+  /** Settles when the programme page that exit opened has closed (at once when none was). */
+  programPageClosed(): Promise<void> {
+    return this.#programPage ?? Promise.resolve();
+  }
+
+  #move(next: UltimateOnboardingState) {
+    this.#history.push(this.state);
+    this.emit(next);
+  }
+
+  async loadData(): Promise<void> {
+    const answer = await this.deps.getData.call();
+    const model = answer.isRight() ? answer.value : UltimateOnboardingModel.fallback();
+    this.deps.track("ultimate_onboarding_model_loaded", { modelId: model.id });
+    this.#move({ type: "hello", model });
+  }
+
+  handleNextButtonClicked(): void {
+    const state = this.state;
+    this.deps.track("ultimate_onboarding_next_clicked", { state: state.type });
+    if (state.type === "initial") return;
+    if (state.type === "programIntro") {
+      this.deps.closePage();
+      return;
+    }
+    this.#move({ type: FORWARD[state.type]!, model: state.model });
+  }
+
+  handleBackButtonClicked(): void {
+    const state = this.state;
+    this.deps.track("ultimate_onboarding_back_clicked", { state: state.type });
+    switch (state.type) {
+      case "initial":
+      case "hello":
+        return;
+      case "negativeImpacts":
+        this.deps.closePage();
+        this.#programPage = Promise.resolve()
+          .then(() => this.deps.openProgramPage("ultimate_onboarding", "negative_impacts"))
+          .then(
+            () => undefined,
+            () => undefined,
+          );
+        return;
+      default: {
+        const previous = this.#history.pop();
+        if (previous) this.emit(previous);
+      }
+    }
+  }
+}

@@ -1,0 +1,30 @@
+/** Text with **bold** runs and "\" line breaks, the only markdown the onboarding copy uses. */
+export function BoldText({
+  text,
+  className,
+  boldColor,
+}: {
+  text: string;
+  className?: string;
+  boldColor: string;
+}) {
+  const lines = text.split(/\\\n|\n/);
+  return (
+    <p className={className} style={{ fontWeight: 400 }}>
+      {lines.map((line, l) => (
+        <span key={l}>
+          {l > 0 && <br />}
+          {line.split("**").map((part, i) =>
+            i % 2 === 1 ? (
+              <strong key={i} style={{ color: boldColor }}>
+                {part}
+              </strong>
+            ) : (
+              part
+            ),
+          )}
+        </span>
+      ))}
+    </p>
+  );
+}

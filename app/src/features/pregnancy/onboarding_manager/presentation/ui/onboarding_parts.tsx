@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useNavigator, useRoute } from "../../../../../core/navigation/navigator_context";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import styles from "./onboarding.module.css";
+
+/** Routes the page's system back to `onBack`; the page itself never pops on it. */
+export function useBlockedBack(onBack: () => void): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    navigator.setBackHandler(route, () => {
+      latest.current();
+      return true;
+    });
+    return () => navigator.setBackHandler(route, null);
+  }, [navigator, route]);
+}
+
+/** Runs `event` once per change of `key` (each time the part is built anew). */
+export function useLoggedOnce(key: unknown, event: () => void): void {
+  const latest = useRef(event);
+  useEffect(() => {
+    latest.current = event;
+  });
+  useEffect(() => {
+    latest.current();
+  }, [key]);
+}
+
+export function StepProgressIndicator({
+  step,
+  total,
+  color,
+  trackColor,
+}: {
+  step: number;
+  total: number;
+  color: number;
+  trackColor: number;
+}) {
+  const share = total > 0 ? Math.min(1, Math.max(0, step / total)) : 0;
+  return (
+    <div className={styles.step} style={{ color: argbToCss(color) }}>
+      <span>{`STEP ${step}/${total}`}</span>
+      <div
+        className={styles.track}
+        style={{ background: argbToCss(trackColor) }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={total}
+        aria-valuenow={step}
+      >
+        <div
+          className={styles.fill}
+          style={{ width: `${share * 100}%`, background: argbToCss(color) }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** An answer row: a filled row with a tick when chosen, a ring when not. */
+export function OptionRow({
+  label,
+  isSelected,
+  colors,
+  onTap,
+}: {
+  label: string;
+  isSelected: boolean;
+  colors: readonly [unticked: number, ticked: number];
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.option}
+      aria-pressed={isSelected}
+      onClick={onTap}
+      style={{
+        background: argbToCss(isSelected ? colors[1] : colors[0]),
+        color: isSelected ? "#fff" : "#000",
+      }}
+    >
+      <span aria-hidden="true">{isSelected ? "\u2714" : "\u25CB"}</span>
+      <span>{label}</span>
+    </button>
+  );
+}
+
+export function Spinner({ color }: { color: number }) {
+  return <div className={styles.spinner} style={{ color: argbToCss(color) }} role="progressbar" />;
+}
+
+/** A routine line: a spinner for 2 s after it is built, then a tick, which it reports once. */
+export function RoutineCard({
+  text,
+  color,
+  textColor,
+  onComplete,
+}: {
+  text: string;
+  color: number;
+  textColor: number;
+  onComplete?: () => void;
+}) {
+  const done = useRef(false);
+  const ticked = useStateAfter(2000);
+  useEffect(() => {
+    if (ticked && !done.current) {
+      done.current = true;
+      onComplete?.();
+    }
+  }, [ticked, onComplete]);
+  return (
+    <div className={styles.setupLine} style={{ color: argbToCss(textColor) }}>
+      <span className={styles.badge} style={{ background: argbToCss(color) }} aria-hidden="true">
+        {ticked ? (
+          "\u2714"
+        ) : (
+          <span
+            className={styles.spinner}
+            style={{ width: 14, height: 14, borderWidth: 3, color: "#fff" }}
+          />
+        )}
+      </span>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** False until `ms` after the first build, then true. */
+export function useStateAfter(ms: number): boolean {
+  const [value, setValue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setValue(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return value;
+}
+
+export function Bar({ children }: { children: ReactNode }) {
+  return <div className={styles.bar}>{children}</div>;
+}
+
+/**
+ * Where an artboard of the onboarding animation files goes. The files are not
+ * shipped yet, so the artboard's place is held without loading anything.
+ */
+export function ArtboardPlaceholder({
+  artboardName,
+  size = "40vw",
+}: {
+  artboardName: string;
+  size?: string;
+}) {
+  return (
+    <div
+      data-artboard={artboardName}
+      aria-hidden="true"
+      style={{ width: size, height: size, maxWidth: 240, maxHeight: 240 }}
+    />
+  );
+}

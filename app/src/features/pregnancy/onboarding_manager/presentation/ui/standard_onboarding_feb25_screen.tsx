@@ -1,0 +1,563 @@
+import { useEffect, useRef, useState } from "react";
+import type { Question } from "ui_models/jtbd";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { EzAnimatedFadingSwitcher } from "../../../../../core/widgets/animations/ez_animated_fading_switcher";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import {
+  EzSlideUpAnimation,
+  SlideUpFadeInTransition,
+} from "../../../../../core/widgets/animations/transitions";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import type { StandardOnboardingFeb25Model } from "../../data/standard_onboarding_models";
+import type {
+  StandardLoaderModel,
+  StandardProgramSetupModel,
+} from "../../domain/standard_onboarding_feb25_data";
+import type {
+  StandardOnboardingFeb25Cubit,
+  StandardOnboardingFeb25State,
+} from "../cubit/standard_onboarding_feb25_cubit";
+import {
+  OptionRow,
+  RoutineCard,
+  Spinner,
+  StepProgressIndicator,
+  useBlockedBack,
+  useLoggedOnce,
+} from "./onboarding_parts";
+import styles from "./onboarding.module.css";
+
+type Cubit = StandardOnboardingFeb25Cubit;
+type Track = ReturnType<typeof useTrackEvent>;
+
+const LOADER_MS = 5000;
+const HAPPY_LOADER_MS = 2000;
+const SETUP_INTERVAL_MS = 2000;
+
+interface Colors {
+  content: number;
+  background: number;
+  primary: number;
+  track: number;
+  primaryLight: number;
+}
+
+function colorsOf(state: StandardOnboardingFeb25State): Colors {
+  if (state.type === "initial")
+    return {
+      content: 0xff000000,
+      background: 0xffffffff,
+      primary: 0xff4eaa95,
+      track: 0xffd9d9d9,
+      primaryLight: 0xffe5f5f2,
+    };
+  const m = state.model;
+  return {
+    content: m.contentColor,
+    background: m.backgroundColor,
+    primary: m.primaryColor,
+    track: m.progressBarBackgroundColor,
+    primaryLight: m.primaryLightColor,
+  };
+}
+
+const primaryProps = (model: StandardOnboardingFeb25Model) => ({
+  card_title: model.primaryQuestionHeading,
+  slide_number: model.primaryQuestionOptions.length,
+  card_selection_type: "multi-select",
+  CTA_text: "NEXT",
+});
+const questionProps = (question: Question, questionIndex: number) => ({
+  QuestionText: question.question,
+  QuestionOptionsShown: question.options.length,
+  selection_type: question.isMultiSelect ? "multi-select" : "single-select",
+  QuestionNumber: questionIndex + 1,
+});
+
+/** The basic-plan flow's page; its holder comes from the container. */
+export function StandardOnboardingFeb25Screen({ cubit }: { cubit: Cubit }) {
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  const colors = colorsOf(state);
+  useBlockedBack(() => cubit.onBackAction());
+  return (
+    <main className={styles.page} style={{ background: argbToCss(colors.background) }}>
+      <StandardOnboardingAppBar cubit={cubit} state={state} colors={colors} track={track} />
+      <Body cubit={cubit} state={state} colors={colors} track={track} />
+      <div className={styles.bottom}>
+        <EzAnimatedFadingSwitcher
+          durationMs={400}
+          child={<Bottom cubit={cubit} state={state} track={track} />}
+        />
+      </div>
+    </main>
+  );
+}
+
+function StandardOnboardingAppBar({
+  cubit,
+  state,
+  colors,
+  track,
+}: {
+  cubit: Cubit;
+  state: StandardOnboardingFeb25State;
+  colors: Colors;
+  track: Track;
+}) {
+  const bar = (
+    step: number,
+    total: number,
+    skip: () => void,
+    { hideBack = false, onlySkip = false }: { hideBack?: boolean; onlySkip?: boolean } = {},
+  ) => (
+    <div>
+      <div className={styles.bar}>
+        {hideBack && onlySkip ? (
+          <span />
+        ) : (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Back"
+            onClick={() => cubit.onBackAction()}
+          >
+            {"\u2190"}
+          </button>
+        )}
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => {
+            skip();
+            cubit.onSkipButtonClicked();
+          }}
+        >
+          Skip
+        </button>
+      </div>
+      {!onlySkip && (
+        <StepProgressIndicator
+          step={step}
+          total={total}
+          color={colors.primary}
+          trackColor={colors.track}
+        />
+      )}
+    </div>
+  );
+  switch (state.type) {
+    case "primaryQuestions":
+      return bar(
+        1,
+        1,
+        () => track("vyd_f25_onboarding_primaryq_skip_clicked", primaryProps(state.model)),
+        {
+          hideBack: true,
+          onlySkip: true,
+        },
+      );
+    case "questions": {
+      const question = state.onboardingData.questions[state.questionIndex];
+      return bar(state.index, state.onboardingData.slidesLength, () => {
+        if (question)
+          track(
+            "vyd_f25_onboarding_que_skip_clicked",
+            questionProps(question, state.questionIndex),
+          );
+      });
+    }
+    case "testimonials":
+      return bar(state.index, state.onboardingData.slidesLength, () =>
+        track("vyd_f25_onboarding_impact_s_skipped", testimonialProps(state)),
+      );
+    case "happyLoader":
+      return bar(state.index, state.onboardingData.slidesLength, () => undefined, {
+        onlySkip: true,
+      });
+    default:
+      return <div className={styles.barSpacer} />;
+  }
+}
+
+const testimonialProps = (
+  state: Extract<StandardOnboardingFeb25State, { type: "testimonials" }>,
+) => ({
+  card_title: state.onboardingData.testimonialModel.text,
+  cta_text: "Next",
+});
+
+function Body({
+  cubit,
+  state,
+  colors,
+  track,
+}: {
+  cubit: Cubit;
+  state: StandardOnboardingFeb25State;
+  colors: Colors;
+  track: Track;
+}) {
+  switch (state.type) {
+    case "initial":
+      return <NoModel cubit={cubit} />;
+    case "primaryQuestions":
+      return <StandardPrimaryQuestions cubit={cubit} state={state} colors={colors} track={track} />;
+    case "questions": {
+      const question = state.onboardingData.questions[state.questionIndex];
+      if (!question) return <div className={styles.body} />;
+      return (
+        <StandardQuestions
+          key={state.questionIndex}
+          cubit={cubit}
+          questionIndex={state.questionIndex}
+          question={question}
+          colors={colors}
+          track={track}
+        />
+      );
+    }
+    case "loader":
+      return (
+        <StandardLoader
+          cubit={cubit}
+          model={state.onboardingData.loaderModel}
+          color={colors.primary}
+        />
+      );
+    case "programSetup":
+      return (
+        <StandardProgramSetup
+          cubit={cubit}
+          model={state.onboardingData.programSetup}
+          colors={colors}
+          track={track}
+        />
+      );
+    case "testimonials":
+      return <StandardTestimonial state={state} track={track} />;
+    case "happyLoader":
+      return <StandardHappyLoader cubit={cubit} color={colors.primary} />;
+  }
+}
+
+/** Until the goal question arrives: a loader, and after a while a retry and a way out. */
+function NoModel({ cubit }: { cubit: Cubit }) {
+  const navigator = useNavigator();
+  const [trying, setTrying] = useState(true);
+  const attempt = useRef(0);
+  useEffect(() => {
+    const mine = ++attempt.current;
+    if (!trying) return;
+    void cubit.loadData().finally(() => {
+      if (attempt.current === mine) setTrying(false);
+    });
+  }, [cubit, trying]);
+  if (trying)
+    return (
+      <div className={styles.centered}>
+        <EzLoadingIndicator />
+      </div>
+    );
+  return (
+    <div className={styles.centered}>
+      <div className={styles.errorBox} role="alert">
+        <p className={styles.subheading}>We could not load your questions.</p>
+        <EzButton.primaryLarge label="TRY AGAIN" onTap={() => setTrying(true)} borderRadius={8} />
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => navigator.pop({ data: null, status: true })}
+        >
+          Skip for now
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function StandardPrimaryQuestions({
+  cubit,
+  state,
+  colors,
+  track,
+}: {
+  cubit: Cubit;
+  state: Extract<StandardOnboardingFeb25State, { type: "primaryQuestions" }>;
+  colors: Colors;
+  track: Track;
+}) {
+  const { model, numberOfOptionSelected: count } = state;
+  useLoggedOnce(state, () => track("vyd_f25_onboarding_primaryq_loaded", primaryProps(model)));
+  return (
+    <div className={styles.body}>
+      <h1 className={styles.heading}>{model.primaryQuestionHeading}</h1>
+      <p className={styles.subheading}>{model.primaryQuestionSubHeading}</p>
+      <div className={styles.grid}>
+        {model.primaryQuestionOptions.map((option, i) => (
+          <SlideUpFadeInTransition
+            key={option.id}
+            delayMs={i * 100 + 100}
+            verticalOffset={0}
+            child={
+              <button
+                type="button"
+                className={styles.tile}
+                aria-pressed={option.isSelected}
+                aria-label={option.name}
+                onClick={() => {
+                  if (count < 3 || option.isSelected) cubit.onPrimaryOptionSelection(option, count);
+                }}
+              >
+                <CustomNetworkImage url={option.primaryOptionImageUrl} fit="cover" />
+                {option.isSelected && (
+                  <span
+                    className={styles.tileTick}
+                    style={{ color: argbToCss(colors.primary) }}
+                    aria-hidden="true"
+                  >
+                    {"\u2714"}
+                  </span>
+                )}
+              </button>
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function StandardQuestions({
+  cubit,
+  questionIndex,
+  question,
+  colors,
+  track,
+}: {
+  cubit: Cubit;
+  questionIndex: number;
+  question: Question;
+  colors: Colors;
+  track: Track;
+}) {
+  useLoggedOnce(question, () =>
+    track("vyd_f25_onboarding_que_loaded", questionProps(question, questionIndex)),
+  );
+  return (
+    <div className={styles.body}>
+      {questionIndex === 0 && <h2 className={styles.heading}>Great choice!</h2>}
+      <h2 className={styles.heading}>{question.question}</h2>
+      {question.options.map((option, i) => (
+        <SlideUpFadeInTransition
+          key={option.id}
+          delayMs={i * 50 + 100}
+          verticalOffset={0.5}
+          child={
+            <OptionRow
+              label={option.option}
+              isSelected={option.isSelected}
+              colors={[colors.primaryLight, colors.primary]}
+              onTap={() =>
+                question.isMultiSelect
+                  ? cubit.onMultiSelectOptionSelect(option.id, question.id)
+                  : cubit.onOptionSelect(option.id, question.id)
+              }
+            />
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+function Strip({ urls }: { urls: readonly string[] }) {
+  return (
+    <div className={styles.strip}>
+      {urls.map((url) => (
+        <div key={url}>
+          <CustomNetworkImage url={url} fit="cover" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function StandardLoader({
+  cubit,
+  model,
+  color,
+}: {
+  cubit: Cubit;
+  model: StandardLoaderModel;
+  color: number;
+}) {
+  useEffect(() => {
+    const timer = setTimeout(() => cubit.onLoadingComplete(), LOADER_MS);
+    return () => clearTimeout(timer);
+  }, [cubit]);
+  return (
+    <div className={styles.centered}>
+      <Spinner color={color} />
+      <h2 className={styles.heading}>Thanks for your answers mumma</h2>
+      <div style={{ height: "10vh" }} />
+      <h2 className={styles.heading}>20,00,000+</h2>
+      <p className={styles.subheading}>
+        mothers trust Tarvi for
+        <br />
+        their pregnancy journey
+      </p>
+      <Strip urls={model.imageUrlList1} />
+      <Strip urls={model.imageUrlList2} />
+    </div>
+  );
+}
+
+function StandardProgramSetup({
+  cubit,
+  model,
+  colors,
+  track,
+}: {
+  cubit: Cubit;
+  model: StandardProgramSetupModel;
+  colors: Colors;
+  track: Track;
+}) {
+  const lines = [...model.exclusivelyItemList, null, ...model.additionalItemList];
+  const last = lines.length - 1;
+  useEffect(() => {
+    track("vyd_f25_onboarding_prgm_creation_start", {});
+    return () => {
+      const pointers = Object.fromEntries(
+        [...model.exclusivelyItemList, ...model.additionalItemList].map((text, i) => [
+          `pointer${i + 1}Text`,
+          text,
+        ]),
+      );
+      track("vyd_f25_onboarding_prgm_created", {
+        creation_time_in_seconds: 2 * lines.length,
+        ...pointers,
+      });
+    };
+    // Sent once when the slide starts and once when it goes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const finish = () => setTimeout(() => cubit.onLoadingComplete(), 2000);
+  // A list that ends on its separator has no card to report the end: the separator then does.
+  const endsOnSeparator = lines[last] === null;
+  useEffect(() => {
+    if (!endsOnSeparator) return;
+    const timer = setTimeout(
+      () => cubit.onLoadingComplete(),
+      SETUP_INTERVAL_MS * (last + 1) + 2000,
+    );
+    return () => clearTimeout(timer);
+  }, [cubit, last, endsOnSeparator]);
+  return (
+    <div className={styles.centered}>
+      <h2 className={styles.heading}>{model.heading}</h2>
+      <EzSlideUpAnimation intervalMs={SETUP_INTERVAL_MS}>
+        {lines.map((text, i) =>
+          text === null ? (
+            <p key="separator" className={styles.subheading} style={{ fontWeight: 700 }}>
+              Additionally,
+            </p>
+          ) : (
+            <RoutineCard
+              key={`${i}-${text}`}
+              text={text}
+              color={colors.primary}
+              textColor={colors.content}
+              onComplete={i === last ? finish : undefined}
+            />
+          ),
+        )}
+      </EzSlideUpAnimation>
+    </div>
+  );
+}
+
+function StandardTestimonial({
+  state,
+  track,
+}: {
+  state: Extract<StandardOnboardingFeb25State, { type: "testimonials" }>;
+  track: Track;
+}) {
+  useLoggedOnce(state, () => track("vyd_f25_onboarding_impact_s_loaded", testimonialProps(state)));
+  return (
+    <div className={styles.fullImage}>
+      <CustomNetworkImage url={state.onboardingData.testimonialModel.imageUrl} fit="contain" />
+    </div>
+  );
+}
+
+function StandardHappyLoader({ cubit, color }: { cubit: Cubit; color: number }) {
+  useEffect(() => {
+    const timer = setTimeout(() => cubit.onLoadingComplete(), HAPPY_LOADER_MS);
+    return () => clearTimeout(timer);
+  }, [cubit]);
+  return (
+    <div className={styles.centered}>
+      <Spinner color={color} />
+    </div>
+  );
+}
+
+function Bottom({
+  cubit,
+  state,
+  track,
+}: {
+  cubit: Cubit;
+  state: StandardOnboardingFeb25State;
+  track: Track;
+}) {
+  const next = (delayMs: number, event: () => void) => (
+    <SlideUpFadeInTransition
+      key={state.type}
+      delayMs={delayMs}
+      verticalOffset={0.5}
+      child={
+        <EzButton.primaryLarge
+          label="NEXT"
+          borderRadius={8}
+          onTap={() => {
+            event();
+            cubit.handleNextButtonClicked();
+          }}
+        />
+      }
+    />
+  );
+  switch (state.type) {
+    case "primaryQuestions":
+      if (state.numberOfOptionSelected < 1) return null;
+      return next(500, () =>
+        track("vyd_f25_onboarding_primaryq_cta_clicked", primaryProps(state.model)),
+      );
+    case "questions": {
+      if (!state.isSelected) return null;
+      const question = state.onboardingData.questions[state.questionIndex];
+      return next(500, () => {
+        if (!question) return;
+        track("vyd_f25_onboarding_que_cta_clicked", {
+          ...questionProps(question, state.questionIndex),
+          QuestionOptionsSelected: question.options.map((o) => o.isSelected),
+          cta_text: "NEXT",
+        });
+      });
+    }
+    case "testimonials":
+      return next(1500, () =>
+        track("vyd_f25_onboarding_impact_s_cta_clicked", testimonialProps(state)),
+      );
+    default:
+      return null;
+  }
+}

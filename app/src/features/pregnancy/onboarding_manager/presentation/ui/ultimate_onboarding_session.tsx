@@ -1,0 +1,298 @@
+import { useEffect, useRef, useState } from "react";
+import type { UltimateOnboardingModel } from "ui_models";
+import { useContainer } from "../../../../../core/di/container_context";
+import { useNavigator, useRoute } from "../../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { EzAnimatedFadingSwitcher } from "../../../../../core/widgets/animations/ez_animated_fading_switcher";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
+import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import { UserAuthenticationCubitToken } from "../../../../common/auth";
+import type {
+  UltimateOnboardingCubit,
+  UltimateOnboardingState,
+} from "../cubit/ultimate_onboarding_cubit";
+import { BoldText } from "./bold_text";
+import styles from "./onboarding.module.css";
+
+const BACKGROUND: Readonly<Record<UltimateOnboardingState["type"], string>> = {
+  initial: "#ffffff",
+  hello: "#fff5e9",
+  negativeImpacts: "#fbe9dd",
+  positiveImpacts: "#e5f5f2",
+  testimonials: "#ebeaff",
+  programIntro: "#ffffff",
+};
+const LOADED_EVENTS: Partial<Record<UltimateOnboardingState["type"], string>> = {
+  negativeImpacts: "ultimate_onboarding_negative_loaded",
+  positiveImpacts: "ultimate_onboarding_positive_loaded",
+  testimonials: "ultimate_onboarding_testimonials_loaded",
+  programIntro: "ultimate_onboarding_program_intro_loaded",
+};
+const BABY_WORDS = ["Healthier", "Happier", "Smarter"] as const;
+
+/** The index of the word on show, kept within the list it reads. */
+export function wrapIndex(index: number, length: number): number {
+  return length > 0 ? ((index % length) + length) % length : 0;
+}
+
+/** The positive slide's baby picture: one per word, the last one for any further word. */
+export function babyPicture(index: number): (typeof BABY_WORDS)[number] {
+  return BABY_WORDS[Math.min(Math.max(index, 0), BABY_WORDS.length - 1)]!;
+}
+
+/** The ultimate story, one slide per state of its holder. */
+export function UltimateOnboardingSession({ cubit }: { cubit: UltimateOnboardingCubit }) {
+  const state = useCubitState(cubit);
+  const track = useTrackEvent();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const seen = useRef(state.type);
+  useEffect(() => {
+    if (seen.current === state.type) return;
+    seen.current = state.type;
+    const event = LOADED_EVENTS[state.type];
+    if (event) track(event, {});
+  }, [state.type, track]);
+  useEffect(() => {
+    navigator.setBackHandler(route, () => {
+      track("ultimate_onboarding_closed", { state: cubit.state.type });
+      return false;
+    });
+    return () => navigator.setBackHandler(route, null);
+  }, [navigator, route, cubit, track]);
+
+  return (
+    <main
+      className={styles.page}
+      style={{ background: BACKGROUND[state.type], transition: "background-color 200ms" }}
+    >
+      {state.type === "initial" || state.type === "hello" ? (
+        <div className={styles.barSpacer} />
+      ) : (
+        <div className={styles.bar}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Back"
+            onClick={() => cubit.handleBackButtonClicked()}
+          >
+            {"\u2190"}
+          </button>
+        </div>
+      )}
+      <EzAnimatedFadingSwitcher
+        durationMs={400}
+        child={<Slide key={state.type} cubit={cubit} state={state} />}
+      />
+      <div className={styles.bottom}>
+        <EzAnimatedFadingSwitcher
+          durationMs={400}
+          child={<NextButton key={state.type} cubit={cubit} state={state} />}
+        />
+      </div>
+    </main>
+  );
+}
+
+function NextButton({
+  cubit,
+  state,
+}: {
+  cubit: UltimateOnboardingCubit;
+  state: UltimateOnboardingState;
+}) {
+  if (state.type === "initial" || state.type === "hello") return null;
+  const m = state.model;
+  const [label, delay] = {
+    negativeImpacts: [m.negativeImpactsCtaText, m.negativeImpactsCtaDelay],
+    positiveImpacts: [m.positiveImpactsCtaText, m.positiveImpactsCtaDelay],
+    testimonials: [m.TarviHelpsCtaText, m.TarviHelpsCtaDelay],
+    programIntro: [m.TarviOfferingsCtaText, m.TarviOfferingsCtaDelay],
+  }[state.type] as [string, number];
+  return (
+    <SlideUpFadeInTransition
+      delayMs={delay}
+      verticalOffset={0.5}
+      child={<EzButton.primaryLarge label={label} onTap={() => cubit.handleNextButtonClicked()} />}
+    />
+  );
+}
+
+function Slide({
+  cubit,
+  state,
+}: {
+  cubit: UltimateOnboardingCubit;
+  state: UltimateOnboardingState;
+}) {
+  switch (state.type) {
+    case "initial":
+      return (
+        <div className={styles.centered}>
+          <EzLoadingIndicator />
+        </div>
+      );
+    case "hello":
+      return <UltimateOnboardingHello cubit={cubit} model={state.model} />;
+    case "negativeImpacts":
+    case "positiveImpacts":
+      return (
+        <UltimateOnboardingImpacts
+          model={state.model}
+          positive={state.type === "positiveImpacts"}
+        />
+      );
+    case "testimonials":
+      return (
+        <div className={styles.centered}>
+          <SlideUpFadeInTransition
+            delayMs={100}
+            verticalOffset={0.5}
+            child={
+              <BoldText
+                className={styles.heading}
+                text={state.model.TarviHelpsMdText}
+                boldColor="#000"
+              />
+            }
+          />
+          <SlideUpFadeInTransition
+            delayMs={1000}
+            verticalOffset={0.1}
+            child={<CustomNetworkImage url={state.model.TarviHelpsImage} fit="contain" />}
+          />
+        </div>
+      );
+    case "programIntro":
+      return <ProgramIntro model={state.model} />;
+  }
+}
+
+function UltimateOnboardingHello({
+  cubit,
+  model,
+}: {
+  cubit: UltimateOnboardingCubit;
+  model: UltimateOnboardingModel;
+}) {
+  const container = useContainer();
+  const track = useTrackEvent();
+  const name = container.get(UserAuthenticationCubitToken).user.name;
+  const scheduled = useRef(false);
+  useEffect(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    // Not cancelled when the slide goes: the story moves on by itself.
+    setTimeout(() => cubit.handleNextButtonClicked(), model.greetingsCtaDelay);
+    track("ultimate_onboarding_hello_loaded", {});
+    track("ultimate_onboarding_opened", {});
+    // Once per greeting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className={styles.centered}>
+      <SlideUpFadeInTransition
+        delayMs={500}
+        verticalOffset={0.5}
+        child={
+          <h1 className={styles.heading} style={{ fontWeight: 400 }}>
+            {model.greetingText.replaceAll("{{name}}", name === "" ? "Mommy" : name)}
+          </h1>
+        }
+      />
+      <SlideUpFadeInTransition
+        delayMs={2000}
+        verticalOffset={0}
+        child={<h2 className={styles.heading}>{model.greetingSubText}</h2>}
+      />
+    </div>
+  );
+}
+
+function UltimateOnboardingImpacts({
+  model,
+  positive,
+}: {
+  model: UltimateOnboardingModel;
+  positive: boolean;
+}) {
+  const words = positive ? model.positiveImpacts : model.negativeImpacts;
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    let periodic: ReturnType<typeof setInterval> | undefined;
+    const first = setTimeout(() => {
+      periodic = setInterval(() => setIndex((i) => i + 1), 2500);
+    }, 1000);
+    return () => {
+      clearTimeout(first);
+      clearInterval(periodic);
+    };
+  }, []);
+  const shown = wrapIndex(index, words.length);
+  const picture = positive ? babyPicture(shown) : "Baby";
+  return (
+    <div className={styles.centered}>
+      <BoldText
+        className={styles.heading}
+        text={positive ? model.positiveImpactsMdText : model.negativeImpactsMdText}
+        boldColor={positive ? "#3c8f7c" : "#836bff"}
+      />
+      <EzAnimatedFadingSwitcher
+        durationMs={400}
+        child={
+          <h2
+            key={`${shown}-${words[shown] ?? ""}`}
+            className={styles.heading}
+            style={{ fontSize: 32 }}
+          >
+            {words[shown] ?? ""}
+          </h2>
+        }
+      />
+      <div
+        role="img"
+        aria-label={picture}
+        style={{
+          width: "70vw",
+          maxWidth: 300,
+          aspectRatio: "1",
+          borderRadius: "50%",
+          background: positive ? "#bfe8de" : "#f3c7ab",
+        }}
+      />
+    </div>
+  );
+}
+
+function ProgramIntro({ model }: { model: UltimateOnboardingModel }) {
+  const images = model.TarviOfferingsImages;
+  if (images.length === 1)
+    return (
+      <div className={styles.centered}>
+        <CustomNetworkImage url={images[0]!} fit="contain" />
+      </div>
+    );
+  return (
+    <div className={styles.centered}>
+      <p className={styles.subheading}>{model.TarviOfferingsLogoIntroText}</p>
+      <h2 className={styles.heading}>{model.TarviOfferingsText}</h2>
+      {images.length === 3 && (
+        <div
+          style={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: 12, width: "100%" }}
+        >
+          {images.map((url, i) => (
+            <SlideUpFadeInTransition
+              key={url}
+              delayMs={3000 + i * 500}
+              verticalOffset={0.05}
+              child={<CustomNetworkImage url={url} fit="cover" />}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

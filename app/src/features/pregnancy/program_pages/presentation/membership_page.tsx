@@ -1,0 +1,302 @@
+import { useContext, useEffect, useState, type ReactNode } from "react";
+import {
+  PregnancyProgramSubscriptionPageDataModel,
+  type VeyraProgramsBundleModel,
+} from "ui_models";
+import { useContainer } from "../../../../core/di/container_context";
+import { RouteContext, useNavigator } from "../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
+import { FloatingButtonAppBar } from "../../../../core/widgets/app_bar/app_bars";
+import { AnimatedTabBar } from "../../../../core/widgets/animations/animated_tab_bar";
+import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
+import { EzConfettiAnimation } from "../../../../core/widgets/animations/ez_confetti_animation";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { TabController } from "../../../../core/widgets/animations/tab_controller";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import {
+  GenericScreen,
+  SDUI_WINDOW_SCREEN,
+} from "../../../../shared/sdui/presentation/screen/generic_screen";
+import { pregnancySubscriptionStatus } from "../../../../shared/user/domain/user_derived";
+import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+import {
+  MembershipPageController,
+  type BookingDoors,
+  type MembershipPageProps,
+} from "./membership_page_controller";
+import { membershipPageServices } from "./page_services";
+import { BasicProgramDetails, QxPersonalizedProgramDetails } from "./program_details";
+import styles from "./membership_page.module.css";
+
+export const MEMBERSHIP_WINDOW_LOCATION = "pregnancy-membership-screen";
+
+export interface PregnancyMembershipSubscriptionPageProps extends MembershipPageProps {
+  readonly programPageBackgroundColor?: number | null;
+  readonly booking?: BookingDoors;
+}
+
+/** The programme page, legacy or bundle, with its own manager. */
+export function PregnancyMembershipSubscriptionPage(
+  props: PregnancyMembershipSubscriptionPageProps,
+) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  const [page] = useState(
+    () =>
+      new MembershipPageController(
+        props,
+        membershipPageServices(container, navigator, route, props, props.booking),
+      ),
+  );
+  useEffect(() => {
+    page.start();
+    return () => page.dispose();
+  }, [page]);
+  useEffect(() => {
+    if (!route || props.isBottomNavigationTab) return;
+    navigator.setBackHandler(route, () => {
+      page.closeByBack();
+      return true;
+    });
+    return () => navigator.setBackHandler(route, null);
+  }, [navigator, route, page, props.isBottomNavigationTab]);
+
+  return props.showProgramsBundle ? (
+    <BundleScaffold page={page} />
+  ) : (
+    <LegacyScaffold page={page} background={props.programPageBackgroundColor ?? 0xffffffff} />
+  );
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return <div className={styles.centered}>{children}</div>;
+}
+
+function LegacyScaffold({
+  page,
+  background,
+}: {
+  page: MembershipPageController;
+  background: number;
+}) {
+  const state = useCubitState(page.manager);
+  const view = useCubitState(page);
+  const { props } = page;
+  let body: ReactNode = null;
+  if (state.type === "initial" || state.type === "loading")
+    body = (
+      <Centered key="loading">
+        <EzLoadingIndicator />
+      </Centered>
+    );
+  else if (state.type === "loadedLegacyData")
+    body = <LegacyBody key="body" page={page} model={state.programData} background={background} />;
+  else if (state.type === "upgradeAvailable" || state.type === "subscribed")
+    body = <EzConfettiAnimation key="confetti" />;
+  const ctas = state.type === "loadedLegacyData" ? state.programData.ctas : null;
+  const showBar = !props.hasParentScaffoldUI && ctas !== null && view.showBuyBar;
+  return (
+    <div className={styles.page} style={{ background: argbToCss(background) }}>
+      {!props.isBottomNavigationTab && !props.hasParentScaffoldUI && (
+        <div className={styles.floatingClose}>
+          <FloatingButtonAppBar
+            onTap={() => page.closeByButton()}
+            buttonColor={0x61000000}
+            iconColor={0x8affffff}
+            alignment="centerLeft"
+          />
+        </div>
+      )}
+      <div className={styles.body}>
+        <EzAnimatedFadingSwitcher durationMs={400} child={body} />
+      </div>
+      {showBar && ctas && (
+        <div
+          className={styles.buyBar}
+          data-testid="membership-buy-bar"
+          style={{ marginBottom: props.isBottomNavigationTab ? 60 : 0 }}
+        >
+          <EzButton.primaryLarge
+            label={ctas.primaryCtaText}
+            onTap={() => void page.legacyPrimaryTap()}
+          />
+          {ctas.secondaryCtaText ? (
+            <EzButton.secondaryLarge
+              label={ctas.secondaryCtaText}
+              onTap={() => void page.legacySecondaryTap()}
+            />
+          ) : (
+            <div style={{ height: 24 }} />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The backend renders the page's content from the model the app sends back. */
+function LegacyBody({
+  page,
+  model,
+  background,
+}: {
+  page: MembershipPageController;
+  model: PregnancyProgramSubscriptionPageDataModel;
+  background: number;
+}) {
+  const container = useContainer();
+  const [args] = useState(() => {
+    return {
+      location: MEMBERSHIP_WINDOW_LOCATION,
+      userId: container.get(UserAuthenticationCubitToken).user.id,
+      userSubscriptionStatus: pregnancySubscriptionStatus(
+        container.get(ProgramPlanCacheToken).plans,
+        new Date(),
+      ),
+      stringifiedModel: JSON.stringify(PregnancyProgramSubscriptionPageDataModel.toJson(model)),
+      program: page.props.program,
+      analyticsSource: page.props.analyticsSource,
+      showApr25VypProgramPage: "true",
+    };
+  });
+  return (
+    <div style={{ background: argbToCss(background), paddingBottom: 24 }}>
+      <GenericScreen screenName={SDUI_WINDOW_SCREEN} arguments={args} isWindow />
+    </div>
+  );
+}
+
+const PERSONALISED = 0xff6e42e5;
+const BASIC = 0xff3c8f7c;
+
+function BundleScaffold({ page }: { page: MembershipPageController }) {
+  const state = useCubitState(page.manager);
+  const view = useCubitState(page);
+  const [tabs] = useState(() => new TabController(2, 0));
+  useEffect(
+    () =>
+      tabs.addListener(() => {
+        page.selectTab(tabs.index);
+        page.trackTabChanged();
+      }),
+    [tabs, page],
+  );
+  // Every completed load that asks for the personalised tab moves there.
+  useEffect(() => {
+    if (view.tabIndex !== tabs.index) tabs.animateTo(view.tabIndex);
+  }, [view.tabIndex, tabs]);
+  const personalisedTab = view.tabIndex === 1;
+  const bundle: VeyraProgramsBundleModel | null =
+    state.type === "loadedProgramsData" ? state.programData : null;
+  const both = bundle?.basicProgramDataModel && bundle.personalisedProgramDataModel;
+  const shadow = personalisedTab ? "#3F3A8E" : "#3C8F7C";
+
+  let strip: ReactNode = null;
+  if (bundle && both) strip = <AnimatedTabBar key="tabs" controller={tabs} />;
+  else if (bundle && !bundle.basicProgramDataModel)
+    strip = (
+      <div key="p" className={styles.singleBanner} style={{ background: argbToCss(PERSONALISED) }}>
+        Personalised
+      </div>
+    );
+  else if (bundle && !bundle.personalisedProgramDataModel)
+    strip = (
+      <div key="b" className={styles.singleBanner} style={{ background: "#4EAA95" }}>
+        Basic
+      </div>
+    );
+
+  let body: ReactNode;
+  if (state.type === "loadedLegacyData")
+    body = <LegacyBody page={page} model={state.programData} background={0xffffffff} />;
+  else if (state.type === "upgradeAvailable" || state.type === "subscribed")
+    body = <EzConfettiAnimation />;
+  else if (bundle) {
+    const shownIndex = both ? view.tabIndex : bundle.basicProgramDataModel ? 0 : 1;
+    body =
+      shownIndex === 0 ? (
+        bundle.basicProgramDataModel ? (
+          <BasicProgramDetails model={bundle.basicProgramDataModel} />
+        ) : null
+      ) : bundle.personalisedProgramDataModel ? (
+        <QxPersonalizedProgramDetails
+          model={bundle.personalisedProgramDataModel}
+          onTertiaryBannerTap={() => void page.bundleTap("tertiary")}
+        />
+      ) : null;
+  } else
+    body = (
+      <Centered>
+        <EzLoadingIndicator />
+      </Centered>
+    );
+
+  const personalisedCtas = bundle?.personalisedProgramDataModel?.ctaData ?? null;
+  const basicCtas = bundle?.basicProgramDataModel?.ctaData ?? null;
+  const shownPersonalised = both ? personalisedTab : bundle?.basicProgramDataModel == null;
+  const bar = shownPersonalised ? (
+    <div key="qx-personalised" style={{ display: "flex", gap: 16, width: "100%" }}>
+      <div style={{ flex: 1 }}>
+        <EzButton.secondaryLarge
+          label={personalisedCtas?.secondaryCtaText ?? "CLICK ME"}
+          showOuterPadding={false}
+          onTap={() => void page.bundleTap("personalisedSecondary")}
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <EzButton.primaryLarge
+          label={personalisedCtas?.primaryCtaText ?? "CLICK ME"}
+          showOuterPadding={false}
+          onTap={() => void page.bundleTap("personalisedPrimary")}
+        />
+      </div>
+    </div>
+  ) : (
+    <div key="qx-basic" style={{ width: "100%" }}>
+      <EzButton.primaryLarge
+        label={basicCtas?.primaryCtaText ?? "CLICK ME"}
+        showOuterPadding={false}
+        onTap={() => void page.bundleTap("basicPrimary")}
+      />
+    </div>
+  );
+
+  return (
+    <div
+      className={styles.page}
+      style={{ background: argbToCss(shownPersonalised ? PERSONALISED : BASIC) }}
+    >
+      <header className={styles.bundleAppBar} style={{ boxShadow: `0 1px 2px ${shadow}` }}>
+        <div className={styles.bundleTitleRow}>
+          <button
+            type="button"
+            className={styles.backButton}
+            aria-label="Back"
+            onClick={() => page.closeQuietly()}
+          >
+            <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff323232} />
+          </button>
+          <EzAnimatedFadingSwitcher
+            durationMs={200}
+            child={both ? <h1 className={styles.bundleTitle}>Choose Your Program</h1> : null}
+          />
+        </div>
+        <div className={styles.strip}>
+          <EzAnimatedFadingSwitcher durationMs={200} child={strip} />
+        </div>
+      </header>
+      <div className={styles.body} style={{ background: "#fff" }}>
+        {body}
+      </div>
+      {bundle && (
+        <div className={styles.bundleBar}>
+          <EzAnimatedFadingSwitcher durationMs={600} child={bar} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,303 @@
+import { describe, expect, it } from "vitest";
+import {
+  PlanItem,
+  PlansPricing,
+  RemainingDurationAndPayableAmount,
+  type PregnancyProgramSubscriptionPageDataModel,
+  type VeyraProgramsBundleModel,
+} from "ui_models";
+import { Cubit } from "../../../../core/state/cubit";
+import {
+  ActivePregnancySubscriptionPlan,
+  type PaymentPlan,
+} from "../../../../shared/user/domain/program_plans";
+import { PLACEHOLDER_USER } from "../../../../shared/user/domain/user";
+import type {
+  ProgramPageResult,
+  SubscriptionManagerCubit,
+  SubscriptionManagerState,
+} from "../../program_plans";
+import {
+  MembershipPageController,
+  type MembershipPageProps,
+  type MembershipPageServices,
+} from "./membership_page_controller";
+
+const pricing = PlansPricing.make({
+  plansHeading: "Plans",
+  plans: [
+    PlanItem.make({
+      id: "premium_9m",
+      name: "Premium 9 months",
+      title: "Full",
+      description: "",
+      priceString: "",
+      basePriceString: "",
+      additionalGstPriceString: "",
+      totalPayableAmountString: "",
+      price: 2799,
+      isFullPregnancyAutoCalculationPlan: true,
+    }),
+  ],
+  remainingDurationAndPayableAmount: RemainingDurationAndPayableAmount.make({
+    months: 6,
+    days: 0,
+    baseComponent: 899,
+    gstComponent: 0,
+    payableAmount: 899,
+    payableAmountLabel: "",
+    mdTextTitle: "",
+    mdTextDescription: "",
+  }),
+});
+
+const legacy = {
+  plansPricing: pricing,
+  ctas: {
+    primaryCtaText: "JOIN NOW",
+    primaryFlow: "directPayment",
+    secondaryCtaText: "TALK",
+    secondaryFlow: "talkToExperts",
+    payNowCta: "PAY",
+  },
+} as unknown as PregnancyProgramSubscriptionPageDataModel;
+
+const bought = new ActivePregnancySubscriptionPlan({
+  planName: "Premium 9 months",
+  activePlanId: "premium_9m",
+  programStartDate: new Date(2026, 0, 1),
+  programEndDate: new Date(2026, 9, 1),
+});
+
+/** The manager's states as the page meets them: each load ends in the next answer given. */
+class ScriptedManager extends Cubit<SubscriptionManagerState> {
+  loads = 0;
+  payments: { amount: number | null; plan: PaymentPlan }[] = [];
+  constructor(
+    private readonly answers: SubscriptionManagerState[],
+    private readonly bundle: VeyraProgramsBundleModel | null = null,
+  ) {
+    super({ type: "initial" });
+  }
+  async loadProgramPageComponents(): Promise<ProgramPageResult> {
+    this.loads++;
+    this.emit({ type: "loading" });
+    const next = this.answers[Math.min(this.loads, this.answers.length) - 1]!;
+    this.emit(next);
+    return { legacyProgramData: legacy, programsBundle: this.bundle };
+  }
+  async initiatePayment(_s: string, _m: string, amount: number | null, plan: PaymentPlan) {
+    this.payments.push({ amount, plan });
+    this.emit({ type: "subscribed", currentPlan: bought });
+    return true;
+  }
+}
+
+/** Delayed steps run only when the test moves the clock. */
+function clock() {
+  let now = 0;
+  const pending: { at: number; run: () => void; ms: number }[] = [];
+  const delays: number[] = [];
+  return {
+    delays,
+    schedule: (run: () => void, ms: number) => {
+      const entry = { at: now + ms, run, ms };
+      delays.push(ms);
+      pending.push(entry);
+      return () => void pending.splice(pending.indexOf(entry), 1);
+    },
+    async advance(ms: number) {
+      const end = now + ms;
+      for (;;) {
+        pending.sort((a, b) => a.at - b.at);
+        const next = pending[0];
+        if (!next || next.at > end) break;
+        pending.shift();
+        now = next.at;
+        next.run();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      now = end;
+    },
+    now: () => new Date(now),
+  };
+}
+
+const legacyProps: MembershipPageProps = {
+  analyticsSource: "today_tab_screen",
+  analyticsSourceMetadata: "banner:top",
+  isBottomNavigationTab: false,
+  hasParentScaffoldUI: false,
+  program: "veyra",
+  showProgramsBundle: false,
+};
+
+function page(manager: ScriptedManager, props: MembershipPageProps = legacyProps) {
+  const time = clock();
+  const log: string[] = [];
+  const events: [string, Record<string, unknown> | undefined][] = [];
+  const services: MembershipPageServices = {
+    manager: manager as unknown as SubscriptionManagerCubit,
+    user: () => PLACEHOLDER_USER.copyWith({ id: "u1" }),
+    track: (name, properties) => void events.push([name, properties]),
+    trackOnce: (name) => void log.push(`once ${name}`),
+    trackPlain: (name) => void log.push(`plain ${name}`),
+    segment: async () => null,
+    reportSeconds: (seconds) => void log.push(`seconds ${seconds}`),
+    openSelection: async () => undefined,
+    booking: {
+      openBookingCalendar: async () => false,
+      startPremiumProgram: async () => false,
+    },
+    refreshHome: async () => void log.push("home refreshed"),
+    close: (result) => void log.push(`closed ${result}`),
+    canClose: () => true,
+    showSnack: (tone, title) => void log.push(`${tone} ${title}`),
+    schedule: time.schedule,
+    now: time.now,
+  };
+  const controller = new MembershipPageController(props, services);
+  return { controller, time, log, events, services };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("a page whose load fails", () => {
+  it("retries after 3 s, then waits twice as long each time up to a minute", async () => {
+    const manager = new ScriptedManager([{ type: "failure" }]);
+    const { controller, time, log } = page(manager);
+    controller.start();
+    await settle();
+    await time.advance(10 * 60_000);
+    expect(time.delays.slice(0, 7)).toEqual([3000, 6000, 12_000, 24_000, 48_000, 60_000, 60_000]);
+    expect(log.filter((l) => l.startsWith("error"))).toHaveLength(manager.loads);
+    const loads = manager.loads;
+    controller.dispose();
+    await time.advance(10 * 60_000);
+    expect(manager.loads).toBe(loads);
+  });
+
+  it("starts again from 3 s once a load has landed", async () => {
+    const manager = new ScriptedManager([
+      { type: "failure" },
+      { type: "failure" },
+      { type: "loadedLegacyData", programData: legacy },
+      { type: "failure" },
+    ]);
+    const { controller, time } = page(manager);
+    controller.start();
+    await settle();
+    await time.advance(9000);
+    await controller.loadPlan();
+    expect(time.delays.filter((ms) => ms !== 2500)).toEqual([3000, 6000, 3000]);
+  });
+});
+
+describe("the legacy page", () => {
+  it("sends its open event once however often it loads, and shows the buy bar after 2.5 s", async () => {
+    const manager = new ScriptedManager([{ type: "loadedLegacyData", programData: legacy }]);
+    const { controller, time, events } = page(manager);
+    controller.start();
+    await settle();
+    await controller.loadPlan();
+    await controller.loadPlan();
+    expect(events.map(([name]) => name)).toEqual(["veyra_program_page_open"]);
+    expect(events[0]![1]).toMatchObject({
+      source: "today_tab_screen",
+      sourceMetadata: "banner:top",
+      contextualizationSource: "todayTab",
+      price: 899,
+      primaryCtaFlow: "VypCtaFlow.directPayment",
+      secondaryCtaText: "TALK",
+    });
+    await time.advance(2499);
+    expect(controller.state.showBuyBar).toBe(false);
+    await time.advance(1);
+    expect(controller.state.showBuyBar).toBe(true);
+  });
+
+  it("pays the remaining amount, refreshes the home, then closes once with true", async () => {
+    const manager = new ScriptedManager([{ type: "loadedLegacyData", programData: legacy }]);
+    const { controller, time, log } = page(manager);
+    controller.start();
+    await settle();
+    await controller.legacyPrimaryTap();
+    expect(manager.payments).toEqual([
+      {
+        amount: 899,
+        plan: { planId: "premium_9m", planName: "Premium 9 months", price: 899 },
+      },
+    ]);
+    await time.advance(5000);
+    expect(log.filter((l) => !l.startsWith("seconds"))).toEqual([
+      "once premium_purchase_fb_event",
+      "success Woohoo!",
+      "home refreshed",
+      "closed true",
+    ]);
+  });
+
+  it("closes by the back gesture with false and reports the whole seconds spent", async () => {
+    const manager = new ScriptedManager([{ type: "loadedLegacyData", programData: legacy }]);
+    const { controller, time, log, events } = page(manager);
+    controller.start();
+    await settle();
+    await time.advance(4999);
+    controller.closeByBack();
+    expect(log).toEqual(["seconds 4", "closed false"]);
+    expect(events.at(-1)?.[0]).toBe("veyra_program_page_close");
+  });
+
+  it("a plan selection that closes without a result waits 3 s and leaves the page open; her payment refreshes the home", async () => {
+    const manager = new ScriptedManager([{ type: "loadedLegacyData", programData: legacy }]);
+    const { controller, time, log, services } = page(manager);
+    let paid: (value: boolean) => void = () => undefined;
+    const opened = {
+      ...services,
+      openSelection: async (request: Parameters<MembershipPageServices["openSelection"]>[0]) => {
+        request.onPaymentStarted(new Promise<boolean>((resolve) => (paid = resolve)));
+        return undefined;
+      },
+    };
+    const selection = new MembershipPageController(legacyProps, { ...opened });
+    void controller;
+    selection.start();
+    await settle();
+    const done = selection.handleButtonTap("programSelection", pricing, "PAY");
+    await settle();
+    await time.advance(3000);
+    await expect(done).resolves.toBe(false);
+    expect(log).not.toContain("closed false");
+    paid(true);
+    await settle();
+    expect(log).toContain("home refreshed");
+  });
+});
+
+describe("the bundle page", () => {
+  const bundle = {
+    defaultType: "personalized",
+    basicProgramDataModel: null,
+    personalisedProgramDataModel: null,
+  } as unknown as VeyraProgramsBundleModel;
+
+  it("goes back to the personalised tab on every load when that is the default", async () => {
+    const manager = new ScriptedManager(
+      [{ type: "loadedProgramsData", programData: bundle }],
+      bundle,
+    );
+    const { controller, events } = page(manager, { ...legacyProps, showProgramsBundle: true });
+    controller.start();
+    await settle();
+    expect(controller.state.tabIndex).toBe(1);
+    controller.selectTab(0);
+    await controller.loadPlan();
+    expect(controller.state.tabIndex).toBe(1);
+    expect(events.filter(([name]) => name === "qx_program_page_opened")).toEqual([
+      [
+        "qx_program_page_opened",
+        expect.objectContaining({ default_tab: "personalized", primaryCtaType: "not-available" }),
+      ],
+    ]);
+  });
+});

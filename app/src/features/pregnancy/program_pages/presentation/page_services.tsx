@@ -1,0 +1,140 @@
+import type { Container } from "../../../../core/di/get_it";
+import type { AppNavigator, AppRoute } from "../../../../core/navigation/app_navigator";
+import {
+  IAnalyticsServiceToken,
+  TrackAnalyticsEventOnceToken,
+  TrackAnalyticsEventToken,
+} from "../../../../shared/analytics/analytics_tokens";
+import { pregnancySubscriptionStatus } from "../../../../shared/user/domain/user_derived";
+import { IUserRepositoryToken, ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import {
+  homeWindowArguments,
+  homeWindowCubit,
+  UserAuthenticationCubitToken,
+} from "../../../common/auth";
+import {
+  SubscriptionManagerCubitToken,
+  VYD_SELECTION_ROUTE,
+  VYP_SELECTION_ROUTE,
+  type SubscriptionManagerCubit,
+} from "../../program_plans";
+import {
+  BOOKING_CALENDAR_ROUTE,
+  CalendarBookingCubitToken,
+  START_PREMIUM_PROGRAM_ROUTE,
+} from "../../slot_booking";
+import { homeRefreshArguments } from "../domain/page_rules";
+import type {
+  BookingDoors,
+  MembershipPageProps,
+  MembershipPageServices,
+} from "./membership_page_controller";
+
+const ignore = () => undefined;
+
+/**
+ * The booking feature's pages by their names: the calendar tells whether she
+ * holds a booking once it closes; the start screen never completes a flow.
+ */
+export function slotBookingDoors(container: Container, navigator: AppNavigator): BookingDoors {
+  return {
+    async openBookingCalendar(_user, source, sourceMetadata) {
+      await navigator.push(BOOKING_CALENDAR_ROUTE, {
+        source,
+        sourceMetadata,
+        additionalProps: {},
+      });
+      return container.get(CalendarBookingCubitToken).state.type === "booked";
+    },
+    async startPremiumProgram(source, sourceMetadata) {
+      await navigator.push(START_PREMIUM_PROGRAM_ROUTE, { source, sourceMetadata });
+      return false;
+    },
+  };
+}
+
+/**
+ * After a purchase: her record is read again, then the home window reloads
+ * with the map it was loaded with and the status that record now gives.
+ */
+export async function refreshHomeAfterPurchase(container: Container): Promise<void> {
+  try {
+    await container.get(UserAuthenticationCubitToken).refreshUser();
+    const status = pregnancySubscriptionStatus(
+      container.get(ProgramPlanCacheToken).plans,
+      new Date(),
+    );
+    const home = homeWindowCubit(container);
+    home.refreshScreenModel(
+      homeRefreshArguments(home.lastArguments, homeWindowArguments(container), status),
+      false,
+    );
+  } catch {
+    // The purchase stands whether or not the home could reload.
+  }
+}
+
+export function snack(navigator: AppNavigator) {
+  return (tone: "success" | "error", title: string, message: string) =>
+    void navigator.showSnackBar(
+      <>
+        <strong>{title}</strong>
+        <br />
+        {message}
+      </>,
+      {
+        durationMs: tone === "success" ? 5000 : 3000,
+        background: tone === "success" ? "#7CCCBF" : "#FFDFDF",
+        color: "rgb(0 0 0 / 87%)",
+        animationMs: 100,
+      },
+    );
+}
+
+/** The page's services over the app's container and the route it is shown in. */
+export function membershipPageServices(
+  container: Container,
+  navigator: AppNavigator,
+  route: AppRoute | null,
+  props: MembershipPageProps,
+  booking: BookingDoors = slotBookingDoors(container, navigator),
+  manager: SubscriptionManagerCubit = container.get(SubscriptionManagerCubitToken),
+): MembershipPageServices {
+  const auth = () => container.get(UserAuthenticationCubitToken);
+  const users = () => container.get(IUserRepositoryToken);
+  const isTop = () => route !== null && navigator.currentRoute?.id === route.id;
+  return {
+    manager,
+    user: () => auth().user,
+    track: (name, properties = {}) =>
+      void container.get(TrackAnalyticsEventToken).call(name, properties).catch(ignore),
+    trackOnce: (name) =>
+      void container.get(TrackAnalyticsEventOnceToken).call(name, {}).catch(ignore),
+    trackPlain: (name) => void container.get(IAnalyticsServiceToken).track(name).catch(ignore),
+    segment: async () =>
+      (await users().getUserSegmentationDataFromServer(auth().user.id)).fold(
+        () => null,
+        (value) => value,
+      ),
+    reportSeconds: (seconds) =>
+      void users().updatedTimeSpendOnProgramPage(seconds, auth().user.id).catch(ignore),
+    openSelection: (request) =>
+      navigator.push(request.standard ? VYD_SELECTION_ROUTE : VYP_SELECTION_ROUTE, {
+        subscriptionManager: manager,
+        plansPricing: request.plansPricing,
+        payLabel: request.payNowCta,
+        analyticsSource: props.analyticsSource,
+        analyticsSourceMetadata: props.analyticsSourceMetadata,
+        programName: props.program ?? "",
+        onPaymentStarted: request.onPaymentStarted,
+      }),
+    booking,
+    refreshHome: () => refreshHomeAfterPurchase(container),
+    canClose: () => !props.isBottomNavigationTab && route !== null && isTop(),
+    close: (result) => {
+      if (props.isBottomNavigationTab || route === null) return;
+      navigator.removeRoute(route, result);
+    },
+    showSnack: snack(navigator),
+  };
+}

@@ -1,0 +1,316 @@
+import { useEffect, useRef, useState } from "react";
+import {
+  BottomTimerBasedBannerModel,
+  ColorCode,
+  DividerModel,
+  EvenlyDividedRowModel,
+  ExpansionTileModel,
+  FullScreenWidthImageModel,
+  ImageBannerModel,
+  LogAnalyticsEvent,
+  MarkdownTextModel,
+  MarqueeModel,
+  Spacer,
+  SpacerModel,
+  type CustomExpansionTileModel,
+  type GenericComponentModel,
+  type IndividualVeyraProgramModel,
+} from "ui_models";
+import { useContainer } from "../../../../core/di/container_context";
+import { SlideUpFadeInTransition } from "../../../../core/widgets/animations/transitions";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { EzColorSwatch } from "../../../../core/widgets/ez/colors/ez_color_swatch";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
+import { ScreenCubitToken } from "../../../../shared/sdui/sdui_tokens";
+import styles from "./program_details.module.css";
+
+export const CAROUSEL_INTERVAL_MS = 5000;
+export const TRUST_LINE = "10,00,000+ Couples \ntrust us";
+
+/** The offer timer runs while now is strictly before its end. */
+export function offerTimerOn(endMillis: number | null | undefined, now: number): boolean {
+  return endMillis != null && now < endMillis;
+}
+
+/** Full-width header pages; more than one advance every 5 s and wrap around. */
+export function ImageCarousel({
+  urls,
+  indicatorColor,
+}: {
+  urls: readonly string[];
+  indicatorColor: string;
+}) {
+  const [count] = useState(urls.length);
+  const [index, setIndex] = useState(0);
+  const moving = count > 1;
+  useEffect(() => {
+    if (!moving) return;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % count), CAROUSEL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [moving, count]);
+  const url = urls[index % Math.max(1, urls.length)];
+  const swipeStart = useRef<number | null>(null);
+  const swipe = moving
+    ? {
+        onPointerDown: (e: React.PointerEvent) => void (swipeStart.current = e.clientX),
+        onPointerUp: (e: React.PointerEvent) => {
+          const from = swipeStart.current;
+          swipeStart.current = null;
+          if (from === null || Math.abs(e.clientX - from) < 30) return;
+          const step = e.clientX < from ? 1 : -1;
+          setIndex((i) => (i + step + count) % count);
+        },
+      }
+    : {};
+  return (
+    <div>
+      <div className={styles.carousel} data-testid="image-carousel" data-index={index} {...swipe}>
+        {url !== undefined && <CustomNetworkImage url={url} fit="cover" />}
+      </div>
+      <div style={{ height: 8 }} />
+      {moving && (
+        <div className={styles.indicator} role="tablist" aria-label="Header pictures">
+          {Array.from({ length: count }, (_, i) => (
+            <span
+              key={i}
+              role="tab"
+              aria-selected={i === index}
+              className={styles.dash}
+              style={{
+                background: argbToCss(EzColorSwatch.colorFromString(indicatorColor)),
+                opacity: i === index ? 1 : 0.3,
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Server components built here show as they do on server screens, each with a new screen holder. */
+function Component({ model }: { model: GenericComponentModel }) {
+  const container = useContainer();
+  const [screenCubit] = useState(() => container.get(ScreenCubitToken));
+  return <>{getComponentFromModel(model, screenCubit)}</>;
+}
+
+export function pricingBannerModel(
+  model: IndividualVeyraProgramModel,
+  personalised: boolean,
+  now: number,
+): GenericComponentModel {
+  if (offerTimerOn(model.timerEndTimeMillisSinceEpoch, now)) {
+    return BottomTimerBasedBannerModel.make({
+      onComponentLoaded: [],
+      imageUrl: model.pricingBannerDiscountOn,
+      imageAspectRatio: 3.46,
+      onTap: [],
+      onTimerEnd: [],
+      timerBackgroundColorCode: ColorCode.make({ code: personalised ? 0xff605bb7 : 0xff2c9b83 }),
+      timerLabel: "Offer ends in",
+      timerEndTimeMillisSinceEpoch: model.timerEndTimeMillisSinceEpoch ?? null,
+      oldUiLayout: false,
+    });
+  }
+  const ratio = personalised ? 3.46 : 4.25;
+  return EvenlyDividedRowModel.make({
+    childAspectRatio: ratio,
+    children: [
+      ImageBannerModel.make({
+        onComponentLoaded: [],
+        imageUrl: model.pricingBannerDiscountOff,
+        onTap: [],
+        aspectRatio: ratio,
+        borderRadius: 12,
+      }),
+    ],
+    spacer: SpacerModel.make({ spacer: Spacer.make({ size: 14 }) }),
+    horizontalPadding: SpacerModel.make({ spacer: Spacer.make({ size: 14 }) }),
+  });
+}
+
+function PricingBanner({
+  model,
+  personalised,
+}: {
+  model: IndividualVeyraProgramModel;
+  personalised: boolean;
+}) {
+  // Decided once per build of the page: a banner built while the offer ran keeps its timer.
+  const [now] = useState(() => Date.now());
+  return <Component model={pricingBannerModel(model, personalised, now)} />;
+}
+
+const divider = DividerModel.make({
+  thickness: 5,
+  colorCode: ColorCode.make({ code: 0x1f000000 }),
+  fullWidth: true,
+});
+
+function Divider() {
+  return <Component model={divider} />;
+}
+
+export function faqTileModel(
+  entry: CustomExpansionTileModel,
+  tab: "basic" | "personalised",
+): GenericComponentModel {
+  const collapsed =
+    tab === "basic"
+      ? { default_tab: tab, faq_text: entry.title }
+      : { default_tab: tab, faq_seen: true };
+  return ExpansionTileModel.make({
+    onComponentLoaded: [],
+    title: entry.title,
+    content: entry.content,
+    contentBoxColor: "blue.light",
+    onExpanded: [
+      LogAnalyticsEvent.make({
+        eventName: "qx_program_page_faq_expanded",
+        properties: { default_tab: tab, faq_text: entry.title },
+      }),
+    ],
+    onCollapsed: [
+      LogAnalyticsEvent.make({ eventName: "qx_program_page_faq_collapsed", properties: collapsed }),
+    ],
+  });
+}
+
+function Faq({ entry, tab }: { entry: CustomExpansionTileModel; tab: "basic" | "personalised" }) {
+  return <Component model={faqTileModel(entry, tab)} />;
+}
+
+function marqueeModel(urls: readonly string[]): GenericComponentModel {
+  return MarqueeModel.make({
+    aspectRatio: 4,
+    speed: 0.8,
+    isPaddingZero: true,
+    children: urls.map((imageUrl) =>
+      ImageBannerModel.make({
+        onComponentLoaded: [],
+        imageUrl,
+        onTap: [],
+        aspectRatio: 2,
+        borderRadius: 0,
+      }),
+    ),
+  });
+}
+
+function Details({
+  model,
+  personalised,
+  onTertiaryBannerTap,
+}: {
+  model: IndividualVeyraProgramModel;
+  personalised: boolean;
+  onTertiaryBannerTap?: () => void;
+}) {
+  const tertiary = personalised ? model.ctaData.tertiaryBannerImageUrl : null;
+  const tab = personalised ? "personalised" : "basic";
+  return (
+    <div className={styles.details} data-testid={`${tab}-program-details`}>
+      {tertiary && (
+        <button
+          type="button"
+          className={styles.tertiary}
+          aria-label="Talk to an expert"
+          style={{ aspectRatio: model.ctaData.tertiaryBannerAspectRatio ?? 3 }}
+          onClick={onTertiaryBannerTap}
+        >
+          <CustomNetworkImage url={tertiary} />
+        </button>
+      )}
+      <ImageCarousel
+        urls={model.headerImageUrls}
+        indicatorColor={personalised ? "purple.dark" : "green.dark"}
+      />
+      <div style={{ height: 16 }} />
+      <SlideUpFadeInTransition
+        delayMs={200}
+        verticalOffset={0.1}
+        child={<PricingBanner model={model} personalised={personalised} />}
+      />
+      <div style={{ height: 48 }} />
+      <SlideUpFadeInTransition
+        delayMs={400}
+        verticalOffset={0.1}
+        child={
+          <Component
+            model={MarkdownTextModel.make({
+              text: `### **With ${personalised ? "Personalised" : "Basic"} Program, you get :**`,
+            })}
+          />
+        }
+      />
+      <div style={{ height: 24 }} />
+      {model.whatYouWillGet.map((tile, i) => (
+        <SlideUpFadeInTransition
+          key={`${tile.title}-${i}`}
+          delayMs={400 + 100 * i}
+          verticalOffset={0.1}
+          child={
+            <details
+              className={styles.tile}
+              style={{ background: personalised ? "#EBEAFF" : "#E5F5F2" }}
+            >
+              <summary>{tile.title}</summary>
+              <p>{tile.content}</p>
+            </details>
+          }
+        />
+      ))}
+      <div style={{ height: 16 }} />
+      <Divider />
+      <div style={{ height: 16 }} />
+      <Component model={marqueeModel(model.marqueeImageUrls)} />
+      <div style={{ height: 16 }} />
+      <p className={styles.trust}>{TRUST_LINE}</p>
+      <div style={{ height: 16 }} />
+      {(model.videos ?? []).map((video, i) => (
+        <div key={`video-${i}`}>
+          <Component model={video} />
+          <div style={{ height: 16 }} />
+        </div>
+      ))}
+      {(!personalised || model.videos) && <div style={{ height: 16 }} />}
+      <Divider />
+      <div style={{ height: 16 }} />
+      {model.fullScreenWidthImageUrl.map((url, i) => (
+        <div key={`${url}-${i}`}>
+          <Component
+            model={FullScreenWidthImageModel.make({
+              imageUrl: url,
+              aspectRatio: model.fullScreenWidthImageAspectRatio[i] ?? null,
+            })}
+          />
+          <div style={{ height: 24 }} />
+          <Divider />
+        </div>
+      ))}
+      <div style={{ height: 16 }} />
+      <Component model={MarkdownTextModel.make({ text: "## **FAQs**" })} />
+      <div style={{ height: 8 }} />
+      {model.faqData.map((entry, i) => (
+        <Faq key={`${entry.title}-${i}`} entry={entry} tab={tab} />
+      ))}
+      <div style={{ height: 96 }} />
+    </div>
+  );
+}
+
+export function BasicProgramDetails({ model }: { model: IndividualVeyraProgramModel }) {
+  return <Details model={model} personalised={false} />;
+}
+
+export function QxPersonalizedProgramDetails({
+  model,
+  onTertiaryBannerTap,
+}: {
+  model: IndividualVeyraProgramModel;
+  onTertiaryBannerTap: () => void;
+}) {
+  return <Details model={model} personalised onTertiaryBannerTap={onTertiaryBannerTap} />;
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import {
+  LogAnalyticsEvent,
+  ProgramPlanCardModel,
+  ProgramPlansAppBarModel,
+  SduiTextStyleConfig,
+  type GenericAction,
+} from "ui_models";
+import { ActionRunnerProvider, createActionRunner } from "../../../../core/widgets/action_runner";
+import {
+  pointerLook,
+  ProgramPlanCardWidget,
+  ProgramPlansAppBarWidget,
+  titleLook,
+} from "./program_tab_cards";
+
+const log = (eventName: string) => LogAnalyticsEvent.make({ eventName });
+const card = (fields: Partial<ProgramPlanCardModel> = {}) =>
+  ProgramPlanCardModel.make({
+    imageUrl: "https://media.local.test/plan.png",
+    title: "Basic Program",
+    knowMoreText: "Know more",
+    joinCtaText: "Join",
+    pointers: ["Live yoga", "Diet plans", "Expert calls"],
+    ...fields,
+  });
+const style = (fields: Partial<SduiTextStyleConfig>) => SduiTextStyleConfig.make(fields);
+
+describe("a plan card's pointer rows", () => {
+  it.each([
+    [
+      "more pointers than mute flags: the extra rows are plain",
+      card({ pointerMuted: [true] }),
+      2,
+      false,
+      0xff896bda,
+      0xff575353,
+    ],
+    [
+      "a muted row without server styles: base colour and tick at half",
+      card({ pointerMuted: [true] }),
+      0,
+      true,
+      0x80896bda,
+      0x80575353,
+    ],
+    [
+      "a muted row takes the pointer style when it has no muted one",
+      card({ pointerMuted: [true], pointerTextStyle: style({ color: 0xff112233 }) }),
+      0,
+      true,
+      0x80896bda,
+      0x80112233,
+    ],
+    [
+      "a hidden server style is ignored",
+      card({ pointerTextStyle: style({ show: false, color: 0xff112233 }) }),
+      0,
+      false,
+      0xff896bda,
+      0xff575353,
+    ],
+    [
+      "the server's tick colour",
+      card({ pointerIconColor: 0xff00ff00, pointerMuted: [false, true] }),
+      1,
+      true,
+      0x8000ff00,
+      0x80575353,
+    ],
+  ])("%s", (_, model, index, muted, tick, color) => {
+    const look = pointerLook(model, index);
+    expect(look).toMatchObject({ muted, tick });
+    expect(look.style.color).toBe(color);
+  });
+
+  it.each([
+    ["no server style: one line in black", null, 0xff000000, 1],
+    [
+      "a hidden style still limits the lines",
+      style({ show: false, maxLines: 2, color: 0xff112233 }),
+      0xff000000,
+      2,
+    ],
+    ["a shown style colours the title", style({ color: 0xff112233 }), 0xff112233, 1],
+  ])("its title: %s", (_, titleTextStyle, color, maxLines) => {
+    const look = titleLook(card({ titleTextStyle }));
+    expect(look.style.color).toBe(color);
+    expect(look.maxLines).toBe(maxLines);
+  });
+});
+
+function rig(view: React.ReactNode) {
+  const ran: (GenericAction | null)[][] = [];
+  const runner = createActionRunner(
+    async (actions) => void ran.push([...actions]),
+    () => undefined,
+  );
+  render(<ActionRunnerProvider value={runner}>{view}</ActionRunnerProvider>);
+  return ran;
+}
+
+const names = (ran: (GenericAction | null)[][]) =>
+  ran.map((list) => list.map((a) => (a as LogAnalyticsEvent | null)?.eventName));
+
+describe("ProgramPlanCardWidget", () => {
+  it("runs its load actions once after the first frame and each button's own list per tap", async () => {
+    const ran = rig(
+      <ProgramPlanCardWidget
+        model={card({
+          onComponentLoaded: [log("card_seen")],
+          onKnowMorePressed: [log("know_more")],
+          onJoinPressed: [log("join")],
+        })}
+      />,
+    );
+    expect(ran).toEqual([]);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    fireEvent.click(screen.getByRole("button", { name: "Join" }));
+    fireEvent.click(screen.getByRole("button", { name: "Join" }));
+    fireEvent.click(screen.getByRole("button", { name: "Know more" }));
+    expect(names(ran)).toEqual([["card_seen"], ["join"], ["join"], ["know_more"]]);
+  });
+
+  it.each([
+    ["an empty banner", "", false, "8px"],
+    ["no banner", null, false, "8px"],
+    ["a banner", "RECOMMENDED", true, "4px"],
+  ])("with %s", (_, recommendedBanner, strip, margin) => {
+    rig(<ProgramPlanCardWidget model={card({ recommendedBanner })} />);
+    expect(screen.queryByText("RECOMMENDED") !== null).toBe(strip);
+    expect(screen.getByTestId("program-plan-card").style.marginTop).toBe(margin);
+  });
+});
+
+describe("ProgramPlansAppBarWidget", () => {
+  it.each([
+    ["an empty action text hides the pill", "", false],
+    ["no action text hides the pill", null, false],
+    ["an action text shows it", "Talk to us", true],
+  ])("%s", (_, actionText, shown) => {
+    rig(
+      <ProgramPlansAppBarWidget
+        model={ProgramPlansAppBarModel.make({ title: "Plans", actionText })}
+      />,
+    );
+    expect(screen.queryByRole("button", { name: "Talk to us" }) !== null).toBe(shown);
+  });
+
+  it("the back arrow only runs its list: empty, it does nothing", () => {
+    const ran = rig(
+      <ProgramPlansAppBarWidget model={ProgramPlansAppBarModel.make({ title: "Plans" })} />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(ran).toEqual([[]]);
+  });
+});

@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import type {
+  ProgramPlanCardModel,
+  ProgramPlansAppBarModel,
+  SduiTextStyleConfig,
+  TalkToExpertCardModel,
+} from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { IconView, Icons, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { argbToCss, withOpacity, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
+import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
+import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import styles from "./program_tab_cards.module.css";
+
+const POINTER_BASE: TextStyle = { color: 0xff575353, fontSize: 10, fontWeight: 400, height: 1.4 };
+const TITLE_BASE: TextStyle = { color: 0xff000000, fontSize: 12, fontWeight: 400, height: 1.22 };
+const TICK = 0xff896bda;
+
+const glyphs = {
+  check: { name: "check", path: "M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" },
+  arrowBack: {
+    name: "arrow_back",
+    path: "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z",
+  },
+  headsetMic: {
+    name: "headset_mic",
+    path: "M12 1c-4.97 0-9 4.03-9 9v7c0 1.66 1.34 3 3 3h3v-8H5v-2c0-3.87 3.13-7 7-7s7 3.13 7 7v2h-4v8h4v1h-7v2h6c1.66 0 3-1.34 3-3V10c0-4.97-4.03-9-9-9z",
+  },
+} as const satisfies Record<string, IconGlyph>;
+export const SPARKLE_PATH = "App/vyp/star_spark_icon.png";
+/** The app serves its own content pictures. */
+export const CONTENT_HOST = "/";
+
+const applies = (style: SduiTextStyleConfig | null | undefined): style is SduiTextStyleConfig =>
+  style != null && style.show;
+
+/** The look of pointer row `index`: muted rows fade their text and tick to half. */
+export function pointerLook(
+  model: ProgramPlanCardModel,
+  index: number,
+): { readonly muted: boolean; readonly tick: ArgbColor; readonly style: TextStyle } {
+  const muted = model.pointerMuted[index] ?? false;
+  const tickColor = model.pointerIconColor ?? TICK;
+  if (!muted) {
+    const style = applies(model.pointerTextStyle)
+      ? resolveSduiTextStyle(model.pointerTextStyle, POINTER_BASE)
+      : POINTER_BASE;
+    return { muted, tick: tickColor, style };
+  }
+  const server = model.pointerMutedTextStyle ?? model.pointerTextStyle;
+  const resolved = applies(server) ? resolveSduiTextStyle(server, POINTER_BASE) : POINTER_BASE;
+  return {
+    muted,
+    tick: withOpacity(tickColor, 0.5),
+    style: { ...resolved, color: withOpacity(resolved.color ?? 0xff575353, 0.5) },
+  };
+}
+
+/** The title's style and line limit; a hidden server style still limits the lines. */
+export function titleLook(model: ProgramPlanCardModel): {
+  readonly style: TextStyle;
+  readonly maxLines: number;
+} {
+  const config = model.titleTextStyle;
+  return {
+    style: applies(config) ? resolveSduiTextStyle(config, TITLE_BASE) : TITLE_BASE,
+    maxLines: config?.maxLines ?? 1,
+  };
+}
+
+/** Drawn only once loaded: nothing while it loads or when it fails. */
+function Sparkle() {
+  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
+  if (state === "failed") return <span className={styles.sparkle} />;
+  return (
+    <img
+      className={styles.sparkle}
+      src={`${CONTENT_HOST}${SPARKLE_PATH}`}
+      alt=""
+      style={{ visibility: state === "loaded" ? "visible" : "hidden" }}
+      onLoad={() => setState("loaded")}
+      onError={() => setState("failed")}
+    />
+  );
+}
+
+function useLoadActions(actions: ProgramPlanCardModel["onComponentLoaded"]) {
+  const runner = useActionRunner();
+  const ran = useRef(false);
+  useEffect(() => {
+    if (ran.current || actions.length === 0) return;
+    ran.current = true;
+    const frame = requestAnimationFrame(() => runner.fire(actions));
+    return () => cancelAnimationFrame(frame);
+  }, [runner, actions]);
+}
+
+function CtaShell({
+  onTap,
+  className,
+  label,
+  color,
+}: {
+  onTap: () => void;
+  className: string | undefined;
+  label: string;
+  color: ArgbColor;
+}) {
+  return (
+    <button type="button" className={`${styles.cta} ${className ?? ""}`} onClick={onTap}>
+      <span className={styles.ctaLabel} style={{ color: argbToCss(color) }}>
+        {label}
+      </span>
+      <IconView icon={Icons.arrowForward} size={12.6} color={color} />
+    </button>
+  );
+}
+
+function PlanImage({ model, radius }: { model: ProgramPlanCardModel; radius: string }) {
+  return (
+    <div
+      className={styles.planImage}
+      style={{ aspectRatio: model.imageAspectRatio, borderRadius: radius }}
+    >
+      <CustomNetworkImage url={model.imageUrl} fit="cover" />
+    </div>
+  );
+}
+
+export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }) {
+  const runner = useActionRunner();
+  useLoadActions(model.onComponentLoaded);
+  const corner = model.cardCornerRadius ?? 8;
+  const banner = model.recommendedBanner ?? "";
+  const strip = banner !== "";
+  const stripHeight = model.recommendedBannerStripHeight ?? 38;
+  const overlap = model.recommendedBannerImageOverlap ?? 8;
+  const imageTop = model.recommendedBannerImageTopRadius ?? 8;
+  const gap = model.pointerGap ?? 21;
+  const title = titleLook(model);
+  let upper: ReactNode;
+  if (strip) {
+    upper = (
+      <div className={styles.recommended}>
+        <div
+          className={styles.strip}
+          style={{ height: stripHeight, borderRadius: `${corner}px ${corner}px 0 0` }}
+        >
+          <div className={styles.stripRow} style={{ height: stripHeight - overlap }}>
+            <Sparkle />
+            <span className={styles.stripText}>{banner}</span>
+            <Sparkle />
+          </div>
+        </div>
+        <div style={{ marginTop: -overlap }}>
+          <PlanImage model={model} radius={`${imageTop}px ${imageTop}px ${corner}px ${corner}px`} />
+        </div>
+      </div>
+    );
+  } else {
+    upper = <PlanImage model={model} radius={`0 0 ${corner}px ${corner}px`} />;
+  }
+  return (
+    <article
+      className={styles.planCard}
+      data-testid="program-plan-card"
+      style={{ borderRadius: corner, marginTop: strip ? 4 : 8 }}
+    >
+      {upper}
+      <div className={styles.inset}>
+        <h3
+          className={styles.title}
+          style={{ ...textStyleToCss(title.style), WebkitLineClamp: title.maxLines }}
+        >
+          {model.title}
+        </h3>
+        <div style={{ height: gap }} />
+        <ul className={styles.pointers} style={{ gap }}>
+          {model.pointers.map((pointer, i) => {
+            const look = pointerLook(model, i);
+            const line = (look.style.fontSize ?? 10) * (look.style.height ?? 1.4);
+            return (
+              <li key={`${pointer}-${i}`} data-muted={look.muted}>
+                <span className={styles.tickBox} style={{ height: line }}>
+                  <span className={styles.tick} style={{ background: argbToCss(look.tick) }}>
+                    <IconView icon={glyphs.check} size={8} color={0xffffffff} />
+                  </span>
+                </span>
+                <span style={textStyleToCss(look.style)}>{pointer}</span>
+              </li>
+            );
+          })}
+        </ul>
+        <div style={{ height: 16 }} />
+        <div className={styles.buttons}>
+          <CtaShell
+            className={styles.outlined}
+            label={model.knowMoreText}
+            color={0xff836bff}
+            onTap={() => runner.fire(model.onKnowMorePressed)}
+          />
+          <CtaShell
+            className={styles.filled}
+            label={model.joinCtaText}
+            color={0xffffffff}
+            onTap={() => runner.fire(model.onJoinPressed)}
+          />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+export function TalkToExpertCardWidget({ model }: { model: TalkToExpertCardModel }) {
+  const runner = useActionRunner();
+  useLoadActions(model.onComponentLoaded);
+  return (
+    <article className={styles.expertCard} data-testid="talk-to-expert-card">
+      <div className={styles.expertBand}>
+        <div className={styles.expertImage}>
+          <CustomNetworkImage url={model.imageUrl} fit="cover" />
+        </div>
+        <div className={styles.expertText}>
+          <strong>{model.title}</strong>
+          <span>{model.description}</span>
+        </div>
+      </div>
+      <button
+        type="button"
+        className={`${styles.cta} ${styles.filled} ${styles.expertCta}`}
+        onClick={() => runner.fire(model.onCtaPressed)}
+      >
+        <span className={styles.ctaLabel} style={{ color: "#fff" }}>
+          {model.ctaText}
+        </span>
+        <IconView icon={Icons.arrowForward} size={12.6} color={0xffffffff} />
+      </button>
+    </article>
+  );
+}
+
+export function ProgramPlansAppBarWidget({ model }: { model: ProgramPlansAppBarModel }) {
+  const runner = useActionRunner();
+  const action = model.actionText ?? "";
+  return (
+    <header className={styles.appBar}>
+      <button
+        type="button"
+        className={styles.leading}
+        aria-label="Back"
+        onClick={() => runner.fire(model.onLeadingPressed)}
+      >
+        <IconView icon={glyphs.arrowBack} size={20} color={0xff323232} />
+      </button>
+      <span className={styles.appBarTitle}>{model.title}</span>
+      {action !== "" && (
+        <button
+          type="button"
+          className={styles.pill}
+          onClick={() => runner.fire(model.onActionPressed)}
+        >
+          <IconView icon={glyphs.headsetMic} size={13} color={0xff836bff} />
+          <span>{action}</span>
+          <IconView icon={Icons.arrowForward} size={12} color={0xff836bff} />
+        </button>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { pregnancyQuestions } from "../domain/question_sets";
+import {
+  bookedAtText,
+  bookedDateText,
+  bookedTimeRange,
+  dayLabel,
+  foldAnswer,
+  startText,
+} from "./booking_formats";
+
+const at = (y: number, m: number, d: number, h = 10, min = 0) => new Date(y, m - 1, d, h, min);
+
+describe("dayLabel", () => {
+  it.each([
+    ["today", at(2026, 1, 31, 18), at(2026, 1, 31, 9), "TODAY"],
+    ["tomorrow across the month's end", at(2026, 2, 1), at(2026, 1, 31, 23, 30), "TOMORROW"],
+    ["tomorrow across the year's end", at(2027, 1, 1), at(2026, 12, 31), "TOMORROW"],
+    ["the same day of another month", at(2026, 3, 31), at(2026, 1, 31), "TODAY"],
+    ["the day after tomorrow", at(2026, 2, 2), at(2026, 1, 31), ""],
+    ["the 1st seen from the 30th of a 31-day month", at(2026, 2, 1), at(2026, 1, 30), ""],
+  ])("%s", (_name, day, now, label) => {
+    expect(dayLabel(day, now)).toBe(label);
+  });
+});
+
+describe("foldAnswer", () => {
+  const [multi, , , fourth] = pregnancyQuestions;
+  it.each([
+    ["two answers in choice order", { [multi!.id]: ["C", "A"] }, 0, "C , A , "],
+    ["one answer", { [fourth!.id]: ["Yes"] }, 3, "Yes , "],
+    ["no answer", { [multi!.id]: [] }, 0, ""],
+    ["a question that does not exist", {}, 4, ""],
+  ])("%s", (_name, selected, index, folded) => {
+    expect(foldAnswer(pregnancyQuestions, selected, index)).toBe(folded);
+  });
+});
+
+describe("booked slot texts", () => {
+  it("dates a booking that crosses midnight by its end, times start to end", () => {
+    const slot = { start: at(2026, 4, 5, 23, 45), end: at(2026, 4, 6, 0, 15) };
+    expect(bookedDateText(slot)).toBe("06 April 2026");
+    expect(bookedTimeRange(slot)).toBe("11:45 PM - 12:15 AM IST");
+    expect(bookedAtText(at(2024, 4, 5, 17, 30))).toBe("5:30 PM, Friday, April 5, 2024");
+    expect(startText(at(2024, 4, 5, 17, 30))).toBe("2024-04-05 17:30:00.000");
+    expect(startText(at(2024, 4, 5, 7, 5), true)).toBe("2024-04-05T07:05:00.000");
+  });
+});

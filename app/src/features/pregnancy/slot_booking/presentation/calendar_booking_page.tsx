@@ -1,0 +1,493 @@
+import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
+import { isVariant2023March15, type SlotBookingFeatureConfigModel } from "ui_models";
+import { parseSafeLink } from "../../../../core/functions/safe_url";
+import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
+import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
+import { ZUR_SOURCE } from "../domain/question_sets";
+import { bookedAtText, foldAnswer, startText } from "./booking_formats";
+import {
+  BookingConfigProvider,
+  useBookingServices,
+  type BookingServices,
+} from "./booking_services";
+import type { CalendarBookingCubit, CalendarBookingState } from "./calendar_booking_cubit";
+import {
+  AnimSkeleton,
+  BookedSlotPageDefaultUi,
+  BookedSlotPageVariantUi,
+  LoadingIndicatorVariant2023March15,
+} from "./widgets/booked_views";
+import { FaqList, HowToSection } from "./widgets/info_sections";
+import { QuestionAnswersUi, QuestionAnswersUiV2 } from "./widgets/questionnaire";
+import { SlotBookingDaySelector, SlotBookingsForTheDay } from "./widgets/slot_pickers";
+import styles from "./widgets/slot_booking.module.css";
+
+const theme = EzTextStyle.materialTextTheme;
+const JOIN_LEAD_MS = 10 * 60_000;
+const enabledFill = 0xff836bff;
+const disabledFill = 0xff9e9e9e;
+
+export interface CalendarBookingPageProps {
+  readonly config: SlotBookingFeatureConfigModel;
+  readonly cubit: CalendarBookingCubit;
+  readonly source: string;
+  /** Sent with the booking, so the backend learns where she came from. */
+  readonly sourceMetadata: string;
+  readonly additionalProps: Readonly<Record<string, unknown>>;
+  readonly loadOnInit: boolean;
+  /** Fixed pictures of the goal-based onboarding and the motherhood banner. */
+  readonly images?: BookingPageImages;
+}
+
+export interface BookingPageImages {
+  readonly zurHeader: string;
+  readonly zurBody: string;
+  readonly zurValidation: string;
+  readonly motherhoodBanner: string;
+}
+
+const CDN = "https://cdn.tarvi.example/";
+export const defaultBookingImages: BookingPageImages = {
+  zurHeader: `${CDN}App/ZUR_Homescreen_Revamp/onboarding_slotbooking_header.jpg`,
+  zurBody: `${CDN}App/ZUR_Homescreen_Revamp/onboarding_slotbooking_body.jpg`,
+  zurValidation: `${CDN}App/ZUR_Homescreen_Revamp/Validation.png`,
+  motherhoodBanner: `${CDN}App/slot_booking/motherhood_banner.png`,
+};
+
+type Props = Record<string, unknown>;
+
+function baseProps(p: CalendarBookingPageProps): Props {
+  return { ...p.additionalProps, variant: p.config.id, source: p.source };
+}
+
+function slotCounts(state: Extract<CalendarBookingState, { type: "loaded" }>): Props {
+  const day = state.dailyEvents.find((d) => d.documentId === state.selectedDay.documentId);
+  return {
+    number_of_slots_dates_available: state.dailyEvents.length,
+    number_of_slot_start_time_available: day?.events.length ?? 0,
+  };
+}
+
+function stateEvent(
+  p: CalendarBookingPageProps,
+  s: CalendarBookingState,
+  services: BookingServices,
+) {
+  const zur = p.source === ZUR_SOURCE;
+  if (s.type === "loaded") {
+    if (zur) services.track("zur_slot_booking_page_opened", { source: p.source, ...slotCounts(s) });
+    else services.track("slot_booking_page_opened", { ...baseProps(p), ...slotCounts(s) });
+  } else if (s.type === "questionnaire") {
+    if (zur) {
+      const texts: Props = { source: p.source };
+      s.questions.slice(0, 3).forEach((q, i) => (texts[`question${i + 1}_text`] = q.question));
+      services.track("zur_slot_booking_questionnaire_opened", texts);
+    } else {
+      services.track("slot_booking_questionnaire_opened", {
+        ...baseProps(p),
+        question_1: s.questions[0]?.question,
+        question_2: s.questions[1]?.question,
+      });
+    }
+  } else if (s.type === "booked") {
+    const at = startText(s.slot.start);
+    services.track("booking_details_page_opened", {
+      ...baseProps(p),
+      booking_timestamp: at,
+      slot_date_selected: at,
+      slot_time_selected: at,
+      slot_id: s.slot.slotId,
+    });
+  } else if (s.type === "success") {
+    services.track("vyp_inapp_sales_slot_booked", {
+      source: p.source,
+      sourceMetadata: p.config.id,
+    });
+    services.trackOnce("slot_booked_fb_event", { ...p.additionalProps, variant: p.config.id });
+    services.facebook("slot_booked_fb_event");
+    services.track("slot_booked_fb_event");
+    void services.leadQuality().then(
+      (segment) => {
+        const name =
+          segment === "Very High"
+            ? "very_high_slot_booked"
+            : segment === "High"
+              ? "high_slot_booked"
+              : segment === "HNIs"
+                ? "hni_slot_booked"
+                : null;
+        if (name) services.track(name);
+      },
+      () => undefined,
+    );
+  }
+}
+
+function Img({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <div style={{ height: 120, background: "#f0f0f0" }} aria-hidden />;
+  return <img className={styles.image} src={src} alt="" onError={() => setFailed(true)} />;
+}
+
+function SlotSelection({
+  p,
+  services,
+}: {
+  p: CalendarBookingPageProps;
+  services: BookingServices;
+}) {
+  const { config } = p;
+  const images = p.images ?? defaultBookingImages;
+  const zur = p.source === ZUR_SOURCE;
+  const variant = isVariant2023March15(config);
+  let header: string | null = null;
+  if (zur) header = images.zurHeader;
+  else if (config.headerBannerUrl) {
+    header =
+      services.user().userAppPhase === "motherhood"
+        ? images.motherhoodBanner
+        : config.headerBannerUrl;
+  }
+  const faqs = config.faqs ? [...config.faqs.values()] : [];
+  return (
+    <div>
+      {config.salesTopBannerImageUrl ? <Img src={config.salesTopBannerImageUrl} /> : null}
+      {header ? <Img src={header} /> : null}
+      <SlotBookingDaySelector cubit={p.cubit} now={() => new Date(services.now())} />
+      {variant ? <div className={styles.separator} /> : null}
+      <SlotBookingsForTheDay cubit={p.cubit} />
+      {zur ? (
+        <>
+          <Img src={images.zurBody} />
+          <Img src={images.zurValidation} />
+        </>
+      ) : config.questionnaireImageUrl ? (
+        <Img src={config.questionnaireImageUrl} />
+      ) : null}
+      {config.reviewImagesUrl && config.reviewImagesUrl.length > 0 ? (
+        <section className={styles.section}>
+          <h2 style={textStyleToCss(theme.titleMedium)}>Reviews</h2>
+          <div className={styles.hscroll} style={{ gap: 8 }}>
+            {config.reviewImagesUrl.map((url) => (
+              <a
+                key={url}
+                href={url}
+                target="_blank"
+                rel="noreferrer"
+                style={{ flex: "0 0 200px" }}
+              >
+                <img
+                  src={url}
+                  alt="Review"
+                  style={{ width: 200, height: 200, objectFit: "cover", borderRadius: 8 }}
+                />
+              </a>
+            ))}
+          </div>
+          <p style={{ color: "#6e42e5" }}>Click to read more →</p>
+        </section>
+      ) : null}
+      {config.showHowItWorksSection ? <HowToSection /> : null}
+      {faqs.length > 0 ? (
+        <section className={styles.section}>
+          <h2 style={textStyleToCss(theme.titleMedium)}>FAQs</h2>
+          <FaqList
+            questions={faqs.map((f) => f["question"] ?? "")}
+            answers={faqs.map((f) => f["answer"] ?? "")}
+            expandedEventName="expandedEventName"
+            collapsedEventName="collapsedEventName"
+            track={services.track}
+          />
+        </section>
+      ) : null}
+    </div>
+  );
+}
+
+function SuccessView({ p, slot }: { p: CalendarBookingPageProps; slot: { start: Date } }) {
+  if (isVariant2023March15(p.config)) {
+    const headline = textStyleToCss(theme.headlineMedium);
+    return (
+      <AnimSkeleton
+        header={
+          <p
+            className={styles.fadeUp}
+            style={{ textAlign: "center", animationDelay: "300ms", padding: "0 16px" }}
+          >
+            <span style={{ ...headline, fontWeight: 400 }}>Success! Your </span>
+            <span style={{ ...headline, color: "#6e42e5" }}>FREE CONSULTATION </span>
+            <span>has been booked with our expert!</span>
+          </p>
+        }
+        indicator={<LoadingIndicatorVariant2023March15 completed />}
+      />
+    );
+  }
+  return (
+    <div className={styles.centre} style={{ padding: 24 }} data-testid="booking-success">
+      <h2 style={textStyleToCss(theme.titleMedium)}>Your consultation has been booked!</h2>
+      <p>A wellness counsellor will shortly be assigned</p>
+      <span aria-hidden style={{ fontSize: 96, color: "#7bcebc" }}>
+        ✔
+      </span>
+      <p>Your consultation is booked at</p>
+      <strong>{bookedAtText(slot.start)}</strong>
+    </div>
+  );
+}
+
+function StateBody({
+  p,
+  state,
+  services,
+}: {
+  p: CalendarBookingPageProps;
+  state: CalendarBookingState;
+  services: BookingServices;
+}) {
+  const variant = isVariant2023March15(p.config);
+  const loading = (message: string) => (
+    <div className={styles.loadingArea}>
+      <EzLoadingIndicator />
+      <p style={textStyleToCss(theme.titleSmall)}>{message}</p>
+    </div>
+  );
+  switch (state.type) {
+    case "initial":
+      return null;
+    case "loading":
+      return loading(state.message);
+    case "loaded":
+      return <SlotSelection p={p} services={services} />;
+    case "questionnaire": {
+      if (p.source === ZUR_SOURCE) {
+        const list = (key: string) => {
+          const value = p.additionalProps[key];
+          return Array.isArray(value) ? value.map(String) : [];
+        };
+        return (
+          <QuestionAnswersUiV2
+            cubit={p.cubit}
+            questions={state.questions}
+            selectedGoalTitles={list("selectedGoalTitles")}
+            selectedRecommendationTitles={list("selectedRecommendationTitles")}
+          />
+        );
+      }
+      return (
+        <div>
+          {state.questions.map((q) => (
+            <QuestionAnswersUi key={q.id} cubit={p.cubit} question={q} />
+          ))}
+        </div>
+      );
+    }
+    case "bookingInProgress":
+      return variant ? (
+        <AnimSkeleton indicator={<LoadingIndicatorVariant2023March15 completed={false} />} />
+      ) : (
+        loading(state.message)
+      );
+    case "success":
+      return <SuccessView p={p} slot={state.slot} />;
+    case "booked":
+      return variant ? (
+        <BookedSlotPageVariantUi slot={state.slot} services={services} />
+      ) : (
+        <BookedSlotPageDefaultUi slot={state.slot} services={services} />
+      );
+    case "failed":
+      return (
+        <p
+          style={{ ...textStyleToCss(theme.titleMedium), textAlign: "center", marginTop: 120 }}
+          role="alert"
+        >
+          {state.message}
+        </p>
+      );
+  }
+}
+
+/** Whether `text` may open as the meeting: an https address that passes the safe-link rules. */
+export function meetingLink(text: string): string | null {
+  const url = parseSafeLink(text.trim());
+  return url && url.protocol === "https:" ? url.href : null;
+}
+
+function ActionBar({
+  p,
+  state,
+  services,
+}: {
+  p: CalendarBookingPageProps;
+  state: CalendarBookingState;
+  services: BookingServices;
+}) {
+  const variant = isVariant2023March15(p.config);
+  const [, setTick] = useState(0);
+  const button = (label: string, enabled: boolean, onTap: () => void) => (
+    <EzButton.primaryLarge
+      label={label}
+      fillColor={enabled ? enabledFill : disabledFill}
+      onTap={onTap}
+    />
+  );
+  const user = () => services.user();
+  switch (state.type) {
+    case "loaded": {
+      const slot = state.selectedTimeSlot;
+      return button("PROCEED", slot !== null, () => {
+        if (p.source === ZUR_SOURCE && slot) {
+          services.track("zur_slot_booking_page_proceed_button_tap", {
+            slot_date_selected: startText(slot.start, true),
+            slot_time_selected: startText(slot.start, true),
+          });
+        } else {
+          services.track("slot_booking_page_proceed_button_tap", {
+            ...baseProps(p),
+            ...slotCounts(state),
+          });
+        }
+        if (slot) void p.cubit.proceedAfterSelectingSlot(user(), p.source);
+      });
+    }
+    case "questionnaire": {
+      const complete = state.questions.every((q) => (state.selectedAnswers[q.id] ?? []).length > 0);
+      return button("BOOK SLOT", complete, () => {
+        const props: Props = { ...baseProps(p) };
+        for (let i = 0; i < 4; i++) {
+          const q = state.questions[i];
+          if (q) props[`question_${i + 1}`] = q.question;
+          props[`answer_${i + 1}`] = foldAnswer(state.questions, state.selectedAnswers, i);
+        }
+        services.track("slot_booking_questionnaire_proceed_button_tap", props);
+        const answer4 = String(props["answer_4"]);
+        if (answer4.toLowerCase().includes("yes")) {
+          const payToo = { ...baseProps(p), answer_4: answer4 };
+          services.track("slot_booking_open_to_pay_yes", payToo);
+          services.facebook("slot_booking_open_to_pay_yes", payToo);
+        }
+        if (complete)
+          void p.cubit.submitQuestionnaire(user(), p.additionalProps, p.source, p.sourceMetadata);
+      });
+    }
+    case "booked": {
+      const start = state.slot.start.getTime();
+      const now = services.now();
+      const enabled = now > start - JOIN_LEAD_MS;
+      const countdown = variant ? { ...theme.titleLarge, color: 0xff6e42e5 } : theme.titleLarge;
+      return (
+        <div
+          className={styles.centre}
+          style={{ background: variant ? "#ebeaff" : "#fff", paddingTop: 8 }}
+        >
+          {start > now ? (
+            variant ? (
+              <span style={textStyleToCss(theme.labelSmall)}>YOUR CALL WILL START IN</span>
+            ) : (
+              <span style={textStyleToCss(theme.titleLarge)}>Your call will start in</span>
+            )
+          ) : null}
+          <EzTickingTimer
+            endTime={state.slot.start}
+            textStyle={countdown}
+            onTimerEnd={() => {
+              setTick((t) => t + 1);
+              void p.cubit.loadData(user());
+            }}
+          />
+          <JoinTicker start={start} now={services.now} onEnable={() => setTick((t) => t + 1)} />
+          <div style={{ width: "100%" }}>
+            {button("JOIN CONSULTATION NOW", enabled, () => {
+              if (!(services.now() > start - JOIN_LEAD_MS)) return;
+              const at = startText(state.slot.start);
+              services.track("join_consultation_button_clicked", {
+                ...baseProps(p),
+                location: "calendar_booking_page",
+                booking_timestamp: at,
+                slot_date_selected: at,
+                slot_time_selected: at,
+                slot_id: state.slot.slotId,
+              });
+              const link = meetingLink(state.slot.googleMeetId);
+              if (link) services.openExternal(link);
+            })}
+          </div>
+        </div>
+      );
+    }
+    case "failed":
+      return button("LOAD CONSULTATION SLOTS", true, () => void p.cubit.loadData(user()));
+    default:
+      return null;
+  }
+}
+
+/** Redraws the bar once the join button's time comes. */
+function JoinTicker({
+  start,
+  now,
+  onEnable,
+}: {
+  start: number;
+  now: () => number;
+  onEnable: () => void;
+}) {
+  useEffect(() => {
+    const wait = start - JOIN_LEAD_MS - now();
+    if (wait < 0) return undefined;
+    const timer = setTimeout(onEnable, Math.min(wait + 50, 2 ** 31 - 1));
+    return () => clearTimeout(timer);
+  }, [start, now, onEnable]);
+  return null;
+}
+
+export function CalendarBookingPage(p: CalendarBookingPageProps) {
+  const services = useBookingServices();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const state = useCubitState(p.cubit);
+  const onState = useEffectEvent((s: CalendarBookingState) => stateEvent(p, s, services));
+
+  useEffect(() => {
+    if (p.loadOnInit) void p.cubit.loadData(services.user());
+    // Only the first showing loads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => p.cubit.subscribe((s) => onState(s)), [p.cubit]);
+
+  useEffect(() => {
+    navigator.setBackHandler(route, () => {
+      if (p.cubit.state.type !== "questionnaire") return false;
+      void p.cubit.loadData(services.user());
+      return true;
+    });
+    return () => navigator.setBackHandler(route, null);
+  }, [navigator, route, p.cubit, services]);
+
+  const close = () => navigator.pop(p.cubit.state.type === "booked");
+  const body: ReactNode = <StateBody p={p} state={state} services={services} />;
+  return (
+    <BookingConfigProvider value={p.config}>
+      <div className={styles.page} data-testid="calendar-booking-page" data-variant={p.config.id}>
+        <EzTitleAppBar onBack={close} title="Book your free consultation" />
+        <main className={styles.scroll}>
+          <div key={state.type} style={{ animation: "fadeIn 400ms" }}>
+            {body}
+          </div>
+          <div style={{ height: 40 }} />
+        </main>
+        <footer className={styles.bar}>
+          <ActionBar p={p} state={state} services={services} />
+        </footer>
+      </div>
+    </BookingConfigProvider>
+  );
+}

@@ -1,0 +1,120 @@
+import { useMemo } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { SlideUpFadeInTransition } from "../../../../core/widgets/animations/transitions";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
+import { useBookingServices } from "./booking_services";
+import { openBookingCalendar } from "./booking_entry";
+import { WhyConnect } from "./widgets/info_sections";
+import styles from "./widgets/slot_booking.module.css";
+
+const theme = EzTextStyle.materialTextTheme;
+
+interface SourceProps {
+  readonly source: string;
+  readonly sourceMetadata: string;
+}
+
+export function BookTimeslotCard({ source, sourceMetadata }: SourceProps) {
+  const services = useBookingServices();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const handleOnTap = () => {
+    services.track("book_timeslot_card_clicked", { source, sourceMetadata });
+    void openBookingCalendar(container, navigator, services.user(), source, {
+      sourceMetadata,
+      additionalProps: { sourceMetadata },
+    });
+  };
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      aria-label="Schedule a call"
+      onClick={handleOnTap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") handleOnTap();
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <div style={{ flex: 2 }}>
+          <h3 style={{ ...textStyleToCss(theme.displaySmall), margin: 0 }}>Schedule a call</h3>
+          <p style={textStyleToCss(theme.bodyMedium)}>As per your convenient time</p>
+        </div>
+        <img
+          src="/assets/images/slot_booking/schedule.svg"
+          alt=""
+          style={{ flex: 1, width: "33%" }}
+        />
+      </div>
+      <div onClick={(e) => e.stopPropagation()}>
+        <EzButton.primaryLarge
+          label="BOOK A TIME SLOT"
+          showOuterPadding={false}
+          onTap={handleOnTap}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Invites her to talk to an expert before she picks the premium programme. */
+export function StartPremiumProgram({ source, sourceMetadata }: SourceProps) {
+  const services = useBookingServices();
+  const navigator = useNavigator();
+  const properties = useMemo(() => ({ source, sourceMetadata }), [source, sourceMetadata]);
+  return (
+    <EzScrollableScreen
+      backgroundColor={0xfff4f3ff}
+      headerHeight={140}
+      onClose={() => navigator.pop()}
+      onInit={() => services.track("start_premium_screen_opened", properties)}
+      onDispose={() => services.track("start_premium_screen_closed", properties)}
+      headerBackground={
+        <SlideUpFadeInTransition
+          delayMs={50}
+          verticalOffset={0.2}
+          child={
+            <div style={{ padding: "48px 16px 0" }}>
+              <p style={textStyleToCss(theme.headlineSmall)}>To know more about</p>
+              <img
+                src="/assets/images/slot_booking/programme_logo.svg"
+                alt="The pregnancy programme"
+                style={{ width: "calc(100% - 100px)", maxHeight: 48 }}
+              />
+            </div>
+          }
+        />
+      }
+    >
+      {[
+        <SlideUpFadeInTransition
+          key="connect"
+          delayMs={100}
+          verticalOffset={0.2}
+          child={
+            <h2 style={{ ...textStyleToCss(theme.headlineSmall), padding: "0 16px" }}>
+              Connect with our expert
+            </h2>
+          }
+        />,
+        <SlideUpFadeInTransition
+          key="card"
+          delayMs={200}
+          verticalOffset={0.2}
+          child={<BookTimeslotCard source={source} sourceMetadata={sourceMetadata} />}
+        />,
+        <SlideUpFadeInTransition
+          key="why"
+          delayMs={400}
+          verticalOffset={0.2}
+          child={<WhyConnect />}
+        />,
+      ]}
+    </EzScrollableScreen>
+  );
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from "react";
+import { useContainer } from "../../../../../core/di/container_context";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
+import { EzTickingTimer } from "../../../../../core/widgets/timers/countdown_timers";
+import { openBookingCalendar } from "../booking_entry";
+import { useBookingServices } from "../booking_services";
+import styles from "./slot_booking.module.css";
+
+const theme = EzTextStyle.materialTextTheme;
+
+/** The home reminder of her booked consultation, counting down to its start. */
+export function BookedSlotBannerCard() {
+  const services = useBookingServices();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const { cubit } = services;
+  const state = useCubitState(cubit);
+  const [canJoin, setCanJoin] = useState(false);
+  const canJoinRef = useRef(false);
+  const shown = useRef(true);
+
+  const allowToJoin = () => {
+    if (!shown.current) return;
+    canJoinRef.current = true;
+    setCanJoin(true);
+  };
+  const cta = () => (canJoinRef.current ? "JOIN NOW" : "VIEW");
+
+  useEffect(() => {
+    shown.current = true;
+    const unsubscribe = cubit.subscribe((next) => {
+      if (next.type !== "booked") return;
+      if (next.slot.start.getTime() < services.now()) allowToJoin();
+      services.track("slot_booking_details_banner_shown", { cta: cta() });
+    });
+    const frame = requestAnimationFrame(() => {
+      if (!shown.current) return;
+      const user = services.user();
+      if (user.userAppPhase === "pregnancy") void cubit.hydrateBookedSlotForHomeBanner(user);
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+      unsubscribe();
+    };
+  }, [cubit, services]);
+
+  if (state.type !== "booked") return <div data-testid="booked-slot-banner-empty" hidden />;
+  const join = () => {
+    services.track("slot_booking_details_banner_clicked", { cta: cta() });
+    void openBookingCalendar(container, navigator, services.user(), "bookedBanner");
+  };
+  return (
+    <div className={styles.banner} data-testid="booked-slot-banner">
+      <div className={styles.bannerText}>
+        <p className={styles.clamp2} style={{ ...textStyleToCss(theme.titleMedium), margin: 0 }}>
+          {canJoin ? "Your free consultation has started" : "Your Free Consultation Starts in"}
+        </p>
+        {canJoin ? null : (
+          <EzTickingTimer endTime={state.slot.start} color={0xff6e42e5} onTimerEnd={allowToJoin} />
+        )}
+      </div>
+      <button type="button" className={styles.viewButton} onClick={join}>
+        View <span aria-hidden>›</span>
+      </button>
+    </div>
+  );
+}

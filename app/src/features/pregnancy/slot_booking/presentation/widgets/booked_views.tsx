@@ -1,0 +1,195 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
+import type { BookedSlot } from "../../domain/booking_models";
+import { bookedDateText, bookedTimeRange, hhmma } from "../booking_formats";
+import type { BookingServices } from "../booking_services";
+import styles from "./slot_booking.module.css";
+
+const theme = EzTextStyle.materialTextTheme;
+const grey = { color: "#616161" };
+
+/**
+ * The booking animation file is not among the app's files: each artboard is
+ * stood in for by a drawn picture of its own, keyed the same way.
+ */
+function BookingAnimation({ artboard, size }: { artboard: string; size: number }) {
+  return (
+    <img
+      key={`slot_booking_anim-key-${artboard}`}
+      src={`/assets/images/slot_booking/${artboard}.svg`}
+      alt=""
+      data-artboard={artboard}
+      width={size}
+      height={size}
+      style={{ animation: "none", objectFit: "contain" }}
+    />
+  );
+}
+
+export function BookedSlotInfo({ slot }: { slot: BookedSlot }) {
+  return (
+    <div className={styles.centre}>
+      <p style={textStyleToCss(theme.titleSmall)}>
+        Congratulations on the best decision you&apos;ve taken today! Your free consultation with
+        the expert has been booked for
+      </p>
+      <span style={grey}>Date</span>
+      <strong style={textStyleToCss(theme.titleLarge)}>{bookedDateText(slot)}</strong>
+      <span style={grey}>Time</span>
+      <strong style={textStyleToCss(theme.titleLarge)}>{bookedTimeRange(slot)}</strong>
+    </div>
+  );
+}
+
+function messageUs(services: BookingServices) {
+  services.showConversations();
+  services.track("booking_details_page_message_us_button_clicked");
+}
+
+export function RescheduleCallCta({ services }: { services: BookingServices }) {
+  return (
+    <p>
+      Want to reschedule your call?{" "}
+      <button type="button" className={styles.link} onClick={() => messageUs(services)}>
+        Message Us
+      </button>
+    </p>
+  );
+}
+
+export function shareText(slot: BookedSlot): string {
+  return `Hi! Join this Pregnancy Consultation with me on Tarvi. Starts on ${bookedDateText(slot)} , ${hhmma(slot.start)}.\nJoin by clicking on ${slot.googleMeetId}`;
+}
+
+export function ShareCallDetails({
+  slot,
+  services,
+}: {
+  slot: BookedSlot;
+  services: BookingServices;
+}) {
+  return (
+    <div className={styles.centre}>
+      <span>Share your consultation details with your partner</span>
+      <button
+        type="button"
+        className={styles.shareButton}
+        aria-label="Share on WhatsApp"
+        onClick={() => {
+          services.share(shareText(slot));
+          services.track("premium_slot_booked_whatsapp_share_tap");
+        }}
+      >
+        <img src="/assets/images/slot_booking/share.svg" alt="" height={32} />
+      </button>
+    </div>
+  );
+}
+
+export function BookedSlotPageDefaultUi({
+  slot,
+  services,
+}: {
+  slot: BookedSlot;
+  services: BookingServices;
+}) {
+  return (
+    <div className={`${styles.centre} ${styles.booked}`} data-testid="booked-default">
+      <BookedSlotInfo slot={slot} />
+      <div className={styles.divider} />
+      <RescheduleCallCta services={services} />
+      <div className={styles.divider} />
+      <ShareCallDetails slot={slot} services={services} />
+    </div>
+  );
+}
+
+export function BookedSlotPageVariantUi({
+  slot,
+  services,
+}: {
+  slot: BookedSlot;
+  services: BookingServices;
+}) {
+  const purple = { color: "#6e42e5", ...textStyleToCss(theme.titleLarge) };
+  return (
+    <div data-testid="booked-variant">
+      <div className={styles.variantBlock}>
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <div style={{ flex: 2.3 }}>
+            <h2 style={{ ...textStyleToCss(theme.headlineMedium), color: "#6e42e5", margin: 0 }}>
+              Wohoo!
+            </h2>
+            <p>Your free consultation has been booked for</p>
+          </div>
+          <div style={{ flex: 1 }}>
+            <BookingAnimation artboard="default_05" size={96} />
+          </div>
+        </div>
+        <p style={grey}>DATE</p>
+        <strong style={purple}>{bookedDateText(slot)}</strong>
+        <p style={grey}>TIME</p>
+        <strong style={purple}>{bookedTimeRange(slot)}</strong>
+      </div>
+      <div className={styles.band} />
+      <p style={{ textAlign: "center" }}>
+        Need to reschedule your consultation?{" "}
+        <button type="button" className={styles.link} onClick={() => messageUs(services)}>
+          Message Us
+        </button>
+      </p>
+      <div className={styles.band} />
+      <ShareCallDetails slot={slot} services={services} />
+      <div className={styles.band} />
+    </div>
+  );
+}
+
+const STEPS: Record<number, { artboard: string; caption: string }> = {
+  1: { artboard: "default_01", caption: "Searching for\navailable experts" },
+  2: { artboard: "default_02", caption: "Expert confirmed" },
+  3: { artboard: "default_03", caption: "Finalizing consultation" },
+  4: { artboard: "default_04", caption: "" },
+};
+
+export function LoadingIndicatorVariant2023March15({ completed }: { completed: boolean }) {
+  // A change of `completed` starts the steps afresh.
+  return <ProgressSteps key={String(completed)} completed={completed} />;
+}
+
+function ProgressSteps({ completed }: { completed: boolean }) {
+  const [index, setIndex] = useState(completed ? 4 : 1);
+  useEffect(() => {
+    if (completed) return undefined;
+    const timers = [setTimeout(() => setIndex(2), 3000), setTimeout(() => setIndex(3), 6000)];
+    return () => timers.forEach(clearTimeout);
+  }, [completed]);
+  const { artboard, caption } = STEPS[index]!;
+  return (
+    <div className={styles.centre} data-testid="booking-progress" data-step={index}>
+      <div className={styles.animArea}>
+        <BookingAnimation artboard={artboard} size={180} />
+        {completed ? null : (
+          <span className={styles.ring} role="progressbar" aria-label="Booking" />
+        )}
+      </div>
+      <p className={styles.caption} style={textStyleToCss(theme.titleMedium)}>
+        {caption}
+      </p>
+    </div>
+  );
+}
+
+export function AnimSkeleton({ header, indicator }: { header?: ReactNode; indicator: ReactNode }) {
+  return (
+    <div>
+      <div
+        style={{ height: 150, display: "flex", alignItems: "flex-end", justifyContent: "center" }}
+      >
+        {header ?? null}
+      </div>
+      <div style={{ height: 400, display: "flex", justifyContent: "center" }}>{indicator}</div>
+    </div>
+  );
+}

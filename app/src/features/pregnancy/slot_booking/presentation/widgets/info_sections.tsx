@@ -1,0 +1,135 @@
+import { useState } from "react";
+import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
+import styles from "./slot_booking.module.css";
+
+const theme = EzTextStyle.materialTextTheme;
+
+const HOW_IT_WORKS = [
+  "Select the date & time slot of your choice.",
+  "Your call is now booked with our Wellness Counsellor. ",
+  "Booking details will appear on top of the 'Today' screen in the App.",
+  "You can join your Consultation via the App.",
+  "Reminders will be sent via WhatsApp & email before your slot starts.",
+];
+
+const WHY_CONNECT = [
+  "Because this Program is highly personalized.",
+  "We first understand your current pregnancy in depth.",
+  "Based on that, we will curate the best pregnancy lifestyle for you.",
+];
+
+function Check({ boxed = false }: { boxed?: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={
+        boxed
+          ? {
+              flex: "0 0 28px",
+              height: 28,
+              borderRadius: 12,
+              border: "1px solid #3f3a8e",
+              background: "#d1cefe",
+              color: "#3f3a8e",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }
+          : { flex: "0 0 18px" }
+      }
+    >
+      ✓
+    </span>
+  );
+}
+
+export function HowToSection() {
+  return (
+    <section className={styles.section}>
+      <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
+        How it works
+      </h2>
+      {HOW_IT_WORKS.map((step) => (
+        <div className={styles.stepRow} key={step}>
+          <Check />
+          <span style={{ ...textStyleToCss(theme.bodyMedium), width: 300 }}>{step}</span>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** The expert's picture is not among the app's files yet; a drawn stand-in takes its place. */
+export function WhyConnect() {
+  return (
+    <section className={styles.section}>
+      <img
+        className={styles.image}
+        src="/assets/images/slot_booking/expert.svg"
+        alt=""
+        style={{ maxHeight: 180, objectFit: "contain" }}
+      />
+      <h2 style={{ ...textStyleToCss(theme.headlineSmall), color: "#3f3a8e" }}>
+        Why connect with our expert?
+      </h2>
+      {WHY_CONNECT.map((reason) => (
+        <div className={styles.stepRow} key={reason}>
+          <Check boxed />
+          <span style={{ ...textStyleToCss(theme.titleMedium), fontWeight: 400 }}>{reason}</span>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+export interface FaqListProps {
+  questions: readonly string[];
+  answers: readonly string[];
+  expandedEventName: string;
+  collapsedEventName: string;
+  track: (name: string, properties: Record<string, unknown>) => void;
+}
+
+export function FaqList({ questions, answers, ...rest }: FaqListProps) {
+  return (
+    <div>
+      {questions.map((question, i) => (
+        <FaqItem key={`${i}-${question}`} question={question} answer={answers[i] ?? ""} {...rest} />
+      ))}
+    </div>
+  );
+}
+
+export function FaqItem({
+  question,
+  answer,
+  expandedEventName,
+  collapsedEventName,
+  track,
+}: Omit<FaqListProps, "questions" | "answers"> & { question: string; answer: string }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <button
+      type="button"
+      className={styles.faq}
+      aria-expanded={expanded}
+      onClick={() => {
+        track(expanded ? collapsedEventName : expandedEventName, { faq_item: question });
+        setExpanded(!expanded);
+      }}
+    >
+      <span style={{ flex: 1 }}>
+        <span style={textStyleToCss(theme.titleMedium)}>{question}</span>
+        {expanded ? (
+          <span className={styles.faqAnswer} style={textStyleToCss(theme.titleSmall)}>
+            {answer}
+          </span>
+        ) : null}
+      </span>
+      <span aria-hidden style={{ fontSize: 24, color: "rgba(0,0,0,0.54)" }}>
+        {expanded ? "▴" : "▾"}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,239 @@
+import { isVariant2023March15 } from "ui_models";
+import { useContainer } from "../../../../../core/di/container_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { argbToCss, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
+import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
+import { parseColor, ZurOnboardingCubitToken } from "../../../goal_based_onboarding";
+import type { QuestionModel } from "../../domain/booking_models";
+import type { CalendarBookingCubit } from "../calendar_booking_cubit";
+import { useBookingConfig } from "../booking_services";
+import styles from "./slot_booking.module.css";
+
+const theme = EzTextStyle.materialTextTheme;
+
+/** One question with radio buttons or check boxes. */
+export function QuestionAnswersUi({
+  cubit,
+  question,
+}: {
+  cubit: CalendarBookingCubit;
+  question: QuestionModel;
+}) {
+  const state = useCubitState(cubit);
+  const variant = isVariant2023March15(useBookingConfig());
+  if (state.type !== "questionnaire") return null;
+  const answers = state.selectedAnswers[question.id] ?? [];
+  const accent = variant ? "#605bb7" : "#3c8f7c";
+  const single = question.type === "singleSelect";
+  return (
+    <div
+      role="group"
+      aria-labelledby={`question-${question.id}`}
+      className={styles.questionBlock}
+      style={{ background: variant ? "#ebeaff" : "#fff" }}
+    >
+      <p
+        id={`question-${question.id}`}
+        style={{
+          ...textStyleToCss(theme.titleMedium),
+          ...(variant ? { color: "rgba(0,0,0,0.87)" } : {}),
+          margin: "0 0 8px",
+        }}
+      >
+        {question.question}
+      </p>
+      {question.options.map((option) => (
+        <label className={styles.optionRow} key={option}>
+          <input
+            type={single ? "radio" : "checkbox"}
+            name={question.id}
+            checked={single ? answers[0] === option : answers.includes(option)}
+            onChange={() => cubit.selectQuestionnaireAnswer(question.id, option)}
+            onClick={(e) => {
+              // A checked radio fires no change; its tap still counts as an answer.
+              if (single && answers[0] === option) {
+                e.preventDefault();
+                cubit.selectQuestionnaireAnswer(question.id, option);
+              }
+            }}
+            style={{ accentColor: accent, borderRadius: single ? undefined : 4 }}
+          />
+          <span className={styles.optionText} style={textStyleToCss(theme.titleSmall)}>
+            {option}
+          </span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+interface ZurLook {
+  readonly primary: ArgbColor;
+  readonly greyLight: ArgbColor;
+  readonly greyRegular: ArgbColor;
+  readonly greyLightest: ArgbColor;
+  readonly goalsLabel: string;
+  readonly recommendationsLabel: string;
+  readonly images: ReadonlyMap<string, string>;
+}
+
+const defaultLook: ZurLook = {
+  primary: parseColor("#836BFF"),
+  greyLight: parseColor("#B4B4B4"),
+  greyRegular: parseColor("#757575"),
+  greyLightest: parseColor("#F0F0F0"),
+  goalsLabel: "Your Goals",
+  recommendationsLabel: "Recommendations you chose to follow",
+  images: new Map(),
+};
+
+function useZurLook(): ZurLook {
+  const container = useContainer();
+  if (!container.isRegistered(ZurOnboardingCubitToken)) return defaultLook;
+  const zur = container.get(ZurOnboardingCubitToken);
+  const flow = zur.primaryGoalFlowOrFallback;
+  const images = new Map<string, string>();
+  for (const r of zur.selectedRecommendationObjects) images.set(r.title, r.imageUrl ?? "");
+  return {
+    primary: zur.color("primaryColor"),
+    greyLight: zur.color("greyLightColor"),
+    greyRegular: zur.color("greyRegularColor"),
+    greyLightest: zur.color("greyLightestColor"),
+    goalsLabel: flow.selectedGoalsLabelV1,
+    recommendationsLabel: flow.selectedRecommendationsLabelV1,
+    images,
+  };
+}
+
+function RecommendationRow({
+  title,
+  imageUrl,
+  look,
+}: {
+  title: string;
+  imageUrl?: string;
+  look: ZurLook;
+}) {
+  const placeholder = (
+    <span
+      className={styles.avatar}
+      style={{ background: argbToCss(look.greyLightest) }}
+      data-testid="recommendation-placeholder"
+    />
+  );
+  return (
+    <div className={styles.recommendation}>
+      {imageUrl ? (
+        <img
+          className={styles.avatar}
+          src={imageUrl}
+          alt=""
+          onError={(e) => {
+            e.currentTarget.style.visibility = "hidden";
+            e.currentTarget.style.background = argbToCss(look.greyLightest);
+          }}
+        />
+      ) : (
+        placeholder
+      )}
+      <span className={styles.clamp2}>{title}</span>
+    </div>
+  );
+}
+
+/** The goal-based questionnaire: her goals and recommendations, then tiles per question. */
+export function QuestionAnswersUiV2({
+  cubit,
+  questions,
+  selectedGoalTitles,
+  selectedRecommendationTitles,
+}: {
+  cubit: CalendarBookingCubit;
+  questions: readonly QuestionModel[];
+  selectedGoalTitles: readonly string[];
+  selectedRecommendationTitles: readonly string[];
+}) {
+  const state = useCubitState(cubit);
+  const look = useZurLook();
+  if (state.type !== "questionnaire") return null;
+  const heading = { font: "600 13px var(--ez-font-nunito-sans)", color: "#000", margin: 0 };
+  const primary = argbToCss(look.primary);
+  return (
+    <div>
+      <div className={styles.summary} style={{ background: argbToCss(look.greyLightest) }}>
+        <p style={heading}>{look.goalsLabel}</p>
+        <div className={styles.hscroll} style={{ gap: 8, height: 36 }}>
+          {selectedGoalTitles.map((goal, i) => (
+            <span key={`${i}-${goal}`} className={styles.goalChip} style={{ background: primary }}>
+              {goal}
+            </span>
+          ))}
+        </div>
+        <p style={heading}>{look.recommendationsLabel}</p>
+        <div className={styles.hscroll} style={{ gap: 12, height: 80 }}>
+          {selectedRecommendationTitles.map((title, i) => {
+            const image = look.images.get(title);
+            return (
+              <RecommendationRow
+                key={`${i}-${title}`}
+                title={title}
+                look={look}
+                {...(image ? { imageUrl: image } : {})}
+              />
+            );
+          })}
+        </div>
+      </div>
+      {questions.map((question, i) => {
+        const answers = state.selectedAnswers[question.id] ?? [];
+        return (
+          <div
+            key={question.id}
+            className={styles.section}
+            role="group"
+            aria-label={question.question}
+          >
+            <p style={textStyleToCss(theme.titleMedium)}>{`${i + 1}. ${question.question}`}</p>
+            {question.options.map((option) => {
+              const selected = answers.includes(option);
+              return (
+                <button
+                  type="button"
+                  key={option}
+                  aria-pressed={selected}
+                  className={styles.optionTile}
+                  style={{
+                    background: selected ? `color-mix(in srgb, ${primary} 6%, white)` : "#fff",
+                    border: selected
+                      ? `1.5px solid ${primary}`
+                      : `1px solid ${argbToCss(look.greyLight)}`,
+                  }}
+                  onClick={() => cubit.selectQuestionnaireAnswer(question.id, option)}
+                >
+                  <span
+                    className={styles.circle}
+                    style={{
+                      background: selected ? primary : "transparent",
+                      border: `1.5px solid ${selected ? primary : argbToCss(look.greyLight)}`,
+                    }}
+                  >
+                    {selected ? "✓" : ""}
+                  </span>
+                  <span
+                    style={{
+                      font: `${selected ? 700 : 500} 15px var(--ez-font-nunito-sans)`,
+                      color: selected ? "#000" : argbToCss(look.greyRegular),
+                    }}
+                  >
+                    {option}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useState } from "react";
+import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
+import {
+  textStyleToCss,
+  type TextStyle,
+} from "../../../../../core/widgets/ez/typography/text_style";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { TagUi } from "../../../../../shared/sdui/presentation/widgets/text_templates";
+import { isVariant2023March15 } from "ui_models";
+import type { DailyEventsModel, EventModel } from "../../domain/booking_models";
+import type { CalendarBookingCubit } from "../calendar_booking_cubit";
+import { dayLabel, jm, weekdayShort } from "../booking_formats";
+import { useBookingConfig } from "../booking_services";
+import styles from "./slot_booking.module.css";
+
+const theme = EzTextStyle.materialTextTheme;
+const css = (style: TextStyle, color?: number) =>
+  textStyleToCss(color === undefined ? style : { ...style, color });
+
+function TextRotator({ texts }: { texts: readonly string[] }) {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (texts.length < 2) return undefined;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % texts.length), 2000);
+    return () => clearInterval(timer);
+  }, [texts]);
+  if (texts.length === 0) return null;
+  return (
+    <p style={{ ...css(theme.bodyMedium, 0xff605bb7), margin: "4px 0" }} aria-live="polite">
+      {texts[index % texts.length]}
+    </p>
+  );
+}
+
+export function SlotBookingDaySelector({
+  cubit,
+  now = () => new Date(),
+}: {
+  cubit: CalendarBookingCubit;
+  now?: () => Date;
+}) {
+  const state = useCubitState(cubit);
+  const config = useBookingConfig();
+  if (state.type !== "loaded") return null;
+  const variant = isVariant2023March15(config);
+  const today = now();
+  return (
+    <section className={styles.section}>
+      <h2 className={styles.heading} style={css(theme.titleMedium)}>
+        Choose your convenient day
+      </h2>
+      <TextRotator texts={config.textRotatorList ?? []} />
+      <div className={styles.dayRow} role="radiogroup" aria-label="Days">
+        {state.dailyEvents.map((day, i) => {
+          const selected = day.documentId === state.selectedDay.documentId;
+          const fill = selected ? (variant ? "rgba(235, 234, 255, 0.5)" : "#d1cefe") : "#fafafa";
+          return (
+            <button
+              type="button"
+              key={day.documentId}
+              role="radio"
+              aria-checked={selected}
+              className={`${variant ? styles.dayTileVariant : styles.dayTile} ${styles.fadeUp}`}
+              style={{
+                background: fill,
+                borderColor: selected ? "#605bb7" : "#e0e0e0",
+                animationDelay: `${100 + 50 * i}ms`,
+              }}
+              onClick={() => cubit.selectDay(day)}
+            >
+              <span style={css(theme.labelSmall, 0xff3f3a8e)}>
+                {dayLabel(day.queryDate, today)}
+              </span>
+              <span style={css(theme.titleMedium)}>{day.queryDate.getDate()}</span>
+              <span style={css(theme.bodySmall)}>{weekdayShort(day.queryDate)}</span>
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }) {
+  const state = useCubitState(cubit);
+  const config = useBookingConfig();
+  if (state.type !== "loaded") return null;
+  const variant = isVariant2023March15(config);
+  const day: DailyEventsModel | undefined = state.dailyEvents.find(
+    (d) => d.documentId === state.selectedDay.documentId,
+  );
+  const events = day?.events ?? [];
+  return (
+    <section
+      className={styles.slotsPanel}
+      style={{ background: variant ? "#fff" : "rgba(235, 234, 255, 0.7)" }}
+      aria-label="Time slots"
+    >
+      <div className={styles.slotsHeader}>
+        <h2 className={styles.heading} style={css(theme.titleMedium)}>
+          {variant ? "Select your slot start time" : "Choose a time slot"}
+        </h2>
+        {config.remainingSlotsTag ? <TagUi model={config.remainingSlotsTag} /> : null}
+      </div>
+      {events.length === 0 ? (
+        <p style={css(theme.titleSmall)}>No slots for the day</p>
+      ) : (
+        <div className={styles.chips} key={state.selectedDay.documentId}>
+          {events.map((event, i) => (
+            <BookingSlotChip key={event.slotId} event={event} cubit={cubit} index={i} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+function SlotTakenDialog({ close }: { close: () => void }) {
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-label="Oops! Sorry..">
+      <h2 style={css(theme.titleLarge)}>Oops! Sorry..</h2>
+      <p style={css(theme.titleSmall)}>
+        This slot has been booked by another mum. Please select another.
+      </p>
+      <button type="button" className={styles.pill} onClick={close}>
+        OK
+      </button>
+    </div>
+  );
+}
+
+export function BookingSlotChip({
+  event,
+  cubit,
+  index = 0,
+}: {
+  event: EventModel;
+  cubit: CalendarBookingCubit;
+  index?: number;
+}) {
+  const state = useCubitState(cubit);
+  const config = useBookingConfig();
+  const navigator = useNavigator();
+  const variant = isVariant2023March15(config);
+  const selected = state.type === "loaded" && state.selectedTimeSlot?.slotId === event.slotId;
+  const full = event.numberOfAvailableSlots === 0;
+  const border = full ? "#9e9e9e" : selected ? "#605bb7" : "#000";
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      className={`${styles.chip} ${styles.fadeUp}`}
+      style={{
+        background: selected ? (variant ? "#ebeaff" : "#d1cefe") : "#fff",
+        border: `${selected ? 2 : 1.5}px solid ${border}`,
+        animationDelay: `${200 + 20 * index}ms`,
+        ...css(theme.labelLarge, full ? 0xff9e9e9e : 0xff000000),
+      }}
+      onClick={() => {
+        if (event.numberOfAvailableSlots >= 1) cubit.selectSlot(event);
+        else void navigator.showDialog((close) => <SlotTakenDialog close={() => close()} />);
+      }}
+    >
+      {jm(event.start)}
+    </button>
+  );
+}

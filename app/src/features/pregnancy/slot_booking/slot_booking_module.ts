@@ -1,0 +1,83 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import {
+  FirebaseCrashlyticsServiceToken,
+  FirestoreClient,
+  FunctionsClient,
+  RemoteConfigClient,
+} from "../../../core/di/tokens";
+import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
+import { BookingsRepositoryImpl } from "./data/bookings_repository_impl";
+import {
+  BookSlot,
+  FetchAvailableSlots,
+  FetchedBookedSlot,
+  GetExperimentationConfig,
+} from "./domain/booking_usecases";
+import { CalendarBookingCubit } from "./presentation/calendar_booking_cubit";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import { exposeSlotBookingHook } from "./slot_booking_dev_hook";
+import { markSlotBookingReady } from "./slot_booking_ready";
+import * as t from "./slot_booking_tokens";
+
+/** Slot booking's data and the shared booking holder, registered after the first window. */
+export const slotBookingRegistrations: SubsystemModule = {
+  subsystem: "Slot booking",
+
+  repositories({ container, platform }) {
+    container.registerFactory(
+      t.IBookingsRepositoryToken,
+      (c) =>
+        new BookingsRepositoryImpl({
+          firestore: c.get(FirestoreClient),
+          functions: c.get(FunctionsClient),
+          remoteConfig: c.get(RemoteConfigClient),
+          auth: platform.auth,
+          packageInfo: platform.packageInfo,
+          report: (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+          now: () => Date.now(),
+        }),
+    );
+  },
+
+  usecases({ container }) {
+    container.registerLazySingleton(
+      t.FetchAvailableSlotsToken,
+      (c) => new FetchAvailableSlots(c.get(t.IBookingsRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.FetchedBookedSlotToken,
+      (c) => new FetchedBookedSlot(c.get(t.IBookingsRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.BookSlotToken,
+      (c) => new BookSlot(c.get(t.IBookingsRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      t.GetExperimentationConfigToken,
+      (c) => new GetExperimentationConfig(c.get(ISduiDataServiceToken)),
+    );
+  },
+
+  blocs({ container, platform }) {
+    container.registerSingleton(t.SlotBookingPlatformToken, {
+      adAttribution: platform.adAttribution,
+      share: platform.share,
+    });
+    let built: CalendarBookingCubit | null = null;
+    container.registerLazySingleton(t.CalendarBookingCubitToken, (c) => {
+      built = new CalendarBookingCubit(
+        c.get(t.FetchedBookedSlotToken),
+        c.get(t.FetchAvailableSlotsToken),
+        c.get(t.BookSlotToken),
+      );
+      return built;
+    });
+    // The same instance stays (the banner and open pages follow it); only its state goes.
+    container.get(UserSessionScopeToken).addClear(() => built?.reset());
+    if (import.meta.env.DEV && typeof window !== "undefined") {
+      exposeSlotBookingHook(window, navigatorKey, () => container.get(FirestoreClient));
+    }
+    markSlotBookingReady(container);
+  },
+};

@@ -1,0 +1,29 @@
+import { token } from "../../../core/di/get_it";
+import type { IAdAttribution } from "../../../platform/ad_attribution/port";
+import type { IShareService } from "../../../platform/share/port";
+import type {
+  BookSlot,
+  FetchAvailableSlots,
+  FetchedBookedSlot,
+  GetExperimentationConfig,
+} from "./domain/booking_usecases";
+import type { IBookingsRepository } from "./domain/i_bookings_repository";
+import type { CalendarBookingCubit } from "./presentation/calendar_booking_cubit";
+
+/** A factory. */
+export const IBookingsRepositoryToken = token<IBookingsRepository>("IBookingsRepository");
+export const FetchAvailableSlotsToken = token<FetchAvailableSlots>("FetchAvailableSlots");
+export const FetchedBookedSlotToken = token<FetchedBookedSlot>("FetchedBookedSlot");
+export const BookSlotToken = token<BookSlot>("BookSlot");
+export const GetExperimentationConfigToken = token<GetExperimentationConfig>(
+  "GetExperimentationConfig",
+);
+/** One instance for the process; sign-out puts it back to `initial`. */
+export const CalendarBookingCubitToken = token<CalendarBookingCubit>("CalendarBookingCubit");
+
+/** The platform services the booking views use beyond the widget services. */
+export interface SlotBookingPlatform {
+  readonly adAttribution: IAdAttribution;
+  readonly share: IShareService;
+}
+export const SlotBookingPlatformToken = token<SlotBookingPlatform>("SlotBookingPlatform");

@@ -1,0 +1,105 @@
+import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
+import { Timestamp } from "../../../../platform/firestore/port";
+import type { IUrlLauncher } from "../../../../platform/url_launcher/port";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+// eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
+import { accountsWorld } from "../../../common/auth/testing/accounts_world";
+import { slotBookingInjection } from "../slot_booking_injection";
+import { slotBookingRegistrations } from "../slot_booking_module";
+import { CalendarBookingCubitToken } from "../slot_booking_tokens";
+
+/** A signed-up pregnant user on the stand-ins, with the booking subsystem registered. */
+export async function bookingWorld(phase: "Pregnant" | "Mother" = "Pregnant") {
+  const world = await accountsWorld();
+  const c = world.container;
+  const context = { container: c, platform: world.platform, config: readBuildConfig({}) };
+  for (const module of [slotBookingInjection, slotBookingRegistrations]) {
+    module.repositories?.(context);
+    module.usecases?.(context);
+    module.blocs?.(context);
+  }
+  const authentication = c.get(UserAuthenticationCubitToken);
+  await authentication.signIn("google", phase === "Pregnant" ? "pregnancy" : "motherhood");
+  await authentication.signUp(
+    phase === "Pregnant"
+      ? { type: "Pregnant", name: "Asha", lastPeriodDate: new Date(2025, 10, 1) }
+      : { type: "Mother", name: "Asha", babyDeliveryDate: new Date(2025, 10, 1), babyName: null },
+  );
+  // The local stand-in publishes values as its console would.
+  const remote = world.platform.remoteConfig as typeof world.platform.remoteConfig & {
+    setServerValues(values: Record<string, number>): void;
+  };
+  remote.setServerValues({
+    premium_slot_booking_numOfDays: 5,
+    premium_slot_booking_startOffset: 1,
+    premium_slot_booking_startDurationMinsOffset: 30,
+  });
+  // Start-up fetched already; a fresh fetch brings these values.
+  await remote.setConfigSettings({ fetchTimeoutMs: 1000, minimumFetchIntervalMs: 0 });
+  await remote.fetchAndActivate();
+  const opened: string[] = [];
+  const launcher: IUrlLauncher = {
+    canLaunch: async () => true,
+    launch: async (url) => {
+      opened.push(url);
+      return true;
+    },
+  };
+  const product = world.platform.productAnalytics as unknown as {
+    readonly events: readonly {
+      readonly event: string;
+      readonly properties: Readonly<Record<string, unknown>>;
+    }[];
+  };
+  return {
+    world,
+    cubit: c.get(CalendarBookingCubitToken),
+    user: () => authentication.user,
+    opened,
+    events: (name: string) => product.events.filter((e) => e.event === name),
+    launcher,
+  };
+}
+
+export type BookingWorld = Awaited<ReturnType<typeof bookingWorld>>;
+
+/** One calendar day with slots at the given local hours (seats after each hour). */
+export async function seedDay(
+  w: BookingWorld,
+  id: string,
+  day: Date,
+  slots: readonly (readonly [hour: number, seats: number])[],
+  appPhase = "Pregnancy",
+) {
+  const at = (hour: number) =>
+    Timestamp.fromDate(new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour));
+  await w.world.firestore.doc(`calendar_slot_booking/${id}`).set({
+    queryDate: at(23),
+    appPhase,
+    availableSlots: Object.fromEntries(
+      slots.map(([hour, seats]) => [
+        `s${hour}`,
+        { start: at(hour), end: at(hour + 0.5), numberOfAvailableSlots: seats },
+      ]),
+    ),
+  });
+}
+
+export async function showOnNavigator(w: BookingWorld, page: ReactNode) {
+  const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
+  render(
+    <ContainerProvider value={w.world.container}>
+      <WidgetServicesProvider value={{ urlLauncher: w.launcher, showToast: () => undefined }}>
+        <NavigatorView navigator={navigator} />
+      </WidgetServicesProvider>
+    </ContainerProvider>,
+  );
+  await act(async () => void navigator.pushPage(page));
+  return navigator;
+}

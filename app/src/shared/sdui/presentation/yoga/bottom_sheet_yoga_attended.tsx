@@ -1,0 +1,107 @@
+import { useEffect, useRef } from "react";
+import type { BottomSheetYogaAttendedModel } from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { CtaMapper } from "../../../../core/widgets/cta/cta_mapper";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { CustomTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
+import { MediaMapper } from "../../../media/media_cards";
+import { LottiePlayer } from "../templates/animation_players";
+import styles from "./yoga_cards.module.css";
+
+/** After an attended class: a picture, the offer, its buttons, and confetti over it all. */
+export function BottomSheetYogaAttended({
+  model,
+  onClose,
+}: {
+  model: BottomSheetYogaAttendedModel;
+  onClose: () => void;
+}) {
+  const runner = useActionRunner();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    runner.fire(model.onPopOpened);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const ink = model.isDark ? 0xffffffff : 0xff000000;
+  const confetti = secureMediaUrl(model.lottieConfettiUrl);
+  return (
+    <div
+      role="dialog"
+      aria-label="Class attended"
+      data-testid="overlay-bottomSheetYogaAttended"
+      style={{ position: "relative", borderRadius: "24px 24px 0 0", overflow: "hidden" }}
+    >
+      <div style={{ background: argbToCss(model.backgroundColor), borderRadius: "24px 24px 0 0" }}>
+        <div
+          style={{
+            position: "relative",
+            aspectRatio: String(model.mediaAspectRatio || 1),
+            borderRadius: "24px 24px 0 0",
+            overflow: "hidden",
+          }}
+        >
+          <CustomNetworkImage url={model.mediaLink} fit="cover" />
+          <button
+            type="button"
+            aria-label="Close"
+            onClick={onClose}
+            style={{
+              position: "absolute",
+              top: 12,
+              right: 12,
+              border: "none",
+              background: "none",
+              display: "flex",
+            }}
+          >
+            <IconView icon={Icons.close} size={24} color={ink} />
+          </button>
+        </div>
+        {/* The banner is always a picture; a media card releases any player it makes itself. */}
+        {model.marketingBannerUrl !== "" ? (
+          <MediaMapper
+            aspectRatio={model.marketingBannerAspectRatio || 1}
+            mediaType="image"
+            mediaUrl={model.marketingBannerUrl}
+          />
+        ) : null}
+        <div style={{ height: 16 }} />
+        {model.ctaLabel !== "" ? (
+          <p
+            style={{
+              ...textStyleToCss({ ...CustomTextTheme.bodyText3, color: ink }),
+              margin: "0 20px",
+              textAlign: "center",
+            }}
+          >
+            {model.ctaLabel}
+          </p>
+        ) : null}
+        <div style={{ height: 8 }} />
+        <div style={{ padding: "0 20px 20px" }}>
+          <CtaMapper ctaList={model.ctas} inRow actionRunner={runner} />
+        </div>
+      </div>
+      {confetti !== null ? (
+        <div
+          className={styles.lottieBox}
+          aria-hidden
+          style={{
+            position: "absolute",
+            inset: "0 0 auto 0",
+            height: "60vh",
+            pointerEvents: "none",
+          }}
+        >
+          <LottiePlayer src={confetti} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,239 @@
+import { useEffect, useRef, useState } from "react";
+import type {
+  DayWiseYogaViewUiModel,
+  GenericAction,
+  LiveSessionV2,
+  SessionListModel,
+} from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { InlineNotifierCard } from "../widgets/text_templates";
+import { focusAreaLabel } from "./todays_focus_area_tile";
+import { useYogaClock } from "./yoga_clock";
+import {
+  extractName,
+  isSessionBooked,
+  isSessionFull,
+  PAGE_CLOSED_EVENT,
+  PAGE_OPENED_EVENT,
+  premiumPageProperties,
+} from "./yoga_functions";
+import { LockIcon } from "./yoga_icons";
+import { PREMIUM_TAB_COLORS, SevenDaysTabBar } from "./yoga_list_frame";
+import { UserYogaTypeTag } from "./yoga_small_widgets";
+import { LmpNote } from "./lmp_note";
+import list from "./yoga_list_frame.module.css";
+import styles from "./yoga_cards.module.css";
+
+const PURPLE = "#6e42e5";
+
+function SessionTile({
+  session,
+  day,
+  actions,
+  model,
+}: {
+  session: LiveSessionV2;
+  day: SessionListModel;
+  actions: readonly GenericAction[];
+  model: DayWiseYogaViewUiModel;
+}) {
+  const runner = useActionRunner();
+  const premium = model.isPremiumUser;
+  const full = isSessionFull(session, day.date.date);
+  const booked = isSessionBooked(model.sessionBookedData, day.date.date, session.sessionId);
+  const veiled = !premium && full && !booked;
+  const body = textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 400 });
+  return (
+    <button
+      type="button"
+      className={`${list.row} ${styles.tile}`}
+      aria-disabled={veiled}
+      data-testid="yoga-session-tile"
+      onClick={() => {
+        if (!veiled) runner.fire(actions);
+      }}
+    >
+      <div className={list.thumb}>
+        <CustomNetworkImage url={session.thumbnail} width={60} height={60} />
+      </div>
+      <div className={list.rowText}>
+        <span style={{ display: "flex", gap: 8, alignItems: "center", flexWrap: "wrap" }}>
+          <span style={{ ...body, color: PURPLE }}>{session.topic}</span>
+          {!premium && booked ? <UserYogaTypeTag tag="booked" /> : null}
+          {veiled ? <UserYogaTypeTag tag="sessionFull" /> : null}
+        </span>
+        <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+          {!premium && model.lockedSessions && !booked ? <LockIcon /> : null}
+          <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodySmall)}>
+            {session.totalTime}
+          </span>
+        </span>
+        <span className={list.oneLine} style={{ ...body, color: "#8a8a8a" }}>
+          with {extractName(session.hostDetails)}
+        </span>
+      </div>
+      <div className={list.arrowBox}>
+        <IconView icon={Icons.arrowForward} size={24} color={0xff6e42e5} />
+      </div>
+      {veiled ? <div className={styles.veil} data-testid="yoga-session-veil" /> : null}
+    </button>
+  );
+}
+
+function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaViewUiModel }) {
+  const runner = useActionRunner();
+  const now = useYogaClock()();
+  return (
+    <>
+      {day.liveSessions.length === 0 ? (
+        <div style={{ display: "flex", justifyContent: "center", padding: "0 20px" }}>
+          <CustomNetworkImage url={model.noSessionImageUrl} alt="No classes this day" />
+        </div>
+      ) : (
+        day.liveSessions.map((group, g) => (
+          <section key={g} style={{ padding: "0 20px" }}>
+            <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
+              <b style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
+                {`${group[0]?.topic ?? ""} Session`}
+              </b>
+              {g === 0 ? (
+                <EzSmallButton.primaryStroke
+                  label="Change Preference"
+                  onTap={() => runner.fire(model.onChangePreferenceTap)}
+                />
+              ) : null}
+            </div>
+            <div style={{ height: 12 }} />
+            <div
+              className={styles.focusBanner}
+              style={{
+                ...textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium),
+                color: "#ffffff",
+              }}
+            >
+              <b>{focusAreaLabel(day.date.date, now)}</b>
+              {day.focusArea[g] ?? ""}
+            </div>
+            <div style={{ height: 24 }} />
+            {group.map((session, s) => (
+              <SessionTile
+                key={`${session.id}-${s}`}
+                session={session}
+                day={day}
+                // A short tap list is a server fault: that class's tap runs nothing.
+                actions={day.onSessionTap[g]?.[s] ?? []}
+                model={model}
+              />
+            ))}
+            <div style={{ height: 24 }} />
+          </section>
+        ))
+      )}
+      <LmpNote tint="rgba(110, 66, 229, 0.3)" />
+      <div style={{ height: "20dvh" }} />
+    </>
+  );
+}
+
+/** The yoga classes one day at a time, with the booking and reschedule notices the server asks for. */
+export function DayWiseYogaViewUI({ model }: { model: DayWiseYogaViewUiModel }) {
+  const clock = useYogaClock();
+  const track = useTrackEvent();
+  const [selected, setSelected] = useState(0);
+  const [showReschedule, setShowReschedule] = useState(model.showYogaReschedulePopup);
+  const [showBooking, setShowBooking] = useState(model.showYogaBookingPopup);
+  const pager = useRef<HTMLDivElement>(null);
+  const selectedNow = useRef(0);
+  const latest = useRef(model);
+  useEffect(() => {
+    latest.current = model;
+  }, [model]);
+  const select = (index: number) => {
+    selectedNow.current = index;
+    setSelected(index);
+  };
+
+  useEffect(() => {
+    const m = latest.current;
+    track(
+      PAGE_OPENED_EVENT,
+      premiumPageProperties(m.pageOpenedAnalyticsProperties, m.sessions[0], clock()),
+    );
+    return () => {
+      const last = latest.current;
+      track(
+        PAGE_CLOSED_EVENT,
+        premiumPageProperties(
+          last.pageClosedAnalyticsProperties,
+          last.sessions[selectedNow.current],
+          clock(),
+        ),
+      );
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sessions = model.sessions;
+  const day = sessions[selected];
+  const notice = (title: string, onClose: () => void) => (
+    <div style={{ padding: "0 20px" }}>
+      <InlineNotifierCard
+        model={{ title, type: "defaultNotifier", showIcon: false }}
+        onClose={onClose}
+      />
+    </div>
+  );
+  return (
+    <div data-testid="yoga-day-wise-view">
+      <SevenDaysTabBar
+        sessions={sessions}
+        selectedIndex={selected}
+        colors={PREMIUM_TAB_COLORS}
+        now={clock()}
+        onTap={(index) => {
+          const box = pager.current;
+          if (box && box.clientWidth > 0) box.scrollTo({ left: index * box.clientWidth });
+          select(index);
+        }}
+      />
+      {showReschedule || showBooking ? <div style={{ height: 24 }} /> : null}
+      {showReschedule ? notice(model.reschedulePopupText, () => setShowReschedule(false)) : null}
+      {showBooking ? (
+        <>
+          {notice(model.bookingPopupText, () => setShowBooking(false))}
+          <div style={{ height: 24 }} />
+        </>
+      ) : null}
+      <div
+        ref={pager}
+        className={list.pager}
+        style={{ height: "100dvh", flex: "none" }}
+        data-testid="yoga-day-pager"
+        onScroll={(event) => {
+          const box = event.currentTarget;
+          if (box.clientWidth <= 0) return;
+          const index = Math.round(box.scrollLeft / box.clientWidth);
+          if (index !== selectedNow.current && index >= 0 && index < sessions.length) select(index);
+        }}
+      >
+        {sessions.map((_, index) => (
+          <div
+            key={index}
+            className={list.dayPage}
+            aria-hidden={index !== selected}
+            data-testid={index === selected ? "yoga-selected-day" : undefined}
+          >
+            {/* Every page shows the selected day, so a swipe never reveals a blank page. */}
+            {day && Math.abs(index - selected) <= 1 ? <DayPage day={day} model={model} /> : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { useContext, useEffect, useRef, useState } from "react";
+import {
+  LiveSessionV2,
+  type DayWiseYogaViewUiModel,
+  type GenericAction,
+  type SessionBookedViewUiModel,
+} from "ui_models";
+import { NavigatorContext, RouteContext } from "../../../../core/navigation/navigator_context";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { EzTickingTimerV2 } from "../../../../core/widgets/timers/countdown_timers";
+import { LottiePlayer } from "../templates/animation_players";
+import { bookedDateText, extractBookedName } from "./yoga_functions";
+import list from "./yoga_list_frame.module.css";
+import styles from "./yoga_cards.module.css";
+
+export const BOOKED_TEMPLATE_DELAY_MS = 3000;
+const TICK_ANIMATION = "/assets/animations/tick.json";
+
+/** The user's booked class, counting down to its start. */
+export function SessionBookedCard({
+  session,
+  actions,
+  model,
+  silent = false,
+}: {
+  session: LiveSessionV2;
+  actions: readonly GenericAction[];
+  model: DayWiseYogaViewUiModel;
+  /** A copy drawn only for swiping: it neither runs its actions nor reports being shown. */
+  silent?: boolean;
+}) {
+  const runner = useActionRunner();
+  const track = useTrackEvent();
+  const [, rebuild] = useState(0);
+  const started = useRef(false);
+  // The countdown's end is fixed when the card is made: without a date it ends at once.
+  const [endTime] = useState(() => session.viewingDate?.date ?? new Date());
+  useEffect(() => {
+    if (started.current || silent) return;
+    started.current = true;
+    if (actions.length > 0) runner.fire(actions);
+    // A nameless event is not sent.
+    else if (model.bookedCardLoadedEvent)
+      track(model.bookedCardLoadedEvent, model.bookCardLoadedProperties ?? {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const body = textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 400 });
+  return (
+    <button
+      type="button"
+      className={styles.bookedCard}
+      data-testid="yoga-booked-card"
+      onClick={() => {
+        if (model.bookedCardClickedEvent)
+          track(model.bookedCardClickedEvent, model.bookCardClickedProperties ?? {});
+      }}
+    >
+      <div className={styles.bookedUpper}>
+        <div className={list.thumb}>
+          <CustomNetworkImage url={session.thumbnail} width={60} height={60} />
+        </div>
+        <div className={list.rowText}>
+          <span style={{ display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center" }}>
+            <span style={{ ...body, color: "#6e42e5" }}>{session.topic}</span>
+            <span className={styles.bookedPill}>Booked</span>
+          </span>
+          <span
+            style={{ ...textStyleToCss(EzTextStyle.materialTextTheme.bodySmall), maxWidth: "45vw" }}
+          >
+            {`${bookedDateText(session.viewingDate?.date)}, ${session.totalTime}`}
+          </span>
+          <span className={list.oneLine} style={{ ...body, color: "#8a8a8a" }}>
+            with {extractBookedName(session.hostDetails)}
+          </span>
+        </div>
+        <div className={`${list.arrowBox} ${styles.whiteBox}`}>
+          <IconView icon={Icons.arrowForward} size={24} color={0xff6e42e5} />
+        </div>
+      </div>
+      <div className={styles.bookedLower}>
+        <b style={textStyleToCss({ ...EzTextStyle.materialTextTheme.bodyMedium, fontWeight: 700 })}>
+          Session start in
+        </b>
+        <EzTickingTimerV2 endTime={endTime} onTimerEnd={() => rebuild((n) => n + 1)} />
+      </div>
+    </button>
+  );
+}
+
+/** Shown right after a booking; after three seconds the server's actions move on. */
+export function YogaSessionBookedTemplate({ model }: { model: SessionBookedViewUiModel }) {
+  const runner = useActionRunner();
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(model.actions);
+  useEffect(() => {
+    latest.current = model.actions;
+  }, [model.actions]);
+  useEffect(() => {
+    // Once per mount, whatever rebuilds happen meanwhile.
+    const timer = setTimeout(() => runner.fire(latest.current), BOOKED_TEMPLATE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!navigator || !route) return;
+    // Back does nothing here: the page leaves by its timer.
+    navigator.setBackHandler(route, () => true);
+    return () => navigator.setBackHandler(route, null);
+  }, [navigator, route]);
+  const headline = EzTextStyle.materialTextTheme.headlineMedium;
+  return (
+    <div
+      data-testid="yoga-session-booked"
+      style={{
+        minHeight: "100dvh",
+        background: "#ffffff",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "0 20px",
+      }}
+    >
+      <div className={styles.lottieBox} style={{ width: "70vw", maxWidth: 320, aspectRatio: "1" }}>
+        <LottiePlayer src={TICK_ANIMATION} label="Booked" />
+      </div>
+      <div style={{ height: 48 }} />
+      <p style={{ ...textStyleToCss(headline), textAlign: "center", padding: "0 12px", margin: 0 }}>
+        <span style={{ fontWeight: 400 }}>{model.firstText}</span>
+        <b>{model.secondText}</b>
+        <span style={{ fontWeight: 400 }}>{model.thirdText}</span>
+      </p>
+    </div>
+  );
+}
+
+/** The booked class of a day-wise model, when the server sent one that reads. */
+export function bookedSession(model: DayWiseYogaViewUiModel): LiveSessionV2 | null {
+  const data = model.sessionBookedData;
+  if (!data || Object.keys(data).length === 0) return null;
+  try {
+    return LiveSessionV2.fromJson(data);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,87 @@
+import { CopyToClipboard, ShowSnackBar, type StandardFloatingFooterYogaUiModel } from "ui_models";
+import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
+import {
+  FooterButton,
+  JOIN_SESSION_LABEL,
+  MEETING_SCREEN_NAME,
+  meetingArguments,
+  SessionStartStrip,
+  useSessionRegistration,
+} from "../widgets/yoga_session_footer";
+import footer from "../widgets/yoga_session_footer.module.css";
+
+export { JOIN_SESSION_LABEL, MEETING_SCREEN_NAME };
+export const LINK_COPIED_TITLE = "Link Copied!";
+export const NO_LINK_TEXT = "Some error occurred";
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+const GREEN = 0xff3c8f7c;
+
+/** The standard plan's class footer: a countdown, then book, or copy the link and join. */
+export function StandardYogaBottomFooter({ model }: { model: StandardFloatingFooterYogaUiModel }) {
+  const { busy, register, openMeeting, fire } = useSessionRegistration(
+    model.phoneNumber ?? "",
+    model.sessionData ?? {},
+  );
+
+  const join = async () => {
+    if (model.disableJoinSessionButton) return;
+    const result = await register("joining");
+    if (!result || result.isLeft()) return;
+    openMeeting(model.onJoinSessionTap, meetingArguments(model, result.value));
+  };
+
+  const copyLink = async () => {
+    const result = await register("copying");
+    if (!result || result.isLeft()) return;
+    const link = text(result.value["joinUrl"]) || NO_LINK_TEXT;
+    fire([
+      CopyToClipboard.make({ data: link }),
+      ShowSnackBar.make({
+        title: link === NO_LINK_TEXT ? NO_LINK_TEXT : LINK_COPIED_TITLE,
+        message: "",
+      }),
+    ]);
+  };
+
+  const bookingFlow = model.isBookingFlow !== false;
+  return (
+    <div className={footer.footer} data-testid="standard-yoga-footer">
+      <SessionStartStrip
+        isLive={model.isLive}
+        startTime={model.sessionStartTime.date}
+        style={{ background: "#3c8f7c", padding: 16 }}
+      />
+      <div className={footer.buttons}>
+        {bookingFlow ? (
+          <div className={footer.slot}>
+            {/* Booking happens elsewhere: this button only shows the offer. */}
+            <EzShinningButton.large
+              label={model.ctaText}
+              filledColor={GREEN}
+              verticalPadding={16}
+              onTap={() => undefined}
+            />
+          </div>
+        ) : (
+          <>
+            <FooterButton
+              kind="secondary"
+              label={model.secondCtaText}
+              busy={busy === "copying"}
+              onTap={() => void copyLink()}
+            />
+            <FooterButton
+              kind="primary"
+              label={JOIN_SESSION_LABEL}
+              busy={busy === "joining"}
+              disabled={model.disableJoinSessionButton}
+              onTap={() => void join()}
+            />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

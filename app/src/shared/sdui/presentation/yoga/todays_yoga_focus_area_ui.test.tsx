@@ -1,0 +1,65 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { FOCUS_CARD_LOADED_EVENT } from "./todays_yoga_focus_area_ui";
+import { logEvent, mountYogaComponent } from "./yoga_screen_testing";
+
+const now = new Date("2026-12-26T10:30:00");
+
+const card = (fields: Record<string, unknown> = {}) => ({
+  yogaType: "Hatha Yoga",
+  onChangePreferenceTap: [logEvent("change_preference")],
+  onCtaTap: [logEvent("focus_cta")],
+  ctaText: "JOIN TODAY'S CLASS",
+  tagText: "TODAY",
+  todayFocusAreaModel: {
+    focusArea: "Lower back",
+    bannerImageUrl: "https://cdn.example.com/banner.png",
+    yogaPoints: ["Ease back pain", "Open the hips"],
+  },
+  isSessionLive: true,
+  missedPopupText: "You missed today's class",
+  sessionSize: 12,
+  cardLoadedAnalyticsProperties: { yogaType: "Hatha" },
+  ...fields,
+  runtimeType: "todayYodaFocusAreaUiModel",
+});
+
+const show = (json: Record<string, unknown>) =>
+  mountYogaComponent(json, { now, testId: "yoga-focus-card" });
+
+describe("TodaysYogaFocusAreaUi", () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])("live %s shows %d missed notices", async (live, notices) => {
+    await show(card({ isSessionLive: live }));
+    expect(screen.queryAllByText("You missed today's class")).toHaveLength(notices);
+  });
+
+  it("shows the focus, its points, a LIVE tag and a size of 30 whatever the model says", async () => {
+    await show(card());
+    expect(screen.getByText("Today’s Focus Area: Lower back")).toBeInTheDocument();
+    expect(screen.getByText("Ease back pain")).toBeInTheDocument();
+    expect(screen.getByText("Open the hips")).toBeInTheDocument();
+    expect(screen.getByText("LIVE")).toBeInTheDocument();
+    expect(screen.getByText("Session Size: 30")).toBeInTheDocument();
+  });
+
+  it("runs the card's actions once from the card and once from its button; the preference button runs its own", async () => {
+    const { logged } = await show(card());
+    await userEvent.click(screen.getByText("Ease back pain"));
+    await userEvent.click(screen.getByRole("button", { name: "JOIN TODAY'S CLASS" }));
+    await userEvent.click(screen.getByRole("button", { name: "Change Preference" }));
+    await waitFor(() => expect(logged()).toHaveLength(3));
+    expect(logged()).toEqual(["focus_cta", "focus_cta", "change_preference"]);
+  });
+
+  it.each([
+    [{ yogaType: "Hatha" }, { yogaType: "Hatha" }],
+    [null, {}],
+  ])("reports being loaded once with %j", async (properties, sent) => {
+    const { trackEvent } = await show(card({ cardLoadedAnalyticsProperties: properties }));
+    expect(trackEvent.mock.calls).toEqual([[FOCUS_CARD_LOADED_EVENT, sent]]);
+  });
+});

@@ -1,0 +1,109 @@
+import { useEffect, useRef } from "react";
+import type { TodayYodaFocusAreaUiModel } from "ui_models";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { useTrackEvent } from "../../../../core/widgets/analytics_context";
+import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { LiveTag } from "../../../../core/widgets/tag/live_tags";
+import { InlineNotifierCard } from "../widgets/text_templates";
+import { FocusAreaIcon } from "./yoga_icons";
+import { AnimatedShimmerButton, SessionSizeWidget } from "./yoga_small_widgets";
+import styles from "./yoga_cards.module.css";
+
+export const FOCUS_CARD_LOADED_EVENT = "daily_yoga_todayfocusarea_card_loaded";
+// The badge shows the usual class size, whatever the model's own numbers say.
+const SESSION_SIZE = 30;
+
+/** Today's yoga: what it works on, and the way in. */
+export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiModel }) {
+  const runner = useActionRunner();
+  const track = useTrackEvent();
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    track(FOCUS_CARD_LOADED_EVENT, model.cardLoadedAnalyticsProperties ?? {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const focus = model.todayFocusAreaModel;
+  return (
+    <div data-testid="yoga-focus-card">
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          gap: 12,
+          padding: "0 20px",
+        }}
+      >
+        <b style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>{model.yogaType}</b>
+        <EzSmallButton.primaryStroke
+          label="Change Preference"
+          onTap={() => runner.fire(model.onChangePreferenceTap)}
+        />
+      </div>
+      {model.isSessionLive ? null : (
+        <>
+          <div style={{ height: 24 }} />
+          <div style={{ padding: "0 20px" }}>
+            {/* Closing only redraws the card: the missed notice stays. */}
+            <InlineNotifierCard
+              model={{ title: model.missedPopupText, type: "defaultNotifier", showIcon: false }}
+              onClose={() => undefined}
+            />
+          </div>
+        </>
+      )}
+      <div style={{ height: 16 }} />
+      <div
+        className={styles.focusCard}
+        role="button"
+        tabIndex={0}
+        aria-label={`Today's Focus Area: ${focus.focusArea}`}
+        onClick={() => runner.fire(model.onCtaTap)}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") runner.fire(model.onCtaTap);
+        }}
+      >
+        <div className={styles.banner}>
+          <CustomNetworkImage url={focus.bannerImageUrl} />
+          <span className={styles.bannerTag}>
+            <LiveTag />
+          </span>
+          <span className={styles.bannerSize}>
+            <SessionSizeWidget size={SESSION_SIZE} />
+          </span>
+        </div>
+        <div style={{ height: 16 }} />
+        <div style={{ padding: "0 20px 20px", display: "flex", flexDirection: "column", gap: 8 }}>
+          <b style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
+            {`Today’s Focus Area: ${focus.focusArea}`}
+          </b>
+          <div style={{ height: 8 }} />
+          {focus.yogaPoints.map((point, i) => (
+            <span key={i} style={{ display: "flex", alignItems: "center", gap: 8 }}>
+              <FocusAreaIcon />
+              <span
+                style={{
+                  ...textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium),
+                  color: "#6e42e5",
+                }}
+              >
+                {point}
+              </span>
+            </span>
+          ))}
+          <div style={{ height: 4 }} />
+          <AnimatedShimmerButton
+            actions={model.onCtaTap}
+            label={model.ctaText}
+            isLive={model.isSessionLive}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

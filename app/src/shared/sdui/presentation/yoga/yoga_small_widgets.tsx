@@ -1,0 +1,86 @@
+import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { ShinningAnimatedCard } from "../../../../core/widgets/ez/buttons/shinning_animated_card";
+import { LabelTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { TextStyleX, textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { useActionRunner } from "../../../../core/widgets/action_runner";
+import type { GenericAction } from "ui_models";
+import styles from "./yoga_cards.module.css";
+
+export type UserYogaTag = "booked" | "sessionFull";
+
+const TAGS: Readonly<Record<UserYogaTag, { fill: string; label: string }>> = {
+  booked: { fill: "#4eaa95", label: "Booked" },
+  sessionFull: { fill: "#757575", label: "Session Full" },
+};
+
+/** "Booked" or "Session Full" beside a class's name. */
+export function UserYogaTypeTag({ tag }: { tag: UserYogaTag }) {
+  const { fill, label } = TAGS[tag];
+  return (
+    <span
+      className={styles.tag}
+      style={{
+        ...textStyleToCss(TextStyleX.bold(new LabelTextTheme().extraSmall)),
+        background: fill,
+      }}
+    >
+      {label}
+    </span>
+  );
+}
+
+export function SessionSizeWidget({ size }: { size: number }) {
+  return (
+    <span
+      className={styles.sizeBadge}
+      style={textStyleToCss(TextStyleX.bold(new LabelTextTheme().extraSmall))}
+    >
+      {`Session Size: ${size}`}
+    </span>
+  );
+}
+
+const VIOLET = 0xff6e42e5;
+
+/** A violet shining bar with the label and an arrow; the live flag does not change it. */
+export function AnimatedShimmerButton({
+  actions,
+  label,
+}: {
+  actions: readonly GenericAction[];
+  label: string;
+  isLive: boolean;
+}) {
+  const runner = useActionRunner();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={(event) => {
+        // The card around it runs the same actions: once per tap.
+        event.stopPropagation();
+        runner.fire(actions);
+      }}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") runner.fire(actions);
+      }}
+    >
+      <ShinningAnimatedCard
+        color={VIOLET}
+        periodMs={5000}
+        animated
+        padding={16}
+        firstColorGap={0.08}
+        secondColorGap={0.15}
+        width="100%"
+        child={
+          <span className={styles.shimmerLabel} style={{ fontSize: 14 }}>
+            {label}
+            <IconView icon={Icons.arrowForward} size={18} color={0xffffffff} />
+          </span>
+        }
+      />
+    </div>
+  );
+}

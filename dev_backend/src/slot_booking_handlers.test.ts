@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { SlotBookingFeatureConfigModel, isVariant2023March15 } from "ui_models";
+import { createBackend } from "./app";
+import { defaultHandlers } from "./handlers";
+
+const token = `${Buffer.from('{"alg":"none"}').toString("base64url")}.${Buffer.from(JSON.stringify({ sub: "uid-asha" })).toString("base64url")}.`;
+
+async function ask(body: unknown, signedIn = true) {
+  const app = createBackend({ ...defaultHandlers({ slowWindowDelayMs: 0 }), log: () => undefined });
+  const response = await app.request("/v1/data/slot-booking-experimentation-model", {
+    method: "POST",
+    body: JSON.stringify(body),
+    headers: signedIn ? { authorization: `Bearer ${token}` } : {},
+  });
+  return { status: response.status, json: (await response.json()) as unknown };
+}
+
+describe("the booking experiment's answer", () => {
+  it.each([
+    ["card", "undefined", false],
+    ["card", "variant2023March15", true],
+  ])(
+    "from %s with %s reads as a configuration, variant look: %s",
+    async (source, metadata, variant) => {
+      const answer = await ask({ analyticsSource: source, analyticsSourceMetadata: metadata });
+      const config = SlotBookingFeatureConfigModel.fromJson(answer.json);
+      expect(isVariant2023March15(config)).toBe(variant);
+    },
+  );
+
+  it("answers only a signed-in user", async () => {
+    expect((await ask({}, false)).status).toBe(401);
+  });
+});
