@@ -38,7 +38,6 @@ test("a card that cannot show gives way to its error box while its neighbours sh
     box.getByText("Please make sure you have the latest version of the app and try again."),
   ).toBeVisible();
   await expect(page.getByText("Below the card that cannot show.")).toBeVisible();
-  await expect(page.getByText("Eating well in week 20")).toHaveCount(0);
 });
 
 test("the slide screen shows its slide on its colour and slides on to the next", async ({

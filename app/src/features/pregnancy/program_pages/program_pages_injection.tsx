@@ -6,6 +6,9 @@ import { registerFeatureComponent } from "../../../shared/sdui/mapper/feature_co
 import { registerFeatureScreen } from "../../../shared/sdui/mapper/feature_screens";
 import {
   LazyMembershipPage,
+  LazyProgramBenefitsCard,
+  LazyProgramCourseCard,
+  LazyProgramPageHeader,
   LazyOfferingsIntro,
   LazyProgramPlanCard,
   LazyProgramPlansAppBar,
@@ -64,6 +67,21 @@ export const programPagesInjection: SubsystemModule = {
     registerFeatureComponent("talkToExpertCard", (model) => (
       <Suspense fallback={null}>
         <LazyTalkToExpertCard model={model} />
+      </Suspense>
+    ));
+    registerFeatureComponent("programBenefitsCardView", (model) => (
+      <Suspense fallback={null}>
+        <LazyProgramBenefitsCard model={model} />
+      </Suspense>
+    ));
+    registerFeatureComponent("courseCardVYDView", (model) => (
+      <Suspense fallback={null}>
+        <LazyProgramCourseCard model={model} />
+      </Suspense>
+    ));
+    registerFeatureComponent("programPageHeaderViewApr2025", (model) => (
+      <Suspense fallback={null}>
+        <LazyProgramPageHeader model={model} />
       </Suspense>
     ));
     registerFeatureAppBar("programPlansAppBar", (model) => (

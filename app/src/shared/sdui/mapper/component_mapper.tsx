@@ -146,11 +146,6 @@ type Builders = {
   ) => ReactNode;
 };
 
-/** Kinds whose views come with later subsystems: until then their builder fails. */
-const notBuiltYet = (model: GenericComponentModel): ReactNode => {
-  throw new Error(`No view shows "${model.$kind}" yet`);
-};
-
 /** Kinds the server still sends but the app no longer shows: no view, no height. */
 const showsNothing = (): ReactNode => null;
 
@@ -235,15 +230,15 @@ const builders: Builders = {
   planComparisonTable: (model) => <PlanComparisonTable model={model} />,
   comparePlansButton: (model) => <ComparePlansButtonWidget model={model} />,
   talkToExpertCard: featureComponent("talkToExpertCard"),
-  programPageHeaderViewApr2025: notBuiltYet,
+  programPageHeaderViewApr2025: featureComponent("programPageHeaderViewApr2025"),
   vypOfferingCard: (model) => <VypOfferingCard model={model} />,
   vypLandingStickyFooter: (model) => <VypLandingStickyFooter model={model} />,
-  programBenefitsCardView: notBuiltYet,
+  programBenefitsCardView: featureComponent("programBenefitsCardView"),
   ctaImageFloatingFooterView: (model) => <DietFooterOnScreen model={model} />,
   autoPlayableSaleVideoComponentView: (model) =>
     LazyMediaScreens.autoPlayableSaleVideoComponentView(model),
   courseSessionsListView: featureComponent("courseSessionsListView"),
-  courseCardVYDView: notBuiltYet,
+  courseCardVYDView: featureComponent("courseCardVYDView"),
   garbhaSanskarContainer: featureComponent("garbhaSanskarContainer"),
   garbhaSanskarCourseCard: featureComponent("garbhaSanskarCourseCard"),
   garbhaSanskarCourseBannerProgressBar: featureComponent("garbhaSanskarCourseBannerProgressBar"),

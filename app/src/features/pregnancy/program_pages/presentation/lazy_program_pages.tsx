@@ -19,3 +19,14 @@ export const LazyTalkToExpertCard = lazy(() =>
 export const LazyProgramPlansAppBar = lazy(() =>
   cards().then((m) => ({ default: m.ProgramPlansAppBarWidget })),
 );
+
+const widgets = () => import("./program_page_widgets");
+export const LazyProgramBenefitsCard = lazy(() =>
+  widgets().then((m) => ({ default: m.ProgramPageBenifitsCardView })),
+);
+export const LazyProgramCourseCard = lazy(() =>
+  widgets().then((m) => ({ default: m.ProgramPageBenifitsCourseCardView })),
+);
+export const LazyProgramPageHeader = lazy(() =>
+  widgets().then((m) => ({ default: m.ProgramPageHeaderApr2025 })),
+);
