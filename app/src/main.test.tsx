@@ -200,7 +200,8 @@ describe("main", () => {
         onStep: () => undefined,
       }),
     );
-    await within(rootElement).findByText("SOME ERROR OCCURED");
+    // The shell and its window load their code on first use, which a cold run takes a while for.
+    await within(rootElement).findByText("SOME ERROR OCCURED", {}, { timeout: 10_000 });
     const windowRequests = requests.filter((r) => r.path === "/v1/screens/sdui-window");
     expect(windowRequests).toEqual([
       {

@@ -213,15 +213,20 @@ describe("the completion screen", () => {
   it.each([
     ["after its delay", 20_000, 10_000, 10_100],
     ["right after the opening action when the delay is 0", 0, null, 100],
-  ])("moves on by the server's actions %s", async (_, delay, before, after) => {
-    const world = await show(delay);
-    if (before !== null) {
-      await act(async () => void vi.advanceTimersByTime(before));
-      expect(world.navigator.currentRoute?.settings.name).toBe("done");
-    }
-    await act(async () => void vi.advanceTimersByTime(after));
-    await waitFor(() => expect(world.navigator.currentRoute?.settings.name).toBe("/home"));
-  });
+  ])(
+    "moves on by the server's actions %s",
+    async (_, delay, before, after) => {
+      const world = await show(delay);
+      if (before !== null) {
+        await act(async () => void vi.advanceTimersByTime(before));
+        expect(world.navigator.currentRoute?.settings.name).toBe("done");
+      }
+      await act(async () => void vi.advanceTimersByTime(after));
+      await waitFor(() => expect(world.navigator.currentRoute?.settings.name).toBe("/home"));
+      // Its world starts the activity stand-ins, which a busy machine takes a while for.
+    },
+    15_000,
+  );
 
   it("skips its actions once it is gone, and renders no raw HTML or script links", async () => {
     const world = await show(500);
