@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from "react";
+import { useEffect, useEffectEvent, type CSSProperties } from "react";
 import type { ActivityCompletionScreenDataModel } from "ui_models";
 import { useActionRunner } from "../../../../../core/widgets/action_runner";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
@@ -20,18 +20,20 @@ const enter = (delayMs: number, rise: boolean): { className: string; style: CSSP
 
 function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel }) {
   const runner = useActionRunner();
+  // The timers belong to the model: a new runner on a later render must not start them again.
+  const fire = useEffectEvent((actions: Parameters<typeof runner.fire>[0]) => runner.fire(actions));
   useEffect(() => {
     let navigation: ReturnType<typeof setTimeout> | null = null;
     const opening = setTimeout(() => {
-      runner.fire([model.onScreenLoaded]);
-      navigation = setTimeout(() => runner.fire(model.navigationActions), model.navigationDelay);
+      fire([model.onScreenLoaded]);
+      navigation = setTimeout(() => fire(model.navigationActions), model.navigationDelay);
     }, OPENING_ACTION_DELAY_MS);
     // Leaving before a timer fires skips its actions.
     return () => {
       clearTimeout(opening);
       if (navigation !== null) clearTimeout(navigation);
     };
-  }, [runner, model]);
+  }, [model]);
 
   const title = enter(50, true);
   const description = enter(500, false);
