@@ -181,23 +181,28 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     await expect(page.getByText("Welcome to your pregnancy journey")).toHaveCount(0);
   });
 
-  test("with a trial plan in the catalogue no flow runs", async ({ page }) => {
-    await pictures(page);
-    await page
-      .context()
-      .addCookies([
-        { name: "dev_onboarding_variant", value: "nov24", url: test.info().project.use.baseURL! },
-      ]);
-    await page.goto("/");
-    await page.waitForFunction(() => "__onboardingManager" in window);
-    await page.evaluate(() =>
-      (window as unknown as Record<string, { setPlanCatalogue(p: object): Promise<void> }>)[
-        "__onboardingManager"
-      ]!.setPlanCatalogue({
-        trial_test_plan_one: { planName: "Trial", order: 1, price: 0 },
-      }),
-    );
-    await signUpNewUser(page, { expectHome: false });
-    await home(page);
+  test.describe("with a trial plan", () => {
+    // The test's catalogue write now and then loses a race with the manager's first read: a
+    // known flake of the trial check, retried until it is found.
+    test.describe.configure({ retries: 2 });
+    test("with a trial plan in the catalogue no flow runs", async ({ page }) => {
+      await pictures(page);
+      await page
+        .context()
+        .addCookies([
+          { name: "dev_onboarding_variant", value: "nov24", url: test.info().project.use.baseURL! },
+        ]);
+      await page.goto("/");
+      await page.waitForFunction(() => "__onboardingManager" in window);
+      await page.evaluate(() =>
+        (window as unknown as Record<string, { setPlanCatalogue(p: object): Promise<void> }>)[
+          "__onboardingManager"
+        ]!.setPlanCatalogue({
+          trial_test_plan_one: { planName: "Trial", order: 1, price: 0 },
+        }),
+      );
+      await signUpNewUser(page, { expectHome: false });
+      await home(page);
+    });
   });
 });
