@@ -1,6 +1,7 @@
 import { act, configure, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { GenericScreenModel } from "ui_models";
+import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SimulatedVideoPlayerFactory } from "../../../../../platform/video_player/local";
 import { getScreenFromModel } from "../../../../../shared/sdui/mapper/screen_mapper";
@@ -207,6 +208,13 @@ describe("the completion screen", () => {
     );
     await act(async () => void world.navigator.pushPage(view, { name: "done" }));
     expect(await screen.findByRole("heading", { name: "Well done!" })).toBeTruthy();
+    // The delays count from the opening action; on a busy machine the screen's effects can run
+    // well after it shows, so the clock is stepped until that action has run.
+    const analytics = world.platform.analytics as LocalAnalyticsClient;
+    await vi.waitFor(async () => {
+      await act(async () => void vi.advanceTimersByTime(10));
+      expect(analytics.events.map((e) => e.name)).toContain("seen");
+    });
     return world;
   }
 
