@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { readFileSync } from "node:fs";
 import path from "node:path";
@@ -189,10 +189,11 @@ const bar = () => within(screen.getByTestId("jtbd-app-bar"));
 describe("the session page", () => {
   it("walks the classic flow from the job cards to the first slide", async () => {
     const { cubit, log } = await opened();
-    expect(log.names()).toContain("jtbd_primary_q_loaded");
+    // Events are logged as their effects run, which a busy machine can delay.
+    await waitFor(() => expect(log.names()).toContain("jtbd_primary_q_loaded"));
     const job = cubit.model!.options[0]!;
     await userEvent.click(await screen.findByRole("button", { name: job.option }));
-    expect(log.names()).toContain("jtbd_primary_q_card_clicked");
+    await waitFor(() => expect(log.names()).toContain("jtbd_primary_q_card_clicked"));
     await screen.findByRole("heading", { name: job.secondaryQuestion });
     // No button until a follow-up is chosen; a second tap takes the choice back.
     expect(screen.queryByRole("button", { name: job.nextButtonCtaText })).toBeNull();
@@ -203,12 +204,14 @@ describe("the session page", () => {
     await userEvent.click(await screen.findByRole("button", { name: follow }));
     await userEvent.click(await screen.findByRole("button", { name: job.nextButtonCtaText }));
     expect(cubit.state.type).toBe("slide");
-    expect(log.names()).toEqual(
-      expect.arrayContaining([
-        "jtbd_secondary_q_loaded",
-        "jtbd_next_button_clicked",
-        "jtbd_slide_loaded",
-      ]),
+    await waitFor(() =>
+      expect(log.names()).toEqual(
+        expect.arrayContaining([
+          "jtbd_secondary_q_loaded",
+          "jtbd_next_button_clicked",
+          "jtbd_slide_loaded",
+        ]),
+      ),
     );
   });
 
