@@ -247,6 +247,13 @@ describe("PregnancyMusicPlayer", () => {
     const page = show(b, twoSeconds);
     await advance(4_000);
     expect(page.named("media_activity_screen_closed")).toHaveLength(1);
+    // Played to its end, it has passed every milestone, the last included.
+    expect(milestoneNames(page.tracked)).toEqual([
+      "activity_completed_percent_25",
+      "activity_completed_percent_50",
+      "activity_completed_percent_75",
+      "activity_completed_percent_90",
+    ]);
     expect(page.navigator.canPop()).toBe(false);
     page.view.unmount();
 

@@ -283,10 +283,14 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         setPosition(state.positionMs);
         setPlaying(state.playing);
         setReady(isReadyState(state));
-        if (state.processingState === "completed" && !st.loop && !st.handlingCompletion) {
+        const ended = state.processingState === "completed";
+        // At its end the whole activity has played, whatever position the last report carries;
+        // the milestones it passed are reported before the end closes the page.
+        if (ended) st.position = Math.max(st.position, st.duration);
+        sendMilestones();
+        if (ended && !st.loop && !st.handlingCompletion) {
           void onCompletion();
         }
-        sendMilestones();
       }),
     ];
 
