@@ -1,46 +1,13 @@
-import { deflateSync } from "node:zlib";
 import type { Page, Route } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { flatPng, linkHomeTo } from "./test_media";
 import { recordClip } from "./recorded_clip";
 
 const MEDIA = "https://media.example.test/course";
 
-function png(rgb: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(8, 0);
-  header.writeUInt32BE(8, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(24)]);
-  for (let x = 0; x < 8; x++) row.set(rgb, 1 + x * 3);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(Buffer.concat(Array.from({ length: 8 }, () => row)))),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-}
-
 function serve(clip: Buffer) {
-  const image = png([200, 170, 240]);
+  const image = flatPng(8, 8, [200, 170, 240]);
   return (route: Route) => {
     const url = route.request().url();
     if (!url.endsWith(".webm"))
@@ -60,22 +27,7 @@ function serve(clip: Buffer) {
 
 /** Home with one entry per course page on top. */
 async function homeWithCourses(page: Page, links: Record<string, string>) {
-  await page.route("**/v1/screens/sdui-window", async (route) => {
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    for (const [label, screen] of Object.entries(links)) {
-      window.components.unshift({
-        title: label,
-        size: "medium",
-        runtimeType: "titleModel",
-        action: `Open ${label}`,
-        actionSize: "small",
-        actionColor: "purple.dark",
-        onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
-      });
-    }
-    await route.fulfill({ response, json: window });
-  });
+  await linkHomeTo(page, links);
   await signUpNewUser(page);
   await page.route(
     `${MEDIA}/**`,
@@ -132,7 +84,7 @@ test.describe("courses", () => {
         route.fulfill({ status: 200, body: "<p>group</p>", contentType: "text/html" }),
       );
     // The built-in content's pictures.
-    const picture = png([240, 220, 200]);
+    const picture = flatPng(8, 8, [240, 220, 200]);
     await page.route("https://cdn.example.com/gs-workshop/**", (route) =>
       route.fulfill({ status: 200, body: picture, contentType: "image/png" }),
     );

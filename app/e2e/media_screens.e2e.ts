@@ -2,27 +2,13 @@ import type { Page, Route } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { recordClip } from "./recorded_clip";
 import { expect, test } from "./fixtures";
+import { linkHomeTo } from "./test_media";
 
 const MEDIA = "https://media.example.test";
 
 /** The home window with one entry on top per server screen to open. */
 async function homeWithLinks(page: Page, links: Record<string, string>) {
-  await page.route("**/v1/screens/sdui-window", async (route) => {
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    for (const [label, screen] of Object.entries(links)) {
-      window.components.unshift({
-        title: label,
-        size: "medium",
-        runtimeType: "titleModel",
-        action: `Open ${label}`,
-        actionSize: "small",
-        actionColor: "purple.dark",
-        onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
-      });
-    }
-    await route.fulfill({ response, json: window });
-  });
+  await linkHomeTo(page, links);
   await signUpNewUser(page);
 }
 

@@ -1,0 +1,57 @@
+import { deflateSync } from "node:zlib";
+import type { Page } from "@playwright/test";
+
+/** A flat-coloured PNG, so a routed picture loads. */
+export function flatPng(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3)]);
+  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(pixels)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** Her home window with one entry on top per server screen to open ("Open <label>"). */
+export async function linkHomeTo(page: Page, links: Record<string, string>): Promise<void> {
+  await page.route("**/v1/screens/sdui-window", async (route) => {
+    const response = await route.fetch();
+    const window = (await response.json()) as { components: unknown[] };
+    for (const [label, screen] of Object.entries(links)) {
+      window.components.unshift({
+        title: label,
+        size: "medium",
+        runtimeType: "titleModel",
+        action: `Open ${label}`,
+        actionSize: "small",
+        actionColor: "purple.dark",
+        onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
+      });
+    }
+    await route.fulfill({ response, json: window });
+  });
+}
