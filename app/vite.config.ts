@@ -105,6 +105,8 @@ export default defineConfig(({ mode }) => {
     },
     // The built app runs against dev_backend as the dev server does.
     preview: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
-    build: { target: "es2022" },
+    // One style sheet with the page: many small ones, each added as its screen loads,
+    // cost the first screen a fresh style pass apiece.
+    build: { target: "es2022", cssCodeSplit: false },
   };
 });

@@ -3,8 +3,90 @@ import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 import { flatPng, linkHomeTo } from "./test_media";
 import { recordClip } from "./recorded_clip";
+import { eventsNamed } from "./analytics_events";
 
 const MEDIA = "https://media.example.test/course";
+// Section titles of the backend's workshop content and of the page's built-in one.
+const BACKEND_SCIENCE_TITLE = "The science of the workshop, from the backend";
+const BUILT_IN_SCIENCE_TITLE = "Deep dive in the science behind Zadedi Zozoviz";
+
+type CoursesHook = {
+  addWorkshopLiveItems(): Promise<string[]>;
+  watchCourseRecord(): boolean;
+  courseRecord(): Promise<{ writes: number; data: Record<string, unknown> | null }>;
+};
+
+/** Calls the courses' development hook once the feature has registered it. */
+async function coursesHook<K extends keyof CoursesHook>(
+  page: Page,
+  name: K,
+): Promise<Awaited<ReturnType<CoursesHook[K]>>> {
+  await page.waitForFunction(() => "__courses" in window);
+  return page.evaluate(
+    (name) =>
+      (window as unknown as Record<string, CoursesHook>)["__courses"]![name]() as Promise<
+        Awaited<ReturnType<CoursesHook[K]>>
+      >,
+    name,
+  );
+}
+
+/** Home with a course card of the midway user on top, its tap opening her course page. */
+async function homeWithCourseCard(page: Page) {
+  // The card's pictures load with home; the clip is recorded once the app is open.
+  let clip: Buffer = Buffer.alloc(0);
+  await page.route(`${MEDIA}/**`, (route) => serve(clip)(route));
+  await page.route("**/v1/screens/sdui-window", async (route) => {
+    const response = await route.fetch();
+    const window = (await response.json()) as { components: unknown[] };
+    // Below the home header, where the backend puts it.
+    window.components.splice(1, 0, {
+      gsCourseBanner: courseBanner("card"),
+      pregnancyWeekBanner: courseBanner("week"),
+      onGsCourseBannerTap: [
+        { newScreenName: "courses/midway", arguments: null, runtimeType: "pushNewScreen" },
+      ],
+      onPregnancyWeekBannerTap: [],
+      totalSessions: 7,
+      progress: 4,
+      isCourseCompleted: false,
+      sessionIndex: 1,
+      moduleIndex: 1,
+      pregnancyWeek: 20,
+      edd: 140,
+      isStandardFlow: true,
+      runtimeType: "garbhaSanskarCourseCard",
+    });
+    await route.fulfill({ response, json: window });
+  });
+  await signUpNewUser(page);
+  clip = await recordClip(page, 1, { width: 90, height: 160, fps: 15 });
+}
+
+function courseBanner(name: string) {
+  return {
+    onComponentLoaded: [],
+    imageUrl: `${MEDIA}/${name}.png`,
+    onTap: [],
+    aspectRatio: 1.6,
+    borderRadius: 12,
+    category: "courses",
+  };
+}
+
+/** Opens the live sessions' calendar through their development hook. */
+async function openCalendar(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as Record<string, Record<string, () => boolean> | undefined>)[
+            "__liveSessions"
+          ]?.["openCalendar"]?.() ?? false,
+      ),
+    )
+    .toBe(true);
+}
 
 function serve(clip: Buffer) {
   const image = flatPng(8, 8, [200, 170, 240]);
@@ -73,17 +155,14 @@ test.describe("courses", () => {
 
   test("a workshop page shows its sticky bar from 72 px, opens the link and closes", async ({
     page,
-    problems,
   }, testInfo) => {
-    // The content request has no answer here: the page shows its built-in content.
-    problems.expectAnswer(404, "/v1/data/garbha-sanskar-workshop-popup-data");
     await homeWithCourses(page, { workshop: "courses/workshop-upcoming" });
     await page
       .context()
       .route("https://chat.whatsapp.com/**", (route) =>
         route.fulfill({ status: 200, body: "<p>group</p>", contentType: "text/html" }),
       );
-    // The built-in content's pictures.
+    // The built-in content's pictures, shown until the backend's content arrives.
     const picture = flatPng(8, 8, [240, 220, 200]);
     await page.route("https://cdn.example.com/gs-workshop/**", (route) =>
       route.fulfill({ status: 200, body: picture, contentType: "image/png" }),
@@ -91,6 +170,7 @@ test.describe("courses", () => {
     await page.getByRole("button", { name: "Open workshop" }).click();
     const landing = page.getByTestId("workshop-landing-page");
     await expect(landing).toBeVisible();
+    await expect(landing.getByText(BACKEND_SCIENCE_TITLE)).toBeVisible();
     const bar = page.getByTestId("workshop-sticky-cta");
     await expect(bar).toHaveAttribute("aria-hidden", "true");
     const scroller = page.getByTestId("workshop-scroller");
@@ -107,5 +187,152 @@ test.describe("courses", () => {
     await page.getByRole("button", { name: "Close" }).click();
     await expect(landing).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Open workshop" })).toBeVisible();
+  });
+
+  test("the workshop page's science video plays in place on a tap", async ({ page }, testInfo) => {
+    await homeWithCourses(page, { workshop: "courses/workshop-upcoming" });
+    const picture = flatPng(8, 8, [240, 220, 200]);
+    await page.route("https://cdn.example.com/gs-workshop/**", (route) =>
+      route.fulfill({ status: 200, body: picture, contentType: "image/png" }),
+    );
+    await page.getByRole("button", { name: "Open workshop" }).click();
+    const landing = page.getByTestId("workshop-landing-page");
+    await expect(landing.getByText(BACKEND_SCIENCE_TITLE)).toBeVisible();
+    const thumbnail = landing.getByRole("button", { name: "Play video" }).first();
+    await thumbnail.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath("science-video-thumbnail.png") });
+    await thumbnail.click();
+    const player = landing.getByTestId("video-card-player");
+    await expect(player).toBeVisible();
+    await expect(player.getByRole("button", { name: "Pause" })).toBeVisible();
+    await expect(player.locator("video")).toHaveJSProperty("paused", false);
+    const [tap] = await eventsNamed(page, "gs_lp_science_video_tapped");
+    expect(tap?.params).toMatchObject({ location: "weekly_info_screen", app_phase: "pregnancy" });
+    await page.screenshot({ path: testInfo.outputPath("science-video-playing.png") });
+  });
+
+  test("a new user's course record is written once", async ({ page }) => {
+    await homeWithCourses(page, { new: "courses/new" });
+    expect(await coursesHook(page, "watchCourseRecord")).toBe(true);
+    await page.getByRole("button", { name: "Open new" }).click();
+    await expect(page.getByText("0/7 Sessions")).toBeVisible();
+    await expect.poll(async () => (await coursesHook(page, "courseRecord")).data).not.toBeNull();
+    // Both of the page's course components have initialised by now; a second write would show.
+    await page.waitForTimeout(1000);
+    const record = await coursesHook(page, "courseRecord");
+    expect(record.writes).toBe(1);
+    expect(record.data).toMatchObject({ progress: "0.0", currentModule: "0", sessionIndex: "0" });
+  });
+
+  test("leaving the course page after a finished session moves the home card on", async ({
+    page,
+  }, testInfo) => {
+    await homeWithCourseCard(page);
+    const card = page.getByRole("button", { name: "Module 2, Session 2" });
+    await expect(card).toBeVisible();
+    await card.click();
+    await page.getByRole("button", { name: "CONTINUE, MODULE 2, SESSION 2" }).click();
+    await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole("button", { name: "4 star" }).click();
+    await expect(page.getByText("Up next")).toBeVisible({ timeout: 10_000 });
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByText("5/7 Sessions")).toBeVisible();
+    await page.getByRole("button", { name: "Close course" }).click();
+    const movedOn = page.getByRole("button", { name: "Module 3, Session 1" });
+    await expect(movedOn).toBeVisible();
+    await expect(page.getByRole("button", { name: "Module 2, Session 2" })).toHaveCount(0);
+    await movedOn.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    // The label sits below the banner, and the next section below the card.
+    const picture = (await movedOn.getByTestId("custom-network-image").boundingBox())!;
+    const label = (await movedOn.getByText("Module 3, Session 1").boundingBox())!;
+    const box = (await movedOn.boundingBox())!;
+    const next = (await page.getByText("TODAY FOR YOU").boundingBox())!;
+    expect(label.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+    expect(box.y + box.height).toBeGreaterThanOrEqual(label.y + label.height);
+    expect(next.y).toBeGreaterThanOrEqual(label.y + label.height);
+    await page.screenshot({ path: testInfo.outputPath("home-course-card.png") });
+  });
+
+  test.describe("the workshop page from the live sessions' calendar", () => {
+    const cases = [
+      {
+        name: "an upcoming workshop opens its group link",
+        item: "Garbh Sanskar Workshop",
+        content: "answered" as const,
+        opens: "https://chat.whatsapp.com/demoWorkshop",
+      },
+      {
+        name: "a workshop without a link opens the content's default group",
+        item: "Garbh Sanskar Workshop: weekend batch",
+        content: "answered" as const,
+        opens: "https://chat.whatsapp.com/demoWorkshopDefault",
+      },
+      {
+        name: "a failed content answer leaves the built-in content",
+        item: "Garbh Sanskar Workshop",
+        content: "failing" as const,
+        opens: "https://chat.whatsapp.com/demoWorkshop",
+      },
+    ];
+    for (const c of cases) {
+      test(c.name, async ({ page, problems }, testInfo) => {
+        if (c.content === "failing") {
+          problems.expectAnswer(500, "/v1/data/garbha-sanskar-workshop-popup-data");
+          await page.context().addCookies([
+            {
+              name: "dev_workshop_content",
+              value: "failing",
+              url: testInfo.project.use.baseURL!,
+            },
+          ]);
+        }
+        await page
+          .context()
+          .route("https://chat.whatsapp.com/**", (route) =>
+            route.fulfill({ status: 200, body: "<p>group</p>", contentType: "text/html" }),
+          );
+        const picture = flatPng(8, 8, [240, 220, 200]);
+        await page.route(/^https:\/\/(cdn|media)\.example\.(com|test)\//, (route) =>
+          route.fulfill({ status: 200, body: picture, contentType: "image/png" }),
+        );
+        await signUpNewUser(page);
+        expect(await coursesHook(page, "addWorkshopLiveItems")).toHaveLength(3);
+        await openCalendar(page);
+        await page.getByText(c.item, { exact: true }).click();
+        const landing = page.getByTestId("workshop-landing-page");
+        await expect(landing).toBeVisible();
+        await expect(
+          landing.getByText(
+            c.content === "failing" ? BUILT_IN_SCIENCE_TITLE : BACKEND_SCIENCE_TITLE,
+          ),
+        ).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath("workshop-from-calendar.png") });
+        await page.getByTestId("workshop-scroller").evaluate((el) => el.scrollTo(0, 400));
+        const bar = page.getByTestId("workshop-sticky-cta");
+        await expect(bar).toHaveAttribute("aria-hidden", "false");
+        const opened = page.context().waitForEvent("page");
+        await bar.getByRole("button").click();
+        const group = await opened;
+        await group.waitForLoadState();
+        expect(group.url()).toContain(c.opens);
+        await page.getByRole("button", { name: "Close" }).click();
+        await expect(landing).toHaveCount(0);
+        await expect.poll(async () => (await eventsNamed(page, "gs_lp_closed")).length).toBe(1);
+      });
+    }
+
+    test("a past workshop is a recording: it opens its details, not the workshop page", async ({
+      page,
+    }) => {
+      await signUpNewUser(page);
+      await coursesHook(page, "addWorkshopLiveItems");
+      await openCalendar(page);
+      await page.getByRole("tab", { name: "RECORDED SESSIONS" }).click();
+      await page.getByText("Garbh Sanskar Workshop (recording)", { exact: true }).click();
+      await expect(page.getByTestId("live-item-details")).toBeVisible();
+      await expect(page.getByTestId("workshop-landing-page")).toHaveCount(0);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { HOME_TEXT, signInWithGoogle, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { eventsNamed } from "./analytics_events";
 
 interface ShellHooks {
   openLink(url: string): Promise<boolean>;
@@ -23,21 +24,6 @@ async function openNotification(page: Page, data: Record<string, string>): Promi
     data,
   );
 }
-
-interface LoggedEvent {
-  readonly name: string;
-  readonly params: Record<string, unknown>;
-}
-
-const eventsNamed = (page: Page, name: string) =>
-  page.evaluate(
-    (n) =>
-      (
-        (window as unknown as Record<string, { events: LoggedEvent[] }>)["__analytics"]?.events ??
-        []
-      ).filter((e) => e.name === n),
-    name,
-  );
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 const tab = (page: Page, name: string) => bar(page).getByRole("button", { name, exact: true });

@@ -1,11 +1,7 @@
 import type { Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-
-interface LoggedEvent {
-  readonly name: string;
-  readonly params: Record<string, string>;
-}
+import { eventsStartingWith } from "./analytics_events";
 
 /** The home window's "Open page" button opens, instead of its usual page, the fixture screen `name`. */
 async function openDemoScreen(page: Page, name: string) {
@@ -19,16 +15,6 @@ async function openDemoScreen(page: Page, name: string) {
   await signUpNewUser(page);
   await page.getByRole("button", { name: "Open page" }).click();
 }
-
-const events = (page: Page, prefix: string) =>
-  page.evaluate(
-    (p) =>
-      (
-        (window as unknown as Record<string, { events: LoggedEvent[] }>)["__analytics"]?.events ??
-        []
-      ).filter((e) => e.name.startsWith(p)),
-    prefix,
-  );
 
 test("a non-sliver page reports each scroll milestone once and reveals its footer after scrolling", async ({
   page,
@@ -46,20 +32,20 @@ test("a non-sliver page reports each scroll milestone once and reveals its foote
   // To the bottom, back to the top, and down again.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect
-    .poll(async () => (await events(page, "week_plan_scrolled")).map((e) => e.name))
+    .poll(async () => (await eventsStartingWith(page, "week_plan_scrolled")).map((e) => e.name))
     .toEqual(["week_plan_scrolled_25", "week_plan_scrolled_50", "week_plan_scrolled_100"]);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await expect(footer).toBeHidden();
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(footer).toBeVisible();
-  expect(await events(page, "week_plan_scrolled")).toHaveLength(3);
-  expect((await events(page, "week_plan_opened")).length).toBe(1);
+  expect(await eventsStartingWith(page, "week_plan_scrolled")).toHaveLength(3);
+  expect((await eventsStartingWith(page, "week_plan_opened")).length).toBe(1);
 
   // The footer's action closes the page, which reports its depth.
   await footer.getByRole("button", { name: "BOOK A YOGA SESSION" }).first().click();
   await expect(page.getByText(HOME_TEXT)).toBeVisible();
   await expect
-    .poll(() => events(page, "week_plan_closed"))
+    .poll(() => eventsStartingWith(page, "week_plan_closed"))
     .toEqual([
       {
         name: "week_plan_closed",

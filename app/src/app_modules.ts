@@ -45,6 +45,8 @@ export const appModules: readonly SubsystemModule[] = [
   storiesInjection,
 ];
 
+const deferred = () => import("./deferred_app_modules");
+
 /**
  * Subsystems no first window needs: they load and register once the first
  * window is drawn (`configureDeferredInjection`), in this order.
@@ -52,61 +54,38 @@ export const appModules: readonly SubsystemModule[] = [
 export const deferredAppModules: readonly DeferredSubsystemModule[] = [
   {
     subsystem: "Programme plans and pricing",
-    load: () =>
-      import("./features/pregnancy/program_plans/program_plans_module").then(
-        (m) => m.programPlansRegistrations,
-      ),
+    load: () => deferred().then((m) => m.programPlansRegistrations),
   },
   {
     subsystem: "Programme pages",
-    load: () =>
-      import("./features/pregnancy/program_pages/program_pages_injection").then(
-        (m) => m.programPagesInjection,
-      ),
+    load: () => deferred().then((m) => m.programPagesInjection),
   },
   {
     subsystem: "Jobs-to-be-done onboarding",
-    load: () =>
-      import("./features/pregnancy/jtbd_onboarding/jtbd_onboarding_injection").then(
-        (m) => m.jtbdOnboardingInjection,
-      ),
+    load: () => deferred().then((m) => m.jtbdOnboardingInjection),
   },
   {
     subsystem: "Live sessions and webinars",
-    load: () =>
-      import("./features/pregnancy/live/live_injection").then((m) => m.liveSessionsInjection),
+    load: () => deferred().then((m) => m.liveSessionsInjection),
   },
   {
     subsystem: "Pregnancy week by week",
-    load: () =>
-      import("./features/pregnancy/week_by_week/week_by_week_injection").then(
-        (m) => m.weekByWeekInjection,
-      ),
+    load: () => deferred().then((m) => m.weekByWeekInjection),
   },
   {
     subsystem: "Slot booking",
-    load: () =>
-      import("./features/pregnancy/slot_booking/slot_booking_module").then(
-        (m) => m.slotBookingRegistrations,
-      ),
+    load: () => deferred().then((m) => m.slotBookingRegistrations),
   },
   {
     subsystem: "Goal-based onboarding",
-    load: () =>
-      import("./features/pregnancy/goal_based_onboarding/goal_based_onboarding_injection").then(
-        (m) => m.goalBasedOnboardingInjection,
-      ),
+    load: () => deferred().then((m) => m.goalBasedOnboardingInjection),
   },
   {
     subsystem: "Onboarding manager and standard flows",
-    load: () =>
-      import("./features/pregnancy/onboarding_manager/onboarding_manager_injection").then(
-        (m) => m.onboardingManagerInjection,
-      ),
+    load: () => deferred().then((m) => m.onboardingManagerInjection),
   },
   {
     subsystem: "Courses and workshops",
-    load: () =>
-      import("./features/pregnancy/courses/course_injection").then((m) => m.coursesInjection),
+    load: () => deferred().then((m) => m.coursesInjection),
   },
 ];

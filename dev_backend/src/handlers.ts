@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { BackendHandler, BackendOptions } from "./app";
 import { accountApiHandlers, accountDataHandlers } from "./account_handlers";
 import { activityScreenHandlers } from "./activity_handlers";
+import { courseDataHandlers } from "./course_handlers";
 import { loadFixtureDir } from "./fixtures";
 import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
 import { liveSessionDataHandlers, liveSessionScreenHandlers } from "./live_session_handlers";
@@ -74,6 +75,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...jtbd.data,
     ...zurOnboarding.data,
     ...onboardingManagerHandlers(),
+    ...courseDataHandlers(),
   ]);
   dataHandlers.set("echo", ({ body }) => Response.json({ received: body }));
   const apiHandlers = new Map([...accountApiHandlers(), ...jtbd.api, ...zurOnboarding.api]);

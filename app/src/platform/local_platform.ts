@@ -85,7 +85,7 @@ async function buildLocalPlatform(
   const auth = new LocalAuthClient({ storage: persist ? storage : null });
   const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
   const firestore = new LocalFirestore({
-    seed: options.firestoreSeed ?? (await demoSeed()),
+    seed: options.firestoreSeed ?? demoSeed,
     persistence:
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
     onError: (error, reason) =>

@@ -92,3 +92,52 @@ export async function seedDemoLiveItems(firestore: IFirestore, now = Date.now())
     Object.entries(items).map(([id, data]) => firestore.collection("live_items").doc(id).set(data)),
   );
 }
+
+/**
+ * The workshop's live items, written only when a browser test asks for them
+ * (the default items above stay as other tests expect): one upcoming with its
+ * group link, one upcoming without a link, one past.
+ */
+export async function seedWorkshopLiveItems(
+  firestore: IFirestore,
+  now = Date.now(),
+): Promise<string[]> {
+  const at = (offset: number) => Timestamp.fromMillis(now + offset);
+  const workshop = {
+    ...common,
+    appPhase: "pregnancy",
+    liveItemType: "webinar",
+    mdDescriptionText: "A free three-hour class on caring for your baby in the womb.",
+    doctorName: "Dr. Meera Rao",
+    doctorDescription: "Obstetrician, 12 years",
+    webinarRoomId: "",
+    webinarRoomPassword: "",
+    isHighlighted: false,
+  };
+  const items: Record<string, Record<string, unknown>> = {
+    "gs-workshop-upcoming": {
+      ...workshop,
+      titleText: "Garbh Sanskar Workshop",
+      startTime: at(4 * DAY),
+      endTime: at(4 * DAY + 180 * MIN),
+      externalLink: "https://chat.whatsapp.com/demoWorkshop",
+    },
+    "gs-workshop-no-link": {
+      ...workshop,
+      titleText: "Garbh Sanskar Workshop: weekend batch",
+      startTime: at(6 * DAY),
+      endTime: at(6 * DAY + 180 * MIN),
+    },
+    "gs-workshop-past": {
+      ...workshop,
+      titleText: "Garbh Sanskar Workshop (recording)",
+      startTime: at(-3 * DAY),
+      endTime: at(-3 * DAY + 180 * MIN),
+      isPastLiveItem: true,
+    },
+  };
+  await Promise.all(
+    Object.entries(items).map(([id, data]) => firestore.collection("live_items").doc(id).set(data)),
+  );
+  return Object.keys(items);
+}

@@ -641,6 +641,23 @@ describe("LocalFirestore seeding and persistence", () => {
     warn.mockRestore();
   });
 
+  it("fetches a seed given as a loader only for a fresh store", async () => {
+    const persistence = new MemoryPersistence();
+    let loads = 0;
+    const seed = async () => {
+      loads++;
+      return { "c/a": { n: 1 } };
+    };
+    const db = new LocalFirestore({ seed, persistence });
+    expect(ids(await db.collection("c").get())).toEqual(["a"]);
+    await db.flush();
+    const reopened = new LocalFirestore({ seed, persistence });
+    expect(ids(await reopened.collection("c").get())).toEqual(["a"]);
+    const inMemory = new LocalFirestore({ seed });
+    expect((await inMemory.doc("c/a").get()).get("n")).toBe(1);
+    expect(loads).toBe(2);
+  });
+
   it.each<[string, DocumentData]>([
     ["a map shaped like a timestamp", { at: { __timestamp: "2026-01-01T00:00:00Z" } }],
     ["one holding epoch milliseconds", { at: { __timestamp: 1767225600000 } }],

@@ -37,8 +37,11 @@ export { IndexedDbPersistence, MemoryPersistence } from "./persistence";
 export type { FirestoreSeed } from "./seed";
 
 export interface LocalFirestoreOptions {
-  /** Documents of a fresh store (see FirestoreSeed); ignored when the persistence holds a saved store. */
-  readonly seed?: FirestoreSeed;
+  /**
+   * Documents of a fresh store (see FirestoreSeed); ignored when the persistence holds a
+   * saved store. Given as a loader, it is fetched only when the store is fresh.
+   */
+  readonly seed?: FirestoreSeed | (() => Promise<FirestoreSeed>);
   /** Where documents survive a restart; in memory only when absent. */
   readonly persistence?: FirestorePersistence;
   /** The time of server timestamps; the device clock when absent. */
@@ -51,6 +54,12 @@ export interface LocalFirestoreOptions {
    * is refused unless <id> is that user's.
    */
   readonly currentUid?: () => string | null;
+}
+
+function decodeSeed(seed: FirestoreSeed): ReadonlyArray<readonly [string, Fields]> {
+  return Object.entries(seed).map(
+    ([path, data]) => [documentPathOf(path), decodeFields(data, path)] as const,
+  );
 }
 
 /** The least of the service's security rules that the app's own writes rely on. */
@@ -162,13 +171,20 @@ class Store {
     this.currentUid = options.currentUid;
     this.report =
       options.onError ?? ((error, reason) => console.warn(`Local Firestore: ${reason}`, error));
-    const seeded = Object.entries(options.seed ?? {}).map(
-      ([path, data]) => [documentPathOf(path), decodeFields(data, path)] as const,
-    );
+    const seed = options.seed ?? {};
+    // A seed given as documents is read at once, so a bad one fails here.
+    const given = typeof seed === "function" ? null : decodeSeed(seed);
+    const seeded = async () => given ?? decodeSeed(await (seed as () => Promise<FirestoreSeed>)());
     this.persistence = options.persistence ?? null;
     if (!this.persistence) {
-      for (const [path, fields] of seeded) this.put(path, fields);
-      this.ready = Promise.resolve();
+      if (given) {
+        for (const [path, fields] of given) this.put(path, fields);
+        this.ready = Promise.resolve();
+      } else {
+        this.ready = seeded().then((documents) => {
+          for (const [path, fields] of documents) this.put(path, fields);
+        });
+      }
     } else {
       this.ready = this.open(this.persistence, seeded);
       // A save waiting behind another would be lost with the page: start it now.
@@ -178,7 +194,7 @@ class Store {
 
   private async open(
     persistence: FirestorePersistence,
-    seeded: ReadonlyArray<readonly [string, Fields]>,
+    seed: () => Promise<ReadonlyArray<readonly [string, Fields]>>,
   ): Promise<void> {
     try {
       const saved = await persistence.load();
@@ -192,6 +208,7 @@ class Store {
       this.persistence = null;
       this.collections.clear();
     }
+    const seeded = await seed();
     for (const [path, fields] of seeded) this.put(path, fields);
     this.persist(seeded.map(([path, fields]) => ({ path, data: encodeFields(fields) })));
   }

@@ -45,6 +45,15 @@ export const coursesInjection: SubsystemModule = {
         ),
     );
     container.get(UserSessionScopeToken).addLazySingleton(CourseCubitToken);
+    if (import.meta.env.DEV && typeof window !== "undefined") {
+      void import("./course_dev_hook").then((m) =>
+        m.exposeCoursesHook(
+          window,
+          () => container.get(FirestoreClient),
+          () => container.get(FirebaseAuthClient).currentUser?.uid ?? null,
+        ),
+      );
+    }
     registerFeatureComponent("garbhaSanskarContainer", (model) => (
       <LazyGsContainer model={model} />
     ));

@@ -9,6 +9,8 @@ export {
   shouldPresentGarbhaSanskarWorkshopPopup,
 } from "./domain/workshop_rules";
 export { LazyWorkshopLandingPage } from "./presentation/workshop_lazy";
+export { LazyVideoCard as VideoCard } from "./presentation/video_card_lazy";
+export type { VideoCardProps } from "./presentation/video_card";
 
 // The entries load with their first use, off the start-up path.
 export async function presentGarbhaSanskarWorkshopPopup(

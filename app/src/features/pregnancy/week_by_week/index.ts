@@ -7,7 +7,4 @@ export {
 export { GetWeeklyHighlightsToken } from "./week_by_week_tokens";
 export type { GetWeeklyHighlights } from "./domain/usecases";
 export type { WeeklyHighlight, WeeklyHighlightsModel } from "./domain/weekly_content";
-export {
-  LazyAutoplayingVideoCard as AutoplayingVideoCard,
-  LazyJtbdVideoSlide as JtbdVideoSlide,
-} from "./presentation/lazy_autoplaying_video_card";
+export { LazyAutoplayingVideoCard as AutoplayingVideoCard } from "./presentation/lazy_autoplaying_video_card";

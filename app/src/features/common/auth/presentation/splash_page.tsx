@@ -47,7 +47,9 @@ export function SplashPage({ source }: { source: string }) {
   const state = useCubitState(authentication);
   // Until the decision has been made again, the state may still be the last screen's.
   const [asked, setAsked] = useState(
-    () => SETTLED_SOURCES.has(source) && state.type !== "uninitialized",
+    () =>
+      (SETTLED_SOURCES.has(source) && state.type !== "uninitialized") ||
+      (source === APP_START_SOURCE && authentication.takeSettledEarlyAppStart()),
   );
   const route: SplashRoute = asked ? splashRoute(state, source) : { type: "wait" };
   const left = useRef(false);

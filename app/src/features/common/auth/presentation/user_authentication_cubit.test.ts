@@ -110,6 +110,27 @@ describe("the start-up decision", () => {
   });
 });
 
+describe("the early start-up decision", () => {
+  it("is handed to the first splash once: settled at once, or as the running promise", async () => {
+    const w = await world();
+    await signedInWith(PREGNANT)(w);
+    const cubit = cubitOf(w);
+    cubit.beginAppStart();
+    expect(cubit.takeSettledEarlyAppStart()).toBe(false);
+    await cubit.handleAppStarted();
+    expect(cubit.takeSettledEarlyAppStart()).toBe(true);
+    expect(cubit.takeSettledEarlyAppStart()).toBe(false);
+    expect(cubit.takeEarlyAppStart()).toBeNull();
+
+    cubit.beginAppStart();
+    const running = cubit.takeEarlyAppStart();
+    expect(running).not.toBeNull();
+    await running;
+    expect(cubit.takeSettledEarlyAppStart()).toBe(false);
+    expect(cubit.state.type).toBe("authenticated");
+  });
+});
+
 describe("sign-in", () => {
   it.each<[string, SignUpForm | undefined, number | null, string, boolean]>([
     ["a new user", undefined, 0, "incompleteSignUp", true],

@@ -70,6 +70,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
   #lastFailure: GeneralFailure | null = null;
   #appStart: Promise<void> | null = null;
   #earlyAppStart: Promise<void> | null = null;
+  #earlyAppStartSettled = false;
   #signOut: Promise<void> | null = null;
   #accountFlows = 0;
   readonly #log: (message: string) => void;
@@ -128,22 +129,39 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
     return this.#signOut !== null;
   }
 
-  /** Re-runs the start-up decision; the splash follows the state it ends in. */
   /**
    * Starts the app-start decision before the first screen is drawn; the splash
    * that shows first takes it (`takeEarlyAppStart`) instead of asking again.
    */
   beginAppStart(): void {
-    this.#earlyAppStart = this.handleAppStarted();
+    const early = this.handleAppStarted();
+    this.#earlyAppStart = early;
+    this.#earlyAppStartSettled = false;
+    const settle = () => {
+      if (this.#earlyAppStart === early) this.#earlyAppStartSettled = true;
+    };
+    early.then(settle, settle);
+  }
+
+  /**
+   * Takes the early decision when it has already settled, so the first splash can
+   * follow the state at once; false (and nothing taken) while it is still running.
+   */
+  takeSettledEarlyAppStart(): boolean {
+    if (!this.#earlyAppStartSettled) return false;
+    this.takeEarlyAppStart();
+    return true;
   }
 
   /** The decision `beginAppStart` started, once; null when none is waiting to be taken. */
   takeEarlyAppStart(): Promise<void> | null {
     const early = this.#earlyAppStart;
     this.#earlyAppStart = null;
+    this.#earlyAppStartSettled = false;
     return early;
   }
 
+  /** Re-runs the start-up decision; the splash follows the state it ends in. */
   handleAppStarted(): Promise<void> {
     if (this.#appStart) return this.#appStart;
     if (this.#accountFlows > 0) return Promise.resolve();

@@ -470,6 +470,25 @@ export function CourseSessionsListComponent({ model }: { model: CourseSessionsLi
   );
 }
 
+/** A home card's banner at its own shape, so the label below keeps its place. */
+function HomeCardPicture({
+  banner,
+}: {
+  banner: { imageUrl: string; aspectRatio: number; borderRadius: number };
+}) {
+  return (
+    <div
+      className={styles.homeCardPicture}
+      style={{
+        aspectRatio: String(banner.aspectRatio > 0 ? banner.aspectRatio : 1),
+        borderRadius: banner.borderRadius,
+      }}
+    >
+      <CustomNetworkImage url={banner.imageUrl} fit="cover" />
+    </div>
+  );
+}
+
 /** The home card pair: the course card and the baby-this-week card. */
 export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseCardModel }) {
   const cubit = useCourseCubit();
@@ -499,7 +518,7 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
         className={styles.homeCard}
         onClick={() => runner.fire(model.onGsCourseBannerTap)}
       >
-        <CustomNetworkImage url={model.gsCourseBanner.imageUrl} />
+        <HomeCardPicture banner={model.gsCourseBanner} />
         <GsCourseCardProgressBar
           total={model.totalSessions}
           progress={progress}
@@ -515,7 +534,7 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
         className={styles.homeCard}
         onClick={() => runner.fire(model.onPregnancyWeekBannerTap)}
       >
-        <CustomNetworkImage url={model.pregnancyWeekBanner.imageUrl} />
+        <HomeCardPicture banner={model.pregnancyWeekBanner} />
         <GsCourseCardProgressBar
           total={280}
           progress={280 - model.edd}

@@ -1,72 +1,333 @@
-import { useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import type { Container } from "../../../../core/di/get_it";
+import {
+  type AnalyticsProperties,
+  useTrackEvent,
+} from "../../../../core/widgets/analytics_context";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { SeekBar } from "../../../../core/widgets/media/audio_controls";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
-import { AppVideoPlayer } from "../../../../shared/media/app_video_player";
-import { useTrack } from "./course_hooks";
-import styles from "./workshop_page.module.css";
+import { MediaGlyph } from "../../../../core/widgets/media/media_glyphs";
+import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
+import type { IVideoController } from "../../../../platform/video_player/port";
+import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../shared/media/media_tokens";
+import {
+  DEFAULT_COMPLETION_EVENTS,
+  VideoCompletionAnalytics,
+  type VideoCompletionAnalyticsEvent,
+} from "../../../../shared/media/video_completion_analytics";
+import { associatedWeek, hasPremiumAccess } from "../../../../shared/user/domain/user_derived";
+import { NO_VERIFIED_PLANS } from "../../../../shared/user/domain/program_plans";
+import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+import styles from "./video_card.module.css";
 
-type CompletionStep = 25 | 50 | 75 | 100;
+export type CompletionStep = 25 | 50 | 75 | 100;
 
-const DEFAULT_COMPLETION_EVENTS: Readonly<Record<CompletionStep, string>> = {
-  25: "video_completed_percent_25",
-  50: "video_completed_percent_50",
-  75: "video_completed_percent_75",
-  100: "video_completed_percent_100",
+const BANDS: Readonly<Record<CompletionStep, VideoCompletionAnalyticsEvent>> = {
+  25: "completed25percent",
+  50: "completed50percent",
+  75: "completed75percent",
+  100: "completed100percent",
 };
 
-/** A thumbnail that plays its video in place on a tap. */
-export function VideoCard(props: {
+const END_WATCH_DELAY_MS = 500;
+
+export interface VideoCardProps {
   aspectRatio: number;
   videoUrl: string;
   thumbnailUrl: string;
-  analyticsProperties: Record<string, unknown>;
+  analyticsProperties: AnalyticsProperties;
+  /** Steps left out keep their default event names. */
   completionEvents?: Partial<Record<CompletionStep, string>>;
   onVideoEnd?: () => void;
   tapEventName: string;
+  /** Load the video when the card is created instead of on the first tap. */
+  preloadVideo?: boolean;
   showPlayButton?: boolean;
-}) {
-  const track = useTrack();
+  /** The thumbnail's accessible name. */
+  label?: string;
+}
+
+function completionNames(
+  given: Partial<Record<CompletionStep, string>> | undefined,
+): Record<VideoCompletionAnalyticsEvent, string> {
+  const names = { ...DEFAULT_COMPLETION_EVENTS };
+  for (const step of [25, 50, 75, 100] as const) {
+    const name = given?.[step];
+    if (name) names[BANDS[step]] = name;
+  }
+  return names;
+}
+
+/** The caller's properties plus who tapped, unless she is the placeholder account. */
+function tapProperties(
+  container: Container,
+  properties: AnalyticsProperties,
+  now: Date,
+): Record<string, unknown> {
+  const result: Record<string, unknown> = { ...properties };
+  if (!container.isRegistered(UserAuthenticationCubitToken)) return result;
+  const user = container.get(UserAuthenticationCubitToken).user;
+  if (user.email === "_") return result;
+  const plans = container.isRegistered(ProgramPlanCacheToken)
+    ? container.get(ProgramPlanCacheToken).plans
+    : NO_VERIFIED_PLANS;
+  result["isUserPremium"] = hasPremiumAccess({
+    user,
+    plans,
+    now,
+    hasActiveFertilitySubscription: false,
+  });
+  result["location"] = "weekly_info_screen";
+  result["associatedWeeks"] = associatedWeek(user, now);
+  result["app_phase"] = user.userAppPhase;
+  return result;
+}
+
+export function loadFailureText(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message ? `Failed to load video: ${error.message}` : "Error loading video";
+  }
+  return "An error occurred while loading the video.";
+}
+
+/** What lives as long as one video address: the player, its tracker and its end watch. */
+interface Session {
+  mounted: boolean;
+  /** The wake lock counts holders: this card holds it at most once. */
+  awake: boolean;
+  player: Promise<IVideoController>;
+  controller: IVideoController | null;
+  analytics: VideoCompletionAnalytics | null;
+  loading: Promise<boolean> | null;
+  endTimer: ReturnType<typeof setTimeout> | null;
+  endListener: (() => void) | null;
+}
+
+/**
+ * The thumbnail that becomes its video in place on a tap, with a loader while
+ * the video loads and a way to retry when it cannot.
+ */
+export function VideoCard(props: VideoCardProps) {
+  const container = useContainer();
+  const factory = container.get(VideoPlayerFactoryToken);
+  const wakeLock = container.get(WakeLockToken);
+  const track = useTrackEvent();
+  const latest = useRef({ props, track });
+  useLayoutEffect(() => {
+    latest.current = { props, track };
+  });
+  const session = useRef<Session | null>(null);
+  const [controller, setController] = useState<IVideoController | null>(null);
   const [tapped, setTapped] = useState(false);
-  const ended = useRef(false);
-  const step = (m: CompletionStep) =>
-    track(props.completionEvents?.[m] ?? DEFAULT_COMPLETION_EVENTS[m], props.analyticsProperties);
-  if (tapped) {
-    return (
-      <AppVideoPlayer
-        videoUrl={props.videoUrl}
-        aspectRatio={props.aspectRatio}
-        onProgress={(m) => {
-          if (m !== 90) step(m);
-        }}
-        onVideoEnd={() => {
-          // The player tells of the end on every change there.
-          if (ended.current) return;
-          ended.current = true;
-          step(100);
-          props.onVideoEnd?.();
-        }}
-      />
+  const [initialized, setInitialized] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const loadVideo = (s: Session): Promise<boolean> => {
+    const run = async () => {
+      setLoading(true);
+      setError(null);
+      try {
+        const c = await s.player;
+        await c.initialize();
+        if (!s.mounted) return false;
+        s.controller = c;
+        setController(c);
+        setInitialized(true);
+        setLoading(false);
+        s.analytics?.dispose();
+        s.analytics = new VideoCompletionAnalytics({
+          properties: latest.current.props.analyticsProperties,
+          controller: c,
+          completionEvents: completionNames(latest.current.props.completionEvents),
+          track: async (name, properties) => latest.current.track(name, properties),
+        });
+        return true;
+      } catch (e) {
+        if (s.mounted) {
+          setLoading(false);
+          setError(loadFailureText(e));
+        }
+        return false;
+      } finally {
+        s.loading = null;
+      }
+    };
+    s.loading = run();
+    return s.loading;
+  };
+
+  const { videoUrl, preloadVideo = false } = props;
+  useEffect(() => {
+    const url = secureMediaUrl(videoUrl);
+    const s: Session = {
+      mounted: true,
+      awake: false,
+      player:
+        url === null
+          ? Promise.reject(new Error("This address cannot be played"))
+          : factory.network(url),
+      controller: null,
+      analytics: null,
+      loading: null,
+      endTimer: null,
+      endListener: null,
+    };
+    s.player.catch(() => undefined);
+    session.current = s;
+    if (preloadVideo) void loadVideo(s);
+    return () => {
+      s.mounted = false;
+      // A new address starts from its thumbnail.
+      setController(null);
+      setTapped(false);
+      setInitialized(false);
+      setLoading(false);
+      setError(null);
+      if (session.current === s) session.current = null;
+      if (s.awake) void wakeLock.disable();
+      if (s.endTimer) clearTimeout(s.endTimer);
+      s.analytics?.dispose();
+      void s.player.then(
+        (c) => {
+          if (s.endListener) c.removeListener(s.endListener);
+          c.dispose();
+        },
+        () => undefined,
+      );
+    };
+    // A new address starts over; the other inputs are read when used.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [videoUrl, factory, wakeLock]);
+
+  const onTap = async () => {
+    const s = session.current;
+    if (!s || loading) return;
+    if (!s.awake) {
+      s.awake = true;
+      void wakeLock.enable();
+    }
+    const { props: current, track: send } = latest.current;
+    send(current.tapEventName, tapProperties(container, current.analyticsProperties, new Date()));
+    setTapped(true);
+    const ready = s.controller !== null || (await (s.loading ?? loadVideo(s)));
+    const c = s.controller;
+    if (!ready || !c || !s.mounted) return;
+    void c.play().catch(() => undefined);
+    if (s.endListener) return;
+    s.endTimer = setTimeout(() => {
+      if (!s.mounted) return;
+      let atEnd = false;
+      s.endListener = () => {
+        const v = c.value;
+        // An unknown length is never the end; one call per arrival there.
+        const now = v.durationMs > 0 && v.positionMs >= v.durationMs;
+        if (now && !atEnd) latest.current.props.onVideoEnd?.();
+        atEnd = now;
+      };
+      c.addListener(s.endListener);
+    }, END_WATCH_DELAY_MS);
+  };
+
+  const retry = () => {
+    const s = session.current;
+    if (!s) return;
+    setTapped(false);
+    setInitialized(false);
+    void loadVideo(s);
+  };
+
+  if (initialized && tapped && controller) {
+    return <InlinePlayer controller={controller} />;
+  }
+  let overlay = null;
+  if (loading) {
+    overlay = <EzLoadingIndicator />;
+  } else if (error !== null) {
+    overlay = (
+      <div className={styles.failure} role="alert">
+        <p className={styles.failureText}>{error}</p>
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={(e) => {
+            e.stopPropagation();
+            retry();
+          }}
+        >
+          Retry
+        </button>
+      </div>
+    );
+  } else if (props.showPlayButton !== false) {
+    overlay = (
+      <span className={styles.playMark} aria-hidden>
+        <IconView icon={Icons.play} size={40} color={0xffffffff} />
+      </span>
     );
   }
   return (
-    <button
-      type="button"
-      className={styles.videoCard}
-      style={{ aspectRatio: String(props.aspectRatio) }}
-      aria-label="Play video"
-      onClick={() => {
-        track(props.tapEventName, props.analyticsProperties);
-        setTapped(true);
-      }}
+    <div className={styles.card} style={{ aspectRatio: String(props.aspectRatio) }}>
+      <button
+        type="button"
+        className={styles.thumbnail}
+        aria-label={props.label ?? "Play video"}
+        onClick={() => void onTap()}
+      >
+        <CustomNetworkImage url={props.thumbnailUrl} fit="cover" />
+      </button>
+      {overlay !== null ? <div className={styles.overlay}>{overlay}</div> : null}
+    </div>
+  );
+}
+
+/** The video at its own shape with play, pause and a seek bar. */
+function InlinePlayer({ controller }: { controller: IVideoController }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [value, setValue] = useState(controller.value);
+  useEffect(() => {
+    const listener = () => setValue(controller.value);
+    controller.addListener(listener);
+    listener();
+    const detach = host.current ? controller.attachView(host.current) : () => undefined;
+    return () => {
+      controller.removeListener(listener);
+      detach();
+    };
+  }, [controller]);
+  const toggle = () => {
+    const action = controller.value.isPlaying ? controller.pause() : controller.play();
+    void action.catch(() => undefined);
+  };
+  return (
+    <div
+      className={styles.player}
+      style={{ aspectRatio: String(value.aspectRatio || 16 / 9) }}
+      data-testid="video-card-player"
     >
-      <CustomNetworkImage url={props.thumbnailUrl} />
-      {props.showPlayButton !== false ? (
-        <span className={styles.playMark}>
-          <span>
-            <IconView icon={Icons.play} size={32} color={0xffffffff} />
-          </span>
-        </span>
-      ) : null}
-    </button>
+      <div ref={host} className={styles.surface} aria-hidden />
+      <div className={styles.controls}>
+        <button
+          type="button"
+          className={styles.toggle}
+          aria-label={value.isPlaying ? "Pause" : "Play"}
+          onClick={toggle}
+        >
+          <MediaGlyph name={value.isPlaying ? "pause" : "play"} size={28} />
+        </button>
+        <div className={styles.seek}>
+          <SeekBar
+            durationMs={value.durationMs}
+            positionMs={value.positionMs}
+            activeColor="#f89b62"
+            onChangeEnd={(ms) => void controller.seekTo(ms).catch(() => undefined)}
+          />
+        </div>
+      </div>
+    </div>
   );
 }

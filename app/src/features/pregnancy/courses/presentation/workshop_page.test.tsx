@@ -3,6 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { SimulatedVideoPlayerFactory } from "../../../../platform/video_player/local";
+import { LocalWakeLock } from "../../../../platform/wake_lock/local";
+import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../shared/media/media_tokens";
 import {
   pipelineHarness,
   renderWithNavigator,
@@ -21,6 +24,8 @@ const item = (externalLink: string | null) => ({
 
 async function showPage(externalLink: string | null) {
   const { container, platform } = await pipelineHarness();
+  container.registerSingleton(VideoPlayerFactoryToken, new SimulatedVideoPlayerFactory());
+  container.registerSingleton(WakeLockToken, new LocalWakeLock({ api: null, page: null }));
   const closes = vi.fn();
   const navigator = new AppNavigator((settings) =>
     settings.name === "/workshop" ? (

@@ -445,7 +445,10 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <div className={styles.sectionTitle}>{content.videoTestimonialsHeading}</div>
           <div className={styles.strip}>
             {content.videoTestimonialThumbnails.map((thumb, i) => (
-              <div key={i} style={{ flex: "none", width: 300 }}>
+              <div
+                key={i}
+                style={{ flex: "none", width: 378, borderRadius: 12, overflow: "hidden" }}
+              >
                 <VideoCard
                   aspectRatio={1.89}
                   videoUrl={content.videoTestimonialPlaybackUrls[i] ?? ""}

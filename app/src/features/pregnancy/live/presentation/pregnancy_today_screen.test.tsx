@@ -14,7 +14,7 @@ import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import { NATURAL_DELIVERY_JOB, PregnancyTodayScreen } from "./pregnancy_today_screen";
 
 /** The backend over HTTP: the job answer given, the header data, and an empty window. */
-async function show(job: { status: number; body: unknown }) {
+async function show(job: { status: number; body: unknown }, appBarAnswered?: Promise<void>) {
   const world = await accountsWorld();
   const c = world.container;
   const requests: { path: string; body: unknown }[] = [];
@@ -31,7 +31,10 @@ async function show(job: { status: number; body: unknown }) {
         const text = await request.text();
         requests.push({ path, body: text ? JSON.parse(text) : null });
         if (path.endsWith("/get-users-job")) return Response.json(job.body, { status: job.status });
-        if (path.endsWith("/get-app-bar-data")) return Response.json({ title: "Hello Asha" });
+        if (path.endsWith("/get-app-bar-data")) {
+          await appBarAnswered;
+          return Response.json({ title: "Hello Asha" });
+        }
         return Response.json({ components: [], runtimeType: "sduiWindowScreenModel" });
       },
     }),
@@ -76,5 +79,16 @@ describe("the pregnancy today screen", () => {
       userId,
       userSubscriptionStatus: "nonSubscriber",
     });
+  });
+
+  it("asks for the job alongside the header's data, and builds the window only after both", async () => {
+    let answerAppBar = () => {};
+    const appBarAnswered = new Promise<void>((resolve) => (answerAppBar = resolve));
+    const { requests } = await show({ status: 200, body: { job: "Stay fit" } }, appBarAnswered);
+    await waitFor(() => expect(requests.some((r) => r.path.endsWith("/get-users-job"))).toBe(true));
+    expect(requests.some((r) => r.path.includes("sdui-window"))).toBe(false);
+    await act(async () => answerAppBar());
+    await waitFor(() => expect(requests.some((r) => r.path.includes("sdui-window"))).toBe(true));
+    expect(screen.getByTestId("home-screen-header")).toHaveTextContent("Hello Asha");
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from "react";
 import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
@@ -87,26 +87,33 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
     if (shown.current) setAppBarData(next);
   }, [container]);
 
-  const fetchUsersJob = useCallback(async () => {
+  // Undefined leaves the job as it was: an answer without a text "job".
+  const requestUsersJob = useCallback(async (): Promise<string | undefined> => {
     try {
       const result = await container.get(ISduiDataServiceToken).getDataModel("get-users-job", {});
-      const value = result.fold<string | undefined>(
+      return result.fold<string | undefined>(
         () => "",
         (data) => {
           const found = (data as Record<string, unknown> | null)?.["job"];
           return typeof found === "string" ? found : undefined;
         },
       );
-      if (value !== undefined && shown.current) setJob(value);
-      else if (shown.current) setJob((old) => old ?? "");
     } catch {
-      if (shown.current) setJob((old) => old ?? "");
+      return undefined;
     }
   }, [container]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     shown.current = true;
-    void loadAppBarData().then(fetchUsersJob);
+    // Both requests leave at once; the header's answer is still applied before the job's.
+    const job = requestUsersJob();
+    void loadAppBarData()
+      .then(() => job)
+      .then((value) => {
+        if (!shown.current) return;
+        if (value !== undefined) setJob(value);
+        else setJob((old) => old ?? "");
+      });
     const onVisible = () => {
       if (document.visibilityState !== "visible") return;
       void loadAppBarData();
@@ -117,7 +124,7 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
       shown.current = false;
       document.removeEventListener("visibilitychange", onVisible);
     };
-  }, [loadAppBarData, fetchUsersJob, homeCubit]);
+  }, [loadAppBarData, requestUsersJob, homeCubit]);
 
   const refresh = async () => {
     try {

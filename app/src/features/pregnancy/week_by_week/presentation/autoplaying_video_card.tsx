@@ -71,32 +71,3 @@ export function AutoplayingVideoCard({
     </div>
   );
 }
-
-/** The onboarding's video slide: the video on the slide's colour; its end moves the onboarding on. */
-export function JtbdVideoSlide({
-  videoPlayerController,
-  isDark,
-  onNext,
-}: {
-  videoPlayerController: IVideoController;
-  isDark: boolean;
-  onNext: () => void;
-}) {
-  return (
-    <div
-      style={{
-        aspectRatio: `${window.innerWidth} / ${window.innerHeight}`,
-        width: "100%",
-        display: "grid",
-        placeItems: "center",
-        background: isDark ? "#000000" : "#ffffff",
-      }}
-    >
-      <AutoplayingVideoCard
-        videoPlayerController={videoPlayerController}
-        analyticsProperties={{}}
-        onVideoCompleted={onNext}
-      />
-    </div>
-  );
-}

@@ -4,23 +4,12 @@ import type { AutoplayingVideoCardProps } from "./autoplaying_video_card";
 const Card = lazy(() =>
   import("./autoplaying_video_card").then((m) => ({ default: m.AutoplayingVideoCard })),
 );
-const Slide = lazy(() =>
-  import("./autoplaying_video_card").then((m) => ({ default: m.JtbdVideoSlide })),
-);
 
 /** The autoplaying card, loaded with the first screen that shows one. */
 export function LazyAutoplayingVideoCard(props: AutoplayingVideoCardProps) {
   return (
     <Suspense fallback={<div style={{ aspectRatio: "16 / 9" }} />}>
       <Card {...props} />
-    </Suspense>
-  );
-}
-
-export function LazyJtbdVideoSlide(props: Parameters<typeof Slide>[0]) {
-  return (
-    <Suspense fallback={<div style={{ minHeight: 200 }} />}>
-      <Slide {...props} />
     </Suspense>
   );
 }

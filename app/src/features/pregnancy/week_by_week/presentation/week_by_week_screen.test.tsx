@@ -3,6 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { useState, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
+import { SimulatedVideoPlayerFactory } from "../../../../platform/video_player/local";
+import { LocalWakeLock } from "../../../../platform/wake_lock/local";
+import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../shared/media/media_tokens";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
@@ -20,12 +23,13 @@ import { DosAndDontsTab } from "./tabs/dos_and_donts_tab";
 import { UpcomingScansSection } from "./tabs/upcoming_scans_tab";
 import { WatchOutTab } from "./tabs/watch_out_tab";
 import { YourBabyTab } from "./tabs/your_baby_tab";
+import { YourBodyTab } from "./tabs/your_body_tab";
 import { PregnancyWeekByWeekScreen } from "./week_by_week_screen";
 
 /** A signed-up pregnant user on the local stand-ins holding the demo weeks; `page` shown on top. */
 async function show(
   page: ReactNode,
-  before?: (world: Awaited<ReturnType<typeof accountsWorld>>) => void,
+  before?: (world: Awaited<ReturnType<typeof accountsWorld>>) => void | Promise<void>,
 ) {
   const world = await accountsWorld();
   const c = world.container;
@@ -58,7 +62,7 @@ async function show(
       </LocalizationScope>
     </ContainerProvider>,
   );
-  before?.(world);
+  await before?.(world);
   await act(async () => void navigator.pushPage(page));
   return {
     world,
@@ -350,4 +354,68 @@ describe("the do's and don'ts and watch-out page events", () => {
       ),
     ).toEqual(["URGENT MARKERS", "URGENT MARKERS"]);
   });
+});
+
+describe("the doctors' video cards", () => {
+  const CLIP = "https://cdn.test/dr_lorel.mp4";
+  const cases = [
+    {
+      tab: "Your Baby",
+      page: <YourBabyTab screenWeek={12} sourcePage="health_tab" />,
+      path: "pregnancy_static_data/your_baby",
+      withVideo: (entry: Record<string, unknown>) => ({
+        ...entry,
+        videos: { drLorel: { videoUrl: CLIP, thumbnail: "https://cdn.test/dr_lorel.png" } },
+      }),
+      tap: "baby_page_learn_from_dr_tapped",
+      properties: { doctor_name: "Dr. Lorel", video_slot: "dr_lorel", source: "your_baby_tab" },
+    },
+    {
+      tab: "Your Body",
+      page: <YourBodyTab screenWeek={12} sourcePage="health_tab" />,
+      path: "pregnancy_static_data/your_body",
+      withVideo: (entry: Record<string, unknown>) => ({
+        ...entry,
+        drLorelVideo: { url: ` ${CLIP} `, thumbnail: "https://cdn.test/dr_lorel.png" },
+      }),
+      tap: "body_tab_learn_from_dr_tapped",
+      properties: { doctor_name: "Dr. Lorel", video_slot: "dr_lorel", source: "your_body_tab" },
+    },
+  ];
+
+  it.each(cases)(
+    "$tab: the video plays in place on the tab and the tap is logged with the card's properties",
+    async (c) => {
+      const { navigator, named } = await show(c.page, async (world) => {
+        world.container.registerSingleton(
+          VideoPlayerFactoryToken,
+          new SimulatedVideoPlayerFactory({ sources: { [CLIP]: 30_000 } }),
+        );
+        world.container.registerSingleton(
+          WakeLockToken,
+          new LocalWakeLock({ api: null, page: null }),
+        );
+        const doc = (
+          seed as unknown as Record<string, { data: (Record<string, unknown> | null)[] }>
+        )[c.path];
+        const data = doc!.data.map((entry) =>
+          entry?.["week"] === 12 ? c.withVideo(entry) : entry,
+        );
+        await world.firestore.doc(c.path).set({ data });
+      });
+      const pagesBefore = navigator.routes.length;
+      await userEvent.click(await screen.findByRole("button", { name: "Dr. Lorel video" }));
+      expect(await screen.findByTestId("video-card-player")).toBeTruthy();
+      expect(navigator.routes.length).toBe(pagesBefore);
+      expect(named(c.tap)).toEqual([
+        expect.objectContaining({
+          ...c.properties,
+          content_week: 12,
+          screen_week: 12,
+          location: "weekly_info_screen",
+          app_phase: "pregnancy",
+        }),
+      ]);
+    },
+  );
 });

@@ -1,12 +1,9 @@
 import { useEffect } from "react";
 import type { Token } from "../../../../../core/di/get_it";
 import { useContainer } from "../../../../../core/di/container_context";
-import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
 import { SimpleCta } from "../../../../../core/widgets/cta/cta_widgets";
-import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
-import { GenericVideoPlayerScreen } from "../../../../../shared/media/app_video_player";
 import { useOwnedHolder } from "../use_owned_holder";
 import type { AnyWeekContentCubit, WeekContentState } from "../week_content_cubit";
 import styles from "./tabs.module.css";
@@ -59,36 +56,7 @@ export const FAILURE_MESSAGES = {
   serverError: "Something went wrong while loading this week. Please try again.",
 } as const;
 
-/** A doctor's video: its thumbnail; a tap opens the player. */
-export function DoctorVideoCard({
-  videoUrl,
-  thumbnail,
-  label,
-  onTap,
-}: {
-  videoUrl: string;
-  thumbnail: string;
-  label: string;
-  onTap: () => void;
-}) {
-  const navigator = useNavigator();
-  return (
-    <button
-      type="button"
-      className={styles.video}
-      aria-label={label}
-      onClick={() => {
-        onTap();
-        void navigator.pushPage(
-          <GenericVideoPlayerScreen
-            videoUrl={videoUrl}
-            thumbnailUrl={thumbnail}
-            aspectRatio={16 / 9}
-          />,
-        );
-      }}
-    >
-      {thumbnail.trim() !== "" ? <CustomNetworkImage url={thumbnail} fit="cover" /> : label}
-    </button>
-  );
+/** The watch milestones of a doctor's video, each event named after its step. */
+export function watchMilestones(prefix: string): Record<25 | 50 | 75 | 100, string> {
+  return { 25: `${prefix}_25`, 50: `${prefix}_50`, 75: `${prefix}_75`, 100: `${prefix}_100` };
 }

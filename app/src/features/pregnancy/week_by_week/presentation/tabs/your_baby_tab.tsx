@@ -11,8 +11,9 @@ import {
   WarningIcon,
 } from "../blocks/tab_blocks";
 import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
+import { VideoCard } from "../../../courses";
 import { WeeklyBabyCubitToken } from "../../week_by_week_tokens";
-import { CenteredLoader, DoctorVideoCard, StateText, useWeekContent } from "./tab_support";
+import { CenteredLoader, StateText, useWeekContent, watchMilestones } from "./tab_support";
 import styles from "./tabs.module.css";
 
 type Slot = "drLorel" | "drSevra";
@@ -152,20 +153,24 @@ export function YourBabyTab({
     const info = loaded[slot];
     if (!info) return null;
     return (
-      <DoctorVideoCard
-        videoUrl={info.videoUrl}
-        thumbnail={info.thumbnail}
-        label={`${DOCTORS[slot]["doctor_name"]} video`}
-        onTap={() =>
-          track("baby_page_learn_from_dr_tapped", {
+      <div className={styles.doctorVideo}>
+        <VideoCard
+          aspectRatio={350 / 169}
+          videoUrl={info.videoUrl}
+          thumbnailUrl={info.thumbnail}
+          label={`${DOCTORS[slot]["doctor_name"]} video`}
+          showPlayButton={false}
+          tapEventName="baby_page_learn_from_dr_tapped"
+          completionEvents={watchMilestones("baby_page_learn_from_dr_video_play")}
+          analyticsProperties={{
             ...common(loaded.week),
             ...DOCTORS[slot],
             source: "your_baby_tab",
             content_week: loaded.week,
             screen_week: screenWeek,
-          })
-        }
-      />
+          }}
+        />
+      </div>
     );
   };
 

@@ -3,6 +3,7 @@ import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { GenericVideoPlayerScreen } from "../../../../../shared/media/app_video_player";
 import type { BodySymptom, WeeklyBodyData } from "../../domain/weekly_content";
+import { VideoCard } from "../../../courses";
 import { WeeklyBodyCubitToken } from "../../week_by_week_tokens";
 import {
   BodyAyurvedaCardFooter,
@@ -16,7 +17,7 @@ import {
   WeeklyPicture,
 } from "../blocks/tab_blocks";
 import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
-import { CenteredLoader, DoctorVideoCard, StateText, useWeekContent } from "./tab_support";
+import { CenteredLoader, StateText, useWeekContent, watchMilestones } from "./tab_support";
 import { babyCardLook } from "./your_baby_tab";
 import styles from "./tabs.module.css";
 
@@ -207,21 +208,25 @@ export function YourBodyTab({
       <div className={styles.body}>
         {entry.introText.trim() !== "" && <p className={styles.intro}>{entry.introText}</p>}
         {video && video.url.trim() !== "" && (
-          <DoctorVideoCard
-            videoUrl={video.url.trim()}
-            thumbnail={video.thumbnail}
-            label="Dr. Lorel video"
-            onTap={() =>
-              track("body_tab_learn_from_dr_tapped", {
+          <div className={styles.doctorVideo}>
+            <VideoCard
+              aspectRatio={350 / 169}
+              videoUrl={video.url.trim()}
+              thumbnailUrl={video.thumbnail}
+              label="Dr. Lorel video"
+              showPlayButton={false}
+              tapEventName="body_tab_learn_from_dr_tapped"
+              completionEvents={watchMilestones("body_tab_learn_from_dr_video_play")}
+              analyticsProperties={{
                 ...common(entry.week),
                 doctor_name: "Dr. Lorel",
                 source: "your_body_tab",
                 video_slot: "dr_lorel",
                 content_week: entry.week,
                 screen_week: screenWeek,
-              })
-            }
-          />
+              }}
+            />
+          </div>
         )}
         {entry.symptoms.length > 0 && (
           <>
