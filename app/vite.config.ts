@@ -107,6 +107,11 @@ export default defineConfig(({ mode }) => {
     preview: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
     // One style sheet with the page: many small ones, each added as its screen loads,
     // cost the first screen a fresh style pass apiece.
-    build: { target: "es2022", cssCodeSplit: false },
+    // Fonts stay files: the content security policy allows fonts from the app's origin only.
+    build: {
+      target: "es2022",
+      cssCodeSplit: false,
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
   };
 });

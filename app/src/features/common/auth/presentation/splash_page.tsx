@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
@@ -64,7 +64,8 @@ export function SplashPage({ source }: { source: string }) {
     };
   }, [asked, authentication, source]);
 
-  useEffect(() => {
+  // Before the loader is painted: a decision already made sends her on at once.
+  useLayoutEffect(() => {
     const destination = splashDestination(route);
     if (destination === null || left.current) return;
     left.current = true;

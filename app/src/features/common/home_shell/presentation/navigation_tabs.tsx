@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
@@ -91,7 +91,8 @@ export function NavigationTabs({
 
   // Once per shell: the phase chosen at sign-up is read, and forgotten, by the first load.
   const started = useRef(false);
-  useEffect(() => {
+  // Her tabs' data is asked for before the shell's first frame is painted.
+  useLayoutEffect(() => {
     if (!started.current) {
       started.current = true;
       void manager.loadInitialData(authentication.user, phase);
