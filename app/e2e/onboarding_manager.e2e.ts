@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { eventsNamed } from "./analytics_events";
 
 const PIXEL = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
@@ -35,6 +36,37 @@ const home = (page: Page) => expect(page.getByText(HOME_TEXT)).toBeVisible({ tim
 /** The programme page is shown; she leaves it with the system back. */
 async function leaveProgrammePage(page: Page) {
   await expect(page.getByRole("button", { name: "JOIN NOW" })).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+}
+
+/** A link the platform hands to the app while she is home. */
+async function openLink(page: Page, url: string) {
+  await page.evaluate(
+    (link) =>
+      (window as unknown as { __homeShell: { openLink(url: string): Promise<boolean> } })[
+        "__homeShell"
+      ].openLink(link),
+    url,
+  );
+}
+
+const loggedEvents = async (page: Page, name: string) =>
+  (await eventsNamed(page, name)).map((e) => e.params);
+
+/** After sign-up she backs out of the questionnaire; the story's greeting moves on to its negative slide by itself. */
+async function reachNegativeSlide(page: Page) {
+  await signUpWithVariant(page, "jtbd");
+  await expect(page.getByRole("button", { name: "NEXT" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("Did you know")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("health")).toBeVisible({ timeout: 20_000 });
+}
+
+/** The premium programme's start page is shown; she leaves it with the system back. */
+async function leavePremiumStart(page: Page) {
+  await expect(page.getByRole("heading", { name: "Schedule a call" })).toBeVisible({
+    timeout: 20_000,
+  });
   await page.goBack();
 }
 
@@ -107,14 +139,26 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
   }) => {
     // The story has no backend answer yet: the built-in one is told.
     problems.expectAnswer(404, "/v1/data/pregnancy-ultimate-onboarding");
-    await signUpWithVariant(page, "jtbd");
-    await expect(page.getByRole("button", { name: "NEXT" })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByText("Did you know")).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText("health")).toBeVisible({ timeout: 20_000 });
+    await reachNegativeSlide(page);
     await page.getByRole("button", { name: "Back" }).click();
     await leaveProgrammePage(page);
     await home(page);
+  });
+
+  test("questionnaire backed out: the story's system back starts the premium programme", async ({
+    page,
+    problems,
+  }) => {
+    problems.expectAnswer(404, "/v1/data/pregnancy-ultimate-onboarding");
+    await reachNegativeSlide(page);
+    await page.goBack();
+    await expect(page.getByText("Did you know")).toHaveCount(0);
+    await leavePremiumStart(page);
+    await home(page);
+    await expect(page.getByRole("button", { name: "JOIN NOW" })).toHaveCount(0);
+    expect(await loggedEvents(page, "ultimate_onboarding_closed")).toEqual([
+      { state: "negativeImpacts" },
+    ]);
   });
 
   test("goal-based with guidance opens the booking calendar", async ({ page }) => {
@@ -181,10 +225,40 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     await expect(page.getByText("Welcome to your pregnancy journey")).toHaveCount(0);
   });
 
+  test.describe("the home shell's links open the real flows", () => {
+    test("UltimateOnboarding: the negative slide's back arrow opens only the programme page", async ({
+      page,
+      problems,
+    }) => {
+      problems.expectAnswer(404, "/v1/data/pregnancy-ultimate-onboarding");
+      await signUpWithVariant(page, "directly-home");
+      await home(page);
+      await openLink(page, "tarvi://app/Screen/UltimateOnboarding");
+      await expect(page.getByText("Did you know")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole("heading", { name: "health", exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      await page.getByRole("button", { name: "Back" }).click();
+      await leaveProgrammePage(page);
+      await home(page);
+      await expect(page.getByRole("heading", { name: "Schedule a call" })).toHaveCount(0);
+    });
+
+    test("InteractiveOnboarding: the system back shows the programme page, then home", async ({
+      page,
+    }) => {
+      await signUpWithVariant(page, "directly-home");
+      await home(page);
+      await openLink(page, "tarvi://app/Screen/InteractiveOnboarding");
+      await expect(page.getByText("Hi Mumma")).toBeVisible({ timeout: 20_000 });
+      await page.goBack();
+      await leaveProgrammePage(page);
+      await home(page);
+      await expect(page.getByText("Hi Mumma")).toHaveCount(0);
+    });
+  });
+
   test.describe("with a trial plan", () => {
-    // The test's catalogue write now and then loses a race with the manager's first read: a
-    // known flake of the trial check, retried until it is found.
-    test.describe.configure({ retries: 2 });
     test("with a trial plan in the catalogue no flow runs", async ({ page }) => {
       await pictures(page);
       await page
@@ -201,8 +275,10 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
           trial_test_plan_one: { planName: "Trial", order: 1, price: 0 },
         }),
       );
+      // The write has been saved when it settles: the sign-up's reload reads it.
       await signUpNewUser(page, { expectHome: false });
       await home(page);
+      await expect(page.getByText("Welcome to your pregnancy journey")).toHaveCount(0);
     });
   });
 });

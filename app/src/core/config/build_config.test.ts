@@ -51,6 +51,7 @@ describe("readBuildConfig", () => {
         engagementPushWorkspaceId: "",
         engagementPushIntegrationId: "",
       },
+      happyLoaderAnimationUrl: "",
     });
   });
 

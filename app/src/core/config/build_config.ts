@@ -8,6 +8,8 @@ export interface BuildConfig {
   readonly siteDomain: string;
   readonly accounts: AccountSettings;
   readonly analytics: AnalyticsSettings;
+  /** The basic-plan onboarding's happy-loader animation; empty: the placeholder shows. */
+  readonly happyLoaderAnimationUrl: string;
 }
 
 /** Public identifiers of the analytics and engagement-push projects. */
@@ -71,6 +73,7 @@ export function readBuildConfig(env: Partial<ImportMetaEnv> = import.meta.env): 
       engagementPushWorkspaceId: setting(env.VITE_FYNO_WORKSPACE_ID, ""),
       engagementPushIntegrationId: setting(env.VITE_FYNO_INTEGRATION_ID, ""),
     }),
+    happyLoaderAnimationUrl: setting(env.VITE_HAPPY_LOADER_ANIMATION_URL, ""),
   });
 }
 

@@ -26,4 +26,6 @@ interface ImportMetaEnv {
   /** The engagement-push workspace and integration ids (public identifiers). */
   readonly VITE_FYNO_WORKSPACE_ID?: string;
   readonly VITE_FYNO_INTEGRATION_ID?: string;
+  /** The basic-plan onboarding's happy-loader Lottie file: an https address or an app path. */
+  readonly VITE_HAPPY_LOADER_ANIMATION_URL?: string;
 }

@@ -8,6 +8,7 @@ import { JtbdProgrammeDoorsToken, PregnancyJtbdOnboardingCubitToken } from "../j
 import { ZurOnboardingCubitToken } from "../goal_based_onboarding";
 import { GetAllProgramPlansForPregnancyPhaseToken } from "../program_plans";
 import { StandardOnboardingRepository } from "./data/standard_onboarding_repository";
+import { happyLoaderAnimationSource } from "./domain/happy_loader_animation";
 import {
   GetOnboardingProgramVariant,
   GetTrialPlanId,
@@ -18,6 +19,7 @@ import {
 import {
   GetOnboardingProgramVariantToken,
   GetTrialPlanIdToken,
+  HappyLoaderAnimationToken,
   GetUltimateOnboardingDataToken,
   IUltimateOnboardingRepositoryToken,
   PregnancyOnboardingManagerToken,
@@ -95,7 +97,10 @@ export const onboardingManagerInjection: SubsystemModule = {
     );
   },
 
-  blocs({ container }) {
+  blocs({ container, config }) {
+    container.registerSingleton(HappyLoaderAnimationToken, {
+      url: happyLoaderAnimationSource(config.happyLoaderAnimationUrl),
+    });
     const repository = () => container.get(StandardOnboardingRepositoryToken);
     container.registerSingleton(
       PregnancyStandardOnboardingCubitToken,

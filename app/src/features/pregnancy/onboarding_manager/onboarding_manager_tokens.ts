@@ -44,3 +44,7 @@ export const IUltimateOnboardingRepositoryToken = token<IUltimateOnboardingRepos
 export const GetUltimateOnboardingDataToken = token<GetUltimateOnboardingData>(
   "GetUltimateOnboardingData",
 );
+/** The happy loader's checked animation address; null: the placeholder shows. */
+export const HappyLoaderAnimationToken = token<{ readonly url: string | null }>(
+  "HappyLoaderAnimation",
+);

@@ -5,6 +5,7 @@ import { LocalRemoteConfig } from "../../../../platform/remote_config/local";
 import { SduiDataServiceImpl } from "../../../../shared/sdui/data/sdui_data_service_impl";
 import { PLACEHOLDER_USER, User } from "../../../../shared/user/domain/user";
 import { startHttpStandIn, type HttpStandIn } from "../../../../shared/user/testing/http_stand_in";
+import { recordedAnalytics } from "../testing/recorded_analytics";
 import {
   GetOnboardingProgramVariant,
   ShowDec24VariantStandardOnboardingFeatureFlag,
@@ -27,8 +28,10 @@ async function setUp(
   servers.push(server);
   const remoteConfig = new LocalRemoteConfig({ serverValues: flags, storage: null });
   await remoteConfig.fetchAndActivate();
-  const events: [string, unknown][] = [];
-  const track = { call: async (name: string, props?: unknown) => void events.push([name, props]) };
+  const analytics = await recordedAnalytics();
+  const track = { call: analytics.track };
+  const events = () =>
+    analytics.events().map(([name, params]) => [name, Object.fromEntries(params)]);
   const dataService = new SduiDataServiceImpl({
     baseUrl: server.baseUrl,
     auth: { getUserAuthToken: async () => right("token-1") },
@@ -39,14 +42,14 @@ async function setUp(
     feb25: new ShowFeb25VYDOnboarding(remoteConfig, track),
     zur: new ShowZurOnboarding(remoteConfig, track),
   });
-  return { useCase, server, events };
+  return { useCase, server, events, analytics };
 }
 
 const fertilityUser = new User({ id: "u1", email: "a@b.c", name: "A", userAppPhase: "fertility" });
 
 describe("GetOnboardingProgramVariant", () => {
   it("sends the three flags in order and logs each", async () => {
-    const { useCase, server, events } = await setUp(
+    const { useCase, server, events, analytics } = await setUp(
       { status: 200, body: { variant: "standardOnboardingNov24", subVariant: "standard" } },
       { show_feb_25_vyd_onboarding: true },
     );
@@ -58,7 +61,9 @@ describe("GetOnboardingProgramVariant", () => {
     expect(JSON.stringify(server.seen[0]!.body)).toBe(
       '{"showDec24VariantStandardOnboarding":false,"showFeb25VYDOnboarding":true,"showZurOnboarding":false}',
     );
-    expect(events).toEqual([
+    await useCase.call(fertilityUser);
+    // Logged on every call, for fertility users too, keys in this order.
+    const once = [
       [
         "show_dec_variant_standard_onboarding",
         { key: "show_dec_variant_standard_onboarding", value: "interactiveOnboarding" },
@@ -68,7 +73,9 @@ describe("GetOnboardingProgramVariant", () => {
         { key: "show_feb_25_vyd_onboarding", value: "showFeb25VYDOnboarding" },
       ],
       ["show_zur_onboarding", { key: "show_zur_onboarding", value: "jtbdOnboarding" }],
-    ]);
+    ];
+    expect(events()).toEqual([...once, ...once]);
+    expect(analytics.events()[0]![1].map(([key]) => key)).toEqual(["key", "value"]);
   });
 
   it.each<[string, { status: number; body?: unknown }, User, OnboardingVariantData]>([

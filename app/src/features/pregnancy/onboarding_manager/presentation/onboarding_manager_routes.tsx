@@ -3,6 +3,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import {
+  HappyLoaderAnimationToken,
   PregnancyStandardOnboardingCubitToken,
   StandardOnboardingFeb25CubitToken,
 } from "../onboarding_manager_tokens";
@@ -50,8 +51,13 @@ function Loading({ children }: { children: ReactNode }) {
 }
 
 function Feb25Page() {
-  const cubit = useContainer().get(StandardOnboardingFeb25CubitToken);
-  return <Feb25 cubit={cubit} />;
+  const container = useContainer();
+  return (
+    <Feb25
+      cubit={container.get(StandardOnboardingFeb25CubitToken)}
+      happyLoaderAnimation={container.get(HappyLoaderAnimationToken).url}
+    />
+  );
 }
 
 function Nov24Page() {

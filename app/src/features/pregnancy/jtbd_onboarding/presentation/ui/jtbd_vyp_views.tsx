@@ -1,11 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import { ImageBannerModel, MarqueeModel } from "ui_models";
 import { type JtbdOnboardingModel, type JtbdOnboardingVYP } from "ui_models/jtbd";
 import { useContainer } from "../../../../../core/di/container_context";
-import {
-  ActionRunnerProvider,
-  createActionRunner,
-} from "../../../../../core/widgets/action_runner";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzSlideUpAnimation } from "../../../../../core/widgets/animations/transitions";
 import {
@@ -18,7 +13,7 @@ import {
 } from "../../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
-import { MarqueeUiTemplate } from "../../../../../shared/sdui/presentation/templates/banners";
+import { PictureStrip } from "../../../../../shared/sdui/presentation/templates/picture_strip";
 import { ISduiDataServiceToken } from "../../../../../shared/sdui/sdui_tokens";
 import {
   BouncingBallAnimation,
@@ -41,29 +36,6 @@ const oleo: CSSProperties = {
   lineHeight: 1.4,
 };
 
-function marqueeOf(urls: readonly string[]): MarqueeModel {
-  return MarqueeModel.make({
-    aspectRatio: 1,
-    speed: 0.8,
-    isPaddingZero: true,
-    children: urls.map((imageUrl) =>
-      ImageBannerModel.make({
-        imageUrl,
-        aspectRatio: 0.5181818181818182,
-        borderRadius: 8,
-        onTap: [],
-        onComponentLoaded: [],
-      }),
-    ),
-  });
-}
-
-// The picture bands carry no actions of their own (their lists are empty).
-const noActions = createActionRunner(
-  async () => undefined,
-  () => undefined,
-);
-
 function ImpactLayout({
   regular,
   bold,
@@ -76,22 +48,20 @@ function ImpactLayout({
   second: readonly string[];
 }) {
   return (
-    <ActionRunnerProvider value={noActions}>
-      <div className={styles.impact}>
-        <p className={styles.centredText}>
-          <span style={css(headline.mediumRegular)}>{regular}</span>
-          <span style={css(headline.medium)}>{bold}</span>
-        </p>
-        <div style={{ height: 48 }} />
-        <div className={styles.band}>
-          <MarqueeUiTemplate model={marqueeOf(first)} padding={8} />
-        </div>
-        <div style={{ height: 24 }} />
-        <div className={styles.band}>
-          <MarqueeUiTemplate model={marqueeOf(second)} padding={8} />
-        </div>
+    <div className={styles.impact}>
+      <p className={styles.centredText}>
+        <span style={css(headline.mediumRegular)}>{regular}</span>
+        <span style={css(headline.medium)}>{bold}</span>
+      </p>
+      <div style={{ height: 48 }} />
+      <div className={styles.band}>
+        <PictureStrip urls={first} padding={8} />
       </div>
-    </ActionRunnerProvider>
+      <div style={{ height: 24 }} />
+      <div className={styles.band}>
+        <PictureStrip urls={second} padding={8} />
+      </div>
+    </div>
   );
 }
 

@@ -29,6 +29,8 @@ import {
   useBlockedBack,
   useLoggedOnce,
 } from "./onboarding_parts";
+import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
+import { ImageStrip } from "./image_strip";
 import styles from "./onboarding.module.css";
 
 type Cubit = StandardOnboardingFeb25Cubit;
@@ -79,7 +81,14 @@ const questionProps = (question: Question, questionIndex: number) => ({
 });
 
 /** The basic-plan flow's page; its holder comes from the container. */
-export function StandardOnboardingFeb25Screen({ cubit }: { cubit: Cubit }) {
+export function StandardOnboardingFeb25Screen({
+  cubit,
+  happyLoaderAnimation = null,
+}: {
+  cubit: Cubit;
+  /** The happy loader's Lottie file; without one its placeholder shows. */
+  happyLoaderAnimation?: string | null;
+}) {
   const state = useCubitState(cubit);
   const track = useTrackEvent();
   const colors = colorsOf(state);
@@ -87,7 +96,13 @@ export function StandardOnboardingFeb25Screen({ cubit }: { cubit: Cubit }) {
   return (
     <main className={styles.page} style={{ background: argbToCss(colors.background) }}>
       <StandardOnboardingAppBar cubit={cubit} state={state} colors={colors} track={track} />
-      <Body cubit={cubit} state={state} colors={colors} track={track} />
+      <Body
+        cubit={cubit}
+        state={state}
+        colors={colors}
+        track={track}
+        happyLoaderAnimation={happyLoaderAnimation}
+      />
       <div className={styles.bottom}>
         <EzAnimatedFadingSwitcher
           durationMs={400}
@@ -196,11 +211,13 @@ function Body({
   state,
   colors,
   track,
+  happyLoaderAnimation,
 }: {
   cubit: Cubit;
   state: StandardOnboardingFeb25State;
   colors: Colors;
   track: Track;
+  happyLoaderAnimation: string | null;
 }) {
   switch (state.type) {
     case "initial":
@@ -241,7 +258,13 @@ function Body({
     case "testimonials":
       return <StandardTestimonial state={state} track={track} />;
     case "happyLoader":
-      return <StandardHappyLoader cubit={cubit} color={colors.primary} />;
+      return (
+        <StandardHappyLoader
+          cubit={cubit}
+          color={colors.primary}
+          animation={happyLoaderAnimation}
+        />
+      );
   }
 }
 
@@ -375,18 +398,6 @@ function StandardQuestions({
   );
 }
 
-function Strip({ urls }: { urls: readonly string[] }) {
-  return (
-    <div className={styles.strip}>
-      {urls.map((url) => (
-        <div key={url}>
-          <CustomNetworkImage url={url} fit="cover" />
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function StandardLoader({
   cubit,
   model,
@@ -401,18 +412,18 @@ function StandardLoader({
     return () => clearTimeout(timer);
   }, [cubit]);
   return (
-    <div className={styles.centered}>
+    <div className={`${styles.centered} ${styles.loader}`}>
       <Spinner color={color} />
       <h2 className={styles.heading}>Thanks for your answers mumma</h2>
-      <div style={{ height: "10vh" }} />
+      <div style={{ height: "calc(15vh - 32px)" }} />
       <h2 className={styles.heading}>20,00,000+</h2>
       <p className={styles.subheading}>
         mothers trust Tarvi for
         <br />
         their pregnancy journey
       </p>
-      <Strip urls={model.imageUrlList1} />
-      <Strip urls={model.imageUrlList2} />
+      <ImageStrip urls={model.imageUrlList1} height={140} />
+      <ImageStrip urls={model.imageUrlList2} height={140} />
     </div>
   );
 }
@@ -497,14 +508,28 @@ function StandardTestimonial({
   );
 }
 
-function StandardHappyLoader({ cubit, color }: { cubit: Cubit; color: number }) {
+function StandardHappyLoader({
+  cubit,
+  color,
+  animation,
+}: {
+  cubit: Cubit;
+  color: number;
+  animation: string | null;
+}) {
   useEffect(() => {
     const timer = setTimeout(() => cubit.onLoadingComplete(), HAPPY_LOADER_MS);
     return () => clearTimeout(timer);
   }, [cubit]);
+  // The spinner stands in until the animation plays, and for good when it cannot.
   return (
-    <div className={styles.centered}>
-      <Spinner color={color} />
+    <div className={styles.happyLoader}>
+      <div className={styles.happyBox} data-testid="happy-loader">
+        <div className={styles.happySpinner}>
+          <Spinner color={color} />
+        </div>
+        {animation !== null && <LottiePlayer src={animation} label="All set" />}
+      </div>
     </div>
   );
 }

@@ -8,7 +8,6 @@ import {
   SlideUpFadeInTransition,
 } from "../../../../../core/widgets/animations/transitions";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
-import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { StandardOnboardingModel } from "../../data/standard_onboarding_models";
 import type {
   PregnancyStandardOnboardingCubit,
@@ -23,7 +22,12 @@ import {
   StepProgressIndicator,
   useLoggedOnce,
 } from "./onboarding_parts";
+import { ImageStrip } from "./image_strip";
 import styles from "./onboarding.module.css";
+import {
+  UltimateOnboardingBabyAnimation,
+  usePageWidth,
+} from "./ultimate_onboarding_baby_animation";
 
 type Cubit = PregnancyStandardOnboardingCubit;
 type State = PregnancyStandardOnboardingState;
@@ -133,7 +137,7 @@ function AppBar({
     case "impactSlide":
       return (
         <Bar>
-          <span />
+          {back}
           {progress(state.slideIndex, state.onboardingData.length)}
           {closeButton(() => {
             track("vyd_onboarding_impact_slide_skipped", {
@@ -147,7 +151,7 @@ function AppBar({
     case "initial":
       return (
         <Bar>
-          <span />
+          {back}
           {closeButton(close)}
         </Bar>
       );
@@ -238,19 +242,36 @@ function SlideBody({
 
 function CyclingWords() {
   const [index, setIndex] = useState(0);
+  const size = usePageWidth();
   useEffect(() => {
     const timer = setInterval(() => setIndex((i) => (i + 1) % WORDS.length), 3000);
     return () => clearInterval(timer);
   }, []);
   return (
-    <EzAnimatedFadingSwitcher
-      durationMs={400}
-      child={
-        <h2 key={index} className={styles.heading} style={{ fontSize: 32 }}>
-          {WORDS[index]}
-        </h2>
-      }
-    />
+    <>
+      <EzAnimatedFadingSwitcher
+        durationMs={400}
+        child={
+          <SlideUpFadeInTransition
+            key={index}
+            delayMs={1000}
+            verticalOffset={0.5}
+            child={
+              <SlideUpFadeInTransition
+                delayMs={300}
+                verticalOffset={0.5}
+                child={
+                  <h2 className={styles.heading} style={{ fontSize: 32 }}>
+                    {WORDS[index]}
+                  </h2>
+                }
+              />
+            }
+          />
+        }
+      />
+      <UltimateOnboardingBabyAnimation size={size} positive index={index} />
+    </>
   );
 }
 
@@ -265,7 +286,8 @@ function QuestionBody({
 }) {
   const question = state.onboardingData.questions[state.questionsIndex - 1];
   const artboard = state.onboardingData.questionAnimationIconPath[state.questionsIndex - 1];
-  useLoggedOnce(state.questionsIndex, () => {
+  // Built anew by every tap on an answer, so logged again then.
+  useLoggedOnce(state, () => {
     if (question)
       track("vyd_onboarding_question_loaded", {
         questionText: question.question,
@@ -378,22 +400,15 @@ function ImpactBody({
   useLoggedOnce(model, () =>
     track("vyd_onboarding_impact_slide_loaded", { card_title: IMPACT_TITLE, cta_text: "NEXT" }),
   );
-  const strip = (urls: readonly string[]) => (
-    <div className={styles.strip}>
-      {urls.map((url) => (
-        <div key={url}>
-          <CustomNetworkImage url={url} fit="cover" />
-        </div>
-      ))}
-    </div>
-  );
   return (
-    <div className={styles.centered}>
-      <h2 className={styles.heading} style={{ fontWeight: 400 }}>
+    <div className={styles.centered} style={{ gap: 0, paddingInline: 0 }}>
+      <h2 className={styles.heading} style={{ fontWeight: 400, padding: "0 20px" }}>
         This program has impacted lives of <strong>12,00,000+ couples</strong>
       </h2>
-      {strip(model.impactList1)}
-      {strip(model.impactList2)}
+      <div style={{ height: 48 }} />
+      <ImageStrip urls={model.impactList1} height={220} sidePadding={8} />
+      <div style={{ height: 24 }} />
+      <ImageStrip urls={model.impactList2} height={220} sidePadding={8} />
     </div>
   );
 }

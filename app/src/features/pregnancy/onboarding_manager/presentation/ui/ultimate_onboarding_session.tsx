@@ -15,6 +15,10 @@ import type {
   UltimateOnboardingState,
 } from "../cubit/ultimate_onboarding_cubit";
 import { BoldText } from "./bold_text";
+import {
+  UltimateOnboardingBabyAnimation,
+  usePageWidth,
+} from "./ultimate_onboarding_baby_animation";
 import styles from "./onboarding.module.css";
 
 const BACKGROUND: Readonly<Record<UltimateOnboardingState["type"], string>> = {
@@ -31,17 +35,15 @@ const LOADED_EVENTS: Partial<Record<UltimateOnboardingState["type"], string>> = 
   testimonials: "ultimate_onboarding_testimonials_loaded",
   programIntro: "ultimate_onboarding_program_intro_loaded",
 };
-const BABY_WORDS = ["Healthier", "Happier", "Smarter"] as const;
 
 /** The index of the word on show, kept within the list it reads. */
 export function wrapIndex(index: number, length: number): number {
   return length > 0 ? ((index % length) + length) % length : 0;
 }
 
-/** The positive slide's baby picture: one per word, the last one for any further word. */
-export function babyPicture(index: number): (typeof BABY_WORDS)[number] {
-  return BABY_WORDS[Math.min(Math.max(index, 0), BABY_WORDS.length - 1)]!;
-}
+/** Both impact slides are one view, so the word on show carries over from one to the other. */
+const slideKey = (type: UltimateOnboardingState["type"]) =>
+  type === "negativeImpacts" || type === "positiveImpacts" ? "impacts" : type;
 
 /** The ultimate story, one slide per state of its holder. */
 export function UltimateOnboardingSession({ cubit }: { cubit: UltimateOnboardingCubit }) {
@@ -66,11 +68,11 @@ export function UltimateOnboardingSession({ cubit }: { cubit: UltimateOnboarding
 
   return (
     <main
-      className={styles.page}
+      className={`${styles.page} ${styles.story}`}
       style={{ background: BACKGROUND[state.type], transition: "background-color 200ms" }}
     >
       {state.type === "initial" || state.type === "hello" ? (
-        <div className={styles.barSpacer} />
+        <div className={styles.bar} />
       ) : (
         <div className={styles.bar}>
           <button
@@ -83,10 +85,12 @@ export function UltimateOnboardingSession({ cubit }: { cubit: UltimateOnboarding
           </button>
         </div>
       )}
-      <EzAnimatedFadingSwitcher
-        durationMs={400}
-        child={<Slide key={state.type} cubit={cubit} state={state} />}
-      />
+      <div className={styles.storySlide}>
+        <EzAnimatedFadingSwitcher
+          durationMs={400}
+          child={<Slide key={slideKey(state.type)} cubit={cubit} state={state} />}
+        />
+      </div>
       <div className={styles.bottom}>
         <EzAnimatedFadingSwitcher
           durationMs={400}
@@ -221,6 +225,7 @@ function UltimateOnboardingImpacts({
 }) {
   const words = positive ? model.positiveImpacts : model.negativeImpacts;
   const [index, setIndex] = useState(0);
+  const size = usePageWidth();
   useEffect(() => {
     let periodic: ReturnType<typeof setInterval> | undefined;
     const first = setTimeout(() => {
@@ -232,37 +237,60 @@ function UltimateOnboardingImpacts({
     };
   }, []);
   const shown = wrapIndex(index, words.length);
-  const picture = positive ? babyPicture(shown) : "Baby";
+  const side = positive ? "p" : "n";
   return (
-    <div className={styles.centered}>
-      <BoldText
-        className={styles.heading}
-        text={positive ? model.positiveImpactsMdText : model.negativeImpactsMdText}
-        boldColor={positive ? "#3c8f7c" : "#836bff"}
-      />
-      <EzAnimatedFadingSwitcher
-        durationMs={400}
-        child={
-          <h2
-            key={`${shown}-${words[shown] ?? ""}`}
-            className={styles.heading}
-            style={{ fontSize: 32 }}
-          >
-            {words[shown] ?? ""}
-          </h2>
-        }
-      />
-      <div
-        role="img"
-        aria-label={picture}
-        style={{
-          width: "70vw",
-          maxWidth: 300,
-          aspectRatio: "1",
-          borderRadius: "50%",
-          background: positive ? "#bfe8de" : "#f3c7ab",
-        }}
-      />
+    <div className={styles.impacts}>
+      <div className={styles.impactHeading}>
+        <EzAnimatedFadingSwitcher
+          durationMs={400}
+          child={
+            <SlideUpFadeInTransition
+              key={`md-text-${side}`}
+              delayMs={100}
+              verticalOffset={0.3}
+              child={
+                <BoldText
+                  className={styles.heading}
+                  text={positive ? model.positiveImpactsMdText : model.negativeImpactsMdText}
+                  boldColor={positive ? "#3c8f7c" : "#836bff"}
+                />
+              }
+            />
+          }
+        />
+      </div>
+      <div className={styles.impactWord}>
+        <EzAnimatedFadingSwitcher
+          durationMs={400}
+          child={
+            <SlideUpFadeInTransition
+              key={`${side}-${shown}-${words[shown] ?? ""}`}
+              delayMs={1000}
+              verticalOffset={0.5}
+              child={
+                <h2 className={styles.heading} style={{ fontSize: 32 }}>
+                  {words[shown] ?? ""}
+                </h2>
+              }
+            />
+          }
+        />
+      </div>
+      <div className={styles.impactPicture}>
+        <SlideUpFadeInTransition
+          key={`baby-anim-global-key-${side}`}
+          delayMs={2000}
+          verticalOffset={0}
+          child={
+            <UltimateOnboardingBabyAnimation
+              size={size}
+              positive={positive}
+              index={positive ? shown : 0}
+            />
+          }
+        />
+      </div>
+      <div />
     </div>
   );
 }
