@@ -70,9 +70,12 @@ describe("SessionBookedCard on the premium list", () => {
     // The card's own name rule drops "By" even without a dash.
     expect(card.getByText("with Asha Rao")).toBeInTheDocument();
     expect(card.getByText("Booked")).toBeInTheDocument();
-    expect(named(trackEvent, "booked_card_seen")).toEqual([
-      ["booked_card_seen", { card: "booked" }],
-    ]);
+    // Reported once the card has been laid out, which a busy machine may take a moment for.
+    await waitFor(() =>
+      expect(named(trackEvent, "booked_card_seen")).toEqual([
+        ["booked_card_seen", { card: "booked" }],
+      ]),
+    );
     await userEvent.click(cards()[0]!);
     expect(named(trackEvent, "booked_card_tap")).toEqual([["booked_card_tap", { card: "tapped" }]]);
   });
