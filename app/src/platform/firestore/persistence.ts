@@ -60,9 +60,14 @@ export class IndexedDbPersistence implements FirestorePersistence {
 
   load(): Promise<ReadonlyMap<string, EncodedFields> | null> {
     return this.connection.transaction([documentStore, metaStore], "readonly", async (tx) => {
-      if ((await tx.objectStore(metaStore).get(savedKey)) !== true) return null;
       const documents = tx.objectStore(documentStore);
-      const [keys, values] = await Promise.all([documents.getAllKeys(), documents.getAll()]);
+      // Asked together: each answer waits its turn on a busy page, so one wait rather than two.
+      const [saved, keys, values] = await Promise.all([
+        tx.objectStore(metaStore).get(savedKey),
+        documents.getAllKeys(),
+        documents.getAll(),
+      ]);
+      if (saved !== true) return null;
       const result = new Map<string, EncodedFields>();
       keys.forEach((key, i) => result.set(String(key), values[i] as EncodedFields));
       return result;

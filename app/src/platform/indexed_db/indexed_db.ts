@@ -48,8 +48,8 @@ export class IndexedDbConnection {
 
   /**
    * Runs `work` in one transaction over `stores` and settles once that has
-   * committed, so what it wrote is on disk. When `work` fails the
-   * transaction is aborted and nothing of it is kept.
+   * committed, so what it wrote is on disk (a read-only one settles with its
+   * answers). When `work` fails the transaction is aborted and nothing of it is kept.
    */
   async transaction<Mode extends IDBTransactionMode, T>(
     stores: readonly string[],
@@ -72,7 +72,8 @@ export class IndexedDbConnection {
       await done.catch(() => undefined);
       throw error;
     }
-    await done;
+    // Answers read are final once given; only writes need the commit.
+    if (mode !== "readonly") await done;
     return value;
   }
 
