@@ -1,12 +1,13 @@
 // First load of the production build in Chromium at 390x844 with the CPU slowed four
 // times: the largest contentful paint of the first screen against a static copy of its
 // own final DOM, served the same way, in the same run; plus the first page's JavaScript.
-import { rmSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContextOptions, type Page } from "@playwright/test";
 // @ts-expect-error plain JavaScript helper shared with the test runner
 import { findChromium, CHROMIUM_MISSING } from "../../scripts/find_chromium.mjs";
+import { firstPageScripts } from "./first_load_budget";
 import { buildApp, serveBuild, type ServedApp } from "./first_load_server";
 
 const ROUNDS = Math.min(Math.max(Number(process.env["FIRST_LOAD_ROUNDS"] ?? 5), 1), 20);
@@ -177,18 +178,23 @@ async function main() {
 
     const appMs = median(app);
     const copyMs = median(copy);
-    const bytes = [...scripts.values()].reduce((sum, n) => sum + n, 0);
+    const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+    const sum = (sizes: Iterable<number>) => [...sizes].reduce((total, n) => total + n, 0);
+    // The page's own scripts (its entry and the chunks it preloads), as the size budget counts them.
+    const own = new Set(firstPageScripts(readFileSync(path.join(outDir, "index.html"), "utf8")));
+    const firstPage = [...scripts].filter(([url]) => own.has(new URL(url).pathname));
     console.log(
       `first load (${ROUNDS} rounds, CPU x${CPU_SLOWDOWN}, 390x844): largest contentful paint ` +
         `app ${appMs.toFixed(0)} ms, static copy ${copyMs.toFixed(0)} ms, ` +
         `ratio ${(appMs / copyMs).toFixed(2)} (aim <= 2.5)`,
     );
     console.log(
-      `first page JavaScript: ${(bytes / 1024).toFixed(1)} KiB gzip in ${scripts.size} scripts ` +
-        `(aim 180 KiB; the CI budget in .size-limit.json guards against growth)`,
+      `first page JavaScript: ${kib(sum(firstPage.map(([, n]) => n)))} gzip in ${firstPage.length} ` +
+        `scripts (aim 180 KiB, the CI budget); with what loads on its own before the page is ` +
+        `idle: ${kib(sum(scripts.values()))} in ${scripts.size}`,
     );
     for (const [url, size] of scripts) {
-      console.log(`  ${new URL(url).pathname} ${(size / 1024).toFixed(1)} KiB`);
+      console.log(`  ${new URL(url).pathname} ${kib(size)}`);
     }
   } finally {
     await browser.close();
