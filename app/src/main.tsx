@@ -21,6 +21,7 @@ import { navigatorKey } from "./core/services/navigator_key";
 import { toolkitErrors } from "./core/services/toolkit_errors";
 import { APP_SCHEME } from "./core/functions/safe_url";
 import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
+import { whileFeaturesRegister } from "./shared/sdui/mapper/feature_registrations";
 import { buildAudioHandler } from "./shared/media/audio_handler_builder";
 import { exposeNotificationService } from "./shared/notification/notification_dev_hook";
 import { NotificationServiceImpl } from "./shared/notification/notification_service_impl";
@@ -154,10 +155,15 @@ export async function main(options: MainOptions): Promise<Root> {
     // the animation runtime's download starts after that, not while the page is waiting.
     await firstWindowOrTimeout(firstWindow, options.firstWindowWaitMs ?? FIRST_WINDOW_WAIT_MS);
 
-    // Features nothing on the first page's path needs; the first window may show their kinds.
-    void configureDeferredInjection({ container, platform, config }, deferredAppModules).catch(
-      (error: unknown) =>
-        platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
+    // Features nothing on the first page's path needs; the first window may show their kinds,
+    // whose views wait for them.
+    const deferred = configureDeferredInjection(
+      { container, platform, config },
+      deferredAppModules,
+    );
+    whileFeaturesRegister(deferred);
+    void deferred.catch((error: unknown) =>
+      platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
     );
 
     // The faster generated readers are not needed to draw it (the declarations' own read the

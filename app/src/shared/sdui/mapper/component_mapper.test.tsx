@@ -1,10 +1,12 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GenericComponentModel } from "ui_models";
 import { right } from "../../../core/model/either";
 import { ActionRunnerProvider, createActionRunner } from "../../../core/widgets/action_runner";
 import { recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
 import { getComponentFromModel, isParentingYogaRoute } from "./component_mapper";
+import { registerFeatureComponent } from "./feature_components";
+import { whileFeaturesRegister } from "./feature_registrations";
 
 /** A card of a feature that comes later: its view is not built yet. */
 const laterFeatureCard = {
@@ -168,5 +170,38 @@ describe("isParentingYogaRoute", () => {
     const { cubit } = recordingScreenCubit(() => right(windowModel()));
     if (name) await cubit.loadScreenModel(name, null);
     expect(isParentingYogaRoute(cubit)).toBe(expected);
+  });
+});
+
+describe("a feature's kind whose registration is still under way", () => {
+  // A model of another kind under the feature's kind name: the views here ignore it.
+  const ofKind = (kind: string) =>
+    ({
+      ...model({ text: "x", runtimeType: "text" }),
+      $kind: kind,
+    }) as unknown as GenericComponentModel;
+  const registering = () => {
+    let finish = () => {};
+    whileFeaturesRegister(new Promise<void>((resolve) => (finish = resolve)));
+    return () => act(async () => finish());
+  };
+
+  it("waits for the features and then shows the view", async () => {
+    const finish = registering();
+    show(model({ text: "Before", runtimeType: "text" }), ofKind("talkToExpertCard"));
+    expect(screen.getByText("Before")).toBeInTheDocument();
+    expect(screen.queryByText("Something went wrong!")).toBeNull();
+    registerFeatureComponent("talkToExpertCard", () => <p>Talk to an expert</p>);
+    await finish();
+    expect(await screen.findByText("Talk to an expert")).toBeInTheDocument();
+  });
+
+  it("shows the fallback notice when the features end without it", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const finish = registering();
+    show(ofKind("programBenefitsCardView"));
+    expect(screen.queryByText("Something went wrong!")).toBeNull();
+    await finish();
+    expect(await screen.findByText("Something went wrong!")).toBeInTheDocument();
   });
 });

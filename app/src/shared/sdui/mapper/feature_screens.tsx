@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { GenericScreenKinds } from "ui_models";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
+import { AfterFeatureRegistrations, featureRegistrationsPending } from "./feature_registrations";
 
 type Kind = keyof GenericScreenKinds;
 type Builder<K extends Kind> = (
@@ -17,11 +18,28 @@ export function registerFeatureScreen<K extends Kind>(kind: K, build: Builder<K>
   registered.set(kind, build as unknown as Builder<Kind>);
 }
 
-/** The mapper's builder for a kind a feature shows; fails while none is registered. */
+/**
+ * The mapper's builder for a kind a feature shows; while features are still registering
+ * it waits for them, and it fails when none has registered the kind.
+ */
 export function featureScreen<K extends Kind>(kind: K): Builder<K> {
-  return (model, screenCubit, screenName) => {
+  const view = (
+    model: GenericScreenKinds[K],
+    screenCubit: ScreenCubit,
+    screenName: string,
+  ): ReactNode => {
     const build = registered.get(kind);
     if (!build) throw new Error(`No feature shows "${kind}"`);
     return build(model as GenericScreenKinds[Kind], screenCubit, screenName);
+  };
+  return (model, screenCubit, screenName) => {
+    const registrations = registered.has(kind) ? null : featureRegistrationsPending();
+    if (!registrations) return view(model, screenCubit, screenName);
+    return (
+      <AfterFeatureRegistrations
+        registrations={registrations}
+        render={() => view(model, screenCubit, screenName)}
+      />
+    );
   };
 }
