@@ -1,7 +1,7 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { flatPng, linkHomeTo } from "./test_media";
+import { flatPng, linkHomeTo, serveClipAndPictures } from "./test_media";
 import { recordClip } from "./recorded_clip";
 import { eventsNamed } from "./analytics_events";
 
@@ -35,7 +35,7 @@ async function coursesHook<K extends keyof CoursesHook>(
 async function homeWithCourseCard(page: Page) {
   // The card's pictures load with home; the clip is recorded once the app is open.
   let clip: Buffer = Buffer.alloc(0);
-  await page.route(`${MEDIA}/**`, (route) => serve(clip)(route));
+  await page.route(`${MEDIA}/**`, (route) => serveClipAndPictures(clip)(route));
   await page.route("**/v1/screens/sdui-window", async (route) => {
     const response = await route.fetch();
     const window = (await response.json()) as { components: unknown[] };
@@ -88,32 +88,13 @@ async function openCalendar(page: Page) {
     .toBe(true);
 }
 
-function serve(clip: Buffer) {
-  const image = flatPng(8, 8, [200, 170, 240]);
-  return (route: Route) => {
-    const url = route.request().url();
-    if (!url.endsWith(".webm"))
-      return route.fulfill({ status: 200, body: image, contentType: "image/png" });
-    const headers = { "content-type": "video/webm", "accept-ranges": "bytes" };
-    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()["range"] ?? "");
-    if (!range) return route.fulfill({ status: 200, body: clip, headers });
-    const start = Number(range[1]);
-    const end = range[2] ? Number(range[2]) : clip.length - 1;
-    return route.fulfill({
-      status: 206,
-      body: clip.subarray(start, end + 1),
-      headers: { ...headers, "content-range": `bytes ${start}-${end}/${clip.length}` },
-    });
-  };
-}
-
 /** Home with one entry per course page on top. */
 async function homeWithCourses(page: Page, links: Record<string, string>) {
   await linkHomeTo(page, links);
   await signUpNewUser(page);
   await page.route(
     `${MEDIA}/**`,
-    serve(await recordClip(page, 1, { width: 90, height: 160, fps: 15 })),
+    serveClipAndPictures(await recordClip(page, 1, { width: 90, height: 160, fps: 15 })),
   );
 }
 

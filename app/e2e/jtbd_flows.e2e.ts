@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { linkHomeTo } from "./test_media";
 
 const jtbdFixtures = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -14,23 +15,7 @@ const fixture = (name: string): unknown =>
 
 /** The home window with the job cards on top, and one link per named page to open. */
 async function homeWith(page: Page, { cards = false, links = {} as Record<string, string> }) {
-  await page.route("**/v1/screens/sdui-window", async (route) => {
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    for (const [label, screen] of Object.entries(links)) {
-      window.components.unshift({
-        title: label,
-        size: "medium",
-        runtimeType: "titleModel",
-        action: `Open ${label}`,
-        actionSize: "small",
-        actionColor: "purple.dark",
-        onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
-      });
-    }
-    if (cards) window.components.unshift({ runtimeType: "sduiJtbdCards" });
-    await route.fulfill({ response, json: window });
-  });
+  await linkHomeTo(page, links, cards ? [{ runtimeType: "sduiJtbdCards" }] : []);
 }
 
 /** The questionnaire's data request answered with a fixture, or failing. */

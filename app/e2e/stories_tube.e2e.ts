@@ -1,29 +1,10 @@
-import type { Locator, Page, Route } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { recordClip } from "./recorded_clip";
 import { expect, test } from "./fixtures";
-import { flatPng } from "./test_media";
+import { serveClipAndPictures } from "./test_media";
 
 const MEDIA = "https://media.example.test/stories";
-
-function serve(clip: Buffer) {
-  const image = flatPng(8, 8, [200, 170, 240]);
-  return (route: Route) => {
-    const url = route.request().url();
-    if (!url.endsWith(".webm"))
-      return route.fulfill({ status: 200, body: image, contentType: "image/png" });
-    const headers = { "content-type": "video/webm", "accept-ranges": "bytes" };
-    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()["range"] ?? "");
-    if (!range) return route.fulfill({ status: 200, body: clip, headers });
-    const start = Number(range[1]);
-    const end = range[2] ? Number(range[2]) : clip.length - 1;
-    return route.fulfill({
-      status: 206,
-      body: clip.subarray(start, end + 1),
-      headers: { ...headers, "content-range": `bytes ${start}-${end}/${clip.length}` },
-    });
-  };
-}
 
 /** Home, whose window carries the three story and tube sections, the clock under the test's hand. */
 async function homeWithSections(
@@ -35,7 +16,7 @@ async function homeWithSections(
   await page.clock.install();
   await page.route(
     `${MEDIA}/**`,
-    serve(await recordClip(page, 1, { width: 90, height: 160, fps: 15 })),
+    serveClipAndPictures(await recordClip(page, 1, { width: 90, height: 160, fps: 15 })),
   );
   await signUpNewUser(page);
   await expect(page.getByTestId("birth-stories-section")).toBeVisible();

@@ -1,5 +1,5 @@
 import { deflateSync } from "node:zlib";
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 
 /** A flat-coloured PNG, so a routed picture loads. */
 export function flatPng(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -37,7 +37,12 @@ export function flatPng(width: number, height: number, rgb: [number, number, num
 }
 
 /** Her home window with one entry on top per server screen to open ("Open <label>"). */
-export async function linkHomeTo(page: Page, links: Record<string, string>): Promise<void> {
+export async function linkHomeTo(
+  page: Page,
+  links: Record<string, string>,
+  /** Components put above the links. */
+  above: readonly unknown[] = [],
+): Promise<void> {
   await page.route("**/v1/screens/sdui-window", async (route) => {
     const response = await route.fetch();
     const window = (await response.json()) as { components: unknown[] };
@@ -52,6 +57,27 @@ export async function linkHomeTo(page: Page, links: Record<string, string>): Pro
         onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
       });
     }
+    window.components.unshift(...above);
     await route.fulfill({ response, json: window });
   });
+}
+
+/** Answers media requests: the clip for ".webm" addresses (byte ranges too), a flat picture for the rest. */
+export function serveClipAndPictures(clip: Buffer) {
+  const image = flatPng(8, 8, [200, 170, 240]);
+  return (route: Route) => {
+    const url = route.request().url();
+    if (!url.endsWith(".webm"))
+      return route.fulfill({ status: 200, body: image, contentType: "image/png" });
+    const headers = { "content-type": "video/webm", "accept-ranges": "bytes" };
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()["range"] ?? "");
+    if (!range) return route.fulfill({ status: 200, body: clip, headers });
+    const start = Number(range[1]);
+    const end = range[2] ? Number(range[2]) : clip.length - 1;
+    return route.fulfill({
+      status: 206,
+      body: clip.subarray(start, end + 1),
+      headers: { ...headers, "content-range": `bytes ${start}-${end}/${clip.length}` },
+    });
+  };
 }
