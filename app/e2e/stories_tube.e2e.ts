@@ -47,7 +47,18 @@ test.describe("stories and the video tube", () => {
     await homeWithSections(page, problems);
     const strip = page.getByTestId("birth-slides").first();
     const start = Number(await strip.getAttribute("data-current"));
-    for (const step of [1, 2, 3]) {
+    // Its timer may be set only after the clock was paused (its effect waits for a frame), so
+    // the first turn is waited for in small steps; the next ones come 3 s apart.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return strip.getAttribute("data-current");
+        },
+        { timeout: 15_000, intervals: [20] },
+      )
+      .toBe(String((start + 1) % 3));
+    for (const step of [2, 3]) {
       await page.clock.runFor(3000);
       await expect(strip).toHaveAttribute("data-current", String((start + step) % 3));
     }

@@ -19,6 +19,12 @@ const common = {
   doctorImageUrl: doctorImage,
 };
 
+function nextMidnight(now: number): number {
+  const midnight = new Date(now);
+  midnight.setHours(24, 0, 0, 0);
+  return midnight.getTime();
+}
+
 /**
  * Demo live sessions around the present moment, written at start-up (a static
  * seed cannot be relative to now). Room passwords in readable documents are a
@@ -37,7 +43,8 @@ export async function seedDemoLiveItems(firestore: IFirestore, now = Date.now())
       doctorName: "Dr. Meera Rao",
       doctorDescription: "Obstetrician, 12 years",
       startTime: at(-5 * MIN),
-      endTime: at(55 * MIN),
+      // Within today: a session that ends tomorrow is shown as a coming one, not as live today.
+      endTime: Timestamp.fromMillis(Math.min(now + 55 * MIN, nextMidnight(now) - 1000)),
       webinarRoomId: "8801234567",
       webinarRoomPassword: "demo-pass",
       isHighlighted: true,
