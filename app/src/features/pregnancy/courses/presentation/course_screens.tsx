@@ -286,14 +286,7 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
         </>
       )}
       <div className={`${styles.topBar} ${ready ? fade : ""}`}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <IconView icon={Icons.arrowBackIosRounded} size={22} color={0xffffffff} />
-        </button>
+        <PopButton kind="back" />
         <div className={styles.titles}>
           <span className={styles.videoTitle}>{cubit.getCurrentVideoTitle()}</span>
           <span>{cubit.getCurrentSessionTitle()}</span>
@@ -365,14 +358,7 @@ export function ModuleRattingScreen({ isCourseCompleted, runner }: ModuleRatingA
   return (
     <div className={styles.celebration} data-testid="module-rating-screen">
       <div className={styles.barRight}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Close"
-          onClick={() => navigator.pop()}
-        >
-          <IconView icon={Icons.close} size={24} color={0xffffffff} />
-        </button>
+        <PopButton kind="close" />
       </div>
       <div className={styles.tick} aria-hidden="true">
         <svg width="60%" height="60%" viewBox="0 0 24 24">
@@ -467,14 +453,7 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
   return (
     <div className={styles.celebration} data-testid="next-session-screen">
       <div className={styles.barLeft}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <IconView icon={Icons.arrowBackIosRounded} size={22} color={0xffffffff} />
-        </button>
+        <PopButton kind="back" />
       </div>
       <div className={styles.upNext}>Up next</div>
       <div className={styles.nextTitle}>{cubit.getNextSessionTitle()}</div>
@@ -500,5 +479,24 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
         <span className={styles.ringIcon}>⏭</span>
       </button>
     </div>
+  );
+}
+
+/** The white back or close control of the course's full-screen pages: it leaves the page. */
+function PopButton({ kind }: { kind: "back" | "close" }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={kind === "back" ? "Back" : "Close"}
+      onClick={() => navigator.pop()}
+    >
+      {kind === "back" ? (
+        <IconView icon={Icons.arrowBackIosRounded} size={22} color={0xffffffff} />
+      ) : (
+        <IconView icon={Icons.close} size={24} color={0xffffffff} />
+      )}
+    </button>
   );
 }
