@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GenericScreenModel, LiveSessionV2 } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
+import { yogaWeek } from "./live_session_handlers";
 
 const post = (url: string, body: unknown) =>
   createBackend({ ...defaultHandlers(), log: () => undefined }).request(url, {
@@ -60,14 +61,26 @@ describe("the yoga class lists", () => {
     expect(days[0]!.date.date.getDate()).toBe(new Date().getDate());
     expect(model.model.isStandardSubscribedUser).toBe(subscribed);
     expect(model.floatingFooterComponent !== null).toBe(subscribed);
-    // Every shape the list draws: an empty day, one and two groups, a Sunday.
-    const groupCounts = days.map((d) => d.liveSessions.length);
-    expect(groupCounts).toContain(0);
-    expect(groupCounts).toContain(2);
-    expect(days.some((d) => d.liveSessions[0]?.[0]?.id === "Sun")).toBe(true);
     for (const d of days)
       expect(d.onSessionTap.map((g) => g.length)).toEqual(d.liveSessions.map((g) => g.length));
   });
+
+  // 2026-12-20 is a Sunday: a week starting on each weekday.
+  it.each([20, 21, 22, 23, 24, 25, 26])(
+    "a week from December %i draws every shape, with classes today",
+    (day) => {
+      const days = yogaWeek(new Date(2026, 11, day, 9));
+      const groupCounts = days.map((d) => d.liveSessions.length);
+      const sunday = (d: (typeof days)[number]) => d.liveSessions[0]?.[0]?.id === "Sun";
+      expect(groupCounts[0]).toBeGreaterThan(0);
+      expect(sunday(days[0]!)).toBe(false);
+      expect(groupCounts).toContain(0);
+      expect(groupCounts).toContain(2);
+      expect(days.some((d) => d.liveSessions.length === 1 && !sunday(d))).toBe(true);
+      // A Sunday after today shows its picture; a week starting on one has none after it.
+      expect(days.some(sunday)).toBe(day !== 20);
+    },
+  );
 
   it.each([
     ["the meeting a join sends", { zoomMeetingId: "81234567890", zoomJWTToken: "t" }, "t"],

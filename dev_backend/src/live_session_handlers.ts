@@ -70,15 +70,20 @@ function yogaClass(id: string, startTimeInSecs: number, topic = "Hatha") {
   };
 }
 
-/** Seven days from today: one or two groups a day, none on the third, a Sunday picture. */
+/**
+ * Seven days from today, the same shapes whatever the weekday: today always has classes, one or
+ * two groups a day, a day without any, and the Sunday picture on a Sunday after today.
+ */
 export function yogaWeek(today: Date) {
+  const dayAt = (i: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
+  const empty = dayAt(2).getDay() === 0 ? 3 : 2;
   return Array.from({ length: 7 }, (_, i) => {
-    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
+    const date = dayAt(i);
     const key = `d${i}`;
     const groups =
-      date.getDay() === 0
+      i > 0 && date.getDay() === 0
         ? [[yogaClass("Sun", 0)]]
-        : i === 2
+        : i === empty
           ? []
           : i % 2 === 0
             ? [[yogaClass(`${key}-7`, 25_200), yogaClass(`${key}-18`, 64_800)]]
