@@ -254,10 +254,10 @@ function ScreenError({ retry }: { retry: () => void }) {
  * Sends the home window's first request as soon as the container is ready,
  * rather than after the first render; the window joins it when it mounts.
  * Settles when the window has its outcome (at once when it was started
- * before, or when nobody is signed in: her home comes after sign-in).
+ * before). Null when nobody is signed in: her home comes after sign-in.
  */
-export function startFirstScreen(container: Container): Promise<void> {
-  if (signedInUid(container) === "") return Promise.resolve();
+export function startFirstScreen(container: Container): Promise<void> | null {
+  if (signedInUid(container) === "") return null;
   // Her record, the shell's tabs and the window all load at once rather than one after another.
   container.get(UserAuthenticationCubitToken).beginAppStart();
   void preloadHomeShell().catch(() => undefined);

@@ -33,8 +33,10 @@ afterEach(() => {
 });
 
 /** A platform on memory stand-ins where a signed-up user is signed in: her first screen is her home. */
-async function signedUpPlatform(): Promise<PlatformServices & { uid: string }> {
-  const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+async function signedUpPlatform(
+  create = createMemoryPlatform,
+): Promise<PlatformServices & { uid: string }> {
+  const platform = await create({ sqlWasm: nodeSqlWasm });
   const signedIn = await platform.auth.signInWithGoogle();
   if (signedIn.type !== "signedIn") throw new Error("no demo account");
   const uid = signedIn.user.uid;
@@ -285,6 +287,68 @@ describe("main", () => {
       expect(loaderSeen).toBe(!answers);
       expect(rootElement.querySelector("[data-fading]")).toBeNull();
     },
+  );
+
+  it.each([
+    { label: "her home is drawn first", signedIn: true },
+    { label: "nobody is signed in: at once", signedIn: false },
+  ])(
+    "registers the features off the first page's path after $label",
+    async ({ signedIn }) => {
+      // A fresh start-up module: whether a first screen has been drawn is kept per page.
+      vi.resetModules();
+      const fresh = await import("./main");
+      const { PregnancyOnboardingManagerToken } =
+        await import("./features/pregnancy/onboarding_manager");
+      // Its stand-ins' values must be the fresh app's own kinds.
+      const { createMemoryPlatform: create } = await import("./platform/local_platform");
+      // Loaded beforehand, so nothing but the start-up's own order holds them back.
+      await import("./deferred_app_modules");
+      let answer: (response: Response) => void = () => undefined;
+      vi.stubGlobal(
+        "fetch",
+        vi.fn((input: URL | string) =>
+          String(input).endsWith("/v1/screens/sdui-window")
+            ? new Promise<Response>((resolve) => (answer = resolve))
+            : Promise.resolve(new Response("The local backend answered.")),
+        ),
+      );
+      const platform = signedIn
+        ? await signedUpPlatform(create)
+        : await create({ sqlWasm: nodeSqlWasm });
+      const container = new Container();
+      const rootElement = document.body.appendChild(document.createElement("div"));
+      roots.push(
+        await fresh.main({
+          rootElement,
+          createPlatform: async () => platform,
+          initializeAnimationRuntime: async () => undefined,
+          container,
+          config: readBuildConfig({}),
+          injection: { errorTarget: new EventTarget() },
+          onStep: () => undefined,
+          firstWindowWaitMs: 50,
+          firstScreenWaitMs: 60_000,
+        }),
+      );
+      const registered = () => container.isRegistered(PregnancyOnboardingManagerToken);
+      if (signedIn) {
+        await within(rootElement).findByTestId("home-window-loader", {}, { timeout: 10_000 });
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        expect(registered()).toBe(false);
+        answer(
+          new Response(
+            JSON.stringify({
+              components: [{ text: "Week 12", runtimeType: "text" }],
+              runtimeType: "sduiWindowScreenModel",
+            }),
+          ),
+        );
+        await within(rootElement).findByText("Week 12");
+      }
+      await vi.waitFor(() => expect(registered()).toBe(true), { timeout: 5000 });
+    },
+    30_000,
   );
 
   it("records a failing tracking-authorisation request and goes on", async () => {

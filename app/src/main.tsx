@@ -153,13 +153,18 @@ export async function main(options: MainOptions): Promise<Root> {
     // The inline splash stays until the first window has its answer (or for a short while at
     // most), so the first screen is drawn once with it rather than as a loader fading out;
     // the animation runtime's download starts after that, not while the page is waiting.
-    await firstWindowOrTimeout(firstWindow, options.firstWindowWaitMs ?? FIRST_WINDOW_WAIT_MS);
+    if (firstWindow)
+      await firstWindowOrTimeout(firstWindow, options.firstWindowWaitMs ?? FIRST_WINDOW_WAIT_MS);
 
-    // Features nothing on the first page's path needs; the first window may show their kinds,
-    // whose views wait for them.
-    const deferred = configureDeferredInjection(
-      { container, platform, config },
-      deferredAppModules,
+    // Features nothing on the first page's path needs. Her home comes first: they register once
+    // it is drawn (the first window's kinds of theirs wait for them); without her, at once.
+    const firstScreenWait = options.firstScreenWaitMs ?? FIRST_SCREEN_WAIT_MS;
+    const registrationsMayStart = firstWindow
+      ? afterFirstScreen(firstScreenWait)
+      : Promise.resolve();
+    const context = { container, platform, config };
+    const deferred = registrationsMayStart.then(() =>
+      configureDeferredInjection(context, deferredAppModules),
     );
     whileFeaturesRegister(deferred);
     void deferred.catch((error: unknown) =>
@@ -169,7 +174,7 @@ export async function main(options: MainOptions): Promise<Root> {
     // The faster generated readers are not needed to draw it (the declarations' own read the
     // first window), so they load once the first screen is drawn.
     const started = platform;
-    void afterFirstScreen(options.firstScreenWaitMs ?? FIRST_SCREEN_WAIT_MS).then(() =>
+    void afterFirstScreen(firstScreenWait).then(() =>
       import("ui_models/generated_readers").catch((error: unknown) =>
         started.crashReporter.recordError(error, stackOf(error), { reason: "generated readers" }),
       ),
