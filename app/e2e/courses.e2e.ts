@@ -307,6 +307,9 @@ test.describe("courses", () => {
     test("a past workshop is a recording: it opens its details, not the workshop page", async ({
       page,
     }) => {
+      // The recording names no address, so its player may ask the brand's web host, which
+      // does not exist here.
+      await page.route("https://www.tarvi.example/**", (route) => route.fulfill({ status: 204 }));
       await signUpNewUser(page);
       await coursesHook(page, "addWorkshopLiveItems");
       await openCalendar(page);
