@@ -5,6 +5,7 @@
  */
 let reportShown: () => void = () => undefined;
 let shown = false;
+let drawn = false;
 
 const firstScreen = new Promise<void>((resolve) => {
   reportShown = resolve;
@@ -16,10 +17,21 @@ export function reportFirstScreenShown(): void {
   shown = true;
   // After the browser has painted the frame, not merely committed it.
   if (typeof requestAnimationFrame === "function") {
-    requestAnimationFrame(() => setTimeout(reportShown, 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        drawn = true;
+        reportShown();
+      }, 0),
+    );
   } else {
+    drawn = true;
     reportShown();
   }
+}
+
+/** Whether the first screen has been drawn (its report taken and a frame painted). */
+export function firstScreenDrawn(): boolean {
+  return drawn;
 }
 
 /** Settles once the first screen has been drawn, or after `timeoutMs` at most. */

@@ -17,6 +17,7 @@ import { getScreenFromModel } from "../../mapper/screen_mapper";
 import { ScreenCubitToken } from "../../sdui_tokens";
 import type { ScreenCubit } from "../cubit/screen_cubit";
 import type { ScreenState } from "../cubit/screen_state";
+import { FirstPassScope } from "./first_pass";
 import { ScreenActionScope } from "./screen_action_scope";
 import { nextDetailCounter, ScreenErrorView } from "./screen_error_view";
 import {
@@ -128,6 +129,7 @@ export function GenericScreen({
   const [screenCubit] = useState(() => given ?? container.get(ScreenCubitToken));
   const [detailCounter, setDetailCounter] = useState(0);
   const started = useRef(false);
+  const [firstOfStartUp] = useState(() => startedEarly.has(screenCubit));
 
   useEffect(() => {
     if (started.current) return;
@@ -171,7 +173,11 @@ export function GenericScreen({
       break;
     case "loaded":
       content = (
-        <div key="loaded">{getScreenFromModel(state.screenModel, screenCubit, screenName)}</div>
+        <div key="loaded">
+          <FirstPassScope active={firstOfStartUp}>
+            {getScreenFromModel(state.screenModel, screenCubit, screenName)}
+          </FirstPassScope>
+        </div>
       );
       break;
     case "failed":

@@ -1,6 +1,7 @@
 import type { SduiWindowScreenModel } from "ui_models";
 import { getComponentFromModel } from "../../mapper/component_mapper";
 import type { ScreenCubit } from "../cubit/screen_cubit";
+import { useFirstPassCount } from "./first_pass";
 
 /** The server part of a tab: its components top to bottom, centred across. */
 export function SduiWindowScreen({
@@ -10,6 +11,7 @@ export function SduiWindowScreen({
   screenCubit: ScreenCubit;
   model: SduiWindowScreenModel;
 }) {
+  const drawn = useFirstPassCount(model.components.length);
   return (
     <div
       data-testid="sdui-window-screen"
@@ -21,7 +23,7 @@ export function SduiWindowScreen({
         minHeight: "100%",
       }}
     >
-      {model.components.map((component, index) => (
+      {model.components.slice(0, drawn).map((component, index) => (
         <div key={index} style={{ alignSelf: "stretch" }}>
           {getComponentFromModel(component, screenCubit)}
         </div>
