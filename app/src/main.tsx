@@ -14,7 +14,7 @@ import { DatabaseHelperToken, FirebaseCrashlyticsServiceToken } from "./core/di/
 import { storedLocale } from "./core/localization/locale_preference";
 import { loadLanguageTexts, localizedValues } from "./core/localization/localized_values";
 import { initializeAnimationRuntime } from "./core/services/animation_runtime";
-import { afterFirstScreen } from "./core/services/first_screen";
+import { afterFirstScreen, FIRST_SCREEN_WAIT_MS } from "./core/services/first_screen";
 import { createBackgroundMessageHandler } from "./core/services/background_message_handler";
 import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
 import { navigatorKey } from "./core/services/navigator_key";
@@ -50,8 +50,6 @@ export interface MainOptions {
 // Past this the first screen is drawn with the window's loader; on a fair connection the
 // window answers well within it.
 const FIRST_WINDOW_WAIT_MS = 1000;
-// A first screen that is not a server window (sign-in, say) does not report itself.
-const FIRST_SCREEN_WAIT_MS = 1500;
 
 function firstWindowOrTimeout(firstWindow: Promise<void>, waitMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;

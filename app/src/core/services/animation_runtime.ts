@@ -2,12 +2,9 @@ import type * as Rive from "@rive-app/canvas";
 import riveWasmUrl from "@rive-app/canvas/rive.wasm?url";
 import riveFallbackWasmUrl from "@rive-app/canvas/rive_fallback.wasm?url";
 
-import { afterFirstScreen } from "./first_screen";
+import { afterFirstScreen, FIRST_SCREEN_WAIT_MS } from "./first_screen";
 
 export type RiveRuntime = typeof Rive;
-
-// A first screen that is not a server window does not report itself.
-const FIRST_SCREEN_WAIT_MS = 1500;
 
 let loading: Promise<RiveRuntime> | null = null;
 

@@ -3,6 +3,10 @@
  * to see it (feature registrations, fast readers, the animation runtime,
  * background checks) waits for this so it does not compete with that first paint.
  */
+// A first screen that is not a server window (sign-in, say) does not report itself, so the
+// work waiting for it goes ahead after this at most.
+export const FIRST_SCREEN_WAIT_MS = 1500;
+
 let reportShown: () => void = () => undefined;
 let shown = false;
 let drawn = false;

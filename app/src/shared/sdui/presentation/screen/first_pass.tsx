@@ -1,10 +1,12 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
-import { afterFirstScreen, firstScreenDrawn } from "../../../../core/services/first_screen";
+import {
+  afterFirstScreen,
+  FIRST_SCREEN_WAIT_MS,
+  firstScreenDrawn,
+} from "../../../../core/services/first_screen";
 
 /** How many of its components the start-up's first window draws before it is on the page. */
 export const FIRST_PASS_COMPONENTS = 6;
-// A first screen that never reports itself still gets its lower components.
-const FIRST_PASS_WAIT_MS = 1500;
 
 const FirstPass = createContext(false);
 
@@ -26,7 +28,7 @@ export function useFirstPassCount(count: number): number {
   useEffect(() => {
     if (whole) return;
     let live = true;
-    void afterFirstScreen(FIRST_PASS_WAIT_MS).then(() => live && setWhole(true));
+    void afterFirstScreen(FIRST_SCREEN_WAIT_MS).then(() => live && setWhole(true));
     return () => {
       live = false;
     };
