@@ -13,12 +13,14 @@ import { ContainerProvider } from "./core/di/container_context";
 import { getIt, type Container } from "./core/di/get_it";
 import { TrackAnalyticsEventToken, UrlLauncherClient } from "./shared/sdui/sdui_tokens";
 import {
+  earlyHomeUser,
   homeWindowArguments,
   homeWindowCubit,
   signedInUid,
   UserAuthenticationCubitToken,
 } from "./features/common/auth";
 import { preloadHomeShell } from "./features/common/home_shell";
+import { startTodayRequests } from "./features/pregnancy/live";
 import {
   FirebaseAnalyticsClient,
   FirebaseCrashlyticsServiceToken,
@@ -259,8 +261,13 @@ function ScreenError({ retry }: { retry: () => void }) {
 export function startFirstScreen(container: Container): Promise<void> | null {
   if (signedInUid(container) === "") return null;
   // Her record, the shell's tabs and the window all load at once rather than one after another.
-  container.get(UserAuthenticationCubitToken).beginAppStart();
+  const auth = container.get(UserAuthenticationCubitToken);
+  auth.beginAppStart();
   void preloadHomeShell().catch(() => undefined);
+  // A pregnant user's home opens on the today tab, whose window waits for her job.
+  void earlyHomeUser(auth).then((user) => {
+    if (user?.userAppPhase === "pregnancy") startTodayRequests(container, user.id);
+  });
   const screenCubit = homeWindowCubit(container);
   if (screenCubit.lastScreenName !== null) return Promise.resolve();
   return startScreenEarly(

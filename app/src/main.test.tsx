@@ -178,14 +178,18 @@ describe("main", () => {
 
   it("sends the home window's request once, during start-up, before anything is drawn", async () => {
     const rootElement = document.body.appendChild(document.createElement("div"));
-    const requests: { path: string; drawn: boolean; body: string }[] = [];
+    const requests: { path: string; drawn: boolean; body: string; tabDrawn?: boolean }[] = [];
     vi.stubGlobal(
       "fetch",
       vi.fn(async (input: URL | string, init?: RequestInit) => {
+        const path = new URL(String(input), "http://app.test").pathname;
         requests.push({
-          path: new URL(String(input), "http://app.test").pathname,
+          path,
           drawn: rootElement.childElementCount > 0,
           body: new TextDecoder().decode(init?.body as Uint8Array),
+          ...(path.startsWith("/v1/data/")
+            ? { tabDrawn: rootElement.querySelector("[data-testid$='header']") !== null }
+            : {}),
         });
         return new Response("{}", { status: 500 });
       }),
@@ -217,6 +221,13 @@ describe("main", () => {
           userSubscriptionStatus: "nonSubscriber",
         }),
       },
+    ]);
+    // Her today tab's two requests left once her home was known, before the tab was built,
+    // and the tab took them rather than asking again.
+    const today = requests.filter((r) => /get-(users-job|app-bar-data)$/.test(r.path));
+    expect(today.map((r) => [r.path, r.tabDrawn]).sort()).toEqual([
+      ["/v1/data/get-app-bar-data", false],
+      ["/v1/data/get-users-job", false],
     ]);
   });
 

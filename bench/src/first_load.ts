@@ -10,7 +10,7 @@ import { findChromium, CHROMIUM_MISSING } from "../../scripts/find_chromium.mjs"
 import { firstPageScripts } from "./first_load_budget";
 import { buildApp, serveBuild, type ServedApp } from "./first_load_server";
 
-const ROUNDS = Math.min(Math.max(Number(process.env["FIRST_LOAD_ROUNDS"] ?? 5), 1), 20);
+const ROUNDS = Math.min(Math.max(Number(process.env["FIRST_LOAD_ROUNDS"] ?? 9), 1), 20);
 const APP_PORT = Number(process.env["FIRST_LOAD_PORT"] ?? 5191);
 const BACKEND_PORT = Number(process.env["FIRST_LOAD_BACKEND_PORT"] ?? 8795);
 const CPU_SLOWDOWN = 4;
@@ -178,6 +178,9 @@ async function main() {
 
     const appMs = median(app);
     const copyMs = median(copy);
+    // Each round's two loads run back to back, so their ratio holds while the machine's
+    // speed drifts between rounds; the median of those is the figure.
+    const ratio = median(app.map((ms, i) => ms / copy[i]!));
     const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
     const sum = (sizes: Iterable<number>) => [...sizes].reduce((total, n) => total + n, 0);
     // The page's own scripts (its entry and the chunks it preloads), as the size budget counts them.
@@ -186,7 +189,7 @@ async function main() {
     console.log(
       `first load (${ROUNDS} rounds, CPU x${CPU_SLOWDOWN}, 390x844): largest contentful paint ` +
         `app ${appMs.toFixed(0)} ms, static copy ${copyMs.toFixed(0)} ms, ` +
-        `ratio ${(appMs / copyMs).toFixed(2)} (aim <= 2.5)`,
+        `median ratio of the rounds ${ratio.toFixed(2)} (aim <= 2.5)`,
     );
     console.log(
       `first page JavaScript: ${kib(sum(firstPage.map(([, n]) => n)))} gzip in ${firstPage.length} ` +

@@ -41,6 +41,8 @@ describe("createLocalPlatform", () => {
 
       // The saved documents load behind the start; a read waits for them.
       expect((await platform.firestore.doc("broken/k").get()).data()).toEqual({ name: "Kept" });
+      // Saved documents are read on first use: the broken one reads as missing.
+      expect((await platform.firestore.doc("broken/b").get()).exists).toBe(false);
       const reporter = platform.crashReporter as LocalCrashReporter;
       expect(reporter.reports.map((report) => report.reason)).toEqual([
         expect.stringContaining('"broken/b"'),

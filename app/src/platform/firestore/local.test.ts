@@ -608,6 +608,9 @@ describe("LocalFirestore seeding and persistence", () => {
 
     const second = new IndexedDbPersistence({ databaseName });
     const reopened = new LocalFirestore({ seed, persistence: second });
+    // A saved document is read when first used, by a write as well.
+    await reopened.doc("live_items/a").update({ seen: true });
+    expect((await reopened.doc("live_items/a").get()).data()).toEqual({ title: "A", seen: true });
     expect(ids(await reopened.collection("live_items").get())).toEqual(["a"]);
     const extras = await reopened.doc("user_data/u1/extras/x").get();
     expect(extras.data()).toEqual({
@@ -694,9 +697,12 @@ describe("LocalFirestore seeding and persistence", () => {
     });
 
     expect(ids(await db.collection("c").get())).toEqual(["good"]);
+    expect((await db.doc("c/bad").get()).exists).toBe(false);
+    // A path that names no document is seen as the store opens, unreadable fields when
+    // first read; each is reported once.
     expect(reasons).toEqual([
-      expect.stringContaining('"c/bad"'),
       expect.stringContaining('"c"'),
+      expect.stringContaining('"c/bad"'),
       expect.stringContaining('"c/odd"'),
     ]);
     await db.doc("c/new").set({ n: 3 });

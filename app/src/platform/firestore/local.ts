@@ -138,6 +138,15 @@ interface StoredDoc {
   readonly version: number;
 }
 
+/** A saved document not read since the store opened: read on first use, not all at start. */
+class SavedDoc {
+  constructor(
+    readonly saved: EncodedFields,
+    readonly savedPath: string,
+    readonly version = 0,
+  ) {}
+}
+
 interface Listener {
   readonly path: string;
   readonly affectedBy: (documentPath: string) => boolean;
@@ -147,7 +156,7 @@ interface Listener {
 
 class Store {
   /** collection path -> document id -> document */
-  private readonly collections = new Map<string, Map<string, StoredDoc>>();
+  private readonly collections = new Map<string, Map<string, StoredDoc | SavedDoc>>();
   // Kept after a delete, so a re-created document never repeats a version.
   private readonly versions = new Map<string, number>();
   private sequence = 0;
@@ -213,31 +222,57 @@ class Store {
     this.persist(seeded.map(([path, fields]) => ({ path, data: encodeFields(fields) })));
   }
 
-  /** One bad record costs that document only, not every saved one. */
   private restore(path: string, data: EncodedFields): void {
-    let fields: Fields;
     let documentPath: string;
     try {
       documentPath = documentPathOf(path);
-      fields = decodeFields(data, path);
     } catch (error) {
-      this.report(error, `saved document "${path}" could not be read and was skipped`);
+      this.skip(path, error);
       return;
     }
-    this.put(documentPath, fields);
+    this.put(documentPath, new SavedDoc(data, path));
   }
 
-  private put(path: string, fields: Fields | null): void {
+  /** One bad record costs that document only, not every saved one. */
+  private skip(path: string, error: unknown): void {
+    this.report(error, `saved document "${path}" could not be read and was skipped`);
+  }
+
+  private put(path: string, fields: Fields | SavedDoc | null): void {
     const { collection, id } = splitDocumentPath(path);
     const version = ++this.sequence;
     this.versions.set(path, version);
     let documents = this.collections.get(collection);
     if (fields) {
       if (!documents) this.collections.set(collection, (documents = new Map()));
-      documents.set(id, { fields, version });
+      documents.set(
+        id,
+        fields instanceof SavedDoc
+          ? new SavedDoc(fields.saved, fields.savedPath, version)
+          : { fields, version },
+      );
     } else {
       documents?.delete(id);
     }
+  }
+
+  /** The document in stored form, a saved one read now; undefined when it cannot be read. */
+  private stored(
+    documents: Map<string, StoredDoc | SavedDoc>,
+    id: string,
+    doc: StoredDoc | SavedDoc,
+  ): StoredDoc | undefined {
+    if (!(doc instanceof SavedDoc)) return doc;
+    let stored: StoredDoc;
+    try {
+      stored = { fields: decodeFields(doc.saved, doc.savedPath), version: doc.version };
+    } catch (error) {
+      documents.delete(id);
+      this.skip(doc.savedPath, error);
+      return undefined;
+    }
+    documents.set(id, stored);
+    return stored;
   }
 
   /** Saves wait for the running one and then go together, so a burst of writes costs few saves. */
@@ -285,7 +320,9 @@ class Store {
 
   read(path: string): StoredDoc | undefined {
     const { collection, id } = splitDocumentPath(path);
-    return this.collections.get(collection)?.get(id);
+    const documents = this.collections.get(collection);
+    const doc = documents?.get(id);
+    return documents && doc && this.stored(documents, id, doc);
   }
 
   version(path: string): number {
@@ -297,8 +334,12 @@ class Store {
   }
 
   query(spec: QuerySpec): { snapshot: QuerySnapshot; signature: string } {
-    const documents = this.collections.get(spec.collectionPath) ?? new Map<string, StoredDoc>();
-    const candidates = [...documents].map(([id, doc]) => ({ id, ...doc }));
+    const documents = this.collections.get(spec.collectionPath) ?? new Map<string, SavedDoc>();
+    const candidates: (StoredDoc & { id: string })[] = [];
+    for (const [id, doc] of documents) {
+      const stored = this.stored(documents, id, doc);
+      if (stored) candidates.push({ id, ...stored });
+    }
     const result = runQuery(candidates, spec);
     const docs = result.map(
       (doc) =>

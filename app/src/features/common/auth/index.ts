@@ -35,6 +35,7 @@ export { accountScreensInjection } from "./presentation/account_screens_injectio
 export { accountRoutes } from "./presentation/account_pages";
 export { PHASE_HOME_ROUTE } from "./presentation/account_routes";
 export { InitialScreen, SplashPage } from "./presentation/splash_page";
+export { earlyHomeUser } from "./presentation/splash_routing";
 export {
   homeWindowArguments,
   homeWindowCubit,

@@ -1,7 +1,9 @@
 import type { User } from "../../../../shared/user/domain/user";
 import type { UserSignUpType } from "../../../../shared/user/domain/user_enums";
 import type { UserAuthenticationState } from "../../../../shared/user/domain/user_states";
+import type { UserAuthenticationCubit } from "./user_authentication_cubit";
 import {
+  APP_START_SOURCE,
   ONBOARDING_ROUTE,
   PHASE_HOME_ROUTE,
   SIGN_IN_ROUTE,
@@ -70,4 +72,13 @@ export function splashDestination(
     default:
       return null;
   }
+}
+
+/** Once the start-up decision `beginAppStart` began is in: her user when it sends her home. */
+export async function earlyHomeUser(auth: UserAuthenticationCubit): Promise<User | null> {
+  const early = auth.pendingEarlyAppStart;
+  if (!early) return null;
+  await early.catch(() => undefined);
+  const route = splashRoute(auth.state, APP_START_SOURCE);
+  return route.type === "home" ? route.user : null;
 }

@@ -153,6 +153,11 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
     return true;
   }
 
+  /** The decision `beginAppStart` started, without taking it; null when none is waiting. */
+  get pendingEarlyAppStart(): Promise<void> | null {
+    return this.#earlyAppStart;
+  }
+
   /** The decision `beginAppStart` started, once; null when none is waiting to be taken. */
   takeEarlyAppStart(): Promise<void> | null {
     const early = this.#earlyAppStart;

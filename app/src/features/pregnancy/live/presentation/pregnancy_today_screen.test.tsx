@@ -1,20 +1,48 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import { ContainerProvider } from "../../../../core/di/container_context";
+import { describe, expect, it, vi } from "vitest";
 import { right } from "../../../../core/model/either";
-import { AppNavigator } from "../../../../core/navigation/app_navigator";
-import { NavigatorView } from "../../../../core/navigation/navigator_view";
-import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
 import { LocalPackageInfoService } from "../../../../platform/package_info/local";
-import { SduiDataServiceImpl } from "../../../../shared/sdui/data/sdui_data_service_impl";
-import { ISduiDataServiceToken } from "../../../../shared/sdui/sdui_tokens";
-import { UserAuthenticationCubitToken } from "../../../common/auth";
-// eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
-import { accountsWorld } from "../../../common/auth/testing/accounts_world";
-import { NATURAL_DELIVERY_JOB, PregnancyTodayScreen } from "./pregnancy_today_screen";
+import { NATURAL_DELIVERY_JOB } from "./pregnancy_today_screen";
+
+/**
+ * The app's modules afresh: whether her first screen has been drawn is the start-up's
+ * own state, and a window shown by an earlier test would have set it.
+ */
+async function freshModules() {
+  vi.resetModules();
+  return {
+    ...(await import("../../../../core/di/container_context")),
+    ...(await import("../../../../core/navigation/app_navigator")),
+    ...(await import("../../../../core/navigation/navigator_view")),
+    ...(await import("../../../../core/widgets/widget_services")),
+    ...(await import("../../../../shared/sdui/data/sdui_data_service_impl")),
+    ...(await import("../../../../shared/sdui/sdui_tokens")),
+    ...(await import("../../../common/auth")),
+    // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
+    ...(await import("../../../common/auth/testing/accounts_world")),
+    ...(await import("./pregnancy_today_screen")),
+    ...(await import("./today_requests")),
+  };
+}
 
 /** The backend over HTTP: the job answer given, the header data, and an empty window. */
-async function show(job: { status: number; body: unknown }, appBarAnswered?: Promise<void>) {
+async function show(
+  job: { status: number; body: unknown },
+  appBarAnswered?: Promise<void>,
+  startUp: "sendsTodayRequests" | "none" = "none",
+) {
+  const {
+    accountsWorld,
+    AppNavigator,
+    ContainerProvider,
+    ISduiDataServiceToken,
+    NavigatorView,
+    PregnancyTodayScreen,
+    SduiDataServiceImpl,
+    startTodayRequests,
+    UserAuthenticationCubitToken,
+    WidgetServicesProvider,
+  } = await freshModules();
   const world = await accountsWorld();
   const c = world.container;
   const requests: { path: string; body: unknown }[] = [];
@@ -46,6 +74,7 @@ async function show(job: { status: number; body: unknown }, appBarAnswered?: Pro
     name: "Asha",
     lastPeriodDate: new Date(2026, 8, 1),
   });
+  if (startUp === "sendsTodayRequests") startTodayRequests(c, authentication.user.id);
   const navigator = new AppNavigator(() => null);
   render(
     <ContainerProvider value={c}>
@@ -90,5 +119,18 @@ describe("the pregnancy today screen", () => {
     await act(async () => answerAppBar());
     await waitFor(() => expect(requests.some((r) => r.path.includes("sdui-window"))).toBe(true));
     expect(screen.getByTestId("home-screen-header")).toHaveTextContent("Hello Asha");
+  });
+
+  it("takes the two requests start-up sent for her instead of sending its own", async () => {
+    const { requests } = await show(
+      { status: 200, body: { job: NATURAL_DELIVERY_JOB } },
+      undefined,
+      "sendsTodayRequests",
+    );
+    await waitFor(() => expect(requests.some((r) => r.path.includes("sdui-window"))).toBe(true));
+    expect(screen.getByTestId("goal-based-app-bar")).toHaveTextContent("Hello Asha");
+    const paths = requests.map((r) => r.path.split("/").pop());
+    expect(paths.filter((p) => p === "get-users-job")).toHaveLength(1);
+    expect(paths.filter((p) => p === "get-app-bar-data")).toHaveLength(1);
   });
 });

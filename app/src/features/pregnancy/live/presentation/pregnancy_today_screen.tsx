@@ -4,13 +4,16 @@ import { useContainer } from "../../../../core/di/container_context";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { GenericScreen } from "../../../../shared/sdui/presentation/screen/generic_screen";
-import { ISduiDataServiceToken } from "../../../../shared/sdui/sdui_tokens";
+import {
+  requestAppBarData,
+  requestUsersJob,
+  takeTodayRequests,
+  type AppBarData,
+} from "./today_requests";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 
 export const NATURAL_DELIVERY_JOB = "Prepare for Natural Delivery";
-
-type AppBarData = Readonly<Record<string, unknown>>;
 
 function textOf(data: AppBarData, key: string): string {
   const value = data[key];
@@ -57,9 +60,15 @@ const PLAIN_HEADERS: TodayHeaders = {
 export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: TodayHeaders }) {
   const container = useContainer();
   const viewer = useViewer();
+  const userId = viewer.user.id;
   const shown = useRef(true);
   const [appBarData, setAppBarData] = useState<AppBarData>({});
   const [job, setJob] = useState<string | null>(null);
+  // Taken as the tab is first built, so an effect that runs again still finds them.
+  const [sentAtStartUp] = useState(() => {
+    const requests = takeTodayRequests(container, userId);
+    return requests && { userId, requests };
+  });
   const [homeCubit] = useState<ScreenCubit | null>(() => {
     try {
       return container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
@@ -68,46 +77,21 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
     }
   });
 
-  const loadAppBarData = useCallback(async () => {
-    let next: AppBarData = {};
-    try {
-      const result = await container
-        .get(ISduiDataServiceToken)
-        .getDataModel("get-app-bar-data", {});
-      next = result.fold<AppBarData>(
-        () => ({}),
-        (value) =>
-          typeof value === "object" && value !== null && !Array.isArray(value)
-            ? (value as AppBarData)
-            : {},
-      );
-    } catch {
-      next = {};
-    }
-    if (shown.current) setAppBarData(next);
-  }, [container]);
-
-  // Undefined leaves the job as it was: an answer without a text "job".
-  const requestUsersJob = useCallback(async (): Promise<string | undefined> => {
-    try {
-      const result = await container.get(ISduiDataServiceToken).getDataModel("get-users-job", {});
-      return result.fold<string | undefined>(
-        () => "",
-        (data) => {
-          const found = (data as Record<string, unknown> | null)?.["job"];
-          return typeof found === "string" ? found : undefined;
-        },
-      );
-    } catch {
-      return undefined;
-    }
-  }, [container]);
+  const loadAppBarData = useCallback(
+    async (answer: Promise<AppBarData> = requestAppBarData(container)) => {
+      const next = await answer;
+      if (shown.current) setAppBarData(next);
+    },
+    [container],
+  );
 
   useLayoutEffect(() => {
     shown.current = true;
-    // Both requests leave at once; the header's answer is still applied before the job's.
-    const job = requestUsersJob();
-    void loadAppBarData()
+    // Both requests leave at once (or left at start-up); the header's answer is still applied
+    // before the job's.
+    const early = sentAtStartUp?.userId === userId ? sentAtStartUp.requests : null;
+    const job = early?.job ?? requestUsersJob(container);
+    void loadAppBarData(early?.appBarData)
       .then(() => job)
       .then((value) => {
         if (!shown.current) return;
@@ -124,7 +108,7 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
       shown.current = false;
       document.removeEventListener("visibilitychange", onVisible);
     };
-  }, [loadAppBarData, requestUsersJob, homeCubit]);
+  }, [loadAppBarData, homeCubit, container, userId, sentAtStartUp]);
 
   const refresh = async () => {
     try {

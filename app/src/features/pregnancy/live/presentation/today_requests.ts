@@ -1,0 +1,70 @@
+import type { Container } from "../../../../core/di/get_it";
+import { firstScreenDrawn } from "../../../../core/services/first_screen";
+import { ISduiDataServiceToken } from "../../../../shared/sdui/sdui_tokens";
+
+export type AppBarData = Readonly<Record<string, unknown>>;
+
+/** The today tab's header data; empty when the request fails. */
+export async function requestAppBarData(container: Container): Promise<AppBarData> {
+  try {
+    const result = await container.get(ISduiDataServiceToken).getDataModel("get-app-bar-data", {});
+    return result.fold<AppBarData>(
+      () => ({}),
+      (value) =>
+        typeof value === "object" && value !== null && !Array.isArray(value)
+          ? (value as AppBarData)
+          : {},
+    );
+  } catch {
+    return {};
+  }
+}
+
+/** Her job; "" when the request fails, undefined for an answer without a text "job". */
+export async function requestUsersJob(container: Container): Promise<string | undefined> {
+  try {
+    const result = await container.get(ISduiDataServiceToken).getDataModel("get-users-job", {});
+    return result.fold<string | undefined>(
+      () => "",
+      (data) => {
+        const found = (data as Record<string, unknown> | null)?.["job"];
+        return typeof found === "string" ? found : undefined;
+      },
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+export interface TodayRequests {
+  readonly appBarData: Promise<AppBarData>;
+  readonly job: Promise<string | undefined>;
+}
+
+const sentEarly = new WeakMap<
+  Container,
+  { readonly uid: string; readonly requests: TodayRequests }
+>();
+
+/**
+ * Sends the today tab's two requests before the tab is built, once start-up knows her
+ * home is that tab: the window waits for her job, so its answer is then ready sooner.
+ */
+export function startTodayRequests(container: Container, uid: string): void {
+  sentEarly.set(container, {
+    uid,
+    requests: { appBarData: requestAppBarData(container), job: requestUsersJob(container) },
+  });
+}
+
+/**
+ * The requests start-up sent for her, taken once by the tab's first mount; null when
+ * none were sent, they were for someone else, or her first screen is already drawn
+ * (a later visit asks afresh).
+ */
+export function takeTodayRequests(container: Container, uid: string): TodayRequests | null {
+  const sent = sentEarly.get(container);
+  sentEarly.delete(container);
+  if (!sent || sent.uid !== uid || firstScreenDrawn()) return null;
+  return sent.requests;
+}
