@@ -20,7 +20,8 @@ import {
   UserAuthenticationCubitToken,
 } from "./features/common/auth";
 import { preloadHomeShell } from "./features/common/home_shell";
-import { startTodayRequests } from "./features/pregnancy/live";
+// Not through the feature's index, which would bring its screens onto the first page.
+import { startTodayRequests } from "./features/pregnancy/live/presentation/today_requests";
 import {
   FirebaseAnalyticsClient,
   FirebaseCrashlyticsServiceToken,

@@ -1,7 +1,6 @@
 export { liveSessionsRoutes } from "./presentation/live_routes";
 // Its one caller is already a lazily loaded screen, so it comes with that caller.
 export { PregnancyTodayScreen } from "./presentation/pregnancy_today_screen";
-export { startTodayRequests } from "./presentation/today_requests";
 export { ILiveItemsRepositoryToken } from "./live_tokens";
 export { LiveItemsRepositoryImpl } from "./data/live_items_repository";
 export type { TodayHeaders } from "./presentation/pregnancy_today_screen";
