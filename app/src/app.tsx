@@ -20,7 +20,8 @@ import {
   UserAuthenticationCubitToken,
 } from "./features/common/auth";
 import { preloadHomeShell } from "./features/common/home_shell";
-// Not through the feature's index, which would bring its screens onto the first page.
+// Not through the features' indexes, which would bring their screens onto the first page.
+import { preloadTodayScreen } from "./features/pregnancy/home/presentation/lazy_home_views";
 import { startTodayRequests } from "./features/pregnancy/live/presentation/today_requests";
 import {
   FirebaseAnalyticsClient,
@@ -265,9 +266,12 @@ export function startFirstScreen(container: Container): Promise<void> | null {
   const auth = container.get(UserAuthenticationCubitToken);
   auth.beginAppStart();
   void preloadHomeShell().catch(() => undefined);
-  // A pregnant user's home opens on the today tab, whose window waits for her job.
+  // A pregnant user's home opens on the today tab, whose window waits for her job: its
+  // requests and its code go as soon as that is known.
   void earlyHomeUser(auth).then((user) => {
-    if (user?.userAppPhase === "pregnancy") startTodayRequests(container, user.id);
+    if (user?.userAppPhase !== "pregnancy") return;
+    startTodayRequests(container, user.id);
+    void preloadTodayScreen().catch(() => undefined);
   });
   const screenCubit = homeWindowCubit(container);
   if (screenCubit.lastScreenName !== null) return Promise.resolve();

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from "react";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import type * as TodayScreenCode from "./home_today_screen";
 
 const widgets = () => import("./goal_based_widgets");
 
@@ -40,8 +41,21 @@ export function UpcomingSessionsListScreenView(props: ComponentProps<typeof Sess
   );
 }
 
+type TodayScreenModule = typeof TodayScreenCode;
+
+let todayScreen: Promise<TodayScreenModule> | null = null;
+
+/** The today screen's code, fetched once; a failed fetch is tried again when next asked. */
+export function preloadTodayScreen(): Promise<TodayScreenModule> {
+  todayScreen ??= import("./home_today_screen").catch((error: unknown) => {
+    todayScreen = null;
+    throw error;
+  });
+  return todayScreen;
+}
+
 const TodayScreen = lazy(() =>
-  import("./home_today_screen").then((m) => ({ default: m.PregnancyHomeTodayScreen })),
+  preloadTodayScreen().then((m) => ({ default: m.PregnancyHomeTodayScreen })),
 );
 
 export function LazyPregnancyHome() {
