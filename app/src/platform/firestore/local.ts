@@ -334,7 +334,8 @@ class Store {
   }
 
   query(spec: QuerySpec): { snapshot: QuerySnapshot; signature: string } {
-    const documents = this.collections.get(spec.collectionPath) ?? new Map<string, SavedDoc>();
+    const documents =
+      this.collections.get(spec.collectionPath) ?? new Map<string, StoredDoc | SavedDoc>();
     const candidates: (StoredDoc & { id: string })[] = [];
     for (const [id, doc] of documents) {
       const stored = this.stored(documents, id, doc);

@@ -41,12 +41,10 @@ export function UpcomingSessionsListScreenView(props: ComponentProps<typeof Sess
   );
 }
 
-type TodayScreenModule = typeof TodayScreenCode;
-
-let todayScreen: Promise<TodayScreenModule> | null = null;
+let todayScreen: Promise<typeof TodayScreenCode> | null = null;
 
 /** The today screen's code, fetched once; a failed fetch is tried again when next asked. */
-export function preloadTodayScreen(): Promise<TodayScreenModule> {
+export function preloadTodayScreen(): Promise<typeof TodayScreenCode> {
   todayScreen ??= import("./home_today_screen").catch((error: unknown) => {
     todayScreen = null;
     throw error;
