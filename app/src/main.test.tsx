@@ -35,6 +35,10 @@ afterEach(() => {
 /** A platform on memory stand-ins where a signed-up user is signed in: her first screen is her home. */
 async function signedUpPlatform(
   create = createMemoryPlatform,
+  phase: Record<string, unknown> = {
+    userAppPhase: "pregnancy",
+    motherPregnancyInformation: { lastPeriodDate: new Date(2024, 0, 1) },
+  },
 ): Promise<PlatformServices & { uid: string }> {
   const platform = await create({ sqlWasm: nodeSqlWasm });
   const signedIn = await platform.auth.signInWithGoogle();
@@ -43,9 +47,8 @@ async function signedUpPlatform(
   await platform.firestore.doc(`user_data/${uid}`).set({
     name: "Priya",
     email: "priya@example.com",
-    userAppPhase: "pregnancy",
     signUpDate: new Date(2024, 0, 1),
-    motherPregnancyInformation: { lastPeriodDate: new Date(2024, 0, 1) },
+    ...phase,
   });
   return Object.assign(platform, { uid });
 }
@@ -229,6 +232,36 @@ describe("main", () => {
       ["/v1/data/get-app-bar-data", false],
       ["/v1/data/get-users-job", false],
     ]);
+  });
+
+  it("leaves the today tab's requests to a pregnant user's start-up: a mother's sends none", async () => {
+    const rootElement = document.body.appendChild(document.createElement("div"));
+    const paths: string[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (input: URL | string) => {
+        paths.push(new URL(String(input), "http://app.test").pathname);
+        return new Response("{}", { status: 500 });
+      }),
+    );
+    const platform = await signedUpPlatform(createMemoryPlatform, {
+      userAppPhase: "motherhood",
+      babyDeliveryInformation: { babyDeliveryDate: new Date(2025, 0, 1), babyName: "Mira" },
+    });
+    roots.push(
+      await main({
+        rootElement,
+        createPlatform: async () => platform,
+        initializeAnimationRuntime: async () => undefined,
+        container: new Container(),
+        config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://app.test" }),
+        injection: { errorTarget: new EventTarget() },
+        onStep: () => undefined,
+      }),
+    );
+    // Her home's tabs are drawn: the start-up decision is long past.
+    await within(rootElement).findByText("Discover", {}, { timeout: 10_000 });
+    expect(paths.filter((p) => /get-(users-job|app-bar-data)$/.test(p))).toEqual([]);
   });
 
   it.each([
