@@ -106,6 +106,21 @@ async function start(
   return { rootElement, container };
 }
 
+/** Starts the app for `platform` against the backend at "http://app.test" (the stubbed fetch). */
+async function startOnTestBackend(rootElement: HTMLElement, platform: PlatformServices) {
+  roots.push(
+    await main({
+      rootElement,
+      createPlatform: async () => platform,
+      initializeAnimationRuntime: async () => undefined,
+      container: new Container(),
+      config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://app.test" }),
+      injection: { errorTarget: new EventTarget() },
+      onStep: () => undefined,
+    }),
+  );
+}
+
 describe("main", () => {
   it("runs the start-up steps in order, then shows the first screen", async () => {
     const events: string[] = [];
@@ -198,17 +213,7 @@ describe("main", () => {
       }),
     );
     const platform = await signedUpPlatform();
-    roots.push(
-      await main({
-        rootElement,
-        createPlatform: async () => platform,
-        initializeAnimationRuntime: async () => undefined,
-        container: new Container(),
-        config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://app.test" }),
-        injection: { errorTarget: new EventTarget() },
-        onStep: () => undefined,
-      }),
-    );
+    await startOnTestBackend(rootElement, platform);
     // The shell and its window load their code on first use, which a cold run takes a while for.
     await within(rootElement).findByText("SOME ERROR OCCURED", {}, { timeout: 10_000 });
     const windowRequests = requests.filter((r) => r.path === "/v1/screens/sdui-window");
@@ -248,17 +253,7 @@ describe("main", () => {
       userAppPhase: "motherhood",
       babyDeliveryInformation: { babyDeliveryDate: new Date(2025, 0, 1), babyName: "Mira" },
     });
-    roots.push(
-      await main({
-        rootElement,
-        createPlatform: async () => platform,
-        initializeAnimationRuntime: async () => undefined,
-        container: new Container(),
-        config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://app.test" }),
-        injection: { errorTarget: new EventTarget() },
-        onStep: () => undefined,
-      }),
-    );
+    await startOnTestBackend(rootElement, platform);
     // Her home's tabs are drawn: the start-up decision is long past.
     await within(rootElement).findByText("Discover", {}, { timeout: 10_000 });
     expect(paths.filter((p) => /get-(users-job|app-bar-data)$/.test(p))).toEqual([]);
