@@ -64,14 +64,34 @@ interface Names {
   textName: string;
 }
 
-function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject> {
+/** A record's reader, writer and the rest, made from its fields when first used. */
+interface Compiled {
+  readonly keys: readonly string[];
+  readonly fieldNames: readonly string[];
+  read(raw: unknown, depth: number): JsonObject;
+  write(value: JsonObject): JsonObject;
+  equals(a: JsonObject, b: JsonObject): boolean;
+  hash(value: JsonObject): number;
+  toText(value: JsonObject): string;
+  make(input: JsonObject): JsonObject;
+}
+
+/** A misnamed field fails where it is declared, not where the record is first used. */
+function checkKeys(name: string, fields: Fields): void {
+  const seen = new Set<string>();
+  for (const field in fields) {
+    const key = fields[field]!.options.wireKey ?? field;
+    const reserved = reservedKeys.has(field) ? field : reservedKeys.has(key) ? key : undefined;
+    if (reserved) throw new Error(`${name} cannot have a field named "${reserved}"`);
+    if (seen.has(key)) throw new Error(`${name} reads one JSON key twice`);
+    seen.add(key);
+  }
+}
+
+function compile(names: Names, fields: Fields): Compiled {
   const { name, kind, textName } = names;
   const fieldNames = Object.keys(fields);
   const keys = fieldNames.map((k) => fields[k]!.options.wireKey ?? k);
-  for (const k of [...fieldNames, ...keys]) {
-    if (reservedKeys.has(k)) throw new Error(`${name} cannot have a field named "${k}"`);
-  }
-  if (new Set(keys).size !== keys.length) throw new Error(`${name} reads one JSON key twice`);
   const n = keys.length;
   const types = fieldNames.map((k) => fields[k]!.type);
   const presence = Uint8Array.from(fieldNames, (k) => {
@@ -171,20 +191,37 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
     return out;
   }
 
+  return { keys, fieldNames, read, write, equals, hash, toText, make };
+}
+
+/**
+ * The declaration object is made at once, its reader and the rest on first use:
+ * an app declares a few hundred records, of which start-up reads a few.
+ */
+function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject> {
+  const { name, kind } = names;
+  checkKeys(name, fields);
+  let made: Compiled | undefined;
+  const compiled = () => (made ??= compile(names, fields));
+  const write = (value: JsonObject) => compiled().write(value);
   const decl: RecordDecl<JsonObject, JsonObject> & { kind?: string; unionName?: string } = {
     name,
     ...(kind === undefined ? {} : { kind, unionName: names.unionName }),
-    keys,
-    fieldNames,
+    get keys() {
+      return compiled().keys;
+    },
+    get fieldNames() {
+      return compiled().fieldNames;
+    },
     fields,
     typeName: name,
     missingMessage: defaultMissingMessage,
     shape: { kind: "record" },
-    read,
+    read: (raw, depth) => compiled().read(raw, depth),
     write,
-    equals,
-    hash,
-    toText,
+    equals: (a, b) => compiled().equals(a, b),
+    hash: (value) => compiled().hash(value),
+    toText: (value) => compiled().toText(value),
     // Through `decl.read`, which a generated reader may have replaced.
     fromJson: (json) => {
       try {
@@ -194,7 +231,7 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
       }
     },
     toJson: write,
-    make,
+    make: (input) => compiled().make(input),
     copyWith: (value, patch) => ({ ...value, ...patch }),
   };
   return decl;
