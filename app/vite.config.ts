@@ -110,6 +110,8 @@ export default defineConfig(({ mode }) => {
     // Fonts stay files: the content security policy allows fonts from the app's origin only.
     build: {
       target: "es2022",
+      // Current browsers and Android's WebView all have modulepreload: no polyfill on the first page.
+      modulePreload: { polyfill: false },
       cssCodeSplit: false,
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     },

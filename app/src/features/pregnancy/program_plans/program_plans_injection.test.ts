@@ -3,6 +3,7 @@ import { readBuildConfig } from "../../../core/config/build_config";
 import { Container } from "../../../core/di/get_it";
 import { configureInjection } from "../../../core/di/injection";
 import type { RegistrationContext } from "../../../core/di/registration";
+import { PreferenceStore } from "../../../core/di/tokens";
 import { nodeSqlWasm } from "../../../platform/database/sql_wasm_node";
 import { createMemoryPlatform } from "../../../platform/local_platform";
 import { analyticsInjection } from "../../../shared/analytics/analytics_injection";
@@ -12,6 +13,7 @@ import { userInjection } from "../../../shared/user/user_injection";
 import { authInjection } from "../../common/auth";
 import { programPageInjection } from "../../common/program_page";
 import { programPlansInjection } from "./program_plans_injection";
+import { PROGRAM_PAGE_FLAG_KEY } from "./domain/usecases/program_page_usecases";
 import { programPlansRegistrations } from "./program_plans_module";
 import {
   GetLegacyProgramPageDataModelToken,
@@ -60,6 +62,23 @@ describe("the programme plans' registrations", () => {
     expect(container.isRegistered(SubscriptionManagerCubitToken)).toBe(true);
     expect(() => runSteps(context)).not.toThrow();
   });
+
+  it.each([true, false])(
+    "answers a kept flag (%s) as the manager would, without loading the subsystem",
+    async (kept) => {
+      const context = await world();
+      const { container } = context;
+      await container.get(PreferenceStore).setBool(PROGRAM_PAGE_FLAG_KEY, kept);
+      expect(await container.get(WindowFlagSourceToken).checkApr24ProgramPageFeatureFlag()).toBe(
+        kept,
+      );
+      expect(container.isRegistered(SubscriptionManagerCubitToken)).toBe(false);
+      runSteps(context);
+      expect(
+        await container.get(SubscriptionManagerCubitToken).checkApr24ProgramPageFeatureFlag(),
+      ).toBe(kept);
+    },
+  );
 
   it.each([
     [SubscriptionManagerCubitToken, "factory"],

@@ -29,7 +29,7 @@ async function freshModules() {
 async function show(
   job: { status: number; body: unknown },
   appBarAnswered?: Promise<void>,
-  startUp: "sendsTodayRequests" | "none" = "none",
+  startUp: "sendsTodayRequests" | "answeredBeforeTheTab" | "none" = "none",
 ) {
   const {
     accountsWorld,
@@ -74,7 +74,11 @@ async function show(
     name: "Asha",
     lastPeriodDate: new Date(2026, 8, 1),
   });
-  if (startUp === "sendsTodayRequests") startTodayRequests(c, authentication.user.id);
+  if (startUp !== "none") startTodayRequests(c, authentication.user.id);
+  if (startUp === "answeredBeforeTheTab") {
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
   const navigator = new AppNavigator(() => null);
   render(
     <ContainerProvider value={c}>
@@ -85,8 +89,18 @@ async function show(
       </WidgetServicesProvider>
     </ContainerProvider>,
   );
+  if (startUp === "answeredBeforeTheTab") {
+    // Drawn without letting any promise settle: what the tab's first draw shows.
+    act(() => void navigator.pushPage(<PregnancyTodayScreen />));
+    const first = {
+      goalBased: screen.queryByTestId("goal-based-app-bar")?.textContent ?? null,
+      windowAsked: requests.some((r) => r.path.includes("sdui-window")),
+    };
+    await act(async () => {});
+    return { requests, userId: authentication.user.id, first };
+  }
   await act(async () => void navigator.pushPage(<PregnancyTodayScreen />));
-  return { requests, userId: authentication.user.id };
+  return { requests, userId: authentication.user.id, first: null };
 }
 
 describe("the pregnancy today screen", () => {
@@ -132,5 +146,18 @@ describe("the pregnancy today screen", () => {
     const paths = requests.map((r) => r.path.split("/").pop());
     expect(paths.filter((p) => p === "get-users-job")).toHaveLength(1);
     expect(paths.filter((p) => p === "get-app-bar-data")).toHaveLength(1);
+  });
+
+  it("draws start-up's answers, header and window, in its first draw when they are already in", async () => {
+    const { requests, first } = await show(
+      { status: 200, body: { job: NATURAL_DELIVERY_JOB } },
+      undefined,
+      "answeredBeforeTheTab",
+    );
+    expect(first).toEqual({ goalBased: expect.stringContaining("Hello Asha"), windowAsked: false });
+    await waitFor(() => expect(requests.some((r) => r.path.includes("sdui-window"))).toBe(true));
+    const paths = requests.map((r) => r.path.split("/").pop());
+    expect(paths.filter((p) => p === "get-users-job")).toHaveLength(1);
+    expect(screen.getByTestId("goal-based-app-bar")).toHaveTextContent("Hello Asha");
   });
 });

@@ -62,12 +62,18 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
   const viewer = useViewer();
   const userId = viewer.user.id;
   const shown = useRef(true);
-  const [appBarData, setAppBarData] = useState<AppBarData>({});
-  const [job, setJob] = useState<string | null>(null);
   // Taken as the tab is first built, so an effect that runs again still finds them.
   const [sentAtStartUp] = useState(() => {
     const requests = takeTodayRequests(container, userId);
-    return requests && { userId, requests };
+    return requests && { userId, requests, answers: requests.answered() };
+  });
+  // Answers already in are drawn at once, header and window together.
+  const [appBarData, setAppBarData] = useState<AppBarData>(
+    () => sentAtStartUp?.answers?.appBarData ?? {},
+  );
+  const [job, setJob] = useState<string | null>(() => {
+    const answers = sentAtStartUp?.answers;
+    return answers ? (answers.job ?? "") : null;
   });
   const [homeCubit] = useState<ScreenCubit | null>(() => {
     try {

@@ -36,9 +36,16 @@ export async function requestUsersJob(container: Container): Promise<string | un
   }
 }
 
+export interface TodayAnswers {
+  readonly appBarData: AppBarData;
+  readonly job: string | undefined;
+}
+
 export interface TodayRequests {
   readonly appBarData: Promise<AppBarData>;
   readonly job: Promise<string | undefined>;
+  /** Both answers once both are in (the tab then draws them at once), else null. */
+  answered(): TodayAnswers | null;
 }
 
 const sentEarly = new WeakMap<
@@ -51,10 +58,12 @@ const sentEarly = new WeakMap<
  * home is that tab: the window waits for her job, so its answer is then ready sooner.
  */
 export function startTodayRequests(container: Container, uid: string): void {
-  sentEarly.set(container, {
-    uid,
-    requests: { appBarData: requestAppBarData(container), job: requestUsersJob(container) },
-  });
+  const appBarData = requestAppBarData(container);
+  const job = requestUsersJob(container);
+  let answers: TodayAnswers | null = null;
+  // Neither rejects: a failed request answers its empty value.
+  void Promise.all([appBarData, job]).then(([a, j]) => (answers = { appBarData: a, job: j }));
+  sentEarly.set(container, { uid, requests: { appBarData, job, answered: () => answers } });
 }
 
 /**

@@ -12,8 +12,9 @@ import type { User } from "../../../../../shared/user/domain/user";
 import { lastPeriodDate } from "../../../../../shared/user/domain/user_derived";
 import type { IProgramRepository, ProgramPlan } from "../../../../common/program_page";
 import type { IVeyraProgramRepository } from "../i_veyra_program_repository";
+import { PROGRAM_PAGE_FLAG_KEY } from "../program_page_flag";
 
-export const PROGRAM_PAGE_FLAG_KEY = "show_apr_25_vyp_program_page";
+export { PROGRAM_PAGE_FLAG_KEY };
 export const FB_INAUGURAL_KEY = "fb_tut_inaugural";
 
 export class GetLegacyProgramPageDataModel {
