@@ -95,9 +95,11 @@ export async function seedDemoLiveItems(firestore: IFirestore, now = Date.now())
       isHighlighted: false,
     },
   };
-  await Promise.all(
-    Object.entries(items).map(([id, data]) => firestore.collection("live_items").doc(id).set(data)),
-  );
+  // One write for all of them: this runs on every start, before her first screen.
+  const batch = firestore.batch();
+  for (const [id, data] of Object.entries(items))
+    batch.set(firestore.collection("live_items").doc(id), data);
+  await batch.commit();
 }
 
 /**
