@@ -94,7 +94,7 @@ async function show(
     act(() => void navigator.pushPage(<PregnancyTodayScreen />));
     const first = {
       goalBased: screen.queryByTestId("goal-based-app-bar")?.textContent ?? null,
-      windowAsked: requests.some((r) => r.path.includes("sdui-window")),
+      window: screen.queryByTestId("home-window-loader") !== null,
     };
     await act(async () => {});
     return { requests, userId: authentication.user.id, first };
@@ -154,7 +154,7 @@ describe("the pregnancy today screen", () => {
       undefined,
       "answeredBeforeTheTab",
     );
-    expect(first).toEqual({ goalBased: expect.stringContaining("Hello Asha"), windowAsked: false });
+    expect(first).toEqual({ goalBased: expect.stringContaining("Hello Asha"), window: true });
     await waitFor(() => expect(requests.some((r) => r.path.includes("sdui-window"))).toBe(true));
     const paths = requests.map((r) => r.path.split("/").pop());
     expect(paths.filter((p) => p === "get-users-job")).toHaveLength(1);
