@@ -1,3 +1,5 @@
+import { execFileSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 // @ts-expect-error plain JavaScript helper shared with the test runner
 import { findChromium, CHROMIUM_MISSING } from "../scripts/find_chromium.mjs";
@@ -5,22 +7,41 @@ import { findChromium, CHROMIUM_MISSING } from "../scripts/find_chromium.mjs";
 const chromium = (findChromium as () => string | null)();
 if (!chromium) throw new Error(CHROMIUM_MISSING as string);
 
-const appPort = Number(process.env["E2E_PORT"] ?? 5181);
-const backendPort = Number(process.env["E2E_BACKEND_PORT"] ?? 8791);
+// Ports the kernel hands out now, so a run never meets another run's servers or a
+// running `npm start`. The runner names them in its environment before its workers
+// start, and the workers read them back from there.
+const portNames = ["E2E_PORT", "E2E_BACKEND_PORT", "E2E_BUILD_PORT", "E2E_BUILD_BACKEND_PORT"];
+if (portNames.some((name) => !process.env[name])) {
+  const script = `const net = require("node:net");
+Promise.all(Array.from({ length: ${portNames.length} }, () => new Promise((ok) => {
+  const s = net.createServer().listen(0, "127.0.0.1", () => ok(s));
+}))).then((servers) => {
+  console.log(servers.map((s) => s.address().port).join(" "));
+  servers.forEach((s) => s.close());
+});`;
+  const ports = execFileSync(process.execPath, ["-e", script], { encoding: "utf8" }).trim();
+  ports.split(" ").forEach((port, i) => (process.env[portNames[i]!] ??= port));
+}
+const [appPort, backendPort, buildPort, buildBackendPort] = portNames.map((name) =>
+  Number(process.env[name]),
+) as [number, number, number, number];
 const baseURL = `http://127.0.0.1:${appPort}`;
 // The production build, under its content security policy, on ports of its own.
-const buildPort = Number(process.env["E2E_BUILD_PORT"] ?? 5182);
-const buildBackendPort = Number(process.env["E2E_BUILD_BACKEND_PORT"] ?? 8792);
 const buildURL = `http://127.0.0.1:${buildPort}`;
+// The servers end when this runner does, even one killed before it could stop them.
+const exitWithPid = String(process.pid);
 const productionTests = "**/production_build.e2e.ts";
 
 export default defineConfig({
   testDir: "./e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
-  workers: 4,
+  // Each worker drives its own Chromium against the two shared servers.
+  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3))),
   retries: 0,
-  timeout: 30_000,
+  // Guards against hangs: waits end when what they wait for shows.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   reporter: [["list"], ["json", { outputFile: "../.test-output/playwright.json" }]],
   use: {
     baseURL,
@@ -50,7 +71,7 @@ export default defineConfig({
       url: baseURL,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { PORT: String(appPort), BACKEND_PORT: String(backendPort) },
+      env: { PORT: String(appPort), BACKEND_PORT: String(backendPort), EXIT_WITH_PID: exitWithPid },
       stdout: "ignore",
       stderr: "pipe",
     },
@@ -61,7 +82,11 @@ export default defineConfig({
       url: buildURL,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { PORT: String(buildPort), BACKEND_PORT: String(buildBackendPort) },
+      env: {
+        PORT: String(buildPort),
+        BACKEND_PORT: String(buildBackendPort),
+        EXIT_WITH_PID: exitWithPid,
+      },
       stdout: "ignore",
       stderr: "pipe",
     },

@@ -3,6 +3,7 @@ import { spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
 import { waitForPort } from "./wait_for_port.mjs";
+import { stopWithWatchedProcess } from "./exit_with_watched.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const host = "127.0.0.1";
@@ -13,7 +14,8 @@ process.env.BACKEND_PORT = String(backendPort);
 const backend = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
   cwd: path.join(root, "dev_backend"),
   env: { ...process.env, BACKEND_PORT: String(backendPort) },
-  stdio: "inherit",
+  // The channel closes when this process ends, however it ends, and the backend with it.
+  stdio: ["inherit", "inherit", "inherit", "ipc"],
 });
 let stopping = false;
 backend.on("exit", (code) => {
@@ -30,6 +32,7 @@ const stop = () => {
 };
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
+stopWithWatchedProcess(stop);
 
 try {
   await waitForPort(backendPort, 30_000);

@@ -109,6 +109,6 @@ test.describe("account deletion", () => {
     await page.getByRole("checkbox").check();
     await page.getByRole("button", { name: "DELETE MY ACCOUNT" }).click();
     await expect(page.getByText("Your account has been deleted")).toBeVisible();
-    await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   });
 });

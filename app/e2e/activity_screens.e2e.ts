@@ -137,9 +137,7 @@ test.describe("activity screens", () => {
 
     await intro.getByRole("button", { name: "PLAY" }).click();
     const player = page.getByTestId("video-activity-screen");
-    await expect(player.getByRole("button", { name: "Show or hide controls" })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(player.getByRole("button", { name: "Show or hide controls" })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("video.png") });
     await page.clock.fastForward(62_000);
     await player.getByRole("button", { name: "Back", exact: true }).click();
@@ -188,9 +186,7 @@ test.describe("activity screens", () => {
       .click();
     await intro.getByRole("button", { name: "PLAY" }).click();
     const player = page.getByTestId("video-activity-screen");
-    await expect(player.getByRole("button", { name: "Show or hide controls" })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(player.getByRole("button", { name: "Show or hide controls" })).toBeVisible();
     await page.clock.fastForward(59_000);
     await player.getByRole("button", { name: "Back", exact: true }).click();
     await expect(page.getByTestId("activity-review-screen")).toBeHidden();

@@ -113,13 +113,11 @@ test.describe("courses", () => {
 
     await page.getByRole("button", { name: "CONTINUE, MODULE 2, SESSION 2" }).click();
     // The one-second clip plays to its end and hands over by itself.
-    await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("module-rating.png") });
     await page.getByRole("button", { name: "4 star" }).click();
     await expect(page.getByText("Thanks! for your ratings!")).toBeVisible();
-    await expect(page.getByText("Up next")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText("Up next")).toBeVisible();
     await expect(page.getByText("Module 3, Session 1 : Packing the bag")).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByRole("button", { name: "CONTINUE, MODULE 3, SESSION 1" })).toBeVisible();
@@ -213,11 +211,9 @@ test.describe("courses", () => {
     await expect(card).toBeVisible();
     await card.click();
     await page.getByRole("button", { name: "CONTINUE, MODULE 2, SESSION 2" }).click();
-    await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible();
     await page.getByRole("button", { name: "4 star" }).click();
-    await expect(page.getByText("Up next")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText("Up next")).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByText("5/7 Sessions")).toBeVisible();
     await page.getByRole("button", { name: "Close course" }).click();

@@ -99,9 +99,7 @@ async function answerToStep7(page: Page) {
   // The animation's spinner holds the place of its file.
   await expect(page.getByRole("status").getByRole("progressbar")).toBeVisible();
 
-  await expect(page.getByRole("heading", { name: "Tarvi Recommendations For You" })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("heading", { name: "Tarvi Recommendations For You" })).toBeVisible();
   await step(page, "Step 7 of 8");
   await choose(
     page,

@@ -48,20 +48,27 @@ async function cancel(page: Page, key: string) {
 test("a reminder survives a reload, shows in the page when due and goes when cancelled by key", async ({
   page,
 }) => {
+  // The page's clock moves on only when told, so however long the reload takes, the
+  // reminder is still ahead until the test brings it due.
+  await page.clock.install();
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   const tray = page.getByRole("region", { name: "Notifications" });
 
-  expect(await schedule(page, "webinar_42", "Webinar starts", 6_000, "tarvi://app/")).toBe(true);
-  expect(await schedule(page, "yoga_7", "Yoga later", 60 * 60_000, "tarvi://app/")).toBe(true);
+  const inOneHour = 60 * 60_000;
+  expect(await schedule(page, "webinar_42", "Webinar starts", inOneHour, "tarvi://app/")).toBe(
+    true,
+  );
+  expect(await schedule(page, "yoga_7", "Yoga later", 24 * inOneHour, "tarvi://app/")).toBe(true);
 
   await page.reload();
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   expect(await isScheduled(page, "webinar_42")).toBe(true);
   await expect(tray.getByRole("group", { name: "Webinar starts" })).toHaveCount(0);
 
+  await page.clock.fastForward(inOneHour);
   const reminder = tray.getByRole("group", { name: "Webinar starts" });
-  await expect(reminder).toBeVisible({ timeout: 15_000 });
+  await expect(reminder).toBeVisible();
   await expect(reminder).toContainText("Click here to Join Now>");
   expect(await isScheduled(page, "webinar_42")).toBe(false);
 
@@ -88,7 +95,7 @@ test("a tapped reminder with an unsafe payload opens the app's home, not the scr
   const reminder = page
     .getByRole("region", { name: "Notifications" })
     .getByRole("group", { name: "<b>Tap</b> me" });
-  await expect(reminder).toBeVisible({ timeout: 10_000 });
+  await expect(reminder).toBeVisible();
   await reminder.getByRole("button", { name: /Tap/ }).click();
 
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();

@@ -97,9 +97,7 @@ test.describe("media playback", () => {
 
     await page.getByRole("slider", { name: "Seek" }).fill("3000");
     await expect(page.getByTestId("events")).toContainText("activity_completed_percent_50");
-    await expect(page.getByTestId("events")).toContainText("media_activity_screen_closed", {
-      timeout: 10_000,
-    });
+    await expect(page.getByTestId("events")).toContainText("media_activity_screen_closed");
     const events = (await page.getByTestId("events").locator("li").allTextContents()).filter((e) =>
       e.startsWith("activity_completed_percent_"),
     );
@@ -120,7 +118,7 @@ test.describe("media playback", () => {
     await openPlayer(page, "video", `${MEDIA}/clip.wav`);
 
     const events = page.getByTestId("events");
-    await expect(events.getByText("end")).toBeVisible({ timeout: 15_000 });
+    await expect(events.getByText("end")).toBeVisible();
     // Milestones come from the once-a-second check, so the last may follow the end.
     await expect(events.getByText("progress 90")).toBeVisible();
     const told = await events.locator("li").allTextContents();

@@ -66,9 +66,7 @@ test.describe("media screens", () => {
     await expect(page.getByRole("heading", { name: "Eating for two in week 20" })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("vertical-video.png") });
 
-    await expect(page.getByText("Well done: you watched this week's diet video.")).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByText("Well done: you watched this week's diet video.")).toBeVisible();
     await expect(screen).toHaveCount(0);
     // A second run of the end actions would ask for the page again.
     await page.waitForTimeout(1000);

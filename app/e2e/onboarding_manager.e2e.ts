@@ -31,11 +31,11 @@ async function signUpWithVariant(page: Page, variant: string) {
   await signUpNewUser(page, { expectHome: false });
 }
 
-const home = (page: Page) => expect(page.getByText(HOME_TEXT)).toBeVisible({ timeout: 20_000 });
+const home = (page: Page) => expect(page.getByText(HOME_TEXT)).toBeVisible();
 
 /** The programme page is shown; she leaves it with the system back. */
 async function leaveProgrammePage(page: Page) {
-  await expect(page.getByRole("button", { name: "JOIN NOW" })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("button", { name: "JOIN NOW" })).toBeVisible();
   await page.goBack();
 }
 
@@ -58,15 +58,13 @@ async function reachNegativeSlide(page: Page) {
   await signUpWithVariant(page, "jtbd");
   await expect(page.getByRole("button", { name: "NEXT" })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText("Did you know")).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText("health")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("Did you know")).toBeVisible();
+  await expect(page.getByText("health")).toBeVisible();
 }
 
 /** The premium programme's start page is shown; she leaves it with the system back. */
 async function leavePremiumStart(page: Page) {
-  await expect(page.getByRole("heading", { name: "Schedule a call" })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByRole("heading", { name: "Schedule a call" })).toBeVisible();
   await page.goBack();
 }
 
@@ -100,10 +98,8 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     await page.getByRole("button", { name: "I have nausea" }).click();
     await page.getByRole("button", { name: "NEXT" }).click();
     await expect(page.getByText("Thanks for your answers mumma")).toBeVisible();
-    await expect(page.getByText("Setting Up Tarvi Veyra Basic Program for you.")).toBeVisible({
-      timeout: 10_000,
-    });
-    await expect(page.getByText("STEP 2/2")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Setting Up Tarvi Veyra Basic Program for you.")).toBeVisible();
+    await expect(page.getByText("STEP 2/2")).toBeVisible();
     await page.getByRole("button", { name: "NEXT" }).click();
     await leaveProgrammePage(page);
     await expect(page.getByRole("heading", { name: "A gift for you, mumma!" })).toBeVisible();
@@ -127,7 +123,7 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     await page.getByRole("button", { name: "NEXT" }).click();
     await page.getByRole("button", { name: "Yes" }).click();
     await page.getByRole("button", { name: "NEXT" }).click();
-    await expect(page.getByText("12,00,000+ couples")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("12,00,000+ couples")).toBeVisible();
     await page.getByRole("button", { name: "NEXT" }).click();
     await leaveProgrammePage(page);
     await home(page);
@@ -175,15 +171,15 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     await choose("NEXT");
     await choose("NEXT");
     await choose("YES, SHOW MY RECOMMENDATIONS");
-    await expect(page.getByRole("heading", { name: "Tarvi Recommendations For You" })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(
+      page.getByRole("heading", { name: "Tarvi Recommendations For You" }),
+    ).toBeVisible();
     await choose(
       "Take Anti-Inflammatory Diet Supports healthy hormone balance & weight management Connect to get customised diet guidance",
     );
     await choose("I WOULD LIKE TO FOLLOW THESE");
     await page.getByRole("button", { name: "YES I WANT GUIDANCE" }).click();
-    await expect(page.getByText("Choose your convenient day")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("Choose your convenient day")).toBeVisible();
     await page.goBack();
     await home(page);
   });
@@ -202,12 +198,12 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     const answers = ["YES, I WANT TO KNOW", "YES, OF COURSE!", "I'M NOT SURE", "YES"];
     const buttons = ["CONTINUE", "TELL ME MORE..", "CONTINUE", "ALMOST THERE"];
     for (const [i, answer] of answers.entries()) {
-      await page.getByRole("button", { name: answer, exact: true }).click({ timeout: 10_000 });
+      await page.getByRole("button", { name: answer, exact: true }).click();
       if (i === 2) {
         // The standard script's reply, its bold words in their own colour.
         await expect(page.getByText("weekly meal plans", { exact: true })).toBeVisible();
       }
-      await page.getByRole("button", { name: buttons[i]!, exact: true }).click({ timeout: 10_000 });
+      await page.getByRole("button", { name: buttons[i]!, exact: true }).click();
     }
     await leaveProgrammePage(page);
     await home(page);
@@ -234,10 +230,8 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
       await signUpWithVariant(page, "directly-home");
       await home(page);
       await openLink(page, "tarvi://app/Screen/UltimateOnboarding");
-      await expect(page.getByText("Did you know")).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByRole("heading", { name: "health", exact: true })).toBeVisible({
-        timeout: 20_000,
-      });
+      await expect(page.getByText("Did you know")).toBeVisible();
+      await expect(page.getByRole("heading", { name: "health", exact: true })).toBeVisible();
       await page.getByRole("button", { name: "Back" }).click();
       await leaveProgrammePage(page);
       await home(page);
@@ -250,7 +244,7 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
       await signUpWithVariant(page, "directly-home");
       await home(page);
       await openLink(page, "tarvi://app/Screen/InteractiveOnboarding");
-      await expect(page.getByText("Hi Mumma")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText("Hi Mumma")).toBeVisible();
       await page.goBack();
       await leaveProgrammePage(page);
       await home(page);

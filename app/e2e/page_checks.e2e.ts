@@ -13,11 +13,13 @@ const faults: readonly [string, string][] = [
 ];
 
 for (const [label, script] of faults) {
-  test(`the automatic checks fail a test on ${label}`, async ({ page }) => {
+  test(`the automatic checks fail a test on ${label}`, async ({ page, problems }) => {
     test.fail();
     await signUpNewUser(page);
+    const before = problems.seen.length;
     await page.evaluate(`(async () => { ${script} })()`);
-    await page.waitForTimeout(200);
+    // The page reports the fault a moment later; the checks then fail the test at its end.
+    await expect.poll(() => problems.seen.length).toBeGreaterThan(before);
   });
 }
 

@@ -44,16 +44,20 @@ test("a script the policy does not allow is refused, and the refusal is seen", a
     .toHaveLength(1);
 });
 
-test("the automatic checks fail a test on a refusal it does not declare", async ({ page }) => {
+test("the automatic checks fail a test on a refusal it does not declare", async ({
+  page,
+  problems,
+}) => {
   test.fail();
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  const before = problems.seen.length;
   await page.evaluate(() => {
     const script = document.createElement("script");
     script.textContent = "void 0";
     document.head.append(script);
   });
-  await page.waitForTimeout(200);
+  await expect.poll(() => problems.seen.length).toBeGreaterThan(before);
 });
 
 test("the faces the first screen draws are fetched with the page, each once", async ({ page }) => {

@@ -89,7 +89,7 @@ test("a non-subscriber opens the legacy page, picks a plan and pays; the page cl
     ctas: { primaryCtaText: "JOIN NOW" },
   });
   await expect(buyBar).toBeHidden();
-  await expect(buyBar).toBeVisible({ timeout: 5000 });
+  await expect(buyBar).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("legacy.png") });
 
   await buyBar.getByRole("button", { name: "JOIN NOW" }).click();
@@ -99,7 +99,7 @@ test("a non-subscriber opens the legacy page, picks a plan and pays; the page cl
   await checkout(page).getByRole("button", { name: "Pay" }).click();
   await expect(page.getByText("Woohoo!")).toBeVisible();
   // The selection page hands the purchase back as it closes; the page follows it and closes 5 s on.
-  await expect(page.getByText(HOME_TEXT).first()).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText(HOME_TEXT).first()).toBeVisible();
   await expect(buyBar).toBeHidden();
   await expect
     .poll(() => homeBodies.at(-1))
@@ -146,7 +146,7 @@ test("a zero-priced direct payment is refused: the page stays open with its erro
   await homeWithProgrammeLink(page);
   await page.getByRole("button", { name: "Join the programme" }).click();
   const buyBar = page.getByTestId("membership-buy-bar");
-  await buyBar.getByRole("button", { name: "JOIN NOW" }).click({ timeout: 8000 });
+  await buyBar.getByRole("button", { name: "JOIN NOW" }).click();
   await expect(page.getByText("Some error occurred. Please try again.")).toBeVisible();
   await expect(checkout(page)).toBeHidden();
   await expect(page.getByText("Woohoo!")).toBeHidden();
@@ -159,7 +159,7 @@ test("the secondary button opens the expert's start screen and the page waits be
   await homeWithProgrammeLink(page);
   await page.getByRole("button", { name: "Join the programme" }).click();
   const buyBar = page.getByTestId("membership-buy-bar");
-  await buyBar.getByRole("button", { name: "TALK TO US" }).click({ timeout: 8000 });
+  await buyBar.getByRole("button", { name: "TALK TO US" }).click();
   await expect(page.getByRole("heading", { name: "Schedule a call" })).toBeVisible();
   await page.goBack();
   await expect(buyBar.getByRole("button", { name: "JOIN NOW" })).toBeVisible();
@@ -181,9 +181,7 @@ test("a failed load shows its snack bar and loads again 3 s later", async ({ pag
     page.getByText("If you're facing any issue, please send us a message."),
   ).toBeVisible();
   await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeHidden();
-  await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeVisible({
-    timeout: 6000,
-  });
+  await expect(page.getByRole("heading", { name: "Choose Your Program" })).toBeVisible();
   // Its pictures load before the test lets go of the stand-in media host.
   await page.waitForLoadState("networkidle");
 });

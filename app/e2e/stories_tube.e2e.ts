@@ -26,13 +26,10 @@ async function homeWithSections(
 /** Moves the paused clock on in small steps until `locator` shows (screens load through timers too). */
 async function until(page: Page, locator: Locator) {
   await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(50);
-        return locator.isVisible();
-      },
-      { timeout: 15_000 },
-    )
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return locator.isVisible();
+    })
     .toBe(true);
 }
 
@@ -55,7 +52,7 @@ test.describe("stories and the video tube", () => {
           await page.clock.runFor(100);
           return strip.getAttribute("data-current");
         },
-        { timeout: 15_000, intervals: [20] },
+        { intervals: [20] },
       )
       .toBe(String((start + 1) % 3));
     for (const step of [2, 3]) {
@@ -150,15 +147,12 @@ test.describe("stories and the video tube", () => {
 
     const player = page.getByTestId("tube-player");
     await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(50);
-          return page.evaluate(
-            () => document.querySelector("[data-testid=player-total]")?.textContent ?? null,
-          );
-        },
-        { timeout: 15_000 },
-      )
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return page.evaluate(
+          () => document.querySelector("[data-testid=player-total]")?.textContent ?? null,
+        );
+      })
       .toBe("00:12");
     await player.getByRole("button", { name: /Breathing/ }).click();
     await expect(player.getByTestId("player-position")).toHaveText("00:06");

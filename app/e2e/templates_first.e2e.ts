@@ -190,9 +190,7 @@ test("banners, carousels and blocks show, move and run their actions", async ({ 
   await carousel.getByRole("button", { name: "Banner 1 of 3" }).click();
   await snack(page, "Carousel 1 tapped");
   // It moves on by itself.
-  await expect(carousel.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true", {
-    timeout: 5000,
-  });
+  await expect(carousel.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
 
   await page.getByRole("button", { name: "Offer banner" }).click();
   await snack(page, "Offer tapped");

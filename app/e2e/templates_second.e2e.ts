@@ -101,7 +101,7 @@ test("buttons, bars, a slide and the routine animation run their actions", async
   await snapshot(page, testInfo, "buttons-and-bars");
 
   // The routine's lines, the pause and the ready tick take about five seconds.
-  await expect(page.getByText("Your routine is ready!")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("Your routine is ready!")).toBeVisible();
   await page.clock.fastForward(2_600);
   await snack(page, "routine ready");
   await page.getByRole("button", { name: "Previous question" }).click();

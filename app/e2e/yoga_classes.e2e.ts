@@ -89,7 +89,7 @@ test("joining registers once, says so and opens the meeting; copying fills the c
     "https://meetings.local.test/j/81234567890",
   );
   // Copying registers too; its toast goes before the join is tried.
-  await expect(page.getByText("Registration successful")).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText("Registration successful")).toHaveCount(0);
 
   await page.getByRole("button", { name: "JOIN SESSION" }).dblclick();
   await expect(page.getByText("Registration successful")).toBeVisible();
@@ -216,6 +216,6 @@ test("the booking confirmation holds against back and leaves by itself", async (
   await expect(page.getByText("Hatha Yoga")).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId("yoga-session-booked")).toBeVisible();
-  await expect(page.getByTestId("yoga-session-booked")).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.getByTestId("yoga-session-booked")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Open classes" })).toBeVisible();
 });

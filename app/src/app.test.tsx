@@ -109,9 +109,7 @@ describe("the root's routes, text scale and observers", () => {
       </NavigatorContext.Provider>,
     );
     // Loaded on first use: the first import of the gallery's modules can take a while here.
-    expect(
-      await screen.findByRole("heading", { name: "Design gallery" }, { timeout: 15_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Design gallery" })).toBeInTheDocument();
     const args = { week: 3 };
     const page = generate({ name: "/week", arguments: args }) as ReactElement<GenericScreenProps>;
     expect(page.type).toBe(GenericScreen);
@@ -119,7 +117,7 @@ describe("the root's routes, text scale and observers", () => {
     expect(page.props.arguments).toBe(args);
     const unnamed = generate({ name: "" }) as ReactElement<GenericScreenProps>;
     expect(unnamed.props.screenName).toBe("NavigationTabs");
-  }, 20_000);
+  });
 
   it.each([
     [2.0, 1.3],
@@ -145,11 +143,13 @@ describe("the root's routes, text scale and observers", () => {
     expect(document.querySelector("[data-text-scale='1.3']")).not.toBeNull();
     expect(textStyleToCss({ fontSize: 10 }).fontSize).toBe("13px");
     await act(async () => void key.current?.push("/some-server-screen"));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
     const events = (platform.analytics as LocalAnalyticsClient).events;
-    expect(events.map((e) => [e.name, e.params["screen_name"]])).toEqual([
-      ["screen_view", "/"],
-      ["app_opened", undefined],
-    ]);
+    // app_opened passes through the facade's awaits; a server screen's view would be logged at its push.
+    await vi.waitFor(() =>
+      expect(events.map((e) => [e.name, e.params["screen_name"]])).toEqual([
+        ["screen_view", "/"],
+        ["app_opened", undefined],
+      ]),
+    );
   });
 });

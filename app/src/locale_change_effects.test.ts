@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LocalAuthClient } from "./platform/auth/local";
 import type { LocalAnalyticsClient } from "./platform/analytics/local";
 import type { LocalProductAnalytics } from "./platform/product_analytics/local";
@@ -19,8 +19,6 @@ async function world() {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe("a change of language", () => {
   it("is written to her record and told to both analytics services", async () => {
     const w = await world();
@@ -31,17 +29,22 @@ describe("a change of language", () => {
     });
     await w.container.get(UserAuthenticationCubitToken).signIn("google", "pregnancy");
     localeChangeEffects(w.container)("hi");
-    await settle();
-    const record = await w.platform.firestore.doc(`user_data/${user.id}`).get();
-    expect(record.data()?.["locale"]).toBe("hi");
-    expect(w.analytics.userProperties.get("locale")).toBe("hi");
-    expect((await w.product.getSuperProperties())["language"]).toBe("hi");
+    // None of it is waited for by the caller: each write lands when it lands.
+    await vi.waitFor(async () => {
+      const record = await w.platform.firestore.doc(`user_data/${user.id}`).get();
+      expect(record.data()?.["locale"]).toBe("hi");
+    });
+    await vi.waitFor(() => expect(w.analytics.userProperties.get("locale")).toBe("hi"));
+    await vi.waitFor(async () =>
+      expect((await w.product.getSuperProperties())["language"]).toBe("hi"),
+    );
   });
 
   it("sends nothing while nobody is signed in", async () => {
     const w = await world();
     localeChangeEffects(w.container)("hi");
-    await settle();
+    // Nothing is started without her, so a short pause shows all there is to see.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(w.analytics.userProperties.has("locale")).toBe(false);
     expect((await w.product.getSuperProperties())["language"]).toBeUndefined();
   });

@@ -15,6 +15,8 @@ import { render } from "@testing-library/react";
 import { useState } from "react";
 
 let roots: Root[] = [];
+// The longest a timer can be set for: a start-up wait no slow machine runs out of.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 beforeEach(() => {
   // The first screen asks the local backend; here nobody answers it.
@@ -168,11 +170,7 @@ describe("main", () => {
     const { rootElement } = await start(platform, events);
     // The first heading found is the first drawn: an empty one would mean the texts came late.
     // The sign-in page loads when first opened.
-    const [heading] = await within(rootElement).findAllByRole(
-      "heading",
-      { level: 1 },
-      { timeout: 5000 },
-    );
+    const [heading] = await within(rootElement).findAllByRole("heading", { level: 1 });
     expect(heading).toHaveTextContent("हैलो मम्मी!");
   });
 
@@ -214,8 +212,8 @@ describe("main", () => {
     );
     const platform = await signedUpPlatform();
     await startOnTestBackend(rootElement, platform);
-    // The shell and its window load their code on first use, which a cold run takes a while for.
-    await within(rootElement).findByText("SOME ERROR OCCURED", {}, { timeout: 10_000 });
+    // The shell and its window load their code on first use.
+    await within(rootElement).findByText("SOME ERROR OCCURED");
     const windowRequests = requests.filter((r) => r.path === "/v1/screens/sdui-window");
     expect(windowRequests).toEqual([
       {
@@ -255,7 +253,7 @@ describe("main", () => {
     });
     await startOnTestBackend(rootElement, platform);
     // Her home's tabs are drawn: the start-up decision is long past.
-    await within(rootElement).findByText("Discover", {}, { timeout: 10_000 });
+    await within(rootElement).findByText("Discover");
     expect(paths.filter((p) => /get-(users-job|app-bar-data)$/.test(p))).toEqual([]);
   });
 
@@ -298,7 +296,7 @@ describe("main", () => {
         config: readBuildConfig({}),
         injection: { errorTarget: new EventTarget() },
         onStep: (step) => events.push(`step ${step}`),
-        firstWindowWaitMs: answers ? 60_000 : 50,
+        firstWindowWaitMs: answers ? LONGEST_TIMER_MS : 50,
       });
       await vi.waitFor(() => expect(events).toContain("window asked"));
       expect(events).toContain("step chatSession");
@@ -331,64 +329,60 @@ describe("main", () => {
   it.each([
     { label: "her home is drawn first", signedIn: true },
     { label: "nobody is signed in: at once", signedIn: false },
-  ])(
-    "registers the features off the first page's path after $label",
-    async ({ signedIn }) => {
-      // A fresh start-up module: whether a first screen has been drawn is kept per page.
-      vi.resetModules();
-      const fresh = await import("./main");
-      const { PregnancyOnboardingManagerToken } =
-        await import("./features/pregnancy/onboarding_manager");
-      // Its stand-ins' values must be the fresh app's own kinds.
-      const { createMemoryPlatform: create } = await import("./platform/local_platform");
-      // Loaded beforehand, so nothing but the start-up's own order holds them back.
-      await import("./deferred_app_modules");
-      let answer: (response: Response) => void = () => undefined;
-      vi.stubGlobal(
-        "fetch",
-        vi.fn((input: URL | string) =>
-          String(input).endsWith("/v1/screens/sdui-window")
-            ? new Promise<Response>((resolve) => (answer = resolve))
-            : Promise.resolve(new Response("The local backend answered.")),
+  ])("registers the features off the first page's path after $label", async ({ signedIn }) => {
+    // A fresh start-up module: whether a first screen has been drawn is kept per page.
+    vi.resetModules();
+    const fresh = await import("./main");
+    const { PregnancyOnboardingManagerToken } =
+      await import("./features/pregnancy/onboarding_manager");
+    // Its stand-ins' values must be the fresh app's own kinds.
+    const { createMemoryPlatform: create } = await import("./platform/local_platform");
+    // Loaded beforehand, so nothing but the start-up's own order holds them back.
+    await import("./deferred_app_modules");
+    let answer: (response: Response) => void = () => undefined;
+    vi.stubGlobal(
+      "fetch",
+      vi.fn((input: URL | string) =>
+        String(input).endsWith("/v1/screens/sdui-window")
+          ? new Promise<Response>((resolve) => (answer = resolve))
+          : Promise.resolve(new Response("The local backend answered.")),
+      ),
+    );
+    const platform = signedIn
+      ? await signedUpPlatform(create)
+      : await create({ sqlWasm: nodeSqlWasm });
+    const container = new Container();
+    const rootElement = document.body.appendChild(document.createElement("div"));
+    roots.push(
+      await fresh.main({
+        rootElement,
+        createPlatform: async () => platform,
+        initializeAnimationRuntime: async () => undefined,
+        container,
+        config: readBuildConfig({}),
+        injection: { errorTarget: new EventTarget() },
+        onStep: () => undefined,
+        firstWindowWaitMs: 50,
+        firstScreenWaitMs: LONGEST_TIMER_MS,
+      }),
+    );
+    const registered = () => container.isRegistered(PregnancyOnboardingManagerToken);
+    if (signedIn) {
+      await within(rootElement).findByTestId("home-window-loader");
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(registered()).toBe(false);
+      answer(
+        new Response(
+          JSON.stringify({
+            components: [{ text: "Week 12", runtimeType: "text" }],
+            runtimeType: "sduiWindowScreenModel",
+          }),
         ),
       );
-      const platform = signedIn
-        ? await signedUpPlatform(create)
-        : await create({ sqlWasm: nodeSqlWasm });
-      const container = new Container();
-      const rootElement = document.body.appendChild(document.createElement("div"));
-      roots.push(
-        await fresh.main({
-          rootElement,
-          createPlatform: async () => platform,
-          initializeAnimationRuntime: async () => undefined,
-          container,
-          config: readBuildConfig({}),
-          injection: { errorTarget: new EventTarget() },
-          onStep: () => undefined,
-          firstWindowWaitMs: 50,
-          firstScreenWaitMs: 60_000,
-        }),
-      );
-      const registered = () => container.isRegistered(PregnancyOnboardingManagerToken);
-      if (signedIn) {
-        await within(rootElement).findByTestId("home-window-loader", {}, { timeout: 10_000 });
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        expect(registered()).toBe(false);
-        answer(
-          new Response(
-            JSON.stringify({
-              components: [{ text: "Week 12", runtimeType: "text" }],
-              runtimeType: "sduiWindowScreenModel",
-            }),
-          ),
-        );
-        await within(rootElement).findByText("Week 12");
-      }
-      await vi.waitFor(() => expect(registered()).toBe(true), { timeout: 5000 });
-    },
-    30_000,
-  );
+      await within(rootElement).findByText("Week 12");
+    }
+    await vi.waitFor(() => expect(registered()).toBe(true));
+  });
 
   it("records a failing tracking-authorisation request and goes on", async () => {
     const events: string[] = [];

@@ -7,6 +7,8 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 // @ts-expect-error plain JavaScript helper shared with the start script
 import { waitForPort } from "../../scripts/wait_for_port.mjs";
+// @ts-expect-error plain JavaScript helper shared with the start script
+import { stopWithWatchedProcess } from "../../scripts/exit_with_watched.mjs";
 
 export const HOST = "127.0.0.1";
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
@@ -42,7 +44,8 @@ export async function serveBuild(options: {
   const backend: ChildProcess = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
     cwd: path.join(root, "dev_backend"),
     env: { ...process.env, BACKEND_PORT: String(backendPort), PORT: String(appPort) },
-    stdio: ["ignore", "ignore", "inherit"],
+    // The channel closes when this process ends, however it ends, and the backend with it.
+    stdio: ["ignore", "ignore", "inherit", "ipc"],
   });
   const stopBackend = () => {
     if (backend.exitCode === null) backend.kill("SIGTERM");
@@ -94,6 +97,7 @@ async function main() {
   const stop = () => void served.close().then(() => process.exit(0));
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);
+  (stopWithWatchedProcess as (stop: () => void) => void)(stop);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -2,6 +2,10 @@ import { serve } from "@hono/node-server";
 import { createBackend, DEFAULT_APP_PORTS } from "./app";
 import { defaultHandlers } from "./handlers";
 
+// Started by one of our scripts over a channel: end when it closes, so a script killed
+// outright leaves no backend holding the port.
+if (process.send) process.on("disconnect", () => process.exit(0));
+
 const port = Number(process.env["BACKEND_PORT"] ?? 8787);
 // The app's own port (set by the start script) is the only origin CORS lets in.
 const appPort = Number(process.env["PORT"]);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 import { onboardingManagerHandlers, VARIANT_COOKIE } from "./onboarding_manager_handlers";
@@ -44,6 +44,8 @@ describe("the onboarding variant answer", () => {
   );
 
   it("keeps the slow variant waiting for its delay", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     const app = createBackend({
       dataHandlers: onboardingManagerHandlers({ slowDelayMs: 300 }),
       log: () => undefined,
@@ -53,8 +55,9 @@ describe("the onboarding variant answer", () => {
       settled = true;
       return res;
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.advanceTimersByTimeAsync(299);
     expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     expect(await (await answer).json()).toMatchObject({ variant: "standardOnboardingNov24" });
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalAudioPlayer } from "../../platform/background_audio/local";
 import { LocalPreferences } from "../../platform/preferences/local";
 import { MemoryStorage } from "../../platform/preferences/memory_storage";
@@ -17,6 +17,10 @@ async function realHandler() {
 }
 
 describe("DeferredAudioHandler", () => {
+  // The player's clock stands still, so the clip cannot run out between play and pause.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it("builds the handler once, on first use, and replays what it publishes", async () => {
     const load = vi.fn(realHandler);
     const deferred = new DeferredAudioHandler(load);

@@ -79,7 +79,7 @@ describe("getComponentFromModel", () => {
   ])("shows %j", async (json, text) => {
     show(model(json));
     // Markdown's parser loads on first use.
-    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it("shows a server error block without a message with its own default text", () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DatabaseHelper } from "../../../../core/functions/database_helper";
 import { right } from "../../../../core/model/either";
 import { LocalCrashReporter } from "../../../../platform/crash_reporter/local";
@@ -75,8 +75,19 @@ class RecordingScreens implements IActivityScreenOpener {
   }
 }
 
+/** Keeps each completion report's answer, so a test can wait for the manager's check to end. */
+class ObservedCompletion extends NotifyActivityCompletion {
+  readonly answers: Promise<boolean | null>[] = [];
+  override call(...args: Parameters<NotifyActivityCompletion["call"]>) {
+    const answer = super.call(...args);
+    this.answers.push(answer);
+    return answer;
+  }
+}
+
 let backend: HttpStandIn | null = null;
 afterEach(async () => {
+  vi.useRealTimers();
   await backend?.close();
   backend = null;
 });
@@ -108,18 +119,21 @@ async function setUp(
   });
   const screens = new RecordingScreens();
   const log: string[] = [];
+  const completion = new ObservedCompletion(dataService, () => new Date("2026-03-01T12:00:00Z"));
+  // Bounds no test means to reach stay far above what a loaded machine takes.
   const cubit = new ActivityManagerCubit(
     new GetLocalDatabaseActivitiesCount(repository),
     new GetActivitiesFromMasterToLocal(repository, () => undefined),
-    new NotifyActivityCompletion(dataService, () => new Date("2026-03-01T12:00:00Z")),
+    completion,
     screens,
     (line) => log.push(line),
-    { countTimeoutMs: 1_000, attemptTimeoutMs: options.attemptTimeoutMs ?? 1_000 },
+    { countTimeoutMs: 60_000, attemptTimeoutMs: options.attemptTimeoutMs ?? 60_000 },
   );
   const states: ActivityManagerState[] = [];
   cubit.subscribe((state) => states.push(state));
   const titles = async () => (await helper.getActivityListOfType()).map((a) => a.title).sort();
-  return { firestore, helper, cubit, states, screens, log, titles, backend };
+  const checked = () => Promise.all(completion.answers);
+  return { firestore, helper, cubit, states, screens, log, titles, backend, checked };
 }
 
 const text = (state: ActivityManagerState) =>
@@ -167,7 +181,10 @@ describe("ActivityManagerCubit start-up check", () => {
     });
     await helper.replaceActivities([new Activity({ id: "old", title: "Old", type: "pregnancy" })]);
     firestore.faults.failEvery("unavailable");
-    await cubit.performInitialCheck();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let checking = true;
+    void cubit.performInitialCheck().finally(() => (checking = false));
+    await vi.waitFor(() => expect(checking).toBe(false));
     expect(states.map(text)).toEqual([
       "loading()",
       "loading(Loading: checking cache)",
@@ -178,7 +195,7 @@ describe("ActivityManagerCubit start-up check", () => {
     expect(log).toEqual([0, 1, 2].map((n) => `Timeout on attempt ${n} fetching activities`));
     // The store recovers while the cancelled attempts would still be waiting to retry.
     firestore.faults.clear();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await vi.runAllTimersAsync();
     expect(await titles()).toEqual(["Old"]);
   });
 });
@@ -209,9 +226,9 @@ describe("ActivityManagerCubit after an engaged play", () => {
     ["pregnant without pregnancy data", play("Yoga", withPhase("pregnancy")), ["rating:a1"], 7],
     ["a mother", play("Music Therapy", withPhase("motherhood")), ["rating:a1"], null],
   ] as const)("%s", async (_, input, screensOpened, day) => {
-    const { cubit, screens, backend } = await setUp();
+    const { cubit, screens, backend, checked } = await setUp();
     await cubit.performPostActivityLogic(input);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await checked();
     expect(screens.opened).toEqual(screensOpened);
     if (day === null) {
       expect(backend.seen).toEqual([]);
@@ -233,9 +250,9 @@ describe("ActivityManagerCubit after an engaged play", () => {
     [{ triggerSupervisorComponentUpdate: false }, false],
     [{}, false],
   ])("the backend answering %j refreshes the home: %s", async (answer, refreshed) => {
-    const { cubit, screens } = await setUp({ backendAnswer: answer });
+    const { cubit, screens, checked } = await setUp({ backendAnswer: answer });
     await cubit.performPostActivityLogic(play("Yoga", pregnant));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await checked();
     expect(screens.opened.includes("home-refresh")).toBe(refreshed);
   });
 

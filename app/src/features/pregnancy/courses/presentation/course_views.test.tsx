@@ -231,15 +231,15 @@ describe("course player", () => {
     await userEvent.click(
       await screen.findByRole("button", { name: "CONTINUE, MODULE 1, SESSION 2" }),
     );
-    await screen.findByText("Up next", {}, { timeout: 4000 });
+    await screen.findByText("Up next");
     expect(screen.getByText("Module 1, Session 3 : Breath 1.3")).toBeVisible();
     expect(await stored()).toMatchObject({ progress: "2.0", sessionIndex: "2" });
     await userEvent.click(screen.getByRole("button", { name: "Play next session" }));
-    await screen.findByText("Yay! You have completed module 1!", {}, { timeout: 4000 });
+    await screen.findByText("Yay! You have completed module 1!");
     expect(routeName(navigator)).toBe(MODULE_RATING_ROUTE);
     await userEvent.click(screen.getByRole("button", { name: "3 star" }));
     await userEvent.click(screen.getByRole("button", { name: "5 star" }));
-    await waitFor(() => expect(routeName(navigator)).toBe(NEXT_SESSION_ROUTE), { timeout: 8000 });
+    await waitFor(() => expect(routeName(navigator)).toBe(NEXT_SESSION_ROUTE));
     expect(events().filter((e) => e.name === "course_module_rating_submitted")).toHaveLength(1);
     expect(cubit().gsCourseUserData.modules[0]!.moduleRatting).toBe(3);
     expect(
@@ -247,7 +247,7 @@ describe("course player", () => {
         .map((e) => e.name)
         .filter((n) => n.startsWith("course_video_completed_percent_")),
     ).toEqual(expect.arrayContaining(["course_video_completed_percent_100"]));
-  }, 20_000);
+  });
 
   it("sends a basic user of the locked course back after the first session", async () => {
     const { navigator, events, cubit } = await showCourse([
@@ -259,9 +259,8 @@ describe("course player", () => {
       banner,
     ]);
     await userEvent.click(await screen.findByRole("button", { name: "START COURSE" }));
-    await waitFor(
-      () => expect(events().map((e) => e.name)).toContain("course_video_completed_percent_100"),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(events().map((e) => e.name)).toContain("course_video_completed_percent_100"),
     );
     await waitFor(() => expect(routeName(navigator)).toBe("/course"));
     expect([cubit().currentModuleIndex, cubit().currentSessionIndex]).toEqual([0, 1]);
@@ -313,10 +312,8 @@ describe("home course list", () => {
     );
     expect(cubit().course).toBe("prepareForNaturalDelivery");
     await userEvent.click(within(section).getByRole("button", { name: /Breath 1\.2/ }));
-    await waitFor(
-      () =>
-        expect(events().find((e) => e.name === "course_video_play_button_tapped")).toBeDefined(),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(events().find((e) => e.name === "course_video_play_button_tapped")).toBeDefined(),
     );
     expect(
       events().find((e) => e.name === "course_video_play_button_tapped")?.params,

@@ -36,6 +36,8 @@ async function shown({ props = {}, sources = { [CLIP]: LENGTH_MS }, signedIn = f
   }
   const factory = new SimulatedVideoPlayerFactory({ sources, tickMs: 250 });
   const loads: string[] = [];
+  /** Addresses the card has been handed a player for. */
+  const players: string[] = [];
   container.registerSingleton(VideoPlayerFactoryToken, {
     network: async (url: string) => {
       const controller = await factory.network(url);
@@ -44,6 +46,7 @@ async function shown({ props = {}, sources = { [CLIP]: LENGTH_MS }, signedIn = f
         loads.push(url);
         return initialize();
       };
+      players.push(url);
       return controller;
     },
   });
@@ -71,7 +74,7 @@ async function shown({ props = {}, sources = { [CLIP]: LENGTH_MS }, signedIn = f
   const view = render(tree({}));
   const rerender = (extra: Partial<VideoCardProps>) => view.rerender(tree(extra));
   const named = (name: string) => events.filter(([n]) => n === name).map(([, p]) => p);
-  return { view, rerender, wakeLock, ended, named, loads };
+  return { view, rerender, wakeLock, ended, named, loads, players };
 }
 
 const user = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
@@ -120,9 +123,10 @@ describe("the tap-to-play video card", () => {
   ])(
     "preload $preloadVideo: the video loads before the tap: $loadsBeforeTap",
     async ({ preloadVideo, loadsBeforeTap }) => {
-      const { loads } = await shown({ props: { preloadVideo } });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(loads).toHaveLength(loadsBeforeTap ? 1 : 0);
+      const { loads, players } = await shown({ props: { preloadVideo } });
+      // A preload starts as soon as the card has its player.
+      await waitFor(() => expect(players).toHaveLength(1));
+      await waitFor(() => expect(loads).toHaveLength(loadsBeforeTap ? 1 : 0));
       // The thumbnail stays until the tap either way.
       expect(screen.queryByTestId("video-card-player")).toBeNull();
       await userEvent.click(screen.getByRole("button", { name: "Play video" }));

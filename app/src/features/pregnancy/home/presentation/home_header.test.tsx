@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { right } from "../../../../core/model/either";
@@ -16,7 +16,10 @@ import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
-import { homeShellInjection } from "../../../common/home_shell";
+import {
+  GetIfShouldShowMessageUsSectionToken,
+  homeShellInjection,
+} from "../../../common/home_shell";
 import { PROFILE_ROUTE } from "../../../common/profile";
 import { PREGNANCY_WEEK_BY_WEEK_ROUTE } from "../../week_by_week";
 import {
@@ -95,6 +98,7 @@ async function show(
       }),
     });
   }
+  const messageUsAnswers = vi.spyOn(c.get(GetIfShouldShowMessageUsSectionToken), "call");
   const screenCubit = c.get(ScreenCubitToken);
   const navigator = new AppNavigator((settings) => <p>{settings.name}</p>);
   render(
@@ -111,7 +115,10 @@ async function show(
   const events = () => product.events.map((e) => e.event);
   const analytics = { events, product };
   const crashes = world.platform.crashReporter as LocalCrashReporter;
-  return { navigator, analytics, crashes, asked };
+  // Settled once every answer the header asked for has reached it.
+  const answered = () =>
+    act(async () => void (await Promise.all(messageUsAnswers.mock.results.map((r) => r.value))));
+  return { navigator, analytics, crashes, asked, answered };
 }
 
 const appBar = (fields: Record<string, unknown> = {}) => ({
@@ -162,9 +169,9 @@ describe("the pregnancy home header", () => {
     ["answers without show", { status: 200, body: {} }, "absent"],
     ["fails", { status: 500, body: { message: "down" } }, "failed"],
   ])("hides message-us, taking no room, when the backend %s", async (_, messageUs) => {
-    const { asked } = await show(HomeScreenHeader, {}, { messageUs });
+    const { asked, answered } = await show(HomeScreenHeader, {}, { messageUs });
     await waitFor(() => expect(asked).toEqual([{ location: "home-screen-header" }]));
-    await act(async () => await new Promise((r) => setTimeout(r, 450)));
+    await answered();
     expect(screen.queryByText(/Message us/i)).toBeNull();
   });
 

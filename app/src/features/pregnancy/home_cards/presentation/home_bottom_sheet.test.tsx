@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { logEvent, showHomeWindow } from "./home_cards_test_kit";
 
 const sheet = (fields: Record<string, unknown> = {}) => ({
@@ -30,6 +30,8 @@ const opener = (fields: Record<string, unknown> = {}) => ({
 const names = (events: () => { name: string }[]) => events().map((e) => e.name);
 
 describe("the home's promotional sheet", () => {
+  afterEach(() => vi.useRealTimers());
+
   it("opens by itself once, runs its button's actions and closes with its close button", async () => {
     const home = await showHomeWindow([trigger()]);
     const shown = await screen.findByTestId("home-bottom-sheet");
@@ -71,6 +73,8 @@ describe("the home's promotional sheet", () => {
   });
 
   it("a countdown already past runs the end actions once, about a second after opening", async () => {
+    // The countdown's ticks, and the frames it opens on, run on the test's clock.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const home = await showHomeWindow([
       trigger({
         tickerTime: "2020-01-01T00:00:00Z",
@@ -78,11 +82,15 @@ describe("the home's promotional sheet", () => {
         onTimerEnd: [logEvent("timer_ended")],
       }),
     ]);
-    const shown = await screen.findByTestId("home-bottom-sheet");
+    // Each look moves the clock on by at most 50 ms.
+    const shown = await vi.waitFor(() => screen.getByTestId("home-bottom-sheet"));
     expect(within(shown).getByText("Offer ends in")).toBeTruthy();
     expect(names(home.events)).not.toContain("timer_ended");
-    await waitFor(() => expect(names(home.events)).toContain("timer_ended"), { timeout: 2500 });
-    await act(async () => new Promise((r) => setTimeout(r, 1200)));
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(names(home.events)).not.toContain("timer_ended");
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await vi.waitFor(() => expect(names(home.events)).toContain("timer_ended"));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(names(home.events).filter((n) => n === "timer_ended")).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { logEvent, showHomeWindow } from "./home_cards_test_kit";
 import { babyAnimationAsset, HIGHLIGHTS_ERROR, WEEK_CARD_SOURCE } from "./pregnancy_week_card_v2";
 
@@ -37,6 +37,8 @@ const card = (fields: Record<string, unknown> = {}) => ({
 const eventNames = (events: () => { name: string }[]) => events().map((e) => e.name);
 
 describe("the week card", () => {
+  afterEach(() => vi.useRealTimers());
+
   it("shows the week's badges and highlights, and runs its loaded actions card first", async () => {
     const home = await showHomeWindow([card()], highlightsSeed(20, entry({})));
     const shown = await screen.findByTestId("pregnancy-week-card-v2");
@@ -154,12 +156,20 @@ describe("the week card", () => {
   });
 
   it("a card gone within 100 ms runs no loaded actions", async () => {
-    const home = await showHomeWindow([card()], highlightsSeed(20, entry({})));
-    await screen.findByTestId("pregnancy-week-card-v2");
-    home.view.unmount();
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
-    // Unmounted inside 100 ms: the loaded actions never ran.
-    expect(eventNames(home.events)).not.toContain("card_loaded");
+    // Its delay runs on the test's clock, which stands still until the card is gone; timeouts
+    // of no delay, which Testing Library settles on, still run at once.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const due = setInterval(() => vi.advanceTimersByTime(0), 1);
+    try {
+      const home = await showHomeWindow([card()], highlightsSeed(20, entry({})));
+      await screen.findByTestId("pregnancy-week-card-v2");
+      home.view.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      // Unmounted inside 100 ms: the loaded actions never ran.
+      expect(eventNames(home.events)).not.toContain("card_loaded");
+    } finally {
+      clearInterval(due);
+    }
   });
 });
 

@@ -58,7 +58,7 @@ describe("opening a live item from home", () => {
     void navigator.push("/home");
     void handleLiveItemClicked(navigator, liveItem, viewer, source, NO_CREDENTIALS, NOW);
     // The entry loads with its first use.
-    await expect.poll(() => navigator.currentRoute?.settings.name, { timeout: 8000 }).toBe(route);
+    await expect.poll(() => navigator.currentRoute?.settings.name).toBe(route);
     const args = navigator.currentRoute?.settings.arguments as { source: string };
     if (route !== LIVE_ITEM_DETAILS_ROUTE) expect(args.source).toBe("homescreen");
   });

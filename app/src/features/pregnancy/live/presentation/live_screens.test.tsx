@@ -24,6 +24,7 @@ import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import type { LiveItemWebinar } from "../domain/live_tab_item";
 import { liveSessionsInjection } from "../live_injection";
+import { LiveItemSharerToken } from "../live_tokens";
 import {
   LiveEntityReminderButton,
   LiveItemDetailsLoader,
@@ -397,8 +398,11 @@ describe("the details page's share and calendar", () => {
     const { world } = await show(
       details({ ...upcomingWebinar("s2"), infoImageUrl: "https://x.example/i.png" }),
     );
+    const shares = vi.spyOn(world.container.get(LiveItemSharerToken), "share");
     await userEvent.click(await screen.findByRole("button", { name: /SHARE/ }));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await vi.waitFor(() => expect(shares).toHaveBeenCalledOnce());
+    // The page has had the answer once the share has settled.
+    await act(() => expect(shares.mock.results[0]!.value).resolves.toBe(false));
     expect((world.platform.share as LocalShareService).requests).toEqual([]);
     expect(events(world).map((e) => e.name)).not.toContain("upcoming_session_whatsapp_share_tap");
   });

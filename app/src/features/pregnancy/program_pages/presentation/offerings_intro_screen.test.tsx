@@ -64,7 +64,8 @@ describe("VypOfferingsIntroScreenUi", () => {
   });
 
   it("reveals the intro at 1 s and the offerings at 2 s; the button works from the start", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The clock moves only when the test moves it: a slow render cannot reach the 2 s reveal.
+    vi.useFakeTimers();
     const { ran } = show(intro());
     expect(ran).toEqual(["intro_seen"]);
     expect(revealed("Your pregnancy deserves more.")).toBe("false");
@@ -73,6 +74,7 @@ describe("VypOfferingsIntroScreenUi", () => {
     expect(revealed("Yoga, diet and experts.")).toBe("false");
     act(() => void vi.advanceTimersByTime(1000));
     expect(revealed("Yoga, diet and experts.")).toBe("true");
+    vi.useRealTimers();
     await userEvent.click(screen.getByRole("button", { name: "SEE PLANS" }));
     await act(() => Promise.resolve());
     expect(ran).toEqual(["intro_seen", "intro_cta"]);

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   CourseCardVYDViewModel,
   CtaModel,
@@ -20,6 +20,7 @@ import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { ActionRunnerProvider, createActionRunner } from "../../../../core/widgets/action_runner";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { SubscriptionManagerCubitToken } from "../../program_plans";
+import { LOAD_DELAY_MS } from "../../../../shared/sdui/presentation/templates/template_hooks";
 import { BOOKING_CALENDAR_ROUTE, CalendarBookingCubitToken } from "../../slot_booking";
 import {
   ProgramPageBenifitsCardView,
@@ -116,18 +117,27 @@ describe("the programme's benefit and course cards", () => {
       onTap: [log("course_tapped")],
       onComponentLoaded: [log("course_seen")],
     });
-    const { ran } = show(
-      <>
-        <ProgramPageBenifitsCardView model={benefits} />
-        <ProgramPageBenifitsCourseCardView model={course} />
-      </>,
-    );
-    expect(await screen.findByRole("region", { name: "Yoga" })).toHaveTextContent("DailyLive");
-    await userEvent.click(screen.getByRole("button", { name: /Natural delivery/ }));
-    await userEvent.click(screen.getByRole("region", { name: "Yoga" }));
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
-    expect(names(ran).sort()).toEqual(
-      ["benefits_seen", "benefits_tapped", "course_seen", "course_tapped"].sort(),
-    );
+    // The load delays run on the test's clock; timeouts of no delay, which Testing Library
+    // settles on, still run at once.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const due = setInterval(() => vi.advanceTimersByTime(0), 1);
+    try {
+      const { ran } = show(
+        <>
+          <ProgramPageBenifitsCardView model={benefits} />
+          <ProgramPageBenifitsCourseCardView model={course} />
+        </>,
+      );
+      expect(await screen.findByRole("region", { name: "Yoga" })).toHaveTextContent("DailyLive");
+      await userEvent.click(screen.getByRole("button", { name: /Natural delivery/ }));
+      await userEvent.click(screen.getByRole("region", { name: "Yoga" }));
+      await act(() => vi.advanceTimersByTimeAsync(10 * LOAD_DELAY_MS));
+      expect(names(ran).sort()).toEqual(
+        ["benefits_seen", "benefits_tapped", "course_seen", "course_tapped"].sort(),
+      );
+    } finally {
+      clearInterval(due);
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { render, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { Container } from "../../../../core/di/get_it";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
@@ -34,21 +34,31 @@ async function shown() {
   return { controller, wakeLock, view, completed: () => completed };
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe("the autoplaying video card", () => {
+  // The player ticks on the test's clock; the rest stays on real time.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it("plays at once with the screen kept awake and tells its host the video ended", async () => {
     const { controller, wakeLock, completed } = await shown();
-    await waitFor(() => expect(controller.value.isPlaying).toBe(true));
+    await vi.waitFor(() => expect(controller.value.isPlaying).toBe(true));
     expect(wakeLock.enabled).toBe(true);
-    await waitFor(() => expect(completed()).toBeGreaterThan(0));
+    await elapse(300);
+    expect(completed()).toBeGreaterThan(0);
   });
 
   it("leaving before the end pauses the video, lets the screen sleep and reports no end", async () => {
     const { controller, wakeLock, view, completed } = await shown();
-    await waitFor(() => expect(controller.value.isPlaying).toBe(true));
+    await vi.waitFor(() => expect(controller.value.isPlaying).toBe(true));
     view.unmount();
-    await pause(400);
+    // Past where the video would have ended.
+    await elapse(400);
     expect([controller.value.isPlaying, wakeLock.enabled, completed()]).toEqual([false, false, 0]);
     expect(controller.value.positionMs).toBeLessThan(300);
   });

@@ -51,6 +51,17 @@ class RefusingFactory implements IVideoPlayerFactory {
   }
 }
 
+/** The player's ticks and the screen's timers run on the test's clock; the rest on real time. */
+const holdTime = () =>
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+
+/** Moves the fake clock on in small steps, so what each step renders can start its own timers. */
+async function elapse(ms: number, stepMs = 50) {
+  for (let done = 0; done < ms; done += stepMs) {
+    await act(() => vi.advanceTimersByTimeAsync(Math.min(stepMs, ms - done)));
+  }
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -84,21 +95,29 @@ describe("FullScreenVerticalVideoScreenView", () => {
   }
 
   it("plays by itself to the end, sends each milestone once and runs the end actions once", async () => {
+    holdTime();
     const kit = await show(vertical({ videoCompleted50EventName: "diet_half" }));
-    expect(await screen.findByRole("heading", { name: "Iron in week 20" })).toBeTruthy();
-    await waitFor(() => expect(kit.navigator.routes.at(-1)?.settings.name).toBe("/after"), {
-      timeout: 4000,
-    });
+    expect(
+      await vi.waitFor(() => screen.getByRole("heading", { name: "Iron in week 20" })),
+    ).toBeTruthy();
+    await elapse(2000);
+    await vi.waitFor(() => expect(kit.navigator.routes.at(-1)?.settings.name).toBe("/after"));
     expect(kit.events.map((e) => e.name)).toEqual(["diet_half", DEFAULT_MILESTONE_EVENTS[100]]);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await elapse(1000);
     expect(kit.navigator.routes.map((r) => r.settings.name)).toEqual(["/", "/after"]);
+    expect(kit.events.map((e) => e.name)).toEqual(["diet_half", DEFAULT_MILESTONE_EVENTS[100]]);
   });
 
   it("holds the screen awake until the video ends", async () => {
+    holdTime();
     const wakeLock = new LocalWakeLock({ api: null, page: null });
     await show(vertical(), { overrides: { wakeLock } });
-    await waitFor(() => expect(wakeLock.enabled).toBe(true));
-    await waitFor(() => expect(wakeLock.enabled).toBe(false), { timeout: 4000 });
+    await vi.waitFor(() => expect(wakeLock.enabled).toBe(true));
+    await vi.waitFor(() => screen.getByRole("button", { name: "Pause" }));
+    await elapse(1500);
+    expect(wakeLock.enabled).toBe(true);
+    await elapse(500);
+    await vi.waitFor(() => expect(wakeLock.enabled).toBe(false));
   });
 
   it("lets the screen sleep again when it closes before the end", async () => {
@@ -121,24 +140,31 @@ describe("FullScreenVerticalVideoScreenView", () => {
   });
 
   it("jumps back to the start from 5 s with back 15 s", async () => {
+    // The clock stands still, so no tick moves the position between the taps.
+    holdTime();
     await show(vertical(), { videos: { [CLIP]: 60_000 }, tickMs: 1000 });
-    await screen.findByRole("button", { name: "Pause" });
+    await vi.waitFor(() => screen.getByRole("button", { name: "Pause" }));
     fireEvent.click(screen.getByRole("button", { name: "Pause" }));
-    fireEvent.click(await screen.findByRole("button", { name: "Forward 15 seconds" }));
-    await waitFor(() => expect(screen.getByText(/00:15 \//)).toBeTruthy());
+    fireEvent.click(
+      await vi.waitFor(() => screen.getByRole("button", { name: "Forward 15 seconds" })),
+    );
+    await vi.waitFor(() => expect(screen.getByText(/00:15 \//)).toBeTruthy());
     fireEvent.click(screen.getByRole("button", { name: "Back 15 seconds" }));
-    await waitFor(() => expect(screen.getByText(/00:00 \//)).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText(/00:00 \//)).toBeTruthy());
   });
 
   it("hides its controls 3 s after the video shows, and a tap brings them back", async () => {
+    holdTime();
     await show(vertical(), { videos: { [CLIP]: 60_000 } });
-    await screen.findByRole("button", { name: "Pause" });
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Pause" })).toBeNull(), {
-      timeout: 4500,
-    });
+    await vi.waitFor(() => screen.getByRole("button", { name: "Pause" }));
+    await elapse(2900);
+    expect(screen.getByRole("button", { name: "Pause" })).toBeTruthy();
+    // Past the 3 s, then the fade-out.
+    await elapse(100 + 400);
+    expect(screen.queryByRole("button", { name: "Pause" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Show or hide controls" }));
-    expect(await screen.findByRole("button", { name: "Pause" })).toBeTruthy();
-  }, 8000);
+    expect(await vi.waitFor(() => screen.getByRole("button", { name: "Pause" }))).toBeTruthy();
+  });
 
   it("shows the way back when the video cannot load", async () => {
     const kit = await show(vertical({ videoUrl: "https://media.example.test/missing.mp4" }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GenericScreenModel, type WebviewScreenModel } from "ui_models";
 import { LocalUrlLauncher } from "../../../../platform/url_launcher/local";
 import { ScreenCubitToken } from "../../sdui_tokens";
@@ -32,6 +32,15 @@ async function show(model: WebviewScreenModel, siteDomain = "app.example.com", s
 }
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** The screen's own timers on a clock the test moves; the rest stays on real time. */
+const holdTime = () =>
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("WebviewScreen", () => {
   it("frames an https page in a sandbox, with a loader until it has loaded", async () => {
@@ -101,6 +110,11 @@ describe("WebviewScreen", () => {
     "opens, for an intent link, %s and frames nothing",
     async (_n, link, want) => {
       const kit = await show(webview({ webviewLink: link }));
+      await waitFor(() => {
+        expect(kit.launcher.launches.map((l) => l.url)).toEqual(want.launched);
+        expect(kit.deepLinks).toEqual(want.deepLinks);
+      });
+      // Nothing else goes out after the hand-over.
       await pause(50);
       expect(kit.launcher.launches.map((l) => l.url)).toEqual(want.launched);
       expect(kit.deepLinks).toEqual(want.deepLinks);
@@ -114,41 +128,50 @@ describe("WebviewScreen", () => {
     ["https://app.example.com.evil.test/app/week/3", false],
   ])("hands %s to the system: %s", async (webviewLink, outside) => {
     const kit = await show(webview({ webviewLink }));
+    await waitFor(() =>
+      expect(kit.launcher.launches.map((l) => l.url)).toEqual(outside ? [webviewLink] : []),
+    );
     await pause(50);
     expect(kit.launcher.launches.map((l) => l.url)).toEqual(outside ? [webviewLink] : []);
     expect(document.querySelector("iframe") === null).toBe(outside);
   });
 
   it("runs its opened actions about 100 ms after it starts, and its closed actions when it goes", async () => {
+    holdTime();
     const kit = await show(
       webview({ onWebviewOpened: [open("opened")], onWebviewClosed: [open("closed")] }),
     );
-    await screen.findByTitle("Web page");
+    screen.getByTitle("Web page");
     expect(screen.queryByText("page /opened")).toBeNull();
-    expect(await screen.findByText("page /opened")).toBeTruthy();
+    await elapse(100);
+    expect(await vi.waitFor(() => screen.getByText("page /opened"))).toBeTruthy();
     // Off the opened page, then off the web view.
     act(() => void kit.navigator.pop());
     act(() => void kit.navigator.pop());
-    expect(await screen.findByText("page /closed")).toBeTruthy();
+    expect(await vi.waitFor(() => screen.getByText("page /closed"))).toBeTruthy();
   });
 
   it("runs its opened actions once and no closed ones when the development build mounts it twice", async () => {
+    holdTime();
     const kit = await show(
       webview({ onWebviewOpened: [open("opened")], onWebviewClosed: [open("closed")] }),
       "app.example.com",
       true,
     );
-    expect(await screen.findByText("page /opened")).toBeTruthy();
-    await pause(150);
+    await elapse(100);
+    expect(await vi.waitFor(() => screen.getByText("page /opened"))).toBeTruthy();
+    await elapse(150);
     expect(kit.navigator.routes.map((r) => r.settings.name)).toEqual(["/", "/media", "/opened"]);
   });
 
   it("runs no opened actions when it closes within the first 100 ms", async () => {
+    holdTime();
     const kit = await show(webview({ onWebviewOpened: [open("opened")] }));
-    await screen.findByTitle("Web page");
+    screen.getByTitle("Web page");
     act(() => void kit.navigator.pop());
-    await pause(200);
+    await elapse(200);
     expect(screen.queryByText("page /opened")).toBeNull();
+    expect(kit.navigator.routes.map((r) => r.settings.name)).toEqual(["/"]);
   });
 
   it("shows the bottom sheet rather than the footer when the model has both", async () => {

@@ -78,7 +78,7 @@ describe("footers on a server screen", () => {
       "/home",
     );
     fireEvent.click(await screen.findByText("Book"));
-    expect(await screen.findByText("From the footer", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText("From the footer")).toBeInTheDocument();
     expect(navigator.routes.map((r) => r.settings.name)).not.toContain("/not-run");
   });
 
@@ -102,7 +102,7 @@ describe("footers on a server screen", () => {
       },
       "/home",
     );
-    expect(await screen.findAllByText("Promo", {}, { timeout: 5000 })).toHaveLength(1);
+    expect(await screen.findAllByText("Promo")).toHaveLength(1);
     await act(async () => undefined);
     const preferences = container.get(PreferenceStore);
     expect(preferences.getInt(sheetCounterKey("locale"))).toBe(1);

@@ -6,7 +6,7 @@ import { MarkdownText } from "./markdown_text";
 /** Renders once the parser, loaded on first use, has replaced the loader. */
 async function renderMarkdown(element: ReactElement) {
   const view = render(element);
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   return view;
 }
 
@@ -14,7 +14,7 @@ describe("MarkdownText", () => {
   it("shows a loader until its parser is loaded, then the text", async () => {
     render(<MarkdownText text="**Ready** now" />);
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
-    expect((await screen.findByText("Ready", {}, { timeout: 10_000 })).tagName).toBe("STRONG");
+    expect((await screen.findByText("Ready")).tagName).toBe("STRONG");
   });
 
   it("renders headings, lists, emphasis and tables", async () => {

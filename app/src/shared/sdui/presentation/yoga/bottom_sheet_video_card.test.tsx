@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { Container } from "../../../../core/di/get_it";
@@ -36,10 +36,17 @@ describe("BottomSheetVideoCard", () => {
   });
 
   it("keeps the shimmer for a video that cannot load", async () => {
-    const card = show("javascript:alert(1)");
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(card.dataset["ready"]).toBe("false");
-    expect(screen.getByTestId("video-card-loading")).toBeInTheDocument();
+    withPlayer(
+      <>
+        <BottomSheetVideoCard videoUrl="javascript:alert(1)" />
+        <BottomSheetVideoCard videoUrl={clip} />
+      </>,
+    );
+    const [card, playable] = screen.getAllByTestId("bottom-sheet-video");
+    // A playable one beside it, started with it, shows when loading has had its turn.
+    await waitFor(() => expect(playable!.dataset["ready"]).toBe("true"));
+    expect(card!.dataset["ready"]).toBe("false");
+    expect(within(card!).getByTestId("video-card-loading")).toBeInTheDocument();
   });
 });
 

@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { GenericScreenModel } from "ui_models";
 import { liveSessionData } from "../../../live_session/testing/live_session_data";
 import { BOOKED_TEMPLATE_DELAY_MS } from "./session_booked";
+import { PAGE_OPENED_EVENT } from "./yoga_functions";
 import { day, logEvent, mountYogaComponent, mountYogaScreen, slot } from "./yoga_screen_testing";
 
 const savedZone = process.env["TZ"];
@@ -111,6 +112,8 @@ describe("SessionBookedCard on the premium list", () => {
       { now },
     );
     expect(cards()).toHaveLength(1);
+    // The page reports its opening after its cards have had their say.
+    await waitFor(() => expect(named(trackEvent, PAGE_OPENED_EVENT)).toHaveLength(1));
     expect(named(trackEvent, "")).toEqual([]);
   });
 
@@ -118,11 +121,11 @@ describe("SessionBookedCard on the premium list", () => {
     [{ hideVideoCard: false }, 1],
     [{ hideVideoCard: true }, 0],
   ])("with %j shows %d video cards, on the first group only", async (fields, count) => {
-    await mountYogaScreen(
+    const withVideo = (hideVideoCard: unknown) =>
       premiumList(
         {},
         {
-          ...fields,
+          hideVideoCard,
           videoActionCardModel: {
             title: "How the classes work",
             thumbnailImageUrl: "https://cdn.example.com/v.png",
@@ -130,14 +133,14 @@ describe("SessionBookedCard on the premium list", () => {
             onTap: [],
           },
         },
-      ),
-      { now },
-    );
-    const selected = within(screen.getByTestId("yoga-selected-day"));
-    // The card's view loads on first use: wait for it, or long enough for it to have come.
-    if (count > 0) await selected.findByText("How the classes work");
-    else await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(selected.queryAllByText("How the classes work")).toHaveLength(count);
+      );
+    const selected = () => within(screen.getByTestId("yoga-selected-day"));
+    // The card's view loads on first use; once loaded, a card drawn by mistake shows at once.
+    const first = await mountYogaScreen(withVideo(false), { now });
+    await selected().findByText("How the classes work");
+    await first.unmount();
+    await mountYogaScreen(withVideo(fields.hideVideoCard), { now });
+    expect(selected().queryAllByText("How the classes work")).toHaveLength(count);
   });
 });
 
@@ -151,25 +154,29 @@ describe("YogaSessionBookedTemplate", () => {
     runtimeType: "sessionBookedViewUiModel",
   };
 
-  it(
-    "holds against back and runs its actions once, three seconds after it shows",
-    async () => {
-      const { logged, navigator } = await mountYogaComponent(template, {
-        now,
-        testId: "yoga-session-booked",
-      });
-      expect(screen.getByText("Hatha class").tagName).toBe("B");
-      expect(navigator.handleBack()).toBe(true);
-      expect(navigator.routes).toHaveLength(2);
-      expect(logged()).toEqual([]);
-      await waitFor(() => expect(logged()).toEqual(["booked_next"]), {
-        timeout: BOOKED_TEMPLATE_DELAY_MS + 2000,
-      });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-      expect(logged()).toEqual(["booked_next"]);
-    },
-    BOOKED_TEMPLATE_DELAY_MS + 5000,
-  );
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("holds against back and runs its actions once, three seconds after it shows", async () => {
+    // Load the view first, so the timed mount below draws at once.
+    const first = await mountYogaComponent(template, { now, testId: "yoga-session-booked" });
+    await first.unmount();
+    const { logged, navigator } = await mountYogaComponent(template, {
+      now,
+      testId: "yoga-session-booked",
+      fakeTimers: true,
+    });
+    expect(screen.getByText("Hatha class").tagName).toBe("B");
+    expect(navigator.handleBack()).toBe(true);
+    expect(navigator.routes).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(BOOKED_TEMPLATE_DELAY_MS - 1));
+    expect(logged()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await vi.waitFor(() => expect(logged()).toEqual(["booked_next"]));
+    await act(() => vi.advanceTimersByTimeAsync(BOOKED_TEMPLATE_DELAY_MS * 2));
+    expect(logged()).toEqual(["booked_next"]);
+  });
 });
 
 describe("server components on the premium day page", () => {
@@ -189,7 +196,11 @@ describe("server components on the premium day page", () => {
       { now },
     );
     await screen.findByTestId("yoga-focus-card");
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every view made has loaded, and the one shown has reported.
+    await waitFor(() => {
+      expect(screen.queryAllByRole("progressbar", { hidden: true })).toEqual([]);
+      expect(named(trackEvent, "daily_yoga_todayfocusarea_card_loaded")).not.toEqual([]);
+    });
     expect(screen.getAllByTestId("yoga-focus-card")).toHaveLength(1);
     expect(named(trackEvent, "daily_yoga_todayfocusarea_card_loaded")).toHaveLength(1);
   });

@@ -99,9 +99,12 @@ describe("StandardYogaSessionListScreen events", () => {
 
   it("sends the open event for day 0 and the close event with the open properties", async () => {
     const { trackEvent, unmount } = await mountYogaScreen(standard(), { now, visited: false });
-    expect(trackEvent.mock.calls).toEqual([
-      ["standard_yoga_opened", { plan: "standard", ...dates("2026-12-26", "Sat") }],
-    ]);
+    // Sent from an effect, which may run just after the page is drawn.
+    await waitFor(() =>
+      expect(trackEvent.mock.calls).toEqual([
+        ["standard_yoga_opened", { plan: "standard", ...dates("2026-12-26", "Sat") }],
+      ]),
+    );
     await userEvent.click(screen.getByRole("tab", { name: /28/ }));
     await unmount();
     expect(trackEvent.mock.calls[1]).toEqual([
@@ -126,8 +129,16 @@ describe("StandardYogaSessionListScreen first-visit tour", () => {
     ["stored true", true, true],
     ["visited before", false, false],
   ])("%s: tour shown is %s", async (_, visited, shown) => {
-    const { container } = await mountYogaScreen(standard(), { now, visited });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    const { container, trackEvent } = await mountYogaScreen(standard(), { now, visited });
+    if (shown) await screen.findByText("Pick a day");
+    else {
+      // A due tour sets its zero-time timer before the page reports opening: one set after
+      // that, and due later, runs after it.
+      await waitFor(() =>
+        expect(trackEvent).toHaveBeenCalledWith("standard_yoga_opened", expect.anything()),
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    }
     expect(screen.queryByText("Pick a day") !== null).toBe(shown);
     expect(container.get(PreferenceStore).getBool("hasVisitedStandardYogaPage")).toBe(false);
   });
@@ -159,11 +170,15 @@ describe("StandardYogaSessionListScreen server components", () => {
       now,
       visited: false,
     });
+    const loaded = () =>
+      trackEvent.mock.calls.filter(([name]) => name === "daily_yoga_todayfocusarea_card_loaded");
     await screen.findByTestId("yoga-focus-card");
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every view made has loaded, and the one shown has reported.
+    await waitFor(() => {
+      expect(screen.queryAllByRole("progressbar", { hidden: true })).toEqual([]);
+      expect(loaded()).not.toEqual([]);
+    });
     expect(screen.getAllByTestId("yoga-focus-card")).toHaveLength(1);
-    expect(
-      trackEvent.mock.calls.filter(([name]) => name === "daily_yoga_todayfocusarea_card_loaded"),
-    ).toHaveLength(1);
+    expect(loaded()).toHaveLength(1);
   });
 });

@@ -82,7 +82,18 @@ export async function mountYogaScreen(
 /** Shows one yoga component on a screen at a pinned "now", over a backend at `baseUrl`. */
 export async function mountYogaComponent(
   json: Record<string, unknown>,
-  { now, baseUrl, testId }: { now: Date; baseUrl?: string; testId: string },
+  {
+    now,
+    baseUrl,
+    testId,
+    fakeTimers = false,
+  }: {
+    now: Date;
+    baseUrl?: string;
+    testId: string;
+    /** Fakes setTimeout from the moment it is drawn; its view must have loaded already. */
+    fakeTimers?: boolean;
+  },
 ) {
   const { container, platform } = await pipelineHarness(baseUrl);
   liveSessionInjection.repositories?.({
@@ -97,6 +108,7 @@ export async function mountYogaComponent(
   void navigator.push("/yoga/session");
   const trackEvent = vi.fn();
   const toasts: string[] = [];
+  if (fakeTimers) vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   const view = render(
     <ContainerProvider value={container}>
       <WidgetServicesProvider
@@ -116,7 +128,9 @@ export async function mountYogaComponent(
       </WidgetServicesProvider>
     </ContainerProvider>,
   );
-  await screen.findByTestId(testId);
+  // Testing Library's waits end on a timer, which fake ones would never run.
+  if (fakeTimers) screen.getByTestId(testId);
+  else await screen.findByTestId(testId);
   return {
     container,
     navigator,

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, describe, expect, it } from "vitest";
 import { GenericScreenModel } from "ui_models";
+import { PAGE_OPENED_EVENT } from "./yoga_functions";
 import { day, logEvent, mountYogaScreen, slot } from "./yoga_screen_testing";
 
 const savedZone = process.env["TZ"];
@@ -47,7 +48,6 @@ const premium = (
   });
 
 const page = () => within(screen.getByTestId("yoga-selected-day"));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
 
 describe("YogaSessionListScreen day page", () => {
   it("shows a heading per group, the change button on the first only, and runs a class's actions", async () => {
@@ -84,9 +84,16 @@ describe("YogaSessionListScreen set-up", () => {
     ["not attended", false, []],
     ["not told", null, []],
   ])("%s: the attended sheet's actions run %j", async (_, attended, events) => {
-    const { logged } = await mountYogaScreen(premium({ isSessionAttended: attended }), { now });
-    await settle();
-    expect(logged()).toEqual(events);
+    const { logged, trackEvent } = await mountYogaScreen(premium({ isSessionAttended: attended }), {
+      now,
+    });
+    // The sheet's zero-time timer is set as the page reports opening: one set after that,
+    // and due later, runs after it.
+    await waitFor(() =>
+      expect(trackEvent).toHaveBeenCalledWith(PAGE_OPENED_EVENT, expect.anything()),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    await waitFor(() => expect(logged()).toEqual(events));
   });
 
   it("sends the open event for day 0 and the close event for the day selected last", async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { DatabaseHelper } from "../../../../../core/functions/database_helper";
 import { LocalCrashReporter } from "../../../../../platform/crash_reporter/local";
 import { LocalSqlDatabaseFactory } from "../../../../../platform/database/local";
@@ -146,13 +146,16 @@ describe("catalogue sync on the stand-ins", () => {
     const { firestore, sync, titles } = setUp();
     await sync.call();
     await firestore.doc("activityV2/p3").set(doc("New", "pregnancy"));
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     // Unavailable once: the read waits to retry, and the abort lands during that wait.
     firestore.faults.failNext("unavailable", { path: "activityV2" });
     const controller = new AbortController();
     const running = sync.call(controller.signal);
     controller.abort();
+    // A retry the abort missed runs here, so its write would be in before the checks.
+    await vi.runAllTimersAsync();
     expect((await running).isLeft()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await titles()).toEqual([
       "motherhood:Tummy time",
       "pregnancy:Breathe",

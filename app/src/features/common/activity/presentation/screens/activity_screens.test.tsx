@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Timestamp } from "../../../../../platform/firestore/port";
@@ -8,9 +8,6 @@ import { Activity } from "../../data/models/activity";
 import { PREGNANCY_PROGRAMS_FLOW_ROUTE } from "../activity_manager_cubit";
 import { ActivityRoutes } from "../activity_route_names";
 import { REVIEW_SAVE_BOUND_MS } from "./activity_review_screens";
-
-// The screens load lazily on first use, which takes a while when many suites run at once.
-configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,8 +1,9 @@
-import { act, configure, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { GenericScreenModel } from "ui_models";
 import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { setTimeout as onRealClock } from "node:timers/promises";
+import { afterEach, describe, expect, inject, it, vi } from "vitest";
 import { SimulatedVideoPlayerFactory } from "../../../../../platform/video_player/local";
 import { getScreenFromModel } from "../../../../../shared/sdui/mapper/screen_mapper";
 import { ScreenCubitToken } from "../../../../../shared/sdui/sdui_tokens";
@@ -15,12 +16,26 @@ import { formatReviewCount, twoSignificant } from "./activity_screen_services";
 import { ActivityTag, shortDescription, SmartActivityManager } from "./activity_widgets";
 import { initialMonthTab } from "./playkit_screens";
 
-// The screens load lazily on first use, which takes a while when many suites run at once.
-configure({ asyncUtilTimeout: 5000 });
-
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/**
+ * Waits for what lazily loaded code shows without moving a faked clock, so the
+ * screen's own timers fire only when the test moves it.
+ */
+async function untilShown(check: () => unknown): Promise<void> {
+  for (let tries = 1; ; tries++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      // Stops a hang only: a slow load just takes more tries.
+      if (tries * 10 >= inject("waitGuardMs")) throw error;
+      await act(() => onRealClock(10));
+    }
+  }
+}
 
 const VIDEO = "https://media.example.test/flow.mp4";
 const yoga = {
@@ -138,10 +153,11 @@ describe("the catalogue gate", () => {
 
 describe("the video activity screen", () => {
   async function play() {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const world = await activityWorld(seed, "pregnancy", {
       videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 600_000 } }),
     });
+    // The stopwatches read this clock, which moves only when the test moves it.
+    vi.useFakeTimers({ toFake: ["Date"] });
     await world.open(ActivityRoutes.video, {
       activity: activityOf("y1", yoga),
       properties: { source: "v0.2", ctaShown: "Play" },
@@ -199,17 +215,16 @@ describe("the completion screen", () => {
     });
 
   async function show(navigationDelay: number) {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const world = await activityWorld(seed);
+    vi.useFakeTimers();
     const view = getScreenFromModel(
       completion(navigationDelay),
       world.container.get(ScreenCubitToken),
       "done",
     );
     await act(async () => void world.navigator.pushPage(view, { name: "done" }));
-    expect(await screen.findByRole("heading", { name: "Well done!" })).toBeTruthy();
-    // The delays count from the opening action; on a busy machine the screen's effects can run
-    // well after it shows, so the clock is stepped until that action has run.
+    await untilShown(() => screen.getByRole("heading", { name: "Well done!" }));
+    // The delays count from the opening action, on a timer of its own once the screen shows.
     const analytics = world.platform.analytics as LocalAnalyticsClient;
     await vi.waitFor(async () => {
       await act(async () => void vi.advanceTimersByTime(10));
@@ -221,24 +236,19 @@ describe("the completion screen", () => {
   it.each([
     ["after its delay", 20_000, 10_000, 10_100],
     ["right after the opening action when the delay is 0", 0, null, 100],
-  ])(
-    "moves on by the server's actions %s",
-    async (_, delay, before, after) => {
-      const world = await show(delay);
-      if (before !== null) {
-        await act(async () => void vi.advanceTimersByTime(before));
-        expect(world.navigator.currentRoute?.settings.name).toBe("done");
-      }
-      await act(async () => void vi.advanceTimersByTime(after));
-      await waitFor(() => expect(world.navigator.currentRoute?.settings.name).toBe("/home"));
-      // Its world starts the activity stand-ins, which a busy machine takes a while for.
-    },
-    15_000,
-  );
+  ])("moves on by the server's actions %s", async (_, delay, before, after) => {
+    const world = await show(delay);
+    if (before !== null) {
+      await act(async () => void vi.advanceTimersByTime(before));
+      expect(world.navigator.currentRoute?.settings.name).toBe("done");
+    }
+    await act(async () => void vi.advanceTimersByTime(after));
+    await vi.waitFor(() => expect(world.navigator.currentRoute?.settings.name).toBe("/home"));
+  });
 
   it("skips its actions once it is gone, and renders no raw HTML or script links", async () => {
     const world = await show(500);
-    expect(await screen.findByText("3 of 5")).toBeTruthy();
+    await untilShown(() => screen.getByText("3 of 5"));
     expect(document.querySelector("script")).toBeNull();
     expect(document.querySelector('a[href^="javascript"]')).toBeNull();
     await act(async () => void world.navigator.pop());

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { JtbdOnboardingModel, Slide } from "ui_models/jtbd";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { PregnancyJtbdOnboardingState } from "../cubit/pregnancy_jtbd_onboarding_state";
 import { AnalyticsProvider } from "../../../../../core/widgets/analytics_context";
 import { Container } from "../../../../../core/di/get_it";
@@ -137,9 +137,15 @@ class EventLog {
 /** A simulated player factory that keeps what it made, to see what was released. */
 class KeptVideos extends SimulatedVideoPlayerFactory {
   readonly made: IVideoController[] = [];
+  readonly released: IVideoController[] = [];
   override async network(url: string) {
     const controller = await super.network(url);
     this.made.push(controller);
+    const dispose = controller.dispose.bind(controller);
+    controller.dispose = () => {
+      dispose();
+      this.released.push(controller);
+    };
     return controller;
   }
 }
@@ -176,11 +182,7 @@ async function opened({ videos = new KeptVideos() } = {}) {
       </AnalyticsProvider>
     </ContainerProvider>,
   );
-  await screen.findByRole(
-    "heading",
-    { name: "What's your top pregnancy goal?" },
-    { timeout: 5000 },
-  );
+  await screen.findByRole("heading", { name: "What's your top pregnancy goal?" });
   return { navigator, cubit, result, view, log, videos, ads, container };
 }
 
@@ -278,20 +280,17 @@ describe("the session page", () => {
     act(() => cubit.handleSecondaryAnswerSelected(option.secondaryQuestionOptions[0]!));
     act(() => cubit.handleNextButtonClicked());
     expect(cubit.state.type === "slide" && cubit.state.currentSlide.mediaUrl).toBe(url);
-    await screen.findByTestId("autoplaying-video", {}, { timeout: 3000 });
+    await screen.findByTestId("autoplaying-video");
     const player = videos.made[0]!;
-    await new Promise<void>((resolve) => {
-      const check = () => {
-        if (cubit.state.type === "slide" && cubit.state.currentSlide.mediaUrl !== url) resolve();
-        else setTimeout(check, 20);
-      };
-      check();
-    });
+    await vi.waitFor(() =>
+      expect(cubit.state.type === "slide" && cubit.state.currentSlide.mediaUrl).not.toBe(url),
+    );
     // While the old slide fades out its player reports the end once more.
     await act(async () => {
       await player.seekTo(300);
     });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Released once the fade-out has taken the old slide away.
+    await vi.waitFor(() => expect(videos.released).toContain(player));
     const state = cubit.state;
     expect(state.type === "slide" && state.currentSlide).toEqual(slides[1]);
     expect(log.names().filter((n) => n === "jtbd_slide_loaded")).toHaveLength(2);

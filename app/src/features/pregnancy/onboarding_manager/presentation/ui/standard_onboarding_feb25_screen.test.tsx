@@ -98,7 +98,7 @@ describe("StandardOnboardingFeb25Screen", () => {
       .getAllByRole("button", { pressed: true })
       .map((b) => b.getAttribute("aria-label"));
     expect(pressed).toEqual(["Do Daily Live Yoga", "Reduce My Stress", "Eat Healthy Diet"]);
-    expect(await screen.findByRole("button", { name: "NEXT" }, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "NEXT" })).toBeTruthy();
     expect(events.filter((e) => e === "vyd_f25_onboarding_primaryq_loaded").length).toBeGreaterThan(
       1,
     );

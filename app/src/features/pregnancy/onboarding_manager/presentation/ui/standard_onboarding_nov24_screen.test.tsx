@@ -78,14 +78,14 @@ describe("StandardOnboardingScreen", () => {
 
   it("offers back, progress and close from slide 2 on, and NEXT only with an answer", async () => {
     const { closed } = await setUp();
-    await userEvent.click(await screen.findByRole("button", { name: "BEGIN" }, { timeout: 2000 }));
+    await userEvent.click(await screen.findByRole("button", { name: "BEGIN" }));
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    await userEvent.click(await screen.findByRole("button", { name: "NEXT" }, { timeout: 2000 }));
+    await userEvent.click(await screen.findByRole("button", { name: "NEXT" }));
     await screen.findByText("Do you practise yoga?");
     expect(screen.queryByRole("button", { name: "NEXT" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Yes" }));
-    expect(await screen.findByRole("button", { name: "NEXT" }, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "NEXT" })).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(closed()).toBe(false);
   });

@@ -49,6 +49,9 @@ describe("the booked-slot banner", () => {
     const w = await bookingWorld("Mother");
     await withBooking(w, 90 * MIN);
     await showOnNavigator(w, <BookedSlotBannerCard />);
+    // The banner decides on its first frame; a frame asked for later comes after it.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    // Time for a read it should not have started.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId("booked-slot-banner")).toBeNull();
     expect(w.cubit.state.type).toBe("initial");
