@@ -20,6 +20,7 @@ import { openChatSessionPreferences } from "./core/services/chat_session_prefere
 import { navigatorKey } from "./core/services/navigator_key";
 import { toolkitErrors } from "./core/services/toolkit_errors";
 import { APP_SCHEME } from "./core/functions/safe_url";
+import { within } from "./core/functions/timing";
 import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
 import { whileFeaturesRegister } from "./shared/sdui/mapper/feature_registrations";
 import { buildAudioHandler } from "./shared/media/audio_handler_builder";
@@ -50,14 +51,6 @@ export interface MainOptions {
 // Past this the first screen is drawn with the window's loader; on a fair connection the
 // window answers well within it.
 const FIRST_WINDOW_WAIT_MS = 1000;
-
-function firstWindowOrTimeout(firstWindow: Promise<void>, waitMs: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
-  return Promise.race([firstWindow.catch(() => undefined), timeout]).finally(() =>
-    clearTimeout(timer),
-  );
-}
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -152,7 +145,11 @@ export async function main(options: MainOptions): Promise<Root> {
     // most), so the first screen is drawn once with it rather than as a loader fading out;
     // the animation runtime's download starts after that, not while the page is waiting.
     if (firstWindow)
-      await firstWindowOrTimeout(firstWindow, options.firstWindowWaitMs ?? FIRST_WINDOW_WAIT_MS);
+      await within(
+        options.firstWindowWaitMs ?? FIRST_WINDOW_WAIT_MS,
+        firstWindow.catch(() => undefined),
+        () => undefined,
+      );
 
     // Features nothing on the first page's path needs. Her home comes first: they register once
     // it is drawn (the first window's kinds of theirs wait for them); without her, at once.

@@ -1,5 +1,6 @@
 import { DayStatus } from "ui_models";
 import type { CountryCode } from "libphonenumber-js/max";
+import { sleep } from "./timing";
 
 export interface StreakDay {
   /** "Mon" to "Sun". */
@@ -18,8 +19,6 @@ export interface RetryOptions {
 
 const DAY_LABELS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"] as const;
 
-const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export const AppFunctions = {
   /**
    * Runs `action` until it succeeds, retrying while `retryIf` answers true for
@@ -32,7 +31,7 @@ export const AppFunctions = {
   ): Promise<T> {
     const delayFactorMs = Math.trunc(options.delayFactorMs ?? 2000);
     const maxAttempts = options.maxAttempts ?? 5;
-    const sleep = options.sleep ?? timerSleep;
+    const pause = options.sleep ?? sleep;
     let attempt = 0;
     while (attempt < maxAttempts) {
       try {
@@ -41,7 +40,7 @@ export const AppFunctions = {
         if (retryIf(error) !== true) throw error;
         attempt += 1;
         if (attempt >= maxAttempts) throw error;
-        await sleep(delayFactorMs * 2 ** attempt);
+        await pause(delayFactorMs * 2 ** attempt);
       }
     }
     throw new Error("Max retry attempts reached");

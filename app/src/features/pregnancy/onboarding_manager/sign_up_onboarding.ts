@@ -6,6 +6,7 @@ import {
   GetOnboardingProgramVariantToken,
   PregnancyOnboardingManagerToken,
 } from "./onboarding_manager_tokens";
+import { sleep } from "../../../core/functions/timing";
 
 /** How long the splash waits for the backend's variant before going home. */
 export const VARIANT_BOUND_MS = 15_000;
@@ -16,7 +17,7 @@ async function registered(container: Container, token: Token<unknown>): Promise<
   const deadline = Date.now() + REGISTRATION_WAIT_MS;
   while (!container.isRegistered(token)) {
     if (Date.now() > deadline) return false;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sleep(100);
   }
   return true;
 }

@@ -5,6 +5,7 @@ import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import type * as OverlayViews from "../presentation/widgets/plain_overlay_views";
 import type { ActionContext } from "./action_context";
 import { requireNavigator, withScreenActions } from "./action_handler";
+import { sleep } from "../../../core/functions/timing";
 
 type MaybeOverlay = UiOverlay | null | undefined;
 type Views = typeof OverlayViews;
@@ -49,8 +50,6 @@ function dialog(context: ActionContext, screenCubit: ScreenCubit, view: View): P
     .then(() => undefined);
 }
 
-const seconds = (n: number) => new Promise<void>((resolve) => setTimeout(resolve, n * 1000));
-
 function handlersFor(
   context: ActionContext,
   screenCubit: ScreenCubit,
@@ -83,7 +82,7 @@ function handlersFor(
       void track.call(m.eventName, m.properties ?? {}).catch(() => undefined);
     },
     marketingPopups: async (m) => {
-      await seconds(m.popupDurationDelay);
+      await sleep(m.popupDurationDelay * 1000);
       if (!context.navigator || !context.isMounted()) return;
       // Opened, not awaited: the popup stays while the list goes on.
       void dialog(context, screenCubit, (close) => <MarketingPopups model={m} onClose={close} />);

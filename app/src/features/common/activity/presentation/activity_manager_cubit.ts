@@ -1,4 +1,5 @@
 import { PregnancyActivityLogModel } from "ui_models";
+import { within } from "../../../../core/functions/timing";
 import { Cubit } from "../../../../core/state/cubit";
 import type { User } from "../../../../shared/user/domain/user";
 import { ActivityTypeX, type Activity, type ActivityType } from "../data/models/activity";
@@ -50,26 +51,11 @@ const syncAttempts = 3;
 
 class Timeout extends Error {}
 
-function within<T>(
-  ms: number,
-  work: Promise<T>,
-  onTimeout: () => void = () => undefined,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onTimeout();
-      reject(new Timeout());
-    }, ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
+/** `work` bounded by `ms`; past it `onTimeout` runs and the wait fails with `Timeout`. */
+function bounded<T>(ms: number, work: Promise<T>, onTimeout: () => void = () => undefined) {
+  return within(ms, work, () => {
+    onTimeout();
+    throw new Timeout();
   });
 }
 
@@ -113,7 +99,7 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
       return;
     }
     try {
-      this.explainerFlags = await within(
+      this.explainerFlags = await bounded(
         this.timings.attemptTimeoutMs,
         sources.server.call(user.id),
       );
@@ -125,11 +111,11 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
   async performInitialCheck(): Promise<void> {
     this.emit({ type: "loading", message: null });
     try {
-      const pregnancy = await within(
+      const pregnancy = await bounded(
         this.timings.countTimeoutMs,
         this.countActivities.call("pregnancy"),
       );
-      const motherhood = await within(
+      const motherhood = await bounded(
         this.timings.countTimeoutMs,
         this.countActivities.call("motherhood"),
       );
@@ -169,7 +155,7 @@ export class ActivityManagerCubit extends Cubit<ActivityManagerState> {
       for (let attempt = 0; attempt < syncAttempts; attempt++) {
         const controller = new AbortController();
         try {
-          const result = await within(
+          const result = await bounded(
             this.timings.attemptTimeoutMs,
             this.syncActivities.call(controller.signal),
             // The late attempt stops its reads and retries and can no longer write.

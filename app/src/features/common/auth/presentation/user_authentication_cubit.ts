@@ -1,4 +1,5 @@
 import type { GeneralFailure } from "../../../../core/model/general_failure";
+import { within } from "../../../../core/functions/timing";
 import { Cubit } from "../../../../core/state/cubit";
 import type { SignInProvider } from "../../../../shared/user/domain/i_auth_repository";
 import type { FetchUserData } from "../../../../shared/user/domain/usecases/fetch_user_data";
@@ -49,12 +50,10 @@ export type SignUpOutcome =
 
 class TimedOut extends Error {}
 
-function within<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimedOut(`timed out after ${ms} ms`)), ms);
+function bounded<T>(work: Promise<T>, ms: number): Promise<T> {
+  return within(ms, work, () => {
+    throw new TimedOut(`timed out after ${ms} ms`);
   });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 function isSignedUp(user: User): boolean {
@@ -181,7 +180,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
     this.emit({ type: "loading" });
     let fetched;
     try {
-      fetched = await within(this.fetchUserData.call(), APP_START_TIMEOUT_MS);
+      fetched = await bounded(this.fetchUserData.call(), APP_START_TIMEOUT_MS);
     } catch (error) {
       this.#fail(null, error instanceof TimedOut ? APP_START_TIMEOUT_MESSAGE : String(error));
       return;
@@ -285,7 +284,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
     const started = this.services.push.initialize(user);
     try {
       const ok =
-        options.boundMs === undefined ? await started : await within(started, options.boundMs);
+        options.boundMs === undefined ? await started : await bounded(started, options.boundMs);
       if (!ok) return;
     } catch (error) {
       this.#log(`Push service set-up failed: ${String(error)}`);
@@ -314,7 +313,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
         // Bounded on its own, so the sign-out itself always gets its turn.
         try {
           const chat = this.services.chat();
-          if (chat) await within(chat.logout(), CHAT_LOGOUT_TIMEOUT_MS);
+          if (chat) await bounded(chat.logout(), CHAT_LOGOUT_TIMEOUT_MS);
         } catch (error) {
           this.#log(`UserAuth: chat logout failed: ${String(error)}`);
         }
@@ -329,7 +328,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
       await this.#step("local database", () => this.services.clearLocalDatabase());
     };
     try {
-      await within(steps(), SIGN_OUT_TIMEOUT_MS);
+      await bounded(steps(), SIGN_OUT_TIMEOUT_MS);
     } catch (error) {
       this.#log(`UserAuth: sign-out did not complete: ${String(error)}`);
     }
@@ -364,7 +363,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
     const chat = this.services.chat();
     if (!chat) return;
     try {
-      await within(chat.login(user), CHAT_LOGIN_TIMEOUT_MS);
+      await bounded(chat.login(user), CHAT_LOGIN_TIMEOUT_MS);
     } catch (error) {
       this.#log(`Chat: login during sign-in failed: ${String(error)}`);
     }

@@ -8,6 +8,7 @@ import type {
 } from "../domain/booking_models";
 import type { BookSlot, FetchAvailableSlots, FetchedBookedSlot } from "../domain/booking_usecases";
 import { STORE_UNREACHABLE_CODE } from "../domain/i_bookings_repository";
+import { sleep } from "../../../../core/functions/timing";
 
 export type SelectedAnswers = Readonly<Record<string, readonly string[]>>;
 
@@ -42,8 +43,6 @@ export const BOOKING_FAILED = "Something went wrong. Please try again..";
 export const BOOKED_NOT_READ = "Failed to load booked slot";
 export const QUESTIONNAIRE_DELAY_MS = 50;
 export const SUCCESS_DISPLAY_MS = 5_000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The answers payload: each question's text and choices, then the extra entries over them. */
 export function answersPayload(
@@ -142,7 +141,7 @@ export class CalendarBookingCubit extends Cubit<CalendarBookingState> {
     // The texts load while the short wait runs.
     const [{ questionSetFor }] = await Promise.all([
       import("../domain/question_sets"),
-      wait(QUESTIONNAIRE_DELAY_MS),
+      sleep(QUESTIONNAIRE_DELAY_MS),
     ]);
     const questions = questionSetFor(user.userAppPhase, source);
     const selectedAnswers = Object.fromEntries(questions.map((q) => [q.id, [] as string[]]));
@@ -209,7 +208,7 @@ export class CalendarBookingCubit extends Cubit<CalendarBookingState> {
     }
     const slot = read.value;
     emit({ type: "success", slot });
-    await wait(SUCCESS_DISPLAY_MS);
+    await sleep(SUCCESS_DISPLAY_MS);
     emit({ type: "booked", slot });
   }
 

@@ -7,7 +7,8 @@ import { associatedWeek, lastPeriodDate } from "../../../../../shared/user/domai
 import { GetActivityReviewsToken, SaveActivityReviewToken } from "../../activity_tokens";
 import type { Activity } from "../../data/models/activity";
 import type { ActivityReview } from "../../data/models/activity_review";
-import { useActivityServices, within } from "./activity_screen_services";
+import { within } from "../../../../../core/functions/timing";
+import { useActivityServices } from "./activity_screen_services";
 import { ReviewWidget } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
 import styles from "./activity_screens.module.css";

@@ -6,23 +6,6 @@ import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../auth";
 import { AppActivityManagerToken } from "../../activity_tokens";
 
-/** Waits at most `ms` for `work`; past it, the answer is `onTimeout`'s. */
-export function within<T>(ms: number, work: Promise<T>, onTimeout: () => T): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => resolve(onTimeout()), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /** The shared activity manager, the signed-in user and her premium access. */
 export function useActivityServices() {
   const container = useContainer();

@@ -4,6 +4,7 @@ import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import type { JsonRecord } from "../../../../common/program_page";
 import type { ActiveProgramPlan } from "../../../../../shared/user/domain/program_plans";
 import type { UserSubscriptionStatus } from "../../../../../shared/user/domain/user_enums";
+import { sleep } from "../../../../../core/functions/timing";
 
 export const MISSING_CONTEXT_MESSAGE = "Missing payment context. Please refresh and retry.";
 export const PAYMENT_FAILED_MESSAGE = "Payment could not be completed. Please try again.";
@@ -61,8 +62,6 @@ export interface PayNowV2Services {
   readonly sleep?: (ms: number) => Promise<void>;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The pricing pages' purchase: the server prices the order from the plan's payment identity. */
 export class VypPayNowV2Initiator {
   constructor(private readonly services: PayNowV2Services) {}
@@ -103,12 +102,12 @@ export class VypPayNowV2Initiator {
   /** Best effort: waits for her record to show the plan, then reloads the home window with it. */
   async refreshHomeAfterV2Payment(): Promise<void> {
     const { services } = this;
-    const sleep = services.sleep ?? wait;
+    const pause = services.sleep ?? sleep;
     try {
       await services.refreshUser();
       for (let round = 0; round < STATUS_CHECKS; round++) {
         if (services.subscriptionStatus() !== "nonSubscriber") break;
-        await sleep(STATUS_CHECK_DELAY_MS);
+        await pause(STATUS_CHECK_DELAY_MS);
         await services.refreshUser();
       }
       // The home shows what her record says, never a status it does not hold.
