@@ -56,25 +56,25 @@ export function usePageServices(log?: (line: string) => void): PageServices {
   return services;
 }
 
-export async function initScreenWake(s: PageServices): Promise<void> {
+export async function initScreenWake(services: PageServices): Promise<void> {
   try {
-    await s.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, true);
-    await s.keepAwake.enable();
+    await services.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, true);
+    await services.keepAwake.enable();
   } catch (error) {
-    s.log(`Error initializing screen wake: ${String(error)}`);
+    services.log(`Error initializing screen wake: ${String(error)}`);
   }
 }
 
-export async function releasePage(s: PageServices, label: string): Promise<void> {
+export async function releasePage(services: PageServices, label: string): Promise<void> {
   try {
     await Promise.all([
-      s.handler.stop(),
-      s.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, false),
-      s.prefs?.setBool(AUDIO_MEDIA_STATUS_KEY, false),
-      s.keepAwake.disable(),
+      services.handler.stop(),
+      services.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, false),
+      services.prefs?.setBool(AUDIO_MEDIA_STATUS_KEY, false),
+      services.keepAwake.disable(),
     ]);
   } catch (error) {
-    s.log(`${label}${String(error)}`);
+    services.log(`${label}${String(error)}`);
   }
 }
 
@@ -91,7 +91,7 @@ export interface AppAudioPlayerProps {
 
 /** The music player of the fertility resources: reports listening time and milestones to its host. */
 export function AppAudioPlayer(props: AppAudioPlayerProps) {
-  const s = usePageServices(props.log);
+  const services = usePageServices(props.log);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -101,8 +101,8 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
   const [isPlaying, setPlaying] = useState(false);
   const [isReady, setReady] = useState(false);
   const [isLoopEnabled, setLoop] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const r = useRef({
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const playbackRef = useRef({
     disposed: false,
     loop: false,
     handlingCompletion: false,
@@ -118,73 +118,77 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
   });
 
   const handleError = (message: string) => {
-    if (r.current.disposed) return;
-    r.current.playing = false;
-    setError(message);
+    if (playbackRef.current.disposed) return;
+    playbackRef.current.playing = false;
+    setErrorMessage(message);
     setPlaying(false);
   };
 
   const closePlayer = async () => {
-    const st = r.current;
-    if (st.disposed) return;
+    const playback = playbackRef.current;
+    if (playback.disposed) return;
     try {
-      await s.handler.stop();
-      if (!st.handlingCompletion) latest.current.onClose(st.stopwatch.elapsedMs);
-    } catch (e) {
-      s.log(`Error closing player: ${String(e)}`);
+      await services.handler.stop();
+      if (!playback.handlingCompletion) latest.current.onClose(playback.stopwatch.elapsedMs);
+    } catch (error) {
+      services.log(`Error closing player: ${String(error)}`);
     }
-    s.pop();
+    services.pop();
   };
 
   useEffect(() => {
-    const st = r.current;
-    st.disposed = false;
+    const playback = playbackRef.current;
+    playback.disposed = false;
     // Per run: a development double start must not let the first run go on.
     let cancelled = false;
     const subs: { unsubscribe(): void }[] = [];
     const onState = (state: AudioPlaybackState) => {
-      if (st.disposed) return;
-      if (!st.seeking) {
-        st.position = state.positionMs;
+      if (playback.disposed) return;
+      if (!playback.seeking) {
+        playback.position = state.positionMs;
         setPosition(state.positionMs);
       }
-      st.playing = state.playing;
+      playback.playing = state.playing;
       setPlaying(state.playing);
       setReady(isReadyState(state));
-      if (state.processingState === "completed" && !st.loop && !st.handlingCompletion) {
+      if (state.processingState === "completed" && !playback.loop && !playback.handlingCompletion) {
         void handleCompletion();
       }
-      if (!st.seeking) {
-        for (const m of passedAudioMilestones(st.position, st.duration, st.tracked)) {
-          st.tracked.add(m);
-          latest.current.onProgressMilestone(m);
+      if (!playback.seeking) {
+        for (const milestone of passedAudioMilestones(
+          playback.position,
+          playback.duration,
+          playback.tracked,
+        )) {
+          playback.tracked.add(milestone);
+          latest.current.onProgressMilestone(milestone);
         }
       }
     };
     const handleCompletion = async () => {
-      if (st.handlingCompletion || st.disposed) return;
-      st.handlingCompletion = true;
+      if (playback.handlingCompletion || playback.disposed) return;
+      playback.handlingCompletion = true;
       try {
-        await s.handler.seek(0);
-        await s.handler.pause();
-        latest.current.onClose(st.stopwatch.elapsedMs);
+        await services.handler.seek(0);
+        await services.handler.pause();
+        latest.current.onClose(playback.stopwatch.elapsedMs);
         await closePlayer();
-      } catch (e) {
-        s.log(`Error handling completion: ${String(e)}`);
-        if (!st.disposed) await closePlayer();
+      } catch (error) {
+        services.log(`Error handling completion: ${String(error)}`);
+        if (!playback.disposed) await closePlayer();
       }
     };
     const init = async () => {
       try {
-        st.stopwatch.start();
-        await initScreenWake(s);
+        playback.stopwatch.start();
+        await initScreenWake(services);
         if (cancelled) return;
         const audioUrl = latest.current.audioUrl;
         if (audioUrl.trim() === "") {
           handleError("Invalid audio URL");
         } else {
           try {
-            await s.handler.playMediaItem({
+            await services.handler.playMediaItem({
               id: audioUrl,
               title: latest.current.title,
               album: "Audio",
@@ -194,118 +198,123 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
             });
             await wait(LOAD_SETTLE_MS);
             if (cancelled) return;
-            if (!st.disposed) {
-              await s.handler.play();
-              if (!st.disposed) {
-                st.playing = true;
+            if (!playback.disposed) {
+              await services.handler.play();
+              if (!playback.disposed) {
+                playback.playing = true;
                 setPlaying(true);
-                st.stopwatch.start();
+                playback.stopwatch.start();
               }
             }
-          } catch (e) {
-            s.log(`Error loading media: ${String(e)}`);
+          } catch (error) {
+            services.log(`Error loading media: ${String(error)}`);
             handleError("Failed to load audio");
           }
         }
-        if (cancelled || st.disposed) return;
+        if (cancelled || playback.disposed) return;
         subs.push(
-          s.handler.playbackState$.subscribe(onState),
-          s.handler.mediaItem$.subscribe((item) => {
-            if (st.disposed || !item) return;
-            st.duration = item.durationMs ?? 0;
-            setDuration(st.duration);
-            if (wholeSeconds(st.duration) >= 1 && !st.handlingCompletion) {
+          services.handler.playbackState$.subscribe(onState),
+          services.handler.mediaItem$.subscribe((item) => {
+            if (playback.disposed || !item) return;
+            playback.duration = item.durationMs ?? 0;
+            setDuration(playback.duration);
+            if (wholeSeconds(playback.duration) >= 1 && !playback.handlingCompletion) {
               try {
                 latest.current.onMediaLoaded?.();
-              } catch (e) {
-                s.log(`Error in onMediaLoaded callback: ${String(e)}`);
+              } catch (error) {
+                services.log(`Error in onMediaLoaded callback: ${String(error)}`);
               }
             }
           }),
         );
-      } catch (e) {
-        s.log(`Error initializing player: ${String(e)}`);
+      } catch (error) {
+        services.log(`Error initializing player: ${String(error)}`);
         handleError("Failed to initialize player");
       }
     };
     void init();
     return () => {
       cancelled = true;
-      st.disposed = true;
-      if (st.debounce) clearTimeout(st.debounce);
+      playback.disposed = true;
+      if (playback.debounce) clearTimeout(playback.debounce);
       for (const sub of subs) sub.unsubscribe();
-      void releasePage(s, "Error during async dispose: ");
+      void releasePage(services, "Error during async dispose: ");
     };
     // The page's work runs once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [s]);
+  }, [services]);
 
   const togglePlay = async () => {
-    const st = r.current;
-    if (st.disposed) return;
+    const playback = playbackRef.current;
+    if (playback.disposed) return;
     try {
-      if (st.playing) {
-        await s.handler.pause();
-        st.stopwatch.stop();
-        st.playing = false;
+      if (playback.playing) {
+        await services.handler.pause();
+        playback.stopwatch.stop();
+        playback.playing = false;
         setPlaying(false);
       } else {
-        await s.handler.play();
-        st.playing = true;
+        await services.handler.play();
+        playback.playing = true;
         setPlaying(true);
-        st.stopwatch.start();
+        playback.stopwatch.start();
       }
-    } catch (e) {
-      s.log(`Error toggling playback: ${String(e)}`);
+    } catch (error) {
+      services.log(`Error toggling playback: ${String(error)}`);
     }
   };
 
   const seekTo = (target: number) => {
-    const st = r.current;
-    if (st.disposed) return;
-    const clamped = clamp(target, st.duration);
-    st.pendingSeek = clamped;
-    if (!st.seeking) {
-      st.seeking = true;
-      st.wasPlayingBeforeSeek = st.playing;
-      st.stopwatch.stop();
+    const playback = playbackRef.current;
+    if (playback.disposed) return;
+    const clamped = clamp(target, playback.duration);
+    playback.pendingSeek = clamped;
+    if (!playback.seeking) {
+      playback.seeking = true;
+      playback.wasPlayingBeforeSeek = playback.playing;
+      playback.stopwatch.stop();
     }
-    st.position = clamped;
+    playback.position = clamped;
     setPosition(clamped);
-    if (st.debounce) clearTimeout(st.debounce);
-    st.debounce = setTimeout(() => {
-      if (st.disposed) return;
-      const to = st.pendingSeek ?? clamped;
-      s.handler.seek(to).then(
+    if (playback.debounce) clearTimeout(playback.debounce);
+    playback.debounce = setTimeout(() => {
+      if (playback.disposed) return;
+      const to = playback.pendingSeek ?? clamped;
+      services.handler.seek(to).then(
         () => {
-          st.seeking = false;
-          st.pendingSeek = null;
-          if (st.wasPlayingBeforeSeek && st.playing) st.stopwatch.start();
+          playback.seeking = false;
+          playback.pendingSeek = null;
+          if (playback.wasPlayingBeforeSeek && playback.playing) playback.stopwatch.start();
         },
-        (e: unknown) => {
-          st.seeking = false;
-          st.pendingSeek = null;
-          s.log(`Error in debounced seek: ${String(e)}`);
+        (error: unknown) => {
+          playback.seeking = false;
+          playback.pendingSeek = null;
+          services.log(`Error in debounced seek: ${String(error)}`);
         },
       );
     }, SEEK_DEBOUNCE_MS);
   };
 
   const toggleLoop = () => {
-    const st = r.current;
-    if (st.disposed) return;
-    st.loop = !st.loop;
-    setLoop(st.loop);
-    s.handler
-      .customAction(st.loop ? "enable_loop" : "disable_loop")
-      .catch((e: unknown) => s.log(`Error handling loop toggle: ${String(e)}`));
+    const playback = playbackRef.current;
+    if (playback.disposed) return;
+    playback.loop = !playback.loop;
+    setLoop(playback.loop);
+    services.handler
+      .customAction(playback.loop ? "enable_loop" : "disable_loop")
+      .catch((error: unknown) => services.log(`Error handling loop toggle: ${String(error)}`));
   };
 
-  if (error !== null) {
+  if (errorMessage !== null) {
     return (
       <div className={styles.errorPage}>
         <header className={styles.bar}>
-          <button type="button" className={styles.iconButton} aria-label="Close" onClick={s.pop}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Close"
+            onClick={services.pop}
+          >
             <MediaGlyph name="close" size={24} />
           </button>
         </header>
@@ -313,8 +322,8 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
           <span className={styles.errorIcon}>
             <MediaGlyph name="error" size={64} />
           </span>
-          <p>{error || "An error occurred"}</p>
-          <button type="button" className={styles.closeButton} onClick={s.pop}>
+          <p>{errorMessage || "An error occurred"}</p>
+          <button type="button" className={styles.closeButton} onClick={services.pop}>
             Close
           </button>
         </div>
@@ -337,8 +346,8 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
           onPlayPause={() => void togglePlay()}
           onSeek={seekTo}
           onLoopToggle={toggleLoop}
-          onBack15={() => seekTo(r.current.position - SKIP_STEP_MS)}
-          onForward15={() => seekTo(r.current.position + SKIP_STEP_MS)}
+          onBack15={() => seekTo(playbackRef.current.position - SKIP_STEP_MS)}
+          onForward15={() => seekTo(playbackRef.current.position + SKIP_STEP_MS)}
         />
       }
     />
@@ -353,7 +362,7 @@ export interface ParentingMusicPlayerProps {
 
 /** The audio page of server screens: plays at once, sends its playback events, pops at the end. */
 export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPlayerProps) {
-  const s = usePageServices(log);
+  const services = usePageServices(log);
   const container = useContainer();
   const [analytics] = useState(() => container.get(IAnalyticsServiceToken));
   const [durationMs, setDuration] = useState(0);
@@ -361,7 +370,7 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
   const [isPlaying, setPlaying] = useState(false);
   const [isReady, setReady] = useState(false);
   const [isLoopEnabled, setLoop] = useState(false);
-  const r = useRef({
+  const playbackRef = useRef({
     disposed: false,
     loop: false,
     handlingCompletion: false,
@@ -373,167 +382,182 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
   const imageUrl = model.imageUrl ?? null;
 
   const send = (event: string, extra: Record<string, unknown>) => {
-    const st = r.current;
+    const playback = playbackRef.current;
     void analytics
       .track(event, {
         properties: {
           title: model.title,
           media_url: model.mediaUrl,
           route_name: routeName,
-          duration: wholeSeconds(st.duration),
+          duration: wholeSeconds(playback.duration),
           ...extra,
-          activity_duration: wholeSeconds(st.stopwatch.elapsedMs),
+          activity_duration: wholeSeconds(playback.stopwatch.elapsedMs),
         },
       })
       .catch(() => undefined);
   };
 
   useEffect(() => {
-    const st = r.current;
-    st.disposed = false;
+    const playback = playbackRef.current;
+    playback.disposed = false;
     const onCompletion = async () => {
-      if (st.handlingCompletion || st.disposed) return;
-      st.handlingCompletion = true;
+      if (playback.handlingCompletion || playback.disposed) return;
+      playback.handlingCompletion = true;
       try {
-        await s.handler.seek(0);
-        await s.handler.pause();
-        if (!st.disposed) {
-          await s.handler
+        await services.handler.seek(0);
+        await services.handler.pause();
+        if (!playback.disposed) {
+          await services.handler
             .stop()
-            .catch((e: unknown) => s.log(`Error stopping audio handler: ${String(e)}`));
-          s.pop();
+            .catch((error: unknown) =>
+              services.log(`Error stopping audio handler: ${String(error)}`),
+            );
+          services.pop();
         }
-      } catch (e) {
-        s.log(`Error handling media completion: ${String(e)}`);
-        if (!st.disposed) {
-          await s.handler
+      } catch (error) {
+        services.log(`Error handling media completion: ${String(error)}`);
+        if (!playback.disposed) {
+          await services.handler
             .stop()
             .catch((err: unknown) =>
-              s.log(`Error stopping audio handler in catch: ${String(err)}`),
+              services.log(`Error stopping audio handler in catch: ${String(err)}`),
             );
-          s.pop();
+          services.pop();
         }
       } finally {
-        st.handlingCompletion = false;
+        playback.handlingCompletion = false;
       }
     };
     const subs = [
-      s.handler.playbackState$.subscribe((state) => {
-        if (st.disposed) return;
-        st.position = state.positionMs;
-        st.playing = state.playing;
+      services.handler.playbackState$.subscribe((state) => {
+        if (playback.disposed) return;
+        playback.position = state.positionMs;
+        playback.playing = state.playing;
         setPosition(state.positionMs);
         setPlaying(state.playing);
         setReady(isReadyState(state));
-        if (state.processingState === "completed" && !st.loop && !st.handlingCompletion) {
+        if (
+          state.processingState === "completed" &&
+          !playback.loop &&
+          !playback.handlingCompletion
+        ) {
           void onCompletion();
         }
       }),
-      s.handler.mediaItem$.subscribe((item) => {
-        if (st.disposed || !item) return;
-        st.duration = item.durationMs ?? 0;
-        setDuration(st.duration);
+      services.handler.mediaItem$.subscribe((item) => {
+        if (playback.disposed || !item) return;
+        playback.duration = item.durationMs ?? 0;
+        setDuration(playback.duration);
       }),
     ];
     let cancelled = false;
     const init = async () => {
-      st.stopwatch.start();
-      await initScreenWake(s);
+      playback.stopwatch.start();
+      await initScreenWake(services);
       if (cancelled) return;
       try {
         if (model.mediaUrl === "") throw new Error("Media URL is empty");
-        await s.handler.playMediaItem({
+        await services.handler.playMediaItem({
           id: model.mediaUrl,
           title: model.title,
           album: "Tarvi Audio",
-          durationMs: st.duration,
+          durationMs: playback.duration,
           ...(imageUrl ? { artUri: imageUrl } : {}),
           playable: true,
         });
         await wait(LOAD_SETTLE_MS);
-        if (cancelled || st.disposed) return;
-        await s.handler.play();
-        st.playing = true;
+        if (cancelled || playback.disposed) return;
+        await services.handler.play();
+        playback.playing = true;
         setPlaying(true);
-        st.stopwatch.start();
+        playback.stopwatch.start();
         send("MEDIA_AUTO_PLAY", { action: "auto_play", initial_playback: true });
-      } catch (e) {
-        s.log(`Error loading media: ${String(e)}`);
-        if (st.disposed) return;
-        st.playing = false;
+      } catch (error) {
+        services.log(`Error loading media: ${String(error)}`);
+        if (playback.disposed) return;
+        playback.playing = false;
         setPlaying(false);
         setReady(false);
-        await s.handler
+        await services.handler
           .pause()
-          .catch((err: unknown) => s.log(`Error pausing after load failure: ${String(err)}`));
+          .catch((err: unknown) =>
+            services.log(`Error pausing after load failure: ${String(err)}`),
+          );
       }
     };
     void init();
     return () => {
       cancelled = true;
-      st.disposed = true;
+      playback.disposed = true;
       for (const sub of subs) sub.unsubscribe();
-      void releasePage(s, "Error during async cleanup: ");
+      void releasePage(services, "Error during async cleanup: ");
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [s]);
+  }, [services]);
 
   const togglePlay = async () => {
-    const st = r.current;
-    if (st.disposed) return;
-    const was = st.playing;
+    const playback = playbackRef.current;
+    if (playback.disposed) return;
+    const wasPlaying = playback.playing;
     try {
-      if (was) {
-        await s.handler.pause();
-        st.stopwatch.stop();
-        st.playing = false;
+      if (wasPlaying) {
+        await services.handler.pause();
+        playback.stopwatch.stop();
+        playback.playing = false;
       } else {
-        await s.handler.play();
-        st.playing = true;
-        st.stopwatch.start();
+        await services.handler.play();
+        playback.playing = true;
+        playback.stopwatch.start();
       }
-      setPlaying(st.playing);
-      send(st.playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", { action: st.playing ? "play" : "pause" });
-    } catch (e) {
-      s.log(`Error toggling playback: ${String(e)}`);
-      st.playing = was;
-      setPlaying(was);
-      if (was) st.stopwatch.start();
-      else st.stopwatch.stop();
+      setPlaying(playback.playing);
+      send(playback.playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", {
+        action: playback.playing ? "play" : "pause",
+      });
+    } catch (error) {
+      services.log(`Error toggling playback: ${String(error)}`);
+      playback.playing = wasPlaying;
+      setPlaying(wasPlaying);
+      if (wasPlaying) playback.stopwatch.start();
+      else playback.stopwatch.stop();
     }
   };
 
   const seekTo = async (target: number) => {
-    const st = r.current;
+    const playback = playbackRef.current;
     try {
-      const capped = clamp(target, st.duration);
-      await s.handler.seek(capped);
-      send("MEDIA_SEEK", { seek_from: wholeSeconds(st.position), seek_to: wholeSeconds(capped) });
-    } catch (e) {
-      s.log(`Error seeking to position: ${String(e)}`);
+      const capped = clamp(target, playback.duration);
+      await services.handler.seek(capped);
+      send("MEDIA_SEEK", {
+        seek_from: wholeSeconds(playback.position),
+        seek_to: wholeSeconds(capped),
+      });
+    } catch (error) {
+      services.log(`Error seeking to position: ${String(error)}`);
     }
   };
 
   const toggleLoop = async () => {
-    const st = r.current;
-    if (st.disposed) return;
+    const playback = playbackRef.current;
+    if (playback.disposed) return;
     try {
-      st.loop = !st.loop;
-      setLoop(st.loop);
-      await s.handler.customAction(st.loop ? "enable_loop" : "disable_loop");
+      playback.loop = !playback.loop;
+      setLoop(playback.loop);
+      await services.handler.customAction(playback.loop ? "enable_loop" : "disable_loop");
       void analytics
-        .track("activity_loop_button_tap", { properties: { isLoopEnabled: st.loop } })
+        .track("activity_loop_button_tap", { properties: { isLoopEnabled: playback.loop } })
         .catch(() => undefined);
-    } catch (e) {
-      s.log(`Error handling loop toggle: ${String(e)}`);
+    } catch (error) {
+      services.log(`Error handling loop toggle: ${String(error)}`);
     }
   };
 
   const back = async () => {
-    await s.handler
+    await services.handler
       .stop()
-      .catch((e: unknown) => s.log(`Error stopping audio on back pressed: ${String(e)}`));
-    s.pop();
+      .catch((error: unknown) =>
+        services.log(`Error stopping audio on back pressed: ${String(error)}`),
+      );
+    services.pop();
   };
 
   return (
@@ -552,8 +576,8 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
           onPlayPause={() => void togglePlay()}
           onSeek={(to) => void seekTo(to)}
           onLoopToggle={() => void toggleLoop()}
-          onBack15={() => void seekTo(r.current.position - SKIP_STEP_MS)}
-          onForward15={() => void seekTo(r.current.position + SKIP_STEP_MS)}
+          onBack15={() => void seekTo(playbackRef.current.position - SKIP_STEP_MS)}
+          onForward15={() => void seekTo(playbackRef.current.position + SKIP_STEP_MS)}
         />
       }
     />

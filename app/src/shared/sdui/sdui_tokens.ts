@@ -36,9 +36,7 @@ export interface ProgramPageFlagSource {
   checkApr24ProgramPageFeatureFlag(): Promise<boolean>;
 }
 /** A factory, registered by the programme subsystem. */
-export const SubscriptionManagerCubitToken = token<ProgramPageFlagSource>(
-  "SubscriptionManagerCubit",
-);
+export const ProgramPageFlagSourceToken = token<ProgramPageFlagSource>("ProgramPageFlagSource");
 
 /** Restarts the flow at a page (the splash page): a use case of the root. */
 export const GetOffAllAndNavigateToToken = token<GetOffAllAndNavigateTo>("GetOffAllAndNavigateTo");

@@ -4,9 +4,9 @@ import { registerFeatureComponent } from "../../../shared/sdui/mapper/feature_co
 import { registerFeatureScreen } from "../../../shared/sdui/mapper/feature_screens";
 import { FirebaseAuthClient } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
-import { ICSCourseRepositoryImpl } from "./data/course_repository_impl";
-import { SaveModuleRatting } from "./domain/course_repository";
-import { CourseCubitToken, CSCourseRepositoryToken, SaveModuleRattingToken } from "./course_tokens";
+import { CourseRepositoryImpl } from "./data/course_repository_impl";
+import { SaveModuleRatting } from "./domain/save_module_ratting";
+import { CourseCubitToken, ICourseRepositoryToken, SaveModuleRattingToken } from "./course_tokens";
 import { CourseCubit } from "./presentation/course_cubit";
 import {
   LazyCourseBanner,
@@ -22,15 +22,15 @@ export const coursesInjection: SubsystemModule = {
 
   repositories({ container }) {
     container.registerLazySingleton(
-      CSCourseRepositoryToken,
-      (c) => new ICSCourseRepositoryImpl(c.get(FirestoreClient)),
+      ICourseRepositoryToken,
+      (c) => new CourseRepositoryImpl(c.get(FirestoreClient)),
     );
   },
 
   usecases({ container }) {
     container.registerLazySingleton(
       SaveModuleRattingToken,
-      (c) => new SaveModuleRatting(c.get(CSCourseRepositoryToken)),
+      (c) => new SaveModuleRatting(c.get(ICourseRepositoryToken)),
     );
   },
 
@@ -39,7 +39,7 @@ export const coursesInjection: SubsystemModule = {
       CourseCubitToken,
       (c) =>
         new CourseCubit(
-          c.get(CSCourseRepositoryToken),
+          c.get(ICourseRepositoryToken),
           c.get(SaveModuleRattingToken),
           () => c.get(FirebaseAuthClient).currentUser?.uid ?? null,
         ),

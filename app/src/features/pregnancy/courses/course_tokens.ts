@@ -1,8 +1,9 @@
 import { token } from "../../../core/di/get_it";
-import type { CSCourseRepository, SaveModuleRatting } from "./domain/course_repository";
+import type { ICourseRepository } from "./domain/i_course_repository";
+import type { SaveModuleRatting } from "./domain/save_module_ratting";
 import type { CourseCubit } from "./presentation/course_cubit";
 
-export const CSCourseRepositoryToken = token<CSCourseRepository>("CSCourseRepository");
+export const ICourseRepositoryToken = token<ICourseRepository>("ICourseRepository");
 export const SaveModuleRattingToken = token<SaveModuleRatting>("SaveModuleRatting");
 /** The app's one course state; sign-out drops it, the next request builds a fresh one. */
 export const CourseCubitToken = token<CourseCubit>("CourseCubit");

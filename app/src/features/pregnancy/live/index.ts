@@ -2,7 +2,7 @@ export { liveSessionsRoutes } from "./presentation/live_routes";
 // Its one caller is already a lazily loaded screen, so it comes with that caller.
 export { PregnancyTodayScreen } from "./presentation/pregnancy_today_screen";
 export { ILiveItemsRepositoryToken } from "./live_tokens";
-export { LiveItemsRepositoryImpl } from "./data/live_items_repository";
+export { LiveItemsRepositoryImpl } from "./data/live_items_repository_impl";
 export type { TodayHeaders } from "./presentation/pregnancy_today_screen";
 export { decodeServerRecordTexts } from "./data/live_item_records";
 export { UpcomingSessionCard } from "./presentation/upcoming_session_cards";

@@ -1,7 +1,8 @@
 import { token } from "../../../core/di/get_it";
 import type { ICalendarService } from "../../../platform/calendar/port";
 import type { GetLiveItemDetailsActionButtonType } from "./domain/details_extras";
-import type { ILiveItemsRepository, ILiveTabRepository } from "./domain/repositories";
+import type { ILiveItemsRepository } from "./domain/i_live_items_repository";
+import type { ILiveTabRepository } from "./domain/i_live_tab_repository";
 import type { LiveItemSharer } from "./presentation/live_item_sharer";
 import type { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import type { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";

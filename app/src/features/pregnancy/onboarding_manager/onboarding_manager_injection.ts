@@ -7,7 +7,8 @@ import { UserAuthenticationCubitToken } from "../../common/auth";
 import { JtbdProgrammeDoorsToken, PregnancyJtbdOnboardingCubitToken } from "../jtbd_onboarding";
 import { ZurOnboardingCubitToken } from "../goal_based_onboarding";
 import { GetAllProgramPlansForPregnancyPhaseToken } from "../program_plans";
-import { StandardOnboardingRepository } from "./data/standard_onboarding_repository";
+import { StandardOnboardingRepositoryImpl } from "./data/standard_onboarding_repository_impl";
+import { UltimateOnboardingRepositoryImpl } from "./data/ultimate_onboarding_repository_impl";
 import { happyLoaderAnimationSource } from "./domain/happy_loader_animation";
 import {
   GetOnboardingProgramVariant,
@@ -28,7 +29,7 @@ import {
   ShowFeb25VYDOnboardingToken,
   ShowZurOnboardingToken,
   StandardOnboardingFeb25CubitToken,
-  StandardOnboardingRepositoryToken,
+  IStandardOnboardingRepositoryToken,
 } from "./onboarding_manager_tokens";
 import {
   currentPusher,
@@ -39,10 +40,7 @@ import {
 import { PregnancyOnboardingManager } from "./presentation/cubit/pregnancy_onboarding_manager";
 import { PregnancyStandardOnboardingCubit } from "./presentation/cubit/pregnancy_standard_onboarding_cubit";
 import { StandardOnboardingFeb25Cubit } from "./presentation/cubit/standard_onboarding_feb25_cubit";
-import {
-  GetUltimateOnboardingData,
-  UltimateOnboardingRepositoryImpl,
-} from "./presentation/cubit/ultimate_onboarding_cubit";
+import { GetUltimateOnboardingData } from "./presentation/cubit/ultimate_onboarding_cubit";
 import { exposeOnboardingManagerHook } from "./onboarding_manager_dev_hook";
 import { registerStandardGiftView } from "./presentation/ui/standard_gift_registration";
 
@@ -54,8 +52,8 @@ export const onboardingManagerInjection: SubsystemModule = {
 
   repositories({ container, platform }) {
     container.registerLazySingleton(
-      StandardOnboardingRepositoryToken,
-      (c) => new StandardOnboardingRepository(() => c.get(ISduiDataServiceToken)),
+      IStandardOnboardingRepositoryToken,
+      (c) => new StandardOnboardingRepositoryImpl(() => c.get(ISduiDataServiceToken)),
     );
     container.registerFactory(
       IUltimateOnboardingRepositoryToken,
@@ -101,7 +99,7 @@ export const onboardingManagerInjection: SubsystemModule = {
     container.registerSingleton(HappyLoaderAnimationToken, {
       url: happyLoaderAnimationSource(config.happyLoaderAnimationUrl),
     });
-    const repository = () => container.get(StandardOnboardingRepositoryToken);
+    const repository = () => container.get(IStandardOnboardingRepositoryToken);
     container.registerSingleton(
       PregnancyStandardOnboardingCubitToken,
       new PregnancyStandardOnboardingCubit({

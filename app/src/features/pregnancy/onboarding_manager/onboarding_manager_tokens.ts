@@ -9,11 +9,9 @@ import type {
 import type { PregnancyOnboardingManager } from "./presentation/cubit/pregnancy_onboarding_manager";
 import type { PregnancyStandardOnboardingCubit } from "./presentation/cubit/pregnancy_standard_onboarding_cubit";
 import type { StandardOnboardingFeb25Cubit } from "./presentation/cubit/standard_onboarding_feb25_cubit";
-import type {
-  GetUltimateOnboardingData,
-  IUltimateOnboardingRepository,
-} from "./presentation/cubit/ultimate_onboarding_cubit";
-import type { StandardOnboardingRepository } from "./data/standard_onboarding_repository";
+import type { GetUltimateOnboardingData } from "./presentation/cubit/ultimate_onboarding_cubit";
+import type { IStandardOnboardingRepository } from "./domain/i_standard_onboarding_repository";
+import type { IUltimateOnboardingRepository } from "./domain/i_ultimate_onboarding_repository";
 
 export const PregnancyOnboardingManagerToken = token<PregnancyOnboardingManager>(
   "PregnancyOnboardingManager",
@@ -28,7 +26,7 @@ export const ShowDec24VariantStandardOnboardingFeatureFlagToken =
 export const ShowFeb25VYDOnboardingToken = token<ShowFeb25VYDOnboarding>("ShowFeb25VYDOnboarding");
 export const ShowZurOnboardingToken = token<ShowZurOnboarding>("ShowZurOnboarding");
 export const GetTrialPlanIdToken = token<GetTrialPlanId>("GetTrialPlanId");
-export const StandardOnboardingRepositoryToken = token<StandardOnboardingRepository>(
+export const IStandardOnboardingRepositoryToken = token<IStandardOnboardingRepository>(
   "IStandardOnboardingRepository",
 );
 export const PregnancyStandardOnboardingCubitToken = token<PregnancyStandardOnboardingCubit>(

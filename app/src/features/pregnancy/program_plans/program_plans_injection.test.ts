@@ -8,7 +8,7 @@ import { nodeSqlWasm } from "../../../platform/database/sql_wasm_node";
 import { createMemoryPlatform } from "../../../platform/local_platform";
 import { analyticsInjection } from "../../../shared/analytics/analytics_injection";
 import { sduiInjection } from "../../../shared/sdui/sdui_injection";
-import { SubscriptionManagerCubitToken as WindowFlagSourceToken } from "../../../shared/sdui/sdui_tokens";
+import { ProgramPageFlagSourceToken } from "../../../shared/sdui/sdui_tokens";
 import { userInjection } from "../../../shared/user/user_injection";
 import { authInjection } from "../../common/auth";
 import { programPageInjection } from "../../common/program_page";
@@ -53,9 +53,9 @@ describe("the programme plans' registrations", () => {
   it("gives windows the flag from a new manager before the rest of the subsystem has loaded", async () => {
     const context = await world();
     const { container } = context;
-    expect(container.lifetimeOf(WindowFlagSourceToken)).toBe("factory");
+    expect(container.lifetimeOf(ProgramPageFlagSourceToken)).toBe("factory");
     expect(container.isRegistered(SubscriptionManagerCubitToken)).toBe(false);
-    expect(await container.get(WindowFlagSourceToken).checkApr24ProgramPageFeatureFlag()).toBe(
+    expect(await container.get(ProgramPageFlagSourceToken).checkApr24ProgramPageFeatureFlag()).toBe(
       false,
     );
     // The question loaded and registered the subsystem; the later loader adds nothing twice.
@@ -69,9 +69,9 @@ describe("the programme plans' registrations", () => {
       const context = await world();
       const { container } = context;
       await container.get(PreferenceStore).setBool(PROGRAM_PAGE_FLAG_KEY, kept);
-      expect(await container.get(WindowFlagSourceToken).checkApr24ProgramPageFeatureFlag()).toBe(
-        kept,
-      );
+      expect(
+        await container.get(ProgramPageFlagSourceToken).checkApr24ProgramPageFeatureFlag(),
+      ).toBe(kept);
       expect(container.isRegistered(SubscriptionManagerCubitToken)).toBe(false);
       runSteps(context);
       expect(

@@ -1,6 +1,6 @@
 import type { SubsystemModule } from "../../../core/di/registration";
 import { PreferenceStore } from "../../../core/di/tokens";
-import { SubscriptionManagerCubitToken as ProgramPageFlagSourceToken } from "../../../shared/sdui/sdui_tokens";
+import { ProgramPageFlagSourceToken } from "../../../shared/sdui/sdui_tokens";
 import { PROGRAM_PAGE_FLAG_KEY } from "./domain/program_page_flag";
 
 /**

@@ -33,5 +33,5 @@ export const TrackInauguralEventForFbToken = token<TrackInauguralEventForFb>(
  * a new one through the screen pipeline's flag source.
  */
 export const SubscriptionManagerCubitToken = token<SubscriptionManagerCubit>(
-  "ProgrammeSubscriptionManagerCubit",
+  "SubscriptionManagerCubit",
 );

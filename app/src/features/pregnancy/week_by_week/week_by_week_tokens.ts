@@ -1,14 +1,12 @@
 import { token } from "../../../core/di/get_it";
-import type {
-  IDosAndDontsRepository,
-  INutritionGuideRepository,
-  IPregnancyWeeklyInfoRepository,
-  IUpcomingScansRepository,
-  IWatchOutRepository,
-  IWeeklyBabyRepository,
-  IWeeklyBodyRepository,
-  IWeeklyHighlightsRepository,
-} from "./domain/repositories";
+import type { IDosAndDontsRepository } from "./domain/i_dos_and_donts_repository";
+import type { INutritionGuideRepository } from "./domain/i_nutrition_guide_repository";
+import type { IPregnancyWeeklyInfoRepository } from "./domain/i_pregnancy_weekly_info_repository";
+import type { IUpcomingScansRepository } from "./domain/i_upcoming_scans_repository";
+import type { IWatchOutRepository } from "./domain/i_watch_out_repository";
+import type { IWeeklyBabyRepository } from "./domain/i_weekly_baby_repository";
+import type { IWeeklyBodyRepository } from "./domain/i_weekly_body_repository";
+import type { IWeeklyHighlightsRepository } from "./domain/i_weekly_highlights_repository";
 import type {
   GetDosAndDontsData,
   GetNutritionGuideData,

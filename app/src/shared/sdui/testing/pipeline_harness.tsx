@@ -6,7 +6,7 @@ import { ContainerProvider } from "../../../core/di/container_context";
 import { Container } from "../../../core/di/get_it";
 import { configureInjection } from "../../../core/di/injection";
 import { analyticsInjection } from "../../analytics/analytics_injection";
-import { SubscriptionManagerCubitToken, TrackAnalyticsEventToken } from "../sdui_tokens";
+import { ProgramPageFlagSourceToken, TrackAnalyticsEventToken } from "../sdui_tokens";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import { type RouteGenerator } from "../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../core/navigation/navigator_view";
@@ -40,8 +40,8 @@ export async function pipelineHarness(
     [sduiInjection, userInjection, analyticsInjection],
     { errorTarget: new EventTarget() },
   );
-  // In the app the programme subsystem registers the manager; here its flag is off.
-  container.registerFactory(SubscriptionManagerCubitToken, () => ({
+  // In the app the programme subsystem registers the flag source; here its flag is off.
+  container.registerFactory(ProgramPageFlagSourceToken, () => ({
     checkApr24ProgramPageFeatureFlag: async () => false,
   }));
   return { platform, container };

@@ -2,9 +2,9 @@ import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { IFirestore } from "../../../../platform/firestore/port";
 import { courseCollection, type Course } from "../domain/course_models";
-import type { CSCourseRepository } from "../domain/course_repository";
+import type { ICourseRepository } from "../domain/i_course_repository";
 
-export class ICSCourseRepositoryImpl implements CSCourseRepository {
+export class CourseRepositoryImpl implements ICourseRepository {
   constructor(private readonly firestore: IFirestore) {}
 
   async saveUserData(userId: string, json: Record<string, unknown>, course: Course): Promise<void> {

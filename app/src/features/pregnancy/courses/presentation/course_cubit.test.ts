@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocalAuthClient } from "../../../../platform/auth/local";
 import { LocalFirestore } from "../../../../platform/firestore/local";
-import { ICSCourseRepositoryImpl } from "../data/course_repository_impl";
+import { CourseRepositoryImpl } from "../data/course_repository_impl";
 import {
   courseDetailsFromJson,
   courseFromName,
@@ -11,7 +11,7 @@ import {
   getPercentage,
   type Course,
 } from "../domain/course_models";
-import { SaveModuleRatting } from "../domain/course_repository";
+import { SaveModuleRatting } from "../domain/save_module_ratting";
 import { CourseCubit, type CourseState } from "./course_cubit";
 
 // Three modules of 4, 2 and 2 sessions.
@@ -63,7 +63,7 @@ async function setUp(options: { signedIn?: boolean } = {}) {
   });
   if (options.signedIn !== false) await auth.signInWithGoogle();
   const firestore = new LocalFirestore({ currentUid: () => auth.currentUser?.uid ?? null });
-  const repository = new ICSCourseRepositoryImpl(firestore);
+  const repository = new CourseRepositoryImpl(firestore);
   const cubit = new CourseCubit(
     repository,
     new SaveModuleRatting(repository),

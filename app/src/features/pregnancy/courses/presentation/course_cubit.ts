@@ -8,7 +8,8 @@ import {
   courseUserDataFromJson,
   courseUserDataToJson,
 } from "../domain/course_models";
-import type { CSCourseRepository, SaveModuleRatting } from "../domain/course_repository";
+import type { ICourseRepository } from "../domain/i_course_repository";
+import type { SaveModuleRatting } from "../domain/save_module_ratting";
 
 export type CourseState =
   | { readonly type: "initial" }
@@ -58,7 +59,7 @@ export class CourseCubit extends Cubit<CourseState> {
   #writes: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly repository: CSCourseRepository,
+    private readonly repository: ICourseRepository,
     private readonly saveModuleRattingUseCase: SaveModuleRatting,
     private readonly currentUserId: () => string | null,
   ) {

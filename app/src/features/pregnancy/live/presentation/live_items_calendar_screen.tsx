@@ -14,7 +14,7 @@ import {
   type Clock,
   type LiveTabItem,
 } from "../domain/live_tab_item";
-import { liveItemsFromResponseText } from "../data/live_items_repository";
+import { liveItemsFromResponseText } from "../data/live_items_repository_impl";
 import { ILiveItemsRepositoryToken } from "../live_tokens";
 import { groupByMonth, type CalendarViewLiveItem, type MonthGroup } from "./calendar_groups";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";

@@ -1,7 +1,7 @@
 import { Cubit } from "../../../../core/state/cubit";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import type { PastLivestreamItem } from "../domain/live_tab_item";
-import type { ILiveTabRepository } from "../domain/repositories";
+import type { ILiveTabRepository } from "../domain/i_live_tab_repository";
 
 export type PastLivestreamsState =
   | { readonly type: "initial" }

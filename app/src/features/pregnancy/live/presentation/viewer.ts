@@ -10,7 +10,8 @@ import type { User } from "../../../../shared/user/domain/user";
 import type { UserSubscriptionStatus } from "../../../../shared/user/domain/user_enums";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import type { LiveItemsAsker, SubscriptionStatus } from "../domain/repositories";
+import type { LiveItemsAsker } from "../domain/i_live_items_repository";
+import type { SubscriptionStatus } from "../domain/i_live_tab_repository";
 
 /** The signed-in user as these screens need her: phase, plan status and access. */
 export interface Viewer extends LiveItemsAsker {

@@ -62,8 +62,8 @@ export const defaultBookingImages: BookingPageImages = {
 
 type Props = Record<string, unknown>;
 
-function baseProps(p: CalendarBookingPageProps): Props {
-  return { ...p.additionalProps, variant: p.config.id, source: p.source };
+function baseProps(page: CalendarBookingPageProps): Props {
+  return { ...page.additionalProps, variant: page.config.id, source: page.source };
 }
 
 function slotCounts(state: Extract<CalendarBookingState, { type: "loaded" }>): Props {
@@ -75,41 +75,47 @@ function slotCounts(state: Extract<CalendarBookingState, { type: "loaded" }>): P
 }
 
 function stateEvent(
-  p: CalendarBookingPageProps,
-  s: CalendarBookingState,
+  page: CalendarBookingPageProps,
+  state: CalendarBookingState,
   services: BookingServices,
 ) {
-  const zur = p.source === ZUR_SOURCE;
-  if (s.type === "loaded") {
-    if (zur) services.track("zur_slot_booking_page_opened", { source: p.source, ...slotCounts(s) });
-    else services.track("slot_booking_page_opened", { ...baseProps(p), ...slotCounts(s) });
-  } else if (s.type === "questionnaire") {
+  const zur = page.source === ZUR_SOURCE;
+  if (state.type === "loaded") {
+    if (zur)
+      services.track("zur_slot_booking_page_opened", { source: page.source, ...slotCounts(state) });
+    else services.track("slot_booking_page_opened", { ...baseProps(page), ...slotCounts(state) });
+  } else if (state.type === "questionnaire") {
     if (zur) {
-      const texts: Props = { source: p.source };
-      s.questions.slice(0, 3).forEach((q, i) => (texts[`question${i + 1}_text`] = q.question));
+      const texts: Props = { source: page.source };
+      state.questions
+        .slice(0, 3)
+        .forEach((question, index) => (texts[`question${index + 1}_text`] = question.question));
       services.track("zur_slot_booking_questionnaire_opened", texts);
     } else {
       services.track("slot_booking_questionnaire_opened", {
-        ...baseProps(p),
-        question_1: s.questions[0]?.question,
-        question_2: s.questions[1]?.question,
+        ...baseProps(page),
+        question_1: state.questions[0]?.question,
+        question_2: state.questions[1]?.question,
       });
     }
-  } else if (s.type === "booked") {
-    const at = startText(s.slot.start);
+  } else if (state.type === "booked") {
+    const at = startText(state.slot.start);
     services.track("booking_details_page_opened", {
-      ...baseProps(p),
+      ...baseProps(page),
       booking_timestamp: at,
       slot_date_selected: at,
       slot_time_selected: at,
-      slot_id: s.slot.slotId,
+      slot_id: state.slot.slotId,
     });
-  } else if (s.type === "success") {
+  } else if (state.type === "success") {
     services.track("vyp_inapp_sales_slot_booked", {
-      source: p.source,
-      sourceMetadata: p.config.id,
+      source: page.source,
+      sourceMetadata: page.config.id,
     });
-    services.trackOnce("slot_booked_fb_event", { ...p.additionalProps, variant: p.config.id });
+    services.trackOnce("slot_booked_fb_event", {
+      ...page.additionalProps,
+      variant: page.config.id,
+    });
     services.facebook("slot_booked_fb_event");
     services.track("slot_booked_fb_event");
     void services.leadQuality().then(
@@ -136,15 +142,15 @@ function Img({ src }: { src: string }) {
 }
 
 function SlotSelection({
-  p,
+  page,
   services,
 }: {
-  p: CalendarBookingPageProps;
+  page: CalendarBookingPageProps;
   services: BookingServices;
 }) {
-  const { config } = p;
-  const images = p.images ?? defaultBookingImages;
-  const zur = p.source === ZUR_SOURCE;
+  const { config } = page;
+  const images = page.images ?? defaultBookingImages;
+  const zur = page.source === ZUR_SOURCE;
   const variant = isVariant2023March15(config);
   let header: string | null = null;
   if (zur) header = images.zurHeader;
@@ -159,9 +165,9 @@ function SlotSelection({
     <div>
       {config.salesTopBannerImageUrl ? <Img src={config.salesTopBannerImageUrl} /> : null}
       {header ? <Img src={header} /> : null}
-      <SlotBookingDaySelector cubit={p.cubit} now={() => new Date(services.now())} />
+      <SlotBookingDaySelector cubit={page.cubit} now={() => new Date(services.now())} />
       {variant ? <div className={styles.separator} /> : null}
-      <SlotBookingsForTheDay cubit={p.cubit} />
+      <SlotBookingsForTheDay cubit={page.cubit} />
       {zur ? (
         <>
           <Img src={images.zurBody} />
@@ -210,8 +216,8 @@ function SlotSelection({
   );
 }
 
-function SuccessView({ p, slot }: { p: CalendarBookingPageProps; slot: { start: Date } }) {
-  if (isVariant2023March15(p.config)) {
+function SuccessView({ page, slot }: { page: CalendarBookingPageProps; slot: { start: Date } }) {
+  if (isVariant2023March15(page.config)) {
     const headline = textStyleToCss(theme.headlineMedium);
     return (
       <AnimSkeleton
@@ -243,15 +249,15 @@ function SuccessView({ p, slot }: { p: CalendarBookingPageProps; slot: { start: 
 }
 
 function StateBody({
-  p,
+  page,
   state,
   services,
 }: {
-  p: CalendarBookingPageProps;
+  page: CalendarBookingPageProps;
   state: CalendarBookingState;
   services: BookingServices;
 }) {
-  const variant = isVariant2023March15(p.config);
+  const variant = isVariant2023March15(page.config);
   const loading = (message: string) => (
     <div className={styles.loadingArea}>
       <EzLoadingIndicator />
@@ -264,16 +270,16 @@ function StateBody({
     case "loading":
       return loading(state.message);
     case "loaded":
-      return <SlotSelection p={p} services={services} />;
+      return <SlotSelection page={page} services={services} />;
     case "questionnaire": {
-      if (p.source === ZUR_SOURCE) {
+      if (page.source === ZUR_SOURCE) {
         const list = (key: string) => {
-          const value = p.additionalProps[key];
+          const value = page.additionalProps[key];
           return Array.isArray(value) ? value.map(String) : [];
         };
         return (
           <QuestionAnswersUiV2
-            cubit={p.cubit}
+            cubit={page.cubit}
             questions={state.questions}
             selectedGoalTitles={list("selectedGoalTitles")}
             selectedRecommendationTitles={list("selectedRecommendationTitles")}
@@ -282,8 +288,8 @@ function StateBody({
       }
       return (
         <div>
-          {state.questions.map((q) => (
-            <QuestionAnswersUi key={q.id} cubit={p.cubit} question={q} />
+          {state.questions.map((question) => (
+            <QuestionAnswersUi key={question.id} cubit={page.cubit} question={question} />
           ))}
         </div>
       );
@@ -295,7 +301,7 @@ function StateBody({
         loading(state.message)
       );
     case "success":
-      return <SuccessView p={p} slot={state.slot} />;
+      return <SuccessView page={page} slot={state.slot} />;
     case "booked":
       return variant ? (
         <BookedSlotPageVariantUi slot={state.slot} services={services} />
@@ -321,15 +327,15 @@ export function meetingLink(text: string): string | null {
 }
 
 function ActionBar({
-  p,
+  page,
   state,
   services,
 }: {
-  p: CalendarBookingPageProps;
+  page: CalendarBookingPageProps;
   state: CalendarBookingState;
   services: BookingServices;
 }) {
-  const variant = isVariant2023March15(p.config);
+  const variant = isVariant2023March15(page.config);
   const [, setTick] = useState(0);
   const button = (label: string, enabled: boolean, onTap: () => void) => (
     <EzButton.primaryLarge
@@ -343,38 +349,43 @@ function ActionBar({
     case "loaded": {
       const slot = state.selectedTimeSlot;
       return button("PROCEED", slot !== null, () => {
-        if (p.source === ZUR_SOURCE && slot) {
+        if (page.source === ZUR_SOURCE && slot) {
           services.track("zur_slot_booking_page_proceed_button_tap", {
             slot_date_selected: startText(slot.start, true),
             slot_time_selected: startText(slot.start, true),
           });
         } else {
           services.track("slot_booking_page_proceed_button_tap", {
-            ...baseProps(p),
+            ...baseProps(page),
             ...slotCounts(state),
           });
         }
-        if (slot) void p.cubit.proceedAfterSelectingSlot(user(), p.source);
+        if (slot) void page.cubit.proceedAfterSelectingSlot(user(), page.source);
       });
     }
     case "questionnaire": {
       const complete = state.questions.every((q) => (state.selectedAnswers[q.id] ?? []).length > 0);
       return button("BOOK SLOT", complete, () => {
-        const props: Props = { ...baseProps(p) };
-        for (let i = 0; i < 4; i++) {
-          const q = state.questions[i];
-          if (q) props[`question_${i + 1}`] = q.question;
-          props[`answer_${i + 1}`] = foldAnswer(state.questions, state.selectedAnswers, i);
+        const props: Props = { ...baseProps(page) };
+        for (let index = 0; index < 4; index++) {
+          const question = state.questions[index];
+          if (question) props[`question_${index + 1}`] = question.question;
+          props[`answer_${index + 1}`] = foldAnswer(state.questions, state.selectedAnswers, index);
         }
         services.track("slot_booking_questionnaire_proceed_button_tap", props);
         const answer4 = String(props["answer_4"]);
         if (answer4.toLowerCase().includes("yes")) {
-          const payToo = { ...baseProps(p), answer_4: answer4 };
+          const payToo = { ...baseProps(page), answer_4: answer4 };
           services.track("slot_booking_open_to_pay_yes", payToo);
           services.facebook("slot_booking_open_to_pay_yes", payToo);
         }
         if (complete)
-          void p.cubit.submitQuestionnaire(user(), p.additionalProps, p.source, p.sourceMetadata);
+          void page.cubit.submitQuestionnaire(
+            user(),
+            page.additionalProps,
+            page.source,
+            page.sourceMetadata,
+          );
       });
     }
     case "booked": {
@@ -399,7 +410,7 @@ function ActionBar({
             textStyle={countdown}
             onTimerEnd={() => {
               setTick((t) => t + 1);
-              void p.cubit.loadData(user());
+              void page.cubit.loadData(user());
             }}
           />
           <JoinTicker start={start} now={services.now} onEnable={() => setTick((t) => t + 1)} />
@@ -408,7 +419,7 @@ function ActionBar({
               if (!(services.now() > start - JOIN_LEAD_MS)) return;
               const at = startText(state.slot.start);
               services.track("join_consultation_button_clicked", {
-                ...baseProps(p),
+                ...baseProps(page),
                 location: "calendar_booking_page",
                 booking_timestamp: at,
                 slot_date_selected: at,
@@ -423,7 +434,7 @@ function ActionBar({
       );
     }
     case "failed":
-      return button("LOAD CONSULTATION SLOTS", true, () => void p.cubit.loadData(user()));
+      return button("LOAD CONSULTATION SLOTS", true, () => void page.cubit.loadData(user()));
     default:
       return null;
   }
@@ -448,35 +459,39 @@ function JoinTicker({
   return null;
 }
 
-export function CalendarBookingPage(p: CalendarBookingPageProps) {
+export function CalendarBookingPage(props: CalendarBookingPageProps) {
   const services = useBookingServices();
   const navigator = useNavigator();
   const route = useRoute();
-  const state = useCubitState(p.cubit);
-  const onState = useEffectEvent((s: CalendarBookingState) => stateEvent(p, s, services));
+  const state = useCubitState(props.cubit);
+  const onState = useEffectEvent((next: CalendarBookingState) => stateEvent(props, next, services));
 
   useEffect(() => {
-    if (p.loadOnInit) void p.cubit.loadData(services.user());
+    if (props.loadOnInit) void props.cubit.loadData(services.user());
     // Only the first showing loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => p.cubit.subscribe((s) => onState(s)), [p.cubit]);
+  useEffect(() => props.cubit.subscribe((next) => onState(next)), [props.cubit]);
 
   useEffect(() => {
     navigator.setBackHandler(route, () => {
-      if (p.cubit.state.type !== "questionnaire") return false;
-      void p.cubit.loadData(services.user());
+      if (props.cubit.state.type !== "questionnaire") return false;
+      void props.cubit.loadData(services.user());
       return true;
     });
     return () => navigator.setBackHandler(route, null);
-  }, [navigator, route, p.cubit, services]);
+  }, [navigator, route, props.cubit, services]);
 
-  const close = () => navigator.pop(p.cubit.state.type === "booked");
-  const body: ReactNode = <StateBody p={p} state={state} services={services} />;
+  const close = () => navigator.pop(props.cubit.state.type === "booked");
+  const body: ReactNode = <StateBody page={props} state={state} services={services} />;
   return (
-    <BookingConfigProvider value={p.config}>
-      <div className={styles.page} data-testid="calendar-booking-page" data-variant={p.config.id}>
+    <BookingConfigProvider value={props.config}>
+      <div
+        className={styles.page}
+        data-testid="calendar-booking-page"
+        data-variant={props.config.id}
+      >
         <EzTitleAppBar onBack={close} title="Book your free consultation" />
         <main className={styles.scroll}>
           <div key={state.type} style={{ animation: "fadeIn 400ms" }}>
@@ -485,7 +500,7 @@ export function CalendarBookingPage(p: CalendarBookingPageProps) {
           <div style={{ height: 40 }} />
         </main>
         <footer className={styles.bar}>
-          <ActionBar p={p} state={state} services={services} />
+          <ActionBar page={props} state={state} services={services} />
         </footer>
       </div>
     </BookingConfigProvider>

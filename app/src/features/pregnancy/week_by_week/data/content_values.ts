@@ -1,4 +1,4 @@
-import { isFirestoreError } from "../../../../platform/firestore/port";
+import { isFirestoreError, type IFirestore } from "../../../../platform/firestore/port";
 
 /** A document map with text keys. */
 export type JsonMap = Record<string, unknown>;
@@ -134,3 +134,19 @@ export function report(reporter: ContentErrorReporter, error: unknown): void {
 }
 
 export const STATIC_DATA = "pregnancy_static_data";
+
+/** The entry at position week - 1 of the document's "data" list, or null. */
+export async function entryOfWeek(
+  firestore: IFirestore,
+  document: string,
+  week: number,
+): Promise<JsonMap | null> {
+  const data = (await firestore.collection(STATIC_DATA).doc(document).get()).data();
+  const list = data?.["data"];
+  if (!Array.isArray(list) || list.length === 0) return null;
+  if (!Number.isInteger(week) || week < 1 || week > list.length) return null;
+  const entry: unknown = list[week - 1];
+  if (entry === null || entry === undefined) return null;
+  if (!isMap(entry)) throw new ContentReadError(`${document} entry ${week} is not a map`);
+  return entry;
+}

@@ -7,18 +7,14 @@ import {
   DosAndDontsRepositoryImpl,
   readDonts,
   readDosAndDontsBlock,
-} from "./dos_and_donts_repository";
-import { NutritionGuideRepositoryImpl } from "./nutrition_guide_repository";
-import { PregnancyWeeklyInfoRepositoryImpl } from "./pregnancy_weekly_info_repository";
-import { UpcomingScansRepositoryImpl } from "./upcoming_scans_repository";
-import { WatchOutRepositoryImpl, watchOutEntryId } from "./watch_out_repository";
-import {
-  readWeeklyBaby,
-  readWeeklyBody,
-  WeeklyBabyRepositoryImpl,
-  WeeklyBodyRepositoryImpl,
-} from "./weekly_baby_body_repository";
-import { WeeklyHighlightsRepositoryImpl } from "./weekly_highlights_repository";
+} from "./dos_and_donts_repository_impl";
+import { NutritionGuideRepositoryImpl } from "./nutrition_guide_repository_impl";
+import { PregnancyWeeklyInfoRepositoryImpl } from "./pregnancy_weekly_info_repository_impl";
+import { UpcomingScansRepositoryImpl } from "./upcoming_scans_repository_impl";
+import { WatchOutRepositoryImpl, watchOutEntryId } from "./watch_out_repository_impl";
+import { readWeeklyBaby, WeeklyBabyRepositoryImpl } from "./weekly_baby_repository_impl";
+import { readWeeklyBody, WeeklyBodyRepositoryImpl } from "./weekly_body_repository_impl";
+import { WeeklyHighlightsRepositoryImpl } from "./weekly_highlights_repository_impl";
 
 const store = (seed: FirestoreSeed) => new LocalFirestore({ seed });
 

@@ -1,15 +1,15 @@
 import type { Either } from "../../../../core/model/either";
+import type { IDosAndDontsRepository } from "./i_dos_and_donts_repository";
+import type { INutritionGuideRepository } from "./i_nutrition_guide_repository";
 import type {
-  IDosAndDontsRepository,
-  INutritionGuideRepository,
   IPregnancyWeeklyInfoRepository,
-  IUpcomingScansRepository,
-  IWatchOutRepository,
-  IWeeklyBabyRepository,
-  IWeeklyBodyRepository,
-  IWeeklyHighlightsRepository,
   WeeklyInfoFailure,
-} from "./repositories";
+} from "./i_pregnancy_weekly_info_repository";
+import type { IUpcomingScansRepository } from "./i_upcoming_scans_repository";
+import type { IWatchOutRepository } from "./i_watch_out_repository";
+import type { IWeeklyBabyRepository } from "./i_weekly_baby_repository";
+import type { IWeeklyBodyRepository } from "./i_weekly_body_repository";
+import type { IWeeklyHighlightsRepository } from "./i_weekly_highlights_repository";
 import type {
   ContentFailure,
   DosAndDontsWeekModel,

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import { ContainerProvider } from "../../../../core/di/container_context";
-import { SubscriptionManagerCubitToken } from "../../sdui_tokens";
+import { ProgramPageFlagSourceToken } from "../../sdui_tokens";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorContext } from "../../../../core/navigation/navigator_context";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
@@ -67,8 +67,8 @@ describe("GenericScreen", () => {
     expect(calls[0]!.args).toBe(args);
     expect(args["showApr25VypProgramPage"]).toBe("false");
     let asked = 0;
-    await container.unregister(SubscriptionManagerCubitToken);
-    container.registerFactory(SubscriptionManagerCubitToken, () => ({
+    await container.unregister(ProgramPageFlagSourceToken);
+    container.registerFactory(ProgramPageFlagSourceToken, () => ({
       checkApr24ProgramPageFeatureFlag: async () => (asked++, true),
     }));
     rerender();

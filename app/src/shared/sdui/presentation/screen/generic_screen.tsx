@@ -9,7 +9,7 @@ import {
 } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
-import { SubscriptionManagerCubitToken } from "../../sdui_tokens";
+import { ProgramPageFlagSourceToken } from "../../sdui_tokens";
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { CustomAppBar } from "../../../../core/widgets/app_bar/app_bars";
@@ -50,9 +50,7 @@ export async function addShowApr25VypProgramPageToArguments(
   args: unknown,
 ): Promise<void> {
   try {
-    const flag = await container
-      .get(SubscriptionManagerCubitToken)
-      .checkApr24ProgramPageFeatureFlag();
+    const flag = await container.get(ProgramPageFlagSourceToken).checkApr24ProgramPageFeatureFlag();
     if (typeof args !== "object" || args === null || Array.isArray(args)) return;
     const map = args as Record<string, unknown>;
     if (!(PROGRAM_PAGE_FLAG_KEY in map)) map[PROGRAM_PAGE_FLAG_KEY] = flag ? "true" : "false";

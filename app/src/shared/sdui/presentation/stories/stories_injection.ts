@@ -8,11 +8,9 @@ import {
   TarviTubeGetIdsOfWatchedVideosToken,
   TarviTubeMarkVideoWatchedToken,
 } from "./stories_tokens";
-import {
-  TarviTubeGetIdsOfWatchedVideos,
-  TarviTubeMarkVideoWatched,
-  TarviTubeVideoRepositoryImpl,
-} from "./tarvi_tube_video_repository";
+import { TarviTubeVideoRepositoryImpl } from "../../data/tarvi_tube_video_repository_impl";
+import { TarviTubeGetIdsOfWatchedVideos } from "../../domain/usecases/tarvi_tube_get_ids_of_watched_videos";
+import { TarviTubeMarkVideoWatched } from "../../domain/usecases/tarvi_tube_mark_video_watched";
 
 /** The watched-video store and the platform pieces of the stories and the tube. */
 export const storiesInjection: SubsystemModule = {

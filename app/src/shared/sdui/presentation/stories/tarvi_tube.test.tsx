@@ -14,7 +14,7 @@ import {
   TarviVideoCard,
 } from "./tarvi_tube";
 import { showStoriesView } from "./stories_test_kit";
-import { WATCHED_VIDEOS_KEY } from "./tarvi_tube_video_repository";
+import { WATCHED_VIDEOS_KEY } from "../../data/tarvi_tube_video_repository_impl";
 import { LOCAL_CLIP_MS } from "../../../../platform/embedded_video/local";
 import type { ScreenCubit } from "../cubit/screen_cubit";
 

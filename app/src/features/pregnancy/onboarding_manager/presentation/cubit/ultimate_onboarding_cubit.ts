@@ -1,9 +1,8 @@
 import { UltimateOnboardingModel } from "ui_models";
-import { right, type Either } from "../../../../../core/model/either";
+import type { Either } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import { Cubit } from "../../../../../core/state/cubit";
-import type { ICrashReporter } from "../../../../../platform/crash_reporter/port";
-import type { ISduiDataService } from "../../../../../shared/sdui/domain/i_sdui_data_service";
+import type { IUltimateOnboardingRepository } from "../../domain/i_ultimate_onboarding_repository";
 
 export type UltimateSlide =
   "hello" | "negativeImpacts" | "positiveImpacts" | "testimonials" | "programIntro";
@@ -11,39 +10,6 @@ export type UltimateSlide =
 export type UltimateOnboardingState =
   | { readonly type: "initial" }
   | { readonly type: UltimateSlide; readonly model: UltimateOnboardingModel };
-
-export const ULTIMATE_ONBOARDING_REQUEST = "pregnancy-ultimate-onboarding";
-
-export interface IUltimateOnboardingRepository {
-  getDataFromServer(): Promise<Either<GeneralFailure, UltimateOnboardingModel>>;
-}
-
-/** Asks for the story; a failure or an unreadable answer gives the built-in one. */
-export class UltimateOnboardingRepositoryImpl implements IUltimateOnboardingRepository {
-  constructor(
-    private readonly dataService: Pick<ISduiDataService, "getDataModel">,
-    private readonly crashReporter: Pick<ICrashReporter, "recordError">,
-  ) {}
-
-  async getDataFromServer(): Promise<Either<GeneralFailure, UltimateOnboardingModel>> {
-    const fallback = UltimateOnboardingModel.fallback();
-    try {
-      const answer = await this.dataService.getDataModel(ULTIMATE_ONBOARDING_REQUEST, {});
-      if (answer.isLeft()) return right(fallback);
-      const value = answer.value;
-      if (typeof value !== "object" || value === null || Array.isArray(value))
-        throw new TypeError("The story is no map");
-      return right(UltimateOnboardingModel.fromJson(value));
-    } catch (error) {
-      void this.crashReporter
-        .recordError(error, error instanceof Error ? error.stack : undefined, {
-          reason: "Reading the ultimate onboarding story",
-        })
-        .catch(() => undefined);
-      return right(fallback);
-    }
-  }
-}
 
 export class GetUltimateOnboardingData {
   constructor(private readonly repository: IUltimateOnboardingRepository) {}

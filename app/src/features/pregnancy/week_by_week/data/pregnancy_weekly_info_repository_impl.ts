@@ -1,6 +1,9 @@
 import { left, right, type Either } from "../../../../core/model/either";
 import type { IFirestore } from "../../../../platform/firestore/port";
-import type { IPregnancyWeeklyInfoRepository, WeeklyInfoFailure } from "../domain/repositories";
+import type {
+  IPregnancyWeeklyInfoRepository,
+  WeeklyInfoFailure,
+} from "../domain/i_pregnancy_weekly_info_repository";
 import type {
   DoctorSummaryVideo,
   PregnancyBabyInfo,

@@ -1,6 +1,6 @@
 import { left, right, type Either } from "../../../../core/model/either";
 import type { IFirestore } from "../../../../platform/firestore/port";
-import type { IWatchOutRepository } from "../domain/repositories";
+import type { IWatchOutRepository } from "../domain/i_watch_out_repository";
 import type { ContentFailure, WatchOutModel } from "../domain/weekly_content";
 import {
   ContentReadError,

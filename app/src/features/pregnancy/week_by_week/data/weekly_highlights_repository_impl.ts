@@ -1,6 +1,6 @@
 import { left, right, type Either } from "../../../../core/model/either";
 import type { IFirestore } from "../../../../platform/firestore/port";
-import type { IWeeklyHighlightsRepository } from "../domain/repositories";
+import type { IWeeklyHighlightsRepository } from "../domain/i_weekly_highlights_repository";
 import type {
   ContentFailure,
   WeeklyHighlight,

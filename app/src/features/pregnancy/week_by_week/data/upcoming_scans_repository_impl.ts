@@ -1,6 +1,6 @@
 import { left, right, type Either } from "../../../../core/model/either";
 import type { IFirestore } from "../../../../platform/firestore/port";
-import type { IUpcomingScansRepository } from "../domain/repositories";
+import type { IUpcomingScansRepository } from "../domain/i_upcoming_scans_repository";
 import type {
   ContentFailure,
   UpcomingScanItem,

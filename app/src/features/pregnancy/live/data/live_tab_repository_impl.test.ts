@@ -2,7 +2,7 @@ import { firstValueFrom, type Observable } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { LocalFirestore } from "../../../../platform/firestore/local";
 import { FirestoreError, Timestamp } from "../../../../platform/firestore/port";
-import { LiveTabRepositoryImpl, type Scheduler } from "./live_tab_repository";
+import { LiveTabRepositoryImpl, type Scheduler } from "./live_tab_repository_impl";
 
 const NOW = Date.UTC(2026, 2, 5, 12);
 const MIN = 60_000;

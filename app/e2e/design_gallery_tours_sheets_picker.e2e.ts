@@ -7,7 +7,9 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByRole("heading", { name: "Design gallery", level: 1 })).toBeVisible();
 });
 
-test("the second design-system sections show their widgets", async ({ page }, testInfo) => {
+test("the fertility kit, coach mark, sheet, footer and picker sections show their widgets", async ({
+  page,
+}, testInfo) => {
   for (const name of [
     "Fertility kit",
     "Coach marks",

@@ -1,5 +1,5 @@
 import type { IFirestore } from "../../../../platform/firestore/port";
-import type { IDosAndDontsRepository } from "../domain/repositories";
+import type { IDosAndDontsRepository } from "../domain/i_dos_and_donts_repository";
 import {
   EMPTY_CATEGORY,
   type DosAndDontCategoryModel,

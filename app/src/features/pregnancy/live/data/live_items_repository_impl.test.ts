@@ -3,8 +3,8 @@ import { LocalFirestore } from "../../../../platform/firestore/local";
 import { Timestamp } from "../../../../platform/firestore/port";
 import { LocalFunctionsClient } from "../../../../platform/functions/local";
 import { registerLocalLiveItemHandlers } from "../../../../platform/functions/local_live_items";
-import type { LiveItemsAsker } from "../domain/repositories";
-import { LiveItemsRepositoryImpl } from "./live_items_repository";
+import type { LiveItemsAsker } from "../domain/i_live_items_repository";
+import { LiveItemsRepositoryImpl } from "./live_items_repository_impl";
 
 const NOW = Date.UTC(2026, 2, 5, 12);
 const DAY = 24 * 3600 * 1000;

@@ -7,7 +7,7 @@ import { right } from "../../../../core/model/either";
 import { LocalPackageInfoService } from "../../../../platform/package_info/local";
 import { SduiDataServiceImpl } from "../../../../shared/sdui/data/sdui_data_service_impl";
 import { startHttpStandIn, type HttpStandIn } from "../../../../shared/user/testing/http_stand_in";
-import { StandardOnboardingRepository } from "./standard_onboarding_repository";
+import { StandardOnboardingRepositoryImpl } from "./standard_onboarding_repository_impl";
 
 const fixturesDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -29,10 +29,10 @@ async function repositoryAnswering(answer: { status: number; body?: unknown }) {
     auth: { getUserAuthToken: async () => right("token-1") },
     packageInfo: new LocalPackageInfoService(),
   });
-  return { repository: new StandardOnboardingRepository(() => service), server };
+  return { repository: new StandardOnboardingRepositoryImpl(() => service), server };
 }
 
-describe("StandardOnboardingRepository", () => {
+describe("StandardOnboardingRepositoryImpl", () => {
   it("reads the local backend's two scripts", async () => {
     const nov = await repositoryAnswering({
       status: 200,

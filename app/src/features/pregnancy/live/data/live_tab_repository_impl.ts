@@ -9,7 +9,7 @@ import type {
   LiveItemWebinar,
   PastLivestreamItem,
 } from "../domain/live_tab_item";
-import type { ILiveTabRepository, SubscriptionStatus } from "../domain/repositories";
+import type { ILiveTabRepository, SubscriptionStatus } from "../domain/i_live_tab_repository";
 import {
   firestoreLivestream,
   firestoreWebinar,

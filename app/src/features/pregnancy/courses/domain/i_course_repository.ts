@@ -2,7 +2,7 @@ import type { Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type { Course } from "./course_models";
 
-export interface CSCourseRepository {
+export interface ICourseRepository {
   /** Replaces the user's progress document; never fails. */
   saveUserData(userId: string, json: Record<string, unknown>, course: Course): Promise<void>;
   /** Updates the user's existing progress document. */
@@ -11,16 +11,4 @@ export interface CSCourseRepository {
     json: Record<string, unknown>,
     course: Course,
   ): Promise<Either<GeneralFailure, void>>;
-}
-
-export class SaveModuleRatting {
-  constructor(private readonly repository: CSCourseRepository) {}
-
-  call(
-    course: Course,
-    json: Record<string, unknown>,
-    userId: string,
-  ): Promise<Either<GeneralFailure, void>> {
-    return this.repository.saveModuleRatting(userId, json, course);
-  }
 }

@@ -1,5 +1,5 @@
 import type { IFirestore } from "../../../../platform/firestore/port";
-import type { INutritionGuideRepository } from "../domain/repositories";
+import type { INutritionGuideRepository } from "../domain/i_nutrition_guide_repository";
 import type { NutritionGuideModel } from "../domain/weekly_content";
 import { isMap, textForm, type JsonMap } from "./content_values";
 

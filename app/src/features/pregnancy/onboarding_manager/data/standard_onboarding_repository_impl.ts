@@ -1,6 +1,7 @@
 import { left, right, type Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
+import type { IStandardOnboardingRepository } from "../domain/i_standard_onboarding_repository";
 import {
   StandardOnboardingFeb25Model,
   StandardOnboardingModel,
@@ -15,8 +16,7 @@ function objectOf(value: unknown): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-/** Both standard flows' scripts; an answer that does not decode ends the call with its error. */
-export class StandardOnboardingRepository {
+export class StandardOnboardingRepositoryImpl implements IStandardOnboardingRepository {
   constructor(private readonly dataService: () => Pick<ISduiDataService, "getDataModel">) {}
 
   async getStandardOnboardingData(): Promise<Either<GeneralFailure, StandardOnboardingModel>> {
