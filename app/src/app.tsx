@@ -57,6 +57,7 @@ import {
   SDUI_WINDOW_SCREEN,
   startScreenEarly,
 } from "./shared/sdui/presentation/screen/generic_screen";
+import { DESIGN_GALLERY_ROUTE } from "./features/design_gallery/design_gallery_route_name";
 
 export interface MyAppProps {
   readonly navigatorKey: NavigatorKey;
@@ -69,7 +70,6 @@ export interface MyAppProps {
 }
 
 /** Development builds only; loaded when first opened. */
-const DESIGN_GALLERY_ROUTE = "/design-gallery";
 const DesignGallery = import.meta.env.DEV
   ? lazy(() =>
       import("./features/design_gallery/design_gallery_route").then((m) => ({

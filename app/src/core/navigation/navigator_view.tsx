@@ -15,7 +15,7 @@ import {
   RouteErrorView,
   type RouteErrorViewProps,
 } from "./route_error_boundary";
-import { EzLoadingIndicator } from "../widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../widgets/animations/full_page_loader";
 import styles from "./navigator_view.module.css";
 
 export type { RouteErrorViewProps } from "./route_error_boundary";
@@ -72,14 +72,6 @@ export function NavigatorView({
   );
 }
 
-function RouteLoader() {
-  return (
-    <div className={styles.routeLoader}>
-      <EzLoadingIndicator />
-    </div>
-  );
-}
-
 function RouteView({
   navigator,
   route,
@@ -95,7 +87,7 @@ function RouteView({
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary route={route} back={back} fallback={errorView}>
         {/* A page that loads its code on first use shows the loader meanwhile. */}
-        <Suspense fallback={<RouteLoader />}>{route.element}</Suspense>
+        <Suspense fallback={<FullPageLoader />}>{route.element}</Suspense>
       </RouteErrorBoundary>
     </RouteContext.Provider>
   );

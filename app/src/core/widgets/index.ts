@@ -40,6 +40,7 @@ export * from "./tag/live_tags";
 export * from "./animations/animation_controller";
 export * from "./animations/curves";
 export * from "./animations/ez_loading_indicator";
+export * from "./animations/full_page_loader";
 export * from "./animations/shimmer";
 export * from "./animations/ez_animated_fading_switcher";
 export * from "./animations/transitions";

@@ -19,6 +19,7 @@ import {
   TextCta,
   WhatsappShareButton,
 } from "../../core/widgets";
+import { PROGRAM_PAGE_ROUTE } from "../common/program_page";
 import { GallerySection, Sample } from "./gallery_layout";
 import styles from "./design_gallery.module.css";
 
@@ -162,7 +163,10 @@ export function CtaSection({ log }: { log: (line: string) => void }) {
       <Sample caption="SimpleCta, JoinMembershipButton" full>
         <SimpleCta label="Book a slot" onTap={() => log("SimpleCta tapped")} />
         <div style={{ padding: "0 20px" }}>
-          <JoinMembershipButton analyticsSource="design_gallery" isMotherhood={false} />
+          <JoinMembershipButton
+            analyticsSource="design_gallery"
+            programmeRoute={PROGRAM_PAGE_ROUTE}
+          />
         </div>
       </Sample>
       <Sample caption="NotifierCardUi (close to dismiss)" full>

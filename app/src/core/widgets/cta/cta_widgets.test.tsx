@@ -21,22 +21,22 @@ function withNavigator(ui: React.ReactNode, trackEvent = vi.fn()) {
 }
 
 describe("JoinMembershipButton", () => {
-  it.each([
-    [true, "/super-parenting-program"],
-    [false, "/pregnancy-programs-flow"],
-  ])("for motherhood %s opens %s with the source", (isMotherhood, route) => {
-    const { navigator, trackEvent } = withNavigator(
-      <JoinMembershipButton analyticsSource="home_card" isMotherhood={isMotherhood} />,
-    );
-    fireEvent.click(screen.getByRole("button", { name: "JOIN PROGRAM NOW" }));
-    expect(trackEvent).toHaveBeenCalledWith("join_membership_button_clicked", {
-      source: "home_card",
-    });
-    expect(navigator.currentRoute?.settings).toEqual({
-      name: route,
-      arguments: { analyticsSource: "home_card", analyticsSourceMetadata: "undefined" },
-    });
-  });
+  it.each(["/parenting-programme", "/pregnancy-programme"])(
+    "opens %s, the page it is given, with the source",
+    (route) => {
+      const { navigator, trackEvent } = withNavigator(
+        <JoinMembershipButton analyticsSource="home_card" programmeRoute={route} />,
+      );
+      fireEvent.click(screen.getByRole("button", { name: "JOIN PROGRAM NOW" }));
+      expect(trackEvent).toHaveBeenCalledWith("join_membership_button_clicked", {
+        source: "home_card",
+      });
+      expect(navigator.currentRoute?.settings).toEqual({
+        name: route,
+        arguments: { analyticsSource: "home_card", analyticsSourceMetadata: "undefined" },
+      });
+    },
+  );
 
   it("lets an extra source replace the first and survives a failing tracker", () => {
     const trackEvent = vi.fn(() => Promise.reject(new Error("offline")));
@@ -44,7 +44,7 @@ describe("JoinMembershipButton", () => {
       <JoinMembershipButton
         analyticsSource="a"
         label="Join now"
-        isMotherhood={false}
+        programmeRoute="/pregnancy-programme"
         extraAnalyticsProperties={{ source: "b", plan: "gold" }}
       />,
       trackEvent,
@@ -54,7 +54,7 @@ describe("JoinMembershipButton", () => {
       source: "b",
       plan: "gold",
     });
-    expect(navigator.currentRoute?.settings.name).toBe("/pregnancy-programs-flow");
+    expect(navigator.currentRoute?.settings.name).toBe("/pregnancy-programme");
   });
 });
 

@@ -59,16 +59,19 @@ export function SimpleCta({
 
 export const joinMembershipClickedEvent = "join_membership_button_clicked";
 
-/** Logs the click and opens the programme flow of the user's phase, waiting until it closes. */
+/**
+ * Logs the click and opens the programme page, waiting until it closes. The
+ * page is the caller's: which programme she is offered is a feature's call.
+ */
 export function JoinMembershipButton({
   analyticsSource,
   label = "JOIN PROGRAM NOW",
-  isMotherhood,
+  programmeRoute,
   extraAnalyticsProperties,
 }: {
   analyticsSource: string;
   label?: string;
-  isMotherhood: boolean;
+  programmeRoute: string;
   extraAnalyticsProperties?: AnalyticsProperties;
 }) {
   const trackEvent = useTrackEvent();
@@ -78,7 +81,7 @@ export function JoinMembershipButton({
       source: analyticsSource,
       ...extraAnalyticsProperties,
     });
-    await navigator.push(isMotherhood ? "/super-parenting-program" : "/pregnancy-programs-flow", {
+    await navigator.push(programmeRoute, {
       analyticsSource,
       analyticsSourceMetadata: "undefined",
     });

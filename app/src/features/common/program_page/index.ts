@@ -25,3 +25,10 @@ export {
   programCheckoutRoutes,
   startProgramCheckout,
 } from "./presentation/program_checkout_routes";
+export {
+  openProgramPage,
+  PARENTING_PROGRAM_ROUTE,
+  PROGRAM_PAGE_ROUTE,
+  programPageRouteOf,
+  type RoutePusher,
+} from "./presentation/program_page_openers";

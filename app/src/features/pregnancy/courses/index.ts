@@ -11,6 +11,7 @@ export {
 export { LazyWorkshopLandingPage } from "./presentation/workshop_lazy";
 export { LazyVideoCard as VideoCard } from "./presentation/video_card_lazy";
 export type { VideoCardProps } from "./presentation/video_card";
+export { WORKSHOP_POPUP_ROUTE } from "./presentation/workshop_route_names";
 
 // The entries load with their first use, off the start-up path.
 export async function presentGarbhaSanskarWorkshopPopup(

@@ -1,4 +1,5 @@
 import type { Container } from "../../../core/di/get_it";
+import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import type { SubsystemModule } from "../../../core/di/registration";
 import { FunctionsClient, RemoteConfigClient } from "../../../core/di/tokens";
 import { navigatorKey } from "../../../core/services/navigator_key";
@@ -6,13 +7,15 @@ import { TrackAnalyticsEventToken } from "../../../shared/analytics/analytics_to
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { UserAuthenticationCubitToken } from "../../common/auth";
-import { InterimProgrammeDoors } from "./data/interim_programme_doors";
+import { openProgramPage } from "../../common/program_page";
+import { openBookingCalendar, startPremiumProgram } from "../slot_booking";
 import { JtbdExperienceRepositoryImpl } from "./data/jtbd_experience_repository_impl";
 import { PregnancyJtbdOnboardingRepositoryImpl } from "./data/pregnancy_jtbd_onboarding_repository_impl";
 import {
   FetchJtbdOnboardingData,
   SaveJtbdExperienceData,
 } from "./domain/usecases/jtbd_experience_usecases";
+import type { IJtbdProgrammeDoors } from "./domain/jtbd_programme_doors";
 import {
   GetPregnancyJtbdOnboardingData,
   SavePregnancyJtbdOnboardingData,
@@ -39,6 +42,27 @@ import { registerJtbdServerComponents } from "./presentation/jtbd_components";
 import { PregnancyJtbdOnboardingCubit } from "./presentation/cubit/pregnancy_jtbd_onboarding_cubit";
 
 const currentNavigator = () => navigatorKey.current;
+
+/** The pages' own openers; with no navigator shown nothing opens and nothing completes. */
+export function jtbdProgrammeDoors(
+  container: Container,
+  navigator: () => AppNavigator | null,
+): IJtbdProgrammeDoors {
+  return {
+    async openProgramPage(analyticsSource, analyticsSourceMetadata) {
+      const shown = navigator();
+      return shown ? openProgramPage(shown, analyticsSource, analyticsSourceMetadata) : false;
+    },
+    async openBookingCalendar(user, source, options) {
+      const shown = navigator();
+      return shown ? openBookingCalendar(container, shown, user, source, options) : false;
+    },
+    async startPremiumProgram(source, sourceMetadata) {
+      const shown = navigator();
+      return shown ? startPremiumProgram(shown, source, sourceMetadata) : false;
+    },
+  };
+}
 
 /** The jobs-to-be-done questionnaire and the experience session. */
 export const jtbdOnboardingInjection: SubsystemModule = {
@@ -99,9 +123,8 @@ export const jtbdOnboardingInjection: SubsystemModule = {
       SaveJtbdExperienceDataToken,
       (c) => new SaveJtbdExperienceData(c.get(IJtbdExperienceRepositoryToken)),
     );
-    container.registerLazySingleton(
-      JtbdProgrammeDoorsToken,
-      () => new InterimProgrammeDoors(currentNavigator),
+    container.registerLazySingleton(JtbdProgrammeDoorsToken, (c) =>
+      jtbdProgrammeDoors(c, currentNavigator),
     );
   },
 

@@ -38,7 +38,7 @@ export const ShowDetailedOutroSlideFeatureFlagToken = token<ShowDetailedOutroSli
 export const FetchJtbdOnboardingDataToken =
   token<FetchJtbdOnboardingData>("FetchJtbdOnboardingData");
 export const SaveJtbdExperienceDataToken = token<SaveJtbdExperienceData>("SaveJtbdExperienceData");
-/** The programme pages; the programme subsystem replaces the interim entry. */
+/** The programme pages, opened by the features that own them. */
 export const JtbdProgrammeDoorsToken = token<IJtbdProgrammeDoors>("JtbdProgrammeDoors");
 /** A lazy singleton, dropped at sign-out with the answers it has not sent. */
 export const PregnancyJtbdOnboardingCubitToken = token<PregnancyJtbdOnboardingCubit>(

@@ -1,4 +1,5 @@
 export { liveSessionsRoutes } from "./presentation/live_routes";
+export { handleLiveItemClicked } from "./presentation/live_item_clicks";
 // Its one caller is already a lazily loaded screen, so it comes with that caller.
 export { PregnancyTodayScreen } from "./presentation/pregnancy_today_screen";
 export { ILiveItemsRepositoryToken } from "./live_tokens";

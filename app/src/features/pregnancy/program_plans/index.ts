@@ -4,6 +4,7 @@ export {
   VYD_SELECTION_ROUTE,
   VYP_SELECTION_ROUTE,
 } from "./presentation/program_plans_routes";
+export { openPlanSelection } from "./presentation/plan_selection_opener";
 export {
   GetAllProgramPlansForPregnancyPhaseToken,
   SubscriptionManagerCubitToken,

@@ -3,7 +3,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import type { User } from "../../../../shared/user/domain/user";
@@ -18,15 +18,6 @@ export function AccountPage({ title, children }: { title: string; children: Reac
     <div className={styles.page}>
       <EzTitleAppBar title={title} onBack={() => navigator.pop()} />
       {children}
-    </div>
-  );
-}
-
-export function PageLoader({ label }: { label?: string }) {
-  return (
-    <div className={styles.centered}>
-      <EzLoadingIndicator />
-      {label ? <p className={styles.text}>{label}</p> : null}
     </div>
   );
 }
@@ -68,7 +59,7 @@ export function WithSignedInUser({ children }: { children: (user: User) => React
       return children(state.user);
     case "uninitialized":
     case "loading":
-      return held ? children(held) : <PageLoader />;
+      return held ? children(held) : <FullPageLoader fill="rest" />;
     case "failure":
       return (
         <PageError

@@ -4,12 +4,13 @@ import { useAppLocalizations } from "../../../../core/localization/localization_
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import type { User } from "../../../../shared/user/domain/user";
 import { ChangeBabyDetailsToken } from "../../../../shared/user/user_tokens";
 import formStyles from "../../../../shared/widgets/account_form/account_form.module.css";
 import { UserAuthenticationCubitToken } from "../../auth";
 import { babyBirthDateBounds, withinBounds } from "./account_rules";
-import { AccountPage, PageLoader, WithSignedInUser } from "./account_page";
+import { AccountPage, WithSignedInUser } from "./account_page";
 import { accountText } from "./account_texts";
 import { DateField } from "./date_field";
 import styles from "./account_page.module.css";
@@ -72,7 +73,7 @@ function ChangeBabyForm({ user, now }: { user: User; now: () => Date }) {
     void navigator.showSnackBar(accountText(l10n, "saved"));
   };
 
-  if (saving) return <PageLoader />;
+  if (saving) return <FullPageLoader fill="rest" />;
   return (
     <div className={styles.body}>
       <label className={formStyles.field}>

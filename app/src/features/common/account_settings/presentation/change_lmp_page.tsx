@@ -4,6 +4,7 @@ import { useAppLocalizations } from "../../../../core/localization/localization_
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import type { User } from "../../../../shared/user/domain/user";
 import { ChangeUserLmpToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../auth";
@@ -14,7 +15,7 @@ import {
   withinBounds,
   type PregnancyDateKind,
 } from "./account_rules";
-import { AccountPage, PageLoader, WithSignedInUser } from "./account_page";
+import { AccountPage, WithSignedInUser } from "./account_page";
 import { accountText } from "./account_texts";
 import { DateField } from "./date_field";
 import { restartAtSplash } from "./restart_at_splash";
@@ -82,7 +83,7 @@ function ChangeLmpForm({ user, now }: { user: User; now: () => Date }) {
     void navigator.showSnackBar(accountText(l10n, "saved"));
   };
 
-  if (saving) return <PageLoader />;
+  if (saving) return <FullPageLoader fill="rest" />;
   return (
     <div className={styles.body}>
       <div className={styles.choice} role="group">

@@ -3,10 +3,11 @@ import { useContainer } from "../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import type { User } from "../../../../shared/user/domain/user";
 import { TriggerUserAccountDeletionFromServerToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../auth";
-import { AccountPage, PageError, PageLoader, WithSignedInUser } from "./account_page";
+import { AccountPage, PageError, WithSignedInUser } from "./account_page";
 import { accountText } from "./account_texts";
 import { restartAtSplash } from "./restart_at_splash";
 import styles from "./account_page.module.css";
@@ -43,7 +44,7 @@ export function DeleteAccountIntro({
 
 function HoldUser({ user, onUser }: { user: User; onUser: (user: User) => void }) {
   useEffect(() => onUser(user), [user, onUser]);
-  return <PageLoader />;
+  return <FullPageLoader fill="rest" />;
 }
 
 function DeleteAccountFlow({ user, deletedMessageMs }: { user: User; deletedMessageMs: number }) {
@@ -78,7 +79,7 @@ function DeleteAccountFlow({ user, deletedMessageMs }: { user: User; deletedMess
 
   switch (step) {
     case "deleting":
-      return <PageLoader label={accountText(l10n, "deleting")} />;
+      return <FullPageLoader fill="rest" label={accountText(l10n, "deleting")} showLabel />;
     case "failed":
       return (
         <PageError message={accountText(l10n, "deleteFailed")} onRetry={() => void remove()} />

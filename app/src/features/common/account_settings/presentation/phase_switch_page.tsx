@@ -3,11 +3,12 @@ import { useContainer } from "../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import type { User } from "../../../../shared/user/domain/user";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import { UserTypeSwitchCubitToken } from "../../auth";
 import { phaseSwitchTarget } from "./account_rules";
-import { AccountPage, PageError, PageLoader, WithSignedInUser } from "./account_page";
+import { AccountPage, PageError, WithSignedInUser } from "./account_page";
 import { accountText, type AccountTextKey } from "./account_texts";
 import styles from "./account_page.module.css";
 
@@ -37,7 +38,7 @@ function PhaseSwitch({ user }: { user: User }) {
     void cubit.switchUserAppPhase(target);
   };
 
-  if (state.type === "loading") return <PageLoader />;
+  if (state.type === "loading") return <FullPageLoader fill="rest" />;
   if (started && state.type === "failure") {
     return <PageError message={state.message} onRetry={start} />;
   }

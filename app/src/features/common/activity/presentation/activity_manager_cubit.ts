@@ -26,9 +26,6 @@ export interface ExplainerSources {
   readonly video?: GetActivityExplainerVideo;
 }
 
-/** The pregnancy programme's purchase flow. */
-export const PREGNANCY_PROGRAMS_FLOW_ROUTE = "/pregnancy-programs-flow";
-
 /** "<kind label>:<id>", a blank standing in for a missing kind. */
 export function activitySourceMetadata(activity: Activity): string {
   const label = activity.activityType ? ActivityTypeX.prettyString(activity.activityType) : " ";

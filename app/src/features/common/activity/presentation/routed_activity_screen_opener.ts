@@ -1,8 +1,8 @@
 import type { NavigatorKey } from "../../../../core/services/navigator_key";
 import type { User } from "../../../../shared/user/domain/user";
+import { openProgramPage } from "../../program_page";
 import type { Activity } from "../data/models/activity";
 import type { ActivityConsolidatedReview } from "../domain/activity_failure";
-import { PREGNANCY_PROGRAMS_FLOW_ROUTE } from "./activity_manager_cubit";
 import { ActivityRoutes, KZQ_EXPLORE_SOURCE } from "./activity_route_names";
 import type { AnalyticsProperties, IActivityScreenOpener } from "./activity_screen_opener";
 
@@ -108,6 +108,6 @@ export class RoutedActivityScreenOpener implements IActivityScreenOpener {
     readonly analyticsSource: string;
     readonly analyticsSourceMetadata: string;
   }): Promise<unknown> {
-    return this.navigator.push(PREGNANCY_PROGRAMS_FLOW_ROUTE, args);
+    return openProgramPage(this.navigator, args.analyticsSource, args.analyticsSourceMetadata);
   }
 }

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef, type ReactNode } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import type { UserSignUpType } from "../../../../shared/user/domain/user_enums";
 import {
   APP_START_SOURCE,
@@ -26,7 +26,7 @@ const DiscoverySourcePage = lazy(() =>
 );
 
 function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<EzLoadingIndicator />}>{children}</Suspense>;
+  return <Suspense fallback={<FullPageLoader />}>{children}</Suspense>;
 }
 
 /** A new pregnancy user is shown her onboarding first; everyone then goes on to her home. */
@@ -45,7 +45,7 @@ function OnboardingHandOver() {
         : Promise.resolve();
     void onboarding.then(() => navigator.pushAndRemoveAll(PHASE_HOME_ROUTE));
   }, [navigator, container]);
-  return <EzLoadingIndicator />;
+  return <FullPageLoader />;
 }
 
 function argument<T>(args: unknown, key: string): T | undefined {

@@ -6,7 +6,7 @@ import type { GeneralFailure } from "../../../../core/model/general_failure";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { afterFirstScreen } from "../../../../core/services/first_screen";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SplashContactDetails } from "../../../../shared/widgets/account_form/splash_contact_details";
 import { ActivityManagerCubitToken } from "../../activity";
@@ -92,11 +92,7 @@ export function SplashPage({ source }: { source: string }) {
       />
     );
   }
-  return (
-    <div className={styles.centered}>
-      <EzLoadingIndicator />
-    </div>
-  );
+  return <FullPageLoader />;
 }
 
 /** The app's first screen. */

@@ -4,6 +4,7 @@ import { LocalPreferences } from "../../../../platform/preferences/local";
 import { MemoryStorage } from "../../../../platform/preferences/memory_storage";
 import { User } from "../../../../shared/user/domain/user";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
+import { PROGRAM_PAGE_ROUTE } from "../../program_page";
 import {
   addPrefixToIconPath,
   destinationFromString,
@@ -13,7 +14,6 @@ import {
   AppNavigationManagerCubit,
   FERTILITY_TABS_FAILURE,
   PrimaryNavigationTabList,
-  PROGRAMS_FLOW_ROUTE,
   SIGN_UP_TYPE_PREFERENCE,
   type GetFertilityNavigationTabList,
 } from "./app_navigation_manager_cubit";
@@ -110,7 +110,7 @@ describe("AppNavigationManagerCubit", () => {
     void navigator.push("/home");
     cubit.handleBottomNavigationItemClicked("member", navigator);
     expect(navigator.currentRoute?.settings).toEqual({
-      name: PROGRAMS_FLOW_ROUTE,
+      name: PROGRAM_PAGE_ROUTE,
       arguments: {
         analyticsSource: "bottom_navigation_destination",
         analyticsSourceMetadata: "member_tab",

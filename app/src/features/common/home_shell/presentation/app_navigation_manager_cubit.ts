@@ -3,6 +3,7 @@ import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { IPreferences } from "../../../../platform/preferences/port";
 import type { User } from "../../../../shared/user/domain/user";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
+import { openProgramPage } from "../../program_page";
 import {
   PrimaryAppNavigationModel,
   type FertilityNavigationModel,
@@ -19,7 +20,6 @@ export type AppNavigationManagerState =
 
 export const SIGN_UP_TYPE_PREFERENCE = "user_sign_up_type";
 export const FERTILITY_TABS_FAILURE = "Failed to load fertility navigation tabs";
-export const PROGRAMS_FLOW_ROUTE = "/pregnancy-programs-flow";
 export const TAB_CLICKED_EVENT = "bottom_navigation_tab_clicked";
 
 export interface GetPrimaryNavigationTabList {
@@ -106,10 +106,7 @@ export class AppNavigationManagerCubit extends Cubit<AppNavigationManagerState> 
   ): void {
     this.track(TAB_CLICKED_EVENT, { tab_name: `${destination}_tab_screen` });
     if (destination === "member") {
-      void navigator.push(PROGRAMS_FLOW_ROUTE, {
-        analyticsSource: "bottom_navigation_destination",
-        analyticsSourceMetadata: "member_tab",
-      });
+      void openProgramPage(navigator, "bottom_navigation_destination", "member_tab");
       return;
     }
     this.changeCurrentDestination(destination);

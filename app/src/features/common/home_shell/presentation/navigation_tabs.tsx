@@ -16,6 +16,7 @@ import { SupportChatClient, UrlLauncherClient } from "../../../../shared/sdui/sd
 import type { User } from "../../../../shared/user/domain/user";
 import { UpdateActivityDatabaseToken } from "../../activity";
 import { UserAuthenticationCubitToken } from "../../auth";
+import { PARENTING_PROGRAM_ROUTE } from "../../program_page";
 import { MOTHERHOOD_PROGRAM_INDEX } from "../domain/navigation_models";
 import { SessionBookkeepingToken, SignedOutLinksToken } from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
@@ -26,7 +27,7 @@ import {
 } from "./bottom_bars";
 import { ShimmeringScaffold } from "./shimmering_scaffold";
 import { premiumOf } from "./premium_access";
-import { PARENTING_PROGRAM_ROUTE, shellLinkTargets } from "./shell_link_targets";
+import { shellLinkTargets } from "./shell_link_targets";
 import { DestinationScreen, FertilityTabScreen, MotherhoodTabScreen } from "./tab_screens";
 import styles from "./home_shell.module.css";
 

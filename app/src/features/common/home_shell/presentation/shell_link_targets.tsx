@@ -29,10 +29,13 @@ import {
   type Activity,
 } from "../../activity";
 import { PHASE_TRANSITION_ROUTE } from "../../phase_transition";
+import { openProgramPage } from "../../program_page";
 import {
   openInteractiveOnboarding,
   openUltimateOnboarding,
 } from "../../../pregnancy/onboarding_manager";
+import { PROGRAM_INIT_SCREEN_ROUTE } from "../../../pregnancy/program_pages";
+import { startPremiumProgram } from "../../../pregnancy/slot_booking";
 import { premiumOf } from "./premium_access";
 import { PROFILE_ROUTE } from "../../profile";
 import {
@@ -40,14 +43,8 @@ import {
   type PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import { LiveItemOpenerToken } from "../home_shell_tokens";
-
-// Named pages of features that load after the shell (the shell only knows their names).
-const START_PREMIUM_PROGRAM_PAGE = "/start-premium-program";
-const PROGRAM_INIT_PAGE = "ProgramInitScreen";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
-import { PROGRAMS_FLOW_ROUTE } from "./app_navigation_manager_cubit";
 
-export const PARENTING_PROGRAM_ROUTE = "/super-parenting-program";
 export const WORKSHOP_SCREEN = "workshopDetails";
 export const ACTIVITY_OPEN_FAILED = "Some error occurred while opening the activity.";
 export const LIVE_TAB_FROM_NOTIFICATION_EVENT = "live_tab_screen_opened_from_notification";
@@ -181,11 +178,7 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
         case "BabyCareScreen":
         case "PlanDetailsScreen":
           if (isMotherhood()) await shell.openPlanDetailsScreen(fromNotification);
-          else
-            await navigator.push(PROGRAMS_FLOW_ROUTE, {
-              analyticsSource: source,
-              analyticsSourceMetadata: "undefined",
-            });
+          else await openProgramPage(navigator, source, "undefined");
           return;
         case "PhaseTransitionScreen":
           await navigator.push(PHASE_TRANSITION_ROUTE, {
@@ -211,13 +204,10 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           return;
         case "CalendarSlotBooking":
           if (shell.user().userAppPhase === "pregnancy")
-            await navigator.push(START_PREMIUM_PROGRAM_PAGE, {
-              source,
-              sourceMetadata: "undefined",
-            });
+            await startPremiumProgram(navigator, source, "undefined");
           return;
         case "Membership":
-          if (premiumOf(container, shell.user())) void navigator.push(PROGRAM_INIT_PAGE);
+          if (premiumOf(container, shell.user())) void navigator.push(PROGRAM_INIT_SCREEN_ROUTE);
           return;
       }
     },

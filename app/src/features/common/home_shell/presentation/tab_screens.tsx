@@ -18,12 +18,12 @@ import {
 import { ScreenCubitToken, TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
 import { homeWindowArguments, homeWindowCubit, signedInUid } from "../../auth";
 import { PROFILE_ROUTE } from "../../profile";
+import { PROGRAM_PAGE_ROUTE } from "../../program_page";
 import {
   FertilityTabScreenToken,
   MemberTabScreenToken,
   PregnancyTodayScreenToken,
 } from "../home_shell_tokens";
-import { PROGRAMS_FLOW_ROUTE } from "./app_navigation_manager_cubit";
 import type {
   FertilityNavigationType,
   PrimaryNavigationDestination,
@@ -160,7 +160,7 @@ function Page({ screenName }: { screenName: string }) {
 function MemberTab() {
   const container = useContainer();
   const build = registered(container, MemberTabScreenToken);
-  return build ? build() : <Page key="member" screenName={PROGRAMS_FLOW_ROUTE} />;
+  return build ? build() : <Page key="member" screenName={PROGRAM_PAGE_ROUTE} />;
 }
 
 /** The screen of a pregnancy destination. */

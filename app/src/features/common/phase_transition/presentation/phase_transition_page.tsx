@@ -3,7 +3,7 @@ import { useAppLocalizations } from "../../../../core/localization/localization_
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { showDatePicker } from "../../../../shared/widgets/account_form/date_picker";
@@ -81,11 +81,7 @@ export function PhaseTransitionPage({
 
   let body;
   if (state.type === "submitting") {
-    body = (
-      <div className={styles.centered}>
-        <EzLoadingIndicator />
-      </div>
-    );
+    body = <FullPageLoader fill="rest" />;
   } else if (confirmed && state.type === "success") {
     // The app starts over in parenting; this shows only if it could not.
     body = (

@@ -34,6 +34,7 @@ import {
   UserTypeSwitchCubitToken,
 } from "../../auth";
 import { GetIfShouldShowMessageUsSectionToken } from "../../home_shell";
+import { PROGRAM_INIT_SCREEN_ROUTE } from "../../../pregnancy/program_pages";
 import { GetOffAllAndNavigateToToken } from "../../../../shared/sdui/sdui_tokens";
 import { profileSettings, type ProfileSettings } from "../profile_settings";
 import { ProfileShareToken } from "../profile_tokens";
@@ -42,7 +43,6 @@ import { UserProfileActionTile } from "./user_profile_action_tile";
 import { UserProfileScreenHeader } from "./user_profile_screen_header";
 import styles from "./profile.module.css";
 
-export const PROGRAM_INIT_ROUTE = "ProgramInitScreen";
 export const INTERNAL_TEAM_ROUTE = "/internal-team";
 export const SDUI_CATALOG_ROUTE = "/sdui-catalog";
 const MESSAGE_US_LOCATION = "profile-section";
@@ -151,7 +151,7 @@ export function UserProfileScreen({
         icon: "profile-membership-icon.png",
         divider: true,
         // The membership screen makes its own programme manager.
-        action: () => void navigator.push(PROGRAM_INIT_ROUTE),
+        action: () => void navigator.push(PROGRAM_INIT_SCREEN_ROUTE),
       },
     {
       key: "rate",

@@ -1,4 +1,5 @@
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { openProgramPage } from "../../../common/program_page";
 import {
   presentGarbhaSanskarWorkshopPopup,
   shouldPresentGarbhaSanskarWorkshopPopup,
@@ -45,10 +46,7 @@ export async function handleLiveItemClicked(
 ): Promise<void> {
   if (item.isLocked) {
     if (viewer.phase === "pregnancy") {
-      await navigator.push("/pregnancy-programs-flow", {
-        analyticsSource: source,
-        analyticsSourceMetadata: "live_item_clicked",
-      });
+      await openProgramPage(navigator, source, "live_item_clicked");
     }
     return;
   }

@@ -4,7 +4,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useOptionalActionRunner } from "../../../../core/widgets/action_runner";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { JoinMembershipButton, SimpleCta } from "../../../../core/widgets/cta/cta_widgets";
 import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
@@ -36,6 +36,7 @@ import {
 } from "../domain/details_extras";
 import { AppVideoPlayer } from "../../../../shared/media/app_video_player";
 import { WhatsappShareButton } from "../../../../core/widgets/ez/buttons/whats_app_buttons";
+import { PROGRAM_PAGE_ROUTE, programPageRouteOf } from "../../../common/program_page";
 import { handleLiveItemClicked, type JoinCredentials } from "./live_item_clicks";
 import { useNow } from "./live_item_cards";
 import { joinLink } from "./join_link";
@@ -103,13 +104,10 @@ export function LiveItemDetailsLoader({
     );
   }
   return (
-    <div className={styles.page}>
+    <div className={styles.routePage}>
       <EzTitleAppBar onBack={() => navigator.pop()} title="Session" />
       {load.type === "loading" ? (
-        <div className={styles.center} role="status">
-          <EzLoadingIndicator />
-          <span>Loading Details</span>
-        </div>
+        <FullPageLoader fill="rest" label="Loading Details" showLabel />
       ) : (
         <div className={styles.center} role="alert">
           <span>Could not load this session.</span>
@@ -209,7 +207,7 @@ export function LiveTabEntityDetailsScreen({
           {showMembership ? (
             <JoinMembershipButton
               analyticsSource="live_item_details_screen"
-              isMotherhood={viewer.phase === "motherhood"}
+              programmeRoute={programPageRouteOf(viewer.phase)}
               extraAnalyticsProperties={phase2AnalyticsProperties(item, now)}
               label={
                 viewer.pregnancyStatus === "standardSubscriber"
@@ -306,7 +304,7 @@ function LIDActionButton({
       return (
         <JoinMembershipButton
           analyticsSource="live-item-details-button"
-          isMotherhood={false}
+          programmeRoute={PROGRAM_PAGE_ROUTE}
           label={
             viewer.pregnancyStatus === "standardSubscriber"
               ? "UPGRADE TO PERSONALISED PROGRAM"

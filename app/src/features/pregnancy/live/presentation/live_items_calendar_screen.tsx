@@ -7,7 +7,10 @@ import { useContainer } from "../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
-import { GenericScreen } from "../../../../shared/sdui/presentation/screen/generic_screen";
+import {
+  GenericScreen,
+  SDUI_WINDOW_SCREEN,
+} from "../../../../shared/sdui/presentation/screen/generic_screen";
 import {
   phase2AnalyticsProperties,
   systemClock,
@@ -18,6 +21,7 @@ import { liveItemsFromResponseText } from "../data/live_items_repository_impl";
 import { ILiveItemsRepositoryToken } from "../live_tokens";
 import { groupByMonth, type CalendarViewLiveItem, type MonthGroup } from "./calendar_groups";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
+import { programPageRouteOf } from "../../../common/program_page";
 import { handleLiveItemClicked, NO_CREDENTIALS } from "./live_item_clicks";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
@@ -206,7 +210,7 @@ export function LiveItemsCalendarScreen({
           ))}
         </div>
         <GenericScreen
-          screenName="/sdui-window"
+          screenName={SDUI_WINDOW_SCREEN}
           isWindow
           arguments={{
             location: "liveSessionsCalenderView",
@@ -248,7 +252,7 @@ export function LiveItemsCalendarScreen({
             analyticsSource={
               tab === "upcoming" ? "upcoming_sessions_screen" : "recorded_sessions_screen"
             }
-            isMotherhood={viewer.phase === "motherhood"}
+            programmeRoute={programPageRouteOf(viewer.phase)}
             label={
               viewer.pregnancyStatus === "standardSubscriber"
                 ? "UPGRADE TO PERSONALISED PROGRAM"

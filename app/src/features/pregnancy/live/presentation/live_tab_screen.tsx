@@ -26,6 +26,7 @@ import {
   openJexCategorywiseExploreScreen,
   openKzqCategorywiseExploreScreen,
 } from "../../../common/activity";
+import { openProgramPage } from "../../../common/program_page";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 
@@ -85,10 +86,7 @@ export function LiveTabScreen({ clock = systemClock }: { clock?: Clock }) {
     if (!webinar.isLocked) {
       await showCopyLinkSheet(navigator, container.get(ClipboardClient), webinar);
     } else if (viewer.phase === "pregnancy") {
-      await navigator.push("/pregnancy-programs-flow", {
-        analyticsSource: "live_tab",
-        analyticsSourceMetadata: "launch_webinar_handler",
-      });
+      await openProgramPage(navigator, "live_tab", "launch_webinar_handler");
     }
   };
 

@@ -3,7 +3,10 @@ import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
-import { GenericScreen } from "../../../../shared/sdui/presentation/screen/generic_screen";
+import {
+  GenericScreen,
+  SDUI_WINDOW_SCREEN,
+} from "../../../../shared/sdui/presentation/screen/generic_screen";
 import {
   requestAppBarData,
   requestUsersJob,
@@ -148,7 +151,7 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
         job === null ? null : (
           <GenericScreen
             key="window"
-            screenName="/sdui-window"
+            screenName={SDUI_WINDOW_SCREEN}
             isWindow
             arguments={{
               location: "homeTabWindow",

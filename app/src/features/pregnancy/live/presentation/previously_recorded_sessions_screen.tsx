@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
@@ -34,11 +34,7 @@ export function PreviouslyRecordedSessionsScreen() {
 
   let body;
   if (state.type === "initial") {
-    body = (
-      <div className={styles.center} role="status" aria-label="Loading recordings">
-        <EzLoadingIndicator />
-      </div>
-    );
+    body = <FullPageLoader fill="rest" label="Loading recordings" />;
   } else if (state.type === "failure") {
     body = (
       <div className={styles.center} role="alert">
@@ -91,7 +87,7 @@ export function PreviouslyRecordedSessionsScreen() {
     );
   }
   return (
-    <div className={styles.page}>
+    <div className={styles.routePage}>
       <EzTitleAppBar onBack={() => navigator.pop()} title="Recorded Sessions" />
       {body}
     </div>

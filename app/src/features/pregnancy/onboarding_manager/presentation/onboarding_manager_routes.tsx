@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import {
   HappyLoaderAnimationToken,
   PregnancyStandardOnboardingCubitToken,
@@ -37,17 +37,7 @@ const Interactive = lazy(() =>
 );
 
 function Loading({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <div style={{ display: "grid", placeItems: "center", minHeight: "100dvh" }}>
-          <EzLoadingIndicator />
-        </div>
-      }
-    >
-      {children}
-    </Suspense>
-  );
+  return <Suspense fallback={<FullPageLoader />}>{children}</Suspense>;
 }
 
 function Feb25Page() {

@@ -13,16 +13,11 @@ import {
   UserAuthenticationCubitToken,
 } from "../../../common/auth";
 import {
+  openPlanSelection,
   SubscriptionManagerCubitToken,
-  VYD_SELECTION_ROUTE,
-  VYP_SELECTION_ROUTE,
   type SubscriptionManagerCubit,
 } from "../../program_plans";
-import {
-  BOOKING_CALENDAR_ROUTE,
-  CalendarBookingCubitToken,
-  START_PREMIUM_PROGRAM_ROUTE,
-} from "../../slot_booking";
+import { openBookingCalendar, startPremiumProgram } from "../../slot_booking";
 import { homeRefreshArguments } from "../domain/page_rules";
 import type {
   BookingDoors,
@@ -33,23 +28,15 @@ import type {
 const ignore = () => undefined;
 
 /**
- * The booking feature's pages by their names: the calendar tells whether she
- * holds a booking once it closes; the start screen never completes a flow.
+ * The booking feature's openers: the calendar tells whether she holds a
+ * booking once it closes; the start screen never completes a flow.
  */
 export function slotBookingDoors(container: Container, navigator: AppNavigator): BookingDoors {
   return {
-    async openBookingCalendar(_user, source, sourceMetadata) {
-      await navigator.push(BOOKING_CALENDAR_ROUTE, {
-        source,
-        sourceMetadata,
-        additionalProps: {},
-      });
-      return container.get(CalendarBookingCubitToken).state.type === "booked";
-    },
-    async startPremiumProgram(source, sourceMetadata) {
-      await navigator.push(START_PREMIUM_PROGRAM_ROUTE, { source, sourceMetadata });
-      return false;
-    },
+    openBookingCalendar: (user, source, sourceMetadata) =>
+      openBookingCalendar(container, navigator, user, source, { sourceMetadata }),
+    startPremiumProgram: (source, sourceMetadata) =>
+      startPremiumProgram(navigator, source, sourceMetadata),
   };
 }
 
@@ -119,7 +106,7 @@ export function membershipPageServices(
     reportSeconds: (seconds) =>
       void users().updatedTimeSpendOnProgramPage(seconds, auth().user.id).catch(ignore),
     openSelection: (request) =>
-      navigator.push(request.standard ? VYD_SELECTION_ROUTE : VYP_SELECTION_ROUTE, {
+      openPlanSelection(navigator, request.standard, {
         subscriptionManager: manager,
         plansPricing: request.plansPricing,
         payLabel: request.payNowCta,

@@ -21,7 +21,9 @@ import { ActionRunnerProvider, createActionRunner } from "../../../../core/widge
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { SubscriptionManagerCubitToken } from "../../program_plans";
 import { LOAD_DELAY_MS } from "../../../../shared/sdui/presentation/templates/template_hooks";
-import { BOOKING_CALENDAR_ROUTE, CalendarBookingCubitToken } from "../../slot_booking";
+import { BOOKING_CALENDAR_ROUTE } from "../../slot_booking";
+// eslint-disable-next-line boundaries/dependencies -- the booking test world is shared test set-up
+import { bookingWorld } from "../../slot_booking/testing/booking_world";
 import {
   ProgramPageBenifitsCardView,
   ProgramPageBenifitsCourseCardView,
@@ -32,17 +34,16 @@ const log = (eventName: string) => LogAnalyticsEvent.make({ eventName });
 const names = (ran: (GenericAction | null)[][]) =>
   ran.flat().map((a) => (a as LogAnalyticsEvent | null)?.eventName);
 
-function show(view: ReactNode) {
+function show(view: ReactNode, container = new Container()) {
   const ran: (GenericAction | null)[][] = [];
   const runner = createActionRunner(
     async (actions) => void ran.push([...actions]),
     () => undefined,
   );
-  const container = new Container();
-  // The header's flows reach these only when they run; the tests below run the booking one.
+  // The header's flows reach these only when they run; the booking one runs on the booking world.
   container.registerFactory(SubscriptionManagerCubitToken, () => ({}) as never);
-  container.registerSingleton(CalendarBookingCubitToken, { state: { type: "initial" } } as never);
-  container.registerSingleton(UserAuthenticationCubitToken, { user: {} } as never);
+  if (!container.isRegistered(UserAuthenticationCubitToken))
+    container.registerSingleton(UserAuthenticationCubitToken, { user: {} } as never);
   const navigator = new AppNavigator(() => (
     <ActionRunnerProvider value={runner}>{view}</ActionRunnerProvider>
   ));
@@ -77,14 +78,17 @@ const header = (fields: Partial<ProgramPageHeaderViewApr2025Model> = {}) =>
 
 describe("the programme page's header", () => {
   it("runs the actions of a button without a flow and starts the flow of one with it", async () => {
-    const { ran, navigator } = show(<ProgramPageHeaderApr2025 model={header()} />);
+    const { world } = await bookingWorld();
+    const { ran, navigator } = show(<ProgramPageHeaderApr2025 model={header()} />, world.container);
     expect(await screen.findByRole("heading", { name: "Hello Asha" })).toBeVisible();
     expect(screen.getByText("₹9,999").tagName).toBe("S");
     await userEvent.click(screen.getByRole("button", { name: "JOIN NOW" }));
     expect(names(ran)).toEqual(["JOIN NOW_tapped"]);
 
     await userEvent.click(screen.getByRole("button", { name: "TALK TO US" }));
-    expect(navigator.currentRoute?.settings.name).toBe(BOOKING_CALENDAR_ROUTE);
+    await vi.waitFor(() =>
+      expect(navigator.currentRoute?.settings.name).toBe(BOOKING_CALENDAR_ROUTE),
+    );
     expect(navigator.currentRoute?.settings.arguments).toMatchObject({
       source: "programme_tab",
       sourceMetadata: "header",

@@ -18,7 +18,12 @@ import type {
 import { emailHasDomain } from "../../../../shared/user/domain/staff_status";
 import type { User } from "../../../../shared/user/domain/user";
 import { pregnancySubscriptionStatus } from "../../../../shared/user/domain/user_derived";
-import type { GetActiveKZQ, MakeProgramPayment } from "../../../common/program_page";
+import {
+  openProgramPage,
+  type GetActiveKZQ,
+  type MakeProgramPayment,
+  type RoutePusher,
+} from "../../../common/program_page";
 import {
   PROGRAM_PAGE_FLAG_KEY,
   type GetLegacyProgramPageDataModel,
@@ -45,15 +50,9 @@ export interface ProgramPageResult {
   readonly programsBundle: VeyraProgramsBundleModel | null;
 }
 
-export const PROGRAM_PAGE_ROUTE = "/pregnancy-programs-flow";
-
 /** What the manager reads of the signed-in session. */
 export interface SignedInUserSource {
   readonly user: User;
-}
-
-export interface RoutePusher {
-  push(name: string, args?: unknown): Promise<unknown>;
 }
 
 export interface SubscriptionManagerServices {
@@ -105,16 +104,12 @@ export class SubscriptionManagerCubit extends Cubit<SubscriptionManagerState> {
   }
 
   /** The navigator lives with the views, so the caller hands it in. */
-  async openProgramPage(
+  openProgramPage(
     navigator: RoutePusher,
     analyticsSource: string,
     analyticsSourceMetadata: string,
   ): Promise<boolean> {
-    const result = await navigator.push(PROGRAM_PAGE_ROUTE, {
-      analyticsSource,
-      analyticsSourceMetadata,
-    });
-    return typeof result === "boolean" ? result : false;
+    return openProgramPage(navigator, analyticsSource, analyticsSourceMetadata);
   }
 
   async loadProgramPageComponents(

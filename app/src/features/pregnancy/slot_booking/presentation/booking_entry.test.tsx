@@ -1,7 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Timestamp } from "../../../../platform/firestore/port";
-import { bookingWorld, seedDay, showOnNavigator } from "../testing/booking_world";
+import { bookingWorld, seedBooking, seedDay, showOnNavigator } from "../testing/booking_world";
 import { openBookingCalendar, startPremiumProgram } from "./booking_entry";
 import { BOOKING_CALENDAR_ROUTE } from "./booking_route_names";
 import { LoadingIndicatorVariant2023March15 } from "./widgets/booked_views";
@@ -18,15 +17,7 @@ describe("openBookingCalendar", () => {
   ])("when %s completes with %s once the page closes", async (_name, booked) => {
     const w = await bookingWorld();
     await seedDay(w, "d1", new Date(Date.now() + 86_400_000), [[12, 2]]);
-    if (booked) {
-      await w.world.firestore.doc(`user_data/${w.user().id}/extras/premium_slot_booking`).set({
-        slotId: "s1",
-        googleMeetId: "https://meet.example/s1",
-        calendarMeetingId: "c1",
-        start: Timestamp.fromMillis(Date.now() + 3_600_000),
-        end: Timestamp.fromMillis(Date.now() + 5_400_000),
-      });
-    }
+    if (booked) await seedBooking(w);
     const navigator = await showOnNavigator(w, <p>home</p>);
     let result: boolean | null = null;
     await act(async () => {

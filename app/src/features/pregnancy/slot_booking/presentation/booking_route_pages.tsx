@@ -1,19 +1,13 @@
 import type { VeyraProgramSlotBookingScreenModel } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { CalendarBookingCubitToken } from "../slot_booking_tokens";
 import type { BookingRouteArgs } from "./booking_route_names";
 import { CalendarBookingPageExperimentationWrapper } from "./experimentation_wrapper";
 import { SlotBookingGate } from "./slot_booking_gate";
 import { StartPremiumProgram } from "./start_premium_program";
 
-const loader = (
-  <div
-    style={{ minHeight: "100dvh", display: "flex", alignItems: "center", justifyContent: "center" }}
-  >
-    <EzLoadingIndicator />
-  </div>
-);
+const loader = <FullPageLoader />;
 
 function BookingCalendar({ args }: { args: Required<BookingRouteArgs> }) {
   const cubit = useContainer().get(CalendarBookingCubitToken);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import type { SlotBookingFeatureConfigModel } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { GetExperimentationConfigToken } from "../slot_booking_tokens";
 import type { CalendarBookingCubit } from "./calendar_booking_cubit";
 import { CalendarBookingPage } from "./calendar_booking_page";
@@ -30,20 +30,7 @@ export function CalendarBookingPageExperimentationWrapper(props: WrapperProps) {
     };
   }, [container, source, sourceMetadata]);
   if (!config) {
-    return (
-      <div
-        style={{
-          minHeight: "100dvh",
-          background: "#fff",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-        data-testid="booking-config-loading"
-      >
-        <EzLoadingIndicator />
-      </div>
-    );
+    return <FullPageLoader background="white" testId="booking-config-loading" />;
   }
   return <CalendarBookingPage {...props} config={config} />;
 }

@@ -91,6 +91,17 @@ export async function seedDay(
   });
 }
 
+/** Her booking of a slot an hour from now, as the booking flow stores it. */
+export async function seedBooking(w: BookingWorld) {
+  await w.world.firestore.doc(`user_data/${w.user().id}/extras/premium_slot_booking`).set({
+    slotId: "s1",
+    googleMeetId: "https://meet.example/s1",
+    calendarMeetingId: "c1",
+    start: Timestamp.fromMillis(Date.now() + 3_600_000),
+    end: Timestamp.fromMillis(Date.now() + 5_400_000),
+  });
+}
+
 export async function showOnNavigator(w: BookingWorld, page: ReactNode) {
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
   render(

@@ -13,6 +13,7 @@ import { NO_VERIFIED_PLANS } from "../../../../shared/user/domain/program_plans"
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { TransitionBannersCubitToken } from "../../../common/phase_transition";
+import { openProgramPage } from "../../../common/program_page";
 import { showsDoctorPromo } from "../data/user_segment_quality";
 import type { WeeklyActivity } from "../domain/weekly_content";
 import { GetUserSegmentQualityToken, PhaseJourneyInfoBlocToken } from "../week_by_week_tokens";
@@ -34,8 +35,6 @@ export const WEEK_TABS = [
   "Watch out for",
   "Upcoming Scans",
 ] as const;
-
-export const PROGRAMS_FLOW_ROUTE = "/pregnancy-programs-flow";
 
 const clamp = (value: number, low: number, high: number) =>
   Math.min(high, Math.max(low, Math.trunc(value)));
@@ -170,10 +169,7 @@ export function PregnancyWeekByWeekScreen({
   };
 
   const openPlanDetails = () => {
-    void navigator.push(PROGRAMS_FLOW_ROUTE, {
-      analyticsSource: "pregnancy_week_by_week_screen",
-      analyticsSourceMetadata: tab === 1 ? "mother" : "baby",
-    });
+    void openProgramPage(navigator, "pregnancy_week_by_week_screen", tab === 1 ? "mother" : "baby");
   };
 
   let area;

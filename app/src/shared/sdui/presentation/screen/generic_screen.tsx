@@ -11,7 +11,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
 import { ProgramPageFlagSourceToken } from "../../sdui_tokens";
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { CustomAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { getScreenFromModel } from "../../mapper/screen_mapper";
 import { ScreenCubitToken } from "../../sdui_tokens";
@@ -164,9 +164,7 @@ export function GenericScreen({
       content = isWindow ? (
         <WindowLoadingIndicator key="initial" location={location} />
       ) : (
-        <WhitePage key="initial">
-          <EzLoadingIndicator />
-        </WhitePage>
+        <FullPageLoader key="initial" background="white" />
       );
       break;
     case "loaded":

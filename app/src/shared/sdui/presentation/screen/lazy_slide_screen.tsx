@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentProps } from "react";
 import type { SlideScreenUi } from "./slide_screen_ui";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 
 const SlideScreenPage = lazy(() =>
   import("./slide_screen_ui").then((m) => ({ default: m.SlideScreenUi })),
@@ -13,19 +13,7 @@ type SlideScreenProps = ComponentProps<typeof SlideScreenUi>;
 export function LazySlideScreenUi(props: SlideScreenProps) {
   return (
     <Suspense
-      fallback={
-        <div
-          style={{
-            minHeight: "100dvh",
-            background: argbToCss(props.model.backgroundColorHex),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <EzLoadingIndicator />
-        </div>
-      }
+      fallback={<FullPageLoader serverBackground={argbToCss(props.model.backgroundColorHex)} />}
     >
       <SlideScreenPage {...props} />
     </Suspense>

@@ -1,27 +1,10 @@
 import type { ComponentType } from "react";
-import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { deferredView } from "../../../../core/widgets/deferred_view";
-
-/** A white page with the loader, while a page's module loads. */
-function PageLoader() {
-  return (
-    <div
-      style={{
-        height: "100dvh",
-        background: "#ffffff",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <EzLoadingIndicator />
-    </div>
-  );
-}
 
 // The page kinds load with the first page that shows one, off the start-up path.
 function later<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return deferredView(load, <PageLoader />);
+  return deferredView(load, <FullPageLoader background="white" />);
 }
 
 export const LazyVerticalScreen = later(() =>

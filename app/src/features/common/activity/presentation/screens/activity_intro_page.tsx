@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
-import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
@@ -15,7 +15,8 @@ import {
 import type { Activity } from "../../data/models/activity";
 import type { ActivityReview } from "../../data/models/activity_review";
 import type { ActivityConsolidatedReview } from "../../domain/activity_failure";
-import { activitySourceMetadata, PREGNANCY_PROGRAMS_FLOW_ROUTE } from "../activity_manager_cubit";
+import { openProgramPage } from "../../../program_page";
+import { activitySourceMetadata } from "../activity_manager_cubit";
 import { ActivityRoutes } from "../activity_route_names";
 import { useActivityServices } from "./activity_screen_services";
 import { ActivityTag, Glyph, RetryView } from "./activity_widgets";
@@ -158,11 +159,12 @@ export function ActivityIntroPage({
       ...introProperties(true),
     });
     if (user.userAppPhase === "motherhood") return;
-    const result = await navigator.push(PREGNANCY_PROGRAMS_FLOW_ROUTE, {
-      analyticsSource: "activity_introduction_screen",
-      analyticsSourceMetadata: activitySourceMetadata(activity),
-    });
-    if (result === true) {
+    const purchased = await openProgramPage(
+      navigator,
+      "activity_introduction_screen",
+      activitySourceMetadata(activity),
+    );
+    if (purchased) {
       void navigator.showSnackBar(
         <div>
           <strong>Your program is now active!</strong>
@@ -273,14 +275,7 @@ export function PregnancyActivityIntroScreenLoaderWidget({
   }, [container, activityId, isFromGiftPage, user.userAppPhase, attempt]);
 
   if (outcome === "waiting") {
-    return (
-      <div className={styles.page}>
-        <div className={styles.center}>
-          <EzLoadingIndicator />
-          <span>Loading Details</span>
-        </div>
-      </div>
-    );
+    return <FullPageLoader background="white" label="Loading Details" showLabel />;
   }
   if (outcome === "missing" || outcome === "error") {
     return (

@@ -13,6 +13,7 @@ import {
   ProgramPlanCacheToken,
   IUserRepositoryToken,
 } from "../../../../../shared/user/user_tokens";
+import { programPageRouteOf } from "../../../program_page";
 import type { MediaRouteArgs } from "../routed_activity_screen_opener";
 import { useActivityServices } from "./activity_screen_services";
 import { RetryView } from "./activity_widgets";
@@ -287,7 +288,7 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
         <div className={styles.floatingCta} style={{ margin: 20 }}>
           <JoinMembershipButton
             analyticsSource="diet_chart_activity_screen"
-            isMotherhood={user.userAppPhase === "motherhood"}
+            programmeRoute={programPageRouteOf(user.userAppPhase)}
           />
         </div>
       ) : null}

@@ -5,7 +5,7 @@ import { Timestamp } from "../../../../../platform/firestore/port";
 import type { FirestoreSeed } from "../../../../../platform/firestore/local";
 import { activityWorld } from "../../testing/activity_world";
 import { Activity } from "../../data/models/activity";
-import { PREGNANCY_PROGRAMS_FLOW_ROUTE } from "../activity_manager_cubit";
+import { PROGRAM_PAGE_ROUTE } from "../../../program_page";
 import { ActivityRoutes } from "../activity_route_names";
 import { REVIEW_SAVE_BOUND_MS } from "./activity_review_screens";
 
@@ -177,7 +177,7 @@ describe("the intro page", () => {
   it("unlocks in place after a purchase that succeeds, and plays on the next tap", async () => {
     const world = await openIntro("y2");
     await userEvent.click(await screen.findByRole("button", { name: "GET ACCESS NOW" }));
-    expect(await screen.findByText(`page ${PREGNANCY_PROGRAMS_FLOW_ROUTE}`)).toBeTruthy();
+    expect(await screen.findByText(`page ${PROGRAM_PAGE_ROUTE}`)).toBeTruthy();
     expect(world.navigator.currentRoute?.settings.arguments).toEqual({
       analyticsSource: "activity_introduction_screen",
       analyticsSourceMetadata: "Yoga:y2",
@@ -193,7 +193,7 @@ describe("the intro page", () => {
   it("stays locked when the purchase flow ends with anything but true", async () => {
     const world = await openIntro("y2");
     await userEvent.click(await screen.findByRole("button", { name: "GET ACCESS NOW" }));
-    await screen.findByText(`page ${PREGNANCY_PROGRAMS_FLOW_ROUTE}`);
+    await screen.findByText(`page ${PROGRAM_PAGE_ROUTE}`);
     await act(async () => void world.navigator.pop("yes"));
     expect(await screen.findByRole("button", { name: "GET ACCESS NOW" })).toBeTruthy();
     expect(screen.queryByText("Your program is now active!")).toBeNull();

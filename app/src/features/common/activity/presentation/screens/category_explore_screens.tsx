@@ -7,7 +7,10 @@ import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_lo
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../../shared/sdui/mapper/component_mapper";
-import { GenericScreen } from "../../../../../shared/sdui/presentation/screen/generic_screen";
+import {
+  GenericScreen,
+  SDUI_WINDOW_SCREEN,
+} from "../../../../../shared/sdui/presentation/screen/generic_screen";
 import { ScreenActionScope } from "../../../../../shared/sdui/presentation/screen/screen_action_scope";
 import { ScreenCubitToken } from "../../../../../shared/sdui/sdui_tokens";
 import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/user_derived";
@@ -390,7 +393,7 @@ export function KzqCategorywiseExploreScreen({
     <div className={styles.page} data-testid="kzq-explore-screen">
       <TitleBar title={showRecipesOnly ? "Recipes" : kzqTitles[category]} />
       <div style={{ padding: "0 16px 32px" }}>
-        <GenericScreen screenName="/sdui-window" arguments={windowArgs} isWindow />
+        <GenericScreen screenName={SDUI_WINDOW_SCREEN} arguments={windowArgs} isWindow />
         <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
           {content}
         </SmartActivityManager>

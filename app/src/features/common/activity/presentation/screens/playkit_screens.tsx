@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../../../../../core/localization/localizati
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzPillButton } from "../../../../../core/widgets/ez/buttons/ez_pill_button";
 import { EzWhatsAppButton } from "../../../../../core/widgets/ez/buttons/whats_app_buttons";
@@ -167,13 +168,7 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
   }, [pageState]);
 
   if (pageState.type === "loading") {
-    return (
-      <div className={styles.page}>
-        <div className={styles.center}>
-          <EzLoadingIndicator />
-        </div>
-      </div>
-    );
+    return <FullPageLoader background="white" />;
   }
   if (pageState.type === "failed") {
     return (
@@ -538,13 +533,7 @@ export function PlaykitActivityDetailScreen({ activityId }: { activityId: string
     };
   }, [container, activityId, attempt]);
   if (found === "waiting") {
-    return (
-      <div className={styles.page}>
-        <div className={styles.center}>
-          <EzLoadingIndicator />
-        </div>
-      </div>
-    );
+    return <FullPageLoader background="white" />;
   }
   if (found === "failed" || found === "error") {
     return (

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator, useRoute } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
-import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import { IconView, Icons } from "../../../../../core/widgets/ez/atoms/ez_icons";
 import { black } from "../../../../../core/widgets/ez/colors/argb";
 import { IZurWorkshopPopupToken } from "../../goal_based_onboarding_tokens";
@@ -40,11 +40,7 @@ function viewOf(cubit: ZurOnboardingCubit, state: ZurOnboardingState): ReactNode
   switch (state.type) {
     case "loading":
     case "completed":
-      return (
-        <div className={styles.centre}>
-          <EzLoadingIndicator />
-        </div>
-      );
+      return <FullPageLoader fill="rest" />;
     case "pregnancyGoal":
       return (
         <PregnancyGoalWidget

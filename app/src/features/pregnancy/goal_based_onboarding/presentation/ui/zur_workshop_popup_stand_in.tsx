@@ -1,9 +1,9 @@
 import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
+import { WORKSHOP_POPUP_ROUTE } from "../../../courses";
 import type { IZurWorkshopPopup } from "../../domain/zur_workshop_popup";
 import styles from "./zur_onboarding.module.css";
 
-export const WORKSHOP_POPUP_ROUTE = "/garbha-sanskar-workshop-popup";
 export const WORKSHOP_POPUP_SOURCE = "ZUR_outro_secondarycta_clicked";
 
 /** Stands in for the workshop pop-up until the workshops feature offers its own. */

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { Container } from "../../../../../core/di/get_it";
 import { right } from "../../../../../core/model/either";
 import { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { LocalCrashReporter } from "../../../../../platform/crash_reporter/local";
@@ -10,15 +11,13 @@ import { LocalFunctionsClient } from "../../../../../platform/functions/local";
 import { FunctionsError } from "../../../../../platform/functions/port";
 import { LocalPackageInfoService } from "../../../../../platform/package_info/local";
 import { SduiDataServiceImpl } from "../../../../../shared/sdui/data/sdui_data_service_impl";
-import {
-  InterimProgrammeDoors,
-  START_PREMIUM_PROGRAM_ROUTE,
-} from "../../data/interim_programme_doors";
+import { START_PREMIUM_PROGRAM_ROUTE } from "../../../slot_booking";
 import { JtbdExperienceRepositoryImpl } from "../../data/jtbd_experience_repository_impl";
 import {
   FetchJtbdOnboardingData,
   SaveJtbdExperienceData,
 } from "../../domain/usecases/jtbd_experience_usecases";
+import { jtbdProgrammeDoors } from "../../jtbd_onboarding_injection";
 import { JtbdExperienceCubit } from "./jtbd_experience_cubit";
 
 const fixturesDir = path.resolve(
@@ -73,7 +72,7 @@ function stand(answer: keyof typeof answers = "yoga", saveFails = false) {
       fetchJtbdOnboardingData: new FetchJtbdOnboardingData(repository),
       saveJtbdExperienceData: new SaveJtbdExperienceData(repository),
       navigator: () => navigator,
-      doors: new InterimProgrammeDoors(() => navigator),
+      doors: jtbdProgrammeDoors(new Container(), () => navigator),
     },
     "notification",
   );

@@ -2,8 +2,9 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { JtbdOnboardingModel } from "ui_models/jtbd";
+import { Container } from "../../../../../core/di/get_it";
 import { right } from "../../../../../core/model/either";
 import { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { LocalAdAttribution } from "../../../../../platform/ad_attribution/local";
@@ -21,11 +22,10 @@ import { TrackAnalyticsEvent } from "../../../../../shared/analytics/analytics_u
 import { SduiDataServiceImpl } from "../../../../../shared/sdui/data/sdui_data_service_impl";
 import { NO_VERIFIED_PLANS } from "../../../../../shared/user/domain/program_plans";
 import { PLACEHOLDER_USER } from "../../../../../shared/user/domain/user";
-import {
-  BOOKING_CALENDAR_ROUTE,
-  InterimProgrammeDoors,
-  PROGRAM_PAGE_ROUTE,
-} from "../../data/interim_programme_doors";
+import { PROGRAM_PAGE_ROUTE } from "../../../../common/program_page";
+import { BOOKING_CALENDAR_ROUTE } from "../../../slot_booking";
+// eslint-disable-next-line boundaries/dependencies -- the booking test world is shared test set-up
+import { bookingWorld, seedBooking, seedDay } from "../../../slot_booking/testing/booking_world";
 import { PregnancyJtbdOnboardingRepositoryImpl } from "../../data/pregnancy_jtbd_onboarding_repository_impl";
 import {
   GetPregnancyJtbdOnboardingData,
@@ -35,6 +35,7 @@ import {
   UpdatedDiscoveryData,
   UpdateOnboardingUserData,
 } from "../../domain/usecases/jtbd_onboarding_usecases";
+import { jtbdProgrammeDoors } from "../../jtbd_onboarding_injection";
 import {
   DEFAULT_USER_NAMES,
   JTBD_SESSION_ROUTE,
@@ -70,7 +71,9 @@ interface Sent {
 }
 
 /** The questionnaire on the stand-ins: an HTTP backend, callables, analytics, remote config. */
-async function stand(options: { model?: ModelAnswer; detailedOutro?: boolean } = {}) {
+async function stand(
+  options: { model?: ModelAnswer; detailedOutro?: boolean; container?: Container } = {},
+) {
   const sent: Sent[] = [];
   const fetchStandIn: typeof fetch = async (input, init) => {
     const name = new URL(String(input)).pathname.replace(/^\/v1\/data\//, "");
@@ -128,7 +131,7 @@ async function stand(options: { model?: ModelAnswer; detailedOutro?: boolean } =
     track,
     currentUser: () => PLACEHOLDER_USER,
     navigator: () => navigator,
-    doors: new InterimProgrammeDoors(() => navigator),
+    doors: jtbdProgrammeDoors(options.container ?? new Container(), () => navigator),
   });
   const answersSent = () =>
     sent.filter((s) => s.name === "update-onboarding-user").map((s) => s.body);
@@ -1080,8 +1083,8 @@ describe("sessions", () => {
   const top = (n: AppNavigator) => n.currentRoute?.settings;
   const saved = (f: LocalFunctionsClient) => f.callsTo("saveOnboardingData");
 
-  async function opened(answer: ModelAnswer, source: string) {
-    const s = await stand({ model: answer });
+  async function opened(answer: ModelAnswer, source: string, container?: Container) {
+    const s = await stand({ model: answer, container });
     s.navigator.push("/home");
     await s.cubit.loadData(source);
     const result = s.cubit.startSession(source);
@@ -1201,20 +1204,26 @@ describe("sessions", () => {
 
   it.each([
     [true, false],
-    [undefined, true],
+    [false, true],
   ])("closes with %s booked on the calendar as %s", async (booked, closedWith) => {
-    const { cubit, navigator, result } = await opened("builtIn", "today_tab");
+    const w = await bookingWorld();
+    await seedDay(w, "d1", new Date(Date.now() + 86_400_000), [[12, 2]]);
+    if (booked) await seedBooking(w);
+    const { cubit, navigator, result } = await opened("builtIn", "today_tab", w.world.container);
     cubit.handlePrimaryAnswerSelected(cubit.model!.options[0]!);
-    const outroCta = cubit.handleOutroCtaClicked(PLACEHOLDER_USER, "today_tab", "x", false);
-    expect(top(navigator)).toMatchObject({
-      name: BOOKING_CALENDAR_ROUTE,
-      arguments: {
-        source: "today_tab",
-        sourceMetadata: "Relief from stress & anxiety",
-        additionalProps: { current_state: "secondaryQuestion" },
-      },
-    });
-    navigator.pop(booked);
+    const outroCta = cubit.handleOutroCtaClicked(w.user(), "today_tab", "x", false);
+    await vi.waitFor(() =>
+      expect(top(navigator)).toMatchObject({
+        name: BOOKING_CALENDAR_ROUTE,
+        arguments: {
+          source: "today_tab",
+          sourceMetadata: "Relief from stress & anxiety",
+          additionalProps: { current_state: "secondaryQuestion" },
+        },
+      }),
+    );
+    await vi.waitFor(() => expect(w.cubit.state.type).toBe(booked ? "booked" : "loaded"));
+    navigator.pop();
     await outroCta;
     expect(await result).toBe(closedWith);
   });

@@ -9,6 +9,7 @@ import type { PregnancyJtbdOnboardingState } from "../cubit/pregnancy_jtbd_onboa
 import { AnalyticsProvider } from "../../../../../core/widgets/analytics_context";
 import { Container } from "../../../../../core/di/get_it";
 import { ContainerProvider } from "../../../../../core/di/container_context";
+import { jtbdProgrammeDoors } from "../../jtbd_onboarding_injection";
 import { PregnancyJtbdOnboardingCubitToken } from "../../jtbd_onboarding_tokens";
 import { SimulatedVideoPlayerFactory } from "../../../../../platform/video_player/local";
 import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../../shared/media/media_tokens";
@@ -35,7 +36,6 @@ import { ISduiDataServiceToken } from "../../../../../shared/sdui/sdui_tokens";
 import { SduiDataServiceImpl } from "../../../../../shared/sdui/data/sdui_data_service_impl";
 import { NO_VERIFIED_PLANS } from "../../../../../shared/user/domain/program_plans";
 import { PLACEHOLDER_USER } from "../../../../../shared/user/domain/user";
-import { InterimProgrammeDoors } from "../../data/interim_programme_doors";
 import { PregnancyJtbdOnboardingRepositoryImpl } from "../../data/pregnancy_jtbd_onboarding_repository_impl";
 import {
   GetPregnancyJtbdOnboardingData,
@@ -95,7 +95,7 @@ async function holder(navigator: AppNavigator) {
     track,
     currentUser: () => PLACEHOLDER_USER,
     navigator: () => navigator,
-    doors: new InterimProgrammeDoors(() => navigator),
+    doors: jtbdProgrammeDoors(new Container(), () => navigator),
   });
 }
 

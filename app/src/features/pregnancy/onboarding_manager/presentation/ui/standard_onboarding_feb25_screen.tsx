@@ -4,7 +4,7 @@ import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzAnimatedFadingSwitcher } from "../../../../../core/widgets/animations/ez_animated_fading_switcher";
-import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import {
   EzSlideUpAnimation,
   SlideUpFadeInTransition,
@@ -280,12 +280,7 @@ function NoModel({ cubit }: { cubit: Cubit }) {
       if (attempt.current === mine) setTrying(false);
     });
   }, [cubit, trying]);
-  if (trying)
-    return (
-      <div className={styles.centered}>
-        <EzLoadingIndicator />
-      </div>
-    );
+  if (trying) return <FullPageLoader fill="rest" />;
   return (
     <div className={styles.centered}>
       <div className={styles.errorBox} role="alert">

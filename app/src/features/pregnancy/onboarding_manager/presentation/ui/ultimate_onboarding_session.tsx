@@ -5,7 +5,7 @@ import { useNavigator, useRoute } from "../../../../../core/navigation/navigator
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzAnimatedFadingSwitcher } from "../../../../../core/widgets/animations/ez_animated_fading_switcher";
-import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
@@ -134,11 +134,7 @@ function Slide({
 }) {
   switch (state.type) {
     case "initial":
-      return (
-        <div className={styles.centered}>
-          <EzLoadingIndicator />
-        </div>
-      );
+      return <FullPageLoader fill="rest" />;
     case "hello":
       return <UltimateOnboardingHello cubit={cubit} model={state.model} />;
     case "negativeImpacts":

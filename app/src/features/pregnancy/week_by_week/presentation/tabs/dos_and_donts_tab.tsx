@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import type { DosAndDontCategoryModel, DosAndDontsWeekModel } from "../../domain/weekly_content";
 import { DosAndDontsCubitToken } from "../../week_by_week_tokens";
 import {
@@ -13,7 +14,7 @@ import {
 } from "../blocks/tab_blocks";
 import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
 import { mediaUrl, MEDIA } from "../weekly_media";
-import { CenteredLoader, StateText, useWeekContent } from "./tab_support";
+import { StateText, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 
 const SUB_TABS = ["Activities", "Lifestyle", "Behaviour", "Diet"] as const;
@@ -237,7 +238,8 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
   };
 
   let body;
-  if (state.status === "initial" || state.status === "loading") body = <CenteredLoader />;
+  if (state.status === "initial" || state.status === "loading")
+    body = <FullPageLoader fill="rest" />;
   else if (state.status === "empty")
     body = <StateText text="No Do’s & Don’ts data for this week yet." />;
   else if (state.status === "error")

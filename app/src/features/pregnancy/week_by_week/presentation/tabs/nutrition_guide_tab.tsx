@@ -3,6 +3,7 @@ import { useContainer } from "../../../../../core/di/container_context";
 import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import type { User } from "../../../../../shared/user/domain/user";
 import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/user_derived";
 import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
@@ -11,7 +12,7 @@ import type { NutritionGuideModel } from "../../domain/weekly_content";
 import { NutritionGuideCubitToken } from "../../week_by_week_tokens";
 import { Chevron, LeafIcon, TabBanner } from "../blocks/tab_blocks";
 import { MEDIA } from "../weekly_media";
-import { CenteredLoader, StateText, useWeekContent } from "./tab_support";
+import { StateText, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
@@ -188,7 +189,8 @@ export function NutritionGuideTab({ week }: { week: number }) {
   };
 
   let content;
-  if (state.status === "initial" || state.status === "loading") content = <CenteredLoader />;
+  if (state.status === "initial" || state.status === "loading")
+    content = <FullPageLoader fill="rest" />;
   else if (state.status === "empty")
     content = <StateText text="No nutrition data available for this week." />;
   else if (state.status === "error")

@@ -2,7 +2,6 @@ import { useEffect } from "react";
 import type { Token } from "../../../../../core/di/get_it";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
-import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
 import { SimpleCta } from "../../../../../core/widgets/cta/cta_widgets";
 import { useOwnedHolder } from "../use_owned_holder";
 import type { AnyWeekContentCubit, WeekContentState } from "../week_content_cubit";
@@ -23,14 +22,6 @@ export function useWeekContent<T>(
   }, [cubit, week]);
   const state = useCubitState(cubit);
   return { state, reload: () => void cubit.load(week) };
-}
-
-export function CenteredLoader() {
-  return (
-    <div className={styles.centered} role="status" aria-label="Loading">
-      <EzLoadingIndicator />
-    </div>
-  );
 }
 
 export function StateText({ text }: { text: string }) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import type { UpcomingScanItem, UpcomingScansModel } from "../../domain/weekly_content";
 import { UpcomingScansCubitToken } from "../../week_by_week_tokens";
 import {
@@ -15,7 +16,7 @@ import {
 } from "../blocks/tab_blocks";
 import { reachedMilestones, scrollMetrics } from "../page_analytics";
 import { mediaUrl, MEDIA } from "../weekly_media";
-import { CenteredLoader, FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
+import { FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 
 export const CARE_MANAGER_ROUTE = "/care-manager-marketing";
@@ -311,7 +312,7 @@ function ScansContent({
 
   let content;
   if (state.status === "initial") content = null;
-  else if (state.status === "loading") content = <CenteredLoader />;
+  else if (state.status === "loading") content = <FullPageLoader fill="rest" />;
   else if (state.status === "error")
     content = (
       <RetryView

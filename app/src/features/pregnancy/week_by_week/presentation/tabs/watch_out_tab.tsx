@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import { WatchOutCubitToken } from "../../week_by_week_tokens";
 import {
   ColorToast,
@@ -13,7 +14,7 @@ import {
 } from "../blocks/tab_blocks";
 import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
 import { mediaUrl, MEDIA } from "../weekly_media";
-import { CenteredLoader, FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
+import { FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
 
 interface SectionLook {
@@ -155,7 +156,8 @@ function WatchOutContent({
   };
 
   let content;
-  if (state.status === "initial" || state.status === "loading") content = <CenteredLoader />;
+  if (state.status === "initial" || state.status === "loading")
+    content = <FullPageLoader fill="rest" />;
   else if (state.status === "error")
     content = (
       <RetryView

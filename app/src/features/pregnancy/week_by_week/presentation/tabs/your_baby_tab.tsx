@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import {
   BabySizeInfoCard,
   GarbhaSanskarAyurvedaCardFooter,
@@ -13,7 +14,7 @@ import {
 import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
 import { VideoCard } from "../../../courses";
 import { WeeklyBabyCubitToken } from "../../week_by_week_tokens";
-import { CenteredLoader, StateText, useWeekContent, watchMilestones } from "./tab_support";
+import { StateText, useWeekContent, watchMilestones } from "./tab_support";
 import styles from "./tabs.module.css";
 
 type Slot = "drLorel" | "drSevra";
@@ -143,7 +144,8 @@ export function YourBabyTab({
     }
   };
 
-  if (state.status === "initial" || state.status === "loading") return <CenteredLoader />;
+  if (state.status === "initial" || state.status === "loading")
+    return <FullPageLoader fill="rest" />;
   if (state.status === "empty") return <StateText text="No Your Baby content for this week yet." />;
   if (state.status === "error")
     return <StateText text="Could not load Your Baby. Please try again." />;

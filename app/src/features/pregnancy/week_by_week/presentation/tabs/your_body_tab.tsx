@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
 import { GenericVideoPlayerScreen } from "../../../../../shared/media/app_video_player";
 import type { BodySymptom, WeeklyBodyData } from "../../domain/weekly_content";
 import { VideoCard } from "../../../courses";
@@ -17,7 +18,7 @@ import {
   WeeklyPicture,
 } from "../blocks/tab_blocks";
 import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
-import { CenteredLoader, StateText, useWeekContent, watchMilestones } from "./tab_support";
+import { StateText, useWeekContent, watchMilestones } from "./tab_support";
 import { babyCardLook } from "./your_baby_tab";
 import styles from "./tabs.module.css";
 
@@ -135,7 +136,8 @@ export function YourBodyTab({
     }
   };
 
-  if (state.status === "initial" || state.status === "loading") return <CenteredLoader />;
+  if (state.status === "initial" || state.status === "loading")
+    return <FullPageLoader fill="rest" />;
   if (state.status === "empty") return <StateText text="No Your Body content for this week yet." />;
   if (state.status === "error")
     return <StateText text="Could not load Your Body. Please try again." />;

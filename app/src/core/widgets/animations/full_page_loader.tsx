@@ -1,0 +1,49 @@
+import { EzLoadingIndicator } from "./ez_loading_indicator";
+import styles from "./full_page_loader.module.css";
+
+export interface FullPageLoaderProps {
+  /** What is loading, as assistive technology announces it. */
+  readonly label?: string;
+  /** Shows the label under the spinner as well. */
+  readonly showLabel?: boolean;
+  /**
+   * `screen` is a page of its own, the viewport's height; `rest` fills what
+   * the page's column leaves under its bar.
+   */
+  readonly fill?: "screen" | "rest";
+  /** `page` lets the page's own background show through. */
+  readonly background?: "page" | "white" | "black";
+  /** A background colour the server sent for the page; wins over `background`. */
+  readonly serverBackground?: string;
+  readonly testId?: string;
+}
+
+/** The brand's spinner, centred on a page while its data or code loads. */
+export function FullPageLoader({
+  label = "Loading",
+  showLabel = false,
+  fill = "screen",
+  background = "page",
+  serverBackground,
+  testId,
+}: FullPageLoaderProps) {
+  const className = [
+    styles.loader,
+    fill === "screen" ? styles.screen : styles.rest,
+    background === "page" ? "" : styles[background],
+  ]
+    .filter(Boolean)
+    .join(" ");
+  return (
+    <div
+      className={className}
+      style={serverBackground ? { background: serverBackground } : undefined}
+      role="status"
+      aria-label={label}
+      data-testid={testId}
+    >
+      <EzLoadingIndicator />
+      {showLabel ? <p className={styles.label}>{label}</p> : null}
+    </div>
+  );
+}
