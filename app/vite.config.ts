@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { reactOnPreact } from "./react_on_preact.ts";
 import { contentSecurityPolicy } from "./src/content_security_policy.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
@@ -68,17 +69,6 @@ function preloadFirstScreenFonts(): Plugin {
     },
   };
 }
-
-// React's API on Preact's renderer: a fraction of react-dom's size on the first page.
-const reactOnPreact = [
-  {
-    find: /^react$/,
-    replacement: fileURLToPath(new URL("./react_compat.mjs", import.meta.url)),
-  },
-  { find: /^react\/jsx-(dev-)?runtime$/, replacement: "preact/jsx-runtime" },
-  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
-  { find: /^react-dom$/, replacement: "preact/compat" },
-];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");

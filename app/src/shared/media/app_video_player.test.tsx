@@ -117,10 +117,9 @@ describe("AppVideoPlayer", () => {
     await advance(0);
     await act(async () => screen.getByRole("button", { name: "Pause" }).click());
     const slider = screen.getByRole("slider", { name: "Seek" });
-    await act(async () => {
-      fireEvent.change(slider, { target: { value: "500" } });
-      fireEvent.pointerUp(slider);
-    });
+    // The drag and the release come as separate events, the page rendered between them.
+    fireEvent.input(slider, { target: { value: "500" } });
+    await act(async () => fireEvent.pointerUp(slider));
     await advance(100);
     expect(screen.getByRole("button", { name: "Pause" })).toBeTruthy();
     expect(screen.getByTestId("media-duration").textContent).toBe("00:00 / 00:04");

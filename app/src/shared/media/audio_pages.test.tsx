@@ -95,16 +95,16 @@ describe("AppAudioPlayer", () => {
     expect(b.wakeLock.enabled).toBe(true);
 
     const slider = screen.getByRole("slider", { name: "Seek" });
-    fireEvent.change(slider, { target: { value: String(100 * s) } });
-    fireEvent.change(slider, { target: { value: String(300 * s) } });
-    fireEvent.change(slider, { target: { value: String(480 * s) } });
+    fireEvent.input(slider, { target: { value: String(100 * s) } });
+    fireEvent.input(slider, { target: { value: String(300 * s) } });
+    fireEvent.input(slider, { target: { value: String(480 * s) } });
     const seek = vi.spyOn(b.handler, "seek");
     await advance(200);
     expect(seek.mock.calls).toEqual([[480 * s]]);
     await advance(300);
     expect(onProgressMilestone.mock.calls.map(([m]) => m)).toEqual([25, 50, 75]);
 
-    fireEvent.change(slider, { target: { value: String(590 * s) } });
+    fireEvent.input(slider, { target: { value: String(590 * s) } });
     await advance(500);
     expect(onProgressMilestone.mock.calls.map(([m]) => m)).toEqual([25, 50, 75, 90]);
 
@@ -119,7 +119,7 @@ describe("AppAudioPlayer", () => {
   ])("%s", async (_name, from, button, expected) => {
     renderRaga(b, tenMinutes);
     await advance(400);
-    fireEvent.change(screen.getByRole("slider", { name: "Seek" }), {
+    fireEvent.input(screen.getByRole("slider", { name: "Seek" }), {
       target: { value: String(from) },
     });
     await advance(200);
@@ -211,8 +211,8 @@ describe("ParentingMusicPlayer", () => {
     });
 
     const slider = screen.getByRole("slider", { name: "Seek" });
-    fireEvent.change(slider, { target: { value: String(60 * s) } });
-    fireEvent.change(slider, { target: { value: String(120 * s) } });
+    fireEvent.input(slider, { target: { value: String(60 * s) } });
+    fireEvent.input(slider, { target: { value: String(120 * s) } });
     await advance(0);
     expect(named("MEDIA_SEEK").map((e) => e.params["seek_to"])).toEqual(["60", "120"]);
 

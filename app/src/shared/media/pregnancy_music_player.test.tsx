@@ -158,7 +158,7 @@ describe("PregnancyMusicPlayer", () => {
     expect(page.named("media_activity_loaded").length).toBeGreaterThan(0);
     expect(b.handler.mediaItem).toMatchObject({ album: "Tarvi Audio", artist: "music" });
 
-    fireEvent.change(screen.getByRole("slider", { name: "Seek" }), {
+    fireEvent.input(screen.getByRole("slider", { name: "Seek" }), {
       target: { value: String(480 * s) },
     });
     await advance(500);
@@ -175,7 +175,7 @@ describe("PregnancyMusicPlayer", () => {
     expect(b.posted.mock.calls.map(([percent]) => percent)).toEqual([25, 50, 75]);
     expect(b.service.eventsNamed("MEDIA_SEEK")[0]?.params).toMatchObject({ seek_to: "480" });
 
-    fireEvent.change(screen.getByRole("slider", { name: "Seek" }), {
+    fireEvent.input(screen.getByRole("slider", { name: "Seek" }), {
       target: { value: String(560 * s) },
     });
     await advance(1000);
@@ -200,7 +200,7 @@ describe("PregnancyMusicPlayer", () => {
     }
     const page = show(b, tenMinutes);
     await advance(400);
-    fireEvent.change(screen.getByRole("slider", { name: "Seek" }), {
+    fireEvent.input(screen.getByRole("slider", { name: "Seek" }), {
       target: { value: String(300 * s) },
     });
     await advance(500);
@@ -211,7 +211,7 @@ describe("PregnancyMusicPlayer", () => {
   it("logs the first quarter's content view once per install", async () => {
     const first = show(b, tenMinutes);
     await advance(400);
-    fireEvent.change(screen.getByRole("slider", { name: "Seek" }), {
+    fireEvent.input(screen.getByRole("slider", { name: "Seek" }), {
       target: { value: String(200 * s) },
     });
     await advance(500);
@@ -219,7 +219,7 @@ describe("PregnancyMusicPlayer", () => {
     await advance(0);
     show(b, tenMinutes);
     await advance(400);
-    fireEvent.change(screen.getByRole("slider", { name: "Seek" }), {
+    fireEvent.input(screen.getByRole("slider", { name: "Seek" }), {
       target: { value: String(200 * s) },
     });
     await advance(500);

@@ -140,11 +140,11 @@ describe("CountryCodePicker", () => {
   it("filters as typed, shows the empty view, and restores the table when cleared", () => {
     renderPicker(null);
     const box = screen.getByRole("textbox", { name: "Search countries" });
-    fireEvent.change(box, { target: { value: " in" } });
+    fireEvent.input(box, { target: { value: " in" } });
     expect(within(screen.getByRole("list")).getAllByRole("listitem")).toHaveLength(1);
-    fireEvent.change(box, { target: { value: "qqq" } });
+    fireEvent.input(box, { target: { value: "qqq" } });
     expect(screen.getByText("No countries found")).toBeTruthy();
-    fireEvent.change(box, { target: { value: "" } });
+    fireEvent.input(box, { target: { value: "" } });
     expect(within(screen.getByRole("list")).getAllByRole("listitem")).toHaveLength(243);
   });
 

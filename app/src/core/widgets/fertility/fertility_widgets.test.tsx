@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { PushNewScreen } from "ui_models";
 import { ActionRunnerProvider, createActionRunner } from "../action_runner";
@@ -43,11 +44,12 @@ describe("pressable buttons", () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it("a disabled action button is grey even when primary and takes no taps", () => {
+  it("a disabled action button is grey even when primary and takes no taps", async () => {
     const onTap = vi.fn();
     render(<ActionButton label="Join" isPrimary isDisabled onTap={onTap} />);
     const button = screen.getByRole("button", { name: "Join" });
-    fireEvent.click(button);
+    // A tap, not a bare click event: the browser sends a disabled button no click.
+    await userEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();
     expect(button.style.borderColor).toBe("rgb(137, 137, 137)");
   });

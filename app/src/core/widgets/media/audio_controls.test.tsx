@@ -51,8 +51,8 @@ describe("audio controls", () => {
     const onChangeEnd = vi.fn();
     render(<SeekBar durationMs={60_000} positionMs={1_000} onChangeEnd={onChangeEnd} />);
     const slider = screen.getByRole("slider");
-    fireEvent.change(slider, { target: { value: "5000" } });
-    fireEvent.change(slider, { target: { value: "12345.6" } });
+    fireEvent.input(slider, { target: { value: "5000" } });
+    fireEvent.input(slider, { target: { value: "12345.6" } });
     expect(onChangeEnd).not.toHaveBeenCalled();
     expect(screen.getByTestId("media-duration").textContent).toBe("00:01 / 01:00");
     fireEvent.pointerUp(slider);

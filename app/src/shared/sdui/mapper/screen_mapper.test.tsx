@@ -54,7 +54,8 @@ describe("getScreenFromModel", () => {
     });
     expect(await screen.findByText("Your week")).toBeInTheDocument();
     expect(screen.getByText("Body")).toBeInTheDocument();
-    expect(trackEvent).toHaveBeenCalledWith("page_opened", { week: 3 });
+    // Sent from an effect, which runs once the page has painted.
+    await waitFor(() => expect(trackEvent).toHaveBeenCalledWith("page_opened", { week: 3 }));
     await userEvent.click(screen.getByRole("button", { name: "DONE" }));
     expect(trackEvent).toHaveBeenCalledWith("footer_tapped", {});
     expect(navigator.routes).toHaveLength(1);

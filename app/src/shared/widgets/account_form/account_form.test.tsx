@@ -72,16 +72,13 @@ const user = () => userEvent.setup();
 
 function picker() {
   const dialog = screen.getByRole("dialog", { name: "Select date" });
-  const input = within(dialog).getByLabelText("Select date");
+  const input = within(dialog).getByLabelText<HTMLInputElement>("Select date");
   return {
     dialog,
     input,
-    bounds: () => [
-      input.getAttribute("min"),
-      input.getAttribute("value"),
-      input.getAttribute("max"),
-    ],
-    choose: (value: string) => fireEvent.change(input, { target: { value } }),
+    // The day shown is the field's value; only React also copies it into the attribute.
+    bounds: () => [input.getAttribute("min"), input.value, input.getAttribute("max")],
+    choose: (value: string) => fireEvent.input(input, { target: { value } }),
     ok: () => within(dialog).getByRole("button", { name: "OK" }),
     cancel: () => within(dialog).getByRole("button", { name: "Cancel" }),
   };

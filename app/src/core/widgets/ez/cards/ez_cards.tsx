@@ -32,7 +32,8 @@ export function EzBanner({
       tabIndex={0}
       aria-label={label ?? "Banner"}
       className={styles.banner}
-      style={{ aspectRatio: EzBannerSize[size] }}
+      // A text: Preact gives a bare number a px unit, which no ratio takes.
+      style={{ aspectRatio: String(EzBannerSize[size]) }}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === "Enter") onTap();

@@ -162,7 +162,9 @@ export function VideoCard(props: VideoCardProps) {
   };
 
   const { videoUrl, preloadVideo = false } = props;
-  useEffect(() => {
+  // Set up before the thumbnail paints: Preact runs effects a frame later, and a tap
+  // handled before them would find no session and be dropped.
+  useLayoutEffect(() => {
     const url = secureMediaUrl(videoUrl);
     const s: Session = {
       mounted: true,

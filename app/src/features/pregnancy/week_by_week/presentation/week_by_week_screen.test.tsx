@@ -250,24 +250,29 @@ describe("the tabs' page events", () => {
       />,
     );
     await screen.findByText("Your baby looks like a Lime");
-    expect(named("baby_page_hero_loaded")).toEqual([
-      {
-        pregnancy_week: 12,
-        source_page: "health_tab",
-        baby_size_item: "lime",
-        baby_size_desc: "Your baby looks like a Lime",
-      },
-    ]);
+    // The parts log from effects, which run once the page has painted.
+    await waitFor(() =>
+      expect(named("baby_page_hero_loaded")).toEqual([
+        {
+          pregnancy_week: 12,
+          source_page: "health_tab",
+          baby_size_item: "lime",
+          baby_size_desc: "Your baby looks like a Lime",
+        },
+      ]),
+    );
     expect(named("baby_page_stats_row_loaded")[0]).toMatchObject({ stat_weight: "14 g" });
     expect(named("baby_page_milestone_card_loaded").map((p) => p["milestone_position"])).toEqual([
       1, 2,
     ]);
     await userEvent.click(screen.getByRole("button", { name: "harness next week" }));
     await screen.findByText("Your baby looks like a Lemon");
-    expect(named("baby_page_hero_loaded").map((p) => p["baby_size_item"])).toEqual([
-      "lime",
-      "lemon",
-    ]);
+    await waitFor(() =>
+      expect(named("baby_page_hero_loaded").map((p) => p["baby_size_item"])).toEqual([
+        "lime",
+        "lemon",
+      ]),
+    );
     expect(named("baby_page_milestone_section_loaded")).toHaveLength(2);
   });
 
@@ -340,9 +345,15 @@ describe("the do's and don'ts and watch-out page events", () => {
         }),
     );
     await screen.findByText("Bleeding");
-    expect(named("watch_out_for_page_loaded")).toEqual([
-      { pregnancy_week: 6, source: "s", sections: "URGENT MARKERS, URGENT MARKERS, MONITOR THESE" },
-    ]);
+    await waitFor(() =>
+      expect(named("watch_out_for_page_loaded")).toEqual([
+        {
+          pregnancy_week: 6,
+          source: "s",
+          sections: "URGENT MARKERS, URGENT MARKERS, MONITOR THESE",
+        },
+      ]),
+    );
     await userEvent.click(screen.getAllByRole("button", { name: "URGENT MARKERS" })[1]!);
     expect([screen.queryByText("Bleeding"), screen.queryByText("Fever")]).toEqual([null, null]);
     expect(screen.getByText("Cramps")).toBeTruthy();

@@ -57,6 +57,7 @@ export async function mountScreen(model: GenericScreenModel, options: { strict?:
   const view = render(tree(model));
   // The pages load their modules on first use.
   await screen.findByTestId(/^(vertical|vertical-non-sliver|tabbed)-screen$/);
+  await painted();
   return {
     trackEvent,
     /** What the analytics stand-in received (values as texts). */
@@ -71,6 +72,13 @@ export async function mountScreen(model: GenericScreenModel, options: { strict?:
     },
     view,
   };
+}
+
+/** Resolves after the next frame: effects of what was shown outside `act` run once it has painted. */
+function painted(): Promise<void> {
+  return act(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
 }
 
 /** Gives a scroll box a size (jsdom lays nothing out) and scrolls it to `offset`. */
