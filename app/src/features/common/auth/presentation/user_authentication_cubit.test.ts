@@ -27,6 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 
   vi.restoreAllMocks();
 });
@@ -166,6 +167,31 @@ describe("sign-in", () => {
       expect.arrayContaining(["registerPush", "identify", "updateName"]),
     );
     expect(w.push.calls.find((c) => c.operation === "updateName")?.args).toEqual(["Asha"]);
+  });
+
+  it.each([
+    ["signed in once", [] as const, 1],
+    ["signed out before it was due", ["signOut"] as const, 0],
+    ["signed out and in again before it was due", ["signOut", "signIn"] as const, 1],
+  ])("sends her profile a little after sign-in, once, when %s", async (_, then, sent) => {
+    const w = await world();
+    await seedAccount(w, PREGNANT);
+    const paths: string[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (input: URL | string) => {
+        paths.push(new URL(String(input)).pathname);
+        return new Response("{}", { status: 200 });
+      }),
+    );
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await cubitOf(w).signIn("google", "pregnancy");
+    for (const step of then) {
+      if (step === "signOut") await cubitOf(w).handleLogOut();
+      else await cubitOf(w).signIn("google", "pregnancy");
+    }
+    await vi.advanceTimersByTimeAsync(PUSH_PROPERTIES_DELAY_MS);
+    expect(paths.filter((p) => p.endsWith("/set-user-properties-fyno"))).toHaveLength(sent);
   });
 
   it.each<[string, SignUpForm, boolean, string[], string[]]>([

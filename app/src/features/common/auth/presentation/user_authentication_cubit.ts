@@ -71,6 +71,8 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
   #earlyAppStart: Promise<void> | null = null;
   #earlyAppStartSettled = false;
   #signOut: Promise<void> | null = null;
+  // Her profile goes out a little after sign-in; a sign-out before then must not send it.
+  #pushPropertiesTimer: ReturnType<typeof setTimeout> | undefined;
   #accountFlows = 0;
   readonly #log: (message: string) => void;
 
@@ -290,7 +292,8 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
       this.#log(`Push service set-up failed: ${String(error)}`);
       return;
     }
-    setTimeout(() => {
+    clearTimeout(this.#pushPropertiesTimer);
+    this.#pushPropertiesTimer = setTimeout(() => {
       if (this.#user.id !== user.id) return;
       this.services.push.setUserProperties(user).catch(() => undefined);
     }, PUSH_PROPERTIES_DELAY_MS);
@@ -308,6 +311,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
 
   async #runSignOut(): Promise<void> {
     const user = this.#user;
+    clearTimeout(this.#pushPropertiesTimer);
     const steps = async () => {
       if (user.userAppPhase === "fertility") {
         // Bounded on its own, so the sign-out itself always gets its turn.
