@@ -304,7 +304,8 @@ test.describe("courses", () => {
       page,
     }) => {
       // The recording names no address, so its player may ask the brand's web host, which
-      // does not exist here.
+      // does not exist here, again and again; the page is left at the end so that no ask
+      // comes after the route has gone.
       await page.route("https://www.tarvi.example/**", (route) => route.fulfill({ status: 204 }));
       await signUpNewUser(page);
       await coursesHook(page, "addWorkshopLiveItems");
@@ -313,6 +314,7 @@ test.describe("courses", () => {
       await page.getByText("Garbh Sanskar Workshop (recording)", { exact: true }).click();
       await expect(page.getByTestId("live-item-details")).toBeVisible();
       await expect(page.getByTestId("workshop-landing-page")).toHaveCount(0);
+      await page.goto("about:blank");
     });
   });
 });
