@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { clampTextScale, createRouteGenerator, MyApp } from "./app";
-import { appModules } from "./app_modules";
+import { appFeatures } from "./app_features";
 import { textStyleToCss } from "./core/widgets/ez/typography/text_style";
 import type { LocalAnalyticsClient } from "./platform/analytics/local";
 import {
@@ -17,7 +17,7 @@ import {
   useProductAnalytics,
 } from "./core/di/app_providers";
 import { Container } from "./core/di/get_it";
-import { configureInjection } from "./core/di/injection";
+import { configureFeatures } from "./shared/feature/configure_features";
 import { DatabaseHelperToken } from "./core/di/tokens";
 import { useAppLocalizations } from "./core/localization/localization_context";
 import { AppNavigator } from "./core/navigation/app_navigator";
@@ -31,7 +31,7 @@ async function filledContainer(locale?: string) {
   const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
   if (locale) await platform.preferences.setString("locale", locale);
   const container = new Container();
-  await configureInjection({ container, platform, config: readBuildConfig({}) }, appModules, {
+  await configureFeatures({ container, platform, config: readBuildConfig({}) }, appFeatures, {
     errorTarget: new EventTarget(),
   });
   return { container, platform };

@@ -35,8 +35,9 @@ import { LocalizationScope, useAppLocalizations } from "./core/localization/loca
 import { AppNavigator, type RouteGenerator } from "./core/navigation/app_navigator";
 import { bindBrowserBack } from "./core/navigation/browser_back";
 import { NavigatorView } from "./core/navigation/navigator_view";
+import { featureRoutes } from "./shared/feature/feature_gate";
+import { FeatureRegistryToken } from "./shared/feature/feature_registry";
 import { findNamedRoute, type NamedRoutes } from "./core/navigation/named_routes";
-import { appRoutes } from "./app_routes";
 import { localeChangeEffects } from "./locale_change_effects";
 import { AppErrorBoundary } from "./core/services/app_error_boundary";
 import type { NavigatorKey } from "./core/services/navigator_key";
@@ -103,7 +104,7 @@ function browserTextScale(): number {
 export function createRouteGenerator(
   firstScreen: ReactNode,
   serverScreens: WeakSet<object> = new WeakSet(),
-  namedRoutes: readonly NamedRoutes[] = appRoutes,
+  namedRoutes: readonly NamedRoutes[] = [],
 ): RouteGenerator {
   return (settings) => {
     if (settings.name === FIRST_ROUTE) return firstScreen;
@@ -150,7 +151,8 @@ export function MyApp({
   const [routeObserver] = useState(() => new PageRouteObserver());
   const [navigator] = useState(() => {
     const serverScreens = new WeakSet<object>();
-    const made = new AppNavigator(createRouteGenerator(firstScreen, serverScreens));
+    const routes = featureRoutes(container.get(FeatureRegistryToken));
+    const made = new AppNavigator(createRouteGenerator(firstScreen, serverScreens, [routes]));
     made.addObserver(
       new FirebaseAnalyticsObserver(
         () => container.get(IAnalyticsServiceToken),

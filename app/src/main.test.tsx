@@ -338,7 +338,10 @@ describe("main", () => {
     // Its stand-ins' values must be the fresh app's own kinds.
     const { createMemoryPlatform: create } = await import("./platform/local_platform");
     // Loaded beforehand, so nothing but the start-up's own order holds them back.
-    await import("./deferred_app_modules");
+    const { appFeatures } = await import("./app_features");
+    await Promise.all(
+      appFeatures.map((f) => (f.loads === "afterFirstScreen" ? f.registrations() : null)),
+    );
     let answer: (response: Response) => void = () => undefined;
     vi.stubGlobal(
       "fetch",

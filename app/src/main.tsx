@@ -2,14 +2,10 @@ import { StrictMode, useEffect, useState, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { MyApp, startFirstScreen } from "./app";
 import { InitialScreen } from "./features/common/auth";
-import { appModules, deferredAppModules } from "./app_modules";
+import { appFeatures } from "./app_features";
 import { readBuildConfig, type BuildConfig } from "./core/config/build_config";
 import { getIt, type Container } from "./core/di/get_it";
-import {
-  configureDeferredInjection,
-  configureInjection,
-  type ConfigureInjectionOptions,
-} from "./core/di/injection";
+import type { ConfigureInjectionOptions } from "./core/di/injection";
 import { DatabaseHelperToken, FirebaseCrashlyticsServiceToken } from "./core/di/tokens";
 import { storedLocale } from "./core/localization/locale_preference";
 import { loadLanguageTexts, localizedValues } from "./core/localization/localized_values";
@@ -22,7 +18,7 @@ import { toolkitErrors } from "./core/services/toolkit_errors";
 import { APP_SCHEME } from "./core/functions/safe_url";
 import { within } from "./core/functions/timing";
 import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
-import { whileFeaturesRegister } from "./shared/sdui/mapper/feature_registrations";
+import { configureFeatures } from "./shared/feature/configure_features";
 import { buildAudioHandler } from "./shared/media/audio_handler_builder";
 import { exposeNotificationService } from "./shared/notification/notification_dev_hook";
 import { NotificationServiceImpl } from "./shared/notification/notification_service_impl";
@@ -90,7 +86,7 @@ export async function main(options: MainOptions): Promise<Root> {
     const config = options.config ?? readBuildConfig();
     step(`envFlavor ${config.envFlavor}`);
 
-    await configureInjection({ container, platform, config }, appModules, {
+    const features = await configureFeatures({ container, platform, config }, appFeatures, {
       ...options.injection,
       onStep: (name) => step(`configureInjection: ${name}`),
     });
@@ -157,11 +153,7 @@ export async function main(options: MainOptions): Promise<Root> {
     const registrationsMayStart = firstWindow
       ? afterFirstScreen(firstScreenWait)
       : Promise.resolve();
-    const context = { container, platform, config };
-    const deferred = registrationsMayStart.then(() =>
-      configureDeferredInjection(context, deferredAppModules),
-    );
-    whileFeaturesRegister(deferred);
+    const deferred = registrationsMayStart.then(() => features.loadLater());
     void deferred.catch((error: unknown) =>
       platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
     );

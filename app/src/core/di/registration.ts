@@ -33,3 +33,16 @@ export interface DeferredSubsystemModule {
   readonly subsystem: string;
   readonly load: () => Promise<SubsystemModule>;
 }
+
+/** Several modules of one feature as one, each step running theirs in the order given. */
+export function joinModules(subsystem: string, ...modules: SubsystemModule[]): SubsystemModule {
+  const run = (step: "repositories" | "usecases" | "blocs") => (context: RegistrationContext) => {
+    for (const module of modules) module[step]?.(context);
+  };
+  return {
+    subsystem,
+    repositories: run("repositories"),
+    usecases: run("usecases"),
+    blocs: run("blocs"),
+  };
+}

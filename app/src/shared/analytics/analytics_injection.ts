@@ -34,6 +34,7 @@ import {
 } from "./analytics_usecases";
 import { NO_VERIFIED_PLANS } from "../user/domain/program_plans";
 import type { TotalActivityData } from "../user/domain/total_activity_data";
+import { defineFeature } from "../feature/feature";
 
 /** Shared by every facade: nothing adds to it yet, but its entries win over computed ones. */
 export const temporaryDiscoveryData: Record<string, string> = {};
@@ -130,3 +131,9 @@ export const analyticsInjection: SubsystemModule = {
     );
   },
 };
+
+export const analyticsFeature = defineFeature({
+  name: "Analytics and engagement push",
+  loads: "atStart",
+  registrations: analyticsInjection,
+});

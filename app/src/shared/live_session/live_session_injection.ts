@@ -3,6 +3,7 @@ import { FirebaseCrashlyticsServiceToken } from "../../core/di/tokens";
 import { ClipboardClient, ISduiDataServiceToken } from "../sdui/sdui_tokens";
 import { YogaSessionRepositoryImpl } from "./data/yoga_session_repository_impl";
 import { IYogaSessionRepositoryToken } from "./live_session_tokens";
+import { defineFeature } from "../feature/feature";
 
 /** Joining live sessions: the meeting registration. */
 export const liveSessionInjection: SubsystemModule = {
@@ -20,3 +21,9 @@ export const liveSessionInjection: SubsystemModule = {
     );
   },
 };
+
+export const liveSessionFeature = defineFeature({
+  name: "Guided content: live session registration",
+  loads: "atStart",
+  registrations: liveSessionInjection,
+});

@@ -1,5 +1,6 @@
 import type { SubsystemModule } from "../../core/di/registration";
 import { MediaAdAttributionToken, VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
+import { defineFeature } from "../feature/feature";
 
 /** The players' platform pieces; the audio handler itself comes with start-up. */
 export const mediaInjection: SubsystemModule = {
@@ -10,3 +11,9 @@ export const mediaInjection: SubsystemModule = {
     container.registerLazySingleton(MediaAdAttributionToken, () => platform.adAttribution);
   },
 };
+
+export const mediaFeature = defineFeature({
+  name: "Media playback",
+  loads: "atStart",
+  registrations: mediaInjection,
+});

@@ -2,6 +2,7 @@ import type { SubsystemModule } from "../../core/di/registration";
 import { HandleDeepLinkToken } from "../deeplink/deeplink_tokens";
 import { NotificationServiceImpl } from "./notification_service_impl";
 import { INotificationServiceToken } from "./notification_tokens";
+import { defineFeature } from "../feature/feature";
 
 /** The local-notification service over the platform's one notification facility. */
 export const notificationInjection: SubsystemModule = {
@@ -24,3 +25,9 @@ export const notificationInjection: SubsystemModule = {
     );
   },
 };
+
+export const notificationFeature = defineFeature({
+  name: "Local notifications",
+  loads: "atStart",
+  registrations: notificationInjection,
+});

@@ -31,6 +31,7 @@ import {
   SupportChatClient,
   UrlLauncherClient,
 } from "./sdui_tokens";
+import { defineFeature } from "../feature/feature";
 
 /**
  * The server-driven screen pipeline, the link services, and the interim
@@ -104,3 +105,9 @@ export const sduiInjection: SubsystemModule = {
     }
   },
 };
+
+export const sduiFeature = defineFeature({
+  name: "Server-driven screen pipeline and data service",
+  loads: "atStart",
+  registrations: sduiInjection,
+});

@@ -43,6 +43,7 @@ import {
   UpdateUserNameToken,
   UpdateUserTotalActivityDataToCacheToken,
 } from "./user_tokens";
+import { defineFeature } from "../feature/feature";
 
 /** The user record, the sign-in account and its token, and the user's use cases. */
 export const userInjection: SubsystemModule = {
@@ -140,3 +141,9 @@ export const userInjection: SubsystemModule = {
     );
   },
 };
+
+export const userFeature = defineFeature({
+  name: "Accounts: the user and her account",
+  loads: "atStart",
+  registrations: userInjection,
+});

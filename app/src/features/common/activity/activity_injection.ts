@@ -14,7 +14,6 @@ import type { DatabaseHelper } from "../../../core/functions/database_helper";
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
 import { UserAuthenticationCubitToken } from "../auth";
 import { exposeActivityHook } from "./activity_dev_hook";
-import { registerActivityServerScreens } from "./presentation/screens/activity_lazy_screens";
 import {
   AppActivityManagerToken,
   GetActivityByActivityIdToken,
@@ -176,7 +175,6 @@ export const activityInjection: SubsystemModule = {
   },
 
   blocs({ container, platform }) {
-    registerActivityServerScreens();
     container.registerLazySingleton(
       IActivityScreenOpenerToken,
       (c) =>

@@ -1,6 +1,17 @@
-export { activityInjection, createCategoryWiseActivitiesBloc } from "./activity_injection";
+import { defineFeature } from "../../../shared/feature/feature";
+import { activityInjection } from "./activity_injection";
+import { activityRoutes, activityViews } from "./presentation/screens/activity_lazy_screens";
+
+export const activityFeature = defineFeature({
+  name: "Daily activities",
+  loads: "atStart",
+  registrations: activityInjection,
+  routes: activityRoutes,
+  ...activityViews,
+});
+
+export { createCategoryWiseActivitiesBloc } from "./activity_injection";
 export * from "./activity_tokens";
-export { activityRoutes } from "./presentation/screens/activity_lazy_screens";
 export { ActivityRoutes } from "./presentation/activity_route_names";
 export {
   openJexCategorywiseExploreScreen,

@@ -17,8 +17,8 @@ import {
   ProgramPlanCacheToken,
   TriggerUserAccountDeletionFromServerToken,
 } from "../../../shared/user/user_tokens";
-import { ConfirmBabyDeliveryDetailsToken, phaseTransitionInjection } from "../phase_transition";
-import { PROGRAM_PURCHASES_COLLECTION, programPageInjection } from "../program_page";
+import { ConfirmBabyDeliveryDetailsToken, phaseTransitionFeature } from "../phase_transition";
+import { PROGRAM_PURCHASES_COLLECTION, programPageFeature } from "../program_page";
 import { authInjection } from "./auth_injection";
 import { UserSignInToken, UserSignOutToken, UserSignUpToken } from "./auth_tokens";
 
@@ -48,8 +48,8 @@ async function setUp(chooser?: ConstructorParameters<typeof LocalAuthClient>[0])
       userInjection,
       analyticsInjection,
       authInjection,
-      programPageInjection,
-      phaseTransitionInjection,
+      programPageFeature.registrations,
+      phaseTransitionFeature.registrations,
     ],
     { errorTarget: new EventTarget() },
   );

@@ -21,8 +21,8 @@ import {
 import { sduiInjection } from "../../../shared/sdui/sdui_injection";
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
 import { userInjection } from "../../../shared/user/user_injection";
-import { phaseTransitionInjection } from "../phase_transition";
-import { programPageInjection } from "../program_page";
+import { phaseTransitionFeature } from "../phase_transition";
+import { programPageFeature } from "../program_page";
 import { authInjection } from "./auth_injection";
 import * as userTokens from "../../../shared/user/user_tokens";
 
@@ -40,8 +40,8 @@ async function container() {
       userInjection,
       analyticsInjection,
       authInjection,
-      programPageInjection,
-      phaseTransitionInjection,
+      programPageFeature.registrations,
+      phaseTransitionFeature.registrations,
     ],
     { errorTarget: new EventTarget() },
   );

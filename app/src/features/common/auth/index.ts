@@ -1,4 +1,16 @@
-export { authInjection } from "./auth_injection";
+import { defineFeature } from "../../../shared/feature/feature";
+import { joinModules } from "../../../core/di/registration";
+import { authInjection } from "./auth_injection";
+import { accountRoutes } from "./presentation/account_pages";
+import { accountScreensInjection } from "./presentation/account_screens_injection";
+
+export const authFeature = defineFeature({
+  name: "Accounts: sign-in, sign-up and account screens",
+  loads: "atStart",
+  registrations: joinModules("Accounts", authInjection, accountScreensInjection),
+  routes: accountRoutes,
+});
+
 export { UserSignInToken, UserSignOutToken, UserSignUpToken } from "./auth_tokens";
 export type { UserSignIn, UserSignInResult } from "./domain/usecases/user_sign_in";
 export type { SignUpForm, UserSignUp } from "./domain/usecases/user_sign_up";
@@ -31,8 +43,6 @@ export type {
   UserSignUpState,
 } from "./presentation/user_sign_up_bloc";
 export type { SplashPageBuilder, UserTypeSwitchCubit } from "./presentation/user_type_switch_cubit";
-export { accountScreensInjection } from "./presentation/account_screens_injection";
-export { accountRoutes } from "./presentation/account_pages";
 export { PHASE_HOME_ROUTE } from "./presentation/account_routes";
 export { InitialScreen, SplashPage } from "./presentation/splash_page";
 export { earlyHomeUser } from "./presentation/splash_routing";

@@ -1,5 +1,15 @@
-export { homeShellInjection } from "./home_shell_injection";
-export { homeShellRoutes, preloadHomeShell } from "./presentation/home_shell_routes";
+import { defineFeature } from "../../../shared/feature/feature";
+import { homeShellInjection } from "./home_shell_injection";
+import { homeShellRoutes } from "./presentation/home_shell_routes";
+
+export const homeShellFeature = defineFeature({
+  name: "Home shell, navigation and deep links",
+  loads: "atStart",
+  registrations: homeShellInjection,
+  routes: homeShellRoutes,
+});
+
+export { preloadHomeShell } from "./presentation/home_shell_routes";
 export {
   AppNavigationManagerCubitToken,
   FertilityTabScreenToken,

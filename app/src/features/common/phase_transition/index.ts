@@ -1,4 +1,14 @@
-export { phaseTransitionInjection } from "./phase_transition_injection";
+import { defineFeature } from "../../../shared/feature/feature";
+import { phaseTransitionInjection } from "./phase_transition_injection";
+import { phaseTransitionRoutes } from "./presentation/phase_transition_routes";
+
+export const phaseTransitionFeature = defineFeature({
+  name: "Accounts: phase transition",
+  loads: "atStart",
+  registrations: phaseTransitionInjection,
+  routes: phaseTransitionRoutes,
+});
+
 export type {
   IPhaseTransitionRepository,
   PhaseTransitionBanners,
@@ -25,10 +35,7 @@ export type {
   TransitionBannersCubit,
   TransitionBannersState,
 } from "./presentation/transition_banners_cubit";
-export {
-  PHASE_TRANSITION_ROUTE,
-  phaseTransitionRoutes,
-} from "./presentation/phase_transition_routes";
+export { PHASE_TRANSITION_ROUTE } from "./presentation/phase_transition_routes";
 export { HealthTabPhaseTransition } from "./presentation/health_tab_phase_transition_entry";
 export {
   PhaseTransitionCubitContext,

@@ -1,4 +1,14 @@
-export { programPageInjection } from "./program_page_injection";
+import { defineFeature } from "../../../shared/feature/feature";
+import { programCheckoutRoutes } from "./presentation/program_checkout_routes";
+import { programPageInjection } from "./program_page_injection";
+
+export const programPageFeature = defineFeature({
+  name: "Accounts: programme plans and purchase",
+  loads: "atStart",
+  registrations: programPageInjection,
+  routes: programCheckoutRoutes,
+});
+
 export { PROGRAM_PURCHASES_COLLECTION } from "./data/baby_care_program_repository_impl";
 export type { IProgramRepository, ProgramPlan } from "./domain/i_program_repository";
 export type {
@@ -22,7 +32,6 @@ export {
 export {
   checkoutRequestOf,
   PROGRAM_CHECKOUT_ROUTE,
-  programCheckoutRoutes,
   startProgramCheckout,
 } from "./presentation/program_checkout_routes";
 export {

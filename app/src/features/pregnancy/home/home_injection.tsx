@@ -1,5 +1,5 @@
 import type { SubsystemModule } from "../../../core/di/registration";
-import { registerFeatureComponent } from "../../../shared/sdui/mapper/feature_components";
+import type { FeatureViews } from "../../../shared/feature/feature";
 import { PregnancyTodayScreenToken } from "../../common/home_shell";
 import * as v from "./presentation/lazy_home_views";
 
@@ -9,29 +9,23 @@ export const pregnancyHomeInjection: SubsystemModule = {
 
   blocs({ container }) {
     container.registerSingleton(PregnancyTodayScreenToken, () => <v.LazyPregnancyHome />);
-    registerFeatureComponent("goalBasedHomeScreenTopHeader", (model) => (
-      <v.GoalBasedTopHeader model={model} />
-    ));
-    registerFeatureComponent("goalBasedPregnancyOleoHeader", (model) => (
-      <v.GoalBasedOleoHeader model={model} />
-    ));
-    registerFeatureComponent("goalBasedHomeRoutineComponentView", (model) => (
-      <v.GoalBasedPregnancyRoutineView model={model} />
-    ));
-    registerFeatureComponent("goalBasedHomeCoursesHeaderView", (model) => (
-      <v.GoalBasedPregnancyCoursesHeader model={model} />
-    ));
-    registerFeatureComponent("goalBasedHomeCoursesCardView", (model) => (
-      <v.GoalBasedPregnancyCourseCard model={model} />
-    ));
-    registerFeatureComponent("upcomingWorkshopHeaderView", (model) => (
-      <v.UpcomingWorkshopHeader model={model} />
-    ));
-    registerFeatureComponent("goalBasedUpcomingSessionBannerView", (model, screenCubit) => (
+  },
+};
+
+/** The goal-based home's server kinds. */
+export const pregnancyHomeViews: FeatureViews = {
+  components: {
+    goalBasedHomeScreenTopHeader: (model) => <v.GoalBasedTopHeader model={model} />,
+    goalBasedPregnancyOleoHeader: (model) => <v.GoalBasedOleoHeader model={model} />,
+    goalBasedHomeRoutineComponentView: (model) => <v.GoalBasedPregnancyRoutineView model={model} />,
+    goalBasedHomeCoursesHeaderView: (model) => <v.GoalBasedPregnancyCoursesHeader model={model} />,
+    goalBasedHomeCoursesCardView: (model) => <v.GoalBasedPregnancyCourseCard model={model} />,
+    upcomingWorkshopHeaderView: (model) => <v.UpcomingWorkshopHeader model={model} />,
+    goalBasedUpcomingSessionBannerView: (model, screenCubit) => (
       <v.GoalBasedUpcomingSessionBanner model={model} screenCubit={screenCubit} />
-    ));
-    registerFeatureComponent("upcomingSessionList", (model, screenCubit) => (
+    ),
+    upcomingSessionList: (model, screenCubit) => (
       <v.UpcomingSessionsListScreenView model={model} screenCubit={screenCubit} />
-    ));
+    ),
   },
 };

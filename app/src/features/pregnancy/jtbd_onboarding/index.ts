@@ -1,8 +1,18 @@
-export { createJtbdExperienceCubit, jtbdOnboardingInjection } from "./jtbd_onboarding_injection";
+import { defineFeature } from "../../../shared/feature/feature";
+import { jtbdViews } from "./presentation/jtbd_components";
+import { jtbdOnboardingRoutes } from "./presentation/jtbd_onboarding_routes";
+
+export const jtbdOnboardingFeature = defineFeature({
+  name: "Jobs-to-be-done onboarding and experience session",
+  loads: "afterFirstScreen",
+  registrations: () => import("./jtbd_onboarding_injection").then((m) => m.jtbdOnboardingInjection),
+  routes: jtbdOnboardingRoutes,
+  ...jtbdViews,
+});
+
 export {
   JTBD_EXPERIENCE_ROUTE,
   JTBD_ONBOARDING_ENTRIES,
-  jtbdOnboardingRoutes,
 } from "./presentation/jtbd_onboarding_routes";
 export {
   JTBD_SESSION_ROUTE,

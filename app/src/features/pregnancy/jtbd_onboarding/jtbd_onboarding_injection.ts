@@ -38,7 +38,6 @@ import {
   UpdatedDiscoveryDataToken,
 } from "./jtbd_onboarding_tokens";
 import { JtbdExperienceCubit } from "./presentation/cubit/jtbd_experience_cubit";
-import { registerJtbdServerComponents } from "./presentation/jtbd_components";
 import { PregnancyJtbdOnboardingCubit } from "./presentation/cubit/pregnancy_jtbd_onboarding_cubit";
 
 const currentNavigator = () => navigatorKey.current;
@@ -147,7 +146,6 @@ export const jtbdOnboardingInjection: SubsystemModule = {
     );
     // One user's unsent answers and cached model must not reach the next one.
     container.get(UserSessionScopeToken).addLazySingleton(PregnancyJtbdOnboardingCubitToken);
-    registerJtbdServerComponents();
   },
 };
 

@@ -42,7 +42,6 @@ import { PregnancyStandardOnboardingCubit } from "./presentation/cubit/pregnancy
 import { StandardOnboardingFeb25Cubit } from "./presentation/cubit/standard_onboarding_feb25_cubit";
 import { GetUltimateOnboardingData } from "./presentation/cubit/ultimate_onboarding_cubit";
 import { exposeOnboardingManagerHook } from "./onboarding_manager_dev_hook";
-import { registerStandardGiftView } from "./presentation/ui/standard_gift_registration";
 
 const currentNavigator = () => navigatorKey.current;
 
@@ -138,7 +137,6 @@ export const onboardingManagerInjection: SubsystemModule = {
           },
         }),
     );
-    registerStandardGiftView();
     if (import.meta.env.DEV && typeof window !== "undefined")
       exposeOnboardingManagerHook(window, () => container.get(FirestoreClient));
   },

@@ -1,5 +1,13 @@
-export {
-  PROGRAM_INIT_SCREEN_ROUTE,
-  programPagesRoutes,
-  type ProgramInitScreenArguments,
-} from "./program_pages_routes";
+import { defineFeature } from "../../../shared/feature/feature";
+import { programPagesInjection, programPagesViews } from "./program_pages_injection";
+import { programPagesRoutes } from "./program_pages_routes";
+
+export const programPagesFeature = defineFeature({
+  name: "Programme pages",
+  loads: "atStart",
+  registrations: programPagesInjection,
+  routes: programPagesRoutes,
+  ...programPagesViews,
+});
+
+export { PROGRAM_INIT_SCREEN_ROUTE, type ProgramInitScreenArguments } from "./program_pages_routes";

@@ -1,20 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { readBuildConfig } from "../../../core/config/build_config";
 import { Container } from "../../../core/di/get_it";
-import { configureInjection } from "../../../core/di/injection";
 import type { RegistrationContext } from "../../../core/di/registration";
 import { PreferenceStore } from "../../../core/di/tokens";
 import { nodeSqlWasm } from "../../../platform/database/sql_wasm_node";
 import { createMemoryPlatform } from "../../../platform/local_platform";
-import { analyticsInjection } from "../../../shared/analytics/analytics_injection";
-import { sduiInjection } from "../../../shared/sdui/sdui_injection";
+import { analyticsFeature } from "../../../shared/analytics/analytics_injection";
+import { configureFeatures } from "../../../shared/feature/configure_features";
+import type { FeatureRegistry } from "../../../shared/feature/feature_registry";
+import { sduiFeature } from "../../../shared/sdui/sdui_injection";
 import { ProgramPageFlagSourceToken } from "../../../shared/sdui/sdui_tokens";
-import { userInjection } from "../../../shared/user/user_injection";
-import { authInjection } from "../../common/auth";
-import { programPageInjection } from "../../common/program_page";
-import { programPlansInjection } from "./program_plans_injection";
+import { userFeature } from "../../../shared/user/user_injection";
+import { authFeature } from "../../common/auth";
+import { programPageFeature } from "../../common/program_page";
+import { programPlansFeature } from ".";
 import { PROGRAM_PAGE_FLAG_KEY } from "./domain/usecases/program_page_usecases";
-import { programPlansRegistrations } from "./program_plans_module";
 import {
   GetLegacyProgramPageDataModelToken,
   IVeyraProgramRepositoryToken,
@@ -22,32 +22,29 @@ import {
 } from "./program_plans_tokens";
 import { SubscriptionManagerCubit } from "./presentation/subscription_manager_cubit";
 
-async function world(): Promise<RegistrationContext> {
+async function world(): Promise<RegistrationContext & { registry: FeatureRegistry }> {
   const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
   const context = {
     container: new Container(),
     platform,
     config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
   };
-  await configureInjection(
+  const registry = await configureFeatures(
     context,
     [
-      sduiInjection,
-      userInjection,
-      analyticsInjection,
-      authInjection,
-      programPageInjection,
-      programPlansInjection,
+      sduiFeature,
+      userFeature,
+      analyticsFeature,
+      authFeature,
+      programPageFeature,
+      programPlansFeature,
     ],
     { errorTarget: new EventTarget() },
   );
-  return context;
+  return { ...context, registry };
 }
 
-const runSteps = (context: RegistrationContext) => {
-  for (const step of ["repositories", "usecases", "blocs"] as const)
-    programPlansRegistrations[step]?.(context);
-};
+const runSteps = (context: { registry: FeatureRegistry }) => context.registry.loadLater();
 
 describe("the programme plans' registrations", () => {
   it("gives windows the flag from a new manager before the rest of the subsystem has loaded", async () => {
@@ -60,7 +57,7 @@ describe("the programme plans' registrations", () => {
     );
     // The question loaded and registered the subsystem; the later loader adds nothing twice.
     expect(container.isRegistered(SubscriptionManagerCubitToken)).toBe(true);
-    expect(() => runSteps(context)).not.toThrow();
+    await expect(runSteps(context)).resolves.toBeUndefined();
   });
 
   it.each([true, false])(
@@ -73,7 +70,7 @@ describe("the programme plans' registrations", () => {
         await container.get(ProgramPageFlagSourceToken).checkApr24ProgramPageFeatureFlag(),
       ).toBe(kept);
       expect(container.isRegistered(SubscriptionManagerCubitToken)).toBe(false);
-      runSteps(context);
+      await runSteps(context);
       expect(
         await container.get(SubscriptionManagerCubitToken).checkApr24ProgramPageFeatureFlag(),
       ).toBe(kept);
@@ -86,13 +83,13 @@ describe("the programme plans' registrations", () => {
     [GetLegacyProgramPageDataModelToken, "lazySingleton"],
   ] as const)("registers %o as a %s", async (token, lifetime) => {
     const context = await world();
-    runSteps(context);
+    await runSteps(context);
     expect(context.container.lifetimeOf(token)).toBe(lifetime);
   });
 
   it("builds a new manager, with empty caches, for every request", async () => {
     const context = await world();
-    runSteps(context);
+    await runSteps(context);
     const [a, b] = [
       context.container.get(SubscriptionManagerCubitToken),
       context.container.get(SubscriptionManagerCubitToken),

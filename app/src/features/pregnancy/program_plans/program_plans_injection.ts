@@ -1,7 +1,9 @@
 import type { SubsystemModule } from "../../../core/di/registration";
 import { PreferenceStore } from "../../../core/di/tokens";
 import { ProgramPageFlagSourceToken } from "../../../shared/sdui/sdui_tokens";
+import { FeatureRegistryToken } from "../../../shared/feature/feature_registry";
 import { PROGRAM_PAGE_FLAG_KEY } from "./domain/program_page_flag";
+import { PROGRAM_PLANS_FEATURE, SubscriptionManagerCubitToken } from "./program_plans_tokens";
 
 /**
  * What the first page carries of the subsystem: windows ask a new subscription
@@ -20,8 +22,9 @@ export const programPlansInjection: SubsystemModule = {
         } catch {
           // The manager answers, as it does when nothing is kept.
         }
-        const { newSubscriptionManager } = await import("./program_plans_module");
-        return newSubscriptionManager(context).checkApr24ProgramPageFeatureFlag();
+        const { container } = context;
+        await container.get(FeatureRegistryToken).whenLoaded(PROGRAM_PLANS_FEATURE);
+        return container.get(SubscriptionManagerCubitToken).checkApr24ProgramPageFeatureFlag();
       },
     }));
   },

@@ -1,4 +1,4 @@
-import type { RegistrationContext, SubsystemModule } from "../../../core/di/registration";
+import type { SubsystemModule } from "../../../core/di/registration";
 import { PreferenceStore, RemoteConfigClient } from "../../../core/di/tokens";
 import { IAnalyticsServiceToken } from "../../../shared/analytics/analytics_tokens";
 import { ISduiDataServiceToken, TrackAnalyticsEventToken } from "../../../shared/sdui/sdui_tokens";
@@ -29,18 +29,15 @@ import {
   TrackInauguralEventForFbToken,
 } from "./program_plans_tokens";
 import { SubscriptionManagerCubit } from "./presentation/subscription_manager_cubit";
-import { registerProgramPlansScreens } from "./presentation/program_plans_screen_registry";
 
 /**
- * The programme page's data, the subscription manager and the plan pages'
- * server kinds. Loaded after the first window, or earlier when a window asks
- * for the programme page flag first; each step runs once.
+ * The programme page's data and the subscription manager. Loaded after the
+ * first window, or earlier when a window asks for the programme page flag first.
  */
 export const programPlansRegistrations: SubsystemModule = {
   subsystem: "Programme plans and pricing",
 
   repositories({ container, platform }) {
-    if (container.isRegistered(IVeyraProgramRepositoryToken)) return;
     container.registerFactory(
       IVeyraProgramRepositoryToken,
       (c) =>
@@ -53,7 +50,6 @@ export const programPlansRegistrations: SubsystemModule = {
   },
 
   usecases({ container }) {
-    if (container.isRegistered(GetLegacyProgramPageDataModelToken)) return;
     const repository = () => container.get(IVeyraProgramRepositoryToken);
     container.registerLazySingleton(
       GetLegacyProgramPageDataModelToken,
@@ -83,7 +79,6 @@ export const programPlansRegistrations: SubsystemModule = {
   },
 
   blocs({ container, platform, config }) {
-    if (container.isRegistered(SubscriptionManagerCubitToken)) return;
     container.registerFactory(
       SubscriptionManagerCubitToken,
       (c) =>
@@ -107,14 +102,5 @@ export const programPlansRegistrations: SubsystemModule = {
           },
         ),
     );
-    registerProgramPlansScreens();
   },
 };
-
-/** A new manager, registering the subsystem first when it has not been yet. */
-export function newSubscriptionManager(context: RegistrationContext): SubscriptionManagerCubit {
-  for (const step of ["repositories", "usecases", "blocs"] as const) {
-    programPlansRegistrations[step]?.(context);
-  }
-  return context.container.get(SubscriptionManagerCubitToken);
-}

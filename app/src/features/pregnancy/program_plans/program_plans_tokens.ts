@@ -35,3 +35,6 @@ export const TrackInauguralEventForFbToken = token<TrackInauguralEventForFb>(
 export const SubscriptionManagerCubitToken = token<SubscriptionManagerCubit>(
   "SubscriptionManagerCubit",
 );
+
+/** The feature's name, for what loads it before its turn. */
+export const PROGRAM_PLANS_FEATURE = "Programme plans and pricing";

@@ -17,7 +17,6 @@ import {
 import { CalendarBookingCubit } from "./presentation/calendar_booking_cubit";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { exposeSlotBookingHook } from "./slot_booking_dev_hook";
-import { markSlotBookingReady } from "./slot_booking_ready";
 import * as t from "./slot_booking_tokens";
 
 /** Slot booking's data and the shared booking holder, registered after the first window. */
@@ -78,6 +77,5 @@ export const slotBookingRegistrations: SubsystemModule = {
     if (import.meta.env.DEV && typeof window !== "undefined") {
       exposeSlotBookingHook(window, navigatorKey, () => container.get(FirestoreClient));
     }
-    markSlotBookingReady(container);
   },
 };

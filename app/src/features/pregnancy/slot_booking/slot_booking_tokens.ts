@@ -27,3 +27,6 @@ export interface SlotBookingPlatform {
   readonly share: IShareService;
 }
 export const SlotBookingPlatformToken = token<SlotBookingPlatform>("SlotBookingPlatform");
+
+/** The feature's name, for what waits for it or loads it before its turn. */
+export const SLOT_BOOKING_FEATURE = "Slot booking";

@@ -1,7 +1,15 @@
-export { weekByWeekInjection } from "./week_by_week_injection";
+import { defineFeature } from "../../../shared/feature/feature";
+import { weekByWeekRoutes } from "./presentation/week_by_week_routes";
+
+export const weekByWeekFeature = defineFeature({
+  name: "Pregnancy week-by-week information",
+  loads: "afterFirstScreen",
+  registrations: () => import("./week_by_week_injection").then((m) => m.weekByWeekInjection),
+  routes: weekByWeekRoutes,
+});
+
 export {
   PREGNANCY_WEEK_BY_WEEK_ROUTE,
-  weekByWeekRoutes,
   type WeekByWeekArguments,
 } from "./presentation/week_by_week_routes";
 export { GetWeeklyHighlightsToken } from "./week_by_week_tokens";

@@ -29,7 +29,7 @@ import { SduiSnackBar } from "../presentation/widgets/sdui_snack_bar";
 
 const popUpViews = () => import("../presentation/widgets/bottom_pop_up_banner_ui");
 import type { ActionContext } from "./action_context";
-import { dynamicBottomSheetView } from "./feature_sheets";
+import { FeatureRegistryToken } from "../../feature/feature_registry";
 
 export const FAILURE_SNACK_BAR_TITLE = "Something went wrong!";
 export const FAILURE_SNACK_BAR_MESSAGE =
@@ -253,8 +253,9 @@ function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
       ));
     },
     dynamicBottomSheetPop: (a) => {
-      const view = dynamicBottomSheetView();
-      if (!view) return sheetNotBuiltYet(a);
+      const sheet = context.container.get(FeatureRegistryToken).dynamicBottomSheet();
+      if (!sheet) return sheetNotBuiltYet(a);
+      const view = sheet.view;
       const navigator = requireNavigator(context);
       return navigator
         .showBottomSheet(

@@ -4,7 +4,7 @@ import type { GenericAppBarKinds, GenericAppBarModel } from "ui_models";
 import type { ArgbColor } from "../../../core/widgets/ez/colors/argb";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import { isParentingYogaRoute } from "./component_mapper";
-import { featureAppBar } from "./feature_app_bars";
+import { featureAppBar } from "../../feature/feature_gate";
 
 /** What a parenting yoga screen hands the fertility bar; other screens keep the bar's defaults. */
 export interface ParentingYogaAppBarLook {

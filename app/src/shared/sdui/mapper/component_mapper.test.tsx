@@ -5,8 +5,10 @@ import { right } from "../../../core/model/either";
 import { ActionRunnerProvider, createActionRunner } from "../../../core/widgets/action_runner";
 import { recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
 import { getComponentFromModel, isParentingYogaRoute } from "./component_mapper";
-import { registerFeatureComponent } from "./feature_components";
-import { whileFeaturesRegister } from "./feature_registrations";
+import { ContainerProvider } from "../../../core/di/container_context";
+import type { SubsystemModule } from "../../../core/di/registration";
+import { defineFeature, type Feature } from "../../feature/feature";
+import { containerWithFeatures } from "../../feature/feature_testing";
 
 /** A card of a feature that comes later: its view is not built yet. */
 const laterFeatureCard = {
@@ -24,20 +26,27 @@ afterEach(() => vi.restoreAllMocks());
 const model = (json: Record<string, unknown>) => GenericComponentModel.fromJson(json);
 
 function show(...components: GenericComponentModel[]) {
+  showWith([], ...components);
+}
+
+function showWith(features: readonly Feature[], ...components: GenericComponentModel[]) {
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
+  const { container } = containerWithFeatures(features);
   render(
-    <ActionRunnerProvider
-      value={createActionRunner(
-        async () => undefined,
-        () => undefined,
-      )}
-    >
-      {components.map((c, i) => (
-        <div key={i} data-place>
-          {getComponentFromModel(c, cubit)}
-        </div>
-      ))}
-    </ActionRunnerProvider>,
+    <ContainerProvider value={container}>
+      <ActionRunnerProvider
+        value={createActionRunner(
+          async () => undefined,
+          () => undefined,
+        )}
+      >
+        {components.map((c, i) => (
+          <div key={i} data-place>
+            {getComponentFromModel(c, cubit)}
+          </div>
+        ))}
+      </ActionRunnerProvider>
+    </ContainerProvider>,
   );
 }
 
@@ -173,35 +182,44 @@ describe("isParentingYogaRoute", () => {
   });
 });
 
-describe("a feature's kind whose registration is still under way", () => {
+describe("a kind of a feature that loads after the first screen", () => {
   // A model of another kind under the feature's kind name: the views here ignore it.
   const ofKind = (kind: string) =>
     ({
       ...model({ text: "x", runtimeType: "text" }),
       $kind: kind,
     }) as unknown as GenericComponentModel;
-  const registering = () => {
-    let finish = () => {};
-    whileFeaturesRegister(new Promise<void>((resolve) => (finish = resolve)));
-    return () => act(async () => finish());
+  const later = () => {
+    let settle: (loaded: boolean) => void = () => undefined;
+    const feature = defineFeature({
+      name: "Programme pages",
+      loads: "afterFirstScreen",
+      registrations: () =>
+        new Promise<SubsystemModule>((resolve, reject) => {
+          settle = (loaded) =>
+            loaded ? resolve({ subsystem: "Programme pages" }) : reject(new Error("offline"));
+        }),
+      components: { talkToExpertCard: () => <p>Talk to an expert</p> },
+    });
+    return { feature, settle: (loaded: boolean) => act(async () => settle(loaded)) };
   };
 
-  it("waits for the features and then shows the view", async () => {
-    const finish = registering();
-    show(model({ text: "Before", runtimeType: "text" }), ofKind("talkToExpertCard"));
+  it("loads the feature, waits for it and then shows the view", async () => {
+    const { feature, settle } = later();
+    showWith([feature], model({ text: "Before", runtimeType: "text" }), ofKind("talkToExpertCard"));
     expect(screen.getByText("Before")).toBeInTheDocument();
+    expect(screen.queryByText("Talk to an expert")).toBeNull();
     expect(screen.queryByText("Something went wrong!")).toBeNull();
-    registerFeatureComponent("talkToExpertCard", () => <p>Talk to an expert</p>);
-    await finish();
+    await settle(true);
     expect(await screen.findByText("Talk to an expert")).toBeInTheDocument();
   });
 
-  it("shows the fallback notice when the features end without it", async () => {
+  it("shows the fallback notice when the feature fails to load", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const finish = registering();
-    show(ofKind("programBenefitsCardView"));
+    const { feature, settle } = later();
+    showWith([feature], ofKind("talkToExpertCard"));
     expect(screen.queryByText("Something went wrong!")).toBeNull();
-    await finish();
+    await settle(false);
     expect(await screen.findByText("Something went wrong!")).toBeInTheDocument();
   });
 });

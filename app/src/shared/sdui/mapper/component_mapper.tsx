@@ -89,7 +89,7 @@ import {
   VisualizationStoryViewUi,
 } from "../presentation/stories/lazy_stories";
 import { ErrorComponent } from "../presentation/widgets/error_component";
-import { featureComponent } from "./feature_components";
+import { featureComponent } from "../../feature/feature_gate";
 import { LazyYogaSessionFooter } from "../presentation/widgets/lazy_yoga_session_footer";
 import {
   LazyDayWiseYogaViewUI,

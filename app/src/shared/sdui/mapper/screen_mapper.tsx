@@ -3,7 +3,7 @@ import { ErrorScreenModel, type GenericScreenKinds, type GenericScreenModel } fr
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import { LazyParentingMusicPlayer } from "../../media/lazy_media_pages";
 import { ErrorScreen } from "../presentation/screen/error_screen";
-import { featureScreen } from "./feature_screens";
+import { featureScreen as ownedScreen } from "../../feature/feature_gate";
 import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
 import { SduiWindowScreen } from "../presentation/screen/sdui_window_screen";
 import {
@@ -105,6 +105,13 @@ const builders: Builders = {
 };
 
 /** The screen of a loaded server model; never throws: a failing builder gives the fallback error page. */
+/** A kind a feature shows; the fallback error page while no feature does. */
+function featureScreen<K extends keyof GenericScreenKinds>(kind: K) {
+  return ownedScreen(kind, (screenCubit) => (
+    <ErrorScreen model={fallbackErrorScreenModel} screenCubit={screenCubit} />
+  ));
+}
+
 export function getScreenFromModel(
   model: GenericScreenModel,
   screenCubit: ScreenCubit,

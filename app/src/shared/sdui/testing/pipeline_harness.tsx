@@ -4,8 +4,9 @@ import { GenericScreenModel } from "ui_models";
 import { readBuildConfig } from "../../../core/config/build_config";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { Container } from "../../../core/di/get_it";
-import { configureInjection } from "../../../core/di/injection";
-import { analyticsInjection } from "../../analytics/analytics_injection";
+import { analyticsFeature } from "../../analytics/analytics_injection";
+import type { Feature } from "../../feature/feature";
+import { configureFeatures } from "../../feature/configure_features";
 import { ProgramPageFlagSourceToken, TrackAnalyticsEventToken } from "../sdui_tokens";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import { type RouteGenerator } from "../../../core/navigation/app_navigator";
@@ -21,23 +22,27 @@ import { GetScreenModel } from "../domain/usecases/get_screen_model";
 import { GetUpdatedComponentModel } from "../domain/usecases/get_updated_component_model";
 import type { ActionContext } from "../mapper/action_context";
 import { ScreenCubit } from "../presentation/cubit/screen_cubit";
-import { sduiInjection } from "../sdui_injection";
-import { userInjection } from "../../user/user_injection";
+import { sduiFeature } from "../sdui_injection";
+import { userFeature } from "../../user/user_injection";
 
 export interface PipelineHarness {
   readonly platform: PlatformServices;
   readonly container: Container;
 }
 
-/** A container filled by the app's own registrations over the in-memory stand-ins. */
+/**
+ * A container filled by the app's own registrations over the in-memory stand-ins:
+ * the pipeline's, and those of `features`, whose views the screens then show.
+ */
 export async function pipelineHarness(
   backendBaseUrl = "http://127.0.0.1:9",
+  features: readonly Feature[] = [],
 ): Promise<PipelineHarness> {
   const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
   const container = new Container();
-  await configureInjection(
+  await configureFeatures(
     { container, platform, config: readBuildConfig({ VITE_BACKEND_BASE_URL: backendBaseUrl }) },
-    [sduiInjection, userInjection, analyticsInjection],
+    [sduiFeature, userFeature, analyticsFeature, ...features],
     { errorTarget: new EventTarget() },
   );
   // In the app the programme subsystem registers the flag source; here its flag is off.

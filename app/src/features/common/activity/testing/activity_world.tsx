@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { Container } from "../../../../core/di/get_it";
-import { configureInjection } from "../../../../core/di/injection";
+import { configureFeatures } from "../../../../shared/feature/configure_features";
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
@@ -18,13 +18,13 @@ import type { IFirestore } from "../../../../platform/firestore/port";
 import type { FirestoreSeed } from "../../../../platform/firestore/seed";
 import { createMemoryPlatform } from "../../../../platform/local_platform";
 import type { PlatformServices } from "../../../../platform/platform_services";
-import { analyticsInjection } from "../../../../shared/analytics/analytics_injection";
-import { mediaInjection } from "../../../../shared/media/media_injection";
-import { sduiInjection } from "../../../../shared/sdui/sdui_injection";
-import { userInjection } from "../../../../shared/user/user_injection";
-import { authInjection, UserAuthenticationCubitToken } from "../../auth";
-import { programPageInjection } from "../../program_page";
-import { activityInjection } from "../activity_injection";
+import { analyticsFeature } from "../../../../shared/analytics/analytics_injection";
+import { mediaFeature } from "../../../../shared/media/media_injection";
+import { sduiFeature } from "../../../../shared/sdui/sdui_injection";
+import { userFeature } from "../../../../shared/user/user_injection";
+import { authFeature, UserAuthenticationCubitToken } from "../../auth";
+import { programPageFeature } from "../../program_page";
+import { activityFeature } from "..";
 import { AppActivityManagerToken } from "../activity_tokens";
 import { activityRoutes } from "../presentation/screens/activity_lazy_screens";
 
@@ -49,20 +49,20 @@ export async function activityWorld(
     overrides,
   });
   const container = new Container();
-  await configureInjection(
+  await configureFeatures(
     {
       container,
       platform,
       config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
     },
     [
-      sduiInjection,
-      userInjection,
-      analyticsInjection,
-      authInjection,
-      programPageInjection,
-      activityInjection,
-      mediaInjection,
+      sduiFeature,
+      userFeature,
+      analyticsFeature,
+      authFeature,
+      programPageFeature,
+      activityFeature,
+      mediaFeature,
     ],
     { errorTarget: new EventTarget() },
   );

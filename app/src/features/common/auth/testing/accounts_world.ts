@@ -15,8 +15,8 @@ import { sduiInjection } from "../../../../shared/sdui/sdui_injection";
 import { GetOffAllAndNavigateToToken } from "../../../../shared/sdui/sdui_tokens";
 import type { User } from "../../../../shared/user/domain/user";
 import { userInjection } from "../../../../shared/user/user_injection";
-import { phaseTransitionInjection } from "../../phase_transition";
-import { programPageInjection } from "../../program_page";
+import { phaseTransitionFeature } from "../../phase_transition";
+import { programPageFeature } from "../../program_page";
 import { authInjection } from "../auth_injection";
 import { UserSignInToken, UserSignOutToken, UserSignUpToken } from "../auth_tokens";
 import type { SignUpForm } from "../domain/usecases/user_sign_up";
@@ -95,8 +95,8 @@ export async function accountsWorld(
       userInjection,
       analyticsInjection,
       authInjection,
-      programPageInjection,
-      phaseTransitionInjection,
+      programPageFeature.registrations,
+      phaseTransitionFeature.registrations,
     ],
     { errorTarget: new EventTarget() },
   );

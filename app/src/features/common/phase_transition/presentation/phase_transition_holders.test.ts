@@ -13,7 +13,7 @@ import { sduiInjection } from "../../../../shared/sdui/sdui_injection";
 import { GetOffAllAndNavigateToToken } from "../../../../shared/sdui/sdui_tokens";
 import { userInjection } from "../../../../shared/user/user_injection";
 import {
-  authInjection,
+  authFeature,
   SplashPageBuilderToken,
   UserAuthenticationCubitToken,
   UserSignInToken,
@@ -21,7 +21,7 @@ import {
   UserSignUpToken,
   type SignUpForm,
 } from "../../auth";
-import { programPageInjection } from "../../program_page";
+import { programPageFeature } from "../../program_page";
 import { phaseTransitionInjection } from "../phase_transition_injection";
 import { PHASE_TRANSITION_BANNERS_DOC } from "../data/phase_transition_repository_impl";
 import {
@@ -56,8 +56,8 @@ async function world() {
       sduiInjection,
       userInjection,
       analyticsInjection,
-      authInjection,
-      programPageInjection,
+      authFeature.registrations,
+      programPageFeature.registrations,
       phaseTransitionInjection,
     ],
     { errorTarget: new EventTarget() },
@@ -70,6 +70,7 @@ async function world() {
     GetOffAllAndNavigateToToken,
     () => new GetOffAllAndNavigateTo(key),
   );
+  await container.unregister(SplashPageBuilderToken);
   container.registerSingleton(SplashPageBuilderToken, (source: string) => `splash:${source}`);
   return { container, navigator, firestore: platform.firestore as LocalFirestore };
 }

@@ -14,7 +14,7 @@ import { UserAuthenticationCubitToken } from "../../auth";
 import { showAccountScreen } from "../../auth/testing/account_screens_harness";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../auth/testing/accounts_world";
-import { homeShellInjection } from "../../home_shell";
+import { homeShellFeature } from "../../home_shell";
 import { profileInjection } from "../profile_injection";
 import { profileSettings } from "../profile_settings";
 import { nextLanguageOf, nextPhaseOf, phaseSwitchTitleOf } from "./user_profile_rows";
@@ -41,7 +41,7 @@ const staffSettings = {
 async function show(fields: Partial<UserFields>, settings = profileSettings()) {
   const w = await accountsWorld();
   const context = { container: w.container, platform: w.platform, config: readBuildConfig({}) };
-  for (const m of [homeShellInjection, profileInjection]) {
+  for (const m of [homeShellFeature.registrations, profileInjection]) {
     m.repositories?.(context);
     m.usecases?.(context);
     m.blocs?.(context);

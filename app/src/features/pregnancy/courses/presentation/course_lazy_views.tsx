@@ -1,3 +1,4 @@
+import type { FeatureViews } from "../../../../shared/feature/feature";
 import { lazy, Suspense, type ReactNode } from "react";
 import type {
   CourseSessionsListModel,
@@ -35,3 +36,18 @@ export const LazyCourseScreen = ({
   model: GarbhaSanskarCourseScreenModel;
   screenCubit: ScreenCubit;
 }) => later(<CourseScreen model={model} screenCubit={screenCubit} />);
+
+/** The course kinds the server shows. */
+export const courseViews: FeatureViews = {
+  components: {
+    garbhaSanskarContainer: (model) => <LazyGsContainer model={model} />,
+    garbhaSanskarCourseBannerProgressBar: (model) => <LazyCourseBanner model={model} />,
+    courseSessionsListView: (model) => <LazyCourseSessionsList model={model} />,
+    garbhaSanskarCourseCard: (model) => <LazyCourseCard model={model} />,
+  },
+  screens: {
+    garbhaSanskarCourseScreen: (model, screenCubit) => (
+      <LazyCourseScreen model={model} screenCubit={screenCubit} />
+    ),
+  },
+};

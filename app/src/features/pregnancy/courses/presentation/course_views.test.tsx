@@ -3,7 +3,6 @@ import { StrictMode } from "react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { GenericScreenModel } from "ui_models";
-import { readBuildConfig } from "../../../../core/config/build_config";
 import { FirestoreClient } from "../../../../core/di/tokens";
 import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
@@ -21,7 +20,8 @@ import {
   windowModel,
 } from "../../../../shared/sdui/testing/pipeline_harness";
 import { logEvent } from "../../../../shared/sdui/presentation/screen/vertical_screen_testing";
-import { coursesInjection } from "../course_injection";
+import { coursesFeature } from "..";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 import { CourseCubitToken } from "../course_tokens";
 import { COURSE_VIDEO_ROUTE, MODULE_RATING_ROUTE, NEXT_SESSION_ROUTE } from "./course_hooks";
 import { courseRoutes } from "./course_routes";
@@ -89,11 +89,8 @@ const banner = {
 };
 
 async function showCourse(components: unknown[], options: { strict?: boolean } = {}) {
-  const { container: c, platform } = await pipelineHarness();
-  const context = { container: c, platform, config: readBuildConfig({}) };
-  coursesInjection.repositories!(context);
-  coursesInjection.usecases!(context);
-  coursesInjection.blocs!(context);
+  const { container: c, platform } = await pipelineHarness(undefined, [coursesFeature]);
+  await c.get(FeatureRegistryToken).loadLater();
   const sources: Record<string, number> = {};
   for (let m = 0; m < 3; m++)
     for (let s = 0; s < 12; s++) sources[`https://cdn.test/v${m}${s}.mp4`] = VIDEO_MS;

@@ -16,10 +16,7 @@ import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
-import {
-  GetIfShouldShowMessageUsSectionToken,
-  homeShellInjection,
-} from "../../../common/home_shell";
+import { GetIfShouldShowMessageUsSectionToken, homeShellFeature } from "../../../common/home_shell";
 import { PROFILE_ROUTE } from "../../../common/profile";
 import { PREGNANCY_WEEK_BY_WEEK_ROUTE } from "../../week_by_week";
 import {
@@ -52,7 +49,7 @@ async function show(
   const world = await accountsWorld();
   const c = world.container;
   const config = readBuildConfig({ VITE_BACKEND_BASE_URL: "http://backend.test" });
-  homeShellInjection.usecases?.({ container: c, platform: world.platform, config });
+  homeShellFeature.registrations.usecases?.({ container: c, platform: world.platform, config });
   await c.unregister(ISduiDataServiceToken);
   const asked: unknown[] = [];
   c.registerSingleton(

@@ -15,8 +15,8 @@ import {
   recordingScreenCubit,
   windowModel,
 } from "../../../../shared/sdui/testing/pipeline_harness";
-import { weekByWeekInjection } from "../../week_by_week";
-import { homeCardsInjection } from "../home_cards_injection";
+import { weekByWeekFeature } from "../../week_by_week";
+import { homeCardsFeature } from "..";
 
 export const logEvent = (eventName: string, properties: Record<string, unknown> = {}) => ({
   eventName,
@@ -33,11 +33,11 @@ export async function showHomeWindow(
   seed: Record<string, Record<string, unknown>> = {},
   { strict = false }: { strict?: boolean } = {},
 ) {
-  const { container, platform } = await pipelineHarness();
+  const { container, platform } = await pipelineHarness(undefined, [homeCardsFeature]);
   const context = { container, platform, config: readBuildConfig({}) };
-  weekByWeekInjection.repositories?.(context);
-  weekByWeekInjection.usecases?.(context);
-  homeCardsInjection.blocs?.(context);
+  const weekByWeek = await weekByWeekFeature.registrations();
+  weekByWeek.repositories?.(context);
+  weekByWeek.usecases?.(context);
   for (const [path, data] of Object.entries(seed)) await platform.firestore.doc(path).set(data);
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
   await cubit.loadScreenModel("/home", {});

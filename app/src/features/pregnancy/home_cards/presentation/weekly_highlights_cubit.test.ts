@@ -4,7 +4,7 @@ import { Container } from "../../../../core/di/get_it";
 import { FirebaseCrashlyticsServiceToken, FirestoreClient } from "../../../../core/di/tokens";
 import { LocalFirestore } from "../../../../platform/firestore/local";
 import type { PlatformServices } from "../../../../platform/platform_services";
-import { GetWeeklyHighlightsToken, weekByWeekInjection } from "../../week_by_week";
+import { GetWeeklyHighlightsToken, weekByWeekFeature } from "../../week_by_week";
 import { WeeklyHighlightsCubit, type WeeklyHighlightsState } from "./weekly_highlights_cubit";
 
 const week5 = {
@@ -15,7 +15,7 @@ const week5 = {
 const week6 = { highlights: [], weight: "1 g", height: "0.5 cm" };
 
 /** The real highlights use case over a seeded Firestore stand-in. */
-function world() {
+async function world() {
   const firestore = new LocalFirestore({
     seed: {
       "pregnancy_static_data/weekly_highlights": { data: [null, null, null, null, week5, week6] },
@@ -33,8 +33,9 @@ function world() {
     platform: {} as PlatformServices,
     config: readBuildConfig({}),
   };
-  weekByWeekInjection.repositories?.(context);
-  weekByWeekInjection.usecases?.(context);
+  const weekByWeek = await weekByWeekFeature.registrations();
+  weekByWeek.repositories?.(context);
+  weekByWeek.usecases?.(context);
   return { firestore, reported, useCase: container.get(GetWeeklyHighlightsToken) };
 }
 
@@ -45,12 +46,12 @@ function record(cubit: WeeklyHighlightsCubit) {
 }
 
 describe("WeeklyHighlightsCubit", () => {
-  it("starts initial", () => {
-    expect(new WeeklyHighlightsCubit(world().useCase).state).toEqual({ type: "initial" });
+  it("starts initial", async () => {
+    expect(new WeeklyHighlightsCubit((await world()).useCase).state).toEqual({ type: "initial" });
   });
 
   it("loads entry week - 1, with a dash read as no weight", async () => {
-    const cubit = new WeeklyHighlightsCubit(world().useCase);
+    const cubit = new WeeklyHighlightsCubit((await world()).useCase);
     const states = record(cubit);
     await cubit.load(5);
     expect(states).toEqual(["loading", "loaded"]);
@@ -65,13 +66,13 @@ describe("WeeklyHighlightsCubit", () => {
     ["week 0", 0],
     ["a week whose entry is empty", 2],
   ])("ends in error for %s", async (_, week) => {
-    const cubit = new WeeklyHighlightsCubit(world().useCase);
+    const cubit = new WeeklyHighlightsCubit((await world()).useCase);
     await cubit.load(week);
     expect(cubit.state).toEqual({ type: "error" });
   });
 
   it("ends in error when the store is unavailable, and a later load recovers", async () => {
-    const { firestore, reported, useCase } = world();
+    const { firestore, reported, useCase } = await world();
     const cubit = new WeeklyHighlightsCubit(useCase);
     firestore.faults.failNext("unavailable");
     await cubit.load(5);
@@ -83,7 +84,7 @@ describe("WeeklyHighlightsCubit", () => {
   });
 
   it("emits nothing once closed, neither before nor after the answer", async () => {
-    const cubit = new WeeklyHighlightsCubit(world().useCase);
+    const cubit = new WeeklyHighlightsCubit((await world()).useCase);
     const states = record(cubit);
     const running = cubit.load(5);
     await cubit.close();
@@ -94,7 +95,7 @@ describe("WeeklyHighlightsCubit", () => {
   });
 
   it("emits each answer in the order the requests complete", async () => {
-    const { useCase } = world();
+    const { useCase } = await world();
     const gates: (() => void)[] = [];
     const gated = {
       call: async (week: number) => {

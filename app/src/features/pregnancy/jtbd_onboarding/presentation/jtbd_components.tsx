@@ -1,15 +1,17 @@
 import { lazy, Suspense } from "react";
-import { registerFeatureComponent } from "../../../../shared/sdui/mapper/feature_components";
+import type { FeatureViews } from "../../../../shared/feature/feature";
 
 const SduiJtbdCardsUi = lazy(() =>
   import("./ui/sdui_jtbd_cards").then((m) => ({ default: m.SduiJtbdCardsUi })),
 );
 
 /** The server component kinds the questionnaire shows. */
-export function registerJtbdServerComponents(): void {
-  registerFeatureComponent("sduiJtbdCards", () => (
-    <Suspense fallback={null}>
-      <SduiJtbdCardsUi />
-    </Suspense>
-  ));
-}
+export const jtbdViews: FeatureViews = {
+  components: {
+    sduiJtbdCards: () => (
+      <Suspense fallback={null}>
+        <SduiJtbdCardsUi />
+      </Suspense>
+    ),
+  },
+};

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GenericScreenModel } from "ui_models";
-import { registerFeatureComponent } from "../../../../shared/sdui/mapper/feature_components";
+import { defineFeature } from "../../../../shared/feature/feature";
 import {
   logEvent,
   mountScreen,
@@ -47,19 +47,23 @@ const page = (sessions: unknown[]) =>
 
 const eventNames = (logged: () => readonly { name: string }[]) => logged().map((e) => e.name);
 
-beforeAll(() => {
-  registerFeatureComponent("upcomingSessionView", (model, screenCubit) => (
-    <UpcomingSessionsHomepage model={model} screenCubit={screenCubit} />
-  ));
-  registerFeatureComponent("sessionDetailsHeaderView", (model) => (
-    <SessionDetailsPageHeader model={model} />
-  ));
+// The two kinds as the live feature shows them, without the rest of it.
+const liveCards = defineFeature({
+  name: "Live sessions",
+  loads: "atStart",
+  components: {
+    upcomingSessionView: (model, screenCubit) => (
+      <UpcomingSessionsHomepage model={model} screenCubit={screenCubit} />
+    ),
+    sessionDetailsHeaderView: (model) => <SessionDetailsPageHeader model={model} />,
+  },
 });
 
 describe("upcoming session cards", () => {
   it("runs a card's own actions on tap, the section's on see-all, and reports each showing", async () => {
     const { logged, rerender } = await mountScreen(
       page([session("first"), session("second", { onTapUiOverlay: [] })]),
+      { features: [liveCards] },
     );
     const section = await screen.findByRole("region", { name: "Upcoming sessions" });
     await userEvent.click(within(section).getByRole("button", { name: /second/ }));
@@ -80,7 +84,7 @@ describe("upcoming session cards", () => {
   });
 
   it("gives a single card no side margins and shows the header's tag and doctor", async () => {
-    await mountScreen(page([session("only")]));
+    await mountScreen(page([session("only")]), { features: [liveCards] });
     const card = await screen.findByRole("button", { name: /only/ });
     expect([card.style.marginLeft, card.style.marginRight]).toEqual(["0px", "0px"]);
     expect(await screen.findByRole("heading", { name: "Breathing" })).toBeVisible();
@@ -98,7 +102,9 @@ describe("upcoming session cards", () => {
       onPopOpened: [logEvent("overlay_opened")],
       runtimeType: "bottomSheetWithInfo",
     };
-    const { logged } = await mountScreen(page([session("both", { onTapUiOverlay: [overlay] })]));
+    const { logged } = await mountScreen(page([session("both", { onTapUiOverlay: [overlay] })]), {
+      features: [liveCards],
+    });
     await userEvent.click(await screen.findByRole("button", { name: /both/ }));
     await waitFor(() => expect(eventNames(logged)).toContain("both_tapped"));
     expect(eventNames(logged)).not.toContain("overlay_opened");

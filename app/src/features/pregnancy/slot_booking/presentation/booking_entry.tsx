@@ -1,8 +1,8 @@
 import type { Container } from "../../../../core/di/get_it";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { User } from "../../../../shared/user/domain/user";
-import { whenSlotBookingReady } from "../slot_booking_ready";
-import { CalendarBookingCubitToken } from "../slot_booking_tokens";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
+import { CalendarBookingCubitToken, SLOT_BOOKING_FEATURE } from "../slot_booking_tokens";
 import {
   BOOKING_CALENDAR_ROUTE,
   START_PREMIUM_PROGRAM_ROUTE,
@@ -22,7 +22,7 @@ export async function openBookingCalendar(
   source: string,
   options: OpenBookingOptions = {},
 ): Promise<boolean> {
-  await whenSlotBookingReady(container);
+  await container.get(FeatureRegistryToken).whenLoaded(SLOT_BOOKING_FEATURE);
   const cubit = container.get(CalendarBookingCubitToken);
   void cubit.loadData(user);
   const args: BookingRouteArgs = {

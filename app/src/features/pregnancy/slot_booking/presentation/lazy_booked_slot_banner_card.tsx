@@ -1,15 +1,16 @@
 import { lazy } from "react";
-import { SlotBookingGate } from "./slot_booking_gate";
+import { FeatureGate } from "../../../../shared/feature/feature_gate";
+import { SLOT_BOOKING_FEATURE } from "../slot_booking_tokens";
 
 const Banner = lazy(() =>
   import("./widgets/booked_slot_banner_card").then((m) => ({ default: m.BookedSlotBannerCard })),
 );
 
-/** The home reminder of a booked consultation; its code loads on first use. */
+/** The home reminder of a booked consultation; its code loads on first use, its holder with the feature. */
 export function BookedSlotBannerCard() {
   return (
-    <SlotBookingGate>
-      <Banner />
-    </SlotBookingGate>
+    <FeatureGate feature={SLOT_BOOKING_FEATURE} loader={null}>
+      {() => <Banner />}
+    </FeatureGate>
   );
 }

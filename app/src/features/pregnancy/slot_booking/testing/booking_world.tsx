@@ -1,6 +1,5 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
@@ -10,20 +9,15 @@ import type { IUrlLauncher } from "../../../../platform/url_launcher/port";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
-import { slotBookingInjection } from "../slot_booking_injection";
-import { slotBookingRegistrations } from "../slot_booking_module";
+import { containerWithFeatures } from "../../../../shared/feature/feature_testing";
+import { slotBookingFeature } from "..";
 import { CalendarBookingCubitToken } from "../slot_booking_tokens";
 
 /** A signed-up pregnant user on the stand-ins, with the booking subsystem registered. */
 export async function bookingWorld(phase: "Pregnant" | "Mother" = "Pregnant") {
   const world = await accountsWorld();
   const c = world.container;
-  const context = { container: c, platform: world.platform, config: readBuildConfig({}) };
-  for (const module of [slotBookingInjection, slotBookingRegistrations]) {
-    module.repositories?.(context);
-    module.usecases?.(context);
-    module.blocs?.(context);
-  }
+  await containerWithFeatures([slotBookingFeature], c, world.platform).registry.loadLater();
   const authentication = c.get(UserAuthenticationCubitToken);
   await authentication.signIn("google", phase === "Pregnant" ? "pregnancy" : "motherhood");
   await authentication.signUp(

@@ -5,6 +5,7 @@ import {
   MeetingServiceToken,
   WebviewAppLinkOrigin,
 } from "./media_screens_tokens";
+import { defineFeature } from "../../../feature/feature";
 
 /** The platform pieces the pipeline's media, web and meeting screens reach. */
 export const mediaScreensInjection: SubsystemModule = {
@@ -20,3 +21,9 @@ export const mediaScreensInjection: SubsystemModule = {
     );
   },
 };
+
+export const mediaScreensFeature = defineFeature({
+  name: "Media screens",
+  loads: "atStart",
+  registrations: mediaScreensInjection,
+});

@@ -1,3 +1,4 @@
+import type { Feature } from "../../../feature/feature";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode, type ReactNode } from "react";
 import { vi } from "vitest";
@@ -36,8 +37,11 @@ interface LoggedEvent {
  * "/page". `trackEvent` records the screen's own events; `logged` the ones
  * its actions send through the analytics use case.
  */
-export async function mountScreen(model: GenericScreenModel, options: { strict?: boolean } = {}) {
-  const { container, platform } = await pipelineHarness();
+export async function mountScreen(
+  model: GenericScreenModel,
+  options: { strict?: boolean; features?: readonly Feature[] } = {},
+) {
+  const { container, platform } = await pipelineHarness(undefined, options.features);
   const { cubit, calls } = recordingScreenCubit(() => right(windowModel()));
   await cubit.loadScreenModel("/page", { step: 1 });
   const navigator = new AppNavigator(() => <p>page</p>);

@@ -11,6 +11,7 @@ import {
 import { TarviTubeVideoRepositoryImpl } from "../../data/tarvi_tube_video_repository_impl";
 import { TarviTubeGetIdsOfWatchedVideos } from "../../domain/usecases/tarvi_tube_get_ids_of_watched_videos";
 import { TarviTubeMarkVideoWatched } from "../../domain/usecases/tarvi_tube_mark_video_watched";
+import { defineFeature } from "../../../feature/feature";
 
 /** The watched-video store and the platform pieces of the stories and the tube. */
 export const storiesInjection: SubsystemModule = {
@@ -35,3 +36,9 @@ export const storiesInjection: SubsystemModule = {
     );
   },
 };
+
+export const storiesFeature = defineFeature({
+  name: "Stories and the video tube",
+  loads: "atStart",
+  registrations: storiesInjection,
+});

@@ -6,13 +6,21 @@ import { describe, expect, it } from "vitest";
 import { GenericScreenModel, type GenericComponentModel } from "ui_models";
 import { right } from "../../../../core/model/either";
 import { getComponentFromModel } from "../../mapper/component_mapper";
-import { registerFeatureComponent } from "../../mapper/feature_components";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { defineFeature } from "../../../feature/feature";
+import { containerWithFeatures } from "../../../feature/feature_testing";
 import { recordingScreenCubit, windowModel } from "../../testing/pipeline_harness";
 import { SlotBookingHomepageCardView } from "./cards";
 import { showWithRunner } from "./template_test_kit";
 
 // The booked-slot banner is a feature's view; its place-holder stands in here.
-registerFeatureComponent("slotBookingCardView", () => <SlotBookingHomepageCardView />);
+const { container } = containerWithFeatures([
+  defineFeature({
+    name: "Slot booking",
+    loads: "atStart",
+    components: { slotBookingCardView: () => <SlotBookingHomepageCardView /> },
+  }),
+]);
 
 const dir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -81,11 +89,11 @@ describe("the template fixture screens", () => {
     async (_, json) => {
       const { cubit } = recordingScreenCubit(() => right(windowModel()));
       showWithRunner(
-        <>
+        <ContainerProvider value={container}>
           {componentsOf(json).map((c, i) => (
             <div key={i}>{getComponentFromModel(c, cubit)}</div>
           ))}
-        </>,
+        </ContainerProvider>,
       );
       // Each family's code comes in on first use, with a loader in its place meanwhile.
       await waitFor(() =>

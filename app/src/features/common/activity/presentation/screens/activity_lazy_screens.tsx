@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import type { NamedRoutes } from "../../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
-import { registerFeatureScreen } from "../../../../../shared/sdui/mapper/feature_screens";
+import type { FeatureViews } from "../../../../../shared/feature/feature";
 import { JexCategory, kzqCategoryFromString } from "../../domain/activity_categories";
 import { ActivityRoutes } from "../activity_route_names";
 
@@ -103,39 +103,41 @@ export const activityRoutes: NamedRoutes = {
 };
 
 /** The server kinds the activity screens show. */
-export function registerActivityServerScreens(): void {
-  registerFeatureScreen("activityCompletionScreen", (model, screenCubit) => (
-    <Loading>
-      <Completion model={model.model} screenCubit={screenCubit} />
-    </Loading>
-  ));
-  registerFeatureScreen("pregnancyActivityIntroScreen", (model) => (
-    <Loading>
-      <IntroLoader
-        activityId={model.activityId}
-        analyticsSource={model.analyticsSource}
-        isFromGiftPage={model.isFromGiftPage ?? false}
-      />
-    </Loading>
-  ));
-  registerFeatureScreen("pregnancyActivityCategoryScreen", (model) => (
-    <Loading>
-      <ServerCategory kind="kzq" category={model.model.category} />
-    </Loading>
-  ));
-  registerFeatureScreen("categoryScreenModel", (model) => (
-    <Loading>
-      <ServerCategory kind="jex" category={model.category} />
-    </Loading>
-  ));
-  registerFeatureScreen("playkitActivitiesScreenModel", () => (
-    <Loading>
-      <PlaykitSdui />
-    </Loading>
-  ));
-  registerFeatureScreen("playkitActivityDetailScreenModel", (model) => (
-    <Loading>
-      <PlaykitDetail activityId={model.activityId} />
-    </Loading>
-  ));
-}
+export const activityViews: FeatureViews = {
+  screens: {
+    activityCompletionScreen: (model, screenCubit) => (
+      <Loading>
+        <Completion model={model.model} screenCubit={screenCubit} />
+      </Loading>
+    ),
+    pregnancyActivityIntroScreen: (model) => (
+      <Loading>
+        <IntroLoader
+          activityId={model.activityId}
+          analyticsSource={model.analyticsSource}
+          isFromGiftPage={model.isFromGiftPage ?? false}
+        />
+      </Loading>
+    ),
+    pregnancyActivityCategoryScreen: (model) => (
+      <Loading>
+        <ServerCategory kind="kzq" category={model.model.category} />
+      </Loading>
+    ),
+    categoryScreenModel: (model) => (
+      <Loading>
+        <ServerCategory kind="jex" category={model.category} />
+      </Loading>
+    ),
+    playkitActivitiesScreenModel: () => (
+      <Loading>
+        <PlaykitSdui />
+      </Loading>
+    ),
+    playkitActivityDetailScreenModel: (model) => (
+      <Loading>
+        <PlaykitDetail activityId={model.activityId} />
+      </Loading>
+    ),
+  },
+};

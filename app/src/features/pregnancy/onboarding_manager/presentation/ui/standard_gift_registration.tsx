@@ -1,14 +1,17 @@
 import { lazy, Suspense } from "react";
-import { registerFeatureComponent } from "../../../../../shared/sdui/mapper/feature_components";
+import type { FeatureViews } from "../../../../../shared/feature/feature";
 
 const GiftUI = lazy(() =>
   import("./standard_onboarding_gift_ui").then((m) => ({ default: m.StandardOnboardingGiftUI })),
 );
 
-export function registerStandardGiftView(): void {
-  registerFeatureComponent("standardGiftView", (model) => (
-    <Suspense fallback={null}>
-      <GiftUI model={model} />
-    </Suspense>
-  ));
-}
+/** The standard flow's gift page, as the server shows it. */
+export const standardGiftViews: FeatureViews = {
+  components: {
+    standardGiftView: (model) => (
+      <Suspense fallback={null}>
+        <GiftUI model={model} />
+      </Suspense>
+    ),
+  },
+};

@@ -1,22 +1,13 @@
 import type { SubsystemModule } from "../../../core/di/registration";
 import { FirestoreClient } from "../../../core/di/tokens";
-import { registerFeatureComponent } from "../../../shared/sdui/mapper/feature_components";
-import { registerFeatureScreen } from "../../../shared/sdui/mapper/feature_screens";
 import { FirebaseAuthClient } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { CourseRepositoryImpl } from "./data/course_repository_impl";
 import { SaveModuleRatting } from "./domain/save_module_ratting";
 import { CourseCubitToken, ICourseRepositoryToken, SaveModuleRattingToken } from "./course_tokens";
 import { CourseCubit } from "./presentation/course_cubit";
-import {
-  LazyCourseBanner,
-  LazyCourseCard,
-  LazyCourseScreen,
-  LazyCourseSessionsList,
-  LazyGsContainer,
-} from "./presentation/course_lazy_views";
 
-/** Courses: progress records, the one course state and the course components. */
+/** Courses: progress records and the one course state. */
 export const coursesInjection: SubsystemModule = {
   subsystem: "Courses and workshops",
 
@@ -54,20 +45,5 @@ export const coursesInjection: SubsystemModule = {
         ),
       );
     }
-    registerFeatureComponent("garbhaSanskarContainer", (model) => (
-      <LazyGsContainer model={model} />
-    ));
-    registerFeatureComponent("garbhaSanskarCourseBannerProgressBar", (model) => (
-      <LazyCourseBanner model={model} />
-    ));
-    registerFeatureComponent("courseSessionsListView", (model) => (
-      <LazyCourseSessionsList model={model} />
-    ));
-    registerFeatureComponent("garbhaSanskarCourseCard", (model) => (
-      <LazyCourseCard model={model} />
-    ));
-    registerFeatureScreen("garbhaSanskarCourseScreen", (model, screenCubit) => (
-      <LazyCourseScreen model={model} screenCubit={screenCubit} />
-    ));
   },
 };

@@ -1,6 +1,6 @@
 import { lazy } from "react";
 import { Loading } from "./program_plans_loading";
-import { registerFeatureScreen } from "../../../../shared/sdui/mapper/feature_screens";
+import type { FeatureViews } from "../../../../shared/feature/feature";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import type { PricingPageProps } from "./pricing/pricing_page";
 
@@ -33,13 +33,16 @@ const pricingScreen =
     </Loading>
   );
 
-export function registerProgramPlansScreens(): void {
-  registerFeatureScreen("veyraPlusPricingPage", pricingScreen("plus"));
-  registerFeatureScreen("veyraPricingPage", pricingScreen("programme"));
-  registerFeatureScreen("veyraYogaPricingPage", pricingScreen("yoga"));
-  registerFeatureScreen("pregnancyProgramPlanSelectionPage", (model) => (
-    <Loading>
-      <ServerPlanSelection model={model} />
-    </Loading>
-  ));
-}
+/** The pricing and plan selection kinds. */
+export const programPlansViews: FeatureViews = {
+  screens: {
+    veyraPlusPricingPage: pricingScreen("plus"),
+    veyraPricingPage: pricingScreen("programme"),
+    veyraYogaPricingPage: pricingScreen("yoga"),
+    pregnancyProgramPlanSelectionPage: (model) => (
+      <Loading>
+        <ServerPlanSelection model={model} />
+      </Loading>
+    ),
+  },
+};

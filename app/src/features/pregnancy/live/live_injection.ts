@@ -15,14 +15,6 @@ import { exposeLiveSessionsHook } from "./live_dev_hook";
 import * as t from "./live_tokens";
 import { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
-import {
-  ServerLiveItemDetails,
-  ServerLiveItemsCalendar,
-  ServerSessionDetailsHeader,
-  ServerUpcomingSessions,
-} from "./presentation/server_screens";
-import { registerFeatureComponent } from "../../../shared/sdui/mapper/feature_components";
-import { registerFeatureScreen } from "../../../shared/sdui/mapper/feature_screens";
 
 /** Live sessions and webinars: their repositories and the live tab's holder. */
 export const liveSessionsInjection: SubsystemModule = {
@@ -70,18 +62,6 @@ export const liveSessionsInjection: SubsystemModule = {
       t.PastLivestreamsCubitToken,
       (c) => new PastLivestreamsCubit(c.get(t.ILiveTabRepositoryToken)),
     );
-    registerFeatureScreen("pregnancyLiveItemDetailsScreen", (model) => (
-      <ServerLiveItemDetails model={model} />
-    ));
-    registerFeatureScreen("liveItemsCalendarViewScreenModel", (model) => (
-      <ServerLiveItemsCalendar model={model} />
-    ));
-    registerFeatureComponent("upcomingSessionView", (model, screenCubit) => (
-      <ServerUpcomingSessions model={model} screenCubit={screenCubit} />
-    ));
-    registerFeatureComponent("sessionDetailsHeaderView", (model) => (
-      <ServerSessionDetailsHeader model={model} />
-    ));
     if (import.meta.env.DEV && typeof window !== "undefined") {
       exposeLiveSessionsHook(window, navigatorKey);
     }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { appModules, deferredAppModules } from "./app_modules";
+import { appFeatures } from "./app_features";
 import { readBuildConfig } from "./core/config/build_config";
 import { Container, type Token } from "./core/di/get_it";
-import { configureDeferredInjection, configureInjection } from "./core/di/injection";
 import { LocalBackgroundAudioService } from "./platform/background_audio/local";
 import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
 import { createMemoryPlatform } from "./platform/local_platform";
+import { configureFeatures } from "./shared/feature/configure_features";
+import type { FeatureRegistry } from "./shared/feature/feature_registry";
 import { buildAudioHandler } from "./shared/media/audio_handler_builder";
 
 const isToken = (value: unknown): value is Token<unknown> =>
@@ -25,15 +26,17 @@ const declared = Object.entries(tokenFiles).flatMap(([file, exports]) =>
     .map(([name, value]) => ({ file, name, token: value as Token<unknown> })),
 );
 
-async function everyFeature(): Promise<Container> {
+async function everyFeature(): Promise<{ container: Container; registry: FeatureRegistry }> {
   const platform = await createMemoryPlatform({
     sqlWasm: nodeSqlWasm,
     overrides: { backgroundAudio: new LocalBackgroundAudioService({ mediaSession: null }) },
   });
   const context = { container: new Container(), platform, config: readBuildConfig({}) };
-  await configureInjection(context, appModules, { audioHandlerBuilder: buildAudioHandler });
-  await configureDeferredInjection(context, deferredAppModules);
-  return context.container;
+  const registry = await configureFeatures(context, appFeatures, {
+    audioHandlerBuilder: buildAudioHandler,
+  });
+  await registry.loadLater();
+  return { container: context.container, registry };
 }
 
 // Seams whose owner has not landed yet; their readers fall back while these stay unregistered.
@@ -51,7 +54,8 @@ describe("the container with every feature", () => {
   });
 
   it("has every declared token registered, and builds each", async () => {
-    const container = await everyFeature();
+    const { container, registry } = await everyFeature();
+    expect(appFeatures.every((feature) => registry.isLoaded(feature))).toBe(true);
     const unregistered = declared
       .filter(({ token }) => !container.isRegistered(token))
       .map(({ file, name }) => `${file}: ${name}`);

@@ -1,0 +1,60 @@
+import type { Feature } from "./shared/feature/feature";
+import { accountSettingsFeature } from "./features/common/account_settings";
+import { activityFeature } from "./features/common/activity";
+import { authFeature } from "./features/common/auth";
+import { homeShellFeature } from "./features/common/home_shell";
+import { phaseTransitionFeature } from "./features/common/phase_transition";
+import { profileFeature } from "./features/common/profile";
+import { programPageFeature } from "./features/common/program_page";
+import { coursesFeature } from "./features/pregnancy/courses";
+import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding";
+import { pregnancyHomeFeature } from "./features/pregnancy/home";
+import { homeCardsFeature } from "./features/pregnancy/home_cards";
+import { jtbdOnboardingFeature } from "./features/pregnancy/jtbd_onboarding";
+import { liveSessionsFeature } from "./features/pregnancy/live";
+import { onboardingManagerFeature } from "./features/pregnancy/onboarding_manager";
+import { programPagesFeature } from "./features/pregnancy/program_pages";
+import { programPlansFeature } from "./features/pregnancy/program_plans";
+import { slotBookingFeature } from "./features/pregnancy/slot_booking";
+import { weekByWeekFeature } from "./features/pregnancy/week_by_week";
+import { analyticsFeature } from "./shared/analytics/analytics_injection";
+import { liveSessionFeature } from "./shared/live_session/live_session_injection";
+import { mediaFeature } from "./shared/media/media_injection";
+import { notificationFeature } from "./shared/notification/notification_injection";
+import { mediaScreensFeature } from "./shared/sdui/presentation/media_screens/media_screens_injection";
+import { storiesFeature } from "./shared/sdui/presentation/stories/stories_injection";
+import { sduiFeature } from "./shared/sdui/sdui_injection";
+import { userFeature } from "./shared/user/user_injection";
+
+/**
+ * Every feature of the app, once, in the order their registrations run. A
+ * new feature declares itself in its index file and adds one line here.
+ */
+export const appFeatures: readonly Feature[] = [
+  sduiFeature,
+  notificationFeature,
+  userFeature,
+  analyticsFeature,
+  authFeature,
+  accountSettingsFeature,
+  programPageFeature,
+  programPlansFeature,
+  slotBookingFeature,
+  phaseTransitionFeature,
+  activityFeature,
+  liveSessionFeature,
+  mediaFeature,
+  mediaScreensFeature,
+  homeShellFeature,
+  homeCardsFeature,
+  profileFeature,
+  pregnancyHomeFeature,
+  storiesFeature,
+  programPagesFeature,
+  jtbdOnboardingFeature,
+  liveSessionsFeature,
+  weekByWeekFeature,
+  goalBasedOnboardingFeature,
+  onboardingManagerFeature,
+  coursesFeature,
+];

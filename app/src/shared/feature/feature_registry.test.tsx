@@ -1,0 +1,123 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ContainerProvider } from "../../core/di/container_context";
+import { token } from "../../core/di/get_it";
+import type { SubsystemModule } from "../../core/di/registration";
+import { RouteErrorBoundary } from "../../core/navigation/route_error_boundary";
+import { defineFeature, type Feature } from "./feature";
+import { FEATURE_WAIT_MS, featureRoutes } from "./feature_gate";
+import { FeatureDeclarationError, FeatureRegistry } from "./feature_registry";
+import { containerWithFeatures } from "./feature_testing";
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const Answer = token<string>("Answer");
+
+/** A later feature whose code arrives when the test says so, counting its loads. */
+function laterFeature(name = "Courses") {
+  let arrive: () => void = () => undefined;
+  const loads = { count: 0 };
+  const module: SubsystemModule = {
+    subsystem: name,
+    usecases: ({ container }) => container.registerLazySingleton(Answer, () => "42"),
+  };
+  const feature = defineFeature({
+    name,
+    loads: "afterFirstScreen",
+    registrations: () => {
+      loads.count += 1;
+      return new Promise<SubsystemModule>((resolve) => (arrive = () => resolve(module)));
+    },
+    routes: { "/course": () => <p>The course page</p> },
+  });
+  return { feature, loads, arrive: () => act(async () => arrive()) };
+}
+
+describe("the feature list", () => {
+  const view = () => null;
+  it.each<[string, Feature[]]>([
+    [
+      "a feature listed twice",
+      [
+        { name: "Home", loads: "atStart" },
+        { name: "Home", loads: "atStart" },
+      ],
+    ],
+    [
+      "a component kind two features show",
+      [
+        { name: "Home", loads: "atStart", components: { talkToExpertCard: view } },
+        { name: "Plans", loads: "atStart", components: { talkToExpertCard: view } },
+      ],
+    ],
+    [
+      "a route two features claim",
+      [
+        { name: "Home", loads: "atStart", routes: { "/plans": view } },
+        { name: "Plans", loads: "atStart", routes: { "/plans": view } },
+      ],
+    ],
+  ])("refuses %s", (_, features) => {
+    expect(() => new FeatureRegistry(features)).toThrow(FeatureDeclarationError);
+  });
+});
+
+describe("a feature that loads after the first screen", () => {
+  it("loads once, whether asked for early or with the rest", async () => {
+    const { feature, loads, arrive } = laterFeature();
+    const { registry, container } = containerWithFeatures([feature]);
+    const early = registry.whenLoaded(feature);
+    const rest = registry.loadLater();
+    expect(registry.peek(Answer)).toBeNull();
+    await arrive();
+    await Promise.all([early, rest]);
+    // A second registration would have thrown.
+    await registry.loadLater();
+    expect(loads.count).toBe(1);
+    expect(registry.isLoaded(feature)).toBe(true);
+    expect(container.get(Answer)).toBe("42");
+  });
+
+  it("gives a token of it once it is in", async () => {
+    const { feature, arrive } = laterFeature();
+    const { registry } = containerWithFeatures([feature]);
+    const answer = registry.token(Answer);
+    await arrive();
+    await expect(answer).resolves.toBe("42");
+  });
+
+  it("shows a loader on its page until it is in, then the page", async () => {
+    const { feature, arrive } = laterFeature();
+    const { registry, container } = containerWithFeatures([feature]);
+    render(
+      <ContainerProvider value={container}>
+        {featureRoutes(registry)["/course"]!({ name: "/course" })}
+      </ContainerProvider>,
+    );
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await arrive();
+    expect(await screen.findByText("The course page")).toBeInTheDocument();
+  });
+
+  it("ends a wait that outlasts its guard in the route's error view", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { feature } = laterFeature();
+    const { registry, container } = containerWithFeatures([feature]);
+    const route = { settings: { name: "/course" } } as never;
+    render(
+      <ContainerProvider value={container}>
+        <RouteErrorBoundary route={route} back={null} fallback={() => <p>Could not open</p>}>
+          {featureRoutes(registry)["/course"]!({ name: "/course" })}
+        </RouteErrorBoundary>
+      </ContainerProvider>,
+    );
+    await act(async () => vi.advanceTimersByTime(FEATURE_WAIT_MS - 1));
+    expect(screen.queryByText("Could not open")).toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(screen.getByText("Could not open")).toBeInTheDocument();
+  });
+});

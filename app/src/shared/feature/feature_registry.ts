@@ -1,0 +1,189 @@
+import { token, type Container, type Token } from "../../core/di/get_it";
+import { BlocInjection } from "../../core/di/bloc_injection";
+import type { RegistrationContext, SubsystemModule } from "../../core/di/registration";
+import { RepositoryInjection } from "../../core/di/repository_injection";
+import { UsecaseInjection } from "../../core/di/usecases_injection";
+import type { NamedRoutes } from "../../core/navigation/named_routes";
+import type {
+  AppBarKind,
+  AppBarView,
+  ComponentKind,
+  ComponentView,
+  Feature,
+  LaterFeature,
+  ScreenKind,
+  ScreenView,
+  SheetView,
+} from "./feature";
+
+export class FeatureDeclarationError extends Error {
+  override name = "FeatureDeclarationError";
+}
+
+/** A view with the feature that owns it. */
+export interface Owned<V> {
+  readonly feature: Feature;
+  readonly view: V;
+}
+
+function claim<V>(
+  table: Map<string, Owned<V>>,
+  what: string,
+  entries: object | undefined,
+  feature: Feature,
+): void {
+  for (const [key, view] of Object.entries(entries ?? {})) {
+    const earlier = table.get(key);
+    if (earlier)
+      throw new FeatureDeclarationError(
+        `${what} "${key}" is claimed by both "${earlier.feature.name}" and "${feature.name}"`,
+      );
+    table.set(key, { feature, view: view as V });
+  }
+}
+
+/**
+ * The app's features, as the root lists them: what each registers, the pages
+ * and server kinds each owns, and which load after the first screen. It loads
+ * those once, and tells a page, view or token asked for early when they are in.
+ */
+export class FeatureRegistry {
+  readonly #features: readonly Feature[];
+  readonly #components = new Map<string, Owned<ComponentView<ComponentKind>>>();
+  readonly #screens = new Map<string, Owned<ScreenView<ScreenKind>>>();
+  readonly #appBars = new Map<string, Owned<AppBarView<AppBarKind>>>();
+  readonly #routes = new Map<string, Owned<NamedRoutes[string]>>();
+  readonly #sheet: Owned<SheetView> | null = null;
+  readonly #registering = new Map<string, Promise<void>>();
+  readonly #loaded = new Set<string>();
+  #context: RegistrationContext | null = null;
+
+  constructor(features: readonly Feature[]) {
+    const names = new Set<string>();
+    const sheets = new Map<string, Owned<SheetView>>();
+    for (const feature of features) {
+      if (names.has(feature.name))
+        throw new FeatureDeclarationError(`Feature "${feature.name}" is listed twice`);
+      names.add(feature.name);
+      claim(this.#components, "Component kind", feature.components, feature);
+      claim(this.#screens, "Screen kind", feature.screens, feature);
+      claim(this.#appBars, "Title bar kind", feature.appBars, feature);
+      claim(this.#routes, "Route", feature.routes, feature);
+      if (feature.dynamicBottomSheet)
+        claim(sheets, "View", { dynamicBottomSheetPop: feature.dynamicBottomSheet }, feature);
+    }
+    this.#features = features;
+    this.#sheet = sheets.get("dynamicBottomSheetPop") ?? null;
+  }
+
+  /** The registrations of the features the first screen needs, in the root's order. */
+  startModules(): SubsystemModule[] {
+    return this.#features.flatMap((f) => {
+      const start = f.loads === "atStart" ? f.registrations : f.atStart;
+      return start ? [start] : [];
+    });
+  }
+
+  /** Where later features register, once the start-up registrations have run. */
+  attach(context: RegistrationContext): void {
+    this.#context = context;
+  }
+
+  get container(): Container | null {
+    return this.#context?.container ?? null;
+  }
+
+  component(kind: string): Owned<ComponentView<ComponentKind>> | null {
+    return this.#components.get(kind) ?? null;
+  }
+
+  screen(kind: string): Owned<ScreenView<ScreenKind>> | null {
+    return this.#screens.get(kind) ?? null;
+  }
+
+  appBar(kind: string): Owned<AppBarView<AppBarKind>> | null {
+    return this.#appBars.get(kind) ?? null;
+  }
+
+  route(name: string): Owned<NamedRoutes[string]> | null {
+    return this.#routes.get(name) ?? null;
+  }
+
+  dynamicBottomSheet(): Owned<SheetView> | null {
+    return this.#sheet;
+  }
+
+  routeNames(): string[] {
+    return [...this.#routes.keys()];
+  }
+
+  isLoaded(featureOrName: Feature | string): boolean {
+    const feature = this.#find(featureOrName);
+    return feature.loads === "atStart" || this.#loaded.has(feature.name);
+  }
+
+  /** Loads the feature now, unless it is in or on its way. */
+  whenLoaded(featureOrName: Feature | string): Promise<void> {
+    const feature = this.#find(featureOrName);
+    if (feature.loads === "atStart" || this.#loaded.has(feature.name)) return Promise.resolve();
+    return this.#registering.get(feature.name) ?? this.#register([feature]);
+  }
+
+  #find(featureOrName: Feature | string): Feature {
+    if (typeof featureOrName !== "string") return featureOrName;
+    const feature = this.#features.find((f) => f.name === featureOrName);
+    if (!feature) throw new FeatureDeclarationError(`No feature is named "${featureOrName}"`);
+    return feature;
+  }
+
+  /** Loads every later feature not yet in, as one batch, in the root's order. */
+  loadLater(): Promise<void> {
+    const later = this.#features.filter((f): f is LaterFeature => f.loads === "afterFirstScreen");
+    const todo = later.filter((f) => !this.#registering.has(f.name));
+    if (todo.length > 0) void this.#register(todo).catch(() => undefined);
+    return Promise.all(later.map((f) => this.#registering.get(f.name))).then(() => undefined);
+  }
+
+  /**
+   * A token of a feature that may load later: waits for the later features,
+   * then builds it. A token nobody registers still fails.
+   */
+  async token<T>(tok: Token<T>): Promise<T> {
+    const container = this.#requireContext().container;
+    if (!container.isRegistered(tok)) await this.loadLater();
+    return container.get(tok);
+  }
+
+  /** The token's value when its feature is in; null while it is still loading. */
+  peek<T>(tok: Token<T>): T | null {
+    const container = this.#context?.container;
+    return container?.isRegistered(tok) ? container.get(tok) : null;
+  }
+
+  #requireContext(): RegistrationContext {
+    if (!this.#context)
+      throw new FeatureDeclarationError("Features load once the start-up registrations ran");
+    return this.#context;
+  }
+
+  #register(features: readonly LaterFeature[]): Promise<void> {
+    const context = this.#requireContext();
+    const batch = (async () => {
+      const modules = await Promise.all(features.map((f) => f.registrations()));
+      RepositoryInjection.inject(context, modules);
+      UsecaseInjection.inject(context, modules);
+      await context.container.allReady();
+      BlocInjection.inject(context, modules);
+      for (const f of features) this.#loaded.add(f.name);
+    })();
+    for (const f of features) this.#registering.set(f.name, batch);
+    // A failed load may be asked for again.
+    batch.catch(() => {
+      for (const f of features)
+        if (this.#registering.get(f.name) === batch) this.#registering.delete(f.name);
+    });
+    return batch;
+  }
+}
+
+export const FeatureRegistryToken = token<FeatureRegistry>("FeatureRegistry");
