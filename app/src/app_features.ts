@@ -15,14 +15,15 @@ import { liveSessionsFeature } from "./features/pregnancy/live";
 import { onboardingManagerFeature } from "./features/pregnancy/onboarding_manager";
 import { programPagesFeature } from "./features/pregnancy/program_pages";
 import { programPlansFeature } from "./features/pregnancy/program_plans";
-import { slotBookingFeature } from "./features/pregnancy/slot_booking";
+import { slotBookingFeature } from "./features/pregnancy/calendar_bookings";
+import { storiesFeature } from "./features/pregnancy/stories";
 import { weekByWeekFeature } from "./features/pregnancy/week_by_week";
+import { yogaFeature } from "./features/pregnancy/yoga";
 import { analyticsFeature } from "./shared/analytics/analytics_injection";
 import { liveSessionFeature } from "./shared/live_session/live_session_injection";
 import { mediaFeature } from "./shared/media/media_injection";
 import { notificationFeature } from "./shared/notification/notification_injection";
 import { mediaScreensFeature } from "./shared/sdui/presentation/media_screens/media_screens_injection";
-import { storiesFeature } from "./shared/sdui/presentation/stories/stories_injection";
 import { sduiFeature } from "./shared/sdui/sdui_injection";
 import { userFeature } from "./shared/user/user_injection";
 
@@ -50,6 +51,7 @@ export const appFeatures: readonly Feature[] = [
   profileFeature,
   pregnancyHomeFeature,
   storiesFeature,
+  yogaFeature,
   programPagesFeature,
   jtbdOnboardingFeature,
   liveSessionsFeature,

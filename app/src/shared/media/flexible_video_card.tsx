@@ -7,7 +7,7 @@ import { CustomNetworkImage } from "../../core/widgets/media/custom_network_imag
 import { MediaGlyph } from "../../core/widgets/media/media_glyphs";
 import { secureMediaUrl } from "../../core/widgets/media/media_url";
 import type { IVideoController } from "../../platform/video_player/port";
-import { fetchAndCacheLottieJson } from "../sdui/presentation/stories/story_animation_cache";
+import { fetchAndCacheLottieJson } from "./story_animation_cache";
 import { LottiePlayer } from "../sdui/presentation/templates/animation_players";
 import styles from "./flexible_video_card.module.css";
 import { VideoPlayerFactoryToken } from "./media_tokens";

@@ -8,7 +8,7 @@ import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { UserAuthenticationCubitToken } from "../../common/auth";
 import { openProgramPage } from "../../common/program_page";
-import { openBookingCalendar, startPremiumProgram } from "../slot_booking";
+import { openBookingCalendar, startPremiumProgram } from "../calendar_bookings";
 import { JtbdExperienceRepositoryImpl } from "./data/jtbd_experience_repository_impl";
 import { PregnancyJtbdOnboardingRepositoryImpl } from "./data/pregnancy_jtbd_onboarding_repository_impl";
 import {

@@ -271,7 +271,7 @@ function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
         .then(() => undefined);
     },
     showYogaBottomSheet: async (a) => {
-      const { YogaBottomSheetUi } = await import("../presentation/yoga/yoga_bottom_sheet_ui");
+      const { YogaBottomSheetUi } = await import("../presentation/widgets/yoga_bottom_sheet_ui");
       const navigator = requireNavigator(context);
       await navigator.showBottomSheet(
         (close) =>

@@ -70,7 +70,7 @@ function handlersFor(
       sheet(context, screenCubit, (close) => <BottomSheetWithInfo model={m} onClose={close} />),
     bottomSheetYogaAttended: async (m) => {
       const { BottomSheetYogaAttended } =
-        await import("../presentation/yoga/bottom_sheet_yoga_attended");
+        await import("../presentation/widgets/bottom_sheet_yoga_attended");
       return sheet(context, screenCubit, (close) => (
         <BottomSheetYogaAttended model={m} onClose={close} />
       ));

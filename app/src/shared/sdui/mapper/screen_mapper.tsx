@@ -6,15 +6,6 @@ import { ErrorScreen } from "../presentation/screen/error_screen";
 import { featureScreen as ownedScreen } from "../../feature/feature_gate";
 import { LazyMediaScreens } from "../presentation/media_screens/lazy_media_screens";
 import { SduiWindowScreen } from "../presentation/screen/sdui_window_screen";
-import {
-  LazyStandardYogaSessionListScreen,
-  LazyYogaSessionListScreen,
-} from "../presentation/yoga/lazy_yoga_screens";
-import {
-  BirthStoryView,
-  TarviTubeVideoPlayerScreen,
-  VisualizationStoryScreenUi,
-} from "../presentation/stories/lazy_stories";
 import { LazySlideScreenUi } from "../presentation/screen/lazy_slide_screen";
 import {
   LazyTabbedScreen,
@@ -46,12 +37,8 @@ const builders: Builders = {
     <SduiWindowScreen model={model} screenCubit={screenCubit} />
   ),
   errorScreenModel: (model, screenCubit) => <ErrorScreen model={model} screenCubit={screenCubit} />,
-  yogaSessionListScreenModel: (model, screenCubit) => (
-    <LazyYogaSessionListScreen model={model} screenCubit={screenCubit} />
-  ),
-  standardYogaSessionListScreenModel: (model, screenCubit) => (
-    <LazyStandardYogaSessionListScreen model={model} screenCubit={screenCubit} />
-  ),
+  yogaSessionListScreenModel: featureScreen("yogaSessionListScreenModel"),
+  standardYogaSessionListScreenModel: featureScreen("standardYogaSessionListScreenModel"),
   verticalScreenNonSliverModel: (model, screenCubit) => (
     <LazyVerticalNonSliverScreen model={model} screenCubit={screenCubit} />
   ),
@@ -70,9 +57,7 @@ const builders: Builders = {
     <LazyParentingMusicPlayer model={model} routeName={screenName} />
   ),
   fullScreenVerticalVideoScreen: (model) => LazyMediaScreens.fullScreenVerticalVideoScreen(model),
-  visualizationStoryScreen: (model, screenCubit) => (
-    <VisualizationStoryScreenUi model={model} screenCubit={screenCubit} />
-  ),
+  visualizationStoryScreen: featureScreen("visualizationStoryScreen"),
   slideScreen: (model, screenCubit) => (
     <LazySlideScreenUi model={model} screenCubit={screenCubit} />
   ),
@@ -95,12 +80,8 @@ const builders: Builders = {
     ),
   playkitActivityDetailScreenModel: featureScreen("playkitActivityDetailScreenModel"),
   playkitActivitiesScreenModel: featureScreen("playkitActivitiesScreenModel"),
-  tarviTubeVideoScreen: (model, screenCubit) => (
-    <TarviTubeVideoPlayerScreen model={model} screenCubit={screenCubit} />
-  ),
-  birthStoryViewScreen: (model, screenCubit) => (
-    <BirthStoryView model={model} screenCubit={screenCubit} />
-  ),
+  tarviTubeVideoScreen: featureScreen("tarviTubeVideoScreen"),
+  birthStoryViewScreen: featureScreen("birthStoryViewScreen"),
   pregnancyProgramPlanSelectionPage: featureScreen("pregnancyProgramPlanSelectionPage"),
 };
 

@@ -35,7 +35,7 @@ import {
   openUltimateOnboarding,
 } from "../../../pregnancy/onboarding_manager";
 import { PROGRAM_INIT_SCREEN_ROUTE } from "../../../pregnancy/program_pages";
-import { startPremiumProgram } from "../../../pregnancy/slot_booking";
+import { startPremiumProgram } from "../../../pregnancy/calendar_bookings";
 import { premiumOf } from "./premium_access";
 import { PROFILE_ROUTE } from "../../profile";
 import {

@@ -44,7 +44,7 @@ import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/scr
 import { HomeSectionTitle } from "../../../../shared/sdui/presentation/widgets/text_templates";
 import { ScreenCubitToken, TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
 import { decodeServerRecordTexts } from "../../live";
-import { BookedSlotBannerCard } from "../../slot_booking";
+import { BookedSlotBannerCard } from "../../calendar_bookings";
 import {
   activityTagIcon,
   courseCtaLabel,

@@ -17,7 +17,7 @@ import {
   SubscriptionManagerCubitToken,
   type SubscriptionManagerCubit,
 } from "../../program_plans";
-import { openBookingCalendar, startPremiumProgram } from "../../slot_booking";
+import { openBookingCalendar, startPremiumProgram } from "../../calendar_bookings";
 import { homeRefreshArguments } from "../domain/page_rules";
 import type {
   BookingDoors,

@@ -21,9 +21,9 @@ import { ActionRunnerProvider, createActionRunner } from "../../../../core/widge
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { SubscriptionManagerCubitToken } from "../../program_plans";
 import { LOAD_DELAY_MS } from "../../../../shared/sdui/presentation/templates/template_hooks";
-import { BOOKING_CALENDAR_ROUTE } from "../../slot_booking";
+import { BOOKING_CALENDAR_ROUTE } from "../../calendar_bookings";
 // eslint-disable-next-line boundaries/dependencies -- the booking test world is shared test set-up
-import { bookingWorld } from "../../slot_booking/testing/booking_world";
+import { bookingWorld } from "../../calendar_bookings/testing/booking_world";
 import {
   ProgramPageBenifitsCardView,
   ProgramPageBenifitsCourseCardView,

@@ -11,7 +11,7 @@ import { LocalFunctionsClient } from "../../../../../platform/functions/local";
 import { FunctionsError } from "../../../../../platform/functions/port";
 import { LocalPackageInfoService } from "../../../../../platform/package_info/local";
 import { SduiDataServiceImpl } from "../../../../../shared/sdui/data/sdui_data_service_impl";
-import { START_PREMIUM_PROGRAM_ROUTE } from "../../../slot_booking";
+import { START_PREMIUM_PROGRAM_ROUTE } from "../../../calendar_bookings";
 import { JtbdExperienceRepositoryImpl } from "../../data/jtbd_experience_repository_impl";
 import {
   FetchJtbdOnboardingData,

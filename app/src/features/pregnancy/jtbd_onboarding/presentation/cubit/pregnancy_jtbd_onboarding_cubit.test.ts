@@ -23,9 +23,13 @@ import { SduiDataServiceImpl } from "../../../../../shared/sdui/data/sdui_data_s
 import { NO_VERIFIED_PLANS } from "../../../../../shared/user/domain/program_plans";
 import { PLACEHOLDER_USER } from "../../../../../shared/user/domain/user";
 import { PROGRAM_PAGE_ROUTE } from "../../../../common/program_page";
-import { BOOKING_CALENDAR_ROUTE } from "../../../slot_booking";
+import { BOOKING_CALENDAR_ROUTE } from "../../../calendar_bookings";
 // eslint-disable-next-line boundaries/dependencies -- the booking test world is shared test set-up
-import { bookingWorld, seedBooking, seedDay } from "../../../slot_booking/testing/booking_world";
+import {
+  bookingWorld,
+  seedBooking,
+  seedDay,
+} from "../../../calendar_bookings/testing/booking_world";
 import { PregnancyJtbdOnboardingRepositoryImpl } from "../../data/pregnancy_jtbd_onboarding_repository_impl";
 import {
   GetPregnancyJtbdOnboardingData,

@@ -13,10 +13,10 @@ import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_styl
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { EzTickingTimerV2 } from "../../../../core/widgets/timers/countdown_timers";
-import { LottiePlayer } from "../templates/animation_players";
+import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
 import { bookedDateText, extractBookedName } from "./yoga_functions";
 import list from "./yoga_list_frame.module.css";
-import styles from "./yoga_cards.module.css";
+import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 
 export const BOOKED_TEMPLATE_DELAY_MS = 3000;
 const TICK_ANIMATION = "/assets/animations/tick.json";

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { LiveSessionV2, SessionListModel } from "ui_models";
-import { liveSessionData } from "../../../live_session/testing/live_session_data";
+import { liveSessionData } from "../../../../shared/live_session/testing/live_session_data";
 import {
   bookedDateText,
   extractBookedName,

@@ -4,8 +4,8 @@ import {
   useTrackEvent,
   type AnalyticsProperties,
 } from "../../../../core/widgets/analytics_context";
-import { sanitizeFacebookParameters } from "../../../analytics/analytics_service";
-import { StoriesAdAttribution } from "./stories_tokens";
+import { sanitizeFacebookParameters } from "../../../../shared/analytics/analytics_service";
+import { StoriesAdAttribution } from "../stories_tokens";
 
 /** Logs to analytics and, sanitised, to the ad-attribution log; a nameless event goes nowhere. */
 export function useTrackWithAttribution(): (

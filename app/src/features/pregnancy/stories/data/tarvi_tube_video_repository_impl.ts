@@ -1,4 +1,4 @@
-import type { IPreferences } from "../../../platform/preferences/port";
+import type { IPreferences } from "../../../../platform/preferences/port";
 import type { ITarviTubeVideoRepository } from "../domain/i_tarvi_tube_video_repository";
 
 export const WATCHED_VIDEOS_KEY = "tarvi_tube_watched_videos";

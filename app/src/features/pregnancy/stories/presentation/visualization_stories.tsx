@@ -22,13 +22,16 @@ import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
 import type { IVideoController } from "../../../../platform/video_player/port";
-import { VideoPlayerFactoryToken, WakeLockToken } from "../../../media/media_tokens";
-import { getComponentFromModel } from "../../mapper/component_mapper";
-import type { ScreenCubit } from "../cubit/screen_cubit";
-import { ScreenActionScope } from "../screen/screen_action_scope";
-import { LottiePlayer } from "../templates/animation_players";
-import { useLoadActions, useRunActions } from "../templates/template_hooks";
-import { fetchAndCacheLottieJson } from "./story_animation_cache";
+import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../shared/media/media_tokens";
+import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
+import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
+import {
+  useLoadActions,
+  useRunActions,
+} from "../../../../shared/sdui/presentation/templates/template_hooks";
+import { fetchAndCacheLottieJson } from "../../../../shared/media/story_animation_cache";
 import {
   homeStoryCardProperties,
   startIndex,

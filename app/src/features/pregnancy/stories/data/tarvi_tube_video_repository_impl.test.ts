@@ -1,18 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { LocalPreferences } from "../../../platform/preferences/local";
-import { MemoryStorage } from "../../../platform/preferences/memory_storage";
-import { readBuildConfig } from "../../../core/config/build_config";
-import { Container } from "../../../core/di/get_it";
-import { configureInjection } from "../../../core/di/injection";
-import { nodeSqlWasm } from "../../../platform/database/sql_wasm_node";
-import { createMemoryPlatform } from "../../../platform/local_platform";
-import { sduiInjection } from "../sdui_injection";
-import { storiesInjection } from "../presentation/stories/stories_injection";
+import { LocalPreferences } from "../../../../platform/preferences/local";
+import { MemoryStorage } from "../../../../platform/preferences/memory_storage";
+import { readBuildConfig } from "../../../../core/config/build_config";
+import { Container } from "../../../../core/di/get_it";
+import { configureInjection } from "../../../../core/di/injection";
+import { nodeSqlWasm } from "../../../../platform/database/sql_wasm_node";
+import { createMemoryPlatform } from "../../../../platform/local_platform";
+import { sduiInjection } from "../../../../shared/sdui/sdui_injection";
+import { storiesInjection } from "../stories_injection";
 import {
   ITarviTubeVideoRepositoryToken,
   TarviTubeGetIdsOfWatchedVideosToken,
   TarviTubeMarkVideoWatchedToken,
-} from "../presentation/stories/stories_tokens";
+} from "../stories_tokens";
 import {
   TarviTubeVideoRepositoryImpl,
   WATCHED_VIDEOS_KEY,

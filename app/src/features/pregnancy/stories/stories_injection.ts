@@ -1,5 +1,5 @@
-import type { SubsystemModule } from "../../../../core/di/registration";
-import { PreferenceStore } from "../../../../core/di/tokens";
+import type { SubsystemModule } from "../../../core/di/registration";
+import { PreferenceStore } from "../../../core/di/tokens";
 import {
   EmbeddedVideoFactoryToken,
   ITarviTubeVideoRepositoryToken,
@@ -8,14 +8,13 @@ import {
   TarviTubeGetIdsOfWatchedVideosToken,
   TarviTubeMarkVideoWatchedToken,
 } from "./stories_tokens";
-import { TarviTubeVideoRepositoryImpl } from "../../data/tarvi_tube_video_repository_impl";
-import { TarviTubeGetIdsOfWatchedVideos } from "../../domain/usecases/tarvi_tube_get_ids_of_watched_videos";
-import { TarviTubeMarkVideoWatched } from "../../domain/usecases/tarvi_tube_mark_video_watched";
-import { defineFeature } from "../../../feature/feature";
+import { TarviTubeVideoRepositoryImpl } from "./data/tarvi_tube_video_repository_impl";
+import { TarviTubeGetIdsOfWatchedVideos } from "./domain/usecases/tarvi_tube_get_ids_of_watched_videos";
+import { TarviTubeMarkVideoWatched } from "./domain/usecases/tarvi_tube_mark_video_watched";
 
 /** The watched-video store and the platform pieces of the stories and the tube. */
 export const storiesInjection: SubsystemModule = {
-  subsystem: "stories",
+  subsystem: "Stories and the video tube",
   repositories: ({ container, platform }) => {
     container.registerLazySingleton(
       ITarviTubeVideoRepositoryToken,
@@ -36,9 +35,3 @@ export const storiesInjection: SubsystemModule = {
     );
   },
 };
-
-export const storiesFeature = defineFeature({
-  name: "Stories and the video tube",
-  loads: "atStart",
-  registrations: storiesInjection,
-});

@@ -12,9 +12,9 @@ import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
-import { getComponentFromModel } from "../../mapper/component_mapper";
-import type { ScreenCubit } from "../cubit/screen_cubit";
-import { ScreenActionScope } from "../screen/screen_action_scope";
+import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
 import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
 import { useYogaClock } from "./yoga_clock";
 import {
@@ -25,8 +25,8 @@ import {
 } from "./yoga_functions";
 import { LmpNote } from "./lmp_note";
 import { bookedSession, SessionBookedCard } from "./session_booked";
-import { LazyVideoActionCard } from "../../../media/lazy_media_cards";
-import { LockIcon } from "./yoga_icons";
+import { LazyVideoActionCard } from "../../../../shared/media/lazy_media_cards";
+import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
 import { PREMIUM_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
 import styles from "./yoga_list_frame.module.css";
 

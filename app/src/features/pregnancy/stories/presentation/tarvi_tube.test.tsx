@@ -6,7 +6,10 @@ import {
   TarviTubeVideoScreen,
   VideoInfoModel,
 } from "ui_models";
-import { say, showWithRunner } from "../templates/template_test_kit";
+import {
+  say,
+  showWithRunner,
+} from "../../../../shared/sdui/presentation/templates/template_test_kit";
 import {
   TarviTubeHomePageTemplate,
   TarviTubeScreenTemplate,
@@ -14,9 +17,9 @@ import {
   TarviVideoCard,
 } from "./tarvi_tube";
 import { showStoriesView } from "./stories_test_kit";
-import { WATCHED_VIDEOS_KEY } from "../../data/tarvi_tube_video_repository_impl";
+import { WATCHED_VIDEOS_KEY } from "../data/tarvi_tube_video_repository_impl";
 import { LOCAL_CLIP_MS } from "../../../../platform/embedded_video/local";
-import type { ScreenCubit } from "../cubit/screen_cubit";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 
 const video = (videoId: string, extra: Record<string, unknown> = {}) => ({
   videoId,

@@ -6,8 +6,8 @@ import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { LiveLightWidget } from "../../../../core/widgets/tag/live_tags";
-import { getComponentFromModel } from "../../mapper/component_mapper";
-import type { ScreenCubit } from "../cubit/screen_cubit";
+import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { getWeekdayAbbreviation } from "./yoga_functions";
 import styles from "./yoga_list_frame.module.css";
 

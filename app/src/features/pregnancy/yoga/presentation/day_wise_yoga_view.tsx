@@ -12,7 +12,7 @@ import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
-import { InlineNotifierCard } from "../widgets/text_templates";
+import { InlineNotifierCard } from "../../../../shared/sdui/presentation/widgets/text_templates";
 import { focusAreaLabel } from "./todays_focus_area_tile";
 import { useYogaClock } from "./yoga_clock";
 import {
@@ -23,12 +23,12 @@ import {
   PAGE_OPENED_EVENT,
   premiumPageProperties,
 } from "./yoga_functions";
-import { LockIcon } from "./yoga_icons";
+import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
 import { PREMIUM_TAB_COLORS, SevenDaysTabBar } from "./yoga_list_frame";
 import { UserYogaTypeTag } from "./yoga_small_widgets";
 import { LmpNote } from "./lmp_note";
 import list from "./yoga_list_frame.module.css";
-import styles from "./yoga_cards.module.css";
+import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 
 const PURPLE = "#6e42e5";
 

@@ -9,10 +9,13 @@ import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
-import type { ScreenCubit } from "../cubit/screen_cubit";
-import { ScreenActionScope } from "../screen/screen_action_scope";
-import { usePageEvents } from "../screen/use_page_events";
-import { useRunActions, useShownEvent } from "../templates/template_hooks";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
+import { usePageEvents } from "../../../../shared/sdui/presentation/screen/use_page_events";
+import {
+  useRunActions,
+  useShownEvent,
+} from "../../../../shared/sdui/presentation/templates/template_hooks";
 import { useTrackWithAttribution } from "./story_hooks";
 import styles from "./stories.module.css";
 

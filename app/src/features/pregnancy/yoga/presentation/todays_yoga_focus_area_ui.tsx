@@ -7,10 +7,10 @@ import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_styl
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { LiveTag } from "../../../../core/widgets/tag/live_tags";
-import { InlineNotifierCard } from "../widgets/text_templates";
-import { FocusAreaIcon } from "./yoga_icons";
+import { InlineNotifierCard } from "../../../../shared/sdui/presentation/widgets/text_templates";
+import { FocusAreaIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
 import { AnimatedShimmerButton, SessionSizeWidget } from "./yoga_small_widgets";
-import styles from "./yoga_cards.module.css";
+import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 
 export const FOCUS_CARD_LOADED_EVENT = "daily_yoga_todayfocusarea_card_loaded";
 // The badge shows the usual class size, whatever the model's own numbers say.

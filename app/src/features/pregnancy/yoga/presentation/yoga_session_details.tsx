@@ -7,7 +7,7 @@ import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_styl
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
-import styles from "./yoga_cards.module.css";
+import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 
 const GREEN = "#3c8f7c";
 const PURPLE = "#6e42e5";

@@ -7,8 +7,8 @@ import {
   meetingArguments,
   SessionStartStrip,
   useSessionRegistration,
-} from "../widgets/yoga_session_footer";
-import footer from "../widgets/yoga_session_footer.module.css";
+} from "./yoga_session_footer";
+import footer from "./yoga_session_footer.module.css";
 
 export { JOIN_SESSION_LABEL, MEETING_SCREEN_NAME };
 export const LINK_COPIED_TITLE = "Link Copied!";

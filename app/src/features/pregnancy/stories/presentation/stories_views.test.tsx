@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BirthStoryViewScreen, VisualizationStorySection, VisualizationStoryView } from "ui_models";
-import type { ScreenCubit } from "../cubit/screen_cubit";
-import { say, showWithRunner } from "../templates/template_test_kit";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import {
+  say,
+  showWithRunner,
+} from "../../../../shared/sdui/presentation/templates/template_test_kit";
 import { BirthStoryView, ReadMoreStoriesSection } from "./birth_stories";
 import { showStoriesView } from "./stories_test_kit";
 import {

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
-import { liveSessionData } from "../../../live_session/testing/live_session_data";
-import { ClipboardClient } from "../../sdui_tokens";
+import { liveSessionData } from "../../../../shared/live_session/testing/live_session_data";
+import { ClipboardClient } from "../../../../shared/sdui/sdui_tokens";
 import { JOIN_SESSION_LABEL, MEETING_SCREEN_NAME } from "./standard_yoga_bottom_footer";
 import { mountYogaComponent } from "./yoga_screen_testing";
 

@@ -4,7 +4,7 @@ import type { GenericAction } from "ui_models";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { Container } from "../../../../core/di/get_it";
-import { configureInjection } from "../../../../core/di/injection";
+import { configureFeatures } from "../../../../shared/feature/configure_features";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { ActionRunnerProvider, createActionRunner } from "../../../../core/widgets/action_runner";
@@ -12,11 +12,11 @@ import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
 import { nodeSqlWasm } from "../../../../platform/database/sql_wasm_node";
 import { createMemoryPlatform } from "../../../../platform/local_platform";
 import type { PlatformServices } from "../../../../platform/platform_services";
-import { analyticsInjection } from "../../../analytics/analytics_injection";
-import { mediaInjection } from "../../../media/media_injection";
-import { userInjection } from "../../../user/user_injection";
-import { sduiInjection } from "../../sdui_injection";
-import { storiesInjection } from "./stories_injection";
+import { analyticsFeature } from "../../../../shared/analytics/analytics_injection";
+import { mediaFeature } from "../../../../shared/media/media_injection";
+import { userFeature } from "../../../../shared/user/user_injection";
+import { sduiFeature } from "../../../../shared/sdui/sdui_injection";
+import { storiesFeature } from "..";
 
 export interface StoriesKit {
   readonly container: Container;
@@ -47,13 +47,13 @@ export async function showStoriesView(
   });
   await options.prepare?.(platform);
   const container = new Container();
-  await configureInjection(
+  await configureFeatures(
     {
       container,
       platform,
       config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
     },
-    [sduiInjection, userInjection, analyticsInjection, mediaInjection, storiesInjection],
+    [sduiFeature, userFeature, analyticsFeature, mediaFeature, storiesFeature],
     { errorTarget: new EventTarget() },
   );
   const events: StoriesKit["events"] = [];

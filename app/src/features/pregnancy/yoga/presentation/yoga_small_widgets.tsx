@@ -4,7 +4,7 @@ import { LabelTextTheme } from "../../../../core/widgets/ez/typography/ez_text_s
 import { TextStyleX, textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import type { GenericAction } from "ui_models";
-import styles from "./yoga_cards.module.css";
+import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
 
 export type UserYogaTag = "booked" | "sessionFull";
 

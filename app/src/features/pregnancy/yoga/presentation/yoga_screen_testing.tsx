@@ -4,18 +4,23 @@ import { vi } from "vitest";
 import type { GenericScreenModel } from "ui_models";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
-import { liveSessionInjection } from "../../../live_session";
-import { getComponentFromModel } from "../../mapper/component_mapper";
-import { ScreenActionScope } from "../screen/screen_action_scope";
+import { liveSessionInjection } from "../../../../shared/live_session";
+import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
+import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
+import { yogaFeature } from "..";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { PreferenceStore } from "../../../../core/di/tokens";
 import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorContext, RouteContext } from "../../../../core/navigation/navigator_context";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
-import { getScreenFromModel } from "../../mapper/screen_mapper";
-import { pipelineHarness, recordingScreenCubit, windowModel } from "../../testing/pipeline_harness";
-import { liveSessionData } from "../../../live_session/testing/live_session_data";
+import { getScreenFromModel } from "../../../../shared/sdui/mapper/screen_mapper";
+import {
+  pipelineHarness,
+  recordingScreenCubit,
+  windowModel,
+} from "../../../../shared/sdui/testing/pipeline_harness";
+import { liveSessionData } from "../../../../shared/live_session/testing/live_session_data";
 import { YogaClockContext } from "./yoga_clock";
 
 export const logEvent = (eventName: string) => ({
@@ -45,7 +50,7 @@ export async function mountYogaScreen(
   model: GenericScreenModel,
   { now, visited }: { now: Date; visited?: boolean | null },
 ) {
-  const { container, platform } = await pipelineHarness();
+  const { container, platform } = await pipelineHarness(undefined, [yogaFeature]);
   if (visited !== undefined && visited !== null)
     await container.get(PreferenceStore).setBool("hasVisitedStandardYogaPage", visited);
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
@@ -95,7 +100,7 @@ export async function mountYogaComponent(
     fakeTimers?: boolean;
   },
 ) {
-  const { container, platform } = await pipelineHarness(baseUrl);
+  const { container, platform } = await pipelineHarness(baseUrl, [yogaFeature]);
   liveSessionInjection.repositories?.({
     container,
     platform,

@@ -1,3 +1,4 @@
+import { yogaFeature } from "..";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createServer, type Server } from "node:http";
@@ -10,12 +11,16 @@ import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorContext } from "../../../../core/navigation/navigator_context";
 import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
-import { liveSessionInjection } from "../../../live_session";
-import { liveSessionData } from "../../../live_session/testing/live_session_data";
-import { getComponentFromModel } from "../../mapper/component_mapper";
-import { ClipboardClient } from "../../sdui_tokens";
-import { pipelineHarness, recordingScreenCubit, windowModel } from "../../testing/pipeline_harness";
-import { ScreenActionScope } from "../screen/screen_action_scope";
+import { liveSessionInjection } from "../../../../shared/live_session";
+import { liveSessionData } from "../../../../shared/live_session/testing/live_session_data";
+import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
+import { ClipboardClient } from "../../../../shared/sdui/sdui_tokens";
+import {
+  pipelineHarness,
+  recordingScreenCubit,
+  windowModel,
+} from "../../../../shared/sdui/testing/pipeline_harness";
+import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
 import { JOIN_SESSION_LABEL, MEETING_SCREEN_NAME } from "./yoga_session_footer";
 
 let server: Server | null = null;
@@ -69,7 +74,7 @@ async function showFooter(model: GenericComponentModel) {
   });
   await new Promise<void>((resolve) => server!.listen(0, "127.0.0.1", resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const { container, platform } = await pipelineHarness(baseUrl);
+  const { container, platform } = await pipelineHarness(baseUrl, [yogaFeature]);
   liveSessionInjection.repositories?.({
     container,
     platform,

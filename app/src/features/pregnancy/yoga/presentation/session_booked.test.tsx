@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { GenericScreenModel } from "ui_models";
-import { liveSessionData } from "../../../live_session/testing/live_session_data";
+import { liveSessionData } from "../../../../shared/live_session/testing/live_session_data";
 import { BOOKED_TEMPLATE_DELAY_MS } from "./session_booked";
 import { PAGE_OPENED_EVENT } from "./yoga_functions";
 import { day, logEvent, mountYogaComponent, mountYogaScreen, slot } from "./yoga_screen_testing";

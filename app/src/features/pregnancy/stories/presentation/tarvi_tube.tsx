@@ -20,15 +20,15 @@ import {
   type IEmbeddedVideoController,
   type IEmbeddedVideoFactory,
 } from "../../../../platform/embedded_video/port";
-import type { ScreenCubit } from "../cubit/screen_cubit";
-import { ScreenActionScope } from "../screen/screen_action_scope";
-import { usePageEvents } from "../screen/use_page_events";
-import { useRunActions } from "../templates/template_hooks";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
+import { usePageEvents } from "../../../../shared/sdui/presentation/screen/use_page_events";
+import { useRunActions } from "../../../../shared/sdui/presentation/templates/template_hooks";
 import {
   EmbeddedVideoFactoryToken,
   ITarviTubeVideoRepositoryToken,
   StoriesShareToken,
-} from "./stories_tokens";
+} from "../stories_tokens";
 import {
   formatDuration,
   orderByWatched,
