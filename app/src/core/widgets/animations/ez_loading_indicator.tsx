@@ -1,18 +1,20 @@
 import styles from "./animations.module.css";
+import { Palette } from "../ez/colors/palette";
+import { argbToCss } from "../ez/colors/argb";
 
 /** An indeterminate spinner in purple on a pale yellow track. */
 export function EzLoadingIndicator() {
   return (
     <div className={styles.loading} role="progressbar" aria-label="Loading">
       <svg className={styles.spinner} viewBox="0 0 48 48" aria-hidden>
-        <circle cx="24" cy="24" r="20" fill="none" stroke="#fff5e9" strokeWidth="4" />
+        <circle cx="24" cy="24" r="20" fill="none" stroke={argbToCss(Palette.yellowLightest)} strokeWidth="4" />
         <circle
           className={styles.spinnerArc}
           cx="24"
           cy="24"
           r="20"
           fill="none"
-          stroke="#605bb7"
+          stroke={argbToCss(Palette.purpleRegular)}
           strokeWidth="4"
         />
       </svg>

@@ -8,6 +8,7 @@ import { SimpleCta } from "../../../core/widgets/cta/cta_widgets";
 import { TextFormField } from "./form_fields";
 import { FormKey, type TextController } from "./form_controls";
 import styles from "./account_form.module.css";
+import { Palette } from "../../../core/widgets/ez/colors/palette";
 
 export interface ChangeNameFormProps {
   /** The signed-in user's current name. */
@@ -82,7 +83,7 @@ export function ChangeNameForm({
       <SimpleCta
         label={texts.submitButtonText}
         onTap={() => void submit()}
-        labelColor={0xffffffff}
+        labelColor={Palette.white}
       />
     </div>
   );

@@ -17,6 +17,7 @@ import { PrivacyPolicyText } from "../../../../shared/widgets/account_form/priva
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SIGN_IN_SOURCE, SPLASH_ROUTE } from "./account_routes";
 import styles from "./account_screens.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const PHASE_OF: Record<UserSignUpType, UserAppPhase> = {
   Pregnant: "pregnancy",
@@ -79,7 +80,7 @@ export function SignInPage() {
       </div>
       <div className={styles.spacer} />
       <LoginView phase={PHASE_OF[signUpType]} />
-      <PrivacyPolicyText color={pregnancy ? 0xffffffff : 0xdd000000} />
+      <PrivacyPolicyText color={pregnancy ? Palette.white : Palette.blackRegular} />
     </main>
   );
 }

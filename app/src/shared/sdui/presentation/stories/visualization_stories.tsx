@@ -136,12 +136,12 @@ export function StoryThumbnailCard({
         ) : path === null ? (
           <div
             aria-label="Loading"
-            style={{ width: "100%", height: "100%", background: "#f3f0ff" }}
+            style={{ width: "100%", height: "100%", background: "var(--ez-lavender-mist)" }}
           />
         ) : path === "" ? (
           <div
             data-testid="story-card-placeholder"
-            style={{ width: "100%", height: "100%", background: "#e9e5ff" }}
+            style={{ width: "100%", height: "100%", background: "var(--ez-lavender)" }}
           />
         ) : (
           <LottiePlayer src={path} />
@@ -177,7 +177,7 @@ export function VisualizationStoryScreenUi({
 }) {
   return (
     <ScreenActionScope screenCubit={screenCubit}>
-      <div style={{ background: "#ffffff", minHeight: "100dvh" }}>
+      <div style={{ background: "var(--ez-white)", minHeight: "100dvh" }}>
         {model.components.map((component, i) => (
           <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
         ))}
@@ -209,7 +209,7 @@ export function AnimatedBar({
     <div className={styles.bar} data-testid="story-bar">
       <div
         className={styles.barTrack}
-        style={{ background: position < currentIndex ? "#ffffff" : "rgba(0, 0, 0, 0.5)" }}
+        style={{ background: position < currentIndex ? "var(--ez-white)" : "rgba(0, 0, 0, 0.5)" }}
       >
         {isCurrent ? (
           <div
@@ -543,7 +543,7 @@ function StoryVideoCard({
           style={{
             position: "absolute",
             inset: 0,
-            background: "#212121",
+            background: "var(--ez-grey-900)",
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -713,7 +713,7 @@ function BottomSheetVideoCard({ url }: { url: string }) {
   return (
     <div className={styles.videoHost}>
       {controller ? null : (
-        <div style={{ maxHeight: 200, height: "100%", background: "#f3f0ff" }} />
+        <div style={{ maxHeight: 200, height: "100%", background: "var(--ez-lavender-mist)" }} />
       )}
       <div ref={host} className={styles.videoHost} />
     </div>

@@ -14,6 +14,7 @@ import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import { IYogaSessionRepositoryToken, type RegistrationAnswer } from "../../../live_session";
 import styles from "./yoga_session_footer.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const MEETING_SCREEN_NAME = "zoom_meeting_screen";
 export const JOIN_SESSION_LABEL = "JOIN SESSION";
@@ -85,7 +86,7 @@ export function useSessionRegistration(phoneNumber: string, sessionData: Record<
 const stripText = textStyleToCss({
   ...EzTextStyle.materialTextTheme.bodyMedium,
   fontWeight: 400,
-  color: 0xffffffff,
+  color: Palette.white,
 });
 
 /** The strip above the buttons: a countdown to the start, then the session's live line. */
@@ -110,7 +111,7 @@ export function SessionStartStrip({
             textStyle={{
               ...EzTextStyle.materialTextTheme.titleMedium,
               fontWeight: 700,
-              color: 0xffffffff,
+              color: Palette.white,
             }}
           />
         </>

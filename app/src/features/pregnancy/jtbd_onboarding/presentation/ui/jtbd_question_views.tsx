@@ -33,6 +33,7 @@ import { PregnancyJtbdOnboardingCubitToken } from "../../jtbd_onboarding_tokens"
 import { optionsShown, questionType } from "./jtbd_texts";
 import { useJtbdSession, useOnMount } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 const css = (style: TextStyle, color?: number): CSSProperties =>
   textStyleToCss(color === undefined ? style : { ...style, color });
@@ -41,7 +42,7 @@ const title = new TitleTextTheme();
 const body = new BodyTextTheme();
 const label = new LabelTextTheme();
 
-const purple = 0xff6e42e5;
+const purple = Palette.purpleLight;
 
 /** The answer tile of every option list. */
 export function Option({
@@ -59,11 +60,11 @@ export function Option({
 }) {
   const fill = isSelected
     ? isGreen
-      ? (colors?.[1] ?? 0xff4eaa95)
+      ? (colors?.[1] ?? Palette.mintGreen)
       : purple
     : isGreen
-      ? (colors?.[0] ?? 0xffdef7f2)
-      : 0xffebeaff;
+      ? (colors?.[0] ?? Palette.mintLightest)
+      : Palette.purpleLightest;
   return (
     <button
       type="button"
@@ -79,12 +80,12 @@ export function Option({
       ) : (
         <EzIcon
           size="medium"
-          color={isGreen ? 0xff4eaa95 : purple}
+          color={isGreen ? Palette.mintGreen : purple}
           icon={Icons.arrowForwardIosRounded}
         />
       )}
       <span
-        style={css({ ...body.largeRegular, fontSize: 16 }, isSelected ? 0xffffffff : 0xff000000)}
+        style={css({ ...body.largeRegular, fontSize: 16 }, isSelected ? Palette.white : Palette.blackDark)}
       >
         {text}
       </span>
@@ -302,13 +303,13 @@ function SecondarySelectionOption({
       onClick={onTap}
       style={
         isSelected
-          ? { background: gradient, padding: 18, color: "#fff", border: "none" }
-          : { padding: 16, color: "#43495e", border: "2px solid #d8d2ff" }
+          ? { background: gradient, padding: 18, color: "var(--ez-white)", border: "none" }
+          : { padding: 16, color: "var(--ez-slate)", border: "2px solid var(--ez-lilac-border)" }
       }
     >
       <EzIcon
         size="medium"
-        color={isSelected ? 0xffffffff : purple}
+        color={isSelected ? Palette.white : purple}
         icon={Icons.arrowForwardIosRounded}
       />
       <span className={styles.secondaryLabel}>{text}</span>
@@ -323,7 +324,7 @@ export function JtbdSecondaryQuestion() {
   if (state.type !== "secondaryQuestion") return <div />;
   const job = state.primaryOptionSelected;
   const colours = job.ezColorsForGradient.map((t) => argbToCss(EzColorSwatch.colorFromString(t)));
-  const gradient = `linear-gradient(to right, ${colours.length > 1 ? colours.join(", ") : `${colours[0] ?? "#6e42e5"}, ${colours[0] ?? "#6e42e5"}`})`;
+  const gradient = `linear-gradient(to right, ${colours.length > 1 ? colours.join(", ") : `${colours[0] ?? argbToCss(Palette.purpleLight)}, ${colours[0] ?? argbToCss(Palette.purpleLight)}`})`;
   const tap = (o: SecondaryQuestionOption) => {
     track("jtbd_secondary_option_clicked", {
       ...analyticsProps(cubit.state),

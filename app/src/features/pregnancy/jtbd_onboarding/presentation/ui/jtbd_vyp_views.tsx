@@ -25,6 +25,7 @@ import { formatIndianNumber, getStringTag } from "./jtbd_texts";
 import { TICK_ANIMATION } from "./jtbd_slides";
 import { useDelayedOnce, useJtbdSession, useOnMount } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 const headline = new HeadlineTextTheme();
 const title = new TitleTextTheme();
@@ -188,10 +189,10 @@ function ProgrammeCard({ record, extraTop = 0 }: { record: JtbdOnboardingVYP; ex
       </div>
       <div ref={card} className={styles.programmeCard} style={{ paddingTop: 42 + extraTop }}>
         <p>
-          <span style={{ ...oleo, fontSize: 28, color: "#fff" }}>Veyra </span>
-          <span style={css(headline.smallRegular, { color: 0xffffffff })}> Program</span>
+          <span style={{ ...oleo, fontSize: 28, color: "var(--ez-white)" }}>Veyra </span>
+          <span style={css(headline.smallRegular, { color: Palette.white })}> Program</span>
         </p>
-        <p style={css(headline.smallRegular, { color: 0xffffffff })}>
+        <p style={css(headline.smallRegular, { color: Palette.white })}>
           {getStringTag(record.selectedJob, record.selectedHealthConcern)}
         </p>
       </div>
@@ -283,7 +284,7 @@ export function JtbdRoutineReadySlide({
                 <div key={k} className={styles.pointerRow} data-testid="pointer-row">
                   <span
                     className={styles.pointerNumber}
-                    style={css(title.small, { color: 0xffffffff })}
+                    style={css(title.small, { color: Palette.white })}
                   >
                     {k + 1}
                   </span>
@@ -327,7 +328,7 @@ export function PreOutroSlideVyp({ record, index }: { record: JtbdOnboardingVYP;
       <div className={styles.preOutro}>
         <p className={styles.centredText} style={css(headline.mediumRegular)}>
           {record.preOutroSlide1}{" "}
-          <span style={{ ...oleo, fontSize: 24, color: "#6e42e5" }}>{record.programName}</span>?
+          <span style={{ ...oleo, fontSize: 24, color: "var(--ez-purple-light)" }}>{record.programName}</span>?
         </p>
       </div>
     );
@@ -343,7 +344,7 @@ export function PreOutroSlideVyp({ record, index }: { record: JtbdOnboardingVYP;
       <p className={styles.centredText}>
         <span
           style={{
-            ...css(headline.mediumRegular, { fontSize: 20, color: 0xff6e42e5 }),
+            ...css(headline.mediumRegular, { fontSize: 20, color: Palette.purpleLight }),
             fontStyle: "italic",
           }}
         >

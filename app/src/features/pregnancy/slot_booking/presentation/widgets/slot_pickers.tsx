@@ -13,6 +13,8 @@ import type { CalendarBookingCubit } from "../calendar_booking_cubit";
 import { dayLabel, jm, weekdayShort } from "../booking_formats";
 import { useBookingConfig } from "../booking_services";
 import styles from "./slot_booking.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 const theme = EzTextStyle.materialTextTheme;
 const css = (style: TextStyle, color?: number) =>
@@ -27,7 +29,7 @@ function TextRotator({ texts }: { texts: readonly string[] }) {
   }, [texts]);
   if (texts.length === 0) return null;
   return (
-    <p style={{ ...css(theme.bodyMedium, 0xff605bb7), margin: "4px 0" }} aria-live="polite">
+    <p style={{ ...css(theme.bodyMedium, Palette.purpleRegular), margin: "4px 0" }} aria-live="polite">
       {texts[index % texts.length]}
     </p>
   );
@@ -54,7 +56,7 @@ export function SlotBookingDaySelector({
       <div className={styles.dayRow} role="radiogroup" aria-label="Days">
         {state.dailyEvents.map((day, i) => {
           const selected = day.documentId === state.selectedDay.documentId;
-          const fill = selected ? (variant ? "rgba(235, 234, 255, 0.5)" : "#d1cefe") : "#fafafa";
+          const fill = selected ? (variant ? "rgba(235, 234, 255, 0.5)" : argbToCss(Palette.purpleLighter)) : argbToCss(Palette.grey50);
           return (
             <button
               type="button"
@@ -64,12 +66,12 @@ export function SlotBookingDaySelector({
               className={`${variant ? styles.dayTileVariant : styles.dayTile} ${styles.fadeUp}`}
               style={{
                 background: fill,
-                borderColor: selected ? "#605bb7" : "#e0e0e0",
+                borderColor: selected ? "var(--ez-purple-regular)" : "var(--ez-grey-300)",
                 animationDelay: `${100 + 50 * i}ms`,
               }}
               onClick={() => cubit.selectDay(day)}
             >
-              <span style={css(theme.labelSmall, 0xff3f3a8e)}>
+              <span style={css(theme.labelSmall, Palette.purpleDark)}>
                 {dayLabel(day.queryDate, today)}
               </span>
               <span style={css(theme.titleMedium)}>{day.queryDate.getDate()}</span>
@@ -94,7 +96,7 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
   return (
     <section
       className={styles.slotsPanel}
-      style={{ background: variant ? "#fff" : "rgba(235, 234, 255, 0.7)" }}
+      style={{ background: variant ? "var(--ez-white)" : "rgba(235, 234, 255, 0.7)" }}
       aria-label="Time slots"
     >
       <div className={styles.slotsHeader}>
@@ -145,17 +147,17 @@ export function BookingSlotChip({
   const variant = isVariant2023March15(config);
   const selected = state.type === "loaded" && state.selectedTimeSlot?.slotId === event.slotId;
   const full = event.numberOfAvailableSlots === 0;
-  const border = full ? "#9e9e9e" : selected ? "#605bb7" : "#000";
+  const border = full ? argbToCss(Palette.grey500) : selected ? argbToCss(Palette.purpleRegular) : argbToCss(Palette.blackDark);
   return (
     <button
       type="button"
       aria-pressed={selected}
       className={`${styles.chip} ${styles.fadeUp}`}
       style={{
-        background: selected ? (variant ? "#ebeaff" : "#d1cefe") : "#fff",
+        background: selected ? (variant ? "var(--ez-purple-lightest)" : "var(--ez-purple-lighter)") : "var(--ez-white)",
         border: `${selected ? 2 : 1.5}px solid ${border}`,
         animationDelay: `${200 + 20 * index}ms`,
-        ...css(theme.labelLarge, full ? 0xff9e9e9e : 0xff000000),
+        ...css(theme.labelLarge, full ? Palette.grey500 : Palette.blackDark),
       }}
       onClick={() => {
         if (event.numberOfAvailableSlots >= 1) cubit.selectSlot(event);

@@ -80,7 +80,7 @@ function Sheet({ children }: { children: ReactNode }) {
           width: 40,
           height: 4,
           borderRadius: 2,
-          background: "#d0d0d0",
+          background: "var(--ez-divider-grey)",
           margin: "0 auto 8px",
         }}
       />
