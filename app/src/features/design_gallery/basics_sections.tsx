@@ -138,10 +138,16 @@ export function TextSection() {
         <EzVStack crossAxisAlignment="start" mainAxisAlignment="start">
           <EzText.titleMedium text="EzText.titleMedium" />
           <EzText.titleSmallRegular text="EzText.titleSmallRegular" color={Palette.purpleRegular} />
-          <EzText.bodyMedium text="EzText.bodyMedium in translucent red" color={Palette.pureRedAlpha50} />
+          <EzText.bodyMedium
+            text="EzText.bodyMedium in translucent red"
+            color={Palette.pureRedAlpha50}
+          />
           <EzText.labelSmall text="EzText.labelSmall (brand purple)" />
           <EzText.nsHeadingMedium text="EzText.nsHeadingMedium" />
-          <EzText.nsTitleMediumRegular text="EzText.nsTitleMediumRegular" color={Palette.greenDark} />
+          <EzText.nsTitleMediumRegular
+            text="EzText.nsTitleMediumRegular"
+            color={Palette.greenDark}
+          />
           <EzText.nsBodyLargeRegular text="EzText.nsBodyLargeRegular (grey, centred)" />
           <EzText.nsBodyMediumRegular text="EzText.nsBodyMediumRegular" />
           <EzText.nsLabelExtraSmall text="EzText.nsLabelExtraSmall" color={Palette.blackDark} />
@@ -234,7 +240,9 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
           <EzGradientShader
             gradient={{ colors: [Palette.brandPurple, Palette.orangeRegular] }}
             child={
-              <span style={{ ...textStyleToCss(EzTextStyle.headline.medium), color: "var(--ez-white)" }}>
+              <span
+                style={{ ...textStyleToCss(EzTextStyle.headline.medium), color: "var(--ez-white)" }}
+              >
                 <span style={{ background: "var(--ez-white)", display: "inline-block" }}>
                   Glowing gradient
                 </span>

@@ -140,11 +140,20 @@ export function CtaSection({ log }: { log: (line: string) => void }) {
         <CtaMapper
           inRow={false}
           ctaList={[
-            cta({ ctaText: "Plain filled", ctaType: "normal", ctaBackgroundColor: Palette.greenDark }),
+            cta({
+              ctaText: "Plain filled",
+              ctaType: "normal",
+              ctaBackgroundColor: Palette.greenDark,
+            }),
             cta({
               ctaText: "Explore plans",
               ctaType: "borderAnimated",
-              animationColors: [Palette.brandPurple, Palette.orangeRegular, Palette.blueRegular, Palette.brandPurple],
+              animationColors: [
+                Palette.brandPurple,
+                Palette.orangeRegular,
+                Palette.blueRegular,
+                Palette.brandPurple,
+              ],
               ctaIcon: "plus",
             }),
             cta({ ctaText: "Not now", ctaType: "text", onTap: [logEvent("not_now_clicked")] }),

@@ -221,7 +221,12 @@ export function AnimationsSection() {
       </Sample>
       <Sample caption="AnimatedBorderBox (3-s turn)" full>
         <AnimatedBorderBox
-          colors={[Palette.brandPurple, Palette.orangeRegular, Palette.greenRegular, Palette.brandPurple]}
+          colors={[
+            Palette.brandPurple,
+            Palette.orangeRegular,
+            Palette.greenRegular,
+            Palette.brandPurple,
+          ]}
           backgroundColor={Palette.white}
           verticalPadding={16}
           child={<EzText.titleSmall text="Rotating border" />}
@@ -323,7 +328,10 @@ export function TimersSection({ log }: { log: (line: string) => void }) {
             fontWeight: 800,
           })}
           unitLabelStyleConfig={SduiTextStyleConfig.make({ color: Palette.iconGrey, fontSize: 9 })}
-          separatorStyleConfig={SduiTextStyleConfig.make({ color: Palette.orangeRegular, fontSize: 22 })}
+          separatorStyleConfig={SduiTextStyleConfig.make({
+            color: Palette.orangeRegular,
+            fontSize: 22,
+          })}
         />
       </Sample>
       <Sample caption="OfferBannerTickingTimer 1 h 2 m 5 s and ended">

@@ -15,7 +15,12 @@ export const confettiSettings: ConfettiSettings = {
   particleDrag: 0.05,
   minimumSize: { width: 20, height: 10 },
   maximumSize: { width: 30, height: 15 },
-  colors: [argbToCss(Palette.confettiYellow), argbToCss(Palette.confettiOrange), argbToCss(Palette.skyBlue), argbToCss(Palette.confettiPeach)],
+  colors: [
+    argbToCss(Palette.confettiYellow),
+    argbToCss(Palette.confettiOrange),
+    argbToCss(Palette.skyBlue),
+    argbToCss(Palette.confettiPeach),
+  ],
 };
 
 const emitMs = 2000;

@@ -7,7 +7,14 @@ export function EzLoadingIndicator() {
   return (
     <div className={styles.loading} role="progressbar" aria-label="Loading">
       <svg className={styles.spinner} viewBox="0 0 48 48" aria-hidden>
-        <circle cx="24" cy="24" r="20" fill="none" stroke={argbToCss(Palette.yellowLightest)} strokeWidth="4" />
+        <circle
+          cx="24"
+          cy="24"
+          r="20"
+          fill="none"
+          stroke={argbToCss(Palette.yellowLightest)}
+          strokeWidth="4"
+        />
         <circle
           className={styles.spinnerArc}
           cx="24"

@@ -39,7 +39,10 @@ export function CustomShimmer({ child }: { child: ReactNode }) {
       {child}
       <div
         className={`${shimmer.shimmerOverlay} ${shimmer.shimmer}`}
-        style={shimmerVars(argbToCss(withOpacity(Palette.greenLighter, 0.1)), argbToCss(Palette.greenLightest))}
+        style={shimmerVars(
+          argbToCss(withOpacity(Palette.greenLighter, 0.1)),
+          argbToCss(Palette.greenLightest),
+        )}
       />
     </div>
   );

@@ -30,7 +30,9 @@ export function CustomAppBar({
   return (
     <header
       className={styles.customBar}
-      style={{ background: backgroundColor !== undefined ? argbToCss(backgroundColor) : "var(--ez-white)" }}
+      style={{
+        background: backgroundColor !== undefined ? argbToCss(backgroundColor) : "var(--ez-white)",
+      }}
     >
       <button
         type="button"

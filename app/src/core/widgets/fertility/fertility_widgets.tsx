@@ -421,7 +421,10 @@ export function DoseItem({
       >
         {isCompleted ? (
           <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-            <path fill={argbToCss(Palette.white)} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+            <path
+              fill={argbToCss(Palette.white)}
+              d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z"
+            />
           </svg>
         ) : null}
       </button>
@@ -474,9 +477,31 @@ export function FertilitySduiError() {
       role="img"
       aria-label="Content unavailable"
     >
-      <rect x="1" y="1" width="398" height="398" fill="none" stroke={argbToCss(Palette.blueGrey700)} strokeWidth="2" />
-      <line x1="0" y1="0" x2="400" y2="400" stroke={argbToCss(Palette.blueGrey700)} strokeWidth="2" />
-      <line x1="400" y1="0" x2="0" y2="400" stroke={argbToCss(Palette.blueGrey700)} strokeWidth="2" />
+      <rect
+        x="1"
+        y="1"
+        width="398"
+        height="398"
+        fill="none"
+        stroke={argbToCss(Palette.blueGrey700)}
+        strokeWidth="2"
+      />
+      <line
+        x1="0"
+        y1="0"
+        x2="400"
+        y2="400"
+        stroke={argbToCss(Palette.blueGrey700)}
+        strokeWidth="2"
+      />
+      <line
+        x1="400"
+        y1="0"
+        x2="0"
+        y2="400"
+        stroke={argbToCss(Palette.blueGrey700)}
+        strokeWidth="2"
+      />
     </svg>
   );
 }

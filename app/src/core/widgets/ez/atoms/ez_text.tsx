@@ -178,7 +178,9 @@ EzText.nsBodyMedium = function NsBodyMedium(p: OptionalColorAlign) {
   );
 };
 EzText.nsBodyMediumRegular = function NsBodyMediumRegular({ text, layout }: Fixed) {
-  return <EzText text={text} style={nsBody().mediumRegular} color={Palette.iconGrey} layout={layout} />;
+  return (
+    <EzText text={text} style={nsBody().mediumRegular} color={Palette.iconGrey} layout={layout} />
+  );
 };
 EzText.nsBodySmall = function NsBodySmall(p: RequiredColorAlign) {
   return (

@@ -255,7 +255,12 @@ EzSmallButton.primaryStroke = function PrimaryStroke({
   return (
     <EzSmallButton
       onTap={onTap}
-      ui={{ borderColor: Palette.strokePurple, textColor: Palette.strokePurple, label, borderRadius }}
+      ui={{
+        borderColor: Palette.strokePurple,
+        textColor: Palette.strokePurple,
+        label,
+        borderRadius,
+      }}
     />
   );
 };

@@ -442,7 +442,9 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
     );
     if (result.isRight()) setState(await check());
   };
-  return <SimpleCta label="NOTIFY ME" labelColor={Palette.white} onTap={() => void setReminder()} />;
+  return (
+    <SimpleCta label="NOTIFY ME" labelColor={Palette.white} onTap={() => void setReminder()} />
+  );
 }
 
 /** "ADD TO CALENDAR": the device calendar's form, filled in with the item. */

@@ -109,7 +109,9 @@ export function pricingBannerModel(
       imageAspectRatio: 3.46,
       onTap: [],
       onTimerEnd: [],
-      timerBackgroundColorCode: ColorCode.make({ code: personalised ? Palette.purpleRegular : Palette.tealGreen }),
+      timerBackgroundColorCode: ColorCode.make({
+        code: personalised ? Palette.purpleRegular : Palette.tealGreen,
+      }),
       timerLabel: "Offer ends in",
       timerEndTimeMillisSinceEpoch: model.timerEndTimeMillisSinceEpoch ?? null,
       oldUiLayout: false,
@@ -255,7 +257,9 @@ function Details({
           child={
             <details
               className={styles.tile}
-              style={{ background: personalised ? "var(--ez-purple-lightest)" : "var(--ez-green-lightest)" }}
+              style={{
+                background: personalised ? "var(--ez-purple-lightest)" : "var(--ez-green-lightest)",
+              }}
             >
               <summary>{tile.title}</summary>
               <p>{tile.content}</p>

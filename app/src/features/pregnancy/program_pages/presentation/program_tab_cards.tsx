@@ -14,8 +14,18 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import styles from "./program_tab_cards.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-const POINTER_BASE: TextStyle = { color: Palette.warmGrey, fontSize: 10, fontWeight: 400, height: 1.4 };
-const TITLE_BASE: TextStyle = { color: Palette.blackDark, fontSize: 12, fontWeight: 400, height: 1.22 };
+const POINTER_BASE: TextStyle = {
+  color: Palette.warmGrey,
+  fontSize: 10,
+  fontWeight: 400,
+  height: 1.4,
+};
+const TITLE_BASE: TextStyle = {
+  color: Palette.blackDark,
+  fontSize: 12,
+  fontWeight: 400,
+  height: 1.22,
+};
 const TICK = Palette.tickPurple;
 
 const glyphs = {

@@ -138,7 +138,8 @@ function stateEvent(
 
 function Img({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <div style={{ height: 120, background: "var(--ez-smoke-grey)" }} aria-hidden />;
+  if (failed)
+    return <div style={{ height: 120, background: "var(--ez-smoke-grey)" }} aria-hidden />;
   return <img className={styles.image} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
@@ -393,11 +394,16 @@ function ActionBar({
       const start = state.slot.start.getTime();
       const now = services.now();
       const enabled = now > start - JOIN_LEAD_MS;
-      const countdown = variant ? { ...theme.titleLarge, color: Palette.purpleLight } : theme.titleLarge;
+      const countdown = variant
+        ? { ...theme.titleLarge, color: Palette.purpleLight }
+        : theme.titleLarge;
       return (
         <div
           className={styles.centre}
-          style={{ background: variant ? "var(--ez-purple-lightest)" : "var(--ez-white)", paddingTop: 8 }}
+          style={{
+            background: variant ? "var(--ez-purple-lightest)" : "var(--ez-white)",
+            paddingTop: 8,
+          }}
         >
           {start > now ? (
             variant ? (

@@ -92,7 +92,9 @@ function ShiningTag({ tag, top }: { tag: string; top: string }) {
         borderRadius={8}
         padding="4px 8px"
         child={
-          <span style={{ fontSize: 10, fontWeight: 700, color: "var(--ez-white)", letterSpacing: 0.06 }}>
+          <span
+            style={{ fontSize: 10, fontWeight: 700, color: "var(--ez-white)", letterSpacing: 0.06 }}
+          >
             {tag}
           </span>
         }
@@ -198,7 +200,10 @@ export function PodcastWidget({
       className={styles.chip}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ background: selected ? VIOLET : "var(--ez-lavender)", color: selected ? "var(--ez-white)" : VIOLET }}
+      style={{
+        background: selected ? VIOLET : "var(--ez-lavender)",
+        color: selected ? "var(--ez-white)" : VIOLET,
+      }}
     >
       {label}
     </button>
@@ -610,7 +615,14 @@ function PlayerSurface({
     return controller.attachView(host.current);
   }, [controller]);
   return (
-    <div style={{ position: "relative", width: "100%", aspectRatio: "16 / 9", background: "var(--ez-black-dark)" }}>
+    <div
+      style={{
+        position: "relative",
+        width: "100%",
+        aspectRatio: "16 / 9",
+        background: "var(--ez-black-dark)",
+      }}
+    >
       <div ref={host} style={{ position: "absolute", inset: 0 }} />
       {children}
     </div>
@@ -687,7 +699,13 @@ function PlaybackRateButton({
       <button
         type="button"
         className={styles.plainButton}
-        style={{ color: "var(--ez-white)", fontSize: 12, fontWeight: 700, minWidth: 32, height: 32 }}
+        style={{
+          color: "var(--ez-white)",
+          fontSize: 12,
+          fontWeight: 700,
+          minWidth: 32,
+          height: 32,
+        }}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-label={`Playback speed ${rateLabel(rate)}`}

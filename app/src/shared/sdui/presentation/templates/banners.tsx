@@ -151,7 +151,9 @@ function Dots({
           aria-selected={i === active}
           className={`${styles.dot} ${i === active ? styles.dotActive : ""}`}
           style={
-            standard ? undefined : { background: i === active ? "var(--ez-white)" : "rgb(255 255 255 / 50%)" }
+            standard
+              ? undefined
+              : { background: i === active ? "var(--ez-white)" : "rgb(255 255 255 / 50%)" }
           }
         />
       ))}

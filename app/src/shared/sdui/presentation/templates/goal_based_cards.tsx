@@ -365,10 +365,18 @@ export function UserCarePlanCardUiTemplate({ model }: { model: UserCarePlanCardM
       <div className={styles.careCard}>
         <EzText text={`Hi ${model.userName}`} style={new TitleTextTheme().large} />
         {model.job ? (
-          <EzText text={model.job} style={new BodyTextTheme().smallRegular} color={Palette.textGrey} />
+          <EzText
+            text={model.job}
+            style={new BodyTextTheme().smallRegular}
+            color={Palette.textGrey}
+          />
         ) : null}
         {model.planName ? (
-          <EzText text={model.planName} style={new TitleTextTheme().medium} color={Palette.purpleAccent} />
+          <EzText
+            text={model.planName}
+            style={new TitleTextTheme().medium}
+            color={Palette.purpleAccent}
+          />
         ) : null}
         {lines.length > 0 ? (
           <div key={line} className={styles.rotating} aria-live="polite">

@@ -57,7 +57,9 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
     <div className={partStyles.block}>
       <div
         className={`${styles.tile} ${open ? styles.open : ""}`}
-        style={{ background: model.cardColor !== null ? argbToCss(model.cardColor) : "var(--ez-white)" }}
+        style={{
+          background: model.cardColor !== null ? argbToCss(model.cardColor) : "var(--ez-white)",
+        }}
       >
         <TapArea onTap={toggle} expanded={open}>
           <div className={styles.tileHeader}>
@@ -70,7 +72,9 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
         {open ? (
           <div
             className={styles.tileContent}
-            style={{ background: argbToCss(tokenColor(model.contentBoxColor, Palette.blueLightest)) }}
+            style={{
+              background: argbToCss(tokenColor(model.contentBoxColor, Palette.blueLightest)),
+            }}
             data-testid="expansion-content"
           >
             <EzText text={model.content} style={body().mediumRegular} color={grey} />
@@ -105,7 +109,9 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
         <EzText text={model.listTitle} style={title().large} layout={{ flex: 1 }} />
         <span
           className={partStyles.pill}
-          style={{ background: argbToCss(tokenColor(model.dayTag.tagColor, Palette.purpleLightest)) }}
+          style={{
+            background: argbToCss(tokenColor(model.dayTag.tagColor, Palette.purpleLightest)),
+          }}
         >
           <EzText
             text={model.dayTag.content}

@@ -302,7 +302,9 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
       </div>
       <div
         className={styles.guaranteeStrip}
-        style={{ background: argbToCss(model.guaranteeStripBackgroundColor ?? Palette.purpleLightest) }}
+        style={{
+          background: argbToCss(model.guaranteeStripBackgroundColor ?? Palette.purpleLightest),
+        }}
       >
         <span
           style={textStyleToCss({
@@ -359,7 +361,11 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
           {pills.length > 0 ? (
             <div className={styles.pills}>
               {pills.map((p, i) => (
-                <span key={i} className={partStyles.pill} style={{ background: "var(--ez-purple-lightest)" }}>
+                <span
+                  key={i}
+                  className={partStyles.pill}
+                  style={{ background: "var(--ez-purple-lightest)" }}
+                >
                   <EzText text={p.text} style={new LabelTextTheme().small} color={purple} />
                 </span>
               ))}

@@ -37,7 +37,13 @@ export function ComparePlansButtonWidget({ model }: { model: ComparePlansButtonM
         >
           {model.label}
         </span>
-        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden fill={argbToCss(Palette.purpleAccent)}>
+        <svg
+          width={20}
+          height={20}
+          viewBox="0 0 24 24"
+          aria-hidden
+          fill={argbToCss(Palette.purpleAccent)}
+        >
           <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
         </svg>
       </button>

@@ -393,7 +393,9 @@ const tagSizes: Readonly<Record<string, string | undefined>> = {
  */
 export function TagUi({ model }: { model: TagModel }) {
   const background = model.tagColor ? EzColorSwatch.colorFromString(model.tagColor) : purple;
-  const color = model.contentColor ? EzColorSwatch.colorFromString(model.contentColor) : Palette.white;
+  const color = model.contentColor
+    ? EzColorSwatch.colorFromString(model.contentColor)
+    : Palette.white;
   return (
     <span
       className={`${styles.chip} ${tagSizes[model.size] ?? ""}`}

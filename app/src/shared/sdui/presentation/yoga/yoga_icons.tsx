@@ -1,7 +1,13 @@
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 /** A small padlock drawn for the locked classes. */
-export function LockIcon({ size = 16, color = argbToCss(Palette.charcoal) }: { size?: number; color?: string }) {
+export function LockIcon({
+  size = 16,
+  color = argbToCss(Palette.charcoal),
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-label="Locked" role="img">
       <rect x="3" y="7" width="10" height="8" rx="1.5" fill={color} />

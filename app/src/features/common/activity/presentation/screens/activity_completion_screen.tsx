@@ -63,7 +63,12 @@ function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel })
           <CustomNetworkImage url={model.image} fit="contain" />
         ) : (
           <span style={{ display: "grid", placeItems: "center", height: 250 }}>
-            <Glyph name="baby" size={200} color={argbToCss(Palette.yellowRegular)} label="A happy baby" />
+            <Glyph
+              name="baby"
+              size={200}
+              color={argbToCss(Palette.yellowRegular)}
+              label="A happy baby"
+            />
           </span>
         )}
       </div>

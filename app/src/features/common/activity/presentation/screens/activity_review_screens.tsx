@@ -133,7 +133,9 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
               aria-checked={rating === n}
               aria-label={`${n} star${n === 1 ? "" : "s"}`}
               className={styles.starButton}
-              style={{ color: rating !== null && n <= rating ? "var(--ez-amber)" : "var(--ez-grey-300)" }}
+              style={{
+                color: rating !== null && n <= rating ? "var(--ez-amber)" : "var(--ez-grey-300)",
+              }}
               onClick={() => setRating(n)}
             >
               ★

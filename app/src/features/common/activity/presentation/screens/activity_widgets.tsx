@@ -46,7 +46,10 @@ export function SmartActivityTitle({
       {isPremium ? (
         <span style={{ marginRight: 2 }}>
           {hasPremiumAccess ? (
-            <span aria-label="Premium" style={{ fontSize: fontSize * 1.1, color: "var(--ez-yellow-dark)" }}>
+            <span
+              aria-label="Premium"
+              style={{ fontSize: fontSize * 1.1, color: "var(--ez-yellow-dark)" }}
+            >
               ★
             </span>
           ) : (
@@ -66,7 +69,9 @@ export function shortDescription(text: string): string {
 
 export function SmartActivityDescription({ text, fontSize }: { text: string; fontSize: number }) {
   return (
-    <span style={{ fontSize, lineHeight: 1.1, color: "var(--ez-warm-charcoal)" }}>{shortDescription(text)}</span>
+    <span style={{ fontSize, lineHeight: 1.1, color: "var(--ez-warm-charcoal)" }}>
+      {shortDescription(text)}
+    </span>
   );
 }
 

@@ -356,7 +356,10 @@ export function PlaykitActivityPage({
   const props = (toys?.props ?? []).filter((p): p is PropUsed => p !== null);
   return (
     <div className={styles.page} data-testid="playkit-activity-page">
-      <div className={styles.header} style={{ aspectRatio: "1", background: "var(--ez-black-dark)" }}>
+      <div
+        className={styles.header}
+        style={{ aspectRatio: "1", background: "var(--ez-black-dark)" }}
+      >
         {hasVideo && playTapped ? (
           <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
             <div style={{ width: "100%" }}>
@@ -453,7 +456,12 @@ export function PlaykitActivityPage({
                 <button
                   type="button"
                   onClick={() => undefined}
-                  style={{ color: "var(--ez-orange-dark)", border: "none", background: "none", padding: 0 }}
+                  style={{
+                    color: "var(--ez-orange-dark)",
+                    border: "none",
+                    background: "none",
+                    padding: 0,
+                  }}
                 >
                   BUY NOW
                 </button>
@@ -471,7 +479,12 @@ export function PlaykitActivityPage({
           <div key={i} className={styles.row} style={{ flexWrap: "nowrap" }}>
             <span
               className={styles.avatar}
-              style={{ width: 20, height: 20, background: "var(--ez-orange-lighter)", fontSize: 12 }}
+              style={{
+                width: 20,
+                height: 20,
+                background: "var(--ez-orange-lighter)",
+                fontSize: 12,
+              }}
             >
               {i + 1}
             </span>

@@ -91,7 +91,10 @@ export function JtbdCtaArea() {
       {slide.ctaButtonsDescriptionText ? (
         <p
           className={styles.ctaDescription}
-          style={textStyleToCss({ ...title.medium, color: slide.isDark ? Palette.white : Palette.blackDark })}
+          style={textStyleToCss({
+            ...title.medium,
+            color: slide.isDark ? Palette.white : Palette.blackDark,
+          })}
         >
           {slide.ctaButtonsDescriptionText}
         </p>

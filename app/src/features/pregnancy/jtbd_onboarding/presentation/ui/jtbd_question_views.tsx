@@ -85,7 +85,10 @@ export function Option({
         />
       )}
       <span
-        style={css({ ...body.largeRegular, fontSize: 16 }, isSelected ? Palette.white : Palette.blackDark)}
+        style={css(
+          { ...body.largeRegular, fontSize: 16 },
+          isSelected ? Palette.white : Palette.blackDark,
+        )}
       >
         {text}
       </span>

@@ -44,7 +44,10 @@ export function JtbdOnboardingIndicator({
         <div
           className={styles.vypBar}
           data-testid="vyp-indicator-bar"
-          style={{ width: bar, background: greenBar ? "var(--ez-green-dark)" : "var(--ez-purple-light)" }}
+          style={{
+            width: bar,
+            background: greenBar ? "var(--ez-green-dark)" : "var(--ez-purple-light)",
+          }}
         />
       </div>
     </div>

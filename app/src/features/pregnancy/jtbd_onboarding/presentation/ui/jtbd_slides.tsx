@@ -72,7 +72,10 @@ function JtbdVideoSlide({
   onEnded: () => void;
 }) {
   return (
-    <div className={styles.screenBox} style={{ background: isDark ? "var(--ez-black-dark)" : "var(--ez-white)" }}>
+    <div
+      className={styles.screenBox}
+      style={{ background: isDark ? "var(--ez-black-dark)" : "var(--ez-white)" }}
+    >
       <AutoplayingVideoCard
         videoPlayerController={player}
         analyticsProperties={noProps}

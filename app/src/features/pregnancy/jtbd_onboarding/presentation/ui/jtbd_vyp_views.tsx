@@ -328,7 +328,10 @@ export function PreOutroSlideVyp({ record, index }: { record: JtbdOnboardingVYP;
       <div className={styles.preOutro}>
         <p className={styles.centredText} style={css(headline.mediumRegular)}>
           {record.preOutroSlide1}{" "}
-          <span style={{ ...oleo, fontSize: 24, color: "var(--ez-purple-light)" }}>{record.programName}</span>?
+          <span style={{ ...oleo, fontSize: 24, color: "var(--ez-purple-light)" }}>
+            {record.programName}
+          </span>
+          ?
         </p>
       </div>
     );

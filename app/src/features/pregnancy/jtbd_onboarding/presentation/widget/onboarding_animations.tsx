@@ -188,7 +188,9 @@ export function SlideUpText(props: SlideUpTextProps) {
         {title}
         {"\n"}
       </span>
-      <span style={text(new HeadlineTextTheme().mediumRegular, Palette.blackDark)}>{description}</span>
+      <span style={text(new HeadlineTextTheme().mediumRegular, Palette.blackDark)}>
+        {description}
+      </span>
     </div>
   );
 }
@@ -234,7 +236,9 @@ export function RoutineReadyStepsAnimation({
             <div key={c} className={styles.circle} data-look={look} data-testid="step-circle">
               {look === "working" ? <Spinner size={24} stroke={2} /> : null}
               {look === "done" ? (
-                <span style={text(new HeadlineTextTheme().small, Palette.white)}>{`${c + 1}.`}</span>
+                <span
+                  style={text(new HeadlineTextTheme().small, Palette.white)}
+                >{`${c + 1}.`}</span>
               ) : null}
             </div>
           );

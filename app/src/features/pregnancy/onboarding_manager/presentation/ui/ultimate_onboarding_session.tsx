@@ -250,7 +250,9 @@ function UltimateOnboardingImpacts({
                 <BoldText
                   className={styles.heading}
                   text={positive ? model.positiveImpactsMdText : model.negativeImpactsMdText}
-                  boldColor={positive ? argbToCss(Palette.greenDark) : argbToCss(Palette.brandPurple)}
+                  boldColor={
+                    positive ? argbToCss(Palette.greenDark) : argbToCss(Palette.brandPurple)
+                  }
                 />
               }
             />

@@ -61,7 +61,11 @@ export function BookedSlotBannerCard() {
           {canJoin ? "Your free consultation has started" : "Your Free Consultation Starts in"}
         </p>
         {canJoin ? null : (
-          <EzTickingTimer endTime={state.slot.start} color={Palette.purpleLight} onTimerEnd={allowToJoin} />
+          <EzTickingTimer
+            endTime={state.slot.start}
+            color={Palette.purpleLight}
+            onTimerEnd={allowToJoin}
+          />
         )}
       </div>
       <button type="button" className={styles.viewButton} onClick={join}>

@@ -118,7 +118,13 @@ export function BookedSlotPageVariantUi({
       <div className={styles.variantBlock}>
         <div style={{ display: "flex", alignItems: "center" }}>
           <div style={{ flex: 2.3 }}>
-            <h2 style={{ ...textStyleToCss(theme.headlineMedium), color: "var(--ez-purple-light)", margin: 0 }}>
+            <h2
+              style={{
+                ...textStyleToCss(theme.headlineMedium),
+                color: "var(--ez-purple-light)",
+                margin: 0,
+              }}
+            >
               Wohoo!
             </h2>
             <p>Your free consultation has been booked for</p>

@@ -158,7 +158,11 @@ export function QuestionAnswersUiV2({
   const state = useCubitState(cubit);
   const look = useZurLook();
   if (state.type !== "questionnaire") return null;
-  const heading = { font: "600 13px var(--ez-font-nunito-sans)", color: "var(--ez-black-dark)", margin: 0 };
+  const heading = {
+    font: "600 13px var(--ez-font-nunito-sans)",
+    color: "var(--ez-black-dark)",
+    margin: 0,
+  };
   const primary = argbToCss(look.primary);
   return (
     <div>
@@ -205,7 +209,9 @@ export function QuestionAnswersUiV2({
                   aria-pressed={selected}
                   className={styles.optionTile}
                   style={{
-                    background: selected ? `color-mix(in srgb, ${primary} 6%, white)` : "var(--ez-white)",
+                    background: selected
+                      ? `color-mix(in srgb, ${primary} 6%, white)`
+                      : "var(--ez-white)",
                     border: selected
                       ? `1.5px solid ${primary}`
                       : `1px solid ${argbToCss(look.greyLight)}`,

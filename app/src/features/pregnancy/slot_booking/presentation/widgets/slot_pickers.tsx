@@ -29,7 +29,10 @@ function TextRotator({ texts }: { texts: readonly string[] }) {
   }, [texts]);
   if (texts.length === 0) return null;
   return (
-    <p style={{ ...css(theme.bodyMedium, Palette.purpleRegular), margin: "4px 0" }} aria-live="polite">
+    <p
+      style={{ ...css(theme.bodyMedium, Palette.purpleRegular), margin: "4px 0" }}
+      aria-live="polite"
+    >
       {texts[index % texts.length]}
     </p>
   );
@@ -56,7 +59,11 @@ export function SlotBookingDaySelector({
       <div className={styles.dayRow} role="radiogroup" aria-label="Days">
         {state.dailyEvents.map((day, i) => {
           const selected = day.documentId === state.selectedDay.documentId;
-          const fill = selected ? (variant ? "rgba(235, 234, 255, 0.5)" : argbToCss(Palette.purpleLighter)) : argbToCss(Palette.grey50);
+          const fill = selected
+            ? variant
+              ? "rgba(235, 234, 255, 0.5)"
+              : argbToCss(Palette.purpleLighter)
+            : argbToCss(Palette.grey50);
           return (
             <button
               type="button"
@@ -147,14 +154,22 @@ export function BookingSlotChip({
   const variant = isVariant2023March15(config);
   const selected = state.type === "loaded" && state.selectedTimeSlot?.slotId === event.slotId;
   const full = event.numberOfAvailableSlots === 0;
-  const border = full ? argbToCss(Palette.grey500) : selected ? argbToCss(Palette.purpleRegular) : argbToCss(Palette.blackDark);
+  const border = full
+    ? argbToCss(Palette.grey500)
+    : selected
+      ? argbToCss(Palette.purpleRegular)
+      : argbToCss(Palette.blackDark);
   return (
     <button
       type="button"
       aria-pressed={selected}
       className={`${styles.chip} ${styles.fadeUp}`}
       style={{
-        background: selected ? (variant ? "var(--ez-purple-lightest)" : "var(--ez-purple-lighter)") : "var(--ez-white)",
+        background: selected
+          ? variant
+            ? "var(--ez-purple-lightest)"
+            : "var(--ez-purple-lighter)"
+          : "var(--ez-white)",
         border: `${selected ? 2 : 1.5}px solid ${border}`,
         animationDelay: `${200 + 20 * index}ms`,
         ...css(theme.labelLarge, full ? Palette.grey500 : Palette.blackDark),

@@ -416,8 +416,20 @@ function SizeDrawing({ week }: { week: number }) {
   const r = 14 + w * 1.6;
   return (
     <svg viewBox="0 0 120 120" width={120} height={120} aria-hidden>
-      <circle cx="60" cy="64" r={Math.min(r, 52)} fill={argbToCss(Palette.leafFill)} stroke={argbToCss(Palette.leafStroke)} strokeWidth="3" />
-      <path d="M60 12c6 4 8 10 6 16" stroke={argbToCss(Palette.leafVein)} strokeWidth="4" fill="none" />
+      <circle
+        cx="60"
+        cy="64"
+        r={Math.min(r, 52)}
+        fill={argbToCss(Palette.leafFill)}
+        stroke={argbToCss(Palette.leafStroke)}
+        strokeWidth="3"
+      />
+      <path
+        d="M60 12c6 4 8 10 6 16"
+        stroke={argbToCss(Palette.leafVein)}
+        strokeWidth="4"
+        fill="none"
+      />
     </svg>
   );
 }
@@ -428,7 +440,12 @@ function BabyDrawing() {
       <ellipse cx="60" cy="70" rx="34" ry="30" fill={argbToCss(Palette.skinShade)} />
       <circle cx="66" cy="42" r="22" fill={argbToCss(Palette.skinLight)} />
       <circle cx="72" cy="40" r="2.5" fill={argbToCss(Palette.hairBrown)} />
-      <path d="M64 50q6 4 12 0" stroke={argbToCss(Palette.skinOutline)} strokeWidth="2" fill="none" />
+      <path
+        d="M64 50q6 4 12 0"
+        stroke={argbToCss(Palette.skinOutline)}
+        strokeWidth="2"
+        fill="none"
+      />
     </svg>
   );
 }

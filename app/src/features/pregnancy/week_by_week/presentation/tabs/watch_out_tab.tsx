@@ -44,9 +44,19 @@ export function watchOutSectionLook(type: string): SectionLook {
         toast: argbToCss(Palette.tipCream),
       };
     case "monitor":
-      return { title: "MONITOR THESE", subtitle: null, accent: argbToCss(Palette.noteOrange), toast: argbToCss(Palette.noteCream) };
+      return {
+        title: "MONITOR THESE",
+        subtitle: null,
+        accent: argbToCss(Palette.noteOrange),
+        toast: argbToCss(Palette.noteCream),
+      };
     default:
-      return { title: type.toUpperCase(), subtitle: null, accent: argbToCss(Palette.redAccent), toast: argbToCss(Palette.alertBlush) };
+      return {
+        title: type.toUpperCase(),
+        subtitle: null,
+        accent: argbToCss(Palette.redAccent),
+        toast: argbToCss(Palette.alertBlush),
+      };
   }
 }
 
