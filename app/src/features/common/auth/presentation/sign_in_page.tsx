@@ -7,7 +7,7 @@ import {
 } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useAppTheme } from "../../../../core/theme/app_theme_provider";
-import { textStyleCss } from "../../../../core/theme/theme";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import type { SignInProvider } from "../../../../shared/user/domain/i_auth_repository";
@@ -50,13 +50,13 @@ export function SignInPage() {
       </button>
       <h1
         className={styles.heading}
-        style={{ ...textStyleCss(theme.textTheme.headlineSmall), color: "inherit" }}
+        style={{ ...textStyleToCss(theme.textTheme.headlineSmall), color: "inherit" }}
       >
         {texts.signInScreenHeading}
       </h1>
       <p
         className={styles.subheading}
-        style={{ ...textStyleCss(theme.textTheme.titleSmall), color: "inherit" }}
+        style={{ ...textStyleToCss(theme.textTheme.titleSmall), color: "inherit" }}
       >
         {texts.signInScreenSubheading}
       </p>

@@ -39,7 +39,7 @@ import {
 } from "../../../../core/widgets/ez/typography/text_style";
 import { useLoadActions } from "../templates/template_hooks";
 import { MarkdownText } from "./markdown_text";
-import { textStyleOfModel } from "./sdui_text_style";
+import { textStyleOfModel } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import styles from "./text_templates.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
