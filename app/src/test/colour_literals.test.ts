@@ -1,18 +1,10 @@
 // @vitest-environment node
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import { ESLint } from "eslint";
 import { describe, expect, it } from "vitest";
-
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../..");
-const eslint = new ESLint({ cwd: repoRoot });
+import { lintProbe } from "./lint_probe";
 
 /** What lint refuses in a text at `file` (made-up files beside real ones): colours, markup. */
 async function refusals(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(repoRoot, file) });
-  const messages = result?.messages ?? [];
-  expect(messages.filter((m) => m.fatal)).toEqual([]);
-  return messages
+  return (await lintProbe(file, code))
     .filter((m) => m.ruleId === "no-restricted-syntax")
     .map((m) => (m.message.startsWith("Colours") ? "colour" : "markup"));
 }

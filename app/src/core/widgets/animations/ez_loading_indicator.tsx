@@ -1,6 +1,4 @@
 import styles from "./animations.module.css";
-import { Palette } from "../ez/colors/palette";
-import { argbToCss } from "../ez/colors/argb";
 
 /** An indeterminate spinner in purple on a pale yellow track. */
 export function EzLoadingIndicator() {
@@ -8,22 +6,14 @@ export function EzLoadingIndicator() {
     <div className={styles.loading} role="progressbar" aria-label="Loading">
       <svg className={styles.spinner} viewBox="0 0 48 48" aria-hidden>
         <circle
+          className={styles.spinnerTrack}
           cx="24"
           cy="24"
           r="20"
           fill="none"
-          stroke={argbToCss(Palette.yellowLightest)}
           strokeWidth="4"
         />
-        <circle
-          className={styles.spinnerArc}
-          cx="24"
-          cy="24"
-          r="20"
-          fill="none"
-          stroke={argbToCss(Palette.purpleRegular)}
-          strokeWidth="4"
-        />
+        <circle className={styles.spinnerArc} cx="24" cy="24" r="20" fill="none" strokeWidth="4" />
       </svg>
     </div>
   );

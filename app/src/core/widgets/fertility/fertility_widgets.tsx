@@ -469,6 +469,7 @@ export function FertilitySduiAppBar({
 
 /** The stand-in a fertility server screen shows when it cannot be drawn. */
 export function FertilitySduiError() {
+  const frame = argbToCss(Palette.blueGrey700);
   return (
     <svg
       className={styles.placeholder}
@@ -477,31 +478,9 @@ export function FertilitySduiError() {
       role="img"
       aria-label="Content unavailable"
     >
-      <rect
-        x="1"
-        y="1"
-        width="398"
-        height="398"
-        fill="none"
-        stroke={argbToCss(Palette.blueGrey700)}
-        strokeWidth="2"
-      />
-      <line
-        x1="0"
-        y1="0"
-        x2="400"
-        y2="400"
-        stroke={argbToCss(Palette.blueGrey700)}
-        strokeWidth="2"
-      />
-      <line
-        x1="400"
-        y1="0"
-        x2="0"
-        y2="400"
-        stroke={argbToCss(Palette.blueGrey700)}
-        strokeWidth="2"
-      />
+      <rect x="1" y="1" width="398" height="398" fill="none" stroke={frame} strokeWidth="2" />
+      <line x1="0" y1="0" x2="400" y2="400" stroke={frame} strokeWidth="2" />
+      <line x1="400" y1="0" x2="0" y2="400" stroke={frame} strokeWidth="2" />
     </svg>
   );
 }
