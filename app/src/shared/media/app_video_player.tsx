@@ -247,7 +247,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
   if (hasError) {
     body = props.errorWidget ?? (
       <div className={`${styles.message} ${styles.error}`} role="alert">
-        <span style={{ color: "var(--ez-material-red)" }}>
+        <span className={styles.errorGlyph}>
           <MediaGlyph name="error" size={40} />
         </span>
         <strong>Error loading video</strong>

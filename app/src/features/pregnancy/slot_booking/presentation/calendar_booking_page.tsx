@@ -138,8 +138,7 @@ function stateEvent(
 
 function Img({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed)
-    return <div style={{ height: 120, background: "var(--ez-smoke-grey)" }} aria-hidden />;
+  if (failed) return <div className={styles.bannerFallback} aria-hidden />;
   return <img className={styles.image} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
@@ -198,7 +197,7 @@ function SlotSelection({
               </a>
             ))}
           </div>
-          <p style={{ color: "var(--ez-purple-light)" }}>Click to read more →</p>
+          <p className={styles.readMore}>Click to read more →</p>
         </section>
       ) : null}
       {config.showHowItWorksSection ? <HowToSection /> : null}
@@ -241,7 +240,7 @@ function SuccessView({ page, slot }: { page: CalendarBookingPageProps; slot: { s
     <div className={styles.centre} style={{ padding: 24 }} data-testid="booking-success">
       <h2 style={textStyleToCss(theme.titleMedium)}>Your consultation has been booked!</h2>
       <p>A wellness counsellor will shortly be assigned</p>
-      <span aria-hidden style={{ fontSize: 96, color: "var(--ez-green-regular)" }}>
+      <span aria-hidden className={styles.bookedMark}>
         ✔
       </span>
       <p>Your consultation is booked at</p>

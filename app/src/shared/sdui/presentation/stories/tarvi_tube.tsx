@@ -371,7 +371,7 @@ export function ExpandableDescription({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
   if (!text) return null;
   return (
-    <div style={{ fontSize: 14, color: "var(--ez-white)" }}>
+    <div className={styles.tubeDescription}>
       <div
         data-testid="description"
         style={{
@@ -425,7 +425,7 @@ export function TarviTubeNonVideoContentWidget({
   };
   const seconds = Math.trunc(durationMs / 1000);
   return (
-    <div style={{ color: "var(--ez-white)" }}>
+    <div className={styles.tubeDuration}>
       <div style={{ padding: "0 20px" }}>
         <h1
           style={{ margin: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.3, letterSpacing: 0.06 }}
@@ -457,7 +457,7 @@ export function TarviTubeNonVideoContentWidget({
         </button>
       </div>
       <div style={{ height: 24 }} />
-      <hr style={{ margin: "0 20px", border: 0, borderTop: "1px solid var(--ez-grey-700)" }} />
+      <hr className={styles.tubeRule} />
       <div style={{ height: 24 }} />
       {video.chapters.length > 0 ? (
         <h2 style={{ margin: 0, padding: "0 20px", fontSize: 20, fontWeight: 700 }}>Chapters</h2>
@@ -500,20 +500,7 @@ export function TarviTubeNonVideoContentWidget({
           </div>
           <div style={{ textAlign: "start" }}>
             <div style={{ lineHeight: 1.3, letterSpacing: 0.06 }}>{chapter.title}</div>
-            <span
-              style={{
-                display: "inline-block",
-                marginTop: 8,
-                padding: "4px 6px",
-                borderRadius: 3,
-                fontSize: 10,
-                fontWeight: 700,
-                color: "var(--ez-link-blue)",
-                background: "rgba(33, 150, 243, 0.25)",
-              }}
-            >
-              {chapter.chapterStartTime}
-            </span>
+            <span className={styles.chapterChip}>{chapter.chapterStartTime}</span>
           </div>
         </button>
       ))}
@@ -615,14 +602,7 @@ function PlayerSurface({
     return controller.attachView(host.current);
   }, [controller]);
   return (
-    <div
-      style={{
-        position: "relative",
-        width: "100%",
-        aspectRatio: "16 / 9",
-        background: "var(--ez-black-dark)",
-      }}
-    >
+    <div className={styles.tubePlayerBox}>
       <div ref={host} style={{ position: "absolute", inset: 0 }} />
       {children}
     </div>
@@ -642,21 +622,7 @@ function PlayerControls({
 }) {
   const max = Math.max(1, value.durationMs);
   return (
-    <div
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        padding: 8,
-        color: "var(--ez-white)",
-        fontSize: 12,
-        background: "linear-gradient(to top, rgba(0,0,0,0.6), transparent)",
-      }}
-    >
+    <div className={styles.tubeControls}>
       <button
         type="button"
         className={styles.iconButton}
@@ -674,7 +640,7 @@ function PlayerControls({
         max={max}
         value={Math.min(value.positionMs, max)}
         onChange={(e) => controller.seekTo(Number(e.target.value))}
-        style={{ flex: 1, accentColor: "var(--ez-pure-red)" }}
+        className={styles.tubeSeekBar}
       />
       <span data-testid="player-total">{formatDuration(totalMs / 1000)}</span>
       <PlaybackRateButton controller={controller} rate={value.playbackRate} />

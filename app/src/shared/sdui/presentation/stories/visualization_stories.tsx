@@ -134,15 +134,9 @@ export function StoryThumbnailCard({
         {showImages ? (
           <CustomNetworkImage url={story.giftBanner.imageUrl} fit="cover" />
         ) : path === null ? (
-          <div
-            aria-label="Loading"
-            style={{ width: "100%", height: "100%", background: "var(--ez-lavender-mist)" }}
-          />
+          <div aria-label="Loading" className={styles.storyLoading} />
         ) : path === "" ? (
-          <div
-            data-testid="story-card-placeholder"
-            style={{ width: "100%", height: "100%", background: "var(--ez-lavender)" }}
-          />
+          <div data-testid="story-card-placeholder" className={styles.storyPlaceholder} />
         ) : (
           <LottiePlayer src={path} />
         )}
@@ -177,7 +171,7 @@ export function VisualizationStoryScreenUi({
 }) {
   return (
     <ScreenActionScope screenCubit={screenCubit}>
-      <div style={{ background: "var(--ez-white)", minHeight: "100dvh" }}>
+      <div className={styles.storiesPage}>
         {model.components.map((component, i) => (
           <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
         ))}
@@ -539,16 +533,7 @@ function StoryVideoCard({
       data-ready={controller ? "true" : "false"}
     >
       {controller ? null : (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            background: "var(--ez-grey-900)",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <div className={styles.storyVideoCover}>
           <div className={styles.spinner} role="progressbar" aria-label="Loading story" />
         </div>
       )}
@@ -712,9 +697,7 @@ function BottomSheetVideoCard({ url }: { url: string }) {
   }, [controller]);
   return (
     <div className={styles.videoHost}>
-      {controller ? null : (
-        <div style={{ maxHeight: 200, height: "100%", background: "var(--ez-lavender-mist)" }} />
-      )}
+      {controller ? null : <div className={styles.storyVideoPlaceholder} />}
       <div ref={host} className={styles.videoHost} />
     </div>
   );

@@ -294,19 +294,7 @@ export function PostVideoTemplate({ model }: { model: PostVideoView }) {
         <IconView icon={Icons.close} size={20} color={Palette.textGrey} />
       </button>
       {model.showGreenTick || model.showLottieTick ? (
-        <span
-          aria-hidden
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            background: "var(--ez-green-notifier)",
-            display: "grid",
-            placeItems: "center",
-            color: "var(--ez-white)",
-            fontSize: 22,
-          }}
-        >
+        <span aria-hidden className={styles.greenTick}>
           ✓
         </span>
       ) : null}

@@ -251,14 +251,7 @@ export function ActivityReviewsPage({ activity }: { activity: Activity }) {
           type="button"
           aria-label="Back"
           onClick={() => navigator.pop()}
-          style={{
-            width: 28,
-            height: 28,
-            borderRadius: "50%",
-            border: "none",
-            background: "var(--ez-white)",
-            cursor: "pointer",
-          }}
+          className={styles.reviewsBackButton}
         >
           ←
         </button>

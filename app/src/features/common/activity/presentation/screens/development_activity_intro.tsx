@@ -110,7 +110,7 @@ export function DevelopmentActivityIntroductionScreen({
           <span>{` ${activity.durationInMinutes} mins`}</span>
           {months.length > 0 ? (
             <>
-              <span style={{ color: "var(--ez-green-regular)" }}> • </span>
+              <span className={styles.monthsBullet}> • </span>
               <span>{`${months[0]}-${months.at(-1)} months`}</span>
             </>
           ) : null}

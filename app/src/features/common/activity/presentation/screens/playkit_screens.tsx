@@ -453,16 +453,7 @@ export function PlaykitActivityPage({
               <div style={{ fontSize: 14 }}>{p.title}</div>
               <div style={{ fontSize: 12 }}>{p.subtitle}</div>
               {p.buyNow && showBuyPlaykitCta ? (
-                <button
-                  type="button"
-                  onClick={() => undefined}
-                  style={{
-                    color: "var(--ez-orange-dark)",
-                    border: "none",
-                    background: "none",
-                    padding: 0,
-                  }}
-                >
+                <button type="button" onClick={() => undefined} className={styles.buyNowLink}>
                   BUY NOW
                 </button>
               ) : null}

@@ -207,7 +207,7 @@ function EmptyScansStateWidget({ week }: { week: number }) {
       <p className={styles.emptyTitle}>No scans/test or vaccines these weeks</p>
       <p className={styles.emptyText}>You&apos;re in a quiet stretch - enjoy it!</p>
       <div className={styles.nextDue}>
-        <span style={{ color: "var(--ez-deep-purple)" }}>
+        <span className={styles.nextDueIcon}>
           <CalendarIcon />
         </span>
         <div>
