@@ -194,7 +194,7 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
   const bundle: VeyraProgramsBundleModel | null =
     state.type === "loadedProgramsData" ? state.programData : null;
   const both = bundle?.basicProgramDataModel && bundle.personalisedProgramDataModel;
-  const shadow = personalisedTab ? argbToCss(Palette.purpleDark) : argbToCss(Palette.greenDark);
+  const shadow = argbToCss(personalisedTab ? Palette.purpleDark : Palette.greenDark);
 
   let strip: ReactNode = null;
   if (bundle && both) strip = <AnimatedTabBar key="tabs" controller={tabs} />;

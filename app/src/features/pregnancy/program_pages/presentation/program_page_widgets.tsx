@@ -131,7 +131,7 @@ export function ProgramPageHeaderApr2025({ model }: { model: ProgramPageHeaderVi
   );
   if (model.isBottomButtonFlow) return buttons;
 
-  const ink = model.isDarkBackground ? argbToCss(Palette.white) : argbToCss(Palette.blackDark);
+  const ink = argbToCss(model.isDarkBackground ? Palette.white : Palette.blackDark);
   return (
     <header className={styles.header} style={{ color: ink }} data-testid="program-page-header">
       <div className={styles.headerImage}>

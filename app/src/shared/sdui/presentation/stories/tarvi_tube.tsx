@@ -58,7 +58,7 @@ export function VideoInfoWidget({
   duration: string;
   onDark: boolean;
 }) {
-  const color = onDark ? argbToCss(Palette.white) : argbToCss(Palette.grey600);
+  const color = argbToCss(onDark ? Palette.white : Palette.grey600);
   return (
     <div
       data-testid="video-info"

@@ -50,10 +50,9 @@ export function YogaBottomSheetUi({
   const showBanner =
     (model.showOnlySingleButton === true || optional !== "") && model.showPointers == null;
   const showPointers = model.showPointers === true || optional === "";
-  const tint =
-    model.applyStandardColors === true
-      ? argbToCss(Palette.greenDark)
-      : argbToCss(Palette.purpleLight);
+  const tint = argbToCss(
+    model.applyStandardColors === true ? Palette.greenDark : Palette.purpleLight,
+  );
   return (
     <div
       role="dialog"

@@ -250,9 +250,7 @@ function UltimateOnboardingImpacts({
                 <BoldText
                   className={styles.heading}
                   text={positive ? model.positiveImpactsMdText : model.negativeImpactsMdText}
-                  boldColor={
-                    positive ? argbToCss(Palette.greenDark) : argbToCss(Palette.brandPurple)
-                  }
+                  boldColor={argbToCss(positive ? Palette.greenDark : Palette.brandPurple)}
                 />
               }
             />

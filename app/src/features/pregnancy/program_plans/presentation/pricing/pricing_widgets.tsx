@@ -287,7 +287,7 @@ export function PregnancyLmpInfo({
   remaining: RemainingDurationAndPayableAmount;
   blackText: boolean;
 }) {
-  const color = blackText ? argbToCss(Palette.blackDark) : argbToCss(Palette.purpleDark);
+  const color = argbToCss(blackText ? Palette.blackDark : Palette.purpleDark);
   return (
     <div
       style={{

@@ -25,7 +25,7 @@ export function QuestionAnswersUi({
   const variant = isVariant2023March15(useBookingConfig());
   if (state.type !== "questionnaire") return null;
   const answers = state.selectedAnswers[question.id] ?? [];
-  const accent = variant ? argbToCss(Palette.purpleRegular) : argbToCss(Palette.greenDark);
+  const accent = argbToCss(variant ? Palette.purpleRegular : Palette.greenDark);
   const single = question.type === "singleSelect";
   return (
     <div

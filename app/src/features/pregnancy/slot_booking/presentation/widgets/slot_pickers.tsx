@@ -156,9 +156,7 @@ export function BookingSlotChip({
   const full = event.numberOfAvailableSlots === 0;
   const border = full
     ? argbToCss(Palette.grey500)
-    : selected
-      ? argbToCss(Palette.purpleRegular)
-      : argbToCss(Palette.blackDark);
+    : argbToCss(selected ? Palette.purpleRegular : Palette.blackDark);
   return (
     <button
       type="button"
