@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useState } from "react";
 import type {
   JtbdOnboardingModel,
   JtbdOnboardingQuestion,
@@ -21,10 +21,7 @@ import {
   LabelTextTheme,
   TitleTextTheme,
 } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import {
-  textStyleToCss,
-  type TextStyle,
-} from "../../../../../core/widgets/ez/typography/text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { sanitizeFacebookParameters } from "../../../../../shared/analytics/analytics_service";
 import { MediaScreensAdAttribution } from "../../../../../shared/sdui/presentation/media_screens/media_screens_tokens";
@@ -34,9 +31,6 @@ import { optionsShown, questionType } from "./jtbd_texts";
 import { useJtbdSession, useOnMount } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
-
-const css = (style: TextStyle, color?: number): CSSProperties =>
-  textStyleToCss(color === undefined ? style : { ...style, color });
 const headline = new HeadlineTextTheme();
 const title = new TitleTextTheme();
 const body = new BodyTextTheme();
@@ -85,10 +79,11 @@ export function Option({
         />
       )}
       <span
-        style={css(
-          { ...body.largeRegular, fontSize: 16 },
-          isSelected ? Palette.white : Palette.blackDark,
-        )}
+        style={textStyleToCss({
+          ...body.largeRegular,
+          fontSize: 16,
+          color: isSelected ? Palette.white : Palette.blackDark,
+        })}
       >
         {text}
       </span>
@@ -153,8 +148,8 @@ export function JtbdPrimaryQuestion() {
     <GridPage
       header={
         <>
-          <h2 style={css(headline.small)}>{model?.question ?? ""}</h2>
-          <p style={css(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
+          <h2 style={textStyleToCss(headline.small)}>{model?.question ?? ""}</h2>
+          <p style={textStyleToCss(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
         </>
       }
       grid={
@@ -177,10 +172,10 @@ export function JtbdPrimaryQuestion() {
 function HealthHeader({ model }: { model: JtbdOnboardingModel | null }) {
   return (
     <>
-      <h2 style={css(headline.small)}>{model?.healthOptionsTitle ?? ""}</h2>
+      <h2 style={textStyleToCss(headline.small)}>{model?.healthOptionsTitle ?? ""}</h2>
       <div style={{ height: 8 }} />
-      <p style={css(label.small)}>{model?.healthOptionsDescription ?? ""}</p>
-      <p style={css(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
+      <p style={textStyleToCss(label.small)}>{model?.healthOptionsDescription ?? ""}</p>
+      <p style={textStyleToCss(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
     </>
   );
 }
@@ -267,8 +262,8 @@ export function JtbdVeyraProgramPrimaryHealthQuestion({ model }: { model: JtbdOn
     <GridPage
       header={
         <>
-          <h2 style={css(headline.small)}>{shown?.healthOptionsTitle ?? ""}</h2>
-          <p style={css(body.largeRegular)}>{shown?.healthOptionsDescription ?? ""}</p>
+          <h2 style={textStyleToCss(headline.small)}>{shown?.healthOptionsTitle ?? ""}</h2>
+          <p style={textStyleToCss(body.largeRegular)}>{shown?.healthOptionsDescription ?? ""}</p>
         </>
       }
       grid={
@@ -338,8 +333,8 @@ export function JtbdSecondaryQuestion() {
   return (
     <div className={styles.scrollPage}>
       <div style={{ height: 96 }} />
-      <h2 style={css(headline.small)}>{job.secondaryQuestion}</h2>
-      <p style={css(title.smallRegular)}>{job.secondaryQuestionDescription}</p>
+      <h2 style={textStyleToCss(headline.small)}>{job.secondaryQuestion}</h2>
+      <p style={textStyleToCss(title.smallRegular)}>{job.secondaryQuestionDescription}</p>
       <div style={{ height: 12 }} />
       {job.secondaryQuestionOptions.map((o, i) => (
         <SlideUpFadeInTransition
@@ -375,10 +370,10 @@ function OptionList({
   return (
     <div className={styles.optionList}>
       <div style={{ height: 96 }} />
-      <h2 style={css(headline.smallRegular)}>{question.question}</h2>
+      <h2 style={textStyleToCss(headline.smallRegular)}>{question.question}</h2>
       <div style={{ height: 8 }} />
       {question.isMultiSelect ? (
-        <p style={css(title.smallRegular)}>Can choose one or more</p>
+        <p style={textStyleToCss(title.smallRegular)}>Can choose one or more</p>
       ) : null}
       <div style={{ height: 12 }} />
       {question.options.map((o, j) => (
@@ -550,7 +545,7 @@ function ConcernField({ onChange }: { onChange: (text: string) => void }) {
   return (
     <div className={styles.fieldPage}>
       <div style={{ height: 96 }} />
-      <label style={css(headline.small)} htmlFor="jtbd-concern">
+      <label style={textStyleToCss(headline.small)} htmlFor="jtbd-concern">
         Please mention your concern
       </label>
       <div style={{ height: 24 }} />

@@ -1,9 +1,6 @@
 import { useEffect, useState } from "react";
 import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import {
-  textStyleToCss,
-  type TextStyle,
-} from "../../../../../core/widgets/ez/typography/text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { TagUi } from "../../../../../shared/sdui/presentation/widgets/text_templates";
@@ -17,8 +14,6 @@ import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 const theme = EzTextStyle.materialTextTheme;
-const css = (style: TextStyle, color?: number) =>
-  textStyleToCss(color === undefined ? style : { ...style, color });
 
 function TextRotator({ texts }: { texts: readonly string[] }) {
   const [index, setIndex] = useState(0);
@@ -30,7 +25,10 @@ function TextRotator({ texts }: { texts: readonly string[] }) {
   if (texts.length === 0) return null;
   return (
     <p
-      style={{ ...css(theme.bodyMedium, Palette.purpleRegular), margin: "4px 0" }}
+      style={{
+        ...textStyleToCss({ ...theme.bodyMedium, color: Palette.purpleRegular }),
+        margin: "4px 0",
+      }}
       aria-live="polite"
     >
       {texts[index % texts.length]}
@@ -52,7 +50,7 @@ export function SlotBookingDaySelector({
   const today = now();
   return (
     <section className={styles.section}>
-      <h2 className={styles.heading} style={css(theme.titleMedium)}>
+      <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
         Choose your convenient day
       </h2>
       <TextRotator texts={config.textRotatorList ?? []} />
@@ -78,11 +76,11 @@ export function SlotBookingDaySelector({
               }}
               onClick={() => cubit.selectDay(day)}
             >
-              <span style={css(theme.labelSmall, Palette.purpleDark)}>
+              <span style={textStyleToCss({ ...theme.labelSmall, color: Palette.purpleDark })}>
                 {dayLabel(day.queryDate, today)}
               </span>
-              <span style={css(theme.titleMedium)}>{day.queryDate.getDate()}</span>
-              <span style={css(theme.bodySmall)}>{weekdayShort(day.queryDate)}</span>
+              <span style={textStyleToCss(theme.titleMedium)}>{day.queryDate.getDate()}</span>
+              <span style={textStyleToCss(theme.bodySmall)}>{weekdayShort(day.queryDate)}</span>
             </button>
           );
         })}
@@ -107,13 +105,13 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
       aria-label="Time slots"
     >
       <div className={styles.slotsHeader}>
-        <h2 className={styles.heading} style={css(theme.titleMedium)}>
+        <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
           {variant ? "Select your slot start time" : "Choose a time slot"}
         </h2>
         {config.remainingSlotsTag ? <TagUi model={config.remainingSlotsTag} /> : null}
       </div>
       {events.length === 0 ? (
-        <p style={css(theme.titleSmall)}>No slots for the day</p>
+        <p style={textStyleToCss(theme.titleSmall)}>No slots for the day</p>
       ) : (
         <div className={styles.chips} key={state.selectedDay.documentId}>
           {events.map((event, i) => (
@@ -128,8 +126,8 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
 function SlotTakenDialog({ close }: { close: () => void }) {
   return (
     <div className={styles.dialog} role="alertdialog" aria-label="Oops! Sorry..">
-      <h2 style={css(theme.titleLarge)}>Oops! Sorry..</h2>
-      <p style={css(theme.titleSmall)}>
+      <h2 style={textStyleToCss(theme.titleLarge)}>Oops! Sorry..</h2>
+      <p style={textStyleToCss(theme.titleSmall)}>
         This slot has been booked by another mum. Please select another.
       </p>
       <button type="button" className={styles.pill} onClick={close}>
@@ -170,7 +168,10 @@ export function BookingSlotChip({
           : "var(--ez-white)",
         border: `${selected ? 2 : 1.5}px solid ${border}`,
         animationDelay: `${200 + 20 * index}ms`,
-        ...css(theme.labelLarge, full ? Palette.grey500 : Palette.blackDark),
+        ...textStyleToCss({
+          ...theme.labelLarge,
+          color: full ? Palette.grey500 : Palette.blackDark,
+        }),
       }}
       onClick={() => {
         if (event.numberOfAvailableSlots >= 1) cubit.selectSlot(event);
