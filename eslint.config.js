@@ -34,7 +34,7 @@ const paletteMessage =
 const colourLiterals = [
   { selector: `Literal[value=/${hexColour}/]`, message: paletteMessage },
   { selector: `TemplateElement[value.raw=/${hexColour}/]`, message: paletteMessage },
-  { selector: "Literal[raw=/^0x[0-9a-fA-F]{8}$/]", message: paletteMessage },
+  { selector: "Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]", message: paletteMessage },
 ];
 
 // Feature folders grouped by programme; any other folder under features is a feature itself.
