@@ -8,6 +8,35 @@ import boundaries from "eslint-plugin-boundaries";
 // The one component allowed to put sanitised markup into the page.
 const sanitisingComponent = "app/src/core/widgets/sanitized_html/**";
 
+// Raw markup goes into the page through the sanitising component only.
+const rawMarkup = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: "Raw markup goes through the sanitising component only.",
+  },
+  {
+    selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]",
+    message: "Raw markup goes through the sanitising component only.",
+  },
+  {
+    selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
+    message: "Raw markup goes through the sanitising component only.",
+  },
+];
+
+// The palette and the reader of server colours: the only places a colour is written as a number or hex.
+const paletteFiles = ["app/src/core/theme/color.ts", "app/src/core/widgets/ez/colors/**"];
+
+// A hex colour in text ("#fff", "1px solid #836bff") or an ARGB number (0xff836bff).
+const hexColour = "#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z_-])";
+const paletteMessage =
+  "Colours come from the palette: a var(--ez-...) token of core/widgets/tokens.css or Palette (core/widgets/ez/colors/palette.ts).";
+const colourLiterals = [
+  { selector: `Literal[value=/${hexColour}/]`, message: paletteMessage },
+  { selector: `TemplateElement[value.raw=/${hexColour}/]`, message: paletteMessage },
+  { selector: "Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]", message: paletteMessage },
+];
+
 // Feature folders grouped by programme; any other folder under features is a feature itself.
 const featureGroups = "common|pregnancy|parenting|fertility|mirrorfly";
 
@@ -64,23 +93,24 @@ export default tseslint.config(
   {
     files: ["**/*.{ts,tsx,js,mjs}"],
     ignores: [sanitisingComponent],
+    rules: { "no-restricted-syntax": ["error", ...rawMarkup] },
+  },
+  {
+    files: ["app/src/**/*.tsx"],
+    ignores: [...paletteFiles, "app/src/**/*.test.tsx", "app/src/test/**"],
     rules: {
       "no-restricted-syntax": [
         "error",
-        {
-          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-          message: "Raw markup goes through the sanitising component only.",
-        },
-        {
-          selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]",
-          message: "Raw markup goes through the sanitising component only.",
-        },
-        {
-          selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
-          message: "Raw markup goes through the sanitising component only.",
-        },
+        ...colourLiterals,
+        // The block above sets the same rule; a later block replaces it, so it is repeated here.
+        ...rawMarkup,
       ],
     },
+  },
+  {
+    files: [`${sanitisingComponent}/*.tsx`],
+    ignores: [...paletteFiles, "app/src/**/*.test.tsx"],
+    rules: { "no-restricted-syntax": ["error", ...colourLiterals] },
   },
   {
     // Stand-ins are chosen in one place (app/src/platform); tests may build them directly.

@@ -1,18 +1,10 @@
 // @vitest-environment node
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import { ESLint } from "eslint";
 import { describe, expect, it } from "vitest";
-
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../..");
-const eslint = new ESLint({ cwd: repoRoot });
+import { lintProbe } from "./lint_probe";
 
 /** The rules a text breaks when it sits at `file` (made-up files beside real ones). */
 async function brokenRules(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(repoRoot, file) });
-  const messages = result?.messages ?? [];
-  expect(messages.filter((m) => m.fatal)).toEqual([]);
-  return messages
+  return (await lintProbe(file, code))
     .map((m) => m.ruleId ?? "")
     .filter((rule) => rule === "boundaries/dependencies" || rule === "no-restricted-imports");
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { AppThemeProvider, useAppTheme } from "./app_theme_provider";
 import { cssColor, withOpacity } from "./color";
 import { boxShadowCss, FertilityColors } from "./fertility_colors";
-import { textStyleCss } from "./theme";
+import { textStyleToCss } from "../widgets/ez/typography/text_style";
 
 describe("theme colours", () => {
   it.each([
@@ -30,7 +30,7 @@ describe("AppThemeProvider", () => {
   it("puts the theme's colours where the stylesheet reads them and hands the text roles down", () => {
     function Heading() {
       const theme = useAppTheme();
-      return <h2 style={textStyleCss(theme.textTheme.headlineSmall)}>Title</h2>;
+      return <h2 style={textStyleToCss(theme.textTheme.headlineSmall)}>Title</h2>;
     }
     render(
       <AppThemeProvider>

@@ -1,17 +1,10 @@
-import { scaledFontSize } from "./text_scale";
 import type { CSSProperties } from "react";
 import { cssColor, type ArgbColor } from "./color";
-import { FALLBACK_FONTS } from "./font_stacks";
+import type { TextStyle } from "../widgets/ez/typography/text_style";
 
-export interface ThemeTextStyle {
-  readonly fontFamily: string;
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly color: ArgbColor;
-  /** A multiple of the font size. */
-  readonly lineHeight?: number;
-  readonly letterSpacing?: number;
-}
+/** A text role of the theme: a style of the typography scale, drawn with `textStyleToCss`. */
+export type ThemeTextStyle = TextStyle &
+  Required<Pick<TextStyle, "fontFamily" | "fontSize" | "fontWeight" | "color">>;
 
 export interface ColorScheme {
   readonly primary: ArgbColor;
@@ -112,25 +105,13 @@ export const kDefaultTheme: AppTheme = Object.freeze({
   }),
   textTheme: Object.freeze({
     headlineSmall: nunito({ fontSize: 24, fontWeight: 400, color: 0xff428374 }),
-    titleMedium: nunito({ fontSize: 16, fontWeight: 700, color: 0xff837171, lineHeight: 1.1 }),
+    titleMedium: nunito({ fontSize: 16, fontWeight: 700, color: 0xff837171, height: 1.1 }),
     titleSmall: nunito({ fontSize: 14, fontWeight: 600, color: 0xff636153 }),
     bodySmall: nunito({ fontSize: 18, fontWeight: 400, color: 0xff000000 }),
     labelLarge: nunito({ fontSize: 18, fontWeight: 700, color: 0xffffffff, letterSpacing: 1 }),
     labelSmall: nunito({ fontSize: 14, fontWeight: 400, color: 0xdd000000 }),
   }),
 });
-
-/** A text role as inline style. */
-export function textStyleCss(style: ThemeTextStyle): CSSProperties {
-  return {
-    fontFamily: `"${style.fontFamily}", ${FALLBACK_FONTS}`,
-    fontSize: scaledFontSize(style.fontSize),
-    fontWeight: style.fontWeight,
-    color: cssColor(style.color),
-    ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight }),
-    ...(style.letterSpacing === undefined ? {} : { letterSpacing: style.letterSpacing }),
-  };
-}
 
 /** The theme as the custom properties its stylesheet reads. */
 export function themeCssVariables(theme: AppTheme): CSSProperties {

@@ -34,6 +34,7 @@ import {
 import { GallerySection, Sample } from "./gallery_layout";
 import { sampleArt } from "./sample_art";
 import styles from "./design_gallery.module.css";
+import { Palette } from "../../core/widgets/ez/colors/palette";
 
 const families = ["black", "green", "orange", "blue", "yellow", "purple"] as const;
 const shades = ["regular", "dark", "light", "lighter", "lightest", "notifier"] as const;
@@ -136,14 +137,20 @@ export function TextSection() {
       <Sample caption="EzText named constructors">
         <EzVStack crossAxisAlignment="start" mainAxisAlignment="start">
           <EzText.titleMedium text="EzText.titleMedium" />
-          <EzText.titleSmallRegular text="EzText.titleSmallRegular" color={0xff605bb7} />
-          <EzText.bodyMedium text="EzText.bodyMedium in translucent red" color={0x80ff0000} />
+          <EzText.titleSmallRegular text="EzText.titleSmallRegular" color={Palette.purpleRegular} />
+          <EzText.bodyMedium
+            text="EzText.bodyMedium in translucent red"
+            color={Palette.pureRedAlpha50}
+          />
           <EzText.labelSmall text="EzText.labelSmall (brand purple)" />
           <EzText.nsHeadingMedium text="EzText.nsHeadingMedium" />
-          <EzText.nsTitleMediumRegular text="EzText.nsTitleMediumRegular" color={0xff3c8f7c} />
+          <EzText.nsTitleMediumRegular
+            text="EzText.nsTitleMediumRegular"
+            color={Palette.greenDark}
+          />
           <EzText.nsBodyLargeRegular text="EzText.nsBodyLargeRegular (grey, centred)" />
           <EzText.nsBodyMediumRegular text="EzText.nsBodyMediumRegular" />
-          <EzText.nsLabelExtraSmall text="EzText.nsLabelExtraSmall" color={0xff000000} />
+          <EzText.nsLabelExtraSmall text="EzText.nsLabelExtraSmall" color={Palette.blackDark} />
         </EzVStack>
       </Sample>
       <Sample caption="EzHeading small / medium / large, EzSubheading, EzInfoHeading.small">
@@ -172,8 +179,8 @@ export function TextSection() {
           model={CenterTitleWithDividerModel.make({
             text: "Join our classes",
             highlight: "our",
-            color: 0xff505050,
-            hightLightedTextColor: 0xff836bff,
+            color: Palette.textGrey,
+            hightLightedTextColor: Palette.brandPurple,
           })}
         />
       </Sample>
@@ -194,7 +201,7 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
       <Sample caption="EzHStack spaceBetween of EzIcon sizes (EzSpacer 8 between)">
         <EzHStack crossAxisAlignment="center" mainAxisAlignment="spaceBetween">
           {(Object.keys(EzIconSize) as (keyof typeof EzIconSize)[]).map((size) => (
-            <EzIcon key={size} size={size} color={0xff605bb7} icon={Icons.favorite} />
+            <EzIcon key={size} size={size} color={Palette.purpleRegular} icon={Icons.favorite} />
           ))}
         </EzHStack>
       </Sample>
@@ -221,7 +228,7 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
         <div className={styles.row}>
           <EzCircleContainer
             size="large"
-            borderColor={0x00000000}
+            borderColor={Palette.transparent}
             child={<CustomNetworkImage url={art.lotus} />}
           />
           <EzCircleContainer size="medium" child={<CustomNetworkImage url={art.leaf} />} />
@@ -229,12 +236,14 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
         </div>
       </Sample>
       <Sample caption="EzGradientShader over white text">
-        <div className={styles.dark} style={{ background: "#ffffff" }}>
+        <div className={styles.dark} style={{ background: "var(--ez-white)" }}>
           <EzGradientShader
-            gradient={{ colors: [0xff836bff, 0xfff89b62] }}
+            gradient={{ colors: [Palette.brandPurple, Palette.orangeRegular] }}
             child={
-              <span style={{ ...textStyleToCss(EzTextStyle.headline.medium), color: "#ffffff" }}>
-                <span style={{ background: "#ffffff", display: "inline-block" }}>
+              <span
+                style={{ ...textStyleToCss(EzTextStyle.headline.medium), color: "var(--ez-white)" }}
+              >
+                <span style={{ background: "var(--ez-white)", display: "inline-block" }}>
                   Glowing gradient
                 </span>
               </span>
@@ -249,7 +258,7 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
             top={60}
             offsetX={0}
             offsetY={-10}
-            color={0x993c8f7c}
+            color={Palette.greenDarkAlpha60}
             blurRadius={100}
           />
           <EzGlowEffectWidget
@@ -257,7 +266,7 @@ export function LayoutSection({ log }: { log: (line: string) => void }) {
             bottom={40}
             offsetX={-1}
             offsetY={0}
-            color={0x66ffdfa4}
+            color={Palette.yellowRegularAlpha40}
             blurRadius={120}
           />
         </div>

@@ -22,6 +22,7 @@ import {
 import { PROGRAM_PAGE_ROUTE } from "../common/program_page";
 import { GallerySection, Sample } from "./gallery_layout";
 import styles from "./design_gallery.module.css";
+import { Palette } from "../../core/widgets/ez/colors/palette";
 
 const open = (name: string): GenericAction => PushNewScreen.make({ newScreenName: name });
 const logEvent = (name: string): GenericAction => LogAnalyticsEvent.make({ eventName: name });
@@ -36,7 +37,7 @@ export function ButtonsSection({ log }: { log: (line: string) => void }) {
         <EzButton.primaryLarge
           label="Next step"
           onTap={tap("primaryLarge with icon")}
-          icon={<EzIcon size="small" color={0xffffffff} icon={Icons.arrowForward} />}
+          icon={<EzIcon size="small" color={Palette.white} icon={Icons.arrowForward} />}
         />
       </Sample>
       <Sample caption="EzButton.secondaryLarge, primarySmall, tertiary" full>
@@ -79,7 +80,7 @@ export function ButtonsSection({ log }: { log: (line: string) => void }) {
           <EzShinningButton.stroke
             label="Stroke"
             onTap={tap("shinning stroke")}
-            filledColor={0xfff89b62}
+            filledColor={Palette.orangeRegular}
           />
           <EzShinningButton.small
             label="Still"
@@ -139,11 +140,20 @@ export function CtaSection({ log }: { log: (line: string) => void }) {
         <CtaMapper
           inRow={false}
           ctaList={[
-            cta({ ctaText: "Plain filled", ctaType: "normal", ctaBackgroundColor: 0xff3c8f7c }),
+            cta({
+              ctaText: "Plain filled",
+              ctaType: "normal",
+              ctaBackgroundColor: Palette.greenDark,
+            }),
             cta({
               ctaText: "Explore plans",
               ctaType: "borderAnimated",
-              animationColors: [0xff836bff, 0xfff89b62, 0xff84d1ed, 0xff836bff],
+              animationColors: [
+                Palette.brandPurple,
+                Palette.orangeRegular,
+                Palette.blueRegular,
+                Palette.brandPurple,
+              ],
               ctaIcon: "plus",
             }),
             cta({ ctaText: "Not now", ctaType: "text", onTap: [logEvent("not_now_clicked")] }),
@@ -172,7 +182,7 @@ export function CtaSection({ log }: { log: (line: string) => void }) {
       <Sample caption="NotifierCardUi (close to dismiss)" full>
         <NotifierCardUi
           model={{
-            notifierColor: 0xff605bb7,
+            notifierColor: Palette.purpleRegular,
             notifierText: "Your live class starts in 10 minutes.",
             applyPadding: true,
           }}

@@ -51,6 +51,7 @@ import { SduiTextStyleConfig } from "ui_models";
 import { GallerySection, Sample } from "./gallery_layout";
 import { sampleArt } from "./sample_art";
 import styles from "./design_gallery.module.css";
+import { Palette } from "../../core/widgets/ez/colors/palette";
 
 export function CardsSection({ log }: { log: (line: string) => void }) {
   const art = sampleArt();
@@ -76,8 +77,8 @@ export function CardsSection({ log }: { log: (line: string) => void }) {
         <EzInfoTile
           heading={heading}
           subheading={subheading}
-          leadingIcon={<EzIcon size="small" color={0xff3c8f7c} icon={Icons.play} />}
-          trailingIcon={<EzIcon size="small" color={0xff836bff} icon={Icons.favorite} />}
+          leadingIcon={<EzIcon size="small" color={Palette.greenDark} icon={Icons.play} />}
+          trailingIcon={<EzIcon size="small" color={Palette.brandPurple} icon={Icons.favorite} />}
         />
       </Sample>
       <Sample caption="EzHorizontalCard with info heading">
@@ -118,12 +119,12 @@ export function CardsSection({ log }: { log: (line: string) => void }) {
           content="The growing bump shifts your centre of gravity; gentle stretches and a warm compress help."
           titleImageUrl={art.leaf}
           contentImageUrl={art.lotus}
-          contentColor={0xffe5f5f2}
+          contentColor={Palette.greenLightest}
           animationDurationMs={250}
         />
       </Sample>
       <Sample caption="LiveTag, LiveWidget, LiveLightWidget, LiveBadeIndicator">
-        <div className={styles.dark} style={{ background: "#d1cefe" }}>
+        <div className={styles.dark} style={{ background: "var(--ez-purple-lighter)" }}>
           <div className={styles.row}>
             <LiveTag />
             <LiveWidget />
@@ -168,7 +169,7 @@ export function AnimationsSection() {
         />
       </Sample>
       <Sample caption="ShimmeringBanner (CSS placeholder, aspect ratio 3)" full>
-        <ShimmeringBanner baseColor={0x809e9e9e} aspectRatio={3} />
+        <ShimmeringBanner baseColor={Palette.grey500Alpha50} aspectRatio={3} />
       </Sample>
       <Sample caption="EzAnimatedFadingSwitcher.normal">
         <button type="button" className={styles.demoButton} onClick={() => setToggled((t) => !t)}>
@@ -220,8 +221,13 @@ export function AnimationsSection() {
       </Sample>
       <Sample caption="AnimatedBorderBox (3-s turn)" full>
         <AnimatedBorderBox
-          colors={[0xff836bff, 0xfff89b62, 0xff7bcebc, 0xff836bff]}
-          backgroundColor={0xffffffff}
+          colors={[
+            Palette.brandPurple,
+            Palette.orangeRegular,
+            Palette.greenRegular,
+            Palette.brandPurple,
+          ]}
+          backgroundColor={Palette.white}
           verticalPadding={16}
           child={<EzText.titleSmall text="Rotating border" />}
         />
@@ -231,8 +237,8 @@ export function AnimationsSection() {
           <AnimatedProgressBar
             width={220}
             height={10}
-            fillColor={0xff836bff}
-            trackColor={0xffebeaff}
+            fillColor={Palette.brandPurple}
+            trackColor={Palette.purpleLightest}
             total={5}
             progress={progress}
           />
@@ -246,8 +252,8 @@ export function AnimationsSection() {
           <AnimatedProgressBar
             width={80}
             height={10}
-            fillColor={0xff836bff}
-            trackColor={0xffebeaff}
+            fillColor={Palette.brandPurple}
+            trackColor={Palette.purpleLightest}
             total={0}
             progress={0}
           />
@@ -271,8 +277,8 @@ export function AnimationsSection() {
       <Sample caption="EzBlinkingIndicator blinking red / steady white">
         <div className={styles.dark}>
           <div className={styles.row}>
-            <EzBlinkingIndicator blinking color={0xfff55353} />
-            <EzBlinkingIndicator blinking={false} color={0xffffffff} />
+            <EzBlinkingIndicator blinking color={Palette.coralRed} />
+            <EzBlinkingIndicator blinking={false} color={Palette.white} />
           </div>
         </div>
       </Sample>
@@ -294,7 +300,7 @@ export function TimersSection({ log }: { log: (line: string) => void }) {
         <EzTickingTimer endTime={at(((2 * 24 + 3) * 60 + 4) * 60_000 + 5_000)} isCompact />
       </Sample>
       <Sample caption="EzTickingTimer long, 1 h 1 min; and one that ends after 8 s">
-        <EzTickingTimer endTime={at(3_660_000)} color={0xff3c8f7c} />
+        <EzTickingTimer endTime={at(3_660_000)} color={Palette.greenDark} />
         <EndNote note="EzTickingTimer ended">
           {(onEnd) => <EzTickingTimer endTime={at(8_000)} onTimerEnd={onEnd} />}
         </EndNote>
@@ -317,16 +323,19 @@ export function TimersSection({ log }: { log: (line: string) => void }) {
           endTime={at(26 * 3_600_000)}
           textStyle={new TitleTextTheme().large}
           digitStyleConfig={SduiTextStyleConfig.make({
-            color: 0xff605bb7,
+            color: Palette.purpleRegular,
             fontSize: 24,
             fontWeight: 800,
           })}
-          unitLabelStyleConfig={SduiTextStyleConfig.make({ color: 0xff898989, fontSize: 9 })}
-          separatorStyleConfig={SduiTextStyleConfig.make({ color: 0xfff89b62, fontSize: 22 })}
+          unitLabelStyleConfig={SduiTextStyleConfig.make({ color: Palette.iconGrey, fontSize: 9 })}
+          separatorStyleConfig={SduiTextStyleConfig.make({
+            color: Palette.orangeRegular,
+            fontSize: 22,
+          })}
         />
       </Sample>
       <Sample caption="OfferBannerTickingTimer 1 h 2 m 5 s and ended">
-        <div className={styles.dark} style={{ background: "#f89b62" }}>
+        <div className={styles.dark} style={{ background: "var(--ez-orange-regular)" }}>
           <OfferBannerTickingTimer endTime={at(3_725_000)} onTimerEnd={() => log("offer ended")} />
           <EndNote note="offer already over">
             {(onEnd) => <OfferBannerTickingTimer endTime={at(-1_000)} onTimerEnd={onEnd} />}
@@ -346,15 +355,15 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
         <CustomAppBar
           type="hybrid"
           onTap={() => log("close tapped")}
-          backgroundColor={0xffebeaff}
+          backgroundColor={Palette.purpleLightest}
         />
       </Sample>
       <Sample caption="FloatingButtonAppBar centre left" full>
-        <div style={{ background: "#84d1ed" }}>
+        <div style={{ background: "var(--ez-blue-regular)" }}>
           <FloatingButtonAppBar
             onTap={() => log("floating close tapped")}
-            buttonColor={0xffffffff}
-            iconColor={0xff323232}
+            buttonColor={Palette.white}
+            iconColor={Palette.charcoal}
             alignment="centerLeft"
           />
         </div>
@@ -365,7 +374,7 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
             headerBackground={<CustomNetworkImage url={art.sunrise} />}
             onClose={() => log("EzAppBar close tapped")}
             onRefresh={() => new Promise((resolve) => setTimeout(resolve, 1200))}
-            backgroundColor={0xffffffff}
+            backgroundColor={Palette.white}
           >
             {Array.from({ length: 6 }, (_, i) => (
               <div key={i} style={{ padding: "12px 16px" }}>

@@ -69,6 +69,7 @@ import type { IPreferences, PreferenceValue } from "../../platform/preferences/p
 import { GallerySection, Sample } from "./gallery_layout";
 import { sampleArt } from "./sample_art";
 import styles from "./design_gallery.module.css";
+import { Palette } from "../../core/widgets/ez/colors/palette";
 
 const open = (name: string): GenericAction => PushNewScreen.make({ newScreenName: name });
 const logEvent = (name: string): GenericAction => LogAnalyticsEvent.make({ eventName: name });
@@ -83,7 +84,7 @@ export function FertilityKitSection({ log }: Log) {
         <PrimaryButtonWithIcon
           label="Book consultation"
           onPressed={tap("PrimaryButtonWithIcon")}
-          icon={<EzIcon size="small" color={0xffffffff} icon={Icons.arrowForward} />}
+          icon={<EzIcon size="small" color={Palette.white} icon={Icons.arrowForward} />}
         />
         <SecondaryButtonMediumFilled label="Start session" onPressed={tap("Filled")} />
         <SecondaryButtonMediumOutlined label="View plan" onPressed={tap("Outlined")} />
@@ -149,8 +150,8 @@ const chip = {
   display: "inline-block",
   padding: "6px 12px",
   borderRadius: 16,
-  background: "#f4f2ff",
-  color: "#5841d1",
+  background: "var(--ez-lavender-pale)",
+  color: "var(--ez-brand-purple-deep)",
   fontWeight: 700,
 } as const;
 

@@ -9,6 +9,8 @@ import type { IVideoController } from "../../platform/video_player/port";
 import styles from "./app_video_player.module.css";
 import { passedVideoMilestones, type ProgressMilestone } from "./media_milestones";
 import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
+import { Palette } from "../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../core/widgets/ez/colors/argb";
 
 export const PLAYBACK_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0] as const;
 
@@ -22,7 +24,7 @@ const LOAD_SLOW_MS = 5000;
 const HIDE_CONTROLS_MS = 3000;
 const PROGRESS_TICK_MS = 1000;
 const SEEK_TIMEOUT_MS = 15_000;
-const ORANGE = "#ff8a00";
+const ORANGE = argbToCss(Palette.playerOrange);
 
 export interface AppVideoPlayerProps {
   videoUrl: string;
@@ -245,7 +247,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
   if (hasError) {
     body = props.errorWidget ?? (
       <div className={`${styles.message} ${styles.error}`} role="alert">
-        <span style={{ color: "#f44336" }}>
+        <span className={styles.errorGlyph}>
           <MediaGlyph name="error" size={40} />
         </span>
         <strong>Error loading video</strong>

@@ -4,9 +4,10 @@ import { CustomNetworkImage } from "../media/custom_network_image";
 import { useWidgetSettings } from "../widget_services";
 import type { TabController } from "./tab_controller";
 import styles from "./animations.module.css";
+import { Palette } from "../ez/colors/palette";
 
-const basicColor = 0xff4eaa95;
-const premiumColor = 0xff6e42e5;
+const basicColor = Palette.mintGreen;
+const premiumColor = Palette.purpleLight;
 
 /** The basic and premium tier tabs of the programme page. */
 export function AnimatedTabBar({ controller }: { controller: TabController }) {

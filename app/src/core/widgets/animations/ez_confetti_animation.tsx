@@ -2,6 +2,8 @@ import { useEffect, useRef } from "react";
 import { runFrames } from "./animation_controller";
 import { ConfettiEmitter, type ConfettiSettings } from "./confetti_emitter";
 import styles from "./animations.module.css";
+import { Palette } from "../ez/colors/palette";
+import { argbToCss } from "../ez/colors/argb";
 
 export const confettiSettings: ConfettiSettings = {
   blastDirection: -Math.PI / 2,
@@ -13,7 +15,12 @@ export const confettiSettings: ConfettiSettings = {
   particleDrag: 0.05,
   minimumSize: { width: 20, height: 10 },
   maximumSize: { width: 30, height: 15 },
-  colors: ["#fec96a", "#f88d57", "#65c6e9", "#ffd2c2"],
+  colors: [
+    argbToCss(Palette.confettiYellow),
+    argbToCss(Palette.confettiOrange),
+    argbToCss(Palette.skyBlue),
+    argbToCss(Palette.confettiPeach),
+  ],
 };
 
 const emitMs = 2000;

@@ -5,16 +5,15 @@ export function EzLoadingIndicator() {
   return (
     <div className={styles.loading} role="progressbar" aria-label="Loading">
       <svg className={styles.spinner} viewBox="0 0 48 48" aria-hidden>
-        <circle cx="24" cy="24" r="20" fill="none" stroke="#fff5e9" strokeWidth="4" />
         <circle
-          className={styles.spinnerArc}
+          className={styles.spinnerTrack}
           cx="24"
           cy="24"
           r="20"
           fill="none"
-          stroke="#605bb7"
           strokeWidth="4"
         />
+        <circle className={styles.spinnerArc} cx="24" cy="24" r="20" fill="none" strokeWidth="4" />
       </svg>
     </div>
   );

@@ -3,6 +3,7 @@ import { argbToCss, withOpacity, type ArgbColor } from "../ez/colors/argb";
 import { linearGradientCss } from "../ez/atoms/alignment";
 import styles from "./animations.module.css";
 import shimmer from "./shimmer.module.css";
+import { Palette } from "../ez/colors/palette";
 
 function shimmerVars(base: string, highlight: string, periodMs = 1500): CSSProperties {
   return {
@@ -23,8 +24,8 @@ export function ShimmeringPlaceholder({ width, height }: { width: number; height
         width,
         height: Math.min(height, 800),
         ...shimmerVars(
-          argbToCss(withOpacity(0xffc1eae1, 0.1)),
-          "color-mix(in srgb, var(--ez-theme-primary, #836bff) 25%, transparent)",
+          argbToCss(withOpacity(Palette.shimmerGreen, 0.1)),
+          "color-mix(in srgb, var(--ez-theme-primary, var(--ez-brand-purple)) 25%, transparent)",
         ),
       }}
     />
@@ -38,7 +39,10 @@ export function CustomShimmer({ child }: { child: ReactNode }) {
       {child}
       <div
         className={`${shimmer.shimmerOverlay} ${shimmer.shimmer}`}
-        style={shimmerVars(argbToCss(withOpacity(0xffc1ebe1, 0.1)), argbToCss(0xffe5f5f2))}
+        style={shimmerVars(
+          argbToCss(withOpacity(Palette.greenLighter, 0.1)),
+          argbToCss(Palette.greenLightest),
+        )}
       />
     </div>
   );

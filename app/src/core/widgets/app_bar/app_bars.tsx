@@ -5,6 +5,7 @@ import { IconView, Icons } from "../ez/atoms/ez_icons";
 import { EzTextStyle } from "../ez/typography/ez_text_style";
 import { textStyleToCss } from "../ez/typography/text_style";
 import styles from "./app_bars.module.css";
+import { Palette } from "../ez/colors/palette";
 
 export type AppbarType = "navigation" | "hybrid";
 
@@ -29,7 +30,9 @@ export function CustomAppBar({
   return (
     <header
       className={styles.customBar}
-      style={{ background: backgroundColor !== undefined ? argbToCss(backgroundColor) : "#ffffff" }}
+      style={{
+        background: backgroundColor !== undefined ? argbToCss(backgroundColor) : "var(--ez-white)",
+      }}
     >
       <button
         type="button"
@@ -40,7 +43,7 @@ export function CustomAppBar({
         <IconView
           icon={navigation ? Icons.arrowBackIosRounded : Icons.closeRounded}
           size={navigation ? 20 : 16}
-          color={0xff000000}
+          color={Palette.blackDark}
         />
       </button>
       {title !== undefined ? (
@@ -104,7 +107,7 @@ export function EzTitleAppBar({
   return (
     <header className={styles.titleBar} data-testid="ez-title-app-bar">
       <button type="button" className={styles.leading} aria-label="Back" onClick={onBack}>
-        <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff323232} />
+        <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
       </button>
       {title !== undefined ? (
         <span
@@ -145,7 +148,7 @@ export function EzAppBar({
       <div className={styles.collapsingBackground}>{background}</div>
       <div className={styles.toolbar}>
         <button type="button" className={styles.closeCircle} aria-label="Close" onClick={onClose}>
-          <IconView icon={Icons.closeRounded} size={20} color={0xff323232} />
+          <IconView icon={Icons.closeRounded} size={20} color={Palette.charcoal} />
         </button>
       </div>
     </header>

@@ -30,6 +30,7 @@ import {
   type Insets,
 } from "./tooltip_geometry";
 import styles from "./coach_marks.module.css";
+import { Palette } from "../ez/colors/palette";
 
 const ShowcaseContext = createContext<ShowcaseSequence | null>(null);
 
@@ -197,7 +198,7 @@ export function ToolTipWidget(props: ToolTipProps) {
               <button
                 type="button"
                 className={styles.skip}
-                style={textStyleToCss({ ...new BodyTextTheme().small, color: 0xffffffff })}
+                style={textStyleToCss({ ...new BodyTextTheme().small, color: Palette.white })}
                 onClick={props.onSkip}
               >
                 Skip
@@ -229,9 +230,9 @@ export function EzShowcase({
   showcaseKey,
   children,
   description,
-  descriptionTextStyle = { ...new BodyTextTheme().medium, color: 0xffffffff },
+  descriptionTextStyle = { ...new BodyTextTheme().medium, color: Palette.white },
   tooltipPadding = { left: 16, top: 16, right: 16, bottom: 16 },
-  tooltipColor = 0xff836bff,
+  tooltipColor = Palette.brandPurple,
   targetPadding = noInsets,
   onSkip,
   onContinue,

@@ -4,16 +4,18 @@ import { EzText } from "../ez/atoms/ez_text";
 import { IconView, Icons } from "../ez/atoms/ez_icons";
 import { CountryData, type Country } from "./country_data";
 import styles from "./country_code_picker.module.css";
+import { Palette } from "../ez/colors/palette";
+import { argbToCss } from "../ez/colors/argb";
 
-const grey = 0xff898989;
-const dark = 0xff505050;
-const purple = 0xff836bff;
+const grey = Palette.iconGrey;
+const dark = Palette.textGrey;
+const purple = Palette.brandPurple;
 
 function SearchIcon({ size = 20 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill="#898989"
+        fill={argbToCss(Palette.iconGrey)}
         d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
       />
     </svg>
@@ -24,7 +26,7 @@ function CheckCircle() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-label="Selected" role="img">
       <path
-        fill="#836bff"
+        fill={argbToCss(Palette.brandPurple)}
         d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
       />
     </svg>

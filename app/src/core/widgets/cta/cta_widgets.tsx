@@ -11,6 +11,7 @@ import { useAnimationController, useAnimationValue } from "../animations/animati
 import { Curves } from "../animations/curves";
 import { CtaMapper } from "./cta_mapper";
 import styles from "./cta.module.css";
+import { Palette } from "../ez/colors/palette";
 
 /** The fields of a "primarySecondaryCtaButtons" component. */
 export interface PrimarySecondaryCtaButtonsFields {
@@ -111,7 +112,7 @@ export function NotifierCardUi({ model }: { model: NotifierUiCardFields }) {
     return stop;
   }, [controller]);
   if (dismissed) return <div style={{ width: 0, height: 0 }} data-testid="notifier-dismissed" />;
-  const text = { ...new TitleTextTheme().mediumRegular, color: 0xffffffff };
+  const text = { ...new TitleTextTheme().mediumRegular, color: Palette.white };
   return (
     <div
       className={styles.notifierBlock}
@@ -135,7 +136,7 @@ export function NotifierCardUi({ model }: { model: NotifierUiCardFields }) {
           aria-label="Close"
           onClick={() => controller.reverse()}
         >
-          <IconView icon={Icons.close} size={24} color={0xffffffff} />
+          <IconView icon={Icons.close} size={24} color={Palette.white} />
         </button>
       </div>
     </div>

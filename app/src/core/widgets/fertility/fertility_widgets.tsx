@@ -8,11 +8,12 @@ import { BodyNunitoSansTextTheme } from "../ez/typography/ez_text_style";
 import { textStyleToCss } from "../ez/typography/text_style";
 import { CustomNetworkImage } from "../media/custom_network_image";
 import styles from "./fertility_widgets.module.css";
+import { Palette } from "../ez/colors/palette";
 
-const purple: ArgbColor = 0xff836bff;
-const darkGrey: ArgbColor = 0xff505050;
-const midGrey: ArgbColor = 0xff898989;
-const white: ArgbColor = 0xffffffff;
+const purple: ArgbColor = Palette.brandPurple;
+const darkGrey: ArgbColor = Palette.textGrey;
+const midGrey: ArgbColor = Palette.iconGrey;
+const white: ArgbColor = Palette.white;
 
 /** Pressed while a finger holds the button; the callback runs only on a release over it. */
 function usePressable(enabled = true) {
@@ -189,8 +190,8 @@ export function ActionButton({
   isDisabled?: boolean;
 }) {
   const lit = isPrimary && !isDisabled;
-  const border = lit ? 0xffa392f8 : midGrey;
-  const text = lit ? 0xff6e42e5 : midGrey;
+  const border = lit ? Palette.borderPurple : midGrey;
+  const text = lit ? Palette.purpleLight : midGrey;
   return (
     <button
       type="button"
@@ -270,7 +271,7 @@ function InfoOutline() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill="#836bff"
+        fill={argbToCss(Palette.brandPurple)}
         d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
       />
     </svg>
@@ -331,7 +332,7 @@ function MedicationIcon() {
   return (
     <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill="#836bff"
+        fill={argbToCss(Palette.brandPurple)}
         d="M17 3H7c-.55 0-1 .45-1 1s.45 1 1 1h10c.55 0 1-.45 1-1s-.45-1-1-1zm-1 3H8c-1.1 0-2 .9-2 2v11c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2zm-2 9h-1v1c0 .55-.45 1-1 1s-1-.45-1-1v-1h-1c-.55 0-1-.45-1-1s.45-1 1-1h1v-1c0-.55.45-1 1-1s1 .45 1 1v1h1c.55 0 1 .45 1 1s-.45 1-1 1z"
       />
     </svg>
@@ -404,7 +405,7 @@ export function DoseItem({
         className={styles.doseLabel}
         style={textStyleToCss({
           ...new BodyNunitoSansTextTheme().medium,
-          color: isCompleted ? midGrey : 0xff000000,
+          color: isCompleted ? midGrey : Palette.blackDark,
           decoration: isCompleted ? "lineThrough" : undefined,
         })}
       >
@@ -420,7 +421,10 @@ export function DoseItem({
       >
         {isCompleted ? (
           <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="#ffffff" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+            <path
+              fill={argbToCss(Palette.white)}
+              d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z"
+            />
           </svg>
         ) : null}
       </button>
@@ -465,6 +469,7 @@ export function FertilitySduiAppBar({
 
 /** The stand-in a fertility server screen shows when it cannot be drawn. */
 export function FertilitySduiError() {
+  const frame = argbToCss(Palette.blueGrey700);
   return (
     <svg
       className={styles.placeholder}
@@ -473,9 +478,9 @@ export function FertilitySduiError() {
       role="img"
       aria-label="Content unavailable"
     >
-      <rect x="1" y="1" width="398" height="398" fill="none" stroke="#455a64" strokeWidth="2" />
-      <line x1="0" y1="0" x2="400" y2="400" stroke="#455a64" strokeWidth="2" />
-      <line x1="400" y1="0" x2="0" y2="400" stroke="#455a64" strokeWidth="2" />
+      <rect x="1" y="1" width="398" height="398" fill="none" stroke={frame} strokeWidth="2" />
+      <line x1="0" y1="0" x2="400" y2="400" stroke={frame} strokeWidth="2" />
+      <line x1="400" y1="0" x2="0" y2="400" stroke={frame} strokeWidth="2" />
     </svg>
   );
 }

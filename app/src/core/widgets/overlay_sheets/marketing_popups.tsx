@@ -21,6 +21,7 @@ import {
   type MarketingRunMark,
 } from "./marketing_popup_decision";
 import styles from "./marketing_popups.module.css";
+import { Palette } from "../ez/colors/palette";
 
 export interface MarketingPopupServices {
   readonly preferences: () => IPreferences;
@@ -38,7 +39,7 @@ interface Shown {
   readonly imageLayout: boolean;
 }
 
-const brandDeep = 0xff5841d1;
+const brandDeep = Palette.brandPurpleDeep;
 
 export function MarketingPopups({
   model,

@@ -20,9 +20,10 @@ import {
 } from "./banner_controller";
 import { SheetMedia, type LottieRenderer, type SheetVideoController } from "./sheet_media";
 import styles from "./overlay_sheets.module.css";
+import { Palette } from "../ez/colors/palette";
 
-const white: ArgbColor = 0xffffffff;
-const black: ArgbColor = 0xff000000;
+const white: ArgbColor = Palette.white;
+const black: ArgbColor = Palette.blackDark;
 
 /** Keeps the video a sheet's media reports; pauses it around actions and releases it on close. */
 function useSheetVideo() {

@@ -3,6 +3,7 @@ import { EzText } from "../ez/atoms/ez_text";
 import { BodyTextTheme, LabelTextTheme } from "../ez/typography/ez_text_style";
 import { TextStyleX, textStyleToCss } from "../ez/typography/text_style";
 import styles from "./live_tags.module.css";
+import { Palette } from "../ez/colors/palette";
 
 /** A red dot fading to 10 % and back every second while shown. */
 export function LiveLightWidget() {
@@ -43,7 +44,7 @@ export function LiveBadeIndicator() {
     <div className={styles.badge}>
       <span className={styles.dot} style={{ width: 5.37, height: 5.37 }} />
       <EzSpacer size={2} />
-      <EzText.nsLabelExtraSmall text="Live" color={0xff000000} />
+      <EzText.nsLabelExtraSmall text="Live" color={Palette.blackDark} />
     </div>
   );
 }

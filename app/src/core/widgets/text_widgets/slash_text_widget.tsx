@@ -2,6 +2,7 @@ import { EzText } from "../ez/atoms/ez_text";
 import { BodyTextTheme } from "../ez/typography/ez_text_style";
 import { textStyleToCss } from "../ez/typography/text_style";
 import styles from "./text_widgets.module.css";
+import { Palette } from "../ez/colors/palette";
 
 /** A price with the old price struck through. */
 export function SlashTextWidget({
@@ -13,7 +14,7 @@ export function SlashTextWidget({
   slashText: string;
   isDarkBackground: boolean;
 }) {
-  const color = isDarkBackground ? 0xccffffff : 0xcc000000;
+  const color = isDarkBackground ? Palette.whiteAlpha80 : Palette.blackAlpha80;
   if (slashText === "") return <EzText.bodyMedium text={text} color={color} />;
   const plain = { ...new BodyTextTheme().medium, color };
   const pieces = text.split(slashText);

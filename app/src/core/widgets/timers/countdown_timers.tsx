@@ -25,9 +25,10 @@ import {
 } from "./duration_bits";
 import { useSecondTicker } from "./use_countdown_clock";
 import styles from "./timers.module.css";
+import { Palette } from "../ez/colors/palette";
 
-const white = 0xffffffff;
-const defaultBlue = 0xff0094ff;
+const white = Palette.white;
+const defaultBlue = Palette.blueDark;
 
 function Collapsed() {
   return <div style={{ width: 0, height: 0 }} data-testid="timer-collapsed" />;
@@ -144,7 +145,7 @@ export function EzTickingTimerV2({ endTime, onTimerEnd }: EzTickingTimerV2Props)
 
 /** A number whose digits roll to their new value in 200 ms. */
 export function AnimatedDigit({ value, textStyle }: { value: number; textStyle: TextStyle }) {
-  const style = { ...textStyle, color: textStyle.color ?? 0xff000000 };
+  const style = { ...textStyle, color: textStyle.color ?? Palette.blackDark };
   const digits = String(value).split("");
   return (
     <span className={styles.digits} style={textStyleToCss(style)} aria-label={String(value)}>

@@ -175,7 +175,7 @@ describe("handleGenericActions", () => {
     );
     expect(screen.getByTestId("sdui-snack-bar")).toHaveTextContent("SavedSee you tomorrow");
     expect(screen.getByRole("status")).toHaveStyle({
-      background: "#7CCCBF",
+      background: "var(--ez-theme-green)",
       color: "rgba(0, 0, 0, 0.867)",
     });
     expect((platform.clipboard as LocalClipboard).written).toEqual(["CODE-12"]);

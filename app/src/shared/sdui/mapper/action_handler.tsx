@@ -55,7 +55,7 @@ export function requireNavigator(context: ActionContext): AppNavigator {
 }
 
 const SDUI_SNACK_BAR_STYLE = {
-  background: "#7CCCBF",
+  background: "var(--ez-theme-green)",
   color: "rgba(0, 0, 0, 0.867)",
   animationMs: 100,
 } as const;

@@ -5,6 +5,7 @@ import type { ArgbColor } from "../../../core/widgets/ez/colors/argb";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import { isParentingYogaRoute } from "./component_mapper";
 import { featureAppBar } from "../../feature/feature_gate";
+import { Palette } from "../../../core/widgets/ez/colors/palette";
 
 /** What a parenting yoga screen hands the fertility bar; other screens keep the bar's defaults. */
 export interface ParentingYogaAppBarLook {
@@ -18,7 +19,7 @@ export interface ParentingYogaAppBarLook {
 }
 
 export const parentingYogaAppBarLook: ParentingYogaAppBarLook = {
-  statusBar: { background: 0xffffffff, brightness: "light", iconBrightness: "dark" },
+  statusBar: { background: Palette.white, brightness: "light", iconBrightness: "dark" },
   titleSpacing: 4.0,
   compactBackButton: true,
 };

@@ -3,11 +3,13 @@ import type { Either } from "../../../core/model/either";
 import type { GeneralFailure } from "../../../core/model/general_failure";
 import { useAppLocalizations } from "../../../core/localization/localization_context";
 import { useNavigator } from "../../../core/navigation/navigator_context";
-import { kDefaultTheme, textStyleCss } from "../../../core/theme/theme";
+import { kDefaultTheme } from "../../../core/theme/theme";
+import { textStyleToCss } from "../../../core/widgets/ez/typography/text_style";
 import { SimpleCta } from "../../../core/widgets/cta/cta_widgets";
 import { TextFormField } from "./form_fields";
 import { FormKey, type TextController } from "./form_controls";
 import styles from "./account_form.module.css";
+import { Palette } from "../../../core/widgets/ez/colors/palette";
 
 export interface ChangeNameFormProps {
   /** The signed-in user's current name. */
@@ -66,7 +68,9 @@ export function ChangeNameForm({
   const title = `Change ${texts.nameField}`;
   return (
     <div className={styles.dialog} role="dialog" aria-label={title} aria-busy={busy}>
-      <h2 style={{ margin: 0, ...textStyleCss(kDefaultTheme.textTheme.headlineSmall) }}>{title}</h2>
+      <h2 style={{ margin: 0, ...textStyleToCss(kDefaultTheme.textTheme.headlineSmall) }}>
+        {title}
+      </h2>
       <TextFormField
         label={texts.nameField}
         controller={controller}
@@ -82,7 +86,7 @@ export function ChangeNameForm({
       <SimpleCta
         label={texts.submitButtonText}
         onTap={() => void submit()}
-        labelColor={0xffffffff}
+        labelColor={Palette.white}
       />
     </div>
   );

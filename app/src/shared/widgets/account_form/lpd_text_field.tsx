@@ -6,13 +6,14 @@ import { showDatePicker } from "./date_picker";
 import { DateFormField } from "./form_fields";
 import { dayOffset, formatFormDate, type FormKey, type TextController } from "./form_controls";
 import styles from "./account_form.module.css";
+import { Palette } from "../../../core/widgets/ez/colors/palette";
 
 /** A pregnancy lasts about 280 days; the latest period is at least a week ago. */
 const EARLIEST_DAYS = 280;
 const LATEST_DAYS = 7;
 
 const hintStyle = () => ({ ...EzTextStyle.materialTextTheme.labelSmall, fontSize: 11 });
-const grey = 0xff737373;
+const grey = Palette.secondaryGrey;
 
 function DontWorryDialog({ close }: { close: () => void }) {
   const theme = EzTextStyle.materialTextTheme;

@@ -3,8 +3,9 @@ import { CustomNetworkImage } from "../../../core/widgets/media/custom_network_i
 import { BodyNunitoSansTextTheme } from "../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../core/widgets/ez/typography/text_style";
 import styles from "./follow_up_instruction_card.module.css";
+import { Palette } from "../../../core/widgets/ez/colors/palette";
 
-const secondaryText = 0xff737373;
+const secondaryText = Palette.secondaryGrey;
 
 /** The doctor's follow-up instructions after a consultation: the doctor, then at most three lines. */
 export function FollowUpInstructionCard({

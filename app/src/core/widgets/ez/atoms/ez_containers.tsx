@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { argbToCss, type ArgbColor } from "../colors/argb";
 import styles from "./atoms.module.css";
+import { Palette } from "../colors/palette";
 
 export const EzCircleSize = { small: 40, medium: 48, large: 72 } as const;
 export type EzCircleSize = keyof typeof EzCircleSize;
@@ -30,8 +31,8 @@ export interface EzRoundedRectContainerProps {
 
 export function EzRoundedRectContainer({
   child,
-  borderColor = 0xffe9e7e2,
-  fillColor = 0x00000000,
+  borderColor = Palette.borderLight,
+  fillColor = Palette.transparent,
   borderRadius = 16,
   borderWidth = 1,
   padding,
@@ -92,7 +93,7 @@ EzRoundedSquareContainer.sizeToBorderRadiusMap = {
 export function EzCircleContainer({
   size,
   child,
-  borderColor = 0xff000000,
+  borderColor = Palette.blackDark,
 }: {
   size: EzCircleSize;
   child?: ReactNode;

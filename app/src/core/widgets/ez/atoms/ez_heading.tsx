@@ -2,13 +2,14 @@ import type { CSSProperties } from "react";
 import { CustomTextTheme, EzTextStyle } from "../typography/ez_text_style";
 import { textStyleToCss, type TextStyle } from "../typography/text_style";
 import styles from "./ez_text.module.css";
+import { Palette } from "../colors/palette";
 
 export type EzHeadingSize = "small" | "medium" | "large";
 export type EzSubheadingSize = "medium" | "large";
 export type EzInfoHeadingSize = "small" | "medium";
 export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";
 
-const infoGreen = 0xff7bcebc;
+const infoGreen = Palette.greenRegular;
 
 const theme = EzTextStyle.materialTextTheme;
 

@@ -12,6 +12,7 @@ import {
 } from "../typography/ez_text_style";
 import { TextStyleX, textStyleToCss, type TextStyle } from "../typography/text_style";
 import styles from "./ez_text.module.css";
+import { Palette } from "../colors/palette";
 
 export type TextAlign = "start" | "end" | "left" | "right" | "center" | "justify";
 
@@ -25,7 +26,7 @@ export interface EzTextProps {
   layout?: CSSProperties;
 }
 
-const black = 0xff000000;
+const black = Palette.blackDark;
 
 /** One text in a style of the typography scale, recoloured; it wraps. */
 export function EzText({ text, style, color = black, textAlign = "start", layout }: EzTextProps) {
@@ -159,7 +160,7 @@ EzText.nsBodyLargeRegular = function NsBodyLargeRegular({ text, layout }: Fixed)
     <EzText
       text={text}
       style={nsBody().largeRegular}
-      color={0xff505050}
+      color={Palette.textGrey}
       textAlign="center"
       layout={layout}
     />
@@ -177,7 +178,9 @@ EzText.nsBodyMedium = function NsBodyMedium(p: OptionalColorAlign) {
   );
 };
 EzText.nsBodyMediumRegular = function NsBodyMediumRegular({ text, layout }: Fixed) {
-  return <EzText text={text} style={nsBody().mediumRegular} color={0xff898989} layout={layout} />;
+  return (
+    <EzText text={text} style={nsBody().mediumRegular} color={Palette.iconGrey} layout={layout} />
+  );
 };
 EzText.nsBodySmall = function NsBodySmall(p: RequiredColorAlign) {
   return (

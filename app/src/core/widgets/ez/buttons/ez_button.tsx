@@ -8,10 +8,11 @@ import { BodyTextTheme, EzTextStyle } from "../typography/ez_text_style";
 import { TextStyleX, textStyleToCss } from "../typography/text_style";
 import { EzButtonWrapper } from "./ez_button_wrapper";
 import styles from "./buttons.module.css";
+import { Palette } from "../colors/palette";
 
-const white = 0xffffffff;
-const transparent = 0x00000000;
-const disabledFill = 0x42000000;
+const white = Palette.white;
+const transparent = Palette.transparent;
+const disabledFill = Palette.blackLighter;
 
 export interface EzButtonUIProps {
   fillColor: ArgbColor;
@@ -167,7 +168,7 @@ EzButton.tertiary = function Tertiary({ label, onTap }: LabelTap) {
       ui={{
         fillColor: transparent,
         borderColor: transparent,
-        textColor: 0xdd000000,
+        textColor: Palette.blackRegular,
         label,
         fullWidth: true,
         showOuterPadding: false,
@@ -254,7 +255,12 @@ EzSmallButton.primaryStroke = function PrimaryStroke({
   return (
     <EzSmallButton
       onTap={onTap}
-      ui={{ borderColor: 0xff7d78e4, textColor: 0xff7d78e4, label, borderRadius }}
+      ui={{
+        borderColor: Palette.strokePurple,
+        textColor: Palette.strokePurple,
+        label,
+        borderRadius,
+      }}
     />
   );
 };

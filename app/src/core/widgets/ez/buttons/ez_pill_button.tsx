@@ -5,13 +5,14 @@ import { EzTextStyle } from "../typography/ez_text_style";
 import { textStyleToCss } from "../typography/text_style";
 import { usePressed } from "./use_pressed";
 import styles from "./buttons.module.css";
+import { Palette } from "../colors/palette";
 
 export type EzButtonType = "solid" | "outline";
 export type EzButtonSize = "stretched";
 
-const orange = 0xfff89b62;
-const white = 0xffffffff;
-const disabledFill = 0xffe0e0e0;
+const orange = Palette.orangeRegular;
+const white = Palette.white;
+const disabledFill = Palette.grey300;
 
 export interface PillColors {
   readonly fill: ArgbColor;
@@ -31,7 +32,7 @@ export function pillColors(
   if (type === "solid") {
     return {
       fill: color ?? brandPurple,
-      border: 0x00000000,
+      border: Palette.transparent,
       label: textColor ?? white,
       highlight: withOpacity(color ?? orange, 0.2),
       splash: color === undefined ? brandPurple : withOpacity(color, 0.5),
@@ -39,7 +40,7 @@ export function pillColors(
     };
   }
   return {
-    fill: 0x00000000,
+    fill: Palette.transparent,
     border: color ?? orange,
     label: color ?? orange,
     highlight: withOpacity(white, 0.2),

@@ -7,8 +7,9 @@ import { textStyleToCss, type TextStyle } from "../typography/text_style";
 import { EzButtonWrapper } from "./ez_button_wrapper";
 import { ShinningAnimatedCard } from "./shinning_animated_card";
 import styles from "./buttons.module.css";
+import { Palette } from "../colors/palette";
 
-const white = 0xffffffff;
+const white = Palette.white;
 const shinePeriodMs = 5000;
 
 /** The visual part of `EzShinningButton` (the shining module's own `EzButtonUI`). */

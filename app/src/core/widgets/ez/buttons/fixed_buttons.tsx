@@ -6,9 +6,10 @@ import { IconView, Icons } from "../atoms/ez_icons";
 import { BodyTextTheme, EzTextStyle, LabelTextTheme } from "../typography/ez_text_style";
 import { TextStyleX, nunito, textStyleToCss } from "../typography/text_style";
 import styles from "./buttons.module.css";
+import { Palette } from "../colors/palette";
 
-const white = 0xffffffff;
-const strokePurple = 0xff7d78e4;
+const white = Palette.white;
+const strokePurple = Palette.strokePurple;
 
 /** An orange "View Details" chip with a rounded forward arrow. */
 export function SmallTextIconButton({ label, onTap }: { label: string; onTap: () => void }) {
@@ -18,7 +19,7 @@ export function SmallTextIconButton({ label, onTap }: { label: string; onTap: ()
       role="button"
       tabIndex={0}
       className={styles.smallTextIcon}
-      style={{ background: "#fb9251" }}
+      style={{ background: "var(--ez-sale-orange)" }}
       onClick={onTap}
     >
       <span className={styles.label} style={textStyleToCss(style)}>
@@ -38,7 +39,7 @@ export function SmallTextIconStrokeButton({ label, onTap }: { label: string; onT
       role="button"
       tabIndex={0}
       className={styles.smallTextIcon}
-      style={{ border: "1px solid #7d78e4" }}
+      style={{ border: "1px solid var(--ez-stroke-purple)" }}
       onClick={onTap}
     >
       <span className={styles.label} style={textStyleToCss(style)}>
@@ -68,14 +69,14 @@ export function FullWidthStrokeButton({ model }: { model: FullWidthStrokeButtonF
       >
         {model.title}
       </span>
-      <IconView icon={Icons.arrowForwardIosRounded} size={18} color={0xff000000} />
+      <IconView icon={Icons.arrowForwardIosRounded} size={18} color={Palette.blackDark} />
     </div>
   );
 }
 
 /** A plain text button. */
 export function TextCta({ label, onTap }: { label: string; onTap: () => void }) {
-  const style = { ...new LabelTextTheme().smallRegular, color: 0xff000000 };
+  const style = { ...new LabelTextTheme().smallRegular, color: Palette.blackDark };
   return (
     <button type="button" className={styles.textCta} onClick={onTap}>
       <span className={styles.label} style={textStyleToCss(style)}>
@@ -87,5 +88,5 @@ export function TextCta({ label, onTap }: { label: string; onTap: () => void }) 
 
 /** The back arrow of an app bar; the bar that holds it takes the tap. */
 export function EzAppBarButton() {
-  return <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff000000} />;
+  return <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.blackDark} />;
 }

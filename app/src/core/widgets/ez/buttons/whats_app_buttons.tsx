@@ -8,6 +8,8 @@ import { EzSpacer } from "../atoms/ez_spacer";
 import { EzTextStyle } from "../typography/ez_text_style";
 import { textStyleToCss } from "../typography/text_style";
 import styles from "./buttons.module.css";
+import { Palette } from "../colors/palette";
+import { argbToCss } from "../colors/argb";
 
 export const whatsAppShareFailedToast = "Something went wrong! Please try again";
 
@@ -64,7 +66,7 @@ export function EzWhatsAppButton({ text }: { text: string }) {
       aria-label="Share on WhatsApp"
       onClick={() => void onWhatsAppShareTap(text, services, settings)}
     >
-      <ShareBubble size={22} color="#ffffff" />
+      <ShareBubble size={22} color={argbToCss(Palette.white)} />
       <span>Share</span>
     </button>
   );
@@ -74,7 +76,7 @@ export function EzWhatsAppButton({ text }: { text: string }) {
 export function WhatsappShareButton({ onTap }: { onTap: () => void }) {
   const style = {
     ...EzTextStyle.materialTextTheme.labelLarge,
-    color: 0xff4ac959,
+    color: Palette.whatsAppGreen,
     fontSize: 14,
     fontWeight: 300 as const,
   };
@@ -82,7 +84,7 @@ export function WhatsappShareButton({ onTap }: { onTap: () => void }) {
     <div role="button" tabIndex={0} className={styles.shareRow} onClick={onTap}>
       <div className={styles.shareFiller} />
       <div className={styles.sharePill}>
-        <ShareBubble size={24} color="#4ac959" />
+        <ShareBubble size={24} color={argbToCss(Palette.whatsAppGreen)} />
         <EzSpacer size={8} />
         <span className={styles.label} style={textStyleToCss(style)}>
           SHARE

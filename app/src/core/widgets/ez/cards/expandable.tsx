@@ -10,6 +10,7 @@ import { IconView, Icons } from "../atoms/ez_icons";
 import { TitleTextTheme } from "../typography/ez_text_style";
 import { textStyleToCss } from "../typography/text_style";
 import styles from "./cards.module.css";
+import { Palette } from "../colors/palette";
 
 /** The fields of a "horizontalListWithClickToActionView" component that the list reads. */
 export interface HorizontalListWithClickToActionFields {
@@ -33,7 +34,7 @@ export function HorizontalListWithExpandedAction({
           aria-label="Close"
           onClick={() => close()}
         >
-          <IconView icon={Icons.close} size={24} color={0xffffffff} />
+          <IconView icon={Icons.close} size={24} color={Palette.white} />
         </button>
         <div className={styles.popupImage}>
           <CustomNetworkImage url={url} />
@@ -56,7 +57,7 @@ export function HorizontalListWithExpandedAction({
             <CustomNetworkImage url={image.imageUrl} />
           </div>
           <div className={styles.imageCardCta}>
-            <EzText.bodyLargeRegular text={model.ctaText} color={0xff9d8aff} />
+            <EzText.bodyLargeRegular text={model.ctaText} color={Palette.palePurple} />
           </div>
         </div>
       ))}
@@ -113,7 +114,7 @@ export function CustomContentfulExpansionTile({
           data-testid="chevron"
           style={{ transform: `rotate(${eased / 2}turn)`, display: "inline-flex" }}
         >
-          <IconView icon={Icons.expandMore} size={24} color={0xdd000000} />
+          <IconView icon={Icons.expandMore} size={24} color={Palette.blackRegular} />
         </span>
       </button>
       <div

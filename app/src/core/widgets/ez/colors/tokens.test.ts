@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { EzColorSwatch } from "./ez_color_swatch";
 import { argbToCss } from "./argb";
+import { Palette, type PaletteName } from "./palette";
 
 const css = readFileSync(resolve(import.meta.dirname, "../../tokens.css"), "utf8");
 
@@ -13,6 +14,8 @@ function token(name: string): string {
 }
 
 function cssOf(value: string): string {
+  const reference = /^var\(--([a-z0-9-]+)\)$/.exec(value);
+  if (reference) return cssOf(token(reference[1]!));
   if (value.startsWith("#")) {
     const n = Number.parseInt(value.slice(1), 16);
     return argbToCss((0xff000000 | n) >>> 0);
@@ -32,5 +35,14 @@ describe("tokens.css", () => {
     expect(cssOf(token("ez-purple-accent"))).toBe(
       argbToCss(EzColorSwatch.colorFromString("purple.accent")),
     );
+  });
+
+  const kebab = (name: string) =>
+    name
+      .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
+      .replace(/([0-9])([A-Za-z])/g, "$1-$2")
+      .toLowerCase();
+  it.each(Object.keys(Palette) as PaletteName[])("carries Palette.%s by the same name", (name) => {
+    expect(cssOf(token(`ez-${kebab(name)}`))).toBe(argbToCss(Palette[name]));
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { SduiTextStyleConfig } from "ui_models";
+import { SduiTextStyleConfig, SduiTextStyleModel } from "ui_models";
 import { TitleTextTheme } from "./ez_text_style";
-import { resolveSduiTextStyle } from "./resolve_sdui_text_style";
+import { resolveSduiTextStyle, textStyleOfModel } from "./resolve_sdui_text_style";
 
 const base = new TitleTextTheme().medium;
 
@@ -41,5 +41,26 @@ describe("resolveSduiTextStyle", () => {
     expect(
       resolveSduiTextStyle(SduiTextStyleConfig.make({}), { fontFamily: "Nunito" }).fontWeight,
     ).toBe(400);
+  });
+});
+
+describe("textStyleOfModel", () => {
+  it.each([
+    [
+      {},
+      { fontFamily: "Nunito Sans", fontSize: 14, height: 1.1, fontWeight: 400, color: 0xdd000000 },
+    ],
+    [
+      { fontFamily: "nunito", weightString: "semiBold", colorString: "purple.dark", size: 18 },
+      { fontFamily: "Nunito", fontSize: 18, fontWeight: 600, color: 0xff3f3a8e },
+    ],
+    // the same family rule as the newer record's
+    [
+      { fontFamily: "Inter", weightString: "Bold" },
+      { fontFamily: "Inter", fontWeight: 400 },
+    ],
+    [{ colorString: "custom.FF5454" }, { color: 0xffff5454 }],
+  ])("%j reads as %j", (fields, expected) => {
+    expect(textStyleOfModel(SduiTextStyleModel.make(fields))).toMatchObject(expected);
   });
 });

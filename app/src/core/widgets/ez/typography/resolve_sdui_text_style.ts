@@ -1,4 +1,5 @@
-import type { SduiTextStyleConfig } from "ui_models";
+import type { SduiTextStyleConfig, SduiTextStyleModel } from "ui_models";
+import { EzColorSwatch } from "../colors/ez_color_swatch";
 import { nunito, nunitoSans, type FontWeight, type TextStyle } from "./text_style";
 
 function weightOf(value: number): FontWeight {
@@ -6,6 +7,18 @@ function weightOf(value: number): FontWeight {
   if (value >= 1000) return 900;
   return (Math.floor(value / 100) * 100) as FontWeight;
 }
+
+const weightWords: Readonly<Record<string, FontWeight>> = {
+  thin: 100,
+  extraLight: 200,
+  light: 300,
+  regular: 400,
+  medium: 500,
+  semiBold: 600,
+  bold: 700,
+  extraBold: 800,
+  black: 900,
+};
 
 function familyOf(name: string): string {
   const key = name.toLowerCase().replace(/\s+/g, "");
@@ -35,5 +48,16 @@ export function resolveSduiTextStyle(
     ...(height !== undefined ? { height } : {}),
     ...(letterSpacing !== undefined ? { letterSpacing } : {}),
     color: config.color,
+  };
+}
+
+/** The older server text style, with its weight and colour in words; unknown words read as regular. */
+export function textStyleOfModel(model: SduiTextStyleModel): TextStyle {
+  return {
+    fontFamily: familyOf(model.fontFamily),
+    fontSize: model.size,
+    height: model.height,
+    fontWeight: weightWords[model.weightString] ?? 400,
+    color: EzColorSwatch.colorFromString(model.colorString),
   };
 }

@@ -11,6 +11,7 @@ import { AccountPage, PageError, WithSignedInUser } from "./account_page";
 import { accountText } from "./account_texts";
 import { restartAtSplash } from "./restart_at_splash";
 import styles from "./account_page.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const ACCOUNT_DELETION_SOURCE = "account_deletion_handler";
 /** Long enough to read that the account is gone before the app starts over. */
@@ -109,7 +110,7 @@ function DeleteAccountFlow({ user, deletedMessageMs }: { user: User; deletedMess
           <EzButton.primaryLarge
             label={accountText(l10n, "deleteAction")}
             isDisabled={!consented}
-            fillColor={0xffd32f2f}
+            fillColor={Palette.red700}
             onTap={() => void remove()}
           />
         </div>

@@ -7,7 +7,7 @@ import {
 } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useAppTheme } from "../../../../core/theme/app_theme_provider";
-import { textStyleCss } from "../../../../core/theme/theme";
+import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import type { SignInProvider } from "../../../../shared/user/domain/i_auth_repository";
@@ -17,6 +17,7 @@ import { PrivacyPolicyText } from "../../../../shared/widgets/account_form/priva
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SIGN_IN_SOURCE, SPLASH_ROUTE } from "./account_routes";
 import styles from "./account_screens.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const PHASE_OF: Record<UserSignUpType, UserAppPhase> = {
   Pregnant: "pregnancy",
@@ -49,13 +50,13 @@ export function SignInPage() {
       </button>
       <h1
         className={styles.heading}
-        style={{ ...textStyleCss(theme.textTheme.headlineSmall), color: "inherit" }}
+        style={{ ...textStyleToCss(theme.textTheme.headlineSmall), color: "inherit" }}
       >
         {texts.signInScreenHeading}
       </h1>
       <p
         className={styles.subheading}
-        style={{ ...textStyleCss(theme.textTheme.titleSmall), color: "inherit" }}
+        style={{ ...textStyleToCss(theme.textTheme.titleSmall), color: "inherit" }}
       >
         {texts.signInScreenSubheading}
       </p>
@@ -79,7 +80,7 @@ export function SignInPage() {
       </div>
       <div className={styles.spacer} />
       <LoginView phase={PHASE_OF[signUpType]} />
-      <PrivacyPolicyText color={pregnancy ? 0xffffffff : 0xdd000000} />
+      <PrivacyPolicyText color={pregnancy ? Palette.white : Palette.blackRegular} />
     </main>
   );
 }

@@ -27,11 +27,12 @@ import { FaqList, HowToSection } from "./widgets/info_sections";
 import { QuestionAnswersUi, QuestionAnswersUiV2 } from "./widgets/questionnaire";
 import { SlotBookingDaySelector, SlotBookingsForTheDay } from "./widgets/slot_pickers";
 import styles from "./widgets/slot_booking.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const theme = EzTextStyle.materialTextTheme;
 const JOIN_LEAD_MS = 10 * 60_000;
-const enabledFill = 0xff836bff;
-const disabledFill = 0xff9e9e9e;
+const enabledFill = Palette.brandPurple;
+const disabledFill = Palette.grey500;
 
 export interface CalendarBookingPageProps {
   readonly config: SlotBookingFeatureConfigModel;
@@ -137,7 +138,7 @@ function stateEvent(
 
 function Img({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <div style={{ height: 120, background: "#f0f0f0" }} aria-hidden />;
+  if (failed) return <div className={styles.bannerFallback} aria-hidden />;
   return <img className={styles.image} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
@@ -196,7 +197,7 @@ function SlotSelection({
               </a>
             ))}
           </div>
-          <p style={{ color: "#6e42e5" }}>Click to read more →</p>
+          <p className={styles.readMore}>Click to read more →</p>
         </section>
       ) : null}
       {config.showHowItWorksSection ? <HowToSection /> : null}
@@ -227,7 +228,7 @@ function SuccessView({ page, slot }: { page: CalendarBookingPageProps; slot: { s
             style={{ textAlign: "center", animationDelay: "300ms", padding: "0 16px" }}
           >
             <span style={{ ...headline, fontWeight: 400 }}>Success! Your </span>
-            <span style={{ ...headline, color: "#6e42e5" }}>FREE CONSULTATION </span>
+            <span style={{ ...headline, color: "var(--ez-purple-light)" }}>FREE CONSULTATION </span>
             <span>has been booked with our expert!</span>
           </p>
         }
@@ -239,7 +240,7 @@ function SuccessView({ page, slot }: { page: CalendarBookingPageProps; slot: { s
     <div className={styles.centre} style={{ padding: 24 }} data-testid="booking-success">
       <h2 style={textStyleToCss(theme.titleMedium)}>Your consultation has been booked!</h2>
       <p>A wellness counsellor will shortly be assigned</p>
-      <span aria-hidden style={{ fontSize: 96, color: "#7bcebc" }}>
+      <span aria-hidden className={styles.bookedMark}>
         ✔
       </span>
       <p>Your consultation is booked at</p>
@@ -392,11 +393,16 @@ function ActionBar({
       const start = state.slot.start.getTime();
       const now = services.now();
       const enabled = now > start - JOIN_LEAD_MS;
-      const countdown = variant ? { ...theme.titleLarge, color: 0xff6e42e5 } : theme.titleLarge;
+      const countdown = variant
+        ? { ...theme.titleLarge, color: Palette.purpleLight }
+        : theme.titleLarge;
       return (
         <div
           className={styles.centre}
-          style={{ background: variant ? "#ebeaff" : "#fff", paddingTop: 8 }}
+          style={{
+            background: variant ? "var(--ez-purple-lightest)" : "var(--ez-white)",
+            paddingTop: 8,
+          }}
         >
           {start > now ? (
             variant ? (

@@ -10,6 +10,7 @@ import { useBookingServices } from "./booking_services";
 import { openBookingCalendar } from "./booking_entry";
 import { WhyConnect } from "./widgets/info_sections";
 import styles from "./widgets/slot_booking.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const theme = EzTextStyle.materialTextTheme;
 
@@ -69,7 +70,7 @@ export function StartPremiumProgram({ source, sourceMetadata }: SourceProps) {
   const properties = useMemo(() => ({ source, sourceMetadata }), [source, sourceMetadata]);
   return (
     <EzScrollableScreen
-      backgroundColor={0xfff4f3ff}
+      backgroundColor={Palette.lavenderWhite}
       headerHeight={140}
       onClose={() => navigator.pop()}
       onInit={() => services.track("start_premium_screen_opened", properties)}

@@ -32,7 +32,7 @@ export function GarbhaSanskarCourseScreen({
   }, []);
   return (
     <ScreenActionScope screenCubit={screenCubit}>
-      <div style={{ minHeight: "100dvh", background: "#ffffff", paddingBottom: 24 }}>
+      <div style={{ minHeight: "100dvh", background: "var(--ez-white)", paddingBottom: 24 }}>
         {model.components.map((component, index) => (
           <div key={index}>{getComponentFromModel(component, screenCubit)}</div>
         ))}

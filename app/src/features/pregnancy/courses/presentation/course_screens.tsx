@@ -27,6 +27,8 @@ import {
 } from "./course_player_logic";
 import type { CourseVideoArguments } from "./course_views";
 import styles from "./course_screens.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 export interface ModuleRatingArguments {
   readonly isCourseCompleted: boolean;
@@ -276,7 +278,7 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
             <SeekBar
               durationMs={duration}
               positionMs={position}
-              activeColor="#f89b62"
+              activeColor={argbToCss(Palette.orangeRegular)}
               onChangeEnd={(ms) => {
                 void controller?.seekTo(ms).catch(() => undefined);
                 startHideTimer();
@@ -300,7 +302,7 @@ function Star({ filled }: { filled: boolean }) {
   return (
     <svg width={36} height={36} viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill={filled ? "rgb(255 230 0)" : "#ffffff"}
+        fill={filled ? "rgb(255 230 0)" : argbToCss(Palette.white)}
         d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
       />
     </svg>
@@ -362,7 +364,7 @@ export function ModuleRattingScreen({ isCourseCompleted, runner }: ModuleRatingA
       </div>
       <div className={styles.tick} aria-hidden="true">
         <svg width="60%" height="60%" viewBox="0 0 24 24">
-          <path fill="#ffffff" d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+          <path fill={argbToCss(Palette.white)} d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
         </svg>
       </div>
       <h1 className={styles.headline}>
@@ -470,7 +472,7 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
             <path
               d={`M 56 ${56 - r} A ${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 1 ${end.x} ${end.y}`}
               fill="none"
-              stroke="#ffffff"
+              stroke={argbToCss(Palette.white)}
               strokeWidth={5}
               strokeLinecap="round"
             />
@@ -493,9 +495,9 @@ function PopButton({ kind }: { kind: "back" | "close" }) {
       onClick={() => navigator.pop()}
     >
       {kind === "back" ? (
-        <IconView icon={Icons.arrowBackIosRounded} size={22} color={0xffffffff} />
+        <IconView icon={Icons.arrowBackIosRounded} size={22} color={Palette.white} />
       ) : (
-        <IconView icon={Icons.close} size={24} color={0xffffffff} />
+        <IconView icon={Icons.close} size={24} color={Palette.white} />
       )}
     </button>
   );

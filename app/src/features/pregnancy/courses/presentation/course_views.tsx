@@ -26,6 +26,8 @@ import type { CourseCubit, CourseInit } from "./course_cubit";
 import { COURSE_VIDEO_ROUTE, useCourseCubit, useTrack } from "./course_hooks";
 import { isPastFreeSessions } from "./course_player_logic";
 import styles from "./courses.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 export interface CourseVideoArguments {
   readonly url: string;
@@ -37,7 +39,7 @@ function LockIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-label="Locked" role="img">
       <path
-        fill="#000000"
+        fill={argbToCss(Palette.blackDark)}
         d="M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zM9 6a3 3 0 0 1 6 0v2H9V6z"
       />
     </svg>
@@ -46,7 +48,7 @@ function LockIcon({ size }: { size: number }) {
 
 const check = (
   <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-    <path fill="#ffffff" d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+    <path fill={argbToCss(Palette.white)} d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
   </svg>
 );
 
@@ -261,7 +263,7 @@ export function SessionList(props: {
                 </span>
               </span>
               <span className={styles.play} aria-hidden="true">
-                <IconView icon={Icons.play} size={16} color={0xffffffff} />
+                <IconView icon={Icons.play} size={16} color={Palette.white} />
               </span>
             </button>
           </li>
@@ -330,7 +332,7 @@ export function GSCourseBannerAndProgressBar({
             navigator.pop();
           }}
         >
-          <IconView icon={Icons.close} size={24} color={0xffffffff} />
+          <IconView icon={Icons.close} size={24} color={Palette.white} />
         </button>
       </div>
       <div style={{ marginTop: 8 }}>
@@ -396,7 +398,7 @@ export function GsCourseCardProgressBar(props: {
         <div
           className={styles.smallFill}
           style={{
-            background: standard ? "#3c8f7c" : "#6e42e5",
+            background: standard ? "var(--ez-green-dark)" : "var(--ez-purple-light)",
             width: grown ? `${Math.min(100, (props.progress / total) * 100)}%` : 0,
           }}
         />

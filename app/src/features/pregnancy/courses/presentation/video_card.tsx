@@ -23,6 +23,8 @@ import { NO_VERIFIED_PLANS } from "../../../../shared/user/domain/program_plans"
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import styles from "./video_card.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 export type CompletionStep = 25 | 50 | 75 | 100;
 
@@ -268,7 +270,7 @@ export function VideoCard(props: VideoCardProps) {
   } else if (props.showPlayButton !== false) {
     overlay = (
       <span className={styles.playMark} aria-hidden>
-        <IconView icon={Icons.play} size={40} color={0xffffffff} />
+        <IconView icon={Icons.play} size={40} color={Palette.white} />
       </span>
     );
   }
@@ -325,7 +327,7 @@ function InlinePlayer({ controller }: { controller: IVideoController }) {
           <SeekBar
             durationMs={value.durationMs}
             positionMs={value.positionMs}
-            activeColor="#f89b62"
+            activeColor={argbToCss(Palette.orangeRegular)}
             onChangeEnd={(ms) => void controller.seekTo(ms).catch(() => undefined)}
           />
         </div>

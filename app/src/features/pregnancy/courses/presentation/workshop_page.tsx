@@ -20,6 +20,7 @@ import { computeDaysToWorkshop, GsWorkshopLandingPageSession } from "../domain/w
 import { useTrack } from "./course_hooks";
 import { VideoCard } from "./video_card";
 import styles from "./workshop_page.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const STICKY_OFFSET = 72;
 
@@ -174,7 +175,7 @@ export function GarbhaSanskarFullCurriculumScreen(props: {
           aria-label="Back"
           onClick={() => navigator.pop()}
         >
-          <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff333333} />
+          <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.darkGrey} />
         </button>
         {props.title}
       </div>
@@ -500,7 +501,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
         aria-label="Close"
         onClick={close}
       >
-        <IconView icon={Icons.close} size={24} color={0xff555555} />
+        <IconView icon={Icons.close} size={24} color={Palette.midGrey} />
       </button>
     </div>
   );

@@ -55,8 +55,9 @@ import {
 } from "../domain/course_figures";
 import { CourseProgressSourceToken } from "../home_tokens";
 import styles from "./goal_based.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-const PURPLE = 0xff5e17eb;
+const PURPLE = Palette.deepPurple;
 const LOAD_DELAY_MS = 100;
 
 type Actions = readonly (GenericAction | null)[];
@@ -326,7 +327,7 @@ export function GoalBasedRoutineCardView({
           <EzTickingTimer
             endTime={booked}
             isCompact
-            textStyle={{ ...new TitleTextTheme().medium, color: 0xff6e42e5 }}
+            textStyle={{ ...new TitleTextTheme().medium, color: Palette.purpleLight }}
           />
         </div>
       ) : null}
@@ -492,7 +493,7 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
           <EzShinningButton
             ui={{
               filledColor: model.ctaBgColor,
-              contentColor: 0xffffffff,
+              contentColor: Palette.white,
               label,
               icon: Icons.arrowForward,
               borderRadius: 8,
@@ -529,7 +530,7 @@ export function UpcomingWorkshopHeader({ model }: { model: UpcomingWorkshopHeade
         <EzTickingTimer
           endTime={item.startTime}
           textAlign="center"
-          textStyle={{ ...new TitleTextTheme().medium, color: 0xffffffff }}
+          textStyle={{ ...new TitleTextTheme().medium, color: Palette.white }}
         />
       </span>
     </div>

@@ -38,6 +38,7 @@ import {
   type HomeHeaderIconBorderStyle,
 } from "../domain/header_look";
 import styles from "./home.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export interface HomeHeaderProps {
   /** The "get-app-bar-data" answer; empty when that request failed. */
@@ -175,8 +176,8 @@ export function HomeHeaderIconBorder({
 function ProfileGlyph() {
   return (
     <svg viewBox="0 0 24 24" width="60%" height="60%" aria-hidden>
-      <circle cx="12" cy="8" r="4" fill="#836bff" />
-      <path d="M4 21a8 8 0 0 1 16 0z" fill="#836bff" />
+      <circle cx="12" cy="8" r="4" fill={argbToCss(Palette.brandPurple)} />
+      <path d="M4 21a8 8 0 0 1 16 0z" fill={argbToCss(Palette.brandPurple)} />
     </svg>
   );
 }
@@ -186,7 +187,7 @@ function MessageGlyph() {
     <svg viewBox="0 0 24 24" width="55%" height="55%" aria-hidden>
       <path
         d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9l-5 4v-4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z"
-        fill="#3c8f7c"
+        fill={argbToCss(Palette.greenDark)}
       />
     </svg>
   );

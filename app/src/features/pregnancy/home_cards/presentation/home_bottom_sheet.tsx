@@ -18,8 +18,9 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { EzVideoCard } from "../../../../shared/media/media_cards";
 import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/animation_players";
 import styles from "./home_cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-const white = 0xffffffff;
+const white = Palette.white;
 
 /** The home's promotional sheet: one media item, a close button, an optional countdown and a button. */
 export function HomeScreenBottomSheetUi({
@@ -44,7 +45,7 @@ export function HomeScreenBottomSheetUi({
       <button
         type="button"
         className={styles.homeSheetClose}
-        style={{ color: model.isDarkBackground ? "#fff" : "#000" }}
+        style={{ color: model.isDarkBackground ? "var(--ez-white)" : "var(--ez-black-dark)" }}
         aria-label="Close"
         onClick={onClose}
       >
@@ -54,7 +55,7 @@ export function HomeScreenBottomSheetUi({
         {end ? (
           <div
             className={styles.homeSheetTimer}
-            style={{ background: argbToCss(model.timerBackgroundColor ?? 0x00000000) }}
+            style={{ background: argbToCss(model.timerBackgroundColor ?? Palette.transparent) }}
             data-testid="home-sheet-countdown"
           >
             <span

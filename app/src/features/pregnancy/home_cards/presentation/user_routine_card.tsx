@@ -15,10 +15,11 @@ import { ScreenCubitToken } from "../../../../shared/sdui/sdui_tokens";
 import { CustomizedTag, LiveTag } from "./home_tags";
 import { RotatedTextAnimation } from "./rotated_text_animation";
 import styles from "./home_cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const LOADED_DELAY_MS = 100;
 export const ROUTINE_TEXT_PERIOD_MS = 2000;
-const freeGreen = 0xff1f9e84;
+const freeGreen = Palette.freeGreen;
 
 /** The daily guided routine of the programme: top button, a line, the numbered cards, a note and a banner. */
 export function UserRoutineCardUiTemplate({ model }: { model: UserRoutinePlanCard }) {

@@ -42,6 +42,7 @@ import { useNow } from "./live_item_cards";
 import { joinLink } from "./join_link";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const REMINDER_BODY = "Click here to Join Now>";
 
@@ -316,7 +317,7 @@ function LIDActionButton({
       return (
         <SimpleCta
           label="Join WhatsApp Group"
-          labelColor={0xffffffff}
+          labelColor={Palette.white}
           onTap={() => {
             track("live_item_join_whatsapp_group_button_clicked", {
               ...detailsUserProperties(viewer, item, Date.now()),
@@ -420,8 +421,8 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
     return (
       <SimpleCta
         label="✓ REMINDER SET"
-        fillColor={0xff7bcebc}
-        labelColor={0xffffffff}
+        fillColor={Palette.greenRegular}
+        labelColor={Palette.white}
         onTap={() => undefined}
       />
     );
@@ -441,7 +442,9 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
     );
     if (result.isRight()) setState(await check());
   };
-  return <SimpleCta label="NOTIFY ME" labelColor={0xffffffff} onTap={() => void setReminder()} />;
+  return (
+    <SimpleCta label="NOTIFY ME" labelColor={Palette.white} onTap={() => void setReminder()} />
+  );
 }
 
 /** "ADD TO CALENDAR": the device calendar's form, filled in with the item. */
@@ -464,5 +467,5 @@ export function AddToCalendarButton({ item }: { item: LiveTabItem }) {
       .addEvent(calendarEventOf(item))
       .catch(() => undefined);
   };
-  return <SimpleCta label="ADD TO CALENDAR" labelColor={0xffffffff} onTap={add} />;
+  return <SimpleCta label="ADD TO CALENDAR" labelColor={Palette.white} onTap={add} />;
 }

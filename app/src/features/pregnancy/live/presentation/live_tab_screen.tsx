@@ -29,6 +29,7 @@ import {
 import { openProgramPage } from "../../../common/program_page";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const WEBINAR_INTRO =
   "Weekly workshops by the Top experts of\nthe country. An Tarvi standard care for\nyou and your baby.";
@@ -45,7 +46,7 @@ function TodayHeader({ item, now }: { item: LiveTabItem; now: number }) {
   return (
     <div className={styles.headerRow}>
       <span className={styles.liveLabel}>
-        <EzBlinkingIndicator blinking={live} color={0xffe53935} />
+        <EzBlinkingIndicator blinking={live} color={Palette.red600} />
         <h2 className={styles.heading}>{live ? "Live Now" : "Today"}</h2>
       </span>
       {parts ? <span>{oneLineCountdown(parts)}</span> : null}

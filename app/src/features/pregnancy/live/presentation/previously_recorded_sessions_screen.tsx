@@ -52,9 +52,7 @@ export function PreviouslyRecordedSessionsScreen() {
   } else if (state.items.length === 0) {
     body = (
       <div className={styles.center}>
-        <span style={{ background: "#e0f2f1", borderRadius: 4, padding: 8 }}>
-          No recordings available!
-        </span>
+        <span className={styles.emptyNote}>No recordings available!</span>
       </div>
     );
   } else {

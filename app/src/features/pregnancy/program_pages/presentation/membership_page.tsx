@@ -30,6 +30,7 @@ import {
 import { membershipPageServices } from "./page_services";
 import { BasicProgramDetails, QxPersonalizedProgramDetails } from "./program_details";
 import styles from "./membership_page.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const MEMBERSHIP_WINDOW_LOCATION = "pregnancy-membership-screen";
 
@@ -68,7 +69,7 @@ export function PregnancyMembershipSubscriptionPage(
   return props.showProgramsBundle ? (
     <BundleScaffold page={page} />
   ) : (
-    <LegacyScaffold page={page} background={props.programPageBackgroundColor ?? 0xffffffff} />
+    <LegacyScaffold page={page} background={props.programPageBackgroundColor ?? Palette.white} />
   );
 }
 
@@ -105,8 +106,8 @@ function LegacyScaffold({
         <div className={styles.floatingClose}>
           <FloatingButtonAppBar
             onTap={() => page.closeByButton()}
-            buttonColor={0x61000000}
-            iconColor={0x8affffff}
+            buttonColor={Palette.blackAlpha38}
+            iconColor={Palette.whiteAlpha54}
             alignment="centerLeft"
           />
         </div>
@@ -170,8 +171,8 @@ function LegacyBody({
   );
 }
 
-const PERSONALISED = 0xff6e42e5;
-const BASIC = 0xff3c8f7c;
+const PERSONALISED = Palette.purpleLight;
+const BASIC = Palette.greenDark;
 
 function BundleScaffold({ page }: { page: MembershipPageController }) {
   const state = useCubitState(page.manager);
@@ -193,7 +194,7 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
   const bundle: VeyraProgramsBundleModel | null =
     state.type === "loadedProgramsData" ? state.programData : null;
   const both = bundle?.basicProgramDataModel && bundle.personalisedProgramDataModel;
-  const shadow = personalisedTab ? "#3F3A8E" : "#3C8F7C";
+  const shadow = argbToCss(personalisedTab ? Palette.purpleDark : Palette.greenDark);
 
   let strip: ReactNode = null;
   if (bundle && both) strip = <AnimatedTabBar key="tabs" controller={tabs} />;
@@ -205,14 +206,14 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
     );
   else if (bundle && !bundle.personalisedProgramDataModel)
     strip = (
-      <div key="b" className={styles.singleBanner} style={{ background: "#4EAA95" }}>
+      <div key="b" className={styles.singleBanner} style={{ background: "var(--ez-mint-green)" }}>
         Basic
       </div>
     );
 
   let body: ReactNode;
   if (state.type === "loadedLegacyData")
-    body = <LegacyBody page={page} model={state.programData} background={0xffffffff} />;
+    body = <LegacyBody page={page} model={state.programData} background={Palette.white} />;
   else if (state.type === "upgradeAvailable" || state.type === "subscribed")
     body = <EzConfettiAnimation />;
   else if (bundle) {
@@ -278,7 +279,7 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
             aria-label="Back"
             onClick={() => page.closeQuietly()}
           >
-            <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff323232} />
+            <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
           </button>
           <EzAnimatedFadingSwitcher
             durationMs={200}
@@ -289,7 +290,7 @@ function BundleScaffold({ page }: { page: MembershipPageController }) {
           <EzAnimatedFadingSwitcher durationMs={200} child={strip} />
         </div>
       </header>
-      <div className={styles.body} style={{ background: "#fff" }}>
+      <div className={styles.body} style={{ background: "var(--ez-white)" }}>
         {body}
       </div>
       {bundle && (

@@ -7,6 +7,7 @@ import { SlideUpFadeInTransition } from "../../../../core/widgets/animations/tra
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import styles from "./offerings_intro_screen.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 /** The offerings revealed step by step over a pinned call to action. */
 export function VypOfferingsIntroScreenUi({ model }: { model: VypOfferingsIntroModel }) {
@@ -44,8 +45,8 @@ export function VypOfferingsIntroScreenUi({ model }: { model: VypOfferingsIntroM
             .catch(() => undefined)
             .then(() => navigator.pop())
         }
-        buttonColor={0x00000000}
-        iconColor={0x8a000000}
+        buttonColor={Palette.transparent}
+        iconColor={Palette.blackLight}
         alignment="centerLeft"
       />
       <div className={styles.body}>

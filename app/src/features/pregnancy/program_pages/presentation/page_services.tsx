@@ -71,7 +71,7 @@ export function snack(navigator: AppNavigator) {
       </>,
       {
         durationMs: tone === "success" ? 5000 : 3000,
-        background: tone === "success" ? "#7CCCBF" : "#FFDFDF",
+        background: tone === "success" ? "var(--ez-theme-green)" : "var(--ez-blush)",
         color: "rgb(0 0 0 / 87%)",
         animationMs: 100,
       },

@@ -24,6 +24,7 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import { ScreenCubitToken } from "../../../../shared/sdui/sdui_tokens";
 import styles from "./program_details.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const CAROUSEL_INTERVAL_MS = 5000;
 export const TRUST_LINE = "10,00,000+ Couples \ntrust us";
@@ -108,7 +109,9 @@ export function pricingBannerModel(
       imageAspectRatio: 3.46,
       onTap: [],
       onTimerEnd: [],
-      timerBackgroundColorCode: ColorCode.make({ code: personalised ? 0xff605bb7 : 0xff2c9b83 }),
+      timerBackgroundColorCode: ColorCode.make({
+        code: personalised ? Palette.purpleRegular : Palette.tealGreen,
+      }),
       timerLabel: "Offer ends in",
       timerEndTimeMillisSinceEpoch: model.timerEndTimeMillisSinceEpoch ?? null,
       oldUiLayout: false,
@@ -145,7 +148,7 @@ function PricingBanner({
 
 const divider = DividerModel.make({
   thickness: 5,
-  colorCode: ColorCode.make({ code: 0x1f000000 }),
+  colorCode: ColorCode.make({ code: Palette.blackLightest }),
   fullWidth: true,
 });
 
@@ -254,7 +257,9 @@ function Details({
           child={
             <details
               className={styles.tile}
-              style={{ background: personalised ? "#EBEAFF" : "#E5F5F2" }}
+              style={{
+                background: personalised ? "var(--ez-purple-lightest)" : "var(--ez-green-lightest)",
+              }}
             >
               <summary>{tile.title}</summary>
               <p>{tile.content}</p>

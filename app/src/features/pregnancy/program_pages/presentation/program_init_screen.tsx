@@ -13,6 +13,7 @@ import {
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import type { SubscriptionManagerCubit } from "../../program_plans";
 import styles from "./program_init_screen.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const PREGNANCY_PLAN_FALLBACK_NAME = "Tarvi Membership Subscription";
 /** The parenting plus plan's own name, for a plan that brings none. */
@@ -88,8 +89,8 @@ export function ActivePregnancyMembershipScreenContent({ plan }: { plan: ActiveP
           label="REFER A FRIEND"
           size="stretched"
           type="solid"
-          color={0xff65c6e9}
-          textColor={0xffffffff}
+          color={Palette.skyBlue}
+          textColor={Palette.white}
           onPress={() => navigator.pop()}
         />
       </div>
@@ -123,8 +124,8 @@ export function ProgramInitScreen({
     <div className={styles.screen}>
       <FloatingButtonAppBar
         onTap={() => navigator.pop()}
-        buttonColor={0x33fb9151}
-        iconColor={0x42000000}
+        buttonColor={Palette.saleOrangeAlpha20}
+        iconColor={Palette.blackLighter}
         alignment="centerLeft"
       />
       <div style={{ padding: "0 16px" }}>

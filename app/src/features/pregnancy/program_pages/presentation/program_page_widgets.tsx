@@ -17,6 +17,7 @@ import { useLoadActions } from "../../../../shared/sdui/presentation/templates/t
 import { MembershipPageController, type MembershipPageProps } from "./membership_page_controller";
 import { membershipPageServices } from "./page_services";
 import styles from "./program_page_widgets.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 /** The programme's benefits, each a picture, a title and its points; a tap runs the card's actions. */
 export function ProgramPageBenifitsCardView({ model }: { model: ProgramBenefitsCardViewModel }) {
@@ -130,7 +131,7 @@ export function ProgramPageHeaderApr2025({ model }: { model: ProgramPageHeaderVi
   );
   if (model.isBottomButtonFlow) return buttons;
 
-  const ink = model.isDarkBackground ? "#ffffff" : "#000000";
+  const ink = argbToCss(model.isDarkBackground ? Palette.white : Palette.blackDark);
   return (
     <header className={styles.header} style={{ color: ink }} data-testid="program-page-header">
       <div className={styles.headerImage}>

@@ -12,10 +12,21 @@ import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/res
 import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import styles from "./program_tab_cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-const POINTER_BASE: TextStyle = { color: 0xff575353, fontSize: 10, fontWeight: 400, height: 1.4 };
-const TITLE_BASE: TextStyle = { color: 0xff000000, fontSize: 12, fontWeight: 400, height: 1.22 };
-const TICK = 0xff896bda;
+const POINTER_BASE: TextStyle = {
+  color: Palette.warmGrey,
+  fontSize: 10,
+  fontWeight: 400,
+  height: 1.4,
+};
+const TITLE_BASE: TextStyle = {
+  color: Palette.blackDark,
+  fontSize: 12,
+  fontWeight: 400,
+  height: 1.22,
+};
+const TICK = Palette.tickPurple;
 
 const glyphs = {
   check: { name: "check", path: "M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" },
@@ -53,7 +64,7 @@ export function pointerLook(
   return {
     muted,
     tick: withOpacity(tickColor, 0.5),
-    style: { ...resolved, color: withOpacity(resolved.color ?? 0xff575353, 0.5) },
+    style: { ...resolved, color: withOpacity(resolved.color ?? Palette.warmGrey, 0.5) },
   };
 }
 
@@ -184,7 +195,7 @@ export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }
               <li key={`${pointer}-${i}`} data-muted={look.muted}>
                 <span className={styles.tickBox} style={{ height: line }}>
                   <span className={styles.tick} style={{ background: argbToCss(look.tick) }}>
-                    <IconView icon={glyphs.check} size={8} color={0xffffffff} />
+                    <IconView icon={glyphs.check} size={8} color={Palette.white} />
                   </span>
                 </span>
                 <span style={textStyleToCss(look.style)}>{pointer}</span>
@@ -197,13 +208,13 @@ export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }
           <CtaShell
             className={styles.outlined}
             label={model.knowMoreText}
-            color={0xff836bff}
+            color={Palette.brandPurple}
             onTap={() => runner.fire(model.onKnowMorePressed)}
           />
           <CtaShell
             className={styles.filled}
             label={model.joinCtaText}
-            color={0xffffffff}
+            color={Palette.white}
             onTap={() => runner.fire(model.onJoinPressed)}
           />
         </div>
@@ -231,10 +242,10 @@ export function TalkToExpertCardWidget({ model }: { model: TalkToExpertCardModel
         className={`${styles.cta} ${styles.filled} ${styles.expertCta}`}
         onClick={() => runner.fire(model.onCtaPressed)}
       >
-        <span className={styles.ctaLabel} style={{ color: "#fff" }}>
+        <span className={styles.ctaLabel} style={{ color: "var(--ez-white)" }}>
           {model.ctaText}
         </span>
-        <IconView icon={Icons.arrowForward} size={12.6} color={0xffffffff} />
+        <IconView icon={Icons.arrowForward} size={12.6} color={Palette.white} />
       </button>
     </article>
   );
@@ -251,7 +262,7 @@ export function ProgramPlansAppBarWidget({ model }: { model: ProgramPlansAppBarM
         aria-label="Back"
         onClick={() => runner.fire(model.onLeadingPressed)}
       >
-        <IconView icon={glyphs.arrowBack} size={20} color={0xff323232} />
+        <IconView icon={glyphs.arrowBack} size={20} color={Palette.charcoal} />
       </button>
       <span className={styles.appBarTitle}>{model.title}</span>
       {action !== "" && (
@@ -260,9 +271,9 @@ export function ProgramPlansAppBarWidget({ model }: { model: ProgramPlansAppBarM
           className={styles.pill}
           onClick={() => runner.fire(model.onActionPressed)}
         >
-          <IconView icon={glyphs.headsetMic} size={13} color={0xff836bff} />
+          <IconView icon={glyphs.headsetMic} size={13} color={Palette.brandPurple} />
           <span>{action}</span>
-          <IconView icon={Icons.arrowForward} size={12} color={0xff836bff} />
+          <IconView icon={Icons.arrowForward} size={12} color={Palette.brandPurple} />
         </button>
       )}
     </header>

@@ -259,7 +259,7 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
         <button
           type="button"
           className={styles.iconButton}
-          style={{ color: "#1b1b1b" }}
+          style={{ color: "var(--ez-near-black)" }}
           aria-label="Back"
           onClick={() => {
             if (navigator.canPop()) navigator.pop();

@@ -39,9 +39,10 @@ import {
   tubeEventProperties,
 } from "./tube_logic";
 import styles from "./stories.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const CLOSE_AFTER_END_MS = 1000;
-const VIOLET = "#5e17eb";
+const VIOLET = argbToCss(Palette.deepPurple);
 
 // ---------------------------------------------------------------- small widgets
 
@@ -57,7 +58,7 @@ export function VideoInfoWidget({
   duration: string;
   onDark: boolean;
 }) {
-  const color = onDark ? "#ffffff" : "#757575";
+  const color = argbToCss(onDark ? Palette.white : Palette.grey600);
   return (
     <div
       data-testid="video-info"
@@ -85,13 +86,15 @@ function ShiningTag({ tag, top }: { tag: string; top: string }) {
   return (
     <div style={{ position: "absolute", left: 12, top }}>
       <ShinningAnimatedCard
-        color={0xff000000}
+        color={Palette.blackDark}
         periodMs={2000}
         animated
         borderRadius={8}
         padding="4px 8px"
         child={
-          <span style={{ fontSize: 10, fontWeight: 700, color: "#ffffff", letterSpacing: 0.06 }}>
+          <span
+            style={{ fontSize: 10, fontWeight: 700, color: "var(--ez-white)", letterSpacing: 0.06 }}
+          >
             {tag}
           </span>
         }
@@ -168,7 +171,7 @@ export function TarviTubeCta({
           padding: 8,
           borderRadius: 8,
           background: argbToCss(color),
-          color: "#ffffff",
+          color: "var(--ez-white)",
           fontSize: 14,
           fontWeight: 700,
           letterSpacing: 0.06,
@@ -197,7 +200,10 @@ export function PodcastWidget({
       className={styles.chip}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ background: selected ? VIOLET : "#e9e5ff", color: selected ? "#ffffff" : VIOLET }}
+      style={{
+        background: selected ? VIOLET : "var(--ez-lavender)",
+        color: selected ? "var(--ez-white)" : VIOLET,
+      }}
     >
       {label}
     </button>
@@ -365,7 +371,7 @@ export function ExpandableDescription({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
   if (!text) return null;
   return (
-    <div style={{ fontSize: 14, color: "#ffffff" }}>
+    <div className={styles.tubeDescription}>
       <div
         data-testid="description"
         style={{
@@ -381,7 +387,7 @@ export function ExpandableDescription({ text }: { text: string }) {
       <button
         type="button"
         className={styles.plainButton}
-        style={{ color: "#4a8cff", fontWeight: 700 }}
+        style={{ color: "var(--ez-link-blue)", fontWeight: 700 }}
         onClick={() => setExpanded((e) => !e)}
       >
         {expanded ? "Show less" : "Show more"}
@@ -419,7 +425,7 @@ export function TarviTubeNonVideoContentWidget({
   };
   const seconds = Math.trunc(durationMs / 1000);
   return (
-    <div style={{ color: "#ffffff" }}>
+    <div className={styles.tubeDuration}>
       <div style={{ padding: "0 20px" }}>
         <h1
           style={{ margin: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.3, letterSpacing: 0.06 }}
@@ -451,7 +457,7 @@ export function TarviTubeNonVideoContentWidget({
         </button>
       </div>
       <div style={{ height: 24 }} />
-      <hr style={{ margin: "0 20px", border: 0, borderTop: "1px solid #616161" }} />
+      <hr className={styles.tubeRule} />
       <div style={{ height: 24 }} />
       {video.chapters.length > 0 ? (
         <h2 style={{ margin: 0, padding: "0 20px", fontSize: 20, fontWeight: 700 }}>Chapters</h2>
@@ -494,20 +500,7 @@ export function TarviTubeNonVideoContentWidget({
           </div>
           <div style={{ textAlign: "start" }}>
             <div style={{ lineHeight: 1.3, letterSpacing: 0.06 }}>{chapter.title}</div>
-            <span
-              style={{
-                display: "inline-block",
-                marginTop: 8,
-                padding: "4px 6px",
-                borderRadius: 3,
-                fontSize: 10,
-                fontWeight: 700,
-                color: "#4a8cff",
-                background: "rgba(33, 150, 243, 0.25)",
-              }}
-            >
-              {chapter.chapterStartTime}
-            </span>
+            <span className={styles.chapterChip}>{chapter.chapterStartTime}</span>
           </div>
         </button>
       ))}
@@ -609,7 +602,7 @@ function PlayerSurface({
     return controller.attachView(host.current);
   }, [controller]);
   return (
-    <div style={{ position: "relative", width: "100%", aspectRatio: "16 / 9", background: "#000" }}>
+    <div className={styles.tubePlayerBox}>
       <div ref={host} style={{ position: "absolute", inset: 0 }} />
       {children}
     </div>
@@ -629,21 +622,7 @@ function PlayerControls({
 }) {
   const max = Math.max(1, value.durationMs);
   return (
-    <div
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        padding: 8,
-        color: "#ffffff",
-        fontSize: 12,
-        background: "linear-gradient(to top, rgba(0,0,0,0.6), transparent)",
-      }}
-    >
+    <div className={styles.tubeControls}>
       <button
         type="button"
         className={styles.iconButton}
@@ -661,7 +640,7 @@ function PlayerControls({
         max={max}
         value={Math.min(value.positionMs, max)}
         onChange={(e) => controller.seekTo(Number(e.target.value))}
-        style={{ flex: 1, accentColor: "#ff0000" }}
+        className={styles.tubeSeekBar}
       />
       <span data-testid="player-total">{formatDuration(totalMs / 1000)}</span>
       <PlaybackRateButton controller={controller} rate={value.playbackRate} />
@@ -686,7 +665,13 @@ function PlaybackRateButton({
       <button
         type="button"
         className={styles.plainButton}
-        style={{ color: "#ffffff", fontSize: 12, fontWeight: 700, minWidth: 32, height: 32 }}
+        style={{
+          color: "var(--ez-white)",
+          fontSize: 12,
+          fontWeight: 700,
+          minWidth: 32,
+          height: 32,
+        }}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-label={`Playback speed ${rateLabel(rate)}`}
@@ -735,7 +720,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
   const track = useTrackEvent();
   const [factory] = useState(() => container.get(EmbeddedVideoFactoryToken));
   const video = model.videoCardModel.videoModel;
-  const background = argbToCss(model.screenBackgroundColor ?? 0xffffffff);
+  const background = argbToCss(model.screenBackgroundColor ?? Palette.white);
   usePageEvents(
     () => {
       if (model.eventName) track(model.eventName, model.properties ?? {});
@@ -756,7 +741,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
 
   if (player === "invalid") {
     return (
-      <div style={{ minHeight: "100dvh", background, padding: 20, color: "#1b1b1b" }}>
+      <div style={{ minHeight: "100dvh", background, padding: 20, color: "var(--ez-near-black)" }}>
         <p>This video cannot be played.</p>
         <button type="button" onClick={back}>
           Go back
@@ -773,7 +758,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
       <FullScreenTarviTubeVideoPlayer
         card={model.videoCardModel}
         startMs={position}
-        background={model.screenBackgroundColor ?? 0xffffffff}
+        background={model.screenBackgroundColor ?? Palette.white}
         videoLink={model.youTubeVideoLink ?? ""}
       />,
       { name: "tarvi-tube-full-screen" },

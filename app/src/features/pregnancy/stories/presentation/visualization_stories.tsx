@@ -137,15 +137,9 @@ export function StoryThumbnailCard({
         {showImages ? (
           <CustomNetworkImage url={story.giftBanner.imageUrl} fit="cover" />
         ) : path === null ? (
-          <div
-            aria-label="Loading"
-            style={{ width: "100%", height: "100%", background: "#f3f0ff" }}
-          />
+          <div aria-label="Loading" className={styles.storyLoading} />
         ) : path === "" ? (
-          <div
-            data-testid="story-card-placeholder"
-            style={{ width: "100%", height: "100%", background: "#e9e5ff" }}
-          />
+          <div data-testid="story-card-placeholder" className={styles.storyPlaceholder} />
         ) : (
           <LottiePlayer src={path} />
         )}
@@ -180,7 +174,7 @@ export function VisualizationStoryScreenUi({
 }) {
   return (
     <ScreenActionScope screenCubit={screenCubit}>
-      <div style={{ background: "#ffffff", minHeight: "100dvh" }}>
+      <div className={styles.storiesPage}>
         {model.components.map((component, i) => (
           <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
         ))}
@@ -212,7 +206,7 @@ export function AnimatedBar({
     <div className={styles.bar} data-testid="story-bar">
       <div
         className={styles.barTrack}
-        style={{ background: position < currentIndex ? "#ffffff" : "rgba(0, 0, 0, 0.5)" }}
+        style={{ background: position < currentIndex ? "var(--ez-white)" : "rgba(0, 0, 0, 0.5)" }}
       >
         {isCurrent ? (
           <div
@@ -542,16 +536,7 @@ function StoryVideoCard({
       data-ready={controller ? "true" : "false"}
     >
       {controller ? null : (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            background: "#212121",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <div className={styles.storyVideoCover}>
           <div className={styles.spinner} role="progressbar" aria-label="Loading story" />
         </div>
       )}
@@ -715,9 +700,7 @@ function BottomSheetVideoCard({ url }: { url: string }) {
   }, [controller]);
   return (
     <div className={styles.videoHost}>
-      {controller ? null : (
-        <div style={{ maxHeight: 200, height: "100%", background: "#f3f0ff" }} />
-      )}
+      {controller ? null : <div className={styles.storyVideoPlaceholder} />}
       <div ref={host} className={styles.videoHost} />
     </div>
   );

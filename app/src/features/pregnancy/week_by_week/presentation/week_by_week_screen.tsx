@@ -26,6 +26,7 @@ import { WatchOutTab } from "./tabs/watch_out_tab";
 import { YourBabyTab } from "./tabs/your_baby_tab";
 import { YourBodyTab } from "./tabs/your_body_tab";
 import styles from "./week_by_week_screen.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const WEEK_TABS = [
   "Your Baby",
@@ -258,8 +259,8 @@ export function PregnancyWeekByWeekScreen({
           <SimpleCta
             label="JOIN PROGRAM NOW"
             onTap={openPlanDetails}
-            fillColor={0xff836bff}
-            labelColor={0xffffffff}
+            fillColor={Palette.brandPurple}
+            labelColor={Palette.white}
           />
         )}
       </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { PLACEHOLDER_USER } from "../../../../shared/user/domain/user";
 import { MotherPregnancyInformation } from "../../../../shared/user/domain/phase_information";
 import { reachedMilestones } from "./page_analytics";
@@ -35,11 +36,11 @@ describe("the week screen's week and day", () => {
 describe("scan tags and order", () => {
   it.each([
     ["", null, null, 4],
-    ["  Urgent ", "MANDATORY", "#FF5252", 4],
-    ["mandatory", "MANDATORY", "#FF5252", 1],
-    ["Optional, preferable", "OPTIONAL", "#F7BA1E", 2],
-    ["preferable", "PREFERABLE", "#605BB7", 2],
-    ["soon", "PREFERABLE", "#605BB7", 4],
+    ["  Urgent ", "MANDATORY", Palette.redAccent, 4],
+    ["mandatory", "MANDATORY", Palette.redAccent, 1],
+    ["Optional, preferable", "OPTIONAL", Palette.tipYellow, 2],
+    ["preferable", "PREFERABLE", Palette.purpleRegular, 2],
+    ["soon", "PREFERABLE", Palette.purpleRegular, 4],
   ])("priority %j: tag %s, badge %s, score %i", (priority, tag, badge, score) => {
     expect([
       upcomingScanTagLabel(priority),

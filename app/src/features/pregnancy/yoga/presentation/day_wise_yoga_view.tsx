@@ -29,8 +29,10 @@ import { UserYogaTypeTag } from "./yoga_small_widgets";
 import { LmpNote } from "./lmp_note";
 import list from "./yoga_list_frame.module.css";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
-const PURPLE = "#6e42e5";
+const PURPLE = argbToCss(Palette.purpleLight);
 
 function SessionTile({
   session,
@@ -74,12 +76,12 @@ function SessionTile({
             {session.totalTime}
           </span>
         </span>
-        <span className={list.oneLine} style={{ ...body, color: "#8a8a8a" }}>
+        <span className={list.oneLine} style={{ ...body, color: "var(--ez-subtitle-grey)" }}>
           with {extractName(session.hostDetails)}
         </span>
       </div>
       <div className={list.arrowBox}>
-        <IconView icon={Icons.arrowForward} size={24} color={0xff6e42e5} />
+        <IconView icon={Icons.arrowForward} size={24} color={Palette.purpleLight} />
       </div>
       {veiled ? <div className={styles.veil} data-testid="yoga-session-veil" /> : null}
     </button>
@@ -114,7 +116,7 @@ function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaView
               className={styles.focusBanner}
               style={{
                 ...textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium),
-                color: "#ffffff",
+                color: "var(--ez-white)",
               }}
             >
               <b>{focusAreaLabel(day.date.date, now)}</b>

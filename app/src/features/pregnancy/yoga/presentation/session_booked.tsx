@@ -17,6 +17,7 @@ import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/ani
 import { bookedDateText, extractBookedName } from "./yoga_functions";
 import list from "./yoga_list_frame.module.css";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const BOOKED_TEMPLATE_DELAY_MS = 3000;
 const TICK_ANIMATION = "/assets/animations/tick.json";
@@ -66,7 +67,7 @@ export function SessionBookedCard({
         </div>
         <div className={list.rowText}>
           <span style={{ display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center" }}>
-            <span style={{ ...body, color: "#6e42e5" }}>{session.topic}</span>
+            <span style={{ ...body, color: "var(--ez-purple-light)" }}>{session.topic}</span>
             <span className={styles.bookedPill}>Booked</span>
           </span>
           <span
@@ -74,12 +75,12 @@ export function SessionBookedCard({
           >
             {`${bookedDateText(session.viewingDate?.date)}, ${session.totalTime}`}
           </span>
-          <span className={list.oneLine} style={{ ...body, color: "#8a8a8a" }}>
+          <span className={list.oneLine} style={{ ...body, color: "var(--ez-subtitle-grey)" }}>
             with {extractBookedName(session.hostDetails)}
           </span>
         </div>
         <div className={`${list.arrowBox} ${styles.whiteBox}`}>
-          <IconView icon={Icons.arrowForward} size={24} color={0xff6e42e5} />
+          <IconView icon={Icons.arrowForward} size={24} color={Palette.purpleLight} />
         </div>
       </div>
       <div className={styles.bookedLower}>
@@ -119,7 +120,7 @@ export function YogaSessionBookedTemplate({ model }: { model: SessionBookedViewU
       data-testid="yoga-session-booked"
       style={{
         minHeight: "100dvh",
-        background: "#ffffff",
+        background: "var(--ez-white)",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

@@ -9,6 +9,7 @@ import {
   useSessionRegistration,
 } from "./yoga_session_footer";
 import footer from "./yoga_session_footer.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export { JOIN_SESSION_LABEL, MEETING_SCREEN_NAME };
 export const LINK_COPIED_TITLE = "Link Copied!";
@@ -16,7 +17,7 @@ export const NO_LINK_TEXT = "Some error occurred";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
-const GREEN = 0xff3c8f7c;
+const GREEN = Palette.greenDark;
 
 /** The standard plan's class footer: a countdown, then book, or copy the link and join. */
 export function StandardYogaBottomFooter({ model }: { model: StandardFloatingFooterYogaUiModel }) {
@@ -51,7 +52,7 @@ export function StandardYogaBottomFooter({ model }: { model: StandardFloatingFoo
       <SessionStartStrip
         isLive={model.isLive}
         startTime={model.sessionStartTime.date}
-        style={{ background: "#3c8f7c", padding: 16 }}
+        style={{ background: "var(--ez-green-dark)", padding: 16 }}
       />
       <div className={footer.buttons}>
         {bookingFlow ? (

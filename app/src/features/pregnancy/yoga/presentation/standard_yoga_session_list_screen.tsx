@@ -28,10 +28,12 @@ import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icon
 import { STANDARD_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
 import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
 import styles from "./yoga_list_frame.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 export const VISITED_STANDARD_YOGA_KEY = "hasVisitedStandardYogaPage";
 const TOUR_KEYS = ["yoga-tour-tabs", "yoga-tour-header", "yoga-tour-slots"] as const;
-const GREEN = "#3c8f7c";
+const GREEN = argbToCss(Palette.greenDark);
 
 function StandardSlotRow({
   slot,
@@ -62,19 +64,19 @@ function StandardSlotRow({
         <CustomNetworkImage url={slot.thumbnail} width={60} height={60} />
       </div>
       <div className={styles.rowText}>
-        <span style={{ ...body, color: "#309a83" }}>{model.yogaTypeName}</span>
+        <span style={{ ...body, color: "var(--ez-standard-green)" }}>{model.yogaTypeName}</span>
         <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
           {subscribed ? null : <LockIcon />}
           <span style={textStyleToCss(EzTextStyle.materialTextTheme.bodySmall)}>
             {slot.totalTime}
           </span>
         </span>
-        <span className={styles.oneLine} style={{ ...body, color: "#8a8a8a" }}>
+        <span className={styles.oneLine} style={{ ...body, color: "var(--ez-subtitle-grey)" }}>
           {model.yogaCoachName}
         </span>
       </div>
       <div className={styles.arrowBox}>
-        <IconView icon={Icons.arrowForward} size={24} color={0xff309a83} />
+        <IconView icon={Icons.arrowForward} size={24} color={Palette.standardGreen} />
       </div>
     </button>
   );
@@ -253,7 +255,7 @@ function StandardListBody({
       <EzShowcase
         showcaseKey={key}
         description={description}
-        tooltipColor={0xff309a83}
+        tooltipColor={Palette.standardGreen}
         targetPadding={{ left: 8, top: 8, right: 8, bottom: 8 }}
         onSkip={() => sequence.dismiss()}
         onContinue={() => sequence.next()}

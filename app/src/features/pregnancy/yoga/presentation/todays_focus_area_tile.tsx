@@ -25,7 +25,7 @@ export function TodaysFocusAreaTile({
       className={styles.focus}
       data-testid="yoga-focus-tile"
       style={{
-        background: `linear-gradient(to right, ${isStandard ? "rgba(60, 143, 124, 0.3)" : "#ededed"}, #ffffff)`,
+        background: `linear-gradient(to right, ${isStandard ? "rgba(60, 143, 124, 0.3)" : "var(--ez-mist-grey)"}, var(--ez-white))`,
       }}
     >
       <b style={textStyleToCss({ ...theme.medium, fontWeight: 700 })}>

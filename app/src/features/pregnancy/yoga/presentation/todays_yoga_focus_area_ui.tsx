@@ -89,7 +89,7 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
               <span
                 style={{
                   ...textStyleToCss(EzTextStyle.materialTextTheme.bodyMedium),
-                  color: "#6e42e5",
+                  color: "var(--ez-purple-light)",
                 }}
               >
                 {point}

@@ -10,6 +10,8 @@ import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { getWeekdayAbbreviation } from "./yoga_functions";
 import styles from "./yoga_list_frame.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 export interface TabColors {
   readonly text: string;
@@ -18,14 +20,14 @@ export interface TabColors {
 }
 
 export const PREMIUM_TAB_COLORS: TabColors = {
-  text: "#3f3a8e",
+  text: argbToCss(Palette.purpleDark),
   selected: "rgba(215, 207, 255, 0.5)",
-  today: "#6e42e5",
+  today: argbToCss(Palette.purpleLight),
 };
 export const STANDARD_TAB_COLORS: TabColors = {
-  text: "#3c8f7c",
+  text: argbToCss(Palette.greenDark),
   selected: "rgba(60, 143, 124, 0.15)",
-  today: "#3c8f7c",
+  today: argbToCss(Palette.greenDark),
 };
 
 export function SevenDaysTabBar({
@@ -101,7 +103,7 @@ function YogaAppBar({
             if (onLeading) runner.fire([onLeading]);
           }}
         >
-          <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff323232} />
+          <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
         </button>
       )}
       <span className={styles.title}>

@@ -8,9 +8,11 @@ import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_styl
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
-const GREEN = "#3c8f7c";
-const PURPLE = "#6e42e5";
+const GREEN = argbToCss(Palette.greenDark);
+const PURPLE = argbToCss(Palette.purpleLight);
 const titleRegular = () =>
   textStyleToCss({ ...EzTextStyle.materialTextTheme.titleMedium, fontWeight: 400 });
 

@@ -17,6 +17,7 @@ import {
   type RegistrationAnswer,
 } from "../../../../shared/live_session";
 import styles from "./yoga_session_footer.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const MEETING_SCREEN_NAME = "zoom_meeting_screen";
 export const JOIN_SESSION_LABEL = "JOIN SESSION";
@@ -88,7 +89,7 @@ export function useSessionRegistration(phoneNumber: string, sessionData: Record<
 const stripText = textStyleToCss({
   ...EzTextStyle.materialTextTheme.bodyMedium,
   fontWeight: 400,
-  color: 0xffffffff,
+  color: Palette.white,
 });
 
 /** The strip above the buttons: a countdown to the start, then the session's live line. */
@@ -113,7 +114,7 @@ export function SessionStartStrip({
             textStyle={{
               ...EzTextStyle.materialTextTheme.titleMedium,
               fontWeight: 700,
-              color: 0xffffffff,
+              color: Palette.white,
             }}
           />
         </>

@@ -29,8 +29,10 @@ import { LazyVideoActionCard } from "../../../../shared/media/lazy_media_cards";
 import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
 import { PREMIUM_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
 import styles from "./yoga_list_frame.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
-const PURPLE = "#6e42e5";
+const PURPLE = argbToCss(Palette.purpleLight);
 
 function PremiumSlotRow({
   slot,
@@ -63,12 +65,12 @@ function PremiumSlotRow({
             {slot.totalTime}
           </span>
         </span>
-        <span className={styles.oneLine} style={{ ...body, color: "#8a8a8a" }}>
+        <span className={styles.oneLine} style={{ ...body, color: "var(--ez-subtitle-grey)" }}>
           with {extractName(slot.hostDetails)}
         </span>
       </div>
       <div className={styles.arrowBox}>
-        <IconView icon={Icons.arrowForward} size={24} color={0xff6e42e5} />
+        <IconView icon={Icons.arrowForward} size={24} color={Palette.purpleLight} />
       </div>
     </button>
   );
@@ -118,7 +120,7 @@ function PremiumDayPage({
                 style={{
                   ...textStyleToCss(EzTextStyle.materialTextTheme.titleMedium),
                   fontWeight: 700,
-                  color: "#836bff",
+                  color: "var(--ez-brand-purple)",
                 }}
               >
                 {`${group[0]?.topic ?? ""} Session`}

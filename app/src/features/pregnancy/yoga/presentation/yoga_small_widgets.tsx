@@ -5,12 +5,14 @@ import { TextStyleX, textStyleToCss } from "../../../../core/widgets/ez/typograp
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import type { GenericAction } from "ui_models";
 import styles from "../../../../shared/sdui/presentation/widgets/yoga_cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 export type UserYogaTag = "booked" | "sessionFull";
 
 const TAGS: Readonly<Record<UserYogaTag, { fill: string; label: string }>> = {
-  booked: { fill: "#4eaa95", label: "Booked" },
-  sessionFull: { fill: "#757575", label: "Session Full" },
+  booked: { fill: argbToCss(Palette.mintGreen), label: "Booked" },
+  sessionFull: { fill: argbToCss(Palette.grey600), label: "Session Full" },
 };
 
 /** "Booked" or "Session Full" beside a class's name. */
@@ -40,7 +42,7 @@ export function SessionSizeWidget({ size }: { size: number }) {
   );
 }
 
-const VIOLET = 0xff6e42e5;
+const VIOLET = Palette.purpleLight;
 
 /** A violet shining bar with the label and an arrow; the live flag does not change it. */
 export function AnimatedShimmerButton({
@@ -77,7 +79,7 @@ export function AnimatedShimmerButton({
         child={
           <span className={styles.shimmerLabel} style={{ fontSize: 14 }}>
             {label}
-            <IconView icon={Icons.arrowForward} size={18} color={0xffffffff} />
+            <IconView icon={Icons.arrowForward} size={18} color={Palette.white} />
           </span>
         }
       />

@@ -95,7 +95,14 @@ export function MicroNutrientsScreen({ model }: { model: MicroNutrientCardModel 
       <ol className={styles.nutrientList}>
         {model.microNutrientsList.map((nutrient, index) => (
           <li key={index}>
-            <h4 style={{ ...headlineSmall(), fontSize: 16, color: "#6e42e5", margin: 0 }}>
+            <h4
+              style={{
+                ...headlineSmall(),
+                fontSize: 16,
+                color: "var(--ez-purple-light)",
+                margin: 0,
+              }}
+            >
               {index + 1} {nutrient.name}
             </h4>
             <Gap px={16} />

@@ -15,6 +15,8 @@ import { VideoLoadFailed } from "./video_load_failed";
 import { Fade, PlaybackRow, TapToPlay, VideoSurface } from "./video_parts";
 import { VideoProgressTracker } from "./video_progress";
 import styles from "./media_screens.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 const HIDE_CONTROLS_MS = 3000;
 const HIDE_AFTER_TOGGLE_MS = 3500;
@@ -113,7 +115,7 @@ export function FullScreenVerticalVideoScreenView({
               style={{
                 ...textStyleToCss(EzTextStyle.title.large),
                 fontWeight: 900,
-                color: "#ffffff",
+                color: "var(--ez-white)",
               }}
             >
               {model.videoTitle ?? ""}
@@ -136,7 +138,7 @@ export function FullScreenVerticalVideoScreenView({
           <SeekBar
             durationMs={value.durationMs}
             positionMs={value.positionMs}
-            activeColor="#f89b62"
+            activeColor={argbToCss(Palette.orangeRegular)}
             onChangeEnd={(positionMs) => {
               video.seekTo(positionMs);
               schedule(HIDE_CONTROLS_MS, () => setControlsVisible(false));

@@ -17,6 +17,7 @@ import { usePageEvents } from "../screen/use_page_events";
 import { framablePageUrl, intentLinkTarget, isAppLinkPage, isIntentLink } from "./intent_links";
 import { WebviewAppLinkOrigin } from "./media_screens_tokens";
 import styles from "./media_screens.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const OPENED_ACTIONS_DELAY_MS = 100;
 /** After this long without the page reporting in, the way out to the browser shows anyway. */
@@ -115,7 +116,7 @@ export function WebviewScreen({
     <CustomAppBar
       type="navigation"
       title={model.appBarData.title ?? undefined}
-      backgroundColor={0xffffffff}
+      backgroundColor={Palette.white}
       onTap={() => {
         const back = model.appBarData?.onLeadingPressed;
         if (back) runner.fire([back]);

@@ -9,6 +9,7 @@ import { useFooterTap } from "../widgets/footer_tap";
 import { FloatingFooterBar } from "../widgets/lazy_footers";
 import { SDUIBottomSheet } from "../widgets/sdui_bottom_sheet";
 import { ScreenActionScope } from "./screen_action_scope";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const ERROR_SCREEN_DEFAULT_TITLE = "Something went wrong!";
 export const ERROR_SCREEN_PICTURE = "/assets/images/error-vector.png";
@@ -31,7 +32,7 @@ function ErrorScreenBody({
     <div
       data-testid="error-screen"
       style={{
-        background: "#ffffff",
+        background: "var(--ez-white)",
         minHeight: "100dvh",
         display: "flex",
         flexDirection: "column",
@@ -41,7 +42,7 @@ function ErrorScreenBody({
         <CustomAppBar
           type="navigation"
           title={appBar.title ?? undefined}
-          backgroundColor={0xffffffff}
+          backgroundColor={Palette.white}
           onTap={() => run(appBar.onLeadingPressed)}
         />
       ) : null}

@@ -25,6 +25,7 @@ import {
   WindowLoadingIndicator,
   windowLocationOf,
 } from "./window_loading_indicator";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const SDUI_WINDOW_SCREEN = "/sdui-window";
 export const PROGRAM_PAGE_FLAG_KEY = "showApr25VypProgramPage";
@@ -102,7 +103,7 @@ function WhitePage({ appBar, children }: { appBar?: ReactNode; children?: ReactN
   return (
     <div
       style={{
-        background: "#ffffff",
+        background: "var(--ez-white)",
         minHeight: "100dvh",
         display: "flex",
         flexDirection: "column",
@@ -182,7 +183,7 @@ export function GenericScreen({
       ) : (
         <WhitePage
           key="failed"
-          appBar={<CustomAppBar type="navigation" backgroundColor={0xffffffff} />}
+          appBar={<CustomAppBar type="navigation" backgroundColor={Palette.white} />}
         >
           {errorView(state)}
         </WhitePage>

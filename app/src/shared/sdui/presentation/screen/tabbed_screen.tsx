@@ -9,6 +9,7 @@ import type { ScreenCubit } from "../cubit/screen_cubit";
 import { useFooterTap } from "../widgets/floating_footer_bar";
 import { ScreenActionScope } from "./screen_action_scope";
 import styles from "./tabbed_screen.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 /** How far a sideways swipe must go to move to the next tab. */
 export const TAB_SWIPE_DISTANCE = 60;
@@ -57,7 +58,7 @@ function TabbedScreenBody({
               if (back) runner.fire([back]);
             }}
           >
-            <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff000000} />
+            <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.blackDark} />
           </button>
           <span className={styles.title}>{model.appBarData?.title ?? ""}</span>
         </div>
@@ -87,7 +88,7 @@ function TabbedScreenBody({
             aria-labelledby={`tab-${index}`}
             style={{ height: "100%" }}
           >
-            <EzScrollableScreen useTitleAppBar backgroundColor={0xffffffff}>
+            <EzScrollableScreen useTitleAppBar backgroundColor={Palette.white}>
               {tab.components.map((component) => getComponentFromModel(component, screenCubit))}
             </EzScrollableScreen>
           </div>

@@ -17,6 +17,7 @@ import {
   VerticalScreenAnalyticsScope,
   type VerticalScreenAnalyticsScopeValue,
 } from "./vertical_screen_analytics_scope";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const TIME_SPENT_PROPERTY = "time_spent_in_sec";
 export const SCROLL_DEPTH_PERCENT_PROPERTY = "scroll_depth_percent";
@@ -53,7 +54,7 @@ function AppBarFromData({ data, hideLeadingIcon }: { data: AppBarData; hideLeadi
         if (data.onLeadingPressed) runner.fire([data.onLeadingPressed]);
       }}
     >
-      <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff323232} />
+      <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
     </button>
   ) : data.onLeadingPressed && navigator?.canPop() ? (
     // The arrow is hidden, but a page that can go back keeps a way back.
@@ -63,7 +64,7 @@ function AppBarFromData({ data, hideLeadingIcon }: { data: AppBarData; hideLeadi
       aria-label="Back"
       onClick={() => navigator.pop()}
     >
-      <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff323232} />
+      <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
     </button>
   ) : null;
 
@@ -77,7 +78,7 @@ function AppBarFromData({ data, hideLeadingIcon }: { data: AppBarData; hideLeadi
     trailing =
       data.actionCtaType === "crossButton" ? (
         <button type="button" className={styles.cross} aria-label="Close" onClick={onTap}>
-          <IconView icon={Icons.close} size={24} color={0xff000000} />
+          <IconView icon={Icons.close} size={24} color={Palette.blackDark} />
         </button>
       ) : (
         <div className={styles.outlined}>
@@ -226,7 +227,7 @@ function NonSliverBody({
                 aria-label="Close"
                 onClick={() => runner.fire(model.stickyCloseButtonActions)}
               >
-                <IconView icon={Icons.close} size={20} color={0x8affffff} />
+                <IconView icon={Icons.close} size={20} color={Palette.whiteAlpha54} />
               </button>
             ) : null}
           </ScreenActionScope>

@@ -10,6 +10,7 @@ import { SDUIBottomSheet } from "../widgets/sdui_bottom_sheet";
 import { WhatsAppButton } from "../widgets/whats_app_button";
 import { ScreenActionScope } from "./screen_action_scope";
 import { usePageEvents } from "./use_page_events";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const WHATSAPP_BUTTON_ACTION = "WhatsApp Button";
 
@@ -65,7 +66,7 @@ function VerticalScreenBody({
       <EzScrollableScreen
         useTitleAppBar
         titleAppBar={titleBar}
-        backgroundColor={0xffffffff}
+        backgroundColor={Palette.white}
         onRefresh={onRefresh}
         bottomNavigationBar={
           !sheet && footer ? <FloatingFooterBar data={footer} onTap={onFooterTap} /> : undefined

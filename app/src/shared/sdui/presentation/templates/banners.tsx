@@ -32,8 +32,9 @@ import { networkMediaUrl } from "./media_source";
 import { ImageBanner, TapBox, TemplateImage } from "./media_views";
 import { useLoadActions, useRunActions, useShownEvent } from "./template_hooks";
 import styles from "./templates.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-const grey: ArgbColor = 0xff505050;
+const grey: ArgbColor = Palette.textGrey;
 
 /** A card's own list wins over its single tap action. */
 function cardActions(card: CardData): readonly (GenericAction | null)[] {
@@ -150,7 +151,9 @@ function Dots({
           aria-selected={i === active}
           className={`${styles.dot} ${i === active ? styles.dotActive : ""}`}
           style={
-            standard ? undefined : { background: i === active ? "#fff" : "rgb(255 255 255 / 50%)" }
+            standard
+              ? undefined
+              : { background: i === active ? "var(--ez-white)" : "rgb(255 255 255 / 50%)" }
           }
         />
       ))}
@@ -290,12 +293,12 @@ function BannerCountdown({
 export function BottomTimerBasedBanner({ model }: { model: BottomTimerBasedBannerModel }) {
   useLoadActions(model.onComponentLoaded);
   const run = useRunActions();
-  const textColor = model.timerTextColorCode?.code ?? 0xffffffff;
+  const textColor = model.timerTextColorCode?.code ?? Palette.white;
   const gradient = model.timerBackgroundLinearGradientHexColors ?? [];
   const background =
     gradient.length > 1
       ? `linear-gradient(90deg, ${gradient.map(argbToCss).join(", ")})`
-      : argbToCss(model.timerBackgroundColorCode?.code ?? 0xfffb9251);
+      : argbToCss(model.timerBackgroundColorCode?.code ?? Palette.saleOrange);
   const label = styled(model.timerLabelTextStyle, {
     ...new TitleTextTheme().small,
     color: textColor,
@@ -454,13 +457,13 @@ function ActivityCard({ card, height }: { card: ActivityCardLargeV1Model; height
         <TagUi model={card.durationTag} />
       </span>
       <span className={styles.activityText}>
-        <EzText text={card.title} style={new TitleTextTheme().medium} color={0xffffffff} />
+        <EzText text={card.title} style={new TitleTextTheme().medium} color={Palette.white} />
         <EzText
           text={card.description}
           style={new TitleTextTheme().extraSmallRegular}
-          color={0xffffffff}
+          color={Palette.white}
         />
-        <EzText text={card.cta} style={new TitleTextTheme().small} color={0xffffffff} />
+        <EzText text={card.cta} style={new TitleTextTheme().small} color={Palette.white} />
       </span>
     </TapBox>
   );

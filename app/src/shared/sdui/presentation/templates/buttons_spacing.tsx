@@ -20,6 +20,7 @@ import {
 import { TextStyleX } from "../../../../core/widgets/ez/typography/text_style";
 import { useRunActions } from "./template_hooks";
 import styles from "./buttons_spacing.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 /** A large button; "secondary" draws it framed, anything else filled. */
 export function ButtonSection({ model }: { model: ButtonSectionModel }) {
@@ -59,7 +60,7 @@ export function DividerSection({ model }: { model: DividerModel }) {
         border: 0,
         margin: model.fullWidth ? "0" : "0 16px",
         height: Math.max(0, model.thickness ?? 1),
-        background: argbToCss(model.colorCode?.code ?? 0xffe0e0e0),
+        background: argbToCss(model.colorCode?.code ?? Palette.grey300),
       }}
     />
   );
@@ -81,7 +82,7 @@ export function QuestionnaireAppBarUi({ model }: { model: QuestionnaireAppBarUiM
           aria-label="Previous question"
           onClick={() => run(model.onPreviousButtonTap)}
         >
-          <IconView icon={Icons.arrowBackIosRounded} size={20} color={0xff323232} />
+          <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.charcoal} />
         </button>
       )}
       <div
@@ -103,7 +104,7 @@ export function QuestionnaireAppBarUi({ model }: { model: QuestionnaireAppBarUiM
         aria-label="Close"
         onClick={() => run(model.onCrossButtonTap)}
       >
-        <IconView icon={Icons.closeRounded} size={22} color={0xff323232} />
+        <IconView icon={Icons.closeRounded} size={22} color={Palette.charcoal} />
       </button>
     </div>
   );
@@ -123,7 +124,7 @@ export function SlideTemplateUi({ model }: { model: SlideScreenUiModel }) {
         <EzText text={model.heading} style={new HeadlineTextTheme().medium} textAlign="center" />
       </h2>
       <button type="button" className={styles.arrow} aria-label="Next" onClick={next}>
-        <IconView icon={Icons.arrowForwardRounded} size={28} color={0xffffffff} />
+        <IconView icon={Icons.arrowForwardRounded} size={28} color={Palette.white} />
       </button>
     </div>
   );

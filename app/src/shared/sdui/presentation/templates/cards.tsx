@@ -22,9 +22,10 @@ import { networkMediaUrl } from "./media_source";
 import { useLoadActions, useRunActions } from "./template_hooks";
 import { partStyles, ServerIcon, TapArea, TemplateImage } from "./template_parts";
 import styles from "./cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-const grey = 0xff505050;
-const purple = 0xff836bff;
+const grey = Palette.textGrey;
+const purple = Palette.brandPurple;
 const title = () => new TitleTextTheme();
 const body = () => new BodyTextTheme();
 
@@ -315,7 +316,7 @@ export function ButtonCardTemplate({ model }: { model: ButtonCardModel }) {
                 position: "absolute",
                 top: 12,
                 left: 12,
-                background: tag.tagColor ? undefined : "#fff",
+                background: tag.tagColor ? undefined : "var(--ez-white)",
               }}
             >
               <EzText text={tag.content} style={new LabelTextTheme().small} color={purple} />

@@ -21,6 +21,7 @@ import { nunitoSans, textStyleToCss } from "../../../../core/widgets/ez/typograp
 import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
 import { partStyles, TapArea, TemplateImage } from "./template_parts";
 import styles from "./goal_based_cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 function containerCss(style: SduiContainerStyleConfig): CSSProperties {
   if (!style.showContainer) return {};
@@ -364,17 +365,25 @@ export function UserCarePlanCardUiTemplate({ model }: { model: UserCarePlanCardM
       <div className={styles.careCard}>
         <EzText text={`Hi ${model.userName}`} style={new TitleTextTheme().large} />
         {model.job ? (
-          <EzText text={model.job} style={new BodyTextTheme().smallRegular} color={0xff505050} />
+          <EzText
+            text={model.job}
+            style={new BodyTextTheme().smallRegular}
+            color={Palette.textGrey}
+          />
         ) : null}
         {model.planName ? (
-          <EzText text={model.planName} style={new TitleTextTheme().medium} color={0xff6750e0} />
+          <EzText
+            text={model.planName}
+            style={new TitleTextTheme().medium}
+            color={Palette.purpleAccent}
+          />
         ) : null}
         {lines.length > 0 ? (
           <div key={line} className={styles.rotating} aria-live="polite">
             <EzText
               text={lines[line % lines.length] ?? ""}
               style={new BodyTextTheme().mediumRegular}
-              color={0xff323232}
+              color={Palette.charcoal}
             />
           </div>
         ) : null}

@@ -26,6 +26,7 @@ import { mediaUrl, networkMediaUrl } from "./media_source";
 import { ImageBanner, TapBox, TemplateImage, VideoPoster } from "./media_views";
 import { useLoadActions, useRunActions, useShownEvent } from "./template_hooks";
 import styles from "./templates.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const flexAlign = { start: "flex-start", center: "center", end: "flex-end" } as const;
 
@@ -41,7 +42,7 @@ function imageBoxStyle(s: SduiImageStyleConfig): CSSProperties {
     opacity: s.opacity,
     border:
       s.borderWidth > 0
-        ? `${s.borderWidth}px solid ${argbToCss(s.borderColor ?? 0xff000000)}`
+        ? `${s.borderWidth}px solid ${argbToCss(s.borderColor ?? Palette.blackDark)}`
         : undefined,
     background: s.backgroundColor !== null ? argbToCss(s.backgroundColor) : undefined,
     borderRadius: s.isCircle ? "50%" : s.borderRadius,
@@ -108,7 +109,7 @@ export function FullScreenWidthImage({ model }: { model: FullScreenWidthImageMod
       {model.applyBorderAnimation && colors.length > 1 ? (
         <AnimatedBorderBox
           colors={colors}
-          backgroundColor={0x00ffffff}
+          backgroundColor={Palette.whiteClear}
           verticalPadding={0}
           borderRadius={radius}
           child={image}
@@ -170,7 +171,7 @@ function PlainVideo({
   return (
     <video
       className={styles.tapBox}
-      style={{ aspectRatio: String(aspectRatio), background: "#000" }}
+      style={{ aspectRatio: String(aspectRatio), background: "var(--ez-black-dark)" }}
       src={src ?? undefined}
       controls
       autoPlay
@@ -290,22 +291,10 @@ export function PostVideoTemplate({ model }: { model: PostVideoView }) {
   return (
     <div className={styles.postVideo} data-testid="post-video">
       <button type="button" className={styles.postVideoClose} aria-label="Close" onClick={onClose}>
-        <IconView icon={Icons.close} size={20} color={0xff505050} />
+        <IconView icon={Icons.close} size={20} color={Palette.textGrey} />
       </button>
       {model.showGreenTick || model.showLottieTick ? (
-        <span
-          aria-hidden
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            background: "#4caf50",
-            display: "grid",
-            placeItems: "center",
-            color: "#fff",
-            fontSize: 22,
-          }}
-        >
+        <span aria-hidden className={styles.greenTick}>
           ✓
         </span>
       ) : null}

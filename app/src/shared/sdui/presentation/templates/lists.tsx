@@ -19,9 +19,10 @@ import {
 import { useLoadActions, useRunActions } from "./template_hooks";
 import { partStyles, TapArea, TemplateImage, tokenColor } from "./template_parts";
 import styles from "./lists.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-const grey = 0xff505050;
-const purple = 0xff836bff;
+const grey = Palette.textGrey;
+const purple = Palette.brandPurple;
 const title = () => new TitleTextTheme();
 const body = () => new BodyTextTheme();
 
@@ -56,7 +57,9 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
     <div className={partStyles.block}>
       <div
         className={`${styles.tile} ${open ? styles.open : ""}`}
-        style={{ background: model.cardColor !== null ? argbToCss(model.cardColor) : "#fff" }}
+        style={{
+          background: model.cardColor !== null ? argbToCss(model.cardColor) : "var(--ez-white)",
+        }}
       >
         <TapArea onTap={toggle} expanded={open}>
           <div className={styles.tileHeader}>
@@ -69,7 +72,9 @@ export function ExpansionTileTemplate({ model }: { model: ExpansionTileModel }) 
         {open ? (
           <div
             className={styles.tileContent}
-            style={{ background: argbToCss(tokenColor(model.contentBoxColor, 0xffe0f3f9)) }}
+            style={{
+              background: argbToCss(tokenColor(model.contentBoxColor, Palette.blueLightest)),
+            }}
             data-testid="expansion-content"
           >
             <EzText text={model.content} style={body().mediumRegular} color={grey} />
@@ -104,7 +109,9 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
         <EzText text={model.listTitle} style={title().large} layout={{ flex: 1 }} />
         <span
           className={partStyles.pill}
-          style={{ background: argbToCss(tokenColor(model.dayTag.tagColor, 0xffebeaff)) }}
+          style={{
+            background: argbToCss(tokenColor(model.dayTag.tagColor, Palette.purpleLightest)),
+          }}
         >
           <EzText
             text={model.dayTag.content}
@@ -135,7 +142,7 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
                 <div className={`${partStyles.card} ${partStyles.row}`} style={{ padding: 10 }}>
                   <span
                     className={styles.number}
-                    style={{ background: argbToCss(tile.completed ? 0xff3c8f7c : theme) }}
+                    style={{ background: argbToCss(tile.completed ? Palette.greenDark : theme) }}
                   >
                     {tile.completed ? "✓" : tile.number}
                   </span>
@@ -152,7 +159,7 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
                           <span
                             key={i}
                             className={partStyles.pill}
-                            style={{ background: "#f4f2ff" }}
+                            style={{ background: "var(--ez-lavender-pale)" }}
                           >
                             <EzText
                               text={t}
@@ -167,7 +174,7 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
                     <svg width={18} height={18} viewBox="0 0 24 24" role="img" aria-label="Locked">
                       <path
                         d="M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zm-6 9a2 2 0 1 1 0-4 2 2 0 0 1 0 4zm3.1-9H8.9V6a3.1 3.1 0 0 1 6.2 0v2z"
-                        fill="#8a8a8a"
+                        fill={argbToCss(Palette.subtitleGrey)}
                       />
                     </svg>
                   ) : null}

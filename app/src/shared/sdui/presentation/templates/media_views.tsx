@@ -8,6 +8,7 @@ import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { networkMediaUrl } from "./media_source";
 import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
 import styles from "./templates.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 /** A server picture: https only (http upgraded); an unusable address shows the placeholder. */
 export function TemplateImage({
@@ -106,7 +107,7 @@ export function VideoPoster({
     >
       <TemplateImage url={thumbnailUrl} />
       <span className={styles.playMark} aria-hidden>
-        <IconView icon={Icons.play} size={32} color={0xffffffff} />
+        <IconView icon={Icons.play} size={32} color={Palette.white} />
       </span>
     </button>
   );

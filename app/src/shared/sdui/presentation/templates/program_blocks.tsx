@@ -31,16 +31,17 @@ import { MarkdownText } from "../widgets/markdown_text";
 import { useLoadActions, useRunActions, type Actions } from "./template_hooks";
 import { partStyles, TapArea, TemplateImage } from "./template_parts";
 import styles from "./program_blocks.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-const purple: ArgbColor = 0xff836bff;
-const grey: ArgbColor = 0xff505050;
+const purple: ArgbColor = Palette.brandPurple;
+const grey: ArgbColor = Palette.textGrey;
 
 function styled(config: SduiTextStyleConfig | null, base: TextStyle): TextStyle {
   return config ? resolveSduiTextStyle(config, base) : base;
 }
 
 function IncludedPill({ model }: { model: PlanComparisonTableModel }) {
-  const accent = model.includedPillAccentColor ?? 0xff3c8f7c;
+  const accent = model.includedPillAccentColor ?? Palette.greenDark;
   const text = styled(model.includedPillTextStyle, {
     ...new LabelTextTheme().small,
     color: accent,
@@ -49,7 +50,7 @@ function IncludedPill({ model }: { model: PlanComparisonTableModel }) {
     <span
       className={partStyles.pill}
       style={{
-        background: argbToCss(model.includedPillBackgroundColor ?? 0xffe5f5f2),
+        background: argbToCss(model.includedPillBackgroundColor ?? Palette.greenLightest),
         borderRadius: model.includedPillBorderRadius,
         padding: `${model.includedPillPaddingVertical}px ${model.includedPillPaddingRight}px ${model.includedPillPaddingVertical}px ${model.includedPillPaddingLeft}px`,
         gap: model.includedPillIconGap,
@@ -77,7 +78,7 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
   const grid = { gridTemplateColumns: template, columnGap: model.dataColumnGap };
   const label = styled(model.rowLabelTextStyle, {
     ...new TitleTextTheme().small,
-    color: model.rowLabelColor ?? 0xff323232,
+    color: model.rowLabelColor ?? Palette.charcoal,
   });
   const value = styled(model.cellValueTextStyle, {
     ...new BodyTextTheme().smallRegular,
@@ -90,7 +91,7 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
   const banner = styled(model.guaranteeBannerTextStyle, {
     fontFamily: nunitoSans,
     fontWeight: 700,
-    color: model.guaranteeBannerTextColor ?? 0xffffffff,
+    color: model.guaranteeBannerTextColor ?? Palette.white,
   });
   const cell = (row: PlanComparisonRow, i: number) => {
     if (row.$kind === "included") {
@@ -223,7 +224,7 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
     run(actions);
   };
   const end = model.saleEndTimeMillisSinceEpoch;
-  const saleText = model.saleStripTextColor ?? 0xffffffff;
+  const saleText = model.saleStripTextColor ?? Palette.white;
   const [shownAt] = useState(() => Date.now());
   const showStrip = Boolean(model.saleStripLeftText) || (end !== null && end > shownAt);
   const topRadius = model.saleStripTopBorderRadius ?? 0;
@@ -233,7 +234,7 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
         <div
           className={styles.saleStrip}
           style={{
-            background: argbToCss(model.saleStripBackgroundColor ?? 0xfffb9251),
+            background: argbToCss(model.saleStripBackgroundColor ?? Palette.saleOrange),
             borderRadius: `${topRadius}px ${topRadius}px 0 0`,
           }}
         >
@@ -258,7 +259,7 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
       ) : null}
       <div
         className={styles.bar}
-        style={{ background: argbToCss(model.stickyBarBackgroundColor ?? 0xffffffff) }}
+        style={{ background: argbToCss(model.stickyBarBackgroundColor ?? Palette.white) }}
       >
         <div className={styles.prices}>
           <MarkdownText
@@ -279,7 +280,7 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
             type="button"
             className={styles.ctaButton}
             style={{
-              background: argbToCss(model.secondaryCtaBackgroundColor ?? 0xffffffff),
+              background: argbToCss(model.secondaryCtaBackgroundColor ?? Palette.white),
               color: argbToCss(model.secondaryCtaTextColor ?? purple),
             }}
             onClick={press(model.onSecondaryPressed)}
@@ -291,7 +292,7 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
             className={styles.ctaButton}
             style={{
               background: argbToCss(model.primaryCtaBackgroundColor ?? purple),
-              color: argbToCss(model.primaryCtaTextColor ?? 0xffffffff),
+              color: argbToCss(model.primaryCtaTextColor ?? Palette.white),
             }}
             onClick={press(model.onPrimaryPressed)}
           >
@@ -301,14 +302,16 @@ export function VypLandingStickyFooter({ model }: { model: VypLandingStickyFoote
       </div>
       <div
         className={styles.guaranteeStrip}
-        style={{ background: argbToCss(model.guaranteeStripBackgroundColor ?? 0xffebeaff) }}
+        style={{
+          background: argbToCss(model.guaranteeStripBackgroundColor ?? Palette.purpleLightest),
+        }}
       >
         <span
           style={textStyleToCss({
             fontFamily: nunitoSans,
             fontWeight: 600,
             fontSize: model.guaranteeStripFontSize ?? 11,
-            color: model.guaranteeStripTextColor ?? 0xff3f3a8e,
+            color: model.guaranteeStripTextColor ?? Palette.purpleDark,
           })}
         >
           {model.guaranteeText}
@@ -344,12 +347,12 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
                       path: "M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z",
                     }}
                     size={18}
-                    color={0xff3c8f7c}
+                    color={Palette.greenDark}
                   />
                   <EzText
                     text={t.text}
                     style={new BodyTextTheme().mediumRegular}
-                    color={0xff323232}
+                    color={Palette.charcoal}
                   />
                 </li>
               ))}
@@ -358,7 +361,11 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
           {pills.length > 0 ? (
             <div className={styles.pills}>
               {pills.map((p, i) => (
-                <span key={i} className={partStyles.pill} style={{ background: "#ebeaff" }}>
+                <span
+                  key={i}
+                  className={partStyles.pill}
+                  style={{ background: "var(--ez-purple-lightest)" }}
+                >
                   <EzText text={p.text} style={new LabelTextTheme().small} color={purple} />
                 </span>
               ))}

@@ -1,11 +1,13 @@
 import type { ComparePlansButtonModel } from "ui_models";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 /** The programme tab's compare-plans button; its load actions are not run. */
 export function ComparePlansButtonWidget({ model }: { model: ComparePlansButtonModel }) {
   const runner = useActionRunner();
   return (
-    <div style={{ background: "#ffffff", padding: "8px 16px" }}>
+    <div style={{ background: "var(--ez-white)", padding: "8px 16px" }}>
       <button
         type="button"
         onClick={() => runner.fire(model.onPressed)}
@@ -16,7 +18,7 @@ export function ComparePlansButtonWidget({ model }: { model: ComparePlansButtonM
           gap: 8,
           padding: "14px 16px",
           background: "transparent",
-          border: "1.2px solid #6E42E5",
+          border: "1.2px solid var(--ez-purple-light)",
           borderRadius: 8,
           cursor: "pointer",
           textAlign: "left",
@@ -27,7 +29,7 @@ export function ComparePlansButtonWidget({ model }: { model: ComparePlansButtonM
           style={{
             flex: 1,
             fontFamily: '"Nunito Sans", sans-serif',
-            color: "#6750E0",
+            color: "var(--ez-purple-accent)",
             fontWeight: 600,
             fontSize: 14,
             lineHeight: 1.3,
@@ -35,7 +37,13 @@ export function ComparePlansButtonWidget({ model }: { model: ComparePlansButtonM
         >
           {model.label}
         </span>
-        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden fill="#6750E0">
+        <svg
+          width={20}
+          height={20}
+          viewBox="0 0 24 24"
+          aria-hidden
+          fill={argbToCss(Palette.purpleAccent)}
+        >
           <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
         </svg>
       </button>

@@ -8,9 +8,10 @@ import {
 import { useRunActions } from "./template_hooks";
 import { partStyles } from "./template_parts";
 import styles from "./tables.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
-const cell = textStyleToCss({ ...new BodyTextTheme().smallRegular, color: 0xff505050 });
-const head = textStyleToCss({ ...new TitleTextTheme().small, color: 0xff000000 });
+const cell = textStyleToCss({ ...new BodyTextTheme().smallRegular, color: Palette.textGrey });
+const head = textStyleToCss({ ...new TitleTextTheme().small, color: Palette.blackDark });
 
 /** The first row is the table's heading; short rows leave their last cells empty. */
 export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCtaModel }) {

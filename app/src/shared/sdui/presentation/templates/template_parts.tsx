@@ -9,6 +9,7 @@ import {
 } from "../../../../core/widgets/media/custom_network_image";
 import { networkMediaUrl } from "./media_source";
 import styles from "./template_parts.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export { styles as partStyles };
 
@@ -105,7 +106,7 @@ const glyphs: ReadonlyMap<number, IconGlyph> = new Map<number, IconGlyph>([
 export function ServerIcon({
   icon,
   size = 16,
-  color = 0xff505050,
+  color = Palette.textGrey,
 }: {
   icon: IconCode | IconDataModel;
   size?: number;

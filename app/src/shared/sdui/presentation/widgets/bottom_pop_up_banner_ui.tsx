@@ -14,6 +14,7 @@ import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_s
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { TemplateImage } from "../templates/media_views";
 import styles from "./pop_up.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 function useRun(): (actions: readonly (GenericAction | null)[] | null | undefined) => void {
   const runner = useActionRunner();
@@ -23,7 +24,7 @@ function useRun(): (actions: readonly (GenericAction | null)[] | null | undefine
 function CloseButton({ onClose }: { onClose: () => void }) {
   return (
     <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-      <IconView icon={Icons.close} size={24} color={0xff000000} />
+      <IconView icon={Icons.close} size={24} color={Palette.blackDark} />
     </button>
   );
 }
@@ -170,7 +171,7 @@ export function BottomPopUpBannerUiV2({
 }) {
   const run = useRun();
   const track = useTrackEvent();
-  const lineStyle = { ...new TitleTextTheme().mediumRegular, color: 0xff000000 };
+  const lineStyle = { ...new TitleTextTheme().mediumRegular, color: Palette.blackDark };
   const tap = (actions: readonly (GenericAction | null)[] | null | undefined) => {
     run(actions);
     if (model.eventName) track(model.eventName, model.properties ?? {});

@@ -11,6 +11,7 @@ import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
 import { MediaMapper } from "../../../media/media_cards";
 import { LottiePlayer } from "../templates/animation_players";
 import styles from "./yoga_cards.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 /** After an attended class: a picture, the offer, its buttons, and confetti over it all. */
 export function BottomSheetYogaAttended({
@@ -28,7 +29,7 @@ export function BottomSheetYogaAttended({
     runner.fire(model.onPopOpened);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const ink = model.isDark ? 0xffffffff : 0xff000000;
+  const ink = model.isDark ? Palette.white : Palette.blackDark;
   const confetti = secureMediaUrl(model.lottieConfettiUrl);
   return (
     <div

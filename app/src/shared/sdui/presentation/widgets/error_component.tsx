@@ -2,6 +2,7 @@ import type { ErrorModel } from "ui_models";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { IconView, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const ERROR_COMPONENT_DEFAULT_MESSAGE =
   "Some error occurred while loading the cards. Please try reopening the app or contact us via Message Us Section.";
@@ -17,7 +18,7 @@ export function ErrorComponent({ model }: { model: ErrorModel }) {
     <div style={{ padding: "0 16px" }} role="alert">
       <div
         style={{
-          background: "#fff5e9",
+          background: "var(--ez-yellow-lightest)",
           borderRadius: 12,
           padding: 16,
           display: "flex",
@@ -27,7 +28,7 @@ export function ErrorComponent({ model }: { model: ErrorModel }) {
           textAlign: "center",
         }}
       >
-        <IconView icon={errorOutline} size={32} color={0xff000000} />
+        <IconView icon={errorOutline} size={32} color={Palette.blackDark} />
         {model.title ? <EzText text={model.title} style={new TitleTextTheme().large} /> : null}
         <EzText
           text={model.message ?? ERROR_COMPONENT_DEFAULT_MESSAGE}

@@ -14,6 +14,7 @@ import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import styles from "./pop_up.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export {
   BottomSheetMarketing,
@@ -51,7 +52,7 @@ function PlainOverlay({
   return (
     <div className={styles.sheet} data-testid={`overlay-${kind}`}>
       <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-        <IconView icon={Icons.close} size={24} color={0xff000000} />
+        <IconView icon={Icons.close} size={24} color={Palette.blackDark} />
       </button>
       {imageUrl ? (
         <div className={styles.banner}>

@@ -29,7 +29,7 @@ describe("SDUIBottomSheet", () => {
     expect(screen.getByTestId("sdui-bottom-sheet")).toHaveStyle({
       height: "120px",
       overflowY: "auto",
-      backgroundColor: "rgb(255, 255, 255)",
+      background: "var(--ez-white)",
     });
     expect(
       screen.getAllByText(/First|Last|Something went wrong!/).map((e) => e.textContent),

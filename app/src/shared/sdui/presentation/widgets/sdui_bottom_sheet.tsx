@@ -21,7 +21,7 @@ export function SDUIBottomSheet({
         boxSizing: "border-box",
         overflowY: "auto",
         overscrollBehavior: "contain",
-        background: "#ffffff",
+        background: "var(--ez-white)",
         borderRadius: "16px 16px 0 0",
         boxShadow: "0 -4px 10px rgba(0, 0, 0, 0.2)",
       }}

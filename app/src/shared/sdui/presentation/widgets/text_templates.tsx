@@ -39,14 +39,15 @@ import {
 } from "../../../../core/widgets/ez/typography/text_style";
 import { useLoadActions } from "../templates/template_hooks";
 import { MarkdownText } from "./markdown_text";
-import { textStyleOfModel } from "./sdui_text_style";
+import { textStyleOfModel } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import styles from "./text_templates.module.css";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 // Plain versions of the text and heading templates; the widget templates complete their looks.
 
-const black: ArgbColor = 0xff000000;
-const grey: ArgbColor = 0xff505050;
-const purple: ArgbColor = 0xff836bff;
+const black: ArgbColor = Palette.blackDark;
+const grey: ArgbColor = Palette.textGrey;
+const purple: ArgbColor = Palette.brandPurple;
 
 type Actions = readonly (GenericAction | null)[] | null | undefined;
 
@@ -124,7 +125,7 @@ export function HeadingSection({ model }: { model: HeadingSectionModel }) {
   return (
     <div className={`${styles.block} ${styles.row}`}>
       {model.leadingIcon ? (
-        <EzBlinkingIndicator blinking={model.isBlinking === true} color={0xffe53935} />
+        <EzBlinkingIndicator blinking={model.isBlinking === true} color={Palette.red600} />
       ) : null}
       <h2 className={styles.grow} style={{ margin: 0 }}>
         <EzText text={model.title} style={new TitleTextTheme().large} />
@@ -152,7 +153,7 @@ export const homeSectionTitleStyle: TextStyle = {
   fontFamily: nunito,
   fontSize: 10,
   fontWeight: 800,
-  color: 0xff323232,
+  color: Palette.charcoal,
 };
 
 /** `emphasised` is accepted for callers that pass it; it changes nothing shown. */
@@ -322,7 +323,7 @@ export function InformationBoxComponent({ model }: { model: InformationBox }) {
 export const notifierColors: Readonly<Record<Notifier, ArgbColor>> = {
   defaultNotifier: EzColorSwatch.purple.notifier,
   warning: EzColorSwatch.orange.notifier,
-  error: 0xffe53935,
+  error: Palette.red600,
 };
 
 /**
@@ -355,7 +356,7 @@ export function InlineNotifierCard({
     closing.current = true;
     controller.reverse();
   };
-  const white: ArgbColor = 0xffffffff;
+  const white: ArgbColor = Palette.white;
   return (
     <div
       className={styles.notice}
@@ -392,7 +393,9 @@ const tagSizes: Readonly<Record<string, string | undefined>> = {
  */
 export function TagUi({ model }: { model: TagModel }) {
   const background = model.tagColor ? EzColorSwatch.colorFromString(model.tagColor) : purple;
-  const color = model.contentColor ? EzColorSwatch.colorFromString(model.contentColor) : 0xffffffff;
+  const color = model.contentColor
+    ? EzColorSwatch.colorFromString(model.contentColor)
+    : Palette.white;
   return (
     <span
       className={`${styles.chip} ${tagSizes[model.size] ?? ""}`}

@@ -10,6 +10,8 @@ import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_styl
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { BottomSheetVideoCard } from "./bottom_sheet_video_card";
 import { LockIcon } from "./yoga_icons";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
 /** "Title|Subtitle" or just "Title". */
 export function extractPointerText(text: string): { title: string; subtitle: string } {
@@ -48,12 +50,14 @@ export function YogaBottomSheetUi({
   const showBanner =
     (model.showOnlySingleButton === true || optional !== "") && model.showPointers == null;
   const showPointers = model.showPointers === true || optional === "";
-  const tint = model.applyStandardColors === true ? "#3c8f7c" : "#6e42e5";
+  const tint = argbToCss(
+    model.applyStandardColors === true ? Palette.greenDark : Palette.purpleLight,
+  );
   return (
     <div
       role="dialog"
       aria-label="Live yoga classes"
-      style={{ background: "#ffffff", borderRadius: "24px 24px 0 0", overflow: "hidden" }}
+      style={{ background: "var(--ez-white)", borderRadius: "24px 24px 0 0", overflow: "hidden" }}
     >
       <div style={{ position: "relative", aspectRatio: "2 / 1" }}>
         {model.isVideo ? (
@@ -71,12 +75,12 @@ export function YogaBottomSheetUi({
             right: 8,
             border: "none",
             borderRadius: 16,
-            background: "#ffffff",
+            background: "var(--ez-white)",
             padding: 4,
             display: "flex",
           }}
         >
-          <IconView icon={Icons.close} size={20} color={0xff000000} />
+          <IconView icon={Icons.close} size={20} color={Palette.blackDark} />
         </button>
       </div>
       {showBanner ? <CustomNetworkImage url={model.vypBannerUrl} maxHeight={100} /> : null}
@@ -102,7 +106,7 @@ export function YogaBottomSheetUi({
           })}
         </div>
       ) : null}
-      <div style={{ display: "flex", gap: 8, padding: 20, background: "#ffffff" }}>
+      <div style={{ display: "flex", gap: 8, padding: 20, background: "var(--ez-white)" }}>
         {optional !== "" ? (
           <div style={{ flex: 1 }}>
             <EzButton.secondaryLarge

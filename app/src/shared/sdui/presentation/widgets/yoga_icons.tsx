@@ -1,5 +1,13 @@
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 /** A small padlock drawn for the locked classes. */
-export function LockIcon({ size = 16, color = "#323232" }: { size?: number; color?: string }) {
+export function LockIcon({
+  size = 16,
+  color = argbToCss(Palette.charcoal),
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-label="Locked" role="img">
       <rect x="3" y="7" width="10" height="8" rx="1.5" fill={color} />
@@ -9,7 +17,7 @@ export function LockIcon({ size = 16, color = "#323232" }: { size?: number; colo
 }
 
 /** The focus-area mark before each point: a small target. */
-export function FocusAreaIcon({ color = "#6e42e5" }: { color?: string }) {
+export function FocusAreaIcon({ color = argbToCss(Palette.purpleLight) }: { color?: string }) {
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
       <circle cx="8" cy="8" r="6.5" fill="none" stroke={color} strokeWidth="1.5" />

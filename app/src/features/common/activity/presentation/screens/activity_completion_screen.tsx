@@ -9,8 +9,9 @@ import { ScreenActionScope } from "../../../../../shared/sdui/presentation/scree
 import { MarkdownText } from "../../../../../shared/sdui/presentation/widgets/markdown_text";
 import { Glyph } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
-const MINT = 0xffadffec;
+const MINT = Palette.mint;
 const OPENING_ACTION_DELAY_MS = 50;
 
 const enter = (delayMs: number, rise: boolean): { className: string; style: CSSProperties } => ({
@@ -62,7 +63,12 @@ function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel })
           <CustomNetworkImage url={model.image} fit="contain" />
         ) : (
           <span style={{ display: "grid", placeItems: "center", height: 250 }}>
-            <Glyph name="baby" size={200} color="#ffdfa4" label="A happy baby" />
+            <Glyph
+              name="baby"
+              size={200}
+              color={argbToCss(Palette.yellowRegular)}
+              label="A happy baby"
+            />
           </span>
         )}
       </div>

@@ -18,6 +18,7 @@ import type { MediaRouteArgs } from "../routed_activity_screen_opener";
 import { useActivityServices } from "./activity_screen_services";
 import { RetryView } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 /** Engagement of at least this many whole seconds hands the play to the post-activity logic. */
 export const ENGAGED_SECONDS = 61;
@@ -276,11 +277,11 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
         <MarkdownText
           text={activity.getLongTextContent(locale)}
           styles={{
-            h1: { fontSize: 22, fontWeight: 600, color: 0xff424242, fontFamily: nunito },
-            h2: { fontSize: 20, color: 0xff000000, fontFamily: nunito },
-            h3: { fontSize: 15, color: 0xff000000, fontFamily: nunito },
-            h5: { fontSize: 18, color: 0xff000000, fontFamily: nunito },
-            p: { fontSize: 16, color: 0xff000000, fontFamily: nunito },
+            h1: { fontSize: 22, fontWeight: 600, color: Palette.grey800, fontFamily: nunito },
+            h2: { fontSize: 20, color: Palette.blackDark, fontFamily: nunito },
+            h3: { fontSize: 15, color: Palette.blackDark, fontFamily: nunito },
+            h5: { fontSize: 18, color: Palette.blackDark, fontFamily: nunito },
+            p: { fontSize: 16, color: Palette.blackDark, fontFamily: nunito },
           }}
         />
       </div>

@@ -12,6 +12,8 @@ import { useActivityServices } from "./activity_screen_services";
 import { ReviewWidget } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 /** How long a review save may take before the screen says it failed. */
 export const REVIEW_SAVE_BOUND_MS = 15_000;
@@ -56,8 +58,8 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
     if (save === "saving") return;
     if (!rating) {
       void navigator.showSnackBar(<strong>Please rate the activity!</strong>, {
-        background: "#ff8888",
-        color: "#ffffff",
+        background: "var(--ez-salmon)",
+        color: "var(--ez-white)",
         animationMs: 100,
       });
       return;
@@ -97,7 +99,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
         <strong>Thank you.</strong>
         <div>Your valuable feedback is appreciated</div>
       </div>,
-      { background: "#c1eae1", color: "rgba(0,0,0,0.87)", animationMs: 100 },
+      { background: "var(--ez-shimmer-green)", color: "rgba(0,0,0,0.87)", animationMs: 100 },
     );
   };
 
@@ -115,7 +117,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
         <span>Rate this activity</span>
       </div>
       <div className={styles.center} style={{ minHeight: 0 }}>
-        <Glyph name="trophy" size={120} color="#fec969" />
+        <Glyph name="trophy" size={120} color={argbToCss(Palette.yellowDark)} />
         <p style={{ fontSize: 24, margin: 0, whiteSpace: "pre-line" }}>
           {`You completed \n'${activity.getTitle(l10n.locale.languageCode)}' activity.`}
         </p>
@@ -131,7 +133,9 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
               aria-checked={rating === n}
               aria-label={`${n} star${n === 1 ? "" : "s"}`}
               className={styles.starButton}
-              style={{ color: rating !== null && n <= rating ? "#eda704" : "#e0e0e0" }}
+              style={{
+                color: rating !== null && n <= rating ? "var(--ez-amber)" : "var(--ez-grey-300)",
+              }}
               onClick={() => setRating(n)}
             >
               ★
@@ -247,14 +251,7 @@ export function ActivityReviewsPage({ activity }: { activity: Activity }) {
           type="button"
           aria-label="Back"
           onClick={() => navigator.pop()}
-          style={{
-            width: 28,
-            height: 28,
-            borderRadius: "50%",
-            border: "none",
-            background: "#fff",
-            cursor: "pointer",
-          }}
+          className={styles.reviewsBackButton}
         >
           ←
         </button>

@@ -42,11 +42,14 @@ export function SmartActivityTitle({
   hasPremiumAccess: boolean;
 }) {
   return (
-    <span style={{ fontSize, fontWeight: 600, color: "#3f3c37" }}>
+    <span style={{ fontSize, fontWeight: 600, color: "var(--ez-warm-charcoal)" }}>
       {isPremium ? (
         <span style={{ marginRight: 2 }}>
           {hasPremiumAccess ? (
-            <span aria-label="Premium" style={{ fontSize: fontSize * 1.1, color: "#fec969" }}>
+            <span
+              aria-label="Premium"
+              style={{ fontSize: fontSize * 1.1, color: "var(--ez-yellow-dark)" }}
+            >
               ★
             </span>
           ) : (
@@ -66,7 +69,9 @@ export function shortDescription(text: string): string {
 
 export function SmartActivityDescription({ text, fontSize }: { text: string; fontSize: number }) {
   return (
-    <span style={{ fontSize, lineHeight: 1.1, color: "#3f3c37" }}>{shortDescription(text)}</span>
+    <span style={{ fontSize, lineHeight: 1.1, color: "var(--ez-warm-charcoal)" }}>
+      {shortDescription(text)}
+    </span>
   );
 }
 

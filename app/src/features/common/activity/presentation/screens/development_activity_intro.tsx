@@ -110,7 +110,7 @@ export function DevelopmentActivityIntroductionScreen({
           <span>{` ${activity.durationInMinutes} mins`}</span>
           {months.length > 0 ? (
             <>
-              <span style={{ color: "#7bcebc" }}> • </span>
+              <span className={styles.monthsBullet}> • </span>
               <span>{`${months[0]}-${months.at(-1)} months`}</span>
             </>
           ) : null}
@@ -136,7 +136,7 @@ export function DevelopmentActivityIntroductionScreen({
             ))}
           </span>
         </div>
-        <p className={styles.text14} style={{ color: "#000" }}>
+        <p className={styles.text14} style={{ color: "var(--ez-black-dark)" }}>
           {activity.getIntroduction(locale)}
         </p>
         {locked ? (

@@ -283,7 +283,7 @@ function IconTextList({
         .filter((e): e is IconTextData => e !== null)
         .map((e, i) => (
           <div key={i} className={styles.row} style={{ flexWrap: "nowrap", minHeight: 40 }}>
-            <span className={styles.avatar} style={{ background: "#eeeeee" }}>
+            <span className={styles.avatar} style={{ background: "var(--ez-grey-200)" }}>
               <img src={e.imageUrl} alt="" />
             </span>
             <span style={{ fontSize: 14 }}>{e.text}</span>
@@ -356,7 +356,10 @@ export function PlaykitActivityPage({
   const props = (toys?.props ?? []).filter((p): p is PropUsed => p !== null);
   return (
     <div className={styles.page} data-testid="playkit-activity-page">
-      <div className={styles.header} style={{ aspectRatio: "1", background: "#000" }}>
+      <div
+        className={styles.header}
+        style={{ aspectRatio: "1", background: "var(--ez-black-dark)" }}
+      >
         {hasVideo && playTapped ? (
           <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
             <div style={{ width: "100%" }}>
@@ -404,7 +407,7 @@ export function PlaykitActivityPage({
           {toys?.tag ? (
             <span
               className={styles.tag}
-              style={{ alignSelf: "flex-start", border: "1px solid #7bcebc" }}
+              style={{ alignSelf: "flex-start", border: "1px solid var(--ez-green-regular)" }}
             >
               {toys.tag.toUpperCase()}
             </span>
@@ -443,18 +446,14 @@ export function PlaykitActivityPage({
             <div key={i} style={{ width: 100, flex: "none" }}>
               <span
                 className={styles.avatar}
-                style={{ width: 100, height: 100, border: "3px solid #eeeeee" }}
+                style={{ width: 100, height: 100, border: "3px solid var(--ez-grey-200)" }}
               >
                 <img src={p.imageUrl} alt="" />
               </span>
               <div style={{ fontSize: 14 }}>{p.title}</div>
               <div style={{ fontSize: 12 }}>{p.subtitle}</div>
               {p.buyNow && showBuyPlaykitCta ? (
-                <button
-                  type="button"
-                  onClick={() => undefined}
-                  style={{ color: "#ff8b44", border: "none", background: "none", padding: 0 }}
-                >
+                <button type="button" onClick={() => undefined} className={styles.buyNowLink}>
                   BUY NOW
                 </button>
               ) : null}
@@ -471,7 +470,12 @@ export function PlaykitActivityPage({
           <div key={i} className={styles.row} style={{ flexWrap: "nowrap" }}>
             <span
               className={styles.avatar}
-              style={{ width: 20, height: 20, background: "#fbd5be", fontSize: 12 }}
+              style={{
+                width: 20,
+                height: 20,
+                background: "var(--ez-orange-lighter)",
+                fontSize: 12,
+              }}
             >
               {i + 1}
             </span>

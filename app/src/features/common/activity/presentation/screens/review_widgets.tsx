@@ -1,8 +1,11 @@
 import type { ActivityReview } from "../../data/models/activity_review";
 import { formatReviewCount, oneDecimal } from "./activity_screen_services";
 import styles from "./activity_screens.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss, withAlpha } from "../../../../../core/widgets/ez/colors/argb";
 
-const GOLD = "#fec969";
+const GOLD = argbToCss(Palette.yellowDark);
+const FADED_GOLD = argbToCss(withAlpha(Palette.yellowDark, 0x61));
 
 /** Five read-only stars filled to the rating, fractions included. */
 export function CustomRatingBar({ rating, size }: { rating: number; size: number }) {
@@ -14,7 +17,7 @@ export function CustomRatingBar({ rating, size }: { rating: number; size: number
           <span
             key={i}
             aria-hidden
-            style={{ position: "relative", fontSize: size, width: size, color: `${GOLD}61` }}
+            style={{ position: "relative", fontSize: size, width: size, color: FADED_GOLD }}
           >
             ★
             <span

@@ -8,6 +8,7 @@ import { EzTickingTimer } from "../../../../../core/widgets/timers/countdown_tim
 import { openBookingCalendar } from "../booking_entry";
 import { useBookingServices } from "../booking_services";
 import styles from "./slot_booking.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 const theme = EzTextStyle.materialTextTheme;
 
@@ -60,7 +61,11 @@ export function BookedSlotBannerCard() {
           {canJoin ? "Your free consultation has started" : "Your Free Consultation Starts in"}
         </p>
         {canJoin ? null : (
-          <EzTickingTimer endTime={state.slot.start} color={0xff6e42e5} onTimerEnd={allowToJoin} />
+          <EzTickingTimer
+            endTime={state.slot.start}
+            color={Palette.purpleLight}
+            onTimerEnd={allowToJoin}
+          />
         )}
       </div>
       <button type="button" className={styles.viewButton} onClick={join}>

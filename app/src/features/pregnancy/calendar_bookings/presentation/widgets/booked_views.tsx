@@ -7,7 +7,7 @@ import type { BookingServices } from "../booking_services";
 import styles from "./slot_booking.module.css";
 
 const theme = EzTextStyle.materialTextTheme;
-const grey = { color: "#616161" };
+const grey = { color: "var(--ez-grey-700)" };
 
 /**
  * The booking animation file is not among the app's files: each artboard is
@@ -112,13 +112,19 @@ export function BookedSlotPageVariantUi({
   slot: BookedSlot;
   services: BookingServices;
 }) {
-  const purple = { color: "#6e42e5", ...textStyleToCss(theme.titleLarge) };
+  const purple = { color: "var(--ez-purple-light)", ...textStyleToCss(theme.titleLarge) };
   return (
     <div data-testid="booked-variant">
       <div className={styles.variantBlock}>
         <div style={{ display: "flex", alignItems: "center" }}>
           <div style={{ flex: 2.3 }}>
-            <h2 style={{ ...textStyleToCss(theme.headlineMedium), color: "#6e42e5", margin: 0 }}>
+            <h2
+              style={{
+                ...textStyleToCss(theme.headlineMedium),
+                color: "var(--ez-purple-light)",
+                margin: 0,
+              }}
+            >
               Wohoo!
             </h2>
             <p>Your free consultation has been booked for</p>

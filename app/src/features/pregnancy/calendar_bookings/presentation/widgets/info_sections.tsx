@@ -29,9 +29,9 @@ function Check({ boxed = false }: { boxed?: boolean }) {
               flex: "0 0 28px",
               height: 28,
               borderRadius: 12,
-              border: "1px solid #3f3a8e",
-              background: "#d1cefe",
-              color: "#3f3a8e",
+              border: "1px solid var(--ez-purple-dark)",
+              background: "var(--ez-purple-lighter)",
+              color: "var(--ez-purple-dark)",
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
@@ -70,7 +70,7 @@ export function WhyConnect() {
         alt=""
         style={{ maxHeight: 180, objectFit: "contain" }}
       />
-      <h2 style={{ ...textStyleToCss(theme.headlineSmall), color: "#3f3a8e" }}>
+      <h2 style={{ ...textStyleToCss(theme.headlineSmall), color: "var(--ez-purple-dark)" }}>
         Why connect with our expert?
       </h2>
       {WHY_CONNECT.map((reason) => (

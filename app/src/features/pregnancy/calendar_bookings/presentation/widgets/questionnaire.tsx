@@ -4,11 +4,12 @@ import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { argbToCss, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
 import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
-import { parseColor, ZurOnboardingCubitToken } from "../../../goal_based_onboarding";
+import { ZurOnboardingCubitToken } from "../../../goal_based_onboarding";
 import type { QuestionModel } from "../../domain/booking_models";
 import type { CalendarBookingCubit } from "../calendar_booking_cubit";
 import { useBookingConfig } from "../booking_services";
 import styles from "./slot_booking.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 const theme = EzTextStyle.materialTextTheme;
 
@@ -24,14 +25,14 @@ export function QuestionAnswersUi({
   const variant = isVariant2023March15(useBookingConfig());
   if (state.type !== "questionnaire") return null;
   const answers = state.selectedAnswers[question.id] ?? [];
-  const accent = variant ? "#605bb7" : "#3c8f7c";
+  const accent = argbToCss(variant ? Palette.purpleRegular : Palette.greenDark);
   const single = question.type === "singleSelect";
   return (
     <div
       role="group"
       aria-labelledby={`question-${question.id}`}
       className={styles.questionBlock}
-      style={{ background: variant ? "#ebeaff" : "#fff" }}
+      style={{ background: variant ? "var(--ez-purple-lightest)" : "var(--ez-white)" }}
     >
       <p
         id={`question-${question.id}`}
@@ -79,10 +80,10 @@ interface ZurLook {
 }
 
 const defaultLook: ZurLook = {
-  primary: parseColor("#836BFF"),
-  greyLight: parseColor("#B4B4B4"),
-  greyRegular: parseColor("#757575"),
-  greyLightest: parseColor("#F0F0F0"),
+  primary: Palette.brandPurple,
+  greyLight: Palette.silver,
+  greyRegular: Palette.grey600,
+  greyLightest: Palette.smokeGrey,
   goalsLabel: "Your Goals",
   recommendationsLabel: "Recommendations you chose to follow",
   images: new Map(),
@@ -157,7 +158,11 @@ export function QuestionAnswersUiV2({
   const state = useCubitState(cubit);
   const look = useZurLook();
   if (state.type !== "questionnaire") return null;
-  const heading = { font: "600 13px var(--ez-font-nunito-sans)", color: "#000", margin: 0 };
+  const heading = {
+    font: "600 13px var(--ez-font-nunito-sans)",
+    color: "var(--ez-black-dark)",
+    margin: 0,
+  };
   const primary = argbToCss(look.primary);
   return (
     <div>
@@ -204,7 +209,9 @@ export function QuestionAnswersUiV2({
                   aria-pressed={selected}
                   className={styles.optionTile}
                   style={{
-                    background: selected ? `color-mix(in srgb, ${primary} 6%, white)` : "#fff",
+                    background: selected
+                      ? `color-mix(in srgb, ${primary} 6%, white)`
+                      : "var(--ez-white)",
                     border: selected
                       ? `1.5px solid ${primary}`
                       : `1px solid ${argbToCss(look.greyLight)}`,
@@ -223,7 +230,7 @@ export function QuestionAnswersUiV2({
                   <span
                     style={{
                       font: `${selected ? 700 : 500} 15px var(--ez-font-nunito-sans)`,
-                      color: selected ? "#000" : argbToCss(look.greyRegular),
+                      color: selected ? "var(--ez-black-dark)" : argbToCss(look.greyRegular),
                     }}
                   >
                     {option}

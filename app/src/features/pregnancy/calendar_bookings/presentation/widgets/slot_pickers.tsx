@@ -1,9 +1,6 @@
 import { useEffect, useState } from "react";
 import { EzTextStyle } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import {
-  textStyleToCss,
-  type TextStyle,
-} from "../../../../../core/widgets/ez/typography/text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { TagUi } from "../../../../../shared/sdui/presentation/widgets/text_templates";
@@ -13,10 +10,10 @@ import type { CalendarBookingCubit } from "../calendar_booking_cubit";
 import { dayLabel, jm, weekdayShort } from "../booking_formats";
 import { useBookingConfig } from "../booking_services";
 import styles from "./slot_booking.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 const theme = EzTextStyle.materialTextTheme;
-const css = (style: TextStyle, color?: number) =>
-  textStyleToCss(color === undefined ? style : { ...style, color });
 
 function TextRotator({ texts }: { texts: readonly string[] }) {
   const [index, setIndex] = useState(0);
@@ -27,7 +24,13 @@ function TextRotator({ texts }: { texts: readonly string[] }) {
   }, [texts]);
   if (texts.length === 0) return null;
   return (
-    <p style={{ ...css(theme.bodyMedium, 0xff605bb7), margin: "4px 0" }} aria-live="polite">
+    <p
+      style={{
+        ...textStyleToCss({ ...theme.bodyMedium, color: Palette.purpleRegular }),
+        margin: "4px 0",
+      }}
+      aria-live="polite"
+    >
       {texts[index % texts.length]}
     </p>
   );
@@ -47,14 +50,18 @@ export function SlotBookingDaySelector({
   const today = now();
   return (
     <section className={styles.section}>
-      <h2 className={styles.heading} style={css(theme.titleMedium)}>
+      <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
         Choose your convenient day
       </h2>
       <TextRotator texts={config.textRotatorList ?? []} />
       <div className={styles.dayRow} role="radiogroup" aria-label="Days">
         {state.dailyEvents.map((day, i) => {
           const selected = day.documentId === state.selectedDay.documentId;
-          const fill = selected ? (variant ? "rgba(235, 234, 255, 0.5)" : "#d1cefe") : "#fafafa";
+          const fill = selected
+            ? variant
+              ? "rgba(235, 234, 255, 0.5)"
+              : argbToCss(Palette.purpleLighter)
+            : argbToCss(Palette.grey50);
           return (
             <button
               type="button"
@@ -64,16 +71,16 @@ export function SlotBookingDaySelector({
               className={`${variant ? styles.dayTileVariant : styles.dayTile} ${styles.fadeUp}`}
               style={{
                 background: fill,
-                borderColor: selected ? "#605bb7" : "#e0e0e0",
+                borderColor: selected ? "var(--ez-purple-regular)" : "var(--ez-grey-300)",
                 animationDelay: `${100 + 50 * i}ms`,
               }}
               onClick={() => cubit.selectDay(day)}
             >
-              <span style={css(theme.labelSmall, 0xff3f3a8e)}>
+              <span style={textStyleToCss({ ...theme.labelSmall, color: Palette.purpleDark })}>
                 {dayLabel(day.queryDate, today)}
               </span>
-              <span style={css(theme.titleMedium)}>{day.queryDate.getDate()}</span>
-              <span style={css(theme.bodySmall)}>{weekdayShort(day.queryDate)}</span>
+              <span style={textStyleToCss(theme.titleMedium)}>{day.queryDate.getDate()}</span>
+              <span style={textStyleToCss(theme.bodySmall)}>{weekdayShort(day.queryDate)}</span>
             </button>
           );
         })}
@@ -94,17 +101,17 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
   return (
     <section
       className={styles.slotsPanel}
-      style={{ background: variant ? "#fff" : "rgba(235, 234, 255, 0.7)" }}
+      style={{ background: variant ? "var(--ez-white)" : "rgba(235, 234, 255, 0.7)" }}
       aria-label="Time slots"
     >
       <div className={styles.slotsHeader}>
-        <h2 className={styles.heading} style={css(theme.titleMedium)}>
+        <h2 className={styles.heading} style={textStyleToCss(theme.titleMedium)}>
           {variant ? "Select your slot start time" : "Choose a time slot"}
         </h2>
         {config.remainingSlotsTag ? <TagUi model={config.remainingSlotsTag} /> : null}
       </div>
       {events.length === 0 ? (
-        <p style={css(theme.titleSmall)}>No slots for the day</p>
+        <p style={textStyleToCss(theme.titleSmall)}>No slots for the day</p>
       ) : (
         <div className={styles.chips} key={state.selectedDay.documentId}>
           {events.map((event, i) => (
@@ -119,8 +126,8 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
 function SlotTakenDialog({ close }: { close: () => void }) {
   return (
     <div className={styles.dialog} role="alertdialog" aria-label="Oops! Sorry..">
-      <h2 style={css(theme.titleLarge)}>Oops! Sorry..</h2>
-      <p style={css(theme.titleSmall)}>
+      <h2 style={textStyleToCss(theme.titleLarge)}>Oops! Sorry..</h2>
+      <p style={textStyleToCss(theme.titleSmall)}>
         This slot has been booked by another mum. Please select another.
       </p>
       <button type="button" className={styles.pill} onClick={close}>
@@ -145,17 +152,26 @@ export function BookingSlotChip({
   const variant = isVariant2023March15(config);
   const selected = state.type === "loaded" && state.selectedTimeSlot?.slotId === event.slotId;
   const full = event.numberOfAvailableSlots === 0;
-  const border = full ? "#9e9e9e" : selected ? "#605bb7" : "#000";
+  const border = full
+    ? argbToCss(Palette.grey500)
+    : argbToCss(selected ? Palette.purpleRegular : Palette.blackDark);
   return (
     <button
       type="button"
       aria-pressed={selected}
       className={`${styles.chip} ${styles.fadeUp}`}
       style={{
-        background: selected ? (variant ? "#ebeaff" : "#d1cefe") : "#fff",
+        background: selected
+          ? variant
+            ? "var(--ez-purple-lightest)"
+            : "var(--ez-purple-lighter)"
+          : "var(--ez-white)",
         border: `${selected ? 2 : 1.5}px solid ${border}`,
         animationDelay: `${200 + 20 * index}ms`,
-        ...css(theme.labelLarge, full ? 0xff9e9e9e : 0xff000000),
+        ...textStyleToCss({
+          ...theme.labelLarge,
+          color: full ? Palette.grey500 : Palette.blackDark,
+        }),
       }}
       onClick={() => {
         if (event.numberOfAvailableSlots >= 1) cubit.selectSlot(event);

@@ -24,12 +24,13 @@ import { NO_VERIFIED_PLANS } from "../../../../../shared/user/domain/program_pla
 import { PLACEHOLDER_USER } from "../../../../../shared/user/domain/user";
 import { PROGRAM_PAGE_ROUTE } from "../../../../common/program_page";
 import { BOOKING_CALENDAR_ROUTE } from "../../../calendar_bookings";
-// eslint-disable-next-line boundaries/dependencies -- the booking test world is shared test set-up
+/* eslint-disable boundaries/dependencies -- the booking test world is shared test set-up */
 import {
   bookingWorld,
   seedBooking,
   seedDay,
 } from "../../../calendar_bookings/testing/booking_world";
+/* eslint-enable boundaries/dependencies */
 import { PregnancyJtbdOnboardingRepositoryImpl } from "../../data/pregnancy_jtbd_onboarding_repository_impl";
 import {
   GetPregnancyJtbdOnboardingData,

@@ -17,6 +17,7 @@ import { optionsSelected, optionsShown, questionType } from "./jtbd_texts";
 import { useJtbdSession } from "./jtbd_session_context";
 import { preOutroSlideText } from "./jtbd_vyp_views";
 import styles from "./jtbd_session.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 const title = new TitleTextTheme();
 
@@ -90,7 +91,10 @@ export function JtbdCtaArea() {
       {slide.ctaButtonsDescriptionText ? (
         <p
           className={styles.ctaDescription}
-          style={textStyleToCss({ ...title.medium, color: slide.isDark ? 0xffffffff : 0xff000000 })}
+          style={textStyleToCss({
+            ...title.medium,
+            color: slide.isDark ? Palette.white : Palette.blackDark,
+          })}
         >
           {slide.ctaButtonsDescriptionText}
         </p>
@@ -343,7 +347,7 @@ function ClassicOutroButtons({
   const outro = state.primaryOptionSelected.outroModel;
   const props = analyticsProps(state);
   return (
-    <div className={styles.ctaColumn} style={{ background: "#fff" }}>
+    <div className={styles.ctaColumn} style={{ background: "var(--ez-white)" }}>
       {outro.pageCtaDescription !== "" ? (
         <>
           {gap(8)}

@@ -20,9 +20,11 @@ import type { JtbdExperienceCubit } from "../cubit/jtbd_experience_cubit";
 import { Indicator } from "../widget/onboarding_animations";
 import { ImageSlide } from "./jtbd_slides";
 import styles from "./jtbd_experience_session.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
-const white = 0xffffffff;
-const black = 0xff000000;
+const white = Palette.white;
+const black = Palette.blackDark;
 
 /** The session's one player, made for its first video slide and kept for the screen's life. */
 function useSessionPlayer(url: string | null) {
@@ -142,7 +144,7 @@ function VideoControls({ player, child }: { player: IVideoController; child: Rea
             durationMs={value.durationMs}
             positionMs={value.positionMs}
             onChangeEnd={(ms) => void player.seekTo(ms)}
-            activeColor="#fff"
+            activeColor={argbToCss(Palette.white)}
           />
         </div>
       ) : (
@@ -239,7 +241,7 @@ export function JtbdExperienceSession({ cubit }: { cubit: JtbdExperienceCubit })
     <div
       className={styles.session}
       data-testid="jtbd-experience"
-      style={{ background: slide?.isDark ? "#000" : "#fff" }}
+      style={{ background: slide?.isDark ? "var(--ez-black-dark)" : "var(--ez-white)" }}
     >
       <div className={styles.body}>
         {slide ? (

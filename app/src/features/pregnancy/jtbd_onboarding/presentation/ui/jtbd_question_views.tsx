@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useState } from "react";
 import type {
   JtbdOnboardingModel,
   JtbdOnboardingQuestion,
@@ -21,10 +21,7 @@ import {
   LabelTextTheme,
   TitleTextTheme,
 } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import {
-  textStyleToCss,
-  type TextStyle,
-} from "../../../../../core/widgets/ez/typography/text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { sanitizeFacebookParameters } from "../../../../../shared/analytics/analytics_service";
 import { MediaScreensAdAttribution } from "../../../../../shared/sdui/presentation/media_screens/media_screens_tokens";
@@ -33,15 +30,13 @@ import { PregnancyJtbdOnboardingCubitToken } from "../../jtbd_onboarding_tokens"
 import { optionsShown, questionType } from "./jtbd_texts";
 import { useJtbdSession, useOnMount } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
-
-const css = (style: TextStyle, color?: number): CSSProperties =>
-  textStyleToCss(color === undefined ? style : { ...style, color });
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 const headline = new HeadlineTextTheme();
 const title = new TitleTextTheme();
 const body = new BodyTextTheme();
 const label = new LabelTextTheme();
 
-const purple = 0xff6e42e5;
+const purple = Palette.purpleLight;
 
 /** The answer tile of every option list. */
 export function Option({
@@ -59,11 +54,11 @@ export function Option({
 }) {
   const fill = isSelected
     ? isGreen
-      ? (colors?.[1] ?? 0xff4eaa95)
+      ? (colors?.[1] ?? Palette.mintGreen)
       : purple
     : isGreen
-      ? (colors?.[0] ?? 0xffdef7f2)
-      : 0xffebeaff;
+      ? (colors?.[0] ?? Palette.mintLightest)
+      : Palette.purpleLightest;
   return (
     <button
       type="button"
@@ -79,12 +74,16 @@ export function Option({
       ) : (
         <EzIcon
           size="medium"
-          color={isGreen ? 0xff4eaa95 : purple}
+          color={isGreen ? Palette.mintGreen : purple}
           icon={Icons.arrowForwardIosRounded}
         />
       )}
       <span
-        style={css({ ...body.largeRegular, fontSize: 16 }, isSelected ? 0xffffffff : 0xff000000)}
+        style={textStyleToCss({
+          ...body.largeRegular,
+          fontSize: 16,
+          color: isSelected ? Palette.white : Palette.blackDark,
+        })}
       >
         {text}
       </span>
@@ -149,8 +148,8 @@ export function JtbdPrimaryQuestion() {
     <GridPage
       header={
         <>
-          <h2 style={css(headline.small)}>{model?.question ?? ""}</h2>
-          <p style={css(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
+          <h2 style={textStyleToCss(headline.small)}>{model?.question ?? ""}</h2>
+          <p style={textStyleToCss(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
         </>
       }
       grid={
@@ -173,10 +172,10 @@ export function JtbdPrimaryQuestion() {
 function HealthHeader({ model }: { model: JtbdOnboardingModel | null }) {
   return (
     <>
-      <h2 style={css(headline.small)}>{model?.healthOptionsTitle ?? ""}</h2>
+      <h2 style={textStyleToCss(headline.small)}>{model?.healthOptionsTitle ?? ""}</h2>
       <div style={{ height: 8 }} />
-      <p style={css(label.small)}>{model?.healthOptionsDescription ?? ""}</p>
-      <p style={css(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
+      <p style={textStyleToCss(label.small)}>{model?.healthOptionsDescription ?? ""}</p>
+      <p style={textStyleToCss(title.smallRegular)}>{model?.questionSubtext ?? ""}</p>
     </>
   );
 }
@@ -263,8 +262,8 @@ export function JtbdVeyraProgramPrimaryHealthQuestion({ model }: { model: JtbdOn
     <GridPage
       header={
         <>
-          <h2 style={css(headline.small)}>{shown?.healthOptionsTitle ?? ""}</h2>
-          <p style={css(body.largeRegular)}>{shown?.healthOptionsDescription ?? ""}</p>
+          <h2 style={textStyleToCss(headline.small)}>{shown?.healthOptionsTitle ?? ""}</h2>
+          <p style={textStyleToCss(body.largeRegular)}>{shown?.healthOptionsDescription ?? ""}</p>
         </>
       }
       grid={
@@ -302,13 +301,13 @@ function SecondarySelectionOption({
       onClick={onTap}
       style={
         isSelected
-          ? { background: gradient, padding: 18, color: "#fff", border: "none" }
-          : { padding: 16, color: "#43495e", border: "2px solid #d8d2ff" }
+          ? { background: gradient, padding: 18, color: "var(--ez-white)", border: "none" }
+          : { padding: 16, color: "var(--ez-slate)", border: "2px solid var(--ez-lilac-border)" }
       }
     >
       <EzIcon
         size="medium"
-        color={isSelected ? 0xffffffff : purple}
+        color={isSelected ? Palette.white : purple}
         icon={Icons.arrowForwardIosRounded}
       />
       <span className={styles.secondaryLabel}>{text}</span>
@@ -323,7 +322,7 @@ export function JtbdSecondaryQuestion() {
   if (state.type !== "secondaryQuestion") return <div />;
   const job = state.primaryOptionSelected;
   const colours = job.ezColorsForGradient.map((t) => argbToCss(EzColorSwatch.colorFromString(t)));
-  const gradient = `linear-gradient(to right, ${colours.length > 1 ? colours.join(", ") : `${colours[0] ?? "#6e42e5"}, ${colours[0] ?? "#6e42e5"}`})`;
+  const gradient = `linear-gradient(to right, ${colours.length > 1 ? colours.join(", ") : `${colours[0] ?? argbToCss(Palette.purpleLight)}, ${colours[0] ?? argbToCss(Palette.purpleLight)}`})`;
   const tap = (o: SecondaryQuestionOption) => {
     track("jtbd_secondary_option_clicked", {
       ...analyticsProps(cubit.state),
@@ -334,8 +333,8 @@ export function JtbdSecondaryQuestion() {
   return (
     <div className={styles.scrollPage}>
       <div style={{ height: 96 }} />
-      <h2 style={css(headline.small)}>{job.secondaryQuestion}</h2>
-      <p style={css(title.smallRegular)}>{job.secondaryQuestionDescription}</p>
+      <h2 style={textStyleToCss(headline.small)}>{job.secondaryQuestion}</h2>
+      <p style={textStyleToCss(title.smallRegular)}>{job.secondaryQuestionDescription}</p>
       <div style={{ height: 12 }} />
       {job.secondaryQuestionOptions.map((o, i) => (
         <SlideUpFadeInTransition
@@ -371,10 +370,10 @@ function OptionList({
   return (
     <div className={styles.optionList}>
       <div style={{ height: 96 }} />
-      <h2 style={css(headline.smallRegular)}>{question.question}</h2>
+      <h2 style={textStyleToCss(headline.smallRegular)}>{question.question}</h2>
       <div style={{ height: 8 }} />
       {question.isMultiSelect ? (
-        <p style={css(title.smallRegular)}>Can choose one or more</p>
+        <p style={textStyleToCss(title.smallRegular)}>Can choose one or more</p>
       ) : null}
       <div style={{ height: 12 }} />
       {question.options.map((o, j) => (
@@ -546,7 +545,7 @@ function ConcernField({ onChange }: { onChange: (text: string) => void }) {
   return (
     <div className={styles.fieldPage}>
       <div style={{ height: 96 }} />
-      <label style={css(headline.small)} htmlFor="jtbd-concern">
+      <label style={textStyleToCss(headline.small)} htmlFor="jtbd-concern">
         Please mention your concern
       </label>
       <div style={{ height: 24 }} />

@@ -292,7 +292,13 @@ export function JtbdSession({
         className={styles.session}
         data-testid="jtbd-session"
         data-state={state.type}
-        style={{ background: lavender ? "#f5f3ff" : dark ? "#000" : "#fff" }}
+        style={{
+          background: lavender
+            ? "var(--ez-lavender-snow)"
+            : dark
+              ? "var(--ez-black-dark)"
+              : "var(--ez-white)",
+        }}
       >
         <div className={styles.body}>
           <EzAnimatedFadingSwitcher durationMs={400} child={bodyOf(state)} />

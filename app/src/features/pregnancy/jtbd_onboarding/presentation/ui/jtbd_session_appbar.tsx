@@ -11,9 +11,10 @@ import { analyticsProps } from "../cubit/pregnancy_jtbd_onboarding_state";
 import { Indicator } from "../widget/onboarding_animations";
 import { useJtbdSession, useScreenSize } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
-const black = 0xff000000;
-const white = 0xffffffff;
+const black = Palette.blackDark;
+const white = Palette.white;
 
 /** The premium-plan progress bar: a 2-px track with a bar of three quarters of the screen at most. */
 export function JtbdOnboardingIndicator({
@@ -38,12 +39,15 @@ export function JtbdOnboardingIndicator({
         aria-valuemin={0}
         aria-valuemax={totalSteps}
         aria-valuenow={currentStep}
-        style={{ background: onDarkBackground ? "#fff" : "rgba(0,0,0,0.26)" }}
+        style={{ background: onDarkBackground ? "var(--ez-white)" : "rgba(0,0,0,0.26)" }}
       >
         <div
           className={styles.vypBar}
           data-testid="vyp-indicator-bar"
-          style={{ width: bar, background: greenBar ? "#3c8f7c" : "#6e42e5" }}
+          style={{
+            width: bar,
+            background: greenBar ? "var(--ez-green-dark)" : "var(--ez-purple-light)",
+          }}
         />
       </div>
     </div>

@@ -14,6 +14,7 @@ import { PregnancyJtbdOnboardingCubitToken } from "../../jtbd_onboarding_tokens"
 import { AnimatedTile } from "../widget/onboarding_animations";
 import { useDelayedOnce, useJtbdSession, useOnMount } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 export const TICK_ANIMATION = "/assets/animations/tick.json";
 
@@ -71,7 +72,10 @@ function JtbdVideoSlide({
   onEnded: () => void;
 }) {
   return (
-    <div className={styles.screenBox} style={{ background: isDark ? "#000" : "#fff" }}>
+    <div
+      className={styles.screenBox}
+      style={{ background: isDark ? "var(--ez-black-dark)" : "var(--ez-white)" }}
+    >
       <AutoplayingVideoCard
         videoPlayerController={player}
         analyticsProperties={noProps}
@@ -210,7 +214,7 @@ export function RoutineSlideWidget({
       <p
         className={styles.centredText}
         style={{
-          ...textStyleToCss({ ...headline.smallRegular, color: 0xff6749ff }),
+          ...textStyleToCss({ ...headline.smallRegular, color: Palette.vividPurple }),
           marginBottom: "6vh",
         }}
       >

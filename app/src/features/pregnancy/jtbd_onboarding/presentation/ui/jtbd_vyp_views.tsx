@@ -7,10 +7,7 @@ import {
   HeadlineTextTheme,
   TitleTextTheme,
 } from "../../../../../core/widgets/ez/typography/ez_text_style";
-import {
-  textStyleToCss,
-  type TextStyle,
-} from "../../../../../core/widgets/ez/typography/text_style";
+import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import { PictureStrip } from "../../../../../shared/sdui/presentation/templates/picture_strip";
@@ -25,11 +22,10 @@ import { formatIndianNumber, getStringTag } from "./jtbd_texts";
 import { TICK_ANIMATION } from "./jtbd_slides";
 import { useDelayedOnce, useJtbdSession, useOnMount } from "./jtbd_session_context";
 import styles from "./jtbd_session.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 const headline = new HeadlineTextTheme();
 const title = new TitleTextTheme();
-const css = (style: TextStyle, patch: Partial<TextStyle> = {}): CSSProperties =>
-  textStyleToCss({ ...style, ...patch });
 const oleo: CSSProperties = {
   fontFamily: '"Oleo Script", "Nunito", serif',
   fontWeight: 400,
@@ -50,8 +46,8 @@ function ImpactLayout({
   return (
     <div className={styles.impact}>
       <p className={styles.centredText}>
-        <span style={css(headline.mediumRegular)}>{regular}</span>
-        <span style={css(headline.medium)}>{bold}</span>
+        <span style={textStyleToCss(headline.mediumRegular)}>{regular}</span>
+        <span style={textStyleToCss(headline.medium)}>{bold}</span>
       </p>
       <div style={{ height: 48 }} />
       <div className={styles.band}>
@@ -157,12 +153,12 @@ export function RoutineVypAnimation({ record }: { record: JtbdOnboardingVYP }) {
           <div className={styles.vypTick}>
             <LottiePlayer src={TICK_ANIMATION} label="Ready" />
           </div>
-          <p className={styles.centredText} style={css(headline.mediumRegular)}>
+          <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
             Yayy!!
           </p>
           <p
             className={styles.centredText}
-            style={{ ...css(headline.mediumRegular), marginTop: 24 }}
+            style={{ ...textStyleToCss(headline.mediumRegular), marginTop: 24 }}
           >
             Your Personalised Veyra Program is Ready!
           </p>
@@ -182,16 +178,19 @@ function ProgrammeCard({ record, extraTop = 0 }: { record: JtbdOnboardingVYP; ex
   return (
     <div className={styles.programmeCardBox} style={{ height: panel || undefined }}>
       <div className={styles.programmePanel} style={{ height: panel }}>
-        <span ref={tab} className={styles.programmeTab} style={css(title.mediumRegular)}>
+        <span ref={tab} className={styles.programmeTab} style={textStyleToCss(title.mediumRegular)}>
           Your Personalised Program
         </span>
       </div>
       <div ref={card} className={styles.programmeCard} style={{ paddingTop: 42 + extraTop }}>
         <p>
-          <span style={{ ...oleo, fontSize: 28, color: "#fff" }}>Veyra </span>
-          <span style={css(headline.smallRegular, { color: 0xffffffff })}> Program</span>
+          <span style={{ ...oleo, fontSize: 28, color: "var(--ez-white)" }}>Veyra </span>
+          <span style={textStyleToCss({ ...headline.smallRegular, color: Palette.white })}>
+            {" "}
+            Program
+          </span>
         </p>
-        <p style={css(headline.smallRegular, { color: 0xffffffff })}>
+        <p style={textStyleToCss({ ...headline.smallRegular, color: Palette.white })}>
           {getStringTag(record.selectedJob, record.selectedHealthConcern)}
         </p>
       </div>
@@ -283,7 +282,7 @@ export function JtbdRoutineReadySlide({
                 <div key={k} className={styles.pointerRow} data-testid="pointer-row">
                   <span
                     className={styles.pointerNumber}
-                    style={css(title.small, { color: 0xffffffff })}
+                    style={textStyleToCss({ ...title.small, color: Palette.white })}
                   >
                     {k + 1}
                   </span>
@@ -291,9 +290,9 @@ export function JtbdRoutineReadySlide({
                     <CustomNetworkImage url={p.imageUrl} fit="cover" />
                   </div>
                   <p>
-                    <span style={css(title.medium)}>{head}</span>
+                    <span style={textStyleToCss(title.medium)}>{head}</span>
                     <br />
-                    <span style={css(title.smallRegular)}>{description}</span>
+                    <span style={textStyleToCss(title.smallRegular)}>{description}</span>
                   </p>
                 </div>
               );
@@ -325,9 +324,12 @@ export function PreOutroSlideVyp({ record, index }: { record: JtbdOnboardingVYP;
   if (index === 0) {
     return (
       <div className={styles.preOutro}>
-        <p className={styles.centredText} style={css(headline.mediumRegular)}>
+        <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
           {record.preOutroSlide1}{" "}
-          <span style={{ ...oleo, fontSize: 24, color: "#6e42e5" }}>{record.programName}</span>?
+          <span style={{ ...oleo, fontSize: 24, color: "var(--ez-purple-light)" }}>
+            {record.programName}
+          </span>
+          ?
         </p>
       </div>
     );
@@ -336,14 +338,18 @@ export function PreOutroSlideVyp({ record, index }: { record: JtbdOnboardingVYP;
   const last = record.preOutroSlide2[record.preOutroSlide2.length - 1];
   return (
     <div className={styles.preOutro}>
-      <p className={styles.centredText} style={css(headline.mediumRegular)}>
+      <p className={styles.centredText} style={textStyleToCss(headline.mediumRegular)}>
         {first ?? ""}
       </p>
       <div style={{ height: 24 }} />
       <p className={styles.centredText}>
         <span
           style={{
-            ...css(headline.mediumRegular, { fontSize: 20, color: 0xff6e42e5 }),
+            ...textStyleToCss({
+              ...headline.mediumRegular,
+              fontSize: 20,
+              color: Palette.purpleLight,
+            }),
             fontStyle: "italic",
           }}
         >

@@ -10,12 +10,13 @@ import {
 import { textStyleToCss } from "../../../../../core/widgets/ez/typography/text_style";
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import styles from "./onboarding_animations.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 /** The bouncing-ball animation of the routine build-up (a setting, like any content address). */
 export const BOUNCING_BALL_ANIMATION_URL =
   "https://cdn.example.com/jtbd-onboarding/animations/bouncing_ball.lottie";
 
-const routinePurple = 0xff6e42e5;
+const routinePurple = Palette.purpleLight;
 
 /** The latest value of a prop, for timers that start once and must not restart on redraws. */
 function useLatest<T>(value: T) {
@@ -38,7 +39,7 @@ function useDelayedOnce(delayMs: number, action: () => void) {
 function Spinner({
   size,
   stroke,
-  color = 0xffffffff,
+  color = Palette.white,
 }: {
   size: number;
   stroke: number;
@@ -73,7 +74,7 @@ function Tick({ size }: { size: number }) {
       <path
         d="M5 12.5l4.5 4.5L19 7.5"
         fill="none"
-        stroke="#fff"
+        stroke={argbToCss(Palette.white)}
         strokeWidth="2.6"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -183,11 +184,13 @@ export function SlideUpText(props: SlideUpTextProps) {
   );
   return (
     <div key={run} className={styles.slideUp} data-phase={phase} data-testid="slide-up-text">
-      <span style={text(new HeadlineTextTheme().medium, 0xff000000)}>
+      <span style={text(new HeadlineTextTheme().medium, Palette.blackDark)}>
         {title}
         {"\n"}
       </span>
-      <span style={text(new HeadlineTextTheme().mediumRegular, 0xff000000)}>{description}</span>
+      <span style={text(new HeadlineTextTheme().mediumRegular, Palette.blackDark)}>
+        {description}
+      </span>
     </div>
   );
 }
@@ -233,7 +236,9 @@ export function RoutineReadyStepsAnimation({
             <div key={c} className={styles.circle} data-look={look} data-testid="step-circle">
               {look === "working" ? <Spinner size={24} stroke={2} /> : null}
               {look === "done" ? (
-                <span style={text(new HeadlineTextTheme().small, 0xffffffff)}>{`${c + 1}.`}</span>
+                <span
+                  style={text(new HeadlineTextTheme().small, Palette.white)}
+                >{`${c + 1}.`}</span>
               ) : null}
             </div>
           );
@@ -357,8 +362,8 @@ VypRoutineAnimatedCard.configurable = function ConfigurableVypRoutineAnimatedCar
   label,
   onDone,
   boxSize = 60,
-  boxColor = 0xff3c8f7c,
-  labelColor = 0xff000000,
+  boxColor = Palette.greenDark,
+  labelColor = Palette.blackDark,
   tickSize = 36,
   spinnerSize = 28,
 }: { label: string; onDone: () => void } & VypRoutineAnimatedCardLook) {

@@ -9,6 +9,8 @@ import type { ProgramPageOpener } from "../cubit/pregnancy_onboarding_manager";
 import { BoldText } from "./bold_text";
 import { ArtboardPlaceholder } from "./onboarding_parts";
 import styles from "./interactive_onboarding.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 /** The baby's questions; every way out shows the programme page first, then closes. */
 export function InteractiveOnboardingSession({
@@ -214,7 +216,7 @@ function SlidesSkeleton({
                 <BoldText
                   className={styles.reply}
                   text={yes ? question.positiveReply : question.negativeReply}
-                  boldColor="#9bffe9"
+                  boldColor={argbToCss(Palette.aquaMint)}
                 />
               }
             />

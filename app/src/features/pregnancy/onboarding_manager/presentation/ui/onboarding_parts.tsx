@@ -83,7 +83,7 @@ export function OptionRow({
       onClick={onTap}
       style={{
         background: argbToCss(isSelected ? colors[1] : colors[0]),
-        color: isSelected ? "#fff" : "#000",
+        color: isSelected ? "var(--ez-white)" : "var(--ez-black-dark)",
       }}
     >
       <span aria-hidden="true">{isSelected ? "\u2714" : "\u25CB"}</span>
@@ -124,7 +124,7 @@ export function RoutineCard({
         ) : (
           <span
             className={styles.spinner}
-            style={{ width: 14, height: 14, borderWidth: 3, color: "#fff" }}
+            style={{ width: 14, height: 14, borderWidth: 3, color: "var(--ez-white)" }}
           />
         )}
       </span>

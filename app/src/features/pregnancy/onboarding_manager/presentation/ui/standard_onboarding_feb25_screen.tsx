@@ -32,6 +32,7 @@ import {
 import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/animation_players";
 import { ImageStrip } from "./image_strip";
 import styles from "./onboarding.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 type Cubit = StandardOnboardingFeb25Cubit;
 type Track = ReturnType<typeof useTrackEvent>;
@@ -51,11 +52,11 @@ interface Colors {
 function colorsOf(state: StandardOnboardingFeb25State): Colors {
   if (state.type === "initial")
     return {
-      content: 0xff000000,
-      background: 0xffffffff,
-      primary: 0xff4eaa95,
-      track: 0xffd9d9d9,
-      primaryLight: 0xffe5f5f2,
+      content: Palette.blackDark,
+      background: Palette.white,
+      primary: Palette.mintGreen,
+      track: Palette.trackGrey,
+      primaryLight: Palette.greenLightest,
     };
   const m = state.model;
   return {

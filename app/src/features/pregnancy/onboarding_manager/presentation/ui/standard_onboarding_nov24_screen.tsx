@@ -28,11 +28,12 @@ import {
   UltimateOnboardingBabyAnimation,
   usePageWidth,
 } from "./ultimate_onboarding_baby_animation";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 type Cubit = PregnancyStandardOnboardingCubit;
 type State = PregnancyStandardOnboardingState;
-const GREEN = 0xff3c8f7c;
-const TRACK = 0x42000000;
+const GREEN = Palette.greenDark;
+const TRACK = Palette.blackLighter;
 const WORDS = ["Healthier", "Happier", "Smarter"] as const;
 const IMPACT_TITLE = "This program has impacted lives of 12,00,000+ couples";
 
@@ -43,7 +44,7 @@ export function StandardOnboardingScreen({ cubit }: { cubit: Cubit }) {
   const navigator = useNavigator();
   const close = () => navigator.pop(false);
   return (
-    <main className={styles.page} style={{ background: "#fff" }}>
+    <main className={styles.page} style={{ background: "var(--ez-white)" }}>
       <AppBar cubit={cubit} state={state} close={close} track={track} />
       <Page cubit={cubit} state={state} track={track} />
       <div className={styles.bottom}>
@@ -311,7 +312,7 @@ function QuestionBody({
           key={option.id}
           label={option.option}
           isSelected={option.isSelected}
-          colors={[0xffdef7f2, GREEN]}
+          colors={[Palette.mintLightest, GREEN]}
           onTap={() => cubit.onSelectOption(state.onboardingData, option.id, question.id)}
         />
       ))}
@@ -379,7 +380,7 @@ function RecommendationBody({
             key={`${i}-${text}`}
             text={text}
             color={GREEN}
-            textColor={0xff000000}
+            textColor={Palette.blackDark}
             onComplete={
               i === last ? () => setTimeout(() => cubit.emitImpactSlide(), 1000) : undefined
             }

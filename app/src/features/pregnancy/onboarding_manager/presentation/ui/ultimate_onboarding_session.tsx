@@ -20,14 +20,16 @@ import {
   usePageWidth,
 } from "./ultimate_onboarding_baby_animation";
 import styles from "./onboarding.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 const BACKGROUND: Readonly<Record<UltimateOnboardingState["type"], string>> = {
-  initial: "#ffffff",
-  hello: "#fff5e9",
-  negativeImpacts: "#fbe9dd",
-  positiveImpacts: "#e5f5f2",
-  testimonials: "#ebeaff",
-  programIntro: "#ffffff",
+  initial: argbToCss(Palette.white),
+  hello: argbToCss(Palette.yellowLightest),
+  negativeImpacts: argbToCss(Palette.orangeLightest),
+  positiveImpacts: argbToCss(Palette.greenLightest),
+  testimonials: argbToCss(Palette.purpleLightest),
+  programIntro: argbToCss(Palette.white),
 };
 const LOADED_EVENTS: Partial<Record<UltimateOnboardingState["type"], string>> = {
   negativeImpacts: "ultimate_onboarding_negative_loaded",
@@ -155,7 +157,7 @@ function Slide({
               <BoldText
                 className={styles.heading}
                 text={state.model.TarviHelpsMdText}
-                boldColor="#000"
+                boldColor={argbToCss(Palette.blackDark)}
               />
             }
           />
@@ -248,7 +250,7 @@ function UltimateOnboardingImpacts({
                 <BoldText
                   className={styles.heading}
                   text={positive ? model.positiveImpactsMdText : model.negativeImpactsMdText}
-                  boldColor={positive ? "#3c8f7c" : "#836bff"}
+                  boldColor={argbToCss(positive ? Palette.greenDark : Palette.brandPurple)}
                 />
               }
             />

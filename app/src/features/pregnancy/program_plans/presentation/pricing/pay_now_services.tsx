@@ -36,7 +36,12 @@ export function paymentContext(navigator: AppNavigator, isMounted: () => boolean
           <br />
           {message}
         </>,
-        { durationMs: 5000, background: "#7CCCBF", color: "rgb(0 0 0 / 87%)", animationMs: 100 },
+        {
+          durationMs: 5000,
+          background: "var(--ez-theme-green)",
+          color: "rgb(0 0 0 / 87%)",
+          animationMs: 100,
+        },
       ),
     exitToHomeShell: () => {
       const first = navigator.routes[0];

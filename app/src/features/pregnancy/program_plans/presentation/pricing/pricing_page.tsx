@@ -45,6 +45,7 @@ import {
   VypTrustBadgesRow,
 } from "./pricing_widgets";
 import styles from "./pricing.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 export const PROCESSING_TEXT = "Processing payment...";
 
@@ -234,7 +235,7 @@ export function PricingPage(props: PricingPageProps) {
     <EzScrollableScreen
       useTitleAppBar
       titleAppBar={<EzTitleAppBar title="" onBack={back} />}
-      backgroundColor={0xffffffff}
+      backgroundColor={Palette.white}
       bottomNavigationBar={
         <VypPayNowStickyFooter
           footer={data.footer}

@@ -19,6 +19,7 @@ import {
   twoBalancedLines,
 } from "./pricing_texts";
 import styles from "./pricing.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 export const PLUS_LOGO_PATH = "/App/VYP/vyp+_logo_purple.png";
 
@@ -286,13 +287,13 @@ export function PregnancyLmpInfo({
   remaining: RemainingDurationAndPayableAmount;
   blackText: boolean;
 }) {
-  const color = blackText ? "#000000" : "#3F3A8E";
+  const color = argbToCss(blackText ? Palette.blackDark : Palette.purpleDark);
   return (
     <div
       style={{
         display: "flex",
         alignItems: "center",
-        background: "#E5F5F2",
+        background: "var(--ez-green-lightest)",
         borderRadius: 12,
         padding: 12,
         color,

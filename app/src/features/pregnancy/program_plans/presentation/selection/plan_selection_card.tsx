@@ -1,5 +1,6 @@
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { EzColorSwatch } from "../../../../../core/widgets/ez/colors/ez_color_swatch";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 export interface PlanSelectionCardProps {
   readonly selected: boolean;
@@ -23,7 +24,7 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
   const { selected } = props;
   const dark = argbToCss(EzColorSwatch.colorFromString(`${props.themeColorName}.dark`));
   const lightest = argbToCss(EzColorSwatch.colorFromString(`${props.themeColorName}.lightest`));
-  const text = selected ? dark : "#000000";
+  const text = selected ? dark : argbToCss(Palette.blackDark);
   const showFooter =
     props.footerImageUrl !== null &&
     props.footerImageAspectRatio !== null &&
@@ -49,8 +50,8 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
         <div
           style={{
             borderRadius: 16,
-            border: `2.3px solid ${selected ? dark : "#9E9E9E"}`,
-            background: selected ? lightest : "#FFFFFF",
+            border: `2.3px solid ${selected ? dark : "var(--ez-grey-500)"}`,
+            background: selected ? lightest : "var(--ez-white)",
             padding: "20px 12px",
             display: "flex",
             gap: 8,
@@ -59,7 +60,7 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
         >
           <span
             aria-hidden
-            style={{ fontSize: 24, lineHeight: 1, color: selected ? dark : "#9E9E9E" }}
+            style={{ fontSize: 24, lineHeight: 1, color: selected ? dark : "var(--ez-grey-500)" }}
           >
             {selected ? "◉" : "○"}
           </span>
@@ -109,7 +110,7 @@ export function VypPlanSelectionCardVariant2023April(props: PlanSelectionCardPro
             top: 4,
             right: 32,
             background: argbToCss(EzColorSwatch.colorFromString("purple.dark")),
-            color: "#fff",
+            color: "var(--ez-white)",
             borderRadius: 999,
             padding: "2px 10px",
             fontSize: 12,

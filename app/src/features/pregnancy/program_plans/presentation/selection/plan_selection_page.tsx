@@ -14,6 +14,7 @@ import { PregnancyLmpInfo } from "../pricing/pricing_widgets";
 import { formatRupees, moneyText } from "../pricing/pricing_texts";
 import type { SubscriptionManagerCubit } from "../subscription_manager_cubit";
 import { VypPlanSelectionCardVariant2023April } from "./plan_selection_card";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
 export const LMP_FOOTNOTE =
   "*If you wish to change your LMP, please go to profile section of the App";
@@ -218,7 +219,7 @@ function PlanSelection(
     <EzScrollableScreen
       useTitleAppBar
       titleAppBar={<EzTitleAppBar title="" onBack={() => navigator.pop(false)} />}
-      backgroundColor={0xffffffff}
+      backgroundColor={Palette.white}
       bottomNavigationBar={footer}
     >
       {[

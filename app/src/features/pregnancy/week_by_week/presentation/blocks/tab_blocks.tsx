@@ -2,24 +2,26 @@ import type { CSSProperties, ReactNode } from "react";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { mediaUrl, MEDIA } from "../weekly_media";
 import styles from "./tab_blocks.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 /** The palette of the weekly tabs. */
 export const TabPalette = {
-  accentPurple: "#9C7FE4",
-  deepPurple: "#5E17EB",
-  lavenderBorder: "#E5E1FF",
-  darkText: "#323232",
+  accentPurple: argbToCss(Palette.softPurple),
+  deepPurple: argbToCss(Palette.deepPurple),
+  lavenderBorder: argbToCss(Palette.lavenderBorder),
+  darkText: argbToCss(Palette.charcoal),
   bodyText: "rgba(33, 21, 32, 0.7)",
-  greyText: "#505050",
+  greyText: argbToCss(Palette.textGrey),
   greyText70: "rgba(80, 80, 80, 0.7)",
-  tipYellow: "#F7BA1E",
-  tipCream: "#FFFCE8",
-  noteOrange: "#F78B1E",
-  noteOrangeBackground: "#FFF5E8",
-  brandPurple: "#836BFF",
+  tipYellow: argbToCss(Palette.tipYellow),
+  tipCream: argbToCss(Palette.tipCream),
+  noteOrange: argbToCss(Palette.noteOrange),
+  noteOrangeBackground: argbToCss(Palette.noteCream),
+  brandPurple: argbToCss(Palette.brandPurple),
 } as const;
 
-export const TabColors = { imageBackground: "#F5F5F5" } as const;
+export const TabColors = { imageBackground: argbToCss(Palette.grey100) } as const;
 
 /** A picture from an address, or nothing when there is none. */
 export function WeeklyPicture({
@@ -414,8 +416,20 @@ function SizeDrawing({ week }: { week: number }) {
   const r = 14 + w * 1.6;
   return (
     <svg viewBox="0 0 120 120" width={120} height={120} aria-hidden>
-      <circle cx="60" cy="64" r={Math.min(r, 52)} fill="#c9e7a8" stroke="#8cc26b" strokeWidth="3" />
-      <path d="M60 12c6 4 8 10 6 16" stroke="#6a9f4b" strokeWidth="4" fill="none" />
+      <circle
+        cx="60"
+        cy="64"
+        r={Math.min(r, 52)}
+        fill={argbToCss(Palette.leafFill)}
+        stroke={argbToCss(Palette.leafStroke)}
+        strokeWidth="3"
+      />
+      <path
+        d="M60 12c6 4 8 10 6 16"
+        stroke={argbToCss(Palette.leafVein)}
+        strokeWidth="4"
+        fill="none"
+      />
     </svg>
   );
 }
@@ -423,10 +437,15 @@ function SizeDrawing({ week }: { week: number }) {
 function BabyDrawing() {
   return (
     <svg viewBox="0 0 120 120" width={120} height={120} aria-hidden>
-      <ellipse cx="60" cy="70" rx="34" ry="30" fill="#f6d2c4" />
-      <circle cx="66" cy="42" r="22" fill="#f9dcd0" />
-      <circle cx="72" cy="40" r="2.5" fill="#7a5a52" />
-      <path d="M64 50q6 4 12 0" stroke="#c08577" strokeWidth="2" fill="none" />
+      <ellipse cx="60" cy="70" rx="34" ry="30" fill={argbToCss(Palette.skinShade)} />
+      <circle cx="66" cy="42" r="22" fill={argbToCss(Palette.skinLight)} />
+      <circle cx="72" cy="40" r="2.5" fill={argbToCss(Palette.hairBrown)} />
+      <path
+        d="M64 50q6 4 12 0"
+        stroke={argbToCss(Palette.skinOutline)}
+        strokeWidth="2"
+        fill="none"
+      />
     </svg>
   );
 }

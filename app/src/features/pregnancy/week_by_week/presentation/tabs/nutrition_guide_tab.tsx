@@ -74,16 +74,7 @@ function FoodIcon() {
 function Sheet({ children }: { children: ReactNode }) {
   return (
     <div style={{ maxHeight: "82vh", overflowY: "auto", padding: "8px 16px 24px" }}>
-      <div
-        aria-hidden
-        style={{
-          width: 40,
-          height: 4,
-          borderRadius: 2,
-          background: "#d0d0d0",
-          margin: "0 auto 8px",
-        }}
-      />
+      <div aria-hidden className={styles.sheetHandle} />
       {children}
     </div>
   );

@@ -18,6 +18,8 @@ import { reachedMilestones, scrollMetrics } from "../page_analytics";
 import { mediaUrl, MEDIA } from "../weekly_media";
 import { FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss, withAlpha, type ArgbColor } from "../../../../../core/widgets/ez/colors/argb";
 
 export const CARE_MANAGER_ROUTE = "/care-manager-marketing";
 const PROMO_TEXT = "Get Personal Doctor Guidance at Every Step";
@@ -31,11 +33,11 @@ export function upcomingScanTagLabel(priority: string): string | null {
   return "PREFERABLE";
 }
 
-export function upcomingScanBadgeColor(tag: string | null): string | null {
+export function upcomingScanBadgeColor(tag: string | null): ArgbColor | null {
   if (tag === null) return null;
-  if (tag === "MANDATORY") return "#FF5252";
-  if (tag === "OPTIONAL") return "#F7BA1E";
-  return "#605BB7";
+  if (tag === "MANDATORY") return Palette.redAccent;
+  if (tag === "OPTIONAL") return Palette.tipYellow;
+  return Palette.purpleRegular;
 }
 
 /** Order within a section: mandatory first; urgent and unknown last. */
@@ -129,7 +131,7 @@ function ItemSection({
         <BulletPointRow
           key={i}
           text={line}
-          bulletColor="#6E42E5"
+          bulletColor={argbToCss(Palette.purpleLight)}
           bulletSize={6}
           fontSize={12}
           textColor="rgba(33, 21, 32, 0.7)"
@@ -153,7 +155,7 @@ function HealthItemWidget({
   onTap: () => void;
 }) {
   const tag = upcomingScanTagLabel(item.priority);
-  const color = upcomingScanBadgeColor(tag);
+  const badge = upcomingScanBadgeColor(tag);
   return (
     <button type="button" className={styles.healthCard} aria-expanded={expanded} onClick={onTap}>
       <p className={styles.weekLabel}>
@@ -161,10 +163,14 @@ function HealthItemWidget({
       </p>
       <div className={styles.itemRow}>
         <p className={styles.itemName}>{item.name}</p>
-        {tag && color && (
+        {tag && badge !== null && (
           <span
             className={styles.badge}
-            style={{ color, borderColor: color, background: `${color}1A` }}
+            style={{
+              color: argbToCss(badge),
+              borderColor: argbToCss(badge),
+              background: argbToCss(withAlpha(badge, 0x1a)),
+            }}
           >
             {tag}
           </span>
@@ -201,7 +207,7 @@ function EmptyScansStateWidget({ week }: { week: number }) {
       <p className={styles.emptyTitle}>No scans/test or vaccines these weeks</p>
       <p className={styles.emptyText}>You&apos;re in a quiet stretch - enjoy it!</p>
       <div className={styles.nextDue}>
-        <span style={{ color: "#5E17EB" }}>
+        <span className={styles.nextDueIcon}>
           <CalendarIcon />
         </span>
         <div>
@@ -338,7 +344,7 @@ function ScansContent({
               title={`${type.toUpperCase()}S`}
               expanded
               fontSize={12}
-              color="#000000"
+              color={argbToCss(Palette.blackDark)}
             />
             {groups.has(type) ? (
               groups.get(type)!.map((item, i) => {

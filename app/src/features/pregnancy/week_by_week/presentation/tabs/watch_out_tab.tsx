@@ -16,6 +16,8 @@ import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../pa
 import { mediaUrl, MEDIA } from "../weekly_media";
 import { FAILURE_MESSAGES, RetryView, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 
 interface SectionLook {
   readonly title: string;
@@ -31,20 +33,30 @@ export function watchOutSectionLook(type: string): SectionLook {
       return {
         title: "URGENT MARKERS",
         subtitle: "Call you doctor immediately if,",
-        accent: "#FF5252",
-        toast: "#FFECE8",
+        accent: argbToCss(Palette.redAccent),
+        toast: argbToCss(Palette.alertBlush),
       };
     case "nonurgent":
       return {
         title: "NOT SO URGENT MARKERS",
         subtitle: "Better to keep your doctor informed if,",
-        accent: "#F7BA1E",
-        toast: "#FFFCE8",
+        accent: argbToCss(Palette.tipYellow),
+        toast: argbToCss(Palette.tipCream),
       };
     case "monitor":
-      return { title: "MONITOR THESE", subtitle: null, accent: "#F78B1E", toast: "#FFF5E8" };
+      return {
+        title: "MONITOR THESE",
+        subtitle: null,
+        accent: argbToCss(Palette.noteOrange),
+        toast: argbToCss(Palette.noteCream),
+      };
     default:
-      return { title: type.toUpperCase(), subtitle: null, accent: "#FF5252", toast: "#FFECE8" };
+      return {
+        title: type.toUpperCase(),
+        subtitle: null,
+        accent: argbToCss(Palette.redAccent),
+        toast: argbToCss(Palette.alertBlush),
+      };
   }
 }
 

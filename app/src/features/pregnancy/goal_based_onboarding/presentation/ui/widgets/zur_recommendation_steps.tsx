@@ -155,7 +155,7 @@ export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingC
                 top,
                 opacity,
                 fontWeight: isCurrent ? 700 : 400,
-                color: isCurrent ? "rgb(0 0 0 / 87%)" : "#9E9E9E",
+                color: isCurrent ? "rgb(0 0 0 / 87%)" : "var(--ez-grey-500)",
               }}
             >
               {text}

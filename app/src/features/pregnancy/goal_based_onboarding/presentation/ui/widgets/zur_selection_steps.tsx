@@ -9,6 +9,7 @@ import { argbToCss } from "../../../../../../core/widgets/ez/colors/argb";
 import type { ZurOnboardingCubit } from "../../cubit/zur_onboarding_cubit";
 import styles from "../zur_onboarding.module.css";
 import { CheckIcon, joinTitles, Picture, StepLabel, useOnMount, useTrack } from "./zur_step_common";
+import { Palette } from "../../../../../../core/widgets/ez/colors/palette";
 
 type Option = { readonly id: string; readonly title: string; readonly imageUrl: string | null };
 
@@ -303,7 +304,7 @@ function RecommendationCard({
           className={styles.recCheck}
           style={selected ? { background: primary, borderColor: primary } : undefined}
         >
-          {selected ? <CheckIcon size={14} color="#fff" /> : null}
+          {selected ? <CheckIcon size={14} color={argbToCss(Palette.white)} /> : null}
         </span>
         <span className={styles.recText}>
           <span className={styles.recTitle} style={{ display: "block" }}>
@@ -336,7 +337,7 @@ function RecommendationCard({
 
 function ClockIcon() {
   return (
-    <svg width={14} height={14} viewBox="0 0 24 24" fill="#e53935" aria-hidden>
+    <svg width={14} height={14} viewBox="0 0 24 24" fill={argbToCss(Palette.red600)} aria-hidden>
       <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 11h-5v-2h3V6h2z" />
     </svg>
   );
@@ -371,7 +372,7 @@ export function ChooseRecommendationsWidget({
         <h2 className={styles.title} style={{ fontSize: 18, color: primary }}>
           {title}
         </h2>
-        <p className={styles.subtitle} style={{ color: "#000" }}>
+        <p className={styles.subtitle} style={{ color: "var(--ez-black-dark)" }}>
           {cubit.chooseRecommendationsSubtitleForPrimaryGoal}
         </p>
         {cubit.showYourGoalsForRecommendations && goals.length > 0 ? (

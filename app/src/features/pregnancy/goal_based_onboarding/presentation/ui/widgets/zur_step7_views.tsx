@@ -8,11 +8,12 @@ import { argbToCss, type ArgbColor } from "../../../../../../core/widgets/ez/col
 import type { ZurOnboardingCubit } from "../../cubit/zur_onboarding_cubit";
 import styles from "../zur_onboarding.module.css";
 import { CheckIcon, Picture, StepLabel, useOnMount, useTrack } from "./zur_step_common";
+import { Palette } from "../../../../../../core/widgets/ez/colors/palette";
 
 const PILLS: Readonly<Record<string, { readonly fill: string | null; readonly text: string }>> = {
-  yourself: { fill: "#C7BCFF", text: "#000" },
-  or: { fill: "#F4AD94", text: "#000" },
-  guidance: { fill: null, text: "#fff" },
+  yourself: { fill: argbToCss(Palette.lilac), text: argbToCss(Palette.blackDark) },
+  or: { fill: argbToCss(Palette.peach), text: argbToCss(Palette.blackDark) },
+  guidance: { fill: null, text: argbToCss(Palette.white) },
 };
 
 export interface QuestionPiece {
@@ -63,7 +64,7 @@ function FormattedQuestion({ question, primary }: { question: string; primary: A
 
 function SunIcon() {
   return (
-    <svg width={18} height={18} viewBox="0 0 24 24" fill="#FFB74D" aria-hidden>
+    <svg width={18} height={18} viewBox="0 0 24 24" fill={argbToCss(Palette.orange300)} aria-hidden>
       <path d="M12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10zM11 1h2v3h-2zm0 19h2v3h-2zM1 11h3v2H1zm19 0h3v2h-3zM4.22 5.64l1.42-1.42 2.12 2.12-1.42 1.42zm12.02 12.02 1.42-1.42 2.12 2.12-1.42 1.42zM4.22 18.36l2.12-2.12 1.42 1.42-2.12 2.12zM16.24 6.34l2.12-2.12 1.42 1.42-2.12 2.12z" />
     </svg>
   );

@@ -4,9 +4,10 @@ import { argbToCss } from "../../../../../../core/widgets/ez/colors/argb";
 import type { ZurOnboardingCubit } from "../../cubit/zur_onboarding_cubit";
 import styles from "../zur_onboarding.module.css";
 import { BoldText, Picture, PictureIcon, StepLabel, useOnMount, useTrack } from "./zur_step_common";
+import { Palette } from "../../../../../../core/widgets/ez/colors/palette";
 
 const AUTO_ADVANCE_MS = 4000;
-const GREY = "#E0E0E0";
+const GREY = argbToCss(Palette.grey300);
 
 function StoryImage({ url }: { url: string }) {
   return (
