@@ -35,9 +35,6 @@ import {
 import { NO_VERIFIED_PLANS } from "../user/domain/program_plans";
 import type { TotalActivityData } from "../user/domain/total_activity_data";
 
-/** Shared by every facade: nothing adds to it yet, but its entries win over computed ones. */
-export const temporaryDiscoveryData: Record<string, string> = {};
-
 /** The analytics facade, its use cases and the engagement-push service. */
 export const analyticsInjection: SubsystemModule = {
   subsystem: "Analytics and engagement push",
@@ -75,7 +72,6 @@ export const analyticsInjection: SubsystemModule = {
           c.isRegistered(ShouldSendAnalyticEventsToken) && c.get(ShouldSendAnalyticEventsToken)(),
         hasSignedInUser: () => platform.auth.currentUser !== null,
         superPropertySources: sources,
-        temporaryDiscoveryData,
         log: (line) => void platform.crashReporter.log(line).catch(() => undefined),
       });
     });

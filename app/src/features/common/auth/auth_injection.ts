@@ -29,6 +29,7 @@ import { UserSignOut } from "./domain/usecases/user_sign_out";
 import { USER_SIGN_UP_TYPE_KEY, UserSignUp } from "./domain/usecases/user_sign_up";
 import {
   SplashPageBuilderToken,
+  TemporaryDiscoveryDataToken,
   UserAuthenticationCubitToken,
   UserSignUpBlocToken,
   UserTypeSwitchCubitToken,
@@ -91,13 +92,17 @@ export const authInjection: SubsystemModule = {
     );
     container.registerLazySingleton(
       UserSignOutToken,
-      (c) => new UserSignOut(c.get(IAuthRepositoryToken), c.get(IProgramRepositoryToken)),
+      (c) => new UserSignOut(c.get(IAuthRepositoryToken)),
     );
   },
 
   blocs({ container }) {
     const scope = container.get(UserSessionScopeToken);
     scope.addPreferenceKeys(USER_SIGN_UP_TYPE_KEY);
+    const fertilitySubscription = () =>
+      registeredOrNull(container, FertilitySubscriptionCubitToken);
+    scope.addClear(() => resetTabScreenHolders(container, log));
+    scope.addClear(() => fertilitySubscription()?.reset());
     container.registerSingletonWith(
       UserAuthenticationCubitToken,
       (c) =>
@@ -109,7 +114,7 @@ export const authInjection: SubsystemModule = {
           {
             push: c.get(EngagementPushSessionToken),
             chat: () => registeredOrNull(c, ChatSessionToken),
-            fertilitySubscription: () => registeredOrNull(c, FertilitySubscriptionCubitToken),
+            fertilitySubscription,
             resetAnalytics: async () => {
               await Promise.all([
                 c.get(FirebaseAnalyticsClient).resetAnalyticsData(),
@@ -117,7 +122,6 @@ export const authInjection: SubsystemModule = {
               ]);
             },
             clearLocalDatabase: () => c.get(DatabaseHelperToken).cleanUp(),
-            resetTabScreenHolders: () => resetTabScreenHolders(c, log),
             resetUserScope: () => scope.reset(c, c.get(PreferenceStore), log),
             log,
           },
@@ -144,5 +148,7 @@ export const authInjection: SubsystemModule = {
       { dispose: (cubit) => cubit.close() },
     );
     scope.addLazySingleton(UserTypeSwitchCubitToken);
+    container.registerLazySingleton(TemporaryDiscoveryDataToken, () => new Map<string, unknown>());
+    scope.addLazySingleton(TemporaryDiscoveryDataToken);
   },
 };

@@ -10,6 +10,7 @@ import {
   IdentifyDataForAnalyticsToken,
   UpdateSuperPropertiesToken,
 } from "../../../shared/analytics/analytics_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import {
   SendAnalysisEventsToken,
   UpdateUserAppVersionToken,
@@ -125,5 +126,7 @@ export const homeShellInjection: SubsystemModule = {
           c.get(PreferenceStore),
         ),
     );
+    // Her phase's tabs: the next user's shell loads its own.
+    container.get(UserSessionScopeToken).addLazySingleton(AppNavigationManagerCubitToken);
   },
 };

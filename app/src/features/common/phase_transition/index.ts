@@ -11,7 +11,6 @@ export {
   IPhaseTransitionRepositoryToken,
 } from "./phase_transition_tokens";
 export {
-  createPhaseTransitionCubit,
   createTransitionBannersCubit,
   PhaseTransitionCubitToken,
   TransitionBannersCubitToken,
@@ -30,7 +29,4 @@ export {
   phaseTransitionRoutes,
 } from "./presentation/phase_transition_routes";
 export { HealthTabPhaseTransition } from "./presentation/health_tab_phase_transition_entry";
-export {
-  PhaseTransitionCubitContext,
-  TransitionBannersCubitContext,
-} from "./presentation/phase_transition_context";
+export { TransitionBannersCubitContext } from "./presentation/phase_transition_context";

@@ -3,6 +3,7 @@ import { FirestoreClient, RemoteConfigClient } from "../../../core/di/tokens";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { TrackAnalyticsEventToken } from "../../../shared/analytics/analytics_tokens";
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { UserAuthenticationCubitToken } from "../../common/auth";
 import { JtbdProgrammeDoorsToken, PregnancyJtbdOnboardingCubitToken } from "../jtbd_onboarding";
 import { ZurOnboardingCubitToken } from "../goal_based_onboarding";
@@ -100,19 +101,21 @@ export const onboardingManagerInjection: SubsystemModule = {
       url: happyLoaderAnimationSource(config.happyLoaderAnimationUrl),
     });
     const repository = () => container.get(IStandardOnboardingRepositoryToken);
-    container.registerSingleton(
+    container.registerLazySingleton(
       PregnancyStandardOnboardingCubitToken,
-      new PregnancyStandardOnboardingCubit({
-        getData: { call: () => repository().getStandardOnboardingData() },
-        navigator: currentNavigator,
-      }),
+      () =>
+        new PregnancyStandardOnboardingCubit({
+          getData: { call: () => repository().getStandardOnboardingData() },
+          navigator: currentNavigator,
+        }),
     );
-    container.registerSingleton(
+    container.registerLazySingleton(
       StandardOnboardingFeb25CubitToken,
-      new StandardOnboardingFeb25Cubit({
-        getData: { call: () => repository().getStandardFeb25OnboardingData() },
-        navigator: currentNavigator,
-      }),
+      () =>
+        new StandardOnboardingFeb25Cubit({
+          getData: { call: () => repository().getStandardFeb25OnboardingData() },
+          navigator: currentNavigator,
+        }),
     );
     container.registerLazySingleton(
       PregnancyOnboardingManagerToken,
@@ -138,6 +141,11 @@ export const onboardingManagerInjection: SubsystemModule = {
           },
         }),
     );
+    // Her answers and her trial offer; the next user starts her own.
+    const scope = container.get(UserSessionScopeToken);
+    scope.addLazySingleton(PregnancyStandardOnboardingCubitToken);
+    scope.addLazySingleton(StandardOnboardingFeb25CubitToken);
+    scope.addLazySingleton(PregnancyOnboardingManagerToken);
     registerStandardGiftView();
     if (import.meta.env.DEV && typeof window !== "undefined")
       exposeOnboardingManagerHook(window, () => container.get(FirestoreClient));

@@ -8,12 +8,11 @@ import {
 import { PhaseTransitionCubit } from "./phase_transition_cubit";
 import { TransitionBannersCubit } from "./transition_banners_cubit";
 
-/** A lazy singleton, dropped at sign-out; the root provides an instance of its own. */
+/** A lazy singleton, dropped at sign-out. */
 export const PhaseTransitionCubitToken = token<PhaseTransitionCubit>("PhaseTransitionCubit");
 /** A lazy singleton; the root provides an instance of its own. */
 export const TransitionBannersCubitToken = token<TransitionBannersCubit>("TransitionBannersCubit");
 
-/** Builds the holder as the container does; the root uses it for its own instance. */
 export function createPhaseTransitionCubit(c: Container): PhaseTransitionCubit {
   return new PhaseTransitionCubit(
     c.get(ConfirmBabyDeliveryDetailsToken),
