@@ -15,7 +15,8 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (Array.isArray(a)) {
     const other = b as unknown[];
     if (a.length !== other.length) return false;
-    for (let i = 0; i < a.length; i++) if (!deepEqual(a[i], other[i])) return false;
+    for (let index = 0; index < a.length; index++)
+      if (!deepEqual(a[index], other[index])) return false;
     return true;
   }
   if (a instanceof Map) {

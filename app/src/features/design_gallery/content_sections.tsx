@@ -367,9 +367,9 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
             onRefresh={() => new Promise((resolve) => setTimeout(resolve, 1200))}
             backgroundColor={0xffffffff}
           >
-            {Array.from({ length: 6 }, (_, i) => (
-              <div key={i} style={{ padding: "12px 16px" }}>
-                <EzText.titleSmall text={`Section ${i + 1}`} />
+            {Array.from({ length: 6 }, (_, index) => (
+              <div key={index} style={{ padding: "12px 16px" }}>
+                <EzText.titleSmall text={`Section ${index + 1}`} />
                 <EzText.titleSmallRegular text="Pull down at the top to refresh; the header collapses to a 56-px toolbar." />
               </div>
             ))}
@@ -388,9 +388,9 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
               />
             }
           >
-            {Array.from({ length: 5 }, (_, i) => (
-              <div key={i} style={{ padding: "12px 16px" }}>
-                <EzText.titleSmallRegular text={`Paragraph ${i + 1} of the week's reading.`} />
+            {Array.from({ length: 5 }, (_, index) => (
+              <div key={index} style={{ padding: "12px 16px" }}>
+                <EzText.titleSmallRegular text={`Paragraph ${index + 1} of the week's reading.`} />
               </div>
             ))}
           </EzScrollableScreen>

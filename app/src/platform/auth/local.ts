@@ -54,8 +54,8 @@ const REFRESH_MARGIN_MS = 5 * 60 * 1000;
 // FNV-1a: stable across runs and machines, so a demo account keeps its uid.
 function hash32(text: string, seed: number): number {
   let h = 0x811c9dc5 ^ seed;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
+  for (let index = 0; index < text.length; index++) {
+    h ^= text.charCodeAt(index);
     h = Math.imul(h, 0x01000193);
   }
   return h >>> 0;
@@ -70,7 +70,7 @@ function stableId(text: string, parts: number): string {
 function base64Url(value: unknown): string {
   const bytes = new TextEncoder().encode(JSON.stringify(value));
   let binary = "";
-  for (const b of bytes) binary += String.fromCharCode(b);
+  for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 }
 

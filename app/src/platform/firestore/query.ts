@@ -150,10 +150,10 @@ export function runQuery<C extends Candidate>(candidates: Iterable<C>, spec: Que
       throw invalid("startAfter() has more values than the query has orderBy() fields.");
     }
     result = result.filter((doc) => {
-      for (let i = 0; i < cursor.length; i++) {
-        const order = orders[i];
+      for (let index = 0; index < cursor.length; index++) {
+        const order = orders[index];
         if (!order) break;
-        const c = compareValues(getPath(doc.fields, order.path) ?? null, cursor[i] ?? null);
+        const c = compareValues(getPath(doc.fields, order.path) ?? null, cursor[index] ?? null);
         if (c !== 0) return order.direction === "asc" ? c > 0 : c < 0;
       }
       return false;

@@ -168,8 +168,8 @@ export function compareValues(a: Value, b: Value): number {
   if (typeof a === "string" && typeof b === "string") return compareStrings(a, b);
   if (a instanceof Timestamp && b instanceof Timestamp) return Math.sign(a.compareTo(b));
   if (Array.isArray(a) && Array.isArray(b)) {
-    for (let i = 0; i < Math.min(a.length, b.length); i++) {
-      const c = compareValues(a[i] ?? null, b[i] ?? null);
+    for (let index = 0; index < Math.min(a.length, b.length); index++) {
+      const c = compareValues(a[index] ?? null, b[index] ?? null);
       if (c !== 0) return c;
     }
     return Math.sign(a.length - b.length);
@@ -177,9 +177,9 @@ export function compareValues(a: Value, b: Value): number {
   if (isFields(a) && isFields(b)) {
     const aKeys = Object.keys(a).sort(compareStrings);
     const bKeys = Object.keys(b).sort(compareStrings);
-    for (let i = 0; i < Math.min(aKeys.length, bKeys.length); i++) {
-      const aKey = aKeys[i] ?? "";
-      const bKey = bKeys[i] ?? "";
+    for (let index = 0; index < Math.min(aKeys.length, bKeys.length); index++) {
+      const aKey = aKeys[index] ?? "";
+      const bKey = bKeys[index] ?? "";
       const c = compareStrings(aKey, bKey) || compareValues(a[aKey] ?? null, b[bKey] ?? null);
       if (c !== 0) return c;
     }

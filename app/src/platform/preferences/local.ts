@@ -74,8 +74,8 @@ export class LocalPreferences implements IPreferences {
   }
 
   private load(): void {
-    for (let i = 0; i < this.storage.length; i++) {
-      const fullKey = this.storage.key(i);
+    for (let index = 0; index < this.storage.length; index++) {
+      const fullKey = this.storage.key(index);
       if (fullKey === null || !fullKey.startsWith(this.prefix)) continue;
       const text = this.storage.getItem(fullKey);
       const value = text === null ? null : decode(text);
@@ -151,8 +151,8 @@ export class LocalPreferences implements IPreferences {
   /** Also drops entries of the namespace that could not be read. */
   async clear(): Promise<void> {
     const ours: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const fullKey = this.storage.key(i);
+    for (let index = 0; index < this.storage.length; index++) {
+      const fullKey = this.storage.key(index);
       if (fullKey?.startsWith(this.prefix)) ours.push(fullKey);
     }
     for (const fullKey of ours) this.storage.removeItem(fullKey);

@@ -125,25 +125,25 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
     } else {
       factory
         .network(url)
-        .then((c) => {
+        .then((controller) => {
           if (!state.mounted) {
-            c.dispose();
+            controller.dispose();
             return;
           }
-          created = c;
-          setController(c);
-          return c.initialize().then(() => {
+          created = controller;
+          setController(controller);
+          return controller.initialize().then(() => {
             if (!state.mounted) return;
             clearTimeout(loadTimer);
             setSlow(false);
             setInitialized(true);
-            setDuration(c.value.durationMs);
-            setAspect(c.value.aspectRatio);
+            setDuration(controller.value.durationMs);
+            setAspect(controller.value.aspectRatio);
             if (!latest.current.thumbnailUrl) {
-              void c.play().catch(() => undefined);
+              void controller.play().catch(() => undefined);
               setPlaying(true);
             }
-            c.addListener(listener);
+            controller.addListener(listener);
             latest.current.onInitialized?.();
           });
         })

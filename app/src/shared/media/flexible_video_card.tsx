@@ -128,8 +128,8 @@ export function FlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardVie
       type="button"
       className={styles.playButton}
       aria-label={isPlaying ? "Pause video" : "Play video"}
-      onClick={(e: MouseEvent) => {
-        e.stopPropagation();
+      onClick={(event: MouseEvent) => {
+        event.stopPropagation();
         onTap();
       }}
     >

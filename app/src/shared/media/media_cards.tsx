@@ -50,15 +50,15 @@ export function EzVideoCard({
     if (url !== null) {
       factory
         .network(url)
-        .then(async (c) => {
-          created = c;
-          if (!alive) return c.dispose();
-          c.addListener(checkEnd);
-          await c.initialize();
+        .then(async (controller) => {
+          created = controller;
+          if (!alive) return controller.dispose();
+          controller.addListener(checkEnd);
+          await controller.initialize();
           if (!alive) return;
-          callbacks.current.onControllerReady?.(c);
-          setReady(c);
-          await c.play();
+          callbacks.current.onControllerReady?.(controller);
+          setReady(controller);
+          await controller.play();
         })
         // A video that cannot load leaves the shimmer in place.
         .catch(() => undefined);

@@ -135,8 +135,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         activity_preferred_time: activity.getSuggestedTime(locale),
         ...totals,
       };
-    } catch (e) {
-      s.log(`Error getting base analytics properties: ${String(e)}`);
+    } catch (error) {
+      s.log(`Error getting base analytics properties: ${String(error)}`);
       return {};
     }
   };
@@ -192,8 +192,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
             .catch(() => undefined);
         }
       }
-    } catch (e) {
-      s.log(`Error sending media completion analytics: ${String(e)}`);
+    } catch (error) {
+      s.log(`Error sending media completion analytics: ${String(error)}`);
     }
   };
 
@@ -231,8 +231,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         return;
       }
       if (!st.disposed) s.pop();
-    } catch (e) {
-      s.log(`Error popping screen: ${String(e)}`);
+    } catch (error) {
+      s.log(`Error popping screen: ${String(error)}`);
       if (!st.disposed) s.pop();
     }
   };
@@ -251,8 +251,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         await s.handler.seek(0);
         await s.handler.pause();
         await popScreen();
-      } catch (e) {
-        s.log(`Error handling media completion: ${String(e)}`);
+      } catch (error) {
+        s.log(`Error handling media completion: ${String(error)}`);
         if (!st.disposed) await popScreen();
       }
     };
@@ -272,8 +272,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
             activity_duration_in_seconds: wholeSeconds(st.duration),
             activity_duration_in_minutes: Math.trunc(st.duration / 60_000),
           });
-        } catch (e) {
-          s.log(`Error notifying media loaded: ${String(e)}`);
+        } catch (error) {
+          s.log(`Error notifying media loaded: ${String(error)}`);
         }
       }),
       s.handler.playbackState$.subscribe((state: AudioPlaybackState) => {
@@ -320,8 +320,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
           initial_playback: true,
           activity_duration: listenedSeconds(),
         });
-      } catch (e) {
-        s.log(`Error loading media: ${String(e)}`);
+      } catch (error) {
+        s.log(`Error loading media: ${String(error)}`);
         if (cancelled || st.disposed) return;
         st.playing = false;
         setPlaying(false);
@@ -368,8 +368,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         action: st.playing ? "play" : "pause",
         activity_duration: listenedSeconds(),
       });
-    } catch (e) {
-      s.log(`Error toggling playback: ${String(e)}`);
+    } catch (error) {
+      s.log(`Error toggling playback: ${String(error)}`);
     }
   };
 
@@ -384,8 +384,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         seek_to: wholeSeconds(capped),
         activity_duration: listenedSeconds(),
       });
-    } catch (e) {
-      s.log(`Error seeking to position: ${String(e)}`);
+    } catch (error) {
+      s.log(`Error seeking to position: ${String(error)}`);
     }
   };
 
@@ -397,8 +397,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       setLoop(st.loop);
       await s.handler.customAction(st.loop ? "enable_loop" : "disable_loop");
       sendService("activity_loop_button_tap", { isLoopEnabled: st.loop });
-    } catch (e) {
-      s.log(`Error handling loop toggle: ${String(e)}`);
+    } catch (error) {
+      s.log(`Error handling loop toggle: ${String(error)}`);
     }
   };
 

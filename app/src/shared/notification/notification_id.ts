@@ -5,8 +5,8 @@
  */
 export function notificationId(key: string): number {
   let h = 0;
-  for (let i = 0; i < key.length; i++) {
-    h = (h + key.charCodeAt(i)) >>> 0;
+  for (let index = 0; index < key.length; index++) {
+    h = (h + key.charCodeAt(index)) >>> 0;
     h = (h + (h << 10)) >>> 0;
     h = (h ^ (h >>> 6)) >>> 0;
   }

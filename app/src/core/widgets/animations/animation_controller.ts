@@ -142,13 +142,13 @@ export class AnimationController {
   private set(value: number): void {
     if (value === this.currentValue) return;
     this.currentValue = value;
-    for (const l of [...this.listeners]) l();
+    for (const listener of [...this.listeners]) listener();
   }
 
   private setStatus(status: AnimationStatus): void {
     if (status === this.currentStatus) return;
     this.currentStatus = status;
-    for (const l of [...this.statusListeners]) l(status);
+    for (const listener of [...this.statusListeners]) listener(status);
   }
 }
 

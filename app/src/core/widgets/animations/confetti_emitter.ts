@@ -62,14 +62,15 @@ export class ConfettiEmitter {
   step(origin: { x: number; y: number }, bounds: { width: number; height: number }): boolean {
     const s = this.settings;
     if (this.emitting && this.random() < s.emissionFrequency) {
-      for (let i = 0; i < s.numberOfParticles; i++) this.particles.push(this.particle(origin));
+      for (let index = 0; index < s.numberOfParticles; index++)
+        this.particles.push(this.particle(origin));
     }
-    for (const p of this.particles) {
-      p.vx *= 1 - s.particleDrag;
-      p.vy = p.vy * (1 - s.particleDrag) + s.gravity * 4;
-      p.x += p.vx;
-      p.y += p.vy;
-      p.angle += p.spin;
+    for (const particle of this.particles) {
+      particle.vx *= 1 - s.particleDrag;
+      particle.vy = particle.vy * (1 - s.particleDrag) + s.gravity * 4;
+      particle.x += particle.vx;
+      particle.y += particle.vy;
+      particle.angle += particle.spin;
     }
     this.particles = this.particles.filter(
       (p) => p.y < bounds.height + 40 && p.x > -40 && p.x < bounds.width + 40,
@@ -79,12 +80,12 @@ export class ConfettiEmitter {
 
   draw(context: CanvasRenderingContext2D, bounds: { width: number; height: number }): void {
     context.clearRect(0, 0, bounds.width, bounds.height);
-    for (const p of this.particles) {
+    for (const particle of this.particles) {
       context.save();
-      context.translate(p.x, p.y);
-      context.rotate(p.angle);
-      context.fillStyle = p.color;
-      context.fillRect(-p.width / 2, -p.height / 2, p.width, p.height);
+      context.translate(particle.x, particle.y);
+      context.rotate(particle.angle);
+      context.fillStyle = particle.color;
+      context.fillRect(-particle.width / 2, -particle.height / 2, particle.width, particle.height);
       context.restore();
     }
   }

@@ -10,7 +10,7 @@ export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
     if (t >= 1) return 1;
     let lo = 0;
     let hi = 1;
-    for (let i = 0; i < 30; i++) {
+    for (let index = 0; index < 30; index++) {
       const mid = (lo + hi) / 2;
       if (at(x1, x2, mid) < t) lo = mid;
       else hi = mid;

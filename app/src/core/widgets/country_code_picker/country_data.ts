@@ -43,7 +43,8 @@ export class Country {
 
 function hashText(text: string): number {
   let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  for (let index = 0; index < text.length; index++)
+    hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
   return hash;
 }
 
@@ -428,10 +429,10 @@ export const CountryData = {
     if (query.length === 0) return table;
     const q = query.toLowerCase();
     return table.filter(
-      (c) =>
-        c.name.toLowerCase().includes(q) ||
-        c.code.toLowerCase().includes(q) ||
-        c.dialCode.includes(query),
+      (country) =>
+        country.name.toLowerCase().includes(q) ||
+        country.code.toLowerCase().includes(q) ||
+        country.dialCode.includes(query),
     );
   },
 

@@ -57,9 +57,9 @@ export const authInjection: SubsystemModule = {
 
   repositories({ container, platform }) {
     // The app's push service when its module is in the list, else the client directly.
-    container.registerLazySingleton(EngagementPushSessionToken, (c) =>
-      c.isRegistered(FynoServiceToken)
-        ? new ServiceEngagementPushSession(c.get(FynoServiceToken))
+    container.registerLazySingleton(EngagementPushSessionToken, (container) =>
+      container.isRegistered(FynoServiceToken)
+        ? new ServiceEngagementPushSession(container.get(FynoServiceToken))
         : new PlatformEngagementPushSession(platform.engagementPush, {
             workspaceId: "",
             integrationId: "",
@@ -71,23 +71,23 @@ export const authInjection: SubsystemModule = {
   usecases({ container }) {
     container.registerLazySingleton(
       UserSignInToken,
-      (c) =>
+      (container) =>
         new UserSignIn({
-          auth: c.get(IAuthRepositoryToken),
-          users: c.get(IUserRepositoryToken),
-          programs: c.get(IProgramRepositoryToken),
-          deepLinks: c.get(IDeepLinkRepositoryToken),
-          setUserDeviceData: c.get(SetUserDeviceDataToken),
-          track: c.get(TrackAnalyticsEventToken),
+          auth: container.get(IAuthRepositoryToken),
+          users: container.get(IUserRepositoryToken),
+          programs: container.get(IProgramRepositoryToken),
+          deepLinks: container.get(IDeepLinkRepositoryToken),
+          setUserDeviceData: container.get(SetUserDeviceDataToken),
+          track: container.get(TrackAnalyticsEventToken),
         }),
     );
     container.registerLazySingleton(
       UserSignUpToken,
-      (c) =>
+      (container) =>
         new UserSignUp(
-          c.get(IUserRepositoryToken),
-          c.get(TrackAnalyticsEventToken),
-          c.get(PreferenceStore),
+          container.get(IUserRepositoryToken),
+          container.get(TrackAnalyticsEventToken),
+          container.get(PreferenceStore),
         ),
     );
     container.registerLazySingleton(
@@ -105,24 +105,24 @@ export const authInjection: SubsystemModule = {
     scope.addClear(() => fertilitySubscription()?.reset());
     container.registerSingletonWith(
       UserAuthenticationCubitToken,
-      (c) =>
+      (container) =>
         new UserAuthenticationCubit(
-          c.get(FetchUserDataToken),
-          c.get(UserSignInToken),
-          c.get(UserSignUpToken),
-          c.get(UserSignOutToken),
+          container.get(FetchUserDataToken),
+          container.get(UserSignInToken),
+          container.get(UserSignUpToken),
+          container.get(UserSignOutToken),
           {
-            push: c.get(EngagementPushSessionToken),
-            chat: () => registeredOrNull(c, ChatSessionToken),
+            push: container.get(EngagementPushSessionToken),
+            chat: () => registeredOrNull(container, ChatSessionToken),
             fertilitySubscription,
             resetAnalytics: async () => {
               await Promise.all([
-                c.get(FirebaseAnalyticsClient).resetAnalyticsData(),
-                c.get(ProductAnalyticsClient).reset(),
+                container.get(FirebaseAnalyticsClient).resetAnalyticsData(),
+                container.get(ProductAnalyticsClient).reset(),
               ]);
             },
-            clearLocalDatabase: () => c.get(DatabaseHelperToken).cleanUp(),
-            resetUserScope: () => scope.reset(c, c.get(PreferenceStore), log),
+            clearLocalDatabase: () => container.get(DatabaseHelperToken).cleanUp(),
+            resetUserScope: () => scope.reset(container, container.get(PreferenceStore), log),
             log,
           },
         ),
@@ -138,12 +138,12 @@ export const authInjection: SubsystemModule = {
     );
     container.registerLazySingleton(
       UserTypeSwitchCubitToken,
-      (c) =>
+      (container) =>
         new UserTypeSwitchCubit(
-          c.get(UserAuthenticationCubitToken),
-          c.get(GetOffAllAndNavigateToToken),
-          c.get(SwitchAppUserPhaseToken),
-          (source) => c.get(SplashPageBuilderToken)(source),
+          container.get(UserAuthenticationCubitToken),
+          container.get(GetOffAllAndNavigateToToken),
+          container.get(SwitchAppUserPhaseToken),
+          (source) => container.get(SplashPageBuilderToken)(source),
         ),
       { dispose: (cubit) => cubit.close() },
     );

@@ -93,10 +93,10 @@ export const weekByWeekInjection: SubsystemModule = {
   },
 
   usecases({ container }) {
-    container.registerLazySingleton(t.GetUserSegmentQualityToken, (c) => {
+    container.registerLazySingleton(t.GetUserSegmentQualityToken, (container) => {
       const [f, r]: [IFirestore, ContentErrorReporter] = [
-        c.get(FirestoreClient),
-        c.get(FirebaseCrashlyticsServiceToken),
+        container.get(FirestoreClient),
+        container.get(FirebaseCrashlyticsServiceToken),
       ];
       return {
         call: async (userId: string) => new (await data()).GetUserSegmentQuality(f, r).call(userId),

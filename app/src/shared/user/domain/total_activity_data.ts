@@ -23,10 +23,10 @@ export function totalActivityDataToJson(data: TotalActivityData): string {
   return JSON.stringify({
     totalActivityCount: data.totalActivityCount,
     totalActivityTimeInSecs: data.totalActivityTimeInSecs,
-    activities: data.activities.map((a) => ({
-      activityId: a.activityId,
-      duration: a.duration,
-      timestamp: Math.floor(a.timestamp.getTime()),
+    activities: data.activities.map((activity) => ({
+      activityId: activity.activityId,
+      duration: activity.duration,
+      timestamp: Math.floor(activity.timestamp.getTime()),
     })),
   });
 }

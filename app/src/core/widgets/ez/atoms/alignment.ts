@@ -39,9 +39,9 @@ export function linearGradientCss(g: LinearGradientSpec): string {
   const begin = g.begin ?? Alignment.centerLeft;
   const end = g.end ?? Alignment.centerRight;
   const angle = (Math.atan2(end.x - begin.x, begin.y - end.y) * 180) / Math.PI;
-  const stops = g.colors.map((c, i) => {
-    const stop = g.stops?.[i];
-    return stop === undefined ? argbToCss(c) : `${argbToCss(c)} ${round(stop * 100)}%`;
+  const stops = g.colors.map((color, index) => {
+    const stop = g.stops?.[index];
+    return stop === undefined ? argbToCss(color) : `${argbToCss(color)} ${round(stop * 100)}%`;
   });
   return `linear-gradient(${round(angle)}deg, ${stops.join(", ")})`;
 }

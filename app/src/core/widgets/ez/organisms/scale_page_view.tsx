@@ -60,11 +60,16 @@ export function ScalePageView({
     <div style={{ height }} data-testid="scale-page-view">
       <div ref={pages} className={styles.pages} onScroll={onScroll}>
         <div className={styles.pageEdge} style={{ width: edge }} />
-        {Array.from({ length: itemCount }, (_, i) => {
-          const { scale, opacity } = scalePageMetrics(currentPage, i, activeScale, inactiveScale);
+        {Array.from({ length: itemCount }, (_, index) => {
+          const { scale, opacity } = scalePageMetrics(
+            currentPage,
+            index,
+            activeScale,
+            inactiveScale,
+          );
           return (
             <div
-              key={i}
+              key={index}
               className={styles.page}
               data-testid="scale-page"
               style={{
@@ -73,7 +78,7 @@ export function ScalePageView({
                 transform: `scale(${scale})`,
               }}
             >
-              {itemBuilder(i)}
+              {itemBuilder(index)}
             </div>
           );
         })}

@@ -13,15 +13,15 @@ export const PhaseTransitionCubitToken = token<PhaseTransitionCubit>("PhaseTrans
 /** A lazy singleton; the root provides an instance of its own. */
 export const TransitionBannersCubitToken = token<TransitionBannersCubit>("TransitionBannersCubit");
 
-export function createPhaseTransitionCubit(c: Container): PhaseTransitionCubit {
+export function createPhaseTransitionCubit(container: Container): PhaseTransitionCubit {
   return new PhaseTransitionCubit(
-    c.get(ConfirmBabyDeliveryDetailsToken),
-    c.get(UserAuthenticationCubitToken),
-    c.get(GetOffAllAndNavigateToToken),
-    (source) => c.get(SplashPageBuilderToken)(source),
+    container.get(ConfirmBabyDeliveryDetailsToken),
+    container.get(UserAuthenticationCubitToken),
+    container.get(GetOffAllAndNavigateToToken),
+    (source) => container.get(SplashPageBuilderToken)(source),
   );
 }
 
-export function createTransitionBannersCubit(c: Container): TransitionBannersCubit {
-  return new TransitionBannersCubit(c.get(GetAllBannerConfigToken));
+export function createTransitionBannersCubit(container: Container): TransitionBannersCubit {
+  return new TransitionBannersCubit(container.get(GetAllBannerConfigToken));
 }

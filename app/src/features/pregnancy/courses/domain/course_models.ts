@@ -150,11 +150,11 @@ export function courseDetailsFromJson(value: unknown): CourseDetailsModel {
 
 export function courseDetailsToJson(details: CourseDetailsModel): Record<string, unknown> {
   return {
-    modules: details.modules.map((m) => ({
-      duration: m.duration,
-      creator: m.creator,
-      sessions: m.sessions.map((s) => ({ ...s })),
-      title: m.title,
+    modules: details.modules.map((courseModule) => ({
+      duration: courseModule.duration,
+      creator: courseModule.creator,
+      sessions: courseModule.sessions.map((s) => ({ ...s })),
+      title: courseModule.title,
     })),
     totalSessions: details.totalSessions,
     totalModules: details.totalModules,
@@ -191,10 +191,10 @@ export function courseUserDataToJson(data: CourseUserDetailsModel): Record<strin
     progress: doubleToText(data.progress),
     currentModule: String(data.currentModule),
     sessionIndex: String(data.sessionIndex),
-    modules: data.modules.map((m) => ({
-      sessions: m.sessions.map((s) => ({ isCompleted: s.isCompleted })),
-      isCompleted: m.isCompleted,
-      moduleRatting: String(m.moduleRatting),
+    modules: data.modules.map((courseModule) => ({
+      sessions: courseModule.sessions.map((s) => ({ isCompleted: s.isCompleted })),
+      isCompleted: courseModule.isCompleted,
+      moduleRatting: String(courseModule.moduleRatting),
     })),
   };
 }

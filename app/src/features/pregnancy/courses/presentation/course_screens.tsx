@@ -120,9 +120,9 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
       setDuration(v.durationMs);
       setPlaying(v.isPlaying);
       const tick = coursePlayerTick(v.positionMs, v.durationMs, reported);
-      for (const m of tick.milestones) {
-        reported.add(m);
-        track(`course_video_completed_percent_${m}`, {
+      for (const milestone of tick.milestones) {
+        reported.add(milestone);
+        track(`course_video_completed_percent_${milestone}`, {
           ...sessionProps(),
           session_duration_in_min: Math.trunc(tick.durationSeconds / 60),
           session_duration_in_sec: tick.durationSeconds,

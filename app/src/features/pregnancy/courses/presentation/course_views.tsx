@@ -102,10 +102,10 @@ function useCourseInit(init: CourseInit, hasData: boolean, after?: (cubit: Cours
 
 export function GsContainer({ model }: { model: GarbhaSanskarContainerModel }) {
   const track = useTrack();
-  const cubit = useCourseInit(initFromContainer(model), model.hasData, (c) => {
+  const cubit = useCourseInit(initFromContainer(model), model.hasData, (state) => {
     track("course_page_opened", {
       course_title: model.courseName ?? "",
-      cta_text: getCtaText(c.gsCourseUserData),
+      cta_text: getCtaText(state.gsCourseUserData),
       source: "homescreen",
     });
   });

@@ -147,10 +147,10 @@ export function VideoCard(props: VideoCardProps) {
           track: async (name, properties) => latest.current.track(name, properties),
         });
         return true;
-      } catch (e) {
+      } catch (error) {
         if (s.mounted) {
           setLoading(false);
-          setError(loadFailureText(e));
+          setError(loadFailureText(error));
         }
         return false;
       } finally {
@@ -195,9 +195,9 @@ export function VideoCard(props: VideoCardProps) {
       if (s.endTimer) clearTimeout(s.endTimer);
       s.analytics?.dispose();
       void s.player.then(
-        (c) => {
-          if (s.endListener) c.removeListener(s.endListener);
-          c.dispose();
+        (controller) => {
+          if (s.endListener) controller.removeListener(s.endListener);
+          controller.dispose();
         },
         () => undefined,
       );
@@ -256,8 +256,8 @@ export function VideoCard(props: VideoCardProps) {
         <button
           type="button"
           className={styles.retry}
-          onClick={(e) => {
-            e.stopPropagation();
+          onClick={(event) => {
+            event.stopPropagation();
             retry();
           }}
         >

@@ -91,9 +91,9 @@ export function GsWorkshopCountdownHeader({
         </div>
       </div>
       <div className={styles.countdown} aria-label="Time left">
-        {units.map(([value, label], i) => (
+        {units.map(([value, label], index) => (
           <span key={label} style={{ display: "flex", gap: 2 }}>
-            {i > 0 ? <span>:</span> : null}
+            {index > 0 ? <span>:</span> : null}
             <span className={styles.unit}>
               {value}
               <small>{label}</small>
@@ -116,16 +116,16 @@ function CurriculumCard({ card }: { card: GsWorkshopCurriculumCardModel }) {
           <div>
             <div className={styles.label}>WHAT YOU WILL MASTER</div>
             <ul>
-              {(card.whatYouWillMaster1 ?? []).map((p, i) => (
-                <li key={i}>{p}</li>
+              {(card.whatYouWillMaster1 ?? []).map((p, index) => (
+                <li key={index}>{p}</li>
               ))}
             </ul>
           </div>
           <div>
             <div className={styles.label}>WHY IT MATTERS</div>
             <ul>
-              {(card.whatYouWillMaster2 ?? []).map((p, i) => (
-                <li key={i}>{p}</li>
+              {(card.whatYouWillMaster2 ?? []).map((p, index) => (
+                <li key={index}>{p}</li>
               ))}
             </ul>
           </div>
@@ -140,8 +140,8 @@ function CurriculumCard({ card }: { card: GsWorkshopCurriculumCardModel }) {
       <div>{card.doctor}</div>
       <div className={styles.label}>{card.sectionLabel}</div>
       <ul>
-        {(card.whatYouWillMaster ?? []).map((p, i) => (
-          <li key={i}>{p}</li>
+        {(card.whatYouWillMaster ?? []).map((p, index) => (
+          <li key={index}>{p}</li>
         ))}
       </ul>
     </div>
@@ -179,8 +179,8 @@ export function GarbhaSanskarFullCurriculumScreen(props: {
         {props.title}
       </div>
       <div className={styles.body}>
-        {props.cards.map((card, i) => (
-          <CurriculumCard key={i} card={{ ...card, previewPartiallyHidden: false }} />
+        {props.cards.map((card, index) => (
+          <CurriculumCard key={index} card={{ ...card, previewPartiallyHidden: false }} />
         ))}
       </div>
     </div>
@@ -215,19 +215,19 @@ function FaqSection({
   };
   return (
     <div className={styles.faqs} ref={sectionRef}>
-      {faqs.map((faq, i) => (
+      {faqs.map((faq, index) => (
         <button
-          key={i}
+          key={index}
           type="button"
           className={styles.faq}
-          aria-expanded={open === i}
-          onClick={() => tap(i)}
+          aria-expanded={open === index}
+          onClick={() => tap(index)}
         >
           <span className={styles.faqQuestion}>
             {faq.question}
-            <span aria-hidden="true">{open === i ? "▲" : "▼"}</span>
+            <span aria-hidden="true">{open === index ? "▲" : "▼"}</span>
           </span>
-          {open === i ? <div className={styles.faqAnswer}>{faq.answer}</div> : null}
+          {open === index ? <div className={styles.faqAnswer}>{faq.answer}</div> : null}
         </button>
       ))}
     </div>
@@ -346,8 +346,10 @@ export function GarbhaSanskarWorkshopPopup(props: {
   }, [navigator]);
 
   const heroUrl = content.topBannerUrl ?? content.heroBannerImageUrl;
-  const steps = content.registrationStepTemplates.map((t) =>
-    t.replaceAll("{date}", props.schedule.dateText).replaceAll("{time}", props.schedule.timeText),
+  const steps = content.registrationStepTemplates.map((template) =>
+    template
+      .replaceAll("{date}", props.schedule.dateText)
+      .replaceAll("{time}", props.schedule.timeText),
   );
   const scienceProperties = {
     video_title: "Deep dive in the science behind Zadedi Zozoviz",
@@ -404,14 +406,14 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <h2 className={styles.heading}>{content.learnHeading}</h2>
           <p className={styles.description}>{content.learnDescription}</p>
           <div className={styles.grid}>
-            {content.learnCards.map((card, i) => (
-              <div key={i} className={styles.learnCard}>
+            {content.learnCards.map((card, index) => (
+              <div key={index} className={styles.learnCard}>
                 <CustomNetworkImage url={card.imageUrl} />
-                <div className={styles.label}>SECTION {i + 1}</div>
+                <div className={styles.label}>SECTION {index + 1}</div>
                 <strong>{card.title}</strong>
                 <ul>
-                  {card.points.map((p, j) => (
-                    <li key={j}>{p}</li>
+                  {card.points.map((point, index) => (
+                    <li key={index}>{point}</li>
                   ))}
                 </ul>
               </div>
@@ -420,42 +422,42 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <h2 className={styles.heading}>{content.mothersTrustHeading}</h2>
           <p className={styles.description}>{content.mothersTrustDescription}</p>
           <div className={styles.strip}>
-            {content.testimonialImageUrls.map((url, i) => (
-              <div key={i} className={styles.testimonial}>
+            {content.testimonialImageUrls.map((url, index) => (
+              <div key={index} className={styles.testimonial}>
                 <CustomNetworkImage url={url} />
               </div>
             ))}
           </div>
           <div className={styles.caption}>{content.expertsSubheading}</div>
           <div className={styles.strip}>
-            {content.expertImageUrls.map((url, i) => (
-              <div key={i} className={styles.expert}>
+            {content.expertImageUrls.map((url, index) => (
+              <div key={index} className={styles.expert}>
                 <CustomNetworkImage url={url} />
               </div>
             ))}
           </div>
           <h2 className={styles.heading}>{content.curriculumHeading}</h2>
           <p className={styles.description}>{content.curriculumDescription}</p>
-          {content.popupPreviewCurriculumCards.map((card, i) => (
-            <CurriculumCard key={i} card={card} />
+          {content.popupPreviewCurriculumCards.map((card, index) => (
+            <CurriculumCard key={index} card={card} />
           ))}
           <button type="button" className={styles.outlined} onClick={readCurriculum}>
             Read Full Curriculum →
           </button>
           <div className={styles.sectionTitle}>{content.videoTestimonialsHeading}</div>
           <div className={styles.strip}>
-            {content.videoTestimonialThumbnails.map((thumb, i) => (
+            {content.videoTestimonialThumbnails.map((thumb, index) => (
               <div
-                key={i}
+                key={index}
                 style={{ flex: "none", width: 378, borderRadius: 12, overflow: "hidden" }}
               >
                 <VideoCard
                   aspectRatio={1.89}
-                  videoUrl={content.videoTestimonialPlaybackUrls[i] ?? ""}
+                  videoUrl={content.videoTestimonialPlaybackUrls[index] ?? ""}
                   thumbnailUrl={thumb}
                   analyticsProperties={{
                     source: "garbha_sanskar_workshop_popup",
-                    video_slot: `testimonial_${i + 1}`,
+                    video_slot: `testimonial_${index + 1}`,
                   }}
                   tapEventName="video_card_play_tap"
                 />
@@ -465,9 +467,9 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <h2 className={styles.heading}>{content.registrationHeading}</h2>
           <p className={styles.description}>{content.registrationDescription}</p>
           <ol className={styles.steps}>
-            {steps.map((step, i) => (
-              <li key={i} className={styles.step}>
-                <span className={styles.stepNumber}>{i + 1}</span>
+            {steps.map((step, index) => (
+              <li key={index} className={styles.step}>
+                <span className={styles.stepNumber}>{index + 1}</span>
                 {step}
               </li>
             ))}

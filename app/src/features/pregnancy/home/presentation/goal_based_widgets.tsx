@@ -254,8 +254,8 @@ export function GoalBasedRoutineCardView({
       className={styles.routineCard}
       style={{ borderColor: argbToCss(borderColor) }}
       onClick={() => run(card.onTap)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") run(card.onTap);
+      onKeyDown={(event) => {
+        if (event.key === "Enter") run(card.onTap);
       }}
       data-testid="routine-card"
     >
@@ -291,8 +291,8 @@ export function GoalBasedRoutineCardView({
             </span>
           </div>
           <div className={styles.tagsRow}>
-            {card.tags.map((tag, i) => (
-              <GoalBasedTagWidget key={i} tag={tag} />
+            {card.tags.map((tag, index) => (
+              <GoalBasedTagWidget key={index} tag={tag} />
             ))}
             {card.activityTag ? (
               <GoalBasedTagWidget
@@ -307,8 +307,8 @@ export function GoalBasedRoutineCardView({
             </div>
           ) : null}
           <ul className={styles.pointers}>
-            {card.pinterText.map((text, i) => (
-              <li key={i} className={styles.pointer}>
+            {card.pinterText.map((text, index) => (
+              <li key={index} className={styles.pointer}>
                 {card.showPointerIcon ? (
                   <span style={{ color: argbToCss(card.pointerTextIconColor) }} aria-hidden>
                     ✓
@@ -350,11 +350,11 @@ export function GoalBasedPregnancyRoutineView({
     <section className={styles.routine}>
       <GoalBasedOleoHeader model={model.header} />
       <div className={styles.routineCards}>
-        {model.routineCards.map((card, i) => (
+        {model.routineCards.map((card, index) => (
           <GoalBasedRoutineCardView
-            key={i}
+            key={index}
             card={card}
-            number={i + 1}
+            number={index + 1}
             borderColor={model.cardsBorderColor}
           />
         ))}
@@ -455,8 +455,8 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
               {model.titleText}
             </span>
             <div className={styles.tagsRow}>
-              {model.tags.map((tag, i) => (
-                <GoalBasedTagWidget key={i} tag={tag} />
+              {model.tags.map((tag, index) => (
+                <GoalBasedTagWidget key={index} tag={tag} />
               ))}
             </div>
           </div>
@@ -517,8 +517,8 @@ export function UpcomingWorkshopHeader({ model }: { model: UpcomingWorkshopHeade
       tabIndex={0}
       className={styles.workshop}
       onClick={() => run(model.onTap)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") run(model.onTap);
+      onKeyDown={(event) => {
+        if (event.key === "Enter") run(model.onTap);
       }}
       aria-label={item.titleText}
     >
@@ -553,12 +553,12 @@ export function GoalBasedUpcomingSessionBanner({
   return (
     <div className={styles.sessionBanners} data-testid="session-banners">
       <EzHScroll>
-        {model.upcomingSessions.map((banner, i) => (
-          <span key={i} className={styles.sessionBanner}>
+        {model.upcomingSessions.map((banner, index) => (
+          <span key={index} className={styles.sessionBanner}>
             <EzBanner
               imageUrl={banner.imageUrl}
               size="large"
-              label={`Upcoming session ${i + 1}`}
+              label={`Upcoming session ${index + 1}`}
               onTap={() => void runner.run(banner.onTap).catch(() => undefined)}
             />
           </span>

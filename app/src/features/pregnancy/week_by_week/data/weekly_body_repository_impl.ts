@@ -21,10 +21,10 @@ export function readWeeklyBody(entry: JsonMap): WeeklyBodyData {
       tip: strict.optText(s, "tip"),
       videoUrl: strict.optText(s, "videoUrl"),
     })),
-    bodyChanges: strict.someMaps(entry, "bodyChanges").map((c) => ({
-      title: strict.text(c, "title", ""),
-      imageUrl: strict.text(c, "imageUrl", ""),
-      description: strict.textList(c, "description"),
+    bodyChanges: strict.someMaps(entry, "bodyChanges").map((change) => ({
+      title: strict.text(change, "title", ""),
+      imageUrl: strict.text(change, "imageUrl", ""),
+      description: strict.textList(change, "description"),
     })),
     ayurveda: {
       subtext: strict.optText(ayurveda, "subtext"),

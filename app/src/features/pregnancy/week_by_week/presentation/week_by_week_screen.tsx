@@ -236,16 +236,16 @@ export function PregnancyWeekByWeekScreen({
         </WeekNavButton>
       </nav>
       <div className={styles.tabStrip} role="tablist" aria-label="Week topics">
-        {WEEK_TABS.map((label, i) => (
+        {WEEK_TABS.map((label, index) => (
           <div key={label} className={styles.tabItem}>
-            {i > 0 && <span className={styles.divider} aria-hidden />}
+            {index > 0 && <span className={styles.divider} aria-hidden />}
             <button
               type="button"
               role="tab"
-              aria-selected={i === tab}
+              aria-selected={index === tab}
               aria-controls="week-tab-panel"
-              className={`${styles.tab} ${i === tab ? styles.tabSelected : ""}`}
-              onClick={() => selectTab(i)}
+              className={`${styles.tab} ${index === tab ? styles.tabSelected : ""}`}
+              onClick={() => selectTab(index)}
             >
               {label}
             </button>

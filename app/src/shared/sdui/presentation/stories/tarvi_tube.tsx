@@ -307,25 +307,25 @@ export function TarviTubeScreenTemplate({ model }: { model: TarviTubeModel }) {
         role="group"
         aria-label="Categories"
       >
-        {categories.map((name, k) => (
+        {categories.map((name, index) => (
           <PodcastWidget
-            key={k}
+            key={index}
             label={name}
-            selected={k === selected}
+            selected={index === selected}
             onTap={() => {
               track("ytcategory_clicked", {
                 previous_category: categories[selected] ?? "",
                 selected_category: name,
               });
-              setSelected(k);
+              setSelected(index);
             }}
           />
         ))}
       </div>
       <div style={{ height: 24 }} />
-      {videos.map((video, i) => (
+      {videos.map((video, index) => (
         <button
-          key={`${selected}-${i}`}
+          key={`${selected}-${index}`}
           type="button"
           className={styles.plainButton}
           data-testid="tube-item"
@@ -457,9 +457,9 @@ export function TarviTubeNonVideoContentWidget({
         <h2 style={{ margin: 0, padding: "0 20px", fontSize: 20, fontWeight: 700 }}>Chapters</h2>
       ) : null}
       <div style={{ height: 8 }} />
-      {video.chapters.map((chapter, i) => (
+      {video.chapters.map((chapter, index) => (
         <button
-          key={i}
+          key={index}
           type="button"
           className={styles.plainButton}
           data-testid="chapter"

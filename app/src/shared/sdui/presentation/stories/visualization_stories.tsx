@@ -75,8 +75,8 @@ export function VisualizationStorySectionUi({ model }: { model: VisualizationSto
         </div>
       ) : null}
       <div className={styles.row} style={{ padding: "0 14px" }}>
-        {model.stories.map((story, i) => (
-          <StoryThumbnailCard key={i} index={i} story={story} />
+        {model.stories.map((story, index) => (
+          <StoryThumbnailCard key={index} index={index} story={story} />
         ))}
       </div>
     </section>
@@ -178,8 +178,8 @@ export function VisualizationStoryScreenUi({
   return (
     <ScreenActionScope screenCubit={screenCubit}>
       <div style={{ background: "#ffffff", minHeight: "100dvh" }}>
-        {model.components.map((component, i) => (
-          <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+        {model.components.map((component, index) => (
+          <div key={index}>{getComponentFromModel(component, screenCubit)}</div>
         ))}
       </div>
     </ScreenActionScope>
@@ -445,8 +445,8 @@ function StoryViewer({ model, first }: { model: VisualizationStoryView; first: n
           </button>
         </div>
         <div className={styles.bars}>
-          {stories.map((_, i) => (
-            <AnimatedBar key={i} timer={timer} position={i} currentIndex={current} />
+          {stories.map((_, index) => (
+            <AnimatedBar key={index} timer={timer} position={index} currentIndex={current} />
           ))}
         </div>
       </div>
@@ -633,17 +633,17 @@ export function VisualizationStoryBottomSheetUi({
         <>
           <div style={{ height: 24 }} />
           <div className={styles.row} style={{ height: "30vw", padding: "0 20px" }}>
-            {story.textCards.map((card, i) => (
-              <div key={i} style={{ padding: "0 8px", position: "relative", flex: "none" }}>
+            {story.textCards.map((card, index) => (
+              <div key={index} style={{ padding: "0 8px", position: "relative", flex: "none" }}>
                 <div style={{ width: "30vw", height: "30vw" }}>
                   <CustomNetworkImage url={card} fit="cover" />
                 </div>
-                {story.icons[i] ? (
+                {story.icons[index] ? (
                   <div
                     className={styles.turning}
                     style={{ position: "absolute", left: 16, top: 8, width: 32, height: 32 }}
                   >
-                    <CustomNetworkImage url={story.icons[i]} width={32} height={32} />
+                    <CustomNetworkImage url={story.icons[index]} width={32} height={32} />
                   </div>
                 ) : null}
               </div>

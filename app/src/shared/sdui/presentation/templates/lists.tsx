@@ -29,8 +29,8 @@ export function CategorySelectionList({ model }: { model: CategorySelectionListM
   const run = useRunActions();
   return (
     <div className={`${partStyles.block} ${styles.categories}`}>
-      {model.data.map((item, i) => (
-        <TapArea key={i} onTap={() => run([item.onTap])}>
+      {model.data.map((item, index) => (
+        <TapArea key={index} onTap={() => run([item.onTap])}>
           <div className={styles.category}>
             <div className={styles.categoryImage}>
               <TemplateImage url={item.imageUrl} />
@@ -148,9 +148,9 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
                     <div className={partStyles.row} style={{ gap: 6 }}>
                       {[tile.tag1Text, tile.tag2Text]
                         .filter((t) => t !== "")
-                        .map((t, i) => (
+                        .map((t, index) => (
                           <span
-                            key={i}
+                            key={index}
                             className={partStyles.pill}
                             style={{ background: "#f4f2ff" }}
                           >
@@ -199,8 +199,8 @@ export function IconTextRowUi({ model }: { model: IconTextRowModel }) {
   useLoadActions(model.onComponentLoaded);
   return (
     <div className={`${partStyles.block} ${styles.iconRow}`}>
-      {model.items.map((item, i) => (
-        <TapArea key={i} onTap={() => run(item.onTap)} style={{ width: "auto" }}>
+      {model.items.map((item, index) => (
+        <TapArea key={index} onTap={() => run(item.onTap)} style={{ width: "auto" }}>
           <div className={styles.iconItem}>
             <div style={{ width: 40 }}>
               <TemplateImage url={item.imageUrl} aspectRatio={1} />
@@ -236,25 +236,25 @@ export function DayWiseCards({
   return (
     <div>
       <div className={styles.days} role="group" aria-label="Days">
-        {days.map((d, i) => (
+        {days.map((day, index) => (
           <button
-            key={i}
+            key={index}
             type="button"
             className={styles.day}
-            aria-pressed={i === chosen}
-            disabled={d.disabled}
-            onClick={() => setChosen(i)}
+            aria-pressed={index === chosen}
+            disabled={day.disabled}
+            onClick={() => setChosen(index)}
           >
-            <span style={{ fontSize: 11 }}>{weekday.format(d.date.date)}</span>
-            <strong>{d.date.date.getDate()}</strong>
-            <span style={{ fontSize: 10 }}>{Math.round(d.percentComplete)}%</span>
+            <span style={{ fontSize: 11 }}>{weekday.format(day.date.date)}</span>
+            <strong>{day.date.date.getDate()}</strong>
+            <span style={{ fontSize: 10 }}>{Math.round(day.percentComplete)}%</span>
           </button>
         ))}
       </div>
       {day ? (
         <div data-testid="day-components">
-          {day.activityData.map((component, i) => (
-            <div key={i}>{renderComponent(component)}</div>
+          {day.activityData.map((component, index) => (
+            <div key={index}>{renderComponent(component)}</div>
           ))}
         </div>
       ) : null}

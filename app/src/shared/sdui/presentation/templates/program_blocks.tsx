@@ -112,8 +112,8 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
     >
       <div className={styles.grid} style={{ ...grid, marginBottom: model.headerToRowsGap }}>
         <span />
-        {model.headerCards.map((card, i) => (
-          <TapArea key={i} onTap={() => run(card.onTap)} label={`Plan ${i + 1}`}>
+        {model.headerCards.map((card, index) => (
+          <TapArea key={index} onTap={() => run(card.onTap)} label={`Plan ${index + 1}`}>
             <TemplateImage
               url={card.imageUrl}
               aspectRatio={card.aspectRatio}
@@ -138,9 +138,9 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
             <span role="rowheader" style={textStyleToCss(label)}>
               {row.label}
             </span>
-            {Array.from({ length: columns }, (_, i) => (
-              <span key={i} role="cell" className={styles.centerCell}>
-                {cell(row, i)}
+            {Array.from({ length: columns }, (_, index) => (
+              <span key={index} role="cell" className={styles.centerCell}>
+                {cell(row, index)}
               </span>
             ))}
           </div>
@@ -336,8 +336,8 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
           </div>
           {ticks.length > 0 ? (
             <ul className={styles.tickList}>
-              {ticks.map((t, i) => (
-                <li key={i} className={styles.tick}>
+              {ticks.map((tick, index) => (
+                <li key={index} className={styles.tick}>
                   <IconView
                     icon={{
                       name: "check",
@@ -347,7 +347,7 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
                     color={0xff3c8f7c}
                   />
                   <EzText
-                    text={t.text}
+                    text={tick.text}
                     style={new BodyTextTheme().mediumRegular}
                     color={0xff323232}
                   />
@@ -357,9 +357,9 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
           ) : null}
           {pills.length > 0 ? (
             <div className={styles.pills}>
-              {pills.map((p, i) => (
-                <span key={i} className={partStyles.pill} style={{ background: "#ebeaff" }}>
-                  <EzText text={p.text} style={new LabelTextTheme().small} color={purple} />
+              {pills.map((pill, index) => (
+                <span key={index} className={partStyles.pill} style={{ background: "#ebeaff" }}>
+                  <EzText text={pill.text} style={new LabelTextTheme().small} color={purple} />
                 </span>
               ))}
             </div>
@@ -392,13 +392,13 @@ export function TitleImagePointersCardUi({ model }: { model: TitleImagePointersC
         <TemplateImage url={model.imageUrl} aspectRatio={model.imageAspectRatio} radius={12} />
         {model.pointers.length > 0 ? (
           <ul className={styles.tickList}>
-            {model.pointers.map((p, i) => (
-              <li key={i} className={styles.tick}>
+            {model.pointers.map((pointer, index) => (
+              <li key={index} className={styles.tick}>
                 <span aria-hidden style={{ color: argbToCss(model.titleColor) }}>
                   •
                 </span>
                 <EzText
-                  text={p}
+                  text={pointer}
                   style={{ ...new BodyTextTheme().mediumRegular, fontSize: model.pointerTextSize }}
                   color={model.pointerTextColor}
                 />
@@ -432,9 +432,9 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
         rowGap: model.gridMainAxisSpacing,
       }}
     >
-      {model.items.map((item, i) => (
+      {model.items.map((item, index) => (
         <div
-          key={i}
+          key={index}
           className={styles.yogaCard}
           style={{
             border: `${model.cardBorderWidth}px solid ${argbToCss(model.cardBorderColor)}`,
@@ -515,8 +515,8 @@ export function HowItWorksTimelineUi({ model }: { model: HowItWorksTimelineModel
   return (
     <div className={partStyles.block}>
       <ol className={styles.timeline}>
-        {model.items.map((step, i) => (
-          <li key={i} className={styles.timelineStep}>
+        {model.items.map((step, index) => (
+          <li key={index} className={styles.timelineStep}>
             <span className={styles.timelinePill}>{step.pillTitle}</span>
             <div className={partStyles.column}>
               <EzText text={step.title} style={new TitleTextTheme().medium} />
@@ -542,9 +542,9 @@ export function HorizontalImageTextCardsListUi({
   useLoadActions(model.onComponentLoaded);
   return (
     <div className={partStyles.hScroll} style={{ gap: model.cardSpacing }}>
-      {model.cards.map((card, i) => (
+      {model.cards.map((card, index) => (
         <TapArea
-          key={i}
+          key={index}
           onTap={() => run(card.onTap)}
           label={card.title}
           style={{ width: model.cardWidth, height: model.cardHeight }}

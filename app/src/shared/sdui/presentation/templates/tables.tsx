@@ -25,8 +25,8 @@ export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCt
           {header ? (
             <thead>
               <tr>
-                {cells(header).map((text, i) => (
-                  <th key={i} scope="col" style={head}>
+                {cells(header).map((text, index) => (
+                  <th key={index} scope="col" style={head}>
                     {text}
                   </th>
                 ))}
@@ -36,8 +36,8 @@ export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCt
           <tbody>
             {rows.map((row, r) => (
               <tr key={r}>
-                {cells(row).map((text, i) => (
-                  <td key={i} style={i === 0 ? head : cell}>
+                {cells(row).map((text, index) => (
+                  <td key={index} style={index === 0 ? head : cell}>
                     {text}
                   </td>
                 ))}

@@ -162,8 +162,8 @@ function StandardDayPage({
       )}
       {/* Server components may report or act when made: only the day shown makes them. */}
       {shown
-        ? model.components.map((component, i) => (
-            <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+        ? model.components.map((component, index) => (
+            <div key={index}>{getComponentFromModel(component, screenCubit)}</div>
           ))
         : null}
       <div style={{ height: "20dvh", margin: 20 }} />

@@ -170,8 +170,8 @@ function PremiumDayPage({
       <LmpNote />
       {/* Server components may report or act when made: only the day shown makes them. */}
       {shown
-        ? model.components.map((component, i) => (
-            <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+        ? model.components.map((component, index) => (
+            <div key={index}>{getComponentFromModel(component, screenCubit)}</div>
           ))
         : null}
     </>

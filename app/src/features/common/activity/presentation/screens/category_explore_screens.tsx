@@ -183,8 +183,12 @@ export function ActivityVGrid({
     <section aria-label={title ?? undefined}>
       {title ? <h2 className={styles.sectionTitle}>{title}</h2> : null}
       <div className={styles.grid}>
-        {activities.map((a, i) => (
-          <ActivityVGridItem key={`${a.id ?? ""}-${i}`} activity={a} location={location} />
+        {activities.map((activity, index) => (
+          <ActivityVGridItem
+            key={`${activity.id ?? ""}-${index}`}
+            activity={activity}
+            location={location}
+          />
         ))}
       </div>
     </section>
@@ -369,8 +373,8 @@ export function KzqCategorywiseExploreScreen({
             showRecipesOnly={showRecipesOnly}
           />
         ) : (
-          sections.map(([title, list], i) =>
-            i === 0 ? (
+          sections.map(([title, list], index) =>
+            index === 0 ? (
               <section key={title} aria-label={title}>
                 <h2 className={styles.sectionTitle}>{title}</h2>
                 <p className={styles.text14}>Free recommendations in this month of pregnancy</p>
@@ -467,10 +471,10 @@ export function JexCategorywiseExploreScreen({
               setFull(fullMap);
               void bloc.add({ type: "searchActivity", searchText: "_", sections: fullMap });
             }}
-            onChange={(e) =>
+            onChange={(event) =>
               void bloc.add({
                 type: "searchActivity",
-                searchText: e.target.value,
+                searchText: event.target.value,
                 sections: fullMap,
               })
             }

@@ -107,8 +107,8 @@ export function CustomReviewSection({
         <div className={styles.shimmer} aria-label="Loading reviews" />
       ) : (
         <div style={{ marginTop: 16 }}>
-          {reviews.map((r) => (
-            <ReviewWidget key={r.reviewId} review={r} />
+          {reviews.map((review) => (
+            <ReviewWidget key={review.reviewId} review={review} />
           ))}
         </div>
       )}

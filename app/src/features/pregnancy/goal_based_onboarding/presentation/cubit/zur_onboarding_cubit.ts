@@ -225,8 +225,8 @@ export class ZurOnboardingCubit extends ReplayCubit<ZurOnboardingState> {
     }
     const lists = {
       selectedGoals: this.selectedPregnancyGoalObjects,
-      selectedRecommendations: state.allRecommendations.filter((r) =>
-        this.selectedRecommendationIds.includes(r.id),
+      selectedRecommendations: state.allRecommendations.filter((recommendation) =>
+        this.selectedRecommendationIds.includes(recommendation.id),
       ),
     };
     this.emit(

@@ -107,10 +107,10 @@ function CardGrid<T>({
 }) {
   return (
     <div className={styles.grid}>
-      {items.map((item, i) => (
+      {items.map((item, index) => (
         <SlideUpFadeInTransition
-          key={i}
-          delayMs={100 + 100 * i}
+          key={index}
+          delayMs={100 + 100 * index}
           verticalOffset={0}
           child={
             <button
@@ -337,19 +337,19 @@ export function JtbdSecondaryQuestion() {
       <h2 style={css(headline.small)}>{job.secondaryQuestion}</h2>
       <p style={css(title.smallRegular)}>{job.secondaryQuestionDescription}</p>
       <div style={{ height: 12 }} />
-      {job.secondaryQuestionOptions.map((o, i) => (
+      {job.secondaryQuestionOptions.map((option, index) => (
         <SlideUpFadeInTransition
-          key={o.id}
-          delayMs={100 + 50 * i}
+          key={option.id}
+          delayMs={100 + 50 * index}
           verticalOffset={0.5}
           child={
             <SecondarySelectionOption
-              label={o.option}
+              label={option.option}
               isSelected={state.secondaryOptionsSelected.some(
-                (s) => s.id === o.id && s.option === o.option,
+                (s) => s.id === option.id && s.option === option.option,
               )}
               gradient={gradient}
-              onTap={() => tap(o)}
+              onTap={() => tap(option)}
             />
           }
         />
@@ -377,12 +377,14 @@ function OptionList({
         <p style={css(title.smallRegular)}>Can choose one or more</p>
       ) : null}
       <div style={{ height: 12 }} />
-      {question.options.map((o, j) => (
+      {question.options.map((option, j) => (
         <SlideUpFadeInTransition
-          key={`${index}-${o.id}`}
+          key={`${index}-${option.id}`}
           delayMs={100 + 50 * index}
           verticalOffset={0.5}
-          child={<Option label={o.option} isSelected={o.isSelected} onTap={() => onTap(j)} />}
+          child={
+            <Option label={option.option} isSelected={option.isSelected} onTap={() => onTap(j)} />
+          }
         />
       ))}
       <div style={{ height: 60 }} />

@@ -314,11 +314,11 @@ export function DynamicTextAnimation({
       </span>
       <div className={styles.cardBox}>
         <EzSlideUpAnimation intervalMs={2000}>
-          {lines.map((line, i) => (
-            <div key={i} className={styles.cardSpacing}>
+          {lines.map((line, index) => (
+            <div key={index} className={styles.cardSpacing}>
               <VypRoutineAnimatedCard
                 label={line}
-                onDone={i === lines.length - 1 ? onComplete : () => undefined}
+                onDone={index === lines.length - 1 ? onComplete : () => undefined}
               />
             </div>
           ))}

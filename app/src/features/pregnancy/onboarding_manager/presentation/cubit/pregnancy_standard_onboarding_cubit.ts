@@ -142,14 +142,14 @@ export class PregnancyStandardOnboardingCubit extends Cubit<PregnancyStandardOnb
     const state = this.state;
     if (state.type !== "questions") return;
     let selected = false;
-    const questions = model.questions.map((q) => {
-      if (q.id !== questionId) return q;
+    const questions = model.questions.map((question) => {
+      if (question.id !== questionId) return question;
       return {
-        ...q,
-        options: q.options.map((o) => {
-          if (o.id !== optionId) return { ...o, isSelected: false };
-          selected = !o.isSelected;
-          return { ...o, isSelected: selected };
+        ...question,
+        options: question.options.map((option) => {
+          if (option.id !== optionId) return { ...option, isSelected: false };
+          selected = !option.isSelected;
+          return { ...option, isSelected: selected };
         }),
       };
     });

@@ -14,9 +14,9 @@ export function BoldText({
       {lines.map((line, l) => (
         <span key={l}>
           {l > 0 && <br />}
-          {line.split("**").map((part, i) =>
-            i % 2 === 1 ? (
-              <strong key={i} style={{ color: boldColor }}>
+          {line.split("**").map((part, index) =>
+            index % 2 === 1 ? (
+              <strong key={index} style={{ color: boldColor }}>
                 {part}
               </strong>
             ) : (

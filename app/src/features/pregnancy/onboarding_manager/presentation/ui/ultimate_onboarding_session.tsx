@@ -307,10 +307,10 @@ function ProgramIntro({ model }: { model: UltimateOnboardingModel }) {
         <div
           style={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: 12, width: "100%" }}
         >
-          {images.map((url, i) => (
+          {images.map((url, index) => (
             <SlideUpFadeInTransition
               key={url}
-              delayMs={3000 + i * 500}
+              delayMs={3000 + index * 500}
               verticalOffset={0.05}
               child={<CustomNetworkImage url={url} fit="cover" />}
             />

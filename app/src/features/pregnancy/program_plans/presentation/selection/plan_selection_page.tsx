@@ -232,22 +232,22 @@ function PlanSelection(
         <div key="gap2" style={{ height: 24 }} />,
         <PregnancyLmpInfo key="lmp" remaining={remaining} blackText={basic} />,
         <div key="gap3" style={{ height: 24 }} />,
-        ...plansPricing.plans.map((item, i) => {
-          const full = i === fullPregnancyIndex;
+        ...plansPricing.plans.map((item, index) => {
+          const full = index === fullPregnancyIndex;
           return (
             <div
-              key={`plan-${item.id}-${i}`}
+              key={`plan-${item.id}-${index}`}
               role="button"
               tabIndex={0}
-              aria-pressed={i === selectedIndex}
+              aria-pressed={index === selectedIndex}
               aria-label={item.title}
-              onClick={() => changeIndex(i)}
-              onKeyDown={(e) => {
-                if (e.key === "Enter" || e.key === " ") changeIndex(i);
+              onClick={() => changeIndex(index)}
+              onKeyDown={(event) => {
+                if (event.key === "Enter" || event.key === " ") changeIndex(index);
               }}
             >
               <VypPlanSelectionCardVariant2023April
-                selected={i === selectedIndex}
+                selected={index === selectedIndex}
                 title={item.title}
                 description={item.description}
                 priceText={full ? moneyText(remaining.baseComponent) : item.basePriceString}

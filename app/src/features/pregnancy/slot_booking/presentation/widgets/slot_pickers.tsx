@@ -52,7 +52,7 @@ export function SlotBookingDaySelector({
       </h2>
       <TextRotator texts={config.textRotatorList ?? []} />
       <div className={styles.dayRow} role="radiogroup" aria-label="Days">
-        {state.dailyEvents.map((day, i) => {
+        {state.dailyEvents.map((day, index) => {
           const selected = day.documentId === state.selectedDay.documentId;
           const fill = selected ? (variant ? "rgba(235, 234, 255, 0.5)" : "#d1cefe") : "#fafafa";
           return (
@@ -65,7 +65,7 @@ export function SlotBookingDaySelector({
               style={{
                 background: fill,
                 borderColor: selected ? "#605bb7" : "#e0e0e0",
-                animationDelay: `${100 + 50 * i}ms`,
+                animationDelay: `${100 + 50 * index}ms`,
               }}
               onClick={() => cubit.selectDay(day)}
             >
@@ -107,8 +107,8 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
         <p style={css(theme.titleSmall)}>No slots for the day</p>
       ) : (
         <div className={styles.chips} key={state.selectedDay.documentId}>
-          {events.map((event, i) => (
-            <BookingSlotChip key={event.slotId} event={event} cubit={cubit} index={i} />
+          {events.map((event, index) => (
+            <BookingSlotChip key={event.slotId} event={event} cubit={cubit} index={index} />
           ))}
         </div>
       )}

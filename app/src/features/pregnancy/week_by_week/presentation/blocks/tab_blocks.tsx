@@ -322,15 +322,15 @@ export function TabCard({
           </div>
           {points.length > 0 && (
             <div className={styles.points}>
-              {points.map((point, i) =>
+              {points.map((point, index) =>
                 pointsStyle === "dosPurple" ? (
-                  <div key={i} className={styles.dosPoint}>
+                  <div key={index} className={styles.dosPoint}>
                     <span className={styles.dosDot} />
                     <span>{point}</span>
                   </div>
                 ) : (
                   <BulletPointRow
-                    key={i}
+                    key={index}
                     text={point}
                     bulletColor={pointBulletColor}
                     bulletSize={4}
@@ -349,8 +349,8 @@ export function TabCard({
           {tips.length > 0 && (
             <>
               <p className={styles.tipsHeading}>Tips</p>
-              {tips.map((tip, i) => (
-                <p key={i} className={styles.tip}>
+              {tips.map((tip, index) => (
+                <p key={index} className={styles.tip}>
                   – {tip}
                 </p>
               ))}
@@ -533,9 +533,9 @@ export function GarbhaSanskarAyurvedaCardFooter({
     <AyurvedaCard
       body={
         <>
-          {section.items.map((item, i) => (
-            <div key={i}>
-              {i > 0 && <hr className={styles.divider} />}
+          {section.items.map((item, index) => (
+            <div key={index}>
+              {index > 0 && <hr className={styles.divider} />}
               <AyurvedaTitle title={item.title} />
               <p
                 className={styles.ayurvedaText}
@@ -566,14 +566,14 @@ export function BodyAyurvedaCardFooter({
       subtext={section.subtext}
       body={
         <>
-          {section.items.map((item, i) => (
-            <div key={i}>
-              {i > 0 && <hr className={styles.divider} />}
+          {section.items.map((item, index) => (
+            <div key={index}>
+              {index > 0 && <hr className={styles.divider} />}
               <AyurvedaTitle title={item.title} />
               {item.description.length >= 2 ? (
-                item.description.map((line, j) => (
+                item.description.map((line, index) => (
                   <BulletPointRow
-                    key={j}
+                    key={index}
                     text={line}
                     bulletColor={TabPalette.greyText70}
                     bulletSize={6}
@@ -611,9 +611,9 @@ export function TarviSaysDynamicCard({
         Tarvi Says
       </h4>
       <div className={styles.tarviLines}>
-        {lines.map((line, i) => (
+        {lines.map((line, index) => (
           <BulletPointRow
-            key={i}
+            key={index}
             text={line}
             bulletColor={TabPalette.greyText70}
             bulletSize={6}

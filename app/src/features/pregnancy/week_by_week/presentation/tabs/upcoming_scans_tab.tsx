@@ -125,9 +125,9 @@ function ItemSection({
   return (
     <div className={styles.itemSection}>
       <p className={styles.itemSectionTitle}>{title}</p>
-      {lines.map((line, i) => (
+      {lines.map((line, index) => (
         <BulletPointRow
-          key={i}
+          key={index}
           text={line}
           bulletColor="#6E42E5"
           bulletSize={6}
@@ -284,10 +284,10 @@ function ScansContent({
     const el = list.current;
     if (!el || !tRef.current.pageLoaded || !loaded) return;
     const { offset, maxOffset } = scrollMetrics(el);
-    for (const m of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
-      if (tRef.current.milestones.has(m)) continue;
-      tRef.current.milestones.add(m);
-      track(`scans_page_scrolled_${m}`, scansScrollAnalyticsProps(loaded, source, week));
+    for (const milestone of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
+      if (tRef.current.milestones.has(milestone)) continue;
+      tRef.current.milestones.add(milestone);
+      track(`scans_page_scrolled_${milestone}`, scansScrollAnalyticsProps(loaded, source, week));
     }
   };
 
@@ -341,8 +341,8 @@ function ScansContent({
               color="#000000"
             />
             {groups.has(type) ? (
-              groups.get(type)!.map((item, i) => {
-                const key = `${type}|${i}`;
+              groups.get(type)!.map((item, index) => {
+                const key = `${type}|${index}`;
                 const expanded = expandedKey === key;
                 return (
                   <HealthItemWidget

@@ -107,11 +107,11 @@ export function YourBabyTab({
       ...base,
       milestones_shown: loaded.milestones.length,
     });
-    loaded.milestones.forEach((m, i) =>
-      once(`milestone-card-${i}`, "baby_page_milestone_card_loaded", {
+    loaded.milestones.forEach((milestone, index) =>
+      once(`milestone-card-${index}`, "baby_page_milestone_card_loaded", {
         ...base,
-        milestone_title: m.title,
-        milestone_position: i + 1,
+        milestone_title: milestone.title,
+        milestone_position: index + 1,
         has_meditation_cta: false,
       }),
     );
@@ -189,14 +189,16 @@ export function YourBabyTab({
       <div className={styles.body}>
         {video("drLorel")}
         <h3 className={styles.heading}>Major milestones this week</h3>
-        {loaded.milestones.map((m, i) => (
+        {loaded.milestones.map((milestone, index) => (
           <TabCard
-            key={i}
-            title={m.title}
-            leadingImageUrl={m.imageUrl}
+            key={index}
+            title={milestone.title}
+            leadingImageUrl={milestone.imageUrl}
             leadingRadius={12}
-            points={m.description}
-            toast={m.extraTip?.trim() ? <TipToast tip={m.extraTip.trim()} /> : undefined}
+            points={milestone.description}
+            toast={
+              milestone.extraTip?.trim() ? <TipToast tip={milestone.extraTip.trim()} /> : undefined
+            }
             toastSpacing={12}
             {...babyCardLook}
             leadingIcon={<WarningIcon />}
@@ -204,9 +206,9 @@ export function YourBabyTab({
         ))}
         <GarbhaSanskarAyurvedaCardFooter section={loaded.ayurveda} />
         <h3 className={styles.heading}>What this means for you</h3>
-        {loaded.whatThisMeans.map((item, i) => (
+        {loaded.whatThisMeans.map((item, index) => (
           <TabCard
-            key={i}
+            key={index}
             title={item.title}
             leadingImageUrl={item.image}
             leadingRadius={8}

@@ -141,15 +141,15 @@ export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingC
         />
       </div>
       <div className={styles.ticker}>
-        {lines.map((text, i) => {
-          const top = i * LINE_HEIGHT - scroll;
+        {lines.map((text, index) => {
+          const top = index * LINE_HEIGHT - scroll;
           if (top < -LINE_HEIGHT || top > 140) return null;
-          const isCurrent = i === line;
+          const isCurrent = index === line;
           const opacity =
             isCurrent && progress > 0.6 ? Math.max(0, Math.min(1, 1 - (progress - 0.6) / 0.4)) : 1;
           return (
             <div
-              key={i}
+              key={index}
               className={styles.tickerLine}
               style={{
                 top,
