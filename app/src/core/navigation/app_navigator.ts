@@ -242,7 +242,7 @@ export class AppNavigator {
     this.snackQueue = [];
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackTimer = null;
-    for (const s of all) s.settle("remove");
+    for (const slot of all) slot.settle("remove");
     if (all.length > 0) this.changed();
   }
 

@@ -212,8 +212,8 @@ export function AnimationsSection() {
             />
           ))}
           <EzSlideUpAnimation intervalMs={1000}>
-            {["One", "Two", "Three"].map((t) => (
-              <EzText.titleSmallRegular key={t} text={`Slid in: ${t}`} />
+            {["One", "Two", "Three"].map((label) => (
+              <EzText.titleSmallRegular key={label} text={`Slid in: ${label}`} />
             ))}
           </EzSlideUpAnimation>
         </div>
@@ -403,10 +403,10 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
           activeScale={1.04}
           inactiveScale={0.94}
           viewportFraction={0.82}
-          itemBuilder={(i) => (
+          itemBuilder={(index) => (
             <div style={{ height: "100%", borderRadius: 16, overflow: "hidden" }}>
               <CustomNetworkImage
-                url={[art.sunrise, art.lotus, art.waves, art.leaf, ""][i] ?? ""}
+                url={[art.sunrise, art.lotus, art.waves, art.leaf, ""][index] ?? ""}
               />
             </div>
           )}

@@ -27,20 +27,23 @@ function decode(text: string): Stored | null {
     return null;
   }
   if (typeof raw !== "object" || raw === null) return null;
-  const { t, v } = raw as { t?: unknown; v?: unknown };
-  switch (t) {
+  const { t: type, v: storedValue } = raw as { t?: unknown; v?: unknown };
+  switch (type) {
     case "string":
-      return typeof v === "string" ? { t, v } : null;
+      return typeof storedValue === "string" ? { t: type, v: storedValue } : null;
     case "bool":
-      return typeof v === "boolean" ? { t, v } : null;
+      return typeof storedValue === "boolean" ? { t: type, v: storedValue } : null;
     case "int":
-      return Number.isSafeInteger(v) ? { t, v: v as number } : null;
+      return Number.isSafeInteger(storedValue) ? { t: type, v: storedValue as number } : null;
     case "double":
-      if (typeof v === "number") return { t, v };
-      if (v === "NaN" || v === "Infinity" || v === "-Infinity") return { t, v: Number(v) };
+      if (typeof storedValue === "number") return { t: type, v: storedValue };
+      if (storedValue === "NaN" || storedValue === "Infinity" || storedValue === "-Infinity")
+        return { t: type, v: Number(storedValue) };
       return null;
     case "stringList":
-      return Array.isArray(v) && v.every((s) => typeof s === "string") ? { t, v } : null;
+      return Array.isArray(storedValue) && storedValue.every((s) => typeof s === "string")
+        ? { t: type, v: storedValue }
+        : null;
     default:
       return null;
   }

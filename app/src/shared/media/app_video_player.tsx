@@ -99,20 +99,20 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
       setErrorMessage(error instanceof Error ? error.message : String(error));
     };
     const listener = () => {
-      const c = created;
-      if (!c || !state.mounted) return;
-      const v = c.value;
-      setPosition(v.positionMs);
-      setPlaying(v.isPlaying);
-      if (state.isSeeking && !v.isBuffering) {
+      const player = created;
+      if (!player || !state.mounted) return;
+      const playback = player.value;
+      setPosition(playback.positionMs);
+      setPlaying(playback.isPlaying);
+      if (state.isSeeking && !playback.isBuffering) {
         state.isSeeking = false;
         setSeeking(false);
-        if (!v.isPlaying) {
-          void c.play().catch(() => undefined);
+        if (!playback.isPlaying) {
+          void player.play().catch(() => undefined);
           setPlaying(true);
         }
       }
-      if (v.positionMs >= v.durationMs) {
+      if (playback.positionMs >= playback.durationMs) {
         // No once-only guard: every notification at the end tells the host again.
         setPlaying(false);
         if (state.isFullScreen) exitFullScreen();
@@ -150,9 +150,9 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
         .catch(fail);
     }
     const progressTimer = setInterval(() => {
-      const c = created;
-      if (!c || !c.value.isInitialized) return;
-      const { positionMs: p, durationMs: d } = c.value;
+      const player = created;
+      if (!player || !player.value.isInitialized) return;
+      const { positionMs: p, durationMs: d } = player.value;
       for (const milestone of passedVideoMilestones(p, d, tracked.current)) {
         tracked.current.add(milestone);
         log(`Video progress: ${milestone}% at ${minutesSecondsTime(Math.trunc(p / 1000))}`);

@@ -43,8 +43,9 @@ export function EzVideoCard({
     let alive = true;
     let created: IVideoController | null = null;
     const checkEnd = () => {
-      const v = created?.value;
-      if (v?.isInitialized && v.positionMs >= v.durationMs) callbacks.current.onVideoEnd();
+      const playback = created?.value;
+      if (playback?.isInitialized && playback.positionMs >= playback.durationMs)
+        callbacks.current.onVideoEnd();
     };
     const url = secureMediaUrl(videoUrl);
     if (url !== null) {

@@ -73,7 +73,7 @@ const FIRST_MILESTONE_MARKER = "first_activity_completed_percent_25";
 
 /** The full-page player of an audio activity: listening time, milestones, background play. */
 export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
-  const s = usePageServices(props.log);
+  const services = usePageServices(props.log);
   const container = useContainer();
   const trackEvent = useTrackEvent();
   const [analytics] = useState(() => container.get(IAnalyticsServiceToken));
@@ -87,7 +87,7 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const r = useRef({
+  const runtime = useRef({
     disposed: false,
     closing: false,
     loop: false,
@@ -136,22 +136,22 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         ...totals,
       };
     } catch (error) {
-      s.log(`Error getting base analytics properties: ${String(error)}`);
+      services.log(`Error getting base analytics properties: ${String(error)}`);
       return {};
     }
   };
-  const listenedSeconds = () => wholeSeconds(r.current.listening.elapsedMs);
+  const listenedSeconds = () => wholeSeconds(runtime.current.listening.elapsedMs);
   const engaged = () => listenedSeconds() >= ENGAGED_LISTENING_SECONDS;
   const sendService = (name: string, extra: AnalyticsProperties) => {
     void analytics
       .track(name, { properties: { ...baseProperties(), ...extra } })
-      .catch((e: unknown) => s.log(`Error sending ${name}: ${String(e)}`));
+      .catch((e: unknown) => services.log(`Error sending ${name}: ${String(e)}`));
   };
 
   const trackFacebookFirstMilestone = async () => {
     try {
       const { activity, user } = latest.current;
-      if (!s.prefs || s.prefs.containsKey(FIRST_MILESTONE_MARKER)) return;
+      if (!services.prefs || services.prefs.containsKey(FIRST_MILESTONE_MARKER)) return;
       await container.get(MediaAdAttributionToken).logContentView({
         content: JSON.stringify({
           activity_title: activity.title ?? "",
@@ -161,14 +161,14 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         contentId: `activity/${activity.id ?? ""}`,
         contentType: activity.contentType ?? "",
       });
-      await s.prefs.setBool(FIRST_MILESTONE_MARKER, true);
+      await services.prefs.setBool(FIRST_MILESTONE_MARKER, true);
     } catch {
       // Attribution is best effort.
     }
   };
 
   const sendMilestones = () => {
-    const st = r.current;
+    const st = runtime.current;
     if (st.disposed) return;
     try {
       const passed = passedAudioMilestones(st.position, st.duration, st.tracked);
@@ -180,29 +180,29 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       };
       const premiumSubscriber =
         pregnancySubscriptionStatus(plans(), new Date()) === "premiumSubscriber";
-      for (const m of passed) {
-        if (st.tracked.has(m)) continue;
-        st.tracked.add(m);
-        trackEvent(`activity_completed_percent_${m}`, properties);
-        if (m === 25) void trackFacebookFirstMilestone();
+      for (const milestone of passed) {
+        if (st.tracked.has(milestone)) continue;
+        st.tracked.add(milestone);
+        trackEvent(`activity_completed_percent_${milestone}`, properties);
+        if (milestone === 25) void trackFacebookFirstMilestone();
         if (!premiumSubscriber && container.isRegistered(IUserRepositoryToken)) {
           void container
             .get(IUserRepositoryToken)
-            .updateUserCompletionPercentageSingleActivity(m, latest.current.user.id)
+            .updateUserCompletionPercentageSingleActivity(milestone, latest.current.user.id)
             .catch(() => undefined);
         }
       }
     } catch (error) {
-      s.log(`Error sending media completion analytics: ${String(error)}`);
+      services.log(`Error sending media completion analytics: ${String(error)}`);
     }
   };
 
   const popScreen = async () => {
-    const st = r.current;
+    const st = runtime.current;
     if (st.disposed || st.closing) return;
     st.closing = true;
     try {
-      await s.handler.stop();
+      await services.handler.stop();
       const session = st.session.elapsedMs;
       const listened = st.listening.elapsedMs;
       const properties: AnalyticsProperties = {
@@ -217,8 +217,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         activity_duration_in_minutes: Math.trunc(st.duration / 60_000),
       };
       trackEvent("media_activity_screen_closed", properties);
-      await s.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, false);
-      await s.prefs?.setBool(AUDIO_MEDIA_STATUS_KEY, false);
+      await services.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, false);
+      await services.prefs?.setBool(AUDIO_MEDIA_STATUS_KEY, false);
       if (wholeSeconds(listened) >= ENGAGED_LISTENING_SECONDS) {
         if (st.disposed) return;
         await latest.current.onEngagedClose({
@@ -230,15 +230,15 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         });
         return;
       }
-      if (!st.disposed) s.pop();
+      if (!st.disposed) services.pop();
     } catch (error) {
-      s.log(`Error popping screen: ${String(error)}`);
-      if (!st.disposed) s.pop();
+      services.log(`Error popping screen: ${String(error)}`);
+      if (!st.disposed) services.pop();
     }
   };
 
   useEffect(() => {
-    const st = r.current;
+    const st = runtime.current;
     st.disposed = false;
     let cancelled = false;
     st.session.start();
@@ -248,16 +248,16 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       if (st.handlingCompletion || st.disposed) return;
       st.handlingCompletion = true;
       try {
-        await s.handler.seek(0);
-        await s.handler.pause();
+        await services.handler.seek(0);
+        await services.handler.pause();
         await popScreen();
       } catch (error) {
-        s.log(`Error handling media completion: ${String(error)}`);
+        services.log(`Error handling media completion: ${String(error)}`);
         if (!st.disposed) await popScreen();
       }
     };
     const subs = [
-      s.handler.mediaItem$.subscribe((item) => {
+      services.handler.mediaItem$.subscribe((item) => {
         if (st.disposed || !item) return;
         st.duration = item.durationMs ?? 0;
         setDuration(st.duration);
@@ -273,10 +273,10 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
             activity_duration_in_minutes: Math.trunc(st.duration / 60_000),
           });
         } catch (error) {
-          s.log(`Error notifying media loaded: ${String(error)}`);
+          services.log(`Error notifying media loaded: ${String(error)}`);
         }
       }),
-      s.handler.playbackState$.subscribe((state: AudioPlaybackState) => {
+      services.handler.playbackState$.subscribe((state: AudioPlaybackState) => {
         if (st.disposed) return;
         st.position = state.positionMs;
         st.playing = state.playing;
@@ -295,12 +295,12 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
     ];
 
     const load = async () => {
-      await initScreenWake(s);
+      await initScreenWake(services);
       const url = latest.current.activity.getContentMediaUrl(latest.current.locale);
       if (cancelled || url.trim() === "") return;
       try {
         const { activity } = latest.current;
-        await s.handler.playMediaItem({
+        await services.handler.playMediaItem({
           id: url,
           title: activity.title ?? "Unknown Title",
           album: "Tarvi Audio",
@@ -311,7 +311,7 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         });
         await wait(LOAD_SETTLE_MS);
         if (cancelled || st.disposed) return;
-        await s.handler.play();
+        await services.handler.play();
         st.playing = true;
         setPlaying(true);
         st.listening.start();
@@ -321,14 +321,14 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
           activity_duration: listenedSeconds(),
         });
       } catch (error) {
-        s.log(`Error loading media: ${String(error)}`);
+        services.log(`Error loading media: ${String(error)}`);
         if (cancelled || st.disposed) return;
         st.playing = false;
         setPlaying(false);
-        await s.handler.pause().catch(() => undefined);
+        await services.handler.pause().catch(() => undefined);
       }
     };
-    void load().catch((e: unknown) => s.log(`Error initializing player: ${String(e)}`));
+    void load().catch((e: unknown) => services.log(`Error initializing player: ${String(e)}`));
 
     const onVisibility = () => {
       if (st.disposed) return;
@@ -344,22 +344,22 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       st.disposed = true;
       document.removeEventListener("visibilitychange", onVisibility);
       for (const sub of subs) sub.unsubscribe();
-      void releasePage(s, "Error during dispose: ");
+      void releasePage(services, "Error during dispose: ");
     };
     // The page's work runs once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [s]);
+  }, [services]);
 
   const togglePlay = async () => {
-    const st = r.current;
+    const st = runtime.current;
     if (st.disposed) return;
     try {
       if (st.playing) {
-        await s.handler.pause();
+        await services.handler.pause();
         st.listening.stop();
         st.playing = false;
       } else {
-        await s.handler.play();
+        await services.handler.play();
         st.playing = true;
         st.listening.start();
       }
@@ -369,36 +369,36 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         activity_duration: listenedSeconds(),
       });
     } catch (error) {
-      s.log(`Error toggling playback: ${String(error)}`);
+      services.log(`Error toggling playback: ${String(error)}`);
     }
   };
 
   const seekTo = async (target: number) => {
-    const st = r.current;
+    const st = runtime.current;
     if (st.disposed) return;
     try {
       const capped = clamp(target, st.duration);
-      await s.handler.seek(capped);
+      await services.handler.seek(capped);
       sendService("MEDIA_SEEK", {
         seek_from: wholeSeconds(st.position),
         seek_to: wholeSeconds(capped),
         activity_duration: listenedSeconds(),
       });
     } catch (error) {
-      s.log(`Error seeking to position: ${String(error)}`);
+      services.log(`Error seeking to position: ${String(error)}`);
     }
   };
 
   const toggleLoop = async () => {
-    const st = r.current;
+    const st = runtime.current;
     if (st.disposed) return;
     try {
       st.loop = !st.loop;
       setLoop(st.loop);
-      await s.handler.customAction(st.loop ? "enable_loop" : "disable_loop");
+      await services.handler.customAction(st.loop ? "enable_loop" : "disable_loop");
       sendService("activity_loop_button_tap", { isLoopEnabled: st.loop });
     } catch (error) {
-      s.log(`Error handling loop toggle: ${String(error)}`);
+      services.log(`Error handling loop toggle: ${String(error)}`);
     }
   };
 
@@ -419,8 +419,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
           onPlayPause={() => void togglePlay()}
           onSeek={(to) => void seekTo(to)}
           onLoopToggle={() => void toggleLoop()}
-          onBack15={() => void seekTo(r.current.position - SKIP_STEP_MS)}
-          onForward15={() => void seekTo(r.current.position + SKIP_STEP_MS)}
+          onBack15={() => void seekTo(runtime.current.position - SKIP_STEP_MS)}
+          onForward15={() => void seekTo(runtime.current.position + SKIP_STEP_MS)}
         />
       }
     />

@@ -123,13 +123,13 @@ export class AnimationController {
         this.set(back ? 1 - phase : phase);
         return true;
       }
-      const t = Math.min(1, elapsed / run.durationMs);
-      if (t >= 1) {
+      const progress = Math.min(1, elapsed / run.durationMs);
+      if (progress >= 1) {
         this.stopFrames = null;
         this.finish(run.to);
         return false;
       }
-      this.set(run.from + (run.to - run.from) * t);
+      this.set(run.from + (run.to - run.from) * progress);
       return true;
     });
   }

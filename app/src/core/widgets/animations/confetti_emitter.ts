@@ -60,14 +60,14 @@ export class ConfettiEmitter {
 
   /** Advances one frame from `origin`; answers whether anything is left to draw. */
   step(origin: { x: number; y: number }, bounds: { width: number; height: number }): boolean {
-    const s = this.settings;
-    if (this.emitting && this.random() < s.emissionFrequency) {
-      for (let index = 0; index < s.numberOfParticles; index++)
+    const settings = this.settings;
+    if (this.emitting && this.random() < settings.emissionFrequency) {
+      for (let index = 0; index < settings.numberOfParticles; index++)
         this.particles.push(this.particle(origin));
     }
     for (const particle of this.particles) {
-      particle.vx *= 1 - s.particleDrag;
-      particle.vy = particle.vy * (1 - s.particleDrag) + s.gravity * 4;
+      particle.vx *= 1 - settings.particleDrag;
+      particle.vy = particle.vy * (1 - settings.particleDrag) + settings.gravity * 4;
       particle.x += particle.vx;
       particle.y += particle.vy;
       particle.angle += particle.spin;
@@ -91,21 +91,26 @@ export class ConfettiEmitter {
   }
 
   private particle(origin: { x: number; y: number }): Particle {
-    const s = this.settings;
-    const r = this.random;
-    const force = s.minBlastForce + r() * (s.maxBlastForce - s.minBlastForce);
-    const direction = s.blastDirection + (r() * 2 - 1) * spread;
-    const t = r();
+    const settings = this.settings;
+    const random = this.random;
+    const force =
+      settings.minBlastForce + random() * (settings.maxBlastForce - settings.minBlastForce);
+    const direction = settings.blastDirection + (random() * 2 - 1) * spread;
+    const sizeFraction = random();
     return {
       x: origin.x,
       y: origin.y,
       vx: Math.cos(direction) * force,
       vy: Math.sin(direction) * force,
-      width: s.minimumSize.width + t * (s.maximumSize.width - s.minimumSize.width),
-      height: s.minimumSize.height + t * (s.maximumSize.height - s.minimumSize.height),
-      angle: r() * Math.PI * 2,
-      spin: (r() - 0.5) * 0.3,
-      color: s.colors[Math.floor(r() * s.colors.length)] ?? "#000000",
+      width:
+        settings.minimumSize.width +
+        sizeFraction * (settings.maximumSize.width - settings.minimumSize.width),
+      height:
+        settings.minimumSize.height +
+        sizeFraction * (settings.maximumSize.height - settings.minimumSize.height),
+      angle: random() * Math.PI * 2,
+      spin: (random() - 0.5) * 0.3,
+      color: settings.colors[Math.floor(random() * settings.colors.length)] ?? "#000000",
     };
   }
 }

@@ -427,11 +427,11 @@ export const CountryData = {
    */
   searchCountries(query: string): readonly Country[] {
     if (query.length === 0) return table;
-    const q = query.toLowerCase();
+    const needle = query.toLowerCase();
     return table.filter(
       (country) =>
-        country.name.toLowerCase().includes(q) ||
-        country.code.toLowerCase().includes(q) ||
+        country.name.toLowerCase().includes(needle) ||
+        country.code.toLowerCase().includes(needle) ||
         country.dialCode.includes(query),
     );
   },

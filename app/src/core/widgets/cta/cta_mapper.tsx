@@ -91,12 +91,12 @@ export function CtaMapper({
     </div>
   );
 
-  const n = ctaList.length;
+  const count = ctaList.length;
   return (
     <div className={inRow ? styles.row : styles.column}>
       {ctaList.map((record, index) =>
         inRow
-          ? mapCta(record, index, index === 0, index === n - 1)
+          ? mapCta(record, index, index === 0, index === count - 1)
           : mapCta(record, index, false, false),
       )}
     </div>

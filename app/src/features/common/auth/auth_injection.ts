@@ -47,8 +47,8 @@ import { UserTypeSwitchCubit } from "./presentation/user_type_switch_cubit";
 
 const log = (message: string) => console.debug(message);
 
-function registeredOrNull<T>(c: Container, tok: Token<T>): T | null {
-  return c.isRegistered(tok) ? c.get(tok) : null;
+function registeredOrNull<T>(container: Container, tok: Token<T>): T | null {
+  return container.isRegistered(tok) ? container.get(tok) : null;
 }
 
 /** Sign-in, sign-up and sign-out. */

@@ -154,13 +154,16 @@ export const jtbdOnboardingInjection: SubsystemModule = {
 };
 
 /** A holder for one experience session, made per opening with the session's source. */
-export function createJtbdExperienceCubit(c: Container, source: string): JtbdExperienceCubit {
+export function createJtbdExperienceCubit(
+  container: Container,
+  source: string,
+): JtbdExperienceCubit {
   return new JtbdExperienceCubit(
     {
-      fetchJtbdOnboardingData: c.get(FetchJtbdOnboardingDataToken),
-      saveJtbdExperienceData: c.get(SaveJtbdExperienceDataToken),
+      fetchJtbdOnboardingData: container.get(FetchJtbdOnboardingDataToken),
+      saveJtbdExperienceData: container.get(SaveJtbdExperienceDataToken),
       navigator: currentNavigator,
-      doors: c.get(JtbdProgrammeDoorsToken),
+      doors: container.get(JtbdProgrammeDoorsToken),
     },
     source,
   );

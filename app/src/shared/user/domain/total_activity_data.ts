@@ -46,14 +46,21 @@ export function totalActivityDataFromJson(text: string): TotalActivityData {
     totalActivityCount,
     totalActivityTimeInSecs,
     activities: activities.map((item: unknown) => {
-      const a = (typeof item === "object" && item !== null ? item : {}) as Record<string, unknown>;
-      if (typeof a["activityId"] !== "string" || !isInt(a["duration"]) || !isInt(a["timestamp"])) {
+      const fields = (typeof item === "object" && item !== null ? item : {}) as Record<
+        string,
+        unknown
+      >;
+      if (
+        typeof fields["activityId"] !== "string" ||
+        !isInt(fields["duration"]) ||
+        !isInt(fields["timestamp"])
+      ) {
         throw new TypeError("An activity of the tally is malformed");
       }
       return {
-        activityId: a["activityId"],
-        duration: a["duration"],
-        timestamp: new Date(a["timestamp"]),
+        activityId: fields["activityId"],
+        duration: fields["duration"],
+        timestamp: new Date(fields["timestamp"]),
       };
     }),
   };

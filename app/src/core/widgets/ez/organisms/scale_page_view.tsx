@@ -8,14 +8,14 @@ export function scalePageMetrics(
   activeScale: number,
   inactiveScale: number,
 ): { scale: number; opacity: number } {
-  const d = Math.abs(currentPage - index);
+  const distance = Math.abs(currentPage - index);
   const scale =
-    d <= 0.5
+    distance <= 0.5
       ? activeScale
-      : d >= 1
+      : distance >= 1
         ? inactiveScale
-        : activeScale + (d - 0.5) * 2 * (inactiveScale - activeScale);
-  const opacity = d <= 1 ? 1 : d >= 2 ? 0.5 : 1 - (d - 1) * 0.5;
+        : activeScale + (distance - 0.5) * 2 * (inactiveScale - activeScale);
+  const opacity = distance <= 1 ? 1 : distance >= 2 ? 0.5 : 1 - (distance - 1) * 0.5;
   return { scale, opacity };
 }
 

@@ -165,8 +165,8 @@ export function courseDetailsToJson(details: CourseDetailsModel): Record<string,
 function userModuleFromJson(value: unknown, path: string): CourseUserModule {
   const map = object(value, path);
   return {
-    sessions: list(map, "sessions", path, (v, p) => ({
-      isCompleted: bool(object(v, p), "isCompleted", p),
+    sessions: list(map, "sessions", path, (entry, entryPath) => ({
+      isCompleted: bool(object(entry, entryPath), "isCompleted", entryPath),
     })),
     isCompleted: bool(map, "isCompleted", path),
     moduleRatting: intText(map, "moduleRatting", path),

@@ -47,11 +47,12 @@ export async function fetchGarbhaSanskarWorkshopPopupData(
 /** At least half of the section lies inside the viewport. */
 function isHalfVisible(section: HTMLElement | null, viewport: HTMLElement | null): boolean {
   if (!section || !viewport) return false;
-  const s = section.getBoundingClientRect();
-  const v = viewport.getBoundingClientRect();
-  if (s.height <= 0) return false;
-  const visible = Math.min(s.bottom, v.bottom) - Math.max(s.top, v.top);
-  return visible > 0 && visible / s.height >= 0.5;
+  const sectionBox = section.getBoundingClientRect();
+  const viewportBox = viewport.getBoundingClientRect();
+  if (sectionBox.height <= 0) return false;
+  const visible =
+    Math.min(sectionBox.bottom, viewportBox.bottom) - Math.max(sectionBox.top, viewportBox.top);
+  return visible > 0 && visible / sectionBox.height >= 0.5;
 }
 
 function useNow(periodMs: number): number {
@@ -116,16 +117,16 @@ function CurriculumCard({ card }: { card: GsWorkshopCurriculumCardModel }) {
           <div>
             <div className={styles.label}>WHAT YOU WILL MASTER</div>
             <ul>
-              {(card.whatYouWillMaster1 ?? []).map((p, index) => (
-                <li key={index}>{p}</li>
+              {(card.whatYouWillMaster1 ?? []).map((point, index) => (
+                <li key={index}>{point}</li>
               ))}
             </ul>
           </div>
           <div>
             <div className={styles.label}>WHY IT MATTERS</div>
             <ul>
-              {(card.whatYouWillMaster2 ?? []).map((p, index) => (
-                <li key={index}>{p}</li>
+              {(card.whatYouWillMaster2 ?? []).map((point, index) => (
+                <li key={index}>{point}</li>
               ))}
             </ul>
           </div>
@@ -140,8 +141,8 @@ function CurriculumCard({ card }: { card: GsWorkshopCurriculumCardModel }) {
       <div>{card.doctor}</div>
       <div className={styles.label}>{card.sectionLabel}</div>
       <ul>
-        {(card.whatYouWillMaster ?? []).map((p, index) => (
-          <li key={index}>{p}</li>
+        {(card.whatYouWillMaster ?? []).map((point, index) => (
+          <li key={index}>{point}</li>
         ))}
       </ul>
     </div>
@@ -200,9 +201,9 @@ function FaqSection({
   const openedAt = useRef<number | null>(null);
   const seconds = () =>
     openedAt.current === null ? 0 : Math.trunc((clockNow() - openedAt.current) / 1000);
-  const tap = (i: number) => {
-    const item = faqs[i]!;
-    if (open === i) {
+  const tap = (index: number) => {
+    const item = faqs[index]!;
+    if (open === index) {
       tracker.trackFaqItemClosed(item.question, seconds());
       openedAt.current = null;
       setOpen(null);
@@ -210,8 +211,8 @@ function FaqSection({
     }
     if (open !== null) tracker.trackFaqItemClosed(faqs[open]!.question, seconds());
     openedAt.current = clockNow();
-    tracker.trackFaqItemTapped(i + 1, item.question);
-    setOpen(i);
+    tracker.trackFaqItemTapped(index + 1, item.question);
+    setOpen(index);
   };
   return (
     <div className={styles.faqs} ref={sectionRef}>

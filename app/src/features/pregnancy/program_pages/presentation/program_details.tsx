@@ -71,15 +71,15 @@ export function ImageCarousel({
       <div style={{ height: 8 }} />
       {moving && (
         <div className={styles.indicator} role="tablist" aria-label="Header pictures">
-          {Array.from({ length: count }, (_, i) => (
+          {Array.from({ length: count }, (_, dot) => (
             <span
-              key={i}
+              key={dot}
               role="tab"
-              aria-selected={i === index}
+              aria-selected={dot === index}
               className={styles.dash}
               style={{
                 background: argbToCss(EzColorSwatch.colorFromString(indicatorColor)),
-                opacity: i === index ? 1 : 0.3,
+                opacity: dot === index ? 1 : 0.3,
               }}
             />
           ))}

@@ -182,16 +182,16 @@ export function PregnancyWeekByWeekScreen({
       </div>
     );
   } else if (forShownWeek && info.type === "loaded") {
-    const w = currentWeek;
+    const week = currentWeek;
     const bodies = [
-      () => <YourBabyTab screenWeek={w} sourcePage={source} />,
-      () => <YourBodyTab screenWeek={w} sourcePage={source} />,
-      () => <DosAndDontsTab week={w} source={source} />,
-      () => <NutritionGuideTab week={w} />,
-      () => <WatchOutTab week={w} source={source} showDoctorPromo={showDoctorPromo} />,
+      () => <YourBabyTab screenWeek={week} sourcePage={source} />,
+      () => <YourBodyTab screenWeek={week} sourcePage={source} />,
+      () => <DosAndDontsTab week={week} source={source} />,
+      () => <NutritionGuideTab week={week} />,
+      () => <WatchOutTab week={week} source={source} showDoctorPromo={showDoctorPromo} />,
       () => (
         <UpcomingScansSection
-          weekOfPregnancy={w}
+          weekOfPregnancy={week}
           source={source}
           showDoctorPromo={showDoctorPromo}
         />
@@ -201,7 +201,7 @@ export function PregnancyWeekByWeekScreen({
       <div
         role="tabpanel"
         id="week-tab-panel"
-        aria-label={`${WEEK_TABS[tab]}, week ${w}`}
+        aria-label={`${WEEK_TABS[tab]}, week ${week}`}
         style={{ height: "100%" }}
       >
         {bodies[tab]!()}

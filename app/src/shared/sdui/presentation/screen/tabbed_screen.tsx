@@ -62,16 +62,16 @@ function TabbedScreenBody({
           <span className={styles.title}>{model.appBarData?.title ?? ""}</span>
         </div>
         <div className={styles.tabs} role="tablist">
-          {tabs.map((tab, i) => (
+          {tabs.map((tab, tabIndex) => (
             <button
-              key={i}
+              key={tabIndex}
               type="button"
               role="tab"
-              id={`tab-${i}`}
-              aria-selected={i === index}
-              aria-controls={`tab-page-${i}`}
-              className={`${styles.tab} ${i === index ? styles.selected : ""}`}
-              onClick={() => setSelected(i)}
+              id={`tab-${tabIndex}`}
+              aria-selected={tabIndex === index}
+              aria-controls={`tab-page-${tabIndex}`}
+              className={`${styles.tab} ${tabIndex === index ? styles.selected : ""}`}
+              onClick={() => setSelected(tabIndex)}
             >
               {tab.title}
             </button>

@@ -553,26 +553,29 @@ function useTubePlayer(
     let endedOnce = false;
     const listener = () => {
       if (!controller) return;
-      const v = controller.value;
-      setValue(v);
-      if (total === 0 && v.durationMs > 0) {
-        total = v.durationMs;
-        setTotalMs(v.durationMs);
+      const playback = controller.value;
+      setValue(playback);
+      if (total === 0 && playback.durationMs > 0) {
+        total = playback.durationMs;
+        setTotalMs(playback.durationMs);
       }
       const { end: e } = latest.current;
-      const name = progressEvent(v.positionMs, v.durationMs);
-      if (name) track(name, tubeEventProperties(e, v.positionMs, e.videoUrl));
-      if (v.hasEnded && !endedOnce) {
+      const name = progressEvent(playback.positionMs, playback.durationMs);
+      if (name) track(name, tubeEventProperties(e, playback.positionMs, e.videoUrl));
+      if (playback.hasEnded && !endedOnce) {
         endedOnce = true;
         void (async () => {
           if (container.isRegistered(ITarviTubeVideoRepositoryToken))
             await container.get(ITarviTubeVideoRepositoryToken).markVideoAsWatched(e.videoId);
-          track("YT_video_completed_percent_100", tubeEventProperties(e, v.positionMs, e.videoUrl));
+          track(
+            "YT_video_completed_percent_100",
+            tubeEventProperties(e, playback.positionMs, e.videoUrl),
+          );
           if (!alive) return;
           endTimer = setTimeout(() => alive && latest.current.onEnded(), CLOSE_AFTER_END_MS);
         })();
       }
-      if (!v.hasEnded) endedOnce = false;
+      if (!playback.hasEnded) endedOnce = false;
     };
     factory.create(options).then(
       (made) => {

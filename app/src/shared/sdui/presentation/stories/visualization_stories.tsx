@@ -401,8 +401,8 @@ function StoryViewer({ model, first }: { model: VisualizationStoryView; first: n
             held={held}
             onDuration={(ms) => {
               timer.setDuration(ms);
-              const s = Math.trunc(ms / 1000);
-              totals.current.viewDuration += Math.trunc(s - timer.value * s);
+              const seconds = Math.trunc(ms / 1000);
+              totals.current.viewDuration += Math.trunc(seconds - timer.value * seconds);
             }}
             onStarted={() => {
               timer.start();
@@ -500,14 +500,14 @@ function StoryVideoCard({
     if (source === null) return;
     void (async () => {
       try {
-        const c = await container.get(VideoPlayerFactoryToken).network(source);
-        if (!alive) return c.dispose();
-        made = c;
-        await c.initialize();
+        const player = await container.get(VideoPlayerFactoryToken).network(source);
+        if (!alive) return player.dispose();
+        made = player;
+        await player.initialize();
         if (!alive) return;
-        setController(c);
-        callbacks.current.onDuration(c.value.durationMs);
-        await c.play().catch(() => undefined);
+        setController(player);
+        callbacks.current.onDuration(player.value.durationMs);
+        await player.play().catch(() => undefined);
         if (!alive) return;
         callbacks.current.onStarted();
       } catch {
@@ -690,13 +690,13 @@ function BottomSheetVideoCard({ url }: { url: string }) {
     if (source === null) return;
     void (async () => {
       try {
-        const c = await container.get(VideoPlayerFactoryToken).network(source);
-        if (!alive) return c.dispose();
-        made = c;
-        await c.initialize();
+        const player = await container.get(VideoPlayerFactoryToken).network(source);
+        if (!alive) return player.dispose();
+        made = player;
+        await player.initialize();
         if (!alive) return;
-        setController(c);
-        await c.play().catch(() => undefined);
+        setController(player);
+        await player.play().catch(() => undefined);
       } catch {
         // The placeholder stays.
       }

@@ -366,8 +366,8 @@ export function ImageBannerHorizontalScrollUi({
   const last = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
-  const n = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
-  const gaps = model.separator * (Math.ceil(n) - 1);
+  const visibleCount = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
+  const gaps = model.separator * (Math.ceil(visibleCount) - 1);
   const onScroll = (el: HTMLElement) => {
     if (!model.cardScrolledEventName) return;
     clearTimeout(settle.current);
@@ -392,7 +392,7 @@ export function ImageBannerHorizontalScrollUi({
       data-testid="banner-scroll"
     >
       {model.children.map((child, index) => (
-        <div key={index} style={{ width: `calc((100% - ${gaps}px) / ${n})` }}>
+        <div key={index} style={{ width: `calc((100% - ${gaps}px) / ${visibleCount})` }}>
           <ImageBanner
             model={{ ...child, aspectRatio: model.childAspectRatio }}
             label={`Banner ${index + 1}`}
@@ -411,7 +411,7 @@ export function TestimonialHorizontalCardScroll({
 }) {
   useLoadActions(model.onComponentLoaded);
   const [page, setPage] = useState(0);
-  const n = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
+  const visibleCount = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
   return (
     <div>
       <div
@@ -420,7 +420,12 @@ export function TestimonialHorizontalCardScroll({
         onScroll={(e) => setPage(nearestIndex(e.currentTarget))}
       >
         {model.children.map((child, index) => (
-          <div key={index} style={{ width: `calc((100% - ${12 * (Math.ceil(n) - 1)}px) / ${n})` }}>
+          <div
+            key={index}
+            style={{
+              width: `calc((100% - ${12 * (Math.ceil(visibleCount) - 1)}px) / ${visibleCount})`,
+            }}
+          >
             <ImageBanner
               model={{ ...child, aspectRatio: model.childAspectRatio }}
               label={`Page ${index + 1}`}
@@ -475,9 +480,9 @@ export function ActivityCardLargeV1HorizontalScrollUi({
   model: ActivityCardLargeV1HorizontalScrollModel;
 }) {
   useLoadActions(model.onComponentLoaded);
-  const n = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
+  const visibleCount = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
   const ratio = model.childAspectRatio > 0 ? model.childAspectRatio : 1;
-  const height = `calc((min(100vw, 600px) - 32px) / ${n} / ${ratio})`;
+  const height = `calc((min(100vw, 600px) - 32px) / ${visibleCount} / ${ratio})`;
   return (
     <div className={styles.hScroll} style={{ gap: 12 }}>
       {model.children.map((card, index) => (

@@ -148,14 +148,14 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
                     <div className={partStyles.row} style={{ gap: 6 }}>
                       {[tile.tag1Text, tile.tag2Text]
                         .filter((t) => t !== "")
-                        .map((t, index) => (
+                        .map((tag, index) => (
                           <span
                             key={index}
                             className={partStyles.pill}
                             style={{ background: "#f4f2ff" }}
                           >
                             <EzText
-                              text={t}
+                              text={tag}
                               style={new LabelTextTheme().extraSmall}
                               color={theme}
                             />

@@ -92,9 +92,9 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
     fontWeight: 700,
     color: model.guaranteeBannerTextColor ?? 0xffffffff,
   });
-  const cell = (row: PlanComparisonRow, i: number) => {
+  const cell = (row: PlanComparisonRow, columnIndex: number) => {
     if (row.$kind === "included") {
-      return row.flags[i] ? (
+      return row.flags[columnIndex] ? (
         <IncludedPill model={model} />
       ) : (
         <span aria-label="Not included" style={textStyleToCss(value)}>
@@ -102,7 +102,7 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
         </span>
       );
     }
-    return <span style={textStyleToCss(value)}>{row.values[i] ?? ""}</span>;
+    return <span style={textStyleToCss(value)}>{row.values[columnIndex] ?? ""}</span>;
   };
   return (
     <div
@@ -123,9 +123,9 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
         ))}
       </div>
       <div role="table" aria-label="Plan comparison">
-        {model.rows.map((row, r) => (
+        {model.rows.map((row, rowIndex) => (
           <div
-            key={r}
+            key={rowIndex}
             role="row"
             className={`${styles.grid} ${styles.rowLine}`}
             style={{
@@ -165,15 +165,15 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
   );
 }
 
-function two(n: string): string {
-  return n.padStart(2, "0");
+function two(digits: string): string {
+  return digits.padStart(2, "0");
 }
 
 /** "2d 01:05:07" while days remain, else "01:05:07". */
 export function saleCountdownText(remainingMs: number): string {
-  const [d, h, m, s] = formattedDurationBits(Math.max(0, remainingMs));
-  const clock = `${two(h)}:${m}:${s}`;
-  return d === "0" ? clock : `${d}d ${clock}`;
+  const [days, hours, minutes, seconds] = formattedDurationBits(Math.max(0, remainingMs));
+  const clock = `${two(hours)}:${minutes}:${seconds}`;
+  return days === "0" ? clock : `${days}d ${clock}`;
 }
 
 /** Counts down each second while the end lies ahead; gone once it has passed. */
@@ -188,9 +188,9 @@ function SaleCountdown({
 }) {
   const [now, setNow] = useState(() => Date.now());
   useSecondTicker(() => {
-    const t = Date.now();
-    setNow(t);
-    if (t >= endMs) return "stop";
+    const nowMs = Date.now();
+    setNow(nowMs);
+    if (nowMs >= endMs) return "stop";
   });
   if (now >= endMs) return null;
   return (

@@ -34,8 +34,8 @@ export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCt
             </thead>
           ) : null}
           <tbody>
-            {rows.map((row, r) => (
-              <tr key={r}>
+            {rows.map((row, rowIndex) => (
+              <tr key={rowIndex}>
                 {cells(row).map((text, index) => (
                   <td key={index} style={index === 0 ? head : cell}>
                     {text}
@@ -66,8 +66,8 @@ export function TwoColumnTableSection({ model }: { model: TwoColumnTableSectionM
     <div className={partStyles.block}>
       <table className={styles.table}>
         <tbody>
-          {model.data.map((row, r) => (
-            <tr key={r}>
+          {model.data.map((row, rowIndex) => (
+            <tr key={rowIndex}>
               <th scope="row" style={{ ...head, background: "none", width: "45%" }}>
                 {row[0] ?? ""}
               </th>

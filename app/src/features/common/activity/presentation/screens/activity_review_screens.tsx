@@ -226,8 +226,10 @@ export function ActivityReviewsPage({ activity }: { activity: Activity }) {
             p.allLoaded = true;
             return;
           }
-          setState((s) =>
-            s.type === "shown" ? { type: "shown", reviews: [...s.reviews, ...more] } : s,
+          setState((previous) =>
+            previous.type === "shown"
+              ? { type: "shown", reviews: [...previous.reviews, ...more] }
+              : previous,
           );
           p.loading = false;
         },

@@ -195,8 +195,8 @@ export function MarketingCarousel({
   useEffect(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
-      setIndex((i) => {
-        const next = (i + 1) % count;
+      setIndex((previous) => {
+        const next = (previous + 1) % count;
         onChange.current(next);
         return next;
       });

@@ -218,10 +218,10 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
                   {name}
                 </h2>
                 <div className={styles.hScroll}>
-                  {(sections.get(name) ?? []).map((a, index) => (
+                  {(sections.get(name) ?? []).map((activity, index) => (
                     <ActivityCard
-                      key={`${a.id ?? ""}-${index}`}
-                      activity={a}
+                      key={`${activity.id ?? ""}-${index}`}
+                      activity={activity}
                       source={source}
                       testimonialBannerUrls={model.activityPageCarousalBannerUrls}
                     />
@@ -281,12 +281,12 @@ function IconTextList({
       </h2>
       {entries
         .filter((e): e is IconTextData => e !== null)
-        .map((e, index) => (
+        .map((entry, index) => (
           <div key={index} className={styles.row} style={{ flexWrap: "nowrap", minHeight: 40 }}>
             <span className={styles.avatar} style={{ background: "#eeeeee" }}>
-              <img src={e.imageUrl} alt="" />
+              <img src={entry.imageUrl} alt="" />
             </span>
-            <span style={{ fontSize: 14 }}>{e.text}</span>
+            <span style={{ fontSize: 14 }}>{entry.text}</span>
           </div>
         ))}
     </section>
@@ -308,9 +308,9 @@ export function PlaykitActivityPage({
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
   const [watch] = useState(() => {
-    const w = new Stopwatch();
-    w.start();
-    return w;
+    const stopwatch = new Stopwatch();
+    stopwatch.start();
+    return stopwatch;
   });
   const rating = useAverageRating(activity);
   const [playTapped, setPlayTapped] = useState(false);

@@ -8,11 +8,11 @@ const GOLD = "#fec969";
 export function CustomRatingBar({ rating, size }: { rating: number; size: number }) {
   return (
     <span className={styles.stars} role="img" aria-label={`Rated ${oneDecimal(rating)} of 5`}>
-      {[0, 1, 2, 3, 4].map((i) => {
-        const fill = Math.max(0, Math.min(1, rating - i));
+      {[0, 1, 2, 3, 4].map((index) => {
+        const fill = Math.max(0, Math.min(1, rating - index));
         return (
           <span
-            key={i}
+            key={index}
             aria-hidden
             style={{ position: "relative", fontSize: size, width: size, color: `${GOLD}61` }}
           >

@@ -329,12 +329,12 @@ export class PregnancyJtbdOnboardingCubit extends ReplayCubit<PregnancyJtbdOnboa
   handleMultiSelectionQuestion(optionId: string, questionId: string): void {
     const state = this.state;
     if (state.type !== "questions" && state.type !== "questionsVyp") return;
-    const question = state.question.question.map((q) =>
-      q.id !== questionId
-        ? q
+    const question = state.question.question.map((entry) =>
+      entry.id !== questionId
+        ? entry
         : {
-            ...q,
-            options: q.options.map((option) =>
+            ...entry,
+            options: entry.options.map((option) =>
               option.id === optionId ? { ...option, isSelected: !option.isSelected } : option,
             ),
           },

@@ -159,9 +159,9 @@ export function JtbdPrimaryQuestion() {
             items={model.options}
             picture={(o) => o.primaryOptionImageUrl}
             alt={(o) => o.option}
-            onTap={(o: PrimaryQuestionOption) => {
-              track("jtbd_primary_q_card_clicked", { job: o.option });
-              cubit.handlePrimaryAnswerSelected(o);
+            onTap={(option: PrimaryQuestionOption) => {
+              track("jtbd_primary_q_card_clicked", { job: option.option });
+              cubit.handlePrimaryAnswerSelected(option);
             }}
           />
         ) : null
@@ -195,9 +195,9 @@ export function JtbdPrimaryHealthQuestion() {
             items={model.healthOptions ?? []}
             picture={(o) => o.primaryOptionImageUrl}
             alt={(o) => o.option}
-            onTap={(o: PrimaryQuestionOption) => {
-              track("jtbd_primary_health_q_card_clicked", { job: o.option });
-              cubit.handlePrimaryAnswerSelected(o);
+            onTap={(option: PrimaryQuestionOption) => {
+              track("jtbd_primary_health_q_card_clicked", { job: option.option });
+              cubit.handlePrimaryAnswerSelected(option);
             }}
           />
         ) : null
@@ -226,9 +226,9 @@ export function JtbdPrimaryHealthQuestionV2({ model }: { model: JtbdOnboardingMo
             items={shown.onboardingQuestions}
             picture={(q) => q.primaryOptionUrl}
             alt={(q) => q.option}
-            onTap={(q: JtbdOnboardingQuestion) => {
-              track("jtbd_routine_primary_q_card_clicked", { job: q.option });
-              cubit.handlePrimaryAnswerSelectedV2(q);
+            onTap={(question: JtbdOnboardingQuestion) => {
+              track("jtbd_routine_primary_q_card_clicked", { job: question.option });
+              cubit.handlePrimaryAnswerSelectedV2(question);
             }}
           />
         ) : null
@@ -324,12 +324,12 @@ export function JtbdSecondaryQuestion() {
   const job = state.primaryOptionSelected;
   const colours = job.ezColorsForGradient.map((t) => argbToCss(EzColorSwatch.colorFromString(t)));
   const gradient = `linear-gradient(to right, ${colours.length > 1 ? colours.join(", ") : `${colours[0] ?? "#6e42e5"}, ${colours[0] ?? "#6e42e5"}`})`;
-  const tap = (o: SecondaryQuestionOption) => {
+  const tap = (option: SecondaryQuestionOption) => {
     track("jtbd_secondary_option_clicked", {
       ...analyticsProps(cubit.state),
-      secondary_option_clicked: o.id,
+      secondary_option_clicked: option.id,
     });
-    cubit.handleSecondaryAnswerSelected(o);
+    cubit.handleSecondaryAnswerSelected(option);
   };
   return (
     <div className={styles.scrollPage}>
@@ -377,13 +377,17 @@ function OptionList({
         <p style={css(title.smallRegular)}>Can choose one or more</p>
       ) : null}
       <div style={{ height: 12 }} />
-      {question.options.map((option, j) => (
+      {question.options.map((option, optionIndex) => (
         <SlideUpFadeInTransition
           key={`${index}-${option.id}`}
           delayMs={100 + 50 * index}
           verticalOffset={0.5}
           child={
-            <Option label={option.option} isSelected={option.isSelected} onTap={() => onTap(j)} />
+            <Option
+              label={option.option}
+              isSelected={option.isSelected}
+              onTap={() => onTap(optionIndex)}
+            />
           }
         />
       ))}
@@ -434,8 +438,8 @@ export function JtbdQuestions({
         key={at}
         question={page}
         index={at}
-        onTap={(j) => {
-          const option = page.options[j];
+        onTap={(optionIndex) => {
+          const option = page.options[optionIndex];
           if (!option) return;
           track("jtbd_routine_q_options_selected", {
             job: state.question.selectedJob,
@@ -469,8 +473,8 @@ export function JtbdQuestionView({
     <OptionList
       question={question}
       index={index}
-      onTap={(j) => {
-        const option = question.options[j];
+      onTap={(optionIndex) => {
+        const option = question.options[optionIndex];
         if (!option) return;
         const props = {
           job: vypOnboarding.selectedJob,
@@ -525,9 +529,9 @@ export function JtbdQuestionsVyp({ record, index }: { record: JtbdOnboardingVYP;
     );
   }
   if (state.type === "healthConcernQuestionVyp") {
-    const q = state.vypOnboarding.healthConcernQuestion;
-    return q ? (
-      <JtbdQuestionView vypOnboarding={state.vypOnboarding} question={q} index={index} />
+    const question = state.vypOnboarding.healthConcernQuestion;
+    return question ? (
+      <JtbdQuestionView vypOnboarding={state.vypOnboarding} question={question} index={index} />
     ) : (
       <div />
     );

@@ -212,28 +212,34 @@ export function RoutineReadyStepsAnimation({
   const [step, setStep] = useState(0);
   const [loading, setLoading] = useState(true);
   const pointers = job.pointerSlide;
-  const n = pointers.length;
-  const revealed = !loading && step >= 1 && step <= 4 && step <= n;
+  const count = pointers.length;
+  const revealed = !loading && step >= 1 && step <= 4 && step <= count;
   const current = revealed ? pointers[step - 1] : undefined;
   const parts = current ? splitPointer(current) : null;
   return (
     <div className={styles.steps}>
       <PeriodicCallbackTimer
-        count={n}
+        count={count}
         intervalMs={4000}
         onTick={() => setStep((s) => s + 1)}
         onPhase={setLoading}
         onComplete={onComplete}
       />
       <div className={styles.circles}>
-        {pointers.map((_, c) => {
+        {pointers.map((_, circle) => {
           const look =
-            c > step || (!loading && c === step) ? "pending" : c === step ? "working" : "done";
+            circle > step || (!loading && circle === step)
+              ? "pending"
+              : circle === step
+                ? "working"
+                : "done";
           return (
-            <div key={c} className={styles.circle} data-look={look} data-testid="step-circle">
+            <div key={circle} className={styles.circle} data-look={look} data-testid="step-circle">
               {look === "working" ? <Spinner size={24} stroke={2} /> : null}
               {look === "done" ? (
-                <span style={text(new HeadlineTextTheme().small, 0xffffffff)}>{`${c + 1}.`}</span>
+                <span
+                  style={text(new HeadlineTextTheme().small, 0xffffffff)}
+                >{`${circle + 1}.`}</span>
               ) : null}
             </div>
           );

@@ -122,10 +122,10 @@ export class StandardOnboardingFeb25Cubit extends Cubit<StandardOnboardingFeb25S
     const state = this.state;
     if (state.type !== "primaryQuestions") return;
     let newlyTicked = false;
-    const options = state.model.primaryQuestionOptions.map((o) => {
-      if (o.id !== option.id) return o;
-      if (!o.isSelected) newlyTicked = true;
-      return { ...o, isSelected: !o.isSelected };
+    const options = state.model.primaryQuestionOptions.map((candidate) => {
+      if (candidate.id !== option.id) return candidate;
+      if (!candidate.isSelected) newlyTicked = true;
+      return { ...candidate, isSelected: !candidate.isSelected };
     });
     this.emit({
       type: "primaryQuestions",

@@ -57,13 +57,13 @@ function colorsOf(state: StandardOnboardingFeb25State): Colors {
       track: 0xffd9d9d9,
       primaryLight: 0xffe5f5f2,
     };
-  const m = state.model;
+  const model = state.model;
   return {
-    content: m.contentColor,
-    background: m.backgroundColor,
-    primary: m.primaryColor,
-    track: m.progressBarBackgroundColor,
-    primaryLight: m.primaryLightColor,
+    content: model.contentColor,
+    background: model.backgroundColor,
+    primary: model.primaryColor,
+    track: model.progressBarBackgroundColor,
+    primaryLight: model.primaryLightColor,
   };
 }
 

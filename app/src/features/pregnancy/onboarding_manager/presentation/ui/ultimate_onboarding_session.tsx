@@ -109,12 +109,12 @@ function NextButton({
   state: UltimateOnboardingState;
 }) {
   if (state.type === "initial" || state.type === "hello") return null;
-  const m = state.model;
+  const model = state.model;
   const [label, delay] = {
-    negativeImpacts: [m.negativeImpactsCtaText, m.negativeImpactsCtaDelay],
-    positiveImpacts: [m.positiveImpactsCtaText, m.positiveImpactsCtaDelay],
-    testimonials: [m.TarviHelpsCtaText, m.TarviHelpsCtaDelay],
-    programIntro: [m.TarviOfferingsCtaText, m.TarviOfferingsCtaDelay],
+    negativeImpacts: [model.negativeImpactsCtaText, model.negativeImpactsCtaDelay],
+    positiveImpacts: [model.positiveImpactsCtaText, model.positiveImpactsCtaDelay],
+    testimonials: [model.TarviHelpsCtaText, model.TarviHelpsCtaDelay],
+    programIntro: [model.TarviOfferingsCtaText, model.TarviOfferingsCtaDelay],
   }[state.type] as [string, number];
   return (
     <SlideUpFadeInTransition

@@ -34,9 +34,9 @@ export interface InitialSelection {
 }
 
 export function initialSelection(plans: readonly PlanItem[]): InitialSelection {
-  const k = plans.findIndex((p) => p.isFullPregnancyAutoCalculationPlan);
-  return k >= 0
-    ? { selectedIndex: k, fullPregnancyIndex: k }
+  const autoPlanIndex = plans.findIndex((p) => p.isFullPregnancyAutoCalculationPlan);
+  return autoPlanIndex >= 0
+    ? { selectedIndex: autoPlanIndex, fullPregnancyIndex: autoPlanIndex }
     : { selectedIndex: 0, fullPregnancyIndex: -1 };
 }
 
@@ -149,8 +149,8 @@ function PlanSelection(
     );
   }
 
-  const changeIndex = (i: number) => {
-    const item = plansPricing.plans[i]!;
+  const changeIndex = (index: number) => {
+    const item = plansPricing.plans[index]!;
     track(veyra ? "veyra_program_plan_change" : "standard_program_plan_change", {
       selected_plan_id: item.id,
       selected_plan_name: item.name,
@@ -158,7 +158,7 @@ function PlanSelection(
       full_plan_amount: payable,
       ...tail,
     });
-    setSelectedIndex(i);
+    setSelectedIndex(index);
   };
 
   const pay = () => {

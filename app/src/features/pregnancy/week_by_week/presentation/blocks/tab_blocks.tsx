@@ -410,11 +410,18 @@ export function SectionHeader({
 
 /** A drawing of the week's size comparison: grows with the week. */
 function SizeDrawing({ week }: { week: number }) {
-  const w = Math.min(40, Math.max(1, week));
-  const r = 14 + w * 1.6;
+  const clampedWeek = Math.min(40, Math.max(1, week));
+  const radius = 14 + clampedWeek * 1.6;
   return (
     <svg viewBox="0 0 120 120" width={120} height={120} aria-hidden>
-      <circle cx="60" cy="64" r={Math.min(r, 52)} fill="#c9e7a8" stroke="#8cc26b" strokeWidth="3" />
+      <circle
+        cx="60"
+        cy="64"
+        r={Math.min(radius, 52)}
+        fill="#c9e7a8"
+        stroke="#8cc26b"
+        strokeWidth="3"
+      />
       <path d="M60 12c6 4 8 10 6 16" stroke="#6a9f4b" strokeWidth="4" fill="none" />
     </svg>
   );

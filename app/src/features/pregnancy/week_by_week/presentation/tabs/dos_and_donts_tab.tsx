@@ -159,9 +159,9 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
     });
     tRef.current.page.reset();
   };
-  const startToBottom = (i: number) => {
-    if (tRef.current.pageLoaded && !tRef.current.milestones[i]?.has(100))
-      tRef.current.toBottom[i]?.start();
+  const startToBottom = (index: number) => {
+    if (tRef.current.pageLoaded && !tRef.current.milestones[index]?.has(100))
+      tRef.current.toBottom[index]?.start();
   };
 
   useEffect(() => {
@@ -218,23 +218,23 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
   const onScroll = () => {
     const el = list.current;
     if (!el) return;
-    const i = tRef.current.selected;
+    const selected = tRef.current.selected;
     const { offset, maxOffset } = scrollMetrics(el);
     if (maxOffset <= 0) return;
-    startToBottom(i);
+    startToBottom(selected);
     for (const milestone of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
-      const set = tRef.current.milestones[i];
+      const set = tRef.current.milestones[selected];
       if (!set || set.has(milestone)) continue;
       set.add(milestone);
       const props: Record<string, unknown> = {
         pregnancy_week: week,
         source,
         tab_options: TAB_OPTIONS,
-        section_opened: SUB_TABS[i],
+        section_opened: SUB_TABS[selected],
       };
       if (milestone === 100) {
-        props["time_to_bottom_in_sec"] = wholeSeconds(tRef.current.toBottom[i]!);
-        tRef.current.toBottom[i]?.stop();
+        props["time_to_bottom_in_sec"] = wholeSeconds(tRef.current.toBottom[selected]!);
+        tRef.current.toBottom[selected]?.stop();
       }
       track(`dos_donts_page_scrolled_${milestone}`, props);
     }

@@ -24,10 +24,10 @@ const PROMO_TEXT = "Get Personal Doctor Guidance at Every Step";
 
 /** How necessary an item is, from its free-text priority. */
 export function upcomingScanTagLabel(priority: string): string | null {
-  const p = priority.trim().toLowerCase();
-  if (p === "") return null;
-  if (p.includes("urgent") || p.includes("mandatory")) return "MANDATORY";
-  if (p.includes("optional")) return "OPTIONAL";
+  const level = priority.trim().toLowerCase();
+  if (level === "") return null;
+  if (level.includes("urgent") || level.includes("mandatory")) return "MANDATORY";
+  if (level.includes("optional")) return "OPTIONAL";
   return "PREFERABLE";
 }
 
@@ -40,10 +40,10 @@ export function upcomingScanBadgeColor(tag: string | null): string | null {
 
 /** Order within a section: mandatory first; urgent and unknown last. */
 export function priorityScore(priority: string): number {
-  const p = priority.trim().toLowerCase();
-  if (p.includes("mandatory")) return 1;
-  if (p.includes("preferable")) return 2;
-  if (p.includes("optional")) return 3;
+  const level = priority.trim().toLowerCase();
+  if (level.includes("mandatory")) return 1;
+  if (level.includes("preferable")) return 2;
+  if (level.includes("optional")) return 3;
   return 4;
 }
 
@@ -332,8 +332,8 @@ function ScansContent({
   else
     content = (
       <>
-        {TYPES.map((type, s) => (
-          <section key={type} style={{ marginTop: s > 0 ? 12 : 0 }}>
+        {TYPES.map((type, typeIndex) => (
+          <section key={type} style={{ marginTop: typeIndex > 0 ? 12 : 0 }}>
             <SectionHeader
               title={`${type.toUpperCase()}S`}
               expanded

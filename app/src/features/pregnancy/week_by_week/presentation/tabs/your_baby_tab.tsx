@@ -77,12 +77,12 @@ export function YourBabyTab({
   };
 
   useEffect(() => {
-    const t = tracking.current;
-    t.keys.clear();
-    t.scrolled50 = false;
-    t.scrolled100 = false;
-    t.toBottom.stop();
-    t.toBottom.reset();
+    const tracked = tracking.current;
+    tracked.keys.clear();
+    tracked.scrolled50 = false;
+    tracked.scrolled100 = false;
+    tracked.toBottom.stop();
+    tracked.toBottom.reset();
     list.current?.scrollTo?.({ top: 0 });
   }, [screenWeek]);
   useEffect(() => () => tracking.current.toBottom.stop(), []);
@@ -131,15 +131,15 @@ export function YourBabyTab({
     if (!el) return;
     const { offset, maxOffset } = scrollMetrics(el);
     const reached = reachedMilestones(offset, maxOffset, [50]);
-    const t = tracking.current;
-    if (reached.includes(50) && !t.scrolled50) {
-      t.scrolled50 = true;
+    const tracked = tracking.current;
+    if (reached.includes(50) && !tracked.scrolled50) {
+      tracked.scrolled50 = true;
       track("baby_page_scrolled_50", common(screenWeek));
     }
-    if (reached.includes(100) && !t.scrolled100) {
-      t.scrolled100 = true;
-      const seconds = wholeSeconds(t.toBottom);
-      t.toBottom.stop();
+    if (reached.includes(100) && !tracked.scrolled100) {
+      tracked.scrolled100 = true;
+      const seconds = wholeSeconds(tracked.toBottom);
+      tracked.toBottom.stop();
       track("baby_page_scrolled_100", { ...common(screenWeek), time_to_bottom_in_sec: seconds });
     }
   };

@@ -181,10 +181,10 @@ export function YourBodyTab({
       screen_week: screenWeek,
     };
     const logged = new Set<number>();
-    const milestone = (m: number) => {
-      if (logged.has(m)) return;
-      logged.add(m);
-      track(`body_tab_symptom_video_play_${m}`, props);
+    const milestone = (percent: number) => {
+      if (logged.has(percent)) return;
+      logged.add(percent);
+      track(`body_tab_symptom_video_play_${percent}`, props);
     };
     track("body_tab_symptom_video_tapped", props);
     void navigator.pushPage(
@@ -193,10 +193,10 @@ export function YourBodyTab({
         thumbnailUrl={symptom.imageUrl.trim() || null}
         aspectRatio={16 / 9}
         onProgress={(value) => {
-          const p = Number(value);
-          if (p > 24) milestone(25);
-          if (p > 49) milestone(50);
-          if (p > 74) milestone(75);
+          const parsed = Number(value);
+          if (parsed > 24) milestone(25);
+          if (parsed > 49) milestone(50);
+          if (parsed > 74) milestone(75);
         }}
         onVideoEnd={() => milestone(100)}
       />,

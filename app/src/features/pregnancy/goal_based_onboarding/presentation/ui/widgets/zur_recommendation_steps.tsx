@@ -103,15 +103,15 @@ export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingC
     let current = 0;
     const tick = (now: number) => {
       startedAt ??= now;
-      const p = Math.min(1, (now - startedAt) / LINE_MS);
-      setProgress(p);
-      if (p >= 1 && current < lines.length - 1) {
+      const progress = Math.min(1, (now - startedAt) / LINE_MS);
+      setProgress(progress);
+      if (progress >= 1 && current < lines.length - 1) {
         current += 1;
         setLine(current);
         setProgress(0);
         startedAt = now;
       }
-      if (p < 1 || current < lines.length - 1) frame = requestAnimationFrame(tick);
+      if (progress < 1 || current < lines.length - 1) frame = requestAnimationFrame(tick);
     };
     const start = setTimeout(() => {
       frame = requestAnimationFrame(tick);
