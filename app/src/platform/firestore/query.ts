@@ -129,11 +129,11 @@ export function runQuery<C extends Candidate>(candidates: Iterable<C>, spec: Que
   const tieBreak = orders[orders.length - 1]?.direction ?? "asc";
   const compare = (left: C, right: C): number => {
     for (const order of orders) {
-      const c = compareValues(
+      const comparison = compareValues(
         getPath(left.fields, order.path) ?? null,
         getPath(right.fields, order.path) ?? null,
       );
-      if (c !== 0) return order.direction === "asc" ? c : -c;
+      if (comparison !== 0) return order.direction === "asc" ? comparison : -comparison;
     }
     const byId = left.id < right.id ? -1 : left.id > right.id ? 1 : 0;
     return tieBreak === "asc" ? byId : -byId;
@@ -153,8 +153,11 @@ export function runQuery<C extends Candidate>(candidates: Iterable<C>, spec: Que
       for (let index = 0; index < cursor.length; index++) {
         const order = orders[index];
         if (!order) break;
-        const c = compareValues(getPath(doc.fields, order.path) ?? null, cursor[index] ?? null);
-        if (c !== 0) return order.direction === "asc" ? c > 0 : c < 0;
+        const comparison = compareValues(
+          getPath(doc.fields, order.path) ?? null,
+          cursor[index] ?? null,
+        );
+        if (comparison !== 0) return order.direction === "asc" ? comparison > 0 : comparison < 0;
       }
       return false;
     });

@@ -152,10 +152,12 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
     const progressTimer = setInterval(() => {
       const player = created;
       if (!player || !player.value.isInitialized) return;
-      const { positionMs: p, durationMs: d } = player.value;
-      for (const milestone of passedVideoMilestones(p, d, tracked.current)) {
+      const { positionMs, durationMs } = player.value;
+      for (const milestone of passedVideoMilestones(positionMs, durationMs, tracked.current)) {
         tracked.current.add(milestone);
-        log(`Video progress: ${milestone}% at ${minutesSecondsTime(Math.trunc(p / 1000))}`);
+        log(
+          `Video progress: ${milestone}% at ${minutesSecondsTime(Math.trunc(positionMs / 1000))}`,
+        );
         latest.current.onProgress?.(milestone);
       }
     }, PROGRESS_TICK_MS);

@@ -86,9 +86,9 @@ function roundedRect(
 export function cutOutPath(box: Box, padding: Insets, width: number, height: number): string {
   const left = box.left - padding.left;
   const top = box.top - padding.top;
-  const w = box.width + padding.left + padding.right;
-  const h = box.height + padding.top + padding.bottom;
-  return `M0 0 H${width} V${height} H0 Z ${roundedRect(left, top, w, h, CUT_OUT_RADIUS)}`;
+  const boxWidth = box.width + padding.left + padding.right;
+  const boxHeight = box.height + padding.top + padding.bottom;
+  return `M0 0 H${width} V${height} H0 Z ${roundedRect(left, top, boxWidth, boxHeight, CUT_OUT_RADIUS)}`;
 }
 
 let measureCanvas: HTMLCanvasElement | null = null;

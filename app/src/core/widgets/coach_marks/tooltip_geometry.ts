@@ -101,8 +101,8 @@ export function horizontalPlacement(
   screenWidth: number,
   width: number,
 ): HorizontalPlacement {
-  const l = center - width / 2;
-  const left = l + width > screenWidth ? null : Math.max(l, SIDE_MARGIN);
+  const leftEdge = center - width / 2;
+  const left = leftEdge + width > screenWidth ? null : Math.max(leftEdge, SIDE_MARGIN);
   const right =
     left !== null ? null : center + width / 2 + width > screenWidth ? SIDE_MARGIN : null;
   const arrowLeft = left !== null ? center - ARROW_HALF - left : null;

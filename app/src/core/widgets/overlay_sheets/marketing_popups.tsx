@@ -64,12 +64,12 @@ export function MarketingPopups({
     alive.current = true;
     if (!started.current) {
       started.current = true;
-      const { model: m, services: s } = latest.current;
+      const { model, services } = latest.current;
       void decideMarketingPopup({
-        preferences: s.preferences,
-        runMark: s.runMark,
-        shouldShowOnlyGswPopup: m.shouldShowOnlyGswPopup,
-        checkImageLayout: s.checkImageLayout,
+        preferences: services.preferences,
+        runMark: services.runMark,
+        shouldShowOnlyGswPopup: model.shouldShowOnlyGswPopup,
+        checkImageLayout: services.checkImageLayout,
       }).then((decision) => {
         if (!alive.current) return;
         if (decision.type === "close") {
@@ -83,8 +83,11 @@ export function MarketingPopups({
             : { variant: "vyp", imageLayout: false };
         current.current = next;
         setShown(next);
-        if (decision.type === "show" && m.loadedEventName !== "") {
-          s.track(m.loadedEventName, popupAnalyticsProperties(m, next.variant, next.imageLayout));
+        if (decision.type === "show" && model.loadedEventName !== "") {
+          services.track(
+            model.loadedEventName,
+            popupAnalyticsProperties(model, next.variant, next.imageLayout),
+          );
         }
       });
     }
@@ -94,10 +97,13 @@ export function MarketingPopups({
       setTimeout(() => {
         if (alive.current || !skipPending.current) return;
         skipPending.current = false;
-        const { model: m, services: s } = latest.current;
-        if (m.popupSkippedEventName === "") return;
+        const { model, services } = latest.current;
+        if (model.popupSkippedEventName === "") return;
         const { variant, imageLayout } = current.current;
-        s.track(m.popupSkippedEventName, popupAnalyticsProperties(m, variant, imageLayout));
+        services.track(
+          model.popupSkippedEventName,
+          popupAnalyticsProperties(model, variant, imageLayout),
+        );
       }, 0);
     };
   }, []);

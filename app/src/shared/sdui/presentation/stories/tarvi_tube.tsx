@@ -559,17 +559,17 @@ function useTubePlayer(
         total = playback.durationMs;
         setTotalMs(playback.durationMs);
       }
-      const { end: e } = latest.current;
+      const { end } = latest.current;
       const name = progressEvent(playback.positionMs, playback.durationMs);
-      if (name) track(name, tubeEventProperties(e, playback.positionMs, e.videoUrl));
+      if (name) track(name, tubeEventProperties(end, playback.positionMs, end.videoUrl));
       if (playback.hasEnded && !endedOnce) {
         endedOnce = true;
         void (async () => {
           if (container.isRegistered(ITarviTubeVideoRepositoryToken))
-            await container.get(ITarviTubeVideoRepositoryToken).markVideoAsWatched(e.videoId);
+            await container.get(ITarviTubeVideoRepositoryToken).markVideoAsWatched(end.videoId);
           track(
             "YT_video_completed_percent_100",
-            tubeEventProperties(e, playback.positionMs, e.videoUrl),
+            tubeEventProperties(end, playback.positionMs, end.videoUrl),
           );
           if (!alive) return;
           endTimer = setTimeout(() => alive && latest.current.onEnded(), CLOSE_AFTER_END_MS);
@@ -699,18 +699,18 @@ function PlaybackRateButton({
       </button>
       {open ? (
         <ul role="menu" className={styles.rateMenu}>
-          {EMBEDDED_PLAYBACK_RATES.map((r) => (
-            <li key={r}>
+          {EMBEDDED_PLAYBACK_RATES.map((playbackRate) => (
+            <li key={playbackRate}>
               <button
                 type="button"
                 role="menuitemradio"
-                aria-checked={r === rate}
+                aria-checked={playbackRate === rate}
                 onClick={() => {
-                  controller.setPlaybackRate(r);
+                  controller.setPlaybackRate(playbackRate);
                   setOpen(false);
                 }}
               >
-                {r === 1 ? "Normal" : rateLabel(r)}
+                {playbackRate === 1 ? "Normal" : rateLabel(playbackRate)}
               </button>
             </li>
           ))}

@@ -110,8 +110,8 @@ export function PeriodicCallbackTimer({
     let index = 0;
     let phase = true;
     const timer = setInterval(() => {
-      const { onTick: tick, onPhase: flip, onComplete: done, count: n } = actions.current;
-      if (index >= n - 1) {
+      const { onTick: tick, onPhase: flip, onComplete: done, count } = actions.current;
+      if (index >= count - 1) {
         tick(index);
         phase = !phase;
         flip(phase);

@@ -74,28 +74,33 @@ export class PregnancyStandardOnboardingCubit extends Cubit<PregnancyStandardOnb
     const state = this.state;
     switch (state.type) {
       case "initialSlide": {
-        const { onboardingData: model, slideIndex: s, index: i } = state;
-        if (s < model.slides.length) {
-          this.emit({ ...state, slideIndex: s + 1, index: i + 1 });
+        const { onboardingData: model, slideIndex, index } = state;
+        if (slideIndex < model.slides.length) {
+          this.emit({ ...state, slideIndex: slideIndex + 1, index: index + 1 });
         } else if (questionCount(model) > 0) {
           this.emit({
             type: "questions",
             onboardingData: model,
             questionsIndex: 1,
-            index: i + 1,
+            index: index + 1,
             isOptionSelected: false,
           });
         } else {
-          this.emit({ type: "recommendationLoading", onboardingData: model, index: i + 1 });
+          this.emit({ type: "recommendationLoading", onboardingData: model, index: index + 1 });
         }
         return;
       }
       case "questions": {
-        const { onboardingData: model, questionsIndex: q, index: i } = state;
-        if (q < questionCount(model)) {
-          this.emit({ ...state, questionsIndex: q + 1, index: i + 1, isOptionSelected: false });
+        const { onboardingData: model, questionsIndex, index } = state;
+        if (questionsIndex < questionCount(model)) {
+          this.emit({
+            ...state,
+            questionsIndex: questionsIndex + 1,
+            index: index + 1,
+            isOptionSelected: false,
+          });
         } else {
-          this.emit({ type: "recommendationLoading", onboardingData: model, index: i + 1 });
+          this.emit({ type: "recommendationLoading", onboardingData: model, index: index + 1 });
         }
         return;
       }
