@@ -20,7 +20,7 @@ function style(
 
 const nunitoStyle = (size: number, weight: FontWeight | undefined, height: number) =>
   style(nunito, size, weight, height);
-const ns = (size: number, weight: FontWeight | undefined, height: number) =>
+const nunitoSansStyle = (size: number, weight: FontWeight | undefined, height: number) =>
   style(nunitoSans, size, weight, height);
 
 export class HeadlineTextTheme {
@@ -135,76 +135,76 @@ export class DisplayTextTheme {
 
 export class HeadlineNunitoSansTextTheme {
   get large() {
-    return ns(34, 700, 1.18);
+    return nunitoSansStyle(34, 700, 1.18);
   }
   get medium() {
-    return ns(24, 700, 1.4);
+    return nunitoSansStyle(24, 700, 1.4);
   }
   get mediumRegular() {
-    return ns(24, undefined, 1.4);
+    return nunitoSansStyle(24, undefined, 1.4);
   }
   get small() {
-    return ns(20, 700, 1.3);
+    return nunitoSansStyle(20, 700, 1.3);
   }
 }
 
 export class TitleNunitoSansTextTheme {
   get large() {
-    return ns(18, 700, 1.2);
+    return nunitoSansStyle(18, 700, 1.2);
   }
   get medium() {
-    return ns(16, 700, 1.3);
+    return nunitoSansStyle(16, 700, 1.3);
   }
   get mediumRegular() {
-    return ns(16, undefined, 1.3);
+    return nunitoSansStyle(16, undefined, 1.3);
   }
   get small() {
-    return ns(14, 700, 1.5);
+    return nunitoSansStyle(14, 700, 1.5);
   }
   get smallRegular() {
-    return ns(14, 400, 1.5);
+    return nunitoSansStyle(14, 400, 1.5);
   }
   get extraSmall() {
-    return ns(12, 700, 1.2);
+    return nunitoSansStyle(12, 700, 1.2);
   }
   get extraSmallRegular() {
-    return ns(12, 400, 1.2);
+    return nunitoSansStyle(12, 400, 1.2);
   }
 }
 
 export class BodyNunitoSansTextTheme {
   get large() {
-    return ns(14, 700, 1.5);
+    return nunitoSansStyle(14, 700, 1.5);
   }
   get largeRegular() {
-    return ns(14, undefined, 1.5);
+    return nunitoSansStyle(14, undefined, 1.5);
   }
   get medium() {
-    return ns(12, 700, 1.2);
+    return nunitoSansStyle(12, 700, 1.2);
   }
   get mediumRegular() {
-    return ns(12, undefined, 1.2);
+    return nunitoSansStyle(12, undefined, 1.2);
   }
   get small() {
-    return ns(11, 600, 1.3);
+    return nunitoSansStyle(11, 600, 1.3);
   }
   get smallRegular() {
-    return ns(11, undefined, 1.3);
+    return nunitoSansStyle(11, undefined, 1.3);
   }
 }
 
 export class LabelNunitoSansTextTheme {
   get medium() {
-    return ns(16, 700, 1.3);
+    return nunitoSansStyle(16, 700, 1.3);
   }
   get small() {
-    return ns(14, 700, 1.5);
+    return nunitoSansStyle(14, 700, 1.5);
   }
   get smallRegular() {
-    return ns(14, undefined, 1.5);
+    return nunitoSansStyle(14, undefined, 1.5);
   }
   get extraSmall() {
-    return ns(10, 700, 1.3);
+    return nunitoSansStyle(10, 700, 1.3);
   }
 }
 
