@@ -2,6 +2,8 @@ import type { KeyValueStorage } from "./memory_storage";
 import { browserStorage } from "./memory_storage";
 import type { IPreferences, PreferenceValue } from "./port";
 
+// Short keys on purpose: this is the form already in browsers' storage, so renaming them
+// would orphan every stored value.
 type Stored =
   | { readonly t: "string"; readonly v: string }
   | { readonly t: "bool"; readonly v: boolean }

@@ -37,6 +37,7 @@ export interface CourseUserSession {
 export interface CourseUserModule {
   sessions: CourseUserSession[];
   isCompleted: boolean;
+  /** Spelled as in the stored course document, which is read and written back with it. */
   moduleRatting: number;
 }
 
