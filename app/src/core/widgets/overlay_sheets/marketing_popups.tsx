@@ -64,12 +64,12 @@ export function MarketingPopups({
     alive.current = true;
     if (!started.current) {
       started.current = true;
-      const { model, services } = latest.current;
+      const { model: latestModel, services: latestServices } = latest.current;
       void decideMarketingPopup({
-        preferences: services.preferences,
-        runMark: services.runMark,
-        shouldShowOnlyGswPopup: model.shouldShowOnlyGswPopup,
-        checkImageLayout: services.checkImageLayout,
+        preferences: latestServices.preferences,
+        runMark: latestServices.runMark,
+        shouldShowOnlyGswPopup: latestModel.shouldShowOnlyGswPopup,
+        checkImageLayout: latestServices.checkImageLayout,
       }).then((decision) => {
         if (!alive.current) return;
         if (decision.type === "close") {
@@ -83,10 +83,10 @@ export function MarketingPopups({
             : { variant: "vyp", imageLayout: false };
         current.current = next;
         setShown(next);
-        if (decision.type === "show" && model.loadedEventName !== "") {
-          services.track(
-            model.loadedEventName,
-            popupAnalyticsProperties(model, next.variant, next.imageLayout),
+        if (decision.type === "show" && latestModel.loadedEventName !== "") {
+          latestServices.track(
+            latestModel.loadedEventName,
+            popupAnalyticsProperties(latestModel, next.variant, next.imageLayout),
           );
         }
       });
@@ -97,12 +97,12 @@ export function MarketingPopups({
       setTimeout(() => {
         if (alive.current || !skipPending.current) return;
         skipPending.current = false;
-        const { model, services } = latest.current;
-        if (model.popupSkippedEventName === "") return;
+        const { model: latestModel, services: latestServices } = latest.current;
+        if (latestModel.popupSkippedEventName === "") return;
         const { variant, imageLayout } = current.current;
-        services.track(
-          model.popupSkippedEventName,
-          popupAnalyticsProperties(model, variant, imageLayout),
+        latestServices.track(
+          latestModel.popupSkippedEventName,
+          popupAnalyticsProperties(latestModel, variant, imageLayout),
         );
       }, 0);
     };

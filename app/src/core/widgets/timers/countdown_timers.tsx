@@ -163,8 +163,8 @@ export function AnimatedDigit({ value, textStyle }: { value: number; textStyle: 
               style={{ transform: `translateY(calc(-${digit} * 1lh))` }}
               data-digit={digit}
             >
-              {"0123456789".split("").map((digit) => (
-                <span key={digit}>{digit}</span>
+              {"0123456789".split("").map((numeral) => (
+                <span key={numeral}>{numeral}</span>
               ))}
             </span>
           </span>

@@ -413,8 +413,8 @@ export function GarbhaSanskarWorkshopPopup(props: {
                 <div className={styles.label}>SECTION {index + 1}</div>
                 <strong>{card.title}</strong>
                 <ul>
-                  {card.points.map((point, index) => (
-                    <li key={index}>{point}</li>
+                  {card.points.map((point, pointIndex) => (
+                    <li key={pointIndex}>{point}</li>
                   ))}
                 </ul>
               </div>

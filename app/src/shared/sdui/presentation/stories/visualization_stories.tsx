@@ -633,17 +633,17 @@ export function VisualizationStoryBottomSheetUi({
         <>
           <div style={{ height: 24 }} />
           <div className={styles.row} style={{ height: "30vw", padding: "0 20px" }}>
-            {story.textCards.map((card, index) => (
-              <div key={index} style={{ padding: "0 8px", position: "relative", flex: "none" }}>
+            {story.textCards.map((card, cardIndex) => (
+              <div key={cardIndex} style={{ padding: "0 8px", position: "relative", flex: "none" }}>
                 <div style={{ width: "30vw", height: "30vw" }}>
                   <CustomNetworkImage url={card} fit="cover" />
                 </div>
-                {story.icons[index] ? (
+                {story.icons[cardIndex] ? (
                   <div
                     className={styles.turning}
                     style={{ position: "absolute", left: 16, top: 8, width: 32, height: 32 }}
                   >
-                    <CustomNetworkImage url={story.icons[index]} width={32} height={32} />
+                    <CustomNetworkImage url={story.icons[cardIndex]} width={32} height={32} />
                   </div>
                 ) : null}
               </div>

@@ -192,14 +192,17 @@ export function BannerCarouselTemplate({ model }: { model: BannerCarouselModel }
     >
       <div style={{ overflow: "hidden", borderRadius: 12 }}>
         <div className={styles.carouselTrack} style={{ transform: `translateX(-${shown * 100}%)` }}>
-          {model.banners.map((banner, index) => (
+          {model.banners.map((banner, bannerIndex) => (
             <TapBox
-              key={banner.bannerId || index}
+              key={banner.bannerId || bannerIndex}
               onTap={banner.onTap}
-              label={`Banner ${index + 1} of ${count}`}
+              label={`Banner ${bannerIndex + 1} of ${count}`}
               style={{ aspectRatio: "2" }}
             >
-              <span aria-hidden={index !== shown} style={{ display: "block", height: "100%" }}>
+              <span
+                aria-hidden={bannerIndex !== shown}
+                style={{ display: "block", height: "100%" }}
+              >
                 <TemplateImage url={banner.bannerImageUrl} />
               </span>
             </TapBox>

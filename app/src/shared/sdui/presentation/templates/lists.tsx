@@ -236,18 +236,18 @@ export function DayWiseCards({
   return (
     <div>
       <div className={styles.days} role="group" aria-label="Days">
-        {days.map((day, index) => (
+        {days.map((dayCard, index) => (
           <button
             key={index}
             type="button"
             className={styles.day}
             aria-pressed={index === chosen}
-            disabled={day.disabled}
+            disabled={dayCard.disabled}
             onClick={() => setChosen(index)}
           >
-            <span style={{ fontSize: 11 }}>{weekday.format(day.date.date)}</span>
-            <strong>{day.date.date.getDate()}</strong>
-            <span style={{ fontSize: 10 }}>{Math.round(day.percentComplete)}%</span>
+            <span style={{ fontSize: 11 }}>{weekday.format(dayCard.date.date)}</span>
+            <strong>{dayCard.date.date.getDate()}</strong>
+            <span style={{ fontSize: 10 }}>{Math.round(dayCard.percentComplete)}%</span>
           </button>
         ))}
       </div>

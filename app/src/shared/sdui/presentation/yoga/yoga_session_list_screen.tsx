@@ -195,14 +195,18 @@ function PremiumListBody({
   }, [model]);
 
   useEffect(() => {
-    const model = latest.current.model;
+    const latestModel = latest.current.model;
     track(
       PAGE_OPENED_EVENT,
-      premiumPageProperties(model.pageOpenedAnalyticsProperties, model.sessions[0], clock()),
+      premiumPageProperties(
+        latestModel.pageOpenedAnalyticsProperties,
+        latestModel.sessions[0],
+        clock(),
+      ),
     );
     // Only a server that says the class was attended gets the sheet.
     const timer =
-      model.isSessionAttended === true
+      latestModel.isSessionAttended === true
         ? setTimeout(() => runner.fire(latest.current.showAttendedBottomSheetComponent ?? []), 0)
         : null;
     return () => {

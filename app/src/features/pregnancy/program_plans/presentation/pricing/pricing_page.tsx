@@ -251,12 +251,12 @@ export function PricingPage(props: PricingPageProps) {
           <VypPricingLmpBannerView banner={data.lmpBanner} />
           <VypPricingHeader isPlus={kind === "plus"} />
           <VypPlanTabSelector tabs={data.planTabs} selectedIndex={tabIndex} onChanged={changeTab} />
-          {tab.plans.map((plan) => (
+          {tab.plans.map((tabPlan) => (
             <VypPricingPlanCard
-              key={plan.id}
-              plan={plan}
+              key={tabPlan.id}
+              plan={tabPlan}
               whatsIncludedLabel={data.whatsIncludedLabel}
-              onTap={() => setPlanIds({ ...planIds, [tab.id]: plan.id })}
+              onTap={() => setPlanIds({ ...planIds, [tab.id]: tabPlan.id })}
             />
           ))}
           {addOnSection}

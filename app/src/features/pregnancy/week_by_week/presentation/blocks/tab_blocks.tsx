@@ -578,9 +578,9 @@ export function BodyAyurvedaCardFooter({
               {index > 0 && <hr className={styles.divider} />}
               <AyurvedaTitle title={item.title} />
               {item.description.length >= 2 ? (
-                item.description.map((line, index) => (
+                item.description.map((line, lineIndex) => (
                   <BulletPointRow
-                    key={index}
+                    key={lineIndex}
                     text={line}
                     bulletColor={TabPalette.greyText70}
                     bulletSize={6}

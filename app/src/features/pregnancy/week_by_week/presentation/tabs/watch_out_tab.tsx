@@ -184,9 +184,9 @@ function WatchOutContent({
           />
           {look.subtitle && <p className={styles.subtitle}>{look.subtitle}</p>}
           {expanded &&
-            section.blocks.map((block, index) => (
+            section.blocks.map((block, blockIndex) => (
               <TabCard
-                key={index}
+                key={blockIndex}
                 title={block.header}
                 leadingImageUrl={block.imageUrl}
                 leadingRadius={6}
