@@ -26,8 +26,9 @@ export const accountScreensInjection: SubsystemModule = {
       if (state.type === "authenticated")
         void container.get(SupportChatSessionToken).start(state.user);
     });
-    container
-      .get(UserSessionScopeToken)
-      .addClear(() => container.get(SupportChatSessionToken).stop());
+    // Not awaited: a chat service that never answers must not hold the sign-out open.
+    container.get(UserSessionScopeToken).addClear(() => {
+      void container.get(SupportChatSessionToken).stop();
+    });
   },
 };
