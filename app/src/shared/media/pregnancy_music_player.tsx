@@ -168,10 +168,10 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   };
 
   const sendMilestones = () => {
-    const st = runtime.current;
-    if (st.disposed) return;
+    const current = runtime.current;
+    if (current.disposed) return;
     try {
-      const passed = passedAudioMilestones(st.position, st.duration, st.tracked);
+      const passed = passedAudioMilestones(current.position, current.duration, current.tracked);
       if (passed.length === 0) return;
       const properties = {
         ...baseProperties(),
@@ -181,8 +181,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       const premiumSubscriber =
         pregnancySubscriptionStatus(plans(), new Date()) === "premiumSubscriber";
       for (const milestone of passed) {
-        if (st.tracked.has(milestone)) continue;
-        st.tracked.add(milestone);
+        if (current.tracked.has(milestone)) continue;
+        current.tracked.add(milestone);
         trackEvent(`activity_completed_percent_${milestone}`, properties);
         if (milestone === 25) void trackFacebookFirstMilestone();
         if (!premiumSubscriber && container.isRegistered(IUserRepositoryToken)) {
@@ -198,29 +198,29 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   };
 
   const popScreen = async () => {
-    const st = runtime.current;
-    if (st.disposed || st.closing) return;
-    st.closing = true;
+    const current = runtime.current;
+    if (current.disposed || current.closing) return;
+    current.closing = true;
     try {
       await services.handler.stop();
-      const session = st.session.elapsedMs;
-      const listened = st.listening.elapsedMs;
+      const session = current.session.elapsedMs;
+      const listened = current.listening.elapsedMs;
       const properties: AnalyticsProperties = {
         ...baseProperties(),
         session_duration_in_seconds: wholeSeconds(session),
         session_duration_in_minutes: Math.trunc(session / 60_000),
         activity_play_duration_in_seconds: wholeSeconds(listened),
         activity_play_duration_in_minutes: Math.trunc(listened / 60_000),
-        initial_loading_duration_in_seconds: wholeSeconds(st.initialLoadingMs),
-        initial_loading_duration_in_milliseconds: st.initialLoadingMs,
-        activity_duration_in_seconds: wholeSeconds(st.duration),
-        activity_duration_in_minutes: Math.trunc(st.duration / 60_000),
+        initial_loading_duration_in_seconds: wholeSeconds(current.initialLoadingMs),
+        initial_loading_duration_in_milliseconds: current.initialLoadingMs,
+        activity_duration_in_seconds: wholeSeconds(current.duration),
+        activity_duration_in_minutes: Math.trunc(current.duration / 60_000),
       };
       trackEvent("media_activity_screen_closed", properties);
       await services.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, false);
       await services.prefs?.setBool(AUDIO_MEDIA_STATUS_KEY, false);
       if (wholeSeconds(listened) >= ENGAGED_LISTENING_SECONDS) {
-        if (st.disposed) return;
+        if (current.disposed) return;
         await latest.current.onEngagedClose({
           engagedSeconds: wholeSeconds(listened),
           properties,
@@ -230,65 +230,65 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         });
         return;
       }
-      if (!st.disposed) services.pop();
+      if (!current.disposed) services.pop();
     } catch (error) {
       services.log(`Error popping screen: ${String(error)}`);
-      if (!st.disposed) services.pop();
+      if (!current.disposed) services.pop();
     }
   };
 
   useEffect(() => {
-    const st = runtime.current;
-    st.disposed = false;
+    const current = runtime.current;
+    current.disposed = false;
     let cancelled = false;
-    st.session.start();
-    st.listening.start();
+    current.session.start();
+    current.listening.start();
 
     const onCompletion = async () => {
-      if (st.handlingCompletion || st.disposed) return;
-      st.handlingCompletion = true;
+      if (current.handlingCompletion || current.disposed) return;
+      current.handlingCompletion = true;
       try {
         await services.handler.seek(0);
         await services.handler.pause();
         await popScreen();
       } catch (error) {
         services.log(`Error handling media completion: ${String(error)}`);
-        if (!st.disposed) await popScreen();
+        if (!current.disposed) await popScreen();
       }
     };
     const subs = [
       services.handler.mediaItem$.subscribe((item) => {
-        if (st.disposed || !item) return;
-        st.duration = item.durationMs ?? 0;
-        setDuration(st.duration);
+        if (current.disposed || !item) return;
+        current.duration = item.durationMs ?? 0;
+        setDuration(current.duration);
         try {
-          st.initialLoadingMs = st.listening.elapsedMs;
-          st.listening.reset();
-          st.listening.start();
+          current.initialLoadingMs = current.listening.elapsedMs;
+          current.listening.reset();
+          current.listening.start();
           trackEvent("media_activity_loaded", {
             ...baseProperties(),
-            initial_loading_duration_in_seconds: wholeSeconds(st.initialLoadingMs),
-            initial_loading_duration_in_milliseconds: st.initialLoadingMs,
-            activity_duration_in_seconds: wholeSeconds(st.duration),
-            activity_duration_in_minutes: Math.trunc(st.duration / 60_000),
+            initial_loading_duration_in_seconds: wholeSeconds(current.initialLoadingMs),
+            initial_loading_duration_in_milliseconds: current.initialLoadingMs,
+            activity_duration_in_seconds: wholeSeconds(current.duration),
+            activity_duration_in_minutes: Math.trunc(current.duration / 60_000),
           });
         } catch (error) {
           services.log(`Error notifying media loaded: ${String(error)}`);
         }
       }),
       services.handler.playbackState$.subscribe((state: AudioPlaybackState) => {
-        if (st.disposed) return;
-        st.position = state.positionMs;
-        st.playing = state.playing;
+        if (current.disposed) return;
+        current.position = state.positionMs;
+        current.playing = state.playing;
         setPosition(state.positionMs);
         setPlaying(state.playing);
         setReady(isReadyState(state));
         const ended = state.processingState === "completed";
         // At its end the whole activity has played, whatever position the last report carries;
         // the milestones it passed are reported before the end closes the page.
-        if (ended) st.position = Math.max(st.position, st.duration);
+        if (ended) current.position = Math.max(current.position, current.duration);
         sendMilestones();
-        if (ended && !st.loop && !st.handlingCompletion) {
+        if (ended && !current.loop && !current.handlingCompletion) {
           void onCompletion();
         }
       }),
@@ -305,16 +305,16 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
           title: activity.title ?? "Unknown Title",
           album: "Tarvi Audio",
           ...(activity.subcategory ? { artist: activity.subcategory } : {}),
-          durationMs: st.duration,
+          durationMs: current.duration,
           artUri: activity.backgroundImageUrl ?? " ",
           playable: true,
         });
         await wait(LOAD_SETTLE_MS);
-        if (cancelled || st.disposed) return;
+        if (cancelled || current.disposed) return;
         await services.handler.play();
-        st.playing = true;
+        current.playing = true;
         setPlaying(true);
-        st.listening.start();
+        current.listening.start();
         sendService("MEDIA_AUTO_PLAY", {
           action: "auto_play",
           initial_playback: true,
@@ -322,8 +322,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         });
       } catch (error) {
         services.log(`Error loading media: ${String(error)}`);
-        if (cancelled || st.disposed) return;
-        st.playing = false;
+        if (cancelled || current.disposed) return;
+        current.playing = false;
         setPlaying(false);
         await services.handler.pause().catch(() => undefined);
       }
@@ -331,7 +331,7 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
     void load().catch((e: unknown) => services.log(`Error initializing player: ${String(e)}`));
 
     const onVisibility = () => {
-      if (st.disposed) return;
+      if (current.disposed) return;
       const name =
         document.visibilityState === "hidden"
           ? "audio_activity_backgrounded"
@@ -341,7 +341,7 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
     document.addEventListener("visibilitychange", onVisibility);
     return () => {
       cancelled = true;
-      st.disposed = true;
+      current.disposed = true;
       document.removeEventListener("visibilitychange", onVisibility);
       for (const sub of subs) sub.unsubscribe();
       void releasePage(services, "Error during dispose: ");
@@ -351,21 +351,21 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   }, [services]);
 
   const togglePlay = async () => {
-    const st = runtime.current;
-    if (st.disposed) return;
+    const current = runtime.current;
+    if (current.disposed) return;
     try {
-      if (st.playing) {
+      if (current.playing) {
         await services.handler.pause();
-        st.listening.stop();
-        st.playing = false;
+        current.listening.stop();
+        current.playing = false;
       } else {
         await services.handler.play();
-        st.playing = true;
-        st.listening.start();
+        current.playing = true;
+        current.listening.start();
       }
-      setPlaying(st.playing);
-      sendService(st.playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", {
-        action: st.playing ? "play" : "pause",
+      setPlaying(current.playing);
+      sendService(current.playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", {
+        action: current.playing ? "play" : "pause",
         activity_duration: listenedSeconds(),
       });
     } catch (error) {
@@ -374,13 +374,13 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   };
 
   const seekTo = async (target: number) => {
-    const st = runtime.current;
-    if (st.disposed) return;
+    const current = runtime.current;
+    if (current.disposed) return;
     try {
-      const capped = clamp(target, st.duration);
+      const capped = clamp(target, current.duration);
       await services.handler.seek(capped);
       sendService("MEDIA_SEEK", {
-        seek_from: wholeSeconds(st.position),
+        seek_from: wholeSeconds(current.position),
         seek_to: wholeSeconds(capped),
         activity_duration: listenedSeconds(),
       });
@@ -390,13 +390,13 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   };
 
   const toggleLoop = async () => {
-    const st = runtime.current;
-    if (st.disposed) return;
+    const current = runtime.current;
+    if (current.disposed) return;
     try {
-      st.loop = !st.loop;
-      setLoop(st.loop);
-      await services.handler.customAction(st.loop ? "enable_loop" : "disable_loop");
-      sendService("activity_loop_button_tap", { isLoopEnabled: st.loop });
+      current.loop = !current.loop;
+      setLoop(current.loop);
+      await services.handler.customAction(current.loop ? "enable_loop" : "disable_loop");
+      sendService("activity_loop_button_tap", { isLoopEnabled: current.loop });
     } catch (error) {
       services.log(`Error handling loop toggle: ${String(error)}`);
     }
