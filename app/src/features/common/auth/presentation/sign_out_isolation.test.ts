@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tabScreenHoldersInResetOrder } from "../../../../core/di/bloc_injection";
+import { readBuildConfig } from "../../../../core/config/build_config";
 import { PreferenceStore } from "../../../../core/di/tokens";
 import { LocalAuthClient } from "../../../../platform/auth/local";
 import type { LocalSupportChat } from "../../../../platform/support_chat/local";
@@ -9,6 +10,7 @@ import { BabyDeliveryInformation } from "../../../../shared/user/domain/phase_in
 import { ActiveProgramPlan, NO_VERIFIED_PLANS } from "../../../../shared/user/domain/program_plans";
 import type { User } from "../../../../shared/user/domain/user";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import { AppNavigationManagerCubitToken, homeShellInjection } from "../../home_shell";
 import { PhaseTransitionCubitToken, TransitionBannersCubitToken } from "../../phase_transition";
 import { accountsWorld, seedAccount } from "../testing/accounts_world";
 import {
@@ -29,7 +31,17 @@ async function world() {
     storage: null,
     chooser: async (_, accounts) => (picker.pick === null ? null : (accounts[picker.pick] ?? null)),
   });
-  return { ...(await accountsWorld({ auth }, { accountScreens: true })), auth, picker };
+  const accounts = await accountsWorld({ auth }, { accountScreens: true });
+  // The shell's module too, for its navigation holder.
+  const context = {
+    container: accounts.container,
+    platform: accounts.platform,
+    config: readBuildConfig({}),
+  };
+  homeShellInjection.repositories?.(context);
+  homeShellInjection.usecases?.(context);
+  homeShellInjection.blocs?.(context);
+  return { ...accounts, auth, picker };
 }
 type World = Awaited<ReturnType<typeof world>>;
 
@@ -153,6 +165,12 @@ describe("sign-out on a shared device", () => {
         }),
       (w) => w.container.get(ProgramPlanCacheToken).plans,
       NO_VERIFIED_PLANS,
+    ],
+    [
+      "her phase's navigation",
+      (w, her) => w.container.get(AppNavigationManagerCubitToken).loadInitialData(her, "pregnancy"),
+      (w) => w.container.get(AppNavigationManagerCubitToken).state.type,
+      "initial",
     ],
     [
       "the support chat",
