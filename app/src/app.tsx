@@ -73,8 +73,8 @@ export interface MyAppProps {
 /** Development builds only; loaded when first opened. */
 const DesignGallery = import.meta.env.DEV
   ? lazy(() =>
-      import("./features/design_gallery/design_gallery_route").then((m) => ({
-        default: m.designGalleryRoute.component,
+      import("./features/design_gallery/design_gallery_route").then((loaded) => ({
+        default: loaded.designGalleryRoute.component,
       })),
     )
   : null;

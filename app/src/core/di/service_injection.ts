@@ -80,11 +80,11 @@ export const ServiceInjection = {
     }
     container.registerLazySingleton(
       DatabaseHelperToken,
-      (c) =>
+      (container) =>
         new DatabaseHelper(
           platform.database,
           platform.crashReporter,
-          c.get(ActivityRowMappingToken),
+          container.get(ActivityRowMappingToken),
         ),
     );
     container.registerLazySingleton(CheckoutClient, () => platform.checkout);

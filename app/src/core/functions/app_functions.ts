@@ -52,8 +52,12 @@ export const AppFunctions = {
     const completed = new Set(
       completedDates.map((d) => localDateKey(d.getFullYear(), d.getMonth(), d.getDate())),
     );
-    return DAY_LABELS.map((label, i) => {
-      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (weekday - 1) + i);
+    return DAY_LABELS.map((label, index) => {
+      const day = new Date(
+        now.getFullYear(),
+        now.getMonth(),
+        now.getDate() - (weekday - 1) + index,
+      );
       const key = localDateKey(day.getFullYear(), day.getMonth(), day.getDate());
       return {
         label,

@@ -23,7 +23,10 @@ export function isSafeLink(text: string): boolean {
 
 /** Whether `host` is `domain` itself or one of its subdomains (never a mere substring match). */
 export function isHostOf(host: string, domain: string): boolean {
-  const h = host.toLowerCase().replace(/\.$/, "");
-  const d = domain.toLowerCase().replace(/^\.+|\.$/g, "");
-  return d !== "" && (h === d || h.endsWith(`.${d}`));
+  const normalizedHost = host.toLowerCase().replace(/\.$/, "");
+  const normalizedDomain = domain.toLowerCase().replace(/^\.+|\.$/g, "");
+  return (
+    normalizedDomain !== "" &&
+    (normalizedHost === normalizedDomain || normalizedHost.endsWith(`.${normalizedDomain}`))
+  );
 }

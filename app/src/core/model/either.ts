@@ -26,8 +26,8 @@ export class Left<L, R = never> implements EitherOps<L, R> {
   flatMap<R2>(_f: (right: R) => Either<L, R2>): Either<L, R2> {
     return this as unknown as Left<L, R2>;
   }
-  mapLeft<L2>(f: (left: L) => L2): Either<L2, R> {
-    return new Left<L2, R>(f(this.value));
+  mapLeft<L2>(transform: (left: L) => L2): Either<L2, R> {
+    return new Left<L2, R>(transform(this.value));
   }
   isLeft(): this is Left<L, R> {
     return true;
@@ -49,11 +49,11 @@ export class Right<L, R> implements EitherOps<L, R> {
   getOrElse(_fallback: (left: L) => R): R {
     return this.value;
   }
-  map<R2>(f: (right: R) => R2): Either<L, R2> {
-    return new Right<L, R2>(f(this.value));
+  map<R2>(transform: (right: R) => R2): Either<L, R2> {
+    return new Right<L, R2>(transform(this.value));
   }
-  flatMap<R2>(f: (right: R) => Either<L, R2>): Either<L, R2> {
-    return f(this.value);
+  flatMap<R2>(transform: (right: R) => Either<L, R2>): Either<L, R2> {
+    return transform(this.value);
   }
   mapLeft<L2>(_f: (left: L) => L2): Either<L2, R> {
     return this as unknown as Right<L2, R>;

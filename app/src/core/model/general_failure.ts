@@ -70,7 +70,8 @@ export class GeneralFailure {
     const technical = this.variant === "cacheError" ? "" : String(this.technicalErrorMessage);
     const text = `${this.variant}\u0000${this.errorCode}\u0000${technical}\u0000${String(this.errorMessage)}`;
     let hash = 0;
-    for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+    for (let index = 0; index < text.length; index++)
+      hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
     return hash;
   }
 

@@ -141,7 +141,7 @@ export class AppNavigator {
     });
     old.settle(result);
     this.changed();
-    for (const o of this.observers) o.didReplace?.(route, old.route);
+    for (const observer of this.observers) observer.didReplace?.(route, old.route);
     return promise;
   }
 
@@ -153,7 +153,7 @@ export class AppNavigator {
     for (const slot of removed) {
       slot.settle(undefined);
       const below = removed[removed.indexOf(slot) + 1]?.route ?? null;
-      for (const o of this.observers) o.didRemove?.(slot.route, below);
+      for (const observer of this.observers) observer.didRemove?.(slot.route, below);
     }
     return this.pushRoute<T>(route);
   }
@@ -168,7 +168,7 @@ export class AppNavigator {
     const slot = this.slots.pop()!;
     slot.settle(result);
     this.changed();
-    for (const o of this.observers) o.didPop?.(slot.route, this.currentRoute);
+    for (const observer of this.observers) observer.didPop?.(slot.route, this.currentRoute);
     return true;
   }
 
@@ -185,8 +185,8 @@ export class AppNavigator {
     const [slot] = this.slots.splice(index, 1);
     slot!.settle(result);
     this.changed();
-    for (const o of this.observers)
-      o.didRemove?.(slot!.route, this.slots[index - 1]?.route ?? null);
+    for (const observer of this.observers)
+      observer.didRemove?.(slot!.route, this.slots[index - 1]?.route ?? null);
     return true;
   }
 
@@ -242,7 +242,7 @@ export class AppNavigator {
     this.snackQueue = [];
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackTimer = null;
-    for (const s of all) s.settle("remove");
+    for (const slot of all) slot.settle("remove");
     if (all.length > 0) this.changed();
   }
 
@@ -305,7 +305,7 @@ export class AppNavigator {
       this.slots.push({ route, settle: resolve as (r: unknown) => void });
     });
     this.changed();
-    for (const o of this.observers) o.didPush?.(route, previous);
+    for (const observer of this.observers) observer.didPush?.(route, previous);
     return promise;
   }
 
@@ -321,6 +321,6 @@ export class AppNavigator {
 
   private changed(): void {
     this.version++;
-    for (const l of [...this.listeners]) l();
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -31,8 +31,8 @@ export const FertilityColors = {
 export function boxShadowCss(shadows: readonly BoxShadow[]): string {
   return shadows
     .map(
-      (s) =>
-        `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${cssColor(s.color)}`,
+      (shadow) =>
+        `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`,
     )
     .join(", ");
 }

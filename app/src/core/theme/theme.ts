@@ -115,27 +115,27 @@ export const kDefaultTheme: AppTheme = Object.freeze({
 
 /** The theme as the custom properties its stylesheet reads. */
 export function themeCssVariables(theme: AppTheme): CSSProperties {
-  const { colorScheme: c, textSelection: s, inputDecoration: i, floatingActionButton: f } = theme;
+  const { colorScheme, textSelection, inputDecoration, floatingActionButton } = theme;
   return {
     "--theme-primary": cssColor(theme.primaryColor),
-    "--theme-on-primary": cssColor(c.onPrimary),
-    "--theme-secondary": cssColor(c.secondary),
-    "--theme-on-secondary": cssColor(c.onSecondary),
-    "--theme-error": cssColor(c.error),
-    "--theme-on-error": cssColor(c.onError),
-    "--theme-surface": cssColor(c.surface),
-    "--theme-on-surface": cssColor(c.onSurface),
-    "--theme-cursor": cssColor(s.cursorColor),
-    "--theme-selection": cssColor(s.selectionColor),
-    "--theme-selection-handle": cssColor(s.selectionHandleColor),
-    "--theme-fab-background": cssColor(f.backgroundColor),
-    "--theme-fab-foreground": cssColor(f.foregroundColor),
-    "--theme-fab-splash": cssColor(f.splashColor),
+    "--theme-on-primary": cssColor(colorScheme.onPrimary),
+    "--theme-secondary": cssColor(colorScheme.secondary),
+    "--theme-on-secondary": cssColor(colorScheme.onSecondary),
+    "--theme-error": cssColor(colorScheme.error),
+    "--theme-on-error": cssColor(colorScheme.onError),
+    "--theme-surface": cssColor(colorScheme.surface),
+    "--theme-on-surface": cssColor(colorScheme.onSurface),
+    "--theme-cursor": cssColor(textSelection.cursorColor),
+    "--theme-selection": cssColor(textSelection.selectionColor),
+    "--theme-selection-handle": cssColor(textSelection.selectionHandleColor),
+    "--theme-fab-background": cssColor(floatingActionButton.backgroundColor),
+    "--theme-fab-foreground": cssColor(floatingActionButton.foregroundColor),
+    "--theme-fab-splash": cssColor(floatingActionButton.splashColor),
     "--theme-dialog-radius": `${theme.dialog.borderRadius}px`,
-    "--theme-field-fill": cssColor(i.fillColor),
-    "--theme-field-focus": cssColor(i.focusColor),
-    "--theme-field-hover": cssColor(i.hoverColor),
-    "--theme-field-border": cssColor(i.enabledBorder.color),
-    "--theme-field-radius": `${i.enabledBorder.radius}px`,
+    "--theme-field-fill": cssColor(inputDecoration.fillColor),
+    "--theme-field-focus": cssColor(inputDecoration.focusColor),
+    "--theme-field-hover": cssColor(inputDecoration.hoverColor),
+    "--theme-field-border": cssColor(inputDecoration.enabledBorder.color),
+    "--theme-field-radius": `${inputDecoration.enabledBorder.radius}px`,
   } as CSSProperties;
 }

@@ -213,8 +213,8 @@ export function AnimationsSection() {
             />
           ))}
           <EzSlideUpAnimation intervalMs={1000}>
-            {["One", "Two", "Three"].map((t) => (
-              <EzText.titleSmallRegular key={t} text={`Slid in: ${t}`} />
+            {["One", "Two", "Three"].map((label) => (
+              <EzText.titleSmallRegular key={label} text={`Slid in: ${label}`} />
             ))}
           </EzSlideUpAnimation>
         </div>
@@ -376,9 +376,9 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
             onRefresh={() => new Promise((resolve) => setTimeout(resolve, 1200))}
             backgroundColor={Palette.white}
           >
-            {Array.from({ length: 6 }, (_, i) => (
-              <div key={i} style={{ padding: "12px 16px" }}>
-                <EzText.titleSmall text={`Section ${i + 1}`} />
+            {Array.from({ length: 6 }, (_, index) => (
+              <div key={index} style={{ padding: "12px 16px" }}>
+                <EzText.titleSmall text={`Section ${index + 1}`} />
                 <EzText.titleSmallRegular text="Pull down at the top to refresh; the header collapses to a 56-px toolbar." />
               </div>
             ))}
@@ -397,9 +397,9 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
               />
             }
           >
-            {Array.from({ length: 5 }, (_, i) => (
-              <div key={i} style={{ padding: "12px 16px" }}>
-                <EzText.titleSmallRegular text={`Paragraph ${i + 1} of the week's reading.`} />
+            {Array.from({ length: 5 }, (_, index) => (
+              <div key={index} style={{ padding: "12px 16px" }}>
+                <EzText.titleSmallRegular text={`Paragraph ${index + 1} of the week's reading.`} />
               </div>
             ))}
           </EzScrollableScreen>
@@ -412,10 +412,10 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
           activeScale={1.04}
           inactiveScale={0.94}
           viewportFraction={0.82}
-          itemBuilder={(i) => (
+          itemBuilder={(index) => (
             <div style={{ height: "100%", borderRadius: 16, overflow: "hidden" }}>
               <CustomNetworkImage
-                url={[art.sunrise, art.lotus, art.waves, art.leaf, ""][i] ?? ""}
+                url={[art.sunrise, art.lotus, art.waves, art.leaf, ""][index] ?? ""}
               />
             </div>
           )}

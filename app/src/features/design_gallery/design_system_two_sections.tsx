@@ -201,30 +201,30 @@ export function CoachMarksSection() {
 class GalleryPreferences implements IPreferences {
   private readonly values = new Map<string, PreferenceValue>();
   private typed<T>(key: string, test: (v: PreferenceValue) => boolean): T | null {
-    const v = this.values.get(key);
-    return v !== undefined && test(v) ? (v as T) : null;
+    const value = this.values.get(key);
+    return value !== undefined && test(value) ? (value as T) : null;
   }
   getString = (k: string) => this.typed<string>(k, (v) => typeof v === "string");
   getBool = (k: string) => this.typed<boolean>(k, (v) => typeof v === "boolean");
   getInt = (k: string) => this.typed<number>(k, (v) => Number.isInteger(v));
   getDouble = (k: string) => this.typed<number>(k, (v) => typeof v === "number");
-  getStringList = (k: string) => {
-    const v = this.typed<readonly string[]>(k, Array.isArray);
-    return v ? [...v] : null;
+  getStringList = (key: string) => {
+    const value = this.typed<readonly string[]>(key, Array.isArray);
+    return value ? [...value] : null;
   };
   get = (k: string) => this.values.get(k) ?? null;
   containsKey = (k: string) => this.values.has(k);
   keys = () => new Set(this.values.keys());
-  private put = async (k: string, v: PreferenceValue) => {
-    this.values.set(k, v);
+  private put = async (key: string, value: PreferenceValue) => {
+    this.values.set(key, value);
   };
   setString = this.put;
   setBool = this.put;
   setInt = this.put;
   setDouble = this.put;
   setStringList = this.put;
-  remove = async (k: string) => {
-    this.values.delete(k);
+  remove = async (key: string) => {
+    this.values.delete(key);
   };
   clear = async () => this.values.clear();
 }

@@ -53,12 +53,12 @@ const REFRESH_MARGIN_MS = 5 * 60 * 1000;
 
 // FNV-1a: stable across runs and machines, so a demo account keeps its uid.
 function hash32(text: string, seed: number): number {
-  let h = 0x811c9dc5 ^ seed;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
+  let hash = 0x811c9dc5 ^ seed;
+  for (let index = 0; index < text.length; index++) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
   }
-  return h >>> 0;
+  return hash >>> 0;
 }
 
 function stableId(text: string, parts: number): string {
@@ -70,7 +70,7 @@ function stableId(text: string, parts: number): string {
 function base64Url(value: unknown): string {
   const bytes = new TextEncoder().encode(JSON.stringify(value));
   let binary = "";
-  for (const b of bytes) binary += String.fromCharCode(b);
+  for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 }
 
@@ -94,22 +94,22 @@ interface Session {
 
 function isSession(value: unknown): value is Session {
   if (typeof value !== "object" || value === null) return false;
-  const s = value as Partial<Session>;
-  const u = s.user as Partial<AuthUser> | undefined;
+  const stored = value as Partial<Session>;
+  const storedUser = stored.user as Partial<AuthUser> | undefined;
   const textOrNull = (v: unknown) => v === null || typeof v === "string";
   return (
-    typeof s.providerId === "string" &&
-    typeof s.subject === "string" &&
-    typeof s.signedInAtMs === "number" &&
-    typeof u === "object" &&
-    u !== null &&
-    typeof u.uid === "string" &&
-    textOrNull(u.email) &&
-    textOrNull(u.displayName) &&
-    textOrNull(u.phoneNumber) &&
-    textOrNull(u.photoUrl) &&
-    typeof u.isAnonymous === "boolean" &&
-    Array.isArray(u.providerIds)
+    typeof stored.providerId === "string" &&
+    typeof stored.subject === "string" &&
+    typeof stored.signedInAtMs === "number" &&
+    typeof storedUser === "object" &&
+    storedUser !== null &&
+    typeof storedUser.uid === "string" &&
+    textOrNull(storedUser.email) &&
+    textOrNull(storedUser.displayName) &&
+    textOrNull(storedUser.phoneNumber) &&
+    textOrNull(storedUser.photoUrl) &&
+    typeof storedUser.isAnonymous === "boolean" &&
+    Array.isArray(storedUser.providerIds)
   );
 }
 

@@ -179,7 +179,7 @@ export class LocalCheckout implements ICheckout {
       const settle = (work: () => CheckoutResult | Promise<CheckoutResult>): void => {
         if (settled) return;
         settled = true;
-        for (const b of [pay, fail, close]) b.disabled = true;
+        for (const button of [pay, fail, close]) button.disabled = true;
         void Promise.resolve()
           .then(work)
           .then(finish, (error: unknown) =>

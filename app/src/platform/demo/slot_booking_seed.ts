@@ -20,8 +20,8 @@ const SLOTS: readonly (readonly [hour: number, minute: number, seats: number])[]
 export async function seedDemoSlotDays(firestore: IFirestore, now = Date.now()): Promise<void> {
   const today = new Date(now);
   const batch = firestore.batch();
-  for (let d = 0; d < DAYS; d++) {
-    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + d);
+  for (let day = 0; day < DAYS; day++) {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
     const key = `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, "0")}${String(date.getDate()).padStart(2, "0")}`;
     for (const phase of ["Pregnancy", "Parenting"] as const) {
       const ref = firestore

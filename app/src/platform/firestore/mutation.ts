@@ -53,9 +53,9 @@ function sentinelOp(path: readonly string[], value: FieldValue, where: string): 
       return {
         path,
         kind: sentinel.kind,
-        elements: sentinel.elements.map((element, i) => {
+        elements: sentinel.elements.map((element, index) => {
           if (Array.isArray(element)) throw invalid(`Nested arrays are not supported (${where}).`);
-          return toValue(element, `${where}[${i}]`);
+          return toValue(element, `${where}[${index}]`);
         }),
       };
   }

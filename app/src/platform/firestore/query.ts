@@ -88,11 +88,11 @@ function matches(fields: Fields, filter: Filter): boolean {
     case ">=": {
       // Ranges only hold within one type, as in Firestore.
       if (typeOrder(actual) !== typeOrder(expected)) return false;
-      const c = compareValues(actual, expected);
-      if (filter.op === "<") return c < 0;
-      if (filter.op === "<=") return c <= 0;
-      if (filter.op === ">") return c > 0;
-      return c >= 0;
+      const order = compareValues(actual, expected);
+      if (filter.op === "<") return order < 0;
+      if (filter.op === "<=") return order <= 0;
+      if (filter.op === ">") return order > 0;
+      return order >= 0;
     }
     case "array-contains":
       return Array.isArray(actual) && actual.some((element) => valuesEqual(element, expected));
@@ -127,15 +127,15 @@ export function effectiveOrders(spec: QuerySpec): Order[] {
 export function runQuery<C extends Candidate>(candidates: Iterable<C>, spec: QuerySpec): C[] {
   const orders = effectiveOrders(spec);
   const tieBreak = orders[orders.length - 1]?.direction ?? "asc";
-  const compare = (a: C, b: C): number => {
+  const compare = (left: C, right: C): number => {
     for (const order of orders) {
-      const c = compareValues(
-        getPath(a.fields, order.path) ?? null,
-        getPath(b.fields, order.path) ?? null,
+      const comparison = compareValues(
+        getPath(left.fields, order.path) ?? null,
+        getPath(right.fields, order.path) ?? null,
       );
-      if (c !== 0) return order.direction === "asc" ? c : -c;
+      if (comparison !== 0) return order.direction === "asc" ? comparison : -comparison;
     }
-    const byId = a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+    const byId = left.id < right.id ? -1 : left.id > right.id ? 1 : 0;
     return tieBreak === "asc" ? byId : -byId;
   };
   let result = [...candidates].filter(
@@ -150,11 +150,14 @@ export function runQuery<C extends Candidate>(candidates: Iterable<C>, spec: Que
       throw invalid("startAfter() has more values than the query has orderBy() fields.");
     }
     result = result.filter((doc) => {
-      for (let i = 0; i < cursor.length; i++) {
-        const order = orders[i];
+      for (let index = 0; index < cursor.length; index++) {
+        const order = orders[index];
         if (!order) break;
-        const c = compareValues(getPath(doc.fields, order.path) ?? null, cursor[i] ?? null);
-        if (c !== 0) return order.direction === "asc" ? c > 0 : c < 0;
+        const comparison = compareValues(
+          getPath(doc.fields, order.path) ?? null,
+          cursor[index] ?? null,
+        );
+        if (comparison !== 0) return order.direction === "asc" ? comparison > 0 : comparison < 0;
       }
       return false;
     });

@@ -82,7 +82,7 @@ function encode(value: Value): unknown {
   if (isFields(value)) {
     const entries = Object.entries(value);
     const out: Fields = {};
-    for (const [key, v] of entries) setOwn(out, key, encode(v) as Value);
+    for (const [key, fieldValue] of entries) setOwn(out, key, encode(fieldValue) as Value);
     const key = soleKey(entries);
     // Read back as written, a map like `{ "__timestamp": ... }` would turn into a Timestamp.
     return key === marker || key === escape ? { [escape]: out } : out;

@@ -133,7 +133,8 @@ export function resolveServerTime(value: Value, now: Timestamp): Value {
   if (Array.isArray(value)) return value.map((element) => resolveServerTime(element, now));
   if (isFields(value)) {
     const out: Fields = {};
-    for (const [key, v] of Object.entries(value)) setOwn(out, key, resolveServerTime(v, now));
+    for (const [key, fieldValue] of Object.entries(value))
+      setOwn(out, key, resolveServerTime(fieldValue, now));
     return out;
   }
   return value;
@@ -150,44 +151,46 @@ export function typeOrder(value: Value): number {
   return 6;
 }
 
-function compareNumbers(a: number, b: number): number {
-  if (Number.isNaN(a)) return Number.isNaN(b) ? 0 : -1;
-  if (Number.isNaN(b)) return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
+function compareNumbers(left: number, right: number): number {
+  if (Number.isNaN(left)) return Number.isNaN(right) ? 0 : -1;
+  if (Number.isNaN(right)) return 1;
+  return left < right ? -1 : left > right ? 1 : 0;
 }
 
-function compareStrings(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+function compareStrings(left: string, right: string): number {
+  return left < right ? -1 : left > right ? 1 : 0;
 }
 
-export function compareValues(a: Value, b: Value): number {
-  const byType = typeOrder(a) - typeOrder(b);
+export function compareValues(left: Value, right: Value): number {
+  const byType = typeOrder(left) - typeOrder(right);
   if (byType !== 0) return Math.sign(byType);
-  if (typeof a === "boolean" && typeof b === "boolean") return Number(a) - Number(b);
-  if (typeof a === "number" && typeof b === "number") return compareNumbers(a, b);
-  if (typeof a === "string" && typeof b === "string") return compareStrings(a, b);
-  if (a instanceof Timestamp && b instanceof Timestamp) return Math.sign(a.compareTo(b));
-  if (Array.isArray(a) && Array.isArray(b)) {
-    for (let i = 0; i < Math.min(a.length, b.length); i++) {
-      const c = compareValues(a[i] ?? null, b[i] ?? null);
-      if (c !== 0) return c;
+  if (typeof left === "boolean" && typeof right === "boolean") return Number(left) - Number(right);
+  if (typeof left === "number" && typeof right === "number") return compareNumbers(left, right);
+  if (typeof left === "string" && typeof right === "string") return compareStrings(left, right);
+  if (left instanceof Timestamp && right instanceof Timestamp)
+    return Math.sign(left.compareTo(right));
+  if (Array.isArray(left) && Array.isArray(right)) {
+    for (let index = 0; index < Math.min(left.length, right.length); index++) {
+      const order = compareValues(left[index] ?? null, right[index] ?? null);
+      if (order !== 0) return order;
     }
-    return Math.sign(a.length - b.length);
+    return Math.sign(left.length - right.length);
   }
-  if (isFields(a) && isFields(b)) {
-    const aKeys = Object.keys(a).sort(compareStrings);
-    const bKeys = Object.keys(b).sort(compareStrings);
-    for (let i = 0; i < Math.min(aKeys.length, bKeys.length); i++) {
-      const aKey = aKeys[i] ?? "";
-      const bKey = bKeys[i] ?? "";
-      const c = compareStrings(aKey, bKey) || compareValues(a[aKey] ?? null, b[bKey] ?? null);
-      if (c !== 0) return c;
+  if (isFields(left) && isFields(right)) {
+    const aKeys = Object.keys(left).sort(compareStrings);
+    const bKeys = Object.keys(right).sort(compareStrings);
+    for (let index = 0; index < Math.min(aKeys.length, bKeys.length); index++) {
+      const aKey = aKeys[index] ?? "";
+      const bKey = bKeys[index] ?? "";
+      const order =
+        compareStrings(aKey, bKey) || compareValues(left[aKey] ?? null, right[bKey] ?? null);
+      if (order !== 0) return order;
     }
     return Math.sign(aKeys.length - bKeys.length);
   }
   return 0;
 }
 
-export function valuesEqual(a: Value, b: Value): boolean {
-  return typeOrder(a) === typeOrder(b) && compareValues(a, b) === 0;
+export function valuesEqual(left: Value, right: Value): boolean {
+  return typeOrder(left) === typeOrder(right) && compareValues(left, right) === 0;
 }

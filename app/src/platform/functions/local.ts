@@ -35,8 +35,8 @@ export function copyAsJson(value: unknown, path = "$", seen = new Set<object>())
   seen.add(value);
   try {
     if (Array.isArray(value)) {
-      return value.map((item, i) =>
-        copyAsJson(item === undefined ? null : item, `${path}[${i}]`, seen),
+      return value.map((item, index) =>
+        copyAsJson(item === undefined ? null : item, `${path}[${index}]`, seen),
       );
     }
     const proto = Object.getPrototypeOf(value) as unknown;

@@ -14,8 +14,8 @@ export function registerLocalPaymentHandlers(
 ): void {
   let backend: Promise<LocalPaymentBackend> | null = null;
   const load = () =>
-    (backend ??= import("./local_payment_backend").then((m) =>
-      m.createLocalPaymentBackend(options),
+    (backend ??= import("./local_payment_backend").then((loaded) =>
+      loaded.createLocalPaymentBackend(options),
     ));
   functions.registerHandler("buildPaymentOrder", async (data, context) =>
     (await load()).buildPaymentOrder(data, context),

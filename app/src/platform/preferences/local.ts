@@ -2,6 +2,8 @@ import type { KeyValueStorage } from "./memory_storage";
 import { browserStorage } from "./memory_storage";
 import type { IPreferences, PreferenceValue } from "./port";
 
+// Short keys on purpose: this is the form already in browsers' storage, so renaming them
+// would orphan every stored value.
 type Stored =
   | { readonly t: "string"; readonly v: string }
   | { readonly t: "bool"; readonly v: boolean }
@@ -27,20 +29,23 @@ function decode(text: string): Stored | null {
     return null;
   }
   if (typeof raw !== "object" || raw === null) return null;
-  const { t, v } = raw as { t?: unknown; v?: unknown };
-  switch (t) {
+  const { t: type, v: storedValue } = raw as { t?: unknown; v?: unknown };
+  switch (type) {
     case "string":
-      return typeof v === "string" ? { t, v } : null;
+      return typeof storedValue === "string" ? { t: type, v: storedValue } : null;
     case "bool":
-      return typeof v === "boolean" ? { t, v } : null;
+      return typeof storedValue === "boolean" ? { t: type, v: storedValue } : null;
     case "int":
-      return Number.isSafeInteger(v) ? { t, v: v as number } : null;
+      return Number.isSafeInteger(storedValue) ? { t: type, v: storedValue as number } : null;
     case "double":
-      if (typeof v === "number") return { t, v };
-      if (v === "NaN" || v === "Infinity" || v === "-Infinity") return { t, v: Number(v) };
+      if (typeof storedValue === "number") return { t: type, v: storedValue };
+      if (storedValue === "NaN" || storedValue === "Infinity" || storedValue === "-Infinity")
+        return { t: type, v: Number(storedValue) };
       return null;
     case "stringList":
-      return Array.isArray(v) && v.every((s) => typeof s === "string") ? { t, v } : null;
+      return Array.isArray(storedValue) && storedValue.every((s) => typeof s === "string")
+        ? { t: type, v: storedValue }
+        : null;
     default:
       return null;
   }
@@ -74,8 +79,8 @@ export class LocalPreferences implements IPreferences {
   }
 
   private load(): void {
-    for (let i = 0; i < this.storage.length; i++) {
-      const fullKey = this.storage.key(i);
+    for (let index = 0; index < this.storage.length; index++) {
+      const fullKey = this.storage.key(index);
       if (fullKey === null || !fullKey.startsWith(this.prefix)) continue;
       const text = this.storage.getItem(fullKey);
       const value = text === null ? null : decode(text);
@@ -151,8 +156,8 @@ export class LocalPreferences implements IPreferences {
   /** Also drops entries of the namespace that could not be read. */
   async clear(): Promise<void> {
     const ours: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const fullKey = this.storage.key(i);
+    for (let index = 0; index < this.storage.length; index++) {
+      const fullKey = this.storage.key(index);
       if (fullKey?.startsWith(this.prefix)) ours.push(fullKey);
     }
     for (const fullKey of ours) this.storage.removeItem(fullKey);

@@ -7,8 +7,8 @@ function seconds(ms: number): number {
   return Math.max(0, ms) / 1000;
 }
 
-function wholeMs(s: number): number {
-  return Number.isFinite(s) ? Math.round(s * 1000) : 0;
+function wholeMs(seconds: number): number {
+  return Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0;
 }
 
 type HlsInstance = {

@@ -36,27 +36,24 @@ import { NO_VERIFIED_PLANS } from "../user/domain/program_plans";
 import type { TotalActivityData } from "../user/domain/total_activity_data";
 import { defineFeature } from "../feature/feature";
 
-/** Shared by every facade: nothing adds to it yet, but its entries win over computed ones. */
-export const temporaryDiscoveryData: Record<string, string> = {};
-
 /** The analytics facade, its use cases and the engagement-push service. */
 export const analyticsInjection: SubsystemModule = {
   subsystem: "Analytics and engagement push",
 
   repositories({ container, platform, config }) {
-    container.registerFactory(IAnalyticsServiceToken, (c) => {
+    container.registerFactory(IAnalyticsServiceToken, (container) => {
       // Looked up per call: the authentication holder and the score owners may register later.
       const sources: SuperPropertySources = {
         async inputsFor(user) {
-          if (c.isRegistered(SuperPropertySourcesToken)) {
-            return c.get(SuperPropertySourcesToken).inputsFor(user);
+          if (container.isRegistered(SuperPropertySourcesToken)) {
+            return container.get(SuperPropertySourcesToken).inputsFor(user);
           }
-          const plans = c.isRegistered(ProgramPlanCacheToken)
-            ? c.get(ProgramPlanCacheToken).plans
+          const plans = container.isRegistered(ProgramPlanCacheToken)
+            ? container.get(ProgramPlanCacheToken).plans
             : NO_VERIFIED_PLANS;
-          const activity = c.isRegistered(GetUserTotalActivityDataToken)
+          const activity = container.isRegistered(GetUserTotalActivityDataToken)
             ? (
-                await c.get(GetUserTotalActivityDataToken).call(user.id)
+                await container.get(GetUserTotalActivityDataToken).call(user.id)
               ).fold<TotalActivityData | null>(
                 () => null,
                 (data) => data,
@@ -66,30 +63,30 @@ export const analyticsInjection: SubsystemModule = {
         },
       };
       return new AnalyticsServiceImpl({
-        analytics: c.get(FirebaseAnalyticsClient),
-        productAnalytics: c.get(ProductAnalyticsClient),
+        analytics: container.get(FirebaseAnalyticsClient),
+        productAnalytics: container.get(ProductAnalyticsClient),
         adAttribution: platform.adAttribution,
-        preferences: c.get(PreferenceStore),
+        preferences: container.get(PreferenceStore),
         crashReporter: platform.crashReporter,
         packageInfo: platform.packageInfo,
         shouldSendAnalyticEvents: () =>
-          c.isRegistered(ShouldSendAnalyticEventsToken) && c.get(ShouldSendAnalyticEventsToken)(),
+          container.isRegistered(ShouldSendAnalyticEventsToken) &&
+          container.get(ShouldSendAnalyticEventsToken)(),
         hasSignedInUser: () => platform.auth.currentUser !== null,
         superPropertySources: sources,
-        temporaryDiscoveryData,
         log: (line) => void platform.crashReporter.log(line).catch(() => undefined),
       });
     });
     container.registerLazySingleton(
       FynoServiceToken,
-      (c) =>
+      (container) =>
         new FynoService({
           push: platform.engagementPush,
           settings: {
             workspaceId: config.analytics.engagementPushWorkspaceId,
             integrationId: config.analytics.engagementPushIntegrationId,
           },
-          dataService: () => c.get(ISduiDataServiceToken),
+          dataService: () => container.get(ISduiDataServiceToken),
         }),
     );
   },
@@ -123,10 +120,10 @@ export const analyticsInjection: SubsystemModule = {
     container.registerFactory(LogoutAnalyticsToken, (c) => new LogoutAnalytics(c.get(analytics)));
     container.registerFactory(
       TrackAnalyticsEventOnceToken,
-      (c) =>
+      (container) =>
         new TrackAnalyticsEventOnceAlongWithFacebookAndBranch(
-          c.get(analytics),
-          c.get(PreferenceStore),
+          container.get(analytics),
+          container.get(PreferenceStore),
         ),
     );
   },

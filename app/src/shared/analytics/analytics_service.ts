@@ -57,6 +57,7 @@ export interface AnalyticsServiceDeps {
   /** Whether the sign-in service has a current user. */
   readonly hasSignedInUser: () => boolean;
   readonly superPropertySources: SuperPropertySources;
+  /** Wins over the computed super properties; the app passes none yet. */
   readonly temporaryDiscoveryData?: Readonly<Record<string, ProductPropertyValue>>;
   readonly now?: () => Date;
   readonly log?: (line: string) => void;

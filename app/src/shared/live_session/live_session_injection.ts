@@ -12,11 +12,11 @@ export const liveSessionInjection: SubsystemModule = {
   repositories({ container }) {
     container.registerLazySingleton(
       IYogaSessionRepositoryToken,
-      (c) =>
+      (container) =>
         new YogaSessionRepositoryImpl({
-          dataService: () => c.get(ISduiDataServiceToken),
-          clipboard: c.get(ClipboardClient),
-          recordError: (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+          dataService: () => container.get(ISduiDataServiceToken),
+          clipboard: container.get(ClipboardClient),
+          recordError: (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
         }),
     );
   },

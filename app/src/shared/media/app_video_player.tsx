@@ -101,20 +101,20 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
       setErrorMessage(error instanceof Error ? error.message : String(error));
     };
     const listener = () => {
-      const c = created;
-      if (!c || !state.mounted) return;
-      const v = c.value;
-      setPosition(v.positionMs);
-      setPlaying(v.isPlaying);
-      if (state.isSeeking && !v.isBuffering) {
+      const player = created;
+      if (!player || !state.mounted) return;
+      const playback = player.value;
+      setPosition(playback.positionMs);
+      setPlaying(playback.isPlaying);
+      if (state.isSeeking && !playback.isBuffering) {
         state.isSeeking = false;
         setSeeking(false);
-        if (!v.isPlaying) {
-          void c.play().catch(() => undefined);
+        if (!playback.isPlaying) {
+          void player.play().catch(() => undefined);
           setPlaying(true);
         }
       }
-      if (v.positionMs >= v.durationMs) {
+      if (playback.positionMs >= playback.durationMs) {
         // No once-only guard: every notification at the end tells the host again.
         setPlaying(false);
         if (state.isFullScreen) exitFullScreen();
@@ -127,37 +127,39 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
     } else {
       factory
         .network(url)
-        .then((c) => {
+        .then((controller) => {
           if (!state.mounted) {
-            c.dispose();
+            controller.dispose();
             return;
           }
-          created = c;
-          setController(c);
-          return c.initialize().then(() => {
+          created = controller;
+          setController(controller);
+          return controller.initialize().then(() => {
             if (!state.mounted) return;
             clearTimeout(loadTimer);
             setSlow(false);
             setInitialized(true);
-            setDuration(c.value.durationMs);
-            setAspect(c.value.aspectRatio);
+            setDuration(controller.value.durationMs);
+            setAspect(controller.value.aspectRatio);
             if (!latest.current.thumbnailUrl) {
-              void c.play().catch(() => undefined);
+              void controller.play().catch(() => undefined);
               setPlaying(true);
             }
-            c.addListener(listener);
+            controller.addListener(listener);
             latest.current.onInitialized?.();
           });
         })
         .catch(fail);
     }
     const progressTimer = setInterval(() => {
-      const c = created;
-      if (!c || !c.value.isInitialized) return;
-      const { positionMs: p, durationMs: d } = c.value;
-      for (const milestone of passedVideoMilestones(p, d, tracked.current)) {
+      const player = created;
+      if (!player || !player.value.isInitialized) return;
+      const { positionMs, durationMs } = player.value;
+      for (const milestone of passedVideoMilestones(positionMs, durationMs, tracked.current)) {
         tracked.current.add(milestone);
-        log(`Video progress: ${milestone}% at ${minutesSecondsTime(Math.trunc(p / 1000))}`);
+        log(
+          `Video progress: ${milestone}% at ${minutesSecondsTime(Math.trunc(positionMs / 1000))}`,
+        );
         latest.current.onProgress?.(milestone);
       }
     }, PROGRESS_TICK_MS);

@@ -61,18 +61,18 @@ export function FlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardVie
     const url = secureMediaUrl(model.videoUrl);
     ready.current = (async () => {
       if (url === null) throw new Error("The video address cannot be played");
-      const c = await factory.network(url);
-      created = c;
+      const player = await factory.network(url);
+      created = player;
       if (!alive) {
-        c.dispose();
+        player.dispose();
         return null;
       }
-      await c.initialize();
-      await c.setLooping(true);
+      await player.initialize();
+      await player.setLooping(true);
       if (!alive) return null;
-      setController(c);
+      setController(player);
       setInit("ready");
-      return c;
+      return player;
     })().catch(() => {
       if (alive) setInit("failed");
       return null;
@@ -128,8 +128,8 @@ export function FlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardVie
       type="button"
       className={styles.playButton}
       aria-label={isPlaying ? "Pause video" : "Play video"}
-      onClick={(e: MouseEvent) => {
-        e.stopPropagation();
+      onClick={(event: MouseEvent) => {
+        event.stopPropagation();
         onTap();
       }}
     >

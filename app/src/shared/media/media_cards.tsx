@@ -43,22 +43,23 @@ export function EzVideoCard({
     let alive = true;
     let created: IVideoController | null = null;
     const checkEnd = () => {
-      const v = created?.value;
-      if (v?.isInitialized && v.positionMs >= v.durationMs) callbacks.current.onVideoEnd();
+      const playback = created?.value;
+      if (playback?.isInitialized && playback.positionMs >= playback.durationMs)
+        callbacks.current.onVideoEnd();
     };
     const url = secureMediaUrl(videoUrl);
     if (url !== null) {
       factory
         .network(url)
-        .then(async (c) => {
-          created = c;
-          if (!alive) return c.dispose();
-          c.addListener(checkEnd);
-          await c.initialize();
+        .then(async (controller) => {
+          created = controller;
+          if (!alive) return controller.dispose();
+          controller.addListener(checkEnd);
+          await controller.initialize();
           if (!alive) return;
-          callbacks.current.onControllerReady?.(c);
-          setReady(c);
-          await c.play();
+          callbacks.current.onControllerReady?.(controller);
+          setReady(controller);
+          await controller.play();
         })
         // A video that cannot load leaves the shimmer in place.
         .catch(() => undefined);

@@ -73,7 +73,7 @@ const FIRST_MILESTONE_MARKER = "first_activity_completed_percent_25";
 
 /** The full-page player of an audio activity: listening time, milestones, background play. */
 export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
-  const s = usePageServices(props.log);
+  const services = usePageServices(props.log);
   const container = useContainer();
   const trackEvent = useTrackEvent();
   const [analytics] = useState(() => container.get(IAnalyticsServiceToken));
@@ -87,7 +87,7 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const r = useRef({
+  const runtime = useRef({
     disposed: false,
     closing: false,
     loop: false,
@@ -135,23 +135,23 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         activity_preferred_time: activity.getSuggestedTime(locale),
         ...totals,
       };
-    } catch (e) {
-      s.log(`Error getting base analytics properties: ${String(e)}`);
+    } catch (error) {
+      services.log(`Error getting base analytics properties: ${String(error)}`);
       return {};
     }
   };
-  const listenedSeconds = () => wholeSeconds(r.current.listening.elapsedMs);
+  const listenedSeconds = () => wholeSeconds(runtime.current.listening.elapsedMs);
   const engaged = () => listenedSeconds() >= ENGAGED_LISTENING_SECONDS;
   const sendService = (name: string, extra: AnalyticsProperties) => {
     void analytics
       .track(name, { properties: { ...baseProperties(), ...extra } })
-      .catch((e: unknown) => s.log(`Error sending ${name}: ${String(e)}`));
+      .catch((e: unknown) => services.log(`Error sending ${name}: ${String(e)}`));
   };
 
   const trackFacebookFirstMilestone = async () => {
     try {
       const { activity, user } = latest.current;
-      if (!s.prefs || s.prefs.containsKey(FIRST_MILESTONE_MARKER)) return;
+      if (!services.prefs || services.prefs.containsKey(FIRST_MILESTONE_MARKER)) return;
       await container.get(MediaAdAttributionToken).logContentView({
         content: JSON.stringify({
           activity_title: activity.title ?? "",
@@ -161,17 +161,17 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         contentId: `activity/${activity.id ?? ""}`,
         contentType: activity.contentType ?? "",
       });
-      await s.prefs.setBool(FIRST_MILESTONE_MARKER, true);
+      await services.prefs.setBool(FIRST_MILESTONE_MARKER, true);
     } catch {
       // Attribution is best effort.
     }
   };
 
   const sendMilestones = () => {
-    const st = r.current;
-    if (st.disposed) return;
+    const current = runtime.current;
+    if (current.disposed) return;
     try {
-      const passed = passedAudioMilestones(st.position, st.duration, st.tracked);
+      const passed = passedAudioMilestones(current.position, current.duration, current.tracked);
       if (passed.length === 0) return;
       const properties = {
         ...baseProperties(),
@@ -180,47 +180,47 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       };
       const premiumSubscriber =
         pregnancySubscriptionStatus(plans(), new Date()) === "premiumSubscriber";
-      for (const m of passed) {
-        if (st.tracked.has(m)) continue;
-        st.tracked.add(m);
-        trackEvent(`activity_completed_percent_${m}`, properties);
-        if (m === 25) void trackFacebookFirstMilestone();
+      for (const milestone of passed) {
+        if (current.tracked.has(milestone)) continue;
+        current.tracked.add(milestone);
+        trackEvent(`activity_completed_percent_${milestone}`, properties);
+        if (milestone === 25) void trackFacebookFirstMilestone();
         if (!premiumSubscriber && container.isRegistered(IUserRepositoryToken)) {
           void container
             .get(IUserRepositoryToken)
-            .updateUserCompletionPercentageSingleActivity(m, latest.current.user.id)
+            .updateUserCompletionPercentageSingleActivity(milestone, latest.current.user.id)
             .catch(() => undefined);
         }
       }
-    } catch (e) {
-      s.log(`Error sending media completion analytics: ${String(e)}`);
+    } catch (error) {
+      services.log(`Error sending media completion analytics: ${String(error)}`);
     }
   };
 
   const popScreen = async () => {
-    const st = r.current;
-    if (st.disposed || st.closing) return;
-    st.closing = true;
+    const current = runtime.current;
+    if (current.disposed || current.closing) return;
+    current.closing = true;
     try {
-      await s.handler.stop();
-      const session = st.session.elapsedMs;
-      const listened = st.listening.elapsedMs;
+      await services.handler.stop();
+      const session = current.session.elapsedMs;
+      const listened = current.listening.elapsedMs;
       const properties: AnalyticsProperties = {
         ...baseProperties(),
         session_duration_in_seconds: wholeSeconds(session),
         session_duration_in_minutes: Math.trunc(session / 60_000),
         activity_play_duration_in_seconds: wholeSeconds(listened),
         activity_play_duration_in_minutes: Math.trunc(listened / 60_000),
-        initial_loading_duration_in_seconds: wholeSeconds(st.initialLoadingMs),
-        initial_loading_duration_in_milliseconds: st.initialLoadingMs,
-        activity_duration_in_seconds: wholeSeconds(st.duration),
-        activity_duration_in_minutes: Math.trunc(st.duration / 60_000),
+        initial_loading_duration_in_seconds: wholeSeconds(current.initialLoadingMs),
+        initial_loading_duration_in_milliseconds: current.initialLoadingMs,
+        activity_duration_in_seconds: wholeSeconds(current.duration),
+        activity_duration_in_minutes: Math.trunc(current.duration / 60_000),
       };
       trackEvent("media_activity_screen_closed", properties);
-      await s.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, false);
-      await s.prefs?.setBool(AUDIO_MEDIA_STATUS_KEY, false);
+      await services.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, false);
+      await services.prefs?.setBool(AUDIO_MEDIA_STATUS_KEY, false);
       if (wholeSeconds(listened) >= ENGAGED_LISTENING_SECONDS) {
-        if (st.disposed) return;
+        if (current.disposed) return;
         await latest.current.onEngagedClose({
           engagedSeconds: wholeSeconds(listened),
           properties,
@@ -230,108 +230,108 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         });
         return;
       }
-      if (!st.disposed) s.pop();
-    } catch (e) {
-      s.log(`Error popping screen: ${String(e)}`);
-      if (!st.disposed) s.pop();
+      if (!current.disposed) services.pop();
+    } catch (error) {
+      services.log(`Error popping screen: ${String(error)}`);
+      if (!current.disposed) services.pop();
     }
   };
 
   useEffect(() => {
-    const st = r.current;
-    st.disposed = false;
+    const current = runtime.current;
+    current.disposed = false;
     let cancelled = false;
-    st.session.start();
-    st.listening.start();
+    current.session.start();
+    current.listening.start();
 
     const onCompletion = async () => {
-      if (st.handlingCompletion || st.disposed) return;
-      st.handlingCompletion = true;
+      if (current.handlingCompletion || current.disposed) return;
+      current.handlingCompletion = true;
       try {
-        await s.handler.seek(0);
-        await s.handler.pause();
+        await services.handler.seek(0);
+        await services.handler.pause();
         await popScreen();
-      } catch (e) {
-        s.log(`Error handling media completion: ${String(e)}`);
-        if (!st.disposed) await popScreen();
+      } catch (error) {
+        services.log(`Error handling media completion: ${String(error)}`);
+        if (!current.disposed) await popScreen();
       }
     };
     const subs = [
-      s.handler.mediaItem$.subscribe((item) => {
-        if (st.disposed || !item) return;
-        st.duration = item.durationMs ?? 0;
-        setDuration(st.duration);
+      services.handler.mediaItem$.subscribe((item) => {
+        if (current.disposed || !item) return;
+        current.duration = item.durationMs ?? 0;
+        setDuration(current.duration);
         try {
-          st.initialLoadingMs = st.listening.elapsedMs;
-          st.listening.reset();
-          st.listening.start();
+          current.initialLoadingMs = current.listening.elapsedMs;
+          current.listening.reset();
+          current.listening.start();
           trackEvent("media_activity_loaded", {
             ...baseProperties(),
-            initial_loading_duration_in_seconds: wholeSeconds(st.initialLoadingMs),
-            initial_loading_duration_in_milliseconds: st.initialLoadingMs,
-            activity_duration_in_seconds: wholeSeconds(st.duration),
-            activity_duration_in_minutes: Math.trunc(st.duration / 60_000),
+            initial_loading_duration_in_seconds: wholeSeconds(current.initialLoadingMs),
+            initial_loading_duration_in_milliseconds: current.initialLoadingMs,
+            activity_duration_in_seconds: wholeSeconds(current.duration),
+            activity_duration_in_minutes: Math.trunc(current.duration / 60_000),
           });
-        } catch (e) {
-          s.log(`Error notifying media loaded: ${String(e)}`);
+        } catch (error) {
+          services.log(`Error notifying media loaded: ${String(error)}`);
         }
       }),
-      s.handler.playbackState$.subscribe((state: AudioPlaybackState) => {
-        if (st.disposed) return;
-        st.position = state.positionMs;
-        st.playing = state.playing;
+      services.handler.playbackState$.subscribe((state: AudioPlaybackState) => {
+        if (current.disposed) return;
+        current.position = state.positionMs;
+        current.playing = state.playing;
         setPosition(state.positionMs);
         setPlaying(state.playing);
         setReady(isReadyState(state));
         const ended = state.processingState === "completed";
         // At its end the whole activity has played, whatever position the last report carries;
         // the milestones it passed are reported before the end closes the page.
-        if (ended) st.position = Math.max(st.position, st.duration);
+        if (ended) current.position = Math.max(current.position, current.duration);
         sendMilestones();
-        if (ended && !st.loop && !st.handlingCompletion) {
+        if (ended && !current.loop && !current.handlingCompletion) {
           void onCompletion();
         }
       }),
     ];
 
     const load = async () => {
-      await initScreenWake(s);
+      await initScreenWake(services);
       const url = latest.current.activity.getContentMediaUrl(latest.current.locale);
       if (cancelled || url.trim() === "") return;
       try {
         const { activity } = latest.current;
-        await s.handler.playMediaItem({
+        await services.handler.playMediaItem({
           id: url,
           title: activity.title ?? "Unknown Title",
           album: "Tarvi Audio",
           ...(activity.subcategory ? { artist: activity.subcategory } : {}),
-          durationMs: st.duration,
+          durationMs: current.duration,
           artUri: activity.backgroundImageUrl ?? " ",
           playable: true,
         });
         await wait(LOAD_SETTLE_MS);
-        if (cancelled || st.disposed) return;
-        await s.handler.play();
-        st.playing = true;
+        if (cancelled || current.disposed) return;
+        await services.handler.play();
+        current.playing = true;
         setPlaying(true);
-        st.listening.start();
+        current.listening.start();
         sendService("MEDIA_AUTO_PLAY", {
           action: "auto_play",
           initial_playback: true,
           activity_duration: listenedSeconds(),
         });
-      } catch (e) {
-        s.log(`Error loading media: ${String(e)}`);
-        if (cancelled || st.disposed) return;
-        st.playing = false;
+      } catch (error) {
+        services.log(`Error loading media: ${String(error)}`);
+        if (cancelled || current.disposed) return;
+        current.playing = false;
         setPlaying(false);
-        await s.handler.pause().catch(() => undefined);
+        await services.handler.pause().catch(() => undefined);
       }
     };
-    void load().catch((e: unknown) => s.log(`Error initializing player: ${String(e)}`));
+    void load().catch((e: unknown) => services.log(`Error initializing player: ${String(e)}`));
 
     const onVisibility = () => {
-      if (st.disposed) return;
+      if (current.disposed) return;
       const name =
         document.visibilityState === "hidden"
           ? "audio_activity_backgrounded"
@@ -341,64 +341,64 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
     document.addEventListener("visibilitychange", onVisibility);
     return () => {
       cancelled = true;
-      st.disposed = true;
+      current.disposed = true;
       document.removeEventListener("visibilitychange", onVisibility);
       for (const sub of subs) sub.unsubscribe();
-      void releasePage(s, "Error during dispose: ");
+      void releasePage(services, "Error during dispose: ");
     };
     // The page's work runs once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [s]);
+  }, [services]);
 
   const togglePlay = async () => {
-    const st = r.current;
-    if (st.disposed) return;
+    const current = runtime.current;
+    if (current.disposed) return;
     try {
-      if (st.playing) {
-        await s.handler.pause();
-        st.listening.stop();
-        st.playing = false;
+      if (current.playing) {
+        await services.handler.pause();
+        current.listening.stop();
+        current.playing = false;
       } else {
-        await s.handler.play();
-        st.playing = true;
-        st.listening.start();
+        await services.handler.play();
+        current.playing = true;
+        current.listening.start();
       }
-      setPlaying(st.playing);
-      sendService(st.playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", {
-        action: st.playing ? "play" : "pause",
+      setPlaying(current.playing);
+      sendService(current.playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", {
+        action: current.playing ? "play" : "pause",
         activity_duration: listenedSeconds(),
       });
-    } catch (e) {
-      s.log(`Error toggling playback: ${String(e)}`);
+    } catch (error) {
+      services.log(`Error toggling playback: ${String(error)}`);
     }
   };
 
   const seekTo = async (target: number) => {
-    const st = r.current;
-    if (st.disposed) return;
+    const current = runtime.current;
+    if (current.disposed) return;
     try {
-      const capped = clamp(target, st.duration);
-      await s.handler.seek(capped);
+      const capped = clamp(target, current.duration);
+      await services.handler.seek(capped);
       sendService("MEDIA_SEEK", {
-        seek_from: wholeSeconds(st.position),
+        seek_from: wholeSeconds(current.position),
         seek_to: wholeSeconds(capped),
         activity_duration: listenedSeconds(),
       });
-    } catch (e) {
-      s.log(`Error seeking to position: ${String(e)}`);
+    } catch (error) {
+      services.log(`Error seeking to position: ${String(error)}`);
     }
   };
 
   const toggleLoop = async () => {
-    const st = r.current;
-    if (st.disposed) return;
+    const current = runtime.current;
+    if (current.disposed) return;
     try {
-      st.loop = !st.loop;
-      setLoop(st.loop);
-      await s.handler.customAction(st.loop ? "enable_loop" : "disable_loop");
-      sendService("activity_loop_button_tap", { isLoopEnabled: st.loop });
-    } catch (e) {
-      s.log(`Error handling loop toggle: ${String(e)}`);
+      current.loop = !current.loop;
+      setLoop(current.loop);
+      await services.handler.customAction(current.loop ? "enable_loop" : "disable_loop");
+      sendService("activity_loop_button_tap", { isLoopEnabled: current.loop });
+    } catch (error) {
+      services.log(`Error handling loop toggle: ${String(error)}`);
     }
   };
 
@@ -419,8 +419,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
           onPlayPause={() => void togglePlay()}
           onSeek={(to) => void seekTo(to)}
           onLoopToggle={() => void toggleLoop()}
-          onBack15={() => void seekTo(r.current.position - SKIP_STEP_MS)}
-          onForward15={() => void seekTo(r.current.position + SKIP_STEP_MS)}
+          onBack15={() => void seekTo(runtime.current.position - SKIP_STEP_MS)}
+          onForward15={() => void seekTo(runtime.current.position + SKIP_STEP_MS)}
         />
       }
     />

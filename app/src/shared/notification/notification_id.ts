@@ -4,15 +4,15 @@
  * and cancelled by recomputing it, so it must never change.
  */
 export function notificationId(key: string): number {
-  let h = 0;
-  for (let i = 0; i < key.length; i++) {
-    h = (h + key.charCodeAt(i)) >>> 0;
-    h = (h + (h << 10)) >>> 0;
-    h = (h ^ (h >>> 6)) >>> 0;
+  let hash = 0;
+  for (let index = 0; index < key.length; index++) {
+    hash = (hash + key.charCodeAt(index)) >>> 0;
+    hash = (hash + (hash << 10)) >>> 0;
+    hash = (hash ^ (hash >>> 6)) >>> 0;
   }
-  h = (h + (h << 3)) >>> 0;
-  h = (h ^ (h >>> 11)) >>> 0;
-  h = (h + (h << 15)) >>> 0;
-  const id = h & 0x3fffffff;
+  hash = (hash + (hash << 3)) >>> 0;
+  hash = (hash ^ (hash >>> 11)) >>> 0;
+  hash = (hash + (hash << 15)) >>> 0;
+  const id = hash & 0x3fffffff;
   return id === 0 ? 1 : id;
 }

@@ -11,10 +11,10 @@ export const notificationInjection: SubsystemModule = {
   repositories({ container, platform, config }) {
     container.registerLazySingleton(
       INotificationServiceToken,
-      (c) =>
+      (container) =>
         new NotificationServiceImpl(platform.localNotifications, {
           siteDomain: config.siteDomain,
-          openLink: (uri) => c.get(HandleDeepLinkToken).call(uri),
+          openLink: (uri) => container.get(HandleDeepLinkToken).call(uri),
           onTapError: (error) =>
             void platform.crashReporter
               .recordError(error, error instanceof Error ? error.stack : undefined, {

@@ -50,11 +50,11 @@ export const sduiInjection: SubsystemModule = {
 
     container.registerFactory(
       ISduiDataServiceToken,
-      (c) =>
+      (container) =>
         new SduiDataServiceImpl({
           baseUrl: config.backendBaseUrl,
-          auth: c.get(IAuthRepositoryToken),
-          packageInfo: c.get(PackageInfoClient),
+          auth: container.get(IAuthRepositoryToken),
+          packageInfo: container.get(PackageInfoClient),
         }),
     );
     container.registerFactory(

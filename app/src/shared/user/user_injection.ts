@@ -65,24 +65,24 @@ export const userInjection: SubsystemModule = {
     container.registerSingleton(UserSessionScopeToken, scope);
     container.registerFactory(
       IUserRepositoryToken,
-      (c) =>
+      (container) =>
         new UserRepositoryImpl({
-          firestore: c.get(FirestoreClient),
-          preferences: c.get(PreferenceStore),
+          firestore: container.get(FirestoreClient),
+          preferences: container.get(PreferenceStore),
           auth: platform.auth,
           backend: new UserBackendClient({
             baseUrl: config.backendBaseUrl,
-            auth: c.get(IAuthRepositoryToken),
+            auth: container.get(IAuthRepositoryToken),
           }),
-          dataService: c.get(ISduiDataServiceToken),
+          dataService: container.get(ISduiDataServiceToken),
           crashReporter: platform.crashReporter,
         }),
     );
     container.registerFactory(
       IDeviceIdentificationServiceToken,
-      (c) =>
+      (container) =>
         new DeviceIdentificationServiceImpl({
-          preferences: c.get(PreferenceStore),
+          preferences: container.get(PreferenceStore),
           ipGeolocationUrl: config.accounts.ipGeolocationUrl,
         }),
     );
@@ -110,12 +110,12 @@ export const userInjection: SubsystemModule = {
       TriggerUserAccountDeletionFromServerToken,
       (c) => new TriggerUserAccountDeletionFromServer(users(c), c.get(IAuthRepositoryToken)),
     );
-    container.registerLazySingleton(GetUserTotalActivityDataToken, (c) => {
-      const repository = users(c);
+    container.registerLazySingleton(GetUserTotalActivityDataToken, (container) => {
+      const repository = users(container);
       return new GetUserTotalActivityData(repository, repository);
     });
-    container.registerLazySingleton(UpdateUserTotalActivityDataToCacheToken, (c) => {
-      const repository = users(c);
+    container.registerLazySingleton(UpdateUserTotalActivityDataToCacheToken, (container) => {
+      const repository = users(container);
       return new UpdateUserTotalActivityDataToCache(repository, repository);
     });
     container.registerLazySingleton(
@@ -124,19 +124,19 @@ export const userInjection: SubsystemModule = {
     );
     container.registerLazySingleton(
       SetUserDeviceDataToken,
-      (c) =>
+      (container) =>
         new SetUserDeviceData(
-          c.get(ISduiDataServiceToken),
-          c.get(IDeviceIdentificationServiceToken),
+          container.get(ISduiDataServiceToken),
+          container.get(IDeviceIdentificationServiceToken),
         ),
     );
     container.registerLazySingleton(
       GetInteractiveOnboardingFlagToken,
-      (c) =>
+      (container) =>
         new GetInteractiveOnboardingFlag(
-          c.get(RemoteConfigClient),
-          c.get(PreferenceStore),
-          c.get(TrackAnalyticsEventToken),
+          container.get(RemoteConfigClient),
+          container.get(PreferenceStore),
+          container.get(TrackAnalyticsEventToken),
         ),
     );
   },

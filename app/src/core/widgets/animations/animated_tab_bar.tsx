@@ -30,20 +30,20 @@ export function AnimatedTabBar({ controller }: { controller: TabController }) {
       role="tablist"
       style={{ background: argbToCss(controller.index !== 0 ? premiumColor : basicColor) }}
     >
-      {tabs.map((tab, i) => (
+      {tabs.map((tab, index) => (
         <div
-          key={i}
+          key={index}
           role="tab"
-          aria-selected={selected === i}
+          aria-selected={selected === index}
           aria-label={tab.label}
           tabIndex={0}
           className={styles.tab}
-          style={{ transform: selected === i ? "translateY(-15%)" : "none" }}
-          onClick={() => controller.animateTo(i)}
+          style={{ transform: selected === index ? "translateY(-15%)" : "none" }}
+          onClick={() => controller.animateTo(index)}
         >
           <div className={styles.tabBox} style={{ background: argbToCss(tab.color) }}>
             <CustomNetworkImage url={tab.url} />
-            {selected === i ? null : <div className={styles.tabTint} data-testid="tab-tint" />}
+            {selected === index ? null : <div className={styles.tabTint} data-testid="tab-tint" />}
           </div>
         </div>
       ))}

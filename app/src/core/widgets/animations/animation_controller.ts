@@ -123,13 +123,13 @@ export class AnimationController {
         this.set(back ? 1 - phase : phase);
         return true;
       }
-      const t = Math.min(1, elapsed / run.durationMs);
-      if (t >= 1) {
+      const progress = Math.min(1, elapsed / run.durationMs);
+      if (progress >= 1) {
         this.stopFrames = null;
         this.finish(run.to);
         return false;
       }
-      this.set(run.from + (run.to - run.from) * t);
+      this.set(run.from + (run.to - run.from) * progress);
       return true;
     });
   }
@@ -142,13 +142,13 @@ export class AnimationController {
   private set(value: number): void {
     if (value === this.currentValue) return;
     this.currentValue = value;
-    for (const l of [...this.listeners]) l();
+    for (const listener of [...this.listeners]) listener();
   }
 
   private setStatus(status: AnimationStatus): void {
     if (status === this.currentStatus) return;
     this.currentStatus = status;
-    for (const l of [...this.statusListeners]) l(status);
+    for (const listener of [...this.statusListeners]) listener(status);
   }
 }
 

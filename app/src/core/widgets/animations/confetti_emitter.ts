@@ -60,16 +60,17 @@ export class ConfettiEmitter {
 
   /** Advances one frame from `origin`; answers whether anything is left to draw. */
   step(origin: { x: number; y: number }, bounds: { width: number; height: number }): boolean {
-    const s = this.settings;
-    if (this.emitting && this.random() < s.emissionFrequency) {
-      for (let i = 0; i < s.numberOfParticles; i++) this.particles.push(this.particle(origin));
+    const settings = this.settings;
+    if (this.emitting && this.random() < settings.emissionFrequency) {
+      for (let index = 0; index < settings.numberOfParticles; index++)
+        this.particles.push(this.particle(origin));
     }
-    for (const p of this.particles) {
-      p.vx *= 1 - s.particleDrag;
-      p.vy = p.vy * (1 - s.particleDrag) + s.gravity * 4;
-      p.x += p.vx;
-      p.y += p.vy;
-      p.angle += p.spin;
+    for (const particle of this.particles) {
+      particle.vx *= 1 - settings.particleDrag;
+      particle.vy = particle.vy * (1 - settings.particleDrag) + settings.gravity * 4;
+      particle.x += particle.vx;
+      particle.y += particle.vy;
+      particle.angle += particle.spin;
     }
     this.particles = this.particles.filter(
       (p) => p.y < bounds.height + 40 && p.x > -40 && p.x < bounds.width + 40,
@@ -79,32 +80,37 @@ export class ConfettiEmitter {
 
   draw(context: CanvasRenderingContext2D, bounds: { width: number; height: number }): void {
     context.clearRect(0, 0, bounds.width, bounds.height);
-    for (const p of this.particles) {
+    for (const particle of this.particles) {
       context.save();
-      context.translate(p.x, p.y);
-      context.rotate(p.angle);
-      context.fillStyle = p.color;
-      context.fillRect(-p.width / 2, -p.height / 2, p.width, p.height);
+      context.translate(particle.x, particle.y);
+      context.rotate(particle.angle);
+      context.fillStyle = particle.color;
+      context.fillRect(-particle.width / 2, -particle.height / 2, particle.width, particle.height);
       context.restore();
     }
   }
 
   private particle(origin: { x: number; y: number }): Particle {
-    const s = this.settings;
-    const r = this.random;
-    const force = s.minBlastForce + r() * (s.maxBlastForce - s.minBlastForce);
-    const direction = s.blastDirection + (r() * 2 - 1) * spread;
-    const t = r();
+    const settings = this.settings;
+    const random = this.random;
+    const force =
+      settings.minBlastForce + random() * (settings.maxBlastForce - settings.minBlastForce);
+    const direction = settings.blastDirection + (random() * 2 - 1) * spread;
+    const sizeFraction = random();
     return {
       x: origin.x,
       y: origin.y,
       vx: Math.cos(direction) * force,
       vy: Math.sin(direction) * force,
-      width: s.minimumSize.width + t * (s.maximumSize.width - s.minimumSize.width),
-      height: s.minimumSize.height + t * (s.maximumSize.height - s.minimumSize.height),
-      angle: r() * Math.PI * 2,
-      spin: (r() - 0.5) * 0.3,
-      color: s.colors[Math.floor(r() * s.colors.length)] ?? "#000000",
+      width:
+        settings.minimumSize.width +
+        sizeFraction * (settings.maximumSize.width - settings.minimumSize.width),
+      height:
+        settings.minimumSize.height +
+        sizeFraction * (settings.maximumSize.height - settings.minimumSize.height),
+      angle: random() * Math.PI * 2,
+      spin: (random() - 0.5) * 0.3,
+      color: settings.colors[Math.floor(random() * settings.colors.length)] ?? "#000000",
     };
   }
 }

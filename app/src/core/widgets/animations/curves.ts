@@ -3,16 +3,18 @@ export type Curve = (t: number) => number;
 
 /** A cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1). */
 export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
-  const at = (a: number, b: number, m: number) =>
-    3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
+  const at = (first: number, second: number, along: number) =>
+    3 * first * (1 - along) * (1 - along) * along +
+    3 * second * (1 - along) * along * along +
+    along * along * along;
+  return (progress) => {
+    if (progress <= 0) return 0;
+    if (progress >= 1) return 1;
     let lo = 0;
     let hi = 1;
-    for (let i = 0; i < 30; i++) {
+    for (let index = 0; index < 30; index++) {
       const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
+      if (at(x1, x2, mid) < progress) lo = mid;
       else hi = mid;
     }
     return at(y1, y2, (lo + hi) / 2);

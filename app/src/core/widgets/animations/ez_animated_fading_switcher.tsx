@@ -8,9 +8,10 @@ interface Shown {
 }
 
 /** Children count as the same when their element type and key are. */
-function sameChild(a: ReactNode, b: ReactNode): boolean {
-  if (isValidElement(a) && isValidElement(b)) return a.type === b.type && a.key === b.key;
-  return a === b;
+function sameChild(left: ReactNode, right: ReactNode): boolean {
+  if (isValidElement(left) && isValidElement(right))
+    return left.type === right.type && left.key === right.key;
+  return left === right;
 }
 
 let nextId = 1;
@@ -48,13 +49,15 @@ export function EzAnimatedFadingSwitcher({
   }, [hasLeaving, shown, durationMs]);
   return (
     <div className={styles.switcher} style={{ "--fade-ms": `${durationMs}ms` } as CSSProperties}>
-      {shown.map((s) => (
+      {shown.map((child) => (
         <div
-          key={s.id}
-          className={s.leaving ? styles.leaving : shown.length > 1 ? styles.entering : undefined}
-          data-fading={s.leaving ? "out" : shown.length > 1 ? "in" : undefined}
+          key={child.id}
+          className={
+            child.leaving ? styles.leaving : shown.length > 1 ? styles.entering : undefined
+          }
+          data-fading={child.leaving ? "out" : shown.length > 1 ? "in" : undefined}
         >
-          {s.child}
+          {child.child}
         </div>
       ))}
     </div>

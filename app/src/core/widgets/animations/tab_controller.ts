@@ -57,6 +57,6 @@ export class TabController {
   }
 
   private notify(): void {
-    for (const l of [...this.listeners]) l();
+    for (const listener of [...this.listeners]) listener();
   }
 }

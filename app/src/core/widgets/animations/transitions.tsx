@@ -71,8 +71,8 @@ export function EzSlideUpAnimation({
   if (shownCount === 0) return <div data-testid="slide-up-empty" />;
   return (
     <div className={styles.slideList}>
-      {children.slice(0, shownCount).map((child, i) => (
-        <div key={i} className={styles.slideItem} data-testid="slide-up-item">
+      {children.slice(0, shownCount).map((child, index) => (
+        <div key={index} className={styles.slideItem} data-testid="slide-up-item">
           <Fragment>{child}</Fragment>
         </div>
       ))}

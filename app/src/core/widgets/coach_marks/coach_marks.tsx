@@ -69,21 +69,27 @@ function useActiveKey(sequence: ShowcaseSequence): StepKey | null {
 const DIM = "rgba(0, 0, 0, 0.75)";
 const CUT_OUT_RADIUS = 3;
 
-function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
+function roundedRect(
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  radius: number,
+): string {
   return (
-    `M${x + r} ${y} H${x + w - r} A${r} ${r} 0 0 1 ${x + w} ${y + r} V${y + h - r} ` +
-    `A${r} ${r} 0 0 1 ${x + w - r} ${y + h} H${x + r} A${r} ${r} 0 0 1 ${x} ${y + h - r} ` +
-    `V${y + r} A${r} ${r} 0 0 1 ${x + r} ${y} Z`
+    `M${left + radius} ${top} H${left + width - radius} A${radius} ${radius} 0 0 1 ${left + width} ${top + radius} V${top + height - radius} ` +
+    `A${radius} ${radius} 0 0 1 ${left + width - radius} ${top + height} H${left + radius} A${radius} ${radius} 0 0 1 ${left} ${top + height - radius} ` +
+    `V${top + radius} A${radius} ${radius} 0 0 1 ${left + radius} ${top} Z`
   );
 }
 
 /** The whole screen minus the padded target, filled even-odd so the hole stays clear. */
 export function cutOutPath(box: Box, padding: Insets, width: number, height: number): string {
-  const x = box.left - padding.left;
-  const y = box.top - padding.top;
-  const w = box.width + padding.left + padding.right;
-  const h = box.height + padding.top + padding.bottom;
-  return `M0 0 H${width} V${height} H0 Z ${roundedRect(x, y, w, h, CUT_OUT_RADIUS)}`;
+  const left = box.left - padding.left;
+  const top = box.top - padding.top;
+  const boxWidth = box.width + padding.left + padding.right;
+  const boxHeight = box.height + padding.top + padding.bottom;
+  return `M0 0 H${width} V${height} H0 Z ${roundedRect(left, top, boxWidth, boxHeight, CUT_OUT_RADIUS)}`;
 }
 
 let measureCanvas: HTMLCanvasElement | null = null;
@@ -136,25 +142,25 @@ export interface ToolTipProps {
 
 /** The bubble beside the target, with its arrow pointing at the target's centre. */
 export function ToolTipWidget(props: ToolTipProps) {
-  const { width: W, height: H, keyboard } = useViewport();
+  const { width: viewportWidth, height: viewportHeight, keyboard } = useViewport();
   const position = new GetPosition(props.box, props.targetPadding);
-  const T = tooltipWidth(
+  const tooltipBoxWidth = tooltipWidth(
     textWidth(props.description, props.descriptionTextStyle),
     props.tooltipPadding,
-    W,
+    viewportWidth,
   );
   const anchorY = props.box ? props.box.top + props.box.height / 2 : 0;
-  const placement = findPositionForContent(anchorY, position.getHeight(), H, keyboard);
+  const placement = findPositionForContent(anchorY, position.getHeight(), viewportHeight, keyboard);
   const arrowUp = placement === "bottom";
   const y0 = tooltipTop(position, arrowUp);
-  const h = horizontalPlacement(position.getCenter(), W, T);
-  const originX = ((h.alignmentX + 1) / 2) * 100;
-  const originY = ((alignmentY(arrowUp, position.getTop(), H) + 1) / 2) * 100;
+  const horizontal = horizontalPlacement(position.getCenter(), viewportWidth, tooltipBoxWidth);
+  const originX = ((horizontal.alignmentX + 1) / 2) * 100;
+  const originY = ((alignmentY(arrowUp, position.getTop(), viewportHeight) + 1) / 2) * 100;
   const fill = argbToCss(props.tooltipColor);
   const padding = props.tooltipPadding;
   const placed: CSSProperties = {
     top: y0,
-    ...(h.left !== null ? { left: h.left } : { right: h.right ?? 0 }),
+    ...(horizontal.left !== null ? { left: horizontal.left } : { right: horizontal.right ?? 0 }),
     ["--slide" as string]: `${arrowUp ? 7 : -7}px`,
     transformOrigin: `${originX}% ${originY}%`,
   };
@@ -164,7 +170,11 @@ export function ToolTipWidget(props: ToolTipProps) {
       width={18}
       height={9}
       viewBox="0 0 18 9"
-      style={h.arrowLeft !== null ? { left: h.arrowLeft } : { right: h.arrowRight ?? 0 }}
+      style={
+        horizontal.arrowLeft !== null
+          ? { left: horizontal.arrowLeft }
+          : { right: horizontal.arrowRight ?? 0 }
+      }
       aria-hidden="true"
     >
       <path d={arrowPath(18, 9, arrowUp)} fill={fill} />
@@ -185,7 +195,7 @@ export function ToolTipWidget(props: ToolTipProps) {
             role="dialog"
             aria-label={props.description}
             style={{
-              width: `${0.6 * W}px`,
+              width: `${0.6 * viewportWidth}px`,
               background: fill,
               padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
             }}

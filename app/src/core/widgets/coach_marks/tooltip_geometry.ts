@@ -68,8 +68,10 @@ const ARROW_HALF = 9;
 
 /** The width used to place the tooltip: the one-line text plus its padding, capped by the screen. */
 export function tooltipWidth(textWidth: number, padding: Insets, screenWidth: number): number {
-  const t = Math.max(0, textWidth + padding.left + padding.right);
-  return t > screenWidth - SCREEN_ALLOWANCE ? screenWidth - SCREEN_ALLOWANCE : t + TEXT_ALLOWANCE;
+  const padded = Math.max(0, textWidth + padding.left + padding.right);
+  return padded > screenWidth - SCREEN_ALLOWANCE
+    ? screenWidth - SCREEN_ALLOWANCE
+    : padded + TEXT_ALLOWANCE;
 }
 
 /** Above the target only when there is room above and none below. */
@@ -99,8 +101,8 @@ export function horizontalPlacement(
   screenWidth: number,
   width: number,
 ): HorizontalPlacement {
-  const l = center - width / 2;
-  const left = l + width > screenWidth ? null : Math.max(l, SIDE_MARGIN);
+  const leftEdge = center - width / 2;
+  const left = leftEdge + width > screenWidth ? null : Math.max(leftEdge, SIDE_MARGIN);
   const right =
     left !== null ? null : center + width / 2 + width > screenWidth ? SIDE_MARGIN : null;
   const arrowLeft = left !== null ? center - ARROW_HALF - left : null;
@@ -122,6 +124,8 @@ export function tooltipTop(position: GetPosition, arrowUp: boolean): number {
 }
 
 /** The arrow's triangle in a w x h area, as an SVG path. */
-export function arrowPath(w: number, h: number, up: boolean): string {
-  return up ? `M0 ${h} L${w / 2} 0 L${w} ${h} Z` : `M0 0 L${w} 0 L${w / 2} ${h} Z`;
+export function arrowPath(width: number, height: number, up: boolean): string {
+  return up
+    ? `M0 ${height} L${width / 2} 0 L${width} ${height} Z`
+    : `M0 0 L${width} 0 L${width / 2} ${height} Z`;
 }

@@ -43,7 +43,8 @@ export class Country {
 
 function hashText(text: string): number {
   let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  for (let index = 0; index < text.length; index++)
+    hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
   return hash;
 }
 
@@ -426,12 +427,12 @@ export const CountryData = {
    */
   searchCountries(query: string): readonly Country[] {
     if (query.length === 0) return table;
-    const q = query.toLowerCase();
+    const needle = query.toLowerCase();
     return table.filter(
-      (c) =>
-        c.name.toLowerCase().includes(q) ||
-        c.code.toLowerCase().includes(q) ||
-        c.dialCode.includes(query),
+      (country) =>
+        country.name.toLowerCase().includes(needle) ||
+        country.code.toLowerCase().includes(needle) ||
+        country.dialCode.includes(query),
     );
   },
 

@@ -91,11 +91,13 @@ export function CtaMapper({
     </div>
   );
 
-  const n = ctaList.length;
+  const count = ctaList.length;
   return (
     <div className={inRow ? styles.row : styles.column}>
-      {ctaList.map((record, i) =>
-        inRow ? mapCta(record, i, i === 0, i === n - 1) : mapCta(record, i, false, false),
+      {ctaList.map((record, index) =>
+        inRow
+          ? mapCta(record, index, index === 0, index === count - 1)
+          : mapCta(record, index, false, false),
       )}
     </div>
   );

@@ -348,7 +348,7 @@ export function MedicineDetailsDialog({
   dose?: MedicineDose | null;
   onClose: () => void;
 }) {
-  const v = medicineDetailValues(dose);
+  const values = medicineDetailValues(dose);
   const info = (text: string) => (
     <span className={styles.infoCell}>
       <EzText.nsBodySmall text={text} color={darkGrey} />
@@ -372,18 +372,18 @@ export function MedicineDetailsDialog({
               <IconView icon={Icons.close} size={16} color={darkGrey} />
             </button>
           </div>
-          <EzText.nsBodySmall text={`${v.mode} | ${v.dosage}`} color={midGrey} />
+          <EzText.nsBodySmall text={`${values.mode} | ${values.dosage}`} color={midGrey} />
         </div>
       </div>
       <div className={styles.infoRow}>
-        {info(`Frequency : ${v.frequency}`)}
+        {info(`Frequency : ${values.frequency}`)}
         <span className={styles.verticalDivider} />
-        {info(`Timing: ${v.timing}`)}
+        {info(`Timing: ${values.timing}`)}
         <span className={styles.verticalDivider} />
-        {info(`Duration: ${v.duration}`)}
+        {info(`Duration: ${values.duration}`)}
       </div>
       <hr className={styles.rule} />
-      <EzText.nsBodySmall text={`Instructions: ${v.instructions}`} color={darkGrey} />
+      <EzText.nsBodySmall text={`Instructions: ${values.instructions}`} color={darkGrey} />
     </div>
   );
 }

@@ -127,11 +127,11 @@ export type ShimmerColor = keyof typeof ShimmerColor;
 export const OverlayColor = { none: "none" } as const;
 export type OverlayColor = keyof typeof OverlayColor;
 
-export function shimmerColorText(c: ShimmerColor): string {
-  return `ShimmerColor.${c}`;
+export function shimmerColorText(color: ShimmerColor): string {
+  return `ShimmerColor.${color}`;
 }
-export function overlayColorText(c: OverlayColor): string {
-  return `OverlayColor.${c}`;
+export function overlayColorText(color: OverlayColor): string {
+  return `OverlayColor.${color}`;
 }
 
 export interface CustomImageProps {

@@ -65,12 +65,12 @@ export function MarketingPopups({
     alive.current = true;
     if (!started.current) {
       started.current = true;
-      const { model: m, services: s } = latest.current;
+      const { model: latestModel, services: latestServices } = latest.current;
       void decideMarketingPopup({
-        preferences: s.preferences,
-        runMark: s.runMark,
-        shouldShowOnlyGswPopup: m.shouldShowOnlyGswPopup,
-        checkImageLayout: s.checkImageLayout,
+        preferences: latestServices.preferences,
+        runMark: latestServices.runMark,
+        shouldShowOnlyGswPopup: latestModel.shouldShowOnlyGswPopup,
+        checkImageLayout: latestServices.checkImageLayout,
       }).then((decision) => {
         if (!alive.current) return;
         if (decision.type === "close") {
@@ -84,8 +84,11 @@ export function MarketingPopups({
             : { variant: "vyp", imageLayout: false };
         current.current = next;
         setShown(next);
-        if (decision.type === "show" && m.loadedEventName !== "") {
-          s.track(m.loadedEventName, popupAnalyticsProperties(m, next.variant, next.imageLayout));
+        if (decision.type === "show" && latestModel.loadedEventName !== "") {
+          latestServices.track(
+            latestModel.loadedEventName,
+            popupAnalyticsProperties(latestModel, next.variant, next.imageLayout),
+          );
         }
       });
     }
@@ -95,10 +98,13 @@ export function MarketingPopups({
       setTimeout(() => {
         if (alive.current || !skipPending.current) return;
         skipPending.current = false;
-        const { model: m, services: s } = latest.current;
-        if (m.popupSkippedEventName === "") return;
+        const { model: latestModel, services: latestServices } = latest.current;
+        if (latestModel.popupSkippedEventName === "") return;
         const { variant, imageLayout } = current.current;
-        s.track(m.popupSkippedEventName, popupAnalyticsProperties(m, variant, imageLayout));
+        latestServices.track(
+          latestModel.popupSkippedEventName,
+          popupAnalyticsProperties(latestModel, variant, imageLayout),
+        );
       }, 0);
     };
   }, []);

@@ -124,13 +124,13 @@ export function EzTickingTimerV2({ endTime, onTimerEnd }: EzTickingTimerV2Props)
   ].filter((b) => b !== null);
   return (
     <div className={styles.row} role="timer">
-      {boxes.map((box, i) => (
+      {boxes.map((box, index) => (
         <div key={box.label.replace(/S$/, "")} className={styles.row}>
           <div className={styles.box} data-testid="timer-box">
             <span style={textStyleToCss(valueStyle)}>{box.value}</span>
             <span style={textStyleToCss(labelStyle)}>{box.label}</span>
           </div>
-          {i < boxes.length - 1 ? (
+          {index < boxes.length - 1 ? (
             <>
               <EzSpacer size={12} />
               <span style={textStyleToCss(valueStyle)}>:</span>
@@ -149,23 +149,23 @@ export function AnimatedDigit({ value, textStyle }: { value: number; textStyle: 
   const digits = String(value).split("");
   return (
     <span className={styles.digits} style={textStyleToCss(style)} aria-label={String(value)}>
-      {digits.map((d, i) => {
-        const fromRight = digits.length - i;
-        if (d < "0" || d > "9")
+      {digits.map((digit, index) => {
+        const fromRight = digits.length - index;
+        if (digit < "0" || digit > "9")
           return (
             <span key={`s${fromRight}`} aria-hidden>
-              {d}
+              {digit}
             </span>
           );
         return (
           <span key={fromRight} className={styles.digitWindow} aria-hidden>
             <span
               className={styles.digitStrip}
-              style={{ transform: `translateY(calc(-${d} * 1lh))` }}
-              data-digit={d}
+              style={{ transform: `translateY(calc(-${digit} * 1lh))` }}
+              data-digit={digit}
             >
-              {"0123456789".split("").map((n) => (
-                <span key={n}>{n}</span>
+              {"0123456789".split("").map((numeral) => (
+                <span key={numeral}>{numeral}</span>
               ))}
             </span>
           </span>
@@ -240,11 +240,11 @@ export function EzAnimatedDigitTickingTimer({
   const segmentColor = serverDrivenGlyphs ? undefined : color;
   const bits = formattedDurationBits(remaining);
   const labels = ["DAYS", "HOURS", "MINUTES", "SECONDS"];
-  const segments = bits.map((value, i) => (
+  const segments = bits.map((value, index) => (
     <AnimatedTemporalSegment
-      key={labels[i]}
+      key={labels[index]}
       value={value}
-      label={labels[i]!}
+      label={labels[index]!}
       color={segmentColor}
       digitStyle={digitStyle}
       labelStyle={labelStyle}
@@ -252,12 +252,12 @@ export function EzAnimatedDigitTickingTimer({
   ));
   return (
     <div className={styles.row} role="timer">
-      {segments.flatMap((segment, i) =>
-        i < segments.length - 1
+      {segments.flatMap((segment, index) =>
+        index < segments.length - 1
           ? [
               segment,
               <span
-                key={`sep${i}`}
+                key={`sep${index}`}
                 style={{ ...textStyleToCss(separatorStyle), whiteSpace: "pre" }}
                 data-testid="separator"
               >

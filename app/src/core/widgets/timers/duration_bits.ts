@@ -14,22 +14,22 @@ export function formattedDurationBits(remainingMs: number): [string, string, str
 
 /** A text that is not an integer counts as 0. */
 export function toInt(text: string): number {
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) ? 0 : n;
+  const parsed = Number.parseInt(text, 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-function plural(n: number, one: string, many: string): string {
-  return `${n} ${n === 1 ? one : many}`;
+function plural(count: number, one: string, many: string): string {
+  return `${count} ${count === 1 ? one : many}`;
 }
 
 /** The one-line countdown: the largest non-zero unit and every smaller one. */
 export function getTickerTime(bits: readonly string[], isCompact: boolean): string {
-  const [d, h, m, s] = bits.map(toInt) as [number, number, number, number];
+  const [days, hours, minutes, seconds] = bits.map(toInt) as [number, number, number, number];
   const parts: [number, string, string, string][] = [];
-  if (d >= 1) parts.push([d, "d: ", "day", "days"]);
-  if (d >= 1 || h >= 1) parts.push([h, "h: ", "hr", "hrs"]);
-  if (d >= 1 || h >= 1 || m >= 1) parts.push([m, "m: ", "min", "mins"]);
-  parts.push([s, "s", "sec", "secs"]);
+  if (days >= 1) parts.push([days, "d: ", "day", "days"]);
+  if (days >= 1 || hours >= 1) parts.push([hours, "h: ", "hr", "hrs"]);
+  if (days >= 1 || hours >= 1 || minutes >= 1) parts.push([minutes, "m: ", "min", "mins"]);
+  parts.push([seconds, "s", "sec", "secs"]);
   if (isCompact) return parts.map(([n, suffix]) => `${n}${suffix}`).join("");
   return parts.map(([n, , one, many]) => plural(n, one, many)).join(": ");
 }

@@ -84,12 +84,12 @@ export const activityInjection: SubsystemModule = {
     container.registerSingleton(ActivityRowMappingToken, activityRowMapping);
     container.registerLazySingleton(
       IActivityRepositoryToken,
-      (c) =>
+      (container) =>
         new ActivityRepositoryImpl(
           // The helper was built with this feature's row mapping.
-          c.get(DatabaseHelperToken) as unknown as DatabaseHelper<Activity>,
-          c.get(FirestoreClient),
-          c.get(FirebaseCrashlyticsServiceToken),
+          container.get(DatabaseHelperToken) as unknown as DatabaseHelper<Activity>,
+          container.get(FirestoreClient),
+          container.get(FirebaseCrashlyticsServiceToken),
         ),
     );
   },
@@ -101,9 +101,9 @@ export const activityInjection: SubsystemModule = {
     );
     container.registerFactory(
       GetActivitiesFromMasterToLocalToken,
-      (c) =>
-        new GetActivitiesFromMasterToLocal(c.get(IActivityRepositoryToken), (error) =>
-          c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+      (container) =>
+        new GetActivitiesFromMasterToLocal(container.get(IActivityRepositoryToken), (error) =>
+          container.get(FirebaseCrashlyticsServiceToken).recordError(error),
         ),
     );
     container.registerFactory(
@@ -116,19 +116,20 @@ export const activityInjection: SubsystemModule = {
     );
     container.registerFactory(
       GetSectionWiseActivitiesOfTypeForMotherToken,
-      (c) =>
-        new GetSectionWiseActivitiesOfTypeForMother(c.get(GetActivitiesOfTypeToken), (error) =>
-          c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+      (container) =>
+        new GetSectionWiseActivitiesOfTypeForMother(
+          container.get(GetActivitiesOfTypeToken),
+          (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
         ),
     );
     container.registerFactory(
       UpdateActivityDatabaseToken,
-      (c) =>
+      (container) =>
         new UpdateActivityDatabase(
-          c.get(RemoteConfigClient),
-          c.get(PreferenceStore),
-          c.get(GetLocalDatabaseActivitiesCountToken),
-          c.get(GetActivitiesFromMasterToLocalToken),
+          container.get(RemoteConfigClient),
+          container.get(PreferenceStore),
+          container.get(GetLocalDatabaseActivitiesCountToken),
+          container.get(GetActivitiesFromMasterToLocalToken),
         ),
     );
     container.registerFactory(
@@ -177,18 +178,18 @@ export const activityInjection: SubsystemModule = {
   blocs({ container, platform }) {
     container.registerLazySingleton(
       IActivityScreenOpenerToken,
-      (c) =>
+      (container) =>
         new RoutedActivityScreenOpener(
           navigatorKey,
           (user) =>
             hasPremiumAccess({
               user,
-              plans: c.get(ProgramPlanCacheToken).plans,
+              plans: container.get(ProgramPlanCacheToken).plans,
               now: new Date(),
               hasActiveFertilitySubscription: false,
             }),
           async () => {
-            const home = c.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
+            const home = container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
             home.refreshScreenModel(home.lastArguments, true);
           },
         ),
@@ -199,28 +200,28 @@ export const activityInjection: SubsystemModule = {
     );
     container.registerFactory(
       ActivityManagerCubitToken,
-      (c) =>
+      (container) =>
         new ActivityManagerCubit(
-          c.get(GetLocalDatabaseActivitiesCountToken),
-          c.get(GetActivitiesFromMasterToLocalToken),
-          c.get(NotifyActivityCompletionToken),
-          c.get(IActivityScreenOpenerToken),
+          container.get(GetLocalDatabaseActivitiesCountToken),
+          container.get(GetActivitiesFromMasterToLocalToken),
+          container.get(NotifyActivityCompletionToken),
+          container.get(IActivityScreenOpenerToken),
           (message) => console.debug(message),
           undefined,
           {
-            cached: new GetActivityExplainerData(c.get(PreferenceStore)),
+            cached: new GetActivityExplainerData(container.get(PreferenceStore)),
             server: new GetExplainerMetadataFromServer(
-              c.get(FirestoreClient),
+              container.get(FirestoreClient),
               () => platform.auth.currentUser?.uid ?? null,
-              (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+              (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
             ),
             signedIn: () => platform.auth.currentUser != null,
-            video: c.get(GetActivityExplainerVideoToken),
+            video: container.get(GetActivityExplainerVideoToken),
           },
         ),
     );
-    container.registerLazySingleton(AppActivityManagerToken, (c) =>
-      c.get(ActivityManagerCubitToken),
+    container.registerLazySingleton(AppActivityManagerToken, (container) =>
+      container.get(ActivityManagerCubitToken),
     );
     if (import.meta.env.DEV && typeof window !== "undefined") {
       // Its own instance: only browser tests drive it.

@@ -20,7 +20,8 @@ import {
 import { ConfirmBabyDeliveryDetailsToken, phaseTransitionFeature } from "../phase_transition";
 import { PROGRAM_PURCHASES_COLLECTION, programPageFeature } from "../program_page";
 import { authInjection } from "./auth_injection";
-import { UserSignInToken, UserSignOutToken, UserSignUpToken } from "./auth_tokens";
+import { UserSignInToken, UserSignUpToken } from "./auth_tokens";
+import { UserAuthenticationCubitToken } from "./presentation/auth_presentation_tokens";
 
 let backend: HttpStandIn | null = null;
 afterEach(async () => {
@@ -103,7 +104,8 @@ describe("an account's life", () => {
     expect(fetched?.babyDeliveryInformation?.babyName).toBe("Mira");
     expect(fetched?.babyDeliveryInformation?.parentingSwitchDate).not.toBeNull();
 
-    expect((await container.get(UserSignOutToken).call()).isRight()).toBe(true);
+    await container.get(UserAuthenticationCubitToken).handleLogOut();
+    expect(auth.currentUser).toBeNull();
     expect(container.get(ProgramPlanCacheToken).plans.activePregnancyPlan).toBeNull();
     expect(
       (await container.get(FetchUserDataToken).call()).getOrElse(() => undefined as never),

@@ -29,6 +29,7 @@ import { UserSignOut } from "./domain/usecases/user_sign_out";
 import { USER_SIGN_UP_TYPE_KEY, UserSignUp } from "./domain/usecases/user_sign_up";
 import {
   SplashPageBuilderToken,
+  TemporaryDiscoveryDataToken,
   UserAuthenticationCubitToken,
   UserSignUpBlocToken,
   UserTypeSwitchCubitToken,
@@ -46,8 +47,8 @@ import { UserTypeSwitchCubit } from "./presentation/user_type_switch_cubit";
 
 const log = (message: string) => console.debug(message);
 
-function registeredOrNull<T>(c: Container, tok: Token<T>): T | null {
-  return c.isRegistered(tok) ? c.get(tok) : null;
+function registeredOrNull<T>(container: Container, tok: Token<T>): T | null {
+  return container.isRegistered(tok) ? container.get(tok) : null;
 }
 
 /** Sign-in, sign-up and sign-out. */
@@ -56,9 +57,9 @@ export const authInjection: SubsystemModule = {
 
   repositories({ container, platform }) {
     // The app's push service when its module is in the list, else the client directly.
-    container.registerLazySingleton(EngagementPushSessionToken, (c) =>
-      c.isRegistered(FynoServiceToken)
-        ? new ServiceEngagementPushSession(c.get(FynoServiceToken))
+    container.registerLazySingleton(EngagementPushSessionToken, (container) =>
+      container.isRegistered(FynoServiceToken)
+        ? new ServiceEngagementPushSession(container.get(FynoServiceToken))
         : new PlatformEngagementPushSession(platform.engagementPush, {
             workspaceId: "",
             integrationId: "",
@@ -70,55 +71,58 @@ export const authInjection: SubsystemModule = {
   usecases({ container }) {
     container.registerLazySingleton(
       UserSignInToken,
-      (c) =>
+      (container) =>
         new UserSignIn({
-          auth: c.get(IAuthRepositoryToken),
-          users: c.get(IUserRepositoryToken),
-          programs: c.get(IProgramRepositoryToken),
-          deepLinks: c.get(IDeepLinkRepositoryToken),
-          setUserDeviceData: c.get(SetUserDeviceDataToken),
-          track: c.get(TrackAnalyticsEventToken),
+          auth: container.get(IAuthRepositoryToken),
+          users: container.get(IUserRepositoryToken),
+          programs: container.get(IProgramRepositoryToken),
+          deepLinks: container.get(IDeepLinkRepositoryToken),
+          setUserDeviceData: container.get(SetUserDeviceDataToken),
+          track: container.get(TrackAnalyticsEventToken),
         }),
     );
     container.registerLazySingleton(
       UserSignUpToken,
-      (c) =>
+      (container) =>
         new UserSignUp(
-          c.get(IUserRepositoryToken),
-          c.get(TrackAnalyticsEventToken),
-          c.get(PreferenceStore),
+          container.get(IUserRepositoryToken),
+          container.get(TrackAnalyticsEventToken),
+          container.get(PreferenceStore),
         ),
     );
     container.registerLazySingleton(
       UserSignOutToken,
-      (c) => new UserSignOut(c.get(IAuthRepositoryToken), c.get(IProgramRepositoryToken)),
+      (c) => new UserSignOut(c.get(IAuthRepositoryToken)),
     );
   },
 
   blocs({ container }) {
     const scope = container.get(UserSessionScopeToken);
     scope.addPreferenceKeys(USER_SIGN_UP_TYPE_KEY);
+    const fertilitySubscription = () =>
+      registeredOrNull(container, FertilitySubscriptionCubitToken);
+    scope.addClear(() => resetTabScreenHolders(container, log));
+    scope.addClear(() => fertilitySubscription()?.reset());
     container.registerSingletonWith(
       UserAuthenticationCubitToken,
-      (c) =>
+      (container) =>
         new UserAuthenticationCubit(
-          c.get(FetchUserDataToken),
-          c.get(UserSignInToken),
-          c.get(UserSignUpToken),
-          c.get(UserSignOutToken),
+          container.get(FetchUserDataToken),
+          container.get(UserSignInToken),
+          container.get(UserSignUpToken),
+          container.get(UserSignOutToken),
           {
-            push: c.get(EngagementPushSessionToken),
-            chat: () => registeredOrNull(c, ChatSessionToken),
-            fertilitySubscription: () => registeredOrNull(c, FertilitySubscriptionCubitToken),
+            push: container.get(EngagementPushSessionToken),
+            chat: () => registeredOrNull(container, ChatSessionToken),
+            fertilitySubscription,
             resetAnalytics: async () => {
               await Promise.all([
-                c.get(FirebaseAnalyticsClient).resetAnalyticsData(),
-                c.get(ProductAnalyticsClient).reset(),
+                container.get(FirebaseAnalyticsClient).resetAnalyticsData(),
+                container.get(ProductAnalyticsClient).reset(),
               ]);
             },
-            clearLocalDatabase: () => c.get(DatabaseHelperToken).cleanUp(),
-            resetTabScreenHolders: () => resetTabScreenHolders(c, log),
-            resetUserScope: () => scope.reset(c, c.get(PreferenceStore), log),
+            clearLocalDatabase: () => container.get(DatabaseHelperToken).cleanUp(),
+            resetUserScope: () => scope.reset(container, container.get(PreferenceStore), log),
             log,
           },
         ),
@@ -134,15 +138,17 @@ export const authInjection: SubsystemModule = {
     );
     container.registerLazySingleton(
       UserTypeSwitchCubitToken,
-      (c) =>
+      (container) =>
         new UserTypeSwitchCubit(
-          c.get(UserAuthenticationCubitToken),
-          c.get(GetOffAllAndNavigateToToken),
-          c.get(SwitchAppUserPhaseToken),
-          (source) => c.get(SplashPageBuilderToken)(source),
+          container.get(UserAuthenticationCubitToken),
+          container.get(GetOffAllAndNavigateToToken),
+          container.get(SwitchAppUserPhaseToken),
+          (source) => container.get(SplashPageBuilderToken)(source),
         ),
       { dispose: (cubit) => cubit.close() },
     );
     scope.addLazySingleton(UserTypeSwitchCubitToken);
+    container.registerLazySingleton(TemporaryDiscoveryDataToken, () => new Map<string, unknown>());
+    scope.addLazySingleton(TemporaryDiscoveryDataToken);
   },
 };

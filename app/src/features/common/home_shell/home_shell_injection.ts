@@ -10,6 +10,7 @@ import {
   IdentifyDataForAnalyticsToken,
   UpdateSuperPropertiesToken,
 } from "../../../shared/analytics/analytics_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import {
   SendAnalysisEventsToken,
   UpdateUserAppVersionToken,
@@ -54,21 +55,23 @@ export const homeShellInjection: SubsystemModule = {
     const { productAnalyticsHost, productAnalyticsToken } = config.analytics;
     container.registerLazySingleton(
       SessionBookkeepingToken,
-      (c) =>
+      (container) =>
         new SessionBookkeeping({
           auth: platform.auth,
           crashReporter: platform.crashReporter,
-          messaging: c.get(MessagingClient),
-          productAnalytics: c.get(ProductAnalyticsClient),
-          firestore: c.get(FirestoreClient),
-          preferences: c.get(PreferenceStore),
+          messaging: container.get(MessagingClient),
+          productAnalytics: container.get(ProductAnalyticsClient),
+          firestore: container.get(FirestoreClient),
+          preferences: container.get(PreferenceStore),
           packageInfo: platform.packageInfo,
-          sendAnalysisEvents: (isMotherhood) => c.get(SendAnalysisEventsToken).call(isMotherhood),
+          sendAnalysisEvents: (isMotherhood) =>
+            container.get(SendAnalysisEventsToken).call(isMotherhood),
           updateUserAppVersion: async (version, user) =>
-            (await c.get(UpdateUserAppVersionToken).call(version, user)).isRight(),
-          identifyDataForAnalytics: (locale) => c.get(IdentifyDataForAnalyticsToken).call(locale),
+            (await container.get(UpdateUserAppVersionToken).call(version, user)).isRight(),
+          identifyDataForAnalytics: (locale) =>
+            container.get(IdentifyDataForAnalyticsToken).call(locale),
           identifyAnalytics: (user, properties, phone) =>
-            c
+            container
               .get(IdentifyAnalyticsToken)
               .call(
                 user.id,
@@ -78,8 +81,9 @@ export const homeShellInjection: SubsystemModule = {
                 user.name,
                 { phone },
               ),
-          updateSuperProperties: (properties) => c.get(UpdateSuperPropertiesToken).call(properties),
-          track: (eventName) => c.get(TrackAnalyticsEventToken).call(eventName),
+          updateSuperProperties: (properties) =>
+            container.get(UpdateSuperPropertiesToken).call(properties),
+          track: (eventName) => container.get(TrackAnalyticsEventToken).call(eventName),
           uploadPushToken: productAnalyticsHost.startsWith("https://")
             ? async (distinctId, token) => {
                 await fetch(`${productAnalyticsHost}/engage/`, {
@@ -113,17 +117,19 @@ export const homeShellInjection: SubsystemModule = {
     container.get(IDeepLinkRepositoryToken).setProcessUriLink(signedOut.handle);
     container.registerLazySingleton(
       AppNavigationManagerCubitToken,
-      (c) =>
+      (container) =>
         new AppNavigationManagerCubit(
-          c.get(GetPrimaryNavigationTabListToken),
-          c.get(GetFertilityNavigationTabListToken),
+          container.get(GetPrimaryNavigationTabListToken),
+          container.get(GetFertilityNavigationTabListToken),
           (name, properties) =>
-            c
+            container
               .get(TrackAnalyticsEventToken)
               .call(name, properties ?? null)
               .catch(() => undefined),
-          c.get(PreferenceStore),
+          container.get(PreferenceStore),
         ),
     );
+    // Her phase's tabs: the next user's shell loads its own.
+    container.get(UserSessionScopeToken).addLazySingleton(AppNavigationManagerCubitToken);
   },
 };

@@ -21,7 +21,6 @@ export {
   IPhaseTransitionRepositoryToken,
 } from "./phase_transition_tokens";
 export {
-  createPhaseTransitionCubit,
   createTransitionBannersCubit,
   PhaseTransitionCubitToken,
   TransitionBannersCubitToken,
@@ -37,7 +36,4 @@ export type {
 } from "./presentation/transition_banners_cubit";
 export { PHASE_TRANSITION_ROUTE } from "./presentation/phase_transition_routes";
 export { HealthTabPhaseTransition } from "./presentation/health_tab_phase_transition_entry";
-export {
-  PhaseTransitionCubitContext,
-  TransitionBannersCubitContext,
-} from "./presentation/phase_transition_context";
+export { TransitionBannersCubitContext } from "./presentation/phase_transition_context";

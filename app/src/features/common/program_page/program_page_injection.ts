@@ -21,19 +21,19 @@ export const programPageInjection: SubsystemModule = {
   repositories({ container, platform, config }) {
     container.registerFactory(
       IProgramRepositoryToken,
-      (c) =>
+      (container) =>
         new BabyCareProgramRepositoryImpl({
-          firestore: c.get(FirestoreClient),
-          cache: c.get(ProgramPlanCacheToken),
+          firestore: container.get(FirestoreClient),
+          cache: container.get(ProgramPlanCacheToken),
           crashReporter: platform.crashReporter,
         }),
     );
     container.registerFactory(
       IProgramPaymentServiceToken,
-      (c) =>
+      (container) =>
         new ProgramPaymentServiceImpl({
-          functions: c.get(FunctionsClient),
-          checkout: c.get(CheckoutClient),
+          functions: container.get(FunctionsClient),
+          checkout: container.get(CheckoutClient),
           checkoutKeyId: config.accounts.checkoutKeyId,
           merchantName: config.accounts.merchantName,
         }),
@@ -47,16 +47,19 @@ export const programPageInjection: SubsystemModule = {
     );
     container.registerLazySingleton(
       UpdateCachedMotherhoodUserToken,
-      (c) =>
-        new UpdateCachedMotherhoodUser(c.get(IUserRepositoryToken), c.get(IProgramRepositoryToken)),
+      (container) =>
+        new UpdateCachedMotherhoodUser(
+          container.get(IUserRepositoryToken),
+          container.get(IProgramRepositoryToken),
+        ),
     );
     container.registerLazySingleton(
       MakeProgramPaymentToken,
-      (c) =>
+      (container) =>
         new MakeProgramPayment(
-          c.get(IProgramPaymentServiceToken),
-          c.get(IProgramRepositoryToken),
-          c.get(IUserRepositoryToken),
+          container.get(IProgramPaymentServiceToken),
+          container.get(IProgramRepositoryToken),
+          container.get(IUserRepositoryToken),
         ),
     );
   },

@@ -26,14 +26,14 @@ export const slotBookingRegistrations: SubsystemModule = {
   repositories({ container, platform }) {
     container.registerFactory(
       t.IBookingsRepositoryToken,
-      (c) =>
+      (container) =>
         new BookingsRepositoryImpl({
-          firestore: c.get(FirestoreClient),
-          functions: c.get(FunctionsClient),
-          remoteConfig: c.get(RemoteConfigClient),
+          firestore: container.get(FirestoreClient),
+          functions: container.get(FunctionsClient),
+          remoteConfig: container.get(RemoteConfigClient),
           auth: platform.auth,
           packageInfo: platform.packageInfo,
-          report: (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+          report: (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
           now: () => Date.now(),
         }),
     );
@@ -64,11 +64,11 @@ export const slotBookingRegistrations: SubsystemModule = {
       share: platform.share,
     });
     let built: CalendarBookingCubit | null = null;
-    container.registerLazySingleton(t.CalendarBookingCubitToken, (c) => {
+    container.registerLazySingleton(t.CalendarBookingCubitToken, (container) => {
       built = new CalendarBookingCubit(
-        c.get(t.FetchedBookedSlotToken),
-        c.get(t.FetchAvailableSlotsToken),
-        c.get(t.BookSlotToken),
+        container.get(t.FetchedBookedSlotToken),
+        container.get(t.FetchAvailableSlotsToken),
+        container.get(t.BookSlotToken),
       );
       return built;
     });

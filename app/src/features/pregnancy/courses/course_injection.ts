@@ -28,17 +28,17 @@ export const coursesInjection: SubsystemModule = {
   blocs({ container }) {
     container.registerLazySingleton(
       CourseCubitToken,
-      (c) =>
+      (container) =>
         new CourseCubit(
-          c.get(ICourseRepositoryToken),
-          c.get(SaveModuleRattingToken),
-          () => c.get(FirebaseAuthClient).currentUser?.uid ?? null,
+          container.get(ICourseRepositoryToken),
+          container.get(SaveModuleRattingToken),
+          () => container.get(FirebaseAuthClient).currentUser?.uid ?? null,
         ),
     );
     container.get(UserSessionScopeToken).addLazySingleton(CourseCubitToken);
     if (import.meta.env.DEV && typeof window !== "undefined") {
-      void import("./course_dev_hook").then((m) =>
-        m.exposeCoursesHook(
+      void import("./course_dev_hook").then((loaded) =>
+        loaded.exposeCoursesHook(
           window,
           () => container.get(FirestoreClient),
           () => container.get(FirebaseAuthClient).currentUser?.uid ?? null,

@@ -39,9 +39,9 @@ export const goalBasedOnboardingInjection: SubsystemModule = {
   repositories({ container }) {
     container.registerFactory(
       IZurOnboardingRepositoryToken,
-      (c) =>
-        new ZurOnboardingRepositoryImpl(c.get(ISduiDataServiceToken), (error, stack) =>
-          c.get(FirebaseCrashlyticsServiceToken).recordError(error, stack),
+      (container) =>
+        new ZurOnboardingRepositoryImpl(container.get(ISduiDataServiceToken), (error, stack) =>
+          container.get(FirebaseCrashlyticsServiceToken).recordError(error, stack),
         ),
     );
   },
@@ -57,24 +57,25 @@ export const goalBasedOnboardingInjection: SubsystemModule = {
     );
     container.registerLazySingleton(
       ShowZurStep7VariantToken,
-      (c) =>
-        new ShowZurStep7Variant(c.get(RemoteConfigClient), (name, properties) =>
-          c.get(TrackAnalyticsEventToken).call(name, properties),
+      (container) =>
+        new ShowZurStep7Variant(container.get(RemoteConfigClient), (name, properties) =>
+          container.get(TrackAnalyticsEventToken).call(name, properties),
         ),
     );
   },
 
   blocs({ container }) {
-    container.registerLazySingleton(IZurWorkshopPopupToken, (c) => ({
-      presentForZurSkip: () => presentGarbhaSanskarWorkshopPopupForZurSkip(c, navigatorKey.current),
+    container.registerLazySingleton(IZurWorkshopPopupToken, (container) => ({
+      presentForZurSkip: () =>
+        presentGarbhaSanskarWorkshopPopupForZurSkip(container, navigatorKey.current),
     }));
     container.registerLazySingleton(
       ZurOnboardingCubitToken,
-      (c) =>
+      (container) =>
         new ZurOnboardingCubit({
-          getData: c.get(GetZurOnboardingDataToken),
-          saveData: c.get(SaveZurOnboardingDataToken),
-          showStep7Variant: c.get(ShowZurStep7VariantToken),
+          getData: container.get(GetZurOnboardingDataToken),
+          saveData: container.get(SaveZurOnboardingDataToken),
+          showStep7Variant: container.get(ShowZurStep7VariantToken),
           openSession: async (cubit) => {
             const navigator = navigatorKey.current;
             if (!navigator) return undefined;
@@ -82,9 +83,9 @@ export const goalBasedOnboardingInjection: SubsystemModule = {
             const result = await navigator.push(ZUR_ONBOARDING_SESSION_ROUTE, args);
             return typeof result === "boolean" ? result : undefined;
           },
-          readOccupation: () => c.get(PreferenceStore).getString(OCCUPATION_DETAIL_KEY),
+          readOccupation: () => container.get(PreferenceStore).getString(OCCUPATION_DETAIL_KEY),
           gestationWeek: () =>
-            c
+            container
               .get(UserAuthenticationCubitToken)
               .user.motherPregnancyInformation?.getGestationWeeksOfPregnancy(new Date()) ?? -1,
         }),

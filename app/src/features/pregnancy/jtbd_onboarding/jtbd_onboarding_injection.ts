@@ -70,20 +70,20 @@ export const jtbdOnboardingInjection: SubsystemModule = {
   repositories({ container, platform }) {
     container.registerFactory(
       IPregnancyJtbdOnboardingRepositoryToken,
-      (c) =>
+      (container) =>
         new PregnancyJtbdOnboardingRepositoryImpl({
-          dataService: c.get(ISduiDataServiceToken),
-          functions: c.get(FunctionsClient),
+          dataService: container.get(ISduiDataServiceToken),
+          functions: container.get(FunctionsClient),
           crashReporter: platform.crashReporter,
-          routineFlag: c.get(ShowOnboardingHelathRoutineVYPFeatureFlagToken),
+          routineFlag: container.get(ShowOnboardingHelathRoutineVYPFeatureFlagToken),
         }),
     );
     container.registerFactory(
       IJtbdExperienceRepositoryToken,
-      (c) =>
+      (container) =>
         new JtbdExperienceRepositoryImpl({
-          dataService: c.get(ISduiDataServiceToken),
-          functions: c.get(FunctionsClient),
+          dataService: container.get(ISduiDataServiceToken),
+          functions: container.get(FunctionsClient),
           crashReporter: platform.crashReporter,
         }),
     );
@@ -96,10 +96,10 @@ export const jtbdOnboardingInjection: SubsystemModule = {
     );
     container.registerLazySingleton(
       ShowDetailedOutroSlideFeatureFlagToken,
-      (c) =>
+      (container) =>
         new ShowDetailedOutroSlideFeatureFlag(
-          c.get(RemoteConfigClient),
-          c.get(TrackAnalyticsEventToken),
+          container.get(RemoteConfigClient),
+          container.get(TrackAnalyticsEventToken),
         ),
     );
     container.registerLazySingleton(
@@ -122,25 +122,27 @@ export const jtbdOnboardingInjection: SubsystemModule = {
       SaveJtbdExperienceDataToken,
       (c) => new SaveJtbdExperienceData(c.get(IJtbdExperienceRepositoryToken)),
     );
-    container.registerLazySingleton(JtbdProgrammeDoorsToken, (c) =>
-      jtbdProgrammeDoors(c, currentNavigator),
+    container.registerLazySingleton(JtbdProgrammeDoorsToken, (container) =>
+      jtbdProgrammeDoors(container, currentNavigator),
     );
   },
 
   blocs({ container }) {
     container.registerLazySingleton(
       PregnancyJtbdOnboardingCubitToken,
-      (c) =>
+      (container) =>
         new PregnancyJtbdOnboardingCubit({
-          getPregnancyJtbdOnboardingData: c.get(GetPregnancyJtbdOnboardingDataToken),
-          savePregnancyJtbdOnboardingData: c.get(SavePregnancyJtbdOnboardingDataToken),
-          updateOnboardingUserData: new UpdateOnboardingUserData(c.get(ISduiDataServiceToken)),
-          updatedDiscoveryData: c.get(UpdatedDiscoveryDataToken),
-          showDetailedOutroSlide: c.get(ShowDetailedOutroSlideFeatureFlagToken),
-          track: c.get(TrackAnalyticsEventToken),
-          currentUser: () => c.get(UserAuthenticationCubitToken).user,
+          getPregnancyJtbdOnboardingData: container.get(GetPregnancyJtbdOnboardingDataToken),
+          savePregnancyJtbdOnboardingData: container.get(SavePregnancyJtbdOnboardingDataToken),
+          updateOnboardingUserData: new UpdateOnboardingUserData(
+            container.get(ISduiDataServiceToken),
+          ),
+          updatedDiscoveryData: container.get(UpdatedDiscoveryDataToken),
+          showDetailedOutroSlide: container.get(ShowDetailedOutroSlideFeatureFlagToken),
+          track: container.get(TrackAnalyticsEventToken),
+          currentUser: () => container.get(UserAuthenticationCubitToken).user,
           navigator: currentNavigator,
-          doors: c.get(JtbdProgrammeDoorsToken),
+          doors: container.get(JtbdProgrammeDoorsToken),
         }),
       { dispose: (cubit) => cubit.close() },
     );
@@ -150,13 +152,16 @@ export const jtbdOnboardingInjection: SubsystemModule = {
 };
 
 /** A holder for one experience session, made per opening with the session's source. */
-export function createJtbdExperienceCubit(c: Container, source: string): JtbdExperienceCubit {
+export function createJtbdExperienceCubit(
+  container: Container,
+  source: string,
+): JtbdExperienceCubit {
   return new JtbdExperienceCubit(
     {
-      fetchJtbdOnboardingData: c.get(FetchJtbdOnboardingDataToken),
-      saveJtbdExperienceData: c.get(SaveJtbdExperienceDataToken),
+      fetchJtbdOnboardingData: container.get(FetchJtbdOnboardingDataToken),
+      saveJtbdExperienceData: container.get(SaveJtbdExperienceDataToken),
       navigator: currentNavigator,
-      doors: c.get(JtbdProgrammeDoorsToken),
+      doors: container.get(JtbdProgrammeDoorsToken),
     },
     source,
   );

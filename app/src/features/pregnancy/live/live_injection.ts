@@ -23,19 +23,19 @@ export const liveSessionsInjection: SubsystemModule = {
   repositories({ container }) {
     container.registerFactory(
       t.ILiveTabRepositoryToken,
-      (c) =>
+      (container) =>
         new LiveTabRepositoryImpl(
-          c.get(FirestoreClient),
-          (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+          container.get(FirestoreClient),
+          (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
           systemClock,
         ),
     );
     container.registerFactory(
       t.ILiveItemsRepositoryToken,
-      (c) =>
+      (container) =>
         new LiveItemsRepositoryImpl(
-          c.get(FunctionsClient),
-          (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+          container.get(FunctionsClient),
+          (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
           systemClock,
         ),
     );

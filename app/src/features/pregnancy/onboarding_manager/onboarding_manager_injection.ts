@@ -3,6 +3,7 @@ import { FirestoreClient, RemoteConfigClient } from "../../../core/di/tokens";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { TrackAnalyticsEventToken } from "../../../shared/analytics/analytics_tokens";
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { UserAuthenticationCubitToken } from "../../common/auth";
 import { JtbdProgrammeDoorsToken, PregnancyJtbdOnboardingCubitToken } from "../jtbd_onboarding";
 import { ZurOnboardingCubitToken } from "../goal_based_onboarding";
@@ -56,18 +57,21 @@ export const onboardingManagerInjection: SubsystemModule = {
     );
     container.registerFactory(
       IUltimateOnboardingRepositoryToken,
-      (c) =>
-        new UltimateOnboardingRepositoryImpl(c.get(ISduiDataServiceToken), platform.crashReporter),
+      (container) =>
+        new UltimateOnboardingRepositoryImpl(
+          container.get(ISduiDataServiceToken),
+          platform.crashReporter,
+        ),
     );
   },
 
   usecases({ container }) {
     container.registerLazySingleton(
       ShowDec24VariantStandardOnboardingFeatureFlagToken,
-      (c) =>
+      (container) =>
         new ShowDec24VariantStandardOnboardingFeatureFlag(
-          c.get(RemoteConfigClient),
-          c.get(TrackAnalyticsEventToken),
+          container.get(RemoteConfigClient),
+          container.get(TrackAnalyticsEventToken),
         ),
     );
     container.registerLazySingleton(
@@ -81,11 +85,11 @@ export const onboardingManagerInjection: SubsystemModule = {
     container.registerLazySingleton(GetTrialPlanIdToken, () => new GetTrialPlanId());
     container.registerLazySingleton(
       GetOnboardingProgramVariantToken,
-      (c) =>
-        new GetOnboardingProgramVariant(() => c.get(ISduiDataServiceToken), {
-          dec24: c.get(ShowDec24VariantStandardOnboardingFeatureFlagToken),
-          feb25: c.get(ShowFeb25VYDOnboardingToken),
-          zur: c.get(ShowZurOnboardingToken),
+      (container) =>
+        new GetOnboardingProgramVariant(() => container.get(ISduiDataServiceToken), {
+          dec24: container.get(ShowDec24VariantStandardOnboardingFeatureFlagToken),
+          feb25: container.get(ShowFeb25VYDOnboardingToken),
+          zur: container.get(ShowZurOnboardingToken),
         }),
     );
     container.registerLazySingleton(
@@ -99,44 +103,51 @@ export const onboardingManagerInjection: SubsystemModule = {
       url: happyLoaderAnimationSource(config.happyLoaderAnimationUrl),
     });
     const repository = () => container.get(IStandardOnboardingRepositoryToken);
-    container.registerSingleton(
+    container.registerLazySingleton(
       PregnancyStandardOnboardingCubitToken,
-      new PregnancyStandardOnboardingCubit({
-        getData: { call: () => repository().getStandardOnboardingData() },
-        navigator: currentNavigator,
-      }),
+      () =>
+        new PregnancyStandardOnboardingCubit({
+          getData: { call: () => repository().getStandardOnboardingData() },
+          navigator: currentNavigator,
+        }),
     );
-    container.registerSingleton(
+    container.registerLazySingleton(
       StandardOnboardingFeb25CubitToken,
-      new StandardOnboardingFeb25Cubit({
-        getData: { call: () => repository().getStandardFeb25OnboardingData() },
-        navigator: currentNavigator,
-      }),
+      () =>
+        new StandardOnboardingFeb25Cubit({
+          getData: { call: () => repository().getStandardFeb25OnboardingData() },
+          navigator: currentNavigator,
+        }),
     );
     container.registerLazySingleton(
       PregnancyOnboardingManagerToken,
-      (c) =>
+      (container) =>
         new PregnancyOnboardingManager({
-          getTrialPlanId: c.get(GetTrialPlanIdToken),
-          user: () => c.get(UserAuthenticationCubitToken).user,
-          getAllProgramPlans: c.get(GetAllProgramPlansForPregnancyPhaseToken),
+          getTrialPlanId: container.get(GetTrialPlanIdToken),
+          user: () => container.get(UserAuthenticationCubitToken).user,
+          getAllProgramPlans: container.get(GetAllProgramPlansForPregnancyPhaseToken),
           navigator: currentPusher,
-          track: tracker(c),
+          track: tracker(container),
           flows: {
-            variant: c.get(GetOnboardingProgramVariantToken),
-            zur: () => c.get(ZurOnboardingCubitToken),
-            jtbd: () => c.get(PregnancyJtbdOnboardingCubitToken),
-            feb25: () => c.get(StandardOnboardingFeb25CubitToken),
-            nov24: () => c.get(PregnancyStandardOnboardingCubitToken),
-            runUltimate: () => runUltimateOnboarding(c),
+            variant: container.get(GetOnboardingProgramVariantToken),
+            zur: () => container.get(ZurOnboardingCubitToken),
+            jtbd: () => container.get(PregnancyJtbdOnboardingCubitToken),
+            feb25: () => container.get(StandardOnboardingFeb25CubitToken),
+            nov24: () => container.get(PregnancyStandardOnboardingCubitToken),
+            runUltimate: () => runUltimateOnboarding(container),
             runInteractive: (script, pages) => runInteractiveOnboarding(script, pages),
             openBookingCalendar: (user, source, options) =>
-              c.get(JtbdProgrammeDoorsToken).openBookingCalendar(user, source, options),
+              container.get(JtbdProgrammeDoorsToken).openBookingCalendar(user, source, options),
             startPremiumProgram: (source, metadata) =>
-              c.get(JtbdProgrammeDoorsToken).startPremiumProgram(source, metadata),
+              container.get(JtbdProgrammeDoorsToken).startPremiumProgram(source, metadata),
           },
         }),
     );
+    // Her answers and her trial offer; the next user starts her own.
+    const scope = container.get(UserSessionScopeToken);
+    scope.addLazySingleton(PregnancyStandardOnboardingCubitToken);
+    scope.addLazySingleton(StandardOnboardingFeb25CubitToken);
+    scope.addLazySingleton(PregnancyOnboardingManagerToken);
     if (import.meta.env.DEV && typeof window !== "undefined")
       exposeOnboardingManagerHook(window, () => container.get(FirestoreClient));
   },

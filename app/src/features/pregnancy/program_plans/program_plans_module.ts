@@ -40,9 +40,9 @@ export const programPlansRegistrations: SubsystemModule = {
   repositories({ container, platform }) {
     container.registerFactory(
       IVeyraProgramRepositoryToken,
-      (c) =>
+      (container) =>
         new VeyraProgramRepositoryImpl(
-          c.get(ISduiDataServiceToken),
+          container.get(ISduiDataServiceToken),
           platform.packageInfo,
           platform.crashReporter,
         ),
@@ -69,8 +69,11 @@ export const programPlansRegistrations: SubsystemModule = {
     );
     container.registerLazySingleton(
       ShowApr25VYPProgramPageToken,
-      (c) =>
-        new ShowApr25VYPProgramPage(c.get(RemoteConfigClient), c.get(TrackAnalyticsEventToken)),
+      (container) =>
+        new ShowApr25VYPProgramPage(
+          container.get(RemoteConfigClient),
+          container.get(TrackAnalyticsEventToken),
+        ),
     );
     container.registerLazySingleton(
       TrackInauguralEventForFbToken,
@@ -81,23 +84,23 @@ export const programPlansRegistrations: SubsystemModule = {
   blocs({ container, platform, config }) {
     container.registerFactory(
       SubscriptionManagerCubitToken,
-      (c) =>
+      (container) =>
         new SubscriptionManagerCubit(
-          c.get(UserAuthenticationCubitToken),
-          c.get(GetLegacyProgramPageDataModelToken),
-          c.get(GetProgramPageData2023OctModelToken),
-          c.get(GetUpgradeAvalabilityToken),
-          c.get(GetActiveKZQToken),
-          c.get(MakeProgramPaymentToken),
-          c.get(TrackInauguralEventForFbToken),
-          c.get(TrackAnalyticsEventToken),
+          container.get(UserAuthenticationCubitToken),
+          container.get(GetLegacyProgramPageDataModelToken),
+          container.get(GetProgramPageData2023OctModelToken),
+          container.get(GetUpgradeAvalabilityToken),
+          container.get(GetActiveKZQToken),
+          container.get(MakeProgramPaymentToken),
+          container.get(TrackInauguralEventForFbToken),
+          container.get(TrackAnalyticsEventToken),
           {
-            preferences: c.get(PreferenceStore),
-            showApr25VypProgramPage: c.get(ShowApr25VYPProgramPageToken),
-            dataService: () => c.get(ISduiDataServiceToken),
+            preferences: container.get(PreferenceStore),
+            showApr25VypProgramPage: container.get(ShowApr25VYPProgramPageToken),
+            dataService: () => container.get(ISduiDataServiceToken),
             adAttribution: platform.adAttribution,
-            analytics: c.get(IAnalyticsServiceToken),
-            plans: () => c.get(ProgramPlanCacheToken).plans,
+            analytics: container.get(IAnalyticsServiceToken),
+            plans: () => container.get(ProgramPlanCacheToken).plans,
             staffEmailDomain: config.accounts.staffEmailDomain,
           },
         ),

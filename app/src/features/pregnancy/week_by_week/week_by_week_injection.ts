@@ -33,57 +33,63 @@ export const weekByWeekInjection: SubsystemModule = {
     const firestore = () => container.get(FirestoreClient);
     const crashes = () => container.get(FirebaseCrashlyticsServiceToken);
     container.registerFactory(t.IWeeklyBabyRepositoryToken, () => {
-      const f = firestore();
+      const store = firestore();
       return {
-        getForWeek: async (week) => new (await data()).WeeklyBabyRepositoryImpl(f).getForWeek(week),
+        getForWeek: async (week) =>
+          new (await data()).WeeklyBabyRepositoryImpl(store).getForWeek(week),
       };
     });
     container.registerFactory(t.IWeeklyBodyRepositoryToken, () => {
-      const f = firestore();
+      const store = firestore();
       return {
-        getForWeek: async (week) => new (await data()).WeeklyBodyRepositoryImpl(f).getForWeek(week),
+        getForWeek: async (week) =>
+          new (await data()).WeeklyBodyRepositoryImpl(store).getForWeek(week),
       };
     });
     container.registerFactory(t.IDosAndDontsRepositoryToken, () => {
-      const f = firestore();
+      const store = firestore();
       return {
         getForWeek: async (week) =>
-          new (await data()).DosAndDontsRepositoryImpl(f).getForWeek(week),
+          new (await data()).DosAndDontsRepositoryImpl(store).getForWeek(week),
       };
     });
     container.registerFactory(t.INutritionGuideRepositoryToken, () => {
-      const f = firestore();
+      const store = firestore();
       return {
         getWeekData: async (week) =>
-          new (await data()).NutritionGuideRepositoryImpl(f).getWeekData(week),
+          new (await data()).NutritionGuideRepositoryImpl(store).getWeekData(week),
       };
     });
     container.registerFactory(t.IWatchOutRepositoryToken, () => {
-      const [f, r] = [firestore(), crashes()];
+      const [store, reporter] = [firestore(), crashes()];
       return {
         getWatchOutDataForWeek: async (week) =>
-          new (await data()).WatchOutRepositoryImpl(f, r).getWatchOutDataForWeek(week),
+          new (await data()).WatchOutRepositoryImpl(store, reporter).getWatchOutDataForWeek(week),
       };
     });
     container.registerFactory(t.IUpcomingScansRepositoryToken, () => {
-      const [f, r] = [firestore(), crashes()];
+      const [store, reporter] = [firestore(), crashes()];
       return {
         getUpcomingScansForWeek: async (week) =>
-          new (await data()).UpcomingScansRepositoryImpl(f, r).getUpcomingScansForWeek(week),
+          new (await data()).UpcomingScansRepositoryImpl(store, reporter).getUpcomingScansForWeek(
+            week,
+          ),
       };
     });
     container.registerFactory(t.IWeeklyHighlightsRepositoryToken, () => {
-      const [f, r] = [firestore(), crashes()];
+      const [store, reporter] = [firestore(), crashes()];
       return {
         getHighlightsForWeek: async (week) =>
-          new (await data()).WeeklyHighlightsRepositoryImpl(f, r).getHighlightsForWeek(week),
+          new (await data()).WeeklyHighlightsRepositoryImpl(store, reporter).getHighlightsForWeek(
+            week,
+          ),
       };
     });
     container.registerFactory(t.IPregnancyWeeklyInfoRepositoryToken, () => {
-      const [f, r] = [firestore(), crashes()];
+      const [store, reporter] = [firestore(), crashes()];
       return {
         getWeeklyInfo: async (activities, languageCode, week) =>
-          new (await data()).PregnancyWeeklyInfoRepositoryImpl(f, r).getWeeklyInfo(
+          new (await data()).PregnancyWeeklyInfoRepositoryImpl(store, reporter).getWeeklyInfo(
             activities,
             languageCode,
             week,
@@ -93,13 +99,14 @@ export const weekByWeekInjection: SubsystemModule = {
   },
 
   usecases({ container }) {
-    container.registerLazySingleton(t.GetUserSegmentQualityToken, (c) => {
-      const [f, r]: [IFirestore, ContentErrorReporter] = [
-        c.get(FirestoreClient),
-        c.get(FirebaseCrashlyticsServiceToken),
+    container.registerLazySingleton(t.GetUserSegmentQualityToken, (container) => {
+      const [store, reporter]: [IFirestore, ContentErrorReporter] = [
+        container.get(FirestoreClient),
+        container.get(FirebaseCrashlyticsServiceToken),
       ];
       return {
-        call: async (userId: string) => new (await data()).GetUserSegmentQuality(f, r).call(userId),
+        call: async (userId: string) =>
+          new (await data()).GetUserSegmentQuality(store, reporter).call(userId),
       };
     });
     container.registerLazySingleton(

@@ -198,63 +198,67 @@ const sheetNotBuiltYet = (action: GenericAction): Promise<void> => {
 
 function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
   return {
-    pushNewScreen: async (a) => {
-      await requireNavigator(context).push(`/${a.newScreenName}`, a.arguments);
+    pushNewScreen: async (action) => {
+      await requireNavigator(context).push(`/${action.newScreenName}`, action.arguments);
     },
     popScreen: async () => {
       requireNavigator(context).pop();
     },
-    pushReplacementScreen: async (a) => {
-      const args = parentingYogaArguments(a, screenCubit);
-      await requireNavigator(context).pushReplacement(`/${a.newScreenName}`, args);
+    pushReplacementScreen: async (action) => {
+      const args = parentingYogaArguments(action, screenCubit);
+      await requireNavigator(context).pushReplacement(`/${action.newScreenName}`, args);
     },
-    refreshScreen: async (a) => {
-      void screenCubit.loadScreenModel(`/${a.screenName}`, a.arguments, a.softRefresh === true);
+    refreshScreen: async (action) => {
+      void screenCubit.loadScreenModel(
+        `/${action.screenName}`,
+        action.arguments,
+        action.softRefresh === true,
+      );
     },
-    refreshScreenV1: async (a) => {
-      screenCubit.refreshScreenModel(a.arguments ?? null, a.softRefresh === true);
+    refreshScreenV1: async (action) => {
+      screenCubit.refreshScreenModel(action.arguments ?? null, action.softRefresh === true);
     },
-    showSnackBar: async (a) => {
-      showSnackBar(context, a.title, a.message);
+    showSnackBar: async (action) => {
+      showSnackBar(context, action.title, action.message);
     },
-    copyToClipboard: async (a) => {
-      await context.container.get(ClipboardClient).setText(a.data);
+    copyToClipboard: async (action) => {
+      await context.container.get(ClipboardClient).setText(action.data);
     },
     openLiveChatService: async () => {
       await context.container.get(ILivechatServiceToken).showConversations();
     },
-    logAnalyticsEvent: async (a) => {
-      if (a.eventName === "") return;
-      const properties: JsonMap = { ...(a.properties ?? {}) };
-      if (context.analyticsScope && a.eventName === SCROLL_DEPTH_EVENT) {
+    logAnalyticsEvent: async (action) => {
+      if (action.eventName === "") return;
+      const properties: JsonMap = { ...(action.properties ?? {}) };
+      if (context.analyticsScope && action.eventName === SCROLL_DEPTH_EVENT) {
         properties[SCROLL_DEPTH_PROPERTY] = Math.round(context.analyticsScope.scrollDepth);
       }
       const track = context.container.get(TrackAnalyticsEventToken);
-      void track.call(a.eventName, properties).catch(() => undefined);
+      void track.call(action.eventName, properties).catch(() => undefined);
     },
-    handleDeeplink: async (a) => {
-      const uri = new URL(a.deeplink);
+    handleDeeplink: async (action) => {
+      const uri = new URL(action.deeplink);
       await context.container.get(HandleDeepLinkToken).call(uri);
     },
-    upsertUserExtrasDoc: async (a) => {
-      upsertUserExtrasDoc(context, a, screenCubit);
+    upsertUserExtrasDoc: async (action) => {
+      upsertUserExtrasDoc(context, action, screenCubit);
     },
     // The pop-ups' views load with the first one shown.
-    showBottomSheet: async (a) => {
+    showBottomSheet: async (action) => {
       const { BottomPopUpBannerUi } = await popUpViews();
-      return showPopUpSheet(context, screenCubit, a.model, (close) => (
-        <BottomPopUpBannerUi model={a.model} onClose={close} />
+      return showPopUpSheet(context, screenCubit, action.model, (close) => (
+        <BottomPopUpBannerUi model={action.model} onClose={close} />
       ));
     },
-    showBottomSheetV2: async (a) => {
+    showBottomSheetV2: async (action) => {
       const { BottomPopUpBannerUiV2 } = await popUpViews();
-      return showPopUpSheet(context, screenCubit, a.model, (close) => (
-        <BottomPopUpBannerUiV2 model={a.model} onClose={close} />
+      return showPopUpSheet(context, screenCubit, action.model, (close) => (
+        <BottomPopUpBannerUiV2 model={action.model} onClose={close} />
       ));
     },
-    dynamicBottomSheetPop: (a) => {
+    dynamicBottomSheetPop: (action) => {
       const sheet = context.container.get(FeatureRegistryToken).dynamicBottomSheet();
-      if (!sheet) return sheetNotBuiltYet(a);
+      if (!sheet) return sheetNotBuiltYet(action);
       const view = sheet.view;
       const navigator = requireNavigator(context);
       return navigator
@@ -264,13 +268,13 @@ function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
               context,
               navigator,
               screenCubit,
-              view(a.model, () => close()),
+              view(action.model, () => close()),
             ),
           { scrollControlled: true, topRadius: 28 },
         )
         .then(() => undefined);
     },
-    showYogaBottomSheet: async (a) => {
+    showYogaBottomSheet: async (action) => {
       const { YogaBottomSheetUi } = await import("../presentation/widgets/yoga_bottom_sheet_ui");
       const navigator = requireNavigator(context);
       await navigator.showBottomSheet(
@@ -279,7 +283,7 @@ function handlersFor(context: ActionContext, screenCubit: ScreenCubit) {
             context,
             navigator,
             screenCubit,
-            <YogaBottomSheetUi model={a.model} onClose={() => close()} />,
+            <YogaBottomSheetUi model={action.model} onClose={() => close()} />,
           ),
         { scrollControlled: true },
       );

@@ -64,37 +64,45 @@ function handlersFor(
   }: Views,
 ): MatchHandlers<UiOverlayKinds, Promise<void>> {
   return {
-    bottomSheetWithGiftUi: (m) =>
-      sheet(context, screenCubit, (close) => <BottomSheetWithGiftUi model={m} onClose={close} />),
-    bottomSheetWithInfo: (m) =>
-      sheet(context, screenCubit, (close) => <BottomSheetWithInfo model={m} onClose={close} />),
-    bottomSheetYogaAttended: async (m) => {
+    bottomSheetWithGiftUi: (model) =>
+      sheet(context, screenCubit, (close) => (
+        <BottomSheetWithGiftUi model={model} onClose={close} />
+      )),
+    bottomSheetWithInfo: (model) =>
+      sheet(context, screenCubit, (close) => <BottomSheetWithInfo model={model} onClose={close} />),
+    bottomSheetYogaAttended: async (model) => {
       const { BottomSheetYogaAttended } =
         await import("../presentation/widgets/bottom_sheet_yoga_attended");
       return sheet(context, screenCubit, (close) => (
-        <BottomSheetYogaAttended model={m} onClose={close} />
+        <BottomSheetYogaAttended model={model} onClose={close} />
       ));
     },
-    bottomSheetMarketing: (m) =>
-      sheet(context, screenCubit, (close) => <BottomSheetMarketing model={m} onClose={close} />),
-    logAnalyticsEvent: async (m) => {
+    bottomSheetMarketing: (model) =>
+      sheet(context, screenCubit, (close) => (
+        <BottomSheetMarketing model={model} onClose={close} />
+      )),
+    logAnalyticsEvent: async (model) => {
       const track = context.container.get(TrackAnalyticsEventToken);
-      void track.call(m.eventName, m.properties ?? {}).catch(() => undefined);
+      void track.call(model.eventName, model.properties ?? {}).catch(() => undefined);
     },
-    marketingPopups: async (m) => {
-      await sleep(m.popupDurationDelay * 1000);
+    marketingPopups: async (model) => {
+      await sleep(model.popupDurationDelay * 1000);
       if (!context.navigator || !context.isMounted()) return;
       // Opened, not awaited: the popup stays while the list goes on.
-      void dialog(context, screenCubit, (close) => <MarketingPopups model={m} onClose={close} />);
+      void dialog(context, screenCubit, (close) => (
+        <MarketingPopups model={model} onClose={close} />
+      ));
     },
-    streakCalender: (m) =>
-      dialog(context, screenCubit, (close) => <StreakCalendar model={m} onClose={close} />),
-    fertilityYogaSessionTimePreference: (m) =>
+    streakCalender: (model) =>
+      dialog(context, screenCubit, (close) => <StreakCalendar model={model} onClose={close} />),
+    fertilityYogaSessionTimePreference: (model) =>
       dialog(context, screenCubit, (close) => (
-        <YogaTimingPreferenceDialog model={m} onClose={close} />
+        <YogaTimingPreferenceDialog model={model} onClose={close} />
       )),
-    fertilityObConsultation: (m) =>
-      dialog(context, screenCubit, (close) => <ConsultationObPopup model={m} onClose={close} />),
+    fertilityObConsultation: (model) =>
+      dialog(context, screenCubit, (close) => (
+        <ConsultationObPopup model={model} onClose={close} />
+      )),
   };
 }
 

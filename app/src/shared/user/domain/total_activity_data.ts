@@ -23,10 +23,10 @@ export function totalActivityDataToJson(data: TotalActivityData): string {
   return JSON.stringify({
     totalActivityCount: data.totalActivityCount,
     totalActivityTimeInSecs: data.totalActivityTimeInSecs,
-    activities: data.activities.map((a) => ({
-      activityId: a.activityId,
-      duration: a.duration,
-      timestamp: Math.floor(a.timestamp.getTime()),
+    activities: data.activities.map((activity) => ({
+      activityId: activity.activityId,
+      duration: activity.duration,
+      timestamp: Math.floor(activity.timestamp.getTime()),
     })),
   });
 }
@@ -46,14 +46,21 @@ export function totalActivityDataFromJson(text: string): TotalActivityData {
     totalActivityCount,
     totalActivityTimeInSecs,
     activities: activities.map((item: unknown) => {
-      const a = (typeof item === "object" && item !== null ? item : {}) as Record<string, unknown>;
-      if (typeof a["activityId"] !== "string" || !isInt(a["duration"]) || !isInt(a["timestamp"])) {
+      const fields = (typeof item === "object" && item !== null ? item : {}) as Record<
+        string,
+        unknown
+      >;
+      if (
+        typeof fields["activityId"] !== "string" ||
+        !isInt(fields["duration"]) ||
+        !isInt(fields["timestamp"])
+      ) {
         throw new TypeError("An activity of the tally is malformed");
       }
       return {
-        activityId: a["activityId"],
-        duration: a["duration"],
-        timestamp: new Date(a["timestamp"]),
+        activityId: fields["activityId"],
+        duration: fields["duration"],
+        timestamp: new Date(fields["timestamp"]),
       };
     }),
   };

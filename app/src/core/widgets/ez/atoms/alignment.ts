@@ -21,8 +21,8 @@ export const Alignment = {
 export type AlignmentName = keyof typeof Alignment;
 
 /** The CSS position ("0% 50%") of an alignment, as for object-position. */
-export function alignmentToCssPosition(a: AlignmentXY): string {
-  return `${((a.x + 1) / 2) * 100}% ${((a.y + 1) / 2) * 100}%`;
+export function alignmentToCssPosition(alignment: AlignmentXY): string {
+  return `${((alignment.x + 1) / 2) * 100}% ${((alignment.y + 1) / 2) * 100}%`;
 }
 
 export interface LinearGradientSpec {
@@ -35,17 +35,17 @@ export interface LinearGradientSpec {
 }
 
 /** A CSS linear-gradient along the line from `begin` to `end`. */
-export function linearGradientCss(g: LinearGradientSpec): string {
-  const begin = g.begin ?? Alignment.centerLeft;
-  const end = g.end ?? Alignment.centerRight;
+export function linearGradientCss(gradient: LinearGradientSpec): string {
+  const begin = gradient.begin ?? Alignment.centerLeft;
+  const end = gradient.end ?? Alignment.centerRight;
   const angle = (Math.atan2(end.x - begin.x, begin.y - end.y) * 180) / Math.PI;
-  const stops = g.colors.map((c, i) => {
-    const stop = g.stops?.[i];
-    return stop === undefined ? argbToCss(c) : `${argbToCss(c)} ${round(stop * 100)}%`;
+  const stops = gradient.colors.map((color, index) => {
+    const stop = gradient.stops?.[index];
+    return stop === undefined ? argbToCss(color) : `${argbToCss(color)} ${round(stop * 100)}%`;
   });
   return `linear-gradient(${round(angle)}deg, ${stops.join(", ")})`;
 }
 
-function round(n: number): number {
-  return Math.round(n * 1000) / 1000;
+function round(value: number): number {
+  return Math.round(value * 1000) / 1000;
 }

@@ -99,9 +99,9 @@ export function EzCircleContainer({
   child?: ReactNode;
   borderColor?: ArgbColor;
 }) {
-  const d = EzCircleSize[size];
+  const diameter = EzCircleSize[size];
   return (
-    <div className={styles.circle} style={{ width: d, height: d }}>
+    <div className={styles.circle} style={{ width: diameter, height: diameter }}>
       <div className={styles.circleChild}>{child}</div>
       <div
         className={styles.circleRing}

@@ -12,9 +12,9 @@ export function EzHScroll({
 }) {
   return (
     <div className={styles.hScroll} data-testid="ez-h-scroll">
-      {children.map((child, i) => (
-        <Fragment key={i}>
-          {i > 0 ? (separator ?? <EzSpacer size={16} />) : null}
+      {children.map((child, index) => (
+        <Fragment key={index}>
+          {index > 0 ? (separator ?? <EzSpacer size={16} />) : null}
           {child}
         </Fragment>
       ))}
@@ -26,8 +26,8 @@ export function EzHScroll({
 export function EzScrollableListChildWrapper({ children }: { children: readonly ReactNode[] }) {
   return (
     <section className={styles.section}>
-      {children.map((child, i) => (
-        <Fragment key={i}>{child}</Fragment>
+      {children.map((child, index) => (
+        <Fragment key={index}>{child}</Fragment>
       ))}
     </section>
   );

@@ -84,14 +84,14 @@ EzText.labelSmall = function LabelSmall({ text, layout }: Fixed) {
 EzText.nsHeadingLarge = function NsHeadingLarge({ text, color, layout }: RequiredColor) {
   return <EzText text={text} style={nsHeadline().large} color={color} layout={layout} />;
 };
-EzText.nsHeadingMedium = function NsHeadingMedium(p: OptionalColorAlign) {
+EzText.nsHeadingMedium = function NsHeadingMedium(props: OptionalColorAlign) {
   return (
     <EzText
-      text={p.text}
+      text={props.text}
       style={TextStyleX.bold(nsHeadline().medium)}
-      color={p.color}
-      textAlign={p.textAlign}
-      layout={p.layout}
+      color={props.color}
+      textAlign={props.textAlign}
+      layout={props.layout}
     />
   );
 };
@@ -101,25 +101,25 @@ EzText.nsHeadingMediumRegular = function NsHeadingMediumRegular({ text, layout }
 EzText.nsHeadingSmall = function NsHeadingSmall({ text, color, layout }: OptionalColor) {
   return <EzText text={text} style={nsHeadline().small} color={color} layout={layout} />;
 };
-EzText.nsTitleLarge = function NsTitleLarge(p: RequiredColorAlign) {
+EzText.nsTitleLarge = function NsTitleLarge(props: RequiredColorAlign) {
   return (
     <EzText
-      text={p.text}
+      text={props.text}
       style={nsTitle().large}
-      color={p.color}
-      textAlign={p.textAlign}
-      layout={p.layout}
+      color={props.color}
+      textAlign={props.textAlign}
+      layout={props.layout}
     />
   );
 };
-EzText.nsTitleMedium = function NsTitleMedium(p: OptionalColorAlign) {
+EzText.nsTitleMedium = function NsTitleMedium(props: OptionalColorAlign) {
   return (
     <EzText
-      text={p.text}
+      text={props.text}
       style={nsTitle().medium}
-      color={p.color}
-      textAlign={p.textAlign}
-      layout={p.layout}
+      color={props.color}
+      textAlign={props.textAlign}
+      layout={props.layout}
     />
   );
 };
@@ -144,14 +144,14 @@ EzText.nsTitleSmall = function NsTitleSmall({ text, color, layout }: OptionalCol
 EzText.nsTitleSmallRegular = function NsTitleSmallRegular({ text, color, layout }: OptionalColor) {
   return <EzText text={text} style={nsTitle().smallRegular} color={color} layout={layout} />;
 };
-EzText.nsBodyLarge = function NsBodyLarge(p: OptionalColorAlign) {
+EzText.nsBodyLarge = function NsBodyLarge(props: OptionalColorAlign) {
   return (
     <EzText
-      text={p.text}
+      text={props.text}
       style={nsBody().large}
-      color={p.color}
-      textAlign={p.textAlign}
-      layout={p.layout}
+      color={props.color}
+      textAlign={props.textAlign}
+      layout={props.layout}
     />
   );
 };
@@ -166,14 +166,14 @@ EzText.nsBodyLargeRegular = function NsBodyLargeRegular({ text, layout }: Fixed)
     />
   );
 };
-EzText.nsBodyMedium = function NsBodyMedium(p: OptionalColorAlign) {
+EzText.nsBodyMedium = function NsBodyMedium(props: OptionalColorAlign) {
   return (
     <EzText
-      text={p.text}
+      text={props.text}
       style={nsBody().medium}
-      color={p.color}
-      textAlign={p.textAlign}
-      layout={p.layout}
+      color={props.color}
+      textAlign={props.textAlign}
+      layout={props.layout}
     />
   );
 };
@@ -182,39 +182,39 @@ EzText.nsBodyMediumRegular = function NsBodyMediumRegular({ text, layout }: Fixe
     <EzText text={text} style={nsBody().mediumRegular} color={Palette.iconGrey} layout={layout} />
   );
 };
-EzText.nsBodySmall = function NsBodySmall(p: RequiredColorAlign) {
+EzText.nsBodySmall = function NsBodySmall(props: RequiredColorAlign) {
   return (
     <EzText
-      text={p.text}
+      text={props.text}
       style={nsBody().small}
-      color={p.color}
-      textAlign={p.textAlign}
-      layout={p.layout}
+      color={props.color}
+      textAlign={props.textAlign}
+      layout={props.layout}
     />
   );
 };
-EzText.nsBodySmallRegular = function NsBodySmallRegular(p: RequiredColorAlign) {
+EzText.nsBodySmallRegular = function NsBodySmallRegular(props: RequiredColorAlign) {
   return (
     <EzText
-      text={p.text}
+      text={props.text}
       style={nsBody().smallRegular}
-      color={p.color}
-      textAlign={p.textAlign}
-      layout={p.layout}
+      color={props.color}
+      textAlign={props.textAlign}
+      layout={props.layout}
     />
   );
 };
 EzText.nsLabelMedium = function NsLabelMedium({ text, color, layout }: OptionalColor) {
   return <EzText text={text} style={nsLabel().medium} color={color} layout={layout} />;
 };
-EzText.nsLabelSmall = function NsLabelSmall(p: RequiredColorAlign) {
+EzText.nsLabelSmall = function NsLabelSmall(props: RequiredColorAlign) {
   return (
     <EzText
-      text={p.text}
+      text={props.text}
       style={nsLabel().small}
-      color={p.color}
-      textAlign={p.textAlign}
-      layout={p.layout}
+      color={props.color}
+      textAlign={props.textAlign}
+      layout={props.layout}
     />
   );
 };

@@ -86,13 +86,13 @@ export function EzPillButton({ label, onPress, size, type, color, textColor }: E
           } as CSSProperties
         }
       >
-        {splashes.map((s) => (
+        {splashes.map((splash) => (
           <span
-            key={s.id}
+            key={splash.id}
             className={styles.splash}
             data-testid="pill-splash"
-            style={{ left: s.x, top: s.y, background: argbToCss(colors.splash) }}
-            onAnimationEnd={() => removeSplash(s.id)}
+            style={{ left: splash.x, top: splash.y, background: argbToCss(colors.splash) }}
+            onAnimationEnd={() => removeSplash(splash.id)}
           />
         ))}
         <span className={`${styles.label} ${styles.pillLabel}`} style={textStyleToCss(labelStyle)}>

@@ -10,14 +10,14 @@ import styles from "./buttons.module.css";
  */
 export function shineGradient(
   color: ArgbColor,
-  t: number,
+  progress: number,
   firstColorGap = 0.1,
   secondColorGap = 0.2,
 ): string {
   const pct = (v: number) => `${Math.round(v * 100000) / 1000}%`;
-  const c = argbToCss(color);
+  const cssColor = argbToCss(color);
   const band = argbToCss(withOpacity(color, 0.4));
-  return `linear-gradient(to bottom right, ${c} ${pct(t)}, ${band} ${pct(t + firstColorGap)}, ${c} ${pct(t + secondColorGap)})`;
+  return `linear-gradient(to bottom right, ${cssColor} ${pct(progress)}, ${band} ${pct(progress + firstColorGap)}, ${cssColor} ${pct(progress + secondColorGap)})`;
 }
 
 export interface ShinningAnimatedCardProps {
@@ -55,8 +55,8 @@ export function ShinningAnimatedCard({
     let start: number | null = null;
     const stop = runFrames((now) => {
       start ??= now;
-      const t = ((now - start) % periodMs) / periodMs;
-      el.style.backgroundImage = shineGradient(color, t, firstColorGap, secondColorGap);
+      const progress = ((now - start) % periodMs) / periodMs;
+      el.style.backgroundImage = shineGradient(color, progress, firstColorGap, secondColorGap);
     });
     el.style.backgroundImage = shineGradient(color, 0, firstColorGap, secondColorGap);
     return () => {

@@ -44,9 +44,9 @@ export function HorizontalListWithExpandedAction({
   };
   return (
     <div className={styles.imageList} data-testid="image-list">
-      {model.images.map((image, i) => (
+      {model.images.map((image, index) => (
         <div
-          key={i}
+          key={index}
           role="button"
           tabIndex={0}
           className={styles.imageCard}

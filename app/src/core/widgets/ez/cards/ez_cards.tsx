@@ -35,8 +35,8 @@ export function EzBanner({
       // A text: Preact gives a bare number a px unit, which no ratio takes.
       style={{ aspectRatio: String(EzBannerSize[size]) }}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") onTap();
+      onKeyDown={(event) => {
+        if (event.key === "Enter") onTap();
       }}
       data-testid="ez-banner"
     >

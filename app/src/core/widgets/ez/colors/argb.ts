@@ -11,8 +11,8 @@ export function alphaOf(color: ArgbColor): number {
 
 /** The same colour with its alpha byte replaced. */
 export function withAlpha(color: ArgbColor, alpha: number): ArgbColor {
-  const a = Math.max(0, Math.min(255, Math.round(alpha)));
-  return ((a << 24) | (color & 0x00ffffff)) >>> 0;
+  const alphaByte = Math.max(0, Math.min(255, Math.round(alpha)));
+  return ((alphaByte << 24) | (color & 0x00ffffff)) >>> 0;
 }
 
 /** The same colour with its alpha replaced by `opacity` (0 to 1), rounded as the toolkit does. */
@@ -22,13 +22,13 @@ export function withOpacity(color: ArgbColor, opacity: number): ArgbColor {
 
 /** A CSS colour for an ARGB integer; each channel divided by 255. */
 export function argbToCss(color: ArgbColor): string {
-  const c = color >>> 0;
-  const a = (c >>> 24) & 0xff;
-  const r = (c >>> 16) & 0xff;
-  const g = (c >>> 8) & 0xff;
-  const b = c & 0xff;
-  if (a === 255) return `rgb(${r}, ${g}, ${b})`;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  const unsigned = color >>> 0;
+  const alpha = (unsigned >>> 24) & 0xff;
+  const red = (unsigned >>> 16) & 0xff;
+  const green = (unsigned >>> 8) & 0xff;
+  const blue = unsigned & 0xff;
+  if (alpha === 255) return `rgb(${red}, ${green}, ${blue})`;
+  return `rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`;
 }
 
 /** Hexadecimal text form, for data attributes and tests ("0xFF836BFF"). */

@@ -57,8 +57,8 @@ export function EzScrollableScreen({
 
   const content = childrenAreSections
     ? children
-    : children.map((child, i) => (
-        <EzScrollableListChildWrapper key={i}>{[child]}</EzScrollableListChildWrapper>
+    : children.map((child, index) => (
+        <EzScrollableListChildWrapper key={index}>{[child]}</EzScrollableListChildWrapper>
       ));
   const header = useTitleAppBar ? (
     (titleAppBar ?? null)
@@ -83,8 +83,8 @@ export function EzScrollableScreen({
       <div ref={scroller} className={styles.scroller} {...pull.handlers}>
         <div className={styles.column}>
           {header}
-          {content.map((section, i) => (
-            <div key={i}>{section}</div>
+          {content.map((section, index) => (
+            <div key={index}>{section}</div>
           ))}
           <div className={styles.tail} data-testid="scroll-tail" />
         </div>
@@ -104,13 +104,13 @@ function usePullToRefresh(
   const [refreshing, setRefreshing] = useState(false);
   const startY = useRef<number | null>(null);
   if (!onRefresh) return { indicator: null, handlers: {} };
-  const onTouchStart = (e: TouchEvent) => {
+  const onTouchStart = (event: TouchEvent) => {
     startY.current =
-      (scroller.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+      (scroller.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
   };
-  const onTouchMove = (e: TouchEvent) => {
+  const onTouchMove = (event: TouchEvent) => {
     if (startY.current === null || refreshing) return;
-    setPulled(Math.max(0, (e.touches[0]?.clientY ?? 0) - startY.current));
+    setPulled(Math.max(0, (event.touches[0]?.clientY ?? 0) - startY.current));
   };
   const onTouchEnd = () => {
     const trigger = pulled >= pullToRefreshDistance && !refreshing;

@@ -8,14 +8,14 @@ export function scalePageMetrics(
   activeScale: number,
   inactiveScale: number,
 ): { scale: number; opacity: number } {
-  const d = Math.abs(currentPage - index);
+  const distance = Math.abs(currentPage - index);
   const scale =
-    d <= 0.5
+    distance <= 0.5
       ? activeScale
-      : d >= 1
+      : distance >= 1
         ? inactiveScale
-        : activeScale + (d - 0.5) * 2 * (inactiveScale - activeScale);
-  const opacity = d <= 1 ? 1 : d >= 2 ? 0.5 : 1 - (d - 1) * 0.5;
+        : activeScale + (distance - 0.5) * 2 * (inactiveScale - activeScale);
+  const opacity = distance <= 1 ? 1 : distance >= 2 ? 0.5 : 1 - (distance - 1) * 0.5;
   return { scale, opacity };
 }
 
@@ -60,11 +60,16 @@ export function ScalePageView({
     <div style={{ height }} data-testid="scale-page-view">
       <div ref={pages} className={styles.pages} onScroll={onScroll}>
         <div className={styles.pageEdge} style={{ width: edge }} />
-        {Array.from({ length: itemCount }, (_, i) => {
-          const { scale, opacity } = scalePageMetrics(currentPage, i, activeScale, inactiveScale);
+        {Array.from({ length: itemCount }, (_, index) => {
+          const { scale, opacity } = scalePageMetrics(
+            currentPage,
+            index,
+            activeScale,
+            inactiveScale,
+          );
           return (
             <div
-              key={i}
+              key={index}
               className={styles.page}
               data-testid="scale-page"
               style={{
@@ -73,7 +78,7 @@ export function ScalePageView({
                 transform: `scale(${scale})`,
               }}
             >
-              {itemBuilder(i)}
+              {itemBuilder(index)}
             </div>
           );
         })}

@@ -18,50 +18,50 @@ function style(
   };
 }
 
-const n = (size: number, weight: FontWeight | undefined, height: number) =>
+const nunitoStyle = (size: number, weight: FontWeight | undefined, height: number) =>
   style(nunito, size, weight, height);
-const ns = (size: number, weight: FontWeight | undefined, height: number) =>
+const nunitoSansStyle = (size: number, weight: FontWeight | undefined, height: number) =>
   style(nunitoSans, size, weight, height);
 
 export class HeadlineTextTheme {
   get large() {
-    return n(34, 700, 1.18);
+    return nunitoStyle(34, 700, 1.18);
   }
   get medium() {
-    return n(24, 700, 1.4);
+    return nunitoStyle(24, 700, 1.4);
   }
   get mediumRegular() {
-    return n(24, undefined, 1.4);
+    return nunitoStyle(24, undefined, 1.4);
   }
   get small() {
-    return n(20, 700, 1.3);
+    return nunitoStyle(20, 700, 1.3);
   }
   get smallRegular() {
-    return n(20, undefined, 1.3);
+    return nunitoStyle(20, undefined, 1.3);
   }
 }
 
 export class TitleTextTheme {
   get large() {
-    return n(18, 700, 1.2);
+    return nunitoStyle(18, 700, 1.2);
   }
   get largeRegular() {
-    return n(18, undefined, 1.2);
+    return nunitoStyle(18, undefined, 1.2);
   }
   get medium() {
-    return n(16, 700, 1.3);
+    return nunitoStyle(16, 700, 1.3);
   }
   get mediumRegular() {
-    return n(16, undefined, 1.3);
+    return nunitoStyle(16, undefined, 1.3);
   }
   get small() {
-    return n(14, 700, 1.5);
+    return nunitoStyle(14, 700, 1.5);
   }
   get smallRegular() {
-    return n(14, 400, 1.5);
+    return nunitoStyle(14, 400, 1.5);
   }
   get extraSmallRegular() {
-    return n(12, 400, 1.2);
+    return nunitoStyle(12, 400, 1.2);
   }
 
   /** A server style name; anything not listed gives `medium`. */
@@ -84,43 +84,43 @@ export class TitleTextTheme {
 
 export class BodyTextTheme {
   get large() {
-    return n(14, 700, 1.5);
+    return nunitoStyle(14, 700, 1.5);
   }
   get largeRegular() {
-    return n(14, undefined, 1.5);
+    return nunitoStyle(14, undefined, 1.5);
   }
   get medium() {
-    return n(12, 700, 1.2);
+    return nunitoStyle(12, 700, 1.2);
   }
   get mediumRegular() {
-    return n(12, undefined, 1.2);
+    return nunitoStyle(12, undefined, 1.2);
   }
   get small() {
-    return n(11, 600, 1.3);
+    return nunitoStyle(11, 600, 1.3);
   }
   get smallRegular() {
-    return n(11, undefined, 1.3);
+    return nunitoStyle(11, undefined, 1.3);
   }
 }
 
 export class LabelTextTheme {
   get large() {
-    return n(18, 700, 1.2);
+    return nunitoStyle(18, 700, 1.2);
   }
   get medium() {
-    return n(16, 700, 1.3);
+    return nunitoStyle(16, 700, 1.3);
   }
   get mediumRegular() {
-    return n(16, undefined, 1.3);
+    return nunitoStyle(16, undefined, 1.3);
   }
   get small() {
-    return n(14, 700, 1.5);
+    return nunitoStyle(14, 700, 1.5);
   }
   get smallRegular() {
-    return n(14, undefined, 1.5);
+    return nunitoStyle(14, undefined, 1.5);
   }
   get extraSmall() {
-    return n(10, 700, 1.3);
+    return nunitoStyle(10, 700, 1.3);
   }
 }
 
@@ -135,88 +135,88 @@ export class DisplayTextTheme {
 
 export class HeadlineNunitoSansTextTheme {
   get large() {
-    return ns(34, 700, 1.18);
+    return nunitoSansStyle(34, 700, 1.18);
   }
   get medium() {
-    return ns(24, 700, 1.4);
+    return nunitoSansStyle(24, 700, 1.4);
   }
   get mediumRegular() {
-    return ns(24, undefined, 1.4);
+    return nunitoSansStyle(24, undefined, 1.4);
   }
   get small() {
-    return ns(20, 700, 1.3);
+    return nunitoSansStyle(20, 700, 1.3);
   }
 }
 
 export class TitleNunitoSansTextTheme {
   get large() {
-    return ns(18, 700, 1.2);
+    return nunitoSansStyle(18, 700, 1.2);
   }
   get medium() {
-    return ns(16, 700, 1.3);
+    return nunitoSansStyle(16, 700, 1.3);
   }
   get mediumRegular() {
-    return ns(16, undefined, 1.3);
+    return nunitoSansStyle(16, undefined, 1.3);
   }
   get small() {
-    return ns(14, 700, 1.5);
+    return nunitoSansStyle(14, 700, 1.5);
   }
   get smallRegular() {
-    return ns(14, 400, 1.5);
+    return nunitoSansStyle(14, 400, 1.5);
   }
   get extraSmall() {
-    return ns(12, 700, 1.2);
+    return nunitoSansStyle(12, 700, 1.2);
   }
   get extraSmallRegular() {
-    return ns(12, 400, 1.2);
+    return nunitoSansStyle(12, 400, 1.2);
   }
 }
 
 export class BodyNunitoSansTextTheme {
   get large() {
-    return ns(14, 700, 1.5);
+    return nunitoSansStyle(14, 700, 1.5);
   }
   get largeRegular() {
-    return ns(14, undefined, 1.5);
+    return nunitoSansStyle(14, undefined, 1.5);
   }
   get medium() {
-    return ns(12, 700, 1.2);
+    return nunitoSansStyle(12, 700, 1.2);
   }
   get mediumRegular() {
-    return ns(12, undefined, 1.2);
+    return nunitoSansStyle(12, undefined, 1.2);
   }
   get small() {
-    return ns(11, 600, 1.3);
+    return nunitoSansStyle(11, 600, 1.3);
   }
   get smallRegular() {
-    return ns(11, undefined, 1.3);
+    return nunitoSansStyle(11, undefined, 1.3);
   }
 }
 
 export class LabelNunitoSansTextTheme {
   get medium() {
-    return ns(16, 700, 1.3);
+    return nunitoSansStyle(16, 700, 1.3);
   }
   get small() {
-    return ns(14, 700, 1.5);
+    return nunitoSansStyle(14, 700, 1.5);
   }
   get smallRegular() {
-    return ns(14, undefined, 1.5);
+    return nunitoSansStyle(14, undefined, 1.5);
   }
   get extraSmall() {
-    return ns(10, 700, 1.3);
+    return nunitoSansStyle(10, 700, 1.3);
   }
 }
 
 class CustomTextThemeImpl {
   get bodyText3() {
-    return n(14, undefined, 1.5);
+    return nunitoStyle(14, undefined, 1.5);
   }
   get bodyText4() {
-    return n(12, undefined, 1.2);
+    return nunitoStyle(12, undefined, 1.2);
   }
   get caption2() {
-    return n(11, 600, 1.3);
+    return nunitoStyle(11, 600, 1.3);
   }
 }
 
@@ -271,19 +271,19 @@ export class EzTextStyle {
   /** Rebuilt on every read; its values differ from the families in places. */
   static get materialTextTheme(): MaterialTextTheme {
     return {
-      displayLarge: n(34, 700, 0.9),
-      displayMedium: n(24, 700, 1.4),
-      displaySmall: n(20, 700, 1.3),
-      headlineMedium: n(20, 600, 1.3),
-      headlineSmall: n(18, 700, 1.2),
-      titleLarge: n(18, 600, 1.2),
-      titleMedium: n(16, 700, 1.3),
-      titleSmall: n(16, undefined, 1.3),
-      bodyLarge: n(14, 700, 1.5),
-      bodyMedium: n(14, 600, 1.5),
-      bodySmall: n(12, undefined, 2.0),
-      labelLarge: { ...n(14, 700, 1.5), color: 0xffffffff },
-      labelSmall: n(10, 600, 1.5),
+      displayLarge: nunitoStyle(34, 700, 0.9),
+      displayMedium: nunitoStyle(24, 700, 1.4),
+      displaySmall: nunitoStyle(20, 700, 1.3),
+      headlineMedium: nunitoStyle(20, 600, 1.3),
+      headlineSmall: nunitoStyle(18, 700, 1.2),
+      titleLarge: nunitoStyle(18, 600, 1.2),
+      titleMedium: nunitoStyle(16, 700, 1.3),
+      titleSmall: nunitoStyle(16, undefined, 1.3),
+      bodyLarge: nunitoStyle(14, 700, 1.5),
+      bodyMedium: nunitoStyle(14, 600, 1.5),
+      bodySmall: nunitoStyle(12, undefined, 2.0),
+      labelLarge: { ...nunitoStyle(14, 700, 1.5), color: 0xffffffff },
+      labelSmall: nunitoStyle(10, 600, 1.5),
     };
   }
 }

@@ -33,11 +33,11 @@ export class GetMonthWiseActivitiesOfType {
 
   async call(kind: ActivityType): Promise<Either<ActivityFailure, Map<number, Activity[]>>> {
     const months = new Map<number, Activity[]>();
-    for (let m = 1; m <= 9; m++) months.set(m, []);
+    for (let month = 1; month <= 9; month++) months.set(month, []);
     const result = await this.activitiesOfType.call(kind, "pregnancy");
     if (result.isLeft()) return new Left(result.value);
     for (const activity of result.value) {
-      for (const m of activity.monthsOfPregnancy ?? []) months.get(m)?.push(activity);
+      for (const month of activity.monthsOfPregnancy ?? []) months.get(month)?.push(activity);
     }
     for (const list of months.values()) Activity.sortActivitiesPremiumStatusAndOrder(list);
     return new Right(months);
@@ -62,13 +62,14 @@ function bandOf(month: number): string | null {
 
 function monthSections(from: number, to: number): SectionMap {
   const sections: SectionMap = new Map();
-  for (let n = from; n <= to; n++) sections.set(`Month ${n}`, []);
+  for (let month = from; month <= to; month++) sections.set(`Month ${month}`, []);
   return sections;
 }
 
 function fillByMonth(sections: SectionMap, activities: readonly Activity[]): void {
   for (const activity of activities) {
-    for (const m of activity.monthsOfPregnancy ?? []) sections.get(`Month ${m}`)?.push(activity);
+    for (const month of activity.monthsOfPregnancy ?? [])
+      sections.get(`Month ${month}`)?.push(activity);
   }
 }
 
@@ -142,8 +143,8 @@ export class GetSectionWiseActivitiesOfTypeForMother {
         sections = new Map();
         for (const activity of activities) {
           const section = activity.getToysActivityData(locale)?.section ?? "";
-          for (const m of activity.monthsOfPregnancy ?? []) {
-            const title = `${m}:${section}`;
+          for (const month of activity.monthsOfPregnancy ?? []) {
+            const title = `${month}:${section}`;
             const list = sections.get(title) ?? [];
             list.push(activity);
             sections.set(title, list);

@@ -11,8 +11,8 @@ const textKeys = ["stage_title", "stage_description", "stage_image_url", "materi
 const listKeys = ["milestones", "activity_steps"];
 const mapKeys = ["dev_specifics", "look_out_data"];
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * None when the localised long text is empty or the object is; throws on
@@ -29,14 +29,17 @@ export function getActivityV1Data(activity: Activity, locale: string): ActivityV
       throw new TypeError(`"${key}" is not text`);
   }
   for (const key of listKeys) {
-    const v = decoded[key];
-    if (present(key) && !(Array.isArray(v) && v.every((x) => typeof x === "string"))) {
+    const value = decoded[key];
+    if (present(key) && !(Array.isArray(value) && value.every((x) => typeof x === "string"))) {
       throw new TypeError(`"${key}" is not a list of texts`);
     }
   }
   for (const key of mapKeys) {
-    const v = decoded[key];
-    if (present(key) && !(isObject(v) && Object.values(v).every((x) => typeof x === "string"))) {
+    const value = decoded[key];
+    if (
+      present(key) &&
+      !(isObject(value) && Object.values(value).every((x) => typeof x === "string"))
+    ) {
       throw new TypeError(`"${key}" is not an object of texts`);
     }
   }

@@ -73,16 +73,19 @@ export class CategoryWiseActivitiesBloc extends Bloc<
     super({ type: "initial" });
     this.on("getCategoryWiseActivityData", (event, emit) => this.load(event, emit));
     this.on("searchActivity", (event, emit) => {
-      const q = event.searchText.toLowerCase();
-      if (q === "") emit({ type: "initial" });
+      const needle = event.searchText.toLowerCase();
+      if (needle === "") emit({ type: "initial" });
       const results: SectionMap =
-        q === "_"
+        needle === "_"
           ? event.sections
           : new Map(
               [...event.sections]
                 .map(
                   ([title, list]) =>
-                    [title, list.filter((a) => (a.title ?? "").toLowerCase().includes(q))] as const,
+                    [
+                      title,
+                      list.filter((a) => (a.title ?? "").toLowerCase().includes(needle)),
+                    ] as const,
                 )
                 .filter(([, list]) => list.length > 0),
             );

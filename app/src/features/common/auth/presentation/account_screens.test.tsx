@@ -8,11 +8,14 @@ import { UserSignInToken } from "../auth_tokens";
 import { showAccountScreen } from "../testing/account_screens_harness";
 import { accountsWorld, seedAccount, type AccountsWorld } from "../testing/accounts_world";
 import { DiscoverySourcePage } from "./discovery_source_page";
-import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
+import {
+  TemporaryDiscoveryDataToken,
+  UserAuthenticationCubitToken,
+} from "./auth_presentation_tokens";
 import { SignInPage } from "./sign_in_page";
 import { SignUpFormPage } from "./sign_up_form_page";
 import { InitialScreen } from "./splash_page";
-import { DISCOVERY_SOURCES_KEY, temporaryDiscoveryData } from "./temporary_discovery_data";
+import { DISCOVERY_SOURCES_KEY } from "./temporary_discovery_data";
 
 const user = () => userEvent.setup();
 
@@ -160,7 +163,6 @@ describe("the sign-up form", () => {
 
 describe("the discovery question", () => {
   it("asks for an answer, then keeps the chosen texts in list order for onboarding", async () => {
-    temporaryDiscoveryData.clear();
     const w = await world();
     const shown = await showAccountScreen(w, <DiscoverySourcePage />);
     await user().click(await screen.findByRole("button", { name: "Continue" }));
@@ -172,7 +174,10 @@ describe("the discovery question", () => {
     await user().click(screen.getByRole("checkbox", { name: "My doctor" }));
     await user().click(screen.getByRole("checkbox", { name: "My doctor" }));
     await user().click(screen.getByRole("button", { name: "Continue" }));
-    expect(temporaryDiscoveryData.get(DISCOVERY_SOURCES_KEY)).toEqual(["A friend", "Other"]);
+    expect(w.container.get(TemporaryDiscoveryDataToken).get(DISCOVERY_SOURCES_KEY)).toEqual([
+      "A friend",
+      "Other",
+    ]);
     await waitFor(() =>
       expect(shown.pushed).toContainEqual({
         name: "/splash",

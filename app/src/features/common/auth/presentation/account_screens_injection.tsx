@@ -2,6 +2,7 @@ import type { SubsystemModule } from "../../../../core/di/registration";
 import { SupportChatSessionToken } from "../../../../shared/live_chat_service/live_chat_tokens";
 import { SupportChatSession } from "../../../../shared/live_chat_service/support_chat_session";
 import { SupportChatClient } from "../../../../shared/sdui/sdui_tokens";
+import { UserSessionScopeToken } from "../../../../shared/user/presentation/user_session_scope";
 import { SplashPageBuilderToken, UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SplashPage } from "./splash_page";
 
@@ -22,9 +23,12 @@ export const accountScreensInjection: SubsystemModule = {
     ));
     // Once she is signed up the support chat knows her; at sign-out it forgets her.
     container.get(UserAuthenticationCubitToken).subscribe((state) => {
-      const session = container.get(SupportChatSessionToken);
-      if (state.type === "authenticated") void session.start(state.user);
-      else if (state.type === "unauthenticated") void session.stop();
+      if (state.type === "authenticated")
+        void container.get(SupportChatSessionToken).start(state.user);
+    });
+    // Not awaited: a chat service that never answers must not hold the sign-out open.
+    container.get(UserSessionScopeToken).addClear(() => {
+      void container.get(SupportChatSessionToken).stop();
     });
   },
 };

@@ -1,9 +1,11 @@
 import { useState } from "react";
+import { useContainer } from "../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SIGN_UP_SUCCESS_SOURCE, SPLASH_ROUTE } from "./account_routes";
-import { DISCOVERY_SOURCES_KEY, temporaryDiscoveryData } from "./temporary_discovery_data";
+import { TemporaryDiscoveryDataToken } from "./auth_presentation_tokens";
+import { DISCOVERY_SOURCES_KEY } from "./temporary_discovery_data";
 import styles from "./account_screens.module.css";
 
 const OPTION_KEYS = [
@@ -18,6 +20,7 @@ const OPTION_KEYS = [
 export function DiscoverySourcePage() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const container = useContainer();
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const [showError, setShowError] = useState(false);
 
@@ -31,7 +34,7 @@ export function DiscoverySourcePage() {
       return;
     }
     // The option texts as she read them, in the order of the list.
-    temporaryDiscoveryData.set(
+    container.get(TemporaryDiscoveryDataToken).set(
       DISCOVERY_SOURCES_KEY,
       OPTION_KEYS.filter((key) => chosen.includes(key)).map((key) => texts.getLocalizedValue(key)),
     );

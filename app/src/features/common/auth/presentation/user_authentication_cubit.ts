@@ -35,9 +35,7 @@ export interface UserSessionServices {
   /** Forgets the analytics identities (both analytics clients). */
   readonly resetAnalytics: () => Promise<void>;
   readonly clearLocalDatabase: () => Promise<unknown>;
-  /** The five tab-screen holders, in their order. */
-  readonly resetTabScreenHolders: () => Promise<void>;
-  /** The other user-scoped holders, her preference keys and caches. */
+  /** Her holders, preference keys and caches. */
   readonly resetUserScope: () => Promise<void>;
   readonly log?: (message: string) => void;
 }
@@ -341,7 +339,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
     this.#sessionPhase = null;
     this.#lastFailure = null;
     this.emit({ type: "unauthenticated" });
-    await this.#resetCachedData();
+    await this.services.resetUserScope();
   }
 
   async #step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -349,16 +347,6 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
       await run();
     } catch (error) {
       this.#log(`UserAuth: ${name} failed: ${String(error)}`);
-    }
-  }
-
-  async #resetCachedData(): Promise<void> {
-    await this.services.resetTabScreenHolders();
-    await this.services.resetUserScope();
-    try {
-      await this.services.fertilitySubscription()?.reset();
-    } catch (error) {
-      this.#log(`Error resetting FertilitySubscriptionCubit: ${String(error)}`);
     }
   }
 

@@ -24,17 +24,6 @@ export class UserTypeSwitchCubit extends Cubit<UserTypeSwitchState> {
     private readonly log: (message: string) => void = (message) => console.debug(message),
   ) {
     super({ type: "initial" });
-    // A shell may still hold this instance after sign-out drops it from the container.
-    this.#unsubscribe = authentication.subscribe((state) => {
-      if (state.type === "unauthenticated") this.emit({ type: "initial" });
-    });
-  }
-
-  readonly #unsubscribe: () => void;
-
-  override async close(): Promise<void> {
-    this.#unsubscribe();
-    await super.close();
   }
 
   async switchUserAppPhase(target: UserAppPhase): Promise<void> {

@@ -20,6 +20,7 @@ import { programPageFeature } from "../../program_page";
 import { authInjection } from "../auth_injection";
 import { UserSignInToken, UserSignOutToken, UserSignUpToken } from "../auth_tokens";
 import type { SignUpForm } from "../domain/usecases/user_sign_up";
+import { accountScreensInjection } from "../presentation/account_screens_injection";
 import {
   SplashPageBuilderToken,
   UserAuthenticationCubitToken,
@@ -77,10 +78,12 @@ export interface AccountsWorld {
 
 /**
  * The accounts modules on the local stand-ins; `overrides` replaces some of
- * them (a sign-in stand-in with its own account picker, say).
+ * them (a sign-in stand-in with its own account picker, say). With
+ * `accountScreens`, the screens' module joins them, with its support chat session.
  */
 export async function accountsWorld(
   overrides: Partial<PlatformServices> = {},
+  { accountScreens = false }: { readonly accountScreens?: boolean } = {},
 ): Promise<AccountsWorld> {
   const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm, overrides });
   const container = new Container();
@@ -97,6 +100,7 @@ export async function accountsWorld(
       authInjection,
       programPageFeature.registrations,
       phaseTransitionFeature.registrations,
+      ...(accountScreens ? [accountScreensInjection] : []),
     ],
     { errorTarget: new EventTarget() },
   );
@@ -112,6 +116,7 @@ export async function accountsWorld(
     GetOffAllAndNavigateToToken,
     () => new GetOffAllAndNavigateTo(key),
   );
+  if (accountScreens) await container.unregister(SplashPageBuilderToken);
   container.registerSingleton(SplashPageBuilderToken, (source: string) => `splash:${source}`);
   return {
     container,

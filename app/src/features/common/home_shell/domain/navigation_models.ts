@@ -37,10 +37,10 @@ export function destinationLabel(destination: PrimaryNavigationDestination): str
 }
 
 const ICON_FOLDER = "assets/phase2/primary_bottom_navigation_icons/";
-export const inactiveIconPath = (d: PrimaryNavigationDestination) =>
-  `${ICON_FOLDER}${d}-navicon.png`;
-export const activeIconPath = (d: PrimaryNavigationDestination) =>
-  `${ICON_FOLDER}${d}-navicon-selected.png`;
+export const inactiveIconPath = (destination: PrimaryNavigationDestination) =>
+  `${ICON_FOLDER}${destination}-navicon.png`;
+export const activeIconPath = (destination: PrimaryNavigationDestination) =>
+  `${ICON_FOLDER}${destination}-navicon-selected.png`;
 
 /** Puts `prefix` before the file name of `path`; the path as it is without one. */
 export function addPrefixToIconPath(path: string, prefix?: string | null): string {

@@ -70,18 +70,18 @@ export class SessionBookkeeping {
   }
 
   updateSavedAppVersionName(user: User): Promise<void> {
-    const d = this.deps;
+    const deps = this.deps;
     return quietly(async () => {
-      const { version } = await d.packageInfo.getInfo();
+      const { version } = await deps.packageInfo.getInfo();
       const lastPeriodDate = user.motherPregnancyInformation?.lastPeriodDate ?? null;
-      if (d.preferences.getString(APP_VERSION_PREFERENCE) !== version) {
-        await d.sendAnalysisEvents(user.userAppPhase === "motherhood");
-        if (await d.updateUserAppVersion(version, user)) {
-          await d.preferences.setString(APP_VERSION_PREFERENCE, version);
+      if (deps.preferences.getString(APP_VERSION_PREFERENCE) !== version) {
+        await deps.sendAnalysisEvents(user.userAppPhase === "motherhood");
+        if (await deps.updateUserAppVersion(version, user)) {
+          await deps.preferences.setString(APP_VERSION_PREFERENCE, version);
         }
-        const locale = d.preferences.getString(LOCALE_PREFERENCE);
-        if (locale) void quietly(() => d.identifyDataForAnalytics(locale));
-        await d.identifyAnalytics(
+        const locale = deps.preferences.getString(LOCALE_PREFERENCE);
+        if (locale) void quietly(() => deps.identifyDataForAnalytics(locale));
+        await deps.identifyAnalytics(
           user,
           {
             name: user.name,
@@ -90,14 +90,14 @@ export class SessionBookkeeping {
           },
           user.phoneNumber,
         );
-        await d.track("app_updated");
+        await deps.track("app_updated");
       }
-      await d.identifyAnalytics(
+      await deps.identifyAnalytics(
         user,
         { name: user.name, email: user.email, userAppPhase: user.userAppPhase },
         null,
       );
-      await d.updateSuperProperties({ app_version: version });
+      await deps.updateSuperProperties({ app_version: version });
     });
   }
 }

@@ -16,8 +16,8 @@ export function preloadHomeShell(): Promise<TabsModule> {
 }
 
 const NavigationTabs = lazy(() =>
-  preloadHomeShell().then((m) => ({
-    default: m.NavigationTabs,
+  preloadHomeShell().then((loaded) => ({
+    default: loaded.NavigationTabs,
   })),
 );
 

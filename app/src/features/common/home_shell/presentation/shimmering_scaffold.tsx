@@ -6,15 +6,15 @@ export function ShimmeringScaffold() {
   return (
     <div className={styles.shimmering} role="progressbar" aria-label="Loading">
       <div className={styles.shimmerCards}>
-        {[0, 1].map((i) => (
-          <div key={i} className={styles.shimmerCard}>
+        {[0, 1].map((index) => (
+          <div key={index} className={styles.shimmerCard}>
             <ShimmeringPlaceholder width={358} height={179} />
           </div>
         ))}
       </div>
       <div className={styles.shimmerBar}>
-        {[0, 1, 2, 3].map((i) => (
-          <div key={i} className={styles.shimmerIcon}>
+        {[0, 1, 2, 3].map((index) => (
+          <div key={index} className={styles.shimmerIcon}>
             <ShimmeringPlaceholder width={40} height={40} />
           </div>
         ))}

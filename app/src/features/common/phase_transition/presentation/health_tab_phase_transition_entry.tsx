@@ -1,8 +1,8 @@
 import { lazy, Suspense } from "react";
 
 const View = lazy(() =>
-  import("./health_tab_phase_transition").then((m) => ({
-    default: m.HealthTabPhaseTransitionView,
+  import("./health_tab_phase_transition").then((loaded) => ({
+    default: loaded.HealthTabPhaseTransitionView,
   })),
 );
 

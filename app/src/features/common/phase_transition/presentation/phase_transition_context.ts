@@ -1,16 +1,12 @@
-import { createContext, useContext } from "react";
+import { createContext } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { PhaseTransitionCubit } from "./phase_transition_cubit";
 import type { TransitionBannersCubit } from "./transition_banners_cubit";
 import { PhaseTransitionCubitToken } from "./phase_transition_presentation_tokens";
 
-/** The root's own transition holder; screens below a root without one use the container's. */
-export const PhaseTransitionCubitContext = createContext<PhaseTransitionCubit | null>(null);
-
+/** Always the container's: sign-out drops it, so a half-filled move never reaches the next user. */
 export function usePhaseTransitionCubit(): PhaseTransitionCubit {
-  const provided = useContext(PhaseTransitionCubitContext);
-  const container = useContainer();
-  return provided ?? container.get(PhaseTransitionCubitToken);
+  return useContainer().get(PhaseTransitionCubitToken);
 }
 
 /** The root's own banner holder; below a root without one the container's is used. */

@@ -31,18 +31,6 @@ export class PhaseTransitionCubit extends Cubit<PhaseTransitionState> {
     private readonly log: (message: string) => void = (message) => console.debug(message),
   ) {
     super({ type: "initial" });
-    // The root keeps its own instance for the process: a finished or half-filled
-    // move must not show to whoever signs in next.
-    this.#unsubscribe = authentication.subscribe((state) => {
-      if (state.type === "unauthenticated") this.emit({ type: "initial" });
-    });
-  }
-
-  readonly #unsubscribe: () => void;
-
-  override async close(): Promise<void> {
-    this.#unsubscribe();
-    await super.close();
   }
 
   async confirm(form: BabyDetailsForm): Promise<void> {

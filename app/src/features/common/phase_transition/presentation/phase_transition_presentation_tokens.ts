@@ -8,21 +8,20 @@ import {
 import { PhaseTransitionCubit } from "./phase_transition_cubit";
 import { TransitionBannersCubit } from "./transition_banners_cubit";
 
-/** A lazy singleton, dropped at sign-out; the root provides an instance of its own. */
+/** A lazy singleton, dropped at sign-out. */
 export const PhaseTransitionCubitToken = token<PhaseTransitionCubit>("PhaseTransitionCubit");
 /** A lazy singleton; the root provides an instance of its own. */
 export const TransitionBannersCubitToken = token<TransitionBannersCubit>("TransitionBannersCubit");
 
-/** Builds the holder as the container does; the root uses it for its own instance. */
-export function createPhaseTransitionCubit(c: Container): PhaseTransitionCubit {
+export function createPhaseTransitionCubit(container: Container): PhaseTransitionCubit {
   return new PhaseTransitionCubit(
-    c.get(ConfirmBabyDeliveryDetailsToken),
-    c.get(UserAuthenticationCubitToken),
-    c.get(GetOffAllAndNavigateToToken),
-    (source) => c.get(SplashPageBuilderToken)(source),
+    container.get(ConfirmBabyDeliveryDetailsToken),
+    container.get(UserAuthenticationCubitToken),
+    container.get(GetOffAllAndNavigateToToken),
+    (source) => container.get(SplashPageBuilderToken)(source),
   );
 }
 
-export function createTransitionBannersCubit(c: Container): TransitionBannersCubit {
-  return new TransitionBannersCubit(c.get(GetAllBannerConfigToken));
+export function createTransitionBannersCubit(container: Container): TransitionBannersCubit {
+  return new TransitionBannersCubit(container.get(GetAllBannerConfigToken));
 }

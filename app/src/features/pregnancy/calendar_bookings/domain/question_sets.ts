@@ -3,7 +3,7 @@ import type { QuestionModel } from "./booking_models";
 
 export const ZUR_SOURCE = "onboarding_flow_zur";
 
-const q = (
+const questionModel = (
   id: string,
   type: QuestionModel["type"],
   question: string,
@@ -11,13 +11,13 @@ const q = (
 ): QuestionModel => Object.freeze({ id, type, question, options: Object.freeze([...options]) });
 
 export const goalBasedQuestions: readonly QuestionModel[] = Object.freeze([
-  q(
+  questionModel(
     "id_1_zur_onboarding",
     "singleSelect",
     "To reach these goals, can you commit 30-60 mins/day on some lifestyle change",
     ["Yes", "No", "Challenging, but I will definitely try"],
   ),
-  q(
+  questionModel(
     "id_2_zur_onboarding",
     "singleSelect",
     "Are you open to pay for a helpful personalised pregnancy program?",
@@ -26,7 +26,7 @@ export const goalBasedQuestions: readonly QuestionModel[] = Object.freeze([
 ]);
 
 export const pregnancyQuestions: readonly QuestionModel[] = Object.freeze([
-  q(
+  questionModel(
     "id_1_variant2024April5",
     "multiSelect",
     "Which of these goals that you would like to work on, in your pregnancy? (Select one or more)",
@@ -37,13 +37,13 @@ export const pregnancyQuestions: readonly QuestionModel[] = Object.freeze([
       "I want to reverse my current health conditions",
     ],
   ),
-  q(
+  questionModel(
     "id_2_variant2024April5",
     "singleSelect",
     "To reach these goals, can you commit 30-60 mins/day on some lifestyle changes?",
     ["Yes", "No", "Challenging, but I will definitely try."],
   ),
-  q(
+  questionModel(
     "id_3_variant2024April5",
     "singleSelect",
     "Which areas of your pregnancy do you want help from Tarvi?",
@@ -54,7 +54,7 @@ export const pregnancyQuestions: readonly QuestionModel[] = Object.freeze([
       "Nothing specific. Any good information will help.",
     ],
   ),
-  q(
+  questionModel(
     "id_4_variant2024April5",
     "singleSelect",
     "Are you open to pay for a helpful personalized program?",
@@ -63,7 +63,7 @@ export const pregnancyQuestions: readonly QuestionModel[] = Object.freeze([
 ]);
 
 export const parentingQuestions: readonly QuestionModel[] = Object.freeze([
-  q(
+  questionModel(
     "id_1_variant2023March15_parenting",
     "multiSelect",
     "What do you want our expert to cover? (Select one or more)",
@@ -76,17 +76,18 @@ export const parentingQuestions: readonly QuestionModel[] = Object.freeze([
       "How to keep the baby engaged",
     ],
   ),
-  q(
+  questionModel(
     "id_2_variant2023March15_parenting",
     "singleSelect",
     "Will you be joining with your husband/family member?",
     ["Yes", "No", "Maybe"],
   ),
-  q("id_3_variant2023March15_parenting", "singleSelect", "What describes you the best?", [
-    "I am a working woman",
-    "I am a homemaker",
-    "I am a working woman, but on a break",
-  ]),
+  questionModel(
+    "id_3_variant2023March15_parenting",
+    "singleSelect",
+    "What describes you the best?",
+    ["I am a working woman", "I am a homemaker", "I am a working woman, but on a break"],
+  ),
 ]);
 
 export function questionSetFor(phase: UserAppPhase, source: string): readonly QuestionModel[] {

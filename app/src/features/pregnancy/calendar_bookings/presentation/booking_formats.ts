@@ -21,8 +21,8 @@ const pad = (n: number, width = 2) => String(n).padStart(width, "0");
 
 /** "5:30 PM". */
 export function jm(date: Date): string {
-  const h = date.getHours() % 12 || 12;
-  return `${h}:${pad(date.getMinutes())} ${date.getHours() < 12 ? "AM" : "PM"}`;
+  const hours = date.getHours() % 12 || 12;
+  return `${hours}:${pad(date.getMinutes())} ${date.getHours() < 12 ? "AM" : "PM"}`;
 }
 
 /** "05:30 PM". */

@@ -33,34 +33,36 @@ export interface BookingServices {
 const ignore = () => undefined;
 
 export function bookingServicesOf(
-  c: Container,
+  container: Container,
   openExternal: (url: string) => void,
   now: () => number = Date.now,
 ): BookingServices {
   return {
-    cubit: c.get(CalendarBookingCubitToken),
-    user: () => c.get(UserAuthenticationCubitToken).user,
+    cubit: container.get(CalendarBookingCubitToken),
+    user: () => container.get(UserAuthenticationCubitToken).user,
     track: (name, properties) =>
-      void c
+      void container
         .get(TrackAnalyticsEventToken)
         .call(name, (properties ?? null) as never)
         .catch(ignore),
     trackOnce: (name, properties) =>
-      void c
+      void container
         .get(TrackAnalyticsEventOnceToken)
         .call(name, properties as never)
         .catch(ignore),
     facebook: (name, parameters) =>
-      void c
+      void container
         .get(SlotBookingPlatformToken)
         .adAttribution.logEvent(name, parameters as never)
         .catch(ignore),
-    share: (text) => void c.get(SlotBookingPlatformToken).share.share({ text }).catch(ignore),
-    showConversations: () => void c.get(ILivechatServiceToken).showConversations().catch(ignore),
+    share: (text) =>
+      void container.get(SlotBookingPlatformToken).share.share({ text }).catch(ignore),
+    showConversations: () =>
+      void container.get(ILivechatServiceToken).showConversations().catch(ignore),
     leadQuality: async () => {
-      const read = await c
+      const read = await container
         .get(IUserRepositoryToken)
-        .getUserSegmentationDataFromServer(c.get(UserAuthenticationCubitToken).user.id);
+        .getUserSegmentationDataFromServer(container.get(UserAuthenticationCubitToken).user.id);
       return read.isRight() ? read.value : null;
     },
     openExternal,

@@ -37,8 +37,8 @@ export function BookTimeslotCard({ source, sourceMetadata }: SourceProps) {
       tabIndex={0}
       aria-label="Schedule a call"
       onClick={handleOnTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") handleOnTap();
+      onKeyDown={(event) => {
+        if (event.key === "Enter") handleOnTap();
       }}
     >
       <div style={{ display: "flex", alignItems: "center" }}>

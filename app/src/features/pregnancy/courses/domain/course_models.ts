@@ -37,6 +37,7 @@ export interface CourseUserSession {
 export interface CourseUserModule {
   sessions: CourseUserSession[];
   isCompleted: boolean;
+  /** Spelled as in the stored course document, which is read and written back with it. */
   moduleRatting: number;
 }
 
@@ -150,11 +151,11 @@ export function courseDetailsFromJson(value: unknown): CourseDetailsModel {
 
 export function courseDetailsToJson(details: CourseDetailsModel): Record<string, unknown> {
   return {
-    modules: details.modules.map((m) => ({
-      duration: m.duration,
-      creator: m.creator,
-      sessions: m.sessions.map((s) => ({ ...s })),
-      title: m.title,
+    modules: details.modules.map((courseModule) => ({
+      duration: courseModule.duration,
+      creator: courseModule.creator,
+      sessions: courseModule.sessions.map((s) => ({ ...s })),
+      title: courseModule.title,
     })),
     totalSessions: details.totalSessions,
     totalModules: details.totalModules,
@@ -165,8 +166,8 @@ export function courseDetailsToJson(details: CourseDetailsModel): Record<string,
 function userModuleFromJson(value: unknown, path: string): CourseUserModule {
   const map = object(value, path);
   return {
-    sessions: list(map, "sessions", path, (v, p) => ({
-      isCompleted: bool(object(v, p), "isCompleted", p),
+    sessions: list(map, "sessions", path, (entry, entryPath) => ({
+      isCompleted: bool(object(entry, entryPath), "isCompleted", entryPath),
     })),
     isCompleted: bool(map, "isCompleted", path),
     moduleRatting: intText(map, "moduleRatting", path),
@@ -191,10 +192,10 @@ export function courseUserDataToJson(data: CourseUserDetailsModel): Record<strin
     progress: doubleToText(data.progress),
     currentModule: String(data.currentModule),
     sessionIndex: String(data.sessionIndex),
-    modules: data.modules.map((m) => ({
-      sessions: m.sessions.map((s) => ({ isCompleted: s.isCompleted })),
-      isCompleted: m.isCompleted,
-      moduleRatting: String(m.moduleRatting),
+    modules: data.modules.map((courseModule) => ({
+      sessions: courseModule.sessions.map((s) => ({ isCompleted: s.isCompleted })),
+      isCompleted: courseModule.isCompleted,
+      moduleRatting: String(courseModule.moduleRatting),
     })),
   };
 }

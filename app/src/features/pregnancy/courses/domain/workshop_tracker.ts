@@ -9,8 +9,8 @@ const SCIENCE_VIDEO_TITLE = "Deep dive in the science behind Zadedi Zozoviz";
 const MODULES_VISIBLE = 2;
 
 function startOfDay(ms: number, toLocal: (ms: number) => Date): number {
-  const d = toLocal(ms);
-  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  const local = toLocal(ms);
+  return Date.UTC(local.getFullYear(), local.getMonth(), local.getDate());
 }
 
 /** Whole calendar days from today to the workshop's day, never below zero. */
@@ -163,11 +163,11 @@ export class GsWorkshopLandingPageSession {
       const bucket = fraction >= 1 ? 100 : fraction >= 0.75 ? 75 : fraction >= 0.5 ? 50 : 25;
       this.scrollDepthPercent = Math.max(this.scrollDepthPercent, bucket);
     }
-    for (const m of [25, 50, 75, 100]) {
-      if (fraction < m / 100 || !this.#first(`scrolled${m}`)) continue;
+    for (const milestone of [25, 50, 75, 100]) {
+      if (fraction < milestone / 100 || !this.#first(`scrolled${milestone}`)) continue;
       const properties: Record<string, unknown> = { days_to_workshop: this.daysToWorkshop };
-      if (m === 100) properties["time_to_bottom_in_sec"] = this.#timeToBottom.seconds;
-      this.send(`gs_lp_scrolled_${m}`, properties);
+      if (milestone === 100) properties["time_to_bottom_in_sec"] = this.#timeToBottom.seconds;
+      this.send(`gs_lp_scrolled_${milestone}`, properties);
     }
   }
 

@@ -181,16 +181,16 @@ export class CourseCubit extends Cubit<CourseState> {
       this.onNextButtonPressed();
     } else {
       this.jumpToNextInCompletedSession();
-      const m = this.currentModuleIndex;
-      const s = this.currentSessionIndex;
-      if (m < this.#lastModule() && s === this.#lastSession(m)) {
-        this.currentModuleIndex = m + 1;
+      const moduleIndex = this.currentModuleIndex;
+      const sessionIndex = this.currentSessionIndex;
+      if (moduleIndex < this.#lastModule() && sessionIndex === this.#lastSession(moduleIndex)) {
+        this.currentModuleIndex = moduleIndex + 1;
         this.currentSessionIndex = 0;
-        record.currentModule = m + 1;
+        record.currentModule = moduleIndex + 1;
         record.sessionIndex = 0;
       } else {
         // The position stays inside the module, also past its last session.
-        const next = Math.max(0, Math.min(s + 1, this.#lastSession(m)));
+        const next = Math.max(0, Math.min(sessionIndex + 1, this.#lastSession(moduleIndex)));
         this.currentSessionIndex = next;
         record.sessionIndex = next;
       }
@@ -201,16 +201,16 @@ export class CourseCubit extends Cubit<CourseState> {
 
   moduleCompleted(): void {
     const record = this.gsCourseUserData;
-    const m = this.currentModuleIndex;
-    this.completedModuleNumber = m + 1;
+    const moduleIndex = this.currentModuleIndex;
+    this.completedModuleNumber = moduleIndex + 1;
     if (this.isReplayingSession) {
       this.hasCompletedModule = false;
-      if (record.modules[m]) record.modules[m].isCompleted = true;
+      if (record.modules[moduleIndex]) record.modules[moduleIndex].isCompleted = true;
     } else {
       this.jumpToNextInCompletedSession();
       this.hasCompletedModule = false;
-      if (record.modules[m]) record.modules[m].isCompleted = true;
-      if (m < this.#lastModule()) this.currentModuleIndex = m + 1;
+      if (record.modules[moduleIndex]) record.modules[moduleIndex].isCompleted = true;
+      if (moduleIndex < this.#lastModule()) this.currentModuleIndex = moduleIndex + 1;
       this.currentSessionIndex = 0;
       record.sessionIndex = 0;
       record.currentModule = this.currentModuleIndex;
@@ -232,38 +232,42 @@ export class CourseCubit extends Cubit<CourseState> {
 
   jumpToNextInCompletedSession(): void {
     const record = this.gsCourseUserData;
-    for (let m = Math.max(0, this.currentModuleIndex); m < record.modules.length; m++) {
-      const module = record.modules[m]!;
+    for (
+      let moduleIndex = Math.max(0, this.currentModuleIndex);
+      moduleIndex < record.modules.length;
+      moduleIndex++
+    ) {
+      const module = record.modules[moduleIndex]!;
       if (module.isCompleted) continue;
-      const s = module.sessions.findIndex((session) => !session.isCompleted);
-      if (s >= 0) {
-        record.currentModule = m;
-        record.sessionIndex = s;
+      const sessionIndex = module.sessions.findIndex((session) => !session.isCompleted);
+      if (sessionIndex >= 0) {
+        record.currentModule = moduleIndex;
+        record.sessionIndex = sessionIndex;
         return;
       }
     }
   }
 
   onNextButtonPressed(): void {
-    const m = this.currentModuleIndex;
-    const s = this.currentSessionIndex;
-    if (s < this.#lastSession(m)) {
-      this.currentSessionIndex = s + 1;
-    } else if (m < this.#lastModule()) {
-      this.currentModuleIndex = m + 1;
+    const moduleIndex = this.currentModuleIndex;
+    const sessionIndex = this.currentSessionIndex;
+    if (sessionIndex < this.#lastSession(moduleIndex)) {
+      this.currentSessionIndex = sessionIndex + 1;
+    } else if (moduleIndex < this.#lastModule()) {
+      this.currentModuleIndex = moduleIndex + 1;
       this.currentSessionIndex = 0;
     }
   }
 
   onPreviousButtonPressed(): void {
-    const m = this.currentModuleIndex;
-    const s = this.currentSessionIndex;
-    if (m === 0 && s === 0) return;
-    if (m === 0 || s !== 0) {
-      this.currentSessionIndex = s - 1;
+    const moduleIndex = this.currentModuleIndex;
+    const sessionIndex = this.currentSessionIndex;
+    if (moduleIndex === 0 && sessionIndex === 0) return;
+    if (moduleIndex === 0 || sessionIndex !== 0) {
+      this.currentSessionIndex = sessionIndex - 1;
     } else {
-      this.currentModuleIndex = m - 1;
-      this.currentSessionIndex = Math.max(0, this.#lastSession(m - 1));
+      this.currentModuleIndex = moduleIndex - 1;
+      this.currentSessionIndex = Math.max(0, this.#lastSession(moduleIndex - 1));
     }
   }
 

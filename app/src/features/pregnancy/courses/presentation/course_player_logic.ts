@@ -21,15 +21,22 @@ export function coursePlayerTick(
   reported: ReadonlySet<number>,
 ): PlayerTick {
   const known = Number.isFinite(durationMs) && durationMs > 0;
-  const d = known ? Math.trunc(durationMs / 1000) : 0;
-  const p = Number.isFinite(positionMs) ? Math.trunc(positionMs / 1000) : 0;
+  const durationSeconds = known ? Math.trunc(durationMs / 1000) : 0;
+  const positionSeconds = Number.isFinite(positionMs) ? Math.trunc(positionMs / 1000) : 0;
   let percent = 0;
   const milestones: number[] = [];
-  if (d > 0 && p > 0) {
-    percent = Math.floor((p / d) * 100);
-    for (const m of COURSE_MILESTONES) if (percent >= m && !reported.has(m)) milestones.push(m);
+  if (durationSeconds > 0 && positionSeconds > 0) {
+    percent = Math.floor((positionSeconds / durationSeconds) * 100);
+    for (const milestone of COURSE_MILESTONES)
+      if (percent >= milestone && !reported.has(milestone)) milestones.push(milestone);
   }
-  return { milestones, percent, positionSeconds: p, durationSeconds: d, ended: known && p === d };
+  return {
+    milestones,
+    percent,
+    positionSeconds: positionSeconds,
+    durationSeconds: durationSeconds,
+    ended: known && positionSeconds === durationSeconds,
+  };
 }
 
 /** Seconds as minutes with two decimals: 90 reads 1.5. */

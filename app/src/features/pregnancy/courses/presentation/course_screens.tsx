@@ -88,13 +88,13 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
         // Reporting never stops the video.
       }
     };
-    const onEnd = (d: number) => {
+    const onEnd = (durationSeconds: number) => {
       track("course_video_completed_percent_100", {
         ...sessionProps(),
-        session_duration_in_min: minutesWithTwoDecimals(d),
-        session_duration_in_sec: d,
-        completion_time_in_min: minutesWithTwoDecimals(d),
-        completion_time_in_sec: d,
+        session_duration_in_min: minutesWithTwoDecimals(durationSeconds),
+        session_duration_in_sec: durationSeconds,
+        completion_time_in_min: minutesWithTwoDecimals(durationSeconds),
+        completion_time_in_sec: durationSeconds,
         course_title: courseTitle[cubit.course],
       });
       reportCompletion(100);
@@ -115,16 +115,16 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
       }
     };
     const listener = () => {
-      const c = created;
-      if (!c || !mounted.current) return;
-      const v = c.value;
-      setPosition(v.positionMs);
-      setDuration(v.durationMs);
-      setPlaying(v.isPlaying);
-      const tick = coursePlayerTick(v.positionMs, v.durationMs, reported);
-      for (const m of tick.milestones) {
-        reported.add(m);
-        track(`course_video_completed_percent_${m}`, {
+      const player = created;
+      if (!player || !mounted.current) return;
+      const playback = player.value;
+      setPosition(playback.positionMs);
+      setDuration(playback.durationMs);
+      setPlaying(playback.isPlaying);
+      const tick = coursePlayerTick(playback.positionMs, playback.durationMs, reported);
+      for (const milestone of tick.milestones) {
+        reported.add(milestone);
+        track(`course_video_completed_percent_${milestone}`, {
           ...sessionProps(),
           session_duration_in_min: Math.trunc(tick.durationSeconds / 60),
           session_duration_in_sec: tick.durationSeconds,
@@ -134,32 +134,34 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
         });
         reportCompletion(tick.percent);
       }
-      if (v.isInitialized && tick.ended && !handled) {
+      if (playback.isInitialized && tick.ended && !handled) {
         handled = true;
         onEnd(tick.durationSeconds);
       }
     };
     void (async () => {
       try {
-        const c = await container.get(VideoPlayerFactoryToken).network(url);
+        const player = await container.get(VideoPlayerFactoryToken).network(url);
         if (!mounted.current) {
-          c.dispose();
+          player.dispose();
           return;
         }
-        created = c;
-        setController(c);
-        await c.initialize();
+        created = player;
+        setController(player);
+        await player.initialize();
         if (!mounted.current) return;
         setReady(true);
-        const d = Math.trunc(c.value.durationMs / 1000);
+        const durationSeconds = Math.trunc(player.value.durationMs / 1000);
         track("course_video_play_button_tapped", {
           ...sessionProps(),
-          session_duration_in_min: Number.isFinite(d) ? minutesWithTwoDecimals(Math.max(0, d)) : 0,
-          session_duration_in_sec: Number.isFinite(d) ? d : 0,
+          session_duration_in_min: Number.isFinite(durationSeconds)
+            ? minutesWithTwoDecimals(Math.max(0, durationSeconds))
+            : 0,
+          session_duration_in_sec: Number.isFinite(durationSeconds) ? durationSeconds : 0,
           course_title: courseTitle[cubit.course],
         });
-        c.addListener(listener);
-        await c.play();
+        player.addListener(listener);
+        await player.play();
         listener();
       } catch (error) {
         console.debug(`Video initialization error: ${String(error)}`);
@@ -378,16 +380,16 @@ export function ModuleRattingScreen({ isCourseCompleted, runner }: ModuleRatingA
           : `How would you rate module  ${cubit.completedModuleNumber}?`}
       </p>
       <div className={styles.stars} role="group" aria-label="Rating">
-        {[1, 2, 3, 4, 5].map((i) => (
+        {[1, 2, 3, 4, 5].map((star) => (
           <button
-            key={i}
+            key={star}
             type="button"
             className={styles.star}
-            aria-label={`${i} star`}
-            aria-pressed={i <= rating}
-            onClick={() => void rate(i)}
+            aria-label={`${star} star`}
+            aria-pressed={star <= rating}
+            onClick={() => void rate(star)}
           >
-            <Star filled={i <= rating} />
+            <Star filled={star <= rating} />
           </button>
         ))}
       </div>
@@ -449,9 +451,9 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const r = 40 * 0.7 * 1.4;
+  const radius = 40 * 0.7 * 1.4;
   const sweep = (elapsed / COUNTDOWN_MS) * 2 * Math.PI;
-  const end = { x: 56 + r * Math.sin(sweep), y: 56 - r * Math.cos(sweep) };
+  const end = { x: 56 + radius * Math.sin(sweep), y: 56 - radius * Math.cos(sweep) };
   return (
     <div className={styles.celebration} data-testid="next-session-screen">
       <div className={styles.barLeft}>
@@ -467,10 +469,17 @@ export function NextSessionInfoScreen({ runner }: NextSessionArguments) {
           aria-hidden="true"
           style={{ overflow: "visible" }}
         >
-          <circle cx={56} cy={56} r={r} fill="none" stroke="rgb(0 0 0 / 38%)" strokeWidth={4} />
+          <circle
+            cx={56}
+            cy={56}
+            r={radius}
+            fill="none"
+            stroke="rgb(0 0 0 / 38%)"
+            strokeWidth={4}
+          />
           {elapsed > 0 ? (
             <path
-              d={`M 56 ${56 - r} A ${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 1 ${end.x} ${end.y}`}
+              d={`M 56 ${56 - radius} A ${radius} ${radius} 0 ${sweep > Math.PI ? 1 : 0} 1 ${end.x} ${end.y}`}
               fill="none"
               stroke={argbToCss(Palette.white)}
               strokeWidth={5}

@@ -104,10 +104,10 @@ function useCourseInit(init: CourseInit, hasData: boolean, after?: (cubit: Cours
 
 export function GsContainer({ model }: { model: GarbhaSanskarContainerModel }) {
   const track = useTrack();
-  const cubit = useCourseInit(initFromContainer(model), model.hasData, (c) => {
+  const cubit = useCourseInit(initFromContainer(model), model.hasData, (state) => {
     track("course_page_opened", {
       course_title: model.courseName ?? "",
-      cta_text: getCtaText(c.gsCourseUserData),
+      cta_text: getCtaText(state.gsCourseUserData),
       source: "homescreen",
     });
   });
@@ -222,8 +222,8 @@ export function SessionList(props: {
   const runner = useActionRunner();
   const sessions = props.isCollapsed ? props.module.sessions.slice(0, 4) : props.module.sessions;
   const isLocked = (s: number) => props.lockCourse && (props.moduleIndex !== 0 || s > 1);
-  const onTap = async (s: number) => {
-    if (isLocked(s)) {
+  const onTap = async (sessionIndex: number) => {
+    if (isLocked(sessionIndex)) {
       runner.fire(props.lockedSessionActions);
       return;
     }
@@ -232,18 +232,18 @@ export function SessionList(props: {
     } catch {
       return;
     }
-    cubit.sessionTapUpdateIndex(props.moduleIndex, s);
+    cubit.sessionTapUpdateIndex(props.moduleIndex, sessionIndex);
     const args: CourseVideoArguments = { url: cubit.getCurrentVideoUrl(), runner };
     void navigator.push(COURSE_VIDEO_ROUTE, args);
   };
   return (
     <ul className={styles.sessions}>
-      {sessions.map((session, s) => {
-        const done = props.userModule.sessions[s]?.isCompleted ?? false;
-        const lock = props.isForVyd && isLocked(s);
+      {sessions.map((session, sessionIndex) => {
+        const done = props.userModule.sessions[sessionIndex]?.isCompleted ?? false;
+        const lock = props.isForVyd && isLocked(sessionIndex);
         return (
-          <li key={s}>
-            <button type="button" className={styles.tile} onClick={() => void onTap(s)}>
+          <li key={sessionIndex}>
+            <button type="button" className={styles.tile} onClick={() => void onTap(sessionIndex)}>
               <span
                 className={`${styles.mark} ${done ? styles.markDone : ""}`}
                 aria-label={done ? "Completed" : "Not completed"}
@@ -255,7 +255,7 @@ export function SessionList(props: {
               </span>
               <span className={styles.tileText}>
                 <span className={styles.tileMeta}>
-                  Session {s + 1}: {minutes(session.duration)} mins
+                  Session {sessionIndex + 1}: {minutes(session.duration)} mins
                 </span>
                 <span className={styles.tileTitle}>
                   {lock ? <LockIcon size={14} /> : null}

@@ -129,38 +129,38 @@ export function VideoCard(props: VideoCardProps) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  const loadVideo = (s: Session): Promise<boolean> => {
+  const loadVideo = (active: Session): Promise<boolean> => {
     const run = async () => {
       setLoading(true);
       setError(null);
       try {
-        const c = await s.player;
-        await c.initialize();
-        if (!s.mounted) return false;
-        s.controller = c;
-        setController(c);
+        const player = await active.player;
+        await player.initialize();
+        if (!active.mounted) return false;
+        active.controller = player;
+        setController(player);
         setInitialized(true);
         setLoading(false);
-        s.analytics?.dispose();
-        s.analytics = new VideoCompletionAnalytics({
+        active.analytics?.dispose();
+        active.analytics = new VideoCompletionAnalytics({
           properties: latest.current.props.analyticsProperties,
-          controller: c,
+          controller: player,
           completionEvents: completionNames(latest.current.props.completionEvents),
           track: async (name, properties) => latest.current.track(name, properties),
         });
         return true;
-      } catch (e) {
-        if (s.mounted) {
+      } catch (error) {
+        if (active.mounted) {
           setLoading(false);
-          setError(loadFailureText(e));
+          setError(loadFailureText(error));
         }
         return false;
       } finally {
-        s.loading = null;
+        active.loading = null;
       }
     };
-    s.loading = run();
-    return s.loading;
+    active.loading = run();
+    return active.loading;
   };
 
   const { videoUrl, preloadVideo = false } = props;
@@ -168,7 +168,7 @@ export function VideoCard(props: VideoCardProps) {
   // handled before them would find no session and be dropped.
   useLayoutEffect(() => {
     const url = secureMediaUrl(videoUrl);
-    const s: Session = {
+    const created: Session = {
       mounted: true,
       awake: false,
       player:
@@ -181,25 +181,25 @@ export function VideoCard(props: VideoCardProps) {
       endTimer: null,
       endListener: null,
     };
-    s.player.catch(() => undefined);
-    session.current = s;
-    if (preloadVideo) void loadVideo(s);
+    created.player.catch(() => undefined);
+    session.current = created;
+    if (preloadVideo) void loadVideo(created);
     return () => {
-      s.mounted = false;
+      created.mounted = false;
       // A new address starts from its thumbnail.
       setController(null);
       setTapped(false);
       setInitialized(false);
       setLoading(false);
       setError(null);
-      if (session.current === s) session.current = null;
-      if (s.awake) void wakeLock.disable();
-      if (s.endTimer) clearTimeout(s.endTimer);
-      s.analytics?.dispose();
-      void s.player.then(
-        (c) => {
-          if (s.endListener) c.removeListener(s.endListener);
-          c.dispose();
+      if (session.current === created) session.current = null;
+      if (created.awake) void wakeLock.disable();
+      if (created.endTimer) clearTimeout(created.endTimer);
+      created.analytics?.dispose();
+      void created.player.then(
+        (controller) => {
+          if (created.endListener) controller.removeListener(created.endListener);
+          controller.dispose();
         },
         () => undefined,
       );
@@ -209,40 +209,40 @@ export function VideoCard(props: VideoCardProps) {
   }, [videoUrl, factory, wakeLock]);
 
   const onTap = async () => {
-    const s = session.current;
-    if (!s || loading) return;
-    if (!s.awake) {
-      s.awake = true;
+    const active = session.current;
+    if (!active || loading) return;
+    if (!active.awake) {
+      active.awake = true;
       void wakeLock.enable();
     }
     const { props: current, track: send } = latest.current;
     send(current.tapEventName, tapProperties(container, current.analyticsProperties, new Date()));
     setTapped(true);
-    const ready = s.controller !== null || (await (s.loading ?? loadVideo(s)));
-    const c = s.controller;
-    if (!ready || !c || !s.mounted) return;
-    void c.play().catch(() => undefined);
-    if (s.endListener) return;
-    s.endTimer = setTimeout(() => {
-      if (!s.mounted) return;
+    const ready = active.controller !== null || (await (active.loading ?? loadVideo(active)));
+    const player = active.controller;
+    if (!ready || !player || !active.mounted) return;
+    void player.play().catch(() => undefined);
+    if (active.endListener) return;
+    active.endTimer = setTimeout(() => {
+      if (!active.mounted) return;
       let atEnd = false;
-      s.endListener = () => {
-        const v = c.value;
+      active.endListener = () => {
+        const playback = player.value;
         // An unknown length is never the end; one call per arrival there.
-        const now = v.durationMs > 0 && v.positionMs >= v.durationMs;
+        const now = playback.durationMs > 0 && playback.positionMs >= playback.durationMs;
         if (now && !atEnd) latest.current.props.onVideoEnd?.();
         atEnd = now;
       };
-      c.addListener(s.endListener);
+      player.addListener(active.endListener);
     }, END_WATCH_DELAY_MS);
   };
 
   const retry = () => {
-    const s = session.current;
-    if (!s) return;
+    const active = session.current;
+    if (!active) return;
     setTapped(false);
     setInitialized(false);
-    void loadVideo(s);
+    void loadVideo(active);
   };
 
   if (initialized && tapped && controller) {
@@ -258,8 +258,8 @@ export function VideoCard(props: VideoCardProps) {
         <button
           type="button"
           className={styles.retry}
-          onClick={(e) => {
-            e.stopPropagation();
+          onClick={(event) => {
+            event.stopPropagation();
             retry();
           }}
         >

@@ -48,11 +48,12 @@ export async function fetchGarbhaSanskarWorkshopPopupData(
 /** At least half of the section lies inside the viewport. */
 function isHalfVisible(section: HTMLElement | null, viewport: HTMLElement | null): boolean {
   if (!section || !viewport) return false;
-  const s = section.getBoundingClientRect();
-  const v = viewport.getBoundingClientRect();
-  if (s.height <= 0) return false;
-  const visible = Math.min(s.bottom, v.bottom) - Math.max(s.top, v.top);
-  return visible > 0 && visible / s.height >= 0.5;
+  const sectionBox = section.getBoundingClientRect();
+  const viewportBox = viewport.getBoundingClientRect();
+  if (sectionBox.height <= 0) return false;
+  const visible =
+    Math.min(sectionBox.bottom, viewportBox.bottom) - Math.max(sectionBox.top, viewportBox.top);
+  return visible > 0 && visible / sectionBox.height >= 0.5;
 }
 
 function useNow(periodMs: number): number {
@@ -92,9 +93,9 @@ export function GsWorkshopCountdownHeader({
         </div>
       </div>
       <div className={styles.countdown} aria-label="Time left">
-        {units.map(([value, label], i) => (
+        {units.map(([value, label], index) => (
           <span key={label} style={{ display: "flex", gap: 2 }}>
-            {i > 0 ? <span>:</span> : null}
+            {index > 0 ? <span>:</span> : null}
             <span className={styles.unit}>
               {value}
               <small>{label}</small>
@@ -117,16 +118,16 @@ function CurriculumCard({ card }: { card: GsWorkshopCurriculumCardModel }) {
           <div>
             <div className={styles.label}>WHAT YOU WILL MASTER</div>
             <ul>
-              {(card.whatYouWillMaster1 ?? []).map((p, i) => (
-                <li key={i}>{p}</li>
+              {(card.whatYouWillMaster1 ?? []).map((point, index) => (
+                <li key={index}>{point}</li>
               ))}
             </ul>
           </div>
           <div>
             <div className={styles.label}>WHY IT MATTERS</div>
             <ul>
-              {(card.whatYouWillMaster2 ?? []).map((p, i) => (
-                <li key={i}>{p}</li>
+              {(card.whatYouWillMaster2 ?? []).map((point, index) => (
+                <li key={index}>{point}</li>
               ))}
             </ul>
           </div>
@@ -141,8 +142,8 @@ function CurriculumCard({ card }: { card: GsWorkshopCurriculumCardModel }) {
       <div>{card.doctor}</div>
       <div className={styles.label}>{card.sectionLabel}</div>
       <ul>
-        {(card.whatYouWillMaster ?? []).map((p, i) => (
-          <li key={i}>{p}</li>
+        {(card.whatYouWillMaster ?? []).map((point, index) => (
+          <li key={index}>{point}</li>
         ))}
       </ul>
     </div>
@@ -180,8 +181,8 @@ export function GarbhaSanskarFullCurriculumScreen(props: {
         {props.title}
       </div>
       <div className={styles.body}>
-        {props.cards.map((card, i) => (
-          <CurriculumCard key={i} card={{ ...card, previewPartiallyHidden: false }} />
+        {props.cards.map((card, index) => (
+          <CurriculumCard key={index} card={{ ...card, previewPartiallyHidden: false }} />
         ))}
       </div>
     </div>
@@ -201,9 +202,9 @@ function FaqSection({
   const openedAt = useRef<number | null>(null);
   const seconds = () =>
     openedAt.current === null ? 0 : Math.trunc((clockNow() - openedAt.current) / 1000);
-  const tap = (i: number) => {
-    const item = faqs[i]!;
-    if (open === i) {
+  const tap = (index: number) => {
+    const item = faqs[index]!;
+    if (open === index) {
       tracker.trackFaqItemClosed(item.question, seconds());
       openedAt.current = null;
       setOpen(null);
@@ -211,24 +212,24 @@ function FaqSection({
     }
     if (open !== null) tracker.trackFaqItemClosed(faqs[open]!.question, seconds());
     openedAt.current = clockNow();
-    tracker.trackFaqItemTapped(i + 1, item.question);
-    setOpen(i);
+    tracker.trackFaqItemTapped(index + 1, item.question);
+    setOpen(index);
   };
   return (
     <div className={styles.faqs} ref={sectionRef}>
-      {faqs.map((faq, i) => (
+      {faqs.map((faq, index) => (
         <button
-          key={i}
+          key={index}
           type="button"
           className={styles.faq}
-          aria-expanded={open === i}
-          onClick={() => tap(i)}
+          aria-expanded={open === index}
+          onClick={() => tap(index)}
         >
           <span className={styles.faqQuestion}>
             {faq.question}
-            <span aria-hidden="true">{open === i ? "▲" : "▼"}</span>
+            <span aria-hidden="true">{open === index ? "▲" : "▼"}</span>
           </span>
-          {open === i ? <div className={styles.faqAnswer}>{faq.answer}</div> : null}
+          {open === index ? <div className={styles.faqAnswer}>{faq.answer}</div> : null}
         </button>
       ))}
     </div>
@@ -347,8 +348,10 @@ export function GarbhaSanskarWorkshopPopup(props: {
   }, [navigator]);
 
   const heroUrl = content.topBannerUrl ?? content.heroBannerImageUrl;
-  const steps = content.registrationStepTemplates.map((t) =>
-    t.replaceAll("{date}", props.schedule.dateText).replaceAll("{time}", props.schedule.timeText),
+  const steps = content.registrationStepTemplates.map((template) =>
+    template
+      .replaceAll("{date}", props.schedule.dateText)
+      .replaceAll("{time}", props.schedule.timeText),
   );
   const scienceProperties = {
     video_title: "Deep dive in the science behind Zadedi Zozoviz",
@@ -405,14 +408,14 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <h2 className={styles.heading}>{content.learnHeading}</h2>
           <p className={styles.description}>{content.learnDescription}</p>
           <div className={styles.grid}>
-            {content.learnCards.map((card, i) => (
-              <div key={i} className={styles.learnCard}>
+            {content.learnCards.map((card, index) => (
+              <div key={index} className={styles.learnCard}>
                 <CustomNetworkImage url={card.imageUrl} />
-                <div className={styles.label}>SECTION {i + 1}</div>
+                <div className={styles.label}>SECTION {index + 1}</div>
                 <strong>{card.title}</strong>
                 <ul>
-                  {card.points.map((p, j) => (
-                    <li key={j}>{p}</li>
+                  {card.points.map((point, pointIndex) => (
+                    <li key={pointIndex}>{point}</li>
                   ))}
                 </ul>
               </div>
@@ -421,42 +424,42 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <h2 className={styles.heading}>{content.mothersTrustHeading}</h2>
           <p className={styles.description}>{content.mothersTrustDescription}</p>
           <div className={styles.strip}>
-            {content.testimonialImageUrls.map((url, i) => (
-              <div key={i} className={styles.testimonial}>
+            {content.testimonialImageUrls.map((url, index) => (
+              <div key={index} className={styles.testimonial}>
                 <CustomNetworkImage url={url} />
               </div>
             ))}
           </div>
           <div className={styles.caption}>{content.expertsSubheading}</div>
           <div className={styles.strip}>
-            {content.expertImageUrls.map((url, i) => (
-              <div key={i} className={styles.expert}>
+            {content.expertImageUrls.map((url, index) => (
+              <div key={index} className={styles.expert}>
                 <CustomNetworkImage url={url} />
               </div>
             ))}
           </div>
           <h2 className={styles.heading}>{content.curriculumHeading}</h2>
           <p className={styles.description}>{content.curriculumDescription}</p>
-          {content.popupPreviewCurriculumCards.map((card, i) => (
-            <CurriculumCard key={i} card={card} />
+          {content.popupPreviewCurriculumCards.map((card, index) => (
+            <CurriculumCard key={index} card={card} />
           ))}
           <button type="button" className={styles.outlined} onClick={readCurriculum}>
             Read Full Curriculum →
           </button>
           <div className={styles.sectionTitle}>{content.videoTestimonialsHeading}</div>
           <div className={styles.strip}>
-            {content.videoTestimonialThumbnails.map((thumb, i) => (
+            {content.videoTestimonialThumbnails.map((thumb, index) => (
               <div
-                key={i}
+                key={index}
                 style={{ flex: "none", width: 378, borderRadius: 12, overflow: "hidden" }}
               >
                 <VideoCard
                   aspectRatio={1.89}
-                  videoUrl={content.videoTestimonialPlaybackUrls[i] ?? ""}
+                  videoUrl={content.videoTestimonialPlaybackUrls[index] ?? ""}
                   thumbnailUrl={thumb}
                   analyticsProperties={{
                     source: "garbha_sanskar_workshop_popup",
-                    video_slot: `testimonial_${i + 1}`,
+                    video_slot: `testimonial_${index + 1}`,
                   }}
                   tapEventName="video_card_play_tap"
                 />
@@ -466,9 +469,9 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <h2 className={styles.heading}>{content.registrationHeading}</h2>
           <p className={styles.description}>{content.registrationDescription}</p>
           <ol className={styles.steps}>
-            {steps.map((step, i) => (
-              <li key={i} className={styles.step}>
-                <span className={styles.stepNumber}>{i + 1}</span>
+            {steps.map((step, index) => (
+              <li key={index} className={styles.step}>
+                <span className={styles.stepNumber}>{index + 1}</span>
                 {step}
               </li>
             ))}

@@ -47,21 +47,21 @@ export function courseFigures(card: CardFigures, user: CourseProgress | null): C
   };
 }
 
-export function courseStatusLine(f: CourseFigures): string {
-  return f.done === f.total
+export function courseStatusLine(figures: CourseFigures): string {
+  return figures.done === figures.total
     ? "All Modules Completed 👏"
-    : `Module ${f.module}, Session ${f.session}`;
+    : `Module ${figures.module}, Session ${figures.session}`;
 }
 
 /** Whole percent, halves away from zero. */
-export function coursePercent(f: CourseFigures): number {
-  const value = (f.done / f.total) * 100;
+export function coursePercent(figures: CourseFigures): number {
+  const value = (figures.done / figures.total) * 100;
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-export function courseCtaLabel(ctaText: string, f: CourseFigures): string {
-  if (f.done === f.total) return "Restart";
-  if (ctaText === "Start" && (f.module > 1 || f.session > 1)) return "Resume";
+export function courseCtaLabel(ctaText: string, figures: CourseFigures): string {
+  if (figures.done === figures.total) return "Restart";
+  if (ctaText === "Start" && (figures.module > 1 || figures.session > 1)) return "Resume";
   return ctaText;
 }
 

@@ -255,8 +255,8 @@ export function GoalBasedRoutineCardView({
       className={styles.routineCard}
       style={{ borderColor: argbToCss(borderColor) }}
       onClick={() => run(card.onTap)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") run(card.onTap);
+      onKeyDown={(event) => {
+        if (event.key === "Enter") run(card.onTap);
       }}
       data-testid="routine-card"
     >
@@ -292,8 +292,8 @@ export function GoalBasedRoutineCardView({
             </span>
           </div>
           <div className={styles.tagsRow}>
-            {card.tags.map((tag, i) => (
-              <GoalBasedTagWidget key={i} tag={tag} />
+            {card.tags.map((tag, index) => (
+              <GoalBasedTagWidget key={index} tag={tag} />
             ))}
             {card.activityTag ? (
               <GoalBasedTagWidget
@@ -308,8 +308,8 @@ export function GoalBasedRoutineCardView({
             </div>
           ) : null}
           <ul className={styles.pointers}>
-            {card.pinterText.map((text, i) => (
-              <li key={i} className={styles.pointer}>
+            {card.pinterText.map((text, index) => (
+              <li key={index} className={styles.pointer}>
                 {card.showPointerIcon ? (
                   <span style={{ color: argbToCss(card.pointerTextIconColor) }} aria-hidden>
                     ✓
@@ -351,11 +351,11 @@ export function GoalBasedPregnancyRoutineView({
     <section className={styles.routine}>
       <GoalBasedOleoHeader model={model.header} />
       <div className={styles.routineCards}>
-        {model.routineCards.map((card, i) => (
+        {model.routineCards.map((card, index) => (
           <GoalBasedRoutineCardView
-            key={i}
+            key={index}
             card={card}
-            number={i + 1}
+            number={index + 1}
             borderColor={model.cardsBorderColor}
           />
         ))}
@@ -456,8 +456,8 @@ export function GoalBasedPregnancyCourseCard({ model }: { model: GoalBasedHomeCo
               {model.titleText}
             </span>
             <div className={styles.tagsRow}>
-              {model.tags.map((tag, i) => (
-                <GoalBasedTagWidget key={i} tag={tag} />
+              {model.tags.map((tag, index) => (
+                <GoalBasedTagWidget key={index} tag={tag} />
               ))}
             </div>
           </div>
@@ -518,8 +518,8 @@ export function UpcomingWorkshopHeader({ model }: { model: UpcomingWorkshopHeade
       tabIndex={0}
       className={styles.workshop}
       onClick={() => run(model.onTap)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") run(model.onTap);
+      onKeyDown={(event) => {
+        if (event.key === "Enter") run(model.onTap);
       }}
       aria-label={item.titleText}
     >
@@ -554,12 +554,12 @@ export function GoalBasedUpcomingSessionBanner({
   return (
     <div className={styles.sessionBanners} data-testid="session-banners">
       <EzHScroll>
-        {model.upcomingSessions.map((banner, i) => (
-          <span key={i} className={styles.sessionBanner}>
+        {model.upcomingSessions.map((banner, index) => (
+          <span key={index} className={styles.sessionBanner}>
             <EzBanner
               imageUrl={banner.imageUrl}
               size="large"
-              label={`Upcoming session ${i + 1}`}
+              label={`Upcoming session ${index + 1}`}
               onTap={() => void runner.run(banner.onTap).catch(() => undefined)}
             />
           </span>

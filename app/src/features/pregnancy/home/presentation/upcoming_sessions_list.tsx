@@ -18,8 +18,8 @@ export function UpcomingSessionsListScreenView({
       <h2 className={styles.sessionListLabel} style={textStyleToCss(new TitleTextTheme().small)}>
         {model.label}
       </h2>
-      {model.sessionList.map((session, i) => (
-        <div key={i} className={styles.sessionListItem}>
+      {model.sessionList.map((session, index) => (
+        <div key={index} className={styles.sessionListItem}>
           <UpcomingSessionCard
             session={session}
             screenCubit={screenCubit}

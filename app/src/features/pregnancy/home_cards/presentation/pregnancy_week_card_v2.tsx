@@ -114,14 +114,14 @@ export function PregnancyWeekCardV2({ model }: { model: PregnancyWeekCardV2Model
       <HomeSectionTitle text="Your Baby this week" />
       <div className={styles.weekBox}>
         <div className={styles.categoryGrid}>
-          {model.cards.map((card, i) => (
+          {model.cards.map((card, index) => (
             <CategoryCell
-              key={i}
+              key={index}
               card={card}
-              index={i}
+              index={index}
               onTap={() => {
                 if (card.onTap.length > 0) runner.fire(card.onTap);
-                openWeek(i);
+                openWeek(index);
               }}
             />
           ))}
@@ -216,12 +216,12 @@ function HighlightsBlock({
         <div className={styles.highlightsBox}>
           <h3 className={styles.highlightsHeading}>Highlights Of This Week</h3>
           <ul className={styles.highlightList}>
-            {model.highlights.map((h, i) => (
-              <li key={i} className={styles.highlightItem}>
+            {model.highlights.map((highlight, index) => (
+              <li key={index} className={styles.highlightItem}>
                 <span className={styles.highlightImage}>
-                  <CustomNetworkImage url={h.imageUrl} />
+                  <CustomNetworkImage url={highlight.imageUrl} />
                 </span>
-                <span className={styles.highlightText}>{h.text}</span>
+                <span className={styles.highlightText}>{highlight.text}</span>
               </li>
             ))}
           </ul>

@@ -85,10 +85,10 @@ function RoutineCardBody({ model }: { model: UserRoutinePlanCard }) {
         style={{ marginBottom: banner ? 0 : 20 }}
         aria-label="Your routine"
       >
-        {model.carouselBanners.map((entry, i) => (
-          <li key={i} className={styles.routineItem}>
-            <CareCardImage entry={entry} index={i} />
-            <span className={styles.routineNumber} aria-hidden="true">{`${i + 1}.`}</span>
+        {model.carouselBanners.map((entry, index) => (
+          <li key={index} className={styles.routineItem}>
+            <CareCardImage entry={entry} index={index} />
+            <span className={styles.routineNumber} aria-hidden="true">{`${index + 1}.`}</span>
           </li>
         ))}
       </ol>

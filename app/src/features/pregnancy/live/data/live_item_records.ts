@@ -18,50 +18,50 @@ class RecordError extends Error {
 }
 
 function req(map: Json, key: string): string {
-  const v = map[key];
-  if (typeof v !== "string") throw new RecordError(`"${key}" must be text`);
-  return v;
+  const value = map[key];
+  if (typeof value !== "string") throw new RecordError(`"${key}" must be text`);
+  return value;
 }
 function optString(map: Json, key: string): string | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "string") throw new RecordError(`"${key}" must be text`);
-  return v;
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "string") throw new RecordError(`"${key}" must be text`);
+  return value;
 }
 function optBool(map: Json, key: string): boolean | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "boolean") throw new RecordError(`"${key}" must be a truth value`);
-  return v;
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "boolean") throw new RecordError(`"${key}" must be a truth value`);
+  return value;
 }
 function optInt(map: Json, key: string): number | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number" || !Number.isFinite(v))
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "number" || !Number.isFinite(value))
     throw new RecordError(`"${key}" must be a number`);
-  return Math.trunc(v);
+  return Math.trunc(value);
 }
 function textList(map: Json, key: string, required: boolean): string[] {
-  const v = map[key];
-  if (v === undefined || v === null) {
+  const value = map[key];
+  if (value === undefined || value === null) {
     if (required) throw new RecordError(`"${key}" is required`);
     return [];
   }
-  if (!Array.isArray(v) || !v.every((e) => typeof e === "string")) {
+  if (!Array.isArray(value) || !value.every((e) => typeof e === "string")) {
     throw new RecordError(`"${key}" must be a list of texts`);
   }
-  return v as string[];
+  return value as string[];
 }
 function timestamp(map: Json, key: string): Date {
-  const v = map[key];
-  if (!(v instanceof Timestamp)) throw new RecordError(`"${key}" must be a timestamp`);
-  return v.toDate();
+  const value = map[key];
+  if (!(value instanceof Timestamp)) throw new RecordError(`"${key}" must be a timestamp`);
+  return value.toDate();
 }
 function epochMillis(map: Json, key: string): Date {
-  const v = map[key];
-  if (typeof v !== "number" || !Number.isFinite(v))
+  const value = map[key];
+  if (typeof value !== "number" || !Number.isFinite(value))
     throw new RecordError(`"${key}" must be a number`);
-  const date = new Date(Math.trunc(v));
+  const date = new Date(Math.trunc(value));
   if (Number.isNaN(date.getTime())) throw new RecordError(`"${key}" is out of range`);
   return date;
 }

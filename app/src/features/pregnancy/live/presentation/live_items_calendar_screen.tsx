@@ -213,6 +213,7 @@ export function LiveItemsCalendarScreen({
           screenName={SDUI_WINDOW_SCREEN}
           isWindow
           arguments={{
+            // The backend's spelling of this window's location.
             location: "liveSessionsCalenderView",
             userId: viewer.user.id,
             userSubscriptionStatus: viewer.pregnancyStatus,

@@ -20,8 +20,8 @@ const LiveItemsCalendarScreen = lazy(() =>
   import("./live_items_calendar_screen").then((m) => ({ default: m.LiveItemsCalendarScreen })),
 );
 const PreviouslyRecordedSessionsScreen = lazy(() =>
-  import("./previously_recorded_sessions_screen").then((m) => ({
-    default: m.PreviouslyRecordedSessionsScreen,
+  import("./previously_recorded_sessions_screen").then((loaded) => ({
+    default: loaded.PreviouslyRecordedSessionsScreen,
   })),
 );
 const WebinarMeetingScreen = lazy(() =>

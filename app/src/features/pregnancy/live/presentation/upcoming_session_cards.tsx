@@ -103,13 +103,13 @@ export function UpcomingSessionsHomepage({
         </button>
       </div>
       <div className={styles.scroller}>
-        {model.sessionList.map((session, i) => (
+        {model.sessionList.map((session, index) => (
           <UpcomingSessionCard
-            key={i}
+            key={index}
             session={session}
             screenCubit={screenCubit}
-            isFirst={i === 0}
-            isLast={i === last}
+            isFirst={index === 0}
+            isLast={index === last}
             widthFactor={0.8}
             avatarSize={30}
           />

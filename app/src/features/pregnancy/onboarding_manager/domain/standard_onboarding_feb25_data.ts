@@ -262,8 +262,8 @@ function buildQuestion(label: QuestionLabel, position: number): Question {
     question,
     isMultiSelect,
     isHealthCondition: false,
-    options: options.map((option, i) =>
-      Options.make({ id: String(i + 1), option, isSelected: false }),
+    options: options.map((option, index) =>
+      Options.make({ id: String(index + 1), option, isSelected: false }),
     ),
   });
 }

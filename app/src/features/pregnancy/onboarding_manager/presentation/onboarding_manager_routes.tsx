@@ -16,23 +16,23 @@ import {
 } from "./route_names";
 
 const Feb25 = lazy(() =>
-  import("./ui/standard_onboarding_feb25_screen").then((m) => ({
-    default: m.StandardOnboardingFeb25Screen,
+  import("./ui/standard_onboarding_feb25_screen").then((loaded) => ({
+    default: loaded.StandardOnboardingFeb25Screen,
   })),
 );
 const Nov24 = lazy(() =>
-  import("./ui/standard_onboarding_nov24_screen").then((m) => ({
-    default: m.StandardOnboardingScreen,
+  import("./ui/standard_onboarding_nov24_screen").then((loaded) => ({
+    default: loaded.StandardOnboardingScreen,
   })),
 );
 const Ultimate = lazy(() =>
-  import("./ui/ultimate_onboarding_session").then((m) => ({
-    default: m.UltimateOnboardingSession,
+  import("./ui/ultimate_onboarding_session").then((loaded) => ({
+    default: loaded.UltimateOnboardingSession,
   })),
 );
 const Interactive = lazy(() =>
-  import("./ui/interactive_onboarding_session").then((m) => ({
-    default: m.InteractiveOnboardingSession,
+  import("./ui/interactive_onboarding_session").then((loaded) => ({
+    default: loaded.InteractiveOnboardingSession,
   })),
 );
 

@@ -77,10 +77,10 @@ export function VypOfferingsIntroScreenUi({ model }: { model: VypOfferingsIntroM
         )}
         {images.length === 3 && (
           <div className={styles.row}>
-            {images.map((url, i) => (
+            {images.map((url, index) => (
               <SlideUpFadeInTransition
                 key={url}
-                delayMs={3000 + 500 * i}
+                delayMs={3000 + 500 * index}
                 verticalOffset={0.05}
                 child={
                   <div data-testid="offerings-picture">

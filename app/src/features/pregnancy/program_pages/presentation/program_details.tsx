@@ -55,11 +55,11 @@ export function ImageCarousel({
   const swipe = moving
     ? {
         onPointerDown: (e: React.PointerEvent) => void (swipeStart.current = e.clientX),
-        onPointerUp: (e: React.PointerEvent) => {
+        onPointerUp: (event: React.PointerEvent) => {
           const from = swipeStart.current;
           swipeStart.current = null;
-          if (from === null || Math.abs(e.clientX - from) < 30) return;
-          const step = e.clientX < from ? 1 : -1;
+          if (from === null || Math.abs(event.clientX - from) < 30) return;
+          const step = event.clientX < from ? 1 : -1;
           setIndex((i) => (i + step + count) % count);
         },
       }
@@ -72,15 +72,15 @@ export function ImageCarousel({
       <div style={{ height: 8 }} />
       {moving && (
         <div className={styles.indicator} role="tablist" aria-label="Header pictures">
-          {Array.from({ length: count }, (_, i) => (
+          {Array.from({ length: count }, (_, dot) => (
             <span
-              key={i}
+              key={dot}
               role="tab"
-              aria-selected={i === index}
+              aria-selected={dot === index}
               className={styles.dash}
               style={{
                 background: argbToCss(EzColorSwatch.colorFromString(indicatorColor)),
-                opacity: i === index ? 1 : 0.3,
+                opacity: dot === index ? 1 : 0.3,
               }}
             />
           ))}
@@ -249,10 +249,10 @@ function Details({
         }
       />
       <div style={{ height: 24 }} />
-      {model.whatYouWillGet.map((tile, i) => (
+      {model.whatYouWillGet.map((tile, index) => (
         <SlideUpFadeInTransition
-          key={`${tile.title}-${i}`}
-          delayMs={400 + 100 * i}
+          key={`${tile.title}-${index}`}
+          delayMs={400 + 100 * index}
           verticalOffset={0.1}
           child={
             <details
@@ -274,8 +274,8 @@ function Details({
       <div style={{ height: 16 }} />
       <p className={styles.trust}>{TRUST_LINE}</p>
       <div style={{ height: 16 }} />
-      {(model.videos ?? []).map((video, i) => (
-        <div key={`video-${i}`}>
+      {(model.videos ?? []).map((video, index) => (
+        <div key={`video-${index}`}>
           <Component model={video} />
           <div style={{ height: 16 }} />
         </div>
@@ -283,12 +283,12 @@ function Details({
       {(!personalised || model.videos) && <div style={{ height: 16 }} />}
       <Divider />
       <div style={{ height: 16 }} />
-      {model.fullScreenWidthImageUrl.map((url, i) => (
-        <div key={`${url}-${i}`}>
+      {model.fullScreenWidthImageUrl.map((url, index) => (
+        <div key={`${url}-${index}`}>
           <Component
             model={FullScreenWidthImageModel.make({
               imageUrl: url,
-              aspectRatio: model.fullScreenWidthImageAspectRatio[i] ?? null,
+              aspectRatio: model.fullScreenWidthImageAspectRatio[index] ?? null,
             })}
           />
           <div style={{ height: 24 }} />
@@ -298,8 +298,8 @@ function Details({
       <div style={{ height: 16 }} />
       <Component model={MarkdownTextModel.make({ text: "## **FAQs**" })} />
       <div style={{ height: 8 }} />
-      {model.faqData.map((entry, i) => (
-        <Faq key={`${entry.title}-${i}`} entry={entry} tab={tab} />
+      {model.faqData.map((entry, index) => (
+        <Faq key={`${entry.title}-${index}`} entry={entry} tab={tab} />
       ))}
       <div style={{ height: 96 }} />
     </div>

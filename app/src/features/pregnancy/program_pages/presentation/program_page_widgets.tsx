@@ -38,8 +38,8 @@ export function ProgramPageBenifitsCardView({ model }: { model: ProgramBenefitsC
           <div>
             <h3 className={styles.benefitTitle}>{benefit.title}</h3>
             <ul className={styles.points}>
-              {benefit.pointer.map((point, i) => (
-                <li key={i}>{point}</li>
+              {benefit.pointer.map((point, pointIndex) => (
+                <li key={pointIndex}>{point}</li>
               ))}
             </ul>
           </div>

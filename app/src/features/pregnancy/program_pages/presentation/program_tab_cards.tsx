@@ -188,11 +188,11 @@ export function ProgramPlanCardWidget({ model }: { model: ProgramPlanCardModel }
         </h3>
         <div style={{ height: gap }} />
         <ul className={styles.pointers} style={{ gap }}>
-          {model.pointers.map((pointer, i) => {
-            const look = pointerLook(model, i);
+          {model.pointers.map((pointer, index) => {
+            const look = pointerLook(model, index);
             const line = (look.style.fontSize ?? 10) * (look.style.height ?? 1.4);
             return (
-              <li key={`${pointer}-${i}`} data-muted={look.muted}>
+              <li key={`${pointer}-${index}`} data-muted={look.muted}>
                 <span className={styles.tickBox} style={{ height: line }}>
                   <span className={styles.tick} style={{ background: argbToCss(look.tick) }}>
                     <IconView icon={glyphs.check} size={8} color={Palette.white} />

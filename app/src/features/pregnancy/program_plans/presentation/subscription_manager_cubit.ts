@@ -69,13 +69,15 @@ export interface SubscriptionManagerServices {
 
 class NoBundle extends Error {}
 
-function sameState(a: SubscriptionManagerState, b: SubscriptionManagerState): boolean {
-  if (a.type !== b.type) return false;
-  if (a.type === "subscribed" && b.type === "subscribed") {
-    if (a.currentPlan === null || b.currentPlan === null) return a.currentPlan === b.currentPlan;
-    return a.currentPlan.equals(b.currentPlan);
+function sameState(left: SubscriptionManagerState, right: SubscriptionManagerState): boolean {
+  if (left.type !== right.type) return false;
+  if (left.type === "subscribed" && right.type === "subscribed") {
+    if (left.currentPlan === null || right.currentPlan === null)
+      return left.currentPlan === right.currentPlan;
+    return left.currentPlan.equals(right.currentPlan);
   }
-  if ("programData" in a && "programData" in b) return a.programData === b.programData;
+  if ("programData" in left && "programData" in right)
+    return left.programData === right.programData;
   return true;
 }
 

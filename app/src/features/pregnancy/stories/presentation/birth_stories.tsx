@@ -84,18 +84,18 @@ export function AutoRotatedBirthSlides({
       onPointerDown={() => setInteracted(true)}
       onScroll={onScroll}
     >
-      {stories.map((story, i) => (
+      {stories.map((story, index) => (
         <div
-          key={i}
+          key={index}
           className={styles.slide}
           style={{
-            padding: `${spacing}px ${i === count - 1 ? 0 : spacing}px ${spacing}px ${i === 0 ? 0 : spacing}px`,
+            padding: `${spacing}px ${index === count - 1 ? 0 : spacing}px ${spacing}px ${index === 0 ? 0 : spacing}px`,
           }}
         >
-          {i <= current + 1 ? (
+          {index <= current + 1 ? (
             <BuiltSlide
               story={story}
-              index={i}
+              index={index}
               onBuilt={onPageBuilt}
               onTap={() => run(story.onTap)}
             />
@@ -279,9 +279,9 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
         </div>
       </header>
       <div>
-        {model.chatImgs.map((url, i) => (
-          <div key={i} style={{ width: "100%" }}>
-            <CustomNetworkImage url={url} fit="fitWidth" alt={`Chat ${i + 1}`} />
+        {model.chatImgs.map((url, index) => (
+          <div key={index} style={{ width: "100%" }}>
+            <CustomNetworkImage url={url} fit="fitWidth" alt={`Chat ${index + 1}`} />
           </div>
         ))}
       </div>

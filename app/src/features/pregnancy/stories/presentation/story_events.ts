@@ -137,8 +137,8 @@ export function startIndex(count: number, index: number): number | null {
 }
 
 /** Which third of the screen a tap at `x` falls in. */
-export function tapZone(x: number, width: number): "back" | "forward" | "middle" {
-  if (x < width / 3) return "back";
-  if (x > (2 * width) / 3) return "forward";
+export function tapZone(tapX: number, width: number): "back" | "forward" | "middle" {
+  if (tapX < width / 3) return "back";
+  if (tapX > (2 * width) / 3) return "forward";
   return "middle";
 }

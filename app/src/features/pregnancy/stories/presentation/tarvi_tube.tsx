@@ -313,25 +313,25 @@ export function TarviTubeScreenTemplate({ model }: { model: TarviTubeModel }) {
         role="group"
         aria-label="Categories"
       >
-        {categories.map((name, k) => (
+        {categories.map((name, index) => (
           <PodcastWidget
-            key={k}
+            key={index}
             label={name}
-            selected={k === selected}
+            selected={index === selected}
             onTap={() => {
               track("ytcategory_clicked", {
                 previous_category: categories[selected] ?? "",
                 selected_category: name,
               });
-              setSelected(k);
+              setSelected(index);
             }}
           />
         ))}
       </div>
       <div style={{ height: 24 }} />
-      {videos.map((video, i) => (
+      {videos.map((video, index) => (
         <button
-          key={`${selected}-${i}`}
+          key={`${selected}-${index}`}
           type="button"
           className={styles.plainButton}
           data-testid="tube-item"
@@ -463,9 +463,9 @@ export function TarviTubeNonVideoContentWidget({
         <h2 style={{ margin: 0, padding: "0 20px", fontSize: 20, fontWeight: 700 }}>Chapters</h2>
       ) : null}
       <div style={{ height: 8 }} />
-      {video.chapters.map((chapter, i) => (
+      {video.chapters.map((chapter, index) => (
         <button
-          key={i}
+          key={index}
           type="button"
           className={styles.plainButton}
           data-testid="chapter"
@@ -546,26 +546,29 @@ function useTubePlayer(
     let endedOnce = false;
     const listener = () => {
       if (!controller) return;
-      const v = controller.value;
-      setValue(v);
-      if (total === 0 && v.durationMs > 0) {
-        total = v.durationMs;
-        setTotalMs(v.durationMs);
+      const playback = controller.value;
+      setValue(playback);
+      if (total === 0 && playback.durationMs > 0) {
+        total = playback.durationMs;
+        setTotalMs(playback.durationMs);
       }
-      const { end: e } = latest.current;
-      const name = progressEvent(v.positionMs, v.durationMs);
-      if (name) track(name, tubeEventProperties(e, v.positionMs, e.videoUrl));
-      if (v.hasEnded && !endedOnce) {
+      const { end } = latest.current;
+      const name = progressEvent(playback.positionMs, playback.durationMs);
+      if (name) track(name, tubeEventProperties(end, playback.positionMs, end.videoUrl));
+      if (playback.hasEnded && !endedOnce) {
         endedOnce = true;
         void (async () => {
           if (container.isRegistered(ITarviTubeVideoRepositoryToken))
-            await container.get(ITarviTubeVideoRepositoryToken).markVideoAsWatched(e.videoId);
-          track("YT_video_completed_percent_100", tubeEventProperties(e, v.positionMs, e.videoUrl));
+            await container.get(ITarviTubeVideoRepositoryToken).markVideoAsWatched(end.videoId);
+          track(
+            "YT_video_completed_percent_100",
+            tubeEventProperties(end, playback.positionMs, end.videoUrl),
+          );
           if (!alive) return;
           endTimer = setTimeout(() => alive && latest.current.onEnded(), CLOSE_AFTER_END_MS);
         })();
       }
-      if (!v.hasEnded) endedOnce = false;
+      if (!playback.hasEnded) endedOnce = false;
     };
     factory.create(options).then(
       (made) => {
@@ -681,18 +684,18 @@ function PlaybackRateButton({
       </button>
       {open ? (
         <ul role="menu" className={styles.rateMenu}>
-          {EMBEDDED_PLAYBACK_RATES.map((r) => (
-            <li key={r}>
+          {EMBEDDED_PLAYBACK_RATES.map((playbackRate) => (
+            <li key={playbackRate}>
               <button
                 type="button"
                 role="menuitemradio"
-                aria-checked={r === rate}
+                aria-checked={playbackRate === rate}
                 onClick={() => {
-                  controller.setPlaybackRate(r);
+                  controller.setPlaybackRate(playbackRate);
                   setOpen(false);
                 }}
               >
-                {r === 1 ? "Normal" : rateLabel(r)}
+                {playbackRate === 1 ? "Normal" : rateLabel(playbackRate)}
               </button>
             </li>
           ))}

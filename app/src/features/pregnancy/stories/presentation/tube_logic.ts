@@ -5,18 +5,18 @@ export function parseDuration(text: string): number {
   const parts = text.split(":");
   if (parts.length !== 2 && parts.length !== 3) return 0;
   const read = (part: string) => (/^\s*\d+\s*$/.test(part) ? Number.parseInt(part, 10) : 0);
-  const [a, b, c] = parts.map(read) as [number, number, number | undefined];
-  return c === undefined ? a * 60 + b : a * 3600 + b * 60 + c;
+  const [first, second, third] = parts.map(read) as [number, number, number | undefined];
+  return third === undefined ? first * 60 + second : first * 3600 + second * 60 + third;
 }
 
 /** "mm:ss" under an hour, else "h:mm:ss". */
 export function formatDuration(totalSeconds: number): string {
   const whole = Math.max(0, Math.trunc(totalSeconds));
-  const h = Math.trunc(whole / 3600);
-  const m = Math.trunc(whole / 60) - 60 * h;
-  const s = whole - 60 * Math.trunc(whole / 60);
+  const hours = Math.trunc(whole / 3600);
+  const minutes = Math.trunc(whole / 60) - 60 * hours;
+  const seconds = whole - 60 * Math.trunc(whole / 60);
   const two = (n: number) => String(n).padStart(2, "0");
-  return h < 1 ? `${two(m)}:${two(s)}` : `${h}:${two(m)}:${two(s)}`;
+  return hours < 1 ? `${two(minutes)}:${two(seconds)}` : `${hours}:${two(minutes)}:${two(seconds)}`;
 }
 
 /** What the share sheet gets for a video. */
@@ -48,11 +48,11 @@ const WINDOWS: readonly [number, string][] = [
  * one-percent windows; whole seconds on both sides.
  */
 export function progressEvent(positionMs: number, durationMs: number): string | null {
-  const p = Math.trunc(positionMs / 1000);
-  const d = Math.trunc(durationMs / 1000);
-  if (d <= 0 || p <= 0) return null;
-  const x = (p / d) * 100;
-  for (const [start, name] of WINDOWS) if (x >= start && x < start + 1) return name;
+  const positionSeconds = Math.trunc(positionMs / 1000);
+  const durationSeconds = Math.trunc(durationMs / 1000);
+  if (durationSeconds <= 0 || positionSeconds <= 0) return null;
+  const percent = (positionSeconds / durationSeconds) * 100;
+  for (const [start, name] of WINDOWS) if (percent >= start && percent < start + 1) return name;
   return null;
 }
 

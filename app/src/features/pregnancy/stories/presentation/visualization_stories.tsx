@@ -78,8 +78,8 @@ export function VisualizationStorySectionUi({ model }: { model: VisualizationSto
         </div>
       ) : null}
       <div className={styles.row} style={{ padding: "0 14px" }}>
-        {model.stories.map((story, i) => (
-          <StoryThumbnailCard key={i} index={i} story={story} />
+        {model.stories.map((story, index) => (
+          <StoryThumbnailCard key={index} index={index} story={story} />
         ))}
       </div>
     </section>
@@ -175,8 +175,8 @@ export function VisualizationStoryScreenUi({
   return (
     <ScreenActionScope screenCubit={screenCubit}>
       <div className={styles.storiesPage}>
-        {model.components.map((component, i) => (
-          <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+        {model.components.map((component, index) => (
+          <div key={index}>{getComponentFromModel(component, screenCubit)}</div>
         ))}
       </div>
     </ScreenActionScope>
@@ -398,8 +398,8 @@ function StoryViewer({ model, first }: { model: VisualizationStoryView; first: n
             held={held}
             onDuration={(ms) => {
               timer.setDuration(ms);
-              const s = Math.trunc(ms / 1000);
-              totals.current.viewDuration += Math.trunc(s - timer.value * s);
+              const seconds = Math.trunc(ms / 1000);
+              totals.current.viewDuration += Math.trunc(seconds - timer.value * seconds);
             }}
             onStarted={() => {
               timer.start();
@@ -442,8 +442,8 @@ function StoryViewer({ model, first }: { model: VisualizationStoryView; first: n
           </button>
         </div>
         <div className={styles.bars}>
-          {stories.map((_, i) => (
-            <AnimatedBar key={i} timer={timer} position={i} currentIndex={current} />
+          {stories.map((_, index) => (
+            <AnimatedBar key={index} timer={timer} position={index} currentIndex={current} />
           ))}
         </div>
       </div>
@@ -497,14 +497,14 @@ function StoryVideoCard({
     if (source === null) return;
     void (async () => {
       try {
-        const c = await container.get(VideoPlayerFactoryToken).network(source);
-        if (!alive) return c.dispose();
-        made = c;
-        await c.initialize();
+        const player = await container.get(VideoPlayerFactoryToken).network(source);
+        if (!alive) return player.dispose();
+        made = player;
+        await player.initialize();
         if (!alive) return;
-        setController(c);
-        callbacks.current.onDuration(c.value.durationMs);
-        await c.play().catch(() => undefined);
+        setController(player);
+        callbacks.current.onDuration(player.value.durationMs);
+        await player.play().catch(() => undefined);
         if (!alive) return;
         callbacks.current.onStarted();
       } catch {
@@ -621,17 +621,17 @@ export function VisualizationStoryBottomSheetUi({
         <>
           <div style={{ height: 24 }} />
           <div className={styles.row} style={{ height: "30vw", padding: "0 20px" }}>
-            {story.textCards.map((card, i) => (
-              <div key={i} style={{ padding: "0 8px", position: "relative", flex: "none" }}>
+            {story.textCards.map((card, cardIndex) => (
+              <div key={cardIndex} style={{ padding: "0 8px", position: "relative", flex: "none" }}>
                 <div style={{ width: "30vw", height: "30vw" }}>
                   <CustomNetworkImage url={card} fit="cover" />
                 </div>
-                {story.icons[i] ? (
+                {story.icons[cardIndex] ? (
                   <div
                     className={styles.turning}
                     style={{ position: "absolute", left: 16, top: 8, width: 32, height: 32 }}
                   >
-                    <CustomNetworkImage url={story.icons[i]} width={32} height={32} />
+                    <CustomNetworkImage url={story.icons[cardIndex]} width={32} height={32} />
                   </div>
                 ) : null}
               </div>
@@ -678,13 +678,13 @@ function BottomSheetVideoCard({ url }: { url: string }) {
     if (source === null) return;
     void (async () => {
       try {
-        const c = await container.get(VideoPlayerFactoryToken).network(source);
-        if (!alive) return c.dispose();
-        made = c;
-        await c.initialize();
+        const player = await container.get(VideoPlayerFactoryToken).network(source);
+        if (!alive) return player.dispose();
+        made = player;
+        await player.initialize();
         if (!alive) return;
-        setController(c);
-        await c.play().catch(() => undefined);
+        setController(player);
+        await player.play().catch(() => undefined);
       } catch {
         // The placeholder stays.
       }

@@ -28,10 +28,10 @@ export class NutritionGuideRepositoryImpl implements INutritionGuideRepository {
     return {
       bannerUrl: text(entry, "bannerUrl"),
       description: text(entry, "description"),
-      nutrients: (Array.isArray(list) ? list.filter(isMap) : []).map((n) => ({
-        name: text(n, "name"),
-        description: text(n, "description"),
-        imageUrl: text(n, "imageUrl"),
+      nutrients: (Array.isArray(list) ? list.filter(isMap) : []).map((nutrient) => ({
+        name: text(nutrient, "name"),
+        description: text(nutrient, "description"),
+        imageUrl: text(nutrient, "imageUrl"),
       })),
       superFood: superFood && {
         name: text(superFood, "name"),

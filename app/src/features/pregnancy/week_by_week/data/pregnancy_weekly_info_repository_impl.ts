@@ -46,10 +46,10 @@ function readCommon(doc: JsonMap): PregnancyBabyInfo {
 }
 
 function readMother(doc: JsonMap, activities: readonly WeeklyActivity[]): PregnancyMotherInfo {
-  const symptoms = strict.maps(doc, "symptomIntroductionsData", true).map((s) => {
-    strict.requiredText(s, "iconUrl");
-    strict.requiredText(s, "description");
-    return { id: strict.requiredText(s, "id"), name: strict.requiredText(s, "name") };
+  const symptoms = strict.maps(doc, "symptomIntroductionsData", true).map((symptom) => {
+    strict.requiredText(symptom, "iconUrl");
+    strict.requiredText(symptom, "description");
+    return { id: strict.requiredText(symptom, "id"), name: strict.requiredText(symptom, "name") };
   });
   const suggested = strict.onlyTextList(doc, "suggestedActivitiesData", true);
   return {

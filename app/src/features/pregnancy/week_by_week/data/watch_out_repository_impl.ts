@@ -44,19 +44,22 @@ function normalise(entry: JsonMap): JsonMap {
   if (Array.isArray(copy["sections"])) {
     copy["sections"] = copy["sections"].map((section: unknown) => {
       if (!isMap(section)) return section;
-      const s: JsonMap = { ...section };
-      if (Array.isArray(s["blocks"])) {
-        s["blocks"] = s["blocks"].map((block: unknown) => {
+      const sectionCopy: JsonMap = { ...section };
+      if (Array.isArray(sectionCopy["blocks"])) {
+        sectionCopy["blocks"] = sectionCopy["blocks"].map((block: unknown) => {
           if (!isMap(block)) return block;
-          const b: JsonMap = { ...block };
-          alias(b, "image_url", "imageUrl");
-          alias(b, "could_indicate", "couldIndicate");
-          if ((!present(b, "header") || b["header"] === "") && present(b, "title"))
-            b["header"] = b["title"];
-          return b;
+          const blockCopy: JsonMap = { ...block };
+          alias(blockCopy, "image_url", "imageUrl");
+          alias(blockCopy, "could_indicate", "couldIndicate");
+          if (
+            (!present(blockCopy, "header") || blockCopy["header"] === "") &&
+            present(blockCopy, "title")
+          )
+            blockCopy["header"] = blockCopy["title"];
+          return blockCopy;
         });
       }
-      return s;
+      return sectionCopy;
     });
   }
   return copy;

@@ -26,11 +26,11 @@ export function readWeeklyBaby(entry: JsonMap): WeeklyBabyData {
       label: strict.text(size, "label", ""),
       imageUrl: strict.text(size, "imageUrl", ""),
     },
-    milestones: strict.maps(entry, "milestones").map((m) => ({
-      title: strict.text(m, "title", ""),
-      description: strict.textList(m, "description"),
-      extraTip: strict.optText(m, "extraTip"),
-      imageUrl: strict.text(m, "imageUrl", ""),
+    milestones: strict.maps(entry, "milestones").map((milestone) => ({
+      title: strict.text(milestone, "title", ""),
+      description: strict.textList(milestone, "description"),
+      extraTip: strict.optText(milestone, "extraTip"),
+      imageUrl: strict.text(milestone, "imageUrl", ""),
     })),
     ayurveda: {
       items: strict.maps(ayurveda, "items").map((item) => ({

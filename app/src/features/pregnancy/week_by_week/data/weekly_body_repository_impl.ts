@@ -14,17 +14,17 @@ export function readWeeklyBody(entry: JsonMap): WeeklyBodyData {
     drLorelVideo: isMap(video)
       ? { url: strict.text(video, "url", ""), thumbnail: strict.text(video, "thumbnail", "") }
       : null,
-    symptoms: strict.someMaps(entry, "symptoms").map((s) => ({
-      title: strict.text(s, "title", ""),
-      imageUrl: strict.text(s, "imageUrl", ""),
-      description: strict.textList(s, "description"),
-      tip: strict.optText(s, "tip"),
-      videoUrl: strict.optText(s, "videoUrl"),
+    symptoms: strict.someMaps(entry, "symptoms").map((symptom) => ({
+      title: strict.text(symptom, "title", ""),
+      imageUrl: strict.text(symptom, "imageUrl", ""),
+      description: strict.textList(symptom, "description"),
+      tip: strict.optText(symptom, "tip"),
+      videoUrl: strict.optText(symptom, "videoUrl"),
     })),
-    bodyChanges: strict.someMaps(entry, "bodyChanges").map((c) => ({
-      title: strict.text(c, "title", ""),
-      imageUrl: strict.text(c, "imageUrl", ""),
-      description: strict.textList(c, "description"),
+    bodyChanges: strict.someMaps(entry, "bodyChanges").map((change) => ({
+      title: strict.text(change, "title", ""),
+      imageUrl: strict.text(change, "imageUrl", ""),
+      description: strict.textList(change, "description"),
     })),
     ayurveda: {
       subtext: strict.optText(ayurveda, "subtext"),

@@ -40,8 +40,9 @@ export function AutoplayingVideoCard({
       track: async (name, properties) => latest.current.track(name, properties),
     });
     const onChange = () => {
-      const v = controller.value;
-      if (v.durationMs > 0 && v.positionMs === v.durationMs) latest.current.onVideoCompleted();
+      const playback = controller.value;
+      if (playback.durationMs > 0 && playback.positionMs === playback.durationMs)
+        latest.current.onVideoCompleted();
     };
     controller.addListener(onChange);
     const detach = host.current ? controller.attachView(host.current) : () => undefined;

@@ -183,16 +183,16 @@ export function PregnancyWeekByWeekScreen({
       </div>
     );
   } else if (forShownWeek && info.type === "loaded") {
-    const w = currentWeek;
+    const week = currentWeek;
     const bodies = [
-      () => <YourBabyTab screenWeek={w} sourcePage={source} />,
-      () => <YourBodyTab screenWeek={w} sourcePage={source} />,
-      () => <DosAndDontsTab week={w} source={source} />,
-      () => <NutritionGuideTab week={w} />,
-      () => <WatchOutTab week={w} source={source} showDoctorPromo={showDoctorPromo} />,
+      () => <YourBabyTab screenWeek={week} sourcePage={source} />,
+      () => <YourBodyTab screenWeek={week} sourcePage={source} />,
+      () => <DosAndDontsTab week={week} source={source} />,
+      () => <NutritionGuideTab week={week} />,
+      () => <WatchOutTab week={week} source={source} showDoctorPromo={showDoctorPromo} />,
       () => (
         <UpcomingScansSection
-          weekOfPregnancy={w}
+          weekOfPregnancy={week}
           source={source}
           showDoctorPromo={showDoctorPromo}
         />
@@ -202,7 +202,7 @@ export function PregnancyWeekByWeekScreen({
       <div
         role="tabpanel"
         id="week-tab-panel"
-        aria-label={`${WEEK_TABS[tab]}, week ${w}`}
+        aria-label={`${WEEK_TABS[tab]}, week ${week}`}
         style={{ height: "100%" }}
       >
         {bodies[tab]!()}
@@ -237,16 +237,16 @@ export function PregnancyWeekByWeekScreen({
         </WeekNavButton>
       </nav>
       <div className={styles.tabStrip} role="tablist" aria-label="Week topics">
-        {WEEK_TABS.map((label, i) => (
+        {WEEK_TABS.map((label, index) => (
           <div key={label} className={styles.tabItem}>
-            {i > 0 && <span className={styles.divider} aria-hidden />}
+            {index > 0 && <span className={styles.divider} aria-hidden />}
             <button
               type="button"
               role="tab"
-              aria-selected={i === tab}
+              aria-selected={index === tab}
               aria-controls="week-tab-panel"
-              className={`${styles.tab} ${i === tab ? styles.tabSelected : ""}`}
-              onClick={() => selectTab(i)}
+              className={`${styles.tab} ${index === tab ? styles.tabSelected : ""}`}
+              onClick={() => selectTab(index)}
             >
               {label}
             </button>

@@ -98,13 +98,13 @@ function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaView
           <CustomNetworkImage url={model.noSessionImageUrl} alt="No classes this day" />
         </div>
       ) : (
-        day.liveSessions.map((group, g) => (
-          <section key={g} style={{ padding: "0 20px" }}>
+        day.liveSessions.map((group, groupIndex) => (
+          <section key={groupIndex} style={{ padding: "0 20px" }}>
             <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
               <b style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
                 {`${group[0]?.topic ?? ""} Session`}
               </b>
-              {g === 0 ? (
+              {groupIndex === 0 ? (
                 <EzSmallButton.primaryStroke
                   label="Change Preference"
                   onTap={() => runner.fire(model.onChangePreferenceTap)}
@@ -120,16 +120,16 @@ function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaView
               }}
             >
               <b>{focusAreaLabel(day.date.date, now)}</b>
-              {day.focusArea[g] ?? ""}
+              {day.focusArea[groupIndex] ?? ""}
             </div>
             <div style={{ height: 24 }} />
-            {group.map((session, s) => (
+            {group.map((session, sessionIndex) => (
               <SessionTile
-                key={`${session.id}-${s}`}
+                key={`${session.id}-${sessionIndex}`}
                 session={session}
                 day={day}
                 // A short tap list is a server fault: that class's tap runs nothing.
-                actions={day.onSessionTap[g]?.[s] ?? []}
+                actions={day.onSessionTap[groupIndex]?.[sessionIndex] ?? []}
                 model={model}
               />
             ))}
@@ -162,10 +162,10 @@ export function DayWiseYogaViewUI({ model }: { model: DayWiseYogaViewUiModel }) 
   };
 
   useEffect(() => {
-    const m = latest.current;
+    const current = latest.current;
     track(
       PAGE_OPENED_EVENT,
-      premiumPageProperties(m.pageOpenedAnalyticsProperties, m.sessions[0], clock()),
+      premiumPageProperties(current.pageOpenedAnalyticsProperties, current.sessions[0], clock()),
     );
     return () => {
       const last = latest.current;

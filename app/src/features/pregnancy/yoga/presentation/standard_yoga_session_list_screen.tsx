@@ -100,17 +100,17 @@ function StandardDayPage({
   const sunday = day.liveSessions[0]?.[0]?.id === "Sun";
   return (
     <>
-      {groups.map((group, g) =>
+      {groups.map((group, groupIndex) =>
         sunday ? (
-          <div key={g} style={{ padding: 20 }}>
+          <div key={groupIndex} style={{ padding: 20 }}>
             <CustomNetworkImage url={model.model.sundayImage} alt="No classes on Sunday" />
           </div>
         ) : group.length === 0 && day.liveSessions.length === 0 ? (
-          <div key={g} style={{ padding: 20, display: "flex", justifyContent: "center" }}>
+          <div key={groupIndex} style={{ padding: 20, display: "flex", justifyContent: "center" }}>
             <CustomNetworkImage url={model.model.noSessionImageUrl} alt="No classes this day" />
           </div>
         ) : (
-          <div key={g}>
+          <div key={groupIndex}>
             {model.topYogaHeaderBanner ? (
               <>
                 <div style={{ height: 8 }} />
@@ -123,7 +123,7 @@ function StandardDayPage({
             <div style={{ padding: "0 20px" }}>
               {tourText(
                 1,
-                g === 0,
+                groupIndex === 0,
                 <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
                   <span
                     style={{
@@ -136,7 +136,7 @@ function StandardDayPage({
                   </span>
                   <TodaysFocusAreaTile
                     date={day.date.date}
-                    focusArea={day.focusArea[g] ?? ""}
+                    focusArea={day.focusArea[groupIndex] ?? ""}
                     isStandard
                   />
                 </div>,
@@ -144,14 +144,14 @@ function StandardDayPage({
               <div style={{ height: 12 }} />
               {tourText(
                 2,
-                g === 0,
+                groupIndex === 0,
                 <div>
-                  {group.map((slot, s) => (
+                  {group.map((slot, slotIndex) => (
                     <StandardSlotRow
-                      key={`${slot.id}-${s}`}
+                      key={`${slot.id}-${slotIndex}`}
                       slot={slot}
                       model={model}
-                      actions={day.onSessionTap[g]?.[s] ?? []}
+                      actions={day.onSessionTap[groupIndex]?.[slotIndex] ?? []}
                       past={isSlotPast(slot.startTimeInSecs, day.date.date, now)}
                     />
                   ))}
@@ -164,8 +164,8 @@ function StandardDayPage({
       )}
       {/* Server components may report or act when made: only the day shown makes them. */}
       {shown
-        ? model.components.map((component, i) => (
-            <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+        ? model.components.map((component, index) => (
+            <div key={index}>{getComponentFromModel(component, screenCubit)}</div>
           ))
         : null}
       <div style={{ height: "20dvh", margin: 20 }} />
@@ -227,10 +227,10 @@ function StandardListBody({
   useFirstVisitTour(texts);
 
   useEffect(() => {
-    const m = latest.current;
+    const current = latest.current;
     track(
-      m.pageOpenEventName,
-      standardPageProperties(m.pageOpenProperties, m.model.sessions[0], clock()),
+      current.pageOpenEventName,
+      standardPageProperties(current.pageOpenProperties, current.model.sessions[0], clock()),
     );
     return () => {
       const last = latest.current;

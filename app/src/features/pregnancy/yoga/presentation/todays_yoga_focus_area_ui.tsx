@@ -83,8 +83,8 @@ export function TodaysYogaFocusAreaUi({ model }: { model: TodayYodaFocusAreaUiMo
             {`Today’s Focus Area: ${focus.focusArea}`}
           </b>
           <div style={{ height: 8 }} />
-          {focus.yogaPoints.map((point, i) => (
-            <span key={i} style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          {focus.yogaPoints.map((point, index) => (
+            <span key={index} style={{ display: "flex", alignItems: "center", gap: 8 }}>
               <FocusAreaIcon />
               <span
                 style={{

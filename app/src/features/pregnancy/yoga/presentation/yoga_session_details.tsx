@@ -63,8 +63,8 @@ export function YogaSessionDetailsFocusUI({ model }: { model: YogaSessionFocusDe
       <p style={{ ...style, margin: 0 }}>{model.focusArea}</p>
       <div style={{ height: 16 }} />
       <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
-        {model.activities.map((activity, i) => (
-          <li key={i} className={styles.activity}>
+        {model.activities.map((activity, index) => (
+          <li key={index} className={styles.activity}>
             <span className={styles.dot} aria-hidden />
             <span style={style}>{activity.trim()}</span>
           </li>
@@ -116,12 +116,12 @@ export function EquipmentItem({
 export function YogaSessionEquipmentUI({ model }: { model: YogaSessionEquipmentListUiModel }) {
   return (
     <div className={styles.equipmentStrip} data-testid="yoga-details-equipment">
-      {model.equipmentList.map((entry, i) => (
+      {model.equipmentList.map((entry, index) => (
         <EquipmentItem
-          key={i}
+          key={index}
           isForStandardUser={model.isForStandardUser}
           // A short names list is a server fault: the picture shows unnamed.
-          name={model.names[i] ?? ""}
+          name={model.names[index] ?? ""}
           picture={entry.imageUrl}
         />
       ))}

@@ -107,9 +107,9 @@ function PremiumDayPage({
           </div>
         </div>
       ) : (
-        day.liveSessions.map((group, g) => (
-          <div key={g} style={{ padding: "24px 20px 0" }}>
-            {g === 0 && booked ? (
+        day.liveSessions.map((group, groupIndex) => (
+          <div key={groupIndex} style={{ padding: "24px 20px 0" }}>
+            {groupIndex === 0 && booked ? (
               <>
                 <SessionBookedCard session={booked} actions={[]} model={dayWise} silent={!shown} />
                 <div style={{ height: 12 }} />
@@ -125,7 +125,7 @@ function PremiumDayPage({
               >
                 {`${group[0]?.topic ?? ""} Session`}
               </span>
-              {g === 0 ? (
+              {groupIndex === 0 ? (
                 <EzSmallButton.primaryStroke
                   label="Change Preference"
                   onTap={() => runner.fire(dayWise.onChangePreferenceTap)}
@@ -135,11 +135,11 @@ function PremiumDayPage({
             <div style={{ height: 12 }} />
             <TodaysFocusAreaTile
               date={day.date.date}
-              focusArea={day.focusArea[g] ?? ""}
+              focusArea={day.focusArea[groupIndex] ?? ""}
               isStandard={false}
             />
             <div style={{ height: 12 }} />
-            {g === 0 ? (
+            {groupIndex === 0 ? (
               <>
                 {/* Without an address there is no picture, not a placeholder. */}
                 {model.doctorImageUrl ? (
@@ -156,11 +156,11 @@ function PremiumDayPage({
                 <div style={{ height: 24 }} />
               </>
             ) : null}
-            {group.map((slot, s) => (
+            {group.map((slot, slotIndex) => (
               <PremiumSlotRow
-                key={`${slot.id}-${s}`}
+                key={`${slot.id}-${slotIndex}`}
                 slot={slot}
-                actions={day.onSessionTap[g]?.[s] ?? []}
+                actions={day.onSessionTap[groupIndex]?.[slotIndex] ?? []}
                 locked={dayWise.lockedSessions}
                 premium={dayWise.isPremiumUser}
               />
@@ -172,8 +172,8 @@ function PremiumDayPage({
       <LmpNote />
       {/* Server components may report or act when made: only the day shown makes them. */}
       {shown
-        ? model.components.map((component, i) => (
-            <div key={i}>{getComponentFromModel(component, screenCubit)}</div>
+        ? model.components.map((component, index) => (
+            <div key={index}>{getComponentFromModel(component, screenCubit)}</div>
           ))
         : null}
     </>
@@ -197,14 +197,18 @@ function PremiumListBody({
   }, [model]);
 
   useEffect(() => {
-    const m = latest.current.model;
+    const latestModel = latest.current.model;
     track(
       PAGE_OPENED_EVENT,
-      premiumPageProperties(m.pageOpenedAnalyticsProperties, m.sessions[0], clock()),
+      premiumPageProperties(
+        latestModel.pageOpenedAnalyticsProperties,
+        latestModel.sessions[0],
+        clock(),
+      ),
     );
     // Only a server that says the class was attended gets the sheet.
     const timer =
-      m.isSessionAttended === true
+      latestModel.isSessionAttended === true
         ? setTimeout(() => runner.fire(latest.current.showAttendedBottomSheetComponent ?? []), 0)
         : null;
     return () => {

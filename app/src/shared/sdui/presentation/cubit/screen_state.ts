@@ -29,22 +29,24 @@ export const ScreenState = {
   }),
   failed: (generalFailure: GeneralFailure): ScreenState => ({ type: "failed", generalFailure }),
 
-  equals(a: ScreenState, b: ScreenState): boolean {
-    if (a.type === "initial" || b.type === "initial") return a.type === b.type;
-    if (a.type === "failed" || b.type === "failed") {
+  equals(left: ScreenState, right: ScreenState): boolean {
+    if (left.type === "initial" || right.type === "initial") return left.type === right.type;
+    if (left.type === "failed" || right.type === "failed") {
       return (
-        a.type === "failed" && b.type === "failed" && a.generalFailure.equals(b.generalFailure)
+        left.type === "failed" &&
+        right.type === "failed" &&
+        left.generalFailure.equals(right.generalFailure)
       );
     }
     const sameComponent =
-      a.updatedComponentModel === null || b.updatedComponentModel === null
-        ? a.updatedComponentModel === b.updatedComponentModel
-        : GenericComponentModel.equals(a.updatedComponentModel, b.updatedComponentModel);
+      left.updatedComponentModel === null || right.updatedComponentModel === null
+        ? left.updatedComponentModel === right.updatedComponentModel
+        : GenericComponentModel.equals(left.updatedComponentModel, right.updatedComponentModel);
     return (
-      a.screenName === b.screenName &&
-      a.reloadScreen === b.reloadScreen &&
+      left.screenName === right.screenName &&
+      left.reloadScreen === right.reloadScreen &&
       sameComponent &&
-      GenericScreenModel.equals(a.screenModel, b.screenModel)
+      GenericScreenModel.equals(left.screenModel, right.screenModel)
     );
   },
 

@@ -34,14 +34,14 @@ function SaleClip({ url, ratio }: { url: string; ratio: number }) {
       void container
         .get(VideoPlayerFactoryToken)
         .network(address)
-        .then(async (c) => {
-          created = c;
-          if (!shown) return c.dispose();
-          await c.initialize();
+        .then(async (controller) => {
+          created = controller;
+          if (!shown) return controller.dispose();
+          await controller.initialize();
           if (!shown) return;
-          setController(c);
-          await c.setLooping(true);
-          await c.play().catch(() => {
+          setController(controller);
+          await controller.setLooping(true);
+          await controller.play().catch(() => {
             if (shown) setNeedsTap(true);
           });
         })

@@ -54,10 +54,10 @@ export function useScreenVideo(
     };
     let created: IVideoController | null = null;
     const listener = () => {
-      const c = created;
-      if (!c || !shown) return;
-      const value = c.value;
-      setState({ type: "ready", controller: c, value });
+      const player = created;
+      if (!player || !shown) return;
+      const value = player.value;
+      setState({ type: "ready", controller: player, value });
       if (value.isPlaying) setNeedsTap(false);
       latest.current.onChange?.(value);
       if (hasEnded(value.positionMs, value.durationMs)) release();
@@ -65,20 +65,20 @@ export function useScreenVideo(
     const url = secureMediaUrl(videoUrl);
     const load = async () => {
       if (url === null) throw new Error("This video address cannot be played");
-      const c = await factory.network(url);
+      const player = await factory.network(url);
       if (!shown) {
-        c.dispose();
+        player.dispose();
         return;
       }
-      created = c;
-      controllerRef.current = c;
-      await c.initialize();
+      created = player;
+      controllerRef.current = player;
+      await player.initialize();
       if (!shown) return;
-      setState({ type: "ready", controller: c, value: c.value });
-      c.addListener(listener);
+      setState({ type: "ready", controller: player, value: player.value });
+      player.addListener(listener);
       if (latest.current.autoPlay) {
-        c.play().catch(() => {
-          if (shown && !c.value.isPlaying) setNeedsTap(true);
+        player.play().catch(() => {
+          if (shown && !player.value.isPlaying) setNeedsTap(true);
         });
       }
     };
@@ -95,21 +95,21 @@ export function useScreenVideo(
   }, [container, videoUrl]);
 
   const play = useCallback(() => {
-    const c = controllerRef.current;
-    if (!c) return;
+    const player = controllerRef.current;
+    if (!player) return;
     setNeedsTap(false);
-    c.play().catch(() => {
-      if (!c.value.isPlaying) setNeedsTap(true);
+    player.play().catch(() => {
+      if (!player.value.isPlaying) setNeedsTap(true);
     });
   }, []);
   const pause = useCallback(() => {
     void controllerRef.current?.pause().catch(() => undefined);
   }, []);
   const seekTo = useCallback((positionMs: number) => {
-    const c = controllerRef.current;
-    if (!c) return;
-    const target = Math.max(0, Math.min(positionMs, c.value.durationMs || positionMs));
-    void c.seekTo(target).catch(() => undefined);
+    const player = controllerRef.current;
+    if (!player) return;
+    const target = Math.max(0, Math.min(positionMs, player.value.durationMs || positionMs));
+    void player.seekTo(target).catch(() => undefined);
   }, []);
 
   return { state, needsTap, play, pause, seekTo };

@@ -42,9 +42,9 @@ export function FullScreenVerticalVideoScreenView({
       const { events, ended } = tracker.onChange(value.positionMs, value.durationMs);
       for (const event of events) track(event.name, event.properties);
       if (!ended) return;
-      const { context: ctx, model: m } = endActions.current;
+      const { context: ctx, model: endModel } = endActions.current;
       try {
-        screenActionRunner(ctx, ctx.container.get(ScreenCubitToken)).fire(m.onVideoEnd);
+        screenActionRunner(ctx, ctx.container.get(ScreenCubitToken)).fire(endModel.onVideoEnd);
       } catch {
         // The end event has gone out; a failing start of the actions is dropped.
       }

@@ -53,13 +53,13 @@ export class VideoProgressTracker {
   constructor(private readonly model: Model) {}
 
   private eventName(milestone: VideoMilestone | 100): string {
-    const m = this.model;
+    const model = this.model;
     const given = {
-      25: m.videoCompleted25EventName,
-      50: m.videoCompleted50EventName,
-      75: m.videoCompleted75EventName,
-      90: m.videoCompleted90EventName,
-      100: m.videoCompleted100EventName,
+      25: model.videoCompleted25EventName,
+      50: model.videoCompleted50EventName,
+      75: model.videoCompleted75EventName,
+      90: model.videoCompleted90EventName,
+      100: model.videoCompleted100EventName,
     }[milestone];
     return given ?? DEFAULT_MILESTONE_EVENTS[milestone];
   }
@@ -75,18 +75,18 @@ export class VideoProgressTracker {
   /** The events one report of the player makes due; `ended` tells the caller to run the end actions. */
   onChange(positionMs: number, durationMs: number): { events: TrackedEvent[]; ended: boolean } {
     const events: TrackedEvent[] = [];
-    const d = Math.trunc(durationMs / 1000);
-    const p = Math.trunc(positionMs / 1000);
-    if (d > 0 && p > 0) {
-      const milestone = milestoneOf(Math.floor((p / d) * 100));
+    const durationSeconds = Math.trunc(durationMs / 1000);
+    const positionSeconds = Math.trunc(positionMs / 1000);
+    if (durationSeconds > 0 && positionSeconds > 0) {
+      const milestone = milestoneOf(Math.floor((positionSeconds / durationSeconds) * 100));
       if (milestone !== null && !this.sent.has(milestone)) {
         this.sent.add(milestone);
         events.push({
           name: this.eventName(milestone),
           properties: {
             ...this.baseProperties(),
-            video_duration_in_seconds: p,
-            video_duration_in_minutes: (p / 60).toFixed(2),
+            video_duration_in_seconds: positionSeconds,
+            video_duration_in_minutes: (positionSeconds / 60).toFixed(2),
           },
         });
       }
@@ -97,8 +97,8 @@ export class VideoProgressTracker {
       name: this.eventName(100),
       properties: {
         ...this.baseProperties(),
-        video_duration_in_seconds: d,
-        video_duration_in_minutes: Math.trunc(d / 60),
+        video_duration_in_seconds: durationSeconds,
+        video_duration_in_minutes: Math.trunc(durationSeconds / 60),
       },
     });
     return { events, ended: true };

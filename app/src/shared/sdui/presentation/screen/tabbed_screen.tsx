@@ -30,13 +30,13 @@ function TabbedScreenBody({
   const index = Math.min(selected, Math.max(tabs.length - 1, 0));
   const tab = tabs[index];
 
-  const onTouchStart = (e: TouchEvent) => {
-    const touch = e.touches[0];
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
     swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
   };
-  const onTouchEnd = (e: TouchEvent) => {
+  const onTouchEnd = (event: TouchEvent) => {
     const start = swipeStart.current;
-    const touch = e.changedTouches[0];
+    const touch = event.changedTouches[0];
     swipeStart.current = null;
     if (!start || !touch) return;
     const dx = touch.clientX - start.x;
@@ -63,18 +63,18 @@ function TabbedScreenBody({
           <span className={styles.title}>{model.appBarData?.title ?? ""}</span>
         </div>
         <div className={styles.tabs} role="tablist">
-          {tabs.map((t, i) => (
+          {tabs.map((tab, tabIndex) => (
             <button
-              key={i}
+              key={tabIndex}
               type="button"
               role="tab"
-              id={`tab-${i}`}
-              aria-selected={i === index}
-              aria-controls={`tab-page-${i}`}
-              className={`${styles.tab} ${i === index ? styles.selected : ""}`}
-              onClick={() => setSelected(i)}
+              id={`tab-${tabIndex}`}
+              aria-selected={tabIndex === index}
+              aria-controls={`tab-page-${tabIndex}`}
+              className={`${styles.tab} ${tabIndex === index ? styles.selected : ""}`}
+              onClick={() => setSelected(tabIndex)}
             >
-              {t.title}
+              {tab.title}
             </button>
           ))}
         </div>

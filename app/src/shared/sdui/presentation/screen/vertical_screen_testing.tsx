@@ -46,12 +46,12 @@ export async function mountScreen(
   await cubit.loadScreenModel("/page", { step: 1 });
   const navigator = new AppNavigator(() => <p>page</p>);
   const trackEvent = vi.fn();
-  const tree = (m: GenericScreenModel) => {
+  const tree = (model: GenericScreenModel) => {
     const node: ReactNode = (
       <ContainerProvider value={container}>
         <AnalyticsProvider value={{ trackEvent }}>
           <NavigatorContext.Provider value={navigator}>
-            {getScreenFromModel(m, cubit, "/page")}
+            {getScreenFromModel(model, cubit, "/page")}
           </NavigatorContext.Provider>
         </AnalyticsProvider>
       </ContainerProvider>

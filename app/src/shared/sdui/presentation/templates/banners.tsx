@@ -114,9 +114,9 @@ function VerticalCard({
 export function BannerList({ model }: { model: BannerListModel }) {
   return (
     <div className={`${styles.block} ${styles.stack}`}>
-      {model.bannerListData.map((card, i) => (
+      {model.bannerListData.map((card, index) => (
         <TapBox
-          key={i}
+          key={index}
           onTap={cardActions(card)}
           label={card.title ?? "Banner"}
           className={styles.card}
@@ -144,16 +144,16 @@ function Dots({
   if (count < 2) return null;
   return (
     <div className={styles.dots} role="tablist" aria-label="Pages">
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: count }, (_, index) => (
         <span
-          key={i}
+          key={index}
           role="tab"
-          aria-selected={i === active}
-          className={`${styles.dot} ${i === active ? styles.dotActive : ""}`}
+          aria-selected={index === active}
+          className={`${styles.dot} ${index === active ? styles.dotActive : ""}`}
           style={
             standard
               ? undefined
-              : { background: i === active ? "var(--ez-white)" : "rgb(255 255 255 / 50%)" }
+              : { background: index === active ? "var(--ez-white)" : "rgb(255 255 255 / 50%)" }
           }
         />
       ))}
@@ -184,23 +184,26 @@ export function BannerCarouselTemplate({ model }: { model: BannerCarouselModel }
       data-location={model.carouselLocation}
       aria-roledescription="carousel"
       onPointerDown={(e) => (start.current = e.clientX)}
-      onPointerUp={(e) => {
+      onPointerUp={(event) => {
         const from = start.current;
         start.current = null;
-        if (from === null || Math.abs(e.clientX - from) < 40) return;
-        move(e.clientX < from ? 1 : -1);
+        if (from === null || Math.abs(event.clientX - from) < 40) return;
+        move(event.clientX < from ? 1 : -1);
       }}
     >
       <div style={{ overflow: "hidden", borderRadius: 12 }}>
         <div className={styles.carouselTrack} style={{ transform: `translateX(-${shown * 100}%)` }}>
-          {model.banners.map((banner, i) => (
+          {model.banners.map((banner, bannerIndex) => (
             <TapBox
-              key={banner.bannerId || i}
+              key={banner.bannerId || bannerIndex}
               onTap={banner.onTap}
-              label={`Banner ${i + 1} of ${count}`}
+              label={`Banner ${bannerIndex + 1} of ${count}`}
               style={{ aspectRatio: "2" }}
             >
-              <span aria-hidden={i !== shown} style={{ display: "block", height: "100%" }}>
+              <span
+                aria-hidden={bannerIndex !== shown}
+                style={{ display: "block", height: "100%" }}
+              >
                 <TemplateImage url={banner.bannerImageUrl} />
               </span>
             </TapBox>
@@ -274,9 +277,9 @@ function BannerCountdown({
   const parts = timerParts(remaining, showDays);
   return (
     <span role="timer" style={{ display: "flex", alignItems: "flex-start" }}>
-      {parts.map((part, i) => (
+      {parts.map((part, index) => (
         <span key={part.unit} style={{ display: "flex", alignItems: "flex-start" }}>
-          {i > 0 && separator ? (
+          {index > 0 && separator ? (
             <span style={{ ...textStyleToCss(separator), whiteSpace: "pre" }}>{" : "}</span>
           ) : null}
           <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -367,8 +370,8 @@ export function ImageBannerHorizontalScrollUi({
   const last = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
-  const n = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
-  const gaps = model.separator * (Math.ceil(n) - 1);
+  const visibleCount = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
+  const gaps = model.separator * (Math.ceil(visibleCount) - 1);
   const onScroll = (el: HTMLElement) => {
     if (!model.cardScrolledEventName) return;
     clearTimeout(settle.current);
@@ -392,11 +395,11 @@ export function ImageBannerHorizontalScrollUi({
       onScroll={(e) => onScroll(e.currentTarget)}
       data-testid="banner-scroll"
     >
-      {model.children.map((child, i) => (
-        <div key={i} style={{ width: `calc((100% - ${gaps}px) / ${n})` }}>
+      {model.children.map((child, index) => (
+        <div key={index} style={{ width: `calc((100% - ${gaps}px) / ${visibleCount})` }}>
           <ImageBanner
             model={{ ...child, aspectRatio: model.childAspectRatio }}
-            label={`Banner ${i + 1}`}
+            label={`Banner ${index + 1}`}
           />
         </div>
       ))}
@@ -412,7 +415,7 @@ export function TestimonialHorizontalCardScroll({
 }) {
   useLoadActions(model.onComponentLoaded);
   const [page, setPage] = useState(0);
-  const n = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
+  const visibleCount = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
   return (
     <div>
       <div
@@ -420,11 +423,16 @@ export function TestimonialHorizontalCardScroll({
         style={{ gap: 12 }}
         onScroll={(e) => setPage(nearestIndex(e.currentTarget))}
       >
-        {model.children.map((child, i) => (
-          <div key={i} style={{ width: `calc((100% - ${12 * (Math.ceil(n) - 1)}px) / ${n})` }}>
+        {model.children.map((child, index) => (
+          <div
+            key={index}
+            style={{
+              width: `calc((100% - ${12 * (Math.ceil(visibleCount) - 1)}px) / ${visibleCount})`,
+            }}
+          >
             <ImageBanner
               model={{ ...child, aspectRatio: model.childAspectRatio }}
-              label={`Page ${i + 1}`}
+              label={`Page ${index + 1}`}
             />
           </div>
         ))}
@@ -476,13 +484,13 @@ export function ActivityCardLargeV1HorizontalScrollUi({
   model: ActivityCardLargeV1HorizontalScrollModel;
 }) {
   useLoadActions(model.onComponentLoaded);
-  const n = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
+  const visibleCount = model.numberOfVisibleChildren > 0 ? model.numberOfVisibleChildren : 1;
   const ratio = model.childAspectRatio > 0 ? model.childAspectRatio : 1;
-  const height = `calc((min(100vw, 600px) - 32px) / ${n} / ${ratio})`;
+  const height = `calc((min(100vw, 600px) - 32px) / ${visibleCount} / ${ratio})`;
   return (
     <div className={styles.hScroll} style={{ gap: 12 }}>
-      {model.children.map((card, i) => (
-        <ActivityCard key={i} card={card} height={height} />
+      {model.children.map((card, index) => (
+        <ActivityCard key={index} card={card} height={height} />
       ))}
     </div>
   );
@@ -495,9 +503,9 @@ export function HorizontallyScrollableHorizontalTiles({
 }) {
   return (
     <div className={styles.hScroll} style={{ gap: 12 }}>
-      {model.cardData.map((card, i) => (
+      {model.cardData.map((card, index) => (
         <TapBox
-          key={i}
+          key={index}
           onTap={cardActions(card)}
           label={card.title ?? "Card"}
           className={`${styles.card} ${styles.row}`}
@@ -523,9 +531,9 @@ export function HorizontalScrollVerticalCards({
 }) {
   return (
     <div className={styles.hScroll} style={{ gap: 12 }}>
-      {model.cardData.map((card, i) => (
+      {model.cardData.map((card, index) => (
         <VerticalCard
-          key={i}
+          key={index}
           card={card}
           bold={model.boldTitle}
           centered={model.centerTitle}
@@ -540,8 +548,8 @@ export function HorizontalScrollVerticalCards({
 export function TwoColumnVerticalCards({ model }: { model: TwoColumnVerticalCardsModel }) {
   return (
     <div className={styles.grid} style={{ gridTemplateColumns: "1fr 1fr" }}>
-      {model.cardData.map((card, i) => (
-        <VerticalCard key={i} card={card} />
+      {model.cardData.map((card, index) => (
+        <VerticalCard key={index} card={card} />
       ))}
     </div>
   );
@@ -589,17 +597,17 @@ export function MarqueeUiTemplate({
       data-testid="marquee"
     >
       <div ref={track} className={styles.marqueeTrack}>
-        {items.map((child, i) => (
+        {items.map((child, index) => (
           <div
-            key={i}
+            key={index}
             style={{ padding, boxSizing: "border-box" }}
-            aria-hidden={i >= model.children.length}
+            aria-hidden={index >= model.children.length}
           >
             <ImageBanner
               model={child}
-              label={`Slide ${(i % model.children.length) + 1}`}
+              label={`Slide ${(index % model.children.length) + 1}`}
               style={{ height: "100%", width: "auto" }}
-              runsLoadActions={i < model.children.length}
+              runsLoadActions={index < model.children.length}
             />
           </div>
         ))}
@@ -633,8 +641,8 @@ export function GridImageViewUi({ model }: { model: GridViewComponentView }) {
       className={styles.grid}
       style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 12 }}
     >
-      {model.components.map((story, i) => (
-        <StoryCard key={i} story={story} />
+      {model.components.map((story, index) => (
+        <StoryCard key={index} story={story} />
       ))}
     </div>
   );
@@ -650,11 +658,11 @@ export function EvenlyDividedRowUi({ model }: { model: EvenlyDividedRowModel }) 
         padding: `8px ${model.horizontalPadding.spacer.size}px`,
       }}
     >
-      {model.children.map((child, i) => (
-        <div key={i} style={{ flex: "1 1 0", minWidth: 0 }}>
+      {model.children.map((child, index) => (
+        <div key={index} style={{ flex: "1 1 0", minWidth: 0 }}>
           <ImageBanner
             model={{ ...child, aspectRatio: model.childAspectRatio }}
-            label={`Banner ${i + 1}`}
+            label={`Banner ${index + 1}`}
           />
         </div>
       ))}

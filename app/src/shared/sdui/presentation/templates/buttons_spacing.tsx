@@ -94,8 +94,8 @@ export function QuestionnaireAppBarUi({ model }: { model: QuestionnaireAppBarUiM
         aria-valuenow={current}
         aria-valuetext={`Question ${current} of ${total}`}
       >
-        {Array.from({ length: total }, (_, i) => (
-          <span key={i} className={styles.step} data-done={i < current} />
+        {Array.from({ length: total }, (_, index) => (
+          <span key={index} className={styles.step} data-done={index < current} />
         ))}
       </div>
       <button
@@ -158,8 +158,8 @@ export function AnimatedRoutineTiles({ model }: { model: RoutineAnimationUiModel
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
     const { count, withReady } = plan();
-    for (let i = 1; i < count; i++)
-      timers.push(setTimeout(() => setShown(i + 1), i * ROUTINE_TILE_MS));
+    for (let index = 1; index < count; index++)
+      timers.push(setTimeout(() => setShown(index + 1), index * ROUTINE_TILE_MS));
     const end = () => finish();
     const afterTiles = count * ROUTINE_TILE_MS + ROUTINE_PAUSE_MS;
     if (withReady) {
@@ -182,14 +182,19 @@ export function AnimatedRoutineTiles({ model }: { model: RoutineAnimationUiModel
           <span className={styles.tick} aria-hidden>
             ✓
           </span>
-          {model.routineReadyText.map((line, i) => (
-            <EzText key={i} text={line} style={new TitleTextTheme().medium} textAlign="center" />
+          {model.routineReadyText.map((line, index) => (
+            <EzText
+              key={index}
+              text={line}
+              style={new TitleTextTheme().medium}
+              textAlign="center"
+            />
           ))}
         </div>
       ) : (
         <ol style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 12 }}>
-          {model.animatedText.slice(0, shown).map((line, i) => (
-            <li key={i} className={styles.routineTile}>
+          {model.animatedText.slice(0, shown).map((line, index) => (
+            <li key={index} className={styles.routineTile}>
               <EzText text={line} style={new TitleTextTheme().mediumRegular} />
             </li>
           ))}

@@ -257,9 +257,9 @@ export function UserInfoCard({ model }: { model: UserInfoCardModel }) {
         ) : null}
         {facts.some(([, t]) => t) ? (
           <div className={styles.facts}>
-            {facts.map(([icon, factTitle, subtext], i) =>
+            {facts.map(([icon, factTitle, subtext], index) =>
               factTitle ? (
-                <div key={i} className={styles.fact}>
+                <div key={index} className={styles.fact}>
                   {icon ? <ServerIcon icon={icon} color={purple} size={20} /> : null}
                   <div className={styles.texts}>
                     <EzText text={factTitle} style={title().small} />
@@ -332,9 +332,9 @@ export function ButtonCardTemplate({ model }: { model: ButtonCardModel }) {
           ) : null}
           {model.pointers && model.pointers.length > 0 ? (
             <ul className={styles.pointers}>
-              {model.pointers.map((p, i) => (
-                <li key={i}>
-                  <EzText text={p} style={body().smallRegular} color={grey} />
+              {model.pointers.map((pointer, index) => (
+                <li key={index}>
+                  <EzText text={pointer} style={body().smallRegular} color={grey} />
                 </li>
               ))}
             </ul>

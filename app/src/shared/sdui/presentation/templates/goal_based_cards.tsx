@@ -221,9 +221,9 @@ export function GoalBasedProgramCardUiTemplate({ model }: { model: GoalBasedProg
         />
       ) : null}
       <div className={styles.tiles}>
-        {model.carouselBanners.map((banner, i) => (
+        {model.carouselBanners.map((banner, index) => (
           <BannerTile
-            key={i}
+            key={index}
             banner={banner}
             container={model.tileContainerStyle}
             image={model.tileImageStyle}
@@ -321,9 +321,9 @@ export function GoalBasedPremiumPromoCardUiTemplate({
         )}
       </TapArea>
       <div className={styles.tiles}>
-        {model.carouselBanners.map((banner, i) => (
+        {model.carouselBanners.map((banner, index) => (
           <BannerTile
-            key={i}
+            key={index}
             banner={banner}
             container={model.tileContainerStyle}
             image={model.tileImageStyle}
@@ -389,8 +389,8 @@ export function UserCarePlanCardUiTemplate({ model }: { model: UserCarePlanCardM
         ) : null}
         {model.carouselBanners.length > 0 ? (
           <div className={partStyles.hScroll} style={{ padding: 0 }}>
-            {model.carouselBanners.map((banner, i) => (
-              <CareBanner key={i} banner={banner} />
+            {model.carouselBanners.map((banner, index) => (
+              <CareBanner key={index} banner={banner} />
             ))}
           </div>
         ) : null}

@@ -30,41 +30,42 @@ import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 const flexAlign = { start: "flex-start", center: "center", end: "flex-end" } as const;
 
-function imageBoxStyle(s: SduiImageStyleConfig): CSSProperties {
+function imageBoxStyle(imageStyle: SduiImageStyleConfig): CSSProperties {
   return {
-    width: s.width ?? (s.aspectRatio ? "100%" : undefined),
-    height: s.height ?? undefined,
-    minWidth: s.minWidth ?? undefined,
-    maxWidth: s.maxWidth ?? undefined,
-    minHeight: s.minHeight ?? undefined,
-    maxHeight: s.maxHeight ?? undefined,
-    aspectRatio: s.aspectRatio ? String(s.aspectRatio) : undefined,
-    opacity: s.opacity,
+    width: imageStyle.width ?? (imageStyle.aspectRatio ? "100%" : undefined),
+    height: imageStyle.height ?? undefined,
+    minWidth: imageStyle.minWidth ?? undefined,
+    maxWidth: imageStyle.maxWidth ?? undefined,
+    minHeight: imageStyle.minHeight ?? undefined,
+    maxHeight: imageStyle.maxHeight ?? undefined,
+    aspectRatio: imageStyle.aspectRatio ? String(imageStyle.aspectRatio) : undefined,
+    opacity: imageStyle.opacity,
     border:
-      s.borderWidth > 0
-        ? `${s.borderWidth}px solid ${argbToCss(s.borderColor ?? Palette.blackDark)}`
+      imageStyle.borderWidth > 0
+        ? `${imageStyle.borderWidth}px solid ${argbToCss(imageStyle.borderColor ?? Palette.blackDark)}`
         : undefined,
-    background: s.backgroundColor !== null ? argbToCss(s.backgroundColor) : undefined,
-    borderRadius: s.isCircle ? "50%" : s.borderRadius,
+    background:
+      imageStyle.backgroundColor !== null ? argbToCss(imageStyle.backgroundColor) : undefined,
+    borderRadius: imageStyle.isCircle ? "50%" : imageStyle.borderRadius,
   };
 }
 
 /** One network image in a full server style; hidden when the style says so. */
 export function SduiImageUi({ model }: { model: SduiImageModel }) {
   useLoadActions(model.onComponentLoaded);
-  const s = model.imageStyle;
-  if (!s.show) return null;
+  const imageStyle = model.imageStyle;
+  if (!imageStyle.show) return null;
   return (
     <div
       style={{
         display: "flex",
-        justifyContent: flexAlign[s.horizontalAlign],
-        alignItems: flexAlign[s.verticalAlign],
-        padding: `${s.paddingVertical}px ${s.paddingHorizontal}px`,
+        justifyContent: flexAlign[imageStyle.horizontalAlign],
+        alignItems: flexAlign[imageStyle.verticalAlign],
+        padding: `${imageStyle.paddingVertical}px ${imageStyle.paddingHorizontal}px`,
       }}
     >
-      <TapBox onTap={model.onTap} label="Image" style={imageBoxStyle(s)}>
-        <TemplateImage url={model.src} fit={s.fit as BoxFit} />
+      <TapBox onTap={model.onTap} label="Image" style={imageBoxStyle(imageStyle)}>
+        <TemplateImage url={model.src} fit={imageStyle.fit as BoxFit} />
       </TapBox>
     </div>
   );

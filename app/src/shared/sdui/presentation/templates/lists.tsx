@@ -30,8 +30,8 @@ export function CategorySelectionList({ model }: { model: CategorySelectionListM
   const run = useRunActions();
   return (
     <div className={`${partStyles.block} ${styles.categories}`}>
-      {model.data.map((item, i) => (
-        <TapArea key={i} onTap={() => run([item.onTap])}>
+      {model.data.map((item, index) => (
+        <TapArea key={index} onTap={() => run([item.onTap])}>
           <div className={styles.category}>
             <div className={styles.categoryImage}>
               <TemplateImage url={item.imageUrl} />
@@ -155,14 +155,14 @@ export function CompletionListV1Template({ model }: { model: CompletionListModel
                     <div className={partStyles.row} style={{ gap: 6 }}>
                       {[tile.tag1Text, tile.tag2Text]
                         .filter((t) => t !== "")
-                        .map((t, i) => (
+                        .map((tag, index) => (
                           <span
-                            key={i}
+                            key={index}
                             className={partStyles.pill}
                             style={{ background: "var(--ez-lavender-pale)" }}
                           >
                             <EzText
-                              text={t}
+                              text={tag}
                               style={new LabelTextTheme().extraSmall}
                               color={theme}
                             />
@@ -206,8 +206,8 @@ export function IconTextRowUi({ model }: { model: IconTextRowModel }) {
   useLoadActions(model.onComponentLoaded);
   return (
     <div className={`${partStyles.block} ${styles.iconRow}`}>
-      {model.items.map((item, i) => (
-        <TapArea key={i} onTap={() => run(item.onTap)} style={{ width: "auto" }}>
+      {model.items.map((item, index) => (
+        <TapArea key={index} onTap={() => run(item.onTap)} style={{ width: "auto" }}>
           <div className={styles.iconItem}>
             <div style={{ width: 40 }}>
               <TemplateImage url={item.imageUrl} aspectRatio={1} />
@@ -243,25 +243,25 @@ export function DayWiseCards({
   return (
     <div>
       <div className={styles.days} role="group" aria-label="Days">
-        {days.map((d, i) => (
+        {days.map((dayCard, index) => (
           <button
-            key={i}
+            key={index}
             type="button"
             className={styles.day}
-            aria-pressed={i === chosen}
-            disabled={d.disabled}
-            onClick={() => setChosen(i)}
+            aria-pressed={index === chosen}
+            disabled={dayCard.disabled}
+            onClick={() => setChosen(index)}
           >
-            <span style={{ fontSize: 11 }}>{weekday.format(d.date.date)}</span>
-            <strong>{d.date.date.getDate()}</strong>
-            <span style={{ fontSize: 10 }}>{Math.round(d.percentComplete)}%</span>
+            <span style={{ fontSize: 11 }}>{weekday.format(dayCard.date.date)}</span>
+            <strong>{dayCard.date.date.getDate()}</strong>
+            <span style={{ fontSize: 10 }}>{Math.round(dayCard.percentComplete)}%</span>
           </button>
         ))}
       </div>
       {day ? (
         <div data-testid="day-components">
-          {day.activityData.map((component, i) => (
-            <div key={i}>{renderComponent(component)}</div>
+          {day.activityData.map((component, index) => (
+            <div key={index}>{renderComponent(component)}</div>
           ))}
         </div>
       ) : null}

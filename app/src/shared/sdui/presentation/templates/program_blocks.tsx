@@ -93,9 +93,9 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
     fontWeight: 700,
     color: model.guaranteeBannerTextColor ?? Palette.white,
   });
-  const cell = (row: PlanComparisonRow, i: number) => {
+  const cell = (row: PlanComparisonRow, columnIndex: number) => {
     if (row.$kind === "included") {
-      return row.flags[i] ? (
+      return row.flags[columnIndex] ? (
         <IncludedPill model={model} />
       ) : (
         <span aria-label="Not included" style={textStyleToCss(value)}>
@@ -103,7 +103,7 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
         </span>
       );
     }
-    return <span style={textStyleToCss(value)}>{row.values[i] ?? ""}</span>;
+    return <span style={textStyleToCss(value)}>{row.values[columnIndex] ?? ""}</span>;
   };
   return (
     <div
@@ -113,8 +113,8 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
     >
       <div className={styles.grid} style={{ ...grid, marginBottom: model.headerToRowsGap }}>
         <span />
-        {model.headerCards.map((card, i) => (
-          <TapArea key={i} onTap={() => run(card.onTap)} label={`Plan ${i + 1}`}>
+        {model.headerCards.map((card, index) => (
+          <TapArea key={index} onTap={() => run(card.onTap)} label={`Plan ${index + 1}`}>
             <TemplateImage
               url={card.imageUrl}
               aspectRatio={card.aspectRatio}
@@ -124,9 +124,9 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
         ))}
       </div>
       <div role="table" aria-label="Plan comparison">
-        {model.rows.map((row, r) => (
+        {model.rows.map((row, rowIndex) => (
           <div
-            key={r}
+            key={rowIndex}
             role="row"
             className={`${styles.grid} ${styles.rowLine}`}
             style={{
@@ -139,9 +139,9 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
             <span role="rowheader" style={textStyleToCss(label)}>
               {row.label}
             </span>
-            {Array.from({ length: columns }, (_, i) => (
-              <span key={i} role="cell" className={styles.centerCell}>
-                {cell(row, i)}
+            {Array.from({ length: columns }, (_, index) => (
+              <span key={index} role="cell" className={styles.centerCell}>
+                {cell(row, index)}
               </span>
             ))}
           </div>
@@ -166,15 +166,15 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
   );
 }
 
-function two(n: string): string {
-  return n.padStart(2, "0");
+function two(digits: string): string {
+  return digits.padStart(2, "0");
 }
 
 /** "2d 01:05:07" while days remain, else "01:05:07". */
 export function saleCountdownText(remainingMs: number): string {
-  const [d, h, m, s] = formattedDurationBits(Math.max(0, remainingMs));
-  const clock = `${two(h)}:${m}:${s}`;
-  return d === "0" ? clock : `${d}d ${clock}`;
+  const [days, hours, minutes, seconds] = formattedDurationBits(Math.max(0, remainingMs));
+  const clock = `${two(hours)}:${minutes}:${seconds}`;
+  return days === "0" ? clock : `${days}d ${clock}`;
 }
 
 /** Counts down each second while the end lies ahead; gone once it has passed. */
@@ -189,9 +189,9 @@ function SaleCountdown({
 }) {
   const [now, setNow] = useState(() => Date.now());
   useSecondTicker(() => {
-    const t = Date.now();
-    setNow(t);
-    if (t >= endMs) return "stop";
+    const nowMs = Date.now();
+    setNow(nowMs);
+    if (nowMs >= endMs) return "stop";
   });
   if (now >= endMs) return null;
   return (
@@ -339,8 +339,8 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
           </div>
           {ticks.length > 0 ? (
             <ul className={styles.tickList}>
-              {ticks.map((t, i) => (
-                <li key={i} className={styles.tick}>
+              {ticks.map((tick, index) => (
+                <li key={index} className={styles.tick}>
                   <IconView
                     icon={{
                       name: "check",
@@ -350,7 +350,7 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
                     color={Palette.greenDark}
                   />
                   <EzText
-                    text={t.text}
+                    text={tick.text}
                     style={new BodyTextTheme().mediumRegular}
                     color={Palette.charcoal}
                   />
@@ -360,13 +360,13 @@ export function VypOfferingCard({ model }: { model: VypOfferingCardModel }) {
           ) : null}
           {pills.length > 0 ? (
             <div className={styles.pills}>
-              {pills.map((p, i) => (
+              {pills.map((pill, index) => (
                 <span
-                  key={i}
+                  key={index}
                   className={partStyles.pill}
                   style={{ background: "var(--ez-purple-lightest)" }}
                 >
-                  <EzText text={p.text} style={new LabelTextTheme().small} color={purple} />
+                  <EzText text={pill.text} style={new LabelTextTheme().small} color={purple} />
                 </span>
               ))}
             </div>
@@ -399,13 +399,13 @@ export function TitleImagePointersCardUi({ model }: { model: TitleImagePointersC
         <TemplateImage url={model.imageUrl} aspectRatio={model.imageAspectRatio} radius={12} />
         {model.pointers.length > 0 ? (
           <ul className={styles.tickList}>
-            {model.pointers.map((p, i) => (
-              <li key={i} className={styles.tick}>
+            {model.pointers.map((pointer, index) => (
+              <li key={index} className={styles.tick}>
                 <span aria-hidden style={{ color: argbToCss(model.titleColor) }}>
                   •
                 </span>
                 <EzText
-                  text={p}
+                  text={pointer}
                   style={{ ...new BodyTextTheme().mediumRegular, fontSize: model.pointerTextSize }}
                   color={model.pointerTextColor}
                 />
@@ -439,9 +439,9 @@ export function YogaTypesCoverGridUi({ model }: { model: YogaTypesCoverGridModel
         rowGap: model.gridMainAxisSpacing,
       }}
     >
-      {model.items.map((item, i) => (
+      {model.items.map((item, index) => (
         <div
-          key={i}
+          key={index}
           className={styles.yogaCard}
           style={{
             border: `${model.cardBorderWidth}px solid ${argbToCss(model.cardBorderColor)}`,
@@ -522,8 +522,8 @@ export function HowItWorksTimelineUi({ model }: { model: HowItWorksTimelineModel
   return (
     <div className={partStyles.block}>
       <ol className={styles.timeline}>
-        {model.items.map((step, i) => (
-          <li key={i} className={styles.timelineStep}>
+        {model.items.map((step, index) => (
+          <li key={index} className={styles.timelineStep}>
             <span className={styles.timelinePill}>{step.pillTitle}</span>
             <div className={partStyles.column}>
               <EzText text={step.title} style={new TitleTextTheme().medium} />
@@ -549,9 +549,9 @@ export function HorizontalImageTextCardsListUi({
   useLoadActions(model.onComponentLoaded);
   return (
     <div className={partStyles.hScroll} style={{ gap: model.cardSpacing }}>
-      {model.cards.map((card, i) => (
+      {model.cards.map((card, index) => (
         <TapArea
-          key={i}
+          key={index}
           onTap={() => run(card.onTap)}
           label={card.title}
           style={{ width: model.cardWidth, height: model.cardHeight }}

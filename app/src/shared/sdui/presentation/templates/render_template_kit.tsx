@@ -23,7 +23,8 @@ export async function renderTemplate(view: ReactNode) {
   const events: { name: string; properties: JsonMap | undefined }[] = [];
   const runner = createActionRunner(
     async (actions) => {
-      for (const a of actions) if (a?.$kind === "logAnalyticsEvent") ran.push(a.eventName);
+      for (const action of actions)
+        if (action?.$kind === "logAnalyticsEvent") ran.push(action.eventName);
     },
     () => undefined,
   );
@@ -43,7 +44,7 @@ export async function renderTemplate(view: ReactNode) {
   await Promise.all([import("./images"), import("./banners")]);
   const result = render(wrap(view));
   // Lazily loaded modules settle on promises, never on timers.
-  for (let i = 0; i < 20; i++) await act(async () => {});
+  for (let index = 0; index < 20; index++) await act(async () => {});
   return {
     ...result,
     ran,

@@ -26,8 +26,8 @@ export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCt
           {header ? (
             <thead>
               <tr>
-                {cells(header).map((text, i) => (
-                  <th key={i} scope="col" style={head}>
+                {cells(header).map((text, index) => (
+                  <th key={index} scope="col" style={head}>
                     {text}
                   </th>
                 ))}
@@ -35,10 +35,10 @@ export function ThreeColumnCardWithCta({ model }: { model: ThreeColumnCardWithCt
             </thead>
           ) : null}
           <tbody>
-            {rows.map((row, r) => (
-              <tr key={r}>
-                {cells(row).map((text, i) => (
-                  <td key={i} style={i === 0 ? head : cell}>
+            {rows.map((row, rowIndex) => (
+              <tr key={rowIndex}>
+                {cells(row).map((text, index) => (
+                  <td key={index} style={index === 0 ? head : cell}>
                     {text}
                   </td>
                 ))}
@@ -67,8 +67,8 @@ export function TwoColumnTableSection({ model }: { model: TwoColumnTableSectionM
     <div className={partStyles.block}>
       <table className={styles.table}>
         <tbody>
-          {model.data.map((row, r) => (
-            <tr key={r}>
+          {model.data.map((row, rowIndex) => (
+            <tr key={rowIndex}>
               <th scope="row" style={{ ...head, background: "none", width: "45%" }}>
                 {row[0] ?? ""}
               </th>

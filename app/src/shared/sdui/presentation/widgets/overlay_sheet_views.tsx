@@ -21,8 +21,8 @@ const LazyMarketing = lazy(() => sheets().then((m) => ({ default: m.BottomSheetM
 const LazyInfo = lazy(() => sheets().then((m) => ({ default: m.BottomSheetWithInfo })));
 const LazyGift = lazy(() => sheets().then((m) => ({ default: m.BottomSheetWithGiftUi })));
 const LazyPopup = lazy(() =>
-  import("../../../../core/widgets/overlay_sheets/marketing_popups").then((m) => ({
-    default: m.MarketingPopups,
+  import("../../../../core/widgets/overlay_sheets/marketing_popups").then((loaded) => ({
+    default: loaded.MarketingPopups,
   })),
 );
 

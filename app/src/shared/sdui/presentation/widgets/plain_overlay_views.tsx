@@ -95,6 +95,7 @@ export function BottomSheetYogaAttended({
   );
 }
 
+// "Calender" is the server kind's spelling.
 export function StreakCalendar({ model, onClose }: Closable<StreakCalenderModel>) {
   return (
     <PlainOverlay

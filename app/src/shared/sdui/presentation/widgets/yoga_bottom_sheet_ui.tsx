@@ -86,11 +86,11 @@ export function YogaBottomSheetUi({
       {showBanner ? <CustomNetworkImage url={model.vypBannerUrl} maxHeight={100} /> : null}
       {showPointers ? (
         <div style={{ margin: 20, display: "flex", flexDirection: "column", gap: 8 }}>
-          {(model.pointers ?? []).map((pointer, i) => {
+          {(model.pointers ?? []).map((pointer, index) => {
             const { title, subtitle } = extractPointerText(pointer);
             return (
-              <div key={i} style={{ display: "flex", gap: 16, alignItems: "flex-start" }}>
-                <PointerIcon index={i} tint={tint} />
+              <div key={index} style={{ display: "flex", gap: 16, alignItems: "flex-start" }}>
+                <PointerIcon index={index} tint={tint} />
                 <div style={{ display: "flex", flexDirection: "column" }}>
                   <span style={textStyleToCss(EzTextStyle.materialTextTheme.titleMedium)}>
                     {title}

@@ -40,31 +40,35 @@ const Completion = lazy(() =>
   completion().then((m) => ({ default: m.ActivityCompletionScreenUi })),
 );
 const ServerCategory = lazy(() =>
-  Promise.all([explore(), import("./activity_screen_services")]).then(([m, s]) => ({
-    default: function ServerCategoryScreen({
-      kind,
-      category,
-    }: {
-      kind: "kzq" | "jex";
-      category: string;
-    }) {
-      const { user } = s.useActivityServices();
-      if (kind === "kzq") {
-        return (
-          <m.KzqCategorywiseExploreScreen
-            category={kzqCategoryFromString(category)}
-            user={user}
-            showRecipesOnly={category === "recipes"}
-          />
-        );
-      }
-      const jex =
-        (JexCategory.values as readonly JexCategory[]).find(
-          (member) => `JexCategory.${member}` === category,
-        ) ?? null;
-      return jex ? <m.JexCategorywiseExploreScreen category={jex} user={user} /> : null;
-    },
-  })),
+  Promise.all([explore(), import("./activity_screen_services")]).then(
+    ([exploreScreens, services]) => ({
+      default: function ServerCategoryScreen({
+        kind,
+        category,
+      }: {
+        kind: "kzq" | "jex";
+        category: string;
+      }) {
+        const { user } = services.useActivityServices();
+        if (kind === "kzq") {
+          return (
+            <exploreScreens.KzqCategorywiseExploreScreen
+              category={kzqCategoryFromString(category)}
+              user={user}
+              showRecipesOnly={category === "recipes"}
+            />
+          );
+        }
+        const jex =
+          (JexCategory.values as readonly JexCategory[]).find(
+            (member) => `JexCategory.${member}` === category,
+          ) ?? null;
+        return jex ? (
+          <exploreScreens.JexCategorywiseExploreScreen category={jex} user={user} />
+        ) : null;
+      },
+    }),
+  ),
 );
 
 function Loading({ children }: { children?: ReactNode }) {

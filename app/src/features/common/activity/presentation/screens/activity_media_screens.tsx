@@ -121,20 +121,20 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
   const popScreen = async () => {
     if (closing.current) return;
     closing.current = true;
-    const s = watches.session.elapsedMs;
-    const e = watches.activity.elapsedMs;
-    const v = watches.video.elapsedMs;
+    const sessionMs = watches.session.elapsedMs;
+    const activityMs = watches.activity.elapsedMs;
+    const videoMs = watches.video.elapsedMs;
     const closeProperties = {
       title: activity.title,
       ...common(),
-      session_duration_in_seconds: wholeSeconds(s),
-      session_duration_in_minutes: Math.trunc(s / 60_000),
-      activity_play_duration_in_seconds: wholeSeconds(e),
-      activity_play_duration_in_minutes: Math.trunc(e / 60_000),
+      session_duration_in_seconds: wholeSeconds(sessionMs),
+      session_duration_in_minutes: Math.trunc(sessionMs / 60_000),
+      activity_play_duration_in_seconds: wholeSeconds(activityMs),
+      activity_play_duration_in_minutes: Math.trunc(activityMs / 60_000),
       initial_loading_duration_in_seconds: NO_LOADING_SECONDS,
       initial_loading_duration_in_milliseconds: NO_LOADING_SECONDS * 1000,
-      activity_duration_in_seconds: wholeSeconds(v),
-      activity_duration_in_minutes: Math.trunc(v / 60_000),
+      activity_duration_in_seconds: wholeSeconds(videoMs),
+      activity_duration_in_minutes: Math.trunc(videoMs / 60_000),
       activity_media_type: "video_activity",
       baby_score_activity: activity.point,
       id: activity.id,
@@ -146,17 +146,17 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
       activity_preferred_time: activity.getSuggestedTime(locale),
     };
     track("media_activity_screen_closed", closeProperties);
-    if (wholeSeconds(e) >= ENGAGED_SECONDS) {
+    if (wholeSeconds(activityMs) >= ENGAGED_SECONDS) {
       const stringProperties = Object.fromEntries(
         Object.entries(closeProperties).map(([k, value]) => [k, String(value)]),
       );
       await manager.performPostActivityLogic({
         activity,
-        engagedSeconds: wholeSeconds(e),
+        engagedSeconds: wholeSeconds(activityMs),
         properties: stringProperties,
         startTime: openedAt,
         endTime: new Date(),
-        playDuration: wholeSeconds(e),
+        playDuration: wholeSeconds(activityMs),
         user,
       });
       return;

@@ -125,18 +125,19 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
       <div className={styles.reviewBottom}>
         <strong style={{ fontSize: 16 }}>How was the activity?</strong>
         <div role="radiogroup" aria-label="Rating">
-          {[1, 2, 3, 4, 5].map((n) => (
+          {[1, 2, 3, 4, 5].map((stars) => (
             <button
-              key={n}
+              key={stars}
               type="button"
               role="radio"
-              aria-checked={rating === n}
-              aria-label={`${n} star${n === 1 ? "" : "s"}`}
+              aria-checked={rating === stars}
+              aria-label={`${stars} star${stars === 1 ? "" : "s"}`}
               className={styles.starButton}
               style={{
-                color: rating !== null && n <= rating ? "var(--ez-amber)" : "var(--ez-grey-300)",
+                color:
+                  rating !== null && stars <= rating ? "var(--ez-amber)" : "var(--ez-grey-300)",
               }}
-              onClick={() => setRating(n)}
+              onClick={() => setRating(stars)}
             >
               ★
             </button>
@@ -190,50 +191,52 @@ export function ActivityReviewsPage({ activity }: { activity: Activity }) {
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const p = paging.current;
-    p.shown = true;
-    p.loading = true;
-    p.allLoaded = false;
+    const current = paging.current;
+    current.shown = true;
+    current.loading = true;
+    current.allLoaded = false;
     container
       .get(GetActivityReviewsToken)
       .call(activity)
       .then(
         (read) => {
-          if (!p.shown) return;
+          if (!current.shown) return;
           setState({ type: "shown", reviews: read.getOrElse(() => []) });
-          p.loading = false;
+          current.loading = false;
         },
         () => {
-          if (p.shown) setState({ type: "failed" });
+          if (current.shown) setState({ type: "failed" });
         },
       );
     return () => {
-      p.shown = false;
+      current.shown = false;
     };
   }, [container, activity, attempt]);
 
   const onScroll = () => {
-    const p = paging.current;
+    const current = paging.current;
     const el = list.current;
-    if (!el || state.type !== "shown" || p.loading || p.allLoaded) return;
+    if (!el || state.type !== "shown" || current.loading || current.allLoaded) return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight > NEAR_END_PX) return;
     const last = state.reviews.at(-1) ?? null;
-    p.loading = true;
+    current.loading = true;
     container
       .get(GetActivityReviewsToken)
       .call(activity, last)
       .then(
         (read) => {
-          if (!p.shown) return;
+          if (!current.shown) return;
           const more = read.getOrElse(() => []);
           if (more.length === 0) {
-            p.allLoaded = true;
+            current.allLoaded = true;
             return;
           }
-          setState((s) =>
-            s.type === "shown" ? { type: "shown", reviews: [...s.reviews, ...more] } : s,
+          setState((previous) =>
+            previous.type === "shown"
+              ? { type: "shown", reviews: [...previous.reviews, ...more] }
+              : previous,
           );
-          p.loading = false;
+          current.loading = false;
         },
         // A later page that fails ends paging; the loaded reviews stay.
         () => undefined,

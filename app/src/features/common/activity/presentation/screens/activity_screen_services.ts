@@ -30,6 +30,6 @@ export const oneDecimal = (n: number) => n.toFixed(1);
 export const twoSignificant = (n: number) => String(Number(n.toPrecision(2)));
 
 /** Latin digits with Indian grouping (1,23,456); whole numbers without decimals. */
-export function formatReviewCount(n: number): string {
-  return new Intl.NumberFormat("en-IN", { maximumFractionDigits: 3 }).format(n);
+export function formatReviewCount(count: number): string {
+  return new Intl.NumberFormat("en-IN", { maximumFractionDigits: 3 }).format(count);
 }

@@ -163,9 +163,9 @@ export function SmartActivityManager({
 export function CarouselIndicator({ current, count }: { current: number; count: number }) {
   return (
     <div style={{ display: "flex", justifyContent: "center", overflowX: "auto" }}>
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: count }, (_, index) => (
         <span
-          key={i}
+          key={index}
           data-testid="carousel-bar"
           style={{
             width: 36,
@@ -173,7 +173,7 @@ export function CarouselIndicator({ current, count }: { current: number; count: 
             margin: 4,
             borderRadius: 24,
             transition: "background 200ms",
-            background: i === current ? "var(--ez-purple-light)" : "rgba(0,0,0,0.12)",
+            background: index === current ? "var(--ez-purple-light)" : "rgba(0,0,0,0.12)",
           }}
         />
       ))}
@@ -200,8 +200,8 @@ export function MarketingCarousel({
   useEffect(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
-      setIndex((i) => {
-        const next = (i + 1) % count;
+      setIndex((previous) => {
+        const next = (previous + 1) % count;
         onChange.current(next);
         return next;
       });

@@ -183,8 +183,12 @@ export function ActivityVGrid({
     <section aria-label={title ?? undefined}>
       {title ? <h2 className={styles.sectionTitle}>{title}</h2> : null}
       <div className={styles.grid}>
-        {activities.map((a, i) => (
-          <ActivityVGridItem key={`${a.id ?? ""}-${i}`} activity={a} location={location} />
+        {activities.map((activity, index) => (
+          <ActivityVGridItem
+            key={`${activity.id ?? ""}-${index}`}
+            activity={activity}
+            location={location}
+          />
         ))}
       </div>
     </section>
@@ -218,16 +222,16 @@ export function DietTabBar({
     <div>
       {!showRecipesOnly ? (
         <div className={styles.tabBar} role="tablist">
-          {(["diet", "recipe"] as const).map((t) => (
+          {(["diet", "recipe"] as const).map((kind) => (
             <button
-              key={t}
+              key={kind}
               type="button"
               role="tab"
-              aria-selected={tab === t}
-              className={tab === t ? styles.tabSelected : undefined}
-              onClick={() => choose(t)}
+              aria-selected={tab === kind}
+              className={tab === kind ? styles.tabSelected : undefined}
+              onClick={() => choose(kind)}
             >
-              {t === "diet" ? "Diet Charts" : "Recipes"}
+              {kind === "diet" ? "Diet Charts" : "Recipes"}
             </button>
           ))}
         </div>
@@ -246,13 +250,13 @@ export function DietTabBar({
 
 function largeCards(category: KzqCategory, entry: readonly Activity[], locale: string) {
   const free = entry.filter((a) => a.premiumStatus !== 1);
-  const card = (a: Activity) => {
+  const card = (activity: Activity) => {
     const properties = {
-      activityId: a.id,
-      activityName: a.getTitle(locale),
+      activityId: activity.id,
+      activityName: activity.getTitle(locale),
       isActivityPremium: false,
       vypActivityCategory: category,
-      itemIndex: entry.indexOf(a) + 1,
+      itemIndex: entry.indexOf(activity) + 1,
     };
     return {
       onComponentLoaded: [
@@ -264,16 +268,16 @@ function largeCards(category: KzqCategory, entry: readonly Activity[], locale: s
       ],
       cardAspectRatio: 1.5,
       cardborderRadius: 12,
-      imageUrl: a.backgroundImageUrl ?? " ",
+      imageUrl: activity.backgroundImageUrl ?? " ",
       showGradient: true,
-      title: a.getTitle(locale),
-      description: a.getIntroduction(locale),
+      title: activity.getTitle(locale),
+      description: activity.getIntroduction(locale),
       cta: "PLAY NOW",
       vypTag: { type: "vyp", size: "medium", content: "free" },
       durationTag: {
         type: "pill",
         size: "medium",
-        content: a.getDuration(locale),
+        content: activity.getDuration(locale),
         tagColor: "black.light",
         contentColor: "custom.ffffff",
       },
@@ -286,7 +290,7 @@ function largeCards(category: KzqCategory, entry: readonly Activity[], locale: s
         {
           runtimeType: "pushNewScreen",
           newScreenName: "pregnancy-activity-intro-screen",
-          arguments: { activityId: a.id, analyticsSource: "freeActivitiesCard" },
+          arguments: { activityId: activity.id, analyticsSource: "freeActivitiesCard" },
         },
       ],
     };
@@ -311,9 +315,9 @@ function Skeleton() {
     <div style={{ height: "calc(100dvh - 50px)", padding: 16 }} aria-label="Loading activities">
       <div className={styles.shimmer} style={{ width: "60%", height: 24, marginBottom: 16 }} />
       <div className={styles.grid}>
-        {[0, 1, 2, 3].map((i) => (
+        {[0, 1, 2, 3].map((index) => (
           <div
-            key={i}
+            key={index}
             className={styles.shimmer}
             style={{ width: "100%", height: "auto", aspectRatio: "0.7" }}
           />
@@ -369,8 +373,8 @@ export function KzqCategorywiseExploreScreen({
             showRecipesOnly={showRecipesOnly}
           />
         ) : (
-          sections.map(([title, list], i) =>
-            i === 0 ? (
+          sections.map(([title, list], index) =>
+            index === 0 ? (
               <section key={title} aria-label={title}>
                 <h2 className={styles.sectionTitle}>{title}</h2>
                 <p className={styles.text14}>Free recommendations in this month of pregnancy</p>
@@ -467,10 +471,10 @@ export function JexCategorywiseExploreScreen({
               setFull(fullMap);
               void bloc.add({ type: "searchActivity", searchText: "_", sections: fullMap });
             }}
-            onChange={(e) =>
+            onChange={(event) =>
               void bloc.add({
                 type: "searchActivity",
-                searchText: e.target.value,
+                searchText: event.target.value,
                 sections: fullMap,
               })
             }

@@ -192,16 +192,16 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
       <>
         <div style={{ height: 16 }} />
         <div className={styles.monthTabs} role="tablist" aria-label="Months">
-          {Array.from({ length: MONTHS }, (_, i) => (
+          {Array.from({ length: MONTHS }, (_, index) => (
             <button
-              key={i}
+              key={index}
               type="button"
               role="tab"
-              aria-selected={i === tab}
-              className={`${styles.monthTab} ${i === tab ? styles.monthTabSelected : ""}`}
-              onClick={() => setTab(i)}
+              aria-selected={index === tab}
+              className={`${styles.monthTab} ${index === tab ? styles.monthTabSelected : ""}`}
+              onClick={() => setTab(index)}
             >
-              {`Month ${i + 1}`}
+              {`Month ${index + 1}`}
             </button>
           ))}
         </div>
@@ -218,10 +218,10 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
                   {name}
                 </h2>
                 <div className={styles.hScroll}>
-                  {(sections.get(name) ?? []).map((a, i) => (
+                  {(sections.get(name) ?? []).map((activity, index) => (
                     <ActivityCard
-                      key={`${a.id ?? ""}-${i}`}
-                      activity={a}
+                      key={`${activity.id ?? ""}-${index}`}
+                      activity={activity}
                       source={source}
                       testimonialBannerUrls={model.activityPageCarousalBannerUrls}
                     />
@@ -281,12 +281,12 @@ function IconTextList({
       </h2>
       {entries
         .filter((e): e is IconTextData => e !== null)
-        .map((e, i) => (
-          <div key={i} className={styles.row} style={{ flexWrap: "nowrap", minHeight: 40 }}>
+        .map((entry, index) => (
+          <div key={index} className={styles.row} style={{ flexWrap: "nowrap", minHeight: 40 }}>
             <span className={styles.avatar} style={{ background: "var(--ez-grey-200)" }}>
-              <img src={e.imageUrl} alt="" />
+              <img src={entry.imageUrl} alt="" />
             </span>
-            <span style={{ fontSize: 14 }}>{e.text}</span>
+            <span style={{ fontSize: 14 }}>{entry.text}</span>
           </div>
         ))}
     </section>
@@ -308,9 +308,9 @@ export function PlaykitActivityPage({
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
   const [watch] = useState(() => {
-    const w = new Stopwatch();
-    w.start();
-    return w;
+    const stopwatch = new Stopwatch();
+    stopwatch.start();
+    return stopwatch;
   });
   const rating = useAverageRating(activity);
   const [playTapped, setPlayTapped] = useState(false);
@@ -442,17 +442,17 @@ export function PlaykitActivityPage({
           Playkit & other props used
         </h2>
         <div className={styles.hScroll} style={{ gap: 24 }}>
-          {props.map((p, i) => (
-            <div key={i} style={{ width: 100, flex: "none" }}>
+          {props.map((prop, index) => (
+            <div key={index} style={{ width: 100, flex: "none" }}>
               <span
                 className={styles.avatar}
                 style={{ width: 100, height: 100, border: "3px solid var(--ez-grey-200)" }}
               >
-                <img src={p.imageUrl} alt="" />
+                <img src={prop.imageUrl} alt="" />
               </span>
-              <div style={{ fontSize: 14 }}>{p.title}</div>
-              <div style={{ fontSize: 12 }}>{p.subtitle}</div>
-              {p.buyNow && showBuyPlaykitCta ? (
+              <div style={{ fontSize: 14 }}>{prop.title}</div>
+              <div style={{ fontSize: 12 }}>{prop.subtitle}</div>
+              {prop.buyNow && showBuyPlaykitCta ? (
                 <button type="button" onClick={() => undefined} className={styles.buyNowLink}>
                   BUY NOW
                 </button>
@@ -466,8 +466,8 @@ export function PlaykitActivityPage({
         <h2 className={styles.sectionTitle} style={{ margin: 0 }}>
           Steps to do the activity
         </h2>
-        {(toys?.activitySteps ?? []).map((step, i) => (
-          <div key={i} className={styles.row} style={{ flexWrap: "nowrap" }}>
+        {(toys?.activitySteps ?? []).map((step, index) => (
+          <div key={index} className={styles.row} style={{ flexWrap: "nowrap" }}>
             <span
               className={styles.avatar}
               style={{
@@ -477,7 +477,7 @@ export function PlaykitActivityPage({
                 fontSize: 12,
               }}
             >
-              {i + 1}
+              {index + 1}
             </span>
             <span style={{ fontSize: 14 }}>{step}</span>
           </div>

@@ -11,11 +11,11 @@ const FADED_GOLD = argbToCss(withAlpha(Palette.yellowDark, 0x61));
 export function CustomRatingBar({ rating, size }: { rating: number; size: number }) {
   return (
     <span className={styles.stars} role="img" aria-label={`Rated ${oneDecimal(rating)} of 5`}>
-      {[0, 1, 2, 3, 4].map((i) => {
-        const fill = Math.max(0, Math.min(1, rating - i));
+      {[0, 1, 2, 3, 4].map((index) => {
+        const fill = Math.max(0, Math.min(1, rating - index));
         return (
           <span
-            key={i}
+            key={index}
             aria-hidden
             style={{ position: "relative", fontSize: size, width: size, color: FADED_GOLD }}
           >
@@ -110,8 +110,8 @@ export function CustomReviewSection({
         <div className={styles.shimmer} aria-label="Loading reviews" />
       ) : (
         <div style={{ marginTop: 16 }}>
-          {reviews.map((r) => (
-            <ReviewWidget key={r.reviewId} review={r} />
+          {reviews.map((review) => (
+            <ReviewWidget key={review.reviewId} review={review} />
           ))}
         </div>
       )}

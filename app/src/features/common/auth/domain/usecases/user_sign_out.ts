@@ -1,17 +1,12 @@
 import type { Either } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import type { IAuthRepository } from "../../../../../shared/user/domain/i_auth_repository";
-import type { IProgramRepository } from "../../../program_page";
 
-/** Signs out and forgets the session's verified plans. */
+/** Signs out of the sign-in service; what she leaves behind goes with her session's scope. */
 export class UserSignOut {
-  constructor(
-    private readonly auth: IAuthRepository,
-    private readonly programs: IProgramRepository,
-  ) {}
+  constructor(private readonly auth: IAuthRepository) {}
 
-  async call(): Promise<Either<GeneralFailure, void>> {
-    this.programs.clearCachedPlans();
+  call(): Promise<Either<GeneralFailure, void>> {
     return this.auth.signOut();
   }
 }

@@ -94,8 +94,13 @@ export interface FaqListProps {
 export function FaqList({ questions, answers, ...rest }: FaqListProps) {
   return (
     <div>
-      {questions.map((question, i) => (
-        <FaqItem key={`${i}-${question}`} question={question} answer={answers[i] ?? ""} {...rest} />
+      {questions.map((question, index) => (
+        <FaqItem
+          key={`${index}-${question}`}
+          question={question}
+          answer={answers[index] ?? ""}
+          {...rest}
+        />
       ))}
     </div>
   );

@@ -51,10 +51,10 @@ export function QuestionAnswersUi({
             name={question.id}
             checked={single ? answers[0] === option : answers.includes(option)}
             onChange={() => cubit.selectQuestionnaireAnswer(question.id, option)}
-            onClick={(e) => {
+            onClick={(event) => {
               // A checked radio fires no change; its tap still counts as an answer.
               if (single && answers[0] === option) {
-                e.preventDefault();
+                event.preventDefault();
                 cubit.selectQuestionnaireAnswer(question.id, option);
               }
             }}
@@ -95,7 +95,8 @@ function useZurLook(): ZurLook {
   const zur = container.get(ZurOnboardingCubitToken);
   const flow = zur.primaryGoalFlowOrFallback;
   const images = new Map<string, string>();
-  for (const r of zur.selectedRecommendationObjects) images.set(r.title, r.imageUrl ?? "");
+  for (const recommendation of zur.selectedRecommendationObjects)
+    images.set(recommendation.title, recommendation.imageUrl ?? "");
   return {
     primary: zur.color("primaryColor"),
     greyLight: zur.color("greyLightColor"),
@@ -130,9 +131,9 @@ function RecommendationRow({
           className={styles.avatar}
           src={imageUrl}
           alt=""
-          onError={(e) => {
-            e.currentTarget.style.visibility = "hidden";
-            e.currentTarget.style.background = argbToCss(look.greyLightest);
+          onError={(event) => {
+            event.currentTarget.style.visibility = "hidden";
+            event.currentTarget.style.background = argbToCss(look.greyLightest);
           }}
         />
       ) : (
@@ -169,19 +170,23 @@ export function QuestionAnswersUiV2({
       <div className={styles.summary} style={{ background: argbToCss(look.greyLightest) }}>
         <p style={heading}>{look.goalsLabel}</p>
         <div className={styles.hscroll} style={{ gap: 8, height: 36 }}>
-          {selectedGoalTitles.map((goal, i) => (
-            <span key={`${i}-${goal}`} className={styles.goalChip} style={{ background: primary }}>
+          {selectedGoalTitles.map((goal, index) => (
+            <span
+              key={`${index}-${goal}`}
+              className={styles.goalChip}
+              style={{ background: primary }}
+            >
               {goal}
             </span>
           ))}
         </div>
         <p style={heading}>{look.recommendationsLabel}</p>
         <div className={styles.hscroll} style={{ gap: 12, height: 80 }}>
-          {selectedRecommendationTitles.map((title, i) => {
+          {selectedRecommendationTitles.map((title, index) => {
             const image = look.images.get(title);
             return (
               <RecommendationRow
-                key={`${i}-${title}`}
+                key={`${index}-${title}`}
                 title={title}
                 look={look}
                 {...(image ? { imageUrl: image } : {})}
@@ -190,7 +195,7 @@ export function QuestionAnswersUiV2({
           })}
         </div>
       </div>
-      {questions.map((question, i) => {
+      {questions.map((question, index) => {
         const answers = state.selectedAnswers[question.id] ?? [];
         return (
           <div
@@ -199,7 +204,7 @@ export function QuestionAnswersUiV2({
             role="group"
             aria-label={question.question}
           >
-            <p style={textStyleToCss(theme.titleMedium)}>{`${i + 1}. ${question.question}`}</p>
+            <p style={textStyleToCss(theme.titleMedium)}>{`${index + 1}. ${question.question}`}</p>
             {question.options.map((option) => {
               const selected = answers.includes(option);
               return (

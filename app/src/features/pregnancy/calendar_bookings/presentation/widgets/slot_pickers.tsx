@@ -55,7 +55,7 @@ export function SlotBookingDaySelector({
       </h2>
       <TextRotator texts={config.textRotatorList ?? []} />
       <div className={styles.dayRow} role="radiogroup" aria-label="Days">
-        {state.dailyEvents.map((day, i) => {
+        {state.dailyEvents.map((day, index) => {
           const selected = day.documentId === state.selectedDay.documentId;
           const fill = selected
             ? variant
@@ -72,7 +72,7 @@ export function SlotBookingDaySelector({
               style={{
                 background: fill,
                 borderColor: selected ? "var(--ez-purple-regular)" : "var(--ez-grey-300)",
-                animationDelay: `${100 + 50 * i}ms`,
+                animationDelay: `${100 + 50 * index}ms`,
               }}
               onClick={() => cubit.selectDay(day)}
             >
@@ -114,8 +114,8 @@ export function SlotBookingsForTheDay({ cubit }: { cubit: CalendarBookingCubit }
         <p style={textStyleToCss(theme.titleSmall)}>No slots for the day</p>
       ) : (
         <div className={styles.chips} key={state.selectedDay.documentId}>
-          {events.map((event, i) => (
-            <BookingSlotChip key={event.slotId} event={event} cubit={cubit} index={i} />
+          {events.map((event, index) => (
+            <BookingSlotChip key={event.slotId} event={event} cubit={cubit} index={index} />
           ))}
         </div>
       )}

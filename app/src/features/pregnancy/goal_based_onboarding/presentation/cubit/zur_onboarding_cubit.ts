@@ -225,8 +225,8 @@ export class ZurOnboardingCubit extends ReplayCubit<ZurOnboardingState> {
     }
     const lists = {
       selectedGoals: this.selectedPregnancyGoalObjects,
-      selectedRecommendations: state.allRecommendations.filter((r) =>
-        this.selectedRecommendationIds.includes(r.id),
+      selectedRecommendations: state.allRecommendations.filter((recommendation) =>
+        this.selectedRecommendationIds.includes(recommendation.id),
       ),
     };
     this.emit(
@@ -311,7 +311,7 @@ export class ZurOnboardingCubit extends ReplayCubit<ZurOnboardingState> {
   }
 
   getCurrentStepNumber(): number {
-    const c = this.conditionalStepCount;
+    const conditionalSteps = this.conditionalStepCount;
     switch (this.state.type) {
       case "loading":
       case "pregnancyGoal":
@@ -321,18 +321,18 @@ export class ZurOnboardingCubit extends ReplayCubit<ZurOnboardingState> {
       case "healthConditions":
         return this.hasYogaGoal ? 3 : 2;
       case "carouselSuccessStories":
-        return 2 + c;
+        return 2 + conditionalSteps;
       case "singleSuccessStory":
-        return 3 + c;
+        return 3 + conditionalSteps;
       case "askRecommendations":
       case "recommendationAnimation":
-        return 4 + c;
+        return 4 + conditionalSteps;
       case "chooseRecommendations":
-        return 5 + c;
+        return 5 + conditionalSteps;
       case "chooseGuidanceOrNot":
       case "outroSummary":
       case "tarviOffer":
-        return 6 + c;
+        return 6 + conditionalSteps;
       case "completed":
         return this.totalSteps;
     }

@@ -329,13 +329,13 @@ export class PregnancyJtbdOnboardingCubit extends ReplayCubit<PregnancyJtbdOnboa
   handleMultiSelectionQuestion(optionId: string, questionId: string): void {
     const state = this.state;
     if (state.type !== "questions" && state.type !== "questionsVyp") return;
-    const question = state.question.question.map((q) =>
-      q.id !== questionId
-        ? q
+    const question = state.question.question.map((entry) =>
+      entry.id !== questionId
+        ? entry
         : {
-            ...q,
-            options: q.options.map((o) =>
-              o.id === optionId ? { ...o, isSelected: !o.isSelected } : o,
+            ...entry,
+            options: entry.options.map((option) =>
+              option.id === optionId ? { ...option, isSelected: !option.isSelected } : option,
             ),
           },
     );
@@ -643,8 +643,8 @@ export class PregnancyJtbdOnboardingCubit extends ReplayCubit<PregnancyJtbdOnboa
   /** The job's pointers, the second one's text taken from the answer's entry when it has one. */
   updatePointerText(job: JtbdOnboardingVYP, healthCondition: string): RoutinePointerText[] {
     const replacement = entry(job.routinePointerTextMap, healthCondition);
-    return job.pointerSlide.map((pointer, i) =>
-      i === 1 && replacement ? { ...pointer, pointerText: replacement.pointerText } : pointer,
+    return job.pointerSlide.map((pointer, index) =>
+      index === 1 && replacement ? { ...pointer, pointerText: replacement.pointerText } : pointer,
     );
   }
 
@@ -655,8 +655,10 @@ export class PregnancyJtbdOnboardingCubit extends ReplayCubit<PregnancyJtbdOnboa
   /** The question whose id is `index + 1` with every option unselected. */
   getResetQuestions(questions: readonly Question[], index: number): Question[] {
     const id = String(index + 1);
-    return questions.map((q) =>
-      q.id === id ? { ...q, options: q.options.map((o) => ({ ...o, isSelected: false })) } : q,
+    return questions.map((question) =>
+      question.id === id
+        ? { ...question, options: question.options.map((o) => ({ ...o, isSelected: false })) }
+        : question,
     );
   }
 
@@ -901,10 +903,10 @@ function chooseOne(
   optionId: string,
 ): { options: Question["options"]; label: string } {
   let label = "";
-  const options = question.options.map((o) => {
-    if (o.id !== optionId) return { ...o, isSelected: false };
-    label = o.option;
-    return { ...o, isSelected: true };
+  const options = question.options.map((option) => {
+    if (option.id !== optionId) return { ...option, isSelected: false };
+    label = option.option;
+    return { ...option, isSelected: true };
   });
   return { options, label };
 }
@@ -915,11 +917,11 @@ function chooseIn(
   optionId: string,
 ): { list: Question[]; label: string } {
   let label = "";
-  const list = questions.map((q) => {
-    if (q.id !== questionId) return q;
-    const chosen = chooseOne(q, optionId);
+  const list = questions.map((question) => {
+    if (question.id !== questionId) return question;
+    const chosen = chooseOne(question, optionId);
     label = chosen.label;
-    return { ...q, options: chosen.options };
+    return { ...question, options: chosen.options };
   });
   return { list, label };
 }

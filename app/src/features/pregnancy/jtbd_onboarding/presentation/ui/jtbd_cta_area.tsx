@@ -174,12 +174,12 @@ export function JtbdCtaArea() {
         return <ClassicOutroButtons state={state} />;
       case "questions": {
         if (!state.showButton) return null;
-        const q = state.question.question[state.index];
+        const question = state.question.question[state.index];
         return (
           <NextOnly
             onTap={next(
               "jtbd_routine_q_cta_clicked",
-              questionProps(state.question, q, state.index + 1),
+              questionProps(state.question, question, state.index + 1),
             )}
           />
         );
@@ -268,12 +268,12 @@ export function JtbdCtaArea() {
         ) : null;
       case "questionsVyp": {
         if (!state.showButton) return null;
-        const q = state.question.question[state.index];
+        const question = state.question.question[state.index];
         return (
           <NextOnly
             onTap={next(
               "jtbd_vyp_q_cta_clicked",
-              questionProps(state.question, q, state.index + 1),
+              questionProps(state.question, question, state.index + 1),
             )}
           />
         );

@@ -106,10 +106,10 @@ function CardGrid<T>({
 }) {
   return (
     <div className={styles.grid}>
-      {items.map((item, i) => (
+      {items.map((item, index) => (
         <SlideUpFadeInTransition
-          key={i}
-          delayMs={100 + 100 * i}
+          key={index}
+          delayMs={100 + 100 * index}
           verticalOffset={0}
           child={
             <button
@@ -158,9 +158,9 @@ export function JtbdPrimaryQuestion() {
             items={model.options}
             picture={(o) => o.primaryOptionImageUrl}
             alt={(o) => o.option}
-            onTap={(o: PrimaryQuestionOption) => {
-              track("jtbd_primary_q_card_clicked", { job: o.option });
-              cubit.handlePrimaryAnswerSelected(o);
+            onTap={(option: PrimaryQuestionOption) => {
+              track("jtbd_primary_q_card_clicked", { job: option.option });
+              cubit.handlePrimaryAnswerSelected(option);
             }}
           />
         ) : null
@@ -194,9 +194,9 @@ export function JtbdPrimaryHealthQuestion() {
             items={model.healthOptions ?? []}
             picture={(o) => o.primaryOptionImageUrl}
             alt={(o) => o.option}
-            onTap={(o: PrimaryQuestionOption) => {
-              track("jtbd_primary_health_q_card_clicked", { job: o.option });
-              cubit.handlePrimaryAnswerSelected(o);
+            onTap={(option: PrimaryQuestionOption) => {
+              track("jtbd_primary_health_q_card_clicked", { job: option.option });
+              cubit.handlePrimaryAnswerSelected(option);
             }}
           />
         ) : null
@@ -225,9 +225,9 @@ export function JtbdPrimaryHealthQuestionV2({ model }: { model: JtbdOnboardingMo
             items={shown.onboardingQuestions}
             picture={(q) => q.primaryOptionUrl}
             alt={(q) => q.option}
-            onTap={(q: JtbdOnboardingQuestion) => {
-              track("jtbd_routine_primary_q_card_clicked", { job: q.option });
-              cubit.handlePrimaryAnswerSelectedV2(q);
+            onTap={(question: JtbdOnboardingQuestion) => {
+              track("jtbd_routine_primary_q_card_clicked", { job: question.option });
+              cubit.handlePrimaryAnswerSelectedV2(question);
             }}
           />
         ) : null
@@ -323,12 +323,12 @@ export function JtbdSecondaryQuestion() {
   const job = state.primaryOptionSelected;
   const colours = job.ezColorsForGradient.map((t) => argbToCss(EzColorSwatch.colorFromString(t)));
   const gradient = `linear-gradient(to right, ${colours.length > 1 ? colours.join(", ") : `${colours[0] ?? argbToCss(Palette.purpleLight)}, ${colours[0] ?? argbToCss(Palette.purpleLight)}`})`;
-  const tap = (o: SecondaryQuestionOption) => {
+  const tap = (option: SecondaryQuestionOption) => {
     track("jtbd_secondary_option_clicked", {
       ...analyticsProps(cubit.state),
-      secondary_option_clicked: o.id,
+      secondary_option_clicked: option.id,
     });
-    cubit.handleSecondaryAnswerSelected(o);
+    cubit.handleSecondaryAnswerSelected(option);
   };
   return (
     <div className={styles.scrollPage}>
@@ -336,19 +336,19 @@ export function JtbdSecondaryQuestion() {
       <h2 style={textStyleToCss(headline.small)}>{job.secondaryQuestion}</h2>
       <p style={textStyleToCss(title.smallRegular)}>{job.secondaryQuestionDescription}</p>
       <div style={{ height: 12 }} />
-      {job.secondaryQuestionOptions.map((o, i) => (
+      {job.secondaryQuestionOptions.map((option, index) => (
         <SlideUpFadeInTransition
-          key={o.id}
-          delayMs={100 + 50 * i}
+          key={option.id}
+          delayMs={100 + 50 * index}
           verticalOffset={0.5}
           child={
             <SecondarySelectionOption
-              label={o.option}
+              label={option.option}
               isSelected={state.secondaryOptionsSelected.some(
-                (s) => s.id === o.id && s.option === o.option,
+                (s) => s.id === option.id && s.option === option.option,
               )}
               gradient={gradient}
-              onTap={() => tap(o)}
+              onTap={() => tap(option)}
             />
           }
         />
@@ -376,12 +376,18 @@ function OptionList({
         <p style={textStyleToCss(title.smallRegular)}>Can choose one or more</p>
       ) : null}
       <div style={{ height: 12 }} />
-      {question.options.map((o, j) => (
+      {question.options.map((option, optionIndex) => (
         <SlideUpFadeInTransition
-          key={`${index}-${o.id}`}
+          key={`${index}-${option.id}`}
           delayMs={100 + 50 * index}
           verticalOffset={0.5}
-          child={<Option label={o.option} isSelected={o.isSelected} onTap={() => onTap(j)} />}
+          child={
+            <Option
+              label={option.option}
+              isSelected={option.isSelected}
+              onTap={() => onTap(optionIndex)}
+            />
+          }
         />
       ))}
       <div style={{ height: 60 }} />
@@ -431,8 +437,8 @@ export function JtbdQuestions({
         key={at}
         question={page}
         index={at}
-        onTap={(j) => {
-          const option = page.options[j];
+        onTap={(optionIndex) => {
+          const option = page.options[optionIndex];
           if (!option) return;
           track("jtbd_routine_q_options_selected", {
             job: state.question.selectedJob,
@@ -466,8 +472,8 @@ export function JtbdQuestionView({
     <OptionList
       question={question}
       index={index}
-      onTap={(j) => {
-        const option = question.options[j];
+      onTap={(optionIndex) => {
+        const option = question.options[optionIndex];
         if (!option) return;
         const props = {
           job: vypOnboarding.selectedJob,
@@ -522,9 +528,9 @@ export function JtbdQuestionsVyp({ record, index }: { record: JtbdOnboardingVYP;
     );
   }
   if (state.type === "healthConcernQuestionVyp") {
-    const q = state.vypOnboarding.healthConcernQuestion;
-    return q ? (
-      <JtbdQuestionView vypOnboarding={state.vypOnboarding} question={q} index={index} />
+    const question = state.vypOnboarding.healthConcernQuestion;
+    return question ? (
+      <JtbdQuestionView vypOnboarding={state.vypOnboarding} question={question} index={index} />
     ) : (
       <div />
     );

@@ -169,15 +169,15 @@ export function RoutineWidget({ texts }: { texts: readonly string[] }) {
       </p>
       <div style={{ height: 32 }} />
       <div className={styles.routineRows}>
-        {texts.map((text, i) => (
-          <div key={i} className={styles.routineRow}>
-            {i < shown ? (
+        {texts.map((text, index) => (
+          <div key={index} className={styles.routineRow}>
+            {index < shown ? (
               <AnimatedTile
                 label={text}
-                done={done[i] ?? false}
+                done={done[index] ?? false}
                 onDone={() => {
-                  setDone((d) => d.map((v, k) => (k === i ? true : v)));
-                  setShown((s) => Math.max(s, i + 2));
+                  setDone((d) => d.map((v, k) => (k === index ? true : v)));
+                  setShown((s) => Math.max(s, index + 2));
                 }}
               />
             ) : null}

@@ -255,8 +255,8 @@ export function JtbdRoutineReadySlide({
   const pointers = record.pointerSlide;
   useOnMount(() => {
     const props: Record<string, unknown> = { job: record.selectedJob };
-    pointers.forEach((p, k) => {
-      props[`pointer${k + 1}Text`] = p.pointerText;
+    pointers.forEach((pointer, index) => {
+      props[`pointer${index + 1}Text`] = pointer.pointerText;
     });
     props["creation_time_in_seconds"] = record.length * 4;
     track("jtbd_vyp_program_created", props);
@@ -276,18 +276,18 @@ export function JtbdRoutineReadySlide({
       <div className={styles.pointerList}>
         <EzSlideUpAnimation intervalMs={2000}>
           {[
-            ...pointers.map((p, k) => {
-              const [head, description] = splitPointer(p.pointerText);
+            ...pointers.map((pointer, index) => {
+              const [head, description] = splitPointer(pointer.pointerText);
               return (
-                <div key={k} className={styles.pointerRow} data-testid="pointer-row">
+                <div key={index} className={styles.pointerRow} data-testid="pointer-row">
                   <span
                     className={styles.pointerNumber}
                     style={textStyleToCss({ ...title.small, color: Palette.white })}
                   >
-                    {k + 1}
+                    {index + 1}
                   </span>
                   <div className={styles.pointerImage}>
-                    <CustomNetworkImage url={p.imageUrl} fit="cover" />
+                    <CustomNetworkImage url={pointer.imageUrl} fit="cover" />
                   </div>
                   <p>
                     <span style={textStyleToCss(title.medium)}>{head}</span>

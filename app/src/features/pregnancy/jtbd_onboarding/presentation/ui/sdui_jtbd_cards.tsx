@@ -40,10 +40,10 @@ function CardRow({
       />
       <div style={{ height: 16 }} />
       <div className={styles.cards}>
-        {options.map((option, i) => (
+        {options.map((option, index) => (
           <SlideUpFadeInTransition
             key={option.id}
-            delayMs={500 + 50 * i}
+            delayMs={500 + 50 * index}
             verticalOffset={0}
             horizontalOffset={0.1}
             child={

@@ -111,8 +111,8 @@ export function PeriodicCallbackTimer({
     let index = 0;
     let phase = true;
     const timer = setInterval(() => {
-      const { onTick: tick, onPhase: flip, onComplete: done, count: n } = actions.current;
-      if (index >= n - 1) {
+      const { onTick: tick, onPhase: flip, onComplete: done, count } = actions.current;
+      if (index >= count - 1) {
         tick(index);
         phase = !phase;
         flip(phase);
@@ -215,30 +215,34 @@ export function RoutineReadyStepsAnimation({
   const [step, setStep] = useState(0);
   const [loading, setLoading] = useState(true);
   const pointers = job.pointerSlide;
-  const n = pointers.length;
-  const revealed = !loading && step >= 1 && step <= 4 && step <= n;
+  const count = pointers.length;
+  const revealed = !loading && step >= 1 && step <= 4 && step <= count;
   const current = revealed ? pointers[step - 1] : undefined;
   const parts = current ? splitPointer(current) : null;
   return (
     <div className={styles.steps}>
       <PeriodicCallbackTimer
-        count={n}
+        count={count}
         intervalMs={4000}
         onTick={() => setStep((s) => s + 1)}
         onPhase={setLoading}
         onComplete={onComplete}
       />
       <div className={styles.circles}>
-        {pointers.map((_, c) => {
+        {pointers.map((_, circle) => {
           const look =
-            c > step || (!loading && c === step) ? "pending" : c === step ? "working" : "done";
+            circle > step || (!loading && circle === step)
+              ? "pending"
+              : circle === step
+                ? "working"
+                : "done";
           return (
-            <div key={c} className={styles.circle} data-look={look} data-testid="step-circle">
+            <div key={circle} className={styles.circle} data-look={look} data-testid="step-circle">
               {look === "working" ? <Spinner size={24} stroke={2} /> : null}
               {look === "done" ? (
                 <span
                   style={text(new HeadlineTextTheme().small, Palette.white)}
-                >{`${c + 1}.`}</span>
+                >{`${circle + 1}.`}</span>
               ) : null}
             </div>
           );
@@ -319,11 +323,11 @@ export function DynamicTextAnimation({
       </span>
       <div className={styles.cardBox}>
         <EzSlideUpAnimation intervalMs={2000}>
-          {lines.map((line, i) => (
-            <div key={i} className={styles.cardSpacing}>
+          {lines.map((line, index) => (
+            <div key={index} className={styles.cardSpacing}>
               <VypRoutineAnimatedCard
                 label={line}
-                onDone={i === lines.length - 1 ? onComplete : () => undefined}
+                onDone={index === lines.length - 1 ? onComplete : () => undefined}
               />
             </div>
           ))}

@@ -43,14 +43,14 @@ const SLIDES = [
 function script(replies: Replies): InteractiveOnboardingDataModel {
   return {
     questions: SLIDES.map(
-      ([id, question, positiveOptionText, negativeOptionText, continueText], i) => ({
+      ([id, question, positiveOptionText, negativeOptionText, continueText], index) => ({
         id,
         question,
         positiveOptionText,
         negativeOptionText,
         continueText,
-        positiveReply: replies[i]![0],
-        negativeReply: replies[i]![1],
+        positiveReply: replies[index]![0],
+        negativeReply: replies[index]![1],
       }),
     ),
   };

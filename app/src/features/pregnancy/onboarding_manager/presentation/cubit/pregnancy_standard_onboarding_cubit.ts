@@ -74,28 +74,33 @@ export class PregnancyStandardOnboardingCubit extends Cubit<PregnancyStandardOnb
     const state = this.state;
     switch (state.type) {
       case "initialSlide": {
-        const { onboardingData: model, slideIndex: s, index: i } = state;
-        if (s < model.slides.length) {
-          this.emit({ ...state, slideIndex: s + 1, index: i + 1 });
+        const { onboardingData: model, slideIndex, index } = state;
+        if (slideIndex < model.slides.length) {
+          this.emit({ ...state, slideIndex: slideIndex + 1, index: index + 1 });
         } else if (questionCount(model) > 0) {
           this.emit({
             type: "questions",
             onboardingData: model,
             questionsIndex: 1,
-            index: i + 1,
+            index: index + 1,
             isOptionSelected: false,
           });
         } else {
-          this.emit({ type: "recommendationLoading", onboardingData: model, index: i + 1 });
+          this.emit({ type: "recommendationLoading", onboardingData: model, index: index + 1 });
         }
         return;
       }
       case "questions": {
-        const { onboardingData: model, questionsIndex: q, index: i } = state;
-        if (q < questionCount(model)) {
-          this.emit({ ...state, questionsIndex: q + 1, index: i + 1, isOptionSelected: false });
+        const { onboardingData: model, questionsIndex, index } = state;
+        if (questionsIndex < questionCount(model)) {
+          this.emit({
+            ...state,
+            questionsIndex: questionsIndex + 1,
+            index: index + 1,
+            isOptionSelected: false,
+          });
         } else {
-          this.emit({ type: "recommendationLoading", onboardingData: model, index: i + 1 });
+          this.emit({ type: "recommendationLoading", onboardingData: model, index: index + 1 });
         }
         return;
       }
@@ -142,14 +147,14 @@ export class PregnancyStandardOnboardingCubit extends Cubit<PregnancyStandardOnb
     const state = this.state;
     if (state.type !== "questions") return;
     let selected = false;
-    const questions = model.questions.map((q) => {
-      if (q.id !== questionId) return q;
+    const questions = model.questions.map((question) => {
+      if (question.id !== questionId) return question;
       return {
-        ...q,
-        options: q.options.map((o) => {
-          if (o.id !== optionId) return { ...o, isSelected: false };
-          selected = !o.isSelected;
-          return { ...o, isSelected: selected };
+        ...question,
+        options: question.options.map((option) => {
+          if (option.id !== optionId) return { ...option, isSelected: false };
+          selected = !option.isSelected;
+          return { ...option, isSelected: selected };
         }),
       };
     });

@@ -122,10 +122,10 @@ export class StandardOnboardingFeb25Cubit extends Cubit<StandardOnboardingFeb25S
     const state = this.state;
     if (state.type !== "primaryQuestions") return;
     let newlyTicked = false;
-    const options = state.model.primaryQuestionOptions.map((o) => {
-      if (o.id !== option.id) return o;
-      if (!o.isSelected) newlyTicked = true;
-      return { ...o, isSelected: !o.isSelected };
+    const options = state.model.primaryQuestionOptions.map((candidate) => {
+      if (candidate.id !== option.id) return candidate;
+      if (!candidate.isSelected) newlyTicked = true;
+      return { ...candidate, isSelected: !candidate.isSelected };
     });
     this.emit({
       type: "primaryQuestions",
@@ -139,14 +139,14 @@ export class StandardOnboardingFeb25Cubit extends Cubit<StandardOnboardingFeb25S
     const state = this.state;
     if (state.type !== "questions") return;
     let flag = state.isSelected;
-    const questions = state.onboardingData.questions.map((q) => {
-      if (q.id !== questionId) return q;
+    const questions = state.onboardingData.questions.map((question) => {
+      if (question.id !== questionId) return question;
       return {
-        ...q,
-        options: q.options.map((o) => {
-          if (o.id !== optionId) return { ...o, isSelected: false };
-          flag = !o.isSelected;
-          return { ...o, isSelected: flag };
+        ...question,
+        options: question.options.map((option) => {
+          if (option.id !== optionId) return { ...option, isSelected: false };
+          flag = !option.isSelected;
+          return { ...option, isSelected: flag };
         }),
       };
     });
@@ -160,13 +160,13 @@ export class StandardOnboardingFeb25Cubit extends Cubit<StandardOnboardingFeb25S
   onMultiSelectOptionSelect(optionId: string, questionId: string): void {
     const state = this.state;
     if (state.type !== "questions") return;
-    const questions = state.onboardingData.questions.map((q) =>
-      q.id !== questionId
-        ? q
+    const questions = state.onboardingData.questions.map((question) =>
+      question.id !== questionId
+        ? question
         : {
-            ...q,
-            options: q.options.map((o) =>
-              o.id === optionId ? { ...o, isSelected: !o.isSelected } : o,
+            ...question,
+            options: question.options.map((option) =>
+              option.id === optionId ? { ...option, isSelected: !option.isSelected } : option,
             ),
           },
     );

@@ -11,12 +11,12 @@ export function BoldText({
   const lines = text.split(/\\\n|\n/);
   return (
     <p className={className} style={{ fontWeight: 400 }}>
-      {lines.map((line, l) => (
-        <span key={l}>
-          {l > 0 && <br />}
-          {line.split("**").map((part, i) =>
-            i % 2 === 1 ? (
-              <strong key={i} style={{ color: boldColor }}>
+      {lines.map((line, lineIndex) => (
+        <span key={lineIndex}>
+          {lineIndex > 0 && <br />}
+          {line.split("**").map((part, index) =>
+            index % 2 === 1 ? (
+              <strong key={index} style={{ color: boldColor }}>
                 {part}
               </strong>
             ) : (

@@ -58,13 +58,13 @@ function colorsOf(state: StandardOnboardingFeb25State): Colors {
       track: Palette.trackGrey,
       primaryLight: Palette.greenLightest,
     };
-  const m = state.model;
+  const model = state.model;
   return {
-    content: m.contentColor,
-    background: m.backgroundColor,
-    primary: m.primaryColor,
-    track: m.progressBarBackgroundColor,
-    primaryLight: m.primaryLightColor,
+    content: model.contentColor,
+    background: model.backgroundColor,
+    primary: model.primaryColor,
+    track: model.progressBarBackgroundColor,
+    primaryLight: model.primaryLightColor,
   };
 }
 
@@ -317,10 +317,10 @@ function StandardPrimaryQuestions({
       <h1 className={styles.heading}>{model.primaryQuestionHeading}</h1>
       <p className={styles.subheading}>{model.primaryQuestionSubHeading}</p>
       <div className={styles.grid}>
-        {model.primaryQuestionOptions.map((option, i) => (
+        {model.primaryQuestionOptions.map((option, index) => (
           <SlideUpFadeInTransition
             key={option.id}
-            delayMs={i * 100 + 100}
+            delayMs={index * 100 + 100}
             verticalOffset={0}
             child={
               <button
@@ -371,10 +371,10 @@ function StandardQuestions({
     <div className={styles.body}>
       {questionIndex === 0 && <h2 className={styles.heading}>Great choice!</h2>}
       <h2 className={styles.heading}>{question.question}</h2>
-      {question.options.map((option, i) => (
+      {question.options.map((option, index) => (
         <SlideUpFadeInTransition
           key={option.id}
-          delayMs={i * 50 + 100}
+          delayMs={index * 50 + 100}
           verticalOffset={0.5}
           child={
             <OptionRow
@@ -441,8 +441,8 @@ function StandardProgramSetup({
     track("vyd_f25_onboarding_prgm_creation_start", {});
     return () => {
       const pointers = Object.fromEntries(
-        [...model.exclusivelyItemList, ...model.additionalItemList].map((text, i) => [
-          `pointer${i + 1}Text`,
+        [...model.exclusivelyItemList, ...model.additionalItemList].map((text, index) => [
+          `pointer${index + 1}Text`,
           text,
         ]),
       );
@@ -469,18 +469,18 @@ function StandardProgramSetup({
     <div className={styles.centered}>
       <h2 className={styles.heading}>{model.heading}</h2>
       <EzSlideUpAnimation intervalMs={SETUP_INTERVAL_MS}>
-        {lines.map((text, i) =>
+        {lines.map((text, index) =>
           text === null ? (
             <p key="separator" className={styles.subheading} style={{ fontWeight: 700 }}>
               Additionally,
             </p>
           ) : (
             <RoutineCard
-              key={`${i}-${text}`}
+              key={`${index}-${text}`}
               text={text}
               color={colors.primary}
               textColor={colors.content}
-              onComplete={i === last ? finish : undefined}
+              onComplete={index === last ? finish : undefined}
             />
           ),
         )}

@@ -375,14 +375,14 @@ function RecommendationBody({
         {model.dynamicTextPageHeading}
       </h2>
       <EzSlideUpAnimation intervalMs={2000}>
-        {model.dynamicTextList.map((text, i) => (
+        {model.dynamicTextList.map((text, index) => (
           <RoutineCard
-            key={`${i}-${text}`}
+            key={`${index}-${text}`}
             text={text}
             color={GREEN}
             textColor={Palette.blackDark}
             onComplete={
-              i === last ? () => setTimeout(() => cubit.emitImpactSlide(), 1000) : undefined
+              index === last ? () => setTimeout(() => cubit.emitImpactSlide(), 1000) : undefined
             }
           />
         ))}

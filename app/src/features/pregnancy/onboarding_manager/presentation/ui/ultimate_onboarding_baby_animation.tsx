@@ -13,17 +13,17 @@ export function shakeShift(
   type: ShakeType,
   offset: number,
   swings: number,
-  t: number,
+  progress: number,
   random: () => number = Math.random,
 ): readonly [dx: number, dy: number] {
-  const s = Math.sin(2 * Math.PI * swings * t);
+  const swing = Math.sin(2 * Math.PI * swings * progress);
   switch (type) {
     case "leftTopBottomRight":
-      return [offset * s, offset * s];
+      return [offset * swing, offset * swing];
     case "rightTopBottomLeft":
-      return [-offset * s, offset * s];
+      return [-offset * swing, offset * swing];
     case "eccentric":
-      return [offset * s * random(), offset * s * random()];
+      return [offset * swing * random(), offset * swing * random()];
   }
 }
 
@@ -163,8 +163,8 @@ export function ShakeWidget({ child, ...motion }: Shake & { child: ReactNode }) 
     if (typeof requestAnimationFrame !== "function" || reducedMotion()) return;
     let start = performance.now();
     let frame = requestAnimationFrame(function tick(now) {
-      const t = ((((now - start) % periodMs) + periodMs) % periodMs) / periodMs;
-      const [dx, dy] = shakeShift(type, offset, swings, t);
+      const progress = ((((now - start) % periodMs) + periodMs) % periodMs) / periodMs;
+      const [dx, dy] = shakeShift(type, offset, swings, progress);
       if (ref.current) ref.current.style.transform = `translate(${dx}px, ${dy}px)`;
       frame = requestAnimationFrame(tick);
     });

@@ -111,12 +111,12 @@ function NextButton({
   state: UltimateOnboardingState;
 }) {
   if (state.type === "initial" || state.type === "hello") return null;
-  const m = state.model;
+  const model = state.model;
   const [label, delay] = {
-    negativeImpacts: [m.negativeImpactsCtaText, m.negativeImpactsCtaDelay],
-    positiveImpacts: [m.positiveImpactsCtaText, m.positiveImpactsCtaDelay],
-    testimonials: [m.TarviHelpsCtaText, m.TarviHelpsCtaDelay],
-    programIntro: [m.TarviOfferingsCtaText, m.TarviOfferingsCtaDelay],
+    negativeImpacts: [model.negativeImpactsCtaText, model.negativeImpactsCtaDelay],
+    positiveImpacts: [model.positiveImpactsCtaText, model.positiveImpactsCtaDelay],
+    testimonials: [model.TarviHelpsCtaText, model.TarviHelpsCtaDelay],
+    programIntro: [model.TarviOfferingsCtaText, model.TarviOfferingsCtaDelay],
   }[state.type] as [string, number];
   return (
     <SlideUpFadeInTransition
@@ -309,10 +309,10 @@ function ProgramIntro({ model }: { model: UltimateOnboardingModel }) {
         <div
           style={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: 12, width: "100%" }}
         >
-          {images.map((url, i) => (
+          {images.map((url, index) => (
             <SlideUpFadeInTransition
               key={url}
-              delayMs={3000 + i * 500}
+              delayMs={3000 + index * 500}
               verticalOffset={0.05}
               child={<CustomNetworkImage url={url} fit="cover" />}
             />

@@ -210,7 +210,7 @@ export function PricingPage(props: PricingPageProps) {
     <section key="addons" className={styles.page} aria-label={plus.addOnSection.title}>
       <h2 className={styles.sectionTitle}>{plus.addOnSection.title}</h2>
       <p className={styles.sectionSubtitle}>{addOnSubtitle(plus, tab.id)}</p>
-      {plus.addOnSection.addOns.map((addOn, i) => {
+      {plus.addOnSection.addOns.map((addOn, index) => {
         const included = clampQuantity(plus, tab.id, 0);
         const card = {
           ...addOn,
@@ -220,7 +220,7 @@ export function PricingPage(props: PricingPageProps) {
         };
         return (
           <VypAddOnCounterCard
-            key={`${(data as VypPricingPageData).baseColor}-${addOn.id}-${i}`}
+            key={`${(data as VypPricingPageData).baseColor}-${addOn.id}-${index}`}
             addOn={card}
             quantity={clampQuantity(plus, tab.id, storedQuantity(quantities, addOn))}
             baseColor={data.baseColor}
@@ -252,12 +252,12 @@ export function PricingPage(props: PricingPageProps) {
           <VypPricingLmpBannerView banner={data.lmpBanner} />
           <VypPricingHeader isPlus={kind === "plus"} />
           <VypPlanTabSelector tabs={data.planTabs} selectedIndex={tabIndex} onChanged={changeTab} />
-          {tab.plans.map((p) => (
+          {tab.plans.map((tabPlan) => (
             <VypPricingPlanCard
-              key={p.id}
-              plan={p}
+              key={tabPlan.id}
+              plan={tabPlan}
               whatsIncludedLabel={data.whatsIncludedLabel}
-              onTap={() => setPlanIds({ ...planIds, [tab.id]: p.id })}
+              onTap={() => setPlanIds({ ...planIds, [tab.id]: tabPlan.id })}
             />
           ))}
           {addOnSection}

@@ -139,11 +139,11 @@ export function totalPayable(
     throw new PricingPayloadError(
       `Missing server payable lookup for plan \`${plan.id}\` on VYP+ pricing.`,
     );
-  const q = clampQuantity(plus, tabId, storedQuantity(quantities, first));
-  const key = String(q);
+  const quantity = clampQuantity(plus, tabId, storedQuantity(quantities, first));
+  const key = String(quantity);
   if (!Object.hasOwn(row, key))
     throw new PricingPayloadError(
-      `Missing server payable for plan \`${plan.id}\` qty \`${q}\` on VYP+ pricing.`,
+      `Missing server payable for plan \`${plan.id}\` qty \`${quantity}\` on VYP+ pricing.`,
     );
   return row[key]!;
 }

@@ -28,10 +28,10 @@ export function twoBalancedLines(text: string): string {
   if (trimmed === "") return trimmed;
   if (trimmed.includes("\n") || trimmed.length < 8) return trimmed;
   const mid = Math.floor(trimmed.length / 2);
-  let i = trimmed.lastIndexOf(" ", mid);
-  if (i < 0) i = trimmed.indexOf(" ", mid);
-  if (i < 0) return trimmed;
-  return `${trimmed.slice(0, i).trim()}\n${trimmed.slice(i + 1).trim()}`;
+  let cut = trimmed.lastIndexOf(" ", mid);
+  if (cut < 0) cut = trimmed.indexOf(" ", mid);
+  if (cut < 0) return trimmed;
+  return `${trimmed.slice(0, cut).trim()}\n${trimmed.slice(cut + 1).trim()}`;
 }
 
 export function payNowLabelFromCta(cta: string): string {

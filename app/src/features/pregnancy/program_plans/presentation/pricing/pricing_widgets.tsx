@@ -74,14 +74,14 @@ export function VypPlanTabSelector({
   const selected = clampIndexForTabs(selectedIndex, tabs.length);
   return (
     <div className={styles.tabs} role="tablist">
-      {tabs.map((tab, i) => (
+      {tabs.map((tab, index) => (
         <button
           key={tab.id}
           type="button"
           role="tab"
-          aria-selected={i === selected}
-          className={`${styles.tab} ${i === selected ? styles.tabSelected : ""}`}
-          onClick={() => onChanged(i)}
+          aria-selected={index === selected}
+          className={`${styles.tab} ${index === selected ? styles.tabSelected : ""}`}
+          onClick={() => onChanged(index)}
         >
           {tab.label}
         </button>
@@ -147,8 +147,8 @@ export function VypPricingPlanCard({
           </div>
         </div>
         <div className={styles.divider}>{whatsIncludedLabel}</div>
-        {plan.features.map((feature, i) => (
-          <div key={i} className={styles.feature}>
+        {plan.features.map((feature, index) => (
+          <div key={index} className={styles.feature}>
             <span className={styles.featureRing} aria-hidden>
               ✓
             </span>
@@ -229,8 +229,8 @@ export function VypAddOnCounterCard({
 export function VypTrustBadgesRow({ badges }: { badges: readonly VypPricingTrustBadge[] }) {
   return (
     <div className={styles.badges}>
-      {badges.map((badge, i) => (
-        <div key={i} className={styles.badge}>
+      {badges.map((badge, index) => (
+        <div key={index} className={styles.badge}>
           <img src={badge.imageUrl} alt="" width={28} height={28} />
           <span>{badge.label}</span>
         </div>

@@ -35,9 +35,9 @@ export interface InitialSelection {
 }
 
 export function initialSelection(plans: readonly PlanItem[]): InitialSelection {
-  const k = plans.findIndex((p) => p.isFullPregnancyAutoCalculationPlan);
-  return k >= 0
-    ? { selectedIndex: k, fullPregnancyIndex: k }
+  const autoPlanIndex = plans.findIndex((p) => p.isFullPregnancyAutoCalculationPlan);
+  return autoPlanIndex >= 0
+    ? { selectedIndex: autoPlanIndex, fullPregnancyIndex: autoPlanIndex }
     : { selectedIndex: 0, fullPregnancyIndex: -1 };
 }
 
@@ -150,8 +150,8 @@ function PlanSelection(
     );
   }
 
-  const changeIndex = (i: number) => {
-    const item = plansPricing.plans[i]!;
+  const changeIndex = (index: number) => {
+    const item = plansPricing.plans[index]!;
     track(veyra ? "veyra_program_plan_change" : "standard_program_plan_change", {
       selected_plan_id: item.id,
       selected_plan_name: item.name,
@@ -159,7 +159,7 @@ function PlanSelection(
       full_plan_amount: payable,
       ...tail,
     });
-    setSelectedIndex(i);
+    setSelectedIndex(index);
   };
 
   const pay = () => {
@@ -233,22 +233,22 @@ function PlanSelection(
         <div key="gap2" style={{ height: 24 }} />,
         <PregnancyLmpInfo key="lmp" remaining={remaining} blackText={basic} />,
         <div key="gap3" style={{ height: 24 }} />,
-        ...plansPricing.plans.map((item, i) => {
-          const full = i === fullPregnancyIndex;
+        ...plansPricing.plans.map((item, index) => {
+          const full = index === fullPregnancyIndex;
           return (
             <div
-              key={`plan-${item.id}-${i}`}
+              key={`plan-${item.id}-${index}`}
               role="button"
               tabIndex={0}
-              aria-pressed={i === selectedIndex}
+              aria-pressed={index === selectedIndex}
               aria-label={item.title}
-              onClick={() => changeIndex(i)}
-              onKeyDown={(e) => {
-                if (e.key === "Enter" || e.key === " ") changeIndex(i);
+              onClick={() => changeIndex(index)}
+              onKeyDown={(event) => {
+                if (event.key === "Enter" || event.key === " ") changeIndex(index);
               }}
             >
               <VypPlanSelectionCardVariant2023April
-                selected={i === selectedIndex}
+                selected={index === selectedIndex}
                 title={item.title}
                 description={item.description}
                 priceText={full ? moneyText(remaining.baseComponent) : item.basePriceString}

@@ -324,15 +324,15 @@ export function TabCard({
           </div>
           {points.length > 0 && (
             <div className={styles.points}>
-              {points.map((point, i) =>
+              {points.map((point, index) =>
                 pointsStyle === "dosPurple" ? (
-                  <div key={i} className={styles.dosPoint}>
+                  <div key={index} className={styles.dosPoint}>
                     <span className={styles.dosDot} />
                     <span>{point}</span>
                   </div>
                 ) : (
                   <BulletPointRow
-                    key={i}
+                    key={index}
                     text={point}
                     bulletColor={pointBulletColor}
                     bulletSize={4}
@@ -351,8 +351,8 @@ export function TabCard({
           {tips.length > 0 && (
             <>
               <p className={styles.tipsHeading}>Tips</p>
-              {tips.map((tip, i) => (
-                <p key={i} className={styles.tip}>
+              {tips.map((tip, index) => (
+                <p key={index} className={styles.tip}>
                   – {tip}
                 </p>
               ))}
@@ -412,14 +412,14 @@ export function SectionHeader({
 
 /** A drawing of the week's size comparison: grows with the week. */
 function SizeDrawing({ week }: { week: number }) {
-  const w = Math.min(40, Math.max(1, week));
-  const r = 14 + w * 1.6;
+  const clampedWeek = Math.min(40, Math.max(1, week));
+  const radius = 14 + clampedWeek * 1.6;
   return (
     <svg viewBox="0 0 120 120" width={120} height={120} aria-hidden>
       <circle
         cx="60"
         cy="64"
-        r={Math.min(r, 52)}
+        radius={Math.min(radius, 52)}
         fill={argbToCss(Palette.leafFill)}
         stroke={argbToCss(Palette.leafStroke)}
         strokeWidth="3"
@@ -552,9 +552,9 @@ export function GarbhaSanskarAyurvedaCardFooter({
     <AyurvedaCard
       body={
         <>
-          {section.items.map((item, i) => (
-            <div key={i}>
-              {i > 0 && <hr className={styles.divider} />}
+          {section.items.map((item, index) => (
+            <div key={index}>
+              {index > 0 && <hr className={styles.divider} />}
               <AyurvedaTitle title={item.title} />
               <p
                 className={styles.ayurvedaText}
@@ -585,14 +585,14 @@ export function BodyAyurvedaCardFooter({
       subtext={section.subtext}
       body={
         <>
-          {section.items.map((item, i) => (
-            <div key={i}>
-              {i > 0 && <hr className={styles.divider} />}
+          {section.items.map((item, index) => (
+            <div key={index}>
+              {index > 0 && <hr className={styles.divider} />}
               <AyurvedaTitle title={item.title} />
               {item.description.length >= 2 ? (
-                item.description.map((line, j) => (
+                item.description.map((line, lineIndex) => (
                   <BulletPointRow
-                    key={j}
+                    key={lineIndex}
                     text={line}
                     bulletColor={TabPalette.greyText70}
                     bulletSize={6}
@@ -630,9 +630,9 @@ export function TarviSaysDynamicCard({
         Tarvi Says
       </h4>
       <div className={styles.tarviLines}>
-        {lines.map((line, i) => (
+        {lines.map((line, index) => (
           <BulletPointRow
-            key={i}
+            key={index}
             text={line}
             bulletColor={TabPalette.greyText70}
             bulletSize={6}

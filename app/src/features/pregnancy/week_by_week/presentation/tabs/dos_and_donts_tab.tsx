@@ -44,9 +44,9 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
             fontSize={10}
             color={TabPalette.darkText}
           />
-          {category.dos.map((item, i) => (
+          {category.dos.map((item, index) => (
             <TabCard
-              key={i}
+              key={index}
               title={item.title}
               showCheck
               leadingImageUrl={item.imageUrl}
@@ -76,8 +76,11 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
         <>
           <SectionHeader title="TO AVOID" expanded fontSize={10} color={TabPalette.darkText} />
           <div className={styles.dontCard}>
-            {category.donts.map((dont, i) => (
-              <div key={i} className={`${styles.dontRow} ${i === 0 ? styles.dontFirst : ""}`}>
+            {category.donts.map((dont, index) => (
+              <div
+                key={index}
+                className={`${styles.dontRow} ${index === 0 ? styles.dontFirst : ""}`}
+              >
                 <span className={styles.cross} aria-hidden>
                   ✕
                 </span>
@@ -90,8 +93,8 @@ function CategoryView({ category }: { category: DosAndDontCategoryModel }) {
       {category.tips.length > 0 && (
         <div className={styles.noteBox}>
           <p className={styles.noteTitle}>Note</p>
-          {category.tips.map((tip, i) => (
-            <p key={i} className={styles.noteLine}>
+          {category.tips.map((tip, index) => (
+            <p key={index} className={styles.noteLine}>
               {tip}
             </p>
           ))}
@@ -156,9 +159,9 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
     });
     tRef.current.page.reset();
   };
-  const startToBottom = (i: number) => {
-    if (tRef.current.pageLoaded && !tRef.current.milestones[i]?.has(100))
-      tRef.current.toBottom[i]?.start();
+  const startToBottom = (index: number) => {
+    if (tRef.current.pageLoaded && !tRef.current.milestones[index]?.has(100))
+      tRef.current.toBottom[index]?.start();
   };
 
   useEffect(() => {
@@ -215,25 +218,25 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
   const onScroll = () => {
     const el = list.current;
     if (!el) return;
-    const i = tRef.current.selected;
+    const selected = tRef.current.selected;
     const { offset, maxOffset } = scrollMetrics(el);
     if (maxOffset <= 0) return;
-    startToBottom(i);
-    for (const m of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
-      const set = tRef.current.milestones[i];
-      if (!set || set.has(m)) continue;
-      set.add(m);
+    startToBottom(selected);
+    for (const milestone of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
+      const set = tRef.current.milestones[selected];
+      if (!set || set.has(milestone)) continue;
+      set.add(milestone);
       const props: Record<string, unknown> = {
         pregnancy_week: week,
         source,
         tab_options: TAB_OPTIONS,
-        section_opened: SUB_TABS[i],
+        section_opened: SUB_TABS[selected],
       };
-      if (m === 100) {
-        props["time_to_bottom_in_sec"] = wholeSeconds(tRef.current.toBottom[i]!);
-        tRef.current.toBottom[i]?.stop();
+      if (milestone === 100) {
+        props["time_to_bottom_in_sec"] = wholeSeconds(tRef.current.toBottom[selected]!);
+        tRef.current.toBottom[selected]?.stop();
       }
-      track(`dos_donts_page_scrolled_${m}`, props);
+      track(`dos_donts_page_scrolled_${milestone}`, props);
     }
   };
 
@@ -248,14 +251,14 @@ export function DosAndDontsTab({ week, source }: { week: number; source: string 
     body = (
       <>
         <div className={styles.subTabs} role="tablist" aria-label="Do's and don'ts categories">
-          {SUB_TABS.map((label, i) => (
+          {SUB_TABS.map((label, index) => (
             <button
               key={label}
               type="button"
               role="tab"
-              aria-selected={i === selected}
-              className={`${styles.subTab} ${i === selected ? styles.subTabSelected : ""}`}
-              onClick={() => choose(i)}
+              aria-selected={index === selected}
+              className={`${styles.subTab} ${index === selected ? styles.subTabSelected : ""}`}
+              onClick={() => choose(index)}
             >
               {label}
             </button>

@@ -85,16 +85,22 @@ function showNutrients(navigator: AppNavigator, model: NutritionGuideModel, week
     <Sheet>
       <h2 className={styles.sheetTitle}>Micronutrients this week (Week {week})</h2>
       {model.description !== "" && <p className={styles.intro}>{model.description}</p>}
-      {model.nutrients.map((n, i) => (
-        <div key={i} className={styles.nutrient}>
+      {model.nutrients.map((nutrient, index) => (
+        <div key={index} className={styles.nutrient}>
           <span className={styles.nutrientPicture}>
-            {n.imageUrl !== "" ? <CustomNetworkImage url={n.imageUrl} fit="cover" /> : <LeafIcon />}
+            {nutrient.imageUrl !== "" ? (
+              <CustomNetworkImage url={nutrient.imageUrl} fit="cover" />
+            ) : (
+              <LeafIcon />
+            )}
           </span>
           <div>
             <p className={styles.cardTitle}>
-              {i + 1}. {n.name}
+              {index + 1}. {nutrient.name}
             </p>
-            {n.description !== "" && <p className={styles.cardSubtitle}>{n.description}</p>}
+            {nutrient.description !== "" && (
+              <p className={styles.cardSubtitle}>{nutrient.description}</p>
+            )}
           </div>
         </div>
       ))}

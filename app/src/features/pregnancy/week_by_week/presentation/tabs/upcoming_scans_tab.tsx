@@ -26,10 +26,10 @@ const PROMO_TEXT = "Get Personal Doctor Guidance at Every Step";
 
 /** How necessary an item is, from its free-text priority. */
 export function upcomingScanTagLabel(priority: string): string | null {
-  const p = priority.trim().toLowerCase();
-  if (p === "") return null;
-  if (p.includes("urgent") || p.includes("mandatory")) return "MANDATORY";
-  if (p.includes("optional")) return "OPTIONAL";
+  const level = priority.trim().toLowerCase();
+  if (level === "") return null;
+  if (level.includes("urgent") || level.includes("mandatory")) return "MANDATORY";
+  if (level.includes("optional")) return "OPTIONAL";
   return "PREFERABLE";
 }
 
@@ -42,10 +42,10 @@ export function upcomingScanBadgeColor(tag: string | null): ArgbColor | null {
 
 /** Order within a section: mandatory first; urgent and unknown last. */
 export function priorityScore(priority: string): number {
-  const p = priority.trim().toLowerCase();
-  if (p.includes("mandatory")) return 1;
-  if (p.includes("preferable")) return 2;
-  if (p.includes("optional")) return 3;
+  const level = priority.trim().toLowerCase();
+  if (level.includes("mandatory")) return 1;
+  if (level.includes("preferable")) return 2;
+  if (level.includes("optional")) return 3;
   return 4;
 }
 
@@ -127,9 +127,9 @@ function ItemSection({
   return (
     <div className={styles.itemSection}>
       <p className={styles.itemSectionTitle}>{title}</p>
-      {lines.map((line, i) => (
+      {lines.map((line, index) => (
         <BulletPointRow
-          key={i}
+          key={index}
           text={line}
           bulletColor={argbToCss(Palette.purpleLight)}
           bulletSize={6}
@@ -290,10 +290,10 @@ function ScansContent({
     const el = list.current;
     if (!el || !tRef.current.pageLoaded || !loaded) return;
     const { offset, maxOffset } = scrollMetrics(el);
-    for (const m of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
-      if (tRef.current.milestones.has(m)) continue;
-      tRef.current.milestones.add(m);
-      track(`scans_page_scrolled_${m}`, scansScrollAnalyticsProps(loaded, source, week));
+    for (const milestone of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
+      if (tRef.current.milestones.has(milestone)) continue;
+      tRef.current.milestones.add(milestone);
+      track(`scans_page_scrolled_${milestone}`, scansScrollAnalyticsProps(loaded, source, week));
     }
   };
 
@@ -338,8 +338,8 @@ function ScansContent({
   else
     content = (
       <>
-        {TYPES.map((type, s) => (
-          <section key={type} style={{ marginTop: s > 0 ? 12 : 0 }}>
+        {TYPES.map((type, typeIndex) => (
+          <section key={type} style={{ marginTop: typeIndex > 0 ? 12 : 0 }}>
             <SectionHeader
               title={`${type.toUpperCase()}S`}
               expanded
@@ -347,8 +347,8 @@ function ScansContent({
               color={argbToCss(Palette.blackDark)}
             />
             {groups.has(type) ? (
-              groups.get(type)!.map((item, i) => {
-                const key = `${type}|${i}`;
+              groups.get(type)!.map((item, index) => {
+                const key = `${type}|${index}`;
                 const expanded = expandedKey === key;
                 return (
                   <HealthItemWidget

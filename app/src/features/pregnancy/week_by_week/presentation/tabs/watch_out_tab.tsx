@@ -144,10 +144,10 @@ function WatchOutContent({
     const el = list.current;
     if (!el || !tRef.current.pageLoaded || !tRef.current.page.isRunning) return;
     const { offset, maxOffset } = scrollMetrics(el);
-    for (const m of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
-      if (tRef.current.milestones.has(m)) continue;
-      tRef.current.milestones.add(m);
-      track(`watch_out_for_page_scrolled_${m}`, {
+    for (const milestone of reachedMilestones(offset, maxOffset, [25, 50, 75])) {
+      if (tRef.current.milestones.has(milestone)) continue;
+      tRef.current.milestones.add(milestone);
+      track(`watch_out_for_page_scrolled_${milestone}`, {
         pregnancy_week: week,
         source,
         sections: tRef.current.sectionsText,
@@ -182,11 +182,11 @@ function WatchOutContent({
   else if (!loaded || loaded.sections.length === 0)
     content = <WatchOutEmptyState showDoctorPromo={showDoctorPromo} />;
   else
-    content = loaded.sections.map((section, i) => {
+    content = loaded.sections.map((section, index) => {
       const look = watchOutSectionLook(section.type);
       const expanded = isOpen(section.type);
       return (
-        <section key={i}>
+        <section key={index}>
           <SectionHeader
             title={look.title}
             expanded={expanded}
@@ -196,9 +196,9 @@ function WatchOutContent({
           />
           {look.subtitle && <p className={styles.subtitle}>{look.subtitle}</p>}
           {expanded &&
-            section.blocks.map((block, j) => (
+            section.blocks.map((block, blockIndex) => (
               <TabCard
-                key={j}
+                key={blockIndex}
                 title={block.header}
                 leadingImageUrl={block.imageUrl}
                 leadingRadius={6}

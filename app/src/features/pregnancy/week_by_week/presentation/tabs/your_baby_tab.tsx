@@ -77,12 +77,12 @@ export function YourBabyTab({
   };
 
   useEffect(() => {
-    const t = tracking.current;
-    t.keys.clear();
-    t.scrolled50 = false;
-    t.scrolled100 = false;
-    t.toBottom.stop();
-    t.toBottom.reset();
+    const tracked = tracking.current;
+    tracked.keys.clear();
+    tracked.scrolled50 = false;
+    tracked.scrolled100 = false;
+    tracked.toBottom.stop();
+    tracked.toBottom.reset();
     list.current?.scrollTo?.({ top: 0 });
   }, [screenWeek]);
   useEffect(() => () => tracking.current.toBottom.stop(), []);
@@ -107,11 +107,11 @@ export function YourBabyTab({
       ...base,
       milestones_shown: loaded.milestones.length,
     });
-    loaded.milestones.forEach((m, i) =>
-      once(`milestone-card-${i}`, "baby_page_milestone_card_loaded", {
+    loaded.milestones.forEach((milestone, index) =>
+      once(`milestone-card-${index}`, "baby_page_milestone_card_loaded", {
         ...base,
-        milestone_title: m.title,
-        milestone_position: i + 1,
+        milestone_title: milestone.title,
+        milestone_position: index + 1,
         has_meditation_cta: false,
       }),
     );
@@ -131,15 +131,15 @@ export function YourBabyTab({
     if (!el) return;
     const { offset, maxOffset } = scrollMetrics(el);
     const reached = reachedMilestones(offset, maxOffset, [50]);
-    const t = tracking.current;
-    if (reached.includes(50) && !t.scrolled50) {
-      t.scrolled50 = true;
+    const tracked = tracking.current;
+    if (reached.includes(50) && !tracked.scrolled50) {
+      tracked.scrolled50 = true;
       track("baby_page_scrolled_50", common(screenWeek));
     }
-    if (reached.includes(100) && !t.scrolled100) {
-      t.scrolled100 = true;
-      const seconds = wholeSeconds(t.toBottom);
-      t.toBottom.stop();
+    if (reached.includes(100) && !tracked.scrolled100) {
+      tracked.scrolled100 = true;
+      const seconds = wholeSeconds(tracked.toBottom);
+      tracked.toBottom.stop();
       track("baby_page_scrolled_100", { ...common(screenWeek), time_to_bottom_in_sec: seconds });
     }
   };
@@ -189,14 +189,16 @@ export function YourBabyTab({
       <div className={styles.body}>
         {video("drLorel")}
         <h3 className={styles.heading}>Major milestones this week</h3>
-        {loaded.milestones.map((m, i) => (
+        {loaded.milestones.map((milestone, index) => (
           <TabCard
-            key={i}
-            title={m.title}
-            leadingImageUrl={m.imageUrl}
+            key={index}
+            title={milestone.title}
+            leadingImageUrl={milestone.imageUrl}
             leadingRadius={12}
-            points={m.description}
-            toast={m.extraTip?.trim() ? <TipToast tip={m.extraTip.trim()} /> : undefined}
+            points={milestone.description}
+            toast={
+              milestone.extraTip?.trim() ? <TipToast tip={milestone.extraTip.trim()} /> : undefined
+            }
             toastSpacing={12}
             {...babyCardLook}
             leadingIcon={<WarningIcon />}
@@ -204,9 +206,9 @@ export function YourBabyTab({
         ))}
         <GarbhaSanskarAyurvedaCardFooter section={loaded.ayurveda} />
         <h3 className={styles.heading}>What this means for you</h3>
-        {loaded.whatThisMeans.map((item, i) => (
+        {loaded.whatThisMeans.map((item, index) => (
           <TabCard
-            key={i}
+            key={index}
             title={item.title}
             leadingImageUrl={item.image}
             leadingRadius={8}

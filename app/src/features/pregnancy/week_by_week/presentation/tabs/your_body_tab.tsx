@@ -181,10 +181,10 @@ export function YourBodyTab({
       screen_week: screenWeek,
     };
     const logged = new Set<number>();
-    const milestone = (m: number) => {
-      if (logged.has(m)) return;
-      logged.add(m);
-      track(`body_tab_symptom_video_play_${m}`, props);
+    const milestone = (percent: number) => {
+      if (logged.has(percent)) return;
+      logged.add(percent);
+      track(`body_tab_symptom_video_play_${percent}`, props);
     };
     track("body_tab_symptom_video_tapped", props);
     void navigator.pushPage(
@@ -193,10 +193,10 @@ export function YourBodyTab({
         thumbnailUrl={symptom.imageUrl.trim() || null}
         aspectRatio={16 / 9}
         onProgress={(value) => {
-          const p = Number(value);
-          if (p > 24) milestone(25);
-          if (p > 49) milestone(50);
-          if (p > 74) milestone(75);
+          const parsed = Number(value);
+          if (parsed > 24) milestone(25);
+          if (parsed > 49) milestone(50);
+          if (parsed > 74) milestone(75);
         }}
         onVideoEnd={() => milestone(100)}
       />,
@@ -240,21 +240,21 @@ export function YourBodyTab({
               color={TabPalette.darkText}
             />
             {symptomsOpen &&
-              entry.symptoms.map((s, i) => {
-                const url = s.videoUrl?.trim() ?? "";
+              entry.symptoms.map((symptom, index) => {
+                const url = symptom.videoUrl?.trim() ?? "";
                 return (
                   <TabCard
-                    key={i}
-                    title={s.title}
-                    leadingImageUrl={s.imageUrl}
+                    key={index}
+                    title={symptom.title}
+                    leadingImageUrl={symptom.imageUrl}
                     leadingRadius={12}
-                    points={s.description}
-                    toast={s.tip?.trim() ? <TipToast tip={s.tip.trim()} /> : undefined}
+                    points={symptom.description}
+                    toast={symptom.tip?.trim() ? <TipToast tip={symptom.tip.trim()} /> : undefined}
                     toastSpacing={12}
                     {...babyCardLook}
                     leadingIcon={<WarningIcon />}
                     showVideoCta={url !== ""}
-                    onVideoTap={() => openVideo(s, url)}
+                    onVideoTap={() => openVideo(symptom, url)}
                   />
                 );
               })}
@@ -270,13 +270,13 @@ export function YourBodyTab({
               color={TabPalette.darkText}
             />
             {changesOpen &&
-              entry.bodyChanges.map((c, i) => (
+              entry.bodyChanges.map((change, index) => (
                 <TabCard
-                  key={i}
-                  title={c.title}
-                  leadingImageUrl={c.imageUrl}
+                  key={index}
+                  title={change.title}
+                  leadingImageUrl={change.imageUrl}
                   leadingRadius={12}
-                  points={c.description}
+                  points={change.description}
                   {...babyCardLook}
                   leadingIcon={<WarningIcon />}
                 />
@@ -287,9 +287,9 @@ export function YourBodyTab({
         {entry.whatThisMeans.length > 0 && (
           <>
             <h3 className={styles.heading}>What this means for you</h3>
-            {entry.whatThisMeans.map((item, i) => (
+            {entry.whatThisMeans.map((item, index) => (
               <TabCard
-                key={i}
+                key={index}
                 title={item.title}
                 leadingImageUrl={item.image}
                 leadingRadius={8}

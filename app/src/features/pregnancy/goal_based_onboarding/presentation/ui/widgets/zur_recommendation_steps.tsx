@@ -103,15 +103,15 @@ export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingC
     let current = 0;
     const tick = (now: number) => {
       startedAt ??= now;
-      const p = Math.min(1, (now - startedAt) / LINE_MS);
-      setProgress(p);
-      if (p >= 1 && current < lines.length - 1) {
+      const progress = Math.min(1, (now - startedAt) / LINE_MS);
+      setProgress(progress);
+      if (progress >= 1 && current < lines.length - 1) {
         current += 1;
         setLine(current);
         setProgress(0);
         startedAt = now;
       }
-      if (p < 1 || current < lines.length - 1) frame = requestAnimationFrame(tick);
+      if (progress < 1 || current < lines.length - 1) frame = requestAnimationFrame(tick);
     };
     const start = setTimeout(() => {
       frame = requestAnimationFrame(tick);
@@ -141,15 +141,15 @@ export function RecommendationAnimationWidget({ cubit }: { cubit: ZurOnboardingC
         />
       </div>
       <div className={styles.ticker}>
-        {lines.map((text, i) => {
-          const top = i * LINE_HEIGHT - scroll;
+        {lines.map((text, index) => {
+          const top = index * LINE_HEIGHT - scroll;
           if (top < -LINE_HEIGHT || top > 140) return null;
-          const isCurrent = i === line;
+          const isCurrent = index === line;
           const opacity =
             isCurrent && progress > 0.6 ? Math.max(0, Math.min(1, 1 - (progress - 0.6) / 0.4)) : 1;
           return (
             <div
-              key={i}
+              key={index}
               className={styles.tickerLine}
               style={{
                 top,
