@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, useState, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { MyApp, startFirstScreen } from "./app";
+import { MyApp } from "./app";
 import { InitialScreen } from "./features/common/auth";
 import { appModules, deferredAppModules } from "./app_modules";
 import { readBuildConfig, type BuildConfig } from "./core/config/build_config";
@@ -20,7 +20,6 @@ import { openChatSessionPreferences } from "./core/services/chat_session_prefere
 import { navigatorKey } from "./core/services/navigator_key";
 import { toolkitErrors } from "./core/services/toolkit_errors";
 import { APP_SCHEME } from "./core/functions/safe_url";
-import { within } from "./core/functions/timing";
 import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
 import { whileFeaturesRegister } from "./shared/sdui/mapper/feature_registrations";
 import { buildAudioHandler } from "./shared/media/audio_handler_builder";
@@ -30,6 +29,7 @@ import { INotificationServiceToken } from "./shared/notification/notification_to
 import { browserSqlWasm } from "./platform/database/sql_wasm_browser";
 import { createLocalPlatform } from "./platform/local_platform";
 import type { PlatformServices } from "./platform/platform_services";
+import { startEarlyWork } from "./startup";
 
 export interface MainOptions {
   readonly rootElement: HTMLElement;
@@ -47,10 +47,6 @@ export interface MainOptions {
   /** How long the work after the first screen waits for it to be drawn, at most. */
   readonly firstScreenWaitMs?: number;
 }
-
-// Past this the first screen is drawn with the window's loader; on a fair connection the
-// window answers well within it.
-const FIRST_WINDOW_WAIT_MS = 1000;
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -101,7 +97,7 @@ export async function main(options: MainOptions): Promise<Root> {
     textsReady.catch(() => undefined);
 
     // Its inputs (token, package information, arguments) are ready: no need to wait for the first render.
-    const firstWindow = startFirstScreen(container);
+    const { firstWindow, firstWindowAnswered } = startEarlyWork(container);
 
     const notificationService = container.get(INotificationServiceToken);
     void notificationService
@@ -144,12 +140,7 @@ export async function main(options: MainOptions): Promise<Root> {
     // The inline splash stays until the first window has its answer (or for a short while at
     // most), so the first screen is drawn once with it rather than as a loader fading out;
     // the animation runtime's download starts after that, not while the page is waiting.
-    if (firstWindow)
-      await within(
-        options.firstWindowWaitMs ?? FIRST_WINDOW_WAIT_MS,
-        firstWindow.catch(() => undefined),
-        () => undefined,
-      );
+    await firstWindowAnswered(options.firstWindowWaitMs);
 
     // Features nothing on the first page's path needs. Her home comes first: they register once
     // it is drawn (the first window's kinds of theirs wait for them); without her, at once.
