@@ -1,5 +1,6 @@
 import { StrictMode, useEffect, useState, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { startEarlyWork } from "./startup";
 import { MyApp } from "./app";
 import { InitialScreen } from "./features/common/auth";
 import { appModules, deferredAppModules } from "./app_modules";
@@ -29,7 +30,6 @@ import { INotificationServiceToken } from "./shared/notification/notification_to
 import { browserSqlWasm } from "./platform/database/sql_wasm_browser";
 import { createLocalPlatform } from "./platform/local_platform";
 import type { PlatformServices } from "./platform/platform_services";
-import { startEarlyWork } from "./startup";
 
 export interface MainOptions {
   readonly rootElement: HTMLElement;

@@ -18,7 +18,7 @@ import {
 
 // Past this the first screen is drawn with the window's loader; on a fair connection the
 // window answers well within it.
-export const FIRST_WINDOW_WAIT_MS = 1000;
+const FIRST_WINDOW_WAIT_MS = 1000;
 
 export interface EarlyWork {
   /**

@@ -52,7 +52,7 @@ export function SplashPage({ source }: { source: string }) {
   // Until the decision has been made again, the state may still be the last screen's.
   const [asked, setAsked] = useState(
     () =>
-      (SETTLED_SOURCES.has(source) && state.type !== "uninitialized") || appStart?.settled === true,
+      (SETTLED_SOURCES.has(source) && state.type !== "uninitialized") || Boolean(appStart?.settled),
   );
   const route: SplashRoute = asked ? splashRoute(state, source) : { type: "wait" };
   const left = useRef(false);

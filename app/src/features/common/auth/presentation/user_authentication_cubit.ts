@@ -52,8 +52,8 @@ export type SignUpOutcome =
 export interface AppStart {
   readonly decided: Promise<void>;
   /**
-   * Whether it had ended when taken: the splash then follows the state at once. The state
-   * alone cannot tell, as a fertility user is authenticated before her chat login is done.
+   * Whether it has ended: the splash then follows the state at once. The state alone
+   * cannot tell, as a fertility user is authenticated before her chat login is done.
    */
   readonly settled: boolean;
 }
@@ -158,7 +158,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
   takeAppStart(): AppStart | null {
     const early = this.#earlyAppStart;
     this.#earlyAppStart = null;
-    return early && { decided: early.decided, settled: early.settled };
+    return early;
   }
 
   /** Re-runs the start-up decision; the splash follows the state it ends in. */
