@@ -97,7 +97,7 @@ export async function main(options: MainOptions): Promise<Root> {
     textsReady.catch(() => undefined);
 
     // Its inputs (token, package information, arguments) are ready: no need to wait for the first render.
-    const { firstWindow, firstWindowAnswered } = startEarlyWork(container);
+    const firstWindow = startEarlyWork(container);
 
     const notificationService = container.get(INotificationServiceToken);
     void notificationService
@@ -140,7 +140,7 @@ export async function main(options: MainOptions): Promise<Root> {
     // The inline splash stays until the first window has its answer (or for a short while at
     // most), so the first screen is drawn once with it rather than as a loader fading out;
     // the animation runtime's download starts after that, not while the page is waiting.
-    await firstWindowAnswered(options.firstWindowWaitMs);
+    if (firstWindow) await firstWindow(options.firstWindowWaitMs);
 
     // Features nothing on the first page's path needs. Her home comes first: they register once
     // it is drawn (the first window's kinds of theirs wait for them); without her, at once.

@@ -20,37 +20,16 @@ import {
 // window answers well within it.
 const FIRST_WINDOW_WAIT_MS = 1000;
 
-export interface EarlyWork {
-  /**
-   * Settles when the home window has its outcome (at once when it was asked before); null
-   * when nobody is signed in: her home comes after sign-in.
-   */
-  readonly firstWindow: Promise<void> | null;
-  /** Until the first window has its outcome, `ms` at most; at once without one. Never fails. */
-  firstWindowAnswered(ms?: number): Promise<void>;
-}
+/** Settles once the home window has its outcome, or after `ms` at most; never fails. */
+export type FirstWindowWait = (ms?: number) => Promise<void>;
 
 /**
  * Sends what her first screen needs as soon as the container is ready, rather than after
  * the first render: the start-up decision, the home window's request, the shell's code and,
- * for a pregnant user, the today tab's requests and code. The screens join them when they mount.
+ * for a pregnant user, the today tab's requests and code. The screens join them when they
+ * mount. Null when nobody is signed in: her home, and its window, come after sign-in.
  */
-export function startEarlyWork(container: Container): EarlyWork {
-  const firstWindow = startHome(container);
-  return {
-    firstWindow,
-    firstWindowAnswered: (ms = FIRST_WINDOW_WAIT_MS) =>
-      firstWindow
-        ? within(
-            ms,
-            firstWindow.catch(() => undefined),
-            () => undefined,
-          )
-        : Promise.resolve(),
-  };
-}
-
-function startHome(container: Container): Promise<void> | null {
+export function startEarlyWork(container: Container): FirstWindowWait | null {
   if (signedInUid(container) === "") return null;
   // Her record, the shell's tabs and the window all load at once rather than one after another.
   const auth = container.get(UserAuthenticationCubitToken);
@@ -64,11 +43,15 @@ function startHome(container: Container): Promise<void> | null {
     void preloadTodayScreen().catch(() => undefined);
   });
   const screenCubit = homeWindowCubit(container);
-  if (screenCubit.lastScreenName !== null) return Promise.resolve();
-  return startScreenEarly(
-    container,
-    screenCubit,
-    SDUI_WINDOW_SCREEN,
-    homeWindowArguments(container),
-  );
+  // A window asked before has its outcome in the holder already.
+  const answered =
+    screenCubit.lastScreenName !== null
+      ? Promise.resolve()
+      : startScreenEarly(
+          container,
+          screenCubit,
+          SDUI_WINDOW_SCREEN,
+          homeWindowArguments(container),
+        ).catch(() => undefined);
+  return (ms = FIRST_WINDOW_WAIT_MS) => within(ms, answered, () => undefined);
 }
