@@ -51,7 +51,7 @@ const layers = [
   { type: "feature", pattern: `app/src/features/!(${featureGroups})` },
   // Test set-up, which may reach every layer.
   { type: "test-support", pattern: "app/src/test" },
-  // main.tsx, app.tsx and the module list beside them: the composition root.
+  // main.tsx, app.tsx, the module lists beside them and startup/: the composition root.
   { type: "root", pattern: "app/src" },
 ].map((layer) => ({ ...layer, partialMatch: false }));
 

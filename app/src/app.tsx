@@ -13,17 +13,6 @@ import { ContainerProvider } from "./core/di/container_context";
 import { getIt, type Container } from "./core/di/get_it";
 import { TrackAnalyticsEventToken, UrlLauncherClient } from "./shared/sdui/sdui_tokens";
 import {
-  earlyHomeUser,
-  homeWindowArguments,
-  homeWindowCubit,
-  signedInUid,
-  UserAuthenticationCubitToken,
-} from "./features/common/auth";
-import { preloadHomeShell } from "./features/common/home_shell";
-// Not through the features' indexes, which would bring their screens onto the first page.
-import { preloadTodayScreen } from "./features/pregnancy/home/presentation/lazy_home_views";
-import { startTodayRequests } from "./features/pregnancy/live/presentation/today_requests";
-import {
   FirebaseAnalyticsClient,
   FirebaseCrashlyticsServiceToken,
   PreferenceStore,
@@ -53,11 +42,7 @@ import {
   PageRouteObserver,
   PageRouteObserverProvider,
 } from "./shared/navigation/page_route_observer";
-import {
-  GenericScreen,
-  SDUI_WINDOW_SCREEN,
-  startScreenEarly,
-} from "./shared/sdui/presentation/screen/generic_screen";
+import { GenericScreen } from "./shared/sdui/presentation/screen/generic_screen";
 import { DESIGN_GALLERY_ROUTE } from "./features/design_gallery/design_gallery_route_name";
 
 export interface MyAppProps {
@@ -253,34 +238,5 @@ function ScreenError({ retry }: { retry: () => void }) {
         {l10n.retryCTA}
       </button>
     </div>
-  );
-}
-
-/**
- * Sends the home window's first request as soon as the container is ready,
- * rather than after the first render; the window joins it when it mounts.
- * Settles when the window has its outcome (at once when it was started
- * before). Null when nobody is signed in: her home comes after sign-in.
- */
-export function startFirstScreen(container: Container): Promise<void> | null {
-  if (signedInUid(container) === "") return null;
-  // Her record, the shell's tabs and the window all load at once rather than one after another.
-  const auth = container.get(UserAuthenticationCubitToken);
-  auth.beginAppStart();
-  void preloadHomeShell().catch(() => undefined);
-  // A pregnant user's home opens on the today tab, whose window waits for her job: its
-  // requests and its code go as soon as that is known.
-  void earlyHomeUser(auth).then((user) => {
-    if (user?.userAppPhase !== "pregnancy") return;
-    startTodayRequests(container, user.id);
-    void preloadTodayScreen().catch(() => undefined);
-  });
-  const screenCubit = homeWindowCubit(container);
-  if (screenCubit.lastScreenName !== null) return Promise.resolve();
-  return startScreenEarly(
-    container,
-    screenCubit,
-    SDUI_WINDOW_SCREEN,
-    homeWindowArguments(container),
   );
 }

@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useState, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { MyApp, startFirstScreen } from "./app";
+import { startEarlyWork } from "./startup";
+import { MyApp } from "./app";
 import { InitialScreen } from "./features/common/auth";
 import { appFeatures } from "./app_features";
 import { readBuildConfig, type BuildConfig } from "./core/config/build_config";
@@ -16,7 +17,6 @@ import { openChatSessionPreferences } from "./core/services/chat_session_prefere
 import { navigatorKey } from "./core/services/navigator_key";
 import { toolkitErrors } from "./core/services/toolkit_errors";
 import { APP_SCHEME } from "./core/functions/safe_url";
-import { within } from "./core/functions/timing";
 import { HandleDeepLinkToken } from "./shared/deeplink/deeplink_tokens";
 import { configureFeatures } from "./shared/feature/configure_features";
 import { buildAudioHandler } from "./shared/media/audio_handler_builder";
@@ -43,10 +43,6 @@ export interface MainOptions {
   /** How long the work after the first screen waits for it to be drawn, at most. */
   readonly firstScreenWaitMs?: number;
 }
-
-// Past this the first screen is drawn with the window's loader; on a fair connection the
-// window answers well within it.
-const FIRST_WINDOW_WAIT_MS = 1000;
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -97,7 +93,7 @@ export async function main(options: MainOptions): Promise<Root> {
     textsReady.catch(() => undefined);
 
     // Its inputs (token, package information, arguments) are ready: no need to wait for the first render.
-    const firstWindow = startFirstScreen(container);
+    const firstWindow = startEarlyWork(container);
 
     const notificationService = container.get(INotificationServiceToken);
     void notificationService
@@ -140,12 +136,7 @@ export async function main(options: MainOptions): Promise<Root> {
     // The inline splash stays until the first window has its answer (or for a short while at
     // most), so the first screen is drawn once with it rather than as a loader fading out;
     // the animation runtime's download starts after that, not while the page is waiting.
-    if (firstWindow)
-      await within(
-        options.firstWindowWaitMs ?? FIRST_WINDOW_WAIT_MS,
-        firstWindow.catch(() => undefined),
-        () => undefined,
-      );
+    if (firstWindow) await firstWindow(options.firstWindowWaitMs);
 
     // Features nothing on the first page's path needs. Her home comes first: they register once
     // it is drawn (the first window's kinds of theirs wait for them); without her, at once.

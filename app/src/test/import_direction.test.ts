@@ -135,6 +135,12 @@ describe("the direction of imports", () => {
       [],
     ],
     [
+      "the start-up module, part of the composition root, importing a feature's inner file",
+      "app/src/startup/probe.ts",
+      'import { Activity } from "../features/common/activity/data/models/activity";\nvoid Activity;',
+      [],
+    ],
+    [
       "a core test importing shared",
       "app/src/core/di/probe.test.ts",
       'import { ScreenCubitToken } from "../../shared/sdui/sdui_tokens";\nvoid ScreenCubitToken;',

@@ -14,6 +14,7 @@ import {
 } from "./auth_presentation_tokens";
 import { SignInPage } from "./sign_in_page";
 import { SignUpFormPage } from "./sign_up_form_page";
+import { SPLASH_ROUTE } from "./account_routes";
 import { InitialScreen } from "./splash_page";
 import { DISCOVERY_SOURCES_KEY } from "./temporary_discovery_data";
 
@@ -66,6 +67,26 @@ describe("the splash", () => {
     await waitFor(() => expect(shown.routeName()).toBe(route));
     // The splash is gone: back does not return to it.
     expect(shown.navigator.routes).toHaveLength(1);
+  });
+
+  it("follows the decision start-up began before it, at once; a later splash asks again", async () => {
+    const w = await world();
+    await seedAccount(w, { type: "Pregnant", name: "Asha", lastPeriodDate: new Date(2024, 0, 1) });
+    await signedIn(w);
+    await w.container.get(UserAuthenticationCubitToken).beginAppStart();
+    // Asked again, her record could not be read.
+    w.firestore.faults.failEvery("unavailable", { operations: ["get"] });
+    let loaderSeen = false;
+    new MutationObserver(() => {
+      loaderSeen ||= document.querySelector('[role="status"]') !== null;
+    }).observe(document.body, { childList: true, subtree: true });
+
+    const shown = await showAccountScreen(w, <InitialScreen />);
+    await waitFor(() => expect(shown.routeName()).toBe("/home"));
+    expect(loaderSeen).toBe(false);
+
+    await act(async () => void shown.navigator.pushAndRemoveAll(SPLASH_ROUTE));
+    expect(await screen.findByRole("alert")).toHaveTextContent("poor internet connection");
   });
 });
 

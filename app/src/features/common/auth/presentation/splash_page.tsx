@@ -45,11 +45,14 @@ export function SplashPage({ source }: { source: string }) {
   const navigator = useNavigator();
   const authentication = container.get(UserAuthenticationCubitToken);
   const state = useCubitState(authentication);
+  // The first splash follows the decision start-up began rather than asking again.
+  const [appStart] = useState(() =>
+    source === APP_START_SOURCE ? authentication.takeAppStart() : null,
+  );
   // Until the decision has been made again, the state may still be the last screen's.
   const [asked, setAsked] = useState(
     () =>
-      (SETTLED_SOURCES.has(source) && state.type !== "uninitialized") ||
-      (source === APP_START_SOURCE && authentication.takeSettledEarlyAppStart()),
+      (SETTLED_SOURCES.has(source) && state.type !== "uninitialized") || Boolean(appStart?.settled),
   );
   const route: SplashRoute = asked ? splashRoute(state, source) : { type: "wait" };
   const left = useRef(false);
@@ -57,12 +60,13 @@ export function SplashPage({ source }: { source: string }) {
   useEffect(() => {
     if (asked) return;
     let live = true;
-    const early = source === APP_START_SOURCE ? authentication.takeEarlyAppStart() : null;
-    void (early ?? authentication.handleAppStarted()).finally(() => live && setAsked(true));
+    void (appStart?.decided ?? authentication.handleAppStarted()).finally(
+      () => live && setAsked(true),
+    );
     return () => {
       live = false;
     };
-  }, [asked, authentication, source]);
+  }, [appStart, asked, authentication, source]);
 
   // Before the loader is painted: a decision already made sends her on at once.
   useLayoutEffect(() => {

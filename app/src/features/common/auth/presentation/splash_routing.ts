@@ -75,10 +75,11 @@ export function splashDestination(
 }
 
 /** Once the start-up decision `beginAppStart` began is in: her user when it sends her home. */
-export async function earlyHomeUser(auth: UserAuthenticationCubit): Promise<User | null> {
-  const early = auth.pendingEarlyAppStart;
-  if (!early) return null;
-  await early.catch(() => undefined);
+export async function earlyHomeUser(
+  auth: UserAuthenticationCubit,
+  decided: Promise<void>,
+): Promise<User | null> {
+  await decided.catch(() => undefined);
   const route = splashRoute(auth.state, APP_START_SOURCE);
   return route.type === "home" ? route.user : null;
 }

@@ -112,23 +112,37 @@ describe("the start-up decision", () => {
 });
 
 describe("the early start-up decision", () => {
-  it("is handed to the first splash once: settled at once, or as the running promise", async () => {
+  it("is handed to the first splash once, telling whether it had already ended", async () => {
     const w = await world();
     await signedInWith(PREGNANT)(w);
     const cubit = cubitOf(w);
-    cubit.beginAppStart();
-    expect(cubit.takeSettledEarlyAppStart()).toBe(false);
-    await cubit.handleAppStarted();
-    expect(cubit.takeSettledEarlyAppStart()).toBe(true);
-    expect(cubit.takeSettledEarlyAppStart()).toBe(false);
-    expect(cubit.takeEarlyAppStart()).toBeNull();
+    expect(cubit.takeAppStart()).toBeNull();
 
-    cubit.beginAppStart();
-    const running = cubit.takeEarlyAppStart();
-    expect(running).not.toBeNull();
-    await running;
-    expect(cubit.takeSettledEarlyAppStart()).toBe(false);
+    const decided = cubit.beginAppStart();
+    expect(cubit.takeAppStart()).toEqual({ decided, settled: false });
+    expect(cubit.takeAppStart()).toBeNull();
+    await decided;
     expect(cubit.state.type).toBe("authenticated");
+
+    await cubit.beginAppStart();
+    expect(cubit.takeAppStart()).toMatchObject({ settled: true });
+    expect(cubit.takeAppStart()).toBeNull();
+  });
+
+  it("has not ended while a fertility user's chat login runs, though she is authenticated", async () => {
+    const w = await world();
+    const user = await seedAccount(w, FERTILITY);
+    await w.firestore.doc(`user_data/${user.id}`).update({ role: "FemalePartner" });
+    await w.auth.signInWithGoogle();
+    let release: () => void = () => undefined;
+    w.chat.loginHeld = new Promise((resolve) => (release = resolve));
+    const cubit = cubitOf(w);
+    const decided = cubit.beginAppStart();
+    await vi.waitFor(() => expect(w.chat.calls).toHaveLength(1));
+    expect(cubit.state.type).toBe("authenticated");
+    expect(cubit.takeAppStart()?.settled).toBe(false);
+    release();
+    await decided;
   });
 });
 

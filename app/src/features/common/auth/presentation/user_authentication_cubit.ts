@@ -46,6 +46,16 @@ export type SignUpOutcome =
   /** A sign-in, a sign-up or the start-up decision was already running. */
   | { readonly type: "busy" };
 
+/** The start-up decision begun before the first screen, as the first splash takes it. */
+export interface AppStart {
+  readonly decided: Promise<void>;
+  /**
+   * Whether it has ended: the splash then follows the state at once. The state alone
+   * cannot tell, as a fertility user is authenticated before her chat login is done.
+   */
+  readonly settled: boolean;
+}
+
 class TimedOut extends Error {}
 
 function bounded<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -66,8 +76,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
   #shouldSendAnalyticEvents = false;
   #lastFailure: GeneralFailure | null = null;
   #appStart: Promise<void> | null = null;
-  #earlyAppStart: Promise<void> | null = null;
-  #earlyAppStartSettled = false;
+  #earlyAppStart: { readonly decided: Promise<void>; settled: boolean } | null = null;
   #signOut: Promise<void> | null = null;
   // Her profile goes out a little after sign-in; a sign-out before then must not send it.
   #pushPropertiesTimer: ReturnType<typeof setTimeout> | undefined;
@@ -129,39 +138,24 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
   }
 
   /**
-   * Starts the app-start decision before the first screen is drawn; the splash
-   * that shows first takes it (`takeEarlyAppStart`) instead of asking again.
+   * Starts the start-up decision before the first screen is drawn; the first splash
+   * takes it (`takeAppStart`) instead of asking again.
    */
-  beginAppStart(): void {
-    const early = this.handleAppStarted();
+  beginAppStart(): Promise<void> {
+    const decided = this.handleAppStarted();
+    const early = { decided, settled: false };
     this.#earlyAppStart = early;
-    this.#earlyAppStartSettled = false;
     const settle = () => {
-      if (this.#earlyAppStart === early) this.#earlyAppStartSettled = true;
+      early.settled = true;
     };
-    early.then(settle, settle);
-  }
-
-  /**
-   * Takes the early decision when it has already settled, so the first splash can
-   * follow the state at once; false (and nothing taken) while it is still running.
-   */
-  takeSettledEarlyAppStart(): boolean {
-    if (!this.#earlyAppStartSettled) return false;
-    this.takeEarlyAppStart();
-    return true;
-  }
-
-  /** The decision `beginAppStart` started, without taking it; null when none is waiting. */
-  get pendingEarlyAppStart(): Promise<void> | null {
-    return this.#earlyAppStart;
+    decided.then(settle, settle);
+    return decided;
   }
 
   /** The decision `beginAppStart` started, once; null when none is waiting to be taken. */
-  takeEarlyAppStart(): Promise<void> | null {
+  takeAppStart(): AppStart | null {
     const early = this.#earlyAppStart;
     this.#earlyAppStart = null;
-    this.#earlyAppStartSettled = false;
     return early;
   }
 

@@ -36,8 +36,11 @@ import {
 export class ChatStandIn implements ChatSession {
   readonly calls: string[] = [];
   hangLogout = false;
+  /** Set, a login waits for it. */
+  loginHeld: Promise<void> | null = null;
   async login(user: User): Promise<void> {
     this.calls.push(`login ${user.id}`);
+    await this.loginHeld;
   }
   logout(): Promise<void> {
     this.calls.push("logout");

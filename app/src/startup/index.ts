@@ -1,0 +1,57 @@
+import type { Container } from "../core/di/get_it";
+import { within } from "../core/functions/timing";
+import {
+  earlyHomeUser,
+  homeWindowArguments,
+  homeWindowCubit,
+  signedInUid,
+  UserAuthenticationCubitToken,
+} from "../features/common/auth";
+import { preloadHomeShell } from "../features/common/home_shell";
+// Not through the features' indexes, which would bring their screens onto the first page.
+import { preloadTodayScreen } from "../features/pregnancy/home/presentation/lazy_home_views";
+import { startTodayRequests } from "../features/pregnancy/live/presentation/today_requests";
+import {
+  SDUI_WINDOW_SCREEN,
+  startScreenEarly,
+} from "../shared/sdui/presentation/screen/generic_screen";
+
+// Past this the first screen is drawn with the window's loader; on a fair connection the
+// window answers well within it.
+const FIRST_WINDOW_WAIT_MS = 1000;
+
+/** Settles once the home window has its outcome, or after `ms` at most; never fails. */
+export type FirstWindowWait = (ms?: number) => Promise<void>;
+
+/**
+ * Sends what her first screen needs as soon as the container is ready, rather than after
+ * the first render: the start-up decision, the home window's request, the shell's code and,
+ * for a pregnant user, the today tab's requests and code. The screens join them when they
+ * mount. Null when nobody is signed in: her home, and its window, come after sign-in.
+ */
+export function startEarlyWork(container: Container): FirstWindowWait | null {
+  if (signedInUid(container) === "") return null;
+  // Her record, the shell's tabs and the window all load at once rather than one after another.
+  const auth = container.get(UserAuthenticationCubitToken);
+  const decided = auth.beginAppStart();
+  void preloadHomeShell().catch(() => undefined);
+  // A pregnant user's home opens on the today tab, whose window waits for her job: its
+  // requests and its code go as soon as that is known.
+  void earlyHomeUser(auth, decided).then((user) => {
+    if (user?.userAppPhase !== "pregnancy") return;
+    startTodayRequests(container, user.id);
+    void preloadTodayScreen().catch(() => undefined);
+  });
+  const screenCubit = homeWindowCubit(container);
+  // A window asked before has its outcome in the holder already.
+  const answered =
+    screenCubit.lastScreenName !== null
+      ? Promise.resolve()
+      : startScreenEarly(
+          container,
+          screenCubit,
+          SDUI_WINDOW_SCREEN,
+          homeWindowArguments(container),
+        ).catch(() => undefined);
+  return (ms = FIRST_WINDOW_WAIT_MS) => within(ms, answered, () => undefined);
+}
