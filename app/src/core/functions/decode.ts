@@ -50,6 +50,9 @@ export const timestampDate = z.pipe(
   z.transform((value: Timestamp) => value.toDate()),
 );
 
+/** Any number, NaN and the infinities included, as Firestore may store them. */
+export const anyNumber = z.custom<number>((value) => typeof value === "number");
+
 /** Any finite number, its fraction cut off. */
 export const truncatedInt = z.pipe(
   z.number(),
