@@ -7,7 +7,10 @@ import type { GeneralFailure } from "../model/general_failure";
 // faster object readers, and the browser would log the refusal.
 z.config({ jitless: true });
 
-/** What was wrong with a value, one line per problem, with its path. */
+/**
+ * What was wrong with a value, each problem with its path. Names kinds, never the values,
+ * so an answer's credentials stay out of crash reports.
+ */
 export class DecodeError extends Error {
   override readonly name = "DecodeError";
 }
