@@ -4,7 +4,8 @@ import { left, right, type Either } from "../model/either";
 import type { GeneralFailure } from "../model/general_failure";
 
 // The content security policy allows no eval; without this zod would try it to compile
-// faster object readers, and the browser would log the refusal.
+// faster object readers, and the browser would log the refusal. Schemas read the setting
+// when built, so the entry imports this module first.
 z.config({ jitless: true });
 
 /**
