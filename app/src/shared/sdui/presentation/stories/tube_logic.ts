@@ -1,4 +1,5 @@
 import type { VideoInfoModel } from "ui_models";
+import { twoDigits } from "../../../../core/functions/duration_text";
 
 /** A chapter start ("m:ss" or "h:mm:ss") in seconds; malformed parts read 0, other shapes 0 in all. */
 export function parseDuration(text: string): number {
@@ -15,8 +16,7 @@ export function formatDuration(totalSeconds: number): string {
   const h = Math.trunc(whole / 3600);
   const m = Math.trunc(whole / 60) - 60 * h;
   const s = whole - 60 * Math.trunc(whole / 60);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return h < 1 ? `${two(m)}:${two(s)}` : `${h}:${two(m)}:${two(s)}`;
+  return h < 1 ? `${twoDigits(m)}:${twoDigits(s)}` : `${h}:${twoDigits(m)}:${twoDigits(s)}`;
 }
 
 /** What the share sheet gets for a video. */

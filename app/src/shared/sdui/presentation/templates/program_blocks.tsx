@@ -10,6 +10,7 @@ import type {
   VypOfferingCardModel,
   YogaTypesCoverGridModel,
 } from "ui_models";
+import { twoDigits } from "../../../../core/functions/duration_text";
 import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { IconView } from "../../../../core/widgets/ez/atoms/ez_icons";
@@ -165,14 +166,10 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
   );
 }
 
-function two(n: string): string {
-  return n.padStart(2, "0");
-}
-
 /** "2d 01:05:07" while days remain, else "01:05:07". */
 export function saleCountdownText(remainingMs: number): string {
   const [d, h, m, s] = formattedDurationBits(Math.max(0, remainingMs));
-  const clock = `${two(h)}:${m}:${s}`;
+  const clock = `${twoDigits(h)}:${m}:${s}`;
   return d === "0" ? clock : `${d}d ${clock}`;
 }
 
