@@ -12,7 +12,7 @@ z.config({ jitless: true });
  * What was wrong with a value, each problem with its path. Names kinds, never the values,
  * so an answer's credentials stay out of crash reports.
  */
-export class DecodeError extends Error {
+export class DecodeError extends TypeError {
   override readonly name = "DecodeError";
 }
 
