@@ -9,8 +9,8 @@ import type { GeneralFailure } from "../model/general_failure";
 z.config({ jitless: true });
 
 /**
- * What was wrong with a value, each problem with its path. Names kinds, never the values,
- * so an answer's credentials stay out of crash reports.
+ * What was wrong with a value, each problem with its path. zod's own messages name kinds,
+ * never values, so an answer's credentials stay out of crash reports.
  */
 export class DecodeError extends TypeError {
   override readonly name = "DecodeError";
