@@ -1,3 +1,5 @@
+// First, so that zod's settings hold before any module builds a schema.
+import "./core/functions/decode";
 import { StrictMode, useEffect, useState, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { startEarlyWork } from "./startup";

@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 const IST_OFFSET_MS = 19_800_000;
 
 /**
@@ -9,14 +10,12 @@ export function istWallClock(date: Date): Date {
   return new Date(date.getTime() + IST_OFFSET_MS);
 }
 
-const twoDigits = (n: number): string => String(n).padStart(2, "0");
-
 /** The local calendar month as "MM-yyyy". */
 export function monthYearText(date: Date): string {
-  return `${twoDigits(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, "0")}`;
+  return format(date, "MM-yyyy");
 }
 
 /** The local calendar day as "dd-MM-yyyy". */
 export function dayMonthYearText(date: Date): string {
-  return `${twoDigits(date.getDate())}-${monthYearText(date)}`;
+  return format(date, "dd-MM-yyyy");
 }

@@ -1,3 +1,5 @@
+import { within } from "../functions/timing";
+
 /**
  * When the first screen a person sees has been drawn: work she does not need
  * to see it (feature registrations, fast readers, the animation runtime,
@@ -40,11 +42,5 @@ export function firstScreenDrawn(): boolean {
 
 /** Settles once the first screen has been drawn, or after `timeoutMs` at most. */
 export function afterFirstScreen(timeoutMs: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, timeoutMs);
-    void firstScreen.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return within(timeoutMs, firstScreen, () => undefined);
 }

@@ -47,6 +47,7 @@ import {
   EzRoundedRectContainer,
   CustomNetworkImage,
 } from "../../core/widgets";
+import { sleep } from "../../core/functions/timing";
 import { SduiTextStyleConfig } from "ui_models";
 import { GallerySection, Sample } from "./gallery_layout";
 import { sampleArt } from "./sample_art";
@@ -373,7 +374,7 @@ export function AppBarsSection({ log }: { log: (line: string) => void }) {
           <EzScrollableScreen
             headerBackground={<CustomNetworkImage url={art.sunrise} />}
             onClose={() => log("EzAppBar close tapped")}
-            onRefresh={() => new Promise((resolve) => setTimeout(resolve, 1200))}
+            onRefresh={() => sleep(1200)}
             backgroundColor={Palette.white}
           >
             {Array.from({ length: 6 }, (_, index) => (

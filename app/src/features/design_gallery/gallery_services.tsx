@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from "react";
 import type { GenericAction } from "ui_models";
+import { sleep } from "../../core/functions/timing";
 import { useNavigator } from "../../core/navigation/navigator_context";
 import {
   ActionRunnerProvider,
@@ -41,7 +42,7 @@ export function GalleryServices({
       createActionRunner(
         async (actions) => {
           onLog(`Running ${actions.map(describeAction).join(", ") || "no actions"}…`);
-          await new Promise((resolve) => setTimeout(resolve, 800));
+          await sleep(800);
           onLog(`Ran ${actions.map(describeAction).join(", ") || "no actions"}`);
         },
         (error) => onLog(`Failed: ${String(error)}`),

@@ -1,16 +1,15 @@
+import { tz } from "@date-fns/tz";
+import { format } from "date-fns";
 import type { CalendarEvent, ICalendarService } from "./port";
 
-const pad = (n: number) => String(n).padStart(2, "0");
+const utc = tz("UTC");
 
 function icsTime(date: Date): string {
-  return (
-    `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}` +
-    `T${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}${pad(date.getUTCSeconds())}Z`
-  );
+  return format(date, "yyyyMMdd'T'HHmmss'Z'", { in: utc });
 }
 
 function icsDate(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+  return format(date, "yyyyMMdd");
 }
 
 // Commas, semicolons, backslashes and line breaks would end or split a field.

@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { Timestamp, type IFirestore } from "../firestore/port";
 
 const DAYS = 5;
@@ -20,9 +21,9 @@ const SLOTS: readonly (readonly [hour: number, minute: number, seats: number])[]
 export async function seedDemoSlotDays(firestore: IFirestore, now = Date.now()): Promise<void> {
   const today = new Date(now);
   const batch = firestore.batch();
-  for (let day = 0; day < DAYS; day++) {
-    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day);
-    const key = `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, "0")}${String(date.getDate()).padStart(2, "0")}`;
+  for (let d = 0; d < DAYS; d++) {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + d);
+    const key = format(date, "yyyyMMdd");
     for (const phase of ["Pregnancy", "Parenting"] as const) {
       const ref = firestore
         .collection("calendar_slot_booking")
@@ -31,7 +32,7 @@ export async function seedDemoSlotDays(firestore: IFirestore, now = Date.now()):
       const availableSlots: Record<string, unknown> = {};
       for (const [hour, minute, seats] of SLOTS) {
         const start = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
-        availableSlots[`slot-${hour}${String(minute).padStart(2, "0")}`] = {
+        availableSlots[format(start, "'slot-'Hmm")] = {
           start: Timestamp.fromDate(start),
           end: Timestamp.fromMillis(start.getTime() + 30 * 60_000),
           numberOfAvailableSlots: seats,

@@ -1,3 +1,4 @@
+import { z } from "zod/mini";
 import { Timestamp, type DocumentData, type IFirestore } from "../firestore/port";
 import type { CallableData } from "./port";
 import type { CallableHandler, LocalFunctionsClient } from "./local";
@@ -8,6 +9,8 @@ export const LIVE_ITEM_CALLABLES = [
   "getSpecificLiveItem",
 ] as const;
 export type LiveItemCallable = (typeof LIVE_ITEM_CALLABLES)[number];
+
+const specificItemRequest = z.object({ itemId: z.string().check(z.minLength(1)) });
 
 function millis(value: unknown): number | null {
   return value instanceof Timestamp ? value.toMillis() : null;
@@ -90,11 +93,9 @@ export function localLiveItemHandlers(
     return { result: "success", recorded_items_data: items.map((r) => JSON.stringify(r)) };
   };
   const getSpecificLiveItem: CallableHandler = async (data) => {
-    const id =
-      typeof data === "object" && data !== null && !Array.isArray(data)
-        ? (data as { readonly [key: string]: CallableData | undefined })["itemId"]
-        : null;
-    if (typeof id !== "string" || id === "") return { result: "failure" };
+    const request = z.safeParse(specificItemRequest, data);
+    if (!request.success) return { result: "failure" };
+    const id = request.data.itemId;
     const doc = await firestore.collection("live_items").doc(id).get();
     const record = doc.exists ? serverRecord(doc.id, doc.data() ?? {}) : null;
     return record ? { result: "success", live_item_data: record } : { result: "failure" };

@@ -1,3 +1,4 @@
+import { z } from "zod/mini";
 import { signLocalPayment } from "../checkout/local";
 import type { IFirestore } from "../firestore/port";
 import type { CallContext } from "./local";
@@ -43,16 +44,26 @@ interface Order {
   paid: boolean;
 }
 
-const field = (data: unknown, key: string): unknown =>
-  typeof data === "object" && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)[key]
-    : undefined;
+const planId = z.catch(z.nullable(z.string()), null);
+
+/** The plan named directly, or in the plan context; none when neither names one. */
+const orderRequest = z.catch(
+  z.object({
+    planId,
+    planContext: z.catch(z.object({ planId }), { planId: null }),
+  }),
+  { planId: null, planContext: { planId: null } },
+);
+
+const paymentReport = z.object({
+  orderId: z.string(),
+  paymentId: z.string(),
+  signature: z.string(),
+});
 
 function planIdOf(data: unknown): string {
-  const direct = field(data, "planId");
-  if (typeof direct === "string") return direct;
-  const fromContext = field(field(data, "planContext"), "planId");
-  return typeof fromContext === "string" ? fromContext : "";
+  const request = z.parse(orderRequest, data);
+  return request.planId ?? request.planContext.planId ?? "";
 }
 
 /**
@@ -79,13 +90,12 @@ export function createLocalPaymentBackend(options: {
   };
 
   const completeProgramPayment = async (data: unknown, context: CallContext) => {
-    const orderId = field(data, "orderId");
-    const paymentId = field(data, "paymentId");
-    const signature = field(data, "signature");
-    const order = typeof orderId === "string" ? orders.get(orderId) : undefined;
+    const report = z.safeParse(paymentReport, data);
+    if (!report.success) return { ok: false };
+    const { orderId, paymentId, signature } = report.data;
+    const order = orders.get(orderId);
     if (!order || !context.uid || order.uid !== context.uid || order.paid) return { ok: false };
-    if (typeof paymentId !== "string" || typeof signature !== "string") return { ok: false };
-    const expected = await signLocalPayment(orderId as string, paymentId, options.signingKey);
+    const expected = await signLocalPayment(orderId, paymentId, options.signingKey);
     if (expected !== signature) return { ok: false };
     order.paid = true;
     const plan = LOCAL_PROGRAM_PLANS[order.planId]!;

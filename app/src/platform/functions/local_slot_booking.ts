@@ -1,3 +1,4 @@
+import { z } from "zod/mini";
 import { Timestamp, type IFirestore } from "../firestore/port";
 import type { CallableData } from "./port";
 import { FunctionsError } from "./port";
@@ -5,9 +6,25 @@ import type { CallableHandler, CallContext } from "./local";
 
 const CONSULTATION_MS = 30 * 60_000;
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+const anyMap = z.looseObject({});
+const optionalText = z.catch(z.string(), "");
+
+const bookingRequest = z.object({
+  documentId: z.string().check(z.refine((id) => id !== "" && !id.includes("/"))),
+  slotId: z.string(),
+  questionnaire_answers: z.catch(anyMap, {}),
+  source: optionalText,
+  sourceMetadata: optionalText,
+  appVersion: optionalText,
+});
+
+const openSlot = z.object({
+  start: z.instanceof(Timestamp),
+  numberOfAvailableSlots: z.catch(
+    z.custom<number>((seats) => typeof seats === "number"),
+    0,
+  ),
+});
 
 const refuse = (errorCode: string) => ({ result: "failure", errorCode });
 
@@ -22,16 +39,14 @@ export function localSlotBookingHandler(
 ): CallableHandler {
   return (data: CallableData, context: CallContext) => {
     if (!context.uid) throw new FunctionsError("unauthenticated", "Sign in first");
-    if (!isMap(data)) throw new FunctionsError("invalid-argument", "Expected a map");
-    const { documentId, slotId } = data;
-    if (
-      typeof documentId !== "string" ||
-      typeof slotId !== "string" ||
-      !documentId ||
-      documentId.includes("/")
-    ) {
+    if (!z.safeParse(anyMap, data).success) {
+      throw new FunctionsError("invalid-argument", "Expected a map");
+    }
+    const request = z.safeParse(bookingRequest, data);
+    if (!request.success) {
       throw new FunctionsError("invalid-argument", "documentId and slotId are required");
     }
+    const { documentId, slotId } = request.data;
     const uid = context.uid;
     const dayRef = firestore.collection("calendar_slot_booking").doc(documentId);
     const bookingRef = firestore.doc(`user_data/${uid}/extras/premium_slot_booking`);
@@ -41,13 +56,10 @@ export function localSlotBookingHandler(
       if (existingEnd instanceof Timestamp && existingEnd.toMillis() > now()) {
         return refuse("ALREADY_BOOKED");
       }
-      const slot = day.get(`availableSlots.${slotId}`);
-      if (!day.exists || !isMap(slot) || !(slot["start"] instanceof Timestamp))
-        return refuse("NO_SUCH_SLOT");
-      const seats =
-        typeof slot["numberOfAvailableSlots"] === "number" ? slot["numberOfAvailableSlots"] : 0;
+      const slot = z.safeParse(openSlot, day.get(`availableSlots.${slotId}`));
+      if (!day.exists || !slot.success) return refuse("NO_SUCH_SLOT");
+      const { start, numberOfAvailableSlots: seats } = slot.data;
       if (seats < 1) return refuse("SLOT_FULL");
-      const start = slot["start"];
       if (start.toMillis() <= now()) return refuse("SLOT_STARTED");
       tx.update(dayRef, { [`availableSlots.${slotId}.numberOfAvailableSlots`]: seats - 1 });
       const meetingId = `${documentId}-${slotId}-${uid}`.replace(/[^A-Za-z0-9-]/g, "");
@@ -57,12 +69,10 @@ export function localSlotBookingHandler(
         calendarMeetingId: meetingId,
         start,
         end: Timestamp.fromMillis(start.toMillis() + CONSULTATION_MS),
-        questionnaire_answers: isMap(data["questionnaire_answers"])
-          ? data["questionnaire_answers"]
-          : {},
-        source: typeof data["source"] === "string" ? data["source"] : "",
-        sourceMetadata: typeof data["sourceMetadata"] === "string" ? data["sourceMetadata"] : "",
-        appVersion: typeof data["appVersion"] === "string" ? data["appVersion"] : "",
+        questionnaire_answers: request.data.questionnaire_answers,
+        source: request.data.source,
+        sourceMetadata: request.data.sourceMetadata,
+        appVersion: request.data.appVersion,
       });
       return { result: "success", bookedSlotId: slotId };
     });

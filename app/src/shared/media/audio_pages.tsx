@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { FullWidthAudioScreenModel } from "ui_models";
 import { useContainer } from "../../core/di/container_context";
+import { sleep } from "../../core/functions/timing";
 import { AudioHandler, PreferenceStore } from "../../core/di/tokens";
 import { NavigatorContext } from "../../core/navigation/navigator_context";
 import { AudioPlayerLayout, StandardAudioControls } from "../../core/widgets/media/audio_controls";
@@ -24,7 +25,6 @@ const SEEK_DEBOUNCE_MS = 150;
 export const AUDIO_PLACEHOLDER_IMAGE: string =
   (import.meta.env["VITE_AUDIO_PLACEHOLDER_IMAGE"] as string | undefined)?.trim() ?? "";
 
-export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
 export const clamp = (target: number, durationMs: number) =>
   Math.min(Math.max(0, target), durationMs);
@@ -196,7 +196,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
               artUri: latest.current.imageUrl,
               playable: true,
             });
-            await wait(LOAD_SETTLE_MS);
+            await sleep(LOAD_SETTLE_MS);
             if (cancelled) return;
             if (!playback.disposed) {
               await services.handler.play();
@@ -465,7 +465,7 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
           ...(imageUrl ? { artUri: imageUrl } : {}),
           playable: true,
         });
-        await wait(LOAD_SETTLE_MS);
+        await sleep(LOAD_SETTLE_MS);
         if (cancelled || playback.disposed) return;
         await services.handler.play();
         playback.playing = true;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../core/di/container_context";
+import { sleep } from "../../core/functions/timing";
 import { AudioPlayerLayout, StandardAudioControls } from "../../core/widgets/media/audio_controls";
 import { useTrackEvent, type AnalyticsProperties } from "../../core/widgets/analytics_context";
 import type { AudioPlaybackState } from "../../platform/background_audio/port";
@@ -15,7 +16,6 @@ import {
   isReadyState,
   releasePage,
   usePageServices,
-  wait,
   wholeSeconds,
 } from "./audio_pages";
 import { passedAudioMilestones } from "./media_milestones";
@@ -309,7 +309,7 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
           artUri: activity.backgroundImageUrl ?? " ",
           playable: true,
         });
-        await wait(LOAD_SETTLE_MS);
+        await sleep(LOAD_SETTLE_MS);
         if (cancelled || current.disposed) return;
         await services.handler.play();
         current.playing = true;

@@ -1,3 +1,5 @@
+import { twoDigits } from "../../functions/duration_text";
+
 /**
  * Days, hours, minutes and seconds of a remaining time in milliseconds, as
  * decimal texts: hours truncate toward zero, minutes and seconds are of the
@@ -6,8 +8,8 @@
 export function formattedDurationBits(remainingMs: number): [string, string, string, string] {
   const hours = Math.trunc(remainingMs / 3_600_000);
   const magnitude = Math.abs(remainingMs);
-  const minutes = String(Math.floor(magnitude / 60_000) % 60).padStart(2, "0");
-  const seconds = String(Math.floor(magnitude / 1000) % 60).padStart(2, "0");
+  const minutes = twoDigits(Math.floor(magnitude / 60_000) % 60);
+  const seconds = twoDigits(Math.floor(magnitude / 1000) % 60);
   if (hours < 24) return ["0", String(hours + 0), minutes, seconds];
   return [String(Math.trunc(hours / 24)), String(hours % 24), minutes, seconds];
 }

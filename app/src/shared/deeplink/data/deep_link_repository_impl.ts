@@ -1,8 +1,13 @@
+import { z } from "zod/mini";
+import { decodeOrThrow, jsonText } from "../../../core/functions/decode";
 import type { ICrashReporter } from "../../../platform/crash_reporter/port";
 import type { IPreferences } from "../../../platform/preferences/port";
 import type { IDeepLinkRepository, UriLinkHandler } from "../domain/i_deep_link_repository";
 
 export const FIRST_DEEP_LINK_KEY = "first_deep_link_data";
+
+/** The stored link's parameters: JSON text of an object holding texts only. */
+const firstDeepLink = jsonText(z.record(z.string(), z.string()));
 
 export class DeepLinkRepositoryImpl implements IDeepLinkRepository {
   private handler: UriLinkHandler | null = null;
@@ -25,17 +30,7 @@ export class DeepLinkRepositoryImpl implements IDeepLinkRepository {
     const stored = this.preferences.getString(FIRST_DEEP_LINK_KEY);
     if (stored === null) return null;
     try {
-      const json: unknown = JSON.parse(stored);
-      if (typeof json !== "object" || json === null || Array.isArray(json)) {
-        throw new Error(`"${FIRST_DEEP_LINK_KEY}" is not a JSON object`);
-      }
-      const entries = Object.entries(json as Record<string, unknown>);
-      const bad = entries.find(([, value]) => typeof value !== "string");
-      if (bad)
-        throw new Error(
-          `"${FIRST_DEEP_LINK_KEY}" holds a value that is not a text under "${bad[0]}"`,
-        );
-      return Object.freeze(Object.fromEntries(entries) as Record<string, string>);
+      return Object.freeze(decodeOrThrow(firstDeepLink, stored));
     } catch (error) {
       await this.crashReporter.recordError(error, undefined, { reason: "getFirstDeepLink" });
       return null;

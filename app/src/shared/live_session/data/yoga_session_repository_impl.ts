@@ -1,4 +1,6 @@
 import { LiveSessionV2 } from "ui_models";
+import { z } from "zod/mini";
+import { anyMap, decodeOrThrow, orElse, withDefault } from "../../../core/functions/decode";
 import { left, right, type Either } from "../../../core/model/either";
 import { GeneralFailure } from "../../../core/model/general_failure";
 import type { IClipboard } from "../../../platform/clipboard/port";
@@ -24,17 +26,17 @@ export interface YogaSessionRepositoryDeps {
   readonly recordError: (error: unknown) => void;
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+const optionalText = withDefault(z.string(), "");
 
-/** Reads an optional text of the answer; any other kind is a broken answer. */
-function optionalText(answer: Record<string, unknown>, key: string): string {
-  const value = answer[key];
-  if (value === undefined || value === null) return "";
-  if (typeof value !== "string") throw new Error(`The answer's "${key}" is not a text`);
-  return value;
-}
+/** The answer's texts; any other kind is a broken answer. */
+const registrationTexts = z.object({
+  joinUrl: optionalText,
+  webinarToken: optionalText,
+  password: optionalText,
+});
+
+/** An answer that is not a map reads as an empty one. */
+const answerMap = orElse(anyMap, {});
 
 export class YogaSessionRepositoryImpl implements IYogaSessionRepository {
   constructor(private readonly deps: YogaSessionRepositoryDeps) {}
@@ -58,10 +60,8 @@ export class YogaSessionRepositoryImpl implements IYogaSessionRepository {
         feedback.showToast(answer.value.errorCode);
         return left(GeneralFailure.serverError({ errorCode: REGISTRATION_FAILED_CODE }));
       }
-      const data = isMap(answer.value) ? answer.value : {};
-      const joinUrl = optionalText(data, "joinUrl");
-      optionalText(data, "webinarToken");
-      optionalText(data, "password");
+      const data = z.parse(answerMap, answer.value);
+      const { joinUrl } = decodeOrThrow(registrationTexts, data);
       if (joinUrl === "") {
         // The answer may carry meeting credentials: only its keys are reported.
         this.deps.recordError(

@@ -1,4 +1,6 @@
 import { GenericComponentModel, GenericScreenModel } from "ui_models";
+import { z } from "zod/mini";
+import { decodeOrThrow } from "../../../core/functions/decode";
 import { left, right, type Either } from "../../../core/model/either";
 import { GeneralFailure } from "../../../core/model/general_failure";
 import type { IPackageInfoService } from "../../../platform/package_info/port";
@@ -34,6 +36,8 @@ function spellsDotSegment(id: string): boolean {
 }
 
 const trimSlashes = (text: string) => text.replace(/^\/+/, "").replace(/\/+$/, "");
+
+const screenAnswer = z.looseObject({}, "The screen answer is not a JSON object");
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -199,11 +203,7 @@ export class SduiDataServiceImpl implements ISduiDataService {
       );
     }
     try {
-      const json: unknown = JSON.parse(response.text);
-      if (typeof json !== "object" || json === null || Array.isArray(json)) {
-        throw new Error("The screen answer is not a JSON object");
-      }
-      return right(read(json));
+      return right(read(decodeOrThrow(screenAnswer, JSON.parse(response.text))));
     } catch (error) {
       return left(
         GeneralFailure.serverError({

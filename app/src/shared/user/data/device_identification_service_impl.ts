@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { orElse } from "../../../core/functions/decode";
 import { left, right, type Either } from "../../../core/model/either";
 import { GeneralFailure } from "../../../core/model/general_failure";
 import type { IPreferences } from "../../../platform/preferences/port";
@@ -15,7 +17,14 @@ export interface DeviceIdentificationOptions {
   readonly fetch?: typeof fetch;
 }
 
-const textOrNull = (value: unknown) => (typeof value === "string" && value !== "" ? value : null);
+const place = orElse(z.nullable(z.string().check(z.minLength(1))), null);
+
+// Whatever else the lookup answers reads as no place.
+const ipLocation = orElse(z.object({ city: place, region: place, country: place }), {
+  city: null,
+  region: null,
+  country: null,
+});
 
 export class DeviceIdentificationServiceImpl implements IDeviceIdentificationService {
   constructor(private readonly options: DeviceIdentificationOptions) {}
@@ -38,15 +47,7 @@ export class DeviceIdentificationServiceImpl implements IDeviceIdentificationSer
       const response = await (this.options.fetch ?? globalThis.fetch)(url);
       if (response.status !== 200) throw new Error(`Status ${response.status}`);
       const json: unknown = await response.json();
-      const map = (typeof json === "object" && json !== null ? json : {}) as Record<
-        string,
-        unknown
-      >;
-      return right({
-        city: textOrNull(map["city"]),
-        region: textOrNull(map["region"]),
-        country: textOrNull(map["country"]),
-      });
+      return right(z.parse(ipLocation, json));
     } catch (error) {
       return left(
         GeneralFailure.networkError({

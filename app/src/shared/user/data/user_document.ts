@@ -1,6 +1,7 @@
+import { z } from "zod/mini";
+import { orElse, timestampDate } from "../../../core/functions/decode";
 import { ExpertType, PartnerEnum } from "../../../core/model/user_enums";
 import type { DocumentData } from "../../../platform/firestore/port";
-import { Timestamp } from "../../../platform/firestore/port";
 import {
   BabyDeliveryInformation,
   FertilityInformation,
@@ -9,51 +10,93 @@ import {
 import { User } from "../domain/user";
 import { PregnancyProgramPaymentType, UserAppPhase, UserSignUpType } from "../domain/user_enums";
 
-type Fields = Readonly<Record<string, unknown>>;
+/** Plain maps only: a timestamp or a list in a map's place reads as no map. */
+const plainMap = z.record(z.string(), z.unknown());
 
-const isMap = (value: unknown): value is Fields =>
-  typeof value === "object" &&
-  value !== null &&
-  !Array.isArray(value) &&
-  !(value instanceof Timestamp);
+/** Text, or null for anything else. */
+const text = orElse(z.nullable(z.string()), null);
 
-const text = (value: unknown): string | null => (typeof value === "string" ? value : null);
+/** A member of `def`, or null for anything else. */
+const member = <M extends string>(def: { has(v: unknown): v is M }) =>
+  orElse(z.nullable(z.custom<M>((value) => def.has(value))), null);
 
 /** A Firestore timestamp, a date, ISO text or epoch milliseconds; null for anything else. */
+export const anyDate = orElse(
+  z.nullable(
+    z.pipe(
+      z.union([
+        timestampDate,
+        z.pipe(
+          z.custom<Date>((value) => value instanceof Date),
+          z.transform((value: Date) => new Date(value.getTime())),
+        ),
+        z.pipe(
+          z.string().check(z.refine((value) => value.trim() !== "")),
+          z.transform((value: string) => new Date(value)),
+        ),
+        z.pipe(
+          z.custom<number>((value) => typeof value === "number"),
+          z.transform((value: number) => new Date(value)),
+        ),
+      ]),
+      z.custom<Date>((date) => !Number.isNaN((date as Date).getTime())),
+    ),
+  ),
+  null,
+);
+
 export function readDate(value: unknown): Date | null {
-  let date: Date | null = null;
-  if (value instanceof Timestamp) date = value.toDate();
-  else if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === "string" && value.trim() !== "") date = new Date(value);
-  else if (typeof value === "number") date = new Date(value);
-  return date && !Number.isNaN(date.getTime()) ? date : null;
+  return z.parse(anyDate, value);
 }
 
-function member<M extends string>(def: { has(v: unknown): v is M }, value: unknown): M | null {
-  return def.has(value) ? value : null;
-}
+const pregnancyInformation = orElse(
+  z.pipe(
+    plainMap,
+    z.transform((value) => {
+      const lmp = readDate(value["lastPeriodDate"]);
+      return lmp ? new MotherPregnancyInformation(lmp) : null;
+    }),
+  ),
+  null,
+);
 
-function pregnancyInformation(value: unknown): MotherPregnancyInformation | null {
-  const lmp = isMap(value) ? readDate(value["lastPeriodDate"]) : null;
-  return lmp ? new MotherPregnancyInformation(lmp) : null;
-}
+const deliveryInformation = orElse(
+  z.pipe(
+    z.object({ babyDeliveryDate: anyDate, babyName: text, parentingSwitchDate: anyDate }),
+    z.transform(({ babyDeliveryDate, babyName, parentingSwitchDate }) =>
+      babyDeliveryDate
+        ? new BabyDeliveryInformation({ babyDeliveryDate, babyName, parentingSwitchDate })
+        : null,
+    ),
+  ),
+  null,
+);
 
-function deliveryInformation(value: unknown): BabyDeliveryInformation | null {
-  if (!isMap(value)) return null;
-  const babyDeliveryDate = readDate(value["babyDeliveryDate"]);
-  if (!babyDeliveryDate) return null;
-  return new BabyDeliveryInformation({
-    babyDeliveryDate,
-    babyName: text(value["babyName"]),
-    parentingSwitchDate: readDate(value["parentingSwitchDate"]),
-  });
-}
-
-function fertilityInformation(data: Fields): FertilityInformation | null {
-  const nested = data["fertilityInformation"];
-  const role = member(PartnerEnum, isMap(nested) ? nested["role"] : data["role"]);
-  return role ? new FertilityInformation(role) : null;
-}
+const userFields = z.object({
+  name: text,
+  email: text,
+  userEmail: text,
+  firstName: text,
+  lastName: text,
+  countryCode: text,
+  profilePictureUrl: text,
+  motherPregnancyInformation: pregnancyInformation,
+  babyDeliveryInformation: deliveryInformation,
+  userAppPhase: member(UserAppPhase),
+  appPhaseWhileJoining: member(UserAppPhase),
+  signUpDate: anyDate,
+  signUpCompletedDate: anyDate,
+  phoneNumber: text,
+  phone_number: text,
+  userSignUpType: member(UserSignUpType),
+  type: member(UserSignUpType),
+  isDoctor: orElse(z.boolean(), false),
+  pregnancyProgramPaymentType: member(PregnancyProgramPaymentType),
+  fertilityInformation: orElse(z.nullable(plainMap), null),
+  role: member(PartnerEnum),
+  familyId: text,
+  expertType: member(ExpertType),
+});
 
 /**
  * Reads `user_data/<id>`. Where the writers spell a key two ways both are
@@ -61,29 +104,30 @@ function fertilityInformation(data: Fields): FertilityInformation | null {
  * "userSignUpType" / "type"); unknown enumeration members fall back.
  */
 export function userFromDocument(id: string, data: DocumentData): User {
-  const joining = member(UserAppPhase, data["appPhaseWhileJoining"]);
+  const d = z.parse(userFields, data);
+  const role = d.fertilityInformation
+    ? z.parse(member(PartnerEnum), d.fertilityInformation["role"])
+    : d.role;
   return new User({
     id,
-    name: text(data["name"]) ?? "",
-    email: text(data["email"]) ?? text(data["userEmail"]) ?? "",
-    firstName: text(data["firstName"]),
-    lastName: text(data["lastName"]),
-    countryCode: text(data["countryCode"]),
-    profilePictureUrl: text(data["profilePictureUrl"]),
-    motherPregnancyInformation: pregnancyInformation(data["motherPregnancyInformation"]),
-    babyDeliveryInformation: deliveryInformation(data["babyDeliveryInformation"]),
-    userAppPhase: member(UserAppPhase, data["userAppPhase"]) ?? joining ?? "pregnancy",
-    signUpDate: readDate(data["signUpDate"]) ?? readDate(data["signUpCompletedDate"]),
-    phoneNumber: text(data["phoneNumber"]) ?? text(data["phone_number"]),
-    appPhaseWhileJoining: joining,
-    userSignUpType:
-      member(UserSignUpType, data["userSignUpType"]) ?? member(UserSignUpType, data["type"]),
-    isDoctor: data["isDoctor"] === true,
-    pregnancyProgramPaymentType:
-      member(PregnancyProgramPaymentType, data["pregnancyProgramPaymentType"]) ?? "none",
-    fertilityInformation: fertilityInformation(data),
-    familyId: text(data["familyId"]) ?? "",
-    expertType: member(ExpertType, data["expertType"]) ?? "none",
+    name: d.name ?? "",
+    email: d.email ?? d.userEmail ?? "",
+    firstName: d.firstName,
+    lastName: d.lastName,
+    countryCode: d.countryCode,
+    profilePictureUrl: d.profilePictureUrl,
+    motherPregnancyInformation: d.motherPregnancyInformation,
+    babyDeliveryInformation: d.babyDeliveryInformation,
+    userAppPhase: d.userAppPhase ?? d.appPhaseWhileJoining ?? "pregnancy",
+    signUpDate: d.signUpDate ?? d.signUpCompletedDate,
+    phoneNumber: d.phoneNumber ?? d.phone_number,
+    appPhaseWhileJoining: d.appPhaseWhileJoining,
+    userSignUpType: d.userSignUpType ?? d.type,
+    isDoctor: d.isDoctor,
+    pregnancyProgramPaymentType: d.pregnancyProgramPaymentType ?? "none",
+    fertilityInformation: role ? new FertilityInformation(role) : null,
+    familyId: d.familyId ?? "",
+    expertType: d.expertType ?? "none",
   });
 }
 

@@ -1,10 +1,12 @@
+import { z } from "zod/mini";
+import { decodeOrThrow, timestampDate } from "../../../core/functions/decode";
 import { TopLevelReferenceX } from "../../../core/functions/firestore_extensions";
 import { left, right, type Either } from "../../../core/model/either";
 import { GeneralFailure } from "../../../core/model/general_failure";
 import type { AuthUser, IAuthClient } from "../../../platform/auth/port";
 import type { ICrashReporter } from "../../../platform/crash_reporter/port";
 import type { IFirestore } from "../../../platform/firestore/port";
-import { FieldValue, isFirestoreError, Timestamp } from "../../../platform/firestore/port";
+import { FieldValue, isFirestoreError } from "../../../platform/firestore/port";
 import type { IPreferences } from "../../../platform/preferences/port";
 import type { ISduiDataService } from "../../sdui/domain/i_sdui_data_service";
 import type { IUserRepository } from "../domain/i_user_repository";
@@ -61,6 +63,8 @@ export interface UserRepositoryOptions {
   readonly now?: () => Date;
 }
 
+const deletionConfirmed = z.object({ deleted: z.literal(true) });
+
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Network for "unavailable", server for other service errors, server "...OF00" for the rest. */
@@ -78,17 +82,11 @@ const GET_CODES = { network: "UR-GSNF00", firebase: "UR-GSFF00", other: "UR-GSOF
 const SIGN_IN_CODES = { network: "UR-SSNF00", firebase: "UR-SSFF00", other: "UR-SSOF00" };
 const UPDATE_CODES = { network: "UR-USNF00", firebase: "UR-USFF00", other: "UR-USOF00" };
 
-function activityFromLog(data: Readonly<Record<string, unknown>>): UserActivity {
-  const { activityId, duration, timestamp } = data;
-  if (
-    typeof activityId !== "string" ||
-    !Number.isInteger(duration) ||
-    !(timestamp instanceof Timestamp)
-  ) {
-    throw new TypeError("An activity log lacks its id, a whole duration or its timestamp");
-  }
-  return { activityId, duration: duration as number, timestamp: timestamp.toDate() };
-}
+const activityLog = z.object({
+  activityId: z.string(),
+  duration: z.custom<number>((value) => Number.isInteger(value)),
+  timestamp: timestampDate,
+});
 
 export class UserRepositoryImpl implements IUserRepository {
   private readonly now: () => Date;
@@ -225,7 +223,7 @@ export class UserRepositoryImpl implements IUserRepository {
         .collection("activityLogsV1")
         .orderBy("timestamp", "desc")
         .get({ source: "server" });
-      const all = logs.docs.map((doc) => activityFromLog(doc.data()));
+      const all = logs.docs.map((doc): UserActivity => decodeOrThrow(activityLog, doc.data()));
       const now = this.now().getTime();
       return right({
         totalActivityCount: all.length,
@@ -275,11 +273,7 @@ export class UserRepositoryImpl implements IUserRepository {
     );
     const deleted = answer.fold(
       () => false,
-      (json) =>
-        typeof json === "object" &&
-        json !== null &&
-        !Array.isArray(json) &&
-        json["deleted"] === true,
+      (json) => z.safeParse(deletionConfirmed, json).success,
     );
     if (deleted) return right(undefined);
     return left(

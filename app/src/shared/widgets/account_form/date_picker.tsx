@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { useId, useState } from "react";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import styles from "./account_form.module.css";
@@ -8,11 +9,9 @@ export interface DatePickerRange {
   readonly lastDate: Date;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, "0");
-
 /** The "yyyy-MM-dd" value of a date input, in local time. */
 function inputValue(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return format(date, "yyyy-MM-dd");
 }
 
 function fromInput(value: string): Date | null {

@@ -1,9 +1,11 @@
+import { z } from "zod/mini";
+import { anyMap, anyNumber, decodeOrThrow, orElse } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { ICrashReporter } from "../../../../platform/crash_reporter/port";
 import type { IFirestore } from "../../../../platform/firestore/port";
 import type { ProgramPlanCache } from "../../../../shared/user/data/program_plan_cache";
-import { readDate } from "../../../../shared/user/data/user_document";
+import { anyDate } from "../../../../shared/user/data/user_document";
 import {
   ActivePregnancySubscriptionPlan,
   ActiveProgramPlan,
@@ -22,22 +24,35 @@ export const PROGRAM_PURCHASES_COLLECTION = "program_purchases";
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const requiredDate = z.pipe(
+  anyDate,
+  z.custom<Date>((date) => date !== null, "A purchase record lacks its dates"),
+);
+
+const purchasedPlan = z.object({
+  planName: orElse(z.string(), ""),
+  programStartDate: requiredDate,
+  programEndDate: requiredDate,
+  activePlanId: z.string("A purchase record lacks its plan id"),
+});
+
 /** A purchase record's plan; throws when a field is missing. */
 export function planFromRecord(data: Readonly<Record<string, unknown>>): ActiveProgramPlanFields {
-  const start = readDate(data["programStartDate"]);
-  const end = readDate(data["programEndDate"]);
-  const planId = data["activePlanId"];
-  if (!start || !end || typeof planId !== "string") {
-    throw new TypeError("A purchase record lacks its dates or plan id");
-  }
-  const name = data["planName"];
-  return {
-    planName: typeof name === "string" ? name : "",
-    programStartDate: start,
-    programEndDate: end,
-    activePlanId: planId,
-  };
+  return decodeOrThrow(purchasedPlan, data);
 }
+
+const catalogueEntry = z.pipe(
+  z.object({
+    order: orElse(anyNumber, 0),
+    planName: z.optional(z.unknown()),
+    name: z.optional(z.unknown()),
+    price: orElse(z.nullable(anyNumber), null),
+  }),
+  z.transform(({ order, planName, name, price }) => {
+    const given = planName ?? name;
+    return { order, planName: typeof given === "string" ? given : "", price };
+  }),
+);
 
 export interface BabyCareProgramRepositoryOptions {
   readonly firestore: IFirestore;
@@ -60,18 +75,9 @@ export class BabyCareProgramRepositoryImpl implements IProgramRepository {
     try {
       const data = (await this.options.firestore.doc(PLAN_CATALOGUE_DOC).get()).data() ?? {};
       const plans = Object.entries(data).flatMap(([id, entry]): ProgramPlan[] => {
-        if (typeof entry !== "object" || entry === null || Array.isArray(entry)) return [];
-        const fields = entry as Record<string, unknown>;
-        const name = fields["planName"] ?? fields["name"];
-        return [
-          {
-            id,
-            order: typeof fields["order"] === "number" ? fields["order"] : 0,
-            planName: typeof name === "string" ? name : "",
-            price: typeof fields["price"] === "number" ? fields["price"] : null,
-            data: fields,
-          },
-        ];
+        const fields = z.safeParse(catalogueEntry, entry);
+        if (!fields.success) return [];
+        return [{ id, ...fields.data, data: z.parse(anyMap, entry) }];
       });
       return right(plans.sort((a, b) => a.order - b.order));
     } catch (error) {

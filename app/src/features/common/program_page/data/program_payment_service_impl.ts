@@ -1,4 +1,6 @@
 import { isPayableAmount } from "ui_models";
+import { z } from "zod/mini";
+import { anyMap, decode, orElse } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { ICheckout } from "../../../../platform/checkout/port";
@@ -28,11 +30,27 @@ export interface ProgramPaymentServiceOptions {
   readonly newRequestId?: () => string;
 }
 
-type Answer = Readonly<Record<string, unknown>>;
-
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const isMap = (value: unknown): value is Answer =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const createdOrder = z.object({
+  ok: z.literal(true, "The order was not created"),
+  orderId: z.string("The order has no id").check(z.minLength(1, "The order has no id")),
+  // Nothing below one minor unit is a purchase.
+  amount: z.custom<number>(
+    (amount) =>
+      typeof amount === "number" && Number.isSafeInteger(amount) && isPayableAmount(amount),
+    { error: (issue) => `The order's amount ${String(issue.input)} is not payable` },
+  ),
+  currency: orElse(z.string().check(z.minLength(1)), "INR"),
+});
+
+const confirmedPayment = z.object({
+  ok: z.literal(true),
+  plan: z.pipe(
+    anyMap,
+    z.transform((plan) => ({ kind: plan["programKind"], record: plan })),
+  ),
+});
 
 const CODES = {
   v1: {
@@ -88,22 +106,15 @@ export class ProgramPaymentServiceImpl implements IProgramPaymentService {
         }),
       );
     }
-    const refuse = (why: string) =>
-      left(GeneralFailure.serverError({ errorCode: codes.order, technicalErrorMessage: why }));
-    if (!isMap(answer) || answer["ok"] !== true) return refuse("The order was not created");
-    const { orderId, amount, currency } = answer;
-    if (typeof orderId !== "string" || orderId === "") return refuse("The order has no id");
-    // Nothing below one minor unit is a purchase.
-    if (typeof amount !== "number" || !Number.isSafeInteger(amount) || !isPayableAmount(amount)) {
-      return refuse(`The order's amount ${String(amount)} is not payable`);
-    }
-    return right({
+    return decode(createdOrder, answer, (why) =>
+      GeneralFailure.serverError({ errorCode: codes.order, technicalErrorMessage: why }),
+    ).map(({ orderId, amount, currency }) => ({
       apiVersion: request.apiVersion,
       requestId,
       orderId,
       amount,
-      currency: typeof currency === "string" && currency !== "" ? currency : "INR",
-    });
+      currency,
+    }));
   }
 
   async openCheckout(
@@ -165,19 +176,18 @@ export class ProgramPaymentServiceImpl implements IProgramPaymentService {
         }),
       );
     }
-    if (!isMap(answer) || answer["ok"] !== true || !isMap(answer["plan"])) {
-      return left(
-        GeneralFailure.serverError({
-          errorCode: codes.start,
-          technicalErrorMessage: "The payment was not confirmed",
-        }),
-      );
-    }
+    const confirmed = decode(confirmedPayment, answer, () =>
+      GeneralFailure.serverError({
+        errorCode: codes.start,
+        technicalErrorMessage: "The payment was not confirmed",
+      }),
+    );
+    if (confirmed.isLeft()) return left(confirmed.value);
     try {
-      const plan = answer["plan"];
-      const fields = planFromRecord(plan);
+      const { kind, record } = confirmed.value.plan;
+      const fields = planFromRecord(record);
       return right(
-        plan["programKind"] === "babyDevelopment"
+        kind === "babyDevelopment"
           ? new ActiveProgramPlan(fields)
           : new ActivePregnancySubscriptionPlan(fields),
       );

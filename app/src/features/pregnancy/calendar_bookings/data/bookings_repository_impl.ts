@@ -1,4 +1,6 @@
 import { AppFunctions, type RetryOptions } from "../../../../core/functions/app_functions";
+import { z } from "zod/mini";
+import { decodeOrThrow, timestampDate, truncatedInt } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { IAuthClient } from "../../../../platform/auth/port";
@@ -40,55 +42,46 @@ export interface BookingsRepositoryDeps {
   readonly retry?: RetryOptions;
 }
 
-class DecodeError extends Error {}
+const bookedSlot = z.object({
+  calendarMeetingId: z.string(),
+  slotId: z.string(),
+  googleMeetId: z.string(),
+  start: timestampDate,
+  end: timestampDate,
+});
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+const slotSeats = z.object({
+  start: timestampDate,
+  end: timestampDate,
+  numberOfAvailableSlots: truncatedInt,
+});
 
-function timestamp(value: unknown, key: string): Date {
-  if (!(value instanceof Timestamp)) throw new DecodeError(`"${key}" is not a timestamp`);
-  return value.toDate();
-}
-
-function text(value: unknown, key: string): string {
-  if (typeof value !== "string") throw new DecodeError(`"${key}" is not a string`);
-  return value;
-}
-
-function bookedSlotOf(data: Record<string, unknown>): BookedSlot {
-  text(data["calendarMeetingId"], "calendarMeetingId");
-  return {
-    slotId: text(data["slotId"], "slotId"),
-    googleMeetId: text(data["googleMeetId"], "googleMeetId"),
-    start: timestamp(data["start"], "start"),
-    end: timestamp(data["end"], "end"),
-  };
-}
+const slotDay = z.object({
+  queryDate: timestampDate,
+  availableSlots: z.record(z.string(), slotSeats),
+});
 
 function dayOf(documentId: string, data: Record<string, unknown>): DailyEventsModel {
-  const queryDate = timestamp(data["queryDate"], "queryDate");
-  const slots = data["availableSlots"];
-  if (!isMap(slots)) throw new DecodeError(`"availableSlots" is not a map`);
-  const events: EventModel[] = Object.entries(slots).map(([slotId, slot]) => {
-    if (!isMap(slot)) throw new DecodeError(`slot ${slotId} is not a map`);
-    timestamp(slot["end"], "end");
-    const seats = slot["numberOfAvailableSlots"];
-    if (typeof seats !== "number" || !Number.isFinite(seats)) {
-      throw new DecodeError(`"numberOfAvailableSlots" is not a number`);
-    }
-    return {
-      start: timestamp(slot["start"], "start"),
-      slotId,
-      documentId,
-      numberOfAvailableSlots: Math.trunc(seats),
-    };
-  });
+  const { queryDate, availableSlots } = decodeOrThrow(slotDay, data);
+  const events: EventModel[] = Object.entries(availableSlots).map(([slotId, slot]) => ({
+    start: slot.start,
+    slotId,
+    documentId,
+    numberOfAvailableSlots: slot.numberOfAvailableSlots,
+  }));
   events.sort((a, b) => a.start.getTime() - b.start.getTime());
   return { queryDate, events, documentId };
 }
 
-const codeOf = (error: unknown): unknown => (isMap(error) ? error["code"] : undefined);
+const bookingAnswer = z.union([
+  z.object({ result: z.literal("success"), bookedSlotId: z.string() }),
+  z.object({
+    result: z.optional(z.custom((result) => result !== "success")),
+    errorCode: z.string(),
+  }),
+]);
+
+const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
 
 /** The slot calendar and the user's booking in Firestore; bookings through the callable. */
 export class BookingsRepositoryImpl implements IBookingsRepository {
@@ -108,7 +101,8 @@ export class BookingsRepositoryImpl implements IBookingsRepository {
       if (!snapshot.exists || !data) {
         return left(GeneralFailure.networkError({ errorCode: NO_RECORD_CODE }));
       }
-      const slot = bookedSlotOf(data);
+      const { slotId, googleMeetId, start, end } = decodeOrThrow(bookedSlot, data);
+      const slot: BookedSlot = { slotId, googleMeetId, start, end };
       return right(slot.end.getTime() > this.deps.now() ? slot : null);
     } catch (error) {
       this.deps.report(error);
@@ -185,10 +179,9 @@ export class BookingsRepositoryImpl implements IBookingsRepository {
         appVersion: version,
         status: "booked",
       });
-      const data = result.data;
-      if (!isMap(data)) throw new DecodeError("the answer is not a map");
-      if (data["result"] === "success") return right(text(data["bookedSlotId"], "bookedSlotId"));
-      return left(GeneralFailure.serverError({ errorCode: text(data["errorCode"], "errorCode") }));
+      const answer = decodeOrThrow(bookingAnswer, result.data);
+      if ("bookedSlotId" in answer) return right(answer.bookedSlotId);
+      return left(GeneralFailure.serverError({ errorCode: answer.errorCode }));
     } catch (error) {
       this.deps.report(error);
       return left(GeneralFailure.networkError({ errorCode: String(error) }));

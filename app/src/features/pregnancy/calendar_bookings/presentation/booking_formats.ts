@@ -1,48 +1,31 @@
+import { format } from "date-fns";
 import type { QuestionModel } from "../domain/booking_models";
 import type { SelectedAnswers } from "./calendar_booking_cubit";
 
 const DAY_MS = 24 * 3_600_000;
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
-const pad = (n: number, width = 2) => String(n).padStart(width, "0");
-
 /** "5:30 PM". */
 export function jm(date: Date): string {
-  const hours = date.getHours() % 12 || 12;
-  return `${hours}:${pad(date.getMinutes())} ${date.getHours() < 12 ? "AM" : "PM"}`;
+  return format(date, "h:mm a");
 }
 
 /** "05:30 PM". */
 export function hhmma(date: Date): string {
-  return `${pad(date.getHours() % 12 || 12)}:${pad(date.getMinutes())} ${date.getHours() < 12 ? "AM" : "PM"}`;
+  return format(date, "hh:mm a");
 }
 
 /** "05 April 2024". */
 export function ddMMMMyyyy(date: Date): string {
-  return `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return format(date, "dd MMMM yyyy");
 }
 
 /** "Fri". */
 export function weekdayShort(date: Date): string {
-  return WEEKDAYS[date.getDay()]!.slice(0, 3);
+  return format(date, "EEE");
 }
 
 /** "5:30 PM, Friday, April 5, 2024". */
 export function bookedAtText(date: Date): string {
-  return `${jm(date)}, ${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return format(date, "h:mm a, EEEE, MMMM d, yyyy");
 }
 
 /** The booked views' date: the day the consultation ends. */
@@ -54,9 +37,7 @@ export const bookedTimeRange = (slot: { readonly start: Date; readonly end: Date
 
 /** "2024-04-05 17:30:00.000" in local time; `iso` puts a T in place of the space. */
 export function startText(date: Date, iso = false): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
-  return `${day}${iso ? "T" : " "}${time}`;
+  return format(date, iso ? "yyyy-MM-dd'T'HH:mm:ss.SSS" : "yyyy-MM-dd HH:mm:ss.SSS");
 }
 
 /** Only the days of the month are compared, so a day a month away reads "TODAY" too. */

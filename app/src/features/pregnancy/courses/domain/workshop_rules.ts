@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
+import { twoDigits } from "../../../../core/functions/duration_text";
 
 /** What the workshop rules read of a live item. */
 export interface WorkshopLiveItem {
@@ -63,11 +64,10 @@ export interface CountdownParts {
 /** Time left until the start, never below zero, each unit at least two digits. */
 export function workshopCountdown(startTime: Date, now: number): CountdownParts {
   const total = Math.max(0, Math.floor((startTime.getTime() - now) / 1000));
-  const pad = (n: number) => String(n).padStart(2, "0");
   return {
-    days: pad(Math.min(999, Math.floor(total / 86_400))),
-    hours: pad(Math.floor((total % 86_400) / 3600)),
-    minutes: pad(Math.floor((total % 3600) / 60)),
-    seconds: pad(total % 60),
+    days: twoDigits(Math.min(999, Math.floor(total / 86_400))),
+    hours: twoDigits(Math.floor((total % 86_400) / 3600)),
+    minutes: twoDigits(Math.floor((total % 3600) / 60)),
+    seconds: twoDigits(total % 60),
   };
 }

@@ -1,4 +1,5 @@
 import { ZurOnboardingModel } from "ui_models/goal_based";
+import { anyMap, decodeOrThrow } from "../../../../core/functions/decode";
 import { right, type Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
@@ -39,12 +40,7 @@ export class ZurOnboardingRepositoryImpl implements IZurOnboardingRepository {
 
   private read(json: unknown): ZurOnboardingModel | null {
     try {
-      if (typeof json !== "object" || json === null || Array.isArray(json)) {
-        throw new TypeError(
-          `Expected a JSON object, got ${Array.isArray(json) ? "a list" : typeof json}`,
-        );
-      }
-      return ZurOnboardingModel.fromJson(json);
+      return ZurOnboardingModel.fromJson(decodeOrThrow(anyMap, json));
     } catch (error) {
       const stack = error instanceof Error ? error.stack : undefined;
       this.recordError(new Error(`Failed to parse ZurOnboardingModel: ${String(error)}`), stack);

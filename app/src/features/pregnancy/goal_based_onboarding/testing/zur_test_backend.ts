@@ -1,4 +1,5 @@
 import { ZurOnboardingModel } from "ui_models/goal_based";
+import { sleep } from "../../../../core/functions/timing";
 import { right } from "../../../../core/model/either";
 import type { CrashReport } from "../../../../platform/crash_reporter/port";
 import type { IPackageInfoService } from "../../../../platform/package_info/port";
@@ -118,7 +119,7 @@ export function answerUpToStep7(cubit: ZurOnboardingCubit, walk: Walk): void {
 /** Waits until the local server has seen `count` answer saves. */
 export async function savesArrived(setUp: ZurTestSetUp, count: number): Promise<unknown[]> {
   for (let i = 0; i < 200 && setUp.saves().length < count; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await sleep(5);
   }
   return setUp.saves();
 }

@@ -1,4 +1,12 @@
-import { Timestamp } from "../../../../platform/firestore/port";
+import { z } from "zod/mini";
+import {
+  decodeOrThrow,
+  jsonText,
+  nullable,
+  timestampDate,
+  truncatedInt,
+  withDefault,
+} from "../../../../core/functions/decode";
 import {
   liveTabEntityTypeFromString,
   type LiveItemLivestream,
@@ -11,60 +19,24 @@ import {
 export const DEFAULT_RECORDING_URL: string =
   (import.meta.env?.["VITE_WEB_HOST"] as string | undefined) ?? "https://www.tarvi.example";
 
-type Json = Record<string, unknown>;
+type Json = Readonly<Record<string, unknown>>;
 
 class RecordError extends Error {
   override readonly name = "RecordError";
 }
 
-function req(map: Json, key: string): string {
-  const value = map[key];
-  if (typeof value !== "string") throw new RecordError(`"${key}" must be text`);
-  return value;
-}
-function optString(map: Json, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "string") throw new RecordError(`"${key}" must be text`);
-  return value;
-}
-function optBool(map: Json, key: string): boolean | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "boolean") throw new RecordError(`"${key}" must be a truth value`);
-  return value;
-}
-function optInt(map: Json, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "number" || !Number.isFinite(value))
-    throw new RecordError(`"${key}" must be a number`);
-  return Math.trunc(value);
-}
-function textList(map: Json, key: string, required: boolean): string[] {
-  const value = map[key];
-  if (value === undefined || value === null) {
-    if (required) throw new RecordError(`"${key}" is required`);
-    return [];
-  }
-  if (!Array.isArray(value) || !value.every((e) => typeof e === "string")) {
-    throw new RecordError(`"${key}" must be a list of texts`);
-  }
-  return value as string[];
-}
-function timestamp(map: Json, key: string): Date {
-  const value = map[key];
-  if (!(value instanceof Timestamp)) throw new RecordError(`"${key}" must be a timestamp`);
-  return value.toDate();
-}
-function epochMillis(map: Json, key: string): Date {
-  const value = map[key];
-  if (typeof value !== "number" || !Number.isFinite(value))
-    throw new RecordError(`"${key}" must be a number`);
-  const date = new Date(Math.trunc(value));
-  if (Number.isNaN(date.getTime())) throw new RecordError(`"${key}" is out of range`);
-  return date;
-}
+const optText = nullable(z.string());
+const optBool = nullable(z.boolean());
+const optTextList = withDefault(z.array(z.string()), []);
+
+/** Epoch milliseconds, the fraction cut off. */
+const epochDate = z.pipe(
+  truncatedInt,
+  z.pipe(
+    z.transform((millis: number) => new Date(millis)),
+    z.custom<Date>((date) => !Number.isNaN((date as Date).getTime()), "out of range"),
+  ),
+);
 
 /** Subscribers only, unless non-subscribers are listed too; an empty list is open. */
 export function isLockedFor(accessTo: readonly string[]): boolean {
@@ -78,58 +50,76 @@ export interface LiveTabItemRecord {
   readonly fields: Json;
 }
 
-function baseFromFirestore(id: string, data: Json, accessKey: string) {
-  const legacy = optString(data, "legacyBannerImageUrl");
+const firestoreFields = z.object({
+  legacyBannerImageUrl: optText,
+  infoImageUrl: z.string(),
+  upcomingBannerUrl: z.string(),
+  // Needed only when there is no legacy banner.
+  thumbnailImageUrl: z.optional(z.unknown()),
+  titleText: z.string(),
+  mdDescriptionText: z.string(),
+  doctorImageUrl: z.string(),
+  doctorName: z.string(),
+  doctorDescription: z.string(),
+  startTime: timestampDate,
+  endTime: timestampDate,
+  // Both access lists must be readable, whichever kind is built.
+  webinarAccessTo: optTextList,
+  livestreamAccessTo: optTextList,
+  isHighlighted: withDefault(z.boolean(), true),
+  priorityForHighlightedItem: withDefault(truncatedInt, 0),
+  isPastLiveItem: withDefault(z.boolean(), false),
+  pastItemVideoRecordingUrl: withDefault(z.string(), DEFAULT_RECORDING_URL),
+  ezCardColorString: withDefault(z.string(), "blue.lightest"),
+});
+
+const webinarRoom = z.object({ webinarRoomId: optText, webinarRoomPassword: optText });
+const livestreamStream = z.object({ livestreamId: optText, disableLivestreamChat: optBool });
+
+function baseFromFirestore(
+  id: string,
+  data: Json,
+  access: "webinarAccessTo" | "livestreamAccessTo",
+) {
+  const { legacyBannerImageUrl, thumbnailImageUrl, webinarAccessTo, livestreamAccessTo, ...rest } =
+    decodeOrThrow(firestoreFields, data);
+  const thumbnail = legacyBannerImageUrl ?? thumbnailImageUrl;
+  if (typeof thumbnail !== "string") throw new RecordError(`"thumbnailImageUrl" must be text`);
+  const lists = { webinarAccessTo, livestreamAccessTo };
   return {
+    ...rest,
     id,
-    infoImageUrl: req(data, "infoImageUrl"),
-    upcomingBannerUrl: req(data, "upcomingBannerUrl"),
-    thumbnailImageUrl: legacy ?? req(data, "thumbnailImageUrl"),
-    titleText: req(data, "titleText"),
-    mdDescriptionText: req(data, "mdDescriptionText"),
-    doctorImageUrl: req(data, "doctorImageUrl"),
-    doctorName: req(data, "doctorName"),
-    doctorDescription: req(data, "doctorDescription"),
-    startTime: timestamp(data, "startTime"),
-    endTime: timestamp(data, "endTime"),
-    isLocked: isLockedFor(textList(data, accessKey, false)),
-    isHighlighted: optBool(data, "isHighlighted") ?? true,
-    priorityForHighlightedItem: optInt(data, "priorityForHighlightedItem") ?? 0,
-    isPastLiveItem: optBool(data, "isPastLiveItem") ?? false,
-    pastItemVideoRecordingUrl:
-      optString(data, "pastItemVideoRecordingUrl") ?? DEFAULT_RECORDING_URL,
-    ezCardColorString: optString(data, "ezCardColorString") ?? "blue.lightest",
+    thumbnailImageUrl: thumbnail,
+    isLocked: isLockedFor(lists[access]),
     externalLink: null,
   };
 }
 
 export function firestoreWebinar(id: string, data: Json): LiveItemWebinar {
-  // Both access lists must be readable, whichever kind is built.
-  textList(data, "livestreamAccessTo", false);
   const base = baseFromFirestore(id, data, "webinarAccessTo");
-  const roomId = optString(data, "webinarRoomId");
-  const password = optString(data, "webinarRoomPassword");
-  if (roomId === null || password === null) throw new RecordError("a webinar needs its room");
-  return { ...base, entityType: "webinar", webinarRoomId: roomId, webinarRoomPassword: password };
+  const { webinarRoomId, webinarRoomPassword } = decodeOrThrow(webinarRoom, data);
+  if (webinarRoomId === null || webinarRoomPassword === null) {
+    throw new RecordError("a webinar needs its room");
+  }
+  return { ...base, entityType: "webinar", webinarRoomId, webinarRoomPassword };
 }
 
 export function firestoreLivestream(id: string, data: Json): LiveItemLivestream {
-  textList(data, "webinarAccessTo", false);
   const base = baseFromFirestore(id, data, "livestreamAccessTo");
-  const livestreamId = optString(data, "livestreamId");
-  if (livestreamId === null) throw new RecordError("a livestream needs its stream id");
+  const fields = decodeOrThrow(livestreamStream, data);
+  if (fields.livestreamId === null) throw new RecordError("a livestream needs its stream id");
   return {
     ...base,
     entityType: "livestream",
-    livestreamId,
+    livestreamId: fields.livestreamId,
     liveChatChannelId: id,
-    disableLivestreamChat: optBool(data, "disableLivestreamChat") ?? false,
+    disableLivestreamChat: fields.disableLivestreamChat ?? false,
   };
 }
 
 /** By its kind; a webinar that cannot be built is tried once as a livestream. */
 export function firestoreLiveItem(id: string, data: Json): LiveTabItem {
-  const kind = liveTabEntityTypeFromString(optString(data, "liveItemType") ?? "webinar");
+  const kind = liveTabEntityTypeFromString(decodeOrThrow(liveItemType, data).liveItemType);
   if (kind === "webinar") {
     try {
       return firestoreWebinar(id, data);
@@ -140,76 +130,100 @@ export function firestoreLiveItem(id: string, data: Json): LiveTabItem {
   return firestoreLivestream(id, data);
 }
 
+const liveItemType = z.object({ liveItemType: withDefault(z.string(), "webinar") });
+
+const pastLivestreamFields = z.object({
+  pastItem_title: z.string(),
+  pastItem_imageUrl: z.string(),
+  pastItem_subtitle: z.string(),
+  liveUrl: z.string(),
+  pastItem_livestreamAccessTo: z.array(z.string()),
+  disableLivestreamChat: optBool,
+  pastItem_chatMessagesCollectionPath: optText,
+});
+
 export function pastLivestreamFromFirestore(id: string, data: Json): PastLivestreamItem {
-  const title = req(data, "pastItem_title");
-  const imageUrl = req(data, "pastItem_imageUrl");
-  const subtitle = req(data, "pastItem_subtitle");
-  req(data, "liveUrl");
-  textList(data, "pastItem_livestreamAccessTo", true);
-  const disabled = optBool(data, "disableLivestreamChat");
-  const stored = optString(data, "pastItem_chatMessagesCollectionPath");
+  const fields = decodeOrThrow(pastLivestreamFields, data);
+  const disabled = fields.disableLivestreamChat;
   const chatMessagesCollectionPath =
-    disabled === null ? `livestream/${id}/messages` : disabled ? null : stored;
-  return { id, title, imageUrl, subtitle, chatMessagesCollectionPath };
+    disabled === null
+      ? `livestream/${id}/messages`
+      : disabled
+        ? null
+        : fields.pastItem_chatMessagesCollectionPath;
+  return {
+    id,
+    title: fields.pastItem_title,
+    imageUrl: fields.pastItem_imageUrl,
+    subtitle: fields.pastItem_subtitle,
+    chatMessagesCollectionPath,
+  };
 }
 
 /** A live item as the callables send it: times in epoch milliseconds. */
-export function liveItemFromServerRecord(data: Json): LiveTabItem {
-  const base = {
-    id: req(data, "id"),
-    infoImageUrl: req(data, "infoImageUrl"),
-    upcomingBannerUrl: req(data, "upcomingBannerUrl"),
-    thumbnailImageUrl: req(data, "thumbnailImageUrl"),
-    titleText: req(data, "titleText"),
-    mdDescriptionText: req(data, "mdDescriptionText"),
-    doctorImageUrl: req(data, "doctorImageUrl"),
-    doctorName: req(data, "doctorName"),
-    doctorDescription: req(data, "doctorDescription"),
-    startTime: epochMillis(data, "startTime"),
-    endTime: epochMillis(data, "endTime"),
-    isLocked: optBool(data, "isLocked") ?? true,
-    isHighlighted: optBool(data, "isHighlighted") ?? true,
-    priorityForHighlightedItem: optInt(data, "priorityForHighlightedItem") ?? 0,
-    isPastLiveItem: optBool(data, "isPastLiveItem") ?? false,
-    pastItemVideoRecordingUrl:
-      optString(data, "pastItemVideoRecordingUrl") ?? DEFAULT_RECORDING_URL,
-    ezCardColorString: optString(data, "ezCardColorString") ?? "blue.lightest",
-    externalLink: optString(data, "externalLink"),
-  };
-  const roomId = optString(data, "webinarRoomId");
-  const password = optString(data, "webinarRoomPassword");
-  const livestreamId = optString(data, "livestreamId");
-  const disable = optBool(data, "disableLivestreamChat");
-  const kind = liveTabEntityTypeFromString(optString(data, "liveItemType") ?? "webinar");
-  if (kind === "webinar") {
+const serverRecord = z.pipe(
+  z.object({
+    id: z.string(),
+    infoImageUrl: z.string(),
+    upcomingBannerUrl: z.string(),
+    thumbnailImageUrl: z.string(),
+    titleText: z.string(),
+    mdDescriptionText: z.string(),
+    doctorImageUrl: z.string(),
+    doctorName: z.string(),
+    doctorDescription: z.string(),
+    startTime: epochDate,
+    endTime: epochDate,
+    isLocked: withDefault(z.boolean(), true),
+    isHighlighted: withDefault(z.boolean(), true),
+    priorityForHighlightedItem: withDefault(truncatedInt, 0),
+    isPastLiveItem: withDefault(z.boolean(), false),
+    pastItemVideoRecordingUrl: withDefault(z.string(), DEFAULT_RECORDING_URL),
+    ezCardColorString: withDefault(z.string(), "blue.lightest"),
+    externalLink: optText,
+    webinarRoomId: optText,
+    webinarRoomPassword: optText,
+    livestreamId: optText,
+    disableLivestreamChat: optBool,
+    liveItemType: withDefault(z.string(), "webinar"),
+  }),
+  z.transform((record): LiveTabItem => {
+    const {
+      webinarRoomId,
+      webinarRoomPassword,
+      livestreamId,
+      disableLivestreamChat,
+      liveItemType,
+      ...base
+    } = record;
+    if (liveTabEntityTypeFromString(liveItemType) === "webinar") {
+      return {
+        ...base,
+        entityType: "webinar",
+        webinarRoomId: webinarRoomId ?? "",
+        webinarRoomPassword: webinarRoomPassword ?? "",
+      };
+    }
     return {
       ...base,
-      entityType: "webinar",
-      webinarRoomId: roomId ?? "",
-      webinarRoomPassword: password ?? "",
+      entityType: "livestream",
+      livestreamId: livestreamId ?? "",
+      liveChatChannelId: base.id,
+      disableLivestreamChat: disableLivestreamChat ?? false,
     };
-  }
-  return {
-    ...base,
-    entityType: "livestream",
-    livestreamId: livestreamId ?? "",
-    liveChatChannelId: base.id,
-    disableLivestreamChat: disable ?? false,
-  };
+  }),
+);
+
+export function liveItemFromServerRecord(data: Json): LiveTabItem {
+  return decodeOrThrow(serverRecord, data);
 }
+
+const serverRecordText = jsonText(serverRecord);
 
 /** Each element is a record's JSON text; one that fails to read is left out. */
 export function decodeServerRecordTexts(list: readonly unknown[]): LiveTabItem[] {
-  const items: LiveTabItem[] = [];
-  for (const element of list) {
-    try {
-      if (typeof element !== "string") continue;
-      const parsed: unknown = JSON.parse(element);
-      if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) continue;
-      items.push(liveItemFromServerRecord(parsed as Json));
-    } catch {
-      // A malformed element is skipped; the rest still show.
-    }
-  }
-  return items;
+  return list.flatMap((element) => {
+    const read = z.safeParse(serverRecordText, element);
+    return read.success ? [read.data] : [];
+  });
 }

@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { anyMap, decode } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { CallableData, IFunctionsClient } from "../../../../platform/functions/port";
@@ -14,22 +16,26 @@ function planArguments(asker: LiveItemsAsker): Record<string, CallableData> {
   return {};
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+const records = z.array(z.unknown()).check(z.minLength(1));
+const upcomingAnswer = z.object({ result: z.literal("success"), live_items_data: records });
+const recordedAnswer = z.object({ result: z.literal("success"), recorded_items_data: records });
+const specificAnswer = z.object({ result: z.literal("success"), live_item_data: anyMap });
+
+/** The upcoming items of a successful answer; null for any other answer. */
+function upcomingItems(data: unknown): LiveTabItem[] | null {
+  const answer = z.safeParse(upcomingAnswer, data);
+  return answer.success ? decodeServerRecordTexts(answer.data.live_items_data) : null;
 }
 
-/** The list under `key` of a successful answer; null for any other answer. */
-function successList(data: unknown, key: string): LiveTabItem[] | null {
-  if (!isMap(data) || data["result"] !== "success") return null;
-  const list = data[key];
-  if (!Array.isArray(list) || list.length === 0) return null;
-  return decodeServerRecordTexts(list);
+function recordedItems(data: unknown): LiveTabItem[] | null {
+  const answer = z.safeParse(recordedAnswer, data);
+  return answer.success ? decodeServerRecordTexts(answer.data.recorded_items_data) : null;
 }
 
 /** The items a server screen carries as the callable's answer in text; none when it cannot be read. */
 export function liveItemsFromResponseText(text: string): LiveTabItem[] {
   try {
-    return successList(JSON.parse(text), "live_items_data") ?? [];
+    return upcomingItems(JSON.parse(text)) ?? [];
   } catch {
     return [];
   }
@@ -54,7 +60,7 @@ export class LiveItemsRepositoryImpl implements ILiveItemsRepository {
   async getItems(asker: LiveItemsAsker): Promise<Either<GeneralFailure, LiveTabItem[]>> {
     try {
       const result = await this.functions.httpsCallable("getLiveItems").call(planArguments(asker));
-      const items = successList(result.data, "live_items_data");
+      const items = upcomingItems(result.data);
       return items ? right(items) : left(serverFailure());
     } catch (error) {
       return left(this.failureOf(error));
@@ -66,7 +72,7 @@ export class LiveItemsRepositoryImpl implements ILiveItemsRepository {
       const result = await this.functions
         .httpsCallable("getRecordedItems")
         .call(planArguments(asker));
-      const items = successList(result.data, "recorded_items_data");
+      const items = recordedItems(result.data);
       if (!items) return left(serverFailure());
       const cutOff = this.clock() - RECORDED_CUT_OFF_MS;
       return right(items.filter((item) => item.startTime.getTime() >= cutOff));
@@ -85,12 +91,9 @@ export class LiveItemsRepositoryImpl implements ILiveItemsRepository {
         userAppPhase: asker.phase,
         ...planArguments(asker),
       });
-      const data = result.data;
-      if (!isMap(data) || data["result"] !== "success" || !isMap(data["live_item_data"])) {
-        return left(serverFailure());
-      }
+      const answer = decode(specificAnswer, result.data, serverFailure);
       // Every phase reads the same record form: the callable's answer carries no timestamps.
-      return right(liveItemFromServerRecord(data["live_item_data"]));
+      return answer.map((data) => liveItemFromServerRecord(data.live_item_data));
     } catch (error) {
       return left(this.failureOf(error));
     }

@@ -1,3 +1,4 @@
+import { twoDigits } from "../../../../core/functions/duration_text";
 import { isLiveRightNow, isOver, type LiveTabItem } from "./live_tab_item";
 
 export interface CountdownParts {
@@ -20,21 +21,19 @@ export function countdownParts(target: Date, now: number): CountdownParts | null
   };
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** The boxed form: "02 DAYS", "01 HRS", "05 MIN", "03 SEC". */
 export function boxedCountdown(parts: CountdownParts): readonly [string, string][] {
   return [
-    [two(parts.days), "DAYS"],
-    [two(parts.hours), "HRS"],
-    [two(parts.minutes), "MIN"],
-    [two(parts.seconds), "SEC"],
+    [twoDigits(parts.days), "DAYS"],
+    [twoDigits(parts.hours), "HRS"],
+    [twoDigits(parts.minutes), "MIN"],
+    [twoDigits(parts.seconds), "SEC"],
   ];
 }
 
 /** The one-line form, days dropped: "6 hrs : 00 mins : 00 secs". */
 export function oneLineCountdown(parts: CountdownParts): string {
-  return `${parts.hours} hrs : ${two(parts.minutes)} mins : ${two(parts.seconds)} secs`;
+  return `${parts.hours} hrs : ${twoDigits(parts.minutes)} mins : ${twoDigits(parts.seconds)} secs`;
 }
 
 /** The start is still far: more than 10 whole minutes away. */

@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 /** Milliseconds since the epoch, read at each call; tests pass a fixed one. */
 export type Clock = () => number;
 export const systemClock: Clock = () => Date.now();
@@ -77,17 +78,9 @@ export function minutesToStart(item: LiveTabItem, now: number): number {
   return Math.trunc((item.startTime.getTime() - now) / 60000);
 }
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, "0");
-}
-
 /** "yyyy-MM-dd HH:mm:ss.SSS" in local time. */
 export function standardDateTimeText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
-    pad(date.getMilliseconds(), 3)
-  );
+  return format(date, "yyyy-MM-dd HH:mm:ss.SSS");
 }
 
 function joiningLinkActive(item: LiveTabItem, now: number): boolean {

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from "react";
 import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
+import { sleep } from "../../../../core/functions/timing";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import {
@@ -123,7 +124,7 @@ export function PregnancyTodayScreen({ headers = PLAIN_HEADERS }: { headers?: To
     try {
       await loadAppBarData();
       homeCubit?.refreshScreenModel(null, true);
-      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await sleep(2000);
     } catch {
       // A failed refresh ends quietly.
     }

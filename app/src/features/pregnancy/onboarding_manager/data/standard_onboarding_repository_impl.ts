@@ -1,3 +1,4 @@
+import { anyMap, decodeOrThrow } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
@@ -10,11 +11,7 @@ import {
 export const NOV24_REQUEST = "standard-onboarding-data";
 export const FEB25_REQUEST = "standard-onboarding-data-feb25";
 
-function objectOf(value: unknown): Record<string, unknown> {
-  if (typeof value !== "object" || value === null || Array.isArray(value))
-    throw new TypeError("The answer is no JSON object");
-  return value as Record<string, unknown>;
-}
+const objectOf = (value: unknown) => decodeOrThrow(anyMap, value);
 
 export class StandardOnboardingRepositoryImpl implements IStandardOnboardingRepository {
   constructor(private readonly dataService: () => Pick<ISduiDataService, "getDataModel">) {}

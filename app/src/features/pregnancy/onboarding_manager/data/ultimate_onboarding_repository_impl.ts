@@ -1,4 +1,5 @@
 import { UltimateOnboardingModel } from "ui_models";
+import { anyMap, decodeOrThrow } from "../../../../core/functions/decode";
 import { right, type Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type { ICrashReporter } from "../../../../platform/crash_reporter/port";
@@ -19,10 +20,7 @@ export class UltimateOnboardingRepositoryImpl implements IUltimateOnboardingRepo
     try {
       const answer = await this.dataService.getDataModel(ULTIMATE_ONBOARDING_REQUEST, {});
       if (answer.isLeft()) return right(fallback);
-      const value = answer.value;
-      if (typeof value !== "object" || value === null || Array.isArray(value))
-        throw new TypeError("The story is no map");
-      return right(UltimateOnboardingModel.fromJson(value));
+      return right(UltimateOnboardingModel.fromJson(decodeOrThrow(anyMap, answer.value)));
     } catch (error) {
       void this.crashReporter
         .recordError(error, error instanceof Error ? error.stack : undefined, {

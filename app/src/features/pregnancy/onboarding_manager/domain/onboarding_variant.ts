@@ -1,3 +1,4 @@
+import { within } from "../../../../core/functions/timing";
 import type { IRemoteConfig } from "../../../../platform/remote_config/port";
 import type { TrackAnalyticsEvent } from "../../../../shared/analytics/analytics_usecases";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
@@ -150,13 +151,5 @@ export async function variantWithin(
   boundMs: number,
   fallback: OnboardingVariantData = DIRECTLY_HOME_VARIANT,
 ): Promise<OnboardingVariantData> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<OnboardingVariantData>((resolve) => {
-    timer = setTimeout(() => resolve(fallback), boundMs);
-  });
-  try {
-    return await Promise.race([variant, late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return within(boundMs, variant, () => fallback);
 }

@@ -2,6 +2,7 @@ import type {
   PregnancyProgramSubscriptionPageDataModel,
   VeyraProgramsBundleModel,
 } from "ui_models";
+import { anyMap, decodeOrThrow, jsonText } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { ICrashReporter } from "../../../../platform/crash_reporter/port";
@@ -12,9 +13,8 @@ import type { IVeyraProgramRepository } from "../domain/i_veyra_program_reposito
 export const ANSWER_FAILED_CODE = "N0-D8A1";
 export const REQUEST_THREW_CODE = "N0-D8A2";
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+// The answer is JSON text holding an object; an object itself is refused.
+const upgradeAvailability = jsonText(anyMap);
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -50,8 +50,11 @@ export class VeyraProgramRepositoryImpl implements IVeyraProgramRepository {
         showApr25VypProgramPage,
       });
       if (answer.isLeft()) return right(fallback);
-      if (!isObject(answer.value)) throw new TypeError("The page data is not an object");
-      return right(readers.PregnancyProgramSubscriptionPageDataModel.fromJson(answer.value));
+      return right(
+        readers.PregnancyProgramSubscriptionPageDataModel.fromJson(
+          decodeOrThrow(anyMap, answer.value),
+        ),
+      );
     } catch (error) {
       void this.crashReporter.recordError(error, stackOf(error));
       return right(fallback);
@@ -67,10 +70,7 @@ export class VeyraProgramRepositoryImpl implements IVeyraProgramRepository {
     return this.request(
       "pregnancy-veyraprogram-page-data",
       { contextualizationSource: "NA", userId, program },
-      (value) => {
-        if (!isObject(value)) throw new TypeError("The bundle is not an object");
-        return readers.VeyraProgramsBundleModel.fromJson(value);
-      },
+      (value) => readers.VeyraProgramsBundleModel.fromJson(decodeOrThrow(anyMap, value)),
     );
   }
 
@@ -81,13 +81,7 @@ export class VeyraProgramRepositoryImpl implements IVeyraProgramRepository {
     return this.request(
       "get-upgrade-availability",
       { contextualizationSource: "NA", userId, program },
-      (value) => {
-        // The answer is JSON text holding an object; an object itself is refused.
-        if (typeof value !== "string") throw new TypeError("The answer is not JSON text");
-        const decoded: unknown = JSON.parse(value);
-        if (!isObject(decoded)) throw new TypeError("The answer does not hold an object");
-        return decoded;
-      },
+      (value) => decodeOrThrow(upgradeAvailability, value),
     );
   }
 

@@ -1,4 +1,5 @@
 import type { VideoInfoModel } from "ui_models";
+import { twoDigits } from "../../../../core/functions/duration_text";
 
 /** A chapter start ("m:ss" or "h:mm:ss") in seconds; malformed parts read 0, other shapes 0 in all. */
 export function parseDuration(text: string): number {
@@ -12,11 +13,10 @@ export function parseDuration(text: string): number {
 /** "mm:ss" under an hour, else "h:mm:ss". */
 export function formatDuration(totalSeconds: number): string {
   const whole = Math.max(0, Math.trunc(totalSeconds));
-  const hours = Math.trunc(whole / 3600);
-  const minutes = Math.trunc(whole / 60) - 60 * hours;
-  const seconds = whole - 60 * Math.trunc(whole / 60);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return hours < 1 ? `${two(minutes)}:${two(seconds)}` : `${hours}:${two(minutes)}:${two(seconds)}`;
+  const h = Math.trunc(whole / 3600);
+  const m = Math.trunc(whole / 60) - 60 * h;
+  const s = whole - 60 * Math.trunc(whole / 60);
+  return h < 1 ? `${twoDigits(m)}:${twoDigits(s)}` : `${h}:${twoDigits(m)}:${twoDigits(s)}`;
 }
 
 /** What the share sheet gets for a video. */

@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { nullable, truncatedInt, withDefault } from "../../../../core/functions/decode";
 import { isFirestoreError, type IFirestore } from "../../../../platform/firestore/port";
 
 /** A document map with text keys. */
@@ -36,78 +38,48 @@ export function looseInt(value: unknown): number | null {
   return null;
 }
 
-const fail = (key: string, expected: string, value: unknown): never => {
-  throw new ContentReadError(`"${key}" should be ${expected}, not ${textForm(value)}`);
-};
+// Typed as unknown so that any field schema can follow it in a pipe.
+const plainMap = z.custom<unknown>(isMap, "not a map");
+const listOf = <S extends z.ZodMiniType>(element: S) => withDefault(z.array(element), []);
 
-/** Strict field readers: absent or null gives the default, any other kind fails. */
-export const strict = {
-  text(map: JsonMap, key: string, fallback: string): string {
-    const value = map[key];
-    if (value === undefined || value === null) return fallback;
-    return typeof value === "string" ? value : fail(key, "a text", value);
-  },
-  optText(map: JsonMap, key: string): string | null {
-    const value = map[key];
-    if (value === undefined || value === null) return null;
-    return typeof value === "string" ? value : fail(key, "a text", value);
-  },
-  requiredText(map: JsonMap, key: string): string {
-    const value = map[key];
-    return typeof value === "string" ? value : fail(key, "a text", value);
-  },
-  int(map: JsonMap, key: string, fallback: number): number {
-    const value = map[key];
-    if (value === undefined || value === null) return fallback;
-    return typeof value === "number" && Number.isFinite(value)
-      ? Math.trunc(value)
-      : fail(key, "a number", value);
-  },
-  requiredInt(map: JsonMap, key: string): number {
-    const value = map[key];
-    return typeof value === "number" && Number.isFinite(value)
-      ? Math.trunc(value)
-      : fail(key, "a number", value);
-  },
-  /** Every element in its text form (numbers as their digits). */
-  textList(map: JsonMap, key: string): string[] {
-    const value = map[key];
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) return fail(key, "a list", value);
-    return value.map((element) =>
-      isMap(element) || Array.isArray(element)
-        ? fail(key, "a list of texts", value)
-        : textForm(element),
-    );
-  },
+/** Field schemas of the content entries: absent or null gives the default, any other kind fails. */
+export const content = {
+  text: (fallback: string) => withDefault(z.string(), fallback),
+  optText: nullable(z.string()),
+  requiredText: z.string(),
+  int: (fallback: number) => withDefault(truncatedInt, fallback),
+  requiredInt: truncatedInt,
+  /** Every element in its text form (numbers as their digits); a map or a list fails. */
+  textList: listOf(
+    z.pipe(
+      z.custom<unknown>((value) => !isMap(value) && !Array.isArray(value), "not a text"),
+      z.transform(textForm),
+    ),
+  ),
   /** Only texts count as elements. */
-  onlyTextList(map: JsonMap, key: string, required = false): string[] {
-    const value = map[key];
-    if (!required && (value === undefined || value === null)) return [];
-    if (!Array.isArray(value)) return fail(key, "a list", value);
-    return value.map((element) =>
-      typeof element === "string" ? element : fail(key, "a list of texts", value),
-    );
-  },
-  map(map: JsonMap, key: string): JsonMap {
-    const value = map[key];
-    if (value === undefined || value === null) return {};
-    return isMap(value) ? value : fail(key, "a map", value);
-  },
+  onlyTextList: listOf(z.string()),
+  requiredTextList: z.array(z.string()),
+  /** A map read by `schema`; absent or null reads as an empty one. */
+  map: <S extends z.ZodMiniType>(schema: S) =>
+    z.pipe(
+      z.pipe(
+        z.nullish(plainMap),
+        z.transform((value: unknown): unknown => value ?? {}),
+      ),
+      schema,
+    ),
   /** Each element must be a map. */
-  maps(map: JsonMap, key: string, required = false): JsonMap[] {
-    const value = map[key];
-    if (!required && (value === undefined || value === null)) return [];
-    if (!Array.isArray(value)) return fail(key, "a list", value);
-    return value.map((element) => (isMap(element) ? element : fail(key, "a list of maps", value)));
-  },
+  maps: <S extends z.ZodMiniType>(schema: S) => listOf(z.pipe(plainMap, schema)),
+  requiredMaps: <S extends z.ZodMiniType>(schema: S) => z.array(z.pipe(plainMap, schema)),
   /** Elements that are not maps are skipped. */
-  someMaps(map: JsonMap, key: string): JsonMap[] {
-    const value = map[key];
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) return fail(key, "a list", value);
-    return value.filter(isMap);
-  },
+  someMaps: <S extends z.ZodMiniType>(schema: S) =>
+    z.pipe(
+      listOf(z.unknown()),
+      z.pipe(
+        z.transform((list: unknown[]): unknown[] => list.filter(isMap)),
+        z.array(schema),
+      ),
+    ),
 };
 
 /** How a failed read is told apart: the device offline, or anything else. */

@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { decodeOrThrow, nullable } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import type { IFirestore } from "../../../../platform/firestore/port";
 import type {
@@ -5,16 +7,15 @@ import type {
   WeeklyInfoFailure,
 } from "../domain/i_pregnancy_weekly_info_repository";
 import type {
-  DoctorSummaryVideo,
   PregnancyBabyInfo,
   PregnancyMotherInfo,
   PregnancyWeeklyInfo,
   WeeklyActivity,
 } from "../domain/weekly_content";
 import {
+  content,
   failureKindOf,
   report,
-  strict,
   type ContentErrorReporter,
   type JsonMap,
 } from "./content_values";
@@ -24,38 +25,51 @@ export function babyMotherInfoCollection(languageCode: string): string {
   return languageCode === "hi" ? "baby_mother_infoV2_hi" : "baby_mother_infoV2";
 }
 
-function readVideo(doc: JsonMap): DoctorSummaryVideo | null {
-  const value = doc["doctorSummaryVideoData"];
-  if (value === undefined || value === null) return null;
-  const video = strict.map(doc, "doctorSummaryVideoData");
-  return {
-    videoUrl: strict.requiredText(video, "videoUrl"),
-    videoThumbnailUrl: strict.requiredText(video, "videoThumbnailUrl"),
-    description: strict.requiredText(video, "description"),
-  };
-}
+const doctorSummaryVideo = nullable(
+  content.map(
+    z.object({
+      videoUrl: content.requiredText,
+      videoThumbnailUrl: content.requiredText,
+      description: content.requiredText,
+    }),
+  ),
+);
+
+const commonInfo = z.object({
+  type: content.requiredText,
+  title: content.requiredText,
+  contentBox1: content.requiredTextList,
+  contentBox2: content.requiredTextList,
+  doctorSummaryVideoData: doctorSummaryVideo,
+});
+
+const motherInfo = z.object({
+  symptomIntroductionsData: content.requiredMaps(
+    z.object({
+      iconUrl: content.requiredText,
+      description: content.requiredText,
+      id: content.requiredText,
+      name: content.requiredText,
+    }),
+  ),
+  suggestedActivitiesData: content.requiredTextList,
+});
 
 function readCommon(doc: JsonMap): PregnancyBabyInfo {
-  strict.requiredText(doc, "type");
-  return {
-    title: strict.requiredText(doc, "title"),
-    contentBox1: strict.onlyTextList(doc, "contentBox1", true),
-    contentBox2: strict.onlyTextList(doc, "contentBox2", true),
-    doctorSummaryVideo: readVideo(doc),
-  };
+  const { title, contentBox1, contentBox2, doctorSummaryVideoData } = decodeOrThrow(
+    commonInfo,
+    doc,
+  );
+  return { title, contentBox1, contentBox2, doctorSummaryVideo: doctorSummaryVideoData };
 }
 
 function readMother(doc: JsonMap, activities: readonly WeeklyActivity[]): PregnancyMotherInfo {
-  const symptoms = strict.maps(doc, "symptomIntroductionsData", true).map((symptom) => {
-    strict.requiredText(symptom, "iconUrl");
-    strict.requiredText(symptom, "description");
-    return { id: strict.requiredText(symptom, "id"), name: strict.requiredText(symptom, "name") };
-  });
-  const suggested = strict.onlyTextList(doc, "suggestedActivitiesData", true);
+  const common = readCommon(doc);
+  const { symptomIntroductionsData, suggestedActivitiesData } = decodeOrThrow(motherInfo, doc);
   return {
-    ...readCommon(doc),
-    symptomIntroductions: symptoms,
-    suggestedActivities: suggested.flatMap((id) => {
+    ...common,
+    symptomIntroductions: symptomIntroductionsData.map(({ id, name }) => ({ id, name })),
+    suggestedActivities: suggestedActivitiesData.flatMap((id) => {
       const activity = activities.find((a) => a.id === id);
       return activity ? [activity] : [];
     }),

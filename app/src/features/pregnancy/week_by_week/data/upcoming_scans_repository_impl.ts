@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { decodeOrThrow } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import type { IFirestore } from "../../../../platform/firestore/port";
 import type { IUpcomingScansRepository } from "../domain/i_upcoming_scans_repository";
@@ -7,11 +9,11 @@ import type {
   UpcomingScansModel,
 } from "../domain/weekly_content";
 import {
+  content,
   failureKindOf,
   isMap,
   report,
   STATIC_DATA,
-  strict,
   type ContentErrorReporter,
   type JsonMap,
 } from "./content_values";
@@ -25,20 +27,22 @@ function blockWeek(value: unknown): number | null {
   return null;
 }
 
+const scanItem = z.object({
+  type: content.requiredText,
+  name: content.requiredText,
+  imageUrl: content.text(""),
+  description: content.text(""),
+  whyItMatters: content.onlyTextList,
+  preparationTips: content.onlyTextList,
+  remarks: content.onlyTextList,
+  priority: content.text(""),
+  startWeek: content.int(0),
+  endWeek: content.int(0),
+});
+
 /** One item; a field of the wrong kind throws. */
 export function readScanItem(map: JsonMap): UpcomingScanItem {
-  return {
-    type: strict.requiredText(map, "type"),
-    name: strict.requiredText(map, "name"),
-    imageUrl: strict.text(map, "imageUrl", ""),
-    description: strict.text(map, "description", ""),
-    whyItMatters: strict.onlyTextList(map, "whyItMatters"),
-    preparationTips: strict.onlyTextList(map, "preparationTips"),
-    remarks: strict.onlyTextList(map, "remarks"),
-    priority: strict.text(map, "priority", ""),
-    startWeek: strict.int(map, "startWeek", 0),
-    endWeek: strict.int(map, "endWeek", 0),
-  };
+  return decodeOrThrow(scanItem, map);
 }
 
 /** The item map with its block's weeks and its priority settled. */

@@ -1,15 +1,17 @@
+import { z } from "zod/mini";
+import { decodeOrThrow } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import type { IFirestore } from "../../../../platform/firestore/port";
 import type { IWatchOutRepository } from "../domain/i_watch_out_repository";
 import type { ContentFailure, WatchOutModel } from "../domain/weekly_content";
 import {
+  content,
   ContentReadError,
   failureKindOf,
   isMap,
   looseInt,
   report,
   STATIC_DATA,
-  strict,
   textForm,
   type ContentErrorReporter,
   type JsonMap,
@@ -78,22 +80,29 @@ function ensureRootIds(entry: JsonMap, entryId: string): void {
   if (last !== null && !present(entry, "endWeek")) entry["endWeek"] = last;
 }
 
+const watchOutEntry = z.object({
+  id: content.requiredText,
+  startWeek: content.requiredInt,
+  endWeek: content.requiredInt,
+  sections: content.maps(
+    z.object({
+      type: content.requiredText,
+      blocks: content.maps(
+        z.object({
+          header: content.requiredText,
+          imageUrl: content.text(""),
+          points: content.onlyTextList,
+          couldIndicate: content.text(""),
+        }),
+      ),
+    }),
+  ),
+});
+
 /** Reads a normalised entry strictly; a field of the wrong kind throws. */
 function readEntry(entry: JsonMap): WatchOutModel {
-  strict.requiredText(entry, "id");
-  return {
-    startWeek: strict.requiredInt(entry, "startWeek"),
-    endWeek: strict.requiredInt(entry, "endWeek"),
-    sections: strict.maps(entry, "sections").map((section) => ({
-      type: strict.requiredText(section, "type"),
-      blocks: strict.maps(section, "blocks").map((block) => ({
-        header: strict.requiredText(block, "header"),
-        imageUrl: strict.text(block, "imageUrl", ""),
-        points: strict.onlyTextList(block, "points"),
-        couldIndicate: strict.text(block, "couldIndicate", ""),
-      })),
-    })),
-  };
+  const { startWeek, endWeek, sections } = decodeOrThrow(watchOutEntry, entry);
+  return { startWeek, endWeek, sections };
 }
 
 function tryEntry(candidate: JsonMap, entryId: string): WatchOutModel | null {

@@ -1,52 +1,62 @@
 import type { IFirestore } from "../../../../platform/firestore/port";
 import type { IWeeklyBabyRepository } from "../domain/i_weekly_baby_repository";
 import type { VideoInfo, WeeklyBabyData } from "../domain/weekly_content";
-import { entryOfWeek, isMap, strict, type JsonMap } from "./content_values";
+import { z } from "zod/mini";
+import { decodeOrThrow } from "../../../../core/functions/decode";
+import { content, entryOfWeek, isMap, type JsonMap } from "./content_values";
 
-function doctorVideo(videos: JsonMap, key: string): VideoInfo | null {
-  const value = videos[key];
-  if (!isMap(value) || !("videoUrl" in value) || !("thumbnail" in value)) return null;
-  return {
-    videoUrl: strict.requiredText(value, "videoUrl"),
-    thumbnail: strict.requiredText(value, "thumbnail"),
-  };
-}
+const doctorVideoFields = z.object({
+  videoUrl: content.requiredText,
+  thumbnail: content.requiredText,
+});
+
+/** A doctor's video; none unless its map names both the video and the thumbnail. */
+const doctorVideo = z.pipe(
+  z.unknown(),
+  z.transform((value: unknown): VideoInfo | null =>
+    isMap(value) && "videoUrl" in value && "thumbnail" in value
+      ? decodeOrThrow(doctorVideoFields, value)
+      : null,
+  ),
+);
+
+const titledText = z.object({
+  title: content.text(""),
+  description: content.text(""),
+});
+
+const weeklyBaby = z.object({
+  week: content.int(1),
+  weight: content.optText,
+  height: content.optText,
+  heartbeat: content.optText,
+  baby_size: content.map(z.object({ label: content.text(""), imageUrl: content.text("") })),
+  milestones: content.maps(
+    z.object({
+      title: content.text(""),
+      description: content.textList,
+      extraTip: content.optText,
+      imageUrl: content.text(""),
+    }),
+  ),
+  ayurveda: content.map(z.object({ items: content.maps(titledText), tip: content.optText })),
+  whatThisMeans: content.maps(
+    z.object({ title: content.text(""), description: content.text(""), image: content.text("") }),
+  ),
+  tarviSays: content.textList,
+  videos: content.map(
+    z.object({ drLorel: z.optional(doctorVideo), drSevra: z.optional(doctorVideo) }),
+  ),
+});
 
 /** One entry of "your_baby"; a value of the wrong kind throws. */
 export function readWeeklyBaby(entry: JsonMap): WeeklyBabyData {
-  const size = strict.map(entry, "baby_size");
-  const ayurveda = strict.map(entry, "ayurveda");
-  const videos = strict.map(entry, "videos");
+  const { baby_size, videos, ...rest } = decodeOrThrow(weeklyBaby, entry);
   return {
-    week: strict.int(entry, "week", 1),
-    weight: strict.optText(entry, "weight"),
-    height: strict.optText(entry, "height"),
-    heartbeat: strict.optText(entry, "heartbeat"),
-    babySize: {
-      label: strict.text(size, "label", ""),
-      imageUrl: strict.text(size, "imageUrl", ""),
-    },
-    milestones: strict.maps(entry, "milestones").map((milestone) => ({
-      title: strict.text(milestone, "title", ""),
-      description: strict.textList(milestone, "description"),
-      extraTip: strict.optText(milestone, "extraTip"),
-      imageUrl: strict.text(milestone, "imageUrl", ""),
-    })),
-    ayurveda: {
-      items: strict.maps(ayurveda, "items").map((item) => ({
-        title: strict.text(item, "title", ""),
-        description: strict.text(item, "description", ""),
-      })),
-      tip: strict.optText(ayurveda, "tip"),
-    },
-    whatThisMeans: strict.maps(entry, "whatThisMeans").map((item) => ({
-      title: strict.text(item, "title", ""),
-      description: strict.text(item, "description", ""),
-      image: strict.text(item, "image", ""),
-    })),
-    tarviSays: strict.textList(entry, "tarviSays"),
-    drLorel: doctorVideo(videos, "drLorel"),
-    drSevra: doctorVideo(videos, "drSevra"),
+    ...rest,
+    babySize: baby_size,
+    drLorel: videos.drLorel ?? null,
+    drSevra: videos.drSevra ?? null,
   };
 }
 

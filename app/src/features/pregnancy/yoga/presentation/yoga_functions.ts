@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import type { LiveSessionV2, SessionListModel } from "ui_models";
 
 const UPPER_DAYS = ["MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"] as const;
@@ -86,15 +87,9 @@ export function isSessionBooked(
   );
 }
 
-const pad = (n: number, width = 2) => String(Math.trunc(Math.abs(n))).padStart(width, "0");
-
 /** Local wall-clock time as ISO-8601 text without an offset, e.g. "2026-12-26T10:30:00.000". */
 export function localIsoText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 const HOUR_MS = 3_600_000;

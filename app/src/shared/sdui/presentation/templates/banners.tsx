@@ -19,6 +19,7 @@ import type {
   SduiTextStyleConfig,
   TwoColumnVerticalCardsModel,
 } from "ui_models";
+import { twoDigits } from "../../../../core/functions/duration_text";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
@@ -222,8 +223,8 @@ export function timerParts(
 ): { value: string; unit: string }[] {
   const total = Math.max(0, Math.floor(remainingMs / 1000));
   const allHours = Math.floor(total / 3600);
-  const minutes = String(Math.floor((total % 3600) / 60)).padStart(2, "0");
-  const seconds = String(total % 60).padStart(2, "0");
+  const minutes = twoDigits(Math.floor((total % 3600) / 60));
+  const seconds = twoDigits(total % 60);
   const hours = { value: String(showDays ? allHours % 24 : allHours), unit: "HOURS" };
   const rest = [hours, { value: minutes, unit: "MINUTES" }, { value: seconds, unit: "SECONDS" }];
   return showDays ? [{ value: String(Math.floor(allHours / 24)), unit: "DAYS" }, ...rest] : rest;

@@ -10,6 +10,7 @@ import type {
   VypOfferingCardModel,
   YogaTypesCoverGridModel,
 } from "ui_models";
+import { twoDigits } from "../../../../core/functions/duration_text";
 import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { IconView } from "../../../../core/widgets/ez/atoms/ez_icons";
@@ -166,15 +167,11 @@ export function PlanComparisonTable({ model }: { model: PlanComparisonTableModel
   );
 }
 
-function two(digits: string): string {
-  return digits.padStart(2, "0");
-}
-
 /** "2d 01:05:07" while days remain, else "01:05:07". */
 export function saleCountdownText(remainingMs: number): string {
-  const [days, hours, minutes, seconds] = formattedDurationBits(Math.max(0, remainingMs));
-  const clock = `${two(hours)}:${minutes}:${seconds}`;
-  return days === "0" ? clock : `${days}d ${clock}`;
+  const [d, h, m, s] = formattedDurationBits(Math.max(0, remainingMs));
+  const clock = `${twoDigits(h)}:${m}:${s}`;
+  return d === "0" ? clock : `${d}d ${clock}`;
 }
 
 /** Counts down each second while the end lies ahead; gone once it has passed. */

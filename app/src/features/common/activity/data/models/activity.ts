@@ -1,4 +1,12 @@
 import { defineEnum, type EnumMember } from "ui_models";
+import { z } from "zod/mini";
+import {
+  anyMap,
+  decodeOrThrow,
+  nullable,
+  truncatedInt,
+  withDefault,
+} from "../../../../../core/functions/decode";
 import {
   activityTableColumns,
   type ActivityRowMapping,
@@ -215,38 +223,35 @@ export class Activity implements ActivityFields {
    */
   static fromSnapshot(doc: ContentDocument): Activity {
     const data = doc.data() ?? {};
-    const init: { -readonly [K in keyof ActivityFields]?: ActivityFields[K] } = {};
-    for (const column of textColumns) {
-      if (column === "id" || column === "type" || column === "subcategory") continue;
-      if (column === "summaryArray" || column === "summaryArray_hi") continue;
-      init[column] = storeText(data, column);
-    }
-    for (const column of integerColumns) {
-      init[column] = storeInteger(data, column === "activityOrder" ? "order" : column);
-    }
+    const texts = decodeOrThrow(documentTexts, data);
+    const { order, ...integers } = decodeOrThrow(documentIntegers, data);
     if (!Object.hasOwn(data, "backgroundImageUrl")) {
       throw new TypeError(`Document "${doc.id}" has no "backgroundImageUrl"`);
     }
-    init.id = doc.id;
+    const rest = decodeOrThrow(documentRest, data);
     const phase = data["typeV1"];
-    init.type =
-      phase === undefined || phase === null
-        ? null
-        : phase === "motherhood"
-          ? "motherhood"
-          : "pregnancy";
-    init.subcategory = storeText(data, "subcategoryV1");
-    init.subtext = storeText(data, "subtext");
-    init.summaryArray = firstOf(data, "summaryArray");
-    init.summaryArray_hi = firstOf(data, "summaryArray_hi");
-    const contentArray = storeList<string>(data, "contentArray", isText);
-    if (contentArray !== null) init.contentArray = contentArray;
-    const weeks = storeList<number>(data, "weeksOfPregnancy", Number.isInteger);
-    if (weeks !== null) init.weeksOfPregnancy = weeks;
-    const months = storeList<number>(data, "monthsOfPregnancy", Number.isInteger);
-    if (months !== null) init.monthsOfPregnancy = months;
-    // An absent premium status stays none, unlike a new record's 0.
-    init.premiumStatus = storeInteger(data, "premiumStatus");
+    const init: ActivityInit = {
+      ...texts,
+      ...integers,
+      activityOrder: order,
+      id: doc.id,
+      type:
+        phase === undefined || phase === null
+          ? null
+          : phase === "motherhood"
+            ? "motherhood"
+            : "pregnancy",
+      subcategory: rest.subcategoryV1,
+      subtext: rest.subtext,
+      summaryArray: rest.summaryArray,
+      summaryArray_hi: rest.summaryArray_hi,
+      // An absent list takes a new record's empty one.
+      ...(rest.contentArray !== null && { contentArray: rest.contentArray }),
+      ...(rest.weeksOfPregnancy !== null && { weeksOfPregnancy: rest.weeksOfPregnancy }),
+      ...(rest.monthsOfPregnancy !== null && { monthsOfPregnancy: rest.monthsOfPregnancy }),
+      // An absent premium status stays none, unlike a new record's 0.
+      premiumStatus: integers.premiumStatus,
+    };
     return new Activity(init);
   }
 
@@ -348,36 +353,9 @@ export class Activity implements ActivityFields {
    */
   getToysActivityData(locale: string): ToysActivity | null {
     if (this.getLongTextContent(locale) === "" || this.longTextContent === null) return null;
-    const data: unknown = JSON.parse(this.longTextContent);
-    if (typeof data !== "object" || data === null || Array.isArray(data)) {
-      throw new TypeError("The long text is not a JSON object");
-    }
-    const map = data as Record<string, unknown>;
+    const map = decodeOrThrow(anyMap, JSON.parse(this.longTextContent));
     if (Object.keys(map).length === 0) return null;
-    const list = (key: string): unknown[] => {
-      const value = map[key];
-      if (value === undefined || value === null) return [];
-      if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-      return value;
-    };
-    const text = (key: string, fallback: string): string => {
-      const value = map[key];
-      if (value === undefined || value === null) return fallback;
-      if (typeof value !== "string") throw new TypeError(`"${key}" is not text`);
-      return value;
-    };
-    return {
-      section: text("section", "Physical"),
-      tag: text("tag", ""),
-      props: list("props").map((item) => Activity.getPropsUsedData(asMap(item))),
-      activitySteps: list("activitySteps").map((item) => {
-        if (typeof item !== "string") throw new TypeError("A step is not text");
-        return item;
-      }),
-      milestones: list("milestones").map((item) => Activity.getImageTextData(asMap(item))),
-      lookoutFor: list("lookoutFor").map((item) => Activity.getImageTextData(asMap(item))),
-      scienceSays: list("scienceSays").map((item) => Activity.getImageTextData(asMap(item))),
-    };
+    return decodeOrThrow(toysActivity, map);
   }
 
   static getPropsUsedData(map: Readonly<Record<string, unknown>>): PropUsed | null {
@@ -438,12 +416,19 @@ export interface ToysActivity {
   readonly scienceSays: readonly (IconTextData | null)[];
 }
 
-function asMap(value: unknown): Readonly<Record<string, unknown>> {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) {
-    throw new TypeError("An item is not a JSON object");
-  }
-  return value as Record<string, unknown>;
-}
+/** Each item must be a map; one that lacks what it needs reads as none. */
+const itemsOf = <T>(read: (map: Readonly<Record<string, unknown>>) => T) =>
+  withDefault(z.array(z.pipe(anyMap, z.transform(read))), []);
+
+const toysActivity = z.object({
+  section: withDefault(z.string(), "Physical"),
+  tag: withDefault(z.string(), ""),
+  props: itemsOf((map) => Activity.getPropsUsedData(map)),
+  activitySteps: withDefault(z.array(z.string()), []),
+  milestones: itemsOf((map) => Activity.getImageTextData(map)),
+  lookoutFor: itemsOf((map) => Activity.getImageTextData(map)),
+  scienceSays: itemsOf((map) => Activity.getImageTextData(map)),
+});
 
 /** What a content document offers: its id and its fields. */
 export interface ContentDocument {
@@ -451,42 +436,43 @@ export interface ContentDocument {
   data(): Readonly<Record<string, unknown>> | undefined;
 }
 
-function storeText(data: Readonly<Record<string, unknown>>, key: string): string | null {
-  const value = data[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "string") throw new TypeError(`Field "${key}" is not text`);
-  return value;
+function shapeOf<K extends string, S>(keys: readonly K[], schema: S): Record<K, S> {
+  return Object.fromEntries(keys.map((key) => [key, schema])) as Record<K, S>;
 }
 
-function storeInteger(data: Readonly<Record<string, unknown>>, key: string): number | null {
-  const value = data[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "number" || !Number.isFinite(value)) {
-    throw new TypeError(`Field "${key}" is not a number`);
-  }
-  return Math.trunc(value);
-}
+type DocumentText = Exclude<
+  TextField,
+  "id" | "type" | "subcategory" | "summaryArray" | "summaryArray_hi"
+>;
+const documentTextFields = textColumns.filter(
+  (column): column is DocumentText =>
+    !["id", "type", "subcategory", "summaryArray", "summaryArray_hi"].includes(column),
+);
 
-function storeList<T>(
-  data: Readonly<Record<string, unknown>>,
-  key: string,
-  isItem: (item: unknown) => boolean,
-): T[] | null {
-  const value = data[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value) || !value.every(isItem)) {
-    throw new TypeError(`Field "${key}" is not a list of the expected items`);
-  }
-  return [...value] as T[];
-}
+const optText = nullable(z.string());
+const documentTexts = z.object(shapeOf(documentTextFields, optText));
+const documentIntegers = z.object(
+  shapeOf(["point", "sendingTime", "order", "premiumStatus"] as const, nullable(truncatedInt)),
+);
 
-function firstOf(data: Readonly<Record<string, unknown>>, key: string): string | null {
-  const list = storeList<string>(data, key, isText);
-  if (list === null) return null;
-  const first = list[0];
-  if (first === undefined) throw new TypeError(`Field "${key}" is an empty list`);
-  return first;
-}
+/** A non-empty list's first text. */
+const firstText = nullable(
+  z.pipe(
+    z.array(z.string()).check(z.minLength(1)),
+    z.transform((list: string[]) => list[0] ?? null),
+  ),
+);
+const wholeNumbers = nullable(z.array(z.custom<number>((value) => Number.isInteger(value))));
+
+const documentRest = z.object({
+  subcategoryV1: optText,
+  subtext: optText,
+  summaryArray: firstText,
+  summaryArray_hi: firstText,
+  contentArray: nullable(z.array(z.string())),
+  weeksOfPregnancy: wholeNumbers,
+  monthsOfPregnancy: wholeNumbers,
+});
 
 const isText = (value: unknown): value is string => typeof value === "string";
 

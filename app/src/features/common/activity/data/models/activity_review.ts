@@ -1,3 +1,5 @@
+import { z } from "zod/mini";
+import { decodeOrThrow, nullable } from "../../../../../core/functions/decode";
 import { Timestamp } from "../../../../../platform/firestore/port";
 
 /** What a review document offers: its fields by key. */
@@ -17,31 +19,19 @@ export interface ActivityReview {
   readonly timestamp: Timestamp;
 }
 
-function required<T>(value: unknown, key: string, check: (v: unknown) => v is T): T {
-  if (!check(value)) throw new TypeError(`Review field "${key}" is missing or mistyped`);
-  return value;
-}
-
-function optional<T>(value: unknown, key: string, check: (v: unknown) => v is T): T | null {
-  if (value === undefined || value === null) return null;
-  return required(value, key, check);
-}
-
-const isText = (v: unknown): v is string => typeof v === "string";
-const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
-const isTimestamp = (v: unknown): v is Timestamp => v instanceof Timestamp;
+const reviewDocument = z.object({
+  name: z.string(),
+  profilePictureUrl: nullable(z.string()),
+  rating: nullable(z.custom<number>((value) => Number.isInteger(value))),
+  review: nullable(z.string()),
+  reviewId: z.string(),
+  // Kept as it is: the reviews list pages from it.
+  timestamp: z.instanceof(Timestamp),
+});
 
 export const ActivityReview = {
   /** Throws when "name", "reviewId" or "timestamp" is missing, or a key holds another type. */
   fromSnapshot(doc: ReviewDocument): ActivityReview {
-    const data = doc.data() ?? {};
-    return Object.freeze({
-      name: required(data["name"], "name", isText),
-      profilePictureUrl: optional(data["profilePictureUrl"], "profilePictureUrl", isText),
-      rating: optional(data["rating"], "rating", isInt),
-      review: optional(data["review"], "review", isText),
-      reviewId: required(data["reviewId"], "reviewId", isText),
-      timestamp: required(data["timestamp"], "timestamp", isTimestamp),
-    });
+    return Object.freeze(decodeOrThrow(reviewDocument, doc.data() ?? {}));
   },
 } as const;

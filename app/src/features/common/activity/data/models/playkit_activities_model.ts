@@ -1,3 +1,6 @@
+import { z } from "zod/mini";
+import { decodeOrThrow, withDefault } from "../../../../../core/functions/decode";
+
 /** The playkit page's settings, kept in one server document. */
 export interface PlaykitActivitiesModel {
   readonly activitiesListAdBannerUrl: string;
@@ -8,21 +11,19 @@ export interface PlaykitActivitiesModel {
   readonly sectionOrdering: readonly string[];
 }
 
-function text(data: Readonly<Record<string, unknown>>, key: string): string {
-  const value = data[key];
-  if (value === undefined || value === null) return "";
-  if (typeof value !== "string") throw new TypeError(`"${key}" is not text`);
-  return value;
-}
+const text = withDefault(z.string(), "");
+const texts = z.pipe(
+  withDefault(z.array(z.string()), []),
+  z.transform((list: string[]): readonly string[] => Object.freeze(list)),
+);
 
-function texts(data: Readonly<Record<string, unknown>>, key: string): readonly string[] {
-  const value = data[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((v) => typeof v === "string")) {
-    throw new TypeError(`"${key}" is not a list of texts`);
-  }
-  return Object.freeze([...(value as string[])]);
-}
+const playkitDocument = z.object({
+  activitiesListAdBannerUrl: text,
+  activitiesListTopBannerUrl: text,
+  monthEmptyStateImageUrl: text,
+  activityPageCarousalBannerUrls: texts,
+  sectionOrdering: texts,
+});
 
 export const PlaykitActivitiesModel = {
   /** Stands for a document that does not exist. */
@@ -36,12 +37,6 @@ export const PlaykitActivitiesModel = {
 
   /** Throws on a key of another type. */
   fromMap(data: Readonly<Record<string, unknown>>): PlaykitActivitiesModel {
-    return Object.freeze({
-      activitiesListAdBannerUrl: text(data, "activitiesListAdBannerUrl"),
-      activitiesListTopBannerUrl: text(data, "activitiesListTopBannerUrl"),
-      monthEmptyStateImageUrl: text(data, "monthEmptyStateImageUrl"),
-      activityPageCarousalBannerUrls: texts(data, "activityPageCarousalBannerUrls"),
-      sectionOrdering: texts(data, "sectionOrdering"),
-    });
+    return Object.freeze(decodeOrThrow(playkitDocument, data));
   },
 } as const;
