@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, inject, vi } from "vitest";
+import { afterAll, afterEach, inject, vi } from "vitest";
 import { setAppTextScale } from "../core/theme/text_scale";
 
 declare module "vitest" {
@@ -24,4 +24,12 @@ vi.waitFor = ((callback, options) =>
 afterEach(() => {
   cleanup();
   setAppTextScale(1);
+});
+
+// Preact runs effects after paint, with a 35 ms timer in case no frame comes; let those
+// timers fire before the page's globals (cancelAnimationFrame among them) are torn down.
+const PREACT_PAINT_FALLBACK_MS = 35;
+afterAll(async () => {
+  vi.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, PREACT_PAINT_FALLBACK_MS + 15));
 });
