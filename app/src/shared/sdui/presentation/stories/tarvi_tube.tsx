@@ -26,8 +26,9 @@ import { usePageEvents } from "../screen/use_page_events";
 import { useRunActions } from "../templates/template_hooks";
 import {
   EmbeddedVideoFactoryToken,
-  ITarviTubeVideoRepositoryToken,
   StoriesShareToken,
+  TarviTubeGetIdsOfWatchedVideosToken,
+  TarviTubeMarkVideoWatchedToken,
 } from "./stories_tokens";
 import {
   formatDuration,
@@ -242,8 +243,8 @@ export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageM
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const ids = container.isRegistered(ITarviTubeVideoRepositoryToken)
-        ? await container.get(ITarviTubeVideoRepositoryToken).getIdsOfWatchedVideos()
+      const ids = container.isRegistered(TarviTubeGetIdsOfWatchedVideosToken)
+        ? await container.get(TarviTubeGetIdsOfWatchedVideosToken).call()
         : [];
       setVideos(orderByWatched(model.listOfVideos, ids));
       run(model.onComponentLoaded);
@@ -565,8 +566,8 @@ function useTubePlayer(
       if (v.hasEnded && !endedOnce) {
         endedOnce = true;
         void (async () => {
-          if (container.isRegistered(ITarviTubeVideoRepositoryToken))
-            await container.get(ITarviTubeVideoRepositoryToken).markVideoAsWatched(e.videoId);
+          if (container.isRegistered(TarviTubeMarkVideoWatchedToken))
+            await container.get(TarviTubeMarkVideoWatchedToken).call(e.videoId);
           track("YT_video_completed_percent_100", tubeEventProperties(e, v.positionMs, e.videoUrl));
           if (!alive) return;
           endTimer = setTimeout(() => alive && latest.current.onEnded(), CLOSE_AFTER_END_MS);

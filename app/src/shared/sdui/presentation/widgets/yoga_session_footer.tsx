@@ -12,7 +12,7 @@ import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_styl
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
-import { IYogaSessionRepositoryToken, type RegistrationAnswer } from "../../../live_session";
+import { RegisterForLiveSessionToken, type RegistrationAnswer } from "../../../live_session";
 import styles from "./yoga_session_footer.module.css";
 
 export const MEETING_SCREEN_NAME = "zoom_meeting_screen";
@@ -63,8 +63,8 @@ export function useSessionRegistration(phoneNumber: string, sessionData: Record<
     setBusy(next);
     try {
       return await container
-        .get(IYogaSessionRepositoryToken)
-        .zoomRegistration(services, phoneNumber, sessionData, options);
+        .get(RegisterForLiveSessionToken)
+        .call(services, phoneNumber, sessionData, options);
     } finally {
       busyNow.current = "idle";
       setBusy("idle");
