@@ -72,13 +72,13 @@ describe("the direction of imports", () => {
     [
       "a feature importing another feature's inner file",
       "app/src/features/common/probe_feature/probe.ts",
-      'import { Activity } from "../activity/data/models/activity";\nvoid Activity;',
+      'import { Activity } from "../activity/domain/models/activity";\nvoid Activity;',
       layerRule,
     ],
     [
       "an ungrouped feature importing another feature's inner file",
       "app/src/features/probe_feature/probe.ts",
-      'import { Activity } from "../common/activity/data/models/activity";\nvoid Activity;',
+      'import { Activity } from "../common/activity/domain/models/activity";\nvoid Activity;',
       layerRule,
     ],
     [
@@ -90,7 +90,7 @@ describe("the direction of imports", () => {
     [
       "a feature importing its own inner file",
       "app/src/features/common/activity/presentation/probe.ts",
-      'import { Activity } from "../data/models/activity";\nvoid Activity;',
+      'import { Activity } from "../domain/models/activity";\nvoid Activity;',
       [],
     ],
     [
@@ -134,7 +134,7 @@ describe("the direction of imports", () => {
       "app/src/probe_root.ts",
       [
         'import { sduiInjection } from "./shared/sdui/sdui_injection";',
-        'import { Activity } from "./features/common/activity/data/models/activity";',
+        'import { Activity } from "./features/common/activity/domain/models/activity";',
         'import { getIt } from "./core/di/get_it";',
         'import type { PlatformServices } from "./platform/platform_services";',
         "export type X = PlatformServices;",
