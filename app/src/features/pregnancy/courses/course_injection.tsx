@@ -5,8 +5,14 @@ import { registerFeatureScreen } from "../../../shared/sdui/mapper/feature_scree
 import { FirebaseAuthClient } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { CourseRepositoryImpl } from "./data/course_repository_impl";
+import { SaveCourseProgress } from "./domain/save_course_progress";
 import { SaveModuleRatting } from "./domain/save_module_ratting";
-import { CourseCubitToken, ICourseRepositoryToken, SaveModuleRattingToken } from "./course_tokens";
+import {
+  CourseCubitToken,
+  ICourseRepositoryToken,
+  SaveCourseProgressToken,
+  SaveModuleRattingToken,
+} from "./course_tokens";
 import { CourseCubit } from "./presentation/course_cubit";
 import {
   LazyCourseBanner,
@@ -29,6 +35,10 @@ export const coursesInjection: SubsystemModule = {
 
   usecases({ container }) {
     container.registerLazySingleton(
+      SaveCourseProgressToken,
+      (c) => new SaveCourseProgress(c.get(ICourseRepositoryToken)),
+    );
+    container.registerLazySingleton(
       SaveModuleRattingToken,
       (c) => new SaveModuleRatting(c.get(ICourseRepositoryToken)),
     );
@@ -39,7 +49,7 @@ export const coursesInjection: SubsystemModule = {
       CourseCubitToken,
       (c) =>
         new CourseCubit(
-          c.get(ICourseRepositoryToken),
+          c.get(SaveCourseProgressToken),
           c.get(SaveModuleRattingToken),
           () => c.get(FirebaseAuthClient).currentUser?.uid ?? null,
         ),
