@@ -26,6 +26,43 @@ const layers = [
   { type: "root", pattern: "app/src" },
 ].map((layer) => ({ ...layer, partialMatch: false }));
 
+const rawMarkup = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: "Raw markup goes through the sanitising component only.",
+  },
+  {
+    selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]",
+    message: "Raw markup goes through the sanitising component only.",
+  },
+  {
+    selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
+    message: "Raw markup goes through the sanitising component only.",
+  },
+];
+
+const testFiles = ["app/src/**/*.test.{ts,tsx}", "app/src/test/**"];
+
+const standIns = {
+  group: ["**/platform/*/local", "**/platform/*/local/**", "**/platform/*/local_*"],
+  message: "Reach a platform service through its port; stand-ins are chosen in app/src/platform.",
+};
+
+// Views render state: what they show comes from a holder or a use case, never a repository.
+const repositoriesAndData = [
+  {
+    group: ["**/data", "**/data/**", "**/i_*_repository", "**/*_repository_impl"],
+    message:
+      "A view reaches data through a holder or a use case, not a repository or a data module.",
+  },
+];
+const repositoryTokens = [
+  {
+    selector: "ImportSpecifier[imported.name=/^I\\w*RepositoryToken$/]",
+    message: "A view reaches data through a holder or a use case, not a repository.",
+  },
+];
+
 const allow = (...types) => types.map((type) => ({ to: { element: { type } } }));
 const models = ["models", "codec"];
 
@@ -65,40 +102,30 @@ export default tseslint.config(
     files: ["**/*.{ts,tsx,js,mjs}"],
     ignores: [sanitisingComponent],
     rules: {
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-          message: "Raw markup goes through the sanitising component only.",
-        },
-        {
-          selector: "MemberExpression[property.name=/^(innerHTML|outerHTML)$/]",
-          message: "Raw markup goes through the sanitising component only.",
-        },
-        {
-          selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
-          message: "Raw markup goes through the sanitising component only.",
-        },
-      ],
+      "no-restricted-syntax": ["error", ...rawMarkup],
     },
   },
   {
     // Stand-ins are chosen in one place (app/src/platform); tests may build them directly.
     files: ["app/src/**/*.{ts,tsx}"],
-    ignores: ["app/src/platform/**", "app/src/**/*.test.{ts,tsx}", "app/src/test/**"],
+    ignores: ["app/src/platform/**", ...testFiles],
+    rules: { "no-restricted-imports": ["error", { patterns: [standIns] }] },
+  },
+  {
+    // Presentation and shared views; registration and token files wire repositories in.
+    files: ["app/src/**/presentation/**/*.{ts,tsx}", "app/src/shared/**/*.tsx"],
+    ignores: [
+      ...testFiles,
+      "app/src/**/*_test_kit.tsx",
+      "app/src/shared/**/data/**",
+      "app/src/**/*_injection.{ts,tsx}",
+      "app/src/**/*_module.{ts,tsx}",
+      "app/src/**/*_tokens.ts",
+    ],
+    // These options replace the blocks' above, so the stand-in and markup rules come along.
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["**/platform/*/local", "**/platform/*/local/**", "**/platform/*/local_*"],
-              message:
-                "Reach a platform service through its port; stand-ins are chosen in app/src/platform.",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { patterns: [standIns, ...repositoriesAndData] }],
+      "no-restricted-syntax": ["error", ...rawMarkup, ...repositoryTokens],
     },
   },
   {
