@@ -55,6 +55,39 @@ const layers = [
   { type: "root", pattern: "app/src" },
 ].map((layer) => ({ ...layer, partialMatch: false }));
 
+const viewFiles = ["app/src/**/presentation/**/*.{ts,tsx}", "app/src/shared/**/*.tsx"];
+const viewFileExceptions = [
+  "app/src/**/*.test.{ts,tsx}",
+  "app/src/test/**",
+  "app/src/**/*_test_kit.tsx",
+  "app/src/shared/**/data/**",
+  "app/src/**/*_injection.{ts,tsx}",
+  "app/src/**/*_module.{ts,tsx}",
+  "app/src/**/*_tokens.ts",
+];
+
+const testFiles = ["app/src/**/*.test.{ts,tsx}", "app/src/test/**"];
+
+const standIns = {
+  group: ["**/platform/*/local", "**/platform/*/local/**", "**/platform/*/local_*"],
+  message: "Reach a platform service through its port; stand-ins are chosen in app/src/platform.",
+};
+
+// Views render state: what they show comes from a holder or a use case, never a repository.
+const repositoriesAndData = [
+  {
+    group: ["**/data", "**/data/**", "**/i_*_repository", "**/*_repository_impl"],
+    message:
+      "A view reaches data through a holder or a use case, not a repository or a data module.",
+  },
+];
+const repositoryTokens = [
+  {
+    selector: "ImportSpecifier[imported.name=/^I\\w*RepositoryToken$/]",
+    message: "A view reaches data through a holder or a use case, not a repository.",
+  },
+];
+
 const allow = (...types) => types.map((type) => ({ to: { element: { type } } }));
 const models = ["models", "codec"];
 
@@ -115,20 +148,25 @@ export default tseslint.config(
   {
     // Stand-ins are chosen in one place (app/src/platform); tests may build them directly.
     files: ["app/src/**/*.{ts,tsx}"],
-    ignores: ["app/src/platform/**", "app/src/**/*.test.{ts,tsx}", "app/src/test/**"],
+    ignores: ["app/src/platform/**", ...testFiles],
+    rules: { "no-restricted-imports": ["error", { patterns: [standIns] }] },
+  },
+  {
+    // Presentation and shared views; registration and token files wire repositories in.
+    files: viewFiles,
+    ignores: viewFileExceptions,
+    // These options replace the blocks' above, so the stand-in and markup rules come along.
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["**/platform/*/local", "**/platform/*/local/**", "**/platform/*/local_*"],
-              message:
-                "Reach a platform service through its port; stand-ins are chosen in app/src/platform.",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { patterns: [standIns, ...repositoriesAndData] }],
+      "no-restricted-syntax": ["error", ...rawMarkup, ...repositoryTokens],
+    },
+  },
+  {
+    // The same views' .tsx files keep the colour rule as well.
+    files: viewFiles.map((pattern) => pattern.replace("{ts,tsx}", "tsx")),
+    ignores: [...viewFileExceptions, ...paletteFiles],
+    rules: {
+      "no-restricted-syntax": ["error", ...rawMarkup, ...colourLiterals, ...repositoryTokens],
     },
   },
   {

@@ -6,10 +6,13 @@ import { lintProbe } from "./lint_probe";
 async function brokenRules(file: string, code: string): Promise<string[]> {
   return (await lintProbe(file, code))
     .map((m) => m.ruleId ?? "")
-    .filter((rule) => rule === "boundaries/dependencies" || rule === "no-restricted-imports");
+    .filter((rule) => checkedRules.includes(rule));
 }
 
+const checkedRules = ["boundaries/dependencies", "no-restricted-imports", "no-restricted-syntax"];
 const layerRule = ["boundaries/dependencies"];
+const importRule = ["no-restricted-imports"];
+const tokenRule = ["no-restricted-syntax"];
 
 describe("the direction of imports", () => {
   it.each<[string, string, string, string[]]>([
@@ -64,13 +67,13 @@ describe("the direction of imports", () => {
     [
       "a feature importing another feature's inner file",
       "app/src/features/common/probe_feature/probe.ts",
-      'import { Activity } from "../activity/data/models/activity";\nvoid Activity;',
+      'import { Activity } from "../activity/domain/models/activity";\nvoid Activity;',
       layerRule,
     ],
     [
       "an ungrouped feature importing another feature's inner file",
       "app/src/features/probe_feature/probe.ts",
-      'import { Activity } from "../common/activity/data/models/activity";\nvoid Activity;',
+      'import { Activity } from "../common/activity/domain/models/activity";\nvoid Activity;',
       layerRule,
     ],
     [
@@ -82,7 +85,7 @@ describe("the direction of imports", () => {
     [
       "a feature importing its own inner file",
       "app/src/features/common/activity/presentation/probe.ts",
-      'import { Activity } from "../data/models/activity";\nvoid Activity;',
+      'import { Activity } from "../domain/models/activity";\nvoid Activity;',
       [],
     ],
     [
@@ -126,7 +129,7 @@ describe("the direction of imports", () => {
       "app/src/probe_root.ts",
       [
         'import { sduiInjection } from "./shared/sdui/sdui_injection";',
-        'import { Activity } from "./features/common/activity/data/models/activity";',
+        'import { Activity } from "./features/common/activity/domain/models/activity";',
         'import { getIt } from "./core/di/get_it";',
         'import type { PlatformServices } from "./platform/platform_services";',
         "export type X = PlatformServices;",
@@ -157,6 +160,74 @@ describe("the direction of imports", () => {
       "app/src/core/services/probe.ts",
       'import { LocalCrashReporter } from "../../platform/crash_reporter/local";\nvoid LocalCrashReporter;',
       ["no-restricted-imports"],
+    ],
+  ])("%s", async (_label, file, code, expected) => {
+    expect(await brokenRules(file, code)).toEqual(expected);
+  });
+});
+
+describe("views reach data through holders and use cases", () => {
+  const courses = "app/src/features/pregnancy/courses";
+  it.each<[string, string, string, string[]]>([
+    [
+      "a screen importing its repository interface",
+      `${courses}/presentation/probe_screen.tsx`,
+      'import type { ICourseRepository } from "../domain/i_course_repository";\nexport type X = ICourseRepository;',
+      importRule,
+    ],
+    [
+      "a holder importing a repository implementation",
+      `${courses}/presentation/probe_cubit.ts`,
+      'import { CourseRepositoryImpl } from "../data/course_repository_impl";\nvoid CourseRepositoryImpl;',
+      importRule,
+    ],
+    [
+      "a screen taking a repository from the container",
+      `${courses}/presentation/probe_screen.tsx`,
+      'import { ICourseRepositoryToken } from "../course_tokens";\nvoid ICourseRepositoryToken;',
+      tokenRule,
+    ],
+    [
+      "a shared view taking another subsystem's repository",
+      "app/src/shared/media/probe_player.tsx",
+      'import { IUserRepositoryToken } from "../user/user_tokens";\nvoid IUserRepositoryToken;',
+      tokenRule,
+    ],
+    [
+      "a screen importing a data module of the pipeline",
+      `${courses}/presentation/probe_screen.tsx`,
+      'import { SduiDataServiceImpl } from "../../../../shared/sdui/data/sdui_data_service_impl";\nvoid SduiDataServiceImpl;',
+      importRule,
+    ],
+    [
+      "a screen taking a use case from the container",
+      `${courses}/presentation/probe_screen.tsx`,
+      'import { SaveCourseProgressToken } from "../course_tokens";\nvoid SaveCourseProgressToken;',
+      [],
+    ],
+    [
+      "a screen importing its domain models",
+      `${courses}/presentation/probe_screen.tsx`,
+      'import { courseTitle } from "../domain/course_models";\nvoid courseTitle;',
+      [],
+    ],
+    [
+      "a registration module beside the views wiring an implementation",
+      "app/src/shared/sdui/presentation/stories/probe_injection.ts",
+      'import { TarviTubeVideoRepositoryImpl } from "../../data/tarvi_tube_video_repository_impl";\nvoid TarviTubeVideoRepositoryImpl;',
+      [],
+    ],
+    [
+      "a view's test building a repository",
+      `${courses}/presentation/probe.test.ts`,
+      'import { CourseRepositoryImpl } from "../data/course_repository_impl";\nvoid CourseRepositoryImpl;',
+      [],
+    ],
+    [
+      "a use case importing its repository interface",
+      `${courses}/domain/probe_usecase.ts`,
+      'import type { ICourseRepository } from "./i_course_repository";\nexport type X = ICourseRepository;',
+      [],
     ],
   ])("%s", async (_label, file, code, expected) => {
     expect(await brokenRules(file, code)).toEqual(expected);

@@ -1,5 +1,5 @@
 export { liveSessionInjection } from "./live_session_injection";
-export { IYogaSessionRepositoryToken } from "./live_session_tokens";
+export { IYogaSessionRepositoryToken, RegisterForLiveSessionToken } from "./live_session_tokens";
 export type {
   IYogaSessionRepository,
   RegistrationAnswer,

@@ -2,7 +2,8 @@ import type { SubsystemModule } from "../../core/di/registration";
 import { FirebaseCrashlyticsServiceToken } from "../../core/di/tokens";
 import { ClipboardClient, ISduiDataServiceToken } from "../sdui/sdui_tokens";
 import { YogaSessionRepositoryImpl } from "./data/yoga_session_repository_impl";
-import { IYogaSessionRepositoryToken } from "./live_session_tokens";
+import { RegisterForLiveSession } from "./domain/register_for_live_session";
+import { IYogaSessionRepositoryToken, RegisterForLiveSessionToken } from "./live_session_tokens";
 import { defineFeature } from "../feature/feature";
 
 /** Joining live sessions: the meeting registration. */
@@ -18,6 +19,13 @@ export const liveSessionInjection: SubsystemModule = {
           clipboard: container.get(ClipboardClient),
           recordError: (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
         }),
+    );
+  },
+
+  usecases({ container }) {
+    container.registerLazySingleton(
+      RegisterForLiveSessionToken,
+      (c) => new RegisterForLiveSession(c.get(IYogaSessionRepositoryToken)),
     );
   },
 };

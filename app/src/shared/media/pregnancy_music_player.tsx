@@ -8,7 +8,7 @@ import { IAnalyticsServiceToken } from "../analytics/analytics_tokens";
 import { NO_VERIFIED_PLANS } from "../user/domain/program_plans";
 import type { User } from "../user/domain/user";
 import { hasPremiumAccess, pregnancySubscriptionStatus } from "../user/domain/user_derived";
-import { IUserRepositoryToken, ProgramPlanCacheToken } from "../user/user_tokens";
+import { ProgramPlanCacheToken, UpdateUserCompletionPercentageToken } from "../user/user_tokens";
 import {
   LOAD_SETTLE_MS,
   clamp,
@@ -185,10 +185,10 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         current.tracked.add(milestone);
         trackEvent(`activity_completed_percent_${milestone}`, properties);
         if (milestone === 25) void trackFacebookFirstMilestone();
-        if (!premiumSubscriber && container.isRegistered(IUserRepositoryToken)) {
+        if (!premiumSubscriber && container.isRegistered(UpdateUserCompletionPercentageToken)) {
           void container
-            .get(IUserRepositoryToken)
-            .updateUserCompletionPercentageSingleActivity(milestone, latest.current.user.id)
+            .get(UpdateUserCompletionPercentageToken)
+            .call(milestone, latest.current.user.id)
             .catch(() => undefined);
         }
       }

@@ -10,6 +10,7 @@ import {
   HandleUrlTapToken,
   IDeepLinkRepositoryToken,
   IUrlLaunchServiceToken,
+  SetUriLinkHandlerToken,
 } from "../deeplink/deeplink_tokens";
 import type { ScreenCubit } from "./presentation/cubit/screen_cubit";
 import {
@@ -33,6 +34,7 @@ describe("the screen pipeline's registrations", () => {
     [HandleUrlTapToken, "factory"],
     [IDeepLinkRepositoryToken, "lazySingleton"],
     [HandleDeepLinkToken, "lazySingleton"],
+    [SetUriLinkHandlerToken, "lazySingleton"],
     [ILivechatServiceToken, "factory"],
     [IAuthRepositoryToken, "lazySingleton"],
     [GetOffAllAndNavigateToToken, "lazySingleton"],

@@ -8,9 +8,11 @@ import {
   HandleUrlTapToken,
   IDeepLinkRepositoryToken,
   IUrlLaunchServiceToken,
+  SetUriLinkHandlerToken,
 } from "../deeplink/deeplink_tokens";
 import { HandleDeepLink } from "../deeplink/domain/usecases/handle_deep_link";
 import { HandleUrlTap } from "../deeplink/domain/usecases/handle_url_tap";
+import { SetUriLinkHandler } from "../deeplink/domain/usecases/set_uri_link_handler";
 import { MessageService } from "../live_chat_service/message_service";
 import { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_to";
 import { SduiDataServiceImpl } from "./data/sdui_data_service_impl";
@@ -92,6 +94,10 @@ export const sduiInjection: SubsystemModule = {
     container.registerLazySingleton(
       HandleDeepLinkToken,
       (c) => new HandleDeepLink(c.get(IDeepLinkRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      SetUriLinkHandlerToken,
+      (c) => new SetUriLinkHandler(c.get(IDeepLinkRepositoryToken)),
     );
   },
 

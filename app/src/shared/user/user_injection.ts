@@ -17,6 +17,11 @@ import { SendAnalysisEvents } from "./domain/usecases/send_analysis_events";
 import { SetUserDeviceData } from "./domain/usecases/set_user_device_data";
 import { TriggerUserAccountDeletionFromServer } from "./domain/usecases/trigger_user_account_deletion_from_server";
 import {
+  GetUserSegmentationData,
+  UpdateTimeSpentOnProgramPage,
+  UpdateUserCompletionPercentage,
+} from "./domain/usecases/user_progress_reports";
+import {
   ChangeBabyDetails,
   ChangeUserLmp,
   SwitchAppUserPhase,
@@ -29,6 +34,7 @@ import {
   ChangeUserLmpToken,
   FetchUserDataToken,
   GetInteractiveOnboardingFlagToken,
+  GetUserSegmentationDataToken,
   GetUserTotalActivityDataToken,
   IAuthRepositoryToken,
   IDeviceIdentificationServiceToken,
@@ -39,7 +45,9 @@ import {
   SwitchAppUserPhaseToken,
   TriggerUserAccountDeletionFromServerToken,
   UpdateLocaleToken,
+  UpdateTimeSpentOnProgramPageToken,
   UpdateUserAppVersionToken,
+  UpdateUserCompletionPercentageToken,
   UpdateUserNameToken,
   UpdateUserTotalActivityDataToCacheToken,
 } from "./user_tokens";
@@ -118,6 +126,18 @@ export const userInjection: SubsystemModule = {
       const repository = users(container);
       return new UpdateUserTotalActivityDataToCache(repository, repository);
     });
+    container.registerLazySingleton(
+      UpdateUserCompletionPercentageToken,
+      (c) => new UpdateUserCompletionPercentage(users(c)),
+    );
+    container.registerLazySingleton(
+      UpdateTimeSpentOnProgramPageToken,
+      (c) => new UpdateTimeSpentOnProgramPage(users(c)),
+    );
+    container.registerLazySingleton(
+      GetUserSegmentationDataToken,
+      (c) => new GetUserSegmentationData(users(c)),
+    );
     container.registerLazySingleton(
       SendAnalysisEventsToken,
       (c) => new SendAnalysisEvents(c.get(TrackAnalyticsEventToken), c.get(PreferenceStore)),

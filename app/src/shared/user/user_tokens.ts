@@ -13,6 +13,11 @@ import type { SendAnalysisEvents } from "./domain/usecases/send_analysis_events"
 import type { SetUserDeviceData } from "./domain/usecases/set_user_device_data";
 import type { TriggerUserAccountDeletionFromServer } from "./domain/usecases/trigger_user_account_deletion_from_server";
 import type {
+  GetUserSegmentationData,
+  UpdateTimeSpentOnProgramPage,
+  UpdateUserCompletionPercentage,
+} from "./domain/usecases/user_progress_reports";
+import type {
   ChangeBabyDetails,
   ChangeUserLmp,
   SwitchAppUserPhase,
@@ -53,3 +58,11 @@ export const SetUserDeviceDataToken = token<SetUserDeviceData>("SetUserDeviceDat
 export const GetInteractiveOnboardingFlagToken = token<GetInteractiveOnboardingFlag>(
   "GetInteractiveOnboardingFlag",
 );
+export const UpdateUserCompletionPercentageToken = token<UpdateUserCompletionPercentage>(
+  "UpdateUserCompletionPercentage",
+);
+export const UpdateTimeSpentOnProgramPageToken = token<UpdateTimeSpentOnProgramPage>(
+  "UpdateTimeSpentOnProgramPage",
+);
+export const GetUserSegmentationDataToken =
+  token<GetUserSegmentationData>("GetUserSegmentationData");

@@ -38,7 +38,7 @@ import {
   NotifyActivityCompletionToken,
   UpdateActivityDatabaseToken,
 } from "./activity_tokens";
-import { activityRowMapping, type Activity } from "./data/models/activity";
+import { activityRowMapping, type Activity } from "./domain/models/activity";
 import { ActivityRepositoryImpl } from "./data/repositories/activity_repository_impl";
 import {
   GetActivitiesFromMasterToLocal,

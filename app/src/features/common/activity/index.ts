@@ -17,8 +17,8 @@ export {
   openJexCategorywiseExploreScreen,
   openKzqCategorywiseExploreScreen,
 } from "./presentation/category_openers";
-export type { ActivityReview } from "./data/models/activity_review";
-export type { PlaykitActivitiesModel } from "./data/models/playkit_activities_model";
+export type { ActivityReview } from "./domain/models/activity_review";
+export type { PlaykitActivitiesModel } from "./domain/models/playkit_activities_model";
 export {
   Activity,
   ActivityType,
@@ -33,7 +33,7 @@ export {
   type IconTextData,
   type PropUsed,
   type ToysActivity,
-} from "./data/models/activity";
+} from "./domain/models/activity";
 export { ActivityFailure, type ActivityConsolidatedReview } from "./domain/activity_failure";
 export type { IActivityRepository } from "./domain/i_activity_repository";
 export {

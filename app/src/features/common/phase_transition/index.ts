@@ -9,10 +9,8 @@ export const phaseTransitionFeature = defineFeature({
   routes: phaseTransitionRoutes,
 });
 
-export type {
-  IPhaseTransitionRepository,
-  PhaseTransitionBanners,
-} from "./domain/i_phase_transition_repository";
+export type { IPhaseTransitionRepository } from "./domain/i_phase_transition_repository";
+export type { PhaseTransitionBanners } from "./domain/phase_transition_banners";
 export type { ConfirmBabyDeliveryDetails } from "./domain/usecases/confirm_baby_delivery_details";
 export type { GetAllBannerConfig } from "./domain/usecases/get_all_banner_config";
 export {

@@ -15,6 +15,7 @@ import {
   GetExperimentationConfig,
 } from "./domain/booking_usecases";
 import { CalendarBookingCubit } from "./presentation/calendar_booking_cubit";
+import { ExperimentationConfigCubit } from "./presentation/experimentation_config_cubit";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { exposeSlotBookingHook } from "./slot_booking_dev_hook";
 import * as t from "./slot_booking_tokens";
@@ -63,6 +64,10 @@ export const slotBookingRegistrations: SubsystemModule = {
       adAttribution: platform.adAttribution,
       share: platform.share,
     });
+    container.registerFactory(
+      t.ExperimentationConfigCubitToken,
+      (c) => new ExperimentationConfigCubit(c.get(t.GetExperimentationConfigToken)),
+    );
     let built: CalendarBookingCubit | null = null;
     container.registerLazySingleton(t.CalendarBookingCubitToken, (container) => {
       built = new CalendarBookingCubit(

@@ -9,6 +9,7 @@ import type {
 } from "./domain/booking_usecases";
 import type { IBookingsRepository } from "./domain/i_bookings_repository";
 import type { CalendarBookingCubit } from "./presentation/calendar_booking_cubit";
+import type { ExperimentationConfigCubit } from "./presentation/experimentation_config_cubit";
 
 /** A factory. */
 export const IBookingsRepositoryToken = token<IBookingsRepository>("IBookingsRepository");
@@ -17,6 +18,10 @@ export const FetchedBookedSlotToken = token<FetchedBookedSlot>("FetchedBookedSlo
 export const BookSlotToken = token<BookSlot>("BookSlot");
 export const GetExperimentationConfigToken = token<GetExperimentationConfig>(
   "GetExperimentationConfig",
+);
+/** A factory: one for each opening of the booking page. */
+export const ExperimentationConfigCubitToken = token<ExperimentationConfigCubit>(
+  "ExperimentationConfigCubit",
 );
 /** One instance for the process; sign-out puts it back to `initial`. */
 export const CalendarBookingCubitToken = token<CalendarBookingCubit>("CalendarBookingCubit");

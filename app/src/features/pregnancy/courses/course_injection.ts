@@ -3,8 +3,14 @@ import { FirestoreClient } from "../../../core/di/tokens";
 import { FirebaseAuthClient } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { CourseRepositoryImpl } from "./data/course_repository_impl";
+import { SaveCourseProgress } from "./domain/save_course_progress";
 import { SaveModuleRatting } from "./domain/save_module_ratting";
-import { CourseCubitToken, ICourseRepositoryToken, SaveModuleRattingToken } from "./course_tokens";
+import {
+  CourseCubitToken,
+  ICourseRepositoryToken,
+  SaveCourseProgressToken,
+  SaveModuleRattingToken,
+} from "./course_tokens";
 import { CourseCubit } from "./presentation/course_cubit";
 
 /** Courses: progress records and the one course state. */
@@ -20,6 +26,10 @@ export const coursesInjection: SubsystemModule = {
 
   usecases({ container }) {
     container.registerLazySingleton(
+      SaveCourseProgressToken,
+      (c) => new SaveCourseProgress(c.get(ICourseRepositoryToken)),
+    );
+    container.registerLazySingleton(
       SaveModuleRattingToken,
       (c) => new SaveModuleRatting(c.get(ICourseRepositoryToken)),
     );
@@ -30,7 +40,7 @@ export const coursesInjection: SubsystemModule = {
       CourseCubitToken,
       (container) =>
         new CourseCubit(
-          container.get(ICourseRepositoryToken),
+          container.get(SaveCourseProgressToken),
           container.get(SaveModuleRattingToken),
           () => container.get(FirebaseAuthClient).currentUser?.uid ?? null,
         ),

@@ -1,9 +1,11 @@
 import { token } from "../../../core/di/get_it";
 import type { ICourseRepository } from "./domain/i_course_repository";
+import type { SaveCourseProgress } from "./domain/save_course_progress";
 import type { SaveModuleRatting } from "./domain/save_module_ratting";
 import type { CourseCubit } from "./presentation/course_cubit";
 
 export const ICourseRepositoryToken = token<ICourseRepository>("ICourseRepository");
+export const SaveCourseProgressToken = token<SaveCourseProgress>("SaveCourseProgress");
 export const SaveModuleRattingToken = token<SaveModuleRatting>("SaveModuleRatting");
 /** The app's one course state; sign-out drops it, the next request builds a fresh one. */
 export const CourseCubitToken = token<CourseCubit>("CourseCubit");

@@ -13,7 +13,8 @@ export const liveSessionsFeature = defineFeature({
 export { handleLiveItemClicked } from "./presentation/live_item_clicks";
 // Its one caller is already a lazily loaded screen, so it comes with that caller.
 export { PregnancyTodayScreen } from "./presentation/pregnancy_today_screen";
-export { ILiveItemsRepositoryToken } from "./live_tokens";
+export { GetLiveItemsToken } from "./live_tokens";
+export { GetLiveItems } from "./domain/live_items_usecases";
 export { LiveItemsRepositoryImpl } from "./data/live_items_repository_impl";
 export type { TodayHeaders } from "./presentation/pregnancy_today_screen";
 export { decodeServerRecordTexts } from "./data/live_item_records";

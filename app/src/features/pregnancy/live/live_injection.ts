@@ -8,11 +8,29 @@ import {
 import { GetLiveItemDetailsActionButtonType } from "./domain/details_extras";
 import { LiveItemSharer } from "./presentation/live_item_sharer";
 import { navigatorKey } from "../../../core/services/navigator_key";
-import { LiveItemsRepositoryImpl } from "./data/live_items_repository_impl";
+import { liveItemFromServerRecord } from "./data/live_item_records";
+import {
+  LiveItemsRepositoryImpl,
+  liveItemsFromResponseText,
+} from "./data/live_items_repository_impl";
+import {
+  GetLiveItem,
+  GetLiveItems,
+  GetPastLiveItems,
+  ReadCarriedLiveItem,
+  ReadCarriedLiveItems,
+} from "./domain/live_items_usecases";
+import {
+  GetPastLivestreams,
+  WatchUpcomingLivestreams,
+  WatchUpcomingWebinars,
+} from "./domain/live_tab_usecases";
 import { LiveTabRepositoryImpl } from "./data/live_tab_repository_impl";
 import { systemClock } from "./domain/live_tab_item";
 import { exposeLiveSessionsHook } from "./live_dev_hook";
 import * as t from "./live_tokens";
+import { LiveItemDetailsCubit } from "./presentation/live_item_details_cubit";
+import { LiveItemsCalendarCubit } from "./presentation/live_items_calendar_cubit";
 import { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
 
@@ -51,16 +69,54 @@ export const liveSessionsInjection: SubsystemModule = {
       () => new LiveItemSharer(platform.share),
     );
     container.registerLazySingleton(t.LiveCalendarToken, () => platform.calendar);
+    const liveTab = (c: typeof container) => c.get(t.ILiveTabRepositoryToken);
+    container.registerLazySingleton(
+      t.WatchUpcomingWebinarsToken,
+      (c) => new WatchUpcomingWebinars(liveTab(c)),
+    );
+    container.registerLazySingleton(
+      t.WatchUpcomingLivestreamsToken,
+      (c) => new WatchUpcomingLivestreams(liveTab(c)),
+    );
+    container.registerLazySingleton(
+      t.GetPastLivestreamsToken,
+      (c) => new GetPastLivestreams(liveTab(c)),
+    );
+    const items = (c: typeof container) => c.get(t.ILiveItemsRepositoryToken);
+    container.registerLazySingleton(t.GetLiveItemsToken, (c) => new GetLiveItems(items(c)));
+    container.registerLazySingleton(t.GetPastLiveItemsToken, (c) => new GetPastLiveItems(items(c)));
+    container.registerLazySingleton(t.GetLiveItemToken, (c) => new GetLiveItem(items(c)));
+    container.registerLazySingleton(
+      t.ReadCarriedLiveItemsToken,
+      () => new ReadCarriedLiveItems(liveItemsFromResponseText),
+    );
+    container.registerLazySingleton(
+      t.ReadCarriedLiveItemToken,
+      () => new ReadCarriedLiveItem(liveItemFromServerRecord),
+    );
   },
 
   blocs({ container }) {
+    container.registerFactory(
+      t.LiveItemDetailsCubitToken,
+      (c) => new LiveItemDetailsCubit(c.get(t.GetLiveItemToken)),
+    );
+    container.registerFactory(
+      t.LiveItemsCalendarCubitToken,
+      (c) => new LiveItemsCalendarCubit(c.get(t.GetLiveItemsToken), c.get(t.GetPastLiveItemsToken)),
+    );
     container.registerLazySingleton(
       t.LiveTabScreenCubitToken,
-      (c) => new LiveTabScreenCubit(c.get(t.ILiveTabRepositoryToken), systemClock),
+      (c) =>
+        new LiveTabScreenCubit(
+          c.get(t.WatchUpcomingWebinarsToken),
+          c.get(t.WatchUpcomingLivestreamsToken),
+          systemClock,
+        ),
     );
     container.registerLazySingleton(
       t.PastLivestreamsCubitToken,
-      (c) => new PastLivestreamsCubit(c.get(t.ILiveTabRepositoryToken)),
+      (c) => new PastLivestreamsCubit(c.get(t.GetPastLivestreamsToken)),
     );
     if (import.meta.env.DEV && typeof window !== "undefined") {
       exposeLiveSessionsHook(window, navigatorKey);

@@ -41,7 +41,7 @@ import {
 import { PregnancyOnboardingManager } from "./presentation/cubit/pregnancy_onboarding_manager";
 import { PregnancyStandardOnboardingCubit } from "./presentation/cubit/pregnancy_standard_onboarding_cubit";
 import { StandardOnboardingFeb25Cubit } from "./presentation/cubit/standard_onboarding_feb25_cubit";
-import { GetUltimateOnboardingData } from "./presentation/cubit/ultimate_onboarding_cubit";
+import { GetUltimateOnboardingData } from "./domain/get_ultimate_onboarding_data";
 import { exposeOnboardingManagerHook } from "./onboarding_manager_dev_hook";
 
 const currentNavigator = () => navigatorKey.current;

@@ -9,7 +9,7 @@ import type {
 import type { PregnancyOnboardingManager } from "./presentation/cubit/pregnancy_onboarding_manager";
 import type { PregnancyStandardOnboardingCubit } from "./presentation/cubit/pregnancy_standard_onboarding_cubit";
 import type { StandardOnboardingFeb25Cubit } from "./presentation/cubit/standard_onboarding_feb25_cubit";
-import type { GetUltimateOnboardingData } from "./presentation/cubit/ultimate_onboarding_cubit";
+import type { GetUltimateOnboardingData } from "./domain/get_ultimate_onboarding_data";
 import type { IStandardOnboardingRepository } from "./domain/i_standard_onboarding_repository";
 import type { IUltimateOnboardingRepository } from "./domain/i_ultimate_onboarding_repository";
 

@@ -2,7 +2,8 @@ import { z } from "zod/mini";
 import { decodeOrThrow, jsonText } from "../../../core/functions/decode";
 import type { ICrashReporter } from "../../../platform/crash_reporter/port";
 import type { IPreferences } from "../../../platform/preferences/port";
-import type { IDeepLinkRepository, UriLinkHandler } from "../domain/i_deep_link_repository";
+import type { IDeepLinkRepository } from "../domain/i_deep_link_repository";
+import type { UriLinkHandler } from "../domain/uri_link_handler";
 
 export const FIRST_DEEP_LINK_KEY = "first_deep_link_data";
 

@@ -1,5 +1,4 @@
-/** Routes a link of the app (a URI) to where it belongs. */
-export type UriLinkHandler = (uri: URL) => void | Promise<void>;
+import type { UriLinkHandler } from "./uri_link_handler";
 
 export interface IDeepLinkRepository {
   /** The installed handler; reading it before one is installed throws. */

@@ -3,11 +3,8 @@ import { GeneralFailure } from "../../../core/model/general_failure";
 import type { AuthUser, IAuthClient, IdTokenResult } from "../../../platform/auth/port";
 import { AuthError } from "../../../platform/auth/port";
 import type { ICrashReporter } from "../../../platform/crash_reporter/port";
-import type {
-  AuthSignInResult,
-  IAuthRepository,
-  SignInProvider,
-} from "../domain/i_auth_repository";
+import type { AuthSignInResult, IAuthRepository } from "../domain/i_auth_repository";
+import type { SignInProvider } from "../domain/user_enums";
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -10,7 +10,8 @@ import { SduiDataServiceImpl } from "../../sdui/data/sdui_data_service_impl";
 import { startHttpStandIn, type HttpStandIn, type SeenRequest } from "../testing/http_stand_in";
 import { AuthRepositoryImpl } from "./auth_repository_impl";
 import { UserBackendClient } from "./user_backend_client";
-import { TOTAL_ACTIVITY_DATA_KEY, UserRepositoryImpl } from "./user_repository_impl";
+import { TOTAL_ACTIVITY_DATA_KEY } from "../domain/total_activity_data";
+import { UserRepositoryImpl } from "./user_repository_impl";
 
 const NOW = new Date("2026-06-15T12:00:00Z");
 const DAY = 24 * 60 * 60 * 1000;

@@ -11,6 +11,7 @@ import type { IPreferences } from "../../../platform/preferences/port";
 import type { ISduiDataService } from "../../sdui/domain/i_sdui_data_service";
 import type { IUserRepository } from "../domain/i_user_repository";
 import {
+  TOTAL_ACTIVITY_DATA_KEY,
   totalActivityDataFromJson,
   totalActivityDataToJson,
   type TotalActivityData,
@@ -21,7 +22,6 @@ import type { UserAppPhase } from "../domain/user_enums";
 import type { UserBackendClient } from "./user_backend_client";
 import { userFromDocument } from "./user_document";
 
-export const TOTAL_ACTIVITY_DATA_KEY = "total_activity_data";
 export const ACTIVITY_ENGAGEMENT_PATH =
   "/v1/api/data/user/updateUserCompletionPercentageSingleActivity";
 export const PROGRAM_PAGE_ENGAGEMENT_PATH = "/v1/api/data/user/updatedTimeSpendOnProgramPage";

@@ -1,8 +1,7 @@
 import type { Either } from "../../../core/model/either";
 import type { GeneralFailure } from "../../../core/model/general_failure";
 import type { AuthUser, IdTokenResult } from "../../../platform/auth/port";
-
-export type SignInProvider = "google" | "apple";
+import type { SignInProvider } from "./user_enums";
 
 export type AuthSignInResult =
   | { readonly type: "signedIn"; readonly user: AuthUser; readonly isNewUser: boolean }

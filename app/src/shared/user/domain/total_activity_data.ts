@@ -1,6 +1,9 @@
 import type { Either } from "../../../core/model/either";
 import type { GeneralFailure } from "../../../core/model/general_failure";
 
+/** The preference key the device keeps her tally under. */
+export const TOTAL_ACTIVITY_DATA_KEY = "total_activity_data";
+
 /** One finished activity. */
 export interface UserActivity {
   readonly activityId: string;

@@ -36,3 +36,6 @@ export const PregnancyProgramPaymentType = defineEnum("PregnancyProgramPaymentTy
   "subscription",
 ]);
 export type PregnancyProgramPaymentType = EnumMember<typeof PregnancyProgramPaymentType>;
+
+/** The accounts she can sign in with. */
+export type SignInProvider = "google" | "apple";

@@ -1,6 +1,6 @@
 import { token, type Container, type Token } from "../../../core/di/get_it";
 import type { IPreferences } from "../../../platform/preferences/port";
-import { TOTAL_ACTIVITY_DATA_KEY } from "../data/user_repository_impl";
+import { TOTAL_ACTIVITY_DATA_KEY } from "../domain/total_activity_data";
 import {
   OCCUPATION_DETAIL_KEY,
   SEGMENT_CITY_KEY,

@@ -1,5 +1,5 @@
 import { defineEnum, type EnumMember } from "ui_models";
-import type { ActivityType } from "../data/models/activity";
+import type { ActivityType } from "./models/activity";
 
 /** Pregnancy categories. */
 export const KzqCategory = defineEnum("KzqCategory", [

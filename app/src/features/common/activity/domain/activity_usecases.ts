@@ -3,7 +3,7 @@ import { Left, Right, type Either } from "../../../../core/model/either";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
 import type { User } from "../../../../shared/user/domain/user";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
-import type { Activity } from "../data/models/activity";
+import type { Activity } from "./models/activity";
 import { ActivityFailure } from "./activity_failure";
 import type { IActivityRepository } from "./i_activity_repository";
 

@@ -1,6 +1,6 @@
 import { Left, Right, type Either } from "../../../../core/model/either";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
-import { Activity, type ActivityType } from "../data/models/activity";
+import { Activity, type ActivityType } from "./models/activity";
 import { jexCategoryKind, type JexCategory } from "./activity_categories";
 import { ActivityFailure } from "./activity_failure";
 import type { IActivityRepository } from "./i_activity_repository";

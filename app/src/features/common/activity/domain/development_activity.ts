@@ -1,4 +1,4 @@
-import type { Activity } from "../data/models/activity";
+import type { Activity } from "./models/activity";
 
 /** The details of a development activity, decoded from its long text. */
 export interface ActivityV1 {

@@ -1,7 +1,7 @@
 import type { IFirestore } from "../../../../platform/firestore/port";
 import type { IPreferences } from "../../../../platform/preferences/port";
 import { pathSegment } from "../data/repositories/activity_repository_impl";
-import { ActivityType, ActivityTypeX } from "../data/models/activity";
+import { ActivityType, ActivityTypeX } from "./models/activity";
 import {
   ActivityCategoryExplainerVideoMetaData,
   EXPLAINER_VIDEO_PREFERENCE,

@@ -1,5 +1,5 @@
-import { ActivityType } from "../data/models/activity";
-import type { Activity } from "../data/models/activity";
+import { ActivityType } from "./models/activity";
+import type { Activity } from "./models/activity";
 
 export type ExplainerFlags = Readonly<Record<ActivityType, boolean>>;
 

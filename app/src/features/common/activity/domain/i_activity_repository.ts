@@ -1,9 +1,9 @@
 import type { Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
-import type { Activity } from "../data/models/activity";
-import type { ActivityReview } from "../data/models/activity_review";
-import type { PlaykitActivitiesModel } from "../data/models/playkit_activities_model";
+import type { Activity } from "./models/activity";
+import type { ActivityReview } from "./models/activity_review";
+import type { PlaykitActivitiesModel } from "./models/playkit_activities_model";
 import type { ActivityConsolidatedReview, ActivityFailure } from "./activity_failure";
 
 export interface IActivityRepository {

@@ -8,7 +8,7 @@ import { LocalFirestore } from "../../../../platform/firestore/local";
 import { LocalPreferences } from "../../../../platform/preferences/local";
 import { MemoryStorage } from "../../../../platform/preferences/memory_storage";
 import { LocalRemoteConfig } from "../../../../platform/remote_config/local";
-import { Activity, activityRowMapping } from "../data/models/activity";
+import { Activity, activityRowMapping } from "./models/activity";
 import { ActivityRepositoryImpl } from "../data/repositories/activity_repository_impl";
 import {
   GetActivitiesFromMasterToLocal,

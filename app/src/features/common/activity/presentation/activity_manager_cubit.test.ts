@@ -11,7 +11,7 @@ import { MotherPregnancyInformation } from "../../../../shared/user/domain/phase
 import { User } from "../../../../shared/user/domain/user";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import { startHttpStandIn, type HttpStandIn } from "../../../../shared/user/testing/http_stand_in";
-import { Activity, activityRowMapping } from "../data/models/activity";
+import { Activity, activityRowMapping } from "../domain/models/activity";
 import { ActivityRepositoryImpl } from "../data/repositories/activity_repository_impl";
 import type { ActivityConsolidatedReview } from "../domain/activity_failure";
 import {

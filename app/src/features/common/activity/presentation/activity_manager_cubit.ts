@@ -2,7 +2,7 @@ import { PregnancyActivityLogModel } from "ui_models";
 import { within } from "../../../../core/functions/timing";
 import { Cubit } from "../../../../core/state/cubit";
 import type { User } from "../../../../shared/user/domain/user";
-import { ActivityTypeX, type Activity, type ActivityType } from "../data/models/activity";
+import { ActivityTypeX, type Activity, type ActivityType } from "../domain/models/activity";
 import type { GetActivityExplainerVideo } from "../domain/activity_detail_usecases";
 import { ActivityFailure, type ActivityConsolidatedReview } from "../domain/activity_failure";
 import type {

@@ -1,5 +1,5 @@
 import type { User } from "../../../../shared/user/domain/user";
-import type { Activity } from "../data/models/activity";
+import type { Activity } from "../domain/models/activity";
 import type { ActivityConsolidatedReview } from "../domain/activity_failure";
 
 export type AnalyticsProperties = Readonly<Record<string, string>>;

@@ -11,7 +11,7 @@ import {
   MotherPregnancyInformation,
 } from "../../../../shared/user/domain/phase_information";
 import { User } from "../../../../shared/user/domain/user";
-import { Activity, activityRowMapping, type ActivityInit } from "../data/models/activity";
+import { Activity, activityRowMapping, type ActivityInit } from "../domain/models/activity";
 import { ActivityRepositoryImpl } from "../data/repositories/activity_repository_impl";
 import { jexCategoryFromString, kzqCategoryFromString } from "../domain/activity_categories";
 import {

@@ -1,7 +1,7 @@
 import { Left, type Either } from "../../../../core/model/either";
 import { Bloc } from "../../../../core/state/cubit";
 import type { User } from "../../../../shared/user/domain/user";
-import type { Activity, ActivityType } from "../data/models/activity";
+import type { Activity, ActivityType } from "../domain/models/activity";
 import type { JexCategory } from "../domain/activity_categories";
 import type {
   GetActivitiesOfType,

@@ -1,5 +1,5 @@
 import { Cubit } from "../../../../core/state/cubit";
-import type { PlaykitActivitiesModel } from "../data/models/playkit_activities_model";
+import type { PlaykitActivitiesModel } from "../domain/models/playkit_activities_model";
 import type { GetPlaykitActivitiesModel } from "../domain/activity_detail_usecases";
 
 export type PlaykitActivitiesState =

@@ -1,7 +1,7 @@
 import type { NavigatorKey } from "../../../../core/services/navigator_key";
 import type { User } from "../../../../shared/user/domain/user";
 import { openProgramPage } from "../../program_page";
-import type { Activity } from "../data/models/activity";
+import type { Activity } from "../domain/models/activity";
 import type { ActivityConsolidatedReview } from "../domain/activity_failure";
 import { ActivityRoutes, KZQ_EXPLORE_SOURCE } from "./activity_route_names";
 import type { AnalyticsProperties, IActivityScreenOpener } from "./activity_screen_opener";

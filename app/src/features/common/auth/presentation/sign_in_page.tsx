@@ -10,7 +10,7 @@ import { useAppTheme } from "../../../../core/theme/app_theme_provider";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import type { SignInProvider } from "../../../../shared/user/domain/i_auth_repository";
+import type { SignInProvider } from "../../../../shared/user/domain/user_enums";
 import type { UserAppPhase, UserSignUpType } from "../../../../shared/user/domain/user_enums";
 import { GoogleSignInButton } from "../../../../shared/widgets/account_form/google_sign_in_button";
 import { PrivacyPolicyText } from "../../../../shared/widgets/account_form/privacy_policy_text";

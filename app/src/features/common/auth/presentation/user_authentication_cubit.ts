@@ -1,7 +1,7 @@
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import { within } from "../../../../core/functions/timing";
 import { Cubit } from "../../../../core/state/cubit";
-import type { SignInProvider } from "../../../../shared/user/domain/i_auth_repository";
+import type { SignInProvider } from "../../../../shared/user/domain/user_enums";
 import type { FetchUserData } from "../../../../shared/user/domain/usecases/fetch_user_data";
 import { PLACEHOLDER_USER, type User } from "../../../../shared/user/domain/user";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";

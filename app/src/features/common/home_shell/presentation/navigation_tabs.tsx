@@ -8,7 +8,7 @@ import { useNavigator, useRoute } from "../../../../core/navigation/navigator_co
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import type { PushMessage } from "../../../../platform/messaging/port";
-import { IDeepLinkRepositoryToken } from "../../../../shared/deeplink/deeplink_tokens";
+import { SetUriLinkHandlerToken } from "../../../../shared/deeplink/deeplink_tokens";
 import type { AppLinkHosts } from "../../../../shared/deeplink/domain/deep_link_rules";
 import { createLinkRouters } from "../../../../shared/deeplink/presentation/link_routers";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
@@ -124,8 +124,8 @@ export function NavigationTabs({
         openPlanDetailsScreen,
       }),
     );
-    const repository = container.get(IDeepLinkRepositoryToken);
-    repository.setProcessUriLink((uri) => routers.processUriLink(uri, "false"));
+    const setLinkHandler = container.get(SetUriLinkHandlerToken);
+    setLinkHandler.call((uri) => routers.processUriLink(uri, "false"));
     // A link kept while she was signed out opens once her tabs are there.
     const signedOut = container.get(SignedOutLinksToken);
     const replay = () => {
@@ -168,7 +168,7 @@ export function NavigationTabs({
       foreground.unsubscribe();
       opened.unsubscribe();
       unexpose();
-      repository.setProcessUriLink(signedOut.handle);
+      setLinkHandler.call(signedOut.handle);
     };
   }, [container, hosts, manager, openPlanDetailsScreen]);
 

@@ -1,4 +1,4 @@
-import type { UriLinkHandler } from "../../../../shared/deeplink/domain/i_deep_link_repository";
+import type { UriLinkHandler } from "../../../../shared/deeplink/domain/uri_link_handler";
 import type { IUrlLaunchService } from "../../../../shared/deeplink/domain/i_url_launch_service";
 import { belongsToApp, type AppLinkHosts } from "../../../../shared/deeplink/domain/app_link_hosts";
 

@@ -1,10 +1,8 @@
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { IFirestore } from "../../../../platform/firestore/port";
-import type {
-  IPhaseTransitionRepository,
-  PhaseTransitionBanners,
-} from "../domain/i_phase_transition_repository";
+import type { IPhaseTransitionRepository } from "../domain/i_phase_transition_repository";
+import type { PhaseTransitionBanners } from "../domain/phase_transition_banners";
 
 export const PHASE_TRANSITION_BANNERS_DOC = "dynamic_variables/phase_transition_banners";
 

@@ -1,8 +1,6 @@
 import type { Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
-
-/** Banner image addresses by the place they show ("health_tab", ...). */
-export type PhaseTransitionBanners = Readonly<Record<string, string>>;
+import type { PhaseTransitionBanners } from "./phase_transition_banners";
 
 export interface IPhaseTransitionRepository {
   getAllBannerConfig(): Promise<Either<GeneralFailure, PhaseTransitionBanners>>;

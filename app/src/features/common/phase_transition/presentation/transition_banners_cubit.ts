@@ -1,5 +1,5 @@
 import { Cubit } from "../../../../core/state/cubit";
-import type { PhaseTransitionBanners } from "../domain/i_phase_transition_repository";
+import type { PhaseTransitionBanners } from "../domain/phase_transition_banners";
 import type { GetAllBannerConfig } from "../domain/usecases/get_all_banner_config";
 
 export type TransitionBannersState =

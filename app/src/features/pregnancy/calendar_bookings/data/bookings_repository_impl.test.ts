@@ -8,7 +8,7 @@ import {
   NO_RECORD_CODE,
   NOT_READ_CODE,
   STORE_UNREACHABLE_CODE,
-} from "../domain/i_bookings_repository";
+} from "../domain/booking_failure_codes";
 import { BookingsRepositoryImpl } from "./bookings_repository_impl";
 
 const NOW = new Date("2026-01-31T10:00:00Z").getTime();

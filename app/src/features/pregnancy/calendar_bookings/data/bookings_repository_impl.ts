@@ -19,8 +19,8 @@ import {
   NO_RECORD_CODE,
   NOT_READ_CODE,
   STORE_UNREACHABLE_CODE,
-  type IBookingsRepository,
-} from "../domain/i_bookings_repository";
+} from "../domain/booking_failure_codes";
+import type { IBookingsRepository } from "../domain/i_bookings_repository";
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

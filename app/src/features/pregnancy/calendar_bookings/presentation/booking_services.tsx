@@ -9,7 +9,7 @@ import {
   TrackAnalyticsEventToken,
 } from "../../../../shared/sdui/sdui_tokens";
 import type { User } from "../../../../shared/user/domain/user";
-import { IUserRepositoryToken } from "../../../../shared/user/user_tokens";
+import { GetUserSegmentationDataToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { CalendarBookingCubitToken, SlotBookingPlatformToken } from "../slot_booking_tokens";
 import type { CalendarBookingCubit } from "./calendar_booking_cubit";
@@ -61,8 +61,8 @@ export function bookingServicesOf(
       void container.get(ILivechatServiceToken).showConversations().catch(ignore),
     leadQuality: async () => {
       const read = await container
-        .get(IUserRepositoryToken)
-        .getUserSegmentationDataFromServer(container.get(UserAuthenticationCubitToken).user.id);
+        .get(GetUserSegmentationDataToken)
+        .call(container.get(UserAuthenticationCubitToken).user.id);
       return read.isRight() ? read.value : null;
     },
     openExternal,

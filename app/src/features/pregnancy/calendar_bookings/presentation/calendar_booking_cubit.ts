@@ -7,7 +7,7 @@ import type {
   QuestionModel,
 } from "../domain/booking_models";
 import type { BookSlot, FetchAvailableSlots, FetchedBookedSlot } from "../domain/booking_usecases";
-import { STORE_UNREACHABLE_CODE } from "../domain/i_bookings_repository";
+import { STORE_UNREACHABLE_CODE } from "../domain/booking_failure_codes";
 import { sleep } from "../../../../core/functions/timing";
 
 export type SelectedAnswers = Readonly<Record<string, readonly string[]>>;

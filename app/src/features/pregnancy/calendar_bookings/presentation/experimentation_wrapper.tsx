@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
-import type { SlotBookingFeatureConfigModel } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
-import { GetExperimentationConfigToken } from "../slot_booking_tokens";
+import { ExperimentationConfigCubitToken } from "../slot_booking_tokens";
 import type { CalendarBookingCubit } from "./calendar_booking_cubit";
 import { CalendarBookingPage } from "./calendar_booking_page";
 
@@ -17,20 +17,15 @@ export interface WrapperProps {
 /** Asks for the booking experiment's settings, then shows the booking page with them. */
 export function CalendarBookingPageExperimentationWrapper(props: WrapperProps) {
   const container = useContainer();
-  const [config, setConfig] = useState<SlotBookingFeatureConfigModel | null>(null);
+  // Holds no stream or timer: a late answer after the page has gone reaches no one.
+  const [settings] = useState(() => container.get(ExperimentationConfigCubitToken));
+  const state = useCubitState(settings);
   const { source, sourceMetadata } = props;
   useEffect(() => {
-    let shown = true;
-    void container
-      .get(GetExperimentationConfigToken)
-      .call(source, sourceMetadata)
-      .then((c) => shown && setConfig(c));
-    return () => {
-      shown = false;
-    };
-  }, [container, source, sourceMetadata]);
-  if (!config) {
+    void settings.load(source, sourceMetadata);
+  }, [settings, source, sourceMetadata]);
+  if (state.type === "loading") {
     return <FullPageLoader background="white" testId="booking-config-loading" />;
   }
-  return <CalendarBookingPage {...props} config={config} />;
+  return <CalendarBookingPage {...props} config={state.config} />;
 }

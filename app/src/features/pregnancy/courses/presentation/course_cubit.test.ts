@@ -11,6 +11,7 @@ import {
   getPercentage,
   type Course,
 } from "../domain/course_models";
+import { SaveCourseProgress } from "../domain/save_course_progress";
 import { SaveModuleRatting } from "../domain/save_module_ratting";
 import { CourseCubit, type CourseState } from "./course_cubit";
 
@@ -65,7 +66,7 @@ async function setUp(options: { signedIn?: boolean } = {}) {
   const firestore = new LocalFirestore({ currentUid: () => auth.currentUser?.uid ?? null });
   const repository = new CourseRepositoryImpl(firestore);
   const cubit = new CourseCubit(
-    repository,
+    new SaveCourseProgress(repository),
     new SaveModuleRatting(repository),
     () => auth.currentUser?.uid ?? null,
   );

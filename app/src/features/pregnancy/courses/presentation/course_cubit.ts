@@ -8,7 +8,7 @@ import {
   courseUserDataFromJson,
   courseUserDataToJson,
 } from "../domain/course_models";
-import type { ICourseRepository } from "../domain/i_course_repository";
+import type { SaveCourseProgress } from "../domain/save_course_progress";
 import type { SaveModuleRatting } from "../domain/save_module_ratting";
 
 export type CourseState =
@@ -59,7 +59,7 @@ export class CourseCubit extends Cubit<CourseState> {
   #writes: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly repository: ICourseRepository,
+    private readonly saveCourseProgress: SaveCourseProgress,
     private readonly saveModuleRattingUseCase: SaveModuleRatting,
     private readonly currentUserId: () => string | null,
   ) {
@@ -139,7 +139,7 @@ export class CourseCubit extends Cubit<CourseState> {
     const json = courseUserDataToJson(this.#userData);
     const course = this.course;
     this.#writes = this.#writes.then(() =>
-      this.repository.saveUserData(uid, json, course).catch(() => undefined),
+      this.saveCourseProgress.call(course, json, uid).catch(() => undefined),
     );
   }
 

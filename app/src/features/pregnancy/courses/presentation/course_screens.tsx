@@ -1,30 +1,13 @@
 import { useEffect, useRef, useState } from "react";
-import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { ActionRunner } from "../../../../core/widgets/action_runner";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SeekBar } from "../../../../core/widgets/media/audio_controls";
-import type { IVideoController } from "../../../../platform/video_player/port";
-import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../shared/media/media_tokens";
-import { FirebaseAuthClient } from "../../../../shared/sdui/sdui_tokens";
-import { pregnancySubscriptionStatus } from "../../../../shared/user/domain/user_derived";
-import { IUserRepositoryToken, ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { courseTitle, getPercentage, getUserProgress } from "../domain/course_models";
-import {
-  COURSE_VIDEO_ROUTE,
-  MODULE_RATING_ROUTE,
-  NEXT_SESSION_ROUTE,
-  useCourseCubit,
-  useTrack,
-} from "./course_hooks";
-import {
-  coursePlayerTick,
-  holdKeepAwake,
-  isPastFreeSessions,
-  minutesWithTwoDecimals,
-} from "./course_player_logic";
+import { COURSE_VIDEO_ROUTE, NEXT_SESSION_ROUTE, useCourseCubit, useTrack } from "./course_hooks";
+import { useCourseVideoPlayer, type CourseVideoPlayer } from "./course_video_player";
 import type { CourseVideoArguments } from "./course_views";
 import styles from "./course_screens.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -39,180 +22,28 @@ export interface NextSessionArguments {
   readonly runner: ActionRunner;
 }
 
-const HIDE_AFTER_MS = 3000;
+/** The course's video page: wiring over the player's bare view. */
+export function FullCourseVideoScreen(args: CourseVideoArguments) {
+  const player = useCourseVideoPlayer(args);
+  return <CourseVideoPlayerView {...player} />;
+}
 
-/** Plays the session at the course's play position; its end is where progress is made. */
-export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
-  const container = useContainer();
-  const cubit = useCourseCubit();
-  const navigator = useNavigator();
-  const track = useTrack();
-  const host = useRef<HTMLDivElement>(null);
-  const [controller, setController] = useState<IVideoController | null>(null);
-  const [ready, setReady] = useState(false);
-  const [playing, setPlaying] = useState(false);
-  const [position, setPosition] = useState(0);
-  const [duration, setDuration] = useState(0);
-  const [showControls, setShowControls] = useState(true);
-  const mounted = useRef(true);
-
-  const startHideTimer = () => {
-    setTimeout(() => {
-      if (mounted.current) setShowControls(false);
-    }, HIDE_AFTER_MS);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    const release = holdKeepAwake(container.get(WakeLockToken));
-    const reported = new Set<number>();
-    let created: IVideoController | null = null;
-    let handled = false;
-    // Numbers of the session shown, taken before the end moves the position on.
-    const sessionProps = () => ({
-      session_number: cubit.currentSessionIndex + 1,
-      module_number: cubit.currentModuleIndex + 1,
-      session_title: cubit.getCurrentSessionTitle(),
-    });
-    const reportCompletion = (percent: number) => {
-      const uid = container.get(FirebaseAuthClient).currentUser?.uid;
-      if (!uid) return;
-      try {
-        const plans = container.get(ProgramPlanCacheToken).plans;
-        if (pregnancySubscriptionStatus(plans, new Date()) === "premiumSubscriber") return;
-        void container
-          .get(IUserRepositoryToken)
-          .updateUserCompletionPercentageSingleActivity(percent, uid)
-          .catch(() => undefined);
-      } catch {
-        // Reporting never stops the video.
-      }
-    };
-    const onEnd = (durationSeconds: number) => {
-      track("course_video_completed_percent_100", {
-        ...sessionProps(),
-        session_duration_in_min: minutesWithTwoDecimals(durationSeconds),
-        session_duration_in_sec: durationSeconds,
-        completion_time_in_min: minutesWithTwoDecimals(durationSeconds),
-        completion_time_in_sec: durationSeconds,
-        course_title: courseTitle[cubit.course],
-      });
-      reportCompletion(100);
-      cubit.checkCourseStatus();
-      const module = cubit.hasCompletedModule;
-      const course = cubit.hasCompletedCourse;
-      if (course) cubit.courseCompleted();
-      else if (module) cubit.moduleCompleted();
-      else cubit.sessionCompleted();
-      if (isPastFreeSessions(cubit)) {
-        navigator.pop();
-      } else if (module) {
-        const args: ModuleRatingArguments = { isCourseCompleted: course, runner };
-        void navigator.pushReplacement(MODULE_RATING_ROUTE, args);
-      } else {
-        const args: NextSessionArguments = { runner };
-        void navigator.pushReplacement(NEXT_SESSION_ROUTE, args);
-      }
-    };
-    const listener = () => {
-      const player = created;
-      if (!player || !mounted.current) return;
-      const playback = player.value;
-      setPosition(playback.positionMs);
-      setDuration(playback.durationMs);
-      setPlaying(playback.isPlaying);
-      const tick = coursePlayerTick(playback.positionMs, playback.durationMs, reported);
-      for (const milestone of tick.milestones) {
-        reported.add(milestone);
-        track(`course_video_completed_percent_${milestone}`, {
-          ...sessionProps(),
-          session_duration_in_min: Math.trunc(tick.durationSeconds / 60),
-          session_duration_in_sec: tick.durationSeconds,
-          completion_time_in_min: minutesWithTwoDecimals(tick.positionSeconds),
-          completion_time_in_sec: tick.positionSeconds,
-          course_title: courseTitle[cubit.course],
-        });
-        reportCompletion(tick.percent);
-      }
-      if (playback.isInitialized && tick.ended && !handled) {
-        handled = true;
-        onEnd(tick.durationSeconds);
-      }
-    };
-    void (async () => {
-      try {
-        const player = await container.get(VideoPlayerFactoryToken).network(url);
-        if (!mounted.current) {
-          player.dispose();
-          return;
-        }
-        created = player;
-        setController(player);
-        await player.initialize();
-        if (!mounted.current) return;
-        setReady(true);
-        const durationSeconds = Math.trunc(player.value.durationMs / 1000);
-        track("course_video_play_button_tapped", {
-          ...sessionProps(),
-          session_duration_in_min: Number.isFinite(durationSeconds)
-            ? minutesWithTwoDecimals(Math.max(0, durationSeconds))
-            : 0,
-          session_duration_in_sec: Number.isFinite(durationSeconds) ? durationSeconds : 0,
-          course_title: courseTitle[cubit.course],
-        });
-        player.addListener(listener);
-        await player.play();
-        listener();
-      } catch (error) {
-        console.debug(`Video initialization error: ${String(error)}`);
-      }
-    })();
-    return () => {
-      mounted.current = false;
-      created?.removeListener(listener);
-      created?.dispose();
-      release();
-    };
-  }, [container, cubit, navigator, runner, track, url]);
-
-  useEffect(() => {
-    if (!controller || !ready || !host.current) return;
-    return controller.attachView(host.current);
-  }, [controller, ready]);
-
-  useEffect(() => {
-    // Only the first auto-hide starts here; taps start their own.
-    if (ready) startHideTimer();
-  }, [ready]);
-
-  const replaceWithCurrent = () => {
-    cubit.sessionTapUpdateIndex(cubit.currentModuleIndex, cubit.currentSessionIndex);
-    const args: CourseVideoArguments = { url: cubit.getCurrentVideoUrl(), runner };
-    void navigator.pushReplacement(COURSE_VIDEO_ROUTE, args);
-  };
-  const onNext = () => {
-    if (isPastFreeSessions(cubit)) {
-      runner.fire(cubit.lockedSessionActions);
-      return;
-    }
-    cubit.onNextButtonPressed();
-    replaceWithCurrent();
-  };
-  const onPrevious = () => {
-    cubit.onPreviousButtonPressed();
-    replaceWithCurrent();
-  };
-  const seekBy = (ms: number) => {
-    if (!controller) return;
-    const target = Math.min(Math.max(0, controller.value.positionMs + ms), duration || 0);
-    void controller.seekTo(target).catch(() => undefined);
-  };
-  const togglePlay = () => {
-    if (!controller) return;
-    if (playing) void controller.pause().catch(() => undefined);
-    else void controller.play().catch(() => undefined);
-    startHideTimer();
-  };
+export function CourseVideoPlayerView({
+  host,
+  ready,
+  playing,
+  positionMs,
+  durationMs,
+  showControls,
+  videoTitle,
+  sessionTitle,
+  toggleControls,
+  togglePlay,
+  seekBy,
+  seekTo,
+  previous,
+  next,
+}: CourseVideoPlayer) {
   const fade = `${styles.fade} ${showControls ? "" : styles.hidden}`;
 
   return (
@@ -228,17 +59,14 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
             type="button"
             className={styles.tapArea}
             aria-label={showControls ? "Hide controls" : "Show controls"}
-            onClick={() => {
-              setShowControls((s) => !s);
-              startHideTimer();
-            }}
+            onClick={toggleControls}
           />
           {showControls ? <div className={styles.gradient} /> : null}
           <div className={`${styles.centreRow} ${fade}`}>
             <button
               type="button"
               className={styles.control}
-              onClick={onPrevious}
+              onClick={previous}
               aria-label="Previous session"
             >
               ⏮
@@ -270,7 +98,7 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
             <button
               type="button"
               className={styles.control}
-              onClick={onNext}
+              onClick={next}
               aria-label="Next session"
             >
               ⏭
@@ -278,13 +106,10 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
           </div>
           <div className={`${styles.seek} ${fade}`}>
             <SeekBar
-              durationMs={duration}
-              positionMs={position}
+              durationMs={durationMs}
+              positionMs={positionMs}
               activeColor={argbToCss(Palette.orangeRegular)}
-              onChangeEnd={(ms) => {
-                void controller?.seekTo(ms).catch(() => undefined);
-                startHideTimer();
-              }}
+              onChangeEnd={seekTo}
             />
           </div>
         </>
@@ -292,8 +117,8 @@ export function FullCourseVideoScreen({ url, runner }: CourseVideoArguments) {
       <div className={`${styles.topBar} ${ready ? fade : ""}`}>
         <PopButton kind="back" />
         <div className={styles.titles}>
-          <span className={styles.videoTitle}>{cubit.getCurrentVideoTitle()}</span>
-          <span>{cubit.getCurrentSessionTitle()}</span>
+          <span className={styles.videoTitle}>{videoTitle}</span>
+          <span>{sessionTitle}</span>
         </div>
       </div>
     </div>

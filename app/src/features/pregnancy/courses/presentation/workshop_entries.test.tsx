@@ -4,7 +4,7 @@ import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { LocalFunctionsClient } from "../../../../platform/functions/local";
 import { PLACEHOLDER_USER } from "../../../../shared/user/domain/user";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import { ILiveItemsRepositoryToken, LiveItemsRepositoryImpl } from "../../live";
+import { GetLiveItems, GetLiveItemsToken, LiveItemsRepositoryImpl } from "../../live";
 import { presentGarbhaSanskarWorkshopPopupForZurSkip } from "./workshop_entries";
 import { WORKSHOP_POPUP_ROUTE, type WorkshopPopupArguments } from "./workshop_route_names";
 
@@ -32,11 +32,13 @@ function world(answer: unknown) {
   functions.registerHandler("getLiveItems", () => answer as never);
   const container = new Container();
   container.registerSingleton(
-    ILiveItemsRepositoryToken,
-    new LiveItemsRepositoryImpl(
-      functions,
-      () => undefined,
-      () => NOW,
+    GetLiveItemsToken,
+    new GetLiveItems(
+      new LiveItemsRepositoryImpl(
+        functions,
+        () => undefined,
+        () => NOW,
+      ),
     ),
   );
   // Only the signed-in user is read.

@@ -7,7 +7,7 @@ import {
 } from "../../../../shared/user/domain/user_derived";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import { ILiveItemsRepositoryToken } from "../../live";
+import { GetLiveItemsToken } from "../../live";
 import { WORKSHOP_POPUP_ROUTE, type WorkshopPopupArguments } from "./workshop_route_names";
 import {
   isGarbhaSanskarWorkshopLiveItem,
@@ -39,7 +39,7 @@ export async function presentGarbhaSanskarWorkshopPopupForZurSkip(
       ? container.get(ProgramPlanCacheToken).plans
       : NO_VERIFIED_PLANS;
     const now = new Date();
-    const answer = await container.get(ILiveItemsRepositoryToken).getItems({
+    const answer = await container.get(GetLiveItemsToken).call({
       phase: user.userAppPhase,
       pregnancyStatus: pregnancySubscriptionStatus(plans, now),
       isUserPremium: hasPremiumAccess({ user, plans, now, hasActiveFertilitySubscription: false }),

@@ -4,10 +4,8 @@ import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { ICrashReporter } from "../../../../platform/crash_reporter/port";
 import type { IFunctionsClient } from "../../../../platform/functions/port";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
-import type {
-  ExperienceProgress,
-  IJtbdExperienceRepository,
-} from "../domain/i_jtbd_experience_repository";
+import type { IJtbdExperienceRepository } from "../domain/i_jtbd_experience_repository";
+import type { ExperienceProgress } from "../domain/jtbd_progress";
 
 export const JTBD_EXPERIENCE_DATA = "pregnancy-jtbd-experience-data";
 export const SAVE_EXPERIENCE_DATA = "savePregnancyJtbdExperienceData";

@@ -4,10 +4,8 @@ import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { ICrashReporter } from "../../../../platform/crash_reporter/port";
 import type { IFunctionsClient } from "../../../../platform/functions/port";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
-import type {
-  IPregnancyJtbdOnboardingRepository,
-  JtbdProgressRecord,
-} from "../domain/i_pregnancy_jtbd_onboarding_repository";
+import type { IPregnancyJtbdOnboardingRepository } from "../domain/i_pregnancy_jtbd_onboarding_repository";
+import type { JtbdProgressRecord } from "../domain/jtbd_progress";
 import type { ShowOnboardingHelathRoutineVYPFeatureFlag } from "../domain/usecases/jtbd_onboarding_usecases";
 
 export const JTBD_ONBOARDING_DATA = "pregnancy-jtbd-onboarding-data";

@@ -1,9 +1,7 @@
 import type { JtbdOnboardingModel } from "ui_models/jtbd";
 import type { Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
-
-/** Where the questionnaire stands: the five base properties of its events, also its saved record. */
-export type JtbdProgressRecord = Readonly<Record<string, string | null>>;
+import type { JtbdProgressRecord } from "./jtbd_progress";
 
 export interface IPregnancyJtbdOnboardingRepository {
   /** Always a model: the built-in one when the backend's cannot be had. */

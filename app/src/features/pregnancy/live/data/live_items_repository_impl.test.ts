@@ -3,7 +3,7 @@ import { LocalFirestore } from "../../../../platform/firestore/local";
 import { Timestamp } from "../../../../platform/firestore/port";
 import { LocalFunctionsClient } from "../../../../platform/functions/local";
 import { registerLocalLiveItemHandlers } from "../../../../platform/functions/local_live_items";
-import type { LiveItemsAsker } from "../domain/i_live_items_repository";
+import type { LiveItemsAsker } from "../domain/live_viewer";
 import { LiveItemsRepositoryImpl } from "./live_items_repository_impl";
 
 const NOW = Date.UTC(2026, 2, 5, 12);

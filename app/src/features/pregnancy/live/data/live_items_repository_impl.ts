@@ -4,7 +4,8 @@ import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import type { CallableData, IFunctionsClient } from "../../../../platform/functions/port";
 import type { Clock, LiveTabItem } from "../domain/live_tab_item";
-import type { ILiveItemsRepository, LiveItemsAsker } from "../domain/i_live_items_repository";
+import type { ILiveItemsRepository } from "../domain/i_live_items_repository";
+import type { LiveItemsAsker } from "../domain/live_viewer";
 import { decodeServerRecordTexts, liveItemFromServerRecord } from "./live_item_records";
 
 const RECORDED_CUT_OFF_MS = 300 * 24 * 3600 * 1000;

@@ -9,7 +9,8 @@ import type {
   LiveItemWebinar,
   PastLivestreamItem,
 } from "../domain/live_tab_item";
-import type { ILiveTabRepository, SubscriptionStatus } from "../domain/i_live_tab_repository";
+import type { ILiveTabRepository } from "../domain/i_live_tab_repository";
+import type { SubscriptionStatus } from "../domain/live_viewer";
 import {
   firestoreLivestream,
   firestoreWebinar,

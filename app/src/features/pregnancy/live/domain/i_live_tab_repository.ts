@@ -3,9 +3,7 @@ import type { Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import type { LiveItemLivestream, LiveItemWebinar, PastLivestreamItem } from "./live_tab_item";
-
-/** "subscriber" when she holds premium access, else "non_subscriber". */
-export type SubscriptionStatus = "subscriber" | "non_subscriber";
+import type { SubscriptionStatus } from "./live_viewer";
 
 export interface ILiveTabRepository {
   getWebinarItemsStream(

@@ -10,6 +10,7 @@ import { JoinMembershipButton, SimpleCta } from "../../../../core/widgets/cta/ct
 import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { useWidgetServices, useWidgetSettings } from "../../../../core/widgets/widget_services";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { ClipboardClient } from "../../../../shared/sdui/sdui_tokens";
@@ -25,8 +26,8 @@ import {
 } from "../domain/live_tab_item";
 import {
   GetLiveItemDetailsActionButtonTypeToken,
-  ILiveItemsRepositoryToken,
   LiveCalendarToken,
+  LiveItemDetailsCubitToken,
   LiveItemSharerToken,
 } from "../live_tokens";
 import {
@@ -40,16 +41,12 @@ import { PROGRAM_PAGE_ROUTE, programPageRouteOf } from "../../../common/program_
 import { handleLiveItemClicked, type JoinCredentials } from "./live_item_clicks";
 import { useNow } from "./live_item_cards";
 import { joinLink } from "./join_link";
+import type { LiveItemDetailsState } from "./live_item_details_cubit";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const REMINDER_BODY = "Click here to Join Now>";
-
-type Load =
-  | { readonly type: "loading" }
-  | { readonly type: "failed" }
-  | { readonly type: "loaded"; readonly item: LiveTabItem };
 
 /** Shows the given item, or fetches it by id; a failed fetch offers a retry. */
 export function LiveItemDetailsLoader({
@@ -70,28 +67,13 @@ export function LiveItemDetailsLoader({
   const container = useContainer();
   const navigator = useNavigator();
   const viewer = useViewer();
-  const [load, setLoad] = useState<Load>(item ? { type: "loaded", item } : { type: "loading" });
-  const [attempt, setAttempt] = useState(0);
+  const [details] = useState(() => container.get(LiveItemDetailsCubitToken));
+  const fetched = useCubitState(details);
+  const load: LiveItemDetailsState = item ? { type: "loaded", item } : fetched;
 
   useEffect(() => {
-    if (item) return;
-    let shown = true;
-    void container
-      .get(ILiveItemsRepositoryToken)
-      .getSpecificItem(viewer, liveItemId)
-      .then((result) => {
-        if (!shown) return;
-        setLoad(
-          result.fold<Load>(
-            () => ({ type: "failed" }),
-            (found) => ({ type: "loaded", item: found }),
-          ),
-        );
-      });
-    return () => {
-      shown = false;
-    };
-  }, [container, item, liveItemId, viewer, attempt]);
+    if (!item) void details.load(viewer, liveItemId);
+  }, [details, item, liveItemId, viewer]);
 
   if (load.type === "loaded") {
     return (
@@ -115,10 +97,7 @@ export function LiveItemDetailsLoader({
           <div style={{ width: 200 }}>
             <EzPillButton
               label="TRY AGAIN"
-              onPress={() => {
-                setLoad({ type: "loading" });
-                setAttempt((n) => n + 1);
-              }}
+              onPress={() => void details.load(viewer, liveItemId)}
               size="stretched"
               type="solid"
             />

@@ -17,20 +17,15 @@ import {
   type Clock,
   type LiveTabItem,
 } from "../domain/live_tab_item";
-import { liveItemsFromResponseText } from "../data/live_items_repository_impl";
-import { ILiveItemsRepositoryToken } from "../live_tokens";
-import { groupByMonth, type CalendarViewLiveItem, type MonthGroup } from "./calendar_groups";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
+import { LiveItemsCalendarCubitToken, ReadCarriedLiveItemsToken } from "../live_tokens";
+import type { CalendarViewLiveItem, MonthGroup } from "./calendar_groups";
+import type { CalendarTab as Tab } from "./live_items_calendar_cubit";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
 import { programPageRouteOf } from "../../../common/program_page";
 import { handleLiveItemClicked, NO_CREDENTIALS } from "./live_item_clicks";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
-
-type Tab = "upcoming" | "recorded";
-type Load =
-  | { readonly type: "loading" }
-  | { readonly type: "failed" }
-  | { readonly type: "loaded"; readonly groups: readonly MonthGroup[] };
 
 type Track = (name: string, properties?: Record<string, unknown>) => void;
 
@@ -145,41 +140,18 @@ export function LiveItemsCalendarScreen({
     viewer.pregnancyStatus !== "premiumSubscriber" &&
     viewer.pregnancyStatus !== "oldSubscriber" &&
     viewer.status !== "subscriber";
-  const [loads, setLoads] = useState<Record<Tab, Load>>(() => ({
-    upcoming:
-      serverItemsData !== undefined && viewer.phase !== "motherhood"
-        ? { type: "loaded", groups: groupByMonth(liveItemsFromResponseText(serverItemsData)) }
-        : { type: "loading" },
-    recorded: { type: "loading" },
-  }));
-  const [attempts, setAttempts] = useState<Record<Tab, number>>({ upcoming: 0, recorded: 0 });
-
-  const current = loads[tab];
-  const attempt = attempts[tab];
-  const needsLoad = current.type === "loading";
+  const [calendar] = useState(() => {
+    const made = container.get(LiveItemsCalendarCubitToken);
+    if (serverItemsData !== undefined && viewer.phase !== "motherhood") {
+      made.showUpcoming(container.get(ReadCarriedLiveItemsToken).call(serverItemsData));
+    }
+    return made;
+  });
+  const current = useCubitState(calendar)[tab];
   useEffect(() => {
-    if (!needsLoad) return;
-    let shown = true;
-    const repository = container.get(ILiveItemsRepositoryToken);
-    const request =
-      tab === "upcoming" ? repository.getItems(viewer) : repository.getPastItems(viewer);
-    void request.then((result) => {
-      if (!shown) return;
-      const next = result.fold<Load>(
-        () => ({ type: "failed" }),
-        (items) => ({ type: "loaded", groups: groupByMonth(items) }),
-      );
-      setLoads((old) => ({ ...old, [tab]: next }));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [container, tab, viewer, needsLoad, attempt]);
-
-  const retry = () => {
-    setLoads((old) => ({ ...old, [tab]: { type: "loading" } }));
-    setAttempts((old) => ({ ...old, [tab]: old[tab] + 1 }));
-  };
+    void calendar.load(tab, viewer);
+  }, [calendar, tab, viewer]);
+  const retry = () => void calendar.retry(tab, viewer);
 
   const onTap = (item: LiveTabItem) =>
     void handleLiveItemClicked(

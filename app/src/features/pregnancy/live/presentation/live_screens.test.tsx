@@ -13,6 +13,7 @@ import { Timestamp } from "../../../../platform/firestore/port";
 import type { PlatformServices } from "../../../../platform/platform_services";
 import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
 import type { LocalCalendarService } from "../../../../platform/calendar/local";
+import type { LocalFunctionsClient } from "../../../../platform/functions/local";
 import type { LocalProductAnalytics } from "../../../../platform/product_analytics/local";
 import { LocalRemoteConfig } from "../../../../platform/remote_config/local";
 import type { LocalShareService } from "../../../../platform/share/local";
@@ -195,6 +196,43 @@ describe("the calendar", () => {
     await userEvent.click(within(alert).getByRole("button", { name: "TRY AGAIN" }));
     expect(await screen.findByText("Recorded talk")).toBeVisible();
     expect(screen.getByText("WATCH")).toBeVisible();
+  });
+
+  it("asks for a list once while it is on its way, and shows it when she comes back to it", async () => {
+    const { world } = await show(<LiveItemsCalendarScreen />);
+    const functions = world.platform.functions as LocalFunctionsClient;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const start = Date.now() - 24 * HOUR;
+    functions.registerHandler("getRecordedItems", async () => {
+      await answered;
+      return {
+        result: "success",
+        recorded_items_data: [
+          JSON.stringify({
+            id: "rec",
+            infoImageUrl: "i",
+            upcomingBannerUrl: "b",
+            thumbnailImageUrl: "t",
+            titleText: "Recorded talk",
+            mdDescriptionText: "",
+            doctorImageUrl: "d",
+            doctorName: "Dr A",
+            doctorDescription: "Obstetrician",
+            startTime: start,
+            endTime: start + HOUR,
+            isPastLiveItem: true,
+          }),
+        ],
+      };
+    });
+    await screen.findByRole("alert");
+    await userEvent.click(screen.getByRole("tab", { name: "RECORDED SESSIONS" }));
+    await userEvent.click(screen.getByRole("tab", { name: "UPCOMING SESSIONS" }));
+    await userEvent.click(screen.getByRole("tab", { name: "RECORDED SESSIONS" }));
+    answer();
+    expect(await screen.findByText("Recorded talk")).toBeVisible();
+    expect(functions.callsTo("getRecordedItems")).toHaveLength(1);
   });
 
   it("shows a server screen's upcoming items without fetching them, and none when they cannot be read", async () => {

@@ -9,7 +9,8 @@ import {
   type LiveItemWebinar,
   type LiveTabItem,
 } from "../domain/live_tab_item";
-import type { ILiveTabRepository, SubscriptionStatus } from "../domain/i_live_tab_repository";
+import type { WatchUpcomingLivestreams, WatchUpcomingWebinars } from "../domain/live_tab_usecases";
+import type { SubscriptionStatus } from "../domain/live_viewer";
 
 export type LiveTabScreenState =
   | { readonly type: "initial" }
@@ -53,7 +54,8 @@ export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
   private livestreams: Subscription | null = null;
 
   constructor(
-    private readonly repository: ILiveTabRepository,
+    private readonly watchWebinars: WatchUpcomingWebinars,
+    private readonly watchLivestreams: WatchUpcomingLivestreams,
     private readonly clock: Clock,
   ) {
     super({ type: "initial" }, (a, b) => a === b);
@@ -62,7 +64,7 @@ export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
   /** (Re)subscribes both streams; the state starts empty and each kind fills its half. */
   loadAndEmitDetails(phase: UserAppPhase, status: SubscriptionStatus): void {
     this.emit(EMPTY_LOADED);
-    this.repository.getWebinarItemsStream(phase, status).fold(
+    this.watchWebinars.call(phase, status).fold(
       () => undefined,
       (stream) => {
         this.webinars?.unsubscribe();
@@ -77,7 +79,7 @@ export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
         });
       },
     );
-    this.repository.getLivestreamItemsStream(phase, status).fold(
+    this.watchLivestreams.call(phase, status).fold(
       () => undefined,
       (stream) => {
         this.livestreams?.unsubscribe();

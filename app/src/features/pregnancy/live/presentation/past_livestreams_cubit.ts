@@ -1,7 +1,7 @@
 import { Cubit } from "../../../../core/state/cubit";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import type { PastLivestreamItem } from "../domain/live_tab_item";
-import type { ILiveTabRepository } from "../domain/i_live_tab_repository";
+import type { GetPastLivestreams } from "../domain/live_tab_usecases";
 
 export type PastLivestreamsState =
   | { readonly type: "initial" }
@@ -10,13 +10,13 @@ export type PastLivestreamsState =
 
 /** The recorded livestreams, read once per process; a failed read is tried again on request. */
 export class PastLivestreamsCubit extends Cubit<PastLivestreamsState> {
-  constructor(private readonly repository: ILiveTabRepository) {
+  constructor(private readonly getPastLivestreams: GetPastLivestreams) {
     super({ type: "initial" }, (a, b) => a === b);
   }
 
   async loadDetails(phase: UserAppPhase): Promise<void> {
     if (this.state.type === "loaded") return;
-    const result = await this.repository.getPastLivestreamsList(phase);
+    const result = await this.getPastLivestreams.call(phase);
     this.emit(
       result.fold<PastLivestreamsState>(
         () => ({ type: "failure" }),

@@ -7,8 +7,8 @@ import type {
   PregnancyLiveItemDetailsScreenModel,
 } from "ui_models";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
-import { liveItemFromServerRecord } from "../data/live_item_records";
-import type { LiveTabItem } from "../domain/live_tab_item";
+import { useContainer } from "../../../../core/di/container_context";
+import { ReadCarriedLiveItemToken } from "../live_tokens";
 import { isGarbhaSanskarWorkshopLiveItem, LazyWorkshopLandingPage } from "../../courses";
 
 const LiveItemDetailsLoader = lazy(() =>
@@ -44,20 +44,9 @@ export function ServerSessionDetailsHeader({ model }: { model: SessionDetailsHea
   );
 }
 
-function carriedItem(text: string | null | undefined): LiveTabItem | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return null;
-    return liveItemFromServerRecord(parsed as Record<string, unknown>);
-  } catch {
-    return null;
-  }
-}
-
 /** The server's details screen: it carries the join data, which stays in memory. */
 export function ServerLiveItemDetails({ model }: { model: PregnancyLiveItemDetailsScreenModel }) {
-  const item = carriedItem(model.liveItemData);
+  const item = useContainer().get(ReadCarriedLiveItemToken).call(model.liveItemData);
   if (
     model.analyticsSource === "bottomTimerBasedBanner" &&
     item &&

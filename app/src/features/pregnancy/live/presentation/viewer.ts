@@ -10,8 +10,7 @@ import type { User } from "../../../../shared/user/domain/user";
 import type { UserSubscriptionStatus } from "../../../../shared/user/domain/user_enums";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import type { LiveItemsAsker } from "../domain/i_live_items_repository";
-import type { SubscriptionStatus } from "../domain/i_live_tab_repository";
+import type { LiveItemsAsker, SubscriptionStatus } from "../domain/live_viewer";
 
 /** The signed-in user as these screens need her: phase, plan status and access. */
 export interface Viewer extends LiveItemsAsker {

@@ -6,7 +6,7 @@ import type { IStandardOnboardingRepository } from "../domain/i_standard_onboard
 import {
   StandardOnboardingFeb25Model,
   StandardOnboardingModel,
-} from "./standard_onboarding_models";
+} from "../domain/standard_onboarding_models";
 
 export const NOV24_REQUEST = "standard-onboarding-data";
 export const FEB25_REQUEST = "standard-onboarding-data-feb25";

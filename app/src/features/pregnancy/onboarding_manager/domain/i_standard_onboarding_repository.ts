@@ -3,7 +3,7 @@ import type { GeneralFailure } from "../../../../core/model/general_failure";
 import type {
   StandardOnboardingFeb25Model,
   StandardOnboardingModel,
-} from "../data/standard_onboarding_models";
+} from "./standard_onboarding_models";
 
 /** Both standard flows' scripts; an answer that does not decode ends the call with its error. */
 export interface IStandardOnboardingRepository {

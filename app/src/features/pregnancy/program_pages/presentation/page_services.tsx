@@ -6,7 +6,11 @@ import {
   TrackAnalyticsEventToken,
 } from "../../../../shared/analytics/analytics_tokens";
 import { pregnancySubscriptionStatus } from "../../../../shared/user/domain/user_derived";
-import { IUserRepositoryToken, ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import {
+  GetUserSegmentationDataToken,
+  ProgramPlanCacheToken,
+  UpdateTimeSpentOnProgramPageToken,
+} from "../../../../shared/user/user_tokens";
 import {
   homeWindowArguments,
   homeWindowCubit,
@@ -88,7 +92,6 @@ export function membershipPageServices(
   manager: SubscriptionManagerCubit = container.get(SubscriptionManagerCubitToken),
 ): MembershipPageServices {
   const auth = () => container.get(UserAuthenticationCubitToken);
-  const users = () => container.get(IUserRepositoryToken);
   const isTop = () => route !== null && navigator.currentRoute?.id === route.id;
   return {
     manager,
@@ -99,12 +102,15 @@ export function membershipPageServices(
       void container.get(TrackAnalyticsEventOnceToken).call(name, {}).catch(ignore),
     trackPlain: (name) => void container.get(IAnalyticsServiceToken).track(name).catch(ignore),
     segment: async () =>
-      (await users().getUserSegmentationDataFromServer(auth().user.id)).fold(
+      (await container.get(GetUserSegmentationDataToken).call(auth().user.id)).fold(
         () => null,
         (value) => value,
       ),
     reportSeconds: (seconds) =>
-      void users().updatedTimeSpendOnProgramPage(seconds, auth().user.id).catch(ignore),
+      void container
+        .get(UpdateTimeSpentOnProgramPageToken)
+        .call(seconds, auth().user.id)
+        .catch(ignore),
     openSelection: (request) =>
       openPlanSelection(navigator, request.standard, {
         subscriptionManager: manager,

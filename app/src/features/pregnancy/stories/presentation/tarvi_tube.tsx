@@ -26,8 +26,9 @@ import { usePageEvents } from "../../../../shared/sdui/presentation/screen/use_p
 import { useRunActions } from "../../../../shared/sdui/presentation/templates/template_hooks";
 import {
   EmbeddedVideoFactoryToken,
-  ITarviTubeVideoRepositoryToken,
   StoriesShareToken,
+  TarviTubeGetIdsOfWatchedVideosToken,
+  TarviTubeMarkVideoWatchedToken,
 } from "../stories_tokens";
 import {
   formatDuration,
@@ -248,8 +249,8 @@ export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageM
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const ids = container.isRegistered(ITarviTubeVideoRepositoryToken)
-        ? await container.get(ITarviTubeVideoRepositoryToken).getIdsOfWatchedVideos()
+      const ids = container.isRegistered(TarviTubeGetIdsOfWatchedVideosToken)
+        ? await container.get(TarviTubeGetIdsOfWatchedVideosToken).call()
         : [];
       setVideos(orderByWatched(model.listOfVideos, ids));
       run(model.onComponentLoaded);
@@ -558,8 +559,8 @@ function useTubePlayer(
       if (playback.hasEnded && !endedOnce) {
         endedOnce = true;
         void (async () => {
-          if (container.isRegistered(ITarviTubeVideoRepositoryToken))
-            await container.get(ITarviTubeVideoRepositoryToken).markVideoAsWatched(end.videoId);
+          if (container.isRegistered(TarviTubeMarkVideoWatchedToken))
+            await container.get(TarviTubeMarkVideoWatchedToken).call(end.videoId);
           track(
             "YT_video_completed_percent_100",
             tubeEventProperties(end, playback.positionMs, end.videoUrl),

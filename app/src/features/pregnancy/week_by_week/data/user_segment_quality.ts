@@ -21,9 +21,3 @@ export class GetUserSegmentQuality {
     }
   }
 }
-
-/** The doctor promotion shows unless her lead quality is low. */
-export function showsDoctorPromo(segmentQuality: string | null): boolean {
-  const quality = segmentQuality?.trim().toLowerCase() ?? "";
-  return quality !== "low" && quality !== "ultra low";
-}

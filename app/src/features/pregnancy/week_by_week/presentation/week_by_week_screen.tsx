@@ -14,7 +14,7 @@ import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { TransitionBannersCubitToken } from "../../../common/phase_transition";
 import { openProgramPage } from "../../../common/program_page";
-import { showsDoctorPromo } from "../data/user_segment_quality";
+import { showsDoctorPromo } from "../domain/doctor_promo";
 import type { WeeklyActivity } from "../domain/weekly_content";
 import { GetUserSegmentQualityToken, PhaseJourneyInfoBlocToken } from "../week_by_week_tokens";
 import { Chevron } from "./blocks/tab_blocks";

@@ -101,11 +101,13 @@ export async function mountYogaComponent(
   },
 ) {
   const { container, platform } = await pipelineHarness(baseUrl, [yogaFeature]);
-  liveSessionInjection.repositories?.({
+  const live = {
     container,
     platform,
     config: readBuildConfig({ VITE_BACKEND_BASE_URL: baseUrl ?? "http://127.0.0.1:9" }),
-  });
+  };
+  liveSessionInjection.repositories?.(live);
+  liveSessionInjection.usecases?.(live);
   const { cubit, calls } = recordingScreenCubit(() => right(windowModel()));
   await cubit.loadScreenModel("/yoga/session", {});
   const navigator = new AppNavigator(() => <p>page</p>);

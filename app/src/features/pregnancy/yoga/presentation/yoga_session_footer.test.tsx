@@ -75,11 +75,13 @@ async function showFooter(model: GenericComponentModel) {
   await new Promise<void>((resolve) => server!.listen(0, "127.0.0.1", resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const { container, platform } = await pipelineHarness(baseUrl, [yogaFeature]);
-  liveSessionInjection.repositories?.({
+  const live = {
     container,
     platform,
     config: readBuildConfig({ VITE_BACKEND_BASE_URL: baseUrl }),
-  });
+  };
+  liveSessionInjection.repositories?.(live);
+  liveSessionInjection.usecases?.(live);
   const { cubit, calls } = recordingScreenCubit(() => right(windowModel()));
   await cubit.loadScreenModel("/yoga/session", { session: "s-1" });
   const navigator = new AppNavigator(() => <p>page</p>);

@@ -13,7 +13,7 @@ import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_styl
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import {
-  IYogaSessionRepositoryToken,
+  RegisterForLiveSessionToken,
   type RegistrationAnswer,
 } from "../../../../shared/live_session";
 import styles from "./yoga_session_footer.module.css";
@@ -67,8 +67,8 @@ export function useSessionRegistration(phoneNumber: string, sessionData: Record<
     setBusy(next);
     try {
       return await container
-        .get(IYogaSessionRepositoryToken)
-        .zoomRegistration(services, phoneNumber, sessionData, options);
+        .get(RegisterForLiveSessionToken)
+        .call(services, phoneNumber, sessionData, options);
     } finally {
       busyNow.current = "idle";
       setBusy("idle");

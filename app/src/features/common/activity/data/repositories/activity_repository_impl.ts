@@ -10,9 +10,9 @@ import {
 import type { UserAppPhase } from "../../../../../shared/user/domain/user_enums";
 import { ActivityFailure, type ActivityConsolidatedReview } from "../../domain/activity_failure";
 import type { IActivityRepository } from "../../domain/i_activity_repository";
-import { Activity } from "../models/activity";
-import { ActivityReview } from "../models/activity_review";
-import { PlaykitActivitiesModel } from "../models/playkit_activities_model";
+import { Activity } from "../../domain/models/activity";
+import { ActivityReview } from "../../domain/models/activity_review";
+import { PlaykitActivitiesModel } from "../../domain/models/playkit_activities_model";
 
 /** Reviews per page of the reviews list. */
 export const REVIEWS_PAGE_SIZE = 50;

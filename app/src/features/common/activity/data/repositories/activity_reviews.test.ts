@@ -14,7 +14,7 @@ import {
   GetSingleActivityFromServer,
 } from "../../domain/activity_detail_usecases";
 import { GetActivitiesOfType } from "../../domain/category_usecases";
-import { Activity, activityRowMapping } from "../models/activity";
+import { Activity, activityRowMapping } from "../../domain/models/activity";
 import { ActivityRepositoryImpl } from "./activity_repository_impl";
 
 const at = (minute: number) => Timestamp.fromMillis(Date.UTC(2026, 0, 1, 0, minute));

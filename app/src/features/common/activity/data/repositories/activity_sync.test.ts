@@ -6,7 +6,7 @@ import { MemorySqlFileStore } from "../../../../../platform/database/sql_file_st
 import { nodeSqlWasm } from "../../../../../platform/database/sql_wasm_node";
 import { LocalFirestore, type FirestoreSeed } from "../../../../../platform/firestore/local";
 import { GetActivitiesFromMasterToLocal } from "../../domain/activity_usecases";
-import { Activity, activityRowMapping } from "../models/activity";
+import { Activity, activityRowMapping } from "../../domain/models/activity";
 import { ActivityRepositoryImpl } from "./activity_repository_impl";
 
 const doc = (title: string, typeV1: string, extra: Record<string, unknown> = {}) => ({

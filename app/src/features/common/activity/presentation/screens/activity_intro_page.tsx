@@ -12,8 +12,8 @@ import {
   GetHighlightedReviewsToken,
   GetSingleActivityFromServerToken,
 } from "../../activity_tokens";
-import type { Activity } from "../../data/models/activity";
-import type { ActivityReview } from "../../data/models/activity_review";
+import type { Activity } from "../../domain/models/activity";
+import type { ActivityReview } from "../../domain/models/activity_review";
 import type { ActivityConsolidatedReview } from "../../domain/activity_failure";
 import { openProgramPage } from "../../../program_page";
 import { activitySourceMetadata } from "../activity_manager_cubit";

@@ -11,7 +11,7 @@ import { MarkdownText } from "../../../../../shared/sdui/presentation/widgets/ma
 import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/user_derived";
 import {
   ProgramPlanCacheToken,
-  IUserRepositoryToken,
+  UpdateUserCompletionPercentageToken,
 } from "../../../../../shared/user/user_tokens";
 import { programPageRouteOf } from "../../../program_page";
 import type { MediaRouteArgs } from "../routed_activity_screen_opener";
@@ -112,8 +112,8 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
     const plans = container.get(ProgramPlanCacheToken).plans;
     if (pregnancySubscriptionStatus(plans, new Date()) !== "premiumSubscriber") {
       void container
-        .get(IUserRepositoryToken)
-        .updateUserCompletionPercentageSingleActivity(100, user.id)
+        .get(UpdateUserCompletionPercentageToken)
+        .call(100, user.id)
         .catch(() => undefined);
     }
   };

@@ -5,8 +5,8 @@ import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_lo
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { associatedWeek, lastPeriodDate } from "../../../../../shared/user/domain/user_derived";
 import { GetActivityReviewsToken, SaveActivityReviewToken } from "../../activity_tokens";
-import type { Activity } from "../../data/models/activity";
-import type { ActivityReview } from "../../data/models/activity_review";
+import type { Activity } from "../../domain/models/activity";
+import type { ActivityReview } from "../../domain/models/activity_review";
 import { within } from "../../../../../core/functions/timing";
 import { useActivityServices } from "./activity_screen_services";
 import { ReviewWidget } from "./review_widgets";

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Timestamp } from "../../../../../platform/firestore/port";
 import type { FirestoreSeed } from "../../../../../platform/firestore/local";
 import { activityWorld } from "../../testing/activity_world";
-import { Activity } from "../../data/models/activity";
+import { Activity } from "../../domain/models/activity";
 import { PROGRAM_PAGE_ROUTE } from "../../../program_page";
 import { ActivityRoutes } from "../activity_route_names";
 import { REVIEW_SAVE_BOUND_MS } from "./activity_review_screens";

@@ -9,7 +9,7 @@ import { getScreenFromModel } from "../../../../../shared/sdui/mapper/screen_map
 import { ScreenCubitToken } from "../../../../../shared/sdui/sdui_tokens";
 import type { FirestoreSeed } from "../../../../../platform/firestore/local";
 import { ActivityManagerCubitToken } from "../../activity_tokens";
-import { Activity } from "../../data/models/activity";
+import { Activity } from "../../domain/models/activity";
 import { activityWorld } from "../../testing/activity_world";
 import { ActivityRoutes } from "../activity_route_names";
 import { formatReviewCount, twoSignificant } from "./activity_screen_services";

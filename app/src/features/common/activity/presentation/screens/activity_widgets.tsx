@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
-import type { ActivityType } from "../../data/models/activity";
+import type { ActivityType } from "../../domain/models/activity";
 import type { ActivityManagerCubit } from "../activity_manager_cubit";
 import styles from "./activity_screens.module.css";
 

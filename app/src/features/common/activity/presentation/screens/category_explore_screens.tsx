@@ -18,7 +18,7 @@ import type { User } from "../../../../../shared/user/domain/user";
 import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
 import { createCategoryWiseActivitiesBloc } from "../../activity_injection";
 import { GetActivityCarouselToken } from "../../activity_tokens";
-import type { Activity, ActivityType } from "../../data/models/activity";
+import type { Activity, ActivityType } from "../../domain/models/activity";
 import {
   jexCategoryKind,
   type JexCategory,

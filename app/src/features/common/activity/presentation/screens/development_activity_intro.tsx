@@ -5,7 +5,7 @@ import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { SimpleCta } from "../../../../../core/widgets/cta/cta_widgets";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { User } from "../../../../../shared/user/domain/user";
-import type { Activity } from "../../data/models/activity";
+import type { Activity } from "../../domain/models/activity";
 import { DevActivityHelper, getActivityV1Data } from "../../domain/development_activity";
 import { ActivityRoutes } from "../activity_route_names";
 import { useActivityServices } from "./activity_screen_services";

@@ -16,7 +16,7 @@ import {
   GetActivityConsolidatedReviewToken,
   PlaykitActivitiesCubitToken,
 } from "../../activity_tokens";
-import type { Activity, IconTextData, PropUsed, ToysActivity } from "../../data/models/activity";
+import type { Activity, IconTextData, PropUsed, ToysActivity } from "../../domain/models/activity";
 import { ActivityRoutes } from "../activity_route_names";
 import type { PlaykitActivityRouteArgs } from "../routed_activity_screen_opener";
 import { useActivityServices, twoSignificant } from "./activity_screen_services";

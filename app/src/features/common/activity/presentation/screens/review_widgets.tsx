@@ -1,4 +1,4 @@
-import type { ActivityReview } from "../../data/models/activity_review";
+import type { ActivityReview } from "../../domain/models/activity_review";
 import { formatReviewCount, oneDecimal } from "./activity_screen_services";
 import styles from "./activity_screens.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";

@@ -1,10 +1,8 @@
 import { left, right, type Either } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import type { IDeepLinkRepository } from "../../../../../shared/deeplink/domain/i_deep_link_repository";
-import type {
-  IAuthRepository,
-  SignInProvider,
-} from "../../../../../shared/user/domain/i_auth_repository";
+import type { IAuthRepository } from "../../../../../shared/user/domain/i_auth_repository";
+import type { SignInProvider } from "../../../../../shared/user/domain/user_enums";
 import type { IUserRepository } from "../../../../../shared/user/domain/i_user_repository";
 import type { EventTracker } from "../../../../../shared/user/domain/usecases/send_analysis_events";
 import type { SetUserDeviceData } from "../../../../../shared/user/domain/usecases/set_user_device_data";

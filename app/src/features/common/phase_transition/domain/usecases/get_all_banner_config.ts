@@ -1,9 +1,7 @@
 import type { Either } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
-import type {
-  IPhaseTransitionRepository,
-  PhaseTransitionBanners,
-} from "../i_phase_transition_repository";
+import type { IPhaseTransitionRepository } from "../i_phase_transition_repository";
+import type { PhaseTransitionBanners } from "../phase_transition_banners";
 
 export class GetAllBannerConfig {
   constructor(private readonly repository: IPhaseTransitionRepository) {}

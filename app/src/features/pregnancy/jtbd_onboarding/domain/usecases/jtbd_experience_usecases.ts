@@ -1,10 +1,8 @@
 import type { ExperienceDataModel } from "ui_models/jtbd";
 import type { Either } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
-import type {
-  ExperienceProgress,
-  IJtbdExperienceRepository,
-} from "../i_jtbd_experience_repository";
+import type { IJtbdExperienceRepository } from "../i_jtbd_experience_repository";
+import type { ExperienceProgress } from "../jtbd_progress";
 
 export class FetchJtbdOnboardingData {
   constructor(private readonly repository: IJtbdExperienceRepository) {}

@@ -3,10 +3,8 @@ import type { Either } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import type { IRemoteConfig } from "../../../../../platform/remote_config/port";
 import type { ISduiDataService } from "../../../../../shared/sdui/domain/i_sdui_data_service";
-import type {
-  IPregnancyJtbdOnboardingRepository,
-  JtbdProgressRecord,
-} from "../i_pregnancy_jtbd_onboarding_repository";
+import type { IPregnancyJtbdOnboardingRepository } from "../i_pregnancy_jtbd_onboarding_repository";
+import type { JtbdProgressRecord } from "../jtbd_progress";
 
 /** What the questionnaire logs through: the analytics use case's one operation. */
 export interface JtbdEventSink {

@@ -2,7 +2,7 @@ import type { ExperienceDataModel, ExperienceSlide } from "ui_models/jtbd";
 import { deepEqual } from "../../../../../core/functions/deep_equal";
 import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { ReplayCubit } from "../../../../../core/state/replay_cubit";
-import type { ExperienceProgress } from "../../domain/i_jtbd_experience_repository";
+import type { ExperienceProgress } from "../../domain/jtbd_progress";
 import type { IJtbdProgrammeDoors } from "../../domain/jtbd_programme_doors";
 import type {
   FetchJtbdOnboardingData,

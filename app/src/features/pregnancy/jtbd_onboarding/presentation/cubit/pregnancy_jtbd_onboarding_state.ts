@@ -8,7 +8,7 @@ import type {
   Slide,
 } from "ui_models/jtbd";
 import { deepEqual } from "../../../../../core/functions/deep_equal";
-import type { JtbdProgressRecord } from "../../domain/i_pregnancy_jtbd_onboarding_repository";
+import type { JtbdProgressRecord } from "../../domain/jtbd_progress";
 
 type M = { readonly model: JtbdOnboardingModel };
 type Health = M & { readonly primaryOptionSelected: JtbdOnboardingQuestion };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { right } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
-import { StandardOnboardingModel } from "../../data/standard_onboarding_models";
+import { StandardOnboardingModel } from "../../domain/standard_onboarding_models";
 import {
   PregnancyStandardOnboardingCubit,
   type PregnancyStandardOnboardingState,

@@ -1,7 +1,7 @@
 import type { Either } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import { Cubit } from "../../../../../core/state/cubit";
-import type { StandardOnboardingModel } from "../../data/standard_onboarding_models";
+import type { StandardOnboardingModel } from "../../domain/standard_onboarding_models";
 import type { OnboardingNavigator } from "./standard_onboarding_feb25_cubit";
 import { STANDARD_ONBOARDING_NOV24_ROUTE } from "../route_names";
 

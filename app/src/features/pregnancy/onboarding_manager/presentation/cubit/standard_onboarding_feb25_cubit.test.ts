@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { left, right, type Either } from "../../../../../core/model/either";
 import { GeneralFailure } from "../../../../../core/model/general_failure";
-import { StandardOnboardingFeb25Model } from "../../data/standard_onboarding_models";
+import { StandardOnboardingFeb25Model } from "../../domain/standard_onboarding_models";
 import {
   StandardOnboardingFeb25Cubit,
   type StandardOnboardingFeb25State,

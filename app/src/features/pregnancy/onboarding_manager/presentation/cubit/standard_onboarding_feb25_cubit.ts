@@ -2,7 +2,7 @@ import type { Question } from "ui_models/jtbd";
 import type { Either } from "../../../../../core/model/either";
 import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import { Cubit } from "../../../../../core/state/cubit";
-import type { StandardOnboardingFeb25Model } from "../../data/standard_onboarding_models";
+import type { StandardOnboardingFeb25Model } from "../../domain/standard_onboarding_models";
 import {
   DEFAULT_GOAL_KEY,
   generateKey,
@@ -10,7 +10,7 @@ import {
   TRACK_BABY_GROWTH_KEY,
   type StandardOnboardingDynamicDataModel,
 } from "../../domain/standard_onboarding_feb25_data";
-import type { StandardPrimaryQuestionOption } from "../../data/standard_onboarding_models";
+import type { StandardPrimaryQuestionOption } from "../../domain/standard_onboarding_models";
 import { STANDARD_ONBOARDING_FEB25_ROUTE, STANDARD_ONBOARDING_GIFT_ROUTE } from "../route_names";
 
 type Model = StandardOnboardingFeb25Model;

@@ -1,8 +1,6 @@
 import { UltimateOnboardingModel } from "ui_models";
-import type { Either } from "../../../../../core/model/either";
-import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import { Cubit } from "../../../../../core/state/cubit";
-import type { IUltimateOnboardingRepository } from "../../domain/i_ultimate_onboarding_repository";
+import type { GetUltimateOnboardingData } from "../../domain/get_ultimate_onboarding_data";
 
 export type UltimateSlide =
   "hello" | "negativeImpacts" | "positiveImpacts" | "testimonials" | "programIntro";
@@ -10,13 +8,6 @@ export type UltimateSlide =
 export type UltimateOnboardingState =
   | { readonly type: "initial" }
   | { readonly type: UltimateSlide; readonly model: UltimateOnboardingModel };
-
-export class GetUltimateOnboardingData {
-  constructor(private readonly repository: IUltimateOnboardingRepository) {}
-  call(): Promise<Either<GeneralFailure, UltimateOnboardingModel>> {
-    return this.repository.getDataFromServer();
-  }
-}
 
 export interface UltimateOnboardingDeps {
   readonly getData: Pick<GetUltimateOnboardingData, "call">;

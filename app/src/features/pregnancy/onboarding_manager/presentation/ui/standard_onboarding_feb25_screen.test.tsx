@@ -7,7 +7,7 @@ import { GeneralFailure } from "../../../../../core/model/general_failure";
 import { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../../core/widgets/analytics_context";
-import { StandardOnboardingFeb25Model } from "../../data/standard_onboarding_models";
+import { StandardOnboardingFeb25Model } from "../../domain/standard_onboarding_models";
 import { StandardOnboardingFeb25Cubit } from "../cubit/standard_onboarding_feb25_cubit";
 import { STANDARD_ONBOARDING_FEB25_ROUTE } from "../route_names";
 import { StandardOnboardingFeb25Screen } from "./standard_onboarding_feb25_screen";

@@ -12,7 +12,7 @@ import {
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
-import type { StandardOnboardingFeb25Model } from "../../data/standard_onboarding_models";
+import type { StandardOnboardingFeb25Model } from "../../domain/standard_onboarding_models";
 import type {
   StandardLoaderModel,
   StandardProgramSetupModel,

@@ -6,7 +6,7 @@ import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../../core/widgets/analytics_context";
-import { StandardOnboardingModel } from "../../data/standard_onboarding_models";
+import { StandardOnboardingModel } from "../../domain/standard_onboarding_models";
 import { PregnancyStandardOnboardingCubit } from "../cubit/pregnancy_standard_onboarding_cubit";
 import { STANDARD_ONBOARDING_NOV24_ROUTE } from "../route_names";
 import { StandardOnboardingScreen } from "./standard_onboarding_nov24_screen";

@@ -8,7 +8,7 @@ import {
   SlideUpFadeInTransition,
 } from "../../../../../core/widgets/animations/transitions";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
-import type { StandardOnboardingModel } from "../../data/standard_onboarding_models";
+import type { StandardOnboardingModel } from "../../domain/standard_onboarding_models";
 import type {
   PregnancyStandardOnboardingCubit,
   PregnancyStandardOnboardingState,

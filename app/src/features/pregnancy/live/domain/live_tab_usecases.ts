@@ -1,0 +1,40 @@
+import type { Observable } from "rxjs";
+import type { Either } from "../../../../core/model/either";
+import type { GeneralFailure } from "../../../../core/model/general_failure";
+import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
+import type { ILiveTabRepository } from "./i_live_tab_repository";
+import type { LiveItemLivestream, LiveItemWebinar, PastLivestreamItem } from "./live_tab_item";
+import type { SubscriptionStatus } from "./live_viewer";
+
+/** The upcoming webinars of her phase, as they change. */
+export class WatchUpcomingWebinars {
+  constructor(private readonly liveTab: ILiveTabRepository) {}
+
+  call(
+    phase: UserAppPhase,
+    status: SubscriptionStatus,
+  ): Either<GeneralFailure, Observable<LiveItemWebinar[]>> {
+    return this.liveTab.getWebinarItemsStream(phase, status);
+  }
+}
+
+/** The upcoming livestreams of her phase, as they change. */
+export class WatchUpcomingLivestreams {
+  constructor(private readonly liveTab: ILiveTabRepository) {}
+
+  call(
+    phase: UserAppPhase,
+    status: SubscriptionStatus,
+  ): Either<GeneralFailure, Observable<LiveItemLivestream[]>> {
+    return this.liveTab.getLivestreamItemsStream(phase, status);
+  }
+}
+
+/** The recorded livestreams of her phase. */
+export class GetPastLivestreams {
+  constructor(private readonly liveTab: ILiveTabRepository) {}
+
+  call(phase: UserAppPhase): Promise<Either<GeneralFailure, PastLivestreamItem[]>> {
+    return this.liveTab.getPastLivestreamsList(phase);
+  }
+}
