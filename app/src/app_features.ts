@@ -6,18 +6,18 @@ import { homeShellFeature } from "./features/common/home_shell";
 import { phaseTransitionFeature } from "./features/common/phase_transition";
 import { profileFeature } from "./features/common/profile";
 import { programPageFeature } from "./features/common/program_page";
-import { coursesFeature } from "./features/pregnancy/courses";
-import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding";
+import { coursesFeature } from "./features/pregnancy/courses/courses_feature";
+import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
 import { pregnancyHomeFeature } from "./features/pregnancy/home";
 import { homeCardsFeature } from "./features/pregnancy/home_cards";
-import { jtbdOnboardingFeature } from "./features/pregnancy/jtbd_onboarding";
-import { liveSessionsFeature } from "./features/pregnancy/live";
-import { onboardingManagerFeature } from "./features/pregnancy/onboarding_manager";
+import { jtbdOnboardingFeature } from "./features/pregnancy/jtbd_onboarding/jtbd_onboarding_feature";
+import { liveSessionsFeature } from "./features/pregnancy/live/live_feature";
+import { onboardingManagerFeature } from "./features/pregnancy/onboarding_manager/onboarding_manager_feature";
 import { programPagesFeature } from "./features/pregnancy/program_pages";
-import { programPlansFeature } from "./features/pregnancy/program_plans";
-import { slotBookingFeature } from "./features/pregnancy/calendar_bookings";
+import { programPlansFeature } from "./features/pregnancy/program_plans/program_plans_feature";
+import { slotBookingFeature } from "./features/pregnancy/calendar_bookings/calendar_bookings_feature";
 import { storiesFeature } from "./features/pregnancy/stories";
-import { weekByWeekFeature } from "./features/pregnancy/week_by_week";
+import { weekByWeekFeature } from "./features/pregnancy/week_by_week/week_by_week_feature";
 import { yogaFeature } from "./features/pregnancy/yoga";
 import { analyticsFeature } from "./shared/analytics/analytics_injection";
 import { liveSessionFeature } from "./shared/live_session/live_session_injection";
@@ -26,6 +26,9 @@ import { notificationFeature } from "./shared/notification/notification_injectio
 import { mediaScreensFeature } from "./shared/sdui/presentation/media_screens/media_screens_injection";
 import { sduiFeature } from "./shared/sdui/sdui_injection";
 import { userFeature } from "./shared/user/user_injection";
+
+// A feature loading after the first screen is imported from its declaration's file, not
+// its index, so the first page carries its declaration and none of the rest.
 
 /**
  * Every feature of the app, once, in the order their registrations run. A

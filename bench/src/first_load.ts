@@ -193,7 +193,7 @@ async function main() {
     );
     console.log(
       `first page JavaScript: ${kib(sum(firstPage.map(([, n]) => n)))} gzip in ${firstPage.length} ` +
-        `scripts (aim 192 KiB, the CI budget); with what loads on its own before the page is ` +
+        `scripts (aim 180 KiB, the CI budget); with what loads on its own before the page is ` +
         `idle: ${kib(sum(scripts.values()))} in ${scripts.size}`,
     );
     for (const [url, size] of scripts) {

@@ -1,11 +1,13 @@
-import { tz } from "@date-fns/tz";
 import { format } from "date-fns";
 import type { CalendarEvent, ICalendarService } from "./port";
 
-const utc = tz("UTC");
-
+// The UTC stamp is the ISO form without its separators and milliseconds; a time-zone
+// library for it would sit on the first page, where the stand-in is chosen.
 function icsTime(date: Date): string {
-  return format(date, "yyyyMMdd'T'HHmmss'Z'", { in: utc });
+  return date
+    .toISOString()
+    .replace(/[-:]/g, "")
+    .replace(/\.\d{3}/, "");
 }
 
 function icsDate(date: Date): string {

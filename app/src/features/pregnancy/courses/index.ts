@@ -1,17 +1,7 @@
 import type { Container } from "../../../core/di/get_it";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import type { WorkshopLiveItem } from "./domain/workshop_rules";
-import { defineFeature } from "../../../shared/feature/feature";
-import { courseRoutes } from "./presentation/course_routes";
-import { courseViews } from "./presentation/course_lazy_views";
-
-export const coursesFeature = defineFeature({
-  name: "Courses and workshops",
-  loads: "afterFirstScreen",
-  registrations: () => import("./course_injection").then((m) => m.coursesInjection),
-  routes: courseRoutes,
-  ...courseViews,
-});
+export { coursesFeature } from "./courses_feature";
 
 export { CourseCubitToken } from "./course_tokens";
 export type { CourseCubit, CourseState } from "./presentation/course_cubit";

@@ -1,14 +1,4 @@
-import { defineFeature } from "../../../shared/feature/feature";
-import { liveSessionsRoutes } from "./presentation/live_routes";
-import { liveViews } from "./presentation/server_screens";
-
-export const liveSessionsFeature = defineFeature({
-  name: "Live sessions and webinars",
-  loads: "afterFirstScreen",
-  registrations: () => import("./live_injection").then((m) => m.liveSessionsInjection),
-  routes: liveSessionsRoutes,
-  ...liveViews,
-});
+export { liveSessionsFeature } from "./live_feature";
 
 export { handleLiveItemClicked } from "./presentation/live_item_clicks";
 // Its one caller is already a lazily loaded screen, so it comes with that caller.

@@ -1,17 +1,4 @@
-import { defineFeature } from "../../../shared/feature/feature";
-import { programPlansInjection } from "./program_plans_injection";
-import { PROGRAM_PLANS_FEATURE } from "./program_plans_tokens";
-import { programPlansRoutes } from "./presentation/program_plans_routes";
-import { programPlansViews } from "./presentation/program_plans_server_views";
-
-export const programPlansFeature = defineFeature({
-  name: PROGRAM_PLANS_FEATURE,
-  loads: "afterFirstScreen",
-  atStart: programPlansInjection,
-  registrations: () => import("./program_plans_module").then((m) => m.programPlansRegistrations),
-  routes: programPlansRoutes,
-  ...programPlansViews,
-});
+export { programPlansFeature } from "./program_plans_feature";
 
 export { VYD_SELECTION_ROUTE, VYP_SELECTION_ROUTE } from "./presentation/program_plans_routes";
 export { openPlanSelection } from "./presentation/plan_selection_opener";

@@ -1,5 +1,4 @@
 import type { SessionDetailsHeaderModel, UpcomingSessionUiModel } from "ui_models";
-import type { FeatureViews } from "../../../../shared/feature/feature";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { lazy, Suspense } from "react";
 import type {
@@ -83,17 +82,3 @@ export function ServerLiveItemsCalendar({ model }: { model: LiveItemsCalendarVie
     </Suspense>
   );
 }
-
-/** The live sessions' server kinds. */
-export const liveViews: FeatureViews = {
-  components: {
-    upcomingSessionView: (model, screenCubit) => (
-      <ServerUpcomingSessions model={model} screenCubit={screenCubit} />
-    ),
-    sessionDetailsHeaderView: (model) => <ServerSessionDetailsHeader model={model} />,
-  },
-  screens: {
-    pregnancyLiveItemDetailsScreen: (model) => <ServerLiveItemDetails model={model} />,
-    liveItemsCalendarViewScreenModel: (model) => <ServerLiveItemsCalendar model={model} />,
-  },
-};
