@@ -5,6 +5,7 @@ import {
   UpdateSuperPropertiesToken,
 } from "./shared/analytics/analytics_tokens";
 import { UpdateLocaleToken } from "./shared/user/user_tokens";
+import { peekToken } from "./shared/feature/feature_registry";
 
 /**
  * What a language change does for the signed-in user once the choice is
@@ -13,9 +14,8 @@ import { UpdateLocaleToken } from "./shared/user/user_tokens";
  */
 export function localeChangeEffects(container: Container): (languageCode: string) => void {
   return (languageCode) => {
-    if (!container.isRegistered(UserAuthenticationCubitToken)) return;
-    const user = container.get(UserAuthenticationCubitToken).user;
-    if (user.id === "" || user.id === "_") return;
+    const user = peekToken(container, UserAuthenticationCubitToken)?.user;
+    if (!user || user.id === "" || user.id === "_") return;
     const quietly = (work: () => Promise<unknown>) => {
       void work().catch(() => undefined);
     };

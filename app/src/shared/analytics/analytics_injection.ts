@@ -35,6 +35,7 @@ import {
 import { NO_VERIFIED_PLANS } from "../user/domain/program_plans";
 import type { TotalActivityData } from "../user/domain/total_activity_data";
 import { defineFeature } from "../feature/feature";
+import { peekToken } from "../feature/feature_registry";
 
 /** The analytics facade, its use cases and the engagement-push service. */
 export const analyticsInjection: SubsystemModule = {
@@ -45,16 +46,12 @@ export const analyticsInjection: SubsystemModule = {
       // Looked up per call: the authentication holder and the score owners may register later.
       const sources: SuperPropertySources = {
         async inputsFor(user) {
-          if (container.isRegistered(SuperPropertySourcesToken)) {
-            return container.get(SuperPropertySourcesToken).inputsFor(user);
-          }
-          const plans = container.isRegistered(ProgramPlanCacheToken)
-            ? container.get(ProgramPlanCacheToken).plans
-            : NO_VERIFIED_PLANS;
-          const activity = container.isRegistered(GetUserTotalActivityDataToken)
-            ? (
-                await container.get(GetUserTotalActivityDataToken).call(user.id)
-              ).fold<TotalActivityData | null>(
+          const owner = peekToken(container, SuperPropertySourcesToken);
+          if (owner) return owner.inputsFor(user);
+          const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
+          const totals = peekToken(container, GetUserTotalActivityDataToken);
+          const activity = totals
+            ? (await totals.call(user.id)).fold<TotalActivityData | null>(
                 () => null,
                 (data) => data,
               )
@@ -70,8 +67,7 @@ export const analyticsInjection: SubsystemModule = {
         crashReporter: platform.crashReporter,
         packageInfo: platform.packageInfo,
         shouldSendAnalyticEvents: () =>
-          container.isRegistered(ShouldSendAnalyticEventsToken) &&
-          container.get(ShouldSendAnalyticEventsToken)(),
+          peekToken(container, ShouldSendAnalyticEventsToken)?.() ?? false,
         hasSignedInUser: () => platform.auth.currentUser !== null,
         superPropertySources: sources,
         log: (line) => void platform.crashReporter.log(line).catch(() => undefined),

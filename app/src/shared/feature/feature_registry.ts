@@ -157,7 +157,7 @@ export class FeatureRegistry {
   /** The token's value when its feature is in; null while it is still loading. */
   peek<T>(tok: Token<T>): T | null {
     const container = this.#context?.container;
-    return container?.isRegistered(tok) ? container.get(tok) : null;
+    return container ? peekToken(container, tok) : null;
   }
 
   #requireContext(): RegistrationContext {
@@ -184,6 +184,14 @@ export class FeatureRegistry {
     });
     return batch;
   }
+}
+
+/**
+ * A token that may not be in `container` yet (its feature loads after the first screen,
+ * or its owner is still to come): its value, or null. The one place that asks.
+ */
+export function peekToken<T>(container: Container, tok: Token<T>): T | null {
+  return container.isRegistered(tok) ? container.get(tok) : null;
 }
 
 export const FeatureRegistryToken = token<FeatureRegistry>("FeatureRegistry");

@@ -17,6 +17,7 @@ import { passedAudioMilestones, type ProgressMilestone } from "./media_milestone
 import { WakeLockToken } from "./media_tokens";
 import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY, SKIP_STEP_MS } from "./my_audio_handler";
 import { Stopwatch } from "./stopwatch";
+import { peekToken } from "../feature/feature_registry";
 
 export const LOAD_SETTLE_MS = 300;
 const SEEK_DEBOUNCE_MS = 150;
@@ -46,7 +47,7 @@ export function usePageServices(log?: (line: string) => void): PageServices {
   const navigator = useContext(NavigatorContext);
   const [services] = useState<PageServices>(() => ({
     handler: container.get(AudioHandler),
-    prefs: container.isRegistered(PreferenceStore) ? container.get(PreferenceStore) : null,
+    prefs: peekToken(container, PreferenceStore),
     keepAwake: container.get(WakeLockToken),
     pop: () => {
       if (navigator?.canPop()) navigator.pop();

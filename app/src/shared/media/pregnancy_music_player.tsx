@@ -22,6 +22,7 @@ import { passedAudioMilestones } from "./media_milestones";
 import { MediaAdAttributionToken } from "./media_tokens";
 import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY, SKIP_STEP_MS } from "./my_audio_handler";
 import { Stopwatch } from "./stopwatch";
+import { peekToken } from "../feature/feature_registry";
 
 /** Listening of at least this many whole seconds hands the close to the post-activity logic. */
 export const ENGAGED_LISTENING_SECONDS = 61;
@@ -101,10 +102,7 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
     listening: new Stopwatch(),
   });
 
-  const plans = () =>
-    container.isRegistered(ProgramPlanCacheToken)
-      ? container.get(ProgramPlanCacheToken).plans
-      : NO_VERIFIED_PLANS;
+  const plans = () => peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
 
   const baseProperties = (): AnalyticsProperties => {
     try {
@@ -185,12 +183,10 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         current.tracked.add(milestone);
         trackEvent(`activity_completed_percent_${milestone}`, properties);
         if (milestone === 25) void trackFacebookFirstMilestone();
-        if (!premiumSubscriber && container.isRegistered(UpdateUserCompletionPercentageToken)) {
-          void container
-            .get(UpdateUserCompletionPercentageToken)
-            .call(milestone, latest.current.user.id)
+        if (!premiumSubscriber)
+          void peekToken(container, UpdateUserCompletionPercentageToken)
+            ?.call(milestone, latest.current.user.id)
             .catch(() => undefined);
-        }
       }
     } catch (error) {
       services.log(`Error sending media completion analytics: ${String(error)}`);

@@ -44,11 +44,12 @@ import {
 import { UserAuthenticationCubit } from "./presentation/user_authentication_cubit";
 import { UserSignUpBloc } from "./presentation/user_sign_up_bloc";
 import { UserTypeSwitchCubit } from "./presentation/user_type_switch_cubit";
+import { peekToken } from "../../../shared/feature/feature_registry";
 
 const log = (message: string) => console.debug(message);
 
 function registeredOrNull<T>(container: Container, tok: Token<T>): T | null {
-  return container.isRegistered(tok) ? container.get(tok) : null;
+  return peekToken(container, tok);
 }
 
 /** Sign-in, sign-up and sign-out. */
@@ -57,15 +58,16 @@ export const authInjection: SubsystemModule = {
 
   repositories({ container, platform }) {
     // The app's push service when its module is in the list, else the client directly.
-    container.registerLazySingleton(EngagementPushSessionToken, (container) =>
-      container.isRegistered(FynoServiceToken)
-        ? new ServiceEngagementPushSession(container.get(FynoServiceToken))
+    container.registerLazySingleton(EngagementPushSessionToken, (container) => {
+      const service = peekToken(container, FynoServiceToken);
+      return service
+        ? new ServiceEngagementPushSession(service)
         : new PlatformEngagementPushSession(platform.engagementPush, {
             workspaceId: "",
             integrationId: "",
             version: "live",
-          }),
-    );
+          });
+    });
   },
 
   usecases({ container }) {

@@ -8,6 +8,7 @@ import {
 import { JtbdProgrammeDoorsToken } from "../jtbd_onboarding";
 import type { UltimateOnboardingState } from "./presentation/cubit/ultimate_onboarding_cubit";
 import { ULTIMATE_ONBOARDING_ROUTE } from "./presentation/route_names";
+import { peekToken } from "../../../shared/feature/feature_registry";
 
 const LINK_SOURCE = "ultimate_onboarding_deeplink";
 
@@ -23,10 +24,11 @@ export async function openUltimateOnboardingLink(
   const metadata = fromNotification ? "notification" : "appLink";
   switch (ultimateLinkFollowUp(cubit.state, cubit.openedProgramPage)) {
     case "programPage":
-      if (container.isRegistered(SubscriptionManagerCubitToken))
-        await container
-          .get(SubscriptionManagerCubitToken)
-          .openProgramPage(currentPusher(), LINK_SOURCE, metadata);
+      await peekToken(container, SubscriptionManagerCubitToken)?.openProgramPage(
+        currentPusher(),
+        LINK_SOURCE,
+        metadata,
+      );
       return;
     case "premiumStart":
       await container.get(JtbdProgrammeDoorsToken).startPremiumProgram(LINK_SOURCE, metadata);
@@ -49,8 +51,9 @@ export function ultimateLinkFollowUp(
 
 /** The baby's questions from a link, not waited for. */
 export async function openInteractiveOnboardingLink(container: Container): Promise<void> {
-  if (!container.isRegistered(SubscriptionManagerCubitToken)) return;
-  await runInteractiveOnboarding("variant2", container.get(SubscriptionManagerCubitToken), {
+  const manager = peekToken(container, SubscriptionManagerCubitToken);
+  if (!manager) return;
+  await runInteractiveOnboarding("variant2", manager, {
     wait: false,
   });
 }

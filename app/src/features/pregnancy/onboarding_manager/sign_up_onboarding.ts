@@ -6,7 +6,8 @@ import {
   GetOnboardingProgramVariantToken,
   PregnancyOnboardingManagerToken,
 } from "./onboarding_manager_tokens";
-import { sleep } from "../../../core/functions/timing";
+import { within } from "../../../core/functions/timing";
+import { FeatureRegistryToken, peekToken } from "../../../shared/feature/feature_registry";
 
 /** How long the splash waits for the backend's variant before going home. */
 export const VARIANT_BOUND_MS = 15_000;
@@ -14,12 +15,13 @@ export const VARIANT_BOUND_MS = 15_000;
 const REGISTRATION_WAIT_MS = 10_000;
 
 async function registered(container: Container, token: Token<unknown>): Promise<boolean> {
-  const deadline = Date.now() + REGISTRATION_WAIT_MS;
-  while (!container.isRegistered(token)) {
-    if (Date.now() > deadline) return false;
-    await sleep(100);
-  }
-  return true;
+  const registry = peekToken(container, FeatureRegistryToken);
+  if (!registry) return peekToken(container, token) !== null;
+  const arrived = registry.token(token).then(
+    () => true,
+    () => false,
+  );
+  return within(REGISTRATION_WAIT_MS, arrived, () => false);
 }
 
 /** Warms every flow up while the sign-up form is open. */

@@ -16,6 +16,7 @@ import { LOG_OUT_SOURCE, PUSH_SETUP_TIMEOUT_MS } from "./user_authentication_cub
 import { PHASE_SWITCH_SOURCE } from "./user_type_switch_cubit";
 import { splashDestination, splashRoute, type SplashRoute } from "./splash_routing";
 import styles from "./account_screens.module.css";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 /** Sources whose opener has just settled the authentication state: the splash follows it as it is. */
 const SETTLED_SOURCES = new Set([
@@ -31,9 +32,7 @@ const ACTIVITY_CHECK_WAIT_MS = 1500;
 const SELF_SERVICE_CODES = new Set(["INA-00"]);
 
 function activityManager(container: Container) {
-  return container.isRegistered(ActivityManagerCubitToken)
-    ? container.get(ActivityManagerCubitToken)
-    : null;
+  return peekToken(container, ActivityManagerCubitToken);
 }
 
 /**

@@ -30,6 +30,7 @@ import { premiumOf } from "./premium_access";
 import { shellLinkTargets } from "./shell_link_targets";
 import { DestinationScreen, FertilityTabScreen, MotherhoodTabScreen } from "./tab_screens";
 import styles from "./home_shell.module.css";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 /** After the shell opens, the activity table's version is checked once. */
 export const DATABASE_CHECK_DELAY_MS = 500;
@@ -99,11 +100,9 @@ export function NavigationTabs({
       void manager.loadInitialData(authentication.user, phase);
     }
     const timer = setTimeout(() => {
-      if (container.isRegistered(UpdateActivityDatabaseToken))
-        void container
-          .get(UpdateActivityDatabaseToken)
-          .call()
-          .catch(() => undefined);
+      void peekToken(container, UpdateActivityDatabaseToken)
+        ?.call()
+        .catch(() => undefined);
       const bookkeeping = container.get(SessionBookkeepingToken);
       void bookkeeping.updateLastAppOpenTime(authentication.user);
       void bookkeeping.updateSavedAppVersionName(authentication.user);

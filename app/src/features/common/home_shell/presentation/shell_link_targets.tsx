@@ -44,6 +44,7 @@ import {
 } from "../domain/navigation_models";
 import { LiveItemOpenerToken } from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const WORKSHOP_SCREEN = "workshopDetails";
 export const ACTIVITY_OPEN_FAILED = "Some error occurred while opening the activity.";
@@ -91,8 +92,8 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
   const toast = (message: string) => void navigatorOf().showSnackBar(message);
   const isMotherhood = () => shell.user().userAppPhase === "motherhood";
   const openLiveItem = async (id: string, source: string) => {
-    if (container.isRegistered(LiveItemOpenerToken))
-      return container.get(LiveItemOpenerToken)(id, source);
+    const opener = peekToken(container, LiveItemOpenerToken);
+    if (opener) return opener(id, source);
     await navigatorOf().push(LIVE_ITEM_DETAILS_SCREEN, { liveItemId: id, source });
   };
 

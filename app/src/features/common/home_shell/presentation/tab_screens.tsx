@@ -29,6 +29,7 @@ import type {
   PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import styles from "./home_shell.module.css";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const ACTIVITIES_SCREEN = "/garbhasanskar-activities";
 export const RESEARCH_SCREEN = "/research-section";
@@ -135,7 +136,7 @@ export function PregnancyTodayTab() {
 }
 
 function registered<T>(container: Container, key: Token<T>): T | null {
-  return container.isRegistered(key) ? container.get(key) : null;
+  return peekToken(container, key);
 }
 
 /** The activities library, a server page of its own. */

@@ -25,6 +25,7 @@ import { UserAuthenticationCubitToken } from "../../../common/auth";
 import styles from "./video_card.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export type CompletionStep = 25 | 50 | 75 | 100;
 
@@ -71,12 +72,10 @@ function tapProperties(
   now: Date,
 ): Record<string, unknown> {
   const result: Record<string, unknown> = { ...properties };
-  if (!container.isRegistered(UserAuthenticationCubitToken)) return result;
-  const user = container.get(UserAuthenticationCubitToken).user;
+  const user = peekToken(container, UserAuthenticationCubitToken)?.user;
+  if (!user) return result;
   if (user.email === "_") return result;
-  const plans = container.isRegistered(ProgramPlanCacheToken)
-    ? container.get(ProgramPlanCacheToken).plans
-    : NO_VERIFIED_PLANS;
+  const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
   result["isUserPremium"] = hasPremiumAccess({
     user,
     plans,

@@ -14,6 +14,7 @@ import {
   scheduleFromLiveItem,
   type WorkshopLiveItem,
 } from "../domain/workshop_rules";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const ZUR_SKIP_SOURCE = "ZUR_outro_secondarycta_clicked";
 
@@ -35,9 +36,7 @@ export async function presentGarbhaSanskarWorkshopPopupForZurSkip(
   try {
     if (!navigator) return;
     const user = container.get(UserAuthenticationCubitToken).user;
-    const plans = container.isRegistered(ProgramPlanCacheToken)
-      ? container.get(ProgramPlanCacheToken).plans
-      : NO_VERIFIED_PLANS;
+    const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
     const now = new Date();
     const answer = await container.get(GetLiveItemsToken).call({
       phase: user.userAppPhase,

@@ -56,6 +56,7 @@ import {
 import { CourseProgressSourceToken } from "../home_tokens";
 import styles from "./goal_based.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 const PURPLE = Palette.deepPurple;
 const LOAD_DELAY_MS = 100;
@@ -410,10 +411,7 @@ const NO_SOURCE = { current: () => null, subscribe: () => () => undefined };
 function useCourseProgress(): CourseProgress | null {
   const container = useContainer();
   const source = useMemo(
-    () =>
-      container.isRegistered(CourseProgressSourceToken)
-        ? container.get(CourseProgressSourceToken)
-        : NO_SOURCE,
+    () => peekToken(container, CourseProgressSourceToken) ?? NO_SOURCE,
     [container],
   );
   // The holder may change its record in place, so every change redraws and reads it anew.

@@ -39,6 +39,7 @@ import {
 } from "../domain/header_look";
 import styles from "./home.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export interface HomeHeaderProps {
   /** The "get-app-bar-data" answer; empty when that request failed. */
@@ -88,9 +89,7 @@ function useHeaderState(screenCubit: ScreenCubit | null) {
 
   // Read on every build: the plan can change while the header lives.
   const user = container.get(UserAuthenticationCubitToken).user;
-  const plans = container.isRegistered(ProgramPlanCacheToken)
-    ? container.get(ProgramPlanCacheToken).plans
-    : NO_VERIFIED_PLANS;
+  const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
   const now = new Date();
   const plan: Plan = {
     premium: hasPremiumAccess({ user, plans, now, hasActiveFertilitySubscription: false }),

@@ -10,6 +10,7 @@ import { LottiePlayer } from "../../../../shared/sdui/presentation/templates/ani
 import { GetWeeklyHighlightsToken, PREGNANCY_WEEK_BY_WEEK_ROUTE } from "../../week_by_week";
 import { WeeklyHighlightsCubit, type WeeklyHighlightsState } from "./weekly_highlights_cubit";
 import styles from "./home_cards.module.css";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const WEEK_CARD_SOURCE = "homescreen_your_baby_action_card";
 export const HIGHLIGHTS_ERROR = "Could not load highlights.";
@@ -55,11 +56,7 @@ function useHighlightsCubit(week: number): WeeklyHighlightsCubit {
   const [owned] = useState(() => {
     const fallback = { call: async () => Promise.reject(new Error("no highlights source")) };
     return new OwnedHighlights(
-      new WeeklyHighlightsCubit(
-        container.isRegistered(GetWeeklyHighlightsToken)
-          ? container.get(GetWeeklyHighlightsToken)
-          : fallback,
-      ),
+      new WeeklyHighlightsCubit(peekToken(container, GetWeeklyHighlightsToken) ?? fallback),
     );
   });
   useEffect(() => {

@@ -11,6 +11,7 @@ import type { UserSubscriptionStatus } from "../../../../shared/user/domain/user
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import type { LiveItemsAsker, SubscriptionStatus } from "../domain/live_viewer";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 /** The signed-in user as these screens need her: phase, plan status and access. */
 export interface Viewer extends LiveItemsAsker {
@@ -24,9 +25,7 @@ export function useViewer(): Viewer {
   const container = useContainer();
   const user = container.get(UserAuthenticationCubitToken).user;
   return useMemo(() => {
-    const plans = container.isRegistered(ProgramPlanCacheToken)
-      ? container.get(ProgramPlanCacheToken).plans
-      : NO_VERIFIED_PLANS;
+    const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
     const now = new Date();
     const premium = hasPremiumAccess({ user, plans, now, hasActiveFertilitySubscription: false });
     return {

@@ -6,6 +6,7 @@ import {
 } from "../../../../core/widgets/analytics_context";
 import { sanitizeFacebookParameters } from "../../../../shared/analytics/analytics_service";
 import { StoriesAdAttribution } from "../stories_tokens";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 /** Logs to analytics and, sanitised, to the ad-attribution log; a nameless event goes nowhere. */
 export function useTrackWithAttribution(): (
@@ -18,12 +19,9 @@ export function useTrackWithAttribution(): (
     (name, props) => {
       if (!name) return;
       try {
-        if (container.isRegistered(StoriesAdAttribution)) {
-          void container
-            .get(StoriesAdAttribution)
-            .logEvent(name, sanitizeFacebookParameters(props ?? {}))
-            .catch(() => undefined);
-        }
+        void peekToken(container, StoriesAdAttribution)
+          ?.logEvent(name, sanitizeFacebookParameters(props ?? {}))
+          .catch(() => undefined);
       } catch {
         // The attribution log is best effort.
       }

@@ -41,6 +41,7 @@ import {
 } from "./tube_logic";
 import styles from "./stories.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const CLOSE_AFTER_END_MS = 1000;
 const VIOLET = argbToCss(Palette.deepPurple);
@@ -249,9 +250,7 @@ export function TarviTubeHomePageTemplate({ model }: { model: TarviTubeHomePageM
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const ids = container.isRegistered(TarviTubeGetIdsOfWatchedVideosToken)
-        ? await container.get(TarviTubeGetIdsOfWatchedVideosToken).call()
-        : [];
+      const ids = (await peekToken(container, TarviTubeGetIdsOfWatchedVideosToken)?.call()) ?? [];
       setVideos(orderByWatched(model.listOfVideos, ids));
       run(model.onComponentLoaded);
     })();
@@ -559,8 +558,7 @@ function useTubePlayer(
       if (playback.hasEnded && !endedOnce) {
         endedOnce = true;
         void (async () => {
-          if (container.isRegistered(TarviTubeMarkVideoWatchedToken))
-            await container.get(TarviTubeMarkVideoWatchedToken).call(end.videoId);
+          await peekToken(container, TarviTubeMarkVideoWatchedToken)?.call(end.videoId);
           track(
             "YT_video_completed_percent_100",
             tubeEventProperties(end, playback.positionMs, end.videoUrl),

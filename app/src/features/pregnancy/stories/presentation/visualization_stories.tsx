@@ -43,6 +43,7 @@ import {
 import { useTrackWithAttribution } from "./story_hooks";
 import { StoryTimer } from "./story_timer";
 import styles from "./stories.module.css";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const IMAGE_STORY_MS = 10_000;
 const HOLD_MS = 400;
@@ -282,7 +283,7 @@ function StoryViewer({ model, first }: { model: VisualizationStoryView; first: n
   });
 
   useEffect(() => {
-    const wakeLock = container.isRegistered(WakeLockToken) ? container.get(WakeLockToken) : null;
+    const wakeLock = peekToken(container, WakeLockToken);
     void wakeLock?.enable().catch(() => undefined);
     timer.setOnComplete(() => {
       const { loadStory: next, send: log, close: shut } = latest.current;

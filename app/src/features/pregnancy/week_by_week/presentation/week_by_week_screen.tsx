@@ -27,6 +27,7 @@ import { YourBabyTab } from "./tabs/your_baby_tab";
 import { YourBodyTab } from "./tabs/your_body_tab";
 import styles from "./week_by_week_screen.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { peekToken } from "../../../../shared/feature/feature_registry";
 
 export const WEEK_TABS = [
   "Your Baby",
@@ -83,9 +84,7 @@ export function PregnancyWeekByWeekScreen({
   const now = new Date();
   const premium = hasPremiumAccess({
     user,
-    plans: container.isRegistered(ProgramPlanCacheToken)
-      ? container.get(ProgramPlanCacheToken).plans
-      : NO_VERIFIED_PLANS,
+    plans: peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS,
     now,
     hasActiveFertilitySubscription: false,
   });

@@ -11,9 +11,7 @@ import { defineFeature } from "../../../feature/feature";
 export const mediaScreensInjection: SubsystemModule = {
   subsystem: "media screens",
   repositories: ({ container, platform, config }) => {
-    // The live sessions may have registered the same meeting service already.
-    if (!container.isRegistered(MeetingServiceToken))
-      container.registerLazySingleton(MeetingServiceToken, () => platform.meeting);
+    container.registerLazySingleton(MeetingServiceToken, () => platform.meeting);
     container.registerLazySingleton(MediaScreensCrashReporter, () => platform.crashReporter);
     container.registerLazySingleton(MediaScreensAdAttribution, () => platform.adAttribution);
     container.registerLazySingleton(WebviewAppLinkOrigin, () =>

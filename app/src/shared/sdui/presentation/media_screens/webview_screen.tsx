@@ -18,6 +18,7 @@ import { framablePageUrl, intentLinkTarget, isAppLinkPage, isIntentLink } from "
 import { WebviewAppLinkOrigin } from "./media_screens_tokens";
 import styles from "./media_screens.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { peekToken } from "../../../feature/feature_registry";
 
 const OPENED_ACTIONS_DELAY_MS = 100;
 /** After this long without the page reporting in, the way out to the browser shows anyway. */
@@ -71,9 +72,7 @@ export function WebviewScreen({
     latest.current = { runner, model };
   });
   const container = context.container;
-  const appLinkOrigin = container.isRegistered(WebviewAppLinkOrigin)
-    ? container.get(WebviewAppLinkOrigin)
-    : "";
+  const appLinkOrigin = peekToken(container, WebviewAppLinkOrigin) ?? "";
 
   const [start] = useState<Start>(() => {
     const link = model.webviewLink.trim();

@@ -18,10 +18,12 @@ import {
 } from "./media_screens_tokens";
 import { MeetingSession } from "./meeting_session";
 import styles from "./media_screens.module.css";
+import { peekToken } from "../../../feature/feature_registry";
 
 function subscriptionStatus(container: Container): UserSubscriptionStatus {
-  if (!container.isRegistered(ProgramPlanCacheToken)) return "nonSubscriber";
-  return pregnancySubscriptionStatus(container.get(ProgramPlanCacheToken).plans, new Date());
+  const cache = peekToken(container, ProgramPlanCacheToken);
+  if (!cache) return "nonSubscriber";
+  return pregnancySubscriptionStatus(cache.plans, new Date());
 }
 
 /** Puts the user into a live session on the meeting service and times the stay. */

@@ -10,6 +10,7 @@ import type { CalendarBookingCubit } from "../calendar_booking_cubit";
 import { useBookingConfig } from "../booking_services";
 import styles from "./slot_booking.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { peekToken } from "../../../../../shared/feature/feature_registry";
 
 const theme = EzTextStyle.materialTextTheme;
 
@@ -91,8 +92,8 @@ const defaultLook: ZurLook = {
 
 function useZurLook(): ZurLook {
   const container = useContainer();
-  if (!container.isRegistered(ZurOnboardingCubitToken)) return defaultLook;
-  const zur = container.get(ZurOnboardingCubitToken);
+  const zur = peekToken(container, ZurOnboardingCubitToken);
+  if (!zur) return defaultLook;
   const flow = zur.primaryGoalFlowOrFallback;
   const images = new Map<string, string>();
   for (const recommendation of zur.selectedRecommendationObjects)

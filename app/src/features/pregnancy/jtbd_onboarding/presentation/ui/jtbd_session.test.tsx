@@ -285,9 +285,10 @@ describe("the session page", () => {
     await vi.waitFor(() =>
       expect(cubit.state.type === "slide" && cubit.state.currentSlide.mediaUrl).not.toBe(url),
     );
-    // While the old slide fades out its player reports the end once more.
+    // While the old slide fades out its player reports the end once more; on a slow
+    // machine the fade may be over already, and a released player reports nothing.
     await act(async () => {
-      await player.seekTo(300);
+      if (!videos.released.includes(player)) await player.seekTo(300);
     });
     // Released once the fade-out has taken the old slide away.
     await vi.waitFor(() => expect(videos.released).toContain(player));

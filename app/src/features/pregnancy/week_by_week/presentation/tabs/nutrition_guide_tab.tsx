@@ -14,6 +14,7 @@ import { Chevron, LeafIcon, TabBanner } from "../blocks/tab_blocks";
 import { MEDIA } from "../weekly_media";
 import { StateText, useWeekContent } from "./tab_support";
 import styles from "./tabs.module.css";
+import { peekToken } from "../../../../../shared/feature/feature_registry";
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 const CREDIT = `Lead Nutritionist ${env["VITE_LEAD_NUTRITIONIST"] ?? "Dr. Meera Rao"}`;
@@ -174,9 +175,7 @@ export function NutritionGuideTab({ week }: { week: number }) {
   const openVideo = () => {
     const user = container.get(UserAuthenticationCubitToken).user;
     const now = new Date();
-    const plans = container.isRegistered(ProgramPlanCacheToken)
-      ? container.get(ProgramPlanCacheToken).plans
-      : null;
+    const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? null;
     const status = plans ? pregnancySubscriptionStatus(plans, now) : "nonSubscriber";
     const active = status === "premiumSubscriber" || status === "standardSubscriber";
     void navigator.push(
