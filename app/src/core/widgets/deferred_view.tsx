@@ -1,4 +1,11 @@
-import { lazy, Suspense, type ComponentType, type JSX, type ReactNode } from "react";
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type JSX,
+  type LazyExoticComponent,
+  type ReactNode,
+} from "react";
 import { EzLoadingIndicator } from "./animations/ez_loading_indicator";
 
 /**
@@ -18,4 +25,19 @@ export function deferredView<P extends object>(
       </Suspense>
     );
   };
+}
+
+// React's own bound on what `lazy` may hold.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+/**
+ * The view `name` of the module `load` brings, loaded the first time one is drawn, for
+ * a place that has its own loading boundary (`Suspense`); `deferredView` brings its own.
+ */
+export function lazyView<M extends { [P in K]: AnyComponent }, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(async () => ({ default: (await load())[name] }));
 }

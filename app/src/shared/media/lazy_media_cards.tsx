@@ -1,13 +1,12 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type {
   DynamicMediaComponentModel,
   FlexibleVideoCardViewModel,
   VideoActionCardView,
 } from "ui_models";
+import { lazyView } from "../../core/widgets/deferred_view";
 
-const DynamicMedia = lazy(() =>
-  import("./media_cards").then((m) => ({ default: m.DynamicMediaWidget })),
-);
+const DynamicMedia = lazyView(() => import("./media_cards"), "DynamicMediaWidget");
 
 /** The server's media component, loaded with the first screen that shows one. */
 export function LazyDynamicMediaWidget({ model }: { model: DynamicMediaComponentModel }) {
@@ -18,9 +17,7 @@ export function LazyDynamicMediaWidget({ model }: { model: DynamicMediaComponent
   );
 }
 
-const ActionCard = lazy(() =>
-  import("./video_action_card").then((m) => ({ default: m.VideoActionCard })),
-);
+const ActionCard = lazyView(() => import("./video_action_card"), "VideoActionCard");
 
 export function LazyVideoActionCard({ model }: { model: VideoActionCardView }) {
   return (
@@ -30,8 +27,9 @@ export function LazyVideoActionCard({ model }: { model: VideoActionCardView }) {
   );
 }
 
-const FlexibleVideoCard = lazy(() =>
-  import("./flexible_video_card").then((m) => ({ default: m.FlexibleVideoCardViewUi })),
+const FlexibleVideoCard = lazyView(
+  () => import("./flexible_video_card"),
+  "FlexibleVideoCardViewUi",
 );
 
 export function LazyFlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardViewModel }) {

@@ -1,10 +1,9 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { FullPageLoader } from "../../core/widgets/animations/full_page_loader";
 import type { ParentingMusicPlayerProps } from "./audio_pages";
+import { lazyView } from "../../core/widgets/deferred_view";
 
-const ParentingMusicPlayerPage = lazy(() =>
-  import("./audio_pages").then((m) => ({ default: m.ParentingMusicPlayer })),
-);
+const ParentingMusicPlayerPage = lazyView(() => import("./audio_pages"), "ParentingMusicPlayer");
 
 /** The server's audio page, loaded when first shown. */
 export function LazyParentingMusicPlayer(props: ParentingMusicPlayerProps) {

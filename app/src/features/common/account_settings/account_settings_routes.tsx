@@ -1,24 +1,26 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { Suspense, type ComponentType, type ReactNode } from "react";
 import type { NamedRoutes } from "../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../core/widgets/animations/ez_loading_indicator";
 import { User } from "../../../shared/user/domain/user";
+import { lazyView } from "../../../core/widgets/deferred_view";
 
 export const CHANGE_LMP_ROUTE = "/change-lmp";
 export const CHANGE_BABY_DOB_ROUTE = "/change-baby-dob";
 export const DELETE_ACCOUNT_ROUTE = "/delete-account";
 export const PHASE_SWITCH_ROUTE = "/switch-phase";
 
-const ChangeLMPPage = lazy(() =>
-  import("./presentation/change_lmp_page").then((m) => ({ default: m.ChangeLMPPage })),
+const ChangeLMPPage = lazyView(() => import("./presentation/change_lmp_page"), "ChangeLMPPage");
+const ChangeBabyDOB = lazyView(
+  () => import("./presentation/change_baby_dob_page"),
+  "ChangeBabyDOB",
 );
-const ChangeBabyDOB = lazy(() =>
-  import("./presentation/change_baby_dob_page").then((m) => ({ default: m.ChangeBabyDOB })),
+const DeleteAccountIntro = lazyView(
+  () => import("./presentation/delete_account_intro"),
+  "DeleteAccountIntro",
 );
-const DeleteAccountIntro = lazy(() =>
-  import("./presentation/delete_account_intro").then((m) => ({ default: m.DeleteAccountIntro })),
-);
-const PhaseSwitchPage = lazy(() =>
-  import("./presentation/phase_switch_page").then((m) => ({ default: m.PhaseSwitchPage })),
+const PhaseSwitchPage = lazyView(
+  () => import("./presentation/phase_switch_page"),
+  "PhaseSwitchPage",
 );
 
 function page<P extends object>(Page: ComponentType<P>, props: P): ReactNode {

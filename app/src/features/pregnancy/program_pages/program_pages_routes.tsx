@@ -1,14 +1,16 @@
-import { lazy } from "react";
+import {} from "react";
 import type { NamedRoutes } from "../../../core/navigation/named_routes";
 import { PageLoading } from "./presentation/page_loading";
 import type { ProgramInitScreenArguments } from "./presentation/program_init_route";
+import { lazyView } from "../../../core/widgets/deferred_view";
 
 export type { ProgramInitScreenArguments } from "./presentation/program_init_route";
 
 export const PROGRAM_INIT_SCREEN_ROUTE = "ProgramInitScreen";
 
-const ProgramInitRoute = lazy(() =>
-  import("./presentation/program_init_route").then((m) => ({ default: m.ProgramInitRoute })),
+const ProgramInitRoute = lazyView(
+  () => import("./presentation/program_init_route"),
+  "ProgramInitRoute",
 );
 
 export const programPagesRoutes: NamedRoutes = {

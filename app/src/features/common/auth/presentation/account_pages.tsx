@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from "react";
+import { Suspense, useEffect, useRef, type ReactNode } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
@@ -16,13 +16,13 @@ import {
 import { runPregnancyOnboarding } from "../../../pregnancy/onboarding_manager";
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SplashPage } from "./splash_page";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const SignInPage = lazy(() => import("./sign_in_page").then((m) => ({ default: m.SignInPage })));
-const SignUpFormPage = lazy(() =>
-  import("./sign_up_form_page").then((m) => ({ default: m.SignUpFormPage })),
-);
-const DiscoverySourcePage = lazy(() =>
-  import("./discovery_source_page").then((m) => ({ default: m.DiscoverySourcePage })),
+const SignInPage = lazyView(() => import("./sign_in_page"), "SignInPage");
+const SignUpFormPage = lazyView(() => import("./sign_up_form_page"), "SignUpFormPage");
+const DiscoverySourcePage = lazyView(
+  () => import("./discovery_source_page"),
+  "DiscoverySourcePage",
 );
 
 function Loading({ children }: { children: ReactNode }) {

@@ -1,11 +1,13 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 export const PHASE_TRANSITION_ROUTE = "/phase-transition";
 
-const PhaseTransitionPage = lazy(() =>
-  import("./phase_transition_page").then((m) => ({ default: m.PhaseTransitionPage })),
+const PhaseTransitionPage = lazyView(
+  () => import("./phase_transition_page"),
+  "PhaseTransitionPage",
 );
 
 /** The source she came from, when the opener gave one as `{ source }`. */

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 const screens = () => import("./sdui_user_profile_screen");
-const Sdui = lazy(() => screens().then((m) => ({ default: m.SduiUserProfileScreen })));
-const Signed = lazy(() => screens().then((m) => ({ default: m.SignedInUserProfileScreen })));
+const Sdui = lazyView(screens, "SduiUserProfileScreen");
+const Signed = lazyView(screens, "SignedInUserProfileScreen");
 
 /** The server screen kind's profile, loaded when first shown. */
 export function LazySduiUserProfileScreen() {

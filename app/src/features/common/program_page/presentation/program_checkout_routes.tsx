@@ -1,14 +1,16 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { PaymentPlan } from "../../../../shared/user/domain/program_plans";
 import type { ProgramCheckoutRequest } from "./program_checkout_page";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 export const PROGRAM_CHECKOUT_ROUTE = "/program-checkout";
 
-const ProgramCheckoutPage = lazy(() =>
-  import("./program_checkout_page").then((m) => ({ default: m.ProgramCheckoutPage })),
+const ProgramCheckoutPage = lazyView(
+  () => import("./program_checkout_page"),
+  "ProgramCheckoutPage",
 );
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");

@@ -1,17 +1,17 @@
-import { lazy } from "react";
+import {} from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import {
   BOOKING_CALENDAR_ROUTE,
   START_PREMIUM_PROGRAM_ROUTE,
   bookingRouteArgs,
 } from "./booking_route_names";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const BookingCalendarRoute = lazy(() =>
-  import("./booking_route_pages").then((m) => ({ default: m.BookingCalendarRoute })),
+const BookingCalendarRoute = lazyView(
+  () => import("./booking_route_pages"),
+  "BookingCalendarRoute",
 );
-const StartPremiumRoute = lazy(() =>
-  import("./booking_route_pages").then((m) => ({ default: m.StartPremiumRoute })),
-);
+const StartPremiumRoute = lazyView(() => import("./booking_route_pages"), "StartPremiumRoute");
 
 function text(raw: unknown, key: string, fallback: string): string {
   const value =

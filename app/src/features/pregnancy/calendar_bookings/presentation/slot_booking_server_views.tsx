@@ -1,9 +1,11 @@
-import { lazy } from "react";
+import {} from "react";
 import type { FeatureViews } from "../../../../shared/feature/feature";
 import { BookedSlotBannerCard } from "./lazy_booked_slot_banner_card";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const ServerSlotBookingScreen = lazy(() =>
-  import("./booking_route_pages").then((m) => ({ default: m.ServerSlotBookingScreen })),
+const ServerSlotBookingScreen = lazyView(
+  () => import("./booking_route_pages"),
+  "ServerSlotBookingScreen",
 );
 
 /** The booking screen and the home's booked-slot card. */

@@ -1,5 +1,5 @@
 import type { FeatureViews } from "../../../../shared/feature/feature";
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
 import type {
   CourseSessionsListModel,
   GarbhaSanskarContainerModel,
@@ -8,16 +8,15 @@ import type {
   GarbhaSanskarCourseScreenModel,
 } from "ui_models";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 // The course views load with the first course component shown, off the start-up path.
 const views = () => import("./course_views");
-const GsContainer = lazy(() => views().then((m) => ({ default: m.GsContainer })));
-const Banner = lazy(() => views().then((m) => ({ default: m.GSCourseBannerAndProgressBar })));
-const SessionsList = lazy(() => views().then((m) => ({ default: m.CourseSessionsListComponent })));
-const CourseCard = lazy(() => views().then((m) => ({ default: m.GarbhaSanskarCourseCard })));
-const CourseScreen = lazy(() =>
-  import("./course_page").then((m) => ({ default: m.GarbhaSanskarCourseScreen })),
-);
+const GsContainer = lazyView(views, "GsContainer");
+const Banner = lazyView(views, "GSCourseBannerAndProgressBar");
+const SessionsList = lazyView(views, "CourseSessionsListComponent");
+const CourseCard = lazyView(views, "GarbhaSanskarCourseCard");
+const CourseScreen = lazyView(() => import("./course_page"), "GarbhaSanskarCourseScreen");
 
 const later = (view: ReactNode) => <Suspense fallback={null}>{view}</Suspense>;
 

@@ -1,19 +1,18 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { COURSE_VIDEO_ROUTE, MODULE_RATING_ROUTE, NEXT_SESSION_ROUTE } from "./course_route_names";
 import type { ModuleRatingArguments, NextSessionArguments } from "./course_screens";
 import type { CourseVideoArguments } from "./course_views";
 import { WORKSHOP_POPUP_ROUTE, type WorkshopPopupArguments } from "./workshop_route_names";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 const screens = () => import("./course_screens");
-const Player = lazy(() => screens().then((m) => ({ default: m.FullCourseVideoScreen })));
-const Rating = lazy(() => screens().then((m) => ({ default: m.ModuleRattingScreen })));
-const NextSession = lazy(() => screens().then((m) => ({ default: m.NextSessionInfoScreen })));
+const Player = lazyView(screens, "FullCourseVideoScreen");
+const Rating = lazyView(screens, "ModuleRattingScreen");
+const NextSession = lazyView(screens, "NextSessionInfoScreen");
 
-const WorkshopPopup = lazy(() =>
-  import("./workshop_popup_route").then((m) => ({ default: m.WorkshopPopupRoute })),
-);
+const WorkshopPopup = lazyView(() => import("./workshop_popup_route"), "WorkshopPopupRoute");
 
 const loading = (page: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{page}</Suspense>;
 

@@ -1,7 +1,8 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { VideoCardProps } from "./video_card";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const Card = lazy(() => import("./video_card").then((m) => ({ default: m.VideoCard })));
+const Card = lazyView(() => import("./video_card"), "VideoCard");
 
 /** The tap-to-play card for other features, loaded with the first page that shows one. */
 export function LazyVideoCard(props: VideoCardProps) {

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { ZurOnboardingCubitToken } from "../goal_based_onboarding_tokens";
 import type { ZurOnboardingCubit } from "./cubit/zur_onboarding_cubit";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 export const ZUR_ONBOARDING_SESSION_ROUTE = "/zur-onboarding-session";
 /** Development builds only: starts the questionnaire until the onboarding manager does. */
@@ -16,13 +17,12 @@ export interface ZurSessionArguments {
   readonly source: string;
 }
 
-const ZurOnboardingSession = lazy(() =>
-  import("./ui/zur_onboarding_session").then((m) => ({ default: m.ZurOnboardingSession })),
+const ZurOnboardingSession = lazyView(
+  () => import("./ui/zur_onboarding_session"),
+  "ZurOnboardingSession",
 );
 const ZurOnboardingDevEntry = import.meta.env.DEV
-  ? lazy(() =>
-      import("./ui/zur_onboarding_dev_entry").then((m) => ({ default: m.ZurOnboardingDevEntry })),
-    )
+  ? lazyView(() => import("./ui/zur_onboarding_dev_entry"), "ZurOnboardingDevEntry")
   : null;
 
 function sessionArguments(value: unknown): Partial<ZurSessionArguments> {

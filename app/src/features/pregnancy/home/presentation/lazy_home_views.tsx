@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from "react";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type * as TodayScreenCode from "./home_today_screen";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 const widgets = () => import("./goal_based_widgets");
 
@@ -29,8 +30,9 @@ export const GoalBasedPregnancyCourseCard = lazyWidget("GoalBasedPregnancyCourse
 export const UpcomingWorkshopHeader = lazyWidget("UpcomingWorkshopHeader");
 export const GoalBasedUpcomingSessionBanner = lazyWidget("GoalBasedUpcomingSessionBanner");
 
-const SessionList = lazy(() =>
-  import("./upcoming_sessions_list").then((m) => ({ default: m.UpcomingSessionsListScreenView })),
+const SessionList = lazyView(
+  () => import("./upcoming_sessions_list"),
+  "UpcomingSessionsListScreenView",
 );
 
 export function UpcomingSessionsListScreenView(props: ComponentProps<typeof SessionList>) {
@@ -52,9 +54,7 @@ export function preloadTodayScreen(): Promise<typeof TodayScreenCode> {
   return todayScreen;
 }
 
-const TodayScreen = lazy(() =>
-  preloadTodayScreen().then((m) => ({ default: m.PregnancyHomeTodayScreen })),
-);
+const TodayScreen = lazyView(preloadTodayScreen, "PregnancyHomeTodayScreen");
 
 export function LazyPregnancyHome() {
   return (

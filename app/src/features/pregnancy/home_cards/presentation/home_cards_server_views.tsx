@@ -1,14 +1,15 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
 import type { FeatureViews } from "../../../../shared/feature/feature";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 // The cards load with the first window that shows one, off the start-up path.
 const cards = () => import("./home_cards_views");
-const WeekCardV2 = lazy(() => cards().then((m) => ({ default: m.PregnancyWeekCardV2 })));
-const WeekCard = lazy(() => cards().then((m) => ({ default: m.PregnancyWeekCard })));
-const RoutineCard = lazy(() => cards().then((m) => ({ default: m.UserRoutineCardUiTemplate })));
-const Lifestyle = lazy(() => cards().then((m) => ({ default: m.HealthyLifeStyleSection })));
-const Sheet = lazy(() => cards().then((m) => ({ default: m.HomeScreenBottomSheetUi })));
-const SheetTrigger = lazy(() => cards().then((m) => ({ default: m.HomePageBottomSheetBuilder })));
+const WeekCardV2 = lazyView(cards, "PregnancyWeekCardV2");
+const WeekCard = lazyView(cards, "PregnancyWeekCard");
+const RoutineCard = lazyView(cards, "UserRoutineCardUiTemplate");
+const Lifestyle = lazyView(cards, "HealthyLifeStyleSection");
+const Sheet = lazyView(cards, "HomeScreenBottomSheetUi");
+const SheetTrigger = lazyView(cards, "HomePageBottomSheetBuilder");
 
 function Loading({ children, height }: { children: ReactNode; height: number }) {
   return (

@@ -1,9 +1,8 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { FeatureViews } from "../../../../shared/feature/feature";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const SduiJtbdCardsUi = lazy(() =>
-  import("./ui/sdui_jtbd_cards").then((m) => ({ default: m.SduiJtbdCardsUi })),
-);
+const SduiJtbdCardsUi = lazyView(() => import("./ui/sdui_jtbd_cards"), "SduiJtbdCardsUi");
 
 /** The server component kinds the questionnaire shows. */
 export const jtbdViews: FeatureViews = {

@@ -3,6 +3,7 @@ import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { JtbdSessionArguments } from "./cubit/pregnancy_jtbd_onboarding_cubit";
 import { JTBD_SESSION_ROUTE } from "./jtbd_route_names";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 // The holders' classes load with the pages: the route table carries only their names.
 const JtbdSessionPage = lazy(async () => {
@@ -19,8 +20,9 @@ const JtbdSessionPage = lazy(async () => {
   };
   return { default: ({ args }: { args: unknown }) => <Page session={sessionArgumentsOf(args)} /> };
 });
-const JtbdSessionLauncher = lazy(() =>
-  import("./ui/jtbd_session_pages").then((m) => ({ default: m.JtbdSessionLauncher })),
+const JtbdSessionLauncher = lazyView(
+  () => import("./ui/jtbd_session_pages"),
+  "JtbdSessionLauncher",
 );
 const JtbdExperienceSessionPage = lazy(async () => {
   const [{ JtbdExperienceSessionPage: Page }, { JtbdExperienceCubit }] = await Promise.all([

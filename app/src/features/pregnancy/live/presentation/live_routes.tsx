@@ -9,23 +9,25 @@ import {
   PREVIOUSLY_RECORDED_SESSIONS_ROUTE,
   WEBINAR_MEETING_ROUTE,
 } from "./live_route_names";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const LiveTabScreen = lazy(() =>
-  import("./live_tab_screen").then((m) => ({ default: m.LiveTabScreen })),
+const LiveTabScreen = lazyView(() => import("./live_tab_screen"), "LiveTabScreen");
+const LiveItemDetailsLoader = lazyView(
+  () => import("./live_item_details_screen"),
+  "LiveItemDetailsLoader",
 );
-const LiveItemDetailsLoader = lazy(() =>
-  import("./live_item_details_screen").then((m) => ({ default: m.LiveItemDetailsLoader })),
-);
-const LiveItemsCalendarScreen = lazy(() =>
-  import("./live_items_calendar_screen").then((m) => ({ default: m.LiveItemsCalendarScreen })),
+const LiveItemsCalendarScreen = lazyView(
+  () => import("./live_items_calendar_screen"),
+  "LiveItemsCalendarScreen",
 );
 const PreviouslyRecordedSessionsScreen = lazy(() =>
   import("./previously_recorded_sessions_screen").then((loaded) => ({
     default: loaded.PreviouslyRecordedSessionsScreen,
   })),
 );
-const WebinarMeetingScreen = lazy(() =>
-  import("./webinar_meeting_screen").then((m) => ({ default: m.WebinarMeetingScreen })),
+const WebinarMeetingScreen = lazyView(
+  () => import("./webinar_meeting_screen"),
+  "WebinarMeetingScreen",
 );
 
 const loading = (page: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{page}</Suspense>;

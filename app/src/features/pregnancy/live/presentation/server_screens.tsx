@@ -1,6 +1,6 @@
 import type { SessionDetailsHeaderModel, UpcomingSessionUiModel } from "ui_models";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type {
   LiveItemsCalendarViewScreenModel,
   PregnancyLiveItemDetailsScreenModel,
@@ -9,19 +9,24 @@ import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loadi
 import { useContainer } from "../../../../core/di/container_context";
 import { ReadCarriedLiveItemToken } from "../live_tokens";
 import { isGarbhaSanskarWorkshopLiveItem, LazyWorkshopLandingPage } from "../../courses";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const LiveItemDetailsLoader = lazy(() =>
-  import("./live_item_details_screen").then((m) => ({ default: m.LiveItemDetailsLoader })),
+const LiveItemDetailsLoader = lazyView(
+  () => import("./live_item_details_screen"),
+  "LiveItemDetailsLoader",
 );
-const LiveItemsCalendarScreen = lazy(() =>
-  import("./live_items_calendar_screen").then((m) => ({ default: m.LiveItemsCalendarScreen })),
+const LiveItemsCalendarScreen = lazyView(
+  () => import("./live_items_calendar_screen"),
+  "LiveItemsCalendarScreen",
 );
 
-const UpcomingSessionsHomepage = lazy(() =>
-  import("./upcoming_session_cards").then((m) => ({ default: m.UpcomingSessionsHomepage })),
+const UpcomingSessionsHomepage = lazyView(
+  () => import("./upcoming_session_cards"),
+  "UpcomingSessionsHomepage",
 );
-const SessionDetailsPageHeader = lazy(() =>
-  import("./upcoming_session_cards").then((m) => ({ default: m.SessionDetailsPageHeader })),
+const SessionDetailsPageHeader = lazyView(
+  () => import("./upcoming_session_cards"),
+  "SessionDetailsPageHeader",
 );
 
 export function ServerUpcomingSessions(props: {

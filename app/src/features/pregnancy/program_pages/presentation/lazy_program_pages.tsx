@@ -1,32 +1,23 @@
-import { lazy } from "react";
+import {} from "react";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 export { PageLoading } from "./page_loading";
 
-export const LazyMembershipPage = lazy(() =>
-  import("./membership_page").then((m) => ({ default: m.PregnancyMembershipSubscriptionPage })),
+export const LazyMembershipPage = lazyView(
+  () => import("./membership_page"),
+  "PregnancyMembershipSubscriptionPage",
 );
-export const LazyOfferingsIntro = lazy(() =>
-  import("./offerings_intro_screen").then((m) => ({ default: m.VypOfferingsIntroScreenUi })),
+export const LazyOfferingsIntro = lazyView(
+  () => import("./offerings_intro_screen"),
+  "VypOfferingsIntroScreenUi",
 );
 
 const cards = () => import("./program_tab_cards");
-export const LazyProgramPlanCard = lazy(() =>
-  cards().then((m) => ({ default: m.ProgramPlanCardWidget })),
-);
-export const LazyTalkToExpertCard = lazy(() =>
-  cards().then((m) => ({ default: m.TalkToExpertCardWidget })),
-);
-export const LazyProgramPlansAppBar = lazy(() =>
-  cards().then((m) => ({ default: m.ProgramPlansAppBarWidget })),
-);
+export const LazyProgramPlanCard = lazyView(cards, "ProgramPlanCardWidget");
+export const LazyTalkToExpertCard = lazyView(cards, "TalkToExpertCardWidget");
+export const LazyProgramPlansAppBar = lazyView(cards, "ProgramPlansAppBarWidget");
 
 const widgets = () => import("./program_page_widgets");
-export const LazyProgramBenefitsCard = lazy(() =>
-  widgets().then((m) => ({ default: m.ProgramPageBenifitsCardView })),
-);
-export const LazyProgramCourseCard = lazy(() =>
-  widgets().then((m) => ({ default: m.ProgramPageBenifitsCourseCardView })),
-);
-export const LazyProgramPageHeader = lazy(() =>
-  widgets().then((m) => ({ default: m.ProgramPageHeaderApr2025 })),
-);
+export const LazyProgramBenefitsCard = lazyView(widgets, "ProgramPageBenifitsCardView");
+export const LazyProgramCourseCard = lazyView(widgets, "ProgramPageBenifitsCourseCardView");
+export const LazyProgramPageHeader = lazyView(widgets, "ProgramPageHeaderApr2025");

@@ -1,13 +1,10 @@
-import { lazy, type ComponentProps } from "react";
+import { type ComponentProps } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { Loading } from "./program_plans_loading";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const VypSelection = lazy(() =>
-  import("./selection/plan_selection_page").then((m) => ({ default: m.VypSelectionPage })),
-);
-const VydSelection = lazy(() =>
-  import("./selection/plan_selection_page").then((m) => ({ default: m.VydSelectionPage })),
-);
+const VypSelection = lazyView(() => import("./selection/plan_selection_page"), "VypSelectionPage");
+const VydSelection = lazyView(() => import("./selection/plan_selection_page"), "VydSelectionPage");
 
 export const VYP_SELECTION_ROUTE = "/vyp-plan-selection";
 export const VYD_SELECTION_ROUTE = "/vyd-plan-selection";

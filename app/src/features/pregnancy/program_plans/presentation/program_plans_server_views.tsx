@@ -1,16 +1,15 @@
-import { lazy } from "react";
+import {} from "react";
 import { Loading } from "./program_plans_loading";
 import type { FeatureViews } from "../../../../shared/feature/feature";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import type { PricingPageProps } from "./pricing/pricing_page";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 // The pages load with their first opening, off the start-up path.
 const pricing = () => import("./pricing/pricing_page");
 const selection = () => import("./selection/server_plan_selection");
-const PricingPage = lazy(() => pricing().then((m) => ({ default: m.PricingPage })));
-const ServerPlanSelection = lazy(() =>
-  selection().then((m) => ({ default: m.ServerPlanSelectionPage })),
-);
+const PricingPage = lazyView(pricing, "PricingPage");
+const ServerPlanSelection = lazyView(selection, "ServerPlanSelectionPage");
 interface PricingScreenModel {
   readonly data: PricingPageProps["data"];
   readonly onBack?: PricingPageProps["onBack"] | undefined;

@@ -1,9 +1,8 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { AutoplayingVideoCardProps } from "./autoplaying_video_card";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const Card = lazy(() =>
-  import("./autoplaying_video_card").then((m) => ({ default: m.AutoplayingVideoCard })),
-);
+const Card = lazyView(() => import("./autoplaying_video_card"), "AutoplayingVideoCard");
 
 /** The autoplaying card, loaded with the first screen that shows one. */
 export function LazyAutoplayingVideoCard(props: AutoplayingVideoCardProps) {

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 export const PREGNANCY_WEEK_BY_WEEK_ROUTE = "/pregnancy-week-by-week";
 
@@ -12,12 +13,8 @@ export interface WeekByWeekArguments {
   readonly source?: string;
 }
 
-const Screen = lazy(() =>
-  import("./week_by_week_screen").then((m) => ({ default: m.PregnancyWeekByWeekScreen })),
-);
-const CurrentWeekScreen = lazy(() =>
-  import("./current_week_screen").then((m) => ({ default: m.CurrentWeekScreen })),
-);
+const Screen = lazyView(() => import("./week_by_week_screen"), "PregnancyWeekByWeekScreen");
+const CurrentWeekScreen = lazyView(() => import("./current_week_screen"), "CurrentWeekScreen");
 
 function numberOf(args: Record<string, unknown>, key: string): number | undefined {
   const value = args[key];

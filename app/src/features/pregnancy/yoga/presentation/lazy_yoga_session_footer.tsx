@@ -1,10 +1,9 @@
-import { lazy, Suspense, type ComponentProps } from "react";
+import { Suspense, type ComponentProps } from "react";
 import type { YogaSessionFooter } from "./yoga_session_footer";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const Footer = lazy(() =>
-  import("./yoga_session_footer").then((m) => ({ default: m.YogaSessionFooter })),
-);
+const Footer = lazyView(() => import("./yoga_session_footer"), "YogaSessionFooter");
 
 type FooterProps = ComponentProps<typeof YogaSessionFooter>;
 

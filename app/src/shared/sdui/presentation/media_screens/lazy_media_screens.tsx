@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
 import type {
   AutoPlayableSaleVideoComponentView,
   CategoryScreenModel,
@@ -11,29 +11,19 @@ import type {
 } from "ui_models";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { ScreenCubit } from "../cubit/screen_cubit";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const Vertical = lazy(() =>
-  import("./vertical_video_screen").then((m) => ({ default: m.FullScreenVerticalVideoScreenView })),
+const Vertical = lazyView(
+  () => import("./vertical_video_screen"),
+  "FullScreenVerticalVideoScreenView",
 );
-const FullWidth = lazy(() =>
-  import("./full_width_video_screen").then((m) => ({ default: m.FullWidthVideoScreen })),
-);
-const Webview = lazy(() => import("./webview_screen").then((m) => ({ default: m.WebviewScreen })));
-const Meeting = lazy(() =>
-  import("./zoom_meeting_screen").then((m) => ({ default: m.ZoomMeetingScreen })),
-);
-const Category = lazy(() =>
-  import("./category_screen").then((m) => ({ default: m.CategoryScreen })),
-);
-const MicroNutrients = lazy(() =>
-  import("./nutrition_screens").then((m) => ({ default: m.MicroNutrientsScreen })),
-);
-const SuperFood = lazy(() =>
-  import("./nutrition_screens").then((m) => ({ default: m.SuperFoodScreen })),
-);
-const SaleVideo = lazy(() =>
-  import("./sale_video").then((m) => ({ default: m.AutoPlayableSaleVideoUI })),
-);
+const FullWidth = lazyView(() => import("./full_width_video_screen"), "FullWidthVideoScreen");
+const Webview = lazyView(() => import("./webview_screen"), "WebviewScreen");
+const Meeting = lazyView(() => import("./zoom_meeting_screen"), "ZoomMeetingScreen");
+const Category = lazyView(() => import("./category_screen"), "CategoryScreen");
+const MicroNutrients = lazyView(() => import("./nutrition_screens"), "MicroNutrientsScreen");
+const SuperFood = lazyView(() => import("./nutrition_screens"), "SuperFoodScreen");
+const SaleVideo = lazyView(() => import("./sale_video"), "AutoPlayableSaleVideoUI");
 
 function Loading({ children }: { children?: ReactNode }) {
   return <Suspense fallback={<EzLoadingIndicator />}>{children}</Suspense>;

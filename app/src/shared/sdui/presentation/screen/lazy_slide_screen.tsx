@@ -1,11 +1,10 @@
-import { lazy, Suspense, type ComponentProps } from "react";
+import { Suspense, type ComponentProps } from "react";
 import type { SlideScreenUi } from "./slide_screen_ui";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
-const SlideScreenPage = lazy(() =>
-  import("./slide_screen_ui").then((m) => ({ default: m.SlideScreenUi })),
-);
+const SlideScreenPage = lazyView(() => import("./slide_screen_ui"), "SlideScreenUi");
 
 type SlideScreenProps = ComponentProps<typeof SlideScreenUi>;
 

@@ -14,12 +14,13 @@ import { marketingBannerController } from "../../../engagement/marketing_banner_
 import { useActionContext } from "../../mapper/action_context";
 import { screenActionRunner } from "../../mapper/action_handler";
 import { ScreenCubitToken, TrackAnalyticsEventToken, UrlLauncherClient } from "../../sdui_tokens";
+import { lazyView } from "../../../../core/widgets/deferred_view";
 
 // The sheets and the pop-up (with its typeface) load only when one opens.
 const sheets = () => import("../../../../core/widgets/overlay_sheets/overlay_sheets");
-const LazyMarketing = lazy(() => sheets().then((m) => ({ default: m.BottomSheetMarketing })));
-const LazyInfo = lazy(() => sheets().then((m) => ({ default: m.BottomSheetWithInfo })));
-const LazyGift = lazy(() => sheets().then((m) => ({ default: m.BottomSheetWithGiftUi })));
+const LazyMarketing = lazyView(sheets, "BottomSheetMarketing");
+const LazyInfo = lazyView(sheets, "BottomSheetWithInfo");
+const LazyGift = lazyView(sheets, "BottomSheetWithGiftUi");
 const LazyPopup = lazy(() =>
   import("../../../../core/widgets/overlay_sheets/marketing_popups").then((loaded) => ({
     default: loaded.MarketingPopups,
@@ -29,9 +30,7 @@ const LazyPopup = lazy(() =>
 const giftSheetAnimationUrl: string =
   (import.meta.env.VITE_GIFT_SHEET_ANIMATION_URL as string | undefined) ?? "";
 
-const LazyLottie = lazy(() =>
-  import("../templates/animation_players").then((m) => ({ default: m.LottiePlayer })),
-);
+const LazyLottie = lazyView(() => import("../templates/animation_players"), "LottiePlayer");
 const renderLottie: LottieRenderer = (src) => (
   <Suspense fallback={null}>
     <LazyLottie src={src} />

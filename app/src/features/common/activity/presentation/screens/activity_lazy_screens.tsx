@@ -4,6 +4,7 @@ import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_lo
 import type { FeatureViews } from "../../../../../shared/feature/feature";
 import { JexCategory, kzqCategoryFromString } from "../../domain/activity_categories";
 import { ActivityRoutes } from "../activity_route_names";
+import { lazyView } from "../../../../../core/widgets/deferred_view";
 
 // Every activity screen loads with its first opening, off the start-up path.
 const intro = () => import("./activity_intro_page");
@@ -14,31 +15,21 @@ const explore = () => import("./category_explore_screens");
 const playkit = () => import("./playkit_screens");
 const completion = () => import("./activity_completion_screen");
 
-const IntroPage = lazy(() => intro().then((m) => ({ default: m.ActivityIntroPage })));
-const IntroLoader = lazy(() =>
-  intro().then((m) => ({ default: m.PregnancyActivityIntroScreenLoaderWidget })),
-);
-const VideoScreen = lazy(() => media().then((m) => ({ default: m.VideoPlayerScreen })));
-const AudioScreen = lazy(() => media().then((m) => ({ default: m.AudioActivityScreen })));
-const TextScreen = lazy(() => media().then((m) => ({ default: m.MdTextActivity })));
-const ReviewScreen = lazy(() => reviews().then((m) => ({ default: m.ActivityReviewScreen })));
-const ReviewsPage = lazy(() => reviews().then((m) => ({ default: m.ActivityReviewsPage })));
-const DevelopmentIntro = lazy(() =>
-  development().then((m) => ({ default: m.DevelopmentActivityIntroductionScreen })),
-);
-const KzqExplore = lazy(() => explore().then((m) => ({ default: m.KzqCategorywiseExploreScreen })));
-const JexExplore = lazy(() => explore().then((m) => ({ default: m.JexCategorywiseExploreScreen })));
-const PlaykitActivities = lazy(() =>
-  playkit().then((m) => ({ default: m.PlaykitActivitiesScreen })),
-);
-const PlaykitSdui = lazy(() => playkit().then((m) => ({ default: m.PlaykitActivitiesSduiScreen })));
-const PlaykitPage = lazy(() => playkit().then((m) => ({ default: m.PlaykitActivityPage })));
-const PlaykitDetail = lazy(() =>
-  playkit().then((m) => ({ default: m.PlaykitActivityDetailScreen })),
-);
-const Completion = lazy(() =>
-  completion().then((m) => ({ default: m.ActivityCompletionScreenUi })),
-);
+const IntroPage = lazyView(intro, "ActivityIntroPage");
+const IntroLoader = lazyView(intro, "PregnancyActivityIntroScreenLoaderWidget");
+const VideoScreen = lazyView(media, "VideoPlayerScreen");
+const AudioScreen = lazyView(media, "AudioActivityScreen");
+const TextScreen = lazyView(media, "MdTextActivity");
+const ReviewScreen = lazyView(reviews, "ActivityReviewScreen");
+const ReviewsPage = lazyView(reviews, "ActivityReviewsPage");
+const DevelopmentIntro = lazyView(development, "DevelopmentActivityIntroductionScreen");
+const KzqExplore = lazyView(explore, "KzqCategorywiseExploreScreen");
+const JexExplore = lazyView(explore, "JexCategorywiseExploreScreen");
+const PlaykitActivities = lazyView(playkit, "PlaykitActivitiesScreen");
+const PlaykitSdui = lazyView(playkit, "PlaykitActivitiesSduiScreen");
+const PlaykitPage = lazyView(playkit, "PlaykitActivityPage");
+const PlaykitDetail = lazyView(playkit, "PlaykitActivityDetailScreen");
+const Completion = lazyView(completion, "ActivityCompletionScreenUi");
 const ServerCategory = lazy(() =>
   Promise.all([explore(), import("./activity_screen_services")]).then(
     ([exploreScreens, services]) => ({
