@@ -6,7 +6,7 @@ import type { SubsystemModule } from "../../core/di/registration";
 import { RouteErrorBoundary } from "../../core/navigation/route_error_boundary";
 import { defineFeature, type Feature } from "./feature";
 import { FEATURE_WAIT_MS, featureRoutes } from "./feature_gate";
-import { FeatureDeclarationError, FeatureRegistry } from "./feature_registry";
+import { FeatureDeclarationError, FeatureRegistry, peekToken } from "./feature_registry";
 import { containerWithFeatures } from "./feature_testing";
 
 afterEach(() => {
@@ -71,7 +71,7 @@ describe("a feature that loads after the first screen", () => {
     const { registry, container } = containerWithFeatures([feature]);
     const early = registry.whenLoaded(feature);
     const rest = registry.loadLater();
-    expect(registry.peek(Answer)).toBeNull();
+    expect(peekToken(container, Answer)).toBeNull();
     await arrive();
     await Promise.all([early, rest]);
     // A second registration would have thrown.

@@ -1,8 +1,6 @@
 import { token, type Container, type Token } from "../../core/di/get_it";
-import { BlocInjection } from "../../core/di/bloc_injection";
+import { configureDeferredInjection } from "../../core/di/injection";
 import type { RegistrationContext, SubsystemModule } from "../../core/di/registration";
-import { RepositoryInjection } from "../../core/di/repository_injection";
-import { UsecaseInjection } from "../../core/di/usecases_injection";
 import type { NamedRoutes } from "../../core/navigation/named_routes";
 import type {
   AppBarKind,
@@ -89,10 +87,6 @@ export class FeatureRegistry {
     this.#context = context;
   }
 
-  get container(): Container | null {
-    return this.#context?.container ?? null;
-  }
-
   component(kind: string): Owned<ComponentView<ComponentKind>> | null {
     return this.#components.get(kind) ?? null;
   }
@@ -154,12 +148,6 @@ export class FeatureRegistry {
     return container.get(tok);
   }
 
-  /** The token's value when its feature is in; null while it is still loading. */
-  peek<T>(tok: Token<T>): T | null {
-    const container = this.#context?.container;
-    return container ? peekToken(container, tok) : null;
-  }
-
   #requireContext(): RegistrationContext {
     if (!this.#context)
       throw new FeatureDeclarationError("Features load once the start-up registrations ran");
@@ -169,11 +157,10 @@ export class FeatureRegistry {
   #register(features: readonly LaterFeature[]): Promise<void> {
     const context = this.#requireContext();
     const batch = (async () => {
-      const modules = await Promise.all(features.map((f) => f.registrations()));
-      RepositoryInjection.inject(context, modules);
-      UsecaseInjection.inject(context, modules);
-      await context.container.allReady();
-      BlocInjection.inject(context, modules);
+      await configureDeferredInjection(
+        context,
+        features.map((f) => ({ subsystem: f.name, load: f.registrations })),
+      );
       for (const f of features) this.#loaded.add(f.name);
     })();
     for (const f of features) this.#registering.set(f.name, batch);
