@@ -116,4 +116,9 @@ export const sduiFeature = defineFeature({
   name: "Server-driven screen pipeline and data service",
   loads: "atStart",
   registrations: sduiInjection,
+  links: {
+    async ChatScreen({ container }) {
+      await container.get(ILivechatServiceToken).showConversations();
+    },
+  },
 });
