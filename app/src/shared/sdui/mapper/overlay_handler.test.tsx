@@ -74,6 +74,44 @@ describe("showUiOverlays", () => {
   });
 
   it.each([
+    [
+      "the gift sheet",
+      "transparent",
+      {
+        title: "A gift for you",
+        ctaText: "Claim",
+        showShinyEffect: false,
+        showLottieAnimation: false,
+        onTap: [],
+        onPopOpened: [],
+        runtimeType: "bottomSheetWithGiftUi",
+      },
+    ],
+    [
+      "the yoga-attended sheet",
+      "transparent",
+      {
+        lottieConfettiUrl: "",
+        ctas: [],
+        ctaLabel: "3 days in a row!",
+        onPopOpened: [],
+        runtimeType: "bottomSheetYogaAttended",
+      },
+    ],
+    [
+      "the info sheet",
+      undefined,
+      { ctas: [], ctaLabel: "Limited seats", onPopOpened: [], runtimeType: "bottomSheetWithInfo" },
+    ],
+  ])("opens %s on background %s", async (_, background, json) => {
+    const { navigator, cubit, context } = await setUp();
+    void showUiOverlay(context, UiOverlay.fromJson({ ...media, ...json }), cubit);
+    await vi.waitFor(() => expect(navigator.currentRoute?.kind).toBe("bottomSheet"));
+    expect(navigator.currentRoute?.popupOptions.background).toBe(background);
+    act(() => void navigator.pop());
+  });
+
+  it.each([
     [undefined, 5000],
     [0, 0],
   ])(
