@@ -18,6 +18,7 @@ import { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_t
 import { SduiDataServiceImpl } from "./data/sdui_data_service_impl";
 import { GetScreenModel } from "./domain/usecases/get_screen_model";
 import { GetUpdatedComponentModel } from "./domain/usecases/get_updated_component_model";
+import { SharePicturePost } from "./domain/usecases/share_picture_post";
 import { ScreenCubit } from "./presentation/cubit/screen_cubit";
 import {
   ClipboardClient,
@@ -29,6 +30,7 @@ import {
   ILivechatServiceToken,
   ISduiDataServiceToken,
   PackageInfoClient,
+  SharePicturePostToken,
   ScreenCubitToken,
   SupportChatClient,
   UrlLauncherClient,
@@ -74,7 +76,11 @@ export const sduiInjection: SubsystemModule = {
     );
   },
 
-  usecases({ container, config }) {
+  usecases({ container, config, platform }) {
+    container.registerLazySingleton(
+      SharePicturePostToken,
+      () => new SharePicturePost(platform.share),
+    );
     container.registerLazySingleton(
       GetScreenModelToken,
       (c) => new GetScreenModel(c.get(ISduiDataServiceToken)),

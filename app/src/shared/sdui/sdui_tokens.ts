@@ -9,6 +9,7 @@ import type { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navig
 import type { ISduiDataService } from "./domain/i_sdui_data_service";
 import type { GetScreenModel } from "./domain/usecases/get_screen_model";
 import type { GetUpdatedComponentModel } from "./domain/usecases/get_updated_component_model";
+import type { SharePicturePost } from "./domain/usecases/share_picture_post";
 import type { ScreenCubit } from "./presentation/cubit/screen_cubit";
 
 /** A factory: every request builds a new service. */
@@ -17,6 +18,7 @@ export const GetScreenModelToken = token<GetScreenModel>("GetScreenModel");
 export const GetUpdatedComponentModelToken = token<GetUpdatedComponentModel>(
   "GetUpdatedComponentModel",
 );
+export const SharePicturePostToken = token<SharePicturePost>("SharePicturePost");
 /** A factory: each screen that asks gets its own holder. */
 export const ScreenCubitToken = token<ScreenCubit>("ScreenCubit");
 
