@@ -24,7 +24,7 @@ import {
   premiumPageProperties,
 } from "./yoga_functions";
 import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
-import { PREMIUM_TAB_COLORS, SevenDaysTabBar } from "./yoga_list_frame";
+import { SevenDaysTabBar } from "./yoga_list_frame";
 import { UserYogaTypeTag } from "./yoga_small_widgets";
 import { LmpNote } from "./lmp_note";
 import list from "./yoga_list_frame.module.css";
@@ -196,7 +196,6 @@ export function DayWiseYogaViewUI({ model }: { model: DayWiseYogaViewUiModel }) 
       <SevenDaysTabBar
         sessions={sessions}
         selectedIndex={selected}
-        colors={PREMIUM_TAB_COLORS}
         now={clock()}
         onTap={(index) => {
           const box = pager.current;

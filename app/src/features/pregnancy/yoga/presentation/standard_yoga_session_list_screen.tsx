@@ -25,7 +25,7 @@ import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/s
 import { useYogaClock } from "./yoga_clock";
 import { isSlotPast, standardPageProperties } from "./yoga_functions";
 import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
-import { STANDARD_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
+import { StandardSevenDaysTabBar, YogaListFrame } from "./yoga_list_frame";
 import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
 import styles from "./yoga_list_frame.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -271,7 +271,7 @@ function StandardListBody({
       hideLeadingIcon={model.hideLeadingIcon}
       shadow
       sessions={sessions}
-      tabColors={STANDARD_TAB_COLORS}
+      tabBar={StandardSevenDaysTabBar}
       gapBelowTabs={0}
       floatingFooterComponent={model.floatingFooterComponent}
       screenCubit={screenCubit}

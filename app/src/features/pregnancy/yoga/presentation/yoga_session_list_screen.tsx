@@ -27,7 +27,7 @@ import { LmpNote } from "./lmp_note";
 import { bookedSession, SessionBookedCard } from "./session_booked";
 import { LazyVideoActionCard } from "../../../../shared/media/lazy_media_cards";
 import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
-import { PREMIUM_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
+import { SevenDaysTabBar, YogaListFrame } from "./yoga_list_frame";
 import styles from "./yoga_list_frame.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
@@ -232,7 +232,7 @@ function PremiumListBody({
       hideLeadingIcon={model.hideLeadingIcon}
       shadow={false}
       sessions={model.model.sessions}
-      tabColors={PREMIUM_TAB_COLORS}
+      tabBar={SevenDaysTabBar}
       gapBelowTabs={12}
       floatingFooterComponent={model.floatingFooterComponent}
       screenCubit={screenCubit}
