@@ -1,6 +1,6 @@
 import { tabScreenHoldersInResetOrder } from "../../core/di/bloc_injection";
 import type { SubsystemModule } from "../../core/di/registration";
-import { PreferenceStore } from "../../core/di/tokens";
+import { PreferenceStore, RemoteConfigClient } from "../../core/di/tokens";
 import { DeepLinkRepositoryImpl } from "../deeplink/data/deep_link_repository_impl";
 import { UrlLaunchServiceImpl } from "../deeplink/data/url_launch_service_impl";
 import {
@@ -19,6 +19,7 @@ import { SduiDataServiceImpl } from "./data/sdui_data_service_impl";
 import { GetScreenModel } from "./domain/usecases/get_screen_model";
 import { GetUpdatedComponentModel } from "./domain/usecases/get_updated_component_model";
 import { SharePicturePost } from "./domain/usecases/share_picture_post";
+import { ShowMarketingPopup } from "./domain/usecases/show_marketing_popup";
 import { ScreenCubit } from "./presentation/cubit/screen_cubit";
 import {
   ClipboardClient,
@@ -31,6 +32,7 @@ import {
   ISduiDataServiceToken,
   PackageInfoClient,
   SharePicturePostToken,
+  ShowMarketingPopupToken,
   ScreenCubitToken,
   SupportChatClient,
   UrlLauncherClient,
@@ -80,6 +82,10 @@ export const sduiInjection: SubsystemModule = {
     container.registerLazySingleton(
       SharePicturePostToken,
       () => new SharePicturePost(platform.share),
+    );
+    container.registerLazySingleton(
+      ShowMarketingPopupToken,
+      (c) => new ShowMarketingPopup(c.get(RemoteConfigClient)),
     );
     container.registerLazySingleton(
       GetScreenModelToken,

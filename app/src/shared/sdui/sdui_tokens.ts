@@ -10,6 +10,7 @@ import type { ISduiDataService } from "./domain/i_sdui_data_service";
 import type { GetScreenModel } from "./domain/usecases/get_screen_model";
 import type { GetUpdatedComponentModel } from "./domain/usecases/get_updated_component_model";
 import type { SharePicturePost } from "./domain/usecases/share_picture_post";
+import type { ShowMarketingPopup } from "./domain/usecases/show_marketing_popup";
 import type { ScreenCubit } from "./presentation/cubit/screen_cubit";
 
 /** A factory: every request builds a new service. */
@@ -19,6 +20,7 @@ export const GetUpdatedComponentModelToken = token<GetUpdatedComponentModel>(
   "GetUpdatedComponentModel",
 );
 export const SharePicturePostToken = token<SharePicturePost>("SharePicturePost");
+export const ShowMarketingPopupToken = token<ShowMarketingPopup>("ShowMarketingPopup");
 /** A factory: each screen that asks gets its own holder. */
 export const ScreenCubitToken = token<ScreenCubit>("ScreenCubit");
 

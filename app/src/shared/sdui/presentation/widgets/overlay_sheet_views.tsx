@@ -13,7 +13,12 @@ import type { LottieRenderer } from "../../../../core/widgets/overlay_sheets/she
 import { marketingBannerController } from "../../../engagement/marketing_banner_controller";
 import { useActionContext } from "../../mapper/action_context";
 import { screenActionRunner } from "../../mapper/action_handler";
-import { ScreenCubitToken, TrackAnalyticsEventToken, UrlLauncherClient } from "../../sdui_tokens";
+import {
+  ScreenCubitToken,
+  ShowMarketingPopupToken,
+  TrackAnalyticsEventToken,
+  UrlLauncherClient,
+} from "../../sdui_tokens";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 
 // The sheets and the pop-up (with its typeface) load only when one opens.
@@ -91,8 +96,7 @@ export function MarketingPopups({ model, onClose }: Closable<MarketingPopupsMode
     () => ({
       preferences: () => context.container.get(PreferenceStore),
       runMark: marketingBannerController,
-      // No image-layout rule is settled yet: the standard layout stays.
-      checkImageLayout: async () => false,
+      checkImageLayout: () => context.container.get(ShowMarketingPopupToken).call(),
       track: (eventName, properties) => {
         const track = context.container.get(TrackAnalyticsEventToken);
         void track.call(eventName, properties).catch(() => undefined);
