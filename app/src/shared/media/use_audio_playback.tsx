@@ -66,9 +66,6 @@ export interface AudioPlayback {
     close: () => Promise<void>,
     atEnd?: () => Promise<void>,
   ): void;
-  togglePlay(): Promise<void>;
-  seekTo(targetMs: number): Promise<void>;
-  toggleLoop(): Promise<void>;
 }
 
 /**
@@ -208,9 +205,6 @@ export function useAudioPlayback(
         void finish(close, atEnd);
       }
     },
-    togglePlay,
-    seekTo,
-    toggleLoop,
     controls: (
       <StandardAudioControls
         isPlaying={isPlaying}
