@@ -1,6 +1,7 @@
 import { tabScreenHoldersInResetOrder } from "../../core/di/bloc_injection";
 import type { SubsystemModule } from "../../core/di/registration";
 import { PreferenceStore, RemoteConfigClient } from "../../core/di/tokens";
+import { SheetRunFlags } from "../../core/widgets/overlay_sheets/banner_controller";
 import { DeepLinkRepositoryImpl } from "../deeplink/data/deep_link_repository_impl";
 import { UrlLaunchServiceImpl } from "../deeplink/data/url_launch_service_impl";
 import {
@@ -34,10 +35,12 @@ import {
   SharePicturePostToken,
   ShowMarketingPopupToken,
   ScreenCubitToken,
+  SheetRunFlagsToken,
   SupportChatClient,
   UrlLauncherClient,
 } from "./sdui_tokens";
 import { defineFeature } from "../feature/feature";
+import { UserSessionScopeToken } from "../user/presentation/user_session_scope";
 
 /**
  * The server-driven screen pipeline, the link services, and the interim
@@ -121,6 +124,8 @@ export const sduiInjection: SubsystemModule = {
     for (const holder of tabScreenHoldersInResetOrder) {
       container.registerLazySingleton(holder, (c) => ({ screenCubit: c.get(ScreenCubitToken) }));
     }
+    container.registerLazySingleton(SheetRunFlagsToken, () => new SheetRunFlags());
+    container.get(UserSessionScopeToken).addLazySingleton(SheetRunFlagsToken);
   },
 };
 
