@@ -6,13 +6,25 @@ import {
   jtbdOnboardingRoutes,
 } from "./presentation/jtbd_onboarding_routes";
 
-// The questionnaire pages run their session and its follow-ups themselves.
+// The questionnaire pages run their session; the two flows that sell the programme go on
+// to it by the session's answer.
+const followedBySale = new Set(["JtbdOnboarding", "JtbdOnboardingOutro"]);
+
 const jtbdLinks: LinkOpeners = {
   ...Object.fromEntries(
-    Object.keys(JTBD_ONBOARDING_ENTRIES).map((name): [string, LinkOpener] => [
+    Object.entries(JTBD_ONBOARDING_ENTRIES).map(([name, flowSource]): [string, LinkOpener] => [
       name,
-      async ({ navigator, user }) => {
-        if (user.userAppPhase === "pregnancy") await navigator.push(name);
+      async ({ navigator, user, source }) => {
+        if (user.userAppPhase !== "pregnancy") return;
+        const result = await navigator.push(name);
+        if (!followedBySale.has(name)) return;
+        if (result === false) {
+          const { startPremiumProgram } = await import("../calendar_bookings");
+          await startPremiumProgram(navigator, flowSource, source);
+        } else {
+          const { openProgramPage } = await import("../../common/program_page");
+          await openProgramPage(navigator, flowSource, source);
+        }
       },
     ]),
   ),
