@@ -54,9 +54,9 @@ export interface LocalPlatformOptions {
 async function demoSeed(): Promise<FirestoreSeed> {
   const [base, weeks] = await Promise.all([
     import("./demo/firestore_seed.json"),
-    import("./demo/week_by_week_seed.json"),
+    import("./demo/week_by_week_seed").then((m) => m.demoWeekByWeekSeed()),
   ]);
-  return { ...base.default, ...weeks.default } as FirestoreSeed;
+  return { ...base.default, ...weeks } as FirestoreSeed;
 }
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */
