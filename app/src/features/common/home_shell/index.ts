@@ -13,6 +13,7 @@ export { preloadHomeShell } from "./presentation/home_shell_routes";
 export {
   AppNavigationManagerCubitToken,
   FertilityTabScreenToken,
+  GetCurrentAppVersionToken,
   GetIfShouldShowMessageUsSectionToken,
   LiveItemOpenerToken,
   MemberTabScreenToken,
