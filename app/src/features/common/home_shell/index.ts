@@ -15,6 +15,7 @@ export {
   FertilityTabScreenToken,
   GetIfShouldShowMessageUsSectionToken,
   LiveItemOpenerToken,
+  LiveTabScreenToken,
   MemberTabScreenToken,
   PregnancyTodayScreenToken,
 } from "./home_shell_tokens";

@@ -44,13 +44,11 @@ import {
 } from "../domain/navigation_models";
 import { LiveItemOpenerToken } from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
-import { peekToken } from "../../../../shared/feature/feature_registry";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 
 export const WORKSHOP_SCREEN = "workshopDetails";
 export const ACTIVITY_OPEN_FAILED = "Some error occurred while opening the activity.";
 export const LIVE_TAB_FROM_NOTIFICATION_EVENT = "live_tab_screen_opened_from_notification";
-/** A live item's details; the server's page until the live subsystem brings its own screen. */
-export const LIVE_ITEM_DETAILS_SCREEN = "/live-item-details";
 
 /** What the shell lends its routers besides the container. */
 export interface ShellLinkContext {
@@ -91,11 +89,9 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
       .catch(() => undefined);
   const toast = (message: string) => void navigatorOf().showSnackBar(message);
   const isMotherhood = () => shell.user().userAppPhase === "motherhood";
-  const openLiveItem = async (id: string, source: string) => {
-    const opener = peekToken(container, LiveItemOpenerToken);
-    if (opener) return opener(id, source);
-    await navigatorOf().push(LIVE_ITEM_DETAILS_SCREEN, { liveItemId: id, source });
-  };
+  // The live sessions register the opener; a link may come before they are in.
+  const openLiveItem = async (id: string, source: string) =>
+    (await container.get(FeatureRegistryToken).token(LiveItemOpenerToken))(id, source);
 
   return {
     hosts: shell.hosts,

@@ -164,7 +164,7 @@ export function LiveItemsCalendarScreen({
     );
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="live-items-calendar">
       <EzTitleAppBar onBack={() => navigator.pop()} title="Book Your Session" />
       <div style={{ flex: 1, overflowY: "auto" }}>
         <div className={styles.tabs} role="tablist">
