@@ -303,6 +303,7 @@ describe("the calendar", () => {
     await show(<LiveItemsCalendarScreen serverItemsData="{broken" />);
     expect(screen.getByRole("tab", { name: "UPCOMING SESSIONS" })).toBeVisible();
     expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("status")).toHaveTextContent("No sessions are coming up right now.");
     expect(screen.queryByRole("status", { name: "Loading sessions" })).toBeNull();
   });
 
