@@ -157,7 +157,7 @@ test("the premium list shows the booking and today's focus; a tap on the focus o
   const booked = day.getByTestId("yoga-booked-card");
   await expect(booked).toBeVisible();
   await expect(booked.getByText("Booked")).toBeVisible();
-  await expect(booked.getByText("with Asha Rao")).toBeVisible();
+  await expect(booked.getByText("with Ananya Sharma")).toBeVisible();
   await expect(booked.getByText("Session start in")).toBeVisible();
   await expect(day.getByTestId("yoga-focus-card")).toBeVisible();
   await expect(day.getByText("Session Size: 30")).toBeVisible();
