@@ -24,12 +24,31 @@ async function openLiveTab(page: Page): Promise<void> {
   await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
 }
 
-/** A new pregnant user whose home links to the sessions calendar and the live class's page. */
+/**
+ * A new pregnant user whose home links to the sessions calendar, the live
+ * class's page and, as a reminder's link does, tomorrow's session.
+ */
 async function signUpPregnant(page: Page): Promise<void> {
-  await linkHomeTo(page, {
-    "live sessions": "live-items-calendar",
-    "live class": "live-session-details",
-  });
+  const sessionLink = {
+    title: "Tomorrow's session",
+    size: "medium",
+    runtimeType: "titleModel",
+    action: "Open tomorrow's session",
+    actionSize: "small",
+    actionColor: "purple.dark",
+    onActionTap: [
+      {
+        deeplink: "tarvi://app/webinar/demo-upcoming-week",
+        analyticsSource: "home",
+        runtimeType: "handleDeeplink",
+      },
+    ],
+  };
+  await linkHomeTo(
+    page,
+    { "live sessions": "live-items-calendar", "live class": "live-session-details" },
+    [sessionLink],
+  );
   await signUpNewUser(page);
 }
 
@@ -150,6 +169,16 @@ test.describe("live sessions: a new pregnant user", () => {
     await session.click();
     await expect(page.getByRole("button", { name: "✓ REMINDER SET" })).toBeVisible();
     await expect(page.getByRole("button", { name: "NOTIFY ME" })).toHaveCount(0);
+  });
+
+  test("a session's link opens its details, and back returns home", async ({ page }) => {
+    await page.getByRole("button", { name: "Open tomorrow's session" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Eating well in the third trimester" }),
+    ).toBeVisible();
+    await expect(page.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("button", { name: "Open tomorrow's session" })).toBeVisible();
   });
 
   test("the live class is joined from its page and left", async ({ page }, testInfo) => {
