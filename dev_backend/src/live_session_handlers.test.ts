@@ -153,7 +153,7 @@ describe("the yoga class lists", () => {
 describe("the live sessions' pages, dated from the day they are asked for", () => {
   const evening = new Date(2026, 11, 26, 21, 30);
   const ask = async (name: string) => {
-    const handler = liveSessionScreenHandlers({}, () => evening).get(name);
+    const handler = liveSessionScreenHandlers(new Map(), () => evening).get(name);
     if (!handler) throw new Error(`no handler for ${name}`);
     const response = await handler({ name, body: null, headers: new Headers() });
     return GenericScreenModel.fromJson(await response.json());
@@ -174,6 +174,17 @@ describe("the live sessions' pages, dated from the day they are asked for", () =
     expect(item["pastItemVideoRecordingUrl"]).toBe(
       past ? "/media/video/class-recording.webm" : undefined,
     );
+  });
+
+  it.each([
+    { asked: {}, id: "demo-live-now", password: "482915" },
+    { asked: { liveItemId: "demo-upcoming-week" }, id: "demo-upcoming-week", password: "" },
+    { asked: { liveItemId: "../x" }, id: "demo-live-now", password: "482915" },
+  ])("the details page for $asked is $id's", async ({ asked, id, password }) => {
+    const res = await post("/v1/screens/live-session-details", asked);
+    const model = GenericScreenModel.fromJson(await res.json());
+    if (model.$kind !== "pregnancyLiveItemDetailsScreen") throw new Error(model.$kind);
+    expect([model.liveItemId, model.password, model.liveItemData]).toEqual([id, password, null]);
   });
 
   it("the page with a class's join footer is for tomorrow's morning class", async () => {

@@ -261,12 +261,31 @@ function premiumClasses(premium: boolean, today: Date, attended = false) {
   };
 }
 
-/** The yoga class lists, dated from the day they are asked for, and the meeting they join. */
+/**
+ * A live session's details page, for the session its arguments name. Only the
+ * page's own session, the one live now, carries the join data.
+ */
+function liveSessionDetails(page: unknown, body: unknown): unknown {
+  const own = page as { liveItemId?: unknown };
+  const id = text(body, "liveItemId");
+  if (id === null || id === own.liveItemId || !/^[\w-]{1,64}$/.test(id)) return page;
+  return { ...own, liveItemId: id, jwtToken: "", accessToken: "", password: "" };
+}
+
+/**
+ * The yoga class lists and the live sessions' pages, dated from the day they
+ * are asked for, and the meeting they join.
+ */
 export function liveSessionScreenHandlers(
-  meetingFixture: unknown,
+  screens: ReadonlyMap<string, unknown>,
   clock: () => Date = () => new Date(),
 ): Map<string, BackendHandler> {
+  const meetingFixture = screens.get("zoom_meeting_screen");
   return new Map<string, BackendHandler>([
+    [
+      "live-session-details",
+      ({ body }) => Response.json(liveSessionDetails(screens.get("live-session-details"), body)),
+    ],
     [
       "zoom_meeting_screen",
       // The meeting a join button opens is the one it sends; anything else gets the demo meeting.
