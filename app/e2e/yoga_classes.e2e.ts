@@ -143,9 +143,9 @@ test("the premium list shows a day's groups and a picture on a day without class
   await expect(day.getByText("Note:")).toBeVisible();
   await expect(page.getByText("Pick a day to see its classes.")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("premium-list.png") });
-  // The third day has no class: its picture stands in.
+  // The third day has no class, and says so.
   await page.getByRole("tab").nth(2).click();
-  await expect(day.getByRole("img", { name: "No classes this day" })).toBeVisible();
+  await expect(day.getByText("No classes this day")).toBeVisible();
   await expect(day.getByText("Hatha Session")).toHaveCount(0);
 });
 
@@ -157,7 +157,7 @@ test("the premium list shows the booking and today's focus; a tap on the focus o
   const booked = day.getByTestId("yoga-booked-card");
   await expect(booked).toBeVisible();
   await expect(booked.getByText("Booked")).toBeVisible();
-  await expect(booked.getByText("with Asha Rao")).toBeVisible();
+  await expect(booked.getByText("with Ananya Sharma")).toBeVisible();
   await expect(booked.getByText("Session start in")).toBeVisible();
   await expect(day.getByTestId("yoga-focus-card")).toBeVisible();
   await expect(day.getByText("Session Size: 30")).toBeVisible();

@@ -41,7 +41,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const delay = options.slowWindowDelayMs ?? SLOW_WINDOW_DELAY_MS;
   const screenHandlers = new Map<string, BackendHandler>([
     ...activityScreenHandlers(),
-    ...liveSessionScreenHandlers(screens.get("zoom_meeting_screen")),
+    ...liveSessionScreenHandlers(screens),
     ...programmeScreenHandlers(),
   ]);
 

@@ -5,7 +5,7 @@ import { token } from "../../core/di/get_it";
 import type { SubsystemModule } from "../../core/di/registration";
 import { RouteErrorBoundary } from "../../core/navigation/route_error_boundary";
 import { defineFeature, type Feature, type LinkVisit } from "./feature";
-import { FEATURE_WAIT_MS, featureRoutes } from "./feature_gate";
+import { FEATURE_WAIT_MS, featureRoutes, TokenGate } from "./feature_gate";
 import { FeatureDeclarationError, FeatureRegistry, peekToken } from "./feature_registry";
 import { containerWithFeatures } from "./feature_testing";
 
@@ -111,17 +111,28 @@ describe("a feature that loads after the first screen", () => {
     await expect(registry.openLink("NoSuchScreen", visit)).resolves.toBe(false);
   });
 
-  it("shows a loader on its page until it is in, then the page", async () => {
+  it.each([
+    {
+      what: "its page",
+      view: (registry: FeatureRegistry) => featureRoutes(registry)["/course"]!({ name: "/course" }),
+      shows: "The course page",
+    },
+    {
+      what: "a view of a token it registers",
+      view: () => (
+        <TokenGate token={Answer} loader={<p role="progressbar">waiting</p>}>
+          {(answer) => <p>The answer is {answer}</p>}
+        </TokenGate>
+      ),
+      shows: "The answer is 42",
+    },
+  ])("shows a loader for $what until it is in, then the view", async ({ view, shows }) => {
     const { feature, arrive } = laterFeature();
     const { registry, container } = containerWithFeatures([feature]);
-    render(
-      <ContainerProvider value={container}>
-        {featureRoutes(registry)["/course"]!({ name: "/course" })}
-      </ContainerProvider>,
-    );
+    render(<ContainerProvider value={container}>{view(registry)}</ContainerProvider>);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await arrive();
-    expect(await screen.findByText("The course page")).toBeInTheDocument();
+    expect(await screen.findByText(shows)).toBeInTheDocument();
   });
 
   it("ends a wait that outlasts its guard in the route's error view", async () => {

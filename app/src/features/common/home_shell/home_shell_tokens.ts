@@ -42,5 +42,7 @@ export const GetIfShouldShowMessageUsSectionToken = token<GetIfShouldShowMessage
  */
 export const PregnancyTodayScreenToken = token<() => ReactNode>("PregnancyTodayScreen");
 export const MemberTabScreenToken = token<() => ReactNode>("MemberTabScreen");
+/** The motherhood home's live tab; the live sessions subsystem registers it. */
+export const LiveTabScreenToken = token<() => ReactNode>("LiveTabScreen");
 export const FertilityTabScreenToken =
   token<(tab: FertilityNavigationType) => ReactNode>("FertilityTabScreen");

@@ -16,6 +16,7 @@ export {
   GetCurrentAppVersionToken,
   GetIfShouldShowMessageUsSectionToken,
   LiveItemOpenerToken,
+  LiveTabScreenToken,
   MemberTabScreenToken,
   PregnancyTodayScreenToken,
 } from "./home_shell_tokens";

@@ -32,13 +32,11 @@ import {
 } from "../domain/navigation_models";
 import { LiveItemOpenerToken } from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
-import { FeatureRegistryToken, peekToken } from "../../../../shared/feature/feature_registry";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 
 export const WORKSHOP_SCREEN = "workshopDetails";
 export const ACTIVITY_OPEN_FAILED = "Some error occurred while opening the activity.";
 export const LIVE_TAB_FROM_NOTIFICATION_EVENT = "live_tab_screen_opened_from_notification";
-/** A live item's details; the server's page until the live subsystem brings its own screen. */
-export const LIVE_ITEM_DETAILS_SCREEN = "/live-item-details";
 
 /** What the shell lends its routers besides the container. */
 export interface ShellLinkContext {
@@ -79,11 +77,9 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
       .catch(() => undefined);
   const toast = (message: string) => void navigatorOf().showSnackBar(message);
   const isMotherhood = () => shell.user().userAppPhase === "motherhood";
-  const openLiveItem = async (id: string, source: string) => {
-    const opener = peekToken(container, LiveItemOpenerToken);
-    if (opener) return opener(id, source);
-    await navigatorOf().push(LIVE_ITEM_DETAILS_SCREEN, { liveItemId: id, source });
-  };
+  // The live sessions register the opener; a link may come before they are in.
+  const openLiveItem = async (id: string, source: string) =>
+    (await container.get(FeatureRegistryToken).token(LiveItemOpenerToken))(id, source);
 
   return {
     hosts: shell.hosts,
@@ -135,11 +131,9 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
       manager.changeCurrentDestination("qna");
     },
     async openWebinar(id, source) {
-      if (isMotherhood()) {
-        shell.selectMotherhoodTab(MOTHERHOOD_LIVE_INDEX);
-        return;
-      }
       if (shell.user().userAppPhase === "fertility") return;
+      // A mother's webinar opens over her Live tab, so back lands there.
+      if (isMotherhood()) shell.selectMotherhoodTab(MOTHERHOOD_LIVE_INDEX);
       await openLiveItem(id, source);
     },
     openLiveItem: (id, source) => openLiveItem(id, source),

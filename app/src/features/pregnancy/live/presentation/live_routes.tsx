@@ -39,6 +39,9 @@ function isMeeting(value: unknown): value is MeetingArguments {
   return typeof value === "object" && value !== null && "item" in value && "credentials" in value;
 }
 
+/** The live tab as the motherhood home shows it. */
+export const liveHomeTab = () => loading(<LiveTabScreen inHomeTab />);
+
 /** Live-session pages; their arguments (items, join data) stay in memory, never in the address. */
 export const liveSessionsRoutes: NamedRoutes = {
   [LIVE_TAB_ROUTE]: () => loading(<LiveTabScreen />),

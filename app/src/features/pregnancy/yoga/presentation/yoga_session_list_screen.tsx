@@ -11,6 +11,7 @@ import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { NoClassDay } from "./no_class_day";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
@@ -102,9 +103,7 @@ function PremiumDayPage({
       {day.liveSessions.length === 0 ? (
         <div style={{ padding: "0 20px", display: "flex", flexDirection: "column" }}>
           {bookedCard}
-          <div style={{ display: "flex", justifyContent: "center" }}>
-            <CustomNetworkImage url={dayWise.noSessionImageUrl} alt="No classes this day" />
-          </div>
+          <NoClassDay imageUrl={dayWise.noSessionImageUrl} />
         </div>
       ) : (
         day.liveSessions.map((group, groupIndex) => (
