@@ -188,6 +188,21 @@ test.describe("links and notifications from outside the app", () => {
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
   });
 
+  test("a notification naming the sessions opens the calendar on its tab", async ({ page }) => {
+    for (const [screen, tabName] of [
+      ["UpcomingSessions", "UPCOMING SESSIONS"],
+      ["RecordedSessions", "RECORDED SESSIONS"],
+    ] as const) {
+      await openNotification(page, { openScreen: screen });
+      await expect(page.getByRole("tab", { name: tabName })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await page.goBack();
+      await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    }
+  });
+
   test("a notification that carries a link opens it once and is counted once", async ({ page }) => {
     await openNotification(page, {
       actions: JSON.stringify([{ link: "tarvi://app/live-session/demo-upcoming-week" }]),

@@ -45,7 +45,17 @@ export const liveHomeTab = () => loading(<LiveTabScreen inHomeTab />);
 /** Live-session pages; their arguments (items, join data) stay in memory, never in the address. */
 export const liveSessionsRoutes: NamedRoutes = {
   [LIVE_TAB_ROUTE]: () => loading(<LiveTabScreen />),
-  [LIVE_ITEMS_CALENDAR_ROUTE]: () => loading(<LiveItemsCalendarScreen />),
+  [LIVE_ITEMS_CALENDAR_ROUTE]: (settings) =>
+    loading(
+      <LiveItemsCalendarScreen
+        defaultTab={
+          (settings.arguments as { recordedFirst?: unknown } | null | undefined)?.recordedFirst ===
+          true
+            ? "recorded"
+            : "upcoming"
+        }
+      />,
+    ),
   [PREVIOUSLY_RECORDED_SESSIONS_ROUTE]: () => loading(<PreviouslyRecordedSessionsScreen />),
   [LIVE_ITEM_DETAILS_ROUTE]: (settings) => {
     const args = isDetails(settings.arguments) ? settings.arguments : null;
