@@ -43,6 +43,46 @@ test("a form left incomplete shows what is missing and does not go on", async ({
   await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
 });
 
+test("a reload in the middle of sign-up keeps her answers and skips no question", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await signInWithGoogle(page);
+  const name = page.getByRole("textbox", { name: "Your Name" });
+  await name.fill("Kavya Iyer");
+  await page.getByRole("textbox", { name: "Last Period Date" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  const date = await page.getByRole("textbox", { name: "Last Period Date" }).inputValue();
+  await page.getByRole("radio", { name: "I am a homemaker" }).click();
+
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
+  await expect(name).toHaveValue("Kavya Iyer");
+  await expect(page.getByRole("textbox", { name: "Last Period Date" })).toHaveValue(date);
+  await expect(page.getByRole("radio", { name: "I am a homemaker" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await page.getByRole("button", { name: "GET STARTED" }).click();
+
+  // Her record exists now; the question after the form is still asked.
+  const question = page.getByRole("heading", { name: "How did you hear about us?" });
+  await expect(question).toBeVisible();
+  await page.getByRole("checkbox", { name: "A friend" }).click();
+  await page.reload();
+  await expect(question).toBeVisible();
+  await expect(page.getByRole("checkbox", { name: "A friend" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await expect(page.getByText(HOME_TEXT)).toBeHidden();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  // Sign-up is over: a reload goes home.
+  await page.reload();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+});
+
 test("the support chat opens for a signed-in user", async ({ page }) => {
   await signUpNewUser(page);
   await page.getByRole("button", { name: "Your Profile" }).click();
