@@ -149,6 +149,7 @@ export function HomePageBirthStoriesSection({
   return (
     <section
       data-testid="birth-stories-section"
+      className={styles.birthStories}
       style={{
         width: "100%",
         background: isGoalBased ? "transparent" : argbToCss(model.backgroundColor),
@@ -238,6 +239,7 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
   return (
     <div
       data-testid="birth-story-view"
+      className={styles.birthStories}
       style={{
         minHeight: "100dvh",
         display: "flex",
