@@ -69,6 +69,8 @@ test.describe("slot booking", () => {
     await expect(slots.getByRole("button", { name: "1:30 PM" })).toHaveCount(0);
     await expect(slots.getByRole("button", { name: "11:00 AM" })).toHaveCSS("opacity", "1");
     await page.screenshot({ path: testInfo.outputPath("slots.png") });
+    // The bar stays on screen however long the slots run; a click would scroll to it anyway.
+    await expect(page.getByRole("button", { name: "PROCEED" })).toBeInViewport({ ratio: 1 });
     await slots.getByRole("button", { name: "11:00 AM" }).click();
     await expect(slots.getByRole("button", { name: "11:00 AM" })).toHaveAttribute(
       "aria-pressed",
@@ -81,6 +83,7 @@ test.describe("slot booking", () => {
     ).toBeVisible();
     await answerEveryQuestion(page);
     await page.screenshot({ path: testInfo.outputPath("questionnaire.png") });
+    await expect(page.getByRole("button", { name: "BOOK SLOT" })).toBeInViewport({ ratio: 1 });
     await page.getByRole("button", { name: "BOOK SLOT" }).click();
     await expect(page.getByText("Your consultation has been booked!")).toBeVisible();
     await expect(page.getByText("11:00 AM, Wednesday, June 10, 2026")).toBeVisible();
