@@ -159,13 +159,8 @@ export function HomePageBirthStoriesSection({
         <div style={{ margin: "24px 20px 16px" }}>
           <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
             <h2
-              style={{
-                margin: 0,
-                fontFamily: "'Sansita Swashed', 'Oleo Script', cursive",
-                fontSize: 24,
-                fontWeight: 400,
-                color: argbToCss(model.headingTextColor),
-              }}
+              className={styles.birthStoriesHeading}
+              style={{ color: argbToCss(model.headingTextColor) }}
             >
               {model.heading}
             </h2>
