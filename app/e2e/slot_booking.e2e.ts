@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { HOME_TEXT, signUpNewUser } from "./accounts";
+import { chooseAccount, completeSignUp, HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
 type Hook = {
@@ -127,12 +127,8 @@ test.describe("slot booking", () => {
     await expect(apple.or(confirm)).toBeVisible();
     if (await confirm.isVisible()) await confirm.click();
     await apple.click();
-    await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
-    await page.getByRole("textbox", { name: "Last Period Date" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
-    await page.getByRole("button", { name: "GET STARTED" }).click();
-    await page.getByRole("checkbox", { name: "A friend" }).click();
-    await page.getByRole("button", { name: "Continue" }).click();
+    await chooseAccount(page, "Anika Kapoor");
+    await completeSignUp(page);
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
     await expect(page.getByTestId("booked-slot-banner-empty").first()).toBeAttached();
     await expect(page.getByTestId("booked-slot-banner")).toHaveCount(0);

@@ -177,7 +177,7 @@ describe("the sign-up form", () => {
 
   it("stores her pregnancy and her occupation, then asks how she heard of us", async () => {
     const { w, shown } = await openForm("Pregnant");
-    expect(screen.getByRole("textbox", { name: "Your Name" })).toHaveValue("Priya Demo");
+    expect(screen.getByRole("textbox", { name: "Your Name" })).toHaveValue("Priya Sharma");
     await pickDate("Last Period Date");
     await user().click(screen.getByRole("radio", { name: "I am a homemaker" }));
     await user().click(screen.getByRole("button", { name: "GET STARTED" }));
