@@ -4,10 +4,25 @@ import { expect } from "./fixtures";
 /** A text of the local backend's home window. */
 export const HOME_TEXT = "Week 12 of your pregnancy";
 
-/** Signs in with the first demo Google account from the sign-in landing. */
-export async function signInWithGoogle(page: Page): Promise<void> {
+/** The first Google account the sign-in stand-in offers. */
+export const FIRST_GOOGLE_ACCOUNT = "Priya Sharma";
+
+/** The stand-in's account picker, shown once she taps a sign-in button. */
+export const accountChooser = (page: Page) =>
+  page.getByRole("dialog", { name: "Choose an account" });
+
+/** Picks an account the picker offers, by its name. */
+export async function chooseAccount(page: Page, name: string): Promise<void> {
+  await accountChooser(page)
+    .getByRole("button", { name: new RegExp(`^${name}\\b`) })
+    .click();
+}
+
+/** Signs in with a Google account (the first one offered unless named) from the sign-in landing. */
+export async function signInWithGoogle(page: Page, account = FIRST_GOOGLE_ACCOUNT): Promise<void> {
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   await page.getByRole("button", { name: /Sign in with Google/ }).click();
+  await chooseAccount(page, account);
 }
 
 /** The date input's text of the day `days` before today. */
@@ -31,6 +46,15 @@ export async function signUpNewUser(
 ): Promise<void> {
   await page.goto("/");
   await signInWithGoogle(page);
+  await completeSignUp(page, daysSinceLastPeriod);
+  if (expectHome) await expect(page.getByText(HOME_TEXT)).toBeVisible();
+}
+
+/**
+ * From the sign-up form just signed into: her last period date (the picker's first offer
+ * unless `daysSinceLastPeriod` says), then the discovery question.
+ */
+export async function completeSignUp(page: Page, daysSinceLastPeriod?: number): Promise<void> {
   await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
   await page.getByRole("textbox", { name: "Last Period Date" }).click();
   const picker = page.getByRole("dialog", { name: "Select date" });
@@ -41,5 +65,4 @@ export async function signUpNewUser(
   await expect(page.getByRole("heading", { name: "How did you hear about us?" })).toBeVisible();
   await page.getByRole("checkbox", { name: "A friend" }).click();
   await page.getByRole("button", { name: "Continue" }).click();
-  if (expectHome) await expect(page.getByText(HOME_TEXT)).toBeVisible();
 }

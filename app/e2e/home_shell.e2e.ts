@@ -54,8 +54,11 @@ test.describe("each phase's tabs show their windows", () => {
       ["ACTIVITIES", "Activities library"],
       ["ASK DOCTOR", "Questions from mothers like you, answered by our doctors."],
     ] as const) {
+      // Read down the last tab: the next one still opens at its top.
+      await page.mouse.wheel(0, 2000);
       await tab(page, name).click();
       await expect(page.getByText(text)).toBeVisible();
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
       await expect(tab(page, name)).toHaveAttribute("aria-current", "page");
       await expect(page.getByText(HOME_TEXT)).toBeHidden();
     }

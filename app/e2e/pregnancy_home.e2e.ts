@@ -104,7 +104,7 @@ test.describe("the pregnancy home", () => {
     );
     await signUpPregnantFor(page, 15 * 7, "goal-based-app-bar");
     const bar = page.getByTestId("goal-based-app-bar");
-    await expect(bar.getByText("Hi Priya Demo")).toBeVisible();
+    await expect(bar.getByText("Hi Priya Sharma")).toBeVisible();
     await expect(bar.getByText("Baby's growth this week")).toBeVisible();
     await expect(bar.getByRole("button", { name: /Baby's growth/ })).toHaveCount(0);
     await expect(bar.getByRole("button", { name: /Message Us/ })).toBeVisible();

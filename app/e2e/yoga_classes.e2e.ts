@@ -77,7 +77,11 @@ test("joining registers once, says so and opens the meeting; copying fills the c
 }, testInfo) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openClasses(page, "yoga/standard-classes");
-  await tooltip(page).getByRole("button", { name: "Skip" }).click();
+  const skip = tooltip(page).getByRole("button", { name: "Skip" });
+  // Big enough for a finger.
+  const target = await skip.boundingBox();
+  expect(Math.min(target?.width ?? 0, target?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  await skip.click();
   const registrations: string[] = [];
   page.on("request", (request) => {
     if (request.url().endsWith("/v1/data/zoom-registration")) registrations.push(request.url());

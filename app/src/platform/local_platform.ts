@@ -82,7 +82,19 @@ async function buildLocalPlatform(
   persist: boolean,
 ): Promise<PlatformServices> {
   const keep = persist ? undefined : null;
-  const auth = new LocalAuthClient({ storage: persist ? storage : null });
+  const auth = new LocalAuthClient({
+    storage: persist ? storage : null,
+    // In the page she picks the account herself; its window loads with her first sign-in.
+    ...(persist && typeof document !== "undefined"
+      ? {
+          chooser: async (provider, accounts) =>
+            (await import("./auth/account_chooser_dialog")).pageAccountChooser(document)(
+              provider,
+              accounts,
+            ),
+        }
+      : {}),
+  });
   const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
   const firestore = new LocalFirestore({
     seed: options.firestoreSeed ?? demoSeed,
