@@ -414,7 +414,9 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <div className={`${styles.grid} ${styles.enter} ${styles.enterGrid}`}>
             {content.learnCards.map((card, index) => (
               <div key={index} className={styles.learnCard}>
-                <CustomNetworkImage url={card.imageUrl} />
+                <div className={styles.learnImage}>
+                  <CustomNetworkImage url={card.imageUrl} />
+                </div>
                 <div className={styles.label}>SECTION {index + 1}</div>
                 <strong>{card.title}</strong>
                 <ul>
