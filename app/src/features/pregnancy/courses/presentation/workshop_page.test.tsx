@@ -107,6 +107,57 @@ describe("workshop landing page", () => {
   });
 });
 
+describe("workshop page sections", () => {
+  it("gives each timing card its icon, its value and its label", async () => {
+    await showPage(null);
+    const cards = screen.getAllByTestId("workshop-timing-card").map((card) => ({
+      icon: card.querySelector("svg")?.getAttribute("data-icon"),
+      text: card.textContent,
+    }));
+    const schedule = scheduleFromLiveItem(item(null), "Asia/Kolkata");
+    expect(cards).toEqual([
+      { icon: "calendar_month_outlined", text: `${schedule.dateText}Limited slots left` },
+      { icon: "access_time", text: `${schedule.timeText}Start Time` },
+      { icon: "play_arrow_rounded", text: "3-HOURFree LIVE Class" },
+    ]);
+  });
+
+  it("puts the shining button in the sticky bar, under the nudge line", async () => {
+    await showPage(null);
+    scrollPage(200);
+    const bar = within(screen.getByTestId("workshop-sticky-cta"));
+    expect(bar.getByText("Reserve Your Free Seat At The Earliest 🔥")).toBeInTheDocument();
+    const button = bar.getByRole("button", { name: "JOIN WHATSAPP GROUP" });
+    expect(within(button).getByTestId("shinning-content")).toBeInTheDocument();
+  });
+
+  it("opens the whole curriculum and reports each opening's close once, by its back arrow or a system back", async () => {
+    const { navigator, events } = await showPage(null);
+    const count = (name: string) => events().filter((n) => n === name).length;
+    expect(screen.getAllByTestId("curriculum-card")).toHaveLength(2);
+    await userEvent.click(screen.getByRole("button", { name: /Read Full Curriculum/ }));
+    const page = within(await screen.findByTestId("full-curriculum-page"));
+    expect(page.getByText("Our Full Curriculum")).toBeInTheDocument();
+    expect(page.getAllByTestId("curriculum-card")).toHaveLength(11);
+    expect(page.getByText("1. Who are we & why this workshop?")).toBeInTheDocument();
+    expect(page.getByText("LIVE Q&A • 5–15 MIN")).toBeInTheDocument();
+    expect(count("gs_lp_read_full_curriculum_tapped")).toBe(1);
+    expect(count("gs_lp_read_full_curriculum_page_open")).toBe(1);
+
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(screen.queryByTestId("full-curriculum-page")).toBeNull());
+    expect(screen.getByTestId("workshop-landing-page")).toBeInTheDocument();
+    expect(count("gs_lp_read_full_curriculum_page_closed")).toBe(1);
+
+    await userEvent.click(screen.getByRole("button", { name: /Read Full Curriculum/ }));
+    await screen.findByTestId("full-curriculum-page");
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByTestId("full-curriculum-page")).toBeNull());
+    expect(count("gs_lp_read_full_curriculum_page_closed")).toBe(2);
+    expect(count("gs_lp_closed")).toBe(0);
+  });
+});
+
 describe("workshop content", () => {
   const service = (answer: unknown): ISduiDataService => ({
     getScreenModel: async () => {

@@ -2,16 +2,15 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject }
 import {
   defaultTopBannerAspectRatio,
   GarbhaSanskarWorkshopPopupModel,
-  hasTwoColumns,
   workshopPopupFallback,
-  type GsWorkshopCurriculumCardModel,
   type GsWorkshopFaqItemModel,
 } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
-import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
-import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { IconView, Icons, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
+import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
+import { brandPurple } from "../../../../core/widgets/ez/colors/ez_color_swatch";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
 import { ISduiDataServiceToken, UrlLauncherClient } from "../../../../shared/sdui/sdui_tokens";
@@ -19,7 +18,12 @@ import { type GarbhaSanskarWorkshopSchedule, workshopCountdown } from "../domain
 import { computeDaysToWorkshop, GsWorkshopLandingPageSession } from "../domain/workshop_tracker";
 import { useTrack } from "./course_hooks";
 import { VideoCard } from "./video_card";
+import {
+  buildGsWorkshopCurriculumCard,
+  GarbhaSanskarFullCurriculumScreen,
+} from "./workshop_curriculum";
 import styles from "./workshop_page.module.css";
+import { GsWorkshopTestimonialsCarousel } from "./workshop_testimonials_carousel";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const STICKY_OFFSET = 72;
@@ -107,84 +111,90 @@ export function GsWorkshopCountdownHeader({
   );
 }
 
-function CurriculumCard({ card }: { card: GsWorkshopCurriculumCardModel }) {
-  if (hasTwoColumns(card)) {
-    return (
-      <div className={`${styles.curriculum} ${card.previewPartiallyHidden ? styles.partial : ""}`}>
-        <div className={styles.label}>{card.timeStamp}</div>
-        <strong>{card.title}</strong>
-        <div>{card.doctor}</div>
-        <div className={styles.columns}>
-          <div>
-            <div className={styles.label}>WHAT YOU WILL MASTER</div>
-            <ul>
-              {(card.whatYouWillMaster1 ?? []).map((point, index) => (
-                <li key={index}>{point}</li>
-              ))}
-            </ul>
-          </div>
-          <div>
-            <div className={styles.label}>WHY IT MATTERS</div>
-            <ul>
-              {(card.whatYouWillMaster2 ?? []).map((point, index) => (
-                <li key={index}>{point}</li>
-              ))}
-            </ul>
-          </div>
-        </div>
-      </div>
-    );
-  }
+/** What one timing card shows. */
+export interface GsWorkshopTimingSlot {
+  readonly icon: IconGlyph;
+  readonly value: string;
+  readonly label: string;
+}
+
+// The shipped glyph set has none of these three.
+const timingGlyphs = {
+  calendarMonthOutlined: {
+    name: "calendar_month_outlined",
+    path: "M19 4h-1V2h-2v2H8V2H6v2H5c-1.11 0-1.99.9-1.99 2L3 20a2 2 0 0 0 2 2h14c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 16H5V10h14v10zm0-12H5V6h14v2zM9 14H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2zm-8 4H7v-2h2v2zm4 0h-2v-2h2v2zm4 0h-2v-2h2v2z",
+  },
+  accessTime: {
+    name: "access_time",
+    path: "M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z",
+  },
+  playArrowRounded: {
+    name: "play_arrow_rounded",
+    path: "M8 6.82v10.36c0 .79.87 1.27 1.54.84l8.14-5.18a1 1 0 0 0 0-1.69L9.54 5.98A.997.997 0 0 0 8 6.82z",
+  },
+} as const satisfies Record<string, IconGlyph>;
+
+export function GsWorkshopTimingCard({ slot }: { slot: GsWorkshopTimingSlot }) {
   return (
-    <div className={styles.curriculum}>
-      <div className={styles.label}>{card.timeStamp}</div>
-      <strong>{card.title}</strong>
-      <div>{card.doctor}</div>
-      <div className={styles.label}>{card.sectionLabel}</div>
-      <ul>
-        {(card.whatYouWillMaster ?? []).map((point, index) => (
-          <li key={index}>{point}</li>
-        ))}
-      </ul>
+    <div className={styles.timingCard} data-testid="workshop-timing-card">
+      <span className={styles.timingIcon}>
+        <IconView icon={slot.icon} size={26} color={Palette.purpleLight} />
+      </span>
+      <strong className={styles.timingValue}>{slot.value}</strong>
+      <span className={styles.timingLabel}>{slot.label}</span>
     </div>
   );
 }
 
-export function GarbhaSanskarFullCurriculumScreen(props: {
-  title: string;
-  cards: readonly GsWorkshopCurriculumCardModel[];
-  onClose: () => void;
+export function GsWorkshopTimingCardsRow({
+  schedule,
+}: {
+  schedule: GarbhaSanskarWorkshopSchedule;
 }) {
-  const navigator = useNavigator();
-  const closed = useRef(false);
-  const onClose = useRef(props.onClose);
-  useEffect(
-    () => () => {
-      if (closed.current) return;
-      closed.current = true;
-      onClose.current();
+  const slots: GsWorkshopTimingSlot[] = [
+    {
+      icon: timingGlyphs.calendarMonthOutlined,
+      value: schedule.dateText,
+      label: "Limited slots left",
     },
-    [],
-  );
+    { icon: timingGlyphs.accessTime, value: schedule.timeText, label: "Start Time" },
+    { icon: timingGlyphs.playArrowRounded, value: "3-HOUR", label: "Free LIVE Class" },
+  ];
   return (
-    <div className={styles.curriculumPage}>
-      <div className={styles.curriculumBar}>
-        <button
-          type="button"
-          className={styles.close}
-          style={{ position: "static" }}
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <IconView icon={Icons.arrowBackIosRounded} size={20} color={Palette.darkGrey} />
-        </button>
-        {props.title}
-      </div>
-      <div className={styles.body}>
-        {props.cards.map((card, index) => (
-          <CurriculumCard key={index} card={{ ...card, previewPartiallyHidden: false }} />
-        ))}
-      </div>
+    <div className={styles.timing}>
+      {slots.map((slot) => (
+        <GsWorkshopTimingCard key={slot.label} slot={slot} />
+      ))}
+    </div>
+  );
+}
+
+const ctaTextStyle = { fontSize: 15, fontWeight: 800, letterSpacing: 0.9 } as const;
+
+export function GsWorkshopStickyCta({
+  ctaText,
+  onTap,
+  shown,
+}: {
+  ctaText: string;
+  onTap: () => void;
+  shown: boolean;
+}) {
+  return (
+    <div
+      className={`${styles.cta} ${shown ? "" : styles.ctaHidden}`}
+      aria-hidden={!shown}
+      data-testid="workshop-sticky-cta"
+    >
+      <div className={styles.ctaNudge}>Reserve Your Free Seat At The Earliest 🔥</div>
+      <EzShinningButton.large
+        label={ctaText}
+        onTap={onTap}
+        borderRadius={15}
+        verticalPadding={16}
+        filledColor={brandPurple}
+        textStyle={ctaTextStyle}
+      />
     </div>
   );
 }
@@ -366,7 +376,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
         data-testid="workshop-scroller"
       >
         <div
-          className={styles.hero}
+          className={`${styles.hero} ${styles.enter} ${styles.enterHero}`}
           style={{
             aspectRatio: String(content.aspectRatioTopBanner ?? defaultTopBannerAspectRatio),
           }}
@@ -378,19 +388,11 @@ export function GarbhaSanskarWorkshopPopup(props: {
           )}
         </div>
         <div className={styles.body}>
-          <div className={styles.timing}>
-            <div className={styles.timingCard}>
-              <strong>{props.schedule.dateText}</strong>Limited slots left
-            </div>
-            <div className={styles.timingCard}>
-              <strong>{props.schedule.timeText}</strong>Start Time
-            </div>
-            <div className={styles.timingCard}>
-              <strong>3-HOUR</strong>Free LIVE Class
-            </div>
+          <div className={`${styles.enter} ${styles.enterTiming}`}>
+            <GsWorkshopTimingCardsRow schedule={props.schedule} />
           </div>
           <div className={styles.caption}>{content.scienceSectionTitle}</div>
-          <div ref={scienceRef}>
+          <div ref={scienceRef} className={`${styles.enter} ${styles.enterScience}`}>
             <VideoCard
               aspectRatio={2}
               videoUrl={content.scienceVideoUrl}
@@ -405,12 +407,16 @@ export function GarbhaSanskarWorkshopPopup(props: {
               tapEventName="gs_lp_science_video_tapped"
             />
           </div>
-          <h2 className={styles.heading}>{content.learnHeading}</h2>
+          <h2 className={`${styles.heading} ${styles.enter} ${styles.enterHeading}`}>
+            {content.learnHeading}
+          </h2>
           <p className={styles.description}>{content.learnDescription}</p>
-          <div className={styles.grid}>
+          <div className={`${styles.grid} ${styles.enter} ${styles.enterGrid}`}>
             {content.learnCards.map((card, index) => (
               <div key={index} className={styles.learnCard}>
-                <CustomNetworkImage url={card.imageUrl} />
+                <div className={styles.learnImage}>
+                  <CustomNetworkImage url={card.imageUrl} />
+                </div>
                 <div className={styles.label}>SECTION {index + 1}</div>
                 <strong>{card.title}</strong>
                 <ul>
@@ -423,12 +429,8 @@ export function GarbhaSanskarWorkshopPopup(props: {
           </div>
           <h2 className={styles.heading}>{content.mothersTrustHeading}</h2>
           <p className={styles.description}>{content.mothersTrustDescription}</p>
-          <div className={styles.strip}>
-            {content.testimonialImageUrls.map((url, index) => (
-              <div key={index} className={styles.testimonial}>
-                <CustomNetworkImage url={url} />
-              </div>
-            ))}
+          <div className={`${styles.enter} ${styles.enterCarousel}`}>
+            <GsWorkshopTestimonialsCarousel imageUrls={content.testimonialImageUrls} />
           </div>
           <div className={styles.caption}>{content.expertsSubheading}</div>
           <div className={styles.strip}>
@@ -441,7 +443,7 @@ export function GarbhaSanskarWorkshopPopup(props: {
           <h2 className={styles.heading}>{content.curriculumHeading}</h2>
           <p className={styles.description}>{content.curriculumDescription}</p>
           {content.popupPreviewCurriculumCards.map((card, index) => (
-            <CurriculumCard key={index} card={card} />
+            <div key={index}>{buildGsWorkshopCurriculumCard(card)}</div>
           ))}
           <button type="button" className={styles.outlined} onClick={readCurriculum}>
             Read Full Curriculum →
@@ -466,7 +468,9 @@ export function GarbhaSanskarWorkshopPopup(props: {
               </div>
             ))}
           </div>
-          <h2 className={styles.heading}>{content.registrationHeading}</h2>
+          <h2 className={`${styles.heading} ${styles.enter} ${styles.enterHeading}`}>
+            {content.registrationHeading}
+          </h2>
           <p className={styles.description}>{content.registrationDescription}</p>
           <ol className={styles.steps}>
             {steps.map((step, index) => (
@@ -486,17 +490,11 @@ export function GarbhaSanskarWorkshopPopup(props: {
         </div>
       </div>
       <GsWorkshopCountdownHeader schedule={props.schedule} hidden={!sticky} />
-      <div
-        className={`${styles.cta} ${sticky ? "" : styles.ctaHidden}`}
-        aria-hidden={!sticky}
-        data-testid="workshop-sticky-cta"
-      >
-        <div>Reserve Your Free Seat At The Earliest 🔥</div>
-        <EzButton.primaryLarge
-          label={content.ctaText ?? content.defaultCtaText}
-          onTap={() => void openLink()}
-        />
-      </div>
+      <GsWorkshopStickyCta
+        ctaText={content.ctaText ?? content.defaultCtaText}
+        onTap={() => void openLink()}
+        shown={sticky}
+      />
       <button
         type="button"
         className={styles.close}
