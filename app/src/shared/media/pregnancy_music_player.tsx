@@ -10,6 +10,7 @@ import type { User } from "../user/domain/user";
 import { hasPremiumAccess, pregnancySubscriptionStatus } from "../user/domain/user_derived";
 import { ProgramPlanCacheToken, UpdateUserCompletionPercentageToken } from "../user/user_tokens";
 import {
+  AUDIO_LOAD_FAILED,
   LOAD_SETTLE_MS,
   clamp,
   initScreenWake,
@@ -22,6 +23,8 @@ import { passedAudioMilestones } from "./media_milestones";
 import { MediaAdAttributionToken } from "./media_tokens";
 import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY, SKIP_STEP_MS } from "./my_audio_handler";
 import { Stopwatch } from "./stopwatch";
+import failureStyles from "./media_failure.module.css";
+import styles from "./audio_pages.module.css";
 import { peekToken } from "../feature/feature_registry";
 
 /** Listening of at least this many whole seconds hands the close to the post-activity logic. */
@@ -83,6 +86,9 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   const [positionMs, setPosition] = useState(0);
   const [isPlaying, setPlaying] = useState(false);
   const [isReady, setReady] = useState(false);
+  // A load that failed shows its error and Retry in place of the controls.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const retryLoad = useRef<() => void>(() => undefined);
   const [isLoopEnabled, setLoop] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
@@ -321,10 +327,17 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         if (cancelled || current.disposed) return;
         current.playing = false;
         setPlaying(false);
+        setLoadFailed(true);
         await services.handler.pause().catch(() => undefined);
       }
     };
-    void load().catch((e: unknown) => services.log(`Error initializing player: ${String(e)}`));
+    const start = () =>
+      void load().catch((e: unknown) => services.log(`Error initializing player: ${String(e)}`));
+    retryLoad.current = () => {
+      setLoadFailed(false);
+      start();
+    };
+    start();
 
     const onVisibility = () => {
       if (current.disposed) return;
@@ -403,21 +416,34 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
     <AudioPlayerLayout
       {...(title ? { title } : {})}
       imageUrl={props.activity.backgroundImageUrl ?? " "}
-      isReady={isReady}
+      isReady={isReady || loadFailed}
       onBack={() => void popScreen()}
       controls={
-        <StandardAudioControls
-          isPlaying={isPlaying}
-          isReady={isReady}
-          isLoopEnabled={isLoopEnabled}
-          positionMs={positionMs}
-          durationMs={durationMs}
-          onPlayPause={() => void togglePlay()}
-          onSeek={(to) => void seekTo(to)}
-          onLoopToggle={() => void toggleLoop()}
-          onBack15={() => void seekTo(runtime.current.position - SKIP_STEP_MS)}
-          onForward15={() => void seekTo(runtime.current.position + SKIP_STEP_MS)}
-        />
+        loadFailed ? (
+          <div className={styles.loadFailure} role="alert">
+            <p>{AUDIO_LOAD_FAILED}</p>
+            <button
+              type="button"
+              className={failureStyles.retry}
+              onClick={() => retryLoad.current()}
+            >
+              Retry
+            </button>
+          </div>
+        ) : (
+          <StandardAudioControls
+            isPlaying={isPlaying}
+            isReady={isReady}
+            isLoopEnabled={isLoopEnabled}
+            positionMs={positionMs}
+            durationMs={durationMs}
+            onPlayPause={() => void togglePlay()}
+            onSeek={(to) => void seekTo(to)}
+            onLoopToggle={() => void toggleLoop()}
+            onBack15={() => void seekTo(runtime.current.position - SKIP_STEP_MS)}
+            onForward15={() => void seekTo(runtime.current.position + SKIP_STEP_MS)}
+          />
+        )
       }
     />
   );
