@@ -1,5 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
 import type { AppRoute } from "./app_navigator";
+import { forgetFailedLoads } from "../widgets/deferred_view";
 import { FailureView } from "../widgets/failure/failure_view";
 import { toolkitErrors } from "../services/toolkit_errors";
 
@@ -39,9 +40,12 @@ export class RouteErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  // A new key remounts the content, so state that led to the error is dropped.
-  private readonly retry = () =>
+  // A new key remounts the content, so state that led to the error is dropped; code that
+  // failed to load is fetched again.
+  private readonly retry = () => {
+    forgetFailedLoads();
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   override render(): ReactNode {
     const { route, back, fallback, children } = this.props;
