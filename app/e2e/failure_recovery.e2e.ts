@@ -1,13 +1,15 @@
 import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { recordClip } from "./recorded_clip";
+import { linkHomeTo, serveClipAndPictures } from "./test_media";
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 const tab = (page: Page, name: string) => bar(page).getByRole("button", { name, exact: true });
 
 /** What Chromium says about a request the test made fail with `reason`. */
-const failedRequest = (path: string, reason: string) => [
-  new RegExp(`^request failed: POST https?://[^/\\s]+${path} \\(${reason}\\)$`),
+const failedRequest = (path: string, reason: string, method = "POST") => [
+  new RegExp(`^request failed: ${method} https?://[^/\\s]+${path} \\(${reason}\\)$`),
   new RegExp(`^console error: Failed to load resource: ${reason}`),
 ];
 
@@ -22,7 +24,6 @@ test.describe("a way out of every failure", () => {
     await page.route("https://media.local.test/**", (route) =>
       route.fulfill({ status: 200, contentType: "image/png", body: PIXEL }),
     );
-    await signUpNewUser(page);
   });
 
   test.describe("a server page that fails shows the error view, and REFRESH brings it back", () => {
@@ -44,6 +45,7 @@ test.describe("a way out of every failure", () => {
         page,
         problems,
       }) => {
+        await signUpNewUser(page);
         problems.expect(...failedRequest(path, "net::ERR_FAILED"));
         await page.route(`**${path}`, (route) => route.abort("failed"));
         await tab(page, name).click();
@@ -69,6 +71,7 @@ test.describe("a way out of every failure", () => {
     context,
     problems,
   }) => {
+    await signUpNewUser(page);
     problems.expect(/net::ERR_INTERNET_DISCONNECTED/);
     // What start-up still fetches (later features, pictures) is in before she goes offline.
     await page.waitForLoadState("networkidle");
@@ -82,5 +85,33 @@ test.describe("a way out of every failure", () => {
     await context.setOffline(false);
     await expect(page.getByText("Activities library")).toBeVisible();
     await expect(error).toBeHidden();
+  });
+
+  test("the course player shows a session video that fails to load with Retry, and plays it after Retry", async ({
+    page,
+    problems,
+  }) => {
+    const media = "https://media.example.test/course";
+    await linkHomeTo(page, { midway: "courses/midway" });
+    await signUpNewUser(page);
+    const clip = await recordClip(page, 1, { width: 90, height: 160, fps: 15 });
+    let reachable = false;
+    problems.expect(...failedRequest("/course/[^ ]+\\.webm", "net::ERR_FAILED", "GET"));
+    await page.route(`${media}/**`, (route) =>
+      reachable || !route.request().url().endsWith(".webm")
+        ? serveClipAndPictures(clip)(route)
+        : route.abort("failed"),
+    );
+    await page.getByRole("button", { name: "Open midway" }).click();
+    await page.getByRole("button", { name: "CONTINUE, MODULE 2, SESSION 2" }).click();
+    const player = page.getByTestId("course-video-player");
+    await expect(player.getByRole("alert")).toContainText("Failed to load video");
+    await expect(player.getByRole("button", { name: "Retry" })).toBeInViewport();
+    await expect(player.getByRole("progressbar")).toBeHidden();
+
+    reachable = true;
+    await player.getByRole("button", { name: "Retry" }).click();
+    // The one-second clip plays to its end and hands over by itself.
+    await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible();
   });
 });
