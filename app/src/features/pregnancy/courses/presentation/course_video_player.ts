@@ -155,8 +155,10 @@ export function useCourseVideoPlayer({ url, runner }: CourseVideoArguments): Cou
         onEnd(tick.durationSeconds);
       }
     };
+    let timedOut = false;
     const bound = setTimeout(() => {
       if (!mounted.current || created?.value.isInitialized) return;
+      timedOut = true;
       created?.dispose();
       created = null;
       setController(null);
@@ -187,7 +189,8 @@ export function useCourseVideoPlayer({ url, runner }: CourseVideoArguments): Cou
         listener();
       } catch (error) {
         console.debug(`Video initialization error: ${String(error)}`);
-        if (!mounted.current || (created !== null && created.value.isInitialized)) return;
+        // After the time-out the failure is shown already; after the start it is no load failure.
+        if (!mounted.current || timedOut || created?.value.isInitialized) return;
         clearTimeout(bound);
         const message = error instanceof Error ? error.message : "";
         setFailure(message ? courseVideoFailedWith(message) : COURSE_VIDEO_FAILED);
