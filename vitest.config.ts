@@ -12,9 +12,21 @@ const guards = {
 
 export default defineConfig({
   test: {
-    projects: ["ui_models", "app", "dev_backend"].map((dir) => ({
-      extends: `./${dir}/vitest.config.ts`,
-      test: { root: `./${dir}`, ...guards },
-    })),
+    projects: [
+      ...["ui_models", "app", "dev_backend"].map((dir) => ({
+        extends: `./${dir}/vitest.config.ts`,
+        test: { root: `./${dir}`, ...guards },
+      })),
+      // The scripts' own helpers (npm start's backend supervisor), on plain Node.
+      {
+        test: {
+          name: "scripts",
+          root: "./scripts",
+          environment: "node",
+          include: ["*.test.mjs"],
+          ...guards,
+        },
+      },
+    ],
   },
 });

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import path from "node:path";
 import { waitForPort } from "./wait_for_port.mjs";
 import { stopWithWatchedProcess } from "./exit_with_watched.mjs";
+import { superviseBackend } from "./backend_supervisor.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const host = "127.0.0.1";
@@ -11,23 +12,19 @@ const appPort = Number(process.env.PORT ?? 5173);
 const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 process.env.BACKEND_PORT = String(backendPort);
 
-const backend = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
-  cwd: path.join(root, "dev_backend"),
-  env: { ...process.env, BACKEND_PORT: String(backendPort) },
-  // The channel closes when this process ends, however it ends, and the backend with it.
-  stdio: ["inherit", "inherit", "inherit", "ipc"],
-});
-let stopping = false;
-backend.on("exit", (code) => {
-  if (!stopping) {
-    console.error(`dev_backend stopped (exit ${code})`);
-    process.exit(code ?? 1);
-  }
+// Restarted whenever it stops, so the dev server (and the page she has open) outlives it.
+const backend = superviseBackend({
+  start: () =>
+    spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+      cwd: path.join(root, "dev_backend"),
+      env: { ...process.env, BACKEND_PORT: String(backendPort) },
+      // The channel closes when this process ends, however it ends, and the backend with it.
+      stdio: ["inherit", "inherit", "inherit", "ipc"],
+    }),
 });
 
 const stop = () => {
-  stopping = true;
-  backend.kill("SIGTERM");
+  backend.stop();
   process.exit(0);
 };
 process.on("SIGINT", stop);
@@ -48,7 +45,6 @@ try {
   );
 } catch (error) {
   console.error(error);
-  stopping = true;
-  backend.kill("SIGTERM");
+  backend.stop();
   process.exit(1);
 }

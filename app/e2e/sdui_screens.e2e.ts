@@ -94,7 +94,7 @@ test("windows that answer 500 or hold an unknown kind show the error view; back 
   await expect(page.getByText("Your week")).toBeVisible();
 });
 
-test("a failing page that is no window shows a white page with only the back arrow", async ({
+test("a failing page that is no window shows the error view under its back arrow", async ({
   page,
   problems,
 }) => {
@@ -103,7 +103,9 @@ test("a failing page that is no window shows a white page with only the back arr
   await page.getByRole("button", { name: "Open failing page" }).click();
   const back = page.getByRole("button", { name: "Back", exact: true });
   await expect(back).toBeVisible();
-  await expect(page.getByTestId("screen-error-view")).toHaveCount(0);
+  const error = page.getByTestId("screen-error-view");
+  await expect(error.getByText("SOME ERROR OCCURED")).toBeVisible();
+  await expect(error.getByRole("button", { name: "REFRESH" })).toBeVisible();
   await back.click();
   await expect(page.getByText(homeText)).toBeVisible();
 });

@@ -29,6 +29,7 @@ import { FeatureRegistryToken } from "./shared/feature/feature_registry";
 import { findNamedRoute, type NamedRoutes } from "./core/navigation/named_routes";
 import { localeChangeEffects } from "./locale_change_effects";
 import { AppErrorBoundary } from "./core/services/app_error_boundary";
+import { FailureView } from "./core/widgets/failure/failure_view";
 import type { NavigatorKey } from "./core/services/navigator_key";
 import { AppThemeProvider } from "./core/theme/app_theme_provider";
 import { EzLoadingIndicator } from "./core/widgets/animations/ez_loading_indicator";
@@ -198,7 +199,7 @@ export function MyApp({
               <PageRouteObserverProvider value={routeObserver}>
                 <AnalyticsProvider value={tracker}>
                   <WidgetServicesProvider value={widgetServices}>
-                    <AppErrorBoundary fallback={(retry) => <ScreenError retry={retry} />}>
+                    <AppErrorBoundary fallback={(retry) => <FailureView onRetry={retry} />}>
                       <NavigatorView navigator={navigator} />
                     </AppErrorBoundary>
                   </WidgetServicesProvider>
@@ -225,18 +226,6 @@ function LanguageRoot({ children, textScale }: { children?: ReactNode; textScale
       style={{ "--text-scale": String(textScale) } as CSSProperties}
     >
       {children}
-    </div>
-  );
-}
-
-function ScreenError({ retry }: { retry: () => void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <div role="alert" style={{ padding: 16 }}>
-      <p>{l10n.serverErrorText}</p>
-      <button type="button" onClick={retry}>
-        {l10n.retryCTA}
-      </button>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
-import { useAppLocalizations } from "../localization/localization_context";
 import type { AppRoute } from "./app_navigator";
-import styles from "./navigator_view.module.css";
+import { forgetFailedLoads } from "../widgets/deferred_view";
+import { FailureView } from "../widgets/failure/failure_view";
 import { toolkitErrors } from "../services/toolkit_errors";
 
 export interface RouteErrorViewProps {
@@ -40,9 +40,12 @@ export class RouteErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  // A new key remounts the content, so state that led to the error is dropped.
-  private readonly retry = () =>
+  // A new key remounts the content, so state that led to the error is dropped; code that
+  // failed to load is fetched again.
+  private readonly retry = () => {
+    forgetFailedLoads();
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   override render(): ReactNode {
     const { route, back, fallback, children } = this.props;
@@ -51,34 +54,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 }
 
-const FALLBACK_TEXTS = { message: "Something went wrong.", retry: "Retry" };
-
-function useErrorTexts(): { message: string; retry: string } {
-  try {
-    const l10n = useAppLocalizations();
-    return { message: l10n.serverErrorText, retry: l10n.retryCTA };
-  } catch {
-    // No localisation outside the app (a bare navigator in a harness).
-    return FALLBACK_TEXTS;
-  }
-}
-
 /** The navigator's own error view: the message, retry, and back where there is somewhere to go. */
 export function RouteErrorView({ retry, back }: RouteErrorViewProps) {
-  const texts = useErrorTexts();
-  return (
-    <div role="alert" className={styles.routeError}>
-      <p className={styles.routeErrorMessage}>{texts.message}</p>
-      <div className={styles.routeErrorActions}>
-        {back ? (
-          <button type="button" className={styles.routeErrorBack} onClick={back}>
-            Back
-          </button>
-        ) : null}
-        <button type="button" className={styles.routeErrorRetry} onClick={retry}>
-          {texts.retry}
-        </button>
-      </div>
-    </div>
-  );
+  return <FailureView onRetry={retry} onBack={back} />;
 }

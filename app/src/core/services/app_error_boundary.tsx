@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { forgetFailedLoads } from "../widgets/deferred_view";
 import { toolkitErrors } from "./toolkit_errors";
 
 interface Props {
@@ -26,7 +27,11 @@ export class AppErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  // Code that failed to load is fetched again.
+  private readonly retry = () => {
+    forgetFailedLoads();
+    this.setState({ failed: false });
+  };
 
   override render(): ReactNode {
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;

@@ -1,12 +1,49 @@
 import {
   lazy,
   Suspense,
+  type ComponentProps,
   type ComponentType,
   type JSX,
-  type LazyExoticComponent,
   type ReactNode,
 } from "react";
 import { EzLoadingIndicator } from "./animations/ez_loading_indicator";
+
+// React's own bound on what `lazy` may hold.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+/** How to start each failed load afresh; emptied by `forgetFailedLoads`. */
+const failedLoads = new Set<() => void>();
+
+/**
+ * Lets every view whose code failed to load (she was offline, say) fetch it again
+ * the next time it is drawn; the error views' retries call it. `lazy` alone keeps
+ * the failure for good, so a retry would fail at once.
+ */
+export function forgetFailedLoads(): void {
+  const resets = [...failedLoads];
+  failedLoads.clear();
+  for (const reset of resets) reset();
+}
+
+/** `lazy` over `load`, whose failure lasts until `forgetFailedLoads`. */
+function retryingLazy<C extends AnyComponent>(
+  load: () => Promise<C>,
+): ComponentType<ComponentProps<C>> {
+  const attempt = () =>
+    load().then(
+      (view) => ({ default: view }),
+      (error: unknown) => {
+        failedLoads.add(() => (current = lazy(attempt) as AnyComponent));
+        throw error;
+      },
+    );
+  let current: ComponentType<ComponentProps<C>> = lazy(attempt) as AnyComponent;
+  return function Retrying(props: ComponentProps<C>) {
+    const Current = current;
+    return <Current {...(props as ComponentProps<C> & JSX.IntrinsicAttributes)} />;
+  };
+}
 
 /**
  * A view whose module loads the first time one is shown, with `fallback`
@@ -17,7 +54,7 @@ export function deferredView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <EzLoadingIndicator />,
 ): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = retryingLazy(load);
   return function Deferred(props: P) {
     return (
       <Suspense fallback={fallback}>
@@ -27,10 +64,6 @@ export function deferredView<P extends object>(
   };
 }
 
-// React's own bound on what `lazy` may hold.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
-
 /**
  * The view `name` of the module `load` brings, loaded the first time one is drawn, for
  * a place that has its own loading boundary (`Suspense`); `deferredView` brings its own.
@@ -38,6 +71,6 @@ type AnyComponent = ComponentType<any>;
 export function lazyView<M extends { [P in K]: AnyComponent }, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): LazyExoticComponent<M[K]> {
-  return lazy(async () => ({ default: (await load())[name] }));
+): ComponentType<ComponentProps<M[K]>> {
+  return retryingLazy(async () => (await load())[name]);
 }

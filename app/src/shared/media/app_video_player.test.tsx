@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../../core/di/get_it";
 import { ContainerProvider } from "../../core/di/container_context";
@@ -12,7 +12,12 @@ import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
 const url = "https://cdn.example.org/clip.mp4";
 const zero = "https://cdn.example.org/zero.mp4";
 
+const late = "https://cdn.example.org/late.mp4";
+/** The clips the stand-in can play; a test may make one playable later. */
+let sources: Record<string, number> = {};
+
 function setup(props: Partial<AppVideoPlayerProps> = {}) {
+  sources = { [url]: 4_000, [zero]: 0 };
   const requests: string[] = [];
   const released: number[] = [];
   const wakeLock = new LocalWakeLock({
@@ -27,7 +32,7 @@ function setup(props: Partial<AppVideoPlayerProps> = {}) {
   const container = new Container();
   container.registerSingleton(
     VideoPlayerFactoryToken,
-    new SimulatedVideoPlayerFactory({ sources: { [url]: 4_000, [zero]: 0 }, tickMs: 250 }),
+    new SimulatedVideoPlayerFactory({ sources, tickMs: 250 }),
   );
   container.registerSingleton(WakeLockToken, wakeLock);
   const onProgress = vi.fn();
@@ -100,6 +105,27 @@ describe("AppVideoPlayer", () => {
     expect([onInitialized, onProgress, onVideoEnd].every((f) => f.mock.calls.length === 0)).toBe(
       true,
     );
+  });
+
+  it("shows its failure with Retry inside its frame, and Retry loads the clip again", async () => {
+    const { onInitialized } = setup({ videoUrl: late });
+    await advance(0);
+    const frame = screen.getByTestId("app-video-player");
+    expect(within(frame).getByRole("alert")).toHaveTextContent(`Cannot load ${late}`);
+    sources[late] = 2_000;
+    await act(async () => within(frame).getByRole("button", { name: "Retry" }).click());
+    await advance(0);
+    expect(onInitialized).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("button", { name: "Pause" })).toBeTruthy();
+  });
+
+  it("shows the host's error view inside its frame", async () => {
+    setup({ videoUrl: late, errorWidget: <p>The host's own error</p> });
+    await advance(0);
+    expect(
+      within(screen.getByTestId("app-video-player")).getByText("The host's own error"),
+    ).toBeTruthy();
   });
 
   it("calls onVideoEnd on every notification of a zero-length video and reports no milestone", async () => {

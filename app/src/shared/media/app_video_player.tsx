@@ -6,6 +6,7 @@ import { MediaGlyph } from "../../core/widgets/media/media_glyphs";
 import { minutesSecondsTime } from "../../core/widgets/media/media_time";
 import { secureMediaUrl } from "../../core/widgets/media/media_url";
 import type { IVideoController } from "../../platform/video_player/port";
+import failureStyles from "./media_failure.module.css";
 import styles from "./app_video_player.module.css";
 import { passedVideoMilestones, type ProgressMilestone } from "./media_milestones";
 import { VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
@@ -67,6 +68,8 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
   const [isSeeking, setSeeking] = useState(false);
   const [playbackSpeed, setSpeed] = useState(1.0);
   const [menuOpen, setMenuOpen] = useState(false);
+  // Each retry loads the video again with a new player.
+  const [attempt, setAttempt] = useState(0);
 
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -173,7 +176,16 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
       created?.dispose();
       void wakeLock.disable();
     };
-  }, [factory, wakeLock, log, exitFullScreen]);
+  }, [factory, wakeLock, log, exitFullScreen, attempt]);
+
+  const retry = () => {
+    setError(false);
+    setErrorMessage("");
+    setInitialized(false);
+    setController(null);
+    setSlow(false);
+    setAttempt((n) => n + 1);
+  };
 
   const startHideTimer = useCallback(() => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
@@ -247,13 +259,21 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
 
   let body: ReactNode;
   if (hasError) {
-    body = props.errorWidget ?? (
-      <div className={`${styles.message} ${styles.error}`} role="alert">
-        <span className={styles.errorGlyph}>
-          <MediaGlyph name="error" size={40} />
-        </span>
-        <strong>Error loading video</strong>
-        <p>{errorMessage}</p>
+    // In the flow of the frame, so the frame grows to show all of it rather than cut it off.
+    body = (
+      <div className={styles.failure}>
+        {props.errorWidget ?? (
+          <div className={styles.error} role="alert">
+            <span className={styles.errorGlyph}>
+              <MediaGlyph name="error" size={40} />
+            </span>
+            <strong>Error loading video</strong>
+            <p>{errorMessage}</p>
+            <button type="button" className={failureStyles.retry} onClick={retry}>
+              Retry
+            </button>
+          </div>
+        )}
       </div>
     );
   } else if (showThumbnail) {
@@ -365,7 +385,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
 
   const frame = (
     <div
-      className={styles.frame}
+      className={hasError ? `${styles.frame} ${styles.frameFailed}` : styles.frame}
       style={{
         aspectRatio: String(isInitialized && !hasError && !showThumbnail ? aspect : 16 / 9),
       }}

@@ -19,6 +19,9 @@ import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_hand
 import { clamp, useAudioPlayback } from "./use_audio_playback";
 import { peekToken } from "../feature/feature_registry";
 
+/** What an audio page says when its audio cannot be prepared or started. */
+export const AUDIO_LOAD_FAILED = "Failed to load audio";
+
 export const LOAD_SETTLE_MS = 300;
 const SEEK_DEBOUNCE_MS = 150;
 
@@ -201,7 +204,7 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
             }
           } catch (error) {
             services.log(`Error loading media: ${String(error)}`);
-            handleError("Failed to load audio");
+            handleError(AUDIO_LOAD_FAILED);
           }
         }
         if (cancelled || mirror.disposed) return;

@@ -53,10 +53,9 @@ const activity = (url: string): AudioActivity => ({
 
 async function build() {
   const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
-  const player = new LocalAudioPlayer({
-    sources: { [tenMinutes]: 600 * s, [twoSeconds]: 2 * s },
-    tickMs: 250,
-  });
+  // A test may make a clip playable later.
+  const sources: Record<string, number> = { [tenMinutes]: 600 * s, [twoSeconds]: 2 * s };
+  const player = new LocalAudioPlayer({ sources, tickMs: 250 });
   const container = new Container();
   await configureInjection(
     { container, platform, config: readBuildConfig({}) },
@@ -80,6 +79,7 @@ async function build() {
   return {
     container,
     platform,
+    sources,
     posted,
     handler: container.get(AudioHandler) as MyAudioHandler,
     service: platform.analytics as LocalAnalyticsClient,
@@ -206,6 +206,19 @@ describe("PregnancyMusicPlayer", () => {
     await advance(500);
     expect(milestoneNames(page.tracked)).toHaveLength(2);
     expect(b.posted.mock.calls.map(([percent]) => percent)).toEqual(posted);
+  });
+
+  it("shows a clip it cannot load failing in place of its controls; Retry plays it once it can", async () => {
+    const late = "https://cdn.example.org/late.mp3";
+    show(b, late);
+    await advance(400);
+    expect(screen.getByRole("alert")).toHaveTextContent("Failed to load audio");
+    expect(screen.queryByRole("progressbar", { name: "Loading" })).toBeNull();
+    b.sources[late] = 60 * s;
+    await act(async () => screen.getByRole("button", { name: "Retry" }).click());
+    await advance(400);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("button", { name: "Pause" })).toBeTruthy();
   });
 
   it("logs the first quarter's content view once per install", async () => {

@@ -10,6 +10,7 @@ import type { User } from "../user/domain/user";
 import { hasPremiumAccess, pregnancySubscriptionStatus } from "../user/domain/user_derived";
 import { ProgramPlanCacheToken, UpdateUserCompletionPercentageToken } from "../user/user_tokens";
 import {
+  AUDIO_LOAD_FAILED,
   LOAD_SETTLE_MS,
   initScreenWake,
   releasePage,
@@ -21,6 +22,8 @@ import { MediaAdAttributionToken } from "./media_tokens";
 import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_handler";
 import { Stopwatch } from "./stopwatch";
 import { useAudioPlayback } from "./use_audio_playback";
+import failureStyles from "./media_failure.module.css";
+import styles from "./audio_pages.module.css";
 import { peekToken } from "../feature/feature_registry";
 
 /** Listening of at least this many whole seconds hands the close to the post-activity logic. */
@@ -78,6 +81,9 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   const trackEvent = useTrackEvent();
   const [analytics] = useState(() => container.get(IAnalyticsServiceToken));
   const [openedAt] = useState(() => new Date());
+  // A load that failed shows its error and Retry in place of the controls.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const retryLoad = useRef<() => void>(() => undefined);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -303,12 +309,19 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         services.log(`Error loading media: ${String(error)}`);
         if (cancelled || mirror.disposed) return;
         playback.markPlaying(false);
+        setLoadFailed(true);
         await services.handler.pause().catch(() => undefined);
       }
     };
-    void load().catch((error: unknown) =>
-      services.log(`Error initializing player: ${String(error)}`),
-    );
+    const start = () =>
+      void load().catch((error: unknown) =>
+        services.log(`Error initializing player: ${String(error)}`),
+      );
+    retryLoad.current = () => {
+      setLoadFailed(false);
+      start();
+    };
+    start();
 
     const onVisibility = () => {
       if (mirror.disposed) return;
@@ -334,9 +347,24 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
     <AudioPlayerLayout
       {...(title ? { title } : {})}
       imageUrl={props.activity.backgroundImageUrl ?? " "}
-      isReady={playback.isReady}
+      isReady={playback.isReady || loadFailed}
       onBack={() => void popScreen()}
-      controls={playback.controls}
+      controls={
+        loadFailed ? (
+          <div className={styles.loadFailure} role="alert">
+            <p>{AUDIO_LOAD_FAILED}</p>
+            <button
+              type="button"
+              className={failureStyles.retry}
+              onClick={() => retryLoad.current()}
+            >
+              Retry
+            </button>
+          </div>
+        ) : (
+          playback.controls
+        )
+      }
     />
   );
 }

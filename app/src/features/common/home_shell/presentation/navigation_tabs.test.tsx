@@ -1,9 +1,10 @@
 import { StrictMode } from "react";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
+import type { Container } from "../../../../core/di/get_it";
 import { FirestoreClient, PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { Timestamp } from "../../../../platform/firestore/port";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
@@ -11,7 +12,15 @@ import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
 import { IDeepLinkRepositoryToken } from "../../../../shared/deeplink/deeplink_tokens";
-import { FirebaseAuthClient } from "../../../../shared/sdui/sdui_tokens";
+import { SduiDataServiceImpl } from "../../../../shared/sdui/data/sdui_data_service_impl";
+import { startTestBackend } from "../../../../shared/sdui/testing/test_backend";
+import {
+  FirebaseAuthClient,
+  ISduiDataServiceToken,
+  PackageInfoClient,
+} from "../../../../shared/sdui/sdui_tokens";
+import { IAuthRepositoryToken } from "../../../../shared/user/user_tokens";
+import { resetConnection, setConnection } from "../../../../core/testing/connection";
 import { ActivePregnancySubscriptionPlan } from "../../../../shared/user/domain/program_plans";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
@@ -24,14 +33,36 @@ import { homeShellInjection } from "../home_shell_injection";
 import {
   AppNavigationManagerCubitToken,
   GetFertilityNavigationTabListToken,
+  PregnancyTodayScreenToken,
 } from "../home_shell_tokens";
 import { SIGN_UP_TYPE_PREFERENCE } from "./app_navigation_manager_cubit";
 import { homeShellRoutes } from "./home_shell_routes";
 
-/** A signed-in user of `phase` with the shell as her home; the fertility tabs fail `failures` times. */
-async function showShell(phase: UserAppPhase, failures = 0, signUpType: string | null = null) {
+/**
+ * A signed-in user of `phase` with the shell as her home; the fertility tabs fail `failures`
+ * times. Server screens come from `backendBaseUrl` when given (else nothing answers).
+ */
+async function showShell(
+  phase: UserAppPhase,
+  failures = 0,
+  signUpType: string | null = null,
+  backendBaseUrl?: string,
+  configure: (container: Container) => void = () => undefined,
+) {
   const world = await accountsWorld();
   const c = world.container;
+  if (backendBaseUrl !== undefined) {
+    await c.unregister(ISduiDataServiceToken);
+    c.registerFactory(
+      ISduiDataServiceToken,
+      (c) =>
+        new SduiDataServiceImpl({
+          baseUrl: backendBaseUrl,
+          auth: c.get(IAuthRepositoryToken),
+          packageInfo: c.get(PackageInfoClient),
+        }),
+    );
+  }
   const context = {
     container: c,
     platform: world.platform,
@@ -51,6 +82,7 @@ async function showShell(phase: UserAppPhase, failures = 0, signUpType: string |
   await c.get(UserAuthenticationCubitToken).signIn("google", phase);
   if (signUpType !== null)
     await c.get(PreferenceStore).setString(SIGN_UP_TYPE_PREFERENCE, signUpType);
+  configure(c);
   // The shell's page loads lazily; its module is fetched before the clock of the first query starts.
   await import("./navigation_tabs");
   const navigator = new AppNavigator((settings) => {
@@ -179,5 +211,83 @@ describe("NavigationTabs", () => {
         "page",
       ),
     );
+  });
+});
+
+const windowJson = (text: string) =>
+  JSON.stringify({
+    components: [{ text, runtimeType: "text" }],
+    runtimeType: "sduiWindowScreenModel",
+  });
+
+let todayCodeLoaded = false;
+/** Stands in for a tab whose code has not come in yet: it cannot be drawn until it has. */
+function TodayOnceLoaded() {
+  if (!todayCodeLoaded) throw new Error("the today tab's code did not load");
+  return <p>Today is here</p>;
+}
+
+describe("a tab that fails", () => {
+  afterEach(resetConnection);
+
+  it("shows its page's error view above the tab bar, with nothing to go back to; REFRESH brings it", async () => {
+    let healthAsked = 0;
+    const backend = await startTestBackend((path) =>
+      path.endsWith("/home-shell/health-tab") && healthAsked++ === 0
+        ? { status: 503, body: "{}" }
+        : { status: 200, body: windowJson(`page ${path}`) },
+    );
+    try {
+      await showShell("pregnancy", 0, null, backend.baseUrl);
+      await screen.findByRole("navigation", { name: "Tabs" });
+      await userEvent.click(within(tabs()).getByRole("button", { name: "HEALTH" }));
+      const error = await screen.findByTestId("screen-error-view");
+      expect(error).toHaveTextContent("SOME ERROR OCCURED");
+      expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+      expect(within(tabs()).getByRole("button", { name: "HEALTH" })).toHaveAttribute(
+        "aria-current",
+        "page",
+      );
+      await userEvent.click(within(error).getByRole("button", { name: "REFRESH" }));
+      expect(await screen.findByText("page /v1/screens/home-shell/health-tab")).toBeInTheDocument();
+      expect(tabs()).toBeInTheDocument();
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it.each([
+    {
+      when: "offline, it names her connection and is drawn again once she is back online",
+      offline: true,
+      text: "No internet connection. Please check your connection and try again.",
+      recover: async () => act(() => setConnection(true)),
+    },
+    {
+      when: "online, it says the app failed and Retry draws it again",
+      offline: false,
+      text: "Sorry, our app is facing an issue.",
+      recover: () => userEvent.click(screen.getByRole("button", { name: "Retry" })),
+    },
+  ])("a tab that cannot be drawn keeps the tab bar: $when", async ({ offline, text, recover }) => {
+    // React reports every caught render error on the console.
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    todayCodeLoaded = false;
+    if (offline) setConnection(false);
+    const { navigator } = await showShell("pregnancy", 0, null, undefined, (c) =>
+      c.registerSingleton(PregnancyTodayScreenToken, () => <TodayOnceLoaded />),
+    );
+    await screen.findByRole("navigation", { name: "Tabs" });
+    expect(await screen.findByRole("alert")).toHaveTextContent(text);
+    expect(within(tabs()).getByRole("button", { name: "HOME" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    todayCodeLoaded = true;
+    await recover();
+    expect(await screen.findByText("Today is here")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+    vi.restoreAllMocks();
   });
 });

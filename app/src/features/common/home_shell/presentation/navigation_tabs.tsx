@@ -6,7 +6,7 @@ import { MessagingClient } from "../../../../core/di/tokens";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { FailureView } from "../../../../core/widgets/failure/failure_view";
 import type { PushMessage } from "../../../../platform/messaging/port";
 import { SetUriLinkHandlerToken } from "../../../../shared/deeplink/deeplink_tokens";
 import type { AppLinkHosts } from "../../../../shared/deeplink/domain/deep_link_rules";
@@ -29,6 +29,7 @@ import { ShimmeringScaffold } from "./shimmering_scaffold";
 import { premiumOf } from "./premium_access";
 import { shellLinkTargets } from "./shell_link_targets";
 import { DestinationScreen, FertilityTabScreen, MotherhoodTabScreen } from "./tab_screens";
+import { TabBody } from "./tab_body";
 import styles from "./home_shell.module.css";
 import { peekToken } from "../../../../shared/feature/feature_registry";
 
@@ -225,19 +226,16 @@ export function NavigationTabs({
     case "pregnancyLoaded":
       view = motherhood ? (
         <>
-          <div className={styles.body}>
+          <TabBody key={selectedIndex}>
             <MotherhoodTabScreen index={selectedIndex} />
-          </div>
+          </TabBody>
           <MotherhoodBottomNavigationBar selectedIndex={selectedIndex} onTap={changeTab} />
         </>
       ) : (
         <>
-          <div className={styles.body}>
-            <DestinationScreen
-              key={state.model.currentDestination}
-              destination={state.model.currentDestination}
-            />
-          </div>
+          <TabBody key={state.model.currentDestination}>
+            <DestinationScreen destination={state.model.currentDestination} />
+          </TabBody>
           <PrimaryBottomNavigationBar manager={manager} />
         </>
       );
@@ -245,21 +243,17 @@ export function NavigationTabs({
     case "fertilityLoaded":
       view = (
         <>
-          <div className={styles.body}>
-            <FertilityTabScreen key={state.model.currentTab} tab={state.model.currentTab} />
-          </div>
+          <TabBody key={state.model.currentTab}>
+            <FertilityTabScreen tab={state.model.currentTab} />
+          </TabBody>
           <FertilityNavigationBar manager={manager} />
         </>
       );
       break;
     case "failure":
       view = (
-        <div className={styles.failure} role="alert">
-          <p className={styles.failureMessage}>{texts.serverErrorText}</p>
-          <EzButton.primaryLarge
-            label={texts.retryCTA}
-            onTap={() => void manager.loadInitialData(user, phase)}
-          />
+        <div className={styles.failure}>
+          <FailureView onRetry={() => void manager.loadInitialData(user, phase)} />
         </div>
       );
       break;

@@ -31,6 +31,8 @@ export function FullCourseVideoScreen(args: CourseVideoArguments) {
 export function CourseVideoPlayerView({
   host,
   ready,
+  failure,
+  retry,
   playing,
   positionMs,
   durationMs,
@@ -49,7 +51,12 @@ export function CourseVideoPlayerView({
   return (
     <div className={styles.player} data-testid="course-video-player">
       <div ref={host} className={styles.video} />
-      {!ready ? (
+      {failure !== null ? (
+        <div className={styles.failure} role="alert">
+          <p>{failure}</p>
+          <EzButton.primarySmall label="Retry" onTap={retry} />
+        </div>
+      ) : !ready ? (
         <div className={styles.loader}>
           <EzLoadingIndicator />
         </div>

@@ -27,12 +27,20 @@ import type { ModuleRatingArguments, NextSessionArguments } from "./course_scree
 import type { CourseVideoArguments } from "./course_views";
 
 const HIDE_AFTER_MS = 3000;
+/** A video not ready by then counts as failed, so the page offers a retry instead of spinning on. */
+export const COURSE_VIDEO_READY_MS = 30_000;
+export const COURSE_VIDEO_FAILED = "An error occurred while loading the video.";
+export const courseVideoFailedWith = (message: string) => `Failed to load video: ${message}`;
 
 /** What the course's video page shows and what its controls do. */
 export interface CourseVideoPlayer {
   /** Where the player draws its picture. */
   readonly host: RefObject<HTMLDivElement | null>;
   readonly ready: boolean;
+  /** Why the video cannot play, once it has failed to load; null otherwise. */
+  readonly failure: string | null;
+  /** Loads the video again after a failure. */
+  readonly retry: () => void;
   readonly playing: boolean;
   readonly positionMs: number;
   readonly durationMs: number;
@@ -60,6 +68,8 @@ export function useCourseVideoPlayer({ url, runner }: CourseVideoArguments): Cou
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   const [showControls, setShowControls] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
 
   const startHideTimer = () => {
@@ -145,6 +155,15 @@ export function useCourseVideoPlayer({ url, runner }: CourseVideoArguments): Cou
         onEnd(tick.durationSeconds);
       }
     };
+    let timedOut = false;
+    const bound = setTimeout(() => {
+      if (!mounted.current || created?.value.isInitialized) return;
+      timedOut = true;
+      created?.dispose();
+      created = null;
+      setController(null);
+      setFailure(COURSE_VIDEO_FAILED);
+    }, COURSE_VIDEO_READY_MS);
     void (async () => {
       try {
         const c = await container.get(VideoPlayerFactoryToken).network(url);
@@ -155,7 +174,8 @@ export function useCourseVideoPlayer({ url, runner }: CourseVideoArguments): Cou
         created = c;
         setController(c);
         await c.initialize();
-        if (!mounted.current) return;
+        if (!mounted.current || created !== c) return;
+        clearTimeout(bound);
         setReady(true);
         const d = Math.trunc(c.value.durationMs / 1000);
         track("course_video_play_button_tapped", {
@@ -169,15 +189,21 @@ export function useCourseVideoPlayer({ url, runner }: CourseVideoArguments): Cou
         listener();
       } catch (error) {
         console.debug(`Video initialization error: ${String(error)}`);
+        // After the time-out the failure is shown already; after the start it is no load failure.
+        if (!mounted.current || timedOut || created?.value.isInitialized) return;
+        clearTimeout(bound);
+        const message = error instanceof Error ? error.message : "";
+        setFailure(message ? courseVideoFailedWith(message) : COURSE_VIDEO_FAILED);
       }
     })();
     return () => {
+      clearTimeout(bound);
       mounted.current = false;
       created?.removeListener(listener);
       created?.dispose();
       release();
     };
-  }, [container, cubit, navigator, runner, track, url]);
+  }, [container, cubit, navigator, runner, track, url, attempt]);
 
   useEffect(() => {
     if (!controller || !ready || !host.current) return;
@@ -198,6 +224,13 @@ export function useCourseVideoPlayer({ url, runner }: CourseVideoArguments): Cou
   return {
     host,
     ready,
+    failure,
+    retry: () => {
+      setFailure(null);
+      setReady(false);
+      setController(null);
+      setAttempt((n) => n + 1);
+    },
     playing,
     positionMs: position,
     durationMs: duration,

@@ -94,7 +94,11 @@ const banner = {
 
 async function showCourse(
   components: unknown[],
-  options: { strict?: boolean; features?: readonly Feature[] } = {},
+  options: {
+    strict?: boolean;
+    unplayable?: readonly string[];
+    features?: readonly Feature[];
+  } = {},
 ) {
   const { container: c, platform } = await pipelineHarness(undefined, [
     coursesFeature,
@@ -104,6 +108,7 @@ async function showCourse(
   const sources: Record<string, number> = {};
   for (let m = 0; m < 3; m++)
     for (let s = 0; s < 12; s++) sources[`https://cdn.test/v${m}${s}.mp4`] = VIDEO_MS;
+  for (const url of options.unplayable ?? []) Reflect.deleteProperty(sources, url);
   c.registerSingleton(
     VideoPlayerFactoryToken,
     new SimulatedVideoPlayerFactory({ sources, tickMs: 100 }),
@@ -148,7 +153,14 @@ async function showCourse(
     await c.get(CourseCubitToken).whenWritesSettled();
     return (await c.get(FirestoreClient).collection("gs_course_activities").doc(uid).get()).data();
   };
-  return { navigator, events, stored, container: c, cubit: () => c.get(CourseCubitToken) };
+  return {
+    navigator,
+    events,
+    stored,
+    sources,
+    container: c,
+    cubit: () => c.get(CourseCubitToken),
+  };
 }
 
 const routeName = (navigator: AppNavigator) => navigator.currentRoute?.settings.name;
@@ -330,6 +342,24 @@ describe("home course list", () => {
     });
     expect(cubit().course).toBe("garbhaSanskar");
     expect(routeName(navigator)).not.toBe("/course");
+  });
+
+  it("shows a session video that fails to load with Retry instead of spinning on, and plays it once it can", async () => {
+    const first = "https://cdn.test/v00.mp4";
+    const { events, sources } = await showCourse([list()], { unplayable: [first] });
+    const section = await screen.findByRole("region", { name: "Your course" });
+    await userEvent.click(await within(section).findByRole("button", { name: /Breath 1\.1/ }));
+    const player = await screen.findByTestId("course-video-player");
+    expect(await within(player).findByRole("alert")).toHaveTextContent(
+      `Failed to load video: Cannot load ${first}`,
+    );
+    expect(within(player).queryByRole("progressbar")).toBeNull();
+    sources[first] = VIDEO_MS;
+    await userEvent.click(within(player).getByRole("button", { name: "Retry" }));
+    await waitFor(() =>
+      expect(events().find((e) => e.name === "course_video_play_button_tapped")).toBeDefined(),
+    );
+    expect(within(player).queryByRole("alert")).toBeNull();
   });
 });
 

@@ -1,17 +1,19 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { ProgramPageFlagSourceToken } from "../../sdui_tokens";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
-import { NavigatorContext } from "../../../../core/navigation/navigator_context";
+import { NavigatorContext, RouteContext } from "../../../../core/navigation/navigator_context";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
 import type { GenericScreenModel } from "ui_models";
 import { pipelineHarness, recordingScreenCubit, windowModel } from "../../testing/pipeline_harness";
 import { startTestBackend } from "../../testing/test_backend";
+import { resetConnection, setConnection } from "../../../../core/testing/connection";
 import { GenericScreen, type GenericScreenProps } from "./generic_screen";
+import { TabBodyContext } from "./tab_body_context";
 
 type Answer = Either<GeneralFailure, GenericScreenModel>;
 const timeout = GeneralFailure.networkError({
@@ -24,6 +26,7 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 async function show(
   props: Partial<GenericScreenProps>,
   answers: Answer[] = [right(windowModel("Hello"))],
+  inTab = false,
 ) {
   const harness = await pipelineHarness();
   let next = 0;
@@ -33,14 +36,21 @@ async function show(
     <ContainerProvider value={harness.container}>
       <AnalyticsProvider value={{ trackEvent: () => undefined }}>
         <NavigatorContext.Provider value={navigator}>
-          <GenericScreen screenName="/sdui-window" screenCubit={recorded.cubit} {...p} />
+          <TabBodyContext.Provider value={inTab}>
+            <GenericScreen screenName="/sdui-window" screenCubit={recorded.cubit} {...p} />
+          </TabBodyContext.Provider>
         </NavigatorContext.Provider>
       </AnalyticsProvider>
     </ContainerProvider>
   );
   const rendered = render(view(props));
   await flush();
-  return { ...harness, ...recorded, rerender: (p = props) => rendered.rerender(view(p)) };
+  return {
+    ...harness,
+    ...recorded,
+    rerender: (p = props) => rendered.rerender(view(p)),
+    unmount: rendered.unmount,
+  };
 }
 
 const home = () => ({ location: "homeTabWindow", userId: "u1" });
@@ -139,9 +149,78 @@ describe("GenericScreen", () => {
     }
   });
 
-  it("shows a failed page that is no window as a white page with only the back arrow", async () => {
+  it.each([
+    ["a page of its own keeps its back arrow", false, true],
+    ["a tab's page has nothing to go back to", true, false],
+  ])("shows a failed page's error view: %s; REFRESH loads it", async (_, inTab, backArrow) => {
+    const { calls } = await show(
+      { screenName: "/page", arguments: null },
+      [left(status500), right(windowModel("Back again"))],
+      inTab,
+    );
+    expect(screen.getByTestId("screen-error-view")).toBeInTheDocument();
+    expect(screen.getByText("SOME ERROR OCCURED")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Back" }) !== null).toBe(backArrow);
+    await userEvent.click(screen.getByRole("button", { name: "REFRESH" }));
+    expect(await screen.findByText("Back again")).toBeInTheDocument();
+    expect(calls.map((c) => c.name)).toEqual(["/page", "/page"]);
+  });
+});
+
+describe("GenericScreen and her connection", () => {
+  afterEach(resetConnection);
+
+  it("names her connection while she is offline, whatever the failure", async () => {
+    setConnection(false);
     await show({ screenName: "/page", arguments: null }, [left(status500)]);
-    expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument();
-    expect(screen.queryByTestId("screen-error-view")).toBeNull();
+    expect(screen.getByText("NO INTERNET")).toBeInTheDocument();
+    expect(screen.queryByText("SOME ERROR OCCURED")).toBeNull();
+  });
+
+  it("tries once more when she is back online, only where the error shows", async () => {
+    setConnection(false);
+    const page = await show(
+      { screenName: "/page", arguments: null },
+      [left(timeout), right(windowModel("Online again"))],
+      true,
+    );
+    act(() => setConnection(true));
+    expect(await screen.findByText("Online again")).toBeInTheDocument();
+    act(() => setConnection(true));
+    await flush();
+    expect(page.calls).toHaveLength(2);
+    page.unmount();
+
+    const hidden = await show({ arguments: { location: "elsewhere" }, isWindow: true }, [
+      left(timeout),
+    ]);
+    act(() => setConnection(true));
+    await flush();
+    expect(hidden.calls).toHaveLength(1);
+  });
+
+  it("leaves a failed page beneath the top page as it is until she is back on it", async () => {
+    const navigator = new AppNavigator(() => <div />);
+    void navigator.push("/beneath");
+    void navigator.push("/top");
+    const [beneath] = navigator.routes;
+    const harness = await pipelineHarness();
+    const { cubit, calls } = recordingScreenCubit(() => left(timeout));
+    render(
+      <ContainerProvider value={harness.container}>
+        <NavigatorContext.Provider value={navigator}>
+          <RouteContext.Provider value={beneath!}>
+            <GenericScreen screenName="/beneath" screenCubit={cubit} />
+          </RouteContext.Provider>
+        </NavigatorContext.Provider>
+      </ContainerProvider>,
+    );
+    expect(await screen.findByText("NO INTERNET")).toBeInTheDocument();
+    act(() => setConnection(true));
+    await flush();
+    expect(calls).toHaveLength(1);
+    act(() => void navigator.pop());
+    act(() => setConnection(true));
+    await waitFor(() => expect(calls).toHaveLength(2));
   });
 });

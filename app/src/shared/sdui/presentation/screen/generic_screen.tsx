@@ -26,6 +26,9 @@ import {
   windowLocationOf,
 } from "./window_loading_indicator";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { useRetryWhenBackOnline } from "../../../../core/widgets/failure/back_online_retry";
+import { useIsTabBody } from "./tab_body_context";
+import styles from "./generic_screen.module.css";
 
 export const SDUI_WINDOW_SCREEN = "/sdui-window";
 export const PROGRAM_PAGE_FLAG_KEY = "showApr25VypProgramPage";
@@ -101,18 +104,9 @@ function useShownState(screenCubit: ScreenCubit): ScreenState {
 
 function WhitePage({ appBar, children }: { appBar?: ReactNode; children?: ReactNode }) {
   return (
-    <div
-      style={{
-        background: "var(--ez-white)",
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
+    <div className={styles.whitePage}>
       {appBar}
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        {children}
-      </div>
+      <div className={styles.centred}>{children}</div>
     </div>
   );
 }
@@ -129,6 +123,7 @@ export function GenericScreen({
   const [detailCounter, setDetailCounter] = useState(0);
   const started = useRef(false);
   const [firstOfStartUp] = useState(() => startedEarly.has(screenCubit));
+  const inTab = useIsTabBody();
 
   useEffect(() => {
     if (started.current) return;
@@ -147,13 +142,19 @@ export function GenericScreen({
     if (state.type === "loaded") reportFirstScreenShown();
   }, [state.type]);
 
+  // A window inside a page keeps the Part's rule and shows nothing when it fails; a page, a
+  // tab's page and a tab's window show the error view, whose REFRESH loads the screen again.
+  const showsError = !isWindow || isKnownWindowLocation(location);
+  const reload = () => void screenCubit.loadScreenModel(screenName, args, false);
+  useRetryWhenBackOnline(state.type === "failed" && showsError, reload);
+
   const errorView = (state: Extract<ScreenState, { type: "failed" }>) =>
-    isKnownWindowLocation(location) ? (
+    showsError ? (
       <ScreenErrorView
         failure={state.generalFailure}
         detailCounter={detailCounter}
         onPictureDoubleTap={() => setDetailCounter(nextDetailCounter)}
-        onRefresh={() => void screenCubit.loadScreenModel(screenName, args, false)}
+        onRefresh={reload}
       />
     ) : (
       <div style={{ width: 0, height: 0 }} />
@@ -180,6 +181,10 @@ export function GenericScreen({
     case "failed":
       content = isWindow ? (
         <div key="failed">{errorView(state)}</div>
+      ) : inTab ? (
+        <div key="failed" className={styles.tabFailure}>
+          {errorView(state)}
+        </div>
       ) : (
         <WhitePage
           key="failed"

@@ -1,3 +1,4 @@
+import { useOffline } from "../../../../core/services/connectivity";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
@@ -20,9 +21,11 @@ export function nextDetailCounter(counter: number): number {
   return counter < 4 ? counter + 1 : 0;
 }
 
+/** The texts for `failure`; offline, any failure is named as her connection. */
 export function errorViewTexts(
   failure: GeneralFailure,
   detailCounter: number,
+  offline = false,
 ): { title: string; message: string } {
   if (detailCounter === 3) {
     return {
@@ -30,7 +33,7 @@ export function errorViewTexts(
       message: `Error Code: ${failure.errorCode}\nError Message: ${failure.technicalErrorMessage ?? "NA"}`,
     };
   }
-  return failure.variant === "networkError"
+  return offline || failure.variant === "networkError"
     ? { title: NO_INTERNET_TITLE, message: NO_INTERNET_MESSAGE }
     : { title: SERVER_ERROR_TITLE, message: SERVER_ERROR_MESSAGE };
 }
@@ -47,7 +50,7 @@ export function ScreenErrorView({
   onPictureDoubleTap: () => void;
   onRefresh: () => void;
 }) {
-  const { title, message } = errorViewTexts(failure, detailCounter);
+  const { title, message } = errorViewTexts(failure, detailCounter, useOffline());
   return (
     <div
       role="alert"

@@ -168,8 +168,13 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
     setFailed(false);
     setAttempt((n) => n + 1);
   };
-  const errorView = (
-    <RetryView message="The video could not be loaded." label="Retry video" onRetry={retry} />
+  const errorView = (inFrame: boolean) => (
+    <RetryView
+      message="The video could not be loaded."
+      label="Retry video"
+      onRetry={retry}
+      inFrame={inFrame}
+    />
   );
 
   return (
@@ -188,13 +193,13 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
       <div style={{ flex: 1, display: "flex", alignItems: "center" }}>
         <div style={{ width: "100%" }}>
           {failed ? (
-            errorView
+            errorView(false)
           ) : (
             <AppVideoPlayer
               key={attempt}
               videoUrl={activity.getContentMediaUrl(locale)}
               aspectRatio={16 / 9}
-              errorWidget={errorView}
+              errorWidget={errorView(true)}
               onInitialized={() => {
                 ready.current = true;
                 watches.video.start();

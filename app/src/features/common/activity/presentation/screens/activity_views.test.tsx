@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { GenericScreenModel } from "ui_models";
 import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
@@ -182,20 +182,24 @@ describe("the video activity screen", () => {
     expect(closed?.properties["activity_play_duration_in_seconds"]).toBe(engagedMs / 1000);
   });
 
-  it("offers a retry when the video cannot be loaded", async () => {
-    const world = await activityWorld(seed);
+  it("shows a clip that cannot be loaded failing inside the player's frame; Retry video plays it once it can", async () => {
+    const sources: Record<string, number> = {};
+    const world = await activityWorld(seed, "pregnancy", {
+      videoPlayer: new SimulatedVideoPlayerFactory({ sources }),
+    });
     await world.open(ActivityRoutes.video, {
-      activity: activityOf("y1", {
-        ...yoga,
-        contentMediaUrl: "https://media.example.test/gone.mp4",
-      }),
+      activity: activityOf("y1", yoga),
       properties: {},
       locale: "en",
       user: world.user,
       review: null,
     });
-    expect(await screen.findByText("The video could not be loaded.")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Retry video" })).toBeTruthy();
+    const frame = await screen.findByTestId("app-video-player");
+    expect(await within(frame).findByText("The video could not be loaded.")).toBeTruthy();
+    sources[VIDEO] = 600_000;
+    await userEvent.click(within(frame).getByRole("button", { name: "Retry video" }));
+    expect(await screen.findByRole("button", { name: "Show or hide controls" })).toBeTruthy();
+    expect(screen.queryByText("The video could not be loaded.")).toBeNull();
   });
 });
 

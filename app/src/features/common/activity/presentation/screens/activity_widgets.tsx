@@ -85,13 +85,16 @@ export function RetryView({
   message,
   onRetry,
   label = "Try again",
+  inFrame = false,
 }: {
   message: string;
   onRetry: () => void;
   label?: string;
+  /** Inside a player's frame: as tall as it needs, not a page. */
+  inFrame?: boolean;
 }) {
   return (
-    <div className={styles.center} role="alert">
+    <div className={inFrame ? styles.frameRetry : styles.center} role="alert">
       <button type="button" className={styles.refresh} aria-label={label} onClick={onRetry}>
         <Glyph name="refresh" size={28} />
       </button>

@@ -1,0 +1,117 @@
+import type { Page } from "@playwright/test";
+import { signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+import { recordClip } from "./recorded_clip";
+import { linkHomeTo, serveClipAndPictures } from "./test_media";
+
+const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+const tab = (page: Page, name: string) => bar(page).getByRole("button", { name, exact: true });
+
+/** What Chromium says about a request the test made fail with `reason`. */
+const failedRequest = (path: string, reason: string, method = "POST") => [
+  new RegExp(`^request failed: ${method} https?://[^/\\s]+${path} \\(${reason}\\)$`),
+  new RegExp(`^console error: Failed to load resource: ${reason}`),
+];
+
+const PIXEL = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test.describe("a way out of every failure", () => {
+  test.beforeEach(async ({ page }) => {
+    // The demo pages' pictures live on a media host of their own.
+    await page.route("https://media.local.test/**", (route) =>
+      route.fulfill({ status: 200, contentType: "image/png", body: PIXEL }),
+    );
+  });
+
+  test.describe("a server page that fails shows the error view, and REFRESH brings it back", () => {
+    for (const { name, path, shown, backArrow } of [
+      {
+        name: "HEALTH",
+        path: "/v1/screens/home-shell/health-tab",
+        shown: "Your health this week",
+        backArrow: false,
+      },
+      {
+        name: "PROGRAM",
+        path: "/v1/screens/pregnancy-programs-flow",
+        shown: "PROGRAM BENEFITS",
+        backArrow: true,
+      },
+    ]) {
+      test(`${name}: ${backArrow ? "a page of its own, with its back arrow" : "a tab, above the tab bar"}`, async ({
+        page,
+        problems,
+      }) => {
+        await signUpNewUser(page);
+        problems.expect(...failedRequest(path, "net::ERR_FAILED"));
+        await page.route(`**${path}`, (route) => route.abort("failed"));
+        await tab(page, name).click();
+        const error = page.getByTestId("screen-error-view");
+        await expect(error.getByText("NO INTERNET")).toBeVisible();
+        await expect(error.getByRole("button", { name: "REFRESH" })).toBeInViewport();
+        await expect(page.getByRole("button", { name: "Back", exact: true })).toBeVisible({
+          visible: backArrow,
+        });
+        // A tab keeps the bar; a page of its own covers the shell, bar and all.
+        await expect(bar(page)).toBeVisible({ visible: !backArrow });
+
+        await page.unroute(`**${path}`);
+        await error.getByRole("button", { name: "REFRESH" }).click();
+        await expect(page.getByText(shown)).toBeVisible();
+        await expect(error).toBeHidden();
+      });
+    }
+  });
+
+  test("offline, a tab names her connection, and tries again by itself once she is back online", async ({
+    page,
+    context,
+    problems,
+  }) => {
+    await signUpNewUser(page);
+    problems.expect(/net::ERR_INTERNET_DISCONNECTED/);
+    // What start-up still fetches (later features, pictures) is in before she goes offline.
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await tab(page, "ACTIVITIES").click();
+    const error = page.getByTestId("screen-error-view");
+    await expect(error.getByText("NO INTERNET")).toBeVisible();
+    await expect(error.getByText(/Please check your connection and try again\./)).toBeVisible();
+    await expect(tab(page, "ACTIVITIES")).toHaveAttribute("aria-current", "page");
+
+    await context.setOffline(false);
+    await expect(page.getByText("Activities library")).toBeVisible();
+    await expect(error).toBeHidden();
+  });
+
+  test("the course player shows a session video that fails to load with Retry, and plays it after Retry", async ({
+    page,
+    problems,
+  }) => {
+    const media = "https://media.example.test/course";
+    await linkHomeTo(page, { midway: "courses/midway" });
+    await signUpNewUser(page);
+    const clip = await recordClip(page, 1, { width: 90, height: 160, fps: 15 });
+    let reachable = false;
+    problems.expect(...failedRequest("/course/[^ ]+\\.webm", "net::ERR_FAILED", "GET"));
+    await page.route(`${media}/**`, (route) =>
+      reachable || !route.request().url().endsWith(".webm")
+        ? serveClipAndPictures(clip)(route)
+        : route.abort("failed"),
+    );
+    await page.getByRole("button", { name: "Open midway" }).click();
+    await page.getByRole("button", { name: "CONTINUE, MODULE 2, SESSION 2" }).click();
+    const player = page.getByTestId("course-video-player");
+    await expect(player.getByRole("alert")).toContainText("Failed to load video");
+    await expect(player.getByRole("button", { name: "Retry" })).toBeInViewport();
+    await expect(player.getByRole("progressbar")).toBeHidden();
+
+    reachable = true;
+    await player.getByRole("button", { name: "Retry" }).click();
+    // The one-second clip plays to its end and hands over by itself.
+    await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible();
+  });
+});
