@@ -1,4 +1,11 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -88,8 +95,29 @@ describe("media", () => {
   });
 });
 
+function jsonFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const full = path.join(dir, entry);
+    if (statSync(full).isDirectory()) return jsonFiles(full);
+    return entry.endsWith(".json") ? [full] : [];
+  });
+}
+
 describe("the shipped media", () => {
   const shipped = loadMediaDir(path.join(packageDir, "media"));
+
+  it("has every file the fixtures name, and every name a file of its kind", () => {
+    const named = new Set<string>();
+    for (const file of jsonFiles(path.join(packageDir, "fixtures"))) {
+      for (const match of readFileSync(file, "utf8").matchAll(
+        /(?<=")\/media\/([\w.-]+\/[\w.-]+)/g,
+      )) {
+        named.add(match[1] ?? "");
+      }
+    }
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((name) => !shipped.has(name))).toEqual([]);
+  });
 
   it("stays a few MB in all, each kind in a format Chromium plays", () => {
     const total = [...shipped.values()].reduce((sum, file) => sum + file.bytes.length, 0);
