@@ -760,22 +760,23 @@ def activity_clip(cv, t):
 
 
 def course_lesson(cv, t):
+    # Portrait: the course player fills the screen.
     cv.gradient(C["mist"], C["blueLightest"])
-    cv.limb(380, 90, 580, 90, 10, C["white"])
-    cv.ellipse(480, 170, 110, 80, C["white"])
+    cv.limb(60, 150, 300, 150, 10, C["white"])
+    cv.ellipse(180, 250, 130, 90, C["white"])
     for i in range(3):
         grow = np.clip((t - 2 - i * 1.5) / 1.2, 0, 1)
-        cv.limb(410, 130 + i * 36, 410 + 130 * grow * (1 - 0.2 * i), 130 + i * 36, 6, C["purpleLighter"])
+        cv.limb(96, 210 + i * 40, 96 + 150 * grow * (1 - 0.2 * i), 210 + i * 40, 6, C["purpleLighter"])
         if grow >= 1:
-            cv.circle(396, 130 + i * 36, 8, C["green"])
+            cv.circle(80, 210 + i * 40, 9, C["green"])
     wave = 0.5 + 0.5 * math.sin(t * 3)
-    cv.limb(90, 340, 230, 340, 60, C["brand"])
-    cv.limb(160, 330, 160, 230, 42, C["brand"])
-    cv.circle(160, 196, 26, C["skin"])
-    cv.ellipse(160, 180, 26, 14, C["hairDark"])
-    cv.limb(190, 250, 230 + 10 * wave, 200 - 14 * wave, 7, C["skin"])
-    cv.limb(146, 240, 150, 320, 3, C["purpleDark"])
-    cv.circle(150, 326, 6, C["brand"])
+    cv.limb(110, 610, 250, 610, 70, C["brand"])
+    cv.limb(180, 590, 180, 480, 48, C["brand"])
+    cv.circle(180, 432, 30, C["skin"])
+    cv.ellipse(180, 412, 30, 16, C["hairDark"])
+    cv.limb(216, 500, 262 + 10 * wave, 440 - 14 * wave, 8, C["skin"])
+    cv.limb(160, 490, 164, 570, 3, C["purpleDark"])
+    cv.circle(164, 576, 7, C["brand"])
 
 
 def class_recording(cv, t):
@@ -816,7 +817,7 @@ def write_clips(only=()):
     clips = (
         ("yoga-flow", yoga_flow, 640, 360, 12, "Prenatal yoga flow"),
         ("activity-clip", activity_clip, 640, 360, 10, "Breathe with your baby"),
-        ("course-lesson", course_lesson, 640, 360, 12, "Lesson one"),
+        ("course-lesson", course_lesson, 360, 640, 12, "Lesson one"),
         ("class-recording", class_recording, 640, 360, 12, "Garbh sanskar class"),
         ("story-clip", story_scene, 360, 640, 12, "Goodnight, little one"),
     )
