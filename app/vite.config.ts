@@ -10,6 +10,7 @@ const backend = `http://127.0.0.1:${backendPort}`;
 const backendProxy = {
   "/v1": { target: backend, changeOrigin: false },
   "/api": { target: backend, changeOrigin: false },
+  "/media": { target: backend, changeOrigin: false },
 };
 
 const inlineStyles = (html: string): string[] =>

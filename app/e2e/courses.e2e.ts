@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { flatPng, linkHomeTo, serveClipAndPictures } from "./test_media";
+import { flatPng, linkHomeTo, nearTheEnd, serveClipAndPictures } from "./test_media";
 import { recordClip } from "./recorded_clip";
 import { eventsNamed } from "./analytics_events";
 
+// The workshop pages' pictures still name this host.
 const MEDIA = "https://media.example.test/course";
 // Section titles of the backend's workshop content and of the page's built-in one.
 const BACKEND_SCIENCE_TITLE = "The science of the workshop, from the backend";
@@ -33,16 +34,13 @@ async function coursesHook<K extends keyof CoursesHook>(
 
 /** Home with a course card of the midway user on top, its tap opening her course page. */
 async function homeWithCourseCard(page: Page) {
-  // The card's pictures load with home; the clip is recorded once the app is open.
-  let clip: Buffer = Buffer.alloc(0);
-  await page.route(`${MEDIA}/**`, (route) => serveClipAndPictures(clip)(route));
   await page.route("**/v1/screens/sdui-window", async (route) => {
     const response = await route.fetch();
     const window = (await response.json()) as { components: unknown[] };
     // Below the home header, where the backend puts it.
     window.components.splice(1, 0, {
-      gsCourseBanner: courseBanner("card"),
-      pregnancyWeekBanner: courseBanner("week"),
+      gsCourseBanner: courseBanner("course-cover-birth"),
+      pregnancyWeekBanner: courseBanner("week-tile"),
       onGsCourseBannerTap: [
         { newScreenName: "courses/midway", arguments: null, runtimeType: "pushNewScreen" },
       ],
@@ -60,13 +58,12 @@ async function homeWithCourseCard(page: Page) {
     await route.fulfill({ response, json: window });
   });
   await signUpNewUser(page);
-  clip = await recordClip(page, 1, { width: 90, height: 160, fps: 15 });
 }
 
-function courseBanner(name: string) {
+function courseBanner(picture: "course-cover-birth" | "week-tile") {
   return {
     onComponentLoaded: [],
-    imageUrl: `${MEDIA}/${name}.png`,
+    imageUrl: `/media/images/${picture}.svg`,
     onTap: [],
     aspectRatio: 1.6,
     borderRadius: 12,
@@ -112,7 +109,8 @@ test.describe("courses", () => {
     await page.screenshot({ path: testInfo.outputPath("course-page.png") });
 
     await page.getByRole("button", { name: "CONTINUE, MODULE 2, SESSION 2" }).click();
-    // The one-second clip plays to its end and hands over by itself.
+    // The clip plays to its end and hands over by itself.
+    await nearTheEnd(page.getByTestId("course-video-player").locator("video"));
     await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("module-rating.png") });
     await page.getByRole("button", { name: "4 star" }).click();
@@ -211,6 +209,7 @@ test.describe("courses", () => {
     await expect(card).toBeVisible();
     await card.click();
     await page.getByRole("button", { name: "CONTINUE, MODULE 2, SESSION 2" }).click();
+    await nearTheEnd(page.getByTestId("course-video-player").locator("video"));
     await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible();
     await page.getByRole("button", { name: "4 star" }).click();
     await expect(page.getByText("Up next")).toBeVisible();

@@ -2,12 +2,6 @@ import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-// A 1 x 1 transparent PNG for the content host's pictures.
-const PIXEL = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
-  "base64",
-);
-
 interface Session {
   /** The bearer the app sent its answers with, once it has sent one. */
   authorization(): string | null;
@@ -16,9 +10,6 @@ interface Session {
 }
 
 async function openEntry(page: Page, { step7Flag = false } = {}): Promise<Session> {
-  await page.route("https://cdn.example.com/**", (route) =>
-    route.fulfill({ status: 200, contentType: "image/png", body: PIXEL }),
-  );
   if (step7Flag) {
     // The remote configuration the app activated last, as its local stand-in keeps it.
     await page.addInitScript(() => {

@@ -148,7 +148,7 @@ test.describe("jobs-to-be-done flows", () => {
     page,
     problems,
   }) => {
-    problems.expect(/cdn\.example\.com/, /\.m3u8/, /start-premium-program/);
+    problems.expect(/start-premium-program/);
     await page.clock.install();
     await signUpNewUser(page);
     // A link tapped outside the app, as the platform hands it over.
@@ -181,9 +181,7 @@ test.describe("jobs-to-be-done flows", () => {
 
   test("the premium plan takes a typed health concern through the build-up to its outro", async ({
     page,
-    problems,
   }) => {
-    problems.expect(/cdn\.example\.com/);
     await questionnaire(page, "premium");
     await homeWith(page, { links: { "Premium plan": "PremiumJtbdOnboarding" } });
     await page.clock.install();

@@ -2,6 +2,7 @@ import type { Page, Route } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
+// Clips made to the length a test needs; the backend's own media serve the rest.
 const MEDIA = "https://media.example.test";
 
 /** A mono 8-bit WAV of a quiet tone, made here rather than shipped. */
@@ -63,12 +64,11 @@ async function openPlayer(page: Page, player: "audio" | "activity" | "video", sr
 
 test.describe("media playback", () => {
   test("audio plays, pauses and seeks, with its seek bar times", async ({ page }, testInfo) => {
-    await page.route(`${MEDIA}/**`, serve(toneWav(20)));
-    await openPlayer(page, "audio", `${MEDIA}/raga.wav`);
+    await openPlayer(page, "audio", "/media/audio/lullaby.ogg");
 
     const pause = page.getByRole("button", { name: "Pause" });
     await expect(pause).toBeVisible();
-    await expect(page.getByTestId("seek-duration")).toHaveText("00:20");
+    await expect(page.getByTestId("seek-duration")).toHaveText("00:32");
     await expect(page.getByTestId("seek-position")).not.toHaveText("00:00");
     await page.screenshot({ path: testInfo.outputPath("audio-player.png") });
 
@@ -153,7 +153,6 @@ test.describe("media playback", () => {
   test("a server audio page plays at once, pauses, and its back arrow returns", async ({
     page,
   }, testInfo) => {
-    await page.route(`${MEDIA}/**`, serve(toneWav(30)));
     await page.route("**/v1/screens/sdui-window", async (route) => {
       const response = await route.fetch();
       const window = (await response.json()) as { components: unknown[] };
@@ -174,7 +173,7 @@ test.describe("media playback", () => {
       route.fulfill({
         json: {
           runtimeType: "fullWidthAudioScreenModel",
-          mediaUrl: `${MEDIA}/lullaby.wav`,
+          mediaUrl: "/media/audio/lullaby.ogg",
           title: "Moonlight lullaby",
         },
       }),
@@ -184,7 +183,7 @@ test.describe("media playback", () => {
 
     await expect(page.getByRole("heading", { name: "Moonlight lullaby", level: 1 })).toBeVisible();
     await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
-    await expect(page.getByTestId("seek-duration")).toHaveText("00:30");
+    await expect(page.getByTestId("seek-duration")).toHaveText("00:32");
     await page.getByRole("button", { name: "Pause" }).click();
     await expect(page.getByRole("button", { name: "Play" })).toBeVisible();
 

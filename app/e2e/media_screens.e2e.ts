@@ -1,10 +1,7 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
-import { recordClip } from "./recorded_clip";
 import { expect, test } from "./fixtures";
-import { linkHomeTo } from "./test_media";
-
-const MEDIA = "https://media.example.test";
+import { linkHomeTo, nearTheEnd } from "./test_media";
 
 /** The home window with one entry on top per server screen to open. */
 async function homeWithLinks(page: Page, links: Record<string, string>) {
@@ -12,49 +9,11 @@ async function homeWithLinks(page: Page, links: Record<string, string>) {
   await signUpNewUser(page);
 }
 
-/** A mono 8-bit WAV of a quiet tone: media without a picture. */
-function toneWav(seconds: number, rate = 8000): Buffer {
-  const samples = seconds * rate;
-  const wav = Buffer.alloc(44 + samples);
-  wav.write("RIFF", 0);
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write("WAVEfmt ", 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write("data", 36);
-  wav.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i++)
-    wav[44 + i] = 128 + Math.round(4 * Math.sin((i * 2 * Math.PI * 440) / rate));
-  return wav;
-}
-
-/** Serves the file, byte ranges included, as a media server would. */
-function serve(body: Buffer, type: string) {
-  return (route: Route) => {
-    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()["range"] ?? "");
-    const headers = { "content-type": type, "accept-ranges": "bytes" };
-    if (!range) return route.fulfill({ status: 200, body, headers });
-    const start = Number(range[1]);
-    const end = range[2] ? Number(range[2]) : body.length - 1;
-    return route.fulfill({
-      status: 206,
-      body: body.subarray(start, end + 1),
-      headers: { ...headers, "content-range": `bytes ${start}-${end}/${body.length}` },
-    });
-  };
-}
-
 test.describe("media screens", () => {
   test("a vertical video plays to its end and runs its end actions once", async ({
     page,
   }, testInfo) => {
     await homeWithLinks(page, { "diet video": "media/vertical-video" });
-    await page.route(`${MEDIA}/**`, serve(await recordClip(page, 2), "video/webm"));
     const endScreens: string[] = [];
     page.on("request", (request) => {
       if (request.url().includes("/v1/screens/media/after-video")) endScreens.push(request.url());
@@ -66,6 +25,7 @@ test.describe("media screens", () => {
     await expect(page.getByRole("heading", { name: "Eating for two in week 20" })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("vertical-video.png") });
 
+    await nearTheEnd(screen.locator("video"));
     await expect(page.getByText("Well done: you watched this week's diet video.")).toBeVisible();
     await expect(screen).toHaveCount(0);
     // A second run of the end actions would ask for the page again.
@@ -142,14 +102,6 @@ test.describe("media screens", () => {
     page,
   }, testInfo) => {
     await homeWithLinks(page, { stretch: "media/flexible-video" });
-    const clip = await recordClip(page, 1);
-    const cover =
-      '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9" fill="#c9b8f0"/></svg>';
-    await page.route(`${MEDIA}/**`, (route) =>
-      route.request().url().endsWith(".webm")
-        ? serve(clip, "video/webm")(route)
-        : route.fulfill({ status: 200, body: cover, contentType: "image/svg+xml" }),
-    );
     await page.getByRole("button", { name: "Open stretch" }).click();
     const card = page.getByTestId("flexible-video-card");
     await expect(card.getByTestId("custom-network-image")).toBeVisible();
@@ -161,8 +113,10 @@ test.describe("media screens", () => {
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
     await expect(card.getByRole("button", { name: "Pause video" })).toHaveCount(0);
     // Past the clip's end it plays on from the start.
-    await page.waitForTimeout(1500);
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+    await nearTheEnd(video);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime < 1))
+      .toBe(true);
 
     await card.click();
     await card.getByRole("button", { name: "Pause video" }).click();
@@ -175,7 +129,6 @@ test.describe("media screens", () => {
     page,
   }, testInfo) => {
     await homeWithLinks(page, { breathing: "media/full-width-video" });
-    await page.route(`${MEDIA}/**`, serve(toneWav(20), "audio/wav"));
     await page.getByRole("button", { name: "Open breathing" }).click();
     // The model does not ask to start by itself.
     await page.getByRole("button", { name: "Play" }).click();

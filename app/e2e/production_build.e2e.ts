@@ -1,5 +1,6 @@
 import { HOME_TEXT as homeText, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { linkHomeTo } from "./test_media";
 const policy = 'meta[http-equiv="Content-Security-Policy"]';
 
 test("the production build runs its screens under its content security policy", async ({
@@ -91,4 +92,25 @@ test("the faces the first screen draws are fetched with the page, each once", as
   expect(found.preloaded.map((p) => p.weight).sort()).toEqual(found.drawn);
   // A preload the font request cannot reuse (another mode) would fetch the file twice.
   expect(found.preloaded.every((p) => p.fetches === 1)).toBe(true);
+});
+
+test("the backend's pictures and clips load and play under the policy, through the preview's proxy", async ({
+  page,
+}) => {
+  await linkHomeTo(page, { stretch: "media/flexible-video" });
+  await signUpNewUser(page);
+  await page.getByRole("button", { name: "Open stretch" }).click();
+  const card = page.getByTestId("flexible-video-card");
+  const cover = card.getByTestId("custom-network-image").locator("img");
+  await expect
+    .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  await card.getByRole("button", { name: "Play video" }).click();
+  const video = card.locator("video");
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0.5);
+  expect(await video.evaluate((v: HTMLVideoElement) => new URL(v.currentSrc).pathname)).toBe(
+    "/media/video/yoga-flow.webm",
+  );
 });

@@ -2,17 +2,9 @@ import type { Page, TestInfo } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-// Pictures of the fixture screens come from a host of their own, answered here.
-const picture = (hue: number) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="hsl(${hue} 60% 82%)"/><circle cx="160" cy="100" r="44" fill="hsl(${hue} 55% 62%)"/></svg>`;
-
 async function openTemplates(page: Page, name: string, title: string) {
   // Snack bars queue for four seconds each: the test moves the clock on past each one.
   await page.clock.install();
-  await page.route("https://img.fixtures.test/**", (route) => {
-    const hue = [...route.request().url()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
-    return route.fulfill({ status: 200, contentType: "image/svg+xml", body: picture(hue) });
-  });
   // The home's "Open page" opens the fixture screen in place of the demo page.
   await page.route("**/v1/screens/demo/vertical-page", (route) =>
     route.continue({

@@ -2,17 +2,6 @@ import type { Page, TestInfo } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-const palette = ["#836bff", "#7bcebc", "#f89b62", "#84d1ed", "#3f3a8e", "#fab991"];
-
-/** A labelled picture for every address the template screens name. */
-function picture(url: string): string {
-  const name = new URL(url).pathname.replace(/^\/|\.svg$/g, "");
-  const fill = palette[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % palette.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
-<rect width="400" height="300" fill="${fill}"/>
-<text x="200" y="160" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${name}</text></svg>`;
-}
-
 /** A one-layer animation: a square moving across. */
 const lottie = JSON.stringify({
   v: "5.7.4",
@@ -58,9 +47,6 @@ const titles = {
 async function openTemplates(page: Page, which: keyof typeof titles) {
   // Snack bars queue for four seconds each: the test moves the clock on past each one.
   await page.clock.install();
-  await page.route("https://img.test/**", (route) =>
-    route.fulfill({ contentType: "image/svg+xml", body: picture(route.request().url()) }),
-  );
   await page.route("https://media.test/wave.json", (route) =>
     route.fulfill({ contentType: "application/json", body: lottie }),
   );
@@ -158,9 +144,12 @@ test("images, animations and video cards show and run their actions", async ({
   problems.expect("Bad header", "The file failed to load");
   await openTemplates(page, "media");
   await expect(page.getByRole("button", { name: "Image" }).first()).toBeVisible();
-  // Plain http is fetched over https; a hidden image is never fetched.
-  await expect(page.locator('img[src="https://img.test/upgraded.svg"]')).toHaveCount(1);
-  await expect(page.locator('img[src*="hidden"]')).toHaveCount(0);
+  // A path of the app's loads from its own origin; a hidden image is never fetched.
+  const origin = new URL(page.url()).origin;
+  await expect(
+    page.locator(`img[src="${origin}/media/images/consultation.svg"]`).first(),
+  ).toBeAttached();
+  await expect(page.locator('img[src*="v=hidden"]')).toHaveCount(0);
   await expect(page.getByTestId("rive-animation").locator("[data-loaded]")).toHaveAttribute(
     "data-loaded",
     "false",

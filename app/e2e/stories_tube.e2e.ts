@@ -1,10 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
-import { recordClip } from "./recorded_clip";
 import { expect, test } from "./fixtures";
-import { serveClipAndPictures } from "./test_media";
-
-const MEDIA = "https://media.example.test/stories";
 
 /** Home, whose window carries the three story and tube sections, the clock under the test's hand. */
 async function homeWithSections(
@@ -14,10 +10,6 @@ async function homeWithSections(
   // Asked by the programme page's flag on sign-up; the local backend has no such request yet.
   problems.expectAnswer(404, "/v1/data/update-vyp-program-page-feature-flag");
   await page.clock.install();
-  await page.route(
-    `${MEDIA}/**`,
-    serveClipAndPictures(await recordClip(page, 1, { width: 90, height: 160, fps: 15 })),
-  );
   await signUpNewUser(page);
   await expect(page.getByTestId("birth-stories-section")).toBeVisible();
   await page.clock.pauseAt(Date.now() + 60_000);

@@ -1,5 +1,6 @@
 import { deflateSync } from "node:zlib";
-import type { Page, Route } from "@playwright/test";
+import type { Locator, Page, Route } from "@playwright/test";
+import { expect } from "./fixtures";
 
 /** A flat-coloured PNG, so a routed picture loads. */
 export function flatPng(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -80,4 +81,10 @@ export function serveClipAndPictures(clip: Buffer) {
       headers: { ...headers, "content-range": `bytes ${start}-${end}/${clip.length}` },
     });
   };
+}
+
+/** Takes a video to its last moments, from where it plays out by itself: the backend's clips run ten seconds or more. */
+export async function nearTheEnd(video: Locator): Promise<void> {
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+  await video.evaluate((v: HTMLVideoElement) => (v.currentTime = v.duration - 0.3));
 }

@@ -28,10 +28,12 @@ describe("contentSecurityPolicy", () => {
     ["https://api.example.com/v2/", ["'self'", "https://api.example.com"]],
     ["http://127.0.0.1:8787", ["'self'", "http://127.0.0.1:8787"]],
     ["HTTPS://API.Example.com:443/x?y=1", ["'self'", "https://api.example.com"]],
-  ])("lets the app reach the backend set as %j", (backendBaseUrl, connect) => {
-    expect(directives(contentSecurityPolicy({ backendBaseUrl })).get("connect-src")).toEqual(
-      connect,
-    );
+  ])("lets the app reach the backend set as %j, and load its media", (backendBaseUrl, connect) => {
+    const policy = directives(contentSecurityPolicy({ backendBaseUrl }));
+    expect(policy.get("connect-src")).toEqual(connect);
+    for (const directive of ["img-src", "media-src"]) {
+      expect(policy.get(directive)).toEqual([...connect, "https:", "blob:"]);
+    }
   });
 
   it.each([

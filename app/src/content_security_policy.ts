@@ -34,9 +34,10 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
     ["script-src", "'self'", "'wasm-unsafe-eval'"],
     ["style-src", "'self'", ...(inputs.inlineStyleSources ?? [])],
     ["font-src", "'self'"],
-    // Server images and media come from anywhere over https; stored files show as blob: addresses.
-    ["img-src", "'self'", "https:", "blob:"],
-    ["media-src", "'self'", "https:", "blob:"],
+    // Server images and media come from the app, its backend, or anywhere over https;
+    // stored files show as blob: addresses.
+    ["img-src", "'self'", ...(backend ? [backend] : []), "https:", "blob:"],
+    ["media-src", "'self'", ...(backend ? [backend] : []), "https:", "blob:"],
     // The web view screen frames server pages over https; the meeting stand-in is the app's own.
     ["frame-src", "'self'", "https:"],
     ["connect-src", "'self'", ...(backend ? [backend] : [])],

@@ -66,6 +66,7 @@ export async function serveBuild(options: {
         proxy: {
           "/v1": { target, changeOrigin: false },
           "/api": { target, changeOrigin: false },
+          "/media": { target, changeOrigin: false },
         },
       },
     });

@@ -4,6 +4,7 @@ import { cors } from "hono/cors";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadFixtureDir } from "./fixtures";
+import { loadMediaDir, mediaResponse } from "./media";
 
 /** What a handler gets: the route name and the parsed request body (null when absent). */
 export interface BackendRequest {
@@ -17,6 +18,8 @@ export type BackendHandler = (request: BackendRequest) => Response | Promise<Res
 export interface BackendOptions {
   /** Root of the fixture tree; defaults to the package's own fixtures. */
   readonly fixturesDir?: string;
+  /** Root of the media served under "/media/<kind>/<file>"; defaults to the package's own. */
+  readonly mediaDir?: string;
   /** Handlers that answer instead of a fixture, by kind and name. */
   readonly screenHandlers?: ReadonlyMap<string, BackendHandler>;
   readonly updateHandlers?: ReadonlyMap<string, BackendHandler>;
@@ -44,7 +47,9 @@ export const APP_HEADERS = [
   "authorization",
 ] as const;
 
-const defaultFixtures = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures");
+const packageDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const defaultFixtures = path.join(packageDir, "fixtures");
+const defaultMedia = path.join(packageDir, "media");
 
 async function readBody(c: Context): Promise<unknown> {
   const text = await c.req.text();
@@ -71,6 +76,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
   const screens = loadFixtureDir(path.join(fixturesDir, "screens"));
   const updates = loadFixtureDir(path.join(fixturesDir, "updates"));
   const data = loadFixtureDir(path.join(fixturesDir, "data"));
+  const media = loadMediaDir(options.mediaDir ?? defaultMedia);
   const log = options.log ?? ((line: string) => console.log(line));
   const origins = appOrigins(options.appPorts ?? DEFAULT_APP_PORTS);
 
@@ -118,6 +124,10 @@ export function createBackend(options: BackendOptions = {}): Hono {
   app.post("/v1/screens/*", serve("/v1/screens/", screens, options.screenHandlers));
   app.post("/v1/data/*", serve("/v1/data/", data, options.dataHandlers));
   app.post("/v1/api/*", serve("/v1/api/", new Map(), options.apiHandlers));
+  app.get("/media/:kind/:file", (c) => {
+    const file = media.get(`${c.req.param("kind")}/${c.req.param("file")}`);
+    return file ? mediaResponse(file, c.req.raw) : c.json({ message: "Not found" }, 404);
+  });
   app.notFound((c) => c.json({ message: "Not found" }, 404));
   return app;
 }

@@ -16,7 +16,7 @@ const objectFit: Record<BoxFit, CSSProperties["objectFit"]> = {
   scaleDown: "scale-down",
 };
 
-/** Only absolute https addresses with a host and a path are fetched (http is upgraded). */
+/** Whether the media rule (`secureMediaUrl`) lets the address load. */
 export function isLoadableImageUrl(url: string): boolean {
   return secureMediaUrl(url) !== null;
 }

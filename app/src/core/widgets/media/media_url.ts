@@ -1,11 +1,14 @@
 /**
- * Media and pictures are fetched over https only: http is upgraded, every
- * other scheme is refused. The development origin (the local dev server,
- * plain http) is accepted only when a build setting names it.
+ * Media and pictures load from the app's own origin (its paths, "/media/..."
+ * served through to the backend) and the configured backend as they are;
+ * from anywhere else over https only: http is upgraded, every other scheme
+ * is refused.
  */
 export interface MediaUrlSettings {
-  /** An origin such as "http://127.0.0.1:5173" served as is ("self": the page's own); empty: none. */
-  readonly developmentOrigin: string;
+  /** The page's own origin ("http://127.0.0.1:5173"); null outside a page: paths are refused. */
+  readonly appOrigin: string | null;
+  /** The origin of the backend base URL setting; null when unset. */
+  readonly backendOrigin: string | null;
   /** The storage bucket's download base (ending in "/o"); empty: no rewrite. */
   readonly storageDownloadBase: string;
   /** The image delivery network's base that replaces it. */
@@ -16,8 +19,13 @@ function setting(value: string | undefined): string {
   return value?.trim() ?? "";
 }
 
-function developmentOrigin(value: string, pageOrigin: string | null): string {
-  return value === "self" ? (pageOrigin ?? "") : value;
+function originOf(text: string): string | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === "https:" || url.protocol === "http:" ? url.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 export function readMediaUrlSettings(
@@ -25,7 +33,8 @@ export function readMediaUrlSettings(
   pageOrigin: string | null = typeof location === "undefined" ? null : location.origin,
 ): MediaUrlSettings {
   return Object.freeze({
-    developmentOrigin: developmentOrigin(setting(env["VITE_MEDIA_DEV_ORIGIN"]), pageOrigin),
+    appOrigin: pageOrigin === null ? null : originOf(pageOrigin),
+    backendOrigin: originOf(setting(env["VITE_BACKEND_BASE_URL"])),
     storageDownloadBase: setting(env["VITE_STORAGE_DOWNLOAD_BASE"]),
     imageCdnBase: setting(env["VITE_IMAGE_CDN_BASE"]),
   });
@@ -33,17 +42,23 @@ export function readMediaUrlSettings(
 
 export const mediaUrlSettings: MediaUrlSettings = readMediaUrlSettings();
 
-function originOf(text: string): string | null {
+/** A path of the app's own ("/media/images/a.svg") as an address on its origin, or null. */
+function appPathUrl(text: string, appOrigin: string | null): string | null {
+  if (appOrigin === null || text.startsWith("//")) return null;
+  let url: URL;
   try {
-    return new URL(text).origin;
+    url = new URL(text, appOrigin);
   } catch {
     return null;
   }
+  // The parser reads "/\evil.test" as another host: only what stays on the origin passes.
+  return url.origin === appOrigin ? url.href : null;
 }
 
 /**
- * The address to fetch, or null when it may not be fetched: not absolute,
- * no host, no path, or a scheme other than http(s).
+ * The address to fetch, or null when it may not be fetched: a path outside
+ * the app's origin, not absolute, no host, credentials, or a scheme other
+ * than http(s).
  */
 export function secureMediaUrl(
   raw: string,
@@ -51,6 +66,7 @@ export function secureMediaUrl(
 ): string | null {
   const text = raw.trim();
   if (text === "") return null;
+  if (text.startsWith("/")) return appPathUrl(text, settings.appOrigin);
   let url: URL;
   try {
     url = new URL(text);
@@ -59,10 +75,8 @@ export function secureMediaUrl(
   }
   if (url.host === "" || !url.pathname.startsWith("/")) return null;
   if (url.username !== "" || url.password !== "") return null;
-  if (url.protocol === "https:") return url.href;
-  if (url.protocol !== "http:") return null;
-  const dev = settings.developmentOrigin ? originOf(settings.developmentOrigin) : null;
-  if (dev !== null && url.origin === dev) return url.href;
+  if (url.protocol !== "https:" && url.protocol !== "http:") return null;
+  if (url.origin === settings.appOrigin || url.origin === settings.backendOrigin) return url.href;
   url.protocol = "https:";
   return url.href;
 }

@@ -15,7 +15,8 @@ describe("TemplateImage", () => {
     ["javascript:alert(1)", null],
     ["data:image/png;base64,AAAA", null],
     ["file:///etc/passwd", null],
-    ["/assets/images/x.png", null],
+    ["/media/images/x.svg", `${location.origin}/media/images/x.svg`],
+    ["//cdn.test/x.png", null],
     ["", null],
   ])("%j loads %j", (url, src) => {
     const { container } = render(<TemplateImage url={url} aspectRatio={1} />);

@@ -21,7 +21,8 @@ describe("server images", () => {
     ["http://img.test/a.png", ["https://img.test/a.png"]],
     ["javascript:alert(1)", []],
     ["data:image/svg+xml,<svg onload=alert(1)>", []],
-    ["/assets/images/error-vector.png", []],
+    ["/assets/images/error-vector.png", [`${location.origin}/assets/images/error-vector.png`]],
+    ["//img.test/a.png", []],
   ])("%s is fetched as %j", async (src, fetched) => {
     await show({ runtimeType: "sduiImageModel", src });
     expect(images()).toEqual(fetched);

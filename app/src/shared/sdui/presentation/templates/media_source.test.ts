@@ -11,7 +11,9 @@ describe("network media addresses", () => {
     ["blob:https://cdn.test/1", null],
     ["file:///etc/passwd", null],
     ["//cdn.test/a.png", null],
+    ["/\\cdn.test/a.png", null],
     ["assets/a.png", null],
+    ["/media/images/story-1.svg", `${location.origin}/media/images/story-1.svg`],
     ["https://user:pw@cdn.test/a.png", null],
     ["", null],
   ])("%j -> %j", (input, expected) => {

@@ -1,18 +1,13 @@
+import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
+
 /**
- * Where a server-given picture or animation may be read from: the web only
- * over https (plain http is upgraded), and packaged files only from the
- * app's own asset folder. Anything else answers null and nothing is fetched.
+ * Where a server-given picture or animation may be read from: the media rule
+ * of the app (`secureMediaUrl`) for network addresses, and packaged files only
+ * from the app's own asset folder. Anything else answers null and nothing is
+ * fetched.
  */
 export function networkMediaUrl(text: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(text.trim());
-  } catch {
-    return null;
-  }
-  if (url.protocol === "http:") url.protocol = "https:";
-  if (url.protocol !== "https:" || url.hostname === "" || url.username || url.password) return null;
-  return url.href;
+  return secureMediaUrl(text);
 }
 
 const assetFolder = "/assets/";

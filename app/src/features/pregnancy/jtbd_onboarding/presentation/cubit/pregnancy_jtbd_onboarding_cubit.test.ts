@@ -718,11 +718,11 @@ describe("the health-concern job's content", () => {
     expect(chosen.question.map((q) => q.id)).toEqual(["1", "2"]);
     expect(chosen.question[0]!.options.map((o) => o.isSelected)).toEqual([true, false]);
     expect(chosen.postQuestionSlide.map((s) => s.mediaUrl)).toEqual([
-      expect.stringContaining("gd_post_1"),
-      expect.stringContaining("gd_post_2"),
+      "/media/images/baby-week.svg",
+      "/media/images/story-3.svg",
     ]);
     expect(chosen.routine.animatedText).toEqual(["Low-sugar meals", "Walks after dinner"]);
-    expect(chosen.routineSlide.mediaUrl).toContain("routine_gd");
+    expect(chosen.routineSlide.mediaUrl).toBe("/media/images/diet-plate.svg");
     expect(chosen.selectedHealthConcern).toBe("Gestational diabetes");
     expect(state).toMatchObject({ showButton: true, isWithBack: false });
   });
@@ -781,7 +781,7 @@ describe("the health-concern job's content", () => {
       {
         job: "Manage my Health Concerns",
         healthConcern: "Gestational diabetes",
-        imageUrl: expect.stringContaining("gd_post_1"),
+        imageUrl: "/media/images/baby-week.svg",
       },
     ]);
   });
@@ -835,7 +835,7 @@ describe("the premium-plan job", () => {
       "Yoga|Daily sessions",
       "Relief|Stretches for back pain",
     ]);
-    expect(chosen.pointerSlide[1]!.imageUrl).toContain("p2.webp");
+    expect(chosen.pointerSlide[1]!.imageUrl).toBe("/media/images/story-1.svg");
     expect(chosen.selectedHealthConcern).toBe("Back pain");
     expect(answersSent().at(-1)).toEqual({ healthConcern: "Back pain" });
   });
@@ -859,9 +859,9 @@ describe("the premium-plan job", () => {
       vypOnboarding: {
         userName: "Meera",
         selectedHealthConcern: "Thyroid",
-        updatedVypImpactImageUrl: expect.stringContaining("impact_thyroid"),
+        updatedVypImpactImageUrl: "/media/images/consultation.svg",
         question: [{ id: "1" }, { id: "2" }],
-        initialSlide: [{ mediaUrl: expect.stringContaining("thyroid_intro_1") }, {}],
+        initialSlide: [{ mediaUrl: "/media/images/consultation.svg" }, {}],
         pointerSlide: [{ pointerText: "Yoga|For thyroid" }, {}],
         routine: { headingText: "Your thyroid routine" },
       },
@@ -873,7 +873,7 @@ describe("the premium-plan job", () => {
       type: "customUserInputVyp",
       vypOnboarding: {
         userName: DEFAULT_USER_NAMES.otherConcerns,
-        updatedVypImpactImageUrl: expect.stringContaining("impact_other"),
+        updatedVypImpactImageUrl: "/media/images/activity-meditation.svg",
       },
     });
     expect(DEFAULT_USER_NAMES.otherConcerns).not.toBe(DEFAULT_USER_NAMES.others);
@@ -890,7 +890,7 @@ describe("the premium-plan job", () => {
         selectedJob: manage,
         selectedHealthConcern: "Thyroid",
         question: [{ id: "1" }, { id: "2" }],
-        updatedVypImpactImageUrl: expect.stringContaining("impact_thyroid"),
+        updatedVypImpactImageUrl: "/media/images/consultation.svg",
         healthConcernQuestion: { options: [{ isSelected: true }, { isSelected: false }] },
       },
     });

@@ -1,0 +1,856 @@
+#!/usr/bin/env python3
+"""Draws, composes and renders the media dev_backend serves under /media.
+
+Run from anywhere: `python3 dev_backend/media/make_media.py [images|audio|video|<clip>...]`.
+Needs numpy and ffmpeg (libopus, libvpx). The output is committed, so the app
+never fetches media from elsewhere; rerunning rewrites the same files.
+"""
+
+import math
+import subprocess
+import sys
+from pathlib import Path
+
+import numpy as np
+
+HERE = Path(__file__).resolve().parent
+
+# The app's palette (app/src/core/widgets/ez/colors/palette.ts).
+C = {
+    "purple": "#605bb7",
+    "purpleDark": "#3f3a8e",
+    "purpleLighter": "#d1cefe",
+    "purpleLightest": "#ebeaff",
+    "brand": "#836bff",
+    "accent": "#6750e0",
+    "lavender": "#e9e5ff",
+    "mist": "#f3f0ff",
+    "peach": "#f4ad94",
+    "peachLight": "#ffd2c2",
+    "skin": "#f6d2c4",
+    "skinLight": "#f9dcd0",
+    "skinDark": "#c08577",
+    "orangeLightest": "#fbe9dd",
+    "orange": "#f89b62",
+    "green": "#7bcebc",
+    "greenDark": "#3c8f7c",
+    "greenLight": "#97d9cf",
+    "greenLightest": "#e5f5f2",
+    "yellow": "#ffdfa4",
+    "yellowDark": "#fec969",
+    "cream": "#fff5e8",
+    "blue": "#84d1ed",
+    "blueLight": "#a2e5fd",
+    "blueLightest": "#e0f3f9",
+    "white": "#ffffff",
+    "hair": "#43495e",
+    "hairDark": "#323232",
+    "red": "#f44336",
+}
+
+
+# ---------------------------------------------------------------- pictures
+
+
+def svg(w, h, body, title):
+    return (
+        f'<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 {w} {h}" '
+        f'width="{w}" height="{h}" role="img"><title>{title}</title>{body}</svg>\n'
+    )
+
+
+def backdrop(w, h, top, bottom, blobs=()):
+    gid = "g"
+    out = (
+        f'<defs><linearGradient id="{gid}" x1="0" y1="0" x2="0" y2="1">'
+        f'<stop offset="0" stop-color="{top}"/><stop offset="1" stop-color="{bottom}"/>'
+        f"</linearGradient></defs>"
+        f'<rect width="{w}" height="{h}" fill="url(#{gid})"/>'
+    )
+    for x, y, r, colour, opacity in blobs:
+        out += f'<circle cx="{x}" cy="{y}" r="{r}" fill="{colour}" opacity="{opacity}"/>'
+    return out
+
+
+def g(x, y, s, body, flip=False):
+    scale = f"scale({-s} {s})" if flip else f"scale({s})"
+    return f'<g transform="translate({x} {y}) {scale}">{body}</g>'
+
+
+def hair_back(cx, cy, hair=C["hair"]):
+    """Long hair behind the head and shoulders: drawn before the body."""
+    return f'<path d="M{cx-20} {cy-6} Q{cx-32} {cy+30} {cx-27} {cy+46} L{cx+27} {cy+46} Q{cx+32} {cy+30} {cx+20} {cy-6} Z" fill="{hair}"/>'
+
+
+def head(cx, cy, hair=C["hair"], long=True, bun=False, skin=C["skin"], short=False):
+    out = hair_back(cx, cy, hair) if long else ""
+    if bun:
+        out += f'<circle cx="{cx+4}" cy="{cy-22}" r="10" fill="{hair}"/>'
+    out += f'<circle cx="{cx}" cy="{cy}" r="18" fill="{skin}"/>'
+    if short:
+        out += f'<path d="M{cx-19} {cy-2} Q{cx-18} {cy-23} {cx} {cy-22} Q{cx+19} {cy-23} {cx+19} {cy-2} Q{cx+10} {cy-13} {cx-19} {cy-2} Z" fill="{hair}"/>'
+    else:
+        out += f'<path d="M{cx-19} {cy+2} Q{cx-20} {cy-22} {cx} {cy-21} Q{cx+20} {cy-22} {cx+19} {cy+2} Q{cx+6} {cy-10} {cx-19} {cy+2} Z" fill="{hair}"/>'
+    out += f'<circle cx="{cx+8}" cy="{cy+6}" r="3.2" fill="{C["peach"]}" opacity="0.6"/>'
+    out += f'<circle cx="{cx-8}" cy="{cy+6}" r="3.2" fill="{C["peach"]}" opacity="0.6"/>'
+    return out
+
+
+def closed_eyes(cx, cy, colour=C["purpleDark"]):
+    return (
+        f'<path d="M{cx-10} {cy+1} q4 3 8 0 M{cx+2} {cy+1} q4 3 8 0" stroke="{colour}" '
+        f'stroke-width="1.6" fill="none" stroke-linecap="round"/>'
+    )
+
+
+def smile(cx, cy, colour=C["skinDark"]):
+    return (
+        f'<path d="M{cx-5} {cy+9} q5 4 10 0" stroke="{colour}" stroke-width="1.6" '
+        f'fill="none" stroke-linecap="round"/>'
+    )
+
+
+def pregnant_woman(dress=C["purple"], hair=C["hair"], hand_on_bump=True):
+    """Standing, side-on, feet at (0, 0), about 200 high."""
+    out = f'<rect x="-16" y="-44" width="11" height="44" rx="5" fill="{C["skin"]}"/>'
+    out += f'<rect x="4" y="-44" width="11" height="44" rx="5" fill="{C["skin"]}"/>'
+    out += f'<ellipse cx="-10" cy="-2" rx="10" ry="4" fill="{C["purpleDark"]}"/>'
+    out += f'<ellipse cx="12" cy="-2" rx="10" ry="4" fill="{C["purpleDark"]}"/>'
+    out += head(0, -172, hair=hair, bun=True, long=False)
+    out += closed_eyes(2, -174) + smile(2, -174)
+    out += f'<rect x="-5" y="-158" width="10" height="12" fill="{C["skin"]}"/>'
+    out += (
+        f'<path d="M-22 -148 Q0 -156 20 -148 L26 -116 Q66 -100 56 -66 Q50 -48 34 -40 '
+        f'L-34 -40 Q-30 -100 -22 -148 Z" fill="{dress}"/>'
+    )
+    if hand_on_bump:
+        out += (
+            f'<path d="M-16 -140 Q-8 -104 24 -92" stroke="{C["skin"]}" stroke-width="9" '
+            f'fill="none" stroke-linecap="round"/>'
+        )
+    return out
+
+
+def mother_with_baby(dress=C["purple"], hair=C["hair"], wrap=C["yellow"]):
+    """Standing, cradling a swaddled baby, feet at (0, 0)."""
+    out = f'<path d="M-30 -40 L30 -40 L24 0 L-24 0 Z" fill="{C["purpleDark"]}"/>'
+    out += hair_back(0, -172, hair)
+    out += f'<rect x="-5" y="-158" width="10" height="12" fill="{C["skin"]}"/>'
+    out += head(0, -172, hair=hair, long=False)
+    out += closed_eyes(0, -172) + smile(0, -172)
+    out += f'<rect x="-5" y="-158" width="10" height="12" fill="{C["skin"]}"/>'
+    out += f'<path d="M-26 -148 Q0 -156 26 -148 L34 -40 L-34 -40 Z" fill="{dress}"/>'
+    out += baby_swaddled(-4, -104, wrap=wrap, angle=-18)
+    out += (
+        f'<path d="M-24 -140 Q-34 -96 -4 -86 Q20 -80 30 -108" stroke="{C["skin"]}" '
+        f'stroke-width="9" fill="none" stroke-linecap="round"/>'
+    )
+    return out
+
+
+def baby_swaddled(cx, cy, wrap=C["yellow"], angle=0, scale=1):
+    out = f'<ellipse cx="8" cy="0" rx="30" ry="15" fill="{wrap}"/>'
+    out += f'<path d="M-8 -12 Q20 -6 36 8" stroke="{C["white"]}" stroke-width="3" fill="none" opacity="0.6"/>'
+    out += f'<circle cx="-20" cy="-4" r="13" fill="{C["skinLight"]}"/>'
+    out += f'<path d="M-32 -8 Q-24 -22 -10 -12" fill="{wrap}"/>'
+    out += closed_eyes(-20, -6, C["skinDark"])
+    return f'<g transform="translate({cx} {cy}) rotate({angle}) scale({scale})">{out}</g>'
+
+
+def baby_sitting(dress=C["peachLight"]):
+    """A sitting baby, bottom at (0, 0)."""
+    out = f'<ellipse cx="0" cy="-14" rx="34" ry="16" fill="{dress}"/>'
+    out += f'<ellipse cx="-26" cy="-6" rx="12" ry="8" fill="{C["skinLight"]}"/>'
+    out += f'<ellipse cx="26" cy="-6" rx="12" ry="8" fill="{C["skinLight"]}"/>'
+    out += f'<path d="M-26 -20 Q-28 -62 0 -64 Q28 -62 26 -20 Z" fill="{dress}"/>'
+    out += f'<circle cx="0" cy="-88" r="26" fill="{C["skinLight"]}"/>'
+    out += f'<path d="M-4 -114 q6 -8 10 0" stroke="{C["hair"]}" stroke-width="3" fill="none" stroke-linecap="round"/>'
+    out += f'<circle cx="-9" cy="-90" r="2.6" fill="{C["purpleDark"]}"/><circle cx="9" cy="-90" r="2.6" fill="{C["purpleDark"]}"/>'
+    out += f'<path d="M-6 -78 q6 5 12 0" stroke="{C["skinDark"]}" stroke-width="2" fill="none" stroke-linecap="round"/>'
+    out += f'<circle cx="-16" cy="-80" r="4" fill="{C["peach"]}" opacity="0.6"/><circle cx="16" cy="-80" r="4" fill="{C["peach"]}" opacity="0.6"/>'
+    return out
+
+
+def seated_figure(top=C["purple"], legs=C["purpleDark"], arms="knees", hair=C["hair"]):
+    """Cross-legged, seat at (0, 0)."""
+    out = f'<ellipse cx="0" cy="-8" rx="58" ry="16" fill="{legs}"/>'
+    out += f'<ellipse cx="-42" cy="-6" rx="9" ry="6" fill="{C["skin"]}"/><ellipse cx="42" cy="-6" rx="9" ry="6" fill="{C["skin"]}"/>'
+    out += f'<path d="M-26 -12 Q-30 -70 -20 -84 Q0 -92 20 -84 Q30 -70 26 -12 Z" fill="{top}"/>'
+    out += f'<rect x="-5" y="-96" width="10" height="14" fill="{C["skin"]}"/>'
+    out += head(0, -112, hair=hair, bun=True, long=False)
+    out += closed_eyes(0, -113) + smile(0, -113)
+    if arms == "knees":
+        out += (
+            f'<path d="M-20 -80 Q-42 -52 -44 -18 M20 -80 Q42 -52 44 -18" stroke="{C["skin"]}" '
+            f'stroke-width="9" fill="none" stroke-linecap="round"/>'
+        )
+        out += f'<circle cx="-44" cy="-18" r="4" fill="{C["yellowDark"]}"/><circle cx="44" cy="-18" r="4" fill="{C["yellowDark"]}"/>'
+    elif arms == "up":
+        out += (
+            f'<path d="M-18 -82 Q-40 -120 -6 -152 M18 -82 Q40 -120 6 -152" stroke="{C["skin"]}" '
+            f'stroke-width="9" fill="none" stroke-linecap="round"/>'
+        )
+    elif arms == "heart":
+        out += (
+            f'<path d="M-20 -80 Q-30 -50 -4 -54 M20 -80 Q30 -50 4 -54" stroke="{C["skin"]}" '
+            f'stroke-width="9" fill="none" stroke-linecap="round"/>'
+        )
+    return out
+
+
+def heart(cx, cy, s, colour):
+    return (
+        f'<path transform="translate({cx} {cy}) scale({s})" d="M0 6 C-14 -6 -8 -18 0 -10 '
+        f'C8 -18 14 -6 0 6 Z" fill="{colour}"/>'
+    )
+
+
+def leaf(cx, cy, s, angle, colour=C["green"]):
+    return (
+        f'<path transform="translate({cx} {cy}) rotate({angle}) scale({s})" '
+        f'd="M0 0 Q12 -22 0 -44 Q-12 -22 0 0 Z" fill="{colour}"/>'
+    )
+
+
+def plant(cx, cy, s=1):
+    out = f'<path d="M-16 0 L16 0 L12 28 L-12 28 Z" fill="{C["peach"]}"/>'
+    for a in (-40, -12, 18, 44):
+        out += leaf(0, 0, 1, a, C["green"] if a % 2 == 0 else C["greenDark"])
+    return g(cx, cy, s, out)
+
+
+def sparkle(cx, cy, s, colour=C["white"]):
+    return (
+        f'<path transform="translate({cx} {cy}) scale({s})" d="M0 -10 Q2 -2 10 0 Q2 2 0 10 '
+        f'Q-2 2 -10 0 Q-2 -2 0 -10 Z" fill="{colour}"/>'
+    )
+
+
+def note(cx, cy, s, colour):
+    return (
+        f'<g transform="translate({cx} {cy}) scale({s})"><ellipse cx="0" cy="0" rx="8" ry="6" '
+        f'transform="rotate(-20)" fill="{colour}"/><rect x="5" y="-34" width="3.5" height="34" '
+        f'fill="{colour}"/><path d="M8 -34 Q22 -26 18 -12 Q16 -22 8 -24 Z" fill="{colour}"/></g>'
+    )
+
+
+def headphones(cx, cy, s):
+    out = (
+        f'<path d="M-46 10 Q-46 -50 0 -50 Q46 -50 46 10" stroke="{C["purpleDark"]}" '
+        f'stroke-width="10" fill="none" stroke-linecap="round"/>'
+        f'<rect x="-60" y="0" width="28" height="46" rx="12" fill="{C["brand"]}"/>'
+        f'<rect x="32" y="0" width="28" height="46" rx="12" fill="{C["brand"]}"/>'
+        f'<rect x="-54" y="8" width="10" height="30" rx="5" fill="{C["purpleLighter"]}"/>'
+        f'<rect x="44" y="8" width="10" height="30" rx="5" fill="{C["purpleLighter"]}"/>'
+    )
+    return g(cx, cy, s, out)
+
+
+def moon(cx, cy, r, colour=C["yellow"], sky=C["purpleDark"]):
+    return (
+        f'<circle cx="{cx}" cy="{cy}" r="{r}" fill="{colour}"/>'
+        f'<circle cx="{cx + r * 0.45}" cy="{cy - r * 0.3}" r="{r * 0.86}" fill="{sky}"/>'
+    )
+
+
+def book(cx, cy, s):
+    out = (
+        f'<path d="M0 -6 Q-40 -22 -80 -10 L-80 56 Q-40 44 0 60 Z" fill="{C["white"]}"/>'
+        f'<path d="M0 -6 Q40 -22 80 -10 L80 56 Q40 44 0 60 Z" fill="{C["mist"]}"/>'
+        f'<path d="M-84 -4 L-84 64 Q-40 52 0 68 Q40 52 84 64 L84 -4" stroke="{C["purple"]}" '
+        f'stroke-width="6" fill="none" stroke-linejoin="round"/>'
+        f'<path d="M0 -6 L0 62" stroke="{C["purpleLighter"]}" stroke-width="3"/>'
+    )
+    for i, y in enumerate((8, 20, 32)):
+        out += f'<path d="M-66 {y} Q-36 {y - 8} -12 {y + 2}" stroke="{C["purpleLighter"]}" stroke-width="3" fill="none" stroke-linecap="round"/>'
+        out += f'<path d="M12 {y + 2} Q36 {y - 8} {66 - i * 10} {y}" stroke="{C["purpleLighter"]}" stroke-width="3" fill="none" stroke-linecap="round"/>'
+    return g(cx, cy, s, out)
+
+
+def plate(cx, cy, s):
+    out = (
+        f'<ellipse cx="0" cy="8" rx="96" ry="22" fill="{C["purpleDark"]}" opacity="0.12"/>'
+        f'<circle cx="0" cy="0" r="88" fill="{C["white"]}"/>'
+        f'<circle cx="0" cy="0" r="70" fill="{C["cream"]}"/>'
+        # rice
+        f'<path d="M-58 -6 Q-56 -52 -10 -58 Q-4 -20 -10 0 Q-40 10 -58 -6 Z" fill="{C["white"]}"/>'
+        # dal
+        f'<circle cx="28" cy="-26" r="26" fill="{C["yellowDark"]}"/>'
+        f'<circle cx="28" cy="-26" r="19" fill="{C["orange"]}" opacity="0.55"/>'
+        # greens
+        f'<path d="M-2 10 Q30 2 52 20 Q36 50 -2 40 Z" fill="{C["green"]}"/>'
+        f'<path d="M4 24 Q26 16 46 24" stroke="{C["greenDark"]}" stroke-width="3" fill="none"/>'
+        # fruit
+        f'<circle cx="-36" cy="30" r="14" fill="{C["red"]}" opacity="0.85"/>'
+        f'<circle cx="-18" cy="44" r="11" fill="{C["peach"]}"/>'
+        f'<path d="M-36 16 q4 -8 10 -6" stroke="{C["greenDark"]}" stroke-width="3" fill="none"/>'
+    )
+    fork = (
+        f'<rect x="-124" y="-60" width="8" height="124" rx="4" fill="{C["purpleLighter"]}"/>'
+        f'<rect x="116" y="-60" width="8" height="124" rx="4" fill="{C["purpleLighter"]}"/>'
+        f'<ellipse cx="120" cy="-54" rx="10" ry="18" fill="{C["purpleLighter"]}"/>'
+    )
+    return g(cx, cy, s, fork + out)
+
+
+def stethoscope(x, y):
+    return (
+        f'<path d="M{x-12} {y} Q{x-14} {y+34} {x+2} {y+38} Q{x+16} {y+34} {x+14} {y}" '
+        f'stroke="{C["purpleDark"]}" stroke-width="3.5" fill="none"/>'
+        f'<path d="M{x+2} {y+38} L{x+2} {y+52}" stroke="{C["purpleDark"]}" stroke-width="3.5"/>'
+        f'<circle cx="{x+2}" cy="{y+58}" r="7" fill="{C["brand"]}" stroke="{C["purpleDark"]}" stroke-width="3"/>'
+    )
+
+
+def doctor(hair=C["hair"], long=True, short=False, beard=False, skin=C["skin"]):
+    """Half figure, shoulders at y=0, about 150 high."""
+    out = hair_back(0, -46, hair) if long else ""
+    out += f'<path d="M-60 60 Q-58 4 -24 -4 L24 -4 Q58 4 60 60 Z" fill="{C["white"]}"/>'
+    out += f'<path d="M-24 -4 L0 40 L24 -4 Z" fill="{C["blueLight"]}"/>'
+    out += f'<path d="M-24 -4 L-6 44 L-14 60 M24 -4 L6 44 L14 60" stroke="{C["purpleLighter"]}" stroke-width="3" fill="none"/>'
+    out += f'<rect x="-7" y="-22" width="14" height="20" fill="{skin}"/>'
+    out += head(0, -46, hair=hair, long=False, short=short, skin=skin)
+    out += f'<circle cx="-7" cy="-46" r="2.4" fill="{C["purpleDark"]}"/><circle cx="7" cy="-46" r="2.4" fill="{C["purpleDark"]}"/>'
+    out += smile(0, -44)
+    if beard:
+        out += f'<path d="M-17 -44 Q-16 -22 0 -22 Q16 -22 17 -44 Q10 -32 0 -32 Q-10 -32 -17 -44 Z" fill="{hair}"/>'
+    out += stethoscope(-4, -2)
+    return out
+
+
+def portrait(top, ring, body):
+    w = h = 240
+    out = backdrop(w, h, top, ring, [(190, 50, 60, C["white"], 0.35), (40, 200, 50, C["white"], 0.25)])
+    out += f'<clipPath id="c"><circle cx="120" cy="120" r="120"/></clipPath>'
+    return w, h, f'<g clip-path="url(#c)">{out}{body}</g>'
+
+
+def coach(top_colour, hair, bun, long):
+    out = hair_back(0, -46, hair) if long else ""
+    out += f'<path d="M-64 70 Q-60 6 -22 -2 L22 -2 Q60 6 64 70 Z" fill="{top_colour}"/>'
+    out += f'<rect x="-7" y="-20" width="14" height="20" fill="{C["skin"]}"/>'
+    out += head(0, -46, hair=hair, bun=bun, long=False)
+    out += f'<circle cx="-7" cy="-46" r="2.4" fill="{C["purpleDark"]}"/><circle cx="7" cy="-46" r="2.4" fill="{C["purpleDark"]}"/>'
+    out += smile(0, -44)
+    out += f'<circle cx="-20" cy="-38" r="3" fill="{C["yellowDark"]}"/><circle cx="20" cy="-38" r="3" fill="{C["yellowDark"]}"/>'
+    return out
+
+
+def live_frame(w, h, inner_top, inner_bottom, body):
+    out = backdrop(w, h, inner_top, inner_bottom, [(w * 0.85, h * 0.2, h * 0.35, C["white"], 0.3), (w * 0.1, h * 0.9, h * 0.3, C["white"], 0.25)])
+    out += body
+    out += (
+        f'<rect x="18" y="18" width="86" height="32" rx="16" fill="{C["white"]}"/>'
+        f'<circle cx="38" cy="34" r="7" fill="{C["red"]}"/>'
+        f'<rect x="52" y="28" width="40" height="12" rx="6" fill="{C["purpleLighter"]}"/>'
+    )
+    return out
+
+
+def rays(cx, cy, r, colour, n=10):
+    out = ""
+    for i in range(n):
+        a = 2 * math.pi * i / n
+        x1, y1 = cx + r * math.cos(a), cy + r * math.sin(a)
+        x2, y2 = cx + (r + 16) * math.cos(a), cy + (r + 16) * math.sin(a)
+        out += f'<path d="M{x1:.1f} {y1:.1f} L{x2:.1f} {y2:.1f}" stroke="{colour}" stroke-width="5" stroke-linecap="round"/>'
+    return out
+
+
+def waves(cx, cy, colour, n=3):
+    out = ""
+    for i in range(n):
+        r = 40 + i * 26
+        out += f'<circle cx="{cx}" cy="{cy}" r="{r}" fill="none" stroke="{colour}" stroke-width="4" opacity="{0.6 - i * 0.15:.2f}"/>'
+    return out
+
+
+def stars(points, colour=C["white"]):
+    return "".join(sparkle(x, y, s, colour) for x, y, s in points)
+
+
+def picture_set():
+    W, H = 400, 300  # card pictures
+    P = {}
+
+    P["activity-music"] = (W, H, "Headphones and music notes", backdrop(W, H, C["lavender"], C["purpleLighter"], [(330, 60, 70, C["white"], 0.4), (60, 250, 60, C["white"], 0.3)])
+        + headphones(200, 150, 1.4) + note(100, 110, 1.2, C["accent"]) + note(300, 100, 1.0, C["peach"]) + note(320, 220, 0.8, C["purple"]) + stars([(80, 220, 1.2), (250, 50, 0.9)]))
+
+    P["activity-meditation"] = (W, H, "A mother meditating", backdrop(W, H, C["mist"], C["purpleLighter"], [(200, 150, 120, C["white"], 0.45)])
+        + waves(200, 180, C["brand"]) + g(200, 250, 1.2, seated_figure(C["brand"], C["purpleDark"], "knees")) + stars([(70, 70, 1.2), (330, 80, 1.0), (340, 230, 0.8)], C["accent"]))
+
+    P["activity-yoga"] = (W, H, "A yoga pose on a mat", backdrop(W, H, C["greenLightest"], C["greenLight"], [(320, 70, 60, C["white"], 0.5)])
+        + f'<rect x="80" y="246" width="240" height="14" rx="7" fill="{C["purple"]}"/>' + g(200, 250, 1.15, seated_figure(C["peach"], C["purple"], "up")) + plant(64, 220, 1.0) + sparkle(330, 70, 1.6))
+
+    P["activity-diet"] = (W, H, "A plate of food", backdrop(W, H, C["orangeLightest"], C["peachLight"], [(60, 60, 50, C["white"], 0.4)])
+        + plate(200, 155, 1.1))
+
+    P["activity-story"] = (W, H, "An open story book", backdrop(W, H, C["yellow"], C["orangeLightest"], [(320, 60, 50, C["white"], 0.5)])
+        + book(200, 150, 1.4) + stars([(100, 70, 1.4), (300, 80, 1.0), (200, 50, 1.2)], C["brand"]) + moon(330, 60, 22, C["yellowDark"], C["yellow"]))
+
+    P["activity-talk-to-baby"] = (W, H, "A mother talking to her baby bump", backdrop(W, H, C["mist"], C["peachLight"], [(80, 70, 50, C["white"], 0.5)])
+        + g(160, 285, 1.25, pregnant_woman(C["purple"]))
+        + f'<path d="M250 70 h110 a18 18 0 0 1 18 18 v40 a18 18 0 0 1 -18 18 h-70 l-22 22 l4 -22 h-22 a18 18 0 0 1 -18 -18 v-40 a18 18 0 0 1 18 -18 Z" fill="{C["white"]}"/>'
+        + heart(305, 108, 1.6, C["peach"]) + heart(340, 100, 0.9, C["brand"]))
+
+    P["activity-sleep"] = (W, H, "A crescent moon over a sleeping baby", backdrop(W, H, C["purpleDark"], C["purple"], [])
+        + moon(300, 80, 44, C["yellow"], C["purpleDark"]) + stars([(80, 60, 1.0), (150, 40, 0.7), (220, 90, 0.8), (60, 150, 0.6), (350, 170, 0.7)], C["yellow"])
+        + f'<path d="M40 300 Q80 220 200 230 Q320 220 360 300 Z" fill="{C["purpleLighter"]}"/>' + baby_swaddled(200, 226, C["peachLight"], -4, 1.7)
+        + f'<text x="260" y="190" font-family="sans-serif" font-size="22" font-weight="700" fill="{C["purpleLighter"]}">z z</text>')
+
+    P["activity-breathing"] = (W, H, "Calm breathing waves", backdrop(W, H, C["blueLightest"], C["blueLight"], [])
+        + waves(200, 170, C["white"], 4) + g(200, 250, 1.1, seated_figure(C["blue"], C["purple"], "heart"))
+        + f'<path d="M40 110 Q90 80 130 110 T220 110" stroke="{C["white"]}" stroke-width="6" fill="none" stroke-linecap="round"/>'
+        + f'<path d="M250 70 Q290 46 330 70 T380 70" stroke="{C["white"]}" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.8"/>')
+
+    LW, LH = 480, 270
+    P["live-yoga"] = (LW, LH, "A live yoga class", live_frame(LW, LH, C["greenLightest"], C["green"],
+        f'<rect x="130" y="236" width="220" height="12" rx="6" fill="{C["purple"]}"/>' + g(240, 240, 1.05, seated_figure(C["peach"], C["purple"], "up")) + plant(410, 214, 1.1)))
+
+    P["live-doctor-talk"] = (LW, LH, "A doctor giving a live talk", live_frame(LW, LH, C["blueLightest"], C["blue"],
+        g(240, 180, 1.1, doctor(long=True)) + f'<rect x="340" y="70" width="110" height="76" rx="10" fill="{C["white"]}"/>'
+        + f'<path d="M356 130 L380 104 L400 120 L432 86" stroke="{C["brand"]}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>'))
+
+    P["live-garbh-sanskar"] = (LW, LH, "A mother meditating with a lamp", live_frame(LW, LH, C["yellow"], C["peach"],
+        rays(240, 120, 80, C["white"], 14) + g(240, 250, 1.2, seated_figure(C["purple"], C["purpleDark"], "heart"))
+        + f'<path d="M360 240 Q380 262 400 240 Z" fill="{C["orange"]}"/><path d="M380 238 Q372 222 380 208 Q388 222 380 238 Z" fill="{C["yellowDark"]}"/>'))
+
+    P["live-lactation"] = (LW, LH, "A mother feeding her baby", live_frame(LW, LH, C["mist"], C["peachLight"],
+        g(240, 300, 1.2, mother_with_baby(C["purple"], C["hair"], C["yellow"])) + heart(360, 100, 2.2, C["peach"]) + heart(390, 140, 1.2, C["brand"])))
+
+    for name, top, ring, body in (
+        ("coach-ananya", C["lavender"], C["purpleLighter"], g(120, 170, 1.35, coach(C["brand"], C["hair"], True, False))),
+        ("coach-meera", C["greenLightest"], C["greenLight"], g(120, 170, 1.35, coach(C["greenDark"], C["hairDark"], False, True))),
+        ("doctor-kavya", C["blueLightest"], C["blueLight"], g(120, 176, 1.35, doctor(hair=C["hairDark"], long=True))),
+        ("doctor-rohan", C["orangeLightest"], C["peachLight"], g(120, 176, 1.35, doctor(hair=C["hair"], long=False, short=True, beard=True))),
+    ):
+        w, h, b = portrait(top, ring, body)
+        P[name] = (w, h, {"coach-ananya": "Coach Ananya", "coach-meera": "Coach Meera", "doctor-kavya": "Dr. Kavya", "doctor-rohan": "Dr. Rohan"}[name], b)
+
+    HW, HH = 780, 400
+    P["home-hero-pregnancy"] = (HW, HH, "A pregnant woman in the morning sun", backdrop(HW, HH, C["mist"], C["lavender"], [(620, 110, 80, C["yellow"], 1), (120, 340, 110, C["white"], 0.5)])
+        + rays(620, 110, 92, C["yellowDark"], 12)
+        + f'<path d="M0 360 Q200 300 390 340 Q600 380 780 320 L780 400 L0 400 Z" fill="{C["purpleLighter"]}"/>'
+        + g(330, 372, 1.6, pregnant_woman(C["brand"])) + plant(120, 330, 1.4) + plant(560, 340, 1.1) + stars([(460, 80, 1.4), (200, 90, 1.0)], C["brand"]))
+
+    P["home-hero-mother"] = (HW, HH, "A mother holding her baby", backdrop(HW, HH, C["orangeLightest"], C["peachLight"], [(600, 120, 120, C["white"], 0.5), (150, 80, 60, C["white"], 0.4)])
+        + f'<path d="M0 360 Q200 310 390 350 Q600 390 780 330 L780 400 L0 400 Z" fill="{C["peach"]}" opacity="0.5"/>'
+        + g(390, 380, 1.7, mother_with_baby(C["purple"], C["hair"], C["yellow"])) + heart(560, 150, 2.6, C["brand"]) + heart(610, 210, 1.4, C["peach"]) + plant(150, 330, 1.3))
+
+    BW, BH = 720, 320
+    chk = ""
+    for i, y in enumerate((110, 160, 210)):
+        chk += f'<circle cx="440" cy="{y}" r="14" fill="{C["green"] if i < 2 else C["white"]}" stroke="{C["greenDark"]}" stroke-width="3"/>'
+        if i < 2:
+            chk += f'<path d="M433 {y} l5 6 l10 -11" stroke="{C["white"]}" stroke-width="3.5" fill="none" stroke-linecap="round"/>'
+        chk += f'<rect x="466" y="{y - 7}" width="{150 - i * 30}" height="14" rx="7" fill="{C["purpleLighter"]}"/>'
+    P["programme-banner"] = (BW, BH, "A mother with her weekly plan", backdrop(BW, BH, C["lavender"], C["purpleLighter"], [(640, 60, 70, C["white"], 0.45)])
+        + f'<rect x="400" y="60" width="260" height="200" rx="20" fill="{C["white"]}"/>' + chk
+        + g(220, 310, 1.4, pregnant_woman(C["accent"])) + heart(640, 250, 1.6, C["peach"]) + sparkle(360, 60, 1.4))
+
+    CW, CH = 360, 240
+    P["plan-card"] = (CW, CH, "A care plan card", backdrop(CW, CH, C["mist"], C["lavender"], [(300, 40, 50, C["white"], 0.6)])
+        + f'<rect x="90" y="40" width="180" height="170" rx="16" fill="{C["white"]}"/>'
+        + f'<rect x="150" y="30" width="60" height="22" rx="8" fill="{C["brand"]}"/>'
+        + "".join(f'<circle cx="120" cy="{y}" r="9" fill="{C["green"]}"/><rect x="140" y="{y - 5}" width="100" height="10" rx="5" fill="{C["purpleLighter"]}"/>' for y in (90, 126, 162))
+        + leaf(290, 200, 1.2, 20) + leaf(70, 210, 1.0, -24, C["greenDark"]))
+
+    VW, VH = 480, 270
+    P["course-cover-birth"] = (VW, VH, "Getting ready for birth", backdrop(VW, VH, C["peachLight"], C["peach"], [(400, 60, 70, C["white"], 0.4)])
+        + f'<circle cx="250" cy="222" r="46" fill="{C["brand"]}"/><path d="M214 210 Q250 196 286 210" stroke="{C["purpleLighter"]}" stroke-width="4" fill="none"/>'
+        + g(250, 190, 1.0, seated_figure(C["purple"], C["purpleDark"], "heart")) + heart(390, 120, 2.4, C["white"]) + sparkle(100, 60, 1.6))
+
+    crib = (
+        f'<rect x="130" y="150" width="220" height="90" rx="14" fill="{C["white"]}"/>'
+        + "".join(f'<rect x="{x}" y="120" width="8" height="130" rx="4" fill="{C["purple"]}"/>' for x in (130, 342))
+        + f'<rect x="130" y="120" width="220" height="8" rx="4" fill="{C["purple"]}"/>'
+        + "".join(f'<rect x="{150 + i * 24}" y="128" width="5" height="40" fill="{C["purpleLighter"]}"/>' for i in range(8))
+    )
+    P["course-cover-newborn"] = (VW, VH, "A newborn in a crib", backdrop(VW, VH, C["blueLightest"], C["lavender"], [(80, 60, 50, C["white"], 0.5)])
+        + crib + baby_swaddled(240, 176, C["yellow"], 0, 1.4) + moon(400, 70, 26, C["yellowDark"], C["blueLightest"]) + stars([(350, 50, 0.8), (120, 80, 1.0)], C["brand"]))
+
+    SW, SH = 360, 640
+    P["story-1"] = (SW, SH, "A morning with her bump", backdrop(SW, SH, C["yellow"], C["peachLight"], [(260, 140, 70, C["white"], 0.6)])
+        + rays(260, 140, 80, C["white"], 12) + f'<path d="M0 560 Q180 500 360 560 L360 640 L0 640 Z" fill="{C["peach"]}"/>'
+        + g(170, 580, 1.9, pregnant_woman(C["purple"])) + plant(300, 540, 1.2))
+    P["story-2"] = (SW, SH, "Music for the baby", backdrop(SW, SH, C["lavender"], C["brand"], [(90, 120, 60, C["white"], 0.4)])
+        + headphones(180, 200, 1.3) + note(80, 330, 1.4, C["white"]) + note(280, 300, 1.1, C["peachLight"])
+        + g(180, 600, 1.1, seated_figure(C["peach"], C["purpleDark"], "heart")) + stars([(300, 90, 1.3), (60, 460, 1.0)]))
+    P["story-3"] = (SW, SH, "Baby's first steps", backdrop(SW, SH, C["greenLightest"], C["greenLight"], [(280, 120, 60, C["white"], 0.5)])
+        + f'<path d="M0 520 Q180 480 360 520 L360 640 L0 640 Z" fill="{C["green"]}"/>' + g(180, 520, 1.8, baby_sitting(C["peachLight"]))
+        + "".join(leaf(x, 520, 1.0, a, C["greenDark"]) for x, a in ((40, -20), (70, 14), (300, -10), (330, 24))) + sparkle(80, 120, 1.6))
+    P["story-4"] = (SW, SH, "Goodnight under the moon", backdrop(SW, SH, C["purpleDark"], C["purple"], [])
+        + moon(250, 140, 56, C["yellow"], C["purpleDark"]) + stars([(60, 80, 1.0), (120, 200, 0.7), (300, 300, 0.8), (80, 360, 0.6)], C["yellow"])
+        + g(180, 620, 1.6, mother_with_baby(C["brand"], C["hairDark"], C["peachLight"])))
+
+    P["baby-week"] = (W, H, "A baby curled up in the womb", backdrop(W, H, C["mist"], C["peachLight"], [])
+        + f'<circle cx="200" cy="150" r="116" fill="{C["peach"]}" opacity="0.35"/><circle cx="200" cy="150" r="94" fill="{C["peachLight"]}"/>'
+        + f'<path d="M166 110 Q200 60 236 102 Q262 150 232 196 Q196 226 160 196 Q140 176 158 150 Z" fill="{C["skinLight"]}"/>'
+        + f'<circle cx="182" cy="104" r="34" fill="{C["skinLight"]}"/>' + closed_eyes(178, 106, C["skinDark"])
+        + f'<path d="M176 150 Q196 138 212 156" stroke="{C["skinDark"]}" stroke-width="3" fill="none" stroke-linecap="round" opacity="0.6"/>'
+        + heart(330, 70, 1.8, C["brand"]) + sparkle(70, 230, 1.4, C["brand"]))
+
+    P["mother-baby"] = (W, H, "A mother and her baby", backdrop(W, H, C["lavender"], C["peachLight"], [(320, 80, 70, C["white"], 0.5)])
+        + g(200, 300, 1.3, mother_with_baby(C["purple"], C["hair"], C["yellow"])) + heart(320, 90, 2.0, C["peach"]) + heart(80, 100, 1.4, C["brand"]))
+
+    P["diet-plate"] = (W, H, "A balanced plate for pregnancy", backdrop(W, H, C["greenLightest"], C["yellow"], [(340, 50, 50, C["white"], 0.5)])
+        + plate(200, 150, 1.15) + leaf(350, 260, 1.0, 30) + leaf(50, 70, 0.9, -30, C["greenDark"]))
+
+    phone = (
+        f'<rect x="220" y="40" width="140" height="230" rx="22" fill="{C["purpleDark"]}"/>'
+        f'<rect x="230" y="56" width="120" height="196" rx="12" fill="{C["blueLightest"]}"/>'
+        + g(290, 190, 0.7, doctor(hair=C["hairDark"], long=True))
+        + f'<circle cx="272" cy="236" r="10" fill="{C["red"]}"/><circle cx="308" cy="236" r="10" fill="{C["green"]}"/>'
+    )
+    P["consultation"] = (W, H, "A video consultation with a doctor", backdrop(W, H, C["mist"], C["blueLight"], [(70, 60, 50, C["white"], 0.5)])
+        + g(110, 290, 1.15, pregnant_woman(C["brand"], hand_on_bump=False)) + phone)
+
+    TW, TH = 240, 240
+    P["week-tile"] = (TW, TH, "This week's growth", backdrop(TW, TH, C["greenLightest"], C["greenLight"], [(190, 50, 40, C["white"], 0.6)])
+        + f'<ellipse cx="120" cy="136" rx="58" ry="74" fill="{C["greenDark"]}"/><ellipse cx="120" cy="140" rx="46" ry="62" fill="{C["yellow"]}"/>'
+        + f'<circle cx="120" cy="160" r="26" fill="{C["orange"]}"/><circle cx="112" cy="152" r="7" fill="{C["yellowDark"]}" opacity="0.7"/>'
+        + leaf(120, 66, 0.7, 18, C["green"]))
+    return P
+
+
+def write_pictures():
+    out = HERE / "images"
+    out.mkdir(exist_ok=True)
+    for name, (w, h, title, body) in picture_set().items():
+        (out / f"{name}.svg").write_text(svg(w, h, body, title))
+
+
+# ---------------------------------------------------------------- sound
+
+RATE = 48000
+
+
+def midi(n):
+    return 440.0 * 2 ** ((n - 69) / 12)
+
+
+def tone(freq, seconds, partials=((1, 1.0), (2, 0.3), (3, 0.12)), attack=0.01, decay=1.2):
+    t = np.arange(int(seconds * RATE)) / RATE
+    wave = sum(a * np.sin(2 * np.pi * freq * k * t) for k, a in partials)
+    env = np.minimum(1, t / attack) * np.exp(-t / decay)
+    return wave * env
+
+
+def pad(freq, seconds, swell=2.0):
+    t = np.arange(int(seconds * RATE)) / RATE
+    wave = sum(a * np.sin(2 * np.pi * freq * k * t + 0.3 * np.sin(2 * np.pi * 0.2 * t)) for k, a in ((1, 1), (2, 0.25), (0.5, 0.4)))
+    env = np.minimum(1, t / swell) * np.minimum(1, (seconds - t) / swell)
+    return wave * env
+
+
+def place(buffer, sound, at):
+    start = int(at * RATE)
+    end = min(len(buffer), start + len(sound))
+    buffer[start:end] += sound[: end - start]
+
+
+def echo(x, delay=0.31, feedback=0.35, mix=0.3):
+    d = int(delay * RATE)
+    y = x.copy()
+    for i in range(1, 6):
+        shifted = np.zeros_like(x)
+        shifted[d * i :] = x[: len(x) - d * i] * feedback**i
+        y += shifted * mix
+    return y
+
+
+def finish(x, seconds):
+    t = np.arange(len(x)) / RATE
+    fade = np.minimum(1, np.minimum(t / 0.8, (seconds - t) / 2.0))
+    x = x * np.clip(fade, 0, 1)
+    return 0.7 * x / np.max(np.abs(x))
+
+
+def melody(buffer, notes, beat, start, voice, octave=0):
+    at = start
+    for n, beats in notes:
+        if n is not None:
+            place(buffer, voice(midi(n + octave), beat * beats), at)
+        at += beat * beats
+    return at
+
+
+def tune_over_pads(x, seconds, start, line, beat, voice, gap, roots, level, length, step):
+    """A line repeated until near the end, over one pad chord root after another."""
+    at = start
+    while at < seconds - 6:
+        at = melody(x, line, beat, at, voice) + gap
+    for i, root in enumerate(roots):
+        place(x, level * pad(midi(root), length), start + i * step)
+
+
+def lullaby():
+    seconds = 32.0
+    x = np.zeros(int(seconds * RATE))
+    box = lambda f, s: 0.5 * tone(f, max(s, 1.8), ((1, 1), (4, 0.25), (6.3, 0.08)), 0.004, 0.7)
+    phrase = [(72, 1), (76, 1), (79, 2), (76, 1), (74, 1), (72, 2), (69, 1), (72, 1), (74, 2), (72, 1), (69, 1), (67, 2)]
+    tune_over_pads(x, seconds, 1.0, phrase, 0.5, box, 0, [48, 53, 55, 48] * 4, 0.25, 4.2, 2.0)
+    return finish(echo(x), seconds)
+
+
+def morning_raga():
+    seconds = 36.0
+    x = np.zeros(int(seconds * RATE))
+    # Drone on Sa and Pa, plucked like a tanpura.
+    for i in range(int(seconds / 1.2)):
+        for n, off in ((50, 0), (57, 0.3), (62, 0.6), (62, 0.9)):
+            place(x, 0.18 * tone(midi(n), 3.0, ((1, 1), (2, 0.5), (3, 0.35), (4, 0.2)), 0.01, 1.6), i * 1.2 + off)
+    # A pentatonic line (Sa Re Ga Pa Dha) on a flute-like voice.
+    flute = lambda f, s: 0.45 * pad(f, s + 0.3, 0.12)
+    line = [(62, 2), (64, 1), (66, 1), (69, 2), (71, 1), (69, 1), (66, 2), (64, 1), (62, 3), (None, 1),
+            (66, 1), (69, 1), (71, 2), (74, 2), (71, 1), (69, 1), (66, 2), (64, 2), (62, 4)]
+    at = 4.0
+    while at < seconds - 8:
+        at = melody(x, line, 0.42, at, flute) + 1.0
+    return finish(echo(x, 0.4, 0.3, 0.25), seconds)
+
+
+def breathing_guide():
+    seconds = 30.0
+    x = np.zeros(int(seconds * RATE))
+    t = np.arange(len(x)) / RATE
+    cycle = 10.0  # four seconds in, six out
+    phase = t % cycle
+    swell = np.where(phase < 4, phase / 4, 1 - (phase - 4) / 6)
+    freq = 196 + 40 * swell
+    x += 0.35 * np.sin(2 * np.pi * np.cumsum(freq) / RATE) * (0.25 + 0.75 * swell)
+    x += 0.15 * np.sin(2 * np.pi * np.cumsum(freq * 1.5) / RATE) * swell
+    for c in range(int(seconds / cycle)):
+        place(x, 0.35 * tone(midi(84), 2.5, ((1, 1), (2.76, 0.3)), 0.003, 0.9), c * cycle)
+        place(x, 0.3 * tone(midi(79), 2.5, ((1, 1), (2.76, 0.3)), 0.003, 0.9), c * cycle + 4)
+    return finish(echo(x, 0.5, 0.3, 0.2), seconds)
+
+
+def talk_to_baby():
+    seconds = 28.0
+    x = np.zeros(int(seconds * RATE))
+    beat = lambda: 0.5 * tone(58, 0.35, ((1, 1), (2, 0.2)), 0.005, 0.08)
+    for i in range(int(seconds / 0.85)):
+        place(x, beat(), i * 0.85)
+        place(x, 0.6 * beat(), i * 0.85 + 0.22)
+    bell = lambda f, s: 0.35 * tone(f, max(s, 2.0), ((1, 1), (3, 0.2)), 0.006, 0.9)
+    line = [(67, 2), (72, 2), (71, 2), (67, 2), (69, 2), (72, 2), (74, 4), (72, 2), (71, 2), (69, 2), (67, 6)]
+    tune_over_pads(x, seconds, 2.0, line, 0.42, bell, 0.8, [55, 60, 57, 53] * 3, 0.2, 3.6, 2.2)
+    return finish(echo(x), seconds)
+
+
+def story_narration():
+    seconds = 34.0
+    x = np.zeros(int(seconds * RATE))
+    harp = lambda f, s: 0.32 * tone(f, 2.5, ((1, 1), (2, 0.4), (3, 0.15)), 0.003, 0.8)
+    chords = [(60, 64, 67, 72), (57, 60, 64, 69), (53, 57, 60, 65), (55, 59, 62, 67)]
+    at = 0.8
+    i = 0
+    while at < seconds - 4:
+        chord = chords[i % 4]
+        for k, n in enumerate(chord + tuple(reversed(chord[1:-1]))):
+            place(x, harp(midi(n), 0), at + k * 0.28)
+        place(x, 0.22 * pad(midi(chord[0] - 12), 3.6), at)
+        at += 6 * 0.28 + 0.6
+        i += 1
+    return finish(echo(x, 0.35, 0.35, 0.3), seconds)
+
+
+def write_sounds():
+    out = HERE / "audio"
+    out.mkdir(exist_ok=True)
+    for name, make in (
+        ("lullaby", lullaby),
+        ("morning-raga", morning_raga),
+        ("breathing-guide", breathing_guide),
+        ("talk-to-baby", talk_to_baby),
+        ("story-narration", story_narration),
+    ):
+        pcm = (make() * 32767).astype("<i2").tobytes()
+        subprocess.run(
+            ["ffmpeg", "-v", "error", "-y", "-f", "s16le", "-ar", str(RATE), "-ac", "1", "-i", "-",
+             "-c:a", "libopus", "-b:a", "40k", "-map_metadata", "-1", "-fflags", "+bitexact",
+             str(out / f"{name}.ogg")],
+            input=pcm, check=True)
+
+
+# ---------------------------------------------------------------- clips
+
+FPS = 24
+
+
+def rgb(hex_colour):
+    h = hex_colour.lstrip("#")
+    return np.array([int(h[i : i + 2], 16) for i in (0, 2, 4)], dtype=np.float32)
+
+
+class Canvas:
+    def __init__(self, w, h):
+        self.w, self.h = w, h
+        self.y, self.x = np.mgrid[0:h, 0:w].astype(np.float32)
+        self.px = np.zeros((h, w, 3), np.float32)
+
+    def gradient(self, top, bottom, shift=0.0):
+        k = np.clip(self.y / self.h + shift * np.sin(self.x / self.w * np.pi), 0, 1)[..., None]
+        self.px[:] = rgb(top) * (1 - k) + rgb(bottom) * k
+
+    def _fill(self, distance, colour, alpha=1.0):
+        cover = np.clip(0.5 - distance, 0, 1)[..., None] * alpha
+        self.px[:] = self.px * (1 - cover) + rgb(colour) * cover
+
+    def circle(self, cx, cy, r, colour, alpha=1.0):
+        self._fill(np.hypot(self.x - cx, self.y - cy) - r, colour, alpha)
+
+    def ellipse(self, cx, cy, rx, ry, colour, alpha=1.0):
+        d = np.hypot((self.x - cx) / rx, (self.y - cy) / ry)
+        self._fill((d - 1) * min(rx, ry), colour, alpha)
+
+    def limb(self, x1, y1, x2, y2, r, colour, alpha=1.0):
+        dx, dy = x2 - x1, y2 - y1
+        k = np.clip(((self.x - x1) * dx + (self.y - y1) * dy) / (dx * dx + dy * dy + 1e-6), 0, 1)
+        self._fill(np.hypot(self.x - x1 - k * dx, self.y - y1 - k * dy) - r, colour, alpha)
+
+    def frame(self):
+        return np.clip(self.px, 0, 255).astype(np.uint8).tobytes()
+
+
+def figure(cv, cx, cy, s, t, arms, top=C["peach"], legs=C["purple"]):
+    """A seated figure whose arms follow `arms(t)` (radians from hanging down)."""
+    cv.ellipse(cx, cy - 8 * s, 58 * s, 16 * s, legs)
+    cv.limb(cx, cy - 20 * s, cx, cy - 78 * s, 24 * s, top)
+    cv.circle(cx, cy - 112 * s, 19 * s, C["skin"])
+    cv.circle(cx + 4 * s, cy - 134 * s, 10 * s, C["hair"])
+    cv.ellipse(cx, cy - 122 * s, 19 * s, 10 * s, C["hair"])
+    left, right = arms(t)
+    for side, angle in ((-1, left), (1, right)):
+        sx, sy = cx + side * 18 * s, cy - 84 * s
+        ex = sx + side * 30 * s * math.sin(angle)
+        ey = sy + 30 * s * math.cos(angle)
+        hx = ex + side * 30 * s * math.sin(angle * 1.1)
+        hy = ey + 30 * s * math.cos(angle * 1.1)
+        cv.limb(sx, sy, ex, ey, 5 * s, C["skin"])
+        cv.limb(ex, ey, hx, hy, 5 * s, C["skin"])
+
+
+def bokeh(cv, t, count, colour, seed):
+    rng = np.random.default_rng(seed)
+    for _ in range(count):
+        x0, y0 = rng.uniform(0, cv.w), rng.uniform(0, cv.h)
+        r = rng.uniform(8, 26)
+        speed = rng.uniform(6, 18)
+        y = (y0 - speed * t) % (cv.h + 60) - 30
+        cv.circle(x0 + 12 * math.sin(t * 0.6 + x0), y, r, colour, 0.25)
+
+
+def yoga_flow(cv, t):
+    cv.gradient(C["greenLightest"], C["greenLight"], 0.05 * math.sin(t))
+    bokeh(cv, t, 10, C["white"], 1)
+    cv.limb(170, 300, 470, 300, 8, C["purple"])
+    lift = (1 - math.cos(t * 2 * math.pi / 6)) / 2  # one breath every six seconds
+    figure(cv, 320, 296, 1.5, t, lambda _: (0.5 + 2.3 * lift, 0.5 + 2.3 * lift))
+
+
+def activity_clip(cv, t):
+    cv.gradient(C["lavender"], C["purpleLighter"], 0.05 * math.sin(t * 0.7))
+    bokeh(cv, t, 12, C["white"], 2)
+    pulse = 1 + 0.08 * math.sin(t * 2 * math.pi / 2.5)
+    for i in range(3):
+        cv.circle(320, 180, (60 + i * 34) * pulse, C["brand"], 0.16)
+    figure(cv, 320, 280, 1.3, t, lambda _: (0.6, 0.6), top=C["brand"], legs=C["purpleDark"])
+
+
+def course_lesson(cv, t):
+    # Portrait: the course player fills the screen.
+    cv.gradient(C["mist"], C["blueLightest"])
+    cv.limb(60, 150, 300, 150, 10, C["white"])
+    cv.ellipse(180, 250, 130, 90, C["white"])
+    for i in range(3):
+        grow = np.clip((t - 2 - i * 1.5) / 1.2, 0, 1)
+        cv.limb(96, 210 + i * 40, 96 + 150 * grow * (1 - 0.2 * i), 210 + i * 40, 6, C["purpleLighter"])
+        if grow >= 1:
+            cv.circle(80, 210 + i * 40, 9, C["green"])
+    wave = 0.5 + 0.5 * math.sin(t * 3)
+    cv.limb(110, 610, 250, 610, 70, C["brand"])
+    cv.limb(180, 590, 180, 480, 48, C["brand"])
+    cv.circle(180, 432, 30, C["skin"])
+    cv.ellipse(180, 412, 30, 16, C["hairDark"])
+    cv.limb(216, 500, 262 + 10 * wave, 440 - 14 * wave, 8, C["skin"])
+    cv.limb(160, 490, 164, 570, 3, C["purpleDark"])
+    cv.circle(164, 576, 7, C["brand"])
+
+
+def class_recording(cv, t):
+    cv.gradient(C["yellow"], C["peach"], 0.04 * math.sin(t))
+    for i in range(14):
+        a = 2 * math.pi * i / 14 + t * 0.1
+        cv.limb(320 + 110 * math.cos(a), 170 + 110 * math.sin(a), 320 + 130 * math.cos(a), 170 + 130 * math.sin(a), 4, C["white"], 0.7)
+    sway = 0.15 * math.sin(t * 2 * math.pi / 5)
+    figure(cv, 320, 300, 1.4, t, lambda _: (1.9 + sway, 1.9 - sway), top=C["purple"], legs=C["purpleDark"])
+    flicker = 1 + 0.12 * math.sin(t * 9) + 0.06 * math.sin(t * 23)
+    cv.ellipse(520, 306, 26, 10, C["orange"])
+    cv.ellipse(520, 284, 7 * flicker, 16 * flicker, C["yellowDark"])
+
+
+def story_scene(cv, t):
+    night = np.clip((t - 4) / 6, 0, 1)
+    top = rgb(C["yellow"]) * (1 - night) + rgb(C["purpleDark"]) * night
+    bottom = rgb(C["peachLight"]) * (1 - night) + rgb(C["purple"]) * night
+    k = (cv.y / cv.h)[..., None]
+    cv.px[:] = top * (1 - k) + bottom * k
+    sun_y = 160 + 220 * night
+    cv.circle(250, sun_y, 50, C["white"], 0.8 * (1 - night))
+    cv.circle(110, 140 - 20 * night, 40, C["yellow"], night)
+    cv.circle(128, 128 - 20 * night, 36, C["purpleDark"], night)
+    rng = np.random.default_rng(5)
+    for _ in range(14):
+        sx, sy = rng.uniform(20, 340), rng.uniform(40, 360)
+        cv.circle(sx, sy, 2.5, C["yellow"], night * (0.6 + 0.4 * math.sin(t * 3 + sx)))
+    cv.ellipse(180, 640, 260, 110, C["purpleLighter"])
+    rock = 6 * math.sin(t * 2 * math.pi / 3)
+    cv.ellipse(180 + rock, 468, 70, 28, C["yellowDark"])
+    cv.circle(128 + rock, 462, 24, C["skinLight"])
+
+
+def write_clips(only=()):
+    out = HERE / "video"
+    out.mkdir(exist_ok=True)
+    clips = (
+        ("yoga-flow", yoga_flow, 640, 360, 12, "Prenatal yoga flow"),
+        ("activity-clip", activity_clip, 640, 360, 10, "Breathe with your baby"),
+        ("course-lesson", course_lesson, 360, 640, 12, "Lesson one"),
+        ("class-recording", class_recording, 640, 360, 12, "Garbh sanskar class"),
+        ("story-clip", story_scene, 360, 640, 12, "Goodnight, little one"),
+    )
+    font = "/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf"
+    for name, scene, w, h, seconds, title in clips:
+        if only and name not in only:
+            continue
+        cv = Canvas(w, h)
+        frames = bytearray()
+        for i in range(seconds * FPS):
+            scene(cv, i / FPS)
+            frames += cv.frame()
+        # The title shows over the first seconds and fades out.
+        text = (
+            f"drawtext=fontfile={font}:text='{title}':fontcolor=white:fontsize={int(w / 18)}:"
+            f"x=(w-text_w)/2:y=h*0.12:box=1:boxcolor=0x3f3a8e@0.55:boxborderw=14:"
+            f"alpha='if(lt(t,2.5),1,max(0,1-(t-2.5)))'"
+        )
+        subprocess.run(
+            ["ffmpeg", "-v", "error", "-y", "-f", "rawvideo", "-pix_fmt", "rgb24", "-s", f"{w}x{h}",
+             "-r", str(FPS), "-i", "-", "-vf", text, "-c:v", "libvpx-vp9", "-b:v", "180k",
+             "-deadline", "good", "-cpu-used", "2", "-row-mt", "1", "-pix_fmt", "yuv420p",
+             "-g", str(FPS * 2), "-map_metadata", "-1", "-fflags", "+bitexact", str(out / f"{name}.webm")],
+            input=bytes(frames), check=True)
+
+
+if __name__ == "__main__":
+    parts = sys.argv[1:] or ["images", "audio", "video"]
+    if "images" in parts:
+        write_pictures()
+    if "audio" in parts:
+        write_sounds()
+    if "video" in parts:
+        write_clips()
+    elif clips := [p for p in parts if p not in ("images", "audio")]:
+        write_clips(clips)
