@@ -122,7 +122,12 @@ test("a reload in the middle of sign-up keeps her answers and skips no question"
     "true",
   );
   await expect(page.getByText(HOME_TEXT)).toBeHidden();
+  // Her answers go to the backend with the texts she read.
+  const discovery = page.waitForRequest((request) =>
+    request.url().endsWith("/v1/data/updated-discovery-data"),
+  );
   await page.getByRole("button", { name: "Continue" }).click();
+  expect((await discovery).postDataJSON()).toMatchObject({ discovery: ["A friend"] });
   await expect(page.getByText(HOME_TEXT)).toBeVisible();
   // Sign-up is over: a reload goes home.
   await page.reload();

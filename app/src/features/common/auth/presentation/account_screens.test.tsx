@@ -19,7 +19,6 @@ import { SignInPage } from "./sign_in_page";
 import { SignUpFormPage } from "./sign_up_form_page";
 import { SPLASH_ROUTE } from "./account_routes";
 import { InitialScreen } from "./splash_page";
-import { DISCOVERY_SOURCES_KEY } from "./temporary_discovery_data";
 
 const user = () => userEvent.setup();
 
@@ -204,7 +203,7 @@ describe("the sign-up form", () => {
 });
 
 describe("the discovery question", () => {
-  it("asks for an answer, then keeps the chosen texts in list order for onboarding", async () => {
+  it("asks for an answer, then goes on to her start", async () => {
     const w = await world();
     const shown = await showAccountScreen(w, <DiscoverySourcePage />);
     await user().click(await screen.findByRole("button", { name: "Continue" }));
@@ -216,10 +215,8 @@ describe("the discovery question", () => {
     await user().click(screen.getByRole("checkbox", { name: "My doctor" }));
     await user().click(screen.getByRole("checkbox", { name: "My doctor" }));
     await user().click(screen.getByRole("button", { name: "Continue" }));
-    expect(w.container.get(TemporaryDiscoveryDataToken).get(DISCOVERY_SOURCES_KEY)).toEqual([
-      "A friend",
-      "Other",
-    ]);
+    // The answers go to the questionnaire's holder; the super-property map stays as it was.
+    expect(w.container.get(TemporaryDiscoveryDataToken).size).toBe(0);
     await waitFor(() =>
       expect(shown.pushed).toContainEqual({
         name: "/splash",

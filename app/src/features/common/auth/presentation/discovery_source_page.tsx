@@ -4,10 +4,10 @@ import { useAppLocalizations } from "../../../../core/localization/localization_
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SIGN_UP_SUCCESS_SOURCE, SPLASH_ROUTE } from "./account_routes";
-import { TemporaryDiscoveryDataToken } from "./auth_presentation_tokens";
+import { FeatureRegistryToken, peekToken } from "../../../../shared/feature/feature_registry";
+import { PregnancyJtbdOnboardingCubitToken } from "../../../pregnancy/jtbd_onboarding";
 import { SignUpProgressToken } from "../auth_tokens";
 import { NOT_KEPT_NOTICE } from "./sign_up_not_kept";
-import { DISCOVERY_SOURCES_KEY } from "./temporary_discovery_data";
 import styles from "./account_screens.module.css";
 
 const OPTION_KEYS = [
@@ -42,11 +42,15 @@ export function DiscoverySourcePage() {
       setShowError(true);
       return;
     }
-    // The option texts as she read them, in the order of the list.
-    container.get(TemporaryDiscoveryDataToken).set(
-      DISCOVERY_SOURCES_KEY,
-      OPTION_KEYS.filter((key) => chosen.includes(key)).map((key) => texts.getLocalizedValue(key)),
+    // The option texts as she read them, in the order of the list; the questionnaire's holder
+    // sends them on, and nothing waits for it.
+    const answers = OPTION_KEYS.filter((key) => chosen.includes(key)).map((key) =>
+      texts.getLocalizedValue(key),
     );
+    void peekToken(container, FeatureRegistryToken)
+      ?.token(PregnancyJtbdOnboardingCubitToken)
+      .then((jtbd) => jtbd.updateDiscoveryData(answers))
+      .catch(() => undefined);
     void progress
       .discoveryAnswered()
       .then(() => navigator.pushAndRemoveAll(SPLASH_ROUTE, { source: SIGN_UP_SUCCESS_SOURCE }));
