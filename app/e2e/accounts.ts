@@ -1,8 +1,17 @@
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures";
 
-/** A text of the local backend's home window. */
-export const HOME_TEXT = "Week 12 of your pregnancy";
+/** A text of the local backend's pregnancy home, with or without her dates. */
+export const HOME_TEXT = "Four small things for you and your baby today";
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** A local yyyy-MM-dd `days` before today, as the date field takes it. */
+export function daysAgo(days: number): string {
+  const d = new Date(Date.now() - days * DAY);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
 
 /** Signs in with the first demo Google account from the sign-in landing. */
 export async function signInWithGoogle(page: Page): Promise<void> {
@@ -10,15 +19,24 @@ export async function signInWithGoogle(page: Page): Promise<void> {
   await page.getByRole("button", { name: /Sign in with Google/ }).click();
 }
 
-/** A new user: signs in, fills the pregnancy form and the discovery question, and is home. */
+/**
+ * A new user: signs in, fills the pregnancy form (her last period the field's own
+ * choice unless `lastPeriodDaysAgo` names it) and the discovery question, and is home.
+ */
 export async function signUpNewUser(
   page: Page,
-  { expectHome = true }: { readonly expectHome?: boolean } = {},
+  {
+    expectHome = true,
+    lastPeriodDaysAgo,
+  }: { readonly expectHome?: boolean; readonly lastPeriodDaysAgo?: number } = {},
 ): Promise<void> {
   await page.goto("/");
   await signInWithGoogle(page);
   await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
   await page.getByRole("textbox", { name: "Last Period Date" }).click();
+  if (lastPeriodDaysAgo !== undefined) {
+    await page.getByRole("dialog").locator('input[type="date"]').fill(daysAgo(lastPeriodDaysAgo));
+  }
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
   await page.getByRole("button", { name: "GET STARTED" }).click();
   await expect(page.getByRole("heading", { name: "How did you hear about us?" })).toBeVisible();

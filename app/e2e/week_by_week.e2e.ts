@@ -54,9 +54,12 @@ const WEEKS: Record<number, Record<Tab, { shown: string[]; hidden: string[] }>> 
 };
 
 async function openWeekByWeek(page: Page) {
-  await signUpNewUser(page);
-  await page.getByRole("button", { name: "Open week by week" }).click();
-  await expect(page.getByText("Week 12, Day 5")).toBeVisible();
+  // 89 days after her last period: week 12, day 5, which the home's heading opens.
+  await signUpNewUser(page, { lastPeriodDaysAgo: 89 });
+  await expect(page.getByText("Week 12 · Day 5 of your pregnancy")).toBeVisible();
+  await page.getByRole("button", { name: "Week by week" }).click();
+  // Her home's week card, under the screen, names the same week.
+  await expect(page.getByText("Week 12, Day 5").filter({ visible: true })).toBeVisible();
 }
 
 async function showTab(page: Page, tab: Tab) {
