@@ -4,6 +4,9 @@ import { expect } from "./fixtures";
 /** A text of the local backend's pregnancy home, with or without her dates. */
 export const HOME_TEXT = "Four small things for you and your baby today";
 
+/** A text of the local backend's home for a mother. */
+export const MOTHER_HOME_TEXT = "Today with your baby";
+
 const DAY = 24 * 60 * 60 * 1000;
 
 /** A local yyyy-MM-dd `days` before today, as the date field takes it. */
@@ -43,4 +46,24 @@ export async function signUpNewUser(
   await page.getByRole("checkbox", { name: "A friend" }).click();
   await page.getByRole("button", { name: "Continue" }).click();
   if (expectHome) await expect(page.getByText(HOME_TEXT)).toBeVisible();
+}
+
+/** A new mother: her baby Mira, born `babyBornDaysAgo` days ago (the field's own choice when not given); she is home. */
+export async function signUpMother(
+  page: Page,
+  { babyBornDaysAgo }: { readonly babyBornDaysAgo?: number } = {},
+): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am a mother" }).click();
+  await signInWithGoogle(page);
+  await page.getByRole("textbox", { name: "Baby's Name" }).fill("Mira");
+  await page.getByRole("textbox", { name: "Baby's Date of Birth" }).click();
+  if (babyBornDaysAgo !== undefined) {
+    await page.getByRole("dialog").locator('input[type="date"]').fill(daysAgo(babyBornDaysAgo));
+  }
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "GET STARTED" }).click();
+  await page.getByRole("checkbox", { name: "A friend" }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
 }

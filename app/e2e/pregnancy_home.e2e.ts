@@ -1,15 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
-import { signInWithGoogle } from "./accounts";
+import { HOME_TEXT as HOME, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-
-const DAY = 24 * 60 * 60 * 1000;
-
-/** A local yyyy-MM-dd, as the date field takes it. */
-function daysAgo(days: number): string {
-  const d = new Date(Date.now() - days * DAY);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** A new pregnant user whose last period began `days` ago; she lands on HOME. */
 async function signUpPregnantFor(
@@ -17,19 +8,9 @@ async function signUpPregnantFor(
   days: number,
   header = "home-screen-header",
 ): Promise<void> {
-  await page.goto("/");
-  await signInWithGoogle(page);
-  await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
-  await page.getByRole("textbox", { name: "Last Period Date" }).click();
-  await page.getByRole("dialog").locator('input[type="date"]').fill(daysAgo(days));
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
-  await page.getByRole("button", { name: "GET STARTED" }).click();
-  await page.getByRole("checkbox", { name: "A friend" }).click();
-  await page.getByRole("button", { name: "Continue" }).click();
+  await signUpNewUser(page, { lastPeriodDaysAgo: days, expectHome: false });
   await expect(page.getByTestId(header)).toBeVisible();
 }
-
-const HOME = "Four small things for you and your baby today";
 
 /** Back from the screen a tap opened, to her home. */
 async function back(page: Page) {
