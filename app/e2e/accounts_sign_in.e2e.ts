@@ -1,4 +1,10 @@
-import { HOME_TEXT, signInWithGoogle, signUpNewUser } from "./accounts";
+import {
+  accountChooser,
+  completeSignUp,
+  HOME_TEXT,
+  signInWithGoogle,
+  signUpNewUser,
+} from "./accounts";
 import { expect, test } from "./fixtures";
 
 test("a new user signs in, completes sign-up and reaches her home", async ({ page }) => {
@@ -22,8 +28,8 @@ test("she signs out from her profile and, signing back in, goes straight home", 
 }) => {
   await signUpNewUser(page);
   await page.getByRole("button", { name: "Your Profile" }).click();
-  await expect(page.getByRole("heading", { name: "Priya Demo" })).toBeVisible();
-  await expect(page.getByText("priya.demo@example.com")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Priya Sharma" })).toBeVisible();
+  await expect(page.getByText("priya.sharma@gmail.com")).toBeVisible();
   await page.getByRole("button", { name: "Logout" }).click();
   await page.getByRole("button", { name: "Yes" }).click();
 
@@ -35,12 +41,92 @@ test("she signs out from her profile and, signing back in, goes straight home", 
   await expect(page.getByText(HOME_TEXT)).toBeVisible();
 });
 
+test("the sign-in offers this device's accounts; another one, once added, comes back as herself", async ({
+  page,
+}, testInfo) => {
+  await page.goto("/");
+  const google = page.getByRole("button", { name: /Sign in with Google/ });
+  await google.click();
+  await expect(accountChooser(page).getByRole("button")).toHaveText([
+    "×",
+    "Priya Sharma · priya.sharma@gmail.com",
+    "Meera Nair · meera.nair@gmail.com",
+    "Use another account",
+  ]);
+  await page.screenshot({ path: testInfo.outputPath("chooser.png") });
+  // Closing it signs nobody in.
+  await accountChooser(page).getByRole("button", { name: "Close" }).click();
+  await expect(accountChooser(page)).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+
+  await google.click();
+  await accountChooser(page).getByRole("button", { name: "Use another account" }).click();
+  await accountChooser(page).getByRole("textbox", { name: "Name" }).fill("Lakshmi Menon");
+  await accountChooser(page)
+    .getByRole("textbox", { name: "Email" })
+    .fill("lakshmi.menon@gmail.com");
+  await accountChooser(page).getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("textbox", { name: "Your Name" })).toHaveValue("Lakshmi Menon");
+  await completeSignUp(page);
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await signInWithGoogle(page, "Lakshmi Menon");
+  // The same user: her sign-up is done, she goes straight home.
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  await expect(page.getByRole("heading", { name: "One last thing!" })).toBeHidden();
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await expect(page.getByRole("heading", { name: "Lakshmi Menon" })).toBeVisible();
+});
+
 test("a form left incomplete shows what is missing and does not go on", async ({ page }) => {
   await page.goto("/");
   await signInWithGoogle(page);
   await page.getByRole("button", { name: "GET STARTED" }).click();
   await expect(page.getByText("Please enter your last period date")).toBeVisible();
   await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
+});
+
+test("a reload in the middle of sign-up keeps her answers and skips no question", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await signInWithGoogle(page);
+  const name = page.getByRole("textbox", { name: "Your Name" });
+  await name.fill("Kavya Iyer");
+  await page.getByRole("textbox", { name: "Last Period Date" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  const date = await page.getByRole("textbox", { name: "Last Period Date" }).inputValue();
+  await page.getByRole("radio", { name: "I am a homemaker" }).click();
+
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
+  await expect(name).toHaveValue("Kavya Iyer");
+  await expect(page.getByRole("textbox", { name: "Last Period Date" })).toHaveValue(date);
+  await expect(page.getByRole("radio", { name: "I am a homemaker" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await page.getByRole("button", { name: "GET STARTED" }).click();
+
+  // Her record exists now; the question after the form is still asked.
+  const question = page.getByRole("heading", { name: "How did you hear about us?" });
+  await expect(question).toBeVisible();
+  await page.getByRole("checkbox", { name: "A friend" }).click();
+  await page.reload();
+  await expect(question).toBeVisible();
+  await expect(page.getByRole("checkbox", { name: "A friend" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await expect(page.getByText(HOME_TEXT)).toBeHidden();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  // Sign-up is over: a reload goes home.
+  await page.reload();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
 });
 
 test("the support chat opens for a signed-in user", async ({ page }) => {

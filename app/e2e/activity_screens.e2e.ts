@@ -1,68 +1,32 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-const MEDIA = "https://media.example.test";
+const tab = (page: Page, name: string) =>
+  page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name, exact: true });
 
-/** A quiet mono 8-bit WAV tone, made here rather than shipped. */
-function toneWav(seconds: number, rate = 8000): Buffer {
-  const samples = seconds * rate;
-  const wav = Buffer.alloc(44 + samples);
-  wav.write("RIFF", 0);
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write("WAVEfmt ", 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write("data", 36);
-  wav.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i++)
-    wav[44 + i] = 128 + Math.round(4 * Math.sin((i * 2 * Math.PI * 440) / rate));
-  return wav;
+/** A new pregnant user, from her home through the ACTIVITIES tab to one category's screen. */
+async function openCategory(page: Page, blurb: string) {
+  await signUpNewUser(page);
+  await tab(page, "ACTIVITIES").click();
+  await expect(page.getByText("Activities library")).toBeVisible();
+  await page.getByText(blurb, { exact: true }).click();
+  return page.getByTestId("kzq-explore-screen");
 }
 
-// A 1x1 picture for every cover the demo activities name.
-const PIXEL = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-  "base64",
-);
-
-/** Serves the demo media: pictures, and the tone with byte ranges as a media server would. */
-async function serveMedia(page: Page) {
-  const tone = toneWav(90);
-  await page.route(`${MEDIA}/**`, (route: Route) => {
-    const url = route.request().url();
-    const cors = { "access-control-allow-origin": "*" };
-    if (!url.endsWith(".wav")) {
-      return route.fulfill({
-        status: 200,
-        body: PIXEL,
-        headers: { ...cors, "content-type": "image/png" },
-      });
-    }
-    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()["range"] ?? "");
-    const start = range ? Number(range[1]) : 0;
-    const end = range?.[2] ? Number(range[2]) : tone.length - 1;
-    return route.fulfill({
-      status: range ? 206 : 200,
-      body: tone.subarray(start, end + 1),
-      headers: {
-        ...cors,
-        "content-type": "audio/wav",
-        "accept-ranges": "bytes",
-        ...(range ? { "content-range": `bytes ${start}-${end}/${tone.length}` } : {}),
-      },
-    });
-  });
+/** Rates the activity on the review screen and waits for the thanks. */
+async function rate(page: Page, stars: number, text: string) {
+  const review = page.getByTestId("activity-review-screen");
+  await review.getByRole("radio", { name: `${stars} stars` }).click();
+  await review.getByRole("textbox", { name: "Review" }).fill(text);
+  await review.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(page.getByText("Thank you.")).toBeVisible();
+  await expect(page.getByText("Your valuable feedback is appreciated")).toBeVisible();
+  await expect(review).toBeHidden();
 }
 
 /** A signed-up pregnant user with the catalogue synced, at home. */
 async function signedInWithCatalogue(page: Page) {
-  await serveMedia(page);
   await signUpNewUser(page);
   const state = await page.evaluate(() =>
     (
@@ -96,23 +60,50 @@ async function openActivity(page: Page, id: string, phase: "pregnancy" | "mother
 }
 
 test.describe("activity screens", () => {
-  test("an activity opened from its category plays past the engagement mark, is reviewed, and leads back to the category", async ({
+  test("from the ACTIVITIES tab a meditation plays to its end and is rated", async ({
     page,
   }, testInfo) => {
     // The engagement rule counts 61 s on the page's clock, which the test moves on.
     await page.clock.install();
-    await signedInWithCatalogue(page);
-    await openServerScreen(page, "demo/activity-category-yoga");
-
-    const explore = page.getByTestId("kzq-explore-screen");
-    await expect(explore.getByRole("heading", { name: "Yoga" })).toBeVisible();
+    const explore = await openCategory(page, "Breathe and be still");
+    await expect(explore.getByRole("heading", { name: "Meditation" })).toBeVisible();
+    await expect(explore.getByText("A few quiet minutes")).toBeVisible();
     await expect(
       explore.getByText("Free recommendations in this month of pregnancy"),
     ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("category.png") });
+
+    await explore.getByText("Morning calm").first().click();
+    const intro = page.getByTestId("activity-intro-page");
+    await expect(intro.getByRole("heading", { name: "Morning calm" })).toBeVisible();
+    await expect(intro.getByText("4.6", { exact: true })).toBeVisible();
+    await expect(intro.getByText("(1,842)")).toBeVisible();
+    await intro.getByRole("button", { name: "PLAY" }).click();
+
+    // The clip plays; once she has listened past the mark, its end closes the player.
+    await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("audio.png") });
+    await page.clock.fastForward(62_000);
+    const review = page.getByTestId("activity-review-screen");
+    await expect(review.getByText("Rate this activity")).toBeVisible({ timeout: 60_000 });
+    await expect(review.getByText(/'Morning calm' activity\./)).toBeVisible();
+    await review.getByRole("button", { name: "SUBMIT" }).click();
+    await expect(page.getByText("Please rate the activity!")).toBeVisible();
+
+    await page.screenshot({ path: testInfo.outputPath("review.png") });
+    await rate(page, 5, "I felt calm all morning.");
+    await expect(explore).toBeVisible();
+  });
+
+  test("a yoga video plays past the engagement mark, is reviewed, and leads back to the category", async ({
+    page,
+  }, testInfo) => {
+    await page.clock.install();
+    const explore = await openCategory(page, "Gentle, safe movement");
+    await expect(explore.getByRole("heading", { name: "Yoga" })).toBeVisible();
     await expect(explore.getByText(/Move gently, breathe slowly/)).toBeVisible();
     // This month's free activities come first as large server cards.
     await expect(explore.getByText("PLAY NOW").first()).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath("category.png") });
 
     await explore
       .getByTestId("activity-tile")
@@ -137,25 +128,21 @@ test.describe("activity screens", () => {
 
     await intro.getByRole("button", { name: "PLAY" }).click();
     const player = page.getByTestId("video-activity-screen");
-    await expect(player.getByRole("button", { name: "Show or hide controls" })).toBeVisible();
+    const video = player.locator("video");
+    // The video plays: it has a picture and its time moves on.
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath("video.png") });
     await page.clock.fastForward(62_000);
     await player.getByRole("button", { name: "Back", exact: true }).click();
 
     const review = page.getByTestId("activity-review-screen");
-    await expect(review.getByText("Rate this activity")).toBeVisible();
     await expect(review.getByText(/'Gentle hip opener' activity\./)).toBeVisible();
-    await review.getByRole("button", { name: "SUBMIT" }).click();
-    await expect(page.getByText("Please rate the activity!")).toBeVisible();
-    await expect(review).toBeVisible();
-
-    await review.getByRole("radio", { name: "4 stars" }).click();
-    await review.getByRole("textbox", { name: "Review" }).fill("Calm and easy to follow.");
-    await page.screenshot({ path: testInfo.outputPath("review.png") });
-    await review.getByRole("button", { name: "SUBMIT" }).click();
-    await expect(page.getByText("Thank you.")).toBeVisible();
-    await expect(page.getByText("Your valuable feedback is appreciated")).toBeVisible();
-    await expect(review).toBeHidden();
+    await rate(page, 4, "Calm and easy to follow.");
     await expect(explore).toBeVisible();
   });
 
@@ -163,9 +150,7 @@ test.describe("activity screens", () => {
     page,
   }) => {
     await page.clock.install();
-    await signedInWithCatalogue(page);
-    await openServerScreen(page, "demo/activity-category-yoga");
-    const explore = page.getByTestId("kzq-explore-screen");
+    const explore = await openCategory(page, "Gentle, safe movement");
 
     await explore
       .getByTestId("activity-tile")
@@ -216,22 +201,24 @@ test.describe("activity screens", () => {
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
   });
 
-  test("a diet chart, a development activity and a playkit activity each open on their own screen", async ({
+  test("a diet chart from its category, a development activity and a playkit activity each open on their own screen", async ({
     page,
   }, testInfo) => {
-    await signedInWithCatalogue(page);
-
-    await openActivity(page, "preg-diet-1", "pregnancy");
+    const explore = await openCategory(page, "Charts and recipes");
+    await explore
+      .getByTestId("activity-tile")
+      .filter({ hasText: "Iron-rich week" })
+      .first()
+      .click();
     const text = page.getByTestId("text-activity-screen");
     await expect(text.getByRole("heading", { name: "Iron-rich week" }).first()).toBeVisible();
     await expect(text.locator("strong", { hasText: "leafy greens" })).toBeVisible();
-    await expect(text.getByRole("link", { name: "our guide" })).toHaveAttribute(
-      "href",
-      "https://example.test/iron",
-    );
+    await expect(text.getByText("Ragi porridge with jaggery")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("diet-chart.png") });
     await text.getByRole("button", { name: "Close" }).click();
+    await expect(explore).toBeVisible();
 
+    // Mothers' activities have no entry on a pregnant user's screens.
     await openActivity(page, "moth-dev-1", "motherhood");
     const development = page.getByTestId("development-intro");
     await expect(development.getByText("Object permanence")).toBeVisible();

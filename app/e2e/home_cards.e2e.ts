@@ -12,7 +12,7 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
 test.describe("the pregnancy home's cards", () => {
   test.beforeEach(async ({ page }) => {
     // 143 days after her last period: week 20, day 3, 137 days to go.
-    await signUpNewUser(page, { lastPeriodDaysAgo: 143 });
+    await signUpNewUser(page, { daysSinceLastPeriod: 143 });
   });
 
   test("the week card shows her week, its highlights, and opens the week", async ({

@@ -54,8 +54,11 @@ test.describe("each phase's tabs show their windows", () => {
       ["ACTIVITIES", "Activities library"],
       ["ASK DOCTOR", "Questions from mothers like you, answered by our doctors."],
     ] as const) {
+      // Read down the last tab: the next one still opens at its top.
+      await page.mouse.wheel(0, 2000);
       await tab(page, name).click();
       await expect(page.getByText(text)).toBeVisible();
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
       await expect(tab(page, name)).toHaveAttribute("aria-current", "page");
       await expect(page.getByText(HOME_TEXT)).toBeHidden();
     }
@@ -74,8 +77,19 @@ test.describe("each phase's tabs show their windows", () => {
     await tab(page, "Discover").click();
     await expect(page.getByText("Stories, guides and videos picked for parents.")).toBeVisible();
     await tab(page, "Live").click();
-    await expect(page.getByText("Join a live class with an expert")).toBeVisible();
+    await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
+    await expect(page.getByText("Latching and feeding, live")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("motherhood-live.png") });
+    await tab(page, "Home").click();
+    await expect(page.getByText("Today with your baby")).toBeVisible();
+
+    // A webinar's notification opens the session's details over her Live tab.
+    await openNotification(page, { webinarId: "mother-later-today" });
+    await expect(
+      page.getByRole("heading", { name: "Baby's sleep in the first year" }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("Latching and feeding, live")).toBeVisible();
     await tab(page, "Home").click();
     await expect(page.getByText("Today with your baby")).toBeVisible();
 
@@ -149,8 +163,10 @@ test.describe("links and notifications from outside the app", () => {
   });
 
   test("a link to a live stream opens its details", async ({ page }) => {
-    await openLink(page, "tarvi://app/livestream/L7");
-    await expect(page.getByText("Breathing for a calm birth")).toBeVisible();
+    await openLink(page, "tarvi://app/livestream/demo-upcoming-stream");
+    await expect(
+      page.getByRole("heading", { name: "Ask me anything: sleep in pregnancy" }),
+    ).toBeVisible();
     await page.goBack();
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
   });
@@ -167,16 +183,32 @@ test.describe("links and notifications from outside the app", () => {
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
   });
 
+  test("a notification naming the sessions opens the calendar on its tab", async ({ page }) => {
+    for (const [screen, tabName] of [
+      ["UpcomingSessions", "UPCOMING SESSIONS"],
+      ["RecordedSessions", "RECORDED SESSIONS"],
+    ] as const) {
+      await openNotification(page, { openScreen: screen });
+      await expect(page.getByRole("tab", { name: tabName })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await page.goBack();
+      await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    }
+  });
+
   test("a notification that carries a link opens it once and is counted once", async ({ page }) => {
     await openNotification(page, {
-      actions: JSON.stringify([{ link: "tarvi://app/live-session/L8" }]),
+      actions: JSON.stringify([{ link: "tarvi://app/live-session/demo-upcoming-week" }]),
       analyticsId: "campaign-7",
       email: "her@mail.example",
     });
-    await expect(page.getByText("Breathing for a calm birth")).toBeVisible();
+    const details = page.getByRole("heading", { name: "Eating well in the third trimester" });
+    await expect(details).toBeVisible();
     await page.goBack();
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
-    await expect(page.getByText("Breathing for a calm birth")).toBeHidden();
+    await expect(details).toBeHidden();
     // The payload is logged by its counting keys only, never her address.
     expect(await eventsNamed(page, "app_notification_open")).toEqual([
       {

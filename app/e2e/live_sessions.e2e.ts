@@ -1,41 +1,86 @@
 import type { Page } from "@playwright/test";
-import { signUpNewUser } from "./accounts";
+import { signInWithGoogle, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { linkHomeTo } from "./test_media";
 
-type Hook = Record<"openLiveTab" | "openCalendar" | "openServerDetails", () => boolean>;
+const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 
-/** Opens a live-session page through the development hook, once the feature has registered. */
-async function open(page: Page, name: keyof Hook): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (name) =>
-          (window as unknown as Record<string, Hook | undefined>)["__liveSessions"]?.[name]() ??
-          false,
-        name,
-      ),
-    )
-    .toBe(true);
+/** A new mother, at her home. */
+async function signUpMother(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am a mother" }).click();
+  await signInWithGoogle(page);
+  await page.getByRole("textbox", { name: "Baby's Name" }).fill("Mira");
+  await page.getByRole("textbox", { name: "Baby's Date of Birth" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "GET STARTED" }).click();
+  await page.getByRole("checkbox", { name: "A friend" }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText("Today with your baby")).toBeVisible();
 }
 
-test.describe("live sessions", () => {
+async function openLiveTab(page: Page): Promise<void> {
+  await bar(page).getByRole("button", { name: "Live", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
+}
+
+/**
+ * A new pregnant user whose home links to the sessions calendar, the live
+ * class's page and, as a reminder's link does, tomorrow's session.
+ */
+async function signUpPregnant(page: Page): Promise<void> {
+  const sessionLink = {
+    title: "Tomorrow's session",
+    size: "medium",
+    runtimeType: "titleModel",
+    action: "Open tomorrow's session",
+    actionSize: "small",
+    actionColor: "purple.dark",
+    onActionTap: [
+      {
+        deeplink: "tarvi://app/webinar/demo-upcoming-week",
+        analyticsSource: "home",
+        runtimeType: "handleDeeplink",
+      },
+    ],
+  };
+  await linkHomeTo(
+    page,
+    { "live sessions": "live-items-calendar", "live class": "live-session-details" },
+    [sessionLink],
+  );
+  await signUpNewUser(page);
+}
+
+test.describe("live sessions: a new mother", () => {
   test.beforeEach(async ({ page }) => {
-    await signUpNewUser(page);
+    await signUpMother(page);
+    await openLiveTab(page);
   });
 
-  test("the live tab shows the live session in the spotlight and the upcoming ones below", async ({
+  test("the live tab shows the session live now in the spotlight and today's and tomorrow's below", async ({
     page,
   }, testInfo) => {
-    await open(page, "openLiveTab");
     const spotlight = page.getByRole("region", { name: "Spotlight" });
     await expect(spotlight.getByText("Live Now")).toBeVisible();
-    await expect(spotlight.getByText("Labour breathing, live")).toBeVisible();
+    await expect(spotlight.getByText("Latching and feeding, live")).toBeVisible();
     await expect(spotlight.getByText("WATCH NOW")).toBeVisible();
     const upcoming = page.getByRole("region", { name: "Upcoming Sessions" });
-    await expect(upcoming.getByText("Eating well in the third trimester")).toBeVisible();
-    await expect(upcoming.getByText("Ask me anything: sleep")).toBeVisible();
-    await expect(page.getByText("Yoga for back pain (recording)")).toHaveCount(0);
+    await expect(upcoming.getByText("Baby's sleep in the first year")).toBeVisible();
+    await expect(upcoming.getByText("Postnatal yoga for a strong back")).toBeVisible();
+    await expect(page.getByText("Starting solids: the first foods")).toHaveCount(0);
+    // Only her phase's sessions.
+    await expect(page.getByText("Breathing through labour")).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("live_tab.png") });
+
+    await upcoming.getByRole("button", { name: /Baby's sleep in the first year/ }).click();
+    await expect(
+      page.getByRole("heading", { name: "Baby's sleep in the first year" }),
+    ).toBeVisible();
+    await expect(page.getByText("Live Session starts in").first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("details.png") });
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
   });
 
   test("a live webinar tapped on the live tab offers its browser link with the passcode", async ({
@@ -43,23 +88,74 @@ test.describe("live sessions", () => {
     context,
   }, testInfo) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    await open(page, "openLiveTab");
-    await page.getByRole("button", { name: /Labour breathing, live/ }).click();
+    await page.getByRole("button", { name: /Latching and feeding, live/ }).click();
     const sheet = page.getByRole("dialog", { name: "How can you join this Premium Live Session?" });
-    await expect(sheet.getByText(/Use password\/passcode "demo-pass" if prompted/)).toBeVisible();
+    await expect(sheet.getByText(/Use password\/passcode "264087" if prompted/)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("copy_link.png") });
     await sheet.getByRole("button", { name: "COPY LINK" }).click();
     await expect(page.getByText("Link Copied !!")).toBeVisible();
     await expect(sheet).toHaveCount(0);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/\/w\/8801234567\?&pwd=demo-pass$/);
+    expect(copied).toMatch(/\/w\/8809012345\?&pwd=264087$/);
+  });
+
+  test("every session is in the calendar, her recordings on their tab", async ({
+    page,
+  }, testInfo) => {
+    await page.getByRole("button", { name: "SEE ALL SESSIONS" }).click();
+    const calendar = page.getByTestId("live-items-calendar");
+    await expect(calendar.getByText("Book Your Session")).toBeVisible();
+    await expect(calendar.getByText("Latching and feeding, live")).toBeVisible();
+    await expect(calendar.getByText("Postnatal yoga for a strong back")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("calendar.png") });
+    await calendar.getByRole("tab", { name: "RECORDED SESSIONS" }).click();
+    await calendar.getByRole("button", { name: /Starting solids: the first foods/ }).click();
+    await expect(
+      page.getByRole("heading", { name: "Starting solids: the first foods" }),
+    ).toBeVisible();
+    await expect(page.getByTestId("live-item-details").getByText("Recorded Session")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("recorded_details.png") });
+  });
+
+  test("the past-sessions banner opens the recorded workshops", async ({ page }, testInfo) => {
+    await page.getByRole("button", { name: "Watch past sessions" }).click();
+    await expect(page.getByRole("heading", { name: "Workshops", level: 1 })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("recorded_webinars.png") });
+  });
+});
+
+test.describe("live sessions: a new pregnant user", () => {
+  test.beforeEach(async ({ page }) => {
+    await signUpPregnant(page);
+  });
+
+  test("the calendar lists the sessions by month and the recorded ones on their tab", async ({
+    page,
+  }, testInfo) => {
+    await page.getByRole("button", { name: "Open live sessions" }).click();
+    await expect(
+      page.getByText("Book a seat in an expert session.", { exact: false }),
+    ).toBeVisible();
+    const live = page.getByRole("button", { name: /Breathing through labour/ });
+    await expect(live.getByText("WATCH NOW")).toBeVisible();
+    await expect(page.getByText("Your third trimester: questions for the doctor")).toBeVisible();
+    await expect(page.getByText("Eating well in the third trimester")).toBeVisible();
+    await expect(page.getByText("Yoga for back pain")).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath("calendar_upcoming.png") });
+
+    await page.getByRole("tab", { name: "RECORDED SESSIONS" }).click();
+    await expect(page.getByText("Yoga for back pain")).toBeVisible();
+    await expect(page.getByText("WATCH", { exact: true })).toBeVisible();
+    await expect(page.getByText("Eating well in the third trimester")).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath("calendar_recorded.png") });
   });
 
   test("a reminder is set for an upcoming session and stays set when the page opens again", async ({
     page,
   }, testInfo) => {
-    await open(page, "openLiveTab");
-    await page.getByRole("button", { name: /Eating well in the third trimester/ }).click();
+    await page.getByRole("button", { name: "Open live sessions" }).click();
+    const session = page.getByRole("button", { name: /Eating well in the third trimester/ });
+    await session.click();
     await expect(page.getByText("Live Session starts in").first()).toBeVisible();
     await expect(
       page.getByRole("heading", { name: "Eating well in the third trimester" }),
@@ -70,23 +166,24 @@ test.describe("live sessions", () => {
     await expect(page.getByRole("button", { name: "✓ REMINDER SET" })).toBeVisible();
 
     await page.getByRole("button", { name: "Back" }).click();
-    await page.getByRole("button", { name: /Eating well in the third trimester/ }).click();
+    await session.click();
     await expect(page.getByRole("button", { name: "✓ REMINDER SET" })).toBeVisible();
     await expect(page.getByRole("button", { name: "NOTIFY ME" })).toHaveCount(0);
   });
 
-  test("the past-sessions banner opens the recorded workshops", async ({ page }, testInfo) => {
-    await open(page, "openLiveTab");
-    await page.getByRole("button", { name: "Watch past sessions" }).click();
-    await expect(page.getByRole("heading", { name: "Workshops", level: 1 })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath("recorded_webinars.png") });
+  test("a session's link opens its details, and back returns home", async ({ page }) => {
+    await page.getByRole("button", { name: "Open tomorrow's session" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Eating well in the third trimester" }),
+    ).toBeVisible();
+    await expect(page.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("button", { name: "Open tomorrow's session" })).toBeVisible();
   });
 
-  test("the live session is joined from its server details page and left", async ({
-    page,
-  }, testInfo) => {
-    await open(page, "openServerDetails");
-    await expect(page.getByRole("heading", { name: "Labour breathing, live" })).toBeVisible();
+  test("the live class is joined from its page and left", async ({ page }, testInfo) => {
+    await page.getByRole("button", { name: "Open live class" }).click();
+    await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
     await expect(
       page.getByTestId("live-item-details").getByText("LIVE", { exact: true }),
     ).toBeVisible();
@@ -98,32 +195,13 @@ test.describe("live sessions", () => {
     await expect(meeting.getByText("Meeting 8801234567")).toBeVisible();
     // The join data travels by message, never in an address or the history.
     expect(await meetingFrame.getAttribute("src")).toBe("/stand_ins/meeting.html");
-    expect(page.url()).not.toContain("demo-pass");
-    expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain("demo-pass");
+    expect(page.url()).not.toContain("482915");
+    expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain("482915");
     await page.screenshot({ path: testInfo.outputPath("meeting.png") });
 
     await meeting.getByRole("button", { name: "Leave meeting" }).click();
     await expect(meetingFrame).toHaveCount(0);
     await expect(page.getByTestId("webinar-meeting-screen")).toHaveCount(0);
-    await expect(page.getByRole("heading", { name: "Labour breathing, live" })).toBeVisible();
-  });
-
-  test("the calendar lists upcoming sessions by month and the recorded ones on their tab", async ({
-    page,
-  }, testInfo) => {
-    await open(page, "openCalendar");
-    await expect(
-      page.getByText("Book a seat in an expert session.", { exact: false }),
-    ).toBeVisible();
-    await expect(page.getByText("Labour breathing, live")).toBeVisible();
-    await expect(page.getByText("Eating well in the third trimester")).toBeVisible();
-    await expect(page.getByText("Yoga for back pain (recording)")).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath("calendar_upcoming.png") });
-
-    await page.getByRole("tab", { name: "RECORDED SESSIONS" }).click();
-    await expect(page.getByText("Yoga for back pain (recording)")).toBeVisible();
-    await expect(page.getByText("WATCH", { exact: true })).toBeVisible();
-    await expect(page.getByText("Eating well in the third trimester")).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath("calendar_recorded.png") });
+    await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
   });
 });

@@ -8,7 +8,7 @@ async function signUpPregnantFor(
   days: number,
   header = "home-screen-header",
 ): Promise<void> {
-  await signUpNewUser(page, { lastPeriodDaysAgo: days, expectHome: false });
+  await signUpNewUser(page, { daysSinceLastPeriod: days, expectHome: false });
   await expect(page.getByTestId(header)).toBeVisible();
 }
 
@@ -118,7 +118,7 @@ test.describe("the pregnancy home", () => {
     );
     await signUpPregnantFor(page, 15 * 7, "goal-based-app-bar");
     const bar = page.getByTestId("goal-based-app-bar");
-    await expect(bar.getByText("Hi Priya Demo")).toBeVisible();
+    await expect(bar.getByText("Hi Priya Sharma")).toBeVisible();
     await expect(bar.getByText("Baby's growth this week")).toBeVisible();
     await expect(bar.getByRole("button", { name: /Baby's growth/ })).toHaveCount(0);
     await expect(bar.getByRole("button", { name: /Message Us/ })).toBeVisible();

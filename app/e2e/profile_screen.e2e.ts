@@ -42,7 +42,7 @@ test.describe("the profile screen", () => {
     await signUpNewUser(page);
     await page.getByRole("button", { name: "Your Profile" }).click();
     const profile = page.getByTestId("user-profile-screen");
-    await expect(profile.getByRole("heading", { name: "Priya Demo" })).toBeVisible();
+    await expect(profile.getByRole("heading", { name: "Priya Sharma" })).toBeVisible();
     // The backend's message-us flag is on.
     await expect(profile.getByRole("button", { name: "Message Us" })).toBeVisible();
     await expect(rows(page)).toHaveText([

@@ -17,7 +17,7 @@ const programmeLink = link("Join the programme", "pregnancy-programs-flow", {
   analyticsSourceMetadata: "week_12:top",
 });
 
-// A 1x1 picture for every image the demo pages name.
+// A 1x1 picture for every image the demo pages name, whether or not the media server has it.
 const PIXEL = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",
@@ -26,7 +26,7 @@ const PIXEL = Buffer.from(
 /** Her home window with the programme's call to action on top; records every home request. */
 async function homeWithProgrammeLink(page: Page, extra: unknown[] = []): Promise<unknown[]> {
   const homeBodies: unknown[] = [];
-  await page.route(/^https:\/\/media\.(local|example)\.test\//, (route) =>
+  await page.route(/^https?:\/\/[^/]+\/media\/images\//, (route) =>
     route.fulfill({
       status: 200,
       body: PIXEL,
@@ -71,9 +71,6 @@ async function editData(page: Page, name: string, edit: (json: Record<string, un
 test("a non-subscriber opens the legacy page, picks a plan and pays; the page closes and the home shows her plan", async ({
   page,
 }, testInfo) => {
-  await editData(page, "pregnancy-subscription-page-data", (json) => {
-    (json["ctas"] as Record<string, unknown>)["primaryFlow"] = "programSelection";
-  });
   const homeBodies = await homeWithProgrammeLink(page);
   const windowBodies: Record<string, unknown>[] = [];
   page.on("request", (request) => {
@@ -90,10 +87,22 @@ test("a non-subscriber opens the legacy page, picks a plan and pays; the page cl
   });
   await expect(buyBar).toBeHidden();
   await expect(buyBar).toBeVisible();
+  // The banner quotes the plan JOIN NOW leads to, at the price the checkout charges.
+  await expect(page.getByText("Only ₹899 for your whole pregnancy")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("legacy.png") });
 
   await buyBar.getByRole("button", { name: "JOIN NOW" }).click();
+  // She sees the plans before anything is charged.
+  await expect(page.getByRole("button", { name: "Full Pregnancy Plan" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByRole("button", { name: "3 Months Plan" })).toBeVisible();
+  await expect(checkout(page)).toBeHidden();
   await expect(page.getByTestId("selection-total")).toHaveText("₹899/-");
+  await page.getByRole("button", { name: "3 Months Plan" }).click();
+  await expect(page.getByTestId("selection-total")).toHaveText("₹499/-");
+  await page.getByRole("button", { name: "Full Pregnancy Plan" }).click();
   await page.getByRole("button", { name: "PAY NOW" }).click();
   await expect(checkout(page).getByText("₹899.00")).toBeVisible();
   await checkout(page).getByRole("button", { name: "Pay" }).click();
@@ -140,6 +149,7 @@ test("a zero-priced direct payment is refused: the page stays open with its erro
   page,
 }) => {
   await editData(page, "pregnancy-subscription-page-data", (json) => {
+    (json["ctas"] as Record<string, unknown>)["primaryFlow"] = "directPayment";
     const pricing = json["plansPricing"] as Record<string, Record<string, unknown>>;
     pricing["remainingDurationAndPayableAmount"]!["payableAmount"] = 0;
   });
@@ -197,6 +207,8 @@ test("a subscriber's membership screen shows when her recurring plan next charge
   await homeWithProgrammeLink(page);
   await page.getByRole("button", { name: "Join the programme" }).click();
   await page.getByTestId("membership-buy-bar").getByRole("button", { name: "JOIN NOW" }).click();
+  await page.getByRole("button", { name: "PAY NOW" }).click();
+  await expect(checkout(page).getByText("₹499.00")).toBeVisible();
   await checkout(page).getByRole("button", { name: "Pay" }).click();
   await expect(page.getByText(HOME_TEXT).first()).toBeVisible();
 

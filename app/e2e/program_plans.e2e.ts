@@ -63,8 +63,8 @@ test.describe("the plus pricing page", () => {
     await expect(page.getByText("₹1,499", { exact: true })).toBeVisible();
 
     await page.getByRole("button", { name: "Pay now" }).click();
-    // The amount is the server's order, priced from the plan.
-    await expect(checkout(page).getByText("₹899.00")).toBeVisible();
+    // The server prices the order from the plan and the sessions: the total she was shown.
+    await expect(checkout(page).getByText("₹15,928.00")).toBeVisible();
     await checkout(page).getByRole("button", { name: "Pay" }).click();
 
     await expect(page.getByText("VYP+ Full Pregnancy Lite activated successfully!")).toBeVisible();

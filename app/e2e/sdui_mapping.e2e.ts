@@ -80,7 +80,7 @@ test("joining a live session registers once and opens the meeting screen", async
     .getByRole("button", { name: "Leave meeting" })
     .click();
   await expect(page.getByTestId("simulated-meeting")).toHaveCount(0);
-  await expect(page.getByText("Gentle flow for the back, with Asha.")).toBeVisible();
+  await expect(page.getByText("Gentle flow for the back, with Ananya.")).toBeVisible();
 });
 
 test("a page whose server title bar is drawn by a later feature shows without a bar", async ({

@@ -48,7 +48,7 @@ test("a failing home window shows its error view, and REFRESH loads it once the 
   await expect(page.getByText("SOME ERROR OCCURED")).toBeVisible();
   // The rest of her home stays usable.
   await page.getByRole("button", { name: "Your Profile" }).click();
-  await expect(page.getByRole("heading", { name: "Priya Demo" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Priya Sharma" })).toBeVisible();
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByText("SOME ERROR OCCURED")).toBeVisible();
 

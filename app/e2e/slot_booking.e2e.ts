@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { HOME_TEXT, signUpNewUser } from "./accounts";
+import { chooseAccount, completeSignUp, HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
 type Hook = {
@@ -69,6 +69,8 @@ test.describe("slot booking", () => {
     await expect(slots.getByRole("button", { name: "1:30 PM" })).toHaveCount(0);
     await expect(slots.getByRole("button", { name: "11:00 AM" })).toHaveCSS("opacity", "1");
     await page.screenshot({ path: testInfo.outputPath("slots.png") });
+    // The bar stays on screen however long the slots run; a click would scroll to it anyway.
+    await expect(page.getByRole("button", { name: "PROCEED" })).toBeInViewport({ ratio: 1 });
     await slots.getByRole("button", { name: "11:00 AM" }).click();
     await expect(slots.getByRole("button", { name: "11:00 AM" })).toHaveAttribute(
       "aria-pressed",
@@ -81,6 +83,7 @@ test.describe("slot booking", () => {
     ).toBeVisible();
     await answerEveryQuestion(page);
     await page.screenshot({ path: testInfo.outputPath("questionnaire.png") });
+    await expect(page.getByRole("button", { name: "BOOK SLOT" })).toBeInViewport({ ratio: 1 });
     await page.getByRole("button", { name: "BOOK SLOT" }).click();
     await expect(page.getByText("Your consultation has been booked!")).toBeVisible();
     await expect(page.getByText("11:00 AM, Wednesday, June 10, 2026")).toBeVisible();
@@ -124,12 +127,8 @@ test.describe("slot booking", () => {
     await expect(apple.or(confirm)).toBeVisible();
     if (await confirm.isVisible()) await confirm.click();
     await apple.click();
-    await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
-    await page.getByRole("textbox", { name: "Last Period Date" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
-    await page.getByRole("button", { name: "GET STARTED" }).click();
-    await page.getByRole("checkbox", { name: "A friend" }).click();
-    await page.getByRole("button", { name: "Continue" }).click();
+    await chooseAccount(page, "Anika Kapoor");
+    await completeSignUp(page);
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
     await expect(page.getByTestId("booked-slot-banner-empty").first()).toBeAttached();
     await expect(page.getByTestId("booked-slot-banner")).toHaveCount(0);

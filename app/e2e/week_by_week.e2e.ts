@@ -12,54 +12,71 @@ const TABS = [
 ] as const;
 type Tab = (typeof TABS)[number];
 
+/** 143 days after her last period: week 20, day 3. */
+const HER_DAYS = 143;
+const HER_WEEK = 20;
+
 /** What each tab shows for a week, and what it must not show (another week's content). */
 const WEEKS: Record<number, Record<Tab, { shown: string[]; hidden: string[] }>> = {
-  14: {
+  20: {
     "Your Baby": {
-      shown: ["Your baby looks like a Peach", "Hair starts to grow"],
-      hidden: ["Lime"],
+      shown: ["Your baby looks like a banana", "Halfway there", "25.6 cm", "300 g"],
+      hidden: ["carrot"],
     },
     "Your Body": {
-      shown: ["Week 14: your body is working hard for two.", "Glowing skin"],
+      shown: ["You are halfway through your pregnancy", "Shortness of breath"],
       hidden: [],
     },
-    "Do's & Don'ts": { shown: ["Swimming for weeks 14-17", "*For week (14-17)"], hidden: [] },
-    "Nutrition Guide": { shown: ["Micronutrients this week (Week 14)", "Magnesium"], hidden: [] },
-    "Watch out for": { shown: ["MONITOR THESE", "Swollen feet"], hidden: ["URGENT MARKERS"] },
+    "Do's & Don'ts": { shown: ["Walking and swimming", "*For week (18-22)"], hidden: [] },
+    "Nutrition Guide": { shown: ["Micronutrients this week (Week 20)", "Iron"], hidden: [] },
+    "Watch out for": {
+      shown: ["URGENT MARKERS", "Regular tightenings", "Early labour"],
+      hidden: [],
+    },
     "Upcoming Scans": {
-      shown: ["No scans/test or vaccines these weeks", "WEEK 18-22"],
+      shown: ["Anomaly scan", "Tetanus-diphtheria (Td), second dose", "No tests in this week."],
       hidden: [],
     },
   },
-  11: {
+  22: {
     "Your Baby": {
-      shown: ["Your baby looks like a Fig", "Hands open and close"],
-      hidden: ["Peach"],
+      shown: ["Your baby looks like a papaya", "Eyebrows and lashes"],
+      hidden: ["banana"],
     },
     "Your Body": {
-      shown: ["Week 11: your body is working hard for two.", "Increased appetite"],
+      shown: ["Your bump is well rounded now", "Stretch marks"],
       hidden: [],
     },
-    "Do's & Don'ts": { shown: ["Prenatal yoga for weeks 9-13", "*For week (9-13)"], hidden: [] },
-    "Nutrition Guide": { shown: ["Micronutrients this week (Week 11)", "Vitamin D"], hidden: [] },
-    "Watch out for": {
-      shown: ["NOT SO URGENT MARKERS", "Constant headache", "Dehydration"],
+    "Do's & Don'ts": { shown: ["Walking and swimming", "*For week (18-22)"], hidden: [] },
+    "Nutrition Guide": { shown: ["Micronutrients this week (Week 22)", "Vitamin A"], hidden: [] },
+    "Watch out for": { shown: ["Itching on hands and feet", "Cholestasis"], hidden: [] },
+    "Upcoming Scans": { shown: ["Anomaly scan", "WEEK 18-22"], hidden: [] },
+  },
+  19: {
+    "Your Baby": {
+      shown: ["Your baby looks like a mango", "A protective coat"],
+      hidden: ["papaya"],
+    },
+    "Your Body": {
+      shown: ["You are nearly halfway there", "Swollen feet"],
       hidden: [],
     },
-    "Upcoming Scans": {
-      shown: ["NT scan", "Double marker test", "No vaccines in this week."],
-      hidden: [],
-    },
+    "Do's & Don'ts": { shown: ["Pelvic floor exercises", "*For week (18-22)"], hidden: [] },
+    "Nutrition Guide": { shown: ["Micronutrients this week (Week 19)", "Calcium"], hidden: [] },
+    "Watch out for": { shown: ["MONITOR THESE", "Round ligament pain"], hidden: [] },
+    "Upcoming Scans": { shown: ["Anomaly scan", "No tests in this week."], hidden: [] },
   },
 };
 
-async function openWeekByWeek(page: Page) {
-  // 89 days after her last period: week 12, day 5, which the home's heading opens.
-  await signUpNewUser(page, { lastPeriodDaysAgo: 89 });
-  await expect(page.getByText("Week 12 · Day 5 of your pregnancy")).toBeVisible();
-  await page.getByRole("button", { name: "Week by week" }).click();
-  // Her home's week card, under the screen, names the same week.
-  await expect(page.getByText("Week 12, Day 5").filter({ visible: true })).toBeVisible();
+/** The week page's own week and day (the home beneath it shows its card's). */
+const weekShown = (page: Page, text: string) =>
+  page.getByRole("navigation", { name: "Week" }).getByText(text);
+
+/** Her own week, from the home header's week pill. */
+async function openHerWeek(page: Page) {
+  await signUpNewUser(page, { daysSinceLastPeriod: HER_DAYS });
+  await page.getByRole("button", { name: "Baby's growth this week" }).click();
+  await expect(weekShown(page, `Week ${HER_WEEK}, Day 3`)).toBeVisible();
 }
 
 async function showTab(page: Page, tab: Tab) {
@@ -79,49 +96,70 @@ async function expectWeek(page: Page, week: number, tab: Tab) {
   if (tab === "Nutrition Guide") await page.keyboard.press("Escape");
 }
 
-test("switching weeks quickly shows the week reached in every tab", async ({ page }) => {
-  await openWeekByWeek(page);
-  await expect(page.getByText("Your baby looks like a Lime")).toBeVisible();
+test("the week pill opens her own week, with its content in every tab", async ({ page }) => {
+  await openHerWeek(page);
+  for (const tab of TABS) {
+    await showTab(page, tab);
+    await expectWeek(page, HER_WEEK, tab);
+  }
+});
 
+test("the week card's tiles say which tab they open, and open it", async ({ page }) => {
+  await signUpNewUser(page, { daysSinceLastPeriod: HER_DAYS });
+  const card = page.getByTestId("pregnancy-week-card-v2");
+  const body = card.getByRole("button", { name: "Body", exact: true });
+  await body.scrollIntoViewIfNeeded();
+  await expect(body).toHaveText("Body");
+  await body.click();
+  await expect(page.getByRole("tab", { name: "Your Body", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expectWeek(page, HER_WEEK, "Your Body");
+});
+
+test("switching weeks quickly shows the week reached in every tab", async ({ page }) => {
+  await openHerWeek(page);
   const next = page.getByRole("button", { name: "Next week" });
   const previous = page.getByRole("button", { name: "Previous week" });
   await next.click();
   await next.click();
-  await expect(page.getByText("Week 14, Day 1")).toBeVisible();
+  await expect(weekShown(page, "Week 22, Day 1")).toBeVisible();
   for (const tab of TABS) {
     await showTab(page, tab);
-    await expectWeek(page, 14, tab);
+    await expectWeek(page, 22, tab);
   }
 
   // From the last tab, straight back three weeks.
   await previous.click();
   await previous.click();
   await previous.click();
-  await expect(page.getByText("Week 11, Day 1")).toBeVisible();
+  await expect(weekShown(page, "Week 19, Day 1")).toBeVisible();
   for (const tab of [...TABS].reverse()) {
     await showTab(page, tab);
-    await expectWeek(page, 11, tab);
+    await expectWeek(page, 19, tab);
   }
 });
 
-test("at week 1 the previous arrow stops and every tab shows its quiet state", async ({ page }) => {
-  await openWeekByWeek(page);
+test("at week 1 the previous arrow stops; the guide and the warning signs begin at week 5", async ({
+  page,
+}) => {
+  await openHerWeek(page);
   const previous = page.getByRole("button", { name: "Previous week" });
-  for (let week = 12; week > 1; week--) await previous.click();
-  await expect(page.getByText("Week 1, Day 1")).toBeVisible();
+  for (let week = HER_WEEK; week > 1; week--) await previous.click();
+  await expect(weekShown(page, "Week 1, Day 1")).toBeVisible();
   await expect(previous).toBeDisabled();
-  // Before week 5 no tab has content; each says so in its own way.
-  const quiet: [Tab, string][] = [
-    ["Your Baby", "No Your Baby content for this week yet."],
-    ["Your Body", "No Your Body content for this week yet."],
-    ["Do's & Don'ts", "No Do’s & Don’ts data for this week yet."],
+  const shown: [Tab, string][] = [
+    ["Your Baby", "Your body is getting ready for your baby"],
+    ["Your Body", "Week 1 is your period week."],
+    ["Do's & Don'ts", "Brisk walking"],
     ["Nutrition Guide", "No nutrition data available for this week."],
     ["Watch out for", "Nothing to watch out for this week"],
-    ["Upcoming Scans", "No scans/test or vaccines these weeks"],
+    ["Upcoming Scans", "Home pregnancy test"],
   ];
-  for (const [tab, text] of quiet) {
+  for (const [tab, text] of shown) {
     await page.getByRole("tab", { name: tab, exact: true }).click();
-    await expect(page.getByRole("tabpanel").getByText(text)).toBeVisible();
+    await expect(page.getByRole("tabpanel").getByText(text).first()).toBeVisible();
   }
   await expect(page.getByRole("alert")).toHaveCount(0);
 });
@@ -129,18 +167,18 @@ test("at week 1 the previous arrow stops and every tab shows its quiet state", a
 test("switching weeks quickly on a later tab lands on that tab with the week reached", async ({
   page,
 }) => {
-  await openWeekByWeek(page);
+  await openHerWeek(page);
   const hops: [string, number, number, Tab, string][] = [
-    ["Next week", 3, 15, "Do's & Don'ts", "Swimming for weeks 14-17"],
-    ["Previous week", 7, 8, "Do's & Don'ts", "Gentle walking for weeks 5-8"],
-    ["Next week", 4, 12, "Upcoming Scans", "Flu vaccine"],
-    ["Previous week", 6, 6, "Upcoming Scans", "Viability scan"],
+    ["Next week", 3, 23, "Do's & Don'ts", "Gentle yoga and walks"],
+    ["Previous week", 7, 16, "Do's & Don'ts", "Swimming"],
+    ["Next week", 4, 20, "Upcoming Scans", "Anomaly scan"],
+    ["Previous week", 14, 6, "Upcoming Scans", "Dating and viability scan"],
   ];
   for (const [arrow, clicks, week, tab, text] of hops) {
     await page.getByRole("tab", { name: tab, exact: true }).click();
     for (let i = 0; i < clicks; i++) await page.getByRole("button", { name: arrow }).click();
     const panel = page.getByRole("tabpanel", { name: `${tab}, week ${week}` });
-    await expect(panel.getByText(text)).toBeVisible();
-    await expect(page.getByText(`Week ${week}, Day 1`)).toBeVisible();
+    await expect(panel.getByText(text, { exact: true })).toBeVisible();
+    await expect(weekShown(page, `Week ${week}, Day 1`)).toBeVisible();
   }
 });

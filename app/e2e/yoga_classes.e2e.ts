@@ -77,7 +77,11 @@ test("joining registers once, says so and opens the meeting; copying fills the c
 }, testInfo) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openClasses(page, "yoga/standard-classes");
-  await tooltip(page).getByRole("button", { name: "Skip" }).click();
+  const skip = tooltip(page).getByRole("button", { name: "Skip" });
+  // Big enough for a finger.
+  const target = await skip.boundingBox();
+  expect(Math.min(target?.width ?? 0, target?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  await skip.click();
   const registrations: string[] = [];
   page.on("request", (request) => {
     if (request.url().endsWith("/v1/data/zoom-registration")) registrations.push(request.url());
@@ -143,9 +147,9 @@ test("the premium list shows a day's groups and a picture on a day without class
   await expect(day.getByText("Note:")).toBeVisible();
   await expect(page.getByText("Pick a day to see its classes.")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("premium-list.png") });
-  // The third day has no class: its picture stands in.
+  // The third day has no class, and says so.
   await page.getByRole("tab").nth(2).click();
-  await expect(day.getByRole("img", { name: "No classes this day" })).toBeVisible();
+  await expect(day.getByText("No classes this day")).toBeVisible();
   await expect(day.getByText("Hatha Session")).toHaveCount(0);
 });
 
@@ -157,7 +161,7 @@ test("the premium list shows the booking and today's focus; a tap on the focus o
   const booked = day.getByTestId("yoga-booked-card");
   await expect(booked).toBeVisible();
   await expect(booked.getByText("Booked")).toBeVisible();
-  await expect(booked.getByText("with Asha Rao")).toBeVisible();
+  await expect(booked.getByText("with Ananya Sharma")).toBeVisible();
   await expect(booked.getByText("Session start in")).toBeVisible();
   await expect(day.getByTestId("yoga-focus-card")).toBeVisible();
   await expect(day.getByText("Session Size: 30")).toBeVisible();

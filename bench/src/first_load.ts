@@ -37,6 +37,10 @@ async function signedUpState(browser: Browser, url: string): Promise<StorageStat
   const visible = { state: "visible", timeout: WAIT_MS } as const;
   await page.goto(url, { waitUntil: "load", timeout: WAIT_MS });
   await page.getByRole("button", { name: /Sign in with Google/ }).click(visible);
+  await page
+    .getByRole("dialog", { name: "Choose an account" })
+    .getByRole("button", { name: /^Priya Sharma/ })
+    .click(visible);
   await page.getByRole("textbox", { name: "Last Period Date" }).click(visible);
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click(visible);
   await page.getByRole("button", { name: "GET STARTED" }).click(visible);

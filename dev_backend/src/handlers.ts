@@ -64,7 +64,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   });
   const screenHandlers = new Map<string, BackendHandler>([
     ...activityScreenHandlers(),
-    ...liveSessionScreenHandlers(screens.get("zoom_meeting_screen")),
+    ...liveSessionScreenHandlers(screens),
     ...programmeScreenHandlers(),
     [MOTHER_HOME_SCREEN, homes.motherHome],
   ]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GenericScreenModel, LiveSessionV2 } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
-import { yogaWeek } from "./live_session_handlers";
+import { liveSessionScreenHandlers, yogaWeek } from "./live_session_handlers";
 
 const post = (url: string, body: unknown) =>
   createBackend({ ...defaultHandlers(), log: () => undefined }).request(url, {
@@ -147,5 +147,48 @@ describe("the yoga class lists", () => {
     const res = await post("/v1/screens/yoga/standard-classes", {});
     const text = await res.text();
     expect(text).not.toMatch(/"meetingPassword":"[^"]/);
+  });
+});
+
+describe("the live sessions' pages, dated from the day they are asked for", () => {
+  const evening = new Date(2026, 11, 26, 21, 30);
+  const ask = async (name: string) => {
+    const handler = liveSessionScreenHandlers(new Map(), () => evening).get(name);
+    if (!handler) throw new Error(`no handler for ${name}`);
+    const response = await handler({ name, body: null, headers: new Headers() });
+    return GenericScreenModel.fromJson(await response.json());
+  };
+
+  it.each([
+    { name: "courses/workshop-upcoming", starts: "Wed Dec 30 2026 10:00", past: false, link: true },
+    { name: "courses/workshop-no-link", starts: "Fri Jan 01 2027 10:00", past: false, link: false },
+    { name: "courses/workshop-past", starts: "Wed Dec 23 2026 10:00", past: true, link: true },
+  ])("$name starts $starts", async ({ name, starts, past, link }) => {
+    const model = await ask(name);
+    if (model.$kind !== "pregnancyLiveItemDetailsScreen") throw new Error(model.$kind);
+    const item = JSON.parse(model.liveItemData ?? "{}") as Record<string, unknown>;
+    expect(new Date(item["startTime"] as number).toString().slice(0, 21)).toBe(starts);
+    expect(item["endTime"]).toBe((item["startTime"] as number) + 3 * 3_600_000);
+    expect(item["isPastLiveItem"]).toBe(past);
+    expect("externalLink" in item).toBe(link);
+    expect(item["pastItemVideoRecordingUrl"]).toBe(
+      past ? "/media/video/class-recording.webm" : undefined,
+    );
+  });
+
+  it.each([
+    { asked: {}, id: "demo-live-now", password: "482915" },
+    { asked: { liveItemId: "demo-upcoming-week" }, id: "demo-upcoming-week", password: "" },
+    { asked: { liveItemId: "../x" }, id: "demo-live-now", password: "482915" },
+  ])("the details page for $asked is $id's", async ({ asked, id, password }) => {
+    const res = await post("/v1/screens/live-session-details", asked);
+    const model = GenericScreenModel.fromJson(await res.json());
+    if (model.$kind !== "pregnancyLiveItemDetailsScreen") throw new Error(model.$kind);
+    expect([model.liveItemId, model.password, model.liveItemData]).toEqual([id, password, null]);
+  });
+
+  it("the page with a class's join footer is for tomorrow's morning class", async () => {
+    const model = await ask("demo/live-session-page");
+    expect(JSON.stringify(model)).toContain(new Date(2026, 11, 27, 7).toISOString());
   });
 });

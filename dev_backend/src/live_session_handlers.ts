@@ -35,6 +35,8 @@ export function liveSessionDataHandlers(): Map<string, BackendHandler> {
 }
 
 const pad = (n: number) => String(n).padStart(2, "0");
+/** The demo's own pictures, named by their address in the app. */
+const image = (name: string) => `/media/images/${name}`;
 const localMidnightText = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
 
@@ -56,9 +58,9 @@ function yogaClass(id: string, startTimeInSecs: number, topic = "Hatha") {
     totalTime: `${pad(hours)}:00 - ${pad(hours)}:45`,
     startTimeInSecs,
     endTimeInSecs: startTimeInSecs + 2700,
-    hostDetails: "By Asha Rao - Prenatal coach",
-    thumbnail: "https://media.example.test/yoga/thumb.png",
-    cover: "https://media.example.test/yoga/cover.png",
+    hostDetails: "By Ananya Sharma - Prenatal yoga coach",
+    thumbnail: image("live-yoga.svg"),
+    cover: image("live-yoga.svg"),
     meetingPassword: "",
     isWeekSpecific: false,
     isLive: true,
@@ -127,17 +129,17 @@ function standardClasses(subscribed: boolean, today: Date) {
     pageOpenEventName: "standard_yoga_page_opened",
     pageOpenProperties: { plan: "standard" },
     pageClosingEventName: "standard_yoga_page_closed",
-    yogaCoachName: "with Asha Rao",
+    yogaCoachName: "with Ananya Sharma",
     yogaTypeName: "Hatha Yoga",
-    yogaCoachImageUrl: "https://media.example.test/yoga/asha.png",
+    yogaCoachImageUrl: image("coach-ananya.svg"),
     appBarData: { title: "Live Yoga Classes", onLeadingPressed: { runtimeType: "popScreen" } },
     bottomSheetYogaPopUp: [
       {
         model: {
           eventName: "standard_yoga_sheet_opened",
           properties: { plan: "standard" },
-          mediaUrl: "https://media.example.test/yoga/cover.png",
-          vypBannerUrl: "https://media.example.test/yoga/banner.png",
+          mediaUrl: image("live-yoga.svg"),
+          vypBannerUrl: image("programme-banner.svg"),
           singleButtonCtaText: "GET THE STANDARD PLAN",
           showPointers: true,
           applyStandardColors: true,
@@ -151,8 +153,8 @@ function standardClasses(subscribed: boolean, today: Date) {
     sessionTypeName: "Morning & Evening Sessions",
     model: {
       sessions: yogaWeek(today),
-      noSessionImageUrl: "https://media.example.test/yoga/no-class.png",
-      sundayImage: "https://media.example.test/yoga/sunday.png",
+      noSessionImageUrl: image("activity-yoga.svg"),
+      sundayImage: image("activity-meditation.svg"),
       isStandardSubscribedUser: subscribed,
       showcaseTextList: [
         "Pick a day to see its classes.",
@@ -181,7 +183,7 @@ function focusCard(live: boolean) {
     tagText: "TODAY",
     todayFocusAreaModel: {
       focusArea: "Lower back",
-      bannerImageUrl: "https://media.example.test/yoga/cover.png",
+      bannerImageUrl: image("live-yoga.svg"),
       yogaPoints: ["Eases back ache", "Opens the hips", "Steadies the breath"],
     },
     isSessionLive: live,
@@ -197,7 +199,7 @@ const attendedSheet = {
     {
       lottieConfettiUrl: "",
       isDark: false,
-      mediaLink: "https://media.example.test/yoga/cover.png",
+      mediaLink: image("live-yoga.svg"),
       mediaType: "image",
       mediaAspectRatio: 2,
       ctas: [
@@ -238,11 +240,11 @@ function premiumClasses(premium: boolean, today: Date, attended = false) {
     appBarData: { title: "Live Yoga Classes", onLeadingPressed: { runtimeType: "popScreen" } },
     components: [focusCard(!attended), ...(attended ? [attendedSheet] : [])],
     showAttendedBottomSheetComponent: [log("yoga_attended_sheet_asked")],
-    doctorImageUrl: "https://media.example.test/yoga/doctor.png",
+    doctorImageUrl: image("doctor-kavya.svg"),
     hideVideoCard: true,
     model: {
       sessions: yogaWeek(today),
-      noSessionImageUrl: "https://media.example.test/yoga/no-class.png",
+      noSessionImageUrl: image("activity-yoga.svg"),
       lockedSessions: !premium,
       isPremiumUser: premium,
       onChangePreferenceTap: [log("yoga_change_preference")],
@@ -259,12 +261,31 @@ function premiumClasses(premium: boolean, today: Date, attended = false) {
   };
 }
 
-/** The yoga class lists, dated from the day they are asked for, and the meeting they join. */
+/**
+ * A live session's details page, for the session its arguments name. Only the
+ * page's own session, the one live now, carries the join data.
+ */
+function liveSessionDetails(page: unknown, body: unknown): unknown {
+  const own = page as { liveItemId?: unknown };
+  const id = text(body, "liveItemId");
+  if (id === null || id === own.liveItemId || !/^[\w-]{1,64}$/.test(id)) return page;
+  return { ...own, liveItemId: id, jwtToken: "", accessToken: "", password: "" };
+}
+
+/**
+ * The yoga class lists and the live sessions' pages, dated from the day they
+ * are asked for, and the meeting they join.
+ */
 export function liveSessionScreenHandlers(
-  meetingFixture: unknown,
+  screens: ReadonlyMap<string, unknown>,
   clock: () => Date = () => new Date(),
 ): Map<string, BackendHandler> {
+  const meetingFixture = screens.get("zoom_meeting_screen");
   return new Map<string, BackendHandler>([
+    [
+      "live-session-details",
+      ({ body }) => Response.json(liveSessionDetails(screens.get("live-session-details"), body)),
+    ],
     [
       "zoom_meeting_screen",
       // The meeting a join button opens is the one it sends; anything else gets the demo meeting.
@@ -279,6 +300,11 @@ export function liveSessionScreenHandlers(
             : meetingFixture,
         ),
     ],
+    ...[...WORKSHOP_PAGES].map(
+      ([name, page]) =>
+        [name, () => Response.json(workshopDetails(page, clock()))] as [string, BackendHandler],
+    ),
+    ["demo/live-session-page", () => Response.json(liveSessionPage(clock()))],
     ["yoga/premium-classes", () => Response.json(premiumClasses(true, clock()))],
     ["yoga/premium-classes-locked", () => Response.json(premiumClasses(false, clock()))],
     ["yoga/premium-classes-attended", () => Response.json(premiumClasses(true, clock(), true))],
@@ -292,7 +318,7 @@ export function liveSessionScreenHandlers(
 
 const picture = (name: string) => ({
   onComponentLoaded: [],
-  imageUrl: `https://media.example.test/yoga/${name}.png`,
+  imageUrl: image(name),
   onTap: [],
   aspectRatio: 1,
 });
@@ -307,8 +333,8 @@ function sessionDetail(today: Date) {
         isForStandardUser: true,
         yogaType: "Hatha Yoga",
         dateTime: "Today, 6:00 PM",
-        yogaCoach: "with Asha Rao",
-        imageBannerUrl: "https://media.example.test/yoga/cover.png",
+        yogaCoach: "with Ananya Sharma",
+        imageBannerUrl: image("live-yoga.svg"),
         runtimeType: "yogaSessionDetailsHeaderUiModel",
       },
       {
@@ -325,7 +351,11 @@ function sessionDetail(today: Date) {
       },
       {
         isForStandardUser: true,
-        equipmentList: [picture("mat"), picture("cushion"), picture("strap")],
+        equipmentList: [
+          picture("activity-yoga.svg"),
+          picture("activity-breathing.svg"),
+          picture("activity-meditation.svg"),
+        ],
         names: ["Mat", "Cushion", "Strap"],
         runtimeType: "yogaSessionEquipmentListUiModel",
       },
@@ -361,7 +391,7 @@ function dayWisePage(today: Date) {
         bookingPopupText: "Pick a class to book your place.",
         showYogaReschedulePopup: true,
         reschedulePopupText: "You can move your booking up to an hour before.",
-        noSessionImageUrl: "https://media.example.test/yoga/no-class.png",
+        noSessionImageUrl: image("activity-yoga.svg"),
         lockedSessions: true,
         isPremiumUser: false,
         onChangePreferenceTap: [log("yoga_change_preference")],
@@ -393,5 +423,116 @@ function bookedConfirmation() {
     ],
     hideLeadingIcon: true,
     runtimeType: "verticalScreenNonSliverModel",
+  };
+}
+
+const HOUR_MS = 3_600_000;
+
+/** `days` from the day of `now` at the given local hour. */
+function dayAt(now: Date, days: number, hour: number): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour).getTime();
+}
+
+interface WorkshopPage {
+  readonly source: string;
+  readonly title: string;
+  /** Days from today; the workshop starts at ten in the morning and lasts three hours. */
+  readonly inDays: number;
+  readonly past: boolean;
+  readonly groupLink: string | null;
+}
+
+/** The workshop's details pages, dated from the day they are asked for. */
+export const WORKSHOP_PAGES = new Map<string, WorkshopPage>([
+  [
+    "courses/workshop-upcoming",
+    {
+      source: "bottomTimerBasedBanner",
+      title: "Garbh Sanskar Workshop",
+      inDays: 4,
+      past: false,
+      groupLink: "https://chat.whatsapp.com/demoWorkshop",
+    },
+  ],
+  [
+    "courses/workshop-no-link",
+    {
+      source: "bottomTimerBasedBanner",
+      title: "Garbh Sanskar Workshop: weekend batch",
+      inDays: 6,
+      past: false,
+      groupLink: null,
+    },
+  ],
+  [
+    "courses/workshop-past",
+    {
+      source: "home_banner",
+      title: "Garbh Sanskar Workshop (recording)",
+      inDays: -3,
+      past: true,
+      groupLink: "https://chat.whatsapp.com/demoWorkshop",
+    },
+  ],
+]);
+
+function workshopDetails(page: WorkshopPage, now: Date) {
+  const start = dayAt(now, page.inDays, 10);
+  const item = {
+    id: "gs-workshop-1",
+    infoImageUrl: image("live-garbh-sanskar.svg"),
+    upcomingBannerUrl: image("live-garbh-sanskar.svg"),
+    thumbnailImageUrl: image("live-garbh-sanskar.svg"),
+    titleText: page.title,
+    mdDescriptionText:
+      "A free three-hour class on caring for your baby in the womb: music, stories and the mother's calm.",
+    doctorImageUrl: image("coach-meera.svg"),
+    doctorName: "Meera Joshi",
+    doctorDescription: "Lactation consultant and Garbh Sanskar coach",
+    startTime: start,
+    endTime: start + 3 * HOUR_MS,
+    isLocked: false,
+    isPastLiveItem: page.past,
+    liveItemType: "webinar",
+    ...(page.past ? { pastItemVideoRecordingUrl: "/media/video/class-recording.webm" } : {}),
+    ...(page.groupLink ? { externalLink: page.groupLink } : {}),
+  };
+  return {
+    analyticsSource: page.source,
+    liveItemId: item.id,
+    liveItemData: JSON.stringify(item),
+    jwtToken: "",
+    accessToken: "",
+    password: "",
+    action: [],
+    runtimeType: "pregnancyLiveItemDetailsScreen",
+  };
+}
+
+/** A page with the join footer of tomorrow's morning class. */
+function liveSessionPage(now: Date) {
+  const session = { ...yogaClass("live-1", 25_200), id: "live-1", sessionId: "s-1" };
+  return {
+    appBarData: { title: "Morning yoga", onLeadingPressed: { runtimeType: "popScreen" } },
+    components: [
+      { text: "Gentle flow for the back, with Ananya.", runtimeType: "text" },
+      {
+        ctaText: "Join",
+        sessionStartTime: new Date(dayAt(now, 1, 7)).toISOString(),
+        onJoinSessionTap: [],
+        isLive: true,
+        sessionData: session,
+        phoneNumber: "+919876543210",
+        zoomMeetingScreenModel: {
+          zoomMeetingId: session.meetingId,
+          zoomMeetingPassword: "local-pass-1234",
+          zoomJWTToken: "local-sdk-token",
+          sessionId: session.sessionId,
+          analyticsProperties: { session: session.sessionId },
+        },
+        runtimeType: "floatingFooterYogaUiModel",
+      },
+    ],
+    runtimeType: "verticalScreenModel",
   };
 }

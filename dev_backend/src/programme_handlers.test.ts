@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   GenericScreenModel,
@@ -6,6 +7,7 @@ import {
 } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
+import { PROGRAMME_PLANS_FILE } from "./programme_prices";
 
 const token = (claims: Record<string, unknown>) =>
   `${Buffer.from('{"alg":"none"}').toString("base64url")}.${Buffer.from(JSON.stringify(claims)).toString("base64url")}.`;
@@ -90,14 +92,20 @@ describe("the programme page's screens", () => {
     },
   );
 
-  it.each(["bundle-page", "offerings-intro", "membership-page", "program-tab"])(
-    "has a readable %s fixture",
-    async (name) => {
-      const { status, json } = await screen(`programme/${name}`, {});
-      expect(status).toBe(200);
-      expect(() => GenericScreenModel.fromJson(json)).not.toThrow();
-    },
-  );
+  it.each([
+    "bundle-page",
+    "offerings-intro",
+    "membership-page",
+    "program-tab",
+    "plan-selection",
+    "veyra-plus-pricing",
+    "veyra-pricing",
+    "veyra-yoga-pricing",
+  ])("has a readable %s fixture", async (name) => {
+    const { status, json } = await screen(`programme/${name}`, {});
+    expect(status).toBe(200);
+    expect(() => GenericScreenModel.fromJson(json)).not.toThrow();
+  });
 });
 
 describe("the membership window", () => {
@@ -132,5 +140,99 @@ describe("the membership window", () => {
     ["JSON that is not a programme page", JSON.stringify({ headerBannerUrl: 1 })],
   ])("refuses %s", async (_, stringifiedModel) => {
     expect((await windowFor(stringifiedModel)).status).toBe(400);
+  });
+});
+
+describe("the programme's prices", () => {
+  const list = (
+    JSON.parse(readFileSync(PROGRAMME_PLANS_FILE, "utf8")) as {
+      plans: {
+        id: string;
+        amount: number;
+        gst: number;
+        addOn?: { price: number; gst: number; included: number; max: number };
+      }[];
+    }
+  ).plans;
+  const amountOf = (id: string) => list.find((plan) => plan.id === id)?.amount;
+  const answers = async () => ({
+    page: (await post("pregnancy-subscription-page-data", { ...ask, program: null }, asha)).json,
+    bundle: (await post("pregnancy-veyraprogram-page-data", { ...ask, program: "veyra" }, asha))
+      .json,
+    selection: (await screen("programme/plan-selection", {})).json,
+    plus: (await screen("programme/veyra-plus-pricing", {})).json,
+    pricing: (await screen("programme/veyra-pricing", {})).json,
+    yoga: (await screen("programme/veyra-yoga-pricing", {})).json,
+  });
+  type Priced = Record<string, unknown>;
+  const walk = (json: unknown, visit: (node: Priced) => void) => {
+    if (Array.isArray(json)) json.forEach((item) => walk(item, visit));
+    else if (typeof json === "object" && json !== null) {
+      visit(json as Priced);
+      Object.values(json).forEach((value) => walk(value, visit));
+    }
+  };
+
+  it("are the price list's, on every plan each page quotes and on the banner", async () => {
+    let quoted = 0;
+    for (const [name, answer] of Object.entries(await answers())) {
+      walk(answer, (node) => {
+        const pricing = node["plansPricing"] as
+          | {
+              plans: { id: string; priceString: string }[];
+              remainingDurationAndPayableAmount: { payableAmount: number };
+            }
+          | undefined;
+        if (pricing) {
+          const [first] = pricing.plans;
+          expect(pricing.remainingDurationAndPayableAmount.payableAmount, name).toBe(
+            amountOf(first!.id),
+          );
+          for (const plan of pricing.plans) {
+            expect(plan.priceString, `${name} ${plan.id}`).toBe(`₹${amountOf(plan.id)}/-`);
+            quoted++;
+          }
+          const banner = node["bannerPrice"] as { price: string } | undefined;
+          if (banner) expect(banner.price, name).toBe(`₹${amountOf(first!.id)}`);
+        }
+        if (typeof node["numericTotalPayable"] === "number") {
+          expect(node["numericTotalPayable"], name).toBe(amountOf(String(node["id"])));
+          expect(node["paymentPlanId"], name).toBe(node["id"]);
+          quoted++;
+        }
+      });
+    }
+    expect(quoted).toBeGreaterThan(10);
+  });
+
+  it("price each added session at the list's rate, beyond the ones the plan includes", async () => {
+    const plus = (await answers()).plus as {
+      data: { payableByPlanIdAndAddOnQuantity: Record<string, Record<string, number>> };
+    };
+    for (const [id, row] of Object.entries(plus.data.payableByPlanIdAndAddOnQuantity)) {
+      const plan = list.find((p) => p.id === id)!;
+      const addOn = plan.addOn!;
+      expect(Object.keys(row).map(Number)).toEqual(
+        Array.from({ length: addOn.max - addOn.included + 1 }, (_, i) => addOn.included + i),
+      );
+      expect(row[String(addOn.included + 1)]! - row[String(addOn.included)]!).toBe(
+        addOn.price + addOn.gst,
+      );
+      expect(row[String(addOn.included)]).toBe(plan.amount);
+    }
+  });
+
+  it("name only pictures the app's own server has", async () => {
+    const pictures: string[] = [];
+    walk(await answers(), (node) => {
+      for (const value of Object.values(node)) {
+        if (typeof value === "string" && /\.(png|svg|jpe?g|json|m3u8)$/.test(value))
+          pictures.push(value);
+      }
+    });
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(
+      pictures.filter((url) => !/^\/(media\/images\/[a-z-]+\.svg|icon-192\.png)$/.test(url)),
+    ).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { PregnancyProgramSubscriptionPageDataModel } from "ui_models";
 import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
+import { withProgrammePrices } from "./programme_prices";
 
 const dataDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -26,7 +27,7 @@ function programOf(body: unknown): string | null {
 export function programmeDataHandlers(
   fixtures: ReadonlyMap<string, unknown> = loadFixtureDir(dataDir),
 ): Map<string, BackendHandler> {
-  const fixture = (name: string) => Response.json(fixtures.get(name) ?? null);
+  const fixture = (name: string) => Response.json(withProgrammePrices(fixtures.get(name) ?? null));
   const forBearer =
     (answer: (body: unknown) => Response): BackendHandler =>
     ({ body, headers }) =>
@@ -59,9 +60,17 @@ const textOr = (value: unknown, fallback: string) => (typeof value === "string" 
 const field = (body: unknown, key: string): unknown =>
   typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 
+/** The programme screens whose prices come from the plan catalogue. */
+const PRICED_SCREENS = [
+  "plan-selection",
+  "veyra-plus-pricing",
+  "veyra-pricing",
+  "veyra-yoga-pricing",
+] as const;
+
 /**
  * "/pregnancy-programs-flow": the legacy programme page for the source the
- * app opened it with.
+ * app opened it with; and the plan pages, priced as the checkout prices them.
  */
 export function programmeScreenHandlers(
   screens: ReadonlyMap<string, unknown> = loadFixtureDir(screensDir),
@@ -78,6 +87,10 @@ export function programmeScreenHandlers(
         });
       },
     ],
+    ...PRICED_SCREENS.map((name): [string, BackendHandler] => [
+      `programme/${name}`,
+      () => Response.json(withProgrammePrices(screens.get(name))),
+    ]),
   ]);
 }
 

@@ -55,9 +55,9 @@ export interface LocalPlatformOptions {
 async function demoSeed(): Promise<FirestoreSeed> {
   const [base, weeks] = await Promise.all([
     import("./demo/firestore_seed.json"),
-    import("./demo/week_by_week_seed.json"),
+    import("./demo/week_by_week_seed").then((m) => m.demoWeekByWeekSeed()),
   ]);
-  return { ...base.default, ...weeks.default } as FirestoreSeed;
+  return { ...base.default, ...weeks } as FirestoreSeed;
 }
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */
@@ -83,7 +83,19 @@ async function buildLocalPlatform(
   persist: boolean,
 ): Promise<PlatformServices> {
   const keep = persist ? undefined : null;
-  const auth = new LocalAuthClient({ storage: persist ? storage : null });
+  const auth = new LocalAuthClient({
+    storage: persist ? storage : null,
+    // In the page she picks the account herself; its window loads with her first sign-in.
+    ...(persist && typeof document !== "undefined"
+      ? {
+          chooser: async (provider, accounts) =>
+            (await import("./auth/account_chooser_dialog")).pageAccountChooser(document)(
+              provider,
+              accounts,
+            ),
+        }
+      : {}),
+  });
   const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
   const firestore = new LocalFirestore({
     seed: options.firestoreSeed ?? demoSeed,

@@ -346,6 +346,7 @@ export function OverlaySheetsSection({ log }: Log) {
                   })}
                   onClose={close}
                   bannerController={bannerController}
+                  runFlags={new SheetRunFlags()}
                 />
               ))
             }

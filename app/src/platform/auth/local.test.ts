@@ -62,8 +62,8 @@ describe("LocalAuthClient", () => {
 
     expect(a.user).toEqual<AuthUser>({
       uid: b.user.uid,
-      email: "meera.demo@example.com",
-      displayName: "Meera Demo",
+      email: "meera.nair@gmail.com",
+      displayName: "Meera Nair",
       phoneNumber: null,
       photoUrl: null,
       isAnonymous: false,
@@ -139,7 +139,7 @@ describe("LocalAuthClient", () => {
     const claims = (await auth.getIdTokenResult())?.claims;
 
     expect(claims?.firebase).toEqual({
-      identities: { [GOOGLE_PROVIDER_ID]: [expect.any(String)], email: ["priya.demo@example.com"] },
+      identities: { [GOOGLE_PROVIDER_ID]: [expect.any(String)], email: ["priya.sharma@gmail.com"] },
       sign_in_provider: GOOGLE_PROVIDER_ID,
     });
   });
@@ -245,5 +245,51 @@ describe("LocalAuthClient", () => {
     expect(new Set(DEMO_ACCOUNTS.map((a) => `${a.provider}:${a.key}`)).size).toBe(
       DEMO_ACCOUNTS.length,
     );
+  });
+});
+
+describe("another account", () => {
+  const another =
+    (email: string, displayName = "Lakshmi Menon", claims?: object) =>
+    async () =>
+      ({ key: `email:${email}`, provider: "google", email, displayName, claims }) as DemoAccount;
+
+  it("is offered on this device after its first sign-in and signs in as the same user", async () => {
+    const { make } = setUp();
+    const offered: string[][] = [];
+    const first = make({ chooser: another("lakshmi.menon@gmail.com") });
+    const a = await signedIn(first);
+    await first.signOut();
+    const later = make({
+      chooser: async (_, accounts) => {
+        offered.push(accounts.map((account) => account.displayName ?? ""));
+        return accounts.find((account) => account.email === "lakshmi.menon@gmail.com") ?? null;
+      },
+    });
+    const b = await signedIn(later);
+    expect(offered).toEqual([["Priya Sharma", "Meera Nair", "Lakshmi Menon"]]);
+    expect(b.user.uid).toBe(a.user.uid);
+    expect([a.isNewUser, b.isNewUser]).toEqual([true, false]);
+    expect(b.user).toMatchObject({
+      displayName: "Lakshmi Menon",
+      email: "lakshmi.menon@gmail.com",
+    });
+  });
+
+  it("keeps only her name and address, and never the roles a picker hands in", async () => {
+    const { make, storage } = setUp();
+    const auth = make({ chooser: another("ravi@clinic.in", "Ravi", { staff: true }) });
+    await signedIn(auth);
+    const claims = (await auth.getIdTokenResult())!.claims;
+    expect(claims["staff"]).toBeUndefined();
+    const kept = JSON.parse(storage.getItem("local_auth.accounts") ?? "[]") as unknown[];
+    expect(kept).toEqual([
+      {
+        key: "email:ravi@clinic.in",
+        provider: "google",
+        email: "ravi@clinic.in",
+        displayName: "Ravi",
+      },
+    ]);
   });
 });

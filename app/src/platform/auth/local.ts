@@ -27,7 +27,10 @@ export type AccountChooser = (
 
 export interface LocalAuthOptions {
   readonly accounts?: readonly DemoAccount[];
-  /** The first account of the provider by default. */
+  /**
+   * The first account of the provider by default. It may answer an account not
+   * offered (another one she typed in): the device then offers it too from then on.
+   */
   readonly chooser?: AccountChooser;
   /** Keeps the session (never a token) across reloads; memory only when null. */
   readonly storage?: KeyValueStorage | null;
@@ -36,9 +39,14 @@ export interface LocalAuthOptions {
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
-  { key: "priya", provider: "google", email: "priya.demo@example.com", displayName: "Priya Demo" },
-  { key: "meera", provider: "google", email: "meera.demo@example.com", displayName: "Meera Demo" },
-  { key: "anika", provider: "apple", email: null, displayName: "Anika Demo" },
+  {
+    key: "priya",
+    provider: "google",
+    email: "priya.sharma@gmail.com",
+    displayName: "Priya Sharma",
+  },
+  { key: "meera", provider: "google", email: "meera.nair@gmail.com", displayName: "Meera Nair" },
+  { key: "anika", provider: "apple", email: null, displayName: "Anika Kapoor" },
 ];
 
 const PROVIDER_IDS: Record<DemoProvider, string> = {
@@ -47,6 +55,8 @@ const PROVIDER_IDS: Record<DemoProvider, string> = {
 };
 const SESSION_KEY = "local_auth.session";
 const USERS_KEY = "local_auth.users";
+/** Accounts added with "use another account": names and addresses only, never a secret. */
+const ACCOUNTS_KEY = "local_auth.accounts";
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 // Like the real client: a token this close to expiry is renewed before use.
 const REFRESH_MARGIN_MS = 5 * 60 * 1000;
@@ -131,6 +141,8 @@ export class LocalAuthClient implements IAuthClient {
   private session: Session | null;
   /** Uids of the accounts that exist on the "server". */
   private users: string[];
+  /** Accounts added on this device, offered after the built-in ones. */
+  private added: DemoAccount[];
   #token: IdTokenResult | null = null;
   private readonly state: BehaviorSubject<AuthUser | null>;
   readonly authStateChanges;
@@ -142,6 +154,7 @@ export class LocalAuthClient implements IAuthClient {
     this.now = options.now ?? Date.now;
     this.session = this.restore();
     this.users = this.restoreUsers();
+    this.added = this.restoreAdded();
     this.state = new BehaviorSubject<AuthUser | null>(this.session?.user ?? null);
     this.authStateChanges = this.state.pipe(distinctUntilChanged());
   }
@@ -187,12 +200,22 @@ export class LocalAuthClient implements IAuthClient {
   }
 
   private async signIn(provider: DemoProvider): Promise<SignInResult> {
-    const account = await this.chooser(
-      provider,
-      this.accounts.filter((a) => a.provider === provider),
-    );
-    if (!account) return { type: "cancelled" };
+    const offered = [...this.accounts, ...this.added].filter((a) => a.provider === provider);
+    const chosen = await this.chooser(provider, offered);
+    if (!chosen) return { type: "cancelled" };
     if (this.offline) throw new AuthError("network-request-failed");
+    // Another account is its name and address only: it never carries a built-in one's roles.
+    const known = offered.find((a) => a.key === chosen.key);
+    const account: DemoAccount = known ?? {
+      key: chosen.key,
+      provider,
+      email: chosen.email,
+      displayName: chosen.displayName,
+    };
+    if (!known) {
+      this.added = [...this.added, account];
+      this.write(ACCOUNTS_KEY, JSON.stringify(this.added));
+    }
     const providerId = PROVIDER_IDS[provider];
     const user: AuthUser = Object.freeze({
       uid: stableId(`${provider}:${account.key}`, 4).slice(0, 28),
@@ -282,6 +305,27 @@ export class LocalAuthClient implements IAuthClient {
     try {
       const list: unknown = JSON.parse(this.storage?.getItem(USERS_KEY) ?? "[]");
       return Array.isArray(list) ? list.filter((v): v is string => typeof v === "string") : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private restoreAdded(): DemoAccount[] {
+    const textOrNull = (v: unknown) => v === null || typeof v === "string";
+    try {
+      const list: unknown = JSON.parse(this.storage?.getItem(ACCOUNTS_KEY) ?? "[]");
+      if (!Array.isArray(list)) return [];
+      return list
+        .filter(
+          (a): a is DemoAccount =>
+            typeof a === "object" &&
+            a !== null &&
+            typeof a.key === "string" &&
+            (a.provider === "google" || a.provider === "apple") &&
+            textOrNull(a.email) &&
+            textOrNull(a.displayName),
+        )
+        .map(({ key, provider, email, displayName }) => ({ key, provider, email, displayName }));
     } catch {
       return [];
     }

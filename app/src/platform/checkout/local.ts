@@ -1,3 +1,4 @@
+import { standInWindow } from "../stand_in_window";
 import type { CheckoutOptions, CheckoutResult, ICheckout } from "./port";
 
 const idAlphabet = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz";
@@ -121,16 +122,7 @@ export class LocalCheckout implements ICheckout {
   private showDialog(doc: Document, options: CheckoutOptions): Promise<CheckoutResult> {
     return new Promise((resolve) => {
       const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
-      const overlay = doc.createElement("div");
-      overlay.style.cssText =
-        "position:fixed;inset:0;background:rgba(0,0,0,.5);display:flex;align-items:center;" +
-        "justify-content:center;z-index:2147483000;font:15px sans-serif";
-      const dialog = doc.createElement("div");
-      dialog.setAttribute("role", "dialog");
-      dialog.setAttribute("aria-modal", "true");
-      dialog.setAttribute("aria-labelledby", "local-checkout-title");
-      dialog.style.cssText =
-        "background:#fff;border-radius:12px;padding:20px;width:min(340px,90vw);display:grid;gap:8px";
+      const { overlay, dialog } = standInWindow(doc, "local-checkout-title");
 
       const text = (tag: string, content: string): HTMLElement => {
         const element = doc.createElement(tag);
@@ -167,7 +159,6 @@ export class LocalCheckout implements ICheckout {
         pay,
         fail,
       );
-      overlay.append(dialog);
 
       let settled = false;
       const finish = (result: CheckoutResult): void => {

@@ -1,23 +1,15 @@
 import { Timestamp, type IFirestore } from "../firestore/port";
 
 const MIN = 60_000;
-const DAY = 24 * 60 * MIN;
 
-// Images must be absolute addresses; the demo's own files are served with the app.
-const origin = typeof location === "undefined" ? "https://www.tarvi.example" : location.origin;
-const sessionImage = `${origin}/assets/images/live/session.svg`;
-const doctorImage = `${origin}/assets/images/live/doctor.svg`;
+const image = (name: string) => `/media/images/${name}`;
+/** Every recorded class of the demo plays this one recording. */
+export const CLASS_RECORDING_URL = "/media/video/class-recording.webm";
 
-const common = {
-  visibleToUsers: true,
-  bannerVisibleTo: ["subscriber", "non_subscriber"],
-  webinarAccessTo: ["subscriber", "non_subscriber"],
-  livestreamAccessTo: ["subscriber", "non_subscriber"],
-  infoImageUrl: sessionImage,
-  upcomingBannerUrl: sessionImage,
-  thumbnailImageUrl: sessionImage,
-  doctorImageUrl: doctorImage,
-};
+export interface Slot {
+  readonly start: number;
+  readonly end: number;
+}
 
 function nextMidnight(now: number): number {
   const midnight = new Date(now);
@@ -25,126 +17,285 @@ function nextMidnight(now: number): number {
   return midnight.getTime();
 }
 
+/** `days` from today at the given local hour. */
+function dayAt(now: number, days: number, hour: number, minutes = 0): number {
+  const day = new Date(now);
+  day.setDate(day.getDate() + days);
+  day.setHours(hour, minutes, 0, 0);
+  return day.getTime();
+}
+
 /**
- * Demo live sessions around the present moment, written at start-up (a static
- * seed cannot be relative to now). Room passwords in readable documents are a
- * demo shortcut only: a real backend must keep them out of client reads.
+ * Started twenty minutes ago. It ends within today, so that the live tab shows
+ * it under today's header, unless too little of today is left to be live in.
+ */
+export function liveNowSlot(now: number): Slot {
+  const withinToday = Math.min(now + 40 * MIN, nextMidnight(now) - 1000);
+  return { start: now - 20 * MIN, end: withinToday - now < 5 * MIN ? now + 40 * MIN : withinToday };
+}
+
+/**
+ * The first full hour at least ninety minutes away when it ends before
+ * midnight; late in the evening a quarter of an hour from now, still before
+ * its join link opens.
+ */
+export function laterTodaySlot(now: number): Slot {
+  const top = new Date(now + 90 * MIN);
+  if (top.getMinutes() !== 0 || top.getSeconds() !== 0 || top.getMilliseconds() !== 0) {
+    top.setHours(top.getHours() + 1, 0, 0, 0);
+  }
+  const start = top.getTime() + 45 * MIN <= nextMidnight(now) ? top.getTime() : now + 15 * MIN;
+  return { start, end: start + 45 * MIN };
+}
+
+const at = (days: number, hour: number, minutes: number) => (now: number) => {
+  const start = dayAt(now, days, hour);
+  return { start, end: start + minutes * MIN };
+};
+
+type Scheduled = Record<string, unknown> & { readonly slot: (now: number) => Slot };
+
+const open = {
+  visibleToUsers: true,
+  bannerVisibleTo: ["subscriber", "non_subscriber"],
+  webinarAccessTo: ["subscriber", "non_subscriber"],
+  livestreamAccessTo: ["subscriber", "non_subscriber"],
+};
+
+function pictures(session: string, host: string) {
+  return {
+    infoImageUrl: image(session),
+    upcomingBannerUrl: image(session),
+    thumbnailImageUrl: image(session),
+    doctorImageUrl: image(host),
+  };
+}
+
+const ananya = {
+  doctorName: "Ananya Sharma",
+  doctorDescription: "Prenatal yoga coach, 9 years",
+};
+const kavya = { doctorName: "Dr. Kavya Iyer", doctorDescription: "Obstetrician, 12 years" };
+const rohan = { doctorName: "Dr. Rohan Mehta", doctorDescription: "Paediatrician, 10 years" };
+const meera = {
+  doctorName: "Meera Joshi",
+  doctorDescription: "Lactation consultant and Garbh Sanskar coach",
+};
+
+/**
+ * The live sessions of the demo world, by id: for her pregnancy and for her
+ * first years as a mother, one of each live now, later today, tomorrow and
+ * gone with its recording. The ids stay; the home links some of them.
+ */
+export const DEMO_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
+  "demo-live-now": {
+    ...open,
+    ...pictures("live-yoga.svg", "coach-ananya.svg"),
+    ...ananya,
+    appPhase: "pregnancy",
+    liveItemType: "webinar",
+    titleText: "Breathing through labour",
+    mdDescriptionText:
+      "## What we practise\n\n- Slow breathing for early contractions\n- Positions that open the pelvis\n- How your partner can help\n\nKeep a cushion and a glass of water close by.",
+    slot: liveNowSlot,
+    webinarRoomId: "8801234567",
+    webinarRoomPassword: "482915",
+    isHighlighted: true,
+    priorityForHighlightedItem: 1,
+    ezCardColorString: "blue.lightest",
+  },
+  "demo-later-today": {
+    ...open,
+    ...pictures("live-doctor-talk.svg", "doctor-kavya.svg"),
+    ...kavya,
+    appPhase: "pregnancy",
+    liveItemType: "webinar",
+    titleText: "Your third trimester: questions for the doctor",
+    mdDescriptionText:
+      "Swelling, sleep, the baby's movements, when to call the hospital: bring your questions and **Dr. Kavya** answers them live.",
+    slot: laterTodaySlot,
+    webinarRoomId: "8805550142",
+    webinarRoomPassword: "719304",
+    isHighlighted: false,
+    ezCardColorString: "purple.lightest",
+  },
+  "demo-upcoming-week": {
+    ...open,
+    ...pictures("live-garbh-sanskar.svg", "coach-meera.svg"),
+    ...meera,
+    appPhase: "pregnancy",
+    liveItemType: "webinar",
+    titleText: "Eating well in the third trimester",
+    mdDescriptionText:
+      "What your plate needs now: **iron**, **calcium** and protein, and what to do about cravings and heartburn.",
+    slot: at(1, 11, 60),
+    webinarRoomId: "8807654321",
+    webinarRoomPassword: "305518",
+    isHighlighted: false,
+    ezCardColorString: "green.lightest",
+  },
+  "demo-upcoming-stream": {
+    ...open,
+    ...pictures("live-doctor-talk.svg", "doctor-kavya.svg"),
+    ...kavya,
+    appPhase: "pregnancy",
+    liveItemType: "livestream",
+    titleText: "Ask me anything: sleep in pregnancy",
+    mdDescriptionText: "A live question-and-answer hour about sleeping well as your bump grows.",
+    slot: at(3, 17, 45),
+    livestreamId: "stream-sleep",
+    isHighlighted: false,
+  },
+  "demo-recorded": {
+    ...open,
+    ...pictures("live-yoga.svg", "coach-ananya.svg"),
+    ...ananya,
+    appPhase: "pregnancy",
+    liveItemType: "webinar",
+    titleText: "Yoga for back pain",
+    mdDescriptionText: "Gentle stretches for the lower back and hips, for every trimester.",
+    slot: at(-2, 18, 45),
+    webinarRoomId: "",
+    webinarRoomPassword: "",
+    isPastLiveItem: true,
+    pastItemVideoRecordingUrl: CLASS_RECORDING_URL,
+    isHighlighted: false,
+  },
+  "mother-live-now": {
+    ...open,
+    ...pictures("live-lactation.svg", "coach-meera.svg"),
+    ...meera,
+    appPhase: "motherhood",
+    liveItemType: "webinar",
+    titleText: "Latching and feeding, live",
+    mdDescriptionText:
+      "## What we cover\n\n- A deep, comfortable latch\n- Feeding positions for the first months\n- How to tell your baby is getting enough",
+    slot: liveNowSlot,
+    webinarRoomId: "8809012345",
+    webinarRoomPassword: "264087",
+    isHighlighted: true,
+    priorityForHighlightedItem: 1,
+    ezCardColorString: "blue.lightest",
+  },
+  "mother-later-today": {
+    ...open,
+    ...pictures("live-doctor-talk.svg", "doctor-rohan.svg"),
+    ...rohan,
+    appPhase: "motherhood",
+    liveItemType: "webinar",
+    titleText: "Baby's sleep in the first year",
+    mdDescriptionText:
+      "Naps, night feeds and safe sleep: **Dr. Rohan** explains what is normal month by month and takes your questions.",
+    slot: laterTodaySlot,
+    webinarRoomId: "8804433221",
+    webinarRoomPassword: "550631",
+    isHighlighted: false,
+    ezCardColorString: "purple.lightest",
+  },
+  "mother-tomorrow": {
+    ...open,
+    ...pictures("live-yoga.svg", "coach-ananya.svg"),
+    ...ananya,
+    appPhase: "motherhood",
+    liveItemType: "webinar",
+    titleText: "Postnatal yoga for a strong back",
+    mdDescriptionText: "A slow class to rebuild your core and ease the back after birth.",
+    slot: at(1, 10, 45),
+    webinarRoomId: "8806677889",
+    webinarRoomPassword: "918273",
+    isHighlighted: false,
+    ezCardColorString: "green.lightest",
+  },
+  "mother-recorded": {
+    ...open,
+    ...pictures("live-doctor-talk.svg", "doctor-rohan.svg"),
+    ...rohan,
+    appPhase: "motherhood",
+    liveItemType: "webinar",
+    titleText: "Starting solids: the first foods",
+    mdDescriptionText: "When to start, what to offer first and how to spot an allergy.",
+    slot: at(-3, 16, 60),
+    webinarRoomId: "",
+    webinarRoomPassword: "",
+    isPastLiveItem: true,
+    pastItemVideoRecordingUrl: CLASS_RECORDING_URL,
+    isHighlighted: false,
+  },
+};
+
+/** The documents of `items` as they stand at `now`. */
+export function scheduledDocuments(
+  items: Readonly<Record<string, Scheduled>>,
+  now: number,
+): Record<string, Record<string, unknown>> {
+  return Object.fromEntries(
+    Object.entries(items).map(([id, { slot, ...fields }]) => {
+      const { start, end } = slot(now);
+      return [
+        id,
+        { ...fields, startTime: Timestamp.fromMillis(start), endTime: Timestamp.fromMillis(end) },
+      ];
+    }),
+  );
+}
+
+/**
+ * Writes the demo's live sessions around the present moment at start-up (a
+ * static seed cannot be relative to now). Room passwords in readable documents
+ * are a shortcut of this stand-in: a real backend keeps them out of client reads.
  */
 export async function seedDemoLiveItems(firestore: IFirestore, now = Date.now()): Promise<void> {
-  const at = (offset: number) => Timestamp.fromMillis(now + offset);
-  const items: Record<string, Record<string, unknown>> = {
-    "demo-live-now": {
-      ...common,
-      appPhase: "pregnancy",
-      liveItemType: "webinar",
-      titleText: "Labour breathing, live",
-      mdDescriptionText:
-        "## What we cover\n\n- Breathing through contractions\n- Positions that help\n\n[Read more](https://www.tarvi.example/breathing)",
-      doctorName: "Dr. Meera Rao",
-      doctorDescription: "Obstetrician, 12 years",
-      startTime: at(-5 * MIN),
-      // Within today: a session that ends tomorrow is shown as a coming one, not as live today.
-      endTime: Timestamp.fromMillis(Math.min(now + 55 * MIN, nextMidnight(now) - 1000)),
-      webinarRoomId: "8801234567",
-      webinarRoomPassword: "demo-pass",
-      isHighlighted: true,
-      priorityForHighlightedItem: 1,
-      ezCardColorString: "blue.lightest",
-    },
-    "demo-upcoming-week": {
-      ...common,
-      appPhase: "pregnancy",
-      liveItemType: "webinar",
-      titleText: "Eating well in the third trimester",
-      mdDescriptionText: "Bring your questions about **iron**, **calcium** and cravings.",
-      doctorName: "Dr. Anjali Shah",
-      doctorDescription: "Nutritionist",
-      startTime: at(2 * DAY),
-      endTime: at(2 * DAY + 60 * MIN),
-      webinarRoomId: "8807654321",
-      webinarRoomPassword: "demo-pass-2",
-      isHighlighted: false,
-      ezCardColorString: "green.lightest",
-    },
-    "demo-upcoming-stream": {
-      ...common,
-      appPhase: "pregnancy",
-      liveItemType: "livestream",
-      titleText: "Ask me anything: sleep",
-      mdDescriptionText: "A live question-and-answer session about sleep.",
-      doctorName: "Dr. Kavya Iyer",
-      doctorDescription: "Sleep specialist",
-      startTime: at(3 * DAY),
-      endTime: at(3 * DAY + 45 * MIN),
-      livestreamId: "stream-sleep",
-      isHighlighted: false,
-    },
-    "demo-recorded": {
-      ...common,
-      appPhase: "pregnancy",
-      liveItemType: "webinar",
-      titleText: "Yoga for back pain (recording)",
-      mdDescriptionText: "The recording of last week's session.",
-      doctorName: "Dr. Meera Rao",
-      doctorDescription: "Obstetrician, 12 years",
-      startTime: at(-7 * DAY),
-      endTime: at(-7 * DAY + 60 * MIN),
-      webinarRoomId: "",
-      webinarRoomPassword: "",
-      isPastLiveItem: true,
-      isHighlighted: false,
-    },
-  };
   // One write for all of them: this runs on every start, before her first screen.
   const batch = firestore.batch();
-  for (const [id, data] of Object.entries(items))
+  for (const [id, data] of Object.entries(scheduledDocuments(DEMO_LIVE_ITEMS, now)))
     batch.set(firestore.collection("live_items").doc(id), data);
   await batch.commit();
 }
 
+const workshop = {
+  ...open,
+  ...pictures("live-garbh-sanskar.svg", "coach-meera.svg"),
+  ...meera,
+  appPhase: "pregnancy",
+  liveItemType: "webinar",
+  mdDescriptionText:
+    "A free three-hour class on caring for your baby in the womb: music, stories and the mother's calm.",
+  webinarRoomId: "",
+  webinarRoomPassword: "",
+  isHighlighted: false,
+};
+
+/** The workshop's live items: one upcoming with its group link, one without a link, one past. */
+export const WORKSHOP_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
+  "gs-workshop-upcoming": {
+    ...workshop,
+    titleText: "Garbh Sanskar Workshop",
+    slot: at(4, 10, 180),
+    externalLink: "https://chat.whatsapp.com/demoWorkshop",
+  },
+  "gs-workshop-no-link": {
+    ...workshop,
+    titleText: "Garbh Sanskar Workshop: weekend batch",
+    slot: at(6, 10, 180),
+  },
+  "gs-workshop-past": {
+    ...workshop,
+    titleText: "Garbh Sanskar Workshop (recording)",
+    slot: at(-3, 10, 180),
+    isPastLiveItem: true,
+    pastItemVideoRecordingUrl: CLASS_RECORDING_URL,
+  },
+};
+
 /**
- * The workshop's live items, written only when a browser test asks for them
- * (the default items above stay as other tests expect): one upcoming with its
- * group link, one upcoming without a link, one past.
+ * Written only when a browser test asks for them, so that the default items
+ * stay as other tests expect.
  */
 export async function seedWorkshopLiveItems(
   firestore: IFirestore,
   now = Date.now(),
 ): Promise<string[]> {
-  const at = (offset: number) => Timestamp.fromMillis(now + offset);
-  const workshop = {
-    ...common,
-    appPhase: "pregnancy",
-    liveItemType: "webinar",
-    mdDescriptionText: "A free three-hour class on caring for your baby in the womb.",
-    doctorName: "Dr. Meera Rao",
-    doctorDescription: "Obstetrician, 12 years",
-    webinarRoomId: "",
-    webinarRoomPassword: "",
-    isHighlighted: false,
-  };
-  const items: Record<string, Record<string, unknown>> = {
-    "gs-workshop-upcoming": {
-      ...workshop,
-      titleText: "Garbh Sanskar Workshop",
-      startTime: at(4 * DAY),
-      endTime: at(4 * DAY + 180 * MIN),
-      externalLink: "https://chat.whatsapp.com/demoWorkshop",
-    },
-    "gs-workshop-no-link": {
-      ...workshop,
-      titleText: "Garbh Sanskar Workshop: weekend batch",
-      startTime: at(6 * DAY),
-      endTime: at(6 * DAY + 180 * MIN),
-    },
-    "gs-workshop-past": {
-      ...workshop,
-      titleText: "Garbh Sanskar Workshop (recording)",
-      startTime: at(-3 * DAY),
-      endTime: at(-3 * DAY + 180 * MIN),
-      isPastLiveItem: true,
-    },
-  };
+  const items = scheduledDocuments(WORKSHOP_LIVE_ITEMS, now);
   await Promise.all(
     Object.entries(items).map(([id, data]) => firestore.collection("live_items").doc(id).set(data)),
   );

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { Timestamp, type DocumentData, type IFirestore } from "../firestore/port";
 import type { CallableData } from "./port";
-import type { CallableHandler, LocalFunctionsClient } from "./local";
+import type { CallContext, CallableHandler, LocalFunctionsClient } from "./local";
 
 export const LIVE_ITEM_CALLABLES = [
   "getLiveItems",
@@ -62,32 +62,44 @@ function serverRecord(id: string, doc: DocumentData): Record<string, CallableDat
   };
 }
 
+/** The caller's phase as the backend knows it from her record; pregnancy by default. */
+async function phaseOf(firestore: IFirestore, uid: string | null): Promise<string> {
+  if (uid === null) return "pregnancy";
+  const phase = (await firestore.doc(`user_data/${uid}`).get()).data()?.["userAppPhase"];
+  return typeof phase === "string" ? phase : "pregnancy";
+}
+
 /**
  * The live-item callables, answered from the local store's `live_items`
- * documents: upcoming ones not yet over, recorded ones newest first.
+ * documents of the caller's phase (or of none): upcoming ones not yet over,
+ * recorded ones newest first.
  */
 export function localLiveItemHandlers(
   firestore: IFirestore,
   clock: () => number = () => Date.now(),
 ): Record<LiveItemCallable, CallableHandler> {
-  const visible = async () => {
-    const snapshot = await firestore
-      .collection("live_items")
-      .where("visibleToUsers", "==", true)
-      .get();
+  const visible = async (context: CallContext) => {
+    const [snapshot, phase] = await Promise.all([
+      firestore.collection("live_items").where("visibleToUsers", "==", true).get(),
+      phaseOf(firestore, context.uid),
+    ]);
     return snapshot.docs
+      .filter((doc) => {
+        const itemPhase = doc.data()["appPhase"];
+        return itemPhase === undefined || itemPhase === phase;
+      })
       .map((doc) => serverRecord(doc.id, doc.data()))
       .filter((record): record is Record<string, CallableData> => record !== null);
   };
-  const getLiveItems: CallableHandler = async () => {
+  const getLiveItems: CallableHandler = async (_, context) => {
     const now = clock();
-    const items = (await visible())
+    const items = (await visible(context))
       .filter((r) => r["isPastLiveItem"] !== true && (r["endTime"] as number) > now)
       .sort((a, b) => (a["startTime"] as number) - (b["startTime"] as number));
     return { result: "success", live_items_data: items.map((r) => JSON.stringify(r)) };
   };
-  const getRecordedItems: CallableHandler = async () => {
-    const items = (await visible())
+  const getRecordedItems: CallableHandler = async (_, context) => {
+    const items = (await visible(context))
       .filter((r) => r["isPastLiveItem"] === true)
       .sort((a, b) => (b["startTime"] as number) - (a["startTime"] as number));
     return { result: "success", recorded_items_data: items.map((r) => JSON.stringify(r)) };

@@ -3,56 +3,31 @@ import { signLocalPayment } from "../checkout/local";
 import type { IFirestore } from "../firestore/port";
 import type { CallContext } from "./local";
 import { FunctionsError } from "./port";
-
-/** A plan the local backend sells; amounts in paise. */
-interface LocalPlan {
-  readonly planName: string;
-  readonly amount: number;
-  readonly days: number;
-  readonly programKind: "pregnancy" | "babyDevelopment";
-}
-
-/** The demo plans the local backend prices; the app never sends an amount. */
-export const LOCAL_PROGRAM_PLANS: Readonly<Record<string, LocalPlan>> = {
-  premium_9m: { planName: "Premium 9 months", amount: 89900, days: 270, programKind: "pregnancy" },
-  pregnancy_standard_3m: {
-    planName: "Standard 3 months",
-    amount: 49900,
-    days: 90,
-    programKind: "pregnancy",
-  },
-  premium_recurring_monthly: {
-    planName: "Premium monthly",
-    amount: 49900,
-    days: 30,
-    programKind: "pregnancy",
-  },
-  baby_premium_12m: {
-    planName: "Baby development 12 months",
-    amount: 99900,
-    days: 365,
-    programKind: "babyDevelopment",
-  },
-};
+import { programmeOrderAmount, programmePlan, type ProgrammePlan } from "./programme_plans";
 
 const PURCHASES_COLLECTION = "program_purchases";
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface Order {
   readonly uid: string;
-  readonly planId: string;
+  readonly plan: ProgrammePlan;
   paid: boolean;
 }
 
 const planId = z.catch(z.nullable(z.string()), null);
+const addOn = z.catch(
+  z.nullable(z.object({ sku: z.string(), selectedTotalQuantity: z.number() })),
+  null,
+);
 
-/** The plan named directly, or in the plan context; none when neither names one. */
+/** The plan named directly or in the plan context, and the sessions added to it. */
 const orderRequest = z.catch(
   z.object({
     planId,
     planContext: z.catch(z.object({ planId }), { planId: null }),
+    pricingInput: z.catch(z.object({ addOn }), { addOn: null }),
   }),
-  { planId: null, planContext: { planId: null } },
+  { planId: null, planContext: { planId: null }, pricingInput: { addOn: null } },
 );
 
 const paymentReport = z.object({
@@ -61,9 +36,14 @@ const paymentReport = z.object({
   signature: z.string(),
 });
 
-function planIdOf(data: unknown): string {
+/** The plan asked for and what it costs in paise; none when it is not sold so. */
+function priceOf(data: unknown): { plan: ProgrammePlan; amount: number } | null {
   const request = z.parse(orderRequest, data);
-  return request.planId ?? request.planContext.planId ?? "";
+  const plan = programmePlan(request.planId ?? request.planContext.planId ?? "");
+  const sessions = request.pricingInput.addOn;
+  if (!plan || (sessions && sessions.sku !== plan.addOn?.sku)) return null;
+  const amount = programmeOrderAmount(plan, sessions?.selectedTotalQuantity);
+  return amount === null ? null : { plan, amount: amount * 100 };
 }
 
 /**
@@ -80,13 +60,12 @@ export function createLocalPaymentBackend(options: {
 
   const buildPaymentOrder = (data: unknown, context: CallContext) => {
     if (!context.uid) throw new FunctionsError("unauthenticated", "Sign in first");
-    const planId = planIdOf(data);
-    const plan = Object.hasOwn(LOCAL_PROGRAM_PLANS, planId) ? LOCAL_PROGRAM_PLANS[planId] : null;
-    if (!plan) return { ok: false, reason: "unknown-plan" };
+    const priced = priceOf(data);
+    if (!priced) return { ok: false, reason: "unknown-plan" };
     next += 1;
     const orderId = `order_local_${next}_${Date.now().toString(36)}`;
-    orders.set(orderId, { uid: context.uid, planId, paid: false });
-    return { ok: true, orderId, amount: plan.amount, currency: "INR" };
+    orders.set(orderId, { uid: context.uid, plan: priced.plan, paid: false });
+    return { ok: true, orderId, amount: priced.amount, currency: "INR" };
   };
 
   const completeProgramPayment = async (data: unknown, context: CallContext) => {
@@ -98,13 +77,13 @@ export function createLocalPaymentBackend(options: {
     const expected = await signLocalPayment(orderId, paymentId, options.signingKey);
     if (expected !== signature) return { ok: false };
     order.paid = true;
-    const plan = LOCAL_PROGRAM_PLANS[order.planId]!;
+    const plan = order.plan;
     const start = new Date();
     const record = {
       userId: order.uid,
       programKind: plan.programKind,
-      planName: plan.planName,
-      activePlanId: order.planId,
+      planName: plan.name,
+      activePlanId: plan.id,
       programStartDate: start,
       programEndDate: new Date(start.getTime() + plan.days * DAY_MS),
       paymentId,

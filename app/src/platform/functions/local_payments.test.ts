@@ -51,6 +51,35 @@ describe("the local backend's payments", () => {
     expect((await b.purchases()).length).toBe(recorded);
   });
 
+  const v2 = (planId: string, addOn?: { sku: string; selectedTotalQuantity: number }) => ({
+    apiVersion: "v2",
+    planContext: { planId, programType: "pregnancy", isWelcomeOffer: false },
+    pricingInput: { couponCode: null, ...(addOn ? { addOn } : {}), currency: "INR" },
+  });
+  const sessions = (selectedTotalQuantity: number) => ({
+    sku: "private_session",
+    selectedTotalQuantity,
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ["a plan with its included sessions", v2("plus_premium_full", sessions(2)), 1769900],
+    ["a plan with one session more", v2("plus_premium_full_lite", sessions(3)), 1592800],
+    ["a plan without sessions", v2("veyra_standard_full"), 943900],
+    ["the sessions left out: the included ones", v2("plus_premium_3m"), 1061900],
+    ["fewer sessions than included", v2("plus_premium_full", sessions(1)), null],
+    ["more sessions than sold", v2("plus_premium_3m", sessions(7)), null],
+    [
+      "another add-on",
+      v2("plus_premium_3m", { sku: "doula_visit", selectedTotalQuantity: 1 }),
+      null,
+    ],
+    ["sessions with a plan that has none", v2("veyra_standard_3m", sessions(1)), null],
+  ])("prices %s from the price list the pages quote", async (_, request, amount) => {
+    const b = await backend();
+    const order = await b.call("buildPaymentOrder", request);
+    expect(order).toMatchObject(amount === null ? { ok: false } : { ok: true, amount });
+  });
+
   it("sells only its own plans and only to a signed-in caller", async () => {
     const b = await backend();
     expect(await b.call("buildPaymentOrder", { planId: "toString" })).toMatchObject({ ok: false });

@@ -71,6 +71,23 @@ describe("the analytics registrations", () => {
     expect(product.events.map((e) => e.event)).toEqual(["open"]);
   });
 
+  it.each([
+    ["HNIs", true],
+    ["Others", false],
+    [undefined, false],
+  ])("marks a user whose segment is %s as high-value: %s", async (segment, expected) => {
+    const { container, platform, product } = await build();
+    await platform.auth.signInWithGoogle();
+    const id = platform.auth.currentUser!.uid;
+    await platform.firestore
+      .doc(`user_data/${id}`)
+      .set(segment === undefined ? { name: "Asha" } : { Segment_LeadQuality: segment });
+    await container
+      .get(IAnalyticsServiceToken)
+      .addSuperProperties(new User({ id, name: "Asha", email: "e", userAppPhase: "pregnancy" }));
+    expect(await product.getSuperProperties()).toMatchObject({ is_hni_user: expected });
+  });
+
   it("registers no super properties while nobody is signed in", async () => {
     const { container, platform, product } = await build();
     expect(platform.auth.currentUser).toBeNull();

@@ -7,7 +7,11 @@ import {
 import { FynoServiceToken } from "../engagement/engagement_tokens";
 import { FynoService } from "../engagement/fyno_service";
 import { ISduiDataServiceToken } from "../sdui/sdui_tokens";
-import { GetUserTotalActivityDataToken, ProgramPlanCacheToken } from "../user/user_tokens";
+import {
+  GetUserSegmentationDataToken,
+  GetUserTotalActivityDataToken,
+  ProgramPlanCacheToken,
+} from "../user/user_tokens";
 import { AnalyticsServiceImpl, type SuperPropertySources } from "./analytics_service";
 import {
   AddSuperPropertiesToken,
@@ -56,7 +60,14 @@ export const analyticsInjection: SubsystemModule = {
                 (data) => data,
               )
             : null;
-          return { plans, activity };
+          // A failed segment lookup leaves her out of the high-value group.
+          const segmentQuality = (
+            await container.get(GetUserSegmentationDataToken).call(user.id)
+          ).fold<string | null>(
+            () => null,
+            (quality) => quality,
+          );
+          return { plans, activity, segmentQuality };
         },
       };
       return new AnalyticsServiceImpl({

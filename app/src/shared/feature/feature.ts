@@ -5,8 +5,11 @@ import type {
   GenericScreenKinds,
   HomepageBottomSheetModel,
 } from "ui_models";
+import type { Container } from "../../core/di/get_it";
 import type { SubsystemModule } from "../../core/di/registration";
+import type { AppNavigator } from "../../core/navigation/app_navigator";
 import type { NamedRoutes } from "../../core/navigation/named_routes";
+import type { User } from "../user/domain/user";
 import type { ScreenCubit } from "../sdui/presentation/cubit/screen_cubit";
 
 export type ComponentKind = keyof GenericComponentKinds;
@@ -33,6 +36,23 @@ export type ComponentViews = { readonly [K in ComponentKind]?: ComponentView<K> 
 export type ScreenViews = { readonly [K in ScreenKind]?: ScreenView<K> };
 export type AppBarViews = { readonly [K in AppBarKind]?: AppBarView<K> };
 
+/** What a link naming one of the app's screens is opened with. */
+export interface LinkVisit {
+  readonly container: Container;
+  readonly navigator: AppNavigator;
+  /** The signed-in user the link is followed for. */
+  readonly user: User;
+  /** Whether her plan includes the premium programme. */
+  readonly premium: boolean;
+  readonly fromNotification: boolean;
+  /** Where the link came from, for the page's analytics. */
+  readonly source: string;
+}
+
+/** Opens a screen a link names; a link that does not apply to her does nothing. */
+export type LinkOpener = (visit: LinkVisit) => Promise<void> | void;
+export type LinkOpeners = Readonly<Record<string, LinkOpener>>;
+
 interface FeatureParts {
   /** Named in the start-up log and in errors. */
   readonly name: string;
@@ -43,6 +63,8 @@ interface FeatureParts {
   readonly screens?: ScreenViews;
   readonly appBars?: AppBarViews;
   readonly dynamicBottomSheet?: SheetView;
+  /** The screens a link or a notification may name ("openScreen"), with their openers. */
+  readonly links?: LinkOpeners;
 }
 
 /** What a feature shows of the server's kinds, as a table a feature spreads into its declaration. */

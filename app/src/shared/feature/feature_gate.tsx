@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useContainer } from "../../core/di/container_context";
 import type { NamedRoutes } from "../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../core/widgets/animations/ez_loading_indicator";
@@ -13,7 +13,13 @@ import type {
   ScreenKind,
   ScreenView,
 } from "./feature";
-import { FeatureRegistryToken, type FeatureRegistry, type Owned } from "./feature_registry";
+import type { Token } from "../../core/di/get_it";
+import {
+  FeatureRegistryToken,
+  peekToken,
+  type FeatureRegistry,
+  type Owned,
+} from "./feature_registry";
 
 /** How long a page or view waits for its feature's code before it shows the error. */
 export const FEATURE_WAIT_MS = 30_000;
@@ -29,10 +35,31 @@ export function useFeatureRegistry(): FeatureRegistry {
 type GateState = "ready" | "waiting" | "failed";
 
 /**
- * Shows `children` once `feature` has registered, a loader until then, and
- * past the wait or on a failed load throws, so the route's or the
- * component's error view takes over (with its retry).
+ * True once `isIn` holds; until then waits for `arrival`, and past the wait
+ * or on a failed arrival throws, so the route's or the component's error view
+ * takes over (with its retry).
  */
+function useArrival(isIn: () => boolean, arrival: () => Promise<unknown>, what: string): boolean {
+  const [state, setState] = useState<GateState>(() => (isIn() ? "ready" : "waiting"));
+  const wait = useRef({ arrival });
+  useEffect(() => {
+    if (state !== "waiting") return;
+    let live = true;
+    const timer = setTimeout(() => live && setState("failed"), FEATURE_WAIT_MS);
+    wait.current.arrival().then(
+      () => live && setState("ready"),
+      () => live && setState("failed"),
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [state]);
+  if (state === "failed") throw new FeatureNotLoadedError(`${what} did not load`);
+  return state === "ready";
+}
+
+/** Shows `children` once `feature` has registered, a loader until then. */
 export function FeatureGate({
   feature,
   loader,
@@ -44,27 +71,35 @@ export function FeatureGate({
   children: () => ReactNode;
 }) {
   const registry = useFeatureRegistry();
-  const [state, setState] = useState<GateState>(() =>
-    registry.isLoaded(feature) ? "ready" : "waiting",
+  const ready = useArrival(
+    () => registry.isLoaded(feature),
+    () => registry.whenLoaded(feature),
+    `"${typeof feature === "string" ? feature : feature.name}"`,
   );
-  useEffect(() => {
-    if (state !== "waiting") return;
-    let live = true;
-    const timer = setTimeout(() => live && setState("failed"), FEATURE_WAIT_MS);
-    registry.whenLoaded(feature).then(
-      () => live && setState("ready"),
-      () => live && setState("failed"),
-    );
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [registry, feature, state]);
-  if (state === "failed")
-    throw new FeatureNotLoadedError(
-      `"${typeof feature === "string" ? feature : feature.name}" did not load`,
-    );
-  return state === "ready" ? children() : loader;
+  return ready ? children() : loader;
+}
+
+/**
+ * Shows `children` with a token's value once the feature that registers it
+ * is in (the shell's seams that later features fill), a loader until then.
+ */
+export function TokenGate<T>({
+  token: tok,
+  loader,
+  children,
+}: {
+  token: Token<T>;
+  loader: ReactNode;
+  children: (value: T) => ReactNode;
+}) {
+  const container = useContainer();
+  const registry = useFeatureRegistry();
+  const ready = useArrival(
+    () => peekToken(container, tok) !== null,
+    () => registry.token(tok),
+    `"${tok.name}"`,
+  );
+  return ready ? children(container.get(tok)) : loader;
 }
 
 function Owner<V>({

@@ -4,8 +4,8 @@ import { ContainerProvider } from "../../core/di/container_context";
 import { token } from "../../core/di/get_it";
 import type { SubsystemModule } from "../../core/di/registration";
 import { RouteErrorBoundary } from "../../core/navigation/route_error_boundary";
-import { defineFeature, type Feature } from "./feature";
-import { FEATURE_WAIT_MS, featureRoutes } from "./feature_gate";
+import { defineFeature, type Feature, type LinkVisit } from "./feature";
+import { FEATURE_WAIT_MS, featureRoutes, TokenGate } from "./feature_gate";
 import { FeatureDeclarationError, FeatureRegistry, peekToken } from "./feature_registry";
 import { containerWithFeatures } from "./feature_testing";
 
@@ -20,6 +20,7 @@ const Answer = token<string>("Answer");
 function laterFeature(name = "Courses") {
   let arrive: () => void = () => undefined;
   const loads = { count: 0 };
+  const opened: string[] = [];
   const module: SubsystemModule = {
     subsystem: name,
     usecases: ({ container }) => container.registerLazySingleton(Answer, () => "42"),
@@ -32,8 +33,10 @@ function laterFeature(name = "Courses") {
       return new Promise<SubsystemModule>((resolve) => (arrive = () => resolve(module)));
     },
     routes: { "/course": () => <p>The course page</p> },
+    // Reads what the registrations brought, so it fails if opened before they ran.
+    links: { CourseScreen: ({ container }) => void opened.push(container.get(Answer)) },
   });
-  return { feature, loads, arrive: () => act(async () => arrive()) };
+  return { feature, loads, opened, arrive: () => act(async () => arrive()) };
 }
 
 describe("the feature list", () => {
@@ -51,6 +54,13 @@ describe("the feature list", () => {
       [
         { name: "Home", loads: "atStart", components: { talkToExpertCard: view } },
         { name: "Plans", loads: "atStart", components: { talkToExpertCard: view } },
+      ],
+    ],
+    [
+      "a link screen two features open",
+      [
+        { name: "Home", loads: "atStart", links: { MyAccount: () => undefined } },
+        { name: "Plans", loads: "atStart", links: { MyAccount: () => undefined } },
       ],
     ],
     [
@@ -89,17 +99,40 @@ describe("a feature that loads after the first screen", () => {
     await expect(answer).resolves.toBe("42");
   });
 
-  it("shows a loader on its page until it is in, then the page", async () => {
+  it("opens a screen a link names once it is in; a name nobody opens is answered false", async () => {
+    const { feature, opened, arrive } = laterFeature();
+    const { registry, container } = containerWithFeatures([feature]);
+    const visit = { container } as LinkVisit;
+    const link = registry.openLink("CourseScreen", visit);
+    expect(opened).toEqual([]);
+    await arrive();
+    await expect(link).resolves.toBe(true);
+    expect(opened).toEqual(["42"]);
+    await expect(registry.openLink("NoSuchScreen", visit)).resolves.toBe(false);
+  });
+
+  it.each([
+    {
+      what: "its page",
+      view: (registry: FeatureRegistry) => featureRoutes(registry)["/course"]!({ name: "/course" }),
+      shows: "The course page",
+    },
+    {
+      what: "a view of a token it registers",
+      view: () => (
+        <TokenGate token={Answer} loader={<p role="progressbar">waiting</p>}>
+          {(answer) => <p>The answer is {answer}</p>}
+        </TokenGate>
+      ),
+      shows: "The answer is 42",
+    },
+  ])("shows a loader for $what until it is in, then the view", async ({ view, shows }) => {
     const { feature, arrive } = laterFeature();
     const { registry, container } = containerWithFeatures([feature]);
-    render(
-      <ContainerProvider value={container}>
-        {featureRoutes(registry)["/course"]!({ name: "/course" })}
-      </ContainerProvider>,
-    );
+    render(<ContainerProvider value={container}>{view(registry)}</ContainerProvider>);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await arrive();
-    expect(await screen.findByText("The course page")).toBeInTheDocument();
+    expect(await screen.findByText(shows)).toBeInTheDocument();
   });
 
   it("ends a wait that outlasts its guard in the route's error view", async () => {

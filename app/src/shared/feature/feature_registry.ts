@@ -9,6 +9,8 @@ import type {
   ComponentView,
   Feature,
   LaterFeature,
+  LinkOpener,
+  LinkVisit,
   ScreenKind,
   ScreenView,
   SheetView,
@@ -51,6 +53,7 @@ export class FeatureRegistry {
   readonly #screens = new Map<string, Owned<ScreenView<ScreenKind>>>();
   readonly #appBars = new Map<string, Owned<AppBarView<AppBarKind>>>();
   readonly #routes = new Map<string, Owned<NamedRoutes[string]>>();
+  readonly #links = new Map<string, Owned<LinkOpener>>();
   readonly #sheet: Owned<SheetView> | null = null;
   readonly #registering = new Map<string, Promise<void>>();
   readonly #loaded = new Set<string>();
@@ -67,6 +70,7 @@ export class FeatureRegistry {
       claim(this.#screens, "Screen kind", feature.screens, feature);
       claim(this.#appBars, "Title bar kind", feature.appBars, feature);
       claim(this.#routes, "Route", feature.routes, feature);
+      claim(this.#links, "Link screen", feature.links, feature);
       if (feature.dynamicBottomSheet)
         claim(sheets, "View", { dynamicBottomSheetPop: feature.dynamicBottomSheet }, feature);
     }
@@ -101,6 +105,18 @@ export class FeatureRegistry {
 
   route(name: string): Owned<NamedRoutes[string]> | null {
     return this.#routes.get(name) ?? null;
+  }
+
+  /**
+   * Opens the screen a link names, loading its feature first when it comes later;
+   * false when no feature answers to the name.
+   */
+  async openLink(screen: string, visit: LinkVisit): Promise<boolean> {
+    const link = this.#links.get(screen);
+    if (!link) return false;
+    await this.whenLoaded(link.feature);
+    await link.view(visit);
+    return true;
   }
 
   dynamicBottomSheet(): Owned<SheetView> | null {

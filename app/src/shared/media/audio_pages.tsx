@@ -4,7 +4,7 @@ import { useContainer } from "../../core/di/container_context";
 import { sleep } from "../../core/functions/timing";
 import { AudioHandler, PreferenceStore } from "../../core/di/tokens";
 import { NavigatorContext } from "../../core/navigation/navigator_context";
-import { AudioPlayerLayout, StandardAudioControls } from "../../core/widgets/media/audio_controls";
+import { AudioPlayerLayout } from "../../core/widgets/media/audio_controls";
 import { MediaGlyph } from "../../core/widgets/media/media_glyphs";
 import type {
   AudioPlaybackState,
@@ -15,8 +15,8 @@ import { IAnalyticsServiceToken } from "../analytics/analytics_tokens";
 import styles from "./audio_pages.module.css";
 import { passedAudioMilestones, type ProgressMilestone } from "./media_milestones";
 import { WakeLockToken } from "./media_tokens";
-import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY, SKIP_STEP_MS } from "./my_audio_handler";
-import { Stopwatch } from "./stopwatch";
+import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_handler";
+import { clamp, useAudioPlayback } from "./use_audio_playback";
 import { peekToken } from "../feature/feature_registry";
 
 export const LOAD_SETTLE_MS = 300;
@@ -27,12 +27,6 @@ export const AUDIO_PLACEHOLDER_IMAGE: string =
   (import.meta.env["VITE_AUDIO_PLACEHOLDER_IMAGE"] as string | undefined)?.trim() ?? "";
 
 export const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
-export const clamp = (target: number, durationMs: number) =>
-  Math.min(Math.max(0, target), durationMs);
-
-export function isReadyState(state: AudioPlaybackState): boolean {
-  return state.processingState !== "loading" && state.processingState !== "buffering";
-}
 
 export interface PageServices {
   handler: IBackgroundAudioHandler;
@@ -97,40 +91,60 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [durationMs, setDuration] = useState(0);
-  const [positionMs, setPosition] = useState(0);
-  const [isPlaying, setPlaying] = useState(false);
-  const [isReady, setReady] = useState(false);
-  const [isLoopEnabled, setLoop] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const playbackRef = useRef({
-    disposed: false,
-    loop: false,
-    handlingCompletion: false,
-    seeking: false,
-    pendingSeek: null as number | null,
-    wasPlayingBeforeSeek: false,
-    playing: false,
-    duration: 0,
-    position: 0,
-    tracked: new Set<number>(),
+  const seeking = useRef({
+    active: false,
+    pendingMs: null as number | null,
+    wasPlaying: false,
     debounce: null as ReturnType<typeof setTimeout> | null,
-    stopwatch: new Stopwatch(),
   });
+  const tracked = useRef(new Set<number>());
+
+  // Drags of the slider come fast: the position follows them at once, the player only the last.
+  const seekTo = (target: number) => {
+    const mirror = playback.mirror.current;
+    const seek = seeking.current;
+    if (mirror.disposed) return;
+    const clamped = clamp(target, mirror.duration);
+    seek.pendingMs = clamped;
+    if (!seek.active) {
+      seek.active = true;
+      seek.wasPlaying = mirror.playing;
+      mirror.listening.stop();
+    }
+    playback.showPosition(clamped);
+    if (seek.debounce) clearTimeout(seek.debounce);
+    seek.debounce = setTimeout(() => {
+      if (mirror.disposed) return;
+      const to = seek.pendingMs ?? clamped;
+      services.handler.seek(to).then(
+        () => {
+          seek.active = false;
+          seek.pendingMs = null;
+          if (seek.wasPlaying && mirror.playing) mirror.listening.start();
+        },
+        (error: unknown) => {
+          seek.active = false;
+          seek.pendingMs = null;
+          services.log(`Error in debounced seek: ${String(error)}`);
+        },
+      );
+    }, SEEK_DEBOUNCE_MS);
+  };
+  const playback = useAudioPlayback(services, { seek: seekTo });
 
   const handleError = (message: string) => {
-    if (playbackRef.current.disposed) return;
-    playbackRef.current.playing = false;
+    if (playback.mirror.current.disposed) return;
+    playback.markPlaying(false);
     setErrorMessage(message);
-    setPlaying(false);
   };
 
   const closePlayer = async () => {
-    const playback = playbackRef.current;
-    if (playback.disposed) return;
+    const mirror = playback.mirror.current;
+    if (mirror.disposed) return;
     try {
       await services.handler.stop();
-      if (!playback.handlingCompletion) latest.current.onClose(playback.stopwatch.elapsedMs);
+      if (!mirror.handlingCompletion) latest.current.onClose(mirror.listening.elapsedMs);
     } catch (error) {
       services.log(`Error closing player: ${String(error)}`);
     }
@@ -138,50 +152,32 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
   };
 
   useEffect(() => {
-    const playback = playbackRef.current;
-    playback.disposed = false;
+    const mirror = playback.mirror.current;
+    const seek = seeking.current;
     // Per run: a development double start must not let the first run go on.
     let cancelled = false;
     const subs: { unsubscribe(): void }[] = [];
     const onState = (state: AudioPlaybackState) => {
-      if (playback.disposed) return;
-      if (!playback.seeking) {
-        playback.position = state.positionMs;
-        setPosition(state.positionMs);
-      }
-      playback.playing = state.playing;
-      setPlaying(state.playing);
-      setReady(isReadyState(state));
-      if (state.processingState === "completed" && !playback.loop && !playback.handlingCompletion) {
-        void handleCompletion();
-      }
-      if (!playback.seeking) {
+      if (mirror.disposed) return;
+      playback.follow(state, seek.active);
+      playback.finishAtEnd(state, closePlayer, async () => {
+        latest.current.onClose(mirror.listening.elapsedMs);
+        await closePlayer();
+      });
+      if (!seek.active) {
         for (const milestone of passedAudioMilestones(
-          playback.position,
-          playback.duration,
-          playback.tracked,
+          mirror.position,
+          mirror.duration,
+          tracked.current,
         )) {
-          playback.tracked.add(milestone);
+          tracked.current.add(milestone);
           latest.current.onProgressMilestone(milestone);
         }
       }
     };
-    const handleCompletion = async () => {
-      if (playback.handlingCompletion || playback.disposed) return;
-      playback.handlingCompletion = true;
-      try {
-        await services.handler.seek(0);
-        await services.handler.pause();
-        latest.current.onClose(playback.stopwatch.elapsedMs);
-        await closePlayer();
-      } catch (error) {
-        services.log(`Error handling completion: ${String(error)}`);
-        if (!playback.disposed) await closePlayer();
-      }
-    };
     const init = async () => {
       try {
-        playback.stopwatch.start();
+        mirror.listening.start();
         await initScreenWake(services);
         if (cancelled) return;
         const audioUrl = latest.current.audioUrl;
@@ -199,27 +195,22 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
             });
             await sleep(LOAD_SETTLE_MS);
             if (cancelled) return;
-            if (!playback.disposed) {
+            if (!mirror.disposed) {
               await services.handler.play();
-              if (!playback.disposed) {
-                playback.playing = true;
-                setPlaying(true);
-                playback.stopwatch.start();
-              }
+              if (!mirror.disposed) playback.markPlaying(true);
             }
           } catch (error) {
             services.log(`Error loading media: ${String(error)}`);
             handleError("Failed to load audio");
           }
         }
-        if (cancelled || playback.disposed) return;
+        if (cancelled || mirror.disposed) return;
         subs.push(
           services.handler.playbackState$.subscribe(onState),
           services.handler.mediaItem$.subscribe((item) => {
-            if (playback.disposed || !item) return;
-            playback.duration = item.durationMs ?? 0;
-            setDuration(playback.duration);
-            if (wholeSeconds(playback.duration) >= 1 && !playback.handlingCompletion) {
+            if (mirror.disposed || !item) return;
+            playback.takeDuration(item);
+            if (wholeSeconds(mirror.duration) >= 1 && !mirror.handlingCompletion) {
               try {
                 latest.current.onMediaLoaded?.();
               } catch (error) {
@@ -236,75 +227,13 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
     void init();
     return () => {
       cancelled = true;
-      playback.disposed = true;
-      if (playback.debounce) clearTimeout(playback.debounce);
+      if (seek.debounce) clearTimeout(seek.debounce);
       for (const sub of subs) sub.unsubscribe();
       void releasePage(services, "Error during async dispose: ");
     };
     // The page's work runs once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [services]);
-
-  const togglePlay = async () => {
-    const playback = playbackRef.current;
-    if (playback.disposed) return;
-    try {
-      if (playback.playing) {
-        await services.handler.pause();
-        playback.stopwatch.stop();
-        playback.playing = false;
-        setPlaying(false);
-      } else {
-        await services.handler.play();
-        playback.playing = true;
-        setPlaying(true);
-        playback.stopwatch.start();
-      }
-    } catch (error) {
-      services.log(`Error toggling playback: ${String(error)}`);
-    }
-  };
-
-  const seekTo = (target: number) => {
-    const playback = playbackRef.current;
-    if (playback.disposed) return;
-    const clamped = clamp(target, playback.duration);
-    playback.pendingSeek = clamped;
-    if (!playback.seeking) {
-      playback.seeking = true;
-      playback.wasPlayingBeforeSeek = playback.playing;
-      playback.stopwatch.stop();
-    }
-    playback.position = clamped;
-    setPosition(clamped);
-    if (playback.debounce) clearTimeout(playback.debounce);
-    playback.debounce = setTimeout(() => {
-      if (playback.disposed) return;
-      const to = playback.pendingSeek ?? clamped;
-      services.handler.seek(to).then(
-        () => {
-          playback.seeking = false;
-          playback.pendingSeek = null;
-          if (playback.wasPlayingBeforeSeek && playback.playing) playback.stopwatch.start();
-        },
-        (error: unknown) => {
-          playback.seeking = false;
-          playback.pendingSeek = null;
-          services.log(`Error in debounced seek: ${String(error)}`);
-        },
-      );
-    }, SEEK_DEBOUNCE_MS);
-  };
-
-  const toggleLoop = () => {
-    const playback = playbackRef.current;
-    if (playback.disposed) return;
-    playback.loop = !playback.loop;
-    setLoop(playback.loop);
-    services.handler
-      .customAction(playback.loop ? "enable_loop" : "disable_loop")
-      .catch((error: unknown) => services.log(`Error handling loop toggle: ${String(error)}`));
-  };
 
   if (errorMessage !== null) {
     return (
@@ -335,22 +264,9 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
     <AudioPlayerLayout
       title={props.title}
       imageUrl={props.imageUrl}
-      isReady={isReady}
+      isReady={playback.isReady}
       onBack={() => void closePlayer()}
-      controls={
-        <StandardAudioControls
-          isPlaying={isPlaying}
-          isReady={isReady}
-          isLoopEnabled={isLoopEnabled}
-          positionMs={positionMs}
-          durationMs={durationMs}
-          onPlayPause={() => void togglePlay()}
-          onSeek={seekTo}
-          onLoopToggle={toggleLoop}
-          onBack15={() => seekTo(playbackRef.current.position - SKIP_STEP_MS)}
-          onForward15={() => seekTo(playbackRef.current.position + SKIP_STEP_MS)}
-        />
-      }
+      controls={playback.controls}
     />
   );
 }
@@ -366,94 +282,65 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
   const services = usePageServices(log);
   const container = useContainer();
   const [analytics] = useState(() => container.get(IAnalyticsServiceToken));
-  const [durationMs, setDuration] = useState(0);
-  const [positionMs, setPosition] = useState(0);
-  const [isPlaying, setPlaying] = useState(false);
-  const [isReady, setReady] = useState(false);
-  const [isLoopEnabled, setLoop] = useState(false);
-  const playbackRef = useRef({
-    disposed: false,
-    loop: false,
-    handlingCompletion: false,
-    playing: false,
-    duration: 0,
-    position: 0,
-    stopwatch: new Stopwatch(),
-  });
   const imageUrl = model.imageUrl ?? null;
 
   const send = (event: string, extra: Record<string, unknown>) => {
-    const playback = playbackRef.current;
+    const mirror = playback.mirror.current;
     void analytics
       .track(event, {
         properties: {
           title: model.title,
           media_url: model.mediaUrl,
           route_name: routeName,
-          duration: wholeSeconds(playback.duration),
+          duration: wholeSeconds(mirror.duration),
           ...extra,
-          activity_duration: wholeSeconds(playback.stopwatch.elapsedMs),
+          activity_duration: wholeSeconds(mirror.listening.elapsedMs),
         },
       })
       .catch(() => undefined);
   };
+  const playback = useAudioPlayback(services, {
+    onPlayToggled: (playing) =>
+      send(playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", { action: playing ? "play" : "pause" }),
+    onSeeked: (toMs) =>
+      send("MEDIA_SEEK", {
+        seek_from: wholeSeconds(playback.mirror.current.position),
+        seek_to: wholeSeconds(toMs),
+      }),
+    onLoopToggled: (loop) =>
+      void analytics
+        .track("activity_loop_button_tap", { properties: { isLoopEnabled: loop } })
+        .catch(() => undefined),
+  });
 
   useEffect(() => {
-    const playback = playbackRef.current;
-    playback.disposed = false;
-    const onCompletion = async () => {
-      if (playback.handlingCompletion || playback.disposed) return;
-      playback.handlingCompletion = true;
-      try {
-        await services.handler.seek(0);
-        await services.handler.pause();
-        if (!playback.disposed) {
-          await services.handler
-            .stop()
-            .catch((error: unknown) =>
-              services.log(`Error stopping audio handler: ${String(error)}`),
-            );
-          services.pop();
-        }
-      } catch (error) {
-        services.log(`Error handling media completion: ${String(error)}`);
-        if (!playback.disposed) {
-          await services.handler
-            .stop()
-            .catch((err: unknown) =>
-              services.log(`Error stopping audio handler in catch: ${String(err)}`),
-            );
-          services.pop();
-        }
-      } finally {
-        playback.handlingCompletion = false;
+    const mirror = playback.mirror.current;
+    const close = async () => {
+      if (!mirror.disposed) {
+        await services.handler
+          .stop()
+          .catch((error: unknown) =>
+            services.log(`Error stopping audio handler: ${String(error)}`),
+          );
+        services.pop();
       }
+      // The page may stay (nothing to pop back to): a later end is handled again.
+      mirror.handlingCompletion = false;
     };
     const subs = [
       services.handler.playbackState$.subscribe((state) => {
-        if (playback.disposed) return;
-        playback.position = state.positionMs;
-        playback.playing = state.playing;
-        setPosition(state.positionMs);
-        setPlaying(state.playing);
-        setReady(isReadyState(state));
-        if (
-          state.processingState === "completed" &&
-          !playback.loop &&
-          !playback.handlingCompletion
-        ) {
-          void onCompletion();
-        }
+        if (mirror.disposed) return;
+        playback.follow(state);
+        playback.finishAtEnd(state, close);
       }),
       services.handler.mediaItem$.subscribe((item) => {
-        if (playback.disposed || !item) return;
-        playback.duration = item.durationMs ?? 0;
-        setDuration(playback.duration);
+        if (mirror.disposed || !item) return;
+        playback.takeDuration(item);
       }),
     ];
     let cancelled = false;
     const init = async () => {
-      playback.stopwatch.start();
+      mirror.listening.start();
       await initScreenWake(services);
       if (cancelled) return;
       try {
@@ -462,23 +349,20 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
           id: model.mediaUrl,
           title: model.title,
           album: "Tarvi Audio",
-          durationMs: playback.duration,
+          durationMs: mirror.duration,
           ...(imageUrl ? { artUri: imageUrl } : {}),
           playable: true,
         });
         await sleep(LOAD_SETTLE_MS);
-        if (cancelled || playback.disposed) return;
+        if (cancelled || mirror.disposed) return;
         await services.handler.play();
-        playback.playing = true;
-        setPlaying(true);
-        playback.stopwatch.start();
+        playback.markPlaying(true);
         send("MEDIA_AUTO_PLAY", { action: "auto_play", initial_playback: true });
       } catch (error) {
         services.log(`Error loading media: ${String(error)}`);
-        if (playback.disposed) return;
-        playback.playing = false;
-        setPlaying(false);
-        setReady(false);
+        if (mirror.disposed) return;
+        playback.markPlaying(false);
+        playback.setReady(false);
         await services.handler
           .pause()
           .catch((err: unknown) =>
@@ -489,68 +373,11 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
     void init();
     return () => {
       cancelled = true;
-      playback.disposed = true;
       for (const sub of subs) sub.unsubscribe();
       void releasePage(services, "Error during async cleanup: ");
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [services]);
-
-  const togglePlay = async () => {
-    const playback = playbackRef.current;
-    if (playback.disposed) return;
-    const wasPlaying = playback.playing;
-    try {
-      if (wasPlaying) {
-        await services.handler.pause();
-        playback.stopwatch.stop();
-        playback.playing = false;
-      } else {
-        await services.handler.play();
-        playback.playing = true;
-        playback.stopwatch.start();
-      }
-      setPlaying(playback.playing);
-      send(playback.playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", {
-        action: playback.playing ? "play" : "pause",
-      });
-    } catch (error) {
-      services.log(`Error toggling playback: ${String(error)}`);
-      playback.playing = wasPlaying;
-      setPlaying(wasPlaying);
-      if (wasPlaying) playback.stopwatch.start();
-      else playback.stopwatch.stop();
-    }
-  };
-
-  const seekTo = async (target: number) => {
-    const playback = playbackRef.current;
-    try {
-      const capped = clamp(target, playback.duration);
-      await services.handler.seek(capped);
-      send("MEDIA_SEEK", {
-        seek_from: wholeSeconds(playback.position),
-        seek_to: wholeSeconds(capped),
-      });
-    } catch (error) {
-      services.log(`Error seeking to position: ${String(error)}`);
-    }
-  };
-
-  const toggleLoop = async () => {
-    const playback = playbackRef.current;
-    if (playback.disposed) return;
-    try {
-      playback.loop = !playback.loop;
-      setLoop(playback.loop);
-      await services.handler.customAction(playback.loop ? "enable_loop" : "disable_loop");
-      void analytics
-        .track("activity_loop_button_tap", { properties: { isLoopEnabled: playback.loop } })
-        .catch(() => undefined);
-    } catch (error) {
-      services.log(`Error handling loop toggle: ${String(error)}`);
-    }
-  };
 
   const back = async () => {
     await services.handler
@@ -565,22 +392,9 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
     <AudioPlayerLayout
       title={model.title}
       imageUrl={imageUrl ?? AUDIO_PLACEHOLDER_IMAGE}
-      isReady={isReady}
+      isReady={playback.isReady}
       onBack={() => void back()}
-      controls={
-        <StandardAudioControls
-          isPlaying={isPlaying}
-          isReady={isReady}
-          isLoopEnabled={isLoopEnabled}
-          positionMs={positionMs}
-          durationMs={durationMs}
-          onPlayPause={() => void togglePlay()}
-          onSeek={(to) => void seekTo(to)}
-          onLoopToggle={() => void toggleLoop()}
-          onBack15={() => void seekTo(playbackRef.current.position - SKIP_STEP_MS)}
-          onForward15={() => void seekTo(playbackRef.current.position + SKIP_STEP_MS)}
-        />
-      }
+      controls={playback.controls}
     />
   );
 }

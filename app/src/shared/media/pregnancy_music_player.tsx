@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../core/di/container_context";
 import { sleep } from "../../core/functions/timing";
-import { AudioPlayerLayout, StandardAudioControls } from "../../core/widgets/media/audio_controls";
+import { AudioPlayerLayout } from "../../core/widgets/media/audio_controls";
 import { useTrackEvent, type AnalyticsProperties } from "../../core/widgets/analytics_context";
 import type { AudioPlaybackState } from "../../platform/background_audio/port";
 import { IAnalyticsServiceToken } from "../analytics/analytics_tokens";
@@ -11,17 +11,16 @@ import { hasPremiumAccess, pregnancySubscriptionStatus } from "../user/domain/us
 import { ProgramPlanCacheToken, UpdateUserCompletionPercentageToken } from "../user/user_tokens";
 import {
   LOAD_SETTLE_MS,
-  clamp,
   initScreenWake,
-  isReadyState,
   releasePage,
   usePageServices,
   wholeSeconds,
 } from "./audio_pages";
 import { passedAudioMilestones } from "./media_milestones";
 import { MediaAdAttributionToken } from "./media_tokens";
-import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY, SKIP_STEP_MS } from "./my_audio_handler";
+import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_handler";
 import { Stopwatch } from "./stopwatch";
+import { useAudioPlayback } from "./use_audio_playback";
 import { peekToken } from "../feature/feature_registry";
 
 /** Listening of at least this many whole seconds hands the close to the post-activity logic. */
@@ -79,27 +78,15 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   const trackEvent = useTrackEvent();
   const [analytics] = useState(() => container.get(IAnalyticsServiceToken));
   const [openedAt] = useState(() => new Date());
-  const [durationMs, setDuration] = useState(0);
-  const [positionMs, setPosition] = useState(0);
-  const [isPlaying, setPlaying] = useState(false);
-  const [isReady, setReady] = useState(false);
-  const [isLoopEnabled, setLoop] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  const runtime = useRef({
-    disposed: false,
+  const page = useRef({
     closing: false,
-    loop: false,
-    handlingCompletion: false,
-    playing: false,
-    duration: 0,
-    position: 0,
     tracked: new Set<number>(),
     initialLoadingMs: NO_LOADING_MS,
     session: new Stopwatch(),
-    listening: new Stopwatch(),
   });
 
   const plans = () => peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
@@ -138,13 +125,27 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       return {};
     }
   };
-  const listenedSeconds = () => wholeSeconds(runtime.current.listening.elapsedMs);
+  const listenedSeconds = () => wholeSeconds(playback.mirror.current.listening.elapsedMs);
   const engaged = () => listenedSeconds() >= ENGAGED_LISTENING_SECONDS;
   const sendService = (name: string, extra: AnalyticsProperties) => {
     void analytics
       .track(name, { properties: { ...baseProperties(), ...extra } })
-      .catch((e: unknown) => services.log(`Error sending ${name}: ${String(e)}`));
+      .catch((error: unknown) => services.log(`Error sending ${name}: ${String(error)}`));
   };
+  const playback = useAudioPlayback(services, {
+    onPlayToggled: (playing) =>
+      sendService(playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", {
+        action: playing ? "play" : "pause",
+        activity_duration: listenedSeconds(),
+      }),
+    onSeeked: (toMs) =>
+      sendService("MEDIA_SEEK", {
+        seek_from: wholeSeconds(playback.mirror.current.position),
+        seek_to: wholeSeconds(toMs),
+        activity_duration: listenedSeconds(),
+      }),
+    onLoopToggled: (loop) => sendService("activity_loop_button_tap", { isLoopEnabled: loop }),
+  });
 
   const trackFacebookFirstMilestone = async () => {
     try {
@@ -166,10 +167,11 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   };
 
   const sendMilestones = () => {
-    const current = runtime.current;
-    if (current.disposed) return;
+    const mirror = playback.mirror.current;
+    const { tracked } = page.current;
+    if (mirror.disposed) return;
     try {
-      const passed = passedAudioMilestones(current.position, current.duration, current.tracked);
+      const passed = passedAudioMilestones(mirror.position, mirror.duration, tracked);
       if (passed.length === 0) return;
       const properties = {
         ...baseProperties(),
@@ -179,8 +181,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       const premiumSubscriber =
         pregnancySubscriptionStatus(plans(), new Date()) === "premiumSubscriber";
       for (const milestone of passed) {
-        if (current.tracked.has(milestone)) continue;
-        current.tracked.add(milestone);
+        if (tracked.has(milestone)) continue;
+        tracked.add(milestone);
         trackEvent(`activity_completed_percent_${milestone}`, properties);
         if (milestone === 25) void trackFacebookFirstMilestone();
         if (!premiumSubscriber)
@@ -194,13 +196,14 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
   };
 
   const popScreen = async () => {
-    const current = runtime.current;
-    if (current.disposed || current.closing) return;
+    const mirror = playback.mirror.current;
+    const current = page.current;
+    if (mirror.disposed || current.closing) return;
     current.closing = true;
     try {
       await services.handler.stop();
       const session = current.session.elapsedMs;
-      const listened = current.listening.elapsedMs;
+      const listened = mirror.listening.elapsedMs;
       const properties: AnalyticsProperties = {
         ...baseProperties(),
         session_duration_in_seconds: wholeSeconds(session),
@@ -209,14 +212,14 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         activity_play_duration_in_minutes: Math.trunc(listened / 60_000),
         initial_loading_duration_in_seconds: wholeSeconds(current.initialLoadingMs),
         initial_loading_duration_in_milliseconds: current.initialLoadingMs,
-        activity_duration_in_seconds: wholeSeconds(current.duration),
-        activity_duration_in_minutes: Math.trunc(current.duration / 60_000),
+        activity_duration_in_seconds: wholeSeconds(mirror.duration),
+        activity_duration_in_minutes: Math.trunc(mirror.duration / 60_000),
       };
       trackEvent("media_activity_screen_closed", properties);
       await services.prefs?.setBool(AUDIO_PLAYER_STATUS_KEY, false);
       await services.prefs?.setBool(AUDIO_MEDIA_STATUS_KEY, false);
       if (wholeSeconds(listened) >= ENGAGED_LISTENING_SECONDS) {
-        if (current.disposed) return;
+        if (mirror.disposed) return;
         await latest.current.onEngagedClose({
           engagedSeconds: wholeSeconds(listened),
           properties,
@@ -226,67 +229,49 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         });
         return;
       }
-      if (!current.disposed) services.pop();
+      if (!mirror.disposed) services.pop();
     } catch (error) {
       services.log(`Error popping screen: ${String(error)}`);
-      if (!current.disposed) services.pop();
+      if (!mirror.disposed) services.pop();
     }
   };
 
   useEffect(() => {
-    const current = runtime.current;
-    current.disposed = false;
+    const mirror = playback.mirror.current;
+    const current = page.current;
     let cancelled = false;
     current.session.start();
-    current.listening.start();
+    mirror.listening.start();
 
-    const onCompletion = async () => {
-      if (current.handlingCompletion || current.disposed) return;
-      current.handlingCompletion = true;
-      try {
-        await services.handler.seek(0);
-        await services.handler.pause();
-        await popScreen();
-      } catch (error) {
-        services.log(`Error handling media completion: ${String(error)}`);
-        if (!current.disposed) await popScreen();
-      }
-    };
     const subs = [
       services.handler.mediaItem$.subscribe((item) => {
-        if (current.disposed || !item) return;
-        current.duration = item.durationMs ?? 0;
-        setDuration(current.duration);
+        if (mirror.disposed || !item) return;
+        playback.takeDuration(item);
         try {
-          current.initialLoadingMs = current.listening.elapsedMs;
-          current.listening.reset();
-          current.listening.start();
+          current.initialLoadingMs = mirror.listening.elapsedMs;
+          mirror.listening.reset();
+          mirror.listening.start();
           trackEvent("media_activity_loaded", {
             ...baseProperties(),
             initial_loading_duration_in_seconds: wholeSeconds(current.initialLoadingMs),
             initial_loading_duration_in_milliseconds: current.initialLoadingMs,
-            activity_duration_in_seconds: wholeSeconds(current.duration),
-            activity_duration_in_minutes: Math.trunc(current.duration / 60_000),
+            activity_duration_in_seconds: wholeSeconds(mirror.duration),
+            activity_duration_in_minutes: Math.trunc(mirror.duration / 60_000),
           });
         } catch (error) {
           services.log(`Error notifying media loaded: ${String(error)}`);
         }
       }),
       services.handler.playbackState$.subscribe((state: AudioPlaybackState) => {
-        if (current.disposed) return;
-        current.position = state.positionMs;
-        current.playing = state.playing;
-        setPosition(state.positionMs);
-        setPlaying(state.playing);
-        setReady(isReadyState(state));
-        const ended = state.processingState === "completed";
+        if (mirror.disposed) return;
+        playback.follow(state);
         // At its end the whole activity has played, whatever position the last report carries;
         // the milestones it passed are reported before the end closes the page.
-        if (ended) current.position = Math.max(current.position, current.duration);
-        sendMilestones();
-        if (ended && !current.loop && !current.handlingCompletion) {
-          void onCompletion();
+        if (state.processingState === "completed") {
+          mirror.position = Math.max(mirror.position, mirror.duration);
         }
+        sendMilestones();
+        playback.finishAtEnd(state, popScreen);
       }),
     ];
 
@@ -301,16 +286,14 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
           title: activity.title ?? "Unknown Title",
           album: "Tarvi Audio",
           ...(activity.subcategory ? { artist: activity.subcategory } : {}),
-          durationMs: current.duration,
+          durationMs: mirror.duration,
           artUri: activity.backgroundImageUrl ?? " ",
           playable: true,
         });
         await sleep(LOAD_SETTLE_MS);
-        if (cancelled || current.disposed) return;
+        if (cancelled || mirror.disposed) return;
         await services.handler.play();
-        current.playing = true;
-        setPlaying(true);
-        current.listening.start();
+        playback.markPlaying(true);
         sendService("MEDIA_AUTO_PLAY", {
           action: "auto_play",
           initial_playback: true,
@@ -318,16 +301,17 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
         });
       } catch (error) {
         services.log(`Error loading media: ${String(error)}`);
-        if (cancelled || current.disposed) return;
-        current.playing = false;
-        setPlaying(false);
+        if (cancelled || mirror.disposed) return;
+        playback.markPlaying(false);
         await services.handler.pause().catch(() => undefined);
       }
     };
-    void load().catch((e: unknown) => services.log(`Error initializing player: ${String(e)}`));
+    void load().catch((error: unknown) =>
+      services.log(`Error initializing player: ${String(error)}`),
+    );
 
     const onVisibility = () => {
-      if (current.disposed) return;
+      if (mirror.disposed) return;
       const name =
         document.visibilityState === "hidden"
           ? "audio_activity_backgrounded"
@@ -337,7 +321,6 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
     document.addEventListener("visibilitychange", onVisibility);
     return () => {
       cancelled = true;
-      current.disposed = true;
       document.removeEventListener("visibilitychange", onVisibility);
       for (const sub of subs) sub.unsubscribe();
       void releasePage(services, "Error during dispose: ");
@@ -346,79 +329,14 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [services]);
 
-  const togglePlay = async () => {
-    const current = runtime.current;
-    if (current.disposed) return;
-    try {
-      if (current.playing) {
-        await services.handler.pause();
-        current.listening.stop();
-        current.playing = false;
-      } else {
-        await services.handler.play();
-        current.playing = true;
-        current.listening.start();
-      }
-      setPlaying(current.playing);
-      sendService(current.playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", {
-        action: current.playing ? "play" : "pause",
-        activity_duration: listenedSeconds(),
-      });
-    } catch (error) {
-      services.log(`Error toggling playback: ${String(error)}`);
-    }
-  };
-
-  const seekTo = async (target: number) => {
-    const current = runtime.current;
-    if (current.disposed) return;
-    try {
-      const capped = clamp(target, current.duration);
-      await services.handler.seek(capped);
-      sendService("MEDIA_SEEK", {
-        seek_from: wholeSeconds(current.position),
-        seek_to: wholeSeconds(capped),
-        activity_duration: listenedSeconds(),
-      });
-    } catch (error) {
-      services.log(`Error seeking to position: ${String(error)}`);
-    }
-  };
-
-  const toggleLoop = async () => {
-    const current = runtime.current;
-    if (current.disposed) return;
-    try {
-      current.loop = !current.loop;
-      setLoop(current.loop);
-      await services.handler.customAction(current.loop ? "enable_loop" : "disable_loop");
-      sendService("activity_loop_button_tap", { isLoopEnabled: current.loop });
-    } catch (error) {
-      services.log(`Error handling loop toggle: ${String(error)}`);
-    }
-  };
-
   const title = props.activity.title;
   return (
     <AudioPlayerLayout
       {...(title ? { title } : {})}
       imageUrl={props.activity.backgroundImageUrl ?? " "}
-      isReady={isReady}
+      isReady={playback.isReady}
       onBack={() => void popScreen()}
-      controls={
-        <StandardAudioControls
-          isPlaying={isPlaying}
-          isReady={isReady}
-          isLoopEnabled={isLoopEnabled}
-          positionMs={positionMs}
-          durationMs={durationMs}
-          onPlayPause={() => void togglePlay()}
-          onSeek={(to) => void seekTo(to)}
-          onLoopToggle={() => void toggleLoop()}
-          onBack15={() => void seekTo(runtime.current.position - SKIP_STEP_MS)}
-          onForward15={() => void seekTo(runtime.current.position + SKIP_STEP_MS)}
-        />
-      }
+      controls={playback.controls}
     />
   );
 }

@@ -10,6 +10,7 @@ import type { LocalNotifications } from "../../platform/local_notifications/loca
 import { createMemoryPlatform } from "../../platform/local_platform";
 import { IDeepLinkRepositoryToken } from "../deeplink/deeplink_tokens";
 import { sduiInjection } from "../sdui/sdui_injection";
+import { userInjection } from "../user/user_injection";
 import { notificationInjection } from "./notification_injection";
 import { INotificationServiceToken } from "./notification_tokens";
 
@@ -18,7 +19,7 @@ async function app() {
   const container = new Container();
   await configureInjection(
     { container, platform, config: readBuildConfig({ VITE_SITE_DOMAIN: "site.example" }) },
-    [sduiInjection, notificationInjection],
+    [sduiInjection, userInjection, notificationInjection],
     { errorTarget: new EventTarget() },
   );
   const navigator = new AppNavigator((settings) => settings.name);

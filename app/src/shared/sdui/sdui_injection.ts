@@ -1,6 +1,7 @@
 import { tabScreenHoldersInResetOrder } from "../../core/di/bloc_injection";
 import type { SubsystemModule } from "../../core/di/registration";
-import { PreferenceStore } from "../../core/di/tokens";
+import { PreferenceStore, RemoteConfigClient } from "../../core/di/tokens";
+import { SheetRunFlags } from "../../core/widgets/overlay_sheets/banner_controller";
 import { DeepLinkRepositoryImpl } from "../deeplink/data/deep_link_repository_impl";
 import { UrlLaunchServiceImpl } from "../deeplink/data/url_launch_service_impl";
 import {
@@ -18,6 +19,8 @@ import { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_t
 import { SduiDataServiceImpl } from "./data/sdui_data_service_impl";
 import { GetScreenModel } from "./domain/usecases/get_screen_model";
 import { GetUpdatedComponentModel } from "./domain/usecases/get_updated_component_model";
+import { SharePicturePost } from "./domain/usecases/share_picture_post";
+import { ShowMarketingPopup } from "./domain/usecases/show_marketing_popup";
 import { ScreenCubit } from "./presentation/cubit/screen_cubit";
 import {
   ClipboardClient,
@@ -29,11 +32,15 @@ import {
   ILivechatServiceToken,
   ISduiDataServiceToken,
   PackageInfoClient,
+  SharePicturePostToken,
+  ShowMarketingPopupToken,
   ScreenCubitToken,
+  SheetRunFlagsToken,
   SupportChatClient,
   UrlLauncherClient,
 } from "./sdui_tokens";
 import { defineFeature } from "../feature/feature";
+import { UserSessionScopeToken } from "../user/presentation/user_session_scope";
 
 /**
  * The server-driven screen pipeline, the link services, and the interim
@@ -74,7 +81,15 @@ export const sduiInjection: SubsystemModule = {
     );
   },
 
-  usecases({ container, config }) {
+  usecases({ container, config, platform }) {
+    container.registerLazySingleton(
+      SharePicturePostToken,
+      () => new SharePicturePost(platform.share),
+    );
+    container.registerLazySingleton(
+      ShowMarketingPopupToken,
+      (c) => new ShowMarketingPopup(c.get(RemoteConfigClient)),
+    );
     container.registerLazySingleton(
       GetScreenModelToken,
       (c) => new GetScreenModel(c.get(ISduiDataServiceToken)),
@@ -109,6 +124,8 @@ export const sduiInjection: SubsystemModule = {
     for (const holder of tabScreenHoldersInResetOrder) {
       container.registerLazySingleton(holder, (c) => ({ screenCubit: c.get(ScreenCubitToken) }));
     }
+    container.registerLazySingleton(SheetRunFlagsToken, () => new SheetRunFlags());
+    container.get(UserSessionScopeToken).addLazySingleton(SheetRunFlagsToken);
   },
 };
 
@@ -116,4 +133,9 @@ export const sduiFeature = defineFeature({
   name: "Server-driven screen pipeline and data service",
   loads: "atStart",
   registrations: sduiInjection,
+  links: {
+    async ChatScreen({ container }) {
+      await container.get(ILivechatServiceToken).showConversations();
+    },
+  },
 });

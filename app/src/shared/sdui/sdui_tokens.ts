@@ -3,12 +3,15 @@ import type { IClipboard } from "../../platform/clipboard/port";
 import type { IPackageInfoService } from "../../platform/package_info/port";
 import type { ISupportChat } from "../../platform/support_chat/port";
 import type { IUrlLauncher } from "../../platform/url_launcher/port";
+import type { SheetRunFlags } from "../../core/widgets/overlay_sheets/banner_controller";
 import { token } from "../../core/di/get_it";
 import type { ILivechatService } from "../live_chat_service/i_livechat_service";
 import type { GetOffAllAndNavigateTo } from "../navigation/get_off_all_and_navigate_to";
 import type { ISduiDataService } from "./domain/i_sdui_data_service";
 import type { GetScreenModel } from "./domain/usecases/get_screen_model";
 import type { GetUpdatedComponentModel } from "./domain/usecases/get_updated_component_model";
+import type { SharePicturePost } from "./domain/usecases/share_picture_post";
+import type { ShowMarketingPopup } from "./domain/usecases/show_marketing_popup";
 import type { ScreenCubit } from "./presentation/cubit/screen_cubit";
 
 /** A factory: every request builds a new service. */
@@ -17,8 +20,12 @@ export const GetScreenModelToken = token<GetScreenModel>("GetScreenModel");
 export const GetUpdatedComponentModelToken = token<GetUpdatedComponentModel>(
   "GetUpdatedComponentModel",
 );
+export const SharePicturePostToken = token<SharePicturePost>("SharePicturePost");
+export const ShowMarketingPopupToken = token<ShowMarketingPopup>("ShowMarketingPopup");
 /** A factory: each screen that asks gets its own holder. */
 export const ScreenCubitToken = token<ScreenCubit>("ScreenCubit");
+/** Which limited sheets have stayed since she signed in; dropped at sign-out. */
+export const SheetRunFlagsToken = token<SheetRunFlags>("SheetRunFlags");
 
 // Platform entries the screen pipeline reaches through the container.
 export const FirebaseAuthClient = token<IAuthClient>("FirebaseAuthClient");

@@ -37,9 +37,6 @@ export class SheetRunFlags {
   }
 }
 
-/** The process-wide flags of the limited sheets. */
-export const sheetRunFlags = new SheetRunFlags();
-
 /**
  * Decides whether a limited sheet stays: an empty key always stays and sets
  * no flag; otherwise the key must still have showings left and no sheet of

@@ -83,6 +83,7 @@ describe("video during a sheet's actions", () => {
           model={giftSheet({ mediaType: "video", onTap: [open("gift")], key: "" })}
           onClose={() => undefined}
           bannerController={new BannerController(preferences)}
+          runFlags={new SheetRunFlags()}
         />,
       ),
     );
@@ -169,6 +170,7 @@ describe("showing limit of the marketing and gift sheets", () => {
           model={giftSheet({ showLottieAnimation: shown, key: "" })}
           onClose={() => undefined}
           bannerController={new BannerController(preferences)}
+          runFlags={new SheetRunFlags()}
         />,
       ),
     );

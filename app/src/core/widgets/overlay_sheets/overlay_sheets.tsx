@@ -12,12 +12,7 @@ import { EzText } from "../ez/atoms/ez_text";
 import { IconView, Icons } from "../ez/atoms/ez_icons";
 import { EzShinningButton } from "../ez/buttons/ez_shinning_button";
 import { HeadlineTextTheme, LabelTextTheme, TitleTextTheme } from "../ez/typography/ez_text_style";
-import {
-  sheetMayStay,
-  sheetRunFlags,
-  type BannerController,
-  type SheetRunFlags,
-} from "./banner_controller";
+import { sheetMayStay, type BannerController, type SheetRunFlags } from "./banner_controller";
 import { SheetMedia, type LottieRenderer, type SheetVideoController } from "./sheet_media";
 import styles from "./overlay_sheets.module.css";
 import { Palette } from "../ez/colors/palette";
@@ -87,15 +82,15 @@ interface SheetProps<M> {
 
 interface LimitedSheetProps<M> extends SheetProps<M> {
   readonly bannerController: BannerController;
-  /** The run's flags; tests give their own. */
-  readonly runFlags?: SheetRunFlags;
+  /** The run's flags: the caller keeps them, so that a sign-out can drop them. */
+  readonly runFlags: SheetRunFlags;
 }
 
 export function BottomSheetMarketing({
   model,
   onClose,
   bannerController,
-  runFlags = sheetRunFlags,
+  runFlags,
   renderLottie,
 }: LimitedSheetProps<BottomSheetMarketingModel>) {
   const video = useSheetVideo();
@@ -206,7 +201,7 @@ export function BottomSheetWithGiftUi({
   model,
   onClose,
   bannerController,
-  runFlags = sheetRunFlags,
+  runFlags,
   renderLottie,
   giftSheetAnimationUrl = "",
 }: LimitedSheetProps<BottomSheetWithGiftUiModel> & { giftSheetAnimationUrl?: string }) {

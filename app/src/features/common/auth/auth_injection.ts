@@ -23,7 +23,18 @@ import {
   SwitchAppUserPhaseToken,
 } from "../../../shared/user/user_tokens";
 import { IProgramRepositoryToken } from "../program_page";
-import { UserSignInToken, UserSignOutToken, UserSignUpToken } from "./auth_tokens";
+import {
+  SignUpProgressToken,
+  UserSignInToken,
+  UserSignOutToken,
+  UserSignUpToken,
+} from "./auth_tokens";
+import {
+  SIGN_UP_DISCOVERY_DRAFT_KEY,
+  SIGN_UP_DRAFT_KEY,
+  SIGN_UP_PENDING_STEP_KEY,
+  SignUpProgress,
+} from "./domain/sign_up_progress";
 import { UserSignIn } from "./domain/usecases/user_sign_in";
 import { UserSignOut } from "./domain/usecases/user_sign_out";
 import { USER_SIGN_UP_TYPE_KEY, UserSignUp } from "./domain/usecases/user_sign_up";
@@ -93,6 +104,10 @@ export const authInjection: SubsystemModule = {
         ),
     );
     container.registerLazySingleton(
+      SignUpProgressToken,
+      (c) => new SignUpProgress(c.get(PreferenceStore)),
+    );
+    container.registerLazySingleton(
       UserSignOutToken,
       (c) => new UserSignOut(c.get(IAuthRepositoryToken)),
     );
@@ -100,7 +115,12 @@ export const authInjection: SubsystemModule = {
 
   blocs({ container }) {
     const scope = container.get(UserSessionScopeToken);
-    scope.addPreferenceKeys(USER_SIGN_UP_TYPE_KEY);
+    scope.addPreferenceKeys(
+      USER_SIGN_UP_TYPE_KEY,
+      SIGN_UP_DRAFT_KEY,
+      SIGN_UP_DISCOVERY_DRAFT_KEY,
+      SIGN_UP_PENDING_STEP_KEY,
+    );
     const fertilitySubscription = () =>
       registeredOrNull(container, FertilitySubscriptionCubitToken);
     scope.addClear(() => resetTabScreenHolders(container, log));

@@ -23,12 +23,16 @@ import {
 import { appLinkHostsOf } from "../../../shared/deeplink/domain/app_link_hosts";
 import { ISduiDataServiceToken, TrackAnalyticsEventToken } from "../../../shared/sdui/sdui_tokens";
 import { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
+import { GetCurrentAppVersion } from "./domain/usecases/get_current_app_version";
+import { AppUpdateRepositoryImpl } from "./data/app_update_repository_impl";
 import { subscriberFertility } from "./domain/navigation_models";
 import {
   AppLinkHostsToken,
   AppNavigationManagerCubitToken,
   GetFertilityNavigationTabListToken,
+  GetCurrentAppVersionToken,
   GetIfShouldShowMessageUsSectionToken,
+  IAppUpdateRepositoryToken,
   GetPrimaryNavigationTabListToken,
   SessionBookkeepingToken,
   SignedOutLinksToken,
@@ -44,10 +48,14 @@ import { premiumOf } from "./presentation/premium_access";
 export const homeShellInjection: SubsystemModule = {
   subsystem: "Home shell, navigation and deep links",
 
-  repositories({ container, config }) {
+  repositories({ container, config, platform }) {
     container.registerSingleton(
       AppLinkHostsToken,
       Object.freeze(appLinkHostsOf(config.siteDomain)),
+    );
+    container.registerLazySingleton(
+      IAppUpdateRepositoryToken,
+      () => new AppUpdateRepositoryImpl(platform.packageInfo),
     );
   },
 
@@ -94,6 +102,10 @@ export const homeShellInjection: SubsystemModule = {
               }
             : null,
         }),
+    );
+    container.registerLazySingleton(
+      GetCurrentAppVersionToken,
+      (c) => new GetCurrentAppVersion(c.get(IAppUpdateRepositoryToken)),
     );
     container.registerLazySingleton(
       GetIfShouldShowMessageUsSectionToken,

@@ -3,6 +3,8 @@ import { token } from "../../../core/di/get_it";
 import type { FertilityNavigationType } from "./domain/navigation_models";
 import type { AppLinkHosts } from "../../../shared/deeplink/domain/app_link_hosts";
 import type { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
+import type { IAppUpdateRepository } from "./domain/i_app_update_repository";
+import type { GetCurrentAppVersion } from "./domain/usecases/get_current_app_version";
 import type { SignedOutLinks } from "./presentation/signed_out_links";
 import type { SessionBookkeeping } from "./domain/session_bookkeeping";
 import type {
@@ -29,6 +31,8 @@ export const SignedOutLinksToken = token<SignedOutLinks>("SignedOutLinks");
 /** Opens a live item's details by its id; the live sessions subsystem registers it. */
 export const LiveItemOpenerToken =
   token<(id: string, source: string) => Promise<void>>("LiveItemOpener");
+export const IAppUpdateRepositoryToken = token<IAppUpdateRepository>("IAppUpdateRepository");
+export const GetCurrentAppVersionToken = token<GetCurrentAppVersion>("GetCurrentAppVersion");
 export const GetIfShouldShowMessageUsSectionToken = token<GetIfShouldShowMessageUsSection>(
   "GetIfShouldShowMessageUsSection",
 );
@@ -38,5 +42,7 @@ export const GetIfShouldShowMessageUsSectionToken = token<GetIfShouldShowMessage
  */
 export const PregnancyTodayScreenToken = token<() => ReactNode>("PregnancyTodayScreen");
 export const MemberTabScreenToken = token<() => ReactNode>("MemberTabScreen");
+/** The motherhood home's live tab; the live sessions subsystem registers it. */
+export const LiveTabScreenToken = token<() => ReactNode>("LiveTabScreen");
 export const FertilityTabScreenToken =
   token<(tab: FertilityNavigationType) => ReactNode>("FertilityTabScreen");

@@ -13,8 +13,10 @@ export { preloadHomeShell } from "./presentation/home_shell_routes";
 export {
   AppNavigationManagerCubitToken,
   FertilityTabScreenToken,
+  GetCurrentAppVersionToken,
   GetIfShouldShowMessageUsSectionToken,
   LiveItemOpenerToken,
+  LiveTabScreenToken,
   MemberTabScreenToken,
   PregnancyTodayScreenToken,
 } from "./home_shell_tokens";

@@ -1,12 +1,22 @@
 import { defineFeature } from "../../../shared/feature/feature";
 import { phaseTransitionInjection } from "./phase_transition_injection";
-import { phaseTransitionRoutes } from "./presentation/phase_transition_routes";
+import {
+  PHASE_TRANSITION_ROUTE,
+  phaseTransitionRoutes,
+} from "./presentation/phase_transition_routes";
 
 export const phaseTransitionFeature = defineFeature({
   name: "Accounts: phase transition",
   loads: "atStart",
   registrations: phaseTransitionInjection,
   routes: phaseTransitionRoutes,
+  links: {
+    PhaseTransitionScreen: async ({ navigator, fromNotification }) => {
+      await navigator.push(PHASE_TRANSITION_ROUTE, {
+        source: fromNotification ? "notification" : "deeplink",
+      });
+    },
+  },
 });
 
 export type { IPhaseTransitionRepository } from "./domain/i_phase_transition_repository";

@@ -19,5 +19,10 @@ export const profileFeature = defineFeature({
   loads: "atStart",
   registrations: profileInjection,
   routes: profileRoutes,
+  links: {
+    MyAccount({ navigator }) {
+      void navigator.push(PROFILE_ROUTE);
+    },
+  },
   screens: { sduiUserProfileScreenModel: () => LazySduiUserProfileScreen() },
 });

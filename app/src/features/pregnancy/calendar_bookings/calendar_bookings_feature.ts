@@ -1,4 +1,5 @@
 import { defineFeature } from "../../../shared/feature/feature";
+import { startPremiumProgram } from "./presentation/booking_entry";
 import { slotBookingRoutes } from "./presentation/booking_routes";
 import { slotBookingViews } from "./presentation/slot_booking_server_views";
 import { SLOT_BOOKING_FEATURE } from "./slot_booking_tokens";
@@ -8,5 +9,11 @@ export const slotBookingFeature = defineFeature({
   loads: "afterFirstScreen",
   registrations: () => import("./slot_booking_module").then((m) => m.slotBookingRegistrations),
   routes: slotBookingRoutes,
+  links: {
+    async CalendarSlotBooking({ navigator, user, source }) {
+      if (user.userAppPhase === "pregnancy")
+        await startPremiumProgram(navigator, source, "undefined");
+    },
+  },
   ...slotBookingViews,
 });

@@ -33,6 +33,9 @@ import { LiveItemDetailsCubit } from "./presentation/live_item_details_cubit";
 import { LiveItemsCalendarCubit } from "./presentation/live_items_calendar_cubit";
 import { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
+import { liveItemOpener } from "./presentation/live_item_opener";
+import { liveHomeTab } from "./presentation/live_routes";
+import { LiveItemOpenerToken, LiveTabScreenToken } from "../../common/home_shell";
 
 /** Live sessions and webinars: their repositories and the live tab's holder. */
 export const liveSessionsInjection: SubsystemModule = {
@@ -118,6 +121,10 @@ export const liveSessionsInjection: SubsystemModule = {
       t.PastLivestreamsCubitToken,
       (c) => new PastLivestreamsCubit(c.get(t.GetPastLivestreamsToken)),
     );
+    container.registerLazySingleton(LiveItemOpenerToken, (c) =>
+      liveItemOpener(c, () => navigatorKey.current),
+    );
+    container.registerSingleton(LiveTabScreenToken, liveHomeTab);
     if (import.meta.env.DEV && typeof window !== "undefined") {
       exposeLiveSessionsHook(window, navigatorKey);
     }

@@ -27,6 +27,10 @@ const all = [
   ...fixtures("demo", testScreensDir),
   ...fixtures("media"),
   ...fixtures("stories"),
+  ...fixtures("home-shell"),
+  ...fixtures("activities"),
+  ...fixtures("health"),
+  ...fixtures(".").filter(([name]) => name === "./garbhasanskar-activities"),
 ];
 const unknownKind = "demo/unknown-kind-window";
 

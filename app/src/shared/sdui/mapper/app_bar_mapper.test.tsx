@@ -13,7 +13,6 @@ const bars = {
     screenName: "fertility/yoga",
     arguments: {},
   },
-  fertilityAppBar: { title: "Care plan" },
   programPlansAppBar: { title: "Plans", actionText: "Compare" },
 };
 

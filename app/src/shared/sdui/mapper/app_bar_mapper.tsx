@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import { Component, Suspense, type ErrorInfo, type ReactNode } from "react";
 import { toolkitErrors } from "../../../core/services/toolkit_errors";
 import type { GenericAppBarKinds, GenericAppBarModel } from "ui_models";
 import type { ArgbColor } from "../../../core/widgets/ez/colors/argb";
@@ -6,6 +6,12 @@ import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import { isParentingYogaRoute } from "./component_mapper";
 import { featureAppBar } from "../../feature/feature_gate";
 import { Palette } from "../../../core/widgets/ez/colors/palette";
+import { lazyView } from "../../../core/widgets/deferred_view";
+
+const LazyFertilitySduiAppBar = lazyView(
+  () => import("../../../core/widgets/fertility/fertility_widgets"),
+  "FertilitySduiAppBar",
+);
 
 /** What a parenting yoga screen hands the fertility bar; other screens keep the bar's defaults. */
 export interface ParentingYogaAppBarLook {
@@ -43,8 +49,20 @@ const ownerNotBuiltYet = (model: GenericAppBarModel): ReactNode => {
 
 const builders: Builders = {
   fertilityYogaAppBar: ownerNotBuiltYet,
-  // Its owner takes `fertilityAppBarLook(screenCubit)` along with the model.
-  fertilityAppBar: ownerNotBuiltYet,
+  fertilityAppBar: (model, screenCubit) => {
+    // The status bar part of the look is the native shell's; a web page has none to style.
+    const look = fertilityAppBarLook(screenCubit);
+    return (
+      <Suspense fallback={null}>
+        <LazyFertilitySduiAppBar
+          title={model.title}
+          onLeadingTaped={model.onLeadingTaped}
+          titleSpacing={look?.titleSpacing}
+          isCompact={look?.compactBackButton ?? false}
+        />
+      </Suspense>
+    );
+  },
   programPlansAppBar: featureAppBar("programPlansAppBar"),
 };
 

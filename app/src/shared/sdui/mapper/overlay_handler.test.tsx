@@ -15,6 +15,8 @@ import {
 } from "../testing/pipeline_harness";
 import { showUiOverlay, showUiOverlays } from "./overlay_handler";
 import { marketingBannerController } from "../../engagement/marketing_banner_controller";
+import type { LocalRemoteConfig } from "../../../platform/remote_config/local";
+import { MARKETING_POPUP_IMAGE_LAYOUT_KEY } from "../domain/usecases/show_marketing_popup";
 
 const media = { mediaLink: "", mediaType: "image", mediaAspectRatio: 1 };
 const infoSheet = (ctaLabel: string) =>
@@ -74,6 +76,44 @@ describe("showUiOverlays", () => {
   });
 
   it.each([
+    [
+      "the gift sheet",
+      "transparent",
+      {
+        title: "A gift for you",
+        ctaText: "Claim",
+        showShinyEffect: false,
+        showLottieAnimation: false,
+        onTap: [],
+        onPopOpened: [],
+        runtimeType: "bottomSheetWithGiftUi",
+      },
+    ],
+    [
+      "the yoga-attended sheet",
+      "transparent",
+      {
+        lottieConfettiUrl: "",
+        ctas: [],
+        ctaLabel: "3 days in a row!",
+        onPopOpened: [],
+        runtimeType: "bottomSheetYogaAttended",
+      },
+    ],
+    [
+      "the info sheet",
+      undefined,
+      { ctas: [], ctaLabel: "Limited seats", onPopOpened: [], runtimeType: "bottomSheetWithInfo" },
+    ],
+  ])("opens %s on background %s", async (_, background, json) => {
+    const { navigator, cubit, context } = await setUp();
+    void showUiOverlay(context, UiOverlay.fromJson({ ...media, ...json }), cubit);
+    await vi.waitFor(() => expect(navigator.currentRoute?.kind).toBe("bottomSheet"));
+    expect(navigator.currentRoute?.popupOptions.background).toBe(background);
+    act(() => void navigator.pop());
+  });
+
+  it.each([
     [undefined, 5000],
     [0, 0],
   ])(
@@ -98,6 +138,24 @@ describe("showUiOverlays", () => {
       expect(await screen.findByText("Go premium")).toBeInTheDocument();
     },
   );
+
+  it.each([
+    [true, "VYP_2"],
+    [false, "VYP_1"],
+  ])("with the image-layout flag %s shows the premium pop-up as %s", async (flag, layout) => {
+    const { cubit, context, platform } = await setUp();
+    const remoteConfig = platform.remoteConfig as LocalRemoteConfig;
+    remoteConfig.setServerValues({ [MARKETING_POPUP_IMAGE_LAYOUT_KEY]: flag });
+    // Start-up fetched already; a fresh fetch, as the next start would make.
+    await remoteConfig.setConfigSettings({ ...remoteConfig.settings, minimumFetchIntervalMs: 0 });
+    await remoteConfig.fetchAndActivate();
+    vi.spyOn(marketingBannerController, "hasTakenLaunchCount", "get").mockReturnValue(false);
+    await showUiOverlay(context, marketingPopup(0), cubit);
+    await screen.findByText("Go premium");
+    await vi.waitFor(() =>
+      expect(document.querySelector("[data-layout]")?.getAttribute("data-layout")).toBe(layout),
+    );
+  });
 
   it("shows no marketing popup when its screen has gone by the end of the delay", async () => {
     const { navigator, cubit, context } = await setUp();

@@ -18,7 +18,13 @@ async function overlayViews(): Promise<Views> {
 }
 type View = (close: () => void) => ReactNode;
 
-function sheet(context: ActionContext, screenCubit: ScreenCubit, view: View): Promise<void> {
+/** A sheet on a transparent background draws its own shape, as the gift and streak sheets do. */
+function sheet(
+  context: ActionContext,
+  screenCubit: ScreenCubit,
+  view: View,
+  transparent = false,
+): Promise<void> {
   const navigator = requireNavigator(context);
   return navigator
     .showBottomSheet(
@@ -29,9 +35,7 @@ function sheet(context: ActionContext, screenCubit: ScreenCubit, view: View): Pr
           screenCubit,
           view(() => close()),
         ),
-      {
-        scrollControlled: true,
-      },
+      { scrollControlled: true, ...(transparent ? { background: "transparent" } : {}) },
     )
     .then(() => undefined);
 }
@@ -65,17 +69,23 @@ function handlersFor(
 ): MatchHandlers<UiOverlayKinds, Promise<void>> {
   return {
     bottomSheetWithGiftUi: (model) =>
-      sheet(context, screenCubit, (close) => (
-        <BottomSheetWithGiftUi model={model} onClose={close} />
-      )),
+      sheet(
+        context,
+        screenCubit,
+        (close) => <BottomSheetWithGiftUi model={model} onClose={close} />,
+        true,
+      ),
     bottomSheetWithInfo: (model) =>
       sheet(context, screenCubit, (close) => <BottomSheetWithInfo model={model} onClose={close} />),
     bottomSheetYogaAttended: async (model) => {
       const { BottomSheetYogaAttended } =
         await import("../presentation/widgets/bottom_sheet_yoga_attended");
-      return sheet(context, screenCubit, (close) => (
-        <BottomSheetYogaAttended model={model} onClose={close} />
-      ));
+      return sheet(
+        context,
+        screenCubit,
+        (close) => <BottomSheetYogaAttended model={model} onClose={close} />,
+        true,
+      );
     },
     bottomSheetMarketing: (model) =>
       sheet(context, screenCubit, (close) => (

@@ -13,10 +13,12 @@ export function BabyDeliverySignUpDetails({
   birthDateController,
   nameController,
   formKey,
+  initialBirthDate = null,
 }: {
   birthDateController: TextController;
   nameController: TextController;
   formKey: FormKey;
+  initialBirthDate?: Date | null;
 }) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -32,6 +34,7 @@ export function BabyDeliverySignUpDetails({
       <DateFormField
         label={texts.dobHintText}
         formKey={formKey}
+        initialDate={initialBirthDate}
         pick={(current) => {
           const now = new Date();
           return showDatePicker(navigator, {

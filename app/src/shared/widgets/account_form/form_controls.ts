@@ -9,7 +9,11 @@ export function formatFormDate(date: Date): string {
 
 /** The text of a field, owned by the form that hands it in and read back when it submits. */
 export class TextController {
-  constructor(private value = "") {}
+  /** `onChange`: told of every new text, as when the form keeps a draft. */
+  constructor(
+    private value = "",
+    private readonly onChange?: (text: string) => void,
+  ) {}
 
   get text(): string {
     return this.value;
@@ -17,6 +21,7 @@ export class TextController {
 
   setText(text: string): void {
     this.value = text;
+    this.onChange?.(text);
   }
 }
 

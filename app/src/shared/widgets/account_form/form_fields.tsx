@@ -63,6 +63,8 @@ export interface DateFormFieldProps {
   formKey?: FormKey;
   /** Validates as soon as the user has picked a date, not only when the form does. */
   validateOnInteraction?: boolean;
+  /** The date the field starts with, as one picked before a reload. */
+  initialDate?: Date | null;
 }
 
 /** Shows its date as "dd-MM-yyyy"; a tap waits for the picker. */
@@ -73,9 +75,10 @@ export function DateFormField({
   validator,
   formKey,
   validateOnInteraction = false,
+  initialDate = null,
 }: DateFormFieldProps) {
-  const [date, setDate] = useState<Date | null>(null);
-  const current = useRef<Date | null>(null);
+  const [date, setDate] = useState<Date | null>(initialDate);
+  const current = useRef<Date | null>(initialDate);
   const [error, setError] = useState<string | null>(null);
   const check = () => {
     const message = validator(current.current);

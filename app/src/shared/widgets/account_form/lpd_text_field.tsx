@@ -40,10 +40,12 @@ export function LPDTextField({
   controller,
   onValidityChanged,
   formKey,
+  initialDate = null,
 }: {
   controller: TextController;
   onValidityChanged: (hasDate: boolean) => void;
   formKey?: FormKey;
+  initialDate?: Date | null;
 }) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -52,6 +54,7 @@ export function LPDTextField({
       <DateFormField
         label="Last Period Date"
         formKey={formKey}
+        initialDate={initialDate}
         validateOnInteraction
         pick={(current) => {
           const now = new Date();

@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { Container } from "../../../../core/di/get_it";
@@ -12,6 +13,7 @@ import { navigatorKey } from "../../../../core/services/navigator_key";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
 import { WidgetServicesProvider } from "../../../../core/widgets/widget_services";
 import { UrlLauncherClient } from "../../../../shared/sdui/sdui_tokens";
+import { GenericScreen } from "../../../../shared/sdui/presentation/screen/generic_screen";
 import { nodeSqlWasm } from "../../../../platform/database/sql_wasm_node";
 import type { FirestoreFaults } from "../../../../platform/firestore/faults";
 import type { IFirestore } from "../../../../platform/firestore/port";
@@ -42,6 +44,15 @@ export async function activityWorld(
   seed: FirestoreSeed,
   phase: "pregnancy" | "motherhood" = "pregnancy",
   overrides: Partial<PlatformServices> = {},
+  {
+    backendBaseUrl,
+    home,
+  }: {
+    /** With a backend of its own, other names are its server screens. */
+    readonly backendBaseUrl?: string;
+    /** What "/home" shows. */
+    readonly home?: ReactNode;
+  } = {},
 ) {
   const platform = await createMemoryPlatform({
     sqlWasm: nodeSqlWasm,
@@ -53,7 +64,7 @@ export async function activityWorld(
     {
       container,
       platform,
-      config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
+      config: readBuildConfig({ VITE_BACKEND_BASE_URL: backendBaseUrl ?? "http://127.0.0.1:9" }),
     },
     [
       sduiFeature,
@@ -81,9 +92,16 @@ export async function activityWorld(
   const manager = container.get(AppActivityManagerToken);
   await manager.performInitialCheck();
   const events: LoggedEvent[] = [];
-  const navigator = new AppNavigator(
-    (settings) => findNamedRoute([activityRoutes], settings) ?? <p>page {settings.name}</p>,
-  );
+  const navigator = new AppNavigator((settings) => {
+    if (settings.name === "/home" && home !== undefined) return home;
+    const named = findNamedRoute([activityRoutes], settings);
+    if (named !== null) return named;
+    return backendBaseUrl !== undefined && settings.name !== "/home" ? (
+      <GenericScreen screenName={settings.name} arguments={settings.arguments} isWindow={false} />
+    ) : (
+      <p>page {settings.name}</p>
+    );
+  });
   navigatorKey.attach(navigator);
   render(
     <ContainerProvider value={container}>

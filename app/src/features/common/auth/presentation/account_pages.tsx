@@ -15,6 +15,7 @@ import {
 } from "./account_routes";
 import { runPregnancyOnboarding } from "../../../pregnancy/onboarding_manager";
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
+import { SignUpProgressToken } from "../auth_tokens";
 import { SplashPage } from "./splash_page";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 
@@ -43,7 +44,9 @@ function OnboardingHandOver() {
       user.userAppPhase === "pregnancy"
         ? runPregnancyOnboarding(container, user)
         : Promise.resolve();
-    void onboarding.then(() => navigator.pushAndRemoveAll(PHASE_HOME_ROUTE));
+    void onboarding
+      .then(() => container.get(SignUpProgressToken).finished())
+      .then(() => navigator.pushAndRemoveAll(PHASE_HOME_ROUTE));
   }, [navigator, container]);
   return <FullPageLoader />;
 }

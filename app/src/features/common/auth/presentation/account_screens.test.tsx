@@ -1,10 +1,13 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { PreferenceStore } from "../../../../core/di/tokens";
 import { LocalAuthClient } from "../../../../platform/auth/local";
+import { LocalPreferences } from "../../../../platform/preferences/local";
+import { MemoryStorage } from "../../../../platform/preferences/memory_storage";
 import { OCCUPATION_DETAIL_KEY } from "../../../../shared/user/domain/usecases/send_analysis_events";
-import { UserSignInToken } from "../auth_tokens";
+import { SignUpProgressToken, UserSignInToken } from "../auth_tokens";
+import { NOT_KEPT_NOTICE } from "./sign_up_not_kept";
 import { showAccountScreen } from "../testing/account_screens_harness";
 import { accountsWorld, seedAccount, type AccountsWorld } from "../testing/accounts_world";
 import { DiscoverySourcePage } from "./discovery_source_page";
@@ -20,10 +23,28 @@ import { DISCOVERY_SOURCES_KEY } from "./temporary_discovery_data";
 
 const user = () => userEvent.setup();
 
+/** Local storage that keeps nothing new, as a full or refused one. */
+class RefusingStorage extends MemoryStorage {
+  override setItem(): void {
+    throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+  }
+}
+
 /** A world whose sign-in can be switched off like a lost connection. */
-async function world(): Promise<AccountsWorld & { auth: LocalAuthClient }> {
+async function world({ refusingStorage = false } = {}): Promise<
+  AccountsWorld & { auth: LocalAuthClient }
+> {
   const auth = new LocalAuthClient({ storage: null });
-  return { ...(await accountsWorld({ auth })), auth };
+  const preferences = refusingStorage
+    ? { preferences: await LocalPreferences.open("app", new RefusingStorage()) }
+    : {};
+  return { ...(await accountsWorld({ auth, ...preferences })), auth };
+}
+
+/** The page is loaded again: what was drawn is gone, the device's storage stays. */
+async function reload(w: AccountsWorld) {
+  cleanup();
+  return showAccountScreen(w, <InitialScreen />);
 }
 
 async function signedIn(w: AccountsWorld) {
@@ -156,7 +177,7 @@ describe("the sign-up form", () => {
 
   it("stores her pregnancy and her occupation, then asks how she heard of us", async () => {
     const { w, shown } = await openForm("Pregnant");
-    expect(screen.getByRole("textbox", { name: "Your Name" })).toHaveValue("Priya Demo");
+    expect(screen.getByRole("textbox", { name: "Your Name" })).toHaveValue("Priya Sharma");
     await pickDate("Last Period Date");
     await user().click(screen.getByRole("radio", { name: "I am a homemaker" }));
     await user().click(screen.getByRole("button", { name: "GET STARTED" }));
@@ -205,5 +226,94 @@ describe("the discovery question", () => {
         args: { source: "sign_up_success_handler" },
       }),
     );
+  });
+});
+
+describe("a reload in the middle of sign-up", () => {
+  async function signUpForm(options?: { refusingStorage?: boolean }) {
+    const w = await world(options);
+    await signedIn(w);
+    await act(() => w.container.get(UserAuthenticationCubitToken).handleAppStarted());
+    const shown = await showAccountScreen(w, <InitialScreen />);
+    await screen.findByRole("heading", { name: "One last thing!" });
+    return { w, shown };
+  }
+
+  async function fillForm() {
+    const name = screen.getByRole("textbox", { name: "Your Name" });
+    await user().clear(name);
+    await user().type(name, "Kavya Iyer");
+    await user().click(screen.getByRole("textbox", { name: "Last Period Date" }));
+    await user().click(screen.getByRole("button", { name: "OK" }));
+    await user().click(screen.getByRole("radio", { name: "I am a homemaker" }));
+    return (screen.getByRole("textbox", { name: "Last Period Date" }) as HTMLInputElement).value;
+  }
+
+  it("keeps what she typed into the form", async () => {
+    const { w } = await signUpForm();
+    const date = await fillForm();
+    expect(date).toMatch(/^\d\d-\d\d-\d{4}$/);
+
+    await reload(w);
+    await screen.findByRole("heading", { name: "One last thing!" });
+    expect(screen.getByRole("textbox", { name: "Your Name" })).toHaveValue("Kavya Iyer");
+    expect(screen.getByRole("textbox", { name: "Last Period Date" })).toHaveValue(date);
+    expect(screen.getByRole("radio", { name: "I am a homemaker" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    expect(screen.queryByText(NOT_KEPT_NOTICE)).toBeNull();
+    // What was restored is what is sent.
+    await user().click(screen.getByRole("button", { name: "GET STARTED" }));
+    await screen.findByRole("heading", { name: "How did you hear about us?" });
+    expect(w.container.get(UserAuthenticationCubitToken).user.name).toBe("Kavya Iyer");
+  });
+
+  it.each([
+    ["on the discovery question", false, "/discovery-source"],
+    ["once it is answered, before her onboarding", true, "/onboarding"],
+  ])("%s still asks what is left instead of going home", async (_, answered, route) => {
+    const { w, shown } = await signUpForm();
+    await fillForm();
+    await user().click(screen.getByRole("button", { name: "GET STARTED" }));
+    await screen.findByRole("heading", { name: "How did you hear about us?" });
+    await user().click(screen.getByRole("checkbox", { name: "A friend" }));
+    if (answered) {
+      await user().click(screen.getByRole("button", { name: "Continue" }));
+      await waitFor(() => expect(shown.routeName()).toBe("/onboarding"));
+    }
+
+    const again = await reload(w);
+    await waitFor(() => expect(again.routeName()).toBe(route));
+    if (!answered) {
+      // Her tick is kept too.
+      expect(screen.getByRole("checkbox", { name: "A friend" })).toHaveAttribute(
+        "aria-checked",
+        "true",
+      );
+    }
+  });
+
+  it("tells her when the device keeps nothing, and still lets her sign up", async () => {
+    const { shown } = await signUpForm({ refusingStorage: true });
+    expect(screen.queryByText(NOT_KEPT_NOTICE)).toBeNull();
+    await fillForm();
+    expect(screen.getByRole("status")).toHaveTextContent(NOT_KEPT_NOTICE);
+    await user().click(screen.getByRole("button", { name: "GET STARTED" }));
+    await waitFor(() => expect(shown.routeName()).toBe("/discovery-source"));
+    await user().click(await screen.findByRole("checkbox", { name: "A friend" }));
+    expect(await screen.findByText(NOT_KEPT_NOTICE)).toBeInTheDocument();
+  });
+
+  it("after her onboarding, a reload goes home", async () => {
+    const { w, shown } = await signUpForm();
+    await fillForm();
+    await user().click(screen.getByRole("button", { name: "GET STARTED" }));
+    await user().click(await screen.findByRole("checkbox", { name: "A friend" }));
+    await user().click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(shown.routeName()).toBe("/onboarding"));
+    await w.container.get(SignUpProgressToken).finished();
+    const again = await reload(w);
+    await waitFor(() => expect(again.routeName()).toBe("/home"));
   });
 });

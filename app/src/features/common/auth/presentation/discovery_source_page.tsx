@@ -5,6 +5,8 @@ import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SIGN_UP_SUCCESS_SOURCE, SPLASH_ROUTE } from "./account_routes";
 import { TemporaryDiscoveryDataToken } from "./auth_presentation_tokens";
+import { SignUpProgressToken } from "../auth_tokens";
+import { NOT_KEPT_NOTICE } from "./sign_up_not_kept";
 import { DISCOVERY_SOURCES_KEY } from "./temporary_discovery_data";
 import styles from "./account_screens.module.css";
 
@@ -21,12 +23,19 @@ export function DiscoverySourcePage() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const container = useContainer();
-  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const [progress] = useState(() => container.get(SignUpProgressToken));
+  // Ticked before a reload: kept.
+  const [chosen, setChosen] = useState<readonly string[]>(() =>
+    progress.discoveryAnswers().filter((key) => (OPTION_KEYS as readonly string[]).includes(key)),
+  );
   const [showError, setShowError] = useState(false);
+  const [notKept, setNotKept] = useState(false);
 
   const toggle = (key: string) => {
     setShowError(false);
-    setChosen((list) => (list.includes(key) ? list.filter((k) => k !== key) : [...list, key]));
+    const next = chosen.includes(key) ? chosen.filter((k) => k !== key) : [...chosen, key];
+    setChosen(next);
+    void progress.keepDiscoveryAnswers(next).then((kept) => !kept && setNotKept(true));
   };
   const next = () => {
     if (chosen.length === 0) {
@@ -38,7 +47,9 @@ export function DiscoverySourcePage() {
       DISCOVERY_SOURCES_KEY,
       OPTION_KEYS.filter((key) => chosen.includes(key)).map((key) => texts.getLocalizedValue(key)),
     );
-    void navigator.pushAndRemoveAll(SPLASH_ROUTE, { source: SIGN_UP_SUCCESS_SOURCE });
+    void progress
+      .discoveryAnswered()
+      .then(() => navigator.pushAndRemoveAll(SPLASH_ROUTE, { source: SIGN_UP_SUCCESS_SOURCE }));
   };
 
   return (
@@ -46,6 +57,11 @@ export function DiscoverySourcePage() {
       <h1 className={styles.heading} id="discovery-question">
         {texts.getLocalizedValue("referrerQuestion")}
       </h1>
+      {notKept && (
+        <p className={styles.notice} role="status">
+          {NOT_KEPT_NOTICE}
+        </p>
+      )}
       <div className={styles.choices} role="group" aria-labelledby="discovery-question">
         {OPTION_KEYS.map((key) => (
           <button

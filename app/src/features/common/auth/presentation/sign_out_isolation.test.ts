@@ -5,6 +5,7 @@ import { PreferenceStore } from "../../../../core/di/tokens";
 import { LocalAuthClient } from "../../../../platform/auth/local";
 import type { LocalSupportChat } from "../../../../platform/support_chat/local";
 import { SupportChatSessionToken } from "../../../../shared/live_chat_service/live_chat_tokens";
+import { SheetRunFlagsToken } from "../../../../shared/sdui/sdui_tokens";
 import { deliveryInformationDocument } from "../../../../shared/user/data/user_document";
 import { BabyDeliveryInformation } from "../../../../shared/user/domain/phase_information";
 import { ActiveProgramPlan, NO_VERIFIED_PLANS } from "../../../../shared/user/domain/program_plans";
@@ -12,6 +13,7 @@ import type { User } from "../../../../shared/user/domain/user";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { AppNavigationManagerCubitToken, homeShellFeature } from "../../home_shell";
 import { PhaseTransitionCubitToken, TransitionBannersCubitToken } from "../../phase_transition";
+import { EarlyTodayRequestsToken, liveSessionsFeature } from "../../../pregnancy/live";
 import { accountsWorld, seedAccount } from "../testing/accounts_world";
 import {
   TemporaryDiscoveryDataToken,
@@ -32,15 +34,18 @@ async function world() {
     chooser: async (_, accounts) => (picker.pick === null ? null : (accounts[picker.pick] ?? null)),
   });
   const accounts = await accountsWorld({ auth }, { accountScreens: true });
-  // The shell's module too, for its navigation holder.
+  // The shell's module too, for its navigation holder, and what the live sessions register
+  // at start-up, for the today tab's early requests.
   const context = {
     container: accounts.container,
     platform: accounts.platform,
     config: readBuildConfig({}),
   };
-  homeShellFeature.registrations.repositories?.(context);
-  homeShellFeature.registrations.usecases?.(context);
-  homeShellFeature.registrations.blocs?.(context);
+  for (const module of [homeShellFeature.registrations, liveSessionsFeature.atStart]) {
+    module.repositories?.(context);
+    module.usecases?.(context);
+    module.blocs?.(context);
+  }
   return { ...accounts, auth, picker };
 }
 type World = Awaited<ReturnType<typeof world>>;
@@ -171,6 +176,27 @@ describe("sign-out on a shared device", () => {
       (w, her) => w.container.get(AppNavigationManagerCubitToken).loadInitialData(her, "pregnancy"),
       (w) => w.container.get(AppNavigationManagerCubitToken).state.type,
       "initial",
+    ],
+    [
+      // Taken only once, so what is checked is that her holder is gone.
+      "the today tab's requests sent at start-up",
+      async (w, her) => {
+        const early = w.container.get(EarlyTodayRequestsToken);
+        early.keep(her.id, {
+          appBarData: Promise.resolve({ title: "Hello Asha" }),
+          job: Promise.resolve("Stay fit"),
+          answered: () => ({ appBarData: { title: "Hello Asha" }, job: "Stay fit" }),
+        });
+        return early;
+      },
+      (w, left) => w.container.get(EarlyTodayRequestsToken) === left,
+      false,
+    ],
+    [
+      "which limited sheets have stayed",
+      async (w) => w.container.get(SheetRunFlagsToken).mark("BottomSheetMarketing"),
+      (w) => w.container.get(SheetRunFlagsToken).has("BottomSheetMarketing"),
+      false,
     ],
     [
       "the support chat",

@@ -18,6 +18,8 @@ import {
 import { TextFormField } from "../../../../shared/widgets/account_form/form_fields";
 import { LPDTextField } from "../../../../shared/widgets/account_form/lpd_text_field";
 import type { SignUpForm } from "../domain/usecases/user_sign_up";
+import { SignUpProgressToken } from "../auth_tokens";
+import { NOT_KEPT_NOTICE } from "./sign_up_not_kept";
 import { preloadPregnancyOnboarding } from "../../../pregnancy/onboarding_manager";
 import { DISCOVERY_SOURCE_ROUTE } from "./account_routes";
 import { UserAuthenticationCubitToken, UserSignUpBlocToken } from "./auth_presentation_tokens";
@@ -45,19 +47,40 @@ export function SignUpFormPage({ signUpType }: { signUpType: UserSignUpType }) {
   const [bloc] = useState(() => container.get(UserSignUpBlocToken));
   const state = useCubitState(bloc);
   const [formKey] = useState(() => new FormKey());
+  const [progress] = useState(() => container.get(SignUpProgressToken));
+  // What she typed before a reload, else her name from her account.
+  const [draft] = useState(() => progress.draft(signUpType));
+  const [notKept, setNotKept] = useState(false);
   const [controllers] = useState(() => {
     const user = container.get(UserAuthenticationCubitToken).user;
-    return {
-      name: new TextController(user.name),
-      date: new TextController(),
-      babyName: new TextController(),
+    const keep = () =>
+      void progress
+        .keepDraft({
+          signUpType,
+          name: controllers.name.text,
+          date: controllers.date.text,
+          babyName: controllers.babyName.text,
+          occupation: controllers.occupation.text,
+        })
+        .then((kept) => !kept && setNotKept(true));
+    const controllers = {
+      name: new TextController(draft?.name ?? user.name, keep),
+      date: new TextController(draft?.date ?? "", keep),
+      babyName: new TextController(draft?.babyName ?? "", keep),
+      occupation: new TextController(draft?.occupation ?? "", keep),
     };
+    return controllers;
   });
-  const [occupation, setOccupation] = useState("");
+  const [occupation, setOccupationState] = useState(controllers.occupation.text);
+  const setOccupation = (value: string) => {
+    setOccupationState(value);
+    controllers.occupation.setText(value);
+  };
 
   useEffect(() => {
-    if (state.type === "success") void navigator.pushAndRemoveAll(DISCOVERY_SOURCE_ROUTE);
-  }, [state, navigator]);
+    if (state.type !== "success") return;
+    void progress.forgetDraft().then(() => navigator.pushAndRemoveAll(DISCOVERY_SOURCE_ROUTE));
+  }, [state, navigator, progress]);
   useEffect(() => preloadPregnancyOnboarding(container), [container]);
 
   const submit = async () => {
@@ -74,6 +97,8 @@ export function SignUpFormPage({ signUpType }: { signUpType: UserSignUpType }) {
             babyName: controllers.babyName.text.trim() || null,
           }
         : { type: "Pregnant", name, lastPeriodDate: date };
+    // Marked first: a reload once her record exists still brings the next question.
+    if (!(await progress.expectDiscovery())) setNotKept(true);
     if (signUpType === "Pregnant") {
       await container
         .get(PreferenceStore)
@@ -90,6 +115,11 @@ export function SignUpFormPage({ signUpType }: { signUpType: UserSignUpType }) {
         {texts.signUpFormSubheading1}
         {texts.signUpFormSubheading2}
       </p>
+      {notKept && (
+        <p className={styles.notice} role="status">
+          {NOT_KEPT_NOTICE}
+        </p>
+      )}
       <TextFormField
         label={texts.nameField}
         controller={controllers.name}
@@ -98,6 +128,7 @@ export function SignUpFormPage({ signUpType }: { signUpType: UserSignUpType }) {
       />
       {signUpType === "Mother" ? (
         <BabyDeliverySignUpDetails
+          initialBirthDate={formDate(controllers.date.text)}
           birthDateController={controllers.date}
           nameController={controllers.babyName}
           formKey={formKey}
@@ -105,6 +136,7 @@ export function SignUpFormPage({ signUpType }: { signUpType: UserSignUpType }) {
       ) : (
         <>
           <LPDTextField
+            initialDate={formDate(controllers.date.text)}
             controller={controllers.date}
             onValidityChanged={() => undefined}
             formKey={formKey}

@@ -12,6 +12,7 @@ import { SplashContactDetails } from "../../../../shared/widgets/account_form/sp
 import { ActivityManagerCubitToken } from "../../activity";
 import { APP_START_SOURCE, SIGN_IN_SOURCE, SIGN_UP_SUCCESS_SOURCE } from "./account_routes";
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
+import { SignUpProgressToken } from "../auth_tokens";
 import { LOG_OUT_SOURCE, PUSH_SETUP_TIMEOUT_MS } from "./user_authentication_cubit";
 import { PHASE_SWITCH_SOURCE } from "./user_type_switch_cubit";
 import { splashDestination, splashRoute, type SplashRoute } from "./splash_routing";
@@ -53,7 +54,10 @@ export function SplashPage({ source }: { source: string }) {
     () =>
       (SETTLED_SOURCES.has(source) && state.type !== "uninitialized") || Boolean(appStart?.settled),
   );
-  const route: SplashRoute = asked ? splashRoute(state, source) : { type: "wait" };
+  const progress = container.get(SignUpProgressToken);
+  const route: SplashRoute = asked
+    ? splashRoute(state, source, progress.pendingStep())
+    : { type: "wait" };
   const left = useRef(false);
 
   useEffect(() => {

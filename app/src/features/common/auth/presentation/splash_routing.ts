@@ -1,9 +1,11 @@
 import type { User } from "../../../../shared/user/domain/user";
 import type { UserSignUpType } from "../../../../shared/user/domain/user_enums";
 import type { UserAuthenticationState } from "../../../../shared/user/domain/user_states";
+import type { PendingSignUpStep } from "../domain/sign_up_progress";
 import type { UserAuthenticationCubit } from "./user_authentication_cubit";
 import {
   APP_START_SOURCE,
+  DISCOVERY_SOURCE_ROUTE,
   ONBOARDING_ROUTE,
   PHASE_HOME_ROUTE,
   SIGN_IN_ROUTE,
@@ -17,6 +19,7 @@ export type SplashRoute =
   | { readonly type: "failure"; readonly message: string }
   | { readonly type: "signIn" }
   | { readonly type: "signUp"; readonly signUpType: UserSignUpType }
+  | { readonly type: "discovery" }
   | { readonly type: "onboarding"; readonly user: User }
   | { readonly type: "home"; readonly user: User };
 
@@ -31,7 +34,12 @@ export function pendingSignUpType(user: User): UserSignUpType {
   return user.userSignUpType ?? SIGN_UP_TYPE_OF_PHASE[user.userAppPhase];
 }
 
-export function splashRoute(state: UserAuthenticationState, source: string): SplashRoute {
+/** `pending`: what her sign-up still has to ask, when a reload came in between. */
+export function splashRoute(
+  state: UserAuthenticationState,
+  source: string,
+  pending: PendingSignUpStep | null = null,
+): SplashRoute {
   switch (state.type) {
     case "uninitialized":
     case "loading":
@@ -50,7 +58,9 @@ export function splashRoute(state: UserAuthenticationState, source: string): Spl
       const { user } = state;
       if (user.userAppPhase === "fertility" && !user.fertilityInformation)
         return { type: "onboarding", user };
-      if (source === SIGN_UP_SUCCESS_SOURCE) return { type: "onboarding", user };
+      if (pending === "discovery") return { type: "discovery" };
+      if (source === SIGN_UP_SUCCESS_SOURCE || pending === "onboarding")
+        return { type: "onboarding", user };
       return { type: "home", user };
     }
   }
@@ -65,6 +75,8 @@ export function splashDestination(
       return { name: SIGN_IN_ROUTE };
     case "signUp":
       return { name: SIGN_UP_ROUTE, args: { signUpType: route.signUpType } };
+    case "discovery":
+      return { name: DISCOVERY_SOURCE_ROUTE };
     case "onboarding":
       return { name: ONBOARDING_ROUTE };
     case "home":

@@ -201,6 +201,25 @@ export function NavigationTabs({
     return navigator.addObserver({ didPop: check, didRemove: check });
   }, [navigator, container, authentication, manager]);
 
+  // The page's scroll belongs to the tab it was made on: a tab opens at its top, not at the
+  // last tab's offset (which a full-height tab would keep as the bar's 72 px of room).
+  const tab =
+    state.type === "pregnancyLoaded"
+      ? motherhood
+        ? `motherhood:${selectedIndex}`
+        : `pregnancy:${state.model.currentDestination}`
+      : state.type === "fertilityLoaded"
+        ? `fertility:${state.model.currentTab}`
+        : null;
+  const shownTab = useRef(tab);
+  useLayoutEffect(() => {
+    if (tab === null || shownTab.current === tab) return;
+    const first = shownTab.current === null;
+    shownTab.current = tab;
+    const page = document.scrollingElement;
+    if (!first && page) page.scrollTop = 0;
+  }, [tab]);
+
   let view: ReactNode;
   switch (state.type) {
     case "pregnancyLoaded":

@@ -10,11 +10,7 @@ import {
 } from "../../../../shared/deeplink/domain/deep_link_rules";
 import type { LinkTargets } from "../../../../shared/deeplink/presentation/link_routers";
 import { handleGenericAction } from "../../../../shared/sdui/mapper/action_handler";
-import {
-  ILivechatServiceToken,
-  ScreenCubitToken,
-  TrackAnalyticsEventToken,
-} from "../../../../shared/sdui/sdui_tokens";
+import { ScreenCubitToken, TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
 import type { User } from "../../../../shared/user/domain/user";
 import {
   babyAgeInWeeksOrNull,
@@ -28,29 +24,19 @@ import {
   openKzqCategorywiseExploreScreen,
   type Activity,
 } from "../../activity";
-import { PHASE_TRANSITION_ROUTE } from "../../phase_transition";
 import { openProgramPage } from "../../program_page";
-import {
-  openInteractiveOnboarding,
-  openUltimateOnboarding,
-} from "../../../pregnancy/onboarding_manager";
-import { PROGRAM_INIT_SCREEN_ROUTE } from "../../../pregnancy/program_pages";
-import { startPremiumProgram } from "../../../pregnancy/calendar_bookings";
 import { premiumOf } from "./premium_access";
-import { PROFILE_ROUTE } from "../../profile";
 import {
   MOTHERHOOD_LIVE_INDEX,
   type PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import { LiveItemOpenerToken } from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
-import { peekToken } from "../../../../shared/feature/feature_registry";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 
 export const WORKSHOP_SCREEN = "workshopDetails";
 export const ACTIVITY_OPEN_FAILED = "Some error occurred while opening the activity.";
 export const LIVE_TAB_FROM_NOTIFICATION_EVENT = "live_tab_screen_opened_from_notification";
-/** A live item's details; the server's page until the live subsystem brings its own screen. */
-export const LIVE_ITEM_DETAILS_SCREEN = "/live-item-details";
 
 /** What the shell lends its routers besides the container. */
 export interface ShellLinkContext {
@@ -91,11 +77,9 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
       .catch(() => undefined);
   const toast = (message: string) => void navigatorOf().showSnackBar(message);
   const isMotherhood = () => shell.user().userAppPhase === "motherhood";
-  const openLiveItem = async (id: string, source: string) => {
-    const opener = peekToken(container, LiveItemOpenerToken);
-    if (opener) return opener(id, source);
-    await navigatorOf().push(LIVE_ITEM_DETAILS_SCREEN, { liveItemId: id, source });
-  };
+  // The live sessions register the opener; a link may come before they are in.
+  const openLiveItem = async (id: string, source: string) =>
+    (await container.get(FeatureRegistryToken).token(LiveItemOpenerToken))(id, source);
 
   return {
     hosts: shell.hosts,
@@ -147,11 +131,9 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
       manager.changeCurrentDestination("qna");
     },
     async openWebinar(id, source) {
-      if (isMotherhood()) {
-        shell.selectMotherhoodTab(MOTHERHOOD_LIVE_INDEX);
-        return;
-      }
       if (shell.user().userAppPhase === "fertility") return;
+      // A mother's webinar opens over her Live tab, so back lands there.
+      if (isMotherhood()) shell.selectMotherhoodTab(MOTHERHOOD_LIVE_INDEX);
       await openLiveItem(id, source);
     },
     openLiveItem: (id, source) => openLiveItem(id, source),
@@ -162,13 +144,8 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
         return;
       }
       const navigator = navigatorOf();
+      // The shell's own tabs and plan pages first; any other screen is a feature's link.
       switch (name) {
-        case "MyAccount":
-          void navigator.push(PROFILE_ROUTE);
-          return;
-        case "ChatScreen":
-          await container.get(ILivechatServiceToken).showConversations();
-          return;
         case "ProgramsScreen":
           if (isMotherhood()) await shell.openPlanDetailsScreen(false);
           return;
@@ -181,36 +158,16 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           if (isMotherhood()) await shell.openPlanDetailsScreen(fromNotification);
           else await openProgramPage(navigator, source, "undefined");
           return;
-        case "PhaseTransitionScreen":
-          await navigator.push(PHASE_TRANSITION_ROUTE, {
-            source: fromNotification ? "notification" : "deeplink",
-          });
-          return;
-        case "UltimateOnboarding":
-          await openUltimateOnboarding(container, fromNotification);
-          return;
-        case "InteractiveOnboarding":
-          if (shell.user().userAppPhase === "pregnancy" && !premiumOf(container, shell.user()))
-            void openInteractiveOnboarding(container);
-          return;
-        // The questionnaire pages run their session and its follow-ups themselves.
-        case "JtbdOnboarding":
-        case "StandardJtbdOnboarding":
-        case "PremiumJtbdOnboarding":
-        case "JtbdOnboardingOutro":
-          if (shell.user().userAppPhase === "pregnancy") await navigator.push(name);
-          return;
-        case "JtbdExperienceSession":
-          if (shell.user().userAppPhase === "pregnancy") await navigator.push(name, { source });
-          return;
-        case "CalendarSlotBooking":
-          if (shell.user().userAppPhase === "pregnancy")
-            await startPremiumProgram(navigator, source, "undefined");
-          return;
-        case "Membership":
-          if (premiumOf(container, shell.user())) void navigator.push(PROGRAM_INIT_SCREEN_ROUTE);
-          return;
       }
+      const user = shell.user();
+      await container.get(FeatureRegistryToken).openLink(name, {
+        container,
+        navigator,
+        user,
+        premium: premiumOf(container, user),
+        fromNotification,
+        source,
+      });
     },
     async runNavigationAction(json) {
       const action = GenericAction.fromJson(json);

@@ -21,6 +21,7 @@ import { PROFILE_ROUTE } from "../../profile";
 import { PROGRAM_PAGE_ROUTE } from "../../program_page";
 import {
   FertilityTabScreenToken,
+  LiveTabScreenToken,
   MemberTabScreenToken,
   PregnancyTodayScreenToken,
 } from "../home_shell_tokens";
@@ -30,6 +31,8 @@ import type {
 } from "../domain/navigation_models";
 import styles from "./home_shell.module.css";
 import { peekToken } from "../../../../shared/feature/feature_registry";
+import { TokenGate } from "../../../../shared/feature/feature_gate";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 
 export const ACTIVITIES_SCREEN = "/garbhasanskar-activities";
 export const RESEARCH_SCREEN = "/research-section";
@@ -41,7 +44,6 @@ export const STAND_IN_PAGES = {
   health: "/home-shell/health-tab",
   qna: "/home-shell/qna-feed",
   discuss: "/home-shell/discuss-feed",
-  live: "/home-shell/live-tab",
 } as const;
 
 /** A tab's server window, told apart by its location; its holder lives as long as the tab. */
@@ -189,7 +191,11 @@ export function MotherhoodTabScreen({ index }: { index: number }) {
     case 2:
       return <Page key="discover" screenName={DISCOVER_SCREEN} />;
     case 3:
-      return <Page key="live" screenName={STAND_IN_PAGES.live} />;
+      return (
+        <TokenGate key="live" token={LiveTabScreenToken} loader={<FullPageLoader />}>
+          {(build) => build()}
+        </TokenGate>
+      );
     default:
       return <Page key="home" screenName={MOTHERHOOD_HOME_SCREEN} />;
   }

@@ -5,7 +5,6 @@ import type { LocalSupportChat } from "../../../../platform/support_chat/local";
 import { SupportChatSession } from "../../../../shared/live_chat_service/support_chat_session";
 import { MotherPregnancyInformation } from "../../../../shared/user/domain/phase_information";
 import { PLACEHOLDER_USER, User, type UserFields } from "../../../../shared/user/domain/user";
-import { weekOfPregnancyOrNull } from "../../../../shared/user/domain/user_derived";
 import { UserAuthenticationCubitToken, UserSignInToken } from "../../auth";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { showAccountScreen } from "../../auth/testing/account_screens_harness";
@@ -30,14 +29,20 @@ async function withUser(fields: Partial<UserFields>) {
 }
 
 describe("UserProfileScreenHeader", () => {
-  const pregnant = new MotherPregnancyInformation(new Date(2024, 0, 1));
-  const week = weekOfPregnancyOrNull(
-    new User({ ...base, motherPregnancyInformation: pregnant }),
-    NOW,
-  );
+  const since = (lastPeriod: Date) => ({
+    motherPregnancyInformation: new MotherPregnancyInformation(lastPeriod),
+  });
 
+  // Her completed weeks since her last period, the week her week-by-week page opens on.
   it.each([
-    ["pregnant", { motherPregnancyInformation: pregnant }, `${week} Weeks Pregnant`],
+    ["pregnant 79 days", since(new Date(2024, 0, 1)), "11 Weeks Pregnant"],
+    ["pregnant 140 days", since(new Date(2023, 10, 1)), "20 Weeks Pregnant"],
+    [
+      "pregnant a week, as the sign-up form allows at the least",
+      since(new Date(2024, 2, 13)),
+      "1 Weeks Pregnant",
+    ],
+    ["past her due date", since(new Date(2023, 4, 1)), "39 Weeks Pregnant"],
     ["pregnant without a date yet", {}, "0 Weeks Pregnant"],
     ["a mother", { userAppPhase: "motherhood" }, null],
   ] as const)("shows her name, e-mail and week when %s", async (_, fields, weekText) => {

@@ -57,6 +57,14 @@ async function show(fields: Partial<UserFields>, settings = profileSettings()) {
   return { w, user, ...shown, rows };
 }
 
+describe("the profile's version footer", () => {
+  it("shows the installed version once it is known", async () => {
+    const { w } = await show({});
+    const { version } = await w.platform.packageInfo.getInfo();
+    expect(await screen.findByText(`v${version}`)).toBeInTheDocument();
+  });
+});
+
 describe("the profile's rows", () => {
   it.each([
     {

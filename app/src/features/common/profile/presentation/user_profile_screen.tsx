@@ -10,11 +10,7 @@ import {
   WEB_VIEW_SANDBOX,
   webViewAddress,
 } from "../../../../core/widgets/overlay_sheets/web_view_trigger";
-import {
-  ILivechatServiceToken,
-  PackageInfoClient,
-  UrlLauncherClient,
-} from "../../../../shared/sdui/sdui_tokens";
+import { ILivechatServiceToken, UrlLauncherClient } from "../../../../shared/sdui/sdui_tokens";
 import type { User } from "../../../../shared/user/domain/user";
 import {
   hasPremiumAccess,
@@ -33,7 +29,7 @@ import {
   UserAuthenticationCubitToken,
   UserTypeSwitchCubitToken,
 } from "../../auth";
-import { GetIfShouldShowMessageUsSectionToken } from "../../home_shell";
+import { GetCurrentAppVersionToken, GetIfShouldShowMessageUsSectionToken } from "../../home_shell";
 import { PROGRAM_INIT_SCREEN_ROUTE } from "../../../pregnancy/program_pages";
 import { GetOffAllAndNavigateToToken } from "../../../../shared/sdui/sdui_tokens";
 import { profileSettings, type ProfileSettings } from "../profile_settings";
@@ -372,9 +368,9 @@ export function AppVersionFooter() {
   useEffect(() => {
     let alive = true;
     void container
-      .get(PackageInfoClient)
-      .getInfo()
-      .then((info) => alive && setVersion(info.version))
+      .get(GetCurrentAppVersionToken)
+      .call()
+      .then((name) => alive && setVersion(name))
       .catch(() => undefined);
     return () => {
       alive = false;

@@ -21,6 +21,10 @@ import {
 } from "../../../../shared/sdui/testing/pipeline_harness";
 import { logEvent } from "../../../../shared/sdui/presentation/screen/vertical_screen_testing";
 import { coursesFeature } from "..";
+import type { Feature } from "../../../../shared/feature/feature";
+import { AppNavigationManagerCubitToken, homeShellFeature } from "../../../common/home_shell";
+import { courseCardLabel } from "./course_views";
+import { User } from "../../../../shared/user/domain/user";
 import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 import { CourseCubitToken } from "../course_tokens";
 import { COURSE_VIDEO_ROUTE, MODULE_RATING_ROUTE, NEXT_SESSION_ROUTE } from "./course_hooks";
@@ -88,8 +92,14 @@ const banner = {
   runtimeType: "garbhaSanskarCourseBannerProgressBar",
 };
 
-async function showCourse(components: unknown[], options: { strict?: boolean } = {}) {
-  const { container: c, platform } = await pipelineHarness(undefined, [coursesFeature]);
+async function showCourse(
+  components: unknown[],
+  options: { strict?: boolean; features?: readonly Feature[] } = {},
+) {
+  const { container: c, platform } = await pipelineHarness(undefined, [
+    coursesFeature,
+    ...(options.features ?? []),
+  ]);
   await c.get(FeatureRegistryToken).loadLater();
   const sources: Record<string, number> = {};
   for (let m = 0; m < 3; m++)
@@ -138,7 +148,7 @@ async function showCourse(components: unknown[], options: { strict?: boolean } =
     await c.get(CourseCubitToken).whenWritesSettled();
     return (await c.get(FirestoreClient).collection("gs_course_activities").doc(uid).get()).data();
   };
-  return { navigator, events, stored, cubit: () => c.get(CourseCubitToken) };
+  return { navigator, events, stored, container: c, cubit: () => c.get(CourseCubitToken) };
 }
 
 const routeName = (navigator: AppNavigator) => navigator.currentRoute?.settings.name;
@@ -320,5 +330,59 @@ describe("home course list", () => {
     });
     expect(cubit().course).toBe("garbhaSanskar");
     expect(routeName(navigator)).not.toBe("/course");
+  });
+});
+
+describe("home course section", () => {
+  it.each([
+    [2, 0, 10, "Module 1, Session 3"],
+    [-1, -1, 1, "Restart"],
+    [-1, 3, 5, "Module 1, Session 1"],
+    [-1, -1, 8, "Module 1, Session 1"],
+  ])("session %i of module %i out of %i reads %s", (session, module, total, label) => {
+    expect(courseCardLabel(session, module, total)).toBe(label);
+  });
+
+  const card = {
+    gsCourseBanner: { ...banner.gsCourseBanner, imageUrl: "https://cdn.test/course.jpg" },
+    pregnancyWeekBanner: { ...banner.gsCourseBanner, imageUrl: "https://cdn.test/week.jpg" },
+    onGsCourseBannerTap: [logEvent("open_course")],
+    onPregnancyWeekBannerTap: [logEvent("week_banner")],
+    totalSessions: 25,
+    progress: 5,
+    isCourseCompleted: false,
+    sessionIndex: 1,
+    moduleIndex: 0,
+    pregnancyWeek: 20,
+    edd: 140,
+    onLoaded: [],
+    runtimeType: "garbhaSanskarCourseCard",
+  };
+
+  it("reports the section, and each card's tap before it opens the course or the health tab", async () => {
+    const { events, container } = await showCourse([card], { features: [homeShellFeature] });
+    const shell = container.get(AppNavigationManagerCubitToken);
+    await shell.loadInitialData(
+      new User({ id: "u1", name: "Asha", email: "e", userAppPhase: "pregnancy" }),
+      "pregnancy",
+    );
+    const named = (name: string) => events().filter((e) => e.name === name);
+    await waitFor(() => expect(named("homescreen_babyandyou_section_loaded")).not.toEqual([]));
+    expect(named("homescreen_babyandyou_section_loaded")[0]?.params).toMatchObject({
+      isUserBasic: "true",
+    });
+    await userEvent.click(screen.getByRole("button", { name: /Module 1, Session 2/ }));
+    await waitFor(() => expect(named("open_course")).toHaveLength(1));
+    expect(named("homescreen_gs_course_card_clicked")[0]?.params).toMatchObject({
+      course_completion_rate: "20",
+    });
+    await userEvent.click(screen.getByRole("button", { name: /140 days to go/ }));
+    expect(named("homescreen_baby_this_week_card_clicked")[0]?.params).toMatchObject({
+      current_week_of_pregnancy: "20",
+      current_days_to_go: "140",
+    });
+    expect(named("week_banner")).toEqual([]);
+    const { state } = shell;
+    expect(state.type === "pregnancyLoaded" && state.model.currentDestination).toBe("health");
   });
 });

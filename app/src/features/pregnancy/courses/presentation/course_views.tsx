@@ -6,6 +6,7 @@ import type {
   GarbhaSanskarCourseCardModel,
   GenericAction,
 } from "ui_models";
+import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { useActionRunner, type ActionRunner } from "../../../../core/widgets/action_runner";
@@ -26,6 +27,7 @@ import type { CourseCubit, CourseInit } from "./course_cubit";
 import { COURSE_VIDEO_ROUTE, useCourseCubit, useTrack } from "./course_hooks";
 import { isPastFreeSessions } from "./course_player_logic";
 import styles from "./courses.module.css";
+import { AppNavigationManagerCubitToken } from "../../../common/home_shell";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
@@ -492,34 +494,54 @@ function HomeCardPicture({
 }
 
 /** The home card pair: the course card and the baby-this-week card. */
+/** The course card's line: where she stands in the course. */
+export function courseCardLabel(
+  sessionIndex: number,
+  moduleIndex: number,
+  totalSessions: number,
+): string {
+  if (sessionIndex === -1 || moduleIndex === -1)
+    return sessionIndex * moduleIndex === totalSessions ? "Restart" : "Module 1, Session 1";
+  return `Module ${moduleIndex + 1}, Session ${sessionIndex + 1}`;
+}
+
 export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseCardModel }) {
+  const container = useContainer();
   const cubit = useCourseCubit();
   const state = useCubitState(cubit);
   const runner = useActionRunner();
+  const track = useTrack();
   const loaded = useRef(false);
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
     if (model.onLoaded) runner.fire(model.onLoaded);
   });
+  // Sent again whenever the course changes: the basic-plan mark may have been learnt since.
+  useEffect(() => {
+    track("homescreen_babyandyou_section_loaded", { isUserBasic: !cubit.isUserBasic });
+  }, [track, cubit, state]);
   const fromState = state.type === "userData" ? state.gsCourseUserData : null;
   const progress = fromState ? fromState.progress : model.progress;
   const moduleIndex = fromState ? fromState.currentModule : model.moduleIndex;
   const sessionIndex = fromState ? fromState.sessionIndex : model.sessionIndex;
-  const completed = fromState ? fromState.isCourseCompleted : model.isCourseCompleted;
-  const courseLabel =
-    moduleIndex === -1
-      ? completed
-        ? "Restart"
-        : "Module 1, Session 1"
-      : `Module ${moduleIndex + 1}, Session ${sessionIndex + 1}`;
+  const courseLabel = courseCardLabel(sessionIndex, moduleIndex, model.totalSessions);
+  const onCourseTap = () => {
+    track("homescreen_gs_course_card_clicked", {
+      course_completion_rate: (model.progress / 25) * 100,
+    });
+    runner.fire(model.onGsCourseBannerTap);
+  };
+  const onWeekTap = () => {
+    track("homescreen_baby_this_week_card_clicked", {
+      current_week_of_pregnancy: model.pregnancyWeek,
+      current_days_to_go: model.edd,
+    });
+    container.get(AppNavigationManagerCubitToken).changeCurrentDestination("health");
+  };
   return (
     <div className={styles.homeCards}>
-      <button
-        type="button"
-        className={styles.homeCard}
-        onClick={() => runner.fire(model.onGsCourseBannerTap)}
-      >
+      <button type="button" className={styles.homeCard} onClick={onCourseTap}>
         <HomeCardPicture banner={model.gsCourseBanner} />
         <GsCourseCardProgressBar
           total={model.totalSessions}
@@ -531,11 +553,7 @@ export function GarbhaSanskarCourseCard({ model }: { model: GarbhaSanskarCourseC
           isStandardFlow={model.isStandardFlow}
         />
       </button>
-      <button
-        type="button"
-        className={styles.homeCard}
-        onClick={() => runner.fire(model.onPregnancyWeekBannerTap)}
-      >
+      <button type="button" className={styles.homeCard} onClick={onWeekTap}>
         <HomeCardPicture banner={model.pregnancyWeekBanner} />
         <GsCourseCardProgressBar
           total={280}

@@ -157,7 +157,7 @@ function CategoryCell({
       type="button"
       className={styles.categoryCell}
       onClick={onTap}
-      aria-label={card.title || `Category ${index + 1}`}
+      aria-label={card.title ? undefined : `Category ${index + 1}`}
       data-testid="week-category-cell"
     >
       <span className={styles.categoryPicture}>
@@ -167,6 +167,7 @@ function CategoryCell({
           <CustomNetworkImage url={card.mediaUrl} />
         )}
       </span>
+      {card.title ? <span className={styles.categoryLabel}>{card.title}</span> : null}
     </button>
   );
 }

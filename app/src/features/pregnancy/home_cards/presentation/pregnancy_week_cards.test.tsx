@@ -48,6 +48,12 @@ describe("the week card", () => {
     expect(within(shown).getByTestId("weight-badge").textContent).toBe("WEIGHT300 g");
     expect(within(shown).getByTestId("height-badge").textContent).toBe("HEIGHT25 cm");
     expect(within(shown).getByText("Week 20, Day 3")).toBeTruthy();
+    // Each category cell names its tab in words under its picture.
+    const cells = within(shown).getAllByTestId("week-category-cell");
+    expect(cells.map((c) => [c.textContent, c.getAttribute("aria-label")])).toEqual([
+      ["Category 1", null],
+      ["Category 2", null],
+    ]);
     await waitFor(() =>
       expect(eventNames(home.events)).toEqual(
         expect.arrayContaining(["card_loaded", "cell_1_loaded", "cell_2_loaded"]),

@@ -3,6 +3,10 @@ import { LocalFirestore } from "../../../../platform/firestore/local";
 import { Timestamp } from "../../../../platform/firestore/port";
 import { LocalFunctionsClient } from "../../../../platform/functions/local";
 import { registerLocalLiveItemHandlers } from "../../../../platform/functions/local_live_items";
+import { seedDemoLiveItems } from "../../../../platform/demo/live_items_seed";
+import type { Either } from "../../../../core/model/either";
+import type { GeneralFailure } from "../../../../core/model/general_failure";
+import { isLiveRightNow, type LiveTabItem } from "../domain/live_tab_item";
 import type { LiveItemsAsker } from "../domain/live_viewer";
 import { LiveItemsRepositoryImpl } from "./live_items_repository_impl";
 
@@ -195,4 +199,54 @@ describe("the local backend's live-item callables", () => {
     ).toBe("1");
     expect(code(await repository.getSpecificItem(pregnancy, "nothing"))).toBe("OF");
   });
+});
+
+describe("the demo sessions through the local callables", () => {
+  const mother: LiveItemsAsker = {
+    phase: "motherhood",
+    pregnancyStatus: "nonSubscriber",
+    isUserPremium: false,
+  };
+  it.each([
+    {
+      phase: "pregnancy",
+      asker: pregnancy,
+      upcoming: ["demo-live-now", "demo-later-today", "demo-upcoming-week", "demo-upcoming-stream"],
+      recorded: ["demo-recorded"],
+    },
+    {
+      phase: "motherhood",
+      asker: mother,
+      upcoming: ["mother-live-now", "mother-later-today", "mother-tomorrow"],
+      recorded: ["mother-recorded"],
+    },
+  ])(
+    "a $phase user is offered her phase's sessions, soonest first",
+    async ({ phase, asker, upcoming, recorded }) => {
+      const firestore = new LocalFirestore({});
+      await firestore.doc("user_data/her").set({ userAppPhase: phase });
+      await seedDemoLiveItems(firestore, NOW);
+      const functions = new LocalFunctionsClient({ currentUid: () => "her" });
+      registerLocalLiveItemHandlers(functions, firestore, () => NOW);
+      const repository = new LiveItemsRepositoryImpl(
+        functions,
+        () => undefined,
+        () => NOW,
+      );
+      const ids = (result: Either<GeneralFailure, LiveTabItem[]>) =>
+        result.fold(
+          () => [],
+          (items) => items.map((item) => item.id),
+        );
+      expect(ids(await repository.getItems(asker))).toEqual(upcoming);
+      expect(ids(await repository.getPastItems(asker))).toEqual(recorded);
+      const live = await repository.getSpecificItem(asker, upcoming[0]!);
+      expect(
+        live.fold(
+          () => false,
+          (item) => isLiveRightNow(item, NOW) && !item.isLocked,
+        ),
+      ).toBe(true);
+    },
+  );
 });

@@ -55,6 +55,15 @@ export async function handleLiveItemClicked(
     await navigator.push(WEBINAR_MEETING_ROUTE, args);
     return;
   }
+  await openLiveItemDetailsScreen(navigator, item, source);
+}
+
+/** Its details page, or the workshop's own page for a workshop tapped where that applies. */
+export async function openLiveItemDetailsScreen(
+  navigator: AppNavigator,
+  item: LiveTabItem,
+  source: string,
+): Promise<void> {
   if (shouldPresentGarbhaSanskarWorkshopPopup(item, source)) {
     // Both admitted sources report as the home screen.
     await presentGarbhaSanskarWorkshopPopup(navigator, item, "homescreen");

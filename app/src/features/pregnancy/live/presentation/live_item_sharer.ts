@@ -1,37 +1,27 @@
 import type { IShareService } from "../../../../platform/share/port";
+import {
+  SharePicturePost,
+  type ImageFetcher,
+} from "../../../../shared/sdui/domain/usecases/share_picture_post";
 import { liveItemShareText } from "../domain/details_extras";
 import type { LiveTabItem } from "../domain/live_tab_item";
 
-export type ImageFetcher = (url: string) => Promise<Blob>;
-
-/** Only web pictures are fetched for a share; anything else fails it. */
-export const fetchWebImage: ImageFetcher = async (url) => {
-  const parsed = new URL(url);
-  if (parsed.protocol !== "https:") throw new Error("Only https pictures are shared");
-  const response = await fetch(parsed.href);
-  if (!response.ok) throw new Error(`Picture answered ${response.status}`);
-  return response.blob();
-};
+export type { ImageFetcher } from "../../../../shared/sdui/domain/usecases/share_picture_post";
 
 /** Shares an upcoming item's picture and message through the system sheet. */
 export class LiveItemSharer {
-  constructor(
-    private readonly sheet: IShareService,
-    private readonly fetchImage: ImageFetcher = fetchWebImage,
-  ) {}
+  readonly #post: SharePicturePost;
+
+  constructor(sheet: IShareService, fetchImage?: ImageFetcher) {
+    this.#post = new SharePicturePost(sheet, fetchImage);
+  }
 
   /** True once the sheet has been handed the share and closed; any failure ends it quietly. */
-  async share(item: LiveTabItem, appDownloadLink: string): Promise<boolean> {
-    try {
-      const image = await this.fetchImage(item.infoImageUrl);
-      await this.sheet.share({
-        text: liveItemShareText(item, appDownloadLink),
-        subject: "Share post via",
-        files: [{ name: "session.jpg", mimeType: "image/jpeg", data: image }],
-      });
-      return true;
-    } catch {
-      return false;
-    }
+  share(item: LiveTabItem, appDownloadLink: string): Promise<boolean> {
+    return this.#post.call({
+      text: liveItemShareText(item, appDownloadLink),
+      imageUrl: item.infoImageUrl,
+      fileName: "session.jpg",
+    });
   }
 }

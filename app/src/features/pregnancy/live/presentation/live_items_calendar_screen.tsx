@@ -164,7 +164,7 @@ export function LiveItemsCalendarScreen({
     );
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="live-items-calendar">
       <EzTitleAppBar onBack={() => navigator.pop()} title="Book Your Session" />
       <div style={{ flex: 1, overflowY: "auto" }}>
         <div className={styles.tabs} role="tablist">
@@ -206,6 +206,12 @@ export function LiveItemsCalendarScreen({
               <EzPillButton label="TRY AGAIN" onPress={retry} size="stretched" type="solid" />
             </div>
           </div>
+        ) : current.groups.length === 0 ? (
+          <p className={styles.intro} role="status">
+            {tab === "upcoming"
+              ? "No sessions are coming up right now."
+              : "No recorded sessions yet."}
+          </p>
         ) : (
           current.groups.map((group) => (
             <LiveItemsForMonth

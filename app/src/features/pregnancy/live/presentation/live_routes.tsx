@@ -39,10 +39,23 @@ function isMeeting(value: unknown): value is MeetingArguments {
   return typeof value === "object" && value !== null && "item" in value && "credentials" in value;
 }
 
+/** The live tab as the motherhood home shows it. */
+export const liveHomeTab = () => loading(<LiveTabScreen inHomeTab />);
+
 /** Live-session pages; their arguments (items, join data) stay in memory, never in the address. */
 export const liveSessionsRoutes: NamedRoutes = {
   [LIVE_TAB_ROUTE]: () => loading(<LiveTabScreen />),
-  [LIVE_ITEMS_CALENDAR_ROUTE]: () => loading(<LiveItemsCalendarScreen />),
+  [LIVE_ITEMS_CALENDAR_ROUTE]: (settings) =>
+    loading(
+      <LiveItemsCalendarScreen
+        defaultTab={
+          (settings.arguments as { recordedFirst?: unknown } | null | undefined)?.recordedFirst ===
+          true
+            ? "recorded"
+            : "upcoming"
+        }
+      />,
+    ),
   [PREVIOUSLY_RECORDED_SESSIONS_ROUTE]: () => loading(<PreviouslyRecordedSessionsScreen />),
   [LIVE_ITEM_DETAILS_ROUTE]: (settings) => {
     const args = isDetails(settings.arguments) ? settings.arguments : null;

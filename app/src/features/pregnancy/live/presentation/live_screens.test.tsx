@@ -39,6 +39,8 @@ import {
   RECORDINGS_FAILED,
 } from "./previously_recorded_sessions_screen";
 import { NO_CREDENTIALS } from "./live_item_clicks";
+import { liveItemOpener } from "./live_item_opener";
+import { liveHomeTab, liveSessionsRoutes } from "./live_routes";
 
 const HOUR = 3600_000;
 
@@ -60,7 +62,9 @@ async function show(page: ReactNode, overrides: Partial<PlatformServices> = {}) 
     lastPeriodDate: new Date(2026, 8, 1),
   });
   const toasts: string[] = [];
-  const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
+  const navigator = new AppNavigator(
+    (settings) => liveSessionsRoutes[settings.name]?.(settings) ?? <p>page {settings.name}</p>,
+  );
   render(
     <ContainerProvider value={c}>
       <WidgetServicesProvider
@@ -150,6 +154,41 @@ describe("the details page", () => {
     expect(document.querySelector("script")).toBeNull();
     expect(document.querySelector("b")).toBeNull();
     expect(screen.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
+  });
+});
+
+describe("a live item named by a link, a notification or a reminder", () => {
+  it.each([
+    { case: "a known one opens its details", id: "w1", shows: "Breathing together" },
+    { case: "one that cannot be fetched opens nothing", id: "gone", shows: "her home" },
+  ])("$case", async ({ id, shows }) => {
+    const { world, navigator } = await show(<p>her home</p>);
+    await world.firestore.doc("live_items/w1").set(liveDoc(48));
+    await act(() => liveItemOpener(world.container, () => navigator)(id, "appLink"));
+    expect(await screen.findByText(shows)).toBeVisible();
+    expect(navigator.routes).toHaveLength(id === "w1" ? 2 : 1);
+  });
+});
+
+describe("the motherhood home's live tab", () => {
+  it("leads to a session's details and to the calendar of every session", async () => {
+    const { world, navigator } = await show(<p>her home</p>);
+    await world.firestore.doc("live_items/soon").set(
+      liveDoc(3, {
+        appPhase: "pregnancy",
+        bannerVisibleTo: ["non_subscriber"],
+        titleText: "Soon",
+      }),
+    );
+    await act(async () => void navigator.pushPage(liveHomeTab()));
+    expect(await screen.findByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    await userEvent.click(await screen.findByRole("button", { name: /Soon/ }));
+    expect(await screen.findByRole("heading", { name: "Soon" })).toBeVisible();
+    await act(async () => void navigator.pop());
+    await userEvent.click(await screen.findByRole("button", { name: "SEE ALL SESSIONS" }));
+    expect(await screen.findByText("Book Your Session")).toBeVisible();
+    expect(await screen.findByRole("button", { name: /Soon/ })).toBeVisible();
   });
 });
 
@@ -264,6 +303,7 @@ describe("the calendar", () => {
     await show(<LiveItemsCalendarScreen serverItemsData="{broken" />);
     expect(screen.getByRole("tab", { name: "UPCOMING SESSIONS" })).toBeVisible();
     expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("status")).toHaveTextContent("No sessions are coming up right now.");
     expect(screen.queryByRole("status", { name: "Loading sessions" })).toBeNull();
   });
 

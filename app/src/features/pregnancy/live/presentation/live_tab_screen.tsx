@@ -19,7 +19,7 @@ import { LiveTabScreenCubitToken } from "../live_tokens";
 import { showCopyLinkSheet } from "./copy_link_sheet";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
 import { NO_CREDENTIALS, type DetailsArguments } from "./live_item_clicks";
-import { LIVE_ITEM_DETAILS_ROUTE } from "./live_route_names";
+import { LIVE_ITEM_DETAILS_ROUTE, LIVE_ITEMS_CALENDAR_ROUTE } from "./live_route_names";
 import { fullStateAnalyticsProperties } from "./live_tab_cubit";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import {
@@ -54,8 +54,18 @@ function TodayHeader({ item, now }: { item: LiveTabItem; now: number }) {
   );
 }
 
-/** The live tab: the spotlight and the upcoming sessions, both kinds, as the streams fill them. */
-export function LiveTabScreen({ clock = systemClock }: { clock?: Clock }) {
+/**
+ * The live tab: the spotlight and the upcoming sessions, both kinds, as the
+ * streams fill them. In the motherhood home it sits under its one section
+ * tab; opened as a page of its own it has a title bar with a way back.
+ */
+export function LiveTabScreen({
+  clock = systemClock,
+  inHomeTab = false,
+}: {
+  clock?: Clock;
+  inHomeTab?: boolean;
+}) {
   const container = useContainer();
   const navigator = useNavigator();
   const viewer = useViewer();
@@ -146,13 +156,28 @@ export function LiveTabScreen({ clock = systemClock }: { clock?: Clock }) {
         {highlighted.length === 0 && upcoming.length === 0 ? (
           <p className={styles.intro}>No sessions are coming up right now.</p>
         ) : null}
+        <button
+          type="button"
+          className={styles.allSessions}
+          onClick={() => void navigator.push(LIVE_ITEMS_CALENDAR_ROUTE)}
+        >
+          SEE ALL SESSIONS
+        </button>
       </>
     );
   }
 
   return (
     <div className={styles.page}>
-      <EzTitleAppBar onBack={() => navigator.pop()} title="WORKSHOPS" />
+      {inHomeTab ? (
+        <div className={styles.sectionTabs} role="tablist">
+          <span role="tab" aria-selected="true" className={styles.sectionTab}>
+            WORKSHOPS
+          </span>
+        </div>
+      ) : (
+        <EzTitleAppBar onBack={() => navigator.pop()} title="WORKSHOPS" />
+      )}
       <div className={styles.scroll}>
         <p className={styles.intro}>{WEBINAR_INTRO}</p>
         {body}

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { readBuildConfig } from "../../../../core/config/build_config";
 import { right } from "../../../../core/model/either";
 import { LocalPackageInfoService } from "../../../../platform/package_info/local";
 import { NATURAL_DELIVERY_JOB } from "./pregnancy_today_screen";
@@ -22,6 +23,7 @@ async function freshModules() {
     ...(await import("../../../common/auth/testing/accounts_world")),
     ...(await import("./pregnancy_today_screen")),
     ...(await import("./today_requests")),
+    ...(await import("../today_requests_injection")),
   };
 }
 
@@ -40,11 +42,17 @@ async function show(
     PregnancyTodayScreen,
     SduiDataServiceImpl,
     startTodayRequests,
+    todayRequestsInjection,
     UserAuthenticationCubitToken,
     WidgetServicesProvider,
   } = await freshModules();
   const world = await accountsWorld();
   const c = world.container;
+  todayRequestsInjection.blocs?.({
+    container: c,
+    platform: world.platform,
+    config: readBuildConfig({}),
+  });
   const requests: { path: string; body: unknown }[] = [];
   await c.unregister(ISduiDataServiceToken);
   c.registerSingleton(

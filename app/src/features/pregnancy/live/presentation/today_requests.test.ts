@@ -4,6 +4,7 @@ import { right } from "../../../../core/model/either";
 import { LocalPackageInfoService } from "../../../../platform/package_info/local";
 import { SduiDataServiceImpl } from "../../../../shared/sdui/data/sdui_data_service_impl";
 import { ISduiDataServiceToken } from "../../../../shared/sdui/sdui_tokens";
+import { EarlyTodayRequestsToken } from "../today_requests_tokens";
 
 /** Fresh modules: whether her first screen is drawn is start-up state of its own. */
 async function world() {
@@ -12,6 +13,7 @@ async function world() {
   const firstScreen = await import("../../../../core/services/first_screen");
   const sent: string[] = [];
   const container = new Container();
+  container.registerLazySingleton(EarlyTodayRequestsToken, () => new requests.EarlyTodayRequests());
   container.registerSingleton(
     ISduiDataServiceToken,
     new SduiDataServiceImpl({

@@ -1,6 +1,7 @@
 import type { Container } from "../../../../core/di/get_it";
 import { firstScreenDrawn } from "../../../../core/services/first_screen";
 import { ISduiDataServiceToken } from "../../../../shared/sdui/sdui_tokens";
+import { EarlyTodayRequestsToken } from "../today_requests_tokens";
 
 export type AppBarData = Readonly<Record<string, unknown>>;
 
@@ -48,10 +49,28 @@ export interface TodayRequests {
   answered(): TodayAnswers | null;
 }
 
-const sentEarly = new WeakMap<
-  Container,
-  { readonly uid: string; readonly requests: TodayRequests }
->();
+/**
+ * What start-up sent for her today tab, kept until the tab's first mount takes it. Hers:
+ * it joins the user session scope, so sign-out leaves none of it for whoever comes next.
+ */
+export class EarlyTodayRequests {
+  #sent: { readonly uid: string; readonly requests: TodayRequests } | null = null;
+
+  keep(uid: string, requests: TodayRequests): void {
+    this.#sent = { uid, requests };
+  }
+
+  /**
+   * Once: null when none were sent, they were for someone else, or her first screen is
+   * already drawn (a later visit asks afresh).
+   */
+  take(uid: string): TodayRequests | null {
+    const sent = this.#sent;
+    this.#sent = null;
+    if (!sent || sent.uid !== uid || firstScreenDrawn()) return null;
+    return sent.requests;
+  }
+}
 
 /**
  * Sends the today tab's two requests before the tab is built, once start-up knows her
@@ -62,18 +81,13 @@ export function startTodayRequests(container: Container, uid: string): void {
   const job = requestUsersJob(container);
   let answers: TodayAnswers | null = null;
   // Neither rejects: a failed request answers its empty value.
-  void Promise.all([appBarData, job]).then(([a, j]) => (answers = { appBarData: a, job: j }));
-  sentEarly.set(container, { uid, requests: { appBarData, job, answered: () => answers } });
+  void Promise.all([appBarData, job]).then(
+    ([headerData, usersJob]) => (answers = { appBarData: headerData, job: usersJob }),
+  );
+  container.get(EarlyTodayRequestsToken).keep(uid, { appBarData, job, answered: () => answers });
 }
 
-/**
- * The requests start-up sent for her, taken once by the tab's first mount; null when
- * none were sent, they were for someone else, or her first screen is already drawn
- * (a later visit asks afresh).
- */
+/** The requests start-up sent for her, taken once by the tab's first mount (see `take`). */
 export function takeTodayRequests(container: Container, uid: string): TodayRequests | null {
-  const sent = sentEarly.get(container);
-  sentEarly.delete(container);
-  if (!sent || sent.uid !== uid || firstScreenDrawn()) return null;
-  return sent.requests;
+  return container.get(EarlyTodayRequestsToken).take(uid);
 }

@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import { useContainer } from "../../../../core/di/container_context";
+import type { Container } from "../../../../core/di/get_it";
 import {
   hasPremiumAccess,
   hasUnlockedJEXP,
@@ -21,20 +22,25 @@ export interface Viewer extends LiveItemsAsker {
   readonly unlockedJexp: boolean;
 }
 
+/** The signed-in user now, for code outside a view. */
+export function viewerOf(container: Container, user: User = signedInUser(container)): Viewer {
+  const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
+  const now = new Date();
+  const premium = hasPremiumAccess({ user, plans, now, hasActiveFertilitySubscription: false });
+  return {
+    user,
+    phase: user.userAppPhase,
+    pregnancyStatus: pregnancySubscriptionStatus(plans, now),
+    unlockedJexp: hasUnlockedJEXP(plans, now),
+    isUserPremium: premium,
+    status: premium ? "subscriber" : "non_subscriber",
+  };
+}
+
+const signedInUser = (container: Container) => container.get(UserAuthenticationCubitToken).user;
+
 export function useViewer(): Viewer {
   const container = useContainer();
-  const user = container.get(UserAuthenticationCubitToken).user;
-  return useMemo(() => {
-    const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
-    const now = new Date();
-    const premium = hasPremiumAccess({ user, plans, now, hasActiveFertilitySubscription: false });
-    return {
-      user,
-      phase: user.userAppPhase,
-      pregnancyStatus: pregnancySubscriptionStatus(plans, now),
-      unlockedJexp: hasUnlockedJEXP(plans, now),
-      isUserPremium: premium,
-      status: premium ? "subscriber" : "non_subscriber",
-    };
-  }, [container, user]);
+  const user = signedInUser(container);
+  return useMemo(() => viewerOf(container, user), [container, user]);
 }

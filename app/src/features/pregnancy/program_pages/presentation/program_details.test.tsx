@@ -4,7 +4,11 @@ import { IndividualVeyraProgramModel } from "ui_models";
 import bundle from "../../../../../../dev_backend/fixtures/data/programme/bundle-non-subscriber.json";
 import { faqTileModel, ImageCarousel, offerTimerOn, pricingBannerModel } from "./program_details";
 
-const model = IndividualVeyraProgramModel.fromJson(bundle.basicProgramDataModel);
+// The details show no prices; the backend fills the plans' from its price list.
+const model = IndividualVeyraProgramModel.fromJson({
+  ...bundle.basicProgramDataModel,
+  plansPricing: { plansHeading: "", plans: [] },
+});
 
 describe("the offer timer", () => {
   const now = 1_750_000_000_000;

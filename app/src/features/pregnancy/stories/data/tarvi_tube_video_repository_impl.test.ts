@@ -7,6 +7,7 @@ import { configureInjection } from "../../../../core/di/injection";
 import { nodeSqlWasm } from "../../../../platform/database/sql_wasm_node";
 import { createMemoryPlatform } from "../../../../platform/local_platform";
 import { sduiInjection } from "../../../../shared/sdui/sdui_injection";
+import { userInjection } from "../../../../shared/user/user_injection";
 import { storiesInjection } from "../stories_injection";
 import {
   ITarviTubeVideoRepositoryToken,
@@ -62,7 +63,7 @@ describe("the watched-video store", () => {
         platform,
         config: readBuildConfig({ VITE_BACKEND_BASE_URL: "http://127.0.0.1:9" }),
       },
-      [sduiInjection, storiesInjection],
+      [sduiInjection, userInjection, storiesInjection],
       { errorTarget: new EventTarget() },
     );
     const mark = container.get(TarviTubeMarkVideoWatchedToken);

@@ -149,6 +149,7 @@ export function HomePageBirthStoriesSection({
   return (
     <section
       data-testid="birth-stories-section"
+      className={styles.birthStories}
       style={{
         width: "100%",
         background: isGoalBased ? "transparent" : argbToCss(model.backgroundColor),
@@ -158,13 +159,8 @@ export function HomePageBirthStoriesSection({
         <div style={{ margin: "24px 20px 16px" }}>
           <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
             <h2
-              style={{
-                margin: 0,
-                fontFamily: "'Sansita Swashed', 'Oleo Script', cursive",
-                fontSize: 24,
-                fontWeight: 400,
-                color: argbToCss(model.headingTextColor),
-              }}
+              className={styles.birthStoriesHeading}
+              style={{ color: argbToCss(model.headingTextColor) }}
             >
               {model.heading}
             </h2>
@@ -238,6 +234,7 @@ function BirthStoryBody({ model }: { model: BirthStoryViewScreen }) {
   return (
     <div
       data-testid="birth-story-view"
+      className={styles.birthStories}
       style={{
         minHeight: "100dvh",
         display: "flex",

@@ -181,6 +181,32 @@ describe("the tube player", () => {
     });
   });
 
+  it("draws its full-screen controls with the app's own glyphs, and goes in and out", async () => {
+    const kit = await showStoriesView(
+      <TarviTubeVideoPlayerScreen model={playerModel("v1")} screenCubit={noCubit} />,
+    );
+    await run(100);
+    const enter = screen.getByRole("button", { name: "Full screen" });
+    // A character the face may lack would show as a box.
+    expect(enter.textContent).toBe("");
+    expect(enter.querySelector("svg[data-glyph='fullscreen']")).not.toBeNull();
+    fireEvent.click(enter);
+    await run(100);
+    await kit.flush();
+    await run(100);
+    expect(kit.navigator.routes.map((r) => r.settings.name)).toEqual([
+      "/",
+      "/view",
+      "tarvi-tube-full-screen",
+    ]);
+    const exit = screen.getByRole("button", { name: "Exit full screen" });
+    expect(exit.textContent).toBe("");
+    expect(exit.querySelector("svg[data-glyph='fullscreenExit']")).not.toBeNull();
+    fireEvent.click(exit);
+    await run(100);
+    expect(kit.navigator.routes.map((r) => r.settings.name)).toEqual(["/", "/view"]);
+  });
+
   it("plays faster at a speed picked from its menu", async () => {
     await showStoriesView(
       <TarviTubeVideoPlayerScreen model={playerModel("v1")} screenCubit={noCubit} />,

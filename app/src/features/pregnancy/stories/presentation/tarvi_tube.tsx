@@ -14,6 +14,7 @@ import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { ShinningAnimatedCard } from "../../../../core/widgets/ez/buttons/shinning_animated_card";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { MediaGlyph } from "../../../../core/widgets/media/media_glyphs";
 import {
   EMBEDDED_PLAYBACK_RATES,
   isValidVideoId,
@@ -815,7 +816,7 @@ function PlayerBody({ model }: { model: TarviTubeVideoScreen }) {
                   aria-label="Full screen"
                   onClick={() => void fullScreen()}
                 >
-                  ⛶
+                  <MediaGlyph name="fullscreen" size={24} />
                 </button>
               }
             />
@@ -911,7 +912,7 @@ export function FullScreenTarviTubeVideoPlayer({
                 aria-label="Exit full screen"
                 onClick={() => closeOwnRoute(navigator, route?.id, player.value.positionMs)}
               >
-                ⤡
+                <MediaGlyph name="fullscreenExit" size={24} />
               </button>
             }
           />

@@ -8,14 +8,14 @@ import { WeeklyBabyRepositoryImpl } from "../data/weekly_baby_repository_impl";
 import { GetPregnancyWeeklyInfo, GetWatchOutData, GetWeeklyBabyData } from "../domain/usecases";
 import { PhaseJourneyInfoBloc, type PhaseJourneyInfoState } from "./phase_journey_info_bloc";
 import { WatchOutCubit, WeeklyBabyCubit, type WeekContentState } from "./week_content_cubit";
-import seed from "../../../../platform/demo/week_by_week_seed.json";
+import { demoWeekByWeekSeed } from "../../../../platform/demo/week_by_week_seed";
 
 /**
  * The seeded store behind a gate: every read waits until the test lets it
  * through, so answers can arrive in any order.
  */
 function gatedStore() {
-  const local = new LocalFirestore({ seed: seed as Record<string, Record<string, unknown>> });
+  const local = new LocalFirestore({ seed: demoWeekByWeekSeed() });
   const waiting: (() => void)[] = [];
   const gate = () => new Promise<void>((resolve) => waiting.push(resolve));
   const gated = <T extends object>(target: T): T =>
@@ -123,7 +123,7 @@ describe("an earlier week's answer arriving late", () => {
     await release(0);
     await release(1); // week 13, overtaken by the second ask for week 12
     expect(cubit.state.status === "loaded" && cubit.state.data.babySize.label).toBe(
-      "Your baby looks like a Lime",
+      "Your baby looks like a lime",
     );
   });
 });

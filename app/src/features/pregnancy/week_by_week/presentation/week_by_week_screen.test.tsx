@@ -12,7 +12,7 @@ import { LocalizationScope } from "../../../../core/localization/localization_co
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../../../core/widgets/analytics_context";
-import seed from "../../../../platform/demo/week_by_week_seed.json";
+import { demoWeekByWeekSeed } from "../../../../platform/demo/week_by_week_seed";
 import { ActivePregnancySubscriptionPlan } from "../../../../shared/user/domain/program_plans";
 import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
@@ -25,11 +25,15 @@ import { WatchOutTab } from "./tabs/watch_out_tab";
 import { YourBabyTab } from "./tabs/your_baby_tab";
 import { YourBodyTab } from "./tabs/your_body_tab";
 import { PregnancyWeekByWeekScreen } from "./week_by_week_screen";
+import { PREGNANCY_WEEK_BY_WEEK_ROUTE, weekByWeekRoutes } from "./week_by_week_routes";
+
+const seed = demoWeekByWeekSeed();
 
 /** A signed-up pregnant user on the local stand-ins holding the demo weeks; `page` shown on top. */
 async function show(
   page: ReactNode,
   before?: (world: Awaited<ReturnType<typeof accountsWorld>>) => void | Promise<void>,
+  lastPeriodDate = new Date(2026, 8, 1),
 ) {
   const world = await accountsWorld();
   const c = world.container;
@@ -43,7 +47,7 @@ async function show(
   await authentication.signUp({
     type: "Pregnant",
     name: "Asha",
-    lastPeriodDate: new Date(2026, 8, 1),
+    lastPeriodDate,
   });
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
   const events: [string, Record<string, unknown>][] = [];
@@ -92,12 +96,19 @@ describe("a week without items and a failed read", () => {
       quietWeek: 9,
       quiet: "No scans/test or vaccines these weeks",
       week: 6,
-      content: "Viability scan",
+      content: "Dating and viability scan",
     },
   ];
+  // Every demo week has its scans: the quiet week is one no block covers.
+  const onlyFirstBlocks = async (world: Awaited<ReturnType<typeof accountsWorld>>) => {
+    for (const t of tabs) {
+      const all = seed[t.path] ?? {};
+      await world.firestore.doc(t.path).set({ week_5_8: all["week_5_8"] });
+    }
+  };
 
   it.each(tabs)("$name: a week without items keeps the calm state, without a retry", async (t) => {
-    await show(t.tab(t.quietWeek));
+    await show(t.tab(t.quietWeek), onlyFirstBlocks);
     expect(await screen.findByText(t.quiet)).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
   });
@@ -115,6 +126,35 @@ describe("a week without items and a failed read", () => {
       expect(await screen.findByText(t.content)).toBeTruthy();
     },
   );
+});
+
+describe("the week screen opened without a week", () => {
+  const daysAgo = (days: number) => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  };
+  const openOwnWeek = (days: number) =>
+    show(
+      weekByWeekRoutes[PREGNANCY_WEEK_BY_WEEK_ROUTE]!({
+        name: PREGNANCY_WEEK_BY_WEEK_ROUTE,
+        arguments: { source: "home_screen_app_bar_header" },
+      }),
+      undefined,
+      daysAgo(days),
+    );
+
+  it.each([
+    [143, "Week 20, Day 3", "Your baby looks like a banana"],
+    [232, "Week 33, Day 1", "Your baby looks like a pineapple"],
+    [9, "Week 1, Day 2", "Your body is getting ready for your baby"],
+    [3, "Week 1, Day 3", "Your body is getting ready for your baby"],
+  ])("opens on her own week %i days after her last period: %s", async (days, label, hero) => {
+    await openOwnWeek(days);
+    expect(await screen.findByText(label)).toBeTruthy();
+    const week = label.split(",")[0]!.toLowerCase();
+    const panel = await screen.findByRole("tabpanel", { name: `Your Baby, ${week}` });
+    expect(await within(panel).findByText(hero)).toBeTruthy();
+  });
 });
 
 describe("the week screen", () => {
@@ -155,7 +195,7 @@ describe("the week screen", () => {
     expect(alert.textContent).toContain("No internet connection");
     expect(screen.queryByRole("tabpanel")).toBeNull();
     await userEvent.click(within(alert).getByRole("button", { name: "Retry" }));
-    expect(await screen.findByText("Your baby looks like a Lime")).toBeTruthy();
+    expect(await screen.findByText("Your baby looks like a lime")).toBeTruthy();
   });
 
   it("logs the tab it opened on and the settled tab changes", async () => {
@@ -204,7 +244,7 @@ describe("the week screen", () => {
         }),
       }),
     );
-    await screen.findByText("No scans/test or vaccines these weeks");
+    await screen.findByText("NT scan");
     expect(screen.queryByRole("button", { name: "JOIN PROGRAM NOW" })).toBeNull();
     expect(screen.queryAllByText(/Guidance at Every Step/)).toEqual([]);
   });
@@ -225,7 +265,7 @@ describe("the week screen", () => {
       },
     );
     await userEvent.click(await screen.findByRole("tab", { name: "Upcoming Scans" }));
-    await screen.findByText("No scans/test or vaccines these weeks");
+    await screen.findByText("NT scan");
     expect(screen.queryAllByText(/Guidance at Every Step/).length > 0).toBe(shown);
   });
 });
@@ -249,7 +289,7 @@ describe("the tabs' page events", () => {
         page={(week) => <YourBabyTab screenWeek={week} sourcePage="health_tab" />}
       />,
     );
-    await screen.findByText("Your baby looks like a Lime");
+    await screen.findByText("Your baby looks like a lime");
     // The parts log from effects, which run once the page has painted.
     await waitFor(() =>
       expect(named("baby_page_hero_loaded")).toEqual([
@@ -257,7 +297,7 @@ describe("the tabs' page events", () => {
           pregnancy_week: 12,
           source_page: "health_tab",
           baby_size_item: "lime",
-          baby_size_desc: "Your baby looks like a Lime",
+          baby_size_desc: "Your baby looks like a lime",
         },
       ]),
     );
@@ -266,7 +306,7 @@ describe("the tabs' page events", () => {
       1, 2,
     ]);
     await userEvent.click(screen.getByRole("button", { name: "harness next week" }));
-    await screen.findByText("Your baby looks like a Lemon");
+    await screen.findByText("Your baby looks like a lemon");
     await waitFor(() =>
       expect(named("baby_page_hero_loaded").map((p) => p["baby_size_item"])).toEqual([
         "lime",
@@ -310,7 +350,7 @@ describe("the do's and don'ts and watch-out page events", () => {
     const { named, events } = await show(
       <NextWeekHarness page={(week) => <DosAndDontsTab week={week} source="home" />} />,
     );
-    await screen.findByText("Prenatal yoga for weeks 9-13");
+    await screen.findByText("Prenatal yoga");
     await userEvent.click(screen.getByRole("tab", { name: "Diet" }));
     expect(await screen.findByText("Raw papaya")).toBeTruthy();
     expect(named("dos_donts_page_top_tab_clicked")).toEqual([

@@ -115,7 +115,7 @@ describe("DayWiseYogaViewUI session tiles", () => {
     await userEvent.click(screen.getByRole("tab", { name: /27/ }));
     expect(page().getByText("Focus Area:")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("tab", { name: /28/ }));
-    expect(page().getByRole("img", { name: "No classes this day" })).toBeInTheDocument();
+    expect(page().getByText("No classes this day")).toBeInTheDocument();
     expect(page().queryAllByTestId("yoga-session-tile")).toEqual([]);
     expect(page().getByTestId("yoga-lmp-note")).toBeInTheDocument();
   });

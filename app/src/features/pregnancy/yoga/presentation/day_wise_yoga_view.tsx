@@ -11,6 +11,7 @@ import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { NoClassDay } from "./no_class_day";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { InlineNotifierCard } from "../../../../shared/sdui/presentation/widgets/text_templates";
 import { focusAreaLabel } from "./todays_focus_area_tile";
@@ -24,7 +25,7 @@ import {
   premiumPageProperties,
 } from "./yoga_functions";
 import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
-import { PREMIUM_TAB_COLORS, SevenDaysTabBar } from "./yoga_list_frame";
+import { SevenDaysTabBar } from "./yoga_list_frame";
 import { UserYogaTypeTag } from "./yoga_small_widgets";
 import { LmpNote } from "./lmp_note";
 import list from "./yoga_list_frame.module.css";
@@ -94,9 +95,7 @@ function DayPage({ day, model }: { day: SessionListModel; model: DayWiseYogaView
   return (
     <>
       {day.liveSessions.length === 0 ? (
-        <div style={{ display: "flex", justifyContent: "center", padding: "0 20px" }}>
-          <CustomNetworkImage url={model.noSessionImageUrl} alt="No classes this day" />
-        </div>
+        <NoClassDay imageUrl={model.noSessionImageUrl} />
       ) : (
         day.liveSessions.map((group, groupIndex) => (
           <section key={groupIndex} style={{ padding: "0 20px" }}>
@@ -196,7 +195,6 @@ export function DayWiseYogaViewUI({ model }: { model: DayWiseYogaViewUiModel }) 
       <SevenDaysTabBar
         sessions={sessions}
         selectedIndex={selected}
-        colors={PREMIUM_TAB_COLORS}
         now={clock()}
         onTap={(index) => {
           const box = pager.current;

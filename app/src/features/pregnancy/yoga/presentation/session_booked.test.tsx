@@ -103,7 +103,7 @@ describe("SessionBookedCard on the premium list", () => {
     await mountYogaScreen(premiumList({ sessionBookedData: booking() }), { now });
     await userEvent.click(screen.getByRole("tab", { name: /27/ }));
     expect(cards()).toHaveLength(1);
-    expect(screen.getByRole("img", { name: "No classes this day" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "No classes this day" })).toBeInTheDocument();
   });
 
   it("sends no nameless loaded event", async () => {

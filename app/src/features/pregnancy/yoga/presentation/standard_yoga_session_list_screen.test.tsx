@@ -71,7 +71,7 @@ describe("StandardYogaSessionListScreen classes", () => {
     await mountYogaScreen(standard(), { now, visited: false });
     await userEvent.click(screen.getByRole("tab", { name: /27/ }));
     expect(page().queryAllByTestId("yoga-slot-row")).toEqual([]);
-    expect(page().getByRole("img", { name: "No classes on Sunday" })).toBeTruthy();
+    expect(page().getByText("No classes on Sunday")).toBeTruthy();
   });
 
   it("shows today's focus area and selects a tapped day's tab", async () => {

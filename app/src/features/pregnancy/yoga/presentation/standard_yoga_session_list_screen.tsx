@@ -18,6 +18,7 @@ import {
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { NoClassDay } from "./no_class_day";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
@@ -25,7 +26,7 @@ import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/s
 import { useYogaClock } from "./yoga_clock";
 import { isSlotPast, standardPageProperties } from "./yoga_functions";
 import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
-import { STANDARD_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
+import { StandardSevenDaysTabBar, YogaListFrame } from "./yoga_list_frame";
 import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
 import styles from "./yoga_list_frame.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -102,13 +103,9 @@ function StandardDayPage({
     <>
       {groups.map((group, groupIndex) =>
         sunday ? (
-          <div key={groupIndex} style={{ padding: 20 }}>
-            <CustomNetworkImage url={model.model.sundayImage} alt="No classes on Sunday" />
-          </div>
+          <NoClassDay key={groupIndex} imageUrl={model.model.sundayImage} sunday />
         ) : group.length === 0 && day.liveSessions.length === 0 ? (
-          <div key={groupIndex} style={{ padding: 20, display: "flex", justifyContent: "center" }}>
-            <CustomNetworkImage url={model.model.noSessionImageUrl} alt="No classes this day" />
-          </div>
+          <NoClassDay key={groupIndex} imageUrl={model.model.noSessionImageUrl} />
         ) : (
           <div key={groupIndex}>
             {model.topYogaHeaderBanner ? (
@@ -271,7 +268,7 @@ function StandardListBody({
       hideLeadingIcon={model.hideLeadingIcon}
       shadow
       sessions={sessions}
-      tabColors={STANDARD_TAB_COLORS}
+      tabBar={StandardSevenDaysTabBar}
       gapBelowTabs={0}
       floatingFooterComponent={model.floatingFooterComponent}
       screenCubit={screenCubit}

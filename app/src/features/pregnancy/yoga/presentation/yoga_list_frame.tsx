@@ -13,36 +13,50 @@ import styles from "./yoga_list_frame.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 
-export interface TabColors {
+interface TabColors {
   readonly text: string;
   readonly selected: string;
   readonly today: string;
 }
 
-export const PREMIUM_TAB_COLORS: TabColors = {
+const PREMIUM_TAB_COLORS: TabColors = {
   text: argbToCss(Palette.purpleDark),
   selected: "rgba(215, 207, 255, 0.5)",
   today: argbToCss(Palette.purpleLight),
 };
-export const STANDARD_TAB_COLORS: TabColors = {
+const STANDARD_TAB_COLORS: TabColors = {
   text: argbToCss(Palette.greenDark),
   selected: "rgba(60, 143, 124, 0.15)",
   today: argbToCss(Palette.greenDark),
 };
 
-export function SevenDaysTabBar({
+export interface DayTabBarProps {
+  readonly sessions: readonly SessionListModel[];
+  readonly selectedIndex: number;
+  readonly onTap: (index: number) => void;
+  readonly now: Date;
+}
+
+/** One of the two day bars above a yoga list's pages. */
+export type DayTabBarView = (props: DayTabBarProps) => ReactNode;
+
+/** The premium yoga list's day bar. */
+export function SevenDaysTabBar(props: DayTabBarProps) {
+  return <DayTabBar {...props} colors={PREMIUM_TAB_COLORS} />;
+}
+
+/** The standard-plan yoga list's day bar. */
+export function StandardSevenDaysTabBar(props: DayTabBarProps) {
+  return <DayTabBar {...props} colors={STANDARD_TAB_COLORS} />;
+}
+
+function DayTabBar({
   sessions,
   selectedIndex,
   onTap,
   colors,
   now,
-}: {
-  sessions: readonly SessionListModel[];
-  selectedIndex: number;
-  onTap: (index: number) => void;
-  colors: TabColors;
-  now: Date;
-}) {
+}: DayTabBarProps & { colors: TabColors }) {
   return (
     <div className={styles.tabs} role="tablist" aria-label="Days">
       {sessions.map((day, index) => {
@@ -134,7 +148,7 @@ export function YogaListFrame({
   hideLeadingIcon,
   shadow,
   sessions,
-  tabColors,
+  tabBar: TabBar,
   gapBelowTabs,
   floatingFooterComponent,
   screenCubit,
@@ -147,7 +161,7 @@ export function YogaListFrame({
   hideLeadingIcon: boolean;
   shadow: boolean;
   sessions: readonly SessionListModel[];
-  tabColors: TabColors;
+  tabBar: DayTabBarView;
   gapBelowTabs: number;
   floatingFooterComponent: GenericComponentModel | null;
   screenCubit: ScreenCubit;
@@ -168,10 +182,9 @@ export function YogaListFrame({
     <div className={styles.page} data-testid="yoga-list-screen">
       <YogaAppBar data={appBarData} hideLeadingIcon={hideLeadingIcon} shadow={shadow} />
       {tabBarWrapper(
-        <SevenDaysTabBar
+        <TabBar
           sessions={sessions}
           selectedIndex={selected}
-          colors={tabColors}
           now={now}
           onTap={(index) => {
             const box = pager.current;

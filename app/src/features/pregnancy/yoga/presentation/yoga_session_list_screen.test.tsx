@@ -65,7 +65,7 @@ describe("YogaSessionListScreen day page", () => {
     await mountYogaScreen(premium(), { now });
     await userEvent.click(screen.getByRole("tab", { name: /27/ }));
     expect(page().queryAllByTestId("yoga-slot-row")).toEqual([]);
-    expect(page().getByRole("img", { name: "No classes this day" })).toBeTruthy();
+    expect(page().getByText("No classes this day")).toBeTruthy();
     expect(page().getByTestId("yoga-lmp-note").textContent).toContain("'Change LMP/EDD'");
   });
 

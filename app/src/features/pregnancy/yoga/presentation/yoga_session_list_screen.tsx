@@ -11,6 +11,7 @@ import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzSmallButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { NoClassDay } from "./no_class_day";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../shared/sdui/mapper/component_mapper";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
@@ -27,7 +28,7 @@ import { LmpNote } from "./lmp_note";
 import { bookedSession, SessionBookedCard } from "./session_booked";
 import { LazyVideoActionCard } from "../../../../shared/media/lazy_media_cards";
 import { LockIcon } from "../../../../shared/sdui/presentation/widgets/yoga_icons";
-import { PREMIUM_TAB_COLORS, YogaListFrame } from "./yoga_list_frame";
+import { SevenDaysTabBar, YogaListFrame } from "./yoga_list_frame";
 import styles from "./yoga_list_frame.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
@@ -102,9 +103,7 @@ function PremiumDayPage({
       {day.liveSessions.length === 0 ? (
         <div style={{ padding: "0 20px", display: "flex", flexDirection: "column" }}>
           {bookedCard}
-          <div style={{ display: "flex", justifyContent: "center" }}>
-            <CustomNetworkImage url={dayWise.noSessionImageUrl} alt="No classes this day" />
-          </div>
+          <NoClassDay imageUrl={dayWise.noSessionImageUrl} />
         </div>
       ) : (
         day.liveSessions.map((group, groupIndex) => (
@@ -232,7 +231,7 @@ function PremiumListBody({
       hideLeadingIcon={model.hideLeadingIcon}
       shadow={false}
       sessions={model.model.sessions}
-      tabColors={PREMIUM_TAB_COLORS}
+      tabBar={SevenDaysTabBar}
       gapBelowTabs={12}
       floatingFooterComponent={model.floatingFooterComponent}
       screenCubit={screenCubit}

@@ -320,6 +320,21 @@ describe("VerticalNonSliverScreen title bar", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
+  it("draws the fertility bar the server sends; its back control runs the bar's actions", async () => {
+    const { requests } = await mountScreen(
+      page({
+        appBar: {
+          title: "Care plan",
+          onLeadingTaped: [refreshWith({ step: 6 })],
+          runtimeType: "fertilityAppBar",
+        },
+      }),
+    );
+    expect(await screen.findByTestId("fertility-app-bar")).toHaveTextContent("Care plan");
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(requests()).toEqual([{ name: "/page", args: { step: 6 } }]));
+  });
+
   it("leaves the plain bar out when the server sends its own bar model", async () => {
     await mountScreen(
       page({

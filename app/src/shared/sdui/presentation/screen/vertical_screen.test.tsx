@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { LocalShareService } from "../../../../platform/share/local";
 import { GenericScreenModel } from "ui_models";
 import { pullToRefreshDistance } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import { ctaButton, mountScreen, refreshWith, text } from "./vertical_screen_testing";
@@ -11,6 +12,8 @@ const page = (fields: Record<string, unknown>) =>
     ...fields,
     runtimeType: "verticalScreenModel",
   });
+
+afterEach(() => vi.unstubAllGlobals());
 
 const footer = (fields: Record<string, unknown> = {}) => ({ ctaText: "BOOK NOW", ...fields });
 
@@ -103,7 +106,15 @@ describe("VerticalScreen actions", () => {
   });
 
   it("runs the back arrow's action, and shares with the WhatsApp button", async () => {
-    const { trackEvent, requests } = await mountScreen(
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: string) =>
+        url === "https://example.com/a.jpg"
+          ? new Response("jpeg bytes")
+          : new Response(null, { status: 404 }),
+      ),
+    );
+    const { trackEvent, requests, platform } = await mountScreen(
       page({
         appBarData: {
           title: "Week 12",
@@ -118,6 +129,14 @@ describe("VerticalScreen actions", () => {
     expect(screen.getByText("Week 12")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Share on WhatsApp" }));
     expect(trackEvent.mock.calls).toEqual([["week_shared", { week: 12 }]]);
+    const share = platform.share as LocalShareService;
+    await waitFor(() => expect(share.requests).toHaveLength(1));
+    const [request] = share.requests;
+    expect(request).toMatchObject({ subject: "Share post via", text: "Look \nx" });
+    expect(request!.files!.map((file) => [file.name, file.mimeType])).toEqual([
+      ["post.jpg", "image/jpeg"],
+    ]);
+    expect(await request!.files![0]!.data.text()).toBe("jpeg bytes");
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(requests()).toEqual([{ name: "/page", args: { step: 0 } }]));
   });

@@ -1,5 +1,7 @@
 import type { VerticalScreenModel } from "ui_models";
+import { useContainer } from "../../../../core/di/container_context";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
+import { SharePicturePostToken } from "../../sdui_tokens";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
@@ -13,6 +15,14 @@ import { usePageEvents } from "./use_page_events";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const WHATSAPP_BUTTON_ACTION = "WhatsApp Button";
+
+/** The post the title bar's share button sends: all three texts are required. */
+export function sharedPostOf(data: Readonly<Record<string, unknown>> | null | undefined) {
+  const { message, imageUrl, link } = data ?? {};
+  if (typeof message !== "string" || typeof imageUrl !== "string" || typeof link !== "string")
+    return null;
+  return { text: `${message} \n${link}`, imageUrl, fileName: "post.jpg" };
+}
 
 function VerticalScreenBody({
   model,
@@ -44,9 +54,12 @@ function VerticalScreenBody({
   };
 
   const appBar = model.appBarData;
+  const container = useContainer();
   const onShare = () => {
-    // The sheet itself needs the platform share service, which the container does not offer yet.
+    const post = sharedPostOf(appBar?.actionData);
+    if (!post) return;
     if (appBar?.eventName) track(appBar.eventName, appBar.actionAnalyticsProperties ?? {});
+    void container.get(SharePicturePostToken).call(post);
   };
   const titleBar = appBar ? (
     <EzTitleAppBar

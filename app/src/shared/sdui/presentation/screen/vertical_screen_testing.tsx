@@ -63,6 +63,7 @@ export async function mountScreen(
   await screen.findByTestId(/^(vertical|vertical-non-sliver|tabbed)-screen$/);
   await painted();
   return {
+    platform,
     trackEvent,
     /** What the analytics stand-in received (values as texts). */
     logged: () => (platform.analytics as unknown as { events: readonly LoggedEvent[] }).events,

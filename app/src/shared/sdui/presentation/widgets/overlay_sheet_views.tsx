@@ -7,13 +7,22 @@ import type {
 } from "ui_models";
 import { PreferenceStore } from "../../../../core/di/tokens";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
-import { BannerController } from "../../../../core/widgets/overlay_sheets/banner_controller";
+import {
+  BannerController,
+  type SheetRunFlags,
+} from "../../../../core/widgets/overlay_sheets/banner_controller";
 import type { MarketingPopupServices } from "../../../../core/widgets/overlay_sheets/marketing_popups";
 import type { LottieRenderer } from "../../../../core/widgets/overlay_sheets/sheet_media";
 import { marketingBannerController } from "../../../engagement/marketing_banner_controller";
 import { useActionContext } from "../../mapper/action_context";
 import { screenActionRunner } from "../../mapper/action_handler";
-import { ScreenCubitToken, TrackAnalyticsEventToken, UrlLauncherClient } from "../../sdui_tokens";
+import {
+  ScreenCubitToken,
+  ShowMarketingPopupToken,
+  SheetRunFlagsToken,
+  TrackAnalyticsEventToken,
+  UrlLauncherClient,
+} from "../../sdui_tokens";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 
 // The sheets and the pop-up (with its typeface) load only when one opens.
@@ -43,19 +52,27 @@ function Loading({ children }: { children: ReactNode }) {
 
 type Closable<M> = { model: M; onClose: () => void };
 
-function useBannerController(): BannerController {
+/** What a limited sheet counts its showings with. */
+function useShowingLimit(): { bannerController: BannerController; runFlags: SheetRunFlags } {
   const { container } = useActionContext();
-  return useMemo(() => new BannerController(container.get(PreferenceStore)), [container]);
+  return useMemo(
+    () => ({
+      bannerController: new BannerController(container.get(PreferenceStore)),
+      runFlags: container.get(SheetRunFlagsToken),
+    }),
+    [container],
+  );
 }
 
 export function BottomSheetMarketing({ model, onClose }: Closable<BottomSheetMarketingModel>) {
-  const bannerController = useBannerController();
+  const limit = useShowingLimit();
   return (
     <Loading>
       <LazyMarketing
         model={model}
         onClose={onClose}
-        bannerController={bannerController}
+        bannerController={limit.bannerController}
+        runFlags={limit.runFlags}
         renderLottie={renderLottie}
       />
     </Loading>
@@ -71,13 +88,14 @@ export function BottomSheetWithInfo({ model, onClose }: Closable<BottomSheetWith
 }
 
 export function BottomSheetWithGiftUi({ model, onClose }: Closable<BottomSheetWithGiftUiModel>) {
-  const bannerController = useBannerController();
+  const limit = useShowingLimit();
   return (
     <Loading>
       <LazyGift
         model={model}
         onClose={onClose}
-        bannerController={bannerController}
+        bannerController={limit.bannerController}
+        runFlags={limit.runFlags}
         renderLottie={renderLottie}
         giftSheetAnimationUrl={giftSheetAnimationUrl}
       />
@@ -91,8 +109,7 @@ export function MarketingPopups({ model, onClose }: Closable<MarketingPopupsMode
     () => ({
       preferences: () => context.container.get(PreferenceStore),
       runMark: marketingBannerController,
-      // No image-layout rule is settled yet: the standard layout stays.
-      checkImageLayout: async () => false,
+      checkImageLayout: () => context.container.get(ShowMarketingPopupToken).call(),
       track: (eventName, properties) => {
         const track = context.container.get(TrackAnalyticsEventToken);
         void track.call(eventName, properties).catch(() => undefined);

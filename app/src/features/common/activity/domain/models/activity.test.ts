@@ -178,22 +178,6 @@ describe("Activity", () => {
 });
 
 describe("ActivityType", () => {
-  const bySubcategory: [string, ActivityType][] = [
-    ["Meditation", "meditation"],
-    ["Sleep", "sleep"],
-    ["Music Therapy", "music"],
-    ["Talk to baby", "talkToBaby"],
-    ["Stories", "story"],
-    ["Diet Chart", "dietChart"],
-    ["Recipe", "recipe"],
-    ["Yoga", "yoga"],
-    ["Webinar", "webinar"],
-    ["Baby Activity", "babyActivity"],
-    ["Playkit Activities", "playkitActivities"],
-    ["Responsive Parenting", "parenting"],
-    ["Development Activity", "development"],
-  ];
-
   it("lists its 13 members in order and reads as ActivityType.<member>", () => {
     expect(ActivityType.values).toEqual([
       "meditation",
@@ -213,8 +197,14 @@ describe("ActivityType", () => {
     expect(ActivityType.toText(ActivityType.talkToBaby)).toBe("ActivityType.talkToBaby");
   });
 
-  it.each(bySubcategory)("derives from subcategory %s", (subcategory, kind) => {
-    expect(new Activity({ type: "pregnancy", subcategory }).activityType).toBe(kind);
+  // Every kind's subcategory is its label, but music's, which the server names by its full title.
+  const subcategoryOf = (kind: ActivityType) =>
+    kind === ActivityType.music ? "Music Therapy" : ActivityTypeX.prettyString(kind);
+
+  it.each(ActivityType.values)("derives %s from its subcategory", (kind) => {
+    expect(new Activity({ type: "pregnancy", subcategory: subcategoryOf(kind) }).activityType).toBe(
+      kind,
+    );
   });
 
   it.each([

@@ -343,8 +343,10 @@ export class Activity implements ActivityFields {
     if (beforeSpace !== null) return beforeSpace;
     return wholeNumber(this.duration.split(":")[0] ?? "") ?? 0;
   }
+  /** Our own clips are Ogg, which the players play as they play MP3. */
   get isAudio(): boolean {
-    return this.contentMediaUrl?.endsWith(".mp3") ?? false;
+    const url = this.contentMediaUrl;
+    return url !== null && AUDIO_FILES.some((ending) => url.endsWith(ending));
   }
 
   /**
@@ -382,6 +384,8 @@ export const activityRowMapping: ActivityRowMapping<Activity> = {
   fromMap: (row) => Activity.fromMap(row),
   toMap: (activity) => activity.toMap(),
 };
+
+const AUDIO_FILES = [".mp3", ".ogg"] as const;
 
 const isHindi = (locale: string) => locale.split(/[-_]/)[0] === "hi";
 

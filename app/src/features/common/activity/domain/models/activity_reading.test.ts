@@ -120,7 +120,9 @@ describe("Activity texts by language", () => {
 
   it.each([
     ["https://example.test/a.mp3", true],
+    ["/media/audio/lullaby.ogg", true],
     ["https://example.test/a.mp4", false],
+    ["/media/video/yoga-flow.webm", false],
     [null, false],
   ])("isAudio for %s", (contentMediaUrl, audio) => {
     expect(new Activity({ contentMediaUrl }).isAudio).toBe(audio);

@@ -1,0 +1,147 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import seed from "./firestore_seed.json";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const screensDir = path.resolve(here, "../../../../dev_backend/fixtures/screens");
+const readScreen = (name: string): unknown =>
+  JSON.parse(readFileSync(path.join(screensDir, `${name}.json`), "utf8"));
+
+type Doc = Record<string, unknown>;
+const documents = Object.entries(seed as Record<string, Doc>);
+/** The activities of a master collection: the documents directly in it. */
+const activitiesOf = (collection: string) =>
+  documents.filter(([key]) => key.split("/").length === 2 && key.startsWith(`${collection}/`));
+const pregnancy = activitiesOf("activityV2");
+const motherhood = activitiesOf("activitiesMotherhood");
+
+/** The demo media dev_backend serves, by kind. */
+const SHARED_MEDIA: Record<string, readonly string[]> = {
+  images: [
+    ...["music", "meditation", "yoga", "diet", "story", "talk-to-baby", "sleep", "breathing"].map(
+      (name) => `activity-${name}.svg`,
+    ),
+    ...["story-1", "story-2", "story-3", "story-4"].map((name) => `${name}.svg`),
+    "baby-week.svg",
+    "mother-baby.svg",
+    "diet-plate.svg",
+    "consultation.svg",
+    "week-tile.svg",
+    "plan-card.svg",
+    "doctor-kavya.svg",
+    "doctor-rohan.svg",
+  ],
+  audio: [
+    "lullaby.ogg",
+    "morning-raga.ogg",
+    "breathing-guide.ogg",
+    "talk-to-baby.ogg",
+    "story-narration.ogg",
+  ],
+  video: ["yoga-flow.webm", "activity-clip.webm"],
+};
+const isSharedMedia = (address: string) => {
+  const [, media, kind, file, ...rest] = address.split("/");
+  return (
+    media === "media" && rest.length === 0 && (SHARED_MEDIA[kind ?? ""] ?? []).includes(file ?? "")
+  );
+};
+
+/** Every text in a JSON value that looks like an address. */
+function addresses(value: unknown): string[] {
+  if (typeof value === "string") {
+    const embedded: string[] = value.match(/(https?:\/\/[^\s"')]+|\/media\/[^\s"')]+)/g) ?? [];
+    return value.startsWith("/") && !embedded.includes(value) ? [value, ...embedded] : embedded;
+  }
+  if (Array.isArray(value)) return value.flatMap(addresses);
+  if (typeof value === "object" && value !== null) return Object.values(value).flatMap(addresses);
+  return [];
+}
+
+/** The server actions of a screen that push another screen, with their arguments. */
+function pushes(value: unknown): { name: string; args: Doc }[] {
+  if (Array.isArray(value)) return value.flatMap(pushes);
+  if (typeof value !== "object" || value === null) return [];
+  const map = value as Doc;
+  const own =
+    map["runtimeType"] === "pushNewScreen"
+      ? [{ name: String(map["newScreenName"]), args: (map["arguments"] ?? {}) as Doc }]
+      : [];
+  return [...own, ...Object.values(map).flatMap(pushes)];
+}
+
+const categoryWindows = readdirSync(path.join(screensDir, "sdui-window"))
+  .filter((file) => file.startsWith("activityCategoryScreen-"))
+  .map((file) => `sdui-window/${file.slice(0, -".json".length)}`);
+const tabPages = [
+  "garbhasanskar-activities",
+  "home-shell/health-tab",
+  "home-shell/qna-feed",
+  "home-shell/discuss-feed",
+];
+
+describe("the demo activity catalogue", () => {
+  it("names only media that dev_backend serves", () => {
+    const foreign = addresses(seed).filter((address) => !isSharedMedia(address));
+    expect(foreign).toEqual([]);
+  });
+
+  // Each category screen lists its activities by month: every month has a free one to play.
+  it.each([
+    ["Music Therapy"],
+    ["Meditation"],
+    ["Yoga"],
+    ["Diet Chart"],
+    ["Stories"],
+    ["Talk to baby"],
+    ["Sleep"],
+  ])("fills every pregnancy month of %s with a free activity", (subcategory) => {
+    const own = pregnancy
+      .map(([, doc]) => doc)
+      .filter((doc) => doc["subcategoryV1"] === subcategory);
+    expect(own.length).toBeGreaterThanOrEqual(3);
+    const freeMonths = new Set(
+      own
+        .filter((doc) => doc["premiumStatus"] !== 1)
+        .flatMap((doc) => doc["monthsOfPregnancy"] as number[]),
+    );
+    expect([...freeMonths].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it.each([
+    ["Baby Activity"],
+    ["Stories"],
+    ["Music Therapy"],
+    ["Meditation"],
+    ["Yoga"],
+    ["Playkit Activities"],
+    ["Development Activity"],
+  ])("has mothers' %s activities", (subcategory) => {
+    expect(
+      motherhood.filter(([, doc]) => doc["subcategoryV1"] === subcategory).length,
+    ).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([...tabPages, ...categoryWindows])(
+    "%s opens only activities and screens that exist",
+    (name) => {
+      const screen = readScreen(name);
+      for (const { name: target, args } of pushes(screen)) {
+        if (target === "pregnancy-activity-intro-screen") {
+          expect(pregnancy.map(([key]) => key)).toContain(
+            `activityV2/${String(args["activityId"])}`,
+          );
+        } else if (/^(activities|health)\//.test(target)) {
+          expect(() => readScreen(target)).not.toThrow();
+        } else {
+          // Named pages of the app.
+          expect(["expert-call-booking-calendar", "pregnancy-week-by-week"]).toContain(target);
+        }
+      }
+      expect(addresses(screen).filter((address) => !isSharedMedia(address))).toEqual([]);
+    },
+  );
+});
