@@ -85,12 +85,10 @@ test.describe("the pregnancy home", () => {
 
     const workshop = page.getByRole("button", { name: "Eating well in the third trimester" });
     await workshop.scrollIntoViewIfNeeded();
-    await expect(workshop.getByRole("timer")).toHaveText(/days?: \d+ hrs: \d+ mins: \d+ secs/);
+    await expect(workshop.getByRole("timer")).toHaveText(/hrs: \d+ mins: \d+ secs/);
     await shot(page, testInfo, "home-courses-and-workshop");
     await workshop.click();
-    await expect(
-      page.getByText("Bring your questions about iron, calcium and cravings."),
-    ).toBeVisible();
+    await expect(page.getByText(/What your plate needs now/)).toBeVisible();
     await back(page);
 
     await page.getByRole("button", { name: "All sessions" }).click();
@@ -102,7 +100,7 @@ test.describe("the pregnancy home", () => {
       .getByRole("link", { name: /Upcoming session/ });
     await expect(banners).toHaveCount(3);
     await banners.nth(0).click();
-    await expect(page.getByText("Labour breathing, live")).toBeVisible();
+    await expect(page.getByText("Breathing through labour").first()).toBeVisible();
     await back(page);
     await banners.nth(2).scrollIntoViewIfNeeded();
     await banners.nth(2).click();

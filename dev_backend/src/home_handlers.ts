@@ -11,7 +11,6 @@ const templatesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 
 export const PREGNANCY_HOME_LOCATION = "homeTabWindow";
 export const MOTHER_HOME_SCREEN = "NavigationTabs";
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 
 type Values = Readonly<Record<string, string | number>>;
@@ -60,12 +59,12 @@ export function fillHome(template: unknown, values: Values): Record<string, unkn
 
 const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 
-/** Times of the sessions the home shows, kept near today as the live items are. */
+/** The workshop the home shows: tomorrow at 11, for an hour, as the live items schedule it. */
 function sessionTimes(now: Date): Values {
-  return {
-    workshopStart: now.getTime() + 2 * DAY_MS,
-    workshopEnd: now.getTime() + 2 * DAY_MS + HOUR_MS,
-  };
+  const start = new Date(now);
+  start.setDate(start.getDate() + 1);
+  start.setHours(11, 0, 0, 0);
+  return { workshopStart: start.getTime(), workshopEnd: start.getTime() + HOUR_MS };
 }
 
 /** Her pregnancy home's values: her week, day and countdown when her record has her dates. */
