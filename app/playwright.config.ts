@@ -31,6 +31,9 @@ const buildURL = `http://127.0.0.1:${buildPort}`;
 // The servers end when this runner does, even one killed before it could stop them.
 const exitWithPid = String(process.pid);
 const productionTests = "**/production_build.e2e.ts";
+// The backends serve the tests' own screens too (wiring rows above her home, failing and
+// slow windows); `npm start` never does.
+const testScreens = { DEV_BACKEND_TEST_SCREENS: "1" };
 
 export default defineConfig({
   testDir: "./e2e",
@@ -71,7 +74,12 @@ export default defineConfig({
       url: baseURL,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { PORT: String(appPort), BACKEND_PORT: String(backendPort), EXIT_WITH_PID: exitWithPid },
+      env: {
+        PORT: String(appPort),
+        BACKEND_PORT: String(backendPort),
+        EXIT_WITH_PID: exitWithPid,
+        ...testScreens,
+      },
       stdout: "ignore",
       stderr: "pipe",
     },
@@ -86,6 +94,7 @@ export default defineConfig({
         PORT: String(buildPort),
         BACKEND_PORT: String(buildBackendPort),
         EXIT_WITH_PID: exitWithPid,
+        ...testScreens,
       },
       stdout: "ignore",
       stderr: "pipe",

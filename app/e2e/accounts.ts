@@ -1,8 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures";
 
-/** A text of the local backend's home window. */
-export const HOME_TEXT = "Week 12 of your pregnancy";
+/** A text of the local backend's pregnancy home, with or without her dates. */
+export const HOME_TEXT = "Four small things for you and your baby today";
+
+/** A text of the local backend's home for a mother. */
+export const MOTHER_HOME_TEXT = "Today with your baby";
 
 /** The first Google account the sign-in stand-in offers. */
 export const FIRST_GOOGLE_ACCOUNT = "Priya Sharma";
@@ -65,4 +68,27 @@ export async function completeSignUp(page: Page, daysSinceLastPeriod?: number): 
   await expect(page.getByRole("heading", { name: "How did you hear about us?" })).toBeVisible();
   await page.getByRole("checkbox", { name: "A friend" }).click();
   await page.getByRole("button", { name: "Continue" }).click();
+}
+
+/**
+ * A new mother: her baby Mira, born `babyBornDaysAgo` days ago (the picker's first offer
+ * unless it says); she is home.
+ */
+export async function signUpMother(
+  page: Page,
+  { babyBornDaysAgo }: { readonly babyBornDaysAgo?: number } = {},
+): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am a mother" }).click();
+  await signInWithGoogle(page);
+  await page.getByRole("textbox", { name: "Baby's Name" }).fill("Mira");
+  await page.getByRole("textbox", { name: "Baby's Date of Birth" }).click();
+  const picker = page.getByRole("dialog", { name: "Select date" });
+  if (babyBornDaysAgo !== undefined)
+    await picker.getByLabel("Select date").fill(daysAgoText(babyBornDaysAgo));
+  await picker.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "GET STARTED" }).click();
+  await page.getByRole("checkbox", { name: "A friend" }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
 }

@@ -224,7 +224,8 @@ test.describe("courses", () => {
     const picture = (await movedOn.getByTestId("custom-network-image").boundingBox())!;
     const label = (await movedOn.getByText("Module 3, Session 1").boundingBox())!;
     const box = (await movedOn.boundingBox())!;
-    const next = (await page.getByText("TODAY FOR YOU").boundingBox())!;
+    // The test set's home row that follows the card.
+    const next = (await page.getByText("A page from the server").boundingBox())!;
     expect(label.y).toBeGreaterThanOrEqual(picture.y + picture.height);
     expect(box.y + box.height).toBeGreaterThanOrEqual(label.y + label.height);
     expect(next.y).toBeGreaterThanOrEqual(label.y + label.height);

@@ -11,10 +11,11 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
 
 test.describe("the pregnancy home's cards", () => {
   test.beforeEach(async ({ page }) => {
-    await signUpNewUser(page);
+    // 143 days after her last period: week 20, day 3, 137 days to go.
+    await signUpNewUser(page, { daysSinceLastPeriod: 143 });
   });
 
-  test("the week card shows the week the server sent, its highlights, and opens the week", async ({
+  test("the week card shows her week, its highlights, and opens the week", async ({
     page,
   }, testInfo) => {
     const card = page.getByTestId("pregnancy-week-card-v2");
@@ -34,7 +35,9 @@ test.describe("the pregnancy home's cards", () => {
     await expect(page.getByRole("tab", { name: /Your Baby/i, selected: true })).toBeVisible();
   });
 
-  test("the first week card switches her to the health tab", async ({ page }) => {
+  test("the first week card counts her days and switches her to the health tab", async ({
+    page,
+  }) => {
     const card = page.getByTestId("pregnancy-week-card");
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByText("137 days to go")).toBeVisible();
@@ -42,28 +45,50 @@ test.describe("the pregnancy home's cards", () => {
     await expect(page.getByText(HOME_TEXT)).toBeHidden();
   });
 
-  test("the routine card and the lifestyle banners run their server actions", async ({
+  test("the routine card and the lifestyle banners open their screens", async ({
     page,
+    problems,
   }, testInfo) => {
     const routine = page.getByTestId("user-routine-card");
     await routine.scrollIntoViewIfNeeded();
     await expect(routine.getByText("Veyra Program")).toBeVisible();
     await expect(routine.getByText("1.", { exact: true })).toBeVisible();
-    await expect(routine.getByText("First session free")).toBeVisible();
+    await expect(routine.getByText("First class free")).toBeVisible();
     // Two lines take turns, the second first.
-    await expect(routine.getByTestId("rotated-text")).toHaveText("Three short sessions a day");
+    await expect(routine.getByTestId("rotated-text")).toHaveText(
+      "Yoga, diet and calm for every week",
+    );
     await expect(routine.getByTestId("rotated-text")).toHaveText("Your daily guided routine");
     await shot(page, testInfo, "routine-card");
-    await routine.getByRole("button", { name: "Routine card 2" }).click();
-    await expect(page.getByText("Diet plan opens here.")).toBeVisible();
+
+    // The category and class pages' own pictures name hosts that do not exist yet.
+    problems.expect(/https:\/\/media\.(example|local)\.test\//);
+    const back = async () => {
+      await page.goBack();
+      await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    };
+    const category = (name: string) => page.getByRole("heading", { name, exact: true });
+    for (const [card, shown] of [
+      ["Routine card 1", page.getByText("Live Yoga Classes")],
+      ["Routine card 2", category("Diet")],
+      ["Routine card 3", category("Meditation")],
+    ] as const) {
+      await routine.getByRole("button", { name: card }).click();
+      await expect(shown).toBeVisible();
+      await back();
+    }
     await routine.getByRole("button", { name: "Activate Now" }).click();
-    await expect(page.getByText("Your programme opens here.")).toBeVisible();
+    await expect(page.getByText("PROGRAM BENEFITS")).toBeVisible();
+    await back();
 
     const lifestyle = page.getByTestId("healthy-lifestyle-section");
     await lifestyle.scrollIntoViewIfNeeded();
     await expect(lifestyle.getByText("NEW")).toBeVisible();
     await lifestyle.getByRole("button", { name: "Yoga" }).click();
-    await expect(page.getByText("Yoga opens here.")).toBeVisible();
+    await expect(category("Yoga")).toBeVisible();
+    await back();
+    await lifestyle.getByRole("button", { name: "Diet" }).click();
+    await expect(category("Diet")).toBeVisible();
   });
 
   test("the offer sheet opens from the server's action, counts down and closes", async ({

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { HOME_TEXT, signInWithGoogle, signUpNewUser } from "./accounts";
+import { HOME_TEXT, signInWithGoogle, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 import { eventsNamed } from "./analytics_events";
 
@@ -72,15 +72,7 @@ test.describe("each phase's tabs show their windows", () => {
   test("motherhood: home, discover and live; program opens the programme page", async ({
     page,
   }, testInfo) => {
-    await signUpAs(page, "I am a mother");
-    await page.getByRole("textbox", { name: "Baby's Name" }).fill("Mira");
-    await page.getByRole("textbox", { name: "Baby's Date of Birth" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
-    await page.getByRole("button", { name: "GET STARTED" }).click();
-    await page.getByRole("checkbox", { name: "A friend" }).click();
-    await page.getByRole("button", { name: "Continue" }).click();
-
-    await expect(page.getByText("Today with your baby")).toBeVisible();
+    await signUpMother(page);
     await expect(bar(page).getByRole("button")).toHaveText(["Home", "Program", "Discover", "Live"]);
     await tab(page, "Discover").click();
     await expect(page.getByText("Stories, guides and videos picked for parents.")).toBeVisible();

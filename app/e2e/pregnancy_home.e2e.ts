@@ -1,15 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
-import { signInWithGoogle } from "./accounts";
+import { HOME_TEXT as HOME, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-
-const DAY = 24 * 60 * 60 * 1000;
-
-/** A local yyyy-MM-dd, as the date field takes it. */
-function daysAgo(days: number): string {
-  const d = new Date(Date.now() - days * DAY);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** A new pregnant user whose last period began `days` ago; she lands on HOME. */
 async function signUpPregnantFor(
@@ -17,20 +8,14 @@ async function signUpPregnantFor(
   days: number,
   header = "home-screen-header",
 ): Promise<void> {
-  await page.goto("/");
-  await signInWithGoogle(page);
-  await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
-  await page.getByRole("textbox", { name: "Last Period Date" }).click();
-  await page.getByRole("dialog").locator('input[type="date"]').fill(daysAgo(days));
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
-  await page.getByRole("button", { name: "GET STARTED" }).click();
-  await page.getByRole("checkbox", { name: "A friend" }).click();
-  await page.getByRole("button", { name: "Continue" }).click();
+  await signUpNewUser(page, { daysSinceLastPeriod: days, expectHome: false });
   await expect(page.getByTestId(header)).toBeVisible();
 }
 
-async function snack(page: Page, message: string) {
-  await expect(page.getByRole("status").getByText(message, { exact: true })).toBeVisible();
+/** Back from the screen a tap opened, to her home. */
+async function back(page: Page) {
+  await page.goBack();
+  await expect(page.getByText(HOME)).toBeVisible();
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
@@ -52,47 +37,74 @@ test.describe("the pregnancy home", () => {
       const header = page.getByTestId("home-screen-header");
       await expect(header.getByRole("button", { name: "Your Profile" })).toBeVisible();
       await expect(header.getByRole("button", { name: /Message Us/ })).toBeVisible();
-      await expect(page.getByText("Your natural delivery plan")).toBeVisible();
+      await expect(page.getByText("Your pregnancy, one calm day at a time")).toBeVisible();
+      // The home is dated from her record.
+      await expect(page.getByText(`Week ${week} · Day ${day} of your pregnancy`)).toBeVisible();
       await shot(page, testInfo, `home-week-${week}`);
 
       // The pill opens the week by week on her own week.
       await header.getByRole("button", { name: /Baby's growth this week/ }).click();
-      await expect(page.getByText(`Week ${week}, Day ${day}`)).toBeVisible();
+      // Her home's week card, under the screen, names the same week.
+      await expect(
+        page.getByText(`Week ${week}, Day ${day}`).filter({ visible: true }),
+      ).toBeVisible();
     });
   }
 
-  test("the goal-based widgets render from the home window and run their actions", async ({
+  test("the goal-based widgets render from the home window and open their screens", async ({
     page,
+    problems,
   }, testInfo) => {
+    // The course page's own pictures name hosts that do not exist yet.
+    problems.expect(/https:\/\/media\.(example|local)\.test\//);
     await signUpPregnantFor(page, 12 * 7 + 4);
     const cards = page.getByTestId("routine-card");
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(4);
     await expect(cards.nth(0).getByText("1.", { exact: true })).toBeVisible();
-    await expect(cards.nth(2).getByText("3.", { exact: true })).toBeVisible();
-    await expect(cards.nth(0).getByText("Session Start in")).toBeVisible();
-    await expect(cards.nth(2).getByLabel("Locked")).toBeVisible();
+    await expect(cards.nth(3).getByText("4.", { exact: true })).toBeVisible();
     await cards.nth(1).scrollIntoViewIfNeeded();
     await shot(page, testInfo, "home-routine");
-    await cards.nth(1).click();
-    await snack(page, "Listen to your baby's song opens here.");
+    // Each of today's activities opens its own page.
+    for (const [index, title] of [
+      [0, "Morning yoga"],
+      [1, "Lullaby for two"],
+    ] as const) {
+      await cards.nth(index).click();
+      await expect(
+        page.getByTestId("activity-intro-page").getByRole("heading", { name: title }),
+      ).toBeVisible();
+      await back(page);
+    }
 
     const course = page.getByTestId("course-card");
     await course.scrollIntoViewIfNeeded();
-    await expect(course.getByTestId("course-status")).toHaveText("Module 2, Session 3");
-    await expect(course.getByTestId("course-percent")).toHaveText("38%");
-    await course.getByText("Resume").click();
-    await snack(page, "Your next session opens here.");
+    await expect(course.getByTestId("course-status")).toHaveText("Module 1, Session 1");
+    await course.getByRole("button", { name: /Start/ }).click();
+    await expect(page.getByText("Your Zadedi Zozoviz course")).toBeVisible();
+    await back(page);
 
-    const workshop = page.getByRole("button", { name: "Labour without fear" });
+    const workshop = page.getByRole("button", { name: "Eating well in the third trimester" });
     await workshop.scrollIntoViewIfNeeded();
-    await expect(workshop.getByRole("timer")).toHaveText(/days: \d+ hrs: \d+ mins: \d+ secs/);
+    await expect(workshop.getByRole("timer")).toHaveText(/hrs: \d+ mins: \d+ secs/);
     await shot(page, testInfo, "home-courses-and-workshop");
+    await workshop.click();
+    await expect(page.getByText(/What your plate needs now/)).toBeVisible();
+    await back(page);
 
-    const banners = page.getByRole("link", { name: /Upcoming session/ });
+    await page.getByRole("button", { name: "All sessions" }).click();
+    await expect(page.getByText("Book Your Session")).toBeVisible();
+    await back(page);
+
+    const banners = page
+      .getByTestId("session-banners")
+      .getByRole("link", { name: /Upcoming session/ });
     await expect(banners).toHaveCount(3);
+    await banners.nth(0).click();
+    await expect(page.getByText("Breathing through labour").first()).toBeVisible();
+    await back(page);
     await banners.nth(2).scrollIntoViewIfNeeded();
     await banners.nth(2).click();
-    await snack(page, "Upcoming session 3 opens here.");
+    await expect(page.getByText("Book Your Session")).toBeVisible();
   });
 
   test("a user preparing for a natural delivery gets the goal-based app bar", async ({

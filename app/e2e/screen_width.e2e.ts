@@ -2,16 +2,14 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
-import { signUpNewUser } from "./accounts";
+import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
 const VIEWPORT_WIDTH = 390;
-const screensDir = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  "../../dev_backend/fixtures/screens",
-);
-const demoDir = path.join(screensDir, "demo");
-const windowDir = path.join(screensDir, "sdui-window");
+const backendDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../dev_backend");
+// The tests' own screens, which the test servers serve besides the users' ones.
+const demoDir = path.join(backendDir, "test_fixtures/screens/demo");
+const windowDir = path.join(backendDir, "fixtures/screens/sdui-window");
 
 interface DemoScreen {
   readonly name: string;
@@ -36,7 +34,7 @@ const opened = (name: string, shown: (p: Page) => Locator): DemoScreen => ({
 
 // The first page asks for the home tab's window; the other tabs' windows are shown in its place.
 const tabWindows: DemoScreen[] = readdirSync(windowDir)
-  .filter((file) => file.endsWith("TabWindow.json") && file !== "homeTabWindow.json")
+  .filter((file) => file.endsWith("TabWindow.json"))
   .map((file) => {
     const location = file.slice(0, -".json".length);
     const window = JSON.parse(readFileSync(path.join(windowDir, file), "utf8")) as {
@@ -52,7 +50,7 @@ const tabWindows: DemoScreen[] = readdirSync(windowDir)
   });
 
 const screens: readonly DemoScreen[] = [
-  { name: "first page", taps: [], shown: (p) => p.getByText("Week 12 of your pregnancy") },
+  { name: "first page", taps: [], shown: (p) => p.getByText(HOME_TEXT) },
   { name: "demo/vertical-page", taps: ["Open page"], shown: (p) => p.getByText("Your week") },
   {
     name: "demo/vertical-page-2",
@@ -86,7 +84,9 @@ const screens: readonly DemoScreen[] = [
   opened("demo/activity-completion", (p) => p.getByTestId("activity-completion-screen")),
   opened("demo/broken-component-page", (p) => p.getByText("Below the card that cannot show.")),
   opened("demo/home-sheet-page", (p) => p.getByTestId("home-bottom-sheet")),
-  opened("demo/live-session-page", (p) => p.getByText("Morning yoga")),
+  opened("demo/live-session-page", (p) =>
+    p.getByTestId("ez-title-app-bar").getByText("Morning yoga"),
+  ),
   opened("demo/mapping", (p) => p.getByText("Server screens")),
   opened("demo/non-sliver-page", (p) => p.getByText("Your week 12 plan")),
   opened("demo/playkit-activities", (p) => p.locator("main, [data-testid]").first()),

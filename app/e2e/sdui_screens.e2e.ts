@@ -10,8 +10,8 @@ test("the home window loads from the backend and shows its components", async ({
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await openHome(page);
-  await expect(page.getByText("TODAY FOR YOU")).toBeVisible();
-  await expect(page.getByText(/size of a lime/)).toBeVisible();
+  await expect(page.getByText(homeText)).toBeVisible();
+  await expect(page.getByText("Your Baby this week")).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -18,6 +18,15 @@ export function bearerUid(headers: Headers): string | null {
   }
 }
 
+/** One cookie of the request; null when it sends none of that name. */
+export function cookieValue(headers: Headers, name: string): string | null {
+  for (const part of (headers.get("cookie") ?? "").split(";")) {
+    const [key, ...rest] = part.trim().split("=");
+    if (key === name) return rest.join("=");
+  }
+  return null;
+}
+
 const field = (body: unknown, key: string): unknown =>
   typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 

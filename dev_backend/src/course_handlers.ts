@@ -1,7 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
-import { bearerUid } from "./account_handlers";
+import { bearerUid, cookieValue } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
 
 const dataDir = path.resolve(
@@ -14,14 +14,6 @@ export const WORKSHOP_CONTENT_COOKIE = "dev_workshop_content";
 export const FAILING_WORKSHOP_CONTENT = "failing";
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
-
-function cookieValue(headers: Headers, name: string): string | null {
-  for (const part of (headers.get("cookie") ?? "").split(";")) {
-    const [key, ...rest] = part.trim().split("=");
-    if (key === name) return rest.join("=");
-  }
-  return null;
-}
 
 /** The workshop landing page's content: one answer for every workshop, or a failure on request. */
 export function courseDataHandlers(

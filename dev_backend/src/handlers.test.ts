@@ -11,12 +11,15 @@ const locations = [
   "resourcesTabWindow",
 ];
 
-function backend() {
-  return createBackend({ ...defaultHandlers({ slowWindowDelayMs: 0 }), log: () => undefined });
+function backend(testScreens: boolean) {
+  return createBackend({
+    ...defaultHandlers({ slowWindowDelayMs: 0, testScreens }),
+    log: () => undefined,
+  });
 }
 
-const post = (url: string, body: unknown) =>
-  backend().request(url, { method: "POST", body: JSON.stringify(body) });
+const post = (url: string, body: unknown, testScreens = false) =>
+  backend(testScreens).request(url, { method: "POST", body: JSON.stringify(body) });
 
 describe("the demo screens", () => {
   it.each(locations)("answers the window of %s", async (location) => {
@@ -26,13 +29,17 @@ describe("the demo screens", () => {
   });
 
   it.each([
-    ["/v1/screens/sdui-window", { location: "elsewhere" }, 404],
-    ["/v1/screens/sdui-window", null, 404],
-    ["/v1/screens/demo/failing-window", { location: "homeTabWindow" }, 500],
-    ["/v1/screens/demo/failing-page", null, 500],
-    ["/v1/screens/demo/slow-window", { location: "homeTabWindow" }, 200],
-    ["/v1/screens/demo/vertical-page", null, 200],
-  ])("POST %s with %j answers %i", async (url, body, status) => {
-    expect((await post(url, body)).status).toBe(status);
-  });
+    ["/v1/screens/sdui-window", { location: "elsewhere" }, 404, 404],
+    ["/v1/screens/sdui-window", null, 404, 404],
+    ["/v1/screens/demo/failing-window", { location: "homeTabWindow" }, 404, 500],
+    ["/v1/screens/demo/failing-page", null, 404, 500],
+    ["/v1/screens/demo/slow-window", { location: "homeTabWindow" }, 404, 200],
+    ["/v1/screens/demo/vertical-page", null, 404, 200],
+  ])(
+    "POST %s with %j answers %i to a user and %i with the tests' set",
+    async (url, body, forUser, forTests) => {
+      expect((await post(url, body)).status).toBe(forUser);
+      expect((await post(url, body, true)).status).toBe(forTests);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler, BackendOptions } from "./app";
@@ -5,6 +6,7 @@ import { accountApiHandlers, accountDataHandlers } from "./account_handlers";
 import { activityScreenHandlers } from "./activity_handlers";
 import { courseDataHandlers } from "./course_handlers";
 import { loadFixtureDir } from "./fixtures";
+import { homeHandlers, MOTHER_HOME_SCREEN, PREGNANCY_HOME_LOCATION } from "./home_handlers";
 import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
 import { liveSessionDataHandlers, liveSessionScreenHandlers } from "./live_session_handlers";
 import { onboardingManagerHandlers } from "./onboarding_manager_handlers";
@@ -15,14 +17,19 @@ import {
   programmeScreenHandlers,
 } from "./programme_handlers";
 import { slotBookingDataHandlers } from "./slot_booking_handlers";
+import { UserRecords, userRecordApiHandlers } from "./user_records";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
 
-const screensDir = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  "../fixtures/screens",
-);
+const here = path.dirname(fileURLToPath(import.meta.url));
+const screensDir = path.resolve(here, "../fixtures/screens");
+// The browser tests' own screens: never part of what a user is served.
+const testScreensDir = path.resolve(here, "../test_fixtures/screens");
+const testHomeRowsFile = path.resolve(here, "../test_fixtures/home_rows.json");
 
-/** How long the slow window keeps the app waiting: long enough to see its loader. */
+/** Set to "1" by the browser tests' servers to serve their own screens as well. */
+export const TEST_SCREENS_ENV = "DEV_BACKEND_TEST_SCREENS";
+
+/** How long the test set's slow window keeps the app waiting: long enough to see its loader. */
 export const SLOW_WINDOW_DELAY_MS = 1500;
 
 export interface HandlerOptions {
@@ -31,6 +38,14 @@ export interface HandlerOptions {
   readonly slowWindowDelayMs?: number;
   /** Which questionnaire and experience answers the backend gives. */
   readonly jtbd?: JtbdHandlerOptions;
+  /**
+   * Adds the browser tests' screens: wiring rows above the pregnancy home and the
+   * pages they open, among them windows that fail, stall or hold an unknown kind.
+   */
+  readonly testScreens?: boolean;
+  /** The users' records the homes are dated from; a fresh store by default. */
+  readonly records?: UserRecords;
+  readonly now?: () => Date;
 }
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
@@ -38,32 +53,38 @@ const fail = (status: number, message: string) => Response.json({ message }, { s
 /** Handlers for answers a fixture file cannot give (failures, delays, computed data). */
 export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const screens = options.screens ?? loadFixtureDir(screensDir);
-  const delay = options.slowWindowDelayMs ?? SLOW_WINDOW_DELAY_MS;
+  const records = options.records ?? new UserRecords();
+  const testScreens = options.testScreens ? loadFixtureDir(testScreensDir) : null;
+  const homes = homeHandlers({
+    records,
+    now: options.now,
+    testRows: testScreens
+      ? (JSON.parse(readFileSync(testHomeRowsFile, "utf8")) as unknown[])
+      : undefined,
+  });
   const screenHandlers = new Map<string, BackendHandler>([
     ...activityScreenHandlers(),
     ...liveSessionScreenHandlers(screens),
     ...programmeScreenHandlers(),
+    [MOTHER_HOME_SCREEN, homes.motherHome],
   ]);
 
   // One window per tab, told apart by the "location" the app sends.
-  screenHandlers.set("sdui-window", ({ body }) => {
+  screenHandlers.set("sdui-window", (request) => {
+    const { body } = request;
     const location =
       typeof body === "object" && body !== null
         ? (body as Record<string, unknown>)["location"]
         : null;
     if (location === MEMBERSHIP_WINDOW_LOCATION) return membershipWindow(body);
+    if (location === PREGNANCY_HOME_LOCATION) return homes.pregnancyHome(request);
     const window =
       typeof location === "string" ? screens.get(`sdui-window/${location}`) : undefined;
     return window === undefined
       ? fail(404, `No window for location ${JSON.stringify(location ?? null)}`)
       : Response.json(window);
   });
-  screenHandlers.set("demo/failing-window", () => fail(500, "The window broke on purpose."));
-  screenHandlers.set("demo/failing-page", () => fail(500, "The page broke on purpose."));
-  screenHandlers.set("demo/slow-window", async () => {
-    await new Promise((resolve) => setTimeout(resolve, delay));
-    return Response.json(screens.get("demo/slow-window"));
-  });
+  if (testScreens) addTestScreens(screenHandlers, testScreens, options);
 
   const jtbd = jtbdHandlers(options.jtbd);
   const zurOnboarding = zurOnboardingHandlers();
@@ -78,6 +99,27 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...courseDataHandlers(),
   ]);
   dataHandlers.set("echo", ({ body }) => Response.json({ received: body }));
-  const apiHandlers = new Map([...accountApiHandlers(), ...jtbd.api, ...zurOnboarding.api]);
+  const apiHandlers = new Map([
+    ...accountApiHandlers(),
+    ...userRecordApiHandlers(records),
+    ...jtbd.api,
+    ...zurOnboarding.api,
+  ]);
   return { screenHandlers, dataHandlers, apiHandlers };
+}
+
+/** The test set's pages, and the answers a fixture cannot give: failures and a delay. */
+function addTestScreens(
+  handlers: Map<string, BackendHandler>,
+  screens: ReadonlyMap<string, unknown>,
+  options: HandlerOptions,
+): void {
+  const delay = options.slowWindowDelayMs ?? SLOW_WINDOW_DELAY_MS;
+  for (const [name, screen] of screens) handlers.set(name, () => Response.json(screen));
+  handlers.set("demo/failing-window", () => fail(500, "The window broke on purpose."));
+  handlers.set("demo/failing-page", () => fail(500, "The page broke on purpose."));
+  handlers.set("demo/slow-window", async () => {
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    return Response.json(screens.get("demo/slow-window"));
+  });
 }

@@ -1,6 +1,6 @@
 import { serve } from "@hono/node-server";
 import { createBackend, DEFAULT_APP_PORTS } from "./app";
-import { defaultHandlers } from "./handlers";
+import { defaultHandlers, TEST_SCREENS_ENV } from "./handlers";
 
 // Started by one of our scripts over a channel: end when it closes, so a script killed
 // outright leaves no backend holding the port.
@@ -10,7 +10,8 @@ const port = Number(process.env["BACKEND_PORT"] ?? 8787);
 // The app's own port (set by the start script) is the only origin CORS lets in.
 const appPort = Number(process.env["PORT"]);
 const appPorts = Number.isInteger(appPort) && appPort > 0 ? [appPort] : DEFAULT_APP_PORTS;
-const app = createBackend({ ...defaultHandlers(), appPorts });
+const testScreens = process.env[TEST_SCREENS_ENV] === "1";
+const app = createBackend({ ...defaultHandlers({ testScreens }), appPorts });
 
 serve({ fetch: app.fetch, hostname: "127.0.0.1", port }, (info) => {
   console.log(`dev_backend listening on http://127.0.0.1:${info.port}`);

@@ -1,6 +1,7 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
+import { cookieValue } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
 
 const fixturesDir = path.resolve(
@@ -14,14 +15,6 @@ export const VARIANT_COOKIE = "dev_onboarding_variant";
 export const DEFAULT_VARIANT = "directly-home";
 /** The "slow" variant answers after the app's 15 s bound. */
 export const SLOW_VARIANT_DELAY_MS = 16_000;
-
-function cookieValue(headers: Headers, name: string): string | null {
-  for (const part of (headers.get("cookie") ?? "").split(";")) {
-    const [key, ...rest] = part.trim().split("=");
-    if (key === name) return rest.join("=");
-  }
-  return null;
-}
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 

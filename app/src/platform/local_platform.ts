@@ -16,6 +16,7 @@ import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
 import { forwardBackendCallables } from "./functions/backend_callables";
+import { shareUserRecordWithBackend } from "./firestore/share_user_record";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import { LocalNotifications } from "./local_notifications/local";
 import { LocalMeetingService } from "./meeting/local";
@@ -114,6 +115,8 @@ async function buildLocalPlatform(
   registerLocalPaymentHandlers(functions, { firestore, signingKey: checkoutSigningKey });
   // In the browser the page's own origin reaches the local backend (the dev server proxies it).
   if (persist) forwardBackendCallables(functions, auth, "");
+  // The local backend dates her home from her record, as a deployed one reads the database.
+  if (persist) shareUserRecordWithBackend(firestore, auth, "");
   // The live-item callables load with their first call, off the first page's scripts.
   const liveItems = () =>
     import("./functions/local_live_items").then((m) => m.localLiveItemHandlers(firestore));

@@ -5,23 +5,26 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { GenericScreenModel } from "ui_models";
 
-const screensDir = path.resolve(
+const backendDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
-  "../../../../../dev_backend/fixtures/screens",
+  "../../../../../dev_backend",
 );
+const screensDir = path.join(backendDir, "fixtures/screens");
+// The browser tests' own screens, served only when they choose them.
+const testScreensDir = path.join(backendDir, "test_fixtures/screens");
 
-function fixtures(dir: string): [string, unknown][] {
-  return readdirSync(path.join(screensDir, dir))
+function fixtures(dir: string, root = screensDir): [string, unknown][] {
+  return readdirSync(path.join(root, dir))
     .filter((file) => file.endsWith(".json"))
     .map((file) => [
       `${dir}/${file.slice(0, -5)}`,
-      JSON.parse(readFileSync(path.join(screensDir, dir, file), "utf8")),
+      JSON.parse(readFileSync(path.join(root, dir, file), "utf8")),
     ]);
 }
 
 const all = [
   ...fixtures("sdui-window"),
-  ...fixtures("demo"),
+  ...fixtures("demo", testScreensDir),
   ...fixtures("media"),
   ...fixtures("stories"),
   ...fixtures("home-shell"),
@@ -32,7 +35,8 @@ const all = [
 const unknownKind = "demo/unknown-kind-window";
 
 describe("the local backend's demo screens", () => {
-  it("has a window for each of the six tab locations", () => {
+  // The pregnancy home is built per request from her record (dev_backend's home handlers).
+  it("has a window for each of the other five tab locations", () => {
     expect(
       fixtures("sdui-window")
         .map(([name]) => name)
@@ -44,7 +48,6 @@ describe("the local backend's demo screens", () => {
         "carePlanTabWindow",
         "consultationTabWindow",
         "fertilityHomeTabWindow",
-        "homeTabWindow",
         "resourcesTabWindow",
         "shopTabWindow",
       ].map((l) => `sdui-window/${l}`),

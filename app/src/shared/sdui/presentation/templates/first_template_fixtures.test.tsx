@@ -11,7 +11,7 @@ import { renderTemplate } from "./render_template_kit";
 
 const dir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
-  "../../../../../../dev_backend/fixtures/screens/templates-first",
+  "../../../../../../dev_backend/test_fixtures/screens/templates-first",
 );
 
 const screens = readdirSync(dir)

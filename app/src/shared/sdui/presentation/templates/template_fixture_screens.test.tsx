@@ -24,7 +24,7 @@ const { container } = containerWithFeatures([
 
 const dir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
-  "../../../../../../dev_backend/fixtures/screens/templates-second",
+  "../../../../../../dev_backend/test_fixtures/screens/templates-second",
 );
 
 const screens = readdirSync(dir)

@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from "vitest";
+import { LocalAuthClient } from "../auth/local";
+import { LocalFirestore } from "./local";
+import { Timestamp } from "./timestamp";
+import { shareUserRecordWithBackend } from "./share_user_record";
+
+async function setUp(answer: () => Promise<Response> = async () => Response.json({})) {
+  const auth = new LocalAuthClient({
+    storage: null,
+    chooser: async (_, accounts) => accounts[0] ?? null,
+  });
+  const firestore = new LocalFirestore({ currentUid: () => auth.currentUser?.uid ?? null });
+  const sent: { url: string; token: string | null; body: unknown }[] = [];
+  const subscription = shareUserRecordWithBackend(
+    firestore,
+    auth,
+    "http://backend.test",
+    (url, init) => {
+      sent.push({
+        url: String(url),
+        token: new Headers(init?.headers).get("Authorization"),
+        body: JSON.parse(String(init?.body)),
+      });
+      return answer();
+    },
+  );
+  return { auth, firestore, sent, subscription };
+}
+
+const lmp = new Date("2026-08-10T18:30:00.000Z");
+
+describe("her record, shared with the local backend", () => {
+  it("goes with her token whenever it changes, dates as ISO text, the newest last", async () => {
+    const { auth, firestore, sent, subscription } = await setUp();
+    const { user } = (await auth.signInWithGoogle()) as { user: { uid: string } };
+    const doc = firestore.collection("user_data").doc(user.uid);
+    await doc.set({ name: "Asha" });
+    await doc.update({
+      userAppPhase: "pregnancy",
+      motherPregnancyInformation: { lastPeriodDate: Timestamp.fromDate(lmp) },
+    });
+    await vi.waitFor(() => expect(sent.at(-1)?.body).toHaveProperty("userAppPhase"));
+    expect(sent.at(-1)).toEqual({
+      url: "http://backend.test/v1/api/dev/user-record",
+      token: expect.stringMatching(/^Bearer .+/),
+      body: {
+        name: "Asha",
+        userAppPhase: "pregnancy",
+        motherPregnancyInformation: { lastPeriodDate: lmp.toISOString() },
+      },
+    });
+    subscription.unsubscribe();
+  });
+
+  it("sends nothing while nobody is signed in, and keeps going past a failed send", async () => {
+    let fail = true;
+    const { auth, firestore, sent, subscription } = await setUp(async () => {
+      if (fail) throw new TypeError("fetch failed");
+      return Response.json({});
+    });
+    await firestore.collection("user_data").doc("someone").set({ name: "B" });
+    expect(sent).toEqual([]);
+    const { user } = (await auth.signInWithGoogle()) as { user: { uid: string } };
+    const doc = firestore.collection("user_data").doc(user.uid);
+    await doc.set({ name: "Asha" });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    fail = false;
+    await doc.update({ name: "Asha R" });
+    await vi.waitFor(() => expect(sent.at(-1)?.body).toEqual({ name: "Asha R" }));
+    subscription.unsubscribe();
+  });
+});

@@ -1,0 +1,190 @@
+import { describe, expect, it } from "vitest";
+import { GenericScreenModel } from "ui_models";
+import { createBackend } from "./app";
+import { defaultHandlers } from "./handlers";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const today = new Date("2026-12-27T09:00:00.000Z");
+const daysAgo = (days: number) => new Date(today.getTime() - days * DAY_MS).toISOString();
+
+/** An unsigned token of the shape the local sign-in issues. */
+function tokenOf(uid: string): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  return `Bearer ${part({ alg: "none" })}.${part({ sub: uid })}.`;
+}
+
+function backend(testScreens = false) {
+  const app = createBackend({
+    ...defaultHandlers({ now: () => today, testScreens }),
+    log: () => undefined,
+  });
+  return { app, ...browser(app) };
+}
+
+/** One browser on the backend: it keeps the cookie the backend sets, as a browser does. */
+function browser(app: ReturnType<typeof createBackend>) {
+  let cookie: string | null = null;
+  const post = async (url: string, body: unknown, uid: string | null) => {
+    const headers: Record<string, string> = {};
+    if (uid !== null) headers["authorization"] = tokenOf(uid);
+    if (cookie !== null) headers["cookie"] = cookie;
+    const answer = await app.request(url, { method: "POST", body: JSON.stringify(body), headers });
+    cookie = answer.headers.get("set-cookie")?.split(";")[0] ?? cookie;
+    return answer;
+  };
+  return {
+    share: (uid: string, record: unknown) => post("/v1/api/dev/user-record", record, uid),
+    pregnancyHome: async (uid: string | null) =>
+      (await (
+        await post("/v1/screens/sdui-window", { location: "homeTabWindow", userId: uid }, uid)
+      ).json()) as Screen,
+    motherHome: async (uid: string | null) =>
+      (await (await post("/v1/screens/NavigationTabs", {}, uid)).json()) as Screen,
+  };
+}
+
+interface Screen {
+  readonly components: readonly Record<string, unknown>[];
+}
+
+const kinds = (screen: Screen) => screen.components.map((c) => c["runtimeType"]);
+const texts = (screen: Screen) => JSON.stringify(screen);
+
+/** Every action of a screen, however deep. */
+function actionsOf(node: unknown, found: Record<string, unknown>[] = []) {
+  if (Array.isArray(node)) node.forEach((item) => actionsOf(item, found));
+  else if (typeof node === "object" && node !== null) {
+    const record = node as Record<string, unknown>;
+    const kind = record["runtimeType"];
+    if (typeof kind === "string" && ("newScreenName" in record || "deeplink" in record))
+      found.push(record);
+    if (kind === "showSnackBar") found.push(record);
+    Object.values(record).forEach((item) => actionsOf(item, found));
+  }
+  return found;
+}
+
+const pregnant = (days: number) => ({
+  name: "Asha",
+  userAppPhase: "pregnancy",
+  motherPregnancyInformation: { lastPeriodDate: daysAgo(days) },
+});
+const mother = (days: number, babyName: string | null) => ({
+  name: "Asha",
+  userAppPhase: "motherhood",
+  babyDeliveryInformation: { babyDeliveryDate: daysAgo(days), babyName },
+});
+
+describe("the pregnancy home", () => {
+  it.each([
+    ["20 weeks and 3 days in", 143, "Week 20 · Day 3 of your pregnancy", "137 days to go", 20, 3],
+    ["on her first day", 0, "Week 1 · Day 1 of your pregnancy", "280 days to go", 1, 1],
+    ["past her due date", 290, "Week 39 · Day 6 of your pregnancy", "due date has passed", 39, 6],
+  ])("is dated from her record %s", async (_, days, heading, countdown, week, day) => {
+    const server = backend();
+    expect((await server.share("u1", pregnant(days))).status).toBe(200);
+    const home = await server.pregnancyHome("u1");
+    expect(texts(home)).toContain(heading);
+    expect(texts(home)).toContain(countdown);
+    const card = home.components.find((c) => c["runtimeType"] === "pregnancyWeekCardViewV2");
+    expect(card).toMatchObject({ currentPregnancyWeek: week, dayOfPregnancy: day });
+    const toWeek = actionsOf(home).filter((a) => a["newScreenName"] === "pregnancy-week-by-week");
+    expect(toWeek.length).toBeGreaterThan(0);
+    for (const action of toWeek) expect(action["arguments"]).toMatchObject({ week, day });
+  });
+
+  it("leaves her dates out, and keeps the rest, without a record or without her period date", async () => {
+    const server = backend();
+    await server.share("u2", { name: "Asha", userAppPhase: "pregnancy" });
+    const dated = ["headingSectionModel", "pregnancyWeekCardView", "pregnancyWeekCardViewV2"];
+    for (const uid of [null, "nobody", "u2"]) {
+      const home = await server.pregnancyHome(uid);
+      expect(kinds(home).filter((kind) => dated.includes(String(kind)))).toEqual([]);
+      expect(kinds(home)).toContain("goalBasedHomeRoutineComponentView");
+      expect(texts(home)).not.toMatch(/\{\{|Week \d/);
+    }
+  });
+
+  it("is dated from the record her own browser shared, never another user's or browser's", async () => {
+    const server = backend();
+    const other = browser(server.app);
+    await server.share("u1", pregnant(100));
+    await server.share("u3", pregnant(200));
+    await other.share("u1", pregnant(50));
+    expect(texts(await server.pregnancyHome("u1"))).toContain("Week 14 ·");
+    expect(texts(await server.pregnancyHome("u3"))).toContain("Week 28 ·");
+    expect(texts(await other.pregnancyHome("u1"))).toContain("Week 7 ·");
+    expect(texts(await browser(server.app).pregnancyHome("u1"))).not.toContain("Week ");
+  });
+
+  it("takes a record only from its signed-in owner", async () => {
+    const server = backend();
+    const unsigned = await server.app.request("/v1/api/dev/user-record", {
+      method: "POST",
+      body: JSON.stringify(pregnant(10)),
+    });
+    expect(unsigned.status).toBe(401);
+    expect((await server.share("u1", [1, 2])).status).toBe(400);
+  });
+});
+
+describe("the mother's home", () => {
+  it.each([
+    [20, "Mira", "Mira is 2 weeks old"],
+    [100, null, "Your baby is 3 months old"],
+  ])("tells her baby's age %i days after birth", async (days, name, heading) => {
+    const server = backend();
+    await server.share("m1", mother(days, name));
+    expect(texts(await server.motherHome("m1"))).toContain(heading);
+  });
+
+  it("leaves the age out without a birth date", async () => {
+    const home = await backend().motherHome("m2");
+    expect(kinds(home)).not.toContain("headingSectionModel");
+    expect(texts(home)).toContain("Today with your baby");
+  });
+});
+
+describe("every home a user is served", () => {
+  const homes = async () => {
+    const server = backend();
+    await server.share("p", pregnant(143));
+    await server.share("m", mother(40, "Mira"));
+    return [
+      await server.pregnancyHome("p"),
+      await server.pregnancyHome(null),
+      await server.motherHome("m"),
+      await server.motherHome(null),
+    ];
+  };
+
+  it("decodes as the app reads it", async () => {
+    for (const home of await homes()) expect(() => GenericScreenModel.fromJson(home)).not.toThrow();
+  });
+
+  it("leads every tap to a screen: no stand-in toasts, no test pages", async () => {
+    for (const home of await homes()) {
+      const actions = actionsOf(home);
+      expect(actions.length).toBeGreaterThan(5);
+      expect(actions.filter((a) => a["runtimeType"] === "showSnackBar")).toEqual([]);
+      for (const action of actions) {
+        expect(String(action["newScreenName"] ?? action["deeplink"])).not.toMatch(/demo\//);
+      }
+    }
+  });
+
+  it("shows the project's own pictures and reads like the product", async () => {
+    for (const home of await homes()) {
+      const text = texts(home);
+      for (const [, url] of text.matchAll(/"(?:imageUrl|mediaUrl|bannerUrl|src)":"([^"]*)"/g))
+        expect(url).toMatch(/^\/media\/images\/[\w-]+\.svg$|^$/);
+      expect(text).not.toMatch(/opens here|example\.|\btest\b/i);
+    }
+  });
+
+  it("holds the wiring rows only when the browser tests' set is chosen", async () => {
+    const rows = (screen: Screen) => texts(screen).includes("A page from the server");
+    expect(rows(await backend().pregnancyHome(null))).toBe(false);
+    expect(rows(await backend(true).pregnancyHome(null))).toBe(true);
+  });
+});

@@ -1,0 +1,123 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { BackendHandler } from "./app";
+import { loadFixtureDir } from "./fixtures";
+import { babyAge, babyAgeText, countdownText, pregnancyDating } from "./home_dating";
+import { homeFacts, type HomeFacts, type UserRecords } from "./user_records";
+
+const templatesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../fixtures/home");
+
+/** The pregnancy home's window location, and the mother's home screen. */
+export const PREGNANCY_HOME_LOCATION = "homeTabWindow";
+export const MOTHER_HOME_SCREEN = "NavigationTabs";
+
+const HOUR_MS = 60 * 60 * 1000;
+
+type Values = Readonly<Record<string, string | number>>;
+
+const WHOLE = /^\{\{(\w+)\}\}$/;
+const PART = /\{\{(\w+)\}\}/g;
+
+class MissingValue extends Error {}
+
+function valueOf(values: Values, name: string): string | number {
+  const value = values[name];
+  if (value === undefined) throw new MissingValue(name);
+  return value;
+}
+
+/** The template with its "{{name}}" marks filled: a whole-text mark takes the value's type. */
+function fill(node: unknown, values: Values): unknown {
+  if (typeof node === "string") {
+    const whole = WHOLE.exec(node);
+    if (whole) return valueOf(values, whole[1]!);
+    return node.replace(PART, (_, name: string) => String(valueOf(values, name)));
+  }
+  if (Array.isArray(node)) return node.map((item) => fill(item, values));
+  if (typeof node === "object" && node !== null) {
+    return Object.fromEntries(Object.entries(node).map(([key, item]) => [key, fill(item, values)]));
+  }
+  return node;
+}
+
+/**
+ * The screen of a template: each component filled from her values, and left out
+ * when it names one she has none of (her week, without a last period date).
+ */
+export function fillHome(template: unknown, values: Values): Record<string, unknown> {
+  const screen = template as { components: unknown[] };
+  const components = screen.components.flatMap((component) => {
+    try {
+      return [fill(component, values)];
+    } catch (error) {
+      if (error instanceof MissingValue) return [];
+      throw error;
+    }
+  });
+  return { ...(fill({ ...screen, components: [] }, values) as object), components };
+}
+
+const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+
+/** The workshop the home shows: tomorrow at 11, for an hour, as the live items schedule it. */
+function sessionTimes(now: Date): Values {
+  const start = new Date(now);
+  start.setDate(start.getDate() + 1);
+  start.setHours(11, 0, 0, 0);
+  return { workshopStart: start.getTime(), workshopEnd: start.getTime() + HOUR_MS };
+}
+
+/** Her pregnancy home's values: her week, day and countdown when her record has her dates. */
+export function pregnancyHomeValues(facts: HomeFacts, now: Date): Values {
+  const always = { weekday: WEEKDAYS[now.getDay()]!, ...sessionTimes(now) };
+  if (facts.lastPeriodDate === null) return { ...always, courseWeek: 0 };
+  const dating = pregnancyDating(facts.lastPeriodDate, now);
+  return {
+    ...always,
+    week: dating.week,
+    dayOfWeek: dating.dayOfWeek,
+    daysToGo: dating.daysToGo,
+    countdown: countdownText(dating),
+    courseWeek: dating.week,
+  };
+}
+
+/** The mother's home values: her baby's name and age when her record has them. */
+export function motherHomeValues(facts: HomeFacts, now: Date): Values {
+  const always = { weekday: WEEKDAYS[now.getDay()]!, babyName: facts.babyName ?? "Your baby" };
+  if (facts.babyBirthDate === null) return always;
+  const age = babyAge(facts.babyBirthDate, now);
+  return { ...always, babyAge: babyAgeText(age), babyWeeks: age.weeks };
+}
+
+export interface HomeOptions {
+  readonly records: UserRecords;
+  readonly now?: () => Date;
+  /** Shown above the pregnancy home: the browser tests' ways into their own screens. */
+  readonly testRows?: readonly unknown[];
+  readonly templates?: ReadonlyMap<string, unknown>;
+}
+
+/** The two homes, built per request from the bearer's record and today. */
+export function homeHandlers(options: HomeOptions): {
+  pregnancyHome: BackendHandler;
+  motherHome: BackendHandler;
+} {
+  const templates = options.templates ?? loadFixtureDir(templatesDir);
+  const now = options.now ?? (() => new Date());
+  const factsOf = (headers: Headers) => homeFacts(options.records.of(headers));
+  return {
+    pregnancyHome: ({ headers }) => {
+      const home = fillHome(
+        templates.get(PREGNANCY_HOME_LOCATION),
+        pregnancyHomeValues(factsOf(headers), now()),
+      );
+      const components = [...(options.testRows ?? []), ...(home["components"] as unknown[])];
+      return Response.json({ ...home, components });
+    },
+    motherHome: ({ headers }) =>
+      Response.json(
+        fillHome(templates.get(MOTHER_HOME_SCREEN), motherHomeValues(factsOf(headers), now())),
+      ),
+  };
+}

@@ -1,0 +1,96 @@
+import { randomUUID } from "node:crypto";
+import type { BackendHandler } from "./app";
+import { bearerUid, cookieValue } from "./account_handlers";
+
+/**
+ * The browser a record came from. Her database lives in her browser, so each
+ * browser has its own copy of her record; browser tests signing in as the same
+ * account side by side each see their own.
+ */
+export const BROWSER_COOKIE = "dev_browser";
+
+const fail = (status: number, message: string) => Response.json({ message }, { status });
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * Each user's record as the app last shared it, by browser and uid. A deployed
+ * backend reads her record from the database it shares with the app; the app's
+ * database is in her browser here, so the app hands its copy over whenever it
+ * changes.
+ */
+export class UserRecords {
+  readonly #byKey = new Map<string, Readonly<Record<string, unknown>>>();
+
+  set(browser: string, uid: string, record: Readonly<Record<string, unknown>>): void {
+    this.#byKey.set(`${browser}/${uid}`, record);
+  }
+
+  get(browser: string, uid: string): Readonly<Record<string, unknown>> | null {
+    return this.#byKey.get(`${browser}/${uid}`) ?? null;
+  }
+
+  /** The bearer's record as the asking browser shared it; null when it shared none. */
+  of(headers: Headers): Readonly<Record<string, unknown>> | null {
+    const uid = bearerUid(headers);
+    return uid === null ? null : this.get(cookieValue(headers, BROWSER_COOKIE) ?? "", uid);
+  }
+}
+
+/** What the homes read of her record. */
+export interface HomeFacts {
+  readonly lastPeriodDate: Date | null;
+  readonly babyBirthDate: Date | null;
+  readonly babyName: string | null;
+}
+
+function dateOf(value: unknown): Date | null {
+  if (typeof value !== "string" && typeof value !== "number") return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function textOf(value: unknown): string | null {
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : null;
+}
+
+/** Her dates from her record (dates as ISO text); null parts where she has none. */
+export function homeFacts(record: Readonly<Record<string, unknown>> | null): HomeFacts {
+  const pregnancy = isObject(record?.["motherPregnancyInformation"])
+    ? record["motherPregnancyInformation"]
+    : {};
+  const baby = isObject(record?.["babyDeliveryInformation"])
+    ? record["babyDeliveryInformation"]
+    : {};
+  return {
+    lastPeriodDate: dateOf(pregnancy["lastPeriodDate"]),
+    babyBirthDate: dateOf(baby["babyDeliveryDate"]),
+    babyName: textOf(baby["babyName"]),
+  };
+}
+
+/** The direct path the app shares her record on; only the bearer's own record is taken. */
+export function userRecordApiHandlers(records: UserRecords): Map<string, BackendHandler> {
+  return new Map<string, BackendHandler>([
+    [
+      "dev/user-record",
+      ({ body, headers }) => {
+        const uid = bearerUid(headers);
+        if (!uid) return fail(401, "Sign in first");
+        if (!isObject(body)) return fail(400, "The body must be her record, an object");
+        const known = cookieValue(headers, BROWSER_COOKIE);
+        const browser = known ?? randomUUID();
+        records.set(browser, uid, body);
+        const answer = Response.json({ received: true });
+        if (known === null) {
+          answer.headers.set(
+            "set-cookie",
+            `${BROWSER_COOKIE}=${browser}; Path=/; HttpOnly; SameSite=Strict`,
+          );
+        }
+        return answer;
+      },
+    ],
+  ]);
+}
