@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { recordClip } from "./recorded_clip";
-import { linkHomeTo, serveClipAndPictures } from "./test_media";
+import { linkHomeTo, nearTheEnd } from "./test_media";
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 const tab = (page: Page, name: string) => bar(page).getByRole("button", { name, exact: true });
@@ -91,16 +90,14 @@ test.describe("a way out of every failure", () => {
     page,
     problems,
   }) => {
-    const media = "https://media.example.test/course";
     await linkHomeTo(page, { midway: "courses/midway" });
     await signUpNewUser(page);
-    const clip = await recordClip(page, 1, { width: 90, height: 160, fps: 15 });
     let reachable = false;
-    problems.expect(...failedRequest("/course/[^ ]+\\.webm", "net::ERR_FAILED", "GET"));
-    await page.route(`${media}/**`, (route) =>
-      reachable || !route.request().url().endsWith(".webm")
-        ? serveClipAndPictures(clip)(route)
-        : route.abort("failed"),
+    problems.expect(
+      ...failedRequest("/media/video/course-lesson\\.webm", "net::ERR_FAILED", "GET"),
+    );
+    await page.route("**/media/video/course-lesson.webm", (route) =>
+      reachable ? route.continue() : route.abort("failed"),
     );
     await page.getByRole("button", { name: "Open midway" }).click();
     await page.getByRole("button", { name: "CONTINUE, MODULE 2, SESSION 2" }).click();
@@ -111,7 +108,8 @@ test.describe("a way out of every failure", () => {
 
     reachable = true;
     await player.getByRole("button", { name: "Retry" }).click();
-    // The one-second clip plays to its end and hands over by itself.
+    // The session's clip plays to its end and hands over by itself.
+    await nearTheEnd(player.locator("video"));
     await expect(page.getByText("Yay! You have completed module 2!")).toBeVisible();
   });
 });

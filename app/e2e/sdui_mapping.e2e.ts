@@ -83,15 +83,15 @@ test("joining a live session registers once and opens the meeting screen", async
   await expect(page.getByText("Gentle flow for the back, with Ananya.")).toBeVisible();
 });
 
-test("a page whose server title bar is drawn by a later feature shows without a bar", async ({
+test("a page's server title bar wins over its plain one, and its back runs the bar's actions", async ({
   page,
 }) => {
   await openDemos(page);
   await page.getByRole("button", { name: "Open bar page" }).click();
-  await expect(page.getByText("A page whose bar belongs to a later feature.")).toBeVisible();
-  // The server bar wins over the plain one, and its owner is not built yet.
-  await expect(page.getByText("Care plan")).toHaveCount(0);
+  await expect(page.getByText("A page with its own title bar.")).toBeVisible();
+  const bar = page.getByTestId("fertility-app-bar");
+  await expect(bar).toHaveText("Care plan");
   await expect(page.getByText("Plain bar")).toHaveCount(0);
-  await page.goBack();
+  await bar.getByRole("button", { name: "Back" }).click();
   await expect(page.getByText("A slide show")).toBeVisible();
 });
