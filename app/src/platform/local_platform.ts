@@ -5,7 +5,7 @@ import { LocalAuthClient } from "./auth/local";
 import { LocalBackgroundAudioService } from "./background_audio/local";
 import { HtmlVideoPlayerFactory, SimulatedVideoPlayerFactory } from "./video_player/local";
 import { LocalWakeLock } from "./wake_lock/local";
-import { LocalCheckout } from "./checkout/local";
+import type { ICheckout } from "./checkout/port";
 import { LocalClipboard } from "./clipboard/local";
 import { LocalCrashReporter } from "./crash_reporter/local";
 import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
@@ -16,7 +16,6 @@ import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
 import { forwardBackendCallables } from "./functions/backend_callables";
-import { shareUserRecordWithBackend } from "./firestore/share_user_record";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import { LocalNotifications } from "./local_notifications/local";
 import { LocalMeetingService } from "./meeting/local";
@@ -52,6 +51,24 @@ export interface LocalPlatformOptions {
 }
 
 /** The demo documents; the weekly content comes in a chunk of its own, off the first page's scripts. */
+/** The checkout stand-in and its window load with the first payment, off the first page. */
+function lazyCheckout(signingKey: string): ICheckout {
+  let checkout: Promise<ICheckout> | null = null;
+  return {
+    async open(options) {
+      checkout ??= import("./checkout/local").then(
+        (m) => new m.LocalCheckout({ signingKey }),
+        (error: unknown) => {
+          // A load that failed is tried again with the next payment.
+          checkout = null;
+          throw error;
+        },
+      );
+      return (await checkout).open(options);
+    },
+  };
+}
+
 async function demoSeed(): Promise<FirestoreSeed> {
   const [base, weeks] = await Promise.all([
     import("./demo/firestore_seed.json"),
@@ -115,8 +132,12 @@ async function buildLocalPlatform(
   registerLocalPaymentHandlers(functions, { firestore, signingKey: checkoutSigningKey });
   // In the browser the page's own origin reaches the local backend (the dev server proxies it).
   if (persist) forwardBackendCallables(functions, auth, "");
-  // The local backend dates her home from her record, as a deployed one reads the database.
-  if (persist) shareUserRecordWithBackend(firestore, auth, "");
+  // The local backend dates her home from her record, as a deployed one reads the database;
+  // the sharing loads beside the first page, not in it.
+  if (persist)
+    void import("./firestore/share_user_record").then((m) =>
+      m.shareUserRecordWithBackend(firestore, auth, ""),
+    );
   // The live-item callables load with their first call, off the first page's scripts.
   const liveItems = () =>
     import("./functions/local_live_items").then((m) => m.localLiveItemHandlers(firestore));
@@ -145,7 +166,7 @@ async function buildLocalPlatform(
     auth,
     backgroundAudio: new LocalBackgroundAudioService(persist ? {} : { mediaSession: null }),
     calendar: new LocalCalendarService(persist ? undefined : null),
-    checkout: new LocalCheckout({ signingKey: checkoutSigningKey }),
+    checkout: lazyCheckout(checkoutSigningKey),
     clipboard: new LocalClipboard(),
     crashReporter,
     database: new LocalSqlDatabaseFactory(
