@@ -19,6 +19,9 @@ import type { WireType } from "./wire_type";
  * dozen keys leaves an object the text writer walks slowly. Loading the source
  * installs them.
  */
+/** Lists up to this long are written as array literals. */
+const shortList = 4;
+
 export function generateWriterSource(supportModule: string, header: string): string {
   const plan = sourcePlan("write", ["installWriter"]);
   const { unions, members, records, handleOf, constants, use, fresh, typeConstant } = plan;
@@ -63,16 +66,28 @@ export function generateWriterSource(supportModule: string, header: string): str
     if (known !== undefined) return known;
     const name = fresh(`writeList_${element === undefined ? "asHeld" : shape.element.typeName}`);
     listNames.set(signature, name);
-    const push =
-      element === undefined
-        ? "out.push(list[i] ?? null);"
-        : `const x = list[i];
-    out.push(x === undefined || x === null ? null : ${element});`;
+    let item = (at: string) => `${at} ?? null`;
+    if (element !== undefined) {
+      const itemWriter = fresh(`writeItem_${shape.element.typeName}`);
+      lists.push(`function ${itemWriter}(x: unknown): unknown {
+  return x === undefined || x === null ? null : ${element};
+}`);
+      item = (at) => `${itemWriter}(${at})`;
+    }
+    // Short lists as literals, which take the room they need: a pushed list reserves
+    // seventeen places at its first element, and the collector then has that much more to do.
+    const literal = (n: number) =>
+      `[${Array.from({ length: n }, (_, i) => item(`list[${i}]`)).join(", ")}]`;
+    const cases = Array.from(
+      { length: shortList + 1 },
+      (_, n) => `    case ${n}:\n      return ${literal(n)};`,
+    );
     lists.push(`function ${name}(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    ${push}
+  switch (list.length) {
+${cases.join("\n")}
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(${item("list[i]")});
   return out;
 }`);
     return name;

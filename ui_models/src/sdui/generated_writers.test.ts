@@ -24,6 +24,19 @@ function expectSameAsOwn(codec: Codec, value: unknown): void {
   expect(generated).toEqual(withOwnWriters(() => written(codec, value)));
 }
 
+/** The value with every list in it at least five long, its elements repeated: fixtures' are short. */
+function lengthened(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const items = value.map(lengthened);
+    for (let i = 0; items.length > 0 && items.length < 5; i++) items.push(items[i]);
+    return items;
+  }
+  if (typeof value !== "object" || value === null) return value;
+  // Dates and other held objects stay as they are.
+  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthened(v)]));
+}
+
 describe("generated writers", () => {
   it("are exactly what the declarations give (else run npm run generate:readers)", async () => {
     const onDisk = readFileSync(generatedWritersPath, "utf8");
@@ -36,6 +49,7 @@ describe("generated writers", () => {
       const value = codec.fromJson(json);
       expect(written(codec, value)).toHaveProperty("text");
       expectSameAsOwn(codec, value);
+      expectSameAsOwn(codec, lengthened(value));
       // The same objects, too, not only the same text.
       expect(codec.toJson(value as never)).toStrictEqual(
         withOwnWriters(() => codec.toJson(value as never)),

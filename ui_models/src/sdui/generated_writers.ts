@@ -6153,536 +6153,1775 @@ function writeYogaTypeGridItem(value: JsonObject): JsonObject {
   };
 }
 
+function writeItem_GenericAction(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
+}
+
 function writeList_GenericAction(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeGenericAction(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_GenericAction(list[0])];
+    case 2:
+      return [writeItem_GenericAction(list[0]), writeItem_GenericAction(list[1])];
+    case 3:
+      return [
+        writeItem_GenericAction(list[0]),
+        writeItem_GenericAction(list[1]),
+        writeItem_GenericAction(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_GenericAction(list[0]),
+        writeItem_GenericAction(list[1]),
+        writeItem_GenericAction(list[2]),
+        writeItem_GenericAction(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_GenericAction(list[i]));
   return out;
+}
+
+function writeItem_DateTime(x: unknown): unknown {
+  return x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
 }
 
 function writeList_DateTime(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : formatDateTime(x as DateTimeValue));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_DateTime(list[0])];
+    case 2:
+      return [writeItem_DateTime(list[0]), writeItem_DateTime(list[1])];
+    case 3:
+      return [
+        writeItem_DateTime(list[0]),
+        writeItem_DateTime(list[1]),
+        writeItem_DateTime(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_DateTime(list[0]),
+        writeItem_DateTime(list[1]),
+        writeItem_DateTime(list[2]),
+        writeItem_DateTime(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_DateTime(list[i]));
   return out;
+}
+
+function writeItem_ActivityCardLargeV1Model(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeActivityCardLargeV1Model(x as JsonObject);
 }
 
 function writeList_ActivityCardLargeV1Model(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeActivityCardLargeV1Model(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_ActivityCardLargeV1Model(list[0])];
+    case 2:
+      return [
+        writeItem_ActivityCardLargeV1Model(list[0]),
+        writeItem_ActivityCardLargeV1Model(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_ActivityCardLargeV1Model(list[0]),
+        writeItem_ActivityCardLargeV1Model(list[1]),
+        writeItem_ActivityCardLargeV1Model(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_ActivityCardLargeV1Model(list[0]),
+        writeItem_ActivityCardLargeV1Model(list[1]),
+        writeItem_ActivityCardLargeV1Model(list[2]),
+        writeItem_ActivityCardLargeV1Model(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_ActivityCardLargeV1Model(list[i]));
   return out;
+}
+
+function writeItem_BannerData(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeBannerData(x as JsonObject);
 }
 
 function writeList_BannerData(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeBannerData(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_BannerData(list[0])];
+    case 2:
+      return [writeItem_BannerData(list[0]), writeItem_BannerData(list[1])];
+    case 3:
+      return [
+        writeItem_BannerData(list[0]),
+        writeItem_BannerData(list[1]),
+        writeItem_BannerData(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_BannerData(list[0]),
+        writeItem_BannerData(list[1]),
+        writeItem_BannerData(list[2]),
+        writeItem_BannerData(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_BannerData(list[i]));
   return out;
+}
+
+function writeItem_CardData(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeCardData(x as JsonObject);
 }
 
 function writeList_CardData(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeCardData(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_CardData(list[0])];
+    case 2:
+      return [writeItem_CardData(list[0]), writeItem_CardData(list[1])];
+    case 3:
+      return [
+        writeItem_CardData(list[0]),
+        writeItem_CardData(list[1]),
+        writeItem_CardData(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_CardData(list[0]),
+        writeItem_CardData(list[1]),
+        writeItem_CardData(list[2]),
+        writeItem_CardData(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_CardData(list[i]));
   return out;
 }
 
+function writeItem_BirthStoryModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeBirthStoryModel(x as JsonObject);
+}
+
 function writeList_BirthStoryModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeBirthStoryModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_BirthStoryModel(list[0])];
+    case 2:
+      return [writeItem_BirthStoryModel(list[0]), writeItem_BirthStoryModel(list[1])];
+    case 3:
+      return [
+        writeItem_BirthStoryModel(list[0]),
+        writeItem_BirthStoryModel(list[1]),
+        writeItem_BirthStoryModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_BirthStoryModel(list[0]),
+        writeItem_BirthStoryModel(list[1]),
+        writeItem_BirthStoryModel(list[2]),
+        writeItem_BirthStoryModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_BirthStoryModel(list[i]));
   return out;
 }
 
 function writeList_asHeld(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    out.push(list[i] ?? null);
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [list[0] ?? null];
+    case 2:
+      return [list[0] ?? null, list[1] ?? null];
+    case 3:
+      return [list[0] ?? null, list[1] ?? null, list[2] ?? null];
+    case 4:
+      return [list[0] ?? null, list[1] ?? null, list[2] ?? null, list[3] ?? null];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(list[i] ?? null);
   return out;
+}
+
+function writeItem_CategorySelectionData(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeCategorySelectionData(x as JsonObject);
 }
 
 function writeList_CategorySelectionData(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeCategorySelectionData(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_CategorySelectionData(list[0])];
+    case 2:
+      return [writeItem_CategorySelectionData(list[0]), writeItem_CategorySelectionData(list[1])];
+    case 3:
+      return [
+        writeItem_CategorySelectionData(list[0]),
+        writeItem_CategorySelectionData(list[1]),
+        writeItem_CategorySelectionData(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_CategorySelectionData(list[0]),
+        writeItem_CategorySelectionData(list[1]),
+        writeItem_CategorySelectionData(list[2]),
+        writeItem_CategorySelectionData(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_CategorySelectionData(list[i]));
   return out;
+}
+
+function writeItem_GenericComponentModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeGenericComponentModel(x as JsonObject);
 }
 
 function writeList_GenericComponentModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeGenericComponentModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_GenericComponentModel(list[0])];
+    case 2:
+      return [writeItem_GenericComponentModel(list[0]), writeItem_GenericComponentModel(list[1])];
+    case 3:
+      return [
+        writeItem_GenericComponentModel(list[0]),
+        writeItem_GenericComponentModel(list[1]),
+        writeItem_GenericComponentModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_GenericComponentModel(list[0]),
+        writeItem_GenericComponentModel(list[1]),
+        writeItem_GenericComponentModel(list[2]),
+        writeItem_GenericComponentModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_GenericComponentModel(list[i]));
   return out;
+}
+
+function writeItem_CompletionListTileV1Model(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeCompletionListTileV1Model(x as JsonObject);
 }
 
 function writeList_CompletionListTileV1Model(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeCompletionListTileV1Model(x as JsonObject),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_CompletionListTileV1Model(list[0])];
+    case 2:
+      return [
+        writeItem_CompletionListTileV1Model(list[0]),
+        writeItem_CompletionListTileV1Model(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_CompletionListTileV1Model(list[0]),
+        writeItem_CompletionListTileV1Model(list[1]),
+        writeItem_CompletionListTileV1Model(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_CompletionListTileV1Model(list[0]),
+        writeItem_CompletionListTileV1Model(list[1]),
+        writeItem_CompletionListTileV1Model(list[2]),
+        writeItem_CompletionListTileV1Model(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_CompletionListTileV1Model(list[i]));
   return out;
+}
+
+function writeItem_DayWiseCardsData(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeDayWiseCardsData(x as JsonObject);
 }
 
 function writeList_DayWiseCardsData(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeDayWiseCardsData(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_DayWiseCardsData(list[0])];
+    case 2:
+      return [writeItem_DayWiseCardsData(list[0]), writeItem_DayWiseCardsData(list[1])];
+    case 3:
+      return [
+        writeItem_DayWiseCardsData(list[0]),
+        writeItem_DayWiseCardsData(list[1]),
+        writeItem_DayWiseCardsData(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_DayWiseCardsData(list[0]),
+        writeItem_DayWiseCardsData(list[1]),
+        writeItem_DayWiseCardsData(list[2]),
+        writeItem_DayWiseCardsData(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_DayWiseCardsData(list[i]));
   return out;
+}
+
+function writeItem_SessionListModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeSessionListModel(x as JsonObject);
 }
 
 function writeList_SessionListModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeSessionListModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_SessionListModel(list[0])];
+    case 2:
+      return [writeItem_SessionListModel(list[0]), writeItem_SessionListModel(list[1])];
+    case 3:
+      return [
+        writeItem_SessionListModel(list[0]),
+        writeItem_SessionListModel(list[1]),
+        writeItem_SessionListModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_SessionListModel(list[0]),
+        writeItem_SessionListModel(list[1]),
+        writeItem_SessionListModel(list[2]),
+        writeItem_SessionListModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_SessionListModel(list[i]));
   return out;
+}
+
+function writeItem_ImageBannerModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeImageBannerModel(x as JsonObject);
 }
 
 function writeList_ImageBannerModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeImageBannerModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_ImageBannerModel(list[0])];
+    case 2:
+      return [writeItem_ImageBannerModel(list[0]), writeItem_ImageBannerModel(list[1])];
+    case 3:
+      return [
+        writeItem_ImageBannerModel(list[0]),
+        writeItem_ImageBannerModel(list[1]),
+        writeItem_ImageBannerModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_ImageBannerModel(list[0]),
+        writeItem_ImageBannerModel(list[1]),
+        writeItem_ImageBannerModel(list[2]),
+        writeItem_ImageBannerModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_ImageBannerModel(list[i]));
   return out;
+}
+
+function writeItem_UiOverlay(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeUiOverlay(x as JsonObject);
 }
 
 function writeList_UiOverlay(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeUiOverlay(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_UiOverlay(list[0])];
+    case 2:
+      return [writeItem_UiOverlay(list[0]), writeItem_UiOverlay(list[1])];
+    case 3:
+      return [
+        writeItem_UiOverlay(list[0]),
+        writeItem_UiOverlay(list[1]),
+        writeItem_UiOverlay(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_UiOverlay(list[0]),
+        writeItem_UiOverlay(list[1]),
+        writeItem_UiOverlay(list[2]),
+        writeItem_UiOverlay(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_UiOverlay(list[i]));
   return out;
+}
+
+function writeItem_GoalBasedHomeTagModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeGoalBasedHomeTagModel(x as JsonObject);
 }
 
 function writeList_GoalBasedHomeTagModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeGoalBasedHomeTagModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_GoalBasedHomeTagModel(list[0])];
+    case 2:
+      return [writeItem_GoalBasedHomeTagModel(list[0]), writeItem_GoalBasedHomeTagModel(list[1])];
+    case 3:
+      return [
+        writeItem_GoalBasedHomeTagModel(list[0]),
+        writeItem_GoalBasedHomeTagModel(list[1]),
+        writeItem_GoalBasedHomeTagModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_GoalBasedHomeTagModel(list[0]),
+        writeItem_GoalBasedHomeTagModel(list[1]),
+        writeItem_GoalBasedHomeTagModel(list[2]),
+        writeItem_GoalBasedHomeTagModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_GoalBasedHomeTagModel(list[i]));
   return out;
+}
+
+function writeItem_GoalBasedRoutineCardModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeGoalBasedRoutineCardModel(x as JsonObject);
 }
 
 function writeList_GoalBasedRoutineCardModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeGoalBasedRoutineCardModel(x as JsonObject),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_GoalBasedRoutineCardModel(list[0])];
+    case 2:
+      return [
+        writeItem_GoalBasedRoutineCardModel(list[0]),
+        writeItem_GoalBasedRoutineCardModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_GoalBasedRoutineCardModel(list[0]),
+        writeItem_GoalBasedRoutineCardModel(list[1]),
+        writeItem_GoalBasedRoutineCardModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_GoalBasedRoutineCardModel(list[0]),
+        writeItem_GoalBasedRoutineCardModel(list[1]),
+        writeItem_GoalBasedRoutineCardModel(list[2]),
+        writeItem_GoalBasedRoutineCardModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_GoalBasedRoutineCardModel(list[i]));
   return out;
+}
+
+function writeItem_ImageTextCardModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeImageTextCardModel(x as JsonObject);
 }
 
 function writeList_ImageTextCardModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeImageTextCardModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_ImageTextCardModel(list[0])];
+    case 2:
+      return [writeItem_ImageTextCardModel(list[0]), writeItem_ImageTextCardModel(list[1])];
+    case 3:
+      return [
+        writeItem_ImageTextCardModel(list[0]),
+        writeItem_ImageTextCardModel(list[1]),
+        writeItem_ImageTextCardModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_ImageTextCardModel(list[0]),
+        writeItem_ImageTextCardModel(list[1]),
+        writeItem_ImageTextCardModel(list[2]),
+        writeItem_ImageTextCardModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_ImageTextCardModel(list[i]));
   return out;
+}
+
+function writeItem_VideoCardWithOutroModel(x: unknown): unknown {
+  return x === undefined || x === null
+    ? null
+    : writeGenericComponentModel_videoCardWithOutro(x as JsonObject);
 }
 
 function writeList_VideoCardWithOutroModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null
-        ? null
-        : writeGenericComponentModel_videoCardWithOutro(x as JsonObject),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_VideoCardWithOutroModel(list[0])];
+    case 2:
+      return [
+        writeItem_VideoCardWithOutroModel(list[0]),
+        writeItem_VideoCardWithOutroModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_VideoCardWithOutroModel(list[0]),
+        writeItem_VideoCardWithOutroModel(list[1]),
+        writeItem_VideoCardWithOutroModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_VideoCardWithOutroModel(list[0]),
+        writeItem_VideoCardWithOutroModel(list[1]),
+        writeItem_VideoCardWithOutroModel(list[2]),
+        writeItem_VideoCardWithOutroModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_VideoCardWithOutroModel(list[i]));
   return out;
+}
+
+function writeItem_HowItWorksStepItem(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeHowItWorksStepItem(x as JsonObject);
 }
 
 function writeList_HowItWorksStepItem(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeHowItWorksStepItem(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_HowItWorksStepItem(list[0])];
+    case 2:
+      return [writeItem_HowItWorksStepItem(list[0]), writeItem_HowItWorksStepItem(list[1])];
+    case 3:
+      return [
+        writeItem_HowItWorksStepItem(list[0]),
+        writeItem_HowItWorksStepItem(list[1]),
+        writeItem_HowItWorksStepItem(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_HowItWorksStepItem(list[0]),
+        writeItem_HowItWorksStepItem(list[1]),
+        writeItem_HowItWorksStepItem(list[2]),
+        writeItem_HowItWorksStepItem(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_HowItWorksStepItem(list[i]));
   return out;
+}
+
+function writeItem_IconTextRowItem(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeIconTextRowItem(x as JsonObject);
 }
 
 function writeList_IconTextRowItem(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeIconTextRowItem(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_IconTextRowItem(list[0])];
+    case 2:
+      return [writeItem_IconTextRowItem(list[0]), writeItem_IconTextRowItem(list[1])];
+    case 3:
+      return [
+        writeItem_IconTextRowItem(list[0]),
+        writeItem_IconTextRowItem(list[1]),
+        writeItem_IconTextRowItem(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_IconTextRowItem(list[0]),
+        writeItem_IconTextRowItem(list[1]),
+        writeItem_IconTextRowItem(list[2]),
+        writeItem_IconTextRowItem(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_IconTextRowItem(list[i]));
   return out;
+}
+
+function writeItem_PlanComparisonHeaderCard(x: unknown): unknown {
+  return x === undefined || x === null ? null : writePlanComparisonHeaderCard(x as JsonObject);
 }
 
 function writeList_PlanComparisonHeaderCard(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writePlanComparisonHeaderCard(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_PlanComparisonHeaderCard(list[0])];
+    case 2:
+      return [
+        writeItem_PlanComparisonHeaderCard(list[0]),
+        writeItem_PlanComparisonHeaderCard(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_PlanComparisonHeaderCard(list[0]),
+        writeItem_PlanComparisonHeaderCard(list[1]),
+        writeItem_PlanComparisonHeaderCard(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_PlanComparisonHeaderCard(list[0]),
+        writeItem_PlanComparisonHeaderCard(list[1]),
+        writeItem_PlanComparisonHeaderCard(list[2]),
+        writeItem_PlanComparisonHeaderCard(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_PlanComparisonHeaderCard(list[i]));
   return out;
+}
+
+function writeItem_PlanComparisonRow(x: unknown): unknown {
+  return x === undefined || x === null ? null : writePlanComparisonRow(x as JsonObject);
 }
 
 function writeList_PlanComparisonRow(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writePlanComparisonRow(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_PlanComparisonRow(list[0])];
+    case 2:
+      return [writeItem_PlanComparisonRow(list[0]), writeItem_PlanComparisonRow(list[1])];
+    case 3:
+      return [
+        writeItem_PlanComparisonRow(list[0]),
+        writeItem_PlanComparisonRow(list[1]),
+        writeItem_PlanComparisonRow(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_PlanComparisonRow(list[0]),
+        writeItem_PlanComparisonRow(list[1]),
+        writeItem_PlanComparisonRow(list[2]),
+        writeItem_PlanComparisonRow(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_PlanComparisonRow(list[i]));
   return out;
+}
+
+function writeItem_PregnancyWeekCategoryCardModel(x: unknown): unknown {
+  return x === undefined || x === null
+    ? null
+    : writePregnancyWeekCategoryCardModel(x as JsonObject);
 }
 
 function writeList_PregnancyWeekCategoryCardModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writePregnancyWeekCategoryCardModel(x as JsonObject),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_PregnancyWeekCategoryCardModel(list[0])];
+    case 2:
+      return [
+        writeItem_PregnancyWeekCategoryCardModel(list[0]),
+        writeItem_PregnancyWeekCategoryCardModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_PregnancyWeekCategoryCardModel(list[0]),
+        writeItem_PregnancyWeekCategoryCardModel(list[1]),
+        writeItem_PregnancyWeekCategoryCardModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_PregnancyWeekCategoryCardModel(list[0]),
+        writeItem_PregnancyWeekCategoryCardModel(list[1]),
+        writeItem_PregnancyWeekCategoryCardModel(list[2]),
+        writeItem_PregnancyWeekCategoryCardModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_PregnancyWeekCategoryCardModel(list[i]));
   return out;
+}
+
+function writeItem_CtaModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeCtaModel(x as JsonObject);
 }
 
 function writeList_CtaModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeCtaModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_CtaModel(list[0])];
+    case 2:
+      return [writeItem_CtaModel(list[0]), writeItem_CtaModel(list[1])];
+    case 3:
+      return [
+        writeItem_CtaModel(list[0]),
+        writeItem_CtaModel(list[1]),
+        writeItem_CtaModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_CtaModel(list[0]),
+        writeItem_CtaModel(list[1]),
+        writeItem_CtaModel(list[2]),
+        writeItem_CtaModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_CtaModel(list[i]));
   return out;
+}
+
+function writeItem_BenefitModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeBenefitModel(x as JsonObject);
 }
 
 function writeList_BenefitModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeBenefitModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_BenefitModel(list[0])];
+    case 2:
+      return [writeItem_BenefitModel(list[0]), writeItem_BenefitModel(list[1])];
+    case 3:
+      return [
+        writeItem_BenefitModel(list[0]),
+        writeItem_BenefitModel(list[1]),
+        writeItem_BenefitModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_BenefitModel(list[0]),
+        writeItem_BenefitModel(list[1]),
+        writeItem_BenefitModel(list[2]),
+        writeItem_BenefitModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_BenefitModel(list[i]));
   return out;
+}
+
+function writeItem_StackedCenterHeadingTitle2Run(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeStackedCenterHeadingTitle2Run(x as JsonObject);
 }
 
 function writeList_StackedCenterHeadingTitle2Run(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeStackedCenterHeadingTitle2Run(x as JsonObject),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_StackedCenterHeadingTitle2Run(list[0])];
+    case 2:
+      return [
+        writeItem_StackedCenterHeadingTitle2Run(list[0]),
+        writeItem_StackedCenterHeadingTitle2Run(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_StackedCenterHeadingTitle2Run(list[0]),
+        writeItem_StackedCenterHeadingTitle2Run(list[1]),
+        writeItem_StackedCenterHeadingTitle2Run(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_StackedCenterHeadingTitle2Run(list[0]),
+        writeItem_StackedCenterHeadingTitle2Run(list[1]),
+        writeItem_StackedCenterHeadingTitle2Run(list[2]),
+        writeItem_StackedCenterHeadingTitle2Run(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_StackedCenterHeadingTitle2Run(list[i]));
   return out;
+}
+
+function writeItem_VideoInfoModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeVideoInfoModel(x as JsonObject);
 }
 
 function writeList_VideoInfoModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeVideoInfoModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_VideoInfoModel(list[0])];
+    case 2:
+      return [writeItem_VideoInfoModel(list[0]), writeItem_VideoInfoModel(list[1])];
+    case 3:
+      return [
+        writeItem_VideoInfoModel(list[0]),
+        writeItem_VideoInfoModel(list[1]),
+        writeItem_VideoInfoModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_VideoInfoModel(list[0]),
+        writeItem_VideoInfoModel(list[1]),
+        writeItem_VideoInfoModel(list[2]),
+        writeItem_VideoInfoModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_VideoInfoModel(list[i]));
   return out;
+}
+
+function writeItem_List_String_(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
 }
 
 function writeList_List_String_(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_List_String_(list[0])];
+    case 2:
+      return [writeItem_List_String_(list[0]), writeItem_List_String_(list[1])];
+    case 3:
+      return [
+        writeItem_List_String_(list[0]),
+        writeItem_List_String_(list[1]),
+        writeItem_List_String_(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_List_String_(list[0]),
+        writeItem_List_String_(list[1]),
+        writeItem_List_String_(list[2]),
+        writeItem_List_String_(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_List_String_(list[i]));
   return out;
+}
+
+function writeItem_UpcomingSessionModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeUpcomingSessionModel(x as JsonObject);
 }
 
 function writeList_UpcomingSessionModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeUpcomingSessionModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_UpcomingSessionModel(list[0])];
+    case 2:
+      return [writeItem_UpcomingSessionModel(list[0]), writeItem_UpcomingSessionModel(list[1])];
+    case 3:
+      return [
+        writeItem_UpcomingSessionModel(list[0]),
+        writeItem_UpcomingSessionModel(list[1]),
+        writeItem_UpcomingSessionModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_UpcomingSessionModel(list[0]),
+        writeItem_UpcomingSessionModel(list[1]),
+        writeItem_UpcomingSessionModel(list[2]),
+        writeItem_UpcomingSessionModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_UpcomingSessionModel(list[i]));
   return out;
+}
+
+function writeItem_UserRoutineCardDetailsModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeUserRoutineCardDetailsModel(x as JsonObject);
 }
 
 function writeList_UserRoutineCardDetailsModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeUserRoutineCardDetailsModel(x as JsonObject),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_UserRoutineCardDetailsModel(list[0])];
+    case 2:
+      return [
+        writeItem_UserRoutineCardDetailsModel(list[0]),
+        writeItem_UserRoutineCardDetailsModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_UserRoutineCardDetailsModel(list[0]),
+        writeItem_UserRoutineCardDetailsModel(list[1]),
+        writeItem_UserRoutineCardDetailsModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_UserRoutineCardDetailsModel(list[0]),
+        writeItem_UserRoutineCardDetailsModel(list[1]),
+        writeItem_UserRoutineCardDetailsModel(list[2]),
+        writeItem_UserRoutineCardDetailsModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_UserRoutineCardDetailsModel(list[i]));
   return out;
+}
+
+function writeItem_HomeScreenStoryModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeHomeScreenStoryModel(x as JsonObject);
 }
 
 function writeList_HomeScreenStoryModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeHomeScreenStoryModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_HomeScreenStoryModel(list[0])];
+    case 2:
+      return [writeItem_HomeScreenStoryModel(list[0]), writeItem_HomeScreenStoryModel(list[1])];
+    case 3:
+      return [
+        writeItem_HomeScreenStoryModel(list[0]),
+        writeItem_HomeScreenStoryModel(list[1]),
+        writeItem_HomeScreenStoryModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_HomeScreenStoryModel(list[0]),
+        writeItem_HomeScreenStoryModel(list[1]),
+        writeItem_HomeScreenStoryModel(list[2]),
+        writeItem_HomeScreenStoryModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_HomeScreenStoryModel(list[i]));
   return out;
+}
+
+function writeItem_StoryModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeStoryModel(x as JsonObject);
 }
 
 function writeList_StoryModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeStoryModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_StoryModel(list[0])];
+    case 2:
+      return [writeItem_StoryModel(list[0]), writeItem_StoryModel(list[1])];
+    case 3:
+      return [
+        writeItem_StoryModel(list[0]),
+        writeItem_StoryModel(list[1]),
+        writeItem_StoryModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_StoryModel(list[0]),
+        writeItem_StoryModel(list[1]),
+        writeItem_StoryModel(list[2]),
+        writeItem_StoryModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_StoryModel(list[i]));
   return out;
+}
+
+function writeItem_VypOfferingCardItem(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeVypOfferingCardItem(x as JsonObject);
 }
 
 function writeList_VypOfferingCardItem(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeVypOfferingCardItem(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_VypOfferingCardItem(list[0])];
+    case 2:
+      return [writeItem_VypOfferingCardItem(list[0]), writeItem_VypOfferingCardItem(list[1])];
+    case 3:
+      return [
+        writeItem_VypOfferingCardItem(list[0]),
+        writeItem_VypOfferingCardItem(list[1]),
+        writeItem_VypOfferingCardItem(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_VypOfferingCardItem(list[0]),
+        writeItem_VypOfferingCardItem(list[1]),
+        writeItem_VypOfferingCardItem(list[2]),
+        writeItem_VypOfferingCardItem(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_VypOfferingCardItem(list[i]));
   return out;
+}
+
+function writeItem_YogaTypeGridItem(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeYogaTypeGridItem(x as JsonObject);
 }
 
 function writeList_YogaTypeGridItem(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeYogaTypeGridItem(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_YogaTypeGridItem(list[0])];
+    case 2:
+      return [writeItem_YogaTypeGridItem(list[0]), writeItem_YogaTypeGridItem(list[1])];
+    case 3:
+      return [
+        writeItem_YogaTypeGridItem(list[0]),
+        writeItem_YogaTypeGridItem(list[1]),
+        writeItem_YogaTypeGridItem(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_YogaTypeGridItem(list[0]),
+        writeItem_YogaTypeGridItem(list[1]),
+        writeItem_YogaTypeGridItem(list[2]),
+        writeItem_YogaTypeGridItem(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_YogaTypeGridItem(list[i]));
   return out;
+}
+
+function writeItem_TabData(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeTabData(x as JsonObject);
 }
 
 function writeList_TabData(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeTabData(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_TabData(list[0])];
+    case 2:
+      return [writeItem_TabData(list[0]), writeItem_TabData(list[1])];
+    case 3:
+      return [writeItem_TabData(list[0]), writeItem_TabData(list[1]), writeItem_TabData(list[2])];
+    case 4:
+      return [
+        writeItem_TabData(list[0]),
+        writeItem_TabData(list[1]),
+        writeItem_TabData(list[2]),
+        writeItem_TabData(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_TabData(list[i]));
   return out;
+}
+
+function writeItem_ScrollDepthMilestone(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeScrollDepthMilestone(x as JsonObject);
 }
 
 function writeList_ScrollDepthMilestone(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeScrollDepthMilestone(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_ScrollDepthMilestone(list[0])];
+    case 2:
+      return [writeItem_ScrollDepthMilestone(list[0]), writeItem_ScrollDepthMilestone(list[1])];
+    case 3:
+      return [
+        writeItem_ScrollDepthMilestone(list[0]),
+        writeItem_ScrollDepthMilestone(list[1]),
+        writeItem_ScrollDepthMilestone(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_ScrollDepthMilestone(list[0]),
+        writeItem_ScrollDepthMilestone(list[1]),
+        writeItem_ScrollDepthMilestone(list[2]),
+        writeItem_ScrollDepthMilestone(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_ScrollDepthMilestone(list[i]));
   return out;
+}
+
+function writeItem_FaqListItem(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFaqListItem(x as JsonObject);
 }
 
 function writeList_FaqListItem(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeFaqListItem(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FaqListItem(list[0])];
+    case 2:
+      return [writeItem_FaqListItem(list[0]), writeItem_FaqListItem(list[1])];
+    case 3:
+      return [
+        writeItem_FaqListItem(list[0]),
+        writeItem_FaqListItem(list[1]),
+        writeItem_FaqListItem(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FaqListItem(list[0]),
+        writeItem_FaqListItem(list[1]),
+        writeItem_FaqListItem(list[2]),
+        writeItem_FaqListItem(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FaqListItem(list[i]));
   return out;
+}
+
+function writeItem_GsWorkshopLearnCardModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeGsWorkshopLearnCardModel(x as JsonObject);
 }
 
 function writeList_GsWorkshopLearnCardModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeGsWorkshopLearnCardModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_GsWorkshopLearnCardModel(list[0])];
+    case 2:
+      return [
+        writeItem_GsWorkshopLearnCardModel(list[0]),
+        writeItem_GsWorkshopLearnCardModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_GsWorkshopLearnCardModel(list[0]),
+        writeItem_GsWorkshopLearnCardModel(list[1]),
+        writeItem_GsWorkshopLearnCardModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_GsWorkshopLearnCardModel(list[0]),
+        writeItem_GsWorkshopLearnCardModel(list[1]),
+        writeItem_GsWorkshopLearnCardModel(list[2]),
+        writeItem_GsWorkshopLearnCardModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_GsWorkshopLearnCardModel(list[i]));
   return out;
+}
+
+function writeItem_GsWorkshopFaqItemModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeGsWorkshopFaqItemModel(x as JsonObject);
 }
 
 function writeList_GsWorkshopFaqItemModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeGsWorkshopFaqItemModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_GsWorkshopFaqItemModel(list[0])];
+    case 2:
+      return [writeItem_GsWorkshopFaqItemModel(list[0]), writeItem_GsWorkshopFaqItemModel(list[1])];
+    case 3:
+      return [
+        writeItem_GsWorkshopFaqItemModel(list[0]),
+        writeItem_GsWorkshopFaqItemModel(list[1]),
+        writeItem_GsWorkshopFaqItemModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_GsWorkshopFaqItemModel(list[0]),
+        writeItem_GsWorkshopFaqItemModel(list[1]),
+        writeItem_GsWorkshopFaqItemModel(list[2]),
+        writeItem_GsWorkshopFaqItemModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_GsWorkshopFaqItemModel(list[i]));
   return out;
+}
+
+function writeItem_GsWorkshopCurriculumCardModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeGsWorkshopCurriculumCardModel(x as JsonObject);
 }
 
 function writeList_GsWorkshopCurriculumCardModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeGsWorkshopCurriculumCardModel(x as JsonObject),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_GsWorkshopCurriculumCardModel(list[0])];
+    case 2:
+      return [
+        writeItem_GsWorkshopCurriculumCardModel(list[0]),
+        writeItem_GsWorkshopCurriculumCardModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_GsWorkshopCurriculumCardModel(list[0]),
+        writeItem_GsWorkshopCurriculumCardModel(list[1]),
+        writeItem_GsWorkshopCurriculumCardModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_GsWorkshopCurriculumCardModel(list[0]),
+        writeItem_GsWorkshopCurriculumCardModel(list[1]),
+        writeItem_GsWorkshopCurriculumCardModel(list[2]),
+        writeItem_GsWorkshopCurriculumCardModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_GsWorkshopCurriculumCardModel(list[i]));
   return out;
+}
+
+function writeItem_CustomExpansionTileModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeCustomExpansionTileModel(x as JsonObject);
 }
 
 function writeList_CustomExpansionTileModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeCustomExpansionTileModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_CustomExpansionTileModel(list[0])];
+    case 2:
+      return [
+        writeItem_CustomExpansionTileModel(list[0]),
+        writeItem_CustomExpansionTileModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_CustomExpansionTileModel(list[0]),
+        writeItem_CustomExpansionTileModel(list[1]),
+        writeItem_CustomExpansionTileModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_CustomExpansionTileModel(list[0]),
+        writeItem_CustomExpansionTileModel(list[1]),
+        writeItem_CustomExpansionTileModel(list[2]),
+        writeItem_CustomExpansionTileModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_CustomExpansionTileModel(list[i]));
   return out;
+}
+
+function writeItem_NutrientModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeNutrientModel(x as JsonObject);
 }
 
 function writeList_NutrientModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeNutrientModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_NutrientModel(list[0])];
+    case 2:
+      return [writeItem_NutrientModel(list[0]), writeItem_NutrientModel(list[1])];
+    case 3:
+      return [
+        writeItem_NutrientModel(list[0]),
+        writeItem_NutrientModel(list[1]),
+        writeItem_NutrientModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_NutrientModel(list[0]),
+        writeItem_NutrientModel(list[1]),
+        writeItem_NutrientModel(list[2]),
+        writeItem_NutrientModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_NutrientModel(list[i]));
   return out;
+}
+
+function writeItem_PlanItem(x: unknown): unknown {
+  return x === undefined || x === null ? null : writePlanItem(x as JsonObject);
 }
 
 function writeList_PlanItem(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writePlanItem(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_PlanItem(list[0])];
+    case 2:
+      return [writeItem_PlanItem(list[0]), writeItem_PlanItem(list[1])];
+    case 3:
+      return [
+        writeItem_PlanItem(list[0]),
+        writeItem_PlanItem(list[1]),
+        writeItem_PlanItem(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_PlanItem(list[0]),
+        writeItem_PlanItem(list[1]),
+        writeItem_PlanItem(list[2]),
+        writeItem_PlanItem(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_PlanItem(list[i]));
   return out;
+}
+
+function writeItem_FullScreenWidthImageModel(x: unknown): unknown {
+  return x === undefined || x === null
+    ? null
+    : writeGenericComponentModel_fullScreenWidthImageModel(x as JsonObject);
 }
 
 function writeList_FullScreenWidthImageModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null
-        ? null
-        : writeGenericComponentModel_fullScreenWidthImageModel(x as JsonObject),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FullScreenWidthImageModel(list[0])];
+    case 2:
+      return [
+        writeItem_FullScreenWidthImageModel(list[0]),
+        writeItem_FullScreenWidthImageModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_FullScreenWidthImageModel(list[0]),
+        writeItem_FullScreenWidthImageModel(list[1]),
+        writeItem_FullScreenWidthImageModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FullScreenWidthImageModel(list[0]),
+        writeItem_FullScreenWidthImageModel(list[1]),
+        writeItem_FullScreenWidthImageModel(list[2]),
+        writeItem_FullScreenWidthImageModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FullScreenWidthImageModel(list[i]));
   return out;
+}
+
+function writeItem_ProgramBenefitsListItem(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeProgramBenefitsListItem(x as JsonObject);
 }
 
 function writeList_ProgramBenefitsListItem(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeProgramBenefitsListItem(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_ProgramBenefitsListItem(list[0])];
+    case 2:
+      return [
+        writeItem_ProgramBenefitsListItem(list[0]),
+        writeItem_ProgramBenefitsListItem(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_ProgramBenefitsListItem(list[0]),
+        writeItem_ProgramBenefitsListItem(list[1]),
+        writeItem_ProgramBenefitsListItem(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_ProgramBenefitsListItem(list[0]),
+        writeItem_ProgramBenefitsListItem(list[1]),
+        writeItem_ProgramBenefitsListItem(list[2]),
+        writeItem_ProgramBenefitsListItem(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_ProgramBenefitsListItem(list[i]));
   return out;
+}
+
+function writeItem_ProgramExpectationsListItem(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeProgramExpectationsListItem(x as JsonObject);
 }
 
 function writeList_ProgramExpectationsListItem(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeProgramExpectationsListItem(x as JsonObject),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_ProgramExpectationsListItem(list[0])];
+    case 2:
+      return [
+        writeItem_ProgramExpectationsListItem(list[0]),
+        writeItem_ProgramExpectationsListItem(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_ProgramExpectationsListItem(list[0]),
+        writeItem_ProgramExpectationsListItem(list[1]),
+        writeItem_ProgramExpectationsListItem(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_ProgramExpectationsListItem(list[0]),
+        writeItem_ProgramExpectationsListItem(list[1]),
+        writeItem_ProgramExpectationsListItem(list[2]),
+        writeItem_ProgramExpectationsListItem(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_ProgramExpectationsListItem(list[i]));
   return out;
+}
+
+function writeItem_VypPricingPlanTab(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeVypPricingPlanTab(x as JsonObject);
 }
 
 function writeList_VypPricingPlanTab(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeVypPricingPlanTab(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_VypPricingPlanTab(list[0])];
+    case 2:
+      return [writeItem_VypPricingPlanTab(list[0]), writeItem_VypPricingPlanTab(list[1])];
+    case 3:
+      return [
+        writeItem_VypPricingPlanTab(list[0]),
+        writeItem_VypPricingPlanTab(list[1]),
+        writeItem_VypPricingPlanTab(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_VypPricingPlanTab(list[0]),
+        writeItem_VypPricingPlanTab(list[1]),
+        writeItem_VypPricingPlanTab(list[2]),
+        writeItem_VypPricingPlanTab(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_VypPricingPlanTab(list[i]));
   return out;
+}
+
+function writeItem_VypPricingTrustBadge(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeVypPricingTrustBadge(x as JsonObject);
 }
 
 function writeList_VypPricingTrustBadge(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeVypPricingTrustBadge(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_VypPricingTrustBadge(list[0])];
+    case 2:
+      return [writeItem_VypPricingTrustBadge(list[0]), writeItem_VypPricingTrustBadge(list[1])];
+    case 3:
+      return [
+        writeItem_VypPricingTrustBadge(list[0]),
+        writeItem_VypPricingTrustBadge(list[1]),
+        writeItem_VypPricingTrustBadge(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_VypPricingTrustBadge(list[0]),
+        writeItem_VypPricingTrustBadge(list[1]),
+        writeItem_VypPricingTrustBadge(list[2]),
+        writeItem_VypPricingTrustBadge(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_VypPricingTrustBadge(list[i]));
   return out;
+}
+
+function writeItem_LiveSessionV2(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeLiveSessionV2(x as JsonObject);
 }
 
 function writeList_LiveSessionV2(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeLiveSessionV2(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_LiveSessionV2(list[0])];
+    case 2:
+      return [writeItem_LiveSessionV2(list[0]), writeItem_LiveSessionV2(list[1])];
+    case 3:
+      return [
+        writeItem_LiveSessionV2(list[0]),
+        writeItem_LiveSessionV2(list[1]),
+        writeItem_LiveSessionV2(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_LiveSessionV2(list[0]),
+        writeItem_LiveSessionV2(list[1]),
+        writeItem_LiveSessionV2(list[2]),
+        writeItem_LiveSessionV2(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_LiveSessionV2(list[i]));
   return out;
+}
+
+function writeItem_List_LiveSessionV2_(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeList_LiveSessionV2(x as readonly unknown[]);
 }
 
 function writeList_List_LiveSessionV2_(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeList_LiveSessionV2(x as readonly unknown[]),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_List_LiveSessionV2_(list[0])];
+    case 2:
+      return [writeItem_List_LiveSessionV2_(list[0]), writeItem_List_LiveSessionV2_(list[1])];
+    case 3:
+      return [
+        writeItem_List_LiveSessionV2_(list[0]),
+        writeItem_List_LiveSessionV2_(list[1]),
+        writeItem_List_LiveSessionV2_(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_List_LiveSessionV2_(list[0]),
+        writeItem_List_LiveSessionV2_(list[1]),
+        writeItem_List_LiveSessionV2_(list[2]),
+        writeItem_List_LiveSessionV2_(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_List_LiveSessionV2_(list[i]));
   return out;
+}
+
+function writeItem_List_GenericAction_(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
 }
 
 function writeList_List_GenericAction_(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_List_GenericAction_(list[0])];
+    case 2:
+      return [writeItem_List_GenericAction_(list[0]), writeItem_List_GenericAction_(list[1])];
+    case 3:
+      return [
+        writeItem_List_GenericAction_(list[0]),
+        writeItem_List_GenericAction_(list[1]),
+        writeItem_List_GenericAction_(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_List_GenericAction_(list[0]),
+        writeItem_List_GenericAction_(list[1]),
+        writeItem_List_GenericAction_(list[2]),
+        writeItem_List_GenericAction_(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_List_GenericAction_(list[i]));
   return out;
+}
+
+function writeItem_List_List_GenericAction__(x: unknown): unknown {
+  return x === undefined || x === null
+    ? null
+    : writeList_List_GenericAction_(x as readonly unknown[]);
 }
 
 function writeList_List_List_GenericAction__(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeList_List_GenericAction_(x as readonly unknown[]),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_List_List_GenericAction__(list[0])];
+    case 2:
+      return [
+        writeItem_List_List_GenericAction__(list[0]),
+        writeItem_List_List_GenericAction__(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_List_List_GenericAction__(list[0]),
+        writeItem_List_List_GenericAction__(list[1]),
+        writeItem_List_List_GenericAction__(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_List_List_GenericAction__(list[0]),
+        writeItem_List_List_GenericAction__(list[1]),
+        writeItem_List_List_GenericAction__(list[2]),
+        writeItem_List_List_GenericAction__(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_List_List_GenericAction__(list[i]));
   return out;
+}
+
+function writeItem_List_VideoInfoModel_(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeList_VideoInfoModel(x as readonly unknown[]);
 }
 
 function writeList_List_VideoInfoModel_(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(
-      x === undefined || x === null ? null : writeList_VideoInfoModel(x as readonly unknown[]),
-    );
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_List_VideoInfoModel_(list[0])];
+    case 2:
+      return [writeItem_List_VideoInfoModel_(list[0]), writeItem_List_VideoInfoModel_(list[1])];
+    case 3:
+      return [
+        writeItem_List_VideoInfoModel_(list[0]),
+        writeItem_List_VideoInfoModel_(list[1]),
+        writeItem_List_VideoInfoModel_(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_List_VideoInfoModel_(list[0]),
+        writeItem_List_VideoInfoModel_(list[1]),
+        writeItem_List_VideoInfoModel_(list[2]),
+        writeItem_List_VideoInfoModel_(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_List_VideoInfoModel_(list[i]));
   return out;
+}
+
+function writeItem_VideoChapterInfoModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeVideoChapterInfoModel(x as JsonObject);
 }
 
 function writeList_VideoChapterInfoModel(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeVideoChapterInfoModel(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_VideoChapterInfoModel(list[0])];
+    case 2:
+      return [writeItem_VideoChapterInfoModel(list[0]), writeItem_VideoChapterInfoModel(list[1])];
+    case 3:
+      return [
+        writeItem_VideoChapterInfoModel(list[0]),
+        writeItem_VideoChapterInfoModel(list[1]),
+        writeItem_VideoChapterInfoModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_VideoChapterInfoModel(list[0]),
+        writeItem_VideoChapterInfoModel(list[1]),
+        writeItem_VideoChapterInfoModel(list[2]),
+        writeItem_VideoChapterInfoModel(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_VideoChapterInfoModel(list[i]));
   return out;
+}
+
+function writeItem_VypPricingAddOn(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeVypPricingAddOn(x as JsonObject);
 }
 
 function writeList_VypPricingAddOn(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeVypPricingAddOn(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_VypPricingAddOn(list[0])];
+    case 2:
+      return [writeItem_VypPricingAddOn(list[0]), writeItem_VypPricingAddOn(list[1])];
+    case 3:
+      return [
+        writeItem_VypPricingAddOn(list[0]),
+        writeItem_VypPricingAddOn(list[1]),
+        writeItem_VypPricingAddOn(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_VypPricingAddOn(list[0]),
+        writeItem_VypPricingAddOn(list[1]),
+        writeItem_VypPricingAddOn(list[2]),
+        writeItem_VypPricingAddOn(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_VypPricingAddOn(list[i]));
   return out;
 }
 
+function writeItem_VypPricingPlan(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeVypPricingPlan(x as JsonObject);
+}
+
 function writeList_VypPricingPlan(list: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const x = list[i];
-    out.push(x === undefined || x === null ? null : writeVypPricingPlan(x as JsonObject));
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_VypPricingPlan(list[0])];
+    case 2:
+      return [writeItem_VypPricingPlan(list[0]), writeItem_VypPricingPlan(list[1])];
+    case 3:
+      return [
+        writeItem_VypPricingPlan(list[0]),
+        writeItem_VypPricingPlan(list[1]),
+        writeItem_VypPricingPlan(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_VypPricingPlan(list[0]),
+        writeItem_VypPricingPlan(list[1]),
+        writeItem_VypPricingPlan(list[2]),
+        writeItem_VypPricingPlan(list[3]),
+      ];
   }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_VypPricingPlan(list[i]));
   return out;
 }
 
