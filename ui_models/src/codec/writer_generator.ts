@@ -11,17 +11,18 @@ import {
 } from "./source_plan";
 import type { WireType } from "./wire_type";
 
-/**
- * The source of plain writer functions for every declared record and union,
- * giving the same JSON as the declarations' own writers. Each builds its
- * object as one literal and its lists by pushing, which the JSON text writer
- * walks on its fast path; the own writers add keys one by one, which past a
- * dozen keys leaves an object the text writer walks slowly. Loading the source
- * installs them.
- */
 /** Lists up to this long are written as array literals. */
 const shortList = 4;
 
+/**
+ * The source of plain writer functions for every declared record and union,
+ * giving the same JSON as the declarations' own writers. Each builds its
+ * object as one literal and its lists as literals or by pushing, which
+ * `JSON.stringify` walks on its fast path. The own writers add keys one by
+ * one, which past about twenty keys leaves an object in dictionary form, and
+ * fill lists made to length, which leaves them holey: both take its slow path.
+ * Loading the source installs them.
+ */
 export function generateWriterSource(supportModule: string, header: string): string {
   const plan = sourcePlan("write", ["installWriter"]);
   const { unions, members, records, handleOf, constants, use, fresh, typeConstant } = plan;
