@@ -151,12 +151,15 @@ export async function main(options: MainOptions): Promise<Root> {
       platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
     );
 
-    // The faster generated readers are not needed to draw it (the declarations' own read the
-    // first window), so they load once the first screen is drawn.
+    // The faster generated readers and writers are not needed to draw it (the declarations'
+    // own read the first window), so they load once the first screen is drawn.
     const started = platform;
     void afterFirstScreen(firstScreenWait).then(() =>
-      import("ui_models/generated_readers").catch((error: unknown) =>
-        started.crashReporter.recordError(error, stackOf(error), { reason: "generated readers" }),
+      Promise.all([
+        import("ui_models/generated_readers"),
+        import("ui_models/generated_writers"),
+      ]).catch((error: unknown) =>
+        started.crashReporter.recordError(error, stackOf(error), { reason: "generated codecs" }),
       ),
     );
 

@@ -1,5 +1,6 @@
 import { GenericScreenModel } from "ui_models";
 import "ui_models/generated_readers";
+import "ui_models/generated_writers";
 import { recordedScreenText } from "./recorded_screen";
 
 // Ratios against a baseline measured in the same run, on the same text.
@@ -63,5 +64,5 @@ console.log(
   `decode: JSON.parse ${ms(decode.base)}, JSON.parse + fromJson ${ms(decode.cand)}, median ratio ${decode.ratio.toFixed(2)} (aim <= 1.3)`,
 );
 console.log(
-  `encode: JSON.stringify ${ms(encode.base)}, toJson + JSON.stringify ${ms(encode.cand)}, median ratio ${encode.ratio.toFixed(2)}`,
+  `encode: JSON.stringify ${ms(encode.base)}, toJson + JSON.stringify ${ms(encode.cand)}, median ratio ${encode.ratio.toFixed(2)} (aim <= 1.5)`,
 );

@@ -14,6 +14,8 @@ export interface UnionDeclaration extends WireType<unknown> {
   readonly name: string;
   /** The registry's own dispatch, which a generated reader falls back on. */
   dispatch(raw: unknown, depth: number): unknown;
+  /** The registry's own writer, which a generated writer falls back on. */
+  dispatchWrite(value: unknown): unknown;
   kinds(): readonly string[];
   memberOf(kind: string): unknown;
 }
@@ -37,25 +39,44 @@ export function declarations(): {
   return { records: [...records], unions: [...unions] };
 }
 
-type Read = WireType<unknown>["read"];
-const installed: { decl: { read: Read }; own: Read; generated: Read }[] = [];
+type Slot = "read" | "write";
+type Fn = (...args: never[]) => unknown;
+const installed: { decl: Record<Slot, Fn>; slot: Slot; own: Fn; generated: Fn }[] = [];
+
+function install(decl: WireType<unknown>, slot: Slot, generated: Fn): void {
+  const d = decl as unknown as Record<Slot, Fn>;
+  installed.push({ decl: d, slot, own: d[slot], generated });
+  d[slot] = generated;
+}
+
+function withOwn<T>(slot: Slot, fn: () => T): T {
+  for (const i of installed) if (i.slot === slot) i.decl[slot] = i.own;
+  try {
+    return fn();
+  } finally {
+    for (const i of installed) if (i.slot === slot) i.decl[slot] = i.generated;
+  }
+}
 
 /**
  * Puts a faster reader with the same rules in place of a declaration's own.
  * The generated readers call this once, when they load.
  */
-export function installReader(decl: WireType<unknown>, read: Read): void {
-  const slot = decl as { read: Read };
-  installed.push({ decl: slot, own: slot.read, generated: read });
-  slot.read = read;
+export function installReader(decl: WireType<unknown>, read: WireType<unknown>["read"]): void {
+  install(decl, "read", read);
+}
+
+/** Puts a faster writer giving the same JSON in place of a declaration's own, as readers are. */
+export function installWriter(decl: WireType<unknown>, write: WireType<unknown>["write"]): void {
+  install(decl, "write", write);
 }
 
 /** Runs `fn` with the declarations' own readers, so tests can compare both. */
 export function withOwnReaders<T>(fn: () => T): T {
-  for (const i of installed) i.decl.read = i.own;
-  try {
-    return fn();
-  } finally {
-    for (const i of installed) i.decl.read = i.generated;
-  }
+  return withOwn("read", fn);
+}
+
+/** Runs `fn` with the declarations' own writers, so tests can compare both. */
+export function withOwnWriters<T>(fn: () => T): T {
+  return withOwn("write", fn);
 }

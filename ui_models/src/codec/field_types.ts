@@ -127,6 +127,7 @@ const doubleType: WireType<number> = {
 const dateTimeType: WireType<DateTimeValue> = {
   typeName: "DateTime",
   missingMessage: defaultMissingMessage,
+  shape: { kind: "dateTime" },
   read: (raw) => {
     if (typeof raw !== "string") return wrongType("DateTime", raw);
     return parseDateTime(raw) ?? fail("Invalid date format.");
@@ -164,6 +165,7 @@ function enumType<M extends string>(e: EnumDef<M>): WireType<M> {
   return {
     typeName: e.enumName,
     missingMessage: `A value must be provided. Supported values: ${supported}`,
+    shape: { kind: "enum" },
     read: (raw) => {
       if (e.has(raw)) return raw;
       if (typeof raw === "string") {

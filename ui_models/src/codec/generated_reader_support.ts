@@ -46,7 +46,7 @@ function named<T extends { readonly name: string }>(
 ): T {
   const found = all.filter((d) => d.name === name);
   if (found.length !== 1) {
-    throw new Error(`Generated readers are stale: ${found.length} ${what} named ${name}`);
+    throw new Error(`Generated code is stale: ${found.length} ${what} named ${name}`);
   }
   return found[0]!;
 }
@@ -61,7 +61,7 @@ export function unionNamed(name: string): UnionDeclaration {
 
 export function memberNamed(unionName: string, kind: string): RecordDeclaration {
   const m = named(declarations().unions, unionName, "unions").memberOf(kind);
-  if (m === undefined) throw new Error(`Generated readers are stale: ${unionName} has no ${kind}`);
+  if (m === undefined) throw new Error(`Generated code is stale: ${unionName} has no ${kind}`);
   return m as RecordDeclaration;
 }
 
@@ -69,12 +69,12 @@ export function memberNamed(unionName: string, kind: string): RecordDeclaration 
 export function typeAt(decl: RecordDeclaration, key: string, ...path: "[]"[]): WireType<unknown> {
   let t = decl.fields[key]?.type;
   for (const _ of path) t = t?.shape?.kind === "list" ? t.shape.element : undefined;
-  if (t === undefined) throw new Error(`Generated readers are stale: ${decl.name}.${key}`);
+  if (t === undefined) throw new Error(`Generated code is stale: ${decl.name}.${key}`);
   return t;
 }
 
 export function fallbackAt(decl: RecordDeclaration, key: string): unknown {
   const field = decl.fields[key];
-  if (field === undefined) throw new Error(`Generated readers are stale: ${decl.name}.${key}`);
+  if (field === undefined) throw new Error(`Generated code is stale: ${decl.name}.${key}`);
   return field.fallback;
 }

@@ -1,13 +1,15 @@
-import { declarations, type RecordDeclaration, type UnionDeclaration } from "./declarations";
+import type { RecordDeclaration, UnionDeclaration } from "./declarations";
+import {
+  access,
+  byName,
+  moduleText,
+  property,
+  q,
+  sourcePlan,
+  switchLimit,
+  type Site,
+} from "./source_plan";
 import type { WireType } from "./wire_type";
-
-const q = (text: string) => JSON.stringify(text);
-const identifier = /^[A-Za-z_$][\w$]*$/;
-const access = (key: string) => (identifier.test(key) ? `.${key}` : `[${q(key)}]`);
-const property = (key: string) => (identifier.test(key) ? key : q(key));
-const safe = (name: string) => name.replace(/[^\w$]/g, "_");
-/** Longer unions dispatch through a map; shorter ones through a switch, which inlines. */
-const switchLimit = 16;
 
 /**
  * The source of plain reader functions for every declared record and union,
@@ -17,73 +19,12 @@ const switchLimit = 16;
  * the same text, whatever order their modules load in.
  */
 export function generateReaderSource(supportModule: string, header: string): string {
-  const { imports, code } = readerSourceBody(supportModule);
-  return `${header}\n\n${imports}\n\n${code}`;
-}
+  const plan = sourcePlan("read", ["installReader", "readObject", "maxNestingDepth", "tooDeep"]);
+  const { unions, members, records, handleOf, constants, use, fresh, typeConstant } = plan;
+  const readerOf = plan.functionOf;
 
-function readerSourceBody(supportModule: string): { imports: string; code: string } {
-  // Sorted, so that the order in which modules happen to load changes nothing.
-  const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-  const declared = declarations();
-  const unions = [...declared.unions].sort((a, b) => byName(a.name, b.name));
-  const records = [...declared.records].sort((a, b) => byName(a.name, b.name));
-  const members = unions.flatMap((u) =>
-    [...u.kinds()].sort(byName).map((kind) => u.memberOf(kind) as RecordDeclaration),
-  );
-
-  const used = new Set<string>(["installReader", "readObject", "maxNestingDepth", "tooDeep"]);
-  const use = (helper: string) => (used.add(helper), helper);
-  const taken = new Set<string>();
-  const fresh = (base: string) => {
-    let name = safe(base);
-    for (let i = 2; taken.has(name); i++) name = `${safe(base)}_${i}`;
-    taken.add(name);
-    return name;
-  };
-
-  const handles: string[] = [];
-  const handleOf = new Map<object, string>();
-  const readerOf = new Map<object, string>();
-  for (const u of unions) {
-    const h = fresh(`U_${u.name}`);
-    handles.push(`const ${h} = ${use("unionNamed")}(${q(u.name)});`);
-    handleOf.set(u, h);
-    readerOf.set(u, fresh(`read${u.name}`));
-  }
-  for (const m of members) {
-    const h = fresh(`M_${m.unionName}_${m.kind}`);
-    handles.push(`const ${h} = ${use("memberNamed")}(${q(m.unionName!)}, ${q(m.kind!)});`);
-    handleOf.set(m, h);
-    readerOf.set(m, fresh(`read${m.unionName}_${m.kind}`));
-  }
-  const names = new Map<string, number>();
-  for (const r of records) names.set(r.name, (names.get(r.name) ?? 0) + 1);
-  for (const r of records) {
-    if (names.get(r.name) !== 1) throw new Error(`Two records are named ${r.name}`);
-    const h = fresh(`R_${r.name}`);
-    handles.push(`const ${h} = ${use("recordNamed")}(${q(r.name)});`);
-    handleOf.set(r, h);
-    readerOf.set(r, fresh(`read${r.name}`));
-  }
-
-  const constants: string[] = [];
   const lists: string[] = [];
   const listNames = new Map<string, string>();
-
-  /** Where a type sits, so the generated code can fetch it from its declaration. */
-  interface Site {
-    decl: RecordDeclaration;
-    key: string;
-    depth: number;
-  }
-  const typeConstant = (site: Site) => {
-    const name = fresh(`T_${site.decl.name}_${site.key}`);
-    const path = Array.from({ length: site.depth }, () => ', "[]"').join("");
-    constants.push(
-      `const ${name} = ${use("typeAt")}(${handleOf.get(site.decl)}, ${q(site.key)}${path});`,
-    );
-    return name;
-  };
 
   /** An expression reading the present value `v` at depth `d`. */
   const readExpr = (t: WireType<unknown>, site: Site): string => {
@@ -194,7 +135,6 @@ function readerSourceBody(supportModule: string): { imports: string; code: strin
     const fallback = `// Kinds registered after generation, and the failure for unknown ones.
   return ${handleOf.get(u)}.dispatch(o, depth);`;
     if (kinds.length > switchLimit) {
-      // A long switch compares the text with every case before it; a map hashes it once.
       const table = fresh(`K_${u.name}`);
       const entries = kinds.map((kind) => {
         const m = u.memberOf(kind) as RecordDeclaration;
@@ -231,17 +171,11 @@ ${cases.join("\n")}
   const installs = [...unions, ...members, ...records].map(
     (d) => `installReader(${handleOf.get(d)}, ${readerOf.get(d)});`,
   );
-  const imports = [...used].sort().map((h) => (h === "JsonObject" ? "type JsonObject" : h));
-  const code = [
-    handles.join("\n"),
+  return moduleText(header, plan.imports(supportModule, ["JsonObject"]), [
+    plan.handles.join("\n"),
     constants.join("\n"),
     readers.join("\n\n"),
     lists.join("\n\n"),
     installs.join("\n"),
-    "",
-  ]
-    .filter((part) => part !== "")
-    .join("\n\n")
-    .concat("\n");
-  return { imports: `import { ${imports.join(", ")} } from ${q(supportModule)};`, code };
+  ]);
 }

@@ -102,7 +102,6 @@ function compile(names: Names, fields: Fields): Compiled {
   const secret = fieldNames.map((k) => fields[k]!.options.secret === true);
   // By index in the hot loop rather than through each type object.
   const reads = types.map((t) => t.read);
-  const writes = types.map((t) => t.write);
   const seed = hashString(textName);
 
   function read(raw: unknown, depth: number): JsonObject {
@@ -141,7 +140,8 @@ function compile(names: Names, fields: Fields): Compiled {
     const out: JsonObject = {};
     for (let i = 0; i < n; i++) {
       const v = value[fieldNames[i]!];
-      out[keys[i]!] = v === null || v === undefined ? null : writes[i]!(v);
+      // Through the type, not a copy of its writer: a generated one may take its place.
+      out[keys[i]!] = v === null || v === undefined ? null : types[i]!.write(v);
     }
     if (kind !== undefined) out.runtimeType = value.runtimeType;
     return out;
@@ -203,7 +203,6 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
   checkKeys(name, fields);
   let made: Compiled | undefined;
   const compiled = () => (made ??= compile(names, fields));
-  const write = (value: JsonObject) => compiled().write(value);
   const decl: RecordDecl<JsonObject, JsonObject> & { kind?: string; unionName?: string } = {
     name,
     ...(kind === undefined ? {} : { kind, unionName: names.unionName }),
@@ -218,11 +217,11 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
     missingMessage: defaultMissingMessage,
     shape: { kind: "record" },
     read: (raw, depth) => compiled().read(raw, depth),
-    write,
+    write: (value) => compiled().write(value),
     equals: (a, b) => compiled().equals(a, b),
     hash: (value) => compiled().hash(value),
     toText: (value) => compiled().toText(value),
-    // Through `decl.read`, which a generated reader may have replaced.
+    // Through `decl.read` and `decl.write`, which generated code may have replaced.
     fromJson: (json) => {
       try {
         return decl.read(json, 0);
@@ -230,7 +229,7 @@ function build(names: Names, fields: Fields): RecordDecl<JsonObject, JsonObject>
         throw finishFailure(e, name);
       }
     },
-    toJson: write,
+    toJson: (value) => decl.write(value) as JsonObject,
     make: (input) => compiled().make(input),
     copyWith: (value, patch) => ({ ...value, ...patch }),
   };

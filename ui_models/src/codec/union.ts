@@ -32,6 +32,8 @@ export interface UnionDecl<V> extends WireType<V> {
   toJson(value: V): JsonObject;
   /** Dispatch through the registry; `read` may be a generated reader that falls back on it. */
   dispatch(raw: unknown, depth: number): V;
+  /** Writes through the registry; `write` may be a generated writer that falls back on it. */
+  dispatchWrite(value: V): JsonObject;
   match<R>(value: V, handlers: MatchHandlers<KindsOf<V>, R>): R;
   /** The registered kind names, in the order they were registered. */
   kinds(): readonly string[];
@@ -88,6 +90,7 @@ export function union<V>(name: string): UnionDecl<V> {
     read,
     dispatch: read,
     write,
+    dispatchWrite: write,
     equals: (a, b) =>
       a === b ||
       ((a as { $kind: string }).$kind === (b as { $kind: string }).$kind &&
@@ -101,7 +104,8 @@ export function union<V>(name: string): UnionDecl<V> {
         throw finishFailure(e, name);
       }
     },
-    toJson: write,
+    // Through `decl.write`, which a generated writer may have replaced.
+    toJson: (value) => decl.write(value) as JsonObject,
     match: (value, handlers) => {
       const kind = (value as { $kind: string }).$kind;
       const handler = (handlers as Record<string, unknown>)[kind] as

@@ -19,11 +19,24 @@ export interface WireType<T> {
 }
 
 /**
- * What the reader generator needs to know of a type. Types without a shape
- * are read through the type object itself.
+ * What the reader and writer generators need to know of a type. Types without
+ * a shape, or with one a generator does not know, are read or written through
+ * the type object itself.
  */
 export type TypeShape =
-  | { readonly kind: "string" | "bool" | "int" | "double" | "map" | "any" | "record" | "union" }
+  | {
+      readonly kind:
+        | "string"
+        | "bool"
+        | "int"
+        | "double"
+        | "map"
+        | "any"
+        | "record"
+        | "union"
+        | "enum"
+        | "dateTime";
+    }
   | { readonly kind: "list"; readonly element: WireType<unknown>; readonly nullable: boolean };
 
 export type Presence = "required" | "optional" | "default";

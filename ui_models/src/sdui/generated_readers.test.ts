@@ -2,43 +2,13 @@
 import { readFileSync } from "node:fs";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { DecodeFailure, type JsonObject } from "../codec";
+import { DecodeFailure } from "../codec";
 import { withOwnReaders } from "../codec/declarations";
-import { actionFixtures } from "./action_models/action_fixtures";
-import { appBarFixtures } from "./appbar_models/app_bar_fixtures";
-import { componentFixtures, componentRecordFixtures } from "./component_models/component_fixtures";
+import { generatedCodeCases as cases, mutated } from "./sdui_fixtures";
 import { generatedReadersPath, generatedReadersText } from "./generated_readers_source";
-import {
-  GenericAction,
-  GenericAppBarModel,
-  GenericComponentModel,
-  GenericScreenModel,
-  UiOverlay,
-} from "./index";
+import { GenericAction } from "./index";
 // After the declarations: puts the generated readers in place of their own.
 import "./generated_readers";
-import { screenFixtures, screenRecordFixtures } from "./screen_models/screen_fixtures";
-import {
-  uiOverlayFixtures,
-  uiOverlayRecordFixtures,
-} from "./ui_overlay_models/ui_overlay_fixtures";
-
-interface Reader {
-  fromJson(json: unknown): unknown;
-}
-
-const cases: (readonly [Reader, JsonObject])[] = [
-  ...Object.values(actionFixtures).map((j) => [GenericAction, j] as [Reader, JsonObject]),
-  ...Object.values(appBarFixtures).map((j) => [GenericAppBarModel, j] as [Reader, JsonObject]),
-  ...Object.values(componentFixtures).map(
-    (j) => [GenericComponentModel, j] as [Reader, JsonObject],
-  ),
-  ...Object.values(screenFixtures).map((j) => [GenericScreenModel, j] as [Reader, JsonObject]),
-  ...Object.values(uiOverlayFixtures).map((j) => [UiOverlay, j] as [Reader, JsonObject]),
-  ...componentRecordFixtures,
-  ...screenRecordFixtures,
-  ...uiOverlayRecordFixtures,
-];
 
 function outcome(read: () => unknown): unknown {
   try {
@@ -62,19 +32,6 @@ const oddValue = fc.oneof(
   fc.constant([null]),
   fc.constant({ runtimeType: "popScreen" }),
 );
-
-/** The fixture with one value somewhere inside it replaced, or its key dropped. */
-function mutated(json: unknown, picks: number[], replacement: unknown): unknown {
-  if (typeof json !== "object" || json === null || picks.length === 0) return replacement;
-  const [pick, ...rest] = picks;
-  const copy: Record<string, unknown> | unknown[] = Array.isArray(json) ? [...json] : { ...json };
-  const keys = Object.keys(copy);
-  if (keys.length === 0) return copy;
-  const key = keys[pick! % keys.length]!;
-  const inner = (copy as Record<string, unknown>)[key];
-  (copy as Record<string, unknown>)[key] = mutated(inner, rest, replacement);
-  return copy;
-}
 
 describe("generated readers", () => {
   it("are exactly what the declarations give (else run npm run generate:readers)", async () => {

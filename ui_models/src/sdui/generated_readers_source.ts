@@ -3,6 +3,7 @@
 import { fileURLToPath } from "node:url";
 import prettier from "prettier";
 import { generateReaderSource } from "../codec/reader_generator";
+import { generateWriterSource } from "../codec/writer_generator";
 import "./sdui_models";
 
 /** Where the generated readers import their helpers from, relative to them. */
@@ -17,9 +18,28 @@ export const generatedReadersPath = fileURLToPath(
   new URL("./generated_readers.ts", import.meta.url),
 );
 
+export const writerSupportModule = "../codec/generated_writer_support";
+
+export const writerHeader = `// Generated from the model declarations by \`npm run generate:readers\`: do not edit.
+// Plain functions giving the same JSON as the declarations' own writers, in objects
+// the JSON text writer takes on its fast path; the tests check that this text is what
+// the declarations give and that both writers agree.`;
+
+export const generatedWritersPath = fileURLToPath(
+  new URL("./generated_writers.ts", import.meta.url),
+);
+
+async function formatted(source: string, path: string): Promise<string> {
+  const options = await prettier.resolveConfig(path);
+  return prettier.format(source, { ...options, filepath: path });
+}
+
 /** The text generated_readers.ts must hold: generated from the declarations, then formatted. */
 export async function generatedReadersText(): Promise<string> {
-  const source = generateReaderSource(readerSupportModule, readerHeader);
-  const options = await prettier.resolveConfig(generatedReadersPath);
-  return prettier.format(source, { ...options, filepath: generatedReadersPath });
+  return formatted(generateReaderSource(readerSupportModule, readerHeader), generatedReadersPath);
+}
+
+/** The text generated_writers.ts must hold, likewise. */
+export async function generatedWritersText(): Promise<string> {
+  return formatted(generateWriterSource(writerSupportModule, writerHeader), generatedWritersPath);
 }

@@ -1,32 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { JsonObject, SomeRecordDecl, UnionDecl } from "../codec";
-import {
-  GenericAction,
-  GenericAppBarModel,
-  GenericComponentModel,
-  GenericScreenModel,
-  UiOverlay,
-} from "./index";
-import { actionFixtures } from "./action_models/action_fixtures";
-import { appBarFixtures } from "./appbar_models/app_bar_fixtures";
 import { zurOnboardingRecordFixtures } from "../models/goal_based/zur_onboarding_fixtures";
 import { jtbdRecordFixtures } from "../models/jtbd/jtbd_fixtures";
-import { componentFixtures, componentRecordFixtures } from "./component_models/component_fixtures";
-import { screenFixtures, screenRecordFixtures } from "./screen_models/screen_fixtures";
-import {
-  uiOverlayFixtures,
-  uiOverlayRecordFixtures,
-} from "./ui_overlay_models/ui_overlay_fixtures";
+import { recordFixtures, unionFixtures } from "./sdui_fixtures";
 
 type SomeUnion = UnionDecl<Record<string, { readonly $kind: string }>>;
 
-const unions: [SomeUnion, Readonly<Record<string, JsonObject>>][] = [
-  [GenericAction as unknown as SomeUnion, actionFixtures],
-  [GenericAppBarModel as unknown as SomeUnion, appBarFixtures],
-  [GenericComponentModel as unknown as SomeUnion, componentFixtures],
-  [GenericScreenModel as unknown as SomeUnion, screenFixtures],
-  [UiOverlay as unknown as SomeUnion, uiOverlayFixtures],
-];
+const unions = unionFixtures.map(
+  ([u, f]) => [u as unknown as SomeUnion, f as Readonly<Record<string, JsonObject>>] as const,
+);
 
 const viaText = (json: unknown): unknown => JSON.parse(JSON.stringify(json));
 
@@ -66,9 +48,7 @@ describe.each(unions.map(([u, f]) => [u.name, u, f] as const))("%s", (_name, uni
 describe("records", () => {
   it.each(
     [
-      ...componentRecordFixtures,
-      ...screenRecordFixtures,
-      ...uiOverlayRecordFixtures,
+      ...recordFixtures,
       // The questionnaires load with their features: the generated readers leave them out.
       ...zurOnboardingRecordFixtures,
       ...jtbdRecordFixtures,

@@ -1,7 +1,14 @@
-// Writes generated_readers.ts from the model declarations.
+// Writes generated_readers.ts and generated_writers.ts from the model declarations.
 // Run after changing a declaration: npm run generate:readers
 import { writeFileSync } from "node:fs";
-import { generatedReadersPath, generatedReadersText } from "./generated_readers_source";
+import {
+  generatedReadersPath,
+  generatedReadersText,
+  generatedWritersPath,
+  generatedWritersText,
+} from "./generated_readers_source";
 
 writeFileSync(generatedReadersPath, await generatedReadersText());
 console.log(`wrote ${generatedReadersPath}`);
+writeFileSync(generatedWritersPath, await generatedWritersText());
+console.log(`wrote ${generatedWritersPath}`);
