@@ -63,6 +63,12 @@ test.describe("each phase's tabs show their windows", () => {
       await expect(page.getByText(HOME_TEXT)).toBeHidden();
     }
     await page.screenshot({ path: testInfo.outputPath("pregnancy-ask-doctor.png") });
+    // Her free call is booked on the booking page the server's screen opens.
+    await page.getByRole("button", { name: "BOOK A FREE CALL" }).first().click();
+    await expect(page.getByRole("heading", { name: "Choose your convenient day" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "PROCEED" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("Questions from mothers like you")).toBeVisible();
 
     await page.goBack();
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
