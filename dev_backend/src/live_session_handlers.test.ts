@@ -4,23 +4,59 @@ import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 import { liveSessionScreenHandlers, yogaWeek } from "./live_session_handlers";
 
-const post = (url: string, body: unknown) =>
+const post = (url: string, body: unknown, authorization?: string) =>
   createBackend({ ...defaultHandlers(), log: () => undefined }).request(url, {
     method: "POST",
     body: JSON.stringify(body),
+    headers: authorization ? { authorization } : {},
   });
+
+const bearer = (claims: Record<string, unknown>) =>
+  `Bearer ${Buffer.from('{"alg":"none"}').toString("base64url")}.${Buffer.from(JSON.stringify(claims)).toString("base64url")}.`;
+const asha = bearer({ sub: "uid-asha" });
+const meera = bearer({ sub: "uid-meera" });
 
 const session = { meetingId: "81234567890", id: "live-1", startTime: "7:00 AM", phoneNumber: "" };
 
+const register = async (body: unknown, authorization?: string) => {
+  const res = await post("/v1/data/zoom-registration", body, authorization);
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+};
+
 describe("the meeting registration", () => {
-  it("answers the join link, the webinar token and the pass code", async () => {
-    const res = await post("/v1/data/zoom-registration", session);
-    expect(res.status).toBe(200);
-    expect(await res.json()).toEqual({
+  it("answers the join link, her own webinar token and the pass code", async () => {
+    const { status, json } = await register(session, asha);
+    expect(status).toBe(200);
+    expect(json).toEqual({
       joinUrl: "https://meetings.local.test/j/81234567890",
-      webinarToken: "local-webinar-live-1",
+      webinarToken: expect.stringMatching(/^local-webinar-[\w-]{22}$/),
       password: "local-pass",
     });
+    expect(JSON.stringify(json)).not.toContain("uid-asha");
+  });
+
+  it("gives each user a token of her own, whatever the body claims", async () => {
+    const token = async (authorization: string, body: unknown = session) =>
+      (await register(body, authorization)).json["webinarToken"];
+    const hers = await token(asha);
+    expect(await token(asha)).toBe(hers);
+    expect(await token(asha, { ...session, userId: "uid-meera", uid: "uid-meera" })).toBe(hers);
+    expect(await token(meera)).not.toBe(hers);
+    expect(await token(asha, { ...session, id: "live-2" })).not.toBe(hers);
+  });
+
+  it.each([
+    ["no bearer", undefined],
+    ["a bearer without a user", bearer({ name: "no sub" })],
+    ["a bearer that is not a token", "Bearer not-a-token"],
+    ["another scheme", "Basic dWlkLWFzaGE6"],
+  ])("refuses %s before anything else, with a text error", async (_, authorization) => {
+    for (const body of [session, { ...session, meetingId: "../x" }]) {
+      expect(await register(body, authorization)).toEqual({
+        status: 401,
+        json: { error: "Sign in first" },
+      });
+    }
   });
 
   it.each([
@@ -29,15 +65,13 @@ describe("the meeting registration", () => {
     ["no session id", { ...session, id: "" }, "INVALID_SESSION"],
     ["no phone number", { ...session, phoneNumber: 5 }, "INVALID_PHONE_NUMBER"],
   ])("refuses %s with a text error", async (_, body, error) => {
-    const res = await post("/v1/data/zoom-registration", body);
-    expect(res.status).toBe(400);
-    expect(await res.json()).toEqual({ error });
+    expect(await register(body, asha)).toEqual({ status: 400, json: { error } });
   });
 
   it("answers the demo meeting it cannot make without a join link", async () => {
-    const res = await post("/v1/data/zoom-registration", { ...session, meetingId: "000000" });
-    expect(res.status).toBe(200);
-    expect(await res.json()).not.toHaveProperty("joinUrl");
+    const { status, json } = await register({ ...session, meetingId: "000000" }, asha);
+    expect(status).toBe(200);
+    expect(json).not.toHaveProperty("joinUrl");
   });
 
   it("serves the meeting screen the join opens", async () => {

@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+import { bearerUid } from "./account_handlers";
 import type { BackendHandler } from "./app";
 
 const text = (body: unknown, key: string): string | null => {
@@ -9,12 +11,26 @@ const text = (body: unknown, key: string): string | null => {
 /** The demo meeting whose registration comes back without a join link. */
 export const NO_LINK_MEETING_ID = "000000";
 
-/** The meeting registration of live sessions, answered the way the meeting service does. */
+/** Her own token for one class, as the meeting service gives each registrant; it names no uid. */
+function registrantToken(uid: string, meetingId: string, sessionId: string): string {
+  return createHash("sha256")
+    .update(JSON.stringify([uid, meetingId, sessionId]))
+    .digest("base64url")
+    .slice(0, 22);
+}
+
+/**
+ * The meeting registration of live sessions, answered the way the meeting
+ * service does, for the bearer alone: the webinar token is hers.
+ */
 export function liveSessionDataHandlers(): Map<string, BackendHandler> {
   return new Map<string, BackendHandler>([
     [
       "zoom-registration",
-      ({ body }) => {
+      ({ body, headers }) => {
+        const uid = bearerUid(headers);
+        // The app reads this request's failures from "error".
+        if (!uid) return Response.json({ error: "Sign in first" }, { status: 401 });
         const meetingId = text(body, "meetingId");
         const id = text(body, "id");
         if (!meetingId || !/^\d{6,15}$/.test(meetingId) || !id || text(body, "startTime") === null)
@@ -26,7 +42,7 @@ export function liveSessionDataHandlers(): Map<string, BackendHandler> {
           return Response.json({ webinarToken: "", password: "" });
         return Response.json({
           joinUrl: `https://meetings.local.test/j/${meetingId}`,
-          webinarToken: `local-webinar-${id}`,
+          webinarToken: `local-webinar-${registrantToken(uid, meetingId, id)}`,
           password: "local-pass",
         });
       },

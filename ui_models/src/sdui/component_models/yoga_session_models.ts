@@ -128,8 +128,8 @@ export const DayWiseYogaViewUiModel = GenericComponentModel.member(
     holidaySessionPopupText: f.string().def(""),
     noSessionImageUrl: f.string(),
     sundayImage: f.string().opt(),
-    /** A `LiveSessionV2` map, decoded by the list screen when not empty. */
-    sessionBookedData: f.map().opt(),
+    /** A `LiveSessionV2` map, decoded by the list screen when not empty; it holds the pass code. */
+    sessionBookedData: f.map().opt().secret(),
     lockedSessions: f.bool(),
     isPremiumUser: f.bool(),
     onChangePreferenceTap: f.actions(),
@@ -216,8 +216,8 @@ export const FloatingFooterYogaUiModel = GenericComponentModel.member(
     isLive: f.bool().def(false),
     onCopyJoinLinkTap: f.actions().opt(),
     ctaLabel: f.string().opt(),
-    /** A `LiveSessionV2` map, sent along when registering for the meeting. */
-    sessionData: f.map().opt(),
+    /** A `LiveSessionV2` map, sent along when registering for the meeting; it holds the pass code. */
+    sessionData: f.map().opt().secret(),
     disableJonSessionButton: f.bool().def(false),
     showOnlyOnJoinSessionButton: f.bool().def(true),
     onTap: f.action().opt(),
@@ -244,7 +244,8 @@ export const StandardFloatingFooterYogaUiModel = GenericComponentModel.member(
     disableJonSessionButton: f.bool(),
     onCopyJoinLinkTap: f.actions(),
     ctaLabel: f.string().opt(),
-    sessionData: f.map().opt(),
+    /** As the other footer's. */
+    sessionData: f.map().opt().secret(),
     disableJoinSessionButton: f.bool().def(false),
     isBookingFlow: f.bool().opt(),
     onTap: f.action().opt(),

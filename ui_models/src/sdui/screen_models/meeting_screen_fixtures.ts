@@ -11,7 +11,13 @@ export const meetingScreenFixtures = {
     zoomMeetingSessionTimeout: 5,
     accessToken: "access-5678",
     zoomMeetingWebinarToken: "webinar-9012",
-    sessionData: { topic: "Prenatal yoga", trainer: "Asha" },
+    // The class as the list holds it, its pass code included.
+    sessionData: {
+      id: "live-1",
+      meetingId: "81234567890",
+      topic: "Prenatal yoga",
+      meetingPassword: "class-pass-3141",
+    },
     isStandardSubscriber: false,
     analyticsProperties: { session: "s-1" },
     yogaSessionAttendedPopUp: [
@@ -21,7 +27,12 @@ export const meetingScreenFixtures = {
   },
   liveItemsCalendarViewScreenModel: {
     analyticsSource: "home",
-    liveItemsData: '{"items":[{"id":"w-1","title":"Diet webinar"}]}',
+    liveItemsData: JSON.stringify({
+      result: "success",
+      live_items_data: [
+        { id: "w-1", titleText: "Diet webinar", webinarRoomPassword: "room-pass-1618" },
+      ],
+    }),
     defaultTabIndex: 1,
     eventName: "calendar_opened",
     properties: { tab: "webinars" },
@@ -30,7 +41,12 @@ export const meetingScreenFixtures = {
   pregnancyLiveItemDetailsScreen: {
     analyticsSource: "calendar",
     liveItemId: "w-1",
-    liveItemData: '{"id":"w-1","title":"Diet webinar"}',
+    liveItemData: JSON.stringify({
+      id: "w-1",
+      titleText: "Diet webinar",
+      webinarRoomId: "884 221",
+      webinarRoomPassword: "room-pass-2718",
+    }),
     jwtToken: "jwt.live.signature",
     accessToken: "live-access-1",
     password: "live-pass-2",

@@ -8,7 +8,8 @@ import { GenericScreenModel } from "./generic_screen_model";
 // with the catalogue records they hold.
 //
 // Tokens and pass codes go back to the backend as written, so they are kept
-// as read; only the text form, which logs may carry, hides them.
+// as read; only the text form, which logs may carry, hides them, and with them
+// the class records and carried items that hold one.
 
 export const ZoomMeetingScreenModel = GenericScreenModel.member(
   "zoomMeetingScreenModel",
@@ -24,7 +25,8 @@ export const ZoomMeetingScreenModel = GenericScreenModel.member(
     zoomMeetingSessionTimeout: f.int().opt(),
     accessToken: f.string().def("").secret(),
     zoomMeetingWebinarToken: f.string().opt().secret(),
-    sessionData: f.map().opt(),
+    /** The class's record, its meeting pass code among its entries. */
+    sessionData: f.map().opt().secret(),
     isStandardSubscriber: f.bool().opt(),
     analyticsProperties: f.map(),
     yogaSessionAttendedPopUp: f.overlays().opt(),
@@ -37,8 +39,11 @@ export const LiveItemsCalendarViewScreenModel = GenericScreenModel.member(
   "LiveItemsCalendarViewScreenModel",
   {
     analyticsSource: f.string(),
-    /** A JSON document carried as text, decoded by the screen that shows it. */
-    liveItemsData: f.string(),
+    /**
+     * A JSON document carried as text, decoded by the screen that shows it;
+     * its webinars carry their pass codes.
+     */
+    liveItemsData: f.string().secret(),
     defaultTabIndex: f.int(),
     eventName: f.string().opt(),
     properties: f.map().opt(),
@@ -54,8 +59,8 @@ export const PregnancyLiveItemDetailsScreenModel = GenericScreenModel.member(
   {
     analyticsSource: f.string(),
     liveItemId: f.string(),
-    /** A JSON document carried as text. */
-    liveItemData: f.string().opt(),
+    /** A JSON document carried as text; a webinar's carries its pass code. */
+    liveItemData: f.string().opt().secret(),
     jwtToken: f.string().secret(),
     accessToken: f.string().secret(),
     password: f.string().secret(),

@@ -150,6 +150,37 @@ describe("MeetingSession attendance", () => {
     });
   });
 
+  it("leaves the class's pass code and tokens out of both attendance logs", async () => {
+    const v = visit(
+      meetingModel({
+        sessionData: {
+          topic: "Prenatal yoga",
+          meetingPassword: "class-pass-3141",
+          webinarToken: "class-webinar-2718",
+          host: { name: "Asha", accessToken: "host-access-1618" },
+        },
+      }),
+    );
+    await v.session.start();
+    v.advance(7 * MINUTE);
+    v.meeting.simulateUserLeave();
+    await settle();
+    const time = { time_spent_in_minutes: 7, time_spent_in_seconds: 420 };
+    expect(v.named(SESSION_ATTENDED_EVENT)[0]?.properties).toEqual({
+      topic: "Prenatal yoga",
+      host: { name: "Asha" },
+      ...time,
+    });
+    expect(v.adEvents[0]?.parameters).toEqual({
+      topic: "Prenatal yoga",
+      host: '{"name":"Asha"}',
+      ...time,
+    });
+    const logged = JSON.stringify([v.events, v.adEvents]);
+    for (const secret of ["class-pass-3141", "class-webinar-2718", "host-access-1618"])
+      expect(logged).not.toContain(secret);
+  });
+
   it("checks attendance once when the user leaves and the screen then goes", async () => {
     const v = visit(meetingModel());
     await v.session.start();

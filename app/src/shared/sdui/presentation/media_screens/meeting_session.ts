@@ -3,6 +3,7 @@ import type { AdAttributionParameters } from "../../../../platform/ad_attributio
 import { MeetingPlatformError, type IMeetingService } from "../../../../platform/meeting/port";
 import type { UserSubscriptionStatus } from "../../../user/domain/user_enums";
 import { sanitizeFacebookParameters } from "../../../analytics/analytics_service";
+import { withoutMeetingSecrets } from "../../../analytics/meeting_secrets";
 import { Stopwatch } from "../../../media/stopwatch";
 
 export const MEETING_OPENED_EVENT = "zoom_live_meeting_opened";
@@ -140,11 +141,10 @@ export class MeetingSession {
         // The attendance event goes out whatever the overlays did.
       }
     }
-    const properties = { ...(this.model.sessionData ?? {}), ...this.timeSpent() };
+    // The class record holds the meeting's pass code.
+    const classData = withoutMeetingSecrets(this.model.sessionData ?? {});
+    const properties = { ...classData, ...this.timeSpent() };
     this.deps.logAdEvent(SESSION_ATTENDED_EVENT, sanitizeFacebookParameters(properties));
-    this.deps.track(SESSION_ATTENDED_EVENT, {
-      ...(this.model.sessionData ?? {}),
-      ...this.timeSpent(),
-    });
+    this.deps.track(SESSION_ATTENDED_EVENT, { ...classData, ...this.timeSpent() });
   }
 }
