@@ -1,3 +1,4 @@
+import { BottomSheetVideoCard } from "../../../../shared/sdui/presentation/widgets/bottom_sheet_video_card";
 import {
   useContext,
   useEffect,
@@ -605,7 +606,10 @@ export function VisualizationStoryBottomSheetUi({
     <div className={styles.sheet} data-testid="story-sheet">
       <div style={{ position: "relative", aspectRatio: String(story.bannerAspectRatio ?? 2) }}>
         {story.isBottomSheetBannerVideo ? (
-          <BottomSheetVideoCard url={story.bottomSheetBannerUrl} />
+          <BottomSheetVideoCard
+            videoUrl={story.bottomSheetBannerUrl}
+            aspectRatio={story.bannerAspectRatio ?? 2}
+          />
         ) : (
           <CustomNetworkImage url={story.bottomSheetBannerUrl} fit="cover" />
         )}
@@ -664,45 +668,6 @@ export function VisualizationStoryBottomSheetUi({
           </div>
         ) : null}
       </div>
-    </div>
-  );
-}
-
-function BottomSheetVideoCard({ url }: { url: string }) {
-  const container = useContainer();
-  const host = useRef<HTMLDivElement>(null);
-  const [controller, setController] = useState<IVideoController | null>(null);
-  useEffect(() => {
-    let alive = true;
-    let made: IVideoController | null = null;
-    const source = secureMediaUrl(url);
-    if (source === null) return;
-    void (async () => {
-      try {
-        const player = await container.get(VideoPlayerFactoryToken).network(source);
-        if (!alive) return player.dispose();
-        made = player;
-        await player.initialize();
-        if (!alive) return;
-        setController(player);
-        await player.play().catch(() => undefined);
-      } catch {
-        // The placeholder stays.
-      }
-    })();
-    return () => {
-      alive = false;
-      made?.dispose();
-    };
-  }, [container, url]);
-  useEffect(() => {
-    if (!controller || !host.current) return;
-    return controller.attachView(host.current);
-  }, [controller]);
-  return (
-    <div className={styles.videoHost}>
-      {controller ? null : <div className={styles.storyVideoPlaceholder} />}
-      <div ref={host} className={styles.videoHost} />
     </div>
   );
 }
