@@ -8,10 +8,15 @@ const ServerSlotBookingScreen = lazyView(
   "ServerSlotBookingScreen",
 );
 
+/** The home's slot-booking card: built without its model, it shows her booked slot alone. */
+export function SlotBookingHomepageCardView() {
+  return <BookedSlotBannerCard />;
+}
+
 /** The booking screen and the home's booked-slot card. */
 export const slotBookingViews: FeatureViews = {
   components: {
-    slotBookingCardView: () => <BookedSlotBannerCard />,
+    slotBookingCardView: () => <SlotBookingHomepageCardView />,
   },
   screens: {
     veyraProgramSlotBookingScreenModel: (model) => <ServerSlotBookingScreen model={model} />,

@@ -390,12 +390,3 @@ export function StackedListTemplate({ model }: { model: StackedListModel }) {
 export function HorizontalYogaCardTemplate() {
   return <div data-testid="horizontal-yoga-card" hidden />;
 }
-
-/**
- * Built without its model; it is the place of the booked-slot card, which
- * comes with slot booking. Until then no slot is ever booked here, so it
- * shows nothing.
- */
-export function SlotBookingHomepageCardView() {
-  return <div data-testid="slot-booking-homepage-card" hidden />;
-}

@@ -19,9 +19,6 @@ export const ImageListTileWithBorderV1ModelUi = deferred(
 export const ListTileSection = deferred(async () => (await cards()).ListTileSection);
 export const RightImageCard = deferred(async () => (await cards()).RightImageCard);
 export const SearchCard = deferred(async () => (await cards()).SearchCard);
-export const SlotBookingHomepageCardView = deferred(
-  async () => (await cards()).SlotBookingHomepageCardView,
-);
 export const StackedListTemplate = deferred(async () => (await cards()).StackedListTemplate);
 export const UserInfoCard = deferred(async () => (await cards()).UserInfoCard);
 export const VerticalContentCard = deferred(async () => (await cards()).VerticalContentCard);

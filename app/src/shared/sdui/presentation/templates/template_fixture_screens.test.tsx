@@ -10,7 +10,6 @@ import { ContainerProvider } from "../../../../core/di/container_context";
 import { defineFeature } from "../../../feature/feature";
 import { containerWithFeatures } from "../../../feature/feature_testing";
 import { recordingScreenCubit, windowModel } from "../../testing/pipeline_harness";
-import { SlotBookingHomepageCardView } from "./cards";
 import { showWithRunner } from "./template_test_kit";
 
 // The booked-slot banner is a feature's view; its place-holder stands in here.
@@ -18,7 +17,9 @@ const { container } = containerWithFeatures([
   defineFeature({
     name: "Slot booking",
     loads: "atStart",
-    components: { slotBookingCardView: () => <SlotBookingHomepageCardView /> },
+    components: {
+      slotBookingCardView: () => <div data-testid="slot-booking-homepage-card" hidden />,
+    },
   }),
 ]);
 
