@@ -7,7 +7,7 @@ import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import type { TrackAnalyticsEvent } from "../../../../shared/analytics/analytics_usecases";
 import { TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
 import { IZurWorkshopPopupToken } from "../goal_based_onboarding_tokens";
-import { ZurWorkshopPopupStandIn } from "../presentation/ui/zur_workshop_popup_stand_in";
+import { ZurWorkshopPopupStandIn } from "./zur_workshop_popup_stand_in";
 
 export interface RecordedAnalytics {
   readonly track: TrackAnalyticsEvent;

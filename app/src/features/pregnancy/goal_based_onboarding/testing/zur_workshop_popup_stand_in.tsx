@@ -1,12 +1,12 @@
-import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
-import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
-import { WORKSHOP_POPUP_ROUTE } from "../../../courses";
-import type { IZurWorkshopPopup } from "../../domain/zur_workshop_popup";
-import styles from "./zur_onboarding.module.css";
+import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
+import { WORKSHOP_POPUP_ROUTE } from "../../courses";
+import type { IZurWorkshopPopup } from "../domain/zur_workshop_popup";
+import styles from "./zur_workshop_popup_stand_in.module.css";
 
 export const WORKSHOP_POPUP_SOURCE = "ZUR_outro_secondarycta_clicked";
 
-/** Stands in for the workshop pop-up until the workshops feature offers its own. */
+/** The workshop pop-up for tests of the session alone: a dialog with CLOSE. */
 export class ZurWorkshopPopupStandIn implements IZurWorkshopPopup {
   constructor(private readonly navigator: () => AppNavigator | null) {}
 
