@@ -243,6 +243,9 @@ describe("a one-time purchase", () => {
     ["fails at the payment", { payment: "fails" }, 899, false, "failure", 1],
     ["is refused with nothing to charge", {}, 0, false, "failure", 0],
     ["is refused with a negative amount", {}, -12, false, "failure", 0],
+    ["is refused with a fractional amount", {}, 898.5, false, "failure", 0],
+    ["is refused with an amount that is not a number", {}, Number.NaN, false, "failure", 0],
+    ["is refused with an endless amount", {}, Number.POSITIVE_INFINITY, false, "failure", 0],
   ])("%s", async (_, setup, amount, result, state, payments) => {
     const { cubit, calls } = await manager(setup);
     expect(await cubit.initiatePayment("home", "banner", amount, standard)).toBe(result);

@@ -1,6 +1,7 @@
-import type {
-  PregnancyProgramSubscriptionPageDataModel,
-  VeyraProgramsBundleModel,
+import {
+  isPayableAmount,
+  type PregnancyProgramSubscriptionPageDataModel,
+  type VeyraProgramsBundleModel,
 } from "ui_models";
 import { Cubit } from "../../../../core/state/cubit";
 import type { IAdAttribution } from "../../../../platform/ad_attribution/port";
@@ -249,7 +250,7 @@ export class SubscriptionManagerCubit extends Cubit<SubscriptionManagerState> {
   ): Promise<boolean> {
     this.emit({ type: "loading" });
     this.#branchTrackInitiatePurchase(plan);
-    if (amount !== null && amount < 1) {
+    if (amount !== null && !isPayableAmount(amount)) {
       // Nothing to charge is a refusal, never a silent success.
       this.emit({ type: "failure" });
       return false;
