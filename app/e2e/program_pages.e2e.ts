@@ -163,6 +163,33 @@ test("a zero-priced direct payment is refused: the page stays open with its erro
   await expect(page.getByText("PROGRAM BENEFITS")).toBeVisible();
 });
 
+test("a standard plan's direct payment shows what it unlocks, then the page closes 5 s after it", async ({
+  page,
+}) => {
+  await editData(page, "pregnancy-subscription-page-data", (json) => {
+    (json["ctas"] as Record<string, unknown>)["primaryFlow"] = "directPayment";
+    const pricing = json["plansPricing"] as Record<string, Record<string, unknown>[]>;
+    pricing["plans"]!.unshift({
+      ...pricing["plans"]![0],
+      id: "pregnancy_standard_3m",
+      name: "Standard 3 months",
+      price: 499,
+      isFullPregnancyAutoCalculationPlan: false,
+    });
+  });
+  await homeWithProgrammeLink(page);
+  await page.getByRole("button", { name: "Join the programme" }).click();
+  await page.getByTestId("membership-buy-bar").getByRole("button", { name: "JOIN NOW" }).click();
+  await expect(checkout(page).getByText("₹499.00")).toBeVisible();
+  await checkout(page).getByRole("button", { name: "Pay" }).click();
+  const unlocked = page.getByRole("list", { name: "Unlocked items" });
+  await expect(unlocked.getByRole("listitem").first()).toBeVisible();
+  await expect(page.getByText("Woohoo!")).toBeHidden();
+  await page.getByRole("button", { name: "CONTINUE" }).click();
+  await expect(unlocked).toBeHidden();
+  await expect(page.getByText(HOME_TEXT).first()).toBeVisible();
+});
+
 test("the secondary button opens the expert's start screen and the page waits behind it", async ({
   page,
 }) => {

@@ -1,3 +1,4 @@
+import { isPayableAmount } from "ui_models";
 import { standInWindow } from "../stand_in_window";
 import type { CheckoutOptions, CheckoutResult, ICheckout } from "./port";
 
@@ -41,7 +42,7 @@ function formatAmount(amount: number, currency: string): string {
 
 function invalidOptions(options: CheckoutOptions): string | null {
   if (options.orderId.trim() === "") return "The order id is empty";
-  if (!Number.isSafeInteger(options.amount) || options.amount <= 0) {
+  if (!isPayableAmount(options.amount)) {
     return "The amount must be a whole number of minor units above 0";
   }
   try {

@@ -1,4 +1,5 @@
 import { z } from "zod/mini";
+import { isPayableAmount } from "ui_models";
 import { signLocalPayment } from "../checkout/local";
 import type { IFirestore } from "../firestore/port";
 import type { CallContext } from "./local";
@@ -43,7 +44,7 @@ function priceOf(data: unknown): { plan: ProgrammePlan; amount: number } | null 
   const sessions = request.pricingInput.addOn;
   if (!plan || (sessions && sessions.sku !== plan.addOn?.sku)) return null;
   const amount = programmeOrderAmount(plan, sessions?.selectedTotalQuantity);
-  return amount === null ? null : { plan, amount: amount * 100 };
+  return amount !== null && isPayableAmount(amount) ? { plan, amount: amount * 100 } : null;
 }
 
 /**

@@ -15,6 +15,7 @@ import { FetchUserData } from "./domain/usecases/fetch_user_data";
 import { GetInteractiveOnboardingFlag } from "./domain/usecases/get_interactive_onboarding_flag";
 import { SendAnalysisEvents } from "./domain/usecases/send_analysis_events";
 import { SetUserDeviceData } from "./domain/usecases/set_user_device_data";
+import { GetVerifiedIdentity } from "./domain/usecases/get_verified_identity";
 import { TriggerUserAccountDeletionFromServer } from "./domain/usecases/trigger_user_account_deletion_from_server";
 import {
   GetUserSegmentationData,
@@ -44,6 +45,7 @@ import {
   SetUserDeviceDataToken,
   SwitchAppUserPhaseToken,
   TriggerUserAccountDeletionFromServerToken,
+  GetVerifiedIdentityToken,
   UpdateLocaleToken,
   UpdateTimeSpentOnProgramPageToken,
   UpdateUserAppVersionToken,
@@ -117,6 +119,10 @@ export const userInjection: SubsystemModule = {
     container.registerLazySingleton(
       TriggerUserAccountDeletionFromServerToken,
       (c) => new TriggerUserAccountDeletionFromServer(users(c), c.get(IAuthRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      GetVerifiedIdentityToken,
+      (c) => new GetVerifiedIdentity(c.get(IAuthRepositoryToken)),
     );
     container.registerLazySingleton(GetUserTotalActivityDataToken, (container) => {
       const repository = users(container);

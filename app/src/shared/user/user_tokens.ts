@@ -11,6 +11,7 @@ import type { FetchUserData } from "./domain/usecases/fetch_user_data";
 import type { GetInteractiveOnboardingFlag } from "./domain/usecases/get_interactive_onboarding_flag";
 import type { SendAnalysisEvents } from "./domain/usecases/send_analysis_events";
 import type { SetUserDeviceData } from "./domain/usecases/set_user_device_data";
+import type { GetVerifiedIdentity } from "./domain/usecases/get_verified_identity";
 import type { TriggerUserAccountDeletionFromServer } from "./domain/usecases/trigger_user_account_deletion_from_server";
 import type {
   GetUserSegmentationData,
@@ -47,6 +48,7 @@ export const UpdateUserAppVersionToken = token<UpdateUserAppVersion>("UpdateUser
 export const UpdateUserNameToken = token<UpdateUserName>("UpdateUserName");
 export const TriggerUserAccountDeletionFromServerToken =
   token<TriggerUserAccountDeletionFromServer>("TriggerUserAccountDeletionFromServer");
+export const GetVerifiedIdentityToken = token<GetVerifiedIdentity>("GetVerifiedIdentity");
 export const GetUserTotalActivityDataToken = token<GetUserTotalActivityData>(
   "GetUserTotalActivityData",
 );

@@ -134,6 +134,7 @@ describe("the payable amount", () => {
     [0.5, false],
     [Number.NaN, false],
     [Number.POSITIVE_INFINITY, false],
+    [2 ** 53, false],
   ])("%s can be charged: %s", (amount, payable) => {
     expect(isPayableAmount(amount)).toBe(payable);
   });

@@ -1,7 +1,8 @@
 import { readBuildConfig } from "../../../core/config/build_config";
+import type { StaffSettings } from "../../../shared/user/domain/staff_status";
 
 export interface ProfileSettings {
-  readonly staffEmailDomain: string;
+  readonly staff: StaffSettings;
   readonly privacyPolicyUrl: string;
   /** Appended to the share sentence as it is. */
   readonly appDownloadLink: string;
@@ -15,7 +16,7 @@ export function profileSettings(
   source: Record<string, unknown> = import.meta.env,
 ): ProfileSettings {
   return {
-    staffEmailDomain: readBuildConfig(source).accounts.staffEmailDomain,
+    staff: readBuildConfig(source).accounts,
     privacyPolicyUrl: env(source["VITE_PRIVACY_POLICY_URL"]),
     appDownloadLink: env(source["VITE_APP_DOWNLOAD_LINK"]),
     storeReviewUrl: env(source["VITE_STORE_REVIEW_URL"]),

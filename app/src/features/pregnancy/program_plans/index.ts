@@ -1,7 +1,14 @@
 export { programPlansFeature } from "./program_plans_feature";
 
-export { VYD_SELECTION_ROUTE, VYP_SELECTION_ROUTE } from "./presentation/program_plans_routes";
-export { openPlanSelection } from "./presentation/plan_selection_opener";
+export {
+  STANDARD_UNLOCK_ITEM_ANIMATION_ROUTE,
+  VYD_SELECTION_ROUTE,
+  VYP_SELECTION_ROUTE,
+} from "./presentation/program_plans_routes";
+export {
+  openPlanSelection,
+  openStandardUnlockItemAnimation,
+} from "./presentation/plan_selection_opener";
 export {
   GetAllProgramPlansForPregnancyPhaseToken,
   SubscriptionManagerCubitToken,

@@ -2,7 +2,7 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import { PreferenceStore, RemoteConfigClient } from "../../../core/di/tokens";
 import { IAnalyticsServiceToken } from "../../../shared/analytics/analytics_tokens";
 import { ISduiDataServiceToken, TrackAnalyticsEventToken } from "../../../shared/sdui/sdui_tokens";
-import { ProgramPlanCacheToken } from "../../../shared/user/user_tokens";
+import { GetVerifiedIdentityToken, ProgramPlanCacheToken } from "../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../common/auth";
 import {
   GetActiveKZQToken,
@@ -101,7 +101,8 @@ export const programPlansRegistrations: SubsystemModule = {
             adAttribution: platform.adAttribution,
             analytics: container.get(IAnalyticsServiceToken),
             plans: () => container.get(ProgramPlanCacheToken).plans,
-            staffEmailDomain: config.accounts.staffEmailDomain,
+            staff: config.accounts,
+            verifiedIdentity: () => container.get(GetVerifiedIdentityToken).call(),
           },
         ),
     );

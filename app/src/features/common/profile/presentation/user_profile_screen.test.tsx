@@ -9,6 +9,8 @@ import {
   MotherPregnancyInformation,
 } from "../../../../shared/user/domain/phase_information";
 import { User, type UserFields } from "../../../../shared/user/domain/user";
+import { LocalAuthClient } from "../../../../platform/auth/local";
+import { STAFF_ROLE_CLAIM } from "../../../../shared/user/domain/staff_status";
 import { UserAuthenticationCubitToken } from "../../auth";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { showAccountScreen } from "../../auth/testing/account_screens_harness";
@@ -32,14 +34,26 @@ const base: UserFields = {
 const someone = (fields: Partial<UserFields>) => new User({ ...base, ...fields });
 
 const staffSettings = {
-  staffEmailDomain: "team.example",
+  staff: { staffEmailDomain: "team.example", supportEmail: "help@team.example" },
   privacyPolicyUrl: "https://site.example/privacy",
   appDownloadLink: "https://get.example/app",
   storeReviewUrl: "https://store.example/app",
 };
 
-async function show(fields: Partial<UserFields>, settings = profileSettings()) {
-  const w = await accountsWorld();
+/** The signed-in account's address and the claims the backend set on it; none: nobody signed in. */
+type Account = { readonly email: string; readonly claims?: Record<string, unknown> } | null;
+
+async function show(
+  fields: Partial<UserFields>,
+  settings = profileSettings(),
+  account: Account = null,
+) {
+  const auth = new LocalAuthClient({
+    storage: null,
+    accounts: account ? [{ key: "her", provider: "google", displayName: "Her", ...account }] : [],
+  });
+  if (account) await auth.signInWithGoogle();
+  const w = await accountsWorld({ auth });
   const context = { container: w.container, platform: w.platform, config: readBuildConfig({}) };
   for (const m of [homeShellFeature.registrations, profileInjection]) {
     m.repositories?.(context);
@@ -184,19 +198,40 @@ describe("the phase switch row", () => {
 
 describe("staff accounts", () => {
   const staffRows = ["Logout", "Internal Team", "SDUI Catalogue"];
-  it.each([
-    ["an address on the staff domain", "ops@team.example", true],
-    ["the domain in capitals", "ops@TEAM.Example", true],
-    ["the domain inside a longer one", "ops@team.example.evil.com", false],
-    ["the domain as a sub-domain's end", "ops@evilteam.example", false],
-    ["the domain before the @", "team.example@mail.example", false],
-  ])("%s (%s): internal rows %s", async (_, email, staff) => {
-    await show({ email }, staffSettings);
-    const tail = screen
+  const coach = { [STAFF_ROLE_CLAIM]: "habitCoach" };
+  const tail = () =>
+    screen
       .getAllByRole("button")
       .map((b) => b.textContent?.replace("›", "").trim())
-      .slice(-3);
-    expect(tail.join() === staffRows.join()).toBe(staff);
+      .slice(-3)
+      .join();
+
+  it.each<[string, Account, boolean]>([
+    ["a coach on the staff domain", { email: "ops@team.example", claims: coach }, true],
+    ["the domain in capitals", { email: "ops@TEAM.Example", claims: coach }, true],
+    [
+      "the support account",
+      { email: "help@team.example", claims: { [STAFF_ROLE_CLAIM]: "support" } },
+      true,
+    ],
+    ["the staff domain without the claim", { email: "ops@team.example" }, false],
+    [
+      "the domain inside a longer one",
+      { email: "ops@team.example.evil.com", claims: coach },
+      false,
+    ],
+    ["the domain as a sub-domain's end", { email: "ops@evilteam.example", claims: coach }, false],
+    ["the domain before the @", { email: "team.example@mail.example", claims: coach }, false],
+    ["nobody signed in", null, false],
+  ])("%s: internal rows %s", async (_, account, staff) => {
+    // Her record's address is hers to edit, so it says staff in every case.
+    await show({ email: "ops@team.example" }, staffSettings, account);
+    if (staff) await waitFor(() => expect(tail()).toBe(staffRows.join()));
+    else {
+      // The rows stay away once the token has been asked.
+      await act(async () => {});
+      expect(tail()).not.toBe(staffRows.join());
+    }
     expect(screen.queryByRole("button", { name: "SDUI Catalogue" }) !== null).toBe(staff);
   });
 
@@ -204,8 +239,8 @@ describe("staff accounts", () => {
     ["Internal Team", "/internal-team"],
     ["SDUI Catalogue", "/sdui-catalog"],
   ])("%s opens the server screen %s", async (title, route) => {
-    const shown = await show({ email: "ops@team.example" }, staffSettings);
-    await userEvent.click(screen.getByRole("button", { name: title }));
+    const shown = await show({}, staffSettings, { email: "ops@team.example", claims: coach });
+    await userEvent.click(await screen.findByRole("button", { name: title }));
     await waitFor(() => expect(shown.routeName()).toBe(route));
   });
 });

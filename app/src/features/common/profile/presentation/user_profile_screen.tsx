@@ -16,8 +16,11 @@ import {
   hasPremiumAccess,
   canAccessBothUserAppPhases,
 } from "../../../../shared/user/domain/user_derived";
-import { emailHasDomain } from "../../../../shared/user/domain/staff_status";
-import { ProgramPlanCacheToken } from "../../../../shared/user/user_tokens";
+import { isExpert, type StaffSettings } from "../../../../shared/user/domain/staff_status";
+import {
+  GetVerifiedIdentityToken,
+  ProgramPlanCacheToken,
+} from "../../../../shared/user/user_tokens";
 import {
   CHANGE_BABY_DOB_ROUTE,
   CHANGE_LMP_ROUTE,
@@ -49,6 +52,22 @@ interface Row {
   readonly icon: string;
   readonly divider: boolean;
   readonly action: () => void;
+}
+
+/** Staff rows follow the account's token, never the address on her record; none until it answers. */
+function useIsStaff({ staffEmailDomain, supportEmail }: StaffSettings): boolean {
+  const identity = useContainer().get(GetVerifiedIdentityToken);
+  const [staff, setStaff] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void identity.call().then((verified) => {
+      if (live) setStaff(isExpert(verified, { staffEmailDomain, supportEmail }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [identity, staffEmailDomain, supportEmail]);
+  return staff;
 }
 
 /** Her profile and settings: the header, then the rows her phase, plan, data and account allow. */
@@ -114,8 +133,7 @@ export function UserProfileScreen({
     now: new Date(),
     hasActiveFertilitySubscription: false,
   });
-  const staff =
-    settings.staffEmailDomain !== "" && emailHasDomain(user.email, settings.staffEmailDomain);
+  const staff = useIsStaff(settings.staff);
   const appPhase = { app_phase: phase };
 
   const logOut = async () => {

@@ -36,11 +36,9 @@ const createdOrder = z.object({
   ok: z.literal(true, "The order was not created"),
   orderId: z.string("The order has no id").check(z.minLength(1, "The order has no id")),
   // Nothing below one minor unit is a purchase.
-  amount: z.custom<number>(
-    (amount) =>
-      typeof amount === "number" && Number.isSafeInteger(amount) && isPayableAmount(amount),
-    { error: (issue) => `The order's amount ${String(issue.input)} is not payable` },
-  ),
+  amount: z.custom<number>((amount) => typeof amount === "number" && isPayableAmount(amount), {
+    error: (issue) => `The order's amount ${String(issue.input)} is not payable`,
+  }),
   currency: orElse(z.string().check(z.minLength(1)), "INR"),
 });
 

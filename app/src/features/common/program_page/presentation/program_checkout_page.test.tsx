@@ -107,6 +107,8 @@ describe("the programme checkout", () => {
 
   it.each([
     [{ planId: "premium_9m", planName: "P", price: 0 }],
+    [{ planId: "premium_9m", planName: "P", price: 898.5 }],
+    [{ planId: "premium_9m", planName: "P", price: Number.NaN }],
     [{ planId: "", planName: "P", price: 899 }],
     [null],
   ])("refuses to start with unusable arguments %o", async (args) => {

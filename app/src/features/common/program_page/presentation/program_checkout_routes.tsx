@@ -1,4 +1,5 @@
 import { Suspense } from "react";
+import { isPayableAmount } from "ui_models";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
@@ -22,11 +23,9 @@ export function checkoutRequestOf(value: unknown): ProgramCheckoutRequest | null
   const planId = text(args["planId"]).trim();
   const planName = text(args["planName"]).trim();
   const price = args["price"];
-  if (planId === "" || typeof price !== "number" || !Number.isFinite(price) || price < 1) {
-    return null;
-  }
+  if (planId === "" || typeof price !== "number" || !isPayableAmount(price)) return null;
   return {
-    plan: { planId, planName: planName === "" ? planId : planName, price: Math.trunc(price) },
+    plan: { planId, planName: planName === "" ? planId : planName, price },
     analyticsSource: text(args["analyticsSource"]),
     analyticsSourceMetadata: text(args["analyticsSourceMetadata"]),
   };

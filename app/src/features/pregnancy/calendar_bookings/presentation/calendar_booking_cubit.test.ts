@@ -115,9 +115,9 @@ describe("loadData", () => {
     ["a booking that ended", { ...twoDays, ...record({ end: ts(-1) }) }, ["loading", "loaded"]],
     ["no record", twoDays, ["loading", "loaded"]],
     [
-      "a record without calendarMeetingId",
+      "a record it cannot read",
       { ...twoDays, ...record({ calendarMeetingId: 7 }) },
-      ["loading", "loaded"],
+      ["failed:Error loading data"],
     ],
     ["no days", {}, ["loading", "failed:No slots available"]],
   ])("%s", async (_name, seed, expected) => {
@@ -126,12 +126,18 @@ describe("loadData", () => {
     expect(states.map(label)).toEqual(expected);
   });
 
-  it("ends in an error, not in slots, when the store cannot be reached for her booking", async () => {
-    const { firestore, cubit, states } = make({ ...twoDays, ...record() });
-    firestore.faults.failNext("unavailable", { path: RECORD });
-    await cubit.loadData(pregnant);
-    expect(states.map(label)).toEqual(["failed:Error loading data"]);
-  });
+  it.each(["unavailable", "permission-denied", "internal"] as const)(
+    "ends in an error, not in slots, when reading her booking fails with %s",
+    async (code) => {
+      const { firestore, cubit, states } = make(twoDays);
+      firestore.faults.failNext(code, { path: RECORD });
+      await cubit.loadData(pregnant);
+      expect(states.map(label)).toEqual(["failed:Error loading data"]);
+      // Its retry reads her booking again.
+      await cubit.loadData(pregnant);
+      expect(states.map(label).slice(1)).toEqual(["loading", "loaded"]);
+    },
+  );
 
   it("a refused day query gives no slots", async () => {
     const { firestore, cubit, states } = make();

@@ -7,7 +7,7 @@ import type {
   QuestionModel,
 } from "../domain/booking_models";
 import type { BookSlot, FetchAvailableSlots, FetchedBookedSlot } from "../domain/booking_usecases";
-import { STORE_UNREACHABLE_CODE } from "../domain/booking_failure_codes";
+import { NO_RECORD_CODE } from "../domain/booking_failure_codes";
 import { sleep } from "../../../../core/functions/timing";
 
 export type SelectedAnswers = Readonly<Record<string, readonly string[]>>;
@@ -97,8 +97,8 @@ export class CalendarBookingCubit extends Cubit<CalendarBookingState> {
         emit({ type: "booked", slot: booked.value });
         return;
       }
-      if (booked.isLeft() && booked.value.errorCode === STORE_UNREACHABLE_CODE) {
-        // Offering slots now could give her a second booking.
+      if (booked.isLeft() && booked.value.errorCode !== NO_RECORD_CODE) {
+        // Only a missing record says she has no booking; offering slots otherwise could give her a second one.
         emit({ type: "failed", message: ERROR_LOADING });
         return;
       }

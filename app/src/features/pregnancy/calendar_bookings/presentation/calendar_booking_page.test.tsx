@@ -183,6 +183,39 @@ describe("the booking page", () => {
     expect(await screen.findByRole("button", { name: "3:00 PM" })).toBeTruthy();
   });
 
+  it("shows the server's pictures and review links only as the media and link rules allow", async () => {
+    const w = await seeded();
+    const own = (path: string) => new URL(path, location.origin).href;
+    const config = SlotBookingFeatureConfigModel.fromJson({
+      id: "default_variant",
+      salesTopBannerImageUrl: "javascript:alert(1)",
+      questionnaireImageUrl: "/media/images/questions.png",
+      reviewImagesUrl: [
+        "https://cdn.example/r1.png",
+        "javascript:alert(1)",
+        "http://cdn.example/r2.png",
+        "data:image/png;base64,AAAA",
+        "https://user:secret@cdn.example/r3.png",
+        "/media/images/r4.png",
+      ],
+    });
+    await openPage(w, config);
+    const reviews = await screen.findAllByRole("img", { name: "Review" });
+    expect(reviews.map((r) => r.getAttribute("src"))).toEqual([
+      "https://cdn.example/r1.png",
+      "https://cdn.example/r2.png",
+      own("/media/images/r4.png"),
+    ]);
+    expect(reviews.map((r) => r.closest("a")?.getAttribute("href") ?? null)).toEqual([
+      "https://cdn.example/r1.png",
+      "http://cdn.example/r2.png",
+      null,
+    ]);
+    const pictures = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src"));
+    expect(pictures).toContain(own("/media/images/questions.png"));
+    expect(pictures.filter((src) => src?.startsWith("javascript:"))).toEqual([]);
+  });
+
   it("expands and collapses each FAQ on its own, sending the two event names in turn", async () => {
     const w = await seeded();
     const config = SlotBookingFeatureConfigModel.fromJson({

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { isVariant2023March15, type SlotBookingFeatureConfigModel } from "ui_models";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
+import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
 import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
@@ -138,8 +139,19 @@ function stateEvent(
 
 function Img({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <div className={styles.bannerFallback} aria-hidden />;
-  return <img className={styles.image} src={src} alt="" onError={() => setFailed(true)} />;
+  const safe = secureMediaUrl(src);
+  if (failed || safe === null) return <div className={styles.bannerFallback} aria-hidden />;
+  return <img className={styles.image} src={safe} alt="" onError={() => setFailed(true)} />;
+}
+
+/** The reviews the server names that may show; each opens itself only where the link rules allow. */
+export function reviewsOf(
+  urls: readonly string[],
+): readonly { readonly src: string; readonly href: string | null }[] {
+  return urls.flatMap((url) => {
+    const src = secureMediaUrl(url);
+    return src === null ? [] : [{ src, href: parseSafeLink(url)?.href ?? null }];
+  });
 }
 
 function SlotSelection({
@@ -162,6 +174,7 @@ function SlotSelection({
         : config.headerBannerUrl;
   }
   const faqs = config.faqs ? [...config.faqs.values()] : [];
+  const reviews = reviewsOf(config.reviewImagesUrl ?? []);
   return (
     <div>
       {config.salesTopBannerImageUrl ? <Img src={config.salesTopBannerImageUrl} /> : null}
@@ -177,25 +190,34 @@ function SlotSelection({
       ) : config.questionnaireImageUrl ? (
         <Img src={config.questionnaireImageUrl} />
       ) : null}
-      {config.reviewImagesUrl && config.reviewImagesUrl.length > 0 ? (
+      {reviews.length > 0 ? (
         <section className={styles.section}>
           <h2 style={textStyleToCss(theme.titleMedium)}>Reviews</h2>
           <div className={styles.hscroll} style={{ gap: 8 }}>
-            {config.reviewImagesUrl.map((url) => (
-              <a
-                key={url}
-                href={url}
-                target="_blank"
-                rel="noreferrer"
-                style={{ flex: "0 0 200px" }}
-              >
+            {reviews.map(({ src, href }) => {
+              const picture = (
                 <img
-                  src={url}
+                  src={src}
                   alt="Review"
                   style={{ width: 200, height: 200, objectFit: "cover", borderRadius: 8 }}
                 />
-              </a>
-            ))}
+              );
+              return href ? (
+                <a
+                  key={src}
+                  href={href}
+                  target="_blank"
+                  rel="noopener noreferrer"
+                  style={{ flex: "0 0 200px" }}
+                >
+                  {picture}
+                </a>
+              ) : (
+                <div key={src} style={{ flex: "0 0 200px" }}>
+                  {picture}
+                </div>
+              );
+            })}
           </div>
           <p className={styles.readMore}>Click to read more →</p>
         </section>

@@ -153,6 +153,7 @@ function page(manager: ScriptedManager, props: MembershipPageProps = legacyProps
     close: (result) => void log.push(`closed ${result}`),
     canClose: () => true,
     showSnack: (tone, title) => void log.push(`${tone} ${title}`),
+    showStandardUnlock: async () => void log.push("unlock shown"),
     schedule: time.schedule,
     now: time.now,
   };
@@ -235,6 +236,35 @@ describe("the legacy page", () => {
       "home refreshed",
       "closed true",
     ]);
+  });
+
+  it("after a standard plan, shows the unlock animation instead of the snack and closes 5 s after it closes", async () => {
+    const standard = new ActivePregnancySubscriptionPlan({
+      planName: "Standard 3 months",
+      activePlanId: "tarvi_standard_3m",
+      programStartDate: new Date(2026, 0, 1),
+      programEndDate: new Date(2026, 3, 1),
+    });
+    const manager = new ScriptedManager([{ type: "subscribed", currentPlan: standard }]);
+    const { time, log, services } = page(manager);
+    let closeUnlock: () => void = () => undefined;
+    const waiting = new MembershipPageController(legacyProps, {
+      ...services,
+      showStandardUnlock: () => {
+        log.push("unlock shown");
+        return new Promise<void>((resolve) => (closeUnlock = resolve));
+      },
+    });
+    waiting.start();
+    await settle();
+    await time.advance(10_000);
+    expect(log.filter((l) => !l.startsWith("seconds"))).toEqual(["unlock shown"]);
+    closeUnlock();
+    await settle();
+    await time.advance(4999);
+    expect(log.at(-1)).toBe("unlock shown");
+    await time.advance(1);
+    expect(log.filter((l) => !l.startsWith("seconds"))).toEqual(["unlock shown", "closed true"]);
   });
 
   it("closes by the back gesture with false and reports the whole seconds spent", async () => {

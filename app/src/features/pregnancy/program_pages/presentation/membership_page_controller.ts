@@ -58,6 +58,8 @@ export interface MembershipPageServices {
   readonly close: (result: boolean) => void;
   readonly canClose: () => boolean;
   readonly showSnack: (tone: "success" | "error", title: string, message: string) => void;
+  /** The standard plan's unlock animation; settles once it has closed. */
+  readonly showStandardUnlock: () => Promise<void>;
   readonly schedule?: (run: () => void, ms: number) => () => void;
   readonly now?: () => Date;
 }
@@ -344,12 +346,23 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
     }
     if (state.type === "subscribed" && state.currentPlan) {
       const plan = state.currentPlan;
-      if (userSubscriptionStatusFromPlanId(plan.activePlanId) === "premiumSubscriber")
-        this.services.trackOnce("premium_purchase_fb_event");
+      const closeLater = () =>
+        this.#later(() => {
+          if (this.services.canClose()) this.#close(true);
+        }, CLOSE_AFTER_PURCHASE_MS);
+      const status = userSubscriptionStatusFromPlanId(plan.activePlanId);
+      if (status === "standardSubscriber") {
+        void this.services
+          .showStandardUnlock()
+          .catch(() => undefined)
+          .then(() => {
+            if (!this.#disposed) closeLater();
+          });
+        return;
+      }
+      if (status === "premiumSubscriber") this.services.trackOnce("premium_purchase_fb_event");
       this.services.showSnack("success", "Woohoo!", `${plan.planName} activated successfully!`);
-      this.#later(() => {
-        if (this.services.canClose()) this.#close(true);
-      }, CLOSE_AFTER_PURCHASE_MS);
+      closeLater();
     }
     if (state.type === "failure") {
       this.services.showSnack(

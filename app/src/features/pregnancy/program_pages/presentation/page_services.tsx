@@ -18,6 +18,7 @@ import {
 } from "../../../common/auth";
 import {
   openPlanSelection,
+  openStandardUnlockItemAnimation,
   SubscriptionManagerCubitToken,
   type SubscriptionManagerCubit,
 } from "../../program_plans";
@@ -129,5 +130,6 @@ export function membershipPageServices(
       navigator.removeRoute(route, result);
     },
     showSnack: snack(navigator),
+    showStandardUnlock: () => openStandardUnlockItemAnimation(navigator),
   };
 }

@@ -28,6 +28,11 @@ import {
   type GetProgramPageData2023OctModel,
   type GetUpgradeAvalability,
 } from "../domain/usecases/program_page_usecases";
+import { LocalAuthClient } from "../../../../platform/auth/local";
+import { LocalCrashReporter } from "../../../../platform/crash_reporter/local";
+import { AuthRepositoryImpl } from "../../../../shared/user/data/auth_repository_impl";
+import { STAFF_ROLE_CLAIM } from "../../../../shared/user/domain/staff_status";
+import { GetVerifiedIdentity } from "../../../../shared/user/domain/usecases/get_verified_identity";
 import { SubscriptionManagerCubit } from "./subscription_manager_cubit";
 
 const NOW = new Date(2026, 11, 26, 12);
@@ -51,7 +56,10 @@ interface Setup {
   readonly upgrade?: Record<string, unknown> | null;
   readonly bundleFails?: boolean;
   readonly payment?: "succeeds" | "fails";
+  /** Her user record's address, which she can edit. */
   readonly email?: string;
+  /** The signed-in account; none: signed out. */
+  readonly account?: { readonly email: string; readonly claims?: Record<string, unknown> } | null;
   readonly storedFlag?: boolean;
   readonly remoteFlag?: boolean;
 }
@@ -83,6 +91,15 @@ async function manager(setup: Setup = {}) {
     email: setup.email ?? "mum@example.com",
   });
   const bought = plan("premium_9m", 270);
+  const account = setup.account === undefined ? { email: "mum@example.com" } : setup.account;
+  const auth = new LocalAuthClient({
+    storage: null,
+    accounts: account ? [{ key: "mum", provider: "google", displayName: "Mum", ...account }] : [],
+  });
+  if (account) await auth.signInWithGoogle();
+  const identity = new GetVerifiedIdentity(
+    new AuthRepositoryImpl(auth, new LocalCrashReporter(false)),
+  );
   const cubit = new SubscriptionManagerCubit(
     { user },
     {
@@ -124,7 +141,8 @@ async function manager(setup: Setup = {}) {
       adAttribution,
       analytics,
       plans: () => setup.verified ?? NO_VERIFIED_PLANS,
-      staffEmailDomain: "tarvi.in",
+      staff: { staffEmailDomain: "tarvi.in", supportEmail: "help@tarvi.in" },
+      verifiedIdentity: () => identity.call(),
       now: () => NOW,
     },
   );
@@ -213,14 +231,34 @@ describe("what the programme page shows", () => {
     expect(retry.cubit.state.type).toBe("loadedLegacyData");
   });
 
-  it.each([
-    ["mum@tarvi.in", true],
-    ["mum@TARVI.in", true],
-    ["mum@tarvi.in.example.com", false],
-    ["mum@mytarvi.in", false],
-    ["tarvi.in@example.com", false],
-  ])("a staff account (%s: %s) always asks for the new page", async (email, staff) => {
-    const { cubit, calls } = await manager({ email });
+  const doctor = { [STAFF_ROLE_CLAIM]: "doctor" };
+  it.each<[string, Setup, boolean]>([
+    ["a doctor at the staff domain", { account: { email: "dr@tarvi.in", claims: doctor } }, true],
+    ["the domain in any case", { account: { email: "dr@TARVI.in", claims: doctor } }, true],
+    [
+      "the support account",
+      { account: { email: "help@tarvi.in", claims: { [STAFF_ROLE_CLAIM]: "support" } } },
+      true,
+    ],
+    ["the staff domain without the claim", { account: { email: "mum@tarvi.in" } }, false],
+    [
+      "the claim at a look-alike domain",
+      { account: { email: "dr@mytarvi.in", claims: doctor } },
+      false,
+    ],
+    [
+      "the claim under the domain of another",
+      { account: { email: "dr@tarvi.in.example.com", claims: doctor } },
+      false,
+    ],
+    [
+      "her record's address at the staff domain",
+      { email: "mum@tarvi.in", account: { email: "mum@example.com" } },
+      false,
+    ],
+    ["no signed-in account", { email: "dr@tarvi.in", account: null }, false],
+  ])("%s: staff, who always get the new page: %s", async (_, setup, staff) => {
+    const { cubit, calls } = await manager(setup);
     await cubit.getLegacyProgramData(null);
     expect(calls.legacy).toEqual([staff]);
   });
@@ -243,6 +281,9 @@ describe("a one-time purchase", () => {
     ["fails at the payment", { payment: "fails" }, 899, false, "failure", 1],
     ["is refused with nothing to charge", {}, 0, false, "failure", 0],
     ["is refused with a negative amount", {}, -12, false, "failure", 0],
+    ["is refused with a fractional amount", {}, 898.5, false, "failure", 0],
+    ["is refused with an amount that is not a number", {}, Number.NaN, false, "failure", 0],
+    ["is refused with an endless amount", {}, Number.POSITIVE_INFINITY, false, "failure", 0],
   ])("%s", async (_, setup, amount, result, state, payments) => {
     const { cubit, calls } = await manager(setup);
     expect(await cubit.initiatePayment("home", "banner", amount, standard)).toBe(result);

@@ -1,6 +1,7 @@
-import type {
-  PregnancyProgramSubscriptionPageDataModel,
-  VeyraProgramsBundleModel,
+import {
+  isPayableAmount,
+  type PregnancyProgramSubscriptionPageDataModel,
+  type VeyraProgramsBundleModel,
 } from "ui_models";
 import { Cubit } from "../../../../core/state/cubit";
 import type { IAdAttribution } from "../../../../platform/ad_attribution/port";
@@ -15,7 +16,11 @@ import type {
   PaymentPlan,
   VerifiedPlans,
 } from "../../../../shared/user/domain/program_plans";
-import { emailHasDomain } from "../../../../shared/user/domain/staff_status";
+import {
+  isExpert,
+  type StaffSettings,
+  type VerifiedIdentity,
+} from "../../../../shared/user/domain/staff_status";
 import type { User } from "../../../../shared/user/domain/user";
 import { pregnancySubscriptionStatus } from "../../../../shared/user/domain/user_derived";
 import {
@@ -63,7 +68,9 @@ export interface SubscriptionManagerServices {
   readonly analytics: IAnalyticsService;
   /** The server-read plans the subscription status is taken from. */
   readonly plans: () => VerifiedPlans;
-  readonly staffEmailDomain: string;
+  readonly staff: StaffSettings;
+  /** The signed-in account as its ID token tells it, never as her user record says. */
+  readonly verifiedIdentity: () => Promise<VerifiedIdentity>;
   readonly now?: () => Date;
 }
 
@@ -163,9 +170,7 @@ export class SubscriptionManagerCubit extends Cubit<SubscriptionManagerState> {
     await this.checkApr24ProgramPageFeatureFlag();
     if (this.#legacyProgramData === null || overrideLocalValues) {
       const user = this.authentication.user;
-      const staff =
-        this.services.staffEmailDomain !== "" &&
-        emailHasDomain(user.email, this.services.staffEmailDomain);
+      const staff = isExpert(await this.services.verifiedIdentity(), this.services.staff);
       const answer = await this.getLegacyProgramPageDataModel.call(
         user,
         program,
@@ -249,7 +254,7 @@ export class SubscriptionManagerCubit extends Cubit<SubscriptionManagerState> {
   ): Promise<boolean> {
     this.emit({ type: "loading" });
     this.#branchTrackInitiatePurchase(plan);
-    if (amount !== null && amount < 1) {
+    if (amount !== null && !isPayableAmount(amount)) {
       // Nothing to charge is a refusal, never a silent success.
       this.emit({ type: "failure" });
       return false;

@@ -21,7 +21,7 @@ import {
   PROGRAM_PURCHASES_COLLECTION,
 } from "../../data/baby_care_program_repository_impl";
 import { ProgramPaymentServiceImpl } from "../../data/program_payment_service_impl";
-import { MakeProgramPayment } from "./make_program_payment";
+import { MakeProgramPayment, UNPAYABLE_PLAN } from "./make_program_payment";
 
 const signingKey = "local-signing-key";
 const plan = { planId: "premium_9m", planName: "Premium 9 months", price: 899 };
@@ -163,6 +163,25 @@ describe("MakeProgramPayment", () => {
     expect(checkout.sessions).toEqual([]);
     expect(functions.callsTo("completeProgramPayment")).toEqual([]);
     expect(cache.plans.activePregnancyPlan).toBeNull();
+  });
+
+  it.each([
+    ["zero", 0],
+    ["a fraction", 898.5],
+    ["NaN", Number.NaN],
+    ["a negative price", -41],
+  ])("orders nothing for a plan priced at %s", async (_, price) => {
+    const { uid, functions, checkout, use } = await setUp();
+    const result = await use.call(
+      "program_page",
+      "header",
+      { ...plan, price },
+      "asha@example.org",
+      uid,
+    );
+    expect(result.isLeft() && result.value.errorCode).toBe(UNPAYABLE_PLAN);
+    expect(functions.callsTo("buildPaymentOrder")).toEqual([]);
+    expect(checkout.sessions).toEqual([]);
   });
 
   it.each([

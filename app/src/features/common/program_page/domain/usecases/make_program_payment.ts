@@ -1,5 +1,6 @@
+import { isPayableAmount } from "ui_models";
 import { left, type Either } from "../../../../../core/model/either";
-import type { GeneralFailure } from "../../../../../core/model/general_failure";
+import { GeneralFailure } from "../../../../../core/model/general_failure";
 import type { IUserRepository } from "../../../../../shared/user/domain/i_user_repository";
 import type {
   ActiveProgramPlan,
@@ -11,6 +12,8 @@ import type {
   PaymentOrderRequest,
 } from "../i_program_payment_service";
 import type { IProgramRepository } from "../i_program_repository";
+
+export const UNPAYABLE_PLAN = "PPS-SEBP00";
 
 /**
  * Buys a programme: the server prices and creates the order, the gateway
@@ -31,6 +34,17 @@ export class MakeProgramPayment {
     email: string,
     userId: string,
   ): Promise<Either<GeneralFailure, ActiveProgramPlan>> {
+    // The server prices the order, but a price she could not be charged means the plan is wrong.
+    if (!isPayableAmount(plan.price)) {
+      return Promise.resolve(
+        left(
+          GeneralFailure.serverError({
+            errorCode: UNPAYABLE_PLAN,
+            technicalErrorMessage: `The plan's price ${String(plan.price)} is not payable`,
+          }),
+        ),
+      );
+    }
     return this.pay(
       {
         apiVersion: "v1",
