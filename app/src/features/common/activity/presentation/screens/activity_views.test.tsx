@@ -3,8 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { GenericScreenModel } from "ui_models";
 import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
 import { setTimeout as onRealClock } from "node:timers/promises";
-import { afterEach, describe, expect, inject, it, vi } from "vitest";
+import { afterEach, describe, expect, inject, it, onTestFinished, vi } from "vitest";
 import { SimulatedVideoPlayerFactory } from "../../../../../platform/video_player/local";
+import { startHttpStandIn } from "../../../../../shared/user/testing/http_stand_in";
 import { getScreenFromModel } from "../../../../../shared/sdui/mapper/screen_mapper";
 import { ScreenCubitToken } from "../../../../../shared/sdui/sdui_tokens";
 import type { FirestoreSeed } from "../../../../../platform/firestore/local";
@@ -182,6 +183,50 @@ describe("the video activity screen", () => {
     expect(closed?.properties["activity_play_duration_in_seconds"]).toBe(engagedMs / 1000);
   });
 
+  it.each([
+    ["the back arrow after 61 s", "arrow", 61_000, "Rate this activity", 1],
+    ["the browser's back after 61 s", "browser", 61_000, "Rate this activity", 1],
+    ["the browser's back after 60 s", "browser", 60_000, "page /home", 0],
+  ] as const)(
+    "%s closes the screen once by its close path",
+    async (_, how, engagedMs, next, reports) => {
+      const backend = await startHttpStandIn(() => ({
+        status: 200,
+        body: { triggerSupervisorComponentUpdate: false },
+      }));
+      onTestFinished(() => backend.close());
+      const world = await activityWorld(
+        seed,
+        "pregnancy",
+        { videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 600_000 } }) },
+        { backendBaseUrl: backend.baseUrl, home: <p>page /home</p> },
+      );
+      vi.useFakeTimers({ toFake: ["Date"] });
+      await world.open(ActivityRoutes.video, {
+        activity: activityOf("y1", yoga),
+        properties: { source: "v0.2", ctaShown: "Play" },
+        locale: "en",
+        user: world.user,
+        review: null,
+      });
+      await screen.findByRole("button", { name: "Show or hide controls" });
+      await act(async () => void vi.advanceTimersByTime(engagedMs));
+      if (how === "arrow") await userEvent.click(screen.getByRole("button", { name: "Back" }));
+      else await world.pressBrowserBack();
+      expect(await screen.findByText(next)).toBeTruthy();
+      const closed = world.events.filter((e) => e.name === "media_activity_screen_closed");
+      expect(closed.map((e) => e.properties["activity_play_duration_in_seconds"])).toEqual([
+        engagedMs / 1000,
+      ]);
+      const completionReports = () =>
+        backend.seen.filter((r) => r.path === "/v1/data/notify-activity-completion");
+      await vi.waitFor(() => expect(completionReports()).toHaveLength(reports));
+      expect(world.navigator.routes.map((r) => r.settings.name)).toEqual(
+        reports ? ["/home", ActivityRoutes.review] : ["/home"],
+      );
+    },
+  );
+
   it("shows a clip that cannot be loaded failing inside the player's frame; Retry video plays it once it can", async () => {
     const sources: Record<string, number> = {};
     const world = await activityWorld(seed, "pregnancy", {
@@ -203,8 +248,55 @@ describe("the video activity screen", () => {
   });
 });
 
+describe("the diet chart", () => {
+  const diet = {
+    title: "Iron week",
+    typeV1: "pregnancy",
+    backgroundImageUrl: null,
+    subcategoryV1: "Diet Chart",
+    longTextContent: "Eat **greens**",
+  };
+
+  it.each([
+    ["the browser's back reports how long it was read", "browser", 1],
+    ["the Close button goes back without a report", "close", 0],
+  ] as const)("%s", async (_, how, reports) => {
+    const world = await activityWorld(seed);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    await world.open(ActivityRoutes.text, {
+      activity: activityOf("d1", diet),
+      properties: {},
+      locale: "en",
+      user: world.user,
+      review: null,
+    });
+    await screen.findByText("greens");
+    vi.advanceTimersByTime(42_500);
+    if (how === "browser") await world.pressBrowserBack();
+    else await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(await screen.findByText("page /home")).toBeTruthy();
+    const viewed = world.events.filter((e) => e.name === "diet_chart_activity_viewed");
+    expect(viewed).toHaveLength(reports);
+    if (reports) {
+      expect(viewed[0]?.properties).toEqual({
+        title: "Iron week",
+        typeV1: "Diet Chart",
+        subcategory: "Diet Chart",
+        app_phase: "pregnancy",
+        isPremium: false,
+        isUserPremium: false,
+        type: "pregnancy",
+        seconds_spent: 42,
+      });
+    }
+  });
+});
+
 describe("the completion screen", () => {
-  const completion = (navigationDelay: number) =>
+  const completion = (
+    navigationDelay: number,
+    navigationActions: readonly unknown[] = [{ runtimeType: "popScreen" }],
+  ) =>
     GenericScreenModel.fromJson({
       runtimeType: "activityCompletionScreen",
       model: {
@@ -214,15 +306,15 @@ describe("the completion screen", () => {
         footer: "**3 of 5** done <script>alert(1)</script> [more](javascript:alert(1))",
         backgroundColor: "purple.regular",
         navigationDelay,
-        navigationActions: [{ runtimeType: "popScreen" }],
+        navigationActions,
       },
     });
 
-  async function show(navigationDelay: number) {
+  async function show(navigationDelay: number, navigationActions?: readonly unknown[]) {
     const world = await activityWorld(seed);
     vi.useFakeTimers();
     const view = getScreenFromModel(
-      completion(navigationDelay),
+      completion(navigationDelay, navigationActions),
       world.container.get(ScreenCubitToken),
       "done",
     );
@@ -248,6 +340,28 @@ describe("the completion screen", () => {
     }
     await act(async () => void vi.advanceTimersByTime(after));
     await vi.waitFor(() => expect(world.navigator.currentRoute?.settings.name).toBe("/home"));
+  });
+
+  it.each([
+    ["closes it when they close it", [{ runtimeType: "popScreen" }], "/home"],
+    [
+      "leaves it shown when they do not",
+      [{ runtimeType: "logAnalyticsEvent", eventName: "moved_on" }],
+      "done",
+    ],
+  ])("runs the server's actions on a back press, which %s", async (_, actions, shown) => {
+    const world = await show(60_000, actions);
+    // The history steps need the real clock; the screen's own timer is dropped with the fake one.
+    vi.useRealTimers();
+    await world.pressBrowserBack();
+    const analytics = world.platform.analytics as LocalAnalyticsClient;
+    await vi.waitFor(() => {
+      expect(world.navigator.currentRoute?.settings.name).toBe(shown);
+      if (shown === "done") expect(analytics.events.map((e) => e.name)).toContain("moved_on");
+    });
+    expect(world.navigator.routes.map((r) => r.settings.name)).toEqual(
+      shown === "done" ? ["/home", "done"] : ["/home"],
+    );
   });
 
   it("skips its actions once it is gone, and renders no raw HTML or script links", async () => {
