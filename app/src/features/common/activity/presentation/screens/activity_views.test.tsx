@@ -454,6 +454,59 @@ describe("the motherhood activity pages", () => {
     expect(await screen.findByText("Some error occurred")).toBeTruthy();
   });
 
+  it("reports the video's load and how much of it was watched, with its length", async () => {
+    const world = await activityWorld(
+      {
+        ...motherSeed,
+        "activitiesMotherhood/k3": {
+          ...motherSeed["activitiesMotherhood/k1"],
+          title: "Roll the ball",
+          contentMediaUrl: VIDEO,
+        },
+      },
+      "motherhood",
+      { videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 20_000 } }) },
+    );
+    const found = (await world.firestore.doc("activitiesMotherhood/k3").get()).data()!;
+    vi.useFakeTimers();
+    await act(async () => {
+      void world.navigator.push(ActivityRoutes.playkitActivity, {
+        activity: activityOf("k3", found),
+        locale: "en",
+        showBuyPlaykitCta: false,
+        testimonialBannerUrls: null,
+        analyticsProperties: { source: "card" },
+      });
+    });
+    const named = (prefix: string) => world.events.filter((e) => e.name.startsWith(prefix));
+    // It loads with the page, before any tap.
+    await untilShown(() => expect(named("playkit_activity_video_loaded")).toHaveLength(1));
+    expect(named("playkit_activity_video_loaded")[0]?.properties).toMatchObject({
+      activity_id: "k3",
+      source: "card",
+      video_duration_in_sec: 20,
+      time_spent_in_seconds: 0,
+    });
+    await act(async () => screen.getByRole("button", { name: "Play video" }).click());
+    await untilShown(() => screen.getByRole("button", { name: "Pause" }));
+    for (let second = 0; second < 30; second += 5) {
+      await act(async () => void vi.advanceTimersByTime(5_000));
+    }
+    const milestones = named("playkit_activity_video_completed_");
+    expect(milestones.map((e) => e.name)).toEqual(
+      [25, 50, 75, 100].map((n) => `playkit_activity_video_completed_${n}`),
+    );
+    expect(milestones.map((e) => e.properties["video_duration_in_sec"])).toEqual([20, 20, 20, 20]);
+    expect(milestones[0]?.properties).toMatchObject({
+      video_play_duration_in_sec: 5,
+      source: "card",
+    });
+    await act(async () => screen.getByRole("button", { name: "Back" }).click());
+    expect(named("playkit_activity_screen_closed")[0]?.properties["video_duration_in_sec"]).toBe(
+      20,
+    );
+  });
+
   it("shows a development activity without content with READ only, its stage and its months", async () => {
     const world = await activityWorld(motherSeed, "motherhood");
     const found = (await world.firestore.doc("activitiesMotherhood/d1").get()).data()!;
