@@ -146,6 +146,29 @@ test.describe("activity screens", () => {
     await expect(explore).toBeVisible();
   });
 
+  test("the browser's back on a playing yoga video closes it like its back arrow: past the engagement mark, the rating", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const explore = await openCategory(page, "Gentle, safe movement");
+    await explore
+      .getByTestId("activity-tile")
+      .filter({ hasText: "Gentle hip opener" })
+      .first()
+      .click();
+    await page.getByTestId("activity-intro-page").getByRole("button", { name: "PLAY" }).click();
+    const player = page.getByTestId("video-activity-screen");
+    await expect(player.getByRole("button", { name: "Show or hide controls" })).toBeVisible();
+    await page.clock.fastForward(62_000);
+    await page.goBack();
+
+    const review = page.getByTestId("activity-review-screen");
+    await expect(review.getByText(/'Gentle hip opener' activity\./)).toBeVisible();
+    await expect(player).toBeHidden();
+    await rate(page, 5, "Back brought me here.");
+    await expect(explore).toBeVisible();
+  });
+
   test("a short play goes straight back, and a locked activity offers access instead of PLAY", async ({
     page,
   }) => {
