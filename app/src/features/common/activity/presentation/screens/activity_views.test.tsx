@@ -153,10 +153,13 @@ describe("the catalogue gate", () => {
 });
 
 describe("the video activity screen", () => {
-  async function play() {
-    const world = await activityWorld(seed, "pregnancy", {
-      videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 600_000 } }),
-    });
+  async function play(options: Parameters<typeof activityWorld>[3] = {}) {
+    const world = await activityWorld(
+      seed,
+      "pregnancy",
+      { videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 600_000 } }) },
+      options,
+    );
     // The stopwatches read this clock, which moves only when the test moves it.
     vi.useFakeTimers({ toFake: ["Date"] });
     await world.open(ActivityRoutes.video, {
@@ -195,21 +198,7 @@ describe("the video activity screen", () => {
         body: { triggerSupervisorComponentUpdate: false },
       }));
       onTestFinished(() => backend.close());
-      const world = await activityWorld(
-        seed,
-        "pregnancy",
-        { videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 600_000 } }) },
-        { backendBaseUrl: backend.baseUrl, home: <p>page /home</p> },
-      );
-      vi.useFakeTimers({ toFake: ["Date"] });
-      await world.open(ActivityRoutes.video, {
-        activity: activityOf("y1", yoga),
-        properties: { source: "v0.2", ctaShown: "Play" },
-        locale: "en",
-        user: world.user,
-        review: null,
-      });
-      await screen.findByRole("button", { name: "Show or hide controls" });
+      const world = await play({ backendBaseUrl: backend.baseUrl, home: <p>page /home</p> });
       await act(async () => void vi.advanceTimersByTime(engagedMs));
       if (how === "arrow") await userEvent.click(screen.getByRole("button", { name: "Back" }));
       else await world.pressBrowserBack();
