@@ -14,6 +14,20 @@ async function openCategory(page: Page, blurb: string) {
   return page.getByTestId("kzq-explore-screen");
 }
 
+/** From the yoga category, the "Gentle hip opener" video playing with its controls shown. */
+async function playHipOpener(page: Page) {
+  const explore = await openCategory(page, "Gentle, safe movement");
+  await explore
+    .getByTestId("activity-tile")
+    .filter({ hasText: "Gentle hip opener" })
+    .first()
+    .click();
+  await page.getByTestId("activity-intro-page").getByRole("button", { name: "PLAY" }).click();
+  const player = page.getByTestId("video-activity-screen");
+  await expect(player.getByRole("button", { name: "Show or hide controls" })).toBeVisible();
+  return { explore, player };
+}
+
 /** Rates the activity on the review screen and waits for the thanks. */
 async function rate(page: Page, stars: number, text: string) {
   const review = page.getByTestId("activity-review-screen");
@@ -143,6 +157,21 @@ test.describe("activity screens", () => {
     const review = page.getByTestId("activity-review-screen");
     await expect(review.getByText(/'Gentle hip opener' activity\./)).toBeVisible();
     await rate(page, 4, "Calm and easy to follow.");
+    await expect(explore).toBeVisible();
+  });
+
+  test("the browser's back on a playing yoga video closes it like its back arrow: past the engagement mark, the rating", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const { explore, player } = await playHipOpener(page);
+    await page.clock.fastForward(62_000);
+    await page.goBack();
+
+    const review = page.getByTestId("activity-review-screen");
+    await expect(review.getByText(/'Gentle hip opener' activity\./)).toBeVisible();
+    await expect(player).toBeHidden();
+    await rate(page, 5, "Back brought me here.");
     await expect(explore).toBeVisible();
   });
 

@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { onTestFinished } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
 import { ContainerProvider } from "../../../../core/di/container_context";
 import { Container } from "../../../../core/di/get_it";
@@ -7,6 +8,7 @@ import { configureFeatures } from "../../../../shared/feature/configure_features
 import { PreferenceStore, RemoteConfigClient } from "../../../../core/di/tokens";
 import { LocalizationScope } from "../../../../core/localization/localization_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { bindBrowserBack } from "../../../../core/navigation/browser_back";
 import { findNamedRoute } from "../../../../core/navigation/named_routes";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { navigatorKey } from "../../../../core/services/navigator_key";
@@ -103,6 +105,8 @@ export async function activityWorld(
     );
   });
   navigatorKey.attach(navigator);
+  // The browser's back reaches the navigator as it does in the app.
+  onTestFinished(bindBrowserBack(navigator));
   render(
     <ContainerProvider value={container}>
       <LocalizationScope
@@ -134,6 +138,16 @@ export async function activityWorld(
     manager,
     navigator,
     events,
+    /** Presses the browser's back button; settles once the navigator has answered it. */
+    async pressBrowserBack() {
+      await act(
+        () =>
+          new Promise<void>((resolve) => {
+            window.addEventListener("popstate", () => resolve(), { once: true });
+            window.history.back();
+          }),
+      );
+    },
     /** Pushes a page and lets it load. */
     async open(name: string, args?: unknown) {
       await act(async () => void navigator.push(name, args));

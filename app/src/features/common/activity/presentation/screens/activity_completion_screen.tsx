@@ -8,6 +8,7 @@ import type { ScreenCubit } from "../../../../../shared/sdui/presentation/cubit/
 import { ScreenActionScope } from "../../../../../shared/sdui/presentation/screen/screen_action_scope";
 import { MarkdownText } from "../../../../../shared/sdui/presentation/widgets/markdown_text";
 import { Glyph } from "./activity_widgets";
+import { useSystemBack } from "./use_system_back";
 import styles from "./activity_screens.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
@@ -35,6 +36,8 @@ function CompletionBody({ model }: { model: ActivityCompletionScreenDataModel })
       if (navigation !== null) clearTimeout(navigation);
     };
   }, [model]);
+  // Back never closes the celebration by itself: the server's actions move on, or not.
+  useSystemBack(() => runner.fire(model.navigationActions));
 
   const title = enter(50, true);
   const description = enter(500, false);

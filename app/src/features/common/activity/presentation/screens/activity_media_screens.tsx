@@ -16,6 +16,7 @@ import {
 import { programPageRouteOf } from "../../../program_page";
 import type { MediaRouteArgs } from "../routed_activity_screen_opener";
 import { useActivityServices } from "./activity_screen_services";
+import { useSystemBack } from "./use_system_back";
 import { RetryView } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
@@ -163,6 +164,8 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
     }
     navigator.pop();
   };
+  // The close path leaves the route itself (back, or replaced by the next screen).
+  useSystemBack(() => void popScreen());
 
   const retry = () => {
     setFailed(false);
@@ -258,8 +261,28 @@ const nunito = "Nunito";
 export function MdTextActivity({ activity }: MediaRouteArgs) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  const track = useTrackEvent();
   const { user, premium } = useActivityServices();
   const locale = l10n.locale.languageCode;
+  const [reading] = useState(() => {
+    const stopwatch = new Stopwatch();
+    stopwatch.start();
+    return stopwatch;
+  });
+  // Only the system back reports the read; the header's close button just goes back.
+  useSystemBack(() => {
+    navigator.pop();
+    track("diet_chart_activity_viewed", {
+      title: activity.title,
+      typeV1: activity.subcategory,
+      subcategory: activity.subcategory,
+      app_phase: user.userAppPhase,
+      isPremium: activity.premiumStatus === 1,
+      isUserPremium: premium(user),
+      type: activity.type,
+      seconds_spent: wholeSeconds(reading.elapsedMs),
+    });
+  });
   return (
     <div className={styles.page} data-testid="text-activity-screen">
       <div className={styles.header} style={{ height: 250 }}>

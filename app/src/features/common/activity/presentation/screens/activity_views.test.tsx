@@ -3,8 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { GenericScreenModel } from "ui_models";
 import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
 import { setTimeout as onRealClock } from "node:timers/promises";
-import { afterEach, describe, expect, inject, it, vi } from "vitest";
+import { afterEach, describe, expect, inject, it, onTestFinished, vi } from "vitest";
 import { SimulatedVideoPlayerFactory } from "../../../../../platform/video_player/local";
+import { startHttpStandIn } from "../../../../../shared/user/testing/http_stand_in";
 import { getScreenFromModel } from "../../../../../shared/sdui/mapper/screen_mapper";
 import { ScreenCubitToken } from "../../../../../shared/sdui/sdui_tokens";
 import type { FirestoreSeed } from "../../../../../platform/firestore/local";
@@ -152,10 +153,13 @@ describe("the catalogue gate", () => {
 });
 
 describe("the video activity screen", () => {
-  async function play() {
-    const world = await activityWorld(seed, "pregnancy", {
-      videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 600_000 } }),
-    });
+  async function play(options: Parameters<typeof activityWorld>[3] = {}) {
+    const world = await activityWorld(
+      seed,
+      "pregnancy",
+      { videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 600_000 } }) },
+      options,
+    );
     // The stopwatches read this clock, which moves only when the test moves it.
     vi.useFakeTimers({ toFake: ["Date"] });
     await world.open(ActivityRoutes.video, {
@@ -182,6 +186,36 @@ describe("the video activity screen", () => {
     expect(closed?.properties["activity_play_duration_in_seconds"]).toBe(engagedMs / 1000);
   });
 
+  it.each([
+    ["the back arrow after 61 s", "arrow", 61_000, "Rate this activity", 1],
+    ["the browser's back after 61 s", "browser", 61_000, "Rate this activity", 1],
+    ["the browser's back after 60 s", "browser", 60_000, "page /home", 0],
+  ] as const)(
+    "%s closes the screen once by its close path",
+    async (_, how, engagedMs, next, reports) => {
+      const backend = await startHttpStandIn(() => ({
+        status: 200,
+        body: { triggerSupervisorComponentUpdate: false },
+      }));
+      onTestFinished(() => backend.close());
+      const world = await play({ backendBaseUrl: backend.baseUrl, home: <p>page /home</p> });
+      await act(async () => void vi.advanceTimersByTime(engagedMs));
+      if (how === "arrow") await userEvent.click(screen.getByRole("button", { name: "Back" }));
+      else await world.pressBrowserBack();
+      expect(await screen.findByText(next)).toBeTruthy();
+      const closed = world.events.filter((e) => e.name === "media_activity_screen_closed");
+      expect(closed.map((e) => e.properties["activity_play_duration_in_seconds"])).toEqual([
+        engagedMs / 1000,
+      ]);
+      const completionReports = () =>
+        backend.seen.filter((r) => r.path === "/v1/data/notify-activity-completion");
+      await vi.waitFor(() => expect(completionReports()).toHaveLength(reports));
+      expect(world.navigator.routes.map((r) => r.settings.name)).toEqual(
+        reports ? ["/home", ActivityRoutes.review] : ["/home"],
+      );
+    },
+  );
+
   it("shows a clip that cannot be loaded failing inside the player's frame; Retry video plays it once it can", async () => {
     const sources: Record<string, number> = {};
     const world = await activityWorld(seed, "pregnancy", {
@@ -203,8 +237,55 @@ describe("the video activity screen", () => {
   });
 });
 
+describe("the diet chart", () => {
+  const diet = {
+    title: "Iron week",
+    typeV1: "pregnancy",
+    backgroundImageUrl: null,
+    subcategoryV1: "Diet Chart",
+    longTextContent: "Eat **greens**",
+  };
+
+  it.each([
+    ["the browser's back reports how long it was read", "browser", 1],
+    ["the Close button goes back without a report", "close", 0],
+  ] as const)("%s", async (_, how, reports) => {
+    const world = await activityWorld(seed);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    await world.open(ActivityRoutes.text, {
+      activity: activityOf("d1", diet),
+      properties: {},
+      locale: "en",
+      user: world.user,
+      review: null,
+    });
+    await screen.findByText("greens");
+    vi.advanceTimersByTime(42_500);
+    if (how === "browser") await world.pressBrowserBack();
+    else await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(await screen.findByText("page /home")).toBeTruthy();
+    const viewed = world.events.filter((e) => e.name === "diet_chart_activity_viewed");
+    expect(viewed).toHaveLength(reports);
+    if (reports) {
+      expect(viewed[0]?.properties).toEqual({
+        title: "Iron week",
+        typeV1: "Diet Chart",
+        subcategory: "Diet Chart",
+        app_phase: "pregnancy",
+        isPremium: false,
+        isUserPremium: false,
+        type: "pregnancy",
+        seconds_spent: 42,
+      });
+    }
+  });
+});
+
 describe("the completion screen", () => {
-  const completion = (navigationDelay: number) =>
+  const completion = (
+    navigationDelay: number,
+    navigationActions: readonly unknown[] = [{ runtimeType: "popScreen" }],
+  ) =>
     GenericScreenModel.fromJson({
       runtimeType: "activityCompletionScreen",
       model: {
@@ -214,15 +295,15 @@ describe("the completion screen", () => {
         footer: "**3 of 5** done <script>alert(1)</script> [more](javascript:alert(1))",
         backgroundColor: "purple.regular",
         navigationDelay,
-        navigationActions: [{ runtimeType: "popScreen" }],
+        navigationActions,
       },
     });
 
-  async function show(navigationDelay: number) {
+  async function show(navigationDelay: number, navigationActions?: readonly unknown[]) {
     const world = await activityWorld(seed);
     vi.useFakeTimers();
     const view = getScreenFromModel(
-      completion(navigationDelay),
+      completion(navigationDelay, navigationActions),
       world.container.get(ScreenCubitToken),
       "done",
     );
@@ -248,6 +329,28 @@ describe("the completion screen", () => {
     }
     await act(async () => void vi.advanceTimersByTime(after));
     await vi.waitFor(() => expect(world.navigator.currentRoute?.settings.name).toBe("/home"));
+  });
+
+  it.each([
+    ["closes it when they close it", [{ runtimeType: "popScreen" }], "/home"],
+    [
+      "leaves it shown when they do not",
+      [{ runtimeType: "logAnalyticsEvent", eventName: "moved_on" }],
+      "done",
+    ],
+  ])("runs the server's actions on a back press, which %s", async (_, actions, shown) => {
+    const world = await show(60_000, actions);
+    // The history steps need the real clock; the screen's own timer is dropped with the fake one.
+    vi.useRealTimers();
+    await world.pressBrowserBack();
+    const analytics = world.platform.analytics as LocalAnalyticsClient;
+    await vi.waitFor(() => {
+      expect(world.navigator.currentRoute?.settings.name).toBe(shown);
+      if (shown === "done") expect(analytics.events.map((e) => e.name)).toContain("moved_on");
+    });
+    expect(world.navigator.routes.map((r) => r.settings.name)).toEqual(
+      shown === "done" ? ["/home", "done"] : ["/home"],
+    );
   });
 
   it("skips its actions once it is gone, and renders no raw HTML or script links", async () => {
@@ -338,6 +441,59 @@ describe("the motherhood activity pages", () => {
     expect(world.events.map((e) => e.name)).toContain("playkit_activity_buy_button_tap");
     await act(async () => void world.navigator.pushPage(view("nope")));
     expect(await screen.findByText("Some error occurred")).toBeTruthy();
+  });
+
+  it("reports the video's load and how much of it was watched, with its length", async () => {
+    const world = await activityWorld(
+      {
+        ...motherSeed,
+        "activitiesMotherhood/k3": {
+          ...motherSeed["activitiesMotherhood/k1"],
+          title: "Roll the ball",
+          contentMediaUrl: VIDEO,
+        },
+      },
+      "motherhood",
+      { videoPlayer: new SimulatedVideoPlayerFactory({ sources: { [VIDEO]: 20_000 } }) },
+    );
+    const found = (await world.firestore.doc("activitiesMotherhood/k3").get()).data()!;
+    vi.useFakeTimers();
+    await act(async () => {
+      void world.navigator.push(ActivityRoutes.playkitActivity, {
+        activity: activityOf("k3", found),
+        locale: "en",
+        showBuyPlaykitCta: false,
+        testimonialBannerUrls: null,
+        analyticsProperties: { source: "card" },
+      });
+    });
+    const named = (prefix: string) => world.events.filter((e) => e.name.startsWith(prefix));
+    // It loads with the page, before any tap.
+    await untilShown(() => expect(named("playkit_activity_video_loaded")).toHaveLength(1));
+    expect(named("playkit_activity_video_loaded")[0]?.properties).toMatchObject({
+      activity_id: "k3",
+      source: "card",
+      video_duration_in_sec: 20,
+      time_spent_in_seconds: 0,
+    });
+    await act(async () => screen.getByRole("button", { name: "Play video" }).click());
+    await untilShown(() => screen.getByRole("button", { name: "Pause" }));
+    for (let second = 0; second < 30; second += 5) {
+      await act(async () => void vi.advanceTimersByTime(5_000));
+    }
+    const milestones = named("playkit_activity_video_completed_");
+    expect(milestones.map((e) => e.name)).toEqual(
+      [25, 50, 75, 100].map((n) => `playkit_activity_video_completed_${n}`),
+    );
+    expect(milestones.map((e) => e.properties["video_duration_in_sec"])).toEqual([20, 20, 20, 20]);
+    expect(milestones[0]?.properties).toMatchObject({
+      video_play_duration_in_sec: 5,
+      source: "card",
+    });
+    await act(async () => screen.getByRole("button", { name: "Back" }).click());
+    expect(named("playkit_activity_screen_closed")[0]?.properties["video_duration_in_sec"]).toBe(
+      20,
+    );
   });
 
   it("shows a development activity without content with READ only, its stage and its months", async () => {

@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
@@ -8,7 +15,17 @@ import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzPillButton } from "../../../../../core/widgets/ez/buttons/ez_pill_button";
 import { EzWhatsAppButton } from "../../../../../core/widgets/ez/buttons/whats_app_buttons";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
-import { AppVideoPlayer } from "../../../../../shared/media/app_video_player";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { Palette } from "../../../../../core/widgets/ez/colors/palette";
+import { SeekBar } from "../../../../../core/widgets/media/audio_controls";
+import { MediaGlyph } from "../../../../../core/widgets/media/media_glyphs";
+import { secureMediaUrl } from "../../../../../core/widgets/media/media_url";
+import type { IVideoController } from "../../../../../platform/video_player/port";
+import { VideoPlayerFactoryToken } from "../../../../../shared/media/media_tokens";
+import {
+  VideoCompletionAnalytics,
+  type VideoCompletionAnalyticsEvent,
+} from "../../../../../shared/media/video_completion_analytics";
 import { Stopwatch } from "../../../../../shared/media/stopwatch";
 import type { User } from "../../../../../shared/user/domain/user";
 import {
@@ -293,6 +310,99 @@ function IconTextList({
   );
 }
 
+const PLAYKIT_COMPLETION_EVENTS: Readonly<Record<VideoCompletionAnalyticsEvent, string>> = {
+  completed25percent: "playkit_activity_video_completed_25",
+  completed50percent: "playkit_activity_video_completed_50",
+  completed75percent: "playkit_activity_video_completed_75",
+  completed100percent: "playkit_activity_video_completed_100",
+};
+
+type PlaykitVideo =
+  | { readonly type: "none" | "loading" | "failed" }
+  | { readonly type: "ready"; readonly controller: IVideoController };
+
+/** The page's own player: it loads with the page, so its length is known before a tap. */
+function usePlaykitVideo(
+  url: string,
+  hasVideo: boolean,
+  onReady: (controller: IVideoController) => (() => void) | void,
+) {
+  const factory = useActivityServices().container.get(VideoPlayerFactoryToken);
+  const [video, setVideo] = useState<PlaykitVideo>({ type: hasVideo ? "loading" : "none" });
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef(onReady);
+  useLayoutEffect(() => {
+    latest.current = onReady;
+  });
+  useEffect(() => {
+    if (!hasVideo) return;
+    let alive = true;
+    let created: IVideoController | null = null;
+    let release: (() => void) | void = undefined;
+    const safe = secureMediaUrl(url);
+    (safe === null
+      ? Promise.reject(new Error("This video address cannot be played"))
+      : factory.network(safe)
+    )
+      .then(async (controller) => {
+        created = controller;
+        if (!alive) return controller.dispose();
+        await controller.initialize();
+        if (!alive) return;
+        release = latest.current(controller);
+        setVideo({ type: "ready", controller });
+      })
+      .catch(() => {
+        if (alive) setVideo({ type: "failed" });
+      });
+    return () => {
+      alive = false;
+      release?.();
+      created?.dispose();
+    };
+  }, [factory, url, hasVideo, attempt]);
+  const retry = () => {
+    setVideo({ type: "loading" });
+    setAttempt((n) => n + 1);
+  };
+  return { video, retry };
+}
+
+/** The video with its play button and seek bar. */
+function PlaykitVideoView({ controller }: { controller: IVideoController }) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  const value = useSyncExternalStore(subscribe, () => controller.value);
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => (host.current ? controller.attachView(host.current) : undefined), [controller]);
+  return (
+    <div className={styles.playkitVideo} data-testid="playkit-video">
+      <div ref={host} style={{ width: "100%", aspectRatio: String(value.aspectRatio) }} />
+      <div className={styles.playkitControls}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={value.isPlaying ? "Pause" : "Play"}
+          onClick={() => void (value.isPlaying ? controller.pause() : controller.play())}
+        >
+          <MediaGlyph name={value.isPlaying ? "pause" : "play"} size={28} />
+        </button>
+        <SeekBar
+          durationMs={value.durationMs}
+          positionMs={value.positionMs}
+          onChangeEnd={(ms) => void controller.seekTo(ms)}
+          activeColor={argbToCss(Palette.playerOrange)}
+        />
+      </div>
+    </div>
+  );
+}
+
 /**
  * One playkit activity: its video or picture, toys, steps and what to look
  * for. "BUY THE PLAYKIT" and the props' "BUY NOW" only report their tap.
@@ -316,8 +426,8 @@ export function PlaykitActivityPage({
   const [playTapped, setPlayTapped] = useState(false);
   const [videoMs, setVideoMs] = useState<number | null>(null);
   const toys = toysOf(activity, locale);
-  const video = activity.getContentMediaUrl(locale);
-  const hasVideo = video.trim() !== "";
+  const videoUrl = activity.getContentMediaUrl(locale);
+  const hasVideo = videoUrl.trim() !== "";
   const picture = activity.backgroundImageUrl ?? PLACEHOLDER_PICTURE;
 
   const toyProperties = () => ({
@@ -325,7 +435,7 @@ export function PlaykitActivityPage({
     title: activity.title,
     sub_category: toys?.section ?? "missing_field",
     activity_duration_shown: activity.getDuration(locale),
-    contentType: video.endsWith(".m3u8") ? "video_and_text" : "only_text",
+    contentType: videoUrl.endsWith(".m3u8") ? "video_and_text" : "only_text",
     activity_overall_rating: rating || "async_value",
     activity_number_reviews: "unavailable",
     ...analyticsProperties,
@@ -336,16 +446,34 @@ export function PlaykitActivityPage({
     video_duration_in_sec: videoMs === null ? "missing" : Math.trunc(videoMs / 1000),
     time_spent_in_seconds: Math.trunc(watch.elapsedMs / 1000),
   });
-  const latest = useRef(timed);
+  const latest = useRef({ timed, toyProperties, track });
   useLayoutEffect(() => {
-    latest.current = timed;
+    latest.current = { timed, toyProperties, track };
+  });
+  const tapped = useRef(false);
+  const { video: player, retry } = usePlaykitVideo(videoUrl, hasVideo, (controller) => {
+    const { toyProperties: toy, timed: now, track: send } = latest.current;
+    const analytics = new VideoCompletionAnalytics({
+      properties: toy(),
+      controller,
+      completionEvents: PLAYKIT_COMPLETION_EVENTS,
+      track: async (name, properties) => send(name, properties),
+    });
+    const lengthMs = controller.value.durationMs;
+    setVideoMs(lengthMs);
+    send("playkit_activity_video_loaded", {
+      ...now(),
+      video_duration_in_sec: Math.trunc(lengthMs / 1000),
+    });
+    if (tapped.current) void controller.play().catch(() => undefined);
+    return () => analytics.dispose();
   });
 
   useEffect(() => {
-    track("playkit_activity_screen_opened", latest.current());
+    track("playkit_activity_screen_opened", latest.current.toyProperties());
     return () => {
       watch.stop();
-      track("playkit_activity_screen_closed", latest.current());
+      track("playkit_activity_screen_closed", latest.current.timed());
     };
   }, [track, watch]);
 
@@ -360,26 +488,39 @@ export function PlaykitActivityPage({
         className={styles.header}
         style={{ aspectRatio: "1", background: "var(--ez-black-dark)" }}
       >
-        {hasVideo && playTapped ? (
-          <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
-            <div style={{ width: "100%" }}>
-              <AppVideoPlayer videoUrl={video} onInitialized={() => setVideoMs(0)} />
-            </div>
-          </div>
+        {playTapped && player.type === "ready" ? (
+          <PlaykitVideoView controller={player.controller} />
         ) : (
           <>
             <div className={styles.headerImage}>
               <CustomNetworkImage url={picture} fit="cover" />
             </div>
-            {hasVideo ? (
+            {playTapped && player.type === "loading" ? (
+              <div className={styles.playkitVideo}>
+                <EzLoadingIndicator />
+              </div>
+            ) : null}
+            {playTapped && player.type === "failed" ? (
+              <div className={styles.playkitVideo}>
+                <RetryView
+                  message="The video could not be loaded."
+                  label="Retry video"
+                  onRetry={retry}
+                  inFrame
+                />
+              </div>
+            ) : null}
+            {hasVideo && !playTapped ? (
               <button
                 type="button"
                 aria-label="Play video"
                 className={styles.refresh}
                 style={{ position: "absolute", inset: 0, margin: "auto", width: 80, height: 80 }}
                 onClick={() => {
+                  tapped.current = true;
                   setPlayTapped(true);
-                  track("playkit_activity_video_play_tap", latest.current());
+                  if (player.type === "ready") void player.controller.play().catch(() => undefined);
+                  track("playkit_activity_video_play_tap", latest.current.timed());
                 }}
               >
                 <Glyph name="play" size={40} />
@@ -510,7 +651,7 @@ export function PlaykitActivityPage({
             label="BUY THE PLAYKIT"
             size="stretched"
             type="solid"
-            onPress={() => track("playkit_activity_buy_button_tap", latest.current())}
+            onPress={() => track("playkit_activity_buy_button_tap", latest.current.timed())}
           />
         </div>
       ) : null}
