@@ -8,7 +8,7 @@ import type { ScreenCubit } from "../../../../../shared/sdui/presentation/cubit/
 import { ScreenActionScope } from "../../../../../shared/sdui/presentation/screen/screen_action_scope";
 import { MarkdownText } from "../../../../../shared/sdui/presentation/widgets/markdown_text";
 import { Glyph } from "./activity_widgets";
-import { useSystemBack } from "./use_system_back";
+import { useSystemBack } from "../../../../../core/navigation/use_system_back";
 import styles from "./activity_screens.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 

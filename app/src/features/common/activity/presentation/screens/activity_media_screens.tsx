@@ -16,7 +16,7 @@ import {
 import { programPageRouteOf } from "../../../program_page";
 import type { MediaRouteArgs } from "../routed_activity_screen_opener";
 import { useActivityServices } from "./activity_screen_services";
-import { useSystemBack } from "./use_system_back";
+import { useSystemBack } from "../../../../../core/navigation/use_system_back";
 import { RetryView } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";

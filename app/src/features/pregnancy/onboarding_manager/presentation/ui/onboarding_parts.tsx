@@ -1,24 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useNavigator, useRoute } from "../../../../../core/navigation/navigator_context";
 import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
 import styles from "./onboarding.module.css";
 
-/** Routes the page's system back to `onBack`; the page itself never pops on it. */
-export function useBlockedBack(onBack: () => void): void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    navigator.setBackHandler(route, () => {
-      latest.current();
-      return true;
-    });
-    return () => navigator.setBackHandler(route, null);
-  }, [navigator, route]);
-}
+export { useSystemBack as useBlockedBack } from "../../../../../core/navigation/use_system_back";
 
 /** Runs `event` once per change of `key` (each time the part is built anew). */
 export function useLoggedOnce(key: unknown, event: () => void): void {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useNavigator, useRoute } from "../../../../../core/navigation/navigator_context";
+import { useNavigator, useRoute } from "./navigator_context";
 
 /**
  * Sends the system and browser back of this page to `onBack` instead of
