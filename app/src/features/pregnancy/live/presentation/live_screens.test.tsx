@@ -39,6 +39,7 @@ import {
   RECORDINGS_FAILED,
 } from "./previously_recorded_sessions_screen";
 import { NO_CREDENTIALS } from "./live_item_clicks";
+import { JOIN_LINK_REFUSED } from "../../../../core/functions/safe_url";
 import { liveItemOpener } from "./live_item_opener";
 import { liveHomeTab, liveSessionsRoutes } from "./live_routes";
 
@@ -429,17 +430,12 @@ describe("a past item's layout", () => {
   });
 });
 
+const details = (item: LiveItemWebinar) => (
+  <LiveTabEntityDetailsScreen item={item} source="test" credentials={NO_CREDENTIALS} actions={[]} />
+);
+
 describe("the details page's share and calendar", () => {
   afterEach(() => vi.unstubAllGlobals());
-
-  const details = (item: LiveItemWebinar) => (
-    <LiveTabEntityDetailsScreen
-      item={item}
-      source="test"
-      credentials={NO_CREDENTIALS}
-      actions={[]}
-    />
-  );
 
   it("shares the picture and the message, then logs the share", async () => {
     vi.stubGlobal(
@@ -529,5 +525,22 @@ describe("the details page's share and calendar", () => {
         liveItemIsLiveRightNow: "false",
       }),
     );
+  });
+});
+
+describe("the group-chat button", () => {
+  it.each([
+    ["an allowed host", "https://chat.whatsapp.com/demoGroup", true],
+    ["another https host", "https://chat.example.org/demoGroup", false],
+    ["a look-alike host", "https://chat.whatsapp.com.evil.test/demoGroup", false],
+    ["http", "http://chat.whatsapp.com/demoGroup", false],
+    ["tel:", "tel:+919876543210", false],
+  ])("opens a link on %s only, and says so otherwise", async (_, externalLink, opens) => {
+    const { world, toasts } = await show(details({ ...upcomingWebinar("g1"), externalLink }));
+    await userEvent.click(await screen.findByRole("button", { name: "Join WhatsApp Group" }));
+    const launcher = world.platform.urlLauncher as unknown as { launches: { url: string }[] };
+    await vi.waitFor(() => expect(launcher.launches.length + toasts.length).toBe(1));
+    expect(launcher.launches.map((l) => l.url)).toEqual(opens ? [externalLink] : []);
+    expect(toasts).toEqual(opens ? [] : [JOIN_LINK_REFUSED]);
   });
 });
