@@ -8,6 +8,7 @@ import {
 import { GetLiveItemDetailsActionButtonType } from "./domain/details_extras";
 import { LiveItemSharer } from "./presentation/live_item_sharer";
 import { navigatorKey } from "../../../core/services/navigator_key";
+import { ClipboardClient } from "../../../shared/sdui/sdui_tokens";
 import { liveItemFromServerRecord } from "./data/live_item_records";
 import {
   LiveItemsRepositoryImpl,
@@ -22,6 +23,7 @@ import {
 } from "./domain/live_items_usecases";
 import {
   GetPastLivestreams,
+  GetUpcomingWebinarById,
   WatchUpcomingLivestreams,
   WatchUpcomingWebinars,
 } from "./domain/live_tab_usecases";
@@ -82,6 +84,10 @@ export const liveSessionsInjection: SubsystemModule = {
       (c) => new WatchUpcomingLivestreams(liveTab(c)),
     );
     container.registerLazySingleton(
+      t.GetUpcomingWebinarByIdToken,
+      (c) => new GetUpcomingWebinarById(liveTab(c)),
+    );
+    container.registerLazySingleton(
       t.GetPastLivestreamsToken,
       (c) => new GetPastLivestreams(liveTab(c)),
     );
@@ -114,6 +120,8 @@ export const liveSessionsInjection: SubsystemModule = {
         new LiveTabScreenCubit(
           c.get(t.WatchUpcomingWebinarsToken),
           c.get(t.WatchUpcomingLivestreamsToken),
+          c.get(t.GetUpcomingWebinarByIdToken),
+          c.get(ClipboardClient),
           systemClock,
         ),
     );

@@ -45,8 +45,12 @@ import { liveHomeTab, liveSessionsRoutes } from "./live_routes";
 
 const HOUR = 3600_000;
 
-/** A signed-up pregnant user on the stand-ins, with `page` shown on top. */
-async function show(page: ReactNode, overrides: Partial<PlatformServices> = {}) {
+/** A signed-up pregnant user (or mother) on the stand-ins, with `page` shown on top. */
+async function show(
+  page: ReactNode,
+  overrides: Partial<PlatformServices> = {},
+  phase: "pregnancy" | "motherhood" = "pregnancy",
+) {
   const world = await accountsWorld(overrides);
   const c = world.container;
   const context = { container: c, platform: world.platform, config: readBuildConfig({}) };
@@ -56,12 +60,12 @@ async function show(page: ReactNode, overrides: Partial<PlatformServices> = {}) 
     module.blocs?.(context);
   }
   const authentication = c.get(UserAuthenticationCubitToken);
-  await authentication.signIn("google", "pregnancy");
-  await authentication.signUp({
-    type: "Pregnant",
-    name: "Asha",
-    lastPeriodDate: new Date(2026, 8, 1),
-  });
+  await authentication.signIn("google", phase);
+  await authentication.signUp(
+    phase === "pregnancy"
+      ? { type: "Pregnant", name: "Asha", lastPeriodDate: new Date(2026, 8, 1) }
+      : { type: "Mother", name: "Asha", babyDeliveryDate: new Date(2026, 0, 1), babyName: null },
+  );
   const toasts: string[] = [];
   const navigator = new AppNavigator(
     (settings) => liveSessionsRoutes[settings.name]?.(settings) ?? <p>page {settings.name}</p>,
@@ -173,10 +177,10 @@ describe("a live item named by a link, a notification or a reminder", () => {
 
 describe("the motherhood home's live tab", () => {
   it("leads to a session's details and to the calendar of every session", async () => {
-    const { world, navigator } = await show(<p>her home</p>);
+    const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
     await world.firestore.doc("live_items/soon").set(
       liveDoc(3, {
-        appPhase: "pregnancy",
+        appPhase: "motherhood",
         bannerVisibleTo: ["non_subscriber"],
         titleText: "Soon",
       }),
