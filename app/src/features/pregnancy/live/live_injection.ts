@@ -36,7 +36,8 @@ import { LiveItemsCalendarCubit } from "./presentation/live_items_calendar_cubit
 import { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
 import { liveItemOpener } from "./presentation/live_item_opener";
-import { liveHomeTab } from "./presentation/live_routes";
+import { liveHomeTab, upcomingWorkshopBanner } from "./presentation/live_routes";
+import { UpcomingWorkshopBannerToken } from "../../common/activity";
 import { LiveItemOpenerToken, LiveTabScreenToken } from "../../common/home_shell";
 
 /** Live sessions and webinars: their repositories and the live tab's holder. */
@@ -133,6 +134,7 @@ export const liveSessionsInjection: SubsystemModule = {
       liveItemOpener(c, () => navigatorKey.current),
     );
     container.registerSingleton(LiveTabScreenToken, liveHomeTab);
+    container.registerSingleton(UpcomingWorkshopBannerToken, upcomingWorkshopBanner);
     if (import.meta.env.DEV && typeof window !== "undefined") {
       exposeLiveSessionsHook(window, navigatorKey);
     }

@@ -25,7 +25,7 @@ import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import type { LiveItemWebinar } from "../domain/live_tab_item";
 import { liveSessionsInjection } from "../live_injection";
-import { LiveItemSharerToken } from "../live_tokens";
+import { LiveItemSharerToken, LiveTabScreenCubitToken } from "../live_tokens";
 import {
   LiveEntityReminderButton,
   LiveItemDetailsLoader,
@@ -41,7 +41,7 @@ import {
 import { NO_CREDENTIALS } from "./live_item_clicks";
 import { JOIN_LINK_REFUSED } from "../../../../core/functions/safe_url";
 import { liveItemOpener } from "./live_item_opener";
-import { liveHomeTab, liveSessionsRoutes } from "./live_routes";
+import { liveHomeTab, liveSessionsRoutes, upcomingWorkshopBanner } from "./live_routes";
 
 const HOUR = 3600_000;
 
@@ -546,5 +546,62 @@ describe("the group-chat button", () => {
     await vi.waitFor(() => expect(launcher.launches.length + toasts.length).toBe(1));
     expect(launcher.launches.map((l) => l.url)).toEqual(opens ? [externalLink] : []);
     expect(toasts).toEqual(opens ? [] : [JOIN_LINK_REFUSED]);
+  });
+});
+
+describe("the upcoming-workshop banner", () => {
+  it("shows nothing while the sessions load, then the next webinar, whose tap logs and opens it", async () => {
+    const { world, navigator } = await show(<p>explore</p>, {}, "motherhood");
+    await world.firestore.doc("live_items/next").set(
+      liveDoc(3, {
+        appPhase: "motherhood",
+        bannerVisibleTo: ["non_subscriber"],
+        isHighlighted: false,
+        titleText: "Starting solids",
+      }),
+    );
+    await act(
+      async () =>
+        void navigator.pushPage(
+          upcomingWorkshopBanner({ title: "Upcoming Workshop", source: "jex_explore" }),
+        ),
+    );
+    expect(screen.queryByRole("heading", { name: "Upcoming Workshop" })).toBeNull();
+    const banner = await screen.findByRole("button", { name: "Starting solids" });
+    expect(screen.getByRole("heading", { name: "Upcoming Workshop" })).toBeVisible();
+    await userEvent.click(banner);
+    expect(await screen.findByRole("heading", { name: "Starting solids" })).toBeVisible();
+    const product = world.platform.productAnalytics as LocalProductAnalytics;
+    await vi.waitFor(() =>
+      expect(
+        product.events.find((e) => e.event === "upcoming_webinar_banner_clicked")?.properties,
+      ).toMatchObject({
+        source: "jex_explore",
+        title: "Starting solids",
+        isPremium: "deprecated",
+        isUserPremium: "deprecated",
+        isLocked: "false",
+        app_phase: "motherhood",
+      }),
+    );
+  });
+
+  it("shows nothing to a pregnant user", async () => {
+    const { world, navigator } = await show(<p>explore</p>);
+    await world.firestore
+      .doc("live_items/next")
+      .set(liveDoc(3, { appPhase: "pregnancy", bannerVisibleTo: ["non_subscriber"] }));
+    await act(
+      async () =>
+        void navigator.pushPage(
+          <>
+            {upcomingWorkshopBanner({ title: "Upcoming Workshop", source: "kzq_explore" })}
+            <p>sections</p>
+          </>,
+        ),
+    );
+    expect(await screen.findByText("sections")).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Upcoming Workshop" })).toBeNull();
+    expect(world.container.get(LiveTabScreenCubitToken).state).toEqual({ type: "initial" });
   });
 });
