@@ -36,7 +36,8 @@ import { LiveItemsCalendarCubit } from "./presentation/live_items_calendar_cubit
 import { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
 import { liveItemOpener } from "./presentation/live_item_opener";
-import { liveHomeTab, upcomingWorkshopBanner } from "./presentation/live_routes";
+import { liveHomeTab } from "./presentation/live_routes";
+import { upcomingWorkshopBanner } from "./presentation/motherhood_upcoming_webinar_banner";
 import { UpcomingWorkshopBannerToken } from "../../common/activity";
 import { LiveItemOpenerToken, LiveTabScreenToken } from "../../common/home_shell";
 

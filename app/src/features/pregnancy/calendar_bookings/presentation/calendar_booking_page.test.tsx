@@ -11,7 +11,7 @@ import {
 } from "../testing/booking_world";
 import { CalendarBookingPage, defaultBookingImages, meetingLink } from "./calendar_booking_page";
 import { BookingSlotChip } from "./widgets/slot_pickers";
-import { JOIN_LINK_REFUSED } from "../../../../core/functions/safe_url";
+import { JOIN_LINK_REFUSED } from "../../../../core/functions/join_link";
 
 // The last day of a month, mid-morning.
 const NOW = new Date(2026, 0, 31, 10, 0);

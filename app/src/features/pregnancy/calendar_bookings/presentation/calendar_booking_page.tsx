@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { isVariant2023March15, type SlotBookingFeatureConfigModel } from "ui_models";
-import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/safe_url";
+import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";

@@ -12,7 +12,7 @@ import {
 } from "../../../../shared/sdui/testing/pipeline_harness";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
 import { scheduleFromLiveItem } from "../domain/workshop_rules";
-import { JOIN_LINK_REFUSED } from "../../../../core/functions/safe_url";
+import { JOIN_LINK_REFUSED } from "../../../../core/functions/join_link";
 import { fetchGarbhaSanskarWorkshopPopupData, GarbhaSanskarWorkshopPopup } from "./workshop_page";
 
 const item = (externalLink: string | null) => ({

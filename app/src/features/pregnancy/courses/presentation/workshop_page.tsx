@@ -6,7 +6,7 @@ import {
   type GsWorkshopFaqItemModel,
 } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
-import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/safe_url";
+import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { IconView, Icons, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import type { GenericAction } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
-import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/safe_url";
+import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useOptionalActionRunner } from "../../../../core/widgets/action_runner";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";

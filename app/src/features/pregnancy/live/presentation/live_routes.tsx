@@ -37,11 +37,6 @@ const WebinarMeetingScreen = lazyView(
 
 const ChatScreen = lazyView(() => import("./live_chat_screen"), "ChatScreen");
 
-const MotherhoodUpcomingWebinarBanner = lazyView(
-  () => import("./motherhood_upcoming_webinar_banner"),
-  "MotherhoodUpcomingWebinarBanner",
-);
-
 const loading = (page: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{page}</Suspense>;
 
 function isDetails(value: unknown): value is DetailsArguments {
@@ -54,13 +49,6 @@ function isMeeting(value: unknown): value is MeetingArguments {
 function isLivestreamChat(value: unknown): value is LivestreamChatArguments {
   return typeof value === "object" && value !== null && "livestream" in value && "phase" in value;
 }
-
-/** The workshop screens' banner; nothing shows while its code loads. */
-export const upcomingWorkshopBanner = (props: { title: string; source: string }) => (
-  <Suspense fallback={null}>
-    <MotherhoodUpcomingWebinarBanner {...props} />
-  </Suspense>
-);
 
 /** The live tab as the motherhood home shows it. */
 export const liveHomeTab = () => loading(<LiveTabScreen inHomeTab />);

@@ -39,9 +39,10 @@ import {
   RECORDINGS_FAILED,
 } from "./previously_recorded_sessions_screen";
 import { NO_CREDENTIALS } from "./live_item_clicks";
-import { JOIN_LINK_REFUSED } from "../../../../core/functions/safe_url";
+import { JOIN_LINK_REFUSED } from "../../../../core/functions/join_link";
 import { liveItemOpener } from "./live_item_opener";
-import { liveHomeTab, liveSessionsRoutes, upcomingWorkshopBanner } from "./live_routes";
+import { liveHomeTab, liveSessionsRoutes } from "./live_routes";
+import { upcomingWorkshopBanner } from "./motherhood_upcoming_webinar_banner";
 
 const HOUR = 3600_000;
 
@@ -550,8 +551,15 @@ describe("the group-chat button", () => {
 });
 
 describe("the upcoming-workshop banner", () => {
-  it("shows nothing while the sessions load, then the next webinar, whose tap logs and opens it", async () => {
+  it("shows nothing until there is an upcoming webinar, then it, whose tap logs and opens it", async () => {
     const { world, navigator } = await show(<p>explore</p>, {}, "motherhood");
+    await act(
+      async () =>
+        void navigator.pushPage(
+          upcomingWorkshopBanner({ title: "Upcoming Workshop", source: "jex_explore" }),
+        ),
+    );
+    expect(document.querySelector("section")).toBeNull();
     await world.firestore.doc("live_items/next").set(
       liveDoc(3, {
         appPhase: "motherhood",
@@ -560,13 +568,6 @@ describe("the upcoming-workshop banner", () => {
         titleText: "Starting solids",
       }),
     );
-    await act(
-      async () =>
-        void navigator.pushPage(
-          upcomingWorkshopBanner({ title: "Upcoming Workshop", source: "jex_explore" }),
-        ),
-    );
-    expect(screen.queryByRole("heading", { name: "Upcoming Workshop" })).toBeNull();
     const banner = await screen.findByRole("button", { name: "Starting solids" });
     expect(screen.getByRole("heading", { name: "Upcoming Workshop" })).toBeVisible();
     await userEvent.click(banner);

@@ -64,3 +64,8 @@ export function MotherhoodUpcomingWebinarBanner({
     </section>
   );
 }
+
+/** The workshop screens' banner as the live sessions register it. */
+export const upcomingWorkshopBanner = (props: { title: string; source: string }) => (
+  <MotherhoodUpcomingWebinarBanner {...props} />
+);
