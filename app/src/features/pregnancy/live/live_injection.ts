@@ -39,7 +39,12 @@ import { liveItemOpener } from "./presentation/live_item_opener";
 import { liveHomeTab } from "./presentation/live_routes";
 import { upcomingWorkshopBanner } from "./presentation/motherhood_upcoming_webinar_banner";
 import { UpcomingWorkshopBannerToken } from "../../common/activity";
-import { LiveItemOpenerToken, LiveTabScreenToken } from "../../common/home_shell";
+import {
+  LiveItemOpenerToken,
+  LiveTabScreenToken,
+  WebinarOpenerToken,
+} from "../../common/home_shell";
+import { viewerOf } from "./presentation/viewer";
 
 /** Live sessions and webinars: their repositories and the live tab's holder. */
 export const liveSessionsInjection: SubsystemModule = {
@@ -134,6 +139,13 @@ export const liveSessionsInjection: SubsystemModule = {
     container.registerLazySingleton(LiveItemOpenerToken, (c) =>
       liveItemOpener(c, () => navigatorKey.current),
     );
+    container.registerLazySingleton(WebinarOpenerToken, (c) => async (id, source) => {
+      const navigator = navigatorKey.current;
+      if (navigator)
+        await c
+          .get(t.LiveTabScreenCubitToken)
+          .openSpecificWebinar(navigator, id, viewerOf(c), source);
+    });
     container.registerSingleton(LiveTabScreenToken, liveHomeTab);
     container.registerSingleton(UpcomingWorkshopBannerToken, upcomingWorkshopBanner);
     if (import.meta.env.DEV && typeof window !== "undefined") {

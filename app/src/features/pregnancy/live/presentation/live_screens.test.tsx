@@ -21,6 +21,8 @@ import { GetLiveItemDetailsActionButtonType } from "../domain/details_extras";
 import { notificationInjection } from "../../../../shared/notification/notification_injection";
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
+import { WebinarOpenerToken } from "../../../common/home_shell";
+import { navigatorKey } from "../../../../core/services/navigator_key";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import type { LiveItemWebinar } from "../domain/live_tab_item";
@@ -604,5 +606,28 @@ describe("the upcoming-workshop banner", () => {
     expect(await screen.findByText("sections")).toBeVisible();
     expect(screen.queryByRole("heading", { name: "Upcoming Workshop" })).toBeNull();
     expect(world.container.get(LiveTabScreenCubitToken).state).toEqual({ type: "initial" });
+  });
+});
+
+describe("a mother's webinar named by a link", () => {
+  afterEach(() => navigatorKey.attach(null));
+
+  it.each([
+    ["one that can be joined now: the copy-link sheet", 0.05, "dialog"],
+    ["a later one: its details", 3, "heading"],
+  ] as const)("opens %s", async (_, startInHours, shows) => {
+    const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
+    navigatorKey.attach(navigator);
+    await world.firestore
+      .doc("live_items/w7")
+      .set(liveDoc(startInHours, { appPhase: "motherhood", titleText: "Night feeds" }));
+    await act(() => world.container.get(WebinarOpenerToken)("w7", "notification"));
+    if (shows === "dialog") {
+      expect(
+        await screen.findByRole("dialog", { name: "How can you join this Premium Live Session?" }),
+      ).toBeVisible();
+    } else {
+      expect(await screen.findByRole("heading", { name: "Night feeds" })).toBeVisible();
+    }
   });
 });
