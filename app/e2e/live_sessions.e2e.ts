@@ -122,6 +122,22 @@ test.describe("live sessions: a new mother", () => {
     await expect(page.getByRole("heading", { name: "Workshops", level: 1 })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("recorded_webinars.png") });
   });
+
+  test("the workshops page announces the next workshop, and its tap opens the session", async ({
+    page,
+  }, testInfo) => {
+    await page.getByRole("button", { name: "Watch past sessions" }).click();
+    const banner = page.getByRole("region", { name: "Upcoming Workshop" });
+    await expect(banner.getByRole("heading", { name: "Upcoming Workshop" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("upcoming_workshop.png") });
+    await banner.getByRole("button", { name: "Baby's sleep in the first year" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Baby's sleep in the first year" }),
+    ).toBeVisible();
+    await expect(page.getByText("Live Session starts in").first()).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(banner).toBeVisible();
+  });
 });
 
 test.describe("live sessions: a new pregnant user", () => {

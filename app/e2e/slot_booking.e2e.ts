@@ -53,7 +53,7 @@ test.describe("slot booking", () => {
   }, testInfo) => {
     // Two sign-ups and a booking.
     test.slow();
-    await context.route("https://meet.tarvi.example/**", (route) =>
+    await context.route("https://meet.google.com/**", (route) =>
       route.fulfill({ contentType: "text/html", body: "<title>Meeting</title>" }),
     );
     await page.clock.install({ time: MORNING });
@@ -107,7 +107,7 @@ test.describe("slot booking", () => {
     await page.clock.runFor(2_000);
     const popup = page.waitForEvent("popup");
     await page.getByRole("button", { name: "JOIN CONSULTATION NOW" }).click();
-    expect((await popup).url()).toMatch(/^https:\/\/meet\.tarvi\.example\//);
+    expect((await popup).url()).toMatch(/^https:\/\/meet\.google\.com\//);
 
     // Home shows the booking; the next user on this device sees none of it.
     await page.getByRole("button", { name: "Back" }).first().click();

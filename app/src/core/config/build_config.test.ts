@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBuildConfig } from "./build_config";
+import { DEFAULT_JOIN_LINK_HOSTS, readBuildConfig } from "./build_config";
 
 const noAccountSettings = {
   googleClientId: "",
@@ -52,7 +52,16 @@ describe("readBuildConfig", () => {
         engagementPushIntegrationId: "",
       },
       happyLoaderAnimationUrl: "",
+      joinLinkHosts: DEFAULT_JOIN_LINK_HOSTS,
     });
+  });
+
+  it.each([
+    [undefined, DEFAULT_JOIN_LINK_HOSTS],
+    [" , ", DEFAULT_JOIN_LINK_HOSTS],
+    [" Meet.Example.com, ,chat.example.org ", ["meet.example.com", "chat.example.org"]],
+  ])("reads the join-link hosts %j", (value, hosts) => {
+    expect(readBuildConfig({ VITE_JOIN_LINK_HOSTS: value }).joinLinkHosts).toEqual(hosts);
   });
 
   it("reads the public account settings, trimmed", () => {

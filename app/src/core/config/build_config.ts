@@ -10,6 +10,8 @@ export interface BuildConfig {
   readonly analytics: AnalyticsSettings;
   /** The basic-plan onboarding's happy-loader animation; empty: the placeholder shows. */
   readonly happyLoaderAnimationUrl: string;
+  /** Hosts (and their subdomains) that a meeting or group-chat join link may open on. */
+  readonly joinLinkHosts: readonly string[];
 }
 
 /** Public identifiers of the analytics and engagement-push projects. */
@@ -38,11 +40,26 @@ export interface AccountSettings {
 }
 
 const DEFAULT_FLAVOR = "production";
+/** The consultations' meeting service, the live sessions' and the chat groups' invites. */
+export const DEFAULT_JOIN_LINK_HOSTS: readonly string[] = Object.freeze([
+  "meet.google.com",
+  "zoom.us",
+  "chat.whatsapp.com",
+  "wa.me",
+]);
 const DEFAULT_AUDIO_CHANNEL_ID = "app.companion.audio";
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
+}
+
+function hostList(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  const hosts = (value ?? "")
+    .split(",")
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== "");
+  return hosts.length > 0 ? Object.freeze(hosts) : fallback;
 }
 
 function pageOrigin(): string {
@@ -74,6 +91,7 @@ export function readBuildConfig(env: Partial<ImportMetaEnv> = import.meta.env): 
       engagementPushIntegrationId: setting(env.VITE_FYNO_INTEGRATION_ID, ""),
     }),
     happyLoaderAnimationUrl: setting(env.VITE_HAPPY_LOADER_ANIMATION_URL, ""),
+    joinLinkHosts: hostList(env.VITE_JOIN_LINK_HOSTS, DEFAULT_JOIN_LINK_HOSTS),
   });
 }
 

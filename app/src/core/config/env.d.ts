@@ -28,4 +28,6 @@ interface ImportMetaEnv {
   readonly VITE_FYNO_INTEGRATION_ID?: string;
   /** The basic-plan onboarding's happy-loader Lottie file: an https address or an app path. */
   readonly VITE_HAPPY_LOADER_ANIMATION_URL?: string;
+  /** Comma-separated hosts join links may open on; unset: the meeting and chat-invite hosts. */
+  readonly VITE_JOIN_LINK_HOSTS?: string;
 }

@@ -65,7 +65,8 @@ export function localSlotBookingHandler(
       const meetingId = `${documentId}-${slotId}-${uid}`.replace(/[^A-Za-z0-9-]/g, "");
       tx.set(bookingRef, {
         slotId,
-        googleMeetId: `https://meet.tarvi.example/${meetingId}`,
+        // On the meeting host join links may open on; the browser tests answer it themselves.
+        googleMeetId: `https://meet.google.com/${meetingId}`,
         calendarMeetingId: meetingId,
         start,
         end: Timestamp.fromMillis(start.toMillis() + CONSULTATION_MS),

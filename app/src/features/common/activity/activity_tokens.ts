@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { token } from "../../../core/di/get_it";
 import type { IActivityRepository } from "./domain/i_activity_repository";
 import type {
@@ -72,3 +73,12 @@ export const GetPlaykitMonthWiseActivitiesToken = token<GetPlaykitMonthWiseActiv
 export const PlaykitActivitiesCubitToken = token<PlaykitActivitiesCubit>("PlaykitActivitiesCubit");
 /** The one manager every activity screen shares. */
 export const AppActivityManagerToken = token<ActivityManagerCubit>("AppActivityManager");
+
+/**
+ * The workshop screens' "Upcoming Workshop" banner, built from the live
+ * sessions' state; the live sessions register it. Until then no banner shows.
+ */
+export const UpcomingWorkshopBannerToken =
+  token<(props: { readonly title: string; readonly source: string }) => ReactNode>(
+    "UpcomingWorkshopBanner",
+  );

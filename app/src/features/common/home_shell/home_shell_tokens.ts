@@ -31,6 +31,9 @@ export const SignedOutLinksToken = token<SignedOutLinks>("SignedOutLinks");
 /** Opens a live item's details by its id; the live sessions subsystem registers it. */
 export const LiveItemOpenerToken =
   token<(id: string, source: string) => Promise<void>>("LiveItemOpener");
+/** Opens a mother's webinar by its id (joined when it can be now); the live sessions register it. */
+export const WebinarOpenerToken =
+  token<(id: string, source: string) => Promise<void>>("WebinarOpener");
 export const IAppUpdateRepositoryToken = token<IAppUpdateRepository>("IAppUpdateRepository");
 export const GetCurrentAppVersionToken = token<GetCurrentAppVersion>("GetCurrentAppVersion");
 export const GetIfShouldShowMessageUsSectionToken = token<GetIfShouldShowMessageUsSection>(

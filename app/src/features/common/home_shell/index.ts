@@ -19,6 +19,7 @@ export {
   LiveTabScreenToken,
   MemberTabScreenToken,
   PregnancyTodayScreenToken,
+  WebinarOpenerToken,
 } from "./home_shell_tokens";
 export type { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
 export type {

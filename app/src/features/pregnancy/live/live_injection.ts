@@ -8,6 +8,7 @@ import {
 import { GetLiveItemDetailsActionButtonType } from "./domain/details_extras";
 import { LiveItemSharer } from "./presentation/live_item_sharer";
 import { navigatorKey } from "../../../core/services/navigator_key";
+import { ClipboardClient } from "../../../shared/sdui/sdui_tokens";
 import { liveItemFromServerRecord } from "./data/live_item_records";
 import {
   LiveItemsRepositoryImpl,
@@ -22,6 +23,7 @@ import {
 } from "./domain/live_items_usecases";
 import {
   GetPastLivestreams,
+  GetUpcomingWebinarById,
   WatchUpcomingLivestreams,
   WatchUpcomingWebinars,
 } from "./domain/live_tab_usecases";
@@ -35,7 +37,14 @@ import { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
 import { liveItemOpener } from "./presentation/live_item_opener";
 import { liveHomeTab } from "./presentation/live_routes";
-import { LiveItemOpenerToken, LiveTabScreenToken } from "../../common/home_shell";
+import { upcomingWorkshopBanner } from "./presentation/motherhood_upcoming_webinar_banner";
+import { UpcomingWorkshopBannerToken } from "../../common/activity";
+import {
+  LiveItemOpenerToken,
+  LiveTabScreenToken,
+  WebinarOpenerToken,
+} from "../../common/home_shell";
+import { viewerOf } from "./presentation/viewer";
 
 /** Live sessions and webinars: their repositories and the live tab's holder. */
 export const liveSessionsInjection: SubsystemModule = {
@@ -82,6 +91,10 @@ export const liveSessionsInjection: SubsystemModule = {
       (c) => new WatchUpcomingLivestreams(liveTab(c)),
     );
     container.registerLazySingleton(
+      t.GetUpcomingWebinarByIdToken,
+      (c) => new GetUpcomingWebinarById(liveTab(c)),
+    );
+    container.registerLazySingleton(
       t.GetPastLivestreamsToken,
       (c) => new GetPastLivestreams(liveTab(c)),
     );
@@ -114,6 +127,8 @@ export const liveSessionsInjection: SubsystemModule = {
         new LiveTabScreenCubit(
           c.get(t.WatchUpcomingWebinarsToken),
           c.get(t.WatchUpcomingLivestreamsToken),
+          c.get(t.GetUpcomingWebinarByIdToken),
+          c.get(ClipboardClient),
           systemClock,
         ),
     );
@@ -124,7 +139,15 @@ export const liveSessionsInjection: SubsystemModule = {
     container.registerLazySingleton(LiveItemOpenerToken, (c) =>
       liveItemOpener(c, () => navigatorKey.current),
     );
+    container.registerLazySingleton(WebinarOpenerToken, (c) => async (id, source) => {
+      const navigator = navigatorKey.current;
+      if (navigator)
+        await c
+          .get(t.LiveTabScreenCubitToken)
+          .openSpecificWebinar(navigator, id, viewerOf(c), source);
+    });
     container.registerSingleton(LiveTabScreenToken, liveHomeTab);
+    container.registerSingleton(UpcomingWorkshopBannerToken, upcomingWorkshopBanner);
     if (import.meta.env.DEV && typeof window !== "undefined") {
       exposeLiveSessionsHook(window, navigatorKey);
     }

@@ -12,6 +12,7 @@ import type {
 } from "./domain/live_items_usecases";
 import type {
   GetPastLivestreams,
+  GetUpcomingWebinarById,
   WatchUpcomingLivestreams,
   WatchUpcomingWebinars,
 } from "./domain/live_tab_usecases";
@@ -27,6 +28,7 @@ export const WatchUpcomingWebinarsToken = token<WatchUpcomingWebinars>("WatchUpc
 export const WatchUpcomingLivestreamsToken = token<WatchUpcomingLivestreams>(
   "WatchUpcomingLivestreams",
 );
+export const GetUpcomingWebinarByIdToken = token<GetUpcomingWebinarById>("GetUpcomingWebinarById");
 export const GetPastLivestreamsToken = token<GetPastLivestreams>("GetPastLivestreams");
 export const GetLiveItemsToken = token<GetLiveItems>("GetLiveItems");
 export const GetPastLiveItemsToken = token<GetPastLiveItems>("GetPastLiveItems");

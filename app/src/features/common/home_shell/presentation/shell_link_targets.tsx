@@ -30,7 +30,7 @@ import {
   MOTHERHOOD_LIVE_INDEX,
   type PrimaryNavigationDestination,
 } from "../domain/navigation_models";
-import { LiveItemOpenerToken } from "../home_shell_tokens";
+import { LiveItemOpenerToken, WebinarOpenerToken } from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
 import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 
@@ -133,7 +133,13 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
     async openWebinar(id, source) {
       if (shell.user().userAppPhase === "fertility") return;
       // A mother's webinar opens over her Live tab, so back lands there.
-      if (isMotherhood()) shell.selectMotherhoodTab(MOTHERHOOD_LIVE_INDEX);
+      if (isMotherhood()) {
+        shell.selectMotherhoodTab(MOTHERHOOD_LIVE_INDEX);
+        await (
+          await container.get(FeatureRegistryToken).token(WebinarOpenerToken)
+        )(id, source);
+        return;
+      }
       await openLiveItem(id, source);
     },
     openLiveItem: (id, source) => openLiveItem(id, source),

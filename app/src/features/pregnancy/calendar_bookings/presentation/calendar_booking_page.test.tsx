@@ -4,12 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlotBookingFeatureConfigModel } from "ui_models";
 import {
   bookingWorld,
+  seedBooking,
   seedDay,
   showOnNavigator,
   type BookingWorld,
 } from "../testing/booking_world";
 import { CalendarBookingPage, defaultBookingImages, meetingLink } from "./calendar_booking_page";
 import { BookingSlotChip } from "./widgets/slot_pickers";
+import { JOIN_LINK_REFUSED } from "../../../../core/functions/join_link";
 
 // The last day of a month, mid-morning.
 const NOW = new Date(2026, 0, 31, 10, 0);
@@ -281,12 +283,43 @@ describe("meetingLink", () => {
   it.each([
     ["https://meet.example/abc", "https://meet.example/abc"],
     ["  https://meet.example/abc ", "https://meet.example/abc"],
+    ["https://other.example/abc", null],
     ["http://meet.example/abc", null],
     ["javascript:alert(1)", null],
     ["data:text/html,hi", null],
     ["meet.example/abc", null],
     ["", null],
   ])("%j opens %j", (text, opened) => {
-    expect(meetingLink(text)).toBe(opened);
+    expect(meetingLink(text, ["meet.example"])).toBe(opened);
+  });
+});
+
+describe("joining a booked consultation", () => {
+  it.each([
+    ["an allowed host", "https://meet.google.com/abc-defg-hij", true],
+    ["another https host", "https://meet.example/s1", false],
+    ["a look-alike host", "https://meet.google.com.evil.test/abc", false],
+    ["http", "http://meet.google.com/abc-defg-hij", false],
+    ["tel:", "tel:+919876543210", false],
+  ])("opens a meeting link on %s only, and says so otherwise", async (_, link, opens) => {
+    const w = await bookingWorld();
+    await seedBooking(w, { googleMeetId: link, startsInMs: 5 * 60_000 });
+    const toasts: string[] = [];
+    await showOnNavigator(
+      w,
+      <CalendarBookingPage
+        config={SlotBookingFeatureConfigModel.baseline}
+        cubit={w.cubit}
+        source="card"
+        sourceMetadata="from-the-card"
+        additionalProps={{}}
+        loadOnInit
+      />,
+      (message) => toasts.push(message),
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "JOIN CONSULTATION NOW" }));
+    await vi.waitFor(() => expect(w.opened.length + toasts.length).toBe(1));
+    expect(w.opened).toEqual(opens ? [link] : []);
+    expect(toasts).toEqual(opens ? [] : [JOIN_LINK_REFUSED]);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { isVariant2023March15, type SlotBookingFeatureConfigModel } from "ui_models";
 import { parseSafeLink } from "../../../../core/functions/safe_url";
 import { secureMediaUrl } from "../../../../core/widgets/media/media_url";
+import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
@@ -10,6 +11,7 @@ import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { EzTextStyle } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
 import { EzTickingTimer } from "../../../../core/widgets/timers/countdown_timers";
+import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import { ZUR_SOURCE } from "../domain/question_sets";
 import { bookedAtText, foldAnswer, startText } from "./booking_formats";
 import {
@@ -343,10 +345,9 @@ function StateBody({
   }
 }
 
-/** Whether `text` may open as the meeting: an https address that passes the safe-link rules. */
-export function meetingLink(text: string): string | null {
-  const url = parseSafeLink(text.trim());
-  return url && url.protocol === "https:" ? url.href : null;
+/** The meeting `text` names, when it is a join link the app opens. */
+export function meetingLink(text: string, hosts?: readonly string[]): string | null {
+  return parseJoinLink(text, hosts)?.href ?? null;
 }
 
 function ActionBar({
@@ -360,6 +361,7 @@ function ActionBar({
 }) {
   const variant = isVariant2023March15(page.config);
   const [, setTick] = useState(0);
+  const { showToast } = useWidgetServices();
   const button = (label: string, enabled: boolean, onTap: () => void) => (
     <EzButton.primaryLarge
       label={label}
@@ -456,6 +458,7 @@ function ActionBar({
               });
               const link = meetingLink(state.slot.googleMeetId);
               if (link) services.openExternal(link);
+              else showToast(JOIN_LINK_REFUSED);
             })}
           </div>
         </div>

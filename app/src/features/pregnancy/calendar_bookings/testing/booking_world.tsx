@@ -86,21 +86,28 @@ export async function seedDay(
 }
 
 /** Her booking of a slot an hour from now, as the booking flow stores it. */
-export async function seedBooking(w: BookingWorld) {
+export async function seedBooking(
+  w: BookingWorld,
+  { googleMeetId = "https://meet.example/s1", startsInMs = 3_600_000 } = {},
+) {
   await w.world.firestore.doc(`user_data/${w.user().id}/extras/premium_slot_booking`).set({
     slotId: "s1",
-    googleMeetId: "https://meet.example/s1",
+    googleMeetId,
     calendarMeetingId: "c1",
-    start: Timestamp.fromMillis(Date.now() + 3_600_000),
-    end: Timestamp.fromMillis(Date.now() + 5_400_000),
+    start: Timestamp.fromMillis(Date.now() + startsInMs),
+    end: Timestamp.fromMillis(Date.now() + startsInMs + 1_800_000),
   });
 }
 
-export async function showOnNavigator(w: BookingWorld, page: ReactNode) {
+export async function showOnNavigator(
+  w: BookingWorld,
+  page: ReactNode,
+  showToast: (message: string) => void = () => undefined,
+) {
   const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
   render(
     <ContainerProvider value={w.world.container}>
-      <WidgetServicesProvider value={{ urlLauncher: w.launcher, showToast: () => undefined }}>
+      <WidgetServicesProvider value={{ urlLauncher: w.launcher, showToast }}>
         <NavigatorView navigator={navigator} />
       </WidgetServicesProvider>
     </ContainerProvider>,

@@ -12,6 +12,7 @@ import {
 } from "../../../../shared/sdui/testing/pipeline_harness";
 import type { ISduiDataService } from "../../../../shared/sdui/domain/i_sdui_data_service";
 import { scheduleFromLiveItem } from "../domain/workshop_rules";
+import { JOIN_LINK_REFUSED } from "../../../../core/functions/join_link";
 import { fetchGarbhaSanskarWorkshopPopupData, GarbhaSanskarWorkshopPopup } from "./workshop_page";
 
 const item = (externalLink: string | null) => ({
@@ -88,13 +89,19 @@ describe("workshop landing page", () => {
     ["its join link", "https://chat.whatsapp.com/abc", ["https://chat.whatsapp.com/abc"]],
     ["no link: the default group", null, ["DEFAULT"]],
     ["an unsafe link: nothing", "javascript:alert(1)", []],
+    ["another https host: nothing", "https://chat.example.org/abc", []],
+    ["a look-alike host: nothing", "https://chat.whatsapp.com.evil.test/abc", []],
+    ["http: nothing", "http://chat.whatsapp.com/abc", []],
+    ["tel: nothing", "tel:+919876543210", []],
   ])("opens %s", async (_, link, expected) => {
     const { launches } = await showPage(link);
     scrollPage(200);
     const bar = screen.getByTestId("workshop-sticky-cta");
     await userEvent.click(within(bar).getByRole("button", { name: "JOIN WHATSAPP GROUP" }));
+    if (expected.length === 0) expect(await screen.findByText(JOIN_LINK_REFUSED)).toBeVisible();
     await waitFor(() => expect(launches().length).toBe(expected.length));
     if (expected[0] && expected[0] !== "DEFAULT") expect(launches()[0]!.url).toBe(expected[0]);
+    if (expected.length > 0) expect(screen.queryByText(JOIN_LINK_REFUSED)).toBeNull();
     expect(screen.getByTestId("workshop-landing-page")).toBeInTheDocument();
   });
 

@@ -6,7 +6,7 @@ import {
   type GsWorkshopFaqItemModel,
 } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
-import { parseSafeLink } from "../../../../core/functions/safe_url";
+import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { IconView, Icons, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzShinningButton } from "../../../../core/widgets/ez/buttons/ez_shinning_button";
@@ -321,8 +321,11 @@ export function GarbhaSanskarWorkshopPopup(props: {
 
   const openLink = async () => {
     tracker.trackJoinWaCtaTapped();
-    const link = parseSafeLink(props.schedule.joinLink ?? content.defaultWhatsAppGroupUrl);
-    if (!link) return;
+    const link = parseJoinLink(props.schedule.joinLink ?? content.defaultWhatsAppGroupUrl);
+    if (!link) {
+      void navigator.showSnackBar(JOIN_LINK_REFUSED);
+      return;
+    }
     const launcher = container.get(UrlLauncherClient);
     try {
       if (await launcher.canLaunch(link.href))

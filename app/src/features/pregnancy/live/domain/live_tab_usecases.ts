@@ -38,3 +38,12 @@ export class GetPastLivestreams {
     return this.liveTab.getPastLivestreamsList(phase);
   }
 }
+
+/** One upcoming webinar by its id. */
+export class GetUpcomingWebinarById {
+  constructor(private readonly liveTab: ILiveTabRepository) {}
+
+  call(id: string): Promise<Either<GeneralFailure, LiveItemWebinar>> {
+    return this.liveTab.getUpcomingWebinarById(id);
+  }
+}

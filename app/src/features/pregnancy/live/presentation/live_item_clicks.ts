@@ -4,9 +4,19 @@ import {
   presentGarbhaSanskarWorkshopPopup,
   shouldPresentGarbhaSanskarWorkshopPopup,
 } from "../../courses";
-import { canBeJoined, type LiveTabItem } from "../domain/live_tab_item";
+import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
+import {
+  canBeJoined,
+  type LiveItemLivestream,
+  type LiveItemWebinar,
+  type LiveTabItem,
+} from "../domain/live_tab_item";
 import type { Viewer } from "./viewer";
-import { LIVE_ITEM_DETAILS_ROUTE, WEBINAR_MEETING_ROUTE } from "./live_route_names";
+import {
+  LIVE_CHAT_ROUTE,
+  LIVE_ITEM_DETAILS_ROUTE,
+  WEBINAR_MEETING_ROUTE,
+} from "./live_route_names";
 
 /** What the server-driven path hands on to the join; empty elsewhere. Kept in memory only. */
 export interface JoinCredentials {
@@ -31,10 +41,15 @@ export interface MeetingArguments {
   readonly isPremium: boolean;
 }
 
+export interface LivestreamChatArguments {
+  readonly livestream: LiveItemLivestream;
+  readonly phase: UserAppPhase;
+}
+
 /**
- * A tap on a live item outside the live tab: a locked item sends a pregnancy
- * user to the programme; an item that can be joined now is joined; any other
- * opens its details.
+ * A tap on a live item outside the live tab: whether it can be joined now
+ * comes first; only then does its lock decide between joining and the
+ * programme. One outside its join window opens its details.
  */
 export async function handleLiveItemClicked(
   navigator: AppNavigator,
@@ -44,18 +59,48 @@ export async function handleLiveItemClicked(
   credentials: JoinCredentials,
   now: number,
 ): Promise<void> {
-  if (item.isLocked) {
-    if (viewer.phase === "pregnancy") {
-      await openProgramPage(navigator, source, "live_item_clicked");
-    }
-    return;
+  if (!canBeJoined(item, now)) {
+    await openLiveItemDetailsScreen(navigator, item, source, credentials);
+  } else if (item.entityType === "webinar") {
+    await launchWebinar(navigator, item, viewer, source, credentials);
+  } else {
+    await launchLivestream(navigator, item, viewer, source);
   }
-  if (canBeJoined(item, now) && item.entityType === "webinar") {
-    const args: MeetingArguments = { item, credentials, isPremium: viewer.isUserPremium };
-    await navigator.push(WEBINAR_MEETING_ROUTE, args);
-    return;
+}
+
+/** The stream and its chat; a locked one sends a pregnancy user to the programme. */
+export async function launchLivestream(
+  navigator: AppNavigator,
+  item: LiveItemLivestream,
+  viewer: Viewer,
+  source: string,
+): Promise<void> {
+  if (!item.isLocked) {
+    const args: LivestreamChatArguments = { livestream: item, phase: viewer.phase };
+    await navigator.push(LIVE_CHAT_ROUTE, args);
+  } else if (viewer.phase === "pregnancy") {
+    await openProgramPage(navigator, source, "launch_livestream_handler");
   }
-  await openLiveItemDetailsScreen(navigator, item, source);
+}
+
+/** The meeting page, not awaited; a locked one sends a pregnancy user to the programme. */
+export async function launchWebinar(
+  navigator: AppNavigator,
+  item: LiveItemWebinar,
+  viewer: Viewer,
+  source: string,
+  credentials: JoinCredentials,
+): Promise<void> {
+  if (!item.isLocked) {
+    const args: MeetingArguments = {
+      item,
+      credentials,
+      isPremium: viewer.pregnancyStatus === "premiumSubscriber",
+    };
+    void navigator.push(WEBINAR_MEETING_ROUTE, args);
+  } else if (viewer.phase === "pregnancy") {
+    await openProgramPage(navigator, source, "launch_webinar_handler");
+  }
 }
 
 /** Its details page, or the workshop's own page for a workshop tapped where that applies. */
@@ -63,6 +108,7 @@ export async function openLiveItemDetailsScreen(
   navigator: AppNavigator,
   item: LiveTabItem,
   source: string,
+  credentials: JoinCredentials = NO_CREDENTIALS,
 ): Promise<void> {
   if (shouldPresentGarbhaSanskarWorkshopPopup(item, source)) {
     // Both admitted sources report as the home screen.
@@ -73,7 +119,7 @@ export async function openLiveItemDetailsScreen(
     item,
     liveItemId: item.id,
     source,
-    credentials: NO_CREDENTIALS,
+    credentials,
     actions: [],
   };
   await navigator.push(LIVE_ITEM_DETAILS_ROUTE, args);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import type { GenericAction } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
-import { parseSafeLink } from "../../../../core/functions/safe_url";
+import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useOptionalActionRunner } from "../../../../core/widgets/action_runner";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
@@ -259,10 +259,13 @@ function LIDActionButton({
   const container = useContainer();
   const runner = useOptionalActionRunner();
   const { showToast, urlLauncher } = useWidgetServices();
-  const openExternal = async (link: string) => {
-    // Only links the safe-link rules allow leave the app.
-    const url = parseSafeLink(link);
-    if (!url || !(await urlLauncher.canLaunch(url.href))) return;
+  const openGroupChat = async (link: string) => {
+    const url = parseJoinLink(link);
+    if (!url) {
+      showToast(JOIN_LINK_REFUSED);
+      return;
+    }
+    if (!(await urlLauncher.canLaunch(url.href))) return;
     await urlLauncher.launch(url.href, { mode: "external" });
   };
   const track = (name: string, properties: Record<string, unknown>) =>
@@ -302,7 +305,7 @@ function LIDActionButton({
               ...detailsUserProperties(viewer, item, Date.now()),
               live_item_whatsapp_group_link: item.externalLink,
             });
-            void openExternal(item.externalLink ?? "");
+            void openGroupChat(item.externalLink ?? "");
           }}
         />
       );

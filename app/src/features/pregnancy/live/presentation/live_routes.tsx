@@ -1,8 +1,13 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
-import type { DetailsArguments, MeetingArguments } from "./live_item_clicks";
+import type {
+  DetailsArguments,
+  LivestreamChatArguments,
+  MeetingArguments,
+} from "./live_item_clicks";
 import {
+  LIVE_CHAT_ROUTE,
   LIVE_ITEM_DETAILS_ROUTE,
   LIVE_ITEMS_CALENDAR_ROUTE,
   LIVE_TAB_ROUTE,
@@ -30,6 +35,8 @@ const WebinarMeetingScreen = lazyView(
   "WebinarMeetingScreen",
 );
 
+const ChatScreen = lazyView(() => import("./live_chat_screen"), "ChatScreen");
+
 const loading = (page: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{page}</Suspense>;
 
 function isDetails(value: unknown): value is DetailsArguments {
@@ -37,6 +44,10 @@ function isDetails(value: unknown): value is DetailsArguments {
 }
 function isMeeting(value: unknown): value is MeetingArguments {
   return typeof value === "object" && value !== null && "item" in value && "credentials" in value;
+}
+
+function isLivestreamChat(value: unknown): value is LivestreamChatArguments {
+  return typeof value === "object" && value !== null && "livestream" in value && "phase" in value;
 }
 
 /** The live tab as the motherhood home shows it. */
@@ -74,5 +85,10 @@ export const liveSessionsRoutes: NamedRoutes = {
     const args = isMeeting(settings.arguments) ? settings.arguments : null;
     if (!args) return null;
     return loading(<WebinarMeetingScreen {...args} />);
+  },
+  [LIVE_CHAT_ROUTE]: (settings) => {
+    const args = isLivestreamChat(settings.arguments) ? settings.arguments : null;
+    if (!args) return null;
+    return loading(<ChatScreen {...args} />);
   },
 };

@@ -21,11 +21,13 @@ import { GetLiveItemDetailsActionButtonType } from "../domain/details_extras";
 import { notificationInjection } from "../../../../shared/notification/notification_injection";
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
+import { WebinarOpenerToken } from "../../../common/home_shell";
+import { navigatorKey } from "../../../../core/services/navigator_key";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../common/auth/testing/accounts_world";
 import type { LiveItemWebinar } from "../domain/live_tab_item";
 import { liveSessionsInjection } from "../live_injection";
-import { LiveItemSharerToken } from "../live_tokens";
+import { LiveItemSharerToken, LiveTabScreenCubitToken } from "../live_tokens";
 import {
   LiveEntityReminderButton,
   LiveItemDetailsLoader,
@@ -39,13 +41,19 @@ import {
   RECORDINGS_FAILED,
 } from "./previously_recorded_sessions_screen";
 import { NO_CREDENTIALS } from "./live_item_clicks";
+import { JOIN_LINK_REFUSED } from "../../../../core/functions/join_link";
 import { liveItemOpener } from "./live_item_opener";
 import { liveHomeTab, liveSessionsRoutes } from "./live_routes";
+import { upcomingWorkshopBanner } from "./motherhood_upcoming_webinar_banner";
 
 const HOUR = 3600_000;
 
-/** A signed-up pregnant user on the stand-ins, with `page` shown on top. */
-async function show(page: ReactNode, overrides: Partial<PlatformServices> = {}) {
+/** A signed-up pregnant user (or mother) on the stand-ins, with `page` shown on top. */
+async function show(
+  page: ReactNode,
+  overrides: Partial<PlatformServices> = {},
+  phase: "pregnancy" | "motherhood" = "pregnancy",
+) {
   const world = await accountsWorld(overrides);
   const c = world.container;
   const context = { container: c, platform: world.platform, config: readBuildConfig({}) };
@@ -55,12 +63,12 @@ async function show(page: ReactNode, overrides: Partial<PlatformServices> = {}) 
     module.blocs?.(context);
   }
   const authentication = c.get(UserAuthenticationCubitToken);
-  await authentication.signIn("google", "pregnancy");
-  await authentication.signUp({
-    type: "Pregnant",
-    name: "Asha",
-    lastPeriodDate: new Date(2026, 8, 1),
-  });
+  await authentication.signIn("google", phase);
+  await authentication.signUp(
+    phase === "pregnancy"
+      ? { type: "Pregnant", name: "Asha", lastPeriodDate: new Date(2026, 8, 1) }
+      : { type: "Mother", name: "Asha", babyDeliveryDate: new Date(2026, 0, 1), babyName: null },
+  );
   const toasts: string[] = [];
   const navigator = new AppNavigator(
     (settings) => liveSessionsRoutes[settings.name]?.(settings) ?? <p>page {settings.name}</p>,
@@ -172,10 +180,10 @@ describe("a live item named by a link, a notification or a reminder", () => {
 
 describe("the motherhood home's live tab", () => {
   it("leads to a session's details and to the calendar of every session", async () => {
-    const { world, navigator } = await show(<p>her home</p>);
+    const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
     await world.firestore.doc("live_items/soon").set(
       liveDoc(3, {
-        appPhase: "pregnancy",
+        appPhase: "motherhood",
         bannerVisibleTo: ["non_subscriber"],
         titleText: "Soon",
       }),
@@ -429,17 +437,12 @@ describe("a past item's layout", () => {
   });
 });
 
+const details = (item: LiveItemWebinar) => (
+  <LiveTabEntityDetailsScreen item={item} source="test" credentials={NO_CREDENTIALS} actions={[]} />
+);
+
 describe("the details page's share and calendar", () => {
   afterEach(() => vi.unstubAllGlobals());
-
-  const details = (item: LiveItemWebinar) => (
-    <LiveTabEntityDetailsScreen
-      item={item}
-      source="test"
-      credentials={NO_CREDENTIALS}
-      actions={[]}
-    />
-  );
 
   it("shares the picture and the message, then logs the share", async () => {
     vi.stubGlobal(
@@ -529,5 +532,102 @@ describe("the details page's share and calendar", () => {
         liveItemIsLiveRightNow: "false",
       }),
     );
+  });
+});
+
+describe("the group-chat button", () => {
+  it.each([
+    ["an allowed host", "https://chat.whatsapp.com/demoGroup", true],
+    ["another https host", "https://chat.example.org/demoGroup", false],
+    ["a look-alike host", "https://chat.whatsapp.com.evil.test/demoGroup", false],
+    ["http", "http://chat.whatsapp.com/demoGroup", false],
+    ["tel:", "tel:+919876543210", false],
+  ])("opens a link on %s only, and says so otherwise", async (_, externalLink, opens) => {
+    const { world, toasts } = await show(details({ ...upcomingWebinar("g1"), externalLink }));
+    await userEvent.click(await screen.findByRole("button", { name: "Join WhatsApp Group" }));
+    const launcher = world.platform.urlLauncher as unknown as { launches: { url: string }[] };
+    await vi.waitFor(() => expect(launcher.launches.length + toasts.length).toBe(1));
+    expect(launcher.launches.map((l) => l.url)).toEqual(opens ? [externalLink] : []);
+    expect(toasts).toEqual(opens ? [] : [JOIN_LINK_REFUSED]);
+  });
+});
+
+describe("the upcoming-workshop banner", () => {
+  it("shows nothing until there is an upcoming webinar, then it, whose tap logs and opens it", async () => {
+    const { world, navigator } = await show(<p>explore</p>, {}, "motherhood");
+    await act(
+      async () =>
+        void navigator.pushPage(
+          upcomingWorkshopBanner({ title: "Upcoming Workshop", source: "jex_explore" }),
+        ),
+    );
+    expect(document.querySelector("section")).toBeNull();
+    await world.firestore.doc("live_items/next").set(
+      liveDoc(3, {
+        appPhase: "motherhood",
+        bannerVisibleTo: ["non_subscriber"],
+        isHighlighted: false,
+        titleText: "Starting solids",
+      }),
+    );
+    const banner = await screen.findByRole("button", { name: "Starting solids" });
+    expect(screen.getByRole("heading", { name: "Upcoming Workshop" })).toBeVisible();
+    await userEvent.click(banner);
+    expect(await screen.findByRole("heading", { name: "Starting solids" })).toBeVisible();
+    const product = world.platform.productAnalytics as LocalProductAnalytics;
+    await vi.waitFor(() =>
+      expect(
+        product.events.find((e) => e.event === "upcoming_webinar_banner_clicked")?.properties,
+      ).toMatchObject({
+        source: "jex_explore",
+        title: "Starting solids",
+        isPremium: "deprecated",
+        isUserPremium: "deprecated",
+        isLocked: "false",
+        app_phase: "motherhood",
+      }),
+    );
+  });
+
+  it("shows nothing to a pregnant user", async () => {
+    const { world, navigator } = await show(<p>explore</p>);
+    await world.firestore
+      .doc("live_items/next")
+      .set(liveDoc(3, { appPhase: "pregnancy", bannerVisibleTo: ["non_subscriber"] }));
+    await act(
+      async () =>
+        void navigator.pushPage(
+          <>
+            {upcomingWorkshopBanner({ title: "Upcoming Workshop", source: "kzq_explore" })}
+            <p>sections</p>
+          </>,
+        ),
+    );
+    expect(await screen.findByText("sections")).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Upcoming Workshop" })).toBeNull();
+    expect(world.container.get(LiveTabScreenCubitToken).state).toEqual({ type: "initial" });
+  });
+});
+
+describe("a mother's webinar named by a link", () => {
+  afterEach(() => navigatorKey.attach(null));
+
+  it.each([
+    ["one that can be joined now: the copy-link sheet", 0.05, "dialog"],
+    ["a later one: its details", 3, "heading"],
+  ] as const)("opens %s", async (_, startInHours, shows) => {
+    const { world, navigator } = await show(<p>her home</p>, {}, "motherhood");
+    navigatorKey.attach(navigator);
+    await world.firestore
+      .doc("live_items/w7")
+      .set(liveDoc(startInHours, { appPhase: "motherhood", titleText: "Night feeds" }));
+    await act(() => world.container.get(WebinarOpenerToken)("w7", "notification"));
+    if (shows === "dialog") {
+      expect(
+        await screen.findByRole("dialog", { name: "How can you join this Premium Live Session?" }),
+      ).toBeVisible();
+    } else {
+      expect(await screen.findByRole("heading", { name: "Night feeds" })).toBeVisible();
+    }
   });
 });

@@ -1,7 +1,11 @@
 import type { Subscription } from "rxjs";
+import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { Cubit } from "../../../../core/state/cubit";
+import type { IClipboard } from "../../../../platform/clipboard/port";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
+import { openProgramPage } from "../../../common/program_page";
 import {
+  canBeJoined,
   isLiveRightNow,
   standardDateTimeText,
   type Clock,
@@ -9,8 +13,66 @@ import {
   type LiveItemWebinar,
   type LiveTabItem,
 } from "../domain/live_tab_item";
-import type { WatchUpcomingLivestreams, WatchUpcomingWebinars } from "../domain/live_tab_usecases";
+import type {
+  GetUpcomingWebinarById,
+  WatchUpcomingLivestreams,
+  WatchUpcomingWebinars,
+} from "../domain/live_tab_usecases";
 import type { SubscriptionStatus } from "../domain/live_viewer";
+import { showCopyLinkSheet } from "./copy_link_sheet";
+import { NO_CREDENTIALS, type DetailsArguments } from "./live_item_clicks";
+import { LIVE_ITEM_DETAILS_ROUTE } from "./live_route_names";
+import type { Viewer } from "./viewer";
+
+export const WEBINAR_NOT_LOADED_TITLE = "Oops!";
+export const WEBINAR_NOT_LOADED_MESSAGE = "Could not load webinar. Error code : ";
+
+/** A stream's subscription that can hold its lists back; the last one held arrives on resume. */
+class PausableFeed<T> {
+  private paused = false;
+  private held: { readonly value: T } | null = null;
+
+  constructor(
+    readonly subscription: Subscription,
+    private readonly deliver: (value: T) => void,
+  ) {}
+
+  static open<T>(
+    source: { subscribe(observer: { next: (v: T) => void; error: () => void }): Subscription },
+    deliver: (value: T) => void,
+  ): PausableFeed<T> {
+    let feed: PausableFeed<T> | null = null;
+    const early: T[] = [];
+    const subscription = source.subscribe({
+      next: (value) => (feed ? feed.next(value) : early.push(value)),
+      error: () => undefined,
+    });
+    feed = new PausableFeed(subscription, deliver);
+    for (const value of early) feed.next(value);
+    return feed;
+  }
+
+  private next(value: T): void {
+    if (this.paused) this.held = { value };
+    else this.deliver(value);
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+    const held = this.held;
+    this.held = null;
+    if (held) this.deliver(held.value);
+  }
+
+  cancel(): void {
+    this.subscription.unsubscribe();
+    this.held = null;
+  }
+}
 
 export type LiveTabScreenState =
   | { readonly type: "initial" }
@@ -50,15 +112,41 @@ export function highlightAndOrganize<T extends LiveTabItem>(
 
 /** The live tab's items: two live streams, each split into a spotlight and the rest. */
 export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
-  private webinars: Subscription | null = null;
-  private livestreams: Subscription | null = null;
+  private webinars: PausableFeed<LiveItemWebinar[]> | null = null;
+  private livestreams: PausableFeed<LiveItemLivestream[]> | null = null;
 
   constructor(
     private readonly watchWebinars: WatchUpcomingWebinars,
     private readonly watchLivestreams: WatchUpcomingLivestreams,
+    private readonly getWebinarById: GetUpcomingWebinarById,
+    private readonly clipboard: IClipboard,
     private readonly clock: Clock,
   ) {
     super({ type: "initial" }, (a, b) => a === b);
+  }
+
+  /** Refreshes what the tab shows when it opens; before the first load there is nothing to refresh. */
+  updateLiveTabItems(phase: UserAppPhase, status: SubscriptionStatus): void {
+    const state = this.state;
+    if (state.type !== "loaded") return;
+    const empty =
+      state.upcomingWebinars.length === 0 &&
+      state.upcomingLivestreams.length === 0 &&
+      !state.highlightedWebinar &&
+      !state.highlightedLivestream;
+    if (empty) this.loadAndEmitDetails(phase, status);
+    else this.loadDetails(phase, status, { forceLoad: true });
+  }
+
+  /** Loads unless loaded already; a pregnancy user's sessions are not on this tab. */
+  loadDetails(
+    phase: UserAppPhase,
+    status: SubscriptionStatus,
+    { forceLoad = false }: { forceLoad?: boolean } = {},
+  ): void {
+    if (phase === "pregnancy") return;
+    if (this.state.type === "loaded" && !forceLoad) return;
+    this.loadAndEmitDetails(phase, status);
   }
 
   /** (Re)subscribes both streams; the state starts empty and each kind fills its half. */
@@ -67,43 +155,113 @@ export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
     this.watchWebinars.call(phase, status).fold(
       () => undefined,
       (stream) => {
-        this.webinars?.unsubscribe();
-        this.webinars = stream.subscribe({
-          next: (items) => {
-            const state = this.state;
-            if (state.type !== "loaded") return;
-            const { highlighted, upcoming } = highlightAndOrganize(items, this.clock());
-            this.emit({ ...state, upcomingWebinars: upcoming, highlightedWebinar: highlighted });
-          },
-          error: () => undefined,
+        this.webinars?.cancel();
+        this.webinars = PausableFeed.open(stream, (items) => {
+          const state = this.state;
+          if (state.type !== "loaded") return;
+          const { highlighted, upcoming } = highlightAndOrganize(items, this.clock());
+          this.emit({ ...state, upcomingWebinars: upcoming, highlightedWebinar: highlighted });
         });
       },
     );
     this.watchLivestreams.call(phase, status).fold(
       () => undefined,
       (stream) => {
-        this.livestreams?.unsubscribe();
-        this.livestreams = stream.subscribe({
-          next: (items) => {
-            const state = this.state;
-            if (state.type !== "loaded") return;
-            const { highlighted, upcoming } = highlightAndOrganize(items, this.clock());
-            this.emit({
-              ...state,
-              upcomingLivestreams: upcoming,
-              highlightedLivestream: highlighted,
-            });
-          },
-          error: () => undefined,
+        this.livestreams?.cancel();
+        this.livestreams = PausableFeed.open(stream, (items) => {
+          const state = this.state;
+          if (state.type !== "loaded") return;
+          const { highlighted, upcoming } = highlightAndOrganize(items, this.clock());
+          this.emit({
+            ...state,
+            upcomingLivestreams: upcoming,
+            highlightedLivestream: highlighted,
+          });
         });
       },
     );
   }
 
+  /**
+   * Opens the webinar a notification or a link names: joined when it can be
+   * now, else its details. No progress overlay is shown while it loads, so
+   * there is none to close first.
+   */
+  async openSpecificWebinar(
+    navigator: AppNavigator,
+    id: string,
+    viewer: Viewer,
+    source: string,
+  ): Promise<void> {
+    const found = await this.getWebinarById.call(id);
+    found.fold(
+      (failure) =>
+        void navigator.showSnackBar(
+          `${WEBINAR_NOT_LOADED_TITLE} ${WEBINAR_NOT_LOADED_MESSAGE}${failure.errorCode}`,
+        ),
+      (webinar) => void this.handleLiveItemClicked(navigator, webinar, viewer, source),
+    );
+  }
+
+  /** A tap on a webinar: joined when it can be now, else its details. */
+  async handleLiveItemClicked(
+    navigator: AppNavigator,
+    webinar: LiveItemWebinar,
+    viewer: Viewer,
+    source: string,
+  ): Promise<void> {
+    if (canBeJoined(webinar, this.clock()))
+      await this.launchWebinar(navigator, webinar, viewer, source);
+    else await this.openWebinarDetailsScreen(navigator, webinar, source);
+  }
+
+  /** Its details page; the streams hold their lists back while it is open. */
+  async openWebinarDetailsScreen(
+    navigator: AppNavigator,
+    webinar: LiveItemWebinar,
+    source: string,
+  ): Promise<void> {
+    this.pause();
+    const args: DetailsArguments = {
+      item: webinar,
+      liveItemId: webinar.id,
+      source,
+      credentials: NO_CREDENTIALS,
+      actions: [],
+    };
+    await navigator.push(LIVE_ITEM_DETAILS_ROUTE, args);
+    this.resume();
+  }
+
+  /** The copy-link sheet; a locked webinar sends a pregnancy user to the programme instead. */
+  async launchWebinar(
+    navigator: AppNavigator,
+    webinar: LiveItemWebinar,
+    viewer: Viewer,
+    source: string,
+  ): Promise<void> {
+    if (!webinar.isLocked) {
+      await showCopyLinkSheet(navigator, this.clipboard, webinar);
+    } else if (viewer.phase === "pregnancy") {
+      await openProgramPage(navigator, source, "launch_webinar_handler");
+    }
+    this.resume();
+  }
+
+  pause(): void {
+    this.webinars?.pause();
+    this.livestreams?.pause();
+  }
+
+  resume(): void {
+    this.webinars?.resume();
+    this.livestreams?.resume();
+  }
+
   /** Cancels the streams; the state and the holder stay for the next load. */
   dispose(): void {
-    this.webinars?.unsubscribe();
-    this.livestreams?.unsubscribe();
+    this.webinars?.cancel();
+    this.livestreams?.cancel();
     this.webinars = null;
     this.livestreams = null;
   }

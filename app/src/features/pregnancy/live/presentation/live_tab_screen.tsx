@@ -6,17 +6,8 @@ import { ShimmeringPlaceholder } from "../../../../core/widgets/animations/shimm
 import { EzBlinkingIndicator } from "../../../../core/widgets/animations/ez_blinking_indicator";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
 import { countdownParts, oneLineCountdown } from "../domain/countdown";
-import {
-  canBeJoined,
-  isLiveRightNow,
-  systemClock,
-  type Clock,
-  type LiveItemWebinar,
-  type LiveTabItem,
-} from "../domain/live_tab_item";
-import { ClipboardClient } from "../../../../shared/sdui/sdui_tokens";
+import { isLiveRightNow, systemClock, type Clock, type LiveTabItem } from "../domain/live_tab_item";
 import { LiveTabScreenCubitToken } from "../live_tokens";
-import { showCopyLinkSheet } from "./copy_link_sheet";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
 import { NO_CREDENTIALS, type DetailsArguments } from "./live_item_clicks";
 import { LIVE_ITEM_DETAILS_ROUTE, LIVE_ITEMS_CALENDAR_ROUTE } from "./live_route_names";
@@ -26,7 +17,6 @@ import {
   openJexCategorywiseExploreScreen,
   openKzqCategorywiseExploreScreen,
 } from "../../../common/activity";
-import { openProgramPage } from "../../../common/program_page";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
@@ -74,13 +64,14 @@ export function LiveTabScreen({
   const now = useNow(clock);
 
   useEffect(() => {
-    cubit.loadAndEmitDetails(viewer.phase, viewer.status);
+    cubit.updateLiveTabItems(viewer.phase, viewer.status);
+    cubit.loadDetails(viewer.phase, viewer.status);
     return () => cubit.dispose();
   }, [cubit, viewer.phase, viewer.status]);
 
   const open = (item: LiveTabItem) => {
-    if (item.entityType === "webinar" && canBeJoined(item, clock())) {
-      void launchWebinar(item);
+    if (item.entityType === "webinar") {
+      void cubit.handleLiveItemClicked(navigator, item, viewer, "live_tab");
       return;
     }
     const args: DetailsArguments = {
@@ -91,14 +82,6 @@ export function LiveTabScreen({
       actions: [],
     };
     void navigator.push(LIVE_ITEM_DETAILS_ROUTE, args);
-  };
-
-  const launchWebinar = async (webinar: LiveItemWebinar) => {
-    if (!webinar.isLocked) {
-      await showCopyLinkSheet(navigator, container.get(ClipboardClient), webinar);
-    } else if (viewer.phase === "pregnancy") {
-      await openProgramPage(navigator, "live_tab", "launch_webinar_handler");
-    }
   };
 
   // The tab shows the webinars section only; its recordings are the webinar category.

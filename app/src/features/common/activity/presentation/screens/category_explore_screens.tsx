@@ -35,6 +35,7 @@ import {
   SmartActivityManager,
   SmartActivityTitle,
 } from "./activity_widgets";
+import { UpcomingWorkshopSlot } from "./upcoming_workshop_slot";
 import styles from "./activity_screens.module.css";
 
 export const kzqCategoryTypes: Record<KzqCategory, ActivityType | null> = {
@@ -373,21 +374,26 @@ export function KzqCategorywiseExploreScreen({
             showRecipesOnly={showRecipesOnly}
           />
         ) : (
-          sections.map(([title, list], index) =>
-            index === 0 ? (
-              <section key={title} aria-label={title}>
-                <h2 className={styles.sectionTitle}>{title}</h2>
-                <p className={styles.text14}>Free recommendations in this month of pregnancy</p>
-                {getComponentFromModel(largeCards(category, list, locale), screenCubit)}
-                <ActivityVGrid
-                  activities={list.filter((a) => a.premiumStatus === 1)}
-                  location={location}
-                />
-              </section>
-            ) : (
-              <ActivityVGrid key={title} title={title} activities={list} location={location} />
-            ),
-          )
+          <>
+            {category === "webinars" ? (
+              <UpcomingWorkshopSlot source="kzq_categorywise_explore_screen" />
+            ) : null}
+            {sections.map(([title, list], index) =>
+              index === 0 ? (
+                <section key={title} aria-label={title}>
+                  <h2 className={styles.sectionTitle}>{title}</h2>
+                  <p className={styles.text14}>Free recommendations in this month of pregnancy</p>
+                  {getComponentFromModel(largeCards(category, list, locale), screenCubit)}
+                  <ActivityVGrid
+                    activities={list.filter((a) => a.premiumStatus === 1)}
+                    location={location}
+                  />
+                </section>
+              ) : (
+                <ActivityVGrid key={title} title={title} activities={list} location={location} />
+              ),
+            )}
+          </>
         )}
       </ScreenActionScope>
     );
@@ -460,6 +466,9 @@ export function JexCategorywiseExploreScreen({
             screenKey="jex"
             showRecipesOnly={false}
           />
+        ) : null}
+        {category === "webinar" ? (
+          <UpcomingWorkshopSlot source="jex_categorywise_explore_screen" />
         ) : null}
         {category === "webinar" && fullMap ? (
           <input

@@ -1,0 +1,150 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { LocalClipboard } from "../../../../platform/clipboard/local";
+import { LocalFirestore } from "../../../../platform/firestore/local";
+import { Timestamp } from "../../../../platform/firestore/port";
+import { PROGRAM_PAGE_ROUTE } from "../../../common/program_page";
+import { LiveTabRepositoryImpl } from "../data/live_tab_repository_impl";
+import {
+  GetUpcomingWebinarById,
+  WatchUpcomingLivestreams,
+  WatchUpcomingWebinars,
+} from "../domain/live_tab_usecases";
+import { COPY_LINK_HEADING } from "./copy_link_sheet";
+import { LiveTabScreenCubit, type LiveTabScreenState } from "./live_tab_cubit";
+import { LIVE_ITEM_DETAILS_ROUTE } from "./live_route_names";
+import type { Viewer } from "./viewer";
+
+const NOW = Date.now();
+const MIN = 60_000;
+
+function doc(startsInMin: number, over: Record<string, unknown> = {}) {
+  return {
+    visibleToUsers: true,
+    appPhase: "motherhood",
+    bannerVisibleTo: ["non_subscriber"],
+    webinarAccessTo: ["subscriber", "non_subscriber"],
+    liveItemType: "webinar",
+    infoImageUrl: "",
+    upcomingBannerUrl: "",
+    thumbnailImageUrl: "",
+    titleText: "Sleep",
+    mdDescriptionText: "",
+    doctorImageUrl: "",
+    doctorName: "",
+    doctorDescription: "",
+    startTime: Timestamp.fromMillis(NOW + startsInMin * MIN),
+    endTime: Timestamp.fromMillis(NOW + (startsInMin + 60) * MIN),
+    webinarRoomId: "8801",
+    webinarRoomPassword: "4829",
+    isHighlighted: false,
+    ...over,
+  };
+}
+
+const mother = { phase: "motherhood", pregnancyStatus: "nonSubscriber" } as unknown as Viewer;
+const pregnant = { phase: "pregnancy", pregnancyStatus: "nonSubscriber" } as unknown as Viewer;
+
+async function world(docs: Record<string, Record<string, unknown>> = {}) {
+  const firestore = new LocalFirestore({});
+  for (const [id, data] of Object.entries(docs)) await firestore.doc(`live_items/${id}`).set(data);
+  const repository = new LiveTabRepositoryImpl(firestore, () => undefined, Date.now);
+  const cubit = new LiveTabScreenCubit(
+    new WatchUpcomingWebinars(repository),
+    new WatchUpcomingLivestreams(repository),
+    new GetUpcomingWebinarById(repository),
+    new LocalClipboard(),
+    Date.now,
+  );
+  const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
+  void navigator.push("/home");
+  render(<NavigatorView navigator={navigator} />);
+  const titles = () => {
+    const state: LiveTabScreenState = cubit.state;
+    return state.type === "loaded" ? state.upcomingWebinars.map((w) => w.titleText) : null;
+  };
+  return { firestore, cubit, navigator, titles };
+}
+
+describe("loading the live tab's items", () => {
+  it.each([
+    ["a mother, not loaded yet", "motherhood", false, false, true],
+    ["a mother, loaded already", "motherhood", true, false, false],
+    ["a mother, loaded already, forced", "motherhood", true, true, true],
+    ["a pregnant user", "pregnancy", false, true, false],
+  ] as const)("%s: subscribes %s", async (_, phase, loadedBefore, forceLoad, subscribes) => {
+    const w = await world({ a: doc(120) });
+    if (loadedBefore) {
+      w.cubit.loadAndEmitDetails(phase, "non_subscriber");
+      await expect.poll(w.titles).toEqual(["Sleep"]);
+    }
+    w.cubit.dispose();
+    await w.firestore.doc("live_items/b").set(doc(180, { titleText: "Later", appPhase: phase }));
+    w.cubit.loadDetails(phase, "non_subscriber", { forceLoad });
+    if (subscribes) await expect.poll(w.titles).toEqual(["Sleep", "Later"]);
+    else expect(w.titles()).toEqual(loadedBefore ? ["Sleep"] : null);
+  });
+
+  it("refreshes nothing before the first load", async () => {
+    const w = await world({ a: doc(120) });
+    w.cubit.updateLiveTabItems("motherhood", "non_subscriber");
+    expect(w.cubit.state).toEqual({ type: "initial" });
+  });
+
+  it("holds the lists back while paused and shows the last one on resume", async () => {
+    const w = await world({ a: doc(120, { titleText: "First" }) });
+    w.cubit.loadDetails("motherhood", "non_subscriber");
+    await expect.poll(w.titles).toEqual(["First"]);
+    w.cubit.pause();
+    await w.firestore.doc("live_items/b").set(doc(180, { titleText: "Second" }));
+    await w.firestore.doc("live_items/c").set(doc(240, { titleText: "Third" }));
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(w.titles()).toEqual(["First"]);
+    w.cubit.resume();
+    expect(w.titles()).toEqual(["First", "Second", "Third"]);
+  });
+});
+
+describe("opening a webinar by its id", () => {
+  it.each([
+    ["one starting in 5 minutes: the copy-link sheet", doc(5), mother, "sheet"],
+    ["one starting in 15 minutes: its details", doc(15), mother, LIVE_ITEM_DETAILS_ROUTE],
+    [
+      "a locked one, for a pregnant user",
+      doc(5, { webinarAccessTo: ["subscriber"] }),
+      pregnant,
+      PROGRAM_PAGE_ROUTE,
+    ],
+    [
+      "a locked one, for a mother: nothing",
+      doc(5, { webinarAccessTo: ["subscriber"] }),
+      mother,
+      "/home",
+    ],
+  ])("%s", async (_, data, viewer, opens) => {
+    const w = await world({ w1: data });
+    await act(() => w.cubit.openSpecificWebinar(w.navigator, "w1", viewer, "notification"));
+    if (opens === "sheet") {
+      expect(await screen.findByRole("dialog", { name: COPY_LINK_HEADING })).toBeVisible();
+      return;
+    }
+    await expect.poll(() => w.navigator.currentRoute?.settings.name).toBe(opens);
+    if (opens === PROGRAM_PAGE_ROUTE) {
+      expect(w.navigator.currentRoute?.settings.arguments).toEqual({
+        analyticsSource: "notification",
+        analyticsSourceMetadata: "launch_webinar_handler",
+      });
+    }
+  });
+
+  it("says so with the error code when it cannot be fetched", async () => {
+    const w = await world();
+    await act(() => w.cubit.openSpecificWebinar(w.navigator, "w404", mother, "appLink"));
+    expect(
+      await screen.findByText("Oops! Could not load webinar. Error code : LTR-DDNE002"),
+    ).toBeVisible();
+    expect(w.navigator.currentRoute?.settings.name).toBe("/home");
+  });
+});
