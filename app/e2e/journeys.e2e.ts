@@ -101,7 +101,7 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   await page.getByTestId("course-card").getByRole("button", { name: /Start/ }).click();
   await expect(page.getByText("Your Zadedi Zozoviz course")).toBeVisible();
   await expectPicturesShown(page);
-  await page.getByRole("button", { name: /MODULE 1, SESSION 1/ }).click();
+  await page.getByRole("button", { name: "START COURSE" }).click();
   await expect(page.getByTestId("course-video-player")).toBeVisible();
   await expectPicturesShown(page);
   await page.goBack();
@@ -184,8 +184,12 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await expect(intro.getByRole("heading", { name: "Tummy time" })).toBeVisible();
   await expectPicturesShown(page);
   await intro.getByRole("button", { name: "PLAY" }).click();
+  const player = page.getByTestId("video-activity-screen");
+  await expect(player.getByRole("button", { name: "Show or hide controls" })).toBeVisible();
   await expectPicturesShown(page);
+  // A clip of her own baby's activity ends well before the mark; she leaves once past it.
   await page.clock.fastForward(62_000);
+  await player.getByRole("button", { name: "Back", exact: true }).click();
   await rateActivity(page, "Tummy time");
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
 
