@@ -142,12 +142,13 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   await page.getByRole("button", { name: "BOOK SLOT" }).click();
   await expect(page.getByText("Your consultation has been booked!")).toBeVisible();
   await expectPicturesShown(page);
+  // Back from her booking and out of the call sheet, to the programme page.
   await page.getByRole("button", { name: "Back" }).first().click();
   await page.getByRole("button", { name: "Close" }).first().click();
-  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  await expect(page.getByText("PROGRAM BENEFITS")).toBeVisible();
+  await expectPicturesShown(page);
 
-  // The programme page, its plan, and the checkout.
-  await page.getByRole("button", { name: "Activate Now" }).click();
+  // The programme's plan, and the checkout.
   await page.getByRole("button", { name: "JOIN NOW" }).click();
   await expect(page.getByRole("button", { name: /Full Pregnancy Plan/ })).toBeVisible();
   await expectPicturesShown(page);
