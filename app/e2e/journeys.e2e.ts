@@ -156,6 +156,10 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   const checkout = page.getByRole("dialog");
   await expect(checkout.getByText("₹899.00")).toBeVisible();
   await checkout.getByRole("button", { name: "Pay" }).click();
+  await expect(page.getByText(/activated successfully!/)).toBeVisible();
+  // The programme's pages close by themselves once she has paid.
+  await expect(page.getByText("PROGRAM BENEFITS")).toBeHidden();
+  await expect(page.getByRole("button", { name: /Full Pregnancy Plan/ })).toBeHidden();
   await expect(page.getByText(HOME_TEXT).first()).toBeVisible();
   await expectPicturesShown(page);
 
