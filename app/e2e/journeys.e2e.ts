@@ -213,7 +213,7 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await tabBar(page).getByRole("button", { name: "Home", exact: true }).click();
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
 
-  // The programme page (it offers no plan to choose).
+  // The programme page.
   await page.getByRole("button", { name: "KNOW MORE" }).click();
   await expect(page.getByText("Grow together, week by week")).toBeVisible();
   await expectPicturesShown(page);
