@@ -252,6 +252,28 @@ describe("refreshUser", () => {
   });
 });
 
+describe("a refresh around a sign-out", () => {
+  it.each([
+    ["asked after she signed out", "after"],
+    ["answered after she signed out", "during"],
+  ] as const)("%s leaves her signed out", async (_, when) => {
+    const w = await world();
+    await seedAccount(w, PREGNANT);
+    await cubitOf(w).signIn("google", "pregnancy");
+    w.firestore.faults.failNext("unavailable", { operations: ["get"] });
+    let refresh: Promise<void>;
+    if (when === "during") {
+      refresh = cubitOf(w).refreshUser();
+      await cubitOf(w).handleLogOut();
+    } else {
+      await cubitOf(w).handleLogOut();
+      refresh = cubitOf(w).refreshUser();
+    }
+    await refresh;
+    expect(cubitOf(w).state).toEqual({ type: "unauthenticated" });
+  });
+});
+
 describe("the user setter", () => {
   const base = new User({
     id: "u1",

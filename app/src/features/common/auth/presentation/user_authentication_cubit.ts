@@ -72,6 +72,8 @@ function isSignedUp(user: User): boolean {
 export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
   #user: User = PLACEHOLDER_USER;
   #hasUser = false;
+  /** Sign-outs so far: a refresh answered across one is dropped. */
+  #signOuts = 0;
   #sessionPhase: UserAppPhase | null = null;
   #shouldSendAnalyticEvents = false;
   #lastFailure: GeneralFailure | null = null;
@@ -201,8 +203,13 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
 
   /** Reads her record again; authenticated with it, or the refresh failure. */
   async refreshUser(): Promise<void> {
+    // A refresh asked for, or answered, after she signed out is nobody's: the splash she
+    // signed out to must not turn into a failure.
+    if (!this.#hasUser) return;
+    const session = this.#signOuts;
     this.emit({ type: "loading" });
     const fetched = await this.fetchUserData.call().catch(() => null);
+    if (session !== this.#signOuts) return;
     if (fetched?.isRight() && fetched.value) {
       this.user = fetched.value;
       this.emit({ type: "authenticated", user: fetched.value });
@@ -328,6 +335,7 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
     } catch (error) {
       this.#log(`UserAuth: sign-out did not complete: ${String(error)}`);
     }
+    this.#signOuts++;
     this.#user = PLACEHOLDER_USER;
     this.#hasUser = false;
     this.#sessionPhase = null;
