@@ -81,7 +81,8 @@ test.describe("jobs-to-be-done flows", () => {
 
     // The calendar is left without booking: the session closes and the cards come back.
     await page.clock.fastForward(500);
-    await page.getByRole("button", { name: "BOOK YOUR SLOT" }).click();
+    // The outro may still be fading in over the slide before it: its own button is the last.
+    await page.getByRole("button", { name: "BOOK YOUR SLOT" }).last().click();
     await expect(session(page)).toBeHidden();
     await page.goBack();
     await expect(cards).toBeVisible();
@@ -118,7 +119,8 @@ test.describe("jobs-to-be-done flows", () => {
         .click();
     }
     await page.clock.fastForward(500);
-    await page.getByRole("button", { name: "BOOK YOUR SLOT" }).click();
+    // The outro may still be fading in over the slide before it: its own button is the last.
+    await page.getByRole("button", { name: "BOOK YOUR SLOT" }).last().click();
 
     await expect(page.getByText("Book your free consultation")).toBeVisible();
     await page

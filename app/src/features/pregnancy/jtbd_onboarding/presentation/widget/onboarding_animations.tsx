@@ -12,9 +12,8 @@ import { LottiePlayer } from "../../../../../shared/sdui/presentation/templates/
 import styles from "./onboarding_animations.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
-/** The bouncing-ball animation of the routine build-up (a setting, like any content address). */
-export const BOUNCING_BALL_ANIMATION_URL =
-  "https://cdn.example.com/jtbd-onboarding/animations/bouncing_ball.lottie";
+/** The bouncing-ball animation of the routine build-up, the app's own until the backend names another. */
+export const BOUNCING_BALL_ANIMATION_URL = "/assets/animations/bouncing_ball.json";
 
 const routinePurple = Palette.purpleLight;
 
