@@ -1,3 +1,4 @@
+import { answerEveryQuestion } from "./booking";
 import type { Page } from "@playwright/test";
 import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
@@ -132,13 +133,7 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   await expectPicturesShown(page);
   await page.getByRole("region", { name: "Time slots" }).locator("button:enabled").first().click();
   await page.getByRole("button", { name: "PROCEED" }).click();
-  await page.getByRole("checkbox", { name: "I want to reduce my stress levels" }).check();
-  await page.getByRole("radio", { name: "Challenging, but I will definitely try." }).check();
-  await page.getByRole("radio", { name: "I want personalised nutrition plans" }).check();
-  await page
-    .getByRole("group", { name: "Are you open to pay for a helpful personalized program?" })
-    .getByRole("radio", { name: "Yes" })
-    .check();
+  await answerEveryQuestion(page);
   await page.getByRole("button", { name: "BOOK SLOT" }).click();
   await expect(page.getByText("Your consultation has been booked!")).toBeVisible();
   await expectPicturesShown(page);

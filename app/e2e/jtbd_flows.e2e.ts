@@ -1,3 +1,4 @@
+import { answerEveryQuestion } from "./booking";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -128,13 +129,7 @@ test.describe("jobs-to-be-done flows", () => {
       .getByRole("button", { name: "11:00 AM" })
       .click();
     await page.getByRole("button", { name: "PROCEED" }).click();
-    await page.getByRole("checkbox", { name: "I want to reduce my stress levels" }).check();
-    await page.getByRole("radio", { name: "Challenging, but I will definitely try." }).check();
-    await page.getByRole("radio", { name: "I want personalised nutrition plans" }).check();
-    await page
-      .getByRole("group", { name: "Are you open to pay for a helpful personalized program?" })
-      .getByRole("radio", { name: "Yes" })
-      .check();
+    await answerEveryQuestion(page);
     await page.getByRole("button", { name: "BOOK SLOT" }).click();
     await expect(page.getByText("Your consultation has been booked!")).toBeVisible();
     await page.clock.runFor(5_000);

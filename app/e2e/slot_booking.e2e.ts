@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { chooseAccount, completeSignUp, HOME_TEXT, signUpNewUser } from "./accounts";
+import { answerEveryQuestion } from "./booking";
 import { expect, test } from "./fixtures";
 
 type Hook = {
@@ -34,16 +35,6 @@ async function openCalendarFromCard(page: Page, metadata = "undefined") {
   ).toBeVisible();
   await page.getByRole("button", { name: "BOOK A TIME SLOT" }).click();
   await expect(page.getByText("Book your free consultation")).toBeVisible();
-}
-
-async function answerEveryQuestion(page: Page) {
-  await page.getByRole("checkbox", { name: "I want to reduce my stress levels" }).check();
-  await page.getByRole("radio", { name: "Challenging, but I will definitely try." }).check();
-  await page.getByRole("radio", { name: "I want personalised nutrition plans" }).check();
-  await page
-    .getByRole("group", { name: "Are you open to pay for a helpful personalized program?" })
-    .getByRole("radio", { name: "Yes" })
-    .check();
 }
 
 test.describe("slot booking", () => {

@@ -1,0 +1,12 @@
+import type { Page } from "@playwright/test";
+
+/** Answers every question of the booking page's questionnaire, as a person taps them. */
+export async function answerEveryQuestion(page: Page): Promise<void> {
+  await page.getByRole("checkbox", { name: "I want to reduce my stress levels" }).check();
+  await page.getByRole("radio", { name: "Challenging, but I will definitely try." }).check();
+  await page.getByRole("radio", { name: "I want personalised nutrition plans" }).check();
+  await page
+    .getByRole("group", { name: "Are you open to pay for a helpful personalized program?" })
+    .getByRole("radio", { name: "Yes" })
+    .check();
+}
