@@ -28,6 +28,13 @@ const run = (label, cmd, args, env = {}) => {
   return result.status === 0;
 };
 const failures = [];
+// Named again at the very end, where a log cut to its tail still shows them.
+const failedTests = [];
+const firstLines = (text, n = 6) =>
+  String(text ?? "")
+    .split("\n")
+    .slice(0, n)
+    .join("\n    ");
 
 // Static checks: each counts as one check.
 for (const [label, cmd, args] of [
@@ -72,6 +79,18 @@ const vitestOk = run("vitest", bin("vitest"), [
     passed = report.numPassedTests ?? 0;
     failed = (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0);
     if (!vitestOk && failed === 0) failed = 1;
+    for (const file of report.testResults ?? []) {
+      const where = path.relative(root, file.name);
+      if (file.status !== "passed" && file.message) {
+        failedTests.push(`vitest ${where}: ${firstLines(file.message)}`);
+      }
+      for (const test of file.assertionResults ?? []) {
+        if (test.status !== "failed") continue;
+        failedTests.push(
+          `vitest ${where} > ${test.fullName}: ${firstLines(test.failureMessages?.[0])}`,
+        );
+      }
+    }
   }
   console.log(`vitest: ${passed} passed, ${failed} failed`);
   if (!vitestOk || failed > 0) failures.push("vitest");
@@ -89,7 +108,21 @@ const pwOk = run(
   let passed = 0;
   let failed = pwOk ? 0 : 1;
   if (existsSync(pwJson)) {
-    const stats = JSON.parse(readFileSync(pwJson, "utf8")).stats ?? {};
+    const report = JSON.parse(readFileSync(pwJson, "utf8"));
+    const stats = report.stats ?? {};
+    const walk = (suite) => {
+      for (const spec of suite.specs ?? []) {
+        for (const test of spec.tests ?? []) {
+          if (test.status !== "unexpected" && test.status !== "flaky") continue;
+          const error = test.results?.find((r) => r.error)?.error;
+          failedTests.push(
+            `playwright ${spec.file}:${spec.line} > ${spec.title} (${test.status}): ${firstLines(error?.message)}`,
+          );
+        }
+      }
+      for (const inner of suite.suites ?? []) walk(inner);
+    };
+    for (const suite of report.suites ?? []) walk(suite);
     passed = stats.expected ?? 0;
     failed = (stats.unexpected ?? 0) + (stats.flaky ?? 0);
     if (!pwOk && failed === 0) failed = 1;
@@ -100,6 +133,7 @@ const pwOk = run(
 }
 
 if (failures.length > 0) {
+  if (failedTests.length > 0) console.error(`\nFailed tests:\n  ${failedTests.join("\n  ")}`);
   console.error(`\nFailed: ${failures.join(", ")}`);
   process.exit(1);
 }
