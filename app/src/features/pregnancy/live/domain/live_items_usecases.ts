@@ -14,7 +14,7 @@ export class GetLiveItems {
 }
 
 /** The recorded items she may see. */
-export class GetPastLiveItems {
+export class GetAllPastLiveItems {
   constructor(private readonly items: ILiveItemsRepository) {}
 
   call(asker: LiveItemsAsker): Promise<Either<GeneralFailure, LiveTabItem[]>> {
@@ -23,7 +23,7 @@ export class GetPastLiveItems {
 }
 
 /** One item by its id. */
-export class GetLiveItem {
+export class GetSpecificLiveItem {
   constructor(private readonly items: ILiveItemsRepository) {}
 
   call(asker: LiveItemsAsker, id: string): Promise<Either<GeneralFailure, LiveTabItem>> {
