@@ -184,6 +184,7 @@ const namedEntries: ReadonlyArray<readonly [area: string, names: readonly string
       "GetIsLiveTabItemReminderNotificationScheduled",
       "GetLiveItemDetailsActionButtonType",
       "GetLivestreamItemsDataStream",
+      "GetParentingLiveItems",
       "GetPastLiveStreams",
       "GetSpecificLiveItem",
       "GetUpcomingWebinarById",

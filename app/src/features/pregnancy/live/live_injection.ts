@@ -18,6 +18,7 @@ import {
   GetSpecificLiveItem,
   GetLiveItems,
   GetAllPastLiveItems,
+  GetParentingLiveItems,
   ReadCarriedLiveItem,
   ReadCarriedLiveItems,
 } from "./domain/live_items_usecases";
@@ -74,6 +75,7 @@ export const liveSessionsInjection: SubsystemModule = {
           container.get(FunctionsClient),
           (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
           systemClock,
+          container.get(FirestoreClient),
         ),
     );
   },
@@ -122,6 +124,10 @@ export const liveSessionsInjection: SubsystemModule = {
     container.registerLazySingleton(
       t.GetAllPastLiveItemsToken,
       (c) => new GetAllPastLiveItems(items(c)),
+    );
+    container.registerLazySingleton(
+      t.GetParentingLiveItemsToken,
+      (c) => new GetParentingLiveItems(items(c)),
     );
     container.registerLazySingleton(
       t.GetSpecificLiveItemToken,

@@ -12,6 +12,7 @@ import type {
   GetSpecificLiveItem,
   GetLiveItems,
   GetAllPastLiveItems,
+  GetParentingLiveItems,
   ReadCarriedLiveItem,
   ReadCarriedLiveItems,
 } from "./domain/live_items_usecases";
@@ -43,6 +44,7 @@ export const HighlightAndOrganizeTabDataToken = token<HighlightAndOrganizeTabDat
 export const GetPastLiveStreamsToken = token<GetPastLiveStreams>("GetPastLiveStreams");
 export const GetLiveItemsToken = token<GetLiveItems>("GetLiveItems");
 export const GetAllPastLiveItemsToken = token<GetAllPastLiveItems>("GetAllPastLiveItems");
+export const GetParentingLiveItemsToken = token<GetParentingLiveItems>("GetParentingLiveItems");
 export const GetSpecificLiveItemToken = token<GetSpecificLiveItem>("GetSpecificLiveItem");
 export const ReadCarriedLiveItemsToken = token<ReadCarriedLiveItems>("ReadCarriedLiveItems");
 export const ReadCarriedLiveItemToken = token<ReadCarriedLiveItem>("ReadCarriedLiveItem");

@@ -22,6 +22,15 @@ export class GetAllPastLiveItems {
   }
 }
 
+/** The parenting items; recorded ones unless upcoming ones are asked for. */
+export class GetParentingLiveItems {
+  constructor(private readonly items: ILiveItemsRepository) {}
+
+  call(upcoming = false): Promise<Either<GeneralFailure, LiveTabItem[]>> {
+    return this.items.getParentingLiveItems(upcoming);
+  }
+}
+
 /** One item by its id. */
 export class GetSpecificLiveItem {
   constructor(private readonly items: ILiveItemsRepository) {}
