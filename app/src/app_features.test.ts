@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appFeatures } from "./app_features";
 import { readBuildConfig } from "./core/config/build_config";
-import { Container, type Token } from "./core/di/get_it";
+import { Container, token, type Token } from "./core/di/get_it";
 import { LocalBackgroundAudioService } from "./platform/background_audio/local";
 import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
 import { createMemoryPlatform } from "./platform/local_platform";
@@ -47,6 +47,228 @@ const awaitingOwner = new Set([
   "./shared/analytics/analytics_tokens.ts: SuperPropertySourcesToken",
 ]);
 
+// The names the rest of the app and the server-driven screens ask the container for, by area.
+const namedEntries: ReadonlyArray<readonly [area: string, names: readonly string[]]> = [
+  [
+    "App shell and core services",
+    [
+      "IAnalyticsService",
+      "IDeepLinkRepository",
+      "INotificationService",
+      "IUrlLaunchService",
+      "AddSuperProperties",
+      "GetOffAllAndNavigateTo",
+      "HandleDeepLink",
+      "HandleUrlTap",
+      "IdentifyAnalytics",
+      "IdentifyDataForAnalytics",
+      "LogoutAnalytics",
+      "SetAliasForAnalytics",
+      "TrackAnalyticsEvent",
+      "TrackAnalyticsEventOnceAlongWithFacebookAndBranch",
+      "UpdateSuperProperties",
+      "HomeScreenCubitSingleton",
+    ],
+  ],
+  [
+    "Server-driven screens",
+    ["ISduiDataService", "GetScreenModel", "GetUpdatedComponentModel", "ScreenCubit"],
+  ],
+  [
+    "Accounts, profile and app phases",
+    [
+      "IAuthRepository",
+      "IDeviceIdentificationService",
+      "IPhaseTransitionRepository",
+      "IProgramPaymentService",
+      "IProgramRepository",
+      "IUserRepository",
+      "ChangeBabyDetails",
+      "ChangeUserLmp",
+      "ConfirmBabyDeliveryDetails",
+      "FetchUserData",
+      "GetActiveKZQ",
+      "GetAllBannerConfig",
+      "GetInteractiveOnboardingFlag",
+      "GetUserTotalActivityData",
+      "MakeProgramPayment",
+      "SendAnalysisEvents",
+      "SetUserDeviceData",
+      "SwitchAppUserPhase",
+      "TriggerUserAccountDeletionFromServer",
+      "UpdateCachedMotherhoodUser",
+      "UpdateLocale",
+      "UpdateUserAppVersion",
+      "UpdateUserName",
+      "UpdateUserTotalActivityDataToCache",
+      "UserSignIn",
+      "UserSignOut",
+      "UserSignUp",
+      "PhaseTransitionCubit",
+      "TransitionBannersCubit",
+      "UserAuthenticationCubit",
+      "UserTypeSwitchCubit",
+    ],
+  ],
+  [
+    "Home shell and navigation",
+    [
+      "IAppUpdateRepository",
+      "ILivechatService",
+      "GetCurrentAppVersion",
+      "GetIfShouldShowMessageUsSection",
+      "GetPrimaryNavigationTabList",
+      "AppNavigationManagerCubit",
+    ],
+  ],
+  [
+    "Daily activities and playkit",
+    [
+      "IActivityRepository",
+      "GetActivitiesFromMasterToLocal",
+      "GetActivitiesOfType",
+      "GetActivityByActivityId",
+      "GetActivityCarousel",
+      "GetActivityConsolidatedReview",
+      "GetActivityExplainerData",
+      "GetActivityExplainerVideo",
+      "GetActivityReviews",
+      "GetExplainerMetadataFromServer",
+      "GetHighlightedReviews",
+      "GetLocalDatabaseActivitiesCount",
+      "GetMonthWiseActivitiesOfType",
+      "GetPlaykitActivitiesModel",
+      "GetPlaykitMonthWiseActivities",
+      "GetSectionWiseActivitiesOfTypeForMother",
+      "GetSingleActivityFromServer",
+      "NotifyActivityCompletion",
+      "SaveActivityReview",
+      "ActivityManagerCubit",
+      "PlaykitActivitiesCubit",
+    ],
+  ],
+  [
+    "Pregnancy week by week",
+    [
+      "IDosAndDontsRepository",
+      "INutritionGuideRepository",
+      "IPregnancyWeeklyInfoRepository",
+      "IUpcomingScansRepository",
+      "IWatchOutRepository",
+      "IWeeklyBabyRepository",
+      "IWeeklyBodyRepository",
+      "IWeeklyHighlightsRepository",
+      "GetDosAndDontsData",
+      "GetNutritionGuideData",
+      "GetPregnancyWeeklyInfo",
+      "GetUpcomingScansData",
+      "GetWatchOutData",
+      "GetWeeklyBabyData",
+      "GetWeeklyBodyData",
+      "GetWeeklyHighlights",
+      "DosAndDontsCubit",
+      "NutritionGuideCubit",
+      "PhaseJourneyInfoBloc",
+      "UpcomingScansCubit",
+      "WatchOutCubit",
+      "WeeklyBabyCubit",
+      "WeeklyBodyCubit",
+    ],
+  ],
+  [
+    "Live sessions and webinars",
+    [
+      "ILiveItemsRepository",
+      "ILiveTabRepository",
+      "GetAllPastLiveItems",
+      "GetIsLiveTabItemReminderNotificationScheduled",
+      "GetLiveItemDetailsActionButtonType",
+      "GetLivestreamItemsDataStream",
+      "GetParentingLiveItems",
+      "GetPastLiveStreams",
+      "GetSpecificLiveItem",
+      "GetUpcomingWebinarById",
+      "GetWebinarItemsDataStream",
+      "HighlightAndOrganizeTabData",
+      "SetReminderForUpcomingLiveItem",
+      "LiveItemsCubit",
+      "LiveTabScreenCubit",
+      "PastLivestreamsCubit",
+    ],
+  ],
+  [
+    "Onboarding manager and standard flows",
+    [
+      "IStandardOnboardingRepository",
+      "IUltimateOnboardingRepository",
+      "GetOnboardingProgramVariant",
+      "GetStandardOnboardingData",
+      "GetStandardOnboardingDataFeb25",
+      "GetTrialPlanId",
+      "GetUltimateOnboardingData",
+      "ShowDec24VariantStandardOnboardingFeatureFlag",
+      "ShowFeb25VYDOnboarding",
+      "ShowZurOnboarding",
+      "PregnancyOnboardingManager",
+      "PregnancyStandardOnboardingCubit",
+      "StandardOnboardingFeb25Cubit",
+    ],
+  ],
+  [
+    "Jobs-to-be-done onboarding",
+    [
+      "IJtbdExperienceRepository",
+      "IPregnancyJtbdOnboardingRepository",
+      "FetchJtbdOnboardingData",
+      "GetPregnancyJtbdOnboardingData",
+      "SaveJtbdExperienceData",
+      "SavePregnancyJtbdOnboardingData",
+      "ShowDetailedOutroSlideFeatureFlag",
+      "ShowOnboardingHelathRoutineVYPFeatureFlag",
+      "PregnancyJtbdOnboardingCubit",
+    ],
+  ],
+  [
+    "Goal-based onboarding",
+    [
+      "IZurOnboardingRepository",
+      "GetZurOnboardingData",
+      "SaveZurOnboardingData",
+      "ShowZurStep7Variant",
+      "ZurOnboardingCubit",
+    ],
+  ],
+  [
+    "Programme plans and slot booking",
+    [
+      "IBookingsRepository",
+      "IVeyraProgramRepository",
+      "BookSlot",
+      "FetchAvailableSlots",
+      "FetchedBookedSlot",
+      "GetAllProgramPlansForPregnancyPhase",
+      "GetExperimentationConfig",
+      "GetLegacyProgramPageDataModel",
+      "GetProgramPageData2023OctModel",
+      "GetUpgradeAvalability",
+      "ShowApr25VYPProgramPage",
+      "TrackInauguralEventForFb",
+      "CalendarBookingCubit",
+      "SubscriptionManagerCubit",
+    ],
+  ],
+  [
+    "Guided content",
+    [
+      "CSCourseRepository",
+      "ITarviTubeVideoRepository",
+      "IYogaSessionRepository",
+      "SaveModuleRatting",
+      "CourseCubit",
+    ],
+  ],
+];
+
 describe("the container with every feature", () => {
   it("finds tokens to check", () => {
     expect(declared.length).toBeGreaterThan(100);
@@ -70,4 +292,19 @@ describe("the container with every feature", () => {
     }
     expect(failed).toEqual([]);
   });
+
+  it.each(namedEntries)(
+    "has the named entries of %s registered, and builds each",
+    async (_, names) => {
+      const { container } = await everyFeature();
+      expect(names.filter((name) => !container.isRegistered(token(name)))).toEqual([]);
+      const failed: string[] = [];
+      for (const name of names) {
+        await container.getAsync(token(name)).catch((error: unknown) => {
+          failed.push(`${name}: ${String(error)}`);
+        });
+      }
+      expect(failed).toEqual([]);
+    },
+  );
 });

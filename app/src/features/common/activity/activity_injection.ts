@@ -19,8 +19,10 @@ import {
   GetActivityByActivityIdToken,
   GetActivityCarouselToken,
   GetActivityConsolidatedReviewToken,
+  GetActivityExplainerDataToken,
   GetActivityExplainerVideoToken,
   GetActivityReviewsToken,
+  GetExplainerMetadataFromServerToken,
   GetHighlightedReviewsToken,
   GetPlaykitActivitiesModelToken,
   GetPlaykitMonthWiseActivitiesToken,
@@ -94,7 +96,7 @@ export const activityInjection: SubsystemModule = {
     );
   },
 
-  usecases({ container }) {
+  usecases({ container, platform }) {
     container.registerFactory(
       GetLocalDatabaseActivitiesCountToken,
       (c) => new GetLocalDatabaseActivitiesCount(c.get(IActivityRepositoryToken)),
@@ -160,6 +162,19 @@ export const activityInjection: SubsystemModule = {
       GetActivityExplainerVideoToken,
       (c) => new GetActivityExplainerVideo(c.get(IActivityRepositoryToken)),
     );
+    container.registerLazySingleton(
+      GetActivityExplainerDataToken,
+      (c) => new GetActivityExplainerData(c.get(PreferenceStore)),
+    );
+    container.registerLazySingleton(
+      GetExplainerMetadataFromServerToken,
+      (c) =>
+        new GetExplainerMetadataFromServer(
+          c.get(FirestoreClient),
+          () => platform.auth.currentUser?.uid ?? null,
+          (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
+        ),
+    );
     container.registerFactory(
       GetPlaykitActivitiesModelToken,
       (c) => new GetPlaykitActivitiesModel(c.get(IActivityRepositoryToken)),
@@ -209,12 +224,8 @@ export const activityInjection: SubsystemModule = {
           (message) => console.debug(message),
           undefined,
           {
-            cached: new GetActivityExplainerData(container.get(PreferenceStore)),
-            server: new GetExplainerMetadataFromServer(
-              container.get(FirestoreClient),
-              () => platform.auth.currentUser?.uid ?? null,
-              (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
-            ),
+            cached: container.get(GetActivityExplainerDataToken),
+            server: container.get(GetExplainerMetadataFromServerToken),
             signedIn: () => platform.auth.currentUser != null,
             video: container.get(GetActivityExplainerVideoToken),
           },

@@ -23,6 +23,10 @@ import type {
   GetSingleActivityFromServer,
   SaveActivityReview,
 } from "./domain/activity_detail_usecases";
+import type {
+  GetActivityExplainerData,
+  GetExplainerMetadataFromServer,
+} from "./domain/explainer_usecases";
 import type { PlaykitActivitiesCubit } from "./presentation/playkit_activities_cubit";
 import type { UpdateActivityDatabase } from "./domain/update_activity_database";
 import type { ActivityManagerCubit } from "./presentation/activity_manager_cubit";
@@ -63,6 +67,12 @@ export const SaveActivityReviewToken = token<SaveActivityReview>("SaveActivityRe
 export const GetActivityCarouselToken = token<GetActivityCarousel>("GetActivityCarousel");
 export const GetActivityExplainerVideoToken = token<GetActivityExplainerVideo>(
   "GetActivityExplainerVideo",
+);
+export const GetActivityExplainerDataToken = token<GetActivityExplainerData>(
+  "GetActivityExplainerData",
+);
+export const GetExplainerMetadataFromServerToken = token<GetExplainerMetadataFromServer>(
+  "GetExplainerMetadataFromServer",
 );
 export const GetPlaykitActivitiesModelToken = token<GetPlaykitActivitiesModel>(
   "GetPlaykitActivitiesModel",

@@ -4,7 +4,11 @@ import type { SaveCourseProgress } from "./domain/save_course_progress";
 import type { SaveModuleRatting } from "./domain/save_module_ratting";
 import type { CourseCubit } from "./presentation/course_cubit";
 
-export const ICourseRepositoryToken = token<ICourseRepository>("ICourseRepository");
+/**
+ * Registered without the `I` its fellows carry, the name the rest of the app knows it by; the
+ * constant keeps the `I…RepositoryToken` form that lint keeps views away from.
+ */
+export const ICourseRepositoryToken = token<ICourseRepository>("CSCourseRepository");
 export const SaveCourseProgressToken = token<SaveCourseProgress>("SaveCourseProgress");
 export const SaveModuleRattingToken = token<SaveModuleRatting>("SaveModuleRatting");
 /** The app's one course state; sign-out drops it, the next request builds a fresh one. */

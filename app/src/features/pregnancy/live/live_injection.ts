@@ -15,24 +15,32 @@ import {
   liveItemsFromResponseText,
 } from "./data/live_items_repository_impl";
 import {
-  GetLiveItem,
+  GetSpecificLiveItem,
   GetLiveItems,
-  GetPastLiveItems,
+  GetAllPastLiveItems,
+  GetParentingLiveItems,
   ReadCarriedLiveItem,
   ReadCarriedLiveItems,
 } from "./domain/live_items_usecases";
 import {
-  GetPastLivestreams,
+  GetPastLiveStreams,
   GetUpcomingWebinarById,
-  WatchUpcomingLivestreams,
-  WatchUpcomingWebinars,
+  GetLivestreamItemsDataStream,
+  GetWebinarItemsDataStream,
 } from "./domain/live_tab_usecases";
 import { LiveTabRepositoryImpl } from "./data/live_tab_repository_impl";
+import { HighlightAndOrganizeTabData } from "./domain/highlight_and_organize_tab_data";
+import {
+  GetIsLiveTabItemReminderNotificationScheduled,
+  SetReminderForUpcomingLiveItem,
+} from "./domain/live_item_reminders";
+import { INotificationServiceToken } from "../../../shared/notification/notification_tokens";
 import { systemClock } from "./domain/live_tab_item";
 import { exposeLiveSessionsHook } from "./live_dev_hook";
 import * as t from "./live_tokens";
 import { LiveItemDetailsCubit } from "./presentation/live_item_details_cubit";
 import { LiveItemsCalendarCubit } from "./presentation/live_items_calendar_cubit";
+import { LiveItemsCubit } from "./presentation/live_items_cubit";
 import { LiveTabScreenCubit } from "./presentation/live_tab_cubit";
 import { PastLivestreamsCubit } from "./presentation/past_livestreams_cubit";
 import { liveItemOpener } from "./presentation/live_item_opener";
@@ -67,6 +75,7 @@ export const liveSessionsInjection: SubsystemModule = {
           container.get(FunctionsClient),
           (error) => container.get(FirebaseCrashlyticsServiceToken).recordError(error),
           systemClock,
+          container.get(FirestoreClient),
         ),
     );
   },
@@ -80,28 +89,50 @@ export const liveSessionsInjection: SubsystemModule = {
       t.LiveItemSharerToken,
       () => new LiveItemSharer(platform.share),
     );
+    container.registerLazySingleton(
+      t.SetReminderForUpcomingLiveItemToken,
+      (c) => new SetReminderForUpcomingLiveItem(c.get(INotificationServiceToken)),
+    );
+    container.registerLazySingleton(
+      t.GetIsLiveTabItemReminderNotificationScheduledToken,
+      (c) => new GetIsLiveTabItemReminderNotificationScheduled(c.get(INotificationServiceToken)),
+    );
     container.registerLazySingleton(t.LiveCalendarToken, () => platform.calendar);
     const liveTab = (c: typeof container) => c.get(t.ILiveTabRepositoryToken);
     container.registerLazySingleton(
-      t.WatchUpcomingWebinarsToken,
-      (c) => new WatchUpcomingWebinars(liveTab(c)),
+      t.GetWebinarItemsDataStreamToken,
+      (c) => new GetWebinarItemsDataStream(liveTab(c)),
     );
     container.registerLazySingleton(
-      t.WatchUpcomingLivestreamsToken,
-      (c) => new WatchUpcomingLivestreams(liveTab(c)),
+      t.GetLivestreamItemsDataStreamToken,
+      (c) => new GetLivestreamItemsDataStream(liveTab(c)),
     );
     container.registerLazySingleton(
       t.GetUpcomingWebinarByIdToken,
       (c) => new GetUpcomingWebinarById(liveTab(c)),
     );
     container.registerLazySingleton(
-      t.GetPastLivestreamsToken,
-      (c) => new GetPastLivestreams(liveTab(c)),
+      t.GetPastLiveStreamsToken,
+      (c) => new GetPastLiveStreams(liveTab(c)),
+    );
+    container.registerLazySingleton(
+      t.HighlightAndOrganizeTabDataToken,
+      () => new HighlightAndOrganizeTabData(),
     );
     const items = (c: typeof container) => c.get(t.ILiveItemsRepositoryToken);
     container.registerLazySingleton(t.GetLiveItemsToken, (c) => new GetLiveItems(items(c)));
-    container.registerLazySingleton(t.GetPastLiveItemsToken, (c) => new GetPastLiveItems(items(c)));
-    container.registerLazySingleton(t.GetLiveItemToken, (c) => new GetLiveItem(items(c)));
+    container.registerLazySingleton(
+      t.GetAllPastLiveItemsToken,
+      (c) => new GetAllPastLiveItems(items(c)),
+    );
+    container.registerLazySingleton(
+      t.GetParentingLiveItemsToken,
+      (c) => new GetParentingLiveItems(items(c)),
+    );
+    container.registerLazySingleton(
+      t.GetSpecificLiveItemToken,
+      (c) => new GetSpecificLiveItem(items(c)),
+    );
     container.registerLazySingleton(
       t.ReadCarriedLiveItemsToken,
       () => new ReadCarriedLiveItems(liveItemsFromResponseText),
@@ -115,26 +146,29 @@ export const liveSessionsInjection: SubsystemModule = {
   blocs({ container }) {
     container.registerFactory(
       t.LiveItemDetailsCubitToken,
-      (c) => new LiveItemDetailsCubit(c.get(t.GetLiveItemToken)),
+      (c) => new LiveItemDetailsCubit(c.get(t.GetSpecificLiveItemToken)),
     );
     container.registerFactory(
       t.LiveItemsCalendarCubitToken,
-      (c) => new LiveItemsCalendarCubit(c.get(t.GetLiveItemsToken), c.get(t.GetPastLiveItemsToken)),
+      (c) =>
+        new LiveItemsCalendarCubit(c.get(t.GetLiveItemsToken), c.get(t.GetAllPastLiveItemsToken)),
     );
     container.registerLazySingleton(
       t.LiveTabScreenCubitToken,
       (c) =>
         new LiveTabScreenCubit(
-          c.get(t.WatchUpcomingWebinarsToken),
-          c.get(t.WatchUpcomingLivestreamsToken),
+          c.get(t.GetWebinarItemsDataStreamToken),
+          c.get(t.GetLivestreamItemsDataStreamToken),
           c.get(t.GetUpcomingWebinarByIdToken),
+          c.get(t.HighlightAndOrganizeTabDataToken),
           c.get(ClipboardClient),
           systemClock,
         ),
     );
+    container.registerLazySingleton(t.LiveItemsCubitToken, () => new LiveItemsCubit());
     container.registerLazySingleton(
       t.PastLivestreamsCubitToken,
-      (c) => new PastLivestreamsCubit(c.get(t.GetPastLivestreamsToken)),
+      (c) => new PastLivestreamsCubit(c.get(t.GetPastLiveStreamsToken)),
     );
     container.registerLazySingleton(LiveItemOpenerToken, (c) =>
       liveItemOpener(c, () => navigatorKey.current),

@@ -20,6 +20,8 @@ import {
 } from "./domain/onboarding_variant";
 import {
   GetOnboardingProgramVariantToken,
+  GetStandardOnboardingDataFeb25Token,
+  GetStandardOnboardingDataToken,
   GetTrialPlanIdToken,
   HappyLoaderAnimationToken,
   GetUltimateOnboardingDataToken,
@@ -42,6 +44,10 @@ import { PregnancyOnboardingManager } from "./presentation/cubit/pregnancy_onboa
 import { PregnancyStandardOnboardingCubit } from "./presentation/cubit/pregnancy_standard_onboarding_cubit";
 import { StandardOnboardingFeb25Cubit } from "./presentation/cubit/standard_onboarding_feb25_cubit";
 import { GetUltimateOnboardingData } from "./domain/get_ultimate_onboarding_data";
+import {
+  GetStandardOnboardingData,
+  GetStandardOnboardingDataFeb25,
+} from "./domain/get_standard_onboarding_data";
 import { exposeOnboardingManagerHook } from "./onboarding_manager_dev_hook";
 
 const currentNavigator = () => navigatorKey.current;
@@ -93,6 +99,14 @@ export const onboardingManagerInjection: SubsystemModule = {
         }),
     );
     container.registerLazySingleton(
+      GetStandardOnboardingDataToken,
+      (c) => new GetStandardOnboardingData(c.get(IStandardOnboardingRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      GetStandardOnboardingDataFeb25Token,
+      (c) => new GetStandardOnboardingDataFeb25(c.get(IStandardOnboardingRepositoryToken)),
+    );
+    container.registerLazySingleton(
       GetUltimateOnboardingDataToken,
       (c) => new GetUltimateOnboardingData(c.get(IUltimateOnboardingRepositoryToken)),
     );
@@ -102,20 +116,19 @@ export const onboardingManagerInjection: SubsystemModule = {
     container.registerSingleton(HappyLoaderAnimationToken, {
       url: happyLoaderAnimationSource(config.happyLoaderAnimationUrl),
     });
-    const repository = () => container.get(IStandardOnboardingRepositoryToken);
     container.registerLazySingleton(
       PregnancyStandardOnboardingCubitToken,
-      () =>
+      (c) =>
         new PregnancyStandardOnboardingCubit({
-          getData: { call: () => repository().getStandardOnboardingData() },
+          getData: c.get(GetStandardOnboardingDataToken),
           navigator: currentNavigator,
         }),
     );
     container.registerLazySingleton(
       StandardOnboardingFeb25CubitToken,
-      () =>
+      (c) =>
         new StandardOnboardingFeb25Cubit({
-          getData: { call: () => repository().getStandardFeb25OnboardingData() },
+          getData: c.get(GetStandardOnboardingDataFeb25Token),
           navigator: currentNavigator,
         }),
     );

@@ -10,6 +10,10 @@ import type { PregnancyOnboardingManager } from "./presentation/cubit/pregnancy_
 import type { PregnancyStandardOnboardingCubit } from "./presentation/cubit/pregnancy_standard_onboarding_cubit";
 import type { StandardOnboardingFeb25Cubit } from "./presentation/cubit/standard_onboarding_feb25_cubit";
 import type { GetUltimateOnboardingData } from "./domain/get_ultimate_onboarding_data";
+import type {
+  GetStandardOnboardingData,
+  GetStandardOnboardingDataFeb25,
+} from "./domain/get_standard_onboarding_data";
 import type { IStandardOnboardingRepository } from "./domain/i_standard_onboarding_repository";
 import type { IUltimateOnboardingRepository } from "./domain/i_ultimate_onboarding_repository";
 
@@ -28,6 +32,12 @@ export const ShowZurOnboardingToken = token<ShowZurOnboarding>("ShowZurOnboardin
 export const GetTrialPlanIdToken = token<GetTrialPlanId>("GetTrialPlanId");
 export const IStandardOnboardingRepositoryToken = token<IStandardOnboardingRepository>(
   "IStandardOnboardingRepository",
+);
+export const GetStandardOnboardingDataToken = token<GetStandardOnboardingData>(
+  "GetStandardOnboardingData",
+);
+export const GetStandardOnboardingDataFeb25Token = token<GetStandardOnboardingDataFeb25>(
+  "GetStandardOnboardingDataFeb25",
 );
 export const PregnancyStandardOnboardingCubitToken = token<PregnancyStandardOnboardingCubit>(
   "PregnancyStandardOnboardingCubit",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Container } from "../../../../core/di/get_it";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { LocalFirestore } from "../../../../platform/firestore/local";
 import { LocalFunctionsClient } from "../../../../platform/functions/local";
 import { PLACEHOLDER_USER } from "../../../../shared/user/domain/user";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
@@ -38,6 +39,7 @@ function world(answer: unknown) {
         functions,
         () => undefined,
         () => NOW,
+        new LocalFirestore({}),
       ),
     ),
   );

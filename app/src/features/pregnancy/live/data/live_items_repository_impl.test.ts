@@ -7,6 +7,7 @@ import { seedDemoLiveItems } from "../../../../platform/demo/live_items_seed";
 import type { Either } from "../../../../core/model/either";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import { isLiveRightNow, type LiveTabItem } from "../domain/live_tab_item";
+import { GetParentingLiveItems } from "../domain/live_items_usecases";
 import type { LiveItemsAsker } from "../domain/live_viewer";
 import { LiveItemsRepositoryImpl } from "./live_items_repository_impl";
 
@@ -40,13 +41,15 @@ function world(answer: (name: string) => unknown) {
   for (const name of ["getLiveItems", "getRecordedItems", "getSpecificLiveItem"]) {
     functions.registerHandler(name, () => answer(name) as never);
   }
+  const firestore = new LocalFirestore({});
   const reported: unknown[] = [];
   const repository = new LiveItemsRepositoryImpl(
     functions,
     (e) => void reported.push(e),
     () => NOW,
+    firestore,
   );
-  return { functions, repository, reported };
+  return { functions, firestore, repository, reported };
 }
 
 const code = (result: {
@@ -147,6 +150,66 @@ describe("live items over callables", () => {
   });
 });
 
+describe("the parenting collection", () => {
+  const parentingDoc = (id: string, over: Record<string, unknown> = {}) => ({
+    ...JSON.parse(record(id, DAY)),
+    startTime: new Timestamp(Math.floor((NOW + DAY) / 1000), 999_999),
+    endTime: Timestamp.fromMillis(NOW + 2 * DAY),
+    ...over,
+  });
+
+  async function parenting(docs: Record<string, Record<string, unknown>>) {
+    const w = world(() => null);
+    for (const [id, data] of Object.entries(docs)) {
+      await w.firestore.doc(`parenting_live_item_v1/${id}`).set(data);
+    }
+    const ids = (result: Either<GeneralFailure, LiveTabItem[]>) =>
+      result.fold<string | string[]>(
+        (failure) => failure.errorCode,
+        (items) => items.map((item) => item.id),
+      );
+    return { ...w, ids };
+  }
+
+  it.each([
+    ["upcoming items when asked for them", [true], ["next"]],
+    ["recorded items by default", [], ["done"]],
+  ] as const)("gives its %s, skipping a record that cannot be read", async (_, args, expected) => {
+    const { repository, ids, functions } = await parenting({
+      next: parentingDoc("next"),
+      done: parentingDoc("done", { isPastLiveItem: true }),
+      broken: parentingDoc("broken", { titleText: 7 }),
+    });
+    expect(ids(await new GetParentingLiveItems(repository).call(...args))).toEqual(expected);
+    expect(functions.calls).toEqual([]);
+  });
+
+  it("reads the times as whole milliseconds", async () => {
+    const { repository } = await parenting({ next: parentingDoc("next") });
+    const read = await repository.getParentingLiveItems(true);
+    expect(
+      read.fold(
+        () => null,
+        (items) => items[0]?.startTime.getTime(),
+      ),
+    ).toBe(Math.floor((NOW + DAY) / 1000) * 1000);
+  });
+
+  it.each([
+    ["a start time that is not a timestamp", { startTime: NOW }],
+    ["no end time", { endTime: undefined }],
+  ])("fails whole, reported, on %s", async (_, over) => {
+    const data = parentingDoc("bad", over) as Record<string, unknown>;
+    for (const key of Object.keys(data)) if (data[key] === undefined) delete data[key];
+    const { repository, ids, reported } = await parenting({
+      good: parentingDoc("good"),
+      bad: data,
+    });
+    expect(ids(await repository.getParentingLiveItems(true))).toBe("OF");
+    expect(reported).toHaveLength(1);
+  });
+});
+
 describe("the local backend's live-item callables", () => {
   it("serves upcoming, recorded and single items from the live_items documents", async () => {
     const firestore = new LocalFirestore({});
@@ -171,6 +234,7 @@ describe("the local backend's live-item callables", () => {
       functions,
       () => undefined,
       () => NOW,
+      firestore,
     );
 
     const upcoming = await repository.getItems(pregnancy);
@@ -232,6 +296,7 @@ describe("the demo sessions through the local callables", () => {
         functions,
         () => undefined,
         () => NOW,
+        firestore,
       );
       const ids = (result: Either<GeneralFailure, LiveTabItem[]>) =>
         result.fold(

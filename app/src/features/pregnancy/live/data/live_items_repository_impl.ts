@@ -2,6 +2,7 @@ import { z } from "zod/mini";
 import { anyMap, decode } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
+import { Timestamp, type IFirestore } from "../../../../platform/firestore/port";
 import type { CallableData, IFunctionsClient } from "../../../../platform/functions/port";
 import type { Clock, LiveTabItem } from "../domain/live_tab_item";
 import type { ILiveItemsRepository } from "../domain/i_live_items_repository";
@@ -9,6 +10,7 @@ import type { LiveItemsAsker } from "../domain/live_viewer";
 import { decodeServerRecordTexts, liveItemFromServerRecord } from "./live_item_records";
 
 const RECORDED_CUT_OFF_MS = 300 * 24 * 3600 * 1000;
+const PARENTING_COLLECTION = "parenting_live_item_v1";
 const serverFailure = () => GeneralFailure.serverError({ errorCode: "OF" });
 
 function planArguments(asker: LiveItemsAsker): Record<string, CallableData> {
@@ -42,12 +44,27 @@ export function liveItemsFromResponseText(text: string): LiveTabItem[] {
   }
 }
 
-/** Upcoming and recorded items, and one item by id, over the backend's callables. */
+/** Whole milliseconds, as the callables send times; one that is not a timestamp fails the read. */
+function withEpochTimes(data: Record<string, unknown>): Record<string, unknown> {
+  const millis = (key: string) => {
+    const value = data[key];
+    if (!(value instanceof Timestamp)) throw new Error(`${key} is not a timestamp`);
+    return value.seconds * 1000 + Math.trunc(value.nanoseconds / 1_000_000);
+  };
+  const endTime = millis("endTime");
+  return { ...data, endTime, startTime: millis("startTime") };
+}
+
+/**
+ * Upcoming and recorded items, and one item by id, over the backend's
+ * callables; the parenting items from their own collection.
+ */
 export class LiveItemsRepositoryImpl implements ILiveItemsRepository {
   constructor(
     private readonly functions: IFunctionsClient,
     private readonly report: (error: unknown) => void,
     private readonly clock: Clock,
+    private readonly firestore: IFirestore,
   ) {}
 
   private failureOf(error: unknown): GeneralFailure {
@@ -97,6 +114,25 @@ export class LiveItemsRepositoryImpl implements ILiveItemsRepository {
       return answer.map((data) => liveItemFromServerRecord(data.live_item_data));
     } catch (error) {
       return left(this.failureOf(error));
+    }
+  }
+
+  async getParentingLiveItems(upcoming: boolean): Promise<Either<GeneralFailure, LiveTabItem[]>> {
+    try {
+      const snapshot = await this.firestore.collection(PARENTING_COLLECTION).get();
+      const records = snapshot.docs.map((doc) => withEpochTimes(doc.data()));
+      const items = records.flatMap((record) => {
+        try {
+          return [liveItemFromServerRecord(record)];
+        } catch {
+          return [];
+        }
+      });
+      return right(items.filter((item) => item.isPastLiveItem !== upcoming));
+    } catch (error) {
+      // Unlike the callables, this read has no network failure of its own.
+      this.report(error);
+      return left(serverFailure());
     }
   }
 }

@@ -7,4 +7,6 @@ export interface ILiveItemsRepository {
   getItems(asker: LiveItemsAsker): Promise<Either<GeneralFailure, LiveTabItem[]>>;
   getSpecificItem(asker: LiveItemsAsker, id: string): Promise<Either<GeneralFailure, LiveTabItem>>;
   getPastItems(asker: LiveItemsAsker): Promise<Either<GeneralFailure, LiveTabItem[]>>;
+  /** The parenting collection's items: the upcoming ones, or the recorded ones. */
+  getParentingLiveItems(upcoming: boolean): Promise<Either<GeneralFailure, LiveTabItem[]>>;
 }

@@ -14,7 +14,7 @@ export class GetLiveItems {
 }
 
 /** The recorded items she may see. */
-export class GetPastLiveItems {
+export class GetAllPastLiveItems {
   constructor(private readonly items: ILiveItemsRepository) {}
 
   call(asker: LiveItemsAsker): Promise<Either<GeneralFailure, LiveTabItem[]>> {
@@ -22,8 +22,17 @@ export class GetPastLiveItems {
   }
 }
 
+/** The parenting items; recorded ones unless upcoming ones are asked for. */
+export class GetParentingLiveItems {
+  constructor(private readonly items: ILiveItemsRepository) {}
+
+  call(upcoming = false): Promise<Either<GeneralFailure, LiveTabItem[]>> {
+    return this.items.getParentingLiveItems(upcoming);
+  }
+}
+
 /** One item by its id. */
-export class GetLiveItem {
+export class GetSpecificLiveItem {
   constructor(private readonly items: ILiveItemsRepository) {}
 
   call(asker: LiveItemsAsker, id: string): Promise<Either<GeneralFailure, LiveTabItem>> {

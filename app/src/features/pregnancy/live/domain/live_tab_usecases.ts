@@ -7,7 +7,7 @@ import type { LiveItemLivestream, LiveItemWebinar, PastLivestreamItem } from "./
 import type { SubscriptionStatus } from "./live_viewer";
 
 /** The upcoming webinars of her phase, as they change. */
-export class WatchUpcomingWebinars {
+export class GetWebinarItemsDataStream {
   constructor(private readonly liveTab: ILiveTabRepository) {}
 
   call(
@@ -19,7 +19,7 @@ export class WatchUpcomingWebinars {
 }
 
 /** The upcoming livestreams of her phase, as they change. */
-export class WatchUpcomingLivestreams {
+export class GetLivestreamItemsDataStream {
   constructor(private readonly liveTab: ILiveTabRepository) {}
 
   call(
@@ -31,7 +31,7 @@ export class WatchUpcomingLivestreams {
 }
 
 /** The recorded livestreams of her phase. */
-export class GetPastLivestreams {
+export class GetPastLiveStreams {
   constructor(private readonly liveTab: ILiveTabRepository) {}
 
   call(phase: UserAppPhase): Promise<Either<GeneralFailure, PastLivestreamItem[]>> {

@@ -1,6 +1,6 @@
 import { Cubit } from "../../../../core/state/cubit";
 import type { LiveItemsAsker } from "../domain/live_viewer";
-import type { GetLiveItem } from "../domain/live_items_usecases";
+import type { GetSpecificLiveItem } from "../domain/live_items_usecases";
 import type { LiveTabItem } from "../domain/live_tab_item";
 
 export type LiveItemDetailsState =
@@ -12,7 +12,7 @@ export type LiveItemDetailsState =
 export class LiveItemDetailsCubit extends Cubit<LiveItemDetailsState> {
   private asked = 0;
 
-  constructor(private readonly getItem: GetLiveItem) {
+  constructor(private readonly getItem: GetSpecificLiveItem) {
     super({ type: "loading" });
   }
 

@@ -11,7 +11,6 @@ import { EzPillButton } from "../../../../core/widgets/ez/buttons/ez_pill_button
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { useWidgetServices, useWidgetSettings } from "../../../../core/widgets/widget_services";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { ClipboardClient } from "../../../../shared/sdui/sdui_tokens";
 import { MarkdownText } from "../../../../shared/sdui/presentation/widgets/markdown_text";
@@ -25,10 +24,13 @@ import {
   type LiveTabItem,
 } from "../domain/live_tab_item";
 import {
+  GetIsLiveTabItemReminderNotificationScheduledToken,
   GetLiveItemDetailsActionButtonTypeToken,
   LiveCalendarToken,
   LiveItemDetailsCubitToken,
   LiveItemSharerToken,
+  LiveItemsCubitToken,
+  SetReminderForUpcomingLiveItemToken,
 } from "../live_tokens";
 import {
   calendarEventOf,
@@ -38,15 +40,13 @@ import {
 import { AppVideoPlayer } from "../../../../shared/media/app_video_player";
 import { WhatsappShareButton } from "../../../../core/widgets/ez/buttons/whats_app_buttons";
 import { PROGRAM_PAGE_ROUTE, programPageRouteOf } from "../../../common/program_page";
-import { handleLiveItemClicked, type JoinCredentials } from "./live_item_clicks";
+import type { JoinCredentials } from "./live_item_clicks";
 import { useNow } from "./live_item_cards";
 import { joinLink } from "./join_link";
 import type { LiveItemDetailsState } from "./live_item_details_cubit";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
-
-export const REMINDER_BODY = "Click here to Join Now>";
 
 /** Shows the given item, or fetches it by id; a failed fetch offers a retry. */
 export function LiveItemDetailsLoader({
@@ -338,14 +338,9 @@ function LIDActionButton({
             type="solid"
             onPress={() => {
               trackCta("JOIN NOW");
-              void handleLiveItemClicked(
-                navigator,
-                item,
-                viewer,
-                "details_screen",
-                credentials,
-                Date.now(),
-              );
+              container
+                .get(LiveItemsCubitToken)
+                .handleLiveItemClicked(navigator, item, viewer, "details_screen", credentials);
             }}
           />
           <EzPillButton
@@ -365,17 +360,18 @@ type ReminderState = "checking" | "unavailable" | "notSet" | "set";
 /** "NOTIFY ME" until a reminder under the item's id is pending, then "✓ REMINDER SET". */
 export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
   const container = useContainer();
-  const notifications = container.get(INotificationServiceToken);
+  const isScheduled = container.get(GetIsLiveTabItemReminderNotificationScheduledToken);
+  const setReminderFor = container.get(SetReminderForUpcomingLiveItemToken);
   const viewer = useViewer();
   const [state, setState] = useState<ReminderState>("checking");
 
   const check = useCallback(async () => {
-    const answer = await notifications.isReminderNotificationScheduled(item.id);
+    const answer = await isScheduled.call(item);
     return answer.fold<ReminderState>(
       () => "unavailable",
       (scheduled) => (scheduled ? "set" : "notSet"),
     );
-  }, [notifications, item.id]);
+  }, [isScheduled, item]);
 
   const track = useCallback(
     (name: string) =>
@@ -414,14 +410,7 @@ export function LiveEntityReminderButton({ item }: { item: LiveTabItem }) {
     const title = `${viewer.phase === "motherhood" ? "Parenting" : "Pregnancy"} Live Session is about to start`;
     const path = item.entityType === "livestream" ? "livestream" : "webinar";
     const payload = `tarvi://app/${path}/${encodeURIComponent(item.id)}`;
-    const result = await notifications.scheduleNotification(
-      payload,
-      item.id,
-      REMINDER_BODY,
-      item.startTime,
-      title,
-      { dismissible: true },
-    );
+    const result = await setReminderFor.call(payload, true, item, title);
     if (result.isRight()) setState(await check());
   };
   return (

@@ -1,7 +1,6 @@
 import type { Container } from "../../../../core/di/get_it";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
-import { GetLiveItemToken } from "../live_tokens";
-import { openLiveItemDetailsScreen } from "./live_item_clicks";
+import { GetSpecificLiveItemToken, LiveItemsCubitToken } from "../live_tokens";
 import { viewerOf } from "./viewer";
 
 /**
@@ -13,10 +12,10 @@ export function liveItemOpener(
   navigator: () => AppNavigator | null,
 ): (id: string, source: string) => Promise<void> {
   return async (id, source) => {
-    const found = await container.get(GetLiveItemToken).call(viewerOf(container), id);
+    const found = await container.get(GetSpecificLiveItemToken).call(viewerOf(container), id);
     const shown = navigator();
     if (!shown || found.isLeft()) return;
     // Started, not awaited: the opening is over once the page shows.
-    void openLiveItemDetailsScreen(shown, found.value, source);
+    void container.get(LiveItemsCubitToken).openLiveItemDetailsScreen(shown, found.value, source);
   };
 }

@@ -1,6 +1,6 @@
 import { Cubit } from "../../../../core/state/cubit";
 import type { LiveItemsAsker } from "../domain/live_viewer";
-import type { GetLiveItems, GetPastLiveItems } from "../domain/live_items_usecases";
+import type { GetLiveItems, GetAllPastLiveItems } from "../domain/live_items_usecases";
 import type { LiveTabItem } from "../domain/live_tab_item";
 import { groupByMonth, type MonthGroup } from "./calendar_groups";
 
@@ -23,7 +23,7 @@ export class LiveItemsCalendarCubit extends Cubit<LiveItemsCalendarState> {
 
   constructor(
     private readonly getItems: GetLiveItems,
-    private readonly getPastItems: GetPastLiveItems,
+    private readonly getPastItems: GetAllPastLiveItems,
   ) {
     super({ type: "calendar", upcoming: { type: "loading" }, recorded: { type: "loading" } });
   }

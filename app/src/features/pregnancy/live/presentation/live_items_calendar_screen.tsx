@@ -18,12 +18,16 @@ import {
   type LiveTabItem,
 } from "../domain/live_tab_item";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
-import { LiveItemsCalendarCubitToken, ReadCarriedLiveItemsToken } from "../live_tokens";
+import {
+  LiveItemsCalendarCubitToken,
+  LiveItemsCubitToken,
+  ReadCarriedLiveItemsToken,
+} from "../live_tokens";
 import type { CalendarViewLiveItem, MonthGroup } from "./calendar_groups";
 import type { CalendarTab as Tab } from "./live_items_calendar_cubit";
 import { LiveItemCalendarViewCard, useNow } from "./live_item_cards";
 import { programPageRouteOf } from "../../../common/program_page";
-import { handleLiveItemClicked, NO_CREDENTIALS } from "./live_item_clicks";
+import { NO_CREDENTIALS } from "./live_item_clicks";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";
 
@@ -154,14 +158,16 @@ export function LiveItemsCalendarScreen({
   const retry = () => void calendar.retry(tab, viewer);
 
   const onTap = (item: LiveTabItem) =>
-    void handleLiveItemClicked(
-      navigator,
-      item,
-      viewer,
-      item.isPastLiveItem ? "recorded_sessions" : "upcoming_sessions",
-      NO_CREDENTIALS,
-      clock(),
-    );
+    container
+      .get(LiveItemsCubitToken)
+      .handleLiveItemClicked(
+        navigator,
+        item,
+        viewer,
+        item.isPastLiveItem ? "recorded_sessions" : "upcoming_sessions",
+        NO_CREDENTIALS,
+        clock(),
+      );
 
   return (
     <div className={styles.page} data-testid="live-items-calendar">

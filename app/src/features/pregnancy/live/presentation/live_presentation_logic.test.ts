@@ -3,7 +3,8 @@ import { LocalMeetingService } from "../../../../platform/meeting/local";
 import { MeetingPlatformError } from "../../../../platform/meeting/port";
 import type { LiveItemWebinar } from "../domain/live_tab_item";
 import { groupByMonth } from "./calendar_groups";
-import { fullStateAnalyticsProperties, highlightAndOrganize } from "./live_tab_cubit";
+import { HighlightAndOrganizeTabData } from "../domain/highlight_and_organize_tab_data";
+import { fullStateAnalyticsProperties } from "./live_tab_cubit";
 import {
   MEETING_CLOSED,
   MEETING_FAILED_MESSAGE,
@@ -73,7 +74,7 @@ describe("the spotlight pick", () => {
     ["nothing highlighted or live: no pick", [webinar("a"), webinar("b"), webinar("c")], null],
     ["an empty list", [], null],
   ])("%s", (_, items, pick) => {
-    const { highlighted, upcoming } = highlightAndOrganize(items, NOW);
+    const { highlighted, upcoming } = new HighlightAndOrganizeTabData().call(items, NOW);
     expect(highlighted?.id ?? null).toBe(pick);
     expect(upcoming.map((i) => i.id)).toEqual(items.map((i) => i.id).filter((id) => id !== pick));
   });

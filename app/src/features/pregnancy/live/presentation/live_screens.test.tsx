@@ -33,8 +33,8 @@ import {
   LiveItemDetailsLoader,
   LiveTabEntityDetailsScreen,
   pastItemLayout,
-  REMINDER_BODY,
 } from "./live_item_details_screen";
+import { REMINDER_BODY } from "../domain/live_item_reminders";
 import { LiveItemsCalendarScreen } from "./live_items_calendar_screen";
 import {
   PreviouslyRecordedSessionsScreen,

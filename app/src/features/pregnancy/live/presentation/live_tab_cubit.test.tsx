@@ -7,10 +7,11 @@ import { LocalFirestore } from "../../../../platform/firestore/local";
 import { Timestamp } from "../../../../platform/firestore/port";
 import { PROGRAM_PAGE_ROUTE } from "../../../common/program_page";
 import { LiveTabRepositoryImpl } from "../data/live_tab_repository_impl";
+import { HighlightAndOrganizeTabData } from "../domain/highlight_and_organize_tab_data";
 import {
   GetUpcomingWebinarById,
-  WatchUpcomingLivestreams,
-  WatchUpcomingWebinars,
+  GetLivestreamItemsDataStream,
+  GetWebinarItemsDataStream,
 } from "../domain/live_tab_usecases";
 import { COPY_LINK_HEADING } from "./copy_link_sheet";
 import { LiveTabScreenCubit, type LiveTabScreenState } from "./live_tab_cubit";
@@ -52,9 +53,10 @@ async function world(docs: Record<string, Record<string, unknown>> = {}) {
   for (const [id, data] of Object.entries(docs)) await firestore.doc(`live_items/${id}`).set(data);
   const repository = new LiveTabRepositoryImpl(firestore, () => undefined, Date.now);
   const cubit = new LiveTabScreenCubit(
-    new WatchUpcomingWebinars(repository),
-    new WatchUpcomingLivestreams(repository),
+    new GetWebinarItemsDataStream(repository),
+    new GetLivestreamItemsDataStream(repository),
     new GetUpcomingWebinarById(repository),
+    new HighlightAndOrganizeTabData(),
     new LocalClipboard(),
     Date.now,
   );

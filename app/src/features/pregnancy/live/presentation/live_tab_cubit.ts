@@ -6,7 +6,6 @@ import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import { openProgramPage } from "../../../common/program_page";
 import {
   canBeJoined,
-  isLiveRightNow,
   standardDateTimeText,
   type Clock,
   type LiveItemLivestream,
@@ -15,9 +14,10 @@ import {
 } from "../domain/live_tab_item";
 import type {
   GetUpcomingWebinarById,
-  WatchUpcomingLivestreams,
-  WatchUpcomingWebinars,
+  GetLivestreamItemsDataStream,
+  GetWebinarItemsDataStream,
 } from "../domain/live_tab_usecases";
+import type { HighlightAndOrganizeTabData } from "../domain/highlight_and_organize_tab_data";
 import type { SubscriptionStatus } from "../domain/live_viewer";
 import { showCopyLinkSheet } from "./copy_link_sheet";
 import { NO_CREDENTIALS, type DetailsArguments } from "./live_item_clicks";
@@ -92,33 +92,16 @@ const EMPTY_LOADED: LiveTabScreenState = {
   highlightedLivestream: null,
 };
 
-/**
- * The spotlight: the first item live now; else the highlighted one of the
- * highest priority, the last in the list among equals. It leaves the list.
- */
-export function highlightAndOrganize<T extends LiveTabItem>(
-  items: readonly T[],
-  now: number,
-): { highlighted: T | null; upcoming: T[] } {
-  let pick: T | null = items.find((item) => isLiveRightNow(item, now)) ?? null;
-  if (!pick) {
-    for (const item of items) {
-      if (!item.isHighlighted) continue;
-      if (!pick || item.priorityForHighlightedItem >= pick.priorityForHighlightedItem) pick = item;
-    }
-  }
-  return { highlighted: pick, upcoming: items.filter((item) => item !== pick) };
-}
-
 /** The live tab's items: two live streams, each split into a spotlight and the rest. */
 export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
   private webinars: PausableFeed<LiveItemWebinar[]> | null = null;
   private livestreams: PausableFeed<LiveItemLivestream[]> | null = null;
 
   constructor(
-    private readonly watchWebinars: WatchUpcomingWebinars,
-    private readonly watchLivestreams: WatchUpcomingLivestreams,
+    private readonly watchWebinars: GetWebinarItemsDataStream,
+    private readonly watchLivestreams: GetLivestreamItemsDataStream,
     private readonly getWebinarById: GetUpcomingWebinarById,
+    private readonly highlightAndOrganize: HighlightAndOrganizeTabData,
     private readonly clipboard: IClipboard,
     private readonly clock: Clock,
   ) {
@@ -159,7 +142,7 @@ export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
         this.webinars = PausableFeed.open(stream, (items) => {
           const state = this.state;
           if (state.type !== "loaded") return;
-          const { highlighted, upcoming } = highlightAndOrganize(items, this.clock());
+          const { highlighted, upcoming } = this.highlightAndOrganize.call(items, this.clock());
           this.emit({ ...state, upcomingWebinars: upcoming, highlightedWebinar: highlighted });
         });
       },
@@ -171,7 +154,7 @@ export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
         this.livestreams = PausableFeed.open(stream, (items) => {
           const state = this.state;
           if (state.type !== "loaded") return;
-          const { highlighted, upcoming } = highlightAndOrganize(items, this.clock());
+          const { highlighted, upcoming } = this.highlightAndOrganize.call(items, this.clock());
           this.emit({
             ...state,
             upcomingLivestreams: upcoming,

@@ -1,7 +1,7 @@
 import { Cubit } from "../../../../core/state/cubit";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import type { PastLivestreamItem } from "../domain/live_tab_item";
-import type { GetPastLivestreams } from "../domain/live_tab_usecases";
+import type { GetPastLiveStreams } from "../domain/live_tab_usecases";
 
 export type PastLivestreamsState =
   | { readonly type: "initial" }
@@ -10,7 +10,7 @@ export type PastLivestreamsState =
 
 /** The recorded livestreams, read once per process; a failed read is tried again on request. */
 export class PastLivestreamsCubit extends Cubit<PastLivestreamsState> {
-  constructor(private readonly getPastLivestreams: GetPastLivestreams) {
+  constructor(private readonly getPastLivestreams: GetPastLiveStreams) {
     super({ type: "initial" }, (a, b) => a === b);
   }
 

@@ -1,6 +1,5 @@
-import type { Either } from "../../../../../core/model/either";
-import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import { Cubit } from "../../../../../core/state/cubit";
+import type { GetStandardOnboardingData } from "../../domain/get_standard_onboarding_data";
 import type { StandardOnboardingModel } from "../../domain/standard_onboarding_models";
 import type { OnboardingNavigator } from "./standard_onboarding_feb25_cubit";
 import { STANDARD_ONBOARDING_NOV24_ROUTE } from "../route_names";
@@ -30,12 +29,8 @@ export type PregnancyStandardOnboardingState =
   | { readonly type: "recommendation"; readonly onboardingData: Model; readonly index: number }
   | { readonly type: "impactSlide"; readonly onboardingData: Model; readonly slideIndex: number };
 
-export interface GetStandardOnboardingData {
-  call(): Promise<Either<GeneralFailure, Model>>;
-}
-
 export interface PregnancyStandardOnboardingDeps {
-  readonly getData: GetStandardOnboardingData;
+  readonly getData: Pick<GetStandardOnboardingData, "call">;
   readonly navigator: () => OnboardingNavigator | null;
 }
 

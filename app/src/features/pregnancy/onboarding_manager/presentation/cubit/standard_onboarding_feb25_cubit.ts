@@ -1,7 +1,6 @@
 import type { Question } from "ui_models/jtbd";
-import type { Either } from "../../../../../core/model/either";
-import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import { Cubit } from "../../../../../core/state/cubit";
+import type { GetStandardOnboardingDataFeb25 } from "../../domain/get_standard_onboarding_data";
 import type { StandardOnboardingFeb25Model } from "../../domain/standard_onboarding_models";
 import {
   DEFAULT_GOAL_KEY,
@@ -50,10 +49,6 @@ export interface StandardOnboardingResult {
   readonly status: boolean;
 }
 
-export interface GetStandardOnboardingDataFeb25 {
-  call(): Promise<Either<GeneralFailure, Model>>;
-}
-
 export interface OnboardingNavigator {
   push(name: string, args?: unknown): Promise<unknown>;
   pop(result?: unknown): boolean;
@@ -61,7 +56,7 @@ export interface OnboardingNavigator {
 }
 
 export interface StandardOnboardingFeb25Deps {
-  readonly getData: GetStandardOnboardingDataFeb25;
+  readonly getData: Pick<GetStandardOnboardingDataFeb25, "call">;
   readonly navigator: () => OnboardingNavigator | null;
   readonly debug?: (line: string) => void;
 }
