@@ -1,3 +1,4 @@
+import { subDays } from "date-fns";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -31,7 +32,8 @@ async function shown({ props = {}, sources = { [CLIP]: LENGTH_MS }, signedIn = f
     await authentication.signUp({
       type: "Pregnant",
       name: "Asha",
-      lastPeriodDate: new Date(Date.now() - 12 * 7 * 86_400_000),
+      // Calendar days, as she picks the date: whole 24-hour steps miss a day across a clock change.
+      lastPeriodDate: subDays(new Date(), 12 * 7),
     });
   }
   const factory = new SimulatedVideoPlayerFactory({ sources, tickMs: 250 });

@@ -1,3 +1,4 @@
+import { subDays } from "date-fns";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
@@ -73,7 +74,8 @@ async function show(
   await authentication.signUp({
     type: "Pregnant",
     name: name.trim() === "" ? "Someone" : name,
-    lastPeriodDate: new Date(Date.now() - (daysPregnant ?? 0) * DAY),
+    // Calendar days, as she picks the date: whole 24-hour steps miss a day across a clock change.
+    lastPeriodDate: subDays(new Date(), daysPregnant ?? 0),
   });
   if (daysPregnant === null || name.trim() === "") {
     // What sign-up would not store: a blank name, a record without pregnancy data.
