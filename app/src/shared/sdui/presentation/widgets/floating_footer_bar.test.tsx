@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { GenericComponentModel } from "ui_models";
 import { ContainerProvider } from "../../../../core/di/container_context";
@@ -103,9 +103,9 @@ describe("footers on a server screen", () => {
       "/home",
     );
     expect(await screen.findAllByText("Promo")).toHaveLength(1);
-    await act(async () => undefined);
     const preferences = container.get(PreferenceStore);
-    expect(preferences.getInt(sheetCounterKey("locale"))).toBe(1);
+    // The count is written once the sheet is up, on a later turn than its text.
+    await waitFor(() => expect(preferences.getInt(sheetCounterKey("locale"))).toBe(1));
     expect(preferences.getInt("locale")).toBeNull();
   });
 });
