@@ -693,6 +693,11 @@ export class LocalFirestore implements IFirestore {
     }
   }
 
+  /** How many snapshot streams are open on `path` or below it (all of them when absent). */
+  openListeners(path?: string): number {
+    return [...this.store.listeners].filter((listener) => isWithin(listener.path, path)).length;
+  }
+
   /** Settles once saved documents (or the seed) are loaded. Calls wait for it on their own. */
   ready(): Promise<void> {
     return this.store.ready;

@@ -1,3 +1,4 @@
+import { UserSessionScopeToken } from "../user/presentation/user_session_scope";
 import type { SubsystemModule } from "../../core/di/registration";
 import {
   FirebaseAnalyticsClient,
@@ -34,6 +35,7 @@ import {
   SetAliasForAnalytics,
   TrackAnalyticsEvent,
   TrackAnalyticsEventOnceAlongWithFacebookAndBranch,
+  eventOnceKey,
   UpdateSuperProperties,
 } from "./analytics_usecases";
 import { NO_VERIFIED_PLANS } from "../user/domain/program_plans";
@@ -133,6 +135,11 @@ export const analyticsInjection: SubsystemModule = {
           container.get(PreferenceStore),
         ),
     );
+  },
+
+  blocs({ container }) {
+    // Her conversions: the next user's are hers to report once.
+    container.get(UserSessionScopeToken).addPreferenceKeyPrefix(eventOnceKey(""));
   },
 };
 

@@ -78,7 +78,7 @@ export class LogoutAnalytics {
 
 export const eventOnceKey = (eventName: string): string => `event_once_track_${eventName}`;
 
-/** Conversions that must reach analytics once per installation, not once per purchase. */
+/** Conversions that must reach analytics once per user of this device, not once per purchase. */
 export class TrackAnalyticsEventOnceAlongWithFacebookAndBranch {
   constructor(
     private readonly analytics: IAnalyticsService,

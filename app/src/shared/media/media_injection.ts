@@ -1,6 +1,8 @@
 import type { SubsystemModule } from "../../core/di/registration";
 import { MediaAdAttributionToken, VideoPlayerFactoryToken, WakeLockToken } from "./media_tokens";
 import { defineFeature } from "../feature/feature";
+import { UserSessionScopeToken } from "../user/presentation/user_session_scope";
+import { FIRST_MILESTONE_MARKER } from "./media_milestones";
 
 /** The players' platform pieces; the audio handler itself comes with start-up. */
 export const mediaInjection: SubsystemModule = {
@@ -9,6 +11,9 @@ export const mediaInjection: SubsystemModule = {
     container.registerLazySingleton(VideoPlayerFactoryToken, () => platform.videoPlayer);
     container.registerLazySingleton(WakeLockToken, () => platform.wakeLock);
     container.registerLazySingleton(MediaAdAttributionToken, () => platform.adAttribution);
+  },
+  blocs: ({ container }) => {
+    container.get(UserSessionScopeToken).addPreferenceKeys(FIRST_MILESTONE_MARKER);
   },
 };
 

@@ -1,6 +1,9 @@
 export const PROGRESS_MILESTONES = [25, 50, 75, 90] as const;
 export type ProgressMilestone = (typeof PROGRESS_MILESTONES)[number];
 
+/** Set once her first quarter of an activity has been reported. */
+export const FIRST_MILESTONE_MARKER = "first_activity_completed_percent_25";
+
 const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
 
 /**

@@ -17,7 +17,7 @@ import {
   usePageServices,
   wholeSeconds,
 } from "./audio_pages";
-import { passedAudioMilestones } from "./media_milestones";
+import { FIRST_MILESTONE_MARKER, passedAudioMilestones } from "./media_milestones";
 import { MediaAdAttributionToken } from "./media_tokens";
 import { AUDIO_MEDIA_STATUS_KEY, AUDIO_PLAYER_STATUS_KEY } from "./my_audio_handler";
 import { Stopwatch } from "./stopwatch";
@@ -71,8 +71,6 @@ export interface PregnancyMusicPlayerProps {
   onEngagedClose: (close: EngagedClose) => Promise<void>;
   log?: (line: string) => void;
 }
-
-const FIRST_MILESTONE_MARKER = "first_activity_completed_percent_25";
 
 /** The full-page player of an audio activity: listening time, milestones, background play. */
 export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {

@@ -31,6 +31,8 @@ export interface INotificationService {
     title: string,
   ): Promise<Either<GeneralFailure, true>>;
   cancelNotification(key: string): Promise<Either<GeneralFailure, true>>;
+  /** Every reminder, pending or shown: at sign-out, none of hers may reach the next user. */
+  cancelAllNotifications(): Promise<Either<GeneralFailure, true>>;
   isReminderNotificationScheduled(key: string): Promise<Either<GeneralFailure, boolean>>;
   getPendingNotificationIds(): Promise<Either<GeneralFailure, number[]>>;
 }

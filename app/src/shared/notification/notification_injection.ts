@@ -3,6 +3,7 @@ import { HandleDeepLinkToken } from "../deeplink/deeplink_tokens";
 import { NotificationServiceImpl } from "./notification_service_impl";
 import { INotificationServiceToken } from "./notification_tokens";
 import { defineFeature } from "../feature/feature";
+import { UserSessionScopeToken } from "../user/presentation/user_session_scope";
 
 /** The local-notification service over the platform's one notification facility. */
 export const notificationInjection: SubsystemModule = {
@@ -23,6 +24,13 @@ export const notificationInjection: SubsystemModule = {
               .catch(() => undefined),
         }),
     );
+  },
+
+  blocs({ container }) {
+    container.get(UserSessionScopeToken).addClear(async () => {
+      const cancelled = await container.get(INotificationServiceToken).cancelAllNotifications();
+      if (cancelled.isLeft()) throw cancelled.value;
+    });
   },
 };
 

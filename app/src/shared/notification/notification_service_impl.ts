@@ -173,6 +173,15 @@ export class NotificationServiceImpl implements INotificationService {
     }
   }
 
+  async cancelAllNotifications(): Promise<Either<GeneralFailure, true>> {
+    try {
+      await this.plugin.cancelAll();
+      return right(true);
+    } catch (error) {
+      return left(failure("", error));
+    }
+  }
+
   async getPendingNotificationIds(): Promise<Either<GeneralFailure, number[]>> {
     try {
       const pending = await this.plugin.pendingRequests();

@@ -76,6 +76,8 @@ import { navigatorKey } from "../../../core/services/navigator_key";
 import { HomeScreenCubitSingleton } from "../../../core/di/bloc_injection";
 import type { ScreenCubit } from "../../../shared/sdui/presentation/cubit/screen_cubit";
 import { ProgramPlanCacheToken } from "../../../shared/user/user_tokens";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
+import { EXPLAINER_VIDEO_PREFERENCE } from "./domain/explainer_video_metadata";
 import { hasPremiumAccess } from "../../../shared/user/domain/user_derived";
 
 /** The daily activities: the local catalogue, its sync and the activity manager. */
@@ -234,6 +236,11 @@ export const activityInjection: SubsystemModule = {
     container.registerLazySingleton(AppActivityManagerToken, (container) =>
       container.get(ActivityManagerCubitToken),
     );
+    // Her explainer flags and playkit: the next user's are read anew.
+    const scope = container.get(UserSessionScopeToken);
+    scope.addLazySingleton(AppActivityManagerToken);
+    scope.addLazySingleton(PlaykitActivitiesCubitToken);
+    scope.addPreferenceKeys(EXPLAINER_VIDEO_PREFERENCE);
     if (import.meta.env.DEV && typeof window !== "undefined") {
       // Its own instance: only browser tests drive it.
       exposeActivityHook(

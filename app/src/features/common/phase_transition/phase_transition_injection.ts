@@ -43,8 +43,10 @@ export const phaseTransitionInjection: SubsystemModule = {
     container.registerLazySingleton(PhaseTransitionCubitToken, createPhaseTransitionCubit, {
       dispose: (cubit) => cubit.close(),
     });
-    container.get(UserSessionScopeToken).addLazySingleton(PhaseTransitionCubitToken);
-    // Banner images are the same for everyone, so they survive sign-out.
     container.registerLazySingleton(TransitionBannersCubitToken, createTransitionBannersCubit);
+    // What her session loaded (or failed to) is not shown to the next one.
+    const scope = container.get(UserSessionScopeToken);
+    scope.addLazySingleton(PhaseTransitionCubitToken);
+    scope.addLazySingleton(TransitionBannersCubitToken);
   },
 };

@@ -53,6 +53,7 @@ import {
   WebinarOpenerToken,
 } from "../../common/home_shell";
 import { viewerOf } from "./presentation/viewer";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 
 /** Live sessions and webinars: their repositories and the live tab's holder. */
 export const liveSessionsInjection: SubsystemModule = {
@@ -164,12 +165,17 @@ export const liveSessionsInjection: SubsystemModule = {
           c.get(ClipboardClient),
           systemClock,
         ),
+      { dispose: (cubit) => cubit.close() },
     );
     container.registerLazySingleton(t.LiveItemsCubitToken, () => new LiveItemsCubit());
     container.registerLazySingleton(
       t.PastLivestreamsCubitToken,
       (c) => new PastLivestreamsCubit(c.get(t.GetPastLiveStreamsToken)),
     );
+    // Her phase's sessions: the next user subscribes to her own, and none of hers stays open.
+    const scope = container.get(UserSessionScopeToken);
+    scope.addLazySingleton(t.LiveTabScreenCubitToken, { close: true });
+    scope.addLazySingleton(t.PastLivestreamsCubitToken);
     container.registerLazySingleton(LiveItemOpenerToken, (c) =>
       liveItemOpener(c, () => navigatorKey.current),
     );

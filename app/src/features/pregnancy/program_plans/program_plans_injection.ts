@@ -2,7 +2,8 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import { PreferenceStore } from "../../../core/di/tokens";
 import { ProgramPageFlagSourceToken } from "../../../shared/sdui/sdui_tokens";
 import { FeatureRegistryToken } from "../../../shared/feature/feature_registry";
-import { PROGRAM_PAGE_FLAG_KEY } from "./domain/program_page_flag";
+import { FB_INAUGURAL_KEY, PROGRAM_PAGE_FLAG_KEY } from "./domain/program_page_flag";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { PROGRAM_PLANS_FEATURE, SubscriptionManagerCubitToken } from "./program_plans_tokens";
 
 /**
@@ -14,6 +15,7 @@ export const programPlansInjection: SubsystemModule = {
   subsystem: "Programme plans: the programme page flag",
 
   blocs(context) {
+    context.container.get(UserSessionScopeToken).addPreferenceKeys(FB_INAUGURAL_KEY);
     context.container.registerFactory(ProgramPageFlagSourceToken, () => ({
       async checkApr24ProgramPageFeatureFlag() {
         try {

@@ -8,7 +8,11 @@ import {
   TarviTubeGetIdsOfWatchedVideosToken,
   TarviTubeMarkVideoWatchedToken,
 } from "./stories_tokens";
-import { TarviTubeVideoRepositoryImpl } from "./data/tarvi_tube_video_repository_impl";
+import {
+  TarviTubeVideoRepositoryImpl,
+  WATCHED_VIDEOS_KEY,
+} from "./data/tarvi_tube_video_repository_impl";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { TarviTubeGetIdsOfWatchedVideos } from "./domain/usecases/tarvi_tube_get_ids_of_watched_videos";
 import { TarviTubeMarkVideoWatched } from "./domain/usecases/tarvi_tube_mark_video_watched";
 
@@ -33,5 +37,8 @@ export const storiesInjection: SubsystemModule = {
       TarviTubeMarkVideoWatchedToken,
       () => new TarviTubeMarkVideoWatched(container.get(ITarviTubeVideoRepositoryToken)),
     );
+  },
+  blocs: ({ container }) => {
+    container.get(UserSessionScopeToken).addPreferenceKeys(WATCHED_VIDEOS_KEY);
   },
 };

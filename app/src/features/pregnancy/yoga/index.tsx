@@ -1,4 +1,6 @@
 import { defineFeature } from "../../../shared/feature/feature";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
+import { VISITED_STANDARD_YOGA_KEY } from "./yoga_preferences";
 import {
   LazyDayWiseYogaViewUI,
   LazyStandardYogaBottomFooter,
@@ -18,6 +20,12 @@ import { LazyYogaSessionFooter } from "./presentation/lazy_yoga_session_footer";
 export const yogaFeature = defineFeature({
   name: "Pregnancy yoga",
   loads: "atStart",
+  registrations: {
+    subsystem: "Pregnancy yoga",
+    blocs: ({ container }) => {
+      container.get(UserSessionScopeToken).addPreferenceKeys(VISITED_STANDARD_YOGA_KEY);
+    },
+  },
   components: {
     todayYodaFocusAreaUiModel: (model) => <LazyTodaysYogaFocusAreaUi model={model} />,
     dayWiseYogaViewUiModel: (model) => <LazyDayWiseYogaViewUI model={model} />,

@@ -22,6 +22,33 @@ async function setUp() {
 }
 
 describe("the user's session scope", () => {
+  it("closes on reset only what was added to be closed, and clears keys by prefix", async () => {
+    const { container, preferences, scope, log } = await setUp();
+    const closed: number[] = [];
+    const Streams = token<{ n: number }>("Streams");
+    const Dropped = token<{ n: number }>("Dropped");
+    container.registerLazySingleton(Streams, () => ({ n: 7 }), {
+      dispose: (instance) => void closed.push(instance.n),
+    });
+    container.registerLazySingleton(Dropped, () => ({ n: 8 }), {
+      dispose: (instance) => void closed.push(instance.n),
+    });
+    container.get(Streams);
+    container.get(Dropped);
+    scope.addLazySingleton(Streams, { close: true });
+    scope.addLazySingleton(Dropped);
+    scope.addPreferenceKeyPrefix("event_once_track_");
+    for (const key of ["event_once_track_a", "event_once_track_b", "event_once_tracked"])
+      await preferences.setBool(key, true);
+    await scope.reset(container, preferences, log);
+    expect(closed).toEqual([7]);
+    expect([...preferences.keys()].sort()).toEqual([
+      "event_once_tracked",
+      "locale",
+      "user_sign_up_type",
+    ]);
+  });
+
   it.each<[string, boolean]>([
     ["every step succeeds", false],
     ["one removal fails", true],

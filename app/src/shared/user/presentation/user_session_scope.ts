@@ -22,16 +22,30 @@ export const USER_PREFERENCE_KEYS: readonly string[] = Object.freeze([
  * preferences, the other holders) stays at sign-out.
  */
 export class UserSessionScope {
-  readonly #singletons: Token<unknown>[] = [];
+  readonly #singletons: { readonly tok: Token<unknown>; readonly close: boolean }[] = [];
   readonly #preferenceKeys = new Set<string>(USER_PREFERENCE_KEYS);
+  readonly #preferencePrefixes = new Set<string>();
   readonly #clears: (() => void | Promise<void>)[] = [];
 
-  addLazySingleton(tok: Token<unknown>): void {
-    if (!this.#singletons.some((t) => t.name === tok.name)) this.#singletons.push(tok);
+  /**
+   * With `close`, the dropped instance is also disposed as its registration
+   * says: for a holder whose work (a stream, a timer) must not outlive her.
+   */
+  addLazySingleton(
+    tok: Token<unknown>,
+    { close = false }: { readonly close?: boolean } = {},
+  ): void {
+    if (!this.#singletons.some((s) => s.tok.name === tok.name))
+      this.#singletons.push({ tok, close });
   }
 
   addPreferenceKeys(...keys: string[]): void {
     for (const key of keys) this.#preferenceKeys.add(key);
+  }
+
+  /** Every key that starts with `prefix` (keys named after an event, say). */
+  addPreferenceKeyPrefix(prefix: string): void {
+    this.#preferencePrefixes.add(prefix);
   }
 
   addClear(clear: () => void | Promise<void>): void {
@@ -39,7 +53,7 @@ export class UserSessionScope {
   }
 
   get lazySingletons(): readonly Token<unknown>[] {
-    return [...this.#singletons];
+    return this.#singletons.map((s) => s.tok);
   }
 
   get preferenceKeys(): ReadonlySet<string> {
@@ -47,18 +61,25 @@ export class UserSessionScope {
   }
 
   /**
-   * Drops the instances (without closing them: a screen may still hold one),
-   * the keys and the caches. Each step runs even when one before it fails.
+   * Drops the instances (closing only those added with `close`: a screen may
+   * still hold one), the keys and the caches. Each step runs even when one
+   * before it fails.
    */
   async reset(
     container: Container,
     preferences: IPreferences,
     log: (message: string) => void,
   ): Promise<void> {
-    for (const tok of this.#singletons) {
-      await guard(log, `Error resetting ${tok.name}: `, () => container.resetLazySingleton(tok));
+    for (const { tok, close } of this.#singletons) {
+      await guard(log, `Error resetting ${tok.name}: `, () =>
+        container.resetLazySingleton(tok, { dispose: close }),
+      );
     }
-    for (const key of this.#preferenceKeys) {
+    const keys = new Set(this.#preferenceKeys);
+    const prefixes = [...this.#preferencePrefixes];
+    for (const key of preferences.keys())
+      if (prefixes.some((prefix) => key.startsWith(prefix))) keys.add(key);
+    for (const key of keys) {
       await guard(log, `Error removing the preference ${key}: `, () => preferences.remove(key));
     }
     for (const clear of this.#clears) {

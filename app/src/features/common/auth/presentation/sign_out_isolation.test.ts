@@ -75,10 +75,9 @@ const USER_KEYS = [
   "Segment_LeadQuality",
   "user_sign_up_type",
 ];
-// The installation's: survive every sign-out.
+// The installation's: survive every sign-out (every feature's keys: app/src/sign_out_isolation.test.ts).
 const INSTALLATION_KEYS = [
   "locale",
-  "hasVisitedStandardYogaPage",
   "app_launch_count",
   "bottom_sheet_shown_count",
   "device_identifier",
@@ -104,7 +103,7 @@ describe("sign-out on a shared device", () => {
     expect(auth.sessionPhase).toBeNull();
     expect(c.get(UserTypeSwitchCubitToken)).not.toBe(switcher);
     expect(c.get(PhaseTransitionCubitToken)).not.toBe(transition);
-    expect(c.get(TransitionBannersCubitToken)).toBe(banners);
+    expect(c.get(TransitionBannersCubitToken)).not.toBe(banners);
     expect(USER_KEYS.filter((key) => preferences.containsKey(key))).toEqual([]);
     expect(INSTALLATION_KEYS.filter((key) => preferences.containsKey(key))).toEqual(
       INSTALLATION_KEYS,

@@ -133,7 +133,10 @@ export async function accountsWorld(
 }
 
 /** Her record as sign-in leaves it, completed with `form` when given; then signed out of the provider. */
-export async function seedAccount(world: AccountsWorld, form?: SignUpForm): Promise<User> {
+export async function seedAccount(
+  world: Pick<AccountsWorld, "container">,
+  form?: SignUpForm,
+): Promise<User> {
   const c = world.container;
   const signedIn = await c.get(UserSignInToken).call("google", "pregnancy");
   if (signedIn.isLeft() || signedIn.value.type !== "signedIn") throw new Error("no sign-in");

@@ -10,7 +10,7 @@ import { TransitionBannersCubit } from "./transition_banners_cubit";
 
 /** A lazy singleton, dropped at sign-out. */
 export const PhaseTransitionCubitToken = token<PhaseTransitionCubit>("PhaseTransitionCubit");
-/** A lazy singleton; the root provides an instance of its own. */
+/** A lazy singleton, dropped at sign-out. */
 export const TransitionBannersCubitToken = token<TransitionBannersCubit>("TransitionBannersCubit");
 
 export function createPhaseTransitionCubit(container: Container): PhaseTransitionCubit {

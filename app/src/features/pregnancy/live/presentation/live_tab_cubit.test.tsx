@@ -4,7 +4,6 @@ import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { LocalClipboard } from "../../../../platform/clipboard/local";
 import { LocalFirestore } from "../../../../platform/firestore/local";
-import { Timestamp } from "../../../../platform/firestore/port";
 import { PROGRAM_PAGE_ROUTE } from "../../../common/program_page";
 import { LiveTabRepositoryImpl } from "../data/live_tab_repository_impl";
 import { HighlightAndOrganizeTabData } from "../domain/highlight_and_organize_tab_data";
@@ -17,32 +16,13 @@ import { COPY_LINK_HEADING } from "./copy_link_sheet";
 import { LiveTabScreenCubit, type LiveTabScreenState } from "./live_tab_cubit";
 import { LIVE_ITEM_DETAILS_ROUTE } from "./live_route_names";
 import type { Viewer } from "./viewer";
+import { liveTabWebinar } from "../testing/live_tab_documents";
 
 const NOW = Date.now();
 const MIN = 60_000;
 
 function doc(startsInMin: number, over: Record<string, unknown> = {}) {
-  return {
-    visibleToUsers: true,
-    appPhase: "motherhood",
-    bannerVisibleTo: ["non_subscriber"],
-    webinarAccessTo: ["subscriber", "non_subscriber"],
-    liveItemType: "webinar",
-    infoImageUrl: "",
-    upcomingBannerUrl: "",
-    thumbnailImageUrl: "",
-    titleText: "Sleep",
-    mdDescriptionText: "",
-    doctorImageUrl: "",
-    doctorName: "",
-    doctorDescription: "",
-    startTime: Timestamp.fromMillis(NOW + startsInMin * MIN),
-    endTime: Timestamp.fromMillis(NOW + (startsInMin + 60) * MIN),
-    webinarRoomId: "8801",
-    webinarRoomPassword: "4829",
-    isHighlighted: false,
-    ...over,
-  };
+  return liveTabWebinar(NOW + startsInMin * MIN, over);
 }
 
 const mother = { phase: "motherhood", pregnancyStatus: "nonSubscriber" } as unknown as Viewer;

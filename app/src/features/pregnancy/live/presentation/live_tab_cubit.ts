@@ -248,6 +248,12 @@ export class LiveTabScreenCubit extends Cubit<LiveTabScreenState> {
     this.webinars = null;
     this.livestreams = null;
   }
+
+  /** For good: a stream left open would keep bringing the lists of whoever opened it. */
+  override async close(): Promise<void> {
+    this.dispose();
+    await super.close();
+  }
 }
 
 function bannerProperties(

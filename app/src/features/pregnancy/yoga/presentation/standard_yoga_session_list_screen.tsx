@@ -31,8 +31,8 @@ import { TodaysFocusAreaTile } from "./todays_focus_area_tile";
 import styles from "./yoga_list_frame.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import { VISITED_STANDARD_YOGA_KEY } from "../yoga_preferences";
 
-export const VISITED_STANDARD_YOGA_KEY = "hasVisitedStandardYogaPage";
 const TOUR_KEYS = ["yoga-tour-tabs", "yoga-tour-header", "yoga-tour-slots"] as const;
 const GREEN = argbToCss(Palette.greenDark);
 

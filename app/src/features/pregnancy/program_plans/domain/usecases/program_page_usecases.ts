@@ -12,10 +12,9 @@ import type { User } from "../../../../../shared/user/domain/user";
 import { lastPeriodDate } from "../../../../../shared/user/domain/user_derived";
 import type { IProgramRepository, ProgramPlan } from "../../../../common/program_page";
 import type { IVeyraProgramRepository } from "../i_veyra_program_repository";
-import { PROGRAM_PAGE_FLAG_KEY } from "../program_page_flag";
+import { FB_INAUGURAL_KEY, PROGRAM_PAGE_FLAG_KEY } from "../program_page_flag";
 
-export { PROGRAM_PAGE_FLAG_KEY };
-export const FB_INAUGURAL_KEY = "fb_tut_inaugural";
+export { FB_INAUGURAL_KEY, PROGRAM_PAGE_FLAG_KEY };
 
 export class GetLegacyProgramPageDataModel {
   constructor(private readonly repository: IVeyraProgramRepository) {}

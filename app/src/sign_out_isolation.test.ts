@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appFeatures } from "./app_features";
+import { readBuildConfig } from "./core/config/build_config";
+import { Container, type Token } from "./core/di/get_it";
+import { PreferenceStore } from "./core/di/tokens";
+import { LocalAuthClient } from "./platform/auth/local";
+import { LocalBackgroundAudioService } from "./platform/background_audio/local";
+import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
+import type { LocalFirestore } from "./platform/firestore/local";
+import { createMemoryPlatform } from "./platform/local_platform";
+import { configureFeatures } from "./shared/feature/configure_features";
+import { INotificationServiceToken } from "./shared/notification/notification_tokens";
+import type { User } from "./shared/user/domain/user";
+import { UserAuthenticationCubitToken } from "./features/common/auth";
+import { seedAccount } from "./features/common/auth/testing/accounts_world";
+import {
+  AppActivityManagerToken,
+  PlaykitActivitiesCubitToken,
+} from "./features/common/activity/activity_tokens";
+import { TransitionBannersCubitToken } from "./features/common/phase_transition";
+import {
+  LiveTabScreenCubitToken,
+  PastLivestreamsCubitToken,
+} from "./features/pregnancy/live/live_tokens";
+import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
+import {
+  PregnancyOnboardingManagerToken,
+  PregnancyStandardOnboardingCubitToken,
+  StandardOnboardingFeb25CubitToken,
+} from "./features/pregnancy/onboarding_manager/onboarding_manager_tokens";
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The whole app on the local stand-ins, every feature loaded, and an account picker to steer. */
+async function everyFeature() {
+  const picker = { pick: 0 };
+  const auth = new LocalAuthClient({
+    storage: null,
+    chooser: async (_, accounts) => accounts[picker.pick] ?? null,
+  });
+  const platform = await createMemoryPlatform({
+    sqlWasm: nodeSqlWasm,
+    overrides: { auth, backgroundAudio: new LocalBackgroundAudioService({ mediaSession: null }) },
+  });
+  const container = new Container();
+  const registry = await configureFeatures(
+    { container, platform, config: readBuildConfig({}) },
+    appFeatures,
+    { errorTarget: new EventTarget() },
+  );
+  await registry.loadLater();
+  const w = { container, platform, picker, firestore: platform.firestore as LocalFirestore };
+  const first = await seedAccount(w, {
+    type: "Pregnant",
+    name: "Asha",
+    lastPeriodDate: new Date(2026, 0, 10),
+  });
+  const signIn = (pick: number) => {
+    picker.pick = pick;
+    return container.get(UserAuthenticationCubitToken).signIn("google", "pregnancy");
+  };
+  await signIn(0);
+  /** She signs out; the next account signs in. */
+  const nextUser = async () => {
+    await container.get(UserAuthenticationCubitToken).handleLogOut();
+    await signIn(1);
+    expect(container.get(UserAuthenticationCubitToken).user.id).not.toBe(first.id);
+  };
+  return { ...w, first, nextUser };
+}
+type World = Awaited<ReturnType<typeof everyFeature>>;
+
+const MIN = 60_000;
+
+type Row = [
+  string,
+  (w: World, her: User) => Promise<unknown>,
+  (w: World, left: unknown) => unknown,
+  unknown,
+];
+
+const stateOf = (w: World, tok: Token<{ readonly state: { readonly type: string } }>) =>
+  w.container.get(tok).state.type;
+
+describe("sign-out with every feature loaded", () => {
+  // Each holder: what she leaves in it, then what of it whoever comes next finds.
+  it.each<Row>([
+    [
+      "the activity manager's explainer flags",
+      async (w, her) =>
+        w.container.get(AppActivityManagerToken).getCategoryExplainerVideoMetaData(her),
+      (w) => w.container.get(AppActivityManagerToken).explainerFlags,
+      null,
+    ],
+    [
+      "the playkit holder",
+      (w) => w.container.get(PlaykitActivitiesCubitToken).loadModel(),
+      (w) => stateOf(w, PlaykitActivitiesCubitToken),
+      "loading",
+    ],
+    [
+      "the live tab",
+      async (w) =>
+        w.container.get(LiveTabScreenCubitToken).loadDetails("motherhood", "non_subscriber"),
+      (w) => stateOf(w, LiveTabScreenCubitToken),
+      "initial",
+    ],
+    [
+      "the recorded livestreams",
+      (w) => w.container.get(PastLivestreamsCubitToken).loadDetails("motherhood"),
+      (w) => stateOf(w, PastLivestreamsCubitToken),
+      "initial",
+    ],
+    [
+      "the transition banners",
+      (w) => w.container.get(TransitionBannersCubitToken).getBanner(),
+      (w) => stateOf(w, TransitionBannersCubitToken),
+      "initial",
+    ],
+    ...(
+      [
+        ["the onboarding manager", PregnancyOnboardingManagerToken],
+        ["the standard onboarding", PregnancyStandardOnboardingCubitToken],
+        ["the February standard onboarding", StandardOnboardingFeb25CubitToken],
+      ] as [string, Token<unknown>][]
+    ).map(([name, tok]): Row => [
+      // Her answers and trial offer live in the instance: the next user must get another.
+      name,
+      async (w) => w.container.get(tok),
+      (w, left) => w.container.get(tok) === left,
+      false,
+    ]),
+  ])("gives the next user nothing of %s", async (_, fill, found, none) => {
+    const w = await everyFeature();
+    const left = await fill(w, w.first);
+    expect(found(w, left)).not.toEqual(none);
+
+    await w.nextUser();
+
+    expect(found(w, left)).toEqual(none);
+  });
+
+  it("ends her live tab's streams, so a later change reaches no one", async () => {
+    const w = await everyFeature();
+    await w.firestore.doc("live_items/sleep").set(liveTabWebinar(Date.now() + 120 * MIN));
+    const hers = w.container.get(LiveTabScreenCubitToken);
+    const seen: unknown[] = [];
+    hers.subscribe((state) => seen.push(state));
+    hers.loadDetails("motherhood", "non_subscriber");
+    await vi.waitFor(() => expect(w.firestore.openListeners("live_items")).toBeGreaterThan(0));
+
+    await w.nextUser();
+    expect(w.firestore.openListeners("live_items")).toBe(0);
+    const before = seen.length;
+    await w.firestore.doc("live_items/sleep").update({ titleText: "Sleep, again" });
+
+    expect(seen.length).toBe(before);
+    expect(w.container.get(LiveTabScreenCubitToken).state).toEqual({ type: "initial" });
+  });
+
+  it("cancels her reminders", async () => {
+    const w = await everyFeature();
+    const notifications = w.container.get(INotificationServiceToken);
+    const moment = new Date(Date.now() + 60 * MIN);
+    await notifications.scheduleNotification("", "live_sleep", "Starts soon", moment, "Sleep");
+    await notifications.scheduleDailyNotification("", 9, 0, "daily_yoga", "Time for yoga", "Yoga");
+    expect(await w.platform.localNotifications.pendingRequests()).toHaveLength(2);
+
+    await w.nextUser();
+
+    expect(await w.platform.localNotifications.pendingRequests()).toEqual([]);
+  });
+
+  // Hers: gone when she signs out. The device's: kept for whoever comes next.
+  it.each<[string, "hers" | "the device's"]>([
+    ["total_activity_data", "hers"],
+    ["occupationDetail", "hers"],
+    ["Segment_City", "hers"],
+    ["Segment_LeadQuality", "hers"],
+    ["user_sign_up_type", "hers"],
+    ["sign_up_draft", "hers"],
+    ["tarvi_tube_watched_videos", "hers"],
+    ["event_once_track_premium_purchase_fb_event", "hers"],
+    ["event_once_track_slot_booked_fb_event", "hers"],
+    ["fb_tut_inaugural", "hers"],
+    ["first_activity_completed_percent_25", "hers"],
+    ["hasVisitedStandardYogaPage", "hers"],
+    ["activity_category_explainer_video", "hers"],
+    ["locale", "the device's"],
+    ["device_identifier", "the device's"],
+    ["first_deep_link_data", "the device's"],
+    ["marketing_popup_app_launch_count", "the device's"],
+    ["bottom_sheet_shown_count", "the device's"],
+    ["database_data_version", "the device's"],
+    ["show_apr_25_vyp_program_page", "the device's"],
+  ])("the preference %s is %s", async (key, owner) => {
+    const w = await everyFeature();
+    const preferences = w.container.get(PreferenceStore);
+    await preferences.setString(key, "x");
+
+    await w.nextUser();
+
+    expect(preferences.containsKey(key)).toBe(owner === "the device's");
+  });
+});
