@@ -2,6 +2,7 @@ import { answerEveryQuestion } from "./booking";
 import type { Page } from "@playwright/test";
 import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { nearTheEnd } from "./test_media";
 
 // Each phase's day, walked as she would: taps from her home, back, and what she sees.
 
@@ -46,6 +47,19 @@ async function rateActivity(page: Page, title: string) {
   await review.getByRole("button", { name: "SUBMIT" }).click();
   await expect(page.getByText("Thank you.")).toBeVisible();
   await expect(review).toBeHidden();
+}
+
+/** From her profile, signs out and lands on the sign-in page. */
+async function signOutFromProfile(page: Page) {
+  await expect(page.getByRole("heading", { name: "Your Profile", level: 1 })).toBeVisible();
+  await expectPicturesShown(page);
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page
+    .getByRole("alertdialog", { name: "Are you sure?" })
+    .getByRole("button", { name: "Yes" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await expectPicturesShown(page);
 }
 
 test("a new pregnant user walks her day by taps from the home", async ({ page }) => {
@@ -105,8 +119,12 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   await page.getByRole("button", { name: "START COURSE" }).click();
   await expect(page.getByTestId("course-video-player")).toBeVisible();
   await expectPicturesShown(page);
-  await page.goBack();
-  await expect(page.getByText("Your Zadedi Zozoviz course")).toBeVisible();
+  // She scrubs to just before the end and lets it finish.
+  await nearTheEnd(page.getByTestId("course-video-player").locator("video"));
+  await expect(page.getByText("Up next")).toBeVisible();
+  await expectPicturesShown(page);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByText("1/7 Sessions")).toBeVisible();
   await backHome(page, HOME_TEXT);
 
   // The yoga classes, from the programme's carousel.
@@ -160,15 +178,7 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
 
   // Her profile, and sign-out.
   await page.getByRole("button", { name: "Your Profile" }).click();
-  await expect(page.getByRole("heading", { name: "Your Profile", level: 1 })).toBeVisible();
-  await expectPicturesShown(page);
-  await page.getByRole("button", { name: "Logout" }).click();
-  await page
-    .getByRole("alertdialog", { name: "Are you sure?" })
-    .getByRole("button", { name: "Yes" })
-    .click();
-  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
-  await expectPicturesShown(page);
+  await signOutFromProfile(page);
 });
 
 test("a new mother walks her day by taps from the home", async ({ page }) => {
@@ -214,5 +224,7 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await expectPicturesShown(page);
   await backHome(page, MOTHER_HOME_TEXT);
 
-  // Her home and its tabs offer no way to her profile, so she cannot sign out from here.
+  // Her profile, from her home's title bar, and sign-out.
+  await page.getByRole("button", { name: "Profile" }).click();
+  await signOutFromProfile(page);
 });
