@@ -145,6 +145,10 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   await page.getByRole("button", { name: "Activate Now" }).click();
   await expect(page.getByText("PROGRAM BENEFITS")).toBeVisible();
   await expectPicturesShown(page);
+  // The page reads on to its questions, each opening on its answer.
+  await page.getByText("Is there a trial?").click();
+  await expect(page.getByText("Every plan comes with a 7-day money-back guarantee.")).toBeVisible();
+  await expectPicturesShown(page);
   await page.getByRole("button", { name: "TALK TO US" }).click();
   await page.getByRole("button", { name: "BOOK A TIME SLOT" }).click();
   await expect(page.getByText("Book your free consultation")).toBeVisible();
