@@ -207,6 +207,25 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await rateActivity(page, "Tummy time");
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
 
+  // What her home offers for Mira's age.
+  await page.getByRole("button", { name: "Ideas for this age" }).click();
+  await expect(page.getByRole("heading", { name: "0-3 Months" })).toBeVisible();
+  await expectPicturesShown(page);
+  await backHome(page, MOTHER_HOME_TEXT);
+
+  // A bedtime story.
+  await page.getByText("Bedtime stories to read aloud").click();
+  await page.getByRole("button", { name: /^The elephant who loved baths/ }).click();
+  await expect(
+    page
+      .getByTestId("activity-intro-page")
+      .getByRole("heading", { name: "The elephant who loved baths" }),
+  ).toBeVisible();
+  await expectPicturesShown(page);
+  await page.goBack();
+  await expect(page.getByText("All stories")).toBeVisible();
+  await backHome(page, MOTHER_HOME_TEXT);
+
   // The live sessions, and one session's details.
   await tabBar(page).getByRole("button", { name: "Live", exact: true }).click();
   await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
