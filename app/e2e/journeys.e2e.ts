@@ -241,10 +241,15 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await tabBar(page).getByRole("button", { name: "Home", exact: true }).click();
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
 
-  // The programme page.
+  // The programme page, and the ideas it starts her on.
   await page.getByRole("button", { name: "KNOW MORE" }).click();
   await expect(page.getByText("Grow together, week by week")).toBeVisible();
   await expectPicturesShown(page);
+  await page.getByRole("button", { name: "SEE IDEAS" }).click();
+  await expect(page.getByRole("heading", { name: "0-3 Months" })).toBeVisible();
+  await expectPicturesShown(page);
+  await page.goBack();
+  await expect(page.getByText("Grow together, week by week")).toBeVisible();
   await backHome(page, MOTHER_HOME_TEXT);
 
   // Her profile, from her home's title bar, and sign-out.
