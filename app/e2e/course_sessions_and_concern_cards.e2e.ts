@@ -1,7 +1,7 @@
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-// The pregnancy home's list of this week's course sessions and its health-concern cards.
+// The pregnancy home's list of this week's course sessions, and the health tab's concern cards.
 
 test("the home's session list plays a session and opens the whole course", async ({ page }) => {
   await signUpNewUser(page);
@@ -25,6 +25,11 @@ test("the home's session list plays a session and opens the whole course", async
 
 test("a health-concern card opens the questionnaire at that question", async ({ page }) => {
   await signUpNewUser(page);
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("button", { name: "HEALTH", exact: true })
+    .click();
+  await expect(page.getByText("Your health this week")).toBeVisible();
   const cards = page.getByRole("region", { name: "Do you have a health concern?" });
   await expect(cards.getByRole("button")).toHaveText(["I have no health concern", "Back pain"]);
 
