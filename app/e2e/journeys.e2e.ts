@@ -121,9 +121,11 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   await expectPicturesShown(page);
   // She scrubs to just before the end and lets it finish.
   await nearTheEnd(page.getByTestId("course-video-player").locator("video"));
-  await expect(page.getByText("Up next")).toBeVisible();
+  const upNext = page.getByTestId("next-session-screen");
+  await expect(upNext.getByText("Up next")).toBeVisible();
+  await expect(upNext.getByText("Module 1, Session 2 : Music for the womb")).toBeVisible();
   await expectPicturesShown(page);
-  await page.getByRole("button", { name: "Back" }).click();
+  await upNext.getByRole("button", { name: "Back" }).click();
   await expect(page.getByText("1/7 Sessions")).toBeVisible();
   await backHome(page, HOME_TEXT);
 
