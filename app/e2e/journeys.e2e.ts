@@ -2,6 +2,7 @@ import { answerEveryQuestion } from "./booking";
 import type { Page } from "@playwright/test";
 import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { nearTheEnd } from "./test_media";
 
 // Each phase's day, walked as she would: taps from her home, back, and what she sees.
 
@@ -46,6 +47,19 @@ async function rateActivity(page: Page, title: string) {
   await review.getByRole("button", { name: "SUBMIT" }).click();
   await expect(page.getByText("Thank you.")).toBeVisible();
   await expect(review).toBeHidden();
+}
+
+/** From her profile, signs out and lands on the sign-in page. */
+async function signOutFromProfile(page: Page) {
+  await expect(page.getByRole("heading", { name: "Your Profile", level: 1 })).toBeVisible();
+  await expectPicturesShown(page);
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page
+    .getByRole("alertdialog", { name: "Are you sure?" })
+    .getByRole("button", { name: "Yes" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await expectPicturesShown(page);
 }
 
 test("a new pregnant user walks her day by taps from the home", async ({ page }) => {
@@ -105,8 +119,14 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   await page.getByRole("button", { name: "START COURSE" }).click();
   await expect(page.getByTestId("course-video-player")).toBeVisible();
   await expectPicturesShown(page);
-  await page.goBack();
-  await expect(page.getByText("Your Zadedi Zozoviz course")).toBeVisible();
+  // She scrubs to just before the end and lets it finish.
+  await nearTheEnd(page.getByTestId("course-video-player").locator("video"));
+  const upNext = page.getByTestId("next-session-screen");
+  await expect(upNext.getByText("Up next")).toBeVisible();
+  await expect(upNext.getByText("Module 1, Session 2 : Music for the womb")).toBeVisible();
+  await expectPicturesShown(page);
+  await upNext.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByText("1/7 Sessions")).toBeVisible();
   await backHome(page, HOME_TEXT);
 
   // The yoga classes, from the programme's carousel.
@@ -126,6 +146,10 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   // A consultation, booked from the programme page.
   await page.getByRole("button", { name: "Activate Now" }).click();
   await expect(page.getByText("PROGRAM BENEFITS")).toBeVisible();
+  await expectPicturesShown(page);
+  // The page reads on to its questions, each opening on its answer.
+  await page.getByText("Is there a trial?").click();
+  await expect(page.getByText("Every plan comes with a 7-day money-back guarantee.")).toBeVisible();
   await expectPicturesShown(page);
   await page.getByRole("button", { name: "TALK TO US" }).click();
   await page.getByRole("button", { name: "BOOK A TIME SLOT" }).click();
@@ -160,15 +184,7 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
 
   // Her profile, and sign-out.
   await page.getByRole("button", { name: "Your Profile" }).click();
-  await expect(page.getByRole("heading", { name: "Your Profile", level: 1 })).toBeVisible();
-  await expectPicturesShown(page);
-  await page.getByRole("button", { name: "Logout" }).click();
-  await page
-    .getByRole("alertdialog", { name: "Are you sure?" })
-    .getByRole("button", { name: "Yes" })
-    .click();
-  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
-  await expectPicturesShown(page);
+  await signOutFromProfile(page);
 });
 
 test("a new mother walks her day by taps from the home", async ({ page }) => {
@@ -193,6 +209,25 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await rateActivity(page, "Tummy time");
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
 
+  // What her home offers for Mira's age.
+  await page.getByRole("button", { name: "Ideas for this age" }).click();
+  await expect(page.getByRole("heading", { name: "0-3 Months" })).toBeVisible();
+  await expectPicturesShown(page);
+  await backHome(page, MOTHER_HOME_TEXT);
+
+  // A bedtime story.
+  await page.getByText("Bedtime stories to read aloud").click();
+  await page.getByRole("button", { name: /^The elephant who loved baths/ }).click();
+  await expect(
+    page
+      .getByTestId("activity-intro-page")
+      .getByRole("heading", { name: "The elephant who loved baths" }),
+  ).toBeVisible();
+  await expectPicturesShown(page);
+  await page.goBack();
+  await expect(page.getByText("All stories")).toBeVisible();
+  await backHome(page, MOTHER_HOME_TEXT);
+
   // The live sessions, and one session's details.
   await tabBar(page).getByRole("button", { name: "Live", exact: true }).click();
   await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
@@ -208,11 +243,18 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await tabBar(page).getByRole("button", { name: "Home", exact: true }).click();
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
 
-  // The programme page.
+  // The programme page, and the ideas it starts her on.
   await page.getByRole("button", { name: "KNOW MORE" }).click();
   await expect(page.getByText("Grow together, week by week")).toBeVisible();
   await expectPicturesShown(page);
+  await page.getByRole("button", { name: "SEE IDEAS" }).click();
+  await expect(page.getByRole("heading", { name: "0-3 Months" })).toBeVisible();
+  await expectPicturesShown(page);
+  await page.goBack();
+  await expect(page.getByText("Grow together, week by week")).toBeVisible();
   await backHome(page, MOTHER_HOME_TEXT);
 
-  // Her home and its tabs offer no way to her profile, so she cannot sign out from here.
+  // Her profile, from her home's title bar, and sign-out.
+  await page.getByRole("button", { name: "Profile" }).click();
+  await signOutFromProfile(page);
 });

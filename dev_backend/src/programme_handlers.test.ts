@@ -134,6 +134,39 @@ describe("the membership window", () => {
   });
 
   it.each([
+    ["whyThisProgramSection", "Why mums choose the Veyra Program"],
+    ["programExpectationsSection", "What to expect"],
+    ["programTestimonialsSection", "What mums say"],
+    ["programUsersBanners", "Mums in the programme"],
+    ["programTeamBannerImage", "Your care team"],
+  ] as const)("draws the %s section when the page has one, and only then", async (key, heading) => {
+    const model = PregnancyProgramSubscriptionPageDataModel.fromJson(await page());
+    const headings = async (sent: PregnancyProgramSubscriptionPageDataModel) => {
+      const { json } = await windowFor(
+        JSON.stringify(PregnancyProgramSubscriptionPageDataModel.toJson(sent)),
+      );
+      const window = GenericScreenModel.fromJson(json) as unknown as {
+        components: { text?: string }[];
+      };
+      return window.components.map((c) => c.text);
+    };
+    expect(await headings(model)).toContain(heading);
+    expect(await headings({ ...model, [key]: undefined })).not.toContain(heading);
+  });
+
+  it("asks each question of the page as a tile that opens on its answer", async () => {
+    const model = PregnancyProgramSubscriptionPageDataModel.fromJson(await page());
+    const { json } = await windowFor(
+      JSON.stringify(PregnancyProgramSubscriptionPageDataModel.toJson(model)),
+    );
+    const tiles = (json as { components: Record<string, unknown>[] }).components
+      .filter((c) => c["runtimeType"] === "expansionTile")
+      .map((c) => [c["title"], c["content"]]);
+    expect(tiles).toEqual(model.faqSection.faqListItems.map((q) => [q.question, q.answer]));
+    expect(tiles.length).toBeGreaterThan(1);
+  });
+
+  it.each([
     ["no model", undefined],
     ["a model that is not text", { headerBannerUrl: "x" }],
     ["text that is not JSON", "{"],

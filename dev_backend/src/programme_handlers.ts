@@ -101,6 +101,23 @@ const text = (value: string, isBold = false, fontSize = 14) => ({
   runtimeType: "text",
 });
 
+const picture = (imageUrl: string, aspectRatio: number) => ({
+  imageUrl,
+  aspectRatio,
+  runtimeType: "fullScreenWidthImageModel",
+});
+
+// Sections of the page stand apart as the app's own programme pages part them.
+const divider = { thickness: 5, fullWidth: true, runtimeType: "dividerModel" };
+
+/** Each entry as its title over its description. */
+const titled = (items: readonly { title: string; description: string }[]) =>
+  items.flatMap((item) => [text(item.title, true, 16), text(item.description)]);
+
+/** A section: its heading, then what it holds; nothing when it holds nothing. */
+const section = (heading: string, body: unknown[]): unknown[] =>
+  body.length === 0 ? [] : [divider, text(heading, true, 20), ...body];
+
 /**
  * The membership window, drawn from the page model the app sends back. The
  * model is display data only: nothing here prices or sells from it.
@@ -114,33 +131,66 @@ export function membershipWindow(body: unknown): Response {
   } catch {
     return fail(400, "stringifiedModel is not a programme page");
   }
+  // The page's own components (marquee, pictures) as the wire writes them.
+  const wire = PregnancyProgramSubscriptionPageDataModel.toJson(model) as Record<string, unknown>;
   const benefits = model.programBenefitsListSection;
+  const why = model.whyThisProgramSection;
+  const expectations = model.programExpectationsSection;
+  const testimonials = model.programTestimonialsSection;
+  const users = model.programUsersBanners;
+  const price = model.bannerPrice;
   const components: unknown[] = [
-    {
-      imageUrl: model.headerBannerUrl,
-      aspectRatio: 1.5,
-      runtimeType: "fullScreenWidthImageModel",
-    },
-    text(benefits.heading, true, 20),
-    ...benefits.programBenefitsListItems.flatMap((item) => [
-      text(item.title, true),
-      text(item.description),
-    ]),
+    picture(model.headerBannerUrl, 1.5),
+    ...(wire["marquee"] ? [wire["marquee"]] : []),
+    ...(price.isVisible ? [text(`${price.label} ${price.price} ${price.footer}`, true, 18)] : []),
+    ...(why
+      ? section(
+          why.heading,
+          why.content.map((line) => text(`✓  ${line}`)),
+        )
+      : []),
+    ...section(benefits.heading, titled(benefits.programBenefitsListItems)),
+    ...((wire["imageSequence"] as unknown[] | undefined) ?? []),
+    ...(expectations
+      ? section(expectations.heading, titled(expectations.programExpectationsListItems))
+      : []),
+    ...(testimonials
+      ? section(testimonials.heading, [
+          {
+            onComponentLoaded: [],
+            childAspectRatio: 0.8,
+            numberOfVisibleChildren: 1.6,
+            children: testimonials.imageUrls.map((imageUrl) => ({
+              onComponentLoaded: [],
+              imageUrl,
+              onTap: [],
+              aspectRatio: 0.8,
+              borderRadius: 12,
+            })),
+            runtimeType: "imageBannerHorizontalScroll",
+          },
+        ])
+      : []),
+    ...(users
+      ? section(
+          users.heading,
+          users.imageUrls.map((url) => picture(url, 2)),
+        )
+      : []),
+    ...(model.programTeamBannerImage
+      ? section("Your care team", [picture(model.programTeamBannerImage, 1.5)])
+      : []),
+    ...section(
+      model.faqSection.heading,
+      model.faqSection.faqListItems.map((item) => ({
+        onComponentLoaded: [],
+        title: item.question,
+        content: item.answer,
+        onExpanded: [],
+        onCollapsed: [],
+        runtimeType: "expansionTile",
+      })),
+    ),
   ];
-  if (model.bannerPrice.isVisible)
-    components.push(
-      text(
-        `${model.bannerPrice.label} ${model.bannerPrice.price} ${model.bannerPrice.footer}`,
-        true,
-        18,
-      ),
-    );
-  components.push(
-    text(model.faqSection.heading, true, 20),
-    ...model.faqSection.faqListItems.flatMap((item) => [
-      text(item.question, true),
-      text(item.answer),
-    ]),
-  );
   return Response.json({ components, runtimeType: "sduiWindowScreenModel" });
 }
