@@ -32,45 +32,6 @@ async function coursesHook<K extends keyof CoursesHook>(
   );
 }
 
-/** Home with a course card of the midway user on top, its tap opening her course page. */
-async function homeWithCourseCard(page: Page) {
-  await page.route("**/v1/screens/sdui-window", async (route) => {
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    // Below the home header, where the backend puts it.
-    window.components.splice(1, 0, {
-      gsCourseBanner: courseBanner("course-cover-birth"),
-      pregnancyWeekBanner: courseBanner("week-tile"),
-      onGsCourseBannerTap: [
-        { newScreenName: "courses/midway", arguments: null, runtimeType: "pushNewScreen" },
-      ],
-      onPregnancyWeekBannerTap: [],
-      totalSessions: 7,
-      progress: 4,
-      isCourseCompleted: false,
-      sessionIndex: 1,
-      moduleIndex: 1,
-      pregnancyWeek: 20,
-      edd: 140,
-      isStandardFlow: true,
-      runtimeType: "garbhaSanskarCourseCard",
-    });
-    await route.fulfill({ response, json: window });
-  });
-  await signUpNewUser(page);
-}
-
-function courseBanner(picture: "course-cover-birth" | "week-tile") {
-  return {
-    onComponentLoaded: [],
-    imageUrl: `/media/images/${picture}.svg`,
-    onTap: [],
-    aspectRatio: 1.6,
-    borderRadius: 12,
-    category: "courses",
-  };
-}
-
 /** Opens the live sessions' calendar from her home's workshops. */
 async function openCalendar(page: Page) {
   await page.getByRole("button", { name: "All sessions" }).click();
@@ -195,7 +156,8 @@ test.describe("courses", () => {
   test("leaving the course page after a finished session moves the home card on", async ({
     page,
   }, testInfo) => {
-    await homeWithCourseCard(page);
+    // The test home's course card of a user half-way through, which opens her course page.
+    await signUpNewUser(page);
     const card = page.getByRole("button", { name: "Module 2, Session 2" });
     await expect(card).toBeVisible();
     await card.click();
