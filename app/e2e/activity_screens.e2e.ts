@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { HOME_TEXT, signUpNewUser } from "./accounts";
+import { HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
 const tab = (page: Page, name: string) =>
@@ -37,40 +37,6 @@ async function rate(page: Page, stars: number, text: string) {
   await expect(page.getByText("Thank you.")).toBeVisible();
   await expect(page.getByText("Your valuable feedback is appreciated")).toBeVisible();
   await expect(review).toBeHidden();
-}
-
-/** A signed-up pregnant user with the catalogue synced, at home. */
-async function signedInWithCatalogue(page: Page) {
-  await signUpNewUser(page);
-  const state = await page.evaluate(() =>
-    (
-      window as unknown as { __activities: { performInitialCheck(): Promise<string> } }
-    ).__activities.performInitialCheck(),
-  );
-  expect(state).toBe("success");
-}
-
-async function openServerScreen(page: Page, name: string) {
-  await page.evaluate(
-    (screen) =>
-      (window as unknown as { __activities: { open(name: string): void } }).__activities.open(
-        screen,
-      ),
-    name,
-  );
-}
-
-async function openActivity(page: Page, id: string, phase: "pregnancy" | "motherhood") {
-  const opened = await page.evaluate(
-    ([activityId, activityPhase]) =>
-      (
-        window as unknown as {
-          __activities: { openActivity(id: string, phase: string): Promise<boolean> };
-        }
-      ).__activities.openActivity(activityId, activityPhase),
-    [id, phase] as const,
-  );
-  expect(opened).toBe(true);
 }
 
 test.describe("activity screens", () => {
@@ -211,8 +177,8 @@ test.describe("activity screens", () => {
     page,
   }, testInfo) => {
     await page.clock.install();
-    await signedInWithCatalogue(page);
-    await openServerScreen(page, "demo/activity-completion");
+    await signUpNewUser(page);
+    await page.getByRole("button", { name: "Open completion" }).click();
 
     const screen = page.getByTestId("activity-completion-screen");
     await expect(screen.getByRole("heading", { name: "Well done!" })).toBeVisible();
@@ -230,9 +196,7 @@ test.describe("activity screens", () => {
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
   });
 
-  test("a diet chart from its category, a development activity and a playkit activity each open on their own screen", async ({
-    page,
-  }, testInfo) => {
+  test("a diet chart opens from its category on its own screen", async ({ page }, testInfo) => {
     const explore = await openCategory(page, "Charts and recipes");
     await explore
       .getByTestId("activity-tile")
@@ -246,9 +210,13 @@ test.describe("activity screens", () => {
     await page.screenshot({ path: testInfo.outputPath("diet-chart.png") });
     await text.getByRole("button", { name: "Close" }).click();
     await expect(explore).toBeVisible();
+  });
 
-    // Mothers' activities have no entry on a pregnant user's screens.
-    await openActivity(page, "moth-dev-1", "motherhood");
+  test("a mother's development and playkit activities open from her home's routine on their own screens", async ({
+    page,
+  }, testInfo) => {
+    await signUpMother(page);
+    await page.getByRole("button", { name: /^4\. Peekaboo/ }).click();
     const development = page.getByTestId("development-intro");
     await expect(development.getByText("Object permanence")).toBeVisible();
     await expect(development.getByText("3-6 months")).toBeVisible();
@@ -256,7 +224,7 @@ test.describe("activity screens", () => {
     await page.screenshot({ path: testInfo.outputPath("development.png") });
     await development.getByRole("button", { name: "Back" }).click();
 
-    await openActivity(page, "moth-playkit-1", "motherhood");
+    await page.getByRole("button", { name: /^3\. Stack the rings/ }).click();
     const playkit = page.getByTestId("playkit-activity-page");
     await expect(playkit.getByRole("heading", { name: "Stack the rings" })).toBeVisible();
     await expect(playkit.getByText("Slide one ring on.")).toBeVisible();

@@ -1,6 +1,10 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { completeSignUp, HOME_TEXT, signInWithGoogle } from "./accounts";
 import { expect, test } from "./fixtures";
+
+const tab = (page: Page, name: string) =>
+  page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name, exact: true });
 
 const seed = JSON.parse(
   readFileSync(new URL("../src/platform/demo/firestore_seed.json", import.meta.url), "utf8"),
@@ -12,41 +16,42 @@ const seeded = (collection: string) =>
   ).length;
 const catalogue = [seeded("activityV2"), seeded("activitiesMotherhood")];
 
-/** What the test reaches of the activity catalogue through the development hook. */
-interface ActivityHook {
-  performInitialCheck(): Promise<string>;
-  countLocal(phase: "pregnancy" | "motherhood"): Promise<number>;
-}
-
-async function ready(page: Page) {
+/** The local database's count of one phase's activities, as the development hook reads it. */
+async function count(page: Page, phase: "pregnancy" | "motherhood"): Promise<number> {
   await page.waitForFunction(() => "__activities" in window);
-}
-
-function check(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    (window as unknown as Record<string, ActivityHook>)["__activities"]!.performInitialCheck(),
-  );
-}
-
-function count(page: Page, phase: "pregnancy" | "motherhood"): Promise<number> {
   return page.evaluate(
     (phase) =>
-      (window as unknown as Record<string, ActivityHook>)["__activities"]!.countLocal(phase),
+      (
+        window as unknown as Record<
+          string,
+          { countLocal(phase: "pregnancy" | "motherhood"): Promise<number> }
+        >
+      )["__activities"]!.countLocal(phase),
     phase,
   );
 }
 
-test("activities sync from the Firestore stand-in into the local database and stay after a reload", async ({
+const counts = async (page: Page) => [
+  await count(page, "pregnancy"),
+  await count(page, "motherhood"),
+];
+
+test("activities sync from the Firestore stand-in into the local database once she is in, and stay after a reload", async ({
   page,
 }) => {
   await page.goto("/");
-  await ready(page);
   expect(await count(page, "pregnancy")).toBe(0);
-  expect(await check(page)).toBe("success");
-  expect([await count(page, "pregnancy"), await count(page, "motherhood")]).toEqual(catalogue);
+  await signInWithGoogle(page);
+  await completeSignUp(page);
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  // The app checks the catalogue by itself on her way in: the whole of it arrives.
+  await expect.poll(() => counts(page)).toEqual(catalogue);
 
   await page.reload();
-  await ready(page);
-  expect([await count(page, "pregnancy"), await count(page, "motherhood")]).toEqual(catalogue);
-  expect(await check(page)).toBe("success");
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  expect(await counts(page)).toEqual(catalogue);
+  // Its check on this start finds the catalogue whole and leaves it so.
+  await tab(page, "ACTIVITIES").click();
+  await expect(page.getByText("Activities library")).toBeVisible();
+  expect(await counts(page)).toEqual(catalogue);
 });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { flatPng, linkHomeTo, nearTheEnd, serveClipAndPictures } from "./test_media";
+import { flatPng, nearTheEnd, serveClipAndPictures } from "./test_media";
 import { recordClip } from "./recorded_clip";
 import { eventsNamed } from "./analytics_events";
 
@@ -32,62 +32,13 @@ async function coursesHook<K extends keyof CoursesHook>(
   );
 }
 
-/** Home with a course card of the midway user on top, its tap opening her course page. */
-async function homeWithCourseCard(page: Page) {
-  await page.route("**/v1/screens/sdui-window", async (route) => {
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    // Below the home header, where the backend puts it.
-    window.components.splice(1, 0, {
-      gsCourseBanner: courseBanner("course-cover-birth"),
-      pregnancyWeekBanner: courseBanner("week-tile"),
-      onGsCourseBannerTap: [
-        { newScreenName: "courses/midway", arguments: null, runtimeType: "pushNewScreen" },
-      ],
-      onPregnancyWeekBannerTap: [],
-      totalSessions: 7,
-      progress: 4,
-      isCourseCompleted: false,
-      sessionIndex: 1,
-      moduleIndex: 1,
-      pregnancyWeek: 20,
-      edd: 140,
-      isStandardFlow: true,
-      runtimeType: "garbhaSanskarCourseCard",
-    });
-    await route.fulfill({ response, json: window });
-  });
-  await signUpNewUser(page);
-}
-
-function courseBanner(picture: "course-cover-birth" | "week-tile") {
-  return {
-    onComponentLoaded: [],
-    imageUrl: `/media/images/${picture}.svg`,
-    onTap: [],
-    aspectRatio: 1.6,
-    borderRadius: 12,
-    category: "courses",
-  };
-}
-
-/** Opens the live sessions' calendar through their development hook. */
+/** Opens the live sessions' calendar from her home's workshops. */
 async function openCalendar(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as Record<string, Record<string, () => boolean> | undefined>)[
-            "__liveSessions"
-          ]?.["openCalendar"]?.() ?? false,
-      ),
-    )
-    .toBe(true);
+  await page.getByRole("button", { name: "All sessions" }).click();
 }
 
-/** Home with one entry per course page on top. */
-async function homeWithCourses(page: Page, links: Record<string, string>) {
-  await linkHomeTo(page, links);
+/** A new user at home, the course pages' clip and pictures served. */
+async function homeWithCourses(page: Page) {
   await signUpNewUser(page);
   await page.route(
     `${MEDIA}/**`,
@@ -101,7 +52,7 @@ test.describe("courses", () => {
   test("a finished session ends its module, asks for a rating and leads to the next one", async ({
     page,
   }, testInfo) => {
-    await homeWithCourses(page, { midway: "courses/midway" });
+    await homeWithCourses(page);
     await page.getByRole("button", { name: "Open midway" }).click();
     await expect(page.getByText("Module 2: Food and feelings")).toBeVisible();
     await expect(page.getByText("57% completed")).toBeVisible();
@@ -123,7 +74,7 @@ test.describe("courses", () => {
   });
 
   test("a locked session runs its actions instead of playing", async ({ page }) => {
-    await homeWithCourses(page, { locked: "courses/locked" });
+    await homeWithCourses(page);
     await page.getByRole("button", { name: "Open locked" }).click();
     await page.getByRole("button", { name: /A calm evening/ }).click();
     await expect(page.getByText("Join the programme to unlock every session")).toBeVisible();
@@ -133,7 +84,7 @@ test.describe("courses", () => {
   test("a workshop page shows its sticky bar from 72 px, opens the link and closes", async ({
     page,
   }, testInfo) => {
-    await homeWithCourses(page, { workshop: "courses/workshop-upcoming" });
+    await homeWithCourses(page);
     await page
       .context()
       .route("https://chat.whatsapp.com/**", (route) =>
@@ -167,7 +118,7 @@ test.describe("courses", () => {
   });
 
   test("the workshop page's science video plays in place on a tap", async ({ page }, testInfo) => {
-    await homeWithCourses(page, { workshop: "courses/workshop-upcoming" });
+    await homeWithCourses(page);
     const picture = flatPng(8, 8, [240, 220, 200]);
     await page.route("https://cdn.example.com/gs-workshop/**", (route) =>
       route.fulfill({ status: 200, body: picture, contentType: "image/png" }),
@@ -189,9 +140,10 @@ test.describe("courses", () => {
   });
 
   test("a new user's course record is written once", async ({ page }) => {
-    await homeWithCourses(page, { new: "courses/new" });
+    await homeWithCourses(page);
     expect(await coursesHook(page, "watchCourseRecord")).toBe(true);
-    await page.getByRole("button", { name: "Open new" }).click();
+    // Her home's course card starts the course.
+    await page.getByRole("button", { name: "Start", exact: true }).click();
     await expect(page.getByText("0/7 Sessions")).toBeVisible();
     await expect.poll(async () => (await coursesHook(page, "courseRecord")).data).not.toBeNull();
     // Both of the page's course components have initialised by now; a second write would show.
@@ -204,7 +156,8 @@ test.describe("courses", () => {
   test("leaving the course page after a finished session moves the home card on", async ({
     page,
   }, testInfo) => {
-    await homeWithCourseCard(page);
+    // The test home's course card of a user half-way through, which opens her course page.
+    await signUpNewUser(page);
     const card = page.getByRole("button", { name: "Module 2, Session 2" });
     await expect(card).toBeVisible();
     await card.click();

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { linkHomeTo, nearTheEnd } from "./test_media";
+import { nearTheEnd } from "./test_media";
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 const tab = (page: Page, name: string) => bar(page).getByRole("button", { name, exact: true });
@@ -90,7 +90,6 @@ test.describe("a way out of every failure", () => {
     page,
     problems,
   }) => {
-    await linkHomeTo(page, { midway: "courses/midway" });
     await signUpNewUser(page);
     let reachable = false;
     problems.expect(

@@ -33,12 +33,8 @@ async function openEntry(page: Page, { step7Flag = false } = {}): Promise<Sessio
     }
   });
   await signUpNewUser(page);
-  await page.waitForFunction(() => "__goalBasedOnboarding" in window);
-  await page.evaluate(() =>
-    (window as unknown as Record<string, { openEntry(): boolean }>)[
-      "__goalBasedOnboarding"
-    ]!.openEntry(),
-  );
+  // The development build's entry page, from the test home's row.
+  await page.getByRole("button", { name: "Open goal-based onboarding" }).click();
   await expect(page.getByRole("heading", { name: "Goal-based onboarding" })).toBeVisible();
   return { authorization: () => authorization, sent };
 }

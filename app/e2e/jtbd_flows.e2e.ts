@@ -5,7 +5,6 @@ import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { linkHomeTo } from "./test_media";
 
 const jtbdFixtures = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -14,9 +13,10 @@ const jtbdFixtures = path.resolve(
 const fixture = (name: string): unknown =>
   JSON.parse(readFileSync(path.join(jtbdFixtures, `${name}.json`), "utf8"));
 
-/** The home window with the job cards on top, and one link per named page to open. */
-async function homeWith(page: Page, { cards = false, links = {} as Record<string, string> }) {
-  await linkHomeTo(page, links, cards ? [{ runtimeType: "sduiJtbdCards" }] : []);
+/** The test home's page of the job cards, opened by its wiring row. */
+async function openJobCards(page: Page): Promise<Locator> {
+  await page.getByRole("button", { name: "Open goal cards" }).click();
+  return page.getByRole("region", { name: "What's your top pregnancy goal?" });
 }
 
 /** The questionnaire's data request answered with a fixture, or failing. */
@@ -42,11 +42,10 @@ test.describe("jobs-to-be-done flows", () => {
       /expert-call-booking-calendar/,
     );
     await questionnaire(page, "failing");
-    await homeWith(page, { cards: true });
     await page.clock.install();
     await signUpNewUser(page);
 
-    const cards = page.getByRole("region", { name: "What's your top pregnancy goal?" });
+    const cards = await openJobCards(page);
     await expect(cards).toBeVisible();
     await cards.getByRole("button", { name: "Relief from stress & anxiety" }).click();
 
@@ -96,12 +95,11 @@ test.describe("jobs-to-be-done flows", () => {
     test.slow();
     problems.expect(/cdn\.example\.com/, /pregnancy-jtbd-onboarding-data/);
     await questionnaire(page, "failing");
-    await homeWith(page, { cards: true });
     // A morning whose 11:00 slot can still be booked.
     await page.clock.install({ time: new Date(2026, 5, 10, 9, 0) });
     await signUpNewUser(page);
 
-    const cards = page.getByRole("region", { name: "What's your top pregnancy goal?" });
+    const cards = await openJobCards(page);
     await cards.getByRole("button", { name: "Relief from stress & anxiety" }).click();
     await page.clock.fastForward(1000);
     await session(page).getByRole("button", { name: "Relief from stress & anxiety" }).click();
@@ -135,9 +133,11 @@ test.describe("jobs-to-be-done flows", () => {
     await page.clock.runFor(5_000);
     await expect(page.getByText("11:00 AM - 11:30 AM IST")).toBeVisible();
 
-    // Back from her booking: the questionnaire has closed and her home shows the booking.
+    // Back from her booking the questionnaire has closed; beneath the cards, her home shows it.
     await page.getByRole("button", { name: "Back" }).first().click();
     await expect(session(page)).toBeHidden();
+    await expect(cards).toBeVisible();
+    await page.goBack();
     await expect(page.getByTestId("booked-slot-banner").first()).toBeVisible();
   });
 
@@ -148,12 +148,8 @@ test.describe("jobs-to-be-done flows", () => {
     problems.expect(/start-premium-program/);
     await page.clock.install();
     await signUpNewUser(page);
-    // A link tapped outside the app, as the platform hands it over.
-    await page.evaluate(() =>
-      (window as unknown as { __homeShell: { openLink(url: string): Promise<boolean> } })[
-        "__homeShell"
-      ].openLink("tarvi://app/Screen/JtbdExperienceSession"),
-    );
+    // The test home's row that hands the session's link to the app's link router.
+    await page.getByRole("button", { name: "Open experience session" }).click();
     const screen = page.getByTestId("jtbd-experience");
     await expect(screen).toBeVisible();
     await expect(screen.getByRole("button", { name: "Back" })).toHaveCount(0);
@@ -180,7 +176,6 @@ test.describe("jobs-to-be-done flows", () => {
     page,
   }) => {
     await questionnaire(page, "premium");
-    await homeWith(page, { links: { "Premium plan": "PremiumJtbdOnboarding" } });
     await page.clock.install();
     await signUpNewUser(page);
     await page.getByRole("button", { name: "Open Premium plan" }).click();

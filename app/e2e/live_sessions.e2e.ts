@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { signInWithGoogle, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { linkHomeTo } from "./test_media";
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 
@@ -22,34 +21,6 @@ async function signUpMother(page: Page): Promise<void> {
 async function openLiveTab(page: Page): Promise<void> {
   await bar(page).getByRole("button", { name: "Live", exact: true }).click();
   await expect(page.getByRole("tab", { name: "WORKSHOPS" })).toBeVisible();
-}
-
-/**
- * A new pregnant user whose home links to the sessions calendar, the live
- * class's page and, as a reminder's link does, tomorrow's session.
- */
-async function signUpPregnant(page: Page): Promise<void> {
-  const sessionLink = {
-    title: "Tomorrow's session",
-    size: "medium",
-    runtimeType: "titleModel",
-    action: "Open tomorrow's session",
-    actionSize: "small",
-    actionColor: "purple.dark",
-    onActionTap: [
-      {
-        deeplink: "tarvi://app/webinar/demo-upcoming-week",
-        analyticsSource: "home",
-        runtimeType: "handleDeeplink",
-      },
-    ],
-  };
-  await linkHomeTo(
-    page,
-    { "live sessions": "live-items-calendar", "live class": "live-session-details" },
-    [sessionLink],
-  );
-  await signUpNewUser(page);
 }
 
 test.describe("live sessions: a new mother", () => {
@@ -142,13 +113,13 @@ test.describe("live sessions: a new mother", () => {
 
 test.describe("live sessions: a new pregnant user", () => {
   test.beforeEach(async ({ page }) => {
-    await signUpPregnant(page);
+    await signUpNewUser(page);
   });
 
   test("the calendar lists the sessions by month and the recorded ones on their tab", async ({
     page,
   }, testInfo) => {
-    await page.getByRole("button", { name: "Open live sessions" }).click();
+    await page.getByRole("button", { name: "All sessions" }).click();
     await expect(
       page.getByText("Book a seat in an expert session.", { exact: false }),
     ).toBeVisible();
@@ -169,7 +140,7 @@ test.describe("live sessions: a new pregnant user", () => {
   test("a reminder is set for an upcoming session and stays set when the page opens again", async ({
     page,
   }, testInfo) => {
-    await page.getByRole("button", { name: "Open live sessions" }).click();
+    await page.getByRole("button", { name: "All sessions" }).click();
     const session = page.getByRole("button", { name: /Eating well in the third trimester/ });
     await session.click();
     await expect(page.getByText("Live Session starts in").first()).toBeVisible();
@@ -188,16 +159,19 @@ test.describe("live sessions: a new pregnant user", () => {
   });
 
   test("a session's link opens its details, and back returns home", async ({ page }) => {
-    await page.getByRole("button", { name: "Open tomorrow's session" }).click();
+    // The test home's row with the link a reminder carries.
+    const link = page.getByRole("button", { name: "Open tomorrow's session" });
+    await link.click();
     await expect(
       page.getByRole("heading", { name: "Eating well in the third trimester" }),
     ).toBeVisible();
     await expect(page.getByRole("button", { name: "NOTIFY ME" })).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();
-    await expect(page.getByRole("button", { name: "Open tomorrow's session" })).toBeVisible();
+    await expect(link).toBeVisible();
   });
 
   test("the live class is joined from its page and left", async ({ page }, testInfo) => {
+    // The server's details page, which carries the join data.
     await page.getByRole("button", { name: "Open live class" }).click();
     await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
     await expect(
@@ -217,6 +191,18 @@ test.describe("live sessions: a new pregnant user", () => {
 
     await meeting.getByRole("button", { name: "Leave meeting" }).click();
     await expect(meetingFrame).toHaveCount(0);
+    await expect(page.getByTestId("webinar-meeting-screen")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
+  });
+
+  test("her home's live session, opened without join data, fails to join with a message and stays", async ({
+    page,
+  }) => {
+    // The first of her home's upcoming sessions is the one live now.
+    await page.getByRole("link", { name: "Upcoming session 1" }).click();
+    await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
+    await page.getByRole("button", { name: "JOIN NOW" }).click();
+    await expect(page.getByRole("status")).toHaveText("Something went wrong, Please try again");
     await expect(page.getByTestId("webinar-meeting-screen")).toHaveCount(0);
     await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
   });

@@ -1,19 +1,12 @@
-import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { linkHomeTo, nearTheEnd } from "./test_media";
-
-/** The home window with one entry on top per server screen to open. */
-async function homeWithLinks(page: Page, links: Record<string, string>) {
-  await linkHomeTo(page, links);
-  await signUpNewUser(page);
-}
+import { nearTheEnd } from "./test_media";
 
 test.describe("media screens", () => {
   test("a vertical video plays to its end and runs its end actions once", async ({
     page,
   }, testInfo) => {
-    await homeWithLinks(page, { "diet video": "media/vertical-video" });
+    await signUpNewUser(page);
     const endScreens: string[] = [];
     page.on("request", (request) => {
       if (request.url().includes("/v1/screens/media/after-video")) endScreens.push(request.url());
@@ -36,7 +29,7 @@ test.describe("media screens", () => {
   test("a meeting opens on the stand-in and leaving shows the attendance sheet once, on the page beneath", async ({
     page,
   }, testInfo) => {
-    await homeWithLinks(page, { "yoga class": "media/meeting" });
+    await signUpNewUser(page);
     await page.getByRole("button", { name: "Open yoga class" }).click();
 
     const meetingFrame = page.getByTestId("simulated-meeting");
@@ -64,7 +57,7 @@ test.describe("media screens", () => {
   test("a web page shows in the frame with the server's title bar and footer", async ({
     page,
   }, testInfo) => {
-    await homeWithLinks(page, { article: "media/web-page" });
+    await signUpNewUser(page);
     await page.route("https://pages.example.test/**", (route) =>
       route.fulfill({
         status: 200,
@@ -85,7 +78,7 @@ test.describe("media screens", () => {
   test("the nutrition cards and an unknown category show on their pages", async ({
     page,
   }, testInfo) => {
-    await homeWithLinks(page, { nutrition: "media/nutrition", category: "media/unknown-category" });
+    await signUpNewUser(page);
     await page.getByRole("button", { name: "Open nutrition" }).click();
     await expect(page.getByText("Super food of the week - Week 20")).toBeVisible();
     await expect(page.getByText("2 Key Micro-Nutrients to have this week:")).toBeVisible();
@@ -101,7 +94,7 @@ test.describe("media screens", () => {
   test("a flexible video card starts from its cover, loops, and pauses from its button", async ({
     page,
   }, testInfo) => {
-    await homeWithLinks(page, { stretch: "media/flexible-video" });
+    await signUpNewUser(page);
     await page.getByRole("button", { name: "Open stretch" }).click();
     const card = page.getByTestId("flexible-video-card");
     await expect(card.getByTestId("custom-network-image")).toBeVisible();
@@ -128,7 +121,7 @@ test.describe("media screens", () => {
   test("media without a picture plays in the full-width player over the backdrop", async ({
     page,
   }, testInfo) => {
-    await homeWithLinks(page, { breathing: "media/full-width-video" });
+    await signUpNewUser(page);
     await page.getByRole("button", { name: "Open breathing" }).click();
     // The model does not ask to start by itself.
     await page.getByRole("button", { name: "Play" }).click();

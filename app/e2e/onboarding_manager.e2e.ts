@@ -39,17 +39,6 @@ async function leaveProgrammePage(page: Page) {
   await page.goBack();
 }
 
-/** A link the platform hands to the app while she is home. */
-async function openLink(page: Page, url: string) {
-  await page.evaluate(
-    (link) =>
-      (window as unknown as { __homeShell: { openLink(url: string): Promise<boolean> } })[
-        "__homeShell"
-      ].openLink(link),
-    url,
-  );
-}
-
 const loggedEvents = async (page: Page, name: string) =>
   (await eventsNamed(page, name)).map((e) => e.params);
 
@@ -221,7 +210,7 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     await expect(page.getByText("Welcome to your pregnancy journey")).toHaveCount(0);
   });
 
-  test.describe("the home shell's links open the real flows", () => {
+  test.describe("the test home's links open the real flows", () => {
     test("UltimateOnboarding: the negative slide's back arrow opens only the programme page", async ({
       page,
       problems,
@@ -229,7 +218,7 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
       problems.expectAnswer(404, "/v1/data/pregnancy-ultimate-onboarding");
       await signUpWithVariant(page, "directly-home");
       await home(page);
-      await openLink(page, "tarvi://app/Screen/UltimateOnboarding");
+      await page.getByRole("button", { name: "Open ultimate onboarding" }).click();
       await expect(page.getByText("Did you know")).toBeVisible();
       await expect(page.getByRole("heading", { name: "health", exact: true })).toBeVisible();
       await page.getByRole("button", { name: "Back" }).click();
@@ -243,7 +232,7 @@ test.describe("after sign-up, each onboarding variant ends on the home shell", (
     }) => {
       await signUpWithVariant(page, "directly-home");
       await home(page);
-      await openLink(page, "tarvi://app/Screen/InteractiveOnboarding");
+      await page.getByRole("button", { name: "Open interactive onboarding" }).click();
       await expect(page.getByText("Hi Mumma")).toBeVisible();
       await page.goBack();
       await leaveProgrammePage(page);

@@ -1,6 +1,5 @@
 import { HOME_TEXT as homeText, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { linkHomeTo } from "./test_media";
 const policy = 'meta[http-equiv="Content-Security-Policy"]';
 
 test("the production build runs its screens under its content security policy", async ({
@@ -97,7 +96,6 @@ test("the faces the first screen draws are fetched with the page, each once", as
 test("the backend's pictures and clips load and play under the policy, through the preview's proxy", async ({
   page,
 }) => {
-  await linkHomeTo(page, { stretch: "media/flexible-video" });
   await signUpNewUser(page);
   await page.getByRole("button", { name: "Open stretch" }).click();
   const card = page.getByTestId("flexible-video-card");

@@ -81,8 +81,18 @@ const screens: readonly DemoScreen[] = [
   },
   opened("demo/account-settings", (p) => p.getByText("Your account")),
   opened("demo/activity-category-yoga", (p) => p.getByTestId("kzq-explore-screen")),
-  opened("demo/activity-completion", (p) => p.getByTestId("activity-completion-screen")),
+  {
+    name: "demo/activity-completion",
+    taps: ["Open completion"],
+    shown: (p) => p.getByTestId("activity-completion-screen"),
+  },
   opened("demo/broken-component-page", (p) => p.getByText("Below the card that cannot show.")),
+  {
+    name: "demo/job-cards",
+    taps: ["Open goal cards"],
+    // The cards ask the backend's question, whichever it is.
+    shown: (p) => p.getByRole("region", { name: /\?$/ }),
+  },
   opened("demo/home-sheet-page", (p) => p.getByTestId("home-bottom-sheet")),
   opened("demo/live-session-page", (p) =>
     p.getByTestId("ez-title-app-bar").getByText("Morning yoga"),

@@ -3,33 +3,34 @@ import { chooseAccount, completeSignUp, HOME_TEXT, signUpNewUser } from "./accou
 import { answerEveryQuestion } from "./booking";
 import { expect, test } from "./fixtures";
 
-type Hook = {
-  openStartPremium(source: string, sourceMetadata: string): boolean;
-  clearDays(): Promise<number>;
-};
-
 // A fixed morning: the day's 11:00 slot is bookable, the 9:30 one is inside the lead time.
 const MORNING = new Date(2026, 5, 10, 9, 0);
 
-async function hook<K extends keyof Hook>(page: Page, name: K, ...args: Parameters<Hook[K]>) {
+/** Empties the calendar's days in the server's stand-in store, as if none were offered. */
+async function clearDays(page: Page) {
   await expect
     .poll(() =>
-      page.evaluate(
-        ([name, args]) => {
-          const h = (window as unknown as Record<string, Hook | undefined>)["__slotBooking"];
-          if (!h) return false;
-          return Promise.resolve((h[name] as (...a: unknown[]) => unknown)(...args)).then(
-            () => true,
-          );
-        },
-        [name, args] as const,
-      ),
+      page.evaluate(async () => {
+        const store = (
+          window as unknown as Record<string, { clearDays(): Promise<number> } | undefined>
+        )["__slotBooking"];
+        return store ? (await store.clearDays(), true) : false;
+      }),
     )
     .toBe(true);
 }
 
-async function openCalendarFromCard(page: Page, metadata = "undefined") {
-  await hook(page, "openStartPremium", "e2e", metadata);
+/**
+ * From her home to the booking calendar: the programme's page, its call to an expert and
+ * the time slots; or, for the March-2023 look, the test home's row that asks for it.
+ */
+async function openCalendarFromCard(page: Page, look: "default" | "variant" = "default") {
+  if (look === "variant") {
+    await page.getByRole("button", { name: "Open booking variant" }).click();
+  } else {
+    await page.getByRole("button", { name: "Activate Now" }).click();
+    await page.getByRole("button", { name: "TALK TO US" }).click();
+  }
   await expect(
     page.getByRole("heading", { name: "Connect with our expert", exact: true }),
   ).toBeVisible();
@@ -38,7 +39,7 @@ async function openCalendarFromCard(page: Page, metadata = "undefined") {
 }
 
 test.describe("slot booking", () => {
-  test("a pregnant user books from the start-premium card, joins, and the next user sees none of it", async ({
+  test("a pregnant user books through the programme page, joins, and the next user sees none of it", async ({
     page,
     context,
   }, testInfo) => {
@@ -103,6 +104,9 @@ test.describe("slot booking", () => {
     // Home shows the booking; the next user on this device sees none of it.
     await page.getByRole("button", { name: "Back" }).first().click();
     await page.getByRole("button", { name: "Close" }).first().click();
+    // The programme's page she came through.
+    await expect(page.getByRole("button", { name: "TALK TO US" })).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).first().click();
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
     const banner = page.getByTestId("booked-slot-banner").first();
     await expect(banner).toBeVisible();
@@ -127,7 +131,7 @@ test.describe("slot booking", () => {
 
   test("with no bookable days the page says so and offers a reload", async ({ page }, testInfo) => {
     await signUpNewUser(page);
-    await hook(page, "clearDays");
+    await clearDays(page);
     await openCalendarFromCard(page);
     await expect(page.getByRole("alert")).toHaveText("No slots available");
     await expect(page.getByRole("button", { name: "LOAD CONSULTATION SLOTS" })).toBeVisible();
@@ -141,7 +145,7 @@ test.describe("slot booking", () => {
   }, testInfo) => {
     await page.clock.install({ time: MORNING });
     await signUpNewUser(page);
-    await openCalendarFromCard(page, "variant2023March15");
+    await openCalendarFromCard(page, "variant");
     await expect(page.getByText("Select your slot start time")).toBeVisible();
     // The tiles and chips have faded in.
     await expect(page.getByRole("radio").first()).toHaveCSS("opacity", "1");

@@ -1,5 +1,5 @@
 import { deflateSync } from "node:zlib";
-import type { Locator, Page, Route } from "@playwright/test";
+import type { Locator, Route } from "@playwright/test";
 import { expect } from "./fixtures";
 
 /** A flat-coloured PNG, so a routed picture loads. */
@@ -35,32 +35,6 @@ export function flatPng(width: number, height: number, rgb: [number, number, num
     chunk("IDAT", deflateSync(pixels)),
     chunk("IEND", Buffer.alloc(0)),
   ]);
-}
-
-/** Her home window with one entry on top per server screen to open ("Open <label>"). */
-export async function linkHomeTo(
-  page: Page,
-  links: Record<string, string>,
-  /** Components put above the links. */
-  above: readonly unknown[] = [],
-): Promise<void> {
-  await page.route("**/v1/screens/sdui-window", async (route) => {
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    for (const [label, screen] of Object.entries(links)) {
-      window.components.unshift({
-        title: label,
-        size: "medium",
-        runtimeType: "titleModel",
-        action: `Open ${label}`,
-        actionSize: "small",
-        actionColor: "purple.dark",
-        onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
-      });
-    }
-    window.components.unshift(...above);
-    await route.fulfill({ response, json: window });
-  });
 }
 
 /** Answers media requests: the clip for ".webm" addresses (byte ranges too), a flat picture for the rest. */

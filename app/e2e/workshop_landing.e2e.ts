@@ -1,13 +1,12 @@
 import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
-import { flatPng, linkHomeTo } from "./test_media";
+import { flatPng } from "./test_media";
 
 const MEDIA = "https://media.example.test/course";
 
 /** The workshop's landing page opened from home, its pictures served. */
 async function openWorkshop(page: Page) {
-  await linkHomeTo(page, { workshop: "courses/workshop-upcoming" });
   await signUpNewUser(page);
   const picture = flatPng(8, 8, [240, 220, 200]);
   // The built-in content's pictures first, the backend's once its content arrives.

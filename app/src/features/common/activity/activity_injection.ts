@@ -12,7 +12,6 @@ import {
 } from "../../../core/di/tokens";
 import type { DatabaseHelper } from "../../../core/functions/database_helper";
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
-import { UserAuthenticationCubitToken } from "../auth";
 import { exposeActivityHook } from "./activity_dev_hook";
 import {
   AppActivityManagerToken,
@@ -242,21 +241,7 @@ export const activityInjection: SubsystemModule = {
     scope.addLazySingleton(PlaykitActivitiesCubitToken);
     scope.addPreferenceKeys(EXPLAINER_VIDEO_PREFERENCE);
     if (import.meta.env.DEV && typeof window !== "undefined") {
-      // Its own instance: only browser tests drive it.
-      exposeActivityHook(
-        window,
-        container.get(ActivityManagerCubitToken),
-        container.get(GetLocalDatabaseActivitiesCountToken),
-        async (id, phase) => {
-          const found = await container.get(GetActivityByActivityIdToken).call(id, phase);
-          if (found.isLeft()) return false;
-          const user = container.get(UserAuthenticationCubitToken).user;
-          void container
-            .get(AppActivityManagerToken)
-            .openActivityIntroductionScreen(found.value, "en", user);
-          return true;
-        },
-      );
+      exposeActivityHook(window, container.get(GetLocalDatabaseActivitiesCountToken));
     }
   },
 };

@@ -1,22 +1,10 @@
 import type { IFirestore } from "../../../platform/firestore/port";
-import type { NavigatorKey } from "../../../core/services/navigator_key";
-import { START_PREMIUM_PROGRAM_ROUTE } from "./presentation/booking_route_names";
 
 export const SLOT_BOOKING_HOOK = "__slotBooking";
 
-/** Development builds only: browser tests open the start-premium screen and empty the calendar. */
-export function exposeSlotBookingHook(
-  win: Window,
-  key: NavigatorKey,
-  firestore: () => IFirestore,
-): void {
+/** Development builds only: browser tests empty the calendar's days, as a server with none to offer would. */
+export function exposeSlotBookingHook(win: Window, firestore: () => IFirestore): void {
   const hook = {
-    openStartPremium(source: string, sourceMetadata: string): boolean {
-      const navigator = key.current;
-      if (!navigator) return false;
-      void navigator.push(START_PREMIUM_PROGRAM_ROUTE, { source, sourceMetadata });
-      return true;
-    },
     async clearDays(): Promise<number> {
       const days = await firestore().collection("calendar_slot_booking").get();
       await Promise.all(days.docs.map((d) => d.ref.delete()));

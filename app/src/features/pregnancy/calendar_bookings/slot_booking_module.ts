@@ -16,7 +16,6 @@ import {
 } from "./domain/booking_usecases";
 import { CalendarBookingCubit } from "./presentation/calendar_booking_cubit";
 import { ExperimentationConfigCubit } from "./presentation/experimentation_config_cubit";
-import { navigatorKey } from "../../../core/services/navigator_key";
 import { exposeSlotBookingHook } from "./slot_booking_dev_hook";
 import * as t from "./slot_booking_tokens";
 
@@ -80,7 +79,7 @@ export const slotBookingRegistrations: SubsystemModule = {
     // The same instance stays (the banner and open pages follow it); only its state goes.
     container.get(UserSessionScopeToken).addClear(() => built?.reset());
     if (import.meta.env.DEV && typeof window !== "undefined") {
-      exposeSlotBookingHook(window, navigatorKey, () => container.get(FirestoreClient));
+      exposeSlotBookingHook(window, () => container.get(FirestoreClient));
     }
   },
 };

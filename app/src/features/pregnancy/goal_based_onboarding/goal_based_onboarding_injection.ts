@@ -16,7 +16,6 @@ import {
   SaveZurOnboardingData,
   ShowZurStep7Variant,
 } from "./domain/usecases/zur_onboarding_usecases";
-import { exposeGoalBasedOnboardingHook } from "./goal_based_onboarding_dev_hook";
 import {
   GetZurOnboardingDataToken,
   IZurOnboardingRepositoryToken,
@@ -92,8 +91,5 @@ export const goalBasedOnboardingInjection: SubsystemModule = {
     );
     // Her answers must not reach the next user, and the booking questionnaire reads them.
     container.get(UserSessionScopeToken).addLazySingleton(ZurOnboardingCubitToken);
-    if (import.meta.env.DEV && typeof window !== "undefined") {
-      exposeGoalBasedOnboardingHook(window, navigatorKey);
-    }
   },
 };

@@ -36,7 +36,6 @@ import {
 } from "./domain/live_item_reminders";
 import { INotificationServiceToken } from "../../../shared/notification/notification_tokens";
 import { systemClock } from "./domain/live_tab_item";
-import { exposeLiveSessionsHook } from "./live_dev_hook";
 import * as t from "./live_tokens";
 import { LiveItemDetailsCubit } from "./presentation/live_item_details_cubit";
 import { LiveItemsCalendarCubit } from "./presentation/live_items_calendar_cubit";
@@ -188,8 +187,5 @@ export const liveSessionsInjection: SubsystemModule = {
     });
     container.registerSingleton(LiveTabScreenToken, liveHomeTab);
     container.registerSingleton(UpcomingWorkshopBannerToken, upcomingWorkshopBanner);
-    if (import.meta.env.DEV && typeof window !== "undefined") {
-      exposeLiveSessionsHook(window, navigatorKey);
-    }
   },
 };

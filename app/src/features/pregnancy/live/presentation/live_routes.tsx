@@ -39,8 +39,17 @@ const ChatScreen = lazyView(() => import("./live_chat_screen"), "ChatScreen");
 
 const loading = (page: ReactNode) => <Suspense fallback={<EzLoadingIndicator />}>{page}</Suspense>;
 
-function isDetails(value: unknown): value is DetailsArguments {
-  return typeof value === "object" && value !== null && "liveItemId" in value;
+/** The app's own taps pass every field; a server's action names the item and its source only. */
+function detailsArguments(value: unknown): DetailsArguments | null {
+  if (typeof value !== "object" || value === null || !("liveItemId" in value)) return null;
+  const args = value as Partial<DetailsArguments> & Pick<DetailsArguments, "liveItemId">;
+  return {
+    item: args.item ?? null,
+    liveItemId: args.liveItemId,
+    source: args.source ?? "",
+    credentials: args.credentials ?? { jwtToken: "", accessToken: "", password: "" },
+    actions: args.actions ?? [],
+  };
 }
 function isMeeting(value: unknown): value is MeetingArguments {
   return typeof value === "object" && value !== null && "item" in value && "credentials" in value;
@@ -69,7 +78,7 @@ export const liveSessionsRoutes: NamedRoutes = {
     ),
   [PREVIOUSLY_RECORDED_SESSIONS_ROUTE]: () => loading(<PreviouslyRecordedSessionsScreen />),
   [LIVE_ITEM_DETAILS_ROUTE]: (settings) => {
-    const args = isDetails(settings.arguments) ? settings.arguments : null;
+    const args = detailsArguments(settings.arguments);
     if (!args) return null;
     return loading(
       <LiveItemDetailsLoader
