@@ -171,8 +171,8 @@ test.describe("live sessions: a new pregnant user", () => {
   });
 
   test("the live class is joined from its page and left", async ({ page }, testInfo) => {
-    // The server's details page, which carries the join data.
-    await page.getByRole("button", { name: "Open live class" }).click();
+    // The first of her home's upcoming sessions is the one live now; its page carries the join data.
+    await page.getByRole("link", { name: "Upcoming session 1" }).click();
     await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
     await expect(
       page.getByTestId("live-item-details").getByText("LIVE", { exact: true }),
@@ -195,11 +195,11 @@ test.describe("live sessions: a new pregnant user", () => {
     await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
   });
 
-  test("her home's live session, opened without join data, fails to join with a message and stays", async ({
+  test("a live session opened by its id alone, without join data, fails to join with a message and stays", async ({
     page,
   }) => {
-    // The first of her home's upcoming sessions is the one live now.
-    await page.getByRole("link", { name: "Upcoming session 1" }).click();
+    // A link names the item only; the details page has no join data to give the meeting.
+    await page.getByRole("button", { name: "Open live class by id" }).click();
     await expect(page.getByRole("heading", { name: "Breathing through labour" })).toBeVisible();
     await page.getByRole("button", { name: "JOIN NOW" }).click();
     await expect(page.getByRole("status")).toHaveText("Something went wrong, Please try again");
