@@ -2,6 +2,7 @@ import { answerEveryQuestion } from "./booking";
 import type { Page } from "@playwright/test";
 import { HOME_TEXT, MOTHER_HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { logOutOnProfile } from "./shared_device";
 import { nearTheEnd } from "./test_media";
 
 // Each phase's day, walked as she would: taps from her home, back, and what she sees.
@@ -53,12 +54,7 @@ async function rateActivity(page: Page, title: string) {
 async function signOutFromProfile(page: Page) {
   await expect(page.getByRole("heading", { name: "Your Profile", level: 1 })).toBeVisible();
   await expectPicturesShown(page);
-  await page.getByRole("button", { name: "Logout" }).click();
-  await page
-    .getByRole("alertdialog", { name: "Are you sure?" })
-    .getByRole("button", { name: "Yes" })
-    .click();
-  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await logOutOnProfile(page);
   await expectPicturesShown(page);
 }
 

@@ -73,6 +73,11 @@ export function entriesHolding(
 /** From her home: the profile, "Logout", and yes; she is back at the sign-in landing. */
 export async function signOutFromProfile(page: Page) {
   await page.getByRole("button", { name: "Your Profile" }).click();
+  await logOutOnProfile(page);
+}
+
+/** On her profile: "Logout", and yes; she is back at the sign-in landing. */
+export async function logOutOnProfile(page: Page) {
   await page.getByRole("button", { name: "Logout" }).click();
   await page
     .getByRole("alertdialog", { name: "Are you sure?" })
