@@ -1,4 +1,5 @@
 import type { IFirestore } from "../../../platform/firestore/port";
+import { withServerRights } from "../../../platform/firestore/server_rights";
 import type { NavigatorKey } from "../../../core/services/navigator_key";
 import { START_PREMIUM_PROGRAM_ROUTE } from "./presentation/booking_route_names";
 
@@ -18,7 +19,7 @@ export function exposeSlotBookingHook(
       return true;
     },
     async clearDays(): Promise<number> {
-      const days = await firestore().collection("calendar_slot_booking").get();
+      const days = await withServerRights(firestore()).collection("calendar_slot_booking").get();
       await Promise.all(days.docs.map((d) => d.ref.delete()));
       return days.size;
     },
