@@ -1,4 +1,5 @@
 import type { Expr } from "./rule_expr";
+import { USER_RECORD_SELF_EDITABLE_FIELDS } from "./user_record_fields";
 import {
   add,
   after,
@@ -82,27 +83,6 @@ export function expertCondition(staff: RuleStaffSettings): Expr {
     ),
   );
 }
-
-/** The top-level fields of her user record she may change herself. */
-export const USER_RECORD_SELF_EDITABLE_FIELDS: readonly string[] = [
-  "name",
-  "firstName",
-  "lastName",
-  "countryCode",
-  "phoneNumber",
-  "phone_number",
-  "profilePictureUrl",
-  "userAppPhase",
-  "userSignUpType",
-  "signUpDate",
-  "locale",
-  "appVersion",
-  "motherPregnancyInformation",
-  "babyDeliveryInformation",
-  "role",
-  "last_app_open_time",
-  "fcm_token",
-];
 
 /** What the app writes once, when her record is made at her first sign-in. */
 const USER_RECORD_FIRST_FIELDS = ["id", "email", "appPhaseWhileJoining", "familyId", "createdAt"];

@@ -21,7 +21,7 @@ import type { User } from "../domain/user";
 import type { UserAppPhase } from "../domain/user_enums";
 import type { UserBackendClient } from "./user_backend_client";
 import { userFromDocument } from "./user_document";
-import { USER_RECORD_SELF_EDITABLE_FIELDS } from "../../../platform/security_rules/app_rules";
+import { USER_RECORD_SELF_EDITABLE_FIELDS } from "../../../platform/security_rules/user_record_fields";
 
 export const ACTIVITY_ENGAGEMENT_PATH =
   "/v1/api/data/user/updateUserCompletionPercentageSingleActivity";
