@@ -103,6 +103,8 @@ const CONTENT_COLLECTIONS = [
   "baby_mother_infoV2",
   "baby_mother_infoV2_hi",
   "health_tab_content",
+  "webinars",
+  "webinars_motherhood",
 ];
 
 const POST_KEYS = [
