@@ -328,7 +328,7 @@ describe("main", () => {
 
   it.each([
     { label: "her home is drawn first", signedIn: true },
-    { label: "nobody is signed in: at once", signedIn: false },
+    { label: "nobody is signed in: the sign-in page is drawn first", signedIn: false },
   ])("registers the features off the first page's path after $label", async ({ signedIn }) => {
     // A fresh start-up module: whether a first screen has been drawn is kept per page.
     vi.resetModules();
@@ -383,6 +383,9 @@ describe("main", () => {
         ),
       );
       await within(rootElement).findByText("Week 12");
+    } else {
+      expect(registered()).toBe(false);
+      await within(rootElement).findByRole("heading", { name: "Hi Mommy!" });
     }
     await vi.waitFor(() => expect(registered()).toBe(true));
   });

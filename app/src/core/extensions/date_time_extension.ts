@@ -1,4 +1,5 @@
-import { format } from "date-fns";
+// Written out by hand: date-fns' `format` brings its whole pattern language, and these
+// are used on the first page.
 const IST_OFFSET_MS = 19_800_000;
 
 /**
@@ -10,12 +11,15 @@ export function istWallClock(date: Date): Date {
   return new Date(date.getTime() + IST_OFFSET_MS);
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, "0");
+const fourDigits = (n: number) => String(n).padStart(4, "0");
+
 /** The local calendar month as "MM-yyyy". */
 export function monthYearText(date: Date): string {
-  return format(date, "MM-yyyy");
+  return `${twoDigits(date.getMonth() + 1)}-${fourDigits(date.getFullYear())}`;
 }
 
 /** The local calendar day as "dd-MM-yyyy". */
 export function dayMonthYearText(date: Date): string {
-  return format(date, "dd-MM-yyyy");
+  return `${twoDigits(date.getDate())}-${monthYearText(date)}`;
 }
