@@ -33,7 +33,7 @@ import { LocalSupportChat } from "./support_chat/local";
 import { LocalTrackingAuthorization } from "./tracking_authorization/local";
 import { LocalUrlLauncher } from "./url_launcher/local";
 import type { PlatformServices } from "./platform_services";
-import { Subject } from "rxjs";
+import { filter, firstValueFrom, Subject } from "rxjs";
 import demoRemoteConfig from "./demo/remote_config.json";
 
 export interface LocalPlatformOptions {
@@ -132,11 +132,17 @@ async function buildLocalPlatform(
   registerLocalPaymentHandlers(functions, { firestore, signingKey: checkoutSigningKey });
   // In the browser the page's own origin reaches the local backend (the dev server proxies it).
   if (persist) forwardBackendCallables(functions, auth, "");
+  // The sharing and the demo's documents concern a signed-in user: they load once someone is
+  // (at once for a returning user), so a new user's sign-up page does not wait behind them.
+  const someoneSignedIn = firstValueFrom(auth.authStateChanges.pipe(filter((user) => !!user)));
+  const onceSignedIn = (load: () => Promise<unknown>) => void someoneSignedIn.then(load);
   // The local backend dates her home from her record, as a deployed one reads the database;
   // the sharing loads beside the first page, not in it.
   if (persist)
-    void import("./firestore/share_user_record").then((m) =>
-      m.shareUserRecordWithBackend(firestore, auth, ""),
+    onceSignedIn(() =>
+      import("./firestore/share_user_record").then((m) =>
+        m.shareUserRecordWithBackend(firestore, auth, ""),
+      ),
     );
   // The live-item callables load with their first call, off the first page's scripts.
   const liveItems = () =>
@@ -147,7 +153,9 @@ async function buildLocalPlatform(
     );
   }
   if (persist && !options.firestoreSeed) {
-    void import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(firestore));
+    onceSignedIn(() =>
+      import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(firestore)),
+    );
   }
   // The booking callable loads with its first call; the bookable days follow the clock.
   functions.registerHandler("requestToBookSlot", async (data, context) =>
@@ -157,7 +165,9 @@ async function buildLocalPlatform(
     ),
   );
   if (persist && !options.firestoreSeed) {
-    void import("./demo/slot_booking_seed").then((m) => m.seedDemoSlotDays(firestore));
+    onceSignedIn(() =>
+      import("./demo/slot_booking_seed").then((m) => m.seedDemoSlotDays(firestore)),
+    );
   }
   return {
     adAttribution: new LocalAdAttribution(),
