@@ -1,3 +1,4 @@
+import { localDayKey } from "../local_day";
 import type { CalendarEvent, ICalendarService } from "./port";
 
 // The UTC stamp is the ISO form without its separators and milliseconds; a time-zone
@@ -9,11 +10,7 @@ function icsTime(date: Date): string {
     .replace(/\.\d{3}/, "");
 }
 
-// The local day, by hand: date-fns' `format` would bring its pattern language to the first page.
-function icsDate(date: Date): string {
-  const pad = (n: number, width: number) => String(n).padStart(width, "0");
-  return `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1, 2)}${pad(date.getDate(), 2)}`;
-}
+const icsDate = localDayKey;
 
 // Commas, semicolons, backslashes and line breaks would end or split a field.
 function icsText(text: string): string {

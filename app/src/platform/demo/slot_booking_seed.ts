@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { localDayKey, localTimeKey } from "../local_day";
 import { Timestamp, type IFirestore } from "../firestore/port";
 
 const DAYS = 5;
@@ -23,7 +23,7 @@ export async function seedDemoSlotDays(firestore: IFirestore, now = Date.now()):
   const batch = firestore.batch();
   for (let d = 0; d < DAYS; d++) {
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + d);
-    const key = format(date, "yyyyMMdd");
+    const key = localDayKey(date);
     for (const phase of ["Pregnancy", "Parenting"] as const) {
       const ref = firestore
         .collection("calendar_slot_booking")
@@ -32,7 +32,7 @@ export async function seedDemoSlotDays(firestore: IFirestore, now = Date.now()):
       const availableSlots: Record<string, unknown> = {};
       for (const [hour, minute, seats] of SLOTS) {
         const start = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
-        availableSlots[format(start, "'slot-'Hmm")] = {
+        availableSlots[`slot-${localTimeKey(start)}`] = {
           start: Timestamp.fromDate(start),
           end: Timestamp.fromMillis(start.getTime() + 30 * 60_000),
           numberOfAvailableSlots: seats,
