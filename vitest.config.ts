@@ -17,6 +17,16 @@ export default defineConfig({
         extends: `./${dir}/vitest.config.ts`,
         test: { root: `./${dir}`, ...guards },
       })),
+      // The first-load bench's own helpers, on plain Node.
+      {
+        test: {
+          name: "bench",
+          root: "./bench",
+          environment: "node",
+          include: ["src/*.test.ts"],
+          ...guards,
+        },
+      },
       // The scripts' own helpers (npm start's backend supervisor), on plain Node.
       {
         test: {

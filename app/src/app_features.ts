@@ -1,6 +1,6 @@
 import type { Feature } from "./shared/feature/feature";
 import { accountSettingsFeature } from "./features/common/account_settings";
-import { activityFeature } from "./features/common/activity";
+import { activityFeature } from "./features/common/activity/activity_feature";
 import { authFeature } from "./features/common/auth";
 import { homeShellFeature } from "./features/common/home_shell";
 import { phaseTransitionFeature } from "./features/common/phase_transition";

@@ -109,9 +109,13 @@ async function start(
 }
 
 /** Starts the app for `platform` against the backend at "http://app.test" (the stubbed fetch). */
-async function startOnTestBackend(rootElement: HTMLElement, platform: PlatformServices) {
+async function startOnTestBackend(
+  rootElement: HTMLElement,
+  platform: PlatformServices,
+  start: typeof main = main,
+) {
   roots.push(
-    await main({
+    await start({
       rootElement,
       createPlatform: async () => platform,
       initializeAnimationRuntime: async () => undefined,
@@ -191,51 +195,6 @@ describe("main", () => {
       await vi.waitFor(() => expect(reports).toHaveLength(reported));
     },
   );
-
-  it("sends the home window's request once, during start-up, before anything is drawn", async () => {
-    const rootElement = document.body.appendChild(document.createElement("div"));
-    const requests: { path: string; drawn: boolean; body: string; tabDrawn?: boolean }[] = [];
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async (input: URL | string, init?: RequestInit) => {
-        const path = new URL(String(input), "http://app.test").pathname;
-        requests.push({
-          path,
-          drawn: rootElement.childElementCount > 0,
-          body: new TextDecoder().decode(init?.body as Uint8Array),
-          ...(path.startsWith("/v1/data/")
-            ? { tabDrawn: rootElement.querySelector("[data-testid$='header']") !== null }
-            : {}),
-        });
-        return new Response("{}", { status: 500 });
-      }),
-    );
-    const platform = await signedUpPlatform();
-    await startOnTestBackend(rootElement, platform);
-    // The shell and its window load their code on first use.
-    await within(rootElement).findByText("SOME ERROR OCCURED");
-    const windowRequests = requests.filter((r) => r.path === "/v1/screens/sdui-window");
-    expect(windowRequests).toEqual([
-      {
-        path: "/v1/screens/sdui-window",
-        drawn: false,
-        // The programme page flag joins the remembered arguments once its owner has
-        // loaded, so only later requests of the window carry it.
-        body: JSON.stringify({
-          location: "homeTabWindow",
-          userId: platform.uid,
-          userSubscriptionStatus: "nonSubscriber",
-        }),
-      },
-    ]);
-    // Her today tab's two requests left once her home was known, before the tab was built,
-    // and the tab took them rather than asking again.
-    const today = requests.filter((r) => /get-(users-job|app-bar-data)$/.test(r.path));
-    expect(today.map((r) => [r.path, r.tabDrawn]).sort()).toEqual([
-      ["/v1/data/get-app-bar-data", false],
-      ["/v1/data/get-users-job", false],
-    ]);
-  });
 
   it("leaves the today tab's requests to a pregnant user's start-up: a mother's sends none", async () => {
     const rootElement = document.body.appendChild(document.createElement("div"));
@@ -328,7 +287,7 @@ describe("main", () => {
 
   it.each([
     { label: "her home is drawn first", signedIn: true },
-    { label: "nobody is signed in: at once", signedIn: false },
+    { label: "nobody is signed in: the sign-in page is drawn first", signedIn: false },
   ])("registers the features off the first page's path after $label", async ({ signedIn }) => {
     // A fresh start-up module: whether a first screen has been drawn is kept per page.
     vi.resetModules();
@@ -383,8 +342,62 @@ describe("main", () => {
         ),
       );
       await within(rootElement).findByText("Week 12");
+    } else {
+      expect(registered()).toBe(false);
+      await within(rootElement).findByRole("heading", { name: "Hi Mommy!" });
     }
     await vi.waitFor(() => expect(registered()).toBe(true));
+  });
+
+  it("sends the home window's request once, during start-up, before anything is drawn", async () => {
+    const rootElement = document.body.appendChild(document.createElement("div"));
+    const requests: { path: string; drawn: boolean; body: string; tabDrawn?: boolean }[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (input: URL | string, init?: RequestInit) => {
+        const path = new URL(String(input), "http://app.test").pathname;
+        requests.push({
+          path,
+          drawn: rootElement.childElementCount > 0,
+          body: new TextDecoder().decode(init?.body as Uint8Array),
+          ...(path.startsWith("/v1/data/")
+            ? { tabDrawn: rootElement.querySelector("[data-testid$='header']") !== null }
+            : {}),
+        });
+        return new Response("{}", { status: 500 });
+      }),
+    );
+    // A fresh start-up module: an earlier test's sign-in page has been drawn in this one, and
+    // the tab takes early requests only before a first screen is drawn. (After the tests that
+    // start on this file's own modules.)
+    vi.resetModules();
+    const fresh = await import("./main");
+    const { createMemoryPlatform: create } = await import("./platform/local_platform");
+    const platform = await signedUpPlatform(create);
+    await startOnTestBackend(rootElement, platform, fresh.main);
+    // The shell and its window load their code on first use.
+    await within(rootElement).findByText("SOME ERROR OCCURED");
+    const windowRequests = requests.filter((r) => r.path === "/v1/screens/sdui-window");
+    expect(windowRequests).toEqual([
+      {
+        path: "/v1/screens/sdui-window",
+        drawn: false,
+        // The programme page flag joins the remembered arguments once its owner has
+        // loaded, so only later requests of the window carry it.
+        body: JSON.stringify({
+          location: "homeTabWindow",
+          userId: platform.uid,
+          userSubscriptionStatus: "nonSubscriber",
+        }),
+      },
+    ]);
+    // Her today tab's two requests left once her home was known, before the tab was built,
+    // and the tab took them rather than asking again.
+    const today = requests.filter((r) => /get-(users-job|app-bar-data)$/.test(r.path));
+    expect(today.map((r) => [r.path, r.tabDrawn]).sort()).toEqual([
+      ["/v1/data/get-app-bar-data", false],
+      ["/v1/data/get-users-job", false],
+    ]);
   });
 
   it("records a failing tracking-authorisation request and goes on", async () => {

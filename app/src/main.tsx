@@ -140,13 +140,10 @@ export async function main(options: MainOptions): Promise<Root> {
     // the animation runtime's download starts after that, not while the page is waiting.
     if (firstWindow) await firstWindow(options.firstWindowWaitMs);
 
-    // Features nothing on the first page's path needs. Her home comes first: they register once
-    // it is drawn (the first window's kinds of theirs wait for them); without her, at once.
+    // Features nothing on the first page's path needs: they register once her first screen
+    // (her home, or the sign-in page) is drawn; the first window's kinds of theirs wait for them.
     const firstScreenWait = options.firstScreenWaitMs ?? FIRST_SCREEN_WAIT_MS;
-    const registrationsMayStart = firstWindow
-      ? afterFirstScreen(firstScreenWait)
-      : Promise.resolve();
-    const deferred = registrationsMayStart.then(() => features.loadLater());
+    const deferred = afterFirstScreen(firstScreenWait).then(() => features.loadLater());
     void deferred.catch((error: unknown) =>
       platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
     );

@@ -1,6 +1,7 @@
 // First load of the production build in Chromium at 390x844 with the CPU slowed four
-// times: the largest contentful paint of the first screen against a static copy of its
-// own final DOM, served the same way, in the same run; plus the first page's JavaScript.
+// times, for a new user (the sign-up page, nothing stored) and a returning one (her home):
+// the largest contentful paint of each first screen against a static copy of its own final
+// DOM, served the same way, in the same run; plus the JavaScript asked before it showed.
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -14,17 +15,34 @@ const ROUNDS = Math.min(Math.max(Number(process.env["FIRST_LOAD_ROUNDS"] ?? 9), 
 const APP_PORT = Number(process.env["FIRST_LOAD_PORT"] ?? 5191);
 const BACKEND_PORT = Number(process.env["FIRST_LOAD_BACKEND_PORT"] ?? 8795);
 const CPU_SLOWDOWN = 4;
-const STATIC_PAGE = "first-load-static.html";
-/** The first screen is final once this shows (a returning user's home window from the backend). */
-const FIRST_SCREEN_TEXT = "Week 12 of your pregnancy";
 const WAIT_MS = 30_000;
 const READY_SIGNAL = "first-load: first screen shown";
+/** The figures each first screen is held to. */
+const AIM_RATIO = 2.0;
+const AIM_KIB = 150;
+
+interface FirstScreen {
+  readonly name: string;
+  /** The static copy's file in the build folder. */
+  readonly staticPage: string;
+  /** The first screen is final once this shows. */
+  readonly text: string;
+  readonly storageState?: StorageState;
+}
+
+/** The sign-up page's heading. */
+const SIGN_UP_TEXT = "Hi Mommy!";
+/** The backend's pregnancy home window: its header names her week and day. */
+const HOME_TEXT = " of your pregnancy";
 
 type StorageState = Exclude<BrowserContextOptions["storageState"], string | undefined>;
 
 interface Round {
   readonly lcpMs: number;
+  /** Gzip size of each script, by address. */
   readonly scripts: ReadonlyMap<string, number>;
+  /** The scripts asked for before the first screen showed. */
+  readonly askedBeforeShown: ReadonlySet<string>;
 }
 
 /**
@@ -46,7 +64,7 @@ async function signedUpState(browser: Browser, url: string): Promise<StorageStat
   await page.getByRole("button", { name: "GET STARTED" }).click(visible);
   await page.getByRole("checkbox", { name: "A friend" }).click(visible);
   await page.getByRole("button", { name: "Continue" }).click(visible);
-  await page.getByText(FIRST_SCREEN_TEXT).first().waitFor(visible);
+  await page.getByText(HOME_TEXT).first().waitFor(visible);
   const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;
@@ -55,6 +73,7 @@ async function signedUpState(browser: Browser, url: string): Promise<StorageStat
 async function loadOnce(
   browser: Browser,
   url: string,
+  text: string,
   ready: (page: Page, shown: Promise<unknown>) => Promise<void>,
   storageState?: StorageState,
 ): Promise<Round & { page: Page; close: () => Promise<void> }> {
@@ -80,8 +99,19 @@ async function loadOnce(
       console.log(signal);
     });
     watch.observe(document, { childList: true, subtree: true, characterData: true });
-  }, `${FIRST_SCREEN_TEXT}\n${READY_SIGNAL}`);
+  }, `${text}\n${READY_SIGNAL}`);
   const scripts = new Map<string, number>();
+  const asked = new Set<string>();
+  let askedBeforeShown: ReadonlySet<string> | null = null;
+  // The page's events come in the order they happened, so what was asked before the
+  // signal is what the first screen waited for (or could have).
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") asked.add(request.url());
+  });
+  page.on("console", (message) => {
+    if (message.text() === READY_SIGNAL && askedBeforeShown === null)
+      askedBeforeShown = new Set(asked);
+  });
   const pending: Promise<void>[] = [];
   page.on("response", (response) => {
     if (response.request().resourceType() !== "script") return;
@@ -105,7 +135,13 @@ async function loadOnce(
   await Promise.all(pending);
   const lcp = await page.evaluate(() => (window as unknown as { __lcp: number[] }).__lcp.at(-1));
   if (lcp === undefined) throw new Error(`no largest contentful paint on ${url}`);
-  return { lcpMs: lcp, scripts, page, close: () => context.close() };
+  return {
+    lcpMs: lcp,
+    scripts,
+    askedBeforeShown: askedBeforeShown ?? asked,
+    page,
+    close: () => context.close(),
+  };
 }
 
 const appReady = async (page: Page, shown: Promise<unknown>) => {
@@ -145,6 +181,41 @@ const median = (xs: readonly number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
+interface Measured {
+  readonly screen: FirstScreen;
+  readonly app: number[];
+  readonly copy: number[];
+  last: Round;
+}
+
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const sum = (sizes: Iterable<number>) => [...sizes].reduce((total, n) => total + n, 0);
+
+function report({ screen, app, copy, last }: Measured): boolean {
+  // Each round's two loads run back to back, so their ratio holds while the machine's
+  // speed drifts between rounds; the median of those is the figure.
+  const ratios = app.map((ms, i) => ms / copy[i]!);
+  const ratio = median(ratios);
+  const asked = [...last.askedBeforeShown].map((url) => [url, last.scripts.get(url) ?? 0] as const);
+  const askedBytes = sum(asked.map(([, n]) => n));
+  const ok = ratio <= AIM_RATIO && askedBytes <= AIM_KIB * 1024;
+  console.log(
+    `${screen.name}: largest contentful paint app ${median(app).toFixed(0)} ms, static copy ` +
+      `${median(copy).toFixed(0)} ms, median ratio of the rounds ${ratio.toFixed(2)} ` +
+      `(${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}; aim <= ${AIM_RATIO})`,
+  );
+  console.log(
+    `  JavaScript asked before it showed: ${kib(askedBytes)} gzip in ${asked.length} scripts ` +
+      `(aim <= ${AIM_KIB} KiB); with what loads on its own before the page is idle: ` +
+      `${kib(sum(last.scripts.values()))} in ${last.scripts.size}  ${ok ? "(within)" : "(OUTSIDE)"}`,
+  );
+  for (const [url, size] of last.scripts) {
+    const before = last.askedBeforeShown.has(url) ? "before" : "after ";
+    console.log(`    ${before} ${new URL(url).pathname} ${kib(size)}`);
+  }
+  return ok;
+}
+
 async function main() {
   const executablePath = (findChromium as () => string | null)();
   if (!executablePath) throw new Error(CHROMIUM_MISSING as string);
@@ -158,51 +229,54 @@ async function main() {
   try {
     const options = { outDir, appPort: APP_PORT, backendPort: BACKEND_PORT };
     served = await serveBuild(options);
-    const returning = await signedUpState(browser, served.url);
-    // One load to capture the final DOM; it also warms the backend.
-    const first = await loadOnce(browser, served.url, appReady, returning);
-    writeFileSync(path.join(outDir, STATIC_PAGE), await staticCopy(first.page));
-    await first.close();
-    // The preview server lists its files when it starts, so it restarts to serve the copy.
+    const screens: FirstScreen[] = [
+      {
+        name: "new user (sign-up page)",
+        staticPage: "first-load-static-new.html",
+        text: SIGN_UP_TEXT,
+      },
+      {
+        name: "returning user (home)",
+        staticPage: "first-load-static-returning.html",
+        text: HOME_TEXT,
+        storageState: await signedUpState(browser, served.url),
+      },
+    ];
+    const measured: Measured[] = [];
+    for (const screen of screens) {
+      // One load to capture the final DOM; it also warms the backend.
+      const first = await loadOnce(browser, served.url, screen.text, appReady, screen.storageState);
+      writeFileSync(path.join(outDir, screen.staticPage), await staticCopy(first.page));
+      await first.close();
+      measured.push({ screen, app: [], copy: [], last: first });
+    }
+    // The preview server lists its files when it starts, so it restarts to serve the copies.
     await served.close();
     served = await serveBuild(options);
 
-    const app: number[] = [];
-    const copy: number[] = [];
-    let scripts: ReadonlyMap<string, number> = first.scripts;
     for (let round = 0; round < ROUNDS; round++) {
-      const a = await loadOnce(browser, served.url, appReady, returning);
-      app.push(a.lcpMs);
-      scripts = a.scripts;
-      await a.close();
-      const s = await loadOnce(browser, new URL(STATIC_PAGE, served.url).href, staticReady);
-      copy.push(s.lcpMs);
-      await s.close();
+      for (const m of measured) {
+        const { screen } = m;
+        const a = await loadOnce(browser, served.url, screen.text, appReady, screen.storageState);
+        m.app.push(a.lcpMs);
+        m.last = a;
+        await a.close();
+        const staticUrl = new URL(screen.staticPage, served.url).href;
+        const s = await loadOnce(browser, staticUrl, screen.text, staticReady);
+        m.copy.push(s.lcpMs);
+        await s.close();
+      }
     }
 
-    const appMs = median(app);
-    const copyMs = median(copy);
-    // Each round's two loads run back to back, so their ratio holds while the machine's
-    // speed drifts between rounds; the median of those is the figure.
-    const ratio = median(app.map((ms, i) => ms / copy[i]!));
-    const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-    const sum = (sizes: Iterable<number>) => [...sizes].reduce((total, n) => total + n, 0);
-    // The page's own scripts (its entry and the chunks it preloads), as the size budget counts them.
+    console.log(`first load (${ROUNDS} rounds, CPU x${CPU_SLOWDOWN}, 390x844)`);
     const own = new Set(firstPageScripts(readFileSync(path.join(outDir, "index.html"), "utf8")));
-    const firstPage = [...scripts].filter(([url]) => own.has(new URL(url).pathname));
+    const entry = [...measured[0]!.last.scripts].filter(([url]) => own.has(new URL(url).pathname));
     console.log(
-      `first load (${ROUNDS} rounds, CPU x${CPU_SLOWDOWN}, 390x844): largest contentful paint ` +
-        `app ${appMs.toFixed(0)} ms, static copy ${copyMs.toFixed(0)} ms, ` +
-        `median ratio of the rounds ${ratio.toFixed(2)} (aim <= 2.5)`,
+      `the page's own scripts (its entry and the chunks it preloads): ` +
+        `${kib(sum(entry.map(([, n]) => n)))} gzip in ${entry.length}`,
     );
-    console.log(
-      `first page JavaScript: ${kib(sum(firstPage.map(([, n]) => n)))} gzip in ${firstPage.length} ` +
-        `scripts (aim 180 KiB, the CI budget); with what loads on its own before the page is ` +
-        `idle: ${kib(sum(scripts.values()))} in ${scripts.size}`,
-    );
-    for (const [url, size] of scripts) {
-      console.log(`  ${new URL(url).pathname} ${kib(size)}`);
-    }
+    // The ratio is noisy on a busy machine: the figures are reported, not enforced here.
+    measured.forEach(report);
   } finally {
     await browser.close();
     await served?.close();

@@ -1,7 +1,8 @@
-// Checks the first page's JavaScript against the budget in .size-limit.json: the
-// scripts the built index.html loads (its module entry and the chunks it preloads),
-// measured by size-limit's file plugin. Exits 1 when over, or when nothing was found.
-import { readFileSync, rmSync } from "node:fs";
+// Checks each first screen's JavaScript against its budget in .size-limit.json: the
+// scripts the built index.html loads (its module entry and the chunks it preloads), and
+// the chunks that first screen loads itself (named by their module) with what they import,
+// measured by size-limit's file plugin. Exits 1 when over, or when something was not found.
+import { readdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import filePlugin from "@size-limit/file";
@@ -12,6 +13,8 @@ interface BudgetCheck {
   readonly name: string;
   readonly limit: string;
   readonly gzip?: boolean;
+  /** The chunks the first screen loads before it shows, by the name of their module. */
+  readonly chunks?: readonly string[];
 }
 
 /** Root-relative addresses of the scripts a built index.html loads before anything runs. */
@@ -28,6 +31,40 @@ export function firstPageScripts(html: string): string[] {
   return found;
 }
 
+/** The chunks a built chunk imports statically (the browser fetches them before it runs). */
+export function staticImports(code: string): string[] {
+  const found: string[] = [];
+  const statement = /\b(?:import|export)\s*(?:[\w$\s{},*]*?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+  for (const [, file] of code.matchAll(statement)) if (!found.includes(file!)) found.push(file!);
+  return found;
+}
+
+/**
+ * The files of `assets` a first page asks for: `scripts` (root-relative addresses) and the
+ * chunks named in `chunks` (the build names a chunk `<module>-<hash>.js`), each with every
+ * chunk it imports, transitively. Throws when a named chunk is not in the build.
+ */
+export function firstPageFiles(
+  scripts: readonly string[],
+  chunks: readonly string[],
+  assets: { readonly names: readonly string[]; readonly read: (name: string) => string },
+): string[] {
+  const wanted = scripts.map((address) => address.replace(/^\/assets\//, ""));
+  for (const chunk of chunks) {
+    const file = assets.names.find((name) => new RegExp(`^${chunk}-[\\w-]+\\.js$`).test(name));
+    if (!file) throw new Error(`No chunk of the module "${chunk}" in the build`);
+    wanted.push(file);
+  }
+  const seen: string[] = [];
+  while (wanted.length > 0) {
+    const file = wanted.shift()!;
+    if (seen.includes(file)) continue;
+    seen.push(file);
+    if (assets.names.includes(file)) wanted.push(...staticImports(assets.read(file)));
+  }
+  return seen;
+}
+
 /** size-limit's notation: "180 KiB" is 180 * 1024 bytes, "180 kB" 180 * 1000. */
 export function parseLimit(limit: string): number {
   const match = /^(\d+(?:\.\d+)?) *(?:([kmg])?(i)?b)?$/i.exec(limit.trim());
@@ -42,13 +79,26 @@ export async function checkBudget(outDir: string): Promise<boolean> {
     readFileSync(path.join(root, ".size-limit.json"), "utf8"),
   ) as BudgetCheck[];
   const scripts = firstPageScripts(readFileSync(path.join(outDir, "index.html"), "utf8"));
-  if (scripts.length === 0) {
-    console.error(`No script found in ${path.join(outDir, "index.html")}`);
+  if (scripts.length === 0 || !scripts.every((address) => address.startsWith("/assets/"))) {
+    console.error(`No script found in ${path.join(outDir, "index.html")}, or one outside assets/`);
     return false;
   }
-  const files = scripts.map((address) => path.join(outDir, address.slice(1)));
+  const assetsDir = path.join(outDir, "assets");
+  const assets = {
+    names: readdirSync(assetsDir),
+    read: (name: string) => readFileSync(path.join(assetsDir, name), "utf8"),
+  };
   let ok = true;
   for (const check of checks) {
+    let names: string[];
+    try {
+      names = firstPageFiles(scripts, check.chunks ?? [], assets);
+    } catch (error) {
+      console.error(`${check.name}: ${(error as Error).message}`);
+      ok = false;
+      continue;
+    }
+    const files = names.map((name) => path.join(assetsDir, name));
     const results = (await sizeLimit([filePlugin], {
       checks: [{ files, gzip: check.gzip === true }],
     })) as { size?: number }[];
@@ -61,7 +111,7 @@ export async function checkBudget(outDir: string): Promise<boolean> {
       `${check.name}: ${kib(size)} ${check.gzip ? "gzip" : "brotli"}, limit ${check.limit}` +
         ` ${passed ? "(ok)" : "(OVER)"}`,
     );
-    for (const address of scripts) console.log(`  ${address}`);
+    for (const name of names) console.log(`  /assets/${name}`);
   }
   return ok;
 }

@@ -6,6 +6,7 @@ import { LocalBackgroundAudioService } from "./background_audio/local";
 import { HtmlVideoPlayerFactory, SimulatedVideoPlayerFactory } from "./video_player/local";
 import { LocalWakeLock } from "./wake_lock/local";
 import type { ICheckout } from "./checkout/port";
+import type { IClipboard } from "./clipboard/port";
 import { LocalClipboard } from "./clipboard/local";
 import { LocalCrashReporter } from "./crash_reporter/local";
 import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
@@ -26,15 +27,20 @@ import { MemoryStorage, browserStorage, type KeyValueStorage } from "./preferenc
 import { LocalProductAnalytics } from "./product_analytics/local";
 import { LocalRemoteConfig } from "./remote_config/local";
 import { LocalShareService } from "./share/local";
+import type { IShareService } from "./share/port";
 import { LocalCalendarService } from "./calendar/local";
+import type { ICalendarService } from "./calendar/port";
 import { DeferredEmbeddedVideoFactory } from "./embedded_video/deferred";
-import { LocalObjectStorage } from "./storage/local";
+import { LocalObjectStorage, type LocalObjectStorageOptions } from "./storage/local";
+import type { IStorageClient } from "./storage/port";
 import { LocalSupportChat } from "./support_chat/local";
+import type { ISupportChat } from "./support_chat/port";
+import { onFirstCall } from "./lazy_stand_in";
 import { LocalTrackingAuthorization } from "./tracking_authorization/local";
 import { LocalUrlLauncher } from "./url_launcher/local";
 import type { PlatformServices } from "./platform_services";
 import type { RuleStaffSettings } from "./security_rules/app_rules";
-import { Subject } from "rxjs";
+import { defer, filter, firstValueFrom, from, Subject, switchMap } from "rxjs";
 import demoRemoteConfig from "./demo/remote_config.json";
 
 export interface LocalPlatformOptions {
@@ -53,25 +59,84 @@ export interface LocalPlatformOptions {
   readonly overrides?: Partial<PlatformServices>;
 }
 
-/** The demo documents; the weekly content comes in a chunk of its own, off the first page's scripts. */
 /** The checkout stand-in and its window load with the first payment, off the first page. */
 function lazyCheckout(signingKey: string): ICheckout {
-  let checkout: Promise<ICheckout> | null = null;
+  return onFirstCall(
+    () => import("./checkout/local").then((m) => new m.LocalCheckout({ signingKey })),
+    ["open"],
+  );
+}
+
+/** Stand-ins no first screen uses. */
+interface LaterStandIns {
+  readonly calendar: ICalendarService;
+  readonly clipboard: IClipboard;
+  readonly share: IShareService;
+  /** Built with the rules its calls are judged by. */
+  readonly storage: (options: LocalObjectStorageOptions) => IStorageClient;
+  readonly supportChat: ISupportChat;
+}
+
+/** In the page each loads with its first call, off the first page. */
+function pageStandIns(): LaterStandIns {
+  let chat: Promise<ISupportChat> | null = null;
+  const loadChat = () =>
+    (chat ??= import("./support_chat/local").then(
+      (m) => new m.LocalSupportChat(),
+      (error: unknown) => {
+        chat = null;
+        throw error;
+      },
+    ));
   return {
-    async open(options) {
-      checkout ??= import("./checkout/local").then(
-        (m) => new m.LocalCheckout({ signingKey }),
-        (error: unknown) => {
-          // A load that failed is tried again with the next payment.
-          checkout = null;
-          throw error;
-        },
-      );
-      return (await checkout).open(options);
+    calendar: onFirstCall(
+      () => import("./calendar/local").then((m) => new m.LocalCalendarService()),
+      ["addEvent"],
+    ),
+    clipboard: onFirstCall(
+      () => import("./clipboard/local").then((m) => new m.LocalClipboard()),
+      ["setText", "getText"],
+    ),
+    share: onFirstCall(
+      () => import("./share/local").then((m) => new m.LocalShareService()),
+      ["share"],
+    ),
+    storage: (options) =>
+      onFirstCall(
+        () => import("./storage/local").then((m) => new m.LocalObjectStorage(options)),
+        ["upload", "getDownloadUrl", "delete"],
+      ),
+    supportChat: {
+      ...onFirstCall(loadChat, [
+        "initialize",
+        "setPushToken",
+        "identify",
+        "setUser",
+        "setUserProperties",
+        "showConversations",
+        "unreadCount",
+        "isSupportChatMessage",
+        "handlePush",
+        "resetUser",
+      ]),
+      // Watching the count loads the chat; its count is followed from then on.
+      unreadCount$: defer(() => from(loadChat())).pipe(switchMap((c) => c.unreadCount$)),
     },
   };
 }
 
+/** For tests, which read them back: built at once, and nothing leaves the process. */
+function memoryStandIns(): LaterStandIns {
+  return {
+    calendar: new LocalCalendarService(null),
+    clipboard: new LocalClipboard(),
+    share: new LocalShareService(),
+    storage: (options) => new LocalObjectStorage(options),
+    supportChat: new LocalSupportChat(),
+  };
+}
+
+/** The demo documents; the weekly content comes in a chunk of its own, off the first page's scripts. */
 async function demoSeed(): Promise<FirestoreSeed> {
   const [base, weeks] = await Promise.all([
     import("./demo/firestore_seed.json"),
@@ -82,7 +147,7 @@ async function demoSeed(): Promise<FirestoreSeed> {
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */
 export function createLocalPlatform(options: LocalPlatformOptions): Promise<PlatformServices> {
-  return buildLocalPlatform(options, browserStorage(), true);
+  return buildLocalPlatform(options, browserStorage(), true, pageStandIns());
 }
 
 /**
@@ -94,6 +159,7 @@ export function createMemoryPlatform(options: LocalPlatformOptions): Promise<Pla
     { firestoreSeed: {}, remoteConfigValues: {}, ...options },
     new MemoryStorage(),
     false,
+    memoryStandIns(),
   );
 }
 
@@ -101,6 +167,7 @@ async function buildLocalPlatform(
   options: LocalPlatformOptions,
   storage: KeyValueStorage,
   persist: boolean,
+  later: LaterStandIns,
 ): Promise<PlatformServices> {
   const keep = persist ? undefined : null;
   const auth = new LocalAuthClient({
@@ -152,11 +219,17 @@ async function buildLocalPlatform(
   registerLocalPaymentHandlers(functions, { firestore: server, signingKey: checkoutSigningKey });
   // In the browser the page's own origin reaches the local backend (the dev server proxies it).
   if (persist) forwardBackendCallables(functions, auth, "");
+  // The sharing and the demo's documents concern a signed-in user: they load once someone is
+  // (at once for a returning user), so a new user's sign-up page does not wait behind them.
+  const someoneSignedIn = firstValueFrom(auth.authStateChanges.pipe(filter((user) => !!user)));
+  const onceSignedIn = (load: () => Promise<unknown>) => void someoneSignedIn.then(load);
   // The local backend dates her home from her record, as a deployed one reads the database;
   // the sharing loads beside the first page, not in it.
   if (persist)
-    void import("./firestore/share_user_record").then((m) =>
-      m.shareUserRecordWithBackend(firestore, auth, ""),
+    onceSignedIn(() =>
+      import("./firestore/share_user_record").then((m) =>
+        m.shareUserRecordWithBackend(firestore, auth, ""),
+      ),
     );
   // The live-item callables load with their first call, off the first page's scripts.
   const liveItems = () =>
@@ -167,14 +240,14 @@ async function buildLocalPlatform(
     );
   }
   if (persist && !options.firestoreSeed) {
-    void import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(server));
+    onceSignedIn(() => import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(server)));
   }
   // The booking callable loads with its first call; the bookable days follow the clock.
   functions.registerHandler("requestToBookSlot", async (data, context) =>
     (await import("./functions/local_slot_booking")).localSlotBookingHandler(server)(data, context),
   );
   if (persist && !options.firestoreSeed) {
-    void import("./demo/slot_booking_seed").then((m) => m.seedDemoSlotDays(server));
+    onceSignedIn(() => import("./demo/slot_booking_seed").then((m) => m.seedDemoSlotDays(server)));
   }
   return {
     adAttribution: new LocalAdAttribution(),
@@ -182,9 +255,9 @@ async function buildLocalPlatform(
     appCheck: new LocalAppCheck(),
     auth,
     backgroundAudio: new LocalBackgroundAudioService(persist ? {} : { mediaSession: null }),
-    calendar: new LocalCalendarService(persist ? undefined : null),
+    calendar: later.calendar,
     checkout: lazyCheckout(checkoutSigningKey),
-    clipboard: new LocalClipboard(),
+    clipboard: later.clipboard,
     crashReporter,
     database: new LocalSqlDatabaseFactory(
       persist
@@ -213,12 +286,12 @@ async function buildLocalPlatform(
       serverValues: options.remoteConfigValues ?? demoRemoteConfig,
       storage: keep,
     }),
-    share: new LocalShareService(),
-    storage: new LocalObjectStorage({
+    share: later.share,
+    storage: later.storage({
       rules: async () =>
         (await import("./storage/rules_guard")).storageRules((await rules()).storage, caller),
     }),
-    supportChat: new LocalSupportChat(),
+    supportChat: later.supportChat,
     trackingAuthorization: new LocalTrackingAuthorization(),
     videoPlayer: persist ? new HtmlVideoPlayerFactory() : new SimulatedVideoPlayerFactory(),
     wakeLock: new LocalWakeLock(persist ? {} : { api: null, page: null }),

@@ -4,6 +4,7 @@ import {
   earlyHomeUser,
   homeWindowArguments,
   homeWindowCubit,
+  preloadSignInPage,
   signedInUid,
   UserAuthenticationCubitToken,
 } from "../features/common/auth";
@@ -27,10 +28,14 @@ export type FirstWindowWait = (ms?: number) => Promise<void>;
  * Sends what her first screen needs as soon as the container is ready, rather than after
  * the first render: the start-up decision, the home window's request, the shell's code and,
  * for a pregnant user, the today tab's requests and code. The screens join them when they
- * mount. Null when nobody is signed in: her home, and its window, come after sign-in.
+ * mount. When nobody is signed in, only the sign-in page's code; her home, and its window,
+ * come after sign-in, so there is no window to wait for (null).
  */
 export function startEarlyWork(container: Container): FirstWindowWait | null {
-  if (signedInUid(container) === "") return null;
+  if (signedInUid(container) === "") {
+    void preloadSignInPage().catch(() => undefined);
+    return null;
+  }
   // Her record, the shell's tabs and the window all load at once rather than one after another.
   const auth = container.get(UserAuthenticationCubitToken);
   const decided = auth.beginAppStart();

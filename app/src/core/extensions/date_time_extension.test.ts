@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { dayMonthYearText, monthYearText } from "./date_time_extension";
+import {
+  clockText,
+  dayMonthYearText,
+  monthYearText,
+  shortMonthText,
+  standardDateTimeText,
+} from "./date_time_extension";
 
 describe("calendar texts", () => {
   it.each([
@@ -9,5 +15,19 @@ describe("calendar texts", () => {
   ])("%s reads %s and %s", (date, day, month) => {
     expect(dayMonthYearText(date)).toBe(day);
     expect(monthYearText(date)).toBe(month);
+  });
+});
+
+describe("clock and month texts", () => {
+  it.each([
+    [new Date(2024, 0, 5, 0, 0, 0, 0), "12:00 AM", "Jan", "2024-01-05 00:00:00.000"],
+    [new Date(2024, 4, 9, 9, 5, 7, 42), "9:05 AM", "May", "2024-05-09 09:05:07.042"],
+    [new Date(2024, 8, 30, 11, 59, 59, 999), "11:59 AM", "Sep", "2024-09-30 11:59:59.999"],
+    [new Date(2024, 11, 31, 12, 30, 0, 5), "12:30 PM", "Dec", "2024-12-31 12:30:00.005"],
+    [new Date(999, 1, 1, 23, 1), "11:01 PM", "Feb", "0999-02-01 23:01:00.000"],
+  ])("%s reads %s, %s and %s", (date, clock, month, standard) => {
+    expect(clockText(date)).toBe(clock);
+    expect(shortMonthText(date)).toBe(month);
+    expect(standardDateTimeText(date)).toBe(standard);
   });
 });

@@ -28,6 +28,19 @@ describe("calendar file", () => {
     expect(lines.filter((l) => l.startsWith("DESCRIPTION"))).toHaveLength(1);
   });
 
+  it("writes an all-day event's days as the local calendar's, zero-padded", () => {
+    const allDay = {
+      ...event,
+      allDay: true,
+      start: new Date(2026, 2, 5),
+      end: new Date(2026, 2, 6),
+    };
+    const lines = calendarFile(allDay, "id-2", new Date(2026, 2, 1)).split("\r\n");
+    expect(lines).toEqual(
+      expect.arrayContaining(["DTSTART;VALUE=DATE:20260305", "DTEND;VALUE=DATE:20260306"]),
+    );
+  });
+
   it("is handed to the page and recorded", async () => {
     const files: [string, string][] = [];
     const calendar = new LocalCalendarService((name, text) => files.push([name, text]));

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { localDayKey } from "../local_day";
 import type { CalendarEvent, ICalendarService } from "./port";
 
 // The UTC stamp is the ISO form without its separators and milliseconds; a time-zone
@@ -10,9 +10,7 @@ function icsTime(date: Date): string {
     .replace(/\.\d{3}/, "");
 }
 
-function icsDate(date: Date): string {
-  return format(date, "yyyyMMdd");
-}
+const icsDate = localDayKey;
 
 // Commas, semicolons, backslashes and line breaks would end or split a field.
 function icsText(text: string): string {

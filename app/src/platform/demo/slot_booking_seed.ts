@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { localDayKey, localTimeKey } from "../local_day";
 import { Timestamp, type IFirestore } from "../firestore/port";
 import { withServerRights } from "../firestore/server_rights";
 
@@ -25,7 +25,7 @@ export async function seedDemoSlotDays(client: IFirestore, now = Date.now()): Pr
   const batch = firestore.batch();
   for (let d = 0; d < DAYS; d++) {
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + d);
-    const key = format(date, "yyyyMMdd");
+    const key = localDayKey(date);
     for (const phase of ["Pregnancy", "Parenting"] as const) {
       const ref = firestore
         .collection("calendar_slot_booking")
@@ -34,7 +34,7 @@ export async function seedDemoSlotDays(client: IFirestore, now = Date.now()): Pr
       const availableSlots: Record<string, unknown> = {};
       for (const [hour, minute, seats] of SLOTS) {
         const start = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute);
-        availableSlots[format(start, "'slot-'Hmm")] = {
+        availableSlots[`slot-${localTimeKey(start)}`] = {
           start: Timestamp.fromDate(start),
           end: Timestamp.fromMillis(start.getTime() + 30 * 60_000),
           numberOfAvailableSlots: seats,

@@ -198,3 +198,13 @@ export function peekToken<T>(container: Container, tok: Token<T>): T | null {
 }
 
 export const FeatureRegistryToken = token<FeatureRegistry>("FeatureRegistry");
+
+/**
+ * A later feature's token once the later features are in (loading them if need be);
+ * null when nothing registers it or they fail to load. For work that may go without it.
+ */
+export async function laterToken<T>(container: Container, tok: Token<T>): Promise<T | null> {
+  const registry = peekToken(container, FeatureRegistryToken);
+  if (!registry) return peekToken(container, tok);
+  return registry.token(tok).catch(() => null);
+}

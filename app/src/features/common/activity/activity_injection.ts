@@ -3,7 +3,6 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import type { User } from "../../../shared/user/domain/user";
 import { CategoryWiseActivitiesBloc } from "./presentation/category_wise_activities_bloc";
 import {
-  ActivityRowMappingToken,
   DatabaseHelperToken,
   FirebaseCrashlyticsServiceToken,
   FirestoreClient,
@@ -39,7 +38,7 @@ import {
   NotifyActivityCompletionToken,
   UpdateActivityDatabaseToken,
 } from "./activity_tokens";
-import { activityRowMapping, type Activity } from "./domain/models/activity";
+import type { Activity } from "./domain/models/activity";
 import { ActivityRepositoryImpl } from "./data/repositories/activity_repository_impl";
 import {
   GetActivitiesFromMasterToLocal,
@@ -84,7 +83,6 @@ export const activityInjection: SubsystemModule = {
   subsystem: "Daily activities",
 
   repositories({ container }) {
-    container.registerSingleton(ActivityRowMappingToken, activityRowMapping);
     container.registerLazySingleton(
       IActivityRepositoryToken,
       (container) =>

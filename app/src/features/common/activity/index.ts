@@ -1,16 +1,4 @@
-import { defineFeature } from "../../../shared/feature/feature";
-import { activityInjection } from "./activity_injection";
-import { activityRoutes, activityViews } from "./presentation/screens/activity_lazy_screens";
-
-export const activityFeature = defineFeature({
-  name: "Daily activities",
-  loads: "atStart",
-  registrations: activityInjection,
-  routes: activityRoutes,
-  ...activityViews,
-});
-
-export { createCategoryWiseActivitiesBloc } from "./activity_injection";
+export { activityFeature } from "./activity_feature";
 export * from "./activity_tokens";
 export { ActivityRoutes } from "./presentation/activity_route_names";
 export {

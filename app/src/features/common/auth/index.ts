@@ -2,6 +2,7 @@ import { defineFeature } from "../../../shared/feature/feature";
 import { joinModules } from "../../../core/di/registration";
 import { authInjection } from "./auth_injection";
 import { accountRoutes } from "./presentation/account_pages";
+export { preloadSignInPage } from "./presentation/account_pages";
 import { accountScreensInjection } from "./presentation/account_screens_injection";
 
 export const authFeature = defineFeature({

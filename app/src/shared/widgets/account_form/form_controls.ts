@@ -1,10 +1,10 @@
-import { format } from "date-fns";
+import { dayMonthYearText } from "../../../core/extensions/date_time_extension";
 
 /** How the account forms write a date: two-digit day and month, four-digit year. */
 export const FORM_DATE_PATTERN = "dd-MM-yyyy";
 
 export function formatFormDate(date: Date): string {
-  return format(date, FORM_DATE_PATTERN);
+  return dayMonthYearText(date);
 }
 
 /** The text of a field, owned by the form that hands it in and read back when it submits. */

@@ -62,7 +62,7 @@ export async function activityWorld(
     overrides,
   });
   const container = new Container();
-  await configureFeatures(
+  const features = await configureFeatures(
     {
       container,
       platform,
@@ -79,6 +79,8 @@ export async function activityWorld(
     ],
     { errorTarget: new EventTarget() },
   );
+  // The activities load after the first screen in the app; here before anything is drawn.
+  await features.loadLater();
   const authentication = container.get(UserAuthenticationCubitToken);
   await authentication.signIn("google", phase);
   await authentication.signUp(

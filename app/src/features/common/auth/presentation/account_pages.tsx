@@ -18,8 +18,22 @@ import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SignUpProgressToken } from "../auth_tokens";
 import { SplashPage } from "./splash_page";
 import { lazyView } from "../../../../core/widgets/deferred_view";
+import type * as SignInPageModule from "./sign_in_page";
 
-const SignInPage = lazyView(() => import("./sign_in_page"), "SignInPage");
+type SignInPageModule = typeof SignInPageModule;
+let signInPage: Promise<SignInPageModule> | null = null;
+
+/** Starts loading the sign-in page; start-up asks when nobody is signed in. */
+export function preloadSignInPage(): Promise<SignInPageModule> {
+  signInPage ??= import("./sign_in_page").catch((error: unknown) => {
+    // A failed load is tried again when the page is next drawn.
+    signInPage = null;
+    throw error;
+  });
+  return signInPage;
+}
+
+const SignInPage = lazyView(preloadSignInPage, "SignInPage");
 const SignUpFormPage = lazyView(() => import("./sign_up_form_page"), "SignUpFormPage");
 const DiscoverySourcePage = lazyView(
   () => import("./discovery_source_page"),

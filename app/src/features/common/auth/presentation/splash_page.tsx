@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
-import type { Container } from "../../../../core/di/get_it";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
@@ -17,7 +16,7 @@ import { LOG_OUT_SOURCE, PUSH_SETUP_TIMEOUT_MS } from "./user_authentication_cub
 import { PHASE_SWITCH_SOURCE } from "./user_type_switch_cubit";
 import { splashDestination, splashRoute, type SplashRoute } from "./splash_routing";
 import styles from "./account_screens.module.css";
-import { peekToken } from "../../../../shared/feature/feature_registry";
+import { laterToken } from "../../../../shared/feature/feature_registry";
 
 /** Sources whose opener has just settled the authentication state: the splash follows it as it is. */
 const SETTLED_SOURCES = new Set([
@@ -31,10 +30,6 @@ const ACTIVITY_CHECK_WAIT_MS = 1500;
 
 /** The contact details are left out where the user can mend it herself. */
 const SELF_SERVICE_CODES = new Set(["INA-00"]);
-
-function activityManager(container: Container) {
-  return peekToken(container, ActivityManagerCubitToken);
-}
 
 /**
  * Waits for the authentication state and sends her on: to sign-in, to the
@@ -77,13 +72,15 @@ export function SplashPage({ source }: { source: string }) {
     if (destination === null || left.current) return;
     left.current = true;
     if (route.type === "home" || route.type === "onboarding") {
-      const activities = activityManager(container);
       const user = route.user;
-      // The activity records' check opens the local database: after her first screen is drawn.
-      void afterFirstScreen(ACTIVITY_CHECK_WAIT_MS).then(() => {
-        void activities?.performInitialCheck().catch(() => undefined);
-        void activities?.getCategoryExplainerVideoMetaData(user).catch(() => undefined);
-      });
+      // The activity records' check opens the local database: after her first screen is drawn,
+      // once the activities (a later feature) are in.
+      void afterFirstScreen(ACTIVITY_CHECK_WAIT_MS)
+        .then(() => laterToken(container, ActivityManagerCubitToken))
+        .then((activities) => {
+          void activities?.performInitialCheck().catch(() => undefined);
+          void activities?.getCategoryExplainerVideoMetaData(user).catch(() => undefined);
+        });
       // A sign-in sets the push service up itself; a returning user's session does it here.
       if (source === APP_START_SOURCE)
         void authentication.setUpPushService(route.user, { boundMs: PUSH_SETUP_TIMEOUT_MS });

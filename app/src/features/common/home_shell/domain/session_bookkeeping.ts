@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { dayMonthYearText } from "../../../../core/extensions/date_time_extension";
 import type { IAuthClient } from "../../../../platform/auth/port";
 import type { ICrashReporter } from "../../../../platform/crash_reporter/port";
 import type { IFirestore } from "../../../../platform/firestore/port";
@@ -86,7 +86,7 @@ export class SessionBookkeeping {
           {
             name: user.name,
             email: user.email,
-            last_period_date: lastPeriodDate ? format(lastPeriodDate, "dd-MM-yyyy") : "",
+            last_period_date: lastPeriodDate ? dayMonthYearText(lastPeriodDate) : "",
           },
           user.phoneNumber,
         );

@@ -31,7 +31,7 @@ import { shellLinkTargets } from "./shell_link_targets";
 import { DestinationScreen, FertilityTabScreen, MotherhoodTabScreen } from "./tab_screens";
 import { TabBody } from "./tab_body";
 import styles from "./home_shell.module.css";
-import { peekToken } from "../../../../shared/feature/feature_registry";
+import { laterToken } from "../../../../shared/feature/feature_registry";
 
 /** After the shell opens, the activity table's version is checked once. */
 export const DATABASE_CHECK_DELAY_MS = 500;
@@ -101,8 +101,8 @@ export function NavigationTabs({
       void manager.loadInitialData(authentication.user, phase);
     }
     const timer = setTimeout(() => {
-      void peekToken(container, UpdateActivityDatabaseToken)
-        ?.call()
+      void laterToken(container, UpdateActivityDatabaseToken)
+        .then((update) => update?.call())
         .catch(() => undefined);
       const bookkeeping = container.get(SessionBookkeepingToken);
       void bookkeeping.updateLastAppOpenTime(authentication.user);

@@ -113,9 +113,9 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           toast(ACTIVITY_OPEN_FAILED);
           return;
         }
-        await container
-          .get(AppActivityManagerToken)
-          .openActivityIntroductionScreen(activity, shell.languageCode(), shell.user());
+        await (
+          await container.get(FeatureRegistryToken).token(AppActivityManagerToken)
+        ).openActivityIntroductionScreen(activity, shell.languageCode(), shell.user());
         track("activity_card_open", {
           type: activity.type,
           title: activity.title,

@@ -1,5 +1,5 @@
 import { TZDate } from "@date-fns/tz";
-import { format } from "date-fns";
+import { clockText, shortMonthText } from "../../../../core/extensions/date_time_extension";
 import { twoDigits } from "../../../../core/functions/duration_text";
 
 /** What the workshop rules read of a live item. */
@@ -47,8 +47,8 @@ export function scheduleFromLiveItem(
   const local = timeZone ? new TZDate(item.startTime.getTime(), timeZone) : item.startTime;
   return Object.freeze({
     liveItemId: item.id,
-    dateText: format(local, "d MMM"),
-    timeText: format(local, "h:mm a"),
+    dateText: `${local.getDate()} ${shortMonthText(local)}`,
+    timeText: clockText(local),
     startTime: new Date(item.startTime.getTime()),
     joinLink: item.externalLink,
   });

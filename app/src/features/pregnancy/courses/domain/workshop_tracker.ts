@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { shortMonthText } from "../../../../core/extensions/date_time_extension";
 import type { GarbhaSanskarWorkshopSchedule } from "./workshop_rules";
 
 export type Send = (name: string, properties: Record<string, unknown>) => void;
@@ -31,7 +31,7 @@ export function formatGsWorkshopDate(local: Date): string {
     day >= 11 && day <= 13
       ? "th"
       : (({ 1: "st", 2: "nd", 3: "rd" } as Record<number, string>)[day % 10] ?? "th");
-  return `${day}${suffix} ${format(local, "MMM")}`;
+  return `${day}${suffix} ${shortMonthText(local)}`;
 }
 
 export function trimesterOf(week: number | null): string | null {

@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject }
 import {
   defaultTopBannerAspectRatio,
   GarbhaSanskarWorkshopPopupModel,
-  workshopPopupFallback,
   type GsWorkshopFaqItemModel,
 } from "ui_models";
+import { workshopPopupFallback } from "ui_models/fallbacks";
 import { useContainer } from "../../../../core/di/container_context";
 import { JOIN_LINK_REFUSED, parseJoinLink } from "../../../../core/functions/join_link";
 import { useNavigator } from "../../../../core/navigation/navigator_context";

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { standardDateTimeText } from "../../../../core/extensions/date_time_extension";
 /** Milliseconds since the epoch, read at each call; tests pass a fixed one. */
 export type Clock = () => number;
 export const systemClock: Clock = () => Date.now();
@@ -76,11 +76,6 @@ export function deepLink(item: LiveTabItem): string {
 /** Whole minutes until the start, truncated toward zero (negative once started). */
 export function minutesToStart(item: LiveTabItem, now: number): number {
   return Math.trunc((item.startTime.getTime() - now) / 60000);
-}
-
-/** "yyyy-MM-dd HH:mm:ss.SSS" in local time. */
-export function standardDateTimeText(date: Date): string {
-  return format(date, "yyyy-MM-dd HH:mm:ss.SSS");
 }
 
 function joiningLinkActive(item: LiveTabItem, now: number): boolean {

@@ -4,9 +4,9 @@ import { Cubit } from "../../../../core/state/cubit";
 import type { IClipboard } from "../../../../platform/clipboard/port";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import { openProgramPage } from "../../../common/program_page";
+import { standardDateTimeText } from "../../../../core/extensions/date_time_extension";
 import {
   canBeJoined,
-  standardDateTimeText,
   type Clock,
   type LiveItemLivestream,
   type LiveItemWebinar,

@@ -4,7 +4,7 @@ import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
-import { standardDateTimeText } from "../domain/live_tab_item";
+import { standardDateTimeText } from "../../../../core/extensions/date_time_extension";
 import { LiveTabScreenCubitToken } from "../live_tokens";
 import { useViewer } from "./viewer";
 import styles from "./live.module.css";

@@ -1,6 +1,3 @@
 // The page readers and the built-in page load with the first request, off the start-up path.
-export {
-  fallbackStandardPlan,
-  PregnancyProgramSubscriptionPageDataModel,
-  VeyraProgramsBundleModel,
-} from "ui_models";
+export { PregnancyProgramSubscriptionPageDataModel, VeyraProgramsBundleModel } from "ui_models";
+export { fallbackStandardPlan } from "ui_models/fallbacks";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import {
-  fallbackStandardPlan,
-  type PregnancyProgramSubscriptionPageDataModel,
-  type VeyraProgramsBundleModel,
+import type {
+  PregnancyProgramSubscriptionPageDataModel,
+  VeyraProgramsBundleModel,
 } from "ui_models";
+import { fallbackStandardPlan } from "ui_models/fallbacks";
 import { left, right } from "../../../../core/model/either";
 import { GeneralFailure } from "../../../../core/model/general_failure";
 import { LocalAdAttribution } from "../../../../platform/ad_attribution/local";

@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { shortMonthText } from "../../../../core/extensions/date_time_extension";
 import type { LiveSessionV2, SessionListModel } from "ui_models";
 
 const UPPER_DAYS = ["MON", "TUE", "WED", "THU", "FRI", "SAT", "SUN"] as const;
@@ -27,24 +28,9 @@ export function extractName(hostDetails: string): string {
   return (hostDetails.slice(2).split("-")[0] ?? "").trim();
 }
 
-const MONTHS = [
-  "Jan",
-  "Feb",
-  "Mar",
-  "Apr",
-  "May",
-  "Jun",
-  "Jul",
-  "Aug",
-  "Sep",
-  "Oct",
-  "Nov",
-  "Dec",
-] as const;
-
 /** "Jan" to "Dec", "UNKNOWN" for an invalid date. */
 export function getMonthAbbreviation(date: Date): string {
-  return MONTHS[date.getMonth()] ?? "UNKNOWN";
+  return Number.isNaN(date.getTime()) ? "UNKNOWN" : shortMonthText(date);
 }
 
 /** "Tue 4 Mar" for a booked class's day; empty when the day is unknown. */

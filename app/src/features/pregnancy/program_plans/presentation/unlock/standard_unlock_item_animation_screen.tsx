@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { fallbackStandardPlan } from "ui_models";
+import { fallbackStandardPlan } from "ui_models/fallbacks";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
 import styles from "./standard_unlock_item_animation_screen.module.css";

@@ -1,0 +1,12 @@
+import { defineFeature } from "../../../shared/feature/feature";
+import { activityRowsInjection } from "./activity_rows_injection";
+import { activityRoutes, activityViews } from "./presentation/screens/activity_lazy_screens";
+
+export const activityFeature = defineFeature({
+  name: "Daily activities",
+  loads: "afterFirstScreen",
+  atStart: activityRowsInjection,
+  registrations: () => import("./activity_injection").then((m) => m.activityInjection),
+  routes: activityRoutes,
+  ...activityViews,
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { firstPageFiles, staticImports } from "./first_load_budget";
+
+describe("a built chunk's static imports", () => {
+  it.each([
+    ["named imports", 'import{a as b,c}from"./index-A1.js";', ["index-A1.js"]],
+    ["a bare import", 'import"./runtime-B2.js";const x=1;', ["runtime-B2.js"]],
+    ["a re-export", 'export{x}from"./shared-C3.js";', ["shared-C3.js"]],
+    ["a namespace, twice", 'import*as n from"./a-D4.js";import{m}from"./a-D4.js";', ["a-D4.js"]],
+    ["a dynamic import is not one", 'const p=()=>import("./later-E5.js");', []],
+    ["a string that names a file is not one", 'const s="./fake-F6.js";', []],
+  ])("%s", (_label, code, expected) => {
+    expect(staticImports(code)).toEqual(expected);
+  });
+});
+
+describe("a first page's files", () => {
+  const chunks: Record<string, string> = {
+    "index-A1.js": 'import"./runtime-R9.js";const l=()=>import("./sign_in_page-S2.js");',
+    "runtime-R9.js": "",
+    "sign_in_page-S2.js": 'import{a}from"./index-A1.js";import{b}from"./buttons-B3.js";',
+    "buttons-B3.js": 'import{a}from"./index-A1.js";',
+    "sign_in_page_extra-X4.js": "",
+  };
+  const assets = { names: Object.keys(chunks), read: (name: string) => chunks[name]! };
+
+  it("are the page's scripts and the named chunks, each with what it imports, once", () => {
+    expect(firstPageFiles(["/assets/index-A1.js"], [], assets)).toEqual([
+      "index-A1.js",
+      "runtime-R9.js",
+    ]);
+    expect(firstPageFiles(["/assets/index-A1.js"], ["sign_in_page"], assets)).toEqual([
+      "index-A1.js",
+      "sign_in_page-S2.js",
+      "runtime-R9.js",
+      "buttons-B3.js",
+    ]);
+  });
+
+  it("fail when a named chunk is not in the build", () => {
+    expect(() => firstPageFiles(["/assets/index-A1.js"], ["home_tabs"], assets)).toThrow(
+      'No chunk of the module "home_tabs" in the build',
+    );
+  });
+});
