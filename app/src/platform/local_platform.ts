@@ -15,6 +15,8 @@ import { LocalFirestore } from "./firestore/local";
 import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
+import type { IHostedSearch } from "./hosted_search/port";
+import type { IImageReencoder } from "./image_reencode/port";
 import { forwardBackendCallables } from "./functions/backend_callables";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import { LocalNotifications } from "./local_notifications/local";
@@ -65,6 +67,44 @@ function lazyCheckout(signingKey: string): ICheckout {
         },
       );
       return (await checkout).open(options);
+    },
+  };
+}
+
+/**
+ * The feed search loads with its first query: over HTTPS when the build names the service's
+ * application and search-only key, else the stand-in over the local posts.
+ */
+function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
+  let search: Promise<IHostedSearch> | null = null;
+  const load = async (): Promise<IHostedSearch> => {
+    const { hostedSearchSettings, HttpsHostedSearch } = await import("./hosted_search/https");
+    const settings = hostedSearchSettings(
+      env.VITE_FEED_SEARCH_APP_ID,
+      env.VITE_FEED_SEARCH_API_KEY,
+      env.VITE_FEED_SEARCH_BASE_URL,
+    );
+    if (settings) return new HttpsHostedSearch(settings);
+    const { LocalHostedSearch } = await import("./hosted_search/local");
+    return new LocalHostedSearch(firestore);
+  };
+  return {
+    async query(index, request) {
+      search ??= load().catch((error: unknown) => {
+        search = null;
+        throw error;
+      });
+      return (await search).query(index, request);
+    },
+  };
+}
+
+/** The re-encoder loads with the first picture. */
+function lazyImageReencoder(): IImageReencoder {
+  return {
+    async reencode(bytes, type) {
+      const { LocalImageReencoder } = await import("./image_reencode/local");
+      return new LocalImageReencoder().reencode(bytes, type);
     },
   };
 }
@@ -182,6 +222,8 @@ async function buildLocalPlatform(
     engagementPush: new LocalEngagementPush(),
     firestore,
     functions,
+    hostedSearch: lazyHostedSearch(firestore, import.meta.env ?? {}),
+    imageReencoder: lazyImageReencoder(),
     localNotifications: new LocalNotifications({
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,
