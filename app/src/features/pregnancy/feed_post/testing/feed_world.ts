@@ -4,7 +4,6 @@ import type { FirestoreFaults } from "../../../../platform/firestore/faults";
 import type { IFirestore } from "../../../../platform/firestore/port";
 import { Timestamp } from "../../../../platform/firestore/port";
 import type { CallableData, IFunctionsClient } from "../../../../platform/functions/port";
-import type { HostedSearchQuery } from "../../../../platform/hosted_search/port";
 import { createMemoryPlatform } from "../../../../platform/local_platform";
 import type { IStorageClient } from "../../../../platform/storage/port";
 import { FirebaseCrashlyticsService } from "../../../../core/services/firebase_crashlytics_service";
@@ -33,9 +32,6 @@ export async function feedWorld(uid: string | null = "u1") {
   const crashReporter = platform.crashReporter as typeof platform.crashReporter & {
     readonly reports: CrashReport[];
   };
-  const search = platform.hostedSearch as typeof platform.hostedSearch & {
-    offline: boolean;
-  };
   let objects = 0;
   const repository = new FeedPostRepositoryImpl({
     firestore,
@@ -53,13 +49,11 @@ export async function feedWorld(uid: string | null = "u1") {
     storage,
     functions,
     crashReporter,
-    search,
     repository,
   });
 }
 
 export type FeedWorld = Awaited<ReturnType<typeof feedWorld>>;
-export type { HostedSearchQuery };
 
 let seeded = 0;
 
