@@ -1,15 +1,14 @@
 import type { Observable } from "rxjs";
-import type { Either } from "../../../../core/model/either";
 import type { UserAppPhase } from "../../../../shared/user/domain/user_enums";
 import type {
   FeedComment,
   FeedPost,
   FeedPostCategory,
-  FeedPostFailure,
   FeedPostLikeData,
+  FeedResult,
 } from "./model/feed_post";
 
-export type FeedResult<T> = Either<FeedPostFailure, T>;
+export type { FeedResult };
 
 export interface FeedListRequest {
   readonly category: FeedPostCategory;

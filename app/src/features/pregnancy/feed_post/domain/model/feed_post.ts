@@ -1,3 +1,5 @@
+import type { Either } from "../../../../../core/model/either";
+
 /** Which public list a post belongs to. */
 export type FeedPostCategory = "forum" | "qna" | "healthTab";
 /** Which composer the user opened. */
@@ -114,3 +116,6 @@ export const DEFAULT_FEED_METADATA: UserFeedMetaData = Object.freeze({
   unreadQnATab: Object.freeze([]) as readonly string[],
   lastAnswerDoctorName: "Doctor",
 });
+
+/** A feed operation's outcome: its failure or its value. */
+export type FeedResult<T> = Either<FeedPostFailure, T>;
