@@ -11,7 +11,7 @@ import { LocalCrashReporter } from "./crash_reporter/local";
 import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
 import { MemorySqlFileStore } from "./database/sql_file_store";
 import { LocalEngagementPush } from "./engagement_push/local";
-import { LocalFirestore } from "./firestore/local";
+import { LocalFirestore, type CommittedChange } from "./firestore/local";
 import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
@@ -154,7 +154,16 @@ async function buildLocalPlatform(
       : {}),
   });
   const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
-  const firestore = new LocalFirestore({
+  // The feed's server triggers load with the first change to a post.
+  let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
+  const firestore: LocalFirestore = new LocalFirestore({
+    afterCommit: (changes) => {
+      if (!changes.some((change) => change.path.startsWith("posts/"))) return;
+      feedTriggers ??= import("./functions/local_feed_backend").then(
+        (m) => m.localFeedTriggers(firestore).run,
+      );
+      void feedTriggers.then((run) => run(changes));
+    },
     seed: options.firestoreSeed ?? demoSeed,
     persistence:
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
@@ -189,6 +198,12 @@ async function buildLocalPlatform(
   if (persist && !options.firestoreSeed) {
     void import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(firestore));
   }
+  functions.registerHandler("reportFeedPost", async (data, context) =>
+    (await import("./functions/local_feed_backend")).localReportFeedPostHandler(firestore)(
+      data,
+      context,
+    ),
+  );
   // The booking callable loads with its first call; the bookable days follow the clock.
   functions.registerHandler("requestToBookSlot", async (data, context) =>
     (await import("./functions/local_slot_booking")).localSlotBookingHandler(firestore)(

@@ -206,6 +206,30 @@ describe("posting", () => {
     });
   });
 
+  it("lists a new question in her phase's feed once the server has filed it", async () => {
+    const world = await feedWorld();
+    await world.firestore.doc("user_data/u1").set({ userAppPhase: "motherhood" });
+    const post = value(
+      await world.repository.addTextPostToFeed({
+        ...author,
+        category: "qna",
+        text: "Colic tips?",
+        isAnonymous: false,
+      }),
+    );
+    const request = {
+      category: "qna",
+      getPostsMadeBySameUser: false,
+      timestampForLastPost: null,
+      userAppPhase: "motherhood",
+      userId: "u1",
+    } as const;
+    await expect
+      .poll(async () => value(await world.repository.getFeedList(request)).map((p) => p.uniqueId))
+      .toEqual([post.uniqueId]);
+    expect(await stored(world, `posts/${post.uniqueId}`)).toMatchObject({ resolved: false });
+  });
+
   it("fails to post when nobody is signed in", async () => {
     const world = await feedWorld(null);
     const result = await world.repository.addTextPostToFeed({
