@@ -110,11 +110,12 @@ function lazyImageReencoder(): IImageReencoder {
 }
 
 async function demoSeed(): Promise<FirestoreSeed> {
-  const [base, weeks] = await Promise.all([
+  const [base, weeks, feed] = await Promise.all([
     import("./demo/firestore_seed.json"),
     import("./demo/week_by_week_seed").then((m) => m.demoWeekByWeekSeed()),
+    import("./demo/feed_seed").then((m) => m.demoFeedSeed()),
   ]);
-  return { ...base.default, ...weeks } as FirestoreSeed;
+  return { ...base.default, ...weeks, ...feed } as FirestoreSeed;
 }
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */

@@ -1,8 +1,10 @@
 import { firstValueFrom } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { demoFeedSeed } from "../../../../../platform/demo/feed_seed";
+import { decodeFields } from "../../../../../platform/firestore/seed";
 import { Timestamp } from "../../../../../platform/firestore/port";
 import { FunctionsError } from "../../../../../platform/functions/port";
-import type { FeedResult } from "../../domain/i_feed_post_repository";
+import type { FeedListRequest, FeedResult } from "../../domain/i_feed_post_repository";
 import { feedWorld, storePost, type FeedWorld } from "../../testing/feed_world";
 
 const author = {
@@ -29,6 +31,16 @@ const code = <T>(result: FeedResult<T>) =>
     (failure) => failure.errorCode,
     () => "ok",
   );
+
+const pageOf = (world: FeedWorld, changes: Partial<FeedListRequest>) =>
+  world.repository.getFeedList({
+    category: "forum",
+    getPostsMadeBySameUser: false,
+    timestampForLastPost: null,
+    userAppPhase: "pregnancy",
+    userId: "u1",
+    ...changes,
+  });
 
 async function stored(world: FeedWorld, path: string) {
   return (await world.firestore.doc(path).get()).data();
@@ -84,30 +96,35 @@ describe("feed pages", () => {
   ] as const)("%s", async (_, category, phase, own, count, firstId) => {
     const world = await qnaWorld();
     const page = value(
-      await world.repository.getFeedList({
-        category,
-        getPostsMadeBySameUser: own,
-        timestampForLastPost: null,
-        userAppPhase: phase,
-        userId: "u1",
-      }),
+      await pageOf(world, { category, getPostsMadeBySameUser: own, userAppPhase: phase }),
     );
     expect(page).toHaveLength(count);
     expect(page[0]?.uniqueId).toBe(firstId);
   });
 
+  it.each([
+    ["pregnancy", "qna"],
+    ["pregnancy", "forum"],
+    ["motherhood", "qna"],
+    ["motherhood", "forum"],
+  ] as const)("reads the demo's %s %s feed, comments included", async (phase, category) => {
+    const world = await feedWorld();
+    for (const [path, fields] of Object.entries(demoFeedSeed())) {
+      await world.firestore.doc(path).set(decodeFields(fields, path) as Record<string, unknown>);
+    }
+    const page = value(await pageOf(world, { category, userAppPhase: phase }));
+    expect(page.length).toBeGreaterThan(1);
+    for (const post of page) {
+      expect(value(await world.repository.fetchCommentList(post.uniqueId))).toHaveLength(
+        post.numberOfComments,
+      );
+    }
+  });
+
   it("fails the page when a document cannot be read", async () => {
     const world = await feedWorld();
     await storePost(world, { userName: null });
-    await expect(
-      world.repository.getFeedList({
-        category: "forum",
-        getPostsMadeBySameUser: false,
-        timestampForLastPost: null,
-        userAppPhase: "pregnancy",
-        userId: "u1",
-      }),
-    ).rejects.toThrow();
+    await expect(pageOf(world, {})).rejects.toThrow();
   });
 
   it("orders a week's health-tab posts by their order, a missing one first", async () => {
