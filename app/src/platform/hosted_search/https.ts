@@ -28,6 +28,11 @@ export function hostedSearchSettings(
     : { applicationId: id, searchApiKey: key };
 }
 
+/** The query host: the configured address, or the one the service forms from the application id. */
+export function hostedSearchBaseUrl(settings: HostedSearchSettings): string {
+  return settings.baseUrl ?? `https://${settings.applicationId.toLowerCase()}-dsn.algolia.net`;
+}
+
 /** The hosted search over its HTTPS REST interface. */
 export class HttpsHostedSearch implements IHostedSearch {
   private readonly base: string;
@@ -36,8 +41,7 @@ export class HttpsHostedSearch implements IHostedSearch {
     private readonly settings: HostedSearchSettings,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
   ) {
-    const base =
-      settings.baseUrl ?? `https://${settings.applicationId.toLowerCase()}-dsn.algolia.net`;
+    const base = hostedSearchBaseUrl(settings);
     if (!base.startsWith("https://"))
       throw new TypeError("The search host must be reached over HTTPS.");
     this.base = base.replace(/\/+$/, "");
