@@ -4,7 +4,10 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { reactOnPreact } from "./react_on_preact.ts";
 import { contentSecurityPolicy } from "./src/content_security_policy.ts";
-import { hostedSearchBaseUrl, hostedSearchSettings } from "./src/platform/hosted_search/https.ts";
+import {
+  hostedSearchBaseUrl,
+  hostedSearchSettings,
+} from "./src/platform/hosted_search/settings.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
