@@ -87,15 +87,15 @@ export function postsIndexOf(phase: UserAppPhase): string {
 
 /** One search request against the posts index of her phase. */
 export class AlgoliaService {
-  constructor(private readonly search: IHostedSearch) {}
+  constructor(private readonly hosted: IHostedSearch) {}
 
-  async searchPosts(
+  async search(
     query: string,
     userAppPhase: UserAppPhase,
     pageNumber = 0,
   ): Promise<Either<GeneralFailure, AlgoliaQuerySnapshot>> {
     try {
-      const answer = await this.search.query(postsIndexOf(userAppPhase), {
+      const answer = await this.hosted.query(postsIndexOf(userAppPhase), {
         query,
         page: pageNumber,
       });
@@ -116,7 +116,7 @@ export class AlgoliaFeedPostSearch implements FeedPostSearch {
     phase: UserAppPhase,
     page: number,
   ): Promise<Either<GeneralFailure, FoundPosts>> {
-    const result = await this.service.searchPosts(query, phase, page);
+    const result = await this.service.search(query, phase, page);
     return result.map((snapshot) => ({
       posts: snapshot.hits.flatMap((hit) => {
         try {
