@@ -4,7 +4,8 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { LocalFirestore } from "../firestore/local";
 import demoSeed from "./firestore_seed.json";
-import { demoFeedSeed } from "./feed_seed";
+import { DEMO_ACCOUNTS } from "../auth/local";
+import { DEMO_FEED_EXPERT, demoFeedSeed } from "./feed_seed";
 
 const backend = path.join(path.dirname(fileURLToPath(import.meta.url)), "../../../../dev_backend");
 
@@ -39,6 +40,10 @@ describe("the feed's demo", () => {
       ([key, doc]) => key.includes("/comments/") && doc["isDoctor"] === true,
     );
     expect(answers.length).toBeGreaterThan(0);
+    for (const [, answer] of answers) expect(answer["userId"]).toBe(DEMO_FEED_EXPERT.id);
+    expect(DEMO_ACCOUNTS.find((a) => a.displayName === DEMO_FEED_EXPERT.name)?.claims).toEqual({
+      staffRole: "doctor",
+    });
     expect(posts.some(([, post]) => post["highlightedCommentData"] !== null)).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS, demoAccountUid } from "../auth/local";
 import type { FirestoreSeed } from "../firestore/seed";
 
 // The community feed's demo: posts of both phases, every category and kind, with their likes
@@ -63,10 +64,12 @@ const authors = {
   },
 } as const satisfies Record<string, DemoAuthor>;
 
+const expertAccount = DEMO_ACCOUNTS.find((account) => account.key === "kavya")!;
+
 /** The expert who answers questions: her staff role is a claim the backend sets on her account. */
-const expert = {
-  id: "demo_expert_kavya",
-  name: "Dr. Kavya Menon",
+export const DEMO_FEED_EXPERT = {
+  id: demoAccountUid(expertAccount),
+  name: expertAccount.displayName ?? "",
   picture: "/media/images/doctor-kavya.svg",
   description: "Obstetrician & gynaecologist, 12 years",
 };
@@ -277,9 +280,9 @@ function commentFields(comment: DemoComment, now: Date, postHoursAgo: number) {
   const byExpert = comment.by === "expert";
   const author = comment.by === "expert" ? null : comment.by;
   return {
-    userId: author ? author.id : expert.id,
-    userName: author ? author.name : expert.name,
-    profilePicture: author ? author.picture : expert.picture,
+    userId: author ? author.id : DEMO_FEED_EXPERT.id,
+    userName: author ? author.name : DEMO_FEED_EXPERT.name,
+    profilePicture: author ? author.picture : DEMO_FEED_EXPERT.picture,
     comment: comment.text,
     timestamp: at(now, postHoursAgo - comment.hoursAfter),
     weekOfPregnancy: author?.week ?? null,
@@ -287,7 +290,7 @@ function commentFields(comment: DemoComment, now: Date, postHoursAgo: number) {
     babyScore: null,
     isUserPremium: author ? author.premium : null,
     isDoctor: byExpert ? true : null,
-    doctorDescription: byExpert ? expert.description : null,
+    doctorDescription: byExpert ? DEMO_FEED_EXPERT.description : null,
   };
 }
 

@@ -59,7 +59,7 @@ let seeded = 0;
 
 /** A stored post, as the server leaves it once its triggers have run. */
 export async function storePost(
-  world: Pick<FeedWorld, "firestore">,
+  world: { readonly firestore: IFirestore },
   changes: Record<string, unknown> = {},
   id = `seeded${++seeded}`,
 ): Promise<string> {
