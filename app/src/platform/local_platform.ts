@@ -11,10 +11,12 @@ import { LocalCrashReporter } from "./crash_reporter/local";
 import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
 import { MemorySqlFileStore } from "./database/sql_file_store";
 import { LocalEngagementPush } from "./engagement_push/local";
-import { LocalFirestore } from "./firestore/local";
+import { LocalFirestore, type CommittedChange } from "./firestore/local";
 import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
+import type { IHostedSearch } from "./hosted_search/port";
+import type { IImageReencoder } from "./image_reencode/port";
 import { forwardBackendCallables } from "./functions/backend_callables";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import { LocalNotifications } from "./local_notifications/local";
@@ -69,12 +71,51 @@ function lazyCheckout(signingKey: string): ICheckout {
   };
 }
 
+/**
+ * The feed search loads with its first query: over HTTPS when the build names the service's
+ * application and search-only key, else the stand-in over the local posts.
+ */
+function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
+  let search: Promise<IHostedSearch> | null = null;
+  const load = async (): Promise<IHostedSearch> => {
+    const { hostedSearchSettings, HttpsHostedSearch } = await import("./hosted_search/https");
+    const settings = hostedSearchSettings(
+      env.VITE_FEED_SEARCH_APP_ID,
+      env.VITE_FEED_SEARCH_API_KEY,
+      env.VITE_FEED_SEARCH_BASE_URL,
+    );
+    if (settings) return new HttpsHostedSearch(settings);
+    const { LocalHostedSearch } = await import("./hosted_search/local");
+    return new LocalHostedSearch(firestore);
+  };
+  return {
+    async query(index, request) {
+      search ??= load().catch((error: unknown) => {
+        search = null;
+        throw error;
+      });
+      return (await search).query(index, request);
+    },
+  };
+}
+
+/** The re-encoder loads with the first picture. */
+function lazyImageReencoder(): IImageReencoder {
+  return {
+    async reencode(bytes, type) {
+      const { LocalImageReencoder } = await import("./image_reencode/local");
+      return new LocalImageReencoder().reencode(bytes, type);
+    },
+  };
+}
+
 async function demoSeed(): Promise<FirestoreSeed> {
-  const [base, weeks] = await Promise.all([
+  const [base, weeks, feed] = await Promise.all([
     import("./demo/firestore_seed.json"),
     import("./demo/week_by_week_seed").then((m) => m.demoWeekByWeekSeed()),
+    import("./demo/feed_seed").then((m) => m.demoFeedSeed()),
   ]);
-  return { ...base.default, ...weeks } as FirestoreSeed;
+  return { ...base.default, ...weeks, ...feed } as FirestoreSeed;
 }
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */
@@ -114,7 +155,16 @@ async function buildLocalPlatform(
       : {}),
   });
   const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
-  const firestore = new LocalFirestore({
+  // The feed's server triggers load with the first change to a post.
+  let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
+  const firestore: LocalFirestore = new LocalFirestore({
+    afterCommit: (changes) => {
+      if (!changes.some((change) => change.path.startsWith("posts/"))) return;
+      feedTriggers ??= import("./functions/local_feed_backend").then(
+        (m) => m.localFeedTriggers(firestore).run,
+      );
+      void feedTriggers.then((run) => run(changes));
+    },
     seed: options.firestoreSeed ?? demoSeed,
     persistence:
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
@@ -149,6 +199,12 @@ async function buildLocalPlatform(
   if (persist && !options.firestoreSeed) {
     void import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(firestore));
   }
+  functions.registerHandler("reportFeedPost", async (data, context) =>
+    (await import("./functions/local_feed_backend")).localReportFeedPostHandler(firestore)(
+      data,
+      context,
+    ),
+  );
   // The booking callable loads with its first call; the bookable days follow the clock.
   functions.registerHandler("requestToBookSlot", async (data, context) =>
     (await import("./functions/local_slot_booking")).localSlotBookingHandler(firestore)(
@@ -182,6 +238,8 @@ async function buildLocalPlatform(
     engagementPush: new LocalEngagementPush(),
     firestore,
     functions,
+    hostedSearch: lazyHostedSearch(firestore, import.meta.env ?? {}),
+    imageReencoder: lazyImageReencoder(),
     localNotifications: new LocalNotifications({
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,

@@ -47,6 +47,14 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   },
   { key: "meera", provider: "google", email: "meera.nair@gmail.com", displayName: "Meera Nair" },
   { key: "anika", provider: "apple", email: null, displayName: "Anika Kapoor" },
+  // The feed's expert: her staff role is a claim the backend sets on her account.
+  {
+    key: "kavya",
+    provider: "apple",
+    email: "kavya.menon@doctors.example",
+    displayName: "Dr. Kavya Menon",
+    claims: { staffRole: "doctor" },
+  },
 ];
 
 const PROVIDER_IDS: Record<DemoProvider, string> = {
@@ -75,6 +83,11 @@ function stableId(text: string, parts: number): string {
   let id = "";
   for (let seed = 0; seed < parts; seed++) id += hash32(text, seed).toString(36).padStart(7, "0");
   return id;
+}
+
+/** The uid a demo account signs in with, the same on every device. */
+export function demoAccountUid(account: Pick<DemoAccount, "provider" | "key">): string {
+  return stableId(`${account.provider}:${account.key}`, 4).slice(0, 28);
 }
 
 function base64Url(value: unknown): string {
@@ -218,7 +231,7 @@ export class LocalAuthClient implements IAuthClient {
     }
     const providerId = PROVIDER_IDS[provider];
     const user: AuthUser = Object.freeze({
-      uid: stableId(`${provider}:${account.key}`, 4).slice(0, 28),
+      uid: demoAccountUid(account),
       email: account.email,
       displayName: account.displayName,
       phoneNumber: account.phoneNumber ?? null,

@@ -54,6 +54,15 @@ export interface LocalFirestoreOptions {
    * is refused unless <id> is that user's.
    */
   readonly currentUid?: () => string | null;
+  /** Told of every committed change, as the service's triggers are; runs after the listeners. */
+  readonly afterCommit?: (changes: readonly CommittedChange[]) => void;
+}
+
+/** One document's change: its fields before and after (undefined: absent). */
+export interface CommittedChange {
+  readonly path: string;
+  readonly before: DocumentData | undefined;
+  readonly after: DocumentData | undefined;
 }
 
 function decodeSeed(seed: FirestoreSeed): ReadonlyArray<readonly [string, Fields]> {
@@ -172,12 +181,14 @@ class Store {
   private persistence: FirestorePersistence | null;
   private readonly report: (error: unknown, reason: string) => void;
   private readonly currentUid: (() => string | null) | undefined;
+  private readonly afterCommit: LocalFirestoreOptions["afterCommit"];
 
   constructor(
     private readonly clock: () => Date,
     options: LocalFirestoreOptions,
   ) {
     this.currentUid = options.currentUid;
+    this.afterCommit = options.afterCommit;
     this.report =
       options.onError ?? ((error, reason) => console.warn(`Local Firestore: ${reason}`, error));
     const seed = options.seed ?? {};
@@ -383,6 +394,7 @@ class Store {
       staged.set(write.path, applyWrite(current, write, now));
     }
     const changes: PersistedChange[] = [];
+    const committed: CommittedChange[] = [];
     for (const [path, fields] of staged) {
       const current = this.read(path)?.fields;
       const unchanged = fields
@@ -391,12 +403,19 @@ class Store {
       if (unchanged) continue;
       this.put(path, fields);
       changes.push({ path, data: fields && encodeFields(fields) });
+      if (this.afterCommit)
+        committed.push({
+          path,
+          before: current && cloneValue(current),
+          after: fields ? cloneValue(fields) : undefined,
+        });
     }
     if (changes.length === 0) return;
     this.persist(changes);
     for (const listener of [...this.listeners]) {
       if (changes.some((change) => listener.affectedBy(change.path))) listener.refresh();
     }
+    this.afterCommit?.(committed);
   }
 
   /** A stream that renders now and again after every change that `affectedBy` admits. */
