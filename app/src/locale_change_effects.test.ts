@@ -5,6 +5,7 @@ import type { LocalProductAnalytics } from "./platform/product_analytics/local";
 import { UserAuthenticationCubitToken } from "./features/common/auth";
 import { accountsWorld, seedAccount } from "./features/common/auth/testing/accounts_world";
 import { localeChangeEffects } from "./locale_change_effects";
+import { withServerRights } from "./platform/firestore/server_rights";
 
 async function world() {
   const auth = new LocalAuthClient({
@@ -31,7 +32,7 @@ describe("a change of language", () => {
     localeChangeEffects(w.container)("hi");
     // None of it is waited for by the caller: each write lands when it lands.
     await vi.waitFor(async () => {
-      const record = await w.platform.firestore.doc(`user_data/${user.id}`).get();
+      const record = await withServerRights(w.platform.firestore).doc(`user_data/${user.id}`).get();
       expect(record.data()?.["locale"]).toBe("hi");
     });
     await vi.waitFor(() => expect(w.analytics.userProperties.get("locale")).toBe("hi"));

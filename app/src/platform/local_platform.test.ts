@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { LocalCrashReporter } from "./crash_reporter/local";
 import { createLocalPlatform, createMemoryPlatform } from "./local_platform";
 import { nodeSqlWasm } from "./database/sql_wasm_node";
+import { withServerRights } from "./firestore/server_rights";
 
 describe("createLocalPlatform", () => {
   it("builds every service on its stand-in, with documents and preferences kept for the next start", async () => {
@@ -10,7 +11,7 @@ describe("createLocalPlatform", () => {
       sqlWasm: nodeSqlWasm,
       preferencesNamespace: "platform_test",
     });
-    await first.firestore.doc("user_data/u1").set({ name: "Asha" });
+    await withServerRights(first.firestore).doc("user_data/u1").set({ name: "Asha" });
     await first.preferences.setString("locale", "hi");
     const db = await first.database.open("activities.db");
     expect(await db.query("SELECT 1 AS one")).toEqual([{ one: 1 }]);
@@ -20,7 +21,9 @@ describe("createLocalPlatform", () => {
       sqlWasm: nodeSqlWasm,
       preferencesNamespace: "platform_test",
     });
-    expect((await second.firestore.doc("user_data/u1").get()).data()).toEqual({ name: "Asha" });
+    expect((await withServerRights(second.firestore).doc("user_data/u1").get()).data()).toEqual({
+      name: "Asha",
+    });
     expect(second.preferences.getString("locale")).toBe("hi");
     expect(await second.trackingAuthorization.request()).toBe("notSupported");
   });
@@ -40,9 +43,11 @@ describe("createLocalPlatform", () => {
       const platform = await createLocalPlatform({ sqlWasm: nodeSqlWasm });
 
       // The saved documents load behind the start; a read waits for them.
-      expect((await platform.firestore.doc("broken/k").get()).data()).toEqual({ name: "Kept" });
+      expect((await withServerRights(platform.firestore).doc("broken/k").get()).data()).toEqual({
+        name: "Kept",
+      });
       // Saved documents are read on first use: the broken one reads as missing.
-      expect((await platform.firestore.doc("broken/b").get()).exists).toBe(false);
+      expect((await withServerRights(platform.firestore).doc("broken/b").get()).exists).toBe(false);
       const reporter = platform.crashReporter as LocalCrashReporter;
       expect(reporter.reports.map((report) => report.reason)).toEqual([
         expect.stringContaining('"broken/b"'),
@@ -68,9 +73,9 @@ describe("createLocalPlatform", () => {
 
     const first = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
     await first.preferences.setString("locale", "hi");
-    await first.firestore.doc("user_data/u2").set({ name: "Mira" });
+    await withServerRights(first.firestore).doc("user_data/u2").set({ name: "Mira" });
     const second = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
     expect(second.preferences.getString("locale")).toBeNull();
-    expect((await second.firestore.doc("user_data/u2").get()).exists).toBe(false);
+    expect((await withServerRights(second.firestore).doc("user_data/u2").get()).exists).toBe(false);
   });
 });

@@ -35,6 +35,7 @@ import { LocalSupportChat } from "./support_chat/local";
 import { LocalTrackingAuthorization } from "./tracking_authorization/local";
 import { LocalUrlLauncher } from "./url_launcher/local";
 import type { PlatformServices } from "./platform_services";
+import type { RuleStaffSettings } from "./security_rules/app_rules";
 import { Subject } from "rxjs";
 import demoRemoteConfig from "./demo/remote_config.json";
 
@@ -48,6 +49,8 @@ export interface LocalPlatformOptions {
   readonly appScheme?: string;
   /** "iframe": hosted videos play in the provider's player; otherwise in the local stand-in. */
   readonly embeddedVideoPlayer?: string;
+  /** Who the security rules count as staff; by default the build's settings. */
+  readonly staff?: RuleStaffSettings;
   /** Services to use instead of their stand-ins (tests that need to steer one). */
   readonly overrides?: Partial<PlatformServices>;
 }
@@ -155,13 +158,27 @@ async function buildLocalPlatform(
       : {}),
   });
   const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
-  // The feed's server triggers load with the first change to a post.
+  const env = import.meta.env as Record<string, string | undefined> | undefined;
+  const staff = options.staff ?? {
+    staffEmailDomain: env?.["VITE_STAFF_EMAIL_DOMAIN"] ?? "",
+    supportEmail: env?.["VITE_SUPPORT_EMAIL"] ?? "",
+  };
+  // The rules and their evaluator load beside the first page, before any call is judged.
+  const rules = () => import("./security_rules/app_rules").then((m) => m.appSecurityRules(staff));
+  // The rules see whoever the app is signed in as, through a stand-in given in place of this one too.
+  const signIn = options.overrides?.auth ?? auth;
+  const caller = () => {
+    if (signIn instanceof LocalAuthClient) return signIn.callerForRules();
+    const user = signIn.currentUser;
+    return user ? { uid: user.uid, token: {} } : null;
+  };
+  // The feed's server triggers load with the first change to a post, and write as the backend.
   let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
   const firestore: LocalFirestore = new LocalFirestore({
     afterCommit: (changes) => {
       if (!changes.some((change) => change.path.startsWith("posts/"))) return;
       feedTriggers ??= import("./functions/local_feed_backend").then(
-        (m) => m.localFeedTriggers(firestore).run,
+        (m) => m.localFeedTriggers(firestore.asServer()).run,
       );
       void feedTriggers.then((run) => run(changes));
     },
@@ -170,8 +187,11 @@ async function buildLocalPlatform(
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
     onError: (error, reason) =>
       void crashReporter.recordError(error, undefined, { reason: `Local Firestore: ${reason}` }),
-    currentUid: () => auth.currentUser?.uid ?? null,
+    rules: async () =>
+      (await import("./firestore/rules_guard")).firestoreRules((await rules()).firestore, caller),
   });
+  // The in-process functions and seeds stand for the backend and write with its rights.
+  const server = firestore.asServer();
   // Not waiting for the saved documents: each Firestore call waits for them itself,
   // and the first screen's request needs none of them.
   const preferences = await LocalPreferences.open(options.preferencesNamespace ?? "app", storage);
@@ -179,7 +199,7 @@ async function buildLocalPlatform(
   const functions = new LocalFunctionsClient({ currentUid: () => auth.currentUser?.uid ?? null });
   // Only this checkout and the local backend's payment handlers know the key.
   const checkoutSigningKey = crypto.randomUUID();
-  registerLocalPaymentHandlers(functions, { firestore, signingKey: checkoutSigningKey });
+  registerLocalPaymentHandlers(functions, { firestore: server, signingKey: checkoutSigningKey });
   // In the browser the page's own origin reaches the local backend (the dev server proxies it).
   if (persist) forwardBackendCallables(functions, auth, "");
   // The local backend dates her home from her record, as a deployed one reads the database;
@@ -190,30 +210,27 @@ async function buildLocalPlatform(
     );
   // The live-item callables load with their first call, off the first page's scripts.
   const liveItems = () =>
-    import("./functions/local_live_items").then((m) => m.localLiveItemHandlers(firestore));
+    import("./functions/local_live_items").then((m) => m.localLiveItemHandlers(server));
   for (const name of ["getLiveItems", "getRecordedItems", "getSpecificLiveItem"] as const) {
     functions.registerHandler(name, async (data, context) =>
       (await liveItems())[name](data, context),
     );
   }
   if (persist && !options.firestoreSeed) {
-    void import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(firestore));
+    void import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(server));
   }
   functions.registerHandler("reportFeedPost", async (data, context) =>
-    (await import("./functions/local_feed_backend")).localReportFeedPostHandler(firestore)(
+    (await import("./functions/local_feed_backend")).localReportFeedPostHandler(server)(
       data,
       context,
     ),
   );
   // The booking callable loads with its first call; the bookable days follow the clock.
   functions.registerHandler("requestToBookSlot", async (data, context) =>
-    (await import("./functions/local_slot_booking")).localSlotBookingHandler(firestore)(
-      data,
-      context,
-    ),
+    (await import("./functions/local_slot_booking")).localSlotBookingHandler(server)(data, context),
   );
   if (persist && !options.firestoreSeed) {
-    void import("./demo/slot_booking_seed").then((m) => m.seedDemoSlotDays(firestore));
+    void import("./demo/slot_booking_seed").then((m) => m.seedDemoSlotDays(server));
   }
   return {
     adAttribution: new LocalAdAttribution(),
@@ -255,7 +272,10 @@ async function buildLocalPlatform(
       storage: keep,
     }),
     share: new LocalShareService(),
-    storage: new LocalObjectStorage(),
+    storage: new LocalObjectStorage({
+      rules: async () =>
+        (await import("./storage/rules_guard")).storageRules((await rules()).storage, caller),
+    }),
     supportChat: new LocalSupportChat(),
     trackingAuthorization: new LocalTrackingAuthorization(),
     videoPlayer: persist ? new HtmlVideoPlayerFactory() : new SimulatedVideoPlayerFactory(),

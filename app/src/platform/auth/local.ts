@@ -261,17 +261,47 @@ export class LocalAuthClient implements IAuthClient {
     this.state.next(null);
   }
 
+  /**
+   * Who the other stand-ins' security rules see: her uid and the claims her next token carries,
+   * read without minting one.
+   */
+  callerForRules(): { uid: string; token: Readonly<Record<string, unknown>> } | null {
+    const session = this.session;
+    if (!session) return null;
+    const issuedAtMs = this.now();
+    return {
+      uid: session.user.uid,
+      token: this.claimsOf(session, issuedAtMs, issuedAtMs + TOKEN_LIFETIME_MS),
+    };
+  }
+
   private mintToken(session: Session): IdTokenResult {
     this.tokensIssued++;
     const issuedAtMs = this.now();
     const expirationMs = issuedAtMs + TOKEN_LIFETIME_MS;
+    const claims = this.claimsOf(session, issuedAtMs, expirationMs);
+    const token = `${base64Url({ alg: "none", typ: "JWT" })}.${base64Url(claims)}.`;
+    return {
+      token,
+      claims: deepFreeze(claims),
+      issuedAtMs,
+      expirationMs,
+      signInProvider: session.providerId,
+    };
+  }
+
+  private claimsOf(
+    session: Session,
+    issuedAtMs: number,
+    expirationMs: number,
+  ): Record<string, unknown> {
     const { user } = session;
     const identities: Record<string, string[]> = { [session.providerId]: [session.subject] };
     if (user.email) identities.email = [user.email];
     const account = this.accounts.find(
       (a) => a.key === session.accountKey && PROVIDER_IDS[a.provider] === session.providerId,
     );
-    const claims: Record<string, unknown> = {
+    return {
       ...structuredClone(account?.claims ?? {}),
       iss: "local-auth",
       aud: "local-project",
@@ -285,14 +315,6 @@ export class LocalAuthClient implements IAuthClient {
       firebase: { identities, sign_in_provider: session.providerId },
       // Keeps two tokens minted in the same second apart.
       jti: String(this.tokensIssued),
-    };
-    const token = `${base64Url({ alg: "none", typ: "JWT" })}.${base64Url(claims)}.`;
-    return {
-      token,
-      claims: deepFreeze(claims),
-      issuedAtMs,
-      expirationMs,
-      signInProvider: session.providerId,
     };
   }
 

@@ -1,4 +1,5 @@
 import { Timestamp, type IFirestore } from "../firestore/port";
+import { withServerRights } from "../firestore/server_rights";
 
 const MIN = 60_000;
 
@@ -244,7 +245,8 @@ export function scheduledDocuments(
  * static seed cannot be relative to now). Room passwords in readable documents
  * are a shortcut of this stand-in: a real backend keeps them out of client reads.
  */
-export async function seedDemoLiveItems(firestore: IFirestore, now = Date.now()): Promise<void> {
+export async function seedDemoLiveItems(client: IFirestore, now = Date.now()): Promise<void> {
+  const firestore = withServerRights(client);
   // One write for all of them: this runs on every start, before her first screen.
   const batch = firestore.batch();
   for (const [id, data] of Object.entries(scheduledDocuments(DEMO_LIVE_ITEMS, now)))
@@ -292,9 +294,10 @@ export const WORKSHOP_LIVE_ITEMS: Readonly<Record<string, Scheduled>> = {
  * stay as other tests expect.
  */
 export async function seedWorkshopLiveItems(
-  firestore: IFirestore,
+  client: IFirestore,
   now = Date.now(),
 ): Promise<string[]> {
+  const firestore = withServerRights(client);
   const items = scheduledDocuments(WORKSHOP_LIVE_ITEMS, now);
   await Promise.all(
     Object.entries(items).map(([id, data]) => firestore.collection("live_items").doc(id).set(data)),

@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { Timestamp, type IFirestore } from "../firestore/port";
+import { withServerRights } from "../firestore/server_rights";
 
 const DAYS = 5;
 /** Local times of each day's slots, with the seats each has. */
@@ -18,7 +19,8 @@ const SLOTS: readonly (readonly [hour: number, minute: number, seats: number])[]
  * seed cannot follow the clock). Each day's date is late in the day, so today
  * is still offered with a start offset of one day.
  */
-export async function seedDemoSlotDays(firestore: IFirestore, now = Date.now()): Promise<void> {
+export async function seedDemoSlotDays(client: IFirestore, now = Date.now()): Promise<void> {
+  const firestore = withServerRights(client);
   const today = new Date(now);
   const batch = firestore.batch();
   for (let d = 0; d < DAYS; d++) {

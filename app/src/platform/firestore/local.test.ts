@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { deleteDB, openDB } from "idb";
-import type { FirestoreSeed, PersistedChange } from "./local";
+import type { FirestoreRules, FirestoreSeed, PersistedChange } from "./local";
 import { IndexedDbPersistence, LocalFirestore, MemoryPersistence } from "./local";
 import type { DocumentData, QuerySnapshot, WhereFilterOp } from "./port";
 import { FieldValue, FirestoreError, Timestamp } from "./port";
@@ -800,5 +800,33 @@ describe("Timestamp", () => {
     [253402300800, 0],
   ])("rejects seconds %d with nanoseconds %d", (seconds, nanoseconds) => {
     expect(() => new Timestamp(seconds, nanoseconds)).toThrow(FirestoreError);
+  });
+});
+
+describe("security rules given as a loader", () => {
+  it("holds calls until the rules are in, then judges them; the server view is never judged", async () => {
+    let load: (rules: FirestoreRules) => void = () => undefined;
+    const db = new LocalFirestore({
+      seed: { "open/a": { n: 1 }, "closed/b": { n: 2 } },
+      rules: () => new Promise<FirestoreRules>((resolve) => (load = resolve)),
+    });
+    const onlyOpen = (path: string) => {
+      if (!path.startsWith("open/")) throw new FirestoreError("permission-denied");
+    };
+    const read = db.doc("closed/b").get();
+    const write = db.doc("open/a").set({ n: 3 });
+    let settled = false;
+    void Promise.allSettled([read, write]).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    load({
+      read: onlyOpen,
+      list: onlyOpen,
+      writes: (staged) => [...staged.keys()].forEach(onlyOpen),
+    });
+    await expect(read).rejects.toMatchObject({ code: "permission-denied" });
+    await write;
+    expect((await db.doc("open/a").get()).get("n")).toBe(3);
+    expect((await db.asServer().doc("closed/b").get()).get("n")).toBe(2);
   });
 });

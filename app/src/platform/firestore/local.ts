@@ -7,6 +7,7 @@ import { FirestoreError } from "./firestore_error";
 import type { ParsedWrite } from "./mutation";
 import { applyWrite, parseDelete, parseSet, parseUpdate } from "./mutation";
 import type { FirestorePersistence, PersistedChange } from "./persistence";
+import type { FirestoreRules } from "./rules";
 import type {
   CollectionReference,
   DocumentData,
@@ -35,6 +36,7 @@ export { FirestoreFaults } from "./faults";
 export type { FirestorePersistence, PersistedChange } from "./persistence";
 export { IndexedDbPersistence, MemoryPersistence } from "./persistence";
 export type { FirestoreSeed } from "./seed";
+export type { FirestoreRules } from "./rules";
 
 export interface LocalFirestoreOptions {
   /**
@@ -49,11 +51,10 @@ export interface LocalFirestoreOptions {
   /** Told of saved documents that cannot be read and of failed saves; the console when absent. */
   readonly onError?: (error: unknown, reason: string) => void;
   /**
-   * The signed-in user's id. When given, a write of a user's review documents
-   * ("user_data/<id>/activities/...") or course progress ("gs_course_activities/<id>")
-   * is refused unless <id> is that user's.
+   * The security rules every call of this client is judged by, as the service judges its
+   * clients; none when absent. `asServer()` gives the same store with a backend's rights.
    */
-  readonly currentUid?: () => string | null;
+  readonly rules?: FirestoreRules | (() => Promise<FirestoreRules>);
   /** Told of every committed change, as the service's triggers are; runs after the listeners. */
   readonly afterCommit?: (changes: readonly CommittedChange[]) => void;
 }
@@ -70,31 +71,6 @@ function decodeSeed(seed: FirestoreSeed): ReadonlyArray<readonly [string, Fields
     ([path, data]) => [documentPathOf(path), decodeFields(data, path)] as const,
   );
 }
-
-/** The least of the service's security rules that the app's own writes rely on. */
-function checkRules(
-  writes: readonly ParsedWrite[],
-  currentUid: (() => string | null) | undefined,
-): void {
-  if (currentUid === undefined) return;
-  for (const write of writes) {
-    const segments = write.path.split("/");
-    if (segments.length >= 4 && segments[0] === "user_data" && segments[2] === "activities") {
-      const uid = currentUid();
-      if (uid === null || uid !== segments[1]) throw new FirestoreError("permission-denied");
-    }
-    if (segments.length === 2 && userOwnedCollections.has(segments[0]!)) {
-      const uid = currentUid();
-      if (uid === null || uid !== segments[1]) throw new FirestoreError("permission-denied");
-    }
-  }
-}
-
-// Collections whose documents are named by their owner's uid.
-const userOwnedCollections = new Set([
-  "gs_course_activities",
-  "natural_delivery_course_activities",
-]);
 
 // The service refuses these as document and collection ids.
 const reservedId = /^__.*__$/;
@@ -171,7 +147,7 @@ class Store {
   private sequence = 0;
   readonly listeners = new Set<Listener>();
   readonly faults = new FirestoreFaults();
-  readonly ready: Promise<void>;
+  ready: Promise<void>;
   /** Changes not yet handed to the persistence, by path, the latest last. */
   private readonly unsaved = new Map<string, EncodedFields | null>();
   private savesRunning = 0;
@@ -180,14 +156,12 @@ class Store {
   private saveError: { error: unknown } | null = null;
   private persistence: FirestorePersistence | null;
   private readonly report: (error: unknown, reason: string) => void;
-  private readonly currentUid: (() => string | null) | undefined;
   private readonly afterCommit: LocalFirestoreOptions["afterCommit"];
 
   constructor(
     private readonly clock: () => Date,
     options: LocalFirestoreOptions,
   ) {
-    this.currentUid = options.currentUid;
     this.afterCommit = options.afterCommit;
     this.report =
       options.onError ?? ((error, reason) => console.warn(`Local Firestore: ${reason}`, error));
@@ -316,6 +290,11 @@ class Store {
     this.saving = Promise.all([this.saving, save]).then(() => undefined);
   }
 
+  /** Holds every call back until `work` is done too. */
+  waitFor(work: Promise<void>): void {
+    this.ready = Promise.all([this.ready, work]).then(() => undefined);
+  }
+
   async flush(): Promise<void> {
     await this.ready;
     // A save that ends may start the next one.
@@ -340,11 +319,16 @@ class Store {
     return this.versions.get(path) ?? 0;
   }
 
-  documentSnapshot(ref: DocumentReference): LocalDocumentSnapshot {
-    return new LocalDocumentSnapshot(ref, this.read(ref.path)?.fields);
+  documentSnapshot(ref: DocumentReference, rules: FirestoreRules | null): LocalDocumentSnapshot {
+    const fields = this.read(ref.path)?.fields;
+    rules?.read(ref.path, fields);
+    return new LocalDocumentSnapshot(ref, fields);
   }
 
-  query(spec: QuerySpec): { snapshot: QuerySnapshot; signature: string } {
+  query(
+    spec: QuerySpec,
+    rules: FirestoreRules | null,
+  ): { snapshot: QuerySnapshot; signature: string } {
     const documents =
       this.collections.get(spec.collectionPath) ?? new Map<string, StoredDoc | SavedDoc>();
     const candidates: (StoredDoc & { id: string })[] = [];
@@ -353,10 +337,11 @@ class Store {
       if (stored) candidates.push({ id, ...stored });
     }
     const result = runQuery(candidates, spec);
+    rules?.list(spec.collectionPath, result);
     const docs = result.map(
       (doc) =>
         new LocalDocumentSnapshot(
-          new LocalDocumentReference(this, `${spec.collectionPath}/${doc.id}`),
+          new LocalDocumentReference(this, `${spec.collectionPath}/${doc.id}`, rules),
           doc.fields,
         ) as QueryDocumentSnapshot,
     );
@@ -370,18 +355,17 @@ class Store {
     };
   }
 
-  async commit(writes: readonly ParsedWrite[]): Promise<void> {
+  async commit(writes: readonly ParsedWrite[], rules: FirestoreRules | null): Promise<void> {
     await this.ready;
     this.faults.check(
       "write",
       writes.map((write) => write.path),
     );
-    this.apply(writes);
+    this.apply(writes, rules);
   }
 
   /** Applies all writes or, when one fails, none. Synchronous, so nothing slips in between. */
-  apply(writes: readonly ParsedWrite[]): void {
-    checkRules(writes, this.currentUid);
+  apply(writes: readonly ParsedWrite[], rules: FirestoreRules | null): void {
     const now = Timestamp.fromDate(this.clock());
     const staged = new Map<string, Fields | null>();
     for (const write of writes) {
@@ -393,6 +377,8 @@ class Store {
       }
       staged.set(write.path, applyWrite(current, write, now));
     }
+    // Judged on the state after all of them, as the service judges a batch.
+    rules?.writes(staged, (path) => this.read(path)?.fields);
     const changes: PersistedChange[] = [];
     const committed: CommittedChange[] = [];
     for (const [path, fields] of staged) {
@@ -491,10 +477,11 @@ class LocalQuery implements Query {
   constructor(
     protected readonly store: Store,
     protected readonly spec: QuerySpec,
+    protected readonly rules: FirestoreRules | null,
   ) {}
 
   private with(change: Partial<QuerySpec>): Query {
-    return new LocalQuery(this.store, { ...this.spec, ...change });
+    return new LocalQuery(this.store, { ...this.spec, ...change }, this.rules);
   }
 
   where(field: string, op: WhereFilterOp, value: unknown): Query {
@@ -518,7 +505,7 @@ class LocalQuery implements Query {
   async get(): Promise<QuerySnapshot> {
     await this.store.ready;
     this.store.faults.check("get", [this.spec.collectionPath]);
-    return this.store.query(this.spec).snapshot;
+    return this.store.query(this.spec, this.rules).snapshot;
   }
 
   snapshots(): Observable<QuerySnapshot> {
@@ -526,7 +513,7 @@ class LocalQuery implements Query {
     return this.store.watch(
       collectionPath,
       (path) => splitDocumentPath(path).collection === collectionPath,
-      () => this.store.query(this.spec),
+      () => this.store.query(this.spec, this.rules),
     );
   }
 }
@@ -535,21 +522,29 @@ class LocalCollectionReference extends LocalQuery implements CollectionReference
   readonly id: string;
   readonly path: string;
 
-  constructor(store: Store, path: string) {
-    super(store, { collectionPath: path, filters: [], orders: [], limit: null, startAfter: null });
+  constructor(store: Store, path: string, rules: FirestoreRules | null) {
+    super(
+      store,
+      { collectionPath: path, filters: [], orders: [], limit: null, startAfter: null },
+      rules,
+    );
     this.path = path;
     this.id = path.slice(path.lastIndexOf("/") + 1);
   }
 
   get parent(): DocumentReference | null {
     const cut = this.path.lastIndexOf("/");
-    return cut < 0 ? null : new LocalDocumentReference(this.store, this.path.slice(0, cut));
+    return cut < 0
+      ? null
+      : new LocalDocumentReference(this.store, this.path.slice(0, cut), this.rules);
   }
 
   doc(id?: string): DocumentReference {
-    if (id === undefined) return new LocalDocumentReference(this.store, `${this.path}/${autoId()}`);
+    if (id === undefined) {
+      return new LocalDocumentReference(this.store, `${this.path}/${autoId()}`, this.rules);
+    }
     if (typeof id !== "string" || id === "") throw invalid("A document id must not be empty.");
-    return new LocalDocumentReference(this.store, documentPathOf(`${this.path}/${id}`));
+    return new LocalDocumentReference(this.store, documentPathOf(`${this.path}/${id}`), this.rules);
   }
 
   async add(data: DocumentData): Promise<DocumentReference> {
@@ -565,36 +560,45 @@ class LocalDocumentReference implements DocumentReference {
   constructor(
     private readonly store: Store,
     readonly path: string,
+    private readonly rules: FirestoreRules | null,
   ) {
     this.id = splitDocumentPath(path).id;
   }
 
   get parent(): CollectionReference {
-    return new LocalCollectionReference(this.store, splitDocumentPath(this.path).collection);
+    return new LocalCollectionReference(
+      this.store,
+      splitDocumentPath(this.path).collection,
+      this.rules,
+    );
   }
 
   collection(path: string): CollectionReference {
     if (typeof path !== "string" || path === "")
       throw invalid("A collection path must not be empty.");
-    return new LocalCollectionReference(this.store, collectionPathOf(`${this.path}/${path}`));
+    return new LocalCollectionReference(
+      this.store,
+      collectionPathOf(`${this.path}/${path}`),
+      this.rules,
+    );
   }
 
   async get(): Promise<DocumentSnapshot> {
     await this.store.ready;
     this.store.faults.check("get", [this.path]);
-    return this.store.documentSnapshot(this);
+    return this.store.documentSnapshot(this, this.rules);
   }
 
   async set(data: DocumentData, options?: SetOptions): Promise<void> {
-    await this.store.commit([parseSet(this.path, data, options?.merge ?? false)]);
+    await this.store.commit([parseSet(this.path, data, options?.merge ?? false)], this.rules);
   }
 
   async update(data: DocumentData): Promise<void> {
-    await this.store.commit([parseUpdate(this.path, data)]);
+    await this.store.commit([parseUpdate(this.path, data)], this.rules);
   }
 
   async delete(): Promise<void> {
-    await this.store.commit([parseDelete(this.path)]);
+    await this.store.commit([parseDelete(this.path)], this.rules);
   }
 
   snapshots(): Observable<DocumentSnapshot> {
@@ -602,7 +606,7 @@ class LocalDocumentReference implements DocumentReference {
       this.path,
       (path) => path === this.path,
       () => ({
-        snapshot: this.store.documentSnapshot(this),
+        snapshot: this.store.documentSnapshot(this, this.rules),
         signature: String(this.store.version(this.path)),
       }),
     );
@@ -617,7 +621,10 @@ class LocalWriteBatch implements WriteBatch {
   private readonly writes: ParsedWrite[] = [];
   private committed = false;
 
-  constructor(private readonly store: Store) {}
+  constructor(
+    private readonly store: Store,
+    private readonly rules: FirestoreRules | null,
+  ) {}
 
   private add(write: ParsedWrite): WriteBatch {
     if (this.committed) {
@@ -647,7 +654,7 @@ class LocalWriteBatch implements WriteBatch {
       throw new FirestoreError("failed-precondition", "A write batch can be committed once.");
     }
     this.committed = true;
-    await this.store.commit(this.writes);
+    await this.store.commit(this.writes, this.rules);
   }
 }
 
@@ -655,7 +662,10 @@ class LocalTransaction implements Transaction {
   readonly reads = new Map<string, number>();
   readonly writes: ParsedWrite[] = [];
 
-  constructor(private readonly store: Store) {}
+  constructor(
+    private readonly store: Store,
+    private readonly rules: FirestoreRules | null,
+  ) {}
 
   async get(ref: DocumentReference): Promise<DocumentSnapshot> {
     if (this.writes.length > 0) {
@@ -665,7 +675,7 @@ class LocalTransaction implements Transaction {
     await this.store.ready;
     this.store.faults.check("get", [path]);
     this.reads.set(path, this.store.version(path));
-    return this.store.documentSnapshot(ref);
+    return this.store.documentSnapshot(ref, this.rules);
   }
 
   set(ref: DocumentReference, data: DocumentData, options?: SetOptions): Transaction {
@@ -686,6 +696,35 @@ class LocalTransaction implements Transaction {
 
 const transactionAttempts = 5;
 
+/** Rules given as a loader are in place once the store is ready, before any call runs. */
+function loadedRules(
+  given: FirestoreRules | (() => Promise<FirestoreRules>),
+  store: Store,
+): FirestoreRules {
+  if (typeof given !== "function") return given;
+  let loaded: FirestoreRules | null = null;
+  store.waitFor(given().then((rules) => void (loaded = rules)));
+  // Until then nothing is allowed; no call gets that far before the store is ready.
+  const current = (): FirestoreRules => loaded ?? refuseAll;
+  return {
+    read: (...args) => current().read(...args),
+    list: (...args) => current().list(...args),
+    writes: (...args) => current().writes(...args),
+  };
+}
+
+const refuseAll: FirestoreRules = {
+  read: () => {
+    throw new FirestoreError("permission-denied");
+  },
+  list: () => {
+    throw new FirestoreError("permission-denied");
+  },
+  writes: () => {
+    throw new FirestoreError("permission-denied");
+  },
+};
+
 /**
  * The in-process Firestore: documents in memory (optionally saved through a
  * persistence adapter), queries, snapshot streams, server timestamps and
@@ -693,9 +732,16 @@ const transactionAttempts = 5;
  */
 export class LocalFirestore implements IFirestore {
   private readonly store: Store;
+  private readonly rules: FirestoreRules | null;
 
-  constructor(options: LocalFirestoreOptions = {}) {
-    this.store = new Store(options.clock ?? (() => new Date()), options);
+  constructor(options: LocalFirestoreOptions = {}, shared?: Store) {
+    this.store = shared ?? new Store(options.clock ?? (() => new Date()), options);
+    this.rules = options.rules ? loadedRules(options.rules, this.store) : null;
+  }
+
+  /** The same documents with a backend's admin rights: past the rules, for seeds and functions. */
+  asServer(): LocalFirestore {
+    return this.rules ? new LocalFirestore({}, this.store) : this;
   }
 
   /** Makes later calls fail with a chosen code. */
@@ -728,20 +774,20 @@ export class LocalFirestore implements IFirestore {
   }
 
   collection(path: string): CollectionReference {
-    return new LocalCollectionReference(this.store, collectionPathOf(path));
+    return new LocalCollectionReference(this.store, collectionPathOf(path), this.rules);
   }
 
   doc(path: string): DocumentReference {
-    return new LocalDocumentReference(this.store, documentPathOf(path));
+    return new LocalDocumentReference(this.store, documentPathOf(path), this.rules);
   }
 
   batch(): WriteBatch {
-    return new LocalWriteBatch(this.store);
+    return new LocalWriteBatch(this.store, this.rules);
   }
 
   async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
     for (let attempt = 0; attempt < transactionAttempts; attempt++) {
-      const transaction = new LocalTransaction(this.store);
+      const transaction = new LocalTransaction(this.store, this.rules);
       const result = await update(transaction);
       await this.store.ready;
       const stale = [...transaction.reads].some(
@@ -752,7 +798,7 @@ export class LocalFirestore implements IFirestore {
         "write",
         transaction.writes.map((write) => write.path),
       );
-      this.store.apply(transaction.writes);
+      this.store.apply(transaction.writes, this.rules);
       return result;
     }
     throw new FirestoreError("aborted");

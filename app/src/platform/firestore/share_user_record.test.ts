@@ -3,13 +3,17 @@ import { LocalAuthClient } from "../auth/local";
 import { LocalFirestore } from "./local";
 import { Timestamp } from "./timestamp";
 import { shareUserRecordWithBackend } from "./share_user_record";
+import { firestoreRules } from "./rules_guard";
+import { NO_STAFF, appSecurityRules } from "../security_rules/app_rules";
 
 async function setUp(answer: () => Promise<Response> = async () => Response.json({})) {
   const auth = new LocalAuthClient({
     storage: null,
     chooser: async (_, accounts) => accounts[0] ?? null,
   });
-  const firestore = new LocalFirestore({ currentUid: () => auth.currentUser?.uid ?? null });
+  const firestore = new LocalFirestore({
+    rules: firestoreRules(appSecurityRules(NO_STAFF).firestore, () => auth.callerForRules()),
+  });
   const sent: { url: string; token: string | null; body: unknown }[] = [];
   const subscription = shareUserRecordWithBackend(
     firestore,
@@ -58,7 +62,7 @@ describe("her record, shared with the local backend", () => {
       if (fail) throw new TypeError("fetch failed");
       return Response.json({});
     });
-    await firestore.collection("user_data").doc("someone").set({ name: "B" });
+    await firestore.asServer().collection("user_data").doc("someone").set({ name: "B" });
     expect(sent).toEqual([]);
     const { user } = (await auth.signInWithGoogle()) as { user: { uid: string } };
     const doc = firestore.collection("user_data").doc(user.uid);

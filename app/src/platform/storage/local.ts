@@ -17,7 +17,22 @@ export interface LocalObjectStorageOptions {
   readonly objectUrls?: ObjectUrls | null;
   /** Makes the download token of each upload; random by default. */
   readonly newToken?: () => string;
+  /** Loads the security rules every call is judged by (see `storageRules`); none when absent. */
+  readonly rules?: () => Promise<StorageRules>;
 }
+
+interface ObjectFacts {
+  readonly size: number;
+  readonly contentType: string;
+}
+
+/** Whether the caller may do `operation` at `path`, given what is stored there and the upload. */
+export type StorageRules = (
+  operation: "get" | "create" | "update" | "delete",
+  path: string,
+  stored: ObjectFacts | null,
+  upload?: ObjectFacts,
+) => boolean;
 
 export interface StoredObject {
   readonly bytes: Uint8Array;
@@ -48,8 +63,13 @@ export class LocalObjectStorage implements IStorageClient {
   private readonly bucket: string;
   private readonly objectUrls: ObjectUrls | null;
   private readonly newToken: () => string;
+  private readonly loadRules: (() => Promise<StorageRules | null>) | null;
 
   constructor(options: LocalObjectStorageOptions = {}) {
+    const rules = options.rules;
+    let loading: Promise<StorageRules> | null = null;
+    // Fetched with the first call, off the first page.
+    this.loadRules = rules ? () => (loading ??= rules()) : null;
     this.bucket = options.bucket ?? "local-bucket";
     this.objectUrls = options.objectUrls === undefined ? browserObjectUrls() : options.objectUrls;
     this.newToken = options.newToken ?? (() => crypto.randomUUID());
@@ -66,6 +86,10 @@ export class LocalObjectStorage implements IStorageClient {
       (bytes instanceof Blob && bytes.type ? bytes.type : "application/octet-stream");
     // A copy: the caller may reuse its buffer once the upload has finished.
     const kept = bytes instanceof Blob ? new Uint8Array(await bytes.arrayBuffer()) : bytes.slice();
+    await this.judge(this.objects.has(path) ? "update" : "create", path, {
+      size: kept.byteLength,
+      contentType,
+    });
     this.forget(path);
     const downloadUrl = this.objectUrls
       ? this.objectUrls.create(new Blob([kept], { type: contentType }))
@@ -77,11 +101,13 @@ export class LocalObjectStorage implements IStorageClient {
 
   async getDownloadUrl(path: string): Promise<string> {
     this.check(path);
+    await this.judge("get", path);
     return this.existing(path).downloadUrl;
   }
 
   async delete(path: string): Promise<void> {
     this.check(path);
+    await this.judge("delete", path);
     this.existing(path);
     this.forget(path);
   }
@@ -106,6 +132,20 @@ export class LocalObjectStorage implements IStorageClient {
     const problem = storagePathProblem(path);
     if (problem) throw new StorageError("invalid-argument", `Invalid storage path: ${problem}.`);
     if (this.offline) throw new StorageError("unavailable");
+  }
+
+  private async judge(
+    operation: "get" | "create" | "update" | "delete",
+    path: string,
+    upload?: ObjectFacts,
+  ): Promise<void> {
+    const rules = this.loadRules && (await this.loadRules());
+    if (!rules) return;
+    const stored = this.objects.get(path);
+    const facts = stored && { size: stored.bytes.byteLength, contentType: stored.contentType };
+    if (!rules(operation, path, facts ?? null, upload)) {
+      throw new StorageError("unauthorized", `Not allowed: ${operation} "${path}".`);
+    }
   }
 
   private existing(path: string): StoredObject {

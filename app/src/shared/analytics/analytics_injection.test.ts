@@ -24,6 +24,7 @@ import {
   TrackAnalyticsEventToken,
   UpdateSuperPropertiesToken,
 } from "./analytics_tokens";
+import { withServerRights } from "../../platform/firestore/server_rights";
 
 async function build() {
   const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
@@ -79,7 +80,7 @@ describe("the analytics registrations", () => {
     const { container, platform, product } = await build();
     await platform.auth.signInWithGoogle();
     const id = platform.auth.currentUser!.uid;
-    await platform.firestore
+    await withServerRights(platform.firestore)
       .doc(`user_data/${id}`)
       .set(segment === undefined ? { name: "Asha" } : { Segment_LeadQuality: segment });
     await container

@@ -22,6 +22,7 @@ import { PROGRAM_PURCHASES_COLLECTION, programPageFeature } from "../program_pag
 import { authInjection } from "./auth_injection";
 import { UserSignInToken, UserSignUpToken } from "./auth_tokens";
 import { UserAuthenticationCubitToken } from "./presentation/auth_presentation_tokens";
+import { withServerRights } from "../../../platform/firestore/server_rights";
 
 let backend: HttpStandIn | null = null;
 afterEach(async () => {
@@ -63,14 +64,16 @@ describe("an account's life", () => {
     await auth.signInWithGoogle();
     const uid = auth.currentUser!.uid;
     await auth.signOut();
-    await platform.firestore.collection(PROGRAM_PURCHASES_COLLECTION).add({
-      userId: uid,
-      programKind: "pregnancy",
-      planName: "Premium",
-      activePlanId: "premium_9m",
-      programStartDate: Timestamp.fromMillis(Date.now() - 1000),
-      programEndDate: Timestamp.fromMillis(Date.now() + 86_400_000),
-    });
+    await withServerRights(platform.firestore)
+      .collection(PROGRAM_PURCHASES_COLLECTION)
+      .add({
+        userId: uid,
+        programKind: "pregnancy",
+        planName: "Premium",
+        activePlanId: "premium_9m",
+        programStartDate: Timestamp.fromMillis(Date.now() - 1000),
+        programEndDate: Timestamp.fromMillis(Date.now() + 86_400_000),
+      });
 
     const signedIn = await container.get(UserSignInToken).call("google", "pregnancy");
     if (signedIn.isLeft() || signedIn.value.type !== "signedIn") throw new Error("not signed in");
@@ -116,7 +119,9 @@ describe("an account's life", () => {
     const { container, platform } = await setUp({ chooser: async () => null });
     const result = await container.get(UserSignInToken).call("google", "pregnancy");
     expect(result.isRight() && result.value.type).toBe("cancelled");
-    expect((await platform.firestore.collection("user_data").get()).empty).toBe(true);
+    expect((await withServerRights(platform.firestore).collection("user_data").get()).empty).toBe(
+      true,
+    );
   });
 
   it("asks the backend to delete the bearer's account, sending her Apple identity", async () => {

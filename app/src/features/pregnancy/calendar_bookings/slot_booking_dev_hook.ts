@@ -1,4 +1,5 @@
 import type { IFirestore } from "../../../platform/firestore/port";
+import { withServerRights } from "../../../platform/firestore/server_rights";
 
 export const SLOT_BOOKING_HOOK = "__slotBooking";
 
@@ -6,7 +7,7 @@ export const SLOT_BOOKING_HOOK = "__slotBooking";
 export function exposeSlotBookingHook(win: Window, firestore: () => IFirestore): void {
   const hook = {
     async clearDays(): Promise<number> {
-      const days = await firestore().collection("calendar_slot_booking").get();
+      const days = await withServerRights(firestore()).collection("calendar_slot_booking").get();
       await Promise.all(days.docs.map((d) => d.ref.delete()));
       return days.size;
     },

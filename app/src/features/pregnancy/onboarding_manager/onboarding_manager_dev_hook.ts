@@ -1,4 +1,5 @@
 import type { IFirestore } from "../../../platform/firestore/port";
+import { withServerRights } from "../../../platform/firestore/server_rights";
 
 export const ONBOARDING_MANAGER_HOOK = "__onboardingManager";
 const PLAN_CATALOGUE_DOC = "dynamic_variables/baby_care_program_plans_v1";
@@ -13,7 +14,7 @@ export function exposeOnboardingManagerHook(win: Window, firestore: () => IFires
     [ONBOARDING_MANAGER_HOOK]: {
       setPlanCatalogue: async (plans: Record<string, unknown>) => {
         const store = firestore() as IFirestore & { flush?: () => Promise<void> };
-        await store.doc(PLAN_CATALOGUE_DOC).set(plans);
+        await withServerRights(store).doc(PLAN_CATALOGUE_DOC).set(plans);
         await store.flush?.();
       },
     },

@@ -19,6 +19,7 @@ import {
 } from "../testing/pipeline_harness";
 import { IDeepLinkRepositoryToken } from "../../deeplink/deeplink_tokens";
 import { handleGenericAction, handleGenericActions, screenActionRunner } from "./action_handler";
+import { withServerRights } from "../../../platform/firestore/server_rights";
 
 const action = (json: Record<string, unknown>) => GenericAction.fromJson(json);
 const push = (newScreenName: string, args: unknown = null) =>
@@ -284,7 +285,9 @@ describe("UpsertUserExtrasDoc", () => {
     if (result.type !== "signedIn") throw new Error("no demo account");
     const read = async (docId: string) =>
       (
-        await setup.platform.firestore.doc(`user_data/${result.user.uid}/extras/${docId}`).get()
+        await withServerRights(setup.platform.firestore)
+          .doc(`user_data/${result.user.uid}/extras/${docId}`)
+          .get()
       ).data();
     return { ...setup, read };
   }
@@ -345,7 +348,7 @@ describe("UpsertUserExtrasDoc", () => {
     const { cubit, context, platform } = await setUp();
     await handleGenericAction(context, upsert("prefs", { a: 1 }), cubit);
     await flush();
-    const all = await platform.firestore.collection("user_data").get();
+    const all = await withServerRights(platform.firestore).collection("user_data").get();
     expect(all.docs).toHaveLength(0);
   });
 
@@ -357,7 +360,7 @@ describe("UpsertUserExtrasDoc", () => {
       await flush();
       expect(eventNames()).toContain("went_on");
       expect((platform.crashReporter as LocalCrashReporter).reports).toHaveLength(1);
-      const docs = await platform.firestore.collection("user_data").get();
+      const docs = await withServerRights(platform.firestore).collection("user_data").get();
       expect(docs.docs).toHaveLength(0);
     },
   );

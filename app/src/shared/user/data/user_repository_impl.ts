@@ -21,6 +21,7 @@ import type { User } from "../domain/user";
 import type { UserAppPhase } from "../domain/user_enums";
 import type { UserBackendClient } from "./user_backend_client";
 import { userFromDocument } from "./user_document";
+import { USER_RECORD_SELF_EDITABLE_FIELDS } from "../../../platform/security_rules/user_record_fields";
 
 export const ACTIVITY_ENGAGEMENT_PATH =
   "/v1/api/data/user/updateUserCompletionPercentageSingleActivity";
@@ -28,28 +29,12 @@ export const PROGRAM_PAGE_ENGAGEMENT_PATH = "/v1/api/data/user/updatedTimeSpendO
 export const DELETE_ACCOUNT_REQUEST = "delete-user-account";
 
 /**
- * The top-level fields she may change herself. Roles, family links, payment
- * records and segments are the server's to write.
+ * The top-level fields she may change herself, as the security rules let her. Roles, family
+ * links, payment records and segments are the server's to write.
  */
-export const SELF_EDITABLE_USER_FIELDS: ReadonlySet<string> = new Set([
-  "name",
-  "firstName",
-  "lastName",
-  "countryCode",
-  "phoneNumber",
-  "phone_number",
-  "profilePictureUrl",
-  "userAppPhase",
-  "userSignUpType",
-  "signUpDate",
-  "locale",
-  "appVersion",
-  "motherPregnancyInformation",
-  "babyDeliveryInformation",
-  "role",
-  "last_app_open_time",
-  "fcm_token",
-]);
+export const SELF_EDITABLE_USER_FIELDS: ReadonlySet<string> = new Set(
+  USER_RECORD_SELF_EDITABLE_FIELDS,
+);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LocalAuthClient } from "../../../platform/auth/local";
 import { LocalCrashReporter } from "../../../platform/crash_reporter/local";
+import { expertCondition } from "../../../platform/security_rules/app_rules";
+import { holds } from "../../../platform/security_rules/rule_expr";
 import { AuthRepositoryImpl } from "../data/auth_repository_impl";
 import {
   emailHasDomain,
@@ -71,6 +73,14 @@ describe("staff status from the token's claims", () => {
     const identity = verifiedIdentityFromClaims(tokenClaims);
     expect(isExpert(identity, settings)).toBe(expert);
     expect(isSupportUser(identity, settings)).toBe(support);
+    // The security rules' own form of the same rule agrees.
+    const context = {
+      auth: { uid: "u1", token: tokenClaims },
+      params: {},
+      before: null,
+      after: null,
+    };
+    expect(holds(expertCondition(settings), context)).toBe(expert);
   });
 
   it("reads the claim the backend set on the account, through the sign-in token", async () => {

@@ -31,6 +31,7 @@ import {
   type ChatSession,
   type FertilitySubscriptionHolder,
 } from "../presentation/session_services";
+import { withServerRights } from "../../../../platform/firestore/server_rights";
 
 /** Stands in for the chat feature, not built yet: records calls, may never answer. */
 export class ChatStandIn implements ChatSession {
@@ -124,7 +125,8 @@ export async function accountsWorld(
   return {
     container,
     platform,
-    firestore: platform.firestore as AccountsWorld["firestore"],
+    // The test writes as the backend does; the app under test is judged by the rules.
+    firestore: withServerRights(platform.firestore) as AccountsWorld["firestore"],
     push: platform.engagementPush as PushStandIn,
     chat,
     subscription,

@@ -37,6 +37,7 @@ import {
 } from "../home_shell_tokens";
 import { SIGN_UP_TYPE_PREFERENCE } from "./app_navigation_manager_cubit";
 import { homeShellRoutes } from "./home_shell_routes";
+import { withServerRights } from "../../../../platform/firestore/server_rights";
 
 /**
  * A signed-in user of `phase` with the shell as her home; the fertility tabs fail `failures`
@@ -169,8 +170,8 @@ describe("NavigationTabs", () => {
       programStartDate: new Date(Date.now() - 1000),
       programEndDate: new Date(Date.now() + 86_400_000),
     };
-    await container
-      .get(FirestoreClient)
+    // Recorded by the payment backend, past the rules.
+    await withServerRights(container.get(FirestoreClient))
       .collection(PROGRAM_PURCHASES_COLLECTION)
       .add({
         userId: uid,

@@ -72,7 +72,7 @@ async function world() {
   );
   await container.unregister(SplashPageBuilderToken);
   container.registerSingleton(SplashPageBuilderToken, (source: string) => `splash:${source}`);
-  return { container, navigator, firestore: platform.firestore as LocalFirestore };
+  return { container, navigator, firestore: (platform.firestore as LocalFirestore).asServer() };
 }
 type World = Awaited<ReturnType<typeof world>>;
 

@@ -14,6 +14,8 @@ import {
 import { SaveCourseProgress } from "../domain/save_course_progress";
 import { SaveModuleRatting } from "../domain/save_module_ratting";
 import { CourseCubit, type CourseState } from "./course_cubit";
+import { firestoreRules } from "../../../../platform/firestore/rules_guard";
+import { NO_STAFF, appSecurityRules } from "../../../../platform/security_rules/app_rules";
 
 // Three modules of 4, 2 and 2 sessions.
 const SHAPE = [4, 2, 2];
@@ -63,7 +65,9 @@ async function setUp(options: { signedIn?: boolean } = {}) {
     chooser: async (_, accounts) => accounts[pick.index] ?? null,
   });
   if (options.signedIn !== false) await auth.signInWithGoogle();
-  const firestore = new LocalFirestore({ currentUid: () => auth.currentUser?.uid ?? null });
+  const firestore = new LocalFirestore({
+    rules: firestoreRules(appSecurityRules(NO_STAFF).firestore, () => auth.callerForRules()),
+  });
   const repository = new CourseRepositoryImpl(firestore);
   const cubit = new CourseCubit(
     new SaveCourseProgress(repository),
@@ -88,7 +92,8 @@ async function setUp(options: { signedIn?: boolean } = {}) {
     });
   const stored = async (course = "gs_course_activities", uid = auth.currentUser!.uid) => {
     await cubit.whenWritesSettled();
-    return (await firestore.collection(course).doc(uid).get()).data();
+    // Read as the backend would: another user's progress is hers alone.
+    return (await firestore.asServer().collection(course).doc(uid).get()).data();
   };
   return { auth, pick, firestore, cubit, states, init, stored };
 }

@@ -17,6 +17,7 @@ import {
 } from "../../../../shared/sdui/testing/pipeline_harness";
 import { weekByWeekFeature } from "../../week_by_week";
 import { homeCardsFeature } from "..";
+import { withServerRights } from "../../../../platform/firestore/server_rights";
 
 export const logEvent = (eventName: string, properties: Record<string, unknown> = {}) => ({
   eventName,
@@ -38,7 +39,8 @@ export async function showHomeWindow(
   const weekByWeek = await weekByWeekFeature.registrations();
   weekByWeek.repositories?.(context);
   weekByWeek.usecases?.(context);
-  for (const [path, data] of Object.entries(seed)) await platform.firestore.doc(path).set(data);
+  for (const [path, data] of Object.entries(seed))
+    await withServerRights(platform.firestore).doc(path).set(data);
   const { cubit } = recordingScreenCubit(() => right(windowModel()));
   await cubit.loadScreenModel("/home", {});
   const navigator = new AppNavigator(namedPages);

@@ -5,9 +5,11 @@ import { LocalSqlDatabaseFactory } from "../../../../../platform/database/local"
 import { MemorySqlFileStore } from "../../../../../platform/database/sql_file_store";
 import { nodeSqlWasm } from "../../../../../platform/database/sql_wasm_node";
 import { LocalFirestore, type FirestoreSeed } from "../../../../../platform/firestore/local";
+import { NO_STAFF, appSecurityRules } from "../../../../../platform/security_rules/app_rules";
 import { GetActivitiesFromMasterToLocal } from "../../domain/activity_usecases";
 import { Activity, activityRowMapping } from "../../domain/models/activity";
 import { ActivityRepositoryImpl } from "./activity_repository_impl";
+import { firestoreRules } from "../../../../../platform/firestore/rules_guard";
 
 const doc = (title: string, typeV1: string, extra: Record<string, unknown> = {}) => ({
   title,
@@ -172,7 +174,11 @@ describe("review writes on the Firestore stand-in", () => {
     ["an id that reaches below her reviews", "u1", "u1/activities/x", "AR-SROSF00"],
   ] as const)("a review under %s", async (_, signedIn, target, refusal) => {
     const allowed = refusal === null;
-    const firestore = new LocalFirestore({ currentUid: () => signedIn });
+    const firestore = new LocalFirestore({
+      rules: firestoreRules(appSecurityRules(NO_STAFF).firestore, () =>
+        signedIn === null ? null : { uid: signedIn, token: {} },
+      ),
+    });
     const reported: unknown[] = [];
     const repository = new ActivityRepositoryImpl(
       null as unknown as DatabaseHelper<Activity>,
@@ -186,7 +192,7 @@ describe("review writes on the Firestore stand-in", () => {
       40,
     );
     expect(result.isRight()).toBe(allowed);
-    const stored = await firestore.collection(`user_data/${target}/activities`).get();
+    const stored = await firestore.asServer().collection(`user_data/${target}/activities`).get();
     expect(stored.size).toBe(allowed ? 1 : 0);
     if (allowed)
       expect(stored.docs[0]?.data()).toMatchObject({
@@ -201,7 +207,10 @@ describe("review writes on the Firestore stand-in", () => {
           () => "",
         ),
       ).toBe(refusal);
-    const everything = await firestore.collection(`user_data/u1/activities/x/activities`).get();
+    const everything = await firestore
+      .asServer()
+      .collection(`user_data/u1/activities/x/activities`)
+      .get();
     expect(everything.size).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ import { ActivityRoutes } from "../activity_route_names";
 import { formatReviewCount, twoSignificant } from "./activity_screen_services";
 import { ActivityTag, shortDescription, SmartActivityManager } from "./activity_widgets";
 import { initialMonthTab } from "./playkit_screens";
+import { withServerRights } from "../../../../../platform/firestore/server_rights";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -129,7 +130,9 @@ describe("the catalogue gate", () => {
     expect(screen.queryByText("the list")).toBeNull();
 
     world.firestore.faults.clear();
-    await world.firestore.doc("activitiesMotherhood/m1").set(seed["activitiesMotherhood/m1"]!);
+    await withServerRights(world.firestore)
+      .doc("activitiesMotherhood/m1")
+      .set(seed["activitiesMotherhood/m1"]!);
     await userEvent.click(screen.getByRole("button", { name: "Refresh" }));
     expect(await screen.findByText("the list")).toBeTruthy();
     expect(calls).toEqual(["success", "retry"]);
@@ -407,7 +410,7 @@ describe("the motherhood activity pages", () => {
 
   it("offers a retry when the page settings cannot be read, then shows the month's listed sections", async () => {
     const world = await activityWorld(motherSeed, "motherhood");
-    await world.firestore.doc("dynamic_variables/playkit_activities").set(page);
+    await withServerRights(world.firestore).doc("dynamic_variables/playkit_activities").set(page);
     world.firestore.faults.failNext("unavailable", { path: "dynamic_variables" });
     await world.open(ActivityRoutes.playkitActivities, { source: "test", user: world.user });
     await userEvent.click(await screen.findByRole("button", { name: "Try again" }));

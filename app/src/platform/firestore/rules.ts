@@ -1,0 +1,18 @@
+import type { Fields } from "./values";
+
+/**
+ * The security rules one client is judged by (made by `firestoreRules` in rules_guard.ts, which
+ * loads apart from the first page). Each refuses with "permission-denied" by throwing.
+ */
+export interface FirestoreRules {
+  read(path: string, fields: Fields | undefined): void;
+  list(
+    collectionPath: string,
+    docs: readonly { readonly id: string; readonly fields: Fields }[],
+  ): void;
+  /** The documents a commit leaves (null: deleted), and the stored ones before it. */
+  writes(
+    staged: ReadonlyMap<string, Fields | null>,
+    stored: (path: string) => Fields | undefined,
+  ): void;
+}

@@ -1,0 +1,608 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { DemoAccount } from "../auth/local";
+import { LocalAuthClient } from "../auth/local";
+import { FieldValue } from "../firestore/field_value";
+import { LocalFirestore } from "../firestore/local";
+import type { IFirestore } from "../firestore/port";
+import { firestoreRules } from "../firestore/rules_guard";
+import { LocalObjectStorage } from "../storage/local";
+import { storageRules } from "../storage/rules_guard";
+import { NO_STAFF, appSecurityRules } from "./app_rules";
+import { shippedRuleFiles } from "./print_rules";
+
+const STAFF = { staffEmailDomain: "care.example", supportEmail: "help@care.example" };
+
+const ACCOUNTS: readonly DemoAccount[] = [
+  { key: "owner", provider: "google", email: "asha@mail.example", displayName: "Asha" },
+  { key: "other", provider: "google", email: "mira@mail.example", displayName: "Mira" },
+  {
+    key: "expert",
+    provider: "google",
+    email: "dr.rao@care.example",
+    displayName: "Dr Rao",
+    claims: { staffRole: "doctor" },
+  },
+  // The claim alone, on an address outside the staff domain, makes nobody an expert.
+  {
+    key: "staff",
+    provider: "google",
+    email: "coach@mail.example",
+    displayName: "Coach",
+    claims: { staffRole: "habitCoach" },
+  },
+];
+
+type Who = "signedOut" | "owner" | "other" | "expert" | "staff";
+
+interface World {
+  readonly uid: Record<Exclude<Who, "signedOut">, string>;
+  readonly db: LocalFirestore;
+  readonly storage: LocalObjectStorage;
+  signIn(who: Who): Promise<void>;
+}
+
+async function makeWorld(): Promise<World> {
+  const clients = new Map<string, LocalAuthClient>();
+  const uid = {} as Record<Exclude<Who, "signedOut">, string>;
+  for (const account of ACCOUNTS) {
+    const client = new LocalAuthClient({
+      storage: null,
+      accounts: [account],
+      chooser: async () => account,
+    });
+    const result = await client.signInWithGoogle();
+    if (result.type !== "signedIn") throw new Error("sign-in failed");
+    uid[account.key as keyof typeof uid] = result.user.uid;
+    clients.set(account.key, client);
+  }
+  let current: LocalAuthClient | null = null;
+  const caller = () => current?.callerForRules() ?? null;
+  const rules = appSecurityRules(STAFF);
+  const db = new LocalFirestore({ rules: firestoreRules(rules.firestore, caller) });
+  const storage = new LocalObjectStorage({
+    objectUrls: null,
+    rules: async () => storageRules(rules.storage, caller),
+  });
+  const server = db.asServer();
+  const post = (author: string, category: string, likes: number) => ({
+    userId: author,
+    userName: "Asha",
+    category,
+    numberOfLikes: likes,
+    numberOfComments: 0,
+  });
+  const seed: Record<string, Record<string, unknown>> = {
+    "activityV2/a1": { title: "Calm" },
+    [`user_data/${uid.owner}`]: {
+      name: "Asha",
+      feedMetaData: { questionsCount: 1, unreadQnATab: ["a"], unreadMyQuestionsSection: ["b"] },
+    },
+    [`user_data/${uid.owner}/extras/premium_slot_booking`]: { slotId: "s1" },
+    "calendar_slot_booking/d1": { appPhase: "Pregnancy", seats: 3 },
+    "program_purchases/mine": { userId: uid.owner, programKind: "yoga" },
+    "program_purchases/hers": { userId: uid.other, programKind: "yoga" },
+    "posts/forum": post(uid.owner, "forum", 0),
+    "posts/question": post(uid.owner, "qna", 0),
+    "posts/liked": post(uid.owner, "forum", 1),
+    [`posts/liked/likes/${uid.other}`]: { userId: uid.other },
+  };
+  for (const [path, data] of Object.entries(seed)) await server.doc(path).set(data);
+  // Storage has no admin view: the stored picture goes in as its owner uploads it.
+  current = clients.get("owner")!;
+  await storage.upload(`posts/${uid.owner}/kept`, new Uint8Array([1]), {
+    contentType: "image/png",
+  });
+  current = null;
+  return {
+    uid,
+    db,
+    storage,
+    async signIn(who) {
+      current = who === "signedOut" ? null : clients.get(who)!;
+    },
+  };
+}
+
+type Step = (db: IFirestore, w: World) => Promise<unknown>;
+
+const newPost = (w: World, extra: Record<string, unknown> = {}) => ({
+  profilePicture: "https://pics.example/a.png",
+  userName: "Asha",
+  isAnonymous: false,
+  userId: w.uid.owner,
+  numberOfLikes: 0,
+  numberOfComments: 0,
+  numberOfShares: 0,
+  category: "forum",
+  content: "Hello",
+  isLive: true,
+  ...extra,
+});
+
+const comment = (userId: string, extra: Record<string, unknown> = {}) => ({
+  userId,
+  userName: "Someone",
+  comment: "Thank you",
+  isDoctor: null,
+  ...extra,
+});
+
+const like = (db: IFirestore, w: World, postId: string, id: string, by: number) => {
+  const batch = db.batch();
+  batch.set(db.doc(`posts/${postId}/likes/${id}`), { userId: id });
+  batch.update(db.doc(`posts/${postId}`), { numberOfLikes: FieldValue.increment(by) });
+  return batch.commit();
+};
+
+const unlike = (db: IFirestore, postId: string, id: string, by: number) => {
+  const batch = db.batch();
+  batch.delete(db.doc(`posts/${postId}/likes/${id}`));
+  batch.update(db.doc(`posts/${postId}`), { numberOfLikes: FieldValue.increment(by) });
+  return batch.commit();
+};
+
+const image = (type: string, bytes: number) =>
+  [new Uint8Array(bytes), { contentType: type }] as const;
+
+// who, what she does, and whether the stand-ins let her.
+const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
+  // Published content: anyone reads it, no client writes it.
+  ["signedOut", "reads an activity", (db) => db.doc("activityV2/a1").get(), true],
+  ["signedOut", "lists the activities", (db) => db.collection("activityV2").get(), true],
+  ["expert", "edits an activity", (db) => db.doc("activityV2/a1").update({ title: "X" }), false],
+  ["owner", "writes a collection no rule names", (db) => db.doc("elsewhere/x").set({}), false],
+  ["owner", "reads a collection no rule names", (db) => db.doc("elsewhere/x").get(), false],
+  // Her user record.
+  ["owner", "reads her record", (db, w) => db.doc(`user_data/${w.uid.owner}`).get(), true],
+  ["other", "reads another's record", (db, w) => db.doc(`user_data/${w.uid.owner}`).get(), false],
+  ["signedOut", "reads a record", (db, w) => db.doc(`user_data/${w.uid.owner}`).get(), false],
+  ["owner", "lists every record", (db) => db.collection("user_data").get(), false],
+  [
+    "owner",
+    "changes her name",
+    (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ name: "Asha R" }),
+    true,
+  ],
+  [
+    "other",
+    "changes another's name",
+    (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ name: "X" }),
+    false,
+  ],
+  [
+    "owner",
+    "calls herself a doctor",
+    (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ isDoctor: true }),
+    false,
+  ],
+  [
+    "owner",
+    "sets her own payment type",
+    (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ pregnancyProgramPaymentType: "paid" }),
+    false,
+  ],
+  [
+    "owner",
+    "empties her unread Q&A list",
+    (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ "feedMetaData.unreadQnATab": [] }),
+    true,
+  ],
+  [
+    "owner",
+    "empties both unread lists",
+    (db, w) =>
+      db.doc(`user_data/${w.uid.owner}`).update({
+        "feedMetaData.unreadQnATab": [],
+        "feedMetaData.unreadMyQuestionsSection": [],
+      }),
+    true,
+  ],
+  [
+    "owner",
+    "puts an entry in her unread list",
+    (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ "feedMetaData.unreadQnATab": ["z"] }),
+    false,
+  ],
+  [
+    "owner",
+    "raises her question count",
+    (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ "feedMetaData.questionsCount": 9 }),
+    false,
+  ],
+  [
+    "other",
+    "makes her record at first sign-in",
+    (db, w) =>
+      db.doc(`user_data/${w.uid.other}`).set({
+        id: w.uid.other,
+        name: "Mira",
+        familyId: "",
+        createdAt: FieldValue.serverTimestamp(),
+      }),
+    true,
+  ],
+  [
+    "other",
+    "makes her record already a doctor",
+    (db, w) => db.doc(`user_data/${w.uid.other}`).set({ name: "Mira", isDoctor: true }),
+    false,
+  ],
+  [
+    "other",
+    "makes her record with her own feed metadata",
+    (db, w) =>
+      db.doc(`user_data/${w.uid.other}`).set({ name: "Mira", feedMetaData: { questionsCount: 9 } }),
+    false,
+  ],
+  [
+    "other",
+    "makes a record for someone else",
+    (db, w) => db.doc(`user_data/${w.uid.expert}`).set({ name: "Mira" }),
+    false,
+  ],
+  // Purchase records: the payment backend's alone; she reads her own.
+  [
+    "owner",
+    "reads her purchases",
+    (db, w) => db.collection("program_purchases").where("userId", "==", w.uid.owner).get(),
+    true,
+  ],
+  ["owner", "reads every purchase", (db) => db.collection("program_purchases").get(), false],
+  ["owner", "reads another's purchase", (db) => db.doc("program_purchases/hers").get(), false],
+  [
+    "owner",
+    "records a purchase",
+    (db, w) => db.collection("program_purchases").add({ userId: w.uid.owner }),
+    false,
+  ],
+  [
+    "expert",
+    "records a purchase",
+    (db, w) => db.collection("program_purchases").add({ userId: w.uid.expert }),
+    false,
+  ],
+  [
+    "owner",
+    "extends her plan",
+    (db) => db.doc("program_purchases/mine").update({ days: 999 }),
+    false,
+  ],
+  // Bookings and their seat counters.
+  ["owner", "reads the bookable days", (db) => db.collection("calendar_slot_booking").get(), true],
+  [
+    "signedOut",
+    "reads the bookable days",
+    (db) => db.collection("calendar_slot_booking").get(),
+    false,
+  ],
+  [
+    "owner",
+    "changes a day's seats",
+    (db) => db.doc("calendar_slot_booking/d1").update({ seats: 99 }),
+    false,
+  ],
+  [
+    "owner",
+    "reads her booked slot",
+    (db, w) => db.doc(`user_data/${w.uid.owner}/extras/premium_slot_booking`).get(),
+    true,
+  ],
+  [
+    "owner",
+    "books herself a slot",
+    (db, w) => db.doc(`user_data/${w.uid.owner}/extras/premium_slot_booking`).set({ slotId: "x" }),
+    false,
+  ],
+  [
+    "owner",
+    "saves a flow's answers",
+    (db, w) =>
+      db.doc(`user_data/${w.uid.owner}/extras/yoga_flow`).set({ step: 2 }, { merge: true }),
+    true,
+  ],
+  [
+    "other",
+    "saves answers in another's record",
+    (db, w) => db.doc(`user_data/${w.uid.owner}/extras/yoga_flow`).set({ step: 2 }),
+    false,
+  ],
+  // Course progress and her reviews and logs.
+  [
+    "owner",
+    "saves her course progress",
+    (db, w) => db.doc(`gs_course_activities/${w.uid.owner}`).set({ progress: "1.0" }),
+    true,
+  ],
+  [
+    "other",
+    "saves another's course progress",
+    (db, w) => db.doc(`natural_delivery_course_activities/${w.uid.owner}`).set({ progress: "1.0" }),
+    false,
+  ],
+  [
+    "owner",
+    "reviews an activity",
+    (db, w) => db.collection(`user_data/${w.uid.owner}/activities`).add({ rating: 5 }),
+    true,
+  ],
+  [
+    "other",
+    "reviews in another's name",
+    (db, w) => db.collection(`user_data/${w.uid.owner}/activities`).add({ rating: 1 }),
+    false,
+  ],
+  [
+    "owner",
+    "reads her activity logs",
+    (db, w) => db.collection(`user_data/${w.uid.owner}/activityLogsV1`).get(),
+    true,
+  ],
+  // Posts.
+  ["signedOut", "reads the feed", (db) => db.collection("posts").get(), false],
+  [
+    "other",
+    "reads the feed",
+    (db) => db.collection("posts").where("category", "==", "qna").get(),
+    true,
+  ],
+  ["owner", "posts", (db, w) => db.collection("posts").add(newPost(w)), true],
+  ["other", "posts in another's name", (db, w) => db.collection("posts").add(newPost(w)), false],
+  [
+    "owner",
+    "posts with likes already counted",
+    (db, w) => db.collection("posts").add(newPost(w, { numberOfLikes: 5 })),
+    false,
+  ],
+  [
+    "owner",
+    "posts already answered",
+    (db, w) => db.collection("posts").add(newPost(w, { resolved: true })),
+    false,
+  ],
+  [
+    "owner",
+    "posts anonymously",
+    (db, w) =>
+      db
+        .collection("posts")
+        .add(newPost(w, { isAnonymous: true, userName: "Anonymous", profilePicture: null })),
+    true,
+  ],
+  [
+    "owner",
+    "posts anonymously with her name",
+    (db, w) => db.collection("posts").add(newPost(w, { isAnonymous: true, profilePicture: null })),
+    false,
+  ],
+  [
+    "owner",
+    "posts anonymously with her picture",
+    (db, w) => db.collection("posts").add(newPost(w, { isAnonymous: true, userName: "Anonymous" })),
+    false,
+  ],
+  ["owner", "deletes her post", (db) => db.doc("posts/forum").delete(), true],
+  ["other", "deletes another's post", (db) => db.doc("posts/forum").delete(), false],
+  ["expert", "deletes another's post", (db) => db.doc("posts/forum").delete(), false],
+  ["owner", "edits her post", (db) => db.doc("posts/forum").update({ content: "Edited" }), false],
+  // Likes and their counter.
+  ["other", "likes a post", (db, w) => like(db, w, "forum", w.uid.other, 1), true],
+  [
+    "other",
+    "likes in a transaction",
+    (db, w) =>
+      db.runTransaction(async (tx) => {
+        const post = await tx.get(db.doc("posts/forum"));
+        tx.set(db.doc(`posts/forum/likes/${w.uid.other}`), { userId: w.uid.other });
+        tx.update(db.doc("posts/forum"), { numberOfLikes: Number(post.get("numberOfLikes")) + 1 });
+      }),
+    true,
+  ],
+  ["other", "likes and counts two", (db, w) => like(db, w, "forum", w.uid.other, 2), false],
+  ["other", "likes in another's name", (db, w) => like(db, w, "forum", w.uid.owner, 1), false],
+  [
+    "other",
+    "likes without counting",
+    (db, w) => db.doc(`posts/forum/likes/${w.uid.other}`).set({ userId: w.uid.other }),
+    false,
+  ],
+  [
+    "other",
+    "counts a like she does not make",
+    (db) => db.doc("posts/forum").update({ numberOfLikes: FieldValue.increment(1) }),
+    false,
+  ],
+  ["other", "likes a post she liked", (db, w) => like(db, w, "liked", w.uid.other, 1), false],
+  ["other", "takes back her like", (db, w) => unlike(db, "liked", w.uid.other, -1), true],
+  [
+    "other",
+    "takes back a like she never made",
+    (db, w) => unlike(db, "forum", w.uid.other, -1),
+    false,
+  ],
+  ["owner", "takes back another's like", (db, w) => unlike(db, "liked", w.uid.other, -1), false],
+  [
+    "other",
+    "takes back her like without counting",
+    (db, w) => db.doc(`posts/liked/likes/${w.uid.other}`).delete(),
+    false,
+  ],
+  // Answers to questions.
+  [
+    "expert",
+    "marks a question answered",
+    (db) =>
+      db
+        .doc("posts/question")
+        .update({ resolved: true, postLastUpdatedTime: FieldValue.serverTimestamp() }),
+    true,
+  ],
+  [
+    "owner",
+    "marks her question answered",
+    (db) => db.doc("posts/question").update({ resolved: true }),
+    false,
+  ],
+  [
+    "staff",
+    "marks a question answered",
+    (db) => db.doc("posts/question").update({ resolved: true }),
+    false,
+  ],
+  [
+    "expert",
+    "answers and edits the text",
+    (db) => db.doc("posts/question").update({ resolved: true, content: "X" }),
+    false,
+  ],
+  // Comments.
+  [
+    "other",
+    "comments on a discussion",
+    (db, w) => db.collection("posts/forum/comments").add(comment(w.uid.other)),
+    true,
+  ],
+  [
+    "other",
+    "comments on another's question",
+    (db, w) => db.collection("posts/question/comments").add(comment(w.uid.other)),
+    false,
+  ],
+  [
+    "owner",
+    "comments on her own question",
+    (db, w) => db.collection("posts/question/comments").add(comment(w.uid.owner)),
+    true,
+  ],
+  [
+    "expert",
+    "answers a question as a doctor",
+    (db, w) =>
+      db.collection("posts/question/comments").add(comment(w.uid.expert, { isDoctor: true })),
+    true,
+  ],
+  [
+    "staff",
+    "answers another's question",
+    (db, w) => db.collection("posts/question/comments").add(comment(w.uid.staff)),
+    false,
+  ],
+  [
+    "other",
+    "comments as a doctor",
+    (db, w) => db.collection("posts/forum/comments").add(comment(w.uid.other, { isDoctor: true })),
+    false,
+  ],
+  [
+    "other",
+    "comments in another's name",
+    (db, w) => db.collection("posts/forum/comments").add(comment(w.uid.owner)),
+    false,
+  ],
+];
+
+const UPLOADS: readonly (readonly [Who, string, (w: World) => string, string, number, boolean])[] =
+  [
+    ["owner", "a JPEG in her folder", (w) => `posts/${w.uid.owner}/r1`, "image/jpeg", 1024, true],
+    ["owner", "a WebP of 10 MB", (w) => `posts/${w.uid.owner}/r2`, "image/webp", 10 << 20, true],
+    [
+      "owner",
+      "a picture over 10 MB",
+      (w) => `posts/${w.uid.owner}/r3`,
+      "image/png",
+      (10 << 20) + 1,
+      false,
+    ],
+    ["owner", "a GIF", (w) => `posts/${w.uid.owner}/r4`, "image/gif", 1024, false],
+    ["other", "into another's folder", (w) => `posts/${w.uid.owner}/r5`, "image/png", 1024, false],
+    ["signedOut", "a picture", (w) => `posts/${w.uid.owner}/r6`, "image/png", 1024, false],
+    [
+      "owner",
+      "over a stored picture",
+      (w) => `posts/${w.uid.owner}/kept`,
+      "image/png",
+      1024,
+      false,
+    ],
+    ["owner", "outside the posts folder", () => "avatars/x", "image/png", 1024, false],
+  ];
+
+describe("the security rules on the stand-ins", () => {
+  let world: World;
+  beforeEach(async () => {
+    world = await makeWorld();
+  });
+
+  it.each(CASES.map(([who, what, step, allowed]) => [who, what, allowed, step] as const))(
+    "%s %s: allowed %s",
+    async (who, _, allowed, step) => {
+      await world.signIn(who);
+      const outcome = step(world.db, world).then(
+        () => "allowed",
+        (error: unknown) => (error as { code?: string }).code,
+      );
+      expect(await outcome).toBe(allowed ? "allowed" : "permission-denied");
+    },
+  );
+
+  it.each(UPLOADS)("%s uploads %s: allowed %s", async (who, _, path, type, bytes, allowed) => {
+    await world.signIn(who);
+    const outcome = world.storage.upload(path(world), ...image(type, bytes)).then(
+      () => "allowed",
+      (error: unknown) => (error as { code?: string }).code,
+    );
+    expect(await outcome).toBe(allowed ? "allowed" : "unauthorized");
+  });
+
+  it("refuses a whole batch when one of its writes is refused, and keeps nothing of it", async () => {
+    await world.signIn("owner");
+    const batch = world.db.batch();
+    batch.update(world.db.doc(`user_data/${world.uid.owner}`), { name: "Changed" });
+    batch.update(world.db.doc("calendar_slot_booking/d1"), { seats: 0 });
+    await expect(batch.commit()).rejects.toMatchObject({ code: "permission-denied" });
+    const record = await world.db.doc(`user_data/${world.uid.owner}`).get();
+    expect(record.get("name")).toBe("Asha");
+  });
+
+  it("ends a listener that may no longer read once she signs out", async () => {
+    await world.signIn("owner");
+    const seen: string[] = [];
+    const done = new Promise<void>((resolve) => {
+      world.db
+        .doc(`user_data/${world.uid.owner}`)
+        .snapshots()
+        .subscribe({
+          next: (snapshot) => seen.push(String(snapshot.get("name"))),
+          error: (error: { code?: string }) => {
+            seen.push(String(error.code));
+            resolve();
+          },
+        });
+    });
+    await expect.poll(() => seen).toEqual(["Asha"]);
+    await world.signIn("signedOut");
+    await world.db.asServer().doc(`user_data/${world.uid.owner}`).update({ name: "Later" });
+    await done;
+    expect(seen).toEqual(["Asha", "permission-denied"]);
+  });
+
+  it("lets the server side past every rule", async () => {
+    await world.signIn("signedOut");
+    const server = world.db.asServer();
+    await server.collection("program_purchases").add({ userId: world.uid.owner });
+    await server.doc("calendar_slot_booking/d1").update({ seats: 2 });
+    expect((await server.collection("program_purchases").get()).size).toBe(3);
+  });
+});
+
+describe("the shipped rule files", () => {
+  it.each(Object.entries(shippedRuleFiles(NO_STAFF)))(
+    "%s is the one printed from the rules table (npm run rules:print)",
+    (name, printed) => {
+      const root = fileURLToPath(new URL("../../../../", import.meta.url));
+      expect(readFileSync(`${root}${name}`, "utf8")).toBe(printed);
+    },
+  );
+});

@@ -1,0 +1,328 @@
+import type { Expr } from "./rule_expr";
+import { USER_RECORD_SELF_EDITABLE_FIELDS } from "./user_record_fields";
+import {
+  add,
+  after,
+  and,
+  auth,
+  before,
+  diff,
+  docData,
+  eq,
+  exists,
+  field,
+  has,
+  hasAny,
+  hasOnly,
+  isIn,
+  isString,
+  keys,
+  le,
+  lit,
+  lower,
+  matches,
+  named,
+  ne,
+  not,
+  or,
+  param,
+  size,
+  trim,
+  upload,
+} from "./rule_expr";
+
+/** Who counts as staff; the build's settings (empty: nobody). */
+export interface RuleStaffSettings {
+  readonly staffEmailDomain: string;
+  readonly supportEmail: string;
+}
+
+/** No staff accounts: what a build without staff settings has. */
+export const NO_STAFF: RuleStaffSettings = { staffEmailDomain: "", supportEmail: "" };
+
+export type Operation = "get" | "list" | "create" | "update" | "delete";
+
+/** One path pattern ("posts/{postId}/likes/{likeId}") and when each operation is allowed there. */
+export interface PathRule {
+  readonly path: string;
+  readonly allow: Partial<Record<Operation, Expr>>;
+}
+
+export interface SecurityRules {
+  readonly firestore: readonly PathRule[];
+  readonly storage: readonly PathRule[];
+}
+
+const signedIn = ne(auth, lit(null));
+const uid = field(auth, "uid");
+const token = field(auth, "token");
+const ownerIs = (id: Expr) => and(signedIn, eq(uid, id));
+const writesOwnId = (key: string) => and(signedIn, eq(field(after, key), uid));
+const changedKeys = diff(after, before);
+const unchanged = (key: string) => not(hasAny(changedKeys, [key]));
+const absentOr = (of: Expr, key: string, value: Expr) =>
+  or(not(has(of, key)), eq(field(of, key), value));
+
+/** The staff claim on a verified address: a doctor or coach on the staff domain, or support. */
+export function expertCondition(staff: RuleStaffSettings): Expr {
+  const role = field(token, "staffRole");
+  const email = trim(lower(field(token, "email")));
+  const verified = and(signedIn, eq(field(token, "email_verified"), lit(true)));
+  const domain = staff.staffEmailDomain.trim().toLowerCase();
+  const support = staff.supportEmail.trim().toLowerCase();
+  return named(
+    "isExpert",
+    or(
+      and(
+        verified,
+        isIn(role, ["doctor", "habitCoach"]),
+        ne(lit(domain), lit("")),
+        matches(email, `.*@${domain.replace(/[^a-z0-9-]/g, (c) => `[${c}]`)}`),
+      ),
+      and(verified, eq(role, lit("support")), ne(lit(support), lit("")), eq(email, lit(support))),
+    ),
+  );
+}
+
+/** What the app writes once, when her record is made at her first sign-in. */
+const USER_RECORD_FIRST_FIELDS = ["id", "email", "appPhaseWhileJoining", "familyId", "createdAt"];
+
+const contentRead = { get: lit(true), list: lit(true) };
+const signedInRead = { get: signedIn, list: signedIn };
+const ownerOnly = (id: string) => {
+  const owner = ownerIs(param(id));
+  return { get: owner, list: owner, create: owner, update: owner, delete: owner };
+};
+
+const CONTENT_COLLECTIONS = [
+  "activityV2",
+  "activitiesMotherhood",
+  "dynamic_variables",
+  "pregnancy_static_data",
+  "diet_routine",
+  "baby_mother_infoV2",
+  "baby_mother_infoV2_hi",
+  "health_tab_content",
+  "webinars",
+  "webinars_motherhood",
+];
+
+const POST_KEYS = [
+  "profilePicture",
+  "userName",
+  "isAnonymous",
+  "isUserPremium",
+  "babyScore",
+  "weekOfPregnancy",
+  "babyAgeInWeeks",
+  "contentType",
+  "content",
+  "caption",
+  "timestamp",
+  "userId",
+  "numberOfLikes",
+  "numberOfComments",
+  "numberOfShares",
+  "healthTabPregnancyWeek",
+  "healthTabOrder",
+  "activityId",
+  "activityTitle",
+  "bgUrl",
+  "activityType",
+  "associatedUrl",
+  "linkTitle",
+  "category",
+  "isLive",
+  "highlightedCommentData",
+];
+
+const COMMENT_KEYS = [
+  "userId",
+  "userName",
+  "profilePicture",
+  "comment",
+  "timestamp",
+  "weekOfPregnancy",
+  "babyAgeInWeeks",
+  "babyScore",
+  "isUserPremium",
+  "isDoctor",
+  "doctorDescription",
+];
+
+export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
+export const UPLOAD_IMAGE_TYPES = ["image/jpeg", "image/png", "image/webp"];
+
+/** The app's security rules: the stand-ins enforce them and the printer ships them. */
+export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
+  const isExpert = expertCondition(staff);
+  const post = ["posts", { k: "param", name: "postId" } as Expr] as const;
+  const ownLike = [...post, "likes", uid] as const;
+  const likesBefore = field(docData("before", ...post), "numberOfLikes");
+  const likesAfter = field(docData("after", ...post), "numberOfLikes");
+  // The counter moves with the caller's own like, in the same batch or transaction.
+  const likeAdded = and(not(exists("before", ...ownLike)), exists("after", ...ownLike));
+  const likeRemoved = and(exists("before", ...ownLike), not(exists("after", ...ownLike)));
+
+  const firestore: PathRule[] = [
+    ...CONTENT_COLLECTIONS.map((name) => ({ path: `${name}/{docId}`, allow: contentRead })),
+    { path: "activityV2/{activityId}/reviews/{reviewId}", allow: contentRead },
+    { path: "activitiesMotherhood/{activityId}/reviews/{reviewId}", allow: contentRead },
+    { path: "live_items/{itemId}", allow: signedInRead },
+    { path: "livestream/{itemId}", allow: signedInRead },
+    { path: "livestream_motherhood/{itemId}", allow: signedInRead },
+    // Seats are counted by the booking function alone.
+    { path: "calendar_slot_booking/{dayId}", allow: signedInRead },
+    {
+      path: "user_data/{userId}",
+      allow: {
+        get: ownerIs(param("userId")),
+        create: and(
+          ownerIs(param("userId")),
+          hasOnly(keys(after), [...USER_RECORD_SELF_EDITABLE_FIELDS, ...USER_RECORD_FIRST_FIELDS]),
+          absentOr(after, "id", uid),
+          absentOr(after, "familyId", lit("")),
+        ),
+        update: and(
+          ownerIs(param("userId")),
+          // Roles, family links, payment records and segments are the server's.
+          hasOnly(changedKeys, [...USER_RECORD_SELF_EDITABLE_FIELDS, "feedMetaData"]),
+          // The server keeps her feed metadata; she may only empty her two unread lists.
+          or(
+            unchanged("feedMetaData"),
+            and(
+              has(before, "feedMetaData"),
+              hasOnly(diff(field(after, "feedMetaData"), field(before, "feedMetaData")), [
+                "unreadMyQuestionsSection",
+                "unreadQnATab",
+              ]),
+              or(
+                eq(
+                  field(field(after, "feedMetaData"), "unreadQnATab"),
+                  field(field(before, "feedMetaData"), "unreadQnATab"),
+                ),
+                eq(size(field(field(after, "feedMetaData"), "unreadQnATab")), lit(0)),
+              ),
+              or(
+                eq(
+                  field(field(after, "feedMetaData"), "unreadMyQuestionsSection"),
+                  field(field(before, "feedMetaData"), "unreadMyQuestionsSection"),
+                ),
+                eq(size(field(field(after, "feedMetaData"), "unreadMyQuestionsSection")), lit(0)),
+              ),
+            ),
+          ),
+        ),
+      },
+    },
+    { path: "user_data/{userId}/activities/{activityId}", allow: ownerOnly("userId") },
+    { path: "user_data/{userId}/activityLogsV1/{logId}", allow: ownerOnly("userId") },
+    {
+      path: "user_data/{userId}/extras/{docId}",
+      allow: {
+        get: ownerIs(param("userId")),
+        list: ownerIs(param("userId")),
+        // Her booked slot is written by the booking function, with the seat it took.
+        create: and(ownerIs(param("userId")), ne(param("docId"), lit("premium_slot_booking"))),
+        update: and(ownerIs(param("userId")), ne(param("docId"), lit("premium_slot_booking"))),
+      },
+    },
+    { path: "gs_course_activities/{userId}", allow: ownerOnly("userId") },
+    { path: "natural_delivery_course_activities/{userId}", allow: ownerOnly("userId") },
+    // Written by the payment backend alone; she reads her own.
+    {
+      path: "program_purchases/{purchaseId}",
+      allow: {
+        get: and(signedIn, eq(field(before, "userId"), uid)),
+        list: and(signedIn, eq(field(before, "userId"), uid)),
+      },
+    },
+    {
+      path: "posts/{postId}",
+      allow: {
+        ...signedInRead,
+        create: and(
+          writesOwnId("userId"),
+          hasOnly(keys(after), POST_KEYS),
+          eq(field(after, "numberOfLikes"), lit(0)),
+          eq(field(after, "numberOfComments"), lit(0)),
+          eq(field(after, "numberOfShares"), lit(0)),
+          or(
+            ne(field(after, "isAnonymous"), lit(true)),
+            and(
+              eq(field(after, "userName"), lit("Anonymous")),
+              eq(field(after, "profilePicture"), lit(null)),
+            ),
+          ),
+        ),
+        update: or(
+          and(
+            signedIn,
+            hasOnly(changedKeys, ["numberOfLikes"]),
+            or(
+              and(
+                eq(field(after, "numberOfLikes"), add(field(before, "numberOfLikes"), lit(1))),
+                likeAdded,
+              ),
+              and(
+                eq(field(after, "numberOfLikes"), add(field(before, "numberOfLikes"), lit(-1))),
+                likeRemoved,
+              ),
+            ),
+          ),
+          and(isExpert, hasOnly(changedKeys, ["resolved", "postLastUpdatedTime"])),
+        ),
+        delete: and(signedIn, eq(field(before, "userId"), uid)),
+      },
+    },
+    {
+      path: "posts/{postId}/likes/{likeId}",
+      allow: {
+        ...signedInRead,
+        create: and(
+          ownerIs(param("likeId")),
+          writesOwnId("userId"),
+          eq(likesAfter, add(likesBefore, lit(1))),
+        ),
+        delete: and(ownerIs(param("likeId")), eq(likesAfter, add(likesBefore, lit(-1)))),
+      },
+    },
+    {
+      path: "posts/{postId}/comments/{commentId}",
+      allow: {
+        ...signedInRead,
+        create: and(
+          writesOwnId("userId"),
+          hasOnly(keys(after), COMMENT_KEYS),
+          isString(field(after, "comment")),
+          // A question is answered by its author or an expert; only an expert speaks as doctor.
+          or(
+            ne(field(docData("before", ...post), "category"), lit("qna")),
+            eq(field(docData("before", ...post), "userId"), uid),
+            isExpert,
+          ),
+          or(
+            absentOr(after, "isDoctor", lit(null)),
+            eq(field(after, "isDoctor"), lit(false)),
+            isExpert,
+          ),
+        ),
+      },
+    },
+  ];
+
+  const storage: PathRule[] = [
+    {
+      path: "posts/{userId}/{fileId}",
+      allow: {
+        get: signedIn,
+        create: and(
+          ownerIs(param("userId")),
+          isIn(upload("contentType"), UPLOAD_IMAGE_TYPES),
+          le(upload("size"), lit(UPLOAD_MAX_BYTES)),
+        ),
+      },
+    },
+  ];
+  return { firestore, storage };
+}

@@ -1,0 +1,20 @@
+/** The top-level fields of her user record she may change herself. */
+export const USER_RECORD_SELF_EDITABLE_FIELDS: readonly string[] = [
+  "name",
+  "firstName",
+  "lastName",
+  "countryCode",
+  "phoneNumber",
+  "phone_number",
+  "profilePictureUrl",
+  "userAppPhase",
+  "userSignUpType",
+  "signUpDate",
+  "locale",
+  "appVersion",
+  "motherPregnancyInformation",
+  "babyDeliveryInformation",
+  "role",
+  "last_app_open_time",
+  "fcm_token",
+];
