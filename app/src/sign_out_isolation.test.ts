@@ -145,7 +145,10 @@ describe("sign-out with every feature loaded", () => {
 
   it("ends her live tab's streams, so a later change reaches no one", async () => {
     const w = await everyFeature();
-    await w.firestore.doc("live_items/sleep").set(liveTabWebinar(Date.now() + 120 * MIN));
+    await w.firestore
+      .asServer()
+      .doc("live_items/sleep")
+      .set(liveTabWebinar(Date.now() + 120 * MIN));
     const hers = w.container.get(LiveTabScreenCubitToken);
     const seen: unknown[] = [];
     hers.subscribe((state) => seen.push(state));
@@ -155,7 +158,7 @@ describe("sign-out with every feature loaded", () => {
     await w.nextUser();
     expect(w.firestore.openListeners("live_items")).toBe(0);
     const before = seen.length;
-    await w.firestore.doc("live_items/sleep").update({ titleText: "Sleep, again" });
+    await w.firestore.asServer().doc("live_items/sleep").update({ titleText: "Sleep, again" });
 
     expect(seen.length).toBe(before);
     expect(w.container.get(LiveTabScreenCubitToken).state).toEqual({ type: "initial" });

@@ -1,6 +1,7 @@
 import { LocalAdAttribution } from "./ad_attribution/local";
 import { LocalAnalyticsClient } from "./analytics/local";
 import { LocalAppCheck } from "./app_check/local";
+import type { AccountChooser, DemoAccount } from "./auth/demo_accounts";
 import { LocalAuthClient } from "./auth/local";
 import { LocalBackgroundAudioService } from "./background_audio/local";
 import { HtmlVideoPlayerFactory, SimulatedVideoPlayerFactory } from "./video_player/local";
@@ -51,6 +52,9 @@ export interface LocalPlatformOptions {
   readonly embeddedVideoPlayer?: string;
   /** Who the security rules count as staff; by default the build's settings. */
   readonly staff?: RuleStaffSettings;
+  /** The accounts the sign-in stand-in offers, and who picks one; the built-in ones by default. */
+  readonly accounts?: readonly DemoAccount[];
+  readonly chooser?: AccountChooser;
   /** Services to use instead of their stand-ins (tests that need to steer one). */
   readonly overrides?: Partial<PlatformServices>;
 }
@@ -146,6 +150,7 @@ async function buildLocalPlatform(
   const keep = persist ? undefined : null;
   const auth = new LocalAuthClient({
     storage: persist ? storage : null,
+    accounts: options.accounts,
     // In the page she picks the account herself; its window loads with her first sign-in.
     ...(persist && typeof document !== "undefined"
       ? {
@@ -156,6 +161,7 @@ async function buildLocalPlatform(
             ),
         }
       : {}),
+    ...(options.chooser ? { chooser: options.chooser } : {}),
   });
   const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
   const env = import.meta.env as Record<string, string | undefined> | undefined;
@@ -196,7 +202,7 @@ async function buildLocalPlatform(
   // and the first screen's request needs none of them.
   const preferences = await LocalPreferences.open(options.preferencesNamespace ?? "app", storage);
   const appLinks = new Subject<string>();
-  const functions = new LocalFunctionsClient({ currentUid: () => auth.currentUser?.uid ?? null });
+  const functions = new LocalFunctionsClient({ currentUid: () => signIn.currentUser?.uid ?? null });
   // Only this checkout and the local backend's payment handlers know the key.
   const checkoutSigningKey = crypto.randomUUID();
   registerLocalPaymentHandlers(functions, { firestore: server, signingKey: checkoutSigningKey });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LocalFirestore } from "../firestore/local";
 import { Timestamp } from "../firestore/port";
+import { firestoreRules } from "../firestore/rules_guard";
+import { NO_STAFF, appSecurityRules } from "../security_rules/app_rules";
 import { LocalFunctionsClient } from "./local";
 import {
   localFeedTriggers,
@@ -8,16 +10,21 @@ import {
   type LocalFeedTriggers,
 } from "./local_feed_backend";
 
+// The app's rules judge the signed-in caller; the backend and the set-up write past them.
 function backend(uid: string | null = "u1") {
   let triggers: LocalFeedTriggers | null = null;
-  const firestore: LocalFirestore = new LocalFirestore({
+  const client: LocalFirestore = new LocalFirestore({
     afterCommit: (changes) => triggers?.run(changes),
+    rules: firestoreRules(appSecurityRules(NO_STAFF).firestore, () =>
+      uid === null ? null : { uid, token: {} },
+    ),
   });
+  const firestore = client.asServer();
   triggers = localFeedTriggers(firestore);
   const functions = new LocalFunctionsClient({ currentUid: () => uid });
   functions.registerHandler("reportFeedPost", localReportFeedPostHandler(firestore));
   const data = async (path: string) => (await firestore.doc(path).get()).data();
-  return { firestore, triggers, functions, data };
+  return { client, firestore, triggers, functions, data };
 }
 
 const post = (changes: Record<string, unknown> = {}) => ({
@@ -87,8 +94,12 @@ describe("the feed's server triggers", () => {
 
 describe("the report callable", () => {
   it("records the report and the block for the caller", async () => {
-    const { firestore, functions, data } = backend("u7");
+    const { client, firestore, functions, data } = backend("u7");
     await firestore.doc("posts/p1").set(post());
+    // She may not file the report herself: only the callable does.
+    await expect(client.doc("posts/p1/reports/u7").set({ userId: "u7" })).rejects.toMatchObject({
+      code: "permission-denied",
+    });
     const answer = await functions.httpsCallable("reportFeedPost").call({ feedPostId: "p1" });
     expect(answer.data).toEqual({ status: "success" });
     expect(await data("posts/p1/reports/u7")).toMatchObject({ userId: "u7" });

@@ -80,6 +80,7 @@ async function makeWorld(): Promise<World> {
       name: "Asha",
       feedMetaData: { questionsCount: 1, unreadQnATab: ["a"], unreadMyQuestionsSection: ["b"] },
     },
+    [`user_data/${uid.expert}`]: { name: "Dr Rao", feedMetaData: { unreadQnATab: ["a"] } },
     [`user_data/${uid.owner}/extras/premium_slot_booking`]: { slotId: "s1" },
     "calendar_slot_booking/d1": { appPhase: "Pregnancy", seats: 3 },
     "program_purchases/mine": { userId: uid.owner, programKind: "yoga" },
@@ -199,6 +200,21 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
         "feedMetaData.unreadMyQuestionsSection": [],
       }),
     true,
+  ],
+  [
+    "expert",
+    "empties her unread Q&A list, holding no list of her questions",
+    (db, w) => db.doc(`user_data/${w.uid.expert}`).update({ "feedMetaData.unreadQnATab": [] }),
+    true,
+  ],
+  [
+    "owner",
+    "removes her unread Q&A list",
+    (db, w) =>
+      db
+        .doc(`user_data/${w.uid.owner}`)
+        .update({ "feedMetaData.unreadQnATab": FieldValue.delete() }),
+    false,
   ],
   [
     "owner",

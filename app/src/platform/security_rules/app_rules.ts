@@ -150,6 +150,8 @@ const COMMENT_KEYS = [
   "doctorDescription",
 ];
 
+const UNREAD_LISTS = ["unreadMyQuestionsSection", "unreadQnATab"];
+
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_IMAGE_TYPES = ["image/jpeg", "image/png", "image/webp"];
 
@@ -163,6 +165,7 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
   // The counter moves with the caller's own like, in the same batch or transaction.
   const likeAdded = and(not(exists("before", ...ownLike)), exists("after", ...ownLike));
   const likeRemoved = and(exists("before", ...ownLike), not(exists("after", ...ownLike)));
+  const metadataChanges = diff(field(after, "feedMetaData"), field(before, "feedMetaData"));
 
   const firestore: PathRule[] = [
     ...CONTENT_COLLECTIONS.map((name) => ({ path: `${name}/{docId}`, allow: contentRead })),
@@ -192,23 +195,13 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
             unchanged("feedMetaData"),
             and(
               has(before, "feedMetaData"),
-              hasOnly(diff(field(after, "feedMetaData"), field(before, "feedMetaData")), [
-                "unreadMyQuestionsSection",
-                "unreadQnATab",
-              ]),
-              or(
-                eq(
-                  field(field(after, "feedMetaData"), "unreadQnATab"),
-                  field(field(before, "feedMetaData"), "unreadQnATab"),
+              hasOnly(metadataChanges, UNREAD_LISTS),
+              // Only a list she changes must be empty: the other may be one the server never wrote.
+              ...UNREAD_LISTS.map((list) =>
+                or(
+                  not(hasAny(metadataChanges, [list])),
+                  eq(size(field(field(after, "feedMetaData"), list)), lit(0)),
                 ),
-                eq(size(field(field(after, "feedMetaData"), "unreadQnATab")), lit(0)),
-              ),
-              or(
-                eq(
-                  field(field(after, "feedMetaData"), "unreadMyQuestionsSection"),
-                  field(field(before, "feedMetaData"), "unreadMyQuestionsSection"),
-                ),
-                eq(size(field(field(after, "feedMetaData"), "unreadMyQuestionsSection")), lit(0)),
               ),
             ),
           ),

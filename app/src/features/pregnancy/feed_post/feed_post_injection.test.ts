@@ -6,7 +6,8 @@ import { UserSessionScopeToken } from "../../../shared/user/presentation/user_se
 import { accountsWorld } from "../../common/auth/testing/accounts_world";
 import { feedPostFeature } from "./feed_post_feature";
 import { UserAuthenticationCubitToken } from "../../common/auth";
-import { storePost } from "./testing/feed_world";
+import { FEED_UIDS, storePost } from "./testing/feed_world";
+import { withServerRights } from "../../../platform/firestore/server_rights";
 import {
   FeedPostSearchBlocToken,
   MarkPostAsAnsweredOrUnansweredToken,
@@ -46,10 +47,12 @@ describe("the feed's registrations", () => {
       lastPeriodDate: new Date(2025, 10, 1),
     });
     const uid = authentication.user.id;
-    await world.platform.firestore.doc(`user_data/${uid}`).update({ isDoctor: true });
+    await withServerRights(world.platform.firestore)
+      .doc(`user_data/${uid}`)
+      .update({ isDoctor: true });
     const id = await storePost(
       { firestore: world.platform.firestore },
-      { category: "qna", userId: "u2" },
+      { category: "qna", userId: FEED_UIDS.other },
     );
     const result = await c.get(MarkPostAsAnsweredOrUnansweredToken).call(id, true);
     expect(

@@ -5,7 +5,7 @@ import { decodeFields } from "../../../../../platform/firestore/seed";
 import { Timestamp } from "../../../../../platform/firestore/port";
 import { FunctionsError } from "../../../../../platform/functions/port";
 import type { FeedListRequest, FeedResult } from "../../domain/i_feed_post_repository";
-import { feedWorld, storePost, type FeedWorld } from "../../testing/feed_world";
+import { FEED_UIDS, feedWorld, storePost, type FeedWorld } from "../../testing/feed_world";
 
 const author = {
   userName: "Priya Sharma",
@@ -38,7 +38,7 @@ const pageOf = (world: FeedWorld, changes: Partial<FeedListRequest>) =>
     getPostsMadeBySameUser: false,
     timestampForLastPost: null,
     userAppPhase: "pregnancy",
-    userId: "u1",
+    userId: FEED_UIDS.member,
     ...changes,
   });
 
@@ -54,7 +54,7 @@ describe("feed pages", () => {
     }
     await storePost(
       world,
-      { category: "qna", timestamp: at(59), isLive: false, userId: "u1" },
+      { category: "qna", timestamp: at(59), isLive: false, userId: FEED_UIDS.member },
       "own",
     );
     await storePost(
@@ -73,7 +73,7 @@ describe("feed pages", () => {
       getPostsMadeBySameUser: false,
       timestampForLastPost: null,
       userAppPhase: "pregnancy",
-      userId: "u1",
+      userId: FEED_UIDS.member,
     } as const;
     const first = value(await world.repository.getFeedList(request));
     expect(first.map((p) => p.uniqueId)).toEqual(
@@ -110,7 +110,7 @@ describe("feed pages", () => {
   ] as const)("reads the demo's %s %s feed, comments included", async (phase, category) => {
     const world = await feedWorld();
     for (const [path, fields] of Object.entries(demoFeedSeed())) {
-      await world.firestore.doc(path).set(decodeFields(fields, path) as Record<string, unknown>);
+      await world.server.doc(path).set(decodeFields(fields, path) as Record<string, unknown>);
     }
     const page = value(await pageOf(world, { category, userAppPhase: phase }));
     expect(page.length).toBeGreaterThan(1);
@@ -171,14 +171,19 @@ describe("likes", () => {
       ).toEqual({ isLiked });
       expect((await stored(world, `posts/${id}`))?.["numberOfLikes"]).toBe(likes);
       const likeDocs = await world.firestore.collection(`posts/${id}/likes`).get();
-      expect(likeDocs.docs.map((d) => d.id)).toEqual(stored_ ? ["u1"] : []);
+      expect(likeDocs.docs.map((d) => d.id)).toEqual(stored_ ? [FEED_UIDS.member] : []);
     }
-    expect(await stored(world, `posts/${id}/likes/u1`)).toBeUndefined();
+    expect(await stored(world, `posts/${id}/likes/${FEED_UIDS.member}`)).toBeUndefined();
     await world.repository.setLikeStatusForFeedPost({ ...change, isLiked: true });
-    const like = await stored(world, `posts/${id}/likes/u1`);
-    expect(like).toMatchObject({ userId: "u1", disableLikeCountIncrementFromBackend: true });
+    const like = await stored(world, `posts/${id}/likes/${FEED_UIDS.member}`);
+    expect(like).toMatchObject({
+      userId: FEED_UIDS.member,
+      disableLikeCountIncrementFromBackend: true,
+    });
     expect(like?.["timestamp"]).toBeInstanceOf(Timestamp);
-    expect(await world.repository.getFeedPostLikeStatus(id, "u1")).toEqual({ isLiked: true });
+    expect(await world.repository.getFeedPostLikeStatus(id, FEED_UIDS.member)).toEqual({
+      isLiked: true,
+    });
     expect(await world.repository.getFeedPostLikeStatus(id, "u3")).toEqual({ isLiked: false });
   });
 
@@ -213,10 +218,10 @@ describe("posting", () => {
     );
     const document = await stored(world, `posts/${post.uniqueId}`);
     expect(Object.keys(document ?? {})).toHaveLength(26);
-    expect(document).toMatchObject({ userId: "u1", category: "qna" });
+    expect(document).toMatchObject({ userId: FEED_UIDS.member, category: "qna" });
     expect(document?.["timestamp"]).toBeInstanceOf(Timestamp);
     expect(post).toMatchObject({
-      userId: "u1",
+      userId: FEED_UIDS.member,
       textContent: "Is it safe to travel by train at 22 weeks?",
       timestamp: (document?.["timestamp"] as Timestamp).toDate(),
       feedPostLikeData: { isLiked: false },
@@ -225,7 +230,7 @@ describe("posting", () => {
 
   it("lists a new question in her phase's feed once the server has filed it", async () => {
     const world = await feedWorld();
-    await world.firestore.doc("user_data/u1").set({ userAppPhase: "motherhood" });
+    await world.server.doc(`user_data/${FEED_UIDS.member}`).set({ userAppPhase: "motherhood" });
     const post = value(
       await world.repository.addTextPostToFeed({
         ...author,
@@ -239,7 +244,7 @@ describe("posting", () => {
       getPostsMadeBySameUser: false,
       timestampForLastPost: null,
       userAppPhase: "motherhood",
-      userId: "u1",
+      userId: FEED_UIDS.member,
     } as const;
     await expect
       .poll(async () => value(await world.repository.getFeedList(request)).map((p) => p.uniqueId))
@@ -267,7 +272,7 @@ describe("posting", () => {
       type: "text/plain",
     });
     const url = value(await world.repository.addImageToFirebase(picture));
-    const object = world.storage.read("posts/u1/object1");
+    const object = world.storage.read(`posts/${FEED_UIDS.member}/object1`);
     expect(object?.contentType).toBe("image/jpeg");
     expect(object?.downloadUrl).toBe(url);
     expect([...(object?.bytes ?? [])]).toEqual([0xff, 0xd8, ...scan]);
@@ -302,14 +307,13 @@ describe("posting", () => {
 
 describe("comments", () => {
   it.each([
-    ["another's question, as a member", "qna", "u2", false, "FR-GSOF00", null],
-    ["another's question, as an expert", "qna", "u2", true, "ok", true],
-    ["her own question", "qna", "u1", false, "ok", null],
-    ["another's discussion", "forum", "u2", false, "ok", null],
-  ] as const)("on %s", async (_, category, owner, expert, expected, isDoctor) => {
-    const world = await feedWorld();
-    world.expert = expert;
-    const id = await storePost(world, { category, userId: owner });
+    ["another's question, as a member", "qna", "other", "member", "FR-GSOF00", null],
+    ["another's question, as an expert", "qna", "other", "expert", "ok", true],
+    ["her own question", "qna", "member", "member", "ok", null],
+    ["another's discussion", "forum", "other", "member", "ok", null],
+  ] as const)("on %s", async (_, category, owner, commenter, expected, isDoctor) => {
+    const world = await feedWorld(commenter);
+    const id = await storePost(world, { category, userId: FEED_UIDS[owner] });
     const result = await world.repository.addComment({
       ...author,
       postId: id,
@@ -320,7 +324,7 @@ describe("comments", () => {
     expect(comments.docs.map((d) => d.data()["isDoctor"])).toEqual(
       expected === "ok" ? [isDoctor] : [],
     );
-    if (expected === "ok") expect(comments.docs[0]?.data()["userId"]).toBe("u1");
+    if (expected === "ok") expect(comments.docs[0]?.data()["userId"]).toBe(FEED_UIDS[commenter]);
   });
 
   it("lists comments oldest first", async () => {
@@ -330,7 +334,7 @@ describe("comments", () => {
       [5, "second"],
       [1, "first"],
     ] as const) {
-      await world.firestore
+      await world.server
         .doc(`posts/${id}/comments/c${minute}`)
         .set({ userName: "Meera", comment: text, timestamp: at(minute) });
     }
@@ -345,8 +349,8 @@ describe("comments", () => {
 describe("deleting, reporting, answering", () => {
   it("lets only the author delete a post", async () => {
     const world = await feedWorld();
-    const mine = await storePost(world, { userId: "u1" });
-    const theirs = await storePost(world, { userId: "u2" });
+    const mine = await storePost(world, { userId: FEED_UIDS.member });
+    const theirs = await storePost(world, { userId: FEED_UIDS.other });
     await expect(world.repository.deletePost(theirs)).rejects.toThrow();
     expect(await stored(world, `posts/${theirs}`)).toBeDefined();
     expect(code(await world.repository.deletePost(mine))).toBe("ok");
@@ -379,13 +383,12 @@ describe("deleting, reporting, answering", () => {
   });
 
   it.each([
-    [false, "FR-PDNE00", undefined],
-    [true, "ok", true],
-  ])(
-    "marks a question answered only for an expert (expert: %s)",
-    async (expert, expected, resolved) => {
-      const world = await feedWorld();
-      world.expert = expert;
+    ["member", "FR-PDNE00", undefined],
+    ["expert", "ok", true],
+  ] as const)(
+    "marks a question answered only for an expert (as %s)",
+    async (who, expected, resolved) => {
+      const world = await feedWorld(who);
       const id = await storePost(world, { category: "qna" });
       expect(code(await world.repository.markPostAsAnsweredOrUnanswered(true, id))).toBe(expected);
       const document = await stored(world, `posts/${id}`);

@@ -3,7 +3,7 @@ import { filter } from "rxjs/operators";
 import { describe, expect, it } from "vitest";
 import { Timestamp } from "../../../../../platform/firestore/port";
 import { UserFeedMetadataRepositoryImpl } from "../../data/repository/user_feed_metadata_repository_impl";
-import { feedWorld, storePost } from "../../testing/feed_world";
+import { FEED_UIDS, feedWorld, storePost } from "../../testing/feed_world";
 import type { FeedPost } from "../model/feed_post";
 import {
   MarkMyQuestionsSectionRead,
@@ -34,22 +34,24 @@ describe("like states of a page", () => {
   it("answers an empty page without reading", async () => {
     const { world, likedStatus } = await page(0);
     world.firestore.faults.failEvery("unavailable");
-    expect((await likedStatus.call([], "u1")).getOrElse(() => [null as never])).toEqual([]);
+    expect((await likedStatus.call([], FEED_UIDS.member)).getOrElse(() => [null as never])).toEqual(
+      [],
+    );
   });
 
   it("fills each post's like state in order", async () => {
     const { world, posts, likedStatus } = await page(3);
-    await world.firestore
-      .doc("posts/p1/likes/u1")
-      .set({ userId: "u1", timestamp: Timestamp.now() });
-    const liked = (await likedStatus.call(posts, "u1")).getOrElse(() => []);
+    await world.server
+      .doc(`posts/p1/likes/${FEED_UIDS.member}`)
+      .set({ userId: FEED_UIDS.member, timestamp: Timestamp.now() });
+    const liked = (await likedStatus.call(posts, FEED_UIDS.member)).getOrElse(() => []);
     expect(liked.map((p) => p.feedPostLikeData?.isLiked)).toEqual([false, true, false]);
   });
 
   it("fails the whole page when one of twenty like documents cannot be read", async () => {
     const { world, posts, likedStatus } = await page(20);
-    await world.firestore.doc("posts/p7/likes/u1").set({ userId: 7 });
-    expect(codeOf(await likedStatus.call(posts, "u1"))).toBe("FPU-GLS01");
+    await world.server.doc(`posts/p7/likes/${FEED_UIDS.member}`).set({ userId: 7 });
+    expect(codeOf(await likedStatus.call(posts, FEED_UIDS.member))).toBe("FPU-GLS01");
   });
 });
 
@@ -78,9 +80,9 @@ describe("feed metadata", () => {
   async function metadataWorld(feedMetaData: unknown) {
     const world = await feedWorld();
     const fields = feedMetaData === undefined ? { name: "Priya" } : { name: "Priya", feedMetaData };
-    await world.firestore.doc("user_data/u1").set(fields);
+    await world.server.doc(`user_data/${FEED_UIDS.member}`).set(fields);
     const repository = new UserFeedMetadataRepositoryImpl(world.firestore);
-    const stream = new GetUserFeedMatadataStream(repository).call("u1");
+    const stream = new GetUserFeedMatadataStream(repository).call(FEED_UIDS.member);
     return { world, repository, stream };
   }
 
@@ -114,7 +116,7 @@ describe("feed metadata", () => {
       lastAnswerDoctorName: "Dr. Kavya",
     });
     const mark = new MarkQnATabRead(repository);
-    await mark.call("u1", await firstValueFrom(stream));
+    await mark.call(FEED_UIDS.member, await firstValueFrom(stream));
     const after = await firstValueFrom(stream);
     expect(after).toEqual({
       questionsCount: 2,
@@ -123,7 +125,7 @@ describe("feed metadata", () => {
       lastAnswerDoctorName: "Dr. Kavya",
     });
     world.firestore.faults.failEvery("permission-denied", { operations: ["write"] });
-    expect(codeOf(await mark.call("u1", after))).toBe("ok");
+    expect(codeOf(await mark.call(FEED_UIDS.member, after))).toBe("ok");
   });
 
   it("empties both lists when her questions open, only when hers has entries", async () => {
@@ -133,12 +135,12 @@ describe("feed metadata", () => {
     });
     const mark = new MarkMyQuestionsSectionRead(repository);
     world.firestore.faults.failEvery("permission-denied", { operations: ["write"] });
-    await mark.call("u1", await firstValueFrom(stream));
+    await mark.call(FEED_UIDS.member, await firstValueFrom(stream));
     world.firestore.faults.clear();
-    await world.firestore
-      .doc("user_data/u1")
+    await world.server
+      .doc(`user_data/${FEED_UIDS.member}`)
       .update({ "feedMetaData.unreadMyQuestionsSection": ["q1"] });
-    await mark.call("u1", await firstValueFrom(stream));
+    await mark.call(FEED_UIDS.member, await firstValueFrom(stream));
     const emptied = await firstValueFrom(stream.pipe(filter((m) => m.unreadQnATab.length === 0)));
     expect(emptied).toMatchObject({ unreadQnATab: [], unreadMyQuestionsSection: [] });
   });

@@ -14,7 +14,7 @@ import {
   ReportPost,
   SetLikeStatusForPost,
 } from "../../domain/usecases/feed_usecases";
-import { feedWorld, storePost } from "../../testing/feed_world";
+import { FEED_UIDS, feedWorld, storePost } from "../../testing/feed_world";
 import {
   ForumFeedManagerCubit,
   HealthTabFeedManagerCubit,
@@ -24,7 +24,7 @@ import {
 } from "./feed_manager_cubit";
 
 const priya: FeedViewer = {
-  id: "u1",
+  id: FEED_UIDS.member,
   name: "Priya Sharma",
   profilePictureUrl: "https://pictures.example/priya.png",
   userAppPhase: "pregnancy",
@@ -87,10 +87,10 @@ async function reloaded(holder: FeedManagerCubit) {
 describe("a reload", () => {
   it("shows the page, then its like states, then her own posts", async () => {
     const { world, holder, states } = await managerWorld(3);
-    await storePost(world, { userId: "u1", isLive: false }, "mine");
-    await world.firestore
-      .doc("posts/p1/likes/u1")
-      .set({ userId: "u1", timestamp: Timestamp.now() });
+    await storePost(world, { userId: FEED_UIDS.member, isLive: false }, "mine");
+    await world.server
+      .doc(`posts/p1/likes/${FEED_UIDS.member}`)
+      .set({ userId: FEED_UIDS.member, timestamp: Timestamp.now() });
     await holder.refreshList();
     await expect.poll(() => states.length).toBe(3);
     expect(
@@ -127,7 +127,7 @@ describe("a reload", () => {
 
   it("leaves the health-tab holder's own posts alone", async () => {
     const { world, holder, states } = await managerWorld(0, "healthTab");
-    await storePost(world, { userId: "u1" }, "mine");
+    await storePost(world, { userId: FEED_UIDS.member }, "mine");
     await holder.refreshList();
     await holder.fetchAndEmitMyPosts();
     expect(states.every((s) => s.type === "loadedPosts" && s.myPostsFeedList.length === 0)).toBe(
@@ -233,13 +233,15 @@ describe("likes from a list", () => {
     const { world, holder, states } = await managerWorld(1);
     await holder.refreshList();
     await storePost(world, {}, "elsewhere");
-    const outside = (await world.repository.getPostById("elsewhere", "u1")).getOrElse(() => {
-      throw new Error();
-    });
+    const outside = (await world.repository.getPostById("elsewhere", FEED_UIDS.member)).getOrElse(
+      () => {
+        throw new Error();
+      },
+    );
     const before = states.length;
     expect(await holder.setLikeStatusForFeedPost(true, outside)).toBe(true);
     expect(states.length).toBe(before);
-    expect(await world.repository.getFeedPostLikeStatus("elsewhere", "u1")).toEqual({
+    expect(await world.repository.getFeedPostLikeStatus("elsewhere", FEED_UIDS.member)).toEqual({
       isLiked: true,
     });
   });
@@ -283,7 +285,7 @@ describe("composing", () => {
     expect(post).toMatchObject({
       userName: "Anonymous",
       profilePic: null,
-      userId: "u1",
+      userId: FEED_UIDS.member,
       category: "qna",
       isUserPremium: true,
       weekOfPregnancy: 24,
@@ -318,7 +320,7 @@ describe("deleting and reporting", () => {
     const { world, holder } = await managerWorld(1);
     await storePost(
       world,
-      { userId: "u1", timestamp: Timestamp.fromMillis(Date.UTC(2026, 2, 1)) },
+      { userId: FEED_UIDS.member, timestamp: Timestamp.fromMillis(Date.UTC(2026, 2, 1)) },
       "mine",
     );
     await holder.refreshList();

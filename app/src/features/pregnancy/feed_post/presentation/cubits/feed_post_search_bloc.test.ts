@@ -8,7 +8,7 @@ import {
   feedPostFromAlgoliaSnapshot,
 } from "../../data/service/algolia_service";
 import { LocalHostedSearch } from "../../../../../platform/hosted_search/local";
-import { feedWorld, storePost } from "../../testing/feed_world";
+import { FEED_UIDS, feedWorld, storePost } from "../../testing/feed_world";
 import { FeedPostSearchBloc, type FeedPostSearchState } from "./feed_post_search_bloc";
 
 /** The search stand-in, answering each query only when the test lets it. */
@@ -140,7 +140,7 @@ describe("the feed search", () => {
       new AlgoliaObjectSnapshot({
         objectID: "p9",
         userName: "Meera",
-        userId: "u2",
+        userId: FEED_UIDS.other,
         timestamp: { _seconds: 1767225720, _nanoseconds: 999000000 },
         _highlightResult: { content: {} },
       }),

@@ -8,13 +8,13 @@ import {
   MarkMyQuestionsSectionRead,
   MarkQnATabRead,
 } from "../../domain/usecases/feed_metadata_usecases";
-import { feedWorld } from "../../testing/feed_world";
+import { FEED_UIDS, feedWorld } from "../../testing/feed_world";
 import { UserfeedmetadataCubit, type UserfeedmetadataState } from "./userfeedmetadata_cubit";
 
 async function metadataHolder() {
   const world = await feedWorld();
-  await world.firestore
-    .doc("user_data/u1")
+  await world.server
+    .doc(`user_data/${FEED_UIDS.member}`)
     .set({ feedMetaData: { questionsCount: 1, unreadQnATab: ["a"] } });
   const repository = new UserFeedMetadataRepositoryImpl(world.firestore);
   const states = new Subject<UserAuthenticationState>();
@@ -22,18 +22,20 @@ async function metadataHolder() {
     new GetUserFeedMatadataStream(repository),
     new MarkQnATabRead(repository),
     new MarkMyQuestionsSectionRead(repository),
-    { states, currentUserId: () => "u1" },
+    { states, currentUserId: () => FEED_UIDS.member },
   );
   const seen: UserfeedmetadataState[] = [];
   holder.subscribe((state) => seen.push(state));
   const count = (questionsCount: number) =>
-    world.firestore.doc("user_data/u1").update({ "feedMetaData.questionsCount": questionsCount });
+    world.server
+      .doc(`user_data/${FEED_UIDS.member}`)
+      .update({ "feedMetaData.questionsCount": questionsCount });
   return { world, holder, states, seen, count };
 }
 
 const signedIn = (): UserAuthenticationState => ({
   type: "authenticated",
-  user: new User({ id: "u1", name: "Priya", email: "p@x", userAppPhase: "pregnancy" }),
+  user: new User({ id: FEED_UIDS.member, name: "Priya", email: "p@x", userAppPhase: "pregnancy" }),
 });
 
 const counts = (seen: UserfeedmetadataState[]) =>
@@ -50,7 +52,7 @@ describe("the feed metadata holder", () => {
 
   it("follows one stream however often it is started, and stops at sign-out keeping the last value", async () => {
     const { holder, states, seen, count } = await metadataHolder();
-    holder.loadMetadata("u1");
+    holder.loadMetadata(FEED_UIDS.member);
     states.next(signedIn());
     await expect.poll(() => counts(seen)).toEqual([1]);
     await count(2);
@@ -63,7 +65,7 @@ describe("the feed metadata holder", () => {
 
   it("empties the Q&A list when the tab opens, and the write comes back through the stream", async () => {
     const { holder, seen } = await metadataHolder();
-    holder.loadMetadata("u1");
+    holder.loadMetadata(FEED_UIDS.member);
     await expect.poll(() => seen.length).toBe(1);
     holder.markQnATabRead();
     await expect.poll(() => holder.state).toMatchObject({ userFeedMetaData: { unreadQnATab: [] } });
