@@ -378,7 +378,7 @@ class Store {
       staged.set(write.path, applyWrite(current, write, now));
     }
     // Judged on the state after all of them, as the service judges a batch.
-    rules?.writes(staged, (path) => this.read(path)?.fields);
+    rules?.writes(staged, (path) => this.read(path)?.fields, now);
     const changes: PersistedChange[] = [];
     const committed: CommittedChange[] = [];
     for (const [path, fields] of staged) {

@@ -26,6 +26,7 @@ import {
   not,
   or,
   param,
+  requestTime,
   size,
   trim,
   upload,
@@ -107,7 +108,8 @@ const CONTENT_COLLECTIONS = [
   "webinars_motherhood",
 ];
 
-const POST_KEYS = [
+/** Every field of a new post, as the app writes it. */
+export const POST_KEYS = [
   "profilePicture",
   "userName",
   "isAnonymous",
@@ -236,7 +238,10 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
         ...signedInRead,
         create: and(
           writesOwnId("userId"),
+          // Every field the app writes, and no other.
           hasOnly(keys(after), POST_KEYS),
+          eq(size(after), lit(POST_KEYS.length)),
+          eq(field(after, "timestamp"), requestTime),
           eq(field(after, "numberOfLikes"), lit(0)),
           eq(field(after, "numberOfComments"), lit(0)),
           eq(field(after, "numberOfShares"), lit(0)),
