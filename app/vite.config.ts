@@ -4,6 +4,10 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { reactOnPreact } from "./react_on_preact.ts";
 import { contentSecurityPolicy } from "./src/content_security_policy.ts";
+import {
+  hostedSearchBaseUrl,
+  hostedSearchSettings,
+} from "./src/platform/hosted_search/settings.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -17,7 +21,10 @@ const inlineStyles = (html: string): string[] =>
   [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? "");
 
 /** Writes the content security policy into the built page (the dev server needs its inline scripts). */
-function contentSecurityPolicyMeta(backendBaseUrl: string | undefined): Plugin {
+function contentSecurityPolicyMeta(
+  backendBaseUrl: string | undefined,
+  searchBaseUrl: string | null,
+): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
@@ -26,6 +33,7 @@ function contentSecurityPolicyMeta(backendBaseUrl: string | undefined): Plugin {
       handler(html) {
         const policy = contentSecurityPolicy({
           backendBaseUrl,
+          searchBaseUrl,
           inlineStyleSources: inlineStyles(html).map(
             (css) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
           ),
@@ -71,12 +79,22 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/** The feed search's host, when the build names the service; the page may then reach it. */
+function searchBaseUrl(env: Record<string, string>): string | null {
+  const settings = hostedSearchSettings(
+    env["VITE_FEED_SEARCH_APP_ID"],
+    env["VITE_FEED_SEARCH_API_KEY"],
+    env["VITE_FEED_SEARCH_BASE_URL"],
+  );
+  return settings ? hostedSearchBaseUrl(settings) : null;
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");
   return {
     plugins: [
       react(),
-      contentSecurityPolicyMeta(env["VITE_BACKEND_BASE_URL"]),
+      contentSecurityPolicyMeta(env["VITE_BACKEND_BASE_URL"], searchBaseUrl(env)),
       preloadFirstScreenFonts(),
     ],
     resolve: { alias: reactOnPreact },

@@ -7,6 +7,7 @@ import { phaseTransitionFeature } from "./features/common/phase_transition";
 import { profileFeature } from "./features/common/profile";
 import { programPageFeature } from "./features/common/program_page";
 import { coursesFeature } from "./features/pregnancy/courses/courses_feature";
+import { feedPostFeature } from "./features/pregnancy/feed_post/feed_post_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
 import { pregnancyHomeFeature } from "./features/pregnancy/home";
 import { homeCardsFeature } from "./features/pregnancy/home_cards";
@@ -62,4 +63,5 @@ export const appFeatures: readonly Feature[] = [
   goalBasedOnboardingFeature,
   onboardingManagerFeature,
   coursesFeature,
+  feedPostFeature,
 ];

@@ -37,6 +37,22 @@ describe("contentSecurityPolicy", () => {
   });
 
   it.each([
+    [undefined, ["'self'"]],
+    ["https://abcde12345-dsn.algolia.net", ["'self'", "https://abcde12345-dsn.algolia.net"]],
+    ["https://search.example.com/path", ["'self'", "https://search.example.com"]],
+  ])("lets the app reach the feed search set as %j", (searchBaseUrl, connect) => {
+    expect(directives(contentSecurityPolicy({ searchBaseUrl })).get("connect-src")).toEqual(
+      connect,
+    );
+  });
+
+  it("refuses a feed search host that is not https", () => {
+    expect(() => contentSecurityPolicy({ searchBaseUrl: "http://search.example.com" })).toThrow(
+      /https/,
+    );
+  });
+
+  it.each([
     ["not an address", /not an address/],
     ["https://api.example.com; script-src *", /not an address/],
     ["javascript:alert(1)", /must be http or https/],

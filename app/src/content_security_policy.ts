@@ -2,6 +2,8 @@
 export interface PolicyInputs {
   /** The backend base URL build setting, when set: its origin is the one outside host the app talks to. */
   readonly backendBaseUrl?: string;
+  /** The feed search's query host, when the build names the service: an https origin. */
+  readonly searchBaseUrl?: string | null;
   /** Sources ("'sha256-…'") of the inline styles the page itself carries. */
   readonly inlineStyleSources?: readonly string[];
 }
@@ -22,12 +24,25 @@ export function backendOrigin(baseUrl: string | undefined): string | null {
   return url.origin;
 }
 
+function searchOrigin(baseUrl: string | null | undefined): string | null {
+  if (!baseUrl) return null;
+  let url: URL;
+  try {
+    url = new URL(baseUrl);
+  } catch {
+    throw new Error(`The feed search host is not an address: ${JSON.stringify(baseUrl)}`);
+  }
+  if (url.protocol !== "https:") throw new Error("The feed search host must be https.");
+  return url.origin;
+}
+
 /**
  * The policy as one header value. Framing (frame-ancestors) cannot be said in
  * a meta tag: the host must send it as a header.
  */
 export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
   const backend = backendOrigin(inputs.backendBaseUrl);
+  const search = searchOrigin(inputs.searchBaseUrl);
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     // sql.js and the animation runtime compile WebAssembly.
@@ -40,7 +55,7 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
     ["media-src", "'self'", ...(backend ? [backend] : []), "https:", "blob:"],
     // The web view screen frames server pages over https; the meeting stand-in is the app's own.
     ["frame-src", "'self'", "https:"],
-    ["connect-src", "'self'", ...(backend ? [backend] : [])],
+    ["connect-src", "'self'", ...(backend ? [backend] : []), ...(search ? [search] : [])],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
   ];

@@ -1,6 +1,7 @@
 import { LocalAdAttribution } from "./ad_attribution/local";
 import { LocalAnalyticsClient } from "./analytics/local";
 import { LocalAppCheck } from "./app_check/local";
+import type { AccountChooser, DemoAccount } from "./auth/demo_accounts";
 import { LocalAuthClient } from "./auth/local";
 import { LocalBackgroundAudioService } from "./background_audio/local";
 import { HtmlVideoPlayerFactory, SimulatedVideoPlayerFactory } from "./video_player/local";
@@ -12,10 +13,12 @@ import { LocalCrashReporter } from "./crash_reporter/local";
 import { LocalSqlDatabaseFactory, type SqlWasmLoader } from "./database/local";
 import { MemorySqlFileStore } from "./database/sql_file_store";
 import { LocalEngagementPush } from "./engagement_push/local";
-import { LocalFirestore } from "./firestore/local";
+import { LocalFirestore, type CommittedChange } from "./firestore/local";
 import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
+import type { IHostedSearch } from "./hosted_search/port";
+import type { IImageReencoder } from "./image_reencode/port";
 import { forwardBackendCallables } from "./functions/backend_callables";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import { LocalNotifications } from "./local_notifications/local";
@@ -55,6 +58,9 @@ export interface LocalPlatformOptions {
   readonly embeddedVideoPlayer?: string;
   /** Who the security rules count as staff; by default the build's settings. */
   readonly staff?: RuleStaffSettings;
+  /** The accounts the sign-in stand-in offers, and who picks one; the built-in ones by default. */
+  readonly accounts?: readonly DemoAccount[];
+  readonly chooser?: AccountChooser;
   /** Services to use instead of their stand-ins (tests that need to steer one). */
   readonly overrides?: Partial<PlatformServices>;
 }
@@ -136,13 +142,52 @@ function memoryStandIns(): LaterStandIns {
   };
 }
 
+/**
+ * The feed search loads with its first query: over HTTPS when the build names the service's
+ * application and search-only key, else the stand-in over the local posts.
+ */
+function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
+  let search: Promise<IHostedSearch> | null = null;
+  const load = async (): Promise<IHostedSearch> => {
+    const { hostedSearchSettings, HttpsHostedSearch } = await import("./hosted_search/https");
+    const settings = hostedSearchSettings(
+      env.VITE_FEED_SEARCH_APP_ID,
+      env.VITE_FEED_SEARCH_API_KEY,
+      env.VITE_FEED_SEARCH_BASE_URL,
+    );
+    if (settings) return new HttpsHostedSearch(settings);
+    const { LocalHostedSearch } = await import("./hosted_search/local");
+    return new LocalHostedSearch(firestore);
+  };
+  return {
+    async query(index, request) {
+      search ??= load().catch((error: unknown) => {
+        search = null;
+        throw error;
+      });
+      return (await search).query(index, request);
+    },
+  };
+}
+
+/** The re-encoder loads with the first picture. */
+function lazyImageReencoder(): IImageReencoder {
+  return {
+    async reencode(bytes, type) {
+      const { LocalImageReencoder } = await import("./image_reencode/local");
+      return new LocalImageReencoder().reencode(bytes, type);
+    },
+  };
+}
+
 /** The demo documents; the weekly content comes in a chunk of its own, off the first page's scripts. */
 async function demoSeed(): Promise<FirestoreSeed> {
-  const [base, weeks] = await Promise.all([
+  const [base, weeks, feed] = await Promise.all([
     import("./demo/firestore_seed.json"),
     import("./demo/week_by_week_seed").then((m) => m.demoWeekByWeekSeed()),
+    import("./demo/feed_seed").then((m) => m.demoFeedSeed()),
   ]);
-  return { ...base.default, ...weeks } as FirestoreSeed;
+  return { ...base.default, ...weeks, ...feed } as FirestoreSeed;
 }
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */
@@ -172,6 +217,7 @@ async function buildLocalPlatform(
   const keep = persist ? undefined : null;
   const auth = new LocalAuthClient({
     storage: persist ? storage : null,
+    accounts: options.accounts,
     // In the page she picks the account herself; its window loads with her first sign-in.
     ...(persist && typeof document !== "undefined"
       ? {
@@ -182,6 +228,7 @@ async function buildLocalPlatform(
             ),
         }
       : {}),
+    ...(options.chooser ? { chooser: options.chooser } : {}),
   });
   const crashReporter = options.overrides?.crashReporter ?? new LocalCrashReporter(persist);
   const env = import.meta.env as Record<string, string | undefined> | undefined;
@@ -198,7 +245,16 @@ async function buildLocalPlatform(
     const user = signIn.currentUser;
     return user ? { uid: user.uid, token: {} } : null;
   };
-  const firestore = new LocalFirestore({
+  // The feed's server triggers load with the first change to a post, and write as the backend.
+  let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
+  const firestore: LocalFirestore = new LocalFirestore({
+    afterCommit: (changes) => {
+      if (!changes.some((change) => change.path.startsWith("posts/"))) return;
+      feedTriggers ??= import("./functions/local_feed_backend").then(
+        (m) => m.localFeedTriggers(firestore.asServer()).run,
+      );
+      void feedTriggers.then((run) => run(changes));
+    },
     seed: options.firestoreSeed ?? demoSeed,
     persistence:
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
@@ -213,7 +269,7 @@ async function buildLocalPlatform(
   // and the first screen's request needs none of them.
   const preferences = await LocalPreferences.open(options.preferencesNamespace ?? "app", storage);
   const appLinks = new Subject<string>();
-  const functions = new LocalFunctionsClient({ currentUid: () => auth.currentUser?.uid ?? null });
+  const functions = new LocalFunctionsClient({ currentUid: () => signIn.currentUser?.uid ?? null });
   // Only this checkout and the local backend's payment handlers know the key.
   const checkoutSigningKey = crypto.randomUUID();
   registerLocalPaymentHandlers(functions, { firestore: server, signingKey: checkoutSigningKey });
@@ -242,6 +298,12 @@ async function buildLocalPlatform(
   if (persist && !options.firestoreSeed) {
     onceSignedIn(() => import("./demo/live_items_seed").then((m) => m.seedDemoLiveItems(server)));
   }
+  functions.registerHandler("reportFeedPost", async (data, context) =>
+    (await import("./functions/local_feed_backend")).localReportFeedPostHandler(server)(
+      data,
+      context,
+    ),
+  );
   // The booking callable loads with its first call; the bookable days follow the clock.
   functions.registerHandler("requestToBookSlot", async (data, context) =>
     (await import("./functions/local_slot_booking")).localSlotBookingHandler(server)(data, context),
@@ -272,6 +334,8 @@ async function buildLocalPlatform(
     engagementPush: new LocalEngagementPush(),
     firestore,
     functions,
+    hostedSearch: lazyHostedSearch(firestore, import.meta.env ?? {}),
+    imageReencoder: lazyImageReencoder(),
     localNotifications: new LocalNotifications({
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,

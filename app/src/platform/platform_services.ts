@@ -13,6 +13,8 @@ import type { IEmbeddedVideoFactory } from "./embedded_video/port";
 import type { IEngagementPush } from "./engagement_push/port";
 import type { IFirestore } from "./firestore/port";
 import type { IFunctionsClient } from "./functions/port";
+import type { IHostedSearch } from "./hosted_search/port";
+import type { IImageReencoder } from "./image_reencode/port";
 import type { ILocalNotifications } from "./local_notifications/port";
 import type { IMeetingService } from "./meeting/port";
 import type { IMessagingClient } from "./messaging/port";
@@ -45,6 +47,10 @@ export interface PlatformServices {
   readonly engagementPush: IEngagementPush;
   readonly firestore: IFirestore;
   readonly functions: IFunctionsClient;
+  /** The community feed's full-text search. */
+  readonly hostedSearch: IHostedSearch;
+  /** Pictures made anew without their camera metadata, before they are uploaded. */
+  readonly imageReencoder: IImageReencoder;
   readonly localNotifications: ILocalNotifications;
   readonly meeting: IMeetingService;
   readonly messaging: IMessagingClient;

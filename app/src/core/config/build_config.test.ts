@@ -53,6 +53,22 @@ describe("readBuildConfig", () => {
       },
       happyLoaderAnimationUrl: "",
       joinLinkHosts: DEFAULT_JOIN_LINK_HOSTS,
+      feed: {
+        qnaBannerUrl: "/media/images/live-doctor-talk.svg",
+        bannerUrl: "/media/images/mother-baby.svg",
+      },
+    });
+  });
+
+  it("reads the feed banners' settings", () => {
+    expect(
+      readBuildConfig({
+        VITE_FEED_QNA_BANNER_URL: " https://media.example/qna.png ",
+        VITE_FEED_BANNER_URL: "https://media.example/feed.png",
+      }).feed,
+    ).toEqual({
+      qnaBannerUrl: "https://media.example/qna.png",
+      bannerUrl: "https://media.example/feed.png",
     });
   });
 

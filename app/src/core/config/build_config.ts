@@ -12,6 +12,13 @@ export interface BuildConfig {
   readonly happyLoaderAnimationUrl: string;
   /** Hosts (and their subdomains) that a meeting or group-chat join link may open on. */
   readonly joinLinkHosts: readonly string[];
+  readonly feed: FeedSettings;
+}
+
+/** The images above the community feed lists. */
+export interface FeedSettings {
+  readonly qnaBannerUrl: string;
+  readonly bannerUrl: string;
 }
 
 /** Public identifiers of the analytics and engagement-push projects. */
@@ -92,6 +99,11 @@ export function readBuildConfig(env: Partial<ImportMetaEnv> = import.meta.env): 
     }),
     happyLoaderAnimationUrl: setting(env.VITE_HAPPY_LOADER_ANIMATION_URL, ""),
     joinLinkHosts: hostList(env.VITE_JOIN_LINK_HOSTS, DEFAULT_JOIN_LINK_HOSTS),
+    // Without settings, the demo's own pictures.
+    feed: Object.freeze({
+      qnaBannerUrl: setting(env.VITE_FEED_QNA_BANNER_URL, "/media/images/live-doctor-talk.svg"),
+      bannerUrl: setting(env.VITE_FEED_BANNER_URL, "/media/images/mother-baby.svg"),
+    }),
   });
 }
 

@@ -17,6 +17,14 @@ interface ImportMetaEnv {
   readonly VITE_MERCHANT_NAME?: string;
   readonly VITE_STAFF_EMAIL_DOMAIN?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  /** The hosted feed search's application id and search-only key; without both, the stand-in. */
+  readonly VITE_FEED_SEARCH_APP_ID?: string;
+  readonly VITE_FEED_SEARCH_API_KEY?: string;
+  /** The search's query host, when not the one formed from the application id. */
+  readonly VITE_FEED_SEARCH_BASE_URL?: string;
+  /** The images above the feed lists: the questions' and the others'. */
+  readonly VITE_FEED_QNA_BANNER_URL?: string;
+  readonly VITE_FEED_BANNER_URL?: string;
   /** An HTTPS IP-geolocation lookup answering {"city", "region", "country"}. */
   readonly VITE_IP_GEOLOCATION_URL?: string;
   /** The product-analytics project token (public: it only names the project events go to). */

@@ -3,27 +3,11 @@ import type { KeyValueStorage } from "../preferences/memory_storage";
 import { browserStorage } from "../preferences/memory_storage";
 import type { AuthUser, IAuthClient, IdTokenResult, SignInResult } from "./port";
 import { APPLE_PROVIDER_ID, AuthError, GOOGLE_PROVIDER_ID } from "./port";
+import type { AccountChooser, DemoAccount, DemoProvider } from "./demo_accounts";
+import { DEMO_ACCOUNTS, demoAccountUid, stableId } from "./demo_accounts";
 
-export type DemoProvider = "google" | "apple";
-
-/** An account the local sign-in can pick; its key fixes the uid it signs in as. */
-export interface DemoAccount {
-  readonly key: string;
-  readonly provider: DemoProvider;
-  /** Null for an Apple user who hid her address. */
-  readonly email: string | null;
-  readonly displayName: string | null;
-  readonly phoneNumber?: string | null;
-  readonly photoUrl?: string | null;
-  /** Custom claims the backend sets on the account (roles); they cannot replace the standard ones. */
-  readonly claims?: Readonly<Record<string, unknown>>;
-}
-
-/** Plays the provider's account picker: the chosen account, or null when she closes it. */
-export type AccountChooser = (
-  provider: DemoProvider,
-  accounts: readonly DemoAccount[],
-) => Promise<DemoAccount | null>;
+export type { AccountChooser, DemoAccount, DemoProvider } from "./demo_accounts";
+export { DEMO_ACCOUNTS, demoAccountUid } from "./demo_accounts";
 
 export interface LocalAuthOptions {
   readonly accounts?: readonly DemoAccount[];
@@ -38,17 +22,6 @@ export interface LocalAuthOptions {
   readonly now?: () => number;
 }
 
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
-  {
-    key: "priya",
-    provider: "google",
-    email: "priya.sharma@gmail.com",
-    displayName: "Priya Sharma",
-  },
-  { key: "meera", provider: "google", email: "meera.nair@gmail.com", displayName: "Meera Nair" },
-  { key: "anika", provider: "apple", email: null, displayName: "Anika Kapoor" },
-];
-
 const PROVIDER_IDS: Record<DemoProvider, string> = {
   google: GOOGLE_PROVIDER_ID,
   apple: APPLE_PROVIDER_ID,
@@ -60,22 +33,6 @@ const ACCOUNTS_KEY = "local_auth.accounts";
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 // Like the real client: a token this close to expiry is renewed before use.
 const REFRESH_MARGIN_MS = 5 * 60 * 1000;
-
-// FNV-1a: stable across runs and machines, so a demo account keeps its uid.
-function hash32(text: string, seed: number): number {
-  let hash = 0x811c9dc5 ^ seed;
-  for (let index = 0; index < text.length; index++) {
-    hash ^= text.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return hash >>> 0;
-}
-
-function stableId(text: string, parts: number): string {
-  let id = "";
-  for (let seed = 0; seed < parts; seed++) id += hash32(text, seed).toString(36).padStart(7, "0");
-  return id;
-}
 
 function base64Url(value: unknown): string {
   const bytes = new TextEncoder().encode(JSON.stringify(value));
@@ -218,7 +175,7 @@ export class LocalAuthClient implements IAuthClient {
     }
     const providerId = PROVIDER_IDS[provider];
     const user: AuthUser = Object.freeze({
-      uid: stableId(`${provider}:${account.key}`, 4).slice(0, 28),
+      uid: demoAccountUid(account),
       email: account.email,
       displayName: account.displayName,
       phoneNumber: account.phoneNumber ?? null,

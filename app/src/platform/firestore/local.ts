@@ -55,6 +55,15 @@ export interface LocalFirestoreOptions {
    * clients; none when absent. `asServer()` gives the same store with a backend's rights.
    */
   readonly rules?: FirestoreRules | (() => Promise<FirestoreRules>);
+  /** Told of every committed change, as the service's triggers are; runs after the listeners. */
+  readonly afterCommit?: (changes: readonly CommittedChange[]) => void;
+}
+
+/** One document's change: its fields before and after (undefined: absent). */
+export interface CommittedChange {
+  readonly path: string;
+  readonly before: DocumentData | undefined;
+  readonly after: DocumentData | undefined;
 }
 
 function decodeSeed(seed: FirestoreSeed): ReadonlyArray<readonly [string, Fields]> {
@@ -147,11 +156,13 @@ class Store {
   private saveError: { error: unknown } | null = null;
   private persistence: FirestorePersistence | null;
   private readonly report: (error: unknown, reason: string) => void;
+  private readonly afterCommit: LocalFirestoreOptions["afterCommit"];
 
   constructor(
     private readonly clock: () => Date,
     options: LocalFirestoreOptions,
   ) {
+    this.afterCommit = options.afterCommit;
     this.report =
       options.onError ?? ((error, reason) => console.warn(`Local Firestore: ${reason}`, error));
     const seed = options.seed ?? {};
@@ -367,8 +378,9 @@ class Store {
       staged.set(write.path, applyWrite(current, write, now));
     }
     // Judged on the state after all of them, as the service judges a batch.
-    rules?.writes(staged, (path) => this.read(path)?.fields);
+    rules?.writes(staged, (path) => this.read(path)?.fields, now);
     const changes: PersistedChange[] = [];
+    const committed: CommittedChange[] = [];
     for (const [path, fields] of staged) {
       const current = this.read(path)?.fields;
       const unchanged = fields
@@ -377,12 +389,19 @@ class Store {
       if (unchanged) continue;
       this.put(path, fields);
       changes.push({ path, data: fields && encodeFields(fields) });
+      if (this.afterCommit)
+        committed.push({
+          path,
+          before: current && cloneValue(current),
+          after: fields ? cloneValue(fields) : undefined,
+        });
     }
     if (changes.length === 0) return;
     this.persist(changes);
     for (const listener of [...this.listeners]) {
       if (changes.some((change) => listener.affectedBy(change.path))) listener.refresh();
     }
+    this.afterCommit?.(committed);
   }
 
   /** A stream that renders now and again after every change that `affectedBy` admits. */

@@ -1,3 +1,4 @@
+import type { Timestamp } from "./port";
 import type { Fields } from "./values";
 
 /**
@@ -10,9 +11,10 @@ export interface FirestoreRules {
     collectionPath: string,
     docs: readonly { readonly id: string; readonly fields: Fields }[],
   ): void;
-  /** The documents a commit leaves (null: deleted), and the stored ones before it. */
+  /** The documents a commit leaves (null: deleted), the stored ones before it, and its time. */
   writes(
     staged: ReadonlyMap<string, Fields | null>,
     stored: (path: string) => Fields | undefined,
+    time: Timestamp,
   ): void;
 }

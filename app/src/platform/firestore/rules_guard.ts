@@ -41,7 +41,7 @@ export function firestoreRules(rules: readonly PathRule[], auth: () => RuleAuth)
     },
 
     // Every written document judged on the state after all the writes; one refusal refuses all.
-    writes(staged, stored) {
+    writes(staged, stored, time) {
       const caller = auth();
       const document = (when: "before" | "after", path: string) => {
         if (when === "after" && staged.has(path)) return staged.get(path) ?? null;
@@ -50,7 +50,7 @@ export function firestoreRules(rules: readonly PathRule[], auth: () => RuleAuth)
       for (const [path, after] of staged) {
         const before = stored(path) ?? null;
         const operation = writeOperation(before, after);
-        if (!allows(rules, { auth: caller, operation, path, before, after, document })) {
+        if (!allows(rules, { auth: caller, operation, path, before, after, document, time })) {
           throw refused(path);
         }
       }

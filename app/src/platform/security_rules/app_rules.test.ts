@@ -7,10 +7,11 @@ import { LocalAuthClient } from "../auth/local";
 import { FieldValue } from "../firestore/field_value";
 import { LocalFirestore } from "../firestore/local";
 import type { IFirestore } from "../firestore/port";
+import { Timestamp } from "../firestore/port";
 import { firestoreRules } from "../firestore/rules_guard";
 import { LocalObjectStorage } from "../storage/local";
 import { storageRules } from "../storage/rules_guard";
-import { NO_STAFF, appSecurityRules } from "./app_rules";
+import { NO_STAFF, POST_KEYS, appSecurityRules } from "./app_rules";
 import { shippedRuleFiles } from "./print_rules";
 
 const STAFF = { staffEmailDomain: "care.example", supportEmail: "help@care.example" };
@@ -80,6 +81,7 @@ async function makeWorld(): Promise<World> {
       name: "Asha",
       feedMetaData: { questionsCount: 1, unreadQnATab: ["a"], unreadMyQuestionsSection: ["b"] },
     },
+    [`user_data/${uid.expert}`]: { name: "Dr Rao", feedMetaData: { unreadQnATab: ["a"] } },
     [`user_data/${uid.owner}/extras/premium_slot_booking`]: { slotId: "s1" },
     "calendar_slot_booking/d1": { appPhase: "Pregnancy", seats: 3 },
     "program_purchases/mine": { userId: uid.owner, programKind: "yoga" },
@@ -109,6 +111,8 @@ async function makeWorld(): Promise<World> {
 type Step = (db: IFirestore, w: World) => Promise<unknown>;
 
 const newPost = (w: World, extra: Record<string, unknown> = {}) => ({
+  // Whatever a plain text post leaves empty.
+  ...Object.fromEntries(POST_KEYS.map((key) => [key, null])),
   profilePicture: "https://pics.example/a.png",
   userName: "Asha",
   isAnonymous: false,
@@ -119,6 +123,10 @@ const newPost = (w: World, extra: Record<string, unknown> = {}) => ({
   category: "forum",
   content: "Hello",
   isLive: true,
+  isUserPremium: false,
+  weekOfPregnancy: 20,
+  contentType: "text",
+  timestamp: FieldValue.serverTimestamp(),
   ...extra,
 });
 
@@ -199,6 +207,21 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
         "feedMetaData.unreadMyQuestionsSection": [],
       }),
     true,
+  ],
+  [
+    "expert",
+    "empties her unread Q&A list, holding no list of her questions",
+    (db, w) => db.doc(`user_data/${w.uid.expert}`).update({ "feedMetaData.unreadQnATab": [] }),
+    true,
+  ],
+  [
+    "owner",
+    "removes her unread Q&A list",
+    (db, w) =>
+      db
+        .doc(`user_data/${w.uid.owner}`)
+        .update({ "feedMetaData.unreadQnATab": FieldValue.delete() }),
+    false,
   ],
   [
     "owner",
@@ -350,6 +373,24 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
   ],
   ["owner", "posts", (db, w) => db.collection("posts").add(newPost(w)), true],
   ["other", "posts in another's name", (db, w) => db.collection("posts").add(newPost(w)), false],
+  [
+    "owner",
+    "posts leaving a field out",
+    (db, w) =>
+      db
+        .collection("posts")
+        .add(Object.fromEntries(Object.entries(newPost(w)).filter(([key]) => key !== "caption"))),
+    false,
+  ],
+  [
+    "owner",
+    "posts at a time of her own",
+    (db, w) =>
+      db
+        .collection("posts")
+        .add(newPost(w, { timestamp: Timestamp.fromMillis(Date.UTC(2026, 0, 1)) })),
+    false,
+  ],
   [
     "owner",
     "posts with likes already counted",

@@ -26,6 +26,7 @@ import {
   not,
   or,
   param,
+  requestTime,
   size,
   trim,
   upload,
@@ -107,7 +108,8 @@ const CONTENT_COLLECTIONS = [
   "webinars_motherhood",
 ];
 
-const POST_KEYS = [
+/** Every field of a new post, as the app writes it. */
+export const POST_KEYS = [
   "profilePicture",
   "userName",
   "isAnonymous",
@@ -150,6 +152,8 @@ const COMMENT_KEYS = [
   "doctorDescription",
 ];
 
+const UNREAD_LISTS = ["unreadMyQuestionsSection", "unreadQnATab"];
+
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_IMAGE_TYPES = ["image/jpeg", "image/png", "image/webp"];
 
@@ -163,6 +167,7 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
   // The counter moves with the caller's own like, in the same batch or transaction.
   const likeAdded = and(not(exists("before", ...ownLike)), exists("after", ...ownLike));
   const likeRemoved = and(exists("before", ...ownLike), not(exists("after", ...ownLike)));
+  const metadataChanges = diff(field(after, "feedMetaData"), field(before, "feedMetaData"));
 
   const firestore: PathRule[] = [
     ...CONTENT_COLLECTIONS.map((name) => ({ path: `${name}/{docId}`, allow: contentRead })),
@@ -192,23 +197,13 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
             unchanged("feedMetaData"),
             and(
               has(before, "feedMetaData"),
-              hasOnly(diff(field(after, "feedMetaData"), field(before, "feedMetaData")), [
-                "unreadMyQuestionsSection",
-                "unreadQnATab",
-              ]),
-              or(
-                eq(
-                  field(field(after, "feedMetaData"), "unreadQnATab"),
-                  field(field(before, "feedMetaData"), "unreadQnATab"),
+              hasOnly(metadataChanges, UNREAD_LISTS),
+              // Only a list she changes must be empty: the other may be one the server never wrote.
+              ...UNREAD_LISTS.map((list) =>
+                or(
+                  not(hasAny(metadataChanges, [list])),
+                  eq(size(field(field(after, "feedMetaData"), list)), lit(0)),
                 ),
-                eq(size(field(field(after, "feedMetaData"), "unreadQnATab")), lit(0)),
-              ),
-              or(
-                eq(
-                  field(field(after, "feedMetaData"), "unreadMyQuestionsSection"),
-                  field(field(before, "feedMetaData"), "unreadMyQuestionsSection"),
-                ),
-                eq(size(field(field(after, "feedMetaData"), "unreadMyQuestionsSection")), lit(0)),
               ),
             ),
           ),
@@ -243,7 +238,10 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
         ...signedInRead,
         create: and(
           writesOwnId("userId"),
+          // Every field the app writes, and no other.
           hasOnly(keys(after), POST_KEYS),
+          eq(size(after), lit(POST_KEYS.length)),
+          eq(field(after, "timestamp"), requestTime),
           eq(field(after, "numberOfLikes"), lit(0)),
           eq(field(after, "numberOfComments"), lit(0)),
           eq(field(after, "numberOfShares"), lit(0)),

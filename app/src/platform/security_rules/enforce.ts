@@ -36,6 +36,7 @@ export interface Judgement {
   readonly after: Data | null;
   readonly document?: (when: DocWhen, path: string) => Data | null;
   readonly upload?: RuleContext["upload"];
+  readonly time?: RuleContext["time"];
 }
 
 /** Whether the rules allow one operation on one path; nothing matching refuses. */
@@ -50,6 +51,7 @@ export function allows(rules: readonly PathRule[], j: Judgement): boolean {
     after: j.after,
     ...(j.document ? { document: j.document } : {}),
     ...(j.upload ? { upload: j.upload } : {}),
+    ...(j.time !== undefined ? { time: j.time } : {}),
   });
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Timestamp } from "../firestore/port";
 import type { Expr, RuleContext } from "./rule_expr";
 import {
   add,
@@ -24,16 +25,25 @@ import {
   or,
   param,
   printExpr,
+  requestTime,
   size,
   trim,
 } from "./rule_expr";
+
+const committedAt = Timestamp.fromMillis(Date.UTC(2026, 2, 1, 8));
 
 const context: RuleContext = {
   auth: { uid: "u1", token: { email: " Dr@Care.Example " } },
   params: { postId: "p1" },
   before: { n: 1, tags: ["a"], meta: { x: 1, y: 2 } },
   after: { n: 2, tags: [], meta: { x: 1, y: 3 } },
-  document: (when, path) => (path === "posts/p1" ? { likes: when === "before" ? 1 : 2 } : null),
+  document: (when, path) =>
+    path !== "posts/p1"
+      ? null
+      : when === "before"
+        ? { likes: 1, at: Timestamp.fromMillis(Date.UTC(2026, 1, 1)) }
+        : { likes: 2, at: Timestamp.fromMillis(Date.UTC(2026, 2, 1, 8)) },
+  time: committedAt,
 };
 
 const missing = field(after, "absent");
@@ -84,6 +94,16 @@ const CASES: readonly (readonly [Expr, string, boolean])[] = [
     true,
   ],
   [exists("before", "posts", "p9"), "exists(/databases/$(database)/documents/posts/p9)", false],
+  [
+    eq(field(docData("after", "posts", param("postId")), "at"), requestTime),
+    "getAfter(/databases/$(database)/documents/posts/$(postId)).data.at == request.time",
+    true,
+  ],
+  [
+    eq(field(docData("before", "posts", param("postId")), "at"), requestTime),
+    "get(/databases/$(database)/documents/posts/$(postId)).data.at == request.time",
+    false,
+  ],
   [ne(lit("it's"), lit("")), "'it\\'s' != ''", true],
 ];
 

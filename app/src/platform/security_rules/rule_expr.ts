@@ -41,6 +41,8 @@ export type Expr =
   | { readonly k: "exists"; readonly when: DocWhen; readonly path: readonly PathPart[] }
   | { readonly k: "docData"; readonly when: DocWhen; readonly path: readonly PathPart[] }
   | { readonly k: "upload"; readonly key: "size" | "contentType" }
+  /** When the write is committed: what a server timestamp in it becomes. */
+  | { readonly k: "requestTime" }
   /** A named condition: printed once as a function, called by name. */
   | { readonly k: "call"; readonly name: string; readonly body: Expr };
 
@@ -81,6 +83,7 @@ export const docData = (when: DocWhen, ...path: PathPart[]): Expr => ({
   when,
   path,
 });
+export const requestTime: Expr = { k: "requestTime" };
 export const upload = (key: "size" | "contentType"): Expr => ({ k: "upload", key });
 export const named = (name: string, body: Expr): Expr => ({ k: "call", name, body });
 
@@ -93,6 +96,8 @@ export interface RuleContext {
   /** A document's fields before or after the writes being judged; null when there is none. */
   readonly document?: (when: DocWhen, path: string) => Readonly<Record<string, unknown>> | null;
   readonly upload?: { readonly size: number; readonly contentType: string };
+  /** The commit's time, as the store keeps a timestamp. */
+  readonly time?: unknown;
 }
 
 /** The rules language's evaluation error: the condition it reaches is not met. */
@@ -264,6 +269,8 @@ function value_(e: Expr, ctx: RuleContext): unknown {
       const upload = ctx.upload ?? fault("no upload");
       return upload[e.key];
     }
+    case "requestTime":
+      return ctx.time ?? fault("no request time");
     case "call":
       return value_(e.body, ctx);
   }
@@ -354,6 +361,8 @@ export function printExpr(e: Expr, functions: Map<string, string>, top = true): 
     }
     case "upload":
       return `request.resource.${e.key}`;
+    case "requestTime":
+      return "request.time";
     case "call":
       if (!functions.has(e.name)) {
         functions.set(e.name, "");

@@ -1,0 +1,57 @@
+import { token } from "../../../core/di/get_it";
+import type { AlgoliaService } from "./data/service/algolia_service";
+import type { IFeedPostRepository } from "./domain/i_feed_post_repository";
+import type { IUserFeedMetadataRepository } from "./domain/i_user_feed_metadata_repository";
+import type * as Feed from "./domain/usecases/feed_usecases";
+import type * as Metadata from "./domain/usecases/feed_metadata_usecases";
+import type {
+  ForumFeedManagerCubit,
+  HealthTabFeedManagerCubit,
+  QnAFeedManagerCubit,
+} from "./presentation/cubits/feed_manager_cubit";
+import type { FeedPostSearchBloc } from "./presentation/cubits/feed_post_search_bloc";
+import type { UserfeedmetadataCubit } from "./presentation/cubits/userfeedmetadata_cubit";
+
+export const IFeedPostRepositoryToken = token<IFeedPostRepository>("IFeedPostRepository");
+export const IUserFeedMetadataRepositoryToken = token<IUserFeedMetadataRepository>(
+  "IUserFeedMetadataRepository",
+);
+export const AlgoliaServiceToken = token<AlgoliaService>("AlgoliaService");
+
+export const GetCommunityFeedToken = token<Feed.GetCommunityFeed>("GetCommunityFeed");
+export const GetLikedStatusForPostsToken =
+  token<Feed.GetLikedStatusForPosts>("GetLikedStatusForPosts");
+export const GetPostsForWeekToken = token<Feed.GetPostsForWeek>("GetPostsForWeek");
+export const GetSpecificFeedPostToken = token<Feed.GetSpecificFeedPost>("GetSpecificFeedPost");
+export const GetAllAnsweredPostsToken = token<Feed.GetAllAnsweredPosts>("GetAllAnsweredPosts");
+export const GetAllUnansweredPostsToken =
+  token<Feed.GetAllUnansweredPosts>("GetAllUnansweredPosts");
+export const SetLikeStatusForPostToken = token<Feed.SetLikeStatusForPost>("SetLikeStatusForPost");
+export const FetchPostCommentsToken = token<Feed.FetchPostComments>("FetchPostComments");
+export const AddCommentToPostToken = token<Feed.AddCommentToPost>("AddCommentToPost");
+export const MakeTextPostToken = token<Feed.MakeTextPost>("MakeTextPost");
+export const MakeImagePostToken = token<Feed.MakeImagePost>("MakeImagePost");
+export const DeletePostToken = token<Feed.DeletePost>("DeletePost");
+export const ReportPostToken = token<Feed.ReportPost>("ReportPost");
+export const MarkPostAsAnsweredOrUnansweredToken = token<Feed.MarkPostAsAnsweredOrUnanswered>(
+  "MarkPostAsAnsweredOrUnanswered",
+);
+export const GetShowFeedListBannerToken =
+  token<Metadata.GetShowFeedListBanner>("GetShowFeedListBanner");
+export const GetUserFeedMatadataStreamToken = token<Metadata.GetUserFeedMatadataStream>(
+  "GetUserFeedMatadataStream",
+);
+export const MarkQnATabReadToken = token<Metadata.MarkQnATabRead>("MarkQnATabRead");
+export const MarkMyQuestionsSectionReadToken = token<Metadata.MarkMyQuestionsSectionRead>(
+  "MarkMyQuestionsSectionRead",
+);
+
+/** One holder per list, for the process; sign-out drops them. */
+export const ForumFeedManagerCubitToken = token<ForumFeedManagerCubit>("ForumFeedManagerCubit");
+export const QnAFeedManagerCubitToken = token<QnAFeedManagerCubit>("QnAFeedManagerCubit");
+export const HealthTabFeedManagerCubitToken = token<HealthTabFeedManagerCubit>(
+  "HealthTabFeedManagerCubit",
+);
+export const UserfeedmetadataCubitToken = token<UserfeedmetadataCubit>("UserfeedmetadataCubit");
+/** A new search for each search page. */
+export const FeedPostSearchBlocToken = token<FeedPostSearchBloc>("FeedPostSearchBloc");

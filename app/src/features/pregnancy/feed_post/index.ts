@@ -1,0 +1,41 @@
+export { feedPostFeature } from "./feed_post_feature";
+export {
+  ForumFeedManagerCubitToken,
+  QnAFeedManagerCubitToken,
+  HealthTabFeedManagerCubitToken,
+  UserfeedmetadataCubitToken,
+  FeedPostSearchBlocToken,
+  GetPostsForWeekToken,
+  GetLikedStatusForPostsToken,
+  FetchPostCommentsToken,
+  AddCommentToPostToken,
+  GetAllAnsweredPostsToken,
+  GetAllUnansweredPostsToken,
+  MarkPostAsAnsweredOrUnansweredToken,
+} from "./feed_post_tokens";
+export type {
+  FeedComment,
+  FeedPost,
+  FeedPostCategory,
+  FeedPostContentType,
+  FeedPostFailure,
+  FeedPostLikeData,
+  PostingStatus,
+  PostingType,
+  ContentStatus,
+  UserFeedMetaData,
+} from "./domain/model/feed_post";
+export type {
+  FeedManagerCubit,
+  FeedManagerState,
+  ComposedPostSubmission,
+} from "./presentation/cubits/feed_manager_cubit";
+export type {
+  FeedPostSearchBloc,
+  FeedPostSearchEvent,
+  FeedPostSearchState,
+} from "./presentation/cubits/feed_post_search_bloc";
+export type {
+  UserfeedmetadataCubit,
+  UserfeedmetadataState,
+} from "./presentation/cubits/userfeedmetadata_cubit";

@@ -1,0 +1,115 @@
+import type { CommittedChange } from "../firestore/local";
+import type { DocumentData, IFirestore } from "../firestore/port";
+import { FieldValue } from "../firestore/port";
+import type { CallableHandler } from "./local";
+import { FunctionsError } from "./port";
+
+// What the backend does for the community feed that no client may: the keys its lists are
+// queried by, the comment counter, the clean-up of a deleted post, and the report callable.
+
+const POST = /^posts\/([^/]+)$/;
+const COMMENT = /^posts\/([^/]+)\/comments\/[^/]+$/;
+const POST_CHILDREN = ["likes", "comments", "reports"];
+
+export interface LocalFeedTriggers {
+  /** Runs the triggers of these changes after the write that made them. */
+  readonly run: (changes: readonly CommittedChange[]) => void;
+  /** Settles once every trigger started so far has finished. */
+  readonly idle: () => Promise<void>;
+}
+
+export function localFeedTriggers(
+  firestore: IFirestore,
+  onError: (error: unknown) => void = (error) => console.warn("Feed trigger failed", error),
+): LocalFeedTriggers {
+  let running: Promise<void> = Promise.resolve();
+
+  async function postCreated(id: string, post: DocumentData): Promise<void> {
+    const fields: DocumentData = {};
+    if (post["userAppPhase"] === undefined) {
+      const author = typeof post["userId"] === "string" ? post["userId"] : "";
+      const record = author ? (await firestore.doc(`user_data/${author}`).get()).data() : undefined;
+      fields["userAppPhase"] =
+        record?.["userAppPhase"] === "motherhood" ? "motherhood" : "pregnancy";
+    }
+    if (post["category"] === "qna" && post["resolved"] === undefined) {
+      fields["resolved"] = false;
+      fields["postLastUpdatedTime"] = FieldValue.serverTimestamp();
+    }
+    if (Object.keys(fields).length > 0) await firestore.doc(`posts/${id}`).update(fields);
+  }
+
+  async function postDeleted(id: string): Promise<void> {
+    for (const child of POST_CHILDREN) {
+      const documents = await firestore.collection(`posts/${id}/${child}`).get();
+      const batch = firestore.batch();
+      for (const doc of documents.docs) batch.delete(doc.ref);
+      if (documents.size > 0) await batch.commit();
+    }
+  }
+
+  async function commentsChanged(id: string): Promise<void> {
+    const post = firestore.doc(`posts/${id}`);
+    if (!(await post.get()).exists) return;
+    const comments = await firestore.collection(`posts/${id}/comments`).get();
+    await post.update({ numberOfComments: comments.size });
+  }
+
+  function triggersOf(change: CommittedChange): Promise<void> | null {
+    const post = POST.exec(change.path);
+    if (post) {
+      if (!change.before && change.after) return postCreated(post[1]!, change.after);
+      if (change.before && !change.after) return postDeleted(post[1]!);
+      return null;
+    }
+    const comment = COMMENT.exec(change.path);
+    if (comment && !change.before !== !change.after) return commentsChanged(comment[1]!);
+    return null;
+  }
+
+  return {
+    run(changes) {
+      for (const change of changes) {
+        const work = triggersOf(change);
+        if (work) running = Promise.all([running, work.catch(onError)]).then(() => undefined);
+      }
+    },
+    async idle() {
+      // A trigger's own writes may start further triggers.
+      let seen: Promise<void> | null = null;
+      while (seen !== running) {
+        seen = running;
+        await seen;
+      }
+    },
+  };
+}
+
+/** "reportFeedPost": records the report and hides the post from its reporter. */
+export function localReportFeedPostHandler(firestore: IFirestore): CallableHandler {
+  return async (data, context) => {
+    const uid = context.uid;
+    if (uid === null) throw new FunctionsError("unauthenticated", "Sign in to report a post.");
+    const postId =
+      data && typeof data === "object" && !Array.isArray(data)
+        ? (data as DocumentData)["feedPostId"]
+        : null;
+    if (typeof postId !== "string" || postId === "" || postId.includes("/")) {
+      return { status: "failure", errorCode: "IA" };
+    }
+    if (!(await firestore.doc(`posts/${postId}`).get()).exists) {
+      return { status: "failure", errorCode: "NF" };
+    }
+    const batch = firestore.batch();
+    batch.set(firestore.doc(`posts/${postId}/reports/${uid}`), {
+      userId: uid,
+      timestamp: FieldValue.serverTimestamp(),
+    });
+    batch.set(firestore.doc(`user_data/${uid}/blocked_feed_posts/${postId}`), {
+      postId,
+      timestamp: FieldValue.serverTimestamp(),
+    });
+    await batch.commit();
+    return { status: "success" };
+  };
+}
