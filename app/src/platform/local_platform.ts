@@ -23,6 +23,9 @@ import { forwardBackendCallables } from "./functions/backend_callables";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
 import { LocalNotifications } from "./local_notifications/local";
 import { LocalMeetingService } from "./meeting/local";
+import type { IMeetingService } from "./meeting/port";
+import type { IEngagementPush } from "./engagement_push/port";
+import type { IWakeLock } from "./wake_lock/port";
 import { LocalMessagingClient } from "./messaging/local";
 import { LocalPackageInfoService } from "./package_info/local";
 import { LocalPreferences } from "./preferences/local";
@@ -77,7 +80,10 @@ function lazyCheckout(signingKey: string): ICheckout {
 interface LaterStandIns {
   readonly calendar: ICalendarService;
   readonly clipboard: IClipboard;
+  readonly engagementPush: IEngagementPush;
+  readonly meeting: IMeetingService;
   readonly share: IShareService;
+  readonly wakeLock: IWakeLock;
   /** Built with the rules its calls are judged by. */
   readonly storage: (options: LocalObjectStorageOptions) => IStorageClient;
   readonly supportChat: ISupportChat;
@@ -103,6 +109,19 @@ function pageStandIns(): LaterStandIns {
       () => import("./clipboard/local").then((m) => new m.LocalClipboard()),
       ["setText", "getText"],
     ),
+    engagementPush: onFirstCall(
+      () => import("./engagement_push/local").then((m) => new m.LocalEngagementPush()),
+      [
+        "initialise",
+        "registerPush",
+        "identify",
+        "updateName",
+        "resetUser",
+        "isEngagementPushMessage",
+        "handle",
+      ],
+    ),
+    meeting: lazyMeeting(),
     share: onFirstCall(
       () => import("./share/local").then((m) => new m.LocalShareService()),
       ["share"],
@@ -112,6 +131,7 @@ function pageStandIns(): LaterStandIns {
         () => import("./storage/local").then((m) => new m.LocalObjectStorage(options)),
         ["upload", "getDownloadUrl", "delete"],
       ),
+    wakeLock: lazyWakeLock(),
     supportChat: {
       ...onFirstCall(loadChat, [
         "initialize",
@@ -131,13 +151,61 @@ function pageStandIns(): LaterStandIns {
   };
 }
 
+/**
+ * The meeting stand-in loads with its first join; the leave handler a screen sets before then
+ * is handed to it once it is in.
+ */
+function lazyMeeting(): IMeetingService {
+  let handler: (() => void) | null = null;
+  let loading: Promise<IMeetingService> | null = null;
+  const loaded = () =>
+    (loading ??= import("./meeting/local").then(
+      (m) => {
+        const meeting = new m.LocalMeetingService();
+        meeting.setUserLeaveHandler(handler);
+        return meeting;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  return {
+    initialize: async (sdkToken) => (await loaded()).initialize(sdkToken),
+    join: async (data) => (await loaded()).join(data),
+    setUserLeaveHandler(next) {
+      handler = next;
+      void loading?.then((meeting) => meeting.setUserLeaveHandler(handler));
+    },
+  };
+}
+
+/** The wake lock loads with its first hold; until then nothing holds the screen. */
+function lazyWakeLock(): IWakeLock {
+  let lock: IWakeLock | null = null;
+  const calls = onFirstCall(
+    () => import("./wake_lock/local").then((m) => (lock = new m.LocalWakeLock())),
+    ["enable", "disable"],
+  );
+  return {
+    enable: () => calls.enable(),
+    disable: () => calls.disable(),
+    get enabled() {
+      return lock?.enabled ?? false;
+    },
+  };
+}
+
 /** For tests, which read them back: built at once, and nothing leaves the process. */
 function memoryStandIns(): LaterStandIns {
   return {
     calendar: new LocalCalendarService(null),
     clipboard: new LocalClipboard(),
+    engagementPush: new LocalEngagementPush(),
+    meeting: new LocalMeetingService({ page: null }),
     share: new LocalShareService(),
     storage: (options) => new LocalObjectStorage(options),
+    wakeLock: new LocalWakeLock({ api: null, page: null }),
     supportChat: new LocalSupportChat(),
   };
 }
@@ -331,7 +399,7 @@ async function buildLocalPlatform(
         ? import("./embedded_video/iframe").then((m) => new m.IframeEmbeddedVideoFactory())
         : import("./embedded_video/local").then((m) => new m.LocalEmbeddedVideoFactory()),
     ),
-    engagementPush: new LocalEngagementPush(),
+    engagementPush: later.engagementPush,
     firestore,
     functions,
     hostedSearch: lazyHostedSearch(firestore, import.meta.env ?? {}),
@@ -340,7 +408,7 @@ async function buildLocalPlatform(
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,
     }),
-    meeting: new LocalMeetingService(persist ? {} : { page: null }),
+    meeting: later.meeting,
     messaging: new LocalMessagingClient(),
     packageInfo: new LocalPackageInfoService(),
     preferences,
@@ -358,7 +426,7 @@ async function buildLocalPlatform(
     supportChat: later.supportChat,
     trackingAuthorization: new LocalTrackingAuthorization(),
     videoPlayer: persist ? new HtmlVideoPlayerFactory() : new SimulatedVideoPlayerFactory(),
-    wakeLock: new LocalWakeLock(persist ? {} : { api: null, page: null }),
+    wakeLock: later.wakeLock,
     urlLauncher: new LocalUrlLauncher(
       options.appScheme
         ? { appScheme: options.appScheme, onAppLink: (url) => appLinks.next(url) }
