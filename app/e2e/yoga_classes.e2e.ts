@@ -2,35 +2,10 @@ import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-/** A class picture: a figure in a seated pose. */
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60">' +
-  '<rect width="60" height="60" fill="#e3f2ee"/>' +
-  '<circle cx="30" cy="16" r="6" fill="#3c8f7c"/>' +
-  '<path d="M30 23v14M18 30l12 4 12-4M16 46c6-6 22-6 28 0" stroke="#3c8f7c" ' +
-  'stroke-width="4" fill="none" stroke-linecap="round"/></svg>';
-
-/** The home window with a link on top to one of the yoga class lists. */
+/** Her home, then the test home's row that opens one of the yoga pages. */
 async function openClasses(page: Page, screenName: string, shownId = "yoga-list-screen") {
-  await page.route("https://media.example.test/yoga/**", (route) =>
-    route.fulfill({ contentType: "image/svg+xml", body: PICTURE }),
-  );
-  await page.route("**/v1/screens/sdui-window", async (route) => {
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    window.components.unshift({
-      title: "Yoga",
-      size: "medium",
-      runtimeType: "titleModel",
-      action: "Open classes",
-      actionSize: "small",
-      actionColor: "purple.dark",
-      onActionTap: [{ newScreenName: screenName, arguments: null, runtimeType: "pushNewScreen" }],
-    });
-    await route.fulfill({ response, json: window });
-  });
   await signUpNewUser(page);
-  await page.getByRole("button", { name: "Open classes" }).click();
+  await page.getByRole("button", { name: `Open ${screenName}`, exact: true }).click();
   await expect(page.getByTestId(shownId)).toBeVisible();
 }
 
@@ -65,7 +40,7 @@ test("the standard list tours once, changes day by tab and swipe", async ({ page
 
   // Back and again: the tour does not come back.
   await page.getByRole("button", { name: "Back" }).first().click();
-  await page.getByRole("button", { name: "Open classes" }).click();
+  await page.getByRole("button", { name: "Open yoga/standard-classes", exact: true }).click();
   await expect(page.getByTestId("yoga-list-screen")).toBeVisible();
   await expect(selectedDay(page).getByText("Hatha Yoga").first()).toBeVisible();
   await expect(page.getByText("Pick a day to see its classes.")).toHaveCount(0);
@@ -216,10 +191,15 @@ test("the day-wise view marks full classes and its notices close one at a time",
 });
 
 test("the booking confirmation holds against back and leaves by itself", async ({ page }) => {
+  // Its stay is timed on the page's clock, so a slow machine still sees it hold.
+  await page.clock.install();
   await openClasses(page, "yoga/session-booked", "yoga-session-booked");
   await expect(page.getByText("Hatha Yoga")).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId("yoga-session-booked")).toBeVisible();
+  await page.clock.runFor(3_000);
   await expect(page.getByTestId("yoga-session-booked")).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Open classes" })).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "Open yoga/session-booked", exact: true }),
+  ).toBeVisible();
 });
