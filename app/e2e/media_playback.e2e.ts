@@ -153,22 +153,6 @@ test.describe("media playback", () => {
   test("a server audio page plays at once, pauses, and its back arrow returns", async ({
     page,
   }, testInfo) => {
-    await page.route("**/v1/screens/sdui-window", async (route) => {
-      const response = await route.fetch();
-      const window = (await response.json()) as { components: unknown[] };
-      window.components.unshift({
-        title: "Sleep sounds",
-        size: "medium",
-        runtimeType: "titleModel",
-        action: "Open lullaby",
-        actionSize: "small",
-        actionColor: "purple.dark",
-        onActionTap: [
-          { newScreenName: "media/lullaby", arguments: null, runtimeType: "pushNewScreen" },
-        ],
-      });
-      await route.fulfill({ response, json: window });
-    });
     await page.route("**/v1/screens/media/lullaby", (route) =>
       route.fulfill({
         json: {

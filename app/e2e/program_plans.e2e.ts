@@ -2,28 +2,12 @@ import type { Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-const entry = (label: string, screen: string) => ({
-  title: label,
-  size: "medium",
-  runtimeType: "titleModel",
-  action: label,
-  actionSize: "small",
-  actionColor: "purple.dark",
-  onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
-});
-
-/** Her home window with links to the plan pages on top; records every home request. */
+/** Her home, whose test rows open the plan pages; records every home request. */
 async function openHomeWithPlanLinks(page: Page): Promise<unknown[]> {
   const homeBodies: unknown[] = [];
   await page.route("**/v1/screens/sdui-window", async (route) => {
     homeBodies.push(route.request().postDataJSON());
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    window.components.unshift(
-      entry("Open plus pricing", "programme/veyra-plus-pricing"),
-      entry("Open plan selection", "programme/plan-selection"),
-    );
-    await route.fulfill({ response, json: window });
+    await route.continue();
   });
   await signUpNewUser(page);
   return homeBodies;

@@ -2,24 +2,8 @@ import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-/** The home window with one more entry on top: a link to the mapping demo page. */
+/** Her home, then the test home's row to the mapping demo page. */
 async function openDemos(page: Page) {
-  await page.route("**/v1/screens/sdui-window", async (route) => {
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    window.components.unshift({
-      title: "Server screens",
-      size: "medium",
-      runtimeType: "titleModel",
-      action: "Open demos",
-      actionSize: "small",
-      actionColor: "purple.dark",
-      onActionTap: [
-        { newScreenName: "demo/mapping", arguments: null, runtimeType: "pushNewScreen" },
-      ],
-    });
-    await route.fulfill({ response, json: window });
-  });
   await signUpNewUser(page);
   await page.getByRole("button", { name: "Open demos" }).click();
   await expect(page.getByText("A slide show")).toBeVisible();
