@@ -2,27 +2,8 @@ import type { Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-/** Her home window with one more entry on top: a link to the account pages' demo screen. */
+/** Her home, then the test home's row to the account pages' demo screen (above either phase's home). */
 async function openAccountPages(page: Page) {
-  // Her home is the home window in pregnancy and the parenting home page in motherhood.
-  const homes = ["**/v1/screens/sdui-window", "**/v1/screens/NavigationTabs"];
-  for (const home of homes)
-    await page.route(home, async (route) => {
-      const response = await route.fetch();
-      const window = (await response.json()) as { components: unknown[] };
-      window.components.unshift({
-        title: "Account",
-        size: "medium",
-        runtimeType: "titleModel",
-        action: "Open account pages",
-        actionSize: "small",
-        actionColor: "purple.dark",
-        onActionTap: [
-          { newScreenName: "demo/account-settings", arguments: null, runtimeType: "pushNewScreen" },
-        ],
-      });
-      await route.fulfill({ response, json: window });
-    });
   await signUpNewUser(page);
   await showAccountPages(page);
 }

@@ -251,6 +251,6 @@ test("a new mother walks her day by taps from the home", async ({ page }) => {
   await backHome(page, MOTHER_HOME_TEXT);
 
   // Her profile, from her home's title bar, and sign-out.
-  await page.getByRole("button", { name: "Profile" }).click();
+  await page.getByRole("button", { name: "Profile", exact: true }).click();
   await signOutFromProfile(page);
 });

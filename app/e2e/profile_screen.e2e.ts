@@ -9,29 +9,6 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path, contentType: "image/png" });
 }
 
-/** Her home, in either phase, with two more entries on top: the account pages and the server's profile screen. */
-async function withLinks(page: Page) {
-  for (const home of ["**/v1/screens/sdui-window", "**/v1/screens/NavigationTabs"])
-    await page.route(home, async (route) => {
-      const response = await route.fetch();
-      const window = (await response.json()) as { components: unknown[] };
-      const link = (action: string, screen: string) => ({
-        title: action,
-        size: "medium",
-        runtimeType: "titleModel",
-        action,
-        actionSize: "small",
-        actionColor: "purple.dark",
-        onActionTap: [{ newScreenName: screen, arguments: null, runtimeType: "pushNewScreen" }],
-      });
-      window.components.unshift(
-        link("Open account pages", "demo/account-settings"),
-        link("Open server profile", "user-profile"),
-      );
-      await route.fulfill({ response, json: window });
-    });
-}
-
 const rows = (page: Page) =>
   page.getByRole("navigation", { name: "Profile actions" }).getByRole("button");
 
@@ -88,7 +65,6 @@ test.describe("the profile screen", () => {
   test("a mother who holds her pregnancy too sees the parenting rows and switches back", async ({
     page,
   }, testInfo) => {
-    await withLinks(page);
     await signUpNewUser(page);
     await page.getByRole("button", { name: "Open account pages" }).click();
     await page.getByRole("button", { name: "Move to parenting" }).click();

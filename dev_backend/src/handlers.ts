@@ -25,6 +25,10 @@ const screensDir = path.resolve(here, "../fixtures/screens");
 // The browser tests' own screens: never part of what a user is served.
 const testScreensDir = path.resolve(here, "../test_fixtures/screens");
 const testHomeRowsFile = path.resolve(here, "../test_fixtures/home_rows.json");
+// The ways to the account pages, above both homes.
+const testAccountRowsFile = path.resolve(here, "../test_fixtures/account_rows.json");
+
+const readRows = (file: string) => JSON.parse(readFileSync(file, "utf8")) as unknown[];
 
 /** Set to "1" by the browser tests' servers to serve their own screens as well. */
 export const TEST_SCREENS_ENV = "DEV_BACKEND_TEST_SCREENS";
@@ -59,8 +63,9 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     records,
     now: options.now,
     testRows: testScreens
-      ? (JSON.parse(readFileSync(testHomeRowsFile, "utf8")) as unknown[])
+      ? [...readRows(testAccountRowsFile), ...readRows(testHomeRowsFile)]
       : undefined,
+    motherTestRows: testScreens ? readRows(testAccountRowsFile) : undefined,
   });
   const screenHandlers = new Map<string, BackendHandler>([
     ...activityScreenHandlers(),

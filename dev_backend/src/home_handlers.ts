@@ -95,6 +95,8 @@ export interface HomeOptions {
   readonly now?: () => Date;
   /** Shown above the pregnancy home: the browser tests' ways into their own screens. */
   readonly testRows?: readonly unknown[];
+  /** Shown above the mother's home, likewise. */
+  readonly motherTestRows?: readonly unknown[];
   readonly templates?: ReadonlyMap<string, unknown>;
 }
 
@@ -115,9 +117,13 @@ export function homeHandlers(options: HomeOptions): {
       const components = [...(options.testRows ?? []), ...(home["components"] as unknown[])];
       return Response.json({ ...home, components });
     },
-    motherHome: ({ headers }) =>
-      Response.json(
-        fillHome(templates.get(MOTHER_HOME_SCREEN), motherHomeValues(factsOf(headers), now())),
-      ),
+    motherHome: ({ headers }) => {
+      const home = fillHome(
+        templates.get(MOTHER_HOME_SCREEN),
+        motherHomeValues(factsOf(headers), now()),
+      );
+      const components = [...(options.motherTestRows ?? []), ...(home["components"] as unknown[])];
+      return Response.json({ ...home, components });
+    },
   };
 }
