@@ -100,7 +100,13 @@ test("the sheets and the pop-up open, act and close", async ({ page }, testInfo)
     .toBe(true);
   await page.screenshot({ path: testInfo.outputPath("premium-popup.png") });
   await page.keyboard.press("Escape");
-  await expect(log).toContainText('Event popup_skipped {"popup_id":"VYP_1"');
+  // Every line: the status shows only the last, and the skip and the closing's own line
+  // may come in either order.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __galleryLines: string[] }).__galleryLines),
+    )
+    .toContainEqual(expect.stringContaining('Event popup_skipped {"popup_id":"VYP_1"'));
 });
 
 test("the country picker searches, chooses and checks the number", async ({ page }, testInfo) => {

@@ -44,7 +44,9 @@ export function useModalFocus(
     [opener],
   );
 
-  useEffect(() => {
+  // Listening from the render that shows it: a passive effect waits for the next frame, and
+  // an Escape pressed as soon as the panel shows would be lost.
+  useLayoutEffect(() => {
     if (!active) return;
     const onKeyDown = (event: KeyboardEvent) => {
       const el = panel.current;

@@ -200,6 +200,19 @@ describe("dialogs and sheets", () => {
     expect(screen.queryAllByRole("dialog")).toHaveLength(answer === "none" ? 1 : 0);
   });
 
+  it("hear an Escape pressed as soon as the dialog shows, before the next frame", async () => {
+    setUpModal();
+    // Outside act: nothing flushes the passive effects before the key comes.
+    screen.getByRole("button", { name: "Open" }).click();
+    while (screen.queryByRole("dialog") === null) await new Promise((r) => setTimeout(r, 0));
+    document.activeElement!.dispatchEvent(
+      new KeyboardEvent("keydown", { key: "Escape", bubbles: true }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByRole("status")).toHaveTextContent("dismissed");
+    expect(screen.queryAllByRole("dialog")).toHaveLength(0);
+  });
+
   it("bring focus back inside when it was lost to the barrier", async () => {
     setUpModal();
     await press("Open strict");
