@@ -2,29 +2,14 @@ import type { Page } from "@playwright/test";
 import { HOME_TEXT, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 
-const link = (label: string, screen: string, args: unknown = null) => ({
-  title: label,
-  size: "medium",
-  runtimeType: "titleModel",
-  action: label,
-  actionSize: "small",
-  actionColor: "purple.dark",
-  onActionTap: [{ newScreenName: screen, arguments: args, runtimeType: "pushNewScreen" }],
-});
-
-const programmeLink = link("Join the programme", "pregnancy-programs-flow", {
-  analyticsSource: "today_tab_promo_banner",
-  analyticsSourceMetadata: "week_12:top",
-});
-
 // A 1x1 picture for every image the demo pages name, whether or not the media server has it.
 const PIXEL = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",
 );
 
-/** Her home window with the programme's call to action on top; records every home request. */
-async function homeWithProgrammeLink(page: Page, extra: unknown[] = []): Promise<unknown[]> {
+/** Her home, whose test rows open the programme's pages; records every home request. */
+async function homeWithProgrammeLink(page: Page): Promise<unknown[]> {
   const homeBodies: unknown[] = [];
   await page.route(/^https?:\/\/[^/]+\/media\/images\//, (route) =>
     route.fulfill({
@@ -37,10 +22,7 @@ async function homeWithProgrammeLink(page: Page, extra: unknown[] = []): Promise
     const body = route.request().postDataJSON() as Record<string, unknown>;
     if (body["location"] !== "homeTabWindow") return route.fallback();
     homeBodies.push(body);
-    const response = await route.fetch();
-    const window = (await response.json()) as { components: unknown[] };
-    window.components.unshift(programmeLink, ...extra);
-    await route.fulfill({ response, json: window });
+    await route.continue();
   });
   await signUpNewUser(page);
   return homeBodies;
@@ -254,7 +236,7 @@ test("a subscriber's membership screen shows when her recurring plan next charge
 test("the offerings intro reveals its lines in order and its button runs its actions", async ({
   page,
 }, testInfo) => {
-  await homeWithProgrammeLink(page, [link("See what you get", "programme/offerings-intro")]);
+  await homeWithProgrammeLink(page);
   await page.getByRole("button", { name: "See what you get" }).click();
   const shown = (text: string) =>
     page.locator("[data-visible]", { has: page.getByText(text) }).last();
@@ -273,7 +255,7 @@ test("the offerings intro reveals its lines in order and its button runs its act
 });
 
 test("the programme tab's cards and bar run the server's actions", async ({ page }, testInfo) => {
-  await homeWithProgrammeLink(page, [link("Our programmes", "programme/program-tab")]);
+  await homeWithProgrammeLink(page);
   await page.getByRole("button", { name: "Our programmes" }).click();
   await expect(page.getByText("Choose your programme")).toBeVisible();
   await expect(page.getByTestId("program-plan-card")).toHaveCount(2);

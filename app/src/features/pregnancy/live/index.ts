@@ -1,6 +1,5 @@
 export { liveSessionsFeature } from "./live_feature";
 
-export { handleLiveItemClicked } from "./presentation/live_item_clicks";
 // Its one caller is already a lazily loaded screen, so it comes with that caller.
 export { PregnancyTodayScreen } from "./presentation/pregnancy_today_screen";
 export { GetLiveItemsToken } from "./live_tokens";
