@@ -157,25 +157,21 @@ function pageStandIns(): LaterStandIns {
  */
 function lazyMeeting(): IMeetingService {
   let handler: (() => void) | null = null;
-  let loading: Promise<IMeetingService> | null = null;
-  const loaded = () =>
-    (loading ??= import("./meeting/local").then(
-      (m) => {
-        const meeting = new m.LocalMeetingService();
+  let meeting: IMeetingService | null = null;
+  const calls = onFirstCall(
+    () =>
+      import("./meeting/local").then((m) => {
+        meeting = new m.LocalMeetingService();
         meeting.setUserLeaveHandler(handler);
         return meeting;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+      }),
+    ["initialize", "join"],
+  );
   return {
-    initialize: async (sdkToken) => (await loaded()).initialize(sdkToken),
-    join: async (data) => (await loaded()).join(data),
+    ...calls,
     setUserLeaveHandler(next) {
       handler = next;
-      void loading?.then((meeting) => meeting.setUserLeaveHandler(handler));
+      meeting?.setUserLeaveHandler(next);
     },
   };
 }
@@ -215,7 +211,6 @@ function memoryStandIns(): LaterStandIns {
  * application and search-only key, else the stand-in over the local posts.
  */
 function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
-  let search: Promise<IHostedSearch> | null = null;
   const load = async (): Promise<IHostedSearch> => {
     const { hostedSearchSettings, HttpsHostedSearch } = await import("./hosted_search/https");
     const settings = hostedSearchSettings(
@@ -227,25 +222,15 @@ function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>
     const { LocalHostedSearch } = await import("./hosted_search/local");
     return new LocalHostedSearch(firestore);
   };
-  return {
-    async query(index, request) {
-      search ??= load().catch((error: unknown) => {
-        search = null;
-        throw error;
-      });
-      return (await search).query(index, request);
-    },
-  };
+  return onFirstCall(load, ["query"]);
 }
 
 /** The re-encoder loads with the first picture. */
 function lazyImageReencoder(): IImageReencoder {
-  return {
-    async reencode(bytes, type) {
-      const { LocalImageReencoder } = await import("./image_reencode/local");
-      return new LocalImageReencoder().reencode(bytes, type);
-    },
-  };
+  return onFirstCall(
+    () => import("./image_reencode/local").then((m) => new m.LocalImageReencoder()),
+    ["reencode"],
+  );
 }
 
 /** The demo documents; the weekly content comes in a chunk of its own, off the first page's scripts. */
