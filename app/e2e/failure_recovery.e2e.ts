@@ -28,9 +28,9 @@ test.describe("a way out of every failure", () => {
   test.describe("a server page that fails shows the error view, and REFRESH brings it back", () => {
     for (const { name, path, shown, backArrow } of [
       {
-        name: "HEALTH",
-        path: "/v1/screens/home-shell/health-tab",
-        shown: "Your health this week",
+        name: "ACTIVITIES",
+        path: "/v1/screens/garbhasanskar-activities",
+        shown: "Activities library",
         backArrow: false,
       },
       {

@@ -78,7 +78,7 @@ const categoryWindows = readdirSync(path.join(screensDir, "sdui-window"))
   .map((file) => `sdui-window/${file.slice(0, -".json".length)}`);
 const tabPages = [
   "garbhasanskar-activities",
-  "home-shell/health-tab",
+  "sdui-window/healthTab",
   "home-shell/qna-feed",
   "home-shell/discuss-feed",
 ];

@@ -23,7 +23,7 @@ describe("the feed's demo", () => {
     for (const [, post] of anonymous) {
       expect(post).toMatchObject({ userName: "Anonymous", profilePicture: null });
     }
-    expect(values("healthTabPregnancyWeek")).toEqual(new Set([null, 12, 20]));
+    expect(values("healthTabPregnancyWeek")).toEqual(new Set([null, 12, 20, 22]));
   });
 
   it("counts each post's comments and likes as stored, with an expert's answers", () => {

@@ -224,6 +224,23 @@ const posts: readonly DemoPost[] = [
     healthTab: { week: 20, order: 1 },
   },
   {
+    id: "demo_post_week20_scan",
+    by: authors.team,
+    category: "healthTab",
+    hoursAgo: 170,
+    text: "This week brings the anomaly scan. It takes about 30 minutes; a full bladder is not needed any more.",
+    healthTab: { week: 20, order: 2 },
+  },
+  {
+    id: "demo_post_week22_kicks",
+    by: authors.team,
+    category: "healthTab",
+    hoursAgo: 160,
+    text: "Those flutters are turning into real kicks. Lie on your left side after dinner and notice when your baby is busiest.",
+    image: "/media/images/mother-baby.svg",
+    healthTab: { week: 22, order: 1 },
+  },
+  {
     id: "demo_post_sleep_routine",
     by: authors.lakshmi,
     category: "forum",

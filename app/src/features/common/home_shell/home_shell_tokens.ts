@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { token } from "../../../core/di/get_it";
+import type { AppNavigator } from "../../../core/navigation/app_navigator";
 import type { FertilityNavigationType } from "./domain/navigation_models";
 import type { AppLinkHosts } from "../../../shared/deeplink/domain/app_link_hosts";
 import type { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
@@ -49,3 +50,13 @@ export const MemberTabScreenToken = token<() => ReactNode>("MemberTabScreen");
 export const LiveTabScreenToken = token<() => ReactNode>("LiveTabScreen");
 export const FertilityTabScreenToken =
   token<(tab: FertilityNavigationType) => ReactNode>("FertilityTabScreen");
+/** The pregnancy health destination's screen; the health tab registers it. */
+export const HealthTabScreenToken = token<() => ReactNode>("HealthTabScreen");
+/** What the link router opens of the weekly reads; the health tab registers it. */
+export interface WeeklyReadsOpener {
+  /** Shows `week` on the tab, then the read at `url`. */
+  openWeeklyRead(navigator: AppNavigator, week: number, url: string, source: string): Promise<void>;
+  /** Shows `week` on the tab, then the page of all its reads. */
+  openWeeklyReads(navigator: AppNavigator, week: number, source: string): Promise<void>;
+}
+export const WeeklyReadsOpenerToken = token<WeeklyReadsOpener>("WeeklyReadsOpener");

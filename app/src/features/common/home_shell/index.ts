@@ -15,11 +15,14 @@ export {
   FertilityTabScreenToken,
   GetCurrentAppVersionToken,
   GetIfShouldShowMessageUsSectionToken,
+  HealthTabScreenToken,
   LiveItemOpenerToken,
   LiveTabScreenToken,
   MemberTabScreenToken,
   PregnancyTodayScreenToken,
   WebinarOpenerToken,
+  WeeklyReadsOpenerToken,
+  type WeeklyReadsOpener,
 } from "./home_shell_tokens";
 export type { GetIfShouldShowMessageUsSection } from "./domain/usecases/get_if_should_show_message_us_section";
 export type {

@@ -8,3 +8,4 @@ export const homeCardsFeature = defineFeature({
 });
 
 export type { WeeklyHighlightsState } from "./presentation/weekly_highlights_cubit";
+export { WeeklyHighlightsCubit } from "./presentation/weekly_highlights_cubit";

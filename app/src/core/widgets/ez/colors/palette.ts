@@ -81,6 +81,8 @@ const colors = {
   smokeGrey: 0xfff0f0f0,
   grey100: 0xfff5f5f5,
   grey50: 0xfffafafa,
+  feedDividerGrey: 0xfff1f1f1,
+  slateGrey: 0xff5a5f71,
   // greens and blues
   freeGreen: 0xff1f9e84,
   tealGreen: 0xff2c9b83,
@@ -88,6 +90,8 @@ const colors = {
   mintGreen: 0xff4eaa95,
   whatsAppGreen: 0xff4ac959,
   themeGreen: 0xff7cccbf,
+  sageGreen: 0xff97cdbc,
+  paleSage: 0xffd3eee9,
   aquaMint: 0xff9bffe9,
   mint: 0xffadffec,
   shimmerGreen: 0xffc1eae1,

@@ -232,25 +232,27 @@ describe("a tab that fails", () => {
   afterEach(resetConnection);
 
   it("shows its page's error view above the tab bar, with nothing to go back to; REFRESH brings it", async () => {
-    let healthAsked = 0;
+    let activitiesAsked = 0;
     const backend = await startTestBackend((path) =>
-      path.endsWith("/home-shell/health-tab") && healthAsked++ === 0
+      path.endsWith("/garbhasanskar-activities") && activitiesAsked++ === 0
         ? { status: 503, body: "{}" }
         : { status: 200, body: windowJson(`page ${path}`) },
     );
     try {
       await showShell("pregnancy", 0, null, backend.baseUrl);
       await screen.findByRole("navigation", { name: "Tabs" });
-      await userEvent.click(within(tabs()).getByRole("button", { name: "HEALTH" }));
+      await userEvent.click(within(tabs()).getByRole("button", { name: "ACTIVITIES" }));
       const error = await screen.findByTestId("screen-error-view");
       expect(error).toHaveTextContent("SOME ERROR OCCURED");
       expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
-      expect(within(tabs()).getByRole("button", { name: "HEALTH" })).toHaveAttribute(
+      expect(within(tabs()).getByRole("button", { name: "ACTIVITIES" })).toHaveAttribute(
         "aria-current",
         "page",
       );
       await userEvent.click(within(error).getByRole("button", { name: "REFRESH" }));
-      expect(await screen.findByText("page /v1/screens/home-shell/health-tab")).toBeInTheDocument();
+      expect(
+        await screen.findByText("page /v1/screens/garbhasanskar-activities"),
+      ).toBeInTheDocument();
       expect(tabs()).toBeInTheDocument();
     } finally {
       await backend.close();

@@ -30,7 +30,11 @@ import {
   MOTHERHOOD_LIVE_INDEX,
   type PrimaryNavigationDestination,
 } from "../domain/navigation_models";
-import { LiveItemOpenerToken, WebinarOpenerToken } from "../home_shell_tokens";
+import {
+  LiveItemOpenerToken,
+  WebinarOpenerToken,
+  WeeklyReadsOpenerToken,
+} from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
 import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 
@@ -204,7 +208,7 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
       if (kind === null) return;
       await openJexCategorywiseExploreScreen(navigatorOf(), kind, shell.user(), source);
     },
-    async openWeeklyRead(week, url) {
+    async openWeeklyRead(week, url, source) {
       manager.changeCurrentDestination("health");
       const site = shell.hosts.website;
       // Only a page of the maker's own site opens; anything else shows her week's page.
@@ -214,10 +218,13 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           : site === ""
             ? null
             : `${site}/pregnancy-week/${week}`;
-      if (page !== null) await container.get(IUrlLaunchServiceToken).launchUrl(page);
+      const reads = await container.get(FeatureRegistryToken).token(WeeklyReadsOpenerToken);
+      if (page !== null) await reads.openWeeklyRead(navigatorOf(), week, page, source);
     },
-    async openWeeklyReads() {
+    async openWeeklyReads(week, source) {
       manager.changeCurrentDestination("health");
+      const reads = await container.get(FeatureRegistryToken).token(WeeklyReadsOpenerToken);
+      await reads.openWeeklyReads(navigatorOf(), week, source);
     },
   };
 }

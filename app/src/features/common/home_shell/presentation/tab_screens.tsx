@@ -21,6 +21,7 @@ import { PROFILE_ROUTE } from "../../profile";
 import { PROGRAM_PAGE_ROUTE } from "../../program_page";
 import {
   FertilityTabScreenToken,
+  HealthTabScreenToken,
   LiveTabScreenToken,
   MemberTabScreenToken,
   PregnancyTodayScreenToken,
@@ -41,7 +42,6 @@ export const DISCOVER_SCREEN = "/discover_tab";
 export const ACTIVITIES_PAGE_EVENT = "activities_library_page_closed";
 /** Server pages that stand in for tabs whose own screens other subsystems build. */
 export const STAND_IN_PAGES = {
-  health: "/home-shell/health-tab",
   qna: "/home-shell/qna-feed",
   discuss: "/home-shell/discuss-feed",
 } as const;
@@ -172,6 +172,11 @@ export function DestinationScreen({ destination }: { destination: PrimaryNavigat
     case "today":
       return <PregnancyTodayTab />;
     case "health":
+      return (
+        <TokenGate key="health" token={HealthTabScreenToken} loader={<FullPageLoader />}>
+          {(build) => build()}
+        </TokenGate>
+      );
     case "qna":
     case "discuss":
       return <Page key={destination} screenName={STAND_IN_PAGES[destination]} />;

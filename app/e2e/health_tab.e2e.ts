@@ -1,0 +1,89 @@
+import type { Page } from "@playwright/test";
+import { signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+
+/** 143 days after her last period: week 20, day 3. */
+const HER_DAYS = 143;
+
+const ARTICLE = "<!doctype html><title>Article</title><h1>The article itself</h1>";
+
+async function openHealthTab(page: Page) {
+  await signUpNewUser(page, { daysSinceLastPeriod: HER_DAYS });
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("button", { name: "HEALTH", exact: true })
+    .click();
+  return page.getByTestId("health-tab");
+}
+
+test.describe("the health tab", () => {
+  test.beforeEach(async ({ page }) => {
+    // The demo reads are real articles on the web; the test serves its own page for them.
+    await page.route("https://www.nhs.uk/**", (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: ARTICLE }),
+    );
+  });
+
+  test("at week 20 she sees her week, her baby, the lesson, the reads and the week's posts", async ({
+    page,
+  }, testInfo) => {
+    const tab = await openHealthTab(page);
+    const header = tab.getByTestId("week-in-view");
+    await expect(header).toHaveText("20 weeks(3 days)");
+    await expect(tab.getByText("Baby is the size of a banana")).toBeVisible();
+    await expect(tab.getByRole("heading", { name: "Your baby in week 20" })).toBeVisible();
+    await expect(tab.getByText("Your health this week")).toBeVisible();
+    await expect(tab.getByRole("heading", { name: "Weekly Reads" })).toBeVisible();
+    await expect(tab.getByText("Gaining weight the healthy way")).toBeVisible();
+    await expect(tab.getByText("Staying active with a bump")).toBeHidden();
+    await expect(tab.getByText(/^Halfway there! A plate for week 20/)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("health-tab-week-20.png"), fullPage: true });
+
+    // Two weeks on: the header, the fruit, the reads and the posts follow; the lesson stays.
+    await tab.getByRole("button", { name: "Next week" }).click();
+    await tab.getByRole("button", { name: "Next week" }).click();
+    await expect(header).toHaveText("22 weeks(2 weeks ahead)");
+    await expect(tab.getByText("Baby is the size of a papaya")).toBeVisible();
+    await expect(tab.getByText(/^Those flutters are turning into real kicks/)).toBeVisible();
+    await expect(tab.getByText(/^Halfway there!/)).toBeHidden();
+    await expect(tab.getByRole("heading", { name: "Your baby in week 20" })).toBeVisible();
+
+    // KNOW MORE opens the week-by-week page at the week in view.
+    await tab.getByRole("button", { name: "KNOW MORE" }).click();
+    await expect(page.getByText("Your baby looks like a papaya")).toBeVisible();
+    await page.goBack();
+    await expect(header).toHaveText("22 weeks(2 weeks ahead)");
+  });
+
+  test("SEE MORE lists every read; a read opens in the app and is shared", async ({ page }) => {
+    const tab = await openHealthTab(page);
+    await tab.getByRole("button", { name: "SEE MORE" }).click();
+    await expect(page.getByRole("heading", { name: "Week 20 weekly reads" })).toBeVisible();
+    const reads = page.getByRole("button", { name: /min read$/ });
+    await expect(reads).toHaveCount(3);
+    await reads.filter({ hasText: "Staying active with a bump" }).click();
+
+    const frame = page.frameLocator('iframe[title="Staying active with a bump"]');
+    await expect(frame.getByRole("heading", { name: "The article itself" })).toBeVisible();
+    await expect(page.locator("iframe")).toHaveAttribute(
+      "src",
+      "https://www.nhs.uk/pregnancy/keeping-well/exercise/?inAppBrowser",
+    );
+
+    await page
+      .context()
+      .route("https://wa.me/**", (route) =>
+        route.fulfill({ status: 200, contentType: "text/html", body: "<title>WhatsApp</title>" }),
+      );
+    const opened = page.context().waitForEvent("page");
+    await page.getByRole("button", { name: "Share on WhatsApp" }).click();
+    const shared = new URL((await opened).url());
+    expect(shared.host).toBe("wa.me");
+    expect(shared.searchParams.get("text")).toMatch(
+      /^https:\/\/www\.nhs\.uk\/pregnancy\/keeping-well\/exercise\/ \n\nShared via Tarvi Pregnancy App /,
+    );
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Week 20 weekly reads" })).toBeVisible();
+  });
+});

@@ -1,0 +1,5 @@
+/** The week's lesson video. */
+export interface WeekLesson {
+  readonly videoUrl: string;
+  readonly thumbnailUrl: string;
+}

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from "react";
+import { useContainer } from "../../../../../core/di/container_context";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { UserAuthenticationCubitToken } from "../../../../common/auth";
+import { HealthTabFeedManagerCubitToken, type FeedPost } from "../../../feed_post";
+import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../health_tab_tokens";
+import type { HealthTabContentState } from "../cubit/health_tab_content_cubit";
+import { HealthTabPostCard } from "../health_tab_post_card";
+import { ErrorField, HealthTabLoadingIndicator, SOMETHING_WENT_WRONG } from "./health_tab_fields";
+import styles from "./health_tab.module.css";
+import { StyleRes } from "./res/style_res";
+
+export const NO_FEED = "No feed available for the week";
+export const NO_POSTS = "No posts available for the week.";
+
+/** A state whose feed fields belong to another week leaves the list as last drawn. */
+export function _shouldRebuild(_previous: HealthTabContentState, next: HealthTabContentState) {
+  return next.feedPostForWeek === 0 || next.feedPostForWeek === next.weekInView;
+}
+
+/** The posts the content team tied to the week in view. */
+export function HealthTabFeedPosts() {
+  const container = useContainer();
+  const live = useCubitState(container.get(HealthTabContentCubitToken));
+  const [drawn, setDrawn] = useState(live);
+  const rebuild = drawn !== live && _shouldRebuild(drawn, live);
+  if (rebuild) setDrawn(live);
+  const state = rebuild ? live : drawn;
+  const loadedPosts = state.type === "loaded" && state.feedPostsStatus === "loaded" ? state : null;
+
+  // Once per newly loaded list, not on every redraw.
+  const logged = useRef<readonly FeedPost[] | null>(null);
+  useEffect(() => {
+    if (!loadedPosts || logged.current === loadedPosts.feedPosts) return;
+    logged.current = loadedPosts.feedPosts;
+    container
+      .get(HealthTabAnalyticsToken)
+      .addWeeklyFeedSectionLoaded(loadedPosts.weekInView, loadedPosts.feedPosts?.length ?? 0);
+  }, [container, loadedPosts]);
+
+  const list = () => {
+    if (state.type === "loading") return <HealthTabLoadingIndicator />;
+    switch (state.feedPostsStatus) {
+      case "loading":
+        return <HealthTabLoadingIndicator />;
+      case "empty":
+        return <ErrorField message={NO_FEED} />;
+      case "error":
+        return <ErrorField message={SOMETHING_WENT_WRONG} />;
+      case "loaded":
+        return <FeedList posts={state.feedPosts ?? []} />;
+    }
+  };
+  return (
+    <section className={styles.feedSection}>
+      <h3 className={`${StyleRes.getHeadline3Style()} ${styles.feedTitle}`}>Weekly Feed</h3>
+      <div className={styles.feedDivider} />
+      {list()}
+    </section>
+  );
+}
+
+function FeedList({ posts }: { posts: readonly FeedPost[] }) {
+  const container = useContainer();
+  if (posts.length === 0) return <ErrorField message={NO_POSTS} />;
+  const user = container.get(UserAuthenticationCubitToken).user;
+  const manager = container.get(HealthTabFeedManagerCubitToken);
+  return (
+    <div>
+      {posts.map((post) => (
+        <HealthTabPostCard
+          key={post.uniqueId}
+          post={post}
+          user={user}
+          feedManagerCubit={manager}
+          feedCommentsCubit={null}
+          isFullPostView={false}
+          isCommunityPost={false}
+          isExpertMode={false}
+          isAnswered={false}
+        />
+      ))}
+    </div>
+  );
+}

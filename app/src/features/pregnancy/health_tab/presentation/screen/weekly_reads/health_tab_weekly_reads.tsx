@@ -1,0 +1,67 @@
+import { useContainer } from "../../../../../../core/di/container_context";
+import { useNavigator } from "../../../../../../core/navigation/navigator_context";
+import { useCubitState } from "../../../../../../core/state/use_cubit_state";
+import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../../health_tab_tokens";
+import { ErrorField, HealthTabLoadingIndicator, SOMETHING_WENT_WRONG } from "../health_tab_fields";
+import { CustomTextButton } from "../res/health_tab_widgets";
+import { StyleRes } from "../res/style_res";
+import { WeeklyReadCard } from "./weekly_read_card";
+import { WEEKLY_READS_PAGE_ROUTE, type WeeklyReadsPageArguments } from "./weekly_read_routes";
+import styles from "./weekly_reads.module.css";
+
+export const NO_READS = "No reads available for the week";
+
+/** The week's highlighted reads, and the way to all of them. */
+export function HealthTabWeeklyReads() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const state = useCubitState(container.get(HealthTabContentCubitToken));
+
+  const content = () => {
+    if (state.type === "loading") return <HealthTabLoadingIndicator />;
+    switch (state.weeklyReadsStatus) {
+      case "loading":
+        return <HealthTabLoadingIndicator />;
+      case "empty":
+        return <ErrorField message={NO_READS} />;
+      case "error":
+        return <ErrorField message={SOMETHING_WENT_WRONG} />;
+      case "loaded":
+        break;
+    }
+    const { weekInView: week, highlightedWeeklyReads: highlighted, allWeeklyReads: all } = state;
+    if (highlighted === null || all === null) return <ErrorField message={SOMETHING_WENT_WRONG} />;
+    const seeMore = () => {
+      container.get(HealthTabAnalyticsToken).addWeeklyReadsSeeMoreButtonTap(week, all.length);
+      const args: WeeklyReadsPageArguments = { week, reads: all };
+      void navigator.push(WEEKLY_READS_PAGE_ROUTE, args);
+    };
+    return (
+      <>
+        <div className={styles.list}>
+          {highlighted.map((read, index) => (
+            <WeeklyReadCard
+              key={`${week}-${index}-${read.contentUrl}`}
+              week={week}
+              numberOfReads={all.length}
+              position={index + 1}
+              source="health_tab"
+              read={read}
+            />
+          ))}
+        </div>
+        {highlighted.length < all.length ? (
+          <div className={styles.seeMore}>
+            <CustomTextButton text="SEE MORE" onTap={seeMore} />
+          </div>
+        ) : null}
+      </>
+    );
+  };
+  return (
+    <section className={styles.section}>
+      <h3 className={`${StyleRes.getHeadline3Style()} ${styles.heading}`}>Weekly Reads</h3>
+      {content()}
+    </section>
+  );
+}

@@ -1,0 +1,1 @@
+export { pregnancyBabyFruitComparisonPhrase } from "./pregnancy_baby_fruit_comparison_phrase";
