@@ -7,10 +7,12 @@ import {
 import { User } from "../../../../shared/user/domain/user";
 // eslint-disable-next-line boundaries/dependencies -- the feed's test world is shared test set-up
 import { feedWorld, FEED_UIDS, storePost } from "../../feed_post/testing/feed_world";
+/* eslint-disable boundaries/dependencies -- the feed's own use cases over its test world */
 import {
   GetLikedStatusForPosts,
   GetPostsForWeek,
 } from "../../feed_post/domain/usecases/feed_usecases";
+/* eslint-enable boundaries/dependencies */
 import { HealthTabContentRepositoryImpl } from "../data/repository/health_tab_content_repository_impl";
 import { GetHealthTabContent, ShowTransitionBanner } from "../domain/usecases/health_tab_usecases";
 import { HealthTabContentCubit } from "../presentation/cubit/health_tab_content_cubit";
