@@ -8,6 +8,7 @@ import { profileFeature } from "./features/common/profile";
 import { programPageFeature } from "./features/common/program_page";
 import { coursesFeature } from "./features/pregnancy/courses/courses_feature";
 import { feedPostFeature } from "./features/pregnancy/feed_post/feed_post_feature";
+import { babyScoreFeature } from "./features/pregnancy/baby_score/baby_score_feature";
 import { healthTabFeature } from "./features/pregnancy/health_tab/health_tab_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
 import { pregnancyHomeFeature } from "./features/pregnancy/home";
@@ -66,4 +67,5 @@ export const appFeatures: readonly Feature[] = [
   coursesFeature,
   feedPostFeature,
   healthTabFeature,
+  babyScoreFeature,
 ];
