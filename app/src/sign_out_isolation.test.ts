@@ -19,6 +19,10 @@ import {
 } from "./features/common/activity/activity_tokens";
 import { TransitionBannersCubitToken } from "./features/common/phase_transition";
 import {
+  HealthTabAnalyticsToken,
+  HealthTabContentCubitToken,
+} from "./features/pregnancy/health_tab";
+import {
   LiveTabScreenCubitToken,
   PastLivestreamsCubitToken,
 } from "./features/pregnancy/live/live_tokens";
@@ -115,6 +119,19 @@ describe("sign-out with every feature loaded", () => {
       "initial",
     ],
     [
+      "the health tab's week",
+      async (w) => w.container.get(HealthTabContentCubitToken).setWeek(30),
+      (w) => w.container.get(HealthTabContentCubitToken).state.weekInView,
+      5,
+    ],
+    [
+      // Its events carry her week, taken once: the next user's carry her own.
+      "the health tab's analytics",
+      async (w) => w.container.get(HealthTabAnalyticsToken),
+      (w, left) => w.container.get(HealthTabAnalyticsToken) === left,
+      false,
+    ],
+    [
       "the transition banners",
       (w) => w.container.get(TransitionBannersCubitToken).getBanner(),
       (w) => stateOf(w, TransitionBannersCubitToken),
@@ -179,6 +196,7 @@ describe("sign-out with every feature loaded", () => {
   // Hers: gone when she signs out. The device's: kept for whoever comes next.
   it.each<[string, "hers" | "the device's"]>([
     ["total_activity_data", "hers"],
+    ["weeklyBabyScore", "hers"],
     ["occupationDetail", "hers"],
     ["Segment_City", "hers"],
     ["Segment_LeadQuality", "hers"],

@@ -192,6 +192,14 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
     (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ pregnancyProgramPaymentType: "paid" }),
     false,
   ],
+  ...(["weeklyBabyScoreData", "weeklyTarget", "totalBabyScore", "babyScoreIncrement"] as const).map(
+    (key): readonly [Who, string, Step, boolean] => [
+      "owner",
+      `writes her own baby score key "${key}"`,
+      (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ [key]: 1.5 }),
+      false,
+    ],
+  ),
   [
     "owner",
     "empties her unread Q&A list",
