@@ -1,0 +1,299 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { ContainerProvider } from "../../../../../core/di/container_context";
+import { PreferenceStore, RemoteConfigClient } from "../../../../../core/di/tokens";
+import { AppLocalizations } from "../../../../../core/localization/app_localizations";
+import { loadLanguageTexts } from "../../../../../core/localization/localized_values";
+import { LocalizationScope } from "../../../../../core/localization/localization_context";
+import { WidgetServicesProvider } from "../../../../../core/widgets/widget_services";
+import { AppNavigator } from "../../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../../core/navigation/navigator_view";
+import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
+import { withServerRights } from "../../../../../platform/firestore/server_rights";
+import { containerWithFeatures } from "../../../../../shared/feature/feature_testing";
+import { UserAuthenticationCubitToken } from "../../../../common/auth";
+// eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
+import { accountsWorld } from "../../../../common/auth/testing/accounts_world";
+import { feedPostFeature } from "../../../feed_post";
+import { healthTabFeature } from "../../health_tab_feature";
+import { HealthTabContentCubitToken } from "../../health_tab_tokens";
+import { storedRead } from "../../testing/health_tab_world";
+import { HealthTab } from "./health_tab";
+import { headerLines } from "./health_tab_header";
+import { isLessonHidden, lessonAspectRatio } from "./health_tab_lesson_for_the_week";
+import { _shouldRebuild } from "./health_tab_feed_posts";
+import { WeeklyReadsPage } from "./weekly_reads/weekly_reads_page";
+import {
+  inAppAddress,
+  secondsSince,
+  WeeklyReadWebView,
+  READ_REFUSED,
+} from "./weekly_reads/weekly_read_web_view";
+import { roundedMinutes } from "../cubit/health_tab_analytics";
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** A pregnant user at week 20, day 3, with the week's documents `seed` writes; `page` on top. */
+async function show(
+  page: ReactNode,
+  seed?: (server: ReturnType<typeof withServerRights>) => Promise<void>,
+) {
+  const world = await accountsWorld();
+  const c = world.container;
+  await containerWithFeatures(
+    [feedPostFeature, healthTabFeature],
+    c,
+    world.platform,
+  ).registry.loadLater();
+  const server = withServerRights(world.platform.firestore);
+  await seed?.(server);
+  const authentication = c.get(UserAuthenticationCubitToken);
+  await authentication.signIn("google", "pregnancy");
+  const today = new Date();
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  await authentication.signUp({
+    type: "Pregnant",
+    name: "Asha",
+    lastPeriodDate: new Date(midnight.getTime() - 143 * DAY),
+  });
+  const navigator = new AppNavigator((settings) => <p>page {settings.name}</p>);
+  const view = render(
+    <ContainerProvider value={c}>
+      <LocalizationScope
+        preferences={c.get(PreferenceStore)}
+        remoteConfig={c.get(RemoteConfigClient)}
+        reporter={{ recordError: () => undefined }}
+      >
+        <WidgetServicesProvider
+          value={{ urlLauncher: world.platform.urlLauncher, showToast: () => undefined }}
+        >
+          <NavigatorView navigator={navigator} />
+        </WidgetServicesProvider>
+      </LocalizationScope>
+    </ContainerProvider>,
+  );
+  await act(async () => void navigator.pushPage(page));
+  const analytics = world.platform.analytics as LocalAnalyticsClient;
+  return {
+    world,
+    view,
+    navigator,
+    cubit: c.get(HealthTabContentCubitToken),
+    named: (name: string) => analytics.events.filter((e) => e.name === name).map((e) => e.params),
+  };
+}
+
+const week =
+  (n: number, reads: readonly unknown[]) => async (server: ReturnType<typeof withServerRights>) =>
+    server.doc(`health_tab_content/week${n}`).set({ pregnancyWeek: n, weeklyReads: reads });
+
+describe("the header's lines", () => {
+  it.each([
+    ["en", 1, 0, 1, ["1 week", "(1 day)"]],
+    ["en", 20, 0, 4, ["20 weeks", "(4 days)"]],
+    ["en", 40, 2, 1, ["40 weeks", "(2 weeks ahead)"]],
+    ["en", 19, -1, 1, ["19 weeks", "(1 week behind)"]],
+    ["hi", 12, 0, 3, ["12 सप्ताह", "(3 दिन)"]],
+  ] as const)("in %s, week %i, offset %i, day %i", async (language, w, offset, day, lines) => {
+    await loadLanguageTexts(language);
+    const world = await accountsWorld();
+    const texts = new AppLocalizations(
+      { languageCode: language },
+      world.container.get(RemoteConfigClient),
+      { recordError: () => undefined },
+    );
+    expect(headerLines(texts, w, offset, day)).toEqual(lines);
+  });
+});
+
+describe("the lesson's rules", () => {
+  it.each([
+    [7, 1.77],
+    [8, 1],
+    [28, 1],
+    [29, 1.77],
+    [34, 1.77],
+    [35, 1],
+    [36, 1],
+    [37, 1.77],
+  ])("week %i has the aspect ratio %f", (w, ratio) => {
+    expect(lessonAspectRatio(w)).toBe(ratio);
+  });
+
+  it.each([
+    ["VeRy HiGh", "premiumSubscriber", true],
+    ["high", "premiumSubscriber", true],
+    ["very high", "standardSubscriber", false],
+    ["medium", "premiumSubscriber", false],
+    ["", "nonSubscriber", false],
+  ])("segment %s with %s: hidden %s", (segment, status, hidden) => {
+    expect(isLessonHidden(segment, status)).toBe(hidden);
+  });
+});
+
+describe("the reads' times", () => {
+  it.each([
+    [90_000, 90, 2],
+    [29_000, 29, 0],
+    [30_000, 30, 1],
+    [89_400, 89, 1],
+  ])("%i ms: %i s, %i min", (ms, seconds, minutes) => {
+    expect(secondsSince(0, ms)).toBe(seconds);
+    expect(roundedMinutes(seconds)).toBe(minutes);
+  });
+
+  it("appends the in-app mark even to an address with a query", () => {
+    expect(inAppAddress("https://a.example/read?id=3")).toBe(
+      "https://a.example/read?id=3?inAppBrowser",
+    );
+  });
+});
+
+describe("the health tab at week 20", () => {
+  it("shows her week, her baby, the week's highlighted reads and SEE MORE, and its posts", async () => {
+    const { navigator, named } = await show(<HealthTab />, async (server) => {
+      await week(20, [
+        storedRead("Rest", true),
+        storedRead("Food", false),
+        storedRead("Scan", false),
+      ])(server);
+      await server.doc("posts/p1").set({
+        userName: "Care Team",
+        userId: "team",
+        contentType: "text",
+        content: "Halfway there!",
+        category: "forum",
+        isLive: true,
+        numberOfLikes: 2,
+        numberOfComments: 1,
+        healthTabPregnancyWeek: 20,
+        healthTabOrder: 1,
+        timestamp: new Date(),
+      });
+    });
+    const header = await screen.findByTestId("week-in-view");
+    expect(header).toHaveTextContent("20 weeks(3 days)");
+    expect(screen.getByText("Baby is the size of a banana")).toBeInTheDocument();
+    expect(await screen.findByText("Rest")).toBeInTheDocument();
+    expect(screen.queryByText("Food")).toBeNull();
+    expect(await screen.findByText("Halfway there!")).toBeInTheDocument();
+    await waitFor(() => expect(named("health_tab_opened")).toHaveLength(1));
+    expect(named("health_tab_opened")[0]).toMatchObject({
+      current_week_of_pregnancy: "20",
+      viewing_week_of_pregnancy: "20",
+    });
+    await waitFor(() =>
+      expect(named("weekly_feed_section_loaded")).toEqual([
+        {
+          current_week_of_pregnancy: "20",
+          viewing_week_of_pregnancy: "20",
+          number_of_feeds_shown: "1",
+        },
+      ]),
+    );
+
+    await userEvent.click(screen.getByRole("button", { name: "SEE MORE" }));
+    expect(await screen.findByText("page /weekly-reads-page")).toBeInTheDocument();
+    expect(navigator.currentRoute?.settings.arguments).toMatchObject({ week: 20 });
+    expect(named("weekly_reads_see_more_button_tap")[0]).toMatchObject({
+      number_of_weekly_reads_shown: "3",
+    });
+  });
+
+  it.each([
+    {
+      when: "no document",
+      seed: undefined,
+      reads: "No reads available for the week",
+      feed: "No feed available for the week",
+    },
+    {
+      when: "all reads highlighted",
+      seed: week(20, [storedRead("Rest", true)]),
+      reads: "Rest",
+      feed: "No feed available for the week",
+    },
+    {
+      when: "no read highlighted",
+      seed: week(20, [storedRead("Rest", false)]),
+      reads: "SEE MORE",
+      feed: "No feed available for the week",
+    },
+    {
+      when: "a malformed read",
+      seed: week(20, [{ title: "Rest" }]),
+      reads: "Something went wrong. Please try again.",
+      feed: "No feed available for the week",
+    },
+  ])("with $when: $reads", async ({ seed, reads, feed }) => {
+    await show(<HealthTab />, seed);
+    const section = (await screen.findByRole("heading", { name: "Weekly Reads" })).parentElement!;
+    expect(await within(section).findByText(reads)).toBeInTheDocument();
+    expect(within(section).queryByRole("button", { name: "SEE MORE" }) !== null).toBe(
+      reads === "SEE MORE",
+    );
+    expect(await screen.findByText(feed)).toBeInTheDocument();
+  });
+
+  it("the arrows move the week and log the new one; the back arrow stops at week 1", async () => {
+    const { cubit, named } = await show(<HealthTab />);
+    const header = await screen.findByTestId("week-in-view");
+    await userEvent.click(screen.getByRole("button", { name: "Previous week" }));
+    expect(header).toHaveTextContent("19 weeks(1 week behind)");
+    expect(named("health_tab_week_changed").at(-1)).toMatchObject({
+      viewing_week_of_pregnancy: "19",
+    });
+    act(() => cubit.setWeek(1));
+    expect(screen.getByRole("button", { name: "Previous week" })).toBeDisabled();
+  });
+});
+
+describe("the feed section's redraws", () => {
+  const state = (weekInView: number, feedPostForWeek: number) =>
+    ({ type: "loaded", weekInView, feedPostForWeek }) as Parameters<typeof _shouldRebuild>[1];
+  it.each([
+    [20, 0, true],
+    [20, 20, true],
+    [21, 20, false],
+  ])("week %i with posts of week %i: redrawn %s", (w, posts, redrawn) => {
+    expect(_shouldRebuild(state(20, 20), state(w, posts))).toBe(redrawn);
+  });
+});
+
+describe("the reads' pages", () => {
+  it("the page lists every read and logs its opening once and its closing", async () => {
+    const reads = [storedRead("Rest", true), storedRead("Food", false), storedRead("Scan", false)];
+    const { view, named } = await show(<WeeklyReadsPage week={12} reads={reads} />);
+    expect(
+      await screen.findByRole("heading", { name: "Week 12 weekly reads" }),
+    ).toBeInTheDocument();
+    expect(screen.getAllByRole("button", { name: /min read$/ })).toHaveLength(3);
+    await userEvent.click(screen.getByRole("button", { name: /^Scan/ }));
+    expect(named("weekly_read_card_tap")[0]).toMatchObject({
+      order_number_of_the_blog: "3",
+      number_of_weekly_reads_shown: "3",
+      source: "all_weekly_reads_screen",
+    });
+    view.unmount();
+    await waitFor(() => expect(named("all_weekly_reads_screen_closed")).toHaveLength(1));
+    expect(named("all_weekly_reads_screen_opened")).toHaveLength(1);
+  });
+
+  it.each([
+    ["http://plain.example/read", false],
+    ["javascript:alert(1)", false],
+    ["https://articles.example/rest", true],
+  ])("the reader opens %s in its sandboxed frame: %s", async (url, framed) => {
+    await show(
+      <WeeklyReadWebView week={12} blogTitle="Rest" source="health_tab" contentUrl={url} />,
+    );
+    const frame = document.querySelector("iframe");
+    expect(frame !== null).toBe(framed);
+    if (frame) {
+      expect(frame.getAttribute("src")).toBe(`${url}?inAppBrowser`);
+      expect(frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+    } else expect(screen.getByText(READ_REFUSED)).toBeInTheDocument();
+  });
+});
