@@ -1,4 +1,5 @@
 import type { Container } from "../../../core/di/get_it";
+import { laterToken } from "../../../shared/feature/feature_registry";
 import type { SubsystemModule } from "../../../core/di/registration";
 import type { User } from "../../../shared/user/domain/user";
 import { CategoryWiseActivitiesBloc } from "./presentation/category_wise_activities_bloc";
@@ -28,6 +29,7 @@ import {
   PlaykitActivitiesCubitToken,
   SaveActivityReviewToken,
   ActivityManagerCubitToken,
+  ActivityDelighterOpenerToken,
   GetActivitiesFromMasterToLocalToken,
   GetActivitiesOfTypeToken,
   GetMonthWiseActivitiesOfTypeToken,
@@ -206,6 +208,7 @@ export const activityInjection: SubsystemModule = {
             const home = container.get(HomeScreenCubitSingleton).screenCubit as ScreenCubit;
             home.refreshScreenModel(home.lastArguments, true);
           },
+          () => laterToken(container, ActivityDelighterOpenerToken),
         ),
     );
     container.registerLazySingleton(

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { token } from "../../../core/di/get_it";
+import type { Activity } from "./domain/models/activity";
 import type { IActivityRepository } from "./domain/i_activity_repository";
 import type {
   GetActivitiesFromMasterToLocal,
@@ -91,4 +92,12 @@ export const AppActivityManagerToken = token<ActivityManagerCubit>("AppActivityM
 export const UpcomingWorkshopBannerToken =
   token<(props: { readonly title: string; readonly source: string }) => ReactNode>(
     "UpcomingWorkshopBanner",
+  );
+/**
+ * Opens the baby-score delighter in place of a finished activity's player; the baby score
+ * registers it. Until it is in, the rating screen stands in.
+ */
+export const ActivityDelighterOpenerToken =
+  token<(activity: Activity, engagedSeconds: number, playDuration: number) => Promise<void>>(
+    "ActivityDelighterOpener",
   );

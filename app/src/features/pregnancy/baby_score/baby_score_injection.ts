@@ -7,7 +7,13 @@ import {
 } from "../../../core/di/tokens";
 import { FirebaseAuthClient } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
-import { GetUserTotalActivityDataToken } from "../../../shared/user/user_tokens";
+import {
+  GetUserTotalActivityDataToken,
+  UpdateUserTotalActivityDataToCacheToken,
+} from "../../../shared/user/user_tokens";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import { ActivityDelighterOpenerToken } from "../../common/activity";
+import { BabyScoreManagerCubit } from "./presentation/cubit/baby_score_manager_cubit";
 import {
   BabyScoreRepositoryImpl,
   WEEKLY_BABY_SCORE_KEY,
@@ -59,5 +65,23 @@ export const babyScoreInjection: SubsystemModule = {
       });
     container.registerFactory(T.BabyScoreUserXToken, extensions);
     container.registerFactory(T.UserActivitiesDataXToken, extensions);
+    container.registerFactory(
+      T.BabyScoreManagerCubitToken,
+      (c) =>
+        new BabyScoreManagerCubit(
+          c.get(T.GetKzqpMarketingBannerToken),
+          c.get(UpdateUserTotalActivityDataToCacheToken),
+          () => navigatorKey.current,
+        ),
+    );
+    // The tally takes the activity first; the delighter then replaces the player.
+    container.registerLazySingleton(
+      ActivityDelighterOpenerToken,
+      (c) => (activity, engaged, played) => {
+        const holder = c.get(T.BabyScoreManagerCubitToken);
+        void holder.updateActivityDataForUser(engaged, activity.id ?? "");
+        return holder.showDelighterScreen(activity, played);
+      },
+    );
   },
 };

@@ -4,6 +4,7 @@ import type {
   ForceFetchBabyScoreData,
   GetKzqpMarketingBanner,
 } from "./domain/usecases/baby_score_usecases";
+import type { BabyScoreManagerCubit } from "./presentation/cubit/baby_score_manager_cubit";
 import type { IBabyScoreUserX, IUserActivitiesDataX } from "./presentation/core/baby_score_user_x";
 
 export const IBabyScoreRepositoryToken = token<IBabyScoreRepository>("IBabyScoreRepository");
@@ -13,3 +14,5 @@ export const GetKzqpMarketingBannerToken = token<GetKzqpMarketingBanner>("GetKzq
 /** Her score, for the feed's posts and comments among others. */
 export const BabyScoreUserXToken = token<IBabyScoreUserX>("BabyScoreUserX");
 export const UserActivitiesDataXToken = token<IUserActivitiesDataX>("UserActivitiesDataX");
+/** A new one for each finished activity. */
+export const BabyScoreManagerCubitToken = token<BabyScoreManagerCubit>("BabyScoreManagerCubit");

@@ -37,6 +37,9 @@ export class RoutedActivityScreenOpener implements IActivityScreenOpener {
     /** Whether the user may open locked activities. */
     private readonly canAccessLocked: (user: User) => boolean,
     private readonly refreshHomeScreen: () => Promise<void> = () => Promise.resolve(),
+    private readonly delighter: () => Promise<
+      ((activity: Activity, engagedSeconds: number, playDuration: number) => Promise<void>) | null
+    > = () => Promise.resolve(null),
   ) {}
 
   private get navigator() {
@@ -95,8 +98,14 @@ export class RoutedActivityScreenOpener implements IActivityScreenOpener {
     await this.navigator.pushReplacement(ActivityRoutes.review, { activity });
   }
 
-  /** The baby-score screen is not in this app yet: the rating screen stands in. */
-  openDelighter(activity: Activity): Promise<void> {
+  /** The baby score's delighter; the rating screen while its feature is not in. */
+  async openDelighter(
+    activity: Activity,
+    engagedSeconds: number,
+    playDuration: number,
+  ): Promise<void> {
+    const open = await this.delighter();
+    if (open) return open(activity, engagedSeconds, playDuration);
     return this.openRating(activity);
   }
 

@@ -1,0 +1,1 @@
+export const ACTIVITY_DELIGHTER_ROUTE = "/activity-completion-delighter";
