@@ -64,8 +64,21 @@ test.describe("activity screens", () => {
     await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("audio.png") });
     await page.clock.fastForward(62_000);
+    // A calming activity earns her the delighter first, in the player's place.
+    const delighter = page.getByTestId("activity-delighter");
+    await expect(delighter.getByRole("heading", { name: "Yay, my mommy is mindful!" })).toBeVisible(
+      {
+        timeout: 60_000,
+      },
+    );
+    await expect(
+      delighter.getByText(/^You spent \d+ minutes \d+ seconds and gained 0 Baby Score points\.$/),
+    ).toBeVisible();
+    await expect(delighter.getByRole("button", { name: "Our premium programme" })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("delighter.png") });
+    await delighter.getByRole("button", { name: "Rate this Activity" }).click();
     const review = page.getByTestId("activity-review-screen");
-    await expect(review.getByText("Rate this activity")).toBeVisible({ timeout: 60_000 });
+    await expect(review.getByText("Rate this activity")).toBeVisible();
     await expect(review.getByText(/'Morning calm' activity\./)).toBeVisible();
     await review.getByRole("button", { name: "SUBMIT" }).click();
     await expect(page.getByText("Please rate the activity!")).toBeVisible();

@@ -75,6 +75,12 @@ test("a new pregnant user walks her day by taps from the home", async ({ page })
   await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
   await expectPicturesShown(page);
   await page.clock.fastForward(62_000);
+  const delighter = page.getByTestId("activity-delighter");
+  // The clip plays on to its end, which closes the player.
+  await expect(delighter.getByRole("heading", { name: "Yay, my mommy is mindful!" })).toBeVisible({
+    timeout: 60_000,
+  });
+  await delighter.getByRole("button", { name: "Rate this Activity" }).click();
   await rateActivity(page, "Morning calm");
   await expect(page.getByText(HOME_TEXT)).toBeVisible();
 
