@@ -44,7 +44,6 @@ async function everyFeature(): Promise<{ container: Container; registry: Feature
 const awaitingOwner = new Set([
   "./features/common/home_shell/home_shell_tokens.ts: FertilityTabScreenToken",
   "./features/pregnancy/home/home_tokens.ts: CourseProgressSourceToken",
-  "./shared/analytics/analytics_tokens.ts: SuperPropertySourcesToken",
 ]);
 
 // The names the rest of the app and the server-driven screens ask the container for, by area.

@@ -42,6 +42,32 @@ import { NO_VERIFIED_PLANS } from "../user/domain/program_plans";
 import type { TotalActivityData } from "../user/domain/total_activity_data";
 import { defineFeature } from "../feature/feature";
 import { peekToken } from "../feature/feature_registry";
+import type { Container } from "../../core/di/get_it";
+import type { User } from "../user/domain/user";
+import type { SuperPropertyInputs } from "./super_properties";
+
+/** What every phase's super properties are made from: her plans, her tally and her segment. */
+export async function baseSuperPropertyInputs(
+  container: Container,
+  user: User,
+): Promise<Pick<SuperPropertyInputs, "plans" | "activity" | "segmentQuality">> {
+  const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
+  const totals = peekToken(container, GetUserTotalActivityDataToken);
+  const activity = totals
+    ? (await totals.call(user.id)).fold<TotalActivityData | null>(
+        () => null,
+        (data) => data,
+      )
+    : null;
+  // A failed segment lookup leaves her out of the high-value group.
+  const segmentQuality = (await container.get(GetUserSegmentationDataToken).call(user.id)).fold<
+    string | null
+  >(
+    () => null,
+    (quality) => quality,
+  );
+  return { plans, activity, segmentQuality };
+}
 
 /** The analytics facade, its use cases and the engagement-push service. */
 export const analyticsInjection: SubsystemModule = {
@@ -53,23 +79,7 @@ export const analyticsInjection: SubsystemModule = {
       const sources: SuperPropertySources = {
         async inputsFor(user) {
           const owner = peekToken(container, SuperPropertySourcesToken);
-          if (owner) return owner.inputsFor(user);
-          const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
-          const totals = peekToken(container, GetUserTotalActivityDataToken);
-          const activity = totals
-            ? (await totals.call(user.id)).fold<TotalActivityData | null>(
-                () => null,
-                (data) => data,
-              )
-            : null;
-          // A failed segment lookup leaves her out of the high-value group.
-          const segmentQuality = (
-            await container.get(GetUserSegmentationDataToken).call(user.id)
-          ).fold<string | null>(
-            () => null,
-            (quality) => quality,
-          );
-          return { plans, activity, segmentQuality };
+          return owner ? owner.inputsFor(user) : baseSuperPropertyInputs(container, user);
         },
       };
       return new AnalyticsServiceImpl({

@@ -6,6 +6,8 @@ import {
   RemoteConfigClient,
 } from "../../../core/di/tokens";
 import { FirebaseAuthClient } from "../../../shared/sdui/sdui_tokens";
+import { baseSuperPropertyInputs } from "../../../shared/analytics/analytics_injection";
+import { SuperPropertySourcesToken } from "../../../shared/analytics/analytics_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import {
   GetUserTotalActivityDataToken,
@@ -64,6 +66,22 @@ export const babyScoreInjection: SubsystemModule = {
         signedInUid: () => c.get(FirebaseAuthClient).currentUser?.uid ?? null,
       });
     container.registerFactory(T.BabyScoreUserXToken, extensions);
+    // Her score joins the app-wide super properties.
+    container.registerLazySingleton(SuperPropertySourcesToken, (c) => ({
+      async inputsFor(user) {
+        const [base, score] = await Promise.all([
+          baseSuperPropertyInputs(c, user),
+          extensions(c).babyScoreData(user),
+        ]);
+        const babyScore = score
+          ? {
+              weekScore: score.weeklyBabyScoreData.babyScore,
+              totalScore: score.totalBabyScore.value,
+            }
+          : null;
+        return { ...base, babyScore };
+      },
+    }));
     container.registerFactory(T.UserActivitiesDataXToken, extensions);
     container.registerFactory(
       T.BabyScoreManagerCubitToken,
