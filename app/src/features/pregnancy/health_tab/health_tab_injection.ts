@@ -56,18 +56,22 @@ export const healthTabInjection: SubsystemModule = {
   },
 
   blocs({ container }) {
-    container.registerLazySingleton(T.HealthTabContentCubitToken, (c) => {
-      const authentication = c.get(UserAuthenticationCubitToken);
-      return new HealthTabContentCubit(
-        c.get(T.GetHealthTabContentToken),
-        {
-          getPostsForWeek: c.get(GetPostsForWeekToken),
-          getLikedStatusForPosts: c.get(GetLikedStatusForPostsToken),
-        },
-        c.get(T.ShowTransitionBannerToken),
-        () => authentication.user,
-      );
-    });
+    container.registerLazySingleton(
+      T.HealthTabContentCubitToken,
+      (c) => {
+        const authentication = c.get(UserAuthenticationCubitToken);
+        return new HealthTabContentCubit(
+          c.get(T.GetHealthTabContentToken),
+          {
+            getPostsForWeek: c.get(GetPostsForWeekToken),
+            getLikedStatusForPosts: c.get(GetLikedStatusForPostsToken),
+          },
+          c.get(T.ShowTransitionBannerToken),
+          () => authentication.user,
+        );
+      },
+      { dispose: (cubit) => cubit.close() },
+    );
     container.registerLazySingleton(
       T.HealthTabAnalyticsToken,
       (c) =>
