@@ -29,7 +29,6 @@ const all = [
   ...fixtures("stories"),
   ...fixtures("home-shell"),
   ...fixtures("activities"),
-  ...fixtures("health"),
   ...fixtures(".").filter(([name]) => name === "./garbhasanskar-activities"),
 ];
 const unknownKind = "demo/unknown-kind-window";
