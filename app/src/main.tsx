@@ -13,7 +13,11 @@ import { DatabaseHelperToken, FirebaseCrashlyticsServiceToken } from "./core/di/
 import { storedLocale } from "./core/localization/locale_preference";
 import { loadLanguageTexts, localizedValues } from "./core/localization/localized_values";
 import { initializeAnimationRuntime } from "./core/services/animation_runtime";
-import { afterFirstScreen, FIRST_SCREEN_WAIT_MS } from "./core/services/first_screen";
+import {
+  afterFirstScreen,
+  FIRST_SCREEN_WAIT_MS,
+  setFirstScreenWaitBound,
+} from "./core/services/first_screen";
 import { createBackgroundMessageHandler } from "./core/services/background_message_handler";
 import { openChatSessionPreferences } from "./core/services/chat_session_preferences";
 import { navigatorKey } from "./core/services/navigator_key";
@@ -143,6 +147,7 @@ export async function main(options: MainOptions): Promise<Root> {
     // Features nothing on the first page's path needs: they register once her first screen
     // (her home, or the sign-in page) is drawn; the first window's kinds of theirs wait for them.
     const firstScreenWait = options.firstScreenWaitMs ?? FIRST_SCREEN_WAIT_MS;
+    setFirstScreenWaitBound(firstScreenWait);
     const deferred = afterFirstScreen(firstScreenWait).then(() => features.loadLater());
     void deferred.catch((error: unknown) =>
       platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),

@@ -9,6 +9,15 @@ import { within } from "../functions/timing";
 // work waiting for it goes ahead after this at most.
 export const FIRST_SCREEN_WAIT_MS = 1500;
 
+// The start-up sets it once (tests give their own), so every wait for the first screen shares
+// one bound.
+let waitBoundMs = FIRST_SCREEN_WAIT_MS;
+
+/** How long work waiting for the first screen waits at most, from now on. */
+export function setFirstScreenWaitBound(timeoutMs: number): void {
+  waitBoundMs = timeoutMs;
+}
+
 let reportShown: () => void = () => undefined;
 let shown = false;
 let drawn = false;
@@ -41,6 +50,6 @@ export function firstScreenDrawn(): boolean {
 }
 
 /** Settles once the first screen has been drawn, or after `timeoutMs` at most. */
-export function afterFirstScreen(timeoutMs: number): Promise<void> {
+export function afterFirstScreen(timeoutMs: number = waitBoundMs): Promise<void> {
   return within(timeoutMs, firstScreen, () => undefined);
 }

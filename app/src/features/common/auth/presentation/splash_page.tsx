@@ -26,8 +26,6 @@ const SETTLED_SOURCES = new Set([
   PHASE_SWITCH_SOURCE,
 ]);
 
-const ACTIVITY_CHECK_WAIT_MS = 1500;
-
 /** The contact details are left out where the user can mend it herself. */
 const SELF_SERVICE_CODES = new Set(["INA-00"]);
 
@@ -75,7 +73,7 @@ export function SplashPage({ source }: { source: string }) {
       const user = route.user;
       // The activity records' check opens the local database: after her first screen is drawn,
       // once the activities (a later feature) are in.
-      void afterFirstScreen(ACTIVITY_CHECK_WAIT_MS)
+      void afterFirstScreen()
         .then(() => laterToken(container, ActivityManagerCubitToken))
         .then((activities) => {
           void activities?.performInitialCheck().catch(() => undefined);

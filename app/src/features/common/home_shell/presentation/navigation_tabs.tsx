@@ -3,6 +3,7 @@ import { HomeScreenCubitSingleton } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
 import { MessagingClient } from "../../../../core/di/tokens";
+import { afterFirstScreen } from "../../../../core/services/first_screen";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import { useNavigator, useRoute } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
@@ -101,7 +102,10 @@ export function NavigationTabs({
       void manager.loadInitialData(authentication.user, phase);
     }
     const timer = setTimeout(() => {
-      void laterToken(container, UpdateActivityDatabaseToken)
+      // The activities are a later feature: asking for them must not pull every later
+      // feature in while her first screen is still on its way.
+      void afterFirstScreen()
+        .then(() => laterToken(container, UpdateActivityDatabaseToken))
         .then((update) => update?.call())
         .catch(() => undefined);
       const bookkeeping = container.get(SessionBookkeepingToken);
