@@ -49,3 +49,11 @@ export const MemberTabScreenToken = token<() => ReactNode>("MemberTabScreen");
 export const LiveTabScreenToken = token<() => ReactNode>("LiveTabScreen");
 export const FertilityTabScreenToken =
   token<(tab: FertilityNavigationType) => ReactNode>("FertilityTabScreen");
+/** The community feed's parts of the shell, registered by the feed once it is in. */
+export type FeedTab = "qna" | "discuss";
+export const FeedTabScreenToken = token<(tab: FeedTab) => ReactNode>("FeedTabScreen");
+/** The experts' banner, first on the pregnancy home; nothing for other accounts. */
+export const AnswerQueriesBannerToken = token<() => ReactNode>("AnswerQueriesBanner");
+/** Opens a post named by a link, showing its feed's tab first. */
+export const FeedPostOpenerToken =
+  token<(postId: string, showTab: (tab: FeedTab) => void) => Promise<void>>("FeedPostOpener");

@@ -30,7 +30,7 @@ import {
   MOTHERHOOD_LIVE_INDEX,
   type PrimaryNavigationDestination,
 } from "../domain/navigation_models";
-import { LiveItemOpenerToken, WebinarOpenerToken } from "../home_shell_tokens";
+import { FeedPostOpenerToken, LiveItemOpenerToken, WebinarOpenerToken } from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
 import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 
@@ -126,9 +126,10 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
         toast(ACTIVITY_OPEN_FAILED);
       }
     },
-    // The feed, the live tab and the health tab's pages come with their subsystems.
-    async openFeedPost() {
-      manager.changeCurrentDestination("qna");
+    // The live tab and the health tab's pages come with their subsystems.
+    async openFeedPost(id) {
+      const open = await container.get(FeatureRegistryToken).token(FeedPostOpenerToken);
+      await open(id, (tab) => manager.changeCurrentDestination(tab));
     },
     async openWebinar(id, source) {
       if (shell.user().userAppPhase === "fertility") return;
