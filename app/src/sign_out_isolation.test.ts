@@ -24,6 +24,10 @@ import {
 } from "./features/pregnancy/live/live_tokens";
 import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
 import {
+  FeedCommentsCubitToken,
+  FeedPostResponseManagerCubitToken,
+} from "./features/pregnancy/feed_post/feed_post_tokens";
+import {
   PregnancyOnboardingManagerToken,
   PregnancyStandardOnboardingCubitToken,
   StandardOnboardingFeb25CubitToken,
@@ -112,6 +116,18 @@ describe("sign-out with every feature loaded", () => {
       "the recorded livestreams",
       (w) => w.container.get(PastLivestreamsCubitToken).loadDetails("motherhood"),
       (w) => stateOf(w, PastLivestreamsCubitToken),
+      "initial",
+    ],
+    [
+      "the comments she read last",
+      (w) => w.container.get(FeedCommentsCubitToken).loadAllComments("demo_post_back_pain"),
+      (w) => stateOf(w, FeedCommentsCubitToken),
+      "CommentListNotLoaded",
+    ],
+    [
+      "the experts' question lists",
+      (w) => w.container.get(FeedPostResponseManagerCubitToken).loadData(),
+      (w) => stateOf(w, FeedPostResponseManagerCubitToken),
       "initial",
     ],
     [

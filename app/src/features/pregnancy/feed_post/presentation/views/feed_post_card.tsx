@@ -151,6 +151,16 @@ export function UserProfilePicture({ url, isPremium }: { url: string | null; isP
   );
 }
 
+/**
+ * A post's picture. The storage stand-in hands this page object URLs of its own uploads,
+ * which the shared image refuses as it refuses every other scheme; those alone are drawn here.
+ */
+function PostPicture({ url }: { url: string }) {
+  if (url.startsWith("blob:") && new URL(url).origin === window.location.origin)
+    return <img src={url} alt="" className={styles.ownPicture} />;
+  return <CustomImage source="network" url={url} fit="cover" />;
+}
+
 export const CONTENT_ERROR_TEXT =
   "There's an error loading this content!\nContact us, we promise that we will solve it!";
 
@@ -211,7 +221,7 @@ export function FeedPostBodyContent(props: FeedPostCardProps) {
                 openImageView(services.navigator, post.associatedUrl!);
               }}
             >
-              <CustomImage source="network" url={post.associatedUrl} fit="cover" />
+              <PostPicture url={post.associatedUrl} />
             </div>
           ) : null}
         </>
