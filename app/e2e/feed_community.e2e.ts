@@ -127,4 +127,21 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     await page.goBack();
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
   });
+
+  test("a notification naming a post opens it over its feed", async ({ page }) => {
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __homeShell: { openNotification(data: Record<string, string>): void };
+        }
+      ).__homeShell.openNotification({
+        feedPostId: "demo_post_back_pain",
+        "google.message_id": "feed-1",
+      }),
+    );
+    await expect(page.getByRole("region", { name: "Comments" })).toBeVisible();
+    await expect(page.getByRole("article").first()).toContainText("27 weeks and my lower back");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(post(page, "The nursery corner is finally ready")).toBeVisible();
+  });
 });

@@ -5,6 +5,7 @@ import {
   FeedCommentsCubitToken,
   ForumFeedManagerCubitToken,
   QnAFeedManagerCubitToken,
+  UserfeedmetadataCubitToken,
 } from "../../feed_post_tokens";
 import { feedScreens } from "../../testing/feed_screens";
 import { FeedList } from "./feed_list";
@@ -78,5 +79,42 @@ describe("the feed list", () => {
     await waitFor(() => expect(screen.queryByRole("textbox", { name: "Your post" })).toBeNull());
     expect((await w.server.collection("posts").get()).size).toBe(before);
     expect(holder.state).toMatchObject({ postingStatus: "idle" });
+  });
+
+  it("says a post was not stored and opens the composer again with her words", async () => {
+    const w = await feedScreens();
+    await showList(w, ForumFeedManagerCubitToken);
+    await userEvent.click(await screen.findByRole("button", { name: "New post" }));
+    await userEvent.click(
+      within(screen.getByRole("dialog", { name: "Select Post Type" })).getByRole("button", {
+        name: /Text/,
+      }),
+    );
+    await userEvent.type(await screen.findByRole("textbox", { name: "Your post" }), "Kept words");
+    w.faults.failNext("unavailable", { operations: ["write"] });
+    await userEvent.click(screen.getByRole("button", { name: "Post" }));
+    await waitFor(() =>
+      expect(w.navigator.currentSnackBar?.content).toBe("Something went wrong! Please try again"),
+    );
+    expect(await screen.findByRole("textbox", { name: "Your post" })).toHaveValue("Kept words");
+  });
+
+  it("shows her questions above the question feed and opens them", async () => {
+    const w = await feedScreens();
+    await w.server.doc(`user_data/${w.user().id}`).update({
+      feedMetaData: {
+        questionsCount: 2,
+        unreadMyQuestionsSection: ["qna1"],
+        unreadQnATab: [],
+        lastAnswerDoctorName: "Dr. Kavya Menon",
+      },
+    });
+    // The shell starts her metadata when it shows.
+    w.container.get(UserfeedmetadataCubitToken).loadMetadata(w.user().id);
+    await showList(w, QnAFeedManagerCubitToken);
+    const section = await screen.findByRole("button", { name: /Your Questions \(2\)/ });
+    expect(section).toHaveTextContent("Dr. Kavya Menon has answered your query.");
+    await userEvent.click(section);
+    expect(w.navigator.currentRoute?.settings.name).toBe("UserFeedScreen");
   });
 });
