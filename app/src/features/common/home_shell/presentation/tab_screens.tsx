@@ -33,6 +33,7 @@ import type {
 } from "../domain/navigation_models";
 import styles from "./home_shell.module.css";
 import { laterToken, peekToken } from "../../../../shared/feature/feature_registry";
+import { afterFirstScreen, FIRST_SCREEN_WAIT_MS } from "../../../../core/services/first_screen";
 import { TokenGate } from "../../../../shared/feature/feature_gate";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 
@@ -156,9 +157,12 @@ function AnswerQueriesBannerSlot() {
   useEffect(() => {
     if (show) return undefined;
     let live = true;
-    void laterToken(container, AnswerQueriesBannerToken).then((found) => {
-      if (live && found) setShow(() => found);
-    });
+    // Asked for only once her home is drawn: asking loads the later features.
+    void afterFirstScreen(FIRST_SCREEN_WAIT_MS)
+      .then(() => laterToken(container, AnswerQueriesBannerToken))
+      .then((found) => {
+        if (live && found) setShow(() => found);
+      });
     return () => {
       live = false;
     };
