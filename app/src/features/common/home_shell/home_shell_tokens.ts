@@ -54,6 +54,8 @@ export type FeedTab = "qna" | "discuss";
 export const FeedTabScreenToken = token<(tab: FeedTab) => ReactNode>("FeedTabScreen");
 /** The experts' banner, first on the pregnancy home; nothing for other accounts. */
 export const AnswerQueriesBannerToken = token<() => ReactNode>("AnswerQueriesBanner");
-/** Opens a post named by a link, showing its feed's tab first. */
+/** Opens a post named by a link, showing its feed's tab (the health tab for its posts) first. */
 export const FeedPostOpenerToken =
-  token<(postId: string, showTab: (tab: FeedTab) => void) => Promise<void>>("FeedPostOpener");
+  token<(postId: string, showTab: (tab: FeedTab | "health") => void) => Promise<void>>(
+    "FeedPostOpener",
+  );

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import {
@@ -9,6 +9,7 @@ import {
 } from "../../feed_post_tokens";
 import { feedScreens } from "../../testing/feed_screens";
 import { FeedList } from "./feed_list";
+import { openLinkedFeedPost } from "./feed_tab";
 
 type World = Awaited<ReturnType<typeof feedScreens>>;
 
@@ -116,5 +117,17 @@ describe("the feed list", () => {
     expect(section).toHaveTextContent("Dr. Kavya Menon has answered your query.");
     await userEvent.click(section);
     expect(w.navigator.currentRoute?.settings.name).toBe("UserFeedScreen");
+  });
+
+  it.each([
+    ["a stored post over its feed's tab", "qna1", ["qna"], "FullPostScreen"],
+    ["a missing post with its failure's code", "gone", [], null],
+  ])("a link opens %s", async (_, id, tabs, route) => {
+    const w = await feedScreens();
+    const shown: string[] = [];
+    await act(() => openLinkedFeedPost(w.container, w.navigator, id, (tab) => shown.push(tab)));
+    expect(shown).toEqual(tabs);
+    if (route) expect(w.navigator.currentRoute?.settings.name).toBe(route);
+    else expect(await screen.findByText("Unable to open post.")).toBeVisible();
   });
 });

@@ -7,6 +7,7 @@ import type { FeedTab } from "../../../../common/home_shell";
 import {
   FeedCommentsCubitToken,
   ForumFeedManagerCubitToken,
+  HealthTabFeedManagerCubitToken,
   QnAFeedManagerCubitToken,
   UserfeedmetadataCubitToken,
 } from "../../feed_post_tokens";
@@ -50,7 +51,7 @@ export async function openLinkedFeedPost(
   container: Container,
   navigator: AppNavigator,
   postId: string,
-  showTab: (tab: FeedTab) => void,
+  showTab: (tab: FeedTab | "health") => void,
 ): Promise<void> {
   const result = await container
     .get(QnAFeedManagerCubitToken)
@@ -62,14 +63,15 @@ export async function openLinkedFeedPost(
     return;
   }
   const post = result.value;
-  const tab: FeedTab = post.category === "qna" ? "qna" : "discuss";
+  const tab = post.category === "qna" ? "qna" : post.category === "forum" ? "discuss" : "health";
   showTab(tab);
   const feedCommentsCubit = container.get(FeedCommentsCubitToken);
   void feedCommentsCubit.loadAllComments(post.uniqueId);
   void openFullPost(navigator, {
     post,
     user: container.get(UserAuthenticationCubitToken).user,
-    holder: holderOf(container, tab),
+    holder:
+      tab === "health" ? container.get(HealthTabFeedManagerCubitToken) : holderOf(container, tab),
     feedCommentsCubit,
     isCommunityPost: false,
     isExpertMode: false,
