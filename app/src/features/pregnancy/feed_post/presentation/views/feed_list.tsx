@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from "react";
+import { useEffect, useEffectEvent, useRef, useState, type UIEvent } from "react";
 import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
@@ -13,7 +13,7 @@ import { imagePick, openTextComposer, FeedTypeDialog, PostFAB } from "./composer
 import { ListedPostCard } from "./feed_post_card";
 import { SearchIcon } from "./feed_icons";
 import { FeedLoader, useFeedServices } from "./feed_services";
-import { composeLabel } from "./feed_texts";
+import { composeLabel, distanceToEnd } from "./feed_texts";
 import { MyQuestionsSection } from "./my_questions_section";
 import { openSearchPage } from "./search_page";
 import styles from "./feed.module.css";
@@ -92,13 +92,19 @@ export function FeedList({ user, holder, feedCommentsCubit }: FeedListProps) {
     if (el) el.scrollTop = scrollKept.get(storageKey) ?? 0;
   }, [storageKey, state.type]);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    scrollKept.set(storageKey, el.scrollTop);
-    const left = el.scrollHeight - el.clientHeight - el.scrollTop;
+  const askNearEnd = (el: HTMLElement) => {
     const now = holder.state;
-    if (left <= FEED_SCROLL_THRESHOLD && now.type === "loadedPosts")
+    if (distanceToEnd(el) <= FEED_SCROLL_THRESHOLD && now.type === "loadedPosts")
       void holder.fetchMoreOnScroll(now.communityFeedList.length);
+  };
+  // A list shorter than the distance is near its end without a scroll.
+  const shown = useEffectEvent(() => {
+    if (scroller.current) askNearEnd(scroller.current);
+  });
+  useEffect(() => shown(), [state]);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    scrollKept.set(storageKey, event.currentTarget.scrollTop);
+    askNearEnd(event.currentTarget);
   };
 
   const launchSearchFeature = () => {

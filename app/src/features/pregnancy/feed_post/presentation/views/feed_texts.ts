@@ -79,3 +79,8 @@ export function composeLabel(
   if (category !== "qna") return "";
   return phase !== "pregnancy" || hasPremiumAccess ? "ASK" : "Join Program to Ask";
 }
+
+/** How far the end of a scroller's content lies below what it shows. */
+export function distanceToEnd(el: HTMLElement): number {
+  return el.scrollHeight - el.clientHeight - el.scrollTop;
+}

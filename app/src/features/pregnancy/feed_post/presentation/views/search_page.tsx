@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from "react";
+import { useEffect, useEffectEvent, useRef, useState, type UIEvent } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
@@ -10,7 +10,7 @@ import type { FeedCommentsCubit } from "../cubits/feed_comments_cubit";
 import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
 import { ListedPostCard } from "./feed_post_card";
 import { SearchPicture } from "./feed_icons";
-import { BRAND_ACCOUNT_NAME } from "./feed_texts";
+import { BRAND_ACCOUNT_NAME, distanceToEnd } from "./feed_texts";
 import styles from "./feed.module.css";
 
 export const SEARCH_PAGING_DISTANCE = 4000;
@@ -55,9 +55,8 @@ export function SearchPage({
     if (text.length >= SEARCH_MIN_QUERY)
       void bloc.add({ type: "FeedPostSearchEventTyping", query: text, userAppPhase: phase });
   };
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop > SEARCH_PAGING_DISTANCE) return;
+  const askNearEnd = (el: HTMLElement) => {
+    if (distanceToEnd(el) > SEARCH_PAGING_DISTANCE) return;
     const now = bloc.state;
     if (now.type !== "FeedPostSearchSuggestions" || now.hasReachedEnd) return;
     void bloc.add({
@@ -67,6 +66,13 @@ export function SearchPage({
       userAppPhase: phase,
     });
   };
+  const results = useRef<HTMLDivElement>(null);
+  // Results shorter than the distance are near their end without a scroll.
+  const shown = useEffectEvent(() => {
+    if (results.current) askNearEnd(results.current);
+  });
+  useEffect(() => shown(), [state]);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => askNearEnd(event.currentTarget);
   const input = useRef<HTMLInputElement>(null);
   return (
     <div className={styles.searchPage}>
@@ -94,7 +100,12 @@ export function SearchPage({
           />
         </form>
       </div>
-      <div className={styles.searchResults} onScroll={onScroll} data-testid="search-results">
+      <div
+        ref={results}
+        className={styles.searchResults}
+        onScroll={onScroll}
+        data-testid="search-results"
+      >
         {state.type === "FeedPostSearchInitial" ? (
           <SearchPicture empty={false} />
         ) : state.posts.length === 0 ? (
