@@ -11,6 +11,8 @@ const host = "127.0.0.1";
 const appPort = Number(process.env.PORT ?? 5173);
 const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 process.env.BACKEND_PORT = String(backendPort);
+// The demo's expert signs in at this domain; a real build names its own staff domain.
+process.env.VITE_STAFF_EMAIL_DOMAIN ??= "doctors.example";
 
 // Restarted whenever it stops, so the dev server (and the page she has open) outlives it.
 const backend = superviseBackend({
@@ -38,6 +40,9 @@ try {
     root: path.join(root, "app"),
     configFile: path.join(root, "app", "vite.config.ts"),
     server: { port: appPort, host },
+    // Beside this checkout's own packages: checkouts that share the app's packages folder
+    // would otherwise bundle over each other's dependencies and reload each other's pages.
+    cacheDir: path.join(root, "node_modules", ".vite-app"),
   });
   await server.listen();
   console.log(

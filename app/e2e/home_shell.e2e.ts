@@ -52,7 +52,7 @@ test.describe("each phase's tabs show their windows", () => {
     for (const [name, text] of [
       ["HEALTH", "Your health this week"],
       ["ACTIVITIES", "Activities library"],
-      ["ASK DOCTOR", "Questions from mothers like you, answered by our doctors."],
+      ["ASK DOCTOR", "Searching for something specific?"],
     ] as const) {
       // Read down the last tab: the next one still opens at its top.
       await page.mouse.wheel(0, 2000);
@@ -63,12 +63,6 @@ test.describe("each phase's tabs show their windows", () => {
       await expect(page.getByText(HOME_TEXT)).toBeHidden();
     }
     await page.screenshot({ path: testInfo.outputPath("pregnancy-ask-doctor.png") });
-    // Her free call is booked on the booking page the server's screen opens.
-    await page.getByRole("button", { name: "BOOK A FREE CALL" }).first().click();
-    await expect(page.getByRole("heading", { name: "Choose your convenient day" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "PROCEED" })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByText("Questions from mothers like you")).toBeVisible();
 
     await page.goBack();
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
@@ -184,7 +178,7 @@ test.describe("links and notifications from outside the app", () => {
     await openNotification(page, { openScreen: "MyAccount", "google.message_id": "m1" });
     await expect(page.getByRole("region", { name: "Your Profile" })).toBeVisible();
     await page.goBack();
-    await expect(page.getByText("Questions from mothers like you")).toBeVisible();
+    await expect(page.getByText("Searching for something specific?")).toBeVisible();
     await page.goBack();
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
   });

@@ -28,6 +28,10 @@ import {
 } from "./features/pregnancy/live/live_tokens";
 import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
 import {
+  FeedCommentsCubitToken,
+  FeedPostResponseManagerCubitToken,
+} from "./features/pregnancy/feed_post/feed_post_tokens";
+import {
   PregnancyOnboardingManagerToken,
   PregnancyStandardOnboardingCubitToken,
   StandardOnboardingFeb25CubitToken,
@@ -130,6 +134,18 @@ describe("sign-out with every feature loaded", () => {
       async (w) => w.container.get(HealthTabAnalyticsToken),
       (w, left) => w.container.get(HealthTabAnalyticsToken) === left,
       false,
+    ],
+    [
+      "the comments she read last",
+      (w) => w.container.get(FeedCommentsCubitToken).loadAllComments("demo_post_back_pain"),
+      (w) => stateOf(w, FeedCommentsCubitToken),
+      "CommentListNotLoaded",
+    ],
+    [
+      "the experts' question lists",
+      (w) => w.container.get(FeedPostResponseManagerCubitToken).loadData(),
+      (w) => stateOf(w, FeedPostResponseManagerCubitToken),
+      "initial",
     ],
     [
       "the transition banners",

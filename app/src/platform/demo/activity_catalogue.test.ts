@@ -76,12 +76,7 @@ function pushes(value: unknown): { name: string; args: Doc }[] {
 const categoryWindows = readdirSync(path.join(screensDir, "sdui-window"))
   .filter((file) => file.startsWith("activityCategoryScreen-"))
   .map((file) => `sdui-window/${file.slice(0, -".json".length)}`);
-const tabPages = [
-  "garbhasanskar-activities",
-  "sdui-window/healthTab",
-  "home-shell/qna-feed",
-  "home-shell/discuss-feed",
-];
+const tabPages = ["garbhasanskar-activities", "sdui-window/healthTab"];
 
 describe("the demo activity catalogue", () => {
   it("names only media that dev_backend serves", () => {

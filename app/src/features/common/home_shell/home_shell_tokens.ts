@@ -60,3 +60,13 @@ export interface WeeklyReadsOpener {
   openWeeklyReads(navigator: AppNavigator, week: number, source: string): Promise<void>;
 }
 export const WeeklyReadsOpenerToken = token<WeeklyReadsOpener>("WeeklyReadsOpener");
+/** The community feed's parts of the shell, registered by the feed once it is in. */
+export type FeedTab = "qna" | "discuss";
+export const FeedTabScreenToken = token<(tab: FeedTab) => ReactNode>("FeedTabScreen");
+/** The experts' banner, first on the pregnancy home; nothing for other accounts. */
+export const AnswerQueriesBannerToken = token<() => ReactNode>("AnswerQueriesBanner");
+/** Opens a post named by a link, showing its feed's tab (the health tab for its posts) first. */
+export const FeedPostOpenerToken =
+  token<(postId: string, showTab: (tab: FeedTab | "health") => void) => Promise<void>>(
+    "FeedPostOpener",
+  );

@@ -11,6 +11,10 @@ export const homeShellFeature = defineFeature({
 
 export { preloadHomeShell } from "./presentation/home_shell_routes";
 export {
+  AnswerQueriesBannerToken,
+  FeedPostOpenerToken,
+  FeedTabScreenToken,
+  type FeedTab,
   AppNavigationManagerCubitToken,
   FertilityTabScreenToken,
   GetCurrentAppVersionToken,

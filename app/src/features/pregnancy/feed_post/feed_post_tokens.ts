@@ -11,6 +11,10 @@ import type {
 } from "./presentation/cubits/feed_manager_cubit";
 import type { FeedPostSearchBloc } from "./presentation/cubits/feed_post_search_bloc";
 import type { UserfeedmetadataCubit } from "./presentation/cubits/userfeedmetadata_cubit";
+import type { FeedCommentsCubit } from "./presentation/cubits/feed_comments_cubit";
+import type { FeedPostResponseManagerCubit } from "./presentation/cubits/feed_post_response_manager_cubit";
+import type { FeedViewer } from "./domain/model/feed_viewer";
+import type { IShareService } from "../../../platform/share/port";
 
 export const IFeedPostRepositoryToken = token<IFeedPostRepository>("IFeedPostRepository");
 export const IUserFeedMetadataRepositoryToken = token<IUserFeedMetadataRepository>(
@@ -55,3 +59,17 @@ export const HealthTabFeedManagerCubitToken = token<HealthTabFeedManagerCubit>(
 export const UserfeedmetadataCubitToken = token<UserfeedmetadataCubit>("UserfeedmetadataCubit");
 /** A new search for each search page. */
 export const FeedPostSearchBlocToken = token<FeedPostSearchBloc>("FeedPostSearchBloc");
+/** The comments of the post shown last, shared by every list of her session. */
+export const FeedCommentsCubitToken = token<FeedCommentsCubit>("FeedCommentsCubit");
+/** A fresh comments holder, for the experts' screen. */
+export const NewFeedCommentsCubitToken = token<FeedCommentsCubit>("NewFeedCommentsCubit");
+export const FeedPostResponseManagerCubitToken = token<FeedPostResponseManagerCubit>(
+  "FeedPostResponseManagerCubit",
+);
+/** The signed-in user as the feed's writes need her, read at each call. */
+export const FeedViewerToken = token<() => FeedViewer>("FeedViewer");
+/** Whether the signed-in account is an expert, from its verified claims only. */
+export const FeedExpertCheckToken = token<() => Promise<boolean>>("FeedExpertCheck");
+export const FeedShareToken = token<IShareService>("FeedShare");
+/** What the feed's pages need of the build: the maker's web domain. */
+export const FeedLinkSettingsToken = token<{ readonly siteDomain: string }>("FeedLinkSettings");

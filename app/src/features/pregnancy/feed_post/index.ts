@@ -12,7 +12,11 @@ export {
   GetAllAnsweredPostsToken,
   GetAllUnansweredPostsToken,
   MarkPostAsAnsweredOrUnansweredToken,
+  FeedCommentsCubitToken,
 } from "./feed_post_tokens";
+// A view: import it only from code that loads after the first screen, as this feature does.
+export { FeedPostCard, type FeedPostCardProps } from "./presentation/views/feed_post_card";
+export type { FeedCommentsCubit } from "./presentation/cubits/feed_comments_cubit";
 export type {
   FeedComment,
   FeedPost,

@@ -96,7 +96,7 @@ export function EzScrollableScreen({
 }
 
 /** Pulling down past the top by `pullToRefreshDistance` runs `onRefresh`, with a spinner until it completes. */
-function usePullToRefresh(
+export function usePullToRefresh(
   scroller: RefObject<HTMLDivElement | null>,
   onRefresh: (() => Promise<void>) | undefined,
 ) {

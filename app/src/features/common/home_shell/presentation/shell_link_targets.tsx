@@ -31,6 +31,7 @@ import {
   type PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import {
+  FeedPostOpenerToken,
   LiveItemOpenerToken,
   WebinarOpenerToken,
   WeeklyReadsOpenerToken,
@@ -130,9 +131,10 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
         toast(ACTIVITY_OPEN_FAILED);
       }
     },
-    // The feed, the live tab and the health tab's pages come with their subsystems.
-    async openFeedPost() {
-      manager.changeCurrentDestination("qna");
+    // The live tab and the health tab's pages come with their subsystems.
+    async openFeedPost(id) {
+      const open = await container.get(FeatureRegistryToken).token(FeedPostOpenerToken);
+      await open(id, (tab) => manager.changeCurrentDestination(tab));
     },
     async openWebinar(id, source) {
       if (shell.user().userAppPhase === "fertility") return;

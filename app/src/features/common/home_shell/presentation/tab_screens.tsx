@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
   CarePlanScreenCubitSingleton,
   ConsultationScreenCubitSingleton,
@@ -20,6 +20,8 @@ import { homeWindowArguments, homeWindowCubit, signedInUid } from "../../auth";
 import { PROFILE_ROUTE } from "../../profile";
 import { PROGRAM_PAGE_ROUTE } from "../../program_page";
 import {
+  AnswerQueriesBannerToken,
+  FeedTabScreenToken,
   FertilityTabScreenToken,
   HealthTabScreenToken,
   LiveTabScreenToken,
@@ -31,7 +33,8 @@ import type {
   PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import styles from "./home_shell.module.css";
-import { peekToken } from "../../../../shared/feature/feature_registry";
+import { laterToken, peekToken } from "../../../../shared/feature/feature_registry";
+import { afterFirstScreen } from "../../../../core/services/first_screen";
 import { TokenGate } from "../../../../shared/feature/feature_gate";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 
@@ -40,11 +43,6 @@ export const RESEARCH_SCREEN = "/research-section";
 export const MOTHERHOOD_HOME_SCREEN = "/NavigationTabs";
 export const DISCOVER_SCREEN = "/discover_tab";
 export const ACTIVITIES_PAGE_EVENT = "activities_library_page_closed";
-/** Server pages that stand in for tabs whose own screens other subsystems build. */
-export const STAND_IN_PAGES = {
-  qna: "/home-shell/qna-feed",
-  discuss: "/home-shell/discuss-feed",
-} as const;
 
 /** A tab's server window, told apart by its location; its holder lives as long as the tab. */
 export function TabWindow({
@@ -128,13 +126,43 @@ function ProfileEntry() {
 export function PregnancyTodayTab() {
   const container = useContainer();
   const build = registered(container, PregnancyTodayScreenToken);
-  if (build) return build();
+  const banner = <AnswerQueriesBannerSlot />;
+  if (build)
+    return (
+      <>
+        {banner}
+        {build()}
+      </>
+    );
   return (
     <>
       <ProfileEntry />
+      {banner}
       <TodayWindow />
     </>
   );
+}
+
+/** The experts' banner once the feed is in; the home goes without it until then. */
+function AnswerQueriesBannerSlot() {
+  const container = useContainer();
+  const [show, setShow] = useState<(() => ReactNode) | null>(() =>
+    peekToken(container, AnswerQueriesBannerToken),
+  );
+  useEffect(() => {
+    if (show) return undefined;
+    let live = true;
+    // Asked for only once her home is drawn: asking loads the later features.
+    void afterFirstScreen()
+      .then(() => laterToken(container, AnswerQueriesBannerToken))
+      .then((found) => {
+        if (live && found) setShow(() => found);
+      });
+    return () => {
+      live = false;
+    };
+  }, [container, show]);
+  return show ? show() : null;
 }
 
 function registered<T>(container: Container, key: Token<T>): T | null {
@@ -179,7 +207,11 @@ export function DestinationScreen({ destination }: { destination: PrimaryNavigat
       );
     case "qna":
     case "discuss":
-      return <Page key={destination} screenName={STAND_IN_PAGES[destination]} />;
+      return (
+        <TokenGate key={destination} token={FeedTabScreenToken} loader={<FullPageLoader />}>
+          {(build) => build(destination)}
+        </TokenGate>
+      );
     // Reached only by a link: the bar's programme item opens the programme flow instead.
     case "member":
       return <MemberTab />;

@@ -296,6 +296,11 @@ describe("composing", () => {
       userName: "Anonymous",
       profilePicture: null,
     });
+    // The reload that follows at once still shows it first, once, whether or not the store lists it yet.
+    await holder.refreshList();
+    const shown = ids(loaded(holder).communityFeedList);
+    expect(shown[0]).toBe(post.uniqueId);
+    expect(shown.filter((id) => id === post.uniqueId)).toHaveLength(1);
   });
 
   it("returns the failure and shows nothing when the post is not stored", async () => {
@@ -325,8 +330,8 @@ describe("deleting and reporting", () => {
     );
     await holder.refreshList();
     expect(ids(loaded(holder).communityFeedList)).toEqual(["mine", "p0"]);
-    await expect(holder.handlePostDeletionRequest("p0")).rejects.toThrow();
-    await holder.handlePostDeletionRequest("mine");
+    await expect(holder.handlePostDeletionRequest("p0")).resolves.toBe(false);
+    await expect(holder.handlePostDeletionRequest("mine")).resolves.toBe(true);
     await expect.poll(() => ids(loaded(holder).communityFeedList)).toEqual(["p0"]);
   });
 

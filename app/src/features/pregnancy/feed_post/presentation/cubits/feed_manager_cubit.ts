@@ -80,6 +80,11 @@ async function settled<T>(work: Promise<FeedResult<T>>): Promise<T | null> {
 export abstract class FeedManagerCubit extends Cubit<FeedManagerState> {
   /** Counts reloads: work begun before the latest one emits nothing. */
   private reloads = 0;
+  /**
+   * Her post just stored, until a reload lists it: the backend files it under her phase a
+   * moment after the write, so the reload that follows may not find it yet.
+   */
+  private justPosted: FeedPost | null = null;
 
   protected constructor(
     readonly category: FeedPostCategory,
@@ -110,8 +115,11 @@ export abstract class FeedManagerCubit extends Cubit<FeedManagerState> {
   async refreshList(): Promise<void> {
     const reload = ++this.reloads;
     const viewer = this.viewer();
-    const posts = (await settled(this.page(viewer, false, null))) ?? [];
+    let posts = (await settled(this.page(viewer, false, null))) ?? [];
     if (reload !== this.reloads) return;
+    const mine = this.justPosted;
+    if (mine && posts.some((post) => post.uniqueId === mine.uniqueId)) this.justPosted = null;
+    else if (mine) posts = [mine, ...posts];
     void this.updateFeedPostList(posts, reload);
     const liked = await settled(this.useCases.getLikedStatusForPosts.call(posts, viewer.id));
     if (liked && reload === this.reloads) void this.updateFeedPostList(liked, reload);
@@ -229,6 +237,7 @@ export abstract class FeedManagerCubit extends Cubit<FeedManagerState> {
       result = left(FeedPostFailure.serverError(FeedFailureCodes.other));
     }
     const state = this.loaded();
+    if (result.isRight()) this.justPosted = result.value;
     if (result.isRight() && state && before) {
       this.emitLoaded({
         ...state,
@@ -239,14 +248,20 @@ export abstract class FeedManagerCubit extends Cubit<FeedManagerState> {
     return result;
   }
 
-  async handlePostDeletionRequest(postId: string): Promise<void> {
-    const result = await this.useCases.deletePost.confirm(postId);
-    if (result.isRight()) void this.refreshList();
+  /** Answers whether the post was deleted, so a confirmation waits for it. */
+  async handlePostDeletionRequest(postId: string): Promise<boolean> {
+    const stored = (await settled(this.useCases.deletePost.confirm(postId))) !== null;
+    if (stored && this.justPosted?.uniqueId === postId) this.justPosted = null;
+    if (stored) void this.refreshList();
+    return stored;
   }
 
-  async handlePostReportRequest(postId: string): Promise<void> {
-    const result = await this.useCases.reportPost.call(postId);
-    if (result.isRight()) void this.refreshList();
+  /** Answers whether the report was taken. */
+  async handlePostReportRequest(postId: string): Promise<boolean> {
+    const stored = (await settled(this.useCases.reportPost.call(postId))) !== null;
+    if (stored && this.justPosted?.uniqueId === postId) this.justPosted = null;
+    if (stored) void this.refreshList();
+    return stored;
   }
 
   async initiatePostCreation(kind: FeedPostContentType): Promise<void> {

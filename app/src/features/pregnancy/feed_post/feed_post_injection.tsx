@@ -33,6 +33,19 @@ import {
 } from "./presentation/cubits/feed_manager_cubit";
 import { FeedPostSearchBloc } from "./presentation/cubits/feed_post_search_bloc";
 import { UserfeedmetadataCubit } from "./presentation/cubits/userfeedmetadata_cubit";
+import { FeedCommentsCubit } from "./presentation/cubits/feed_comments_cubit";
+import { FeedPostResponseManagerCubit } from "./presentation/cubits/feed_post_response_manager_cubit";
+import {
+  FeedTabScreen,
+  HomeAnswerQueriesBanner,
+  openLinkedFeedPost,
+} from "./presentation/views/feed_tab";
+import {
+  AnswerQueriesBannerToken,
+  FeedPostOpenerToken,
+  FeedTabScreenToken,
+} from "../../common/home_shell";
+import { navigatorKey } from "../../../core/services/navigator_key";
 
 function feedViewer(container: Container): FeedViewer {
   const user = container.get(UserAuthenticationCubitToken).user;
@@ -133,8 +146,35 @@ export const feedPostInjection: SubsystemModule = {
     }
   },
 
-  blocs({ container }) {
+  blocs({ container, platform, config }) {
     const scope = container.get(UserSessionScopeToken);
+    container.registerSingleton(T.FeedViewerToken, () => feedViewer(container));
+    container.registerSingleton(T.FeedExpertCheckToken, async () =>
+      isExpert(await container.get(GetVerifiedIdentityToken).call(), config.accounts),
+    );
+    container.registerLazySingleton(T.FeedShareToken, () => platform.share);
+    container.registerSingleton(T.FeedLinkSettingsToken, { siteDomain: config.siteDomain });
+    const comments = (c: Container) =>
+      new FeedCommentsCubit(c.get(T.FetchPostCommentsToken), c.get(T.AddCommentToPostToken));
+    container.registerLazySingleton(T.FeedCommentsCubitToken, comments);
+    scope.addLazySingleton(T.FeedCommentsCubitToken);
+    container.registerFactory(T.NewFeedCommentsCubitToken, comments);
+    container.registerLazySingleton(
+      T.FeedPostResponseManagerCubitToken,
+      (c) =>
+        new FeedPostResponseManagerCubit(
+          c.get(T.GetAllAnsweredPostsToken),
+          c.get(T.GetAllUnansweredPostsToken),
+        ),
+      { dispose: (holder) => holder.close() },
+    );
+    scope.addLazySingleton(T.FeedPostResponseManagerCubitToken, { close: true });
+    container.registerSingleton(FeedTabScreenToken, (tab) => <FeedTabScreen tab={tab} />);
+    container.registerSingleton(AnswerQueriesBannerToken, () => <HomeAnswerQueriesBanner />);
+    container.registerSingleton(FeedPostOpenerToken, async (postId, showTab) => {
+      const navigator = navigatorKey.current;
+      if (navigator) await openLinkedFeedPost(container, navigator, postId, showTab);
+    });
     const kinds = [
       [T.ForumFeedManagerCubitToken, ForumFeedManagerCubit],
       [T.QnAFeedManagerCubitToken, QnAFeedManagerCubit],

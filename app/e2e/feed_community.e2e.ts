@@ -1,0 +1,147 @@
+import type { Page } from "@playwright/test";
+import { HOME_TEXT, signUpNewUser } from "./accounts";
+import { expect, test } from "./fixtures";
+import { flatPng } from "./test_media";
+
+const post = (page: Page, text: string | RegExp) =>
+  page.getByRole("article").filter({ hasText: text }).first();
+
+/** From her home, by the community header, to the discussion feed. */
+async function openDiscussion(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /Join the chat/ }).click();
+  await expect(post(page, "27 weeks and my lower back aches")).toBeVisible();
+}
+
+test.describe("the community feed, as a new pregnant user finds it", () => {
+  test.beforeEach(async ({ page }) => {
+    await signUpNewUser(page);
+  });
+
+  test("she likes and unlikes a post, and comments on it", async ({ page }) => {
+    await openDiscussion(page);
+    const backPain = post(page, "27 weeks and my lower back aches");
+    await expect(backPain.getByTestId("like-count")).toHaveText("2");
+    await backPain.getByRole("button", { name: "Like", exact: true }).click();
+    await expect(backPain.getByRole("button", { name: "Unlike" })).toBeVisible();
+    await expect(backPain.getByTestId("like-count")).toHaveText("3");
+    await backPain.getByRole("button", { name: "Unlike" }).click();
+    await expect(backPain.getByTestId("like-count")).toHaveText("2");
+
+    await backPain.getByRole("button", { name: "Comments" }).click();
+    const comments = page.getByRole("region", { name: "Comments" });
+    await expect(comments.getByText("A warm (not hot) compress")).toBeVisible();
+    await page.getByRole("textbox", { name: "Comment" }).fill("Sleeping on my left side helps me.");
+    await page.getByRole("button", { name: "Send comment" }).click();
+    await expect(page.getByText("Comment posted successfully")).toBeVisible();
+    await expect(comments.getByText("Sleeping on my left side helps me.")).toBeVisible();
+    await expect(page.getByRole("textbox", { name: "Comment" })).toHaveValue("");
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(post(page, "27 weeks and my lower back aches")).toBeVisible();
+  });
+
+  test("she posts words and a picture, then deletes her post", async ({ page }) => {
+    await openDiscussion(page);
+    await page.getByRole("button", { name: "New post" }).click();
+    await page
+      .getByRole("dialog", { name: "Select Post Type" })
+      .getByRole("button", { name: /Text/ })
+      .click();
+    await page
+      .getByRole("textbox", { name: "Your post" })
+      .fill("Twins! Any tips for the third trimester?");
+    await page.getByRole("button", { name: "Post", exact: true }).click();
+    await expect(page.getByText("Post shared successfully")).toBeVisible();
+    await expect(page.getByRole("article").first()).toContainText("Twins! Any tips");
+
+    await page.getByRole("button", { name: "New post" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page
+      .getByRole("dialog", { name: "Select Post Type" })
+      .getByRole("button", { name: /Image/ })
+      .click();
+    await (
+      await chooser
+    ).setFiles({
+      name: "bump.png",
+      mimeType: "image/png",
+      buffer: flatPng(64, 48, [250, 200, 180]),
+    });
+    await page.getByRole("textbox", { name: "Your post" }).fill("Week one bump");
+    await expect(page.getByRole("img", { name: "Picked picture" })).toBeVisible();
+    await page.getByRole("button", { name: "Post", exact: true }).click();
+    await expect(
+      page.getByText("It may take some time to see the post on your feed"),
+    ).toBeVisible();
+    const bump = post(page, "Week one bump");
+    await expect(bump).toBeVisible();
+    await expect(bump.locator("img").last()).toHaveJSProperty("complete", true);
+    expect(
+      await bump
+        .locator("img")
+        .last()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBe(64);
+
+    // Her own post offers Delete; it goes only once the store has deleted it.
+    await bump.getByRole("button", { name: "Post options" }).click();
+    await page.getByRole("menuitem", { name: "Delete" }).click();
+    await page
+      .getByRole("alertdialog", { name: "Delete post" })
+      .getByRole("button", { name: "YES" })
+      .click();
+    await expect(page.getByText("Post deleted succesfully")).toBeVisible();
+    await expect(post(page, "Week one bump")).toBeHidden();
+  });
+
+  test("she reports another's post", async ({ page }) => {
+    await openDiscussion(page);
+    const nursery = post(page, "The nursery corner is finally ready");
+    await nursery.getByRole("button", { name: "Post options" }).click();
+    await expect(page.getByRole("menuitem")).toHaveText(["Report and Block"]);
+    await page.getByRole("menuitem", { name: "Report and Block" }).click();
+    const dialog = page.getByRole("alertdialog", { name: "Report Post" });
+    await dialog.getByRole("button", { name: "Yes" }).click();
+    await expect(page.getByText("This post is reported and the user is blocked.")).toBeVisible();
+  });
+
+  test("she searches the posts of her phase from the questions tab", async ({ page }) => {
+    await page
+      .getByRole("navigation", { name: "Tabs" })
+      .getByRole("button", { name: "ASK DOCTOR" })
+      .click();
+    await page.getByRole("button", { name: "Searching for something specific?" }).click();
+    const field = page.getByRole("searchbox", { name: "Search posts" });
+    await field.fill("pillow");
+    const found = post(page, "A pillow between the knees");
+    await expect(found).toBeVisible();
+    await found.click();
+    await expect(page.getByRole("region", { name: "Comments" })).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await field.fill("zzzqqq");
+    await expect(page.getByText("Couldn't find anything")).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(
+      page.getByRole("button", { name: "Searching for something specific?" }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  });
+
+  test("a notification naming a post opens it over its feed", async ({ page }) => {
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __homeShell: { openNotification(data: Record<string, string>): void };
+        }
+      ).__homeShell.openNotification({
+        feedPostId: "demo_post_back_pain",
+        "google.message_id": "feed-1",
+      }),
+    );
+    await expect(page.getByRole("region", { name: "Comments" })).toBeVisible();
+    await expect(page.getByRole("article").first()).toContainText("27 weeks and my lower back");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(post(page, "The nursery corner is finally ready")).toBeVisible();
+  });
+});

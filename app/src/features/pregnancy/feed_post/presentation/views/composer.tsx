@@ -1,0 +1,301 @@
+import { useEffect, useRef, useState } from "react";
+import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
+import { CustomAppBar } from "../../../../../core/widgets/app_bar/app_bars";
+import type { User } from "../../../../../shared/user/domain/user";
+import { openProgramPage } from "../../../../common/program_page";
+import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
+import { feedSnack, useFeedServices } from "./feed_services";
+import { SOMETHING_WENT_WRONG } from "./feed_texts";
+import { pickGalleryImage } from "./image_pick";
+import styles from "./feed.module.css";
+
+const hint = (holder: FeedManagerCubit, image: boolean) =>
+  holder.category === "qna"
+    ? " Type Your Health-Related Queries here..."
+    : image
+      ? " Hi mum, say something..."
+      : " Chat with fellow Moms here...";
+
+const categoryText = (holder: FeedManagerCubit) => (holder.category === "forum" ? "forum" : "qna");
+
+/** The feed's compose button: a plain add button in the discussion feed. */
+export function PostFAB({
+  holder,
+  label,
+  user,
+  hasPremiumAccess,
+  openDialog,
+}: {
+  holder: FeedManagerCubit;
+  label: string;
+  user: User;
+  hasPremiumAccess: boolean;
+  openDialog: () => void;
+}) {
+  const services = useFeedServices();
+  const tap = () => {
+    if (holder.category !== "forum" && user.userAppPhase === "pregnancy" && !hasPremiumAccess) {
+      void openProgramPage(services.navigator, "ask_question", "not_applicable");
+      return;
+    }
+    openDialog();
+  };
+  if (holder.category === "forum")
+    return (
+      <button type="button" className={styles.fabSmall} aria-label="New post" onClick={tap}>
+        +
+      </button>
+    );
+  return (
+    <button type="button" className={styles.fab} onClick={tap}>
+      <span aria-hidden="true">+</span>
+      <span>{label}</span>
+    </button>
+  );
+}
+
+export function FeedTypeDialog({ holder }: { holder: FeedManagerCubit }) {
+  return (
+    <div className={styles.dialog} role="dialog" aria-label="Select Post Type">
+      <h2 className={styles.dialogTitle}>Select Post Type</h2>
+      <button
+        type="button"
+        className={styles.typeOption}
+        onClick={() => void holder.initiatePostCreation("ImagePost")}
+      >
+        <span aria-hidden="true">📷</span> Image
+      </button>
+      <button
+        type="button"
+        className={styles.typeOption}
+        onClick={() => void holder.initiatePostCreation("TextPost")}
+      >
+        <span aria-hidden="true">T</span> Text
+      </button>
+    </div>
+  );
+}
+
+/** Opens the composer's events once per composer shown. */
+function useComposerEvents(
+  holder: FeedManagerCubit,
+  postType: "text" | "image",
+  anonymous: boolean,
+) {
+  const services = useFeedServices();
+  const choice = useRef(anonymous);
+  useEffect(() => {
+    choice.current = anonymous;
+  }, [anonymous]);
+  useEffect(() => {
+    const category = categoryText(holder);
+    services.track(`${category}_create_post_screen_opened`, { postType });
+    return () =>
+      services.track(`${category}_create_post_screen_closed`, {
+        postType,
+        is_post_anonymous: choice.current,
+      });
+  }, [holder, postType, services]);
+}
+
+export interface ComposerProps {
+  holder: FeedManagerCubit;
+  user: User;
+  /** Her words of a post that failed to store, given back. */
+  initialText?: string;
+}
+
+/** Stores a composed post; a post that fails says so and opens its composer again with its text. */
+async function submit(
+  navigator: AppNavigator,
+  holder: FeedManagerCubit,
+  reopen: (text: string) => void,
+  post: Parameters<FeedManagerCubit["submitComposedPost"]>[0],
+): Promise<void> {
+  const result = await holder.submitComposedPost(post);
+  if (result.isRight()) return;
+  void navigator.showSnackBar(SOMETHING_WENT_WRONG);
+  reopen(post.text);
+}
+
+function postedEvent(
+  services: ReturnType<typeof useFeedServices>,
+  holder: FeedManagerCubit,
+  postType: "text" | "image",
+  anonymous: boolean,
+  text: string,
+) {
+  const viewer = services.viewer();
+  services.track(`${categoryText(holder)}_feed_posted`, {
+    postType,
+    is_post_anonymous: anonymous,
+    isUserPremium: viewer.hasPremiumAccess,
+    babyScore: "null",
+    weekOfPregnancy: viewer.weekOfPregnancy ?? "null",
+    babyAgeInWeeks: viewer.babyAgeInWeeks ?? "null",
+    textLength: text.length,
+  });
+}
+
+function AnonymousChoice({
+  className,
+  value,
+  onChange,
+}: {
+  className: string | undefined;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <label className={className}>
+      ask anonymously
+      <input type="checkbox" checked={value} onChange={(e) => onChange(e.target.checked)} />
+    </label>
+  );
+}
+
+function ComposerField({
+  placeholder,
+  autoFocus = false,
+  value,
+  onChange,
+}: {
+  placeholder: string;
+  autoFocus?: boolean;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <textarea
+      className={styles.composerField}
+      aria-label="Your post"
+      placeholder={placeholder}
+      autoFocus={autoFocus}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
+}
+
+export function TextFeedPostScreen({ holder, user, initialText = "" }: ComposerProps) {
+  const services = useFeedServices();
+  const [text, setText] = useState(initialText);
+  const [anonymous, setAnonymous] = useState(false);
+  const [posting, setPosting] = useState(false);
+  useComposerEvents(holder, "text", anonymous);
+  const post = () => {
+    if (posting) return;
+    setPosting(true);
+    postedEvent(services, holder, "text", anonymous, text);
+    services.navigator.pop();
+    if (text === "") return;
+    void submit(
+      services.navigator,
+      holder,
+      (again) => openTextComposer(services.navigator, holder, user, again),
+      { postingType: "text", isAnonymous: anonymous, text },
+    );
+  };
+  return (
+    <div className={styles.composer}>
+      <div className={styles.composerBar}>
+        <CustomAppBar type="navigation" />
+        <AnonymousChoice className={styles.anonymous} value={anonymous} onChange={setAnonymous} />
+      </div>
+      <ComposerField placeholder={hint(holder, false)} autoFocus value={text} onChange={setText} />
+      <button type="button" className={styles.fab} onClick={post} disabled={posting}>
+        Post
+      </button>
+    </div>
+  );
+}
+
+export function ImagePostScreen({
+  holder,
+  user,
+  image,
+  initialText = "",
+}: ComposerProps & { image: File }) {
+  const services = useFeedServices();
+  const [text, setText] = useState(initialText);
+  const [anonymous, setAnonymous] = useState(false);
+  const [posting, setPosting] = useState(false);
+  const [preview] = useState(() => URL.createObjectURL(image));
+  useEffect(() => () => URL.revokeObjectURL(preview), [preview]);
+  useComposerEvents(holder, "image", anonymous);
+  const post = () => {
+    if (posting) return;
+    setPosting(true);
+    postedEvent(services, holder, "image", anonymous, text);
+    services.navigator.pop();
+    feedSnack(
+      services.navigator,
+      "Posting..",
+      "It may take some time to see the post on your feed",
+    );
+    void submit(
+      services.navigator,
+      holder,
+      (again) => openImageComposer(services.navigator, holder, user, image, again),
+      { postingType: "image", isAnonymous: anonymous, text, imageFile: image },
+    );
+  };
+  return (
+    <div className={styles.composer}>
+      <div className={styles.composerBar}>
+        <CustomAppBar type="navigation" />
+        <button type="button" className={styles.postButton} onClick={post} disabled={posting}>
+          Post
+        </button>
+      </div>
+      <div className={styles.imageComposerBody}>
+        <ComposerField placeholder={hint(holder, true)} value={text} onChange={setText} />
+        <AnonymousChoice
+          className={styles.anonymousRight}
+          value={anonymous}
+          onChange={setAnonymous}
+        />
+        <img src={preview} alt="Picked picture" className={styles.composerPicture} />
+      </div>
+    </div>
+  );
+}
+
+export function openTextComposer(
+  navigator: AppNavigator,
+  holder: FeedManagerCubit,
+  user: User,
+  initialText?: string,
+): void {
+  const element = <TextFeedPostScreen holder={holder} user={user} initialText={initialText} />;
+  void navigator.pushPage(element, { name: "TextFeedPostScreen" });
+}
+
+function openImageComposer(
+  navigator: AppNavigator,
+  holder: FeedManagerCubit,
+  user: User,
+  image: File,
+  initialText?: string,
+): void {
+  const element = (
+    <ImagePostScreen holder={holder} user={user} image={image} initialText={initialText} />
+  );
+  void navigator.pushPage(element, { name: "ImagePostScreen" });
+}
+
+/** Lets her pick a picture, then shows the image composer in place of the top route. */
+export async function imagePick(
+  navigator: AppNavigator,
+  holder: FeedManagerCubit,
+  user: User,
+): Promise<void> {
+  const picked = await pickGalleryImage();
+  if (picked.type === "none") return;
+  if (picked.type === "refused") {
+    void navigator.showSnackBar(picked.reason);
+    return;
+  }
+  navigator.pop();
+  openImageComposer(navigator, holder, user, picked.file);
+}

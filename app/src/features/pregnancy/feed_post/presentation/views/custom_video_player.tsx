@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from "react";
+import { useContainer } from "../../../../../core/di/container_context";
+import type { IVideoController } from "../../../../../platform/video_player/port";
+import { VideoPlayerFactoryToken } from "../../../../../shared/media/media_tokens";
+import styles from "./feed.module.css";
+
+/** A post's video on the video port: a shimmer while it prepares, nothing when it cannot play. */
+export function CustomVideoPlayer({
+  url,
+  pause,
+  onTap,
+}: {
+  url: string;
+  pause: boolean;
+  onTap: () => void;
+}) {
+  const container = useContainer();
+  const host = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<IVideoController | null>(null);
+  const [status, setStatus] = useState<"preparing" | "ready" | "failed">("preparing");
+  const [playing, setPlaying] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let made: IVideoController | null = null;
+    void (async () => {
+      try {
+        const video = await container.get(VideoPlayerFactoryToken).network(url);
+        made = video;
+        if (!live) return video.dispose();
+        await video.initialize();
+        await video.setLooping(true);
+        if (!live) return;
+        video.addListener(() => setPlaying(video.value.isPlaying));
+        setController(video);
+        setStatus("ready");
+      } catch {
+        if (live) setStatus("failed");
+      }
+    })();
+    return () => {
+      live = false;
+      (made as IVideoController | null)?.dispose();
+    };
+  }, [container, url]);
+  useEffect(() => {
+    if (!controller || !host.current) return undefined;
+    return controller.attachView(host.current);
+  }, [controller]);
+  const lastPause = useRef(pause);
+  useEffect(() => {
+    if (!controller || lastPause.current === pause) return;
+    lastPause.current = pause;
+    void (pause ? controller.pause() : controller.play());
+  }, [controller, pause]);
+  if (status === "failed") return <div className={styles.videoEmpty} />;
+  return (
+    <div className={styles.video}>
+      {status === "preparing" ? (
+        <div className={styles.shimmer} aria-label="Loading video" />
+      ) : null}
+      <div
+        ref={host}
+        className={styles.videoHost}
+        onClick={(event) => {
+          event.stopPropagation();
+          void controller?.pause();
+          onTap();
+        }}
+      />
+      {controller ? (
+        <button
+          type="button"
+          className={styles.videoControl}
+          aria-label={playing ? "Pause video" : "Play video"}
+          onClick={(event) => {
+            event.stopPropagation();
+            void (playing ? controller.pause() : controller.play());
+          }}
+        >
+          {playing ? "❚❚" : "▶"}
+        </button>
+      ) : null}
+    </div>
+  );
+}

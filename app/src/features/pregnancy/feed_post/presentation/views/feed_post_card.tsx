@@ -1,0 +1,283 @@
+import { useRef, type ReactNode } from "react";
+import { CustomImage } from "../../../../../core/widgets/media/custom_network_image";
+import type { User } from "../../../../../shared/user/domain/user";
+import type { FeedPost } from "../../domain/model/feed_post";
+import { ClipboardClient } from "../../../../../shared/sdui/sdui_tokens";
+import type { FeedCommentsCubit } from "../cubits/feed_comments_cubit";
+import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
+import { CustomVideoPlayer } from "./custom_video_player";
+import { openExternalFeedLink } from "./external_feed_link";
+import { PersonIcon, StarIcon } from "./feed_icons";
+import { FeedPostFooter } from "./feed_post_footer";
+import { feedSnack, useFeedServices, useIsExpert } from "./feed_services";
+import { BRAND_ACCOUNT_NAME, postSubtitle, shownText } from "./feed_texts";
+import { openFullPost, openImageView } from "./feed_pages";
+import { LinkifiedText } from "./linkified_text";
+import { PostMenuButton } from "./post_menu";
+import styles from "./feed.module.css";
+
+export interface FeedPostCardProps {
+  post: FeedPost;
+  user: User;
+  holder: FeedManagerCubit;
+  feedCommentsCubit: FeedCommentsCubit;
+  isFullPostView: boolean;
+  isCommunityPost: boolean;
+  isExpertMode: boolean;
+  isAnswered: boolean;
+}
+
+const LONG_PRESS_MS = 600;
+
+/** A card in a list: not whole, community content unless told, no experts' flags unless told. */
+export function ListedPostCard({
+  isCommunityPost = true,
+  isExpertMode = false,
+  isAnswered = false,
+  ...props
+}: Omit<FeedPostCardProps, "isFullPostView" | "isCommunityPost" | "isExpertMode" | "isAnswered"> &
+  Partial<Pick<FeedPostCardProps, "isCommunityPost" | "isExpertMode" | "isAnswered">>) {
+  return (
+    <FeedPostCard
+      {...props}
+      isFullPostView={false}
+      isCommunityPost={isCommunityPost}
+      isExpertMode={isExpertMode}
+      isAnswered={isAnswered}
+    />
+  );
+}
+
+/** One post: its author, its content and its footer; a tap opens it whole. */
+export function FeedPostCard(props: FeedPostCardProps) {
+  const { post, user, holder, feedCommentsCubit, isFullPostView } = props;
+  const services = useFeedServices();
+  const isDoctor = useIsExpert();
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const open = () => {
+    if (isFullPostView) return;
+    void feedCommentsCubit.loadAllComments(post.uniqueId);
+    openFullPost(services.navigator, props);
+  };
+  const copyId = async () => {
+    if (!isDoctor) return;
+    const copied = await services.container
+      .get(ClipboardClient)
+      .setText(post.uniqueId)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (copied)
+      feedSnack(services.navigator, "Copied to clipboard.", `Feed Post Id : ${post.uniqueId}`);
+  };
+  const cancelPress = () => {
+    if (pressTimer.current) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+  return (
+    <article
+      className={styles.card}
+      aria-label={`Post by ${post.userName}`}
+      onClick={open}
+      onPointerDown={() => {
+        cancelPress();
+        pressTimer.current = setTimeout(() => void copyId(), LONG_PRESS_MS);
+      }}
+      onPointerUp={cancelPress}
+      onPointerLeave={cancelPress}
+    >
+      <div className={styles.gap24} />
+      <FeedPostHeader
+        post={post}
+        user={user}
+        holder={holder}
+        isAnswered={props.isAnswered}
+        isDoctor={isDoctor}
+      />
+      <div className={styles.gap16} />
+      <FeedPostBodyContent {...props} />
+      <FeedPostFooter {...props} />
+    </article>
+  );
+}
+
+export function FeedPostHeader({
+  post,
+  user,
+  holder,
+  isAnswered,
+  isDoctor,
+}: {
+  post: FeedPost;
+  user: User;
+  holder: FeedManagerCubit;
+  isAnswered: boolean;
+  isDoctor: boolean;
+}) {
+  return (
+    <header className={styles.header}>
+      <UserProfilePicture url={post.profilePic} isPremium={post.isUserPremium} />
+      <div className={styles.headerText}>
+        <span className={styles.authorName}>{post.userName}</span>
+        {post.userName !== BRAND_ACCOUNT_NAME ? (
+          <span className={styles.subtitle}>{postSubtitle(post)}</span>
+        ) : null}
+      </div>
+      <PostMenuButton
+        userId={user.id}
+        post={post}
+        holder={holder}
+        isAnswered={isAnswered}
+        isDoctor={isDoctor}
+      />
+    </header>
+  );
+}
+
+/** An author's picture; premium authors get a yellow ring and a star. */
+export function UserProfilePicture({ url, isPremium }: { url: string | null; isPremium: boolean }) {
+  return (
+    <span className={`${styles.avatarBox} ${isPremium ? styles.avatarPremium : ""}`}>
+      <span className={styles.avatarDisc}>
+        {url ? <img src={url} alt="" className={styles.avatarImage} /> : <PersonIcon />}
+      </span>
+      {isPremium ? (
+        <span className={styles.avatarStar}>
+          <StarIcon />
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/**
+ * A post's picture. The storage stand-in hands this page object URLs of its own uploads,
+ * which the shared image refuses as it refuses every other scheme; those alone are drawn here.
+ */
+function PostPicture({ url }: { url: string }) {
+  if (url.startsWith("blob:") && new URL(url).origin === window.location.origin)
+    return <img src={url} alt="" className={styles.ownPicture} />;
+  return <CustomImage source="network" url={url} fit="cover" />;
+}
+
+export const CONTENT_ERROR_TEXT =
+  "There's an error loading this content!\nContact us, we promise that we will solve it!";
+
+/** The post's content by its kind. */
+export function FeedPostBodyContent(props: FeedPostCardProps) {
+  const { post, user, isFullPostView, isCommunityPost } = props;
+  const services = useFeedServices();
+  const linkTapped = (href: string) => {
+    services.track("feed_post_link_clicked", { feedPostId: post.uniqueId });
+    services.openUrl(href);
+  };
+  const textBlock = (text: string): ReactNode => {
+    const shown = shownText(text, isFullPostView);
+    if (shown.cut)
+      return (
+        <p className={`${styles.postText} ${styles.inset16}`}>
+          {shown.text}
+          <span className={styles.viewMore}> ...view more</span>
+        </p>
+      );
+    return (
+      <LinkifiedText
+        text={shown.text}
+        onLink={linkTapped}
+        className={`${styles.postText} ${styles.inset16} ${isFullPostView ? styles.lines100 : styles.lines12}`}
+      />
+    );
+  };
+  const videoTap = () => {
+    services.track("post_media_click", { postId: post.uniqueId });
+    if (!post.associatedUrl) return;
+    // Whole, the inline player is the full view.
+    if (!isFullPostView) openFullPost(services.navigator, props);
+  };
+  switch (post.contentType) {
+    case "text":
+      return (
+        <>
+          {textBlock(post.textContent)}
+          <div className={styles.gap8} />
+        </>
+      );
+    case "image":
+      return (
+        <>
+          <LinkifiedText
+            text={post.textContent}
+            onLink={(href) => services.openUrl(href)}
+            className={`${styles.postText} ${styles.inset16}`}
+          />
+          {post.textContent !== "" ? <div className={styles.gap12} /> : null}
+          {post.associatedUrl ? (
+            <div
+              className={styles.postPicture}
+              onClick={(event) => {
+                if (!isFullPostView) return;
+                event.stopPropagation();
+                openImageView(services.navigator, post.associatedUrl!);
+              }}
+            >
+              <PostPicture url={post.associatedUrl} />
+            </div>
+          ) : null}
+        </>
+      );
+    case "link":
+      return (
+        <>
+          <p className={styles.linkText}>{post.textContent}</p>
+          <button
+            type="button"
+            className={styles.linkTile}
+            onClick={(event) => {
+              event.stopPropagation();
+              services.track("feed_post_inapp_link_clicked", {
+                postId: post.uniqueId,
+                section: isCommunityPost ? "community" : "curated",
+                app_phase: user.userAppPhase,
+              });
+              if (post.associatedUrl) openExternalFeedLink(services.navigator, post.associatedUrl);
+            }}
+          >
+            <span className={styles.linkThumb}>
+              {post.thumbnailUrl ? (
+                <CustomImage source="network" url={post.thumbnailUrl} width={80} height={80} />
+              ) : null}
+            </span>
+            <span className={styles.linkTitle}>{post.linkTitle ?? ""}</span>
+            <span aria-hidden="true">›</span>
+          </button>
+        </>
+      );
+    case "video":
+      return (
+        <div onClick={videoTap}>
+          {textBlock(post.textContent)}
+          <div className={styles.gap12} />
+          <div className={styles.videoBox}>
+            {post.associatedUrl ? (
+              <CustomVideoPlayer url={post.associatedUrl} pause={isFullPostView} onTap={videoTap} />
+            ) : null}
+          </div>
+        </div>
+      );
+    case "activity":
+      return (
+        <>
+          <p className={styles.linkText}>{post.textContent}</p>
+          <div className={styles.activityTile}>
+            <span className={styles.activityTitle}>{post.activityTitle ?? ""}</span>
+            <span className={styles.activityPicture}>
+              <PersonIcon />
+            </span>
+          </div>
+        </>
+      );
+    default:
+      return <div className={styles.contentError}>{CONTENT_ERROR_TEXT}</div>;
+  }
+}

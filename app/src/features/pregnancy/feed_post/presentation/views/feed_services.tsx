@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useContainer } from "../../../../../core/di/container_context";
+import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
+import { HandleUrlTapToken } from "../../../../../shared/deeplink/deeplink_tokens";
+import { FeedExpertCheckToken, FeedViewerToken } from "../../feed_post_tokens";
+import styles from "./feed.module.css";
+
+type Properties = Readonly<Record<string, string | number | boolean | null>>;
+
+/** What the feed's views reach beyond their props: analytics, links, the navigator. */
+export function useFeedServices() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  return useMemo(
+    () => ({
+      container,
+      navigator,
+      track(name: string, properties?: Properties) {
+        void container
+          .get(TrackAnalyticsEventToken)
+          .call(name, properties ? { ...properties } : null)
+          .catch(() => undefined);
+      },
+      openUrl(url: string) {
+        void container
+          .get(HandleUrlTapToken)
+          .call(url)
+          .catch(() => undefined);
+      },
+      viewer: () => container.get(FeedViewerToken)(),
+    }),
+    [container, navigator],
+  );
+}
+
+export type FeedServices = ReturnType<typeof useFeedServices>;
+
+/** Whether she is an expert by her verified claims; null until they are read. */
+export function useExpertClaim(): boolean | null {
+  const container = useContainer();
+  const [expert, setExpert] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    container
+      .get(FeedExpertCheckToken)()
+      .then((is) => live && setExpert(is))
+      .catch(() => live && setExpert(false));
+    return () => {
+      live = false;
+    };
+  }, [container]);
+  return expert;
+}
+
+export function useIsExpert(): boolean {
+  return useExpertClaim() === true;
+}
+
+/** The feed's confirmation: a title and a message on the mint bar. */
+export function feedSnack(navigator: AppNavigator, title: string, message: string): void {
+  void navigator.showSnackBar(<FeedSnack title={title} message={message} />, {
+    background: "var(--ez-green-regular)",
+    color: "var(--ez-black-regular)",
+    animationMs: 100,
+  });
+}
+
+function FeedSnack({ title, message }: { title: string; message: string }): ReactNode {
+  return (
+    <div className={styles.snack}>
+      <strong>{title}</strong>
+      <span>{message}</span>
+    </div>
+  );
+}
+
+/** The feed's loading picture. */
+export function FeedLoader({ label = "Loading" }: { label?: string }) {
+  return (
+    <div className={styles.loader} role="progressbar" aria-label={label}>
+      <span className={styles.loaderDot} />
+      <span className={styles.loaderDot} />
+      <span className={styles.loaderDot} />
+    </div>
+  );
+}

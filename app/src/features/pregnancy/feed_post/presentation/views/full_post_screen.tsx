@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from "react";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { CustomAppBar } from "../../../../../core/widgets/app_bar/app_bars";
+import type { User } from "../../../../../shared/user/domain/user";
+import type { FeedPost } from "../../domain/model/feed_post";
+import type { FeedCommentsCubit } from "../cubits/feed_comments_cubit";
+import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
+import { CommentCard } from "./comment_card";
+import { FeedPostCard } from "./feed_post_card";
+import { NoCommentIcon, SendIcon } from "./feed_icons";
+import { FeedLoader, useFeedServices } from "./feed_services";
+import { SOMETHING_WENT_WRONG } from "./feed_texts";
+import styles from "./feed.module.css";
+
+export interface FullPostScreenProps {
+  post: FeedPost;
+  user: User;
+  holder: FeedManagerCubit;
+  feedCommentsCubit: FeedCommentsCubit;
+  isCommunityPost: boolean;
+  isExpertMode: boolean;
+}
+
+/** Others' questions take comments from experts only; everything else from anyone. */
+export function mayComment(post: FeedPost, userId: string, expertMode: boolean): boolean {
+  return post.category === "qna" && post.userId !== userId ? expertMode : true;
+}
+
+export function FullPostScreen(props: FullPostScreenProps) {
+  const { post, user, holder, feedCommentsCubit, isCommunityPost, isExpertMode } = props;
+  const services = useFeedServices();
+  const state = useCubitState(feedCommentsCubit);
+  // Experts' mode reaches here only from the experts' screen, which opens for the claim alone.
+  const [canComment] = useState(() => mayComment(post, user.id, isExpertMode));
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (feedCommentsCubit.postId !== post.uniqueId)
+      void feedCommentsCubit.loadAllComments(post.uniqueId);
+    if (post.category !== "healthTab")
+      services.track(`${post.category}_feed_post_full_screen_opened`, { postId: post.uniqueId });
+  }, [feedCommentsCubit, post, services]);
+  const comments =
+    state.type === "CommentListLoaded" && feedCommentsCubit.postId === post.uniqueId
+      ? state.comments
+      : null;
+  return (
+    <div className={styles.fullPost}>
+      <CustomAppBar type="navigation" />
+      <main className={styles.fullPostBody}>
+        {comments === null ? (
+          <FeedLoader />
+        ) : (
+          <>
+            <FeedPostCard
+              post={post}
+              user={user}
+              holder={holder}
+              feedCommentsCubit={feedCommentsCubit}
+              isFullPostView
+              isCommunityPost={isCommunityPost}
+              isExpertMode={false}
+              isAnswered={false}
+            />
+            <div className={styles.gap10} />
+            <section aria-label="Comments">
+              {comments.map((comment) => (
+                <div key={comment.commentId}>
+                  <CommentCard comment={comment} post={post} />
+                  <div className={styles.gap12} />
+                </div>
+              ))}
+            </section>
+            <div className={styles.endBox} />
+          </>
+        )}
+      </main>
+      <CommentInputWidget
+        user={user}
+        post={post}
+        cubit={feedCommentsCubit}
+        mayComment={canComment}
+      />
+    </div>
+  );
+}
+
+export function CommentInputWidget({
+  user,
+  post,
+  cubit,
+  mayComment: may,
+}: {
+  user: User;
+  post: FeedPost;
+  cubit: FeedCommentsCubit;
+  mayComment: boolean;
+}) {
+  const services = useFeedServices();
+  const [text, setText] = useState("");
+  const [sending, setSending] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const submit = async () => {
+    if (text === "" || sending) return;
+    setSending(true);
+    const sent = text;
+    const viewer = services.viewer();
+    try {
+      const stored = await cubit.handleCommentSubmitted(viewer, post.uniqueId, sent);
+      if (!stored) {
+        // Her words stay in the field for another try.
+        void services.navigator.showSnackBar(SOMETHING_WENT_WRONG);
+        return;
+      }
+      if (post.category !== "healthTab")
+        services.track(`${post.category}_feed_post_commented`, {
+          postId: post.uniqueId,
+          comment_length: sent.length,
+          app_phase: user.userAppPhase,
+          associated_week:
+            user.userAppPhase === "motherhood" ? viewer.babyAgeInWeeks : viewer.weekOfPregnancy,
+          baby_score: null,
+        });
+      void services.navigator.showSnackBar("Comment posted successfully");
+      setText((now) => (now === sent ? "" : now));
+      input.current?.blur();
+    } finally {
+      setSending(false);
+    }
+  };
+  return (
+    <div className={styles.commentBar}>
+      <NoCommentBanner show={!may} authorName={post.userName} />
+      <form
+        className={`${styles.commentRow} ${may ? "" : styles.greyed}`}
+        aria-disabled={!may}
+        inert={!may}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        <span className={styles.commentAvatar} aria-hidden="true">
+          {user.profilePictureUrl ? (
+            <img src={user.profilePictureUrl} alt="" className={styles.avatarImage} />
+          ) : (
+            (user.name[0] ?? "").toUpperCase()
+          )}
+        </span>
+        <input
+          ref={input}
+          className={styles.commentField}
+          aria-label="Comment"
+          placeholder="Type something here..."
+          value={text}
+          disabled={!may}
+          onChange={(event) => setText(event.target.value)}
+        />
+        <button
+          type="submit"
+          className={styles.sendButton}
+          aria-label="Send comment"
+          disabled={!may}
+        >
+          <SendIcon />
+        </button>
+      </form>
+    </div>
+  );
+}
+
+export function NoCommentBanner({ show, authorName }: { show: boolean; authorName: string }) {
+  const [dismissed, setDismissed] = useState(false);
+  if (!show || dismissed) return null;
+  return (
+    <div className={styles.noCommentStrip}>
+      <div className={styles.noCommentCard} role="note">
+        <NoCommentIcon />
+        <span className={styles.bodyText3}>
+          Only {authorName} and Tarvi Experts can comment on this post
+        </span>
+        <button
+          type="button"
+          className={styles.closeSmall}
+          aria-label="Dismiss"
+          onClick={() => setDismissed(true)}
+        >
+          ×
+        </button>
+      </div>
+    </div>
+  );
+}

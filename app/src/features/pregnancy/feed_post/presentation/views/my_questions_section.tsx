@@ -1,0 +1,82 @@
+import { useEffect, useRef } from "react";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { CustomAppBar } from "../../../../../core/widgets/app_bar/app_bars";
+import type { User } from "../../../../../shared/user/domain/user";
+import { FeedCommentsCubitToken, UserfeedmetadataCubitToken } from "../../feed_post_tokens";
+import type { FeedManagerCubit } from "../cubits/feed_manager_cubit";
+import { ListedPostCard } from "./feed_post_card";
+import { FeedLoader, useFeedServices } from "./feed_services";
+import styles from "./feed.module.css";
+
+/** Her questions' count and whether a doctor has answered since she last looked. */
+export function MyQuestionsSection({
+  questionsCount,
+  unread,
+  user,
+  lastAnswerDoctorName,
+  holder,
+}: {
+  questionsCount: number;
+  unread: boolean;
+  user: User;
+  lastAnswerDoctorName: string | null;
+  holder: FeedManagerCubit;
+}) {
+  const services = useFeedServices();
+  // Once per showing, not per redraw.
+  useEffect(() => services.track("qna_your_questions_shown"), [services]);
+  const open = () => {
+    services.container.get(UserfeedmetadataCubitToken).markMyQuestionsSectionRead();
+    void services.navigator.pushPage(<UserFeed user={user} holder={holder} />, {
+      name: "UserFeedScreen",
+    });
+    services.track("qna_your_questions_see_all_clicked");
+  };
+  return (
+    <button type="button" className={styles.myQuestions} onClick={open}>
+      <span className={styles.myQuestionsRow}>
+        <span className={styles.myQuestionsTitle}>Your Questions ({questionsCount})</span>
+        {unread ? <span className={styles.redDot} aria-label="New answer" /> : null}
+        <span className={styles.seeAll}>See all</span>
+      </span>
+      <span className={styles.myQuestionsLine}>
+        {unread
+          ? `${lastAnswerDoctorName || "A doctor"} has answered your query. Click See All to view your answer.`
+          : "You can view your answers to your questions from verified doctors."}
+      </span>
+    </button>
+  );
+}
+
+/** Her own posts of one feed. */
+export function UserFeed({ user, holder }: { user: User; holder: FeedManagerCubit }) {
+  const services = useFeedServices();
+  const state = useCubitState(holder);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void holder.refreshList();
+  }, [holder]);
+  const comments = services.container.get(FeedCommentsCubitToken);
+  return (
+    <div className={styles.page}>
+      <CustomAppBar type="navigation" title="Your Questions" />
+      {state.type !== "loadedPosts" ? (
+        <FeedLoader />
+      ) : state.myPostsFeedList.length === 0 ? (
+        <p className={styles.centredText}>No posts for now, come back later.</p>
+      ) : (
+        state.myPostsFeedList.map((post) => (
+          <ListedPostCard
+            key={post.uniqueId}
+            post={post}
+            user={user}
+            holder={holder}
+            feedCommentsCubit={comments}
+          />
+        ))
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { MAX_POST_IMAGE_BYTES } from "../../domain/model/post_image";
+import { framableUrl } from "./external_feed_link";
+import { checkPickedImage, IMAGE_REFUSED_SIZE, IMAGE_REFUSED_TYPE } from "./image_pick";
+
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+describe("a picked picture", () => {
+  it.each([
+    ["a PNG", new File([new Uint8Array([...PNG, 0, 0])], "a.png"), "picked"],
+    [
+      "a JPEG named as anything",
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], "a.txt"),
+      "picked",
+    ],
+    [
+      "a file that only claims to be a picture",
+      new File(["<svg/>"], "a.png", { type: "image/png" }),
+      IMAGE_REFUSED_TYPE,
+    ],
+    [
+      "a picture over the limit",
+      new File([new Uint8Array(MAX_POST_IMAGE_BYTES + 1)], "big.png"),
+      IMAGE_REFUSED_SIZE,
+    ],
+  ])("%s", async (_, file, outcome) => {
+    const result = await checkPickedImage(file);
+    expect(result.type === "refused" ? result.reason : result.type).toBe(outcome);
+  });
+});
+
+describe("a linked page in a frame", () => {
+  it.each([
+    [
+      "https://www.who.int/health-topics/maternal-health",
+      "https://www.who.int/health-topics/maternal-health",
+    ],
+    ["http://example.org/", null],
+    ["javascript:alert(1)", null],
+    ["not a link", null],
+  ])("%s is framed as %s", (url, framed) => {
+    expect(framableUrl(url)).toBe(framed);
+  });
+});

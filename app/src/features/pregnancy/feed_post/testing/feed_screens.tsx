@@ -1,0 +1,60 @@
+import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { navigatorKey } from "../../../../core/services/navigator_key";
+import { containerWithFeatures } from "../../../../shared/feature/feature_testing";
+import { withServerRights } from "../../../../platform/firestore/server_rights";
+import type { FirestoreFaults } from "../../../../platform/firestore/faults";
+// eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
+import { accountsWorld } from "../../../common/auth/testing/accounts_world";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+import { feedPostFeature } from "../feed_post_feature";
+import { storePost } from "./feed_world";
+
+/**
+ * The feed's screens over the local stand-ins and the demo posts: a signed-up pregnant
+ * member, the feed's registrations, and a navigator that shows what the views push.
+ */
+export async function feedScreens() {
+  const world = await accountsWorld();
+  const c = world.container;
+  await containerWithFeatures([feedPostFeature], c, world.platform).registry.loadLater();
+  const authentication = c.get(UserAuthenticationCubitToken);
+  await authentication.signIn("google", "pregnancy");
+  await authentication.signUp({
+    type: "Pregnant",
+    name: "Asha",
+    lastPeriodDate: new Date(Date.now() - 100 * 86_400_000),
+  });
+  // Two discussions and a question by another member.
+  const firestore = world.platform.firestore;
+  await storePost({ firestore }, { content: "Which pillow helped your back?" }, "forum1");
+  await storePost({ firestore }, { content: "Our nursery is ready!" }, "forum2");
+  await storePost(
+    { firestore },
+    { category: "qna", content: "Is spotting at 8 weeks normal?", resolved: false },
+    "qna1",
+  );
+  const navigator = new AppNavigator(() => null);
+  navigatorKey.attach(navigator);
+  render(
+    <ContainerProvider value={c}>
+      <NavigatorView navigator={navigator} />
+    </ContainerProvider>,
+  );
+  const show = async (page: ReactNode) => {
+    await act(async () => void navigator.pushPage(page));
+  };
+  return {
+    world,
+    container: c,
+    navigator,
+    show,
+    user: () => authentication.user,
+    /** Writes as the backend or other users do. */
+    server: withServerRights(world.platform.firestore),
+    faults: (world.platform.firestore as unknown as { faults: FirestoreFaults }).faults,
+  };
+}
