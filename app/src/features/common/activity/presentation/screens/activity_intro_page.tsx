@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
+import { within } from "../../../../../core/functions/timing";
+import { answeredOr, useAnswer } from "../../../../../core/state/use_answer";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
@@ -14,7 +16,6 @@ import {
 } from "../../activity_tokens";
 import type { Activity } from "../../domain/models/activity";
 import type { ActivityReview } from "../../domain/models/activity_review";
-import type { ActivityConsolidatedReview } from "../../domain/activity_failure";
 import { openProgramPage } from "../../../program_page";
 import { activitySourceMetadata } from "../activity_manager_cubit";
 import { ActivityRoutes } from "../activity_route_names";
@@ -36,46 +37,32 @@ export function ctaShownOf(activity: Activity, userPremium: boolean): string {
   return activity.premiumStatus !== 1 || userPremium ? "Play" : "JOIN MEMBERSHIP";
 }
 
+const NO_REVIEWS: readonly ActivityReview[] = [];
+
 /** Highlighted reviews and the aggregate, each loaded once while the page is shown. */
 export function useActivityReviews(activity: Activity, user: User, loadAggregate: boolean) {
   const { container } = useActivityServices();
-  const [reviews, setReviews] = useState<readonly ActivityReview[]>([]);
-  const [reviewsLoading, setReviewsLoading] = useState(true);
-  const [aggregate, setAggregate] = useState<ActivityConsolidatedReview | null>(null);
-  const [aggregateDone, setAggregateDone] = useState(!loadAggregate);
-  useEffect(() => {
-    let shown = true;
-    void container
-      .get(GetHighlightedReviewsToken)
-      .call(activity, user.userAppPhase)
-      .then(
-        (read) => read.getOrElse(() => []),
-        () => [],
-      )
-      .then((list) => {
-        if (!shown) return;
-        setReviews(list);
-        setReviewsLoading(false);
-      });
-    if (loadAggregate) {
-      void container
-        .get(GetActivityConsolidatedReviewToken)
-        .call(activity, user.userAppPhase)
-        .then(
-          (read) => (read.isRight() ? read.value : null),
-          () => null,
-        )
-        .then((value) => {
-          if (!shown) return;
-          setAggregate(value);
-          setAggregateDone(true);
-        });
-    }
-    return () => {
-      shown = false;
-    };
-  }, [container, activity, user.userAppPhase, loadAggregate]);
-  return { reviews, reviewsLoading, aggregate, aggregateDone };
+  const phase = user.userAppPhase;
+  const key = `${activity.id ?? ""} ${phase}`;
+  const highlighted = useAnswer(
+    () => container.get(GetHighlightedReviewsToken).call(activity, phase),
+    key,
+  ).answer;
+  const consolidated = useAnswer(
+    loadAggregate
+      ? () => container.get(GetActivityConsolidatedReviewToken).call(activity, phase)
+      : null,
+    key,
+  ).answer;
+  // Either read failing leaves its part out of the page.
+  const read = answeredOr(highlighted, null);
+  const summary = answeredOr(consolidated, null);
+  return {
+    reviews: read?.isRight() ? read.value : NO_REVIEWS,
+    reviewsLoading: highlighted.type === "waiting",
+    aggregate: summary?.isRight() ? summary.value : null,
+    aggregateDone: !loadAggregate || consolidated.type !== "waiting",
+  };
 }
 
 /** The introduction page of one activity: picture, texts, its play or unlock button and reviews. */
@@ -249,30 +236,27 @@ export function PregnancyActivityIntroScreenLoaderWidget({
 }) {
   const { container, user, premium } = useActivityServices();
   const l10n = useAppLocalizations();
-  const [outcome, setOutcome] = useState<Activity | "waiting" | "missing" | "error">("waiting");
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let shown = true;
-    const lookup = isFromGiftPage
-      ? container.get(GetSingleActivityFromServerToken).call(activityId, user.userAppPhase)
-      : container.get(GetActivityByActivityIdToken).call(activityId, user.userAppPhase);
-    // A lookup that never answers must not leave "Loading Details" for ever.
-    const bound = setTimeout(() => shown && setOutcome("error"), LOOKUP_BOUND_MS);
-    lookup.then(
-      (read) => {
-        clearTimeout(bound);
-        if (shown) setOutcome(read.isRight() ? read.value : "missing");
-      },
-      () => {
-        clearTimeout(bound);
-        if (shown) setOutcome("error");
-      },
-    );
-    return () => {
-      shown = false;
-      clearTimeout(bound);
-    };
-  }, [container, activityId, isFromGiftPage, user.userAppPhase, attempt]);
+  const phase = user.userAppPhase;
+  const { answer, retry } = useAnswer(
+    () => {
+      const lookup = isFromGiftPage
+        ? container.get(GetSingleActivityFromServerToken).call(activityId, phase)
+        : container.get(GetActivityByActivityIdToken).call(activityId, phase);
+      // A lookup that never answers must not leave "Loading Details" for ever.
+      return within(LOOKUP_BOUND_MS, lookup, () => {
+        throw new Error("the activity lookup did not answer");
+      });
+    },
+    `${activityId} ${String(isFromGiftPage)} ${phase}`,
+  );
+  const outcome =
+    answer.type === "answered"
+      ? answer.value.isRight()
+        ? answer.value.value
+        : "missing"
+      : answer.type === "failed"
+        ? "error"
+        : "waiting";
 
   if (outcome === "waiting") {
     return <FullPageLoader background="white" label="Loading Details" showLabel />;
@@ -285,10 +269,7 @@ export function PregnancyActivityIntroScreenLoaderWidget({
             outcome === "missing" ? "This activity could not be found." : l10n.serverErrorText
           }
           label={l10n.retryCTA}
-          onRetry={() => {
-            setOutcome("waiting");
-            setAttempt((n) => n + 1);
-          }}
+          onRetry={retry}
         />
       </div>
     );
