@@ -2,7 +2,10 @@ import { useEffect, type ReactNode } from "react";
 import type { JtbdOnboardingQuestion, JtbdOnboardingVYP, Question, Slide } from "ui_models/jtbd";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
-import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import {
+  useTrackEvent,
+  type AnalyticsProperties,
+} from "../../../../../core/widgets/analytics_context";
 import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
 import { TitleTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
@@ -341,7 +344,7 @@ function ClassicOutroButtons({
 }: {
   state: Extract<PregnancyJtbdOnboardingState, { type: "outro" }>;
 }) {
-  const { cubit, source, leave } = useJtbdSession();
+  const { cubit, source, stepBack } = useJtbdSession();
   const track = useTrackEvent();
   const container = useContainer();
   const outro = state.primaryOptionSelected.outroModel;
@@ -376,13 +379,44 @@ function ClassicOutroButtons({
               ...props,
               button_text: outro.pageSecondaryCtaText,
             });
-            void cubit.handleBackButtonClicked(source).then((mayLeave) => {
-              if (mayLeave) leave();
-            });
+            stepBack();
           }}
         />
       ) : null}
     </div>
+  );
+}
+
+/** "Explore later", which ends the session, over the step's own button. */
+function LaterOrNext({
+  revealId,
+  later,
+  laterProperties,
+  next,
+  onNext,
+}: {
+  revealId: string;
+  later: string;
+  laterProperties: AnalyticsProperties;
+  next: string;
+  onNext: () => void;
+}) {
+  const { cubit } = useJtbdSession();
+  const track = useTrackEvent();
+  return (
+    <Reveal id={revealId} delayMs={1500}>
+      <EzButton.secondaryLarge
+        label={later}
+        onTap={() => {
+          track("jtbd_no_button_clicked", laterProperties);
+          void cubit.closeSession(true);
+        }}
+      />
+      <div className={styles.sidePadded}>
+        <EzButton.primaryLarge label={next} showOuterPadding={false} onTap={onNext} />
+      </div>
+      {gap(24)}
+    </Reveal>
   );
 }
 
@@ -391,31 +425,21 @@ function RoutineReadyButtons({ job }: { job: JtbdOnboardingQuestion }) {
   const track = useTrackEvent();
   const later = "I will explore later".toUpperCase();
   return (
-    <Reveal id="routineReady" delayMs={1500}>
-      <EzButton.secondaryLarge
-        label={later}
-        onTap={() => {
-          track("jtbd_no_button_clicked", { ...jobProps(job), cta_text: later });
-          void cubit.closeSession(true);
-        }}
-      />
-      <div className={styles.sidePadded}>
-        <EzButton.primaryLarge
-          label={job.routineReadyCTAText}
-          showOuterPadding={false}
-          onTap={() => {
-            track("jtbd_routine_daily_slide_cta_clicked", {
-              ...jobProps(job),
-              SlideImageUrl: "",
-              SlideNumber: 2,
-              cta_text: job.routineReadyCTAText,
-            });
-            cubit.handleNextButtonClicked();
-          }}
-        />
-      </div>
-      {gap(24)}
-    </Reveal>
+    <LaterOrNext
+      revealId="routineReady"
+      later={later}
+      laterProperties={{ ...jobProps(job), cta_text: later }}
+      next={job.routineReadyCTAText}
+      onNext={() => {
+        track("jtbd_routine_daily_slide_cta_clicked", {
+          ...jobProps(job),
+          SlideImageUrl: "",
+          SlideNumber: 2,
+          cta_text: job.routineReadyCTAText,
+        });
+        cubit.handleNextButtonClicked();
+      }}
+    />
   );
 }
 
@@ -461,31 +485,18 @@ function VypOutroButtons({
   const { cubit } = useJtbdSession();
   const track = useTrackEvent();
   return (
-    <Reveal id="preOutroSlide2" delayMs={1500}>
-      <EzButton.secondaryLarge
-        label={record.outroVypCtaText1}
-        onTap={() => {
-          track("jtbd_no_button_clicked", {
-            cta_text: "I will explore later",
-            ...jobProps(record),
-          });
-          void cubit.closeSession(true);
-        }}
-      />
-      <div className={styles.sidePadded}>
-        <EzButton.primaryLarge
-          label={record.outroVypCtaText2}
-          showOuterPadding={false}
-          onTap={() => {
-            track("jtbd_outro_cta_clicked", {
-              cta_text: "BOOK A FREE CONSULTATION",
-              ...jobProps(record),
-            });
-            void cubit.handleOutroCtaClicked(user(), source, record.option, false);
-          }}
-        />
-      </div>
-      {gap(24)}
-    </Reveal>
+    <LaterOrNext
+      revealId="preOutroSlide2"
+      later={record.outroVypCtaText1}
+      laterProperties={{ cta_text: "I will explore later", ...jobProps(record) }}
+      next={record.outroVypCtaText2}
+      onNext={() => {
+        track("jtbd_outro_cta_clicked", {
+          cta_text: "BOOK A FREE CONSULTATION",
+          ...jobProps(record),
+        });
+        void cubit.handleOutroCtaClicked(user(), source, record.option, false);
+      }}
+    />
   );
 }
