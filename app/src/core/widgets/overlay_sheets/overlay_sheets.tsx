@@ -66,6 +66,26 @@ function useSheetOpening(
   }, [runner, onPopOpened, limit]);
 }
 
+/** A limited sheet's opening; its limit is fixed at opening, so the check runs once a sheet. */
+function useLimitedSheetOpening(
+  look: string,
+  sheet: Omit<
+    LimitedSheetProps<{
+      readonly key: string;
+      readonly onPopOpened: readonly (GenericAction | null)[];
+    }>,
+    "renderLottie"
+  >,
+) {
+  const [limit] = useState(() => ({
+    controller: sheet.bannerController,
+    flags: sheet.runFlags,
+    look,
+    key: sheet.model.key,
+  }));
+  useSheetOpening(sheet.model.onPopOpened, limit, sheet.onClose);
+}
+
 function CloseButton({ dark, onClose }: { dark: boolean; onClose: () => void }) {
   return (
     <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
@@ -94,14 +114,7 @@ export function BottomSheetMarketing({
   renderLottie,
 }: LimitedSheetProps<BottomSheetMarketingModel>) {
   const video = useSheetVideo();
-  // Fixed at opening: the check runs once per sheet.
-  const [limit] = useState(() => ({
-    controller: bannerController,
-    flags: runFlags,
-    look: "BottomSheetMarketing",
-    key: model.key,
-  }));
-  useSheetOpening(model.onPopOpened, limit, onClose);
+  useLimitedSheetOpening("BottomSheetMarketing", { model, onClose, bannerController, runFlags });
   const media = (
     <SheetMedia
       url={model.mediaLink}
@@ -207,14 +220,7 @@ export function BottomSheetWithGiftUi({
 }: LimitedSheetProps<BottomSheetWithGiftUiModel> & { giftSheetAnimationUrl?: string }) {
   const runner = useActionRunner();
   const video = useSheetVideo();
-  // Fixed at opening: the check runs once per sheet.
-  const [limit] = useState(() => ({
-    controller: bannerController,
-    flags: runFlags,
-    look: "BottomSheetWithGiftUi",
-    key: model.key,
-  }));
-  useSheetOpening(model.onPopOpened, limit, onClose);
+  useLimitedSheetOpening("BottomSheetWithGiftUi", { model, onClose, bannerController, runFlags });
   const textColor = model.isDarkBackground ? white : black;
   const onTap = () => {
     video.pause();
