@@ -32,6 +32,25 @@ export interface ActivityIntroPageProps {
   locale: string;
 }
 
+/** What both introduction pages' events say of the activity and of her. */
+export function introEventBase(
+  activity: Activity,
+  appPhase: User["userAppPhase"],
+  userPremium: boolean,
+) {
+  return {
+    isPremium: activity.premiumStatus === 1,
+    isUserPremium: userPremium,
+    type: activity.type,
+    title: activity.title,
+    id: activity.id,
+    contentType: activity.contentType,
+    typeV1: activity.subcategory,
+    subcategory: activity.subcategory,
+    app_phase: appPhase,
+  };
+}
+
 /** "Play", or "JOIN MEMBERSHIP" for a premium activity the user may not open. */
 export function ctaShownOf(activity: Activity, userPremium: boolean): string {
   return activity.premiumStatus !== 1 || userPremium ? "Play" : "JOIN MEMBERSHIP";
@@ -90,15 +109,7 @@ export function ActivityIntroPage({
   const introProperties = useCallback(
     (storedPoint = false) => ({
       source,
-      isPremium: activity.premiumStatus === 1,
-      isUserPremium: userPremium,
-      type: activity.type,
-      title: activity.title,
-      id: activity.id,
-      contentType: activity.contentType,
-      typeV1: activity.subcategory,
-      subcategory: activity.subcategory,
-      app_phase: user.userAppPhase,
+      ...introEventBase(activity, user.userAppPhase, userPremium),
       screen_shown: "v0.2",
       cta_shown: ctaShown,
       baby_score_activity: storedPoint ? activity.point : (activity.point ?? 0),

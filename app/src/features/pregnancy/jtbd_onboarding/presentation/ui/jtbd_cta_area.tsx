@@ -443,6 +443,20 @@ function RoutineReadyButtons({ job }: { job: JtbdOnboardingQuestion }) {
   );
 }
 
+/** The outro's booking tap: its event with what the button said, then the booking. */
+function useBookFromOutro(
+  job: JtbdOnboardingQuestion | JtbdOnboardingVYP,
+  user: () => User,
+  source: string,
+) {
+  const { cubit } = useJtbdSession();
+  const track = useTrackEvent();
+  return (ctaText: string) => {
+    track("jtbd_outro_cta_clicked", { cta_text: ctaText, ...jobProps(job) });
+    void cubit.handleOutroCtaClicked(user(), source, job.option, false);
+  };
+}
+
 function BookingButton({
   job,
   user,
@@ -452,8 +466,8 @@ function BookingButton({
   user: () => User;
   source: string;
 }) {
-  const { cubit } = useJtbdSession();
   const track = useTrackEvent();
+  const book = useBookFromOutro(job, user, source);
   useEffect(() => {
     track("jtbd_outro_loaded", jobProps(job));
   }, [track, job]);
@@ -461,13 +475,7 @@ function BookingButton({
   if (!slide) return null;
   return (
     <Reveal id={slide.mediaUrl} delayMs={slide.ctaButtonDelayInMs}>
-      <EzButton.primaryLarge
-        label={slide.nextButtonCtaText}
-        onTap={() => {
-          track("jtbd_outro_cta_clicked", { cta_text: "BOOK YOUR SLOT", ...jobProps(job) });
-          void cubit.handleOutroCtaClicked(user(), source, job.option, false);
-        }}
-      />
+      <EzButton.primaryLarge label={slide.nextButtonCtaText} onTap={() => book("BOOK YOUR SLOT")} />
       {gap(24)}
     </Reveal>
   );
@@ -482,21 +490,14 @@ function VypOutroButtons({
   user: () => User;
   source: string;
 }) {
-  const { cubit } = useJtbdSession();
-  const track = useTrackEvent();
+  const book = useBookFromOutro(record, user, source);
   return (
     <LaterOrNext
       revealId="preOutroSlide2"
       later={record.outroVypCtaText1}
       laterProperties={{ cta_text: "I will explore later", ...jobProps(record) }}
       next={record.outroVypCtaText2}
-      onNext={() => {
-        track("jtbd_outro_cta_clicked", {
-          cta_text: "BOOK A FREE CONSULTATION",
-          ...jobProps(record),
-        });
-        void cubit.handleOutroCtaClicked(user(), source, record.option, false);
-      }}
+      onNext={() => book("BOOK A FREE CONSULTATION")}
     />
   );
 }
