@@ -541,17 +541,14 @@ function StoryVideoCard({
 
 // ---------------------------------------------------------------- sheet
 
-function StorySheetContent({
-  story,
-  index,
-  durationSec,
-  onClose,
-}: {
+interface StorySheetProps {
   story: StoryModel;
   index: number;
   durationSec: number;
   onClose: () => void;
-}) {
+}
+
+function StorySheetContent({ story, index, durationSec, onClose }: StorySheetProps) {
   const track = useTrackEvent();
   const once = useRef(false);
   useEffect(() => {
@@ -562,14 +559,7 @@ function StorySheetContent({
     // Once per sheet opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return (
-    <VisualizationStoryBottomSheetUi
-      story={story}
-      index={index}
-      durationSec={durationSec}
-      onClose={onClose}
-    />
-  );
+  return <VisualizationStoryBottomSheetUi {...{ story, index, durationSec, onClose }} />;
 }
 
 /** The sheet a story's call to action opens. */
@@ -578,12 +568,7 @@ export function VisualizationStoryBottomSheetUi({
   index,
   durationSec,
   onClose,
-}: {
-  story: StoryModel;
-  index: number;
-  durationSec: number;
-  onClose: () => void;
-}) {
+}: StorySheetProps) {
   const track = useTrackEvent();
   const run = useRunActions();
   const tap = (label: "KNOW MORE" | "TALK TO US", actions: StoryModel["onKnowMoreTap"]) => {
