@@ -82,25 +82,33 @@ export class TitleTextTheme {
   }
 }
 
-export class BodyTextTheme {
+type FamilyStyle = (size: number, weight: FontWeight | undefined, height: number) => TextStyle;
+
+/** The body scale; both families use the same sizes. */
+abstract class BodyScale {
+  protected abstract readonly family: FamilyStyle;
   get large() {
-    return nunitoStyle(14, 700, 1.5);
+    return this.family(14, 700, 1.5);
   }
   get largeRegular() {
-    return nunitoStyle(14, undefined, 1.5);
+    return this.family(14, undefined, 1.5);
   }
   get medium() {
-    return nunitoStyle(12, 700, 1.2);
+    return this.family(12, 700, 1.2);
   }
   get mediumRegular() {
-    return nunitoStyle(12, undefined, 1.2);
+    return this.family(12, undefined, 1.2);
   }
   get small() {
-    return nunitoStyle(11, 600, 1.3);
+    return this.family(11, 600, 1.3);
   }
   get smallRegular() {
-    return nunitoStyle(11, undefined, 1.3);
+    return this.family(11, undefined, 1.3);
   }
+}
+
+export class BodyTextTheme extends BodyScale {
+  protected readonly family = nunitoStyle;
 }
 
 export class LabelTextTheme {
@@ -172,25 +180,8 @@ export class TitleNunitoSansTextTheme {
   }
 }
 
-export class BodyNunitoSansTextTheme {
-  get large() {
-    return nunitoSansStyle(14, 700, 1.5);
-  }
-  get largeRegular() {
-    return nunitoSansStyle(14, undefined, 1.5);
-  }
-  get medium() {
-    return nunitoSansStyle(12, 700, 1.2);
-  }
-  get mediumRegular() {
-    return nunitoSansStyle(12, undefined, 1.2);
-  }
-  get small() {
-    return nunitoSansStyle(11, 600, 1.3);
-  }
-  get smallRegular() {
-    return nunitoSansStyle(11, undefined, 1.3);
-  }
+export class BodyNunitoSansTextTheme extends BodyScale {
+  protected readonly family = nunitoSansStyle;
 }
 
 export class LabelNunitoSansTextTheme {
