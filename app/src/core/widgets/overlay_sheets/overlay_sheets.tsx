@@ -94,6 +94,36 @@ function CloseButton({ dark, onClose }: { dark: boolean; onClose: () => void }) 
   );
 }
 
+/** The sheet's own picture or video, with its close button over it. */
+function HeadMedia({
+  model,
+  onVideo,
+  renderLottie,
+  onClose,
+}: {
+  model: {
+    readonly mediaLink: string;
+    readonly mediaType: Parameters<typeof SheetMedia>[0]["type"];
+    readonly mediaAspectRatio: number;
+    readonly isDark: boolean;
+  };
+  onVideo: (controller: SheetVideoController) => void;
+  renderLottie: LottieRenderer | undefined;
+  onClose: () => void;
+}) {
+  return (
+    <SheetMedia
+      url={model.mediaLink}
+      type={model.mediaType}
+      aspectRatio={model.mediaAspectRatio}
+      onVideo={onVideo}
+      {...(renderLottie ? { renderLottie } : {})}
+    >
+      <CloseButton dark={model.isDark} onClose={onClose} />
+    </SheetMedia>
+  );
+}
+
 interface SheetProps<M> {
   readonly model: M;
   readonly onClose: () => void;
@@ -116,15 +146,7 @@ export function BottomSheetMarketing({
   const video = useSheetVideo();
   useLimitedSheetOpening("BottomSheetMarketing", { model, onClose, bannerController, runFlags });
   const media = (
-    <SheetMedia
-      url={model.mediaLink}
-      type={model.mediaType}
-      aspectRatio={model.mediaAspectRatio}
-      onVideo={video.keep}
-      renderLottie={renderLottie}
-    >
-      <CloseButton dark={model.isDark} onClose={onClose} />
-    </SheetMedia>
+    <HeadMedia model={model} onVideo={video.keep} renderLottie={renderLottie} onClose={onClose} />
   );
   const ctas = (
     <CtaMapper ctaList={model.ctas} inRow onBeforeTap={video.pause} onAfterActions={video.play} />
@@ -172,15 +194,12 @@ export function BottomSheetWithInfo({
   return (
     <div className={styles.panel} data-testid="overlay-bottomSheetWithInfo">
       <div className={styles.column}>
-        <SheetMedia
-          url={model.mediaLink}
-          type={model.mediaType}
-          aspectRatio={model.mediaAspectRatio}
+        <HeadMedia
+          model={model}
           onVideo={video.keep}
           renderLottie={renderLottie}
-        >
-          <CloseButton dark={model.isDark} onClose={onClose} />
-        </SheetMedia>
+          onClose={onClose}
+        />
         {model.marketingBannerUrl !== "" ? (
           <SheetMedia
             url={model.marketingBannerUrl}

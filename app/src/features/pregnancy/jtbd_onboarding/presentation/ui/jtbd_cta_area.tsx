@@ -103,16 +103,13 @@ export function JtbdCtaArea() {
         </p>
       ) : null}
       {gap(24)}
-      <div className={styles.sidePadded}>
-        <EzButton.primaryLarge
-          label={slide.nextButtonCtaText}
-          showOuterPadding={false}
-          onTap={next(
-            "jtbd_next_button_clicked",
-            withProps({ button_text: slide.nextButtonCtaText }),
-          )}
-        />
-      </div>
+      <PaddedPrimary
+        label={slide.nextButtonCtaText}
+        onTap={next(
+          "jtbd_next_button_clicked",
+          withProps({ button_text: slide.nextButtonCtaText }),
+        )}
+      />
       {slide.allowSkipOutro ? (
         // Without its own label the decline button still reads as a way out.
         <EzButton.tertiary
@@ -139,13 +136,7 @@ export function JtbdCtaArea() {
         </p>
       ) : null}
       {gap(24)}
-      <div className={styles.sidePadded}>
-        <EzButton.primaryLarge
-          label={slide.nextButtonCtaText}
-          showOuterPadding={false}
-          onTap={onTap}
-        />
-      </div>
+      <PaddedPrimary label={slide.nextButtonCtaText} onTap={onTap} />
       {gap(24)}
     </Reveal>
   );
@@ -387,6 +378,15 @@ function ClassicOutroButtons({
   );
 }
 
+/** The step's main button, inset from the sides. */
+function PaddedPrimary({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div className={styles.sidePadded}>
+      <EzButton.primaryLarge label={label} showOuterPadding={false} onTap={onTap} />
+    </div>
+  );
+}
+
 /** "Explore later", which ends the session, over the step's own button. */
 function LaterOrNext({
   revealId,
@@ -412,9 +412,7 @@ function LaterOrNext({
           void cubit.closeSession(true);
         }}
       />
-      <div className={styles.sidePadded}>
-        <EzButton.primaryLarge label={next} showOuterPadding={false} onTap={onNext} />
-      </div>
+      <PaddedPrimary label={next} onTap={onNext} />
       {gap(24)}
     </Reveal>
   );
