@@ -6,7 +6,6 @@ import { within } from "../../../../../core/functions/timing";
 import { answeredOr, useAnswer } from "../../../../../core/state/use_answer";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
-import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { User } from "../../../../../shared/user/domain/user";
 import {
   GetActivityByActivityIdToken,
@@ -20,7 +19,7 @@ import { openProgramPage } from "../../../program_page";
 import { activitySourceMetadata } from "../activity_manager_cubit";
 import { ActivityRoutes } from "../activity_route_names";
 import { useActivityServices } from "./activity_screen_services";
-import { ActivityTag, Glyph, RetryView } from "./activity_widgets";
+import { ActivityTag, Glyph, PictureHeader, RetryView } from "./activity_widgets";
 import { CustomReviewSection } from "./review_widgets";
 import styles from "./activity_screens.module.css";
 
@@ -177,19 +176,7 @@ export function ActivityIntroPage({
   const count = aggregate?.activityNumberReviews ?? 0;
   return (
     <div className={styles.page} data-testid="activity-intro-page">
-      <div className={styles.header} style={{ height: "50dvh" }}>
-        <div className={styles.headerImage}>
-          <CustomNetworkImage url={activity.backgroundImageUrl ?? ""} fit="cover" />
-        </div>
-        <button
-          type="button"
-          className={styles.roundButton}
-          aria-label="Close"
-          onClick={() => navigator.pop()}
-        >
-          ✕
-        </button>
-      </div>
+      <PictureHeader imageUrl={activity.backgroundImageUrl ?? ""} height="50dvh" leave="close" />
       <div className={styles.body}>
         <h1 className={styles.title}>{activity.getTitle(locale)}</h1>
         <div className={styles.row}>
