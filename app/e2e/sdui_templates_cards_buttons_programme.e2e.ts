@@ -1,6 +1,7 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { scrollSnapshots } from "./screenshots";
 
 async function openTemplates(page: Page, name: string, title: string) {
   // Snack bars queue for four seconds each: the test moves the clock on past each one.
@@ -16,31 +17,6 @@ async function openTemplates(page: Page, name: string, title: string) {
   await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
 }
 
-/** Screenshots of the whole screen, one viewport at a time down its scrolling body. */
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  const scroll = (to: number) =>
-    page.evaluate((top) => {
-      const boxes = [...document.querySelectorAll<HTMLElement>("main, div")].filter(
-        (el) =>
-          el.scrollHeight > el.clientHeight + 4 && getComputedStyle(el).overflowY !== "visible",
-      );
-      const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (!box) return false;
-      const before = box.scrollTop;
-      box.scrollTop = top;
-      return top === 0 || box.scrollTop !== before;
-    }, to);
-  for (let i = 0; i < 8; i++) {
-    if (!(await scroll(i * 700))) break;
-    await page.waitForTimeout(150);
-    const path = testInfo.outputPath(`${name}-${i + 1}.png`);
-    await page.screenshot({ path });
-    await testInfo.attach(`${name}-${i + 1}`, { path, contentType: "image/png" });
-  }
-  await scroll(0);
-}
-
 /** The snack bar an action showed; then the clock moves past it, so the next can show. */
 async function snack(page: Page, message: string) {
   await expect(page.getByRole("status").getByText(message, { exact: true })).toBeVisible();
@@ -54,7 +30,7 @@ test("cards, lists and tables render from the backend and run their actions", as
   await openTemplates(page, "cards-and-lists", "Cards and lists");
   await expect(page.getByText("Morning stretch")).toBeVisible();
   await expect(page.getByRole("img").first()).toBeVisible();
-  await snapshot(page, testInfo, "cards-and-lists");
+  await scrollSnapshots(page, testInfo, "cards-and-lists", 8);
 
   await page.getByRole("button", { name: "Morning stretch" }).click();
   await snack(page, "content card");
@@ -90,7 +66,7 @@ test("buttons, bars, a slide and the routine animation run their actions", async
     "aria-valuenow",
     "2",
   );
-  await snapshot(page, testInfo, "buttons-and-bars");
+  await scrollSnapshots(page, testInfo, "buttons-and-bars", 8);
 
   // The routine's lines, the pause and the ready tick take about five seconds.
   await expect(page.getByText("Your routine is ready!")).toBeVisible();
@@ -111,7 +87,7 @@ test("programme page blocks render, the sticky bar counts down and its buttons r
   await expect(page.getByRole("table", { name: "Plan comparison" })).toBeVisible();
   await expect(page.getByText("Included").first()).toBeVisible();
   await expect(page.getByRole("timer")).toBeVisible();
-  await snapshot(page, testInfo, "programme-blocks");
+  await scrollSnapshots(page, testInfo, "programme-blocks", 8);
 
   await page.getByRole("button", { name: "Buy now" }).click();
   await snack(page, "footer primary");
@@ -130,7 +106,7 @@ test("the goal-based home cards render and their calls to action run", async ({
 }, testInfo) => {
   await openTemplates(page, "goal-cards", "Goal cards");
   await expect(page.getByText("Healthy pregnancy")).toBeVisible();
-  await snapshot(page, testInfo, "goal-cards");
+  await scrollSnapshots(page, testInfo, "goal-cards", 8);
 
   await page.getByRole("button", { name: "Activate Now", exact: true }).click();
   await snack(page, "programme cta");

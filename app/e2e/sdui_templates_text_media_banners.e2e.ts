@@ -1,6 +1,7 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { scrollSnapshots } from "./screenshots";
 
 /** A one-layer animation: a square moving across. */
 const lottie = JSON.stringify({
@@ -64,29 +65,6 @@ async function openTemplates(page: Page, which: keyof typeof titles) {
   await expect(page.getByText(titles[which], { exact: true }).first()).toBeVisible();
 }
 
-/** Screenshots down the screen's scrolling body, one viewport at a time. */
-async function snapshots(page: Page, info: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  const scrollTo = (top: number) =>
-    page.evaluate((to) => {
-      const boxes = [...document.querySelectorAll<HTMLElement>("main, div")].filter(
-        (el) =>
-          el.scrollHeight > el.clientHeight + 4 && getComputedStyle(el).overflowY !== "visible",
-      );
-      const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (!box) return false;
-      const before = box.scrollTop;
-      box.scrollTop = to;
-      return to === 0 || box.scrollTop !== before;
-    }, top);
-  for (let i = 0; i < 10; i++) {
-    if (!(await scrollTo(i * 700))) break;
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: info.outputPath(`${name}-${i + 1}.png`) });
-  }
-  await scrollTo(0);
-}
-
 /** The snack bar an action showed; then the clock moves past it, so the next can show. */
 async function snack(page: Page, message: string) {
   await expect(page.getByRole("status").getByText(message, { exact: true })).toBeVisible();
@@ -105,7 +83,7 @@ test("text, headings and notices show and run their actions", async ({ page }, i
     "https://example.org/guide",
   );
   await expect(page.locator("script", { hasText: "alert(1)" })).toHaveCount(0);
-  await snapshots(page, info, "text");
+  await scrollSnapshots(page, info, "text");
 
   await page.getByRole("button", { name: "Edit" }).click();
   await snack(page, "Edit tapped");
@@ -158,7 +136,7 @@ test("images, animations and video cards show and run their actions", async ({
     "data-state",
     "playing",
   );
-  await snapshots(page, info, "media");
+  await scrollSnapshots(page, info, "media");
 
   await page.getByRole("button", { name: "Image" }).first().click();
   await snack(page, "Round image tapped");
@@ -195,5 +173,5 @@ test("banners, carousels and blocks show, move and run their actions", async ({ 
   await page.getByRole("button", { name: "Mira's story" }).click();
   await snack(page, "Mira's story story opened");
   await expect(page.getByTestId("colored-block")).toContainText("Inside a coloured block");
-  await snapshots(page, info, "banners");
+  await scrollSnapshots(page, info, "banners");
 });

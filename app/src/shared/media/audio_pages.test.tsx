@@ -1,20 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readBuildConfig } from "../../core/config/build_config";
-import { ContainerProvider } from "../../core/di/container_context";
-import { Container } from "../../core/di/get_it";
-import { configureInjection } from "../../core/di/injection";
-import { AudioHandler } from "../../core/di/tokens";
 import { LocalAudioPlayer } from "../../platform/background_audio/local";
-import { nodeSqlWasm } from "../../platform/database/sql_wasm_node";
-import { createMemoryPlatform } from "../../platform/local_platform";
+import { audioWorld } from "./testing/audio_world";
+import { ContainerProvider } from "../../core/di/container_context";
 import type { LocalAnalyticsClient } from "../../platform/analytics/local";
-import { analyticsInjection } from "../analytics/analytics_injection";
-import { sduiInjection } from "../sdui/sdui_injection";
-import { userInjection } from "../user/user_injection";
 import { AppAudioPlayer, ParentingMusicPlayer } from "./audio_pages";
-import { mediaInjection } from "./media_injection";
-import { MyAudioHandler } from "./my_audio_handler";
 
 const tenMinutes = "https://cdn.example.org/raga.mp3";
 const short = "https://cdn.example.org/short.mp3";
@@ -22,32 +12,16 @@ const oneSecond = "https://cdn.example.org/one.mp3";
 const s = 1000;
 
 async function build() {
-  const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
   const player = new LocalAudioPlayer({
     sources: { [tenMinutes]: 600 * s, [short]: 900, [oneSecond]: 2 * s },
     tickMs: 250,
   });
-  const container = new Container();
-  await configureInjection(
-    { container, platform, config: readBuildConfig({}) },
-    [sduiInjection, userInjection, analyticsInjection, mediaInjection],
-    {
-      errorTarget: new EventTarget(),
-      audioHandlerBuilder: () =>
-        new MyAudioHandler({
-          player,
-          preferences: async () => platform.preferences,
-          log: () => undefined,
-        }),
-    },
-  );
-  await container.allReady();
+  const world = await audioWorld(player);
   return {
-    container,
+    ...world,
     player,
-    handler: container.get(AudioHandler) as MyAudioHandler,
-    analytics: platform.analytics as LocalAnalyticsClient,
-    wakeLock: platform.wakeLock,
+    analytics: world.platform.analytics as LocalAnalyticsClient,
+    wakeLock: world.platform.wakeLock,
   };
 }
 

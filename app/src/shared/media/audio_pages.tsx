@@ -1,7 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { FullWidthAudioScreenModel } from "ui_models";
 import { useContainer } from "../../core/di/container_context";
-import { sleep } from "../../core/functions/timing";
 import { AudioHandler, PreferenceStore } from "../../core/di/tokens";
 import { NavigatorContext } from "../../core/navigation/navigator_context";
 import { AudioPlayerLayout } from "../../core/widgets/media/audio_controls";
@@ -22,7 +21,6 @@ import { peekToken } from "../feature/feature_registry";
 /** What an audio page says when its audio cannot be prepared or started. */
 export const AUDIO_LOAD_FAILED = "Failed to load audio";
 
-export const LOAD_SETTLE_MS = 300;
 const SEEK_DEBOUNCE_MS = 150;
 
 /** The picture of audio without one of its own (a setting); none: the image placeholder. */
@@ -188,20 +186,17 @@ export function AppAudioPlayer(props: AppAudioPlayerProps) {
           handleError("Invalid audio URL");
         } else {
           try {
-            await services.handler.playMediaItem({
-              id: audioUrl,
-              title: latest.current.title,
-              album: "Audio",
-              durationMs: 0,
-              artUri: latest.current.imageUrl,
-              playable: true,
-            });
-            await sleep(LOAD_SETTLE_MS);
-            if (cancelled) return;
-            if (!mirror.disposed) {
-              await services.handler.play();
-              if (!mirror.disposed) playback.markPlaying(true);
-            }
+            await playback.start(
+              {
+                id: audioUrl,
+                title: latest.current.title,
+                album: "Audio",
+                durationMs: 0,
+                artUri: latest.current.imageUrl,
+                playable: true,
+              },
+              () => !cancelled,
+            );
           } catch (error) {
             services.log(`Error loading media: ${String(error)}`);
             handleError(AUDIO_LOAD_FAILED);
@@ -303,13 +298,7 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
       .catch(() => undefined);
   };
   const playback = useAudioPlayback(services, {
-    onPlayToggled: (playing) =>
-      send(playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", { action: playing ? "play" : "pause" }),
-    onSeeked: (toMs) =>
-      send("MEDIA_SEEK", {
-        seek_from: wholeSeconds(playback.mirror.current.position),
-        seek_to: wholeSeconds(toMs),
-      }),
+    onMediaEvent: send,
     onLoopToggled: (loop) =>
       void analytics
         .track("activity_loop_button_tap", { properties: { isLoopEnabled: loop } })
@@ -348,19 +337,17 @@ export function ParentingMusicPlayer({ model, routeName, log }: ParentingMusicPl
       if (cancelled) return;
       try {
         if (model.mediaUrl === "") throw new Error("Media URL is empty");
-        await services.handler.playMediaItem({
-          id: model.mediaUrl,
-          title: model.title,
-          album: "Tarvi Audio",
-          durationMs: mirror.duration,
-          ...(imageUrl ? { artUri: imageUrl } : {}),
-          playable: true,
-        });
-        await sleep(LOAD_SETTLE_MS);
-        if (cancelled || mirror.disposed) return;
-        await services.handler.play();
-        playback.markPlaying(true);
-        send("MEDIA_AUTO_PLAY", { action: "auto_play", initial_playback: true });
+        await playback.start(
+          {
+            id: model.mediaUrl,
+            title: model.title,
+            album: "Tarvi Audio",
+            durationMs: mirror.duration,
+            ...(imageUrl ? { artUri: imageUrl } : {}),
+            playable: true,
+          },
+          () => !cancelled,
+        );
       } catch (error) {
         services.log(`Error loading media: ${String(error)}`);
         if (mirror.disposed) return;

@@ -7,7 +7,7 @@ import { CustomNetworkImage } from "../../core/widgets/media/custom_network_imag
 import { MediaGlyph } from "../../core/widgets/media/media_glyphs";
 import { secureMediaUrl } from "../../core/widgets/media/media_url";
 import type { IVideoController } from "../../platform/video_player/port";
-import { fetchAndCacheLottieJson } from "./story_animation_cache";
+import { useCachedAnimation } from "./use_cached_animation";
 import { LottiePlayer } from "../sdui/presentation/templates/animation_players";
 import styles from "./flexible_video_card.module.css";
 import { VideoPlayerFactoryToken } from "./media_tokens";
@@ -26,7 +26,10 @@ export function FlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardVie
   const runner = useOptionalActionRunner();
   const [controller, setController] = useState<IVideoController | null>(null);
   const [init, setInit] = useState<Init>("pending");
-  const [thumbnail, setThumbnail] = useState<string | null>(null);
+  const thumbnail = useCachedAnimation(
+    model.isGif ? null : model.thumbnailUrl,
+    VIDEO_STORY_CACHE_KEY,
+  );
   const [hasStarted, setStarted] = useState(false);
   const [isPlaying, setPlaying] = useState(false);
   const [isButtonHidden, setButtonHidden] = useState(false);
@@ -40,17 +43,6 @@ export function FlexibleVideoCardViewUi({ model }: { model: FlexibleVideoCardVie
     loaded.current = true;
     if (model.onComponentLoaded.length > 0) runner?.fire(model.onComponentLoaded);
   }, [model.onComponentLoaded, runner]);
-
-  useEffect(() => {
-    if (model.isGif) return;
-    let alive = true;
-    void fetchAndCacheLottieJson(model.thumbnailUrl, undefined, VIDEO_STORY_CACHE_KEY).then(
-      (path) => alive && setThumbnail(path),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [model.isGif, model.thumbnailUrl]);
 
   useEffect(() => {
     const state = live.current;

@@ -1,27 +1,17 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readBuildConfig } from "../../core/config/build_config";
+import { LocalAudioPlayer } from "../../platform/background_audio/local";
+import { audioWorld } from "./testing/audio_world";
 import { ContainerProvider } from "../../core/di/container_context";
-import { Container } from "../../core/di/get_it";
-import { configureInjection } from "../../core/di/injection";
-import { AudioHandler } from "../../core/di/tokens";
 import { AppNavigator } from "../../core/navigation/app_navigator";
 import { NavigatorView } from "../../core/navigation/navigator_view";
 import { AnalyticsProvider } from "../../core/widgets/analytics_context";
 import type { LocalAdAttribution } from "../../platform/ad_attribution/local";
 import type { LocalAnalyticsClient } from "../../platform/analytics/local";
-import { LocalAudioPlayer } from "../../platform/background_audio/local";
-import { nodeSqlWasm } from "../../platform/database/sql_wasm_node";
-import { createMemoryPlatform } from "../../platform/local_platform";
-import { analyticsInjection } from "../analytics/analytics_injection";
-import { sduiInjection } from "../sdui/sdui_injection";
 import { UserRepositoryImpl } from "../user/data/user_repository_impl";
 import { ActivePregnancySubscriptionPlan } from "../user/domain/program_plans";
 import { ProgramPlanCacheToken } from "../user/user_tokens";
 import { User } from "../user/domain/user";
-import { userInjection } from "../user/user_injection";
-import { mediaInjection } from "./media_injection";
-import { MyAudioHandler } from "./my_audio_handler";
 import {
   PregnancyMusicPlayer,
   type AudioActivity,
@@ -52,25 +42,11 @@ const activity = (url: string): AudioActivity => ({
 });
 
 async function build() {
-  const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
   // A test may make a clip playable later.
   const sources: Record<string, number> = { [tenMinutes]: 600 * s, [twoSeconds]: 2 * s };
-  const player = new LocalAudioPlayer({ sources, tickMs: 250 });
-  const container = new Container();
-  await configureInjection(
-    { container, platform, config: readBuildConfig({}) },
-    [sduiInjection, userInjection, analyticsInjection, mediaInjection],
-    {
-      errorTarget: new EventTarget(),
-      audioHandlerBuilder: () =>
-        new MyAudioHandler({
-          player,
-          preferences: async () => platform.preferences,
-          log: () => undefined,
-        }),
-    },
+  const { container, platform, handler } = await audioWorld(
+    new LocalAudioPlayer({ sources, tickMs: 250 }),
   );
-  await container.allReady();
   // The repository is made anew on each request: watch every instance's posts.
   const posted = vi.spyOn(
     UserRepositoryImpl.prototype,
@@ -81,7 +57,7 @@ async function build() {
     platform,
     sources,
     posted,
-    handler: container.get(AudioHandler) as MyAudioHandler,
+    handler,
     service: platform.analytics as LocalAnalyticsClient,
     attribution: platform.adAttribution as LocalAdAttribution,
   };

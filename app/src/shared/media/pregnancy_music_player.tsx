@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../core/di/container_context";
-import { sleep } from "../../core/functions/timing";
 import { AudioPlayerLayout } from "../../core/widgets/media/audio_controls";
 import { useTrackEvent, type AnalyticsProperties } from "../../core/widgets/analytics_context";
 import type { AudioPlaybackState } from "../../platform/background_audio/port";
@@ -11,7 +10,6 @@ import { hasPremiumAccess, pregnancySubscriptionStatus } from "../user/domain/us
 import { ProgramPlanCacheToken, UpdateUserCompletionPercentageToken } from "../user/user_tokens";
 import {
   AUDIO_LOAD_FAILED,
-  LOAD_SETTLE_MS,
   initScreenWake,
   releasePage,
   usePageServices,
@@ -137,17 +135,8 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       .catch((error: unknown) => services.log(`Error sending ${name}: ${String(error)}`));
   };
   const playback = useAudioPlayback(services, {
-    onPlayToggled: (playing) =>
-      sendService(playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", {
-        action: playing ? "play" : "pause",
-        activity_duration: listenedSeconds(),
-      }),
-    onSeeked: (toMs) =>
-      sendService("MEDIA_SEEK", {
-        seek_from: wholeSeconds(playback.mirror.current.position),
-        seek_to: wholeSeconds(toMs),
-        activity_duration: listenedSeconds(),
-      }),
+    onMediaEvent: (name, properties) =>
+      sendService(name, { ...properties, activity_duration: listenedSeconds() }),
     onLoopToggled: (loop) => sendService("activity_loop_button_tap", { isLoopEnabled: loop }),
   });
 
@@ -285,24 +274,18 @@ export function PregnancyMusicPlayer(props: PregnancyMusicPlayerProps) {
       if (cancelled || url.trim() === "") return;
       try {
         const { activity } = latest.current;
-        await services.handler.playMediaItem({
-          id: url,
-          title: activity.title ?? "Unknown Title",
-          album: "Tarvi Audio",
-          ...(activity.subcategory ? { artist: activity.subcategory } : {}),
-          durationMs: mirror.duration,
-          artUri: activity.backgroundImageUrl ?? " ",
-          playable: true,
-        });
-        await sleep(LOAD_SETTLE_MS);
-        if (cancelled || mirror.disposed) return;
-        await services.handler.play();
-        playback.markPlaying(true);
-        sendService("MEDIA_AUTO_PLAY", {
-          action: "auto_play",
-          initial_playback: true,
-          activity_duration: listenedSeconds(),
-        });
+        await playback.start(
+          {
+            id: url,
+            title: activity.title ?? "Unknown Title",
+            album: "Tarvi Audio",
+            ...(activity.subcategory ? { artist: activity.subcategory } : {}),
+            durationMs: mirror.duration,
+            artUri: activity.backgroundImageUrl ?? " ",
+            playable: true,
+          },
+          () => !cancelled,
+        );
       } catch (error) {
         services.log(`Error loading media: ${String(error)}`);
         if (cancelled || mirror.disposed) return;

@@ -7,10 +7,14 @@ import {
   type RefObject,
 } from "react";
 import { StandardAudioControls } from "../../core/widgets/media/audio_controls";
+import { sleep } from "../../core/functions/timing";
 import type { AudioMediaItem, AudioPlaybackState } from "../../platform/background_audio/port";
 import type { PageServices } from "./audio_pages";
 import { SKIP_STEP_MS } from "./my_audio_handler";
 import { Stopwatch } from "./stopwatch";
+
+/** How long a handed-over item settles in the player before it is told to play. */
+export const LOAD_SETTLE_MS = 300;
 
 export const clamp = (target: number, durationMs: number) =>
   Math.min(Math.max(0, target), durationMs);
@@ -35,10 +39,11 @@ export interface PlaybackMirror {
 }
 
 export interface AudioPlaybackOptions {
-  /** After a tap on play or pause took effect. */
-  onPlayToggled?: (playing: boolean) => void;
-  /** After a seek took effect; the mirror holds the position the player last reported. */
-  onSeeked?: (toMs: number) => void;
+  /**
+   * The playback events (auto play, play, pause, seek) with their own properties; the page
+   * adds its own and sends them. On a seek the mirror still holds the position it left.
+   */
+  onMediaEvent?: (name: string, properties: Record<string, unknown>) => void;
   /** After the player took the loop setting. */
   onLoopToggled?: (loop: boolean) => void;
   /** A page's own seek, in place of the immediate one. */
@@ -57,6 +62,11 @@ export interface AudioPlayback {
   showPosition(positionMs: number): void;
   /** Playing starts the listening time; stopping leaves it to the caller. */
   markPlaying(playing: boolean): void;
+  /**
+   * Hands the item to the player, lets it settle and plays it; false when `stillWanted` or
+   * the page went while it settled. A failure of the player is thrown to the caller.
+   */
+  start(item: AudioMediaItem, stillWanted: () => boolean): Promise<boolean>;
   /**
    * At a natural end (not looping, not ending already): back to the start, paused, then
    * `atEnd`; when that fails, the page still closes.
@@ -144,7 +154,8 @@ export function useAudioPlayback(
         mirror.listening.start();
       }
       setPlaying(mirror.playing);
-      latest.current.onPlayToggled?.(mirror.playing);
+      const action = mirror.playing ? "play" : "pause";
+      latest.current.onMediaEvent?.(mirror.playing ? "MEDIA_PLAY" : "MEDIA_PAUSE", { action });
     } catch (error) {
       services.log(`Error toggling playback: ${String(error)}`);
     }
@@ -156,7 +167,10 @@ export function useAudioPlayback(
     try {
       const capped = clamp(targetMs, mirror.duration);
       await services.handler.seek(capped);
-      latest.current.onSeeked?.(capped);
+      latest.current.onMediaEvent?.("MEDIA_SEEK", {
+        seek_from: Math.trunc(mirror.position / 1000),
+        seek_to: Math.trunc(capped / 1000),
+      });
     } catch (error) {
       services.log(`Error seeking to position: ${String(error)}`);
     }
@@ -199,6 +213,19 @@ export function useAudioPlayback(
     },
     showPosition,
     markPlaying,
+    async start(item, stillWanted) {
+      const mirror = mirrorRef.current;
+      await services.handler.playMediaItem(item);
+      await sleep(LOAD_SETTLE_MS);
+      if (!stillWanted() || mirror.disposed) return false;
+      await services.handler.play();
+      markPlaying(true);
+      latest.current.onMediaEvent?.("MEDIA_AUTO_PLAY", {
+        action: "auto_play",
+        initial_playback: true,
+      });
+      return true;
+    },
     finishAtEnd(state, close, atEnd = close) {
       const mirror = mirrorRef.current;
       if (state.processingState === "completed" && !mirror.loop && !mirror.handlingCompletion) {

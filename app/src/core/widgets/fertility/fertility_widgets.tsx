@@ -30,33 +30,37 @@ function usePressable(enabled = true) {
   };
 }
 
+/** A button that looks pressed while held; its look may follow the press. */
 function Pressable({
   label,
   onPressed,
+  enabled = true,
   className,
   pressedClassName,
   style,
   children,
 }: {
-  label: string;
+  label?: string;
   onPressed: () => void;
+  /** Whether it shows the press at all; it calls back either way. */
+  enabled?: boolean;
   className?: string;
   pressedClassName?: string;
-  style?: CSSProperties;
-  children: ReactNode;
+  style?: CSSProperties | ((pressed: boolean) => CSSProperties);
+  children: ReactNode | ((pressed: boolean) => ReactNode);
 }) {
-  const { pressed, handlers } = usePressable();
+  const { pressed, handlers } = usePressable(enabled);
   return (
     <button
       type="button"
       aria-label={label}
       className={`${className ?? ""} ${pressed ? (pressedClassName ?? "") : ""}`}
       data-pressed={pressed}
-      style={style}
+      style={typeof style === "function" ? style(pressed) : style}
       onClick={onPressed}
       {...handlers}
     >
-      {children}
+      {typeof children === "function" ? children(pressed) : children}
     </button>
   );
 }
@@ -83,24 +87,31 @@ export function PrimaryButtonWithIcon({
   );
 }
 
-export function SecondaryButtonMediumFilled({
-  label,
-  onPressed,
-}: {
-  label: string;
-  onPressed: () => void;
+/** A button that is only its label, in one of the kit's looks. */
+function labelButton(look: {
+  className: string | undefined;
+  pressedClassName: string | undefined;
+  text: (label: string) => ReactNode;
 }) {
-  return (
-    <Pressable
-      label={label}
-      onPressed={onPressed}
-      className={`${styles.gradientButton} ${styles.mediumPadding}`}
-      pressedClassName={styles.gradientPressed}
-    >
-      <EzText.nsBodyLarge text={label} color={white} />
-    </Pressable>
-  );
+  return function LabelButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+    return (
+      <Pressable
+        label={label}
+        onPressed={onPressed}
+        className={look.className}
+        pressedClassName={look.pressedClassName}
+      >
+        {look.text(label)}
+      </Pressable>
+    );
+  };
 }
+
+export const SecondaryButtonMediumFilled = labelButton({
+  className: `${styles.gradientButton} ${styles.mediumPadding}`,
+  pressedClassName: styles.gradientPressed,
+  text: (label) => <EzText.nsBodyLarge text={label} color={white} />,
+});
 
 export function SecondaryButtonMediumOutlined({
   label,
@@ -111,40 +122,24 @@ export function SecondaryButtonMediumOutlined({
   onPressed: () => void;
   color?: ArgbColor;
 }) {
-  const { pressed, handlers } = usePressable();
-  const shown = pressed ? purple : color;
-  return (
-    <button
-      type="button"
-      className={`${styles.outlined} ${styles.mediumPadding} ${pressed ? styles.softPressed : ""}`}
-      data-pressed={pressed}
-      style={{ borderColor: argbToCss(shown) }}
-      onClick={onPressed}
-      {...handlers}
-    >
-      <EzText.nsBodyLarge text={label} color={shown} />
-    </button>
-  );
-}
-
-export function SecondaryButtonSmall({
-  label,
-  onPressed,
-}: {
-  label: string;
-  onPressed: () => void;
-}) {
+  const shown = (pressed: boolean) => (pressed ? purple : color);
   return (
     <Pressable
-      label={label}
       onPressed={onPressed}
-      className={styles.small}
+      className={`${styles.outlined} ${styles.mediumPadding}`}
       pressedClassName={styles.softPressed}
+      style={(pressed) => ({ borderColor: argbToCss(shown(pressed)) })}
     >
-      <EzText.nsBodySmall text={label} color={purple} />
+      {(pressed) => <EzText.nsBodyLarge text={label} color={shown(pressed)} />}
     </Pressable>
   );
 }
+
+export const SecondaryButtonSmall = labelButton({
+  className: styles.small,
+  pressedClassName: styles.softPressed,
+  text: (label) => <EzText.nsBodySmall text={label} color={purple} />,
+});
 
 /** The compact action button that only looks pressed while active; it always calls back. */
 export function PressableActionButton({
@@ -156,24 +151,27 @@ export function PressableActionButton({
   onPressed: () => void;
   isActive: boolean;
 }) {
-  const { pressed, handlers } = usePressable(isActive);
-  const color = isActive && pressed ? purple : darkGrey;
+  // Only an active button shows the press.
+  const color = (pressed: boolean) => (pressed ? purple : darkGrey);
   return (
-    <button
-      type="button"
+    <Pressable
+      onPressed={onPressed}
+      enabled={isActive}
       className={styles.pressableAction}
-      data-pressed={pressed}
-      style={{ borderColor: argbToCss(color) }}
-      onClick={onPressed}
-      {...handlers}
+      style={(pressed) => ({ borderColor: argbToCss(color(pressed)) })}
     >
-      <span
-        className={styles.oneLine}
-        style={textStyleToCss({ ...new BodyNunitoSansTextTheme().mediumRegular, color })}
-      >
-        {label}
-      </span>
-    </button>
+      {(pressed) => (
+        <span
+          className={styles.oneLine}
+          style={textStyleToCss({
+            ...new BodyNunitoSansTextTheme().mediumRegular,
+            color: color(pressed),
+          })}
+        >
+          {label}
+        </span>
+      )}
+    </Pressable>
   );
 }
 

@@ -88,7 +88,11 @@ export function MediaPlayPauseButton({
       onClick={onTap}
     >
       <MediaGlyph name={isPlaying ? "pause" : "play"} size={94} />
-      {isLoading ? <span className={styles.ring} data-testid="play-button-loading" /> : null}
+      {isLoading ? (
+        <span className={styles.ring} data-testid="play-button-loading">
+          <span className={styles.ringSpinner} />
+        </span>
+      ) : null}
     </button>
   );
 }

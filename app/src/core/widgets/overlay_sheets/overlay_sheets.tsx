@@ -66,11 +66,61 @@ function useSheetOpening(
   }, [runner, onPopOpened, limit]);
 }
 
+/** A limited sheet's opening; its limit is fixed at opening, so the check runs once a sheet. */
+function useLimitedSheetOpening(
+  look: string,
+  sheet: Omit<
+    LimitedSheetProps<{
+      readonly key: string;
+      readonly onPopOpened: readonly (GenericAction | null)[];
+    }>,
+    "renderLottie"
+  >,
+) {
+  const [limit] = useState(() => ({
+    controller: sheet.bannerController,
+    flags: sheet.runFlags,
+    look,
+    key: sheet.model.key,
+  }));
+  useSheetOpening(sheet.model.onPopOpened, limit, sheet.onClose);
+}
+
 function CloseButton({ dark, onClose }: { dark: boolean; onClose: () => void }) {
   return (
     <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
       <IconView icon={Icons.close} size={24} color={dark ? white : black} />
     </button>
+  );
+}
+
+/** The sheet's own picture or video, with its close button over it. */
+function HeadMedia({
+  model,
+  onVideo,
+  renderLottie,
+  onClose,
+}: {
+  model: {
+    readonly mediaLink: string;
+    readonly mediaType: Parameters<typeof SheetMedia>[0]["type"];
+    readonly mediaAspectRatio: number;
+    readonly isDark: boolean;
+  };
+  onVideo: (controller: SheetVideoController) => void;
+  renderLottie: LottieRenderer | undefined;
+  onClose: () => void;
+}) {
+  return (
+    <SheetMedia
+      url={model.mediaLink}
+      type={model.mediaType}
+      aspectRatio={model.mediaAspectRatio}
+      onVideo={onVideo}
+      {...(renderLottie ? { renderLottie } : {})}
+    >
+      <CloseButton dark={model.isDark} onClose={onClose} />
+    </SheetMedia>
   );
 }
 
@@ -94,24 +144,9 @@ export function BottomSheetMarketing({
   renderLottie,
 }: LimitedSheetProps<BottomSheetMarketingModel>) {
   const video = useSheetVideo();
-  // Fixed at opening: the check runs once per sheet.
-  const [limit] = useState(() => ({
-    controller: bannerController,
-    flags: runFlags,
-    look: "BottomSheetMarketing",
-    key: model.key,
-  }));
-  useSheetOpening(model.onPopOpened, limit, onClose);
+  useLimitedSheetOpening("BottomSheetMarketing", { model, onClose, bannerController, runFlags });
   const media = (
-    <SheetMedia
-      url={model.mediaLink}
-      type={model.mediaType}
-      aspectRatio={model.mediaAspectRatio}
-      onVideo={video.keep}
-      renderLottie={renderLottie}
-    >
-      <CloseButton dark={model.isDark} onClose={onClose} />
-    </SheetMedia>
+    <HeadMedia model={model} onVideo={video.keep} renderLottie={renderLottie} onClose={onClose} />
   );
   const ctas = (
     <CtaMapper ctaList={model.ctas} inRow onBeforeTap={video.pause} onAfterActions={video.play} />
@@ -159,15 +194,12 @@ export function BottomSheetWithInfo({
   return (
     <div className={styles.panel} data-testid="overlay-bottomSheetWithInfo">
       <div className={styles.column}>
-        <SheetMedia
-          url={model.mediaLink}
-          type={model.mediaType}
-          aspectRatio={model.mediaAspectRatio}
+        <HeadMedia
+          model={model}
           onVideo={video.keep}
           renderLottie={renderLottie}
-        >
-          <CloseButton dark={model.isDark} onClose={onClose} />
-        </SheetMedia>
+          onClose={onClose}
+        />
         {model.marketingBannerUrl !== "" ? (
           <SheetMedia
             url={model.marketingBannerUrl}
@@ -207,14 +239,7 @@ export function BottomSheetWithGiftUi({
 }: LimitedSheetProps<BottomSheetWithGiftUiModel> & { giftSheetAnimationUrl?: string }) {
   const runner = useActionRunner();
   const video = useSheetVideo();
-  // Fixed at opening: the check runs once per sheet.
-  const [limit] = useState(() => ({
-    controller: bannerController,
-    flags: runFlags,
-    look: "BottomSheetWithGiftUi",
-    key: model.key,
-  }));
-  useSheetOpening(model.onPopOpened, limit, onClose);
+  useLimitedSheetOpening("BottomSheetWithGiftUi", { model, onClose, bannerController, runFlags });
   const textColor = model.isDarkBackground ? white : black;
   const onTap = () => {
     video.pause();

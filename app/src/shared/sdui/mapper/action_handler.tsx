@@ -148,11 +148,27 @@ function showPopUpSheet(
   settings: SheetSettings,
   view: (close: () => void) => ReactNode,
 ): Promise<void> {
-  const navigator = requireNavigator(context);
   const barrier = withOpacity(
     EzColorSwatch.colorFromString(settings.barrierColor),
     settings.barrierOpacity,
   );
+  return showScreenSheet(context, screenCubit, view, {
+    barrierColor: argbToCss(barrier),
+    topRadius: settings.sheetBorderRadius,
+    elevation: settings.elevation,
+    name: settings.routeName ?? "",
+    arguments: settings.routeArguments ?? null,
+  });
+}
+
+/** A full-height sheet over the screen, its buttons acting for that screen; settles when it closes. */
+export function showScreenSheet(
+  context: ActionContext,
+  screenCubit: ScreenCubit,
+  view: (close: () => void) => ReactNode,
+  options: Omit<NonNullable<Parameters<AppNavigator["showBottomSheet"]>[1]>, "scrollControlled">,
+): Promise<void> {
+  const navigator = requireNavigator(context);
   return navigator
     .showBottomSheet(
       (close) =>
@@ -162,14 +178,7 @@ function showPopUpSheet(
           screenCubit,
           view(() => close()),
         ),
-      {
-        scrollControlled: true,
-        barrierColor: argbToCss(barrier),
-        topRadius: settings.sheetBorderRadius,
-        elevation: settings.elevation,
-        name: settings.routeName ?? "",
-        arguments: settings.routeArguments ?? null,
-      },
+      { scrollControlled: true, ...options },
     )
     .then(() => undefined);
 }

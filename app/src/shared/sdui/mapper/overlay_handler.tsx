@@ -4,7 +4,7 @@ import { TrackAnalyticsEventToken } from "../sdui_tokens";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import type * as OverlayViews from "../presentation/widgets/plain_overlay_views";
 import type { ActionContext } from "./action_context";
-import { requireNavigator, withScreenActions } from "./action_handler";
+import { requireNavigator, showScreenSheet, withScreenActions } from "./action_handler";
 import { sleep } from "../../../core/functions/timing";
 
 type MaybeOverlay = UiOverlay | null | undefined;
@@ -25,19 +25,12 @@ function sheet(
   view: View,
   transparent = false,
 ): Promise<void> {
-  const navigator = requireNavigator(context);
-  return navigator
-    .showBottomSheet(
-      (close) =>
-        withScreenActions(
-          context,
-          navigator,
-          screenCubit,
-          view(() => close()),
-        ),
-      { scrollControlled: true, ...(transparent ? { background: "transparent" } : {}) },
-    )
-    .then(() => undefined);
+  return showScreenSheet(
+    context,
+    screenCubit,
+    view,
+    transparent ? { background: "transparent" } : {},
+  );
 }
 
 function dialog(context: ActionContext, screenCubit: ScreenCubit, view: View): Promise<void> {

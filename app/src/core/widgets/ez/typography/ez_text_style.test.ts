@@ -45,10 +45,19 @@ describe("style families", () => {
       EzTextStyle.nsBody,
       EzTextStyle.nsLabel,
     ];
+    // Every style of a family, those it shares with another family's scale included.
+    const stylesOf = (family: object) => {
+      const keys = new Set<string>();
+      for (let p = Object.getPrototypeOf(family) as object | null; p && p !== Object.prototype;) {
+        for (const key of Object.getOwnPropertyNames(p)) if (key !== "constructor") keys.add(key);
+        p = Object.getPrototypeOf(p) as object | null;
+      }
+      return [...keys];
+    };
     for (const family of families) {
-      const proto = Object.getPrototypeOf(family) as object;
-      for (const key of Object.getOwnPropertyNames(proto)) {
-        if (key === "constructor") continue;
+      const keys = stylesOf(family);
+      expect(keys.length, family.constructor.name).toBeGreaterThan(0);
+      for (const key of keys) {
         const value = (family as unknown as Record<string, TextStyle>)[key]!;
         expect(value.letterSpacing, key).toBeUndefined();
         expect(value.color, key).toBe(0xdd000000);

@@ -23,45 +23,59 @@ const nunitoStyle = (size: number, weight: FontWeight | undefined, height: numbe
 const nunitoSansStyle = (size: number, weight: FontWeight | undefined, height: number) =>
   style(nunitoSans, size, weight, height);
 
-export class HeadlineTextTheme {
+type FamilyStyle = (size: number, weight: FontWeight | undefined, height: number) => TextStyle;
+
+/** The headline scale both families share. */
+abstract class HeadlineScale {
+  protected abstract readonly family: FamilyStyle;
   get large() {
-    return nunitoStyle(34, 700, 1.18);
+    return this.family(34, 700, 1.18);
   }
   get medium() {
-    return nunitoStyle(24, 700, 1.4);
+    return this.family(24, 700, 1.4);
   }
   get mediumRegular() {
-    return nunitoStyle(24, undefined, 1.4);
+    return this.family(24, undefined, 1.4);
   }
   get small() {
-    return nunitoStyle(20, 700, 1.3);
+    return this.family(20, 700, 1.3);
   }
+}
+
+export class HeadlineTextTheme extends HeadlineScale {
+  protected readonly family = nunitoStyle;
   get smallRegular() {
     return nunitoStyle(20, undefined, 1.3);
   }
 }
 
-export class TitleTextTheme {
+/** The title scale both families share. */
+abstract class TitleScale {
+  protected abstract readonly family: FamilyStyle;
   get large() {
-    return nunitoStyle(18, 700, 1.2);
-  }
-  get largeRegular() {
-    return nunitoStyle(18, undefined, 1.2);
+    return this.family(18, 700, 1.2);
   }
   get medium() {
-    return nunitoStyle(16, 700, 1.3);
+    return this.family(16, 700, 1.3);
   }
   get mediumRegular() {
-    return nunitoStyle(16, undefined, 1.3);
+    return this.family(16, undefined, 1.3);
   }
   get small() {
-    return nunitoStyle(14, 700, 1.5);
+    return this.family(14, 700, 1.5);
   }
   get smallRegular() {
-    return nunitoStyle(14, 400, 1.5);
+    return this.family(14, 400, 1.5);
   }
   get extraSmallRegular() {
-    return nunitoStyle(12, 400, 1.2);
+    return this.family(12, 400, 1.2);
+  }
+}
+
+export class TitleTextTheme extends TitleScale {
+  protected readonly family = nunitoStyle;
+  get largeRegular() {
+    return nunitoStyle(18, undefined, 1.2);
   }
 
   /** A server style name; anything not listed gives `medium`. */
@@ -82,25 +96,31 @@ export class TitleTextTheme {
   }
 }
 
-export class BodyTextTheme {
+/** The body scale; both families use the same sizes. */
+abstract class BodyScale {
+  protected abstract readonly family: FamilyStyle;
   get large() {
-    return nunitoStyle(14, 700, 1.5);
+    return this.family(14, 700, 1.5);
   }
   get largeRegular() {
-    return nunitoStyle(14, undefined, 1.5);
+    return this.family(14, undefined, 1.5);
   }
   get medium() {
-    return nunitoStyle(12, 700, 1.2);
+    return this.family(12, 700, 1.2);
   }
   get mediumRegular() {
-    return nunitoStyle(12, undefined, 1.2);
+    return this.family(12, undefined, 1.2);
   }
   get small() {
-    return nunitoStyle(11, 600, 1.3);
+    return this.family(11, 600, 1.3);
   }
   get smallRegular() {
-    return nunitoStyle(11, undefined, 1.3);
+    return this.family(11, undefined, 1.3);
   }
+}
+
+export class BodyTextTheme extends BodyScale {
+  protected readonly family = nunitoStyle;
 }
 
 export class LabelTextTheme {
@@ -133,64 +153,19 @@ export class DisplayTextTheme {
   }
 }
 
-export class HeadlineNunitoSansTextTheme {
-  get large() {
-    return nunitoSansStyle(34, 700, 1.18);
-  }
-  get medium() {
-    return nunitoSansStyle(24, 700, 1.4);
-  }
-  get mediumRegular() {
-    return nunitoSansStyle(24, undefined, 1.4);
-  }
-  get small() {
-    return nunitoSansStyle(20, 700, 1.3);
-  }
+export class HeadlineNunitoSansTextTheme extends HeadlineScale {
+  protected readonly family = nunitoSansStyle;
 }
 
-export class TitleNunitoSansTextTheme {
-  get large() {
-    return nunitoSansStyle(18, 700, 1.2);
-  }
-  get medium() {
-    return nunitoSansStyle(16, 700, 1.3);
-  }
-  get mediumRegular() {
-    return nunitoSansStyle(16, undefined, 1.3);
-  }
-  get small() {
-    return nunitoSansStyle(14, 700, 1.5);
-  }
-  get smallRegular() {
-    return nunitoSansStyle(14, 400, 1.5);
-  }
+export class TitleNunitoSansTextTheme extends TitleScale {
+  protected readonly family = nunitoSansStyle;
   get extraSmall() {
     return nunitoSansStyle(12, 700, 1.2);
   }
-  get extraSmallRegular() {
-    return nunitoSansStyle(12, 400, 1.2);
-  }
 }
 
-export class BodyNunitoSansTextTheme {
-  get large() {
-    return nunitoSansStyle(14, 700, 1.5);
-  }
-  get largeRegular() {
-    return nunitoSansStyle(14, undefined, 1.5);
-  }
-  get medium() {
-    return nunitoSansStyle(12, 700, 1.2);
-  }
-  get mediumRegular() {
-    return nunitoSansStyle(12, undefined, 1.2);
-  }
-  get small() {
-    return nunitoSansStyle(11, 600, 1.3);
-  }
-  get smallRegular() {
-    return nunitoSansStyle(11, undefined, 1.3);
-  }
+export class BodyNunitoSansTextTheme extends BodyScale {
+  protected readonly family = nunitoSansStyle;
 }
 
 export class LabelNunitoSansTextTheme {

@@ -4,8 +4,8 @@ import { useAppLocalizations } from "../../../../core/localization/localization_
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
+import { PageProblem } from "../../../../core/widgets/page/page_problem";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
-import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import type { User } from "../../../../shared/user/domain/user";
 import { UserAuthenticationCubitToken } from "../../auth";
 import { accountText } from "./account_texts";
@@ -25,18 +25,8 @@ export function AccountPage({ title, children }: { title: string; children: Reac
 /** A message with a way out: retry when it can help, else back. */
 export function PageError({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <div className={styles.centered}>
-      <p role="alert" className={styles.error}>
-        {message}
-      </p>
-      {onRetry ? (
-        <EzButton.primaryLarge label={accountText(l10n, "tryAgain")} onTap={onRetry} />
-      ) : null}
-      <EzButton.secondaryLarge label={accountText(l10n, "goBack")} onTap={() => navigator.pop()} />
-    </div>
-  );
+  const labels = { tryAgain: accountText(l10n, "tryAgain"), goBack: accountText(l10n, "goBack") };
+  return <PageProblem message={message} onRetry={onRetry} labels={labels} />;
 }
 
 /**

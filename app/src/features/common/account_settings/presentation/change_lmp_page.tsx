@@ -1,23 +1,19 @@
 import { useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
-import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
-import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
-import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import type { User } from "../../../../shared/user/domain/user";
 import { ChangeUserLmpToken } from "../../../../shared/user/user_tokens";
-import { UserAuthenticationCubitToken } from "../../auth";
 import {
   dueDateFor,
   lastPeriodDateFor,
   pregnancyDateBounds,
-  withinBounds,
   type PregnancyDateKind,
 } from "./account_rules";
 import { AccountPage, WithSignedInUser } from "./account_page";
 import { accountText } from "./account_texts";
 import { DateField } from "./date_field";
+import { DateSaveBody, useDateSave } from "./date_save_form";
 import { restartAtSplash } from "./restart_at_splash";
 import styles from "./account_page.module.css";
 
@@ -36,56 +32,32 @@ export function ChangeLMPPage({ now = () => new Date() }: { now?: () => Date }) 
 function ChangeLmpForm({ user, now }: { user: User; now: () => Date }) {
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const navigator = useNavigator();
   const track = useTrackEvent();
   const recorded = user.motherPregnancyInformation?.lastPeriodDate ?? null;
   const [kind, setKind] = useState<PregnancyDateKind>("lmp");
   const [picked, setPicked] = useState<Date | null>(recorded);
-  const [error, setError] = useState<string | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const bounds = pregnancyDateBounds(kind, now());
+  const dateSave = useDateSave(bounds);
 
   const choose = (next: PregnancyDateKind) => {
     if (next === kind) return;
     // The same pregnancy, seen from the other end.
     if (picked) setPicked(next === "edd" ? dueDateFor(picked) : lastPeriodDateFor("edd", picked));
     setKind(next);
-    setError(null);
+    dateSave.clearError();
   };
 
-  const save = async () => {
-    if (saving) return;
-    if (!picked) {
-      setError(accountText(l10n, kind === "lmp" ? "lmpEmpty" : "eddEmpty"));
-      return;
-    }
-    if (!withinBounds(picked, bounds)) {
-      setError(accountText(l10n, "dateOutOfRange"));
-      return;
-    }
-    setError(null);
-    setFailure(null);
-    setSaving(true);
-    const lmp = lastPeriodDateFor(kind, picked);
-    const saved = await container.get(ChangeUserLmpToken).call(user, lmp);
-    if (saved.isLeft()) {
-      setSaving(false);
-      setFailure(accountText(l10n, "saveFailed"));
-      return;
-    }
-    track("save_changes_to_lmp", { app_phase: user.userAppPhase, date_kind: kind });
-    await container.get(UserAuthenticationCubitToken).refreshUser();
-    // Her weeks and content start again from the new date.
-    if (await restartAtSplash(container, CHANGE_LMP_SOURCE)) return;
-    setSaving(false);
-    navigator.pop(true);
-    void navigator.showSnackBar(accountText(l10n, "saved"));
-  };
+  const save = () =>
+    dateSave.save(picked, {
+      emptyText: kind === "lmp" ? "lmpEmpty" : "eddEmpty",
+      write: (date) => container.get(ChangeUserLmpToken).call(user, lastPeriodDateFor(kind, date)),
+      track: () => track("save_changes_to_lmp", { app_phase: user.userAppPhase, date_kind: kind }),
+      // Her weeks and content start again from the new date.
+      leaves: () => restartAtSplash(container, CHANGE_LMP_SOURCE),
+    });
 
-  if (saving) return <FullPageLoader fill="rest" />;
   return (
-    <div className={styles.body}>
+    <DateSaveBody saving={dateSave.saving} failure={dateSave.failure} onSave={() => void save()}>
       <div className={styles.choice} role="group">
         {(["lmp", "edd"] as const).map((option) => (
           <button
@@ -103,19 +75,12 @@ function ChangeLmpForm({ user, now }: { user: User; now: () => Date }) {
         label={accountText(l10n, kind === "lmp" ? "lmpLabel" : "eddLabel")}
         value={picked}
         bounds={bounds}
-        error={error}
+        error={dateSave.error}
         onPicked={(date) => {
           setPicked(date);
-          setError(withinBounds(date, bounds) ? null : accountText(l10n, "dateOutOfRange"));
+          dateSave.checkPicked(date);
         }}
       />
-      {failure ? (
-        <p role="alert" className={styles.error}>
-          {failure}
-        </p>
-      ) : null}
-      <div className={styles.spacer} />
-      <EzButton.primaryLarge label={accountText(l10n, "saveChanges")} onTap={() => void save()} />
-    </div>
+    </DateSaveBody>
   );
 }

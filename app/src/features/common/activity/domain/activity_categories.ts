@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMember } from "ui_models";
+import { JEX_CATEGORY_MEMBERS } from "../../../../shared/sdui/domain/jex_categories";
 import type { ActivityType } from "./models/activity";
 
 /** Pregnancy categories. */
@@ -16,18 +17,7 @@ export const KzqCategory = defineEnum("KzqCategory", [
 export type KzqCategory = EnumMember<typeof KzqCategory>;
 
 /** Motherhood categories. */
-export const JexCategory = defineEnum("JexCategory", [
-  "playkitActivities",
-  "responsiveParenting",
-  "developmentActivity",
-  "music",
-  "babyActivity",
-  "story",
-  "meditation",
-  "diet",
-  "yoga",
-  "webinar",
-]);
+export const JexCategory = defineEnum("JexCategory", JEX_CATEGORY_MEMBERS);
 export type JexCategory = EnumMember<typeof JexCategory>;
 
 const kzqKeys: ReadonlyMap<string, KzqCategory> = new Map([

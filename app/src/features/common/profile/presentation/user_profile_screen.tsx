@@ -1,10 +1,11 @@
-import { Fragment, useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
+import { Fragment, useEffect, useEffectEvent, useRef, type ReactNode } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import {
   useAppLocalizations,
   useLocaleChange,
 } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { answeredOr, useAnswer } from "../../../../core/state/use_answer";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import {
   WEB_VIEW_SANDBOX,
@@ -55,19 +56,10 @@ interface Row {
 }
 
 /** Staff rows follow the account's token, never the address on her record; none until it answers. */
-function useIsStaff({ staffEmailDomain, supportEmail }: StaffSettings): boolean {
+function useIsStaff(settings: StaffSettings): boolean {
   const identity = useContainer().get(GetVerifiedIdentityToken);
-  const [staff, setStaff] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void identity.call().then((verified) => {
-      if (live) setStaff(isExpert(verified, { staffEmailDomain, supportEmail }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [identity, staffEmailDomain, supportEmail]);
-  return staff;
+  const { answer } = useAnswer(() => identity.call());
+  return answer.type === "answered" && isExpert(answer.value, settings);
 }
 
 /** Her profile and settings: the header, then the rows her phase, plan, data and account allow. */
@@ -83,7 +75,11 @@ export function UserProfileScreen({
   const texts = useAppLocalizations();
   const changeLocale = useLocaleChange();
   const track = useTrackEvent();
-  const [showMessageUs, setShowMessageUs] = useState(false);
+  const showMessageUs = answeredOr(
+    useAnswer(() => container.get(GetIfShouldShowMessageUsSectionToken).call(MESSAGE_US_LOCATION))
+      .answer,
+    false,
+  );
   const phase = user.userAppPhase;
   const languageCode = texts.locale.languageCode;
 
@@ -91,27 +87,20 @@ export function UserProfileScreen({
   const closed = useEffectEvent(() => track("user_profile_screen_closed"));
   const life = useRef({ opened: false, closing: false });
   useEffect(() => {
-    let alive = true;
     const lifecycle = life.current;
-    void container
-      .get(GetIfShouldShowMessageUsSectionToken)
-      .call(MESSAGE_US_LOCATION)
-      .then((show) => alive && setShowMessageUs(show))
-      .catch(() => undefined);
     lifecycle.closing = false;
     if (!lifecycle.opened) {
       lifecycle.opened = true;
       opened();
     }
     return () => {
-      alive = false;
       // A development remount comes back within the microtask; only a real closing logs.
       lifecycle.closing = true;
       queueMicrotask(() => {
         if (lifecycle.closing) closed();
       });
     };
-  }, [container]);
+  }, []);
 
   // Only states after the screen is shown count; a failure closes it and says why.
   const switchCubit = container.get(UserTypeSwitchCubitToken);
@@ -382,17 +371,9 @@ function PrivacyPolicyPage({ address }: { address: string | null }) {
 /** "v" and the installed version, once known; empty until then. */
 export function AppVersionFooter() {
   const container = useContainer();
-  const [version, setVersion] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void container
-      .get(GetCurrentAppVersionToken)
-      .call()
-      .then((name) => alive && setVersion(name))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [container]);
+  const version = answeredOr(
+    useAnswer(() => container.get(GetCurrentAppVersionToken).call()).answer,
+    null,
+  );
   return <footer className={styles.version}>{version === null ? null : `v${version}`}</footer>;
 }

@@ -78,7 +78,7 @@ describe("BabyCareProgramRepositoryImpl", () => {
 
     expect((await repository.fetchActivePregnancyPlan("u3")).isRight()).toBe(true);
     expect(cache.plans.activePregnancyPlan).toBeNull();
-    repository.clearCachedPlans();
+    cache.clear();
     expect(cache.plans.activeBabyDevelopmentPlan).toBeNull();
   });
 

@@ -67,10 +67,6 @@ export class BabyCareProgramRepositoryImpl implements IProgramRepository {
     return this.options.cache.plans;
   }
 
-  clearCachedPlans(): void {
-    this.options.cache.clear();
-  }
-
   async getPregnancySubscriptionProgramPlans(): Promise<Either<GeneralFailure, ProgramPlan[]>> {
     try {
       const data = (await this.options.firestore.doc(PLAN_CATALOGUE_DOC).get()).data() ?? {};

@@ -31,5 +31,4 @@ export interface IProgramRepository {
   ): Promise<Either<GeneralFailure, ActiveProgramPlan | null>>;
   /** What was last read; nothing before the first read. */
   readonly verifiedPlans: VerifiedPlans;
-  clearCachedPlans(): void;
 }

@@ -6,6 +6,7 @@ import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { useTrackEvent } from "../../../../core/widgets/analytics_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { EzTitleAppBar } from "../../../../core/widgets/app_bar/app_bars";
+import { PageProblem } from "../../../../core/widgets/page/page_problem";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import type { ActiveProgramPlan, PaymentPlan } from "../../../../shared/user/domain/program_plans";
 import type { User } from "../../../../shared/user/domain/user";
@@ -75,18 +76,8 @@ function Loader({ label }: { label?: string }) {
 
 function Problem({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <div className={styles.centered}>
-      <p role="alert" className={styles.error}>
-        {message}
-      </p>
-      {onRetry ? (
-        <EzButton.primaryLarge label={checkoutText(l10n, "tryAgain")} onTap={onRetry} />
-      ) : null}
-      <EzButton.secondaryLarge label={checkoutText(l10n, "goBack")} onTap={() => navigator.pop()} />
-    </div>
-  );
+  const labels = { tryAgain: checkoutText(l10n, "tryAgain"), goBack: checkoutText(l10n, "goBack") };
+  return <PageProblem message={message} onRetry={onRetry} labels={labels} />;
 }
 
 function Checkout({ request, user }: { request: ProgramCheckoutRequest; user: User }) {

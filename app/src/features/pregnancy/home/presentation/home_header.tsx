@@ -10,7 +10,7 @@ import {
   TitleNunitoSansTextTheme,
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { textStyleToCss } from "../../../../core/widgets/ez/typography/text_style";
+import { textStyleToCss, type TextStyle } from "../../../../core/widgets/ez/typography/text_style";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import {
   ILivechatServiceToken,
@@ -214,6 +214,48 @@ function labelStyle(content: number, size?: number): CSSProperties {
   };
 }
 
+const sideLabelStyle = (look: HeaderLook, avatarSize: number) =>
+  labelStyle(look.content, avatarSize > 40 ? 10 : undefined);
+
+const nameStyle = (look: HeaderLook): CSSProperties => ({
+  ...textStyleToCss(new TitleTextTheme().large),
+  color: argbToCss(look.content),
+});
+
+const pillStyle = (look: HeaderLook, text: TextStyle): CSSProperties => ({
+  ...textStyleToCss(text),
+  color: argbToCss(look.pillTextColor),
+  background: argbToCss(look.pillFill),
+  borderColor: argbToCss(look.pillBorder),
+});
+
+/** Her profile picture, with what marks her plan, over its label. */
+function ProfileButton({
+  look,
+  avatarSize,
+  onTap,
+  children,
+}: {
+  look: HeaderLook;
+  avatarSize: number;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className={styles.iconColumn} onClick={onTap} aria-label="Your Profile">
+      <span className={styles.avatarBox}>
+        <HomeHeaderIconBorder
+          avatar={<ProfileGlyph />}
+          border={look.iconBorder}
+          size={avatarSize}
+        />
+        {children}
+      </span>
+      <span style={sideLabelStyle(look, avatarSize)}>Profile</span>
+    </button>
+  );
+}
+
 function MessageUsColumn({
   show,
   look,
@@ -236,9 +278,7 @@ function MessageUsColumn({
               border={look.iconBorder}
               size={avatarSize}
             />
-            <span style={labelStyle(look.content, avatarSize > 40 ? 10 : undefined)}>
-              {look.messageLabel}
-            </span>
+            <span style={sideLabelStyle(look, avatarSize)}>{look.messageLabel}</span>
           </button>
         ) : (
           <span className={styles.empty} />
@@ -258,33 +298,16 @@ export function HomeScreenHeader(props: HomeHeaderProps) {
     <header className={styles.band} style={bandStyle(look)} data-testid="home-screen-header">
       <div className={styles.bandRow}>
         <div className={styles.profileSection}>
-          <button
-            type="button"
-            className={styles.iconColumn}
-            onClick={taps.profile}
-            aria-label="Your Profile"
-          >
-            <span className={styles.avatarBox}>
-              <HomeHeaderIconBorder avatar={<ProfileGlyph />} border={look.iconBorder} size={48} />
-              {state.plan.premium ? (
-                <span
-                  className={state.plan.standard ? styles.markBottomRight : styles.markTopRight}
-                >
-                  <PlanMark standard={state.plan.standard} size={24} />
-                </span>
-              ) : null}
-            </span>
-            <span style={labelStyle(look.content, 10)}>Profile</span>
-          </button>
+          <ProfileButton look={look} avatarSize={48} onTap={taps.profile}>
+            {state.plan.premium ? (
+              <span className={state.plan.standard ? styles.markBottomRight : styles.markTopRight}>
+                <PlanMark standard={state.plan.standard} size={24} />
+              </span>
+            ) : null}
+          </ProfileButton>
           <div className={styles.nameColumn}>
             <div className={styles.nameLine}>
-              <span
-                className={styles.name}
-                style={{
-                  ...textStyleToCss(new TitleTextTheme().large),
-                  color: argbToCss(look.content),
-                }}
-              >
+              <span className={styles.name} style={nameStyle(look)}>
                 {name}
               </span>
               {state.plan.standard ? <span className={styles.basicBadge}>BASIC MEMBER</span> : null}
@@ -293,12 +316,7 @@ export function HomeScreenHeader(props: HomeHeaderProps) {
               type="button"
               className={styles.pill}
               onClick={taps.week}
-              style={{
-                ...textStyleToCss(new BodyTextTheme().medium),
-                color: argbToCss(look.pillTextColor),
-                background: argbToCss(look.pillFill),
-                borderColor: argbToCss(look.pillBorder),
-              }}
+              style={pillStyle(look, new BodyTextTheme().medium)}
             >
               {look.pillText}
               <span aria-hidden className={styles.pillArrow}>
@@ -331,40 +349,20 @@ export function GoalBasedPregnancyAppBarWidget(props: HomeHeaderProps) {
     >
       <div className={styles.bandRow}>
         <div className={styles.profileSection}>
-          <button
-            type="button"
-            className={styles.iconColumn}
-            onClick={taps.profile}
-            aria-label="Your Profile"
-          >
-            <span className={styles.avatarBox}>
-              <HomeHeaderIconBorder avatar={<ProfileGlyph />} border={look.iconBorder} size={38} />
-              {state.plan.premium ? (
-                <span className={styles.markTopRight}>
-                  <PlanMark standard={false} size={12} />
-                </span>
-              ) : null}
-            </span>
-            <span style={labelStyle(look.content)}>Profile</span>
-          </button>
+          <ProfileButton look={look} avatarSize={38} onTap={taps.profile}>
+            {state.plan.premium ? (
+              <span className={styles.markTopRight}>
+                <PlanMark standard={false} size={12} />
+              </span>
+            ) : null}
+          </ProfileButton>
           <div className={styles.nameColumn}>
-            <span
-              className={styles.name}
-              style={{
-                ...textStyleToCss(new TitleTextTheme().large),
-                color: argbToCss(look.content),
-              }}
-            >
+            <span className={styles.name} style={nameStyle(look)}>
               {displayName(state.name, "goalBased")}
             </span>
             <span
               className={styles.pill}
-              style={{
-                ...textStyleToCss(new TitleNunitoSansTextTheme().medium),
-                color: argbToCss(look.pillTextColor),
-                background: argbToCss(look.pillFill),
-                borderColor: argbToCss(look.pillBorder),
-              }}
+              style={pillStyle(look, new TitleNunitoSansTextTheme().medium)}
             >
               {look.pillText}
             </span>

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from "react";
 import type { PregnancyWeekCardV2Model, PregnancyWeekCategoryCardModel } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { answeredOr, useAnswer } from "../../../../core/state/use_answer";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { useActionRunner } from "../../../../core/widgets/action_runner";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
@@ -72,14 +73,7 @@ export function PregnancyWeekCardV2({ model }: { model: PregnancyWeekCardV2Model
   const runner = useActionRunner();
   const navigator = useNavigator();
   const [week] = useState(model.currentPregnancyWeek);
-  const [composition, setComposition] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void loadComposition(week).then((url) => alive && setComposition(url));
-    return () => {
-      alive = false;
-    };
-  }, [week]);
+  const composition = answeredOr(useAnswer(() => loadComposition(week), week).answer, null);
   const cubit = useHighlightsCubit(week);
   const state = useCubitState(cubit);
 

@@ -203,36 +203,34 @@ export class MembershipPageController extends Cubit<MembershipPageView> {
     this.#close(false);
   }
 
-  async legacyPrimaryTap(): Promise<void> {
-    const model = this.#legacyModel();
-    if (!model) return;
-    const { ctas } = model;
-    this.services.track("veyra_program_cta_clicked", {
-      ...this.commonProperties,
-      button: "primary",
-      cta_type: ctas.primaryFlow,
-      cta_text: ctas.primaryCtaText,
-    });
-    const segment = await this.services.segment().catch(() => null);
-    if (segment === "Very High" || segment === "HNIs")
-      this.services.trackPlain("very_high_veyra_program_cta_clicked");
-    else if (segment === "High") this.services.trackPlain("high_veyra_program_cta_clicked");
-    if (await this.handleButtonTap(ctas.primaryFlow, model.plansPricing, ctas.payNowCta))
-      this.#close(true);
+  legacyPrimaryTap(): Promise<void> {
+    return this.#legacyTap("primary");
   }
 
-  async legacySecondaryTap(): Promise<void> {
+  legacySecondaryTap(): Promise<void> {
+    return this.#legacyTap("secondary");
+  }
+
+  /** One of the older page's two buttons: its event, then its flow; a finished primary flow closes with true. */
+  async #legacyTap(button: "primary" | "secondary"): Promise<void> {
     const model = this.#legacyModel();
     if (!model) return;
     const { ctas } = model;
+    const primary = button === "primary";
+    const flow = primary ? ctas.primaryFlow : ctas.secondaryFlow;
     this.services.track("veyra_program_cta_clicked", {
       ...this.commonProperties,
-      button: "secondary",
-      cta_type: ctas.secondaryFlow,
-      cta_text: ctas.secondaryCtaText ?? null,
+      button,
+      cta_type: flow,
+      cta_text: primary ? ctas.primaryCtaText : (ctas.secondaryCtaText ?? null),
     });
-    if (await this.handleButtonTap(ctas.secondaryFlow, model.plansPricing, ctas.payNowCta))
-      this.#close(false);
+    if (primary) {
+      const segment = await this.services.segment().catch(() => null);
+      if (segment === "Very High" || segment === "HNIs")
+        this.services.trackPlain("very_high_veyra_program_cta_clicked");
+      else if (segment === "High") this.services.trackPlain("high_veyra_program_cta_clicked");
+    }
+    if (await this.handleButtonTap(flow, model.plansPricing, ctas.payNowCta)) this.#close(primary);
   }
 
   /** A bundle call to action: its event, then its flow; `closeOnTrue` closes with true. */

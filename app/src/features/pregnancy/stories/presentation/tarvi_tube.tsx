@@ -85,6 +85,21 @@ export function VideoInfoWidget({
   );
 }
 
+/** Its views, age and length under a light card's title, when it has views. */
+function VideoFacts({ video }: { video: VideoInfoModel }) {
+  if (!video.views) return null;
+  return (
+    <div className={styles.videoFacts}>
+      <VideoInfoWidget
+        views={video.views}
+        publishedDate={video.publishedDate ?? ""}
+        duration={video.duration ?? ""}
+        onDark={false}
+      />
+    </div>
+  );
+}
+
 function ShiningTag({ tag, top }: { tag: string; top: string }) {
   return (
     <div style={{ position: "absolute", left: 12, top }}>
@@ -134,16 +149,7 @@ export function TarviVideoCard({ video, maxWidth }: { video: VideoInfoModel; max
       <div style={{ fontSize: 14, fontWeight: 700, lineHeight: 1.3, letterSpacing: 0.06 }}>
         {video.title}
       </div>
-      {video.views ? (
-        <div style={{ marginTop: 8 }}>
-          <VideoInfoWidget
-            views={video.views}
-            publishedDate={video.publishedDate ?? ""}
-            duration={video.duration ?? ""}
-            onDark={false}
-          />
-        </div>
-      ) : null}
+      <VideoFacts video={video} />
       {video.tag ? <ShiningTag tag={video.tag} top={`${0.42 * width}px`} /> : null}
     </button>
   );
@@ -347,16 +353,7 @@ export function TarviTubeScreenTemplate({ model }: { model: TarviTubeModel }) {
             <div style={{ fontSize: 16, fontWeight: 500, letterSpacing: 0.06, lineHeight: 1.3 }}>
               {video.title}
             </div>
-            {video.views ? (
-              <div style={{ marginTop: 8 }}>
-                <VideoInfoWidget
-                  views={video.views}
-                  publishedDate={video.publishedDate ?? ""}
-                  duration={video.duration ?? ""}
-                  onDark={false}
-                />
-              </div>
-            ) : null}
+            <VideoFacts video={video} />
           </div>
           {video.tag ? <ShiningTag tag={video.tag} top={`${0.455 * width}px`} /> : null}
         </button>

@@ -32,7 +32,7 @@ import {
   useLoadActions,
   useRunActions,
 } from "../../../../shared/sdui/presentation/templates/template_hooks";
-import { fetchAndCacheLottieJson } from "../../../../shared/media/story_animation_cache";
+import { useCachedAnimation } from "../../../../shared/media/use_cached_animation";
 import {
   homeStoryCardProperties,
   startIndex,
@@ -99,7 +99,7 @@ export function StoryThumbnailCard({
   const track = useTrackWithAttribution();
   const run = useRunActions();
   const [showImages] = useState(story.showImages ?? false);
-  const [path, setPath] = useState<string | null>(showImages ? "" : null);
+  const path = useCachedAnimation(showImages ? null : story.giftBanner.imageUrl);
   useLoadActions(story.giftBanner.onComponentLoaded);
   const once = useRef(false);
   useEffect(() => {
@@ -112,14 +112,6 @@ export function StoryThumbnailCard({
     // Once per card shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    if (showImages) return;
-    let alive = true;
-    void fetchAndCacheLottieJson(story.giftBanner.imageUrl).then((p) => alive && setPath(p));
-    return () => {
-      alive = false;
-    };
-  }, [showImages, story.giftBanner.imageUrl]);
   const tap = () => {
     track(
       "homescreen_vstories_story_clicked",
@@ -549,17 +541,14 @@ function StoryVideoCard({
 
 // ---------------------------------------------------------------- sheet
 
-function StorySheetContent({
-  story,
-  index,
-  durationSec,
-  onClose,
-}: {
+interface StorySheetProps {
   story: StoryModel;
   index: number;
   durationSec: number;
   onClose: () => void;
-}) {
+}
+
+function StorySheetContent({ story, index, durationSec, onClose }: StorySheetProps) {
   const track = useTrackEvent();
   const once = useRef(false);
   useEffect(() => {
@@ -570,14 +559,7 @@ function StorySheetContent({
     // Once per sheet opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return (
-    <VisualizationStoryBottomSheetUi
-      story={story}
-      index={index}
-      durationSec={durationSec}
-      onClose={onClose}
-    />
-  );
+  return <VisualizationStoryBottomSheetUi {...{ story, index, durationSec, onClose }} />;
 }
 
 /** The sheet a story's call to action opens. */
@@ -586,12 +568,7 @@ export function VisualizationStoryBottomSheetUi({
   index,
   durationSec,
   onClose,
-}: {
-  story: StoryModel;
-  index: number;
-  durationSec: number;
-  onClose: () => void;
-}) {
+}: StorySheetProps) {
   const track = useTrackEvent();
   const run = useRunActions();
   const tap = (label: "KNOW MORE" | "TALK TO US", actions: StoryModel["onKnowMoreTap"]) => {

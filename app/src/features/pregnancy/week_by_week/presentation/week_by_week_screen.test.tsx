@@ -128,6 +128,29 @@ describe("a week without items and a failed read", () => {
   );
 });
 
+describe("the baby and body pages when the week cannot be read", () => {
+  it.each([
+    {
+      tab: "Your Baby",
+      page: <YourBabyTab screenWeek={12} sourcePage="health_tab" />,
+      path: "pregnancy_static_data/your_baby",
+      content: "Your baby looks like a lime",
+    },
+    {
+      tab: "Your Body",
+      page: <YourBodyTab screenWeek={12} sourcePage="health_tab" />,
+      path: "pregnancy_static_data/your_body",
+      content: "Your uterus now rises above your pelvic bone and your doctor may feel it.",
+    },
+  ])("$tab: says so, with a retry that loads the week", async (c) => {
+    await show(c.page, (world) => world.firestore.faults.failNext("unavailable", { path: c.path }));
+    const alert = await screen.findByRole("alert");
+    expect(alert.textContent).toContain(`Could not load ${c.tab}.`);
+    await userEvent.click(within(alert).getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText(c.content)).toBeTruthy();
+  });
+});
+
 describe("the week screen opened without a week", () => {
   const daysAgo = (days: number) => {
     const now = new Date();

@@ -1,21 +1,11 @@
 import { useContext, type ReactNode } from "react";
 import type { CategoryScreenModel } from "ui_models";
 import { NavigatorContext } from "../../../../core/navigation/navigator_context";
+import { JEX_CATEGORY_MEMBERS } from "../../domain/jex_categories";
 import styles from "./media_screens.module.css";
 
 /** The activity categories' text forms, as the server sends them, in declaration order. */
-export const JEX_CATEGORY_TEXTS = [
-  "playkitActivities",
-  "responsiveParenting",
-  "developmentActivity",
-  "music",
-  "babyActivity",
-  "story",
-  "meditation",
-  "diet",
-  "yoga",
-  "webinar",
-].map((member) => `JexCategory.${member}`);
+export const JEX_CATEGORY_TEXTS = JEX_CATEGORY_MEMBERS.map((member) => `JexCategory.${member}`);
 
 /** Whether the text names a category exactly (prefix and case included). */
 export function isKnownCategory(text: string): boolean {

@@ -8,7 +8,7 @@ import type {
   SduiTextStyleConfig,
   UserCarePlanCardModel,
 } from "ui_models";
-import { argbToCss, type ArgbColor } from "../../../../core/widgets/ez/colors/argb";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
@@ -100,71 +100,79 @@ function StyledImage({
   );
 }
 
-function BannerTile({
-  banner,
-  container,
-  image,
-  aspectRatio,
-}: {
-  banner: ImageBannerModel;
-  container: SduiContainerStyleConfig;
-  image: SduiImageStyleConfig;
-  aspectRatio: number;
-}) {
+/** The style fields both goal-based cards carry for their tiles and their button. */
+type TilesAndCta = Pick<
+  GoalBasedProgramCardModel,
+  | "carouselBanners"
+  | "tileContainerStyle"
+  | "tileImageStyle"
+  | "tileAspectRatio"
+  | "ctaTextStyle"
+  | "ctaBorderColor"
+  | "ctaBorderRadius"
+  | "ctaIconColor"
+  | "ctaIconSize"
+  | "ctaIconSpacing"
+  | "ctaContainerStyle"
+>;
+
+function BannerTile({ banner, model }: { banner: ImageBannerModel; model: TilesAndCta }) {
   const run = useRunActions();
   useLoadActions(banner.onComponentLoaded);
   return (
     <TapArea onTap={() => run(banner.onTap)} label={banner.category ?? undefined}>
-      <div style={{ ...containerCss(container), padding: 0, overflow: "hidden" }}>
-        <StyledImage url={banner.imageUrl} style={image} aspectRatio={aspectRatio} />
+      <div style={{ ...containerCss(model.tileContainerStyle), padding: 0, overflow: "hidden" }}>
+        <StyledImage
+          url={banner.imageUrl}
+          style={model.tileImageStyle}
+          aspectRatio={model.tileAspectRatio}
+        />
       </div>
     </TapArea>
   );
 }
 
-function CtaButton({
+/** The card's banner tiles, then its button. */
+function TilesAndCtaButton({
+  model,
   text,
-  textStyle,
-  borderColor,
-  borderRadius,
-  iconColor,
-  iconSize,
-  iconSpacing,
-  container,
   actions,
 }: {
+  model: TilesAndCta;
   text: string;
-  textStyle: SduiTextStyleConfig;
-  borderColor: ArgbColor;
-  borderRadius: number;
-  iconColor: ArgbColor | null;
-  iconSize: number;
-  iconSpacing: number;
-  container: SduiContainerStyleConfig;
   actions: Actions;
 }) {
   const run = useRunActions();
+  const textStyle = model.ctaTextStyle;
+  const container = model.ctaContainerStyle;
   const style = resolveSduiTextStyle(textStyle, { fontFamily: nunitoSans, fontSize: 12 });
   return (
-    <button
-      type="button"
-      className={styles.cta}
-      onClick={() => run(actions)}
-      style={{
-        ...containerCss(container),
-        borderColor: argbToCss(borderColor),
-        borderWidth: container.showBorder ? container.borderWidth : 1,
-        borderRadius,
-        gap: iconSpacing,
-      }}
-    >
-      <span style={textStyleToCss(style)}>{text}</span>
-      <IconView
-        icon={Icons.arrowForwardIosRounded}
-        size={iconSize}
-        color={iconColor ?? textStyle.color}
-      />
-    </button>
+    <>
+      <div className={styles.tiles}>
+        {model.carouselBanners.map((banner, index) => (
+          <BannerTile key={index} banner={banner} model={model} />
+        ))}
+      </div>
+      <button
+        type="button"
+        className={styles.cta}
+        onClick={() => run(actions)}
+        style={{
+          ...containerCss(container),
+          borderColor: argbToCss(model.ctaBorderColor),
+          borderWidth: container.showBorder ? container.borderWidth : 1,
+          borderRadius: model.ctaBorderRadius,
+          gap: model.ctaIconSpacing,
+        }}
+      >
+        <span style={textStyleToCss(style)}>{text}</span>
+        <IconView
+          icon={Icons.arrowForwardIosRounded}
+          size={model.ctaIconSize}
+          color={model.ctaIconColor ?? textStyle.color}
+        />
+      </button>
+    </>
   );
 }
 
@@ -220,28 +228,7 @@ export function GoalBasedProgramCardUiTemplate({ model }: { model: GoalBasedProg
           style={{ border: 0, height: 1, margin: 0, background: argbToCss(model.dividerColor) }}
         />
       ) : null}
-      <div className={styles.tiles}>
-        {model.carouselBanners.map((banner, index) => (
-          <BannerTile
-            key={index}
-            banner={banner}
-            container={model.tileContainerStyle}
-            image={model.tileImageStyle}
-            aspectRatio={model.tileAspectRatio}
-          />
-        ))}
-      </div>
-      <CtaButton
-        text={cta.text}
-        textStyle={model.ctaTextStyle}
-        borderColor={model.ctaBorderColor}
-        borderRadius={model.ctaBorderRadius}
-        iconColor={model.ctaIconColor}
-        iconSize={model.ctaIconSize}
-        iconSpacing={model.ctaIconSpacing}
-        container={model.ctaContainerStyle}
-        actions={cta.actions}
-      />
+      <TilesAndCtaButton model={model} text={cta.text} actions={cta.actions} />
     </CardShell>
   );
 }
@@ -320,28 +307,7 @@ export function GoalBasedPremiumPromoCardUiTemplate({
           />
         )}
       </TapArea>
-      <div className={styles.tiles}>
-        {model.carouselBanners.map((banner, index) => (
-          <BannerTile
-            key={index}
-            banner={banner}
-            container={model.tileContainerStyle}
-            image={model.tileImageStyle}
-            aspectRatio={model.tileAspectRatio}
-          />
-        ))}
-      </div>
-      <CtaButton
-        text={model.ctaText}
-        textStyle={model.ctaTextStyle}
-        borderColor={model.ctaBorderColor}
-        borderRadius={model.ctaBorderRadius}
-        iconColor={model.ctaIconColor}
-        iconSize={model.ctaIconSize}
-        iconSpacing={model.ctaIconSpacing}
-        container={model.ctaContainerStyle}
-        actions={model.onPrimaryCtap}
-      />
+      <TilesAndCtaButton model={model} text={model.ctaText} actions={model.onPrimaryCtap} />
     </CardShell>
   );
 }

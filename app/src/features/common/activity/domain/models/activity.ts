@@ -84,35 +84,20 @@ export type ActivityColumn = (typeof activityColumns)[number];
 /** One "activity_table" row. */
 export type ActivityRow = { readonly [C in ActivityColumn]: string | number | null };
 
-const textColumns = [
-  "id",
-  "title",
-  "title_hi",
-  "type",
-  "backgroundImageUrl",
-  "summaryArray",
-  "summaryArray_hi",
-  "contentType",
-  "linkType",
-  "longTextContent",
-  "longTextContent_hi",
-  "contentUrl",
-  "contentUrl_hi",
-  "contentImageUrl",
-  "contentMediaUrl",
-  "contentMediaUrl_hi",
-  "duration",
-  "duration_hi",
-  "suggestedTime",
-  "suggestedTime_hi",
-  "subcategory",
-  "introduction",
-  "introduction_hi",
-] as const;
-type TextField = (typeof textColumns)[number];
-
 const integerColumns = ["point", "sendingTime", "activityOrder", "premiumStatus"] as const;
 type IntegerField = (typeof integerColumns)[number];
+// Stored as JSON text and read apart.
+const jsonColumns = [
+  "contentArray",
+  "weeksOfPregnancy",
+  "monthsOfPregnancy",
+  "additionalProperties",
+] as const;
+type TextField = Exclude<ActivityColumn, IntegerField | (typeof jsonColumns)[number]>;
+const notText: readonly string[] = [...integerColumns, ...jsonColumns];
+const textColumns = activityColumns.filter(
+  (column): column is TextField => !notText.includes(column),
+);
 
 type ScalarFields = { readonly [K in TextField]: string | null } & {
   readonly [K in IntegerField]: number | null;

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
+import { within } from "../../../../../core/functions/timing";
+import { answeredOr, useAnswer } from "../../../../../core/state/use_answer";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
-import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { User } from "../../../../../shared/user/domain/user";
 import {
   GetActivityByActivityIdToken,
@@ -14,12 +15,11 @@ import {
 } from "../../activity_tokens";
 import type { Activity } from "../../domain/models/activity";
 import type { ActivityReview } from "../../domain/models/activity_review";
-import type { ActivityConsolidatedReview } from "../../domain/activity_failure";
 import { openProgramPage } from "../../../program_page";
 import { activitySourceMetadata } from "../activity_manager_cubit";
 import { ActivityRoutes } from "../activity_route_names";
 import { useActivityServices } from "./activity_screen_services";
-import { ActivityTag, Glyph, RetryView } from "./activity_widgets";
+import { ActivityTag, Glyph, PictureHeader, RetryView } from "./activity_widgets";
 import { CustomReviewSection } from "./review_widgets";
 import styles from "./activity_screens.module.css";
 
@@ -31,51 +31,56 @@ export interface ActivityIntroPageProps {
   locale: string;
 }
 
+/** What both introduction pages' events say of the activity and of her. */
+export function introEventBase(
+  activity: Activity,
+  appPhase: User["userAppPhase"],
+  userPremium: boolean,
+) {
+  return {
+    isPremium: activity.premiumStatus === 1,
+    isUserPremium: userPremium,
+    type: activity.type,
+    title: activity.title,
+    id: activity.id,
+    contentType: activity.contentType,
+    typeV1: activity.subcategory,
+    subcategory: activity.subcategory,
+    app_phase: appPhase,
+  };
+}
+
 /** "Play", or "JOIN MEMBERSHIP" for a premium activity the user may not open. */
 export function ctaShownOf(activity: Activity, userPremium: boolean): string {
   return activity.premiumStatus !== 1 || userPremium ? "Play" : "JOIN MEMBERSHIP";
 }
 
+const NO_REVIEWS: readonly ActivityReview[] = [];
+
 /** Highlighted reviews and the aggregate, each loaded once while the page is shown. */
 export function useActivityReviews(activity: Activity, user: User, loadAggregate: boolean) {
   const { container } = useActivityServices();
-  const [reviews, setReviews] = useState<readonly ActivityReview[]>([]);
-  const [reviewsLoading, setReviewsLoading] = useState(true);
-  const [aggregate, setAggregate] = useState<ActivityConsolidatedReview | null>(null);
-  const [aggregateDone, setAggregateDone] = useState(!loadAggregate);
-  useEffect(() => {
-    let shown = true;
-    void container
-      .get(GetHighlightedReviewsToken)
-      .call(activity, user.userAppPhase)
-      .then(
-        (read) => read.getOrElse(() => []),
-        () => [],
-      )
-      .then((list) => {
-        if (!shown) return;
-        setReviews(list);
-        setReviewsLoading(false);
-      });
-    if (loadAggregate) {
-      void container
-        .get(GetActivityConsolidatedReviewToken)
-        .call(activity, user.userAppPhase)
-        .then(
-          (read) => (read.isRight() ? read.value : null),
-          () => null,
-        )
-        .then((value) => {
-          if (!shown) return;
-          setAggregate(value);
-          setAggregateDone(true);
-        });
-    }
-    return () => {
-      shown = false;
-    };
-  }, [container, activity, user.userAppPhase, loadAggregate]);
-  return { reviews, reviewsLoading, aggregate, aggregateDone };
+  const phase = user.userAppPhase;
+  const key = `${activity.id ?? ""} ${phase}`;
+  const highlighted = useAnswer(
+    () => container.get(GetHighlightedReviewsToken).call(activity, phase),
+    key,
+  ).answer;
+  const consolidated = useAnswer(
+    loadAggregate
+      ? () => container.get(GetActivityConsolidatedReviewToken).call(activity, phase)
+      : null,
+    key,
+  ).answer;
+  // Either read failing leaves its part out of the page.
+  const read = answeredOr(highlighted, null);
+  const summary = answeredOr(consolidated, null);
+  return {
+    reviews: read?.isRight() ? read.value : NO_REVIEWS,
+    reviewsLoading: highlighted.type === "waiting",
+    aggregate: summary?.isRight() ? summary.value : null,
+    aggregateDone: !loadAggregate || consolidated.type !== "waiting",
+  };
 }
 
 /** The introduction page of one activity: picture, texts, its play or unlock button and reviews. */
@@ -103,15 +108,7 @@ export function ActivityIntroPage({
   const introProperties = useCallback(
     (storedPoint = false) => ({
       source,
-      isPremium: activity.premiumStatus === 1,
-      isUserPremium: userPremium,
-      type: activity.type,
-      title: activity.title,
-      id: activity.id,
-      contentType: activity.contentType,
-      typeV1: activity.subcategory,
-      subcategory: activity.subcategory,
-      app_phase: user.userAppPhase,
+      ...introEventBase(activity, user.userAppPhase, userPremium),
       screen_shown: "v0.2",
       cta_shown: ctaShown,
       baby_score_activity: storedPoint ? activity.point : (activity.point ?? 0),
@@ -179,19 +176,7 @@ export function ActivityIntroPage({
   const count = aggregate?.activityNumberReviews ?? 0;
   return (
     <div className={styles.page} data-testid="activity-intro-page">
-      <div className={styles.header} style={{ height: "50dvh" }}>
-        <div className={styles.headerImage}>
-          <CustomNetworkImage url={activity.backgroundImageUrl ?? ""} fit="cover" />
-        </div>
-        <button
-          type="button"
-          className={styles.roundButton}
-          aria-label="Close"
-          onClick={() => navigator.pop()}
-        >
-          ✕
-        </button>
-      </div>
+      <PictureHeader imageUrl={activity.backgroundImageUrl ?? ""} height="50dvh" leave="close" />
       <div className={styles.body}>
         <h1 className={styles.title}>{activity.getTitle(locale)}</h1>
         <div className={styles.row}>
@@ -249,30 +234,27 @@ export function PregnancyActivityIntroScreenLoaderWidget({
 }) {
   const { container, user, premium } = useActivityServices();
   const l10n = useAppLocalizations();
-  const [outcome, setOutcome] = useState<Activity | "waiting" | "missing" | "error">("waiting");
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let shown = true;
-    const lookup = isFromGiftPage
-      ? container.get(GetSingleActivityFromServerToken).call(activityId, user.userAppPhase)
-      : container.get(GetActivityByActivityIdToken).call(activityId, user.userAppPhase);
-    // A lookup that never answers must not leave "Loading Details" for ever.
-    const bound = setTimeout(() => shown && setOutcome("error"), LOOKUP_BOUND_MS);
-    lookup.then(
-      (read) => {
-        clearTimeout(bound);
-        if (shown) setOutcome(read.isRight() ? read.value : "missing");
-      },
-      () => {
-        clearTimeout(bound);
-        if (shown) setOutcome("error");
-      },
-    );
-    return () => {
-      shown = false;
-      clearTimeout(bound);
-    };
-  }, [container, activityId, isFromGiftPage, user.userAppPhase, attempt]);
+  const phase = user.userAppPhase;
+  const { answer, retry } = useAnswer(
+    () => {
+      const lookup = isFromGiftPage
+        ? container.get(GetSingleActivityFromServerToken).call(activityId, phase)
+        : container.get(GetActivityByActivityIdToken).call(activityId, phase);
+      // A lookup that never answers must not leave "Loading Details" for ever.
+      return within(LOOKUP_BOUND_MS, lookup, () => {
+        throw new Error("the activity lookup did not answer");
+      });
+    },
+    `${activityId} ${String(isFromGiftPage)} ${phase}`,
+  );
+  const outcome =
+    answer.type === "answered"
+      ? answer.value.isRight()
+        ? answer.value.value
+        : "missing"
+      : answer.type === "failed"
+        ? "error"
+        : "waiting";
 
   if (outcome === "waiting") {
     return <FullPageLoader background="white" label="Loading Details" showLabel />;
@@ -285,10 +267,7 @@ export function PregnancyActivityIntroScreenLoaderWidget({
             outcome === "missing" ? "This activity could not be found." : l10n.serverErrorText
           }
           label={l10n.retryCTA}
-          onRetry={() => {
-            setOutcome("waiting");
-            setAttempt((n) => n + 1);
-          }}
+          onRetry={retry}
         />
       </div>
     );

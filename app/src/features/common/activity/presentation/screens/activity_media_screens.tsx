@@ -3,7 +3,6 @@ import { useAppLocalizations } from "../../../../../core/localization/localizati
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { JoinMembershipButton } from "../../../../../core/widgets/cta/cta_widgets";
-import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { PregnancyMusicPlayer } from "../../../../../shared/media/pregnancy_music_player";
 import { AppVideoPlayer } from "../../../../../shared/media/app_video_player";
 import { Stopwatch } from "../../../../../shared/media/stopwatch";
@@ -17,7 +16,7 @@ import { programPageRouteOf } from "../../../program_page";
 import type { MediaRouteArgs } from "../routed_activity_screen_opener";
 import { useActivityServices } from "./activity_screen_services";
 import { useSystemBack } from "../../../../../core/navigation/use_system_back";
-import { RetryView } from "./activity_widgets";
+import { PictureHeader, RetryView } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
 import { Palette } from "../../../../../core/widgets/ez/colors/palette";
 
@@ -285,19 +284,7 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
   });
   return (
     <div className={styles.page} data-testid="text-activity-screen">
-      <div className={styles.header} style={{ height: 250 }}>
-        <div className={styles.headerImage}>
-          <CustomNetworkImage url={activity.backgroundImageUrl ?? ""} fit="cover" />
-        </div>
-        <button
-          type="button"
-          className={styles.roundButton}
-          aria-label="Close"
-          onClick={() => navigator.pop()}
-        >
-          ✕
-        </button>
-      </div>
+      <PictureHeader imageUrl={activity.backgroundImageUrl ?? ""} height={250} leave="close" />
       <h1 style={{ margin: "12px 16px 0", fontSize: 28, fontWeight: 400 }}>
         {activity.getTitle(locale)}
       </h1>

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { associatedWeek, lastPeriodDate } from "../../../../../shared/user/domain/user_derived";
 import { GetActivityReviewsToken, SaveActivityReviewToken } from "../../activity_tokens";
 import type { Activity } from "../../domain/models/activity";
-import type { ActivityReview } from "../../domain/models/activity_review";
 import { within } from "../../../../../core/functions/timing";
+import { ActivityReviewsCubit } from "../activity_reviews_cubit";
 import { useActivityServices } from "./activity_screen_services";
 import { ReviewWidget } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
@@ -175,72 +176,26 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
 
 const NEAR_END_PX = 500;
 
-type PageState =
-  | { readonly type: "loading" }
-  | { readonly type: "failed" }
-  | { readonly type: "shown"; readonly reviews: readonly ActivityReview[] };
-
 /** Every review with text, newest first, 50 at a time while the user scrolls. */
 export function ActivityReviewsPage({ activity }: { activity: Activity }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const { container } = useActivityServices();
-  const [state, setState] = useState<PageState>({ type: "loading" });
-  const [attempt, setAttempt] = useState(0);
-  const paging = useRef({ loading: true, allLoaded: false, shown: true });
+  // Lives as long as the page; it holds no timers.
+  const [reviews] = useState(
+    () => new ActivityReviewsCubit(container.get(GetActivityReviewsToken), activity),
+  );
+  const state = useCubitState(reviews);
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const current = paging.current;
-    current.shown = true;
-    current.loading = true;
-    current.allLoaded = false;
-    container
-      .get(GetActivityReviewsToken)
-      .call(activity)
-      .then(
-        (read) => {
-          if (!current.shown) return;
-          setState({ type: "shown", reviews: read.getOrElse(() => []) });
-          current.loading = false;
-        },
-        () => {
-          if (current.shown) setState({ type: "failed" });
-        },
-      );
-    return () => {
-      current.shown = false;
-    };
-  }, [container, activity, attempt]);
+    void reviews.load();
+  }, [reviews]);
 
   const onScroll = () => {
-    const current = paging.current;
     const el = list.current;
-    if (!el || state.type !== "shown" || current.loading || current.allLoaded) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight > NEAR_END_PX) return;
-    const last = state.reviews.at(-1) ?? null;
-    current.loading = true;
-    container
-      .get(GetActivityReviewsToken)
-      .call(activity, last)
-      .then(
-        (read) => {
-          if (!current.shown) return;
-          const more = read.getOrElse(() => []);
-          if (more.length === 0) {
-            current.allLoaded = true;
-            return;
-          }
-          setState((previous) =>
-            previous.type === "shown"
-              ? { type: "shown", reviews: [...previous.reviews, ...more] }
-              : previous,
-          );
-          current.loading = false;
-        },
-        // A later page that fails ends paging; the loaded reviews stay.
-        () => undefined,
-      );
+    if (!el || el.scrollHeight - el.scrollTop - el.clientHeight > NEAR_END_PX) return;
+    void reviews.loadMore();
   };
 
   return (
@@ -275,10 +230,7 @@ export function ActivityReviewsPage({ activity }: { activity: Activity }) {
             <button
               type="button"
               className={styles.pillOutline}
-              onClick={() => {
-                setState({ type: "loading" });
-                setAttempt((n) => n + 1);
-              }}
+              onClick={() => void reviews.load()}
             >
               {l10n.retryCTA}
             </button>

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import type { ActivityType } from "../../domain/models/activity";
 import type { ActivityManagerCubit } from "../activity_manager_cubit";
 import styles from "./activity_screens.module.css";
@@ -22,6 +24,34 @@ const tagLabels: Record<ActivityType, string> = {
 };
 
 /** The small pill naming an activity's kind. */
+/** A page's top picture with its round button that goes back: a cross, or an arrow. */
+export function PictureHeader({
+  imageUrl,
+  height,
+  leave,
+}: {
+  imageUrl: string;
+  height: number | string;
+  leave: "close" | "back";
+}) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.header} style={{ height }}>
+      <div className={styles.headerImage}>
+        <CustomNetworkImage url={imageUrl} fit="cover" />
+      </div>
+      <button
+        type="button"
+        className={styles.roundButton}
+        aria-label={leave === "close" ? "Close" : "Back"}
+        onClick={() => navigator.pop()}
+      >
+        {leave === "close" ? "✕" : "←"}
+      </button>
+    </div>
+  );
+}
+
 export function ActivityTag({ type }: { type: ActivityType }) {
   return (
     <span className={styles.tag} data-testid="activity-tag">

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { GenericComponentModel } from "ui_models";
 import { useAppLocalizations } from "../../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { answeredOr, useAnswer } from "../../../../../core/state/use_answer";
 import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import { getComponentFromModel } from "../../../../../shared/sdui/mapper/component_mapper";
@@ -49,6 +50,8 @@ export const kzqCategoryTypes: Record<KzqCategory, ActivityType | null> = {
   sleep: "sleep",
   recipes: null,
 };
+
+const NO_PICTURES: readonly string[] = [];
 
 const kzqTitles: Record<KzqCategory, string> = {
   yoga: "Yoga",
@@ -425,13 +428,12 @@ export function JexCategorywiseExploreScreen({
   const state = useCubitState(bloc);
   const kind = jexCategoryKind(category) ?? "development";
   const load = useLoad(bloc, kind, category);
-  const [pictures, setPictures] = useState<readonly string[]>([]);
-  useEffect(() => {
-    void container
-      .get(GetActivityCarouselToken)
-      .call()
-      .then((read) => setPictures(read.getOrElse(() => [])));
-  }, [container]);
+  // Without its pictures the page shows no carousel.
+  const carousel = answeredOr(
+    useAnswer(() => container.get(GetActivityCarouselToken).call()).answer,
+    null,
+  );
+  const pictures = carousel?.isRight() ? carousel.value : NO_PICTURES;
   const [full, setFull] = useState<SectionMap | null>(null);
 
   let content;

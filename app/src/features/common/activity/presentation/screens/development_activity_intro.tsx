@@ -9,7 +9,7 @@ import type { Activity } from "../../domain/models/activity";
 import { DevActivityHelper, getActivityV1Data } from "../../domain/development_activity";
 import { ActivityRoutes } from "../activity_route_names";
 import { useActivityServices } from "./activity_screen_services";
-import { useActivityReviews } from "./activity_intro_page";
+import { introEventBase, useActivityReviews } from "./activity_intro_page";
 import { CustomReviewSection } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
@@ -60,15 +60,7 @@ export function DevelopmentActivityIntroductionScreen({
     if (aggregate === null || logged.current) return;
     logged.current = true;
     track("activity_introduction_screen_open", {
-      isPremium: activity.premiumStatus === 1,
-      isUserPremium: userPremium,
-      type: activity.type,
-      title: activity.title,
-      id: activity.id,
-      contentType: activity.contentType,
-      typeV1: activity.subcategory,
-      subcategory: activity.subcategory,
-      app_phase: user.userAppPhase,
+      ...introEventBase(activity, user.userAppPhase, userPremium),
       cta_shown: locked ? "Unlock Now" : playable ? "Play/Read" : "Read",
       content_type: playable ? "Video/Article" : "Article",
       activity_duration_in_min: activity.durationInMinutes,

@@ -37,7 +37,13 @@ import type { Activity, IconTextData, PropUsed, ToysActivity } from "../../domai
 import { ActivityRoutes } from "../activity_route_names";
 import type { PlaykitActivityRouteArgs } from "../routed_activity_screen_opener";
 import { useActivityServices, twoSignificant } from "./activity_screen_services";
-import { Glyph, MarketingCarousel, RetryView, SmartActivityManager } from "./activity_widgets";
+import {
+  Glyph,
+  MarketingCarousel,
+  PictureHeader,
+  RetryView,
+  SmartActivityManager,
+} from "./activity_widgets";
 import { useCategoryBloc } from "./category_explore_screens";
 import styles from "./activity_screens.module.css";
 
@@ -142,7 +148,6 @@ function ActivityCard({
 
 /** The playkit catalogue by the baby's month, in server-ordered sections. */
 export function PlaykitActivitiesScreen({ source, user }: { source: string; user: User }) {
-  const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
   const { container, manager } = useActivityServices();
@@ -255,19 +260,7 @@ export function PlaykitActivitiesScreen({ source, user }: { source: string; user
   }
   return (
     <div className={styles.page} data-testid="playkit-activities-screen">
-      <div className={styles.header} style={{ height: 207 }}>
-        <div className={styles.headerImage}>
-          <CustomNetworkImage url={model.activitiesListTopBannerUrl} fit="cover" />
-        </div>
-        <button
-          type="button"
-          className={styles.roundButton}
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          ←
-        </button>
-      </div>
+      <PictureHeader imageUrl={model.activitiesListTopBannerUrl} height={207} leave="back" />
       <SmartActivityManager manager={manager} onSuccess={load} onRetry={load}>
         {body}
       </SmartActivityManager>

@@ -117,19 +117,10 @@ export function maybeMatchJtbdState<T>(
   return handler ? handler(state) : orElse(state);
 }
 
+// The first slide and every step of the premium journey (its kinds end in "Vyp").
 const premiumKinds = new Set<JtbdStateKind>([
   "initialSlide",
-  "initialSlideVyp",
-  "healthConcernQuestionVyp",
-  "preOutroSlideVyp",
-  "questionsVyp",
-  "routineVyp",
-  "routineReadyVyp",
-  "routineReadyAnimationVyp",
-  "impactSlideVyp",
-  "outroVyp",
-  "customUserInputVyp",
-  "additionalQuestionVyp",
+  ...jtbdStateKinds.filter((kind) => kind.endsWith("Vyp")),
 ]);
 
 const positionOf = (slides: readonly Slide[], slide: Slide) =>

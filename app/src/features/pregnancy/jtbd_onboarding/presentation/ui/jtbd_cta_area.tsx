@@ -2,7 +2,10 @@ import { useEffect, type ReactNode } from "react";
 import type { JtbdOnboardingQuestion, JtbdOnboardingVYP, Question, Slide } from "ui_models/jtbd";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
-import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
+import {
+  useTrackEvent,
+  type AnalyticsProperties,
+} from "../../../../../core/widgets/analytics_context";
 import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/transitions";
 import { EzButton } from "../../../../../core/widgets/ez/buttons/ez_button";
 import { TitleTextTheme } from "../../../../../core/widgets/ez/typography/ez_text_style";
@@ -100,16 +103,13 @@ export function JtbdCtaArea() {
         </p>
       ) : null}
       {gap(24)}
-      <div className={styles.sidePadded}>
-        <EzButton.primaryLarge
-          label={slide.nextButtonCtaText}
-          showOuterPadding={false}
-          onTap={next(
-            "jtbd_next_button_clicked",
-            withProps({ button_text: slide.nextButtonCtaText }),
-          )}
-        />
-      </div>
+      <PaddedPrimary
+        label={slide.nextButtonCtaText}
+        onTap={next(
+          "jtbd_next_button_clicked",
+          withProps({ button_text: slide.nextButtonCtaText }),
+        )}
+      />
       {slide.allowSkipOutro ? (
         // Without its own label the decline button still reads as a way out.
         <EzButton.tertiary
@@ -136,13 +136,7 @@ export function JtbdCtaArea() {
         </p>
       ) : null}
       {gap(24)}
-      <div className={styles.sidePadded}>
-        <EzButton.primaryLarge
-          label={slide.nextButtonCtaText}
-          showOuterPadding={false}
-          onTap={onTap}
-        />
-      </div>
+      <PaddedPrimary label={slide.nextButtonCtaText} onTap={onTap} />
       {gap(24)}
     </Reveal>
   );
@@ -341,7 +335,7 @@ function ClassicOutroButtons({
 }: {
   state: Extract<PregnancyJtbdOnboardingState, { type: "outro" }>;
 }) {
-  const { cubit, source, leave } = useJtbdSession();
+  const { cubit, source, stepBack } = useJtbdSession();
   const track = useTrackEvent();
   const container = useContainer();
   const outro = state.primaryOptionSelected.outroModel;
@@ -376,13 +370,51 @@ function ClassicOutroButtons({
               ...props,
               button_text: outro.pageSecondaryCtaText,
             });
-            void cubit.handleBackButtonClicked(source).then((mayLeave) => {
-              if (mayLeave) leave();
-            });
+            stepBack();
           }}
         />
       ) : null}
     </div>
+  );
+}
+
+/** The step's main button, inset from the sides. */
+function PaddedPrimary({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div className={styles.sidePadded}>
+      <EzButton.primaryLarge label={label} showOuterPadding={false} onTap={onTap} />
+    </div>
+  );
+}
+
+/** "Explore later", which ends the session, over the step's own button. */
+function LaterOrNext({
+  revealId,
+  later,
+  laterProperties,
+  next,
+  onNext,
+}: {
+  revealId: string;
+  later: string;
+  laterProperties: AnalyticsProperties;
+  next: string;
+  onNext: () => void;
+}) {
+  const { cubit } = useJtbdSession();
+  const track = useTrackEvent();
+  return (
+    <Reveal id={revealId} delayMs={1500}>
+      <EzButton.secondaryLarge
+        label={later}
+        onTap={() => {
+          track("jtbd_no_button_clicked", laterProperties);
+          void cubit.closeSession(true);
+        }}
+      />
+      <PaddedPrimary label={next} onTap={onNext} />
+      {gap(24)}
+    </Reveal>
   );
 }
 
@@ -391,32 +423,36 @@ function RoutineReadyButtons({ job }: { job: JtbdOnboardingQuestion }) {
   const track = useTrackEvent();
   const later = "I will explore later".toUpperCase();
   return (
-    <Reveal id="routineReady" delayMs={1500}>
-      <EzButton.secondaryLarge
-        label={later}
-        onTap={() => {
-          track("jtbd_no_button_clicked", { ...jobProps(job), cta_text: later });
-          void cubit.closeSession(true);
-        }}
-      />
-      <div className={styles.sidePadded}>
-        <EzButton.primaryLarge
-          label={job.routineReadyCTAText}
-          showOuterPadding={false}
-          onTap={() => {
-            track("jtbd_routine_daily_slide_cta_clicked", {
-              ...jobProps(job),
-              SlideImageUrl: "",
-              SlideNumber: 2,
-              cta_text: job.routineReadyCTAText,
-            });
-            cubit.handleNextButtonClicked();
-          }}
-        />
-      </div>
-      {gap(24)}
-    </Reveal>
+    <LaterOrNext
+      revealId="routineReady"
+      later={later}
+      laterProperties={{ ...jobProps(job), cta_text: later }}
+      next={job.routineReadyCTAText}
+      onNext={() => {
+        track("jtbd_routine_daily_slide_cta_clicked", {
+          ...jobProps(job),
+          SlideImageUrl: "",
+          SlideNumber: 2,
+          cta_text: job.routineReadyCTAText,
+        });
+        cubit.handleNextButtonClicked();
+      }}
+    />
   );
+}
+
+/** The outro's booking tap: its event with what the button said, then the booking. */
+function useBookFromOutro(
+  job: JtbdOnboardingQuestion | JtbdOnboardingVYP,
+  user: () => User,
+  source: string,
+) {
+  const { cubit } = useJtbdSession();
+  const track = useTrackEvent();
+  return (ctaText: string) => {
+    track("jtbd_outro_cta_clicked", { cta_text: ctaText, ...jobProps(job) });
+    void cubit.handleOutroCtaClicked(user(), source, job.option, false);
+  };
 }
 
 function BookingButton({
@@ -428,8 +464,8 @@ function BookingButton({
   user: () => User;
   source: string;
 }) {
-  const { cubit } = useJtbdSession();
   const track = useTrackEvent();
+  const book = useBookFromOutro(job, user, source);
   useEffect(() => {
     track("jtbd_outro_loaded", jobProps(job));
   }, [track, job]);
@@ -437,13 +473,7 @@ function BookingButton({
   if (!slide) return null;
   return (
     <Reveal id={slide.mediaUrl} delayMs={slide.ctaButtonDelayInMs}>
-      <EzButton.primaryLarge
-        label={slide.nextButtonCtaText}
-        onTap={() => {
-          track("jtbd_outro_cta_clicked", { cta_text: "BOOK YOUR SLOT", ...jobProps(job) });
-          void cubit.handleOutroCtaClicked(user(), source, job.option, false);
-        }}
-      />
+      <EzButton.primaryLarge label={slide.nextButtonCtaText} onTap={() => book("BOOK YOUR SLOT")} />
       {gap(24)}
     </Reveal>
   );
@@ -458,34 +488,14 @@ function VypOutroButtons({
   user: () => User;
   source: string;
 }) {
-  const { cubit } = useJtbdSession();
-  const track = useTrackEvent();
+  const book = useBookFromOutro(record, user, source);
   return (
-    <Reveal id="preOutroSlide2" delayMs={1500}>
-      <EzButton.secondaryLarge
-        label={record.outroVypCtaText1}
-        onTap={() => {
-          track("jtbd_no_button_clicked", {
-            cta_text: "I will explore later",
-            ...jobProps(record),
-          });
-          void cubit.closeSession(true);
-        }}
-      />
-      <div className={styles.sidePadded}>
-        <EzButton.primaryLarge
-          label={record.outroVypCtaText2}
-          showOuterPadding={false}
-          onTap={() => {
-            track("jtbd_outro_cta_clicked", {
-              cta_text: "BOOK A FREE CONSULTATION",
-              ...jobProps(record),
-            });
-            void cubit.handleOutroCtaClicked(user(), source, record.option, false);
-          }}
-        />
-      </div>
-      {gap(24)}
-    </Reveal>
+    <LaterOrNext
+      revealId="preOutroSlide2"
+      later={record.outroVypCtaText1}
+      laterProperties={{ cta_text: "I will explore later", ...jobProps(record) }}
+      next={record.outroVypCtaText2}
+      onNext={() => book("BOOK A FREE CONSULTATION")}
+    />
   );
 }

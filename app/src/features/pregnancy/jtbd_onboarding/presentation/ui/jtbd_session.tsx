@@ -99,6 +99,13 @@ function RoutineReadyText({ job }: { job: JtbdOnboardingQuestion }) {
 // A state that names an entry its model lacks shows an empty body; the close control stays.
 const empty = <div key="empty" />;
 
+// The premium steps that show her answers so far at one slide.
+const vypStepViews = {
+  customUserInputVyp: VypCustomUserInput,
+  routineReadyAnimationVyp: JtbdVypRoutineReadyAnimation,
+  routineReadyVyp: JtbdRoutineReadySlide,
+} as const;
+
 function bodyOf(state: PregnancyJtbdOnboardingState): ReactNode {
   switch (state.type) {
     case "loading":
@@ -180,36 +187,22 @@ function bodyOf(state: PregnancyJtbdOnboardingState): ReactNode {
         />
       );
     case "customUserInputVyp":
+    case "routineReadyAnimationVyp":
+    case "routineReadyVyp": {
+      const View = vypStepViews[state.type];
       return (
-        <VypCustomUserInput
-          key="customUserInputVyp"
+        <View
+          key={state.type}
           model={state.model}
           record={state.vypOnboarding}
           slideIndex={state.slideIndex}
         />
       );
+    }
     case "impactSlideVyp":
       return <JtbdImpactSlideVyp key="impactSlideVyp" record={state.vypOnboarding} />;
     case "routineVyp":
       return <RoutineVypAnimation key="routineVyp" record={state.vypOnboarding} />;
-    case "routineReadyAnimationVyp":
-      return (
-        <JtbdVypRoutineReadyAnimation
-          key="routineReadyAnimationVyp"
-          model={state.model}
-          record={state.vypOnboarding}
-          slideIndex={state.slideIndex}
-        />
-      );
-    case "routineReadyVyp":
-      return (
-        <JtbdRoutineReadySlide
-          key="routineReadyVyp"
-          model={state.model}
-          record={state.vypOnboarding}
-          slideIndex={state.slideIndex}
-        />
-      );
     case "preOutroSlideVyp": {
       const { preOutroSlide2 } = state.vypOnboarding;
       if (state.index !== 0 && preOutroSlide2.length === 0) return empty;
@@ -257,17 +250,26 @@ export function JtbdSession({
   const leave = useCallback(() => {
     if (navigator.routes.some((r) => r.id === route.id)) navigator.removeRoute(route);
   }, [navigator, route]);
-  const scope = useMemo<JtbdSessionScope>(() => ({ cubit, source, leave }), [cubit, source, leave]);
+  const scope = useMemo<JtbdSessionScope>(
+    () => ({
+      cubit,
+      source,
+      leave,
+      stepBack: () =>
+        void cubit.handleBackButtonClicked(source).then((mayLeave) => {
+          if (mayLeave) leave();
+        }),
+    }),
+    [cubit, source, leave],
+  );
 
   useEffect(() => {
     navigator.setBackHandler(route, () => {
-      void cubit.handleBackButtonClicked(source).then((mayLeave) => {
-        if (mayLeave) leave();
-      });
+      scope.stepBack();
       return true;
     });
     return () => navigator.setBackHandler(route, null);
-  }, [cubit, navigator, route, source, leave]);
+  }, [navigator, route, scope]);
 
   const logged = useRef<PregnancyJtbdOnboardingState | null>(null);
   useEffect(() => {

@@ -110,7 +110,7 @@ function SkipPill({ onTap, lower }: { onTap: () => void; lower: boolean }) {
 }
 
 export function JtbdSessionAppbar() {
-  const { cubit, source, leave } = useJtbdSession();
+  const { cubit, stepBack } = useJtbdSession();
   const state = useCubitState(cubit);
   const track = useTrackEvent();
   if (state.type === "loading") return null;
@@ -138,9 +138,7 @@ export function JtbdSessionAppbar() {
   // Kind A: the holder steps back; when it says the session is over, the page goes as on system back.
   const backA = () => {
     track("jtbd_state_undo", props());
-    void cubit.handleBackButtonClicked(source).then((mayLeave) => {
-      if (mayLeave) leave();
-    });
+    stepBack();
   };
   const backB = () => {
     track("jtbd_state_undo", props());

@@ -6,6 +6,8 @@ export interface JtbdSessionScope {
   readonly source: string;
   /** Closes the session page with no result, unless it is gone already. */
   readonly leave: () => void;
+  /** One step back; the page closes when the holder says the session is over. */
+  readonly stepBack: () => void;
 }
 
 const SessionContext = createContext<JtbdSessionScope | null>(null);

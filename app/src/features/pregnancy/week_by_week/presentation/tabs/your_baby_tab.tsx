@@ -1,21 +1,24 @@
-import { useEffect, useRef } from "react";
-import { useTrackEvent } from "../../../../../core/widgets/analytics_context";
-import { FullPageLoader } from "../../../../../core/widgets/animations/full_page_loader";
+import { useEffect } from "react";
 import {
   BabySizeInfoCard,
   GarbhaSanskarAyurvedaCardFooter,
-  ImageIcon,
   TabCard,
-  TabPalette,
   TarviSaysDynamicCard,
   TipToast,
   WarningIcon,
 } from "../blocks/tab_blocks";
-import { reachedMilestones, scrollMetrics, Stopwatch, wholeSeconds } from "../page_analytics";
-import { VideoCard } from "../../../courses";
 import { WeeklyBabyCubitToken } from "../../week_by_week_tokens";
-import { StateText, useWeekContent, watchMilestones } from "./tab_support";
+import { useWeekContent } from "./tab_support";
+import {
+  babyCardLook,
+  DoctorVideo,
+  useWeekPageTracking,
+  weekContentPending,
+  WhatThisMeansCards,
+} from "./week_page";
 import styles from "./tabs.module.css";
+
+export { babyCardLook } from "./week_page";
 
 type Slot = "drLorel" | "drSevra";
 const DOCTORS: Record<Slot, Record<string, string>> = {
@@ -59,38 +62,17 @@ export function YourBabyTab({
   screenWeek: number;
   sourcePage: string;
 }) {
-  const { state } = useWeekContent(WeeklyBabyCubitToken, screenWeek);
-  const track = useTrackEvent();
-  const list = useRef<HTMLDivElement>(null);
-  const tracking = useRef({
-    keys: new Set<string>(),
-    scrolled50: false,
-    scrolled100: false,
-    toBottom: new Stopwatch(),
+  const { state, reload } = useWeekContent(WeeklyBabyCubitToken, screenWeek);
+  const { list, onScroll, shown, common, once } = useWeekPageTracking({
+    prefix: "baby_page",
+    screenWeek,
+    sourcePage,
   });
-
-  const common = (week: number) => ({ pregnancy_week: week, source_page: sourcePage });
-  const once = (key: string, name: string, props: Record<string, unknown>) => {
-    if (tracking.current.keys.has(key)) return;
-    tracking.current.keys.add(key);
-    track(name, props);
-  };
-
-  useEffect(() => {
-    const tracked = tracking.current;
-    tracked.keys.clear();
-    tracked.scrolled50 = false;
-    tracked.scrolled100 = false;
-    tracked.toBottom.stop();
-    tracked.toBottom.reset();
-    list.current?.scrollTo?.({ top: 0 });
-  }, [screenWeek]);
-  useEffect(() => () => tracking.current.toBottom.stop(), []);
 
   const loaded = state.status === "loaded" && state.week === screenWeek ? state.data : null;
   useEffect(() => {
     if (!loaded) return;
-    tracking.current.toBottom.start();
+    shown();
     const base = common(loaded.week);
     once("hero", "baby_page_hero_loaded", {
       ...base,
@@ -126,53 +108,27 @@ export function YourBabyTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
 
-  const onScroll = () => {
-    const el = list.current;
-    if (!el) return;
-    const { offset, maxOffset } = scrollMetrics(el);
-    const reached = reachedMilestones(offset, maxOffset, [50]);
-    const tracked = tracking.current;
-    if (reached.includes(50) && !tracked.scrolled50) {
-      tracked.scrolled50 = true;
-      track("baby_page_scrolled_50", common(screenWeek));
-    }
-    if (reached.includes(100) && !tracked.scrolled100) {
-      tracked.scrolled100 = true;
-      const seconds = wholeSeconds(tracked.toBottom);
-      tracked.toBottom.stop();
-      track("baby_page_scrolled_100", { ...common(screenWeek), time_to_bottom_in_sec: seconds });
-    }
-  };
-
-  if (state.status === "initial" || state.status === "loading")
-    return <FullPageLoader fill="rest" />;
-  if (state.status === "empty") return <StateText text="No Your Baby content for this week yet." />;
-  if (state.status === "error")
-    return <StateText text="Could not load Your Baby. Please try again." />;
+  const pending = weekContentPending(state, "Your Baby", reload);
+  if (pending) return pending;
   if (!loaded) return null;
 
   const video = (slot: Slot) => {
     const info = loaded[slot];
     if (!info) return null;
     return (
-      <div className={styles.doctorVideo}>
-        <VideoCard
-          aspectRatio={350 / 169}
-          videoUrl={info.videoUrl}
-          thumbnailUrl={info.thumbnail}
-          label={`${DOCTORS[slot]["doctor_name"]} video`}
-          showPlayButton={false}
-          tapEventName="baby_page_learn_from_dr_tapped"
-          completionEvents={watchMilestones("baby_page_learn_from_dr_video_play")}
-          analyticsProperties={{
-            ...common(loaded.week),
-            ...DOCTORS[slot],
-            source: "your_baby_tab",
-            content_week: loaded.week,
-            screen_week: screenWeek,
-          }}
-        />
-      </div>
+      <DoctorVideo
+        prefix="baby_page"
+        videoUrl={info.videoUrl}
+        thumbnailUrl={info.thumbnail}
+        doctorName={DOCTORS[slot]["doctor_name"] ?? ""}
+        analyticsProperties={{
+          ...common(loaded.week),
+          ...DOCTORS[slot],
+          source: "your_baby_tab",
+          content_week: loaded.week,
+          screen_week: screenWeek,
+        }}
+      />
     );
   };
 
@@ -205,18 +161,13 @@ export function YourBabyTab({
           />
         ))}
         <GarbhaSanskarAyurvedaCardFooter section={loaded.ayurveda} />
-        <h3 className={styles.heading}>What this means for you</h3>
-        {loaded.whatThisMeans.map((item, index) => (
-          <TabCard
-            key={index}
-            title={item.title}
-            leadingImageUrl={item.image}
-            leadingRadius={8}
-            points={splitLinesFromSemiColons(item.description)}
-            {...babyCardLook}
-            leadingIcon={<ImageIcon />}
-          />
-        ))}
+        <WhatThisMeansCards
+          items={loaded.whatThisMeans.map((item) => ({
+            title: item.title,
+            image: item.image,
+            lines: splitLinesFromSemiColons(item.description),
+          }))}
+        />
         {video("drSevra")}
         {loaded.tarviSays.length > 0 && <TarviSaysDynamicCard lines={loaded.tarviSays} />}
         <div className={styles.endSpace} />
@@ -224,15 +175,3 @@ export function YourBabyTab({
     </div>
   );
 }
-
-export const babyCardLook = {
-  borderColor: TabPalette.lavenderBorder,
-  shadowColor: TabPalette.accentPurple,
-  titleColor: TabPalette.accentPurple,
-  accentColor: TabPalette.accentPurple,
-  titleLineHeight: 1.22,
-  pointsStyle: "bulletRows",
-  pointBulletColor: TabPalette.darkText,
-  pointTextColor: TabPalette.bodyText,
-  alignBulletsToFirstLine: true,
-} as const;
