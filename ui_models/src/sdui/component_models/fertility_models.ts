@@ -1,4 +1,6 @@
-// The fertility programme's and parenting yoga's kinds and the records they hold.
+// The fertility programme's and parenting yoga's kinds and the records they hold: the
+// `ui_models/fertility` entry, kept out of the package index so that the first page does not
+// carry them; the generated readers and writers import it, and so register them.
 export * from "./fertility_fields";
 export * from "./fertility_care_plan_models";
 export * from "./fertility_logging_models";
