@@ -538,6 +538,44 @@ const footer = (zoomScreenModel: JsonObject, session: JsonObject) => ({
   session,
 });
 
+/** The sessions page, a class's page and its footer of one yoga family. */
+const yogaPages = (
+  family: "fertility" | "parenting",
+  session: JsonObject,
+  meeting: JsonObject,
+) => ({
+  sessions: {
+    ...sessionsPage(session),
+    ...logged(
+      `${family}_yoga_sessions_page_opened`,
+      `${family}_yoga_sessions_page_closed`,
+      `${family}_yoga_sessions_page_cta_clicked`,
+    ),
+    runtimeType: `${family}YogaSessions`,
+  },
+  details: {
+    ...sessionDetails(session),
+    ...logged(`${family}_yoga_session_details_opened`, `${family}_yoga_session_details_closed`),
+    runtimeType: `${family}YogaSessionDetails`,
+  },
+  footer: {
+    ...footer(meeting, session),
+    ...logged(`${family}_yoga_session_details_clicked`),
+    runtimeType: `${family}YogaFloatingFooter`,
+  },
+});
+
+const fertilityYoga = yogaPages(
+  "fertility",
+  yogaSession,
+  yogaZoomScreenFixtures.fertilityYogaZoomScreen,
+);
+const parentingYoga = yogaPages(
+  "parenting",
+  parentingSession,
+  yogaZoomScreenFixtures.parentingYogaZoomScreen,
+);
+
 const option = {
   id: "back",
   text: "Back pain",
@@ -896,25 +934,9 @@ export const fertilityFixtures = {
     hide: false,
     runtimeType: "weeklyActivityCard",
   },
-  fertilityYogaSessions: {
-    ...sessionsPage(yogaSession),
-    ...logged(
-      "fertility_yoga_sessions_page_opened",
-      "fertility_yoga_sessions_page_closed",
-      "fertility_yoga_sessions_page_cta_clicked",
-    ),
-    runtimeType: "fertilityYogaSessions",
-  },
-  fertilityYogaSessionDetails: {
-    ...sessionDetails(yogaSession),
-    ...logged("fertility_yoga_session_details_opened", "fertility_yoga_session_details_closed"),
-    runtimeType: "fertilityYogaSessionDetails",
-  },
-  fertilityYogaFloatingFooter: {
-    ...footer(yogaZoomScreenFixtures.fertilityYogaZoomScreen, yogaSession),
-    ...logged("fertility_yoga_session_details_clicked"),
-    runtimeType: "fertilityYogaFloatingFooter",
-  },
+  fertilityYogaSessions: fertilityYoga.sessions,
+  fertilityYogaSessionDetails: fertilityYoga.details,
+  fertilityYogaFloatingFooter: fertilityYoga.footer,
   fertilityYogaRecordings: {
     yogaType: "fertility",
     recordings: [[recording], [{ ...recording, level: "beginner" }]],
@@ -928,26 +950,9 @@ export const fertilityFixtures = {
     hide: false,
     runtimeType: "regularSessionCard",
   },
-  parentingYogaSessions: {
-    ...sessionsPage(parentingSession),
-    ...logged(
-      "parenting_yoga_sessions_page_opened",
-      "parenting_yoga_sessions_page_closed",
-      "parenting_yoga_sessions_page_cta_clicked",
-    ),
-    show_todays_focus_section_title: false,
-    runtimeType: "parentingYogaSessions",
-  },
-  parentingYogaSessionDetails: {
-    ...sessionDetails(parentingSession),
-    ...logged("parenting_yoga_session_details_opened", "parenting_yoga_session_details_closed"),
-    runtimeType: "parentingYogaSessionDetails",
-  },
-  parentingYogaFloatingFooter: {
-    ...footer(yogaZoomScreenFixtures.parentingYogaZoomScreen, parentingSession),
-    ...logged("parenting_yoga_session_details_clicked"),
-    runtimeType: "parentingYogaFloatingFooter",
-  },
+  parentingYogaSessions: { ...parentingYoga.sessions, show_todays_focus_section_title: false },
+  parentingYogaSessionDetails: parentingYoga.details,
+  parentingYogaFloatingFooter: parentingYoga.footer,
   parentingYogaFlowCard: { data: flowCard, runtimeType: "parentingYogaFlowCard" },
   parentingYogaEntryCard: { data: entryCard, runtimeType: "parentingYogaEntryCard" },
 } satisfies Record<string, JsonObject>;
