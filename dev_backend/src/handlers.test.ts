@@ -35,6 +35,7 @@ describe("the demo screens", () => {
     ["/v1/screens/demo/failing-page", null, 404, 500],
     ["/v1/screens/demo/slow-window", { location: "homeTabWindow" }, 404, 200],
     ["/v1/screens/demo/vertical-page", null, 404, 200],
+    ["/v1/screens/fertility/catalogue-window", null, 404, 200],
   ])(
     "POST %s with %j answers %i to a user and %i with the tests' set",
     async (url, body, forUser, forTests) => {

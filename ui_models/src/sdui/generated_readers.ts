@@ -3,6 +3,8 @@
 // times faster; the tests check that this text is what the declarations give and
 // that both readers agree.
 
+import "./component_models/fertility_models";
+
 import {
   type JsonObject,
   failedAt,
@@ -63,6 +65,10 @@ const M_GenericComponentModel_activityCardLargeV1HorizontalScroll = memberNamed(
   "GenericComponentModel",
   "activityCardLargeV1HorizontalScroll",
 );
+const M_GenericComponentModel_allWeeklyReadSection = memberNamed(
+  "GenericComponentModel",
+  "allWeeklyReadSection",
+);
 const M_GenericComponentModel_autoPlayableSaleVideoComponentView = memberNamed(
   "GenericComponentModel",
   "autoPlayableSaleVideoComponentView",
@@ -87,6 +93,10 @@ const M_GenericComponentModel_buttonCard = memberNamed("GenericComponentModel", 
 const M_GenericComponentModel_buttonSectionModel = memberNamed(
   "GenericComponentModel",
   "buttonSectionModel",
+);
+const M_GenericComponentModel_carePlanSection = memberNamed(
+  "GenericComponentModel",
+  "carePlanSection",
 );
 const M_GenericComponentModel_categorySelectionListModel = memberNamed(
   "GenericComponentModel",
@@ -147,11 +157,84 @@ const M_GenericComponentModel_dynamicMediaView = memberNamed(
   "dynamicMediaView",
 );
 const M_GenericComponentModel_errorModel = memberNamed("GenericComponentModel", "errorModel");
+const M_GenericComponentModel_errorView = memberNamed("GenericComponentModel", "errorView");
 const M_GenericComponentModel_evenlyDividedRow = memberNamed(
   "GenericComponentModel",
   "evenlyDividedRow",
 );
 const M_GenericComponentModel_expansionTile = memberNamed("GenericComponentModel", "expansionTile");
+const M_GenericComponentModel_fertilityCoachesList = memberNamed(
+  "GenericComponentModel",
+  "fertilityCoachesList",
+);
+const M_GenericComponentModel_fertilityConsultationBookingView = memberNamed(
+  "GenericComponentModel",
+  "fertilityConsultationBookingView",
+);
+const M_GenericComponentModel_fertilityConsultationCard = memberNamed(
+  "GenericComponentModel",
+  "fertilityConsultationCard",
+);
+const M_GenericComponentModel_fertilityConsultationView = memberNamed(
+  "GenericComponentModel",
+  "fertilityConsultationView",
+);
+const M_GenericComponentModel_fertilityRagaDetails = memberNamed(
+  "GenericComponentModel",
+  "fertilityRagaDetails",
+);
+const M_GenericComponentModel_fertilityRagaSection = memberNamed(
+  "GenericComponentModel",
+  "fertilityRagaSection",
+);
+const M_GenericComponentModel_fertilityRagasListSection = memberNamed(
+  "GenericComponentModel",
+  "fertilityRagasListSection",
+);
+const M_GenericComponentModel_fertilityStorySection = memberNamed(
+  "GenericComponentModel",
+  "fertilityStorySection",
+);
+const M_GenericComponentModel_fertilitySupportSection = memberNamed(
+  "GenericComponentModel",
+  "fertilitySupportSection",
+);
+const M_GenericComponentModel_fertilityWorkshopCard = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopCard",
+);
+const M_GenericComponentModel_fertilityWorkshopDetails = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopDetails",
+);
+const M_GenericComponentModel_fertilityWorkshopFloatingFooter = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopFloatingFooter",
+);
+const M_GenericComponentModel_fertilityWorkshopList = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopList",
+);
+const M_GenericComponentModel_fertilityWorkshopPreviousList = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopPreviousList",
+);
+const M_GenericComponentModel_fertilityYogaFloatingFooter = memberNamed(
+  "GenericComponentModel",
+  "fertilityYogaFloatingFooter",
+);
+const M_GenericComponentModel_fertilityYogaRecordings = memberNamed(
+  "GenericComponentModel",
+  "fertilityYogaRecordings",
+);
+const M_GenericComponentModel_fertilityYogaSessionDetails = memberNamed(
+  "GenericComponentModel",
+  "fertilityYogaSessionDetails",
+);
+const M_GenericComponentModel_fertilityYogaSessions = memberNamed(
+  "GenericComponentModel",
+  "fertilityYogaSessions",
+);
 const M_GenericComponentModel_flexibleVideoCardView = memberNamed(
   "GenericComponentModel",
   "flexibleVideoCardView",
@@ -237,6 +320,7 @@ const M_GenericComponentModel_healthyLifestyleSection = memberNamed(
   "GenericComponentModel",
   "healthyLifestyleSection",
 );
+const M_GenericComponentModel_homeLogger = memberNamed("GenericComponentModel", "homeLogger");
 const M_GenericComponentModel_homeSectionTitle = memberNamed(
   "GenericComponentModel",
   "homeSectionTitle",
@@ -311,6 +395,14 @@ const M_GenericComponentModel_markdownTextModel = memberNamed(
   "markdownTextModel",
 );
 const M_GenericComponentModel_marquee = memberNamed("GenericComponentModel", "marquee");
+const M_GenericComponentModel_medicineSection = memberNamed(
+  "GenericComponentModel",
+  "medicineSection",
+);
+const M_GenericComponentModel_medicinesPlanSection = memberNamed(
+  "GenericComponentModel",
+  "medicinesPlanSection",
+);
 const M_GenericComponentModel_microNutrientView = memberNamed(
   "GenericComponentModel",
   "microNutrientView",
@@ -319,15 +411,43 @@ const M_GenericComponentModel_notifierUiCardView = memberNamed(
   "GenericComponentModel",
   "notifierUiCardView",
 );
+const M_GenericComponentModel_nutritionPlanSection = memberNamed(
+  "GenericComponentModel",
+  "nutritionPlanSection",
+);
 const M_GenericComponentModel_orderedListSectionModel = memberNamed(
   "GenericComponentModel",
   "orderedListSectionModel",
+);
+const M_GenericComponentModel_parentingYogaEntryCard = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaEntryCard",
+);
+const M_GenericComponentModel_parentingYogaFloatingFooter = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaFloatingFooter",
+);
+const M_GenericComponentModel_parentingYogaFlowCard = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaFlowCard",
+);
+const M_GenericComponentModel_parentingYogaSessionDetails = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaSessionDetails",
+);
+const M_GenericComponentModel_parentingYogaSessions = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaSessions",
 );
 const M_GenericComponentModel_planComparisonTable = memberNamed(
   "GenericComponentModel",
   "planComparisonTable",
 );
 const M_GenericComponentModel_postVideoView = memberNamed("GenericComponentModel", "postVideoView");
+const M_GenericComponentModel_preConsultationView = memberNamed(
+  "GenericComponentModel",
+  "preConsultationView",
+);
 const M_GenericComponentModel_pregnancyWeekCardView = memberNamed(
   "GenericComponentModel",
   "pregnancyWeekCardView",
@@ -355,6 +475,11 @@ const M_GenericComponentModel_programPlanCard = memberNamed(
 const M_GenericComponentModel_questionnaireAppBarUiModel = memberNamed(
   "GenericComponentModel",
   "questionnaireAppBarUiModel",
+);
+const M_GenericComponentModel_quickMenuGrid = memberNamed("GenericComponentModel", "quickMenuGrid");
+const M_GenericComponentModel_regularSessionCard = memberNamed(
+  "GenericComponentModel",
+  "regularSessionCard",
 );
 const M_GenericComponentModel_rightImageCardModel = memberNamed(
   "GenericComponentModel",
@@ -412,6 +537,10 @@ const M_GenericComponentModel_standardGiftView = memberNamed(
   "GenericComponentModel",
   "standardGiftView",
 );
+const M_GenericComponentModel_subscriptionDetailsSection = memberNamed(
+  "GenericComponentModel",
+  "subscriptionDetailsSection",
+);
 const M_GenericComponentModel_superFoodView = memberNamed("GenericComponentModel", "superFoodView");
 const M_GenericComponentModel_tagListSectionModel = memberNamed(
   "GenericComponentModel",
@@ -445,6 +574,10 @@ const M_GenericComponentModel_titleImagePointersCard = memberNamed(
   "titleImagePointersCard",
 );
 const M_GenericComponentModel_titleModel = memberNamed("GenericComponentModel", "titleModel");
+const M_GenericComponentModel_todayMedicineSection = memberNamed(
+  "GenericComponentModel",
+  "todayMedicineSection",
+);
 const M_GenericComponentModel_todayYodaFocusAreaUiModel = memberNamed(
   "GenericComponentModel",
   "todayYodaFocusAreaUiModel",
@@ -525,6 +658,22 @@ const M_GenericComponentModel_webViewTrigger = memberNamed(
   "GenericComponentModel",
   "webViewTrigger",
 );
+const M_GenericComponentModel_webinarHighlight = memberNamed(
+  "GenericComponentModel",
+  "webinarHighlight",
+);
+const M_GenericComponentModel_weeklyActivityCard = memberNamed(
+  "GenericComponentModel",
+  "weeklyActivityCard",
+);
+const M_GenericComponentModel_weeklyReadSection = memberNamed(
+  "GenericComponentModel",
+  "weeklyReadSection",
+);
+const M_GenericComponentModel_workshopSection = memberNamed(
+  "GenericComponentModel",
+  "workshopSection",
+);
 const M_GenericComponentModel_yogaSessionDetailsHeaderUiModel = memberNamed(
   "GenericComponentModel",
   "yogaSessionDetailsHeaderUiModel",
@@ -554,6 +703,10 @@ const M_GenericScreenModel_categoryScreenModel = memberNamed(
   "categoryScreenModel",
 );
 const M_GenericScreenModel_errorScreenModel = memberNamed("GenericScreenModel", "errorScreenModel");
+const M_GenericScreenModel_fertilityYogaZoomScreen = memberNamed(
+  "GenericScreenModel",
+  "fertilityYogaZoomScreen",
+);
 const M_GenericScreenModel_fullScreenVerticalVideoScreen = memberNamed(
   "GenericScreenModel",
   "fullScreenVerticalVideoScreen",
@@ -573,6 +726,10 @@ const M_GenericScreenModel_garbhaSanskarCourseScreen = memberNamed(
 const M_GenericScreenModel_liveItemsCalendarViewScreenModel = memberNamed(
   "GenericScreenModel",
   "liveItemsCalendarViewScreenModel",
+);
+const M_GenericScreenModel_parentingYogaZoomScreen = memberNamed(
+  "GenericScreenModel",
+  "parentingYogaZoomScreen",
 );
 const M_GenericScreenModel_playkitActivitiesScreenModel = memberNamed(
   "GenericScreenModel",
@@ -686,7 +843,9 @@ const M_VypOfferingCardItem_pill = memberNamed("VypOfferingCardItem", "pill");
 const M_VypOfferingCardItem_tickPoint = memberNamed("VypOfferingCardItem", "tickPoint");
 const R_ActivityCardLargeV1Model = recordNamed("ActivityCardLargeV1Model");
 const R_ActivityCompletionScreenDataModel = recordNamed("ActivityCompletionScreenDataModel");
+const R_AllWeeklyRead = recordNamed("AllWeeklyRead");
 const R_AppBarData = recordNamed("AppBarData");
+const R_AvailableSlot = recordNamed("AvailableSlot");
 const R_BannerData = recordNamed("BannerData");
 const R_BannerPrice = recordNamed("BannerPrice");
 const R_BenefitModel = recordNamed("BenefitModel");
@@ -694,6 +853,9 @@ const R_BirthStoryModel = recordNamed("BirthStoryModel");
 const R_BottomSheetPopUpV1Model = recordNamed("BottomSheetPopUpV1Model");
 const R_BottomSheetPopUpV2Model = recordNamed("BottomSheetPopUpV2Model");
 const R_CardData = recordNamed("CardData");
+const R_CarePlanNutritionPlanModel = recordNamed("CarePlanNutritionPlanModel");
+const R_CarePlanPhaseModel = recordNamed("CarePlanPhaseModel");
+const R_CarePlanRoadmapModel = recordNamed("CarePlanRoadmapModel");
 const R_CategorySelectionData = recordNamed("CategorySelectionData");
 const R_CoachModel = recordNamed("CoachModel");
 const R_ColorCode = recordNamed("ColorCode");
@@ -702,16 +864,33 @@ const R_ContentCardData = recordNamed("ContentCardData");
 const R_CtaModel = recordNamed("CtaModel");
 const R_CustomExpansionTileModel = recordNamed("CustomExpansionTileModel");
 const R_DayWiseCardsData = recordNamed("DayWiseCardsData");
+const R_DietaryRegulationItemModel = recordNamed("DietaryRegulationItemModel");
+const R_DietaryRegulationsModel = recordNamed("DietaryRegulationsModel");
 const R_DynamicMediaViewModel = recordNamed("DynamicMediaViewModel");
+const R_Equipment = recordNamed("Equipment");
 const R_FaqListItem = recordNamed("FaqListItem");
+const R_FaqModel = recordNamed("FaqModel");
 const R_FaqSection = recordNamed("FaqSection");
+const R_FertilityArticleModel = recordNamed("FertilityArticleModel");
+const R_FertilityAudioActivityModel = recordNamed("FertilityAudioActivityModel");
+const R_FertilityStoryModel = recordNamed("FertilityStoryModel");
+const R_FertilitySubscriptionDetails = recordNamed("FertilitySubscriptionDetails");
+const R_FertilitySupportModel = recordNamed("FertilitySupportModel");
+const R_FertilityWorkshop = recordNamed("FertilityWorkshop");
+const R_FertilityYogaRecording = recordNamed("FertilityYogaRecording");
+const R_FertilityYogaSession = recordNamed("FertilityYogaSession");
+const R_FertilityYogaZoomParam = recordNamed("FertilityYogaZoomParam");
 const R_FloatingFooterData = recordNamed("FloatingFooterData");
+const R_FoodItemModel = recordNamed("FoodItemModel");
+const R_FoodSourcesListModel = recordNamed("FoodSourcesListModel");
 const R_GarbhaSanskarWorkshopPopupModel = recordNamed("GarbhaSanskarWorkshopPopupModel");
 const R_GoalBasedHomeTagModel = recordNamed("GoalBasedHomeTagModel");
 const R_GoalBasedRoutineCardModel = recordNamed("GoalBasedRoutineCardModel");
 const R_GsWorkshopCurriculumCardModel = recordNamed("GsWorkshopCurriculumCardModel");
 const R_GsWorkshopFaqItemModel = recordNamed("GsWorkshopFaqItemModel");
 const R_GsWorkshopLearnCardModel = recordNamed("GsWorkshopLearnCardModel");
+const R_HeaderLogModel = recordNamed("HeaderLogModel");
+const R_HelpVideoModel = recordNamed("HelpVideoModel");
 const R_HomeScreenStoryModel = recordNamed("HomeScreenStoryModel");
 const R_HowItWorksStepItem = recordNamed("HowItWorksStepItem");
 const R_IconCode = recordNamed("IconCode");
@@ -720,14 +899,29 @@ const R_IconTextRowItem = recordNamed("IconTextRowItem");
 const R_ImageBannerModel = recordNamed("ImageBannerModel");
 const R_ImageTextCardModel = recordNamed("ImageTextCardModel");
 const R_IndividualVeyraProgramModel = recordNamed("IndividualVeyraProgramModel");
+const R_LifestyleRecommendationItemModel = recordNamed("LifestyleRecommendationItemModel");
+const R_LifestyleRecommendationsModel = recordNamed("LifestyleRecommendationsModel");
 const R_LiveSessionV2 = recordNamed("LiveSessionV2");
 const R_LiveSessionV2MeetingDaysModel = recordNamed("LiveSessionV2MeetingDaysModel");
+const R_MealItemModel = recordNamed("MealItemModel");
+const R_MedicineDoseModel = recordNamed("MedicineDoseModel");
+const R_MedicineModel = recordNamed("MedicineModel");
 const R_MicroNutrientCardModel = recordNamed("MicroNutrientCardModel");
 const R_NotifierCardModel = recordNamed("NotifierCardModel");
+const R_NutrientCategoryModel = recordNamed("NutrientCategoryModel");
 const R_NutrientModel = recordNamed("NutrientModel");
+const R_NutritionCategoryModel = recordNamed("NutritionCategoryModel");
+const R_ParentingYogaEntryCardData = recordNamed("ParentingYogaEntryCardData");
+const R_ParentingYogaFlowCardData = recordNamed("ParentingYogaFlowCardData");
+const R_ParentingYogaFlowCardUiConfig = recordNamed("ParentingYogaFlowCardUiConfig");
+const R_ParentingYogaFlowOptionData = recordNamed("ParentingYogaFlowOptionData");
+const R_ParentingYogaFlowQuestionData = recordNamed("ParentingYogaFlowQuestionData");
+const R_ParentingYogaSession = recordNamed("ParentingYogaSession");
+const R_PendingTest = recordNamed("PendingTest");
 const R_PlanComparisonHeaderCard = recordNamed("PlanComparisonHeaderCard");
 const R_PlanItem = recordNamed("PlanItem");
 const R_PlansPricing = recordNamed("PlansPricing");
+const R_Pose = recordNamed("Pose");
 const R_PregnancyActivityCategoryScreenDataModel = recordNamed(
   "PregnancyActivityCategoryScreenDataModel",
 );
@@ -736,6 +930,7 @@ const R_PregnancyProgramSubscriptionPageDataModel = recordNamed(
   "PregnancyProgramSubscriptionPageDataModel",
 );
 const R_PregnancyWeekCategoryCardModel = recordNamed("PregnancyWeekCategoryCardModel");
+const R_PreviousConsultationModel = recordNamed("PreviousConsultationModel");
 const R_ProgramBenefitsListItem = recordNamed("ProgramBenefitsListItem");
 const R_ProgramBenefitsListSection = recordNamed("ProgramBenefitsListSection");
 const R_ProgramExpectationsListItem = recordNamed("ProgramExpectationsListItem");
@@ -743,9 +938,13 @@ const R_ProgramExpectationsSection = recordNamed("ProgramExpectationsSection");
 const R_ProgramTestimonialsSection = recordNamed("ProgramTestimonialsSection");
 const R_ProgramUsersBanners = recordNamed("ProgramUsersBanners");
 const R_ProgressCompletionV1Model = recordNamed("ProgressCompletionV1Model");
+const R_QuickActionMenuModel = recordNamed("QuickActionMenuModel");
 const R_QxPricingPageData = recordNamed("QxPricingPageData");
 const R_QxYogaPricingPageData = recordNamed("QxYogaPricingPageData");
+const R_RecipeModel = recordNamed("RecipeModel");
 const R_RemainingDurationAndPayableAmount = recordNamed("RemainingDurationAndPayableAmount");
+const R_RestrictionItemModel = recordNamed("RestrictionItemModel");
+const R_RestrictionsListModel = recordNamed("RestrictionsListModel");
 const R_SDUIBottomSheetData = recordNamed("SDUIBottomSheetData");
 const R_ScrollDepthMilestone = recordNamed("ScrollDepthMilestone");
 const R_SduiContainerStyleConfig = recordNamed("SduiContainerStyleConfig");
@@ -755,12 +954,14 @@ const R_SduiProgressStyleConfig = recordNamed("SduiProgressStyleConfig");
 const R_SduiTextStyleConfig = recordNamed("SduiTextStyleConfig");
 const R_SduiTextStyleModel = recordNamed("SduiTextStyleModel");
 const R_SessionListModel = recordNamed("SessionListModel");
+const R_SessionOverview = recordNamed("SessionOverview");
 const R_SlotBookingFeatureConfigModel = recordNamed("SlotBookingFeatureConfigModel");
 const R_Spacer = recordNamed("Spacer");
 const R_StackedCenterHeadingTitle2Run = recordNamed("StackedCenterHeadingTitle2Run");
 const R_StoryModel = recordNamed("StoryModel");
 const R_StreakModel = recordNamed("StreakModel");
 const R_SuperFoodModel = recordNamed("SuperFoodModel");
+const R_SuperfoodsListModel = recordNamed("SuperfoodsListModel");
 const R_TabData = recordNamed("TabData");
 const R_TagModel = recordNamed("TagModel");
 const R_TarviTubeScreenModel = recordNamed("TarviTubeScreenModel");
@@ -783,6 +984,7 @@ const R_VypPricingPlan = recordNamed("VypPricingPlan");
 const R_VypPricingPlanTab = recordNamed("VypPricingPlanTab");
 const R_VypPricingTrustBadge = recordNamed("VypPricingTrustBadge");
 const R_WhyThisProgramSection = recordNamed("WhyThisProgramSection");
+const R_WorkshopSpeaker = recordNamed("WorkshopSpeaker");
 const R_YogaBottomSheetModel = recordNamed("YogaBottomSheetModel");
 const R_YogaTypeGridItem = recordNamed("YogaTypeGridItem");
 
@@ -791,6 +993,7 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
     "activityCardLargeV1HorizontalScroll",
     readGenericComponentModel_activityCardLargeV1HorizontalScroll,
   ],
+  ["allWeeklyReadSection", readGenericComponentModel_allWeeklyReadSection],
   [
     "autoPlayableSaleVideoComponentView",
     readGenericComponentModel_autoPlayableSaleVideoComponentView,
@@ -801,6 +1004,7 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["bottomTimerBasedBannerModel", readGenericComponentModel_bottomTimerBasedBannerModel],
   ["buttonCard", readGenericComponentModel_buttonCard],
   ["buttonSectionModel", readGenericComponentModel_buttonSectionModel],
+  ["carePlanSection", readGenericComponentModel_carePlanSection],
   ["categorySelectionListModel", readGenericComponentModel_categorySelectionListModel],
   ["centerTitleModel", readGenericComponentModel_centerTitleModel],
   ["centerTitleWithDivider", readGenericComponentModel_centerTitleWithDivider],
@@ -818,8 +1022,27 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["dividerModel", readGenericComponentModel_dividerModel],
   ["dynamicMediaView", readGenericComponentModel_dynamicMediaView],
   ["errorModel", readGenericComponentModel_errorModel],
+  ["errorView", readGenericComponentModel_errorView],
   ["evenlyDividedRow", readGenericComponentModel_evenlyDividedRow],
   ["expansionTile", readGenericComponentModel_expansionTile],
+  ["fertilityCoachesList", readGenericComponentModel_fertilityCoachesList],
+  ["fertilityConsultationBookingView", readGenericComponentModel_fertilityConsultationBookingView],
+  ["fertilityConsultationCard", readGenericComponentModel_fertilityConsultationCard],
+  ["fertilityConsultationView", readGenericComponentModel_fertilityConsultationView],
+  ["fertilityRagaDetails", readGenericComponentModel_fertilityRagaDetails],
+  ["fertilityRagaSection", readGenericComponentModel_fertilityRagaSection],
+  ["fertilityRagasListSection", readGenericComponentModel_fertilityRagasListSection],
+  ["fertilityStorySection", readGenericComponentModel_fertilityStorySection],
+  ["fertilitySupportSection", readGenericComponentModel_fertilitySupportSection],
+  ["fertilityWorkshopCard", readGenericComponentModel_fertilityWorkshopCard],
+  ["fertilityWorkshopDetails", readGenericComponentModel_fertilityWorkshopDetails],
+  ["fertilityWorkshopFloatingFooter", readGenericComponentModel_fertilityWorkshopFloatingFooter],
+  ["fertilityWorkshopList", readGenericComponentModel_fertilityWorkshopList],
+  ["fertilityWorkshopPreviousList", readGenericComponentModel_fertilityWorkshopPreviousList],
+  ["fertilityYogaFloatingFooter", readGenericComponentModel_fertilityYogaFloatingFooter],
+  ["fertilityYogaRecordings", readGenericComponentModel_fertilityYogaRecordings],
+  ["fertilityYogaSessionDetails", readGenericComponentModel_fertilityYogaSessionDetails],
+  ["fertilityYogaSessions", readGenericComponentModel_fertilityYogaSessions],
   ["flexibleVideoCardView", readGenericComponentModel_flexibleVideoCardView],
   ["floatingCta", readGenericComponentModel_floatingCta],
   ["floatingFooterUiModel", readGenericComponentModel_floatingFooterUiModel],
@@ -851,6 +1074,7 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["gridViewComponentView", readGenericComponentModel_gridViewComponentView],
   ["headingSectionModel", readGenericComponentModel_headingSectionModel],
   ["healthyLifestyleSection", readGenericComponentModel_healthyLifestyleSection],
+  ["homeLogger", readGenericComponentModel_homeLogger],
   ["homeSectionTitle", readGenericComponentModel_homeSectionTitle],
   ["homepageBottomSheetView", readGenericComponentModel_homepageBottomSheetView],
   ["horizontalCard", readGenericComponentModel_horizontalCard],
@@ -883,11 +1107,20 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["lottieAnimation", readGenericComponentModel_lottieAnimation],
   ["markdownTextModel", readGenericComponentModel_markdownTextModel],
   ["marquee", readGenericComponentModel_marquee],
+  ["medicineSection", readGenericComponentModel_medicineSection],
+  ["medicinesPlanSection", readGenericComponentModel_medicinesPlanSection],
   ["microNutrientView", readGenericComponentModel_microNutrientView],
   ["notifierUiCardView", readGenericComponentModel_notifierUiCardView],
+  ["nutritionPlanSection", readGenericComponentModel_nutritionPlanSection],
   ["orderedListSectionModel", readGenericComponentModel_orderedListSectionModel],
+  ["parentingYogaEntryCard", readGenericComponentModel_parentingYogaEntryCard],
+  ["parentingYogaFloatingFooter", readGenericComponentModel_parentingYogaFloatingFooter],
+  ["parentingYogaFlowCard", readGenericComponentModel_parentingYogaFlowCard],
+  ["parentingYogaSessionDetails", readGenericComponentModel_parentingYogaSessionDetails],
+  ["parentingYogaSessions", readGenericComponentModel_parentingYogaSessions],
   ["planComparisonTable", readGenericComponentModel_planComparisonTable],
   ["postVideoView", readGenericComponentModel_postVideoView],
+  ["preConsultationView", readGenericComponentModel_preConsultationView],
   ["pregnancyWeekCardView", readGenericComponentModel_pregnancyWeekCardView],
   ["pregnancyWeekCardViewV2", readGenericComponentModel_pregnancyWeekCardViewV2],
   ["primarySecondaryCtaButtons", readGenericComponentModel_primarySecondaryCtaButtons],
@@ -895,6 +1128,8 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["programPageHeaderViewApr2025", readGenericComponentModel_programPageHeaderViewApr2025],
   ["programPlanCard", readGenericComponentModel_programPlanCard],
   ["questionnaireAppBarUiModel", readGenericComponentModel_questionnaireAppBarUiModel],
+  ["quickMenuGrid", readGenericComponentModel_quickMenuGrid],
+  ["regularSessionCard", readGenericComponentModel_regularSessionCard],
   ["rightImageCardModel", readGenericComponentModel_rightImageCardModel],
   ["riveAnimation", readGenericComponentModel_riveAnimation],
   ["routineAnimationUiModel", readGenericComponentModel_routineAnimationUiModel],
@@ -915,6 +1150,7 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
     readGenericComponentModel_standardFloatingFooterYogaUiModel,
   ],
   ["standardGiftView", readGenericComponentModel_standardGiftView],
+  ["subscriptionDetailsSection", readGenericComponentModel_subscriptionDetailsSection],
   ["superFoodView", readGenericComponentModel_superFoodView],
   ["tagListSectionModel", readGenericComponentModel_tagListSectionModel],
   ["talkToExpertCard", readGenericComponentModel_talkToExpertCard],
@@ -927,6 +1163,7 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["timerTracker", readGenericComponentModel_timerTracker],
   ["titleImagePointersCard", readGenericComponentModel_titleImagePointersCard],
   ["titleModel", readGenericComponentModel_titleModel],
+  ["todayMedicineSection", readGenericComponentModel_todayMedicineSection],
   ["todayYodaFocusAreaUiModel", readGenericComponentModel_todayYodaFocusAreaUiModel],
   ["twoColumnTableSectionModel", readGenericComponentModel_twoColumnTableSectionModel],
   ["twoColumnTagTextModel", readGenericComponentModel_twoColumnTagTextModel],
@@ -947,6 +1184,10 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["vypLandingStickyFooter", readGenericComponentModel_vypLandingStickyFooter],
   ["vypOfferingCard", readGenericComponentModel_vypOfferingCard],
   ["webViewTrigger", readGenericComponentModel_webViewTrigger],
+  ["webinarHighlight", readGenericComponentModel_webinarHighlight],
+  ["weeklyActivityCard", readGenericComponentModel_weeklyActivityCard],
+  ["weeklyReadSection", readGenericComponentModel_weeklyReadSection],
+  ["workshopSection", readGenericComponentModel_workshopSection],
   ["yogaSessionDetailsHeaderUiModel", readGenericComponentModel_yogaSessionDetailsHeaderUiModel],
   ["yogaSessionEquipmentListUiModel", readGenericComponentModel_yogaSessionEquipmentListUiModel],
   ["yogaSessionFocusDetailsUiModel", readGenericComponentModel_yogaSessionFocusDetailsUiModel],
@@ -957,11 +1198,13 @@ const K_GenericScreenModel = new Map<unknown, (o: JsonObject, depth: number) => 
   ["birthStoryViewScreen", readGenericScreenModel_birthStoryViewScreen],
   ["categoryScreenModel", readGenericScreenModel_categoryScreenModel],
   ["errorScreenModel", readGenericScreenModel_errorScreenModel],
+  ["fertilityYogaZoomScreen", readGenericScreenModel_fertilityYogaZoomScreen],
   ["fullScreenVerticalVideoScreen", readGenericScreenModel_fullScreenVerticalVideoScreen],
   ["fullWidthAudioScreenModel", readGenericScreenModel_fullWidthAudioScreenModel],
   ["fullWidthVideoScreenModel", readGenericScreenModel_fullWidthVideoScreenModel],
   ["garbhaSanskarCourseScreen", readGenericScreenModel_garbhaSanskarCourseScreen],
   ["liveItemsCalendarViewScreenModel", readGenericScreenModel_liveItemsCalendarViewScreenModel],
+  ["parentingYogaZoomScreen", readGenericScreenModel_parentingYogaZoomScreen],
   ["playkitActivitiesScreenModel", readGenericScreenModel_playkitActivitiesScreenModel],
   ["playkitActivityDetailScreenModel", readGenericScreenModel_playkitActivityDetailScreenModel],
   ["pregnancyActivityCategoryScreen", readGenericScreenModel_pregnancyActivityCategoryScreen],
@@ -1047,6 +1290,238 @@ const T_DayWiseCardsModel_endDate = typeAt(M_GenericComponentModel_dayWiseCardsM
 const D_DynamicMediaComponentModel_carouselSlides = fallbackAt(
   M_GenericComponentModel_dynamicMediaView,
   "carouselSlides",
+);
+const D_FertilityCoachesListModel_onLoaded = fallbackAt(
+  M_GenericComponentModel_fertilityCoachesList,
+  "onLoaded",
+);
+const D_FertilityCoachesListModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_fertilityCoachesList,
+  "analyticsProperties",
+);
+const T_FertilityConsultationBookingModel_availableSlotsData = typeAt(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  "availableSlotsData",
+);
+const D_FertilityConsultationBookingModel_onLoaded = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  "onLoaded",
+);
+const D_FertilityConsultationBookingModel_consultationBookingPageLoadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  "consultationBookingPageLoadedProperties",
+);
+const D_FertilityConsultationBookingModel_consultationBookingDateSelectedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  "consultationBookingDateSelectedProperties",
+);
+const D_FertilityConsultationBookingModel_consultationBookingTimeSelectedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  "consultationBookingTimeSelectedProperties",
+);
+const D_FertilityConsultationBookingModel_consultationBookingPageCtaClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  "consultationBookingPageCtaClickedProperties",
+);
+const D_FertilityConsultationBookingModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  "analyticsProperties",
+);
+const D_FertilityConsultationCardModel_onLoaded = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationCard,
+  "onLoaded",
+);
+const D_FertilityConsultationCardModel_onJoinNow = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationCard,
+  "onJoinNow",
+);
+const D_FertilityConsultationCardModel_onCopyJoiningLink = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationCard,
+  "onCopyJoiningLink",
+);
+const D_FertilityConsultationCardModel_onReschedule = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationCard,
+  "onReschedule",
+);
+const D_FertilityConsultationCardModel_onCancel = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationCard,
+  "onCancel",
+);
+const D_FertilityConsultationCardModel_upcomingConsultationCardLoadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationCard,
+  "upcomingConsultationCardLoadedProperties",
+);
+const D_FertilityConsultationCardModel_upcomingConsultationJoinctaClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationCard,
+  "upcomingConsultationJoinctaClickedProperties",
+);
+const D_FertilityConsultationCardModel_upcomingConsultationCopyctaClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationCard,
+  "upcomingConsultationCopyctaClickedProperties",
+);
+const D_FertilityConsultationCardModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationCard,
+  "analyticsProperties",
+);
+const D_FertilityConsultationModel_onLoaded = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "onLoaded",
+);
+const D_FertilityConsultationModel_consultPageLoadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "consultPageLoadedProperties",
+);
+const D_FertilityConsultationModel_uploadReportsCardLoadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "uploadReportsCardLoadedProperties",
+);
+const D_FertilityConsultationModel_uploadReportsCardCtaClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "uploadReportsCardCtaClickedProperties",
+);
+const D_FertilityConsultationModel_uploadReportsPageOpenedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "uploadReportsPageOpenedProperties",
+);
+const D_FertilityConsultationModel_uploadReportsPageBrowseLoadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "uploadReportsPageBrowseLoadedProperties",
+);
+const D_FertilityConsultationModel_uploadReportsPageBrowseClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "uploadReportsPageBrowseClickedProperties",
+);
+const D_FertilityConsultationModel_uploadReportsPageFileUploadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "uploadReportsPageFileUploadedProperties",
+);
+const D_FertilityConsultationModel_uploadReportsPageCtaClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "uploadReportsPageCtaClickedProperties",
+);
+const D_FertilityConsultationModel_uploadReportsPageCrossClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "uploadReportsPageCrossClickedProperties",
+);
+const D_FertilityConsultationModel_consultPagePendingTestsLoadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "consultPagePendingTestsLoadedProperties",
+);
+const D_FertilityConsultationModel_consultPagePendingTestsTickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "consultPagePendingTestsTickedProperties",
+);
+const D_FertilityConsultationModel_consultPageHistoryCardLoadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "consultPageHistoryCardLoadedProperties",
+);
+const D_FertilityConsultationModel_consultPageHistoryActionClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "consultPageHistoryActionClickedProperties",
+);
+const D_FertilityConsultationModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_fertilityConsultationView,
+  "analyticsProperties",
+);
+const D_FertilityRagaSectionModel_onCtaTap = fallbackAt(
+  M_GenericComponentModel_fertilityRagaSection,
+  "onCtaTap",
+);
+const D_FertilityRagaSectionModel_musicRagasSectionLoadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityRagaSection,
+  "musicRagasSectionLoadedProperties",
+);
+const D_FertilityRagaSectionModel_musicRagasCardLoadedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityRagaSection,
+  "musicRagasCardLoadedProperties",
+);
+const D_FertilityRagaSectionModel_hmMusicRagasCardClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityRagaSection,
+  "hmMusicRagasCardClickedProperties",
+);
+const D_FertilityRagaSectionModel_musicRagasSectionSeeAllClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityRagaSection,
+  "musicRagasSectionSeeAllClickedProperties",
+);
+const D_FertilityRagaSectionModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_fertilityRagaSection,
+  "analyticsProperties",
+);
+const D_FertilityWorkshopCardModel_onLoaded = fallbackAt(
+  M_GenericComponentModel_fertilityWorkshopCard,
+  "onLoaded",
+);
+const D_FertilityWorkshopCardModel_onKnowMore = fallbackAt(
+  M_GenericComponentModel_fertilityWorkshopCard,
+  "onKnowMore",
+);
+const D_FertilityWorkshopDetailsModel_webinarDetailspageCtaClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityWorkshopDetails,
+  "webinarDetailspageCtaClickedProperties",
+);
+const D_FertilityWorkshopDetailsModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_fertilityWorkshopDetails,
+  "analyticsProperties",
+);
+const D_FertilityWorkshopFloatingFooterModel_onJoinNow = fallbackAt(
+  M_GenericComponentModel_fertilityWorkshopFloatingFooter,
+  "onJoinNow",
+);
+const D_FertilityWorkshopFloatingFooterModel_onCopyJoiningLink = fallbackAt(
+  M_GenericComponentModel_fertilityWorkshopFloatingFooter,
+  "onCopyJoiningLink",
+);
+const T_FertilityWorkshopPreviousListModel_selectedDate = typeAt(
+  M_GenericComponentModel_fertilityWorkshopPreviousList,
+  "selectedDate",
+);
+const D_FertilityWorkshopPreviousListModel_onNextDate = fallbackAt(
+  M_GenericComponentModel_fertilityWorkshopPreviousList,
+  "onNextDate",
+);
+const D_FertilityWorkshopPreviousListModel_onPreviousDate = fallbackAt(
+  M_GenericComponentModel_fertilityWorkshopPreviousList,
+  "onPreviousDate",
+);
+const D_FertilityYogaFloatingFooterModel_fertilityYogaSessionDetailsClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityYogaFloatingFooter,
+  "fertilityYogaSessionDetailsClickedProperties",
+);
+const D_FertilityYogaSessionDetailsModel_onPageLoaded = fallbackAt(
+  M_GenericComponentModel_fertilityYogaSessionDetails,
+  "onPageLoaded",
+);
+const D_FertilityYogaSessionDetailsModel_onPageClose = fallbackAt(
+  M_GenericComponentModel_fertilityYogaSessionDetails,
+  "onPageClose",
+);
+const D_FertilityYogaSessionDetailsModel_fertilityYogaSessionDetailsOpenedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityYogaSessionDetails,
+  "fertilityYogaSessionDetailsOpenedProperties",
+);
+const D_FertilityYogaSessionDetailsModel_fertilityYogaSessionDetailsClosedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityYogaSessionDetails,
+  "fertilityYogaSessionDetailsClosedProperties",
+);
+const D_FertilityYogaSessionsModel_onPageLoaded = fallbackAt(
+  M_GenericComponentModel_fertilityYogaSessions,
+  "onPageLoaded",
+);
+const D_FertilityYogaSessionsModel_onPageClose = fallbackAt(
+  M_GenericComponentModel_fertilityYogaSessions,
+  "onPageClose",
+);
+const D_FertilityYogaSessionsModel_fertilityYogaSessionsPageOpenedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityYogaSessions,
+  "fertilityYogaSessionsPageOpenedProperties",
+);
+const D_FertilityYogaSessionsModel_fertilityYogaSessionsPageClosedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityYogaSessions,
+  "fertilityYogaSessionsPageClosedProperties",
+);
+const D_FertilityYogaSessionsModel_fertilityYogaSessionsPageCtaClickedProperties = fallbackAt(
+  M_GenericComponentModel_fertilityYogaSessions,
+  "fertilityYogaSessionsPageCtaClickedProperties",
 );
 const D_FlexibleVideoCardViewModel_onTap = fallbackAt(
   M_GenericComponentModel_flexibleVideoCardView,
@@ -1161,6 +1636,10 @@ const T_HeadingSectionModel_timingTickerEndTime = typeAt(
   M_GenericComponentModel_headingSectionModel,
   "timingTickerEndTime",
 );
+const T_HomeLoggerModel_subscriptionStartDate = typeAt(
+  M_GenericComponentModel_homeLogger,
+  "subscriptionStartDate",
+);
 const T_HomepageBottomSheetModel_tickerTime = typeAt(
   M_GenericComponentModel_homepageBottomSheetView,
   "tickerTime",
@@ -1178,9 +1657,97 @@ const D_IconTextRowModel_onComponentLoaded = fallbackAt(
   "onComponentLoaded",
 );
 const T_LottieAnimations_source = typeAt(M_GenericComponentModel_lottieAnimation, "source");
+const T_MenuSectionModel_lastAttendanceDate = typeAt(
+  M_GenericComponentModel_medicineSection,
+  "lastAttendanceDate",
+);
+const D_MedicinesPlanModel_setReminderLoadedProperties = fallbackAt(
+  M_GenericComponentModel_medicinesPlanSection,
+  "setReminderLoadedProperties",
+);
+const D_MedicinesPlanModel_setReminderClickedProperties = fallbackAt(
+  M_GenericComponentModel_medicinesPlanSection,
+  "setReminderClickedProperties",
+);
+const D_MedicinesPlanModel_setReminderPageLoadedProperties = fallbackAt(
+  M_GenericComponentModel_medicinesPlanSection,
+  "setReminderPageLoadedProperties",
+);
+const D_MedicinesPlanModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_medicinesPlanSection,
+  "analyticsProperties",
+);
+const T_NutritionPlanModel_lastAttendanceDate = typeAt(
+  M_GenericComponentModel_nutritionPlanSection,
+  "lastAttendanceDate",
+);
+const D_NutritionPlanModel_preferenceClickedProperties = fallbackAt(
+  M_GenericComponentModel_nutritionPlanSection,
+  "preferenceClickedProperties",
+);
+const D_NutritionPlanModel_sharePicturePageOpenProperties = fallbackAt(
+  M_GenericComponentModel_nutritionPlanSection,
+  "sharePicturePageOpenProperties",
+);
+const D_NutritionPlanModel_sharePicturePageClosedProperties = fallbackAt(
+  M_GenericComponentModel_nutritionPlanSection,
+  "sharePicturePageClosedProperties",
+);
+const D_NutritionPlanModel_sharePicturePageCrossedProperties = fallbackAt(
+  M_GenericComponentModel_nutritionPlanSection,
+  "sharePicturePageCrossedProperties",
+);
+const D_NutritionPlanModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_nutritionPlanSection,
+  "analyticsProperties",
+);
+const D_ParentingYogaFloatingFooterModel_parentingYogaSessionDetailsClickedProperties = fallbackAt(
+  M_GenericComponentModel_parentingYogaFloatingFooter,
+  "parentingYogaSessionDetailsClickedProperties",
+);
+const D_ParentingYogaSessionDetailsModel_onPageLoaded = fallbackAt(
+  M_GenericComponentModel_parentingYogaSessionDetails,
+  "onPageLoaded",
+);
+const D_ParentingYogaSessionDetailsModel_onPageClose = fallbackAt(
+  M_GenericComponentModel_parentingYogaSessionDetails,
+  "onPageClose",
+);
+const D_ParentingYogaSessionDetailsModel_parentingYogaSessionDetailsOpenedProperties = fallbackAt(
+  M_GenericComponentModel_parentingYogaSessionDetails,
+  "parentingYogaSessionDetailsOpenedProperties",
+);
+const D_ParentingYogaSessionDetailsModel_parentingYogaSessionDetailsClosedProperties = fallbackAt(
+  M_GenericComponentModel_parentingYogaSessionDetails,
+  "parentingYogaSessionDetailsClosedProperties",
+);
+const D_ParentingYogaSessionsModel_onPageLoaded = fallbackAt(
+  M_GenericComponentModel_parentingYogaSessions,
+  "onPageLoaded",
+);
+const D_ParentingYogaSessionsModel_onPageClose = fallbackAt(
+  M_GenericComponentModel_parentingYogaSessions,
+  "onPageClose",
+);
+const D_ParentingYogaSessionsModel_parentingYogaSessionsPageOpenedProperties = fallbackAt(
+  M_GenericComponentModel_parentingYogaSessions,
+  "parentingYogaSessionsPageOpenedProperties",
+);
+const D_ParentingYogaSessionsModel_parentingYogaSessionsPageClosedProperties = fallbackAt(
+  M_GenericComponentModel_parentingYogaSessions,
+  "parentingYogaSessionsPageClosedProperties",
+);
+const D_ParentingYogaSessionsModel_parentingYogaSessionsPageCtaClickedProperties = fallbackAt(
+  M_GenericComponentModel_parentingYogaSessions,
+  "parentingYogaSessionsPageCtaClickedProperties",
+);
 const D_PlanComparisonTableModel_onComponentLoaded = fallbackAt(
   M_GenericComponentModel_planComparisonTable,
   "onComponentLoaded",
+);
+const D_PreConsultationModel_onLoaded = fallbackAt(
+  M_GenericComponentModel_preConsultationView,
+  "onLoaded",
 );
 const D_PregnancyWeekCardModel_onTap = fallbackAt(
   M_GenericComponentModel_pregnancyWeekCardView,
@@ -1226,6 +1793,10 @@ const D_ProgramPlanCardModel_onJoinPressed = fallbackAt(
   M_GenericComponentModel_programPlanCard,
   "onJoinPressed",
 );
+const D_RegularSessionCardModel_onCardLoaded = fallbackAt(
+  M_GenericComponentModel_regularSessionCard,
+  "onCardLoaded",
+);
 const T_RiveAnimations_source = typeAt(M_GenericComponentModel_riveAnimation, "source");
 const D_SduiImageModel_imageStyle = fallbackAt(
   M_GenericComponentModel_sduiImageModel,
@@ -1264,6 +1835,22 @@ const D_TitleImagePointersCardModel_onComponentLoaded = fallbackAt(
   M_GenericComponentModel_titleImagePointersCard,
   "onComponentLoaded",
 );
+const T_TodayMedicineModel_lastAttendanceDate = typeAt(
+  M_GenericComponentModel_todayMedicineSection,
+  "lastAttendanceDate",
+);
+const D_TodayMedicineModel_allMedicinesTakenQuestionLoadedProperties = fallbackAt(
+  M_GenericComponentModel_todayMedicineSection,
+  "allMedicinesTakenQuestionLoadedProperties",
+);
+const D_TodayMedicineModel_allMedicinesTakenQuestionTickedProperties = fallbackAt(
+  M_GenericComponentModel_todayMedicineSection,
+  "allMedicinesTakenQuestionTickedProperties",
+);
+const D_TodayMedicineModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_todayMedicineSection,
+  "analyticsProperties",
+);
 const T_TodayYodaFocusAreaUiModel_bookedSessionDateTime = typeAt(
   M_GenericComponentModel_todayYodaFocusAreaUiModel,
   "bookedSessionDateTime",
@@ -1289,9 +1876,101 @@ const D_WebViewTriggerModel_onComponentLoaded = fallbackAt(
   M_GenericComponentModel_webViewTrigger,
   "onComponentLoaded",
 );
+const D_WebinarHighlightModel_onCtaTap = fallbackAt(
+  M_GenericComponentModel_webinarHighlight,
+  "onCtaTap",
+);
+const D_WebinarHighlightModel_workshops = fallbackAt(
+  M_GenericComponentModel_webinarHighlight,
+  "workshops",
+);
+const D_WebinarHighlightModel_webinarSectionLoadedProperties = fallbackAt(
+  M_GenericComponentModel_webinarHighlight,
+  "webinarSectionLoadedProperties",
+);
+const D_WebinarHighlightModel_webinarBannerLoadedProperties = fallbackAt(
+  M_GenericComponentModel_webinarHighlight,
+  "webinarBannerLoadedProperties",
+);
+const D_WebinarHighlightModel_webinarSectionSeeAllClickedProperties = fallbackAt(
+  M_GenericComponentModel_webinarHighlight,
+  "webinarSectionSeeAllClickedProperties",
+);
+const D_WebinarHighlightModel_hmWebinarBannerClickedProperties = fallbackAt(
+  M_GenericComponentModel_webinarHighlight,
+  "hmWebinarBannerClickedProperties",
+);
+const D_WebinarHighlightModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_webinarHighlight,
+  "analyticsProperties",
+);
+const D_WeeklyActivityCardModel_onCtaTap = fallbackAt(
+  M_GenericComponentModel_weeklyActivityCard,
+  "onCtaTap",
+);
+const D_WeeklyActivityCardModel_activityOfTheWeekLoadedProperties = fallbackAt(
+  M_GenericComponentModel_weeklyActivityCard,
+  "activityOfTheWeekLoadedProperties",
+);
+const D_WeeklyActivityCardModel_activityOfTheWeekClickedProperties = fallbackAt(
+  M_GenericComponentModel_weeklyActivityCard,
+  "activityOfTheWeekClickedProperties",
+);
+const D_WeeklyActivityCardModel_sharePicturePageOpenProperties = fallbackAt(
+  M_GenericComponentModel_weeklyActivityCard,
+  "sharePicturePageOpenProperties",
+);
+const D_WeeklyActivityCardModel_sharePicturePageClosedProperties = fallbackAt(
+  M_GenericComponentModel_weeklyActivityCard,
+  "sharePicturePageClosedProperties",
+);
+const D_WeeklyActivityCardModel_sharePicturePageCrossedProperties = fallbackAt(
+  M_GenericComponentModel_weeklyActivityCard,
+  "sharePicturePageCrossedProperties",
+);
+const D_WeeklyActivityCardModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_weeklyActivityCard,
+  "analyticsProperties",
+);
+const D_WeeklyReadSectionModel_onCtaTap = fallbackAt(
+  M_GenericComponentModel_weeklyReadSection,
+  "onCtaTap",
+);
+const D_WeeklyReadSectionModel_resourcePageLoadedProperties = fallbackAt(
+  M_GenericComponentModel_weeklyReadSection,
+  "resourcePageLoadedProperties",
+);
+const D_WeeklyReadSectionModel_weeklyReadsSectionLoadedProperties = fallbackAt(
+  M_GenericComponentModel_weeklyReadSection,
+  "weeklyReadsSectionLoadedProperties",
+);
+const D_WeeklyReadSectionModel_weeklyReadsCardLoadedProperties = fallbackAt(
+  M_GenericComponentModel_weeklyReadSection,
+  "weeklyReadsCardLoadedProperties",
+);
+const D_WeeklyReadSectionModel_hmWeeklyReadsCardClickedProperties = fallbackAt(
+  M_GenericComponentModel_weeklyReadSection,
+  "hmWeeklyReadsCardClickedProperties",
+);
+const D_WeeklyReadSectionModel_weeklyReadsSectionSeeAllClickedProperties = fallbackAt(
+  M_GenericComponentModel_weeklyReadSection,
+  "weeklyReadsSectionSeeAllClickedProperties",
+);
+const D_WeeklyReadSectionModel_analyticsProperties = fallbackAt(
+  M_GenericComponentModel_weeklyReadSection,
+  "analyticsProperties",
+);
 const D_YogaTypesCoverGridModel_onComponentLoaded = fallbackAt(
   M_GenericComponentModel_yogaTypesCoverGrid,
   "onComponentLoaded",
+);
+const T_FertilityYogaZoomScreenModel_lastAttendanceDate = typeAt(
+  M_GenericScreenModel_fertilityYogaZoomScreen,
+  "lastAttendanceDate",
+);
+const T_ParentingYogaZoomScreenModel_lastAttendanceDate = typeAt(
+  M_GenericScreenModel_parentingYogaZoomScreen,
+  "lastAttendanceDate",
 );
 const D_VerticalScreenNonSliverModel_stickyCloseButtonActions = fallbackAt(
   M_GenericScreenModel_verticalScreenNonSliverModel,
@@ -1396,6 +2075,20 @@ const D_BottomSheetPopUpV1Model_spacerAfterCta = fallbackAt(
   R_BottomSheetPopUpV1Model,
   "spacerAfterCta",
 );
+const D_CarePlanNutritionPlanModel_quickBites = fallbackAt(
+  R_CarePlanNutritionPlanModel,
+  "quickBites",
+);
+const D_CarePlanNutritionPlanModel_lunch = fallbackAt(R_CarePlanNutritionPlanModel, "lunch");
+const D_CarePlanNutritionPlanModel_bedTime = fallbackAt(R_CarePlanNutritionPlanModel, "bedTime");
+const D_CarePlanNutritionPlanModel_wakeUp = fallbackAt(R_CarePlanNutritionPlanModel, "wakeUp");
+const D_CarePlanNutritionPlanModel_fruits = fallbackAt(R_CarePlanNutritionPlanModel, "fruits");
+const D_CarePlanNutritionPlanModel_dinner = fallbackAt(R_CarePlanNutritionPlanModel, "dinner");
+const D_CarePlanNutritionPlanModel_breakfast = fallbackAt(
+  R_CarePlanNutritionPlanModel,
+  "breakfast",
+);
+const T_CarePlanPhaseModel_status = typeAt(R_CarePlanPhaseModel, "status");
 const T_CoachModel_coachType = typeAt(R_CoachModel, "coachType");
 const D_CoachModel_onTap = fallbackAt(R_CoachModel, "onTap");
 const D_CoachModel_onBookConsultation = fallbackAt(R_CoachModel, "onBookConsultation");
@@ -1413,16 +2106,303 @@ const T_CtaModel_ctaType = typeAt(R_CtaModel, "ctaType");
 const T_CtaModel_ctaFlow = typeAt(R_CtaModel, "ctaFlow");
 const T_CtaModel_ctaIcon = typeAt(R_CtaModel, "ctaIcon");
 const T_DayWiseCardsData_date = typeAt(R_DayWiseCardsData, "date");
+const D_FaqModel_analyticsProperties = fallbackAt(R_FaqModel, "analyticsProperties");
+const D_FertilityArticleModel_cardLoadedProperties = fallbackAt(
+  R_FertilityArticleModel,
+  "cardLoadedProperties",
+);
+const D_FertilityArticleModel_cardClickedProperties = fallbackAt(
+  R_FertilityArticleModel,
+  "cardClickedProperties",
+);
+const D_FertilityArticleModel_analyticsProperties = fallbackAt(
+  R_FertilityArticleModel,
+  "analyticsProperties",
+);
+const D_FertilityArticleModel_onTap = fallbackAt(R_FertilityArticleModel, "onTap");
+const D_FertilityAudioActivityModel_cardLoadedProperties = fallbackAt(
+  R_FertilityAudioActivityModel,
+  "cardLoadedProperties",
+);
+const D_FertilityAudioActivityModel_cardClickedProperties = fallbackAt(
+  R_FertilityAudioActivityModel,
+  "cardClickedProperties",
+);
+const D_FertilityAudioActivityModel_activityIntroductionScreenOpenProperties = fallbackAt(
+  R_FertilityAudioActivityModel,
+  "activityIntroductionScreenOpenProperties",
+);
+const D_FertilityAudioActivityModel_activityCompletedPercent25Properties = fallbackAt(
+  R_FertilityAudioActivityModel,
+  "activityCompletedPercent25Properties",
+);
+const D_FertilityAudioActivityModel_activityCompletedPercent50Properties = fallbackAt(
+  R_FertilityAudioActivityModel,
+  "activityCompletedPercent50Properties",
+);
+const D_FertilityAudioActivityModel_activityCompletedPercent75Properties = fallbackAt(
+  R_FertilityAudioActivityModel,
+  "activityCompletedPercent75Properties",
+);
+const D_FertilityAudioActivityModel_activityCompletedPercent90Properties = fallbackAt(
+  R_FertilityAudioActivityModel,
+  "activityCompletedPercent90Properties",
+);
+const D_FertilityAudioActivityModel_activityCompletedPercent100Properties = fallbackAt(
+  R_FertilityAudioActivityModel,
+  "activityCompletedPercent100Properties",
+);
+const D_FertilityAudioActivityModel_analyticsProperties = fallbackAt(
+  R_FertilityAudioActivityModel,
+  "analyticsProperties",
+);
+const D_FertilityAudioActivityModel_onTap = fallbackAt(R_FertilityAudioActivityModel, "onTap");
+const D_FertilityStoryModel_onTap = fallbackAt(R_FertilityStoryModel, "onTap");
+const D_FertilityStoryModel_componentLoaded = fallbackAt(R_FertilityStoryModel, "componentLoaded");
+const T_FertilitySubscriptionDetails_membershipActivatedDate = typeAt(
+  R_FertilitySubscriptionDetails,
+  "membershipActivatedDate",
+);
+const T_FertilitySubscriptionDetails_validUptoDate = typeAt(
+  R_FertilitySubscriptionDetails,
+  "validUptoDate",
+);
+const D_FertilitySupportModel_supportPageLoadedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "supportPageLoadedProperties",
+);
+const D_FertilitySupportModel_supportPageClosedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "supportPageClosedProperties",
+);
+const D_FertilitySupportModel_chatWithUsCardLoadedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "chatWithUsCardLoadedProperties",
+);
+const D_FertilitySupportModel_chatWithUsCardClickedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "chatWithUsCardClickedProperties",
+);
+const D_FertilitySupportModel_appHelpCardLoadedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "appHelpCardLoadedProperties",
+);
+const D_FertilitySupportModel_appHelpCardClickedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "appHelpCardClickedProperties",
+);
+const D_FertilitySupportModel_helpVideosPageOpenedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "helpVideosPageOpenedProperties",
+);
+const D_FertilitySupportModel_helpVideosPageClosedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "helpVideosPageClosedProperties",
+);
+const D_FertilitySupportModel_helpVideoTappedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "helpVideoTappedProperties",
+);
+const D_FertilitySupportModel_helpFaqLoadedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "helpFaqLoadedProperties",
+);
+const D_FertilitySupportModel_helpFaqExpandedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "helpFaqExpandedProperties",
+);
+const D_FertilitySupportModel_helpFaqCollapsedProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "helpFaqCollapsedProperties",
+);
+const D_FertilitySupportModel_analyticsProperties = fallbackAt(
+  R_FertilitySupportModel,
+  "analyticsProperties",
+);
+const T_FertilityWorkshop_startDateTime = typeAt(R_FertilityWorkshop, "startDateTime");
+const D_FertilityWorkshop_cardLoadedProperties = fallbackAt(
+  R_FertilityWorkshop,
+  "cardLoadedProperties",
+);
+const D_FertilityWorkshop_cardClickedProperties = fallbackAt(
+  R_FertilityWorkshop,
+  "cardClickedProperties",
+);
+const D_FertilityWorkshop_analyticsProperties = fallbackAt(
+  R_FertilityWorkshop,
+  "analyticsProperties",
+);
+const D_FertilityWorkshop_onKnowMoreTap = fallbackAt(R_FertilityWorkshop, "onKnowMoreTap");
+const D_FertilityWorkshop_onCardLoaded = fallbackAt(R_FertilityWorkshop, "onCardLoaded");
+const T_FertilityYogaRecording_dateTime = typeAt(R_FertilityYogaRecording, "dateTime");
+const T_FertilityYogaRecording_level = typeAt(R_FertilityYogaRecording, "level");
+const D_FertilityYogaRecording_onCardLoaded = fallbackAt(R_FertilityYogaRecording, "onCardLoaded");
+const T_FertilityYogaSession_sessionLevel = typeAt(R_FertilityYogaSession, "sessionLevel");
+const T_FertilityYogaSession_startTime = typeAt(R_FertilityYogaSession, "startTime");
+const T_FertilityYogaSession_todayDate = typeAt(R_FertilityYogaSession, "todayDate");
+const D_FertilityYogaSession_weekSpecificDays = fallbackAt(
+  R_FertilityYogaSession,
+  "weekSpecificDays",
+);
+const T_FertilityYogaSession_sessionStatus = typeAt(R_FertilityYogaSession, "sessionStatus");
+const D_FertilityYogaSession_onKnowMoreTap = fallbackAt(R_FertilityYogaSession, "onKnowMoreTap");
+const D_FoodItemModel_benefits = fallbackAt(R_FoodItemModel, "benefits");
+const D_FoodItemModel_howToTake = fallbackAt(R_FoodItemModel, "howToTake");
+const D_FoodItemModel_recipes = fallbackAt(R_FoodItemModel, "recipes");
+const D_FoodItemModel_limitations = fallbackAt(R_FoodItemModel, "limitations");
+const D_FoodItemModel_foodBottomSheetOpenedProperties = fallbackAt(
+  R_FoodItemModel,
+  "foodBottomSheetOpenedProperties",
+);
+const D_FoodItemModel_foodBottomSheetClosedProperties = fallbackAt(
+  R_FoodItemModel,
+  "foodBottomSheetClosedProperties",
+);
+const D_FoodItemModel_ytvideoCompletedPercent25Properties = fallbackAt(
+  R_FoodItemModel,
+  "ytvideoCompletedPercent25Properties",
+);
+const D_FoodItemModel_ytvideoCompletedPercent50Properties = fallbackAt(
+  R_FoodItemModel,
+  "ytvideoCompletedPercent50Properties",
+);
+const D_FoodItemModel_ytvideoCompletedPercent75Properties = fallbackAt(
+  R_FoodItemModel,
+  "ytvideoCompletedPercent75Properties",
+);
+const D_FoodItemModel_ytvideoCompletedPercent100Properties = fallbackAt(
+  R_FoodItemModel,
+  "ytvideoCompletedPercent100Properties",
+);
+const D_FoodItemModel_analyticsProperties = fallbackAt(R_FoodItemModel, "analyticsProperties");
 const T_GoalBasedRoutineCardModel_sessionBookedDate = typeAt(
   R_GoalBasedRoutineCardModel,
   "sessionBookedDate",
 );
+const D_HelpVideoModel_analyticsProperties = fallbackAt(R_HelpVideoModel, "analyticsProperties");
 const D_IconTextRowItem_onTap = fallbackAt(R_IconTextRowItem, "onTap");
 const D_ImageTextCardModel_onTap = fallbackAt(R_ImageTextCardModel, "onTap");
+const D_LifestyleRecommendationItemModel_onTapProperties = fallbackAt(
+  R_LifestyleRecommendationItemModel,
+  "onTapProperties",
+);
 const T_LiveSessionV2_days = typeAt(R_LiveSessionV2, "days");
 const T_LiveSessionV2_currentDate = typeAt(R_LiveSessionV2, "currentDate");
 const T_LiveSessionV2_viewingDate = typeAt(R_LiveSessionV2, "viewingDate");
+const D_MealItemModel_foodBottomSheetOpenedProperties = fallbackAt(
+  R_MealItemModel,
+  "foodBottomSheetOpenedProperties",
+);
+const D_MealItemModel_foodBottomSheetClosedProperties = fallbackAt(
+  R_MealItemModel,
+  "foodBottomSheetClosedProperties",
+);
+const D_MealItemModel_ytvideoCompletedPercent25Properties = fallbackAt(
+  R_MealItemModel,
+  "ytvideoCompletedPercent25Properties",
+);
+const D_MealItemModel_ytvideoCompletedPercent50Properties = fallbackAt(
+  R_MealItemModel,
+  "ytvideoCompletedPercent50Properties",
+);
+const D_MealItemModel_ytvideoCompletedPercent75Properties = fallbackAt(
+  R_MealItemModel,
+  "ytvideoCompletedPercent75Properties",
+);
+const D_MealItemModel_ytvideoCompletedPercent100Properties = fallbackAt(
+  R_MealItemModel,
+  "ytvideoCompletedPercent100Properties",
+);
+const D_MealItemModel_analyticsProperties = fallbackAt(R_MealItemModel, "analyticsProperties");
+const D_MedicineDoseModel_cardClickedProperties = fallbackAt(
+  R_MedicineDoseModel,
+  "cardClickedProperties",
+);
+const D_MedicineDoseModel_infoClickedProperties = fallbackAt(
+  R_MedicineDoseModel,
+  "infoClickedProperties",
+);
+const D_MedicineDoseModel_infoOpenedProperties = fallbackAt(
+  R_MedicineDoseModel,
+  "infoOpenedProperties",
+);
+const D_MedicineDoseModel_logLoadedProperties = fallbackAt(
+  R_MedicineDoseModel,
+  "logLoadedProperties",
+);
+const D_MedicineDoseModel_logTickedProperties = fallbackAt(
+  R_MedicineDoseModel,
+  "logTickedProperties",
+);
+const D_MedicineDoseModel_setReminderDosageTimeClickedProperties = fallbackAt(
+  R_MedicineDoseModel,
+  "setReminderDosageTimeClickedProperties",
+);
+const D_MedicineDoseModel_dosageTimeSetPageOpenedProperties = fallbackAt(
+  R_MedicineDoseModel,
+  "dosageTimeSetPageOpenedProperties",
+);
+const D_MedicineDoseModel_dosageTimeSetPageClosedProperties = fallbackAt(
+  R_MedicineDoseModel,
+  "dosageTimeSetPageClosedProperties",
+);
+const D_MedicineDoseModel_analyticsProperties = fallbackAt(
+  R_MedicineDoseModel,
+  "analyticsProperties",
+);
 const T_NotifierCardModel_type = typeAt(R_NotifierCardModel, "type");
+const D_NutritionCategoryModel_onCardLoaded = fallbackAt(R_NutritionCategoryModel, "onCardLoaded");
+const D_NutritionCategoryModel_onCardTap = fallbackAt(R_NutritionCategoryModel, "onCardTap");
+const D_ParentingYogaFlowCardData_titleStyle = fallbackAt(
+  R_ParentingYogaFlowCardData,
+  "titleStyle",
+);
+const D_ParentingYogaFlowCardData_captionStyle = fallbackAt(
+  R_ParentingYogaFlowCardData,
+  "captionStyle",
+);
+const D_ParentingYogaFlowCardData_imageStyle = fallbackAt(
+  R_ParentingYogaFlowCardData,
+  "imageStyle",
+);
+const D_ParentingYogaFlowCardData_containerStyle = fallbackAt(
+  R_ParentingYogaFlowCardData,
+  "containerStyle",
+);
+const D_ParentingYogaFlowCardData_progressStyle = fallbackAt(
+  R_ParentingYogaFlowCardData,
+  "progressStyle",
+);
+const D_ParentingYogaFlowOptionData_onSelect = fallbackAt(
+  R_ParentingYogaFlowOptionData,
+  "onSelect",
+);
+const D_ParentingYogaFlowQuestionData_textStyle = fallbackAt(
+  R_ParentingYogaFlowQuestionData,
+  "textStyle",
+);
+const D_ParentingYogaFlowQuestionData_options = fallbackAt(
+  R_ParentingYogaFlowQuestionData,
+  "options",
+);
+const D_ParentingYogaFlowQuestionData_defaultOptionStyle = fallbackAt(
+  R_ParentingYogaFlowQuestionData,
+  "defaultOptionStyle",
+);
+const D_ParentingYogaFlowQuestionData_selectedOptionStyle = fallbackAt(
+  R_ParentingYogaFlowQuestionData,
+  "selectedOptionStyle",
+);
+const T_ParentingYogaSession_sessionLevel = typeAt(R_ParentingYogaSession, "sessionLevel");
+const T_ParentingYogaSession_startTime = typeAt(R_ParentingYogaSession, "startTime");
+const T_ParentingYogaSession_todayDate = typeAt(R_ParentingYogaSession, "todayDate");
+const D_ParentingYogaSession_weekSpecificDays = fallbackAt(
+  R_ParentingYogaSession,
+  "weekSpecificDays",
+);
+const T_ParentingYogaSession_sessionStatus = typeAt(R_ParentingYogaSession, "sessionStatus");
+const D_ParentingYogaSession_onKnowMoreTap = fallbackAt(R_ParentingYogaSession, "onKnowMoreTap");
+const D_PendingTest_analyticsProperties = fallbackAt(R_PendingTest, "analyticsProperties");
 const D_PlanComparisonHeaderCard_onTap = fallbackAt(R_PlanComparisonHeaderCard, "onTap");
 const D_PlansPricing_remainingDurationAndPayableAmount = fallbackAt(
   R_PlansPricing,
@@ -1439,6 +2419,34 @@ const D_PregnancyWeekCategoryCardModel_onTap = fallbackAt(
 const D_PregnancyWeekCategoryCardModel_onComponentLoaded = fallbackAt(
   R_PregnancyWeekCategoryCardModel,
   "onComponentLoaded",
+);
+const T_PreviousConsultationModel_consultationDateTime = typeAt(
+  R_PreviousConsultationModel,
+  "consultationDateTime",
+);
+const D_PreviousConsultationModel_analyticsProperties = fallbackAt(
+  R_PreviousConsultationModel,
+  "analyticsProperties",
+);
+const D_QuickActionMenuModel_onComponentLoaded = fallbackAt(
+  R_QuickActionMenuModel,
+  "onComponentLoaded",
+);
+const D_QuickActionMenuModel_sharePicturePageOpenProperties = fallbackAt(
+  R_QuickActionMenuModel,
+  "sharePicturePageOpenProperties",
+);
+const D_QuickActionMenuModel_sharePicturePageClosedProperties = fallbackAt(
+  R_QuickActionMenuModel,
+  "sharePicturePageClosedProperties",
+);
+const D_QuickActionMenuModel_sharePicturePageCrossedProperties = fallbackAt(
+  R_QuickActionMenuModel,
+  "sharePicturePageCrossedProperties",
+);
+const D_QuickActionMenuModel_analyticsProperties = fallbackAt(
+  R_QuickActionMenuModel,
+  "analyticsProperties",
 );
 const T_SduiImageStyleConfig_horizontalAlign = typeAt(R_SduiImageStyleConfig, "horizontalAlign");
 const T_SduiImageStyleConfig_verticalAlign = typeAt(R_SduiImageStyleConfig, "verticalAlign");
@@ -1482,6 +2490,7 @@ const D_VypPricingPageData_payableByPlanIdAndAddOnQuantity = fallbackAt(
   R_VypPricingPageData,
   "payableByPlanIdAndAddOnQuantity",
 );
+const D_WorkshopSpeaker_onTap = fallbackAt(R_WorkshopSpeaker, "onTap");
 
 function readGenericAction(raw: unknown, depth: number): unknown {
   const o = readObject(raw, "GenericAction");
@@ -2048,6 +3057,37 @@ function readGenericComponentModel_activityCardLargeV1HorizontalScroll(
   }
 }
 
+function readGenericComponentModel_allWeeklyReadSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "AllWeeklyReadSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "articlesWithCategories";
+    v = o.articlesWithCategories;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_AllWeeklyRead(v, d);
+    k = "showCategorySeparator";
+    v = o.showCategorySeparator;
+    const f2 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "allWeeklyReadSection");
+    return {
+      $kind: "allWeeklyReadSection",
+      heading: f0,
+      articlesWithCategories: f1,
+      showCategorySeparator: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "AllWeeklyReadSectionModel", k, o);
+  }
+}
+
 function readGenericComponentModel_autoPlayableSaleVideoComponentView(
   raw: unknown,
   depth: number,
@@ -2426,6 +3466,50 @@ function readGenericComponentModel_buttonSectionModel(raw: unknown, depth: numbe
     };
   } catch (e) {
     throw failedAt(e, "ButtonSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_carePlanSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CarePlanSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "lastUpdatedAtText";
+  try {
+    let v: unknown = o.lastUpdatedAtText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "carePlanRoadmap";
+    v = o.carePlanRoadmap;
+    const f1 = v === undefined || v === null ? null : readCarePlanRoadmapModel(v, d);
+    k = "superfoodsList";
+    v = o.superfoodsList;
+    const f2 = v === undefined || v === null ? null : readSuperfoodsListModel(v, d);
+    k = "restrictionsList";
+    v = o.restrictionsList;
+    const f3 = v === undefined || v === null ? null : readRestrictionsListModel(v, d);
+    k = "lifestyleRecommendations";
+    v = o.lifestyleRecommendations;
+    const f4 = v === undefined || v === null ? null : readLifestyleRecommendationsModel(v, d);
+    k = "dietaryRegulations";
+    v = o.dietaryRegulations;
+    const f5 = v === undefined || v === null ? null : readDietaryRegulationsModel(v, d);
+    k = "foodSourcesList";
+    v = o.foodSourcesList;
+    const f6 = v === undefined || v === null ? null : readFoodSourcesListModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "carePlanSection");
+    return {
+      $kind: "carePlanSection",
+      lastUpdatedAtText: f0,
+      carePlanRoadmap: f1,
+      superfoodsList: f2,
+      restrictionsList: f3,
+      lifestyleRecommendations: f4,
+      dietaryRegulations: f5,
+      foodSourcesList: f6,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "CarePlanSectionModel", k, o);
   }
 }
 
@@ -3221,6 +4305,24 @@ function readGenericComponentModel_errorModel(raw: unknown, depth: number): Json
   }
 }
 
+function readGenericComponentModel_errorView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ErrorViewModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "errorImageUrl";
+  try {
+    let v: unknown = o.errorImageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "errorMessage";
+    v = o.errorMessage;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "errorView");
+    return { $kind: "errorView", errorImageUrl: f0, errorMessage: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "ErrorViewModel", k, o);
+  }
+}
+
 function readGenericComponentModel_evenlyDividedRow(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "EvenlyDividedRowModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -3316,6 +4418,1224 @@ function readGenericComponentModel_expansionTile(raw: unknown, depth: number): J
     };
   } catch (e) {
     throw failedAt(e, "ExpansionTileModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityCoachesList(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityCoachesListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "coaches";
+  try {
+    let v: unknown = o.coaches;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CoachModel(v, d);
+    k = "onLoaded";
+    v = o.onLoaded;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityCoachesListModel_onLoaded
+        : readList_GenericAction(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f2 =
+      v === undefined || v === null
+        ? D_FertilityCoachesListModel_analyticsProperties
+        : readMap(v, d);
+    k = "hide";
+    v = o.hide;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityCoachesList");
+    return {
+      $kind: "fertilityCoachesList",
+      coaches: f0,
+      onLoaded: f1,
+      analyticsProperties: f2,
+      hide: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityCoachesListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityConsultationBookingView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityConsultationBookingModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "availableSlotsData";
+  try {
+    let v: unknown = o.availableSlotsData;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FertilityConsultationBookingModel_availableSlotsData.read(v, d);
+    k = "onLoaded";
+    v = o.onLoaded;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityConsultationBookingModel_onLoaded
+        : readList_GenericAction(v, d);
+    k = "coach";
+    v = o.coach;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readCoachModel(v, d);
+    k = "userPId";
+    v = o.userPId;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "eventName";
+    v = o.eventName;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "consultation_booking_page_loaded_event_name";
+    v = o.consultation_booking_page_loaded_event_name;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "consultation_booking_date_selected_event_name";
+    v = o.consultation_booking_date_selected_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "consultation_booking_time_selected_event_name";
+    v = o.consultation_booking_time_selected_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "consultation_booking_page_cta_clicked_event_name";
+    v = o.consultation_booking_page_cta_clicked_event_name;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "consultation_booking_page_loaded_properties";
+    v = o.consultation_booking_page_loaded_properties;
+    const f9 =
+      v === undefined || v === null
+        ? D_FertilityConsultationBookingModel_consultationBookingPageLoadedProperties
+        : readMap(v, d);
+    k = "consultation_booking_date_selected_properties";
+    v = o.consultation_booking_date_selected_properties;
+    const f10 =
+      v === undefined || v === null
+        ? D_FertilityConsultationBookingModel_consultationBookingDateSelectedProperties
+        : readMap(v, d);
+    k = "consultation_booking_time_selected_properties";
+    v = o.consultation_booking_time_selected_properties;
+    const f11 =
+      v === undefined || v === null
+        ? D_FertilityConsultationBookingModel_consultationBookingTimeSelectedProperties
+        : readMap(v, d);
+    k = "consultation_booking_page_cta_clicked_properties";
+    v = o.consultation_booking_page_cta_clicked_properties;
+    const f12 =
+      v === undefined || v === null
+        ? D_FertilityConsultationBookingModel_consultationBookingPageCtaClickedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f13 =
+      v === undefined || v === null
+        ? D_FertilityConsultationBookingModel_analyticsProperties
+        : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityConsultationBookingView");
+    return {
+      $kind: "fertilityConsultationBookingView",
+      availableSlotsData: f0,
+      onLoaded: f1,
+      coach: f2,
+      userPId: f3,
+      eventName: f4,
+      consultationBookingPageLoadedEventName: f5,
+      consultationBookingDateSelectedEventName: f6,
+      consultationBookingTimeSelectedEventName: f7,
+      consultationBookingPageCtaClickedEventName: f8,
+      consultationBookingPageLoadedProperties: f9,
+      consultationBookingDateSelectedProperties: f10,
+      consultationBookingTimeSelectedProperties: f11,
+      consultationBookingPageCtaClickedProperties: f12,
+      analyticsProperties: f13,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityConsultationBookingModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityConsultationCard(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityConsultationCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onLoaded";
+  try {
+    let v: unknown = o.onLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_FertilityConsultationCardModel_onLoaded
+        : readList_GenericAction(v, d);
+    k = "onJoinNow";
+    v = o.onJoinNow;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityConsultationCardModel_onJoinNow
+        : readList_GenericAction(v, d);
+    k = "onCopyJoiningLink";
+    v = o.onCopyJoiningLink;
+    const f2 =
+      v === undefined || v === null
+        ? D_FertilityConsultationCardModel_onCopyJoiningLink
+        : readList_GenericAction(v, d);
+    k = "onReschedule";
+    v = o.onReschedule;
+    const f3 =
+      v === undefined || v === null
+        ? D_FertilityConsultationCardModel_onReschedule
+        : readList_GenericAction(v, d);
+    k = "onCancel";
+    v = o.onCancel;
+    const f4 =
+      v === undefined || v === null
+        ? D_FertilityConsultationCardModel_onCancel
+        : readList_GenericAction(v, d);
+    k = "joinNowCtaText";
+    v = o.joinNowCtaText;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "copyJoiningLinkCtaText";
+    v = o.copyJoiningLinkCtaText;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "coach";
+    v = o.coach;
+    const f7 =
+      v === undefined || v === null ? missing("A value must be provided.") : readCoachModel(v, d);
+    k = "isTwoHoursLeft";
+    v = o.isTwoHoursLeft;
+    const f8 = v === undefined || v === null ? false : readBool(v);
+    k = "isTenMinutesLeft";
+    v = o.isTenMinutesLeft;
+    const f9 = v === undefined || v === null ? false : readBool(v);
+    k = "eventStartTimestamp";
+    v = o.eventStartTimestamp;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "eventEndTimestamp";
+    v = o.eventEndTimestamp;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "hide";
+    v = o.hide;
+    const f12 = v === undefined || v === null ? false : readBool(v);
+    k = "showTitle";
+    v = o.showTitle;
+    const f13 = v === undefined || v === null ? true : readBool(v);
+    k = "dateTimeStr";
+    v = o.dateTimeStr;
+    const f14 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "upcoming_consultation_card_loaded_event_name";
+    v = o.upcoming_consultation_card_loaded_event_name;
+    const f15 = v === undefined || v === null ? "" : readString(v);
+    k = "upcoming_consultation_joincta_clicked_event_name";
+    v = o.upcoming_consultation_joincta_clicked_event_name;
+    const f16 = v === undefined || v === null ? "" : readString(v);
+    k = "upcoming_consultation_copycta_clicked_event_name";
+    v = o.upcoming_consultation_copycta_clicked_event_name;
+    const f17 = v === undefined || v === null ? "" : readString(v);
+    k = "upcoming_consultation_card_loaded_properties";
+    v = o.upcoming_consultation_card_loaded_properties;
+    const f18 =
+      v === undefined || v === null
+        ? D_FertilityConsultationCardModel_upcomingConsultationCardLoadedProperties
+        : readMap(v, d);
+    k = "upcoming_consultation_joincta_clicked_properties";
+    v = o.upcoming_consultation_joincta_clicked_properties;
+    const f19 =
+      v === undefined || v === null
+        ? D_FertilityConsultationCardModel_upcomingConsultationJoinctaClickedProperties
+        : readMap(v, d);
+    k = "upcoming_consultation_copycta_clicked_properties";
+    v = o.upcoming_consultation_copycta_clicked_properties;
+    const f20 =
+      v === undefined || v === null
+        ? D_FertilityConsultationCardModel_upcomingConsultationCopyctaClickedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f21 =
+      v === undefined || v === null
+        ? D_FertilityConsultationCardModel_analyticsProperties
+        : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityConsultationCard");
+    return {
+      $kind: "fertilityConsultationCard",
+      onLoaded: f0,
+      onJoinNow: f1,
+      onCopyJoiningLink: f2,
+      onReschedule: f3,
+      onCancel: f4,
+      joinNowCtaText: f5,
+      copyJoiningLinkCtaText: f6,
+      coach: f7,
+      isTwoHoursLeft: f8,
+      isTenMinutesLeft: f9,
+      eventStartTimestamp: f10,
+      eventEndTimestamp: f11,
+      hide: f12,
+      showTitle: f13,
+      dateTimeStr: f14,
+      upcomingConsultationCardLoadedEventName: f15,
+      upcomingConsultationJoinctaClickedEventName: f16,
+      upcomingConsultationCopyctaClickedEventName: f17,
+      upcomingConsultationCardLoadedProperties: f18,
+      upcomingConsultationJoinctaClickedProperties: f19,
+      upcomingConsultationCopyctaClickedProperties: f20,
+      analyticsProperties: f21,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityConsultationCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityConsultationView(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityConsultationModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "lastUpdatedMessage";
+  try {
+    let v: unknown = o.lastUpdatedMessage;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "previousConsultations";
+    v = o.previousConsultations;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_PreviousConsultationModel(v, d);
+    k = "testReportPrefixIconUrl";
+    v = o.testReportPrefixIconUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "prescriptionPrefixIconUrl";
+    v = o.prescriptionPrefixIconUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onLoaded";
+    v = o.onLoaded;
+    const f4 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_onLoaded
+        : readList_GenericAction(v, d);
+    k = "pendingTests";
+    v = o.pendingTests;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_PendingTest(v, d);
+    k = "followUpInstructions";
+    v = o.followUpInstructions;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "drImageUrl";
+    v = o.drImageUrl;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "doctorName";
+    v = o.doctorName;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "pUserId";
+    v = o.pUserId;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "consult_page_loaded_event_name";
+    v = o.consult_page_loaded_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "consult_page_loaded_properties";
+    v = o.consult_page_loaded_properties;
+    const f11 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_consultPageLoadedProperties
+        : readMap(v, d);
+    k = "upload_reports_card_loaded_event_name";
+    v = o.upload_reports_card_loaded_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "upload_reports_card_cta_clicked_event_name";
+    v = o.upload_reports_card_cta_clicked_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "upload_reports_page_opened_event_name";
+    v = o.upload_reports_page_opened_event_name;
+    const f14 = v === undefined || v === null ? "" : readString(v);
+    k = "upload_reports_page_browse_loaded_event_name";
+    v = o.upload_reports_page_browse_loaded_event_name;
+    const f15 = v === undefined || v === null ? "" : readString(v);
+    k = "upload_reports_page_browse_clicked_event_name";
+    v = o.upload_reports_page_browse_clicked_event_name;
+    const f16 = v === undefined || v === null ? "" : readString(v);
+    k = "upload_reports_page_file_uploaded_event_name";
+    v = o.upload_reports_page_file_uploaded_event_name;
+    const f17 = v === undefined || v === null ? "" : readString(v);
+    k = "upload_reports_page_cta_clicked_event_name";
+    v = o.upload_reports_page_cta_clicked_event_name;
+    const f18 = v === undefined || v === null ? "" : readString(v);
+    k = "upload_reports_page_cross_clicked_event_name";
+    v = o.upload_reports_page_cross_clicked_event_name;
+    const f19 = v === undefined || v === null ? "" : readString(v);
+    k = "consult_page_pending_tests_loaded_event_name";
+    v = o.consult_page_pending_tests_loaded_event_name;
+    const f20 = v === undefined || v === null ? "" : readString(v);
+    k = "consult_page_pending_tests_ticked_event_name";
+    v = o.consult_page_pending_tests_ticked_event_name;
+    const f21 = v === undefined || v === null ? "" : readString(v);
+    k = "consult_page_history_card_loaded_event_name";
+    v = o.consult_page_history_card_loaded_event_name;
+    const f22 = v === undefined || v === null ? "" : readString(v);
+    k = "consult_page_history_action_clicked_event_name";
+    v = o.consult_page_history_action_clicked_event_name;
+    const f23 = v === undefined || v === null ? "" : readString(v);
+    k = "upload_reports_card_loaded_properties";
+    v = o.upload_reports_card_loaded_properties;
+    const f24 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_uploadReportsCardLoadedProperties
+        : readMap(v, d);
+    k = "upload_reports_card_cta_clicked_properties";
+    v = o.upload_reports_card_cta_clicked_properties;
+    const f25 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_uploadReportsCardCtaClickedProperties
+        : readMap(v, d);
+    k = "upload_reports_page_opened_properties";
+    v = o.upload_reports_page_opened_properties;
+    const f26 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_uploadReportsPageOpenedProperties
+        : readMap(v, d);
+    k = "upload_reports_page_browse_loaded_properties";
+    v = o.upload_reports_page_browse_loaded_properties;
+    const f27 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_uploadReportsPageBrowseLoadedProperties
+        : readMap(v, d);
+    k = "upload_reports_page_browse_clicked_properties";
+    v = o.upload_reports_page_browse_clicked_properties;
+    const f28 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_uploadReportsPageBrowseClickedProperties
+        : readMap(v, d);
+    k = "upload_reports_page_file_uploaded_properties";
+    v = o.upload_reports_page_file_uploaded_properties;
+    const f29 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_uploadReportsPageFileUploadedProperties
+        : readMap(v, d);
+    k = "upload_reports_page_cta_clicked_properties";
+    v = o.upload_reports_page_cta_clicked_properties;
+    const f30 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_uploadReportsPageCtaClickedProperties
+        : readMap(v, d);
+    k = "upload_reports_page_cross_clicked_properties";
+    v = o.upload_reports_page_cross_clicked_properties;
+    const f31 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_uploadReportsPageCrossClickedProperties
+        : readMap(v, d);
+    k = "consult_page_pending_tests_loaded_properties";
+    v = o.consult_page_pending_tests_loaded_properties;
+    const f32 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_consultPagePendingTestsLoadedProperties
+        : readMap(v, d);
+    k = "consult_page_pending_tests_ticked_properties";
+    v = o.consult_page_pending_tests_ticked_properties;
+    const f33 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_consultPagePendingTestsTickedProperties
+        : readMap(v, d);
+    k = "consult_page_history_card_loaded_properties";
+    v = o.consult_page_history_card_loaded_properties;
+    const f34 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_consultPageHistoryCardLoadedProperties
+        : readMap(v, d);
+    k = "consult_page_history_action_clicked_properties";
+    v = o.consult_page_history_action_clicked_properties;
+    const f35 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_consultPageHistoryActionClickedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f36 =
+      v === undefined || v === null
+        ? D_FertilityConsultationModel_analyticsProperties
+        : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityConsultationView");
+    return {
+      $kind: "fertilityConsultationView",
+      lastUpdatedMessage: f0,
+      previousConsultations: f1,
+      testReportPrefixIconUrl: f2,
+      prescriptionPrefixIconUrl: f3,
+      onLoaded: f4,
+      pendingTests: f5,
+      followUpInstructions: f6,
+      drImageUrl: f7,
+      doctorName: f8,
+      pUserId: f9,
+      consultPageLoadedEventName: f10,
+      consultPageLoadedProperties: f11,
+      uploadReportsCardLoadedEventName: f12,
+      uploadReportsCardCtaClickedEventName: f13,
+      uploadReportsPageOpenedEventName: f14,
+      uploadReportsPageBrowseLoadedEventName: f15,
+      uploadReportsPageBrowseClickedEventName: f16,
+      uploadReportsPageFileUploadedEventName: f17,
+      uploadReportsPageCtaClickedEventName: f18,
+      uploadReportsPageCrossClickedEventName: f19,
+      consultPagePendingTestsLoadedEventName: f20,
+      consultPagePendingTestsTickedEventName: f21,
+      consultPageHistoryCardLoadedEventName: f22,
+      consultPageHistoryActionClickedEventName: f23,
+      uploadReportsCardLoadedProperties: f24,
+      uploadReportsCardCtaClickedProperties: f25,
+      uploadReportsPageOpenedProperties: f26,
+      uploadReportsPageBrowseLoadedProperties: f27,
+      uploadReportsPageBrowseClickedProperties: f28,
+      uploadReportsPageFileUploadedProperties: f29,
+      uploadReportsPageCtaClickedProperties: f30,
+      uploadReportsPageCrossClickedProperties: f31,
+      consultPagePendingTestsLoadedProperties: f32,
+      consultPagePendingTestsTickedProperties: f33,
+      consultPageHistoryCardLoadedProperties: f34,
+      consultPageHistoryActionClickedProperties: f35,
+      analyticsProperties: f36,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityConsultationModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityRagaDetails(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityRagaDetailsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "raga";
+    v = o.raga;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readFertilityAudioActivityModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityRagaDetails");
+    return { $kind: "fertilityRagaDetails", heading: f0, raga: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "FertilityRagaDetailsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityRagaSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityRagaSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ragas";
+    v = o.ragas;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FertilityAudioActivityModel(v, d);
+    k = "ctaText";
+    v = o.ctaText;
+    const f2 = v === undefined || v === null ? "See All" : readString(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f3 =
+      v === undefined || v === null
+        ? D_FertilityRagaSectionModel_onCtaTap
+        : readList_GenericAction(v, d);
+    k = "music_ragas_section_loaded_event_name";
+    v = o.music_ragas_section_loaded_event_name;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    k = "music_ragas_card_loaded_event_name";
+    v = o.music_ragas_card_loaded_event_name;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "hm_music_ragas_card_clicked_event_name";
+    v = o.hm_music_ragas_card_clicked_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "music_ragas_section_see_all_clicked_event_name";
+    v = o.music_ragas_section_see_all_clicked_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "music_ragas_section_loaded_properties";
+    v = o.music_ragas_section_loaded_properties;
+    const f8 =
+      v === undefined || v === null
+        ? D_FertilityRagaSectionModel_musicRagasSectionLoadedProperties
+        : readMap(v, d);
+    k = "music_ragas_card_loaded_properties";
+    v = o.music_ragas_card_loaded_properties;
+    const f9 =
+      v === undefined || v === null
+        ? D_FertilityRagaSectionModel_musicRagasCardLoadedProperties
+        : readMap(v, d);
+    k = "hm_music_ragas_card_clicked_properties";
+    v = o.hm_music_ragas_card_clicked_properties;
+    const f10 =
+      v === undefined || v === null
+        ? D_FertilityRagaSectionModel_hmMusicRagasCardClickedProperties
+        : readMap(v, d);
+    k = "music_ragas_section_see_all_clicked_properties";
+    v = o.music_ragas_section_see_all_clicked_properties;
+    const f11 =
+      v === undefined || v === null
+        ? D_FertilityRagaSectionModel_musicRagasSectionSeeAllClickedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f12 =
+      v === undefined || v === null
+        ? D_FertilityRagaSectionModel_analyticsProperties
+        : readMap(v, d);
+    k = "hide";
+    v = o.hide;
+    const f13 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityRagaSection");
+    return {
+      $kind: "fertilityRagaSection",
+      heading: f0,
+      ragas: f1,
+      ctaText: f2,
+      onCtaTap: f3,
+      musicRagasSectionLoadedEventName: f4,
+      musicRagasCardLoadedEventName: f5,
+      hmMusicRagasCardClickedEventName: f6,
+      musicRagasSectionSeeAllClickedEventName: f7,
+      musicRagasSectionLoadedProperties: f8,
+      musicRagasCardLoadedProperties: f9,
+      hmMusicRagasCardClickedProperties: f10,
+      musicRagasSectionSeeAllClickedProperties: f11,
+      analyticsProperties: f12,
+      hide: f13,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityRagaSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityRagasListSection(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityRagasListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ragas";
+    v = o.ragas;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FertilityAudioActivityModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityRagasListSection");
+    return { $kind: "fertilityRagasListSection", heading: f0, ragas: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "FertilityRagasListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityStorySection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityStorySectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "fertilityStories";
+    v = o.fertilityStories;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FertilityStoryModel(v, d);
+    k = "componentLoaded";
+    v = o.componentLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityStorySection");
+    return {
+      $kind: "fertilityStorySection",
+      heading: f0,
+      fertilityStories: f1,
+      componentLoaded: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityStorySectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilitySupportSection(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilitySupportSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "isDoctorOnboardingCompleted";
+  try {
+    let v: unknown = o.isDoctorOnboardingCompleted;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "supportModel";
+    v = o.supportModel;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readFertilitySupportModel(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilitySupportSection");
+    return {
+      $kind: "fertilitySupportSection",
+      isDoctorOnboardingCompleted: f0,
+      supportModel: f1,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilitySupportSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityWorkshopCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityWorkshopCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onLoaded";
+  try {
+    let v: unknown = o.onLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_FertilityWorkshopCardModel_onLoaded
+        : readList_GenericAction(v, d);
+    k = "onKnowMore";
+    v = o.onKnowMore;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityWorkshopCardModel_onKnowMore
+        : readList_GenericAction(v, d);
+    k = "knowMoreCtaText";
+    v = o.knowMoreCtaText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "workshop";
+    v = o.workshop;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readFertilityWorkshop(v, d);
+    k = "shouldShowCard";
+    v = o.shouldShowCard;
+    const f4 = v === undefined || v === null ? false : readBool(v);
+    k = "hide";
+    v = o.hide;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityWorkshopCard");
+    return {
+      $kind: "fertilityWorkshopCard",
+      onLoaded: f0,
+      onKnowMore: f1,
+      knowMoreCtaText: f2,
+      workshop: f3,
+      shouldShowCard: f4,
+      hide: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityWorkshopCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityWorkshopDetails(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityWorkshopDetailsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "workshop";
+  try {
+    let v: unknown = o.workshop;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readFertilityWorkshop(v, d);
+    k = "showRecordedFlow";
+    v = o.showRecordedFlow;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "webinar_detailspage_cta_clicked_event_name";
+    v = o.webinar_detailspage_cta_clicked_event_name;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "webinar_detailspage_cta_clicked_properties";
+    v = o.webinar_detailspage_cta_clicked_properties;
+    const f3 =
+      v === undefined || v === null
+        ? D_FertilityWorkshopDetailsModel_webinarDetailspageCtaClickedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f4 =
+      v === undefined || v === null
+        ? D_FertilityWorkshopDetailsModel_analyticsProperties
+        : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityWorkshopDetails");
+    return {
+      $kind: "fertilityWorkshopDetails",
+      workshop: f0,
+      showRecordedFlow: f1,
+      webinarDetailspageCtaClickedEventName: f2,
+      webinarDetailspageCtaClickedProperties: f3,
+      analyticsProperties: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityWorkshopDetailsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityWorkshopFloatingFooter(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityWorkshopFloatingFooterModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onJoinNow";
+  try {
+    let v: unknown = o.onJoinNow;
+    const f0 =
+      v === undefined || v === null
+        ? D_FertilityWorkshopFloatingFooterModel_onJoinNow
+        : readList_GenericAction(v, d);
+    k = "onCopyJoiningLink";
+    v = o.onCopyJoiningLink;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityWorkshopFloatingFooterModel_onCopyJoiningLink
+        : readList_GenericAction(v, d);
+    k = "joinNowCtaText";
+    v = o.joinNowCtaText;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "shouldEnableJoinButton";
+    v = o.shouldEnableJoinButton;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "copyJoiningLinkCtaText";
+    v = o.copyJoiningLinkCtaText;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "hide";
+    v = o.hide;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "eventStartTimestamp";
+    v = o.eventStartTimestamp;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityWorkshopFloatingFooter");
+    return {
+      $kind: "fertilityWorkshopFloatingFooter",
+      onJoinNow: f0,
+      onCopyJoiningLink: f1,
+      joinNowCtaText: f2,
+      shouldEnableJoinButton: f3,
+      copyJoiningLinkCtaText: f4,
+      hide: f5,
+      eventStartTimestamp: f6,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityWorkshopFloatingFooterModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityWorkshopList(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityWorkshopListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "workshops";
+  try {
+    let v: unknown = o.workshops;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FertilityWorkshop(v, d);
+    k = "hide";
+    v = o.hide;
+    const f1 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityWorkshopList");
+    return { $kind: "fertilityWorkshopList", workshops: f0, hide: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "FertilityWorkshopListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityWorkshopPreviousList(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityWorkshopPreviousListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "workshops";
+  try {
+    let v: unknown = o.workshops;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FertilityWorkshop(v, d);
+    k = "selectedDate";
+    v = o.selectedDate;
+    const f1 =
+      v === undefined || v === null
+        ? null
+        : T_FertilityWorkshopPreviousListModel_selectedDate.read(v, d);
+    k = "hideDateRange";
+    v = o.hideDateRange;
+    const f2 = v === undefined || v === null ? false : readBool(v);
+    k = "hide";
+    v = o.hide;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "onNextDate";
+    v = o.onNextDate;
+    const f4 =
+      v === undefined || v === null
+        ? D_FertilityWorkshopPreviousListModel_onNextDate
+        : readList_GenericAction(v, d);
+    k = "onPreviousDate";
+    v = o.onPreviousDate;
+    const f5 =
+      v === undefined || v === null
+        ? D_FertilityWorkshopPreviousListModel_onPreviousDate
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityWorkshopPreviousList");
+    return {
+      $kind: "fertilityWorkshopPreviousList",
+      workshops: f0,
+      selectedDate: f1,
+      hideDateRange: f2,
+      hide: f3,
+      onNextDate: f4,
+      onPreviousDate: f5,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityWorkshopPreviousListModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityYogaFloatingFooter(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityYogaFloatingFooterModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "joinSessionCtaText";
+  try {
+    let v: unknown = o.joinSessionCtaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "copyJoiningLinkCtaText";
+    v = o.copyJoiningLinkCtaText;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onJoinSessionTap";
+    v = o.onJoinSessionTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onCopyJoiningLinkTap";
+    v = o.onCopyJoiningLinkTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "zoomScreenModel";
+    v = o.zoomScreenModel;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericScreenModel_fertilityYogaZoomScreen(v, d);
+    k = "session";
+    v = o.session;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readFertilityYogaSession(v, d);
+    k = "fertility_yoga_session_details_clicked_event_name";
+    v = o.fertility_yoga_session_details_clicked_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "fertility_yoga_session_details_clicked_properties";
+    v = o.fertility_yoga_session_details_clicked_properties;
+    const f7 =
+      v === undefined || v === null
+        ? D_FertilityYogaFloatingFooterModel_fertilityYogaSessionDetailsClickedProperties
+        : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityYogaFloatingFooter");
+    return {
+      $kind: "fertilityYogaFloatingFooter",
+      joinSessionCtaText: f0,
+      copyJoiningLinkCtaText: f1,
+      onJoinSessionTap: f2,
+      onCopyJoiningLinkTap: f3,
+      zoomScreenModel: f4,
+      session: f5,
+      fertilityYogaSessionDetailsClickedEventName: f6,
+      fertilityYogaSessionDetailsClickedProperties: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityYogaFloatingFooterModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityYogaRecordings(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityYogaRecordingsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "yogaType";
+  try {
+    let v: unknown = o.yogaType;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "recordings";
+    v = o.recordings;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_List_FertilityYogaRecording_(v, d);
+    k = "focusAreas";
+    v = o.focusAreas;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityYogaRecordings");
+    return {
+      $kind: "fertilityYogaRecordings",
+      yogaType: f0,
+      recordings: f1,
+      focusAreas: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityYogaRecordingsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityYogaSessionDetails(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "FertilityYogaSessionDetailsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onPageLoaded";
+  try {
+    let v: unknown = o.onPageLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionDetailsModel_onPageLoaded
+        : readList_GenericAction(v, d);
+    k = "onPageClose";
+    v = o.onPageClose;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionDetailsModel_onPageClose
+        : readList_GenericAction(v, d);
+    k = "session";
+    v = o.session;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readFertilityYogaSession(v, d);
+    k = "section1Heading";
+    v = o.section1Heading;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "section2Heading";
+    v = o.section2Heading;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "section3Heading";
+    v = o.section3Heading;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "section4Heading";
+    v = o.section4Heading;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "fertility_yoga_session_details_opened_event_name";
+    v = o.fertility_yoga_session_details_opened_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "fertility_yoga_session_details_closed_event_name";
+    v = o.fertility_yoga_session_details_closed_event_name;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "fertility_yoga_session_details_opened_properties";
+    v = o.fertility_yoga_session_details_opened_properties;
+    const f9 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionDetailsModel_fertilityYogaSessionDetailsOpenedProperties
+        : readMap(v, d);
+    k = "fertility_yoga_session_details_closed_properties";
+    v = o.fertility_yoga_session_details_closed_properties;
+    const f10 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionDetailsModel_fertilityYogaSessionDetailsClosedProperties
+        : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityYogaSessionDetails");
+    return {
+      $kind: "fertilityYogaSessionDetails",
+      onPageLoaded: f0,
+      onPageClose: f1,
+      session: f2,
+      section1Heading: f3,
+      section2Heading: f4,
+      section3Heading: f5,
+      section4Heading: f6,
+      fertilityYogaSessionDetailsOpenedEventName: f7,
+      fertilityYogaSessionDetailsClosedEventName: f8,
+      fertilityYogaSessionDetailsOpenedProperties: f9,
+      fertilityYogaSessionDetailsClosedProperties: f10,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityYogaSessionDetailsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_fertilityYogaSessions(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityYogaSessionsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onPageLoaded";
+  try {
+    let v: unknown = o.onPageLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionsModel_onPageLoaded
+        : readList_GenericAction(v, d);
+    k = "onPageClose";
+    v = o.onPageClose;
+    const f1 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionsModel_onPageClose
+        : readList_GenericAction(v, d);
+    k = "showTimePreferenceDialog";
+    v = o.showTimePreferenceDialog;
+    const f2 = v === undefined || v === null ? false : readBool(v);
+    k = "sessions";
+    v = o.sessions;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_List_FertilityYogaSession_(v, d);
+    k = "todaysFocusArea";
+    v = o.todaysFocusArea;
+    const f4 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "timingPreference";
+    v = o.timingPreference;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_UiOverlay(v, d);
+    k = "showHighToLow";
+    v = o.showHighToLow;
+    const f6 = v === undefined || v === null ? false : readBool(v);
+    k = "intermediateSessionHeading";
+    v = o.intermediateSessionHeading;
+    const f7 = v === undefined || v === null ? "Intermediate Sessions" : readString(v);
+    k = "beginnerSessionHeading";
+    v = o.beginnerSessionHeading;
+    const f8 = v === undefined || v === null ? "Beginner’s Sessions" : readString(v);
+    k = "preferenceButtonText";
+    v = o.preferenceButtonText;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onFertilityYogaRecordingTap";
+    v = o.onFertilityYogaRecordingTap;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onCoupleYogaRecordingTap";
+    v = o.onCoupleYogaRecordingTap;
+    const f11 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "fertility_yoga_sessions_page_opened_event_name";
+    v = o.fertility_yoga_sessions_page_opened_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "fertility_yoga_sessions_page_closed_event_name";
+    v = o.fertility_yoga_sessions_page_closed_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "fertility_yoga_sessions_page_cta_clicked_event_name";
+    v = o.fertility_yoga_sessions_page_cta_clicked_event_name;
+    const f14 = v === undefined || v === null ? "" : readString(v);
+    k = "fertility_yoga_sessions_page_opened_properties";
+    v = o.fertility_yoga_sessions_page_opened_properties;
+    const f15 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionsModel_fertilityYogaSessionsPageOpenedProperties
+        : readMap(v, d);
+    k = "fertility_yoga_sessions_page_closed_properties";
+    v = o.fertility_yoga_sessions_page_closed_properties;
+    const f16 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionsModel_fertilityYogaSessionsPageClosedProperties
+        : readMap(v, d);
+    k = "fertility_yoga_sessions_page_cta_clicked_properties";
+    v = o.fertility_yoga_sessions_page_cta_clicked_properties;
+    const f17 =
+      v === undefined || v === null
+        ? D_FertilityYogaSessionsModel_fertilityYogaSessionsPageCtaClickedProperties
+        : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityYogaSessions");
+    return {
+      $kind: "fertilityYogaSessions",
+      onPageLoaded: f0,
+      onPageClose: f1,
+      showTimePreferenceDialog: f2,
+      sessions: f3,
+      todaysFocusArea: f4,
+      timingPreference: f5,
+      showHighToLow: f6,
+      intermediateSessionHeading: f7,
+      beginnerSessionHeading: f8,
+      preferenceButtonText: f9,
+      onFertilityYogaRecordingTap: f10,
+      onCoupleYogaRecordingTap: f11,
+      fertilityYogaSessionsPageOpenedEventName: f12,
+      fertilityYogaSessionsPageClosedEventName: f13,
+      fertilityYogaSessionsPageCtaClickedEventName: f14,
+      fertilityYogaSessionsPageOpenedProperties: f15,
+      fertilityYogaSessionsPageClosedProperties: f16,
+      fertilityYogaSessionsPageCtaClickedProperties: f17,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityYogaSessionsModel", k, o);
   }
 }
 
@@ -4836,6 +7156,57 @@ function readGenericComponentModel_healthyLifestyleSection(
   }
 }
 
+function readGenericComponentModel_homeLogger(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "HomeLoggerModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "medicineLog";
+  try {
+    let v: unknown = o.medicineLog;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readHeaderLogModel(v, d);
+    k = "dietLog";
+    v = o.dietLog;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readHeaderLogModel(v, d);
+    k = "yogaLog";
+    v = o.yogaLog;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readHeaderLogModel(v, d);
+    k = "componentLoaded";
+    v = o.componentLoaded;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "subscriptionStartDate";
+    v = o.subscriptionStartDate;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_HomeLoggerModel_subscriptionStartDate.read(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "homeLogger");
+    return {
+      $kind: "homeLogger",
+      medicineLog: f0,
+      dietLog: f1,
+      yogaLog: f2,
+      componentLoaded: f3,
+      subscriptionStartDate: f4,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "HomeLoggerModel", k, o);
+  }
+}
+
 function readGenericComponentModel_homeSectionTitle(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "HomeSectionTitleModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -5688,6 +8059,133 @@ function readGenericComponentModel_marquee(raw: unknown, depth: number): JsonObj
   }
 }
 
+function readGenericComponentModel_medicineSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MenuSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "componentLoaded";
+    v = o.componentLoaded;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "lastAttendanceDate";
+    v = o.lastAttendanceDate;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_MenuSectionModel_lastAttendanceDate.read(v, d);
+    k = "showUpdatedStreak";
+    v = o.showUpdatedStreak;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "streakModel";
+    v = o.streakModel;
+    const f4 =
+      v === undefined || v === null ? missing("A value must be provided.") : readStreakModel(v, d);
+    k = "streakCount";
+    v = o.streakCount;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "medicines";
+    v = o.medicines;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_MedicineDoseModel(v, d);
+    k = "lastUpdatedAtText";
+    v = o.lastUpdatedAtText;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "medicineSection");
+    return {
+      $kind: "medicineSection",
+      heading: f0,
+      componentLoaded: f1,
+      lastAttendanceDate: f2,
+      showUpdatedStreak: f3,
+      streakModel: f4,
+      streakCount: f5,
+      medicines: f6,
+      lastUpdatedAtText: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "MenuSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_medicinesPlanSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MedicinesPlanModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "medicines";
+    v = o.medicines;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_MedicineDoseModel(v, d);
+    k = "lastUpdatedMessage";
+    v = o.lastUpdatedMessage;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "set_reminder_loaded_event_name";
+    v = o.set_reminder_loaded_event_name;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "set_reminder_clicked_event_name";
+    v = o.set_reminder_clicked_event_name;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    k = "set_reminder_page_loaded_event_name";
+    v = o.set_reminder_page_loaded_event_name;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "set_reminder_loaded_properties";
+    v = o.set_reminder_loaded_properties;
+    const f6 =
+      v === undefined || v === null
+        ? D_MedicinesPlanModel_setReminderLoadedProperties
+        : readMap(v, d);
+    k = "set_reminder_clicked_properties";
+    v = o.set_reminder_clicked_properties;
+    const f7 =
+      v === undefined || v === null
+        ? D_MedicinesPlanModel_setReminderClickedProperties
+        : readMap(v, d);
+    k = "set_reminder_page_loaded_properties";
+    v = o.set_reminder_page_loaded_properties;
+    const f8 =
+      v === undefined || v === null
+        ? D_MedicinesPlanModel_setReminderPageLoadedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f9 =
+      v === undefined || v === null ? D_MedicinesPlanModel_analyticsProperties : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "medicinesPlanSection");
+    return {
+      $kind: "medicinesPlanSection",
+      heading: f0,
+      medicines: f1,
+      lastUpdatedMessage: f2,
+      setReminderLoadedEventName: f3,
+      setReminderClickedEventName: f4,
+      setReminderPageLoadedEventName: f5,
+      setReminderLoadedProperties: f6,
+      setReminderClickedProperties: f7,
+      setReminderPageLoadedProperties: f8,
+      analyticsProperties: f9,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "MedicinesPlanModel", k, o);
+  }
+}
+
 function readGenericComponentModel_microNutrientView(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "MicroNutrientView");
   if (depth > maxNestingDepth) tooDeep();
@@ -5734,6 +8232,109 @@ function readGenericComponentModel_notifierUiCardView(raw: unknown, depth: numbe
   }
 }
 
+function readGenericComponentModel_nutritionPlanSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "NutritionPlanModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "lastAttendanceDate";
+  try {
+    let v: unknown = o.lastAttendanceDate;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_NutritionPlanModel_lastAttendanceDate.read(v, d);
+    k = "showUpdatedStreak";
+    v = o.showUpdatedStreak;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "lastUpdatedMessage";
+    v = o.lastUpdatedMessage;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "streakModel";
+    v = o.streakModel;
+    const f3 =
+      v === undefined || v === null ? missing("A value must be provided.") : readStreakModel(v, d);
+    k = "streakCount";
+    v = o.streakCount;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "nutritionPlan";
+    v = o.nutritionPlan;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readCarePlanNutritionPlanModel(v, d);
+    k = "mealCategories";
+    v = o.mealCategories;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_NutritionCategoryModel(v, d);
+    k = "preference_clicked_event_name";
+    v = o.preference_clicked_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "preference_clicked_properties";
+    v = o.preference_clicked_properties;
+    const f8 =
+      v === undefined || v === null
+        ? D_NutritionPlanModel_preferenceClickedProperties
+        : readMap(v, d);
+    k = "share_picture_page_open_event_name";
+    v = o.share_picture_page_open_event_name;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "share_picture_page_closed_event_name";
+    v = o.share_picture_page_closed_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "share_picture_page_crossed_event_name";
+    v = o.share_picture_page_crossed_event_name;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "share_picture_page_open_properties";
+    v = o.share_picture_page_open_properties;
+    const f12 =
+      v === undefined || v === null
+        ? D_NutritionPlanModel_sharePicturePageOpenProperties
+        : readMap(v, d);
+    k = "share_picture_page_closed_properties";
+    v = o.share_picture_page_closed_properties;
+    const f13 =
+      v === undefined || v === null
+        ? D_NutritionPlanModel_sharePicturePageClosedProperties
+        : readMap(v, d);
+    k = "share_picture_page_crossed_properties";
+    v = o.share_picture_page_crossed_properties;
+    const f14 =
+      v === undefined || v === null
+        ? D_NutritionPlanModel_sharePicturePageCrossedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f15 =
+      v === undefined || v === null ? D_NutritionPlanModel_analyticsProperties : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "nutritionPlanSection");
+    return {
+      $kind: "nutritionPlanSection",
+      lastAttendanceDate: f0,
+      showUpdatedStreak: f1,
+      lastUpdatedMessage: f2,
+      streakModel: f3,
+      streakCount: f4,
+      nutritionPlan: f5,
+      mealCategories: f6,
+      preferenceClickedEventName: f7,
+      preferenceClickedProperties: f8,
+      sharePicturePageOpenEventName: f9,
+      sharePicturePageClosedEventName: f10,
+      sharePicturePageCrossedEventName: f11,
+      sharePicturePageOpenProperties: f12,
+      sharePicturePageClosedProperties: f13,
+      sharePicturePageCrossedProperties: f14,
+      analyticsProperties: f15,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "NutritionPlanModel", k, o);
+  }
+}
+
 function readGenericComponentModel_orderedListSectionModel(
   raw: unknown,
   depth: number,
@@ -5763,6 +8364,308 @@ function readGenericComponentModel_orderedListSectionModel(
     };
   } catch (e) {
     throw failedAt(e, "OrderedListSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_parentingYogaEntryCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaEntryCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    const v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readParentingYogaEntryCardData(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "parentingYogaEntryCard");
+    return { $kind: "parentingYogaEntryCard", data: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaEntryCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_parentingYogaFloatingFooter(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "ParentingYogaFloatingFooterModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "joinSessionCtaText";
+  try {
+    let v: unknown = o.joinSessionCtaText;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "copyJoiningLinkCtaText";
+    v = o.copyJoiningLinkCtaText;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onJoinSessionTap";
+    v = o.onJoinSessionTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onCopyJoiningLinkTap";
+    v = o.onCopyJoiningLinkTap;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "zoomScreenModel";
+    v = o.zoomScreenModel;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericScreenModel_parentingYogaZoomScreen(v, d);
+    k = "session";
+    v = o.session;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readParentingYogaSession(v, d);
+    k = "parenting_yoga_session_details_clicked_event_name";
+    v = o.parenting_yoga_session_details_clicked_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "parenting_yoga_session_details_clicked_properties";
+    v = o.parenting_yoga_session_details_clicked_properties;
+    const f7 =
+      v === undefined || v === null
+        ? D_ParentingYogaFloatingFooterModel_parentingYogaSessionDetailsClickedProperties
+        : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "parentingYogaFloatingFooter");
+    return {
+      $kind: "parentingYogaFloatingFooter",
+      joinSessionCtaText: f0,
+      copyJoiningLinkCtaText: f1,
+      onJoinSessionTap: f2,
+      onCopyJoiningLinkTap: f3,
+      zoomScreenModel: f4,
+      session: f5,
+      parentingYogaSessionDetailsClickedEventName: f6,
+      parentingYogaSessionDetailsClickedProperties: f7,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaFloatingFooterModel", k, o);
+  }
+}
+
+function readGenericComponentModel_parentingYogaFlowCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaFlowCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "data";
+  try {
+    const v: unknown = o.data;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readParentingYogaFlowCardData(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "parentingYogaFlowCard");
+    return { $kind: "parentingYogaFlowCard", data: f0, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaFlowCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_parentingYogaSessionDetails(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "ParentingYogaSessionDetailsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onPageLoaded";
+  try {
+    let v: unknown = o.onPageLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_ParentingYogaSessionDetailsModel_onPageLoaded
+        : readList_GenericAction(v, d);
+    k = "onPageClose";
+    v = o.onPageClose;
+    const f1 =
+      v === undefined || v === null
+        ? D_ParentingYogaSessionDetailsModel_onPageClose
+        : readList_GenericAction(v, d);
+    k = "session";
+    v = o.session;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readParentingYogaSession(v, d);
+    k = "section1Heading";
+    v = o.section1Heading;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "section2Heading";
+    v = o.section2Heading;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "section3Heading";
+    v = o.section3Heading;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "section4Heading";
+    v = o.section4Heading;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "parenting_yoga_session_details_opened_event_name";
+    v = o.parenting_yoga_session_details_opened_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "parenting_yoga_session_details_closed_event_name";
+    v = o.parenting_yoga_session_details_closed_event_name;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "parenting_yoga_session_details_opened_properties";
+    v = o.parenting_yoga_session_details_opened_properties;
+    const f9 =
+      v === undefined || v === null
+        ? D_ParentingYogaSessionDetailsModel_parentingYogaSessionDetailsOpenedProperties
+        : readMap(v, d);
+    k = "parenting_yoga_session_details_closed_properties";
+    v = o.parenting_yoga_session_details_closed_properties;
+    const f10 =
+      v === undefined || v === null
+        ? D_ParentingYogaSessionDetailsModel_parentingYogaSessionDetailsClosedProperties
+        : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "parentingYogaSessionDetails");
+    return {
+      $kind: "parentingYogaSessionDetails",
+      onPageLoaded: f0,
+      onPageClose: f1,
+      session: f2,
+      section1Heading: f3,
+      section2Heading: f4,
+      section3Heading: f5,
+      section4Heading: f6,
+      parentingYogaSessionDetailsOpenedEventName: f7,
+      parentingYogaSessionDetailsClosedEventName: f8,
+      parentingYogaSessionDetailsOpenedProperties: f9,
+      parentingYogaSessionDetailsClosedProperties: f10,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaSessionDetailsModel", k, o);
+  }
+}
+
+function readGenericComponentModel_parentingYogaSessions(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaSessionsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onPageLoaded";
+  try {
+    let v: unknown = o.onPageLoaded;
+    const f0 =
+      v === undefined || v === null
+        ? D_ParentingYogaSessionsModel_onPageLoaded
+        : readList_GenericAction(v, d);
+    k = "onPageClose";
+    v = o.onPageClose;
+    const f1 =
+      v === undefined || v === null
+        ? D_ParentingYogaSessionsModel_onPageClose
+        : readList_GenericAction(v, d);
+    k = "showTimePreferenceDialog";
+    v = o.showTimePreferenceDialog;
+    const f2 = v === undefined || v === null ? false : readBool(v);
+    k = "sessions";
+    v = o.sessions;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_List_ParentingYogaSession_(v, d);
+    k = "todaysFocusArea";
+    v = o.todaysFocusArea;
+    const f4 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "timingPreference";
+    v = o.timingPreference;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_UiOverlay(v, d);
+    k = "showHighToLow";
+    v = o.showHighToLow;
+    const f6 = v === undefined || v === null ? false : readBool(v);
+    k = "intermediateSessionHeading";
+    v = o.intermediateSessionHeading;
+    const f7 = v === undefined || v === null ? "Intermediate Sessions" : readString(v);
+    k = "beginnerSessionHeading";
+    v = o.beginnerSessionHeading;
+    const f8 = v === undefined || v === null ? "Beginner’s Sessions" : readString(v);
+    k = "preferenceButtonText";
+    v = o.preferenceButtonText;
+    const f9 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onFertilityYogaRecordingTap";
+    v = o.onFertilityYogaRecordingTap;
+    const f10 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onCoupleYogaRecordingTap";
+    v = o.onCoupleYogaRecordingTap;
+    const f11 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "parenting_yoga_sessions_page_opened_event_name";
+    v = o.parenting_yoga_sessions_page_opened_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "parenting_yoga_sessions_page_closed_event_name";
+    v = o.parenting_yoga_sessions_page_closed_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "parenting_yoga_sessions_page_cta_clicked_event_name";
+    v = o.parenting_yoga_sessions_page_cta_clicked_event_name;
+    const f14 = v === undefined || v === null ? "" : readString(v);
+    k = "parenting_yoga_sessions_page_opened_properties";
+    v = o.parenting_yoga_sessions_page_opened_properties;
+    const f15 =
+      v === undefined || v === null
+        ? D_ParentingYogaSessionsModel_parentingYogaSessionsPageOpenedProperties
+        : readMap(v, d);
+    k = "parenting_yoga_sessions_page_closed_properties";
+    v = o.parenting_yoga_sessions_page_closed_properties;
+    const f16 =
+      v === undefined || v === null
+        ? D_ParentingYogaSessionsModel_parentingYogaSessionsPageClosedProperties
+        : readMap(v, d);
+    k = "parenting_yoga_sessions_page_cta_clicked_properties";
+    v = o.parenting_yoga_sessions_page_cta_clicked_properties;
+    const f17 =
+      v === undefined || v === null
+        ? D_ParentingYogaSessionsModel_parentingYogaSessionsPageCtaClickedProperties
+        : readMap(v, d);
+    k = "show_todays_focus_section_title";
+    v = o.show_todays_focus_section_title;
+    const f18 = v === undefined || v === null ? true : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "parentingYogaSessions");
+    return {
+      $kind: "parentingYogaSessions",
+      onPageLoaded: f0,
+      onPageClose: f1,
+      showTimePreferenceDialog: f2,
+      sessions: f3,
+      todaysFocusArea: f4,
+      timingPreference: f5,
+      showHighToLow: f6,
+      intermediateSessionHeading: f7,
+      beginnerSessionHeading: f8,
+      preferenceButtonText: f9,
+      onFertilityYogaRecordingTap: f10,
+      onCoupleYogaRecordingTap: f11,
+      parentingYogaSessionsPageOpenedEventName: f12,
+      parentingYogaSessionsPageClosedEventName: f13,
+      parentingYogaSessionsPageCtaClickedEventName: f14,
+      parentingYogaSessionsPageOpenedProperties: f15,
+      parentingYogaSessionsPageClosedProperties: f16,
+      parentingYogaSessionsPageCtaClickedProperties: f17,
+      showTodaysFocusSectionTitle: f18,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaSessionsModel", k, o);
   }
 }
 
@@ -6007,6 +8910,37 @@ function readGenericComponentModel_postVideoView(raw: unknown, depth: number): J
     };
   } catch (e) {
     throw failedAt(e, "PostVideoView", k, o);
+  }
+}
+
+function readGenericComponentModel_preConsultationView(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PreConsultationModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "message";
+    v = o.message;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onLoaded";
+    v = o.onLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? D_PreConsultationModel_onLoaded
+        : readList_GenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "preConsultationView");
+    return {
+      $kind: "preConsultationView",
+      imageUrl: f0,
+      message: f1,
+      onLoaded: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "PreConsultationModel", k, o);
   }
 }
 
@@ -6426,6 +9360,78 @@ function readGenericComponentModel_questionnaireAppBarUiModel(
     };
   } catch (e) {
     throw failedAt(e, "QuestionnaireAppBarUiModel", k, o);
+  }
+}
+
+function readGenericComponentModel_quickMenuGrid(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "QuickMenuGridModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "isDoctorOnboardingCompleted";
+  try {
+    let v: unknown = o.isDoctorOnboardingCompleted;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "quickActionMenus";
+    v = o.quickActionMenus;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_QuickActionMenuModel(v, d);
+    k = "componentLoaded";
+    v = o.componentLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "quickMenuGrid");
+    return {
+      $kind: "quickMenuGrid",
+      isDoctorOnboardingCompleted: f0,
+      quickActionMenus: f1,
+      componentLoaded: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "QuickMenuGridModel", k, o);
+  }
+}
+
+function readGenericComponentModel_regularSessionCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "RegularSessionCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "session";
+    v = o.session;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readFertilityYogaSession(v, d);
+    k = "onCardLoaded";
+    v = o.onCardLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? D_RegularSessionCardModel_onCardLoaded
+        : readList_GenericAction(v, d);
+    k = "hide";
+    v = o.hide;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "regularSessionCard");
+    return {
+      $kind: "regularSessionCard",
+      heading: f0,
+      session: f1,
+      onCardLoaded: f2,
+      hide: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "RegularSessionCardModel", k, o);
   }
 }
 
@@ -7100,6 +10106,43 @@ function readGenericComponentModel_standardGiftView(raw: unknown, depth: number)
   }
 }
 
+function readGenericComponentModel_subscriptionDetailsSection(
+  raw: unknown,
+  depth: number,
+): JsonObject {
+  const o = readObject(raw, "SubscriptionDetailsSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "programName";
+  try {
+    let v: unknown = o.programName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subscriptionDetails";
+    v = o.subscriptionDetails;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FertilitySubscriptionDetails(v, d);
+    k = "componentLoaded";
+    v = o.componentLoaded;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "subscriptionDetailsSection");
+    return {
+      $kind: "subscriptionDetailsSection",
+      programName: f0,
+      subscriptionDetails: f1,
+      componentLoaded: f2,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "SubscriptionDetailsSectionModel", k, o);
+  }
+}
+
 function readGenericComponentModel_superFoodView(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "SuperFoodView");
   if (depth > maxNestingDepth) tooDeep();
@@ -7525,6 +10568,80 @@ function readGenericComponentModel_titleModel(raw: unknown, depth: number): Json
     };
   } catch (e) {
     throw failedAt(e, "TitleModel", k, o);
+  }
+}
+
+function readGenericComponentModel_todayMedicineSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "TodayMedicineModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "lastAttendanceDate";
+  try {
+    let v: unknown = o.lastAttendanceDate;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_TodayMedicineModel_lastAttendanceDate.read(v, d);
+    k = "showUpdatedStreak";
+    v = o.showUpdatedStreak;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "streakModel";
+    v = o.streakModel;
+    const f2 =
+      v === undefined || v === null ? missing("A value must be provided.") : readStreakModel(v, d);
+    k = "streakCount";
+    v = o.streakCount;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "medicines";
+    v = o.medicines;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_MedicineDoseModel(v, d);
+    k = "component_loaded_event_name";
+    v = o.component_loaded_event_name;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "all_medicines_taken_question_loaded_event_name";
+    v = o.all_medicines_taken_question_loaded_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "all_medicines_taken_question_ticked_event_name";
+    v = o.all_medicines_taken_question_ticked_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "all_medicines_taken_question_loaded_properties";
+    v = o.all_medicines_taken_question_loaded_properties;
+    const f8 =
+      v === undefined || v === null
+        ? D_TodayMedicineModel_allMedicinesTakenQuestionLoadedProperties
+        : readMap(v, d);
+    k = "all_medicines_taken_question_ticked_properties";
+    v = o.all_medicines_taken_question_ticked_properties;
+    const f9 =
+      v === undefined || v === null
+        ? D_TodayMedicineModel_allMedicinesTakenQuestionTickedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f10 =
+      v === undefined || v === null ? D_TodayMedicineModel_analyticsProperties : readMap(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "todayMedicineSection");
+    return {
+      $kind: "todayMedicineSection",
+      lastAttendanceDate: f0,
+      showUpdatedStreak: f1,
+      streakModel: f2,
+      streakCount: f3,
+      medicines: f4,
+      componentLoadedEventName: f5,
+      allMedicinesTakenQuestionLoadedEventName: f6,
+      allMedicinesTakenQuestionTickedEventName: f7,
+      allMedicinesTakenQuestionLoadedProperties: f8,
+      allMedicinesTakenQuestionTickedProperties: f9,
+      analyticsProperties: f10,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "TodayMedicineModel", k, o);
   }
 }
 
@@ -8454,6 +11571,363 @@ function readGenericComponentModel_webViewTrigger(raw: unknown, depth: number): 
   }
 }
 
+function readGenericComponentModel_webinarHighlight(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "WebinarHighlightModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f1 = v === undefined || v === null ? "See All" : readString(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f2 =
+      v === undefined || v === null
+        ? D_WebinarHighlightModel_onCtaTap
+        : readList_GenericAction(v, d);
+    k = "workshops";
+    v = o.workshops;
+    const f3 =
+      v === undefined || v === null
+        ? D_WebinarHighlightModel_workshops
+        : readList_FertilityWorkshop(v, d);
+    k = "webinar_section_loaded_event_name";
+    v = o.webinar_section_loaded_event_name;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    k = "webinar_banner_loaded_event_name";
+    v = o.webinar_banner_loaded_event_name;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "webinar_section_see_all_clicked_event_name";
+    v = o.webinar_section_see_all_clicked_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "hm_webinar_banner_clicked_event_name";
+    v = o.hm_webinar_banner_clicked_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "webinar_section_loaded_properties";
+    v = o.webinar_section_loaded_properties;
+    const f8 =
+      v === undefined || v === null
+        ? D_WebinarHighlightModel_webinarSectionLoadedProperties
+        : readMap(v, d);
+    k = "webinar_banner_loaded_properties";
+    v = o.webinar_banner_loaded_properties;
+    const f9 =
+      v === undefined || v === null
+        ? D_WebinarHighlightModel_webinarBannerLoadedProperties
+        : readMap(v, d);
+    k = "webinar_section_see_all_clicked_properties";
+    v = o.webinar_section_see_all_clicked_properties;
+    const f10 =
+      v === undefined || v === null
+        ? D_WebinarHighlightModel_webinarSectionSeeAllClickedProperties
+        : readMap(v, d);
+    k = "hm_webinar_banner_clicked_properties";
+    v = o.hm_webinar_banner_clicked_properties;
+    const f11 =
+      v === undefined || v === null
+        ? D_WebinarHighlightModel_hmWebinarBannerClickedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f12 =
+      v === undefined || v === null ? D_WebinarHighlightModel_analyticsProperties : readMap(v, d);
+    k = "hide";
+    v = o.hide;
+    const f13 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "webinarHighlight");
+    return {
+      $kind: "webinarHighlight",
+      heading: f0,
+      ctaText: f1,
+      onCtaTap: f2,
+      workshops: f3,
+      webinarSectionLoadedEventName: f4,
+      webinarBannerLoadedEventName: f5,
+      webinarSectionSeeAllClickedEventName: f6,
+      hmWebinarBannerClickedEventName: f7,
+      webinarSectionLoadedProperties: f8,
+      webinarBannerLoadedProperties: f9,
+      webinarSectionSeeAllClickedProperties: f10,
+      hmWebinarBannerClickedProperties: f11,
+      analyticsProperties: f12,
+      hide: f13,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "WebinarHighlightModel", k, o);
+  }
+}
+
+function readGenericComponentModel_weeklyActivityCard(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "WeeklyActivityCardModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "currentWeek";
+  try {
+    let v: unknown = o.currentWeek;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "heading";
+    v = o.heading;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "polaroidMessage";
+    v = o.polaroidMessage;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "polaroidImageUrl";
+    v = o.polaroidImageUrl;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "ctaText";
+    v = o.ctaText;
+    const f6 = v === undefined || v === null ? "Share Pictures" : readString(v);
+    k = "description";
+    v = o.description;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "iconUrl";
+    v = o.iconUrl;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f9 =
+      v === undefined || v === null
+        ? D_WeeklyActivityCardModel_onCtaTap
+        : readList_GenericAction(v, d);
+    k = "activity_of_the_week_loaded_event_name";
+    v = o.activity_of_the_week_loaded_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "activity_of_the_week_clicked_event_name";
+    v = o.activity_of_the_week_clicked_event_name;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "share_picture_page_open_event_name";
+    v = o.share_picture_page_open_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "share_picture_page_closed_event_name";
+    v = o.share_picture_page_closed_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "share_picture_page_crossed_event_name";
+    v = o.share_picture_page_crossed_event_name;
+    const f14 = v === undefined || v === null ? "" : readString(v);
+    k = "activity_of_the_week_loaded_properties";
+    v = o.activity_of_the_week_loaded_properties;
+    const f15 =
+      v === undefined || v === null
+        ? D_WeeklyActivityCardModel_activityOfTheWeekLoadedProperties
+        : readMap(v, d);
+    k = "activity_of_the_week_clicked_properties";
+    v = o.activity_of_the_week_clicked_properties;
+    const f16 =
+      v === undefined || v === null
+        ? D_WeeklyActivityCardModel_activityOfTheWeekClickedProperties
+        : readMap(v, d);
+    k = "share_picture_page_open_properties";
+    v = o.share_picture_page_open_properties;
+    const f17 =
+      v === undefined || v === null
+        ? D_WeeklyActivityCardModel_sharePicturePageOpenProperties
+        : readMap(v, d);
+    k = "share_picture_page_closed_properties";
+    v = o.share_picture_page_closed_properties;
+    const f18 =
+      v === undefined || v === null
+        ? D_WeeklyActivityCardModel_sharePicturePageClosedProperties
+        : readMap(v, d);
+    k = "share_picture_page_crossed_properties";
+    v = o.share_picture_page_crossed_properties;
+    const f19 =
+      v === undefined || v === null
+        ? D_WeeklyActivityCardModel_sharePicturePageCrossedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f20 =
+      v === undefined || v === null ? D_WeeklyActivityCardModel_analyticsProperties : readMap(v, d);
+    k = "hide";
+    v = o.hide;
+    const f21 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "weeklyActivityCard");
+    return {
+      $kind: "weeklyActivityCard",
+      currentWeek: f0,
+      heading: f1,
+      title: f2,
+      subtitle: f3,
+      polaroidMessage: f4,
+      polaroidImageUrl: f5,
+      ctaText: f6,
+      description: f7,
+      iconUrl: f8,
+      onCtaTap: f9,
+      activityOfTheWeekLoadedEventName: f10,
+      activityOfTheWeekClickedEventName: f11,
+      sharePicturePageOpenEventName: f12,
+      sharePicturePageClosedEventName: f13,
+      sharePicturePageCrossedEventName: f14,
+      activityOfTheWeekLoadedProperties: f15,
+      activityOfTheWeekClickedProperties: f16,
+      sharePicturePageOpenProperties: f17,
+      sharePicturePageClosedProperties: f18,
+      sharePicturePageCrossedProperties: f19,
+      analyticsProperties: f20,
+      hide: f21,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "WeeklyActivityCardModel", k, o);
+  }
+}
+
+function readGenericComponentModel_weeklyReadSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "WeeklyReadSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "articles";
+    v = o.articles;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FertilityArticleModel(v, d);
+    k = "ctaText";
+    v = o.ctaText;
+    const f2 = v === undefined || v === null ? "See All" : readString(v);
+    k = "onCtaTap";
+    v = o.onCtaTap;
+    const f3 =
+      v === undefined || v === null
+        ? D_WeeklyReadSectionModel_onCtaTap
+        : readList_GenericAction(v, d);
+    k = "resource_page_loaded_event_name";
+    v = o.resource_page_loaded_event_name;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    k = "weekly_reads_section_loaded_event_name";
+    v = o.weekly_reads_section_loaded_event_name;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "weekly_reads_card_loaded_event_name";
+    v = o.weekly_reads_card_loaded_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "hm_weekly_reads_card_clicked_event_name";
+    v = o.hm_weekly_reads_card_clicked_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "weekly_reads_section_see_all_clicked_event_name";
+    v = o.weekly_reads_section_see_all_clicked_event_name;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "resource_page_loaded_properties";
+    v = o.resource_page_loaded_properties;
+    const f9 =
+      v === undefined || v === null
+        ? D_WeeklyReadSectionModel_resourcePageLoadedProperties
+        : readMap(v, d);
+    k = "weekly_reads_section_loaded_properties";
+    v = o.weekly_reads_section_loaded_properties;
+    const f10 =
+      v === undefined || v === null
+        ? D_WeeklyReadSectionModel_weeklyReadsSectionLoadedProperties
+        : readMap(v, d);
+    k = "weekly_reads_card_loaded_properties";
+    v = o.weekly_reads_card_loaded_properties;
+    const f11 =
+      v === undefined || v === null
+        ? D_WeeklyReadSectionModel_weeklyReadsCardLoadedProperties
+        : readMap(v, d);
+    k = "hm_weekly_reads_card_clicked_properties";
+    v = o.hm_weekly_reads_card_clicked_properties;
+    const f12 =
+      v === undefined || v === null
+        ? D_WeeklyReadSectionModel_hmWeeklyReadsCardClickedProperties
+        : readMap(v, d);
+    k = "weekly_reads_section_see_all_clicked_properties";
+    v = o.weekly_reads_section_see_all_clicked_properties;
+    const f13 =
+      v === undefined || v === null
+        ? D_WeeklyReadSectionModel_weeklyReadsSectionSeeAllClickedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f14 =
+      v === undefined || v === null ? D_WeeklyReadSectionModel_analyticsProperties : readMap(v, d);
+    k = "hide";
+    v = o.hide;
+    const f15 = v === undefined || v === null ? false : readBool(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "weeklyReadSection");
+    return {
+      $kind: "weeklyReadSection",
+      heading: f0,
+      articles: f1,
+      ctaText: f2,
+      onCtaTap: f3,
+      resourcePageLoadedEventName: f4,
+      weeklyReadsSectionLoadedEventName: f5,
+      weeklyReadsCardLoadedEventName: f6,
+      hmWeeklyReadsCardClickedEventName: f7,
+      weeklyReadsSectionSeeAllClickedEventName: f8,
+      resourcePageLoadedProperties: f9,
+      weeklyReadsSectionLoadedProperties: f10,
+      weeklyReadsCardLoadedProperties: f11,
+      hmWeeklyReadsCardClickedProperties: f12,
+      weeklyReadsSectionSeeAllClickedProperties: f13,
+      analyticsProperties: f14,
+      hide: f15,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "WeeklyReadSectionModel", k, o);
+  }
+}
+
+function readGenericComponentModel_workshopSection(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "WorkshopSectionModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "workshops";
+    v = o.workshops;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FertilityWorkshop(v, d);
+    k = "onSeeAllTap";
+    v = o.onSeeAllTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "componentLoaded";
+    v = o.componentLoaded;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "workshopSection");
+    return {
+      $kind: "workshopSection",
+      heading: f0,
+      workshops: f1,
+      onSeeAllTap: f2,
+      componentLoaded: f3,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "WorkshopSectionModel", k, o);
+  }
+}
+
 function readGenericComponentModel_yogaSessionDetailsHeaderUiModel(
   raw: unknown,
   depth: number,
@@ -8878,6 +12352,71 @@ function readGenericScreenModel_errorScreenModel(raw: unknown, depth: number): J
   }
 }
 
+function readGenericScreenModel_fertilityYogaZoomScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityYogaZoomScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "webinarToken";
+  try {
+    let v: unknown = o.webinarToken;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "password";
+    v = o.password;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "jWTToken";
+    v = o.jWTToken;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sessionData";
+    v = o.sessionData;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readFertilityYogaSession(v, d);
+    k = "onPageLoaded";
+    v = o.onPageLoaded;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onPageClosed";
+    v = o.onPageClosed;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "streakModel";
+    v = o.streakModel;
+    const f6 =
+      v === undefined || v === null ? missing("A value must be provided.") : readStreakModel(v, d);
+    k = "streakCount";
+    v = o.streakCount;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "lastAttendanceDate";
+    v = o.lastAttendanceDate;
+    const f8 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FertilityYogaZoomScreenModel_lastAttendanceDate.read(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "fertilityYogaZoomScreen");
+    return {
+      $kind: "fertilityYogaZoomScreen",
+      webinarToken: f0,
+      password: f1,
+      jWTToken: f2,
+      sessionData: f3,
+      onPageLoaded: f4,
+      onPageClosed: f5,
+      streakModel: f6,
+      streakCount: f7,
+      lastAttendanceDate: f8,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityYogaZoomScreenModel", k, o);
+  }
+}
+
 function readGenericScreenModel_fullScreenVerticalVideoScreen(
   raw: unknown,
   depth: number,
@@ -9101,6 +12640,71 @@ function readGenericScreenModel_liveItemsCalendarViewScreenModel(
     };
   } catch (e) {
     throw failedAt(e, "LiveItemsCalendarViewScreenModel", k, o);
+  }
+}
+
+function readGenericScreenModel_parentingYogaZoomScreen(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaZoomScreenModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "webinarToken";
+  try {
+    let v: unknown = o.webinarToken;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "password";
+    v = o.password;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "jWTToken";
+    v = o.jWTToken;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "sessionData";
+    v = o.sessionData;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readParentingYogaSession(v, d);
+    k = "onPageLoaded";
+    v = o.onPageLoaded;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onPageClosed";
+    v = o.onPageClosed;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "streakModel";
+    v = o.streakModel;
+    const f6 =
+      v === undefined || v === null ? missing("A value must be provided.") : readStreakModel(v, d);
+    k = "streakCount";
+    v = o.streakCount;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "lastAttendanceDate";
+    v = o.lastAttendanceDate;
+    const f8 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_ParentingYogaZoomScreenModel_lastAttendanceDate.read(v, d);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "parentingYogaZoomScreen");
+    return {
+      $kind: "parentingYogaZoomScreen",
+      webinarToken: f0,
+      password: f1,
+      jWTToken: f2,
+      sessionData: f3,
+      onPageLoaded: f4,
+      onPageClosed: f5,
+      streakModel: f6,
+      streakCount: f7,
+      lastAttendanceDate: f8,
+      runtimeType: rt,
+    };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaZoomScreenModel", k, o);
   }
 }
 
@@ -10953,6 +14557,26 @@ function readActivityCompletionScreenDataModel(raw: unknown, depth: number): Jso
   }
 }
 
+function readAllWeeklyRead(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "AllWeeklyRead");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "week";
+  try {
+    let v: unknown = o.week;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "articles";
+    v = o.articles;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FertilityArticleModel(v, d);
+    return { week: f0, articles: f1 };
+  } catch (e) {
+    throw failedAt(e, "AllWeeklyRead", k, o);
+  }
+}
+
 function readAppBarData(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "AppBarData");
   if (depth > maxNestingDepth) tooDeep();
@@ -11010,6 +14634,41 @@ function readAppBarData(raw: unknown, depth: number): JsonObject {
     };
   } catch (e) {
     throw failedAt(e, "AppBarData", k, o);
+  }
+}
+
+function readAvailableSlot(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "AvailableSlot");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "event_start_timestamp";
+    v = o.event_start_timestamp;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "event_end_timestamp";
+    v = o.event_end_timestamp;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "led_by";
+    v = o.led_by;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "event_duration";
+    v = o.event_duration;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "event_total_capacity";
+    v = o.event_total_capacity;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    return {
+      id: f0,
+      eventStartTimestamp: f1,
+      eventEndTimestamp: f2,
+      ledBy: f3,
+      eventDuration: f4,
+      eventTotalCapacity: f5,
+    };
+  } catch (e) {
+    throw failedAt(e, "AvailableSlot", k, o);
   }
 }
 
@@ -11478,6 +15137,122 @@ function readCardData(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readCarePlanNutritionPlanModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CarePlanNutritionPlanModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "quick_bites";
+  try {
+    let v: unknown = o.quick_bites;
+    const f0 =
+      v === undefined || v === null
+        ? D_CarePlanNutritionPlanModel_quickBites
+        : readList_MealItemModel(v, d);
+    k = "lunch";
+    v = o.lunch;
+    const f1 =
+      v === undefined || v === null
+        ? D_CarePlanNutritionPlanModel_lunch
+        : readList_MealItemModel(v, d);
+    k = "bed_time";
+    v = o.bed_time;
+    const f2 =
+      v === undefined || v === null
+        ? D_CarePlanNutritionPlanModel_bedTime
+        : readList_MealItemModel(v, d);
+    k = "wake_up";
+    v = o.wake_up;
+    const f3 =
+      v === undefined || v === null
+        ? D_CarePlanNutritionPlanModel_wakeUp
+        : readList_MealItemModel(v, d);
+    k = "fruits";
+    v = o.fruits;
+    const f4 =
+      v === undefined || v === null
+        ? D_CarePlanNutritionPlanModel_fruits
+        : readList_MealItemModel(v, d);
+    k = "dinner";
+    v = o.dinner;
+    const f5 =
+      v === undefined || v === null
+        ? D_CarePlanNutritionPlanModel_dinner
+        : readList_MealItemModel(v, d);
+    k = "breakfast";
+    v = o.breakfast;
+    const f6 =
+      v === undefined || v === null
+        ? D_CarePlanNutritionPlanModel_breakfast
+        : readList_MealItemModel(v, d);
+    return {
+      quickBites: f0,
+      lunch: f1,
+      bedTime: f2,
+      wakeUp: f3,
+      fruits: f4,
+      dinner: f5,
+      breakfast: f6,
+    };
+  } catch (e) {
+    throw failedAt(e, "CarePlanNutritionPlanModel", k, o);
+  }
+}
+
+function readCarePlanPhaseModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CarePlanPhaseModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "phaseNumber";
+  try {
+    let v: unknown = o.phaseNumber;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "iconUrl";
+    v = o.iconUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "isActive";
+    v = o.isActive;
+    const f4 = v === undefined || v === null ? false : readBool(v);
+    k = "status";
+    v = o.status;
+    const f5 = v === undefined || v === null ? "pending" : T_CarePlanPhaseModel_status.read(v, d);
+    return { phaseNumber: f0, title: f1, iconUrl: f2, description: f3, isActive: f4, status: f5 };
+  } catch (e) {
+    throw failedAt(e, "CarePlanPhaseModel", k, o);
+  }
+}
+
+function readCarePlanRoadmapModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "CarePlanRoadmapModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "phases";
+    v = o.phases;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_CarePlanPhaseModel(v, d);
+    k = "currentPhaseIndex";
+    v = o.currentPhaseIndex;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "currentPositionLabel";
+    v = o.currentPositionLabel;
+    const f3 = v === undefined || v === null ? "You" : readString(v);
+    return { heading: f0, phases: f1, currentPhaseIndex: f2, currentPositionLabel: f3 };
+  } catch (e) {
+    throw failedAt(e, "CarePlanRoadmapModel", k, o);
+  }
+}
+
 function readCategorySelectionData(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "CategorySelectionData");
   if (depth > maxNestingDepth) tooDeep();
@@ -11835,6 +15610,42 @@ function readDayWiseCardsData(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readDietaryRegulationItemModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "DietaryRegulationItemModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "text";
+  try {
+    let v: unknown = o.text;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "iconUrl";
+    v = o.iconUrl;
+    const f1 = v === undefined || v === null ? "" : readString(v);
+    return { text: f0, iconUrl: f1 };
+  } catch (e) {
+    throw failedAt(e, "DietaryRegulationItemModel", k, o);
+  }
+}
+
+function readDietaryRegulationsModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "DietaryRegulationsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "regulations";
+    v = o.regulations;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_DietaryRegulationItemModel(v, d);
+    return { heading: f0, regulations: f1 };
+  } catch (e) {
+    throw failedAt(e, "DietaryRegulationsModel", k, o);
+  }
+}
+
 function readDynamicMediaViewModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "DynamicMediaViewModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -11885,6 +15696,22 @@ function readDynamicMediaViewModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readEquipment(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "Equipment");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "name";
+  try {
+    let v: unknown = o.name;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { name: f0, imageUrl: f1 };
+  } catch (e) {
+    throw failedAt(e, "Equipment", k, o);
+  }
+}
+
 function readFaqListItem(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "FaqListItem");
   if (depth > maxNestingDepth) tooDeep();
@@ -11898,6 +15725,26 @@ function readFaqListItem(raw: unknown, depth: number): JsonObject {
     return { question: f0, answer: f1 };
   } catch (e) {
     throw failedAt(e, "FaqListItem", k, o);
+  }
+}
+
+function readFaqModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FaqModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "question";
+  try {
+    let v: unknown = o.question;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "answer";
+    v = o.answer;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f2 = v === undefined || v === null ? D_FaqModel_analyticsProperties : readMap(v, d);
+    return { question: f0, answer: f1, analyticsProperties: f2 };
+  } catch (e) {
+    throw failedAt(e, "FaqModel", k, o);
   }
 }
 
@@ -11918,6 +15765,829 @@ function readFaqSection(raw: unknown, depth: number): JsonObject {
     return { heading: f0, faqListItems: f1 };
   } catch (e) {
     throw failedAt(e, "FaqSection", k, o);
+  }
+}
+
+function readFertilityArticleModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityArticleModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "readMoreCtaText";
+    v = o.readMoreCtaText;
+    const f2 = v === undefined || v === null ? "Read more" : readString(v);
+    k = "readTime";
+    v = o.readTime;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "articleLink";
+    v = o.articleLink;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "card_loaded_event_name";
+    v = o.card_loaded_event_name;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "card_clicked_event_name";
+    v = o.card_clicked_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "card_loaded_properties";
+    v = o.card_loaded_properties;
+    const f7 =
+      v === undefined || v === null ? D_FertilityArticleModel_cardLoadedProperties : readMap(v, d);
+    k = "card_clicked_properties";
+    v = o.card_clicked_properties;
+    const f8 =
+      v === undefined || v === null ? D_FertilityArticleModel_cardClickedProperties : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f9 =
+      v === undefined || v === null ? D_FertilityArticleModel_analyticsProperties : readMap(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f10 =
+      v === undefined || v === null ? D_FertilityArticleModel_onTap : readList_GenericAction(v, d);
+    return {
+      title: f0,
+      imageUrl: f1,
+      readMoreCtaText: f2,
+      readTime: f3,
+      articleLink: f4,
+      cardLoadedEventName: f5,
+      cardClickedEventName: f6,
+      cardLoadedProperties: f7,
+      cardClickedProperties: f8,
+      analyticsProperties: f9,
+      onTap: f10,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityArticleModel", k, o);
+  }
+}
+
+function readFertilityAudioActivityModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityAudioActivityModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "audioUrl";
+    v = o.audioUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "duration";
+    v = o.duration;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "card_loaded_event_name";
+    v = o.card_loaded_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "card_clicked_event_name";
+    v = o.card_clicked_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "activity_introduction_screen_open_event_name";
+    v = o.activity_introduction_screen_open_event_name;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "activity_completed_percent_25_event_name";
+    v = o.activity_completed_percent_25_event_name;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "activity_completed_percent_50_event_name";
+    v = o.activity_completed_percent_50_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "activity_completed_percent_75_event_name";
+    v = o.activity_completed_percent_75_event_name;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "activity_completed_percent_90_event_name";
+    v = o.activity_completed_percent_90_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "activity_completed_percent_100_event_name";
+    v = o.activity_completed_percent_100_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "card_loaded_properties";
+    v = o.card_loaded_properties;
+    const f14 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_cardLoadedProperties
+        : readMap(v, d);
+    k = "card_clicked_properties";
+    v = o.card_clicked_properties;
+    const f15 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_cardClickedProperties
+        : readMap(v, d);
+    k = "activity_introduction_screen_open_properties";
+    v = o.activity_introduction_screen_open_properties;
+    const f16 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_activityIntroductionScreenOpenProperties
+        : readMap(v, d);
+    k = "activity_completed_percent_25_properties";
+    v = o.activity_completed_percent_25_properties;
+    const f17 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_activityCompletedPercent25Properties
+        : readMap(v, d);
+    k = "activity_completed_percent_50_properties";
+    v = o.activity_completed_percent_50_properties;
+    const f18 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_activityCompletedPercent50Properties
+        : readMap(v, d);
+    k = "activity_completed_percent_75_properties";
+    v = o.activity_completed_percent_75_properties;
+    const f19 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_activityCompletedPercent75Properties
+        : readMap(v, d);
+    k = "activity_completed_percent_90_properties";
+    v = o.activity_completed_percent_90_properties;
+    const f20 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_activityCompletedPercent90Properties
+        : readMap(v, d);
+    k = "activity_completed_percent_100_properties";
+    v = o.activity_completed_percent_100_properties;
+    const f21 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_activityCompletedPercent100Properties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f22 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_analyticsProperties
+        : readMap(v, d);
+    k = "onTap";
+    v = o.onTap;
+    const f23 =
+      v === undefined || v === null
+        ? D_FertilityAudioActivityModel_onTap
+        : readList_GenericAction(v, d);
+    return {
+      title: f0,
+      imageUrl: f1,
+      description: f2,
+      audioUrl: f3,
+      duration: f4,
+      subtitle: f5,
+      cardLoadedEventName: f6,
+      cardClickedEventName: f7,
+      activityIntroductionScreenOpenEventName: f8,
+      activityCompletedPercent25EventName: f9,
+      activityCompletedPercent50EventName: f10,
+      activityCompletedPercent75EventName: f11,
+      activityCompletedPercent90EventName: f12,
+      activityCompletedPercent100EventName: f13,
+      cardLoadedProperties: f14,
+      cardClickedProperties: f15,
+      activityIntroductionScreenOpenProperties: f16,
+      activityCompletedPercent25Properties: f17,
+      activityCompletedPercent50Properties: f18,
+      activityCompletedPercent75Properties: f19,
+      activityCompletedPercent90Properties: f20,
+      activityCompletedPercent100Properties: f21,
+      analyticsProperties: f22,
+      onTap: f23,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityAudioActivityModel", k, o);
+  }
+}
+
+function readFertilityStoryModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityStoryModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? "" : readString(v);
+    k = "videoUrl";
+    v = o.videoUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnail";
+    v = o.thumbnail;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f3 =
+      v === undefined || v === null ? D_FertilityStoryModel_onTap : readList_GenericAction(v, d);
+    k = "componentLoaded";
+    v = o.componentLoaded;
+    const f4 =
+      v === undefined || v === null
+        ? D_FertilityStoryModel_componentLoaded
+        : readList_GenericAction(v, d);
+    return { title: f0, videoUrl: f1, thumbnail: f2, onTap: f3, componentLoaded: f4 };
+  } catch (e) {
+    throw failedAt(e, "FertilityStoryModel", k, o);
+  }
+}
+
+function readFertilitySubscriptionDetails(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilitySubscriptionDetails");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "planId";
+  try {
+    let v: unknown = o.planId;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "planName";
+    v = o.planName;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "membershipActivatedDate";
+    v = o.membershipActivatedDate;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FertilitySubscriptionDetails_membershipActivatedDate.read(v, d);
+    k = "validUptoDate";
+    v = o.validUptoDate;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FertilitySubscriptionDetails_validUptoDate.read(v, d);
+    k = "gstAmount";
+    v = o.gstAmount;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "programCost";
+    v = o.programCost;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "discountAmount";
+    v = o.discountAmount;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "totalAmountPaid";
+    v = o.totalAmountPaid;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "currency";
+    v = o.currency;
+    const f8 = v === undefined || v === null ? "INR" : readString(v);
+    k = "gstPercentage";
+    v = o.gstPercentage;
+    const f9 = v === undefined || v === null ? 18 : readDouble(v);
+    k = "planDescription";
+    v = o.planDescription;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "planType";
+    v = o.planType;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "showGst";
+    v = o.showGst;
+    const f12 = v === undefined || v === null ? true : readBool(v);
+    return {
+      planId: f0,
+      planName: f1,
+      membershipActivatedDate: f2,
+      validUptoDate: f3,
+      gstAmount: f4,
+      programCost: f5,
+      discountAmount: f6,
+      totalAmountPaid: f7,
+      currency: f8,
+      gstPercentage: f9,
+      planDescription: f10,
+      planType: f11,
+      showGst: f12,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilitySubscriptionDetails", k, o);
+  }
+}
+
+function readFertilitySupportModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilitySupportModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "headerTitle";
+  try {
+    let v: unknown = o.headerTitle;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "chatCtaText";
+    v = o.chatCtaText;
+    const f3 = v === undefined || v === null ? "Chat with us" : readString(v);
+    k = "videoCardIconsUrl";
+    v = o.videoCardIconsUrl;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "videoCardTitle";
+    v = o.videoCardTitle;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "videoCardSubtitle";
+    v = o.videoCardSubtitle;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "support_page_loaded_event_name";
+    v = o.support_page_loaded_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "support_page_closed_event_name";
+    v = o.support_page_closed_event_name;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "chat_with_us_card_loaded_event_name";
+    v = o.chat_with_us_card_loaded_event_name;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "chat_with_us_card_clicked_event_name";
+    v = o.chat_with_us_card_clicked_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "app_help_card_loaded_event_name";
+    v = o.app_help_card_loaded_event_name;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "app_help_card_clicked_event_name";
+    v = o.app_help_card_clicked_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "help_videos_page_opened_event_name";
+    v = o.help_videos_page_opened_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "help_videos_page_closed_event_name";
+    v = o.help_videos_page_closed_event_name;
+    const f14 = v === undefined || v === null ? "" : readString(v);
+    k = "help_video_tapped_event_name";
+    v = o.help_video_tapped_event_name;
+    const f15 = v === undefined || v === null ? "" : readString(v);
+    k = "help_faq_loaded_event_name";
+    v = o.help_faq_loaded_event_name;
+    const f16 = v === undefined || v === null ? "" : readString(v);
+    k = "help_faq_expanded_event_name";
+    v = o.help_faq_expanded_event_name;
+    const f17 = v === undefined || v === null ? "" : readString(v);
+    k = "help_faq_collapsed_event_name";
+    v = o.help_faq_collapsed_event_name;
+    const f18 = v === undefined || v === null ? "" : readString(v);
+    k = "support_page_loaded_properties";
+    v = o.support_page_loaded_properties;
+    const f19 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_supportPageLoadedProperties
+        : readMap(v, d);
+    k = "support_page_closed_properties";
+    v = o.support_page_closed_properties;
+    const f20 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_supportPageClosedProperties
+        : readMap(v, d);
+    k = "chat_with_us_card_loaded_properties";
+    v = o.chat_with_us_card_loaded_properties;
+    const f21 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_chatWithUsCardLoadedProperties
+        : readMap(v, d);
+    k = "chat_with_us_card_clicked_properties";
+    v = o.chat_with_us_card_clicked_properties;
+    const f22 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_chatWithUsCardClickedProperties
+        : readMap(v, d);
+    k = "app_help_card_loaded_properties";
+    v = o.app_help_card_loaded_properties;
+    const f23 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_appHelpCardLoadedProperties
+        : readMap(v, d);
+    k = "app_help_card_clicked_properties";
+    v = o.app_help_card_clicked_properties;
+    const f24 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_appHelpCardClickedProperties
+        : readMap(v, d);
+    k = "help_videos_page_opened_properties";
+    v = o.help_videos_page_opened_properties;
+    const f25 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_helpVideosPageOpenedProperties
+        : readMap(v, d);
+    k = "help_videos_page_closed_properties";
+    v = o.help_videos_page_closed_properties;
+    const f26 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_helpVideosPageClosedProperties
+        : readMap(v, d);
+    k = "help_video_tapped_properties";
+    v = o.help_video_tapped_properties;
+    const f27 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_helpVideoTappedProperties
+        : readMap(v, d);
+    k = "help_faq_loaded_properties";
+    v = o.help_faq_loaded_properties;
+    const f28 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_helpFaqLoadedProperties
+        : readMap(v, d);
+    k = "help_faq_expanded_properties";
+    v = o.help_faq_expanded_properties;
+    const f29 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_helpFaqExpandedProperties
+        : readMap(v, d);
+    k = "help_faq_collapsed_properties";
+    v = o.help_faq_collapsed_properties;
+    const f30 =
+      v === undefined || v === null
+        ? D_FertilitySupportModel_helpFaqCollapsedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f31 =
+      v === undefined || v === null ? D_FertilitySupportModel_analyticsProperties : readMap(v, d);
+    k = "faqs";
+    v = o.faqs;
+    const f32 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FaqModel(v, d);
+    k = "helpVideos";
+    v = o.helpVideos;
+    const f33 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_HelpVideoModel(v, d);
+    return {
+      headerTitle: f0,
+      description: f1,
+      imageUrl: f2,
+      chatCtaText: f3,
+      videoCardIconsUrl: f4,
+      videoCardTitle: f5,
+      videoCardSubtitle: f6,
+      supportPageLoadedEventName: f7,
+      supportPageClosedEventName: f8,
+      chatWithUsCardLoadedEventName: f9,
+      chatWithUsCardClickedEventName: f10,
+      appHelpCardLoadedEventName: f11,
+      appHelpCardClickedEventName: f12,
+      helpVideosPageOpenedEventName: f13,
+      helpVideosPageClosedEventName: f14,
+      helpVideoTappedEventName: f15,
+      helpFaqLoadedEventName: f16,
+      helpFaqExpandedEventName: f17,
+      helpFaqCollapsedEventName: f18,
+      supportPageLoadedProperties: f19,
+      supportPageClosedProperties: f20,
+      chatWithUsCardLoadedProperties: f21,
+      chatWithUsCardClickedProperties: f22,
+      appHelpCardLoadedProperties: f23,
+      appHelpCardClickedProperties: f24,
+      helpVideosPageOpenedProperties: f25,
+      helpVideosPageClosedProperties: f26,
+      helpVideoTappedProperties: f27,
+      helpFaqLoadedProperties: f28,
+      helpFaqExpandedProperties: f29,
+      helpFaqCollapsedProperties: f30,
+      analyticsProperties: f31,
+      faqs: f32,
+      helpVideos: f33,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilitySupportModel", k, o);
+  }
+}
+
+function readFertilityWorkshop(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityWorkshop");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? "" : readString(v);
+    k = "videoUrl";
+    v = o.videoUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnailUrl";
+    v = o.thumbnailUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "hostName";
+    v = o.hostName;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_WorkshopSpeaker(v, d);
+    k = "equipments";
+    v = o.equipments;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_Equipment(v, d);
+    k = "startDateTime";
+    v = o.startDateTime;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FertilityWorkshop_startDateTime.read(v, d);
+    k = "videoHighlightThumbnailUrl";
+    v = o.videoHighlightThumbnailUrl;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "knowMoreButtonText";
+    v = o.knowMoreButtonText;
+    const f8 = v === undefined || v === null ? "Know More" : readString(v);
+    k = "card_loaded_event_name";
+    v = o.card_loaded_event_name;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "card_clicked_event_name";
+    v = o.card_clicked_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "card_loaded_properties";
+    v = o.card_loaded_properties;
+    const f11 =
+      v === undefined || v === null ? D_FertilityWorkshop_cardLoadedProperties : readMap(v, d);
+    k = "card_clicked_properties";
+    v = o.card_clicked_properties;
+    const f12 =
+      v === undefined || v === null ? D_FertilityWorkshop_cardClickedProperties : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f13 =
+      v === undefined || v === null ? D_FertilityWorkshop_analyticsProperties : readMap(v, d);
+    k = "onKnowMoreTap";
+    v = o.onKnowMoreTap;
+    const f14 =
+      v === undefined || v === null
+        ? D_FertilityWorkshop_onKnowMoreTap
+        : readList_GenericAction(v, d);
+    k = "onCardLoaded";
+    v = o.onCardLoaded;
+    const f15 =
+      v === undefined || v === null
+        ? D_FertilityWorkshop_onCardLoaded
+        : readList_GenericAction(v, d);
+    return {
+      id: f0,
+      videoUrl: f1,
+      thumbnailUrl: f2,
+      title: f3,
+      hostName: f4,
+      equipments: f5,
+      startDateTime: f6,
+      videoHighlightThumbnailUrl: f7,
+      knowMoreButtonText: f8,
+      cardLoadedEventName: f9,
+      cardClickedEventName: f10,
+      cardLoadedProperties: f11,
+      cardClickedProperties: f12,
+      analyticsProperties: f13,
+      onKnowMoreTap: f14,
+      onCardLoaded: f15,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityWorkshop", k, o);
+  }
+}
+
+function readFertilityYogaRecording(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityYogaRecording");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "videoUrl";
+    v = o.videoUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "dateTime";
+    v = o.dateTime;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FertilityYogaRecording_dateTime.read(v, d);
+    k = "level";
+    v = o.level;
+    const f4 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: beginner, intermediate, advanced")
+        : T_FertilityYogaRecording_level.read(v, d);
+    k = "viewDetailsCtaText";
+    v = o.viewDetailsCtaText;
+    const f5 = v === undefined || v === null ? "View Details" : readString(v);
+    k = "onAttendingTap";
+    v = o.onAttendingTap;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "onCardLoaded";
+    v = o.onCardLoaded;
+    const f7 =
+      v === undefined || v === null
+        ? D_FertilityYogaRecording_onCardLoaded
+        : readList_GenericAction(v, d);
+    return {
+      imageUrl: f0,
+      videoUrl: f1,
+      title: f2,
+      dateTime: f3,
+      level: f4,
+      viewDetailsCtaText: f5,
+      onAttendingTap: f6,
+      onCardLoaded: f7,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityYogaRecording", k, o);
+  }
+}
+
+function readFertilityYogaSession(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityYogaSession");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "day";
+    v = o.day;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "topic";
+    v = o.topic;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "description";
+    v = o.description;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "todaysFocus";
+    v = o.todaysFocus;
+    const f4 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "equipment";
+    v = o.equipment;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_Equipment(v, d);
+    k = "sessionOverview";
+    v = o.sessionOverview;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_SessionOverview(v, d);
+    k = "poses";
+    v = o.poses;
+    const f7 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_Pose(v, d);
+    k = "gains";
+    v = o.gains;
+    const f8 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "sessionLevel";
+    v = o.sessionLevel;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: beginner, intermediate, advanced")
+        : T_FertilityYogaSession_sessionLevel.read(v, d);
+    k = "trainerName";
+    v = o.trainerName;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "trainerImageUrl";
+    v = o.trainerImageUrl;
+    const f11 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "trainerAbout";
+    v = o.trainerAbout;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "startTimeInSeconds";
+    v = o.startTimeInSeconds;
+    const f13 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "startTime";
+    v = o.startTime;
+    const f14 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FertilityYogaSession_startTime.read(v, d);
+    k = "todayDate";
+    v = o.todayDate;
+    const f15 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_FertilityYogaSession_todayDate.read(v, d);
+    k = "duration";
+    v = o.duration;
+    const f16 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "totalTime";
+    v = o.totalTime;
+    const f17 = v === undefined || v === null ? "" : readString(v);
+    k = "endTimeInSecs";
+    v = o.endTimeInSecs;
+    const f18 = v === undefined || v === null ? 0 : readInt(v);
+    k = "hostDetails";
+    v = o.hostDetails;
+    const f19 = v === undefined || v === null ? "" : readString(v);
+    k = "isWeekSpecific";
+    v = o.isWeekSpecific;
+    const f20 = v === undefined || v === null ? false : readBool(v);
+    k = "weekSpecificDays";
+    v = o.weekSpecificDays;
+    const f21 =
+      v === undefined || v === null
+        ? D_FertilityYogaSession_weekSpecificDays
+        : readList_String(v, d);
+    k = "totalFreeSlots";
+    v = o.totalFreeSlots;
+    const f22 = v === undefined || v === null ? 0 : readInt(v);
+    k = "totalBookedSlots";
+    v = o.totalBookedSlots;
+    const f23 = v === undefined || v === null ? 0 : readInt(v);
+    k = "sessionId";
+    v = o.sessionId;
+    const f24 = v === undefined || v === null ? "" : readString(v);
+    k = "sessionStatus";
+    v = o.sessionStatus;
+    const f25 =
+      v === undefined || v === null ? "upcoming" : T_FertilityYogaSession_sessionStatus.read(v, d);
+    k = "meetingId";
+    v = o.meetingId;
+    const f26 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "password";
+    v = o.password;
+    const f27 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onKnowMoreTap";
+    v = o.onKnowMoreTap;
+    const f28 =
+      v === undefined || v === null
+        ? D_FertilityYogaSession_onKnowMoreTap
+        : readList_GenericAction(v, d);
+    return {
+      id: f0,
+      day: f1,
+      topic: f2,
+      description: f3,
+      todaysFocus: f4,
+      equipment: f5,
+      sessionOverview: f6,
+      poses: f7,
+      gains: f8,
+      sessionLevel: f9,
+      trainerName: f10,
+      trainerImageUrl: f11,
+      trainerAbout: f12,
+      startTimeInSeconds: f13,
+      startTime: f14,
+      todayDate: f15,
+      duration: f16,
+      totalTime: f17,
+      endTimeInSecs: f18,
+      hostDetails: f19,
+      isWeekSpecific: f20,
+      weekSpecificDays: f21,
+      totalFreeSlots: f22,
+      totalBookedSlots: f23,
+      sessionId: f24,
+      sessionStatus: f25,
+      meetingId: f26,
+      password: f27,
+      onKnowMoreTap: f28,
+    };
+  } catch (e) {
+    throw failedAt(e, "FertilityYogaSession", k, o);
+  }
+}
+
+function readFertilityYogaZoomParam(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FertilityYogaZoomParam");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "webinarToken";
+  try {
+    let v: unknown = o.webinarToken;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "password";
+    v = o.password;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "jWTToken";
+    v = o.jWTToken;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "session";
+    v = o.session;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readFertilityYogaSession(v, d);
+    return { webinarToken: f0, password: f1, jWTToken: f2, session: f3 };
+  } catch (e) {
+    throw failedAt(e, "FertilityYogaZoomParam", k, o);
   }
 }
 
@@ -11954,6 +16624,144 @@ function readFloatingFooterData(raw: unknown, depth: number): JsonObject {
     };
   } catch (e) {
     throw failedAt(e, "FloatingFooterData", k, o);
+  }
+}
+
+function readFoodItemModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FoodItemModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "name";
+  try {
+    let v: unknown = o.name;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "recipeLink";
+    v = o.recipeLink;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "frequency";
+    v = o.frequency;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "benefits";
+    v = o.benefits;
+    const f4 = v === undefined || v === null ? D_FoodItemModel_benefits : readList_String(v, d);
+    k = "whenToTake";
+    v = o.whenToTake;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "howToTake";
+    v = o.howToTake;
+    const f6 = v === undefined || v === null ? D_FoodItemModel_howToTake : readList_String(v, d);
+    k = "recipes";
+    v = o.recipes;
+    const f7 = v === undefined || v === null ? D_FoodItemModel_recipes : readList_RecipeModel(v, d);
+    k = "limitations";
+    v = o.limitations;
+    const f8 = v === undefined || v === null ? D_FoodItemModel_limitations : readList_String(v, d);
+    k = "food_bottom_sheet_opened_event_name";
+    v = o.food_bottom_sheet_opened_event_name;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "food_bottom_sheet_closed_event_name";
+    v = o.food_bottom_sheet_closed_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "ytvideo_completed_percent_25_event_name";
+    v = o.ytvideo_completed_percent_25_event_name;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "ytvideo_completed_percent_50_event_name";
+    v = o.ytvideo_completed_percent_50_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "ytvideo_completed_percent_75_event_name";
+    v = o.ytvideo_completed_percent_75_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "ytvideo_completed_percent_100_event_name";
+    v = o.ytvideo_completed_percent_100_event_name;
+    const f14 = v === undefined || v === null ? "" : readString(v);
+    k = "food_bottom_sheet_opened_properties";
+    v = o.food_bottom_sheet_opened_properties;
+    const f15 =
+      v === undefined || v === null
+        ? D_FoodItemModel_foodBottomSheetOpenedProperties
+        : readMap(v, d);
+    k = "food_bottom_sheet_closed_properties";
+    v = o.food_bottom_sheet_closed_properties;
+    const f16 =
+      v === undefined || v === null
+        ? D_FoodItemModel_foodBottomSheetClosedProperties
+        : readMap(v, d);
+    k = "ytvideo_completed_percent_25_properties";
+    v = o.ytvideo_completed_percent_25_properties;
+    const f17 =
+      v === undefined || v === null
+        ? D_FoodItemModel_ytvideoCompletedPercent25Properties
+        : readMap(v, d);
+    k = "ytvideo_completed_percent_50_properties";
+    v = o.ytvideo_completed_percent_50_properties;
+    const f18 =
+      v === undefined || v === null
+        ? D_FoodItemModel_ytvideoCompletedPercent50Properties
+        : readMap(v, d);
+    k = "ytvideo_completed_percent_75_properties";
+    v = o.ytvideo_completed_percent_75_properties;
+    const f19 =
+      v === undefined || v === null
+        ? D_FoodItemModel_ytvideoCompletedPercent75Properties
+        : readMap(v, d);
+    k = "ytvideo_completed_percent_100_properties";
+    v = o.ytvideo_completed_percent_100_properties;
+    const f20 =
+      v === undefined || v === null
+        ? D_FoodItemModel_ytvideoCompletedPercent100Properties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f21 = v === undefined || v === null ? D_FoodItemModel_analyticsProperties : readMap(v, d);
+    return {
+      name: f0,
+      imageUrl: f1,
+      recipeLink: f2,
+      frequency: f3,
+      benefits: f4,
+      whenToTake: f5,
+      howToTake: f6,
+      recipes: f7,
+      limitations: f8,
+      foodBottomSheetOpenedEventName: f9,
+      foodBottomSheetClosedEventName: f10,
+      ytvideoCompletedPercent25EventName: f11,
+      ytvideoCompletedPercent50EventName: f12,
+      ytvideoCompletedPercent75EventName: f13,
+      ytvideoCompletedPercent100EventName: f14,
+      foodBottomSheetOpenedProperties: f15,
+      foodBottomSheetClosedProperties: f16,
+      ytvideoCompletedPercent25Properties: f17,
+      ytvideoCompletedPercent50Properties: f18,
+      ytvideoCompletedPercent75Properties: f19,
+      ytvideoCompletedPercent100Properties: f20,
+      analyticsProperties: f21,
+    };
+  } catch (e) {
+    throw failedAt(e, "FoodItemModel", k, o);
+  }
+}
+
+function readFoodSourcesListModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "FoodSourcesListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "categories";
+    v = o.categories;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_NutrientCategoryModel(v, d);
+    return { heading: f0, categories: f1 };
+  } catch (e) {
+    throw failedAt(e, "FoodSourcesListModel", k, o);
   }
 }
 
@@ -12387,6 +17195,61 @@ function readGsWorkshopLearnCardModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readHeaderLogModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "HeaderLogModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "streak";
+  try {
+    let v: unknown = o.streak;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "iconUrl";
+    v = o.iconUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_UiOverlay(v, d);
+    k = "cardLoaded";
+    v = o.cardLoaded;
+    const f3 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    return { streak: f0, iconUrl: f1, onTap: f2, cardLoaded: f3 };
+  } catch (e) {
+    throw failedAt(e, "HeaderLogModel", k, o);
+  }
+}
+
+function readHelpVideoModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "HelpVideoModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "thumbnailUrl";
+    v = o.thumbnailUrl;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "videoUrl";
+    v = o.videoUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f4 = v === undefined || v === null ? D_HelpVideoModel_analyticsProperties : readMap(v, d);
+    return { title: f0, description: f1, thumbnailUrl: f2, videoUrl: f3, analyticsProperties: f4 };
+  } catch (e) {
+    throw failedAt(e, "HelpVideoModel", k, o);
+  }
+}
+
 function readHomeScreenStoryModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "HomeScreenStoryModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -12617,6 +17480,68 @@ function readIndividualVeyraProgramModel(raw: unknown, depth: number): JsonObjec
   }
 }
 
+function readLifestyleRecommendationItemModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "LifestyleRecommendationItemModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "iconUrl";
+    v = o.iconUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "isExpanded";
+    v = o.isExpanded;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    k = "on_tap_event_name";
+    v = o.on_tap_event_name;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    k = "onTapProperties";
+    v = o.onTapProperties;
+    const f5 =
+      v === undefined || v === null
+        ? D_LifestyleRecommendationItemModel_onTapProperties
+        : readMap(v, d);
+    return {
+      title: f0,
+      iconUrl: f1,
+      description: f2,
+      isExpanded: f3,
+      onTapEventName: f4,
+      onTapProperties: f5,
+    };
+  } catch (e) {
+    throw failedAt(e, "LifestyleRecommendationItemModel", k, o);
+  }
+}
+
+function readLifestyleRecommendationsModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "LifestyleRecommendationsModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "recommendations";
+    v = o.recommendations;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_LifestyleRecommendationItemModel(v, d);
+    return { heading: f0, subtitle: f1, recommendations: f2 };
+  } catch (e) {
+    throw failedAt(e, "LifestyleRecommendationsModel", k, o);
+  }
+}
+
 function readLiveSessionV2(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "LiveSessionV2");
   if (depth > maxNestingDepth) tooDeep();
@@ -12754,6 +17679,294 @@ function readLiveSessionV2MeetingDaysModel(raw: unknown, depth: number): JsonObj
   }
 }
 
+function readMealItemModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MealItemModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "item_name";
+  try {
+    let v: unknown = o.item_name;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "image_url";
+    v = o.image_url;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "serving_size";
+    v = o.serving_size;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "preparation_time";
+    v = o.preparation_time;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "food_type";
+    v = o.food_type;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "instructions";
+    v = o.instructions;
+    const f5 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "youtube_url";
+    v = o.youtube_url;
+    const f6 = v === undefined || v === null ? null : readString(v);
+    k = "calories";
+    v = o.calories;
+    const f7 = v === undefined || v === null ? null : readString(v);
+    k = "food_bottom_sheet_opened_event_name";
+    v = o.food_bottom_sheet_opened_event_name;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "food_bottom_sheet_closed_event_name";
+    v = o.food_bottom_sheet_closed_event_name;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "ytvideo_completed_percent_25_event_name";
+    v = o.ytvideo_completed_percent_25_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "ytvideo_completed_percent_50_event_name";
+    v = o.ytvideo_completed_percent_50_event_name;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "ytvideo_completed_percent_75_event_name";
+    v = o.ytvideo_completed_percent_75_event_name;
+    const f12 = v === undefined || v === null ? "" : readString(v);
+    k = "ytvideo_completed_percent_100_event_name";
+    v = o.ytvideo_completed_percent_100_event_name;
+    const f13 = v === undefined || v === null ? "" : readString(v);
+    k = "food_bottom_sheet_opened_properties";
+    v = o.food_bottom_sheet_opened_properties;
+    const f14 =
+      v === undefined || v === null
+        ? D_MealItemModel_foodBottomSheetOpenedProperties
+        : readMap(v, d);
+    k = "food_bottom_sheet_closed_properties";
+    v = o.food_bottom_sheet_closed_properties;
+    const f15 =
+      v === undefined || v === null
+        ? D_MealItemModel_foodBottomSheetClosedProperties
+        : readMap(v, d);
+    k = "ytvideo_completed_percent_25_properties";
+    v = o.ytvideo_completed_percent_25_properties;
+    const f16 =
+      v === undefined || v === null
+        ? D_MealItemModel_ytvideoCompletedPercent25Properties
+        : readMap(v, d);
+    k = "ytvideo_completed_percent_50_properties";
+    v = o.ytvideo_completed_percent_50_properties;
+    const f17 =
+      v === undefined || v === null
+        ? D_MealItemModel_ytvideoCompletedPercent50Properties
+        : readMap(v, d);
+    k = "ytvideo_completed_percent_75_properties";
+    v = o.ytvideo_completed_percent_75_properties;
+    const f18 =
+      v === undefined || v === null
+        ? D_MealItemModel_ytvideoCompletedPercent75Properties
+        : readMap(v, d);
+    k = "ytvideo_completed_percent_100_properties";
+    v = o.ytvideo_completed_percent_100_properties;
+    const f19 =
+      v === undefined || v === null
+        ? D_MealItemModel_ytvideoCompletedPercent100Properties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f20 = v === undefined || v === null ? D_MealItemModel_analyticsProperties : readMap(v, d);
+    return {
+      itemName: f0,
+      imageUrl: f1,
+      servingSize: f2,
+      preparationTime: f3,
+      foodType: f4,
+      instructions: f5,
+      youtubeUrl: f6,
+      calories: f7,
+      foodBottomSheetOpenedEventName: f8,
+      foodBottomSheetClosedEventName: f9,
+      ytvideoCompletedPercent25EventName: f10,
+      ytvideoCompletedPercent50EventName: f11,
+      ytvideoCompletedPercent75EventName: f12,
+      ytvideoCompletedPercent100EventName: f13,
+      foodBottomSheetOpenedProperties: f14,
+      foodBottomSheetClosedProperties: f15,
+      ytvideoCompletedPercent25Properties: f16,
+      ytvideoCompletedPercent50Properties: f17,
+      ytvideoCompletedPercent75Properties: f18,
+      ytvideoCompletedPercent100Properties: f19,
+      analyticsProperties: f20,
+    };
+  } catch (e) {
+    throw failedAt(e, "MealItemModel", k, o);
+  }
+}
+
+function readMedicineDoseModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MedicineDoseModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "dose";
+  try {
+    let v: unknown = o.dose;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "medicines";
+    v = o.medicines;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_MedicineModel(v, d);
+    k = "card_loaded_event_name";
+    v = o.card_loaded_event_name;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "card_clicked_event_name";
+    v = o.card_clicked_event_name;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "info_clicked_event_name";
+    v = o.info_clicked_event_name;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    k = "info_opened_event_name";
+    v = o.info_opened_event_name;
+    const f5 = v === undefined || v === null ? "" : readString(v);
+    k = "log_loaded_event_name";
+    v = o.log_loaded_event_name;
+    const f6 = v === undefined || v === null ? "" : readString(v);
+    k = "log_ticked_event_name";
+    v = o.log_ticked_event_name;
+    const f7 = v === undefined || v === null ? "" : readString(v);
+    k = "set_reminder_dosage_time_clicked_event_name";
+    v = o.set_reminder_dosage_time_clicked_event_name;
+    const f8 = v === undefined || v === null ? "" : readString(v);
+    k = "dosage_time_set_page_opened_event_name";
+    v = o.dosage_time_set_page_opened_event_name;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "dosage_time_set_page_closed_event_name";
+    v = o.dosage_time_set_page_closed_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "card_clicked_properties";
+    v = o.card_clicked_properties;
+    const f11 =
+      v === undefined || v === null ? D_MedicineDoseModel_cardClickedProperties : readMap(v, d);
+    k = "info_clicked_properties";
+    v = o.info_clicked_properties;
+    const f12 =
+      v === undefined || v === null ? D_MedicineDoseModel_infoClickedProperties : readMap(v, d);
+    k = "info_opened_properties";
+    v = o.info_opened_properties;
+    const f13 =
+      v === undefined || v === null ? D_MedicineDoseModel_infoOpenedProperties : readMap(v, d);
+    k = "log_loaded_properties";
+    v = o.log_loaded_properties;
+    const f14 =
+      v === undefined || v === null ? D_MedicineDoseModel_logLoadedProperties : readMap(v, d);
+    k = "log_ticked_properties";
+    v = o.log_ticked_properties;
+    const f15 =
+      v === undefined || v === null ? D_MedicineDoseModel_logTickedProperties : readMap(v, d);
+    k = "set_reminder_dosage_time_clicked_properties";
+    v = o.set_reminder_dosage_time_clicked_properties;
+    const f16 =
+      v === undefined || v === null
+        ? D_MedicineDoseModel_setReminderDosageTimeClickedProperties
+        : readMap(v, d);
+    k = "dosage_time_set_page_opened_properties";
+    v = o.dosage_time_set_page_opened_properties;
+    const f17 =
+      v === undefined || v === null
+        ? D_MedicineDoseModel_dosageTimeSetPageOpenedProperties
+        : readMap(v, d);
+    k = "dosage_time_set_page_closed_properties";
+    v = o.dosage_time_set_page_closed_properties;
+    const f18 =
+      v === undefined || v === null
+        ? D_MedicineDoseModel_dosageTimeSetPageClosedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f19 =
+      v === undefined || v === null ? D_MedicineDoseModel_analyticsProperties : readMap(v, d);
+    return {
+      dose: f0,
+      medicines: f1,
+      cardLoadedEventName: f2,
+      cardClickedEventName: f3,
+      infoClickedEventName: f4,
+      infoOpenedEventName: f5,
+      logLoadedEventName: f6,
+      logTickedEventName: f7,
+      setReminderDosageTimeClickedEventName: f8,
+      dosageTimeSetPageOpenedEventName: f9,
+      dosageTimeSetPageClosedEventName: f10,
+      cardClickedProperties: f11,
+      infoClickedProperties: f12,
+      infoOpenedProperties: f13,
+      logLoadedProperties: f14,
+      logTickedProperties: f15,
+      setReminderDosageTimeClickedProperties: f16,
+      dosageTimeSetPageOpenedProperties: f17,
+      dosageTimeSetPageClosedProperties: f18,
+      analyticsProperties: f19,
+    };
+  } catch (e) {
+    throw failedAt(e, "MedicineDoseModel", k, o);
+  }
+}
+
+function readMedicineModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "MedicineModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "brand_name";
+  try {
+    let v: unknown = o.brand_name;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "timing";
+    v = o.timing;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "mode";
+    v = o.mode;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "product_name";
+    v = o.product_name;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "name";
+    v = o.name;
+    const f4 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "vendor";
+    v = o.vendor;
+    const f5 = v === undefined || v === null ? null : readString(v);
+    k = "dosage";
+    v = o.dosage;
+    const f6 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "duration";
+    v = o.duration;
+    const f7 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "instructions";
+    v = o.instructions;
+    const f8 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "product_id";
+    v = o.product_id;
+    const f9 = v === undefined || v === null ? null : readString(v);
+    k = "frequency";
+    v = o.frequency;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "show";
+    v = o.show;
+    const f11 = v === undefined || v === null ? true : readBool(v);
+    k = "isCompleted";
+    v = o.isCompleted;
+    const f12 = v === undefined || v === null ? false : readBool(v);
+    return {
+      brandName: f0,
+      timing: f1,
+      mode: f2,
+      productName: f3,
+      name: f4,
+      vendor: f5,
+      dosage: f6,
+      duration: f7,
+      instructions: f8,
+      productId: f9,
+      frequency: f10,
+      show: f11,
+      isCompleted: f12,
+    };
+  } catch (e) {
+    throw failedAt(e, "MedicineModel", k, o);
+  }
+}
+
 function readMicroNutrientCardModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "MicroNutrientCardModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -12824,6 +18037,32 @@ function readNotifierCardModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readNutrientCategoryModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "NutrientCategoryModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "categoryName";
+  try {
+    let v: unknown = o.categoryName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "foodItems";
+    v = o.foodItems;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FoodItemModel(v, d);
+    k = "benefitDescription";
+    v = o.benefitDescription;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isExpanded";
+    v = o.isExpanded;
+    const f3 = v === undefined || v === null ? false : readBool(v);
+    return { categoryName: f0, foodItems: f1, benefitDescription: f2, isExpanded: f3 };
+  } catch (e) {
+    throw failedAt(e, "NutrientCategoryModel", k, o);
+  }
+}
+
 function readNutrientModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "NutrientModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -12840,6 +18079,534 @@ function readNutrientModel(raw: unknown, depth: number): JsonObject {
     return { name: f0, imageUrl: f1, description: f2 };
   } catch (e) {
     throw failedAt(e, "NutrientModel", k, o);
+  }
+}
+
+function readNutritionCategoryModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "NutritionCategoryModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "categoryName";
+  try {
+    let v: unknown = o.categoryName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "iconUrl";
+    v = o.iconUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isActive";
+    v = o.isActive;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "isCompleted";
+    v = o.isCompleted;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "onCardLoaded";
+    v = o.onCardLoaded;
+    const f4 =
+      v === undefined || v === null
+        ? D_NutritionCategoryModel_onCardLoaded
+        : readList_GenericAction(v, d);
+    k = "onCardTap";
+    v = o.onCardTap;
+    const f5 =
+      v === undefined || v === null
+        ? D_NutritionCategoryModel_onCardTap
+        : readList_GenericAction(v, d);
+    return {
+      categoryName: f0,
+      iconUrl: f1,
+      isActive: f2,
+      isCompleted: f3,
+      onCardLoaded: f4,
+      onCardTap: f5,
+    };
+  } catch (e) {
+    throw failedAt(e, "NutritionCategoryModel", k, o);
+  }
+}
+
+function readParentingYogaEntryCardData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaEntryCardData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "imageUrl";
+  try {
+    let v: unknown = o.imageUrl;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "titleTextStyle";
+    v = o.titleTextStyle;
+    const f3 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "subtitleTextStyle";
+    v = o.subtitleTextStyle;
+    const f4 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "showLiveTag";
+    v = o.showLiveTag;
+    const f5 = v === undefined || v === null ? false : readBool(v);
+    k = "liveTagText";
+    v = o.liveTagText;
+    const f6 = v === undefined || v === null ? "Live" : readString(v);
+    k = "showBorder";
+    v = o.showBorder;
+    const f7 = v === undefined || v === null ? true : readBool(v);
+    k = "borderWidth";
+    v = o.borderWidth;
+    const f8 = v === undefined || v === null ? 1 : readDouble(v);
+    k = "borderRadius";
+    v = o.borderRadius;
+    const f9 = v === undefined || v === null ? 16 : readDouble(v);
+    k = "borderColor";
+    v = o.borderColor;
+    const f10 = v === undefined || v === null ? null : readInt(v);
+    k = "showShadow";
+    v = o.showShadow;
+    const f11 = v === undefined || v === null ? true : readBool(v);
+    k = "shadowBlurRadius";
+    v = o.shadowBlurRadius;
+    const f12 = v === undefined || v === null ? 4 : readDouble(v);
+    k = "shadowSpreadRadius";
+    v = o.shadowSpreadRadius;
+    const f13 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "shadowOffsetDx";
+    v = o.shadowOffsetDx;
+    const f14 = v === undefined || v === null ? 0 : readDouble(v);
+    k = "shadowOffsetDy";
+    v = o.shadowOffsetDy;
+    const f15 = v === undefined || v === null ? 4 : readDouble(v);
+    k = "shadowColor";
+    v = o.shadowColor;
+    const f16 = v === undefined || v === null ? 1073741824 : readInt(v);
+    k = "backgroundColor";
+    v = o.backgroundColor;
+    const f17 = v === undefined || v === null ? 4294967295 : readInt(v);
+    k = "useGradientBackground";
+    v = o.useGradientBackground;
+    const f18 = v === undefined || v === null ? true : readBool(v);
+    k = "gradientTopColor";
+    v = o.gradientTopColor;
+    const f19 = v === undefined || v === null ? 4292474623 : readInt(v);
+    k = "gradientEndStop";
+    v = o.gradientEndStop;
+    const f20 = v === undefined || v === null ? 0.1032 : readDouble(v);
+    k = "onTap";
+    v = o.onTap;
+    const f21 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readGenericAction(v, d);
+    return {
+      imageUrl: f0,
+      title: f1,
+      subtitle: f2,
+      titleTextStyle: f3,
+      subtitleTextStyle: f4,
+      showLiveTag: f5,
+      liveTagText: f6,
+      showBorder: f7,
+      borderWidth: f8,
+      borderRadius: f9,
+      borderColor: f10,
+      showShadow: f11,
+      shadowBlurRadius: f12,
+      shadowSpreadRadius: f13,
+      shadowOffsetDx: f14,
+      shadowOffsetDy: f15,
+      shadowColor: f16,
+      backgroundColor: f17,
+      useGradientBackground: f18,
+      gradientTopColor: f19,
+      gradientEndStop: f20,
+      onTap: f21,
+    };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaEntryCardData", k, o);
+  }
+}
+
+function readParentingYogaFlowCardData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaFlowCardData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "titleLine1";
+    v = o.titleLine1;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "titleLine2";
+    v = o.titleLine2;
+    const f2 = v === undefined || v === null ? null : readString(v);
+    k = "titleStyle";
+    v = o.titleStyle;
+    const f3 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowCardData_titleStyle
+        : readSduiTextStyleConfig(v, d);
+    k = "caption";
+    v = o.caption;
+    const f4 = v === undefined || v === null ? null : readString(v);
+    k = "captionStyle";
+    v = o.captionStyle;
+    const f5 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowCardData_captionStyle
+        : readSduiTextStyleConfig(v, d);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f6 = v === undefined || v === null ? null : readString(v);
+    k = "imageStyle";
+    v = o.imageStyle;
+    const f7 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowCardData_imageStyle
+        : readSduiImageStyleConfig(v, d);
+    k = "containerStyle";
+    v = o.containerStyle;
+    const f8 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowCardData_containerStyle
+        : readSduiContainerStyleConfig(v, d);
+    k = "progressStyle";
+    v = o.progressStyle;
+    const f9 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowCardData_progressStyle
+        : readSduiProgressStyleConfig(v, d);
+    k = "questionData";
+    v = o.questionData;
+    const f10 = v === undefined || v === null ? null : readParentingYogaFlowQuestionData(v, d);
+    k = "imageTopSpacing";
+    v = o.imageTopSpacing;
+    const f11 = v === undefined || v === null ? 20 : readDouble(v);
+    k = "captionTopSpacing";
+    v = o.captionTopSpacing;
+    const f12 = v === undefined || v === null ? 24 : readDouble(v);
+    return {
+      title: f0,
+      titleLine1: f1,
+      titleLine2: f2,
+      titleStyle: f3,
+      caption: f4,
+      captionStyle: f5,
+      imageUrl: f6,
+      imageStyle: f7,
+      containerStyle: f8,
+      progressStyle: f9,
+      questionData: f10,
+      imageTopSpacing: f11,
+      captionTopSpacing: f12,
+    };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaFlowCardData", k, o);
+  }
+}
+
+function readParentingYogaFlowCardUiConfig(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaFlowCardUiConfig");
+  if (depth > maxNestingDepth) tooDeep();
+  const k = "idealForBadgeHugContent";
+  try {
+    const v: unknown = o.idealForBadgeHugContent;
+    const f0 = v === undefined || v === null ? true : readBool(v);
+    return { idealForBadgeHugContent: f0 };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaFlowCardUiConfig", k, o);
+  }
+}
+
+function readParentingYogaFlowOptionData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaFlowOptionData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "text";
+    v = o.text;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isSelectedByDefault";
+    v = o.isSelectedByDefault;
+    const f2 = v === undefined || v === null ? false : readBool(v);
+    k = "onSelect";
+    v = o.onSelect;
+    const f3 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowOptionData_onSelect
+        : readList_GenericAction(v, d);
+    return { id: f0, text: f1, isSelectedByDefault: f2, onSelect: f3 };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaFlowOptionData", k, o);
+  }
+}
+
+function readParentingYogaFlowQuestionData(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaFlowQuestionData");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "text";
+  try {
+    let v: unknown = o.text;
+    const f0 = v === undefined || v === null ? null : readString(v);
+    k = "textStyle";
+    v = o.textStyle;
+    const f1 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowQuestionData_textStyle
+        : readSduiTextStyleConfig(v, d);
+    k = "greetingTextStyle";
+    v = o.greetingTextStyle;
+    const f2 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "introTextStyle";
+    v = o.introTextStyle;
+    const f3 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "introCaptionTextStyle";
+    v = o.introCaptionTextStyle;
+    const f4 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "descriptionTextStyle";
+    v = o.descriptionTextStyle;
+    const f5 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "helpTitleTextStyle";
+    v = o.helpTitleTextStyle;
+    const f6 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "benefitsTextStyle";
+    v = o.benefitsTextStyle;
+    const f7 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "footerTextStyle";
+    v = o.footerTextStyle;
+    const f8 = v === undefined || v === null ? null : readSduiTextStyleConfig(v, d);
+    k = "topSpacing";
+    v = o.topSpacing;
+    const f9 = v === undefined || v === null ? 16 : readDouble(v);
+    k = "optionTopSpacing";
+    v = o.optionTopSpacing;
+    const f10 = v === undefined || v === null ? 14 : readDouble(v);
+    k = "options";
+    v = o.options;
+    const f11 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowQuestionData_options
+        : readList_ParentingYogaFlowOptionData(v, d);
+    k = "defaultOptionStyle";
+    v = o.defaultOptionStyle;
+    const f12 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowQuestionData_defaultOptionStyle
+        : readSduiOptionStyleConfig(v, d);
+    k = "selectedOptionStyle";
+    v = o.selectedOptionStyle;
+    const f13 =
+      v === undefined || v === null
+        ? D_ParentingYogaFlowQuestionData_selectedOptionStyle
+        : readSduiOptionStyleConfig(v, d);
+    k = "cardUiConfig";
+    v = o.cardUiConfig;
+    const f14 = v === undefined || v === null ? null : readParentingYogaFlowCardUiConfig(v, d);
+    return {
+      text: f0,
+      textStyle: f1,
+      greetingTextStyle: f2,
+      introTextStyle: f3,
+      introCaptionTextStyle: f4,
+      descriptionTextStyle: f5,
+      helpTitleTextStyle: f6,
+      benefitsTextStyle: f7,
+      footerTextStyle: f8,
+      topSpacing: f9,
+      optionTopSpacing: f10,
+      options: f11,
+      defaultOptionStyle: f12,
+      selectedOptionStyle: f13,
+      cardUiConfig: f14,
+    };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaFlowQuestionData", k, o);
+  }
+}
+
+function readParentingYogaSession(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ParentingYogaSession");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "id";
+  try {
+    let v: unknown = o.id;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "day";
+    v = o.day;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "topic";
+    v = o.topic;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "description";
+    v = o.description;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "todaysFocus";
+    v = o.todaysFocus;
+    const f4 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "equipment";
+    v = o.equipment;
+    const f5 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_Equipment(v, d);
+    k = "sessionOverview";
+    v = o.sessionOverview;
+    const f6 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_SessionOverview(v, d);
+    k = "poses";
+    v = o.poses;
+    const f7 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_Pose(v, d);
+    k = "gains";
+    v = o.gains;
+    const f8 =
+      v === undefined || v === null ? missing("A value must be provided.") : readList_String(v, d);
+    k = "sessionLevel";
+    v = o.sessionLevel;
+    const f9 =
+      v === undefined || v === null
+        ? missing("A value must be provided. Supported values: beginner, intermediate, advanced")
+        : T_ParentingYogaSession_sessionLevel.read(v, d);
+    k = "trainerName";
+    v = o.trainerName;
+    const f10 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "trainerImageUrl";
+    v = o.trainerImageUrl;
+    const f11 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "trainerAbout";
+    v = o.trainerAbout;
+    const f12 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "startTimeInSeconds";
+    v = o.startTimeInSeconds;
+    const f13 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "startTime";
+    v = o.startTime;
+    const f14 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_ParentingYogaSession_startTime.read(v, d);
+    k = "todayDate";
+    v = o.todayDate;
+    const f15 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_ParentingYogaSession_todayDate.read(v, d);
+    k = "duration";
+    v = o.duration;
+    const f16 = v === undefined || v === null ? missing("A value must be provided.") : readInt(v);
+    k = "totalTime";
+    v = o.totalTime;
+    const f17 = v === undefined || v === null ? "" : readString(v);
+    k = "endTimeInSecs";
+    v = o.endTimeInSecs;
+    const f18 = v === undefined || v === null ? 0 : readInt(v);
+    k = "hostDetails";
+    v = o.hostDetails;
+    const f19 = v === undefined || v === null ? "" : readString(v);
+    k = "isWeekSpecific";
+    v = o.isWeekSpecific;
+    const f20 = v === undefined || v === null ? false : readBool(v);
+    k = "weekSpecificDays";
+    v = o.weekSpecificDays;
+    const f21 =
+      v === undefined || v === null
+        ? D_ParentingYogaSession_weekSpecificDays
+        : readList_String(v, d);
+    k = "totalFreeSlots";
+    v = o.totalFreeSlots;
+    const f22 = v === undefined || v === null ? 0 : readInt(v);
+    k = "totalBookedSlots";
+    v = o.totalBookedSlots;
+    const f23 = v === undefined || v === null ? 0 : readInt(v);
+    k = "sessionId";
+    v = o.sessionId;
+    const f24 = v === undefined || v === null ? "" : readString(v);
+    k = "sessionStatus";
+    v = o.sessionStatus;
+    const f25 =
+      v === undefined || v === null ? "upcoming" : T_ParentingYogaSession_sessionStatus.read(v, d);
+    k = "meetingId";
+    v = o.meetingId;
+    const f26 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "password";
+    v = o.password;
+    const f27 =
+      v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "onKnowMoreTap";
+    v = o.onKnowMoreTap;
+    const f28 =
+      v === undefined || v === null
+        ? D_ParentingYogaSession_onKnowMoreTap
+        : readList_GenericAction(v, d);
+    return {
+      id: f0,
+      day: f1,
+      topic: f2,
+      description: f3,
+      todaysFocus: f4,
+      equipment: f5,
+      sessionOverview: f6,
+      poses: f7,
+      gains: f8,
+      sessionLevel: f9,
+      trainerName: f10,
+      trainerImageUrl: f11,
+      trainerAbout: f12,
+      startTimeInSeconds: f13,
+      startTime: f14,
+      todayDate: f15,
+      duration: f16,
+      totalTime: f17,
+      endTimeInSecs: f18,
+      hostDetails: f19,
+      isWeekSpecific: f20,
+      weekSpecificDays: f21,
+      totalFreeSlots: f22,
+      totalBookedSlots: f23,
+      sessionId: f24,
+      sessionStatus: f25,
+      meetingId: f26,
+      password: f27,
+      onKnowMoreTap: f28,
+    };
+  } catch (e) {
+    throw failedAt(e, "ParentingYogaSession", k, o);
+  }
+}
+
+function readPendingTest(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PendingTest");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "testName";
+  try {
+    let v: unknown = o.testName;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "instruction";
+    v = o.instruction;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "isCompleted";
+    v = o.isCompleted;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readBool(v);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f3 = v === undefined || v === null ? D_PendingTest_analyticsProperties : readMap(v, d);
+    return { testName: f0, instruction: f1, isCompleted: f2, analyticsProperties: f3 };
+  } catch (e) {
+    throw failedAt(e, "PendingTest", k, o);
   }
 }
 
@@ -12972,6 +18739,25 @@ function readPlansPricing(raw: unknown, depth: number): JsonObject {
     };
   } catch (e) {
     throw failedAt(e, "PlansPricing", k, o);
+  }
+}
+
+function readPose(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "Pose");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "name";
+  try {
+    let v: unknown = o.name;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? null : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { name: f0, imageUrl: f1, description: f2 };
+  } catch (e) {
+    throw failedAt(e, "Pose", k, o);
   }
 }
 
@@ -13196,6 +18982,45 @@ function readPregnancyWeekCategoryCardModel(raw: unknown, depth: number): JsonOb
   }
 }
 
+function readPreviousConsultationModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "PreviousConsultationModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "consultationDateTime";
+  try {
+    let v: unknown = o.consultationDateTime;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : T_PreviousConsultationModel_consultationDateTime.read(v, d);
+    k = "coach";
+    v = o.coach;
+    const f1 =
+      v === undefined || v === null ? missing("A value must be provided.") : readCoachModel(v, d);
+    k = "consultationType";
+    v = o.consultationType;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "prescriptionPdfLink";
+    v = o.prescriptionPdfLink;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f4 =
+      v === undefined || v === null
+        ? D_PreviousConsultationModel_analyticsProperties
+        : readMap(v, d);
+    return {
+      consultationDateTime: f0,
+      coach: f1,
+      consultationType: f2,
+      prescriptionPdfLink: f3,
+      analyticsProperties: f4,
+    };
+  } catch (e) {
+    throw failedAt(e, "PreviousConsultationModel", k, o);
+  }
+}
+
 function readProgramBenefitsListItem(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "ProgramBenefitsListItem");
   if (depth > maxNestingDepth) tooDeep();
@@ -13333,6 +19158,102 @@ function readProgressCompletionV1Model(raw: unknown, depth: number): JsonObject 
   }
 }
 
+function readQuickActionMenuModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "QuickActionMenuModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "onTap";
+  try {
+    let v: unknown = o.onTap;
+    const f0 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_GenericAction(v, d);
+    k = "title";
+    v = o.title;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "type";
+    v = o.type;
+    const f2 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f3 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "highlightedText";
+    v = o.highlightedText;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    k = "onComponentLoaded";
+    v = o.onComponentLoaded;
+    const f5 =
+      v === undefined || v === null
+        ? D_QuickActionMenuModel_onComponentLoaded
+        : readList_GenericAction(v, d);
+    k = "shouldPerformAppSideNavigation";
+    v = o.shouldPerformAppSideNavigation;
+    const f6 = v === undefined || v === null ? false : readBool(v);
+    k = "streakCount";
+    v = o.streakCount;
+    const f7 = v === undefined || v === null ? 0 : readInt(v);
+    k = "streakModel";
+    v = o.streakModel;
+    const f8 = v === undefined || v === null ? null : readStreakModel(v, d);
+    k = "share_picture_page_open_event_name";
+    v = o.share_picture_page_open_event_name;
+    const f9 = v === undefined || v === null ? "" : readString(v);
+    k = "share_picture_page_closed_event_name";
+    v = o.share_picture_page_closed_event_name;
+    const f10 = v === undefined || v === null ? "" : readString(v);
+    k = "share_picture_page_crossed_event_name";
+    v = o.share_picture_page_crossed_event_name;
+    const f11 = v === undefined || v === null ? "" : readString(v);
+    k = "share_picture_page_open_properties";
+    v = o.share_picture_page_open_properties;
+    const f12 =
+      v === undefined || v === null
+        ? D_QuickActionMenuModel_sharePicturePageOpenProperties
+        : readMap(v, d);
+    k = "share_picture_page_closed_properties";
+    v = o.share_picture_page_closed_properties;
+    const f13 =
+      v === undefined || v === null
+        ? D_QuickActionMenuModel_sharePicturePageClosedProperties
+        : readMap(v, d);
+    k = "share_picture_page_crossed_properties";
+    v = o.share_picture_page_crossed_properties;
+    const f14 =
+      v === undefined || v === null
+        ? D_QuickActionMenuModel_sharePicturePageCrossedProperties
+        : readMap(v, d);
+    k = "analyticsProperties";
+    v = o.analyticsProperties;
+    const f15 =
+      v === undefined || v === null ? D_QuickActionMenuModel_analyticsProperties : readMap(v, d);
+    k = "isLive";
+    v = o.isLive;
+    const f16 = v === undefined || v === null ? false : readBool(v);
+    return {
+      onTap: f0,
+      title: f1,
+      type: f2,
+      imageUrl: f3,
+      highlightedText: f4,
+      onComponentLoaded: f5,
+      shouldPerformAppSideNavigation: f6,
+      streakCount: f7,
+      streakModel: f8,
+      sharePicturePageOpenEventName: f9,
+      sharePicturePageClosedEventName: f10,
+      sharePicturePageCrossedEventName: f11,
+      sharePicturePageOpenProperties: f12,
+      sharePicturePageClosedProperties: f13,
+      sharePicturePageCrossedProperties: f14,
+      analyticsProperties: f15,
+      isLive: f16,
+    };
+  } catch (e) {
+    throw failedAt(e, "QuickActionMenuModel", k, o);
+  }
+}
+
 function readQxPricingPageData(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "QxPricingPageData");
   if (depth > maxNestingDepth) tooDeep();
@@ -13437,6 +19358,25 @@ function readQxYogaPricingPageData(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readRecipeModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "RecipeModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "name";
+  try {
+    let v: unknown = o.name;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    return { name: f0, imageUrl: f1, description: f2 };
+  } catch (e) {
+    throw failedAt(e, "RecipeModel", k, o);
+  }
+}
+
 function readRemainingDurationAndPayableAmount(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "RemainingDurationAndPayableAmount");
   if (depth > maxNestingDepth) tooDeep();
@@ -13477,6 +19417,51 @@ function readRemainingDurationAndPayableAmount(raw: unknown, depth: number): Jso
     };
   } catch (e) {
     throw failedAt(e, "RemainingDurationAndPayableAmount", k, o);
+  }
+}
+
+function readRestrictionItemModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "RestrictionItemModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "text";
+  try {
+    let v: unknown = o.text;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "iconUrl";
+    v = o.iconUrl;
+    const f1 = v === undefined || v === null ? "" : readString(v);
+    return { text: f0, iconUrl: f1 };
+  } catch (e) {
+    throw failedAt(e, "RestrictionItemModel", k, o);
+  }
+}
+
+function readRestrictionsListModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "RestrictionsListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "restrictions";
+    v = o.restrictions;
+    const f2 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_RestrictionItemModel(v, d);
+    k = "noteText";
+    v = o.noteText;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "noteHighlightedText";
+    v = o.noteHighlightedText;
+    const f4 = v === undefined || v === null ? "" : readString(v);
+    return { heading: f0, subtitle: f1, restrictions: f2, noteText: f3, noteHighlightedText: f4 };
+  } catch (e) {
+    throw failedAt(e, "RestrictionsListModel", k, o);
   }
 }
 
@@ -13881,6 +19866,22 @@ function readSessionListModel(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readSessionOverview(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SessionOverview");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "duration";
+  try {
+    let v: unknown = o.duration;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "label";
+    v = o.label;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    return { duration: f0, label: f1 };
+  } catch (e) {
+    throw failedAt(e, "SessionOverview", k, o);
+  }
+}
+
 function readSlotBookingFeatureConfigModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "SlotBookingFeatureConfigModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -14117,6 +20118,29 @@ function readSuperFoodModel(raw: unknown, depth: number): JsonObject {
     };
   } catch (e) {
     throw failedAt(e, "SuperFoodModel", k, o);
+  }
+}
+
+function readSuperfoodsListModel(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "SuperfoodsListModel");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "heading";
+  try {
+    let v: unknown = o.heading;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "foodItems";
+    v = o.foodItems;
+    const f1 =
+      v === undefined || v === null
+        ? missing("A value must be provided.")
+        : readList_FoodItemModel(v, d);
+    k = "highlightedText";
+    v = o.highlightedText;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    return { heading: f0, foodItems: f1, highlightedText: f2 };
+  } catch (e) {
+    throw failedAt(e, "SuperfoodsListModel", k, o);
   }
 }
 
@@ -15023,6 +21047,33 @@ function readWhyThisProgramSection(raw: unknown, depth: number): JsonObject {
   }
 }
 
+function readWorkshopSpeaker(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "WorkshopSpeaker");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  let k = "name";
+  try {
+    let v: unknown = o.name;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "imageUrl";
+    v = o.imageUrl;
+    const f1 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "description";
+    v = o.description;
+    const f2 = v === undefined || v === null ? "" : readString(v);
+    k = "qualifications";
+    v = o.qualifications;
+    const f3 = v === undefined || v === null ? "" : readString(v);
+    k = "onTap";
+    v = o.onTap;
+    const f4 =
+      v === undefined || v === null ? D_WorkshopSpeaker_onTap : readList_GenericAction(v, d);
+    return { name: f0, imageUrl: f1, description: f2, qualifications: f3, onTap: f4 };
+  } catch (e) {
+    throw failedAt(e, "WorkshopSpeaker", k, o);
+  }
+}
+
 function readYogaBottomSheetModel(raw: unknown, depth: number): JsonObject {
   const o = readObject(raw, "YogaBottomSheetModel");
   if (depth > maxNestingDepth) tooDeep();
@@ -15171,6 +21222,25 @@ function readList_ActivityCardLargeV1Model(raw: unknown, depth: number): unknown
         v === undefined || v === null
           ? nullElement("ActivityCardLargeV1Model")
           : readActivityCardLargeV1Model(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_AllWeeklyRead(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<AllWeeklyRead>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("AllWeeklyRead") : readAllWeeklyRead(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -15393,6 +21463,210 @@ function readList_ImageBannerModel(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_CoachModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<CoachModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("CoachModel") : readCoachModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_PreviousConsultationModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<PreviousConsultationModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("PreviousConsultationModel")
+          : readPreviousConsultationModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_PendingTest(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<PendingTest>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("PendingTest") : readPendingTest(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_FertilityAudioActivityModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FertilityAudioActivityModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("FertilityAudioActivityModel")
+          : readFertilityAudioActivityModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_FertilityStoryModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FertilityStoryModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("FertilityStoryModel")
+          : readFertilityStoryModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_FertilityWorkshop(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FertilityWorkshop>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("FertilityWorkshop")
+          : readFertilityWorkshop(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_FertilityYogaRecording(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FertilityYogaRecording>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("FertilityYogaRecording")
+          : readFertilityYogaRecording(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_List_FertilityYogaRecording_(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<List<FertilityYogaRecording>>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("List<FertilityYogaRecording>")
+          : readList_FertilityYogaRecording(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_FertilityYogaSession(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FertilityYogaSession>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("FertilityYogaSession")
+          : readFertilityYogaSession(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_List_FertilityYogaSession_(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<List<FertilityYogaSession>>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("List<FertilityYogaSession>")
+          : readList_FertilityYogaSession(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_UiOverlay(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<UiOverlay>");
   if (depth > maxNestingDepth) tooDeep();
@@ -15553,6 +21827,90 @@ function readList_IconTextRowItem(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_MedicineDoseModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<MedicineDoseModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("MedicineDoseModel")
+          : readMedicineDoseModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_NutritionCategoryModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<NutritionCategoryModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("NutritionCategoryModel")
+          : readNutritionCategoryModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_ParentingYogaSession(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<ParentingYogaSession>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("ParentingYogaSession")
+          : readParentingYogaSession(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_List_ParentingYogaSession_(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<List<ParentingYogaSession>>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("List<ParentingYogaSession>")
+          : readList_ParentingYogaSession(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_PlanComparisonHeaderCard(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<PlanComparisonHeaderCard>");
   if (depth > maxNestingDepth) tooDeep();
@@ -15669,6 +22027,27 @@ function readList_bool(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_QuickActionMenuModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<QuickActionMenuModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("QuickActionMenuModel")
+          : readQuickActionMenuModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_StackedCenterHeadingTitle2Run(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<StackedCenterHeadingTitle2Run>");
   if (depth > maxNestingDepth) tooDeep();
@@ -15683,6 +22062,27 @@ function readList_StackedCenterHeadingTitle2Run(raw: unknown, depth: number): un
         v === undefined || v === null
           ? nullElement("StackedCenterHeadingTitle2Run")
           : readStackedCenterHeadingTitle2Run(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_FertilitySubscriptionDetails(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FertilitySubscriptionDetails>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("FertilitySubscriptionDetails")
+          : readFertilitySubscriptionDetails(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -15829,6 +22229,27 @@ function readList_VypOfferingCardItem(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_FertilityArticleModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FertilityArticleModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("FertilityArticleModel")
+          : readFertilityArticleModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_YogaTypeGridItem(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<YogaTypeGridItem>");
   if (depth > maxNestingDepth) tooDeep();
@@ -15931,6 +22352,67 @@ function readList_DateTime_3(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_MealItemModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<MealItemModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("MealItemModel") : readMealItemModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_CarePlanPhaseModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<CarePlanPhaseModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("CarePlanPhaseModel")
+          : readCarePlanPhaseModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_DietaryRegulationItemModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<DietaryRegulationItemModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("DietaryRegulationItemModel")
+          : readDietaryRegulationItemModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_FaqListItem(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<FaqListItem>");
   if (depth > maxNestingDepth) tooDeep();
@@ -15942,6 +22424,156 @@ function readList_FaqListItem(raw: unknown, depth: number): unknown[] {
     for (; i < n; i++) {
       const v: unknown = list[i];
       out[i] = v === undefined || v === null ? nullElement("FaqListItem") : readFaqListItem(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_FaqModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FaqModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("FaqModel") : readFaqModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_HelpVideoModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<HelpVideoModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("HelpVideoModel") : readHelpVideoModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_WorkshopSpeaker(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<WorkshopSpeaker>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("WorkshopSpeaker") : readWorkshopSpeaker(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_Equipment(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<Equipment>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("Equipment") : readEquipment(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_SessionOverview(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<SessionOverview>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("SessionOverview") : readSessionOverview(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_Pose(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<Pose>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("Pose") : readPose(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_RecipeModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<RecipeModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] = v === undefined || v === null ? nullElement("RecipeModel") : readRecipeModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_NutrientCategoryModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<NutrientCategoryModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("NutrientCategoryModel")
+          : readNutrientCategoryModel(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -16050,6 +22682,46 @@ function readList_double(raw: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readList_LifestyleRecommendationItemModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<LifestyleRecommendationItemModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("LifestyleRecommendationItemModel")
+          : readLifestyleRecommendationItemModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_MedicineModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<MedicineModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("MedicineModel") : readMedicineModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
 function readList_NutrientModel(raw: unknown, depth: number): unknown[] {
   const list = readList(raw, "List<NutrientModel>");
   if (depth > maxNestingDepth) tooDeep();
@@ -16062,6 +22734,46 @@ function readList_NutrientModel(raw: unknown, depth: number): unknown[] {
       const v: unknown = list[i];
       out[i] =
         v === undefined || v === null ? nullElement("NutrientModel") : readNutrientModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_FoodItemModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<FoodItemModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null ? nullElement("FoodItemModel") : readFoodItemModel(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_ParentingYogaFlowOptionData(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<ParentingYogaFlowOptionData>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("ParentingYogaFlowOptionData")
+          : readParentingYogaFlowOptionData(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -16185,6 +22897,27 @@ function readList_VypPricingTrustBadge(raw: unknown, depth: number): unknown[] {
         v === undefined || v === null
           ? nullElement("VypPricingTrustBadge")
           : readVypPricingTrustBadge(v, d);
+    }
+  } catch (e) {
+    throw failedAtIndex(e, i);
+  }
+  return out;
+}
+
+function readList_RestrictionItemModel(raw: unknown, depth: number): unknown[] {
+  const list = readList(raw, "List<RestrictionItemModel>");
+  if (depth > maxNestingDepth) tooDeep();
+  const d = depth + 1;
+  const n = list.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) {
+      const v: unknown = list[i];
+      out[i] =
+        v === undefined || v === null
+          ? nullElement("RestrictionItemModel")
+          : readRestrictionItemModel(v, d);
     }
   } catch (e) {
     throw failedAtIndex(e, i);
@@ -16405,6 +23138,10 @@ installReader(
   readGenericComponentModel_activityCardLargeV1HorizontalScroll,
 );
 installReader(
+  M_GenericComponentModel_allWeeklyReadSection,
+  readGenericComponentModel_allWeeklyReadSection,
+);
+installReader(
   M_GenericComponentModel_autoPlayableSaleVideoComponentView,
   readGenericComponentModel_autoPlayableSaleVideoComponentView,
 );
@@ -16423,6 +23160,7 @@ installReader(
   M_GenericComponentModel_buttonSectionModel,
   readGenericComponentModel_buttonSectionModel,
 );
+installReader(M_GenericComponentModel_carePlanSection, readGenericComponentModel_carePlanSection);
 installReader(
   M_GenericComponentModel_categorySelectionListModel,
   readGenericComponentModel_categorySelectionListModel,
@@ -16473,8 +23211,81 @@ installReader(
 installReader(M_GenericComponentModel_dividerModel, readGenericComponentModel_dividerModel);
 installReader(M_GenericComponentModel_dynamicMediaView, readGenericComponentModel_dynamicMediaView);
 installReader(M_GenericComponentModel_errorModel, readGenericComponentModel_errorModel);
+installReader(M_GenericComponentModel_errorView, readGenericComponentModel_errorView);
 installReader(M_GenericComponentModel_evenlyDividedRow, readGenericComponentModel_evenlyDividedRow);
 installReader(M_GenericComponentModel_expansionTile, readGenericComponentModel_expansionTile);
+installReader(
+  M_GenericComponentModel_fertilityCoachesList,
+  readGenericComponentModel_fertilityCoachesList,
+);
+installReader(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  readGenericComponentModel_fertilityConsultationBookingView,
+);
+installReader(
+  M_GenericComponentModel_fertilityConsultationCard,
+  readGenericComponentModel_fertilityConsultationCard,
+);
+installReader(
+  M_GenericComponentModel_fertilityConsultationView,
+  readGenericComponentModel_fertilityConsultationView,
+);
+installReader(
+  M_GenericComponentModel_fertilityRagaDetails,
+  readGenericComponentModel_fertilityRagaDetails,
+);
+installReader(
+  M_GenericComponentModel_fertilityRagaSection,
+  readGenericComponentModel_fertilityRagaSection,
+);
+installReader(
+  M_GenericComponentModel_fertilityRagasListSection,
+  readGenericComponentModel_fertilityRagasListSection,
+);
+installReader(
+  M_GenericComponentModel_fertilityStorySection,
+  readGenericComponentModel_fertilityStorySection,
+);
+installReader(
+  M_GenericComponentModel_fertilitySupportSection,
+  readGenericComponentModel_fertilitySupportSection,
+);
+installReader(
+  M_GenericComponentModel_fertilityWorkshopCard,
+  readGenericComponentModel_fertilityWorkshopCard,
+);
+installReader(
+  M_GenericComponentModel_fertilityWorkshopDetails,
+  readGenericComponentModel_fertilityWorkshopDetails,
+);
+installReader(
+  M_GenericComponentModel_fertilityWorkshopFloatingFooter,
+  readGenericComponentModel_fertilityWorkshopFloatingFooter,
+);
+installReader(
+  M_GenericComponentModel_fertilityWorkshopList,
+  readGenericComponentModel_fertilityWorkshopList,
+);
+installReader(
+  M_GenericComponentModel_fertilityWorkshopPreviousList,
+  readGenericComponentModel_fertilityWorkshopPreviousList,
+);
+installReader(
+  M_GenericComponentModel_fertilityYogaFloatingFooter,
+  readGenericComponentModel_fertilityYogaFloatingFooter,
+);
+installReader(
+  M_GenericComponentModel_fertilityYogaRecordings,
+  readGenericComponentModel_fertilityYogaRecordings,
+);
+installReader(
+  M_GenericComponentModel_fertilityYogaSessionDetails,
+  readGenericComponentModel_fertilityYogaSessionDetails,
+);
+installReader(
+  M_GenericComponentModel_fertilityYogaSessions,
+  readGenericComponentModel_fertilityYogaSessions,
+);
 installReader(
   M_GenericComponentModel_flexibleVideoCardView,
   readGenericComponentModel_flexibleVideoCardView,
@@ -16560,6 +23371,7 @@ installReader(
   M_GenericComponentModel_healthyLifestyleSection,
   readGenericComponentModel_healthyLifestyleSection,
 );
+installReader(M_GenericComponentModel_homeLogger, readGenericComponentModel_homeLogger);
 installReader(M_GenericComponentModel_homeSectionTitle, readGenericComponentModel_homeSectionTitle);
 installReader(
   M_GenericComponentModel_homepageBottomSheetView,
@@ -16622,6 +23434,11 @@ installReader(
   readGenericComponentModel_markdownTextModel,
 );
 installReader(M_GenericComponentModel_marquee, readGenericComponentModel_marquee);
+installReader(M_GenericComponentModel_medicineSection, readGenericComponentModel_medicineSection);
+installReader(
+  M_GenericComponentModel_medicinesPlanSection,
+  readGenericComponentModel_medicinesPlanSection,
+);
 installReader(
   M_GenericComponentModel_microNutrientView,
   readGenericComponentModel_microNutrientView,
@@ -16631,14 +23448,42 @@ installReader(
   readGenericComponentModel_notifierUiCardView,
 );
 installReader(
+  M_GenericComponentModel_nutritionPlanSection,
+  readGenericComponentModel_nutritionPlanSection,
+);
+installReader(
   M_GenericComponentModel_orderedListSectionModel,
   readGenericComponentModel_orderedListSectionModel,
+);
+installReader(
+  M_GenericComponentModel_parentingYogaEntryCard,
+  readGenericComponentModel_parentingYogaEntryCard,
+);
+installReader(
+  M_GenericComponentModel_parentingYogaFloatingFooter,
+  readGenericComponentModel_parentingYogaFloatingFooter,
+);
+installReader(
+  M_GenericComponentModel_parentingYogaFlowCard,
+  readGenericComponentModel_parentingYogaFlowCard,
+);
+installReader(
+  M_GenericComponentModel_parentingYogaSessionDetails,
+  readGenericComponentModel_parentingYogaSessionDetails,
+);
+installReader(
+  M_GenericComponentModel_parentingYogaSessions,
+  readGenericComponentModel_parentingYogaSessions,
 );
 installReader(
   M_GenericComponentModel_planComparisonTable,
   readGenericComponentModel_planComparisonTable,
 );
 installReader(M_GenericComponentModel_postVideoView, readGenericComponentModel_postVideoView);
+installReader(
+  M_GenericComponentModel_preConsultationView,
+  readGenericComponentModel_preConsultationView,
+);
 installReader(
   M_GenericComponentModel_pregnancyWeekCardView,
   readGenericComponentModel_pregnancyWeekCardView,
@@ -16663,6 +23508,11 @@ installReader(M_GenericComponentModel_programPlanCard, readGenericComponentModel
 installReader(
   M_GenericComponentModel_questionnaireAppBarUiModel,
   readGenericComponentModel_questionnaireAppBarUiModel,
+);
+installReader(M_GenericComponentModel_quickMenuGrid, readGenericComponentModel_quickMenuGrid);
+installReader(
+  M_GenericComponentModel_regularSessionCard,
+  readGenericComponentModel_regularSessionCard,
 );
 installReader(
   M_GenericComponentModel_rightImageCardModel,
@@ -16711,6 +23561,10 @@ installReader(
   readGenericComponentModel_standardFloatingFooterYogaUiModel,
 );
 installReader(M_GenericComponentModel_standardGiftView, readGenericComponentModel_standardGiftView);
+installReader(
+  M_GenericComponentModel_subscriptionDetailsSection,
+  readGenericComponentModel_subscriptionDetailsSection,
+);
 installReader(M_GenericComponentModel_superFoodView, readGenericComponentModel_superFoodView);
 installReader(
   M_GenericComponentModel_tagListSectionModel,
@@ -16738,6 +23592,10 @@ installReader(
   readGenericComponentModel_titleImagePointersCard,
 );
 installReader(M_GenericComponentModel_titleModel, readGenericComponentModel_titleModel);
+installReader(
+  M_GenericComponentModel_todayMedicineSection,
+  readGenericComponentModel_todayMedicineSection,
+);
 installReader(
   M_GenericComponentModel_todayYodaFocusAreaUiModel,
   readGenericComponentModel_todayYodaFocusAreaUiModel,
@@ -16803,6 +23661,16 @@ installReader(
 );
 installReader(M_GenericComponentModel_vypOfferingCard, readGenericComponentModel_vypOfferingCard);
 installReader(M_GenericComponentModel_webViewTrigger, readGenericComponentModel_webViewTrigger);
+installReader(M_GenericComponentModel_webinarHighlight, readGenericComponentModel_webinarHighlight);
+installReader(
+  M_GenericComponentModel_weeklyActivityCard,
+  readGenericComponentModel_weeklyActivityCard,
+);
+installReader(
+  M_GenericComponentModel_weeklyReadSection,
+  readGenericComponentModel_weeklyReadSection,
+);
+installReader(M_GenericComponentModel_workshopSection, readGenericComponentModel_workshopSection);
 installReader(
   M_GenericComponentModel_yogaSessionDetailsHeaderUiModel,
   readGenericComponentModel_yogaSessionDetailsHeaderUiModel,
@@ -16830,6 +23698,10 @@ installReader(
 installReader(M_GenericScreenModel_categoryScreenModel, readGenericScreenModel_categoryScreenModel);
 installReader(M_GenericScreenModel_errorScreenModel, readGenericScreenModel_errorScreenModel);
 installReader(
+  M_GenericScreenModel_fertilityYogaZoomScreen,
+  readGenericScreenModel_fertilityYogaZoomScreen,
+);
+installReader(
   M_GenericScreenModel_fullScreenVerticalVideoScreen,
   readGenericScreenModel_fullScreenVerticalVideoScreen,
 );
@@ -16848,6 +23720,10 @@ installReader(
 installReader(
   M_GenericScreenModel_liveItemsCalendarViewScreenModel,
   readGenericScreenModel_liveItemsCalendarViewScreenModel,
+);
+installReader(
+  M_GenericScreenModel_parentingYogaZoomScreen,
+  readGenericScreenModel_parentingYogaZoomScreen,
 );
 installReader(
   M_GenericScreenModel_playkitActivitiesScreenModel,
@@ -16952,7 +23828,9 @@ installReader(M_VypOfferingCardItem_pill, readVypOfferingCardItem_pill);
 installReader(M_VypOfferingCardItem_tickPoint, readVypOfferingCardItem_tickPoint);
 installReader(R_ActivityCardLargeV1Model, readActivityCardLargeV1Model);
 installReader(R_ActivityCompletionScreenDataModel, readActivityCompletionScreenDataModel);
+installReader(R_AllWeeklyRead, readAllWeeklyRead);
 installReader(R_AppBarData, readAppBarData);
+installReader(R_AvailableSlot, readAvailableSlot);
 installReader(R_BannerData, readBannerData);
 installReader(R_BannerPrice, readBannerPrice);
 installReader(R_BenefitModel, readBenefitModel);
@@ -16960,6 +23838,9 @@ installReader(R_BirthStoryModel, readBirthStoryModel);
 installReader(R_BottomSheetPopUpV1Model, readBottomSheetPopUpV1Model);
 installReader(R_BottomSheetPopUpV2Model, readBottomSheetPopUpV2Model);
 installReader(R_CardData, readCardData);
+installReader(R_CarePlanNutritionPlanModel, readCarePlanNutritionPlanModel);
+installReader(R_CarePlanPhaseModel, readCarePlanPhaseModel);
+installReader(R_CarePlanRoadmapModel, readCarePlanRoadmapModel);
 installReader(R_CategorySelectionData, readCategorySelectionData);
 installReader(R_CoachModel, readCoachModel);
 installReader(R_ColorCode, readColorCode);
@@ -16968,16 +23849,33 @@ installReader(R_ContentCardData, readContentCardData);
 installReader(R_CtaModel, readCtaModel);
 installReader(R_CustomExpansionTileModel, readCustomExpansionTileModel);
 installReader(R_DayWiseCardsData, readDayWiseCardsData);
+installReader(R_DietaryRegulationItemModel, readDietaryRegulationItemModel);
+installReader(R_DietaryRegulationsModel, readDietaryRegulationsModel);
 installReader(R_DynamicMediaViewModel, readDynamicMediaViewModel);
+installReader(R_Equipment, readEquipment);
 installReader(R_FaqListItem, readFaqListItem);
+installReader(R_FaqModel, readFaqModel);
 installReader(R_FaqSection, readFaqSection);
+installReader(R_FertilityArticleModel, readFertilityArticleModel);
+installReader(R_FertilityAudioActivityModel, readFertilityAudioActivityModel);
+installReader(R_FertilityStoryModel, readFertilityStoryModel);
+installReader(R_FertilitySubscriptionDetails, readFertilitySubscriptionDetails);
+installReader(R_FertilitySupportModel, readFertilitySupportModel);
+installReader(R_FertilityWorkshop, readFertilityWorkshop);
+installReader(R_FertilityYogaRecording, readFertilityYogaRecording);
+installReader(R_FertilityYogaSession, readFertilityYogaSession);
+installReader(R_FertilityYogaZoomParam, readFertilityYogaZoomParam);
 installReader(R_FloatingFooterData, readFloatingFooterData);
+installReader(R_FoodItemModel, readFoodItemModel);
+installReader(R_FoodSourcesListModel, readFoodSourcesListModel);
 installReader(R_GarbhaSanskarWorkshopPopupModel, readGarbhaSanskarWorkshopPopupModel);
 installReader(R_GoalBasedHomeTagModel, readGoalBasedHomeTagModel);
 installReader(R_GoalBasedRoutineCardModel, readGoalBasedRoutineCardModel);
 installReader(R_GsWorkshopCurriculumCardModel, readGsWorkshopCurriculumCardModel);
 installReader(R_GsWorkshopFaqItemModel, readGsWorkshopFaqItemModel);
 installReader(R_GsWorkshopLearnCardModel, readGsWorkshopLearnCardModel);
+installReader(R_HeaderLogModel, readHeaderLogModel);
+installReader(R_HelpVideoModel, readHelpVideoModel);
 installReader(R_HomeScreenStoryModel, readHomeScreenStoryModel);
 installReader(R_HowItWorksStepItem, readHowItWorksStepItem);
 installReader(R_IconCode, readIconCode);
@@ -16986,14 +23884,29 @@ installReader(R_IconTextRowItem, readIconTextRowItem);
 installReader(R_ImageBannerModel, readImageBannerModel);
 installReader(R_ImageTextCardModel, readImageTextCardModel);
 installReader(R_IndividualVeyraProgramModel, readIndividualVeyraProgramModel);
+installReader(R_LifestyleRecommendationItemModel, readLifestyleRecommendationItemModel);
+installReader(R_LifestyleRecommendationsModel, readLifestyleRecommendationsModel);
 installReader(R_LiveSessionV2, readLiveSessionV2);
 installReader(R_LiveSessionV2MeetingDaysModel, readLiveSessionV2MeetingDaysModel);
+installReader(R_MealItemModel, readMealItemModel);
+installReader(R_MedicineDoseModel, readMedicineDoseModel);
+installReader(R_MedicineModel, readMedicineModel);
 installReader(R_MicroNutrientCardModel, readMicroNutrientCardModel);
 installReader(R_NotifierCardModel, readNotifierCardModel);
+installReader(R_NutrientCategoryModel, readNutrientCategoryModel);
 installReader(R_NutrientModel, readNutrientModel);
+installReader(R_NutritionCategoryModel, readNutritionCategoryModel);
+installReader(R_ParentingYogaEntryCardData, readParentingYogaEntryCardData);
+installReader(R_ParentingYogaFlowCardData, readParentingYogaFlowCardData);
+installReader(R_ParentingYogaFlowCardUiConfig, readParentingYogaFlowCardUiConfig);
+installReader(R_ParentingYogaFlowOptionData, readParentingYogaFlowOptionData);
+installReader(R_ParentingYogaFlowQuestionData, readParentingYogaFlowQuestionData);
+installReader(R_ParentingYogaSession, readParentingYogaSession);
+installReader(R_PendingTest, readPendingTest);
 installReader(R_PlanComparisonHeaderCard, readPlanComparisonHeaderCard);
 installReader(R_PlanItem, readPlanItem);
 installReader(R_PlansPricing, readPlansPricing);
+installReader(R_Pose, readPose);
 installReader(
   R_PregnancyActivityCategoryScreenDataModel,
   readPregnancyActivityCategoryScreenDataModel,
@@ -17004,6 +23917,7 @@ installReader(
   readPregnancyProgramSubscriptionPageDataModel,
 );
 installReader(R_PregnancyWeekCategoryCardModel, readPregnancyWeekCategoryCardModel);
+installReader(R_PreviousConsultationModel, readPreviousConsultationModel);
 installReader(R_ProgramBenefitsListItem, readProgramBenefitsListItem);
 installReader(R_ProgramBenefitsListSection, readProgramBenefitsListSection);
 installReader(R_ProgramExpectationsListItem, readProgramExpectationsListItem);
@@ -17011,9 +23925,13 @@ installReader(R_ProgramExpectationsSection, readProgramExpectationsSection);
 installReader(R_ProgramTestimonialsSection, readProgramTestimonialsSection);
 installReader(R_ProgramUsersBanners, readProgramUsersBanners);
 installReader(R_ProgressCompletionV1Model, readProgressCompletionV1Model);
+installReader(R_QuickActionMenuModel, readQuickActionMenuModel);
 installReader(R_QxPricingPageData, readQxPricingPageData);
 installReader(R_QxYogaPricingPageData, readQxYogaPricingPageData);
+installReader(R_RecipeModel, readRecipeModel);
 installReader(R_RemainingDurationAndPayableAmount, readRemainingDurationAndPayableAmount);
+installReader(R_RestrictionItemModel, readRestrictionItemModel);
+installReader(R_RestrictionsListModel, readRestrictionsListModel);
 installReader(R_SDUIBottomSheetData, readSDUIBottomSheetData);
 installReader(R_ScrollDepthMilestone, readScrollDepthMilestone);
 installReader(R_SduiContainerStyleConfig, readSduiContainerStyleConfig);
@@ -17023,12 +23941,14 @@ installReader(R_SduiProgressStyleConfig, readSduiProgressStyleConfig);
 installReader(R_SduiTextStyleConfig, readSduiTextStyleConfig);
 installReader(R_SduiTextStyleModel, readSduiTextStyleModel);
 installReader(R_SessionListModel, readSessionListModel);
+installReader(R_SessionOverview, readSessionOverview);
 installReader(R_SlotBookingFeatureConfigModel, readSlotBookingFeatureConfigModel);
 installReader(R_Spacer, readSpacer);
 installReader(R_StackedCenterHeadingTitle2Run, readStackedCenterHeadingTitle2Run);
 installReader(R_StoryModel, readStoryModel);
 installReader(R_StreakModel, readStreakModel);
 installReader(R_SuperFoodModel, readSuperFoodModel);
+installReader(R_SuperfoodsListModel, readSuperfoodsListModel);
 installReader(R_TabData, readTabData);
 installReader(R_TagModel, readTagModel);
 installReader(R_TarviTubeScreenModel, readTarviTubeScreenModel);
@@ -17051,5 +23971,6 @@ installReader(R_VypPricingPlan, readVypPricingPlan);
 installReader(R_VypPricingPlanTab, readVypPricingPlanTab);
 installReader(R_VypPricingTrustBadge, readVypPricingTrustBadge);
 installReader(R_WhyThisProgramSection, readWhyThisProgramSection);
+installReader(R_WorkshopSpeaker, readWorkshopSpeaker);
 installReader(R_YogaBottomSheetModel, readYogaBottomSheetModel);
 installReader(R_YogaTypeGridItem, readYogaTypeGridItem);

@@ -3,6 +3,8 @@
 // the JSON text writer takes on its fast path; the tests check that this text is what
 // the declarations give and that both writers agree.
 
+import "./component_models/fertility_models";
+
 import {
   type DateTimeValue,
   type JsonObject,
@@ -49,6 +51,10 @@ const M_GenericComponentModel_activityCardLargeV1HorizontalScroll = memberNamed(
   "GenericComponentModel",
   "activityCardLargeV1HorizontalScroll",
 );
+const M_GenericComponentModel_allWeeklyReadSection = memberNamed(
+  "GenericComponentModel",
+  "allWeeklyReadSection",
+);
 const M_GenericComponentModel_autoPlayableSaleVideoComponentView = memberNamed(
   "GenericComponentModel",
   "autoPlayableSaleVideoComponentView",
@@ -73,6 +79,10 @@ const M_GenericComponentModel_buttonCard = memberNamed("GenericComponentModel", 
 const M_GenericComponentModel_buttonSectionModel = memberNamed(
   "GenericComponentModel",
   "buttonSectionModel",
+);
+const M_GenericComponentModel_carePlanSection = memberNamed(
+  "GenericComponentModel",
+  "carePlanSection",
 );
 const M_GenericComponentModel_categorySelectionListModel = memberNamed(
   "GenericComponentModel",
@@ -133,11 +143,84 @@ const M_GenericComponentModel_dynamicMediaView = memberNamed(
   "dynamicMediaView",
 );
 const M_GenericComponentModel_errorModel = memberNamed("GenericComponentModel", "errorModel");
+const M_GenericComponentModel_errorView = memberNamed("GenericComponentModel", "errorView");
 const M_GenericComponentModel_evenlyDividedRow = memberNamed(
   "GenericComponentModel",
   "evenlyDividedRow",
 );
 const M_GenericComponentModel_expansionTile = memberNamed("GenericComponentModel", "expansionTile");
+const M_GenericComponentModel_fertilityCoachesList = memberNamed(
+  "GenericComponentModel",
+  "fertilityCoachesList",
+);
+const M_GenericComponentModel_fertilityConsultationBookingView = memberNamed(
+  "GenericComponentModel",
+  "fertilityConsultationBookingView",
+);
+const M_GenericComponentModel_fertilityConsultationCard = memberNamed(
+  "GenericComponentModel",
+  "fertilityConsultationCard",
+);
+const M_GenericComponentModel_fertilityConsultationView = memberNamed(
+  "GenericComponentModel",
+  "fertilityConsultationView",
+);
+const M_GenericComponentModel_fertilityRagaDetails = memberNamed(
+  "GenericComponentModel",
+  "fertilityRagaDetails",
+);
+const M_GenericComponentModel_fertilityRagaSection = memberNamed(
+  "GenericComponentModel",
+  "fertilityRagaSection",
+);
+const M_GenericComponentModel_fertilityRagasListSection = memberNamed(
+  "GenericComponentModel",
+  "fertilityRagasListSection",
+);
+const M_GenericComponentModel_fertilityStorySection = memberNamed(
+  "GenericComponentModel",
+  "fertilityStorySection",
+);
+const M_GenericComponentModel_fertilitySupportSection = memberNamed(
+  "GenericComponentModel",
+  "fertilitySupportSection",
+);
+const M_GenericComponentModel_fertilityWorkshopCard = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopCard",
+);
+const M_GenericComponentModel_fertilityWorkshopDetails = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopDetails",
+);
+const M_GenericComponentModel_fertilityWorkshopFloatingFooter = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopFloatingFooter",
+);
+const M_GenericComponentModel_fertilityWorkshopList = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopList",
+);
+const M_GenericComponentModel_fertilityWorkshopPreviousList = memberNamed(
+  "GenericComponentModel",
+  "fertilityWorkshopPreviousList",
+);
+const M_GenericComponentModel_fertilityYogaFloatingFooter = memberNamed(
+  "GenericComponentModel",
+  "fertilityYogaFloatingFooter",
+);
+const M_GenericComponentModel_fertilityYogaRecordings = memberNamed(
+  "GenericComponentModel",
+  "fertilityYogaRecordings",
+);
+const M_GenericComponentModel_fertilityYogaSessionDetails = memberNamed(
+  "GenericComponentModel",
+  "fertilityYogaSessionDetails",
+);
+const M_GenericComponentModel_fertilityYogaSessions = memberNamed(
+  "GenericComponentModel",
+  "fertilityYogaSessions",
+);
 const M_GenericComponentModel_flexibleVideoCardView = memberNamed(
   "GenericComponentModel",
   "flexibleVideoCardView",
@@ -223,6 +306,7 @@ const M_GenericComponentModel_healthyLifestyleSection = memberNamed(
   "GenericComponentModel",
   "healthyLifestyleSection",
 );
+const M_GenericComponentModel_homeLogger = memberNamed("GenericComponentModel", "homeLogger");
 const M_GenericComponentModel_homeSectionTitle = memberNamed(
   "GenericComponentModel",
   "homeSectionTitle",
@@ -297,6 +381,14 @@ const M_GenericComponentModel_markdownTextModel = memberNamed(
   "markdownTextModel",
 );
 const M_GenericComponentModel_marquee = memberNamed("GenericComponentModel", "marquee");
+const M_GenericComponentModel_medicineSection = memberNamed(
+  "GenericComponentModel",
+  "medicineSection",
+);
+const M_GenericComponentModel_medicinesPlanSection = memberNamed(
+  "GenericComponentModel",
+  "medicinesPlanSection",
+);
 const M_GenericComponentModel_microNutrientView = memberNamed(
   "GenericComponentModel",
   "microNutrientView",
@@ -305,15 +397,43 @@ const M_GenericComponentModel_notifierUiCardView = memberNamed(
   "GenericComponentModel",
   "notifierUiCardView",
 );
+const M_GenericComponentModel_nutritionPlanSection = memberNamed(
+  "GenericComponentModel",
+  "nutritionPlanSection",
+);
 const M_GenericComponentModel_orderedListSectionModel = memberNamed(
   "GenericComponentModel",
   "orderedListSectionModel",
+);
+const M_GenericComponentModel_parentingYogaEntryCard = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaEntryCard",
+);
+const M_GenericComponentModel_parentingYogaFloatingFooter = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaFloatingFooter",
+);
+const M_GenericComponentModel_parentingYogaFlowCard = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaFlowCard",
+);
+const M_GenericComponentModel_parentingYogaSessionDetails = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaSessionDetails",
+);
+const M_GenericComponentModel_parentingYogaSessions = memberNamed(
+  "GenericComponentModel",
+  "parentingYogaSessions",
 );
 const M_GenericComponentModel_planComparisonTable = memberNamed(
   "GenericComponentModel",
   "planComparisonTable",
 );
 const M_GenericComponentModel_postVideoView = memberNamed("GenericComponentModel", "postVideoView");
+const M_GenericComponentModel_preConsultationView = memberNamed(
+  "GenericComponentModel",
+  "preConsultationView",
+);
 const M_GenericComponentModel_pregnancyWeekCardView = memberNamed(
   "GenericComponentModel",
   "pregnancyWeekCardView",
@@ -341,6 +461,11 @@ const M_GenericComponentModel_programPlanCard = memberNamed(
 const M_GenericComponentModel_questionnaireAppBarUiModel = memberNamed(
   "GenericComponentModel",
   "questionnaireAppBarUiModel",
+);
+const M_GenericComponentModel_quickMenuGrid = memberNamed("GenericComponentModel", "quickMenuGrid");
+const M_GenericComponentModel_regularSessionCard = memberNamed(
+  "GenericComponentModel",
+  "regularSessionCard",
 );
 const M_GenericComponentModel_rightImageCardModel = memberNamed(
   "GenericComponentModel",
@@ -398,6 +523,10 @@ const M_GenericComponentModel_standardGiftView = memberNamed(
   "GenericComponentModel",
   "standardGiftView",
 );
+const M_GenericComponentModel_subscriptionDetailsSection = memberNamed(
+  "GenericComponentModel",
+  "subscriptionDetailsSection",
+);
 const M_GenericComponentModel_superFoodView = memberNamed("GenericComponentModel", "superFoodView");
 const M_GenericComponentModel_tagListSectionModel = memberNamed(
   "GenericComponentModel",
@@ -431,6 +560,10 @@ const M_GenericComponentModel_titleImagePointersCard = memberNamed(
   "titleImagePointersCard",
 );
 const M_GenericComponentModel_titleModel = memberNamed("GenericComponentModel", "titleModel");
+const M_GenericComponentModel_todayMedicineSection = memberNamed(
+  "GenericComponentModel",
+  "todayMedicineSection",
+);
 const M_GenericComponentModel_todayYodaFocusAreaUiModel = memberNamed(
   "GenericComponentModel",
   "todayYodaFocusAreaUiModel",
@@ -511,6 +644,22 @@ const M_GenericComponentModel_webViewTrigger = memberNamed(
   "GenericComponentModel",
   "webViewTrigger",
 );
+const M_GenericComponentModel_webinarHighlight = memberNamed(
+  "GenericComponentModel",
+  "webinarHighlight",
+);
+const M_GenericComponentModel_weeklyActivityCard = memberNamed(
+  "GenericComponentModel",
+  "weeklyActivityCard",
+);
+const M_GenericComponentModel_weeklyReadSection = memberNamed(
+  "GenericComponentModel",
+  "weeklyReadSection",
+);
+const M_GenericComponentModel_workshopSection = memberNamed(
+  "GenericComponentModel",
+  "workshopSection",
+);
 const M_GenericComponentModel_yogaSessionDetailsHeaderUiModel = memberNamed(
   "GenericComponentModel",
   "yogaSessionDetailsHeaderUiModel",
@@ -540,6 +689,10 @@ const M_GenericScreenModel_categoryScreenModel = memberNamed(
   "categoryScreenModel",
 );
 const M_GenericScreenModel_errorScreenModel = memberNamed("GenericScreenModel", "errorScreenModel");
+const M_GenericScreenModel_fertilityYogaZoomScreen = memberNamed(
+  "GenericScreenModel",
+  "fertilityYogaZoomScreen",
+);
 const M_GenericScreenModel_fullScreenVerticalVideoScreen = memberNamed(
   "GenericScreenModel",
   "fullScreenVerticalVideoScreen",
@@ -559,6 +712,10 @@ const M_GenericScreenModel_garbhaSanskarCourseScreen = memberNamed(
 const M_GenericScreenModel_liveItemsCalendarViewScreenModel = memberNamed(
   "GenericScreenModel",
   "liveItemsCalendarViewScreenModel",
+);
+const M_GenericScreenModel_parentingYogaZoomScreen = memberNamed(
+  "GenericScreenModel",
+  "parentingYogaZoomScreen",
 );
 const M_GenericScreenModel_playkitActivitiesScreenModel = memberNamed(
   "GenericScreenModel",
@@ -672,7 +829,9 @@ const M_VypOfferingCardItem_pill = memberNamed("VypOfferingCardItem", "pill");
 const M_VypOfferingCardItem_tickPoint = memberNamed("VypOfferingCardItem", "tickPoint");
 const R_ActivityCardLargeV1Model = recordNamed("ActivityCardLargeV1Model");
 const R_ActivityCompletionScreenDataModel = recordNamed("ActivityCompletionScreenDataModel");
+const R_AllWeeklyRead = recordNamed("AllWeeklyRead");
 const R_AppBarData = recordNamed("AppBarData");
+const R_AvailableSlot = recordNamed("AvailableSlot");
 const R_BannerData = recordNamed("BannerData");
 const R_BannerPrice = recordNamed("BannerPrice");
 const R_BenefitModel = recordNamed("BenefitModel");
@@ -680,6 +839,9 @@ const R_BirthStoryModel = recordNamed("BirthStoryModel");
 const R_BottomSheetPopUpV1Model = recordNamed("BottomSheetPopUpV1Model");
 const R_BottomSheetPopUpV2Model = recordNamed("BottomSheetPopUpV2Model");
 const R_CardData = recordNamed("CardData");
+const R_CarePlanNutritionPlanModel = recordNamed("CarePlanNutritionPlanModel");
+const R_CarePlanPhaseModel = recordNamed("CarePlanPhaseModel");
+const R_CarePlanRoadmapModel = recordNamed("CarePlanRoadmapModel");
 const R_CategorySelectionData = recordNamed("CategorySelectionData");
 const R_CoachModel = recordNamed("CoachModel");
 const R_ColorCode = recordNamed("ColorCode");
@@ -688,16 +850,33 @@ const R_ContentCardData = recordNamed("ContentCardData");
 const R_CtaModel = recordNamed("CtaModel");
 const R_CustomExpansionTileModel = recordNamed("CustomExpansionTileModel");
 const R_DayWiseCardsData = recordNamed("DayWiseCardsData");
+const R_DietaryRegulationItemModel = recordNamed("DietaryRegulationItemModel");
+const R_DietaryRegulationsModel = recordNamed("DietaryRegulationsModel");
 const R_DynamicMediaViewModel = recordNamed("DynamicMediaViewModel");
+const R_Equipment = recordNamed("Equipment");
 const R_FaqListItem = recordNamed("FaqListItem");
+const R_FaqModel = recordNamed("FaqModel");
 const R_FaqSection = recordNamed("FaqSection");
+const R_FertilityArticleModel = recordNamed("FertilityArticleModel");
+const R_FertilityAudioActivityModel = recordNamed("FertilityAudioActivityModel");
+const R_FertilityStoryModel = recordNamed("FertilityStoryModel");
+const R_FertilitySubscriptionDetails = recordNamed("FertilitySubscriptionDetails");
+const R_FertilitySupportModel = recordNamed("FertilitySupportModel");
+const R_FertilityWorkshop = recordNamed("FertilityWorkshop");
+const R_FertilityYogaRecording = recordNamed("FertilityYogaRecording");
+const R_FertilityYogaSession = recordNamed("FertilityYogaSession");
+const R_FertilityYogaZoomParam = recordNamed("FertilityYogaZoomParam");
 const R_FloatingFooterData = recordNamed("FloatingFooterData");
+const R_FoodItemModel = recordNamed("FoodItemModel");
+const R_FoodSourcesListModel = recordNamed("FoodSourcesListModel");
 const R_GarbhaSanskarWorkshopPopupModel = recordNamed("GarbhaSanskarWorkshopPopupModel");
 const R_GoalBasedHomeTagModel = recordNamed("GoalBasedHomeTagModel");
 const R_GoalBasedRoutineCardModel = recordNamed("GoalBasedRoutineCardModel");
 const R_GsWorkshopCurriculumCardModel = recordNamed("GsWorkshopCurriculumCardModel");
 const R_GsWorkshopFaqItemModel = recordNamed("GsWorkshopFaqItemModel");
 const R_GsWorkshopLearnCardModel = recordNamed("GsWorkshopLearnCardModel");
+const R_HeaderLogModel = recordNamed("HeaderLogModel");
+const R_HelpVideoModel = recordNamed("HelpVideoModel");
 const R_HomeScreenStoryModel = recordNamed("HomeScreenStoryModel");
 const R_HowItWorksStepItem = recordNamed("HowItWorksStepItem");
 const R_IconCode = recordNamed("IconCode");
@@ -706,14 +885,29 @@ const R_IconTextRowItem = recordNamed("IconTextRowItem");
 const R_ImageBannerModel = recordNamed("ImageBannerModel");
 const R_ImageTextCardModel = recordNamed("ImageTextCardModel");
 const R_IndividualVeyraProgramModel = recordNamed("IndividualVeyraProgramModel");
+const R_LifestyleRecommendationItemModel = recordNamed("LifestyleRecommendationItemModel");
+const R_LifestyleRecommendationsModel = recordNamed("LifestyleRecommendationsModel");
 const R_LiveSessionV2 = recordNamed("LiveSessionV2");
 const R_LiveSessionV2MeetingDaysModel = recordNamed("LiveSessionV2MeetingDaysModel");
+const R_MealItemModel = recordNamed("MealItemModel");
+const R_MedicineDoseModel = recordNamed("MedicineDoseModel");
+const R_MedicineModel = recordNamed("MedicineModel");
 const R_MicroNutrientCardModel = recordNamed("MicroNutrientCardModel");
 const R_NotifierCardModel = recordNamed("NotifierCardModel");
+const R_NutrientCategoryModel = recordNamed("NutrientCategoryModel");
 const R_NutrientModel = recordNamed("NutrientModel");
+const R_NutritionCategoryModel = recordNamed("NutritionCategoryModel");
+const R_ParentingYogaEntryCardData = recordNamed("ParentingYogaEntryCardData");
+const R_ParentingYogaFlowCardData = recordNamed("ParentingYogaFlowCardData");
+const R_ParentingYogaFlowCardUiConfig = recordNamed("ParentingYogaFlowCardUiConfig");
+const R_ParentingYogaFlowOptionData = recordNamed("ParentingYogaFlowOptionData");
+const R_ParentingYogaFlowQuestionData = recordNamed("ParentingYogaFlowQuestionData");
+const R_ParentingYogaSession = recordNamed("ParentingYogaSession");
+const R_PendingTest = recordNamed("PendingTest");
 const R_PlanComparisonHeaderCard = recordNamed("PlanComparisonHeaderCard");
 const R_PlanItem = recordNamed("PlanItem");
 const R_PlansPricing = recordNamed("PlansPricing");
+const R_Pose = recordNamed("Pose");
 const R_PregnancyActivityCategoryScreenDataModel = recordNamed(
   "PregnancyActivityCategoryScreenDataModel",
 );
@@ -722,6 +916,7 @@ const R_PregnancyProgramSubscriptionPageDataModel = recordNamed(
   "PregnancyProgramSubscriptionPageDataModel",
 );
 const R_PregnancyWeekCategoryCardModel = recordNamed("PregnancyWeekCategoryCardModel");
+const R_PreviousConsultationModel = recordNamed("PreviousConsultationModel");
 const R_ProgramBenefitsListItem = recordNamed("ProgramBenefitsListItem");
 const R_ProgramBenefitsListSection = recordNamed("ProgramBenefitsListSection");
 const R_ProgramExpectationsListItem = recordNamed("ProgramExpectationsListItem");
@@ -729,9 +924,13 @@ const R_ProgramExpectationsSection = recordNamed("ProgramExpectationsSection");
 const R_ProgramTestimonialsSection = recordNamed("ProgramTestimonialsSection");
 const R_ProgramUsersBanners = recordNamed("ProgramUsersBanners");
 const R_ProgressCompletionV1Model = recordNamed("ProgressCompletionV1Model");
+const R_QuickActionMenuModel = recordNamed("QuickActionMenuModel");
 const R_QxPricingPageData = recordNamed("QxPricingPageData");
 const R_QxYogaPricingPageData = recordNamed("QxYogaPricingPageData");
+const R_RecipeModel = recordNamed("RecipeModel");
 const R_RemainingDurationAndPayableAmount = recordNamed("RemainingDurationAndPayableAmount");
+const R_RestrictionItemModel = recordNamed("RestrictionItemModel");
+const R_RestrictionsListModel = recordNamed("RestrictionsListModel");
 const R_SDUIBottomSheetData = recordNamed("SDUIBottomSheetData");
 const R_ScrollDepthMilestone = recordNamed("ScrollDepthMilestone");
 const R_SduiContainerStyleConfig = recordNamed("SduiContainerStyleConfig");
@@ -741,12 +940,14 @@ const R_SduiProgressStyleConfig = recordNamed("SduiProgressStyleConfig");
 const R_SduiTextStyleConfig = recordNamed("SduiTextStyleConfig");
 const R_SduiTextStyleModel = recordNamed("SduiTextStyleModel");
 const R_SessionListModel = recordNamed("SessionListModel");
+const R_SessionOverview = recordNamed("SessionOverview");
 const R_SlotBookingFeatureConfigModel = recordNamed("SlotBookingFeatureConfigModel");
 const R_Spacer = recordNamed("Spacer");
 const R_StackedCenterHeadingTitle2Run = recordNamed("StackedCenterHeadingTitle2Run");
 const R_StoryModel = recordNamed("StoryModel");
 const R_StreakModel = recordNamed("StreakModel");
 const R_SuperFoodModel = recordNamed("SuperFoodModel");
+const R_SuperfoodsListModel = recordNamed("SuperfoodsListModel");
 const R_TabData = recordNamed("TabData");
 const R_TagModel = recordNamed("TagModel");
 const R_TarviTubeScreenModel = recordNamed("TarviTubeScreenModel");
@@ -769,6 +970,7 @@ const R_VypPricingPlan = recordNamed("VypPricingPlan");
 const R_VypPricingPlanTab = recordNamed("VypPricingPlanTab");
 const R_VypPricingTrustBadge = recordNamed("VypPricingTrustBadge");
 const R_WhyThisProgramSection = recordNamed("WhyThisProgramSection");
+const R_WorkshopSpeaker = recordNamed("WorkshopSpeaker");
 const R_YogaBottomSheetModel = recordNamed("YogaBottomSheetModel");
 const R_YogaTypeGridItem = recordNamed("YogaTypeGridItem");
 
@@ -777,6 +979,7 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
     "activityCardLargeV1HorizontalScroll",
     writeGenericComponentModel_activityCardLargeV1HorizontalScroll,
   ],
+  ["allWeeklyReadSection", writeGenericComponentModel_allWeeklyReadSection],
   [
     "autoPlayableSaleVideoComponentView",
     writeGenericComponentModel_autoPlayableSaleVideoComponentView,
@@ -787,6 +990,7 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
   ["bottomTimerBasedBannerModel", writeGenericComponentModel_bottomTimerBasedBannerModel],
   ["buttonCard", writeGenericComponentModel_buttonCard],
   ["buttonSectionModel", writeGenericComponentModel_buttonSectionModel],
+  ["carePlanSection", writeGenericComponentModel_carePlanSection],
   ["categorySelectionListModel", writeGenericComponentModel_categorySelectionListModel],
   ["centerTitleModel", writeGenericComponentModel_centerTitleModel],
   ["centerTitleWithDivider", writeGenericComponentModel_centerTitleWithDivider],
@@ -804,8 +1008,27 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
   ["dividerModel", writeGenericComponentModel_dividerModel],
   ["dynamicMediaView", writeGenericComponentModel_dynamicMediaView],
   ["errorModel", writeGenericComponentModel_errorModel],
+  ["errorView", writeGenericComponentModel_errorView],
   ["evenlyDividedRow", writeGenericComponentModel_evenlyDividedRow],
   ["expansionTile", writeGenericComponentModel_expansionTile],
+  ["fertilityCoachesList", writeGenericComponentModel_fertilityCoachesList],
+  ["fertilityConsultationBookingView", writeGenericComponentModel_fertilityConsultationBookingView],
+  ["fertilityConsultationCard", writeGenericComponentModel_fertilityConsultationCard],
+  ["fertilityConsultationView", writeGenericComponentModel_fertilityConsultationView],
+  ["fertilityRagaDetails", writeGenericComponentModel_fertilityRagaDetails],
+  ["fertilityRagaSection", writeGenericComponentModel_fertilityRagaSection],
+  ["fertilityRagasListSection", writeGenericComponentModel_fertilityRagasListSection],
+  ["fertilityStorySection", writeGenericComponentModel_fertilityStorySection],
+  ["fertilitySupportSection", writeGenericComponentModel_fertilitySupportSection],
+  ["fertilityWorkshopCard", writeGenericComponentModel_fertilityWorkshopCard],
+  ["fertilityWorkshopDetails", writeGenericComponentModel_fertilityWorkshopDetails],
+  ["fertilityWorkshopFloatingFooter", writeGenericComponentModel_fertilityWorkshopFloatingFooter],
+  ["fertilityWorkshopList", writeGenericComponentModel_fertilityWorkshopList],
+  ["fertilityWorkshopPreviousList", writeGenericComponentModel_fertilityWorkshopPreviousList],
+  ["fertilityYogaFloatingFooter", writeGenericComponentModel_fertilityYogaFloatingFooter],
+  ["fertilityYogaRecordings", writeGenericComponentModel_fertilityYogaRecordings],
+  ["fertilityYogaSessionDetails", writeGenericComponentModel_fertilityYogaSessionDetails],
+  ["fertilityYogaSessions", writeGenericComponentModel_fertilityYogaSessions],
   ["flexibleVideoCardView", writeGenericComponentModel_flexibleVideoCardView],
   ["floatingCta", writeGenericComponentModel_floatingCta],
   ["floatingFooterUiModel", writeGenericComponentModel_floatingFooterUiModel],
@@ -837,6 +1060,7 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
   ["gridViewComponentView", writeGenericComponentModel_gridViewComponentView],
   ["headingSectionModel", writeGenericComponentModel_headingSectionModel],
   ["healthyLifestyleSection", writeGenericComponentModel_healthyLifestyleSection],
+  ["homeLogger", writeGenericComponentModel_homeLogger],
   ["homeSectionTitle", writeGenericComponentModel_homeSectionTitle],
   ["homepageBottomSheetView", writeGenericComponentModel_homepageBottomSheetView],
   ["horizontalCard", writeGenericComponentModel_horizontalCard],
@@ -869,11 +1093,20 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
   ["lottieAnimation", writeGenericComponentModel_lottieAnimation],
   ["markdownTextModel", writeGenericComponentModel_markdownTextModel],
   ["marquee", writeGenericComponentModel_marquee],
+  ["medicineSection", writeGenericComponentModel_medicineSection],
+  ["medicinesPlanSection", writeGenericComponentModel_medicinesPlanSection],
   ["microNutrientView", writeGenericComponentModel_microNutrientView],
   ["notifierUiCardView", writeGenericComponentModel_notifierUiCardView],
+  ["nutritionPlanSection", writeGenericComponentModel_nutritionPlanSection],
   ["orderedListSectionModel", writeGenericComponentModel_orderedListSectionModel],
+  ["parentingYogaEntryCard", writeGenericComponentModel_parentingYogaEntryCard],
+  ["parentingYogaFloatingFooter", writeGenericComponentModel_parentingYogaFloatingFooter],
+  ["parentingYogaFlowCard", writeGenericComponentModel_parentingYogaFlowCard],
+  ["parentingYogaSessionDetails", writeGenericComponentModel_parentingYogaSessionDetails],
+  ["parentingYogaSessions", writeGenericComponentModel_parentingYogaSessions],
   ["planComparisonTable", writeGenericComponentModel_planComparisonTable],
   ["postVideoView", writeGenericComponentModel_postVideoView],
+  ["preConsultationView", writeGenericComponentModel_preConsultationView],
   ["pregnancyWeekCardView", writeGenericComponentModel_pregnancyWeekCardView],
   ["pregnancyWeekCardViewV2", writeGenericComponentModel_pregnancyWeekCardViewV2],
   ["primarySecondaryCtaButtons", writeGenericComponentModel_primarySecondaryCtaButtons],
@@ -881,6 +1114,8 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
   ["programPageHeaderViewApr2025", writeGenericComponentModel_programPageHeaderViewApr2025],
   ["programPlanCard", writeGenericComponentModel_programPlanCard],
   ["questionnaireAppBarUiModel", writeGenericComponentModel_questionnaireAppBarUiModel],
+  ["quickMenuGrid", writeGenericComponentModel_quickMenuGrid],
+  ["regularSessionCard", writeGenericComponentModel_regularSessionCard],
   ["rightImageCardModel", writeGenericComponentModel_rightImageCardModel],
   ["riveAnimation", writeGenericComponentModel_riveAnimation],
   ["routineAnimationUiModel", writeGenericComponentModel_routineAnimationUiModel],
@@ -901,6 +1136,7 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
     writeGenericComponentModel_standardFloatingFooterYogaUiModel,
   ],
   ["standardGiftView", writeGenericComponentModel_standardGiftView],
+  ["subscriptionDetailsSection", writeGenericComponentModel_subscriptionDetailsSection],
   ["superFoodView", writeGenericComponentModel_superFoodView],
   ["tagListSectionModel", writeGenericComponentModel_tagListSectionModel],
   ["talkToExpertCard", writeGenericComponentModel_talkToExpertCard],
@@ -913,6 +1149,7 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
   ["timerTracker", writeGenericComponentModel_timerTracker],
   ["titleImagePointersCard", writeGenericComponentModel_titleImagePointersCard],
   ["titleModel", writeGenericComponentModel_titleModel],
+  ["todayMedicineSection", writeGenericComponentModel_todayMedicineSection],
   ["todayYodaFocusAreaUiModel", writeGenericComponentModel_todayYodaFocusAreaUiModel],
   ["twoColumnTableSectionModel", writeGenericComponentModel_twoColumnTableSectionModel],
   ["twoColumnTagTextModel", writeGenericComponentModel_twoColumnTagTextModel],
@@ -933,6 +1170,10 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
   ["vypLandingStickyFooter", writeGenericComponentModel_vypLandingStickyFooter],
   ["vypOfferingCard", writeGenericComponentModel_vypOfferingCard],
   ["webViewTrigger", writeGenericComponentModel_webViewTrigger],
+  ["webinarHighlight", writeGenericComponentModel_webinarHighlight],
+  ["weeklyActivityCard", writeGenericComponentModel_weeklyActivityCard],
+  ["weeklyReadSection", writeGenericComponentModel_weeklyReadSection],
+  ["workshopSection", writeGenericComponentModel_workshopSection],
   ["yogaSessionDetailsHeaderUiModel", writeGenericComponentModel_yogaSessionDetailsHeaderUiModel],
   ["yogaSessionEquipmentListUiModel", writeGenericComponentModel_yogaSessionEquipmentListUiModel],
   ["yogaSessionFocusDetailsUiModel", writeGenericComponentModel_yogaSessionFocusDetailsUiModel],
@@ -943,11 +1184,13 @@ const K_GenericScreenModel = new Map<unknown, (value: JsonObject) => unknown>([
   ["birthStoryViewScreen", writeGenericScreenModel_birthStoryViewScreen],
   ["categoryScreenModel", writeGenericScreenModel_categoryScreenModel],
   ["errorScreenModel", writeGenericScreenModel_errorScreenModel],
+  ["fertilityYogaZoomScreen", writeGenericScreenModel_fertilityYogaZoomScreen],
   ["fullScreenVerticalVideoScreen", writeGenericScreenModel_fullScreenVerticalVideoScreen],
   ["fullWidthAudioScreenModel", writeGenericScreenModel_fullWidthAudioScreenModel],
   ["fullWidthVideoScreenModel", writeGenericScreenModel_fullWidthVideoScreenModel],
   ["garbhaSanskarCourseScreen", writeGenericScreenModel_garbhaSanskarCourseScreen],
   ["liveItemsCalendarViewScreenModel", writeGenericScreenModel_liveItemsCalendarViewScreenModel],
+  ["parentingYogaZoomScreen", writeGenericScreenModel_parentingYogaZoomScreen],
   ["playkitActivitiesScreenModel", writeGenericScreenModel_playkitActivitiesScreenModel],
   ["playkitActivityDetailScreenModel", writeGenericScreenModel_playkitActivityDetailScreenModel],
   ["pregnancyActivityCategoryScreen", writeGenericScreenModel_pregnancyActivityCategoryScreen],
@@ -986,6 +1229,10 @@ const K_GenericScreenModel = new Map<unknown, (value: JsonObject) => unknown>([
   ["yogaSessionListScreenModel", writeGenericScreenModel_yogaSessionListScreenModel],
   ["zoomMeetingScreenModel", writeGenericScreenModel_zoomMeetingScreenModel],
 ]);
+const T_FertilityConsultationBookingModel_availableSlotsData = typeAt(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  "availableSlotsData",
+);
 const T_LiveSessionV2_days = typeAt(R_LiveSessionV2, "days");
 const T_SlotBookingFeatureConfigModel_faqs = typeAt(R_SlotBookingFeatureConfigModel, "faqs");
 const T_VypPricingPageData_addOnMaxQuantityByTabId = typeAt(
@@ -1292,6 +1539,18 @@ function writeGenericComponentModel_activityCardLargeV1HorizontalScroll(
   };
 }
 
+function writeGenericComponentModel_allWeeklyReadSection(value: JsonObject): JsonObject {
+  const x: unknown = value.articlesWithCategories;
+  const f1 =
+    x === undefined || x === null ? null : writeList_AllWeeklyRead(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    articlesWithCategories: f1,
+    showCategorySeparator: value.showCategorySeparator ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
 function writeGenericComponentModel_autoPlayableSaleVideoComponentView(
   value: JsonObject,
 ): JsonObject {
@@ -1440,6 +1699,32 @@ function writeGenericComponentModel_buttonSectionModel(value: JsonObject): JsonO
     disable: value.disable ?? null,
     type: value.type ?? null,
     buttonColor: value.buttonColor ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_carePlanSection(value: JsonObject): JsonObject {
+  let x: unknown = value.carePlanRoadmap;
+  const f1 = x === undefined || x === null ? null : writeCarePlanRoadmapModel(x as JsonObject);
+  x = value.superfoodsList;
+  const f2 = x === undefined || x === null ? null : writeSuperfoodsListModel(x as JsonObject);
+  x = value.restrictionsList;
+  const f3 = x === undefined || x === null ? null : writeRestrictionsListModel(x as JsonObject);
+  x = value.lifestyleRecommendations;
+  const f4 =
+    x === undefined || x === null ? null : writeLifestyleRecommendationsModel(x as JsonObject);
+  x = value.dietaryRegulations;
+  const f5 = x === undefined || x === null ? null : writeDietaryRegulationsModel(x as JsonObject);
+  x = value.foodSourcesList;
+  const f6 = x === undefined || x === null ? null : writeFoodSourcesListModel(x as JsonObject);
+  return {
+    lastUpdatedAtText: value.lastUpdatedAtText ?? null,
+    carePlanRoadmap: f1,
+    superfoodsList: f2,
+    restrictionsList: f3,
+    lifestyleRecommendations: f4,
+    dietaryRegulations: f5,
+    foodSourcesList: f6,
     runtimeType: value.runtimeType,
   };
 }
@@ -1734,6 +2019,14 @@ function writeGenericComponentModel_errorModel(value: JsonObject): JsonObject {
   };
 }
 
+function writeGenericComponentModel_errorView(value: JsonObject): JsonObject {
+  return {
+    errorImageUrl: value.errorImageUrl ?? null,
+    errorMessage: value.errorMessage ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
 function writeGenericComponentModel_evenlyDividedRow(value: JsonObject): JsonObject {
   let x: unknown = value.children;
   const f1 =
@@ -1772,6 +2065,459 @@ function writeGenericComponentModel_expansionTile(value: JsonObject): JsonObject
     onCollapsed: f5,
     applyApr2025Variant: value.applyApr2025Variant ?? null,
     cardColor: value.cardColor ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityCoachesList(value: JsonObject): JsonObject {
+  let x: unknown = value.coaches;
+  const f0 = x === undefined || x === null ? null : writeList_CoachModel(x as readonly unknown[]);
+  x = value.onLoaded;
+  const f1 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    coaches: f0,
+    onLoaded: f1,
+    analyticsProperties: value.analyticsProperties ?? null,
+    hide: value.hide ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityConsultationBookingView(
+  value: JsonObject,
+): JsonObject {
+  let x: unknown = value.availableSlotsData;
+  const f0 =
+    x === undefined || x === null
+      ? null
+      : T_FertilityConsultationBookingModel_availableSlotsData.write(x);
+  x = value.onLoaded;
+  const f1 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.coach;
+  const f2 = x === undefined || x === null ? null : writeCoachModel(x as JsonObject);
+  return {
+    availableSlotsData: f0,
+    onLoaded: f1,
+    coach: f2,
+    userPId: value.userPId ?? null,
+    eventName: value.eventName ?? null,
+    consultation_booking_page_loaded_event_name:
+      value.consultationBookingPageLoadedEventName ?? null,
+    consultation_booking_date_selected_event_name:
+      value.consultationBookingDateSelectedEventName ?? null,
+    consultation_booking_time_selected_event_name:
+      value.consultationBookingTimeSelectedEventName ?? null,
+    consultation_booking_page_cta_clicked_event_name:
+      value.consultationBookingPageCtaClickedEventName ?? null,
+    consultation_booking_page_loaded_properties:
+      value.consultationBookingPageLoadedProperties ?? null,
+    consultation_booking_date_selected_properties:
+      value.consultationBookingDateSelectedProperties ?? null,
+    consultation_booking_time_selected_properties:
+      value.consultationBookingTimeSelectedProperties ?? null,
+    consultation_booking_page_cta_clicked_properties:
+      value.consultationBookingPageCtaClickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityConsultationCard(value: JsonObject): JsonObject {
+  let x: unknown = value.onLoaded;
+  const f0 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onJoinNow;
+  const f1 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCopyJoiningLink;
+  const f2 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onReschedule;
+  const f3 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCancel;
+  const f4 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.coach;
+  const f7 = x === undefined || x === null ? null : writeCoachModel(x as JsonObject);
+  return {
+    onLoaded: f0,
+    onJoinNow: f1,
+    onCopyJoiningLink: f2,
+    onReschedule: f3,
+    onCancel: f4,
+    joinNowCtaText: value.joinNowCtaText ?? null,
+    copyJoiningLinkCtaText: value.copyJoiningLinkCtaText ?? null,
+    coach: f7,
+    isTwoHoursLeft: value.isTwoHoursLeft ?? null,
+    isTenMinutesLeft: value.isTenMinutesLeft ?? null,
+    eventStartTimestamp: value.eventStartTimestamp ?? null,
+    eventEndTimestamp: value.eventEndTimestamp ?? null,
+    hide: value.hide ?? null,
+    showTitle: value.showTitle ?? null,
+    dateTimeStr: value.dateTimeStr ?? null,
+    upcoming_consultation_card_loaded_event_name:
+      value.upcomingConsultationCardLoadedEventName ?? null,
+    upcoming_consultation_joincta_clicked_event_name:
+      value.upcomingConsultationJoinctaClickedEventName ?? null,
+    upcoming_consultation_copycta_clicked_event_name:
+      value.upcomingConsultationCopyctaClickedEventName ?? null,
+    upcoming_consultation_card_loaded_properties:
+      value.upcomingConsultationCardLoadedProperties ?? null,
+    upcoming_consultation_joincta_clicked_properties:
+      value.upcomingConsultationJoinctaClickedProperties ?? null,
+    upcoming_consultation_copycta_clicked_properties:
+      value.upcomingConsultationCopyctaClickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityConsultationView(value: JsonObject): JsonObject {
+  let x: unknown = value.previousConsultations;
+  const f1 =
+    x === undefined || x === null
+      ? null
+      : writeList_PreviousConsultationModel(x as readonly unknown[]);
+  x = value.onLoaded;
+  const f4 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.pendingTests;
+  const f5 = x === undefined || x === null ? null : writeList_PendingTest(x as readonly unknown[]);
+  return {
+    lastUpdatedMessage: value.lastUpdatedMessage ?? null,
+    previousConsultations: f1,
+    testReportPrefixIconUrl: value.testReportPrefixIconUrl ?? null,
+    prescriptionPrefixIconUrl: value.prescriptionPrefixIconUrl ?? null,
+    onLoaded: f4,
+    pendingTests: f5,
+    followUpInstructions: value.followUpInstructions ?? null,
+    drImageUrl: value.drImageUrl ?? null,
+    doctorName: value.doctorName ?? null,
+    pUserId: value.pUserId ?? null,
+    consult_page_loaded_event_name: value.consultPageLoadedEventName ?? null,
+    consult_page_loaded_properties: value.consultPageLoadedProperties ?? null,
+    upload_reports_card_loaded_event_name: value.uploadReportsCardLoadedEventName ?? null,
+    upload_reports_card_cta_clicked_event_name: value.uploadReportsCardCtaClickedEventName ?? null,
+    upload_reports_page_opened_event_name: value.uploadReportsPageOpenedEventName ?? null,
+    upload_reports_page_browse_loaded_event_name:
+      value.uploadReportsPageBrowseLoadedEventName ?? null,
+    upload_reports_page_browse_clicked_event_name:
+      value.uploadReportsPageBrowseClickedEventName ?? null,
+    upload_reports_page_file_uploaded_event_name:
+      value.uploadReportsPageFileUploadedEventName ?? null,
+    upload_reports_page_cta_clicked_event_name: value.uploadReportsPageCtaClickedEventName ?? null,
+    upload_reports_page_cross_clicked_event_name:
+      value.uploadReportsPageCrossClickedEventName ?? null,
+    consult_page_pending_tests_loaded_event_name:
+      value.consultPagePendingTestsLoadedEventName ?? null,
+    consult_page_pending_tests_ticked_event_name:
+      value.consultPagePendingTestsTickedEventName ?? null,
+    consult_page_history_card_loaded_event_name:
+      value.consultPageHistoryCardLoadedEventName ?? null,
+    consult_page_history_action_clicked_event_name:
+      value.consultPageHistoryActionClickedEventName ?? null,
+    upload_reports_card_loaded_properties: value.uploadReportsCardLoadedProperties ?? null,
+    upload_reports_card_cta_clicked_properties: value.uploadReportsCardCtaClickedProperties ?? null,
+    upload_reports_page_opened_properties: value.uploadReportsPageOpenedProperties ?? null,
+    upload_reports_page_browse_loaded_properties:
+      value.uploadReportsPageBrowseLoadedProperties ?? null,
+    upload_reports_page_browse_clicked_properties:
+      value.uploadReportsPageBrowseClickedProperties ?? null,
+    upload_reports_page_file_uploaded_properties:
+      value.uploadReportsPageFileUploadedProperties ?? null,
+    upload_reports_page_cta_clicked_properties: value.uploadReportsPageCtaClickedProperties ?? null,
+    upload_reports_page_cross_clicked_properties:
+      value.uploadReportsPageCrossClickedProperties ?? null,
+    consult_page_pending_tests_loaded_properties:
+      value.consultPagePendingTestsLoadedProperties ?? null,
+    consult_page_pending_tests_ticked_properties:
+      value.consultPagePendingTestsTickedProperties ?? null,
+    consult_page_history_card_loaded_properties:
+      value.consultPageHistoryCardLoadedProperties ?? null,
+    consult_page_history_action_clicked_properties:
+      value.consultPageHistoryActionClickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityRagaDetails(value: JsonObject): JsonObject {
+  const x: unknown = value.raga;
+  const f1 =
+    x === undefined || x === null ? null : writeFertilityAudioActivityModel(x as JsonObject);
+  return { heading: value.heading ?? null, raga: f1, runtimeType: value.runtimeType };
+}
+
+function writeGenericComponentModel_fertilityRagaSection(value: JsonObject): JsonObject {
+  let x: unknown = value.ragas;
+  const f1 =
+    x === undefined || x === null
+      ? null
+      : writeList_FertilityAudioActivityModel(x as readonly unknown[]);
+  x = value.onCtaTap;
+  const f3 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    ragas: f1,
+    ctaText: value.ctaText ?? null,
+    onCtaTap: f3,
+    music_ragas_section_loaded_event_name: value.musicRagasSectionLoadedEventName ?? null,
+    music_ragas_card_loaded_event_name: value.musicRagasCardLoadedEventName ?? null,
+    hm_music_ragas_card_clicked_event_name: value.hmMusicRagasCardClickedEventName ?? null,
+    music_ragas_section_see_all_clicked_event_name:
+      value.musicRagasSectionSeeAllClickedEventName ?? null,
+    music_ragas_section_loaded_properties: value.musicRagasSectionLoadedProperties ?? null,
+    music_ragas_card_loaded_properties: value.musicRagasCardLoadedProperties ?? null,
+    hm_music_ragas_card_clicked_properties: value.hmMusicRagasCardClickedProperties ?? null,
+    music_ragas_section_see_all_clicked_properties:
+      value.musicRagasSectionSeeAllClickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    hide: value.hide ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityRagasListSection(value: JsonObject): JsonObject {
+  const x: unknown = value.ragas;
+  const f1 =
+    x === undefined || x === null
+      ? null
+      : writeList_FertilityAudioActivityModel(x as readonly unknown[]);
+  return { heading: value.heading ?? null, ragas: f1, runtimeType: value.runtimeType };
+}
+
+function writeGenericComponentModel_fertilityStorySection(value: JsonObject): JsonObject {
+  let x: unknown = value.fertilityStories;
+  const f1 =
+    x === undefined || x === null ? null : writeList_FertilityStoryModel(x as readonly unknown[]);
+  x = value.componentLoaded;
+  const f2 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
+  return {
+    heading: value.heading ?? null,
+    fertilityStories: f1,
+    componentLoaded: f2,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilitySupportSection(value: JsonObject): JsonObject {
+  const x: unknown = value.supportModel;
+  const f1 = x === undefined || x === null ? null : writeFertilitySupportModel(x as JsonObject);
+  return {
+    isDoctorOnboardingCompleted: value.isDoctorOnboardingCompleted ?? null,
+    supportModel: f1,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityWorkshopCard(value: JsonObject): JsonObject {
+  let x: unknown = value.onLoaded;
+  const f0 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onKnowMore;
+  const f1 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.workshop;
+  const f3 = x === undefined || x === null ? null : writeFertilityWorkshop(x as JsonObject);
+  return {
+    onLoaded: f0,
+    onKnowMore: f1,
+    knowMoreCtaText: value.knowMoreCtaText ?? null,
+    workshop: f3,
+    shouldShowCard: value.shouldShowCard ?? null,
+    hide: value.hide ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityWorkshopDetails(value: JsonObject): JsonObject {
+  const x: unknown = value.workshop;
+  const f0 = x === undefined || x === null ? null : writeFertilityWorkshop(x as JsonObject);
+  return {
+    workshop: f0,
+    showRecordedFlow: value.showRecordedFlow ?? null,
+    webinar_detailspage_cta_clicked_event_name: value.webinarDetailspageCtaClickedEventName ?? null,
+    webinar_detailspage_cta_clicked_properties:
+      value.webinarDetailspageCtaClickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityWorkshopFloatingFooter(value: JsonObject): JsonObject {
+  let x: unknown = value.onJoinNow;
+  const f0 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCopyJoiningLink;
+  const f1 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    onJoinNow: f0,
+    onCopyJoiningLink: f1,
+    joinNowCtaText: value.joinNowCtaText ?? null,
+    shouldEnableJoinButton: value.shouldEnableJoinButton ?? null,
+    copyJoiningLinkCtaText: value.copyJoiningLinkCtaText ?? null,
+    hide: value.hide ?? null,
+    eventStartTimestamp: value.eventStartTimestamp ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityWorkshopList(value: JsonObject): JsonObject {
+  const x: unknown = value.workshops;
+  const f0 =
+    x === undefined || x === null ? null : writeList_FertilityWorkshop(x as readonly unknown[]);
+  return { workshops: f0, hide: value.hide ?? null, runtimeType: value.runtimeType };
+}
+
+function writeGenericComponentModel_fertilityWorkshopPreviousList(value: JsonObject): JsonObject {
+  let x: unknown = value.workshops;
+  const f0 =
+    x === undefined || x === null ? null : writeList_FertilityWorkshop(x as readonly unknown[]);
+  x = value.selectedDate;
+  const f1 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.onNextDate;
+  const f4 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onPreviousDate;
+  const f5 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    workshops: f0,
+    selectedDate: f1,
+    hideDateRange: value.hideDateRange ?? null,
+    hide: value.hide ?? null,
+    onNextDate: f4,
+    onPreviousDate: f5,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityYogaFloatingFooter(value: JsonObject): JsonObject {
+  let x: unknown = value.onJoinSessionTap;
+  const f2 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCopyJoiningLinkTap;
+  const f3 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.zoomScreenModel;
+  const f4 =
+    x === undefined || x === null
+      ? null
+      : writeGenericScreenModel_fertilityYogaZoomScreen(x as JsonObject);
+  x = value.session;
+  const f5 = x === undefined || x === null ? null : writeFertilityYogaSession(x as JsonObject);
+  return {
+    joinSessionCtaText: value.joinSessionCtaText ?? null,
+    copyJoiningLinkCtaText: value.copyJoiningLinkCtaText ?? null,
+    onJoinSessionTap: f2,
+    onCopyJoiningLinkTap: f3,
+    zoomScreenModel: f4,
+    session: f5,
+    fertility_yoga_session_details_clicked_event_name:
+      value.fertilityYogaSessionDetailsClickedEventName ?? null,
+    fertility_yoga_session_details_clicked_properties:
+      value.fertilityYogaSessionDetailsClickedProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityYogaRecordings(value: JsonObject): JsonObject {
+  let x: unknown = value.recordings;
+  const f1 =
+    x === undefined || x === null
+      ? null
+      : writeList_List_FertilityYogaRecording_(x as readonly unknown[]);
+  x = value.focusAreas;
+  const f2 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  return {
+    yogaType: value.yogaType ?? null,
+    recordings: f1,
+    focusAreas: f2,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityYogaSessionDetails(value: JsonObject): JsonObject {
+  let x: unknown = value.onPageLoaded;
+  const f0 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onPageClose;
+  const f1 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.session;
+  const f2 = x === undefined || x === null ? null : writeFertilityYogaSession(x as JsonObject);
+  return {
+    onPageLoaded: f0,
+    onPageClose: f1,
+    session: f2,
+    section1Heading: value.section1Heading ?? null,
+    section2Heading: value.section2Heading ?? null,
+    section3Heading: value.section3Heading ?? null,
+    section4Heading: value.section4Heading ?? null,
+    fertility_yoga_session_details_opened_event_name:
+      value.fertilityYogaSessionDetailsOpenedEventName ?? null,
+    fertility_yoga_session_details_closed_event_name:
+      value.fertilityYogaSessionDetailsClosedEventName ?? null,
+    fertility_yoga_session_details_opened_properties:
+      value.fertilityYogaSessionDetailsOpenedProperties ?? null,
+    fertility_yoga_session_details_closed_properties:
+      value.fertilityYogaSessionDetailsClosedProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_fertilityYogaSessions(value: JsonObject): JsonObject {
+  let x: unknown = value.onPageLoaded;
+  const f0 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onPageClose;
+  const f1 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.sessions;
+  const f3 =
+    x === undefined || x === null
+      ? null
+      : writeList_List_FertilityYogaSession_(x as readonly unknown[]);
+  x = value.todaysFocusArea;
+  const f4 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.timingPreference;
+  const f5 = x === undefined || x === null ? null : writeList_UiOverlay(x as readonly unknown[]);
+  x = value.onFertilityYogaRecordingTap;
+  const f10 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCoupleYogaRecordingTap;
+  const f11 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    onPageLoaded: f0,
+    onPageClose: f1,
+    showTimePreferenceDialog: value.showTimePreferenceDialog ?? null,
+    sessions: f3,
+    todaysFocusArea: f4,
+    timingPreference: f5,
+    showHighToLow: value.showHighToLow ?? null,
+    intermediateSessionHeading: value.intermediateSessionHeading ?? null,
+    beginnerSessionHeading: value.beginnerSessionHeading ?? null,
+    preferenceButtonText: value.preferenceButtonText ?? null,
+    onFertilityYogaRecordingTap: f10,
+    onCoupleYogaRecordingTap: f11,
+    fertility_yoga_sessions_page_opened_event_name:
+      value.fertilityYogaSessionsPageOpenedEventName ?? null,
+    fertility_yoga_sessions_page_closed_event_name:
+      value.fertilityYogaSessionsPageClosedEventName ?? null,
+    fertility_yoga_sessions_page_cta_clicked_event_name:
+      value.fertilityYogaSessionsPageCtaClickedEventName ?? null,
+    fertility_yoga_sessions_page_opened_properties:
+      value.fertilityYogaSessionsPageOpenedProperties ?? null,
+    fertility_yoga_sessions_page_closed_properties:
+      value.fertilityYogaSessionsPageClosedProperties ?? null,
+    fertility_yoga_sessions_page_cta_clicked_properties:
+      value.fertilityYogaSessionsPageCtaClickedProperties ?? null,
     runtimeType: value.runtimeType,
   };
 }
@@ -2329,6 +3075,27 @@ function writeGenericComponentModel_healthyLifestyleSection(value: JsonObject): 
   };
 }
 
+function writeGenericComponentModel_homeLogger(value: JsonObject): JsonObject {
+  let x: unknown = value.medicineLog;
+  const f0 = x === undefined || x === null ? null : writeHeaderLogModel(x as JsonObject);
+  x = value.dietLog;
+  const f1 = x === undefined || x === null ? null : writeHeaderLogModel(x as JsonObject);
+  x = value.yogaLog;
+  const f2 = x === undefined || x === null ? null : writeHeaderLogModel(x as JsonObject);
+  x = value.componentLoaded;
+  const f3 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
+  x = value.subscriptionStartDate;
+  const f4 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  return {
+    medicineLog: f0,
+    dietLog: f1,
+    yogaLog: f2,
+    componentLoaded: f3,
+    subscriptionStartDate: f4,
+    runtimeType: value.runtimeType,
+  };
+}
+
 function writeGenericComponentModel_homeSectionTitle(value: JsonObject): JsonObject {
   const x: unknown = value.textStyle;
   const f1 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
@@ -2656,6 +3423,48 @@ function writeGenericComponentModel_marquee(value: JsonObject): JsonObject {
   };
 }
 
+function writeGenericComponentModel_medicineSection(value: JsonObject): JsonObject {
+  let x: unknown = value.componentLoaded;
+  const f1 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
+  x = value.lastAttendanceDate;
+  const f2 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.streakModel;
+  const f4 = x === undefined || x === null ? null : writeStreakModel(x as JsonObject);
+  x = value.medicines;
+  const f6 =
+    x === undefined || x === null ? null : writeList_MedicineDoseModel(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    componentLoaded: f1,
+    lastAttendanceDate: f2,
+    showUpdatedStreak: value.showUpdatedStreak ?? null,
+    streakModel: f4,
+    streakCount: value.streakCount ?? null,
+    medicines: f6,
+    lastUpdatedAtText: value.lastUpdatedAtText ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_medicinesPlanSection(value: JsonObject): JsonObject {
+  const x: unknown = value.medicines;
+  const f1 =
+    x === undefined || x === null ? null : writeList_MedicineDoseModel(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    medicines: f1,
+    lastUpdatedMessage: value.lastUpdatedMessage ?? null,
+    set_reminder_loaded_event_name: value.setReminderLoadedEventName ?? null,
+    set_reminder_clicked_event_name: value.setReminderClickedEventName ?? null,
+    set_reminder_page_loaded_event_name: value.setReminderPageLoadedEventName ?? null,
+    set_reminder_loaded_properties: value.setReminderLoadedProperties ?? null,
+    set_reminder_clicked_properties: value.setReminderClickedProperties ?? null,
+    set_reminder_page_loaded_properties: value.setReminderPageLoadedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
 function writeGenericComponentModel_microNutrientView(value: JsonObject): JsonObject {
   const x: unknown = value.model;
   const f0 = x === undefined || x === null ? null : writeMicroNutrientCardModel(x as JsonObject);
@@ -2671,6 +3480,40 @@ function writeGenericComponentModel_notifierUiCardView(value: JsonObject): JsonO
   };
 }
 
+function writeGenericComponentModel_nutritionPlanSection(value: JsonObject): JsonObject {
+  let x: unknown = value.lastAttendanceDate;
+  const f0 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.streakModel;
+  const f3 = x === undefined || x === null ? null : writeStreakModel(x as JsonObject);
+  x = value.nutritionPlan;
+  const f5 =
+    x === undefined || x === null ? null : writeCarePlanNutritionPlanModel(x as JsonObject);
+  x = value.mealCategories;
+  const f6 =
+    x === undefined || x === null
+      ? null
+      : writeList_NutritionCategoryModel(x as readonly unknown[]);
+  return {
+    lastAttendanceDate: f0,
+    showUpdatedStreak: value.showUpdatedStreak ?? null,
+    lastUpdatedMessage: value.lastUpdatedMessage ?? null,
+    streakModel: f3,
+    streakCount: value.streakCount ?? null,
+    nutritionPlan: f5,
+    mealCategories: f6,
+    preference_clicked_event_name: value.preferenceClickedEventName ?? null,
+    preference_clicked_properties: value.preferenceClickedProperties ?? null,
+    share_picture_page_open_event_name: value.sharePicturePageOpenEventName ?? null,
+    share_picture_page_closed_event_name: value.sharePicturePageClosedEventName ?? null,
+    share_picture_page_crossed_event_name: value.sharePicturePageCrossedEventName ?? null,
+    share_picture_page_open_properties: value.sharePicturePageOpenProperties ?? null,
+    share_picture_page_closed_properties: value.sharePicturePageClosedProperties ?? null,
+    share_picture_page_crossed_properties: value.sharePicturePageCrossedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
 function writeGenericComponentModel_orderedListSectionModel(value: JsonObject): JsonObject {
   let x: unknown = value.data;
   const f0 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
@@ -2679,6 +3522,129 @@ function writeGenericComponentModel_orderedListSectionModel(value: JsonObject): 
   x = value.colorCode;
   const f2 = x === undefined || x === null ? null : writeColorCode(x as JsonObject);
   return { data: f0, iconCode: f1, colorCode: f2, runtimeType: value.runtimeType };
+}
+
+function writeGenericComponentModel_parentingYogaEntryCard(value: JsonObject): JsonObject {
+  const x: unknown = value.data;
+  const f0 =
+    x === undefined || x === null ? null : writeParentingYogaEntryCardData(x as JsonObject);
+  return { data: f0, runtimeType: value.runtimeType };
+}
+
+function writeGenericComponentModel_parentingYogaFloatingFooter(value: JsonObject): JsonObject {
+  let x: unknown = value.onJoinSessionTap;
+  const f2 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCopyJoiningLinkTap;
+  const f3 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.zoomScreenModel;
+  const f4 =
+    x === undefined || x === null
+      ? null
+      : writeGenericScreenModel_parentingYogaZoomScreen(x as JsonObject);
+  x = value.session;
+  const f5 = x === undefined || x === null ? null : writeParentingYogaSession(x as JsonObject);
+  return {
+    joinSessionCtaText: value.joinSessionCtaText ?? null,
+    copyJoiningLinkCtaText: value.copyJoiningLinkCtaText ?? null,
+    onJoinSessionTap: f2,
+    onCopyJoiningLinkTap: f3,
+    zoomScreenModel: f4,
+    session: f5,
+    parenting_yoga_session_details_clicked_event_name:
+      value.parentingYogaSessionDetailsClickedEventName ?? null,
+    parenting_yoga_session_details_clicked_properties:
+      value.parentingYogaSessionDetailsClickedProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_parentingYogaFlowCard(value: JsonObject): JsonObject {
+  const x: unknown = value.data;
+  const f0 = x === undefined || x === null ? null : writeParentingYogaFlowCardData(x as JsonObject);
+  return { data: f0, runtimeType: value.runtimeType };
+}
+
+function writeGenericComponentModel_parentingYogaSessionDetails(value: JsonObject): JsonObject {
+  let x: unknown = value.onPageLoaded;
+  const f0 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onPageClose;
+  const f1 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.session;
+  const f2 = x === undefined || x === null ? null : writeParentingYogaSession(x as JsonObject);
+  return {
+    onPageLoaded: f0,
+    onPageClose: f1,
+    session: f2,
+    section1Heading: value.section1Heading ?? null,
+    section2Heading: value.section2Heading ?? null,
+    section3Heading: value.section3Heading ?? null,
+    section4Heading: value.section4Heading ?? null,
+    parenting_yoga_session_details_opened_event_name:
+      value.parentingYogaSessionDetailsOpenedEventName ?? null,
+    parenting_yoga_session_details_closed_event_name:
+      value.parentingYogaSessionDetailsClosedEventName ?? null,
+    parenting_yoga_session_details_opened_properties:
+      value.parentingYogaSessionDetailsOpenedProperties ?? null,
+    parenting_yoga_session_details_closed_properties:
+      value.parentingYogaSessionDetailsClosedProperties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_parentingYogaSessions(value: JsonObject): JsonObject {
+  let x: unknown = value.onPageLoaded;
+  const f0 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onPageClose;
+  const f1 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.sessions;
+  const f3 =
+    x === undefined || x === null
+      ? null
+      : writeList_List_ParentingYogaSession_(x as readonly unknown[]);
+  x = value.todaysFocusArea;
+  const f4 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.timingPreference;
+  const f5 = x === undefined || x === null ? null : writeList_UiOverlay(x as readonly unknown[]);
+  x = value.onFertilityYogaRecordingTap;
+  const f10 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCoupleYogaRecordingTap;
+  const f11 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    onPageLoaded: f0,
+    onPageClose: f1,
+    showTimePreferenceDialog: value.showTimePreferenceDialog ?? null,
+    sessions: f3,
+    todaysFocusArea: f4,
+    timingPreference: f5,
+    showHighToLow: value.showHighToLow ?? null,
+    intermediateSessionHeading: value.intermediateSessionHeading ?? null,
+    beginnerSessionHeading: value.beginnerSessionHeading ?? null,
+    preferenceButtonText: value.preferenceButtonText ?? null,
+    onFertilityYogaRecordingTap: f10,
+    onCoupleYogaRecordingTap: f11,
+    parenting_yoga_sessions_page_opened_event_name:
+      value.parentingYogaSessionsPageOpenedEventName ?? null,
+    parenting_yoga_sessions_page_closed_event_name:
+      value.parentingYogaSessionsPageClosedEventName ?? null,
+    parenting_yoga_sessions_page_cta_clicked_event_name:
+      value.parentingYogaSessionsPageCtaClickedEventName ?? null,
+    parenting_yoga_sessions_page_opened_properties:
+      value.parentingYogaSessionsPageOpenedProperties ?? null,
+    parenting_yoga_sessions_page_closed_properties:
+      value.parentingYogaSessionsPageClosedProperties ?? null,
+    parenting_yoga_sessions_page_cta_clicked_properties:
+      value.parentingYogaSessionsPageCtaClickedProperties ?? null,
+    show_todays_focus_section_title: value.showTodaysFocusSectionTitle ?? null,
+    runtimeType: value.runtimeType,
+  };
 }
 
 function writeGenericComponentModel_planComparisonTable(value: JsonObject): JsonObject {
@@ -2761,6 +3727,18 @@ function writeGenericComponentModel_postVideoView(value: JsonObject): JsonObject
     showLottieTick: value.showLottieTick ?? null,
     showGreenTick: value.showGreenTick ?? null,
     imageUrl: value.imageUrl ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_preConsultationView(value: JsonObject): JsonObject {
+  const x: unknown = value.onLoaded;
+  const f2 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    imageUrl: value.imageUrl ?? null,
+    message: value.message ?? null,
+    onLoaded: f2,
     runtimeType: value.runtimeType,
   };
 }
@@ -2922,6 +3900,35 @@ function writeGenericComponentModel_questionnaireAppBarUiModel(value: JsonObject
     hideBackButton: value.hideBackButton ?? null,
     onCrossButtonTap: f3,
     onPreviousButtonTap: f4,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_quickMenuGrid(value: JsonObject): JsonObject {
+  let x: unknown = value.quickActionMenus;
+  const f1 =
+    x === undefined || x === null ? null : writeList_QuickActionMenuModel(x as readonly unknown[]);
+  x = value.componentLoaded;
+  const f2 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
+  return {
+    isDoctorOnboardingCompleted: value.isDoctorOnboardingCompleted ?? null,
+    quickActionMenus: f1,
+    componentLoaded: f2,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_regularSessionCard(value: JsonObject): JsonObject {
+  let x: unknown = value.session;
+  const f1 = x === undefined || x === null ? null : writeFertilityYogaSession(x as JsonObject);
+  x = value.onCardLoaded;
+  const f2 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    session: f1,
+    onCardLoaded: f2,
+    hide: value.hide ?? null,
     runtimeType: value.runtimeType,
   };
 }
@@ -3180,6 +4187,22 @@ function writeGenericComponentModel_standardGiftView(value: JsonObject): JsonObj
   };
 }
 
+function writeGenericComponentModel_subscriptionDetailsSection(value: JsonObject): JsonObject {
+  let x: unknown = value.subscriptionDetails;
+  const f1 =
+    x === undefined || x === null
+      ? null
+      : writeList_FertilitySubscriptionDetails(x as readonly unknown[]);
+  x = value.componentLoaded;
+  const f2 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
+  return {
+    programName: value.programName ?? null,
+    subscriptionDetails: f1,
+    componentLoaded: f2,
+    runtimeType: value.runtimeType,
+  };
+}
+
 function writeGenericComponentModel_superFoodView(value: JsonObject): JsonObject {
   const x: unknown = value.model;
   const f0 = x === undefined || x === null ? null : writeSuperFoodModel(x as JsonObject);
@@ -3331,6 +4354,34 @@ function writeGenericComponentModel_titleModel(value: JsonObject): JsonObject {
     actionColor: value.actionColor ?? null,
     onActionTap: f6,
     onLoaded: f7,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_todayMedicineSection(value: JsonObject): JsonObject {
+  let x: unknown = value.lastAttendanceDate;
+  const f0 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.streakModel;
+  const f2 = x === undefined || x === null ? null : writeStreakModel(x as JsonObject);
+  x = value.medicines;
+  const f4 =
+    x === undefined || x === null ? null : writeList_MedicineDoseModel(x as readonly unknown[]);
+  return {
+    lastAttendanceDate: f0,
+    showUpdatedStreak: value.showUpdatedStreak ?? null,
+    streakModel: f2,
+    streakCount: value.streakCount ?? null,
+    medicines: f4,
+    component_loaded_event_name: value.componentLoadedEventName ?? null,
+    all_medicines_taken_question_loaded_event_name:
+      value.allMedicinesTakenQuestionLoadedEventName ?? null,
+    all_medicines_taken_question_ticked_event_name:
+      value.allMedicinesTakenQuestionTickedEventName ?? null,
+    all_medicines_taken_question_loaded_properties:
+      value.allMedicinesTakenQuestionLoadedProperties ?? null,
+    all_medicines_taken_question_ticked_properties:
+      value.allMedicinesTakenQuestionTickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
     runtimeType: value.runtimeType,
   };
 }
@@ -3677,6 +4728,111 @@ function writeGenericComponentModel_webViewTrigger(value: JsonObject): JsonObjec
   return { url: value.url ?? null, onComponentLoaded: f1, runtimeType: value.runtimeType };
 }
 
+function writeGenericComponentModel_webinarHighlight(value: JsonObject): JsonObject {
+  let x: unknown = value.onCtaTap;
+  const f2 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.workshops;
+  const f3 =
+    x === undefined || x === null ? null : writeList_FertilityWorkshop(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    ctaText: value.ctaText ?? null,
+    onCtaTap: f2,
+    workshops: f3,
+    webinar_section_loaded_event_name: value.webinarSectionLoadedEventName ?? null,
+    webinar_banner_loaded_event_name: value.webinarBannerLoadedEventName ?? null,
+    webinar_section_see_all_clicked_event_name: value.webinarSectionSeeAllClickedEventName ?? null,
+    hm_webinar_banner_clicked_event_name: value.hmWebinarBannerClickedEventName ?? null,
+    webinar_section_loaded_properties: value.webinarSectionLoadedProperties ?? null,
+    webinar_banner_loaded_properties: value.webinarBannerLoadedProperties ?? null,
+    webinar_section_see_all_clicked_properties: value.webinarSectionSeeAllClickedProperties ?? null,
+    hm_webinar_banner_clicked_properties: value.hmWebinarBannerClickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    hide: value.hide ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_weeklyActivityCard(value: JsonObject): JsonObject {
+  const x: unknown = value.onCtaTap;
+  const f9 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    currentWeek: value.currentWeek ?? null,
+    heading: value.heading ?? null,
+    title: value.title ?? null,
+    subtitle: value.subtitle ?? null,
+    polaroidMessage: value.polaroidMessage ?? null,
+    polaroidImageUrl: value.polaroidImageUrl ?? null,
+    ctaText: value.ctaText ?? null,
+    description: value.description ?? null,
+    iconUrl: value.iconUrl ?? null,
+    onCtaTap: f9,
+    activity_of_the_week_loaded_event_name: value.activityOfTheWeekLoadedEventName ?? null,
+    activity_of_the_week_clicked_event_name: value.activityOfTheWeekClickedEventName ?? null,
+    share_picture_page_open_event_name: value.sharePicturePageOpenEventName ?? null,
+    share_picture_page_closed_event_name: value.sharePicturePageClosedEventName ?? null,
+    share_picture_page_crossed_event_name: value.sharePicturePageCrossedEventName ?? null,
+    activity_of_the_week_loaded_properties: value.activityOfTheWeekLoadedProperties ?? null,
+    activity_of_the_week_clicked_properties: value.activityOfTheWeekClickedProperties ?? null,
+    share_picture_page_open_properties: value.sharePicturePageOpenProperties ?? null,
+    share_picture_page_closed_properties: value.sharePicturePageClosedProperties ?? null,
+    share_picture_page_crossed_properties: value.sharePicturePageCrossedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    hide: value.hide ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_weeklyReadSection(value: JsonObject): JsonObject {
+  let x: unknown = value.articles;
+  const f1 =
+    x === undefined || x === null ? null : writeList_FertilityArticleModel(x as readonly unknown[]);
+  x = value.onCtaTap;
+  const f3 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    articles: f1,
+    ctaText: value.ctaText ?? null,
+    onCtaTap: f3,
+    resource_page_loaded_event_name: value.resourcePageLoadedEventName ?? null,
+    weekly_reads_section_loaded_event_name: value.weeklyReadsSectionLoadedEventName ?? null,
+    weekly_reads_card_loaded_event_name: value.weeklyReadsCardLoadedEventName ?? null,
+    hm_weekly_reads_card_clicked_event_name: value.hmWeeklyReadsCardClickedEventName ?? null,
+    weekly_reads_section_see_all_clicked_event_name:
+      value.weeklyReadsSectionSeeAllClickedEventName ?? null,
+    resource_page_loaded_properties: value.resourcePageLoadedProperties ?? null,
+    weekly_reads_section_loaded_properties: value.weeklyReadsSectionLoadedProperties ?? null,
+    weekly_reads_card_loaded_properties: value.weeklyReadsCardLoadedProperties ?? null,
+    hm_weekly_reads_card_clicked_properties: value.hmWeeklyReadsCardClickedProperties ?? null,
+    weekly_reads_section_see_all_clicked_properties:
+      value.weeklyReadsSectionSeeAllClickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    hide: value.hide ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_workshopSection(value: JsonObject): JsonObject {
+  let x: unknown = value.workshops;
+  const f1 =
+    x === undefined || x === null ? null : writeList_FertilityWorkshop(x as readonly unknown[]);
+  x = value.onSeeAllTap;
+  const f2 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.componentLoaded;
+  const f3 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
+  return {
+    heading: value.heading ?? null,
+    workshops: f1,
+    onSeeAllTap: f2,
+    componentLoaded: f3,
+    runtimeType: value.runtimeType,
+  };
+}
+
 function writeGenericComponentModel_yogaSessionDetailsHeaderUiModel(value: JsonObject): JsonObject {
   return {
     isForStandardUser: value.isForStandardUser ?? null,
@@ -3820,6 +4976,33 @@ function writeGenericScreenModel_errorScreenModel(value: JsonObject): JsonObject
   };
 }
 
+function writeGenericScreenModel_fertilityYogaZoomScreen(value: JsonObject): JsonObject {
+  let x: unknown = value.sessionData;
+  const f3 = x === undefined || x === null ? null : writeFertilityYogaSession(x as JsonObject);
+  x = value.onPageLoaded;
+  const f4 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onPageClosed;
+  const f5 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.streakModel;
+  const f6 = x === undefined || x === null ? null : writeStreakModel(x as JsonObject);
+  x = value.lastAttendanceDate;
+  const f8 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  return {
+    webinarToken: value.webinarToken ?? null,
+    password: value.password ?? null,
+    jWTToken: value.jWTToken ?? null,
+    sessionData: f3,
+    onPageLoaded: f4,
+    onPageClosed: f5,
+    streakModel: f6,
+    streakCount: value.streakCount ?? null,
+    lastAttendanceDate: f8,
+    runtimeType: value.runtimeType,
+  };
+}
+
 function writeGenericScreenModel_fullScreenVerticalVideoScreen(value: JsonObject): JsonObject {
   const x: unknown = value.onVideoEnd;
   const f6 =
@@ -3894,6 +5077,33 @@ function writeGenericScreenModel_liveItemsCalendarViewScreenModel(value: JsonObj
     defaultTabIndex: value.defaultTabIndex ?? null,
     eventName: value.eventName ?? null,
     properties: value.properties ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericScreenModel_parentingYogaZoomScreen(value: JsonObject): JsonObject {
+  let x: unknown = value.sessionData;
+  const f3 = x === undefined || x === null ? null : writeParentingYogaSession(x as JsonObject);
+  x = value.onPageLoaded;
+  const f4 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onPageClosed;
+  const f5 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.streakModel;
+  const f6 = x === undefined || x === null ? null : writeStreakModel(x as JsonObject);
+  x = value.lastAttendanceDate;
+  const f8 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  return {
+    webinarToken: value.webinarToken ?? null,
+    password: value.password ?? null,
+    jWTToken: value.jWTToken ?? null,
+    sessionData: f3,
+    onPageLoaded: f4,
+    onPageClosed: f5,
+    streakModel: f6,
+    streakCount: value.streakCount ?? null,
+    lastAttendanceDate: f8,
     runtimeType: value.runtimeType,
   };
 }
@@ -4590,6 +5800,13 @@ function writeActivityCompletionScreenDataModel(value: JsonObject): JsonObject {
   };
 }
 
+function writeAllWeeklyRead(value: JsonObject): JsonObject {
+  const x: unknown = value.articles;
+  const f1 =
+    x === undefined || x === null ? null : writeList_FertilityArticleModel(x as readonly unknown[]);
+  return { week: value.week ?? null, articles: f1 };
+}
+
 function writeAppBarData(value: JsonObject): JsonObject {
   let x: unknown = value.onLeadingPressed;
   const f1 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
@@ -4611,6 +5828,17 @@ function writeAppBarData(value: JsonObject): JsonObject {
     actionData: value.actionData ?? null,
     elevation: value.elevation ?? null,
     actionCtaType: value.actionCtaType ?? null,
+  };
+}
+
+function writeAvailableSlot(value: JsonObject): JsonObject {
+  return {
+    id: value.id ?? null,
+    event_start_timestamp: value.eventStartTimestamp ?? null,
+    event_end_timestamp: value.eventEndTimestamp ?? null,
+    led_by: value.ledBy ?? null,
+    event_duration: value.eventDuration ?? null,
+    event_total_capacity: value.eventTotalCapacity ?? null,
   };
 }
 
@@ -4796,6 +6024,62 @@ function writeCardData(value: JsonObject): JsonObject {
   };
 }
 
+function writeCarePlanNutritionPlanModel(value: JsonObject): JsonObject {
+  let x: unknown = value.quickBites;
+  const f0 =
+    x === undefined || x === null ? null : writeList_MealItemModel(x as readonly unknown[]);
+  x = value.lunch;
+  const f1 =
+    x === undefined || x === null ? null : writeList_MealItemModel(x as readonly unknown[]);
+  x = value.bedTime;
+  const f2 =
+    x === undefined || x === null ? null : writeList_MealItemModel(x as readonly unknown[]);
+  x = value.wakeUp;
+  const f3 =
+    x === undefined || x === null ? null : writeList_MealItemModel(x as readonly unknown[]);
+  x = value.fruits;
+  const f4 =
+    x === undefined || x === null ? null : writeList_MealItemModel(x as readonly unknown[]);
+  x = value.dinner;
+  const f5 =
+    x === undefined || x === null ? null : writeList_MealItemModel(x as readonly unknown[]);
+  x = value.breakfast;
+  const f6 =
+    x === undefined || x === null ? null : writeList_MealItemModel(x as readonly unknown[]);
+  return {
+    quick_bites: f0,
+    lunch: f1,
+    bed_time: f2,
+    wake_up: f3,
+    fruits: f4,
+    dinner: f5,
+    breakfast: f6,
+  };
+}
+
+function writeCarePlanPhaseModel(value: JsonObject): JsonObject {
+  return {
+    phaseNumber: value.phaseNumber ?? null,
+    title: value.title ?? null,
+    iconUrl: value.iconUrl ?? null,
+    description: value.description ?? null,
+    isActive: value.isActive ?? null,
+    status: value.status ?? null,
+  };
+}
+
+function writeCarePlanRoadmapModel(value: JsonObject): JsonObject {
+  const x: unknown = value.phases;
+  const f1 =
+    x === undefined || x === null ? null : writeList_CarePlanPhaseModel(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    phases: f1,
+    currentPhaseIndex: value.currentPhaseIndex ?? null,
+    currentPositionLabel: value.currentPositionLabel ?? null,
+  };
+}
+
 function writeCategorySelectionData(value: JsonObject): JsonObject {
   const x: unknown = value.onTap;
   const f2 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
@@ -4920,6 +6204,19 @@ function writeDayWiseCardsData(value: JsonObject): JsonObject {
   };
 }
 
+function writeDietaryRegulationItemModel(value: JsonObject): JsonObject {
+  return { text: value.text ?? null, iconUrl: value.iconUrl ?? null };
+}
+
+function writeDietaryRegulationsModel(value: JsonObject): JsonObject {
+  const x: unknown = value.regulations;
+  const f1 =
+    x === undefined || x === null
+      ? null
+      : writeList_DietaryRegulationItemModel(x as readonly unknown[]);
+  return { heading: value.heading ?? null, regulations: f1 };
+}
+
 function writeDynamicMediaViewModel(value: JsonObject): JsonObject {
   let x: unknown = value.onCardTap;
   const f6 =
@@ -4939,14 +6236,281 @@ function writeDynamicMediaViewModel(value: JsonObject): JsonObject {
   };
 }
 
+function writeEquipment(value: JsonObject): JsonObject {
+  return { name: value.name ?? null, imageUrl: value.imageUrl ?? null };
+}
+
 function writeFaqListItem(value: JsonObject): JsonObject {
   return { question: value.question ?? null, answer: value.answer ?? null };
+}
+
+function writeFaqModel(value: JsonObject): JsonObject {
+  return {
+    question: value.question ?? null,
+    answer: value.answer ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+  };
 }
 
 function writeFaqSection(value: JsonObject): JsonObject {
   const x: unknown = value.faqListItems;
   const f1 = x === undefined || x === null ? null : writeList_FaqListItem(x as readonly unknown[]);
   return { heading: value.heading ?? null, faqListItems: f1 };
+}
+
+function writeFertilityArticleModel(value: JsonObject): JsonObject {
+  const x: unknown = value.onTap;
+  const f10 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    title: value.title ?? null,
+    imageUrl: value.imageUrl ?? null,
+    readMoreCtaText: value.readMoreCtaText ?? null,
+    readTime: value.readTime ?? null,
+    articleLink: value.articleLink ?? null,
+    card_loaded_event_name: value.cardLoadedEventName ?? null,
+    card_clicked_event_name: value.cardClickedEventName ?? null,
+    card_loaded_properties: value.cardLoadedProperties ?? null,
+    card_clicked_properties: value.cardClickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    onTap: f10,
+  };
+}
+
+function writeFertilityAudioActivityModel(value: JsonObject): JsonObject {
+  const x: unknown = value.onTap;
+  const f23 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    title: value.title ?? null,
+    imageUrl: value.imageUrl ?? null,
+    description: value.description ?? null,
+    audioUrl: value.audioUrl ?? null,
+    duration: value.duration ?? null,
+    subtitle: value.subtitle ?? null,
+    card_loaded_event_name: value.cardLoadedEventName ?? null,
+    card_clicked_event_name: value.cardClickedEventName ?? null,
+    activity_introduction_screen_open_event_name:
+      value.activityIntroductionScreenOpenEventName ?? null,
+    activity_completed_percent_25_event_name: value.activityCompletedPercent25EventName ?? null,
+    activity_completed_percent_50_event_name: value.activityCompletedPercent50EventName ?? null,
+    activity_completed_percent_75_event_name: value.activityCompletedPercent75EventName ?? null,
+    activity_completed_percent_90_event_name: value.activityCompletedPercent90EventName ?? null,
+    activity_completed_percent_100_event_name: value.activityCompletedPercent100EventName ?? null,
+    card_loaded_properties: value.cardLoadedProperties ?? null,
+    card_clicked_properties: value.cardClickedProperties ?? null,
+    activity_introduction_screen_open_properties:
+      value.activityIntroductionScreenOpenProperties ?? null,
+    activity_completed_percent_25_properties: value.activityCompletedPercent25Properties ?? null,
+    activity_completed_percent_50_properties: value.activityCompletedPercent50Properties ?? null,
+    activity_completed_percent_75_properties: value.activityCompletedPercent75Properties ?? null,
+    activity_completed_percent_90_properties: value.activityCompletedPercent90Properties ?? null,
+    activity_completed_percent_100_properties: value.activityCompletedPercent100Properties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    onTap: f23,
+  };
+}
+
+function writeFertilityStoryModel(value: JsonObject): JsonObject {
+  let x: unknown = value.onTap;
+  const f3 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.componentLoaded;
+  const f4 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    title: value.title ?? null,
+    videoUrl: value.videoUrl ?? null,
+    thumbnail: value.thumbnail ?? null,
+    onTap: f3,
+    componentLoaded: f4,
+  };
+}
+
+function writeFertilitySubscriptionDetails(value: JsonObject): JsonObject {
+  let x: unknown = value.membershipActivatedDate;
+  const f2 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.validUptoDate;
+  const f3 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  return {
+    planId: value.planId ?? null,
+    planName: value.planName ?? null,
+    membershipActivatedDate: f2,
+    validUptoDate: f3,
+    gstAmount: value.gstAmount ?? null,
+    programCost: value.programCost ?? null,
+    discountAmount: value.discountAmount ?? null,
+    totalAmountPaid: value.totalAmountPaid ?? null,
+    currency: value.currency ?? null,
+    gstPercentage: value.gstPercentage ?? null,
+    planDescription: value.planDescription ?? null,
+    planType: value.planType ?? null,
+    showGst: value.showGst ?? null,
+  };
+}
+
+function writeFertilitySupportModel(value: JsonObject): JsonObject {
+  let x: unknown = value.faqs;
+  const f32 = x === undefined || x === null ? null : writeList_FaqModel(x as readonly unknown[]);
+  x = value.helpVideos;
+  const f33 =
+    x === undefined || x === null ? null : writeList_HelpVideoModel(x as readonly unknown[]);
+  return {
+    headerTitle: value.headerTitle ?? null,
+    description: value.description ?? null,
+    imageUrl: value.imageUrl ?? null,
+    chatCtaText: value.chatCtaText ?? null,
+    videoCardIconsUrl: value.videoCardIconsUrl ?? null,
+    videoCardTitle: value.videoCardTitle ?? null,
+    videoCardSubtitle: value.videoCardSubtitle ?? null,
+    support_page_loaded_event_name: value.supportPageLoadedEventName ?? null,
+    support_page_closed_event_name: value.supportPageClosedEventName ?? null,
+    chat_with_us_card_loaded_event_name: value.chatWithUsCardLoadedEventName ?? null,
+    chat_with_us_card_clicked_event_name: value.chatWithUsCardClickedEventName ?? null,
+    app_help_card_loaded_event_name: value.appHelpCardLoadedEventName ?? null,
+    app_help_card_clicked_event_name: value.appHelpCardClickedEventName ?? null,
+    help_videos_page_opened_event_name: value.helpVideosPageOpenedEventName ?? null,
+    help_videos_page_closed_event_name: value.helpVideosPageClosedEventName ?? null,
+    help_video_tapped_event_name: value.helpVideoTappedEventName ?? null,
+    help_faq_loaded_event_name: value.helpFaqLoadedEventName ?? null,
+    help_faq_expanded_event_name: value.helpFaqExpandedEventName ?? null,
+    help_faq_collapsed_event_name: value.helpFaqCollapsedEventName ?? null,
+    support_page_loaded_properties: value.supportPageLoadedProperties ?? null,
+    support_page_closed_properties: value.supportPageClosedProperties ?? null,
+    chat_with_us_card_loaded_properties: value.chatWithUsCardLoadedProperties ?? null,
+    chat_with_us_card_clicked_properties: value.chatWithUsCardClickedProperties ?? null,
+    app_help_card_loaded_properties: value.appHelpCardLoadedProperties ?? null,
+    app_help_card_clicked_properties: value.appHelpCardClickedProperties ?? null,
+    help_videos_page_opened_properties: value.helpVideosPageOpenedProperties ?? null,
+    help_videos_page_closed_properties: value.helpVideosPageClosedProperties ?? null,
+    help_video_tapped_properties: value.helpVideoTappedProperties ?? null,
+    help_faq_loaded_properties: value.helpFaqLoadedProperties ?? null,
+    help_faq_expanded_properties: value.helpFaqExpandedProperties ?? null,
+    help_faq_collapsed_properties: value.helpFaqCollapsedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    faqs: f32,
+    helpVideos: f33,
+  };
+}
+
+function writeFertilityWorkshop(value: JsonObject): JsonObject {
+  let x: unknown = value.hostName;
+  const f4 =
+    x === undefined || x === null ? null : writeList_WorkshopSpeaker(x as readonly unknown[]);
+  x = value.equipments;
+  const f5 = x === undefined || x === null ? null : writeList_Equipment(x as readonly unknown[]);
+  x = value.startDateTime;
+  const f6 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.onKnowMoreTap;
+  const f14 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCardLoaded;
+  const f15 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    id: value.id ?? null,
+    videoUrl: value.videoUrl ?? null,
+    thumbnailUrl: value.thumbnailUrl ?? null,
+    title: value.title ?? null,
+    hostName: f4,
+    equipments: f5,
+    startDateTime: f6,
+    videoHighlightThumbnailUrl: value.videoHighlightThumbnailUrl ?? null,
+    knowMoreButtonText: value.knowMoreButtonText ?? null,
+    card_loaded_event_name: value.cardLoadedEventName ?? null,
+    card_clicked_event_name: value.cardClickedEventName ?? null,
+    card_loaded_properties: value.cardLoadedProperties ?? null,
+    card_clicked_properties: value.cardClickedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    onKnowMoreTap: f14,
+    onCardLoaded: f15,
+  };
+}
+
+function writeFertilityYogaRecording(value: JsonObject): JsonObject {
+  let x: unknown = value.dateTime;
+  const f3 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.onAttendingTap;
+  const f6 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCardLoaded;
+  const f7 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    imageUrl: value.imageUrl ?? null,
+    videoUrl: value.videoUrl ?? null,
+    title: value.title ?? null,
+    dateTime: f3,
+    level: value.level ?? null,
+    viewDetailsCtaText: value.viewDetailsCtaText ?? null,
+    onAttendingTap: f6,
+    onCardLoaded: f7,
+  };
+}
+
+function writeFertilityYogaSession(value: JsonObject): JsonObject {
+  let x: unknown = value.todaysFocus;
+  const f4 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.equipment;
+  const f5 = x === undefined || x === null ? null : writeList_Equipment(x as readonly unknown[]);
+  x = value.sessionOverview;
+  const f6 =
+    x === undefined || x === null ? null : writeList_SessionOverview(x as readonly unknown[]);
+  x = value.poses;
+  const f7 = x === undefined || x === null ? null : writeList_Pose(x as readonly unknown[]);
+  x = value.gains;
+  const f8 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.startTime;
+  const f14 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.todayDate;
+  const f15 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.weekSpecificDays;
+  const f21 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.onKnowMoreTap;
+  const f28 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    id: value.id ?? null,
+    day: value.day ?? null,
+    topic: value.topic ?? null,
+    description: value.description ?? null,
+    todaysFocus: f4,
+    equipment: f5,
+    sessionOverview: f6,
+    poses: f7,
+    gains: f8,
+    sessionLevel: value.sessionLevel ?? null,
+    trainerName: value.trainerName ?? null,
+    trainerImageUrl: value.trainerImageUrl ?? null,
+    trainerAbout: value.trainerAbout ?? null,
+    startTimeInSeconds: value.startTimeInSeconds ?? null,
+    startTime: f14,
+    todayDate: f15,
+    duration: value.duration ?? null,
+    totalTime: value.totalTime ?? null,
+    endTimeInSecs: value.endTimeInSecs ?? null,
+    hostDetails: value.hostDetails ?? null,
+    isWeekSpecific: value.isWeekSpecific ?? null,
+    weekSpecificDays: f21,
+    totalFreeSlots: value.totalFreeSlots ?? null,
+    totalBookedSlots: value.totalBookedSlots ?? null,
+    sessionId: value.sessionId ?? null,
+    sessionStatus: value.sessionStatus ?? null,
+    meetingId: value.meetingId ?? null,
+    password: value.password ?? null,
+    onKnowMoreTap: f28,
+  };
+}
+
+function writeFertilityYogaZoomParam(value: JsonObject): JsonObject {
+  const x: unknown = value.session;
+  const f3 = x === undefined || x === null ? null : writeFertilityYogaSession(x as JsonObject);
+  return {
+    webinarToken: value.webinarToken ?? null,
+    password: value.password ?? null,
+    jWTToken: value.jWTToken ?? null,
+    session: f3,
+  };
 }
 
 function writeFloatingFooterData(value: JsonObject): JsonObject {
@@ -4963,6 +6527,48 @@ function writeFloatingFooterData(value: JsonObject): JsonObject {
     analyticsProperties: value.analyticsProperties ?? null,
     eventName: value.eventName ?? null,
   };
+}
+
+function writeFoodItemModel(value: JsonObject): JsonObject {
+  let x: unknown = value.benefits;
+  const f4 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.howToTake;
+  const f6 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.recipes;
+  const f7 = x === undefined || x === null ? null : writeList_RecipeModel(x as readonly unknown[]);
+  x = value.limitations;
+  const f8 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  return {
+    name: value.name ?? null,
+    imageUrl: value.imageUrl ?? null,
+    recipeLink: value.recipeLink ?? null,
+    frequency: value.frequency ?? null,
+    benefits: f4,
+    whenToTake: value.whenToTake ?? null,
+    howToTake: f6,
+    recipes: f7,
+    limitations: f8,
+    food_bottom_sheet_opened_event_name: value.foodBottomSheetOpenedEventName ?? null,
+    food_bottom_sheet_closed_event_name: value.foodBottomSheetClosedEventName ?? null,
+    ytvideo_completed_percent_25_event_name: value.ytvideoCompletedPercent25EventName ?? null,
+    ytvideo_completed_percent_50_event_name: value.ytvideoCompletedPercent50EventName ?? null,
+    ytvideo_completed_percent_75_event_name: value.ytvideoCompletedPercent75EventName ?? null,
+    ytvideo_completed_percent_100_event_name: value.ytvideoCompletedPercent100EventName ?? null,
+    food_bottom_sheet_opened_properties: value.foodBottomSheetOpenedProperties ?? null,
+    food_bottom_sheet_closed_properties: value.foodBottomSheetClosedProperties ?? null,
+    ytvideo_completed_percent_25_properties: value.ytvideoCompletedPercent25Properties ?? null,
+    ytvideo_completed_percent_50_properties: value.ytvideoCompletedPercent50Properties ?? null,
+    ytvideo_completed_percent_75_properties: value.ytvideoCompletedPercent75Properties ?? null,
+    ytvideo_completed_percent_100_properties: value.ytvideoCompletedPercent100Properties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+  };
+}
+
+function writeFoodSourcesListModel(value: JsonObject): JsonObject {
+  const x: unknown = value.categories;
+  const f1 =
+    x === undefined || x === null ? null : writeList_NutrientCategoryModel(x as readonly unknown[]);
+  return { heading: value.heading ?? null, categories: f1 };
 }
 
 function writeGarbhaSanskarWorkshopPopupModel(value: JsonObject): JsonObject {
@@ -5124,6 +6730,29 @@ function writeGsWorkshopLearnCardModel(value: JsonObject): JsonObject {
   return { title: value.title ?? null, imageUrl: value.imageUrl ?? null, points: f2 };
 }
 
+function writeHeaderLogModel(value: JsonObject): JsonObject {
+  let x: unknown = value.onTap;
+  const f2 = x === undefined || x === null ? null : writeList_UiOverlay(x as readonly unknown[]);
+  x = value.cardLoaded;
+  const f3 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
+  return {
+    streak: value.streak ?? null,
+    iconUrl: value.iconUrl ?? null,
+    onTap: f2,
+    cardLoaded: f3,
+  };
+}
+
+function writeHelpVideoModel(value: JsonObject): JsonObject {
+  return {
+    title: value.title ?? null,
+    description: value.description ?? null,
+    thumbnailUrl: value.thumbnailUrl ?? null,
+    videoUrl: value.videoUrl ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+  };
+}
+
 function writeHomeScreenStoryModel(value: JsonObject): JsonObject {
   const x: unknown = value.giftBanner;
   const f0 = x === undefined || x === null ? null : writeImageBannerModel(x as JsonObject);
@@ -5226,6 +6855,26 @@ function writeIndividualVeyraProgramModel(value: JsonObject): JsonObject {
   };
 }
 
+function writeLifestyleRecommendationItemModel(value: JsonObject): JsonObject {
+  return {
+    title: value.title ?? null,
+    iconUrl: value.iconUrl ?? null,
+    description: value.description ?? null,
+    isExpanded: value.isExpanded ?? null,
+    on_tap_event_name: value.onTapEventName ?? null,
+    onTapProperties: value.onTapProperties ?? null,
+  };
+}
+
+function writeLifestyleRecommendationsModel(value: JsonObject): JsonObject {
+  const x: unknown = value.recommendations;
+  const f2 =
+    x === undefined || x === null
+      ? null
+      : writeList_LifestyleRecommendationItemModel(x as readonly unknown[]);
+  return { heading: value.heading ?? null, subtitle: value.subtitle ?? null, recommendations: f2 };
+}
+
 function writeLiveSessionV2(value: JsonObject): JsonObject {
   let x: unknown = value.weekSpecificDays;
   const f15 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
@@ -5271,6 +6920,80 @@ function writeLiveSessionV2MeetingDaysModel(value: JsonObject): JsonObject {
   };
 }
 
+function writeMealItemModel(value: JsonObject): JsonObject {
+  return {
+    item_name: value.itemName ?? null,
+    image_url: value.imageUrl ?? null,
+    serving_size: value.servingSize ?? null,
+    preparation_time: value.preparationTime ?? null,
+    food_type: value.foodType ?? null,
+    instructions: value.instructions ?? null,
+    youtube_url: value.youtubeUrl ?? null,
+    calories: value.calories ?? null,
+    food_bottom_sheet_opened_event_name: value.foodBottomSheetOpenedEventName ?? null,
+    food_bottom_sheet_closed_event_name: value.foodBottomSheetClosedEventName ?? null,
+    ytvideo_completed_percent_25_event_name: value.ytvideoCompletedPercent25EventName ?? null,
+    ytvideo_completed_percent_50_event_name: value.ytvideoCompletedPercent50EventName ?? null,
+    ytvideo_completed_percent_75_event_name: value.ytvideoCompletedPercent75EventName ?? null,
+    ytvideo_completed_percent_100_event_name: value.ytvideoCompletedPercent100EventName ?? null,
+    food_bottom_sheet_opened_properties: value.foodBottomSheetOpenedProperties ?? null,
+    food_bottom_sheet_closed_properties: value.foodBottomSheetClosedProperties ?? null,
+    ytvideo_completed_percent_25_properties: value.ytvideoCompletedPercent25Properties ?? null,
+    ytvideo_completed_percent_50_properties: value.ytvideoCompletedPercent50Properties ?? null,
+    ytvideo_completed_percent_75_properties: value.ytvideoCompletedPercent75Properties ?? null,
+    ytvideo_completed_percent_100_properties: value.ytvideoCompletedPercent100Properties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+  };
+}
+
+function writeMedicineDoseModel(value: JsonObject): JsonObject {
+  const x: unknown = value.medicines;
+  const f1 =
+    x === undefined || x === null ? null : writeList_MedicineModel(x as readonly unknown[]);
+  return {
+    dose: value.dose ?? null,
+    medicines: f1,
+    card_loaded_event_name: value.cardLoadedEventName ?? null,
+    card_clicked_event_name: value.cardClickedEventName ?? null,
+    info_clicked_event_name: value.infoClickedEventName ?? null,
+    info_opened_event_name: value.infoOpenedEventName ?? null,
+    log_loaded_event_name: value.logLoadedEventName ?? null,
+    log_ticked_event_name: value.logTickedEventName ?? null,
+    set_reminder_dosage_time_clicked_event_name:
+      value.setReminderDosageTimeClickedEventName ?? null,
+    dosage_time_set_page_opened_event_name: value.dosageTimeSetPageOpenedEventName ?? null,
+    dosage_time_set_page_closed_event_name: value.dosageTimeSetPageClosedEventName ?? null,
+    card_clicked_properties: value.cardClickedProperties ?? null,
+    info_clicked_properties: value.infoClickedProperties ?? null,
+    info_opened_properties: value.infoOpenedProperties ?? null,
+    log_loaded_properties: value.logLoadedProperties ?? null,
+    log_ticked_properties: value.logTickedProperties ?? null,
+    set_reminder_dosage_time_clicked_properties:
+      value.setReminderDosageTimeClickedProperties ?? null,
+    dosage_time_set_page_opened_properties: value.dosageTimeSetPageOpenedProperties ?? null,
+    dosage_time_set_page_closed_properties: value.dosageTimeSetPageClosedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+  };
+}
+
+function writeMedicineModel(value: JsonObject): JsonObject {
+  return {
+    brand_name: value.brandName ?? null,
+    timing: value.timing ?? null,
+    mode: value.mode ?? null,
+    product_name: value.productName ?? null,
+    name: value.name ?? null,
+    vendor: value.vendor ?? null,
+    dosage: value.dosage ?? null,
+    duration: value.duration ?? null,
+    instructions: value.instructions ?? null,
+    product_id: value.productId ?? null,
+    frequency: value.frequency ?? null,
+    show: value.show ?? null,
+    isCompleted: value.isCompleted ?? null,
+  };
+}
+
 function writeMicroNutrientCardModel(value: JsonObject): JsonObject {
   const x: unknown = value.microNutrientsList;
   const f7 =
@@ -5291,11 +7014,231 @@ function writeNotifierCardModel(value: JsonObject): JsonObject {
   return { title: value.title ?? null, type: value.type ?? null, showIcon: value.showIcon ?? null };
 }
 
+function writeNutrientCategoryModel(value: JsonObject): JsonObject {
+  const x: unknown = value.foodItems;
+  const f1 =
+    x === undefined || x === null ? null : writeList_FoodItemModel(x as readonly unknown[]);
+  return {
+    categoryName: value.categoryName ?? null,
+    foodItems: f1,
+    benefitDescription: value.benefitDescription ?? null,
+    isExpanded: value.isExpanded ?? null,
+  };
+}
+
 function writeNutrientModel(value: JsonObject): JsonObject {
   return {
     name: value.name ?? null,
     imageUrl: value.imageUrl ?? null,
     description: value.description ?? null,
+  };
+}
+
+function writeNutritionCategoryModel(value: JsonObject): JsonObject {
+  let x: unknown = value.onCardLoaded;
+  const f4 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onCardTap;
+  const f5 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    categoryName: value.categoryName ?? null,
+    iconUrl: value.iconUrl ?? null,
+    isActive: value.isActive ?? null,
+    isCompleted: value.isCompleted ?? null,
+    onCardLoaded: f4,
+    onCardTap: f5,
+  };
+}
+
+function writeParentingYogaEntryCardData(value: JsonObject): JsonObject {
+  let x: unknown = value.titleTextStyle;
+  const f3 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.subtitleTextStyle;
+  const f4 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.onTap;
+  const f21 = x === undefined || x === null ? null : writeGenericAction(x as JsonObject);
+  return {
+    imageUrl: value.imageUrl ?? null,
+    title: value.title ?? null,
+    subtitle: value.subtitle ?? null,
+    titleTextStyle: f3,
+    subtitleTextStyle: f4,
+    showLiveTag: value.showLiveTag ?? null,
+    liveTagText: value.liveTagText ?? null,
+    showBorder: value.showBorder ?? null,
+    borderWidth: value.borderWidth ?? null,
+    borderRadius: value.borderRadius ?? null,
+    borderColor: value.borderColor ?? null,
+    showShadow: value.showShadow ?? null,
+    shadowBlurRadius: value.shadowBlurRadius ?? null,
+    shadowSpreadRadius: value.shadowSpreadRadius ?? null,
+    shadowOffsetDx: value.shadowOffsetDx ?? null,
+    shadowOffsetDy: value.shadowOffsetDy ?? null,
+    shadowColor: value.shadowColor ?? null,
+    backgroundColor: value.backgroundColor ?? null,
+    useGradientBackground: value.useGradientBackground ?? null,
+    gradientTopColor: value.gradientTopColor ?? null,
+    gradientEndStop: value.gradientEndStop ?? null,
+    onTap: f21,
+  };
+}
+
+function writeParentingYogaFlowCardData(value: JsonObject): JsonObject {
+  let x: unknown = value.titleStyle;
+  const f3 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.captionStyle;
+  const f5 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.imageStyle;
+  const f7 = x === undefined || x === null ? null : writeSduiImageStyleConfig(x as JsonObject);
+  x = value.containerStyle;
+  const f8 = x === undefined || x === null ? null : writeSduiContainerStyleConfig(x as JsonObject);
+  x = value.progressStyle;
+  const f9 = x === undefined || x === null ? null : writeSduiProgressStyleConfig(x as JsonObject);
+  x = value.questionData;
+  const f10 =
+    x === undefined || x === null ? null : writeParentingYogaFlowQuestionData(x as JsonObject);
+  return {
+    title: value.title ?? null,
+    titleLine1: value.titleLine1 ?? null,
+    titleLine2: value.titleLine2 ?? null,
+    titleStyle: f3,
+    caption: value.caption ?? null,
+    captionStyle: f5,
+    imageUrl: value.imageUrl ?? null,
+    imageStyle: f7,
+    containerStyle: f8,
+    progressStyle: f9,
+    questionData: f10,
+    imageTopSpacing: value.imageTopSpacing ?? null,
+    captionTopSpacing: value.captionTopSpacing ?? null,
+  };
+}
+
+function writeParentingYogaFlowCardUiConfig(value: JsonObject): JsonObject {
+  return { idealForBadgeHugContent: value.idealForBadgeHugContent ?? null };
+}
+
+function writeParentingYogaFlowOptionData(value: JsonObject): JsonObject {
+  const x: unknown = value.onSelect;
+  const f3 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    id: value.id ?? null,
+    text: value.text ?? null,
+    isSelectedByDefault: value.isSelectedByDefault ?? null,
+    onSelect: f3,
+  };
+}
+
+function writeParentingYogaFlowQuestionData(value: JsonObject): JsonObject {
+  let x: unknown = value.textStyle;
+  const f1 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.greetingTextStyle;
+  const f2 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.introTextStyle;
+  const f3 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.introCaptionTextStyle;
+  const f4 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.descriptionTextStyle;
+  const f5 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.helpTitleTextStyle;
+  const f6 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.benefitsTextStyle;
+  const f7 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.footerTextStyle;
+  const f8 = x === undefined || x === null ? null : writeSduiTextStyleConfig(x as JsonObject);
+  x = value.options;
+  const f11 =
+    x === undefined || x === null
+      ? null
+      : writeList_ParentingYogaFlowOptionData(x as readonly unknown[]);
+  x = value.defaultOptionStyle;
+  const f12 = x === undefined || x === null ? null : writeSduiOptionStyleConfig(x as JsonObject);
+  x = value.selectedOptionStyle;
+  const f13 = x === undefined || x === null ? null : writeSduiOptionStyleConfig(x as JsonObject);
+  x = value.cardUiConfig;
+  const f14 =
+    x === undefined || x === null ? null : writeParentingYogaFlowCardUiConfig(x as JsonObject);
+  return {
+    text: value.text ?? null,
+    textStyle: f1,
+    greetingTextStyle: f2,
+    introTextStyle: f3,
+    introCaptionTextStyle: f4,
+    descriptionTextStyle: f5,
+    helpTitleTextStyle: f6,
+    benefitsTextStyle: f7,
+    footerTextStyle: f8,
+    topSpacing: value.topSpacing ?? null,
+    optionTopSpacing: value.optionTopSpacing ?? null,
+    options: f11,
+    defaultOptionStyle: f12,
+    selectedOptionStyle: f13,
+    cardUiConfig: f14,
+  };
+}
+
+function writeParentingYogaSession(value: JsonObject): JsonObject {
+  let x: unknown = value.todaysFocus;
+  const f4 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.equipment;
+  const f5 = x === undefined || x === null ? null : writeList_Equipment(x as readonly unknown[]);
+  x = value.sessionOverview;
+  const f6 =
+    x === undefined || x === null ? null : writeList_SessionOverview(x as readonly unknown[]);
+  x = value.poses;
+  const f7 = x === undefined || x === null ? null : writeList_Pose(x as readonly unknown[]);
+  x = value.gains;
+  const f8 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.startTime;
+  const f14 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.todayDate;
+  const f15 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.weekSpecificDays;
+  const f21 = x === undefined || x === null ? null : writeList_asHeld(x as readonly unknown[]);
+  x = value.onKnowMoreTap;
+  const f28 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    id: value.id ?? null,
+    day: value.day ?? null,
+    topic: value.topic ?? null,
+    description: value.description ?? null,
+    todaysFocus: f4,
+    equipment: f5,
+    sessionOverview: f6,
+    poses: f7,
+    gains: f8,
+    sessionLevel: value.sessionLevel ?? null,
+    trainerName: value.trainerName ?? null,
+    trainerImageUrl: value.trainerImageUrl ?? null,
+    trainerAbout: value.trainerAbout ?? null,
+    startTimeInSeconds: value.startTimeInSeconds ?? null,
+    startTime: f14,
+    todayDate: f15,
+    duration: value.duration ?? null,
+    totalTime: value.totalTime ?? null,
+    endTimeInSecs: value.endTimeInSecs ?? null,
+    hostDetails: value.hostDetails ?? null,
+    isWeekSpecific: value.isWeekSpecific ?? null,
+    weekSpecificDays: f21,
+    totalFreeSlots: value.totalFreeSlots ?? null,
+    totalBookedSlots: value.totalBookedSlots ?? null,
+    sessionId: value.sessionId ?? null,
+    sessionStatus: value.sessionStatus ?? null,
+    meetingId: value.meetingId ?? null,
+    password: value.password ?? null,
+    onKnowMoreTap: f28,
+  };
+}
+
+function writePendingTest(value: JsonObject): JsonObject {
+  return {
+    testName: value.testName ?? null,
+    instruction: value.instruction ?? null,
+    isCompleted: value.isCompleted ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
   };
 }
 
@@ -5338,6 +7281,14 @@ function writePlansPricing(value: JsonObject): JsonObject {
     plans: f1,
     remainingDurationAndPayableAmount: f2,
     baseColorForTheme: value.baseColorForTheme ?? null,
+  };
+}
+
+function writePose(value: JsonObject): JsonObject {
+  return {
+    name: value.name ?? null,
+    imageUrl: value.imageUrl ?? null,
+    description: value.description ?? null,
   };
 }
 
@@ -5447,6 +7398,20 @@ function writePregnancyWeekCategoryCardModel(value: JsonObject): JsonObject {
   };
 }
 
+function writePreviousConsultationModel(value: JsonObject): JsonObject {
+  let x: unknown = value.consultationDateTime;
+  const f0 = x === undefined || x === null ? null : formatDateTime(x as DateTimeValue);
+  x = value.coach;
+  const f1 = x === undefined || x === null ? null : writeCoachModel(x as JsonObject);
+  return {
+    consultationDateTime: f0,
+    coach: f1,
+    consultationType: value.consultationType ?? null,
+    prescriptionPdfLink: value.prescriptionPdfLink ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+  };
+}
+
 function writeProgramBenefitsListItem(value: JsonObject): JsonObject {
   return {
     imageUrl: value.imageUrl ?? null,
@@ -5504,6 +7469,36 @@ function writeProgressCompletionV1Model(value: JsonObject): JsonObject {
   };
 }
 
+function writeQuickActionMenuModel(value: JsonObject): JsonObject {
+  let x: unknown = value.onTap;
+  const f0 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.onComponentLoaded;
+  const f5 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  x = value.streakModel;
+  const f8 = x === undefined || x === null ? null : writeStreakModel(x as JsonObject);
+  return {
+    onTap: f0,
+    title: value.title ?? null,
+    type: value.type ?? null,
+    imageUrl: value.imageUrl ?? null,
+    highlightedText: value.highlightedText ?? null,
+    onComponentLoaded: f5,
+    shouldPerformAppSideNavigation: value.shouldPerformAppSideNavigation ?? null,
+    streakCount: value.streakCount ?? null,
+    streakModel: f8,
+    share_picture_page_open_event_name: value.sharePicturePageOpenEventName ?? null,
+    share_picture_page_closed_event_name: value.sharePicturePageClosedEventName ?? null,
+    share_picture_page_crossed_event_name: value.sharePicturePageCrossedEventName ?? null,
+    share_picture_page_open_properties: value.sharePicturePageOpenProperties ?? null,
+    share_picture_page_closed_properties: value.sharePicturePageClosedProperties ?? null,
+    share_picture_page_crossed_properties: value.sharePicturePageCrossedProperties ?? null,
+    analyticsProperties: value.analyticsProperties ?? null,
+    isLive: value.isLive ?? null,
+  };
+}
+
 function writeQxPricingPageData(value: JsonObject): JsonObject {
   let x: unknown = value.lmpBanner;
   const f0 = x === undefined || x === null ? null : writeVypPricingLmpBanner(x as JsonObject);
@@ -5548,6 +7543,14 @@ function writeQxYogaPricingPageData(value: JsonObject): JsonObject {
   };
 }
 
+function writeRecipeModel(value: JsonObject): JsonObject {
+  return {
+    name: value.name ?? null,
+    imageUrl: value.imageUrl ?? null,
+    description: value.description ?? null,
+  };
+}
+
 function writeRemainingDurationAndPayableAmount(value: JsonObject): JsonObject {
   return {
     months: value.months ?? null,
@@ -5558,6 +7561,23 @@ function writeRemainingDurationAndPayableAmount(value: JsonObject): JsonObject {
     payableAmountLabel: value.payableAmountLabel ?? null,
     mdTextTitle: value.mdTextTitle ?? null,
     mdTextDescription: value.mdTextDescription ?? null,
+  };
+}
+
+function writeRestrictionItemModel(value: JsonObject): JsonObject {
+  return { text: value.text ?? null, iconUrl: value.iconUrl ?? null };
+}
+
+function writeRestrictionsListModel(value: JsonObject): JsonObject {
+  const x: unknown = value.restrictions;
+  const f2 =
+    x === undefined || x === null ? null : writeList_RestrictionItemModel(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    subtitle: value.subtitle ?? null,
+    restrictions: f2,
+    noteText: value.noteText ?? null,
+    noteHighlightedText: value.noteHighlightedText ?? null,
   };
 }
 
@@ -5688,6 +7708,10 @@ function writeSessionListModel(value: JsonObject): JsonObject {
   return { date: f0, liveSessions: f1, onSessionTap: f2, focusArea: f3 };
 }
 
+function writeSessionOverview(value: JsonObject): JsonObject {
+  return { duration: value.duration ?? null, label: value.label ?? null };
+}
+
 function writeSlotBookingFeatureConfigModel(value: JsonObject): JsonObject {
   let x: unknown = value.faqs;
   const f3 = x === undefined || x === null ? null : T_SlotBookingFeatureConfigModel_faqs.write(x);
@@ -5771,6 +7795,17 @@ function writeSuperFoodModel(value: JsonObject): JsonObject {
     circularThumbnailUrl: value.circularThumbnailUrl ?? null,
     benefits: value.benefits ?? null,
     usage: value.usage ?? null,
+  };
+}
+
+function writeSuperfoodsListModel(value: JsonObject): JsonObject {
+  const x: unknown = value.foodItems;
+  const f1 =
+    x === undefined || x === null ? null : writeList_FoodItemModel(x as readonly unknown[]);
+  return {
+    heading: value.heading ?? null,
+    foodItems: f1,
+    highlightedText: value.highlightedText ?? null,
   };
 }
 
@@ -6116,6 +8151,19 @@ function writeWhyThisProgramSection(value: JsonObject): JsonObject {
   return { heading: value.heading ?? null, content: f1 };
 }
 
+function writeWorkshopSpeaker(value: JsonObject): JsonObject {
+  const x: unknown = value.onTap;
+  const f4 =
+    x === undefined || x === null ? null : writeList_GenericAction(x as readonly unknown[]);
+  return {
+    name: value.name ?? null,
+    imageUrl: value.imageUrl ?? null,
+    description: value.description ?? null,
+    qualifications: value.qualifications ?? null,
+    onTap: f4,
+  };
+}
+
 function writeYogaBottomSheetModel(value: JsonObject): JsonObject {
   let x: unknown = value.onKnowMoreTap;
   const f9 =
@@ -6246,6 +8294,37 @@ function writeList_ActivityCardLargeV1Model(list: readonly unknown[]): unknown[]
   }
   const out: unknown[] = [];
   for (let i = 0; i < list.length; i++) out.push(writeItem_ActivityCardLargeV1Model(list[i]));
+  return out;
+}
+
+function writeItem_AllWeeklyRead(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeAllWeeklyRead(x as JsonObject);
+}
+
+function writeList_AllWeeklyRead(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_AllWeeklyRead(list[0])];
+    case 2:
+      return [writeItem_AllWeeklyRead(list[0]), writeItem_AllWeeklyRead(list[1])];
+    case 3:
+      return [
+        writeItem_AllWeeklyRead(list[0]),
+        writeItem_AllWeeklyRead(list[1]),
+        writeItem_AllWeeklyRead(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_AllWeeklyRead(list[0]),
+        writeItem_AllWeeklyRead(list[1]),
+        writeItem_AllWeeklyRead(list[2]),
+        writeItem_AllWeeklyRead(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_AllWeeklyRead(list[i]));
   return out;
 }
 
@@ -6549,6 +8628,332 @@ function writeList_ImageBannerModel(list: readonly unknown[]): unknown[] {
   return out;
 }
 
+function writeItem_CoachModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeCoachModel(x as JsonObject);
+}
+
+function writeList_CoachModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_CoachModel(list[0])];
+    case 2:
+      return [writeItem_CoachModel(list[0]), writeItem_CoachModel(list[1])];
+    case 3:
+      return [
+        writeItem_CoachModel(list[0]),
+        writeItem_CoachModel(list[1]),
+        writeItem_CoachModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_CoachModel(list[0]),
+        writeItem_CoachModel(list[1]),
+        writeItem_CoachModel(list[2]),
+        writeItem_CoachModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_CoachModel(list[i]));
+  return out;
+}
+
+function writeItem_PreviousConsultationModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writePreviousConsultationModel(x as JsonObject);
+}
+
+function writeList_PreviousConsultationModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_PreviousConsultationModel(list[0])];
+    case 2:
+      return [
+        writeItem_PreviousConsultationModel(list[0]),
+        writeItem_PreviousConsultationModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_PreviousConsultationModel(list[0]),
+        writeItem_PreviousConsultationModel(list[1]),
+        writeItem_PreviousConsultationModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_PreviousConsultationModel(list[0]),
+        writeItem_PreviousConsultationModel(list[1]),
+        writeItem_PreviousConsultationModel(list[2]),
+        writeItem_PreviousConsultationModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_PreviousConsultationModel(list[i]));
+  return out;
+}
+
+function writeItem_PendingTest(x: unknown): unknown {
+  return x === undefined || x === null ? null : writePendingTest(x as JsonObject);
+}
+
+function writeList_PendingTest(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_PendingTest(list[0])];
+    case 2:
+      return [writeItem_PendingTest(list[0]), writeItem_PendingTest(list[1])];
+    case 3:
+      return [
+        writeItem_PendingTest(list[0]),
+        writeItem_PendingTest(list[1]),
+        writeItem_PendingTest(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_PendingTest(list[0]),
+        writeItem_PendingTest(list[1]),
+        writeItem_PendingTest(list[2]),
+        writeItem_PendingTest(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_PendingTest(list[i]));
+  return out;
+}
+
+function writeItem_FertilityAudioActivityModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFertilityAudioActivityModel(x as JsonObject);
+}
+
+function writeList_FertilityAudioActivityModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FertilityAudioActivityModel(list[0])];
+    case 2:
+      return [
+        writeItem_FertilityAudioActivityModel(list[0]),
+        writeItem_FertilityAudioActivityModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_FertilityAudioActivityModel(list[0]),
+        writeItem_FertilityAudioActivityModel(list[1]),
+        writeItem_FertilityAudioActivityModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FertilityAudioActivityModel(list[0]),
+        writeItem_FertilityAudioActivityModel(list[1]),
+        writeItem_FertilityAudioActivityModel(list[2]),
+        writeItem_FertilityAudioActivityModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FertilityAudioActivityModel(list[i]));
+  return out;
+}
+
+function writeItem_FertilityStoryModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFertilityStoryModel(x as JsonObject);
+}
+
+function writeList_FertilityStoryModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FertilityStoryModel(list[0])];
+    case 2:
+      return [writeItem_FertilityStoryModel(list[0]), writeItem_FertilityStoryModel(list[1])];
+    case 3:
+      return [
+        writeItem_FertilityStoryModel(list[0]),
+        writeItem_FertilityStoryModel(list[1]),
+        writeItem_FertilityStoryModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FertilityStoryModel(list[0]),
+        writeItem_FertilityStoryModel(list[1]),
+        writeItem_FertilityStoryModel(list[2]),
+        writeItem_FertilityStoryModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FertilityStoryModel(list[i]));
+  return out;
+}
+
+function writeItem_FertilityWorkshop(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFertilityWorkshop(x as JsonObject);
+}
+
+function writeList_FertilityWorkshop(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FertilityWorkshop(list[0])];
+    case 2:
+      return [writeItem_FertilityWorkshop(list[0]), writeItem_FertilityWorkshop(list[1])];
+    case 3:
+      return [
+        writeItem_FertilityWorkshop(list[0]),
+        writeItem_FertilityWorkshop(list[1]),
+        writeItem_FertilityWorkshop(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FertilityWorkshop(list[0]),
+        writeItem_FertilityWorkshop(list[1]),
+        writeItem_FertilityWorkshop(list[2]),
+        writeItem_FertilityWorkshop(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FertilityWorkshop(list[i]));
+  return out;
+}
+
+function writeItem_FertilityYogaRecording(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFertilityYogaRecording(x as JsonObject);
+}
+
+function writeList_FertilityYogaRecording(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FertilityYogaRecording(list[0])];
+    case 2:
+      return [writeItem_FertilityYogaRecording(list[0]), writeItem_FertilityYogaRecording(list[1])];
+    case 3:
+      return [
+        writeItem_FertilityYogaRecording(list[0]),
+        writeItem_FertilityYogaRecording(list[1]),
+        writeItem_FertilityYogaRecording(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FertilityYogaRecording(list[0]),
+        writeItem_FertilityYogaRecording(list[1]),
+        writeItem_FertilityYogaRecording(list[2]),
+        writeItem_FertilityYogaRecording(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FertilityYogaRecording(list[i]));
+  return out;
+}
+
+function writeItem_List_FertilityYogaRecording_(x: unknown): unknown {
+  return x === undefined || x === null
+    ? null
+    : writeList_FertilityYogaRecording(x as readonly unknown[]);
+}
+
+function writeList_List_FertilityYogaRecording_(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_List_FertilityYogaRecording_(list[0])];
+    case 2:
+      return [
+        writeItem_List_FertilityYogaRecording_(list[0]),
+        writeItem_List_FertilityYogaRecording_(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_List_FertilityYogaRecording_(list[0]),
+        writeItem_List_FertilityYogaRecording_(list[1]),
+        writeItem_List_FertilityYogaRecording_(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_List_FertilityYogaRecording_(list[0]),
+        writeItem_List_FertilityYogaRecording_(list[1]),
+        writeItem_List_FertilityYogaRecording_(list[2]),
+        writeItem_List_FertilityYogaRecording_(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_List_FertilityYogaRecording_(list[i]));
+  return out;
+}
+
+function writeItem_FertilityYogaSession(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFertilityYogaSession(x as JsonObject);
+}
+
+function writeList_FertilityYogaSession(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FertilityYogaSession(list[0])];
+    case 2:
+      return [writeItem_FertilityYogaSession(list[0]), writeItem_FertilityYogaSession(list[1])];
+    case 3:
+      return [
+        writeItem_FertilityYogaSession(list[0]),
+        writeItem_FertilityYogaSession(list[1]),
+        writeItem_FertilityYogaSession(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FertilityYogaSession(list[0]),
+        writeItem_FertilityYogaSession(list[1]),
+        writeItem_FertilityYogaSession(list[2]),
+        writeItem_FertilityYogaSession(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FertilityYogaSession(list[i]));
+  return out;
+}
+
+function writeItem_List_FertilityYogaSession_(x: unknown): unknown {
+  return x === undefined || x === null
+    ? null
+    : writeList_FertilityYogaSession(x as readonly unknown[]);
+}
+
+function writeList_List_FertilityYogaSession_(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_List_FertilityYogaSession_(list[0])];
+    case 2:
+      return [
+        writeItem_List_FertilityYogaSession_(list[0]),
+        writeItem_List_FertilityYogaSession_(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_List_FertilityYogaSession_(list[0]),
+        writeItem_List_FertilityYogaSession_(list[1]),
+        writeItem_List_FertilityYogaSession_(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_List_FertilityYogaSession_(list[0]),
+        writeItem_List_FertilityYogaSession_(list[1]),
+        writeItem_List_FertilityYogaSession_(list[2]),
+        writeItem_List_FertilityYogaSession_(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_List_FertilityYogaSession_(list[i]));
+  return out;
+}
+
 function writeItem_UiOverlay(x: unknown): unknown {
   return x === undefined || x === null ? null : writeUiOverlay(x as JsonObject);
 }
@@ -6774,6 +9179,135 @@ function writeList_IconTextRowItem(list: readonly unknown[]): unknown[] {
   return out;
 }
 
+function writeItem_MedicineDoseModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeMedicineDoseModel(x as JsonObject);
+}
+
+function writeList_MedicineDoseModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_MedicineDoseModel(list[0])];
+    case 2:
+      return [writeItem_MedicineDoseModel(list[0]), writeItem_MedicineDoseModel(list[1])];
+    case 3:
+      return [
+        writeItem_MedicineDoseModel(list[0]),
+        writeItem_MedicineDoseModel(list[1]),
+        writeItem_MedicineDoseModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_MedicineDoseModel(list[0]),
+        writeItem_MedicineDoseModel(list[1]),
+        writeItem_MedicineDoseModel(list[2]),
+        writeItem_MedicineDoseModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_MedicineDoseModel(list[i]));
+  return out;
+}
+
+function writeItem_NutritionCategoryModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeNutritionCategoryModel(x as JsonObject);
+}
+
+function writeList_NutritionCategoryModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_NutritionCategoryModel(list[0])];
+    case 2:
+      return [writeItem_NutritionCategoryModel(list[0]), writeItem_NutritionCategoryModel(list[1])];
+    case 3:
+      return [
+        writeItem_NutritionCategoryModel(list[0]),
+        writeItem_NutritionCategoryModel(list[1]),
+        writeItem_NutritionCategoryModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_NutritionCategoryModel(list[0]),
+        writeItem_NutritionCategoryModel(list[1]),
+        writeItem_NutritionCategoryModel(list[2]),
+        writeItem_NutritionCategoryModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_NutritionCategoryModel(list[i]));
+  return out;
+}
+
+function writeItem_ParentingYogaSession(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeParentingYogaSession(x as JsonObject);
+}
+
+function writeList_ParentingYogaSession(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_ParentingYogaSession(list[0])];
+    case 2:
+      return [writeItem_ParentingYogaSession(list[0]), writeItem_ParentingYogaSession(list[1])];
+    case 3:
+      return [
+        writeItem_ParentingYogaSession(list[0]),
+        writeItem_ParentingYogaSession(list[1]),
+        writeItem_ParentingYogaSession(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_ParentingYogaSession(list[0]),
+        writeItem_ParentingYogaSession(list[1]),
+        writeItem_ParentingYogaSession(list[2]),
+        writeItem_ParentingYogaSession(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_ParentingYogaSession(list[i]));
+  return out;
+}
+
+function writeItem_List_ParentingYogaSession_(x: unknown): unknown {
+  return x === undefined || x === null
+    ? null
+    : writeList_ParentingYogaSession(x as readonly unknown[]);
+}
+
+function writeList_List_ParentingYogaSession_(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_List_ParentingYogaSession_(list[0])];
+    case 2:
+      return [
+        writeItem_List_ParentingYogaSession_(list[0]),
+        writeItem_List_ParentingYogaSession_(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_List_ParentingYogaSession_(list[0]),
+        writeItem_List_ParentingYogaSession_(list[1]),
+        writeItem_List_ParentingYogaSession_(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_List_ParentingYogaSession_(list[0]),
+        writeItem_List_ParentingYogaSession_(list[1]),
+        writeItem_List_ParentingYogaSession_(list[2]),
+        writeItem_List_ParentingYogaSession_(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_List_ParentingYogaSession_(list[i]));
+  return out;
+}
+
 function writeItem_PlanComparisonHeaderCard(x: unknown): unknown {
   return x === undefined || x === null ? null : writePlanComparisonHeaderCard(x as JsonObject);
 }
@@ -6937,6 +9471,37 @@ function writeList_BenefitModel(list: readonly unknown[]): unknown[] {
   return out;
 }
 
+function writeItem_QuickActionMenuModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeQuickActionMenuModel(x as JsonObject);
+}
+
+function writeList_QuickActionMenuModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_QuickActionMenuModel(list[0])];
+    case 2:
+      return [writeItem_QuickActionMenuModel(list[0]), writeItem_QuickActionMenuModel(list[1])];
+    case 3:
+      return [
+        writeItem_QuickActionMenuModel(list[0]),
+        writeItem_QuickActionMenuModel(list[1]),
+        writeItem_QuickActionMenuModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_QuickActionMenuModel(list[0]),
+        writeItem_QuickActionMenuModel(list[1]),
+        writeItem_QuickActionMenuModel(list[2]),
+        writeItem_QuickActionMenuModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_QuickActionMenuModel(list[i]));
+  return out;
+}
+
 function writeItem_StackedCenterHeadingTitle2Run(x: unknown): unknown {
   return x === undefined || x === null ? null : writeStackedCenterHeadingTitle2Run(x as JsonObject);
 }
@@ -6968,6 +9533,40 @@ function writeList_StackedCenterHeadingTitle2Run(list: readonly unknown[]): unkn
   }
   const out: unknown[] = [];
   for (let i = 0; i < list.length; i++) out.push(writeItem_StackedCenterHeadingTitle2Run(list[i]));
+  return out;
+}
+
+function writeItem_FertilitySubscriptionDetails(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFertilitySubscriptionDetails(x as JsonObject);
+}
+
+function writeList_FertilitySubscriptionDetails(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FertilitySubscriptionDetails(list[0])];
+    case 2:
+      return [
+        writeItem_FertilitySubscriptionDetails(list[0]),
+        writeItem_FertilitySubscriptionDetails(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_FertilitySubscriptionDetails(list[0]),
+        writeItem_FertilitySubscriptionDetails(list[1]),
+        writeItem_FertilitySubscriptionDetails(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FertilitySubscriptionDetails(list[0]),
+        writeItem_FertilitySubscriptionDetails(list[1]),
+        writeItem_FertilitySubscriptionDetails(list[2]),
+        writeItem_FertilitySubscriptionDetails(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FertilitySubscriptionDetails(list[i]));
   return out;
 }
 
@@ -7191,6 +9790,37 @@ function writeList_VypOfferingCardItem(list: readonly unknown[]): unknown[] {
   return out;
 }
 
+function writeItem_FertilityArticleModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFertilityArticleModel(x as JsonObject);
+}
+
+function writeList_FertilityArticleModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FertilityArticleModel(list[0])];
+    case 2:
+      return [writeItem_FertilityArticleModel(list[0]), writeItem_FertilityArticleModel(list[1])];
+    case 3:
+      return [
+        writeItem_FertilityArticleModel(list[0]),
+        writeItem_FertilityArticleModel(list[1]),
+        writeItem_FertilityArticleModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FertilityArticleModel(list[0]),
+        writeItem_FertilityArticleModel(list[1]),
+        writeItem_FertilityArticleModel(list[2]),
+        writeItem_FertilityArticleModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FertilityArticleModel(list[i]));
+  return out;
+}
+
 function writeItem_YogaTypeGridItem(x: unknown): unknown {
   return x === undefined || x === null ? null : writeYogaTypeGridItem(x as JsonObject);
 }
@@ -7280,6 +9910,102 @@ function writeList_ScrollDepthMilestone(list: readonly unknown[]): unknown[] {
   return out;
 }
 
+function writeItem_MealItemModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeMealItemModel(x as JsonObject);
+}
+
+function writeList_MealItemModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_MealItemModel(list[0])];
+    case 2:
+      return [writeItem_MealItemModel(list[0]), writeItem_MealItemModel(list[1])];
+    case 3:
+      return [
+        writeItem_MealItemModel(list[0]),
+        writeItem_MealItemModel(list[1]),
+        writeItem_MealItemModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_MealItemModel(list[0]),
+        writeItem_MealItemModel(list[1]),
+        writeItem_MealItemModel(list[2]),
+        writeItem_MealItemModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_MealItemModel(list[i]));
+  return out;
+}
+
+function writeItem_CarePlanPhaseModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeCarePlanPhaseModel(x as JsonObject);
+}
+
+function writeList_CarePlanPhaseModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_CarePlanPhaseModel(list[0])];
+    case 2:
+      return [writeItem_CarePlanPhaseModel(list[0]), writeItem_CarePlanPhaseModel(list[1])];
+    case 3:
+      return [
+        writeItem_CarePlanPhaseModel(list[0]),
+        writeItem_CarePlanPhaseModel(list[1]),
+        writeItem_CarePlanPhaseModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_CarePlanPhaseModel(list[0]),
+        writeItem_CarePlanPhaseModel(list[1]),
+        writeItem_CarePlanPhaseModel(list[2]),
+        writeItem_CarePlanPhaseModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_CarePlanPhaseModel(list[i]));
+  return out;
+}
+
+function writeItem_DietaryRegulationItemModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeDietaryRegulationItemModel(x as JsonObject);
+}
+
+function writeList_DietaryRegulationItemModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_DietaryRegulationItemModel(list[0])];
+    case 2:
+      return [
+        writeItem_DietaryRegulationItemModel(list[0]),
+        writeItem_DietaryRegulationItemModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_DietaryRegulationItemModel(list[0]),
+        writeItem_DietaryRegulationItemModel(list[1]),
+        writeItem_DietaryRegulationItemModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_DietaryRegulationItemModel(list[0]),
+        writeItem_DietaryRegulationItemModel(list[1]),
+        writeItem_DietaryRegulationItemModel(list[2]),
+        writeItem_DietaryRegulationItemModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_DietaryRegulationItemModel(list[i]));
+  return out;
+}
+
 function writeItem_FaqListItem(x: unknown): unknown {
   return x === undefined || x === null ? null : writeFaqListItem(x as JsonObject);
 }
@@ -7308,6 +10034,250 @@ function writeList_FaqListItem(list: readonly unknown[]): unknown[] {
   }
   const out: unknown[] = [];
   for (let i = 0; i < list.length; i++) out.push(writeItem_FaqListItem(list[i]));
+  return out;
+}
+
+function writeItem_FaqModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFaqModel(x as JsonObject);
+}
+
+function writeList_FaqModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FaqModel(list[0])];
+    case 2:
+      return [writeItem_FaqModel(list[0]), writeItem_FaqModel(list[1])];
+    case 3:
+      return [
+        writeItem_FaqModel(list[0]),
+        writeItem_FaqModel(list[1]),
+        writeItem_FaqModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FaqModel(list[0]),
+        writeItem_FaqModel(list[1]),
+        writeItem_FaqModel(list[2]),
+        writeItem_FaqModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FaqModel(list[i]));
+  return out;
+}
+
+function writeItem_HelpVideoModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeHelpVideoModel(x as JsonObject);
+}
+
+function writeList_HelpVideoModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_HelpVideoModel(list[0])];
+    case 2:
+      return [writeItem_HelpVideoModel(list[0]), writeItem_HelpVideoModel(list[1])];
+    case 3:
+      return [
+        writeItem_HelpVideoModel(list[0]),
+        writeItem_HelpVideoModel(list[1]),
+        writeItem_HelpVideoModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_HelpVideoModel(list[0]),
+        writeItem_HelpVideoModel(list[1]),
+        writeItem_HelpVideoModel(list[2]),
+        writeItem_HelpVideoModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_HelpVideoModel(list[i]));
+  return out;
+}
+
+function writeItem_WorkshopSpeaker(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeWorkshopSpeaker(x as JsonObject);
+}
+
+function writeList_WorkshopSpeaker(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_WorkshopSpeaker(list[0])];
+    case 2:
+      return [writeItem_WorkshopSpeaker(list[0]), writeItem_WorkshopSpeaker(list[1])];
+    case 3:
+      return [
+        writeItem_WorkshopSpeaker(list[0]),
+        writeItem_WorkshopSpeaker(list[1]),
+        writeItem_WorkshopSpeaker(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_WorkshopSpeaker(list[0]),
+        writeItem_WorkshopSpeaker(list[1]),
+        writeItem_WorkshopSpeaker(list[2]),
+        writeItem_WorkshopSpeaker(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_WorkshopSpeaker(list[i]));
+  return out;
+}
+
+function writeItem_Equipment(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeEquipment(x as JsonObject);
+}
+
+function writeList_Equipment(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_Equipment(list[0])];
+    case 2:
+      return [writeItem_Equipment(list[0]), writeItem_Equipment(list[1])];
+    case 3:
+      return [
+        writeItem_Equipment(list[0]),
+        writeItem_Equipment(list[1]),
+        writeItem_Equipment(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_Equipment(list[0]),
+        writeItem_Equipment(list[1]),
+        writeItem_Equipment(list[2]),
+        writeItem_Equipment(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_Equipment(list[i]));
+  return out;
+}
+
+function writeItem_SessionOverview(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeSessionOverview(x as JsonObject);
+}
+
+function writeList_SessionOverview(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_SessionOverview(list[0])];
+    case 2:
+      return [writeItem_SessionOverview(list[0]), writeItem_SessionOverview(list[1])];
+    case 3:
+      return [
+        writeItem_SessionOverview(list[0]),
+        writeItem_SessionOverview(list[1]),
+        writeItem_SessionOverview(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_SessionOverview(list[0]),
+        writeItem_SessionOverview(list[1]),
+        writeItem_SessionOverview(list[2]),
+        writeItem_SessionOverview(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_SessionOverview(list[i]));
+  return out;
+}
+
+function writeItem_Pose(x: unknown): unknown {
+  return x === undefined || x === null ? null : writePose(x as JsonObject);
+}
+
+function writeList_Pose(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_Pose(list[0])];
+    case 2:
+      return [writeItem_Pose(list[0]), writeItem_Pose(list[1])];
+    case 3:
+      return [writeItem_Pose(list[0]), writeItem_Pose(list[1]), writeItem_Pose(list[2])];
+    case 4:
+      return [
+        writeItem_Pose(list[0]),
+        writeItem_Pose(list[1]),
+        writeItem_Pose(list[2]),
+        writeItem_Pose(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_Pose(list[i]));
+  return out;
+}
+
+function writeItem_RecipeModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeRecipeModel(x as JsonObject);
+}
+
+function writeList_RecipeModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_RecipeModel(list[0])];
+    case 2:
+      return [writeItem_RecipeModel(list[0]), writeItem_RecipeModel(list[1])];
+    case 3:
+      return [
+        writeItem_RecipeModel(list[0]),
+        writeItem_RecipeModel(list[1]),
+        writeItem_RecipeModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_RecipeModel(list[0]),
+        writeItem_RecipeModel(list[1]),
+        writeItem_RecipeModel(list[2]),
+        writeItem_RecipeModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_RecipeModel(list[i]));
+  return out;
+}
+
+function writeItem_NutrientCategoryModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeNutrientCategoryModel(x as JsonObject);
+}
+
+function writeList_NutrientCategoryModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_NutrientCategoryModel(list[0])];
+    case 2:
+      return [writeItem_NutrientCategoryModel(list[0]), writeItem_NutrientCategoryModel(list[1])];
+    case 3:
+      return [
+        writeItem_NutrientCategoryModel(list[0]),
+        writeItem_NutrientCategoryModel(list[1]),
+        writeItem_NutrientCategoryModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_NutrientCategoryModel(list[0]),
+        writeItem_NutrientCategoryModel(list[1]),
+        writeItem_NutrientCategoryModel(list[2]),
+        writeItem_NutrientCategoryModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_NutrientCategoryModel(list[i]));
   return out;
 }
 
@@ -7444,6 +10414,74 @@ function writeList_CustomExpansionTileModel(list: readonly unknown[]): unknown[]
   return out;
 }
 
+function writeItem_LifestyleRecommendationItemModel(x: unknown): unknown {
+  return x === undefined || x === null
+    ? null
+    : writeLifestyleRecommendationItemModel(x as JsonObject);
+}
+
+function writeList_LifestyleRecommendationItemModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_LifestyleRecommendationItemModel(list[0])];
+    case 2:
+      return [
+        writeItem_LifestyleRecommendationItemModel(list[0]),
+        writeItem_LifestyleRecommendationItemModel(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_LifestyleRecommendationItemModel(list[0]),
+        writeItem_LifestyleRecommendationItemModel(list[1]),
+        writeItem_LifestyleRecommendationItemModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_LifestyleRecommendationItemModel(list[0]),
+        writeItem_LifestyleRecommendationItemModel(list[1]),
+        writeItem_LifestyleRecommendationItemModel(list[2]),
+        writeItem_LifestyleRecommendationItemModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++)
+    out.push(writeItem_LifestyleRecommendationItemModel(list[i]));
+  return out;
+}
+
+function writeItem_MedicineModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeMedicineModel(x as JsonObject);
+}
+
+function writeList_MedicineModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_MedicineModel(list[0])];
+    case 2:
+      return [writeItem_MedicineModel(list[0]), writeItem_MedicineModel(list[1])];
+    case 3:
+      return [
+        writeItem_MedicineModel(list[0]),
+        writeItem_MedicineModel(list[1]),
+        writeItem_MedicineModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_MedicineModel(list[0]),
+        writeItem_MedicineModel(list[1]),
+        writeItem_MedicineModel(list[2]),
+        writeItem_MedicineModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_MedicineModel(list[i]));
+  return out;
+}
+
 function writeItem_NutrientModel(x: unknown): unknown {
   return x === undefined || x === null ? null : writeNutrientModel(x as JsonObject);
 }
@@ -7472,6 +10510,71 @@ function writeList_NutrientModel(list: readonly unknown[]): unknown[] {
   }
   const out: unknown[] = [];
   for (let i = 0; i < list.length; i++) out.push(writeItem_NutrientModel(list[i]));
+  return out;
+}
+
+function writeItem_FoodItemModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeFoodItemModel(x as JsonObject);
+}
+
+function writeList_FoodItemModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_FoodItemModel(list[0])];
+    case 2:
+      return [writeItem_FoodItemModel(list[0]), writeItem_FoodItemModel(list[1])];
+    case 3:
+      return [
+        writeItem_FoodItemModel(list[0]),
+        writeItem_FoodItemModel(list[1]),
+        writeItem_FoodItemModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_FoodItemModel(list[0]),
+        writeItem_FoodItemModel(list[1]),
+        writeItem_FoodItemModel(list[2]),
+        writeItem_FoodItemModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_FoodItemModel(list[i]));
+  return out;
+}
+
+function writeItem_ParentingYogaFlowOptionData(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeParentingYogaFlowOptionData(x as JsonObject);
+}
+
+function writeList_ParentingYogaFlowOptionData(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_ParentingYogaFlowOptionData(list[0])];
+    case 2:
+      return [
+        writeItem_ParentingYogaFlowOptionData(list[0]),
+        writeItem_ParentingYogaFlowOptionData(list[1]),
+      ];
+    case 3:
+      return [
+        writeItem_ParentingYogaFlowOptionData(list[0]),
+        writeItem_ParentingYogaFlowOptionData(list[1]),
+        writeItem_ParentingYogaFlowOptionData(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_ParentingYogaFlowOptionData(list[0]),
+        writeItem_ParentingYogaFlowOptionData(list[1]),
+        writeItem_ParentingYogaFlowOptionData(list[2]),
+        writeItem_ParentingYogaFlowOptionData(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_ParentingYogaFlowOptionData(list[i]));
   return out;
 }
 
@@ -7669,6 +10772,37 @@ function writeList_VypPricingTrustBadge(list: readonly unknown[]): unknown[] {
   }
   const out: unknown[] = [];
   for (let i = 0; i < list.length; i++) out.push(writeItem_VypPricingTrustBadge(list[i]));
+  return out;
+}
+
+function writeItem_RestrictionItemModel(x: unknown): unknown {
+  return x === undefined || x === null ? null : writeRestrictionItemModel(x as JsonObject);
+}
+
+function writeList_RestrictionItemModel(list: readonly unknown[]): unknown[] {
+  switch (list.length) {
+    case 0:
+      return [];
+    case 1:
+      return [writeItem_RestrictionItemModel(list[0])];
+    case 2:
+      return [writeItem_RestrictionItemModel(list[0]), writeItem_RestrictionItemModel(list[1])];
+    case 3:
+      return [
+        writeItem_RestrictionItemModel(list[0]),
+        writeItem_RestrictionItemModel(list[1]),
+        writeItem_RestrictionItemModel(list[2]),
+      ];
+    case 4:
+      return [
+        writeItem_RestrictionItemModel(list[0]),
+        writeItem_RestrictionItemModel(list[1]),
+        writeItem_RestrictionItemModel(list[2]),
+        writeItem_RestrictionItemModel(list[3]),
+      ];
+  }
+  const out: unknown[] = [];
+  for (let i = 0; i < list.length; i++) out.push(writeItem_RestrictionItemModel(list[i]));
   return out;
 }
 
@@ -7958,6 +11092,10 @@ installWriter(
   writeGenericComponentModel_activityCardLargeV1HorizontalScroll,
 );
 installWriter(
+  M_GenericComponentModel_allWeeklyReadSection,
+  writeGenericComponentModel_allWeeklyReadSection,
+);
+installWriter(
   M_GenericComponentModel_autoPlayableSaleVideoComponentView,
   writeGenericComponentModel_autoPlayableSaleVideoComponentView,
 );
@@ -7976,6 +11114,7 @@ installWriter(
   M_GenericComponentModel_buttonSectionModel,
   writeGenericComponentModel_buttonSectionModel,
 );
+installWriter(M_GenericComponentModel_carePlanSection, writeGenericComponentModel_carePlanSection);
 installWriter(
   M_GenericComponentModel_categorySelectionListModel,
   writeGenericComponentModel_categorySelectionListModel,
@@ -8032,11 +11171,84 @@ installWriter(
   writeGenericComponentModel_dynamicMediaView,
 );
 installWriter(M_GenericComponentModel_errorModel, writeGenericComponentModel_errorModel);
+installWriter(M_GenericComponentModel_errorView, writeGenericComponentModel_errorView);
 installWriter(
   M_GenericComponentModel_evenlyDividedRow,
   writeGenericComponentModel_evenlyDividedRow,
 );
 installWriter(M_GenericComponentModel_expansionTile, writeGenericComponentModel_expansionTile);
+installWriter(
+  M_GenericComponentModel_fertilityCoachesList,
+  writeGenericComponentModel_fertilityCoachesList,
+);
+installWriter(
+  M_GenericComponentModel_fertilityConsultationBookingView,
+  writeGenericComponentModel_fertilityConsultationBookingView,
+);
+installWriter(
+  M_GenericComponentModel_fertilityConsultationCard,
+  writeGenericComponentModel_fertilityConsultationCard,
+);
+installWriter(
+  M_GenericComponentModel_fertilityConsultationView,
+  writeGenericComponentModel_fertilityConsultationView,
+);
+installWriter(
+  M_GenericComponentModel_fertilityRagaDetails,
+  writeGenericComponentModel_fertilityRagaDetails,
+);
+installWriter(
+  M_GenericComponentModel_fertilityRagaSection,
+  writeGenericComponentModel_fertilityRagaSection,
+);
+installWriter(
+  M_GenericComponentModel_fertilityRagasListSection,
+  writeGenericComponentModel_fertilityRagasListSection,
+);
+installWriter(
+  M_GenericComponentModel_fertilityStorySection,
+  writeGenericComponentModel_fertilityStorySection,
+);
+installWriter(
+  M_GenericComponentModel_fertilitySupportSection,
+  writeGenericComponentModel_fertilitySupportSection,
+);
+installWriter(
+  M_GenericComponentModel_fertilityWorkshopCard,
+  writeGenericComponentModel_fertilityWorkshopCard,
+);
+installWriter(
+  M_GenericComponentModel_fertilityWorkshopDetails,
+  writeGenericComponentModel_fertilityWorkshopDetails,
+);
+installWriter(
+  M_GenericComponentModel_fertilityWorkshopFloatingFooter,
+  writeGenericComponentModel_fertilityWorkshopFloatingFooter,
+);
+installWriter(
+  M_GenericComponentModel_fertilityWorkshopList,
+  writeGenericComponentModel_fertilityWorkshopList,
+);
+installWriter(
+  M_GenericComponentModel_fertilityWorkshopPreviousList,
+  writeGenericComponentModel_fertilityWorkshopPreviousList,
+);
+installWriter(
+  M_GenericComponentModel_fertilityYogaFloatingFooter,
+  writeGenericComponentModel_fertilityYogaFloatingFooter,
+);
+installWriter(
+  M_GenericComponentModel_fertilityYogaRecordings,
+  writeGenericComponentModel_fertilityYogaRecordings,
+);
+installWriter(
+  M_GenericComponentModel_fertilityYogaSessionDetails,
+  writeGenericComponentModel_fertilityYogaSessionDetails,
+);
+installWriter(
+  M_GenericComponentModel_fertilityYogaSessions,
+  writeGenericComponentModel_fertilityYogaSessions,
+);
 installWriter(
   M_GenericComponentModel_flexibleVideoCardView,
   writeGenericComponentModel_flexibleVideoCardView,
@@ -8122,6 +11334,7 @@ installWriter(
   M_GenericComponentModel_healthyLifestyleSection,
   writeGenericComponentModel_healthyLifestyleSection,
 );
+installWriter(M_GenericComponentModel_homeLogger, writeGenericComponentModel_homeLogger);
 installWriter(
   M_GenericComponentModel_homeSectionTitle,
   writeGenericComponentModel_homeSectionTitle,
@@ -8187,6 +11400,11 @@ installWriter(
   writeGenericComponentModel_markdownTextModel,
 );
 installWriter(M_GenericComponentModel_marquee, writeGenericComponentModel_marquee);
+installWriter(M_GenericComponentModel_medicineSection, writeGenericComponentModel_medicineSection);
+installWriter(
+  M_GenericComponentModel_medicinesPlanSection,
+  writeGenericComponentModel_medicinesPlanSection,
+);
 installWriter(
   M_GenericComponentModel_microNutrientView,
   writeGenericComponentModel_microNutrientView,
@@ -8196,14 +11414,42 @@ installWriter(
   writeGenericComponentModel_notifierUiCardView,
 );
 installWriter(
+  M_GenericComponentModel_nutritionPlanSection,
+  writeGenericComponentModel_nutritionPlanSection,
+);
+installWriter(
   M_GenericComponentModel_orderedListSectionModel,
   writeGenericComponentModel_orderedListSectionModel,
+);
+installWriter(
+  M_GenericComponentModel_parentingYogaEntryCard,
+  writeGenericComponentModel_parentingYogaEntryCard,
+);
+installWriter(
+  M_GenericComponentModel_parentingYogaFloatingFooter,
+  writeGenericComponentModel_parentingYogaFloatingFooter,
+);
+installWriter(
+  M_GenericComponentModel_parentingYogaFlowCard,
+  writeGenericComponentModel_parentingYogaFlowCard,
+);
+installWriter(
+  M_GenericComponentModel_parentingYogaSessionDetails,
+  writeGenericComponentModel_parentingYogaSessionDetails,
+);
+installWriter(
+  M_GenericComponentModel_parentingYogaSessions,
+  writeGenericComponentModel_parentingYogaSessions,
 );
 installWriter(
   M_GenericComponentModel_planComparisonTable,
   writeGenericComponentModel_planComparisonTable,
 );
 installWriter(M_GenericComponentModel_postVideoView, writeGenericComponentModel_postVideoView);
+installWriter(
+  M_GenericComponentModel_preConsultationView,
+  writeGenericComponentModel_preConsultationView,
+);
 installWriter(
   M_GenericComponentModel_pregnancyWeekCardView,
   writeGenericComponentModel_pregnancyWeekCardView,
@@ -8228,6 +11474,11 @@ installWriter(M_GenericComponentModel_programPlanCard, writeGenericComponentMode
 installWriter(
   M_GenericComponentModel_questionnaireAppBarUiModel,
   writeGenericComponentModel_questionnaireAppBarUiModel,
+);
+installWriter(M_GenericComponentModel_quickMenuGrid, writeGenericComponentModel_quickMenuGrid);
+installWriter(
+  M_GenericComponentModel_regularSessionCard,
+  writeGenericComponentModel_regularSessionCard,
 );
 installWriter(
   M_GenericComponentModel_rightImageCardModel,
@@ -8279,6 +11530,10 @@ installWriter(
   M_GenericComponentModel_standardGiftView,
   writeGenericComponentModel_standardGiftView,
 );
+installWriter(
+  M_GenericComponentModel_subscriptionDetailsSection,
+  writeGenericComponentModel_subscriptionDetailsSection,
+);
 installWriter(M_GenericComponentModel_superFoodView, writeGenericComponentModel_superFoodView);
 installWriter(
   M_GenericComponentModel_tagListSectionModel,
@@ -8309,6 +11564,10 @@ installWriter(
   writeGenericComponentModel_titleImagePointersCard,
 );
 installWriter(M_GenericComponentModel_titleModel, writeGenericComponentModel_titleModel);
+installWriter(
+  M_GenericComponentModel_todayMedicineSection,
+  writeGenericComponentModel_todayMedicineSection,
+);
 installWriter(
   M_GenericComponentModel_todayYodaFocusAreaUiModel,
   writeGenericComponentModel_todayYodaFocusAreaUiModel,
@@ -8384,6 +11643,19 @@ installWriter(
 installWriter(M_GenericComponentModel_vypOfferingCard, writeGenericComponentModel_vypOfferingCard);
 installWriter(M_GenericComponentModel_webViewTrigger, writeGenericComponentModel_webViewTrigger);
 installWriter(
+  M_GenericComponentModel_webinarHighlight,
+  writeGenericComponentModel_webinarHighlight,
+);
+installWriter(
+  M_GenericComponentModel_weeklyActivityCard,
+  writeGenericComponentModel_weeklyActivityCard,
+);
+installWriter(
+  M_GenericComponentModel_weeklyReadSection,
+  writeGenericComponentModel_weeklyReadSection,
+);
+installWriter(M_GenericComponentModel_workshopSection, writeGenericComponentModel_workshopSection);
+installWriter(
   M_GenericComponentModel_yogaSessionDetailsHeaderUiModel,
   writeGenericComponentModel_yogaSessionDetailsHeaderUiModel,
 );
@@ -8413,6 +11685,10 @@ installWriter(
 );
 installWriter(M_GenericScreenModel_errorScreenModel, writeGenericScreenModel_errorScreenModel);
 installWriter(
+  M_GenericScreenModel_fertilityYogaZoomScreen,
+  writeGenericScreenModel_fertilityYogaZoomScreen,
+);
+installWriter(
   M_GenericScreenModel_fullScreenVerticalVideoScreen,
   writeGenericScreenModel_fullScreenVerticalVideoScreen,
 );
@@ -8431,6 +11707,10 @@ installWriter(
 installWriter(
   M_GenericScreenModel_liveItemsCalendarViewScreenModel,
   writeGenericScreenModel_liveItemsCalendarViewScreenModel,
+);
+installWriter(
+  M_GenericScreenModel_parentingYogaZoomScreen,
+  writeGenericScreenModel_parentingYogaZoomScreen,
 );
 installWriter(
   M_GenericScreenModel_playkitActivitiesScreenModel,
@@ -8538,7 +11818,9 @@ installWriter(M_VypOfferingCardItem_pill, writeVypOfferingCardItem_pill);
 installWriter(M_VypOfferingCardItem_tickPoint, writeVypOfferingCardItem_tickPoint);
 installWriter(R_ActivityCardLargeV1Model, writeActivityCardLargeV1Model);
 installWriter(R_ActivityCompletionScreenDataModel, writeActivityCompletionScreenDataModel);
+installWriter(R_AllWeeklyRead, writeAllWeeklyRead);
 installWriter(R_AppBarData, writeAppBarData);
+installWriter(R_AvailableSlot, writeAvailableSlot);
 installWriter(R_BannerData, writeBannerData);
 installWriter(R_BannerPrice, writeBannerPrice);
 installWriter(R_BenefitModel, writeBenefitModel);
@@ -8546,6 +11828,9 @@ installWriter(R_BirthStoryModel, writeBirthStoryModel);
 installWriter(R_BottomSheetPopUpV1Model, writeBottomSheetPopUpV1Model);
 installWriter(R_BottomSheetPopUpV2Model, writeBottomSheetPopUpV2Model);
 installWriter(R_CardData, writeCardData);
+installWriter(R_CarePlanNutritionPlanModel, writeCarePlanNutritionPlanModel);
+installWriter(R_CarePlanPhaseModel, writeCarePlanPhaseModel);
+installWriter(R_CarePlanRoadmapModel, writeCarePlanRoadmapModel);
 installWriter(R_CategorySelectionData, writeCategorySelectionData);
 installWriter(R_CoachModel, writeCoachModel);
 installWriter(R_ColorCode, writeColorCode);
@@ -8554,16 +11839,33 @@ installWriter(R_ContentCardData, writeContentCardData);
 installWriter(R_CtaModel, writeCtaModel);
 installWriter(R_CustomExpansionTileModel, writeCustomExpansionTileModel);
 installWriter(R_DayWiseCardsData, writeDayWiseCardsData);
+installWriter(R_DietaryRegulationItemModel, writeDietaryRegulationItemModel);
+installWriter(R_DietaryRegulationsModel, writeDietaryRegulationsModel);
 installWriter(R_DynamicMediaViewModel, writeDynamicMediaViewModel);
+installWriter(R_Equipment, writeEquipment);
 installWriter(R_FaqListItem, writeFaqListItem);
+installWriter(R_FaqModel, writeFaqModel);
 installWriter(R_FaqSection, writeFaqSection);
+installWriter(R_FertilityArticleModel, writeFertilityArticleModel);
+installWriter(R_FertilityAudioActivityModel, writeFertilityAudioActivityModel);
+installWriter(R_FertilityStoryModel, writeFertilityStoryModel);
+installWriter(R_FertilitySubscriptionDetails, writeFertilitySubscriptionDetails);
+installWriter(R_FertilitySupportModel, writeFertilitySupportModel);
+installWriter(R_FertilityWorkshop, writeFertilityWorkshop);
+installWriter(R_FertilityYogaRecording, writeFertilityYogaRecording);
+installWriter(R_FertilityYogaSession, writeFertilityYogaSession);
+installWriter(R_FertilityYogaZoomParam, writeFertilityYogaZoomParam);
 installWriter(R_FloatingFooterData, writeFloatingFooterData);
+installWriter(R_FoodItemModel, writeFoodItemModel);
+installWriter(R_FoodSourcesListModel, writeFoodSourcesListModel);
 installWriter(R_GarbhaSanskarWorkshopPopupModel, writeGarbhaSanskarWorkshopPopupModel);
 installWriter(R_GoalBasedHomeTagModel, writeGoalBasedHomeTagModel);
 installWriter(R_GoalBasedRoutineCardModel, writeGoalBasedRoutineCardModel);
 installWriter(R_GsWorkshopCurriculumCardModel, writeGsWorkshopCurriculumCardModel);
 installWriter(R_GsWorkshopFaqItemModel, writeGsWorkshopFaqItemModel);
 installWriter(R_GsWorkshopLearnCardModel, writeGsWorkshopLearnCardModel);
+installWriter(R_HeaderLogModel, writeHeaderLogModel);
+installWriter(R_HelpVideoModel, writeHelpVideoModel);
 installWriter(R_HomeScreenStoryModel, writeHomeScreenStoryModel);
 installWriter(R_HowItWorksStepItem, writeHowItWorksStepItem);
 installWriter(R_IconCode, writeIconCode);
@@ -8572,14 +11874,29 @@ installWriter(R_IconTextRowItem, writeIconTextRowItem);
 installWriter(R_ImageBannerModel, writeImageBannerModel);
 installWriter(R_ImageTextCardModel, writeImageTextCardModel);
 installWriter(R_IndividualVeyraProgramModel, writeIndividualVeyraProgramModel);
+installWriter(R_LifestyleRecommendationItemModel, writeLifestyleRecommendationItemModel);
+installWriter(R_LifestyleRecommendationsModel, writeLifestyleRecommendationsModel);
 installWriter(R_LiveSessionV2, writeLiveSessionV2);
 installWriter(R_LiveSessionV2MeetingDaysModel, writeLiveSessionV2MeetingDaysModel);
+installWriter(R_MealItemModel, writeMealItemModel);
+installWriter(R_MedicineDoseModel, writeMedicineDoseModel);
+installWriter(R_MedicineModel, writeMedicineModel);
 installWriter(R_MicroNutrientCardModel, writeMicroNutrientCardModel);
 installWriter(R_NotifierCardModel, writeNotifierCardModel);
+installWriter(R_NutrientCategoryModel, writeNutrientCategoryModel);
 installWriter(R_NutrientModel, writeNutrientModel);
+installWriter(R_NutritionCategoryModel, writeNutritionCategoryModel);
+installWriter(R_ParentingYogaEntryCardData, writeParentingYogaEntryCardData);
+installWriter(R_ParentingYogaFlowCardData, writeParentingYogaFlowCardData);
+installWriter(R_ParentingYogaFlowCardUiConfig, writeParentingYogaFlowCardUiConfig);
+installWriter(R_ParentingYogaFlowOptionData, writeParentingYogaFlowOptionData);
+installWriter(R_ParentingYogaFlowQuestionData, writeParentingYogaFlowQuestionData);
+installWriter(R_ParentingYogaSession, writeParentingYogaSession);
+installWriter(R_PendingTest, writePendingTest);
 installWriter(R_PlanComparisonHeaderCard, writePlanComparisonHeaderCard);
 installWriter(R_PlanItem, writePlanItem);
 installWriter(R_PlansPricing, writePlansPricing);
+installWriter(R_Pose, writePose);
 installWriter(
   R_PregnancyActivityCategoryScreenDataModel,
   writePregnancyActivityCategoryScreenDataModel,
@@ -8590,6 +11907,7 @@ installWriter(
   writePregnancyProgramSubscriptionPageDataModel,
 );
 installWriter(R_PregnancyWeekCategoryCardModel, writePregnancyWeekCategoryCardModel);
+installWriter(R_PreviousConsultationModel, writePreviousConsultationModel);
 installWriter(R_ProgramBenefitsListItem, writeProgramBenefitsListItem);
 installWriter(R_ProgramBenefitsListSection, writeProgramBenefitsListSection);
 installWriter(R_ProgramExpectationsListItem, writeProgramExpectationsListItem);
@@ -8597,9 +11915,13 @@ installWriter(R_ProgramExpectationsSection, writeProgramExpectationsSection);
 installWriter(R_ProgramTestimonialsSection, writeProgramTestimonialsSection);
 installWriter(R_ProgramUsersBanners, writeProgramUsersBanners);
 installWriter(R_ProgressCompletionV1Model, writeProgressCompletionV1Model);
+installWriter(R_QuickActionMenuModel, writeQuickActionMenuModel);
 installWriter(R_QxPricingPageData, writeQxPricingPageData);
 installWriter(R_QxYogaPricingPageData, writeQxYogaPricingPageData);
+installWriter(R_RecipeModel, writeRecipeModel);
 installWriter(R_RemainingDurationAndPayableAmount, writeRemainingDurationAndPayableAmount);
+installWriter(R_RestrictionItemModel, writeRestrictionItemModel);
+installWriter(R_RestrictionsListModel, writeRestrictionsListModel);
 installWriter(R_SDUIBottomSheetData, writeSDUIBottomSheetData);
 installWriter(R_ScrollDepthMilestone, writeScrollDepthMilestone);
 installWriter(R_SduiContainerStyleConfig, writeSduiContainerStyleConfig);
@@ -8609,12 +11931,14 @@ installWriter(R_SduiProgressStyleConfig, writeSduiProgressStyleConfig);
 installWriter(R_SduiTextStyleConfig, writeSduiTextStyleConfig);
 installWriter(R_SduiTextStyleModel, writeSduiTextStyleModel);
 installWriter(R_SessionListModel, writeSessionListModel);
+installWriter(R_SessionOverview, writeSessionOverview);
 installWriter(R_SlotBookingFeatureConfigModel, writeSlotBookingFeatureConfigModel);
 installWriter(R_Spacer, writeSpacer);
 installWriter(R_StackedCenterHeadingTitle2Run, writeStackedCenterHeadingTitle2Run);
 installWriter(R_StoryModel, writeStoryModel);
 installWriter(R_StreakModel, writeStreakModel);
 installWriter(R_SuperFoodModel, writeSuperFoodModel);
+installWriter(R_SuperfoodsListModel, writeSuperfoodsListModel);
 installWriter(R_TabData, writeTabData);
 installWriter(R_TagModel, writeTagModel);
 installWriter(R_TarviTubeScreenModel, writeTarviTubeScreenModel);
@@ -8637,5 +11961,6 @@ installWriter(R_VypPricingPlan, writeVypPricingPlan);
 installWriter(R_VypPricingPlanTab, writeVypPricingPlanTab);
 installWriter(R_VypPricingTrustBadge, writeVypPricingTrustBadge);
 installWriter(R_WhyThisProgramSection, writeWhyThisProgramSection);
+installWriter(R_WorkshopSpeaker, writeWorkshopSpeaker);
 installWriter(R_YogaBottomSheetModel, writeYogaBottomSheetModel);
 installWriter(R_YogaTypeGridItem, writeYogaTypeGridItem);

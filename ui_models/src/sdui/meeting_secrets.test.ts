@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { JsonObject } from "../codec";
 import { courseWorkshopFixtures } from "./component_models/course_workshop_fixtures";
+import {
+  fertilityFixtures,
+  yogaSession,
+  yogaZoomScreenFixtures,
+} from "./component_models/fertility_fixtures";
 import { yogaSessionFixtures } from "./component_models/yoga_session_fixtures";
 import { GenericComponentModel, GenericScreenModel } from "./index";
 import { meetingScreenFixtures } from "./screen_models/meeting_screen_fixtures";
@@ -15,6 +20,9 @@ const meeting = ["pass-1234", "jwt.header.signature", "access-5678", "webinar-90
 const meetingClass = "class-pass-3141";
 
 const standardFooter = yogaSessionFixtures.standardFloatingFooterYogaUiModel;
+
+const yogaMeeting = ["webinar-token-1357", "meeting-pass-9753", "jwt.yoga.signature"];
+const yogaClass = yogaSession.password;
 
 // Every model that carries a meeting's pass code or token, as the backend sends it.
 const carriers: readonly (readonly [
@@ -73,6 +81,44 @@ const carriers: readonly (readonly [
     ["room-pass-7731"],
     "onComponentLoaded: [",
   ],
+  ...(["fertilityYogaZoomScreen", "parentingYogaZoomScreen"] as const).map(
+    (kind) =>
+      [
+        `the ${kind} meeting and its class`,
+        GenericScreenModel,
+        yogaZoomScreenFixtures[kind],
+        [...yogaMeeting, yogaClass],
+        "meetingId: 84455667788",
+      ] as const,
+  ),
+  ...(["fertilityYogaFloatingFooter", "parentingYogaFloatingFooter"] as const).map(
+    (kind) =>
+      [
+        `the ${kind}, its meeting and its class`,
+        GenericComponentModel,
+        fertilityFixtures[kind],
+        [...yogaMeeting, yogaClass],
+        "joinSessionCtaText: Join class",
+      ] as const,
+  ),
+  ...(
+    [
+      "fertilityYogaSessions",
+      "fertilityYogaSessionDetails",
+      "regularSessionCard",
+      "parentingYogaSessions",
+      "parentingYogaSessionDetails",
+    ] as const
+  ).map(
+    (kind) =>
+      [
+        `the ${kind}'s classes`,
+        GenericComponentModel,
+        fertilityFixtures[kind],
+        [yogaClass],
+        "trainerName: Kavya",
+      ] as const,
+  ),
   [
     "a class page whose footer holds them",
     GenericScreenModel,

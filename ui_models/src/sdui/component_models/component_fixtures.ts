@@ -17,6 +17,7 @@ import { storyVideoFixtures, storyVideoRecordFixtures } from "./story_video_fixt
 import { questionnaireSlideFixtures } from "./questionnaire_slide_fixtures";
 import { planSaleFixtures, planSaleRecordFixtures } from "./plan_sale_fixtures";
 import { courseWorkshopFixtures } from "./course_workshop_fixtures";
+import { fertilityFixtures, fertilityRecordFixtures } from "./fertility_fixtures";
 import { programPageRecordFixtures } from "../../models/pregnancy/program_page_fixtures";
 import {
   ActivityCardLargeV1Model,
@@ -203,6 +204,7 @@ export const componentFixtures: { readonly [K in keyof GenericComponentKinds]: J
   ...questionnaireSlideFixtures,
   ...planSaleFixtures,
   ...courseWorkshopFixtures,
+  ...fertilityFixtures,
 };
 
 /** One object per record that is not a union member, every field present. */
@@ -442,4 +444,5 @@ export const componentRecordFixtures: readonly (readonly [SomeRecordDecl, JsonOb
   ...storyVideoRecordFixtures,
   ...planSaleRecordFixtures,
   ...programPageRecordFixtures,
+  ...fertilityRecordFixtures,
 ];

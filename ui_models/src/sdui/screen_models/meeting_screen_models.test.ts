@@ -74,7 +74,7 @@ const cases: EdgeCase[] = [
     { fails: "A value must be provided.", key: "password" },
   ],
   [
-    "the fertility yoga meeting waits for the fertility catalogue",
+    "the fertility yoga meeting is unknown until the fertility kinds load",
     GenericScreenModel,
     { runtimeType: "fertilityYogaZoomScreen" },
     { fails: 'Invalid union type "fertilityYogaZoomScreen"!' },

@@ -1,5 +1,6 @@
 import type { JsonObject, SomeRecordDecl } from "../../codec";
 import type { GenericScreenKinds } from "./generic_screen_model";
+import { yogaZoomScreenFixtures } from "../component_models/fertility_fixtures";
 import { activityScreenFixtures } from "./activity_screen_fixtures";
 import { mediaScreenFixtures } from "./media_screen_fixtures";
 import { meetingScreenFixtures } from "./meeting_screen_fixtures";
@@ -145,6 +146,7 @@ export const screenFixtures: { readonly [K in keyof GenericScreenKinds]: JsonObj
   ...pregnancyScreenFixtures,
   ...activityScreenFixtures,
   ...yogaListScreenFixtures,
+  ...yogaZoomScreenFixtures,
 };
 
 /** One object per record that is not a union member, every field present. */

@@ -1,10 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GenericComponentModel } from "ui_models";
+import { GenericComponentModel, GenericScreenModel } from "ui_models";
 import { right } from "../../../core/model/either";
 import { ActionRunnerProvider, createActionRunner } from "../../../core/widgets/action_runner";
 import { recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
 import { getComponentFromModel, isParentingYogaRoute } from "./component_mapper";
+import { fertilityTestScreen } from "../testing/fertility_test_screens";
 import { ContainerProvider } from "../../../core/di/container_context";
 import type { SubsystemModule } from "../../../core/di/registration";
 import { defineFeature, type Feature } from "../../feature/feature";
@@ -167,6 +168,16 @@ describe("getComponentFromModel", () => {
   it("shows the fallback notice for a kind whose view is not built yet", () => {
     show(model(laterFeatureCard));
     expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+  });
+
+  it("shows the fallback notice for each fertility and parenting kind, whose views come later", () => {
+    const { components } = GenericScreenModel.fromJson(
+      fertilityTestScreen("catalogue-window"),
+    ) as unknown as {
+      components: GenericComponentModel[];
+    };
+    show(...components);
+    expect(screen.getAllByText("Something went wrong!")).toHaveLength(39);
   });
 });
 

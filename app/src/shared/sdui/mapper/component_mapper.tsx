@@ -132,6 +132,54 @@ type Builders = {
 /** Kinds the server still sends but the app no longer shows: no view, no height. */
 const showsNothing = (): ReactNode => null;
 
+// The fertility programme's and parenting yoga's kinds: the not-built notice until their
+// features show them. Named once each, since the mapper is on the first page.
+const fertilityKinds = [
+  "parentingYogaEntryCard",
+  "parentingYogaFlowCard",
+  "homeLogger",
+  "quickMenuGrid",
+  "medicineSection",
+  "workshopSection",
+  "fertilityStorySection",
+  "subscriptionDetailsSection",
+  "fertilityYogaSessions",
+  "fertilityYogaSessionDetails",
+  "fertilityYogaFloatingFooter",
+  "parentingYogaSessions",
+  "parentingYogaSessionDetails",
+  "parentingYogaFloatingFooter",
+  "fertilityYogaRecordings",
+  "regularSessionCard",
+  "carePlanSection",
+  "medicinesPlanSection",
+  "nutritionPlanSection",
+  "todayMedicineSection",
+  "fertilityWorkshopList",
+  "fertilityWorkshopPreviousList",
+  "fertilityWorkshopDetails",
+  "fertilityWorkshopFloatingFooter",
+  "fertilityCoachesList",
+  "fertilityConsultationView",
+  "fertilityConsultationBookingView",
+  "errorView",
+  "preConsultationView",
+  "fertilityConsultationCard",
+  "fertilityWorkshopCard",
+  "weeklyActivityCard",
+  "webinarHighlight",
+  "weeklyReadSection",
+  "fertilityRagaSection",
+  "fertilityRagaDetails",
+  "fertilityRagasListSection",
+  "allWeeklyReadSection",
+  "fertilitySupportSection",
+] as const satisfies readonly (keyof GenericComponentKinds)[];
+
+const fertilityBuilders = Object.fromEntries(
+  fertilityKinds.map((kind) => [kind, featureComponent(kind)]),
+) as { readonly [K in (typeof fertilityKinds)[number]]: Builders[K] };
+
 // Built once: one builder per kind, each only constructing its view.
 const builders: Builders = {
   text: (model) => <TextTemplate model={model} />,
@@ -312,6 +360,7 @@ const builders: Builders = {
     />
   ),
   twoColumnTableSectionModel: (model) => <TwoColumnTableSection model={model} />,
+  ...fertilityBuilders,
 };
 
 interface BoundaryProps {

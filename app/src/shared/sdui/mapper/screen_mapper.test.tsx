@@ -9,6 +9,7 @@ import { ContainerProvider } from "../../../core/di/container_context";
 import { AnalyticsProvider } from "../../../core/widgets/analytics_context";
 import { pipelineHarness, recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
 import { getScreenFromModel } from "./screen_mapper";
+import { fertilityTestScreen } from "../testing/fertility_test_screens";
 
 const pop = { runtimeType: "popScreen" };
 const text = (t: string) => ({ text: t, runtimeType: "text" });
@@ -113,11 +114,17 @@ describe("getScreenFromModel", () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it("shows the fallback error page for a kind whose screen is not built yet", async () => {
-    await show({ runtimeType: "sduiUserProfileScreenModel" });
-    expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
-    expect(
-      screen.getByText("Please make sure you have the latest version of the app and try again."),
-    ).toBeInTheDocument();
-  });
+  it.each([
+    { runtimeType: "sduiUserProfileScreenModel" },
+    ...["yoga-zoom", "parenting-yoga-zoom"].map(fertilityTestScreen),
+  ])(
+    "shows the fallback error page for $runtimeType, whose screen is not built yet",
+    async (json) => {
+      await show(json);
+      expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+      expect(
+        screen.getByText("Please make sure you have the latest version of the app and try again."),
+      ).toBeInTheDocument();
+    },
+  );
 });

@@ -83,6 +83,8 @@ const builders: Builders = {
   tarviTubeVideoScreen: featureScreen("tarviTubeVideoScreen"),
   birthStoryViewScreen: featureScreen("birthStoryViewScreen"),
   pregnancyProgramPlanSelectionPage: featureScreen("pregnancyProgramPlanSelectionPage"),
+  fertilityYogaZoomScreen: featureScreen("fertilityYogaZoomScreen"),
+  parentingYogaZoomScreen: featureScreen("parentingYogaZoomScreen"),
 };
 
 /** The screen of a loaded server model; never throws: a failing builder gives the fallback error page. */
