@@ -222,6 +222,7 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
       path: "families/{familyId}/programs/{programId}",
       allow: { get: inOwnFamily, list: inOwnFamily },
     },
+    { path: "user_data/{userId}/fertility_data/{docId}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/activities/{activityId}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/activityLogsV1/{logId}", allow: ownerOnly("userId") },
     {
