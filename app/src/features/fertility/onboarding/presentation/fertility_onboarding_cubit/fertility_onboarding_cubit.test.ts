@@ -154,6 +154,23 @@ async function toAddPartner(w: World) {
   await settled(w, "addPartner");
 }
 
+/** Joins her partner's family with his code and goes on to the set-up loader. */
+async function toProgramCreation(w: World) {
+  await w.firestore.doc("families/fam2").set({
+    familyId: "fam2",
+    members: [{ uid: "ravi", role: "MalePartner", name: "Ravi Rao" }],
+    createdAt: "2026-01-01T00:00:00",
+    inviteCode: "RAVI01",
+    codeExpiresAt: Date.now() + 86_400_000,
+  });
+  await toAddPartner(w);
+  w.cubit.handleJoinFamily();
+  w.cubit.handleValidateCode("RAVI01");
+  await settled(w, "partnerConnected");
+  w.cubit.handleNext();
+  w.cubit.handleNext();
+}
+
 describe("the fertility onboarding holder", () => {
   it("walks her from her role to a shared code, each step counted, and Back steps back", async () => {
     const w = await started();
@@ -261,19 +278,7 @@ describe("the fertility onboarding holder", () => {
 
   it("after joining, meets her experts and the page closes with her chat logged in", async () => {
     const w = await started();
-    await w.firestore.doc("families/fam2").set({
-      familyId: "fam2",
-      members: [{ uid: "ravi", role: "MalePartner", name: "Ravi Rao" }],
-      createdAt: "2026-01-01T00:00:00",
-      inviteCode: "RAVI01",
-      codeExpiresAt: Date.now() + 86_400_000,
-    });
-    await toAddPartner(w);
-    w.cubit.handleJoinFamily();
-    w.cubit.handleValidateCode("RAVI01");
-    await settled(w, "partnerConnected");
-    w.cubit.handleNext();
-    w.cubit.handleNext();
+    await toProgramCreation(w);
     expect(w.cubit.state).toMatchObject({ type: "programCreationLoading", index: 6 });
     w.cubit.handleNext();
     await settled(w, "expertsSlide");
@@ -329,19 +334,7 @@ describe("the fertility onboarding holder", () => {
 
   it("shows the user text of a failure, else a plain one, and stays on the step", async () => {
     const w = await started({ failing: ["get-fertility-experts"] });
-    await w.firestore.doc("families/fam2").set({
-      familyId: "fam2",
-      members: [{ uid: "ravi", role: "MalePartner", name: "Ravi Rao" }],
-      createdAt: "2026-01-01T00:00:00",
-      inviteCode: "RAVI01",
-      codeExpiresAt: Date.now() + 86_400_000,
-    });
-    await toAddPartner(w);
-    w.cubit.handleJoinFamily();
-    w.cubit.handleValidateCode("RAVI01");
-    await settled(w, "partnerConnected");
-    w.cubit.handleNext();
-    w.cubit.handleNext();
+    await toProgramCreation(w);
     const errors: string[] = [];
     w.cubit.subscribe((s) => s.type === "error" && errors.push(s.errorMessage));
     w.cubit.handleNext();
