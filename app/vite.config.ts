@@ -103,6 +103,7 @@ export default defineConfig(({ mode }) => {
     // later, they would make it rebundle and reload every open page.
     optimizeDeps: {
       include: [
+        "@date-fns/tz",
         "@lottiefiles/dotlottie-web",
         "@rive-app/canvas",
         "hls.js",

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { HOME_TEXT, signInWithGoogle, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 import { eventsNamed } from "./analytics_events";
+import { onboardAlone } from "./fertility_onboarding_steps";
 
 interface ShellHooks {
   openLink(url: string): Promise<boolean>;
@@ -103,9 +104,7 @@ test.describe("each phase's tabs show their windows", () => {
 
   test("fertility: home, consultations, care plan and resources", async ({ page }, testInfo) => {
     await signUpAs(page, "I am planning a pregnancy");
-    await expect(
-      page.getByText("Two medicines and one meal log are waiting for you."),
-    ).toBeVisible();
+    await onboardAlone(page);
     for (const [name, text] of [
       ["Consultations", "Your next call with the care team is on Friday at 11 am."],
       ["Care plan", "Follow your plan one day at a time."],

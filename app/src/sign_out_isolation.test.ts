@@ -36,6 +36,11 @@ import {
   PregnancyStandardOnboardingCubitToken,
   StandardOnboardingFeb25CubitToken,
 } from "./features/pregnancy/onboarding_manager/onboarding_manager_tokens";
+import {
+  FertilityOnboardingCubitToken,
+  MirrorFlyAuthServiceToken,
+} from "./features/fertility/onboarding/fertility_onboarding_tokens";
+import { FertilitySubscriptionStatusToken } from "./features/fertility/subscription";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -152,6 +157,42 @@ describe("sign-out with every feature loaded", () => {
       (w) => w.container.get(TransitionBannersCubitToken).getBanner(),
       (w) => stateOf(w, TransitionBannersCubitToken),
       "initial",
+    ],
+    [
+      "the fertility onboarding's steps and history",
+      async (w, her) => {
+        const onboarding = w.container.get(FertilityOnboardingCubitToken);
+        await onboarding.loadData(null, "addPartner", her);
+        return onboarding;
+      },
+      (w, left) => w.container.get(FertilityOnboardingCubitToken) === left,
+      false,
+    ],
+    [
+      "the fertility subscription's cached plan",
+      async (w) => {
+        // Her family's running programme, as the backend records a purchase.
+        await w.firestore
+          .asServer()
+          .doc("families/f1/programs/p1")
+          .set({ programStartDate: Date.now() - MIN, programEndDate: Date.now() + 60 * MIN });
+        const subscription = w.container.get(FertilitySubscriptionStatusToken);
+        await w.firestore.asServer().doc(`user_data/${w.first.id}`).update({ familyId: "f1" });
+        await subscription.checkSubscriptionStatus("f1");
+        return subscription;
+      },
+      (w) => w.container.get(FertilitySubscriptionStatusToken).cachedPlan,
+      null,
+    ],
+    [
+      "the chat login's session",
+      async (w, her) => {
+        const chat = w.container.get(MirrorFlyAuthServiceToken);
+        await chat.loginToMirrorFly(her);
+        return chat;
+      },
+      (w, left) => w.container.get(MirrorFlyAuthServiceToken) === left,
+      false,
     ],
     ...(
       [

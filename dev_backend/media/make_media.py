@@ -427,6 +427,28 @@ def picture_set():
         w, h, b = portrait(top, ring, body)
         P[name] = (w, h, {"coach-ananya": "Coach Ananya", "coach-meera": "Coach Meera", "doctor-kavya": "Dr. Kavya", "doctor-rohan": "Dr. Rohan"}[name], b)
 
+    # The fertility onboarding: the two partners, the staff roles, and where a partner finds the code.
+    tick = f'<circle cx="200" cy="40" r="22" fill="{C["brand"]}"/><path d="M189 40 l8 9 l15 -17" stroke="{C["white"]}" stroke-width="5" fill="none" stroke-linecap="round"/>'
+    for name, title, top, ring, body in (
+        ("fertility-female", "The female partner", C["lavender"], C["purpleLighter"], g(120, 170, 1.35, coach(C["peach"], C["hair"], False, True))),
+        ("fertility-male", "The male partner", C["blueLightest"], C["blueLight"], g(120, 170, 1.35, coach(C["blue"], C["hairDark"], False, False))),
+        ("staff-doctor", "A doctor", C["blueLightest"], C["blueLight"], g(120, 176, 1.35, doctor(hair=C["hairDark"], long=False, short=True))),
+        ("staff-habit-coach", "A habit coach", C["greenLightest"], C["greenLight"], g(120, 170, 1.35, coach(C["greenDark"], C["hair"], True, False))),
+    ):
+        w, h, b = portrait(top, ring, body)
+        P[name] = (w, h, title, b)
+        P[name + "-selected"] = (w, h, title + ", chosen", b + tick)
+    SW, SH = 360, 200
+    phone = lambda inner: (f'<rect x="120" y="14" width="120" height="176" rx="16" fill="{C["white"]}" stroke="{C["purple"]}" stroke-width="4"/>' + inner)
+    P["find-code-step-1"] = (SW, SH, "Her partner taps the profile picture", backdrop(SW, SH, C["mist"], C["lavender"], [])
+        + phone(f'<circle cx="214" cy="40" r="12" fill="{C["brand"]}"/><circle cx="226" cy="52" r="6" fill="{C["yellowDark"]}"/>'
+        + "".join(f'<rect x="136" y="{y}" width="88" height="12" rx="6" fill="{C["purpleLighter"]}"/>' for y in (70, 94, 118))))
+    P["find-code-step-2"] = (SW, SH, "The profile menu's Add Partner entry", backdrop(SW, SH, C["mist"], C["lavender"], [])
+        + phone("".join(f'<rect x="136" y="{y}" width="88" height="16" rx="6" fill="{C["brand"] if y == 84 else C["purpleLighter"]}"/>' for y in (56, 84, 112, 140))))
+    P["find-code-step-3"] = (SW, SH, "The family code on the partner's screen", backdrop(SW, SH, C["mist"], C["lavender"], [])
+        + phone("".join(f'<rect x="{134 + i * 16}" y="86" width="12" height="22" rx="3" fill="{C["brand"]}"/>' for i in range(6))
+        + f'<rect x="146" y="124" width="68" height="12" rx="6" fill="{C["purpleLighter"]}"/>'))
+
     HW, HH = 780, 400
     P["home-hero-pregnancy"] = (HW, HH, "A pregnant woman in the morning sun", backdrop(HW, HH, C["mist"], C["lavender"], [(620, 110, 80, C["yellow"], 1), (120, 340, 110, C["white"], 0.5)])
         + rays(620, 110, 92, C["yellowDark"], 12)

@@ -10,6 +10,7 @@ import { homeHandlers, MOTHER_HOME_SCREEN, PREGNANCY_HOME_LOCATION } from "./hom
 import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
 import { liveSessionDataHandlers, liveSessionScreenHandlers } from "./live_session_handlers";
 import { onboardingManagerHandlers } from "./onboarding_manager_handlers";
+import { fertilityApiHandlers, fertilityDataHandlers } from "./fertility_handlers";
 import {
   MEMBERSHIP_WINDOW_LOCATION,
   membershipWindow,
@@ -102,6 +103,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...zurOnboarding.data,
     ...onboardingManagerHandlers(),
     ...courseDataHandlers(),
+    ...fertilityDataHandlers(records),
   ]);
   dataHandlers.set("echo", ({ body }) => Response.json({ received: body }));
   const apiHandlers = new Map([
@@ -109,6 +111,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...userRecordApiHandlers(records),
     ...jtbd.api,
     ...zurOnboarding.api,
+    ...fertilityApiHandlers(),
   ]);
   return { screenHandlers, dataHandlers, apiHandlers };
 }

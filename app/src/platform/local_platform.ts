@@ -323,7 +323,10 @@ async function buildLocalPlatform(
   // and the first screen's request needs none of them.
   const preferences = await LocalPreferences.open(options.preferencesNamespace ?? "app", storage);
   const appLinks = new Subject<string>();
-  const functions = new LocalFunctionsClient({ currentUid: () => signIn.currentUser?.uid ?? null });
+  const functions = new LocalFunctionsClient({
+    currentUid: () => signIn.currentUser?.uid ?? null,
+    currentClaims: () => caller()?.token ?? null,
+  });
   // Only this checkout and the local backend's payment handlers know the key.
   const checkoutSigningKey = crypto.randomUUID();
   registerLocalPaymentHandlers(functions, { firestore: server, signingKey: checkoutSigningKey });
@@ -358,6 +361,19 @@ async function buildLocalPlatform(
       context,
     ),
   );
+  // The family callables load with their first call.
+  const family = () =>
+    import("./functions/local_family_backend").then((m) =>
+      m.localFamilyHandlers(server, { staffEmailDomain: staff.staffEmailDomain }),
+    );
+  for (const name of [
+    "createFertilityFamily",
+    "joinFertilityFamily",
+    "fertilityFamilyInviteCode",
+    "setFertilityExpertType",
+  ] as const) {
+    functions.registerHandler(name, async (data, context) => (await family())[name](data, context));
+  }
   // The booking callable loads with its first call; the bookable days follow the clock.
   functions.registerHandler("requestToBookSlot", async (data, context) =>
     (await import("./functions/local_slot_booking")).localSlotBookingHandler(server)(data, context),

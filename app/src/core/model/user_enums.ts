@@ -1,7 +1,7 @@
 import { defineEnum, type EnumMember } from "ui_models";
 
 /** The kind of expert a staff account is. */
-export const ExpertType = defineEnum("ExpertType", ["doctor", "habitCoach", "none"]);
+export const ExpertType = defineEnum("ExpertType", ["none", "doctor", "habitCoach"]);
 export type ExpertType = EnumMember<typeof ExpertType>;
 
 /** A fertility user's own role in her couple, stored by member name. */

@@ -321,7 +321,7 @@ class Store {
 
   documentSnapshot(ref: DocumentReference, rules: FirestoreRules | null): LocalDocumentSnapshot {
     const fields = this.read(ref.path)?.fields;
-    rules?.read(ref.path, fields);
+    rules?.read(ref.path, fields, (path) => this.read(path)?.fields);
     return new LocalDocumentSnapshot(ref, fields);
   }
 
@@ -337,7 +337,7 @@ class Store {
       if (stored) candidates.push({ id, ...stored });
     }
     const result = runQuery(candidates, spec);
-    rules?.list(spec.collectionPath, result);
+    rules?.list(spec.collectionPath, result, (path) => this.read(path)?.fields);
     const docs = result.map(
       (doc) =>
         new LocalDocumentSnapshot(

@@ -6,10 +6,16 @@ import type { Fields } from "./values";
  * loads apart from the first page). Each refuses with "permission-denied" by throwing.
  */
 export interface FirestoreRules {
-  read(path: string, fields: Fields | undefined): void;
+  /** `stored`: other documents as they are, for rules that look at them. */
+  read(
+    path: string,
+    fields: Fields | undefined,
+    stored?: (path: string) => Fields | undefined,
+  ): void;
   list(
     collectionPath: string,
     docs: readonly { readonly id: string; readonly fields: Fields }[],
+    stored?: (path: string) => Fields | undefined,
   ): void;
   /** The documents a commit leaves (null: deleted), the stored ones before it, and its time. */
   writes(

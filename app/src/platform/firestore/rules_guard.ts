@@ -3,6 +3,7 @@ import type { RuleAuth } from "../security_rules/enforce";
 import { allows, writeOperation } from "../security_rules/enforce";
 import { FirestoreError } from "./firestore_error";
 import type { FirestoreRules } from "./rules";
+import type { Fields } from "./values";
 
 const refused = (path: string) =>
   new FirestoreError("permission-denied", `Missing or insufficient permissions: ${path}`);
@@ -13,23 +14,32 @@ function sameShape(pattern: string, path: string): boolean {
   return a.length === b.length && a.every((p, i) => p.startsWith("{") || p === b[i]);
 }
 
+/** Other documents as a read sees them: as stored, before and after alike. */
+function lookup(stored: ((path: string) => Fields | undefined) | undefined) {
+  return stored ? (_when: "before" | "after", path: string) => stored(path) ?? null : undefined;
+}
+
 /** The rules table judging one client, who is whoever `auth` names at each call. */
 export function firestoreRules(rules: readonly PathRule[], auth: () => RuleAuth): FirestoreRules {
   return {
-    read(path, fields) {
+    read(path, fields, stored) {
       const before = fields ?? null;
-      if (!allows(rules, { auth: auth(), operation: "get", path, before, after: null })) {
+      const document = lookup(stored);
+      if (!allows(rules, { auth: auth(), operation: "get", path, before, after: null, document })) {
         throw refused(path);
       }
     },
 
     // A query is refused whole when any document it matched may not be listed by the caller.
-    list(collectionPath, docs) {
+    list(collectionPath, docs, stored) {
       const caller = auth();
+      const document = lookup(stored);
       for (const doc of docs) {
         const path = `${collectionPath}/${doc.id}`;
         const before = doc.fields;
-        if (!allows(rules, { auth: caller, operation: "list", path, before, after: null })) {
+        if (
+          !allows(rules, { auth: caller, operation: "list", path, before, after: null, document })
+        ) {
           throw refused(collectionPath);
         }
       }

@@ -4,6 +4,8 @@ import { FunctionsError } from "./port";
 export interface CallContext {
   /** The signed-in user's id as the backend would see it; null when nobody is signed in. */
   readonly uid: string | null;
+  /** The claims of the caller's ID token (her e-mail among them); absent without a sign-in. */
+  readonly token?: Readonly<Record<string, unknown>> | null;
 }
 
 /** A local implementation of one callable: gets a copy of the data, answers JSON values. */
@@ -17,6 +19,8 @@ export interface RecordedCall {
 export interface LocalFunctionsOptions {
   /** Who is signed in at the moment of a call. */
   readonly currentUid?: () => string | null;
+  /** The claims her token carries at the moment of a call. */
+  readonly currentClaims?: () => Readonly<Record<string, unknown>> | null;
 }
 
 /**
@@ -84,9 +88,11 @@ export class LocalFunctionsClient implements IFunctionsClient {
 
   private readonly handlers = new Map<string, CallableHandler>();
   private readonly currentUid: () => string | null;
+  private readonly currentClaims: () => Readonly<Record<string, unknown>> | null;
 
   constructor(options: LocalFunctionsOptions = {}) {
     this.currentUid = options.currentUid ?? (() => null);
+    this.currentClaims = options.currentClaims ?? (() => null);
   }
 
   /** Serves `name` with `handler`; a second registration of a name replaces the first. */
@@ -120,7 +126,10 @@ export class LocalFunctionsClient implements IFunctionsClient {
     if (!handler) throw new FunctionsError("not-found", `No callable named "${name}".`);
     let answer: unknown;
     try {
-      answer = await handler(copyAsJson(sent), { uid: this.currentUid() });
+      answer = await handler(copyAsJson(sent), {
+        uid: this.currentUid(),
+        token: this.currentClaims(),
+      });
     } catch (error) {
       throw wireError(error);
     }

@@ -79,11 +79,14 @@ async function makeWorld(): Promise<World> {
     "activityV2/a1": { title: "Calm" },
     [`user_data/${uid.owner}`]: {
       name: "Asha",
+      familyId: "fam1",
       feedMetaData: { questionsCount: 1, unreadQnATab: ["a"], unreadMyQuestionsSection: ["b"] },
     },
     [`user_data/${uid.expert}`]: { name: "Dr Rao", feedMetaData: { unreadQnATab: ["a"] } },
     [`user_data/${uid.owner}/extras/premium_slot_booking`]: { slotId: "s1" },
     "calendar_slot_booking/d1": { appPhase: "Pregnancy", seats: 3 },
+    "families/fam1": { familyId: "fam1", members: [{ uid: uid.owner, role: "FemalePartner" }] },
+    "families/fam1/programs/p1": { program_name: "Fertility Program" },
     "program_purchases/mine": { userId: uid.owner, programKind: "yoga" },
     "program_purchases/hers": { userId: uid.other, programKind: "yoga" },
     "posts/forum": post(uid.owner, "forum", 0),
@@ -157,6 +160,69 @@ const image = (type: string, bytes: number) =>
 
 // who, what she does, and whether the stand-ins let her.
 const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
+  // A family is the backend's to write; she reads the one her record names.
+  ["owner", "reads her family", (db) => db.doc("families/fam1").get(), true],
+  ["other", "reads another's family", (db) => db.doc("families/fam1").get(), false],
+  ["owner", "lists the families", (db) => db.collection("families").get(), false],
+  [
+    "owner",
+    "lists her family's programmes",
+    (db) => db.collection("families/fam1/programs").get(),
+    true,
+  ],
+  [
+    "other",
+    "lists another family's programmes",
+    (db) => db.collection("families/fam1/programs").get(),
+    false,
+  ],
+  [
+    "owner",
+    "adds herself to a family",
+    (db) => db.doc("families/fam1").update({ members: [] }),
+    false,
+  ],
+  ["owner", "makes a family", (db) => db.doc("families/mine").set({ familyId: "mine" }), false],
+  ["owner", "records a programme", (db) => db.doc("families/fam1/programs/p2").set({}), false],
+  [
+    "owner",
+    "links herself to a family",
+    (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ familyId: "other" }),
+    false,
+  ],
+  [
+    "owner",
+    "gives herself a care role",
+    (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ expertType: "doctor" }),
+    false,
+  ],
+  [
+    "owner",
+    "completes her fertility sign-up",
+    (db, w) =>
+      db.doc(`user_data/${w.uid.owner}`).update({
+        firstName: "Asha",
+        phone_number: "9876543210",
+        role: "FemalePartner",
+        type: "Fertility",
+        userAppPhase: "fertility",
+        appPhaseWhileJoining: "fertility",
+        signUpCompletedDate: FieldValue.serverTimestamp(),
+      }),
+    true,
+  ],
+  [
+    "owner",
+    "keeps her BMI",
+    (db, w) => db.doc(`user_data/${w.uid.owner}/fertility_data/bmi`).set({ bmi: 22 }),
+    true,
+  ],
+  [
+    "other",
+    "reads another's BMI",
+    (db, w) => db.doc(`user_data/${w.uid.owner}/fertility_data/bmi`).get(),
+    false,
+  ],
   // Published content: anyone reads it, no client writes it.
   ["signedOut", "reads an activity", (db) => db.doc("activityV2/a1").get(), true],
   ["signedOut", "lists the activities", (db) => db.collection("activityV2").get(), true],

@@ -169,6 +169,12 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
   const likeRemoved = and(exists("before", ...ownLike), not(exists("after", ...ownLike)));
   const metadataChanges = diff(field(after, "feedMetaData"), field(before, "feedMetaData"));
 
+  // Her record's family link is the server's to write, so it proves which family is hers.
+  const inOwnFamily = and(
+    signedIn,
+    eq(field(docData("before", "user_data", uid), "familyId"), param("familyId")),
+  );
+
   const firestore: PathRule[] = [
     ...CONTENT_COLLECTIONS.map((name) => ({ path: `${name}/{docId}`, allow: contentRead })),
     { path: "activityV2/{activityId}/reviews/{reviewId}", allow: contentRead },
@@ -210,6 +216,13 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
         ),
       },
     },
+    // A family is written by the backend alone; she reads the one her record names.
+    { path: "families/{familyId}", allow: { get: inOwnFamily } },
+    {
+      path: "families/{familyId}/programs/{programId}",
+      allow: { get: inOwnFamily, list: inOwnFamily },
+    },
+    { path: "user_data/{userId}/fertility_data/{docId}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/activities/{activityId}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/activityLogsV1/{logId}", allow: ownerOnly("userId") },
     {

@@ -15,6 +15,9 @@ export const USER_RECORD_SELF_EDITABLE_FIELDS: readonly string[] = [
   "motherPregnancyInformation",
   "babyDeliveryInformation",
   "role",
+  "type",
+  "appPhaseWhileJoining",
+  "signUpCompletedDate",
   "last_app_open_time",
   "fcm_token",
 ];

@@ -14,6 +14,7 @@ import {
   SPLASH_ROUTE,
 } from "./account_routes";
 import { runPregnancyOnboarding } from "../../../pregnancy/onboarding_manager";
+import { runFertilityOnboarding } from "../../../fertility/onboarding";
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SignUpProgressToken } from "../auth_tokens";
 import { SplashPage } from "./splash_page";
@@ -44,7 +45,10 @@ function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<FullPageLoader />}>{children}</Suspense>;
 }
 
-/** A new pregnancy user is shown her onboarding first; everyone then goes on to her home. */
+/**
+ * A new pregnancy or fertility user is shown her onboarding first; everyone then goes on to
+ * her home, but staff, whom the fertility entry sends to the chat list.
+ */
 function OnboardingHandOver() {
   const navigator = useNavigator();
   const container = useContainer();
@@ -57,10 +61,14 @@ function OnboardingHandOver() {
     const onboarding =
       user.userAppPhase === "pregnancy"
         ? runPregnancyOnboarding(container, user)
-        : Promise.resolve();
-    void onboarding
-      .then(() => container.get(SignUpProgressToken).finished())
-      .then(() => navigator.pushAndRemoveAll(PHASE_HOME_ROUTE));
+        : user.userAppPhase === "fertility"
+          ? runFertilityOnboarding(container, user)
+          : Promise.resolve();
+    void onboarding.then(async (outcome) => {
+      if (outcome === "staff") return;
+      await container.get(SignUpProgressToken).finished();
+      await navigator.pushAndRemoveAll(PHASE_HOME_ROUTE);
+    });
   }, [navigator, container]);
   return <FullPageLoader />;
 }

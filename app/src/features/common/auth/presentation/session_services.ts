@@ -21,7 +21,7 @@ export interface ChatSession {
 /** The fertility programme's subscription holder, as the accounts holder drives it. */
 export interface FertilitySubscriptionHolder {
   reset(): void | Promise<void>;
-  checkSubscriptionStatus(): Promise<unknown>;
+  checkSubscriptionStatus(familyId: string): Promise<unknown>;
 }
 
 export interface EngagementPushSettings {

@@ -64,13 +64,27 @@ describe("splashRoute", () => {
       "/onboarding",
     ],
     [
-      "fertility with her details",
+      "fertility with her role but no family yet: the onboarding asks about her partner",
       {
         type: "authenticated",
         user: user({
           ...signedUp,
           userAppPhase: "fertility",
           fertilityInformation: new FertilityInformation("FemalePartner"),
+        }),
+      },
+      "app_start",
+      "/onboarding",
+    ],
+    [
+      "fertility with her details and her family",
+      {
+        type: "authenticated",
+        user: user({
+          ...signedUp,
+          userAppPhase: "fertility",
+          fertilityInformation: new FertilityInformation("FemalePartner"),
+          familyId: "f1",
         }),
       },
       "app_start",

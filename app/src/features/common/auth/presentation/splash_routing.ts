@@ -56,7 +56,8 @@ export function splashRoute(
     }
     case "authenticated": {
       const { user } = state;
-      if (user.userAppPhase === "fertility" && !user.fertilityInformation)
+      // Her partner role and her family are asked in the fertility onboarding.
+      if (user.userAppPhase === "fertility" && (!user.fertilityInformation || user.familyId === ""))
         return { type: "onboarding", user };
       if (pending === "discovery") return { type: "discovery" };
       if (source === SIGN_UP_SUCCESS_SOURCE || pending === "onboarding")

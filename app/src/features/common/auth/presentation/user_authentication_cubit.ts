@@ -115,7 +115,9 @@ export class UserAuthenticationCubit extends Cubit<UserAuthenticationState> {
     if (!subscription) return;
     void Promise.resolve()
       .then(() => subscription.reset())
-      .then(() => (next.familyId !== "" ? subscription.checkSubscriptionStatus() : undefined))
+      .then(() =>
+        next.familyId !== "" ? subscription.checkSubscriptionStatus(next.familyId) : undefined,
+      )
       .catch(() => undefined);
   }
 

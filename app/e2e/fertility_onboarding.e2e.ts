@@ -1,0 +1,131 @@
+import type { Page } from "@playwright/test";
+import { accountChooser, signInWithGoogle } from "./accounts";
+import {
+  FERTILITY_HOME_TEXT,
+  fillFertilitySignUp,
+  onboardingPage,
+} from "./fertility_onboarding_steps";
+import { expect, test } from "./fixtures";
+import { logOutOnProfile } from "./shared_device";
+
+// A couple on one device: she starts the family and shares its code, her partner joins with it.
+
+async function startAsFertilityUser(page: Page, account?: string): Promise<void> {
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page, account);
+}
+
+async function signOutFromFertilityHome(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /OPEN/ }).click();
+  await logOutOnProfile(page);
+}
+
+/** Types a code into the six boxes and sends it. */
+async function enterCode(page: Page, code: string, button = "Next"): Promise<void> {
+  await page.getByLabel("Invitation code character 1").click();
+  await page.keyboard.insertText(code);
+  await onboardingPage(page).getByRole("button", { name: button }).last().click();
+}
+
+test("she starts a family and shares its code; her partner joins with it", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  // The system share sheet is outside the app: it only records what it was handed.
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedByApp: shared });
+    Object.defineProperty(navigator, "share", {
+      value: async (data: unknown) => void shared.push(data),
+    });
+  });
+  // The set-up loader waits on the page's clock, which the test moves on.
+  await page.clock.install();
+  await page.goto("/");
+  await startAsFertilityUser(page);
+  await fillFertilitySignUp(page, { role: "Female", firstName: "Priya", lastName: "Sharma" });
+
+  await page.getByRole("button", { name: "Yes", exact: true }).click();
+  await page.getByRole("button", { name: "Generate Invite Code" }).click();
+  const codeText = page.getByTestId("invitation-code");
+  await expect(codeText).toHaveText(/^[A-Z0-9]{6}$/);
+  const code = (await codeText.textContent()) ?? "";
+
+  await page.getByRole("button", { name: /Tap to Copy/ }).click();
+  await expect(page.getByText("Invitation code copied to clipboard!")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  await page.getByRole("button", { name: "Share on Whatsapp" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedByApp: unknown[] }).sharedByApp))
+    .toEqual([
+      {
+        text: `Join me on my fertility journey! Use my invitation code: ${code}`,
+        title: "Fertility Journey Invitation",
+      },
+    ]);
+
+  // Back steps back through the flow; her own code is not hers to join, and the family she
+  // made stays hers.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Generate Invite Code" })).toBeVisible();
+  await enterCode(page, code);
+  await expect(
+    page.getByText("You can't add yourself. Share this code with your partner."),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "Generate Invite Code" }).click();
+  await expect(codeText).toHaveText(code);
+
+  await page.getByRole("button", { name: "Skip for now" }).click();
+  await expect(page.getByText(FERTILITY_HOME_TEXT)).toBeVisible();
+  await signOutFromFertilityHome(page);
+
+  // Her partner, on the same device.
+  await startAsFertilityUser(page, "Meera Nair");
+  await fillFertilitySignUp(page, { role: "Male", firstName: "Arjun", lastName: "Nair" });
+  await page.getByRole("button", { name: "Join their Family" }).click();
+
+  // A short code is stopped at the boxes; an unknown one at the backend.
+  await enterCode(page, "ABC");
+  await expect(page.getByText("Please enter a valid Invitation Code")).toBeVisible();
+  await page.getByLabel("Invitation code character 1").fill("");
+  await enterCode(page, code === "ZZZZZZ" ? "YYYYYY" : "ZZZZZZ");
+  await expect(page.getByText("Invalid partner code. Please check and try again.")).toBeVisible();
+
+  await page.getByLabel("Invitation code character 1").fill("");
+  await enterCode(page, code.toLowerCase());
+  await expect(page.getByText("You're connected with Priya Sharma!")).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("heading", { name: /Hello/ })).toContainText("Arjun");
+  await page.getByRole("button", { name: "Get Started" }).click();
+  await expect(page.getByText("Setting up your profile...")).toBeVisible();
+  // The loader's timer starts once it has been drawn: move the clock on until it has run.
+  await expect(async () => {
+    await page.clock.fastForward(31_000);
+    await expect(page.getByText("Dr. Kavya Menon")).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByText("Fertility Specialist")).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByText(FERTILITY_HOME_TEXT)).toBeVisible();
+  await signOutFromFertilityHome(page);
+
+  // A third person finds the family full.
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await page.getByRole("button", { name: /Sign in with Google/ }).click();
+  await accountChooser(page).getByRole("button", { name: "Use another account" }).click();
+  await accountChooser(page).getByLabel("Name").fill("Anika Kapoor");
+  await accountChooser(page).getByLabel("Email").fill("anika.kapoor@gmail.com");
+  await accountChooser(page).getByRole("button", { name: "Next" }).click();
+  await fillFertilitySignUp(page, { role: "Female", firstName: "Anika", lastName: "Kapoor" });
+  await page.getByRole("button", { name: "Join their Family" }).click();
+  await enterCode(page, code);
+  await expect(page.getByText("This family already has a partner.")).toBeVisible();
+
+  // A week on, the code has run out: it answers as an unknown one.
+  await page.clock.fastForward(8 * 24 * 60 * 60 * 1000);
+  await page.getByLabel("Invitation code character 1").fill("");
+  await enterCode(page, code);
+  await expect(page.getByText("Invalid partner code. Please check and try again.")).toBeVisible();
+});

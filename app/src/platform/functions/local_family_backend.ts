@@ -1,0 +1,269 @@
+import type { DocumentData, IFirestore } from "../firestore/port";
+import type { CallContext, CallableHandler } from "./local";
+import type { CallableData } from "./port";
+import { FunctionsError } from "./port";
+
+// What the backend does for a fertility family: the invite code, creating and joining a
+// family, and a staff account's care role. Uid and e-mail come from the caller's token only.
+
+export const INVITE_CODE_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789";
+export const INVITE_CODE_LENGTH = 6;
+/** A code answers for a week; the current-code call gives a fresh one after that. */
+export const INVITE_CODE_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+const CODE_ATTEMPTS = 5;
+const MAX_MEMBERS = 2;
+const PARTNER_ROLES = new Set(["MalePartner", "FemalePartner", "None"]);
+const EXPERT_TYPES = new Set(["doctor", "habitCoach"]);
+
+export interface FamilyBackendOptions {
+  readonly staffEmailDomain: string;
+  readonly now?: () => number;
+  /** Uniform bytes; the platform's CSPRNG unless a test gives its own. */
+  readonly randomBytes?: (count: number) => Uint8Array;
+}
+
+/** A refusal the app shows: the code and texts travel in the error's details. */
+function refuse(errorCode: string, technical: string, message: string | null = null): never {
+  throw new FunctionsError("failed-precondition", technical, {
+    errorCode,
+    technicalErrorMessage: technical,
+    errorMessage: message,
+  });
+}
+
+function caller(context: CallContext): { uid: string; email: string } {
+  if (!context.uid) throw new FunctionsError("unauthenticated", "UNAUTHENTICATED");
+  const email = context.token?.["email"];
+  return { uid: context.uid, email: typeof email === "string" ? email : "" };
+}
+
+function textOf(data: CallableData, key: string, max = 200): string {
+  const value =
+    typeof data === "object" && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)[key]
+      : undefined;
+  if (typeof value !== "string" || value.length > max)
+    throw new FunctionsError("invalid-argument", `"${key}" must be a text`);
+  return value;
+}
+
+interface Member {
+  readonly uid: string;
+  readonly role: string;
+  readonly email: string;
+  readonly name: string;
+}
+
+function membersOf(data: DocumentData | undefined): Member[] {
+  const list = data?.["members"];
+  if (!Array.isArray(list)) return [];
+  return list.filter((m): m is Member => typeof m === "object" && m !== null);
+}
+
+const trimmedUids = (members: readonly Member[]) =>
+  new Set(members.map((m) => String(m.uid ?? "").trim()).filter((u) => u !== ""));
+
+/** The part after the last "@", compared whole and ignoring case. */
+export function onStaffDomain(email: string, domain: string): boolean {
+  const at = email.lastIndexOf("@");
+  const wanted = domain.trim().toLowerCase();
+  return (
+    at > 0 &&
+    wanted !== "" &&
+    email
+      .slice(at + 1)
+      .trim()
+      .toLowerCase() === wanted
+  );
+}
+
+/** The family callables over the database with the backend's rights. */
+export function localFamilyHandlers(
+  firestore: IFirestore,
+  options: FamilyBackendOptions,
+): Record<
+  | "createFertilityFamily"
+  | "joinFertilityFamily"
+  | "fertilityFamilyInviteCode"
+  | "setFertilityExpertType",
+  CallableHandler
+> {
+  const now = options.now ?? (() => Date.now());
+  const randomBytes =
+    options.randomBytes ?? ((count: number) => crypto.getRandomValues(new Uint8Array(count)));
+  const families = firestore.collection("families");
+
+  /** One character uniformly from the alphabet: bytes past the last whole round are drawn again. */
+  const drawCode = (): string => {
+    const limit = 256 - (256 % INVITE_CODE_ALPHABET.length);
+    let code = "";
+    while (code.length < INVITE_CODE_LENGTH) {
+      for (const byte of randomBytes(INVITE_CODE_LENGTH)) {
+        if (byte < limit && code.length < INVITE_CODE_LENGTH)
+          code += INVITE_CODE_ALPHABET[byte % INVITE_CODE_ALPHABET.length];
+      }
+    }
+    return code;
+  };
+
+  const isLive = (data: DocumentData | undefined) =>
+    typeof data?.["codeExpiresAt"] === "number" && data["codeExpiresAt"] > now();
+
+  /** A code no live family holds. */
+  const freshCode = async (): Promise<string> => {
+    for (let attempt = 0; attempt < CODE_ATTEMPTS; attempt++) {
+      const candidate = drawCode();
+      const taken = await families.where("inviteCode", "==", candidate).get();
+      if (!taken.docs.some((doc) => isLive(doc.data()))) return candidate;
+    }
+    return refuse("INVITATION_CODE_GENERATE_ERROR", "Failed to generate unique invitation code");
+  };
+
+  const familyIdOf = async (uid: string): Promise<string> => {
+    const record = await firestore.doc(`user_data/${uid}`).get();
+    const id = record.data()?.["familyId"];
+    return typeof id === "string" ? id : "";
+  };
+
+  const renewedCode = async (familyId: string, data: DocumentData): Promise<string> => {
+    if (isLive(data) && typeof data["inviteCode"] === "string") return data["inviteCode"];
+    const code = await freshCode();
+    await families
+      .doc(familyId)
+      .update({ inviteCode: code, codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS });
+    return code;
+  };
+
+  return {
+    async createFertilityFamily(data, context) {
+      const { uid, email } = caller(context);
+      const role = textOf(data, "role");
+      const name = textOf(data, "name");
+      if (!PARTNER_ROLES.has(role)) throw new FunctionsError("invalid-argument", "Unknown role");
+      // One family per person: asking again gives the family she already has.
+      const current = await familyIdOf(uid);
+      if (current !== "") {
+        const existing = await families.doc(current).get();
+        if (existing.exists && trimmedUids(membersOf(existing.data())).has(uid)) {
+          return { familyId: current, inviteCode: await renewedCode(current, existing.data()!) };
+        }
+      }
+      const code = await freshCode();
+      const ref = families.doc();
+      await ref.set({
+        familyId: ref.id,
+        members: [{ uid, role, email, name }],
+        createdAt: new Date(now()).toISOString(),
+        inviteCode: code,
+        codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS,
+      });
+      await firestore.doc(`user_data/${uid}`).update({ familyId: ref.id });
+      return { familyId: ref.id, inviteCode: code };
+    },
+
+    async joinFertilityFamily(data, context) {
+      const { uid, email } = caller(context);
+      const code = textOf(data, "code", 20);
+      const role = textOf(data, "role");
+      const name = textOf(data, "name");
+      if (!PARTNER_ROLES.has(role)) throw new FunctionsError("invalid-argument", "Unknown role");
+      const found = await families.where("inviteCode", "==", code).get();
+      const match = found.docs.find((doc) => isLive(doc.data()));
+      if (!match) {
+        return refuse(
+          "INVALID_INVITATION_CODE_ERROR",
+          "Invalid invitation code",
+          "Invalid partner code. Please check and try again.",
+        );
+      }
+      // The checks and the addition are one step, so two joiners cannot both pass the size check.
+      return firestore.runTransaction(async (tx) => {
+        const family = await tx.get(match.ref);
+        if (!family.exists)
+          return refuse("INVALID_INVITATION_CODE_ERROR", "Invitation code family not found");
+        const members = membersOf(family.data());
+        const uids = trimmedUids(members);
+        if (uids.has(uid)) {
+          return refuse(
+            "ALREADY_IN_FAMILY",
+            "User is already a member of this family",
+            "You can't add yourself. Share this code with your partner.",
+          );
+        }
+        if (uids.size >= MAX_MEMBERS) {
+          return refuse(
+            "FAMILY_FULL",
+            "Family already has maximum of 2 members",
+            "This family already has a partner.",
+          );
+        }
+        const partner = members.find((m) => String(m.uid ?? "").trim() !== uid);
+        if (!partner)
+          return refuse("VALIDATE_INVITATION_CODE_ERROR", "No existing partner in family");
+        const joinedId = family.id;
+        const userRef = firestore.doc(`user_data/${uid}`);
+        const previousId = (await tx.get(userRef)).data()?.["familyId"];
+        let previous: Record<string, CallableData> | null = null;
+        if (typeof previousId === "string" && previousId !== "" && previousId !== joinedId) {
+          const old = await tx.get(families.doc(previousId));
+          if (old.exists) {
+            const oldData = old.data()!;
+            const remaining = membersOf(oldData).filter((m) => m.uid !== uid);
+            if (remaining.length > 0) tx.update(old.ref, { members: remaining });
+            else tx.delete(old.ref);
+            previous = { previousFamilyId: previousId, userIds: [uid] };
+            for (const key of ["medicineGroupId", "dietGroupId"] as const) {
+              const value = oldData[key];
+              if (typeof value === "string" && value.trim() !== "") previous[key] = value.trim();
+            }
+          }
+        }
+        tx.update(family.ref, { members: [...members, { uid, role, email, name }] });
+        tx.update(userRef, { familyId: joinedId });
+        return {
+          partner: {
+            uid: String(partner.uid ?? ""),
+            role:
+              partner.role === "MalePartner" || partner.role === "FemalePartner"
+                ? partner.role
+                : "None",
+            name: typeof partner.name === "string" ? partner.name : "",
+            email: typeof partner.email === "string" ? partner.email : "",
+            familyId: joinedId,
+          },
+          previousFamily: previous,
+        };
+      });
+    },
+
+    async fertilityFamilyInviteCode(data, context) {
+      const { uid } = caller(context);
+      const familyId = textOf(data, "familyId");
+      const family = familyId === "" ? null : await families.doc(familyId).get();
+      // Someone else's family answers as a missing one.
+      if (!family?.exists || !trimmedUids(membersOf(family.data())).has(uid))
+        return refuse("FETCH_INVITE_CODE_ERROR", "Family document not found");
+      return { inviteCode: await renewedCode(familyId, family.data()!) };
+    },
+
+    async setFertilityExpertType(data, context) {
+      const { uid, email } = caller(context);
+      const expertType = textOf(data, "expertType");
+      if (!EXPERT_TYPES.has(expertType))
+        throw new FunctionsError("invalid-argument", "Unknown expert type");
+      if (!onStaffDomain(email, options.staffEmailDomain))
+        throw new FunctionsError("permission-denied", "Only staff accounts choose a care role");
+      const ref = firestore.doc(`user_data/${uid}`);
+      if (!(await ref.get()).exists)
+        return refuse("UPDATE_EXPERT_TYPE_ERROR", "User document not found");
+      await ref.update({
+        expertType,
+        firstName: textOf(data, "firstName"),
+        lastName: textOf(data, "lastName"),
+        phone_number: textOf(data, "phoneNumber"),
+        countryCode: textOf(data, "countryCode"),
+      });
+      return true;
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { BackendHandler } from "./app";
+import { bearerUid } from "./account_handlers";
+import { loadFixtureDir } from "./fixtures";
+import type { UserRecords } from "./user_records";
+
+const fixturesDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../fixtures/fertility",
+);
+
+const fail = (status: number, message: string) => Response.json({ message }, { status });
+
+const field = (body: unknown, key: string): unknown =>
+  typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+
+/**
+ * The family named in the body, when it is the bearer's own: her shared record says which
+ * family is hers, so a body naming another family is refused.
+ */
+function ownFamily(records: UserRecords, body: unknown, headers: Headers): Response | string {
+  if (!bearerUid(headers)) return fail(401, "Sign in first");
+  const asked = field(body, "familyId");
+  if (typeof asked !== "string" || asked === "") return fail(400, '"familyId" must be a text');
+  const hers = records.of(headers)?.["familyId"];
+  if (hers !== asked) return fail(403, "Not your family");
+  return asked;
+}
+
+/** The fertility onboarding's texts, her care team and her family's purchase. */
+export function fertilityDataHandlers(
+  records: UserRecords,
+  fixtures: ReadonlyMap<string, unknown> = loadFixtureDir(fixturesDir),
+): Map<string, BackendHandler> {
+  return new Map<string, BackendHandler>([
+    ["fertility-onboarding-data", () => Response.json(fixtures.get("fertility-onboarding-data"))],
+    [
+      "get-fertility-experts",
+      ({ body, headers }) => {
+        const family = ownFamily(records, body, headers);
+        return typeof family === "string" ? Response.json(fixtures.get("experts")) : family;
+      },
+    ],
+    [
+      "get-fertility-program-purchase-data",
+      ({ body, headers }) => {
+        const family = ownFamily(records, body, headers);
+        // The demo's families have bought nothing yet.
+        return typeof family === "string" ? Response.json({ programPurchased: false }) : family;
+      },
+    ],
+  ]);
+}
+
+/** The chat groups of a family: nothing to bring up to date while the chat is not built. */
+export function fertilityApiHandlers(): Map<string, BackendHandler> {
+  return new Map<string, BackendHandler>([
+    [
+      "mirror_fly/sync-family-groups",
+      ({ body, headers }) => {
+        if (!bearerUid(headers)) return fail(401, "Sign in first");
+        const familyId = field(body, "familyId");
+        if (typeof familyId !== "string" || familyId === "")
+          return fail(400, '"familyId" must be a text');
+        return Response.json({ success: true, medicineGroupId: null, allMembersSynced: true });
+      },
+    ],
+  ]);
+}
