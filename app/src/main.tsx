@@ -1,6 +1,7 @@
 // First, so that zod's settings hold before any module builds a schema.
 import "./core/functions/decode";
 import { StrictMode, useEffect, useState, type ReactNode } from "react";
+import { loadServerKinds } from "ui_models/base";
 import { createRoot, type Root } from "react-dom/client";
 import { startEarlyWork } from "./startup";
 import { MyApp } from "./app";
@@ -154,15 +155,20 @@ export async function main(options: MainOptions): Promise<Root> {
     );
 
     // The faster generated readers and writers are not needed to draw it (the declarations'
-    // own read the first window), so they load once the first screen is drawn.
+    // own read the first window), so they load once the first screen is drawn, after the
+    // kinds they take the place of.
     const started = platform;
     void afterFirstScreen(firstScreenWait).then(() =>
-      Promise.all([
-        import("ui_models/generated_readers"),
-        import("ui_models/generated_writers"),
-      ]).catch((error: unknown) =>
-        started.crashReporter.recordError(error, stackOf(error), { reason: "generated codecs" }),
-      ),
+      loadServerKinds()
+        .then(() =>
+          Promise.all([
+            import("ui_models/generated_readers"),
+            import("ui_models/generated_writers"),
+          ]),
+        )
+        .catch((error: unknown) =>
+          started.crashReporter.recordError(error, stackOf(error), { reason: "generated codecs" }),
+        ),
     );
 
     // Animations wait for their runtime themselves; the first screen does not.

@@ -314,8 +314,11 @@ async function buildLocalPlatform(
       persist && typeof indexedDB !== "undefined" ? new IndexedDbPersistence() : undefined,
     onError: (error, reason) =>
       void crashReporter.recordError(error, undefined, { reason: `Local Firestore: ${reason}` }),
-    rules: async () =>
-      (await import("./firestore/rules_guard")).firestoreRules((await rules()).firestore, caller),
+    // Both at once: asked one after the other, the second waits for the page's start-up work.
+    rules: async () => {
+      const [guard, loaded] = await Promise.all([import("./firestore/rules_guard"), rules()]);
+      return guard.firestoreRules(loaded.firestore, caller);
+    },
   });
   // The in-process functions and seeds stand for the backend and write with its rights.
   const server = firestore.asServer();

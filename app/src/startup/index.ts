@@ -15,7 +15,7 @@ import { startTodayRequests } from "../features/pregnancy/live/presentation/toda
 import {
   SDUI_WINDOW_SCREEN,
   startScreenEarly,
-} from "../shared/sdui/presentation/screen/generic_screen";
+} from "../shared/sdui/presentation/screen/screen_early_start";
 
 // Past this the first screen is drawn with the window's loader; on a fair connection the
 // window answers well within it.

@@ -1,4 +1,4 @@
-import { DayStatus } from "ui_models";
+import { DayStatus } from "ui_models/base";
 import type { CountryCode } from "libphonenumber-js/max";
 import { sleep } from "./timing";
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from "ui_models";
+import { defineEnum, type EnumMember } from "ui_models/base";
 
 /** The app's languages; screens pass the member on with language-dependent requests. */
 export const SupportedLanguageCode = defineEnum("SupportedLanguageCode", ["en", "hi"]);

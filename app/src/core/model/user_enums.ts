@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from "ui_models";
+import { defineEnum, type EnumMember } from "ui_models/base";
 
 /** The kind of expert a staff account is. */
 export const ExpertType = defineEnum("ExpertType", ["none", "doctor", "habitCoach"]);

@@ -2,7 +2,7 @@ import type * as Rive from "@rive-app/canvas";
 import riveWasmUrl from "@rive-app/canvas/rive.wasm?url";
 import riveFallbackWasmUrl from "@rive-app/canvas/rive_fallback.wasm?url";
 
-import { afterFirstScreen, FIRST_SCREEN_WAIT_MS } from "./first_screen";
+import { afterFirstScreen } from "./first_screen";
 
 export type RiveRuntime = typeof Rive;
 
@@ -44,7 +44,7 @@ function whenIdle(): Promise<void> {
  * animation shown before then loads it at once.
  */
 export async function initializeAnimationRuntime(): Promise<void> {
-  await afterFirstScreen(FIRST_SCREEN_WAIT_MS);
+  await afterFirstScreen();
   await whenIdle();
   await loadAnimationRuntime();
 }

@@ -2,7 +2,7 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import { CheckoutClient, FirestoreClient, FunctionsClient } from "../../../core/di/tokens";
 import { IUserRepositoryToken, ProgramPlanCacheToken } from "../../../shared/user/user_tokens";
 import { BabyCareProgramRepositoryImpl } from "./data/baby_care_program_repository_impl";
-import { ProgramPaymentServiceImpl } from "./data/program_payment_service_impl";
+import { deferredPaymentService } from "./data/deferred_payment_service";
 import { GetActiveKZQ } from "./domain/usecases/get_active_kzq";
 import { MakeProgramPayment } from "./domain/usecases/make_program_payment";
 import { UpdateCachedMotherhoodUser } from "./domain/usecases/update_cached_motherhood_user";
@@ -28,16 +28,19 @@ export const programPageInjection: SubsystemModule = {
           crashReporter: platform.crashReporter,
         }),
     );
-    container.registerFactory(
-      IProgramPaymentServiceToken,
-      (container) =>
-        new ProgramPaymentServiceImpl({
-          functions: container.get(FunctionsClient),
-          checkout: container.get(CheckoutClient),
-          checkoutKeyId: config.accounts.checkoutKeyId,
-          merchantName: config.accounts.merchantName,
-        }),
-    );
+    container.registerFactory(IProgramPaymentServiceToken, (container) => {
+      const options = {
+        functions: container.get(FunctionsClient),
+        checkout: container.get(CheckoutClient),
+        checkoutKeyId: config.accounts.checkoutKeyId,
+        merchantName: config.accounts.merchantName,
+      };
+      return deferredPaymentService(() =>
+        import("./data/program_payment_service_impl").then(
+          (m) => new m.ProgramPaymentServiceImpl(options),
+        ),
+      );
+    });
   },
 
   usecases({ container }) {

@@ -1,4 +1,3 @@
-import { LiveSessionV2 } from "ui_models";
 import { z } from "zod/mini";
 import { anyMap, decodeOrThrow, orElse, withDefault } from "../../../core/functions/decode";
 import { left, right, type Either } from "../../../core/model/either";
@@ -49,6 +48,8 @@ export class YogaSessionRepositoryImpl implements IYogaSessionRepository {
   ): Promise<Either<GeneralFailure, RegistrationAnswer>> {
     try {
       if (Object.keys(sessionData).length === 0) throw new Error("Session data is empty");
+      // Its module registers kinds, which the first page goes without.
+      const { LiveSessionV2 } = await import("./live_session_record");
       const session = LiveSessionV2.fromJson(sessionData);
       const answer = await this.deps.dataService().getDataModel(ZOOM_REGISTRATION_DATA_ID, {
         meetingId: session.meetingId,

@@ -1,4 +1,4 @@
-import { GenericComponentModel, GenericScreenModel } from "ui_models";
+import { GenericComponentModel, GenericScreenModel, loadServerKinds } from "ui_models/base";
 import { z } from "zod/mini";
 import { decodeOrThrow } from "../../../core/functions/decode";
 import { left, right, type Either } from "../../../core/model/either";
@@ -39,6 +39,19 @@ const trimSlashes = (text: string) => text.replace(/^\/+/, "").replace(/\/+$/, "
 
 const screenAnswer = z.looseObject({}, "The screen answer is not a JSON object");
 
+/**
+ * The kinds' code, asked at once so it comes while the request is out; settles false when
+ * it could not be fetched (offline), which the screen reports as a network failure.
+ */
+function kindsReady(): Promise<boolean> {
+  return loadServerKinds().then(
+    () => true,
+    () => false,
+  );
+}
+
+const kindsMissing = () => GeneralFailure.networkError({ errorCode: "NetworkError" });
+
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -56,8 +69,10 @@ export class SduiDataServiceImpl implements ISduiDataService {
     args: unknown,
     signal?: AbortSignal,
   ): Promise<Either<GeneralFailure, GenericScreenModel>> {
+    const kinds = kindsReady();
     const response = await this._getDataFromHTTPRequest(SCREENS_PATH, screenName, args, signal);
     if (response.isLeft()) return left(response.value);
+    if (!(await kinds)) return left(kindsMissing());
     return this.decodeModel(response.value, (json) => GenericScreenModel.fromJson(json));
   }
 
@@ -72,8 +87,10 @@ export class SduiDataServiceImpl implements ISduiDataService {
     } catch {
       return left(GeneralFailure.networkError({ errorCode: "NetworkError" }));
     }
+    const kinds = kindsReady();
     const response = await this._getDataFromHTTPRequest(UPDATE_PATH, screenName, body, signal);
     if (response.isLeft()) return left(GeneralFailure.networkError({ errorCode: "NetworkError" }));
+    if (!(await kinds)) return left(kindsMissing());
     return this.decodeModel(response.value, (json) => GenericComponentModel.fromJson(json));
   }
 

@@ -1,11 +1,6 @@
 import type { ReactNode } from "react";
-import {
-  GenericAction,
-  type GenericActionKinds,
-  type MatchHandlers,
-  type PushReplacementScreen,
-  type UpsertUserExtrasDoc,
-} from "ui_models";
+import { GenericAction, type GenericActionKinds, type MatchHandlers } from "ui_models/base";
+import type { PushReplacementScreen, UpsertUserExtrasDoc } from "ui_models";
 import {
   ClipboardClient,
   FirebaseAuthClient,

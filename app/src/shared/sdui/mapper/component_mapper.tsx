@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { toolkitErrors } from "../../../core/services/toolkit_errors";
-import { ErrorModel, type GenericComponentKinds, type GenericComponentModel } from "ui_models";
+import { GenericComponentModel, madeMember, type GenericComponentKinds } from "ui_models/base";
+import type { ErrorModel } from "ui_models";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import { PrimarySecondaryCtaButtons, NotifierCardUi } from "../../../core/widgets/cta/cta_widgets";
 import { FullWidthStrokeButton } from "../../../core/widgets/ez/buttons/fixed_buttons";
@@ -111,11 +112,18 @@ export const FALLBACK_ERROR_TITLE = "Something went wrong!";
 export const FALLBACK_ERROR_MESSAGE =
   "Please make sure you have the latest version of the app and try again.";
 
-/** What a component shows when its view cannot be made. */
-export const fallbackErrorModel: ErrorModel = ErrorModel.make({
-  title: FALLBACK_ERROR_TITLE,
-  message: FALLBACK_ERROR_MESSAGE,
-});
+let fallbackComponent: ErrorModel | undefined;
+
+/**
+ * What a component shows when its view cannot be made. Made through the union on first
+ * use: there is a component to show only once the kinds are in.
+ */
+export function fallbackErrorModel(): ErrorModel {
+  return (fallbackComponent ??= madeMember(GenericComponentModel, "errorModel", {
+    title: FALLBACK_ERROR_TITLE,
+    message: FALLBACK_ERROR_MESSAGE,
+  }) as ErrorModel);
+}
 
 /** Whether the screen the holder last loaded is a parenting yoga screen. */
 export function isParentingYogaRoute(screenCubit: ScreenCubit): boolean {
@@ -396,7 +404,11 @@ class ComponentErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <ErrorComponent model={fallbackErrorModel} /> : this.props.children;
+    return this.state.failed ? (
+      <ErrorComponent model={fallbackErrorModel()} />
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -412,7 +424,7 @@ export function getComponentFromModel(
     if (!build) throw new Error(`No builder for "${String(model.$kind)}"`);
     view = build(model, screenCubit);
   } catch {
-    return <ErrorComponent model={fallbackErrorModel} />;
+    return <ErrorComponent model={fallbackErrorModel()} />;
   }
   return <ComponentErrorBoundary model={model}>{view}</ComponentErrorBoundary>;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { UiOverlay, type MatchHandlers, type UiOverlayKinds } from "ui_models";
+import { UiOverlay, type MatchHandlers, type UiOverlayKinds } from "ui_models/base";
 import { TrackAnalyticsEventToken } from "../sdui_tokens";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import type * as OverlayViews from "../presentation/widgets/plain_overlay_views";

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { ErrorScreenModel, type GenericScreenKinds, type GenericScreenModel } from "ui_models";
+import { GenericScreenModel, madeMember, type GenericScreenKinds } from "ui_models/base";
+import type { ErrorScreenModel } from "ui_models";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import { LazyParentingMusicPlayer } from "../../media/lazy_media_pages";
 import { ErrorScreen } from "../presentation/screen/error_screen";
@@ -16,10 +17,14 @@ import {
 export const FALLBACK_SCREEN_MESSAGE =
   "Please make sure you have the latest version of the app and try again.";
 
-/** What a screen shows when its view cannot be made. */
-export const fallbackErrorScreenModel: ErrorScreenModel = ErrorScreenModel.make({
-  message: FALLBACK_SCREEN_MESSAGE,
-});
+let fallbackScreen: ErrorScreenModel | undefined;
+
+/** What a screen shows when its view cannot be made; made on first use, as a component's. */
+export function fallbackErrorScreenModel(): ErrorScreenModel {
+  return (fallbackScreen ??= madeMember(GenericScreenModel, "errorScreenModel", {
+    message: FALLBACK_SCREEN_MESSAGE,
+  }) as ErrorScreenModel);
+}
 
 type Builders = {
   readonly [K in keyof GenericScreenKinds]: (
@@ -91,7 +96,7 @@ const builders: Builders = {
 /** A kind a feature shows; the fallback error page while no feature does. */
 function featureScreen<K extends keyof GenericScreenKinds>(kind: K) {
   return ownedScreen(kind, (screenCubit) => (
-    <ErrorScreen model={fallbackErrorScreenModel} screenCubit={screenCubit} />
+    <ErrorScreen model={fallbackErrorScreenModel()} screenCubit={screenCubit} />
   ));
 }
 
@@ -107,6 +112,6 @@ export function getScreenFromModel(
     if (!build) throw new Error(`No builder for "${String(model.$kind)}"`);
     return build(model, screenCubit, screenName);
   } catch {
-    return <ErrorScreen model={fallbackErrorScreenModel} screenCubit={screenCubit} />;
+    return <ErrorScreen model={fallbackErrorScreenModel()} screenCubit={screenCubit} />;
   }
 }

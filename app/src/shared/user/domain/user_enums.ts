@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from "ui_models";
+import { defineEnum, type EnumMember } from "ui_models/base";
 
 /** The app phase a user is in; indices matter to stored data (0, 1, 2). */
 export const UserAppPhase = defineEnum("UserAppPhase", ["pregnancy", "motherhood", "fertility"]);

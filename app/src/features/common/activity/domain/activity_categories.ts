@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from "ui_models";
+import { defineEnum, type EnumMember } from "ui_models/base";
 import { JEX_CATEGORY_MEMBERS } from "../../../../shared/sdui/domain/jex_categories";
 import type { ActivityType } from "./models/activity";
 

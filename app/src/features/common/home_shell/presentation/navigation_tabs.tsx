@@ -11,7 +11,7 @@ import { FailureView } from "../../../../core/widgets/failure/failure_view";
 import type { PushMessage } from "../../../../platform/messaging/port";
 import { SetUriLinkHandlerToken } from "../../../../shared/deeplink/deeplink_tokens";
 import type { AppLinkHosts } from "../../../../shared/deeplink/domain/deep_link_rules";
-import { createLinkRouters } from "../../../../shared/deeplink/presentation/link_routers";
+import type { LinkRouters } from "../../../../shared/deeplink/presentation/link_routers";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { SupportChatClient, UrlLauncherClient } from "../../../../shared/sdui/sdui_tokens";
 import type { User } from "../../../../shared/user/domain/user";
@@ -28,7 +28,7 @@ import {
 } from "./bottom_bars";
 import { ShimmeringScaffold } from "./shimmering_scaffold";
 import { premiumOf } from "./premium_access";
-import { shellLinkTargets } from "./shell_link_targets";
+import type { ShellLinkContext } from "./shell_link_targets";
 import { DestinationScreen, FertilityTabScreen, MotherhoodTabScreen } from "./tab_screens";
 import { TabBody } from "./tab_body";
 import styles from "./home_shell.module.css";
@@ -37,6 +37,31 @@ import { laterToken } from "../../../../shared/feature/feature_registry";
 /** After the shell opens, the activity table's version is checked once. */
 export const DATABASE_CHECK_DELAY_MS = 500;
 export const SHELL_HOOK = "__homeShell";
+
+/**
+ * The routers, whose rules and targets load on the first link or once the first screen is
+ * drawn, whichever is sooner: her home shows without them. A failed load is tried again.
+ */
+function deferredLinkRouters(shell: ShellLinkContext): LinkRouters {
+  let loading: Promise<LinkRouters> | null = null;
+  const loaded = () =>
+    (loading ??= import("./shell_links").then(
+      (m) => m.shellLinkRouters(shell),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  void afterFirstScreen()
+    .then(loaded)
+    .catch(() => undefined);
+  return {
+    processUriLink: async (url, fromNotification) =>
+      (await loaded()).processUriLink(url, fromNotification),
+    processUriLinkOpenIntent: async (map, fromNotification) =>
+      (await loaded()).processUriLinkOpenIntent(map, fromNotification),
+  };
+}
 
 /** Development builds only: browser tests open links and notifications as the platform would. */
 function exposeShellHooks(container: Container): () => void {
@@ -117,17 +142,15 @@ export function NavigationTabs({
 
   // Links and opened notifications, for as long as the shell is shown.
   useEffect(() => {
-    const routers = createLinkRouters(
-      shellLinkTargets({
-        container,
-        hosts,
-        manager,
-        user: () => latest.current.user,
-        languageCode: () => latest.current.languageCode,
-        selectMotherhoodTab: setSelectedIndex,
-        openPlanDetailsScreen,
-      }),
-    );
+    const routers = deferredLinkRouters({
+      container,
+      hosts,
+      manager,
+      user: () => latest.current.user,
+      languageCode: () => latest.current.languageCode,
+      selectMotherhoodTab: setSelectedIndex,
+      openPlanDetailsScreen,
+    });
     const setLinkHandler = container.get(SetUriLinkHandlerToken);
     setLinkHandler.call((uri) => routers.processUriLink(uri, "false"));
     // A link kept while she was signed out opens once her tabs are there.

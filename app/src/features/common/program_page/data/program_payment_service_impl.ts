@@ -1,4 +1,4 @@
-import { isPayableAmount } from "ui_models";
+import { isPayableAmount } from "ui_models/base";
 import { z } from "zod/mini";
 import { anyMap, decode, orElse } from "../../../../core/functions/decode";
 import { left, right, type Either } from "../../../../core/model/either";

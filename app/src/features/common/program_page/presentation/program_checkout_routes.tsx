@@ -1,5 +1,5 @@
 import { Suspense } from "react";
-import { isPayableAmount } from "ui_models";
+import { isPayableAmount } from "ui_models/base";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import type { NamedRoutes } from "../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";

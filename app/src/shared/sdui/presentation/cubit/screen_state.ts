@@ -1,4 +1,4 @@
-import { GenericComponentModel, GenericScreenModel } from "ui_models";
+import { GenericComponentModel, GenericScreenModel } from "ui_models/base";
 import type { GeneralFailure } from "../../../../core/model/general_failure";
 
 export type ScreenState =

@@ -8,8 +8,6 @@ import {
   type ReactNode,
 } from "react";
 import { useContainer } from "../../../../core/di/container_context";
-import type { Container } from "../../../../core/di/get_it";
-import { ProgramPageFlagSourceToken } from "../../sdui_tokens";
 import { EzAnimatedFadingSwitcher } from "../../../../core/widgets/animations/ez_animated_fading_switcher";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { CustomAppBar } from "../../../../core/widgets/app_bar/app_bars";
@@ -28,10 +26,20 @@ import {
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import { useRetryWhenBackOnline } from "../../../../core/widgets/failure/back_online_retry";
 import { useIsTabBody } from "./tab_body_context";
+import {
+  addShowApr25VypProgramPageToArguments,
+  SDUI_WINDOW_SCREEN,
+  takeEarlyStart,
+  wasStartedEarly,
+} from "./screen_early_start";
 import styles from "./generic_screen.module.css";
 
-export const SDUI_WINDOW_SCREEN = "/sdui-window";
-export const PROGRAM_PAGE_FLAG_KEY = "showApr25VypProgramPage";
+export {
+  addShowApr25VypProgramPageToArguments,
+  PROGRAM_PAGE_FLAG_KEY,
+  SDUI_WINDOW_SCREEN,
+  startScreenEarly,
+} from "./screen_early_start";
 
 export interface GenericScreenProps {
   /** The route name, sent to the backend as the screen's id. */
@@ -42,45 +50,6 @@ export interface GenericScreenProps {
   readonly isWindow?: boolean;
   /** A holder kept by the host (a tab); without one the screen takes its own from the container. */
   readonly screenCubit?: ScreenCubit;
-}
-
-/**
- * Adds the programme page flag to the home window's arguments, in the very
- * map the holder remembers, so every request encoded later carries it. An
- * existing value stays; any error is ignored.
- */
-export async function addShowApr25VypProgramPageToArguments(
-  container: Container,
-  args: unknown,
-): Promise<void> {
-  try {
-    const flag = await container.get(ProgramPageFlagSourceToken).checkApr24ProgramPageFeatureFlag();
-    if (typeof args !== "object" || args === null || Array.isArray(args)) return;
-    const map = args as Record<string, unknown>;
-    if (!(PROGRAM_PAGE_FLAG_KEY in map)) map[PROGRAM_PAGE_FLAG_KEY] = flag ? "true" : "false";
-  } catch {
-    // A frozen map or a failing flag leaves the arguments as they are.
-  }
-}
-
-const startedEarly = new WeakSet<ScreenCubit>();
-
-/**
- * Starts a screen's first load before the screen is built, exactly as its
- * first mount would; that mount then joins this load instead of sending another.
- * Settles once the holder has the outcome (loaded or failed).
- */
-export function startScreenEarly(
-  container: Container,
-  screenCubit: ScreenCubit,
-  screenName: string,
-  args: unknown,
-): Promise<void> {
-  startedEarly.add(screenCubit);
-  const load = screenCubit.loadScreenModel(screenName, args, false);
-  if (screenName === SDUI_WINDOW_SCREEN)
-    void addShowApr25VypProgramPageToArguments(container, args);
-  return load;
 }
 
 /** A loaded state that only carries a refreshed component leaves the shown screen as it is. */
@@ -122,13 +91,13 @@ export function GenericScreen({
   const [screenCubit] = useState(() => given ?? container.get(ScreenCubitToken));
   const [detailCounter, setDetailCounter] = useState(0);
   const started = useRef(false);
-  const [firstOfStartUp] = useState(() => startedEarly.has(screenCubit));
+  const [firstOfStartUp] = useState(() => wasStartedEarly(screenCubit));
   const inTab = useIsTabBody();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (startedEarly.delete(screenCubit)) return;
+    if (takeEarlyStart(screenCubit)) return;
     if (screenCubit.state.type === "initial")
       void screenCubit.loadScreenModel(screenName, args, false);
     // Read once per screen: the answer lands in the remembered arguments for every later request.

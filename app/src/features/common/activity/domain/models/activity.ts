@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from "ui_models";
+import { defineEnum, type EnumMember } from "ui_models/base";
 import { z } from "zod/mini";
 import {
   anyMap,

@@ -1,4 +1,4 @@
-import { isPayableAmount } from "ui_models";
+import { isPayableAmount } from "ui_models/base";
 import { left, type Either } from "../../../../../core/model/either";
 import { GeneralFailure } from "../../../../../core/model/general_failure";
 import type { IUserRepository } from "../../../../../shared/user/domain/i_user_repository";
