@@ -15,6 +15,8 @@ describe("the kindless entry", () => {
     const index = await import("./index");
     expect(GenericComponentModel.kinds()).toEqual(index.GenericComponentModel.kinds());
     expect(GenericComponentModel.kinds()).toContain("errorModel");
+    // Kept out of the index, but a fertility user's first window may hold them.
+    expect(GenericComponentModel.kinds()).toContain("fertilityStorySection");
     expect(GenericComponentModel.fromJson({ runtimeType: "text", text: "Hi" })).toMatchObject({
       $kind: "text",
       text: "Hi",
