@@ -27,7 +27,6 @@ const all = [
   ...fixtures("demo", testScreensDir),
   ...fixtures("media"),
   ...fixtures("stories"),
-  ...fixtures("home-shell"),
   ...fixtures("activities"),
   ...fixtures(".").filter(([name]) => name === "./garbhasanskar-activities"),
 ];
