@@ -55,6 +55,27 @@ test.describe("the health tab", () => {
     await expect(header).toHaveText("22 weeks(2 weeks ahead)");
   });
 
+  test("she likes a post of her week and opens its comments", async ({ page }) => {
+    const tab = await openHealthTab(page);
+    const scan = tab.getByRole("article").filter({ hasText: "This week brings the anomaly scan" });
+    await expect(scan.getByTestId("like-count")).toHaveText("0");
+    await scan.getByRole("button", { name: "Like", exact: true }).click();
+    await expect(scan.getByRole("button", { name: "Unlike" })).toBeVisible();
+    await expect(scan.getByTestId("like-count")).toHaveText("1");
+
+    await scan.getByRole("button", { name: "Comments" }).click();
+    const comments = page.getByRole("region", { name: "Comments" });
+    await expect(comments).toBeAttached();
+    await page.getByRole("textbox", { name: "Comment" }).fill("Mine is booked for Friday.");
+    await page.getByRole("button", { name: "Send comment" }).click();
+    await expect(page.getByText("Comment posted successfully")).toBeVisible();
+    await expect(comments.getByText("Mine is booked for Friday.")).toBeVisible();
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(tab.getByTestId("week-in-view")).toHaveText("20 weeks(3 days)");
+    await expect(scan.getByRole("button", { name: "Unlike" })).toBeVisible();
+  });
+
   test("SEE MORE lists every read; a read opens in the app and is shared", async ({ page }) => {
     const tab = await openHealthTab(page);
     await tab.getByRole("button", { name: "SEE MORE" }).click();

@@ -4,6 +4,7 @@ import { ContainerProvider } from "../../../../core/di/container_context";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { navigatorKey } from "../../../../core/services/navigator_key";
+import type { Feature } from "../../../../shared/feature/feature";
 import { containerWithFeatures } from "../../../../shared/feature/feature_testing";
 import { withServerRights } from "../../../../platform/firestore/server_rights";
 import type { FirestoreFaults } from "../../../../platform/firestore/faults";
@@ -15,12 +16,13 @@ import { storePost } from "./feed_world";
 
 /**
  * The feed's screens over the local stand-ins and the demo posts: a signed-up pregnant
- * member, the feed's registrations, and a navigator that shows what the views push.
+ * member, the feed's registrations (and those of `more`), and a navigator that shows what
+ * the views push.
  */
-export async function feedScreens() {
+export async function feedScreens(more: readonly Feature[] = []) {
   const world = await accountsWorld();
   const c = world.container;
-  await containerWithFeatures([feedPostFeature], c, world.platform).registry.loadLater();
+  await containerWithFeatures([feedPostFeature, ...more], c, world.platform).registry.loadLater();
   const authentication = c.get(UserAuthenticationCubitToken);
   await authentication.signIn("google", "pregnancy");
   await authentication.signUp({

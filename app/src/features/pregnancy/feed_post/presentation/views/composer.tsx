@@ -96,6 +96,13 @@ function useComposerEvents(
         is_post_anonymous: choice.current,
       });
   }, [holder, postType, services]);
+  // Her score is awaited before the composer closes; one she left meanwhile is not closed twice.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
+  return shown;
 }
 
 export interface ComposerProps {
@@ -118,19 +125,22 @@ async function submit(
   reopen(post.text);
 }
 
-function postedEvent(
+/** Logged once her score is known, before the composer closes. */
+async function postedEvent(
   services: ReturnType<typeof useFeedServices>,
   holder: FeedManagerCubit,
+  user: User,
   postType: "text" | "image",
   anonymous: boolean,
   text: string,
 ) {
+  const babyScore = await services.babyScore(user);
   const viewer = services.viewer();
   services.track(`${categoryText(holder)}_feed_posted`, {
     postType,
     is_post_anonymous: anonymous,
     isUserPremium: viewer.hasPremiumAccess,
-    babyScore: "null",
+    babyScore: babyScore ?? "null",
     weekOfPregnancy: viewer.weekOfPregnancy ?? "null",
     babyAgeInWeeks: viewer.babyAgeInWeeks ?? "null",
     textLength: text.length,
@@ -182,12 +192,12 @@ export function TextFeedPostScreen({ holder, user, initialText = "" }: ComposerP
   const [text, setText] = useState(initialText);
   const [anonymous, setAnonymous] = useState(false);
   const [posting, setPosting] = useState(false);
-  useComposerEvents(holder, "text", anonymous);
-  const post = () => {
+  const shown = useComposerEvents(holder, "text", anonymous);
+  const post = async () => {
     if (posting) return;
     setPosting(true);
-    postedEvent(services, holder, "text", anonymous, text);
-    services.navigator.pop();
+    await postedEvent(services, holder, user, "text", anonymous, text);
+    if (shown.current) services.navigator.pop();
     if (text === "") return;
     void submit(
       services.navigator,
@@ -203,7 +213,7 @@ export function TextFeedPostScreen({ holder, user, initialText = "" }: ComposerP
         <AnonymousChoice className={styles.anonymous} value={anonymous} onChange={setAnonymous} />
       </div>
       <ComposerField placeholder={hint(holder, false)} autoFocus value={text} onChange={setText} />
-      <button type="button" className={styles.fab} onClick={post} disabled={posting}>
+      <button type="button" className={styles.fab} onClick={() => void post()} disabled={posting}>
         Post
       </button>
     </div>
@@ -222,12 +232,12 @@ export function ImagePostScreen({
   const [posting, setPosting] = useState(false);
   const [preview] = useState(() => URL.createObjectURL(image));
   useEffect(() => () => URL.revokeObjectURL(preview), [preview]);
-  useComposerEvents(holder, "image", anonymous);
-  const post = () => {
+  const shown = useComposerEvents(holder, "image", anonymous);
+  const post = async () => {
     if (posting) return;
     setPosting(true);
-    postedEvent(services, holder, "image", anonymous, text);
-    services.navigator.pop();
+    await postedEvent(services, holder, user, "image", anonymous, text);
+    if (shown.current) services.navigator.pop();
     feedSnack(
       services.navigator,
       "Posting..",
@@ -244,7 +254,12 @@ export function ImagePostScreen({
     <div className={styles.composer}>
       <div className={styles.composerBar}>
         <CustomAppBar type="navigation" />
-        <button type="button" className={styles.postButton} onClick={post} disabled={posting}>
+        <button
+          type="button"
+          className={styles.postButton}
+          onClick={() => void post()}
+          disabled={posting}
+        >
           Post
         </button>
       </div>

@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
+import { babyScoreFeature } from "../../../baby_score";
 import {
   FeedCommentsCubitToken,
   ForumFeedManagerCubitToken,
@@ -129,5 +131,43 @@ describe("the feed list", () => {
     expect(shown).toEqual(tabs);
     if (route) expect(w.navigator.currentRoute?.settings.name).toBe(route);
     else expect(await screen.findByText("Unable to open post.")).toBeVisible();
+  });
+});
+
+describe("her baby score in the posting events", () => {
+  it.each([
+    ["a pregnant member: her all-time score", false, "41"],
+    ["a mother: none", true, "null"],
+  ])("%s", async (_, isMother, score) => {
+    const w = await feedScreens([babyScoreFeature]);
+    await w.server.doc(`user_data/${w.user().id}`).update({ totalBabyScore: 41.5 });
+    const user = isMother ? w.user().copyWith({ userAppPhase: "motherhood" }) : w.user();
+    const analytics = w.world.platform.analytics as LocalAnalyticsClient;
+    await showList(w, ForumFeedManagerCubitToken, user);
+
+    await userEvent.click(await screen.findByRole("button", { name: "New post" }));
+    await userEvent.click(
+      within(screen.getByRole("dialog", { name: "Select Post Type" })).getByRole("button", {
+        name: /Text/,
+      }),
+    );
+    // An empty text stores nothing, and the event still goes once her score is known.
+    await screen.findByRole("textbox", { name: "Your post" });
+    await userEvent.click(screen.getByRole("button", { name: "Post" }));
+    await waitFor(() =>
+      expect(analytics.eventsNamed("forum_feed_posted")[0]?.params).toMatchObject({
+        babyScore: score,
+      }),
+    );
+
+    const [first] = await screen.findAllByRole("article");
+    await userEvent.click(within(first!).getByRole("button", { name: "Comments" }));
+    await userEvent.type(await screen.findByRole("textbox", { name: "Comment" }), "Same here");
+    await userEvent.click(screen.getByRole("button", { name: "Send comment" }));
+    await waitFor(() =>
+      expect(analytics.eventsNamed("forum_feed_post_commented")[0]?.params).toMatchObject({
+        baby_score: score,
+      }),
+    );
   });
 });

@@ -38,8 +38,8 @@ export function FeedPostFooter(props: FeedPostCardProps) {
     const next = !old;
     setLiked(next);
     setCount((c) => c + (old ? -1 : 1));
-    // The health tab's posts report through the health tab's own analytics.
-    if (!old && post.category !== "healthTab")
+    if (!old && post.category === "healthTab") services.weeklyFeed("addWeeklyFeedPostLiked", post);
+    else if (!old)
       services.track(`${post.category}_feed_post_liked`, {
         postId: post.uniqueId,
         app_phase: user.userAppPhase,
@@ -127,7 +127,8 @@ async function sharePost(services: FeedServices, post: FeedPost, phase: string):
     }
     return;
   }
-  if (post.category !== "healthTab")
+  if (post.category === "healthTab") services.weeklyFeed("addWeeklyFeedWhatsAppShareTap", post);
+  else
     track(`${post.category}_feed_whatsapp_share_tap`, { postId: post.uniqueId, app_phase: phase });
   let closeLoading: ((result?: unknown) => void) | null = null;
   void navigator.showDialog(

@@ -4,10 +4,25 @@ import type { AppNavigator } from "../../../../../core/navigation/app_navigator"
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
 import { HandleUrlTapToken } from "../../../../../shared/deeplink/deeplink_tokens";
+import { laterToken } from "../../../../../shared/feature/feature_registry";
+import type { User } from "../../../../../shared/user/domain/user";
+import { BabyScoreUserXToken } from "../../../baby_score";
+import { HealthTabAnalyticsToken, type HealthTabAnalytics } from "../../../health_tab";
+import type { FeedPost } from "../../domain/model/feed_post";
 import { FeedExpertCheckToken, FeedViewerToken } from "../../feed_post_tokens";
 import styles from "./feed.module.css";
 
 type Properties = Readonly<Record<string, string | number | boolean | null>>;
+
+/** The health tab's events a weekly post reports in place of the feed's category events. */
+export type WeeklyFeedEvent = Extract<
+  keyof HealthTabAnalytics,
+  | "addWeeklyFeedPostFullScreenOpened"
+  | "addWeeklyFeedPostFullScreenClosed"
+  | "addWeeklyFeedPostLiked"
+  | "addWeeklyFeedPostCommented"
+  | "addWeeklyFeedWhatsAppShareTap"
+>;
 
 /** What the feed's views reach beyond their props: analytics, links, the navigator. */
 export function useFeedServices() {
@@ -30,6 +45,16 @@ export function useFeedServices() {
           .catch(() => undefined);
       },
       viewer: () => container.get(FeedViewerToken)(),
+      weeklyFeed(event: WeeklyFeedEvent, post: FeedPost) {
+        void laterToken(container, HealthTabAnalyticsToken)
+          .then((analytics) => analytics?.[event](post))
+          .catch(() => undefined);
+      },
+      /** Her all-time score for the posting events: null for a mother or while nobody scores. */
+      async babyScore(user: User): Promise<number | null> {
+        const scores = await laterToken(container, BabyScoreUserXToken);
+        return scores ? scores.babyScore(user).catch(() => 0) : null;
+      },
     }),
     [container, navigator],
   );

@@ -38,9 +38,17 @@ export function FullPostScreen(props: FullPostScreenProps) {
     opened.current = true;
     if (feedCommentsCubit.postId !== post.uniqueId)
       void feedCommentsCubit.loadAllComments(post.uniqueId);
-    if (post.category !== "healthTab")
-      services.track(`${post.category}_feed_post_full_screen_opened`, { postId: post.uniqueId });
+    if (post.category === "healthTab")
+      services.weeklyFeed("addWeeklyFeedPostFullScreenOpened", post);
+    else services.track(`${post.category}_feed_post_full_screen_opened`, { postId: post.uniqueId });
   }, [feedCommentsCubit, post, services]);
+  useEffect(
+    () => () => {
+      if (post.category === "healthTab")
+        services.weeklyFeed("addWeeklyFeedPostFullScreenClosed", post);
+    },
+    [post, services],
+  );
   const comments =
     state.type === "CommentListLoaded" && feedCommentsCubit.postId === post.uniqueId
       ? state.comments
@@ -107,20 +115,22 @@ export function CommentInputWidget({
     const sent = text;
     const viewer = services.viewer();
     try {
+      const babyScore = await services.babyScore(user);
       const stored = await cubit.handleCommentSubmitted(viewer, post.uniqueId, sent);
       if (!stored) {
         // Her words stay in the field for another try.
         void services.navigator.showSnackBar(SOMETHING_WENT_WRONG);
         return;
       }
-      if (post.category !== "healthTab")
+      if (post.category === "healthTab") services.weeklyFeed("addWeeklyFeedPostCommented", post);
+      else
         services.track(`${post.category}_feed_post_commented`, {
           postId: post.uniqueId,
           comment_length: sent.length,
           app_phase: user.userAppPhase,
           associated_week:
             user.userAppPhase === "motherhood" ? viewer.babyAgeInWeeks : viewer.weekOfPregnancy,
-          baby_score: null,
+          baby_score: babyScore,
         });
       void services.navigator.showSnackBar("Comment posted successfully");
       setText((now) => (now === sent ? "" : now));

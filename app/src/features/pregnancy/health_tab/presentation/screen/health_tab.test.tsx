@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "../../../../../core/di/container_context";
 import { PreferenceStore, RemoteConfigClient } from "../../../../../core/di/tokens";
 import { AppLocalizations } from "../../../../../core/localization/app_localizations";
@@ -16,7 +16,7 @@ import { containerWithFeatures } from "../../../../../shared/feature/feature_tes
 import { UserAuthenticationCubitToken } from "../../../../common/auth";
 // eslint-disable-next-line boundaries/dependencies -- the accounts test world is shared test set-up
 import { accountsWorld } from "../../../../common/auth/testing/accounts_world";
-import { feedPostFeature } from "../../../feed_post";
+import { feedPostFeature, HealthTabFeedManagerCubitToken } from "../../../feed_post";
 import { healthTabFeature } from "../../health_tab_feature";
 import { HealthTabContentCubitToken } from "../../health_tab_tokens";
 import { storedRead } from "../../testing/health_tab_world";
@@ -247,6 +247,72 @@ describe("the health tab at week 20", () => {
     });
     act(() => cubit.setWeek(1));
     expect(screen.getByRole("button", { name: "Previous week" })).toBeDisabled();
+  });
+});
+
+describe("a weekly post", () => {
+  const weeklyPost = (contentType: string) => async (server: ReturnType<typeof withServerRights>) =>
+    void (await server.doc("posts/w1").set({
+      userName: "Care Team",
+      userId: "team",
+      contentType,
+      content: "This week brings the anomaly scan.",
+      category: "healthTab",
+      isLive: true,
+      numberOfLikes: 2,
+      numberOfComments: 0,
+      healthTabPregnancyWeek: 20,
+      healthTabOrder: 2,
+      timestamp: new Date(),
+    }));
+  const weekly = {
+    current_week_of_pregnancy: "20",
+    viewing_week_of_pregnancy: "20",
+    order_number_of_post: "2",
+    post_id: "w1",
+  };
+  const categoryEvents = (names: readonly string[]) =>
+    names.filter((name) => name.startsWith("healthTab_"));
+
+  it("is liked through the health tab's holder and logs the weekly feed's event", async () => {
+    const { world, named } = await show(<HealthTab />, weeklyPost("text"));
+    const holder = world.container.get(HealthTabFeedManagerCubitToken);
+    const write = vi.spyOn(holder, "setLikeStatusForFeedPost");
+    const card = await screen.findByRole("article", { name: "Post by Care Team" });
+    await userEvent.click(within(card).getByRole("button", { name: "Like" }));
+    expect(within(card).getByTestId("like-count")).toHaveTextContent("3");
+    await waitFor(() => expect(named("weekly_feed_post_liked")).toEqual([weekly]));
+    expect(write).toHaveBeenCalledWith(true, expect.objectContaining({ uniqueId: "w1" }));
+    await waitFor(async () =>
+      expect(
+        (await withServerRights(world.platform.firestore).doc("posts/w1").get()).data(),
+      ).toMatchObject({ numberOfLikes: 3 }),
+    );
+  });
+
+  it("opened, commented on and closed, logs the weekly feed's events", async () => {
+    const { world, navigator, named } = await show(<HealthTab />, weeklyPost("text"));
+    const card = await screen.findByRole("article", { name: "Post by Care Team" });
+    await userEvent.click(within(card).getByRole("button", { name: "Comments" }));
+    await waitFor(() => expect(named("weekly_feed_post_full_screen_opened")).toEqual([weekly]));
+    await userEvent.type(await screen.findByRole("textbox", { name: "Comment" }), "Booked it");
+    await userEvent.click(screen.getByRole("button", { name: "Send comment" }));
+    const comments = screen.getByRole("region", { name: "Comments" });
+    expect(await within(comments).findByText("Booked it")).toBeVisible();
+    await waitFor(() => expect(named("weekly_feed_post_commented")).toEqual([weekly]));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(named("weekly_feed_post_full_screen_closed")).toEqual([weekly]));
+    const analytics = world.platform.analytics as LocalAnalyticsClient;
+    expect(categoryEvents(analytics.events.map((e) => e.name))).toEqual([]);
+  });
+
+  it("shared, logs the weekly feed's share event in place of the feed's", async () => {
+    const { world, named } = await show(<HealthTab />, weeklyPost("video"));
+    const card = await screen.findByRole("article", { name: "Post by Care Team" });
+    await userEvent.click(within(card).getByRole("button", { name: "Share" }));
+    await waitFor(() => expect(named("weekly_feed_whatsapp_share_tap")).toEqual([weekly]));
+    const analytics = world.platform.analytics as LocalAnalyticsClient;
+    expect(categoryEvents(analytics.events.map((e) => e.name))).toEqual([]);
   });
 });
 

@@ -2,10 +2,14 @@ import { useEffect, useRef, useState } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { UserAuthenticationCubitToken } from "../../../../common/auth";
-import { HealthTabFeedManagerCubitToken, type FeedPost } from "../../../feed_post";
+import {
+  FeedCommentsCubitToken,
+  FeedPostCard,
+  HealthTabFeedManagerCubitToken,
+  type FeedPost,
+} from "../../../feed_post";
 import { HealthTabAnalyticsToken, HealthTabContentCubitToken } from "../../health_tab_tokens";
 import type { HealthTabContentState } from "../cubit/health_tab_content_cubit";
-import { HealthTabPostCard } from "../health_tab_post_card";
 import { ErrorField, HealthTabLoadingIndicator, SOMETHING_WENT_WRONG } from "./health_tab_fields";
 import styles from "./health_tab.module.css";
 import { StyleRes } from "./res/style_res";
@@ -64,16 +68,17 @@ function FeedList({ posts }: { posts: readonly FeedPost[] }) {
   const container = useContainer();
   if (posts.length === 0) return <ErrorField message={NO_POSTS} />;
   const user = container.get(UserAuthenticationCubitToken).user;
-  const manager = container.get(HealthTabFeedManagerCubitToken);
+  const holder = container.get(HealthTabFeedManagerCubitToken);
+  const feedCommentsCubit = container.get(FeedCommentsCubitToken);
   return (
     <div>
       {posts.map((post) => (
-        <HealthTabPostCard
+        <FeedPostCard
           key={post.uniqueId}
           post={post}
           user={user}
-          feedManagerCubit={manager}
-          feedCommentsCubit={null}
+          holder={holder}
+          feedCommentsCubit={feedCommentsCubit}
           isFullPostView={false}
           isCommunityPost={false}
           isExpertMode={false}
