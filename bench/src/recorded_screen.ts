@@ -327,7 +327,11 @@ function component(i: number): object {
 }
 
 /** The screen's JSON text, about `targetBytes` long. */
-export function recordedScreenText(targetBytes: number): string {
+/**
+ * `targetBytes` of generated components, then `extra` as they stand (kinds the generator
+ * does not make, such as the fertility programme's, so the bench decodes those too).
+ */
+export function recordedScreenText(targetBytes: number, extra: readonly object[] = []): string {
   const head = {
     eventName: "week_details_opened",
     properties: properties(0),
@@ -353,5 +357,6 @@ export function recordedScreenText(targetBytes: number): string {
     components.push(c);
     size += JSON.stringify(c).length + 1;
   }
+  components.push(...extra);
   return JSON.stringify({ ...head, components, runtimeType: "verticalScreenModel" });
 }

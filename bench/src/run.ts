@@ -1,11 +1,22 @@
 import { GenericScreenModel } from "ui_models";
 import "ui_models/generated_readers";
 import "ui_models/generated_writers";
+import { readFileSync } from "node:fs";
 import { recordedScreenText } from "./recorded_screen";
 
 // Ratios against a baseline measured in the same run, on the same text.
 
-const text = recordedScreenText(1_000_000);
+// The test window holding one of each fertility and parenting yoga kind rides along.
+const fertilityKinds = JSON.parse(
+  readFileSync(
+    new URL(
+      "../../dev_backend/test_fixtures/screens/fertility/catalogue-window.json",
+      import.meta.url,
+    ),
+    "utf8",
+  ),
+) as { components: object[] };
+const text = recordedScreenText(1_000_000, fertilityKinds.components);
 const parsed: unknown = JSON.parse(text);
 const model = GenericScreenModel.fromJson(parsed);
 
