@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { GenericComponentModel, GenericScreenModel, loadServerKinds, madeMember } from "./base";
+import {
+  GenericComponentModel,
+  GenericScreenModel,
+  loadFertilityKinds,
+  loadServerKinds,
+  madeMember,
+} from "./base";
 
 // This file imports nothing that registers a kind, so the unions start empty here.
 describe("the kindless entry", () => {
@@ -15,8 +21,6 @@ describe("the kindless entry", () => {
     const index = await import("./index");
     expect(GenericComponentModel.kinds()).toEqual(index.GenericComponentModel.kinds());
     expect(GenericComponentModel.kinds()).toContain("errorModel");
-    // Kept out of the index, but a fertility user's first window may hold them.
-    expect(GenericComponentModel.kinds()).toContain("fertilityStorySection");
     expect(GenericComponentModel.fromJson({ runtimeType: "text", text: "Hi" })).toMatchObject({
       $kind: "text",
       text: "Hi",
@@ -24,5 +28,15 @@ describe("the kindless entry", () => {
     expect(madeMember(GenericComponentModel, "errorModel", { title: "T" })).toEqual(
       index.ErrorModel.make({ title: "T" }),
     );
+  });
+
+  it("registers the fertility kinds apart, once, and says whether they were still missing", async () => {
+    await loadServerKinds();
+    expect(GenericComponentModel.kinds()).not.toContain("fertilityStorySection");
+    expect(await Promise.all([loadFertilityKinds(), loadFertilityKinds()])).toEqual([true, true]);
+    expect(GenericComponentModel.kinds()).toContain("fertilityStorySection");
+    expect(GenericScreenModel.kinds()).toContain("fertilityYogaZoomScreen");
+    // In already: trying a failed read again would not help.
+    expect(await loadFertilityKinds()).toBe(false);
   });
 });

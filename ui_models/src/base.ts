@@ -35,3 +35,24 @@ export function loadServerKinds(): Promise<void> {
   });
   return kinds.then(() => undefined);
 }
+
+let fertilityKinds: Promise<unknown> | null = null;
+let fertilityKindsIn = false;
+
+/**
+ * Registers the fertility programme's and parenting yoga's kinds, kept apart from the rest
+ * because most first windows hold none; settles false when they could not be fetched.
+ * Answers false at once when they are in already: a reader that failed without them asks
+ * this to know whether trying again can help.
+ */
+export function loadFertilityKinds(): Promise<boolean> {
+  if (fertilityKindsIn) return Promise.resolve(false);
+  fertilityKinds ??= import("./sdui/fertility_kinds").catch((error: unknown) => {
+    fertilityKinds = null;
+    throw error;
+  });
+  return fertilityKinds.then(
+    () => (fertilityKindsIn = true),
+    () => false,
+  );
+}

@@ -1,4 +1,9 @@
-import { GenericComponentModel, GenericScreenModel, loadServerKinds } from "ui_models/base";
+import {
+  GenericComponentModel,
+  GenericScreenModel,
+  loadFertilityKinds,
+  loadServerKinds,
+} from "ui_models/base";
 import { z } from "zod/mini";
 import { decodeOrThrow } from "../../../core/functions/decode";
 import { left, right, type Either } from "../../../core/model/either";
@@ -73,7 +78,7 @@ export class SduiDataServiceImpl implements ISduiDataService {
     const response = await this._getDataFromHTTPRequest(SCREENS_PATH, screenName, args, signal);
     if (response.isLeft()) return left(response.value);
     if (!(await kinds)) return left(kindsMissing());
-    return this.decodeModel(response.value, (json) => GenericScreenModel.fromJson(json));
+    return this.decodeWithKinds(response.value, (json) => GenericScreenModel.fromJson(json));
   }
 
   async getUpdatedComponentModel(
@@ -91,7 +96,7 @@ export class SduiDataServiceImpl implements ISduiDataService {
     const response = await this._getDataFromHTTPRequest(UPDATE_PATH, screenName, body, signal);
     if (response.isLeft()) return left(GeneralFailure.networkError({ errorCode: "NetworkError" }));
     if (!(await kinds)) return left(kindsMissing());
-    return this.decodeModel(response.value, (json) => GenericComponentModel.fromJson(json));
+    return this.decodeWithKinds(response.value, (json) => GenericComponentModel.fromJson(json));
   }
 
   async getDataModel(dataId: string, body: unknown): Promise<Either<GeneralFailure, JsonValue>> {
@@ -205,6 +210,16 @@ export class SduiDataServiceImpl implements ISduiDataService {
     } finally {
       signal?.removeEventListener("abort", cancel);
     }
+  }
+
+  /** A read that failed for want of the fertility kinds is tried once more with them in. */
+  private async decodeWithKinds<T>(
+    response: { status: number; text: string },
+    read: (json: unknown) => T,
+  ): Promise<Either<GeneralFailure, T>> {
+    const first = this.decodeModel(response, read);
+    if (first.isRight() || response.status !== 200 || !(await loadFertilityKinds())) return first;
+    return this.decodeModel(response, read);
   }
 
   private decodeModel<T>(
