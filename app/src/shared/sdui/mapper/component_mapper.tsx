@@ -1,6 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { toolkitErrors } from "../../../core/services/toolkit_errors";
-import { GenericComponentModel, madeMember, type GenericComponentKinds } from "ui_models/base";
+import {
+  GenericComponentModel,
+  madeMember,
+  type GenericComponentFamilies,
+  type GenericComponentKinds,
+} from "ui_models/base";
 import type { ErrorModel } from "ui_models";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import { PrimarySecondaryCtaButtons, NotifierCardUi } from "../../../core/widgets/cta/cta_widgets";
@@ -130,8 +135,22 @@ export function isParentingYogaRoute(screenCubit: ScreenCubit): boolean {
   return (screenCubit.lastScreenName ?? "").includes("/parenting-yoga");
 }
 
+// The fertility programme's and parenting yoga's kinds: their features show them (the
+// not-built notice until they do). Named by their families only, as types, since the
+// mapper is on the first page.
+type FertilityFamily =
+  | "fertilityCarePlanModels"
+  | "fertilityConsultationModels"
+  | "fertilityHomeModels"
+  | "fertilityLoggingModels"
+  | "fertilityResourcesModels"
+  | "fertilityWorkshopModels"
+  | "fertilityYogaModels"
+  | "parentingYogaModels";
+type FertilityKind = GenericComponentFamilies[FertilityFamily]["$kind"];
+
 type Builders = {
-  readonly [K in keyof GenericComponentKinds]: (
+  readonly [K in Exclude<keyof GenericComponentKinds, FertilityKind>]: (
     model: GenericComponentKinds[K],
     screenCubit: ScreenCubit,
   ) => ReactNode;
@@ -139,54 +158,6 @@ type Builders = {
 
 /** Kinds the server still sends but the app no longer shows: no view, no height. */
 const showsNothing = (): ReactNode => null;
-
-// The fertility programme's and parenting yoga's kinds: the not-built notice until their
-// features show them. Named once each, since the mapper is on the first page.
-const fertilityKinds = [
-  "parentingYogaEntryCard",
-  "parentingYogaFlowCard",
-  "homeLogger",
-  "quickMenuGrid",
-  "medicineSection",
-  "workshopSection",
-  "fertilityStorySection",
-  "subscriptionDetailsSection",
-  "fertilityYogaSessions",
-  "fertilityYogaSessionDetails",
-  "fertilityYogaFloatingFooter",
-  "parentingYogaSessions",
-  "parentingYogaSessionDetails",
-  "parentingYogaFloatingFooter",
-  "fertilityYogaRecordings",
-  "regularSessionCard",
-  "carePlanSection",
-  "medicinesPlanSection",
-  "nutritionPlanSection",
-  "todayMedicineSection",
-  "fertilityWorkshopList",
-  "fertilityWorkshopPreviousList",
-  "fertilityWorkshopDetails",
-  "fertilityWorkshopFloatingFooter",
-  "fertilityCoachesList",
-  "fertilityConsultationView",
-  "fertilityConsultationBookingView",
-  "errorView",
-  "preConsultationView",
-  "fertilityConsultationCard",
-  "fertilityWorkshopCard",
-  "weeklyActivityCard",
-  "webinarHighlight",
-  "weeklyReadSection",
-  "fertilityRagaSection",
-  "fertilityRagaDetails",
-  "fertilityRagasListSection",
-  "allWeeklyReadSection",
-  "fertilitySupportSection",
-] as const satisfies readonly (keyof GenericComponentKinds)[];
-
-const fertilityBuilders = Object.fromEntries(
-  fertilityKinds.map((kind) => [kind, featureComponent(kind)]),
-) as { readonly [K in (typeof fertilityKinds)[number]]: Builders[K] };
 
 // Built once: one builder per kind, each only constructing its view.
 const builders: Builders = {
@@ -368,7 +339,6 @@ const builders: Builders = {
     />
   ),
   twoColumnTableSectionModel: (model) => <TwoColumnTableSection model={model} />,
-  ...fertilityBuilders,
 };
 
 interface BoundaryProps {
@@ -419,7 +389,8 @@ export function getComponentFromModel(
 ): ReactNode {
   let view: ReactNode;
   try {
-    const build = builders[model.$kind] as
+    const build = ((builders as Partial<Record<string, unknown>>)[model.$kind] ??
+      featureComponent(model.$kind)) as
       ((model: GenericComponentModel, screenCubit: ScreenCubit) => ReactNode) | undefined;
     if (!build) throw new Error(`No builder for "${String(model.$kind)}"`);
     view = build(model, screenCubit);
