@@ -8,6 +8,7 @@ import { profileFeature } from "./features/common/profile";
 import { programPageFeature } from "./features/common/program_page";
 import { coursesFeature } from "./features/pregnancy/courses/courses_feature";
 import { feedPostFeature } from "./features/pregnancy/feed_post/feed_post_feature";
+import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
 import { pregnancyHomeFeature } from "./features/pregnancy/home";
 import { homeCardsFeature } from "./features/pregnancy/home_cards";
@@ -64,4 +65,5 @@ export const appFeatures: readonly Feature[] = [
   onboardingManagerFeature,
   coursesFeature,
   feedPostFeature,
+  chatCoreFeature,
 ];

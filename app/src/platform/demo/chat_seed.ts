@@ -1,0 +1,138 @@
+import { demoAccountUid } from "../auth/demo_accounts";
+
+/** Someone the chat stand-in knows before anyone signs in. */
+export interface ChatSeedUser {
+  /** The app account's uid this person signs in with. */
+  readonly uid: string;
+  readonly name: string;
+  readonly email: string;
+  readonly mobileNumber: string;
+  readonly userType:
+    "fertility_user" | "fertility_support" | "fertility_doctor" | "fertility_habit_coach";
+  /** Empty for the care team, who belong to no family. */
+  readonly familyId: string;
+  readonly status: string;
+}
+
+export interface ChatSeedGroup {
+  readonly name: string;
+  /** By uid; the first is the group's creator and admin. */
+  readonly members: readonly string[];
+}
+
+export interface ChatSeedMessage {
+  readonly from: string;
+  readonly to: string;
+  readonly text: string;
+  /** How long before the seed's time it was sent. */
+  readonly minutesAgo: number;
+}
+
+export interface ChatSeed {
+  readonly users: readonly ChatSeedUser[];
+  readonly groups: readonly ChatSeedGroup[];
+  readonly messages: readonly ChatSeedMessage[];
+}
+
+const priya = demoAccountUid({ provider: "google", key: "priya" });
+const meera = demoAccountUid({ provider: "google", key: "meera" });
+const kavya = demoAccountUid({ provider: "apple", key: "kavya" });
+
+/** Two families, the support account and the programme's doctor and habit coach. */
+export const DEMO_CHAT_SEED: ChatSeed = {
+  users: [
+    {
+      uid: priya,
+      name: "Priya Sharma",
+      email: "priya.sharma@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-sharma",
+      status: "Hey there! I am using the chat.",
+    },
+    {
+      uid: "demo-rohan-sharma",
+      name: "Rohan Sharma",
+      email: "rohan.sharma@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-sharma",
+      status: "Available",
+    },
+    {
+      uid: meera,
+      name: "Meera Nair",
+      email: "meera.nair@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-nair",
+      status: "Hey there! I am using the chat.",
+    },
+    {
+      uid: "demo-arjun-nair",
+      name: "Arjun Nair",
+      email: "arjun.nair@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-nair",
+      status: "Available",
+    },
+    {
+      uid: "demo-care-support",
+      name: "Care Support",
+      email: "support@care.example",
+      mobileNumber: "",
+      userType: "fertility_support",
+      familyId: "",
+      status: "Here for you, 9 am to 9 pm",
+    },
+    {
+      uid: kavya,
+      name: "Dr. Kavya Menon",
+      email: "kavya.menon@doctors.example",
+      mobileNumber: "",
+      userType: "fertility_doctor",
+      familyId: "",
+      status: "Fertility specialist",
+    },
+    {
+      uid: "demo-coach-neha",
+      name: "Neha Iyer",
+      email: "neha.iyer@doctors.example",
+      mobileNumber: "",
+      userType: "fertility_habit_coach",
+      familyId: "",
+      status: "Habit coach",
+    },
+  ],
+  groups: [
+    {
+      name: "Sharma family care team",
+      members: [kavya, priya, "demo-rohan-sharma", "demo-coach-neha"],
+    },
+    {
+      name: "Nair family care team",
+      members: [kavya, meera, "demo-arjun-nair", "demo-coach-neha"],
+    },
+  ],
+  messages: [
+    {
+      from: "demo-care-support",
+      to: priya,
+      text: "Hi Priya, welcome to your fertility programme. Write to us here whenever you need anything.",
+      minutesAgo: 180,
+    },
+    {
+      from: "demo-coach-neha",
+      to: priya,
+      text: "Shall we start with a 20 minute walk after dinner this week?",
+      minutesAgo: 45,
+    },
+    {
+      from: "demo-care-support",
+      to: meera,
+      text: "Hi Meera, welcome to your fertility programme. Write to us here whenever you need anything.",
+      minutesAgo: 120,
+    },
+  ],
+};
