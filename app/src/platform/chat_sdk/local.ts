@@ -179,8 +179,9 @@ function tokenClaims(idToken: string): Record<string, unknown> | null {
   const part = idToken.split(".")[1];
   if (!part) return null;
   try {
-    const text = atob(part.replace(/-/g, "+").replace(/_/g, "/"));
-    const claims: unknown = JSON.parse(decodeURIComponent(escape(text)));
+    const binary = atob(part.replace(/-/g, "+").replace(/_/g, "/"));
+    const text = new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+    const claims: unknown = JSON.parse(text);
     return claims && typeof claims === "object" ? (claims as Record<string, unknown>) : null;
   } catch {
     return null;
@@ -644,6 +645,8 @@ export class LocalChatServer {
     const recipients = group ? group.members.filter((m) => m !== me) : [request.toJid];
     const deliveries: ChatDelivery[] = [];
     for (const to of recipients) deliveries.push(...this.#arrival(to, message));
+    // The answer is the acknowledgement; delivery follows as an event.
+    const acknowledged = this.#messageJson(me, message);
     if (recipients.some((to) => this.#isOnline(to))) {
       message.status = "D";
       deliveries.push({
@@ -653,7 +656,7 @@ export class LocalChatServer {
       });
     }
     this.#commit(deliveries);
-    return ok(this.#messageJson(me, message));
+    return ok(acknowledged);
   }
 
   page(me: string, request: MessagePageRequest): ChatAnswer {
