@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { ChatMessageModel } from "./chat_message_model";
 import {
-  ChatMessageModel,
   chatMessageModelFromJson,
   languageDataFromJson,
   sendMessageModelFromJson,
