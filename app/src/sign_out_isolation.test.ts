@@ -23,6 +23,7 @@ import {
   PastLivestreamsCubitToken,
 } from "./features/pregnancy/live/live_tokens";
 import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
+import { ChatCoreToken } from "./features/mirrorfly/chat_core";
 import {
   PregnancyOnboardingManagerToken,
   PregnancyStandardOnboardingCubitToken,
@@ -161,6 +162,27 @@ describe("sign-out with every feature loaded", () => {
 
     expect(seen.length).toBe(before);
     expect(w.container.get(LiveTabScreenCubitToken).state).toEqual({ type: "initial" });
+  });
+
+  it("gives the next user none of her chat: its controllers, values or open conversation", async () => {
+    const w = await everyFeature();
+    const hers = w.container.get(ChatCoreToken);
+    const parts = await hers.ready();
+    await parts.session.setUserType("fertility_user");
+    await parts.session.setCurrentChatJID("ravi@chat.local");
+    parts.replies.saveReplyId("ravi@chat.local", "m1");
+    let closed = false;
+    parts.controllers.put("DashboardController", {}, { close: () => (closed = true) });
+
+    await w.nextUser();
+
+    expect(closed).toBe(true);
+    const next = await w.container.get(ChatCoreToken).ready();
+    expect(next).not.toBe(parts);
+    expect(next.session.getUserType()).toBeNull();
+    expect(next.session.getCurrentChatJID()).toBe("");
+    expect(next.replies.getReplyId("ravi@chat.local")).toBe("");
+    expect(next.controllers.isRegistered("DashboardController")).toBe(false);
   });
 
   it("cancels her reminders", async () => {

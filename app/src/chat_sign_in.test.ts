@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appFeatures } from "./app_features";
+import { readBuildConfig } from "./core/config/build_config";
+import { Container } from "./core/di/get_it";
+import { withServerRights } from "./platform/firestore/server_rights";
+import { LocalAuthClient } from "./platform/auth/local";
+import { LocalBackgroundAudioService } from "./platform/background_audio/local";
+import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
+import { createMemoryPlatform } from "./platform/local_platform";
+import { configureFeatures } from "./shared/feature/configure_features";
+import { UserAuthenticationCubitToken } from "./features/common/auth";
+import { seedAccount } from "./features/common/auth/testing/accounts_world";
+import { ChatCoreToken } from "./features/mirrorfly/chat_core";
+import { Receivers } from "./features/mirrorfly/chat_core/presentation/base_controller";
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The whole app on the memory platform, every feature loaded. */
+async function app() {
+  const auth = new LocalAuthClient({ storage: null, chooser: async (_, accounts) => accounts[0]! });
+  const platform = await createMemoryPlatform({
+    sqlWasm: nodeSqlWasm,
+    overrides: { auth, backgroundAudio: new LocalBackgroundAudioService({ mediaSession: null }) },
+  });
+  const container = new Container();
+  const registry = await configureFeatures(
+    { container, platform, config: readBuildConfig({}) },
+    appFeatures,
+    { errorTarget: new EventTarget() },
+  );
+  await registry.loadLater();
+  return { container, platform, firestore: withServerRights(platform.firestore) };
+}
+
+describe("her chat follows her sign-in", () => {
+  it.each<[string, "Fertility" | "Pregnant", boolean]>([
+    ["a fertility user is logged into the chat, and out at sign-out", "Fertility", true],
+    ["a pregnant user is not", "Pregnant", false],
+  ])("%s", async (_, type, hasChat) => {
+    const w = await app();
+    const user = await seedAccount(
+      w,
+      type === "Fertility"
+        ? { type, name: "Priya Sharma" }
+        : { type, name: "Priya Sharma", lastPeriodDate: new Date(2026, 0, 10) },
+    );
+    if (hasChat) await w.firestore.doc(`user_data/${user.id}`).update({ role: "FemalePartner" });
+    const cubit = w.container.get(UserAuthenticationCubitToken);
+
+    await cubit.signIn("google", "pregnancy");
+
+    const recent = await w.platform.chatSdk.getRecentChatList();
+    expect(recent.isSuccess).toBe(hasChat);
+    if (hasChat) {
+      // The demo's care team has written to her.
+      expect(JSON.parse(recent.data).data.length).toBeGreaterThan(0);
+      const parts = w.container.get(ChatCoreToken).built!;
+      expect(parts.session.getUserJID()).toMatch(/@chat\.local$/);
+      expect(parts.controllers.isRegistered(Receivers.main)).toBe(true);
+    }
+
+    await cubit.handleLogOut();
+
+    expect((await w.platform.chatSdk.getRecentChatList()).isSuccess).toBe(false);
+  });
+});
