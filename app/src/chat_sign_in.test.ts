@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appFeatures } from "./app_features";
-import { readBuildConfig } from "./core/config/build_config";
-import { Container } from "./core/di/get_it";
+import { everyFeatureApp } from "./test/every_feature_app";
 import { withServerRights } from "./platform/firestore/server_rights";
-import { LocalAuthClient } from "./platform/auth/local";
-import { LocalBackgroundAudioService } from "./platform/background_audio/local";
-import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
-import { createMemoryPlatform } from "./platform/local_platform";
-import { configureFeatures } from "./shared/feature/configure_features";
 import { UserAuthenticationCubitToken } from "./features/common/auth";
 import { seedAccount } from "./features/common/auth/testing/accounts_world";
 import { ChatCoreToken } from "./features/mirrorfly/chat_core";
@@ -18,36 +11,20 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** The whole app on the memory platform, every feature loaded. */
-async function app() {
-  const auth = new LocalAuthClient({ storage: null, chooser: async (_, accounts) => accounts[0]! });
-  const platform = await createMemoryPlatform({
-    sqlWasm: nodeSqlWasm,
-    overrides: { auth, backgroundAudio: new LocalBackgroundAudioService({ mediaSession: null }) },
-  });
-  const container = new Container();
-  const registry = await configureFeatures(
-    { container, platform, config: readBuildConfig({}) },
-    appFeatures,
-    { errorTarget: new EventTarget() },
-  );
-  await registry.loadLater();
-  return { container, platform, firestore: withServerRights(platform.firestore) };
-}
-
 describe("her chat follows her sign-in", () => {
   it.each<[string, "Fertility" | "Pregnant", boolean]>([
     ["a fertility user is logged into the chat, and out at sign-out", "Fertility", true],
     ["a pregnant user is not", "Pregnant", false],
   ])("%s", async (_, type, hasChat) => {
-    const w = await app();
+    const w = await everyFeatureApp();
+    const firestore = withServerRights(w.platform.firestore);
     const user = await seedAccount(
       w,
       type === "Fertility"
         ? { type, name: "Priya Sharma" }
         : { type, name: "Priya Sharma", lastPeriodDate: new Date(2026, 0, 10) },
     );
-    if (hasChat) await w.firestore.doc(`user_data/${user.id}`).update({ role: "FemalePartner" });
+    if (hasChat) await firestore.doc(`user_data/${user.id}`).update({ role: "FemalePartner" });
     const cubit = w.container.get(UserAuthenticationCubitToken);
 
     await cubit.signIn("google", "pregnancy");

@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appFeatures } from "./app_features";
-import { readBuildConfig } from "./core/config/build_config";
-import { Container, type Token } from "./core/di/get_it";
+import type { Token } from "./core/di/get_it";
 import { PreferenceStore } from "./core/di/tokens";
-import { LocalAuthClient } from "./platform/auth/local";
-import { LocalBackgroundAudioService } from "./platform/background_audio/local";
-import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
-import type { LocalFirestore } from "./platform/firestore/local";
-import { createMemoryPlatform } from "./platform/local_platform";
-import { configureFeatures } from "./shared/feature/configure_features";
+import { everyFeatureApp } from "./test/every_feature_app";
 import { INotificationServiceToken } from "./shared/notification/notification_tokens";
 import type { User } from "./shared/user/domain/user";
 import { UserAuthenticationCubitToken } from "./features/common/auth";
@@ -35,25 +28,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** The whole app on the local stand-ins, every feature loaded, and an account picker to steer. */
+/** The whole app, every feature loaded, with a first user signed in and a next one ready. */
 async function everyFeature() {
-  const picker = { pick: 0 };
-  const auth = new LocalAuthClient({
-    storage: null,
-    chooser: async (_, accounts) => accounts[picker.pick] ?? null,
-  });
-  const platform = await createMemoryPlatform({
-    sqlWasm: nodeSqlWasm,
-    overrides: { auth, backgroundAudio: new LocalBackgroundAudioService({ mediaSession: null }) },
-  });
-  const container = new Container();
-  const registry = await configureFeatures(
-    { container, platform, config: readBuildConfig({}) },
-    appFeatures,
-    { errorTarget: new EventTarget() },
-  );
-  await registry.loadLater();
-  const w = { container, platform, picker, firestore: platform.firestore as LocalFirestore };
+  const w = await everyFeatureApp();
+  const { container, picker } = w;
   const first = await seedAccount(w, {
     type: "Pregnant",
     name: "Asha",
