@@ -1335,11 +1335,11 @@ const CHANNEL = "local_chat";
  * The page's service: its state in the page's storage and its events through a broadcast
  * channel, so the browser's other pages see the same users, chats and messages.
  */
-export async function pageChatSdk(): Promise<IChatSdk> {
+export async function pageChatServer(): Promise<LocalChatServer> {
   const { DEMO_CHAT_SEED } = await import("../demo/chat_seed");
   const storage = typeof localStorage === "undefined" ? null : localStorage;
   const channel = typeof BroadcastChannel === "undefined" ? null : new BroadcastChannel(CHANNEL);
-  const server = new LocalChatServer({
+  return new LocalChatServer({
     seed: DEMO_CHAT_SEED,
     ...(storage
       ? {
@@ -1363,6 +1363,12 @@ export async function pageChatSdk(): Promise<IChatSdk> {
         }
       : {}),
   });
+}
+
+/** The page's client, whose login outlasts a reload of the page. */
+export async function pageChatSdk(): Promise<IChatSdk> {
+  const server = await pageChatServer();
+  const storage = typeof localStorage === "undefined" ? null : localStorage;
   return server.client(
     storage
       ? {
