@@ -75,11 +75,6 @@ export function getMediaMessageContent(message: ChatMessageModel): string {
   return `${MEDIA_PREFIX[type]} ${text}`;
 }
 
-/** Whole milliseconds of a sent time that may be in microseconds. */
-export function sentTimeMs(sentTime: number): number {
-  return String(sentTime).length < 14 ? sentTime : Math.trunc(sentTime / 1000);
-}
-
 type Profile = Record<string, unknown>;
 
 /** The chat's local notifications: one per conversation, by its JID. */
