@@ -7,6 +7,7 @@ import {
 } from "./chat_message_model";
 import { decodeFeatureSwitches } from "./chat_feature_switches";
 import { toBool } from "./json_reading";
+import { chatMessageFromJson } from "./notification_message_model";
 
 /** The smallest message the reader takes. */
 const base = {
@@ -203,5 +204,46 @@ describe("lists and companions", () => {
       decodeFeatureSwitches('{"isGroupChatEnabled":false,"isBlockEnabled":"yes","other":true}'),
     ).toEqual({ isGroupChatEnabled: false });
     expect(() => decodeFeatureSwitches("[]")).toThrow();
+  });
+});
+
+describe("the group notice's reduced model", () => {
+  const fullMedia = {
+    isAudioRecorded: false,
+    mediaCaptionText: "",
+    mediaDuration: 0,
+    mediaFileName: "scan.jpg",
+    mediaFileSize: 10,
+    mediaThumbImage: "",
+    messageId: "m1",
+    messageType: "IMAGE",
+    ...media,
+  };
+  const notice = (fields: Record<string, unknown>) => JSON.stringify({ ...base, ...fields });
+
+  it("reads what the chat model reads, without the edited flag, its absent path as null", () => {
+    const message = chatMessageFromJson(
+      notice({
+        messageType: "NOTIFICATION",
+        messageTextContent: "You added Ravi",
+        mediaChatMessage: fullMedia,
+      }),
+    );
+    expect(message).not.toHaveProperty("isMessageEdited");
+    expect(Object.keys(message)).toHaveLength(27);
+    expect(message.messageTextContent).toBe("You added Ravi");
+    expect(message.mediaChatMessage?.mediaLocalStoragePath).toBe("null");
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a media part without its file name", { mediaChatMessage: { ...media } }],
+    [
+      "a location without its latitude",
+      { locationChatMessage: { longitude: 1, mapLocationUrl: "", messageId: "m1" } },
+    ],
+    ["a contact without its name", { contactChatMessage: { messageId: "m1" } }],
+    ["a message without its sender", { senderUserJid: undefined }],
+  ])("refuses %s", (_, fields) => {
+    expect(() => chatMessageFromJson(notice(fields))).toThrow();
   });
 });
