@@ -95,6 +95,7 @@ function chatDevice(server: LocalChatServer, uid: string, navigator?: ChatNaviga
     });
   return {
     sdk,
+    messaging,
     notifications,
     lifecycle,
     signOuts,
@@ -395,6 +396,7 @@ describe("a tap on a chat notification", () => {
     ],
     ["of the missed call opens nothing", "/dashboard", "124", []],
     ["without a chat opens nothing", "/dashboard", null, []],
+    ["of another of the app's notifications opens nothing", "/dashboard", '{"a":1,"b":2}', []],
   ])("%s", async (_, route, payload, expected) => {
     const { navigator, visits } = recordingNavigator(route);
     const device = chatDevice(chatServer(), "asha", navigator);
@@ -416,5 +418,24 @@ describe("a tap on a chat notification", () => {
       .onNotificationTap("ravi@chat.local,");
     expect(cleared).toHaveBeenCalled();
     expect(visits).toEqual([]);
+  });
+});
+
+describe("a chat push she opens", () => {
+  it.each<[string, Record<string, string>, unknown[]]>([
+    [
+      "from a chat opens its conversation",
+      { from_user: "ravi@chat.local" },
+      [["offAllNamed", "/chat", { chatJid: "ravi@chat.local", topicId: "" }]],
+    ],
+    ["naming no chat opens nothing", { from_user: "/settings" }, []],
+    ["without a sender opens nothing", { message_id: "m1" }, []],
+  ])("%s", async (_, data, expected) => {
+    const { navigator, visits } = recordingNavigator("/dashboard");
+    const device = chatDevice(chatServer(), "asha", navigator);
+    const parts = await device.core.ready();
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    device.messaging.openMessage({ data });
+    expect(visits).toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@ import {
   decodeFeatureSwitches,
   type ChatFeatureSwitches,
 } from "../domain/model/chat_feature_switches";
+import { isChatJid } from "../domain/chat_jid";
 import type { SessionManagement } from "../domain/session_management";
 import { Receivers, type ChatEventFanOut, type MainControllerHooks } from "./base_controller";
 import type { ChatControllers } from "./chat_controllers";
@@ -144,7 +145,8 @@ export class MainController implements MainControllerHooks {
   async onNotificationTap(payload: string | null): Promise<void> {
     if (!payload || payload === MISSED_CALL_PAYLOAD) return;
     const parts = payload.split(",");
-    if (parts.length < 2) return;
+    // The app's other notifications share the taps: only a chat's JID names a conversation.
+    if (parts.length < 2 || !isChatJid(parts[0]!)) return;
     const args: ChatViewArguments = { chatJid: parts[0]!, topicId: parts[1]! };
     const { navigator, session, notifications } = this.#deps;
     if (session.getCurrentChatJID() === args.chatJid) {
