@@ -1,5 +1,5 @@
 import type { SubsystemModule } from "../../../core/di/registration";
-import { laterToken } from "../../../shared/feature/feature_registry";
+import { FeatureRegistryToken, peekToken } from "../../../shared/feature/feature_registry";
 import { defineFeature } from "../../../shared/feature/feature";
 import { ChatSessionToken } from "../../common/auth";
 import { ChatCoreToken } from "./chat_core_tokens";
@@ -8,7 +8,11 @@ import { ChatCoreToken } from "./chat_core_tokens";
 const chatSessionAtStart: SubsystemModule = {
   subsystem: "Chat session",
   blocs({ container }) {
-    const parts = async () => (await laterToken(container, ChatCoreToken))?.ready();
+    // Only the chat loads for it, not every later feature.
+    const parts = async () => {
+      await peekToken(container, FeatureRegistryToken)?.whenLoaded(chatCoreFeature);
+      return peekToken(container, ChatCoreToken)?.ready();
+    };
     container.registerLazySingleton(ChatSessionToken, () => ({
       login: async (user) => (await parts())?.auth.loginToMirrorFly(user),
       logout: async () => (await parts())?.auth.logoutFromMirrorFly(),
