@@ -3,7 +3,8 @@ import { everyFeatureApp } from "./test/every_feature_app";
 import { withServerRights } from "./platform/firestore/server_rights";
 import { UserAuthenticationCubitToken } from "./features/common/auth";
 import { seedAccount } from "./features/common/auth/testing/accounts_world";
-import { ChatCoreToken } from "./features/mirrorfly/chat_core";
+import { ChatCoreToken, chatCoreFeature } from "./features/mirrorfly/chat_core";
+import { feedPostFeature } from "./features/pregnancy/feed_post/feed_post_feature";
 import { Receivers } from "./features/mirrorfly/chat_core/presentation/base_controller";
 
 beforeEach(() => {
@@ -42,5 +43,19 @@ describe("her chat follows her sign-in", () => {
     await cubit.handleLogOut();
 
     expect((await w.platform.chatSdk.getRecentChatList()).isSuccess).toBe(false);
+  });
+
+  it("loads the chat for her chat login, and none of the other later features", async () => {
+    const w = await everyFeatureApp({ loadLater: false });
+    const user = await seedAccount(w, { type: "Fertility", name: "Priya Sharma" });
+    await withServerRights(w.platform.firestore)
+      .doc(`user_data/${user.id}`)
+      .update({ role: "FemalePartner" });
+
+    await w.container.get(UserAuthenticationCubitToken).signIn("google", "pregnancy");
+
+    expect(w.registry.isLoaded(chatCoreFeature)).toBe(true);
+    expect(w.registry.isLoaded(feedPostFeature)).toBe(false);
+    expect((await w.platform.chatSdk.getRecentChatList()).isSuccess).toBe(true);
   });
 });

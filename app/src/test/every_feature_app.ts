@@ -8,8 +8,11 @@ import type { LocalFirestore } from "../platform/firestore/local";
 import { createMemoryPlatform } from "../platform/local_platform";
 import { configureFeatures } from "../shared/feature/configure_features";
 
-/** The whole app on the local stand-ins, every feature loaded, and an account picker to steer. */
-export async function everyFeatureApp() {
+/**
+ * The whole app on the local stand-ins, every feature loaded (or, with `loadLater` false, only
+ * those the first screen needs), and an account picker to steer.
+ */
+export async function everyFeatureApp({ loadLater = true }: { readonly loadLater?: boolean } = {}) {
   const picker = { pick: 0 };
   const auth = new LocalAuthClient({
     storage: null,
@@ -25,6 +28,6 @@ export async function everyFeatureApp() {
     appFeatures,
     { errorTarget: new EventTarget() },
   );
-  await registry.loadLater();
-  return { container, platform, picker, firestore: platform.firestore as LocalFirestore };
+  if (loadLater) await registry.loadLater();
+  return { container, platform, picker, registry, firestore: platform.firestore as LocalFirestore };
 }
