@@ -78,7 +78,7 @@ function lazyCheckout(signingKey: string): ICheckout {
 }
 
 /**
- * The chat stand-in loads with its first call, or when its events are first watched; only a
+ * The chat client loads with its first call, or when its events are first watched; only a
  * fertility user's sign-in makes either.
  */
 function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
@@ -170,7 +170,7 @@ function pageStandIns(): LaterStandIns {
       },
     ));
   return {
-    chatSdk: lazyChatSdk(() => import("./chat_sdk/local").then((m) => m.pageChatSdk())),
+    chatSdk: lazyChatSdk(() => import("./chat_sdk/network").then((m) => m.pageNetworkChatSdk())),
     calendar: onFirstCall(
       () => import("./calendar/local").then((m) => new m.LocalCalendarService()),
       ["addEvent"],
@@ -267,8 +267,8 @@ function memoryStandIns(): LaterStandIns {
   return {
     // In memory, with the demo's people; each platform has a service of its own.
     chatSdk: lazyChatSdk(() =>
-      Promise.all([import("./chat_sdk/local"), import("./demo/chat_seed")]).then(([m, seed]) =>
-        new m.LocalChatServer({ seed: seed.DEMO_CHAT_SEED }).client(),
+      import("./chat_sdk/local").then((m) =>
+        new m.LocalChatServer({ seed: m.DEMO_CHAT_SEED }).client(),
       ),
     ),
     calendar: new LocalCalendarService(null),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ChatSeed } from "../demo/chat_seed";
+import { DEMO_CHAT_UIDS, type ChatSeed } from "ui_models/chat";
+import { demoAccountUid } from "../auth/demo_accounts";
 import {
   EDIT_WINDOW_MS,
   LocalChatServer,
@@ -74,6 +75,14 @@ const data = (answer: ChatAnswer) => JSON.parse(answer.data) as Record<string, u
 const text = (toJid: string, textMessage: string) => ({ toJid, messageType: "TEXT", textMessage });
 
 describe("the chat stand-in's login", () => {
+  it("knows the demo accounts by the uids they sign in with", () => {
+    expect(DEMO_CHAT_UIDS).toEqual({
+      priya: demoAccountUid({ provider: "google", key: "priya" }),
+      meera: demoAccountUid({ provider: "google", key: "meera" }),
+      kavya: demoAccountUid({ provider: "apple", key: "kavya" }),
+    });
+  });
+
   it("issues the identity of the token's account, whatever identifier the client names", async () => {
     const { server } = world();
     const client = server.client();

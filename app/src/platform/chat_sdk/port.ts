@@ -1,116 +1,27 @@
 import type { Observable } from "rxjs";
+import type {
+  ChatAnswer,
+  ChatEventName,
+  ChatLoginRequest,
+  ChatOwnProfile,
+  MessagePageRequest,
+  MessageSendRequest,
+  TypingStatus,
+} from "ui_models/chat";
 
-/**
- * What the app needs of the chat service's client. Every record crosses as JSON text, as the
- * service's client library hands it over, and the chat decodes it where it is handled; a
- * request the service refuses answers `isSuccess` false with its message, never a throw.
- */
+export {
+  CHAT_EVENT_NAMES,
+  type ChatAnswer,
+  type ChatEventName,
+  type ChatIdentifierMeta,
+  type ChatLoginRequest,
+  type ChatOwnProfile,
+  type MessagePageRequest,
+  type MessageSendRequest,
+  type TypingStatus,
+} from "ui_models/chat";
 
-/** The answer to a request: `data` is JSON text ("" when there is none). */
-export interface ChatAnswer {
-  readonly isSuccess: boolean;
-  readonly errorMessage: string;
-  readonly data: string;
-}
-
-export interface ChatIdentifierMeta {
-  readonly key: string;
-  readonly value: string;
-}
-
-export interface ChatLoginRequest {
-  /** The app's account id, escaped into the service's identifier alphabet. */
-  readonly identifier: string;
-  readonly pushToken: string;
-  readonly metadata: readonly ChatIdentifierMeta[];
-  readonly forceRegister: boolean;
-  /** The app's sign-in ID token: the service issues the chat identity only against it. */
-  readonly idToken: string;
-}
-
-export interface ChatOwnProfile {
-  readonly name: string;
-  readonly email: string;
-  readonly mobileNumber: string;
-  readonly image: string;
-}
-
-/** One message to send; `messageType` as the message model spells it ("TEXT", "IMAGE", ...). */
-export interface MessageSendRequest {
-  readonly toJid: string;
-  readonly messageType: string;
-  readonly textMessage?: string;
-  readonly topicId?: string;
-  readonly replyMessageId?: string;
-  readonly mentionedUsersIds?: readonly string[];
-  /** For media kinds: the uploaded file's name on the media endpoint, and its caption. */
-  readonly media?: {
-    readonly fileName: string;
-    readonly fileSize: number;
-    readonly caption?: string;
-    readonly duration?: number;
-    readonly isAudioRecorded?: boolean;
-  };
-  readonly location?: { readonly latitude: number; readonly longitude: number };
-  readonly contact?: { readonly name: string; readonly numbers: readonly string[] };
-}
-
-export interface MessagePageRequest {
-  readonly jid: string;
-  /** Messages sent before this time (microseconds); the newest when absent. */
-  readonly before?: number;
-  readonly limit: number;
-}
-
-export type TypingStatus = "composing" | "Gone";
-
-/**
- * The service's event streams, one per kind of event. A message event carries the message's
- * JSON text; an object event the JSON text of its object; a bare value its text (a JID, "true").
- */
-export const CHAT_EVENT_NAMES = [
-  "onMessageReceived",
-  "onMessageStatusUpdated",
-  "onMediaStatusUpdated",
-  "onUploadDownloadProgressChanged",
-  "onNewGroupCreated",
-  "onGroupProfileUpdated",
-  "onNewMemberAddedToGroup",
-  "onMemberRemovedFromGroup",
-  "onMemberMadeAsAdmin",
-  "onMemberRemovedAsAdmin",
-  "onSuperAdminDeleteGroup",
-  "onLeftFromGroup",
-  "onGroupNotificationMessage",
-  "showOrUpdateOrCancelNotification",
-  "onGroupDeletedLocally",
-  "myProfileUpdated",
-  "onAdminBlockedUser",
-  "onContactSyncComplete",
-  "unblockedThisUser",
-  "userBlockedMe",
-  "userCameOnline",
-  "userDeletedHisProfile",
-  "userUnBlockedMe",
-  "userUpdatedHisProfile",
-  "userWentOffline",
-  "onConnected",
-  "onDisconnected",
-  "setTypingStatus",
-  "onMessageEdited",
-  "onLogout",
-  "onMissedCall",
-  "onCallTrackAdded",
-  "onAvailableFeaturesUpdated",
-  "onCallLogsUpdated",
-  "onCallLogsCleared",
-  "onMessagesDeleted",
-  "onChatArchived",
-  "onChatMuteStatusUpdated",
-] as const;
-
-export type ChatEventName = (typeof CHAT_EVENT_NAMES)[number];
-
+/** What the app needs of the chat service's client; the records are the service's protocol. */
 export type ChatEvents = { readonly [K in ChatEventName]: Observable<string> };
 
 export interface IChatSdk {

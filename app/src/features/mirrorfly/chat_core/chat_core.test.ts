@@ -8,7 +8,7 @@ import { LocalMessagingClient } from "../../../platform/messaging/local";
 import { LocalNotifications } from "../../../platform/local_notifications/local";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
-import type { ChatSeed } from "../../../platform/demo/chat_seed";
+import type { ChatSeed } from "ui_models/chat";
 import { User } from "../../../shared/user/domain/user";
 import type { UserAppPhase } from "../../../shared/user/domain/user_enums";
 import { ChatCore } from "./chat_core_injection";

@@ -1,42 +1,12 @@
-import { demoAccountUid } from "../auth/demo_accounts";
+import type { ChatSeed } from "./protocol";
 
-/** Someone the chat stand-in knows before anyone signs in. */
-export interface ChatSeedUser {
-  /** The app account's uid this person signs in with. */
-  readonly uid: string;
-  readonly name: string;
-  readonly email: string;
-  readonly mobileNumber: string;
-  readonly userType:
-    "fertility_user" | "fertility_support" | "fertility_doctor" | "fertility_habit_coach";
-  /** Empty for the care team, who belong to no family. */
-  readonly familyId: string;
-  readonly status: string;
-}
-
-export interface ChatSeedGroup {
-  readonly name: string;
-  /** By uid; the first is the group's creator and admin. */
-  readonly members: readonly string[];
-}
-
-export interface ChatSeedMessage {
-  readonly from: string;
-  readonly to: string;
-  readonly text: string;
-  /** How long before the seed's time it was sent. */
-  readonly minutesAgo: number;
-}
-
-export interface ChatSeed {
-  readonly users: readonly ChatSeedUser[];
-  readonly groups: readonly ChatSeedGroup[];
-  readonly messages: readonly ChatSeedMessage[];
-}
-
-const priya = demoAccountUid({ provider: "google", key: "priya" });
-const meera = demoAccountUid({ provider: "google", key: "meera" });
-const kavya = demoAccountUid({ provider: "apple", key: "kavya" });
+// The uids the app's demo accounts sign in with (Priya and Meera by Google, Kavya by Apple).
+export const DEMO_CHAT_UIDS = {
+  priya: "10x50rn1t818gu19egz5h0d1rll4",
+  meera: "1cmkuh01tqor4l1kvv4su0v7tzw7",
+  kavya: "091abdp13jjxiu1gzn7f31704jfs",
+} as const;
+const { priya, meera, kavya } = DEMO_CHAT_UIDS;
 
 /** Two families, the support account and the programme's doctor and habit coach. */
 export const DEMO_CHAT_SEED: ChatSeed = {
