@@ -5,10 +5,11 @@ export const DEMO_CHAT_UIDS = {
   priya: "10x50rn1t818gu19egz5h0d1rll4",
   meera: "1cmkuh01tqor4l1kvv4su0v7tzw7",
   kavya: "091abdp13jjxiu1gzn7f31704jfs",
+  divya: "0sctsd41dt2xwf0k4xll21ghjrcd",
 } as const;
-const { priya, meera, kavya } = DEMO_CHAT_UIDS;
+const { priya, meera, kavya, divya } = DEMO_CHAT_UIDS;
 
-/** Two families, the support account and the programme's doctor and habit coach. */
+/** Three families, the support account and the programme's doctor and habit coach. */
 export const DEMO_CHAT_SEED: ChatSeed = {
   users: [
     {
@@ -48,6 +49,24 @@ export const DEMO_CHAT_SEED: ChatSeed = {
       status: "Available",
     },
     {
+      uid: divya,
+      name: "Divya Rao",
+      email: "divya.rao@icloud.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-rao",
+      status: "Hey there! I am using the chat.",
+    },
+    {
+      uid: "demo-karan-rao",
+      name: "Karan Rao",
+      email: "karan.rao@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-rao",
+      status: "Available",
+    },
+    {
       uid: "demo-care-support",
       name: "Care Support",
       email: "support@care.example",
@@ -76,6 +95,10 @@ export const DEMO_CHAT_SEED: ChatSeed = {
     },
   ],
   groups: [
+    {
+      name: "Rao family care team",
+      members: [kavya, divya, "demo-karan-rao", "demo-coach-neha"],
+    },
     {
       name: "Sharma family care team",
       members: [kavya, priya, "demo-rohan-sharma", "demo-coach-neha"],

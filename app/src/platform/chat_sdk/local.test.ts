@@ -80,6 +80,7 @@ describe("the chat stand-in's login", () => {
       priya: demoAccountUid({ provider: "google", key: "priya" }),
       meera: demoAccountUid({ provider: "google", key: "meera" }),
       kavya: demoAccountUid({ provider: "apple", key: "kavya" }),
+      divya: demoAccountUid({ provider: "apple", key: "divya" }),
     });
   });
 
