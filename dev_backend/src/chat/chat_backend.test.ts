@@ -215,6 +215,22 @@ describe("the service's rules over the socket", () => {
     expect((await sendText(ravi, asha, "again?")).isSuccess).toBe(false);
   });
 
+  it("gives her each message once after she logs in again, and nothing to the logged-out socket", async () => {
+    const [first, ravi] = [await peer("asha"), await peer("ravi")];
+    expect(await first.call("logout")).toBe(true);
+    const again = await peer("asha");
+    await sendText(ravi, again, "one");
+    await sendText(ravi, again, "two");
+    await again.next("onMessageReceived");
+    await again.next("onMessageReceived");
+    // A round trip on each socket: whatever was sent to it before has arrived.
+    await again.call("getAvailableFeatures");
+    await first.call("getAvailableFeatures");
+    expect(again.heard.filter(([name]) => name === "onMessageReceived")).toEqual([]);
+    expect(first.heard.filter(([name]) => name === "onMessageReceived")).toEqual([]);
+    expect((await first.answer("getUserList")).isSuccess).toBe(false);
+  });
+
   it("lists her family and the care team as her directory", async () => {
     const asha = await peer("asha");
     const list = JSON.parse((await asha.answer("getUserList")).data).data as { jid: string }[];
