@@ -135,6 +135,20 @@ describe("the socket's handshake and framing", () => {
   });
 });
 
+describe("the test control", () => {
+  it("is served only in test runs", async () => {
+    const outside = createBackend({
+      apiHandlers: new ChatBackend().apiHandlers(false),
+      log: () => {},
+    });
+    const response = await outside.request("/v1/api/chat-test/control", {
+      method: "POST",
+      body: JSON.stringify({ op: "reset" }),
+    });
+    expect(response.status).toBe(404);
+  });
+});
+
 describe("the chat identity", () => {
   it("is issued from the bearer ID token alone", async () => {
     const asha = await peer("asha");

@@ -14,6 +14,7 @@ import {
   type MessageSendRequest,
   type TypingStatus,
 } from "ui_models/chat";
+import { bearerUid } from "../account_handlers";
 import { MAX_BODY_BYTES } from "../app";
 import { acceptWebSocket, type WebSocketConnection } from "./websocket";
 
@@ -68,19 +69,6 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
 /** The bearer ID token of a request, as the auth stand-in issues it. */
 function bearer(headers: Headers): string {
   return /^Bearer (\S+)$/.exec(headers.get("authorization") ?? "")?.[1] ?? "";
-}
-
-/** The uid of an unsigned ID token; null when it is not one. */
-function uidOf(idToken: string): string | null {
-  const part = idToken.split(".")[1];
-  if (!part) return null;
-  try {
-    const claims = JSON.parse(Buffer.from(part, "base64url").toString("utf8")) as unknown;
-    const sub = (claims as { sub?: unknown } | null)?.sub;
-    return typeof sub === "string" && sub ? sub : null;
-  } catch {
-    return null;
-  }
 }
 
 export interface ChatBackendOptions {
@@ -176,7 +164,7 @@ export class ChatBackend {
   }
 
   #caller(headers: Headers): string | null {
-    const uid = uidOf(bearer(headers));
+    const uid = bearerUid(headers);
     return uid ? this.#service.jidOfUid(uid) : null;
   }
 
