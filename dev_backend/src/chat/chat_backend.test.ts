@@ -277,6 +277,17 @@ describe("the service's rules over the socket", () => {
     });
   });
 
+  it.each([
+    ["an unknown request", "dropTables", []],
+    ["a name that is no request of its own", "constructor", []],
+    ["a message of the wrong shape", "sendMessage", [{ toJid: 7, media: "x" }]],
+    ["an edit of the wrong shape", "editTextMessage", [{}, 3]],
+  ])("refuses %s and keeps the socket open", async (_, op, args) => {
+    const asha = await peer("asha");
+    expect((await asha.answer(op, args)).isSuccess).toBe(false);
+    expect((await asha.answer("getUserList")).isSuccess).toBe(true);
+  });
+
   it("refuses every request of a socket that is not signed in", async () => {
     const socket = await connectWebSocket(`${base.replace("http", "ws")}/chat/socket`);
     const answer = new Promise<string>((resolve) => (socket.onText = resolve));

@@ -258,8 +258,14 @@ export class ChatBackend {
         token = service.renew(token);
         return answer(token);
       }
-      const operation = OPERATIONS[request.op];
-      answer(operation ? operation(service, me, args) : refused(`unknown request "${request.op}"`));
+      const operation = Object.hasOwn(OPERATIONS, request.op) ? OPERATIONS[request.op] : undefined;
+      if (!operation) return answer(refused(`unknown request "${String(request.op)}"`));
+      try {
+        answer(operation(service, me, args));
+      } catch {
+        // A request of the wrong shape is refused; the socket stays open.
+        answer(refused("the request is not well formed"));
+      }
     };
   }
 }
