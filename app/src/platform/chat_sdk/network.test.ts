@@ -137,6 +137,17 @@ describe("the chat service's network client", () => {
     await vi.waitFor(() => expect(heard.at(-1)).toBe("onConnected true"));
   });
 
+  it("forgets a kept login the service no longer knows", async () => {
+    const { sdk, sockets, stored } = await loggedIn();
+    vi.useFakeTimers();
+    sockets[0]!.onclose?.();
+    await vi.advanceTimersByTimeAsync(500);
+    sockets[1]!.answer("attach", false);
+    await vi.waitFor(() => expect(stored.size).toBe(0));
+    expect(sockets[1]!.closed).toBe(true);
+    expect((await sdk.getUserList()).isSuccess).toBe(false);
+  });
+
   it("forgets the login at logout, and closes the socket", async () => {
     const { sdk, sockets, stored } = await loggedIn();
     const logout = sdk.logout();

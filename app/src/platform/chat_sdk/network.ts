@@ -240,7 +240,11 @@ export class NetworkChatSdk implements IChatSdk {
       socket.onopen = () => {
         this.#pending.set(0, (accepted) => {
           if (accepted === true) this.#retryMs = RECONNECT_FIRST_MS;
-          else this.#keep(null);
+          else {
+            // The service no longer knows the token: nothing is signed in here either.
+            this.#keep(null);
+            this.#close();
+          }
           resolve(accepted === true);
         });
         socket.send(JSON.stringify({ id: 0, op: "attach", args: [login.token] }));
