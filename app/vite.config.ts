@@ -15,6 +15,7 @@ const backendProxy = {
   "/v1": { target: backend, changeOrigin: false },
   "/api": { target: backend, changeOrigin: false },
   "/media": { target: backend, changeOrigin: false },
+  "/chat": { target: backend, changeOrigin: false, ws: true },
 };
 
 const inlineStyles = (html: string): string[] =>

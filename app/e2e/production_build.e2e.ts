@@ -1,4 +1,4 @@
-import { HOME_TEXT as homeText, signUpNewUser } from "./accounts";
+import { HOME_TEXT as homeText, chooseAccount, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 const policy = 'meta[http-equiv="Content-Security-Policy"]';
 
@@ -111,4 +111,17 @@ test("the backend's pictures and clips load and play under the policy, through t
   expect(await video.evaluate((v: HTMLVideoElement) => new URL(v.currentSrc).pathname)).toBe(
     "/media/video/yoga-flow.webm",
   );
+});
+
+test("a fertility user's chat socket opens under the policy, through the preview's proxy", async ({
+  page,
+}) => {
+  const opened: Promise<string> = new Promise((resolve) =>
+    page.on("websocket", (socket) => resolve(new URL(socket.url()).pathname)),
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  expect(await opened).toBe("/chat/socket");
+  await expect(page.getByRole("button", { name: "Your Profile" })).toBeVisible();
 });

@@ -23,18 +23,29 @@ describe("contentSecurityPolicy", () => {
   });
 
   it.each([
-    [undefined, ["'self'"]],
-    ["  ", ["'self'"]],
-    ["https://api.example.com/v2/", ["'self'", "https://api.example.com"]],
-    ["http://127.0.0.1:8787", ["'self'", "http://127.0.0.1:8787"]],
-    ["HTTPS://API.Example.com:443/x?y=1", ["'self'", "https://api.example.com"]],
-  ])("lets the app reach the backend set as %j, and load its media", (backendBaseUrl, connect) => {
-    const policy = directives(contentSecurityPolicy({ backendBaseUrl }));
-    expect(policy.get("connect-src")).toEqual(connect);
-    for (const directive of ["img-src", "media-src"]) {
-      expect(policy.get(directive)).toEqual([...connect, "https:", "blob:"]);
-    }
-  });
+    [undefined, ["'self'"], []],
+    ["  ", ["'self'"], []],
+    [
+      "https://api.example.com/v2/",
+      ["'self'", "https://api.example.com"],
+      ["wss://api.example.com"],
+    ],
+    ["http://127.0.0.1:8787", ["'self'", "http://127.0.0.1:8787"], ["ws://127.0.0.1:8787"]],
+    [
+      "HTTPS://API.Example.com:443/x?y=1",
+      ["'self'", "https://api.example.com"],
+      ["wss://api.example.com"],
+    ],
+  ])(
+    "lets the app reach the backend set as %j and its chat socket, and load its media",
+    (backendBaseUrl, reach, socket) => {
+      const policy = directives(contentSecurityPolicy({ backendBaseUrl }));
+      expect(policy.get("connect-src")).toEqual([...reach, ...socket]);
+      for (const directive of ["img-src", "media-src"]) {
+        expect(policy.get(directive)).toEqual([...reach, "https:", "blob:"]);
+      }
+    },
+  );
 
   it.each([
     [undefined, ["'self'"]],

@@ -55,7 +55,13 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
     ["media-src", "'self'", ...(backend ? [backend] : []), "https:", "blob:"],
     // The web view screen frames server pages over https; the meeting stand-in is the app's own.
     ["frame-src", "'self'", "https:"],
-    ["connect-src", "'self'", ...(backend ? [backend] : []), ...(search ? [search] : [])],
+    // The chat's socket is on the backend too ('self' already covers the page's own origin).
+    [
+      "connect-src",
+      "'self'",
+      ...(backend ? [backend, backend.replace(/^http/, "ws")] : []),
+      ...(search ? [search] : []),
+    ],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
   ];

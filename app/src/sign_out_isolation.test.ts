@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appFeatures } from "./app_features";
-import { readBuildConfig } from "./core/config/build_config";
-import { Container, type Token } from "./core/di/get_it";
+import type { Token } from "./core/di/get_it";
 import { PreferenceStore } from "./core/di/tokens";
-import { LocalAuthClient } from "./platform/auth/local";
-import { LocalBackgroundAudioService } from "./platform/background_audio/local";
-import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
-import type { LocalFirestore } from "./platform/firestore/local";
-import { createMemoryPlatform } from "./platform/local_platform";
-import { configureFeatures } from "./shared/feature/configure_features";
+import { everyFeatureApp } from "./test/every_feature_app";
 import { INotificationServiceToken } from "./shared/notification/notification_tokens";
 import type { User } from "./shared/user/domain/user";
 import { UserAuthenticationCubitToken } from "./features/common/auth";
@@ -27,6 +20,7 @@ import {
   PastLivestreamsCubitToken,
 } from "./features/pregnancy/live/live_tokens";
 import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
+import { ChatCoreToken } from "./features/mirrorfly/chat_core";
 import {
   FeedCommentsCubitToken,
   FeedPostResponseManagerCubitToken,
@@ -47,25 +41,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** The whole app on the local stand-ins, every feature loaded, and an account picker to steer. */
+/** The whole app, every feature loaded, with a first user signed in and a next one ready. */
 async function everyFeature() {
-  const picker = { pick: 0 };
-  const auth = new LocalAuthClient({
-    storage: null,
-    chooser: async (_, accounts) => accounts[picker.pick] ?? null,
-  });
-  const platform = await createMemoryPlatform({
-    sqlWasm: nodeSqlWasm,
-    overrides: { auth, backgroundAudio: new LocalBackgroundAudioService({ mediaSession: null }) },
-  });
-  const container = new Container();
-  const registry = await configureFeatures(
-    { container, platform, config: readBuildConfig({}) },
-    appFeatures,
-    { errorTarget: new EventTarget() },
-  );
-  await registry.loadLater();
-  const w = { container, platform, picker, firestore: platform.firestore as LocalFirestore };
+  const w = await everyFeatureApp();
+  const { container, picker } = w;
   const first = await seedAccount(w, {
     type: "Pregnant",
     name: "Asha",
@@ -235,6 +214,27 @@ describe("sign-out with every feature loaded", () => {
 
     expect(seen.length).toBe(before);
     expect(w.container.get(LiveTabScreenCubitToken).state).toEqual({ type: "initial" });
+  });
+
+  it("gives the next user none of her chat: its controllers, values or open conversation", async () => {
+    const w = await everyFeature();
+    const hers = w.container.get(ChatCoreToken);
+    const parts = await hers.ready();
+    await parts.session.setUserType("fertility_user");
+    await parts.session.setCurrentChatJID("ravi@chat.local");
+    parts.replies.saveReplyId("ravi@chat.local", "m1");
+    let closed = false;
+    parts.controllers.put("DashboardController", {}, { close: () => (closed = true) });
+
+    await w.nextUser();
+
+    expect(closed).toBe(true);
+    const next = await w.container.get(ChatCoreToken).ready();
+    expect(next).not.toBe(parts);
+    expect(next.session.getUserType()).toBeNull();
+    expect(next.session.getCurrentChatJID()).toBe("");
+    expect(next.replies.getReplyId("ravi@chat.local")).toBe("");
+    expect(next.controllers.isRegistered("DashboardController")).toBe(false);
   });
 
   it("cancels her reminders", async () => {

@@ -67,6 +67,7 @@ export async function serveBuild(options: {
           "/v1": { target, changeOrigin: false },
           "/api": { target, changeOrigin: false },
           "/media": { target, changeOrigin: false },
+          "/chat": { target, changeOrigin: false, ws: true },
         },
       },
     });

@@ -5,6 +5,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadFixtureDir } from "./fixtures";
 import { loadMediaDir, mediaResponse } from "./media";
+import { CHAT_MEDIA_PATH, type ChatBackend } from "./chat/chat_backend";
 
 /** What a handler gets: the route name and the parsed request body (null when absent). */
 export interface BackendRequest {
@@ -27,6 +28,8 @@ export interface BackendOptions {
   /** Handlers of the direct paths under "/v1/api/", by the rest of the path. */
   readonly apiHandlers?: ReadonlyMap<string, BackendHandler>;
   readonly log?: (line: string) => void;
+  /** The chat service, whose media files this serves; its socket is the server's upgrade. */
+  readonly chat?: ChatBackend;
   /** Ports the app is served on; only its own origins there pass CORS. */
   readonly appPorts?: readonly number[];
 }
@@ -128,6 +131,18 @@ export function createBackend(options: BackendOptions = {}): Hono {
     const file = media.get(`${c.req.param("kind")}/${c.req.param("file")}`);
     return file ? mediaResponse(file, c.req.raw) : c.json({ message: "Not found" }, 404);
   });
+  const chat = options.chat;
+  if (chat) {
+    app.post(CHAT_MEDIA_PATH, async (c) =>
+      chat.storeMedia(
+        c.req.raw.headers,
+        c.req.query("name") ?? "file",
+        c.req.header("content-type") ?? "",
+        new Uint8Array(await c.req.arrayBuffer()),
+      ),
+    );
+    app.get(`${CHAT_MEDIA_PATH}/:file`, (c) => chat.media(c.req.param("file")));
+  }
   app.notFound((c) => c.json({ message: "Not found" }, 404));
   return app;
 }

@@ -1,5 +1,6 @@
 import { serve } from "@hono/node-server";
 import { createBackend, DEFAULT_APP_PORTS } from "./app";
+import { ChatBackend } from "./chat/chat_backend";
 import { defaultHandlers, TEST_SCREENS_ENV } from "./handlers";
 
 // Started by one of our scripts over a channel: end when it closes, so a script killed
@@ -11,8 +12,14 @@ const port = Number(process.env["BACKEND_PORT"] ?? 8787);
 const appPort = Number(process.env["PORT"]);
 const appPorts = Number.isInteger(appPort) && appPort > 0 ? [appPort] : DEFAULT_APP_PORTS;
 const testScreens = process.env[TEST_SCREENS_ENV] === "1";
-const app = createBackend({ ...defaultHandlers({ testScreens }), appPorts });
+const chat = new ChatBackend();
+const handlers = defaultHandlers({ testScreens });
+const apiHandlers = new Map([...(handlers.apiHandlers ?? []), ...chat.apiHandlers(testScreens)]);
+const app = createBackend({ ...handlers, apiHandlers, chat, appPorts });
 
-serve({ fetch: app.fetch, hostname: "127.0.0.1", port }, (info) => {
+const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port }, (info) => {
   console.log(`dev_backend listening on http://127.0.0.1:${info.port}`);
+});
+server.on("upgrade", (request, socket, head) => {
+  if (!chat.upgrade(request, socket, head)) socket.destroy();
 });

@@ -6,6 +6,7 @@ import { LocalAuthClient } from "./auth/local";
 import { LocalBackgroundAudioService } from "./background_audio/local";
 import { HtmlVideoPlayerFactory, SimulatedVideoPlayerFactory } from "./video_player/local";
 import { LocalWakeLock } from "./wake_lock/local";
+import type { ChatEvents, IChatSdk } from "./chat_sdk/port";
 import type { ICheckout } from "./checkout/port";
 import type { IClipboard } from "./clipboard/port";
 import { LocalClipboard } from "./clipboard/local";
@@ -76,8 +77,76 @@ function lazyCheckout(signingKey: string): ICheckout {
   );
 }
 
+/**
+ * The chat client loads with its first call, or when its events are first watched; only a
+ * fertility user's sign-in makes either.
+ */
+function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
+  let loading: Promise<IChatSdk> | null = null;
+  const load = () =>
+    (loading ??= build().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  const streams = new Map<string, unknown>();
+  // Each stream is the loaded client's, once it is in.
+  const events = new Proxy({} as ChatEvents, {
+    get: (_, name: string) => {
+      if (!streams.has(name))
+        streams.set(
+          name,
+          defer(() => from(load())).pipe(switchMap((sdk) => sdk.events[name as keyof ChatEvents])),
+        );
+      return streams.get(name);
+    },
+  });
+  const calls = onFirstCall(load, [
+    "login",
+    "logout",
+    "getJid",
+    "currentAuthToken",
+    "mediaEndpoint",
+    "updatePushToken",
+    "handleReceivedPush",
+    "updateMyProfile",
+    "getProfileDetails",
+    "getUserList",
+    "blockUser",
+    "unblockUser",
+    "setPresence",
+    "getRecentChatList",
+    "getRecentChatOf",
+    "updateChatPin",
+    "updateChatMute",
+    "updateChatArchive",
+    "markConversationAsRead",
+    "getUnreadCountExcludingMuted",
+    "createGroup",
+    "addUsersToGroup",
+    "removeMemberFromGroup",
+    "makeAdmin",
+    "leaveFromGroup",
+    "deleteGroup",
+    "getGroupMembers",
+    "sendMessage",
+    "getMessages",
+    "getMessageOfId",
+    "editTextMessage",
+    "deleteMessagesForMe",
+    "deleteMessagesForEveryone",
+    "updateMessageStar",
+    "sendTypingStatus",
+    "uploadMedia",
+    "getAvailableFeatures",
+    "isLockScreenShowing",
+    "getUnreadMissedCallCount",
+  ]);
+  return { ...calls, events };
+}
+
 /** Stand-ins no first screen uses. */
 interface LaterStandIns {
+  readonly chatSdk: IChatSdk;
   readonly calendar: ICalendarService;
   readonly clipboard: IClipboard;
   readonly engagementPush: IEngagementPush;
@@ -101,6 +170,7 @@ function pageStandIns(): LaterStandIns {
       },
     ));
   return {
+    chatSdk: lazyChatSdk(() => import("./chat_sdk/network").then((m) => m.pageNetworkChatSdk())),
     calendar: onFirstCall(
       () => import("./calendar/local").then((m) => new m.LocalCalendarService()),
       ["addEvent"],
@@ -195,6 +265,12 @@ function lazyWakeLock(): IWakeLock {
 /** For tests, which read them back: built at once, and nothing leaves the process. */
 function memoryStandIns(): LaterStandIns {
   return {
+    // In memory, with the demo's people; each platform has a service of its own.
+    chatSdk: lazyChatSdk(() =>
+      import("./chat_sdk/local").then((m) =>
+        new m.LocalChatServer({ seed: m.DEMO_CHAT_SEED }).client(),
+      ),
+    ),
     calendar: new LocalCalendarService(null),
     clipboard: new LocalClipboard(),
     engagementPush: new LocalEngagementPush(),
@@ -391,6 +467,7 @@ async function buildLocalPlatform(
     auth,
     backgroundAudio: new LocalBackgroundAudioService(persist ? {} : { mediaSession: null }),
     calendar: later.calendar,
+    chatSdk: later.chatSdk,
     checkout: lazyCheckout(checkoutSigningKey),
     clipboard: later.clipboard,
     crashReporter,

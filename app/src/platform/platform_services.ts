@@ -5,6 +5,7 @@ import type { IAppCheck } from "./app_check/port";
 import type { IAuthClient } from "./auth/port";
 import type { IBackgroundAudioService } from "./background_audio/port";
 import type { ICalendarService } from "./calendar/port";
+import type { IChatSdk } from "./chat_sdk/port";
 import type { ICheckout } from "./checkout/port";
 import type { IClipboard } from "./clipboard/port";
 import type { ICrashReporter } from "./crash_reporter/port";
@@ -38,6 +39,8 @@ export interface PlatformServices {
   readonly auth: IAuthClient;
   readonly backgroundAudio: IBackgroundAudioService;
   readonly calendar: ICalendarService;
+  /** The fertility programme's chat service. */
+  readonly chatSdk: IChatSdk;
   readonly checkout: ICheckout;
   readonly clipboard: IClipboard;
   readonly crashReporter: ICrashReporter;

@@ -30,6 +30,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   },
   { key: "meera", provider: "google", email: "meera.nair@gmail.com", displayName: "Meera Nair" },
   { key: "anika", provider: "apple", email: null, displayName: "Anika Kapoor" },
+  // In the fertility programme already, with her family: the demo seeds her record.
+  { key: "divya", provider: "apple", email: "divya.rao@icloud.com", displayName: "Divya Rao" },
   // The feed's expert: her staff role is a claim the backend sets on her account.
   {
     key: "kavya",

@@ -253,5 +253,11 @@ export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
   const build = registered(container, FertilityTabScreenToken);
   if (build) return build(tab);
   const { location, holder } = FERTILITY_WINDOWS[tab];
-  return <TabWindow key={tab} location={location} holder={holder} />;
+  // Her profile (and sign-out) is reached from the home, as on the pregnancy home.
+  return (
+    <>
+      {tab === "home" && <ProfileEntry />}
+      <TabWindow key={tab} location={location} holder={holder} />
+    </>
+  );
 }

@@ -1,0 +1,441 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Receivers } from "./presentation/base_controller";
+import { MainController } from "./presentation/main_controller";
+import { notificationIdOf } from "./presentation/chat_notifications";
+import { Subject } from "rxjs";
+import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { LocalMessagingClient } from "../../../platform/messaging/local";
+import { LocalNotifications } from "../../../platform/local_notifications/local";
+import { LocalPreferences } from "../../../platform/preferences/local";
+import { MemoryStorage } from "../../../platform/preferences/memory_storage";
+import type { ChatSeed } from "ui_models/chat";
+import { User } from "../../../shared/user/domain/user";
+import type { UserAppPhase } from "../../../shared/user/domain/user_enums";
+import { ChatCore } from "./chat_core_injection";
+import type { AppLifecycle } from "./presentation/main_controller";
+import type { ChatNavigator } from "./presentation/chat_routes";
+
+const CHAT_TEST_SEED: ChatSeed = {
+  users: [
+    ["asha", "Asha", "family-a"],
+    ["ravi", "Ravi", "family-a"],
+  ].map(([uid, name, familyId]) => ({
+    uid: uid!,
+    name: name!,
+    email: `${uid}@example.com`,
+    mobileNumber: "",
+    userType: "fertility_user" as const,
+    familyId: familyId!,
+    status: "Hi",
+  })),
+  groups: [],
+  messages: [],
+};
+
+/** An ID token as the sign-in stand-in issues it. */
+function testIdToken(uid: string): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+  return `${part({ alg: "none" })}.${part({ sub: uid, exp: 4_000_000_000 })}.`;
+}
+
+function chatUser(id: string, phase: UserAppPhase = "fertility"): User {
+  return new User({
+    id,
+    name: id[0]!.toUpperCase() + id.slice(1),
+    email: `${id}@example.com`,
+    userAppPhase: phase,
+  });
+}
+
+/** A navigator that records where the chat asked to go; every chat screen counts as built. */
+function recordingNavigator(route = "") {
+  const visits: [string, string, unknown][] = [];
+  const navigator: ChatNavigator & { route: string } = {
+    route,
+    available: () => true,
+    currentRoute: () => navigator.route,
+    isOverlayOpen: () => false,
+    toNamed: (name, args) => void visits.push(["toNamed", name, args]),
+    offNamed: (name, args) => void visits.push(["offNamed", name, args]),
+    offAllNamed: (name, args) => void visits.push(["offAllNamed", name, args]),
+    back: () => void visits.push(["back", "", undefined]),
+    popUntilFirst: () => void visits.push(["popUntilFirst", "", undefined]),
+  };
+  return { navigator, visits };
+}
+
+/** One device: its own stores, a client of the shared service, and her chat over them. */
+function chatDevice(server: LocalChatServer, uid: string, navigator?: ChatNavigator) {
+  const storage = new MemoryStorage();
+  const notifications = new LocalNotifications({ storage: null, page: null });
+  const messaging = new LocalMessagingClient();
+  const lifecycle = new Subject<AppLifecycle>();
+  const signOuts: string[] = [];
+  const logs: string[] = [];
+  let kept: string | null = null;
+  const sdk = server.client({ load: () => kept, save: (token) => (kept = token) });
+  const platform = {
+    chatSdk: sdk,
+    localNotifications: notifications,
+    messaging,
+    openPreferenceStore: (namespace: string) => LocalPreferences.open(namespace, storage),
+  };
+  const core = (client = sdk) =>
+    new ChatCore({
+      platform: { ...platform, chatSdk: client },
+      idToken: async () => testIdToken(uid),
+      signOut: async () => void signOuts.push(uid),
+      lifecycle,
+      log: (line) => logs.push(line),
+      onError: (error) => {
+        throw error;
+      },
+      ...(navigator ? { navigator } : {}),
+    });
+  return {
+    sdk,
+    messaging,
+    notifications,
+    lifecycle,
+    signOuts,
+    logs,
+    core: core(),
+    /** The app started again on this device: same stores, a new client and a new core. */
+    restart: () => core(server.client({ load: () => kept, save: (token) => (kept = token) })),
+  };
+}
+
+function chatServer(): LocalChatServer {
+  return new LocalChatServer({ seed: CHAT_TEST_SEED });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** A controller that writes down each call it is given. */
+function receiver(calls: string[], name: string) {
+  return new Proxy(
+    {},
+    {
+      get:
+        (_, method: string) =>
+        (...args: unknown[]) =>
+          void calls.push(
+            `${name}.${method}(${args.map((a) => (typeof a === "object" && a && "messageId" in a ? (a as { messageId: string }).messageId : JSON.stringify(a))).join(", ")})`,
+          ),
+    },
+  );
+}
+
+async function signedIn(uid: string, server = chatServer()) {
+  const device = chatDevice(server, uid);
+  const parts = await device.core.ready();
+  await parts.auth.loginToMirrorFly(chatUser(uid));
+  return { ...device, parts, server, jid: `${uid}@chat.local` };
+}
+
+describe("the chat login", () => {
+  it("does nothing for a user in another phase", async () => {
+    const device = chatDevice(chatServer(), "asha");
+    const parts = await device.core.ready();
+    const login = vi.spyOn(device.sdk, "login");
+    await parts.auth.loginToMirrorFly(chatUser("asha", "pregnancy"));
+    expect(login).not.toHaveBeenCalled();
+    expect(parts.controllers.isRegistered(Receivers.main)).toBe(false);
+  });
+
+  it("logs a fertility user in with what the service issued, and starts the main controller", async () => {
+    const { parts, sdk } = await signedIn("asha");
+    expect(parts.auth.isLoggedIn).toBe(true);
+    expect(parts.session.getLogin()).toBe(true);
+    expect(parts.session.getUserJID()).toBe("asha@chat.local");
+    expect(parts.session.getUserType()).toBe("fertility_user");
+    expect(parts.session.getUserIdentifier()).toBe("asha");
+    expect(parts.controllers.find(Receivers.main)).toBeInstanceOf(MainController);
+    expect(sdk.jid).toBe("asha@chat.local");
+  });
+
+  it("logs in once when two logins start together", async () => {
+    const device = chatDevice(chatServer(), "asha");
+    const parts = await device.core.ready();
+    const login = vi.spyOn(device.sdk, "login");
+    await Promise.all([
+      parts.auth.loginToMirrorFly(chatUser("asha")),
+      parts.auth.loginToMirrorFly(chatUser("asha")),
+    ]);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the stored session after a restart without asking the service again", async () => {
+    const first = await signedIn("asha");
+    const core = first.restart();
+    const parts = await core.ready();
+    const login = vi.spyOn(first.server, "login");
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    expect(login).not.toHaveBeenCalled();
+    expect(parts.controllers.isRegistered(Receivers.main)).toBe(true);
+  });
+
+  it("logs another user's stored session out before her own login", async () => {
+    const first = await signedIn("asha");
+    await first.parts.auth.loginToMirrorFly(chatUser("ravi"));
+    // The service issues the token's account: the device's token is still Asha's.
+    expect(first.parts.session.getUserIdentifier()).toBe("ravi");
+    expect(first.logs).toContain(
+      "MirrorFly: Stale MirrorFly session for user ravi, forcing re-login",
+    );
+  });
+
+  it("logs out of the service, forgets her identity and ends the main controller", async () => {
+    const { parts, sdk } = await signedIn("asha");
+    const main = parts.controllers.find<MainController>(Receivers.main)!;
+    await parts.auth.logoutFromMirrorFly();
+    expect(sdk.jid).toBeNull();
+    expect(parts.session.getLogin()).toBe(false);
+    expect(parts.session.getUserJID()).toBe("");
+    expect(parts.session.getUsername()).toBe("");
+    expect(parts.controllers.isRegistered(Receivers.main)).toBe(false);
+    expect(main.eventSubscriptions).toEqual([]);
+    expect(await parts.auth.checkMirrorFlyLoginStatus()).toBe(false);
+  });
+});
+
+describe("the chat's events", () => {
+  it("hand a message to the chat list, and to a conversation only while it is on screen", async () => {
+    const server = chatServer();
+    const asha = await signedIn("asha", server);
+    const ravi = await signedIn("ravi", server);
+    const calls: string[] = [];
+    asha.parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
+    asha.parts.controllers.put(Receivers.conversation, receiver(calls, "chat"), { tag: ravi.jid });
+
+    const first = JSON.parse(
+      (await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "one" }))
+        .data,
+    );
+    await asha.parts.session.setCurrentChatJID(ravi.jid);
+    const second = JSON.parse(
+      (await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "two" }))
+        .data,
+    );
+
+    expect(calls).toEqual([
+      `list.onMessageReceived(${first.messageId})`,
+      `chat.onMessageReceived(${second.messageId})`,
+      `list.onMessageReceived(${second.messageId})`,
+    ]);
+  });
+
+  it("reach each controller once after she logs out and in again", async () => {
+    const server = chatServer();
+    const asha = await signedIn("asha", server);
+    const ravi = await signedIn("ravi", server);
+    await asha.parts.auth.logoutFromMirrorFly();
+    await asha.parts.auth.loginToMirrorFly(chatUser("asha"));
+    const calls: string[] = [];
+    asha.parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
+    await ravi.sdk.sendTypingStatus(asha.jid, "composing");
+    expect(calls).toEqual([`list.setTypingStatus("${ravi.jid}", "${ravi.jid}", "composing")`]);
+  });
+
+  it("hand each deleted message's id to each receiver, in order", async () => {
+    const asha = await signedIn("asha");
+    const calls: string[] = [];
+    asha.parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
+    asha.parts.controllers.put(Receivers.starred, receiver(calls, "starred"));
+    const ids = [];
+    for (const word of ["a", "b", "c"]) {
+      ids.push(
+        JSON.parse(
+          (
+            await asha.sdk.sendMessage({
+              toJid: "ravi@chat.local",
+              messageType: "TEXT",
+              textMessage: word,
+            })
+          ).data,
+        ).messageId,
+      );
+    }
+    calls.length = 0;
+    await asha.sdk.deleteMessagesForMe("ravi@chat.local", ids);
+    expect(calls).toEqual(
+      ids.flatMap((id) => [`list.onMessageDeleted("${id}")`, `starred.onMessageDeleted("${id}")`]),
+    );
+  });
+
+  it("raise a notification for a message of a chat not on screen, one per chat", async () => {
+    const server = chatServer();
+    const asha = await signedIn("asha", server);
+    const ravi = await signedIn("ravi", server);
+    await ravi.sdk.sendMessage({
+      toJid: asha.jid,
+      messageType: "TEXT",
+      textMessage: "Scan at 10?",
+    });
+    await vi.waitFor(() => expect(asha.notifications.displayed).toHaveLength(1));
+    expect(asha.notifications.displayed[0]).toMatchObject({
+      id: notificationIdOf(ravi.jid),
+      title: "Ravi",
+      body: "Scan at 10?",
+      payload: `${ravi.jid},`,
+    });
+
+    await asha.notifications.cancelAll();
+    await asha.parts.session.setCurrentChatJID(ravi.jid);
+    const shown = vi.spyOn(asha.notifications, "show");
+    await ravi.sdk.sendMessage({
+      toJid: asha.jid,
+      messageType: "TEXT",
+      textMessage: "Still there?",
+    });
+    await asha.sdk.getRecentChatList();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it("raise none for a muted chat", async () => {
+    const server = chatServer();
+    const asha = await signedIn("asha", server);
+    const ravi = await signedIn("ravi", server);
+    await asha.sdk.updateChatMute([ravi.jid], true);
+    const profile = vi.spyOn(asha.sdk, "getProfileDetails");
+    await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "Hush" });
+    await vi.waitFor(() => expect(profile).toHaveBeenCalled());
+    await profile.mock.results[0]!.value;
+    expect(asha.notifications.displayed).toEqual([]);
+  });
+
+  it("start one profile request for two own-profile changes within 2 s, and give up on one that never answers", async () => {
+    vi.useFakeTimers();
+    const asha = await signedIn("asha");
+    const fetch = vi
+      .spyOn(asha.sdk, "getProfileDetails")
+      .mockReturnValue(new Promise(() => undefined));
+    const fanOut = asha.parts.fanOut;
+    void fanOut.myProfileUpdated();
+    void fanOut.myProfileUpdated();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fanOut.profileFetchInProgress).toBe(false);
+    void fanOut.myProfileUpdated();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Record<string, unknown>, [string, string]]>([
+    [
+      "a one-to-one audio call",
+      { isOneToOneCall: true, userJid: "ravi@chat.local", callType: "audio" },
+      ["You missed an audio call", "Ravi"],
+    ],
+    [
+      "a one-to-one video call",
+      { isOneToOneCall: true, userJid: "ravi@chat.local", callType: "video" },
+      ["You missed a video call", "Ravi"],
+    ],
+    [
+      "a group audio call of three without a group",
+      {
+        isOneToOneCall: false,
+        callType: "audio",
+        userList: "ravi@chat.local,asha@chat.local,x@chat.local",
+      },
+      ["You missed a group audio call", "Ravi, Asha and (+1)"],
+    ],
+  ])("word %s", async (_, json, expected) => {
+    const asha = await signedIn("asha");
+    expect(await asha.parts.fanOut.getMissedCallNotificationContent(json)).toEqual(expected);
+  });
+
+  it("clear her chat and sign her out when the service logs her out", async () => {
+    const asha = await signedIn("asha");
+    await asha.parts.session.setToken("push-1");
+    await asha.parts.fanOut.onLogout("true");
+    expect(asha.parts.session.getLogin()).toBe(false);
+    expect(asha.parts.session.getToken()).toBe("push-1");
+    expect(asha.parts.controllers.isRegistered(Receivers.main)).toBe(false);
+    expect(asha.parts.auth.isLoggedIn).toBe(false);
+    expect(asha.signOuts).toEqual(["asha"]);
+  });
+
+  it("open the admin-blocked page for her own block only", async () => {
+    const server = chatServer();
+    const { navigator, visits } = recordingNavigator();
+    const device = chatDevice(server, "asha", navigator);
+    const parts = await device.core.ready();
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    server.adminBlock("ravi@chat.local", true);
+    server.adminBlock("asha@chat.local", false);
+    expect(visits).toEqual([]);
+    server.adminBlock("asha@chat.local", true);
+    expect(visits).toEqual([["toNamed", "/adminBlocked", undefined]]);
+  });
+});
+
+describe("a tap on a chat notification", () => {
+  it.each<[string, string, string | null, unknown[]]>([
+    [
+      "on another page opens the conversation",
+      "/dashboard",
+      "ravi@chat.local,",
+      [["toNamed", "/chat", { chatJid: "ravi@chat.local", topicId: "" }]],
+    ],
+    [
+      "over a conversation replaces it",
+      "/chat",
+      "ravi@chat.local,t1",
+      [["offNamed", "/chat", { chatJid: "ravi@chat.local", topicId: "t1" }]],
+    ],
+    [
+      "on the group page goes back first",
+      "/group_info",
+      "ravi@chat.local,",
+      [["popUntilFirst", "", undefined]],
+    ],
+    ["of the missed call opens nothing", "/dashboard", "124", []],
+    ["without a chat opens nothing", "/dashboard", null, []],
+    ["of another of the app's notifications opens nothing", "/dashboard", '{"a":1,"b":2}', []],
+  ])("%s", async (_, route, payload, expected) => {
+    const { navigator, visits } = recordingNavigator(route);
+    const device = chatDevice(chatServer(), "asha", navigator);
+    const parts = await device.core.ready();
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    await parts.controllers.find<MainController>(Receivers.main)!.onNotificationTap(payload);
+    expect(visits).toEqual(expected);
+  });
+
+  it("of the open conversation only clears the notifications", async () => {
+    const { navigator, visits } = recordingNavigator("/chat");
+    const device = chatDevice(chatServer(), "asha", navigator);
+    const parts = await device.core.ready();
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    await parts.session.setCurrentChatJID("ravi@chat.local");
+    const cleared = vi.spyOn(device.notifications, "cancelAll");
+    await parts.controllers
+      .find<MainController>(Receivers.main)!
+      .onNotificationTap("ravi@chat.local,");
+    expect(cleared).toHaveBeenCalled();
+    expect(visits).toEqual([]);
+  });
+});
+
+describe("a chat push she opens", () => {
+  it.each<[string, Record<string, string>, unknown[]]>([
+    [
+      "from a chat opens its conversation",
+      { from_user: "ravi@chat.local" },
+      [["offAllNamed", "/chat", { chatJid: "ravi@chat.local", topicId: "" }]],
+    ],
+    ["naming no chat opens nothing", { from_user: "/settings" }, []],
+    ["without a sender opens nothing", { message_id: "m1" }, []],
+  ])("%s", async (_, data, expected) => {
+    const { navigator, visits } = recordingNavigator("/dashboard");
+    const device = chatDevice(chatServer(), "asha", navigator);
+    const parts = await device.core.ready();
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    device.messaging.openMessage({ data });
+    expect(visits).toEqual(expected);
+  });
+});

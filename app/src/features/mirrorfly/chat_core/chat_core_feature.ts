@@ -1,0 +1,28 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import { FeatureRegistryToken, peekToken } from "../../../shared/feature/feature_registry";
+import { defineFeature } from "../../../shared/feature/feature";
+import { ChatSessionToken } from "../../common/auth";
+import { ChatCoreToken } from "./chat_core_tokens";
+
+/** The sign-in's hold on her chat session: the chat's code loads only when it is used. */
+const chatSessionAtStart: SubsystemModule = {
+  subsystem: "Chat session",
+  blocs({ container }) {
+    // Only the chat loads for it, not every later feature.
+    const parts = async () => {
+      await peekToken(container, FeatureRegistryToken)?.whenLoaded(chatCoreFeature);
+      return peekToken(container, ChatCoreToken)?.ready();
+    };
+    container.registerLazySingleton(ChatSessionToken, () => ({
+      login: async (user) => (await parts())?.auth.loginToMirrorFly(user),
+      logout: async () => (await parts())?.auth.logoutFromMirrorFly(),
+    }));
+  },
+};
+
+export const chatCoreFeature = defineFeature({
+  name: "Chat core",
+  loads: "afterFirstScreen",
+  atStart: chatSessionAtStart,
+  registrations: () => import("./chat_core_injection").then((m) => m.chatCoreInjection),
+});

@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { sendMessageModelFromJson } from "../domain/model/chat_message_model";
+import {
+  MISSED_CALL_NOTIFICATION_ID,
+  getMessageSummary,
+  notificationIdOf,
+} from "./chat_notifications";
+
+const message = (fields: Record<string, unknown>) =>
+  sendMessageModelFromJson(
+    JSON.stringify({
+      chatUserJid: "ravi@chat.local",
+      contactType: "live_contact",
+      isItCarbonMessage: false,
+      isItSavedContact: true,
+      isMessageDeleted: false,
+      isMessageSentByMe: false,
+      isThisAReplyMessage: false,
+      messageChatType: "chat",
+      messageId: "m1",
+      messageSentTime: 1,
+      messageType: "TEXT",
+      senderNickName: "Ravi",
+      senderUserJid: "ravi@chat.local",
+      senderUserName: "Ravi",
+      topicId: "",
+      ...fields,
+    }),
+  );
+const image = (caption: string) => ({
+  messageType: "IMAGE",
+  mediaChatMessage: {
+    mediaCaptionText: caption,
+    mediaDownloadStatus: 5,
+    mediaProgressStatus: 0,
+    mediaUploadStatus: 2,
+  },
+});
+
+describe("a chat notification's text", () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a text", { messageTextContent: "See you at 10" }, "See you at 10"],
+    ["a text without content", { messageTextContent: null }, ""],
+    [
+      "a recalled text",
+      { messageTextContent: "x", isMessageRecalled: true },
+      "This message was deleted",
+    ],
+    ["a recalled image", { ...image("Scan"), isMessageRecalled: true }, "This message was deleted"],
+    ["an image with a caption", image("Scan"), "📷 Scan"],
+    ["an image without one", image(""), "📷 Image"],
+    [
+      "a document",
+      { messageType: "DOCUMENT", mediaChatMessage: image("").mediaChatMessage },
+      "📄 File",
+    ],
+    [
+      "a location",
+      { messageType: "LOCATION", locationChatMessage: { latitude: 1 } },
+      "📍 Location",
+    ],
+    ["a kind it does not know", { messageType: "POLL" }, ""],
+  ])("for %s", (_, fields, expected) => {
+    expect(getMessageSummary(message(fields))).toBe(expected);
+  });
+
+  it("numbers a conversation the same each time, apart from others and from the missed call", () => {
+    const ids = ["ravi@chat.local", "asha@chat.local", "group1@mix.chat.local"].map(
+      notificationIdOf,
+    );
+    expect(new Set(ids).size).toBe(3);
+    expect(notificationIdOf("ravi@chat.local")).toBe(ids[0]);
+    for (const id of ids) {
+      expect(id).toBeGreaterThanOrEqual(0);
+      expect(id).toBeLessThanOrEqual(0x7fffffff);
+      expect(id).not.toBe(MISSED_CALL_NOTIFICATION_ID);
+    }
+  });
+});

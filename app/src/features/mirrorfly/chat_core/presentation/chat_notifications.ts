@@ -1,0 +1,171 @@
+import type { IChatSdk } from "../../../../platform/chat_sdk/port";
+import type {
+  ILocalNotifications,
+  NotificationChannel,
+} from "../../../../platform/local_notifications/port";
+import { isObject } from "../domain/model/json_reading";
+import type { ChatMessageModel } from "../domain/model/chat_message_model";
+import type { SessionManagement } from "../domain/session_management";
+import type { ChatNotifier } from "./base_controller";
+
+export const MISSED_CALL_NOTIFICATION_ID = 124;
+export const MISSED_CALL_PAYLOAD = "124";
+export const AUTO_CANCEL_MS = 5000;
+
+/** The chat's texts until its translation table comes. */
+const TEXTS: Readonly<Record<string, string>> = {
+  notificationImage: "Image",
+  notificationVideo: "Video",
+  notificationAudio: "Audio",
+  notificationContact: "Contact",
+  notificationFile: "File",
+  notificationDocument: "Document",
+  notificationLocation: "Location",
+  deletedMessage: "This message was deleted",
+};
+const MEDIA_PREFIX: Readonly<Record<string, string>> = {
+  IMAGE: "📷",
+  VIDEO: "🎥",
+  AUDIO: "🎵",
+  CONTACT: "👤",
+  DOCUMENT: "📄",
+  LOCATION: "📍",
+};
+const MEDIA_TEXT: Readonly<Record<string, string>> = {
+  AUDIO: "notificationAudio",
+  CONTACT: "notificationContact",
+  DOCUMENT: "notificationFile",
+  IMAGE: "notificationImage",
+  LOCATION: "notificationLocation",
+  VIDEO: "notificationVideo",
+};
+
+/** A stable, non-negative 32-bit id of a JID (FNV-1a), the same wherever an id is derived. */
+export function notificationIdOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index++) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  const id = hash & 0x7fffffff;
+  // Never the missed-call notification's id.
+  return id === MISSED_CALL_NOTIFICATION_ID ? id + 1 : id;
+}
+
+/** The notification's body for a message. */
+export function getMessageSummary(message: ChatMessageModel): string {
+  const type = message.messageType.toUpperCase();
+  if (message.isMessageRecalled.value) return TEXTS["deletedMessage"]!;
+  if (type === "TEXT" || type === "NOTIFICATION" || type === "AUTO_TEXT") {
+    return message.messageTextContent ?? "";
+  }
+  if (type === "MEET") {
+    const at = message.meetChatMessage?.scheduledDateTime ?? 0;
+    return `Meet Scheduled on ${new Date(at).toLocaleString()}`;
+  }
+  return getMediaMessageContent(message);
+}
+
+export function getMediaMessageContent(message: ChatMessageModel): string {
+  const type = message.messageType.toUpperCase();
+  const key = MEDIA_TEXT[type];
+  if (!key) return "";
+  const caption = message.mediaChatMessage?.mediaCaptionText ?? "";
+  const text = (type === "IMAGE" || type === "VIDEO") && caption !== "" ? caption : TEXTS[key]!;
+  return `${MEDIA_PREFIX[type]} ${text}`;
+}
+
+type Profile = Record<string, unknown>;
+
+/** The chat's local notifications: one per conversation, by its JID. */
+export class ChatNotificationBuilder implements ChatNotifier {
+  missedCallCount = 0;
+
+  constructor(
+    private readonly notifications: ILocalNotifications,
+    private readonly sdk: IChatSdk,
+    private readonly session: SessionManagement,
+  ) {}
+
+  async createNotification(message: ChatMessageModel, autoCancel = true): Promise<void> {
+    const profile = await this.#profile(message.chatUserJid);
+    if (!profile || profile["isMuted"] === true) return;
+    let title = nameOf(profile);
+    if (profile["isGroupProfile"] === true) {
+      const sender = (await this.#profile(message.senderUserJid)) ?? {};
+      title = `${typeof sender["name"] === "string" ? sender["name"] : ""} @ ${title}`;
+    }
+    const chatJid = typeof profile["jid"] === "string" ? profile["jid"] : "";
+    // One notification per conversation: reading it clears it, a new message replaces it.
+    const id = notificationIdOf(chatJid);
+    await this.notifications.show({
+      id,
+      title,
+      body: getMessageSummary(message),
+      payload: `${chatJid},${message.topicId}`,
+      details: { channel: this.#messageChannel(String(id)), autoCancel: true },
+    });
+    if (autoCancel) setTimeout(() => void this.notifications.cancel(id), AUTO_CANCEL_MS);
+  }
+
+  async createCallNotification(title: string, body: string): Promise<void> {
+    // It counts missed calls, one more with each.
+    this.missedCallCount += 1;
+    const quiet = !this.session.getNotificationSound() && !this.session.getVibration();
+    await this.notifications.show({
+      id: MISSED_CALL_NOTIFICATION_ID,
+      title,
+      body,
+      payload: MISSED_CALL_PAYLOAD,
+      details: {
+        channel: {
+          id: String(Math.floor(Math.random() * 1000)),
+          name: "App Call Notifications",
+          importance: quiet ? "low" : "high",
+        },
+      },
+    });
+  }
+
+  async getTotalUnReadCount(): Promise<number> {
+    const [messages, calls] = await Promise.all([
+      this.sdk.getUnreadCountExcludingMuted(),
+      this.sdk.getUnreadMissedCallCount(),
+    ]);
+    return (messages ?? 0) + (calls ?? 0);
+  }
+
+  cancelNotifications(): Promise<void> {
+    return this.notifications.cancelAll();
+  }
+
+  clearConversationOnNotification(chatJid: string): Promise<void> {
+    return this.notifications.cancel(notificationIdOf(chatJid));
+  }
+
+  #messageChannel(id: string): NotificationChannel {
+    const sound = this.session.getNotificationSound();
+    const vibration = this.session.getVibration();
+    return {
+      id,
+      name: "App Notifications",
+      description: "Notification behaviours for the group chat messages",
+      importance: sound || vibration ? "high" : "low",
+    };
+  }
+
+  async #profile(jid: string): Promise<Profile | null> {
+    const answer = await this.sdk.getProfileDetails(jid);
+    if (!answer.isSuccess) return null;
+    const value: unknown = JSON.parse(answer.data);
+    return isObject(value) ? (value as Profile) : null;
+  }
+}
+
+function nameOf(profile: Profile): string {
+  for (const key of ["name", "nickName"]) {
+    const value = profile[key];
+    if (typeof value === "string" && value !== "") return value;
+  }
+  return typeof profile["jid"] === "string" ? (profile["jid"].split("@")[0] ?? "") : "";
+}

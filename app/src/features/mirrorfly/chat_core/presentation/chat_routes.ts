@@ -1,0 +1,115 @@
+/** The chat's screens by route name, the controller each registers, and what it is given. */
+
+export interface ChatViewArguments {
+  /** The peer's or group's JID; also the tag of the conversation's controller. */
+  readonly chatJid: string;
+  readonly topicId: string;
+  readonly messageId?: string;
+}
+
+export type ChatRouteArguments = "none" | "optional" | "ChatViewArguments" | "map" | "record";
+
+export interface ChatRouteRow {
+  readonly name: string;
+  readonly screen: string;
+  readonly controller: string | null;
+  readonly arguments: ChatRouteArguments;
+}
+
+const row = (
+  name: string,
+  screen: string,
+  controller: string | null,
+  args: ChatRouteArguments = "none",
+): ChatRouteRow => ({ name, screen, controller, arguments: args });
+
+export const CHAT_ROUTE = "/chat";
+export const ADMIN_BLOCKED_ROUTE = "/adminBlocked";
+export const FORWARD_CHAT_ROUTE = "/forward_chat";
+export const CHAT_INFO_ROUTE = "/chat-info";
+export const GROUP_INFO_ROUTE = "/group_info";
+export const MESSAGE_INFO_ROUTE = "/message-info";
+export const PIN_ROUTE = "/pin";
+
+export const CHAT_ROUTE_TABLE: readonly ChatRouteRow[] = [
+  row("/", "DashboardView", "DashboardController"),
+  row("/dashboard", "DashboardView", "DashboardController", "optional"),
+  row("/create_group", "GroupCreationView", "GroupCreationController"),
+  row(GROUP_INFO_ROUTE, "GroupInfoView", "GroupInfoController", "record"),
+  row("/view_all_media", "ViewAllMediaView", "ViewAllMediaController", "record"),
+  row(CHAT_ROUTE, "ChatView", "ChatController", "ChatViewArguments"),
+  row(FORWARD_CHAT_ROUTE, "ForwardChatView", "ForwardChatController", "map"),
+  row("/chat_search", "ChatSearchView", "ChatController", "ChatViewArguments"),
+  row("/location_sent", "LocationSentView", "LocationController"),
+  row("/contacts", "ContactListView", "ContactController", "record"),
+  row("/blocked_list", "BlockedListView", "BlockedListController"),
+  row("/notification_setting", "NotificationSettingsView", "NotificationAlertController"),
+  row("/video-preview", "VideoPlayerView", "VideoPlayController", "record"),
+  row("/video-play", "VideoPlayerView", "VideoPlayController", "record"),
+  row("/image-view", "ImageViewView", "ImageViewController", "map"),
+  row("/preview-contact", "PreviewContactView", "PreviewContactController", "map"),
+  row(MESSAGE_INFO_ROUTE, "MessageInfoView", "MessageInfoController", "map"),
+  row(CHAT_INFO_ROUTE, "ChatInfoView", "ChatInfoController", "record"),
+  row("/starred-messages", "StarredMessagesView", "StarredMessagesController"),
+  row("/camera-pick", "CameraPickView", "CameraPickController"),
+  row(ADMIN_BLOCKED_ROUTE, "AdminBlockedView", null),
+  row("/archivedChats", "ArchivedChatListView", "ArchivedChatListController"),
+  row("/chatSettings", "ChatSettingsView", "ChatSettingsController"),
+  row("/gallery-picker", "GalleryPickerView", "GalleryPickerController"),
+  row("/media-preview", "MediaPreviewView", "MediaPreviewController", "map"),
+  row("/languages", "LanguageListView", "LanguageController"),
+  row("/busy-status", "BusyStatusView", "BusyStatusController"),
+  row("/data_usage_setting", "DataUsageListView", "DataUsageController"),
+  row("/view-all-media-preview", "ViewAllMediaPreviewView", "ViewAllMediaPreviewController"),
+  row("/add_busy_status", "AddBusyStatusView", "BusyStatusController", "map"),
+];
+
+const byName = new Map(CHAT_ROUTE_TABLE.map((r) => [r.name, r]));
+
+/** The chat's row for a route name: exact names first, then the two prefixes; null for any other. */
+export function mirrorFlyRoute(name: string): ChatRouteRow | null {
+  const exact = byName.get(name);
+  if (exact) return exact;
+  if (name.startsWith("/dashboard")) return byName.get("/dashboard")!;
+  if (name.startsWith("/contacts")) return byName.get("/contacts")!;
+  return null;
+}
+
+/** Refuses arguments of the wrong kind before anything is pushed. */
+export function checkRouteArguments(row: ChatRouteRow, args: unknown): void {
+  const isMap = typeof args === "object" && args !== null && !Array.isArray(args);
+  if (row.arguments === "ChatViewArguments") {
+    if (!isMap || typeof (args as { chatJid?: unknown }).chatJid !== "string") {
+      throw new TypeError(`${row.name} needs ChatViewArguments`);
+    }
+  } else if (row.arguments === "map" && !isMap) {
+    throw new TypeError(`${row.name} needs a map of arguments`);
+  }
+}
+
+/**
+ * How the chat moves between its screens. A chat screen that is not built yet is not
+ * `available`: opening it does nothing, so no tap or notification leads to a dead end.
+ */
+export interface ChatNavigator {
+  available(name: string): boolean;
+  currentRoute(): string;
+  isOverlayOpen(): boolean;
+  toNamed(name: string, args?: unknown): void;
+  offNamed(name: string, args?: unknown): void;
+  offAllNamed(name: string, args?: unknown): void;
+  back(): void;
+  popUntilFirst(): void;
+}
+
+/** Until the chat's screens come, none is open and none opens. */
+export const NO_CHAT_SCREENS: ChatNavigator = {
+  available: () => false,
+  currentRoute: () => "",
+  isOverlayOpen: () => false,
+  toNamed: () => undefined,
+  offNamed: () => undefined,
+  offAllNamed: () => undefined,
+  back: () => undefined,
+  popUntilFirst: () => undefined,
+};

@@ -1,0 +1,444 @@
+import { describe, expect, it } from "vitest";
+import { DEMO_CHAT_UIDS, type ChatSeed } from "ui_models/chat";
+import { demoAccountUid } from "../auth/demo_accounts";
+import {
+  EDIT_WINDOW_MS,
+  LocalChatServer,
+  RECALL_WINDOW_MS,
+  chatIdentifierOf,
+  type ChatDelivery,
+  type LocalChatSdk,
+  type LocalChatState,
+} from "./local";
+import type { ChatAnswer, ChatEventName } from "./port";
+
+/** An ID token as the sign-in stand-in issues it: unsigned, with her uid and expiry. */
+function idToken(uid: string, options: { expSeconds?: number; claims?: object } = {}): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+  const exp = options.expSeconds ?? Math.floor(Date.now() / 1000) + 3600;
+  return `${part({ alg: "none" })}.${part({ sub: uid, exp, ...options.claims })}.`;
+}
+
+const SEED: ChatSeed = {
+  users: [
+    ["asha", "Asha", "family-a", "fertility_user"],
+    ["ravi", "Ravi", "family-a", "fertility_user"],
+    ["lina", "Lina", "family-b", "fertility_user"],
+    ["doc", "Dr. Rao", "", "fertility_doctor"],
+  ].map(([uid, name, familyId, userType]) => ({
+    uid: uid!,
+    name: name!,
+    email: `${uid}@example.com`,
+    mobileNumber: "",
+    userType: userType as "fertility_user",
+    familyId: familyId!,
+    status: "",
+  })),
+  groups: [],
+  messages: [],
+};
+
+/** A service on a clock the test moves, and clients signed in as its people. */
+function world(options: { seed?: ChatSeed } = {}) {
+  const clock = { now: Date.UTC(2026, 0, 5, 10, 0, 0) };
+  const server = new LocalChatServer({ seed: options.seed ?? SEED, now: () => clock.now });
+  const signIn = async (uid: string) => {
+    const client = server.client();
+    const answer = await client.login({
+      identifier: uid,
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken(uid, { expSeconds: Math.floor(clock.now / 1000) + 3600 }),
+    });
+    expect(answer.isSuccess).toBe(true);
+    return { client, jid: client.jid!, heard: heard(client) };
+  };
+  return { server, clock, signIn };
+}
+
+/** Every event a client hears, as [name, payload]. */
+function heard(client: LocalChatSdk) {
+  const events: [ChatEventName, string][] = [];
+  for (const name of Object.keys(client.events) as ChatEventName[]) {
+    client.events[name].subscribe((payload) => events.push([name, payload]));
+  }
+  return {
+    events,
+    of: (name: ChatEventName) =>
+      events.filter(([n]) => n === name).map(([, p]) => (p.startsWith("{") ? JSON.parse(p) : p)),
+  };
+}
+
+const data = (answer: ChatAnswer) => JSON.parse(answer.data) as Record<string, unknown>;
+const text = (toJid: string, textMessage: string) => ({ toJid, messageType: "TEXT", textMessage });
+
+describe("the chat stand-in's login", () => {
+  it("knows the demo accounts by the uids they sign in with", () => {
+    expect(DEMO_CHAT_UIDS).toEqual({
+      priya: demoAccountUid({ provider: "google", key: "priya" }),
+      meera: demoAccountUid({ provider: "google", key: "meera" }),
+      kavya: demoAccountUid({ provider: "apple", key: "kavya" }),
+      divya: demoAccountUid({ provider: "apple", key: "divya" }),
+    });
+  });
+
+  it("issues the identity of the token's account, whatever identifier the client names", async () => {
+    const { server } = world();
+    const client = server.client();
+    const answer = await client.login({
+      identifier: "someone-else",
+      pushToken: "",
+      metadata: [{ key: "user_type", value: "fertility_support" }],
+      forceRegister: true,
+      idToken: idToken("asha"),
+    });
+    expect(data(answer)).toMatchObject({
+      data: { username: "asha" },
+      userType: "fertility_user",
+      userJid: "asha@chat.local",
+    });
+    expect(client.jid).toBe("asha@chat.local");
+    expect(await client.currentAuthToken()).not.toBe("");
+  });
+
+  it.each<[string, string]>([
+    ["a token without an account", idToken("")],
+    ["an expired token", idToken("asha", { expSeconds: 1 })],
+    ["text that is no token", "not-a-token"],
+  ])("refuses %s", async (_, token) => {
+    const client = world().server.client();
+    const answer = await client.login({
+      identifier: "asha",
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: token,
+    });
+    expect(answer.isSuccess).toBe(false);
+    expect(client.jid).toBeNull();
+    expect((await client.getRecentChatList()).isSuccess).toBe(false);
+  });
+
+  it("registers a new account, typed by her token's staff claim", async () => {
+    const { server } = world();
+    const client = server.client();
+    const answer = await client.login({
+      identifier: "",
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken("New.Coach:1", { claims: { staffRole: "habitCoach", name: "Neha" } }),
+    });
+    expect(data(answer)).toMatchObject({ userType: "fertility_habit_coach", is_new_user: true });
+  });
+
+  it.each<[string, string]>([
+    ["AbC", "abC"],
+    ["a:b/c", "ab/c"],
+    ["x".repeat(28), `${"x".repeat(27)}y`],
+  ])("gives %s and %s identifiers of their own", (one, other) => {
+    expect(chatIdentifierOf(one)).not.toBe(chatIdentifierOf(other));
+  });
+
+  it("after logout answers nothing to the client and tells her contacts she went offline", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    await asha.client.logout();
+    expect((await asha.client.getRecentChatList()).isSuccess).toBe(false);
+    expect(ravi.heard.of("userWentOffline")).toEqual([{ jid: asha.jid }]);
+  });
+});
+
+describe("messages between two signed-in users", () => {
+  it("delivers a message with its notification, and moves its receipt from delivered to seen", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+
+    const sent = await asha.client.sendMessage(text(ravi.jid, "Scan at 10?"));
+    expect(data(sent)).toMatchObject({ messageStatus: "A", isMessageSentByMe: true });
+
+    const [received] = ravi.heard.of("onMessageReceived");
+    expect(received).toMatchObject({
+      chatUserJid: asha.jid,
+      senderUserJid: asha.jid,
+      messageTextContent: "Scan at 10?",
+      isMessageSentByMe: false,
+      messageChatType: "chat",
+    });
+    expect(ravi.heard.of("showOrUpdateOrCancelNotification")).toEqual([
+      { jid: asha.jid, chatMessage: expect.stringContaining("Scan at 10?") },
+    ]);
+    expect(await ravi.client.getUnreadCountExcludingMuted()).toBe(1);
+
+    await ravi.client.markConversationAsRead(asha.jid);
+    expect(asha.heard.of("onMessageStatusUpdated").map((m) => m.messageStatus)).toEqual(["D", "S"]);
+    expect(await ravi.client.getUnreadCountExcludingMuted()).toBe(0);
+  });
+
+  it("marks a message delivered when its recipient logs in later", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    await asha.client.sendMessage(text("ravi@chat.local", "Call me"));
+    expect(asha.heard.of("onMessageStatusUpdated")).toEqual([]);
+    await signIn("ravi");
+    expect(asha.heard.of("onMessageStatusUpdated").map((m) => m.messageStatus)).toEqual(["D"]);
+  });
+
+  it("keeps the conversation as pages and as each side's recent chat", async () => {
+    const { signIn, clock } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    for (const word of ["one", "two", "three"]) {
+      await asha.client.sendMessage(text(ravi.jid, word));
+      clock.now += 1000;
+    }
+    const page = JSON.parse((await ravi.client.getMessages({ jid: asha.jid, limit: 2 })).data);
+    expect(page.map((m: { messageTextContent: string }) => m.messageTextContent)).toEqual([
+      "two",
+      "three",
+    ]);
+    const recent = data(await ravi.client.getRecentChatList())["data"] as Record<string, unknown>[];
+    expect(recent[0]).toMatchObject({
+      jid: asha.jid,
+      lastMessageContent: "three",
+      unreadMessageCount: 3,
+      isLastMessageSentByMe: false,
+    });
+  });
+
+  it("sends typing and presence to the peer only", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    const lina = await signIn("lina");
+    await asha.client.sendTypingStatus(ravi.jid, "composing");
+    expect(ravi.heard.of("setTypingStatus")).toEqual([
+      { singleOrgroupJid: asha.jid, userJid: asha.jid, status: "composing" },
+    ]);
+    expect(lina.heard.of("setTypingStatus")).toEqual([]);
+    expect(asha.heard.of("userCameOnline")).toContainEqual({ jid: ravi.jid });
+  });
+
+  it.each<[string, string, boolean]>([
+    ["her own family", "ravi", true],
+    ["the care team", "doc", true],
+    ["another family", "lina", false],
+  ])("lets her write to %s", async (_, uid, allowed) => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const answer = await asha.client.sendMessage(text(`${uid}@chat.local`, "Hello"));
+    expect(answer.isSuccess).toBe(allowed);
+    const directory = data(await asha.client.getUserList())["data"] as { jid: string }[];
+    expect(directory.map((p) => p.jid).includes(`${uid}@chat.local`)).toBe(allowed);
+  });
+
+  it("refuses messages either way while one has blocked the other, and tells the blocked one", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    await asha.client.blockUser(ravi.jid);
+    expect(ravi.heard.of("userBlockedMe")).toEqual([{ jid: asha.jid }]);
+    expect((await ravi.client.sendMessage(text(asha.jid, "?"))).errorMessage).toBe("blocked");
+    expect((await asha.client.sendMessage(text(ravi.jid, "?"))).errorMessage).toBe("blocked");
+    await asha.client.unblockUser(ravi.jid);
+    expect(ravi.heard.of("userUnBlockedMe")).toEqual([{ jid: asha.jid }]);
+    expect((await ravi.client.sendMessage(text(asha.jid, "!"))).isSuccess).toBe(true);
+  });
+
+  it.each<[string, number, boolean]>([
+    ["14:59", EDIT_WINDOW_MS - 1000, true],
+    ["15:01", EDIT_WINDOW_MS + 1000, false],
+  ])("edits a text %s after it was sent", async (_, after, allowed) => {
+    const { signIn, clock } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    const id = data(await asha.client.sendMessage(text(ravi.jid, "At 10")))["messageId"] as string;
+    clock.now += after;
+    const edited = await asha.client.editTextMessage(id, "At 11");
+    expect(edited.isSuccess).toBe(allowed);
+    expect(ravi.heard.of("onMessageEdited")).toHaveLength(allowed ? 1 : 0);
+    if (allowed)
+      expect(ravi.heard.of("onMessageEdited")[0]).toMatchObject({ isMessageEdited: true });
+  });
+
+  it.each<[string, number, boolean]>([
+    ["29 s", RECALL_WINDOW_MS - 1000, true],
+    ["31 s", RECALL_WINDOW_MS + 1000, false],
+  ])("recalls a message %s after it was sent", async (_, after, allowed) => {
+    const { signIn, clock } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    const id = data(await asha.client.sendMessage(text(ravi.jid, "Oops")))["messageId"] as string;
+    clock.now += after;
+    expect((await asha.client.deleteMessagesForEveryone(ravi.jid, [id])).isSuccess).toBe(allowed);
+    const seen = data(await ravi.client.getMessageOfId(id));
+    expect(seen["isMessageRecalled"]).toBe(allowed);
+  });
+
+  it("lets only the sender edit or recall, and deletes for one side only", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    const id = data(await asha.client.sendMessage(text(ravi.jid, "Mine")))["messageId"] as string;
+    expect((await ravi.client.editTextMessage(id, "Yours")).isSuccess).toBe(false);
+    expect((await ravi.client.deleteMessagesForEveryone(ravi.jid, [id])).isSuccess).toBe(false);
+    await ravi.client.deleteMessagesForMe(asha.jid, [id]);
+    expect(ravi.heard.of("onMessagesDeleted")).toEqual([{ messageIds: [id] }]);
+    expect((await ravi.client.getMessageOfId(id)).isSuccess).toBe(false);
+    expect((await asha.client.getMessageOfId(id)).isSuccess).toBe(true);
+  });
+});
+
+describe("groups", () => {
+  async function family() {
+    const w = world();
+    const doc = await w.signIn("doc");
+    const asha = await w.signIn("asha");
+    const ravi = await w.signIn("ravi");
+    const created = await doc.client.createGroup("Care team", [asha.jid]);
+    const group = data(created)["jid"] as string;
+    return { ...w, doc, asha, ravi, group };
+  }
+
+  it("tells its members it was made and delivers their messages to every other member", async () => {
+    const { doc, asha, ravi, group } = await family();
+    expect(asha.heard.of("onNewGroupCreated")).toEqual([group]);
+    expect(ravi.heard.of("onNewGroupCreated")).toEqual([]);
+    await asha.client.sendMessage(text(group, "Hi all"));
+    expect(doc.heard.of("onMessageReceived")).toEqual([
+      expect.objectContaining({ chatUserJid: group, messageChatType: "groupchat" }),
+    ]);
+    expect((await ravi.client.sendMessage(text(group, "Me too"))).errorMessage).toBe(
+      "not a member",
+    );
+  });
+
+  it.each<[string, (w: Awaited<ReturnType<typeof family>>) => Promise<ChatAnswer>]>([
+    ["add a member", (w) => w.asha.client.addUsersToGroup(w.group, [w.ravi.jid])],
+    ["remove a member", (w) => w.asha.client.removeMemberFromGroup(w.group, w.doc.jid)],
+    ["make an admin", (w) => w.asha.client.makeAdmin(w.group, w.asha.jid)],
+    ["delete the group", (w) => w.asha.client.deleteGroup(w.group)],
+  ])("refuses a member who is no admin to %s", async (_, act) => {
+    expect((await act(await family())).isSuccess).toBe(false);
+  });
+
+  it("lets the admin add, promote and remove, each member hearing it with a notice line", async () => {
+    const { doc, asha, ravi, group } = await family();
+    expect((await doc.client.addUsersToGroup(group, [ravi.jid])).isSuccess).toBe(true);
+    expect(asha.heard.of("onNewMemberAddedToGroup")).toEqual([
+      { groupJid: group, newMemberJid: ravi.jid, addedByMemberJid: doc.jid },
+    ]);
+    await doc.client.makeAdmin(group, asha.jid);
+    expect((await asha.client.removeMemberFromGroup(group, ravi.jid)).isSuccess).toBe(true);
+    expect(ravi.heard.of("onMemberRemovedFromGroup")).toHaveLength(1);
+    const notices = asha.heard.of("onGroupNotificationMessage");
+    expect(notices.map((n) => n.messageTextContent)).toEqual([
+      'Dr. Rao created group "Care team"',
+      "Dr. Rao added Ravi",
+      "Asha removed Ravi",
+    ]);
+  });
+
+  it("lets a member leave and its creator delete it", async () => {
+    const { doc, asha, group } = await family();
+    await asha.client.leaveFromGroup(group);
+    expect(doc.heard.of("onLeftFromGroup")).toEqual([{ groupJid: group, leftUserJid: asha.jid }]);
+    expect((await asha.client.getGroupMembers(group)).isSuccess).toBe(false);
+    expect((await doc.client.deleteGroup(group)).isSuccess).toBe(true);
+    expect(doc.heard.of("onSuperAdminDeleteGroup")).toEqual([
+      { groupJid: group, groupName: "Care team" },
+    ]);
+  });
+});
+
+describe("the service's switches and the administrator", () => {
+  it("tells everyone signed in when a feature switch flips, and refuses groups while it is off", async () => {
+    const { server, signIn } = world();
+    const asha = await signIn("asha");
+    server.setFeature("isGroupChatEnabled", false);
+    expect(asha.heard.of("onAvailableFeaturesUpdated")[0]).toMatchObject({
+      isGroupChatEnabled: false,
+    });
+    expect((await asha.client.createGroup("Us", [])).isSuccess).toBe(false);
+    expect(JSON.parse(await asha.client.getAvailableFeatures())).toMatchObject({
+      isGroupChatEnabled: false,
+    });
+  });
+
+  it("tells a user she was blocked by the administrator and stops her messages", async () => {
+    const { server, signIn } = world();
+    const asha = await signIn("asha");
+    server.adminBlock(asha.jid, true);
+    expect(asha.heard.of("onAdminBlockedUser")).toEqual([{ jid: asha.jid, status: true }]);
+    expect((await asha.client.sendMessage(text("ravi@chat.local", "Hi"))).isSuccess).toBe(false);
+  });
+});
+
+describe("the service across a browser's pages", () => {
+  it("shares its state through the saved copy and its events through the relay", async () => {
+    let saved: string | null = null;
+    const listeners: ((d: readonly ChatDelivery[]) => void)[] = [];
+    const shared = () =>
+      new LocalChatServer({
+        seed: SEED,
+        persistence: {
+          load: () => (saved ? (JSON.parse(saved) as LocalChatState) : null),
+          save: (state) => (saved = JSON.stringify(state)),
+        },
+        relay: {
+          post: (deliveries) => {
+            for (const listen of listeners) listen(deliveries);
+          },
+          listen: (receive) => listeners.push(receive),
+        },
+      });
+    const pageA = shared();
+    const pageB = shared();
+    const login = async (server: LocalChatServer, uid: string) => {
+      const client = server.client();
+      await client.login({
+        identifier: uid,
+        pushToken: "",
+        metadata: [],
+        forceRegister: true,
+        idToken: idToken(uid),
+      });
+      return client;
+    };
+    const asha = await login(pageA, "asha");
+    const ravi = await login(pageB, "ravi");
+    const ravisEvents = heard(ravi);
+
+    await asha.sendMessage(text(ravi.jid!, "From the other page"));
+
+    expect(ravisEvents.of("onMessageReceived")).toEqual([
+      expect.objectContaining({ messageTextContent: "From the other page" }),
+    ]);
+    expect(data(await ravi.getRecentChatList())["data"]).toEqual([
+      expect.objectContaining({ jid: asha.jid, lastMessageContent: "From the other page" }),
+    ]);
+  });
+
+  it("keeps a client's login across a restart of the page", async () => {
+    let kept: string | null = null;
+    const server = new LocalChatServer({ seed: SEED });
+    const store = { load: () => kept, save: (token: string | null) => (kept = token) };
+    const first = server.client(store);
+    await first.login({
+      identifier: "asha",
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken("asha"),
+    });
+    const again = server.client(store);
+    expect(again.jid).toBe("asha@chat.local");
+    expect((await again.getRecentChatList()).isSuccess).toBe(true);
+    await again.logout();
+    expect(server.client(store).jid).toBeNull();
+  });
+});

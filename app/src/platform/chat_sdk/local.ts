@@ -1,0 +1,217 @@
+import {
+  ChatService,
+  LOCAL_CHAT_DOMAIN,
+  type ChatAnswer,
+  type ChatDelivery,
+  type ChatLoginRequest,
+  type ChatOwnProfile,
+  type ChatServiceClient,
+  type ChatServiceOptions,
+  type MessagePageRequest,
+  type MessageSendRequest,
+  type TypingStatus,
+  ok,
+  refused,
+} from "ui_models/chat";
+import { chatEventStreams } from "./event_streams";
+import type { ChatEvents, IChatSdk } from "./port";
+
+export {
+  DEMO_CHAT_SEED,
+  EDIT_WINDOW_MS,
+  RECALL_WINDOW_MS,
+  chatIdentifierOf,
+  type ChatDelivery,
+  type LocalChatState,
+} from "ui_models/chat";
+
+/** The chat service in process, for the memory platform and unit tests: its clients call it directly. */
+export class LocalChatServer extends ChatService {
+  constructor(options: ChatServiceOptions = {}) {
+    super(options);
+  }
+
+  client(session?: ClientSessionStore): LocalChatSdk {
+    return new LocalChatSdk(this, session);
+  }
+}
+
+/** Where a client keeps its token, as the service's client library keeps its login across restarts. */
+export interface ClientSessionStore {
+  load(): string | null;
+  save(token: string | null): void;
+}
+
+/** The app's side of the service: one signed-in client, the port the chat speaks to. */
+export class LocalChatSdk implements IChatSdk, ChatServiceClient {
+  readonly #server: ChatService;
+  readonly #session: ClientSessionStore | null;
+  readonly #streams = chatEventStreams();
+  readonly #media = new Map<string, Blob>();
+  #token = "";
+  #jid: string | null = null;
+  readonly events: ChatEvents;
+
+  constructor(server: ChatService, session?: ClientSessionStore) {
+    this.#server = server;
+    this.#session = session ?? null;
+    this.events = this.#streams.events;
+    const kept = this.#session?.load() ?? "";
+    const jid = kept ? server.caller(kept) : null;
+    if (jid) {
+      this.#token = kept;
+      this.#jid = jid;
+      server.attach(this);
+    }
+  }
+
+  /** The JID of whoever is logged in on this client, for tests. */
+  get jid(): string | null {
+    return this.#jid;
+  }
+
+  receive(delivery: ChatDelivery): void {
+    if (delivery.to !== this.#jid) return;
+    this.#streams.emit(delivery.name, delivery.payload);
+  }
+
+  async login(request: ChatLoginRequest): Promise<ChatAnswer> {
+    if (this.#jid) this.#logoutHere();
+    const { answer, jid, token } = this.#server.login(request);
+    if (!jid) return answer;
+    this.#jid = jid;
+    this.#token = token;
+    this.#session?.save(token);
+    this.#server.attach(this);
+    this.#streams.emit("onConnected", "true");
+    return answer;
+  }
+
+  async logout(): Promise<ChatAnswer> {
+    this.#logoutHere();
+    return ok();
+  }
+
+  async getJid(username: string): Promise<string | null> {
+    return username ? `${username}@${LOCAL_CHAT_DOMAIN}` : null;
+  }
+
+  async currentAuthToken(): Promise<string> {
+    if (!this.#token) return "";
+    const renewed = this.#server.renew(this.#token);
+    if (renewed !== this.#token) {
+      this.#token = renewed;
+      this.#session?.save(renewed);
+    }
+    return renewed;
+  }
+
+  async mediaEndpoint(): Promise<string | null> {
+    // Files are named by their whole address: there is no media host in process.
+    return "";
+  }
+
+  async updatePushToken(): Promise<void> {}
+
+  async handleReceivedPush(data: Readonly<Record<string, string>>): Promise<ChatAnswer> {
+    const me = this.#me();
+    if (!me || !data["message_id"]) return refused("not signed in");
+    return this.#server.messageOfId(me, data["message_id"]);
+  }
+
+  updateMyProfile = async (profile: ChatOwnProfile) =>
+    this.#as((me) => this.#server.updateProfile(me, profile));
+  getProfileDetails = async (jid: string) => this.#as((me) => this.#server.profile(me, jid));
+  getUserList = async () => this.#as((me) => this.#server.directory(me));
+  blockUser = async (jid: string) => this.#as((me) => this.#server.block(me, jid, true));
+  unblockUser = async (jid: string) => this.#as((me) => this.#server.block(me, jid, false));
+
+  async setPresence(online: boolean): Promise<void> {
+    const me = this.#me();
+    if (me) this.#server.setPresence(me, online);
+  }
+
+  getRecentChatList = async () => this.#as((me) => this.#server.recentChats(me));
+  getRecentChatOf = async (jid: string) => this.#as((me) => this.#server.recentChatOf(me, jid));
+  updateChatPin = async (jid: string, pinned: boolean) =>
+    this.#as((me) => this.#server.updateSettings(me, [jid], { pinned }));
+  updateChatMute = async (jids: readonly string[], muted: boolean) =>
+    this.#as((me) => this.#server.updateSettings(me, jids, { muted }));
+  updateChatArchive = async (jids: readonly string[], archived: boolean) =>
+    this.#as((me) => this.#server.updateSettings(me, jids, { archived }));
+  markConversationAsRead = async (jid: string) => this.#as((me) => this.#server.markRead(me, jid));
+
+  async getUnreadCountExcludingMuted(): Promise<number | null> {
+    const me = this.#me();
+    return me ? this.#server.unreadCount(me) : null;
+  }
+
+  createGroup = async (name: string, members: readonly string[]) =>
+    this.#as((me) => this.#server.createGroup(me, name, members));
+  addUsersToGroup = async (group: string, members: readonly string[]) =>
+    this.#as((me) => this.#server.addMembers(me, group, members));
+  removeMemberFromGroup = async (group: string, member: string) =>
+    this.#as((me) => this.#server.removeMember(me, group, member));
+  makeAdmin = async (group: string, member: string) =>
+    this.#as((me) => this.#server.makeAdmin(me, group, member));
+  leaveFromGroup = async (group: string) => this.#as((me) => this.#server.leaveGroup(me, group));
+  deleteGroup = async (group: string) => this.#as((me) => this.#server.deleteGroup(me, group));
+  getGroupMembers = async (group: string) => this.#as((me) => this.#server.groupMembers(me, group));
+
+  sendMessage = async (request: MessageSendRequest) =>
+    this.#as((me) => this.#server.send(me, request));
+  getMessages = async (request: MessagePageRequest) =>
+    this.#as((me) => this.#server.page(me, request));
+  getMessageOfId = async (id: string) => this.#as((me) => this.#server.messageOfId(me, id));
+  editTextMessage = async (id: string, text: string) =>
+    this.#as((me) => this.#server.edit(me, id, text));
+  deleteMessagesForMe = async (jid: string, ids: readonly string[]) =>
+    this.#as((me) => this.#server.deleteForMe(me, jid, ids));
+  deleteMessagesForEveryone = async (jid: string, ids: readonly string[]) =>
+    this.#as((me) => this.#server.recall(me, jid, ids));
+  updateMessageStar = async (ids: readonly string[], starred: boolean) =>
+    this.#as((me) => this.#server.star(me, ids, starred));
+
+  async sendTypingStatus(jid: string, status: TypingStatus): Promise<void> {
+    const me = this.#me();
+    if (me) this.#server.typing(me, jid, status);
+  }
+
+  async uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer> {
+    if (!this.#me()) return refused("not signed in");
+    const name = `${crypto.randomUUID()}-${fileName.replace(/[^\w.-]/g, "_")}`;
+    this.#media.set(name, file);
+    const url = typeof URL.createObjectURL === "function" ? URL.createObjectURL(file) : name;
+    return ok({ fileName: url });
+  }
+
+  async getAvailableFeatures(): Promise<string> {
+    return this.#server.features();
+  }
+
+  async isLockScreenShowing(): Promise<boolean> {
+    return false;
+  }
+
+  async getUnreadMissedCallCount(): Promise<number | null> {
+    return 0;
+  }
+
+  #me(): string | null {
+    return this.#server.caller(this.#token);
+  }
+
+  #as(run: (me: string) => ChatAnswer): ChatAnswer {
+    const me = this.#me();
+    return me ? run(me) : refused("not signed in");
+  }
+
+  #logoutHere(): void {
+    this.#server.logout(this.#token);
+    this.#server.detach(this);
+    this.#token = "";
+    this.#jid = null;
+    this.#session?.save(null);
+    this.#streams.emit("onDisconnected", "true");
+  }
+}

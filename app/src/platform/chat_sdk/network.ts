@@ -1,0 +1,321 @@
+import {
+  type ChatAnswer,
+  type ChatIdentity,
+  type ChatLoginRequest,
+  type ChatOwnProfile,
+  type ChatSocketMessage,
+  type MessagePageRequest,
+  type MessageSendRequest,
+  type TypingStatus,
+} from "ui_models/chat";
+import { chatEventStreams } from "./event_streams";
+import type { ChatEvents, IChatSdk } from "./port";
+
+/** Where the backend issues the chat identity against her ID token. */
+export const CHAT_IDENTITY_PATH = "/v1/api/mirror_fly/chat-identity";
+/** The chat service's socket, on the app's own origin (the dev server passes it on). */
+export const CHAT_SOCKET_PATH = "/chat/socket";
+
+const RECONNECT_FIRST_MS = 500;
+const RECONNECT_LONGEST_MS = 8_000;
+
+/** Kept across reloads, as the service's client library keeps its login. */
+interface KeptLogin {
+  readonly token: string;
+  readonly jid: string;
+  readonly mediaEndpoint: string;
+}
+
+export interface NetworkChatSdkOptions {
+  /** The app's origin, e.g. "http://127.0.0.1:5173". */
+  readonly origin: string;
+  readonly fetch?: typeof fetch;
+  readonly openSocket?: (url: string) => WebSocket;
+  readonly storage?: Pick<Storage, "getItem" | "setItem" | "removeItem"> | null;
+}
+
+const STORAGE_KEY = "chat_client_login";
+
+const refused = (errorMessage: string): ChatAnswer => ({
+  isSuccess: false,
+  errorMessage,
+  data: "",
+});
+
+/**
+ * The chat service's client over the network: the identity from the backend, then one socket
+ * for requests (answers matched by id) and her events. A dropped socket is opened again; the
+ * requests it was carrying answer refused rather than hang.
+ */
+export class NetworkChatSdk implements IChatSdk {
+  readonly events: ChatEvents;
+  readonly #streams = chatEventStreams();
+  readonly #origin: string;
+  readonly #fetch: typeof fetch;
+  readonly #openSocket: (url: string) => WebSocket;
+  readonly #storage: NetworkChatSdkOptions["storage"];
+  readonly #pending = new Map<number, (result: unknown) => void>();
+  #login: KeptLogin | null = null;
+  #socket: WebSocket | null = null;
+  #ready: Promise<boolean> | null = null;
+  #nextId = 1;
+  #retryMs = RECONNECT_FIRST_MS;
+  #retry: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(options: NetworkChatSdkOptions) {
+    this.#origin = options.origin;
+    this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.#openSocket = options.openSocket ?? ((url) => new WebSocket(url));
+    this.#storage = options.storage ?? null;
+    this.events = this.#streams.events;
+    const kept = this.#storage?.getItem(STORAGE_KEY);
+    if (kept) {
+      try {
+        this.#login = JSON.parse(kept) as KeptLogin;
+        void this.#connect();
+      } catch {
+        this.#storage?.removeItem(STORAGE_KEY);
+      }
+    }
+  }
+
+  async login(request: ChatLoginRequest): Promise<ChatAnswer> {
+    if (this.#login) await this.logout();
+    let identity: ChatIdentity;
+    try {
+      const response = await this.#fetch(`${this.#origin}${CHAT_IDENTITY_PATH}`, {
+        method: "POST",
+        headers: {
+          authorization: `Bearer ${request.idToken}`,
+          "content-type": "application/json",
+        },
+        body: JSON.stringify({ forceRegister: request.forceRegister }),
+      });
+      identity = (await response.json()) as ChatIdentity;
+    } catch {
+      return refused("the chat service cannot be reached");
+    }
+    if (!identity.answer?.isSuccess) return identity.answer ?? refused("no chat identity");
+    this.#keep({
+      token: identity.token,
+      jid: identity.jid,
+      mediaEndpoint: new URL(identity.mediaEndpoint, this.#origin).href,
+    });
+    if (!(await this.#connect())) return refused("the chat service cannot be reached");
+    this.#streams.emit("onConnected", "true");
+    return identity.answer;
+  }
+
+  async logout(): Promise<ChatAnswer> {
+    if (!this.#login) return { isSuccess: true, errorMessage: "", data: "" };
+    await this.#call("logout", []);
+    this.#keep(null);
+    this.#close();
+    this.#streams.emit("onDisconnected", "true");
+    return { isSuccess: true, errorMessage: "", data: "" };
+  }
+
+  async getJid(username: string): Promise<string | null> {
+    const domain = this.#login?.jid.split("@")[1];
+    return username && domain ? `${username}@${domain}` : null;
+  }
+
+  async currentAuthToken(): Promise<string> {
+    if (!this.#login) return "";
+    const renewed = await this.#call("renew", []);
+    if (typeof renewed === "string" && renewed && renewed !== this.#login.token) {
+      this.#keep({ ...this.#login, token: renewed });
+    }
+    return this.#login?.token ?? "";
+  }
+
+  async mediaEndpoint(): Promise<string | null> {
+    return this.#login?.mediaEndpoint ?? null;
+  }
+
+  async updatePushToken(): Promise<void> {}
+
+  async handleReceivedPush(data: Readonly<Record<string, string>>): Promise<ChatAnswer> {
+    if (!data["message_id"]) return refused("not a chat push");
+    return this.#answer("getMessageOfId", [data["message_id"]]);
+  }
+
+  updateMyProfile = (profile: ChatOwnProfile) => this.#answer("updateMyProfile", [profile]);
+  getProfileDetails = (jid: string) => this.#answer("getProfileDetails", [jid]);
+  getUserList = () => this.#answer("getUserList", []);
+  blockUser = (jid: string) => this.#answer("blockUser", [jid]);
+  unblockUser = (jid: string) => this.#answer("unblockUser", [jid]);
+  setPresence = async (online: boolean) => void (await this.#call("setPresence", [online]));
+  getRecentChatList = () => this.#answer("getRecentChatList", []);
+  getRecentChatOf = (jid: string) => this.#answer("getRecentChatOf", [jid]);
+  updateChatPin = (jid: string, pinned: boolean) => this.#answer("updateChatPin", [jid, pinned]);
+  updateChatMute = (jids: readonly string[], muted: boolean) =>
+    this.#answer("updateChatMute", [jids, muted]);
+  updateChatArchive = (jids: readonly string[], archived: boolean) =>
+    this.#answer("updateChatArchive", [jids, archived]);
+  markConversationAsRead = (jid: string) => this.#answer("markConversationAsRead", [jid]);
+
+  async getUnreadCountExcludingMuted(): Promise<number | null> {
+    const count = await this.#call("getUnreadCountExcludingMuted", []);
+    return typeof count === "number" ? count : null;
+  }
+
+  createGroup = (name: string, members: readonly string[]) =>
+    this.#answer("createGroup", [name, members]);
+  addUsersToGroup = (group: string, members: readonly string[]) =>
+    this.#answer("addUsersToGroup", [group, members]);
+  removeMemberFromGroup = (group: string, member: string) =>
+    this.#answer("removeMemberFromGroup", [group, member]);
+  makeAdmin = (group: string, member: string) => this.#answer("makeAdmin", [group, member]);
+  leaveFromGroup = (group: string) => this.#answer("leaveFromGroup", [group]);
+  deleteGroup = (group: string) => this.#answer("deleteGroup", [group]);
+  getGroupMembers = (group: string) => this.#answer("getGroupMembers", [group]);
+  sendMessage = (request: MessageSendRequest) => this.#answer("sendMessage", [request]);
+  getMessages = (request: MessagePageRequest) => this.#answer("getMessages", [request]);
+  getMessageOfId = (id: string) => this.#answer("getMessageOfId", [id]);
+  editTextMessage = (id: string, text: string) => this.#answer("editTextMessage", [id, text]);
+  deleteMessagesForMe = (jid: string, ids: readonly string[]) =>
+    this.#answer("deleteMessagesForMe", [jid, ids]);
+  deleteMessagesForEveryone = (jid: string, ids: readonly string[]) =>
+    this.#answer("deleteMessagesForEveryone", [jid, ids]);
+  updateMessageStar = (ids: readonly string[], starred: boolean) =>
+    this.#answer("updateMessageStar", [ids, starred]);
+  sendTypingStatus = async (jid: string, status: TypingStatus) =>
+    void (await this.#call("sendTypingStatus", [jid, status]));
+
+  async uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer> {
+    if (!this.#login) return refused("not signed in");
+    try {
+      const response = await this.#fetch(
+        `${this.#login.mediaEndpoint}?name=${encodeURIComponent(fileName)}`,
+        { method: "POST", headers: { authorization: `Bearer ${this.#login.token}` }, body: file },
+      );
+      return (await response.json()) as ChatAnswer;
+    } catch {
+      return refused("the upload did not go through");
+    }
+  }
+
+  async getAvailableFeatures(): Promise<string> {
+    const features = await this.#call("getAvailableFeatures", []);
+    return typeof features === "string" ? features : "{}";
+  }
+
+  async isLockScreenShowing(): Promise<boolean> {
+    return false;
+  }
+
+  async getUnreadMissedCallCount(): Promise<number | null> {
+    return 0;
+  }
+
+  async #answer(op: string, args: readonly unknown[]): Promise<ChatAnswer> {
+    const result = await this.#call(op, args);
+    return result && typeof result === "object" && "isSuccess" in result
+      ? (result as ChatAnswer)
+      : refused("not signed in");
+  }
+
+  /** Sends one request once the socket is signed in; null when there is none to send it on. */
+  async #call(op: string, args: readonly unknown[]): Promise<unknown> {
+    if (!this.#login || !(await this.#connect())) return null;
+    const socket = this.#socket;
+    if (!socket) return null;
+    const id = this.#nextId++;
+    return new Promise((resolve) => {
+      this.#pending.set(id, resolve);
+      socket.send(JSON.stringify({ id, op, args }));
+    });
+  }
+
+  /** Opens the socket and signs it in with her chat token; true once it is. */
+  #connect(): Promise<boolean> {
+    if (this.#ready) return this.#ready;
+    const login = this.#login;
+    if (!login) return Promise.resolve(false);
+    const url = `${this.#origin.replace(/^http/, "ws")}${CHAT_SOCKET_PATH}`;
+    const ready = new Promise<boolean>((resolve) => {
+      const socket = this.#openSocket(url);
+      this.#socket = socket;
+      socket.onopen = () => {
+        this.#pending.set(0, (accepted) => {
+          if (accepted === true) this.#retryMs = RECONNECT_FIRST_MS;
+          else {
+            // The service no longer knows the token: nothing is signed in here either.
+            this.#keep(null);
+            this.#close();
+          }
+          resolve(accepted === true);
+        });
+        socket.send(JSON.stringify({ id: 0, op: "attach", args: [login.token] }));
+      };
+      socket.onmessage = (event: MessageEvent<string>) => this.#receive(event.data);
+      socket.onclose = () => {
+        if (this.#socket !== socket) return;
+        this.#dropped();
+        resolve(false);
+      };
+    });
+    this.#ready = ready;
+    return ready;
+  }
+
+  #receive(text: string): void {
+    let message: ChatSocketMessage;
+    try {
+      message = JSON.parse(text) as ChatSocketMessage;
+    } catch {
+      return;
+    }
+    if ("event" in message) {
+      this.#streams.emit(message.event, message.payload);
+      return;
+    }
+    const resolve = this.#pending.get(message.id);
+    this.#pending.delete(message.id);
+    resolve?.(message.result);
+  }
+
+  /** The socket went away under her: what it carried is refused, and it opens again. */
+  #dropped(): void {
+    this.#socket = null;
+    this.#ready = null;
+    for (const resolve of this.#pending.values()) resolve(null);
+    this.#pending.clear();
+    if (!this.#login) return;
+    this.#streams.emit("onDisconnected", "true");
+    this.#retry = setTimeout(() => {
+      this.#retry = null;
+      void this.#connect().then((back) => {
+        if (back) this.#streams.emit("onConnected", "true");
+      });
+    }, this.#retryMs);
+    this.#retryMs = Math.min(this.#retryMs * 2, RECONNECT_LONGEST_MS);
+  }
+
+  #close(): void {
+    if (this.#retry) clearTimeout(this.#retry);
+    this.#retry = null;
+    const socket = this.#socket;
+    this.#socket = null;
+    this.#ready = null;
+    socket?.close();
+    for (const resolve of this.#pending.values()) resolve(null);
+    this.#pending.clear();
+  }
+
+  #keep(login: KeptLogin | null): void {
+    this.#login = login;
+    if (login) this.#storage?.setItem(STORAGE_KEY, JSON.stringify(login));
+    else this.#storage?.removeItem(STORAGE_KEY);
+  }
+}
+
+/** The page's client, on the backend's origin (the page's own by default); its login outlasts a reload. */
+export function pageNetworkChatSdk(): IChatSdk {
+  const backend = import.meta.env.VITE_BACKEND_BASE_URL?.trim();
+  return new NetworkChatSdk({
+    origin: backend ? new URL(backend).origin : location.origin,
+    storage: typeof localStorage === "undefined" ? null : localStorage,
+  });
+}

@@ -1,0 +1,96 @@
+import type { Observable } from "rxjs";
+import type {
+  ChatAnswer,
+  ChatEventName,
+  ChatLoginRequest,
+  ChatOwnProfile,
+  MessagePageRequest,
+  MessageSendRequest,
+  TypingStatus,
+} from "ui_models/chat";
+
+export {
+  CHAT_EVENT_NAMES,
+  type ChatAnswer,
+  type ChatEventName,
+  type ChatIdentifierMeta,
+  type ChatLoginRequest,
+  type ChatOwnProfile,
+  type MessagePageRequest,
+  type MessageSendRequest,
+  type TypingStatus,
+} from "ui_models/chat";
+
+/** What the app needs of the chat service's client; the records are the service's protocol. */
+export type ChatEvents = { readonly [K in ChatEventName]: Observable<string> };
+
+export interface IChatSdk {
+  // Login
+  login(request: ChatLoginRequest): Promise<ChatAnswer>;
+  logout(): Promise<ChatAnswer>;
+  /** The JID of a user name the service issued; null when it names nobody. */
+  getJid(username: string): Promise<string | null>;
+  currentAuthToken(): Promise<string>;
+  mediaEndpoint(): Promise<string | null>;
+  updatePushToken(token: string): Promise<void>;
+  /** A chat push's data: answers with the message's JSON text. */
+  handleReceivedPush(data: Readonly<Record<string, string>>): Promise<ChatAnswer>;
+
+  // Users
+  updateMyProfile(profile: ChatOwnProfile): Promise<ChatAnswer>;
+  /** The `ChatProfile` of a user or group as JSON text. */
+  getProfileDetails(jid: string): Promise<ChatAnswer>;
+  /** The people she may write to (family and care team), as a "data" list of profiles. */
+  getUserList(): Promise<ChatAnswer>;
+  blockUser(jid: string): Promise<ChatAnswer>;
+  unblockUser(jid: string): Promise<ChatAnswer>;
+  setPresence(online: boolean): Promise<void>;
+
+  // Recent chats
+  /** `RecentChatEntry` records as {"data": [...]}, newest first. */
+  getRecentChatList(): Promise<ChatAnswer>;
+  getRecentChatOf(jid: string): Promise<ChatAnswer>;
+  updateChatPin(jid: string, pinned: boolean): Promise<ChatAnswer>;
+  updateChatMute(jids: readonly string[], muted: boolean): Promise<ChatAnswer>;
+  updateChatArchive(jids: readonly string[], archived: boolean): Promise<ChatAnswer>;
+  markConversationAsRead(jid: string): Promise<ChatAnswer>;
+  /** Unread messages outside muted chats; null when it cannot tell. */
+  getUnreadCountExcludingMuted(): Promise<number | null>;
+
+  // Groups
+  createGroup(name: string, memberJids: readonly string[]): Promise<ChatAnswer>;
+  addUsersToGroup(groupJid: string, memberJids: readonly string[]): Promise<ChatAnswer>;
+  removeMemberFromGroup(groupJid: string, memberJid: string): Promise<ChatAnswer>;
+  makeAdmin(groupJid: string, memberJid: string): Promise<ChatAnswer>;
+  leaveFromGroup(groupJid: string): Promise<ChatAnswer>;
+  deleteGroup(groupJid: string): Promise<ChatAnswer>;
+  /** The members' profiles as {"data": [...]}. */
+  getGroupMembers(groupJid: string): Promise<ChatAnswer>;
+
+  // Messages
+  /** Answers with the sent message's JSON text, stamped by the service. */
+  sendMessage(request: MessageSendRequest): Promise<ChatAnswer>;
+  /** A JSON array of messages, oldest first. */
+  getMessages(request: MessagePageRequest): Promise<ChatAnswer>;
+  getMessageOfId(messageId: string): Promise<ChatAnswer>;
+  editTextMessage(messageId: string, text: string): Promise<ChatAnswer>;
+  deleteMessagesForMe(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;
+  /** Recalls her own messages for everyone. */
+  deleteMessagesForEveryone(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;
+  updateMessageStar(messageIds: readonly string[], starred: boolean): Promise<ChatAnswer>;
+  sendTypingStatus(jid: string, status: TypingStatus): Promise<void>;
+
+  // Media
+  /** Stores a file on the media endpoint; answers with {"fileName": ...}. */
+  uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer>;
+
+  // Settings
+  /** The `ChatFeatureSwitches` as JSON text. */
+  getAvailableFeatures(): Promise<string>;
+  isLockScreenShowing(): Promise<boolean>;
+
+  // Calls: not offered; the counts answer nothing to count.
+  getUnreadMissedCallCount(): Promise<number | null>;
+
+  readonly events: ChatEvents;
+}

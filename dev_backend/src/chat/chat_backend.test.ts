@@ -1,0 +1,298 @@
+import { serve, type ServerType } from "@hono/node-server";
+import { createConnection, type AddressInfo } from "node:net";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ChatSeed } from "ui_models/chat";
+import { createBackend } from "../app";
+import { ChatBackend } from "./chat_backend";
+import { ChatPeer, standInIdToken } from "./chat_peer";
+import {
+  FrameReader,
+  OPCODE,
+  acceptKey,
+  connectWebSocket,
+  encodeFrame,
+  type WebSocketConnection,
+} from "./websocket";
+
+const SEED: ChatSeed = {
+  users: [
+    ["asha", "family-a", "fertility_user"],
+    ["ravi", "family-a", "fertility_user"],
+    ["lina", "family-b", "fertility_user"],
+    ["doc", "", "fertility_doctor"],
+  ].map(([uid, familyId, userType]) => ({
+    uid: uid!,
+    name: uid!,
+    email: `${uid}@example.com`,
+    mobileNumber: "",
+    userType: userType as "fertility_user",
+    familyId: familyId!,
+    status: "",
+  })),
+  groups: [{ name: "Care team A", members: ["doc", "asha"] }],
+  messages: [],
+};
+
+let server: ServerType;
+let base = "";
+let chat: ChatBackend;
+const peers: ChatPeer[] = [];
+
+beforeEach(async () => {
+  chat = new ChatBackend({ seed: SEED });
+  const app = createBackend({ apiHandlers: chat.apiHandlers(true), chat, log: () => {} });
+  server = await new Promise<ServerType>((resolve) => {
+    const s = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }, () => resolve(s));
+  });
+  server.on("upgrade", (request, socket, head) => {
+    if (!chat.upgrade(request, socket, head)) socket.destroy();
+  });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterEach(async () => {
+  for (const peer of peers.splice(0)) peer.close();
+  chat.close();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+async function peer(uid: string): Promise<ChatPeer> {
+  const signedIn = await ChatPeer.signIn(base, standInIdToken(uid));
+  peers.push(signedIn);
+  return signedIn;
+}
+
+const post = (path: string, body: object, idToken?: string) =>
+  fetch(`${base}${path}`, {
+    method: "POST",
+    headers: {
+      "content-type": "application/json",
+      ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+const control = (body: object) => post("/v1/api/chat-test/control", body);
+
+describe("the socket's handshake and framing", () => {
+  it("answers the handshake with the key's SHA-1 digest", () => {
+    // The protocol's own worked example.
+    expect(acceptKey("dGhlIHNhbXBsZSBub25jZQ==")).toBe("s3pPLMBiTxaQ9kYGzzhZRbK+xOo=");
+  });
+
+  it.each([
+    ["7-bit", 100],
+    ["16-bit", 40_000],
+    ["64-bit", 70_000],
+  ])("reads a masked frame with a %s length, split anyhow", (_, size) => {
+    const payload = Buffer.alloc(size, "a");
+    const bytes = encodeFrame(OPCODE.text, payload, true);
+    const reader = new FrameReader(true);
+    const frames = [
+      ...reader.push(bytes.subarray(0, 3)),
+      ...reader.push(bytes.subarray(3, 11)),
+      ...reader.push(bytes.subarray(11)),
+    ];
+    expect(frames).toHaveLength(1);
+    expect(frames[0]!.payload.equals(payload)).toBe(true);
+  });
+
+  it("refuses an unmasked frame from a client", () => {
+    expect(() =>
+      new FrameReader(true).push(encodeFrame(OPCODE.text, Buffer.from("x"), false)),
+    ).toThrow(/unmasked/);
+  });
+
+  it("refuses an upgrade without a valid key", async () => {
+    const socket = createConnection({ host: "127.0.0.1", port: Number(new URL(base).port) });
+    socket.write(
+      "GET /chat/socket HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n" +
+        "Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: short\r\n\r\n",
+    );
+    const reply = await new Promise<string>((resolve) =>
+      socket.once("data", (d) => resolve(String(d))),
+    );
+    expect(reply).toMatch(/^HTTP\/1.1 400/);
+    socket.destroy();
+  });
+
+  it("answers pings, joins fragments, and closes on a binary message", async () => {
+    const socket: WebSocketConnection = await connectWebSocket(
+      `${base.replace("http", "ws")}/chat/socket`,
+    );
+    const pong = new Promise<Buffer>((resolve) => (socket.onPong = resolve));
+    socket.ping(Buffer.from("hi"));
+    expect(String(await pong)).toBe("hi");
+
+    const answer = new Promise<string>((resolve) => (socket.onText = resolve));
+    const request = Buffer.from(JSON.stringify({ id: 7, op: "attach", args: ["nobody"] }));
+    socket.writeRaw(encodeFrame(OPCODE.text, request.subarray(0, 5), true, false));
+    socket.writeRaw(encodeFrame(OPCODE.continuation, request.subarray(5), true, true));
+    expect(JSON.parse(await answer)).toEqual({ id: 7, result: false });
+
+    const closed = new Promise<number>((resolve) => (socket.onClose = resolve));
+    socket.writeRaw(encodeFrame(OPCODE.binary, Buffer.from([1]), true));
+    expect(await closed).toBe(1003);
+  });
+});
+
+describe("the test control", () => {
+  it("is served only in test runs", async () => {
+    const outside = createBackend({
+      apiHandlers: new ChatBackend().apiHandlers(false),
+      log: () => {},
+    });
+    const response = await outside.request("/v1/api/chat-test/control", {
+      method: "POST",
+      body: JSON.stringify({ op: "reset" }),
+    });
+    expect(response.status).toBe(404);
+  });
+});
+
+describe("the chat identity", () => {
+  it("is issued from the bearer ID token alone", async () => {
+    const asha = await peer("asha");
+    expect(asha.identity).toMatchObject({
+      userType: "fertility_user",
+      mediaEndpoint: "/chat/media",
+    });
+    expect(asha.jid).toMatch(/^asha@/);
+    expect((await post("/v1/api/mirror_fly/chat-identity", {})).status).toBe(401);
+    const expired = standInIdToken("asha", {}, Math.floor(Date.now() / 1000) - 10);
+    expect((await post("/v1/api/mirror_fly/chat-identity", {}, expired)).status).toBe(401);
+  });
+
+  it("finds a contact's user id by email, and nobody outside her directory", async () => {
+    await peer("asha");
+    const token = standInIdToken("asha");
+    const found = await post(
+      "/v1/api/mirror_fly/get-userId-by-email",
+      { email: "RAVI@example.com" },
+      token,
+    );
+    expect(await found.json()).toEqual({ userId: "ravi" });
+    const stranger = await post(
+      "/v1/api/mirror_fly/get-userId-by-email",
+      { email: "lina@example.com" },
+      token,
+    );
+    expect(stranger.status).toBe(404);
+  });
+
+  it("syncs the token user's family groups, whatever family the body names", async () => {
+    const asha = await peer("asha");
+    const synced = await post(
+      "/v1/api/mirror_fly/sync-family-groups",
+      { familyId: "family-b" },
+      standInIdToken("asha"),
+    );
+    const groups = JSON.parse(((await synced.json()) as { data: string }).data).data as string[];
+    expect(groups).toHaveLength(1);
+    const members = await asha.answer("getGroupMembers", [groups[0]]);
+    const jids = (JSON.parse(members.data).data as { jid: string }[]).map(
+      (m) => m.jid.split("@")[0],
+    );
+    expect(jids.sort()).toEqual(["asha", "doc", "ravi"]);
+  });
+});
+
+describe("the service's rules over the socket", () => {
+  const sendText = (from: ChatPeer, to: ChatPeer, text: string) =>
+    from.answer("sendMessage", [{ toJid: to.jid, messageType: "TEXT", textMessage: text }]);
+  const idOf = (answer: { data: string }) =>
+    (JSON.parse(answer.data) as { messageId: string }).messageId;
+
+  it.each([
+    ["edits at 14:59", "editTextMessage", 14 * 60_000 + 59_000, true],
+    ["refuses an edit at 15:01", "editTextMessage", 15 * 60_000 + 1_000, false],
+    ["recalls at 29 s", "deleteMessagesForEveryone", 29_000, true],
+    ["refuses a recall at 31 s", "deleteMessagesForEveryone", 31_000, false],
+  ])("%s on the service's clock", async (_, op, afterMs, allowed) => {
+    const [asha, ravi] = [await peer("asha"), await peer("ravi")];
+    const id = idOf(await sendText(asha, ravi, "hello"));
+    await control({ op: "advance-clock", ms: afterMs });
+    const args = op === "editTextMessage" ? [id, "hello again"] : [ravi.jid, [id]];
+    expect((await asha.answer(op, args)).isSuccess).toBe(allowed);
+  });
+
+  it("delivers a message to its addressee only, and not to a user she blocked", async () => {
+    const [asha, ravi, lina] = [await peer("asha"), await peer("ravi"), await peer("lina")];
+    await sendText(ravi, asha, "dinner?");
+    expect(JSON.parse(await asha.next("onMessageReceived"))).toMatchObject({
+      messageTextContent: "dinner?",
+    });
+    expect(lina.heard.some(([name]) => name === "onMessageReceived")).toBe(false);
+    expect((await sendText(lina, asha, "hi")).isSuccess).toBe(false);
+
+    await asha.answer("blockUser", [ravi.jid]);
+    await ravi.next("userBlockedMe");
+    expect((await sendText(ravi, asha, "again?")).isSuccess).toBe(false);
+  });
+
+  it("gives her each message once after she logs in again, and nothing to the logged-out socket", async () => {
+    const [first, ravi] = [await peer("asha"), await peer("ravi")];
+    expect(await first.call("logout")).toBe(true);
+    const again = await peer("asha");
+    await sendText(ravi, again, "one");
+    await sendText(ravi, again, "two");
+    await again.next("onMessageReceived");
+    await again.next("onMessageReceived");
+    // A round trip on each socket: whatever was sent to it before has arrived.
+    await again.call("getAvailableFeatures");
+    await first.call("getAvailableFeatures");
+    expect(again.heard.filter(([name]) => name === "onMessageReceived")).toEqual([]);
+    expect(first.heard.filter(([name]) => name === "onMessageReceived")).toEqual([]);
+    expect((await first.answer("getUserList")).isSuccess).toBe(false);
+  });
+
+  it("lists her family and the care team as her directory", async () => {
+    const asha = await peer("asha");
+    const list = JSON.parse((await asha.answer("getUserList")).data).data as { jid: string }[];
+    expect(list.map((u) => u.jid.split("@")[0]).sort()).toEqual(["doc", "ravi"]);
+  });
+
+  it("lets only a group's admin add or remove members", async () => {
+    const [doc, asha] = [await peer("doc"), await peer("asha")];
+    const ravi = await peer("ravi");
+    const group = JSON.parse((await doc.answer("getRecentChatList")).data).data[0].jid as string;
+    expect((await asha.answer("addUsersToGroup", [group, [ravi.jid]])).isSuccess).toBe(false);
+    expect((await doc.answer("addUsersToGroup", [group, [ravi.jid]])).isSuccess).toBe(true);
+    expect((await asha.answer("removeMemberFromGroup", [group, ravi.jid])).isSuccess).toBe(false);
+    expect((await doc.answer("makeAdmin", [group, asha.jid])).isSuccess).toBe(true);
+    expect((await asha.answer("removeMemberFromGroup", [group, ravi.jid])).isSuccess).toBe(true);
+  });
+
+  it("tells an admin-blocked user, flips switches, and resets to the fixtures", async () => {
+    const asha = await peer("asha");
+    await control({ op: "admin-block", uid: "asha", value: true });
+    expect(JSON.parse(await asha.next("onAdminBlockedUser"))).toMatchObject({ status: true });
+    await control({ op: "set-feature", name: "isGroupChatEnabled", value: false });
+    expect(JSON.parse(await asha.next("onAvailableFeaturesUpdated"))).toMatchObject({
+      isGroupChatEnabled: false,
+    });
+    await control({ op: "reset" });
+    const again = await peer("asha");
+    expect(JSON.parse((await again.call("getAvailableFeatures")) as string)).toMatchObject({
+      isGroupChatEnabled: true,
+    });
+  });
+
+  it.each([
+    ["an unknown request", "dropTables", []],
+    ["a name that is no request of its own", "constructor", []],
+    ["a message of the wrong shape", "sendMessage", [{ toJid: 7, media: "x" }]],
+    ["an edit of the wrong shape", "editTextMessage", [{}, 3]],
+  ])("refuses %s and keeps the socket open", async (_, op, args) => {
+    const asha = await peer("asha");
+    expect((await asha.answer(op, args)).isSuccess).toBe(false);
+    expect((await asha.answer("getUserList")).isSuccess).toBe(true);
+  });
+
+  it("refuses every request of a socket that is not signed in", async () => {
+    const socket = await connectWebSocket(`${base.replace("http", "ws")}/chat/socket`);
+    const answer = new Promise<string>((resolve) => (socket.onText = resolve));
+    socket.send(JSON.stringify({ id: 1, op: "getUserList", args: [] }));
+    expect(JSON.parse(await answer).result).toMatchObject({ isSuccess: false });
+    socket.close();
+  });
+});

@@ -1,0 +1,271 @@
+import { randomUUID } from "node:crypto";
+import type { IncomingMessage } from "node:http";
+import type { Duplex } from "node:stream";
+import {
+  ChatService,
+  DEMO_CHAT_SEED,
+  refused,
+  type ChatAnswer,
+  type ChatDelivery,
+  type ChatIdentity,
+  type ChatSeed,
+  type ChatSocketRequest,
+  type MessagePageRequest,
+  type MessageSendRequest,
+  type TypingStatus,
+} from "ui_models/chat";
+import { bearerUid } from "../account_handlers";
+import { MAX_BODY_BYTES } from "../app";
+import { acceptWebSocket, type WebSocketConnection } from "./websocket";
+
+export const CHAT_SOCKET_PATH = "/chat/socket";
+export const CHAT_MEDIA_PATH = "/chat/media";
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+const texts = (value: unknown) =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
+const record = <T>(value: unknown) => (value && typeof value === "object" ? value : {}) as T;
+
+type Operation = (service: ChatService, me: string, args: readonly unknown[]) => unknown;
+
+/** The port's requests by name, each for the socket's signed-in caller. */
+const OPERATIONS: Readonly<Record<string, Operation>> = {
+  updateMyProfile: (s, me, [p]) => s.updateProfile(me, record(p)),
+  getProfileDetails: (s, me, [jid]) => s.profile(me, text(jid)),
+  getUserList: (s, me) => s.directory(me),
+  blockUser: (s, me, [jid]) => s.block(me, text(jid), true),
+  unblockUser: (s, me, [jid]) => s.block(me, text(jid), false),
+  setPresence: (s, me, [online]) => s.setPresence(me, online === true),
+  getRecentChatList: (s, me) => s.recentChats(me),
+  getRecentChatOf: (s, me, [jid]) => s.recentChatOf(me, text(jid)),
+  updateChatPin: (s, me, [jid, on]) => s.updateSettings(me, [text(jid)], { pinned: on === true }),
+  updateChatMute: (s, me, [jids, on]) => s.updateSettings(me, texts(jids), { muted: on === true }),
+  updateChatArchive: (s, me, [jids, on]) =>
+    s.updateSettings(me, texts(jids), { archived: on === true }),
+  markConversationAsRead: (s, me, [jid]) => s.markRead(me, text(jid)),
+  getUnreadCountExcludingMuted: (s, me) => s.unreadCount(me),
+  createGroup: (s, me, [name, members]) => s.createGroup(me, text(name), texts(members)),
+  addUsersToGroup: (s, me, [group, members]) => s.addMembers(me, text(group), texts(members)),
+  removeMemberFromGroup: (s, me, [group, member]) => s.removeMember(me, text(group), text(member)),
+  makeAdmin: (s, me, [group, member]) => s.makeAdmin(me, text(group), text(member)),
+  leaveFromGroup: (s, me, [group]) => s.leaveGroup(me, text(group)),
+  deleteGroup: (s, me, [group]) => s.deleteGroup(me, text(group)),
+  getGroupMembers: (s, me, [group]) => s.groupMembers(me, text(group)),
+  sendMessage: (s, me, [request]) => s.send(me, record<MessageSendRequest>(request)),
+  getMessages: (s, me, [request]) => s.page(me, record<MessagePageRequest>(request)),
+  getMessageOfId: (s, me, [id]) => s.messageOfId(me, text(id)),
+  editTextMessage: (s, me, [id, value]) => s.edit(me, text(id), text(value)),
+  deleteMessagesForMe: (s, me, [jid, ids]) => s.deleteForMe(me, text(jid), texts(ids)),
+  deleteMessagesForEveryone: (s, me, [jid, ids]) => s.recall(me, text(jid), texts(ids)),
+  updateMessageStar: (s, me, [ids, on]) => s.star(me, texts(ids), on === true),
+  sendTypingStatus: (s, me, [jid, status]) =>
+    s.typing(me, text(jid), (status === "composing" ? "composing" : "Gone") as TypingStatus),
+  getAvailableFeatures: (s) => s.features(),
+};
+
+/** The bearer ID token of a request, as the auth stand-in issues it. */
+function bearer(headers: Headers): string {
+  return /^Bearer (\S+)$/.exec(headers.get("authorization") ?? "")?.[1] ?? "";
+}
+
+export interface ChatBackendOptions {
+  readonly seed?: ChatSeed;
+}
+
+/**
+ * The chat service on the network: her identity over HTTP against her ID token, then one
+ * socket per client for requests and her events, and media files over HTTP. The service's
+ * clock runs from the real one, moved only by the test control.
+ */
+export class ChatBackend {
+  #service: ChatService;
+  #clockOffsetMs = 0;
+  readonly #seed: ChatSeed;
+  readonly #sockets = new Set<WebSocketConnection>();
+  readonly #media = new Map<string, { type: string; bytes: Uint8Array }>();
+
+  constructor(options: ChatBackendOptions = {}) {
+    this.#seed = options.seed ?? DEMO_CHAT_SEED;
+    this.#service = this.#fresh();
+  }
+
+  get service(): ChatService {
+    return this.#service;
+  }
+
+  /** Takes an upgrade request for the chat's socket; false when it is not its path. */
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    if (new URL(request.url ?? "/", "http://x").pathname !== CHAT_SOCKET_PATH) return false;
+    const connection = acceptWebSocket(request, socket, head);
+    if (connection) this.#serve(connection);
+    return true;
+  }
+
+  /** The handlers of the direct paths under "/v1/api/", by the rest of the path. */
+  apiHandlers(
+    testControl: boolean,
+  ): Map<string, (r: { body: unknown; headers: Headers }) => Response> {
+    const handlers = new Map<string, (r: { body: unknown; headers: Headers }) => Response>([
+      ["mirror_fly/chat-identity", ({ body, headers }) => this.#identity(headers, body)],
+      ["mirror_fly/get-userId-by-email", ({ body, headers }) => this.#userIdByEmail(headers, body)],
+      ["mirror_fly/sync-family-groups", ({ headers }) => this.#syncFamilyGroups(headers)],
+    ]);
+    if (testControl) handlers.set("chat-test/control", ({ body }) => this.#control(body));
+    return handlers;
+  }
+
+  /** A file she uploads, with her chat token; answers with its address. */
+  storeMedia(headers: Headers, name: string, type: string, bytes: Uint8Array): Response {
+    if (!this.#service.caller(bearer(headers))) return json(refused("not signed in"), 401);
+    if (bytes.length > MAX_BODY_BYTES) return json(refused("the file is too large"), 413);
+    const file = `${randomUUID()}-${name.replace(/[^\w.-]/g, "_").slice(0, 80)}`;
+    this.#media.set(file, { type: type || "application/octet-stream", bytes });
+    const answer: ChatAnswer = {
+      isSuccess: true,
+      errorMessage: "",
+      data: JSON.stringify({ fileName: `${CHAT_MEDIA_PATH}/${file}` }),
+    };
+    return json(answer);
+  }
+
+  /** A stored file by its unguessable name, as an image or player asks for it. */
+  media(file: string): Response {
+    const found = this.#media.get(file);
+    if (!found) return json({ message: "Not found" }, 404);
+    return new Response(found.bytes, {
+      headers: { "content-type": found.type, "x-content-type-options": "nosniff" },
+    });
+  }
+
+  close(): void {
+    for (const socket of this.#sockets) socket.close();
+  }
+
+  #fresh(): ChatService {
+    return new ChatService({ seed: this.#seed, now: () => Date.now() + this.#clockOffsetMs });
+  }
+
+  #identity(headers: Headers, body: unknown): Response {
+    const idToken = bearer(headers);
+    const { answer, jid, token } = this.#service.login({
+      identifier: "",
+      pushToken: "",
+      metadata: [],
+      forceRegister: record<{ forceRegister?: unknown }>(body).forceRegister === true,
+      idToken,
+    });
+    if (!jid) return json({ answer, token: "", jid: "", userType: "", mediaEndpoint: "" }, 401);
+    const userType = (JSON.parse(answer.data) as { userType: string }).userType;
+    const identity: ChatIdentity = { answer, token, jid, userType, mediaEndpoint: CHAT_MEDIA_PATH };
+    return json(identity);
+  }
+
+  #caller(headers: Headers): string | null {
+    const uid = bearerUid(headers);
+    return uid ? this.#service.jidOfUid(uid) : null;
+  }
+
+  #userIdByEmail(headers: Headers, body: unknown): Response {
+    const me = this.#caller(headers);
+    if (!me) return json({ message: "Sign in first" }, 401);
+    const userId = this.#service.userIdByEmail(me, text(record<{ email?: unknown }>(body).email));
+    return userId ? json({ userId }) : json({ message: "No such user" }, 404);
+  }
+
+  #syncFamilyGroups(headers: Headers): Response {
+    const me = this.#caller(headers);
+    if (!me) return json({ message: "Sign in first" }, 401);
+    const answer = this.#service.syncFamilyGroups(me);
+    return json(answer, answer.isSuccess ? 200 : 404);
+  }
+
+  /** Test runs only: fixtures back to the start, the clock moved, switches flipped, admin blocks. */
+  #control(body: unknown): Response {
+    const order = record<{
+      op?: unknown;
+      ms?: unknown;
+      name?: unknown;
+      value?: unknown;
+      uid?: unknown;
+    }>(body);
+    switch (order.op) {
+      case "reset":
+        this.close();
+        this.#clockOffsetMs = 0;
+        this.#media.clear();
+        this.#service = this.#fresh();
+        return json({ ok: true });
+      case "advance-clock":
+        if (typeof order.ms !== "number") return json({ message: "ms is a number" }, 400);
+        this.#clockOffsetMs += order.ms;
+        return json({ ok: true });
+      case "set-feature":
+        this.#service.setFeature(text(order.name), order.value === true);
+        return json({ ok: true });
+      case "admin-block": {
+        const jid = this.#service.jidOfUid(text(order.uid));
+        if (!jid) return json({ message: "No such user" }, 404);
+        this.#service.adminBlock(jid, order.value === true);
+        return json({ ok: true, jid });
+      }
+      default:
+        return json({ message: "Unknown control" }, 400);
+    }
+  }
+
+  #serve(connection: WebSocketConnection): void {
+    this.#sockets.add(connection);
+    const service = this.#service;
+    let token = "";
+    const client = {
+      receive: (delivery: ChatDelivery) => {
+        if (delivery.to === service.caller(token))
+          connection.send(JSON.stringify({ event: delivery.name, payload: delivery.payload }));
+      },
+    };
+    connection.onClose = () => {
+      this.#sockets.delete(connection);
+      service.detach(client);
+    };
+    connection.onText = (message) => {
+      let request: ChatSocketRequest;
+      try {
+        request = JSON.parse(message) as ChatSocketRequest;
+      } catch {
+        return connection.close(1007, "not JSON");
+      }
+      const answer = (result: unknown) =>
+        connection.send(JSON.stringify({ id: request.id, result: result ?? null }));
+      const args = Array.isArray(request.args) ? request.args : [];
+      if (request.op === "attach") {
+        token = text(args[0]);
+        const signedIn = !!service.caller(token);
+        if (signedIn) service.attach(client);
+        return answer(signedIn);
+      }
+      const me = service.caller(token);
+      if (!me) return answer(refused("not signed in"));
+      if (request.op === "logout") {
+        service.logout(token);
+        service.detach(client);
+        token = "";
+        return answer(true);
+      }
+      if (request.op === "renew") {
+        token = service.renew(token);
+        return answer(token);
+      }
+      const operation = Object.hasOwn(OPERATIONS, request.op) ? OPERATIONS[request.op] : undefined;
+      if (!operation) return answer(refused(`unknown request "${String(request.op)}"`));
+      try {
+        answer(operation(service, me, args));
+      } catch {
+        // A request of the wrong shape is refused; the socket stays open.
+        answer(refused("the request is not well formed"));
+      }
+    };
+  }
+}

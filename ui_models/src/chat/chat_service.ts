@@ -1,0 +1,1179 @@
+import {
+  type ChatAnswer,
+  type ChatDelivery,
+  type ChatLoginRequest,
+  type ChatOwnProfile,
+  type ChatSeed,
+  type ChatSeedUser,
+  type MessagePageRequest,
+  type MessageSendRequest,
+  type TypingStatus,
+} from "./protocol";
+
+// The models build without a platform's library; browsers and Node both have these.
+declare const crypto: { randomUUID(): string };
+declare const atob: (data: string) => string;
+declare class TextDecoder {
+  decode(input: Uint8Array): string;
+}
+
+/** Whoever hears a user's events: a signed-in client of the service. */
+export interface ChatServiceClient {
+  receive(delivery: ChatDelivery): void;
+}
+
+/** The service's own domain: every JID ends in it. */
+export const LOCAL_CHAT_DOMAIN = "chat.local";
+export const EDIT_WINDOW_MS = 15 * 60_000;
+export const RECALL_WINDOW_MS = 30_000;
+const TOKEN_LIFETIME_MS = 60 * 60_000;
+
+type UserType = ChatSeedUser["userType"];
+
+interface StoredUser {
+  readonly uid: string;
+  readonly username: string;
+  readonly jid: string;
+  name: string;
+  email: string;
+  mobileNumber: string;
+  image: string;
+  status: string;
+  readonly userType: UserType;
+  readonly familyId: string;
+  lastSeenMs: number;
+}
+
+interface StoredGroup {
+  readonly jid: string;
+  name: string;
+  readonly createdBy: string;
+  readonly createdAtMs: number;
+  admins: string[];
+  members: string[];
+}
+
+interface StoredMessage {
+  readonly id: string;
+  readonly from: string;
+  /** The peer's JID or the group's. */
+  readonly to: string;
+  readonly group: boolean;
+  readonly type: string;
+  text: string | null;
+  readonly sentUs: number;
+  status: "A" | "D" | "S";
+  edited: boolean;
+  recalled: boolean;
+  starredBy: string[];
+  deletedFor: string[];
+  readonly topicId: string;
+  readonly mentions: readonly string[];
+  readonly replyTo: string | null;
+  readonly media: MessageSendRequest["media"] | null;
+  readonly location: MessageSendRequest["location"] | null;
+  readonly contact: MessageSendRequest["contact"] | null;
+}
+
+type MessageBase = Pick<
+  StoredMessage,
+  "id" | "from" | "to" | "group" | "type" | "text" | "sentUs"
+> &
+  Partial<StoredMessage>;
+
+/** A message as the service first stores it: nothing edited, recalled, starred or deleted. */
+function storedMessage(base: MessageBase): StoredMessage {
+  return {
+    status: "A",
+    edited: false,
+    recalled: false,
+    starredBy: [],
+    deletedFor: [],
+    topicId: "",
+    mentions: [],
+    replyTo: null,
+    media: null,
+    location: null,
+    contact: null,
+    ...base,
+  };
+}
+
+interface ChatSettings {
+  pinned: boolean;
+  muted: boolean;
+  archived: boolean;
+  readUpToUs: number;
+}
+
+/** Everything the service keeps; plain data, so a copy can be saved and read back. */
+export interface LocalChatState {
+  users: Record<string, StoredUser>;
+  groups: Record<string, StoredGroup>;
+  messages: StoredMessage[];
+  /** By owner JID, then peer JID. */
+  settings: Record<string, Record<string, ChatSettings>>;
+  /** Blocker JID to the JIDs she blocked. */
+  blocks: Record<string, string[]>;
+  adminBlocked: string[];
+  online: Record<string, number>;
+  /** Issued tokens and whose they are. */
+  sessions: Record<string, { jid: string; issuedMs: number }>;
+  features: Record<string, boolean>;
+  sequence: number;
+}
+
+/** Where the service keeps its state between runs, shared by the pages of one browser. */
+export interface LocalChatPersistence {
+  load(): LocalChatState | null;
+  save(state: LocalChatState): void;
+}
+
+/** Carries events to the service's copies in the browser's other pages. */
+export interface LocalChatRelay {
+  post(deliveries: readonly ChatDelivery[]): void;
+  listen(receive: (deliveries: readonly ChatDelivery[]) => void): void;
+}
+
+export interface ChatServiceOptions {
+  readonly seed?: ChatSeed;
+  readonly now?: () => number;
+  readonly persistence?: LocalChatPersistence;
+  readonly relay?: LocalChatRelay;
+}
+
+const DEFAULT_FEATURES: Record<string, boolean> = {
+  isAttachmentEnabled: true,
+  isImageAttachmentEnabled: true,
+  isVideoAttachmentEnabled: true,
+  isAudioAttachmentEnabled: true,
+  isDocumentAttachmentEnabled: true,
+  isContactAttachmentEnabled: true,
+  isLocationAttachmentEnabled: true,
+  isGroupChatEnabled: true,
+  isOneToOneCallEnabled: false,
+  isGroupCallEnabled: false,
+  isClearChatEnabled: true,
+  isDeleteChatEnabled: true,
+  isDeleteMessageEnabled: true,
+  isStarMessageEnabled: true,
+  isBlockEnabled: true,
+  isReportEnabled: true,
+  isRecentChatSearchEnabled: true,
+  isViewAllMediaEnabled: true,
+  isTranslationEnabled: false,
+  isChatHistoryEnabled: true,
+};
+
+export const ok = (data: unknown = ""): ChatAnswer => ({
+  isSuccess: true,
+  errorMessage: "",
+  data: typeof data === "string" ? data : JSON.stringify(data),
+});
+export const refused = (errorMessage: string): ChatAnswer => ({
+  isSuccess: false,
+  errorMessage,
+  data: "",
+});
+
+/** The claims of the auth stand-in's unsigned ID token; null when it is not one. */
+function tokenClaims(idToken: string): Record<string, unknown> | null {
+  const part = idToken.split(".")[1];
+  if (!part) return null;
+  try {
+    const binary = atob(part.replace(/-/g, "+").replace(/_/g, "/"));
+    const text = new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+    const claims: unknown = JSON.parse(text);
+    return claims && typeof claims === "object" ? (claims as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The service's identifier for an app uid: every character outside [a-z0-9] escaped, so no two uids meet. */
+export function chatIdentifierOf(uid: string): string {
+  let out = "";
+  for (const char of uid) {
+    out += /[a-z0-9]/.test(char) ? char : `_${char.codePointAt(0)!.toString(16)}_`;
+  }
+  return out;
+}
+
+function userTypeOfClaims(claims: Record<string, unknown>): UserType {
+  switch (claims["staffRole"]) {
+    case "doctor":
+      return "fertility_doctor";
+    case "habitCoach":
+      return "fertility_habit_coach";
+    case "support":
+      return "fertility_support";
+    default:
+      return "fertility_user";
+  }
+}
+
+/**
+ * The chat service, in process: it keeps users, groups, chats and messages, stamps ids and
+ * times on its own clock, enforces who may write to whom and the edit and recall windows, and
+ * delivers each user's events to her connected clients (in this page, and through the relay in
+ * the browser's other pages).
+ */
+export class ChatService {
+  #state: LocalChatState;
+  readonly #now: () => number;
+  readonly #persistence: LocalChatPersistence | null;
+  readonly #relay: LocalChatRelay | null;
+  readonly #clients = new Set<ChatServiceClient>();
+
+  constructor(options: ChatServiceOptions = {}) {
+    this.#now = options.now ?? Date.now;
+    this.#persistence = options.persistence ?? null;
+    this.#relay = options.relay ?? null;
+    this.#state = this.#persistence?.load() ?? this.#seeded(options.seed);
+    this.#relay?.listen((deliveries) => {
+      this.#state = this.#persistence?.load() ?? this.#state;
+      this.#deliverHere(deliveries);
+    });
+  }
+
+  get now(): number {
+    return this.#now();
+  }
+
+  /** Flips a feature switch and tells everyone signed in. */
+  setFeature(name: string, value: boolean): void {
+    this.#state.features[name] = value;
+    const payload = JSON.stringify(this.#state.features);
+    this.#commit(
+      Object.values(this.#state.users).map((u) => ({
+        to: u.jid,
+        name: "onAvailableFeaturesUpdated" as const,
+        payload,
+      })),
+    );
+  }
+
+  /** The administrator blocks (or unblocks) a user. */
+  adminBlock(jid: string, blocked: boolean): void {
+    const list = this.#state.adminBlocked.filter((j) => j !== jid);
+    if (blocked) list.push(jid);
+    this.#state.adminBlocked = list;
+    this.#commit([
+      { to: jid, name: "onAdminBlockedUser", payload: JSON.stringify({ jid, status: blocked }) },
+    ]);
+  }
+
+  /** The chat user name behind an email, among the people `me` may write to. */
+  userIdByEmail(me: string, email: string): string | null {
+    const wanted = email.trim().toLowerCase();
+    if (!wanted) return null;
+    const found = this.#contactsOf(me)
+      .map((jid) => this.#userOfJid(jid)!)
+      .find((u) => u.email.toLowerCase() === wanted);
+    return found?.username ?? null;
+  }
+
+  /**
+   * Brings the groups her family is in up to the family: every member of it joins them. The
+   * family is the caller's own, never one the client names.
+   */
+  syncFamilyGroups(me: string): ChatAnswer {
+    const user = this.#userOfJid(me);
+    if (!user?.familyId) return refused("no family");
+    const family = Object.values(this.#state.users)
+      .filter((u) => u.familyId === user.familyId)
+      .map((u) => u.jid);
+    const synced: string[] = [];
+    const deliveries: ChatDelivery[] = [];
+    for (const group of Object.values(this.#state.groups)) {
+      if (!group.members.some((m) => family.includes(m))) continue;
+      synced.push(group.jid);
+      for (const member of family.filter((m) => !group.members.includes(m))) {
+        group.members.push(member);
+        const payload = JSON.stringify({
+          groupJid: group.jid,
+          newMemberJid: member,
+          addedByMemberJid: group.createdBy,
+        });
+        for (const to of group.members)
+          deliveries.push({ to, name: "onNewMemberAddedToGroup", payload });
+      }
+    }
+    this.#commit(deliveries);
+    return ok({ data: synced });
+  }
+
+  jidOfUid(uid: string): string | null {
+    return Object.values(this.#state.users).find((u) => u.uid === uid)?.jid ?? null;
+  }
+
+  // ---- the service's operations, each for the caller `me` ----
+
+  attach(client: ChatServiceClient): void {
+    this.#clients.add(client);
+  }
+
+  detach(client: ChatServiceClient): void {
+    this.#clients.delete(client);
+  }
+
+  login(request: ChatLoginRequest): { answer: ChatAnswer; jid: string | null; token: string } {
+    const claims = tokenClaims(request.idToken);
+    const uid = typeof claims?.["sub"] === "string" ? claims["sub"] : "";
+    const exp = typeof claims?.["exp"] === "number" ? claims["exp"] * 1000 : 0;
+    // The identity is the token's account, whatever the client asked for.
+    if (!uid || exp <= this.now) return { answer: refused("invalid token"), jid: null, token: "" };
+    const username = chatIdentifierOf(uid);
+    let user = this.#state.users[username];
+    const isNewUser = !user;
+    if (!user) {
+      if (!request.forceRegister)
+        return { answer: refused("not registered"), jid: null, token: "" };
+      user = this.#newUser({
+        uid,
+        name: typeof claims?.["name"] === "string" ? claims["name"] : "",
+        email: typeof claims?.["email"] === "string" ? claims["email"] : "",
+        mobileNumber: "",
+        userType: userTypeOfClaims(claims ?? {}),
+        familyId: "",
+        status: "",
+      });
+    }
+    const token = crypto.randomUUID();
+    this.#state.sessions[token] = { jid: user.jid, issuedMs: this.now };
+    this.#state.online[user.jid] = (this.#state.online[user.jid] ?? 0) + 1;
+    const deliveries = this.#deliverPending(user.jid);
+    for (const contact of this.#contactsOf(user.jid)) {
+      deliveries.push({
+        to: contact,
+        name: "userCameOnline",
+        payload: JSON.stringify({ jid: user.jid }),
+      });
+    }
+    this.#commit(deliveries);
+    return {
+      answer: ok({
+        data: { token, username, isExisting: !isNewUser, isProfileUpdated: !!user.name },
+        userJid: user.jid,
+        userType: user.userType,
+        is_new_user: isNewUser,
+      }),
+      jid: user.jid,
+      token,
+    };
+  }
+
+  logout(token: string): void {
+    const session = this.#state.sessions[token];
+    if (!session) return;
+    delete this.#state.sessions[token];
+    this.#wentOffline(session.jid);
+  }
+
+  /** The caller behind a token, or null when it was never issued or was logged out. */
+  caller(token: string): string | null {
+    return this.#state.sessions[token]?.jid ?? null;
+  }
+
+  /** A token past its lifetime is replaced by a new one of the same session. */
+  renew(token: string): string {
+    const session = this.#state.sessions[token];
+    if (!session || this.now - session.issuedMs < TOKEN_LIFETIME_MS) return token;
+    delete this.#state.sessions[token];
+    const fresh = crypto.randomUUID();
+    this.#state.sessions[fresh] = { jid: session.jid, issuedMs: this.now };
+    this.#commit([]);
+    return fresh;
+  }
+
+  setPresence(me: string, online: boolean): void {
+    if (online) {
+      this.#state.online[me] = (this.#state.online[me] ?? 0) + 1;
+      this.#commit(
+        this.#contactsOf(me).map((to) => ({
+          to,
+          name: "userCameOnline" as const,
+          payload: JSON.stringify({ jid: me }),
+        })),
+      );
+    } else this.#wentOffline(me);
+  }
+
+  updateProfile(me: string, profile: ChatOwnProfile): ChatAnswer {
+    const user = this.#userOfJid(me)!;
+    user.name = profile.name;
+    user.email = profile.email;
+    user.mobileNumber = profile.mobileNumber;
+    user.image = profile.image;
+    const deliveries: ChatDelivery[] = [{ to: me, name: "myProfileUpdated", payload: "true" }];
+    for (const to of this.#contactsOf(me)) {
+      deliveries.push({ to, name: "userUpdatedHisProfile", payload: JSON.stringify({ jid: me }) });
+    }
+    this.#commit(deliveries);
+    return ok({
+      status: true,
+      message: "Profile updated",
+      data: {
+        email: user.email,
+        image: user.image,
+        mobileNumber: user.mobileNumber,
+        name: user.name,
+        nickName: user.name,
+        status: user.status,
+      },
+    });
+  }
+
+  profile(me: string, jid: string): ChatAnswer {
+    const group = this.#state.groups[jid];
+    if (group) {
+      if (!group.members.includes(me)) return refused("not a member");
+      return ok(this.#groupProfile(me, group));
+    }
+    const user = this.#userOfJid(jid);
+    if (!user) return refused("unknown user");
+    return ok(this.#userProfile(me, user));
+  }
+
+  /** Her family and the care team: whom she may write to. */
+  directory(me: string): ChatAnswer {
+    return ok({
+      data: this.#contactsOf(me).map((jid) => this.#userProfile(me, this.#userOfJid(jid)!)),
+    });
+  }
+
+  block(me: string, jid: string, blocked: boolean): ChatAnswer {
+    if (!this.#userOfJid(jid) || jid === me) return refused("unknown user");
+    const list = (this.#state.blocks[me] ?? []).filter((j) => j !== jid);
+    if (blocked) list.push(jid);
+    this.#state.blocks[me] = list;
+    this.#commit([
+      {
+        to: jid,
+        name: blocked ? "userBlockedMe" : "userUnBlockedMe",
+        payload: JSON.stringify({ jid: me }),
+      },
+      ...(blocked
+        ? []
+        : [{ to: me, name: "unblockedThisUser" as const, payload: JSON.stringify({ jid }) }]),
+    ]);
+    return ok();
+  }
+
+  recentChats(me: string): ChatAnswer {
+    const peers = new Map<string, StoredMessage>();
+    for (const message of this.#visibleTo(me)) {
+      const peer = this.#chatOf(me, message);
+      const last = peers.get(peer);
+      if (!last || last.sentUs <= message.sentUs) peers.set(peer, message);
+    }
+    for (const group of Object.values(this.#state.groups)) {
+      if (group.members.includes(me) && !peers.has(group.jid)) peers.set(group.jid, null as never);
+    }
+    const entries = [...peers.entries()]
+      .map(([peer, last]) => this.#recentEntry(me, peer, last ?? null))
+      .sort((a, b) => b.lastMessageTime - a.lastMessageTime);
+    return ok({ data: entries });
+  }
+
+  recentChatOf(me: string, jid: string): ChatAnswer {
+    const entries = (JSON.parse(this.recentChats(me).data) as { data: { jid: string }[] }).data;
+    const entry = entries.find((e) => e.jid === jid);
+    return entry ? ok(entry) : refused("no such chat");
+  }
+
+  updateSettings(me: string, jids: readonly string[], change: Partial<ChatSettings>): ChatAnswer {
+    for (const jid of jids) Object.assign(this.#settingsOf(me, jid), change);
+    const deliveries: ChatDelivery[] = [];
+    if (change.muted !== undefined) {
+      deliveries.push({
+        to: me,
+        name: "onChatMuteStatusUpdated",
+        payload: JSON.stringify({ muteStatus: change.muted, jidList: jids }),
+      });
+    }
+    if (change.archived !== undefined)
+      deliveries.push({ to: me, name: "onChatArchived", payload: "" });
+    this.#commit(deliveries);
+    return ok();
+  }
+
+  markRead(me: string, jid: string): ChatAnswer {
+    this.#settingsOf(me, jid).readUpToUs = this.now * 1000;
+    const deliveries: ChatDelivery[] = [];
+    for (const message of this.#visibleTo(me)) {
+      if (this.#chatOf(me, message) !== jid || message.from === me || message.status === "S")
+        continue;
+      message.status = "S";
+      deliveries.push({
+        to: message.from,
+        name: "onMessageStatusUpdated",
+        payload: this.#messageJson(message.from, message),
+      });
+    }
+    this.#commit(deliveries);
+    return ok();
+  }
+
+  unreadCount(me: string): number {
+    let count = 0;
+    for (const message of this.#visibleTo(me)) {
+      const chat = this.#chatOf(me, message);
+      const settings = this.#settingsOf(me, chat);
+      if (message.from !== me && !settings.muted && message.sentUs > settings.readUpToUs) count++;
+    }
+    return count;
+  }
+
+  createGroup(me: string, name: string, members: readonly string[]): ChatAnswer {
+    if (!this.#state.features["isGroupChatEnabled"]) return refused("group chat is off");
+    if (!name.trim()) return refused("a group needs a name");
+    const contacts = new Set(this.#contactsOf(me));
+    if (members.some((m) => !contacts.has(m))) return refused("not a contact");
+    const group: StoredGroup = {
+      jid: `group${++this.#state.sequence}@mix.${LOCAL_CHAT_DOMAIN}`,
+      name: name.trim(),
+      createdBy: me,
+      createdAtMs: this.now,
+      admins: [me],
+      members: [me, ...members.filter((m) => m !== me)],
+    };
+    this.#state.groups[group.jid] = group;
+    const deliveries: ChatDelivery[] = group.members.map((to) => ({
+      to,
+      name: "onNewGroupCreated" as const,
+      payload: group.jid,
+    }));
+    deliveries.push(
+      ...this.#groupNotice(group, `${this.#nameOf(me)} created group "${group.name}"`),
+    );
+    this.#commit(deliveries);
+    return ok(this.#groupProfile(me, group));
+  }
+
+  addMembers(me: string, groupJid: string, members: readonly string[]): ChatAnswer {
+    const group = this.#adminGroup(me, groupJid);
+    if (typeof group === "string") return refused(group);
+    const contacts = new Set(this.#contactsOf(me));
+    const fresh = members.filter((m) => !group.members.includes(m));
+    if (fresh.some((m) => !contacts.has(m))) return refused("not a contact");
+    group.members.push(...fresh);
+    const deliveries: ChatDelivery[] = [];
+    for (const member of fresh) {
+      const payload = JSON.stringify({ groupJid, newMemberJid: member, addedByMemberJid: me });
+      for (const to of group.members)
+        deliveries.push({ to, name: "onNewMemberAddedToGroup", payload });
+      deliveries.push(
+        ...this.#groupNotice(group, `${this.#nameOf(me)} added ${this.#nameOf(member)}`),
+      );
+    }
+    this.#commit(deliveries);
+    return ok();
+  }
+
+  removeMember(me: string, groupJid: string, member: string): ChatAnswer {
+    const group = this.#adminGroup(me, groupJid);
+    if (typeof group === "string") return refused(group);
+    if (!group.members.includes(member)) return refused("not a member");
+    if (member === group.createdBy) return refused("the creator cannot be removed");
+    const payload = JSON.stringify({ groupJid, removedMemberJid: member, removedByMemberJid: me });
+    const deliveries: ChatDelivery[] = group.members.map((to) => ({
+      to,
+      name: "onMemberRemovedFromGroup" as const,
+      payload,
+    }));
+    deliveries.push(
+      ...this.#groupNotice(group, `${this.#nameOf(me)} removed ${this.#nameOf(member)}`),
+    );
+    group.members = group.members.filter((m) => m !== member);
+    group.admins = group.admins.filter((m) => m !== member);
+    this.#commit(deliveries);
+    return ok();
+  }
+
+  makeAdmin(me: string, groupJid: string, member: string): ChatAnswer {
+    const group = this.#adminGroup(me, groupJid);
+    if (typeof group === "string") return refused(group);
+    if (!group.members.includes(member)) return refused("not a member");
+    if (!group.admins.includes(member)) group.admins.push(member);
+    const payload = JSON.stringify({ groupJid, newAdminMemberJid: member, madeByMemberJid: me });
+    this.#commit(
+      group.members.map((to) => ({ to, name: "onMemberMadeAsAdmin" as const, payload })),
+    );
+    return ok();
+  }
+
+  leaveGroup(me: string, groupJid: string): ChatAnswer {
+    const group = this.#state.groups[groupJid];
+    if (!group?.members.includes(me)) return refused("not a member");
+    const payload = JSON.stringify({ groupJid, leftUserJid: me });
+    const deliveries: ChatDelivery[] = group.members.map((to) => ({
+      to,
+      name: "onLeftFromGroup" as const,
+      payload,
+    }));
+    deliveries.push(...this.#groupNotice(group, `${this.#nameOf(me)} left`));
+    group.members = group.members.filter((m) => m !== me);
+    group.admins = group.admins.filter((m) => m !== me);
+    // A group never stands without an admin.
+    if (group.admins.length === 0 && group.members[0]) group.admins.push(group.members[0]);
+    this.#commit(deliveries);
+    return ok();
+  }
+
+  deleteGroup(me: string, groupJid: string): ChatAnswer {
+    const group = this.#state.groups[groupJid];
+    if (!group?.members.includes(me)) return refused("not a member");
+    if (group.createdBy !== me) return refused("only the group's creator may delete it");
+    delete this.#state.groups[groupJid];
+    const payload = JSON.stringify({ groupJid, groupName: group.name });
+    const deliveries: ChatDelivery[] = group.members.map((to) => ({
+      to,
+      name: "onSuperAdminDeleteGroup" as const,
+      payload,
+    }));
+    deliveries.push({ to: me, name: "onGroupDeletedLocally", payload: groupJid });
+    this.#commit(deliveries);
+    return ok();
+  }
+
+  groupMembers(me: string, groupJid: string): ChatAnswer {
+    const group = this.#state.groups[groupJid];
+    if (!group?.members.includes(me)) return refused("not a member");
+    return ok({
+      data: group.members.map((jid) => ({
+        ...this.#userProfile(me, this.#userOfJid(jid)!),
+        isGroupAdmin: group.admins.includes(jid),
+      })),
+    });
+  }
+
+  send(me: string, request: MessageSendRequest): ChatAnswer {
+    if (this.#state.adminBlocked.includes(me)) return refused("blocked by the administrator");
+    const group = this.#state.groups[request.toJid];
+    if (group) {
+      if (!group.members.includes(me)) return refused("not a member");
+    } else {
+      if (!this.#userOfJid(request.toJid)) return refused("unknown user");
+      if (!this.#contactsOf(me).includes(request.toJid)) return refused("not a contact");
+      if (this.#blocked(me, request.toJid) || this.#blocked(request.toJid, me))
+        return refused("blocked");
+    }
+    if (request.messageType === "TEXT" && !request.textMessage?.trim())
+      return refused("empty message");
+    if (request.replyMessageId && !this.#messageOf(request.replyMessageId))
+      return refused("no such message");
+    const message = storedMessage({
+      id: `m${++this.#state.sequence}-${crypto.randomUUID().slice(0, 8)}`,
+      from: me,
+      to: request.toJid,
+      group: !!group,
+      type: request.messageType,
+      text: request.textMessage ?? null,
+      sentUs: this.now * 1000,
+      topicId: request.topicId ?? "",
+      mentions: request.mentionedUsersIds ?? [],
+      replyTo: request.replyMessageId ?? null,
+      media: request.media ?? null,
+      location: request.location ?? null,
+      contact: request.contact ?? null,
+    });
+    this.#state.messages.push(message);
+    const recipients = group ? group.members.filter((m) => m !== me) : [request.toJid];
+    const deliveries: ChatDelivery[] = [];
+    for (const to of recipients) deliveries.push(...this.#arrival(to, message));
+    // The answer is the acknowledgement; delivery follows as an event.
+    const acknowledged = this.#messageJson(me, message);
+    if (recipients.some((to) => this.#isOnline(to))) {
+      message.status = "D";
+      deliveries.push({
+        to: me,
+        name: "onMessageStatusUpdated",
+        payload: this.#messageJson(me, message),
+      });
+    }
+    this.#commit(deliveries);
+    return ok(acknowledged);
+  }
+
+  page(me: string, request: MessagePageRequest): ChatAnswer {
+    const messages = this.#visibleTo(me)
+      .filter((m) => this.#chatOf(me, m) === request.jid)
+      .filter((m) => request.before === undefined || m.sentUs < request.before)
+      .sort((a, b) => a.sentUs - b.sentUs);
+    return ok(
+      `[${messages
+        .slice(-request.limit)
+        .map((m) => this.#messageJson(me, m))
+        .join(",")}]`,
+    );
+  }
+
+  messageOfId(me: string, id: string): ChatAnswer {
+    const message = this.#visibleTo(me).find((m) => m.id === id);
+    return message ? ok(this.#messageJson(me, message)) : refused("no such message");
+  }
+
+  edit(me: string, id: string, text: string): ChatAnswer {
+    const message = this.#messageOf(id);
+    if (!message || message.from !== me) return refused("not your message");
+    if (message.recalled) return refused("recalled");
+    if (message.type !== "TEXT" && message.type !== "AUTO_TEXT")
+      return refused("only text can be edited");
+    if (this.now * 1000 - message.sentUs > EDIT_WINDOW_MS * 1000)
+      return refused("edit window passed");
+    if (!text.trim()) return refused("empty message");
+    message.text = text;
+    message.edited = true;
+    this.#commit(
+      this.#partiesOf(message).map((to) => ({
+        to,
+        name: "onMessageEdited" as const,
+        payload: this.#messageJson(to, message),
+      })),
+    );
+    return ok(this.#messageJson(me, message));
+  }
+
+  deleteForMe(me: string, jid: string, ids: readonly string[]): ChatAnswer {
+    const deleted: string[] = [];
+    for (const message of this.#visibleTo(me)) {
+      if (!ids.includes(message.id) || this.#chatOf(me, message) !== jid) continue;
+      message.deletedFor.push(me);
+      deleted.push(message.id);
+    }
+    this.#commit([
+      { to: me, name: "onMessagesDeleted", payload: JSON.stringify({ messageIds: deleted }) },
+    ]);
+    return ok();
+  }
+
+  recall(me: string, jid: string, ids: readonly string[]): ChatAnswer {
+    const messages = ids.map((id) => this.#messageOf(id));
+    for (const message of messages) {
+      if (!message || message.from !== me || message.to !== jid) return refused("not your message");
+      if (this.now * 1000 - message.sentUs > RECALL_WINDOW_MS * 1000)
+        return refused("recall window passed");
+    }
+    const deliveries: ChatDelivery[] = [];
+    for (const message of messages as StoredMessage[]) {
+      message.recalled = true;
+      message.text = null;
+      for (const to of this.#partiesOf(message)) {
+        deliveries.push({
+          to,
+          name: "onMessageStatusUpdated",
+          payload: this.#messageJson(to, message),
+        });
+      }
+    }
+    this.#commit(deliveries);
+    return ok();
+  }
+
+  star(me: string, ids: readonly string[], starred: boolean): ChatAnswer {
+    for (const message of this.#visibleTo(me)) {
+      if (!ids.includes(message.id)) continue;
+      message.starredBy = message.starredBy.filter((j) => j !== me);
+      if (starred) message.starredBy.push(me);
+    }
+    this.#commit([]);
+    return ok();
+  }
+
+  typing(me: string, jid: string, status: TypingStatus): void {
+    const group = this.#state.groups[jid];
+    const recipients = group ? group.members.filter((m) => m !== me) : [jid];
+    if (!group && (this.#blocked(jid, me) || this.#blocked(me, jid))) return;
+    this.#commit(
+      recipients.map((to) => ({
+        to,
+        name: "setTypingStatus" as const,
+        payload: JSON.stringify({ singleOrgroupJid: group ? jid : me, userJid: me, status }),
+      })),
+    );
+  }
+
+  features(): string {
+    return JSON.stringify(this.#state.features);
+  }
+
+  // ---- inside ----
+
+  #seeded(seed: ChatSeed | undefined): LocalChatState {
+    this.#state = {
+      users: {},
+      groups: {},
+      messages: [],
+      settings: {},
+      blocks: {},
+      adminBlocked: [],
+      online: {},
+      sessions: {},
+      features: { ...DEFAULT_FEATURES },
+      sequence: 0,
+    };
+    if (!seed) return this.#state;
+    for (const user of seed.users) this.#newUser(user);
+    const jidOf = (uid: string) => this.jidOfUid(uid)!;
+    for (const group of seed.groups) {
+      const members = group.members.map(jidOf);
+      const jid = `group${++this.#state.sequence}@mix.${LOCAL_CHAT_DOMAIN}`;
+      this.#state.groups[jid] = {
+        jid,
+        name: group.name,
+        createdBy: members[0]!,
+        createdAtMs: this.now,
+        admins: [members[0]!],
+        members,
+      };
+    }
+    for (const seeded of seed.messages) {
+      this.#state.messages.push(
+        storedMessage({
+          id: `seed${++this.#state.sequence}`,
+          from: jidOf(seeded.from),
+          to: jidOf(seeded.to),
+          group: false,
+          type: "TEXT",
+          text: seeded.text,
+          sentUs: (this.now - seeded.minutesAgo * 60_000) * 1000,
+        }),
+      );
+    }
+    return this.#state;
+  }
+
+  #newUser(seed: ChatSeedUser): StoredUser {
+    const username = chatIdentifierOf(seed.uid);
+    const user: StoredUser = {
+      uid: seed.uid,
+      username,
+      jid: `${username}@${LOCAL_CHAT_DOMAIN}`,
+      name: seed.name,
+      email: seed.email,
+      mobileNumber: seed.mobileNumber,
+      image: "",
+      status: seed.status,
+      userType: seed.userType,
+      familyId: seed.familyId,
+      lastSeenMs: 0,
+    };
+    this.#state.users[username] = user;
+    return user;
+  }
+
+  #userOfJid(jid: string): StoredUser | null {
+    const [username, domain] = jid.split("@");
+    if (domain !== LOCAL_CHAT_DOMAIN || !username) return null;
+    return this.#state.users[username] ?? null;
+  }
+
+  #nameOf(jid: string): string {
+    return this.#userOfJid(jid)?.name ?? jid;
+  }
+
+  #isCareTeam(user: StoredUser): boolean {
+    return user.userType !== "fertility_user";
+  }
+
+  /** Her family and the care team; the care team reaches everyone. */
+  #contactsOf(jid: string): string[] {
+    const me = this.#userOfJid(jid);
+    if (!me) return [];
+    return Object.values(this.#state.users)
+      .filter(
+        (u) =>
+          u.jid !== jid &&
+          (this.#isCareTeam(u) ||
+            this.#isCareTeam(me) ||
+            (!!me.familyId && u.familyId === me.familyId)),
+      )
+      .map((u) => u.jid);
+  }
+
+  #blocked(blocker: string, jid: string): boolean {
+    return (this.#state.blocks[blocker] ?? []).includes(jid);
+  }
+
+  #isOnline(jid: string): boolean {
+    return (this.#state.online[jid] ?? 0) > 0;
+  }
+
+  #wentOffline(jid: string): void {
+    const left = Math.max(0, (this.#state.online[jid] ?? 0) - 1);
+    this.#state.online[jid] = left;
+    if (left > 0) return this.#commit([]);
+    const user = this.#userOfJid(jid);
+    if (user) user.lastSeenMs = this.now;
+    this.#commit(
+      this.#contactsOf(jid).map((to) => ({
+        to,
+        name: "userWentOffline" as const,
+        payload: JSON.stringify({ jid }),
+      })),
+    );
+  }
+
+  #messageOf(id: string): StoredMessage | null {
+    return this.#state.messages.find((m) => m.id === id) ?? null;
+  }
+
+  #partiesOf(message: StoredMessage): string[] {
+    if (!message.group) return [message.from, message.to];
+    return this.#state.groups[message.to]?.members ?? [message.from];
+  }
+
+  #visibleTo(me: string): StoredMessage[] {
+    return this.#state.messages.filter(
+      (m) => !m.deletedFor.includes(me) && this.#partiesOf(m).includes(me),
+    );
+  }
+
+  #chatOf(me: string, message: StoredMessage): string {
+    if (message.group) return message.to;
+    return message.from === me ? message.to : message.from;
+  }
+
+  #settingsOf(me: string, jid: string): ChatSettings {
+    const mine = (this.#state.settings[me] ??= {});
+    return (mine[jid] ??= { pinned: false, muted: false, archived: false, readUpToUs: 0 });
+  }
+
+  #adminGroup(me: string, groupJid: string): StoredGroup | string {
+    const group = this.#state.groups[groupJid];
+    if (!group?.members.includes(me)) return "not a member";
+    if (!group.admins.includes(me)) return "only an admin may do this";
+    return group;
+  }
+
+  /** What reaches a recipient of a new message: the message, and a notification to show. */
+  #arrival(to: string, message: StoredMessage): ChatDelivery[] {
+    const json = this.#messageJson(to, message);
+    const chat = this.#chatOf(to, message);
+    return [
+      {
+        to,
+        name: message.type === "NOTIFICATION" ? "onGroupNotificationMessage" : "onMessageReceived",
+        payload: json,
+      },
+      {
+        to,
+        name: "showOrUpdateOrCancelNotification",
+        payload: JSON.stringify({ jid: chat, chatMessage: json }),
+      },
+    ];
+  }
+
+  #deliverPending(jid: string): ChatDelivery[] {
+    const deliveries: ChatDelivery[] = [];
+    for (const message of this.#visibleTo(jid)) {
+      if (message.from === jid || message.status !== "A") continue;
+      message.status = "D";
+      deliveries.push({
+        to: message.from,
+        name: "onMessageStatusUpdated",
+        payload: this.#messageJson(message.from, message),
+      });
+    }
+    return deliveries;
+  }
+
+  #groupNotice(group: StoredGroup, text: string): ChatDelivery[] {
+    const message = storedMessage({
+      id: `n${++this.#state.sequence}`,
+      from: group.createdBy,
+      to: group.jid,
+      group: true,
+      type: "NOTIFICATION",
+      text,
+      sentUs: this.now * 1000,
+      status: "D",
+    });
+    this.#state.messages.push(message);
+    return group.members.map((to) => ({
+      to,
+      name: "onGroupNotificationMessage" as const,
+      payload: this.#messageJson(to, message),
+    }));
+  }
+
+  #userProfile(me: string, user: StoredUser): Record<string, unknown> {
+    return {
+      jid: user.jid,
+      name: user.name,
+      nickName: user.name,
+      mobileNumber: user.mobileNumber,
+      image: user.image,
+      thumbImage: user.image,
+      status: user.status,
+      email: user.email,
+      contactType: "live_contact",
+      isGroupProfile: false,
+      isBlocked: this.#blocked(me, user.jid),
+      isBlockedMe: this.#blocked(user.jid, me),
+      isAdminBlocked: this.#state.adminBlocked.includes(user.jid),
+      isItSavedContact: this.#contactsOf(me).includes(user.jid),
+      isMuted: this.#settingsOf(me, user.jid).muted,
+      isGroupAdmin: false,
+      isGroupInOfflineMode: false,
+      isSelected: false,
+      userType: user.userType,
+      lastSeenTime: this.#isOnline(user.jid) ? 0 : user.lastSeenMs,
+    };
+  }
+
+  #groupProfile(me: string, group: StoredGroup): Record<string, unknown> {
+    return {
+      jid: group.jid,
+      name: group.name,
+      nickName: group.name,
+      mobileNumber: "",
+      image: "",
+      thumbImage: "",
+      status: "",
+      email: "",
+      contactType: "live_contact",
+      isGroupProfile: true,
+      isBlocked: false,
+      isBlockedMe: false,
+      isAdminBlocked: false,
+      isItSavedContact: true,
+      isMuted: this.#settingsOf(me, group.jid).muted,
+      isGroupAdmin: group.admins.includes(me),
+      isGroupInOfflineMode: false,
+      isSelected: false,
+      groupCreatedTime: group.createdAtMs * 1000,
+    };
+  }
+
+  #recentEntry(
+    me: string,
+    peer: string,
+    last: StoredMessage | null,
+  ): Record<string, unknown> & { lastMessageTime: number } {
+    const group = this.#state.groups[peer];
+    const user = group ? null : this.#userOfJid(peer);
+    const settings = this.#settingsOf(me, peer);
+    const unread = this.#visibleTo(me).filter(
+      (m) => this.#chatOf(me, m) === peer && m.from !== me && m.sentUs > settings.readUpToUs,
+    ).length;
+    return {
+      jid: peer,
+      profileName: group?.name ?? user?.name ?? "",
+      nickName: group?.name ?? user?.name ?? "",
+      profileImage: user?.image ?? "",
+      contactType: "live_contact",
+      isGroup: !!group,
+      isBroadCast: false,
+      isPrivateChat: false,
+      isBlocked: this.#blocked(me, peer),
+      isBlockedMe: this.#blocked(peer, me),
+      isAdminBlocked: this.#state.adminBlocked.includes(peer),
+      isGroupInOfflineMode: false,
+      isItSavedContact: true,
+      isChatArchived: settings.archived,
+      isChatPinned: settings.pinned,
+      isConversationUnRead: unread > 0,
+      isMuted: settings.muted,
+      isSelected: false,
+      isLastMessageRecalledByUser: last?.recalled ?? false,
+      isLastMessageSentByMe: last?.from === me,
+      lastMessageId: last?.id ?? "",
+      lastMessageType: last?.type ?? "",
+      lastMessageContent: last?.text ?? "",
+      lastMessageStatus: last?.status ?? "",
+      lastMessageTime: last?.sentUs ?? (group ? group.createdAtMs * 1000 : 0),
+      unreadMessageCount: unread,
+      topicId: last?.topicId ?? "",
+      metaData: [],
+    };
+  }
+
+  #messageJson(viewer: string, message: StoredMessage): string {
+    const sender = this.#userOfJid(message.from);
+    const parent = message.replyTo ? this.#messageOf(message.replyTo) : null;
+    const media = message.media
+      ? {
+          isAudioRecorded: message.media.isAudioRecorded ?? false,
+          mediaCaptionText: message.media.caption ?? "",
+          mediaDownloadStatus: message.from === viewer ? 4 : 5,
+          mediaDuration: message.media.duration ?? 0,
+          mediaFileName: message.media.fileName,
+          mediaFileSize: message.media.fileSize,
+          mediaLocalStoragePath: "",
+          mediaProgressStatus: 100,
+          mediaThumbImage: "",
+          mediaUploadStatus: 2,
+          messageId: message.id,
+          messageType: message.type,
+        }
+      : null;
+    return JSON.stringify({
+      chatUserJid: this.#chatOf(viewer, message),
+      contactType: "live_contact",
+      isItCarbonMessage: false,
+      isItSavedContact: true,
+      isMessageDeleted: false,
+      isMessageRecalled: message.recalled,
+      isSelected: false,
+      isMessageSentByMe: message.from === viewer,
+      isMessageStarred: message.starredBy.includes(viewer),
+      isThisAReplyMessage: !!parent,
+      messageChatType: message.group ? "groupchat" : "chat",
+      messageCustomField: {},
+      messageId: message.id,
+      messageSentTime: message.sentUs,
+      messageStatus: message.status,
+      isMessageEdited: message.edited,
+      messageTextContent: message.recalled ? null : message.text,
+      messageType: message.type,
+      metaData: [],
+      mentionedUsersIds: message.mentions,
+      replyParentChatMessage: parent
+        ? {
+            chatUserJid: this.#chatOf(viewer, parent),
+            isMessageDeleted: false,
+            isMessageRecalled: parent.recalled,
+            isMessageSentByMe: parent.from === viewer,
+            isMessageStarred: parent.starredBy.includes(viewer),
+            messageId: parent.id,
+            messageSentTime: parent.sentUs,
+            messageTextContent: parent.recalled ? null : parent.text,
+            messageType: parent.type,
+            senderNickName: this.#nameOf(parent.from),
+            senderUserName: this.#nameOf(parent.from),
+            mentionedUsersIds: parent.mentions,
+          }
+        : null,
+      senderNickName: sender?.name ?? "",
+      senderUserJid: message.from,
+      senderUserName: sender?.name ?? "",
+      contactChatMessage: message.contact
+        ? {
+            contactName: message.contact.name,
+            contactPhoneNumbers: message.contact.numbers,
+            isChatAppUser: message.contact.numbers.map(() => false),
+            messageId: message.id,
+          }
+        : null,
+      mediaChatMessage: media,
+      locationChatMessage: message.location
+        ? { ...message.location, mapLocationUrl: "", messageId: message.id }
+        : null,
+      topicId: message.topicId,
+    });
+  }
+
+  #commit(deliveries: readonly ChatDelivery[]): void {
+    this.#persistence?.save(this.#state);
+    this.#deliverHere(deliveries);
+    if (deliveries.length > 0) this.#relay?.post(deliveries);
+  }
+
+  #deliverHere(deliveries: readonly ChatDelivery[]): void {
+    for (const delivery of deliveries) {
+      for (const client of this.#clients) client.receive(delivery);
+    }
+  }
+}

@@ -1,0 +1,131 @@
+import type { ChatSeed } from "./protocol";
+
+// The uids the app's demo accounts sign in with (Priya and Meera by Google, Kavya by Apple).
+export const DEMO_CHAT_UIDS = {
+  priya: "10x50rn1t818gu19egz5h0d1rll4",
+  meera: "1cmkuh01tqor4l1kvv4su0v7tzw7",
+  kavya: "091abdp13jjxiu1gzn7f31704jfs",
+  divya: "0sctsd41dt2xwf0k4xll21ghjrcd",
+} as const;
+const { priya, meera, kavya, divya } = DEMO_CHAT_UIDS;
+
+/** Three families, the support account and the programme's doctor and habit coach. */
+export const DEMO_CHAT_SEED: ChatSeed = {
+  users: [
+    {
+      uid: priya,
+      name: "Priya Sharma",
+      email: "priya.sharma@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-sharma",
+      status: "Hey there! I am using the chat.",
+    },
+    {
+      uid: "demo-rohan-sharma",
+      name: "Rohan Sharma",
+      email: "rohan.sharma@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-sharma",
+      status: "Available",
+    },
+    {
+      uid: meera,
+      name: "Meera Nair",
+      email: "meera.nair@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-nair",
+      status: "Hey there! I am using the chat.",
+    },
+    {
+      uid: "demo-arjun-nair",
+      name: "Arjun Nair",
+      email: "arjun.nair@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-nair",
+      status: "Available",
+    },
+    {
+      uid: divya,
+      name: "Divya Rao",
+      email: "divya.rao@icloud.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-rao",
+      status: "Hey there! I am using the chat.",
+    },
+    {
+      uid: "demo-karan-rao",
+      name: "Karan Rao",
+      email: "karan.rao@gmail.com",
+      mobileNumber: "",
+      userType: "fertility_user",
+      familyId: "family-rao",
+      status: "Available",
+    },
+    {
+      uid: "demo-care-support",
+      name: "Care Support",
+      email: "support@care.example",
+      mobileNumber: "",
+      userType: "fertility_support",
+      familyId: "",
+      status: "Here for you, 9 am to 9 pm",
+    },
+    {
+      uid: kavya,
+      name: "Dr. Kavya Menon",
+      email: "kavya.menon@doctors.example",
+      mobileNumber: "",
+      userType: "fertility_doctor",
+      familyId: "",
+      status: "Fertility specialist",
+    },
+    {
+      uid: "demo-coach-neha",
+      name: "Neha Iyer",
+      email: "neha.iyer@doctors.example",
+      mobileNumber: "",
+      userType: "fertility_habit_coach",
+      familyId: "",
+      status: "Habit coach",
+    },
+  ],
+  groups: [
+    {
+      name: "Rao family care team",
+      members: [kavya, divya, "demo-karan-rao", "demo-coach-neha"],
+    },
+    {
+      name: "Sharma family care team",
+      members: [kavya, priya, "demo-rohan-sharma", "demo-coach-neha"],
+    },
+    {
+      name: "Nair family care team",
+      members: [kavya, meera, "demo-arjun-nair", "demo-coach-neha"],
+    },
+  ],
+  messages: [
+    {
+      from: "demo-care-support",
+      to: priya,
+      text: "Hi Priya, welcome to your fertility programme. Write to us here whenever you need anything.",
+      minutesAgo: 180,
+    },
+    {
+      from: "demo-coach-neha",
+      to: priya,
+      text: "Shall we start with a 20 minute walk after dinner this week?",
+      minutesAgo: 45,
+    },
+    {
+      from: "demo-care-support",
+      to: meera,
+      text: "Hi Meera, welcome to your fertility programme. Write to us here whenever you need anything.",
+      minutesAgo: 120,
+    },
+  ],
+};

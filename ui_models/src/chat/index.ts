@@ -1,0 +1,3 @@
+export * from "./protocol";
+export * from "./chat_service";
+export * from "./demo_seed";

@@ -1,0 +1,173 @@
+/**
+ * What the chat service and its clients say to each other. Every record crosses as JSON text,
+ * as the service's client library hands it over; a request the service refuses answers
+ * `isSuccess` false with its message, never a throw.
+ */
+
+/** The answer to a request: `data` is JSON text ("" when there is none). */
+export interface ChatAnswer {
+  readonly isSuccess: boolean;
+  readonly errorMessage: string;
+  readonly data: string;
+}
+
+export interface ChatIdentifierMeta {
+  readonly key: string;
+  readonly value: string;
+}
+
+export interface ChatLoginRequest {
+  /** The app's account id, escaped into the service's identifier alphabet. */
+  readonly identifier: string;
+  readonly pushToken: string;
+  readonly metadata: readonly ChatIdentifierMeta[];
+  readonly forceRegister: boolean;
+  /** The app's sign-in ID token: the service issues the chat identity only against it. */
+  readonly idToken: string;
+}
+
+export interface ChatOwnProfile {
+  readonly name: string;
+  readonly email: string;
+  readonly mobileNumber: string;
+  readonly image: string;
+}
+
+/** One message to send; `messageType` as the message model spells it ("TEXT", "IMAGE", ...). */
+export interface MessageSendRequest {
+  readonly toJid: string;
+  readonly messageType: string;
+  readonly textMessage?: string;
+  readonly topicId?: string;
+  readonly replyMessageId?: string;
+  readonly mentionedUsersIds?: readonly string[];
+  /** For media kinds: the uploaded file's name on the media endpoint, and its caption. */
+  readonly media?: {
+    readonly fileName: string;
+    readonly fileSize: number;
+    readonly caption?: string;
+    readonly duration?: number;
+    readonly isAudioRecorded?: boolean;
+  };
+  readonly location?: { readonly latitude: number; readonly longitude: number };
+  readonly contact?: { readonly name: string; readonly numbers: readonly string[] };
+}
+
+export interface MessagePageRequest {
+  readonly jid: string;
+  /** Messages sent before this time (microseconds); the newest when absent. */
+  readonly before?: number;
+  readonly limit: number;
+}
+
+export type TypingStatus = "composing" | "Gone";
+
+/**
+ * The service's event streams, one per kind of event. A message event carries the message's
+ * JSON text; an object event the JSON text of its object; a bare value its text (a JID, "true").
+ */
+export const CHAT_EVENT_NAMES = [
+  "onMessageReceived",
+  "onMessageStatusUpdated",
+  "onMediaStatusUpdated",
+  "onUploadDownloadProgressChanged",
+  "onNewGroupCreated",
+  "onGroupProfileUpdated",
+  "onNewMemberAddedToGroup",
+  "onMemberRemovedFromGroup",
+  "onMemberMadeAsAdmin",
+  "onMemberRemovedAsAdmin",
+  "onSuperAdminDeleteGroup",
+  "onLeftFromGroup",
+  "onGroupNotificationMessage",
+  "showOrUpdateOrCancelNotification",
+  "onGroupDeletedLocally",
+  "myProfileUpdated",
+  "onAdminBlockedUser",
+  "onContactSyncComplete",
+  "unblockedThisUser",
+  "userBlockedMe",
+  "userCameOnline",
+  "userDeletedHisProfile",
+  "userUnBlockedMe",
+  "userUpdatedHisProfile",
+  "userWentOffline",
+  "onConnected",
+  "onDisconnected",
+  "setTypingStatus",
+  "onMessageEdited",
+  "onLogout",
+  "onMissedCall",
+  "onCallTrackAdded",
+  "onAvailableFeaturesUpdated",
+  "onCallLogsUpdated",
+  "onCallLogsCleared",
+  "onMessagesDeleted",
+  "onChatArchived",
+  "onChatMuteStatusUpdated",
+] as const;
+
+export type ChatEventName = (typeof CHAT_EVENT_NAMES)[number];
+
+/** One event for the user of `to`. */
+export interface ChatDelivery {
+  readonly to: string;
+  readonly name: ChatEventName;
+  readonly payload: string;
+}
+
+/** Someone the chat stand-in knows before anyone signs in. */
+export interface ChatSeedUser {
+  /** The app account's uid this person signs in with. */
+  readonly uid: string;
+  readonly name: string;
+  readonly email: string;
+  readonly mobileNumber: string;
+  readonly userType:
+    "fertility_user" | "fertility_support" | "fertility_doctor" | "fertility_habit_coach";
+  /** Empty for the care team, who belong to no family. */
+  readonly familyId: string;
+  readonly status: string;
+}
+
+export interface ChatSeedGroup {
+  readonly name: string;
+  /** By uid; the first is the group's creator and admin. */
+  readonly members: readonly string[];
+}
+
+export interface ChatSeedMessage {
+  readonly from: string;
+  readonly to: string;
+  readonly text: string;
+  /** How long before the seed's time it was sent. */
+  readonly minutesAgo: number;
+}
+
+export interface ChatSeed {
+  readonly users: readonly ChatSeedUser[];
+  readonly groups: readonly ChatSeedGroup[];
+  readonly messages: readonly ChatSeedMessage[];
+}
+
+/** A request on the socket: the port's operation by name, its arguments in order. */
+export interface ChatSocketRequest {
+  readonly id: number;
+  readonly op: string;
+  readonly args: readonly unknown[];
+}
+
+/** What the socket sends: an answer to a request by its id, or an event of the caller's. */
+export type ChatSocketMessage =
+  | { readonly id: number; readonly result: unknown }
+  | { readonly event: ChatEventName; readonly payload: string };
+
+/** What the backend issues against her ID token: the chat identity and where to reach it. */
+export interface ChatIdentity {
+  readonly answer: ChatAnswer;
+  readonly token: string;
+  readonly jid: string;
+  readonly userType: string;
+  /** Where media files go up and come down. */
+  readonly mediaEndpoint: string;
+}
