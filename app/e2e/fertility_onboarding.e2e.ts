@@ -33,6 +33,13 @@ test("she starts a family and shares its code; her partner joins with it", async
   context,
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  // The chat service's sockets (the dev server has one of its own): the onboarding logs her in.
+  let open = 0;
+  page.on("websocket", (socket) => {
+    if (new URL(socket.url()).pathname !== "/chat/socket") return;
+    open++;
+    socket.on("close", () => open--);
+  });
   // The system share sheet is outside the app: it only records what it was handed.
   await page.addInitScript(() => {
     const shared: unknown[] = [];
@@ -108,7 +115,9 @@ test("she starts a family and shares its code; her partner joins with it", async
   await expect(page.getByText("Fertility Specialist")).toBeVisible();
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByText(FERTILITY_HOME_TEXT)).toBeVisible();
+  await expect.poll(() => open).toBe(1);
   await signOutFromFertilityHome(page);
+  await expect.poll(() => open).toBe(0);
 
   // A third person finds the family full.
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();

@@ -13,7 +13,7 @@ import { UserAuthenticationCubitToken } from "../../common/auth";
 import { FertilitySubscriptionStatusToken, fertilitySubscriptionModule } from "../subscription";
 import * as U from "../user";
 import { FertilityOnboardingRepositoryImpl } from "./data/fertility_onboarding_repository_impl";
-import { LocalMirrorFlyAuthService } from "./data/local_chat_login";
+import { ChatSessionLogin } from "./data/chat_session_login";
 import { DASHBOARD_ROUTE } from "./domain/chat_login";
 import {
   GetFertilityOnboardingData,
@@ -95,10 +95,7 @@ const onboardingModule: SubsystemModule = {
     container.registerSingleton(T.FertilityShareToken, platform.share);
     const scope = container.get(UserSessionScopeToken);
     container.registerSingleton(T.FertilityStaffSettingsToken, config.accounts);
-    container.registerLazySingleton(
-      T.MirrorFlyAuthServiceToken,
-      () => new LocalMirrorFlyAuthService(),
-    );
+    container.registerLazySingleton(T.MirrorFlyAuthServiceToken, (c) => new ChatSessionLogin(c));
     container.registerLazySingleton(
       T.FertilityOnboardingCubitToken,
       (c) => onboardingCubit(c, config.accounts),

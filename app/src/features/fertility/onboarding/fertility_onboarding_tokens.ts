@@ -1,7 +1,7 @@
 import { token } from "../../../core/di/get_it";
 import type { IShareService } from "../../../platform/share/port";
 import type { StaffSettings } from "../../../shared/user/domain/staff_status";
-import type { LocalMirrorFlyAuthService } from "./data/local_chat_login";
+import type { MirrorFlyAuthService, SessionManagement } from "./domain/chat_login";
 import type {
   GetFertilityOnboardingData,
   GetFertilityOnboardingVariant,
@@ -23,7 +23,9 @@ export const GetFertilityOnboardingVariantToken = token<GetFertilityOnboardingVa
   "GetFertilityOnboardingVariant",
 );
 /** The chat login's stand-in until the chat is built; dropped at sign-out. */
-export const MirrorFlyAuthServiceToken = token<LocalMirrorFlyAuthService>("MirrorFlyAuthService");
+export const MirrorFlyAuthServiceToken = token<MirrorFlyAuthService & SessionManagement>(
+  "MirrorFlyAuthService",
+);
 /** Dropped at sign-out, so the next user's run starts from nothing. */
 export const FertilityOnboardingCubitToken = token<FertilityOnboardingCubit>(
   "FertilityOnboardingCubit",

@@ -16,6 +16,8 @@ const chatSessionAtStart: SubsystemModule = {
     container.registerLazySingleton(ChatSessionToken, () => ({
       login: async (user) => (await parts())?.auth.loginToMirrorFly(user),
       logout: async () => (await parts())?.auth.logoutFromMirrorFly(),
+      isLoggedIn: async () => (await parts())?.auth.checkMirrorFlyLoginStatus() ?? false,
+      setUserType: async (type) => (await parts())?.session.setUserType(type),
     }));
   },
 };

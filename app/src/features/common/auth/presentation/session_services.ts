@@ -16,6 +16,10 @@ export interface EngagementPushSession {
 export interface ChatSession {
   login(user: User): Promise<void>;
   logout(): Promise<void>;
+  /** Whether her stored chat login still holds; never throws. */
+  isLoggedIn(): Promise<boolean>;
+  /** The care role she chose, which the chat's session settings keep. */
+  setUserType(type: string): Promise<void>;
 }
 
 /** The fertility programme's subscription holder, as the accounts holder drives it. */

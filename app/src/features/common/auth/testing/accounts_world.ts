@@ -47,6 +47,12 @@ export class ChatStandIn implements ChatSession {
     this.calls.push("logout");
     return this.hangLogout ? new Promise(() => undefined) : Promise.resolve();
   }
+  async isLoggedIn(): Promise<boolean> {
+    return this.calls.some((call) => call.startsWith("login"));
+  }
+  async setUserType(type: string): Promise<void> {
+    this.calls.push(`userType ${type}`);
+  }
 }
 
 /** Stands in for the fertility subscription holder, not built yet. */
