@@ -24,6 +24,7 @@ const inlineStyles = (html: string): string[] =>
 function contentSecurityPolicyMeta(
   backendBaseUrl: string | undefined,
   searchBaseUrl: string | null,
+  fileServiceBaseUrl: string | undefined,
 ): Plugin {
   return {
     name: "content-security-policy",
@@ -34,6 +35,7 @@ function contentSecurityPolicyMeta(
         const policy = contentSecurityPolicy({
           backendBaseUrl,
           searchBaseUrl,
+          fileServiceBaseUrl,
           inlineStyleSources: inlineStyles(html).map(
             (css) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
           ),
@@ -94,7 +96,11 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      contentSecurityPolicyMeta(env["VITE_BACKEND_BASE_URL"], searchBaseUrl(env)),
+      contentSecurityPolicyMeta(
+        env["VITE_BACKEND_BASE_URL"],
+        searchBaseUrl(env),
+        env["VITE_FILE_SERVICE_BASE_URL"],
+      ),
       preloadFirstScreenFonts(),
     ],
     resolve: { alias: reactOnPreact },
