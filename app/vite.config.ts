@@ -25,6 +25,7 @@ const inlineStyles = (html: string): string[] =>
 function contentSecurityPolicyMeta(
   backendBaseUrl: string | undefined,
   searchBaseUrl: string | null,
+  fileServiceBaseUrl: string | undefined,
 ): Plugin {
   return {
     name: "content-security-policy",
@@ -35,6 +36,7 @@ function contentSecurityPolicyMeta(
         const policy = contentSecurityPolicy({
           backendBaseUrl,
           searchBaseUrl,
+          fileServiceBaseUrl,
           inlineStyleSources: inlineStyles(html).map(
             (css) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
           ),
@@ -95,7 +97,11 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      contentSecurityPolicyMeta(env["VITE_BACKEND_BASE_URL"], searchBaseUrl(env)),
+      contentSecurityPolicyMeta(
+        env["VITE_BACKEND_BASE_URL"],
+        searchBaseUrl(env),
+        env["VITE_FILE_SERVICE_BASE_URL"],
+      ),
       preloadFirstScreenFonts(),
     ],
     resolve: { alias: reactOnPreact },

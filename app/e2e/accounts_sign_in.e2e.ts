@@ -51,6 +51,7 @@ test("the sign-in offers this device's accounts; another one, once added, comes 
     "×",
     "Priya Sharma · priya.sharma@gmail.com",
     "Meera Nair · meera.nair@gmail.com",
+    "Rhea Iyer · rhea.iyer@doctors.example",
     "Use another account",
   ]);
   await page.screenshot({ path: testInfo.outputPath("chooser.png") });

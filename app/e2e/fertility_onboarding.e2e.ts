@@ -138,3 +138,24 @@ test("she starts a family and shares its code; her partner joins with it", async
   await enterCode(page, code);
   await expect(page.getByText("Invalid partner code. Please check and try again.")).toBeVisible();
 });
+
+test("a new member of staff picks doctor and reaches her chat list, then again at her next start", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await startAsFertilityUser(page, "Rhea Iyer");
+  await expect(page.getByRole("heading", { name: "You are signing up as?" })).toBeVisible();
+  await page.getByRole("button", { name: "Doctor", exact: true }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("heading", { name: "Tell us a little about you" })).toBeVisible();
+  await page.getByLabel("First Name").fill("Rhea");
+  await page.getByLabel("Last Name").fill("Iyer");
+  await page.getByLabel("Registered Phone Number").fill("98765 43210");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+
+  // Her next start reads her care role from her sign-in and takes her straight there.
+  await page.goto("/");
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "You are signing up as?" })).toHaveCount(0);
+});

@@ -48,6 +48,23 @@ describe("contentSecurityPolicy", () => {
   );
 
   it.each([
+    [
+      "https://files.example.com/up",
+      ["'self'", "https://api.example.com", "https://files.example.com"],
+    ],
+    ["https://api.example.com/other", ["'self'", "https://api.example.com"]],
+  ])(
+    "lets the app post photos to the file service set as %j and show them",
+    (fileServiceBaseUrl, hosts) => {
+      const policy = directives(
+        contentSecurityPolicy({ backendBaseUrl: "https://api.example.com", fileServiceBaseUrl }),
+      );
+      expect(policy.get("connect-src")).toEqual(hosts);
+      expect(policy.get("img-src")).toEqual([...hosts, "https:", "blob:"]);
+    },
+  );
+
+  it.each([
     [undefined, ["'self'"]],
     ["https://abcde12345-dsn.algolia.net", ["'self'", "https://abcde12345-dsn.algolia.net"]],
     ["https://search.example.com/path", ["'self'", "https://search.example.com"]],

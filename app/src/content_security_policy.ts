@@ -2,6 +2,8 @@
 export interface PolicyInputs {
   /** The backend base URL build setting, when set: its origin is the one outside host the app talks to. */
   readonly backendBaseUrl?: string;
+  /** The file service setting, when set: photos are posted to it and shown from it. */
+  readonly fileServiceBaseUrl?: string;
   /** The feed search's query host, when the build names the service: an https origin. */
   readonly searchBaseUrl?: string | null;
   /** Sources ("'sha256-…'") of the inline styles the page itself carries. */
@@ -43,6 +45,8 @@ function searchOrigin(baseUrl: string | null | undefined): string | null {
 export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
   const backend = backendOrigin(inputs.backendBaseUrl);
   const search = searchOrigin(inputs.searchBaseUrl);
+  const files = backendOrigin(inputs.fileServiceBaseUrl);
+  const hosts = [...new Set([backend, files].filter((o): o is string => o !== null))];
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     // sql.js and the animation runtime compile WebAssembly.
@@ -51,7 +55,7 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
     ["font-src", "'self'"],
     // Server images and media come from the app, its backend, or anywhere over https;
     // stored files show as blob: addresses.
-    ["img-src", "'self'", ...(backend ? [backend] : []), "https:", "blob:"],
+    ["img-src", "'self'", ...hosts, "https:", "blob:"],
     ["media-src", "'self'", ...(backend ? [backend] : []), "https:", "blob:"],
     // The web view screen frames server pages over https; the meeting stand-in is the app's own.
     ["frame-src", "'self'", "https:"],
@@ -59,7 +63,8 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
     [
       "connect-src",
       "'self'",
-      ...(backend ? [backend, backend.replace(/^http/, "ws")] : []),
+      ...hosts,
+      ...(backend ? [backend.replace(/^http/, "ws")] : []),
       ...(search ? [search] : []),
     ],
     ["object-src", "'none'"],

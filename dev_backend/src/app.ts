@@ -3,9 +3,11 @@ import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { MAX_UPLOAD_BODY_BYTES, mountFileService, UPLOAD_MULTIPLE_PATH } from "./file_service";
 import { loadFixtureDir } from "./fixtures";
 import { loadMediaDir, mediaResponse } from "./media";
 import { CHAT_MEDIA_PATH, type ChatBackend } from "./chat/chat_backend";
+import type { UserRecords } from "./user_records";
 
 /** What a handler gets: the route name and the parsed request body (null when absent). */
 export interface BackendRequest {
@@ -27,6 +29,8 @@ export interface BackendOptions {
   readonly dataHandlers?: ReadonlyMap<string, BackendHandler>;
   /** Handlers of the direct paths under "/v1/api/", by the rest of the path. */
   readonly apiHandlers?: ReadonlyMap<string, BackendHandler>;
+  /** The users' records the file service finds her family in; no file service without them. */
+  readonly records?: UserRecords;
   readonly log?: (line: string) => void;
   /** The chat service, whose media files this serves; its socket is the server's upgrade. */
   readonly chat?: ChatBackend;
@@ -98,13 +102,18 @@ export function createBackend(options: BackendOptions = {}): Hono {
       maxAge: 600,
     }),
   );
-  app.use(
-    "*",
+  const limitFor = (maxSize: number, text: string) =>
     bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json({ message: "The body is larger than 1 MB" }, 413),
-    }),
+      maxSize,
+      onError: (c) => c.json({ message: `The body is larger than ${text}` }, 413),
+    });
+  const jsonLimit = limitFor(MAX_BODY_BYTES, "1 MB");
+  const uploadLimit = limitFor(MAX_UPLOAD_BODY_BYTES, "the photo limit");
+  // A photo is larger than any JSON body; only the upload path takes one.
+  app.use("*", (c, next) =>
+    (c.req.path === UPLOAD_MULTIPLE_PATH ? uploadLimit : jsonLimit)(c, next),
   );
+  if (options.records) mountFileService(app, options.records);
 
   const serve =
     (

@@ -113,7 +113,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...zurOnboarding.api,
     ...fertilityApiHandlers(),
   ]);
-  return { screenHandlers, dataHandlers, apiHandlers };
+  return { screenHandlers, dataHandlers, apiHandlers, records };
 }
 
 /** The test set's pages, and the answers a fixture cannot give: failures and a delay. */

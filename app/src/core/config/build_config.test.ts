@@ -43,6 +43,8 @@ describe("readBuildConfig", () => {
       envFlavor,
       audioNotificationChannelId,
       backendBaseUrl,
+      // The backend takes the photos too unless a file service is set.
+      fileServiceBaseUrl: backendBaseUrl,
       siteDomain,
       accounts: noAccountSettings,
       analytics: {
@@ -58,6 +60,15 @@ describe("readBuildConfig", () => {
         bannerUrl: "/media/images/mother-baby.svg",
       },
     });
+  });
+
+  it("reads a file service of its own", () => {
+    expect(
+      readBuildConfig({
+        VITE_BACKEND_BASE_URL: "https://api.example.org",
+        VITE_FILE_SERVICE_BASE_URL: " https://files.example.org ",
+      }).fileServiceBaseUrl,
+    ).toBe("https://files.example.org");
   });
 
   it("reads the feed banners' settings", () => {

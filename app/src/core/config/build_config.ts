@@ -4,6 +4,8 @@ export interface BuildConfig {
   readonly audioNotificationChannelId: string;
   /** The app's backend; without a setting, the page's own origin (the dev server proxies it). */
   readonly backendBaseUrl: string;
+  /** The file service that takes photo uploads; without a setting, the backend's address. */
+  readonly fileServiceBaseUrl: string;
   /** The maker's web domain whose "/app" links open inside the app; empty: none. */
   readonly siteDomain: string;
   readonly accounts: AccountSettings;
@@ -81,6 +83,10 @@ export function readBuildConfig(env: Partial<ImportMetaEnv> = import.meta.env): 
       DEFAULT_AUDIO_CHANNEL_ID,
     ),
     backendBaseUrl: setting(env.VITE_BACKEND_BASE_URL, pageOrigin()),
+    fileServiceBaseUrl: setting(
+      env.VITE_FILE_SERVICE_BASE_URL,
+      setting(env.VITE_BACKEND_BASE_URL, pageOrigin()),
+    ),
     siteDomain: setting(env.VITE_SITE_DOMAIN, ""),
     accounts: Object.freeze({
       googleClientId: setting(env.VITE_GOOGLE_CLIENT_ID, ""),

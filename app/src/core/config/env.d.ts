@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_AUDIO_NOTIFICATION_CHANNEL_ID?: string;
   /** The backend's HTTPS address; the page's own origin when unset. */
   readonly VITE_BACKEND_BASE_URL?: string;
+  /** The file service's HTTPS address (photo uploads); the backend's when unset. */
+  readonly VITE_FILE_SERVICE_BASE_URL?: string;
   /** The maker's web domain, such as "example.com"; links to its "/app" section open in the app. */
   readonly VITE_SITE_DOMAIN?: string;
   /** Public sign-in client ids. */

@@ -40,6 +40,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     displayName: "Dr. Kavya Menon",
     claims: { staffRole: "doctor" },
   },
+  // A new member of staff: she picks her care role at her first sign-in.
+  {
+    key: "rhea",
+    provider: "google",
+    email: "rhea.iyer@doctors.example",
+    displayName: "Rhea Iyer",
+  },
 ];
 
 // FNV-1a: stable across runs and machines, so a demo account keeps its uid.

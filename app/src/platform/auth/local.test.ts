@@ -267,7 +267,7 @@ describe("another account", () => {
       },
     });
     const b = await signedIn(later);
-    expect(offered).toEqual([["Priya Sharma", "Meera Nair", "Lakshmi Menon"]]);
+    expect(offered).toEqual([["Priya Sharma", "Meera Nair", "Rhea Iyer", "Lakshmi Menon"]]);
     expect(b.user.uid).toBe(a.user.uid);
     expect([a.isNewUser, b.isNewUser]).toEqual([true, false]);
     expect(b.user).toMatchObject({

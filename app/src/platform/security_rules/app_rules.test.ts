@@ -186,6 +186,24 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
   ["owner", "records a programme", (db) => db.doc("families/fam1/programs/p2").set({}), false],
   [
     "owner",
+    "keeps her family's weekly photo",
+    (db) => db.doc("families/fam1/activities/fun-activity").set({ w1: "u" }, { merge: true }),
+    true,
+  ],
+  [
+    "other",
+    "keeps a photo in another's family",
+    (db) => db.doc("families/fam1/activities/fun-activity").set({ w1: "u" }, { merge: true }),
+    false,
+  ],
+  [
+    "owner",
+    "keeps a photo in another document",
+    (db) => db.doc("families/fam1/activities/other").set({ w1: "u" }),
+    false,
+  ],
+  [
+    "owner",
     "links herself to a family",
     (db, w) => db.doc(`user_data/${w.uid.owner}`).update({ familyId: "other" }),
     false,

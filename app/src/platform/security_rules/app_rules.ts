@@ -222,6 +222,15 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
       path: "families/{familyId}/programs/{programId}",
       allow: { get: inOwnFamily, list: inOwnFamily },
     },
+    // The family's weekly photos: one document, its members' to read and add to.
+    {
+      path: "families/{familyId}/activities/{docId}",
+      allow: {
+        get: inOwnFamily,
+        create: and(inOwnFamily, eq(param("docId"), lit("fun-activity"))),
+        update: and(inOwnFamily, eq(param("docId"), lit("fun-activity"))),
+      },
+    },
     { path: "user_data/{userId}/fertility_data/{docId}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/activities/{activityId}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/activityLogsV1/{logId}", allow: ownerOnly("userId") },

@@ -2,8 +2,9 @@ import type { Container } from "../../../core/di/get_it";
 import { within } from "../../../core/functions/timing";
 import { FeatureRegistryToken, peekToken } from "../../../shared/feature/feature_registry";
 import type { User } from "../../../shared/user/domain/user";
-import { isExpert } from "../../../shared/user/domain/staff_status";
 import { GetVerifiedIdentityToken } from "../../../shared/user/user_tokens";
+import { UserAuthenticationCubitToken } from "../../common/auth";
+import { isFertilityStaff } from "./domain/fertility_staff";
 import { FertilityOnboardingManager } from "./domain/fertility_onboarding_manager";
 import * as T from "./fertility_onboarding_tokens";
 import { openDashboard } from "./fertility_onboarding_injection";
@@ -30,10 +31,13 @@ export async function runFertilityOnboardingFlow(
     );
     if (!(await within(REGISTRATION_WAIT_MS, arrived, () => false))) return "done";
   }
-  const staff = isExpert(
-    await container.get(GetVerifiedIdentityToken).call(),
-    container.get(T.FertilityStaffSettingsToken),
-  );
+  const staffNow = async (who: User) =>
+    isFertilityStaff(
+      await container.get(GetVerifiedIdentityToken).call(),
+      container.get(T.FertilityStaffSettingsToken),
+      who,
+    );
+  const staff = await staffNow(user);
   const step = fertilityStartStep(user);
   if (step === null && !staff) return "done";
   const variant = await container.get(T.GetFertilityOnboardingVariantToken).call();
@@ -50,5 +54,9 @@ export async function runFertilityOnboardingFlow(
     user.fertilityInformation?.role ?? null,
     staff,
   );
-  return staff ? "staff" : "done";
+  // One who picked her care role during the run is staff from then on: the caller must not
+  // take her past her chat list.
+  return staff || (await staffNow(container.get(UserAuthenticationCubitToken).user))
+    ? "staff"
+    : "done";
 }

@@ -6,7 +6,7 @@ import { navigatorKey } from "../../../core/services/navigator_key";
 import { peekToken } from "../../../shared/feature/feature_registry";
 import type { ScreenCubit } from "../../../shared/sdui/presentation/cubit/screen_cubit";
 import { ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
-import { emailHasDomain, isExpert, isSupportUser } from "../../../shared/user/domain/staff_status";
+import { emailHasDomain, isSupportUser } from "../../../shared/user/domain/staff_status";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { GetVerifiedIdentityToken } from "../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../common/auth";
@@ -20,6 +20,7 @@ import {
   GetFertilityOnboardingVariant,
   UpdateExpertType,
 } from "./domain/fertility_onboarding_usecases";
+import { isFertilityStaff } from "./domain/fertility_staff";
 import * as T from "./fertility_onboarding_tokens";
 import { FertilityOnboardingCubit } from "./presentation/fertility_onboarding_cubit/fertility_onboarding_cubit";
 import { pushFertilityOnboardingPage } from "./presentation/screen/fertility_onboarding_page";
@@ -52,7 +53,7 @@ function onboardingCubit(c: Container, staff: { staffEmailDomain: string; suppor
         },
       },
       chat: c.get(T.MirrorFlyAuthServiceToken),
-      isExpert: async () => isExpert(await identity(), staff),
+      isExpert: async () => isFertilityStaff(await identity(), staff, authentication.user),
       isSupportUser: async () => isSupportUser(await identity(), staff),
       onStaffDomain: (email) => emailHasDomain(email, staff.staffEmailDomain),
       pushOnboardingPage: () => pushFertilityOnboardingPage(),

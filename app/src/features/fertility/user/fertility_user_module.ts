@@ -19,6 +19,7 @@ export const fertilityUserModule: SubsystemModule = {
           idToken: async () =>
             (await c.get(IAuthRepositoryToken).getUserAuthToken()).getOrElse(() => ""),
           backendBaseUrl: config.backendBaseUrl,
+          fileServiceBaseUrl: config.fileServiceBaseUrl,
         }),
     );
   },
@@ -32,6 +33,7 @@ export const fertilityUserModule: SubsystemModule = {
       [T.GetFamilyDetailsToken, U.GetFamilyDetails],
       [T.FetchBMIToken, U.FetchBMI],
       [T.UpdateBMIToken, U.UpdateBMI],
+      [T.UploadActivityImageToken, U.UploadActivityImage],
     ] as const;
     for (const [tok, UseCase] of over) {
       container.registerLazySingleton(

@@ -15,5 +15,6 @@ export const GetFamilyMemberCountToken = token<U.GetFamilyMemberCount>("GetFamil
 export const GetFamilyDetailsToken = token<U.GetFamilyDetails>("GetFamilyDetails");
 export const FetchBMIToken = token<U.FetchBMI>("FetchBMI");
 export const UpdateBMIToken = token<U.UpdateBMI>("UpdateBMI");
+export const UploadActivityImageToken = token<U.UploadActivityImage>("UploadActivityImage");
 export const FetchExpertsToken = token<U.FetchExperts>("FetchExperts");
 export const CheckPurchaseDetailsToken = token<U.CheckPurchaseDetails>("CheckPurchaseDetails");

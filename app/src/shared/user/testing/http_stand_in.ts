@@ -13,6 +13,15 @@ export interface HttpStandIn {
   close(): Promise<void>;
 }
 
+/** A JSON body decoded; any other body (a multipart form) as its text. */
+function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /** A real HTTP server on a free local port that records each request's path, bearer and JSON body. */
 export async function startHttpStandIn(
   answer: (request: SeenRequest) => { status: number; body?: unknown },
@@ -26,7 +35,7 @@ export async function startHttpStandIn(
       const request: SeenRequest = {
         path: req.url ?? "",
         authorization: req.headers.authorization ?? null,
-        body: text === "" ? null : (JSON.parse(text) as unknown),
+        body: text === "" ? null : jsonOrText(text),
       };
       seen.push(request);
       const { status, body } = answer(request);

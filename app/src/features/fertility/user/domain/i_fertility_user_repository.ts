@@ -37,4 +37,10 @@ export interface IFertilityUserRepository {
   getFamilyDetails(familyId: string): Promise<Either<GeneralFailure, Family>>;
   fetchBMI(uid: string): Promise<Either<GeneralFailure, Record<string, unknown>>>;
   updateBMI(uid: string, map: Record<string, unknown>): Promise<Either<GeneralFailure, true>>;
+  /** Shares a weekly-activity photo with her family under the activity's key. */
+  uploadActivityImage(
+    familyId: string,
+    image: File,
+    activityKey: string,
+  ): Promise<Either<GeneralFailure, true>>;
 }

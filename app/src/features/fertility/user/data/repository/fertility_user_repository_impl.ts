@@ -12,6 +12,7 @@ import type {
 import { familySchema, partnerFromText, type Family, type FamilyMember } from "../model/family";
 
 export const SYNC_FAMILY_GROUPS_PATH = "/v1/api/mirror_fly/sync-family-groups";
+export const UPLOAD_MULTIPLE_PATH = "/api/v1/file/upload-multiple";
 const SYNC_ATTEMPTS = 3;
 const SYNC_PAUSE_MS = 2000;
 
@@ -21,9 +22,14 @@ export interface FertilityUserRepositoryDeps {
   /** Her ID token, or "" when none is given. */
   readonly idToken: () => Promise<string>;
   readonly backendBaseUrl: string;
+  /** The file service that keeps the family's photos; the backend when not given. */
+  readonly fileServiceBaseUrl?: string;
   readonly fetch?: typeof fetch;
   readonly log?: (line: string) => void;
   readonly pause?: (ms: number) => Promise<void>;
+  readonly now?: () => Date;
+  /** Uniform in [0, 1). */
+  readonly random?: () => number;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -42,6 +48,29 @@ function failureOf(error: unknown, code: string): GeneralFailure {
     }
   }
   return GeneralFailure.serverError({ errorCode: code, technicalErrorMessage: errorText(error) });
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+
+/** Local wall-clock time as ISO-8601 text without a zone, as the family's records keep it. */
+export function localIsoText(d: Date): string {
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
+    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+/** The text after the last "." of the name's last segment; "jpg" when it has none. */
+export function imageExtension(name: string): string {
+  const segment = name.split(/[\\/]/).pop() ?? "";
+  const dot = segment.lastIndexOf(".");
+  return dot === -1 ? "jpg" : segment.slice(dot + 1);
+}
+
+/** A URL under the base's own path. */
+function under(baseUrl: string, path: string): URL {
+  const base = new URL(baseUrl);
+  return new URL(base.pathname.replace(/\/+$/, "") + path, base);
 }
 
 const record = (value: unknown): Record<string, unknown> =>
@@ -117,8 +146,7 @@ export class FertilityUserRepositoryImpl implements IFertilityUserRepository {
     const token = await this.deps.idToken().catch(() => "");
     if (token !== "") headers["authorization"] = `Bearer ${token}`;
     const body = JSON.stringify(previousFamily ? { familyId, previousFamily } : { familyId });
-    const base = new URL(this.deps.backendBaseUrl);
-    const url = new URL(base.pathname.replace(/\/+$/, "") + SYNC_FAMILY_GROUPS_PATH, base);
+    const url = under(this.deps.backendBaseUrl, SYNC_FAMILY_GROUPS_PATH);
     for (let attempt = 1; attempt <= SYNC_ATTEMPTS; attempt++) {
       try {
         const response = await fetchFn(url, { method: "POST", headers, body });
@@ -221,6 +249,62 @@ export class FertilityUserRepositoryImpl implements IFertilityUserRepository {
       return right(true);
     } catch (error) {
       return left(failureOf(error, "UPDATE_BMI_ERROR"));
+    }
+  }
+
+  async uploadActivityImage(
+    familyId: string,
+    image: File,
+    activityKey: string,
+  ): Promise<Either<GeneralFailure, true>> {
+    const { now = () => new Date(), random = Math.random } = this.deps;
+    const fetchFn = this.deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    try {
+      const at = now();
+      const fileName = `activity_${at.getTime()}_${Math.floor(random() * 10000)}.${imageExtension(image.name)}`;
+      const form = new FormData();
+      form.append("files", new File([image], fileName, { type: "application/octet-stream" }));
+      form.append(
+        "folderPath",
+        `documents/activity-images/family-${familyId}/${pad(at.getFullYear(), 4)}/${pad(at.getMonth() + 1)}`,
+      );
+      // The file service knows her by her token and keeps the photo in her own family's folder.
+      const token = await this.deps.idToken().catch(() => "");
+      const headers: Record<string, string> =
+        token === "" ? {} : { authorization: `Bearer ${token}` };
+      const response = await fetchFn(
+        under(this.deps.fileServiceBaseUrl ?? this.deps.backendBaseUrl, UPLOAD_MULTIPLE_PATH),
+        {
+          method: "POST",
+          headers,
+          body: form,
+        },
+      );
+      const raw = await response.text().catch(() => "");
+      if (response.status !== 200) {
+        return left(
+          GeneralFailure.serverError({
+            errorCode: `UPLOAD_ACTIVITY_IMAGE_ERROR_${response.status}`,
+            technicalErrorMessage:
+              raw !== "" ? raw : `Upload failed with status ${response.status}`,
+          }),
+        );
+      }
+      const files = record(JSON.parse(raw))["files"];
+      if (!Array.isArray(files) || files.length === 0) {
+        return left(
+          GeneralFailure.serverError({
+            errorCode: "UPLOAD_ACTIVITY_IMAGE_ERROR",
+            technicalErrorMessage: "No files returned in response",
+          }),
+        );
+      }
+      await this.deps.firestore
+        .doc(`families/${familyId}/activities/fun-activity`)
+        .set({ [activityKey]: files[0], updatedAt: localIsoText(now()) }, { merge: true });
+      return right(true);
+    } catch (error) {
+      return left(failureOf(error, "UPLOAD_ACTIVITY_IMAGE_ERROR"));
     }
   }
 }

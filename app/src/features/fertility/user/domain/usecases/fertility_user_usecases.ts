@@ -87,6 +87,13 @@ export class UpdateBMI {
   }
 }
 
+export class UploadActivityImage {
+  constructor(private readonly repository: IFertilityUserRepository) {}
+  call(familyId: string, image: File, activityKey: string): Promise<Either<GeneralFailure, true>> {
+    return this.repository.uploadActivityImage(familyId, image, activityKey);
+  }
+}
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Her care team, in the backend's order; the backend judges the family by her token. */
