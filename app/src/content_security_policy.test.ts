@@ -59,7 +59,8 @@ describe("contentSecurityPolicy", () => {
       const policy = directives(
         contentSecurityPolicy({ backendBaseUrl: "https://api.example.com", fileServiceBaseUrl }),
       );
-      expect(policy.get("connect-src")).toEqual(hosts);
+      // The backend's chat socket beside them.
+      expect(policy.get("connect-src")).toEqual([...hosts, "wss://api.example.com"]);
       expect(policy.get("img-src")).toEqual([...hosts, "https:", "blob:"]);
     },
   );
