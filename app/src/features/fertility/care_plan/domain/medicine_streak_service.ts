@@ -45,8 +45,7 @@ export class MedicineStreakService {
   #attendanceMarked = false;
   #dialogTimer: ReturnType<typeof setTimeout> | null = null;
   #isDialogShown = false;
-  // A removal still on its way must land before the day is recorded again.
-  #pendingRemoval: Promise<unknown> = Promise.resolve();
+  #removing: Promise<boolean> | null = null;
   // The day stays in the streak after a removal that failed.
   #dayStillRecorded = false;
 
@@ -61,15 +60,17 @@ export class MedicineStreakService {
   }
 
   async markAttendance(userId: string, date: Date): Promise<boolean> {
+    // An untick's removal still on its way lands first, or it would undo this record.
+    while (this.#removing !== null) await this.#removing.catch(() => undefined);
     if (this.#attendanceMarked && !this.#dayStillRecorded) return false;
+    if (this.#dayStillRecorded) {
+      // The failed removal left the day in place: it counts without a second write.
+      this.#dayStillRecorded = false;
+      this.#attendanceMarked = true;
+      return true;
+    }
     this.#attendanceMarked = true;
     try {
-      await this.#pendingRemoval;
-      if (this.#dayStillRecorded) {
-        // The failed removal left the day in place: it counts without a second write.
-        this.#dayStillRecorded = false;
-        return true;
-      }
       const result = await this.deps.updateMedicineStreak.call(date, userId);
       if (result.isLeft()) {
         this.deps.reportNonFatal(
@@ -88,7 +89,10 @@ export class MedicineStreakService {
 
   removeAttendance(userId: string, date: Date): Promise<boolean> {
     const removal = this.#remove(userId, date);
-    this.#pendingRemoval = removal;
+    this.#removing = removal;
+    void removal.finally(() => {
+      if (this.#removing === removal) this.#removing = null;
+    });
     return removal;
   }
 
