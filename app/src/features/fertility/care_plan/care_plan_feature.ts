@@ -1,6 +1,8 @@
 import { defineFeature } from "../../../shared/feature/feature";
-import { CARE_PLAN_FEATURE } from "./care_plan_tokens";
 import { carePlanViews } from "./presentation/care_plan_server_views";
+
+// Named here, not taken from the tokens, so the first page carries none of them.
+export const CARE_PLAN_FEATURE = "Fertility care plan and daily logging";
 
 export const carePlanFeature = defineFeature({
   name: CARE_PLAN_FEATURE,

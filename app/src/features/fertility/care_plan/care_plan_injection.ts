@@ -3,6 +3,7 @@ import { FirestoreClient } from "../../../core/di/tokens";
 import { INotificationServiceToken } from "../../../shared/notification/notification_tokens";
 import { PhaseRemindersToken } from "../../common/home_shell";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
+import { CARE_PLAN_FEATURE } from "./care_plan_feature";
 import * as T from "./care_plan_tokens";
 import { FertilityCarePlanRepositoryImpl } from "./data/fertility_care_plan_repository_impl";
 import * as U from "./domain/care_plan_usecases";
@@ -11,7 +12,7 @@ import { NutritionNotificationScheduler } from "./domain/nutrition_notification_
 import { CarePlanCubit } from "./presentation/care_plan_cubit";
 
 export const carePlanInjection: SubsystemModule = {
-  subsystem: T.CARE_PLAN_FEATURE,
+  subsystem: CARE_PLAN_FEATURE,
   repositories({ container }) {
     container.registerLazySingleton(
       T.IFertilityCarePlanRepositoryToken,

@@ -3,8 +3,6 @@ import type * as U from "./domain/care_plan_usecases";
 import type { IFertilityCarePlanRepository } from "./domain/i_fertility_care_plan_repository";
 import type { CarePlanCubit } from "./presentation/care_plan_cubit";
 
-export const CARE_PLAN_FEATURE = "Fertility care plan and daily logging";
-
 export const IFertilityCarePlanRepositoryToken = token<IFertilityCarePlanRepository>(
   "IFertilityCarePlanRepository",
 );
