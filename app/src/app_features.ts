@@ -10,6 +10,7 @@ import { coursesFeature } from "./features/pregnancy/courses/courses_feature";
 import { feedPostFeature } from "./features/pregnancy/feed_post/feed_post_feature";
 import { babyScoreFeature } from "./features/pregnancy/baby_score/baby_score_feature";
 import { healthTabFeature } from "./features/pregnancy/health_tab/health_tab_feature";
+import { carePlanFeature } from "./features/fertility/care_plan/care_plan_feature";
 import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fertility_onboarding_feature";
 import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
@@ -72,4 +73,5 @@ export const appFeatures: readonly Feature[] = [
   babyScoreFeature,
   fertilityOnboardingFeature,
   chatCoreFeature,
+  carePlanFeature,
 ];

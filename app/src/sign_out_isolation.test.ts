@@ -35,6 +35,7 @@ import {
   MirrorFlyAuthServiceToken,
 } from "./features/fertility/onboarding/fertility_onboarding_tokens";
 import { FertilitySubscriptionStatusToken } from "./features/fertility/subscription";
+import { CarePlanCubitToken } from "./features/fertility/care_plan";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -164,6 +165,16 @@ describe("sign-out with every feature loaded", () => {
       null,
     ],
     [
+      "the care plan's dose log",
+      async (w, her) => {
+        const carePlan = w.container.get(CarePlanCubitToken);
+        await carePlan.handleUpdateMedicineLogCompletion("Folic acid", "1-0-0", her.id);
+        return carePlan;
+      },
+      (w) => stateOf(w, CarePlanCubitToken),
+      "initial",
+    ],
+    [
       "the chat login's session",
       async (w, her) => {
         const chat = w.container.get(MirrorFlyAuthServiceToken);
@@ -266,6 +277,8 @@ describe("sign-out with every feature loaded", () => {
     ["first_activity_completed_percent_25", "hers"],
     ["hasVisitedStandardYogaPage", "hers"],
     ["activity_category_explainer_video", "hers"],
+    ["medicine_reminder_Folic acid", "hers"],
+    ["medicine_reminder_Folic acid_morning_time", "hers"],
     ["locale", "the device's"],
     ["device_identifier", "the device's"],
     ["first_deep_link_data", "the device's"],

@@ -232,6 +232,8 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
       },
     },
     { path: "user_data/{userId}/fertility_data/{docId}", allow: ownerOnly("userId") },
+    { path: "user_data/{userId}/medicine_logs/{day}", allow: ownerOnly("userId") },
+    { path: "user_data/{userId}/meal_logs/{day}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/activities/{activityId}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/activityLogsV1/{logId}", allow: ownerOnly("userId") },
     {

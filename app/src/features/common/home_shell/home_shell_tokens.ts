@@ -14,6 +14,11 @@ import type {
   GetPrimaryNavigationTabList,
 } from "./presentation/app_navigation_manager_cubit";
 
+/** Her phase's daily reminders, set (or, for another phase, cleared) at each start of the shell. */
+export interface PhaseReminders {
+  call(phase: string): Promise<void>;
+}
+export const PhaseRemindersToken = token<PhaseReminders>("PhaseReminders");
 /** The session's start-up bookkeeping, run by the shell a little after it shows. */
 export const SessionBookkeepingToken = token<SessionBookkeeping>("SessionBookkeeping");
 export const AppNavigationManagerCubitToken = token<AppNavigationManagerCubit>(

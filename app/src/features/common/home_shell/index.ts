@@ -17,6 +17,8 @@ export {
   type FeedTab,
   AppNavigationManagerCubitToken,
   FertilityTabScreenToken,
+  PhaseRemindersToken,
+  type PhaseReminders,
   GetCurrentAppVersionToken,
   GetIfShouldShowMessageUsSectionToken,
   HealthTabScreenToken,

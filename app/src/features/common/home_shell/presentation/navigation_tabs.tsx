@@ -19,7 +19,11 @@ import { UpdateActivityDatabaseToken } from "../../activity";
 import { UserAuthenticationCubitToken } from "../../auth";
 import { PARENTING_PROGRAM_ROUTE } from "../../program_page";
 import { MOTHERHOOD_PROGRAM_INDEX } from "../domain/navigation_models";
-import { SessionBookkeepingToken, SignedOutLinksToken } from "../home_shell_tokens";
+import {
+  PhaseRemindersToken,
+  SessionBookkeepingToken,
+  SignedOutLinksToken,
+} from "../home_shell_tokens";
 import type { AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
 import {
   FertilityNavigationBar,
@@ -132,6 +136,10 @@ export function NavigationTabs({
       void afterFirstScreen()
         .then(() => laterToken(container, UpdateActivityDatabaseToken))
         .then((update) => update?.call())
+        .catch(() => undefined);
+      void afterFirstScreen()
+        .then(() => laterToken(container, PhaseRemindersToken))
+        .then((reminders) => reminders?.call(phase))
         .catch(() => undefined);
       const bookkeeping = container.get(SessionBookkeepingToken);
       void bookkeeping.updateLastAppOpenTime(authentication.user);

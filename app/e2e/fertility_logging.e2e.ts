@@ -1,0 +1,94 @@
+import type { Page } from "@playwright/test";
+import { signInWithGoogle } from "./accounts";
+import { onboardAlone } from "./fertility_onboarding_steps";
+import { expect, test } from "./fixtures";
+import { readBrowserStorage } from "./shared_device";
+
+// A fertility user ticks her doses on the home and answers today's log in her care plan.
+
+const medicines = (page: Page) => page.getByRole("region", { name: "Log in Your Medicines" });
+const card = (page: Page, name: string) => medicines(page).getByRole("region", { name });
+const dose = (page: Page, medicine: string, label: string) =>
+  card(page, medicine).getByRole("checkbox", { name: label });
+
+/** The Firestore stand-in's documents of hers under `collection`, as stored text. */
+async function stored(page: Page, collection: string): Promise<string[]> {
+  const entries = await readBrowserStorage(page);
+  return entries
+    .filter((e) => e.place.startsWith("indexedDB local_firestore/") && e.place.includes(collection))
+    .map((e) => e.text);
+}
+
+/** How many days her medicine streak holds. */
+async function streakDays(page: Page): Promise<number> {
+  const [doc] = await stored(page, "/fertility_data/medicine_streak");
+  if (doc === undefined) return 0;
+  const match = /"streak":\{[^[]*\[([^\]]*)\]/.exec(doc) ?? /"streak":\[([^\]]*)\]/.exec(doc);
+  const items = match?.[1]?.trim() ?? "";
+  return items === "" ? 0 : items.split("},{").length;
+}
+
+test("her last dose of the day records the day; unticking takes it back; her care plan asks", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page);
+  await onboardAlone(page);
+
+  // The server's word: her morning folic acid is taken; a paused medicine gets no card.
+  await expect(dose(page, "Folic acid", "Morning Dose : 1 tablet")).toBeChecked();
+  await expect(card(page, "Metformin")).toHaveCount(0);
+  await dose(page, "Folic acid", "Night Dose : 1 tablet").check();
+  await dose(page, "Coenzyme Q10", "Morning Dose : 1 capsule").check();
+  await dose(page, "Coenzyme Q10", "Afternoon Dose : 1 capsule").check();
+  await expect(dose(page, "Coenzyme Q10", "Afternoon Dose : 1 capsule")).toBeChecked();
+  await expect.poll(() => stored(page, "/medicine_logs/")).toHaveLength(1);
+
+  // The last one: the completed view at once (the card gives way to it), the dialog 700 ms
+  // later on the page's clock, held still until then.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await dose(page, "Coenzyme Q10", "Night Dose : 1 capsule").click();
+  await expect(page.getByText("Wohoo! Keep it Up!")).toBeVisible();
+  await expect(page.getByText("All medicines completed today")).toBeVisible();
+  const dialog = page.getByRole("dialog", { name: "Streak" });
+  await page.clock.runFor(699);
+  await expect(dialog).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(dialog).toBeVisible();
+  // The count rises by one as the number bounces in.
+  await page.clock.runFor(2000);
+  await expect(dialog.getByText("4 Day Medicine Streak!")).toBeVisible();
+  // Time flows on again, for the taps that follow.
+  await page.clock.resume();
+  await expect.poll(() => streakDays(page)).toBe(1);
+  const [log] = await stored(page, "/medicine_logs/");
+  for (const entry of ["Folic acid", "0-0-1", "Coenzyme Q10", "1-0-0", "0-1-0"])
+    expect(log).toContain(entry);
+  await dialog.getByRole("button", { name: "Close" }).click();
+
+  // Back to the cards: an untick removes the day; ticking again brings it back.
+  await page.getByRole("button", { name: "See Today's Log" }).click();
+  await dose(page, "Coenzyme Q10", "Night Dose : 1 capsule").uncheck();
+  await expect.poll(() => streakDays(page)).toBe(0);
+  await dose(page, "Coenzyme Q10", "Night Dose : 1 capsule").click();
+  await expect(page.getByText("Wohoo! Keep it Up!")).toBeVisible();
+  await expect.poll(() => streakDays(page)).toBe(1);
+  await page.clock.runFor(700);
+  await page.clock.resume();
+  await dialog.getByRole("button", { name: "Close" }).click();
+
+  // Today's log in her care plan: her word counts for the day.
+  await page.getByRole("button", { name: "Care plan" }).click();
+  const question = page.getByRole("checkbox", { name: "Have you taken all doses for today?" });
+  await expect(question).toBeVisible();
+  await question.click();
+  await expect(page.getByText("Wohoo! Keep it Up!")).toBeVisible();
+  await expect.poll(() => streakDays(page)).toBe(1);
+  await page.clock.runFor(700);
+  await expect(dialog).toBeVisible();
+});

@@ -1,0 +1,7 @@
+export { carePlanFeature } from "./care_plan_feature";
+export {
+  CarePlanCubitToken,
+  UpdateMealCompletionToken,
+  UpdateMealStreakToken,
+  UpdatePendingTestToken,
+} from "./care_plan_tokens";

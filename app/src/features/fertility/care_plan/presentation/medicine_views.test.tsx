@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { GenericScreenModel } from "ui_models";
+import "ui_models/fertility";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { right } from "../../../../core/model/either";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import type { LocalFirestore } from "../../../../platform/firestore/local";
+import { withServerRights } from "../../../../platform/firestore/server_rights";
+import { getScreenFromModel } from "../../../../shared/sdui/mapper/screen_mapper";
+import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
+import {
+  namedPages,
+  pipelineHarness,
+  recordingScreenCubit,
+  windowModel,
+} from "../../../../shared/sdui/testing/pipeline_harness";
+import { notificationFeature } from "../../../../shared/notification/notification_injection";
+import { authFeature, UserAuthenticationCubitToken } from "../../../common/auth";
+import { programPageFeature } from "../../../common/program_page";
+import { carePlanFeature } from "../care_plan_feature";
+import { MARK_FAILURE, QUESTION } from "./medicine_views";
+
+const entry = (name: string, isCompleted = false) => ({
+  timing: "After food",
+  mode: "Tablet",
+  product_name: name,
+  name,
+  dosage: "1 tablet",
+  duration: "3 months",
+  instructions: "With water",
+  frequency: "Daily",
+  isCompleted,
+});
+const dose = (pattern: string, ...medicines: ReturnType<typeof entry>[]) => ({
+  dose: pattern,
+  medicines,
+});
+const streak = {
+  lastAttendanceDate: "2026-03-12T00:00:00.000",
+  showUpdatedStreak: true,
+  streakModel: { completedDates: [] },
+  streakCount: 2,
+};
+const section = (medicines: unknown[]) => ({
+  heading: "Today's medicines",
+  componentLoaded: { eventName: "medicine_section_seen", runtimeType: "logAnalyticsEvent" },
+  ...streak,
+  medicines,
+  lastUpdatedAtText: "Updated on 12 March",
+  runtimeType: "medicineSection",
+});
+const todayLog = (medicines: unknown[]) => ({
+  ...streak,
+  medicines,
+  runtimeType: "todayMedicineSection",
+});
+
+async function show(component: unknown) {
+  const { container, platform } = await pipelineHarness(undefined, [
+    notificationFeature,
+    authFeature,
+    programPageFeature,
+    carePlanFeature,
+  ]);
+  const { cubit } = recordingScreenCubit(() => right(windowModel()));
+  await cubit.loadScreenModel("/home", {});
+  const navigator = new AppNavigator(namedPages);
+  const model = GenericScreenModel.fromJson({
+    components: [component],
+    runtimeType: "sduiWindowScreenModel",
+  });
+  await import("./medicine_views");
+  render(
+    <ContainerProvider value={container}>
+      <NavigatorView navigator={navigator} />
+    </ContainerProvider>,
+  );
+  await act(
+    async () =>
+      void navigator.pushPage(
+        <ScreenActionScope screenCubit={cubit}>
+          {getScreenFromModel(model, cubit, "/home")}
+        </ScreenActionScope>,
+      ),
+  );
+  const uid = container.get(UserAuthenticationCubitToken).user.id;
+  const streakDays = async () =>
+    (
+      (
+        await withServerRights(platform.firestore)
+          .doc(`user_data/${uid}/fertility_data/medicine_streak`)
+          .get()
+      ).data()?.["streak"] as unknown[] | undefined
+    )?.length ?? 0;
+  return { platform, streakDays };
+}
+
+const box = (label: string) => screen.getByRole("checkbox", { name: label });
+
+afterEach(() => vi.useRealTimers());
+
+describe("the medicine views", () => {
+  it("with every dose done on the server: the completed view, and no streak write", async () => {
+    const { streakDays } = await show(section([dose("1-0-0", entry("Folic acid", true))]));
+    expect(await screen.findByText("Wohoo! Keep it Up!")).toBeTruthy();
+    expect(await streakDays()).toBe(0);
+  });
+
+  it.each([
+    ["no kept dose group", [dose("0-0-0", entry("Metformin"))]],
+    ["a group without medicines", [dose("1-0-0")]],
+  ])("%s: no medicines available", async (_, medicines) => {
+    await show(section(medicines));
+    expect(await screen.findByText("No medicines available")).toBeTruthy();
+  });
+
+  it("today's log with no doses still asks; a failed record shows the snack bar and keeps the list", async () => {
+    const { platform } = await show(todayLog([]));
+    await screen.findByText("No medicines available");
+    (platform.firestore as LocalFirestore).faults.failNext("unavailable", { path: "user_data" });
+    fireEvent.click(box(QUESTION));
+    expect(await screen.findByText(MARK_FAILURE)).toBeTruthy();
+    expect(screen.getByText("No medicines available")).toBeTruthy();
+  });
+});
