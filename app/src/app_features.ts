@@ -11,6 +11,7 @@ import { feedPostFeature } from "./features/pregnancy/feed_post/feed_post_featur
 import { babyScoreFeature } from "./features/pregnancy/baby_score/baby_score_feature";
 import { healthTabFeature } from "./features/pregnancy/health_tab/health_tab_feature";
 import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fertility_onboarding_feature";
+import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
 import { pregnancyHomeFeature } from "./features/pregnancy/home";
 import { homeCardsFeature } from "./features/pregnancy/home_cards";
@@ -70,4 +71,5 @@ export const appFeatures: readonly Feature[] = [
   healthTabFeature,
   babyScoreFeature,
   fertilityOnboardingFeature,
+  fertilityTabsFeature,
 ];

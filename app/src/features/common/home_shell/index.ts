@@ -16,6 +16,8 @@ export {
   FeedTabScreenToken,
   type FeedTab,
   AppNavigationManagerCubitToken,
+  FertilityBarRuleToken,
+  type FertilityBarRule,
   FertilityTabScreenToken,
   GetCurrentAppVersionToken,
   GetIfShouldShowMessageUsSectionToken,

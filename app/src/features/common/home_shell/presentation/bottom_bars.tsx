@@ -1,8 +1,11 @@
+import { useEffect, useSyncExternalStore } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
+import { peekToken } from "../../../../shared/feature/feature_registry";
+import { FertilityBarRuleToken, type FertilityBarRule } from "../home_shell_tokens";
 import {
   MOTHERHOOD_TABS,
   PrimaryAppNavigationModel,
@@ -137,26 +140,76 @@ export function MotherhoodBottomNavigationBar({
 
 const FERTILITY_LABELS: Readonly<Record<FertilityNavigationType, string>> = {
   home: "Home",
-  consultation: "Consultations",
-  carePlan: "Care plan",
+  consultation: "Consult",
+  carePlan: "Care Plan",
   resources: "Resources",
 };
 
-/** The fertility bar, until the fertility programme brings its own. */
+const fertilityTabsText = (tabs: readonly FertilityNavigationType[]) =>
+  tabs.map((tab) => FERTILITY_LABELS[tab]).join(", ");
+
+const noRule: FertilityBarRule = {
+  state: () => "shown",
+  subscribe: () => () => undefined,
+};
+
+/**
+ * The fertility bar. Whether it shows follows the family's programme status once the
+ * fertility tabs have registered their rule.
+ */
 export function FertilityNavigationBar({ manager }: { manager: AppNavigationManagerCubit }) {
   const state = useCubitState(manager);
-  if (state.type !== "fertilityLoaded") return null;
+  const container = useContainer();
+  const rule = peekToken(container, FertilityBarRuleToken) ?? noRule;
+  const shown = useSyncExternalStore(rule.subscribe, rule.state);
+  const model = state.type === "fertilityLoaded" ? state.model : null;
+  const visible = model !== null && shown === "shown";
+  const current = model?.currentTab;
+  useEffect(() => {
+    if (!visible || !model || !current) return;
+    void container
+      .get(TrackAnalyticsEventToken)
+      .call("bottom_nav_bar_loaded", {
+        user_app_phase: "fertility",
+        tabs: fertilityTabsText(model.tabs),
+        source: FERTILITY_LABELS[current],
+        card_number: model.tabs.indexOf(current) + 1,
+      })
+      .catch(() => undefined);
+  }, [container, visible, model, current]);
+  if (shown === "loading") return <FertilityBarLoading />;
+  if (!visible) return null;
   return (
     <nav className={`${styles.bar} ${styles.primaryBar}`} aria-label="Tabs">
-      {state.model.tabs.map((tab) => (
+      {model.tabs.map((tab, index) => (
         <BarItem
           key={tab}
           label={FERTILITY_LABELS[tab]}
           glyph={tab === "home" ? "home" : tab}
-          selected={state.model.currentTab === tab}
-          onTap={() => manager.changeCurrentFertilityTab(tab)}
+          selected={model.currentTab === tab}
+          onTap={() => {
+            void container
+              .get(TrackAnalyticsEventToken)
+              .call("bottom_nav_bar_clicked", {
+                user_app_phase: "fertility",
+                tabs: fertilityTabsText(model.tabs),
+                action_taken: FERTILITY_LABELS[tab],
+                source: FERTILITY_LABELS[model.currentTab],
+                card_number: index + 1,
+              })
+              .catch(() => undefined);
+            manager.changeCurrentFertilityTab(tab);
+          }}
         />
       ))}
     </nav>
+  );
+}
+
+function FertilityBarLoading() {
+  return (
+    <div className={styles.fertilityBarLoading}>
+      <span className={styles.fertilityBarSpinner} role="progressbar" aria-label="Loading" />
+    </div>
   );
 }

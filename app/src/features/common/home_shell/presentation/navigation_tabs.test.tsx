@@ -129,7 +129,7 @@ describe("NavigationTabs", () => {
     const { container } = await showShell("pregnancy", 0, "Fertility");
     await screen.findByRole("navigation", { name: "Tabs" });
     await act(async () => undefined);
-    expect(within(tabs()).getByRole("button", { name: "Consultations" })).toBeInTheDocument();
+    expect(within(tabs()).getByRole("button", { name: "Consult" })).toBeInTheDocument();
     expect(container.get(PreferenceStore).getString(SIGN_UP_TYPE_PREFERENCE)).toBeNull();
   });
 

@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import {
-  CarePlanScreenCubitSingleton,
-  ConsultationScreenCubitSingleton,
-  FertilityScreenCubitSingleton,
-  ResourcesScreenCubitSingleton,
-  type TabScreenCubitHolder,
-} from "../../../../core/di/bloc_injection";
+import { type TabScreenCubitHolder } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container, Token } from "../../../../core/di/get_it";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
@@ -238,20 +232,11 @@ export function MotherhoodTabScreen({ index }: { index: number }) {
   }
 }
 
-const FERTILITY_WINDOWS: Readonly<
-  Record<FertilityNavigationType, { location: string; holder: Token<TabScreenCubitHolder> }>
-> = {
-  home: { location: "fertilityHomeTabWindow", holder: FertilityScreenCubitSingleton },
-  consultation: { location: "consultationTabWindow", holder: ConsultationScreenCubitSingleton },
-  carePlan: { location: "carePlanTabWindow", holder: CarePlanScreenCubitSingleton },
-  resources: { location: "resourcesTabWindow", holder: ResourcesScreenCubitSingleton },
-};
-
-/** A fertility tab: the fertility programme's screen once it lands, its server window until then. */
+/** A fertility tab: the fertility tabs' own screen, a loader while their code arrives. */
 export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
-  const container = useContainer();
-  const build = registered(container, FertilityTabScreenToken);
-  if (build) return build(tab);
-  const { location, holder } = FERTILITY_WINDOWS[tab];
-  return <TabWindow key={tab} location={location} holder={holder} />;
+  return (
+    <TokenGate key={tab} token={FertilityTabScreenToken} loader={<FullPageLoader />}>
+      {(build) => build(tab)}
+    </TokenGate>
+  );
 }

@@ -1,0 +1,91 @@
+import { useEffect, useState } from "react";
+import {
+  CarePlanScreenCubitSingleton,
+  ConsultationScreenCubitSingleton,
+  FertilityScreenCubitSingleton,
+  ResourcesScreenCubitSingleton,
+  type TabScreenCubitHolder,
+} from "../../../../core/di/bloc_injection";
+import { useContainer } from "../../../../core/di/container_context";
+import type { Token } from "../../../../core/di/get_it";
+import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import {
+  GenericScreen,
+  SDUI_WINDOW_SCREEN,
+} from "../../../../shared/sdui/presentation/screen/generic_screen";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+import type { FertilityNavigationType } from "../../../common/home_shell";
+import { FertilityAppBar } from "../../home";
+import { FERTILITY_WINDOW_LOCATIONS } from "../core/fertility_navigation_items";
+import styles from "../fertility_tabs.module.css";
+
+const HOLDERS: Readonly<Record<FertilityNavigationType, Token<TabScreenCubitHolder>>> = {
+  home: FertilityScreenCubitSingleton,
+  consultation: ConsultationScreenCubitSingleton,
+  carePlan: CarePlanScreenCubitSingleton,
+  resources: ResourcesScreenCubitSingleton,
+};
+
+export const CONSULT_REFRESH_MS = 60_000;
+export const PULL_HOLD_MS = 2_000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One fertility tab: the app bar over the tab's server window, kept by its holder between visits. */
+export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
+  const container = useContainer();
+  const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
+  const [screenCubit] = useState(() => container.get(HOLDERS[tab]).screenCubit as ScreenCubit);
+  const [args] = useState(() => ({ location: FERTILITY_WINDOW_LOCATIONS[tab], userId: user.id }));
+
+  useEffect(() => {
+    const refresh = () => {
+      try {
+        screenCubit.refreshScreenModel(null, true);
+      } catch {
+        // A refresh that cannot start leaves the shown window as it is.
+      }
+    };
+    const onVisible = () => {
+      if (document.visibilityState === "visible") refresh();
+    };
+    document.addEventListener("visibilitychange", onVisible);
+    const timer = tab === "consultation" ? setInterval(refresh, CONSULT_REFRESH_MS) : null;
+    return () => {
+      document.removeEventListener("visibilitychange", onVisible);
+      if (timer !== null) clearInterval(timer);
+    };
+  }, [screenCubit, tab]);
+
+  const onRefresh = async () => {
+    try {
+      screenCubit.refreshScreenModel(null, true);
+    } catch {
+      // The pull ends the same way whatever the refresh does.
+    }
+    await wait(PULL_HOLD_MS);
+  };
+
+  return (
+    <div className={styles.tabScreen}>
+      <EzScrollableScreen
+        onRefresh={onRefresh}
+        useTitleAppBar
+        titleAppBar={<FertilityAppBar user={user} />}
+        childrenAreSections
+      >
+        {[
+          <div key="gap" className={styles.gap16} />,
+          <GenericScreen
+            key="window"
+            screenName={SDUI_WINDOW_SCREEN}
+            arguments={args}
+            isWindow
+            screenCubit={screenCubit}
+          />,
+        ]}
+      </EzScrollableScreen>
+    </div>
+  );
+}
