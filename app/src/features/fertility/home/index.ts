@@ -1,2 +1,2 @@
 export { FertilityAppBar } from "./presentation/widgets/fertility_app_bar";
-export { fertilityHomeViews } from "./presentation/fertility_home_views";
+export { FertilityStory } from "./presentation/widgets/fertility_story";

@@ -15,16 +15,16 @@ import {
   FertilitySubscriptionStatusToken,
   type FertilitySubscriptionState,
 } from "../../../subscription";
+import {
+  FERTILITY_ADD_PARTNER_ROUTE,
+  FERTILITY_BMI_ROUTE,
+  FERTILITY_DELETE_ACCOUNT_ROUTE,
+  FERTILITY_PRIVACY_POLICY_ROUTE,
+  FERTILITY_SUBSCRIPTION_DETAILS_ROUTE,
+} from "../../../navigation_tabs";
 import { GetFamilyMemberCountToken } from "../../fertility_user_tokens";
 import { fertilityProfileSettings } from "../../fertility_profile_settings";
 import { InAppReviewToken } from "../../fertility_profile_tokens";
-import {
-  FERTILITY_BMI_ROUTE,
-  FERTILITY_DELETE_ACCOUNT_ROUTE,
-  FERTILITY_ADD_PARTNER_ROUTE,
-  FERTILITY_PRIVACY_POLICY_ROUTE,
-  FERTILITY_SUBSCRIPTION_DETAILS_ROUTE,
-} from "../fertility_profile_routes";
 import { FamilyRoleAvatar } from "../widget/family_role_avatar";
 import {
   ProfileMenuSectionWidget,

@@ -1,2 +1,0 @@
-/** No page of the app has this name: it opens as the server's screen. */
-export const FERTILITY_SUPPORT_ROUTE = "/fertilitySupport";
