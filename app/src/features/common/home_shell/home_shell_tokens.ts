@@ -48,12 +48,9 @@ export const PregnancyTodayScreenToken = token<() => ReactNode>("PregnancyTodayS
 export const MemberTabScreenToken = token<() => ReactNode>("MemberTabScreen");
 /** The motherhood home's live tab; the live sessions subsystem registers it. */
 export const LiveTabScreenToken = token<() => ReactNode>("LiveTabScreen");
-/** Whether the fertility bar shows: the fertility tabs register it over the programme status. */
-export interface FertilityBarRule {
-  state(): "shown" | "loading" | "hidden";
-  subscribe(onChange: () => void): () => void;
-}
-export const FertilityBarRuleToken = token<FertilityBarRule>("FertilityBarRule");
+/** The fertility bar; the fertility tabs register it. */
+export const FertilityNavigationBarToken =
+  token<(manager: AppNavigationManagerCubit) => ReactNode>("FertilityNavigationBar");
 export const FertilityTabScreenToken =
   token<(tab: FertilityNavigationType) => ReactNode>("FertilityTabScreen");
 /** The pregnancy health destination's screen; the health tab registers it. */

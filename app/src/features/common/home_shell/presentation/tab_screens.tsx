@@ -27,7 +27,11 @@ import type {
   PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import styles from "./home_shell.module.css";
-import { laterToken, peekToken } from "../../../../shared/feature/feature_registry";
+import {
+  FeatureRegistryToken,
+  laterToken,
+  peekToken,
+} from "../../../../shared/feature/feature_registry";
 import { afterFirstScreen } from "../../../../core/services/first_screen";
 import { TokenGate } from "../../../../shared/feature/feature_gate";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
@@ -232,11 +236,33 @@ export function MotherhoodTabScreen({ index }: { index: number }) {
   }
 }
 
+/** A seam a later feature fills; without a feature registry, only what is already there. */
+export function LaterSeam<T>({
+  token: seam,
+  loader,
+  children,
+}: {
+  token: Token<T>;
+  loader: ReactNode;
+  children: (value: T) => ReactNode;
+}) {
+  const container = useContainer();
+  if (!peekToken(container, FeatureRegistryToken)) {
+    const value = peekToken(container, seam);
+    return value === null ? loader : children(value);
+  }
+  return (
+    <TokenGate token={seam} loader={loader}>
+      {children}
+    </TokenGate>
+  );
+}
+
 /** A fertility tab: the fertility tabs' own screen, a loader while their code arrives. */
 export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
   return (
-    <TokenGate key={tab} token={FertilityTabScreenToken} loader={<FullPageLoader />}>
+    <LaterSeam key={tab} token={FertilityTabScreenToken} loader={<FullPageLoader />}>
       {(build) => build(tab)}
-    </TokenGate>
+    </LaterSeam>
   );
 }

@@ -7,7 +7,10 @@ import {
   type TabScreenCubitHolder,
 } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
-import type { Token } from "../../../../core/di/get_it";
+import type { Container, Token } from "../../../../core/di/get_it";
+import { peekToken } from "../../../../shared/feature/feature_registry";
+import type { User } from "../../../../shared/user/domain/user";
+import { FertilitySubscriptionStatusToken } from "../../subscription";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import {
@@ -30,6 +33,17 @@ const HOLDERS: Readonly<Record<FertilityNavigationType, Token<TabScreenCubitHold
 export const CONSULT_REFRESH_MS = 60_000;
 export const PULL_HOLD_MS = 2_000;
 
+/** The user whose programme status the shell last asked for on opening. */
+let checkedFor: string | null = null;
+
+/** The shell asks for her programme status when it opens for her and on each return. */
+function checkSubscription(container: Container, user: User, always: boolean) {
+  if (!always && checkedFor === user.id) return;
+  checkedFor = user.id;
+  const holder = peekToken(container, FertilitySubscriptionStatusToken);
+  void holder?.checkSubscriptionStatus(user.familyId).catch(() => undefined);
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** One fertility tab: the app bar over the tab's server window, kept by its holder between visits. */
@@ -40,6 +54,10 @@ export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
   const [args] = useState(() => ({ location: FERTILITY_WINDOW_LOCATIONS[tab], userId: user.id }));
 
   useEffect(() => {
+    checkSubscription(container, user, false);
+  }, [container, user]);
+
+  useEffect(() => {
     const refresh = () => {
       try {
         screenCubit.refreshScreenModel(null, true);
@@ -48,7 +66,9 @@ export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
       }
     };
     const onVisible = () => {
-      if (document.visibilityState === "visible") refresh();
+      if (document.visibilityState !== "visible") return;
+      refresh();
+      checkSubscription(container, user, true);
     };
     document.addEventListener("visibilitychange", onVisible);
     const timer = tab === "consultation" ? setInterval(refresh, CONSULT_REFRESH_MS) : null;
@@ -56,7 +76,7 @@ export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
       document.removeEventListener("visibilitychange", onVisible);
       if (timer !== null) clearInterval(timer);
     };
-  }, [screenCubit, tab]);
+  }, [screenCubit, tab, container, user]);
 
   const onRefresh = async () => {
     try {

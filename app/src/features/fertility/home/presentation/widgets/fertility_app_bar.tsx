@@ -3,8 +3,8 @@ import { useContainer } from "../../../../../core/di/container_context";
 import { useNavigator } from "../../../../../core/navigation/navigator_context";
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
 import type { User } from "../../../../../shared/user/domain/user";
-import { FamilyRoleAvatar, fertilityUserName } from "../../../user";
-import { FERTILITY_PROFILE_ROUTE, FERTILITY_SUPPORT_ROUTE } from "../../../navigation_tabs";
+import { FamilyRoleAvatar, FertilityProfile, fertilityUserName } from "../../../user";
+import { FERTILITY_SUPPORT_ROUTE } from "../../../navigation_tabs";
 import styles from "./fertility_home_widgets.module.css";
 
 type Track = (event: string, properties: Record<string, unknown>) => void;
@@ -37,7 +37,7 @@ export function FertilityAppBar({ user }: { user: User }) {
         aria-label="Your Profile"
         onClick={() => {
           track("profile_icon_clicked", { title });
-          void navigator.push(FERTILITY_PROFILE_ROUTE);
+          void navigator.pushPage(<FertilityProfile />, { name: "/fertility-profile" });
         }}
       >
         <FamilyRoleAvatar user={user} size={36} />

@@ -15,13 +15,11 @@ import {
   FertilitySubscriptionStatusToken,
   type FertilitySubscriptionState,
 } from "../../../subscription";
-import {
-  FERTILITY_ADD_PARTNER_ROUTE,
-  FERTILITY_BMI_ROUTE,
-  FERTILITY_DELETE_ACCOUNT_ROUTE,
-  FERTILITY_PRIVACY_POLICY_ROUTE,
-  FERTILITY_SUBSCRIPTION_DETAILS_ROUTE,
-} from "../../../navigation_tabs";
+import { FERTILITY_SUBSCRIPTION_DETAILS_ROUTE } from "../../../navigation_tabs";
+import { AddPartnerScreen } from "./add_partner_screen";
+import { BmiCalculatorScreen } from "./bmi_calculator_screen";
+import { DeleteAccountScreen } from "./delete_account_screens";
+import { PrivacyPolicyScreen } from "./privacy_policy_screen";
 import { GetFamilyMemberCountToken } from "../../fertility_user_tokens";
 import { fertilityProfileSettings } from "../../fertility_profile_settings";
 import { InAppReviewToken } from "../../fertility_profile_tokens";
@@ -152,7 +150,7 @@ export function FertilityProfile() {
       iconUrl: settings.icons.bmi,
       onTap: () => {
         track("latest_bmi_card_clicked", { card_title: "Latest BMI" });
-        void navigator.push(FERTILITY_BMI_ROUTE);
+        void navigator.pushPage(<BmiCalculatorScreen />, { name: "/fertility-bmi" });
       },
     },
     ...(partnerCheck.done
@@ -165,7 +163,8 @@ export function FertilityProfile() {
                 card_title: partner ? "Switch Partner" : "Add Partner",
               });
               if (partner) void showPartnerSwitchDialog(container, navigator, user);
-              else void navigator.push(FERTILITY_ADD_PARTNER_ROUTE);
+              else
+                void navigator.pushPage(<AddPartnerScreen />, { name: "/fertility-add-partner" });
             },
           },
         ]
@@ -173,7 +172,8 @@ export function FertilityProfile() {
     {
       title: "Privacy Policy",
       iconUrl: settings.icons.privacy,
-      onTap: () => void navigator.push(FERTILITY_PRIVACY_POLICY_ROUTE),
+      onTap: () =>
+        void navigator.pushPage(<PrivacyPolicyScreen />, { name: "/fertility-privacy-policy" }),
     },
   ];
   const sectionTwo: ProfileMenuItemData[] = [
@@ -209,7 +209,7 @@ export function FertilityProfile() {
       danger: true,
       onTap: () => {
         track("delete_acc_card_clicked", { card_title: "Delete Account" });
-        void navigator.push(FERTILITY_DELETE_ACCOUNT_ROUTE);
+        void navigator.pushPage(<DeleteAccountScreen />, { name: "/fertility-delete-account" });
       },
     },
   ];
