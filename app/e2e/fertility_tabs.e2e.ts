@@ -56,3 +56,29 @@ test("her home greets her, its stories play, and her profile leads to its pages"
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Your Profile" })).toBeVisible();
 });
+
+test("without a programme she has no tab bar; she shares her code and deletes her account", async ({
+  page,
+}) => {
+  await newFertilityUser(page);
+  // Her family has bought no programme: no bar, and no subscription on her profile.
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toHaveCount(0);
+  await profile(page).click();
+  await expect(page.getByRole("button", { name: "Latest BMI" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "View Subscription Details" })).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Add Partner to your Family" }).click();
+  await expect(page.getByTestId("invite-code")).toHaveText(/^[A-Z0-9]{6}$/);
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "Delete Account" }).click();
+  const remove = page.getByRole("button", { name: "Delete Account" });
+  await remove.click();
+  await expect(page.getByRole("textbox")).toHaveCount(0);
+  await page.getByRole("checkbox", { name: "I agree, please delete my account." }).check();
+  await remove.click();
+  await page.getByRole("textbox").fill("  PRIYA.SHARMA@gmail.com ");
+  await page.getByRole("button", { name: "Delete Account" }).click();
+  await expect(page.getByText("Your Account has been deleted!")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible({ timeout: 10_000 });
+});
