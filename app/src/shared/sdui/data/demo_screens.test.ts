@@ -4,6 +4,8 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { GenericScreenModel } from "ui_models";
+// The app reads the fertility kinds with the others: the demo windows hold some.
+import "ui_models/fertility";
 
 const backendDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),

@@ -5,7 +5,7 @@ export type WeightUnit = "kg" | "lbs";
 export const CM_PER_FOOT = 30.48;
 export const KG_PER_POUND = 0.453592;
 
-interface WheelRange {
+export interface WheelRange {
   readonly count: number;
   /** What item i stands for. */
   value(index: number): number;

@@ -22,6 +22,7 @@ import {
   weightText,
   type HeightUnit,
   type WeightUnit,
+  type WheelRange,
 } from "../../domain/bmi/bmi";
 import { FetchBMIToken, UpdateBMIToken } from "../../fertility_user_tokens";
 import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
@@ -177,51 +178,74 @@ export function BmiCalculatorScreen() {
               </span>
             </div>
           </ProfileCard>
-          <ProfileCard>
-            <UnitRow
-              title="Height"
-              units={[
-                ["ft", "Feet"],
-                ["cm", "Centimeters"],
-              ]}
-              current={measures.heightUnit}
-              onSelect={switchHeight}
-            />
-            <Wheel
-              label="Height"
-              count={HEIGHT_WHEELS[measures.heightUnit].count}
-              valueOf={HEIGHT_WHEELS[measures.heightUnit].value}
-              selected={HEIGHT_WHEELS[measures.heightUnit].index(measures.height)}
-              decimals={measures.heightUnit === "ft" ? 1 : 0}
-              onSelect={(index) =>
-                setMeasures((m) => ({ ...m, height: HEIGHT_WHEELS[m.heightUnit].value(index) }))
-              }
-            />
-          </ProfileCard>
-          <ProfileCard>
-            <UnitRow
-              title="Weight"
-              units={[
-                ["lbs", "Pound"],
-                ["kg", "Kg"],
-              ]}
-              current={measures.weightUnit}
-              onSelect={switchWeight}
-            />
-            <Wheel
-              label="Weight"
-              count={WEIGHT_WHEELS[measures.weightUnit].count}
-              valueOf={WEIGHT_WHEELS[measures.weightUnit].value}
-              selected={WEIGHT_WHEELS[measures.weightUnit].index(measures.weight)}
-              decimals={0}
-              onSelect={(index) =>
-                setMeasures((m) => ({ ...m, weight: WEIGHT_WHEELS[m.weightUnit].value(index) }))
-              }
-            />
-          </ProfileCard>
+          <MeasureCard
+            title="Height"
+            units={HEIGHT_UNITS}
+            unit={measures.heightUnit}
+            value={measures.height}
+            wheels={HEIGHT_WHEELS}
+            decimals={measures.heightUnit === "ft" ? 1 : 0}
+            onUnit={switchHeight}
+            onValue={(height) => setMeasures((m) => ({ ...m, height }))}
+          />
+          <MeasureCard
+            title="Weight"
+            units={WEIGHT_UNITS}
+            unit={measures.weightUnit}
+            value={measures.weight}
+            wheels={WEIGHT_WHEELS}
+            decimals={0}
+            onUnit={switchWeight}
+            onValue={(weight) => setMeasures((m) => ({ ...m, weight }))}
+          />
         </>
       )}
     </ProfilePage>
+  );
+}
+
+const HEIGHT_UNITS = [
+  ["ft", "Feet"],
+  ["cm", "Centimeters"],
+] as const;
+const WEIGHT_UNITS = [
+  ["lbs", "Pound"],
+  ["kg", "Kg"],
+] as const;
+
+/** A quantity's card: its unit toggles over its wheel. */
+function MeasureCard<U extends string>({
+  title,
+  units,
+  unit,
+  value,
+  wheels,
+  decimals,
+  onUnit,
+  onValue,
+}: {
+  title: string;
+  units: readonly (readonly [U, string])[];
+  unit: U;
+  value: number;
+  wheels: Readonly<Record<U, WheelRange>>;
+  decimals: number;
+  onUnit: (unit: U) => void;
+  onValue: (value: number) => void;
+}) {
+  const wheel = wheels[unit];
+  return (
+    <ProfileCard>
+      <UnitRow title={title} units={units} current={unit} onSelect={onUnit} />
+      <Wheel
+        label={title}
+        count={wheel.count}
+        valueOf={wheel.value}
+        selected={wheel.index(value)}
+        decimals={decimals}
+        onSelect={(index) => onValue(wheel.value(index))}
+      />
+    </ProfileCard>
   );
 }
 
@@ -258,7 +282,7 @@ function UnitRow<U extends string>({
 
 const ITEM_WIDTH = 50;
 
-/** A horizontal wheel of whole steps; the centred item is the chosen one. */
+/** A horizontal wheel of whole steps: she taps a step to choose it, and the wheel centres it. */
 function Wheel({
   label,
   count,
@@ -275,30 +299,14 @@ function Wheel({
   onSelect: (index: number) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const settled = useRef(selected);
   // The wheel follows the value: a stored value or a unit switch moves it.
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    settled.current = selected;
     element.scrollTo?.({ left: selected * ITEM_WIDTH, behavior: "smooth" });
   }, [selected, count]);
-  const onScroll = () => {
-    const element = scroller.current;
-    if (!element) return;
-    const index = Math.max(0, Math.min(count - 1, Math.round(element.scrollLeft / ITEM_WIDTH)));
-    if (index === settled.current) return;
-    settled.current = index;
-    onSelect(index);
-  };
   return (
-    <div
-      ref={scroller}
-      className={styles.wheel}
-      onScroll={onScroll}
-      role="listbox"
-      aria-label={label}
-    >
+    <div ref={scroller} className={styles.wheel} role="listbox" aria-label={label}>
       {Array.from({ length: count }, (_, index) => {
         const isSelected = index === selected;
         const text = valueOf(index).toFixed(decimals);
@@ -310,10 +318,7 @@ function Wheel({
             aria-selected={isSelected}
             aria-label={text}
             className={isSelected ? styles.wheelItemSelected : styles.wheelItem}
-            onClick={() => {
-              settled.current = index;
-              onSelect(index);
-            }}
+            onClick={() => onSelect(index)}
           >
             <span className={index % 5 === 0 ? styles.majorTick : styles.minorTick} />
             {index % 5 === 0 || isSelected ? <span>{text}</span> : null}
