@@ -5,11 +5,12 @@ import { expect, test } from "./fixtures";
 
 // A fertility user's tabs and her profile's pages, reached by tapping from her home.
 
-async function newFertilityUser(page: Page): Promise<void> {
+/** A new fertility user; Meera Nair's family is the demo's one that bought the programme. */
+async function newFertilityUser(page: Page, account?: string): Promise<void> {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
-  await signInWithGoogle(page);
+  await signInWithGoogle(page, account);
   await onboardAlone(page);
 }
 
@@ -81,4 +82,34 @@ test("without a programme she has no tab bar; she shares her code and deletes he
   await page.getByRole("button", { name: "Delete Account" }).click();
   await expect(page.getByText("Your Account has been deleted!")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible({ timeout: 10_000 });
+});
+
+test("with a programme she works her four tabs and reads her subscription", async ({ page }) => {
+  await newFertilityUser(page, "Meera Nair");
+  const tabs = page.getByRole("navigation", { name: "Tabs" });
+  await expect(tabs.getByRole("button")).toHaveText(["Home", "Consult", "Care Plan", "Resources"]);
+  for (const [name, text] of [
+    ["Consult", "Your next call with the care team is on Friday at 11 am."],
+    ["Care Plan", "Follow your plan one day at a time."],
+    ["Resources", "Reads and videos for every step of the way."],
+  ] as const) {
+    await tabs.getByRole("button", { name }).click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(tabs.getByRole("button", { name })).toHaveAttribute("aria-current", "page");
+  }
+  // A tab seen before shows at once, without asking the server again.
+  let asked = 0;
+  page.on("request", (request) => {
+    if (request.url().includes("/sdui-window")) asked++;
+  });
+  await tabs.getByRole("button", { name: "Home" }).click();
+  await expect(page.getByText(FERTILITY_HOME_TEXT)).toBeVisible();
+  expect(asked).toBe(0);
+
+  await profile(page).click();
+  await expect(page.getByTestId("program-status-card")).toContainText("Rira Zidarur Program");
+  await page.getByRole("button", { name: "View Subscription Details" }).click();
+  await expect(page.getByText("Rira Zidarur Program - 6 months")).toBeVisible();
+  await expect(page.getByText("1 December, 2026")).toBeVisible();
+  await expect(page.getByText("₹14,997")).toBeVisible();
 });
