@@ -4,8 +4,6 @@ import { FertilityNavigationBarToken, FertilityTabScreenToken } from "../../comm
 import { fertilityProfileModule } from "../user";
 import { FertilityTabScreen } from "./screen/fertility_tab_screen";
 import { FertilityNavigationBar } from "./widget/fertility_navigation_bar";
-import { fertilityWindowSkeleton } from "./widget/fertility_tab_skeletons";
-import { FertilityWindowSkeletonToken } from "../../../shared/sdui/presentation/screen/window_loading_indicator";
 
 const tabsModule: SubsystemModule = {
   subsystem: "Fertility tabs",
@@ -13,7 +11,6 @@ const tabsModule: SubsystemModule = {
     container.registerSingleton(FertilityNavigationBarToken, (manager) =>
       createElement(FertilityNavigationBar, { manager }),
     );
-    container.registerSingleton(FertilityWindowSkeletonToken, fertilityWindowSkeleton);
     container.registerSingleton(FertilityTabScreenToken, (tab) =>
       createElement(FertilityTabScreen, { tab }),
     );

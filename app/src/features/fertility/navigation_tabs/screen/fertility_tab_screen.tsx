@@ -11,6 +11,7 @@ import type { Container, Token } from "../../../../core/di/get_it";
 import { peekToken } from "../../../../shared/feature/feature_registry";
 import type { User } from "../../../../shared/user/domain/user";
 import { FertilitySubscriptionStatusToken } from "../../subscription";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { EzScrollableScreen } from "../../../../core/widgets/ez/organisms/ez_scrollable_screen";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import {
@@ -22,6 +23,7 @@ import type { FertilityNavigationType } from "../../../common/home_shell";
 import { FertilityAppBar } from "../../home";
 import { FERTILITY_WINDOW_LOCATIONS } from "../core/fertility_navigation_items";
 import styles from "../fertility_tabs.module.css";
+import { fertilityWindowSkeleton } from "../widget/fertility_tab_skeletons";
 
 const HOLDERS: Readonly<Record<FertilityNavigationType, Token<TabScreenCubitHolder>>> = {
   home: FertilityScreenCubitSingleton,
@@ -78,6 +80,8 @@ export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
     };
   }, [screenCubit, tab, container, user]);
 
+  const firstLoad = useCubitState(screenCubit).type === "initial";
+
   const onRefresh = async () => {
     try {
       screenCubit.refreshScreenModel(null, true);
@@ -97,13 +101,18 @@ export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
       >
         {[
           <div key="gap" className={styles.gap16} />,
-          <GenericScreen
-            key="window"
-            screenName={SDUI_WINDOW_SCREEN}
-            arguments={args}
-            isWindow
-            screenCubit={screenCubit}
-          />,
+          <div key="window">
+            {/* The tab's own skeleton until its window first arrives; the window loads below it. */}
+            {firstLoad ? fertilityWindowSkeleton(args.location) : null}
+            <div hidden={firstLoad}>
+              <GenericScreen
+                screenName={SDUI_WINDOW_SCREEN}
+                arguments={args}
+                isWindow
+                screenCubit={screenCubit}
+              />
+            </div>
+          </div>,
         ]}
       </EzScrollableScreen>
     </div>

@@ -1,12 +1,5 @@
-import { useState, type ReactNode } from "react";
-import { useContainer } from "../../../../core/di/container_context";
-import { token } from "../../../../core/di/get_it";
+import { useState } from "react";
 import { ShimmeringPlaceholder } from "../../../../core/widgets/animations/shimmer";
-import { peekToken } from "../../../feature/feature_registry";
-
-/** The fertility tabs' own placeholders by location; null for a location they do not draw. */
-export const FertilityWindowSkeletonToken =
-  token<(location: string) => ReactNode | null>("FertilityWindowSkeleton");
 
 /** The six tab windows, told apart by the "location" of their arguments. */
 export const WINDOW_LOCATIONS = [
@@ -56,9 +49,8 @@ export function HomeScreenWindowLoadingIndicator() {
  * placeholders come with their tabs; until then they share the home one.
  */
 export function WindowLoadingIndicator({ location }: { location: string }) {
-  const skeleton = peekToken(useContainer(), FertilityWindowSkeletonToken)?.(location);
   if (!isKnownWindowLocation(location)) {
     return <div style={{ width: 0, height: 0 }} data-testid="empty-window-loader" />;
   }
-  return skeleton ?? <HomeScreenWindowLoadingIndicator />;
+  return <HomeScreenWindowLoadingIndicator />;
 }
