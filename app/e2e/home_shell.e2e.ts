@@ -29,10 +29,10 @@ async function openNotification(page: Page, data: Record<string, string>): Promi
 const bar = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 const tab = (page: Page, name: string) => bar(page).getByRole("button", { name, exact: true });
 
-async function signUpAs(page: Page, choice: string): Promise<void> {
+async function signUpAs(page: Page, choice: string, account?: string): Promise<void> {
   await page.goto("/");
   await page.getByRole("radio", { name: choice }).click();
-  await signInWithGoogle(page);
+  await signInWithGoogle(page, account);
 }
 
 test.describe("each phase's tabs show their windows", () => {
@@ -103,11 +103,12 @@ test.describe("each phase's tabs show their windows", () => {
   });
 
   test("fertility: home, consultations, care plan and resources", async ({ page }, testInfo) => {
-    await signUpAs(page, "I am planning a pregnancy");
+    // The bar is a subscribed family's: Meera Nair's family has bought the programme.
+    await signUpAs(page, "I am planning a pregnancy", "Meera Nair");
     await onboardAlone(page);
     for (const [name, text] of [
-      ["Consultations", "Your next call with the care team is on Friday at 11 am."],
-      ["Care plan", "Follow your plan one day at a time."],
+      ["Consult", "Your next call with the care team is on Friday at 11 am."],
+      ["Care Plan", "Follow your plan one day at a time."],
       ["Resources", "Reads and videos for every step of the way."],
       ["Home", "Two medicines and one meal log are waiting for you."],
     ] as const) {

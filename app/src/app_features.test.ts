@@ -42,7 +42,6 @@ async function everyFeature(): Promise<{ container: Container; registry: Feature
 // Seams whose owner has not landed yet; their readers fall back while these stay unregistered.
 // Each leaves this list in the change that registers it.
 const awaitingOwner = new Set([
-  "./features/common/home_shell/home_shell_tokens.ts: FertilityTabScreenToken",
   "./features/pregnancy/home/home_tokens.ts: CourseProgressSourceToken",
 ]);
 

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Token } from "./core/di/get_it";
+import { appFeatures } from "./app_features";
+import { readBuildConfig } from "./core/config/build_config";
+import {
+  CarePlanScreenCubitSingleton,
+  ConsultationScreenCubitSingleton,
+  FertilityScreenCubitSingleton,
+  ResourcesScreenCubitSingleton,
+} from "./core/di/bloc_injection";
+import { Container, type Token } from "./core/di/get_it";
 import { PreferenceStore } from "./core/di/tokens";
 import { everyFeatureApp } from "./test/every_feature_app";
 import { INotificationServiceToken } from "./shared/notification/notification_tokens";
@@ -36,6 +44,7 @@ import {
 } from "./features/fertility/onboarding/fertility_onboarding_tokens";
 import { FertilitySubscriptionStatusToken } from "./features/fertility/subscription";
 import { CarePlanCubitToken } from "./features/fertility/care_plan";
+import { FertilityUserCubitToken } from "./features/fertility/user";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -175,6 +184,16 @@ describe("sign-out with every feature loaded", () => {
       "initial",
     ],
     [
+      "the fertility partner join's last answer",
+      async (w, her) => {
+        const join = w.container.get(FertilityUserCubitToken);
+        await join.handleValidateCode("ZZZZZZ", her.email, her.name, "FemalePartner", her.id);
+        return join;
+      },
+      (w, left) => w.container.get(FertilityUserCubitToken) === left,
+      false,
+    ],
+    [
       "the chat login's session",
       async (w, her) => {
         const chat = w.container.get(MirrorFlyAuthServiceToken);
@@ -189,6 +208,11 @@ describe("sign-out with every feature loaded", () => {
         ["the onboarding manager", PregnancyOnboardingManagerToken],
         ["the standard onboarding", PregnancyStandardOnboardingCubitToken],
         ["the February standard onboarding", StandardOnboardingFeb25CubitToken],
+        // Each fertility tab keeps its last window until she signs out.
+        ["the fertility home tab's window", FertilityScreenCubitSingleton],
+        ["the consultation tab's window", ConsultationScreenCubitSingleton],
+        ["the care plan tab's window", CarePlanScreenCubitSingleton],
+        ["the resources tab's window", ResourcesScreenCubitSingleton],
       ] as [string, Token<unknown>][]
     ).map(([name, tok]): Row => [
       // Her answers and trial offer live in the instance: the next user must get another.

@@ -6,6 +6,10 @@ import { FunctionsError } from "./port";
 // What the backend does for a fertility family: the invite code, creating and joining a
 // family, and a staff account's care role. Uid and e-mail come from the caller's token only.
 
+/** Demo accounts whose family bought the fertility programme when it was made. */
+const PROGRAMME_BUYERS: ReadonlySet<string> = new Set(["meera.nair@gmail.com"]);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 export const INVITE_CODE_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789";
 export const INVITE_CODE_LENGTH = 6;
 /** A code answers for a week; the current-code call gives a fresh one after that. */
@@ -158,6 +162,17 @@ export function localFamilyHandlers(
         codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS,
       });
       await firestore.doc(`user_data/${uid}`).update({ familyId: ref.id });
+      // The demo's one family that has bought the programme, as the backend records a purchase.
+      if (PROGRAMME_BUYERS.has(email)) {
+        await ref
+          .collection("programs")
+          .doc("six-months")
+          .set({
+            program_name: "Rira Zidarur Program",
+            programStartDate: new Date(now()).toISOString(),
+            programEndDate: new Date(now() + 182 * DAY_MS).toISOString(),
+          });
+      }
       return { familyId: ref.id, inviteCode: code };
     },
 

@@ -53,6 +53,9 @@ export const PregnancyTodayScreenToken = token<() => ReactNode>("PregnancyTodayS
 export const MemberTabScreenToken = token<() => ReactNode>("MemberTabScreen");
 /** The motherhood home's live tab; the live sessions subsystem registers it. */
 export const LiveTabScreenToken = token<() => ReactNode>("LiveTabScreen");
+/** The fertility bar; the fertility tabs register it. */
+export const FertilityNavigationBarToken =
+  token<(manager: AppNavigationManagerCubit) => ReactNode>("FertilityNavigationBar");
 export const FertilityTabScreenToken =
   token<(tab: FertilityNavigationType) => ReactNode>("FertilityTabScreen");
 /** The pregnancy health destination's screen; the health tab registers it. */

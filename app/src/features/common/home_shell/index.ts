@@ -16,6 +16,7 @@ export {
   FeedTabScreenToken,
   type FeedTab,
   AppNavigationManagerCubitToken,
+  FertilityNavigationBarToken,
   FertilityTabScreenToken,
   PhaseRemindersToken,
   type PhaseReminders,

@@ -19,3 +19,6 @@ export async function runFertilityOnboarding(
     return "done";
   }
 }
+
+/** The invite-code field and the partner illustration, for pages outside the onboarding. */
+export const loadPartnerWidgets = () => import("./presentation/widget/partner_widgets_entry");

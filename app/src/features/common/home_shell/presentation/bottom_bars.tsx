@@ -3,14 +3,15 @@ import { useAppLocalizations } from "../../../../core/localization/localization_
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { TrackAnalyticsEventToken } from "../../../../shared/sdui/sdui_tokens";
+import { FertilityNavigationBarToken } from "../home_shell_tokens";
 import {
   MOTHERHOOD_TABS,
   PrimaryAppNavigationModel,
-  type FertilityNavigationType,
   type PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import { TAB_CLICKED_EVENT, type AppNavigationManagerCubit } from "./app_navigation_manager_cubit";
 import styles from "./home_shell.module.css";
+import { LaterSeam } from "./tab_screens";
 
 // The bars' picture icons are not shipped; glyphs on a 24 x 24 grid stand in for them.
 const GLYPHS = {
@@ -30,12 +31,6 @@ const GLYPHS = {
   discover:
     "M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1c.61 0 1.1-.49 1.1-1.1s-.49-1.1-1.1-1.1zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm2.19 12.19L6 18l3.81-8.19L18 6l-3.81 8.19z",
   live: "M17 10.5V7c0-.55-.45-1-1-1H4c-.55 0-1 .45-1 1v10c0 .55.45 1 1 1h12c.55 0 1-.45 1-1v-3.5l4 4v-11l-4 4z",
-  consultation:
-    "M20.01 15.38c-1.23 0-2.42-.2-3.53-.56a.977.977 0 0 0-1.01.24l-1.57 1.97c-2.83-1.35-5.48-3.9-6.89-6.83l1.95-1.66c.27-.28.35-.67.24-1.02-.37-1.11-.56-2.3-.56-3.53 0-.54-.45-.99-.99-.99H4.19C3.65 3 3 3.24 3 3.99 3 13.28 10.73 21 20.01 21c.71 0 .99-.63.99-1.18v-3.45c0-.54-.45-.99-.99-.99z",
-  carePlan:
-    "M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm-2 14l-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z",
-  resources:
-    "M18 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 4h5v8l-2.5-1.5L6 12V4z",
 } as const;
 
 function Glyph({ name, active }: { name: keyof typeof GLYPHS; active: boolean }) {
@@ -135,28 +130,11 @@ export function MotherhoodBottomNavigationBar({
   );
 }
 
-const FERTILITY_LABELS: Readonly<Record<FertilityNavigationType, string>> = {
-  home: "Home",
-  consultation: "Consultations",
-  carePlan: "Care plan",
-  resources: "Resources",
-};
-
-/** The fertility bar, until the fertility programme brings its own. */
+/** The fertility bar, brought by the fertility tabs once they are in. */
 export function FertilityNavigationBar({ manager }: { manager: AppNavigationManagerCubit }) {
-  const state = useCubitState(manager);
-  if (state.type !== "fertilityLoaded") return null;
   return (
-    <nav className={`${styles.bar} ${styles.primaryBar}`} aria-label="Tabs">
-      {state.model.tabs.map((tab) => (
-        <BarItem
-          key={tab}
-          label={FERTILITY_LABELS[tab]}
-          glyph={tab === "home" ? "home" : tab}
-          selected={state.model.currentTab === tab}
-          onTap={() => manager.changeCurrentFertilityTab(tab)}
-        />
-      ))}
-    </nav>
+    <LaterSeam token={FertilityNavigationBarToken} loader={null}>
+      {(build) => build(manager)}
+    </LaterSeam>
   );
 }

@@ -1,5 +1,5 @@
 import { StrictMode } from "react";
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { readBuildConfig } from "../../../../core/config/build_config";
@@ -113,23 +113,21 @@ const tabs = () => screen.getByRole("navigation", { name: "Tabs" });
 
 describe("NavigationTabs", () => {
   it("shows an error with a retry when her tabs fail to load, and her tabs after the retry", async () => {
-    await showShell("fertility", 1);
+    const { manager } = await showShell("fertility", 1);
     const alert = await screen.findByRole("alert");
     expect(alert).toHaveTextContent("Sorry, our app is facing an issue.");
     expect(screen.queryByRole("progressbar", { name: "Loading" })).toBeNull();
     await userEvent.click(within(alert).getByRole("button", { name: "Retry" }));
-    expect(await screen.findByRole("navigation", { name: "Tabs" })).toBeInTheDocument();
-    expect(within(tabs()).getByRole("button", { name: "Home" })).toHaveAttribute(
-      "aria-current",
-      "page",
-    );
+    // The fertility tabs' own bar and screens come with their feature; the shell holds her tabs.
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
+    expect(manager.state).toMatchObject({ type: "fertilityLoaded", model: { currentTab: "home" } });
   });
 
   it("follows the phase of a sign-up that has just finished, even when drawn twice", async () => {
-    const { container } = await showShell("pregnancy", 0, "Fertility");
-    await screen.findByRole("navigation", { name: "Tabs" });
+    const { container, manager } = await showShell("pregnancy", 0, "Fertility");
+    await waitFor(() => expect(manager.state.type).toBe("fertilityLoaded"));
     await act(async () => undefined);
-    expect(within(tabs()).getByRole("button", { name: "Consultations" })).toBeInTheDocument();
+    expect(manager.state.type).toBe("fertilityLoaded");
     expect(container.get(PreferenceStore).getString(SIGN_UP_TYPE_PREFERENCE)).toBeNull();
   });
 

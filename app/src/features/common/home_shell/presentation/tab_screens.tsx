@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import {
-  CarePlanScreenCubitSingleton,
-  ConsultationScreenCubitSingleton,
-  FertilityScreenCubitSingleton,
-  ResourcesScreenCubitSingleton,
-  type TabScreenCubitHolder,
-} from "../../../../core/di/bloc_injection";
+import { type TabScreenCubitHolder } from "../../../../core/di/bloc_injection";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container, Token } from "../../../../core/di/get_it";
 import { useAppLocalizations } from "../../../../core/localization/localization_context";
@@ -33,7 +27,11 @@ import type {
   PrimaryNavigationDestination,
 } from "../domain/navigation_models";
 import styles from "./home_shell.module.css";
-import { laterToken, peekToken } from "../../../../shared/feature/feature_registry";
+import {
+  FeatureRegistryToken,
+  laterToken,
+  peekToken,
+} from "../../../../shared/feature/feature_registry";
 import { afterFirstScreen } from "../../../../core/services/first_screen";
 import { TokenGate } from "../../../../shared/feature/feature_gate";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
@@ -238,26 +236,33 @@ export function MotherhoodTabScreen({ index }: { index: number }) {
   }
 }
 
-const FERTILITY_WINDOWS: Readonly<
-  Record<FertilityNavigationType, { location: string; holder: Token<TabScreenCubitHolder> }>
-> = {
-  home: { location: "fertilityHomeTabWindow", holder: FertilityScreenCubitSingleton },
-  consultation: { location: "consultationTabWindow", holder: ConsultationScreenCubitSingleton },
-  carePlan: { location: "carePlanTabWindow", holder: CarePlanScreenCubitSingleton },
-  resources: { location: "resourcesTabWindow", holder: ResourcesScreenCubitSingleton },
-};
-
-/** A fertility tab: the fertility programme's screen once it lands, its server window until then. */
-export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
+/** A seam a later feature fills; without a feature registry, only what is already there. */
+export function LaterSeam<T>({
+  token: seam,
+  loader,
+  children,
+}: {
+  token: Token<T>;
+  loader: ReactNode;
+  children: (value: T) => ReactNode;
+}) {
   const container = useContainer();
-  const build = registered(container, FertilityTabScreenToken);
-  if (build) return build(tab);
-  const { location, holder } = FERTILITY_WINDOWS[tab];
-  // Her profile (and sign-out) is reached from the home, as on the pregnancy home.
+  if (!peekToken(container, FeatureRegistryToken)) {
+    const value = peekToken(container, seam);
+    return value === null ? loader : children(value);
+  }
   return (
-    <>
-      {tab === "home" && <ProfileEntry />}
-      <TabWindow key={tab} location={location} holder={holder} />
-    </>
+    <TokenGate token={seam} loader={loader}>
+      {children}
+    </TokenGate>
+  );
+}
+
+/** A fertility tab: the fertility tabs' own screen, a loader while their code arrives. */
+export function FertilityTabScreen({ tab }: { tab: FertilityNavigationType }) {
+  return (
+    <LaterSeam key={tab} token={FertilityTabScreenToken} loader={<FullPageLoader />}>
+      {(build) => build(tab)}
+    </LaterSeam>
   );
 }

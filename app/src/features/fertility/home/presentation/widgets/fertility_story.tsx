@@ -1,0 +1,42 @@
+import type { FertilityStorySectionModel } from "ui_models/fertility";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
+import { GenericVideoPlayerScreen } from "../../../../../shared/media/app_video_player";
+import styles from "./fertility_home_widgets.module.css";
+
+/** The stories carousel; a section without stories takes no space, its heading included. */
+export function FertilityStory({ model }: { model: FertilityStorySectionModel }) {
+  const navigator = useNavigator();
+  if (model.fertilityStories.length === 0) return null;
+  return (
+    <section className={styles.stories}>
+      <h3 className={styles.storiesHeading}>{model.heading}</h3>
+      <div className={styles.storyPages}>
+        {model.fertilityStories.map((story, index) => (
+          <button
+            key={index}
+            type="button"
+            className={styles.storyPage}
+            aria-label={`Play story ${index + 1}`}
+            onClick={() =>
+              void navigator.pushPage(
+                <GenericVideoPlayerScreen videoUrl={story.videoUrl} aspectRatio={16 / 9} />,
+              )
+            }
+          >
+            <CustomNetworkImage url={story.thumbnail} fit="contain" />
+            <svg
+              className={styles.storyPlay}
+              width={40}
+              height={40}
+              viewBox="0 0 24 24"
+              aria-hidden
+            >
+              <path d="M8 5v14l11-7z" />
+            </svg>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

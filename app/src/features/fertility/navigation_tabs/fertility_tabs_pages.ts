@@ -1,0 +1,2 @@
+export { SubscriptionDetails } from "../user";
+export { FertilityStory } from "../home";

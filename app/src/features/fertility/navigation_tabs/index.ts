@@ -1,0 +1,1 @@
+export * from "./fertility_tabs_route_names";

@@ -1,0 +1,2 @@
+export { InvitationCodeTextField } from "./invitation_code_text_field";
+export { PartnerConnectionWidget } from "./partner_views";

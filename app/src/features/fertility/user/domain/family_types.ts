@@ -1,0 +1,1 @@
+export type { Family, FamilyMember } from "../data/model/family";

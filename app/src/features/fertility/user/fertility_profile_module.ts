@@ -1,0 +1,28 @@
+import type { SubsystemModule } from "../../../core/di/registration";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
+import { UserAuthenticationCubitToken } from "../../common/auth";
+import { webInAppReview } from "./domain/in_app_review";
+import { FertilityUserCubitToken, InAppReviewToken } from "./fertility_profile_tokens";
+import { ValidateInvitationCodeToken } from "./fertility_user_tokens";
+import { FertilityUserCubit } from "./presentation/cubit/fertility_user_cubit";
+
+/** Her profile's services: the platform's in-app review and the partner-joining holder. */
+export const fertilityProfileModule: SubsystemModule = {
+  subsystem: "Fertility profile",
+  repositories({ container }) {
+    container.registerLazySingleton(InAppReviewToken, () => webInAppReview);
+  },
+  blocs({ container }) {
+    container.registerLazySingleton(FertilityUserCubitToken, (c) => {
+      const authentication = c.get(UserAuthenticationCubitToken);
+      return new FertilityUserCubit(c.get(ValidateInvitationCodeToken), {
+        get: () => authentication.user,
+        set: (user) => {
+          authentication.user = user;
+        },
+      });
+    });
+    // Her last join is hers: the next user starts idle.
+    container.get(UserSessionScopeToken).addLazySingleton(FertilityUserCubitToken);
+  },
+};

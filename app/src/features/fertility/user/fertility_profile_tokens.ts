@@ -1,0 +1,6 @@
+import { token } from "../../../core/di/get_it";
+import type { InAppReview } from "./domain/in_app_review";
+import type { FertilityUserCubit } from "./presentation/cubit/fertility_user_cubit";
+
+export const InAppReviewToken = token<InAppReview>("InAppReview");
+export const FertilityUserCubitToken = token<FertilityUserCubit>("FertilityUserCubit");

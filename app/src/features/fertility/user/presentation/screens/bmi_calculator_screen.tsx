@@ -1,0 +1,330 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from "react";
+import { useContainer } from "../../../../../core/di/container_context";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { argbToCss } from "../../../../../core/widgets/ez/colors/argb";
+import { SecondaryButtonMediumFilled } from "../../../../../core/widgets/fertility/fertility_widgets";
+import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
+import { UserAuthenticationCubitToken } from "../../../../common/auth";
+import {
+  BMI_SEGMENTS,
+  HEIGHT_WHEELS,
+  WEIGHT_WHEELS,
+  bmiAnalyticsRange,
+  bmiBand,
+  bmiDocument,
+  bmiIndicatorPosition,
+  calculateBmi,
+  convertHeight,
+  convertWeight,
+  heightText,
+  readStoredBmi,
+  weightText,
+  type HeightUnit,
+  type WeightUnit,
+  type WheelRange,
+} from "../../domain/bmi/bmi";
+import { FetchBMIToken, UpdateBMIToken } from "../../fertility_user_tokens";
+import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
+import styles from "../widget/profile_widgets.module.css";
+
+interface Measures {
+  readonly heightUnit: HeightUnit;
+  readonly height: number;
+  readonly weightUnit: WeightUnit;
+  readonly weight: number;
+}
+
+const INITIAL: Measures = { heightUnit: "cm", height: 172, weightUnit: "kg", weight: 59 };
+const initialBmi = () =>
+  calculateBmi(INITIAL.height, INITIAL.heightUnit, INITIAL.weight, INITIAL.weightUnit) ?? 0;
+
+/** Her height and weight on two wheels, her last stored BMI, and its update. */
+export function BmiCalculatorScreen() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
+  const [measures, setMeasures] = useState<Measures>(INITIAL);
+  const [bmi, setBmi] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const latest = useRef({ measures, bmi });
+  useLayoutEffect(() => {
+    latest.current = { measures, bmi };
+  });
+
+  const track = (event: string) => {
+    const { measures: m, bmi: value } = latest.current;
+    void container
+      .get(TrackAnalyticsEventToken)
+      .call(event, {
+        user_app_phase: "fertility",
+        bmi_value: value.toFixed(1),
+        bmi_range: bmiAnalyticsRange(value),
+        height_selected: heightText(m.height, m.heightUnit),
+        weight_selected: weightText(m.weight, m.weightUnit),
+        cta: "Update BMI",
+      })
+      .catch(() => undefined);
+  };
+  const trackFromEffect = useEffectEvent(track);
+
+  useEffect(() => {
+    let open = true;
+    void container
+      .get(FetchBMIToken)
+      .call(user.id)
+      .catch(() => null)
+      .then((result) => {
+        if (!open) return;
+        const stored =
+          result?.isRight() && Object.keys(result.value).length > 0 ? result.value : null;
+        if (stored) {
+          const read = readStoredBmi(stored);
+          const next = {
+            heightUnit: read.heightUnit,
+            height: read.height,
+            weightUnit: read.weightUnit,
+            weight: read.weight,
+          };
+          latest.current = { measures: next, bmi: read.bmi };
+          setMeasures(next);
+          setBmi(read.bmi);
+        } else {
+          latest.current = { measures: INITIAL, bmi: initialBmi() };
+          setBmi(initialBmi());
+        }
+        setLoading(false);
+        trackFromEffect("bmi_page_loaded");
+      });
+    return () => {
+      open = false;
+      trackFromEffect("bmi_page_closed");
+    };
+  }, [container, user.id]);
+
+  const switchHeight = (unit: HeightUnit) =>
+    setMeasures((m) =>
+      m.heightUnit === unit ? m : { ...m, heightUnit: unit, height: convertHeight(m.height, unit) },
+    );
+  const switchWeight = (unit: WeightUnit) =>
+    setMeasures((m) =>
+      m.weightUnit === unit ? m : { ...m, weightUnit: unit, weight: convertWeight(m.weight, unit) },
+    );
+
+  const save = async () => {
+    setSaving(true);
+    const m = measures;
+    const value = calculateBmi(m.height, m.heightUnit, m.weight, m.weightUnit) ?? bmi;
+    setBmi(value);
+    latest.current = { measures: m, bmi: value };
+    const document = bmiDocument(value, m.height, m.heightUnit, m.weight, m.weightUnit, new Date());
+    const result = await container
+      .get(UpdateBMIToken)
+      .call(user.id, document)
+      .catch(() => null);
+    setSaving(false);
+    if (result?.isRight()) {
+      track("bmi_page_cta_clicked");
+      void navigator.showSnackBar("BMI updated successfully!");
+    } else {
+      void navigator.showSnackBar("Failed to update BMI. Please try again.");
+    }
+  };
+
+  const band = bmiBand(bmi);
+  return (
+    <ProfilePage
+      title="BMI Calculator"
+      onBack={() => void navigator.pop()}
+      footer={
+        loading ? null : saving ? (
+          <EzLoadingIndicator />
+        ) : (
+          <SecondaryButtonMediumFilled label="Update BMI" onPressed={() => void save()} />
+        )
+      }
+    >
+      {loading ? (
+        <EzLoadingIndicator />
+      ) : (
+        <>
+          <ProfileCard>
+            <p className={styles.caption}>Your BMI is</p>
+            <p
+              className={styles.bmiValue}
+              style={{ color: argbToCss(band.color) }}
+              data-testid="bmi-value"
+            >
+              {bmi.toFixed(1)}
+            </p>
+            <div className={styles.bmiScale} aria-hidden>
+              {BMI_SEGMENTS.map((segment, index) => (
+                <span key={index} style={{ background: argbToCss(segment) }} />
+              ))}
+            </div>
+            <div className={styles.bmiMarkerTrack}>
+              <span
+                className={styles.bmiMarker}
+                style={{
+                  left: `${bmiIndicatorPosition(bmi) * 100}%`,
+                  color: argbToCss(band.color),
+                }}
+              >
+                <svg width={16} height={13} viewBox="0 0 16 13" aria-hidden>
+                  <path d="M8 0L16 13H0z" fill="currentColor" />
+                </svg>
+                <span>{band.label}</span>
+              </span>
+            </div>
+          </ProfileCard>
+          <MeasureCard
+            title="Height"
+            units={HEIGHT_UNITS}
+            unit={measures.heightUnit}
+            value={measures.height}
+            wheels={HEIGHT_WHEELS}
+            decimals={measures.heightUnit === "ft" ? 1 : 0}
+            onUnit={switchHeight}
+            onValue={(height) => setMeasures((m) => ({ ...m, height }))}
+          />
+          <MeasureCard
+            title="Weight"
+            units={WEIGHT_UNITS}
+            unit={measures.weightUnit}
+            value={measures.weight}
+            wheels={WEIGHT_WHEELS}
+            decimals={0}
+            onUnit={switchWeight}
+            onValue={(weight) => setMeasures((m) => ({ ...m, weight }))}
+          />
+        </>
+      )}
+    </ProfilePage>
+  );
+}
+
+const HEIGHT_UNITS = [
+  ["ft", "Feet"],
+  ["cm", "Centimeters"],
+] as const;
+const WEIGHT_UNITS = [
+  ["lbs", "Pound"],
+  ["kg", "Kg"],
+] as const;
+
+/** A quantity's card: its unit toggles over its wheel. */
+function MeasureCard<U extends string>({
+  title,
+  units,
+  unit,
+  value,
+  wheels,
+  decimals,
+  onUnit,
+  onValue,
+}: {
+  title: string;
+  units: readonly (readonly [U, string])[];
+  unit: U;
+  value: number;
+  wheels: Readonly<Record<U, WheelRange>>;
+  decimals: number;
+  onUnit: (unit: U) => void;
+  onValue: (value: number) => void;
+}) {
+  const wheel = wheels[unit];
+  return (
+    <ProfileCard>
+      <UnitRow title={title} units={units} current={unit} onSelect={onUnit} />
+      <Wheel
+        label={title}
+        count={wheel.count}
+        valueOf={wheel.value}
+        selected={wheel.index(value)}
+        decimals={decimals}
+        onSelect={(index) => onValue(wheel.value(index))}
+      />
+    </ProfileCard>
+  );
+}
+
+function UnitRow<U extends string>({
+  title,
+  units,
+  current,
+  onSelect,
+}: {
+  title: string;
+  units: readonly (readonly [U, string])[];
+  current: U;
+  onSelect: (unit: U) => void;
+}) {
+  return (
+    <div className={styles.spread}>
+      <span className={styles.value}>{title}</span>
+      <span className={styles.row} role="group" aria-label={`${title} unit`}>
+        {units.map(([unit, label]) => (
+          <button
+            key={unit}
+            type="button"
+            className={unit === current ? styles.unitActive : styles.unit}
+            aria-pressed={unit === current}
+            onClick={() => onSelect(unit)}
+          >
+            {label}
+          </button>
+        ))}
+      </span>
+    </div>
+  );
+}
+
+const ITEM_WIDTH = 50;
+
+/** A horizontal wheel of whole steps: she taps a step to choose it, and the wheel centres it. */
+function Wheel({
+  label,
+  count,
+  valueOf,
+  selected,
+  decimals,
+  onSelect,
+}: {
+  label: string;
+  count: number;
+  valueOf: (index: number) => number;
+  selected: number;
+  decimals: number;
+  onSelect: (index: number) => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // The wheel follows the value: a stored value or a unit switch moves it.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    element.scrollTo?.({ left: selected * ITEM_WIDTH, behavior: "smooth" });
+  }, [selected, count]);
+  return (
+    <div ref={scroller} className={styles.wheel} role="listbox" aria-label={label}>
+      {Array.from({ length: count }, (_, index) => {
+        const isSelected = index === selected;
+        const text = valueOf(index).toFixed(decimals);
+        return (
+          <button
+            key={index}
+            type="button"
+            role="option"
+            aria-selected={isSelected}
+            aria-label={text}
+            className={isSelected ? styles.wheelItemSelected : styles.wheelItem}
+            onClick={() => onSelect(index)}
+          >
+            <span className={index % 5 === 0 ? styles.majorTick : styles.minorTick} />
+            {index % 5 === 0 || isSelected ? <span>{text}</span> : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

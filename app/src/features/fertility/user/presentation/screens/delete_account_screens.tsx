@@ -1,0 +1,219 @@
+import { useEffect, useRef, useState } from "react";
+import { useContainer } from "../../../../../core/di/container_context";
+import type { Container } from "../../../../../core/di/get_it";
+import type { PartnerEnum } from "../../../../../core/model/user_enums";
+import { useNavigator } from "../../../../../core/navigation/navigator_context";
+import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
+import { SecondaryButtonMediumFilled } from "../../../../../core/widgets/fertility/fertility_widgets";
+import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
+import { GetOffAllAndNavigateToToken } from "../../../../../shared/sdui/sdui_tokens";
+import type { User } from "../../../../../shared/user/domain/user";
+import { TriggerUserAccountDeletionFromServerToken } from "../../../../../shared/user/user_tokens";
+import { SplashPageBuilderToken, UserAuthenticationCubitToken } from "../../../../common/auth";
+import { FamilyRoleAvatar } from "../widget/family_role_avatar";
+import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
+import styles from "../widget/profile_widgets.module.css";
+
+export const ACCOUNT_DELETION_SOURCE = "account_deletion_handler";
+export const DELETED_VIEW_MS = 4000;
+const CONSENT = "I agree, please delete my account";
+const LOSSES = [
+  "All your details will be completely erased from Tarvi including messages, photographs, conversations with experts and community, everything will be deleted.",
+  "You will not receive any notifications or updates from Tarvi.",
+  "If a member, your membership will be deactivated.",
+];
+
+/** Both names when there are both, the one there is otherwise, the default name without any. */
+export function deletionDisplayName(user: Pick<User, "firstName" | "lastName">): string {
+  const parts = [user.firstName, user.lastName].filter((part): part is string => !!part);
+  return parts.length > 0 ? parts.join(" ") : "Tarvi User";
+}
+
+export const emailMatches = (typed: string, registered: string) =>
+  typed.trim().toLowerCase() === registered.trim().toLowerCase();
+
+function track(container: Container, event: string, properties: Record<string, unknown>) {
+  void container
+    .get(TrackAnalyticsEventToken)
+    .call(event, { user_app_phase: "fertility", ...properties })
+    .catch(() => undefined);
+}
+
+/** What she loses, her consent, then the confirmation of her address. */
+export function DeleteAccountScreen() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
+  const [ticked, setTicked] = useState(false);
+  const name = deletionDisplayName(user);
+  const properties = (checkbox: boolean) => ({
+    username: name,
+    question_text: CONSENT,
+    checkbox,
+    cta: "Delete Account",
+  });
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    track(container, "delete_acc_page_loaded", properties(false));
+  });
+  return (
+    <ProfilePage
+      title="Delete Account"
+      onBack={() => void navigator.pop()}
+      footer={
+        <div className={styles.deletionFooter}>
+          <label className={styles.row}>
+            <input
+              type="checkbox"
+              className={styles.tick}
+              checked={ticked}
+              onChange={() => {
+                const next = !ticked;
+                setTicked(next);
+                track(container, "delete_acc_page_ticked", properties(next));
+              }}
+            />
+            {`${CONSENT}.`}
+          </label>
+          <div className={ticked ? undefined : styles.inactive}>
+            <SecondaryButtonMediumFilled
+              label="Delete Account"
+              onPressed={() => {
+                if (!ticked) return;
+                track(container, "delete_acc_page_cta_clicked", properties(true));
+                void navigator.pushPage(<DeleteAccountFormScreen user={user} />);
+              }}
+            />
+          </div>
+        </div>
+      }
+    >
+      <div className={styles.deletionHead}>
+        <span className={styles.deletionAvatar}>
+          <FamilyRoleAvatar user={user} size={100} />
+        </span>
+        <p className={styles.userName}>{name}</p>
+      </div>
+      <div className={styles.warningCard}>
+        <p className={styles.value}>Are you sure you want to delete your Account?</p>
+        <p className={styles.caption}>
+          If you delete your account, you will lose access to the following:
+        </p>
+        <ul className={styles.losses}>
+          {LOSSES.map((loss) => (
+            <li key={loss}>{loss}</li>
+          ))}
+        </ul>
+      </div>
+    </ProfilePage>
+  );
+}
+
+/** She types her registered address to confirm. */
+export function DeleteAccountFormScreen({ user }: { user: User }) {
+  const navigator = useNavigator();
+  const [typed, setTyped] = useState("");
+  const matches = emailMatches(typed, user.email);
+  return (
+    <ProfilePage
+      title="Delete Account"
+      onBack={() => void navigator.pop()}
+      footer={
+        <div className={matches ? undefined : styles.inactive}>
+          <SecondaryButtonMediumFilled
+            label="Delete Account"
+            onPressed={() => {
+              if (!matches) return;
+              void navigator.pushPage(
+                <DeleteAccountProgress role={user.fertilityInformation?.role ?? "None"} />,
+              );
+            }}
+          />
+        </div>
+      }
+    >
+      <p className={styles.centredValue}>Account once deleted, cannot be restored.</p>
+      <ProfileCard>
+        <p className={styles.value}>Please Verify your Details</p>
+        <label className={styles.field}>
+          <span className={styles.caption}>Registered Email Address</span>
+          <input
+            type="email"
+            className={styles.input}
+            placeholder={user.email}
+            value={typed}
+            onChange={(event) => setTyped(event.target.value)}
+          />
+        </label>
+      </ProfileCard>
+    </ProfilePage>
+  );
+}
+
+type Progress = "deleting" | "deleted" | "failed";
+
+/**
+ * Runs the deletion. Only the backend's confirmation counts; she is then signed out and the
+ * app starts again at the splash. A failure says so and leads back.
+ */
+export function DeleteAccountProgress({ role }: { role: PartnerEnum }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [progress, setProgress] = useState<Progress>("deleting");
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const result = await container.get(TriggerUserAccountDeletionFromServerToken).call();
+        if (result.isLeft()) {
+          setProgress("failed");
+          return;
+        }
+        await container.get(UserAuthenticationCubitToken).handleLogOut();
+        setProgress("deleted");
+      } catch {
+        setProgress("failed");
+      }
+    })();
+  }, [container]);
+  useEffect(() => {
+    if (progress !== "deleted") return undefined;
+    const timer = setTimeout(() => {
+      const splash = container.get(SplashPageBuilderToken)(ACCOUNT_DELETION_SOURCE);
+      void container.get(GetOffAllAndNavigateToToken).call(splash);
+    }, DELETED_VIEW_MS);
+    return () => clearTimeout(timer);
+  }, [progress, container]);
+  return (
+    <div className={styles.centredPage} data-role={role}>
+      {progress === "deleting" ? (
+        <>
+          <EzLoadingIndicator />
+          <p className={styles.value} role="status">
+            Account deletion in progress...
+          </p>
+        </>
+      ) : progress === "deleted" ? (
+        <ProfileCard>
+          <p className={styles.deletedTitle} role="status">
+            Your Account has been deleted!
+          </p>
+          <p className={styles.caption}>
+            We’re sad to see you go, but wish you well on your journey
+          </p>
+        </ProfileCard>
+      ) : (
+        <ProfileCard>
+          <p className={styles.value} role="alert">
+            Your account could not be deleted. Please try again later.
+          </p>
+          <SecondaryButtonMediumFilled label="Go back" onPressed={() => void navigator.pop()} />
+        </ProfileCard>
+      )}
+    </div>
+  );
+}
