@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appFeatures } from "./app_features";
-import { readBuildConfig } from "./core/config/build_config";
 import {
   CarePlanScreenCubitSingleton,
   ConsultationScreenCubitSingleton,
   FertilityScreenCubitSingleton,
   ResourcesScreenCubitSingleton,
 } from "./core/di/bloc_injection";
-import { Container, type Token } from "./core/di/get_it";
+import type { Token } from "./core/di/get_it";
 import { PreferenceStore } from "./core/di/tokens";
 import { everyFeatureApp } from "./test/every_feature_app";
 import { INotificationServiceToken } from "./shared/notification/notification_tokens";
