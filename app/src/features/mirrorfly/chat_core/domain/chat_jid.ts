@@ -2,4 +2,3 @@
 export function isChatJid(text: string): boolean {
   return /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/.test(text);
 }
-
