@@ -5,7 +5,7 @@ import { promisify } from "node:util";
 import type { Page } from "@playwright/test";
 import { chooseAccount, completeSignUp, HOME_TEXT, signInWithGoogle } from "./accounts";
 import { expect, test } from "./fixtures";
-import { signOutFromProfile } from "./shared_device";
+import { signOutFromFertilityProfile } from "./shared_device";
 
 const backendDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../dev_backend");
 const backend = `http://127.0.0.1:${process.env["E2E_BACKEND_PORT"]}`;
@@ -49,7 +49,7 @@ test("a fertility user is in the chat from sign-in: her partner's message reache
   await expect(notice).toBeVisible();
   await expect(notice).toContainText(text);
 
-  await signOutFromProfile(page);
+  await signOutFromFertilityProfile(page);
   await expect.poll(() => open).toBe(0);
   // Nothing of her chat login is kept for whoever comes next.
   expect(

@@ -36,7 +36,8 @@ test("her last dose of the day records the day; unticking takes it back; her car
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
-  await signInWithGoogle(page);
+  // Meera Nair's family has the programme, so her tab bar leads to the care plan.
+  await signInWithGoogle(page, "Meera Nair");
   await onboardAlone(page);
 
   // The server's word: her morning folic acid is taken; a paused medicine gets no card.
@@ -83,7 +84,10 @@ test("her last dose of the day records the day; unticking takes it back; her car
   await dialog.getByRole("button", { name: "Close" }).click();
 
   // Today's log in her care plan: her word counts for the day.
-  await page.getByRole("button", { name: "Care plan" }).click();
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("button", { name: "Care Plan" })
+    .click();
   const question = page.getByRole("checkbox", { name: "Have you taken all doses for today?" });
   await expect(question).toBeVisible();
   await question.click();

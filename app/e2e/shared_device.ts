@@ -85,3 +85,14 @@ export async function logOutOnProfile(page: Page) {
     .click();
   await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
 }
+
+/** From a fertility user's home: her profile, "Log out", and yes; she is at the sign-in landing. */
+export async function signOutFromFertilityProfile(page: Page) {
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await page.getByRole("button", { name: "Log out" }).click();
+  await page
+    .getByRole("alertdialog", { name: "Are you sure you want to log out?" })
+    .getByRole("button", { name: "Log Out" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+}
