@@ -1,6 +1,6 @@
 import { useNavigator } from "../../navigation/navigator_context";
 import { EzButton } from "../ez/buttons/ez_button";
-import styles from "./page_pieces.module.css";
+import styles from "./page_layout.module.css";
 
 /** What went wrong on a page, with a way out: a retry when it can help, and back. */
 export function PageProblem({
