@@ -20,6 +20,9 @@ export interface NotificationDetails {
   readonly autoCancel?: boolean;
   /** A picture shown large under the text. */
   readonly imageUrl?: string;
+  /** "private": a locked screen shows `publicVersion` instead. Default public. */
+  readonly visibility?: "private" | "public";
+  readonly publicVersion?: { readonly title: string; readonly body: string };
 }
 
 export interface NotificationRequest {
@@ -37,6 +40,8 @@ export interface PendingNotification {
   readonly title: string;
   readonly body: string;
   readonly payload: string | null;
+  /** What a locked screen shows of a private notification. */
+  readonly publicVersion?: { readonly title: string; readonly body: string };
 }
 
 export interface ScheduleOptions {

@@ -21,7 +21,10 @@ export interface INotificationService {
     title: string,
     options?: { readonly dismissible?: boolean },
   ): Promise<Either<GeneralFailure, true>>;
-  /** A reminder every day at hour:minute of the device's time zone. */
+  /**
+   * A reminder every day at hour:minute of the device's time zone. A private one (its
+   * body names her medicine) shows only its title on a locked screen.
+   */
   scheduleDailyNotification(
     payload: string,
     hour: number,
@@ -29,6 +32,7 @@ export interface INotificationService {
     key: string,
     body: string,
     title: string,
+    options?: { readonly private?: boolean },
   ): Promise<Either<GeneralFailure, true>>;
   cancelNotification(key: string): Promise<Either<GeneralFailure, true>>;
   /** Every reminder, pending or shown: at sign-out, none of hers may reach the next user. */

@@ -140,6 +140,7 @@ export class NotificationServiceImpl implements INotificationService {
     key: string,
     body: string,
     title: string,
+    { private: hidden = false }: { readonly private?: boolean } = {},
   ): Promise<Either<GeneralFailure, true>> {
     try {
       if (!isClockTime(hour, minute)) throw new RangeError(`${hour}:${minute} is no time of day`);
@@ -153,7 +154,14 @@ export class NotificationServiceImpl implements INotificationService {
           title,
           body,
           payload,
-          details: { channel: DAILY_REMINDER_CHANNEL, ongoing: false, autoCancel: true },
+          details: {
+            channel: DAILY_REMINDER_CHANNEL,
+            ongoing: false,
+            autoCancel: true,
+            ...(hidden
+              ? { visibility: "private" as const, publicVersion: { title, body: "" } }
+              : {}),
+          },
         },
         at,
         { repeat: "daily" },

@@ -5,6 +5,10 @@ import type { FeatureViews } from "../../../../shared/feature/feature";
 const views = () => import("./medicine_views");
 const Section = lazyView(views, "MedicineSection");
 const TodayLog = lazyView(views, "TodaysMedicineLogsView");
+const planViews = () => import("./plan_views");
+const Plan = lazyView(planViews, "MedicinesPlanView");
+const Logger = lazyView(planViews, "HomeLogger");
+const Calendar = lazyView(() => import("./streak_calendar"), "StreakCalendar");
 
 function Loading({ children, height }: { children: ReactNode; height: number }) {
   return (
@@ -14,7 +18,7 @@ function Loading({ children, height }: { children: ReactNode; height: number }) 
   );
 }
 
-/** Her medicine logging on the fertility home and in today's log. */
+/** Her medicine logging, plan, streak tiles and streak calendar. */
 export const carePlanViews: FeatureViews = {
   components: {
     medicineSection: (model, screenCubit) => (
@@ -25,6 +29,23 @@ export const carePlanViews: FeatureViews = {
     todayMedicineSection: (model) => (
       <Loading height={240}>
         <TodayLog model={model} />
+      </Loading>
+    ),
+    medicinesPlanSection: (model) => (
+      <Loading height={200}>
+        <Plan model={model} />
+      </Loading>
+    ),
+    homeLogger: (model, screenCubit) => (
+      <Loading height={112}>
+        <Logger model={model} screenCubit={screenCubit} />
+      </Loading>
+    ),
+  },
+  overlays: {
+    streakCalender: (model, close) => (
+      <Loading height={420}>
+        <Calendar model={model} onClose={close} />
       </Loading>
     ),
   },

@@ -1,38 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { GenericScreenModel } from "ui_models";
-import "ui_models/fertility";
+import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerProvider } from "../../../../core/di/container_context";
-import { right } from "../../../../core/model/either";
-import { AppNavigator } from "../../../../core/navigation/app_navigator";
-import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import type { LocalFirestore } from "../../../../platform/firestore/local";
 import { withServerRights } from "../../../../platform/firestore/server_rights";
-import { getScreenFromModel } from "../../../../shared/sdui/mapper/screen_mapper";
-import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
-import {
-  namedPages,
-  pipelineHarness,
-  recordingScreenCubit,
-  windowModel,
-} from "../../../../shared/sdui/testing/pipeline_harness";
-import { notificationFeature } from "../../../../shared/notification/notification_injection";
-import { authFeature, UserAuthenticationCubitToken } from "../../../common/auth";
-import { programPageFeature } from "../../../common/program_page";
-import { carePlanFeature } from "../care_plan_feature";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+import { carePlanWorld, medicineEntry } from "../testing/care_plan_world";
 import { MARK_FAILURE, QUESTION } from "./medicine_views";
 
-const entry = (name: string, isCompleted = false) => ({
-  timing: "After food",
-  mode: "Tablet",
-  product_name: name,
-  name,
-  dosage: "1 tablet",
-  duration: "3 months",
-  instructions: "With water",
-  frequency: "Daily",
-  isCompleted,
-});
+const entry = (name: string, isCompleted = false) => medicineEntry(name, { isCompleted });
 const dose = (pattern: string, ...medicines: ReturnType<typeof entry>[]) => ({
   dose: pattern,
   medicines,
@@ -58,33 +32,7 @@ const todayLog = (medicines: unknown[]) => ({
 });
 
 async function show(component: unknown) {
-  const { container, platform } = await pipelineHarness(undefined, [
-    notificationFeature,
-    authFeature,
-    programPageFeature,
-    carePlanFeature,
-  ]);
-  const { cubit } = recordingScreenCubit(() => right(windowModel()));
-  await cubit.loadScreenModel("/home", {});
-  const navigator = new AppNavigator(namedPages);
-  const model = GenericScreenModel.fromJson({
-    components: [component],
-    runtimeType: "sduiWindowScreenModel",
-  });
-  await import("./medicine_views");
-  render(
-    <ContainerProvider value={container}>
-      <NavigatorView navigator={navigator} />
-    </ContainerProvider>,
-  );
-  await act(
-    async () =>
-      void navigator.pushPage(
-        <ScreenActionScope screenCubit={cubit}>
-          {getScreenFromModel(model, cubit, "/home")}
-        </ScreenActionScope>,
-      ),
-  );
+  const { container, platform } = await carePlanWorld([component]);
   const uid = container.get(UserAuthenticationCubitToken).user.id;
   const streakDays = async () =>
     (

@@ -1,40 +1,21 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ContainerProvider } from "../../../../core/di/container_context";
 import { AppFunctions } from "../../../../core/functions/app_functions";
-import { AppNavigator } from "../../../../core/navigation/app_navigator";
-import { NavigatorView } from "../../../../core/navigation/navigator_view";
 import { withServerRights } from "../../../../platform/firestore/server_rights";
-import { notificationFeature } from "../../../../shared/notification/notification_injection";
 import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
-import { namedPages, pipelineHarness } from "../../../../shared/sdui/testing/pipeline_harness";
-import { authFeature, UserAuthenticationCubitToken } from "../../../common/auth";
-import { programPageFeature } from "../../../common/program_page";
-import { carePlanFeature } from "../care_plan_feature";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+import { carePlanWorld } from "../testing/care_plan_world";
 import { CarePlanCubitToken, MEAL_STREAK_DELAY_MS, recordSharedMeal } from "../index";
 
 // A Thursday; the week strip runs Monday 9 to Sunday 15 March.
 const NOW = new Date(2026, 2, 12, 19, 30);
 
 async function harness() {
-  const { container, platform } = await pipelineHarness(undefined, [
-    notificationFeature,
-    authFeature,
-    programPageFeature,
-    carePlanFeature,
-  ]);
+  const { container, platform, navigator } = await carePlanWorld([]);
   await container.get(UserAuthenticationCubitToken).signIn("google", "pregnancy");
   // Module loads need real timers: the log store and the dialog come in before a test fakes them.
   await container.get(FeatureRegistryToken).token(CarePlanCubitToken);
   await import("./meal_streak_dialog");
-  const navigator = new AppNavigator(namedPages);
-  render(
-    <ContainerProvider value={container}>
-      <NavigatorView navigator={navigator} />
-    </ContainerProvider>,
-  );
-  // Her meal is shared from a page; the dialog closes back onto it.
-  await act(async () => void navigator.pushPage(<p>Her care plan</p>));
   const uid = container.get(UserAuthenticationCubitToken).user.id;
   const read = async (path: string) =>
     (await withServerRights(platform.firestore).doc(`user_data/${uid}/${path}`).get()).data();
