@@ -96,3 +96,65 @@ test("her last dose of the day records the day; unticking takes it back; her car
   await page.clock.runFor(700);
   await expect(dialog).toBeVisible();
 });
+
+/** Whether the notification stand-in holds a pending reminder of `key`. */
+async function isPending(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (key) => {
+    const service = (
+      window as unknown as Record<
+        string,
+        { isReminderNotificationScheduled(key: string): Promise<{ value: unknown }> }
+      >
+    )["__notificationService"];
+    return (await service!.isReminderNotificationScheduled(key)).value;
+  }, key);
+}
+
+test("her medicine tile opens her streak calendar; her answer records the day; a reminder switched on is pending, off gone", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page, "Meera Nair");
+  await onboardAlone(page);
+
+  await page.getByRole("button", { name: "Medicine streak 3 days" }).click();
+  const calendar = page.getByRole("dialog", { name: "Streak calendar" });
+  await expect(calendar.getByText("Your medicine streak")).toBeVisible();
+  const month = await calendar.getByRole("group").first().getAttribute("aria-label");
+  await calendar.getByRole("button", { name: "Previous month" }).click();
+  await expect(calendar.getByRole("group").first()).not.toHaveAttribute("aria-label", month!);
+  await calendar.getByRole("button", { name: "Close" }).click();
+  await expect(calendar).toHaveCount(0);
+
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("button", { name: "Care Plan" })
+    .click();
+  // Her answer alone records the day, with no dose ticked.
+  expect(await streakDays(page)).toBe(0);
+  await page.getByRole("checkbox", { name: "Have you taken all doses for today?" }).click();
+  await expect.poll(() => streakDays(page)).toBe(1);
+  const streak = page.getByRole("dialog", { name: "Streak" });
+  await streak.getByRole("button", { name: "Close" }).click();
+  await expect(streak).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Set Reminder" }).click();
+  await expect(page.getByRole("heading", { name: "Set Reminder" })).toBeVisible();
+  // A medicine her doctor paused gets no card.
+  await expect(page.getByRole("region", { name: "Metformin reminders" })).toHaveCount(0);
+  const folic = page.getByRole("switch", { name: "Reminders for Folic acid" });
+  await expect(folic).toHaveAttribute("aria-checked", "false");
+  await folic.click();
+  await expect(folic).toHaveAttribute("aria-checked", "true");
+  expect(await isPending(page, "Folic acid_morning")).toBe(true);
+  expect(await isPending(page, "Folic acid_night")).toBe(true);
+  expect(await isPending(page, "Folic acid_afternoon")).toBe(false);
+
+  await folic.click();
+  await expect(folic).toHaveAttribute("aria-checked", "false");
+  await expect.poll(() => isPending(page, "Folic acid_morning")).toBe(false);
+  expect(await isPending(page, "Folic acid_night")).toBe(false);
+});
