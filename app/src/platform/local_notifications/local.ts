@@ -160,9 +160,6 @@ export class LocalNotifications implements ILocalNotifications {
       title: request.title,
       body: request.body,
       payload: request.payload ?? null,
-      ...(request.details.visibility === "private" && request.details.publicVersion
-        ? { publicVersion: request.details.publicVersion }
-        : {}),
     }));
   }
 

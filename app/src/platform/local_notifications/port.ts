@@ -40,8 +40,6 @@ export interface PendingNotification {
   readonly title: string;
   readonly body: string;
   readonly payload: string | null;
-  /** What a locked screen shows of a private notification. */
-  readonly publicVersion?: { readonly title: string; readonly body: string };
 }
 
 export interface ScheduleOptions {

@@ -5,7 +5,6 @@ import type {
   GenericScreenKinds,
   HomepageBottomSheetModel,
 } from "ui_models";
-import type { UiOverlayKinds } from "ui_models/base";
 import type { Container } from "../../core/di/get_it";
 import type { SubsystemModule } from "../../core/di/registration";
 import type { AppNavigator } from "../../core/navigation/app_navigator";
@@ -33,17 +32,9 @@ export type AppBarView<K extends AppBarKind> = (
 /** The home's promotional sheet that "dynamicBottomSheetPop" opens. */
 export type SheetView = (model: HomepageBottomSheetModel, close: () => void) => ReactNode;
 
-export type OverlayKind = keyof UiOverlayKinds;
-/** An overlay's content inside the dialog or sheet the overlay handler opens for it. */
-export type OverlayView<K extends OverlayKind> = (
-  model: UiOverlayKinds[K],
-  close: () => void,
-) => ReactNode;
-
 export type ComponentViews = { readonly [K in ComponentKind]?: ComponentView<K> };
 export type ScreenViews = { readonly [K in ScreenKind]?: ScreenView<K> };
 export type AppBarViews = { readonly [K in AppBarKind]?: AppBarView<K> };
-export type OverlayViews = { readonly [K in OverlayKind]?: OverlayView<K> };
 
 /** What a link naming one of the app's screens is opened with. */
 export interface LinkVisit {
@@ -72,8 +63,6 @@ interface FeatureParts {
   readonly screens?: ScreenViews;
   readonly appBars?: AppBarViews;
   readonly dynamicBottomSheet?: SheetView;
-  /** Server overlays it draws in place of the shell's plain stand-ins. */
-  readonly overlays?: OverlayViews;
   /** The screens a link or a notification may name ("openScreen"), with their openers. */
   readonly links?: LinkOpeners;
 }
@@ -81,7 +70,7 @@ interface FeatureParts {
 /** What a feature shows of the server's kinds, as a table a feature spreads into its declaration. */
 export type FeatureViews = Pick<
   FeatureParts,
-  "components" | "screens" | "appBars" | "dynamicBottomSheet" | "overlays"
+  "components" | "screens" | "appBars" | "dynamicBottomSheet"
 >;
 
 /** A feature the first screen needs: registered before it is drawn. */

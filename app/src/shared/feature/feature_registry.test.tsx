@@ -64,13 +64,6 @@ describe("the feature list", () => {
       ],
     ],
     [
-      "an overlay kind two features draw",
-      [
-        { name: "Home", loads: "atStart", overlays: { streakCalender: view } },
-        { name: "Plans", loads: "atStart", overlays: { streakCalender: view } },
-      ],
-    ],
-    [
       "a route two features claim",
       [
         { name: "Home", loads: "atStart", routes: { "/plans": view } },

@@ -11,8 +11,6 @@ import type {
   LaterFeature,
   LinkOpener,
   LinkVisit,
-  OverlayKind,
-  OverlayView,
   ScreenKind,
   ScreenView,
   SheetView,
@@ -56,7 +54,6 @@ export class FeatureRegistry {
   readonly #appBars = new Map<string, Owned<AppBarView<AppBarKind>>>();
   readonly #routes = new Map<string, Owned<NamedRoutes[string]>>();
   readonly #links = new Map<string, Owned<LinkOpener>>();
-  readonly #overlays = new Map<string, Owned<OverlayView<OverlayKind>>>();
   readonly #sheet: Owned<SheetView> | null = null;
   readonly #registering = new Map<string, Promise<void>>();
   readonly #loaded = new Set<string>();
@@ -74,7 +71,6 @@ export class FeatureRegistry {
       claim(this.#appBars, "Title bar kind", feature.appBars, feature);
       claim(this.#routes, "Route", feature.routes, feature);
       claim(this.#links, "Link screen", feature.links, feature);
-      claim(this.#overlays, "Overlay kind", feature.overlays, feature);
       if (feature.dynamicBottomSheet)
         claim(sheets, "View", { dynamicBottomSheetPop: feature.dynamicBottomSheet }, feature);
     }
@@ -105,10 +101,6 @@ export class FeatureRegistry {
 
   appBar(kind: string): Owned<AppBarView<AppBarKind>> | null {
     return this.#appBars.get(kind) ?? null;
-  }
-
-  overlay(kind: string): Owned<OverlayView<OverlayKind>> | null {
-    return this.#overlays.get(kind) ?? null;
   }
 
   route(name: string): Owned<NamedRoutes[string]> | null {

@@ -12,4 +12,3 @@ export * from "./fertility_yoga_records";
 export * from "./fertility_yoga_models";
 export * from "./parenting_yoga_models";
 export * from "../screen_models/fertility_yoga_zoom_screen_models";
-export { isDateCompleted } from "../../models/fertility/streak_model";

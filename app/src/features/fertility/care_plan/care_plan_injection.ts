@@ -9,7 +9,9 @@ import { FertilityCarePlanRepositoryImpl } from "./data/fertility_care_plan_repo
 import * as U from "./domain/care_plan_usecases";
 import { FertilityShellStart } from "./domain/fertility_shell_start";
 import { NutritionNotificationScheduler } from "./domain/nutrition_notification_scheduler";
+import { StreakCalendarViewToken } from "../../../shared/sdui/presentation/widgets/overlay_view_tokens";
 import { CarePlanCubit } from "./presentation/care_plan_cubit";
+import { streakCalendarView } from "./presentation/streak_calendar";
 
 export const carePlanInjection: SubsystemModule = {
   subsystem: CARE_PLAN_FEATURE,
@@ -54,6 +56,7 @@ export const carePlanInjection: SubsystemModule = {
       container.get(T.DeleteMedicineLogCompletionToken),
     );
     container.registerSingleton(T.CarePlanCubitToken, cubit);
+    container.registerSingleton(StreakCalendarViewToken, streakCalendarView);
     container.registerLazySingleton(
       PhaseRemindersToken,
       (c) => new FertilityShellStart(c.get(INotificationServiceToken)),

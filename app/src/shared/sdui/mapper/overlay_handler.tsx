@@ -6,8 +6,6 @@ import type * as OverlayViews from "../presentation/widgets/plain_overlay_views"
 import type { ActionContext } from "./action_context";
 import { requireNavigator, showScreenSheet, withScreenActions } from "./action_handler";
 import { sleep } from "../../../core/functions/timing";
-import type { OverlayKind, OverlayView } from "../../feature/feature";
-import { FeatureRegistryToken, peekToken } from "../../feature/feature_registry";
 
 type MaybeOverlay = UiOverlay | null | undefined;
 type Views = typeof OverlayViews;
@@ -47,21 +45,6 @@ function dialog(context: ActionContext, screenCubit: ScreenCubit, view: View): P
       ),
     )
     .then(() => undefined);
-}
-
-/** A feature's own view of the overlay once that feature is in; else the plain stand-in. */
-async function featureOverlay<K extends OverlayKind>(
-  context: ActionContext,
-  kind: K,
-  model: UiOverlayKinds[K],
-  standIn: View,
-): Promise<View> {
-  const registry = peekToken(context.container, FeatureRegistryToken);
-  const owned = registry?.overlay(kind);
-  if (!registry || !owned) return standIn;
-  await registry.whenLoaded(owned.feature);
-  const view = owned.view as OverlayView<K>;
-  return (close) => view(model, close);
 }
 
 function handlersFor(
@@ -113,14 +96,8 @@ function handlersFor(
         <MarketingPopups model={model} onClose={close} />
       ));
     },
-    streakCalender: async (model) =>
-      dialog(
-        context,
-        screenCubit,
-        await featureOverlay(context, "streakCalender", model, (close) => (
-          <StreakCalendar model={model} onClose={close} />
-        )),
-      ),
+    streakCalender: (model) =>
+      dialog(context, screenCubit, (close) => <StreakCalendar model={model} onClose={close} />),
     fertilityYogaSessionTimePreference: (model) =>
       dialog(context, screenCubit, (close) => (
         <YogaTimingPreferenceDialog model={model} onClose={close} />

@@ -1,5 +1,4 @@
 import type { StreakModel } from "ui_models";
-import { isDateCompleted } from "ui_models/fertility";
 import type { DateTimeValue } from "ui_models/base";
 import { calendarDate, isSameDay, localMidnight } from "./log_days";
 
@@ -62,7 +61,8 @@ export function dayCellState(
   const date = new Date(shown.year, shown.month, day);
   const today = localMidnight(now);
   const start = localMidnight(calendarDate(data.subscriptionStartDate));
-  const completed = isDateCompleted(data.streakData, date);
+  // A completed date read with a zone counts on its UTC day.
+  const completed = data.streakData.completedDates.some((c) => isSameDay(calendarDate(c), date));
   const missed =
     date.getTime() >= start.getTime() &&
     date.getTime() < today.getTime() &&

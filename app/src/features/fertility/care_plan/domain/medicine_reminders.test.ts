@@ -121,6 +121,7 @@ describe("her medicine reminders", () => {
   });
 
   it("switched on with the defaults, a 1-1-1 group rings at 09:00, 14:00 and 21:00, privately", async () => {
+    const scheduled = vi.spyOn(plugin, "zonedSchedule");
     const slots = reminderSlots(group("1-1-1", entry("Folic acid")));
     const times = reminders.loadTimes("Folic acid", slots);
     await reminders.setEnabled("Folic acid", true, times);
@@ -134,8 +135,16 @@ describe("her medicine reminders", () => {
       title: "💊 Medicine Reminder",
       body: "Time to take Folic acid - Morning Dose",
       payload: "tarvi:",
-      publicVersion: { title: "💊 Medicine Reminder", body: "" },
     });
+    // A locked screen shows the title alone.
+    expect(scheduled.mock.calls.map(([request]) => request.details)).toEqual(
+      Array.from({ length: 3 }, () =>
+        expect.objectContaining({
+          visibility: "private",
+          publicVersion: { title: "💊 Medicine Reminder", body: "" },
+        }),
+      ),
+    );
     expect(preferences.getBool(switchKey("Folic acid"))).toBe(true);
     expect(await reminders.isEnabled("Folic acid", times)).toBe(true);
   });

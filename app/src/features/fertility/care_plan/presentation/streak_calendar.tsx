@@ -1,5 +1,6 @@
 import { useState } from "react";
 import type { StreakCalenderModel } from "ui_models";
+import type { OverlayContent } from "../../../../shared/sdui/presentation/widgets/overlay_view_tokens";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import {
   addMonths,
@@ -104,3 +105,8 @@ export function StreakCalendar({ model, onClose, now = () => new Date() }: Strea
     </div>
   );
 }
+
+/** What the overlay handler's dialog holds for the "streakCalender" kind. */
+export const streakCalendarView: OverlayContent<StreakCalenderModel> = (model, close) => (
+  <StreakCalendar model={model} onClose={close} />
+);

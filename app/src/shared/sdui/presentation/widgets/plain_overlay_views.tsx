@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import type {
   BottomSheetYogaAttendedModel,
   CtaModel,
@@ -13,6 +14,11 @@ import { IconView, Icons } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { useContainer } from "../../../../core/di/container_context";
+import type { Token } from "../../../../core/di/get_it";
+import { FeatureRegistryToken, peekToken } from "../../../feature/feature_registry";
+import { StreakCalendarViewToken } from "./overlay_view_tokens";
 import styles from "./pop_up.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
@@ -95,8 +101,35 @@ export function BottomSheetYogaAttended({
   );
 }
 
+/**
+ * A view a later feature registers under `tok`: null when none does, "waiting" while the
+ * later features load.
+ */
+function useLaterView<V>(tok: Token<V>): V | null | "waiting" {
+  const container = useContainer();
+  const [view, setView] = useState<V | null | "waiting">(
+    () => peekToken(container, tok) ?? "waiting",
+  );
+  useEffect(() => {
+    if (view !== "waiting") return;
+    let live = true;
+    const registry = peekToken(container, FeatureRegistryToken);
+    void (registry ? registry.token(tok) : Promise.reject(new Error("no registry"))).then(
+      (v) => live && setView(() => v),
+      () => live && setView(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [container, tok, view]);
+  return view;
+}
+
 // "Calender" is the server kind's spelling.
 export function StreakCalendar({ model, onClose }: Closable<StreakCalenderModel>) {
+  const own = useLaterView(StreakCalendarViewToken);
+  if (own === "waiting") return <EzLoadingIndicator />;
+  if (own !== null) return own(model, onClose);
   return (
     <PlainOverlay
       kind="streakCalender"
