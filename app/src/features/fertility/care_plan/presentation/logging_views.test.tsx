@@ -51,6 +51,7 @@ async function show(...components: unknown[]) {
   const analytics = platform.analytics as LocalAnalyticsClient;
   return {
     container,
+    platform,
     named: (name: string) => analytics.eventsNamed(name),
     /** Her home drawn again and again, with the given models in turn. */
     redrawn: async (models: readonly unknown[]) => {
@@ -197,5 +198,20 @@ describe("Set Reminder", () => {
     await vi.waitFor(async () => expect(await pending("Folic acid_morning")).toBe(false));
     expect(await pending("Folic acid_night")).toBe(false);
     expect(preferences.getBool("medicine_reminder_Folic acid")).toBe(false);
+  });
+
+  it("a switch that cannot set her reminders says so and stays off", async () => {
+    const { container, platform } = await show(plan([dose("1-1-1", entry("Coenzyme Q10"))]));
+    fireEvent.click(await screen.findByRole("button", { name: /Set Reminder/ }));
+    const toggle = await screen.findByRole("switch", { name: "Reminders for Coenzyme Q10" });
+    vi.spyOn(platform.localNotifications, "zonedSchedule").mockRejectedValueOnce(
+      new Error("refused"),
+    );
+    fireEvent.click(toggle);
+    expect(await screen.findByText("Failed to schedule reminders")).toBeTruthy();
+    expect(screen.getByRole("switch", { name: "Reminders for Coenzyme Q10" }).ariaChecked).toBe(
+      "false",
+    );
+    expect(container.get(PreferenceStore).getBool("medicine_reminder_Coenzyme Q10")).toBeNull();
   });
 });
