@@ -31,6 +31,13 @@ export class UserRecords {
     return this.#byKey.get(`${browser}/${uid}`) ?? null;
   }
 
+  /** Forgets every browser's copy of an account's record. */
+  removeAccount(uid: string): void {
+    for (const key of [...this.#byKey.keys()]) {
+      if (key.endsWith(`/${uid}`)) this.#byKey.delete(key);
+    }
+  }
+
   /** The bearer's record as the asking browser shared it; null when it shared none. */
   of(headers: Headers): Readonly<Record<string, unknown>> | null {
     const uid = bearerUid(headers);

@@ -3,7 +3,7 @@ import { joinModules, type SubsystemModule } from "../../../core/di/registration
 import { GetVerifiedIdentityToken } from "../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../common/auth";
 import { FertilityNavigationBarToken, FertilityTabScreenToken } from "../../common/home_shell";
-import { isFertilityStaff } from "../onboarding";
+import { loadFertilityStaff } from "../onboarding";
 import { fertilityProfileModule } from "../user";
 import { FertilityTabScreen } from "./screen/fertility_tab_screen";
 import { FertilityNavigationBar } from "./widget/fertility_navigation_bar";
@@ -13,7 +13,7 @@ const tabsModule: SubsystemModule = {
   blocs({ container, config }) {
     // Staff by her sign-in token, as the fertility start judges her.
     const isStaff = async () =>
-      isFertilityStaff(
+      (await loadFertilityStaff()).isFertilityStaff(
         await container.get(GetVerifiedIdentityToken).call(),
         config.accounts,
         container.get(UserAuthenticationCubitToken).user,

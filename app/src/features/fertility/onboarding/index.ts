@@ -23,4 +23,5 @@ export async function runFertilityOnboarding(
 /** The invite-code field and the partner illustration, for pages outside the onboarding. */
 export const loadPartnerWidgets = () => import("./presentation/widget/partner_widgets_entry");
 
-export { isFertilityStaff } from "./domain/fertility_staff";
+/** The fertility start's staff rule, for the pages that follow it. */
+export const loadFertilityStaff = () => import("./domain/fertility_staff");
