@@ -1,5 +1,5 @@
 import type { BackendHandler } from "./app";
-import { BROWSER_COOKIE, type UserRecords } from "./user_records";
+import type { UserRecords } from "./user_records";
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 
@@ -83,7 +83,7 @@ export function accountDataHandlers(
         if (apple !== undefined && typeof apple !== "string") {
           return fail(400, '"appleAuthToken" must be text');
         }
-        if (failingBrowsers.delete(cookieValue(headers, BROWSER_COOKIE) ?? "")) {
+        if (failingBrowsers.delete(records.browserOf(headers))) {
           return fail(503, "Account deletion is unavailable right now");
         }
         records.removeAccount(uid);
@@ -93,7 +93,7 @@ export function accountDataHandlers(
   ]);
   if (testControls)
     handlers.set(FAIL_NEXT_DELETION_REQUEST, ({ headers }) => {
-      failingBrowsers.add(cookieValue(headers, BROWSER_COOKIE) ?? "");
+      failingBrowsers.add(records.browserOf(headers));
       return Response.json({ armed: true });
     });
   return handlers;
