@@ -240,3 +240,32 @@ test("a member of staff gets no tab bar", async ({ page }) => {
   await expect(page.getByTestId("chat-dashboard")).toBeVisible();
   await expect(page.getByRole("navigation", { name: "Tabs" })).toHaveCount(0);
 });
+
+test("the Consult tab asks for its window again each minute while it is shown", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await newFertilityUser(page, "Meera Nair");
+  const tabs = page.getByRole("navigation", { name: "Tabs" });
+  await tabs.getByRole("button", { name: "Consult" }).click();
+  await expect(
+    page.getByText("Your next call with the care team is on Friday at 11 am."),
+  ).toBeVisible();
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const location = /"location":"(\w+)"/.exec(request.postData() ?? "")?.[1];
+    if (request.url().includes("/sdui-window") && location) asked.push(location);
+  });
+  await page.clock.fastForward(60_000);
+  await expect.poll(() => asked).toEqual(["consultationTabWindow"]);
+  await tabs.getByRole("button", { name: "Care Plan" }).click();
+  await expect(page.getByText("Follow your plan one day at a time.")).toBeVisible();
+  await page.clock.fastForward(3 * 60_000);
+  // Asked once on its first visit, the Care Plan tab is all that was asked for since.
+  await tabs.getByRole("button", { name: "Consult" }).click();
+  await expect(tabs.getByRole("button", { name: "Consult" })).toHaveAttribute(
+    "aria-current",
+    "page",
+  );
+  expect(asked).toEqual(["consultationTabWindow", "carePlanTabWindow"]);
+});
