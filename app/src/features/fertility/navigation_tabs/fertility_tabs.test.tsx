@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "../../../core/di/container_context";
 import type { Container } from "../../../core/di/get_it";
@@ -63,7 +64,7 @@ async function world() {
   return { container, manager, subscription, firestore, local, asked };
 }
 
-const show = (container: Container, view: React.ReactNode) =>
+const show = (container: Container, view: ReactNode) =>
   render(<ContainerProvider value={container}>{view}</ContainerProvider>);
 
 type Shown = "bar" | "strip" | "nothing";
