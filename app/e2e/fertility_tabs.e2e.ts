@@ -1,7 +1,12 @@
 import type { Page } from "@playwright/test";
-import { signInWithGoogle } from "./accounts";
-import { FERTILITY_HOME_TEXT, onboardAlone } from "./fertility_onboarding_steps";
+import { accountChooser, signInWithGoogle } from "./accounts";
+import {
+  FERTILITY_HOME_TEXT,
+  fillFertilitySignUp,
+  onboardAlone,
+} from "./fertility_onboarding_steps";
 import { expect, test } from "./fixtures";
+import { signOutFromFertilityProfile } from "./shared_device";
 
 // A fertility user's tabs and her profile's pages, reached by tapping from her home.
 
@@ -112,4 +117,155 @@ test("with a programme she works her four tabs and reads her subscription", asyn
   await expect(page.getByText("Rira Zidarur Program - 6 months")).toBeVisible();
   await expect(page.getByText("1 December, 2026")).toBeVisible();
   await expect(page.getByText("₹14,997")).toBeVisible();
+});
+
+/** The account form of the chooser: a Google account the device has not seen. */
+async function signInAsNewGoogleAccount(page: Page, name: string, email: string): Promise<void> {
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await page.getByRole("button", { name: /Sign in with Google/ }).click();
+  await accountChooser(page).getByRole("button", { name: "Use another account" }).click();
+  await accountChooser(page).getByLabel("Name").fill(name);
+  await accountChooser(page).getByLabel("Email").fill(email);
+  await accountChooser(page).getByRole("button", { name: "Next" }).click();
+}
+
+/** From her profile page back to her home. */
+async function backHome(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByText(FERTILITY_HOME_TEXT)).toBeVisible();
+}
+
+test("her partner connects with her copied code from his profile and finds her under Switch Partner", async ({
+  page,
+  context,
+  problems,
+}) => {
+  // Known gap of the local chat service: it does not know him before his next start, so it
+  // refuses the family's chat-group sync after his join; the join does not wait on it.
+  problems.expectAnswer(401, "/v1/api/mirror_fly/sync-family-groups");
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await newFertilityUser(page);
+  await profile(page).click();
+  await page.getByRole("button", { name: "Add Partner to your Family" }).click();
+  const codeText = page.getByTestId("invite-code");
+  await expect(codeText).toHaveText(/^[A-Z0-9]{6}$/);
+  const code = (await codeText.textContent()) ?? "";
+  await page.getByRole("button", { name: "Tap to Copy" }).click();
+  await expect(page.getByText("Invitation code copied to clipboard!")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  await page.getByRole("button", { name: "Back" }).click();
+  await backHome(page);
+  await signOutFromFertilityProfile(page);
+
+  // Her partner, on the same device, starts on his own and joins her family from his profile.
+  await signInAsNewGoogleAccount(page, "Arjun Mehta", "arjun.mehta@gmail.com");
+  await fillFertilitySignUp(page, { role: "Male", firstName: "Arjun", lastName: "Mehta" });
+  await page.getByRole("button", { name: "No", exact: true }).click();
+  await expect(page.getByText(FERTILITY_HOME_TEXT)).toBeVisible();
+  await profile(page).click();
+  await page.getByRole("button", { name: "Add Partner to your Family" }).click();
+  await page.getByLabel("Invitation code character 1").click();
+  await page.keyboard.insertText(code);
+  await page.getByRole("button", { name: "Connect" }).click();
+  await expect(page.getByText("Partner connected successfully!")).toBeVisible();
+  await expect(page.getByTestId("invite-code")).toHaveCount(0);
+
+  await backHome(page);
+  await profile(page).click();
+  await page.getByRole("button", { name: "Switch Partner" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Switch to Partner View" });
+  await expect(dialog).toContainText("Priya Sharma");
+  await dialog.getByRole("button", { name: "Switch" }).click();
+  await expect(page.getByText("Partner view feature coming soon!")).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  await backHome(page);
+  await signOutFromFertilityProfile(page);
+  // Signed out for good: the next start is the sign-in page again.
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+});
+
+test("a deletion the backend fails says so and leads back; once it succeeds she starts anew", async ({
+  page,
+  problems,
+}) => {
+  problems.expectAnswer(503, "/v1/data/delete-user-account");
+  await newFertilityUser(page);
+  const armed = await page.request.post("/v1/data/dev-test/fail-next-deletion", { data: {} });
+  expect(armed.ok()).toBe(true);
+
+  const deleteAccount = async () => {
+    await page.getByRole("button", { name: "Delete Account" }).click();
+    await page.getByRole("checkbox", { name: "I agree, please delete my account." }).check();
+    await page.getByRole("button", { name: "Delete Account" }).click();
+    await page.getByRole("textbox").fill("priya.sharma@gmail.com");
+    await page.getByRole("button", { name: "Delete Account" }).click();
+  };
+  await profile(page).click();
+  await deleteAccount();
+  await expect(
+    page.getByText("Your account could not be deleted. Please try again later."),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "Go back" }).click();
+  await expect(page.getByRole("textbox")).toHaveValue("priya.sharma@gmail.com");
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Your Profile" })).toBeVisible();
+  await expect(page.getByText("Priya Sharma")).toBeVisible();
+
+  await deleteAccount();
+  await expect(page.getByText("Your Account has been deleted!")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible({ timeout: 10_000 });
+  // Her account is gone: signing in with it again is a new sign-up.
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page);
+  await expect(page.getByRole("heading", { name: "Which partner are you?" })).toBeVisible();
+});
+
+test("a member of staff gets no tab bar", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page, "Rhea Iyer");
+  await page.getByRole("button", { name: "Doctor", exact: true }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByLabel("First Name").fill("Rhea");
+  await page.getByLabel("Last Name").fill("Iyer");
+  await page.getByLabel("Registered Phone Number").fill("98765 43210");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toHaveCount(0);
+  await page.goto("/");
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toHaveCount(0);
+});
+
+test("the Consult tab asks for its window again each minute while it is shown", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await newFertilityUser(page, "Meera Nair");
+  const tabs = page.getByRole("navigation", { name: "Tabs" });
+  await tabs.getByRole("button", { name: "Consult" }).click();
+  await expect(
+    page.getByText("Your next call with the care team is on Friday at 11 am."),
+  ).toBeVisible();
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const location = /"location":"(\w+)"/.exec(request.postData() ?? "")?.[1];
+    if (request.url().includes("/sdui-window") && location) asked.push(location);
+  });
+  await page.clock.fastForward(60_000);
+  await expect.poll(() => asked).toEqual(["consultationTabWindow"]);
+  await tabs.getByRole("button", { name: "Care Plan" }).click();
+  await expect(page.getByText("Follow your plan one day at a time.")).toBeVisible();
+  await page.clock.fastForward(3 * 60_000);
+  // Asked once on its first visit, the Care Plan tab is all that was asked for since.
+  await tabs.getByRole("button", { name: "Consult" }).click();
+  await expect(tabs.getByRole("button", { name: "Consult" })).toHaveAttribute(
+    "aria-current",
+    "page",
+  );
+  expect(asked).toEqual(["consultationTabWindow", "carePlanTabWindow"]);
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createBackend } from "./app";
+import { FAIL_NEXT_DELETION_REQUEST } from "./account_handlers";
 import { defaultHandlers } from "./handlers";
+import { BROWSER_COOKIE, UserRecords } from "./user_records";
 
 const token = (claims: Record<string, unknown>) =>
   `${Buffer.from('{"alg":"none"}').toString("base64url")}.${Buffer.from(JSON.stringify(claims)).toString("base64url")}.`;
@@ -86,5 +88,60 @@ describe("the account handlers", () => {
     const res = await post(url, body, authorization);
     expect(res.status).toBe(status);
     if (json) expect(await res.json()).toEqual(json);
+  });
+});
+
+describe("the account deletion", () => {
+  const rahul = `Bearer ${token({ sub: "uid-rahul" })}`;
+
+  function backendWith(testScreens: boolean) {
+    const records = new UserRecords();
+    const app = createBackend({
+      ...defaultHandlers({ slowWindowDelayMs: 0, testScreens, records }),
+      log: () => undefined,
+    });
+    const ask = (name: string, authorization: string, browser: string) =>
+      app.request(`/v1/data/${name}`, {
+        method: "POST",
+        body: "{}",
+        headers: { authorization, cookie: `${BROWSER_COOKIE}=${browser}` },
+      });
+    return { records, ask };
+  }
+
+  it("forgets every browser's copy of her record, and only hers", async () => {
+    const { records, ask } = backendWith(false);
+    records.set("phone", "uid-asha", { firstName: "Asha" });
+    records.set("laptop", "uid-asha", { firstName: "Asha" });
+    records.set("phone", "uid-rahul", { firstName: "Rahul" });
+    expect((await ask("delete-user-account", asha, "phone")).status).toBe(200);
+    expect([records.get("phone", "uid-asha"), records.get("laptop", "uid-asha")]).toEqual([
+      null,
+      null,
+    ]);
+    expect(records.get("phone", "uid-rahul")).toEqual({ firstName: "Rahul" });
+  });
+
+  it("fails once for the browser a test armed, keeping her record", async () => {
+    const { records, ask } = backendWith(true);
+    records.set("phone", "uid-asha", { firstName: "Asha" });
+    expect((await ask(FAIL_NEXT_DELETION_REQUEST, asha, "phone")).status).toBe(200);
+    expect((await ask("delete-user-account", rahul, "laptop")).status).toBe(200);
+    const failed = await ask("delete-user-account", asha, "phone");
+    expect([failed.status, await failed.json()]).toEqual([
+      503,
+      { message: "Account deletion is unavailable right now" },
+    ]);
+    expect(records.get("phone", "uid-asha")).toEqual({ firstName: "Asha" });
+    expect(await (await ask("delete-user-account", asha, "phone")).json()).toEqual({
+      deleted: true,
+      userId: "uid-asha",
+    });
+  });
+
+  it("offers no failing deletion outside the browser tests", async () => {
+    const { ask } = backendWith(false);
+    expect((await ask(FAIL_NEXT_DELETION_REQUEST, asha, "phone")).status).toBe(404);
+    expect((await ask("delete-user-account", asha, "phone")).status).toBe(200);
   });
 });

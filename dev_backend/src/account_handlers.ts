@@ -1,4 +1,5 @@
 import type { BackendHandler } from "./app";
+import type { UserRecords } from "./user_records";
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 
@@ -55,9 +56,19 @@ function received(): BackendHandler {
   };
 }
 
-/** Data requests of the accounts subsystem. */
-export function accountDataHandlers(): Map<string, BackendHandler> {
-  return new Map<string, BackendHandler>([
+/** The browser tests' request that makes the asking browser's next deletion fail. */
+export const FAIL_NEXT_DELETION_REQUEST = "dev-test/fail-next-deletion";
+
+/**
+ * Data requests of the accounts subsystem. A confirmed deletion forgets her shared record;
+ * with `testControls`, a browser test may make its browser's next deletion fail.
+ */
+export function accountDataHandlers(
+  records: UserRecords,
+  { testControls = false }: { readonly testControls?: boolean } = {},
+): Map<string, BackendHandler> {
+  const failingBrowsers = new Set<string>();
+  const handlers = new Map<string, BackendHandler>([
     // Sent after each sign-in: the device, its rough place and the first link.
     ["set-user-device-data", received()],
     // The profile for the engagement-push service, relayed by the backend.
@@ -72,10 +83,20 @@ export function accountDataHandlers(): Map<string, BackendHandler> {
         if (apple !== undefined && typeof apple !== "string") {
           return fail(400, '"appleAuthToken" must be text');
         }
+        if (failingBrowsers.delete(records.browserOf(headers))) {
+          return fail(503, "Account deletion is unavailable right now");
+        }
+        records.removeAccount(uid);
         return Response.json({ deleted: true, userId: uid });
       },
     ],
   ]);
+  if (testControls)
+    handlers.set(FAIL_NEXT_DELETION_REQUEST, ({ headers }) => {
+      failingBrowsers.add(records.browserOf(headers));
+      return Response.json({ armed: true });
+    });
+  return handlers;
 }
 
 /** The backend's direct paths under "/v1/api/", by the rest of their path. */

@@ -95,7 +95,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const jtbd = jtbdHandlers(options.jtbd);
   const zurOnboarding = zurOnboardingHandlers();
   const dataHandlers = new Map<string, BackendHandler>([
-    ...accountDataHandlers(),
+    ...accountDataHandlers(records, { testControls: testScreens !== null }),
     ...liveSessionDataHandlers(),
     ...programmeDataHandlers(),
     ...slotBookingDataHandlers(),

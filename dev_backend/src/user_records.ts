@@ -31,10 +31,22 @@ export class UserRecords {
     return this.#byKey.get(`${browser}/${uid}`) ?? null;
   }
 
+  /** The asking browser, by its cookie; the empty text when it sends none. */
+  browserOf(headers: Headers): string {
+    return cookieValue(headers, BROWSER_COOKIE) ?? "";
+  }
+
+  /** Forgets every browser's copy of an account's record. */
+  removeAccount(uid: string): void {
+    for (const key of [...this.#byKey.keys()]) {
+      if (key.endsWith(`/${uid}`)) this.#byKey.delete(key);
+    }
+  }
+
   /** The bearer's record as the asking browser shared it; null when it shared none. */
   of(headers: Headers): Readonly<Record<string, unknown>> | null {
     const uid = bearerUid(headers);
-    return uid === null ? null : this.get(cookieValue(headers, BROWSER_COOKIE) ?? "", uid);
+    return uid === null ? null : this.get(this.browserOf(headers), uid);
   }
 }
 

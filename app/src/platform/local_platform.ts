@@ -483,6 +483,19 @@ async function buildLocalPlatform(
     ),
     engagementPush: later.engagementPush,
     firestore,
+    // Her sign-in and documents live in the page: a deletion the backend confirms removes them
+    // here before the app reads the answer. The data service asks by URL.
+    backendFetch:
+      signIn instanceof LocalAuthClient
+        ? async (input, init) => {
+            const response = await fetch(input, init);
+            if (String(input).endsWith("/v1/data/delete-user-account"))
+              await (
+                await import("./auth/local_account_deletion")
+              ).removeConfirmedDeletion(signIn, firestore, response);
+            return response;
+          }
+        : undefined,
     functions,
     hostedSearch: lazyHostedSearch(firestore, import.meta.env ?? {}),
     imageReencoder: lazyImageReencoder(),

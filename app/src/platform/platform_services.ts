@@ -49,6 +49,8 @@ export interface PlatformServices {
   readonly embeddedVideo: IEmbeddedVideoFactory;
   readonly engagementPush: IEngagementPush;
   readonly firestore: IFirestore;
+  /** How the app reaches its backend over HTTP; the page's own fetch when absent. */
+  readonly backendFetch?: typeof fetch;
   readonly functions: IFunctionsClient;
   /** The community feed's full-text search. */
   readonly hostedSearch: IHostedSearch;

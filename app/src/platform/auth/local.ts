@@ -156,6 +156,14 @@ export class LocalAuthClient implements IAuthClient {
     this.end();
   }
 
+  /**
+   * The backend's deletion of an account: the next sign-in to it is a new user's. A session
+   * still open on it ends with the app's own sign-out.
+   */
+  removeAccount(uid: string): void {
+    this.saveUsers(this.users.filter((known) => known !== uid));
+  }
+
   private async signIn(provider: DemoProvider): Promise<SignInResult> {
     const offered = [...this.accounts, ...this.added].filter((a) => a.provider === provider);
     const chosen = await this.chooser(provider, offered);

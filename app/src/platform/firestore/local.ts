@@ -315,6 +315,18 @@ class Store {
     return documents && doc && this.stored(documents, id, doc);
   }
 
+  /** The existing documents at `path` or below it. */
+  documentPathsWithin(path: string): string[] {
+    const paths: string[] = [];
+    for (const [collection, documents] of this.collections) {
+      for (const id of documents.keys()) {
+        const doc = `${collection}/${id}`;
+        if (isWithin(doc, path) && this.read(doc)) paths.push(doc);
+      }
+    }
+    return paths;
+  }
+
   version(path: string): number {
     return this.versions.get(path) ?? 0;
   }
@@ -742,6 +754,12 @@ export class LocalFirestore implements IFirestore {
   /** The same documents with a backend's admin rights: past the rules, for seeds and functions. */
   asServer(): LocalFirestore {
     return this.rules ? new LocalFirestore({}, this.store) : this;
+  }
+
+  /** The paths of the documents at `path` and below it, for a backend's recursive delete. */
+  async documentPathsWithin(path: string): Promise<string[]> {
+    await this.store.ready;
+    return this.store.documentPathsWithin(documentPathOf(path));
   }
 
   /** Makes later calls fail with a chosen code. */

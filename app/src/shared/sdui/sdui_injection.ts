@@ -64,6 +64,7 @@ export const sduiInjection: SubsystemModule = {
           baseUrl: config.backendBaseUrl,
           auth: container.get(IAuthRepositoryToken),
           packageInfo: container.get(PackageInfoClient),
+          fetch: platform.backendFetch,
         }),
     );
     container.registerFactory(

@@ -1,15 +1,25 @@
 import { createElement } from "react";
 import { joinModules, type SubsystemModule } from "../../../core/di/registration";
+import { GetVerifiedIdentityToken } from "../../../shared/user/user_tokens";
+import { UserAuthenticationCubitToken } from "../../common/auth";
 import { FertilityNavigationBarToken, FertilityTabScreenToken } from "../../common/home_shell";
+import { loadFertilityStaff } from "../onboarding";
 import { fertilityProfileModule } from "../user";
 import { FertilityTabScreen } from "./screen/fertility_tab_screen";
 import { FertilityNavigationBar } from "./widget/fertility_navigation_bar";
 
 const tabsModule: SubsystemModule = {
   subsystem: "Fertility tabs",
-  blocs({ container }) {
+  blocs({ container, config }) {
+    // Staff by her sign-in token, as the fertility start judges her.
+    const isStaff = async () =>
+      (await loadFertilityStaff()).isFertilityStaff(
+        await container.get(GetVerifiedIdentityToken).call(),
+        config.accounts,
+        container.get(UserAuthenticationCubitToken).user,
+      );
     container.registerSingleton(FertilityNavigationBarToken, (manager) =>
-      createElement(FertilityNavigationBar, { manager }),
+      createElement(FertilityNavigationBar, { manager, isStaff }),
     );
     container.registerSingleton(FertilityTabScreenToken, (tab) =>
       createElement(FertilityTabScreen, { tab }),

@@ -22,3 +22,6 @@ export async function runFertilityOnboarding(
 
 /** The invite-code field and the partner illustration, for pages outside the onboarding. */
 export const loadPartnerWidgets = () => import("./presentation/widget/partner_widgets_entry");
+
+/** The fertility start's staff rule, for the pages that follow it. */
+export const loadFertilityStaff = () => import("./domain/fertility_staff");

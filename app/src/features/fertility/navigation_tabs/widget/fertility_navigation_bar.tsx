@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { useContainer } from "../../../../core/di/container_context";
+import { useAnswer } from "../../../../core/state/use_answer";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { peekToken } from "../../../../shared/feature/feature_registry";
@@ -26,23 +27,34 @@ type BarShown = "shown" | "loading" | "hidden";
 
 const noChanges = () => () => undefined;
 
-/** Shown while the family is subscribed, a strip while that is being checked, else nothing. */
-function useBarShown(): BarShown {
+/**
+ * Shown while the family is subscribed, a strip while that is being checked, else nothing;
+ * never for staff, and not before her account is known not to be staff.
+ */
+function useBarShown(isStaff: () => Promise<boolean>): BarShown {
   const container = useContainer();
+  const { answer } = useAnswer(isStaff);
   const holder = peekToken(container, FertilitySubscriptionStatusToken);
   const type = useSyncExternalStore(
     holder ? (onChange) => holder.subscribe(onChange) : noChanges,
     () => holder?.state.type ?? "initial",
   );
+  if (answer.type === "waiting" || (answer.type === "answered" && answer.value)) return "hidden";
   if (type === "subscribed") return "shown";
   return type === "loading" ? "loading" : "hidden";
 }
 
 /** Her four tabs; a tap logs and shows that tab. */
-export function FertilityNavigationBar({ manager }: { manager: AppNavigationManagerCubit }) {
+export function FertilityNavigationBar({
+  manager,
+  isStaff,
+}: {
+  manager: AppNavigationManagerCubit;
+  isStaff: () => Promise<boolean>;
+}) {
   const container = useContainer();
   const state = useCubitState(manager);
-  const shown = useBarShown();
+  const shown = useBarShown(isStaff);
   const model = state.type === "fertilityLoaded" ? state.model : null;
   const items = model ? model.tabs.map(fertilityNavigationItem) : [];
   const tabsText = items.map((item) => item.labelText).join(", ");

@@ -1,0 +1,146 @@
+import { act, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ContainerProvider } from "../../../core/di/container_context";
+import type { Container } from "../../../core/di/get_it";
+import { AppNavigator } from "../../../core/navigation/app_navigator";
+import { NavigatorContext } from "../../../core/navigation/navigator_context";
+import type { LocalFirestore } from "../../../platform/firestore/local";
+import { withServerRights } from "../../../platform/firestore/server_rights";
+import { FeatureRegistryToken } from "../../../shared/feature/feature_registry";
+import { pipelineHarness } from "../../../shared/sdui/testing/pipeline_harness";
+import { startHttpStandIn, type HttpStandIn } from "../../../shared/user/testing/http_stand_in";
+import { authFeature, UserAuthenticationCubitToken } from "../../common/auth";
+import { AppNavigationManagerCubitToken, homeShellFeature } from "../../common/home_shell";
+import { programPageFeature } from "../../common/program_page";
+import { notificationFeature } from "../../../shared/notification/notification_injection";
+import { fertilityOnboardingFeature } from "../onboarding";
+import { FertilitySubscriptionStatusToken } from "../subscription";
+import { fertilityTabsFeature } from "./fertility_tabs_feature";
+import { CONSULT_REFRESH_MS, FertilityTabScreen } from "./screen/fertility_tab_screen";
+import { FertilityNavigationBar } from "./widget/fertility_navigation_bar";
+
+const HOUR = 3_600_000;
+
+let backend: HttpStandIn | null = null;
+afterEach(async () => {
+  vi.useRealTimers();
+  await backend?.close();
+  backend = null;
+});
+
+async function world() {
+  const served = new Map<string, number>();
+  backend = await startHttpStandIn((request) => {
+    const location = String((request.body as { location?: unknown } | null)?.location);
+    served.set(location, (served.get(location) ?? 0) + 1);
+    return {
+      status: 200,
+      body: {
+        components: [{ text: `${location} ${served.get(location)}`, runtimeType: "text" }],
+        runtimeType: "sduiWindowScreenModel",
+      },
+    };
+  });
+  const { container, platform } = await pipelineHarness(backend.baseUrl, [
+    notificationFeature,
+    authFeature,
+    programPageFeature,
+    homeShellFeature,
+    fertilityOnboardingFeature,
+    fertilityTabsFeature,
+  ]);
+  await container.get(FeatureRegistryToken).loadLater();
+  const authentication = container.get(UserAuthenticationCubitToken);
+  await authentication.signIn("google", "fertility");
+  const manager = container.get(AppNavigationManagerCubitToken);
+  await manager.loadInitialData(authentication.user, "fertility");
+  const subscription = container.get(FertilitySubscriptionStatusToken);
+  // Her record names her family, as the backend writes it.
+  const firestore = withServerRights(platform.firestore);
+  await firestore.doc(`user_data/${authentication.user.id}`).update({ familyId: "f1" });
+  const local = platform.firestore as LocalFirestore;
+  const asked = (location: string) => served.get(location) ?? 0;
+  return { container, manager, subscription, firestore, local, asked };
+}
+
+const show = (container: Container, view: ReactNode) =>
+  render(<ContainerProvider value={container}>{view}</ContainerProvider>);
+
+type Shown = "bar" | "strip" | "nothing";
+
+async function barShows(
+  check: "none" | "pending" | "running programme" | "no programme" | "failing",
+  staff: boolean,
+): Promise<[string, Shown]> {
+  const w = await world();
+  if (check === "running programme")
+    await w.firestore.doc("families/f1/programs/p1").set({
+      programStartDate: new Date(Date.now() - HOUR),
+      programEndDate: new Date(Date.now() + HOUR),
+    });
+  if (check === "failing") w.local.faults.failNext("unavailable", { path: "families" });
+  show(w.container, <FertilityNavigationBar manager={w.manager} isStaff={async () => staff} />);
+  await act(async () => undefined);
+  let checked: Promise<void> = Promise.resolve();
+  if (check !== "none") act(() => void (checked = w.subscription.checkSubscriptionStatus("f1")));
+  if (check !== "pending") await act(() => checked);
+  const bar = screen.queryByRole("navigation", { name: "Tabs" });
+  const strip = screen.queryByRole("progressbar", { name: "Loading" });
+  const shown: [string, Shown] = [
+    w.subscription.state.type,
+    bar ? "bar" : strip ? "strip" : "nothing",
+  ];
+  if (bar) expect(bar).toHaveTextContent("HomeConsultCare PlanResources");
+  await act(() => checked);
+  return shown;
+}
+
+describe("the fertility tab bar", () => {
+  it.each([
+    ["nothing before her programme status is checked", "none", false, "initial", "nothing"],
+    ["a strip while it is checked", "pending", false, "loading", "strip"],
+    ["the bar while her family's programme runs", "running programme", false, "subscribed", "bar"],
+    ["nothing when no programme of hers runs", "no programme", false, "initial", "nothing"],
+    ["nothing when the check fails", "failing", false, "failure", "nothing"],
+    ["nothing for staff while it is checked", "pending", true, "loading", "nothing"],
+    ["nothing for staff, programme or not", "running programme", true, "subscribed", "nothing"],
+  ] as const)("shows %s", async (_, check, staff, state, shown) => {
+    expect(await barShows(check, staff)).toEqual([state, shown]);
+  });
+});
+
+describe("the Consult tab", () => {
+  it("refreshes its window every 60 s while shown, and stops once another tab is shown", async () => {
+    const w = await world();
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const navigator = new AppNavigator(() => null);
+    const { rerender } = show(
+      w.container,
+      <NavigatorContext value={navigator}>
+        <FertilityTabScreen key="consultation" tab="consultation" />
+      </NavigatorContext>,
+    );
+    expect(await screen.findByText("consultationTabWindow 1")).toBeInTheDocument();
+    expect(w.asked("consultationTabWindow")).toBe(1);
+
+    await act(() => vi.advanceTimersByTimeAsync(CONSULT_REFRESH_MS - 1));
+    expect(w.asked("consultationTabWindow")).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    // The shown window stays until the new one arrives.
+    expect(screen.getByText("consultationTabWindow 1")).toBeInTheDocument();
+    expect(await screen.findByText("consultationTabWindow 2")).toBeInTheDocument();
+    expect(w.asked("consultationTabWindow")).toBe(2);
+
+    rerender(
+      <ContainerProvider value={w.container}>
+        <NavigatorContext value={navigator}>
+          <FertilityTabScreen key="home" tab="home" />
+        </NavigatorContext>
+      </ContainerProvider>,
+    );
+    expect(await screen.findByText("fertilityHomeTabWindow 1")).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(3 * CONSULT_REFRESH_MS));
+    expect([w.asked("consultationTabWindow"), w.asked("fertilityHomeTabWindow")]).toEqual([2, 1]);
+  });
+});
