@@ -73,6 +73,14 @@ export type FeatureViews = Pick<
   "components" | "screens" | "appBars" | "dynamicBottomSheet"
 >;
 
+/** The kinds of a later feature's views, and the module that builds them. */
+export interface LaterViews {
+  readonly components?: readonly ComponentKind[];
+  readonly screens?: readonly ScreenKind[];
+  readonly appBars?: readonly AppBarKind[];
+  readonly load: () => Promise<FeatureViews>;
+}
+
 /** A feature the first screen needs: registered before it is drawn. */
 export interface StartFeature extends FeatureParts {
   readonly loads: "atStart";
@@ -87,6 +95,11 @@ export interface StartFeature extends FeatureParts {
 export interface LaterFeature extends FeatureParts {
   readonly loads: "afterFirstScreen";
   readonly registrations: () => Promise<SubsystemModule>;
+  /**
+   * Server kinds whose views come with the registrations: named here, so the first page
+   * carries their names alone, and built by `load`, which must show each of them.
+   */
+  readonly laterViews?: LaterViews;
   /** The little the first screen needs of it: registered at start-up with the rest. */
   readonly atStart?: SubsystemModule;
 }

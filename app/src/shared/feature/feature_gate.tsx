@@ -124,7 +124,8 @@ function Owner<V>({
   }
   return (
     <FeatureGate feature={owned.feature} loader={loader}>
-      {() => render(owned.view)}
+      {/* A later feature's view is in only once it has loaded. */}
+      {() => render((find(registry) ?? owned).view)}
     </FeatureGate>
   );
 }

@@ -4,8 +4,8 @@ import { ContainerProvider } from "../../core/di/container_context";
 import { token } from "../../core/di/get_it";
 import type { SubsystemModule } from "../../core/di/registration";
 import { RouteErrorBoundary } from "../../core/navigation/route_error_boundary";
-import { defineFeature, type Feature, type LinkVisit } from "./feature";
-import { FEATURE_WAIT_MS, featureRoutes, TokenGate } from "./feature_gate";
+import { defineFeature, type Feature, type FeatureViews, type LinkVisit } from "./feature";
+import { FEATURE_WAIT_MS, featureComponent, featureRoutes, TokenGate } from "./feature_gate";
 import { FeatureDeclarationError, FeatureRegistry, peekToken } from "./feature_registry";
 import { containerWithFeatures } from "./feature_testing";
 
@@ -152,5 +152,61 @@ describe("a feature that loads after the first screen", () => {
     expect(screen.queryByText("Could not open")).toBeNull();
     await act(async () => vi.advanceTimersByTime(1));
     expect(screen.getByText("Could not open")).toBeInTheDocument();
+  });
+});
+
+describe("a later feature's views named by kind", () => {
+  const model = {} as never;
+  const cubit = {} as never;
+  const withViews = (built: FeatureViews) => {
+    const { feature, arrive } = laterFeature();
+    return {
+      arrive,
+      feature: defineFeature({
+        ...feature,
+        laterViews: { components: ["talkToExpertCard"], load: async () => built },
+      }),
+    };
+  };
+
+  it("owns its kinds from the start and shows a loader, then the view its module builds", async () => {
+    const { feature, arrive } = withViews({
+      components: { talkToExpertCard: () => <p>Talk to an expert</p> },
+    });
+    const { registry, container } = containerWithFeatures([feature]);
+    expect(registry.component("talkToExpertCard")?.feature).toBe(feature);
+    render(
+      <ContainerProvider value={container}>
+        {featureComponent("talkToExpertCard")(model, cubit)}
+      </ContainerProvider>,
+    );
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await arrive();
+    expect(await screen.findByText("Talk to an expert")).toBeInTheDocument();
+  });
+
+  it.each<[string, FeatureViews]>([
+    ["misses a kind it names", { components: {} }],
+    [
+      "shows a kind it does not name",
+      { components: { talkToExpertCard: () => null, medicineSection: () => null } },
+    ],
+  ])("fails to load when its module %s", async (_, built) => {
+    const { feature, arrive } = withViews(built);
+    const { registry } = containerWithFeatures([feature]);
+    const loading = registry.whenLoaded(feature);
+    await arrive();
+    await expect(loading).rejects.toThrow(FeatureDeclarationError);
+    expect(registry.isLoaded(feature)).toBe(false);
+  });
+
+  it("refuses a named kind another feature shows", () => {
+    const { feature } = withViews({});
+    const other = defineFeature({
+      name: "Home",
+      loads: "atStart",
+      components: { talkToExpertCard: () => null },
+    });
+    expect(() => new FeatureRegistry([other, feature])).toThrow(FeatureDeclarationError);
   });
 });

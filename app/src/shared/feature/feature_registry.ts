@@ -8,7 +8,9 @@ import type {
   ComponentKind,
   ComponentView,
   Feature,
+  FeatureViews,
   LaterFeature,
+  LaterViews,
   LinkOpener,
   LinkVisit,
   ScreenKind,
@@ -69,6 +71,8 @@ export class FeatureRegistry {
       claim(this.#components, "Component kind", feature.components, feature);
       claim(this.#screens, "Screen kind", feature.screens, feature);
       claim(this.#appBars, "Title bar kind", feature.appBars, feature);
+      if (feature.loads === "afterFirstScreen" && feature.laterViews)
+        this.#claimLater(feature, feature.laterViews);
       claim(this.#routes, "Route", feature.routes, feature);
       claim(this.#links, "Link screen", feature.links, feature);
       if (feature.dynamicBottomSheet)
@@ -76,6 +80,43 @@ export class FeatureRegistry {
     }
     this.#features = features;
     this.#sheet = sheets.get("dynamicBottomSheetPop") ?? null;
+  }
+
+  // Until its feature loads, a kind named by `laterViews` is owned but has no view yet.
+  #claimLater(feature: Feature, kinds: LaterViews): void {
+    const pending = (kind: string) => () => {
+      throw new FeatureDeclarationError(`"${kind}" is shown before "${feature.name}" loaded`);
+    };
+    const named = (list: readonly string[] | undefined) =>
+      Object.fromEntries((list ?? []).map((kind) => [kind, pending(kind)]));
+    claim(this.#components, "Component kind", named(kinds.components), feature);
+    claim(this.#screens, "Screen kind", named(kinds.screens), feature);
+    claim(this.#appBars, "Title bar kind", named(kinds.appBars), feature);
+  }
+
+  #fillLater(feature: Feature, kinds: LaterViews, views: FeatureViews): void {
+    const fill = <V>(
+      table: Map<string, Owned<V>>,
+      list: readonly string[] | undefined,
+      built: object | undefined,
+    ) => {
+      const given = new Map(Object.entries(built ?? {}));
+      for (const kind of list ?? []) {
+        const view = given.get(kind) as V | undefined;
+        if (!view)
+          throw new FeatureDeclarationError(`"${feature.name}" names "${kind}" but shows none`);
+        table.set(kind, { feature, view });
+        given.delete(kind);
+      }
+      const unnamed = [...given.keys()];
+      if (unnamed.length > 0)
+        throw new FeatureDeclarationError(
+          `"${feature.name}" shows ${unnamed.map((k) => `"${k}"`).join(", ")} without naming it`,
+        );
+    };
+    fill(this.#components, kinds.components, views.components);
+    fill(this.#screens, kinds.screens, views.screens);
+    fill(this.#appBars, kinds.appBars, views.appBars);
   }
 
   /** The registrations of the features the first screen needs, in the root's order. */
@@ -173,10 +214,18 @@ export class FeatureRegistry {
   #register(features: readonly LaterFeature[]): Promise<void> {
     const context = this.#requireContext();
     const batch = (async () => {
+      const views = Promise.all(
+        features.map(async (f) => {
+          if (f.laterViews) this.#fillLater(f, f.laterViews, await f.laterViews.load());
+        }),
+      );
+      // Awaited below; until then its failure is not left unhandled.
+      views.catch(() => undefined);
       await configureDeferredInjection(
         context,
         features.map((f) => ({ subsystem: f.name, load: f.registrations })),
       );
+      await views;
       for (const f of features) this.#loaded.add(f.name);
     })();
     for (const f of features) this.#registering.set(f.name, batch);

@@ -1,6 +1,6 @@
 import { defineFeature } from "../../../shared/feature/feature";
 import { activityRowsInjection } from "./activity_rows_injection";
-import { activityRoutes, activityViews } from "./presentation/screens/activity_lazy_screens";
+import { activityRoutes } from "./presentation/screens/activity_lazy_screens";
 
 export const activityFeature = defineFeature({
   name: "Daily activities",
@@ -8,5 +8,16 @@ export const activityFeature = defineFeature({
   atStart: activityRowsInjection,
   registrations: () => import("./activity_injection").then((m) => m.activityInjection),
   routes: activityRoutes,
-  ...activityViews,
+  laterViews: {
+    screens: [
+      "activityCompletionScreen",
+      "pregnancyActivityIntroScreen",
+      "pregnancyActivityCategoryScreen",
+      "categoryScreenModel",
+      "playkitActivitiesScreenModel",
+      "playkitActivityDetailScreenModel",
+    ],
+    load: () =>
+      import("./presentation/screens/activity_server_screens").then((m) => m.activityViews),
+  },
 });

@@ -1,10 +1,12 @@
 import { defineFeature } from "../../../shared/feature/feature";
-import { fertilityTabsViews } from "./fertility_tabs_views";
 
 /** Her four fertility tabs, their app bar and stories, and her profile's pages. */
 export const fertilityTabsFeature = defineFeature({
   name: "Fertility tabs and profile",
   loads: "afterFirstScreen",
   registrations: () => import("./fertility_tabs_injection").then((m) => m.fertilityTabsInjection),
-  ...fertilityTabsViews,
+  laterViews: {
+    components: ["fertilityStorySection", "subscriptionDetailsSection"],
+    load: () => import("./fertility_tabs_views").then((m) => m.fertilityTabsViews),
+  },
 });

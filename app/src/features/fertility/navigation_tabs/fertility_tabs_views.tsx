@@ -1,11 +1,8 @@
-import { deferredView } from "../../../core/widgets/deferred_view";
 import type { FeatureViews } from "../../../shared/feature/feature";
+import { FertilityStory } from "../home";
+import { SubscriptionDetails } from "../user";
 
-// Loaded on first use: the declaration stays small on the first page.
-const views = () => import("./fertility_tabs_pages");
-const FertilityStory = deferredView(async () => (await views()).FertilityStory);
-const SubscriptionDetails = deferredView(async () => (await views()).SubscriptionDetails);
-
+// Loaded with the feature: its declaration names the kinds alone.
 export const fertilityTabsViews = {
   components: {
     fertilityStorySection: (model) => <FertilityStory model={model} />,

@@ -1,5 +1,4 @@
 import { defineFeature, type LinkOpener, type LinkOpeners } from "../../../shared/feature/feature";
-import { jtbdViews } from "./presentation/jtbd_components";
 import {
   JTBD_EXPERIENCE_ROUTE,
   JTBD_ONBOARDING_ENTRIES,
@@ -39,5 +38,8 @@ export const jtbdOnboardingFeature = defineFeature({
   registrations: () => import("./jtbd_onboarding_injection").then((m) => m.jtbdOnboardingInjection),
   routes: jtbdOnboardingRoutes,
   links: jtbdLinks,
-  ...jtbdViews,
+  laterViews: {
+    components: ["sduiJtbdCards"],
+    load: () => import("./presentation/jtbd_components").then((m) => m.jtbdViews),
+  },
 });

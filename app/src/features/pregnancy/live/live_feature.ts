@@ -1,7 +1,6 @@
 import { defineFeature } from "../../../shared/feature/feature";
 import { LIVE_ITEMS_CALENDAR_ROUTE } from "./presentation/live_route_names";
 import { liveSessionsRoutes } from "./presentation/live_routes";
-import { liveViews } from "./presentation/live_server_views";
 import { todayRequestsInjection } from "./today_requests_injection";
 
 export const liveSessionsFeature = defineFeature({
@@ -15,5 +14,9 @@ export const liveSessionsFeature = defineFeature({
     RecordedSessions: ({ navigator }) =>
       void navigator.push(LIVE_ITEMS_CALENDAR_ROUTE, { recordedFirst: true }),
   },
-  ...liveViews,
+  laterViews: {
+    components: ["upcomingSessionView", "sessionDetailsHeaderView"],
+    screens: ["pregnancyLiveItemDetailsScreen", "liveItemsCalendarViewScreenModel"],
+    load: () => import("./presentation/live_server_views").then((m) => m.liveViews),
+  },
 });

@@ -2,7 +2,6 @@ import { defineFeature } from "../../../shared/feature/feature";
 import { programPlansInjection } from "./program_plans_injection";
 import { PROGRAM_PLANS_FEATURE } from "./program_plans_tokens";
 import { programPlansRoutes } from "./presentation/program_plans_routes";
-import { programPlansViews } from "./presentation/program_plans_server_views";
 
 export const programPlansFeature = defineFeature({
   name: PROGRAM_PLANS_FEATURE,
@@ -10,5 +9,14 @@ export const programPlansFeature = defineFeature({
   atStart: programPlansInjection,
   registrations: () => import("./program_plans_module").then((m) => m.programPlansRegistrations),
   routes: programPlansRoutes,
-  ...programPlansViews,
+  laterViews: {
+    screens: [
+      "veyraPlusPricingPage",
+      "veyraPricingPage",
+      "veyraYogaPricingPage",
+      "pregnancyProgramPlanSelectionPage",
+    ],
+    load: () =>
+      import("./presentation/program_plans_server_views").then((m) => m.programPlansViews),
+  },
 });

@@ -1,32 +1,15 @@
-import { Suspense, type ComponentType } from "react";
-import { lazyView } from "../../../../core/widgets/deferred_view";
 import type { FeatureViews } from "../../../../shared/feature/feature";
+import { MedicineSection, TodaysMedicineLogsView } from "./medicine_views";
+import { HomeLogger, MedicinesPlanView } from "./plan_views";
 
-const views = () => import("./medicine_views");
-const planViews = () => import("./plan_views");
-
-/** A view whose code comes with its first use, over a box of its height until then. */
-function deferred<P extends object>(View: ComponentType<P>, height: number) {
-  return function Deferred(props: P) {
-    return (
-      <Suspense fallback={<div style={{ minHeight: height }} aria-busy="true" />}>
-        <View {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const Section = deferred(lazyView(views, "MedicineSection"), 240);
-const TodayLog = deferred(lazyView(views, "TodaysMedicineLogsView"), 240);
-const Plan = deferred(lazyView(planViews, "MedicinesPlanView"), 200);
-const Logger = deferred(lazyView(planViews, "HomeLogger"), 112);
-
-/** Her medicine logging, her plan and her streak tiles. */
-export const carePlanViews: FeatureViews = {
+/** Her medicine logging, her plan and her streak tiles; loaded with the feature. */
+export const carePlanViews = {
   components: {
-    medicineSection: (model, screenCubit) => <Section model={model} screenCubit={screenCubit} />,
-    todayMedicineSection: (model) => <TodayLog model={model} />,
-    medicinesPlanSection: (model) => <Plan model={model} />,
-    homeLogger: (model, screenCubit) => <Logger model={model} screenCubit={screenCubit} />,
+    medicineSection: (model, screenCubit) => (
+      <MedicineSection model={model} screenCubit={screenCubit} />
+    ),
+    todayMedicineSection: (model) => <TodaysMedicineLogsView model={model} />,
+    medicinesPlanSection: (model) => <MedicinesPlanView model={model} />,
+    homeLogger: (model, screenCubit) => <HomeLogger model={model} screenCubit={screenCubit} />,
   },
-};
+} satisfies FeatureViews;

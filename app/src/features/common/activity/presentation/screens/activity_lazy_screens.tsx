@@ -1,8 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { Suspense, type ComponentType, type ReactNode } from "react";
 import type { NamedRoutes } from "../../../../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../../../../core/widgets/animations/ez_loading_indicator";
-import type { FeatureViews } from "../../../../../shared/feature/feature";
-import { JexCategory, kzqCategoryFromString } from "../../domain/activity_categories";
 import { ActivityRoutes } from "../activity_route_names";
 import { lazyView } from "../../../../../core/widgets/deferred_view";
 
@@ -13,10 +11,8 @@ const reviews = () => import("./activity_review_screens");
 const development = () => import("./development_activity_intro");
 const explore = () => import("./category_explore_screens");
 const playkit = () => import("./playkit_screens");
-const completion = () => import("./activity_completion_screen");
 
 const IntroPage = lazyView(intro, "ActivityIntroPage");
-const IntroLoader = lazyView(intro, "PregnancyActivityIntroScreenLoaderWidget");
 const VideoScreen = lazyView(media, "VideoPlayerScreen");
 const AudioScreen = lazyView(media, "AudioActivityScreen");
 const TextScreen = lazyView(media, "MdTextActivity");
@@ -26,43 +22,8 @@ const DevelopmentIntro = lazyView(development, "DevelopmentActivityIntroductionS
 const KzqExplore = lazyView(explore, "KzqCategorywiseExploreScreen");
 const JexExplore = lazyView(explore, "JexCategorywiseExploreScreen");
 const PlaykitActivities = lazyView(playkit, "PlaykitActivitiesScreen");
-const PlaykitSdui = lazyView(playkit, "PlaykitActivitiesSduiScreen");
 const PlaykitPage = lazyView(playkit, "PlaykitActivityPage");
-const PlaykitDetail = lazyView(playkit, "PlaykitActivityDetailScreen");
-const Completion = lazyView(completion, "ActivityCompletionScreenUi");
-const ServerCategory = lazy(() =>
-  Promise.all([explore(), import("./activity_screen_services")]).then(
-    ([exploreScreens, services]) => ({
-      default: function ServerCategoryScreen({
-        kind,
-        category,
-      }: {
-        kind: "kzq" | "jex";
-        category: string;
-      }) {
-        const { user } = services.useActivityServices();
-        if (kind === "kzq") {
-          return (
-            <exploreScreens.KzqCategorywiseExploreScreen
-              category={kzqCategoryFromString(category)}
-              user={user}
-              showRecipesOnly={category === "recipes"}
-            />
-          );
-        }
-        const jex =
-          (JexCategory.values as readonly JexCategory[]).find(
-            (member) => `JexCategory.${member}` === category,
-          ) ?? null;
-        return jex ? (
-          <exploreScreens.JexCategorywiseExploreScreen category={jex} user={user} />
-        ) : null;
-      },
-    }),
-  ),
-);
-
-function Loading({ children }: { children?: ReactNode }) {
+export function Loading({ children }: { children?: ReactNode }) {
   return <Suspense fallback={<EzLoadingIndicator />}>{children}</Suspense>;
 }
 
@@ -95,44 +56,4 @@ export const activityRoutes: NamedRoutes = {
   [ActivityRoutes.playkitActivities]: page(PlaykitActivities, has("user")),
   [ActivityRoutes.kzqExplore]: page(KzqExplore, has("category", "user")),
   [ActivityRoutes.jexExplore]: page(JexExplore, has("category", "user")),
-};
-
-/** The server kinds the activity screens show. */
-export const activityViews: FeatureViews = {
-  screens: {
-    activityCompletionScreen: (model, screenCubit) => (
-      <Loading>
-        <Completion model={model.model} screenCubit={screenCubit} />
-      </Loading>
-    ),
-    pregnancyActivityIntroScreen: (model) => (
-      <Loading>
-        <IntroLoader
-          activityId={model.activityId}
-          analyticsSource={model.analyticsSource}
-          isFromGiftPage={model.isFromGiftPage ?? false}
-        />
-      </Loading>
-    ),
-    pregnancyActivityCategoryScreen: (model) => (
-      <Loading>
-        <ServerCategory kind="kzq" category={model.model.category} />
-      </Loading>
-    ),
-    categoryScreenModel: (model) => (
-      <Loading>
-        <ServerCategory kind="jex" category={model.category} />
-      </Loading>
-    ),
-    playkitActivitiesScreenModel: () => (
-      <Loading>
-        <PlaykitSdui />
-      </Loading>
-    ),
-    playkitActivityDetailScreenModel: (model) => (
-      <Loading>
-        <PlaykitDetail activityId={model.activityId} />
-      </Loading>
-    ),
-  },
 };

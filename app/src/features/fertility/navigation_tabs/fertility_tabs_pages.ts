@@ -1,2 +1,0 @@
-export { SubscriptionDetails } from "../user";
-export { FertilityStory } from "../home";
