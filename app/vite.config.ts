@@ -3,7 +3,8 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { reactOnPreact } from "./react_on_preact.ts";
-import { contentSecurityPolicy } from "./src/content_security_policy.ts";
+import { contentSecurityPolicy, type FirebasePolicyInputs } from "./src/content_security_policy.ts";
+import { firebasePolicyInputs, firebaseSettings } from "./src/platform/firebase/settings.ts";
 import {
   hostedSearchBaseUrl,
   hostedSearchSettings,
@@ -26,6 +27,7 @@ function contentSecurityPolicyMeta(
   backendBaseUrl: string | undefined,
   searchBaseUrl: string | null,
   fileServiceBaseUrl: string | undefined,
+  firebase: FirebasePolicyInputs | null,
 ): Plugin {
   return {
     name: "content-security-policy",
@@ -37,6 +39,7 @@ function contentSecurityPolicyMeta(
           backendBaseUrl,
           searchBaseUrl,
           fileServiceBaseUrl,
+          firebase,
           inlineStyleSources: inlineStyles(html).map(
             (css) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
           ),
@@ -101,6 +104,7 @@ export default defineConfig(({ mode }) => {
         env["VITE_BACKEND_BASE_URL"],
         searchBaseUrl(env),
         env["VITE_FILE_SERVICE_BASE_URL"],
+        firebasePolicyInputs(firebaseSettings(env)),
       ),
       preloadFirstScreenFonts(),
     ],

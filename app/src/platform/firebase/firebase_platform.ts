@@ -1,0 +1,112 @@
+import { initializeApp } from "firebase/app";
+import { isSupported as analyticsSupported, initializeAnalytics } from "firebase/analytics";
+import {
+  browserLocalPersistence,
+  browserPopupRedirectResolver,
+  connectAuthEmulator,
+  indexedDBLocalPersistence,
+  initializeAuth,
+} from "firebase/auth";
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+} from "firebase/firestore";
+import { connectFunctionsEmulator, getFunctions } from "firebase/functions";
+import { getRemoteConfig } from "firebase/remote-config";
+import { connectStorageEmulator, getStorage } from "firebase/storage";
+import type { PlatformServices } from "../platform_services";
+import { FirebaseAnalyticsClient } from "./analytics";
+import { FirebaseAppCheck } from "./app_check";
+import { FirebaseAuthClient } from "./auth";
+import { FirebaseFirestore } from "./firestore";
+import { FirebaseFunctionsClient } from "./functions";
+import { FirebaseMessagingClient } from "./messaging";
+import { FirebaseRemoteConfig } from "./remote_config";
+import { firebaseSettings, hostAndPort, type FirebaseSettings } from "./settings";
+import { FirebaseStorageClient } from "./storage";
+
+/** The Firebase services of the platform. Crash reporting has no web SDK: its stand-in stays. */
+export type FirebaseServices = Pick<
+  PlatformServices,
+  | "analytics"
+  | "appCheck"
+  | "auth"
+  | "firestore"
+  | "functions"
+  | "messaging"
+  | "remoteConfig"
+  | "storage"
+>;
+
+/** Every Firebase port on the web SDK, for the project the settings name. */
+export async function firebaseServices(settings: FirebaseSettings): Promise<FirebaseServices> {
+  const app = initializeApp({
+    apiKey: settings.apiKey,
+    authDomain: settings.authDomain,
+    projectId: settings.projectId,
+    appId: settings.appId,
+    ...(settings.storageBucket ? { storageBucket: settings.storageBucket } : {}),
+    ...(settings.messagingSenderId ? { messagingSenderId: settings.messagingSenderId } : {}),
+    ...(settings.measurementId ? { measurementId: settings.measurementId } : {}),
+  });
+  const { emulators } = settings;
+
+  const auth = initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
+    popupRedirectResolver: browserPopupRedirectResolver,
+  });
+  if (emulators.auth)
+    connectAuthEmulator(auth, `http://${emulators.auth}`, { disableWarnings: true });
+
+  const db = initializeFirestore(app, {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
+  if (emulators.firestore) {
+    const { host, port } = hostAndPort(emulators.firestore);
+    connectFirestoreEmulator(db, host, port);
+  }
+
+  const functions = getFunctions(app, settings.functionsRegion);
+  if (emulators.functions) {
+    const { host, port } = hostAndPort(emulators.functions);
+    connectFunctionsEmulator(functions, host, port);
+  }
+
+  const storage = getStorage(app);
+  if (emulators.storage) {
+    const { host, port } = hostAndPort(emulators.storage);
+    connectStorageEmulator(storage, host, port);
+  }
+
+  const analytics = settings.measurementId
+    ? analyticsSupported()
+        .then((ok) => (ok ? initializeAnalytics(app) : null))
+        .catch(() => null)
+    : Promise.resolve(null);
+
+  // The start-up decision reads who is signed in at once: the stored account must be in first.
+  await auth.authStateReady();
+  return {
+    analytics: new FirebaseAnalyticsClient(analytics),
+    appCheck: new FirebaseAppCheck(app, settings.appCheckSiteKey),
+    auth: new FirebaseAuthClient(auth, settings.signInFlow),
+    firestore: new FirebaseFirestore(db),
+    functions: new FirebaseFunctionsClient(functions),
+    messaging: new FirebaseMessagingClient(app, settings.vapidKey),
+    remoteConfig: new FirebaseRemoteConfig(getRemoteConfig(app)),
+    storage: new FirebaseStorageClient(storage),
+  };
+}
+
+/** The services for the build's settings; a project half named is a start-up failure. */
+export function firebaseServicesOf(env: ImportMetaEnv): Promise<FirebaseServices> {
+  const settings = firebaseSettings(env as unknown as Record<string, string | undefined>);
+  if (!settings) {
+    throw new Error(
+      "VITE_FIREBASE_API_KEY, VITE_FIREBASE_PROJECT_ID and VITE_FIREBASE_APP_ID go together.",
+    );
+  }
+  return firebaseServices(settings);
+}
