@@ -19,16 +19,6 @@ interface BudgetCheck {
   readonly build?: "firebase";
 }
 
-/** The example Firebase project's settings (`app/.env.firebase.example`), as a build takes them. */
-export function envFileSettings(text: string): Record<string, string> {
-  const settings: Record<string, string> = {};
-  for (const line of text.split("\n")) {
-    const match = /^\s*(VITE_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match?.[1] && match[2]) settings[match[1]] = match[2];
-  }
-  return settings;
-}
-
 /** Root-relative addresses of the scripts a built index.html loads before anything runs. */
 export function firstPageScripts(html: string): string[] {
   const found: string[] = [];
@@ -136,8 +126,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   // A given default build is checked alone, unless a Firebase build is given beside it.
   const givenFirebase = process.env["FIREBASE_APP_BUILD_DIR"];
   if (given === undefined || givenFirebase !== undefined) {
-    const example = readFileSync(path.join(root, "app/.env.firebase.example"), "utf8");
-    const firebaseDir = givenFirebase ?? (await buildApp(undefined, envFileSettings(example)));
+    // The mode "firebase.example" reads the example project's settings, app/.env.firebase.example.
+    const firebaseDir = givenFirebase ?? (await buildApp(undefined, "firebase.example"));
     ok = (await checkBudget(firebaseDir, "firebase")) && ok;
     if (givenFirebase === undefined) rmSync(firebaseDir, { recursive: true, force: true });
   }

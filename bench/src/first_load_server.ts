@@ -15,30 +15,21 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 const appDir = path.join(root, "app");
 const configFile = path.join(appDir, "vite.config.ts");
 
-/** Builds the app into `outDir` (a fresh temporary folder by default) and returns it. */
-/** Builds the app; `env` adds build settings (`VITE_*`) for this build only. */
-export async function buildApp(
-  outDir?: string,
-  env: Readonly<Record<string, string>> = {},
-): Promise<string> {
+/**
+ * Builds the app into `outDir` (a fresh temporary folder by default) and returns it; `mode`
+ * chooses the settings file (`app/.env.<mode>`) beside the default ones.
+ */
+export async function buildApp(outDir?: string, mode?: string): Promise<string> {
   const dir = outDir ?? mkdtempSync(path.join(os.tmpdir(), "app-build-"));
   mkdirSync(dir, { recursive: true });
   const { build } = await import("vite");
-  const before = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, env);
-  try {
-    await build({
-      root: appDir,
-      configFile,
-      logLevel: "error",
-      build: { outDir: dir, emptyOutDir: true },
-    });
-  } finally {
-    for (const [key, value] of Object.entries(before)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
+  await build({
+    root: appDir,
+    configFile,
+    logLevel: "error",
+    ...(mode ? { mode } : {}),
+    build: { outDir: dir, emptyOutDir: true },
+  });
   return dir;
 }
 
