@@ -1,4 +1,7 @@
+import type { FirebaseApp } from "firebase/app";
 import {
+  initializeAnalytics,
+  isSupported,
   logEvent,
   setAnalyticsCollectionEnabled,
   setUserId,
@@ -6,6 +9,13 @@ import {
   type Analytics,
 } from "firebase/analytics";
 import type { AnalyticsParams, IAnalyticsClient } from "../analytics/port";
+
+/** Analytics where the browser can run it; null elsewhere. */
+export function startAnalytics(app: FirebaseApp): Promise<Analytics | null> {
+  return isSupported()
+    .then((ok) => (ok ? initializeAnalytics(app) : null))
+    .catch(() => null);
+}
 
 /**
  * Google Analytics for Firebase through the web SDK; null where the browser cannot run it
@@ -15,7 +25,11 @@ export class FirebaseAnalyticsClient implements IAnalyticsClient {
   // The web SDK cannot list them back, so a reset removes the ones this page set.
   private readonly propertiesSet = new Set<string>();
 
-  constructor(private readonly analytics: Promise<Analytics | null>) {}
+  private readonly analytics: Promise<Analytics | null>;
+
+  constructor(analytics: Promise<Analytics | null> | null) {
+    this.analytics = analytics ?? Promise.resolve(null);
+  }
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     const analytics = await this.analytics;

@@ -1,5 +1,4 @@
 import { initializeApp } from "firebase/app";
-import { isSupported as analyticsSupported, initializeAnalytics } from "firebase/analytics";
 import {
   browserLocalPersistence,
   browserPopupRedirectResolver,
@@ -13,19 +12,14 @@ import {
   persistentLocalCache,
   persistentMultipleTabManager,
 } from "firebase/firestore";
-import { connectFunctionsEmulator, getFunctions } from "firebase/functions";
 import { getRemoteConfig } from "firebase/remote-config";
-import { connectStorageEmulator, getStorage } from "firebase/storage";
 import type { PlatformServices } from "../platform_services";
-import { FirebaseAnalyticsClient } from "./analytics";
 import { FirebaseAppCheck } from "./app_check";
 import { FirebaseAuthClient } from "./auth";
 import { FirebaseFirestore } from "./firestore";
-import { FirebaseFunctionsClient } from "./functions";
-import { FirebaseMessagingClient } from "./messaging";
+import { lazyAnalytics, lazyFunctions, lazyMessaging, lazyStorage } from "./lazy_services";
 import { FirebaseRemoteConfig } from "./remote_config";
 import { firebaseSettings, hostAndPort, type FirebaseSettings } from "./settings";
-import { FirebaseStorageClient } from "./storage";
 
 /** The Firebase services of the platform. Crash reporting has no web SDK: its stand-in stays. */
 export type FirebaseServices = Pick<
@@ -40,7 +34,10 @@ export type FirebaseServices = Pick<
   | "storage"
 >;
 
-/** Every Firebase port on the web SDK, for the project the settings name. */
+/**
+ * Every Firebase port on the web SDK, for the project the settings name. Sign-in, Firestore,
+ * Remote Config and App Check serve the first screen; the rest load with their first call.
+ */
 export async function firebaseServices(settings: FirebaseSettings): Promise<FirebaseServices> {
   const app = initializeApp({
     apiKey: settings.apiKey,
@@ -68,35 +65,17 @@ export async function firebaseServices(settings: FirebaseSettings): Promise<Fire
     connectFirestoreEmulator(db, host, port);
   }
 
-  const functions = getFunctions(app, settings.functionsRegion);
-  if (emulators.functions) {
-    const { host, port } = hostAndPort(emulators.functions);
-    connectFunctionsEmulator(functions, host, port);
-  }
-
-  const storage = getStorage(app);
-  if (emulators.storage) {
-    const { host, port } = hostAndPort(emulators.storage);
-    connectStorageEmulator(storage, host, port);
-  }
-
-  const analytics = settings.measurementId
-    ? analyticsSupported()
-        .then((ok) => (ok ? initializeAnalytics(app) : null))
-        .catch(() => null)
-    : Promise.resolve(null);
-
   // The start-up decision reads who is signed in at once: the stored account must be in first.
   await auth.authStateReady();
   return {
-    analytics: new FirebaseAnalyticsClient(analytics),
+    analytics: lazyAnalytics(app, settings),
     appCheck: new FirebaseAppCheck(app, settings.appCheckSiteKey),
     auth: new FirebaseAuthClient(auth, settings.signInFlow),
     firestore: new FirebaseFirestore(db),
-    functions: new FirebaseFunctionsClient(functions),
-    messaging: new FirebaseMessagingClient(app, settings.vapidKey),
+    functions: lazyFunctions(app, settings),
+    messaging: lazyMessaging(app, settings),
     remoteConfig: new FirebaseRemoteConfig(getRemoteConfig(app)),
-    storage: new FirebaseStorageClient(storage),
+    storage: lazyStorage(app, settings),
   };
 }
 
