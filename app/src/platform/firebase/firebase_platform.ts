@@ -9,8 +9,7 @@ import {
 import {
   connectFirestoreEmulator,
   initializeFirestore,
-  persistentLocalCache,
-  persistentMultipleTabManager,
+  memoryLocalCache,
 } from "firebase/firestore";
 import { getRemoteConfig } from "firebase/remote-config";
 import type { PlatformServices } from "../platform_services";
@@ -57,9 +56,8 @@ export async function firebaseServices(settings: FirebaseSettings): Promise<Fire
   if (emulators.auth)
     connectAuthEmulator(auth, `http://${emulators.auth}`, { disableWarnings: true });
 
-  const db = initializeFirestore(app, {
-    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
-  });
+  // Her documents are cached in memory only: a device cache would outlive her sign-out.
+  const db = initializeFirestore(app, { localCache: memoryLocalCache() });
   if (emulators.firestore) {
     const { host, port } = hostAndPort(emulators.firestore);
     connectFirestoreEmulator(db, host, port);
