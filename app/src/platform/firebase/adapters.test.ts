@@ -9,7 +9,7 @@ import {
   serverTimestamp,
 } from "firebase/firestore";
 import { FirebaseError } from "firebase/app";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AuthError } from "../auth/port";
 import { FieldValue, FirestoreError, Timestamp } from "../firestore/port";
 import { FunctionsError } from "../functions/port";
@@ -112,6 +112,20 @@ describe("the SDK's failures as the ports'", () => {
     const mapped = portFunctionsError(new FirebaseError(sdkCode, "failed"));
     expect(mapped).toBeInstanceOf(FunctionsError);
     expect(mapped.code).toBe(code);
+  });
+
+  it("Functions: a call that failed while the browser is offline is unavailable", () => {
+    vi.stubGlobal("navigator", { onLine: false });
+    try {
+      expect(portFunctionsError(new FirebaseError("functions/internal", "internal")).code).toBe(
+        "unavailable",
+      );
+      expect(portFunctionsError(new FirebaseError("functions/not-found", "x")).code).toBe(
+        "not-found",
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("Functions: keeps the details the function attached", () => {

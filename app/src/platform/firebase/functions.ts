@@ -12,7 +12,14 @@ export function portFunctionsError(error: unknown): FunctionsError {
   if (error instanceof FunctionsError) return error;
   const details = (error as { details?: unknown } | null)?.details;
   const message = error instanceof Error ? error.message : undefined;
-  return new FunctionsError(firebaseErrorCode(error) ?? "internal", message, details);
+  const code = firebaseErrorCode(error) ?? "internal";
+  // The SDK tells a call that never reached the server by no code of its own.
+  const offline = typeof navigator !== "undefined" && navigator.onLine === false;
+  return new FunctionsError(
+    code === "internal" && offline ? "unavailable" : code,
+    message,
+    details,
+  );
 }
 
 /** The backend's callables through the web SDK, which sends her ID token and App Check's. */
