@@ -156,6 +156,7 @@ describe("the SDK's failures as the ports'", () => {
     ["remoteconfig/fetch-timeout", "fetch-timeout"],
     ["remoteconfig/fetch-client-network", "unavailable"],
     ["remoteconfig/fetch-status", "internal"],
+    ["installations/app-offline", "unavailable"],
   ])("Remote Config: %s is %s", (sdkCode, code) => {
     expect(portRemoteConfigError(new FirebaseError(sdkCode, "failed")).code).toBe(code);
   });

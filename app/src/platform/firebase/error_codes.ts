@@ -26,3 +26,8 @@ export function firebaseErrorCode(error: unknown): FirebaseErrorCode | null {
   const code = raw.slice(raw.indexOf("/") + 1);
   return CODES.has(code) ? (code as FirebaseErrorCode) : null;
 }
+
+/** Whether the browser says it is offline: a failure then never reached the service. */
+export function browserOffline(): boolean {
+  return typeof navigator !== "undefined" && navigator.onLine === false;
+}

@@ -1,5 +1,5 @@
 import { httpsCallable, type Functions } from "firebase/functions";
-import { firebaseErrorCode } from "./error_codes";
+import { browserOffline, firebaseErrorCode } from "./error_codes";
 import {
   FunctionsError,
   type CallableData,
@@ -14,9 +14,8 @@ export function portFunctionsError(error: unknown): FunctionsError {
   const message = error instanceof Error ? error.message : undefined;
   const code = firebaseErrorCode(error) ?? "internal";
   // The SDK tells a call that never reached the server by no code of its own.
-  const offline = typeof navigator !== "undefined" && navigator.onLine === false;
   return new FunctionsError(
-    code === "internal" && offline ? "unavailable" : code,
+    code === "internal" && browserOffline() ? "unavailable" : code,
     message,
     details,
   );

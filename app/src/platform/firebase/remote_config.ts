@@ -13,17 +13,21 @@ import {
   type RemoteConfigSettings,
   type RemoteConfigValue,
 } from "../remote_config/port";
+import { browserOffline } from "./error_codes";
 
 const PORT_CODES: Readonly<Record<string, RemoteConfigErrorCode>> = {
   "remoteconfig/fetch-throttle": "throttled",
   "remoteconfig/fetch-timeout": "fetch-timeout",
   "remoteconfig/fetch-client-network": "unavailable",
   "remoteconfig/fetch-client-storage": "internal",
+  "installations/app-offline": "unavailable",
 };
 
 export function portRemoteConfigError(error: unknown): RemoteConfigError {
   const code = (error as { code?: unknown } | null)?.code;
-  return new RemoteConfigError((typeof code === "string" && PORT_CODES[code]) || "internal");
+  const mapped = (typeof code === "string" && PORT_CODES[code]) || "internal";
+  // Offline, the fetch fails in the installations service first, under its own codes.
+  return new RemoteConfigError(mapped === "internal" && browserOffline() ? "unavailable" : mapped);
 }
 
 /** The port reads a key the active set lacks as the type's default: the app sets no defaults. */
