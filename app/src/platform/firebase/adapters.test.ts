@@ -6,16 +6,17 @@ import {
   arrayUnion,
   deleteField,
   increment,
+  getFirestore,
   serverTimestamp,
 } from "firebase/firestore";
-import { FirebaseError } from "firebase/app";
+import { FirebaseError, deleteApp, initializeApp } from "firebase/app";
 import { describe, expect, it, vi } from "vitest";
 import { AuthError } from "../auth/port";
 import { FieldValue, FirestoreError, Timestamp } from "../firestore/port";
 import { FunctionsError } from "../functions/port";
 import { StorageError } from "../storage/port";
 import { portAuthError, portSignInFailure } from "./auth";
-import { fromSdkValue, portFirestoreError, toSdkValue } from "./firestore";
+import { FirebaseFirestore, fromSdkValue, portFirestoreError, toSdkValue } from "./firestore";
 import { portFunctionsError } from "./functions";
 import { portPushMessage } from "./messaging";
 import { portRemoteConfigError } from "./remote_config";
@@ -62,6 +63,28 @@ describe("Firestore values across the SDK's boundary", () => {
     });
     expect(read).toEqual({ a: new Timestamp(3, 4), b: [{ c: new Timestamp(0, 0) }] });
     expect((read as { a: unknown }).a).toBeInstanceOf(Timestamp);
+  });
+});
+
+describe("the Firestore adapter's refusals, made before anything is sent", () => {
+  it.each<[string, (db: FirebaseFirestore) => unknown]>([
+    ["a collection path given as a document", (db) => db.doc("families")],
+    ["a document path given as a collection", (db) => db.collection("a/b")],
+    ["in with an empty list", (db) => db.collection("c").where("a", "in", [])],
+    ["a zero limit", (db) => db.collection("c").limit(0)],
+    ["undefined in a filter", (db) => db.collection("c").where("a", "==", undefined)],
+  ])("refuses %s with the port's invalid-argument", async (_title, build) => {
+    const app = initializeApp(
+      { projectId: "demo-offline", apiKey: "demo", appId: "demo" },
+      "refusals",
+    );
+    try {
+      const db = new FirebaseFirestore(getFirestore(app));
+      expect(() => build(db)).toThrow(FirestoreError);
+      expect(() => build(db)).toThrow(expect.objectContaining({ code: "invalid-argument" }));
+    } finally {
+      await deleteApp(app);
+    }
   });
 });
 

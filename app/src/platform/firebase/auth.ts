@@ -121,14 +121,20 @@ export class FirebaseAuthClient implements IAuthClient {
     return this.signIn(provider);
   }
 
+  /** The page leaves for the provider; her account comes back with the next start. */
+  private async leaveFor(provider: AuthProvider): Promise<never> {
+    await signInWithRedirect(this.auth, provider);
+    return new Promise<never>(() => undefined);
+  }
+
   private async signIn(provider: AuthProvider): Promise<SignInResult> {
     try {
-      if (this.flow === "redirect") {
-        await signInWithRedirect(this.auth, provider);
-        // The page is leaving for the provider; the answer comes with the next start.
-        return await new Promise<never>(() => undefined);
-      }
-      const result = await signInWithPopup(this.auth, provider);
+      if (this.flow === "redirect") return await this.leaveFor(provider);
+      const result = await signInWithPopup(this.auth, provider).catch(async (error: unknown) => {
+        // A browser that blocks the window still lets her sign in by leaving the page.
+        if ((error as { code?: unknown } | null)?.code !== "auth/popup-blocked") throw error;
+        return this.leaveFor(provider);
+      });
       const user = portUser(result.user);
       this.state.next(user);
       return {

@@ -74,6 +74,15 @@ function isCoded(error: unknown): error is { code: string; message: string } {
   );
 }
 
+/** The SDK refuses bad paths, ids and filters at once, by throwing. */
+function checked<T>(build: () => T): T {
+  try {
+    return build();
+  } catch (error) {
+    throw portFirestoreError(error);
+  }
+}
+
 async function mapped<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
@@ -160,11 +169,11 @@ export class FirebaseFirestore implements IFirestore {
   constructor(private readonly db: SdkFirestore) {}
 
   collection(path: string): CollectionReference {
-    return this.wrapCollection(collection(this.db, path));
+    return this.wrapCollection(checked(() => collection(this.db, path)));
   }
 
   doc(path: string): DocumentReference {
-    return this.wrapDocument(doc(this.db, path));
+    return this.wrapDocument(checked(() => doc(this.db, path)));
   }
 
   batch() {
@@ -219,7 +228,7 @@ export class FirebaseFirestore implements IFirestore {
       id: ref.id,
       path: ref.path,
       parent: this.wrapCollection(ref.parent),
-      collection: (path) => this.wrapCollection(collection(ref, path)),
+      collection: (path) => this.wrapCollection(checked(() => collection(ref, path))),
       get: async (options?: GetOptions) => {
         const read = bySource(options, getDoc, getDocFromServer, getDocFromCache);
         return this.wrapSnapshot(await mapped(() => read(ref)));
@@ -246,7 +255,8 @@ export class FirebaseFirestore implements IFirestore {
       id: ref.id,
       path: ref.path,
       parent: ref.parent ? this.wrapDocument(ref.parent) : null,
-      doc: (id?: string) => this.wrapDocument(id === undefined ? doc(ref) : doc(ref, id)),
+      doc: (id?: string) =>
+        this.wrapDocument(checked(() => (id === undefined ? doc(ref) : doc(ref, id)))),
       add: async (data) => {
         const created = doc(ref);
         await mapped(() => setDoc(created, toSdkData(data)));
@@ -256,25 +266,26 @@ export class FirebaseFirestore implements IFirestore {
   }
 
   private wrapQuery(source: SdkQuery, constraints: readonly QueryConstraint[]): Query {
-    const next = (constraint: QueryConstraint) =>
-      this.wrapQuery(source, [...constraints, constraint]);
-    const built = () => query(source, ...constraints);
+    const next = (constraint: () => QueryConstraint) =>
+      this.wrapQuery(source, [...constraints, checked(constraint)]);
+    // Put together at once: some filters are refused only then, and the port refuses at once.
+    const sdkQuery = checked(() => query(source, ...constraints));
     return {
       where: (field: string, op: WhereFilterOp, value: unknown) =>
-        next(where(field, op, toSdkValue(value))),
+        next(() => where(field, op, toSdkValue(value))),
       orderBy: (field: string, direction?: OrderByDirection) =>
-        next(orderBy(field, direction ?? "asc")),
-      limit: (count: number) => next(limit(count)),
-      startAfter: (...values: unknown[]) => next(startAfter(...values.map(toSdkValue))),
+        next(() => orderBy(field, direction ?? "asc")),
+      limit: (count: number) => next(() => limit(count)),
+      startAfter: (...values: unknown[]) => next(() => startAfter(...values.map(toSdkValue))),
       get: async (options?: GetOptions) => {
         const read = bySource(options, getDocs, getDocsFromServer, getDocsFromCache);
-        const snapshot = await mapped(() => read(built()));
+        const snapshot = await mapped(() => read(sdkQuery));
         return this.wrapQuerySnapshot(snapshot.docs);
       },
       snapshots: () =>
         new Observable<QuerySnapshot>((subscriber) =>
           onSnapshot(
-            built(),
+            sdkQuery,
             (snapshot) => subscriber.next(this.wrapQuerySnapshot(snapshot.docs)),
             (error) => subscriber.error(portFirestoreError(error)),
           ),
