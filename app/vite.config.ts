@@ -1,13 +1,8 @@
-import { createHash } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { pagePolicy } from "./page_policy.ts";
 import { reactOnPreact } from "./react_on_preact.ts";
-import { contentSecurityPolicy } from "./src/content_security_policy.ts";
-import {
-  hostedSearchBaseUrl,
-  hostedSearchSettings,
-} from "./src/platform/hosted_search/settings.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -18,33 +13,18 @@ const backendProxy = {
   "/chat": { target: backend, changeOrigin: false, ws: true },
 };
 
-const inlineStyles = (html: string): string[] =>
-  [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? "");
-
 /** Writes the content security policy into the built page (the dev server needs its inline scripts). */
-function contentSecurityPolicyMeta(
-  backendBaseUrl: string | undefined,
-  searchBaseUrl: string | null,
-  fileServiceBaseUrl: string | undefined,
-): Plugin {
+function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler(html) {
-        const policy = contentSecurityPolicy({
-          backendBaseUrl,
-          searchBaseUrl,
-          fileServiceBaseUrl,
-          inlineStyleSources: inlineStyles(html).map(
-            (css) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
-          ),
-        });
         return [
           {
             tag: "meta",
-            attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+            attrs: { "http-equiv": "Content-Security-Policy", content: pagePolicy(env, html) },
             injectTo: "head-prepend",
           },
         ];
@@ -82,28 +62,10 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
-/** The feed search's host, when the build names the service; the page may then reach it. */
-function searchBaseUrl(env: Record<string, string>): string | null {
-  const settings = hostedSearchSettings(
-    env["VITE_FEED_SEARCH_APP_ID"],
-    env["VITE_FEED_SEARCH_API_KEY"],
-    env["VITE_FEED_SEARCH_BASE_URL"],
-  );
-  return settings ? hostedSearchBaseUrl(settings) : null;
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");
   return {
-    plugins: [
-      react(),
-      contentSecurityPolicyMeta(
-        env["VITE_BACKEND_BASE_URL"],
-        searchBaseUrl(env),
-        env["VITE_FILE_SERVICE_BASE_URL"],
-      ),
-      preloadFirstScreenFonts(),
-    ],
+    plugins: [react(), contentSecurityPolicyMeta(env), preloadFirstScreenFonts()],
     resolve: { alias: reactOnPreact },
     server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
     // Dependencies that load on first use are bundled when the dev server starts: found

@@ -47,18 +47,37 @@ for (const [label, cmd, args] of [
   if (!ok) failures.push(label);
 }
 
-// The production build, then the first page's JavaScript against its budget; the
-// browser tests of the build serve this same folder.
+// The production build and one with the example Firebase project's settings, then the first
+// pages' JavaScript against their budgets; the browser tests of the build serve its folder.
 const buildDir = path.join(out, "app-build");
+const firebaseBuildDir = path.join(out, "app-build-firebase");
 for (const [label, cmd, args] of [
   [
     "production build",
     bin("vite"),
     ["build", "app", "--outDir", buildDir, "--emptyOutDir", "--logLevel", "warn"],
   ],
+  [
+    "Firebase build",
+    bin("vite"),
+    [
+      "build",
+      "app",
+      "--mode",
+      "firebase.example",
+      "--outDir",
+      firebaseBuildDir,
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+    ],
+  ],
   ["size budget", process.execPath, ["--import", "tsx", "bench/src/first_load_budget.ts"]],
 ]) {
-  const ok = run(label, cmd, args, { APP_BUILD_DIR: buildDir });
+  const ok = run(label, cmd, args, {
+    APP_BUILD_DIR: buildDir,
+    FIREBASE_APP_BUILD_DIR: firebaseBuildDir,
+  });
   console.log(`${label}: ${ok ? 1 : 0} passed, ${ok ? 0 : 1} failed`);
   if (!ok) failures.push(label);
 }

@@ -94,4 +94,57 @@ describe("contentSecurityPolicy", () => {
     const policy = directives(contentSecurityPolicy({ inlineStyleSources: ["'sha256-abc='"] }));
     expect(policy.get("style-src")).toEqual(["'self'", "'sha256-abc='"]);
   });
+
+  describe("a Firebase build", () => {
+    const firebase = {
+      authDomain: "companion-example.firebaseapp.com",
+      analytics: false,
+      appCheck: false,
+      emulators: [],
+    };
+
+    it("lets the page reach Firebase's APIs, the callables and the sign-in domain, load Google's sign-in script and nothing else", () => {
+      const policy = directives(contentSecurityPolicy({ firebase }));
+      expect(policy.get("script-src")).toEqual([
+        "'self'",
+        "'wasm-unsafe-eval'",
+        "https://apis.google.com",
+      ]);
+      expect(policy.get("connect-src")).toEqual([
+        "'self'",
+        "https://*.googleapis.com",
+        "https://*.cloudfunctions.net",
+        "https://companion-example.firebaseapp.com",
+      ]);
+      expect(policy.get("frame-src")).toEqual(["'self'", "https:"]);
+    });
+
+    it("adds Analytics', reCAPTCHA's and the emulators' hosts only when the build uses them", () => {
+      const policy = directives(
+        contentSecurityPolicy({
+          firebase: { ...firebase, analytics: true, appCheck: true, emulators: ["127.0.0.1:9099"] },
+        }),
+      );
+      expect(policy.get("script-src")).toEqual(
+        expect.arrayContaining([
+          "https://www.googletagmanager.com",
+          "https://www.google.com/recaptcha/",
+          "https://www.gstatic.com/recaptcha/",
+        ]),
+      );
+      expect(policy.get("connect-src")).toEqual(
+        expect.arrayContaining(["https://*.google-analytics.com", "http://127.0.0.1:9099"]),
+      );
+      expect(policy.get("frame-src")).toEqual(["'self'", "https:", "http://127.0.0.1:9099"]);
+    });
+
+    it.each(["evil.com; script-src *", "a b"])(
+      "refuses the sign-in domain %j rather than writing it into the policy",
+      (authDomain) => {
+        expect(() => contentSecurityPolicy({ firebase: { ...firebase, authDomain } })).toThrow(
+          /not a host/,
+        );
+      },
+    );
+  });
 });

@@ -1,5 +1,18 @@
+/** What a Firebase build's page needs beyond the app's own origin. */
+export interface FirebasePolicyInputs {
+  readonly authDomain: string;
+  /** Analytics loads its tag script and reports to its hosts. */
+  readonly analytics: boolean;
+  /** App Check attests with reCAPTCHA, whose script and frame load from Google. */
+  readonly appCheck: boolean;
+  /** Emulator addresses (host:port), reached over http. */
+  readonly emulators: readonly string[];
+}
+
 /** What the production page may load and reach; written into its HTML when the app is built. */
 export interface PolicyInputs {
+  /** The Firebase services a build chooses, when it names a project. */
+  readonly firebase?: FirebasePolicyInputs | null;
   /** The backend base URL build setting, when set: its origin is the one outside host the app talks to. */
   readonly backendBaseUrl?: string;
   /** The file service setting, when set: photos are posted to it and shown from it. */
@@ -47,10 +60,11 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
   const search = searchOrigin(inputs.searchBaseUrl);
   const files = backendOrigin(inputs.fileServiceBaseUrl);
   const hosts = [...new Set([backend, files].filter((o): o is string => o !== null))];
+  const firebase = firebaseSources(inputs.firebase ?? null);
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     // sql.js and the animation runtime compile WebAssembly.
-    ["script-src", "'self'", "'wasm-unsafe-eval'"],
+    ["script-src", "'self'", "'wasm-unsafe-eval'", ...firebase.scripts],
     ["style-src", "'self'", ...(inputs.inlineStyleSources ?? [])],
     ["font-src", "'self'"],
     // Server images and media come from the app, its backend, or anywhere over https;
@@ -58,7 +72,7 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
     ["img-src", "'self'", ...hosts, "https:", "blob:"],
     ["media-src", "'self'", ...(backend ? [backend] : []), "https:", "blob:"],
     // The web view screen frames server pages over https; the meeting stand-in is the app's own.
-    ["frame-src", "'self'", "https:"],
+    ["frame-src", "'self'", "https:", ...firebase.frames],
     // The chat's socket is on the backend too ('self' already covers the page's own origin).
     [
       "connect-src",
@@ -66,9 +80,52 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
       ...hosts,
       ...(backend ? [backend.replace(/^http/, "ws")] : []),
       ...(search ? [search] : []),
+      ...firebase.connections,
     ],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
   ];
   return directives.map((d) => d.join(" ")).join("; ");
+}
+
+const HOST = /^[a-z0-9.-]+(:\d+)?$/i;
+
+/**
+ * Firebase's hosts: its APIs under googleapis.com (a wildcard, as each service has its own
+ * host), the callables' cloudfunctions.net, the sign-in domain's frame and Google's sign-in
+ * script; Analytics' and reCAPTCHA's only when the build uses them.
+ */
+function firebaseSources(firebase: FirebasePolicyInputs | null): {
+  scripts: string[];
+  frames: string[];
+  connections: string[];
+} {
+  if (!firebase) return { scripts: [], frames: [], connections: [] };
+  for (const host of [firebase.authDomain, ...firebase.emulators]) {
+    if (!HOST.test(host)) throw new Error(`A Firebase host is not a host: ${JSON.stringify(host)}`);
+  }
+  const emulators = firebase.emulators.map((address) => `http://${address}`);
+  return {
+    scripts: [
+      "https://apis.google.com",
+      ...(firebase.analytics ? ["https://www.googletagmanager.com"] : []),
+      ...(firebase.appCheck
+        ? ["https://www.google.com/recaptcha/", "https://www.gstatic.com/recaptcha/"]
+        : []),
+    ],
+    frames: emulators,
+    connections: [
+      "https://*.googleapis.com",
+      "https://*.cloudfunctions.net",
+      `https://${firebase.authDomain}`,
+      ...(firebase.analytics
+        ? [
+            "https://www.googletagmanager.com",
+            "https://*.google-analytics.com",
+            "https://*.analytics.google.com",
+          ]
+        : []),
+      ...emulators,
+    ],
+  };
 }

@@ -15,6 +15,8 @@ interface BudgetCheck {
   readonly gzip?: boolean;
   /** The chunks the first screen loads before it shows, by the name of their module. */
   readonly chunks?: readonly string[];
+  /** "firebase": measured on a build with the example Firebase settings; else the default build. */
+  readonly build?: "firebase";
 }
 
 /** Root-relative addresses of the scripts a built index.html loads before anything runs. */
@@ -74,10 +76,10 @@ export function parseLimit(limit: string): number {
   return Math.floor(Number(number) * (iec ? 1024 : 1000) ** power);
 }
 
-export async function checkBudget(outDir: string): Promise<boolean> {
-  const checks = JSON.parse(
-    readFileSync(path.join(root, ".size-limit.json"), "utf8"),
-  ) as BudgetCheck[];
+export async function checkBudget(outDir: string, build?: "firebase"): Promise<boolean> {
+  const checks = (
+    JSON.parse(readFileSync(path.join(root, ".size-limit.json"), "utf8")) as BudgetCheck[]
+  ).filter((check) => check.build === build);
   const scripts = firstPageScripts(readFileSync(path.join(outDir, "index.html"), "utf8"));
   if (scripts.length === 0 || !scripts.every((address) => address.startsWith("/assets/"))) {
     console.error(`No script found in ${path.join(outDir, "index.html")}, or one outside assets/`);
@@ -119,7 +121,15 @@ export async function checkBudget(outDir: string): Promise<boolean> {
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const given = process.env["APP_BUILD_DIR"];
   const outDir = given ?? (await buildApp());
-  const ok = await checkBudget(outDir);
+  let ok = await checkBudget(outDir);
   if (given === undefined) rmSync(outDir, { recursive: true, force: true });
+  // A given default build is checked alone, unless a Firebase build is given beside it.
+  const givenFirebase = process.env["FIREBASE_APP_BUILD_DIR"];
+  if (given === undefined || givenFirebase !== undefined) {
+    // The mode "firebase.example" reads the example project's settings, app/.env.firebase.example.
+    const firebaseDir = givenFirebase ?? (await buildApp(undefined, "firebase.example"));
+    ok = (await checkBudget(firebaseDir, "firebase")) && ok;
+    if (givenFirebase === undefined) rmSync(firebaseDir, { recursive: true, force: true });
+  }
   process.exit(ok ? 0 : 1);
 }

@@ -15,8 +15,11 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 const appDir = path.join(root, "app");
 const configFile = path.join(appDir, "vite.config.ts");
 
-/** Builds the app into `outDir` (a fresh temporary folder by default) and returns it. */
-export async function buildApp(outDir?: string): Promise<string> {
+/**
+ * Builds the app into `outDir` (a fresh temporary folder by default) and returns it; `mode`
+ * chooses the settings file (`app/.env.<mode>`) beside the default ones.
+ */
+export async function buildApp(outDir?: string, mode?: string): Promise<string> {
   const dir = outDir ?? mkdtempSync(path.join(os.tmpdir(), "app-build-"));
   mkdirSync(dir, { recursive: true });
   const { build } = await import("vite");
@@ -24,6 +27,7 @@ export async function buildApp(outDir?: string): Promise<string> {
     root: appDir,
     configFile,
     logLevel: "error",
+    ...(mode ? { mode } : {}),
     build: { outDir: dir, emptyOutDir: true },
   });
   return dir;

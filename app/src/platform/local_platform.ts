@@ -321,8 +321,22 @@ async function demoSeed(): Promise<FirestoreSeed> {
 }
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */
-export function createLocalPlatform(options: LocalPlatformOptions): Promise<PlatformServices> {
-  return buildLocalPlatform(options, browserStorage(), true, pageStandIns());
+export async function createLocalPlatform(
+  options: LocalPlatformOptions,
+): Promise<PlatformServices> {
+  // Written out whole so that a build naming no project drops the Firebase branch entirely.
+  if (!import.meta.env.VITE_FIREBASE_PROJECT_ID) {
+    return buildLocalPlatform(options, browserStorage(), true, pageStandIns());
+  }
+  const services = await import("./firebase/firebase_platform").then((m) =>
+    m.firebaseServicesOf(import.meta.env),
+  );
+  return buildLocalPlatform(
+    { firestoreSeed: {}, ...options, overrides: { ...services, ...options.overrides } },
+    browserStorage(),
+    true,
+    pageStandIns(),
+  );
 }
 
 /**

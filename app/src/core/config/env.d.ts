@@ -40,4 +40,26 @@ interface ImportMetaEnv {
   readonly VITE_HAPPY_LOADER_ANIMATION_URL?: string;
   /** Comma-separated hosts join links may open on; unset: the meeting and chat-invite hosts. */
   readonly VITE_JOIN_LINK_HOSTS?: string;
+  /**
+   * A Firebase project's web app (public identifiers): with the API key, project id and app id
+   * set, Authentication, Firestore, Functions, Storage, Messaging, Remote Config, Analytics and
+   * App Check run on the project instead of their stand-ins.
+   */
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_FIREBASE_APP_CHECK_SITE_KEY?: string;
+  readonly VITE_FIREBASE_FUNCTIONS_REGION?: string;
+  /** "redirect" signs in by leaving the page; a pop-up otherwise. */
+  readonly VITE_FIREBASE_SIGN_IN_FLOW?: string;
+  /** Emulator addresses (host:port) the adapters use instead of the project. */
+  readonly VITE_FIREBASE_FIRESTORE_EMULATOR_HOST?: string;
+  readonly VITE_FIREBASE_AUTH_EMULATOR_HOST?: string;
+  readonly VITE_FIREBASE_FUNCTIONS_EMULATOR_HOST?: string;
+  readonly VITE_FIREBASE_STORAGE_EMULATOR_HOST?: string;
 }

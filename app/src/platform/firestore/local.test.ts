@@ -1,4 +1,3 @@
-import type { Observable, Subscription } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { deleteDB, openDB } from "idb";
 import type { FirestoreRules, FirestoreSeed, PersistedChange } from "./local";
@@ -6,49 +5,12 @@ import { IndexedDbPersistence, LocalFirestore, MemoryPersistence } from "./local
 import type { DocumentData, QuerySnapshot, WhereFilterOp } from "./port";
 import { FieldValue, FirestoreError, Timestamp } from "./port";
 import type { EncodedFields } from "./seed";
+import { failureOf, record } from "./firestore_contract";
 
 const clockTime = new Date("2026-03-04T05:06:07.890Z");
 
 function store(seed: FirestoreSeed = {}): LocalFirestore {
   return new LocalFirestore({ seed, clock: () => clockTime });
-}
-
-async function failureOf(promise: Promise<unknown> | (() => unknown)): Promise<FirestoreError> {
-  try {
-    await (typeof promise === "function" ? promise() : promise);
-  } catch (error) {
-    expect(error).toBeInstanceOf(FirestoreError);
-    return error as FirestoreError;
-  }
-  throw new Error("expected a FirestoreError");
-}
-
-/** Records a stream; `until(n)` settles once n values arrived. */
-function record<T>(stream: Observable<T>) {
-  const values: T[] = [];
-  let failure: unknown = null;
-  const waiters: Array<() => void> = [];
-  const wake = () => waiters.splice(0).forEach((resolve) => resolve());
-  const subscription: Subscription = stream.subscribe({
-    next: (value) => {
-      values.push(value);
-      wake();
-    },
-    error: (error: unknown) => {
-      failure = error;
-      wake();
-    },
-  });
-  const until = async (count: number) => {
-    while (values.length < count && failure === null) {
-      await new Promise<void>((resolve) => waiters.push(resolve));
-    }
-  };
-  const failed = async () => {
-    while (failure === null) await new Promise<void>((resolve) => waiters.push(resolve));
-    return failure;
-  };
-  return { values, subscription, until, failed };
 }
 
 const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);

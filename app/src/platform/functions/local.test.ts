@@ -3,12 +3,7 @@ import type { CallableHandler } from "./local";
 import { LocalFunctionsClient } from "./local";
 import type { CallableData } from "./port";
 import { FunctionsError } from "./port";
-
-async function failure(promise: Promise<unknown>): Promise<FunctionsError> {
-  const error = await promise.catch((e: unknown) => e);
-  expect(error).toBeInstanceOf(FunctionsError);
-  return error as FunctionsError;
-}
+import { functionsFailureOf as failure } from "./functions_contract";
 
 describe("LocalFunctionsClient", () => {
   it("answers through the registered handler, copying data both ways", async () => {

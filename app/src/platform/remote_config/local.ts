@@ -7,7 +7,7 @@ import type {
   RemoteConfigValue,
 } from "./port";
 import { RemoteConfigError } from "./port";
-import { remoteConfigValue } from "./remote_config_value";
+import { RemoteConfigReads, remoteConfigValue } from "./remote_config_value";
 
 /** The server's template: every value is sent and kept as text, as the real service does. */
 export type RemoteConfigServerValues = Readonly<Record<string, string | number | boolean>>;
@@ -61,7 +61,7 @@ function isSnapshot(value: unknown): value is Snapshot {
  * answers at once, so the fetch time-out never fires by itself; a fault
  * switch makes fetches fail instead.
  */
-export class LocalRemoteConfig implements IRemoteConfig {
+export class LocalRemoteConfig extends RemoteConfigReads implements IRemoteConfig {
   settings: RemoteConfigSettings = DEFAULT_SETTINGS;
   /** Round trips to the server, failed ones included. */
   fetchCount = 0;
@@ -74,6 +74,7 @@ export class LocalRemoteConfig implements IRemoteConfig {
   private fault: { code: RemoteConfigErrorCode; remaining: number } | null = null;
 
   constructor(options: LocalRemoteConfigOptions = {}) {
+    super();
     this.server = asTexts(options.serverValues ?? {});
     this.now = options.now ?? Date.now;
     this.storage = options.storage === undefined ? browserStorage() : options.storage;
@@ -133,22 +134,6 @@ export class LocalRemoteConfig implements IRemoteConfig {
   getValue(key: string): RemoteConfigValue {
     const values = this.active?.values;
     return remoteConfigValue(values && Object.hasOwn(values, key) ? (values[key] ?? null) : null);
-  }
-
-  getBool(key: string): boolean {
-    return this.getValue(key).asBool();
-  }
-
-  getInt(key: string): number {
-    return this.getValue(key).asInt();
-  }
-
-  getDouble(key: string): number {
-    return this.getValue(key).asDouble();
-  }
-
-  getString(key: string): string {
-    return this.getValue(key).asString();
   }
 
   getAll(): Readonly<Record<string, RemoteConfigValue>> {

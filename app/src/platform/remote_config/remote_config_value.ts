@@ -1,4 +1,4 @@
-import type { RemoteConfigValue, RemoteConfigValueSource } from "./port";
+import type { IRemoteConfig, RemoteConfigValue, RemoteConfigValueSource } from "./port";
 
 const TRUE_TEXTS = new Set(["1", "true", "t", "yes", "y", "on"]);
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -21,4 +21,28 @@ export function remoteConfigValue(text: string | null): RemoteConfigValue {
       return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : 0;
     },
   };
+}
+
+/** The typed reads, each the value's own reading. */
+export abstract class RemoteConfigReads implements Pick<
+  IRemoteConfig,
+  "getBool" | "getInt" | "getDouble" | "getString"
+> {
+  abstract getValue(key: string): RemoteConfigValue;
+
+  getBool(key: string): boolean {
+    return this.getValue(key).asBool();
+  }
+
+  getInt(key: string): number {
+    return this.getValue(key).asInt();
+  }
+
+  getDouble(key: string): number {
+    return this.getValue(key).asDouble();
+  }
+
+  getString(key: string): string {
+    return this.getValue(key).asString();
+  }
 }

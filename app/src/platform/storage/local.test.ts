@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ObjectUrls } from "./local";
 import { LocalObjectStorage } from "./local";
-import { StorageError } from "./port";
+import { storageCodeOf as codeOf } from "./storage_contract";
 
 function counterTokens() {
   let n = 0;
@@ -22,12 +22,6 @@ function fakeObjectUrls() {
     },
   };
   return { urls, live };
-}
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  const error = await promise.catch((e: unknown) => e);
-  expect(error).toBeInstanceOf(StorageError);
-  return (error as StorageError).code;
 }
 
 const stable = () => new LocalObjectStorage({ objectUrls: null, newToken: counterTokens() });

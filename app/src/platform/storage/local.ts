@@ -96,6 +96,7 @@ export class LocalObjectStorage implements IStorageClient {
       : `local-storage://${this.bucket}/o/${encodeURIComponent(path)}?alt=media&token=${this.newToken()}`;
     this.objects.set(path, { bytes: kept, contentType, downloadUrl });
     this.uploads.push({ path, contentType, size: kept.byteLength });
+    metadata.onProgress?.(kept.byteLength, kept.byteLength);
     return { fullPath: path, downloadUrl };
   }
 

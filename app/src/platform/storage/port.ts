@@ -3,6 +3,8 @@
 export interface UploadMetadata {
   /** Such as "image/jpeg"; absent: the blob's own type, else binary. */
   readonly contentType?: string;
+  /** Told the bytes sent so far and the total as the upload goes, the last time with both equal. */
+  readonly onProgress?: (bytesTransferred: number, totalBytes: number) => void;
 }
 
 export interface UploadResult {
