@@ -5,3 +5,4 @@ export {
   UpdateMealStreakToken,
   UpdatePendingTestToken,
 } from "./care_plan_tokens";
+export { trackServerDrivenEvent, type EventProperties } from "./domain/track_server_driven_event";

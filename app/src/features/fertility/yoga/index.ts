@@ -1,0 +1,9 @@
+export { fertilityYogaFeature } from "./fertility_yoga_feature";
+export {
+  getFertilityYogaSessionDate,
+  getFertilityYogaSessionTime,
+  hourMinute,
+  wallOf,
+} from "./domain/yoga_time";
+export { ZoomRegistrationToken } from "./fertility_yoga_tokens";
+export type { ZoomJoinData } from "./domain/yoga_usecases";
