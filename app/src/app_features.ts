@@ -12,6 +12,7 @@ import { babyScoreFeature } from "./features/pregnancy/baby_score/baby_score_fea
 import { healthTabFeature } from "./features/pregnancy/health_tab/health_tab_feature";
 import { carePlanFeature } from "./features/fertility/care_plan/care_plan_feature";
 import { fertilityYogaFeature } from "./features/fertility/yoga/fertility_yoga_feature";
+import { parentingYogaFeature } from "./features/parenting/yoga/parenting_yoga_feature";
 import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fertility_onboarding_feature";
 import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
@@ -77,5 +78,6 @@ export const appFeatures: readonly Feature[] = [
   chatCoreFeature,
   carePlanFeature,
   fertilityYogaFeature,
+  parentingYogaFeature,
   fertilityTabsFeature,
 ];

@@ -688,6 +688,27 @@ function parentingYogaHome(now: Date) {
   };
 }
 
+/** A recording played full screen: the screen the app asks for with the video's address. */
+function verticalVideo(body: unknown): Response {
+  const videoUrl = field(body, "videoUrl");
+  if (
+    typeof videoUrl !== "string" ||
+    !/^(https?:\/\/[^/]+)?\/media\/video\/[\w.-]+$/.test(videoUrl)
+  )
+    return Response.json({ message: '"videoUrl" must be one of the demo videos' }, { status: 400 });
+  const text = (key: string) => (typeof field(body, key) === "string" ? field(body, key) : "");
+  return Response.json({
+    videoUrl,
+    videoTitle: text("videoTitle"),
+    videoType: text("videoType"),
+    currentWeek: typeof field(body, "currentWeek") === "number" ? field(body, "currentWeek") : 0,
+    healthConcern: text("healthConcern"),
+    isHealthConcern: field(body, "isHealthConcern") === true,
+    onVideoEnd: [{ runtimeType: "popScreen" }],
+    runtimeType: "fullScreenVerticalVideoScreen",
+  });
+}
+
 const orMissing = (page: unknown) =>
   page === null
     ? Response.json({ message: "No such class" }, { status: 404 })
@@ -701,6 +722,7 @@ export function yogaScreenHandlers(
     ["fertility-yoga-session-details", ({ body }) => orMissing(fertilityDetails(body, clock()))],
     ["fertility-yoga-recordings", () => Response.json(fertilityRecordings(clock()))],
     ["fertility-yoga-zoom", ({ body }) => fertilityZoom(body, clock())],
+    ["full-screen-vertical-video-screen", ({ body }) => verticalVideo(body)],
     ["parenting-yoga", () => Response.json(parentingYogaHome(clock()))],
     [FLOW, ({ body }) => Response.json(flowStep(body, clock()))],
     ["parenting-yoga-sessions", ({ body }) => Response.json(parentingSessions(body, clock()))],
