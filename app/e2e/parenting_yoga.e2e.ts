@@ -35,6 +35,11 @@ test("a parent runs the flow in place to View Sessions, steps a day, joins a cla
   await page.getByRole("button", { name: "Next day" }).click();
   await expect(page.getByText(/, Tomorrow$/)).toBeVisible();
   await expect(forYou.getByText("Postnatal core")).toBeVisible();
+  // The day after is a rest day: the server's card says so.
+  await page.getByRole("button", { name: "Next day" }).click();
+  await expect(forYou.getByText("No classes on this day")).toBeVisible();
+  await page.getByRole("button", { name: "Previous day" }).click();
+  await expect(page.getByText(/, Tomorrow$/)).toBeVisible();
   await page.getByRole("button", { name: "Previous day" }).click();
   await expect(page.getByText(/, Today$/)).toBeVisible();
 

@@ -579,9 +579,22 @@ function parentingPlans(day: Date, now: Date): ClassPlan[][] {
   ];
 }
 
+/** What a day without sessions for her shows. */
+const NO_SESSIONS_CARD = {
+  titleLine1: "No classes on this day",
+  titleLine2: "Try the day before, or rest today",
+  imageUrl: image("activity-sleep.svg"),
+  imageStyle: { width: 160, height: 120, fit: "contain" },
+  caption: "Rest is part of the practice too.",
+  containerStyle: { horizontalPadding: 16, verticalPadding: 16 },
+};
+
 function parentingSessions(body: unknown, now: Date) {
   const day = dayOf(body, now);
-  const [styles = [], mine = []] = parentingPlans(day, now);
+  // The third day from today is a rest day: no classes for her.
+  const rest = day.getTime() === addDays(midnight(now), 2).getTime();
+  const [styles = [], planned = []] = parentingPlans(day, now);
+  const mine = rest ? [] : planned;
   const open = (id: string) => [
     push("parenting-yoga-session-details", { id, date: localText(day) }),
   ];
@@ -607,6 +620,10 @@ function parentingSessions(body: unknown, now: Date) {
         beginnerSessionHeading: "Your yoga style",
         intermediateSessionHeading: "Sessions for you",
         parenting_yoga_sessions_page_opened_event_name: "parenting_yoga_sessions_page_opened",
+        parenting_yoga_sessions_page_opened_properties: {
+          yoga_style: "hatha",
+          ui_payload: { no_sessions_flow_card: NO_SESSIONS_CARD },
+        },
         parenting_yoga_sessions_page_closed_event_name: "parenting_yoga_sessions_page_closed",
         parenting_yoga_sessions_page_cta_clicked_event_name:
           "parenting_yoga_sessions_page_cta_clicked",

@@ -16,3 +16,4 @@ export {
   SessionPostList,
   SessionWhatToBringList,
 } from "./presentation/detail_sections";
+export { useShowYogaOverlays } from "./presentation/timing_dialog";

@@ -5,6 +5,7 @@ import {
   dayArgument,
   isLoadingCard,
   isRecommendationCard,
+  noSessionsFlowCard,
   optionWeight,
   parseExploreCards,
   parseExploreTitle,
@@ -144,6 +145,15 @@ describe("the sessions page", () => {
 
   it("asks for the next day at local midnight, across the year", () => {
     expect(dayArgument(new Date(2025, 11, 31 + 1))).toBe("2026-01-01T00:00:00.000");
+  });
+
+  it.each([
+    ["under the payload", { ui_payload: { no_sessions_flow_card: { title: "Rest" } } }, "Rest"],
+    ["beside it", { no_sessions_flow_card: { title: "Rest" } }, "Rest"],
+    ["not a map", { no_sessions_flow_card: "Rest" }, null],
+    ["undecodable", { no_sessions_flow_card: { title: 5 } }, null],
+  ])("reads the no-sessions card %s", (_, properties, title) => {
+    expect(noSessionsFlowCard(properties)?.title ?? null).toBe(title);
   });
 
   it("keeps the page's configuration out of analytics", () => {

@@ -8,6 +8,7 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import { showUiOverlay } from "../../../../shared/sdui/mapper/overlay_handler";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { ScreenCubitToken } from "../../../../shared/sdui/sdui_tokens";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import {
@@ -253,9 +254,11 @@ export async function openTimingPreference(
 
 /**
  * Shows overlays in order as the overlay runner does, the timing preference through the
- * dialog above.
+ * dialog above; the others on the given holder, else one newly taken from the container.
  */
-export function useShowYogaOverlays(): (overlays: readonly UiOverlay[]) => Promise<void> {
+export function useShowYogaOverlays(
+  screenCubit?: ScreenCubit,
+): (overlays: readonly UiOverlay[]) => Promise<void> {
   const context = useActionContext();
   const container = useContainer();
   return async (overlays) => {
@@ -263,7 +266,7 @@ export function useShowYogaOverlays(): (overlays: readonly UiOverlay[]) => Promi
       if (overlay.$kind === "fertilityYogaSessionTimePreference" && context.navigator) {
         await openTimingPreference(context.navigator, overlay);
       } else {
-        await showUiOverlay(context, overlay, container.get(ScreenCubitToken));
+        await showUiOverlay(context, overlay, screenCubit ?? container.get(ScreenCubitToken));
       }
     }
   };

@@ -1,5 +1,5 @@
 import { formatDateTime, dateTimeOf, type DateTimeValue } from "ui_models/base";
-import type { ParentingYogaSession } from "ui_models/fertility";
+import { ParentingYogaFlowCardData, type ParentingYogaSession } from "ui_models/fertility";
 import { isHostOf, parseSafeLink } from "../../../../core/functions/safe_url";
 import { hourMinute, monthName, wallOf } from "../../../fertility/yoga";
 
@@ -284,4 +284,26 @@ export function resolvedTitle(data: {
   if (filled(data.title)) return data.title!.trim();
   const lines = [data.titleLine1, data.titleLine2].filter(filled).map((l) => l!.trim());
   return lines.length ? lines.join("\n") : null;
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The card of a day without sessions, from the opened properties: under "ui_payload" first,
+ * else beside it. One that does not decode is dropped.
+ */
+export function noSessionsFlowCard(
+  properties: Readonly<Record<string, unknown>>,
+): ParentingYogaFlowCardData | null {
+  const payload = properties["ui_payload"];
+  const value =
+    (isMap(payload) ? payload["no_sessions_flow_card"] : undefined) ??
+    properties["no_sessions_flow_card"];
+  if (!isMap(value)) return null;
+  try {
+    return ParentingYogaFlowCardData.fromJson({ ...value });
+  } catch {
+    return null;
+  }
 }

@@ -5,6 +5,7 @@ import {
   FertilityYogaSession,
   fertilitySessionOf,
   type ParentingYogaEntryCardModel,
+  type ParentingYogaFlowCardData,
   type ParentingYogaFloatingFooterModel,
   type ParentingYogaSession,
   type ParentingYogaSessionDetailsModel,
@@ -25,7 +26,6 @@ import {
   handleGenericAction,
   handleGenericActions,
 } from "../../../../shared/sdui/mapper/action_handler";
-import { showUiOverlays } from "../../../../shared/sdui/mapper/overlay_handler";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { trackServerDrivenEvent } from "../../../fertility/care_plan";
@@ -37,12 +37,14 @@ import {
   SessionOverviewIndicator,
   SessionPostList,
   SessionWhatToBringList,
+  useShowYogaOverlays,
   ZoomRegistrationToken,
 } from "../../../fertility/yoga";
 import {
   analyticsSafeProperties,
   dayArgument,
   isRecordedSession,
+  noSessionsFlowCard,
   recordingAddress,
   relativeDateLabel,
   sessionMetaText,
@@ -50,6 +52,12 @@ import {
   vimeoEmbedUrl,
   vimeoIdOf,
 } from "../domain/parenting_yoga_rules";
+import {
+  BodyTextTheme,
+  TitleTextTheme,
+} from "../../../../core/widgets/ez/typography/ez_text_style";
+import { TextStyleX } from "../../../../core/widgets/ez/typography/text_style";
+import { SduiCardBox, SduiMediaBlock, SduiTextBlock } from "./content_blocks";
 import styles from "./parenting_yoga.module.css";
 
 type Run = (actions: readonly GenericAction[]) => Promise<void>;
@@ -184,6 +192,54 @@ function SessionCard({
   );
 }
 
+export const NO_SESSIONS_TEXT = "No sessions available for selected date.";
+
+function NoSessions({ card }: { card: ParentingYogaFlowCardData | null }) {
+  if (card === null) return <p className={styles.empty}>{NO_SESSIONS_TEXT}</p>;
+  const c = card.containerStyle;
+  const title = filledTitle(card);
+  const caption = (card.caption ?? "").trim();
+  return (
+    <SduiCardBox style={c}>
+      <div
+        className={styles.column}
+        style={{ padding: `${c.verticalPadding}px ${c.horizontalPadding}px` }}
+      >
+        {title !== "" && card.titleStyle.show ? (
+          <>
+            <SduiTextBlock
+              text={title}
+              style={card.titleStyle}
+              base={TextStyleX.bold(new TitleTextTheme().large)}
+            />
+            <div style={{ height: card.imageTopSpacing }} />
+          </>
+        ) : null}
+        <SduiMediaBlock imageUrl={card.imageUrl} style={card.imageStyle} />
+        {caption !== "" && card.captionStyle.show ? (
+          <>
+            <div style={{ height: card.captionTopSpacing }} />
+            <SduiTextBlock
+              text={card.caption ?? ""}
+              style={card.captionStyle}
+              base={new BodyTextTheme().medium}
+            />
+          </>
+        ) : null}
+      </div>
+    </SduiCardBox>
+  );
+}
+
+/** "title" when it is there, else the two lines, each trimmed, joined by a line break. */
+function filledTitle(card: ParentingYogaFlowCardData): string {
+  if ((card.title ?? "").trim() !== "") return card.title!;
+  return [card.titleLine1, card.titleLine2]
+    .map((l) => (l ?? "").trim())
+    .filter((l) => l !== "")
+    .join("\n");
+}
+
 const opensScreen = (actions: readonly GenericAction[]) =>
   actions.some((a) => a.$kind === "pushNewScreen" || a.$kind === "pushReplacementScreen");
 
@@ -200,7 +256,8 @@ export function ParentingYogaSessionsContent({
   const track = useTrack();
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [unfolded, setUnfolded] = useState(false);
-  const showPreference = () => showUiOverlays(context, model.timingPreference, screenCubit);
+  const showOverlays = useShowYogaOverlays(screenCubit);
+  const showPreference = () => showOverlays(model.timingPreference);
   useOnce(
     () => {
       requestAnimationFrame(() => {
@@ -329,7 +386,7 @@ export function ParentingYogaSessionsContent({
       >
         <h2 className={styles.heading}>{model.intermediateSessionHeading}</h2>
         {day.forYou.length === 0 ? (
-          <p className={styles.empty}>No sessions available for selected date.</p>
+          <NoSessions card={noSessionsFlowCard(model.parentingYogaSessionsPageOpenedProperties)} />
         ) : (
           day.forYou.map((s) => (
             <SessionCard
