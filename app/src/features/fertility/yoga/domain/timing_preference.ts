@@ -1,5 +1,7 @@
 import type { DateTimeValue } from "ui_models/base";
+import type { INotificationService } from "../../../../shared/notification/i_notification_service";
 import { chipLabel, hourMinute, localWall, secondsOfDay, type WallTime } from "./yoga_time";
+import type { YogaReminderKeys } from "./yoga_reminder_keys";
 
 export const MAX_CHOSEN_TIMES = 2;
 export const YOGA_REMINDER_PAYLOAD = "tarvi://app/fertility/yoga";
@@ -86,3 +88,32 @@ export function plannedReminders(
 
 export const preferenceSeconds = (planned: readonly PlannedReminder[]) =>
   planned.map((p) => secondsOfDay(p));
+
+/**
+ * Cancels the reminders of every offered class, then sets those of the chosen times one
+ * after another, and answers the ones set: a time whose reminder failed is not promised.
+ */
+export async function scheduleChosenTimes(
+  notifications: INotificationService,
+  keys: YogaReminderKeys,
+  yogaIds: readonly string[],
+  planned: readonly PlannedReminder[],
+): Promise<PlannedReminder[]> {
+  for (const key of yogaIds) await notifications.cancelNotification(key).catch(() => null);
+  const set: PlannedReminder[] = [];
+  for (const p of planned) {
+    const result = await notifications
+      .scheduleDailyNotification(
+        YOGA_REMINDER_PAYLOAD,
+        p.hour,
+        p.minute,
+        p.key,
+        yogaReminderBody(p.label),
+        YOGA_REMINDER_TITLE,
+      )
+      .catch(() => null);
+    if (result?.isRight()) set.push(p);
+  }
+  await keys.remember(set.map((p) => p.key)).catch(() => undefined);
+  return set;
+}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { FertilityYogaSessionTimePreferenceModel, UiOverlay } from "ui_models";
 import { useContainer } from "../../../../core/di/container_context";
-import type { Container } from "../../../../core/di/get_it";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { SecondaryButtonMediumFilled } from "../../../../core/widgets/fertility/fertility_widgets";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
@@ -18,11 +17,8 @@ import {
   preferenceSeconds,
   selectedOptionsText,
   timeChipLabel,
+  scheduleChosenTimes,
   toggled,
-  YOGA_REMINDER_PAYLOAD,
-  YOGA_REMINDER_TITLE,
-  yogaReminderBody,
-  type PlannedReminder,
 } from "../domain/timing_preference";
 import { monthName } from "../domain/yoga_time";
 import { SetTimePreferenceToken, YogaReminderKeysToken } from "../fertility_yoga_tokens";
@@ -35,38 +31,6 @@ export const YOGA_TRAINER_NAME = "Ananya Sharma";
 export const CONFIRMATION_TITLE = "You will be notified for this session";
 export const SAVE_FAILED_TITLE = "Something went wrong";
 export const SAVE_FAILED_TEXT = "Failed to save your preferences. Please try again.";
-
-/**
- * Sets the daily reminders of the chosen times, one after another, and returns those set:
- * a time whose reminder failed is not promised to her.
- */
-export async function scheduleChosenTimes(
-  container: Container,
-  model: FertilityYogaSessionTimePreferenceModel,
-  planned: readonly PlannedReminder[],
-): Promise<PlannedReminder[]> {
-  const notifications = container.get(INotificationServiceToken);
-  for (const key of model.yogaIds) await notifications.cancelNotification(key).catch(() => null);
-  const set: PlannedReminder[] = [];
-  for (const p of planned) {
-    const result = await notifications
-      .scheduleDailyNotification(
-        YOGA_REMINDER_PAYLOAD,
-        p.hour,
-        p.minute,
-        p.key,
-        yogaReminderBody(p.label),
-        YOGA_REMINDER_TITLE,
-      )
-      .catch(() => null);
-    if (result?.isRight()) set.push(p);
-  }
-  await container
-    .get(YogaReminderKeysToken)
-    .remember(set.map((p) => p.key))
-    .catch(() => undefined);
-  return set;
-}
 
 function todayText(now: Date): string {
   return `${now.getDate()} ${monthName(now.getMonth())}`;
@@ -166,7 +130,12 @@ export function YogaTimingPreferenceDialog({
     let outcome: Outcome;
     try {
       const planned = plannedReminders(model.timing, model.yogaIds, selected, shown);
-      const set = await scheduleChosenTimes(container, model, planned);
+      const set = await scheduleChosenTimes(
+        container.get(INotificationServiceToken),
+        container.get(YogaReminderKeysToken),
+        model.yogaIds,
+        planned,
+      );
       const userId = container.get(UserAuthenticationCubitToken).user.id;
       await container
         .get(SetTimePreferenceToken)
