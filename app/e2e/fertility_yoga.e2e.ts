@@ -47,7 +47,7 @@ const bells = (page: Page) => page.getByRole("img", { name: "Reminder set" });
 
 test("picking 6:30 PM and 7 AM sets two daily reminders, shows the bells and confirms", async ({
   page,
-}) => {
+}, testInfo) => {
   await toYogaClasses(page);
   await expect(bells(page)).toHaveCount(0);
   await page.getByRole("button", { name: "Set Preference" }).click();
@@ -76,6 +76,7 @@ test("picking 6:30 PM and 7 AM sets two daily reminders, shows the bells and con
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Know More" }).click();
   await expect(bells(page)).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath("fertility-yoga-sessions.png") });
 });
 
 test("joining a live class and leaving it shows the streak below, counted once; the link copies", async ({

@@ -6,7 +6,7 @@ import { expect, test } from "./fixtures";
 
 test("a parent runs the flow in place to View Sessions, steps a day, joins a class and plays a recording", async ({
   page,
-}) => {
+}, testInfo) => {
   await page.clock.install();
   await signUpMother(page, { babyBornDaysAgo: 40 });
   await expect(page.getByText(MOTHER_HOME_TEXT)).toBeVisible();
@@ -22,6 +22,7 @@ test("a parent runs the flow in place to View Sessions, steps a day, joins a cla
   await page.clock.runFor(1300);
   await expect(page.getByRole("region", { name: "Hatha Yoga" })).toBeVisible();
   await expect(page.getByText("Eases back pain")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("parenting-yoga-style.png") });
 
   // Another style unfolds, and opens that day's sessions.
   await page.getByRole("region", { name: "Vinyasa Flow" }).getByRole("button").first().click();
@@ -31,6 +32,7 @@ test("a parent runs the flow in place to View Sessions, steps a day, joins a cla
   const forYou = page.getByRole("region", { name: "Sessions for you" });
   await expect(forYou).toBeVisible();
   await expect(page.getByText(/, Today$/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("parenting-yoga-sessions.png") });
   await expect(page.getByRole("button", { name: "Previous day" })).toBeDisabled();
   await page.getByRole("button", { name: "Next day" }).click();
   await expect(page.getByText(/, Tomorrow$/)).toBeVisible();

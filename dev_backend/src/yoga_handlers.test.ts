@@ -46,7 +46,7 @@ describe("live yoga pages", () => {
     expect(today.map((c) => [c["startTime"], c["sessionStatus"]])).toEqual([
       ["2026-03-05T07:00:00.000", "completed"],
       ["2026-03-05T18:30:00.000", "upcoming"],
-      ["2026-03-05T09:00:00.000", "live"],
+      ["2026-03-05T09:10:00.000", "live"],
     ]);
     const tomorrow = await classes("2026-03-06 00:00:00.000");
     expect(tomorrow.map((c) => c["todayDate"])).toEqual(Array(3).fill("2026-03-06T00:00:00.000"));

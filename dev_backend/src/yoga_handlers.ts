@@ -111,12 +111,13 @@ function yogaSession(day: Date, plan: ClassPlan, onKnowMoreTap: unknown[]) {
   };
 }
 
-/** The class running now (this hour), so a live class is always there to join today. */
+/** The class running now (begun a few minutes ago), so a live class is always there to join today. */
 function liveNow(now: Date, id: string, level: ClassPlan["level"]): ClassPlan {
+  const minutes = Math.max(0, Math.floor((now.getHours() * 60 + now.getMinutes() - 10) / 5) * 5);
   return {
     id,
-    hour: now.getHours(),
-    minute: 0,
+    hour: Math.floor(minutes / 60),
+    minute: minutes % 60,
     topic: "Flow for fertility",
     level,
     status: "live",

@@ -52,11 +52,18 @@ import {
   vimeoEmbedUrl,
   vimeoIdOf,
 } from "../domain/parenting_yoga_rules";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import {
   BodyTextTheme,
+  CustomTextTheme,
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
-import { TextStyleX } from "../../../../core/widgets/ez/typography/text_style";
+import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
+import {
+  textStyleToCss,
+  TextStyleX,
+  type TextStyle,
+} from "../../../../core/widgets/ez/typography/text_style";
 import { SduiCardBox, SduiMediaBlock, SduiTextBlock } from "./content_blocks";
 import styles from "./parenting_yoga.module.css";
 
@@ -90,6 +97,37 @@ function useOnce(opened: () => void, closed: () => void) {
     // Once per view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+function entryTitleStyle(d: ParentingYogaEntryCardModel["data"]): TextStyle {
+  const base = TextStyleX.bold(new TitleTextTheme().medium);
+  return d.titleTextStyle
+    ? resolveSduiTextStyle(d.titleTextStyle, base)
+    : { ...base, color: Palette.grey800 };
+}
+
+function entrySubtitleStyle(d: ParentingYogaEntryCardModel["data"]): TextStyle {
+  const base = CustomTextTheme.caption2;
+  return d.subtitleTextStyle
+    ? resolveSduiTextStyle(d.subtitleTextStyle, base)
+    : { ...base, color: Palette.grey700 };
+}
+
+/** A line-limited text in the card's resolved style. */
+function EntryText({ text, style, lines }: { text: string; style: TextStyle; lines: number }) {
+  return (
+    <span
+      style={{
+        ...textStyleToCss(style),
+        display: "-webkit-box",
+        WebkitLineClamp: lines,
+        WebkitBoxOrient: "vertical",
+        overflow: "hidden",
+      }}
+    >
+      {text}
+    </span>
+  );
 }
 
 export function ParentingYogaEntryCard({
@@ -129,11 +167,21 @@ export function ParentingYogaEntryCard({
         <CustomNetworkImage url={d.imageUrl} />
       </span>
       <span className={styles.entryText}>
-        <span className={styles.entryTitle}>
-          {d.title}
-          {subtitle === "" ? " ›" : ""}
+        <span className={styles.row} style={{ justifyContent: "flex-start", gap: 2 }}>
+          <EntryText
+            text={d.title}
+            style={entryTitleStyle(d)}
+            lines={d.titleTextStyle?.maxLines ?? 1}
+          />
+          {subtitle === "" ? <span aria-hidden="true">›</span> : null}
         </span>
-        {subtitle === "" ? null : <span className={styles.entrySubtitle}>{subtitle}</span>}
+        {subtitle === "" ? null : (
+          <EntryText
+            text={subtitle}
+            style={entrySubtitleStyle(d)}
+            lines={d.subtitleTextStyle?.maxLines ?? 2}
+          />
+        )}
       </span>
       {d.showLiveTag ? (
         <span className={styles.liveTag}>
