@@ -20,32 +20,12 @@ import {
   vimeoIdOf,
 } from "./domain/parenting_yoga_rules";
 import { SoftRefreshChain } from "./domain/soft_refresh_chain";
+import { parentingSessionJson } from "./testing/parenting_session_fixture";
 
 const ORIGIN = "https://app.example.test";
 
-function session(overrides: Record<string, unknown> = {}): ParentingYogaSession {
-  return ParentingYogaSession.fromJson({
-    id: "py-1",
-    day: "Wednesday",
-    topic: "Hatha",
-    todaysFocus: [],
-    equipment: [],
-    sessionOverview: [],
-    poses: [],
-    gains: [],
-    sessionLevel: "beginner",
-    trainerName: "Ananya Sharma",
-    trainerImageUrl: "/coach.svg",
-    trainerAbout: "Ten years.",
-    startTimeInSeconds: 25500,
-    startTime: "2025-03-05T07:05:00.000",
-    todayDate: "2025-03-05T00:00:00.000",
-    duration: 45,
-    meetingId: "81234567890",
-    password: "",
-    ...overrides,
-  });
-}
+const session = (overrides: Record<string, unknown> = {}): ParentingYogaSession =>
+  ParentingYogaSession.fromJson(parentingSessionJson(overrides));
 
 describe("a parenting session's type and recording", () => {
   it.each([

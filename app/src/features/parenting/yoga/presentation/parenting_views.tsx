@@ -21,6 +21,7 @@ import {
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
+import { laterToken } from "../../../../shared/feature/feature_registry";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import {
   handleGenericAction,
@@ -561,7 +562,10 @@ export function ParentingYogaFloatingFooter({
         return;
       }
       const phone = container.get(UserAuthenticationCubitToken).user.phoneNumber ?? "";
-      const result = await container.get(ZoomRegistrationToken).call(phone, {
+      // The fertility yoga's registration: its feature may still be loading.
+      const registration = await laterToken(container, ZoomRegistrationToken);
+      if (registration === null) throw new Error("Registration is not available");
+      const result = await registration.call(phone, {
         meetingId: session.meetingId,
         sessionId: session.id,
         startTime: session.startTime,
