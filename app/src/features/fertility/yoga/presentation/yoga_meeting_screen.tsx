@@ -5,6 +5,7 @@ import { FirebaseCrashlyticsServiceToken } from "../../../../core/di/tokens";
 import { AppFunctions, type StreakDay } from "../../../../core/functions/app_functions";
 import { NavigatorContext } from "../../../../core/navigation/navigator_context";
 import { useSystemBack } from "../../../../core/navigation/use_system_back";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import { handleGenericActions } from "../../../../shared/sdui/mapper/action_handler";
@@ -18,6 +19,8 @@ import { CloseButton } from "./close_button";
 import styles from "./yoga.module.css";
 
 export const STREAK_MESSAGE = "Good work! Keep up the consistency!";
+/** The streak dialog's picture: a build setting, the demo's own picture here. */
+export const STREAK_ILLUSTRATION_URL = "/media/images/live-yoga.svg";
 const STREAK_DIALOG_DELAY_MS = 300;
 const COUNT_UP_MS = 2000;
 
@@ -63,7 +66,10 @@ export function FertilityStreakDialog({
   return (
     <div className={styles.dialog} role="dialog" aria-label="Yoga streak">
       <CloseButton onClose={onClose} />
-      <span className={styles.streakNumber}>{shown}</span>
+      <div className={styles.streakHeader}>
+        <CustomNetworkImage url={STREAK_ILLUSTRATION_URL} fit="contain" />
+        <span className={styles.streakNumber}>{shown}</span>
+      </div>
       <h2 className={styles.heading}>{`${shown} Day Yoga Streak!`}</h2>
       <span className={styles.muted}>Keep the momentum going!</span>
       <div className={styles.week}>
