@@ -301,6 +301,7 @@ describe("sign-out with every feature loaded", () => {
     ["activity_category_explainer_video", "hers"],
     ["medicine_reminder_Folic acid", "hers"],
     ["medicine_reminder_Folic acid_morning_time", "hers"],
+    ["fertility_yoga_reminder_keys", "hers"],
     ["locale", "the device's"],
     ["device_identifier", "the device's"],
     ["first_deep_link_data", "the device's"],

@@ -20,6 +20,7 @@ import {
 import { slotBookingDataHandlers } from "./slot_booking_handlers";
 import { UserRecords, userRecordApiHandlers } from "./user_records";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
+import { yogaResourcesCard, yogaScreenHandlers } from "./yoga_handlers";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const screensDir = path.resolve(here, "../fixtures/screens");
@@ -72,6 +73,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...activityScreenHandlers(),
     ...liveSessionScreenHandlers(screens),
     ...programmeScreenHandlers(),
+    ...yogaScreenHandlers(options.now),
     [MOTHER_HOME_SCREEN, homes.motherHome],
   ]);
 
@@ -86,9 +88,15 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     if (location === PREGNANCY_HOME_LOCATION) return homes.pregnancyHome(request);
     const window =
       typeof location === "string" ? screens.get(`sdui-window/${location}`) : undefined;
-    return window === undefined
-      ? fail(404, `No window for location ${JSON.stringify(location ?? null)}`)
-      : Response.json(window);
+    if (window === undefined)
+      return fail(404, `No window for location ${JSON.stringify(location ?? null)}`);
+    // Today's live yoga class leads from her resources to the day's classes.
+    if (location === "resourcesTabWindow") {
+      const components = (window as { components: unknown[] }).components;
+      const now = options.now?.() ?? new Date();
+      return Response.json({ ...window, components: [...components, yogaResourcesCard(now)] });
+    }
+    return Response.json(window);
   });
   if (testScreens) addTestScreens(screenHandlers, testScreens, options);
 

@@ -10,3 +10,4 @@ export {
   recordSharedMeal,
   type SharedMeal,
 } from "./presentation/shared_meal_log";
+export { trackServerDrivenEvent, type EventProperties } from "./domain/track_server_driven_event";

@@ -42,13 +42,8 @@ type Builders = {
   ) => ReactNode;
 };
 
-/** Bars drawn by later features: until then the screen shows without a bar. */
-const ownerNotBuiltYet = (model: GenericAppBarModel): ReactNode => {
-  throw new Error(`No title bar draws "${model.$kind}" yet`);
-};
-
 const builders: Builders = {
-  fertilityYogaAppBar: ownerNotBuiltYet,
+  fertilityYogaAppBar: featureAppBar("fertilityYogaAppBar"),
   fertilityAppBar: (model, screenCubit) => {
     // The status bar part of the look is the native shell's; a web page has none to style.
     const look = fertilityAppBarLook(screenCubit);

@@ -144,10 +144,11 @@ type FertilityFamily =
   | "fertilityHomeModels"
   | "fertilityLoggingModels"
   | "fertilityResourcesModels"
-  | "fertilityWorkshopModels"
-  | "fertilityYogaModels"
-  | "parentingYogaModels";
-type FertilityKind = GenericComponentFamilies[FertilityFamily]["$kind"];
+  | "fertilityWorkshopModels";
+// Built: shown by the yoga features' declarations, which the registry finds for a kind this
+// table leaves out (no entry here, so the first page carries none).
+type DeclaredFamily = "fertilityYogaModels" | "parentingYogaModels";
+type FertilityKind = GenericComponentFamilies[FertilityFamily | DeclaredFamily]["$kind"];
 
 type Builders = {
   readonly [K in Exclude<keyof GenericComponentKinds, FertilityKind>]: (

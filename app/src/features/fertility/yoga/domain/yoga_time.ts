@@ -1,0 +1,144 @@
+import type { DateTimeValue } from "ui_models/base";
+
+const monthNames = (width: "long" | "short") =>
+  Array.from({ length: 12 }, (_, m) =>
+    new Date(2000, m, 1).toLocaleString("en-GB", { month: width }),
+  );
+const MONTHS = monthNames("long");
+
+export type Clock = () => Date;
+export const systemClock: Clock = () => new Date();
+
+/** The wall-clock fields a value names: a UTC value in UTC, a local one in the device's zone. */
+export interface WallTime {
+  readonly year: number;
+  /** 0 to 11. */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+export function wallOf(value: DateTimeValue): WallTime {
+  const d = value.date;
+  return value.isUtc
+    ? {
+        year: d.getUTCFullYear(),
+        month: d.getUTCMonth(),
+        day: d.getUTCDate(),
+        hour: d.getUTCHours(),
+        minute: d.getUTCMinutes(),
+        second: d.getUTCSeconds(),
+      }
+    : localWall(d);
+}
+
+export function localWall(d: Date): WallTime {
+  return {
+    year: d.getFullYear(),
+    month: d.getMonth(),
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+    second: d.getSeconds(),
+  };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, "0");
+const hour12 = (hour: number) => (hour % 12 === 0 ? 12 : hour % 12);
+const dayPeriod = (hour: number) => (hour < 12 ? "AM" : "PM");
+
+/** "h:mm a": 7:05 AM, 12:30 PM. */
+export function hourMinute(wall: Pick<WallTime, "hour" | "minute">): string {
+  return `${hour12(wall.hour)}:${pad2(wall.minute)} ${dayPeriod(wall.hour)}`;
+}
+
+/** A chip's label: the minutes only when not 0 (7 AM, 6:30 PM). */
+export function chipLabel(wall: Pick<WallTime, "hour" | "minute">): string {
+  const minutes = wall.minute === 0 ? "" : `:${pad2(wall.minute)}`;
+  return `${hour12(wall.hour)}${minutes} ${dayPeriod(wall.hour)}`;
+}
+
+/** The same wall time `minutes` later, in the value's own frame. */
+export function plusMinutes(value: DateTimeValue, minutes: number): DateTimeValue {
+  return { ...value, date: new Date(value.date.getTime() + minutes * 60_000) };
+}
+
+export function monthName(month: number): string {
+  return MONTHS[month] ?? "";
+}
+
+/** A class's time range: 7:00 AM - 7:45 AM. */
+export function getFertilityYogaSessionTime(duration: number, start: DateTimeValue): string {
+  return `${hourMinute(wallOf(start))} - ${hourMinute(wallOf(plusMinutes(start, duration)))}`;
+}
+
+/** A class's date: 05 March. */
+export function getFertilityYogaSessionDate(date: DateTimeValue): string {
+  const wall = wallOf(date);
+  return `${pad2(wall.day)} ${monthName(wall.month)}`;
+}
+
+/** Running now: strictly after the start (the session date's day, the start's time) and before its end. */
+export function isYogaSessionLive(
+  duration: number,
+  startTime: DateTimeValue,
+  sessionDate: DateTimeValue,
+  now: Clock = systemClock,
+): boolean {
+  const day = wallOf(sessionDate);
+  const time = wallOf(startTime);
+  const start = new Date(day.year, day.month, day.day, time.hour, time.minute, time.second);
+  const end = start.getTime() + duration * 60_000;
+  const at = now().getTime();
+  return at > start.getTime() && at < end;
+}
+
+// "Sep", not the four-letter short form some locales give.
+const SHORT_MONTHS = MONTHS.map((m) => m.slice(0, 3));
+
+/** Whole calendar days from today's day to the given day. */
+export function calendarDaysFromToday(wall: WallTime, now: Clock = systemClock): number {
+  const today = localWall(now());
+  const a = Date.UTC(today.year, today.month, today.day);
+  const b = Date.UTC(wall.year, wall.month, wall.day);
+  return Math.trunc((b - a) / 86_400_000);
+}
+
+/** The yoga app bar's day: Today, Tomorrow, Yesterday or "05 Mar". */
+export function getFormattedDateWithRelativeDay(date: DateTimeValue, now: Clock = systemClock) {
+  const wall = wallOf(date);
+  const diff = calendarDaysFromToday(wall, now);
+  if (diff === 0) return "Today";
+  if (diff === 1) return "Tomorrow";
+  if (diff === -1) return "Yesterday";
+  return `${pad2(wall.day)} ${SHORT_MONTHS[wall.month] ?? ""}`;
+}
+
+/** A class card's date line: "5 March | 7:00 AM". */
+export function cardDateLine(todayDate: DateTimeValue, startTime: DateTimeValue): string {
+  const day = wallOf(todayDate);
+  return `${day.day} ${monthName(day.month)} | ${hourMinute(wallOf(startTime))}`;
+}
+
+/** A recording's line: "7:00 AM | 5 March, 2025". */
+export function recordingLine(dateTime: DateTimeValue): string {
+  const wall = wallOf(dateTime);
+  return `${hourMinute(wall)} | ${wall.day} ${monthName(wall.month)}, ${wall.year}`;
+}
+
+/** The text form a date goes back to the server in: "2025-03-05 00:00:00.000", then Z for UTC. */
+export function dateArgumentText(value: DateTimeValue): string {
+  const w = wallOf(value);
+  const ms = String(value.isUtc ? value.date.getUTCMilliseconds() : value.date.getMilliseconds());
+  const text =
+    `${String(w.year).padStart(4, "0")}-${pad2(w.month + 1)}-${pad2(w.day)} ` +
+    `${pad2(w.hour)}:${pad2(w.minute)}:${pad2(w.second)}.${ms.padStart(3, "0")}`;
+  return value.isUtc ? `${text}Z` : text;
+}
+
+/** Seconds of the day of a wall time, as the preference stores it. */
+export function secondsOfDay(wall: Pick<WallTime, "hour" | "minute">): number {
+  return wall.hour * 3600 + wall.minute * 60;
+}

@@ -1,0 +1,19 @@
+export { fertilityYogaFeature } from "./fertility_yoga_feature";
+export {
+  getFertilityYogaSessionDate,
+  getFertilityYogaSessionTime,
+  hourMinute,
+  monthName,
+  wallOf,
+} from "./domain/yoga_time";
+export { ZoomRegistrationToken } from "./fertility_yoga_tokens";
+export type { ZoomJoinData } from "./domain/yoga_usecases";
+export {
+  FocusAreasList,
+  SessionHeader,
+  SessionHelpList,
+  SessionOverviewIndicator,
+  SessionPostList,
+  SessionWhatToBringList,
+} from "./presentation/detail_sections";
+export { useShowYogaOverlays } from "./presentation/timing_dialog";

@@ -1,0 +1,1 @@
+export { parentingYogaFeature } from "./parenting_yoga_feature";

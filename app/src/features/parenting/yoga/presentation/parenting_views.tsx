@@ -1,0 +1,655 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { PushNewScreen, PushReplacementScreen } from "ui_models";
+import type { GenericAction } from "ui_models/base";
+import {
+  FertilityYogaSession,
+  fertilitySessionOf,
+  type ParentingYogaEntryCardModel,
+  type ParentingYogaFlowCardData,
+  type ParentingYogaFloatingFooterModel,
+  type ParentingYogaSession,
+  type ParentingYogaSessionDetailsModel,
+  type ParentingYogaSessionsModel,
+} from "ui_models/fertility";
+import { useContainer } from "../../../../core/di/container_context";
+import { FirebaseCrashlyticsServiceToken } from "../../../../core/di/tokens";
+import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
+import {
+  SecondaryButtonMediumFilled,
+  SecondaryButtonMediumOutlined,
+} from "../../../../core/widgets/fertility/fertility_widgets";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { useWidgetServices } from "../../../../core/widgets/widget_services";
+import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
+import { laterToken } from "../../../../shared/feature/feature_registry";
+import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
+import {
+  handleGenericAction,
+  handleGenericActions,
+} from "../../../../shared/sdui/mapper/action_handler";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+import { trackServerDrivenEvent } from "../../../fertility/care_plan";
+import {
+  getFertilityYogaSessionDate,
+  getFertilityYogaSessionTime,
+  SessionHeader,
+  SessionHelpList,
+  SessionOverviewIndicator,
+  SessionPostList,
+  SessionWhatToBringList,
+  useShowYogaOverlays,
+  ZoomRegistrationToken,
+} from "../../../fertility/yoga";
+import {
+  analyticsSafeProperties,
+  dayArgument,
+  isRecordedSession,
+  noSessionsFlowCard,
+  recordingAddress,
+  relativeDateLabel,
+  sessionMetaText,
+  sessionsDay,
+  vimeoEmbedUrl,
+  vimeoIdOf,
+} from "../domain/parenting_yoga_rules";
+import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import {
+  BodyTextTheme,
+  CustomTextTheme,
+  TitleTextTheme,
+} from "../../../../core/widgets/ez/typography/ez_text_style";
+import { resolveSduiTextStyle } from "../../../../core/widgets/ez/typography/resolve_sdui_text_style";
+import {
+  textStyleToCss,
+  TextStyleX,
+  type TextStyle,
+} from "../../../../core/widgets/ez/typography/text_style";
+import { SduiCardBox, SduiMediaBlock, SduiTextBlock } from "./content_blocks";
+import styles from "./parenting_yoga.module.css";
+
+type Run = (actions: readonly GenericAction[]) => Promise<void>;
+
+/** Runs actions on the shown screen's holder, the one the page was drawn with. */
+function useRun(screenCubit: ScreenCubit): Run {
+  const context = useActionContext();
+  return (actions) => handleGenericActions(context, actions, screenCubit);
+}
+
+function useTrack() {
+  const container = useContainer();
+  return (name: string, properties: Readonly<Record<string, unknown>> = {}) =>
+    trackServerDrivenEvent(container.get(TrackAnalyticsEventToken), name, properties);
+}
+
+/** Logs the opened event once, as the view is first drawn, and the closed one when it goes. */
+function useOnce(opened: () => void, closed: () => void) {
+  const done = useRef(false);
+  const latest = useRef(closed);
+  useLayoutEffect(() => {
+    latest.current = closed;
+  });
+  useEffect(() => {
+    if (!done.current) {
+      done.current = true;
+      opened();
+    }
+    return () => latest.current();
+    // Once per view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function entryTitleStyle(d: ParentingYogaEntryCardModel["data"]): TextStyle {
+  const base = TextStyleX.bold(new TitleTextTheme().medium);
+  return d.titleTextStyle
+    ? resolveSduiTextStyle(d.titleTextStyle, base)
+    : { ...base, color: Palette.grey800 };
+}
+
+function entrySubtitleStyle(d: ParentingYogaEntryCardModel["data"]): TextStyle {
+  const base = CustomTextTheme.caption2;
+  return d.subtitleTextStyle
+    ? resolveSduiTextStyle(d.subtitleTextStyle, base)
+    : { ...base, color: Palette.grey700 };
+}
+
+/** A line-limited text in the card's resolved style. */
+function EntryText({ text, style, lines }: { text: string; style: TextStyle; lines: number }) {
+  return (
+    <span
+      style={{
+        ...textStyleToCss(style),
+        display: "-webkit-box",
+        WebkitLineClamp: lines,
+        WebkitBoxOrient: "vertical",
+        overflow: "hidden",
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export function ParentingYogaEntryCard({
+  model,
+  screenCubit,
+}: {
+  model: ParentingYogaEntryCardModel;
+  screenCubit: ScreenCubit;
+}) {
+  const context = useActionContext();
+  const d = model.data;
+  const subtitle = (d.subtitle ?? "").trim();
+  const stop = Math.min(1, Math.max(0.0001, d.gradientEndStop)) * 100;
+  const background = argbToCss(d.backgroundColor);
+  return (
+    <button
+      type="button"
+      className={styles.entry}
+      style={{
+        background: d.useGradientBackground
+          ? `linear-gradient(180deg, ${argbToCss(d.gradientTopColor)} 0%, ${background} ${stop}%, ${background} 100%)`
+          : background,
+        borderWidth: d.showBorder ? d.borderWidth : 0,
+        // Without one, the palette's nearest lavender.
+        borderColor:
+          d.borderColor === null || d.borderColor === undefined
+            ? "var(--ez-purple-lighter)"
+            : argbToCss(d.borderColor),
+        borderRadius: d.borderRadius,
+        boxShadow: d.showShadow
+          ? `${d.shadowOffsetDx}px ${d.shadowOffsetDy}px ${d.shadowBlurRadius}px ${d.shadowSpreadRadius}px ${argbToCss(d.shadowColor)}`
+          : "none",
+      }}
+      onClick={() => void handleGenericAction(context, d.onTap, screenCubit)}
+    >
+      <span className={styles.entryPicture}>
+        <CustomNetworkImage url={d.imageUrl} />
+      </span>
+      <span className={styles.entryText}>
+        <span className={styles.row} style={{ justifyContent: "flex-start", gap: 2 }}>
+          <EntryText
+            text={d.title}
+            style={entryTitleStyle(d)}
+            lines={d.titleTextStyle?.maxLines ?? 1}
+          />
+          {subtitle === "" ? <span aria-hidden="true">›</span> : null}
+        </span>
+        {subtitle === "" ? null : (
+          <EntryText
+            text={subtitle}
+            style={entrySubtitleStyle(d)}
+            lines={d.subtitleTextStyle?.maxLines ?? 2}
+          />
+        )}
+      </span>
+      {d.showLiveTag ? (
+        <span className={styles.liveTag}>
+          <span className={styles.redDot} />
+          {d.liveTagText}
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+function SessionCard({
+  session,
+  eventName,
+  properties,
+  run,
+}: {
+  session: ParentingYogaSession;
+  eventName: string;
+  properties: Readonly<Record<string, unknown>>;
+  run: Run;
+}) {
+  const track = useTrack();
+  const live = session.sessionStatus === "live";
+  const completed = session.sessionStatus === "completed";
+  return (
+    <article className={styles.card} aria-label={session.topic}>
+      <span className={`${styles.picture} ${completed ? styles.faded : ""}`}>
+        <CustomNetworkImage url={session.trainerImageUrl} />
+      </span>
+      {live ? (
+        <span className={styles.liveBadge}>
+          <span className={styles.redDot} />
+          Live
+        </span>
+      ) : null}
+      <div className={styles.cardColumn}>
+        <h3 className={styles.topic}>{session.topic}</h3>
+        {isRecordedSession(session) ? null : (
+          <span className={styles.meta}>{sessionMetaText(session)}</span>
+        )}
+        {session.onKnowMoreTap.length === 0 ? null : (
+          <button
+            type="button"
+            className={`${styles.cta} ${live ? styles.ctaLive : ""}`}
+            onClick={() => {
+              track(eventName, properties);
+              void run(session.onKnowMoreTap);
+            }}
+          >
+            {live ? "Join Now" : "Know More"}
+          </button>
+        )}
+      </div>
+    </article>
+  );
+}
+
+export const NO_SESSIONS_TEXT = "No sessions available for selected date.";
+
+function NoSessions({ card }: { card: ParentingYogaFlowCardData | null }) {
+  if (card === null) return <p className={styles.empty}>{NO_SESSIONS_TEXT}</p>;
+  const c = card.containerStyle;
+  const title = filledTitle(card);
+  const caption = (card.caption ?? "").trim();
+  return (
+    <SduiCardBox style={c}>
+      <div
+        className={styles.column}
+        style={{ padding: `${c.verticalPadding}px ${c.horizontalPadding}px` }}
+      >
+        {title !== "" && card.titleStyle.show ? (
+          <>
+            <SduiTextBlock
+              text={title}
+              style={card.titleStyle}
+              base={TextStyleX.bold(new TitleTextTheme().large)}
+            />
+            <div style={{ height: card.imageTopSpacing }} />
+          </>
+        ) : null}
+        <SduiMediaBlock imageUrl={card.imageUrl} style={card.imageStyle} />
+        {caption !== "" && card.captionStyle.show ? (
+          <>
+            <div style={{ height: card.captionTopSpacing }} />
+            <SduiTextBlock
+              text={card.caption ?? ""}
+              style={card.captionStyle}
+              base={new BodyTextTheme().medium}
+            />
+          </>
+        ) : null}
+      </div>
+    </SduiCardBox>
+  );
+}
+
+/** "title" when it is there, else the two lines, each trimmed, joined by a line break. */
+function filledTitle(card: ParentingYogaFlowCardData): string {
+  if ((card.title ?? "").trim() !== "") return card.title!;
+  return [card.titleLine1, card.titleLine2]
+    .map((l) => (l ?? "").trim())
+    .filter((l) => l !== "")
+    .join("\n");
+}
+
+const opensScreen = (actions: readonly GenericAction[]) =>
+  actions.some((a) => a.$kind === "pushNewScreen" || a.$kind === "pushReplacementScreen");
+
+/** Her yoga day: the chosen style, the focus and a day stepper, and the sessions for her. */
+export function ParentingYogaSessionsContent({
+  model,
+  screenCubit,
+}: {
+  model: ParentingYogaSessionsModel;
+  screenCubit: ScreenCubit;
+}) {
+  const context = useActionContext();
+  const run = useRun(screenCubit);
+  const track = useTrack();
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [unfolded, setUnfolded] = useState(false);
+  const showOverlays = useShowYogaOverlays(screenCubit);
+  const showPreference = () => showOverlays(model.timingPreference);
+  useOnce(
+    () => {
+      requestAnimationFrame(() => {
+        track(
+          model.parentingYogaSessionsPageOpenedEventName,
+          analyticsSafeProperties(model.parentingYogaSessionsPageOpenedProperties),
+        );
+        if (model.showTimePreferenceDialog) setTimeout(() => void showPreference(), 0);
+      });
+    },
+    () =>
+      track(
+        model.parentingYogaSessionsPageClosedEventName,
+        model.parentingYogaSessionsPageClosedProperties,
+      ),
+  );
+  const now = new Date();
+  const day = sessionsDay(model.sessions, now);
+  const selected = day.styles.find((s) => s.id === selectedId) ?? day.styles[0];
+  const reloadFor = (target: Date) =>
+    void handleGenericAction(
+      context,
+      PushReplacementScreen.make({
+        newScreenName: "parenting-yoga-sessions",
+        arguments: { date: dayArgument(target) },
+      }),
+      screenCubit,
+    );
+  const step = (days: number) =>
+    reloadFor(new Date(day.shown.getFullYear(), day.shown.getMonth(), day.shown.getDate() + days));
+  const link = model.preferenceButtonText.trim();
+  return (
+    <div className={styles.page}>
+      {selected ? (
+        <section
+          aria-label={model.beginnerSessionHeading}
+          className={styles.page}
+          style={{ padding: 0 }}
+        >
+          <div className={styles.row}>
+            <h2 className={styles.heading}>{model.beginnerSessionHeading}</h2>
+            {link === "" ? null : (
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => {
+                  if (model.timingPreference.length > 0) void showPreference();
+                  else setUnfolded((u) => !u);
+                }}
+              >
+                {unfolded ? "Save Preference" : link}
+              </button>
+            )}
+          </div>
+          <div className={styles.styleCard}>
+            <span className={styles.picture}>
+              <CustomNetworkImage url={selected.trainerImageUrl} />
+            </span>
+            <span className={styles.topic}>{selected.topic}</span>
+          </div>
+          {unfolded
+            ? day.styles
+                .filter((s) => s.id !== selected.id)
+                .map((s) => (
+                  <button
+                    key={s.id}
+                    type="button"
+                    className={styles.styleCard}
+                    disabled={s.totalFreeSlots === 0}
+                    onClick={() => {
+                      if (!opensScreen(s.onKnowMoreTap)) setSelectedId(s.id);
+                      setUnfolded(false);
+                      if (s.onKnowMoreTap.length > 0) void run(s.onKnowMoreTap);
+                    }}
+                  >
+                    <span className={styles.picture}>
+                      <CustomNetworkImage url={s.trainerImageUrl} />
+                    </span>
+                    <span className={styles.topic}>{s.topic}</span>
+                  </button>
+                ))
+            : null}
+        </section>
+      ) : null}
+      <div className={styles.row}>
+        {model.showTodaysFocusSectionTitle ? (
+          <h2 className={styles.heading}>Today’s Focus</h2>
+        ) : (
+          <span />
+        )}
+        <span className={styles.pill}>
+          <button
+            type="button"
+            className={styles.arrow}
+            aria-label="Previous day"
+            disabled={!day.canGoBack}
+            onClick={() => step(-1)}
+          >
+            ‹
+          </button>
+          <span>{relativeDateLabel(day.shown, now)}</span>
+          <button
+            type="button"
+            className={styles.arrow}
+            aria-label="Next day"
+            onClick={() => step(1)}
+          >
+            ›
+          </button>
+        </span>
+      </div>
+      {model.todaysFocusArea.length > 0 ? (
+        <div className={styles.chips}>
+          {model.todaysFocusArea.map((area) => (
+            <span key={area} className={styles.chip}>
+              <span className={styles.dot} />
+              {area}
+            </span>
+          ))}
+        </div>
+      ) : null}
+      <section
+        aria-label={model.intermediateSessionHeading}
+        className={styles.page}
+        style={{ padding: 0 }}
+      >
+        <h2 className={styles.heading}>{model.intermediateSessionHeading}</h2>
+        {day.forYou.length === 0 ? (
+          <NoSessions card={noSessionsFlowCard(model.parentingYogaSessionsPageOpenedProperties)} />
+        ) : (
+          day.forYou.map((s) => (
+            <SessionCard
+              key={s.id}
+              session={s}
+              eventName={model.parentingYogaSessionsPageCtaClickedEventName}
+              properties={model.parentingYogaSessionsPageCtaClickedProperties}
+              run={run}
+            />
+          ))
+        )}
+      </section>
+    </div>
+  );
+}
+
+export function ParentingYogaSessionDetails({
+  model,
+}: {
+  model: ParentingYogaSessionDetailsModel;
+}) {
+  const track = useTrack();
+  useOnce(
+    () =>
+      track(
+        model.parentingYogaSessionDetailsOpenedEventName,
+        model.parentingYogaSessionDetailsOpenedProperties,
+      ),
+    () =>
+      track(
+        model.parentingYogaSessionDetailsClosedEventName,
+        model.parentingYogaSessionDetailsClosedProperties,
+      ),
+  );
+  const s = model.session;
+  const recorded = isRecordedSession(s);
+  const headline = recorded
+    ? s.topic.replace(` by ${s.trainerName}`, "")
+    : getFertilityYogaSessionDate(s.todayDate);
+  return (
+    <div className={styles.page}>
+      <SessionHeader
+        imageUrl={s.trainerImageUrl}
+        dateText={headline}
+        timeText={recorded ? "" : getFertilityYogaSessionTime(s.duration, s.startTime)}
+        trainerName={s.trainerName}
+        trainerAbout={s.trainerAbout}
+      />
+      <SessionWhatToBringList heading={model.section1Heading} items={s.equipment} />
+      {s.sessionOverview.length > 0 ? (
+        <SessionOverviewIndicator heading={model.section2Heading} items={s.sessionOverview} />
+      ) : null}
+      {s.poses.length > 0 ? (
+        <SessionPostList heading={model.section3Heading} poses={s.poses} />
+      ) : null}
+      <SessionHelpList heading={model.section4Heading} gains={s.gains} />
+    </div>
+  );
+}
+
+export const LINK_COPIED = "Link Copied!";
+export const JOINING = "Joining session...";
+export const CANNOT_JOIN = "Unable to join now. Please try again shortly.";
+export const NO_RECORDING = "Recorded session link unavailable.";
+export const FOOTER_FAILED = "Something went wrong, Please try again ";
+
+function debugLine(...parts: unknown[]) {
+  // Development only; never a meeting id or a token.
+  if (import.meta.env.DEV) console.debug("[ParentingYogaDebug]", ...parts);
+}
+
+/** Joins, copies her own link, or plays the recording of a parenting class. */
+export function ParentingYogaFloatingFooter({
+  model,
+  screenCubit,
+}: {
+  model: ParentingYogaFloatingFooterModel;
+  screenCubit: ScreenCubit;
+}) {
+  const container = useContainer();
+  const run = useRun(screenCubit);
+  const track = useTrack();
+  const { showToast } = useWidgetServices();
+  const [loading, setLoading] = useState(false);
+  const session = model.session;
+  const recorded = isRecordedSession(session);
+
+  const openRecording = () => {
+    const address = recordingAddress(session, location.origin);
+    debugLine("recording", { id: session.id, recorded, found: address !== null });
+    if (address === null) {
+      showToast(NO_RECORDING);
+      return;
+    }
+    const vimeo = vimeoIdOf(address);
+    debugLine("playing", { id: session.id, mode: vimeo ? "vimeo-webview" : "native-player" });
+    void run([
+      vimeo
+        ? PushNewScreen.make({
+            newScreenName: "generic-webview",
+            arguments: { webUrl: vimeoEmbedUrl(vimeo) },
+          })
+        : PushNewScreen.make({
+            newScreenName: "full-screen-vertical-video-screen",
+            arguments: {
+              videoUrl: address.href,
+              videoType: "Recorded Session",
+              videoTitle: session.topic,
+              currentWeek: 0,
+              healthConcern: "",
+              isHealthConcern: false,
+              isActive: true,
+            },
+          }),
+    ]);
+  };
+
+  const register = async (copyLink: boolean) => {
+    setLoading(true);
+    try {
+      if (recorded) {
+        setLoading(false);
+        openRecording();
+        return;
+      }
+      const phone = container.get(UserAuthenticationCubitToken).user.phoneNumber ?? "";
+      // The fertility yoga's registration: its feature may still be loading.
+      const registration = await laterToken(container, ZoomRegistrationToken);
+      if (registration === null) throw new Error("Registration is not available");
+      const result = await registration.call(phone, {
+        meetingId: session.meetingId,
+        sessionId: session.id,
+        startTime: session.startTime,
+      });
+      setLoading(false);
+      if (result.isLeft()) return;
+      const join = result.value;
+      if (copyLink) {
+        void run([{ $kind: "copyToClipboard", data: join.joinUrl } as GenericAction]).then(() =>
+          showToast(LINK_COPIED),
+        );
+        return;
+      }
+      const sdkToken = model.zoomScreenModel.jWTToken;
+      if (sdkToken === "") {
+        showToast(CANNOT_JOIN);
+        return;
+      }
+      showToast(JOINING);
+      // Her join data rides in the screen request's body only.
+      const meeting = {
+        zoomMeetingId: session.meetingId,
+        zoomMeetingPassword: join.password,
+        zoomJWTToken: sdkToken,
+        accessToken: join.webinarToken,
+        zoomMeetingWebinarToken: join.webinarToken,
+        sessionData: FertilityYogaSession.toJson(fertilitySessionOf(session)),
+        analyticsProperties: {
+          source: "parenting_yoga_session_detail_page",
+          liveSessionType: "Parenting Yoga",
+          sessionTopic: session.topic,
+          focusArea: session.todaysFocus.join(","),
+          sessionHost: session.hostDetails,
+          id: session.id,
+          zoom_meeting_id: session.meetingId,
+        },
+        sessionId: null,
+        startTime: null,
+        zoomMeetingSessionTimeout: null,
+        isStandardSubscriber: null,
+        yogaSessionAttendedPopUp: null,
+        runtimeType: "zoomMeetingScreenModel",
+      };
+      void run([PushNewScreen.make({ newScreenName: "zoom_meeting_screen", arguments: meeting })]);
+    } catch (error) {
+      setLoading(false);
+      showToast(`${FOOTER_FAILED}${error instanceof Error ? error.message : String(error)}`);
+      container
+        .get(FirebaseCrashlyticsServiceToken)
+        .recordError(error, error instanceof Error ? error.stack : new Error().stack);
+    }
+  };
+
+  const tap = (copyLink: boolean) => {
+    track(
+      model.parentingYogaSessionDetailsClickedEventName,
+      model.parentingYogaSessionDetailsClickedProperties,
+    );
+    void register(copyLink);
+  };
+  const canJoin = recorded || session.sessionStatus === "live";
+  return (
+    <div className={styles.footer}>
+      {loading ? (
+        <span className={styles.spinner} role="progressbar" aria-label="Registering" />
+      ) : recorded ? (
+        <SecondaryButtonMediumFilled
+          label={model.joinSessionCtaText}
+          onPressed={() => tap(false)}
+        />
+      ) : (
+        <div className={styles.footerButtons}>
+          <span className={canJoin ? "" : styles.dimmed} aria-disabled={!canJoin}>
+            <SecondaryButtonMediumFilled
+              label={model.joinSessionCtaText}
+              onPressed={() => canJoin && tap(false)}
+            />
+          </span>
+          <SecondaryButtonMediumOutlined
+            label={model.copyJoiningLinkCtaText}
+            onPressed={() => tap(true)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

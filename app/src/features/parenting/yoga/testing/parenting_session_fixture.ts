@@ -1,0 +1,22 @@
+/** A parenting class's record, 07:05 on 5 March 2025, with what a test changes. */
+export const parentingSessionJson = (overrides: Record<string, unknown> = {}) => ({
+  id: "py-1",
+  day: "Wednesday",
+  topic: "Hatha",
+  todaysFocus: [],
+  equipment: [],
+  sessionOverview: [],
+  poses: [],
+  gains: [],
+  sessionLevel: "beginner",
+  trainerName: "Ananya Sharma",
+  trainerImageUrl: "/coach.svg",
+  trainerAbout: "Ten years.",
+  startTimeInSeconds: 25500,
+  startTime: "2025-03-05T07:05:00.000",
+  todayDate: "2025-03-05T00:00:00.000",
+  duration: 45,
+  meetingId: "81234567890",
+  password: "",
+  ...overrides,
+});

@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import { GenericScreenModel } from "ui_models";
+import "ui_models/fertility";
+import { createBackend } from "./app";
+import { defaultHandlers } from "./handlers";
+
+// A Thursday at 09:20, local time.
+const now = new Date(2026, 2, 5, 9, 20);
+
+const screen = async (name: string, body: unknown) => {
+  const backend = createBackend({ ...defaultHandlers({ now: () => now }), log: () => undefined });
+  const res = await backend.request(`/v1/screens/${name}`, {
+    method: "POST",
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+};
+
+const componentsOf = (json: Record<string, unknown>) =>
+  json["components"] as Record<string, unknown>[];
+
+describe("live yoga pages", () => {
+  it.each([
+    ["fertility-yoga-sessions", { date: "2026-03-06 00:00:00.000" }],
+    ["fertility-yoga-session-details", { id: "fy-20260305-live", date: "2026-03-05T00:00:00.000" }],
+    ["fertility-yoga-recordings", {}],
+    ["parenting-yoga", {}],
+    ["parenting-yoga-sessions", { date: "2026-03-06T00:00:00.000" }],
+    ["parenting-yoga-session-details", { id: "py-20260305-rec", date: "2026-03-05T00:00:00.000" }],
+    ["parenting-yoga-flow-screen", { step: "q1" }],
+    ["parenting-yoga-flow-screen", { step: "q2" }],
+    ["parenting-yoga-flow-screen", { step: "loading" }],
+    ["parenting-yoga-flow-screen", { step: "result" }],
+  ])("%s %j decodes as the app reads it", async (name, body) => {
+    const { status, json } = await screen(name, body);
+    expect(status).toBe(200);
+    expect(() => GenericScreenModel.fromJson(json)).not.toThrow();
+  });
+
+  it("serves the day the date names, with the class running now live today", async () => {
+    const classes = async (date: string) => {
+      const { json } = await screen("fertility-yoga-sessions", { date });
+      return (componentsOf(json)[0]!["sessions"] as Record<string, unknown>[][]).flat();
+    };
+    const today = await classes("2026-03-05 00:00:00.000");
+    expect(today.map((c) => [c["startTime"], c["sessionStatus"]])).toEqual([
+      ["2026-03-05T07:00:00.000", "completed"],
+      ["2026-03-05T18:30:00.000", "upcoming"],
+      ["2026-03-05T09:10:00.000", "live"],
+    ]);
+    const tomorrow = await classes("2026-03-06 00:00:00.000");
+    expect(tomorrow.map((c) => c["todayDate"])).toEqual(Array(3).fill("2026-03-06T00:00:00.000"));
+  });
+
+  it("makes the meeting screen from the join data in its body, and refuses one without", async () => {
+    const param = {
+      webinarToken: "w-1",
+      password: "p-1",
+      jWTToken: "sdk",
+      session: { id: "fy-1" },
+    };
+    const { json } = await screen("fertility-yoga-zoom", { param });
+    expect(json).toMatchObject({
+      webinarToken: "w-1",
+      password: "p-1",
+      jWTToken: "sdk",
+      sessionData: { id: "fy-1" },
+      streakCount: 2,
+      runtimeType: "fertilityYogaZoomScreen",
+    });
+    expect((await screen("fertility-yoga-zoom", {})).status).toBe(400);
+  });
+
+  it("answers an unknown class with 404", async () => {
+    expect((await screen("fertility-yoga-session-details", { id: "nope" })).status).toBe(404);
+  });
+});
