@@ -8,7 +8,7 @@ interface KindProps {
   readonly screenCubit: ScreenCubit;
 }
 
-// One loader for every kind: the first page carries only these names.
+// One loader for every kind; loaded with the feature, whose declaration names them.
 const YogaKind = deferredView<KindProps>(() =>
   import("./parenting_yoga_kind_view").then((m) => m.ParentingYogaKindView),
 );
