@@ -94,9 +94,9 @@ test("with a programme she works her four tabs and reads her subscription", asyn
   const tabs = page.getByRole("navigation", { name: "Tabs" });
   await expect(tabs.getByRole("button")).toHaveText(["Home", "Consult", "Care Plan", "Resources"]);
   for (const [name, text] of [
-    ["Consult", "Your next call with the care team is on Friday at 11 am."],
+    ["Consult", "Consult your Coaches"],
     ["Care Plan", "Follow your plan one day at a time."],
-    ["Resources", "Reads and videos for every step of the way."],
+    ["Resources", "Weekly Reads"],
   ] as const) {
     await tabs.getByRole("button", { name }).click();
     await expect(page.getByText(text)).toBeVisible();

@@ -107,9 +107,9 @@ test.describe("each phase's tabs show their windows", () => {
     await signUpAs(page, "I am planning a pregnancy", "Meera Nair");
     await onboardAlone(page);
     for (const [name, text] of [
-      ["Consult", "Your next call with the care team is on Friday at 11 am."],
+      ["Consult", "Consult your Coaches"],
       ["Care Plan", "Follow your plan one day at a time."],
-      ["Resources", "Reads and videos for every step of the way."],
+      ["Resources", "Weekly Reads"],
       ["Home", "Two medicines and one meal log are waiting for you."],
     ] as const) {
       await tab(page, name).click();

@@ -13,9 +13,12 @@ import { healthTabFeature } from "./features/pregnancy/health_tab/health_tab_fea
 import { carePlanFeature } from "./features/fertility/care_plan/care_plan_feature";
 import { fertilityYogaFeature } from "./features/fertility/yoga/fertility_yoga_feature";
 import { parentingYogaFeature } from "./features/parenting/yoga/parenting_yoga_feature";
+import { carePlanPagesFeature } from "./features/fertility/care_plan_pages/care_plan_pages_feature";
+import { careTeamFeature } from "./features/fertility/care_team/care_team_feature";
 import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fertility_onboarding_feature";
 import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
+import { consultationFeature } from "./features/fertility/consultation/consultation_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
 import { pregnancyHomeFeature } from "./features/pregnancy/home";
 import { homeCardsFeature } from "./features/pregnancy/home_cards";
@@ -79,5 +82,8 @@ export const appFeatures: readonly Feature[] = [
   carePlanFeature,
   fertilityYogaFeature,
   parentingYogaFeature,
+  careTeamFeature,
+  carePlanPagesFeature,
   fertilityTabsFeature,
+  consultationFeature,
 ];

@@ -42,6 +42,11 @@ import {
 } from "./features/fertility/onboarding/fertility_onboarding_tokens";
 import { FertilitySubscriptionStatusToken } from "./features/fertility/subscription";
 import { CarePlanCubitToken } from "./features/fertility/care_plan";
+import {
+  ConsultationPopupMarkToken,
+  FertilityConsultationCubitToken,
+} from "./features/fertility/consultation";
+import { MealPhotoCacheToken, SupportChatCubitToken } from "./features/fertility/care_team";
 import { FertilityUserCubitToken } from "./features/fertility/user";
 
 beforeEach(() => {
@@ -182,6 +187,46 @@ describe("sign-out with every feature loaded", () => {
       "initial",
     ],
     [
+      "the consultation holder's last failure",
+      async (w) => {
+        const consultation = w.container.get(FertilityConsultationCubitToken);
+        await consultation.handleUploadReport([], "PT-1");
+        return consultation;
+      },
+      (w) => stateOf(w, FertilityConsultationCubitToken),
+      "initial",
+    ],
+    [
+      "the consultation popup's once-per-run mark",
+      async (w) => {
+        const mark = w.container.get(ConsultationPopupMarkToken);
+        mark.shown = true;
+        return mark;
+      },
+      (w) => w.container.get(ConsultationPopupMarkToken).shown,
+      false,
+    ],
+    [
+      "the care-team group check's outcome",
+      async (w) => {
+        const check = w.container.get(SupportChatCubitToken);
+        await check.handleCheckGroupExist("no-such-family");
+        return check;
+      },
+      (w) => stateOf(w, SupportChatCubitToken),
+      "initial",
+    ],
+    [
+      "the photos she picked to share",
+      async (w) => {
+        const photos = w.container.get(MealPhotoCacheToken);
+        photos.add(new File([new Uint8Array([1])], "meal.jpg"));
+        return photos;
+      },
+      (w) => w.container.get(MealPhotoCacheToken).size,
+      0,
+    ],
+    [
       "the fertility partner join's last answer",
       async (w, her) => {
         const join = w.container.get(FertilityUserCubitToken);
@@ -302,6 +347,10 @@ describe("sign-out with every feature loaded", () => {
     ["medicine_reminder_Folic acid", "hers"],
     ["medicine_reminder_Folic acid_morning_time", "hers"],
     ["fertility_yoga_reminder_keys", "hers"],
+    ["workshop_json_ws-1", "hers"],
+    ["workshop_notif_scheduled_ws-1", "hers"],
+    ["fertility_consultation_booking", "hers"],
+    ["fertility_consultation_notif_scheduled_2026_03_06T09_30_00", "hers"],
     ["locale", "the device's"],
     ["device_identifier", "the device's"],
     ["first_deep_link_data", "the device's"],

@@ -4,6 +4,11 @@ import { cors } from "hono/cors";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { MAX_UPLOAD_BODY_BYTES, mountFileService, UPLOAD_MULTIPLE_PATH } from "./file_service";
+import {
+  MAX_REPORTS_BODY_BYTES,
+  mountConsultationService,
+  UPLOAD_REPORTS_PATH,
+} from "./consultation_handlers";
 import { loadFixtureDir } from "./fixtures";
 import { loadMediaDir, mediaResponse } from "./media";
 import { CHAT_MEDIA_PATH, type ChatBackend } from "./chat/chat_backend";
@@ -109,11 +114,17 @@ export function createBackend(options: BackendOptions = {}): Hono {
     });
   const jsonLimit = limitFor(MAX_BODY_BYTES, "1 MB");
   const uploadLimit = limitFor(MAX_UPLOAD_BODY_BYTES, "the photo limit");
-  // A photo is larger than any JSON body; only the upload path takes one.
+  const reportsLimit = limitFor(MAX_REPORTS_BODY_BYTES, "the reports limit");
+  // A photo or a report is larger than any JSON body; only the upload paths take one.
   app.use("*", (c, next) =>
-    (c.req.path === UPLOAD_MULTIPLE_PATH ? uploadLimit : jsonLimit)(c, next),
+    (c.req.path === UPLOAD_MULTIPLE_PATH
+      ? uploadLimit
+      : c.req.path.startsWith(UPLOAD_REPORTS_PATH)
+        ? reportsLimit
+        : jsonLimit)(c, next),
   );
   if (options.records) mountFileService(app, options.records);
+  mountConsultationService(app);
 
   const serve =
     (

@@ -18,6 +18,11 @@ import {
   programmeScreenHandlers,
 } from "./programme_handlers";
 import { slotBookingDataHandlers } from "./slot_booking_handlers";
+import {
+  consultationHandlers,
+  FERTILITY_HOME_LOCATION,
+  RESOURCES_LOCATION,
+} from "./consultation_handlers";
 import { UserRecords, userRecordApiHandlers } from "./user_records";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
 import { yogaResourcesCard, yogaScreenHandlers } from "./yoga_handlers";
@@ -69,7 +74,9 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       : undefined,
     motherTestRows: testScreens ? readRows(testAccountRowsFile) : undefined,
   });
+  const sessions = consultationHandlers(options.now);
   const screenHandlers = new Map<string, BackendHandler>([
+    ...sessions.screens,
     ...activityScreenHandlers(),
     ...liveSessionScreenHandlers(screens),
     ...programmeScreenHandlers(),
@@ -78,7 +85,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   ]);
 
   // One window per tab, told apart by the "location" the app sends.
-  screenHandlers.set("sdui-window", (request) => {
+  screenHandlers.set("sdui-window", async (request) => {
     const { body } = request;
     const location =
       typeof body === "object" && body !== null
@@ -86,17 +93,24 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
         : null;
     if (location === MEMBERSHIP_WINDOW_LOCATION) return membershipWindow(body);
     if (location === PREGNANCY_HOME_LOCATION) return homes.pregnancyHome(request);
+    const sessionWindow = sessions.windows(location, request.headers);
+    if (sessionWindow && location === RESOURCES_LOCATION) {
+      // Today's live yoga class leads from her resources to the day's classes.
+      const window = (await sessionWindow.json()) as { components: unknown[] };
+      const now = options.now?.() ?? new Date();
+      return Response.json({
+        ...window,
+        components: [...window.components, yogaResourcesCard(now)],
+      });
+    }
+    if (sessionWindow) return sessionWindow;
     const window =
       typeof location === "string" ? screens.get(`sdui-window/${location}`) : undefined;
     if (window === undefined)
       return fail(404, `No window for location ${JSON.stringify(location ?? null)}`);
-    // Today's live yoga class leads from her resources to the day's classes.
-    if (location === "resourcesTabWindow") {
-      const components = (window as { components: unknown[] }).components;
-      const now = options.now?.() ?? new Date();
-      return Response.json({ ...window, components: [...components, yogaResourcesCard(now)] });
-    }
-    return Response.json(window);
+    return Response.json(
+      location === FERTILITY_HOME_LOCATION ? sessions.homeWithWorkshops(window) : window,
+    );
   });
   if (testScreens) addTestScreens(screenHandlers, testScreens, options);
 
@@ -112,6 +126,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...onboardingManagerHandlers(),
     ...courseDataHandlers(),
     ...fertilityDataHandlers(records),
+    ...sessions.data,
   ]);
   dataHandlers.set("echo", ({ body }) => Response.json({ received: body }));
   const apiHandlers = new Map([

@@ -19,6 +19,7 @@ import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
 import type { IHostedSearch } from "./hosted_search/port";
+import type { IImagePicker } from "./image_picker/port";
 import type { IImageReencoder } from "./image_reencode/port";
 import { forwardBackendCallables } from "./functions/backend_callables";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
@@ -27,6 +28,8 @@ import { LocalMeetingService } from "./meeting/local";
 import type { IMeetingService } from "./meeting/port";
 import type { IEngagementPush } from "./engagement_push/port";
 import type { IWakeLock } from "./wake_lock/port";
+import type { IFilePicker } from "./file_picker/port";
+import type { IWebViewFactory } from "./web_view/port";
 import { LocalMessagingClient } from "./messaging/local";
 import { LocalPackageInfoService } from "./package_info/local";
 import { LocalPreferences } from "./preferences/local";
@@ -153,10 +156,24 @@ interface LaterStandIns {
   readonly meeting: IMeetingService;
   readonly share: IShareService;
   readonly wakeLock: IWakeLock;
+  readonly filePicker: IFilePicker;
+  readonly webView: IWebViewFactory;
   /** Built with the rules its calls are judged by. */
   readonly storage: (options: LocalObjectStorageOptions) => IStorageClient;
   readonly supportChat: ISupportChat;
 }
+
+/** The page's file chooser and framed web pages, each loaded with its first call. */
+const pageDevicePorts = () => ({
+  filePicker: onFirstCall(
+    () => import("./file_picker/browser").then((m) => new m.BrowserFilePicker()),
+    ["pickFiles"],
+  ),
+  webView: onFirstCall(
+    () => import("./web_view/browser").then((m) => new m.BrowserWebViewFactory()),
+    ["create"],
+  ),
+});
 
 /** In the page each loads with its first call, off the first page. */
 function pageStandIns(): LaterStandIns {
@@ -196,6 +213,7 @@ function pageStandIns(): LaterStandIns {
       () => import("./share/local").then((m) => new m.LocalShareService()),
       ["share"],
     ),
+    ...pageDevicePorts(),
     storage: (options) =>
       onFirstCall(
         () => import("./storage/local").then((m) => new m.LocalObjectStorage(options)),
@@ -276,6 +294,8 @@ function memoryStandIns(): LaterStandIns {
     engagementPush: new LocalEngagementPush(),
     meeting: new LocalMeetingService({ page: null }),
     share: new LocalShareService(),
+    // Tests that steer either pass their own through `overrides`.
+    ...pageDevicePorts(),
     storage: (options) => new LocalObjectStorage(options),
     wakeLock: new LocalWakeLock({ api: null, page: null }),
     supportChat: new LocalSupportChat(),
@@ -302,6 +322,18 @@ function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>
 }
 
 /** The re-encoder loads with the first picture. */
+/** The page's own chooser, or the fixture photos where the build asks for them (and in tests). */
+function imagePickerFor(persist: boolean): IImagePicker {
+  const fixture = !persist || import.meta.env?.["VITE_IMAGE_PICKER"] === "fixture";
+  return onFirstCall(
+    () =>
+      fixture
+        ? import("./image_picker/fixture").then((m) => new m.FixtureImagePicker())
+        : import("./image_picker/browser").then((m) => new m.BrowserImagePicker()),
+    ["pickImage"],
+  );
+}
+
 function lazyImageReencoder(): IImageReencoder {
   return onFirstCall(
     () => import("./image_reencode/local").then((m) => new m.LocalImageReencoder()),
@@ -513,6 +545,7 @@ async function buildLocalPlatform(
     functions,
     hostedSearch: lazyHostedSearch(firestore, import.meta.env ?? {}),
     imageReencoder: lazyImageReencoder(),
+    imagePicker: imagePickerFor(persist),
     localNotifications: new LocalNotifications({
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,
@@ -528,6 +561,8 @@ async function buildLocalPlatform(
       storage: keep,
     }),
     share: later.share,
+    filePicker: later.filePicker,
+    webView: later.webView,
     storage: later.storage({
       rules: async () =>
         (await import("./storage/rules_guard")).storageRules((await rules()).storage, caller),

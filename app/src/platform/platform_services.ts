@@ -12,9 +12,11 @@ import type { ICrashReporter } from "./crash_reporter/port";
 import type { ISqlDatabaseOpener } from "./database/port";
 import type { IEmbeddedVideoFactory } from "./embedded_video/port";
 import type { IEngagementPush } from "./engagement_push/port";
+import type { IFilePicker } from "./file_picker/port";
 import type { IFirestore } from "./firestore/port";
 import type { IFunctionsClient } from "./functions/port";
 import type { IHostedSearch } from "./hosted_search/port";
+import type { IImagePicker } from "./image_picker/port";
 import type { IImageReencoder } from "./image_reencode/port";
 import type { ILocalNotifications } from "./local_notifications/port";
 import type { IMeetingService } from "./meeting/port";
@@ -30,6 +32,7 @@ import type { ITrackingAuthorization } from "./tracking_authorization/port";
 import type { IUrlLauncher } from "./url_launcher/port";
 import type { IVideoPlayerFactory } from "./video_player/port";
 import type { IWakeLock } from "./wake_lock/port";
+import type { IWebViewFactory } from "./web_view/port";
 
 /** Every outside service the app reaches, each through its port. */
 export interface PlatformServices {
@@ -48,6 +51,8 @@ export interface PlatformServices {
   /** Hosted videos in the provider's embedded player. */
   readonly embeddedVideo: IEmbeddedVideoFactory;
   readonly engagementPush: IEngagementPush;
+  /** Several files of the device, by extension. */
+  readonly filePicker: IFilePicker;
   readonly firestore: IFirestore;
   /** How the app reaches its backend over HTTP; the page's own fetch when absent. */
   readonly backendFetch?: typeof fetch;
@@ -56,6 +61,8 @@ export interface PlatformServices {
   readonly hostedSearch: IHostedSearch;
   /** Pictures made anew without their camera metadata, before they are uploaded. */
   readonly imageReencoder: IImageReencoder;
+  /** One photo from the camera or the gallery, re-encoded and scaled. */
+  readonly imagePicker: IImagePicker;
   readonly localNotifications: ILocalNotifications;
   readonly meeting: IMeetingService;
   readonly messaging: IMessagingClient;
@@ -72,6 +79,8 @@ export interface PlatformServices {
   readonly urlLauncher: IUrlLauncher;
   readonly videoPlayer: IVideoPlayerFactory;
   readonly wakeLock: IWakeLock;
+  /** Embedded web pages with channels and scripts (the prescription viewer). */
+  readonly webView: IWebViewFactory;
   /** Links of the app's own scheme that the platform delivers to the app (also those it opens itself). */
   readonly appLinks: Observable<string>;
 }

@@ -8,7 +8,7 @@ import type { IPreferences } from "../../platform/preferences/port";
 import type { IProductAnalyticsClient } from "../../platform/product_analytics/port";
 import type { IRemoteConfig } from "../../platform/remote_config/port";
 import type { IStorageClient } from "../../platform/storage/port";
-import type { ActivityRowMapping, DatabaseHelper } from "../functions/database_helper";
+import type { DatabaseHelper, RowMappingSource } from "../functions/database_helper";
 import type { FirebaseCrashlyticsService } from "../services/firebase_crashlytics_service";
 import { token } from "./get_it";
 
@@ -29,7 +29,7 @@ export const FirebaseCrashlyticsServiceToken = token<FirebaseCrashlyticsService>
 );
 export const DatabaseHelperToken = token<DatabaseHelper>("DatabaseHelper");
 /** The activity record's row form, which the activity feature registers for the local database. */
-export const ActivityRowMappingToken = token<ActivityRowMapping>("ActivityRowMapping");
+export const ActivityRowMappingToken = token<RowMappingSource>("ActivityRowMapping");
 /** The background audio service's handler interface and the app's handler: one object. */
 export const AudioHandler = token<IBackgroundAudioHandler>("AudioHandler");
 export const MyAudioHandlerToken = token<IBackgroundAudioHandler>("MyAudioHandler");

@@ -58,6 +58,10 @@ export interface ActivityRowMapping<A extends StoredActivity = StoredActivity> {
   toMap(activity: A): ActivityTableRow;
 }
 
+/** The row form, or a load of it. */
+export type RowMappingSource<A extends StoredActivity = StoredActivity> =
+  ActivityRowMapping<A> | (() => Promise<ActivityRowMapping<A>>);
+
 /**
  * Owns the local activity catalogue "activities.db". The container holds the
  * one instance; the database is opened on first use and kept open. The
@@ -87,8 +91,18 @@ export class DatabaseHelper<A extends StoredActivity = StoredActivity> {
   constructor(
     private readonly opener: ISqlDatabaseOpener,
     private readonly crashReporter: ICrashReporter,
-    private readonly rows: ActivityRowMapping<A>,
+    private readonly rows: RowMappingSource<A>,
   ) {}
+
+  private mapping: Promise<ActivityRowMapping<A>> | null = null;
+
+  // The record's code may come with its first use, off the first page.
+  private rowMapping(): Promise<ActivityRowMapping<A>> {
+    const rows = this.rows;
+    this.mapping ??= typeof rows === "function" ? rows() : Promise.resolve(rows);
+    this.mapping.catch(() => (this.mapping = null));
+    return this.mapping;
+  }
 
   /** The open database; callers that arrive while it opens share that one opening. */
   get database(): Promise<ISqlDatabase> {
@@ -112,7 +126,8 @@ export class DatabaseHelper<A extends StoredActivity = StoredActivity> {
 
   /** All activities, or those whose `type` equals the given one. */
   async getActivityListOfType(type?: string | null): Promise<A[]> {
-    const activities = (await this.getActivityMapList()).map((row) => this.rows.fromMap(row));
+    const rows = await this.rowMapping();
+    const activities = (await this.getActivityMapList()).map((row) => rows.fromMap(row));
     if (type === undefined || type === null) return activities;
     return activities.filter((activity) => activity.type === type);
   }
@@ -123,8 +138,9 @@ export class DatabaseHelper<A extends StoredActivity = StoredActivity> {
    */
   async insertActivity(activity: A): Promise<number> {
     const db = await this.database;
+    const rows = await this.rowMapping();
     try {
-      const row = this.rows.toMap(activity);
+      const row = rows.toMap(activity);
       const values = activityTableColumns.map((column) => row[column]);
       // One transaction, so two upserts of one new id cannot both insert.
       return await db.transaction(async (tx) => {
@@ -164,12 +180,13 @@ export class DatabaseHelper<A extends StoredActivity = StoredActivity> {
     beforeCommit: () => void = () => undefined,
   ): Promise<void> {
     const db = await this.database;
+    const rows = await this.rowMapping();
     const columns = activityTableColumns.join(", ");
     const placeholders = activityTableColumns.map(() => "?").join(", ");
     await db.transaction(async (tx) => {
       await tx.execute(`DELETE FROM ${this.activityTable}`);
       for (const activity of activities) {
-        const row = this.rows.toMap(activity);
+        const row = rows.toMap(activity);
         await tx.run(
           `INSERT OR REPLACE INTO ${this.activityTable} (${columns}) VALUES (${placeholders})`,
           activityTableColumns.map((column) => row[column]),

@@ -1,6 +1,12 @@
 import type { Either } from "../../core/model/either";
 import type { GeneralFailure } from "../../core/model/general_failure";
 
+export interface ReminderOptions {
+  readonly dismissible?: boolean;
+  /** Private: a locked screen shows the title alone. */
+  readonly isPrivate?: boolean;
+}
+
 /** The app's local notifications: pushed ones shown at once, and reminders named by a key. */
 export interface INotificationService {
   /** Starts following taps on the app's notifications. */
@@ -19,7 +25,7 @@ export interface INotificationService {
     body: string,
     moment: Date,
     title: string,
-    options?: { readonly dismissible?: boolean },
+    options?: ReminderOptions,
   ): Promise<Either<GeneralFailure, true>>;
   /**
    * A reminder every day at hour:minute of the device's time zone. A private one (its

@@ -3,7 +3,7 @@ import { APP_SCHEME, parseSafeLink } from "../../core/functions/safe_url";
 import { left, right, type Either } from "../../core/model/either";
 import { GeneralFailure } from "../../core/model/general_failure";
 import type { ILocalNotifications } from "../../platform/local_notifications/port";
-import type { INotificationService } from "./i_notification_service";
+import type { INotificationService, ReminderOptions } from "./i_notification_service";
 import {
   DAILY_REMINDER_CHANNEL,
   PUSHED_CHANNEL,
@@ -113,7 +113,7 @@ export class NotificationServiceImpl implements INotificationService {
     body: string,
     moment: Date,
     title: string,
-    { dismissible = true }: { readonly dismissible?: boolean } = {},
+    { dismissible = true, isPrivate = false }: ReminderOptions = {},
   ): Promise<Either<GeneralFailure, true>> {
     try {
       const at = new Date(Math.floor(moment.getTime() / 1000) * 1000);
@@ -123,7 +123,14 @@ export class NotificationServiceImpl implements INotificationService {
           title,
           body,
           payload,
-          details: { channel: REMINDER_CHANNEL, ongoing: !dismissible, autoCancel: false },
+          details: {
+            channel: REMINDER_CHANNEL,
+            ongoing: !dismissible,
+            autoCancel: false,
+            ...(isPrivate
+              ? { visibility: "private" as const, publicVersion: { title, body: "" } }
+              : {}),
+          },
         },
         at,
       );

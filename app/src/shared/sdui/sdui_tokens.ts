@@ -13,6 +13,8 @@ import type { GetUpdatedComponentModel } from "./domain/usecases/get_updated_com
 import type { SharePicturePost } from "./domain/usecases/share_picture_post";
 import type { ShowMarketingPopup } from "./domain/usecases/show_marketing_popup";
 import type { ScreenCubit } from "./presentation/cubit/screen_cubit";
+import type { ActionContext } from "./mapper/action_context";
+import type { FertilityObConsultationModel } from "ui_models";
 
 /** A factory: every request builds a new service. */
 export const ISduiDataServiceToken = token<ISduiDataService>("ISduiDataService");
@@ -47,3 +49,14 @@ export const ProgramPageFlagSourceToken = token<ProgramPageFlagSource>("ProgramP
 
 /** Restarts the flow at a page (the splash page): a use case of the root. */
 export const GetOffAllAndNavigateToToken = token<GetOffAllAndNavigateTo>("GetOffAllAndNavigateTo");
+
+/**
+ * Shows the consultation popup overlay (the consultations' feature fills it, with its once-per-run
+ * mark); until it is in, the plain dialog stands in.
+ */
+export type ConsultationPopupShow = (
+  context: ActionContext,
+  model: FertilityObConsultationModel,
+  screenCubit: ScreenCubit,
+) => Promise<void>;
+export const ConsultationPopupToken = token<ConsultationPopupShow>("ConsultationPopup");

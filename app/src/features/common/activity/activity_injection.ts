@@ -79,6 +79,7 @@ import { ProgramPlanCacheToken } from "../../../shared/user/user_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { EXPLAINER_VIDEO_PREFERENCE } from "./domain/explainer_video_metadata";
 import { hasPremiumAccess } from "../../../shared/user/domain/user_derived";
+import { ActivityStartCheckToken } from "../auth";
 
 /** The daily activities: the local catalogue, its sync and the activity manager. */
 export const activityInjection: SubsystemModule = {
@@ -215,6 +216,13 @@ export const activityInjection: SubsystemModule = {
       PlaykitActivitiesCubitToken,
       (c) => new PlaykitActivitiesCubit(c.get(GetPlaykitActivitiesModelToken)),
     );
+    container.registerLazySingleton(ActivityStartCheckToken, (c) => ({
+      run(user) {
+        const activities = c.get(ActivityManagerCubitToken);
+        void activities.performInitialCheck().catch(() => undefined);
+        void activities.getCategoryExplainerVideoMetaData(user).catch(() => undefined);
+      },
+    }));
     container.registerFactory(
       ActivityManagerCubitToken,
       (container) =>

@@ -23,11 +23,13 @@ export {
   UserTypeSwitchCubitToken,
 } from "./presentation/auth_presentation_tokens";
 export {
+  ActivityStartCheckToken,
   ChatSessionToken,
   EngagementPushSessionToken,
   FertilitySubscriptionCubitToken,
 } from "./presentation/session_services";
 export type {
+  ActivityStartCheck,
   ChatSession,
   EngagementPushSession,
   FertilitySubscriptionHolder,

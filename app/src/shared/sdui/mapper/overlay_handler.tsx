@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { UiOverlay, type MatchHandlers, type UiOverlayKinds } from "ui_models/base";
-import { TrackAnalyticsEventToken } from "../sdui_tokens";
+import { peekToken } from "../../feature/feature_registry";
+import { ConsultationPopupToken, TrackAnalyticsEventToken } from "../sdui_tokens";
 import type { ScreenCubit } from "../presentation/cubit/screen_cubit";
 import type * as OverlayViews from "../presentation/widgets/plain_overlay_views";
 import type { ActionContext } from "./action_context";
@@ -102,10 +103,14 @@ function handlersFor(
       dialog(context, screenCubit, (close) => (
         <YogaTimingPreferenceDialog model={model} onClose={close} />
       )),
-    fertilityObConsultation: (model) =>
-      dialog(context, screenCubit, (close) => (
-        <ConsultationObPopup model={model} onClose={close} />
-      )),
+    fertilityObConsultation: (model) => {
+      const show = peekToken(context.container, ConsultationPopupToken);
+      return show
+        ? show(context, model, screenCubit)
+        : dialog(context, screenCubit, (close) => (
+            <ConsultationObPopup model={model} onClose={close} />
+          ));
+    },
   };
 }
 

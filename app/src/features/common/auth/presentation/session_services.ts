@@ -83,6 +83,14 @@ export class ServiceEngagementPushSession implements EngagementPushSession {
 }
 
 export const EngagementPushSessionToken = token<EngagementPushSession>("EngagementPushSession");
+/**
+ * Her activity records' start-up check (the local catalogue and the explainer videos).
+ * Registered by the activity feature, which loads after the first screen.
+ */
+export interface ActivityStartCheck {
+  run(user: User): void;
+}
+export const ActivityStartCheckToken = token<ActivityStartCheck>("ActivityStartCheck");
 /** Registered by the chat feature; sign-in and sign-out go on without it. */
 export const ChatSessionToken = token<ChatSession>("ChatSession");
 /** Registered by the fertility programme; sign-out goes on without it. */

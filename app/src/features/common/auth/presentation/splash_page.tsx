@@ -8,10 +8,10 @@ import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import { EzButton } from "../../../../core/widgets/ez/buttons/ez_button";
 import { SplashContactDetails } from "../../../../shared/widgets/account_form/splash_contact_details";
-import { ActivityManagerCubitToken } from "../../activity";
 import { APP_START_SOURCE, SIGN_IN_SOURCE, SIGN_UP_SUCCESS_SOURCE } from "./account_routes";
 import { UserAuthenticationCubitToken } from "./auth_presentation_tokens";
 import { SignUpProgressToken } from "../auth_tokens";
+import { ActivityStartCheckToken } from "./session_services";
 import { LOG_OUT_SOURCE, PUSH_SETUP_TIMEOUT_MS } from "./user_authentication_cubit";
 import { PHASE_SWITCH_SOURCE } from "./user_type_switch_cubit";
 import { splashDestination, splashRoute, type SplashRoute } from "./splash_routing";
@@ -74,11 +74,8 @@ export function SplashPage({ source }: { source: string }) {
       // The activity records' check opens the local database: after her first screen is drawn,
       // once the activities (a later feature) are in.
       void afterFirstScreen()
-        .then(() => laterToken(container, ActivityManagerCubitToken))
-        .then((activities) => {
-          void activities?.performInitialCheck().catch(() => undefined);
-          void activities?.getCategoryExplainerVideoMetaData(user).catch(() => undefined);
-        });
+        .then(() => laterToken(container, ActivityStartCheckToken))
+        .then((check) => check?.run(user));
       // A sign-in sets the push service up itself; a returning user's session does it here.
       if (source === APP_START_SOURCE)
         void authentication.setUpPushService(route.user, { boundMs: PUSH_SETUP_TIMEOUT_MS });

@@ -1,0 +1,163 @@
+import type { Page } from "@playwright/test";
+import { meeraOnTab } from "./fertility_programme";
+import { expect, test } from "./fixtures";
+import { readBrowserStorage } from "./shared_device";
+
+// Her consultations, reached from her tab bar: booking, reports, pending tests, prescriptions
+// and the upcoming session's join window. Meera Nair's family has the programme.
+
+async function meeraOnConsult(page: Page, clock = false): Promise<void> {
+  await meeraOnTab(page, "Consult", clock);
+  await expect(page.getByText("Consult your Coaches")).toBeVisible();
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+/** A slot's start as the backend offers it: local wall-clock text, `days` from today. */
+function slotStart(days: number, hours: number, minutes: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(hours)}:${pad(minutes)}:00`;
+}
+
+/** A token of another person, as the local backend reads one. */
+function otherToken(uid: string): string {
+  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString("base64url");
+  return `${part({ alg: "none" })}.${part({ sub: uid })}.`;
+}
+
+async function openBooking(page: Page): Promise<void> {
+  await page
+    .getByRole("region", { name: "Dr. Kavya Menon" })
+    .getByRole("button", { name: "Book" })
+    .click();
+  await expect(page.getByText("Choose your convenient day")).toBeVisible();
+}
+
+interface Pending {
+  readonly request: { readonly title: string; readonly body: string };
+}
+
+async function pendingReminders(page: Page): Promise<Pending[]> {
+  const text = await page.evaluate(() => localStorage.getItem("local_notifications.pending"));
+  return text ? (JSON.parse(text) as Pending[]) : [];
+}
+
+test("a slot taken meanwhile shows the backend's message and she stays to choose again", async ({
+  page,
+}) => {
+  await meeraOnConsult(page);
+  await openBooking(page);
+  // Two others take the last seats of tomorrow's 5:30 PM while her page is open.
+  for (const uid of ["other-a", "other-b"]) {
+    const answer = await page.request.post("/v1/data/book-consultation-slot", {
+      headers: { authorization: `Bearer ${otherToken(uid)}` },
+      data: { event_start_timestamp: slotStart(1, 17, 30), event_end_timestamp: "" },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+  await page
+    .getByRole("listbox", { name: "Times" })
+    .getByRole("option", { name: "5:30 PM" })
+    .click();
+  await page.getByRole("button", { name: "Book Consultation" }).click();
+  await expect(
+    page.getByText("This slot was just taken. Please choose another time."),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: "Book Consultation" })).toBeVisible();
+});
+
+test("she saves two reports, one over 20 MB is refused; a ticked test is recorded", async ({
+  page,
+}) => {
+  await meeraOnConsult(page);
+  await page.getByRole("button", { name: "Upload" }).click();
+  const dialog = page.getByRole("dialog", { name: "Upload Test Reports" });
+  const chooser = page.waitForEvent("filechooser");
+  await dialog.getByRole("button", { name: "Browse Files" }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: "amh-report.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 amh") },
+    { name: "scan.png", mimeType: "image/png", buffer: Buffer.alloc(20 * 1024 * 1024 + 1) },
+    { name: "thyroid.jpg", mimeType: "image/jpeg", buffer: Buffer.from([0xff, 0xd8, 0xff, 0]) },
+  ]);
+  await expect(page.getByText("scan.png exceeds 20 MB limit")).toBeVisible();
+  await expect(dialog.getByText("amh-report.pdf")).toBeVisible();
+  await expect(dialog.getByText("thyroid.jpg")).toBeVisible();
+  await expect(dialog.getByText("scan.png")).toHaveCount(0);
+  await expect(dialog.getByText("Completed")).toHaveCount(0);
+  await dialog.getByRole("button", { name: "Save Reports" }).click();
+  await expect(page.getByText("Successfully uploaded")).toBeVisible();
+  await expect(
+    page.getByText("All your reports have been uploaded & shared with Dr. Kavya Menon"),
+  ).toBeVisible();
+
+  await page.getByRole("checkbox", { name: "AMH blood test" }).click();
+  await expect(page.getByRole("checkbox", { name: "AMH blood test" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await expect
+    .poll(async () =>
+      (await readBrowserStorage(page))
+        .filter((e) => e.place.includes("/fertility_data/pending_test_logs"))
+        .map((e) => e.text)
+        .join(""),
+    )
+    .toContain("AMH blood test");
+});
+
+test("her prescription opens from her history and downloads as a PDF", async ({ page }) => {
+  await meeraOnConsult(page);
+  await page.getByRole("button", { name: "View Prescription" }).click();
+  await expect(page.getByRole("heading", { name: "View Prescription" })).toBeVisible();
+  await expect(
+    page.frameLocator("iframe").getByRole("heading", { name: "Prescription" }),
+  ).toBeVisible();
+  await expect(page.frameLocator("iframe").locator("embed")).toHaveCount(1);
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Download PDF" }).click();
+  expect((await download).suggestedFilename()).toMatch(/^prescription_\d+\.pdf$/);
+  await expect(page.getByText("PDF downloaded successfully")).toBeVisible();
+});
+
+test("a booking counts down from 7, sets three reminders, and its card joins only in its window", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await meeraOnConsult(page, true);
+  await openBooking(page);
+  await page
+    .getByRole("listbox", { name: "Times" })
+    .getByRole("option", { name: "9:30 AM" })
+    .click();
+  await page.getByRole("button", { name: "Book Consultation" }).click();
+  await expect(page.getByText("Consultation Booked!")).toBeVisible();
+  await expect(page.getByText("With Dr. Kavya Menon")).toBeVisible();
+  for (let n = 7; n >= 1; n--) {
+    await expect(page.getByText(`Redirecting to home in ${n} seconds`)).toBeVisible();
+    await page.clock.fastForward(1_000);
+  }
+  await expect(page.getByText("Consult your Coaches")).toBeVisible();
+  const reminders = (await pendingReminders(page)).filter(
+    (r) => r.request.title === "Consultation Reminder",
+  );
+  expect(reminders.map((r) => r.request.body)).toEqual([
+    "Your consultation with Dr. Kavya Menon is scheduled for today at 9:30 AM.",
+    "Your consultation with Dr. Kavya Menon starts in 30 minutes.",
+    "Your consultation begins in 10 minutes. Please be ready to join.",
+  ]);
+
+  // The tab asks again within its minute; the card then shows her booking.
+  await page.clock.fastForward(61_000);
+  await expect(page.getByText("Upcoming Session")).toBeVisible();
+  const join = page.getByRole("button", { name: "Join Now" });
+  await expect(join).toBeDisabled();
+  const start = new Date(slotStart(1, 9, 30)).getTime();
+  await page.clock.setSystemTime(start - 11 * 60_000);
+  await page.clock.fastForward(1_000);
+  await expect(join).toBeDisabled();
+  await page.clock.setSystemTime(start - 9 * 60_000);
+  await page.clock.fastForward(1_000);
+  await expect(join).toBeEnabled();
+});

@@ -1,0 +1,22 @@
+import type { Page } from "@playwright/test";
+import { signInWithGoogle } from "./accounts";
+import { onboardAlone } from "./fertility_onboarding_steps";
+import { expect } from "./fixtures";
+
+/**
+ * Meera Nair, whose family has the programme, signed up and on one of her tabs; with `clock`,
+ * the page's clock is installed first.
+ */
+export async function meeraOnTab(
+  page: Page,
+  tab: "Consult" | "Resources",
+  clock = false,
+): Promise<void> {
+  if (clock) await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page, "Meera Nair");
+  await onboardAlone(page);
+  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: tab }).click();
+}

@@ -1,0 +1,25 @@
+import { Suspense } from "react";
+import type { GenericComponentModel } from "ui_models/base";
+import { lazyView } from "../../../../core/widgets/deferred_view";
+import type { FeatureViews } from "../../../../shared/feature/feature";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+
+const View = lazyView(() => import("./care_plan_pages_views"), "CarePlanPagesView");
+
+// One view for the five kinds keeps the first page's share of them small.
+const shown = (model: GenericComponentModel, screenCubit: ScreenCubit) => (
+  <Suspense fallback={<div style={{ minHeight: 240 }} aria-busy="true" />}>
+    <View model={model} screenCubit={screenCubit} />
+  </Suspense>
+);
+
+/** Her care plan, nutrition plan, quick menu, support page and the activity of the week. */
+export const carePlanPagesViews: FeatureViews = {
+  components: {
+    carePlanSection: shown,
+    nutritionPlanSection: shown,
+    quickMenuGrid: shown,
+    fertilitySupportSection: shown,
+    weeklyActivityCard: shown,
+  },
+};

@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import {
+  byteSizeText,
+  consultationCanJoin,
+  dateCardLines,
+  fertilityFormattedDate,
+  previousDayText,
+  REPORT_SIZE_LIMIT,
+  workshopCanJoin,
+} from "./fertility_time";
+
+describe("the fertility dates, windows and sizes", () => {
+  it.each([
+    ["2025-03-05T14:30:00Z", "5 Mar, Wednesday | 8:00 PM"],
+    ["2025-03-05T18:00:00Z", "5 Mar, Wednesday | 11:30 PM"],
+    ["2025-03-05T19:00:00Z", "6 Mar, Thursday | 12:30 AM"],
+  ])("%s reads as India Standard Time: %s", (iso, text) => {
+    expect(fertilityFormattedDate(new Date(iso))).toBe(text);
+  });
+
+  const now = new Date("2026-03-05T10:00:00Z");
+  const at = (seconds: number) => new Date(now.getTime() + seconds * 1000).toISOString();
+  it.each([
+    ["601 s before", at(601), "", false],
+    ["600.9 s before", at(600.9), "", true],
+    ["long after without an end", at(-86_400), "", true],
+    ["after its end", at(-3600), at(-1), false],
+    ["an unreadable start", "soon", "", false],
+  ])("a consultation %s: can join %s", (_, start, end, open) => {
+    expect(consultationCanJoin(start, end, now)).toBe(open);
+  });
+
+  it.each([
+    [10 * 60 + 30, true],
+    [11 * 60, false],
+    [11 * 60 - 1, true],
+    [-30, true],
+    [-61, false],
+  ])("a workshop %i s away: can join %s", (seconds, open) => {
+    expect(workshopCanJoin(new Date(now.getTime() + seconds * 1000), now)).toBe(open);
+    expect(workshopCanJoin(null, now)).toBe(false);
+  });
+
+  it("dates its booking cards, September as Sept and today as Today", () => {
+    const today = new Date(2026, 8, 14, 9, 0);
+    expect(dateCardLines(new Date(2026, 8, 14), today)).toEqual(["Today", "14 Sept"]);
+    expect(dateCardLines(new Date(2026, 8, 15), today)).toEqual(["Tue", "15 Sept"]);
+    expect(dateCardLines(new Date(2026, 9, 1), today)).toEqual(["Thu", "1 Oct"]);
+  });
+
+  it("names the selected day today, yesterday, then by its year", () => {
+    const today = new Date(2026, 2, 5, 12, 0);
+    const back = (days: number) => new Date(today.getTime() - days * 86_400_000);
+    expect([0, 1, 2].map((d) => previousDayText(back(d), today))).toEqual([
+      "5 Mar, Today",
+      "4 Mar, Yesterday",
+      "3 Mar, 2026",
+    ]);
+  });
+
+  it.each([
+    [1023, "1023 B"],
+    [1024, "1 KB"],
+    [1_048_575, "1024 KB"],
+    [1_048_576, "1.0 MB"],
+  ])("%i bytes read %s", (n, text) => {
+    expect(byteSizeText(n)).toBe(text);
+    expect(REPORT_SIZE_LIMIT).toBe(20_971_520);
+  });
+});

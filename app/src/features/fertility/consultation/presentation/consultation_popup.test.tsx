@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { FertilityObConsultationModel } from "ui_models";
+import { Container } from "../../../../core/di/get_it";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import type { ActionContext } from "../../../../shared/sdui/mapper/action_context";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import { showConsultationPopup } from "./consultation_popup";
+
+const model = FertilityObConsultationModel.fromJson({
+  runtimeType: "fertilityObConsultation",
+  onLoaded: [],
+  heading: "Meet your coach",
+  subHeading: "She will guide you through the programme",
+  primaryCtaText: "Book a call",
+  secondaryCtaText: "Later",
+  coach: {
+    name: "Ananya Iyer",
+    email: "a@x",
+    imageUrl: "/a.svg",
+    description: "",
+    professionalTitle: "Habit Coach",
+    education: "",
+    languages: "",
+    specializations: "",
+    coachType: "habit",
+  },
+  onPrimaryTap: [],
+}) as FertilityObConsultationModel;
+
+describe("the consultation popup", () => {
+  it("shows once in a run, whatever the next overlay holds", async () => {
+    const navigator = new AppNavigator(() => null);
+    const context: ActionContext = {
+      navigator,
+      rootNavigator: () => navigator,
+      container: new Container(),
+      analyticsScope: null,
+      isMounted: () => true,
+    };
+    const mark = { shown: false };
+    void showConsultationPopup(mark, context, model, {} as ScreenCubit);
+    expect(mark.shown).toBe(true);
+    expect(navigator.routes.map((r) => r.kind)).toEqual(["dialog"]);
+    await showConsultationPopup(mark, context, model, {} as ScreenCubit);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

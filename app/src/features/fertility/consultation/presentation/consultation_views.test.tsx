@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { GenericScreenModel } from "ui_models";
+import "ui_models/fertility";
+import { describe, expect, it } from "vitest";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { right } from "../../../../core/model/either";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
+import { notificationFeature } from "../../../../shared/notification/notification_injection";
+import { getScreenFromModel } from "../../../../shared/sdui/mapper/screen_mapper";
+import { ScreenActionScope } from "../../../../shared/sdui/presentation/screen/screen_action_scope";
+import {
+  namedPages,
+  pipelineHarness,
+  recordingScreenCubit,
+  windowModel,
+} from "../../../../shared/sdui/testing/pipeline_harness";
+import { authFeature } from "../../../common/auth";
+import { programPageFeature } from "../../../common/program_page";
+import { carePlanFeature } from "../../care_plan";
+import { consultationFeature } from "../consultation_feature";
+import { FertilityConsultationCubitToken } from "../consultation_tokens";
+import { NO_DATE_HINT } from "./booking_view";
+import { NO_SESSIONS } from "./workshop_views";
+
+const coach = {
+  name: "Dr. Kavya Menon",
+  email: "k@x",
+  imageUrl: "/media/images/doctor-kavya.svg",
+  description: "",
+  professionalTitle: "Fertility Specialist",
+  education: "MBBS\nMS",
+  languages: "English",
+  specializations: "PCOS",
+  coachType: "doctor",
+};
+const pad = (n: number) => String(n).padStart(2, "0");
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const slot = (day: Date, h: number, m: number) => ({
+  id: h,
+  event_start_timestamp: `${dayText(day)}T${pad(h)}:${pad(m)}:00`,
+  event_end_timestamp: "",
+  led_by: "k@x",
+  event_duration: 30,
+  event_total_capacity: 2,
+});
+const workshop = (fields: Record<string, unknown> = {}) => ({
+  id: "ws-1",
+  videoUrl: "",
+  thumbnailUrl: "/media/images/diet-plate.svg",
+  title: "Eating for fertility",
+  hostName: [],
+  equipments: [],
+  startDateTime: "2026-03-05T13:00:00Z",
+  ...fields,
+});
+
+async function show(...components: unknown[]) {
+  const { container } = await pipelineHarness(undefined, [
+    notificationFeature,
+    authFeature,
+    programPageFeature,
+    carePlanFeature,
+    consultationFeature,
+  ]);
+  await container.get(FeatureRegistryToken).loadLater();
+  const { cubit } = recordingScreenCubit(() => right(windowModel()));
+  await cubit.loadScreenModel("/home", {});
+  const navigator = new AppNavigator(namedPages);
+  const model = GenericScreenModel.fromJson({ components, runtimeType: "sduiWindowScreenModel" });
+  await import("./view_index");
+  render(
+    <ContainerProvider value={container}>
+      <NavigatorView navigator={navigator} />
+    </ContainerProvider>,
+  );
+  await act(
+    async () =>
+      void navigator.pushPage(
+        <ScreenActionScope screenCubit={cubit}>
+          {getScreenFromModel(model, cubit, "/home")}
+        </ScreenActionScope>,
+      ),
+  );
+  return { cubit: container.get(FertilityConsultationCubitToken) };
+}
+
+describe("the booking page", () => {
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
+  const booking = {
+    coach,
+    userPId: "PT-1",
+    eventName: "Fertility consultation",
+    availableSlotsData: {
+      [dayText(today)]: [],
+      [dayText(tomorrow)]: [slot(tomorrow, 14, 0), slot(tomorrow, 9, 30)],
+      [dayText(later)]: [slot(later, 10, 0)],
+    },
+    runtimeType: "fertilityConsultationBookingView",
+  };
+
+  it("starts on the first day, books nothing without a time, and a new day clears the time", async () => {
+    const { cubit } = await show(booking);
+    const days = await screen.findByRole("listbox", { name: "Days" });
+    const [first, second] = [...days.querySelectorAll("[role=option]")];
+    expect(first).toHaveAttribute("aria-selected", "true");
+    expect(first).toHaveTextContent("Today");
+    expect(screen.getByText(NO_DATE_HINT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Book Consultation" }));
+    expect(cubit.state).toEqual({ type: "initial" });
+
+    fireEvent.click(second!);
+    const times = screen.getByRole("listbox", { name: "Times" });
+    expect([...times.querySelectorAll("[role=option]")].map((o) => o.textContent)).toEqual([
+      "9:30 AM",
+      "2:00 PM",
+    ]);
+    fireEvent.click(screen.getByRole("option", { name: "9:30 AM" }));
+    fireEvent.click([...days.querySelectorAll("[role=option]")][2]!);
+    fireEvent.click(screen.getByRole("button", { name: "Book Consultation" }));
+    expect(cubit.state).toEqual({ type: "initial" });
+  });
+});
+
+describe("the workshop views", () => {
+  it("a homepage card without a speaker has no host line; a hidden one shows nothing", async () => {
+    await show(
+      {
+        workshop: workshop(),
+        knowMoreCtaText: "Know More",
+        shouldShowCard: true,
+        runtimeType: "fertilityWorkshopCard",
+      },
+      {
+        workshop: workshop({ title: "Hidden workshop" }),
+        knowMoreCtaText: "Know More",
+        runtimeType: "fertilityWorkshopCard",
+      },
+    );
+    expect(await screen.findByText("Today’s Session")).toBeInTheDocument();
+    expect(screen.queryByText(/^Host:/)).toBeNull();
+    expect(screen.queryByText("Hidden workshop")).toBeNull();
+  });
+
+  it("steps the day back, and forward only while it is before today", async () => {
+    await show({ workshops: [], runtimeType: "fertilityWorkshopPreviousList" });
+    const next = await screen.findByRole("button", { name: "Next day" });
+    expect(screen.getByText(NO_SESSIONS)).toBeInTheDocument();
+    expect(screen.getByText(/, Today$/)).toBeInTheDocument();
+    expect(next).toBeDisabled();
+    fireEvent.click(screen.getByRole("button", { name: "Previous day" }));
+    expect(screen.getByText(/, Yesterday$/)).toBeInTheDocument();
+    expect(next).toBeEnabled();
+    fireEvent.click(next);
+    expect(screen.getByText(/, Today$/)).toBeInTheDocument();
+  });
+
+  it("shows a workshop's date in India Standard Time", async () => {
+    await show({ workshops: [workshop()], runtimeType: "fertilityWorkshopList" });
+    expect(await screen.findByText("5 Mar, Thursday | 6:30 PM")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import { createBackend } from "./app";
+import { MAX_REPORT_BYTES, PRESCRIPTION_PATH, UPLOAD_REPORTS_PATH } from "./consultation_handlers";
+import { defaultHandlers } from "./handlers";
+
+const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
+const bearer = (uid: string) => ({
+  authorization: `Bearer ${part({ alg: "none" })}.${part({ sub: uid })}.`,
+});
+const NOW = new Date(2026, 2, 5, 12, 0);
+
+function backend() {
+  return createBackend({ ...defaultHandlers({ now: () => NOW }), log: () => undefined });
+}
+
+type App = ReturnType<typeof backend>;
+const post = (app: App, url: string, body: unknown, headers: Record<string, string> = {}) =>
+  app.request(url, { method: "POST", body: JSON.stringify(body), headers });
+const kinds = (screen: { components: { runtimeType: string }[] }) =>
+  screen.components.map((c) => c.runtimeType);
+const book = async (app: App, uid: string, start: string) => {
+  const res = await post(
+    app,
+    "/v1/data/book-consultation-slot",
+    { event_start_timestamp: start, event_end_timestamp: "", email: "someone@else.example" },
+    bearer(uid),
+  );
+  return (await res.json()) as Record<string, unknown>;
+};
+
+describe("her consultations on the local backend", () => {
+  it("offers the next four days' slots, earliest day first, by local time", async () => {
+    const screen = (await (
+      await post(backend(), "/v1/screens/fertility-consultation-booking", { coach: "doctor" })
+    ).json()) as {
+      components: { availableSlotsData: Record<string, { event_start_timestamp: string }[]> }[];
+    };
+    const slots = screen.components[0]!.availableSlotsData;
+    expect(Object.keys(slots)).toEqual(["2026-03-06", "2026-03-07", "2026-03-08", "2026-03-09"]);
+    expect(slots["2026-03-06"]!.map((s) => s.event_start_timestamp)).toEqual([
+      "2026-03-06T14:00:00",
+      "2026-03-06T09:30:00",
+      "2026-03-06T10:00:00",
+      "2026-03-06T17:30:00",
+    ]);
+  });
+
+  it("books for the token's user, counts the seats, and shows her booking on the consult tab", async () => {
+    const app = backend();
+    const window = async (uid: string) =>
+      (await (
+        await post(
+          app,
+          "/v1/screens/sdui-window",
+          { location: "consultationTabWindow" },
+          bearer(uid),
+        )
+      ).json()) as { components: { runtimeType: string; eventStartTimestamp?: string }[] };
+    expect(kinds(await window("meera"))).not.toContain("fertilityConsultationCard");
+    const start = "2026-03-06T09:30:00";
+    expect(await book(app, "meera", start)).toMatchObject({ result: "success" });
+    expect(await book(app, "meera", start)).toMatchObject({ result: "success" });
+    expect(await book(app, "asha", start)).toMatchObject({ result: "success" });
+    expect(await book(app, "divya", start)).toMatchObject({
+      result: "error",
+      errorCode: "SLOT_FULL",
+    });
+    const hers = await window("meera");
+    expect(kinds(hers)).not.toContain("preConsultationView");
+    expect(
+      hers.components.find((c) => c.runtimeType === "fertilityConsultationCard"),
+    ).toMatchObject({
+      eventStartTimestamp: start,
+    });
+    const offered = (await (
+      await post(app, "/v1/screens/fertility-consultation-booking", {})
+    ).json()) as {
+      components: { availableSlotsData: Record<string, { event_start_timestamp: string }[]> }[];
+    };
+    expect(
+      offered.components[0]!.availableSlotsData["2026-03-06"]!.map((s) => s.event_start_timestamp),
+    ).not.toContain(start);
+  });
+
+  it.each([
+    ["no token", {}, { event_start_timestamp: "2026-03-06T09:30:00" }, 401],
+    ["a past slot", bearer("meera"), { event_start_timestamp: "2026-03-01T09:30:00" }, 200],
+  ])("refuses a booking with %s", async (_, headers, body, status) => {
+    const res = await post(backend(), "/v1/data/book-consultation-slot", body, headers);
+    expect(res.status).toBe(status);
+    if (status === 200)
+      expect(await res.json()).toMatchObject({ result: "error", errorCode: "SLOT_PAST" });
+  });
+
+  it("adds the workshops to her home after her medicines", async () => {
+    const home = (await (
+      await post(backend(), "/v1/screens/sdui-window", { location: "fertilityHomeTabWindow" })
+    ).json()) as { components: { runtimeType: string }[] };
+    const list = kinds(home);
+    expect(list.indexOf("workshopSection")).toBe(list.indexOf("medicineSection") + 1);
+  });
+});
+
+describe("her reports and prescriptions", () => {
+  const upload = (files: File[], headers: Record<string, string> = bearer("meera")) => {
+    const form = new FormData();
+    for (const file of files) form.append("files", file);
+    return backend().request(`${UPLOAD_REPORTS_PATH}PT-1`, { method: "POST", body: form, headers });
+  };
+
+  it("takes reports from the token's user, each at most 20 MB", async () => {
+    const ok = await upload([
+      new File(["%PDF"], "amh.pdf"),
+      new File([new Uint8Array(MAX_REPORT_BYTES)], "scan.png"),
+    ]);
+    expect(ok.status).toBe(200);
+    expect(await ok.json()).toEqual({ received: 2 });
+    expect(
+      (await upload([new File([new Uint8Array(MAX_REPORT_BYTES + 1)], "big.png")])).status,
+    ).toBe(413);
+    expect((await upload([new File(["x"], "a.pdf")], {})).status).toBe(401);
+  });
+
+  it("serves a prescription page that builds its PDF in the page", async () => {
+    const res = await backend().request(`${PRESCRIPTION_PATH}c-2041`);
+    expect(res.headers.get("content-type")).toContain("text/html");
+    const html = await res.text();
+    expect(html).toContain('new Blob([pdf], { type: "application/pdf" })');
+    expect(html).toContain("Consultation c-2041");
+  });
+});
