@@ -11,6 +11,7 @@ import { feedPostFeature } from "./features/pregnancy/feed_post/feed_post_featur
 import { babyScoreFeature } from "./features/pregnancy/baby_score/baby_score_feature";
 import { healthTabFeature } from "./features/pregnancy/health_tab/health_tab_feature";
 import { carePlanFeature } from "./features/fertility/care_plan/care_plan_feature";
+import { carePlanPagesFeature } from "./features/fertility/care_plan_pages/care_plan_pages_feature";
 import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fertility_onboarding_feature";
 import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
@@ -75,5 +76,6 @@ export const appFeatures: readonly Feature[] = [
   fertilityOnboardingFeature,
   chatCoreFeature,
   carePlanFeature,
+  carePlanPagesFeature,
   fertilityTabsFeature,
 ];

@@ -1,0 +1,1 @@
+export { carePlanPagesFeature } from "./care_plan_pages_feature";

@@ -1,0 +1,235 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import type {
+  CarePlanNutritionPlanModel,
+  MealItemModel,
+  NutritionCategoryModel,
+  NutritionPlanModel,
+} from "ui_models/fertility";
+import { useContainer } from "../../../../core/di/container_context";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { InfoBannerWithIcon } from "../../../../core/widgets/fertility/fertility_widgets";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { handleGenericActions } from "../../../../shared/sdui/mapper/action_handler";
+import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
+import {
+  FOOD_TYPES,
+  NO_MEALS_FOR_TYPE,
+  filterByFoodType,
+  mealOptionsOf,
+  preferenceProperties,
+  sharePromptTitle,
+} from "../domain/meal_plan_tables";
+import { sendServerEvent, type EventProperties } from "./event_sender";
+import { MealDetailBottomSheet, MealSummary } from "./food_sheets";
+import styles from "./care_plan_pages.module.css";
+
+export const DIET_UPDATE_ICON = "/assets/fertility/icon/diet_update.svg";
+
+/** The first active category, else the first; empty for none. */
+export function initialCategory(categories: readonly NutritionCategoryModel[]): string {
+  return (categories.find((c) => c.isActive) ?? categories[0])?.categoryName ?? "";
+}
+
+export function MealCategoryItem({
+  category,
+  selected,
+  onTap,
+}: {
+  category: NutritionCategoryModel;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={selected ? styles.pillSelected : styles.pill}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {category.isCompleted ? (
+        <span className={selected ? styles.tickWhite : styles.tick} aria-label="Done" />
+      ) : (
+        <CustomNetworkImage url={category.iconUrl} width={18} height={18} />
+      )}
+      {category.categoryName}
+    </button>
+  );
+}
+
+export function MealTypeSelectionItem({
+  label,
+  selected,
+  onTap,
+  onClear,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  onClear: () => void;
+}) {
+  return (
+    <span className={selected ? styles.chipSelected : styles.chip}>
+      <button type="button" className={styles.chipLabel} aria-pressed={selected} onClick={onTap}>
+        {label}
+      </button>
+      {selected ? (
+        <button
+          type="button"
+          className={styles.chipClear}
+          aria-label={`Clear ${label}`}
+          onClick={onClear}
+        >
+          ×
+        </button>
+      ) : null}
+    </span>
+  );
+}
+
+export function MealTypeSelectionList({
+  types,
+  onChange,
+}: {
+  types: readonly string[];
+  onChange: (type: string) => void;
+}) {
+  const [index, setIndex] = useState(-1);
+  return (
+    <div className={styles.row} role="group" aria-label="Food type">
+      {types.map((type, i) => (
+        <MealTypeSelectionItem
+          key={type}
+          label={type}
+          selected={i === index}
+          onTap={() => {
+            setIndex(i);
+            onChange(type);
+          }}
+          onClear={() => {
+            setIndex(-1);
+            onChange("");
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+export function MealOptionsList({
+  categoryName,
+  plan,
+  eventName,
+  eventProperties,
+  analyticsProperties,
+}: {
+  categoryName: string;
+  plan: CarePlanNutritionPlanModel;
+  eventName: string;
+  eventProperties: EventProperties;
+  analyticsProperties: EventProperties;
+}) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [foodType, setFoodType] = useState<string | null>(null);
+  const options = mealOptionsOf(plan, categoryName);
+  // The chips keep their choice across categories, so they stay mounted while hidden.
+  const shown = filterByFoodType(options, foodType);
+  return (
+    <section
+      className={styles.block}
+      hidden={options.length === 0}
+      aria-label={`${categoryName} options for you`}
+    >
+      <h2 className={styles.heading}>{`${categoryName} options for you`}</h2>
+      <MealTypeSelectionList
+        types={FOOD_TYPES}
+        onChange={(type) => {
+          setFoodType(type === "" ? null : type);
+          if (type === "") return;
+          sendServerEvent(
+            container,
+            eventName,
+            analyticsProperties,
+            preferenceProperties(eventProperties, type, categoryName, options),
+          );
+        }}
+      />
+      {shown.length === 0 ? (
+        <p className={styles.grey}>{NO_MEALS_FOR_TYPE}</p>
+      ) : (
+        shown.map((meal, i) => (
+          <MealOptionItem
+            key={`${meal.itemName}-${i}`}
+            meal={meal}
+            onTap={() => void MealDetailBottomSheet.show(navigator, container, meal)}
+          />
+        ))
+      )}
+    </section>
+  );
+}
+
+export function MealOptionItem({ meal, onTap }: { meal: MealItemModel; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.mealCard} onClick={onTap}>
+      <MealSummary meal={meal} />
+    </button>
+  );
+}
+
+export interface NutritionPlanViewProps {
+  readonly model: NutritionPlanModel;
+  readonly screenCubit: ScreenCubit;
+  /** The share-photo prompt for the selected category's title. */
+  readonly prompt?: (title: string) => ReactNode;
+}
+
+/** Her meal plan of the day: categories, the share prompt and the selected one's options. */
+export function NutritionPlanView({ model, screenCubit, prompt }: NutritionPlanViewProps) {
+  const context = useActionContext();
+  const [selected, setSelected] = useState(() => initialCategory(model.mealCategories));
+  const latest = useRef({ model, context, screenCubit });
+  useLayoutEffect(() => {
+    latest.current = { model, context, screenCubit };
+  });
+  // Once per mount, after the first frame is drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const { model: shown, context: at, screenCubit: cubit } = latest.current;
+      if (!at.isMounted()) return;
+      for (const category of shown.mealCategories) {
+        if (category.onCardLoaded.length > 0)
+          void handleGenericActions(at, category.onCardLoaded, cubit);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div className={styles.page} data-testid="nutrition-plan">
+      <InfoBannerWithIcon text={model.lastUpdatedMessage} iconPath={DIET_UPDATE_ICON} />
+      <div className={styles.row} role="group" aria-label="Meals of the day">
+        {model.mealCategories.map((category) => (
+          <MealCategoryItem
+            key={category.categoryName}
+            category={category}
+            selected={category.categoryName === selected}
+            onTap={() => {
+              setSelected(category.categoryName);
+              if (category.onCardTap.length > 0)
+                void handleGenericActions(context, category.onCardTap, screenCubit);
+            }}
+          />
+        ))}
+      </div>
+      {prompt?.(sharePromptTitle(selected))}
+      <MealOptionsList
+        categoryName={selected}
+        plan={model.nutritionPlan}
+        eventName={model.preferenceClickedEventName}
+        eventProperties={model.preferenceClickedProperties}
+        analyticsProperties={model.analyticsProperties}
+      />
+    </div>
+  );
+}
