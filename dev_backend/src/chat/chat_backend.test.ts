@@ -20,6 +20,7 @@ const SEED: ChatSeed = {
     ["ravi", "family-a", "fertility_user"],
     ["lina", "family-b", "fertility_user"],
     ["doc", "", "fertility_doctor"],
+    ["coach", "", "fertility_habit_coach"],
   ].map(([uid, familyId, userType]) => ({
     uid: uid!,
     name: uid!,
@@ -29,7 +30,10 @@ const SEED: ChatSeed = {
     familyId: familyId!,
     status: "",
   })),
-  groups: [{ name: "Care team A", members: ["doc", "asha"] }],
+  groups: [
+    { name: "Care team A", members: ["doc", "asha"] },
+    { id: "a-diet", careTeam: "diet", name: "A diet", members: ["coach", "asha"] },
+  ],
   messages: [],
 };
 
@@ -187,12 +191,49 @@ describe("the chat identity", () => {
       standInIdToken("asha"),
     );
     const groups = JSON.parse(((await synced.json()) as { data: string }).data).data as string[];
-    expect(groups).toHaveLength(1);
+    // "Care team A", her diet group, and the doctor's group the sync made.
+    expect(groups).toHaveLength(3);
     const members = await asha.answer("getGroupMembers", [groups[0]]);
     const jids = (JSON.parse(members.data).data as { jid: string }[]).map(
       (m) => m.jid.split("@")[0],
     );
     expect(jids.sort()).toEqual(["asha", "doc", "ravi"]);
+  });
+});
+
+describe("the care-team group sync", () => {
+  const sync = (uid: string) =>
+    post("/v1/api/mirror_fly/sync-family-groups", { familyId: "any" }, standInIdToken(uid));
+  const membersOf = async (who: ChatPeer, groupId: string) =>
+    (
+      JSON.parse((await who.answer("getGroupMembers", [`${groupId}@mix.chat.local`])).data)
+        .data as { jid: string }[]
+    )
+      .map((m) => m.jid.split("@")[0])
+      .sort();
+
+  it("keeps a family's groups, makes the missing ones once, and brings in every member", async () => {
+    const asha = await peer("asha");
+    const first = (await (await sync("asha")).json()) as Record<string, unknown>;
+    expect(first).toMatchObject({ success: true, dietGroupId: "a-diet" });
+    const medicine = first["medicineGroupId"] as string;
+    expect(medicine).not.toBe("");
+    expect(await membersOf(asha, medicine)).toEqual(["asha", "doc", "ravi"]);
+    expect(await membersOf(asha, "a-diet")).toEqual(["asha", "coach", "ravi"]);
+    // Her partner's sync finds the same groups.
+    const second = (await (await sync("ravi")).json()) as Record<string, unknown>;
+    expect(second).toMatchObject({ medicineGroupId: medicine, dietGroupId: "a-diet" });
+  });
+
+  it.each([
+    ["someone of no family", "doc", 404],
+    ["no token", "", 401],
+  ])("refuses %s", async (_, uid, status) => {
+    const answer = uid
+      ? await sync(uid)
+      : await post("/v1/api/mirror_fly/sync-family-groups", { familyId: "family-a" });
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { success: boolean }).success).toBe(false);
   });
 });
 
@@ -248,7 +289,7 @@ describe("the service's rules over the socket", () => {
   it("lists her family and the care team as her directory", async () => {
     const asha = await peer("asha");
     const list = JSON.parse((await asha.answer("getUserList")).data).data as { jid: string }[];
-    expect(list.map((u) => u.jid.split("@")[0]).sort()).toEqual(["doc", "ravi"]);
+    expect(list.map((u) => u.jid.split("@")[0]).sort()).toEqual(["coach", "doc", "ravi"]);
   });
 
   it("lets only a group's admin add or remove members", async () => {

@@ -175,11 +175,18 @@ export class ChatBackend {
     return userId ? json({ userId }) : json({ message: "No such user" }, 404);
   }
 
+  /** Her family's care-team groups, made where missing; the family is the token's user's. */
   #syncFamilyGroups(headers: Headers): Response {
     const me = this.#caller(headers);
-    if (!me) return json({ message: "Sign in first" }, 401);
-    const answer = this.#service.syncFamilyGroups(me);
-    return json(answer, answer.isSuccess ? 200 : 404);
+    if (!me)
+      return json({ success: false, error: "Sign in first", errorCode: "NOT_SIGNED_IN" }, 401);
+    const { answer, ids } = this.#service.syncCareTeamGroups(me);
+    if (!answer.isSuccess || !ids)
+      return json(
+        { ...answer, success: false, error: "No family to sync", errorCode: "NO_FAMILY" },
+        404,
+      );
+    return json({ ...answer, success: true, ...ids, allMembersSynced: true });
   }
 
   /** Test runs only: fixtures back to the start, the clock moved, switches flipped, admin blocks. */

@@ -8,6 +8,8 @@ import {
   type MessagePageRequest,
   type MessageSendRequest,
   type TypingStatus,
+  type CareTeamGroupIds,
+  type CareTeamGroupKind,
 } from "./protocol";
 
 // The models build without a platform's library; browsers and Node both have these.
@@ -51,6 +53,7 @@ interface StoredGroup {
   readonly createdAtMs: number;
   admins: string[];
   members: string[];
+  readonly careTeam?: CareTeamGroupKind;
 }
 
 interface StoredMessage {
@@ -301,6 +304,48 @@ export class ChatService {
     }
     this.#commit(deliveries);
     return ok({ data: synced });
+  }
+
+  /**
+   * Makes sure the caller's family has its two care-team groups, the doctor's and the habit
+   * coach's, making what is missing, and brings every member of the family into them. The
+   * family is the caller's own; someone of no family gets a refusal and nothing is made.
+   */
+  syncCareTeamGroups(me: string): { answer: ChatAnswer; ids: CareTeamGroupIds | null } {
+    const user = this.#userOfJid(me);
+    if (!user?.familyId) return { answer: refused("no family"), ids: null };
+    const family = Object.values(this.#state.users).filter((u) => u.familyId === user.familyId);
+    const familyJids = family.map((u) => u.jid);
+    const surname = user.name.trim().split(/\s+/).pop() ?? "";
+    const made: ChatDelivery[] = [];
+    const idOf = (kind: CareTeamGroupKind): string => {
+      const found = Object.values(this.#state.groups).find(
+        (g) => g.careTeam === kind && g.members.some((m) => familyJids.includes(m)),
+      );
+      if (found) return found.jid.split("@")[0]!;
+      const expertType = kind === "medicine" ? "fertility_doctor" : "fertility_habit_coach";
+      const expert = Object.values(this.#state.users).find((u) => u.userType === expertType);
+      if (!expert) return "";
+      const jid = `group${++this.#state.sequence}@mix.${LOCAL_CHAT_DOMAIN}`;
+      const group: StoredGroup = {
+        jid,
+        name: `${surname} family · ${kind === "medicine" ? "Doctor" : "Habit coach"}`.trim(),
+        createdBy: expert.jid,
+        createdAtMs: this.now,
+        admins: [expert.jid],
+        members: [expert.jid, ...familyJids],
+        careTeam: kind,
+      };
+      this.#state.groups[jid] = group;
+      made.push(
+        ...group.members.map((to) => ({ to, name: "onNewGroupCreated" as const, payload: jid })),
+      );
+      return jid.split("@")[0]!;
+    };
+    const ids = { medicineGroupId: idOf("medicine"), dietGroupId: idOf("diet") };
+    this.#commit(made);
+    const answer = this.syncFamilyGroups(me);
+    return { answer, ids };
   }
 
   jidOfUid(uid: string): string | null {
@@ -818,7 +863,7 @@ export class ChatService {
     const jidOf = (uid: string) => this.jidOfUid(uid)!;
     for (const group of seed.groups) {
       const members = group.members.map(jidOf);
-      const jid = `group${++this.#state.sequence}@mix.${LOCAL_CHAT_DOMAIN}`;
+      const jid = `${group.id ?? `group${++this.#state.sequence}`}@mix.${LOCAL_CHAT_DOMAIN}`;
       this.#state.groups[jid] = {
         jid,
         name: group.name,
@@ -826,6 +871,7 @@ export class ChatService {
         createdAtMs: this.now,
         admins: [members[0]!],
         members,
+        ...(group.careTeam ? { careTeam: group.careTeam } : {}),
       };
     }
     for (const seeded of seed.messages) {

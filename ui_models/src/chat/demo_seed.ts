@@ -107,6 +107,31 @@ export const DEMO_CHAT_SEED: ChatSeed = {
       name: "Nair family care team",
       members: [kavya, meera, "demo-arjun-nair", "demo-coach-neha"],
     },
+    // The Nair and Rao families' care-team groups; the Sharmas' are made by their first sync.
+    {
+      id: "nair-medicine",
+      careTeam: "medicine",
+      name: "Nair family · Dr. Kavya Menon",
+      members: [kavya, meera, "demo-arjun-nair"],
+    },
+    {
+      id: "nair-diet",
+      careTeam: "diet",
+      name: "Nair family · Habit coach Neha",
+      members: ["demo-coach-neha", meera, "demo-arjun-nair"],
+    },
+    {
+      id: "rao-medicine",
+      careTeam: "medicine",
+      name: "Rao family · Dr. Kavya Menon",
+      members: [kavya, divya, "demo-karan-rao"],
+    },
+    {
+      id: "rao-diet",
+      careTeam: "diet",
+      name: "Rao family · Habit coach Neha",
+      members: ["demo-coach-neha", divya, "demo-karan-rao"],
+    },
   ],
   messages: [
     {

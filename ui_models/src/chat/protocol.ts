@@ -134,6 +134,19 @@ export interface ChatSeedGroup {
   readonly name: string;
   /** By uid; the first is the group's creator and admin. */
   readonly members: readonly string[];
+  /** The group's own id, the part of its JID before "@"; drawn when absent. */
+  readonly id?: string;
+  /** Which of her family's two care-team groups it is, if either. */
+  readonly careTeam?: CareTeamGroupKind;
+}
+
+/** A family's two care-team groups: with her doctor, and with her habit coach. */
+export type CareTeamGroupKind = "medicine" | "diet";
+
+/** The ids of her family's care-team groups, as the group sync answers them. */
+export interface CareTeamGroupIds {
+  readonly medicineGroupId: string;
+  readonly dietGroupId: string;
 }
 
 export interface ChatSeedMessage {

@@ -8,6 +8,11 @@ import { FunctionsError } from "./port";
 
 /** Demo accounts whose family bought the fertility programme when it was made. */
 const PROGRAMME_BUYERS: ReadonlySet<string> = new Set(["meera.nair@gmail.com"]);
+/** The demo families whose care-team groups the chat service already holds, by the founder's e-mail. */
+const CARE_TEAM_GROUPS: ReadonlyMap<string, { medicineGroupId: string; dietGroupId: string }> =
+  new Map([
+    ["meera.nair@gmail.com", { medicineGroupId: "nair-medicine", dietGroupId: "nair-diet" }],
+  ]);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const INVITE_CODE_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789";
@@ -162,6 +167,9 @@ export function localFamilyHandlers(
         codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS,
       });
       await firestore.doc(`user_data/${uid}`).update({ familyId: ref.id });
+      // The backend writes a family's group ids once its care team's groups exist.
+      const groups = CARE_TEAM_GROUPS.get(email);
+      if (groups) await ref.update(groups);
       // The demo's one family that has bought the programme, as the backend records a purchase.
       if (PROGRAMME_BUYERS.has(email)) {
         await ref
