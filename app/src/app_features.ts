@@ -12,6 +12,7 @@ import { babyScoreFeature } from "./features/pregnancy/baby_score/baby_score_fea
 import { healthTabFeature } from "./features/pregnancy/health_tab/health_tab_feature";
 import { carePlanFeature } from "./features/fertility/care_plan/care_plan_feature";
 import { carePlanPagesFeature } from "./features/fertility/care_plan_pages/care_plan_pages_feature";
+import { careTeamFeature } from "./features/fertility/care_team/care_team_feature";
 import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fertility_onboarding_feature";
 import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
@@ -76,6 +77,7 @@ export const appFeatures: readonly Feature[] = [
   fertilityOnboardingFeature,
   chatCoreFeature,
   carePlanFeature,
+  careTeamFeature,
   carePlanPagesFeature,
   fertilityTabsFeature,
 ];

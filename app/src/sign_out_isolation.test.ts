@@ -42,6 +42,7 @@ import {
 } from "./features/fertility/onboarding/fertility_onboarding_tokens";
 import { FertilitySubscriptionStatusToken } from "./features/fertility/subscription";
 import { CarePlanCubitToken } from "./features/fertility/care_plan";
+import { MealPhotoCacheToken, SupportChatCubitToken } from "./features/fertility/care_team";
 import { FertilityUserCubitToken } from "./features/fertility/user";
 
 beforeEach(() => {
@@ -180,6 +181,26 @@ describe("sign-out with every feature loaded", () => {
       },
       (w) => stateOf(w, CarePlanCubitToken),
       "initial",
+    ],
+    [
+      "the care-team group check's outcome",
+      async (w) => {
+        const check = w.container.get(SupportChatCubitToken);
+        await check.handleCheckGroupExist("no-such-family");
+        return check;
+      },
+      (w) => stateOf(w, SupportChatCubitToken),
+      "initial",
+    ],
+    [
+      "the photos she picked to share",
+      async (w) => {
+        const photos = w.container.get(MealPhotoCacheToken);
+        photos.add(new File([new Uint8Array([1])], "meal.jpg"));
+        return photos;
+      },
+      (w) => w.container.get(MealPhotoCacheToken).size,
+      0,
     ],
     [
       "the fertility partner join's last answer",

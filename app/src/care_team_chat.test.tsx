@@ -1,0 +1,137 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ContainerProvider } from "./core/di/container_context";
+import { AppNavigator } from "./core/navigation/app_navigator";
+import { findNamedRoute } from "./core/navigation/named_routes";
+import { NavigatorView } from "./core/navigation/navigator_view";
+import { WidgetServicesProvider } from "./core/widgets/widget_services";
+import { withServerRights } from "./platform/firestore/server_rights";
+import { everyFeatureApp } from "./test/every_feature_app";
+import { UserAuthenticationCubitToken } from "./features/common/auth";
+import { seedAccount } from "./features/common/auth/testing/accounts_world";
+import {
+  CHAT_LOADING_DIET_ROUTE,
+  CHAT_LOADING_ROUTE,
+  careTeamRoutes,
+} from "./features/fertility/care_team/care_team_routes";
+import { MealPhotoCacheToken } from "./features/fertility/care_team/care_team_tokens";
+import {
+  DIET_CHAT_NOT_FOUND,
+  SOME_IMAGES_FAILED,
+  type MealData,
+} from "./features/fertility/care_team/domain/diet_chat";
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const DIET = "nair-diet@mix.chat.local";
+const stubs = {
+  "/home": () => <p>home</p>,
+  "/dashboard": () => <p>chat list</p>,
+  "/chat": (s: { arguments?: unknown }) => (
+    <p>chat with {(s.arguments as { chatJid: string }).chatJid}</p>
+  ),
+};
+
+/** Meera signed in, her family naming `groups`, and the app's navigator on her home. */
+async function signedIn(groups: Record<string, string>) {
+  const w = await everyFeatureApp();
+  w.picker.pick = 1;
+  const user = await seedAccount(w, { type: "Fertility", name: "Meera Nair" });
+  const firestore = withServerRights(w.platform.firestore);
+  await firestore
+    .doc(`user_data/${user.id}`)
+    .update({ role: "FemalePartner", familyId: "fam-nair" });
+  await firestore.doc("families/fam-nair").set({ familyId: "fam-nair", ...groups });
+  await w.container.get(UserAuthenticationCubitToken).signIn("google", "pregnancy");
+  const navigator = new AppNavigator((settings) =>
+    findNamedRoute([careTeamRoutes, stubs], settings),
+  );
+  const toasts: string[] = [];
+  render(
+    <ContainerProvider value={w.container}>
+      <WidgetServicesProvider
+        value={{ urlLauncher: w.platform.urlLauncher, showToast: (m) => void toasts.push(m) }}
+      >
+        <NavigatorView navigator={navigator} />
+      </WidgetServicesProvider>
+    </ContainerProvider>,
+  );
+  await act(async () => void navigator.push("/home"));
+  const photos = w.container.get(MealPhotoCacheToken);
+  const photo = (name: string) =>
+    photos.add(new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], name, { type: "image/jpeg" }));
+  const sent = async () => {
+    const page = await w.platform.chatSdk.getMessages({ jid: DIET, limit: 20 });
+    return JSON.parse(page.data) as { messageType: string }[];
+  };
+  return { w, navigator, toasts, photos, photo, sent };
+}
+
+const names = (navigator: AppNavigator) => navigator.routes.map((r) => r.settings.name);
+
+describe("the chat loading screen", () => {
+  it("opens her chat list in its own place, leaving what opened above it", async () => {
+    const { navigator } = await signedIn({
+      medicineGroupId: "nair-medicine",
+      dietGroupId: "nair-diet",
+    });
+    await act(async () => void navigator.push(CHAT_LOADING_ROUTE));
+    expect(await screen.findByText("Loading chat...")).toBeTruthy();
+    await act(async () => void navigator.showDialog(() => <p>streak</p>, { name: "streak" }));
+    expect(await screen.findByText("chat list")).toBeTruthy();
+    // The dialog opened over the loading screen stays; only the loading screen went.
+    expect(names(navigator)).toEqual(["/home", "streak", "/dashboard"]);
+  });
+
+  it("sends each photo with its caption, then the summary, and opens the diet group", async () => {
+    const { navigator, photo, sent, photos, toasts } = await signedIn({
+      medicineGroupId: "nair-medicine",
+      dietGroupId: "nair-diet",
+    });
+    const data: MealData = {
+      images: [photo("a.jpg"), photo("b.jpg")],
+      mealTypes: ["Dinner", "Breakfast"],
+      notes: "oats",
+    };
+    await act(async () => void navigator.push(CHAT_LOADING_DIET_ROUTE, data));
+    expect(await screen.findByText(`chat with ${DIET}`)).toBeTruthy();
+    const messages = await sent();
+    const mine = messages.slice(-3);
+    expect(mine.map((m) => m.messageType)).toEqual(["IMAGE", "IMAGE", "TEXT"]);
+    expect(JSON.stringify(mine[2])).toContain("Meal type: [Dinner, Breakfast]\\nNotes: oats");
+    expect(JSON.stringify(mine[0])).toContain("oats");
+    expect(photos.size).toBe(0);
+    expect(toasts).toEqual([]);
+  });
+
+  it("photos gone from memory: nothing is sent, she is told, and the screen closes", async () => {
+    const { navigator, photo, sent, photos, toasts } = await signedIn({
+      medicineGroupId: "nair-medicine",
+      dietGroupId: "nair-diet",
+    });
+    const before = (await sent()).length;
+    const data: MealData = { images: [photo("a.jpg")], mealTypes: ["Lunch"], notes: "" };
+    photos.clear();
+    await act(async () => void navigator.push(CHAT_LOADING_DIET_ROUTE, data));
+    await vi.waitFor(() =>
+      expect(toasts).toEqual(["Selected meal images could not be found. Please pick them again."]),
+    );
+    await vi.waitFor(() => expect(names(navigator)).toEqual(["/home"]));
+    expect((await sent()).length).toBe(before);
+    expect(toasts).not.toContain(SOME_IMAGES_FAILED);
+  });
+
+  it("a failed group check shows its message and closes the screen", async () => {
+    const { navigator, toasts } = await signedIn({ medicineGroupId: "nair-medicine" });
+    await act(
+      async () =>
+        void navigator.push(CHAT_LOADING_DIET_ROUTE, { images: [], mealTypes: [], notes: "" }),
+    );
+    await vi.waitFor(() => expect(toasts[0]).toMatch(/^Network error: /));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(["/home"]));
+    expect(toasts).not.toContain(DIET_CHAT_NOT_FOUND);
+  });
+});

@@ -1,0 +1,13 @@
+export { careTeamFeature } from "./care_team_feature";
+export {
+  CHAT_LOADING_DIET_ROUTE,
+  CHAT_LOADING_ROUTE,
+  openCareTeamChat,
+  openDietChat,
+} from "./care_team_routes";
+export {
+  CreateChatGroupToken,
+  MealPhotoCacheToken,
+  SupportChatCubitToken,
+} from "./care_team_tokens";
+export type { MealData, MealPhoto, LoadingChatDestination } from "./domain/diet_chat";
