@@ -5,3 +5,8 @@ export {
   UpdateMealStreakToken,
   UpdatePendingTestToken,
 } from "./care_plan_tokens";
+export {
+  MEAL_STREAK_DELAY_MS,
+  recordSharedMeal,
+  type SharedMeal,
+} from "./presentation/shared_meal_log";

@@ -1,0 +1,106 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ContainerProvider } from "../../../../core/di/container_context";
+import { AppFunctions } from "../../../../core/functions/app_functions";
+import { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorView } from "../../../../core/navigation/navigator_view";
+import { withServerRights } from "../../../../platform/firestore/server_rights";
+import { notificationFeature } from "../../../../shared/notification/notification_injection";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
+import { namedPages, pipelineHarness } from "../../../../shared/sdui/testing/pipeline_harness";
+import { authFeature, UserAuthenticationCubitToken } from "../../../common/auth";
+import { programPageFeature } from "../../../common/program_page";
+import { carePlanFeature } from "../care_plan_feature";
+import { CarePlanCubitToken, MEAL_STREAK_DELAY_MS, recordSharedMeal } from "../index";
+
+// A Thursday; the week strip runs Monday 9 to Sunday 15 March.
+const NOW = new Date(2026, 2, 12, 19, 30);
+
+async function harness() {
+  const { container, platform } = await pipelineHarness(undefined, [
+    notificationFeature,
+    authFeature,
+    programPageFeature,
+    carePlanFeature,
+  ]);
+  await container.get(UserAuthenticationCubitToken).signIn("google", "pregnancy");
+  // Module loads need real timers: the log store and the dialog come in before a test fakes them.
+  await container.get(FeatureRegistryToken).token(CarePlanCubitToken);
+  await import("./meal_streak_dialog");
+  const navigator = new AppNavigator(namedPages);
+  render(
+    <ContainerProvider value={container}>
+      <NavigatorView navigator={navigator} />
+    </ContainerProvider>,
+  );
+  // Her meal is shared from a page; the dialog closes back onto it.
+  await act(async () => void navigator.pushPage(<p>Her care plan</p>));
+  const uid = container.get(UserAuthenticationCubitToken).user.id;
+  const read = async (path: string) =>
+    (await withServerRights(platform.firestore).doc(`user_data/${uid}/${path}`).get()).data();
+  return { container, navigator, read };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe("a shared meal", () => {
+  it("logs the day's meals and her meal streak; without a streak no dialog opens", async () => {
+    const { container, navigator, read } = await harness();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(NOW);
+    await recordSharedMeal(container, navigator, { mealTypes: ["Dinner", "Breakfast"] });
+    await vi.waitFor(async () => {
+      expect((await read("meal_logs/2026-3-12"))?.["completedCategories"]).toEqual([
+        "Dinner",
+        "Breakfast",
+      ]);
+    });
+    const days = (await read("fertility_data/meal_streak"))?.["streak"] as {
+      toDate(): Date;
+    }[];
+    expect(days.map((d) => d.toDate().getTime())).toEqual([new Date(2026, 2, 12).getTime()]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("with a streak: the dialog opens 300 ms after the next frame and counts 4 up to 5", async () => {
+    const { container, navigator } = await harness();
+    vi.useFakeTimers({
+      toFake: [
+        "setTimeout",
+        "clearTimeout",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "performance",
+        "Date",
+      ],
+    });
+    vi.setSystemTime(NOW);
+    const weekDays = AppFunctions.generateWeekDays([new Date(2026, 2, 10)], NOW);
+    const opened = recordSharedMeal(container, navigator, {
+      mealTypes: ["Lunch"],
+      streakCount: 4,
+      weekDays,
+    });
+    await act(() => vi.advanceTimersByTimeAsync(MEAL_STREAK_DELAY_MS - 50));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+      await opened;
+    });
+    expect(screen.getByText("4 Day Meal Streak!")).toBeTruthy();
+    expect(screen.getByText("Good work! Keep up the consistency!")).toBeTruthy();
+    expect(
+      screen
+        .getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/)
+        .filter((label) => label.parentElement?.dataset["completed"] === "true")
+        .map((label) => label.textContent),
+    ).toEqual(["Tue"]);
+    await act(() => vi.advanceTimersByTimeAsync(2100));
+    expect(screen.getByText("5 Day Meal Streak!")).toBeTruthy();
+    await act(async () => {
+      screen.getByRole("button", { name: "Close" }).click();
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByRole("dialog", { name: "Streak" })).toBeNull();
+  });
+});
