@@ -3,10 +3,10 @@ import { UserSessionScopeToken } from "../../../shared/user/presentation/user_se
 import { UserAuthenticationCubitToken } from "../../common/auth";
 import { webInAppReview } from "./domain/in_app_review";
 import { FertilityUserCubitToken, InAppReviewToken } from "./fertility_profile_tokens";
-import { ValidateInvitationCodeToken } from "./fertility_user_tokens";
+import { UploadActivityImageToken, ValidateInvitationCodeToken } from "./fertility_user_tokens";
 import { FertilityUserCubit } from "./presentation/cubit/fertility_user_cubit";
 
-/** Her profile's services: the platform's in-app review and the partner-joining holder. */
+/** Her profile's services: the platform's in-app review and the holder of her partner join and activity photo. */
 export const fertilityProfileModule: SubsystemModule = {
   subsystem: "Fertility profile",
   repositories({ container }) {
@@ -15,12 +15,16 @@ export const fertilityProfileModule: SubsystemModule = {
   blocs({ container }) {
     container.registerLazySingleton(FertilityUserCubitToken, (c) => {
       const authentication = c.get(UserAuthenticationCubitToken);
-      return new FertilityUserCubit(c.get(ValidateInvitationCodeToken), {
-        get: () => authentication.user,
-        set: (user) => {
-          authentication.user = user;
+      return new FertilityUserCubit(
+        c.get(ValidateInvitationCodeToken),
+        {
+          get: () => authentication.user,
+          set: (user) => {
+            authentication.user = user;
+          },
         },
-      });
+        c.get(UploadActivityImageToken),
+      );
     });
     // Her last join is hers: the next user starts idle.
     container.get(UserSessionScopeToken).addLazySingleton(FertilityUserCubitToken);

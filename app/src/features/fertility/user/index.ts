@@ -13,3 +13,15 @@ export { DeleteAccountScreen } from "./presentation/screens/delete_account_scree
 export { SubscriptionDetails } from "./presentation/widget/subscription_details";
 export { fertilityProfileModule } from "./fertility_profile_module";
 export * from "./fertility_profile_tokens";
+export {
+  FERTILITY_HELP_VIDEOS_PAGE,
+  HelpVideosScreen,
+  helpVideosInputs,
+  openHelpVideos,
+  type HelpVideosScreenProps,
+} from "./presentation/screens/help_videos_screen";
+export {
+  FertilityUserCubit,
+  SOMETHING_WENT_WRONG,
+  type FertilityUserState,
+} from "./presentation/cubit/fertility_user_cubit";

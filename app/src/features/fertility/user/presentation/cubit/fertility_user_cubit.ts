@@ -1,8 +1,12 @@
 import { Cubit } from "../../../../../core/state/cubit";
+import type { GeneralFailure } from "../../../../../core/model/general_failure";
 import type { PartnerEnum } from "../../../../../core/model/user_enums";
 import type { User } from "../../../../../shared/user/domain/user";
 import type { FamilyMember } from "../../domain/family_types";
-import type { ValidateInvitationCode } from "../../domain/usecases/fertility_user_usecases";
+import type {
+  UploadActivityImage,
+  ValidateInvitationCode,
+} from "../../domain/usecases/fertility_user_usecases";
 
 export type FertilityUserState =
   | { readonly type: "initial" }
@@ -12,11 +16,12 @@ export type FertilityUserState =
 
 export const SOMETHING_WENT_WRONG = "Something went wrong. Please try again.";
 
-/** Joining her partner's family with the partner's code. */
+/** Joining her partner's family with the partner's code, and her family's weekly activity photo. */
 export class FertilityUserCubit extends Cubit<FertilityUserState> {
   constructor(
     private readonly validateInvitationCode: ValidateInvitationCode,
     private readonly currentUser: { get(): User; set(user: User): void },
+    private readonly uploadActivityImage: UploadActivityImage,
   ) {
     super({ type: "initial" });
   }
@@ -32,17 +37,27 @@ export class FertilityUserCubit extends Cubit<FertilityUserState> {
     const result = await this.validateInvitationCode
       .call(code, email, name, role, uid)
       .catch(() => null);
-    if (!result || result.isLeft()) {
-      this.emit({
-        type: "error",
-        errorMessage: result?.isLeft()
-          ? result.value.errorMessage || SOMETHING_WENT_WRONG
-          : SOMETHING_WENT_WRONG,
-      });
-      return;
-    }
+    if (!result || result.isLeft()) return this.fail(result);
     const partner = result.value;
     this.currentUser.set(this.currentUser.get().copyWith({ familyId: partner.familyId ?? "" }));
     this.emit({ type: "partnerConnected", partner });
+  }
+
+  /** Callers start it without waiting: the upload's failures carry no text of their own. */
+  async handleUploadActivityImage(
+    familyId: string,
+    image: File,
+    activityKey: string,
+  ): Promise<void> {
+    this.emit({ type: "loading" });
+    const result = await this.uploadActivityImage
+      .call(familyId, image, activityKey)
+      .catch(() => null);
+    if (!result || result.isLeft()) return this.fail(result);
+    this.emit({ type: "initial" });
+  }
+
+  private fail(result: { value: GeneralFailure } | null): void {
+    this.emit({ type: "error", errorMessage: result?.value.errorMessage || SOMETHING_WENT_WRONG });
   }
 }
