@@ -19,6 +19,7 @@ import { IndexedDbPersistence } from "./firestore/persistence";
 import type { FirestoreSeed } from "./firestore/seed";
 import { LocalFunctionsClient } from "./functions/local";
 import type { IHostedSearch } from "./hosted_search/port";
+import type { IImagePicker } from "./image_picker/port";
 import type { IImageReencoder } from "./image_reencode/port";
 import { forwardBackendCallables } from "./functions/backend_callables";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
@@ -302,6 +303,18 @@ function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>
 }
 
 /** The re-encoder loads with the first picture. */
+/** The page's own chooser, or the fixture photos where the build asks for them (and in tests). */
+function imagePickerFor(persist: boolean): IImagePicker {
+  const fixture = !persist || import.meta.env?.["VITE_IMAGE_PICKER"] === "fixture";
+  return onFirstCall(
+    () =>
+      fixture
+        ? import("./image_picker/fixture").then((m) => new m.FixtureImagePicker())
+        : import("./image_picker/browser").then((m) => new m.BrowserImagePicker()),
+    ["pickImage"],
+  );
+}
+
 function lazyImageReencoder(): IImageReencoder {
   return onFirstCall(
     () => import("./image_reencode/local").then((m) => new m.LocalImageReencoder()),
@@ -486,6 +499,7 @@ async function buildLocalPlatform(
     functions,
     hostedSearch: lazyHostedSearch(firestore, import.meta.env ?? {}),
     imageReencoder: lazyImageReencoder(),
+    imagePicker: imagePickerFor(persist),
     localNotifications: new LocalNotifications({
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,

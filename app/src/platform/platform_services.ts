@@ -15,6 +15,7 @@ import type { IEngagementPush } from "./engagement_push/port";
 import type { IFirestore } from "./firestore/port";
 import type { IFunctionsClient } from "./functions/port";
 import type { IHostedSearch } from "./hosted_search/port";
+import type { IImagePicker } from "./image_picker/port";
 import type { IImageReencoder } from "./image_reencode/port";
 import type { ILocalNotifications } from "./local_notifications/port";
 import type { IMeetingService } from "./meeting/port";
@@ -54,6 +55,8 @@ export interface PlatformServices {
   readonly hostedSearch: IHostedSearch;
   /** Pictures made anew without their camera metadata, before they are uploaded. */
   readonly imageReencoder: IImageReencoder;
+  /** One photo from the camera or the gallery, re-encoded and scaled. */
+  readonly imagePicker: IImagePicker;
   readonly localNotifications: ILocalNotifications;
   readonly meeting: IMeetingService;
   readonly messaging: IMessagingClient;
