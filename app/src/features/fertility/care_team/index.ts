@@ -11,3 +11,6 @@ export {
   SupportChatCubitToken,
 } from "./care_team_tokens";
 export type { MealData, MealPhoto, LoadingChatDestination } from "./domain/diet_chat";
+export { hasDietGroup, DIET_GROUP_NOT_READY_TITLE } from "./domain/diet_group";
+export { showDietGroupNotReadyDialog } from "./presentation/diet_group_not_ready";
+export { ensureNotificationPermissionForImageUpload } from "./domain/notification_permission";

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type {
   CarePlanNutritionPlanModel,
   MealItemModel,
@@ -22,6 +22,7 @@ import {
 } from "../domain/meal_plan_tables";
 import { sendServerEvent, type EventProperties } from "./event_sender";
 import { MealDetailBottomSheet, MealSummary } from "./food_sheets";
+import { SharePhotoPromptCard } from "./share_photo_prompt_card";
 import styles from "./care_plan_pages.module.css";
 
 export const DIET_UPDATE_ICON = "/assets/fertility/icon/diet_update.svg";
@@ -181,12 +182,10 @@ export function MealOptionItem({ meal, onTap }: { meal: MealItemModel; onTap: ()
 export interface NutritionPlanViewProps {
   readonly model: NutritionPlanModel;
   readonly screenCubit: ScreenCubit;
-  /** The share-photo prompt for the selected category's title. */
-  readonly prompt?: (title: string) => ReactNode;
 }
 
 /** Her meal plan of the day: categories, the share prompt and the selected one's options. */
-export function NutritionPlanView({ model, screenCubit, prompt }: NutritionPlanViewProps) {
+export function NutritionPlanView({ model, screenCubit }: NutritionPlanViewProps) {
   const context = useActionContext();
   const [selected, setSelected] = useState(() => initialCategory(model.mealCategories));
   const latest = useRef({ model, context, screenCubit });
@@ -222,7 +221,7 @@ export function NutritionPlanView({ model, screenCubit, prompt }: NutritionPlanV
           />
         ))}
       </div>
-      {prompt?.(sharePromptTitle(selected))}
+      <SharePhotoPromptCard title={sharePromptTitle(selected)} model={model} />
       <MealOptionsList
         categoryName={selected}
         plan={model.nutritionPlan}

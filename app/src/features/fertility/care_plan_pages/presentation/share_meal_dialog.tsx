@@ -1,0 +1,354 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import type { Container } from "../../../../core/di/get_it";
+import { useContainer } from "../../../../core/di/container_context";
+import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import type { StreakDay } from "../../../../core/functions/app_functions";
+import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
+import { recordSharedMeal } from "../../care_plan";
+import {
+  MealPhotoCacheToken,
+  ensureNotificationPermissionForImageUpload,
+  type MealData,
+  type MealPhoto,
+} from "../../care_team";
+import { SHARE_PHOTO_OPTIONS, type ImagePickSource } from "../../../../platform/image_picker/port";
+import { ImagePickerToken } from "../care_plan_pages_tokens";
+import type { EventProperties } from "./event_sender";
+import {
+  PhotoSourceButtons,
+  PhotoGrid,
+  showPhotoSourceSheet,
+  DiscardQuestion,
+} from "./photo_picking";
+import styles from "./share_dialogs.module.css";
+
+export const MEAL_SLOTS: readonly string[] = [
+  "Wake-up",
+  "Breakfast",
+  "Fruits",
+  "Lunch",
+  "Quick Bites",
+  "Dinner",
+  "Bed-time",
+];
+export const MAX_PHOTOS = 5;
+export const ERROR_RED = "var(--ez-coral-red)";
+const SLOTS_SHOWN = MEAL_SLOTS.join(", ");
+
+export interface ShareMealDialogInputs {
+  readonly analyticsProperties: EventProperties;
+  readonly source: string;
+  readonly questionText: string;
+  readonly isDoctorOnboardingCompleted: boolean;
+  readonly mealTypeHeading: string;
+  readonly closedEventName: string;
+  readonly closedProperties: EventProperties;
+  readonly crossedEventName: string;
+  readonly crossedProperties: EventProperties;
+  readonly openEventName: string;
+  readonly openProperties: EventProperties;
+  readonly cta: string;
+  readonly streakCount?: number;
+  readonly weekDays?: readonly StreakDay[];
+}
+
+function send(
+  container: Container,
+  name: string,
+  base: EventProperties,
+  ...layers: EventProperties[]
+) {
+  if (name.trim() === "") return;
+  const properties = Object.assign({ user_app_phase: "fertility" }, base, ...layers) as Record<
+    string,
+    unknown
+  >;
+  void container
+    .get(TrackAnalyticsEventToken)
+    .call(name, properties)
+    .catch(() => undefined);
+}
+
+/** A photo's preview address, made while it is shown and let go after. */
+export function usePreviews(container: Container, photos: readonly MealPhoto[]): readonly string[] {
+  const urls = useMemo(() => {
+    const cache = container.get(MealPhotoCacheToken);
+    return photos.map((p) => {
+      const file = cache.get(p);
+      return file ? URL.createObjectURL(file) : "";
+    });
+  }, [container, photos]);
+  useEffect(() => () => urls.forEach((u) => u && URL.revokeObjectURL(u)), [urls]);
+  return urls;
+}
+
+function ShareMealDialogView({
+  inputs,
+  navigator,
+  close,
+}: {
+  inputs: ShareMealDialogInputs;
+  navigator: AppNavigator;
+  close: (data?: MealData) => void;
+}) {
+  const container = useContainer();
+  const cache = container.get(MealPhotoCacheToken);
+  const [photos, setPhotos] = useState<readonly MealPhoto[]>([]);
+  const [selected, setSelected] = useState<readonly string[]>([]);
+  const [notes, setNotes] = useState("");
+  const captureOpen = useRef(false);
+  const held = useRef<readonly MealPhoto[]>([]);
+  const open = useRef(true);
+  const previews = usePreviews(container, photos);
+  const { source, cta, analyticsProperties: base } = inputs;
+
+  useEffect(() => {
+    send(
+      container,
+      inputs.openEventName,
+      base,
+      {
+        question_text: inputs.questionText,
+        source,
+        cta: "Take a photo/Upload from Camera Roll",
+      },
+      inputs.openProperties,
+    );
+    return () => {
+      open.current = false;
+      // Whatever she did not send leaves the app's memory with the dialog.
+      cache.release(held.current);
+    };
+    // Once per dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = (next: readonly MealPhoto[]) => {
+    held.current = next;
+    setPhotos(next);
+  };
+  const counts = (n: number, types: readonly string[]) => ({
+    source,
+    cta,
+    number_of_picture_uploaded: n,
+    question_options_shown: SLOTS_SHOWN,
+    question_options_selected: types.join(", "),
+  });
+  const closeCapture = (n: number) => {
+    if (!captureOpen.current) return;
+    captureOpen.current = false;
+    send(container, "picture_capture_page_closed", base, { source, number_of_picture_uploaded: n });
+  };
+
+  const pick = async (from: ImagePickSource) => {
+    const label = from === "camera" ? "Take a photo" : "Upload from Camera roll";
+    if (held.current.length === 0)
+      send(container, "share_picture_page_cta_clicked", base, { source, cta: label });
+    try {
+      const file = await container
+        .get(ImagePickerToken)
+        .pickImage({ source: from, ...SHARE_PHOTO_OPTIONS });
+      if (!file || !open.current) return;
+      let photo: MealPhoto;
+      try {
+        photo = cache.add(file);
+      } catch {
+        void navigator.showSnackBar("Error saving image. Please try again.", {
+          background: ERROR_RED,
+        });
+        return;
+      }
+      if (held.current.length >= MAX_PHOTOS) return cache.release([photo]);
+      const next = [...held.current, photo];
+      update(next);
+      if (next.length === 1 && !captureOpen.current) {
+        captureOpen.current = true;
+        send(container, "picture_capture_page_opened", base, {
+          source,
+          cta,
+          number_of_picture_uploaded: next.length,
+          question_options_shown: SLOTS_SHOWN,
+        });
+      }
+    } catch (error) {
+      void navigator.showSnackBar(
+        `Error selecting image: ${error instanceof Error ? error.message : String(error)}`,
+        {
+          background: ERROR_RED,
+        },
+      );
+    }
+  };
+
+  const remove = (index: number) => {
+    const photo = held.current[index];
+    if (!photo) return;
+    cache.release([photo]);
+    const next = held.current.filter((_, i) => i !== index);
+    update(next);
+    if (next.length === 0) closeCapture(1);
+  };
+
+  const toggle = (slot: string) => {
+    const next = selected.includes(slot) ? selected.filter((s) => s !== slot) : [...selected, slot];
+    setSelected(next);
+    if (held.current.length > 0)
+      send(container, "dietary_options_clicked", base, {
+        dietary_options_text: next.join(", "),
+        ...counts(held.current.length, next),
+      });
+  };
+
+  const onClose = async () => {
+    send(
+      container,
+      inputs.crossedEventName,
+      base,
+      { source, cta: "Take a photo/Upload from Camera Roll" },
+      inputs.crossedProperties,
+    );
+    if (held.current.length === 0) return close();
+    const discard = await navigator.showDialog<boolean>((answer) => (
+      <DiscardQuestion answer={answer} />
+    ));
+    if (!discard) return;
+    closeCapture(held.current.length);
+    cache.release(held.current);
+    update([]);
+    setNotes("");
+    setSelected([]);
+  };
+
+  const submit = async () => {
+    const images = held.current;
+    if (images.length === 0 || selected.length === 0) return;
+    // Fresh copies for the upload, so nothing the dialog shows is handed over.
+    const fresh: MealPhoto[] = [];
+    for (const photo of images) {
+      const file = cache.get(photo);
+      if (file) fresh.push(cache.add(file));
+    }
+    if (fresh.length === 0) {
+      void navigator.showSnackBar("Could not prepare images for upload. Please try again.", {
+        background: ERROR_RED,
+      });
+      return;
+    }
+    if (!(await ensureNotificationPermissionForImageUpload())) return cache.release(fresh);
+    const data: MealData = { images: fresh, mealTypes: selected, notes: notes.trim() };
+    const n = images.length;
+    send(container, "picture_capture_page_cta_clicked", base, {
+      dietary_options_text: selected.join(", "),
+      ...counts(n, selected),
+    });
+    closeCapture(n);
+    send(
+      container,
+      inputs.closedEventName,
+      base,
+      { question_text: inputs.questionText, source, cta, question_options_shown: SLOTS_SHOWN },
+      inputs.closedProperties,
+      { number_of_picture_uploaded: n, question_options_selected: selected.join(", ") },
+    );
+    void recordSharedMeal(container, navigator, {
+      mealTypes: selected,
+      ...(inputs.streakCount !== undefined && inputs.weekDays !== undefined
+        ? { streakCount: inputs.streakCount, weekDays: inputs.weekDays }
+        : {}),
+    });
+    close(data);
+  };
+
+  return (
+    <div className={styles.dialog} role="dialog" aria-label="Share meal picture">
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="Close"
+        onClick={() => void onClose()}
+      >
+        ×
+      </button>
+      {photos.length === 0 ? (
+        <div className={styles.first}>
+          <img className={styles.illustration} src="/media/images/diet-plate.svg" alt="" />
+          <p className={styles.question}>{inputs.questionText}</p>
+          <PhotoSourceButtons galleryLabel="Upload from Camera Roll" onPick={(s) => void pick(s)} />
+        </div>
+      ) : (
+        <div className={styles.form}>
+          <PhotoGrid
+            previews={previews}
+            max={MAX_PHOTOS}
+            onRemove={remove}
+            onAdd={() =>
+              void showPhotoSourceSheet(navigator, "Upload from Camera Roll").then(
+                (s) => s && void pick(s),
+              )
+            }
+          />
+          <h3 className={styles.label}>{inputs.mealTypeHeading}</h3>
+          <p className={styles.hint}>Select meals that you are sharing (Select 1 or more))</p>
+          <div className={styles.chips} role="group" aria-label={inputs.mealTypeHeading}>
+            {MEAL_SLOTS.map((slot) => (
+              <button
+                key={slot}
+                type="button"
+                className={selected.includes(slot) ? styles.slotSelected : styles.slot}
+                aria-pressed={selected.includes(slot)}
+                onClick={() => toggle(slot)}
+              >
+                {slot}
+              </button>
+            ))}
+          </div>
+          <label className={styles.label} htmlFor="meal-notes">
+            Add Notes
+          </label>
+          <textarea
+            id="meal-notes"
+            className={styles.notes}
+            rows={4}
+            placeholder="Share details about your meal..."
+            value={notes}
+            onChange={(e) => setNotes(e.target.value)}
+          />
+          <button
+            type="button"
+            className={styles.submit}
+            aria-disabled={selected.length === 0}
+            onClick={() => void submit()}
+          >
+            {cta}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ConsultationFirst({ close }: { close: () => void }) {
+  return (
+    <div className={styles.notice} role="dialog" aria-label="Complete Doctor Consultation First">
+      <p>Complete Doctor Consultation First</p>
+      <button type="button" className={styles.close} aria-label="Close" onClick={close}>
+        ×
+      </button>
+    </div>
+  );
+}
+
+export const ShareMealDialog = {
+  /** Settles with what she sent, or nothing when she closed it otherwise. */
+  async show(navigator: AppNavigator, inputs: ShareMealDialogInputs): Promise<MealData | null> {
+    if (!inputs.isDoctorOnboardingCompleted) {
+      await navigator.showDialog<void>((close) => <ConsultationFirst close={() => close()} />);
+      return null;
+    }
+    const data = await navigator.showDialog<MealData>(
+      (close) => <ShareMealDialogView inputs={inputs} navigator={navigator} close={close} />,
+      { dismissible: false, background: "transparent" },
+    );
+    return data ?? null;
+  },
+};

@@ -1,0 +1,66 @@
+import { useRef } from "react";
+import type { NutritionPlanModel } from "ui_models/fertility";
+import { useContainer } from "../../../../core/di/container_context";
+import { AppFunctions } from "../../../../core/functions/app_functions";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
+import { hasDietGroup, openDietChat, showDietGroupNotReadyDialog } from "../../care_team";
+import { ShareMealDialog } from "./share_meal_dialog";
+import styles from "./share_dialogs.module.css";
+
+/** "Share Photo" under the nutrition plan: her meal photo to the habit coach. */
+export function SharePhotoPromptCard({
+  title,
+  model,
+}: {
+  title: string;
+  model: NutritionPlanModel;
+}) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const context = useActionContext();
+  const busy = useRef(false);
+  const share = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await hasDietGroup(container))) {
+        if (context.isMounted()) await showDietGroupNotReadyDialog(navigator);
+        return;
+      }
+      const data = await ShareMealDialog.show(navigator, {
+        analyticsProperties: model.analyticsProperties,
+        source: "Nutrition plan",
+        questionText: `Share ${title} image`,
+        isDoctorOnboardingCompleted: true,
+        mealTypeHeading: "Which meal was this?",
+        closedEventName: model.sharePicturePageClosedEventName,
+        closedProperties: model.sharePicturePageClosedProperties,
+        crossedEventName: model.sharePicturePageCrossedEventName,
+        crossedProperties: model.sharePicturePageCrossedProperties,
+        openEventName: model.sharePicturePageOpenEventName,
+        openProperties: model.sharePicturePageOpenProperties,
+        cta: "Send to Coach",
+        streakCount: model.streakCount,
+        weekDays: AppFunctions.generateWeekDays(
+          model.streakModel.completedDates.map((d) => d.date),
+        ),
+      });
+      if (data && context.isMounted()) void openDietChat(navigator, data);
+    } finally {
+      busy.current = false;
+    }
+  };
+  return (
+    <section className={styles.prompt} aria-label="Share a meal photo">
+      <img className={styles.promptIcon} src="/media/images/diet-plate.svg" alt="" />
+      <span className={styles.promptText}>
+        <strong>{title}</strong>
+        <span className={styles.hint}>Share it with your Habit Coach</span>
+      </span>
+      <button type="button" className={styles.promptButton} onClick={() => void share()}>
+        Share Photo
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,308 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { WeeklyActivityCardModel } from "ui_models/fertility";
+import { useContainer } from "../../../../core/di/container_context";
+import type { Container } from "../../../../core/di/get_it";
+import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
+import { SHARE_PHOTO_OPTIONS, type ImagePickSource } from "../../../../platform/image_picker/port";
+import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
+import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
+import { UserAuthenticationCubitToken } from "../../../common/auth";
+import {
+  MealPhotoCacheToken,
+  ensureNotificationPermissionForImageUpload,
+  hasDietGroup,
+  openDietChat,
+  showDietGroupNotReadyDialog,
+  type MealPhoto,
+} from "../../care_team";
+import { FertilityUserCubitToken } from "../../user";
+import { ImagePickerToken } from "../care_plan_pages_tokens";
+import type { EventProperties } from "./event_sender";
+import {
+  DiscardQuestion,
+  PhotoGrid,
+  PhotoSourceButtons,
+  showPhotoSourceSheet,
+} from "./photo_picking";
+import { ERROR_RED, MAX_PHOTOS, usePreviews } from "./share_meal_dialog";
+import dialogStyles from "./share_dialogs.module.css";
+import styles from "./home_cards.module.css";
+
+export const ACTIVITY_ILLUSTRATION = "/media/images/activity-diet.svg";
+
+export interface ActivityPhotoData {
+  readonly images: readonly MealPhoto[];
+  readonly notes: string;
+}
+
+interface DialogEvents {
+  readonly base: EventProperties;
+  readonly open: readonly [string, EventProperties];
+  readonly closed: readonly [string, EventProperties];
+  readonly crossed: readonly [string, EventProperties];
+}
+
+function send(container: Container, name: string, ...layers: EventProperties[]) {
+  if (name.trim() === "") return;
+  const properties = Object.assign({}, ...layers) as Record<string, unknown>;
+  void container
+    .get(TrackAnalyticsEventToken)
+    .call(name, properties)
+    .catch(() => undefined);
+}
+
+function ShareActivityPictureDialog({
+  events,
+  navigator,
+  close,
+}: {
+  events: DialogEvents;
+  navigator: AppNavigator;
+  close: (data?: ActivityPhotoData) => void;
+}) {
+  const container = useContainer();
+  const cache = container.get(MealPhotoCacheToken);
+  const [photos, setPhotos] = useState<readonly MealPhoto[]>([]);
+  const [notes, setNotes] = useState("");
+  const held = useRef<readonly MealPhoto[]>([]);
+  const open = useRef(true);
+  const previews = usePreviews(container, photos);
+  useEffect(() => {
+    send(
+      container,
+      events.open[0],
+      events.base,
+      {
+        question_text: "Share Activity Picture",
+        source: "Resources",
+        cta: "Take Photo/Upload from Camera Roll",
+      },
+      events.open[1],
+    );
+    return () => {
+      open.current = false;
+      cache.release(held.current);
+    };
+    // Once per dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const update = (next: readonly MealPhoto[]) => {
+    held.current = next;
+    setPhotos(next);
+  };
+  const pick = async (source: ImagePickSource) => {
+    try {
+      const file = await container
+        .get(ImagePickerToken)
+        .pickImage({ source, ...SHARE_PHOTO_OPTIONS });
+      if (!file || !open.current || held.current.length >= MAX_PHOTOS) return;
+      update([...held.current, cache.add(file)]);
+    } catch (error) {
+      void navigator.showSnackBar(
+        `Error selecting image: ${error instanceof Error ? error.message : String(error)}`,
+        {
+          background: ERROR_RED,
+        },
+      );
+    }
+  };
+  const remove = (index: number) => {
+    const photo = held.current[index];
+    if (photo) cache.release([photo]);
+    update(held.current.filter((_, i) => i !== index));
+  };
+  const onClose = async () => {
+    send(
+      container,
+      events.crossed[0],
+      events.base,
+      { source: "Resources", cta: "Take a photo, Upload from Camera roll" },
+      events.crossed[1],
+    );
+    if (held.current.length === 0) return close();
+    const discard = await navigator.showDialog<boolean>((answer) => (
+      <DiscardQuestion answer={answer} />
+    ));
+    if (!discard) return;
+    cache.release(held.current);
+    update([]);
+    setNotes("");
+  };
+  const submit = async () => {
+    if (held.current.length === 0) return;
+    if (!(await ensureNotificationPermissionForImageUpload())) return;
+    send(
+      container,
+      events.closed[0],
+      events.base,
+      {
+        question_text: "Share Activity Picture",
+        source: "Resources",
+        cta: "Send to Coach/Next",
+        number_of_picture_uploaded: held.current.length,
+        question_options_shown: "",
+        question_options_selected: "",
+      },
+      events.closed[1],
+    );
+    const images = held.current;
+    // Handed over: the dialog no longer lets them go.
+    held.current = [];
+    close({ images, notes: notes.trim() });
+  };
+  return (
+    <div className={dialogStyles.dialog} role="dialog" aria-label="Share Activity Picture">
+      <button
+        type="button"
+        className={dialogStyles.close}
+        aria-label="Close"
+        onClick={() => void onClose()}
+      >
+        ×
+      </button>
+      {photos.length === 0 ? (
+        <div className={dialogStyles.first}>
+          <img className={dialogStyles.illustration} src={ACTIVITY_ILLUSTRATION} alt="" />
+          <p className={dialogStyles.question}>Share Activity Picture</p>
+          <PhotoSourceButtons galleryLabel="Choose from Gallery" onPick={(s) => void pick(s)} />
+        </div>
+      ) : (
+        <div className={dialogStyles.form}>
+          <PhotoGrid
+            previews={previews}
+            max={MAX_PHOTOS}
+            onRemove={remove}
+            onAdd={() =>
+              void showPhotoSourceSheet(navigator, "Choose from Gallery").then(
+                (s) => s && void pick(s),
+              )
+            }
+          />
+          <label className={dialogStyles.label} htmlFor="activity-notes">
+            Add Notes
+          </label>
+          <textarea
+            id="activity-notes"
+            className={dialogStyles.notes}
+            rows={4}
+            placeholder="Share details about your activity..."
+            value={notes}
+            onChange={(e) => setNotes(e.target.value)}
+          />
+          <button type="button" className={dialogStyles.submit} onClick={() => void submit()}>
+            Submit
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The week's activity and her pinned photo once she shared one. */
+export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const context = useActionContext();
+  const [picked, setPicked] = useState<string | null>(null);
+  const base = model.analyticsProperties;
+  const latest = useRef(model);
+  useLayoutEffect(() => {
+    latest.current = model;
+  });
+  useEffect(() => {
+    const m = latest.current;
+    send(
+      container,
+      m.activityOfTheWeekLoadedEventName,
+      m.analyticsProperties,
+      m.activityOfTheWeekLoadedProperties,
+    );
+  }, [container]);
+  useEffect(() => () => void (picked && URL.revokeObjectURL(picked)), [picked]);
+
+  const share = async () => {
+    send(
+      container,
+      model.activityOfTheWeekClickedEventName,
+      base,
+      model.activityOfTheWeekClickedProperties,
+    );
+    const ready = await hasDietGroup(container);
+    if (!context.isMounted()) return;
+    if (!ready) return showDietGroupNotReadyDialog(navigator);
+    const result = await navigator.showDialog<ActivityPhotoData>(
+      (close) => (
+        <ShareActivityPictureDialog
+          navigator={navigator}
+          close={close}
+          events={{
+            base,
+            open: [model.sharePicturePageOpenEventName, model.sharePicturePageOpenProperties],
+            closed: [model.sharePicturePageClosedEventName, model.sharePicturePageClosedProperties],
+            crossed: [
+              model.sharePicturePageCrossedEventName,
+              model.sharePicturePageCrossedProperties,
+            ],
+          }}
+        />
+      ),
+      { dismissible: false, background: "transparent" },
+    );
+    if (!result) return;
+    const first = result.images[0]
+      ? container.get(MealPhotoCacheToken).get(result.images[0])
+      : null;
+    if (first) {
+      setPicked(URL.createObjectURL(first));
+      const familyId = container.get(UserAuthenticationCubitToken).user.familyId;
+      void container
+        .get(FertilityUserCubitToken)
+        .handleUploadActivityImage(familyId, first, model.currentWeek);
+    }
+    void openDietChat(navigator, {
+      images: result.images,
+      mealTypes: ["Activity"],
+      notes: result.notes,
+    });
+  };
+
+  if (model.hide) return null;
+  const framed = picked ?? (model.polaroidImageUrl !== "" ? model.polaroidImageUrl : null);
+  return (
+    <section className={styles.activity} aria-label={model.heading}>
+      <h2 className={styles.heading}>{model.heading}</h2>
+      <div className={styles.activityCard}>
+        <div className={styles.activityText}>
+          <strong>{model.title}</strong>
+          <span>{model.subtitle}</span>
+          <button type="button" className={styles.activityButton} onClick={() => void share()}>
+            {picked ? (
+              <>
+                <span aria-hidden="true">👍</span> Task Completed
+              </>
+            ) : (
+              model.ctaText
+            )}
+          </button>
+        </div>
+        {framed ? (
+          <span className={styles.polaroid}>
+            <span className={styles.pin} aria-hidden="true" />
+            {picked ? (
+              <img src={picked} alt="Your activity photo" className={styles.polaroidPhoto} />
+            ) : (
+              <CustomNetworkImage url={framed} width={96} height={96} />
+            )}
+          </span>
+        ) : (
+          <CustomNetworkImage url={model.iconUrl} width={96} height={96} fit="contain" />
+        )}
+      </div>
+      <p className={styles.activityHint}>
+        <span aria-hidden="true">✦</span> {model.description}
+      </p>
+    </section>
+  );
+}
