@@ -83,7 +83,7 @@ describe("the chat loading screen", () => {
     await act(async () => void navigator.showDialog(() => <p>streak</p>, { name: "streak" }));
     expect(await screen.findByText("chat list")).toBeTruthy();
     // The dialog opened over the loading screen stays; only the loading screen went.
-    expect(names(navigator)).toEqual(["/home", "streak", "/dashboard"]);
+    expect(names(navigator)).toEqual(["/home", "/dashboard", "streak"]);
   });
 
   it("sends each photo with its caption, then the summary, and opens the diet group", async () => {

@@ -220,6 +220,16 @@ describe("the care-team group sync", () => {
     expect(medicine).not.toBe("");
     expect(await membersOf(asha, medicine)).toEqual(["asha", "doc", "ravi"]);
     expect(await membersOf(asha, "a-diet")).toEqual(["asha", "coach", "ravi"]);
+    const sent = await asha.answer("sendMessage", [
+      { toJid: "a-diet@mix.chat.local", messageType: "TEXT", textMessage: "Meal type: [Lunch]" },
+    ]);
+    expect(sent.isSuccess).toBe(true);
+    const recorded = (await (
+      await control({ op: "recorded", jid: "a-diet@mix.chat.local" })
+    ).json()) as { messages: { type: string; text: string }[] };
+    expect(recorded.messages.map((m) => [m.type, m.text])).toEqual([
+      ["TEXT", "Meal type: [Lunch]"],
+    ]);
     // Her partner's sync finds the same groups.
     const second = (await (await sync("ravi")).json()) as Record<string, unknown>;
     expect(second).toMatchObject({ medicineGroupId: medicine, dietGroupId: "a-diet" });

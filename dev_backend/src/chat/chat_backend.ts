@@ -197,6 +197,7 @@ export class ChatBackend {
       name?: unknown;
       value?: unknown;
       uid?: unknown;
+      jid?: unknown;
     }>(body);
     switch (order.op) {
       case "reset":
@@ -218,6 +219,8 @@ export class ChatBackend {
         this.#service.adminBlock(jid, order.value === true);
         return json({ ok: true, jid });
       }
+      case "recorded":
+        return json({ ok: true, messages: this.#service.recorded(text(order.jid)) });
       default:
         return json({ message: "Unknown control" }, 400);
     }

@@ -348,6 +348,20 @@ export class ChatService {
     return { answer, ids };
   }
 
+  /** What reached a chat (a group's or a person's JID), oldest first: for the tests' other side. */
+  recorded(
+    to: string,
+  ): { from: string; type: string; text: string | null; caption: string | null }[] {
+    return this.#state.messages
+      .filter((m) => m.to === to)
+      .map((m) => ({
+        from: m.from,
+        type: m.type,
+        text: m.text,
+        caption: m.media?.caption ?? null,
+      }));
+  }
+
   jidOfUid(uid: string): string | null {
     return Object.values(this.#state.users).find((u) => u.uid === uid)?.jid ?? null;
   }

@@ -73,6 +73,22 @@ describe("AppNavigator", () => {
     expect(events).toContain("replace a by b");
   });
 
+  it("replaces a page where it stands, leaving the dialog above it", async () => {
+    const { navigator, events } = setUp();
+    const a = navigator.push("a");
+    void navigator.showDialog(() => null, { name: "streak" });
+    const replaced = navigator.routes[1]!;
+    expect(navigator.replaceRoute(replaced, "b")).toBe(true);
+    await expect(a).resolves.toBeUndefined();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["home", "b", "streak"]);
+    expect(events).toContain("replace a by b");
+    expect(navigator.replaceRoute(replaced, "c")).toBe(false);
+    expect(() => navigator.replaceRoute(navigator.routes[1]!, "missing")).toThrow(
+      UnknownRouteError,
+    );
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["home", "b", "streak"]);
+  });
+
   it("clears every route and pushes one", async () => {
     const { navigator, events } = setUp();
     const a = navigator.push("a");

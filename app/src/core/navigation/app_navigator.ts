@@ -145,6 +145,22 @@ export class AppNavigator {
     return promise;
   }
 
+  /**
+   * Puts the named page in the place of `route`, wherever it stands, so what was opened above
+   * it stays above; false when the route is gone.
+   */
+  replaceRoute(route: AppRoute, name: string, args?: unknown): boolean {
+    const index = this.slots.findIndex((s) => s.route.id === route.id);
+    if (index < 0) return false;
+    const next = this.pageRoute({ name, arguments: args });
+    const old = this.slots[index]!;
+    this.slots[index] = { route: next, settle: () => undefined };
+    old.settle(undefined);
+    this.changed();
+    for (const observer of this.observers) observer.didReplace?.(next, old.route);
+    return true;
+  }
+
   /** Removes every route, then pushes the named page. */
   pushAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const route = this.pageRoute({ name, arguments: args });

@@ -194,14 +194,14 @@ export function LoadingScreenChat({ destination, mealData }: LoadingScreenChatPr
         if (route) navigator.removeRoute(route);
       },
       replaceWith: (name, args) => {
+        if (!route) return void navigator.push(name, args);
         try {
-          void navigator.push(name, args);
+          navigator.replaceRoute(route, name, args);
         } catch (error) {
           // The conversation screen may not be in yet; her chat list is.
           if (!(error instanceof UnknownRouteError)) throw error;
-          void navigator.push(DASHBOARD_ROUTE, { flag: false });
+          navigator.replaceRoute(route, DASHBOARD_ROUTE, { flag: false });
         }
-        if (route) navigator.removeRoute(route);
       },
     };
     const cubit = container.get(T.SupportChatCubitToken);
