@@ -97,7 +97,8 @@ describe("the chat loading screen", () => {
       notes: "oats",
     };
     await act(async () => void navigator.push(CHAT_LOADING_DIET_ROUTE, data));
-    expect(await screen.findByText(`chat with ${DIET}`)).toBeTruthy();
+    // Until the conversation screen is in, her chat list takes the loading screen's place.
+    expect(await screen.findByText("chat list")).toBeTruthy();
     const messages = await sent();
     const mine = messages.slice(-3);
     expect(mine.map((m) => m.messageType)).toEqual(["IMAGE", "IMAGE", "TEXT"]);

@@ -3,9 +3,9 @@ import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
 import { FirestoreClient } from "../../../../core/di/tokens";
 import type { AppNavigator, AppRoute } from "../../../../core/navigation/app_navigator";
-import { UnknownRouteError } from "../../../../core/navigation/app_navigator";
 import { RouteContext, useNavigator } from "../../../../core/navigation/navigator_context";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
+import { FeatureRegistryToken } from "../../../../shared/feature/feature_registry";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { ChatCoreToken } from "../../../mirrorfly/chat_core";
 import * as T from "../care_team_tokens";
@@ -194,14 +194,11 @@ export function LoadingScreenChat({ destination, mealData }: LoadingScreenChatPr
         if (route) navigator.removeRoute(route);
       },
       replaceWith: (name, args) => {
-        if (!route) return void navigator.push(name, args);
-        try {
-          navigator.replaceRoute(route, name, args);
-        } catch (error) {
-          // The conversation screen may not be in yet; her chat list is.
-          if (!(error instanceof UnknownRouteError)) throw error;
-          navigator.replaceRoute(route, DASHBOARD_ROUTE, { flag: false });
-        }
+        // The conversation screen may not be in yet; her chat list is.
+        const known = container.get(FeatureRegistryToken).route(name) !== null;
+        const [to, given] = known ? [name, args] : [DASHBOARD_ROUTE, { flag: false }];
+        if (route) navigator.replaceRoute(route, to, given);
+        else void navigator.push(to, given);
       },
     };
     const cubit = container.get(T.SupportChatCubitToken);

@@ -1,0 +1,168 @@
+import type { Page } from "@playwright/test";
+import { signInWithGoogle } from "./accounts";
+import { eventsNamed } from "./analytics_events";
+import { onboardAlone } from "./fertility_onboarding_steps";
+import { expect, test } from "./fixtures";
+import { readBrowserStorage } from "./shared_device";
+import { flatPng } from "./test_media";
+
+// A fertility user reads her care plan, shares meal and activity photos with her care team
+// and reaches her chat list, all by tapping from her home.
+
+const backend = `http://127.0.0.1:${process.env["E2E_BACKEND_PORT"]}`;
+const NAIR_DIET = "nair-diet@mix.chat.local";
+
+/** What the chat stand-in recorded for a chat, oldest first. */
+async function recorded(
+  jid: string,
+): Promise<{ type: string; text: string | null; caption: string | null }[]> {
+  const answer = await fetch(`${backend}/v1/api/chat-test/control`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ op: "recorded", jid }),
+  });
+  return (
+    (await answer.json()) as {
+      messages: { type: string; text: string | null; caption: string | null }[];
+    }
+  ).messages;
+}
+
+async function newFertilityUser(page: Page, account?: string): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page, account);
+  await onboardAlone(page);
+}
+
+/** Picks one photo through the page's file chooser. */
+async function pickPhoto(page: Page, button: string, name: string, rgb: [number, number, number]) {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: button }).click();
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: flatPng(40, 30, rgb) });
+}
+
+const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+
+test("her care plan: a superfood's sheet, the food filter, and two meal photos to her diet group", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Meera Nair's family has the programme and both care-team groups.
+  await newFertilityUser(page, "Meera Nair");
+  await tabs(page).getByRole("button", { name: "Care Plan" }).click();
+
+  // A superfood opens its sheet between its two events.
+  await page.getByRole("button", { name: "Walnuts" }).click();
+  const sheet = page.getByRole("dialog", { name: "Walnuts" });
+  await expect(sheet.getByText("How does it Help?")).toBeVisible();
+  await expect(sheet.getByText("Skip them if you have a nut allergy")).toBeVisible();
+  await expect
+    .poll(async () => (await eventsNamed(page, "food_bottom_sheet_opened")).length)
+    .toBe(1);
+  const [opened] = await eventsNamed(page, "food_bottom_sheet_opened");
+  expect(opened?.params).toMatchObject({ item_name: "Walnuts", source: "Super Foods" });
+  expect(await eventsNamed(page, "food_bottom_sheet_closed")).toHaveLength(0);
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(async () => (await eventsNamed(page, "food_bottom_sheet_closed")).length)
+    .toBe(1);
+
+  // The food-type filter over breakfast's options.
+  const options = page.getByRole("region", { name: "Breakfast options for you" });
+  await expect(options.getByText("Vegetable poha")).toBeVisible();
+  await options.getByRole("button", { name: "Eggetarian" }).click();
+  await expect(options.getByText("Egg bhurji with toast")).toBeVisible();
+  await expect(options.getByText("Vegetable poha")).toHaveCount(0);
+  await options.getByRole("button", { name: "Non-Vegetarian" }).click();
+  await expect(options.getByText("No meals available for the selected food type.")).toBeVisible();
+  await options.getByRole("button", { name: "Clear Non-Vegetarian" }).click();
+  await expect(options.getByText("Vegetable poha")).toBeVisible();
+  expect(
+    (await eventsNamed(page, "meal_preference_clicked")).map((e) => e.params["meal_preference"]),
+  ).toEqual(["Eggetarian", "Non-Vegetarian"]);
+
+  // Two photos of her meal, Dinner then Breakfast, to her habit coach.
+  // Other walks write to the same group; her note tells her messages apart.
+  const note = `Dal khichdi and poha ${Date.now()}`;
+  await page.getByRole("button", { name: "Share Photo" }).click();
+  const dialog = page.getByRole("dialog", { name: "Share meal picture" });
+  await pickPhoto(page, "Upload from Camera Roll", "dinner.png", [200, 120, 40]);
+  await expect(dialog.getByText("Selected Photos (1/5)")).toBeVisible();
+  await dialog.getByRole("button", { name: "Add" }).click();
+  await pickPhoto(page, "Upload from Camera Roll", "dal.png", [230, 180, 60]);
+  await expect(dialog.getByText("Selected Photos (2/5)")).toBeVisible();
+  await dialog.getByRole("button", { name: "Dinner" }).click();
+  await dialog.getByRole("button", { name: "Breakfast" }).click();
+  await dialog.getByLabel("Add Notes").fill(`  ${note}  `);
+  await dialog.getByRole("button", { name: "Send to Coach" }).click();
+
+  // The streak dialog follows over the chat; the photos and the summary reach the group.
+  await expect(page.getByText("Good work! Keep up the consistency!")).toBeVisible();
+  const hers = async () =>
+    (await recorded(NAIR_DIET)).filter((m) => m.caption === note || m.text?.includes(note));
+  await expect.poll(async () => (await hers()).length).toBe(3);
+  const sent = await hers();
+  expect(sent.map((m) => m.type)).toEqual(["IMAGE", "IMAGE", "TEXT"]);
+  expect(sent[2]?.text).toBe(`Meal type: [Dinner, Breakfast]\nNotes: ${note}`);
+  const entries = await readBrowserStorage(page);
+  const mealLog = entries.find((e) => e.place.includes("/meal_logs/"));
+  expect(mealLog?.text).toContain("Dinner");
+  expect(mealLog?.text).toContain("Breakfast");
+  expect(entries.some((e) => e.place.includes("/fertility_data/meal_streak"))).toBe(true);
+});
+
+test("support and coaches open her chat list; the activity photo is uploaded and sent", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await newFertilityUser(page, "Meera Nair");
+
+  await page.getByRole("button", { name: "Talk to your coaches" }).click();
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole("button", { name: "Support" }).click();
+  await page.getByRole("button", { name: "Chat with us" }).click();
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  const note = `We made ladoos ${Date.now()}`;
+  const uploads: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/api/v1/file/upload-multiple")) uploads.push(r.method());
+  });
+  await tabs(page).getByRole("button", { name: "Resources" }).click();
+  await page.getByRole("button", { name: "Share Pictures" }).click();
+  await pickPhoto(page, "Choose from Gallery", "cooking.png", [90, 160, 90]);
+  const dialog = page.getByRole("dialog", { name: "Share Activity Picture" });
+  await dialog.getByLabel("Add Notes").fill(note);
+  await dialog.getByRole("button", { name: "Submit" }).click();
+  const hers = async () =>
+    (await recorded(NAIR_DIET)).filter((m) => m.caption === note || m.text?.includes(note));
+  await expect.poll(async () => (await hers()).length).toBe(2);
+  expect((await hers()).map((m) => [m.type, m.caption ?? m.text])).toEqual([
+    ["IMAGE", note],
+    ["TEXT", `Notes: ${note}`],
+  ]);
+  expect(uploads).toEqual(["POST"]);
+  // Back from her chat list, the card shows her photo pinned and the task done.
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: /Task Completed/ })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Your activity photo" })).toBeVisible();
+});
+
+test("without a diet group the meal shortcut says so", async ({ page }) => {
+  await newFertilityUser(page);
+  await page.getByRole("button", { name: "Share your meal photo" }).click();
+  const notice = page.getByRole("alertdialog", { name: "Diet group not ready" });
+  await expect(
+    notice.getByText("Your diet group is not formed yet. Please try again later."),
+  ).toBeVisible();
+  await notice.getByRole("button", { name: "OK" }).click();
+  await expect(notice).toHaveCount(0);
+});
