@@ -6,6 +6,8 @@ export const CARE_TEAM_FEATURE = "Fertility care-team chat";
 export const careTeamFeature = defineFeature({
   name: CARE_TEAM_FEATURE,
   loads: "afterFirstScreen",
-  registrations: () => import("./care_team_injection").then((m) => m.careTeamInjection),
+  // The registrations come in the loading screen's chunk: one chunk fewer for the first page to name.
+  registrations: () =>
+    import("./presentation/loading_screen_chat").then((m) => m.careTeamInjection),
   routes: careTeamRoutes,
 });

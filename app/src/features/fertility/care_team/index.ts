@@ -1,10 +1,6 @@
 export { careTeamFeature } from "./care_team_feature";
-export {
-  CHAT_LOADING_DIET_ROUTE,
-  CHAT_LOADING_ROUTE,
-  openCareTeamChat,
-  openDietChat,
-} from "./care_team_routes";
+export { CHAT_LOADING_DIET_ROUTE, CHAT_LOADING_ROUTE } from "./care_team_routes";
+export { openCareTeamChat, openDietChat } from "./care_team_openers";
 export {
   CreateChatGroupToken,
   MealPhotoCacheToken,

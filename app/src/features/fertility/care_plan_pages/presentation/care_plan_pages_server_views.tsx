@@ -1,48 +1,25 @@
-import { Suspense, type ReactNode } from "react";
+import { Suspense } from "react";
+import type { GenericComponentModel } from "ui_models/base";
 import { lazyView } from "../../../../core/widgets/deferred_view";
 import type { FeatureViews } from "../../../../shared/feature/feature";
+import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 
-const CarePlan = lazyView(() => import("./care_plan_view"), "CarePlanView");
-const Nutrition = lazyView(() => import("./nutrition_plan_view"), "NutritionPlanView");
-const QuickMenu = lazyView(() => import("./quick_menu_grid"), "QuickMenuGrid");
-const Support = lazyView(() => import("./fertility_support_section"), "FertilitySupportSection");
-const Activity = lazyView(() => import("./weekly_activity_card"), "WeeklyActivityCard");
+const View = lazyView(() => import("./care_plan_pages_views"), "CarePlanPagesView");
 
-function Loading({ children, height }: { children: ReactNode; height: number }) {
-  return (
-    <Suspense fallback={<div style={{ minHeight: height }} aria-busy="true" />}>
-      {children}
-    </Suspense>
-  );
-}
+// One view for the five kinds keeps the first page's share of them small.
+const shown = (model: GenericComponentModel, screenCubit: ScreenCubit) => (
+  <Suspense fallback={<div style={{ minHeight: 240 }} aria-busy="true" />}>
+    <View model={model} screenCubit={screenCubit} />
+  </Suspense>
+);
 
 /** Her care plan, nutrition plan, quick menu, support page and the activity of the week. */
 export const carePlanPagesViews: FeatureViews = {
   components: {
-    carePlanSection: (model) => (
-      <Loading height={320}>
-        <CarePlan model={model} />
-      </Loading>
-    ),
-    nutritionPlanSection: (model, screenCubit) => (
-      <Loading height={320}>
-        <Nutrition model={model} screenCubit={screenCubit} />
-      </Loading>
-    ),
-    quickMenuGrid: (model, screenCubit) => (
-      <Loading height={220}>
-        <QuickMenu model={model} screenCubit={screenCubit} />
-      </Loading>
-    ),
-    fertilitySupportSection: (model) => (
-      <Loading height={320}>
-        <Support model={model} />
-      </Loading>
-    ),
-    weeklyActivityCard: (model) => (
-      <Loading height={200}>
-        <Activity model={model} />
-      </Loading>
-    ),
+    carePlanSection: shown,
+    nutritionPlanSection: shown,
+    quickMenuGrid: shown,
+    fertilitySupportSection: shown,
+    weeklyActivityCard: shown,
   },
 };

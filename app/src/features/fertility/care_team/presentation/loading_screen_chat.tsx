@@ -172,6 +172,24 @@ async function openDietChat(flow: Flow, mealData: MealData | undefined): Promise
   }
 }
 
+const isMealData = (value: unknown): value is MealData =>
+  typeof value === "object" && value !== null && Array.isArray((value as MealData).images);
+
+/** The screen as its route opens it, with the route's arguments as given. */
+export function LoadingRoute({
+  destination,
+  given,
+}: {
+  destination: LoadingChatDestination;
+  given: unknown;
+}) {
+  return isMealData(given) ? (
+    <LoadingScreenChat destination={destination} mealData={given} />
+  ) : (
+    <LoadingScreenChat destination={destination} />
+  );
+}
+
 /**
  * The way into the care-team chat: logs her in, checks her family's groups, then opens the
  * chat list or delivers her share to the diet group and opens it. It closes or replaces only
@@ -264,3 +282,4 @@ export function LoadingScreenChat({ destination, mealData }: LoadingScreenChatPr
     </div>
   );
 }
+export { careTeamInjection } from "../care_team_injection";
