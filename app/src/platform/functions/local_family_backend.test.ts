@@ -15,6 +15,7 @@ const EMAILS: Record<string, string> = {
   ravi: "ravi@mail.example",
   mira: "mira@mail.example",
   doc: "new.doctor@care.example",
+  meera: "meera.nair@gmail.com",
 };
 
 /** The family callables over a database of their own, each call made as `who`. */
@@ -73,6 +74,17 @@ describe("the family backend", () => {
     });
     expect(await w.create("asha")).toEqual(first);
     expect((await w.firestore.collection("families").get()).size).toBe(1);
+  });
+
+  it("names the care-team groups only for the demo family that has them", async () => {
+    const w = await world();
+    const meera = await w.create("meera");
+    const asha = await w.create("asha");
+    expect(await w.data(`families/${String(meera["familyId"])}`)).toMatchObject({
+      medicineGroupId: "nair-medicine",
+      dietGroupId: "nair-diet",
+    });
+    expect(await w.data(`families/${String(asha["familyId"])}`)).not.toHaveProperty("dietGroupId");
   });
 
   it.each([
