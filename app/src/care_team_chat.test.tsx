@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { createServer, type Server } from "node:http";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "./core/di/container_context";
 import { AppNavigator } from "./core/navigation/app_navigator";
@@ -16,6 +17,8 @@ import {
 } from "./features/fertility/care_team/care_team_routes";
 import { MealPhotoCacheToken } from "./features/fertility/care_team/care_team_tokens";
 import {
+  CHAT_INIT_FAILED,
+  CHAT_START_LIMIT_MS,
   DIET_CHAT_NOT_FOUND,
   SOME_IMAGES_FAILED,
   type MealData,
@@ -36,8 +39,8 @@ const stubs = {
 };
 
 /** Meera signed in, her family naming `groups`, and the app's navigator on her home. */
-async function signedIn(groups: Record<string, string>) {
-  const w = await everyFeatureApp();
+async function signedIn(groups: Record<string, string>, env: Partial<ImportMetaEnv> = {}) {
+  const w = await everyFeatureApp({ env });
   w.picker.pick = 1;
   const user = await seedAccount(w, { type: "Fertility", name: "Meera Nair" });
   const firestore = withServerRights(w.platform.firestore);
@@ -134,5 +137,37 @@ describe("the chat loading screen", () => {
     await vi.waitFor(() => expect(toasts[0]).toMatch(/^Network error: /));
     await vi.waitFor(() => expect(names(navigator)).toEqual(["/home"]));
     expect(toasts).not.toContain(DIET_CHAT_NOT_FOUND);
+  });
+
+  it("a group sync that never answers: after the bound she is told and the screen closes", async () => {
+    // A backend that takes the group sync and never answers it; other paths it does not know.
+    const held: { destroy(): void }[] = [];
+    const silent: Server = createServer((request, response) => {
+      if (request.url?.endsWith("/sync-family-groups")) return void held.push(request.socket);
+      response.writeHead(404, { "content-type": "application/json" }).end("{}");
+    });
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+    const port = (silent.address() as { port: number }).port;
+    try {
+      const { navigator, toasts } = await signedIn(
+        { medicineGroupId: "nair-medicine" },
+        { VITE_BACKEND_BASE_URL: `http://127.0.0.1:${port}` },
+      );
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      await act(async () => void navigator.push(CHAT_LOADING_ROUTE));
+      // Waited on without the fake clock, which `vi.waitFor` would move.
+      while (held.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await act(() => vi.advanceTimersByTimeAsync(CHAT_START_LIMIT_MS - 1));
+      expect(toasts).toEqual([]);
+      expect(names(navigator)).toEqual(["/home", CHAT_LOADING_ROUTE]);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(toasts).toEqual([CHAT_INIT_FAILED]);
+      expect(names(navigator)).toEqual(["/home"]);
+    } finally {
+      vi.useRealTimers();
+      for (const socket of held) socket.destroy();
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });

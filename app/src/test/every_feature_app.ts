@@ -12,7 +12,14 @@ import { configureFeatures } from "../shared/feature/configure_features";
  * The whole app on the local stand-ins, every feature loaded (or, with `loadLater` false, only
  * those the first screen needs), and an account picker to steer.
  */
-export async function everyFeatureApp({ loadLater = true }: { readonly loadLater?: boolean } = {}) {
+export async function everyFeatureApp({
+  loadLater = true,
+  env = {},
+}: {
+  readonly loadLater?: boolean;
+  /** Build settings, such as the backend's address. */
+  readonly env?: Partial<ImportMetaEnv>;
+} = {}) {
   const picker = { pick: 0 };
   const auth = new LocalAuthClient({
     storage: null,
@@ -24,7 +31,7 @@ export async function everyFeatureApp({ loadLater = true }: { readonly loadLater
   });
   const container = new Container();
   const registry = await configureFeatures(
-    { container, platform, config: readBuildConfig({}) },
+    { container, platform, config: readBuildConfig(env) },
     appFeatures,
     { errorTarget: new EventTarget() },
   );

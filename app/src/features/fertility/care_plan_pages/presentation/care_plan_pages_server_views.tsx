@@ -6,7 +6,7 @@ import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/scr
 
 const View = lazyView(() => import("./care_plan_pages_views"), "CarePlanPagesView");
 
-// One view for the five kinds keeps the first page's share of them small.
+// One view for the five kinds; loaded with the feature, whose declaration names them.
 const shown = (model: GenericComponentModel, screenCubit: ScreenCubit) => (
   <Suspense fallback={<div style={{ minHeight: 240 }} aria-busy="true" />}>
     <View model={model} screenCubit={screenCubit} />

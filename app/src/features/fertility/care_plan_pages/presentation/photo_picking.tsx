@@ -1,6 +1,72 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useContainer } from "../../../../core/di/container_context";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
-import type { ImagePickSource } from "../../../../platform/image_picker/port";
+import { SHARE_PHOTO_OPTIONS, type ImagePickSource } from "../../../../platform/image_picker/port";
+import { MealPhotoCacheToken, type MealPhoto } from "../../care_team";
+import { ImagePickerToken } from "../care_plan_pages_tokens";
 import styles from "./share_dialogs.module.css";
+
+export const MAX_PHOTOS = 5;
+export const ERROR_RED = "var(--ez-coral-red)";
+
+/**
+ * The photos a share dialog holds, in the app's memory: their previews while shown, the pick
+ * with its failure message, and their release when the dialog goes (unless handed over).
+ */
+export function useHeldPhotos(navigator: AppNavigator, onOpen: () => void) {
+  const container = useContainer();
+  const cache = container.get(MealPhotoCacheToken);
+  const [photos, setPhotos] = useState<readonly MealPhoto[]>([]);
+  const held = useRef<readonly MealPhoto[]>([]);
+  const open = useRef(true);
+  const opened = useRef(onOpen);
+  const previews = useMemo(
+    () =>
+      photos.map((p) => {
+        const file = cache.get(p);
+        return file ? URL.createObjectURL(file) : "";
+      }),
+    [cache, photos],
+  );
+  useEffect(() => () => previews.forEach((u) => u && URL.revokeObjectURL(u)), [previews]);
+  useEffect(() => {
+    opened.current();
+    return () => {
+      open.current = false;
+      cache.release(held.current);
+    };
+  }, [cache]);
+  const update = (next: readonly MealPhoto[]) => {
+    held.current = next;
+    setPhotos(next);
+  };
+  return {
+    cache,
+    photos,
+    previews,
+    held,
+    update,
+    /** One photo from the source, or null (cancelled, or the dialog has gone). */
+    async pickFile(source: ImagePickSource): Promise<File | null> {
+      try {
+        const file = await container
+          .get(ImagePickerToken)
+          .pickImage({ source, ...SHARE_PHOTO_OPTIONS });
+        return file && open.current ? file : null;
+      } catch (error) {
+        const text = error instanceof Error ? error.message : String(error);
+        void navigator.showSnackBar(`Error selecting image: ${text}`, { background: ERROR_RED });
+        return null;
+      }
+    },
+    /** Hands the photos over: the dialog no longer lets them go. */
+    handOver(): readonly MealPhoto[] {
+      const given = held.current;
+      held.current = [];
+      return given;
+    },
+  };
+}
 
 /** "Take a photo", "Or", and the gallery button. */
 export function PhotoSourceButtons({

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { Container } from "../../../../core/di/get_it";
 import { useContainer } from "../../../../core/di/container_context";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
@@ -6,19 +6,20 @@ import type { StreakDay } from "../../../../core/functions/app_functions";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { recordSharedMeal } from "../../care_plan";
 import {
-  MealPhotoCacheToken,
   ensureNotificationPermissionForImageUpload,
   type MealData,
   type MealPhoto,
 } from "../../care_team";
-import { SHARE_PHOTO_OPTIONS, type ImagePickSource } from "../../../../platform/image_picker/port";
-import { ImagePickerToken } from "../care_plan_pages_tokens";
+import type { ImagePickSource } from "../../../../platform/image_picker/port";
 import type { EventProperties } from "./event_sender";
 import {
-  PhotoSourceButtons,
-  PhotoGrid,
-  showPhotoSourceSheet,
   DiscardQuestion,
+  ERROR_RED,
+  MAX_PHOTOS,
+  PhotoGrid,
+  PhotoSourceButtons,
+  showPhotoSourceSheet,
+  useHeldPhotos,
 } from "./photo_picking";
 import styles from "./share_dialogs.module.css";
 
@@ -31,8 +32,6 @@ export const MEAL_SLOTS: readonly string[] = [
   "Dinner",
   "Bed-time",
 ];
-export const MAX_PHOTOS = 5;
-export const ERROR_RED = "var(--ez-coral-red)";
 const SLOTS_SHOWN = MEAL_SLOTS.join(", ");
 
 export interface ShareMealDialogInputs {
@@ -69,19 +68,6 @@ function send(
     .catch(() => undefined);
 }
 
-/** A photo's preview address, made while it is shown and let go after. */
-export function usePreviews(container: Container, photos: readonly MealPhoto[]): readonly string[] {
-  const urls = useMemo(() => {
-    const cache = container.get(MealPhotoCacheToken);
-    return photos.map((p) => {
-      const file = cache.get(p);
-      return file ? URL.createObjectURL(file) : "";
-    });
-  }, [container, photos]);
-  useEffect(() => () => urls.forEach((u) => u && URL.revokeObjectURL(u)), [urls]);
-  return urls;
-}
-
 function ShareMealDialogView({
   inputs,
   navigator,
@@ -92,41 +78,20 @@ function ShareMealDialogView({
   close: (data?: MealData) => void;
 }) {
   const container = useContainer();
-  const cache = container.get(MealPhotoCacheToken);
-  const [photos, setPhotos] = useState<readonly MealPhoto[]>([]);
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [notes, setNotes] = useState("");
   const captureOpen = useRef(false);
-  const held = useRef<readonly MealPhoto[]>([]);
-  const open = useRef(true);
-  const previews = usePreviews(container, photos);
   const { source, cta, analyticsProperties: base } = inputs;
-
-  useEffect(() => {
+  const { cache, photos, previews, held, update, pickFile } = useHeldPhotos(navigator, () =>
     send(
       container,
       inputs.openEventName,
       base,
-      {
-        question_text: inputs.questionText,
-        source,
-        cta: "Take a photo/Upload from Camera Roll",
-      },
+      { question_text: inputs.questionText, source, cta: "Take a photo/Upload from Camera Roll" },
       inputs.openProperties,
-    );
-    return () => {
-      open.current = false;
-      // Whatever she did not send leaves the app's memory with the dialog.
-      cache.release(held.current);
-    };
-    // Once per dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    ),
+  );
 
-  const update = (next: readonly MealPhoto[]) => {
-    held.current = next;
-    setPhotos(next);
-  };
   const counts = (n: number, types: readonly string[]) => ({
     source,
     cta,
@@ -144,39 +109,28 @@ function ShareMealDialogView({
     const label = from === "camera" ? "Take a photo" : "Upload from Camera roll";
     if (held.current.length === 0)
       send(container, "share_picture_page_cta_clicked", base, { source, cta: label });
+    const file = await pickFile(from);
+    if (!file) return;
+    let photo: MealPhoto;
     try {
-      const file = await container
-        .get(ImagePickerToken)
-        .pickImage({ source: from, ...SHARE_PHOTO_OPTIONS });
-      if (!file || !open.current) return;
-      let photo: MealPhoto;
-      try {
-        photo = cache.add(file);
-      } catch {
-        void navigator.showSnackBar("Error saving image. Please try again.", {
-          background: ERROR_RED,
-        });
-        return;
-      }
-      if (held.current.length >= MAX_PHOTOS) return cache.release([photo]);
-      const next = [...held.current, photo];
-      update(next);
-      if (next.length === 1 && !captureOpen.current) {
-        captureOpen.current = true;
-        send(container, "picture_capture_page_opened", base, {
-          source,
-          cta,
-          number_of_picture_uploaded: next.length,
-          question_options_shown: SLOTS_SHOWN,
-        });
-      }
-    } catch (error) {
-      void navigator.showSnackBar(
-        `Error selecting image: ${error instanceof Error ? error.message : String(error)}`,
-        {
-          background: ERROR_RED,
-        },
-      );
+      photo = cache.add(file);
+    } catch {
+      void navigator.showSnackBar("Error saving image. Please try again.", {
+        background: ERROR_RED,
+      });
+      return;
+    }
+    if (held.current.length >= MAX_PHOTOS) return cache.release([photo]);
+    const next = [...held.current, photo];
+    update(next);
+    if (next.length === 1 && !captureOpen.current) {
+      captureOpen.current = true;
+      send(container, "picture_capture_page_opened", base, {
+        source,
+        cta,
+        number_of_picture_uploaded: next.length,
+        question_options_shown: SLOTS_SHOWN,
+      });
     }
   };
 

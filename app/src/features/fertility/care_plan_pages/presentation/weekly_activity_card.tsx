@@ -5,7 +5,7 @@ import type { Container } from "../../../../core/di/get_it";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
-import { SHARE_PHOTO_OPTIONS, type ImagePickSource } from "../../../../platform/image_picker/port";
+import type { ImagePickSource } from "../../../../platform/image_picker/port";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
@@ -18,15 +18,15 @@ import {
   type MealPhoto,
 } from "../../care_team";
 import { FertilityUserCubitToken } from "../../user";
-import { ImagePickerToken } from "../care_plan_pages_tokens";
 import type { EventProperties } from "./event_sender";
 import {
   DiscardQuestion,
+  MAX_PHOTOS,
   PhotoGrid,
   PhotoSourceButtons,
   showPhotoSourceSheet,
+  useHeldPhotos,
 } from "./photo_picking";
-import { ERROR_RED, MAX_PHOTOS, usePreviews } from "./share_meal_dialog";
 import dialogStyles from "./share_dialogs.module.css";
 import styles from "./home_cards.module.css";
 
@@ -63,50 +63,25 @@ function ShareActivityPictureDialog({
   close: (data?: ActivityPhotoData) => void;
 }) {
   const container = useContainer();
-  const cache = container.get(MealPhotoCacheToken);
-  const [photos, setPhotos] = useState<readonly MealPhoto[]>([]);
   const [notes, setNotes] = useState("");
-  const held = useRef<readonly MealPhoto[]>([]);
-  const open = useRef(true);
-  const previews = usePreviews(container, photos);
-  useEffect(() => {
-    send(
-      container,
-      events.open[0],
-      events.base,
-      {
-        question_text: "Share Activity Picture",
-        source: "Resources",
-        cta: "Take Photo/Upload from Camera Roll",
-      },
-      events.open[1],
-    );
-    return () => {
-      open.current = false;
-      cache.release(held.current);
-    };
-    // Once per dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const update = (next: readonly MealPhoto[]) => {
-    held.current = next;
-    setPhotos(next);
-  };
-  const pick = async (source: ImagePickSource) => {
-    try {
-      const file = await container
-        .get(ImagePickerToken)
-        .pickImage({ source, ...SHARE_PHOTO_OPTIONS });
-      if (!file || !open.current || held.current.length >= MAX_PHOTOS) return;
-      update([...held.current, cache.add(file)]);
-    } catch (error) {
-      void navigator.showSnackBar(
-        `Error selecting image: ${error instanceof Error ? error.message : String(error)}`,
+  const { cache, photos, previews, held, update, pickFile, handOver } = useHeldPhotos(
+    navigator,
+    () =>
+      send(
+        container,
+        events.open[0],
+        events.base,
         {
-          background: ERROR_RED,
+          question_text: "Share Activity Picture",
+          source: "Resources",
+          cta: "Take Photo/Upload from Camera Roll",
         },
-      );
-    }
+        events.open[1],
+      ),
+  );
+  const pick = async (source: ImagePickSource) => {
+    const file = await pickFile(source);
+    if (file && held.current.length < MAX_PHOTOS) update([...held.current, cache.add(file)]);
   };
   const remove = (index: number) => {
     const photo = held.current[index];
@@ -147,10 +122,7 @@ function ShareActivityPictureDialog({
       },
       events.closed[1],
     );
-    const images = held.current;
-    // Handed over: the dialog no longer lets them go.
-    held.current = [];
-    close({ images, notes: notes.trim() });
+    close({ images: handOver(), notes: notes.trim() });
   };
   return (
     <div className={dialogStyles.dialog} role="dialog" aria-label="Share Activity Picture">
