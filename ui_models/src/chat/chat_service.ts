@@ -26,6 +26,7 @@ export interface ChatServiceClient {
 export const LOCAL_CHAT_DOMAIN = "chat.local";
 export const EDIT_WINDOW_MS = 15 * 60_000;
 export const RECALL_WINDOW_MS = 30_000;
+export const CHAT_CLOSED_MARKER = "#THIS_CHAT_IS_CLOSED";
 const TOKEN_LIFETIME_MS = 60 * 60_000;
 
 type UserType = ChatSeedUser["userType"];
@@ -1162,6 +1163,8 @@ export class ChatService {
         ? { ...message.location, mapLocationUrl: "", messageId: message.id }
         : null,
       topicId: message.topicId,
+      // Anyone can type the marker; only a care-team sender's closes the chat.
+      closesChat: message.text === CHAT_CLOSED_MARKER && !!sender && this.#isCareTeam(sender),
     });
   }
 

@@ -2,3 +2,15 @@ export { chatCoreFeature } from "./chat_core_feature";
 export { ChatCoreToken } from "./chat_core_tokens";
 export type { ChatCore, ChatCoreParts } from "./chat_core_injection";
 export type { ChatViewArguments } from "./presentation/chat_routes";
+export {
+  ChatMessageModel,
+  chatMessageModelFromJson,
+  sendMessageModelFromJson,
+} from "./domain/model/chat_message_model";
+export { decodeFeatureSwitches } from "./domain/model/chat_feature_switches";
+export type { ChatFeatureSwitches } from "./domain/model/chat_feature_switches";
+export type { SessionManagement } from "./domain/session_management";
+export type { ChatControllers } from "./presentation/chat_controllers";
+export { DeBouncer, type ReplyHashMap } from "./presentation/reply_hash_map";
+export { Receivers } from "./presentation/base_controller";
+export { CHAT_ROUTE, type ChatNavigator } from "./presentation/chat_routes";
