@@ -9,8 +9,8 @@ export {
 } from "./domain/model/chat_message_model";
 export { decodeFeatureSwitches } from "./domain/model/chat_feature_switches";
 export type { ChatFeatureSwitches } from "./domain/model/chat_feature_switches";
-export type { SessionManagement } from "./domain/session_management";
-export type { ChatControllers } from "./presentation/chat_controllers";
-export { DeBouncer, type ReplyHashMap } from "./presentation/reply_hash_map";
+export { SessionManagement } from "./domain/session_management";
+export { ChatControllers } from "./presentation/chat_controllers";
+export { DeBouncer, ReplyHashMap } from "./presentation/reply_hash_map";
 export { Receivers } from "./presentation/base_controller";
 export { CHAT_ROUTE, type ChatNavigator } from "./presentation/chat_routes";
