@@ -33,18 +33,22 @@ export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
   );
 }
 
-/** A message text: mentions by name once their profiles are known, links otherwise. */
-export function CustomTextView({
-  controller,
-  text,
-  ids,
-  viewKey,
-}: {
+interface CustomTextProps {
   controller: ChatController;
   text: string;
   ids: readonly string[];
   viewKey: string | null;
-}) {
+}
+
+/** A message text: mentions by name once their profiles are known, links otherwise. */
+export function CustomTextView(props: CustomTextProps) {
+  // An edited text is another text: it is built afresh.
+  return (
+    <BuiltText key={CustomTextViewManager.key(props.text, props.ids, props.viewKey)} {...props} />
+  );
+}
+
+function BuiltText({ controller, text, ids, viewKey }: CustomTextProps) {
   const key = CustomTextViewManager.key(text, ids, viewKey);
   const cached = controller.textCache.getCustomText(key);
   const [pieces, setPieces] = useState<readonly TextPiece[] | null>(

@@ -1,0 +1,167 @@
+import { execFile } from "node:child_process";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import type { Page } from "@playwright/test";
+import { chooseAccount } from "./accounts";
+import { expect, test } from "./fixtures";
+
+const backendDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../dev_backend");
+const backend = `http://127.0.0.1:${process.env["E2E_BACKEND_PORT"]}`;
+// The seeded fertility user and her partner.
+const DIVYA = "0sctsd41dt2xwf0k4xll21ghjrcd";
+const KARAN = "demo-karan-rao";
+
+interface Step {
+  readonly op?: string;
+  readonly args?: readonly unknown[];
+  readonly repeat?: number;
+  readonly waitMs?: number;
+}
+
+/** Her partner's own client of the chat service runs these requests, in order. */
+async function partner(steps: readonly Step[], to = DIVYA): Promise<unknown[]> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ["--import", "tsx", "src/chat/peer_batch.ts", backend, KARAN, to, JSON.stringify(steps)],
+    { cwd: backendDir },
+  );
+  return JSON.parse(stdout) as unknown[];
+}
+
+const say = (text: string, repeat = 1): Step => ({
+  op: "sendMessage",
+  args: [{ toJid: "$TO", messageType: "TEXT", textMessage: text }],
+  repeat,
+});
+
+async function control(body: object): Promise<void> {
+  const response = await fetch(`${backend}/v1/api/chat-test/control`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const tray = (page: Page) => page.getByRole("region", { name: "Notifications" });
+
+/** She signs in; her partner writes; she taps his message in the tray and is in the chat. */
+async function openFromHisMessage(page: Page, text: string): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await expect(page.getByText(/Divya/).first()).toBeVisible();
+  await partner([say(text)]);
+  const notice = tray(page).getByRole("group", { name: "Karan Rao" });
+  await expect(notice).toContainText(text);
+  await notice.click();
+  await expect(page.getByRole("heading", { name: "Karan Rao" })).toBeVisible();
+  await expect(page.getByText(text)).toBeVisible();
+}
+
+const composer = (page: Page) => page.getByRole("textbox", { name: "Start typing..." });
+
+// One chat service serves every browser test: these walks take turns, and none resets it.
+test.describe.configure({ mode: "serial" });
+
+test("she opens her partner's chat from his message, pages back through 60 messages, and follows him live", async ({
+  page,
+}) => {
+  // Letters, so the run's mark reads as a word and not a phone number.
+  const run = Date.now().toString(36);
+  await partner([say(`Old note ${run} $N`, 60)]);
+  await openFromHisMessage(page, "Are you home?");
+  const rows = page.getByTestId("message-row");
+  await expect(rows.last()).toContainText("Are you home?");
+
+  // Back through the pages to the first of the 60.
+  await expect(async () => {
+    await page.getByTestId("message-row").first().hover();
+    await page.mouse.wheel(0, -4000);
+    await expect(page.getByText(`Old note ${run} 1`, { exact: true })).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass();
+
+  // Up there, his next messages bring the jump badge.
+  await partner([say("Dinner?"), say("Shall I cook?")]);
+  const jump = page.getByRole("button", { name: "Jump to the latest message" });
+  await expect(jump.getByText(/^([2-9]|\d\d+|99\+)$/)).toBeVisible();
+  await jump.click();
+  await expect(page.getByText("Shall I cook?")).toBeVisible();
+
+  // He types; her message goes out and turns seen as he reads it.
+  await partner([{ op: "sendTypingStatus", args: ["$TO", "composing"] }]);
+  await expect(page.getByText("typing...")).toBeVisible();
+  await composer(page).fill("Yes please, by eight");
+  await page.getByRole("button", { name: "Send" }).click();
+  const mine = rows.filter({ hasText: "Yes please, by eight" });
+  await expect(mine.getByRole("img", { name: /Sent|Delivered/ })).toBeVisible();
+  await partner([{ op: "markConversationAsRead", args: ["$TO"] }]);
+  await expect(mine.getByRole("img", { name: "Seen" })).toBeVisible();
+});
+
+test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
+  page,
+}) => {
+  await openFromHisMessage(page, "Pick up the tablets?");
+  const his = page.getByTestId("message-row").filter({ hasText: "Pick up the tablets?" });
+  const box = (await his.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 90, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByRole("button", { name: "Cancel the reply" })).toBeVisible();
+  await composer(page).fill("On my way");
+  await page.getByRole("button", { name: "Send" }).click();
+  const reply = page.getByTestId("message-row").filter({ hasText: "On my way" });
+  await expect(reply).toContainText("Pick up the tablets?");
+
+  // A draft survives leaving and coming back.
+  await composer(page).fill("Half a thought");
+  await page.getByRole("button", { name: "Back" }).click();
+  await partner([say("Still there?")]);
+  await tray(page).getByRole("group", { name: "Karan Rao" }).last().click();
+  await expect(composer(page)).toHaveValue("Half a thought");
+  await composer(page).fill("");
+
+  // The edit goes through within the window.
+  await reply.click({ button: "right" });
+  await page.getByRole("button", { name: "Edit message" }).click();
+  const window = page.getByRole("dialog", { name: "Edit message" });
+  await window.getByRole("textbox").fill("On my way, ten minutes");
+  await window.getByRole("button", { name: "Save" }).click();
+  await expect(window).toBeHidden();
+  await expect(page.getByText("On my way, ten minutes")).toBeVisible();
+  await expect(page.getByText("Edited")).toBeVisible();
+
+  // Fifteen minutes later on the service's clock, it is refused.
+  await control({ op: "advance-clock", ms: 15 * 60_000 + 1000 });
+  await page
+    .getByTestId("message-row")
+    .filter({ hasText: "ten minutes" })
+    .click({ button: "right" });
+  await page.getByRole("button", { name: "Edit message" }).click();
+  await window.getByRole("textbox").fill("Running late");
+  await window.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("This message can no longer be edited")).toBeVisible();
+});
+
+test("she records a voice note and sends it", async ({ page }) => {
+  await control({ op: "set-feature", name: "isAudioAttachmentEnabled", value: true });
+  await openFromHisMessage(page, "Send me a voice note");
+  await page.clock.install();
+  await page.getByRole("button", { name: "Record a voice note" }).click();
+  await expect(page.getByLabel("Recording time")).toHaveText("00:00");
+  await page.clock.runFor(3000);
+  await expect(page.getByLabel("Recording time")).toHaveText("00:03");
+  await page.getByRole("button", { name: "Stop recording" }).click();
+  await page.getByRole("button", { name: "Send" }).click();
+  const note = page.getByTestId("message-row").getByLabel("Voice note", { exact: true });
+  await expect(note.last()).toContainText("0:03");
+  const heard = (await partner([{ op: "getMessages", args: [{ jid: "$TO", limit: 1 }] }])) as {
+    data: string;
+  }[];
+  expect(JSON.parse(heard[0]!.data)[0].messageType).toBe("AUDIO");
+});
