@@ -111,11 +111,14 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       include: [
         "@date-fns/tz",
+        "@emoji-mart/data",
         "@lottiefiles/dotlottie-web",
         "@rive-app/canvas",
+        "emoji-mart",
         "hls.js",
         "libphonenumber-js/max",
         "react-markdown",
+        "react-virtuoso",
         "remark-gfm",
         "sql.js",
       ],

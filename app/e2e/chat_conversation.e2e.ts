@@ -165,3 +165,44 @@ test("she records a voice note and sends it", async ({ page }) => {
   }[];
   expect(JSON.parse(heard[0]!.data)[0].messageType).toBe("AUDIO");
 });
+
+test("a tap on the family group's message replaces the open chat, where she mentions the coach", async ({
+  page,
+}) => {
+  await openFromHisMessage(page, "Call me after the scan");
+  const inGroup = `Scan went well ${Date.now().toString(36)}`;
+  await partner([
+    { op: "sendMessage", args: [{ toJid: "$GROUP", messageType: "TEXT", textMessage: inGroup }] },
+  ]);
+  const notice = tray(page).getByRole("group", { name: "Karan Rao @ Rao family care team" });
+  await expect(notice).toContainText(inGroup);
+  await notice.click();
+  await expect(page.getByRole("heading", { name: "Rao family care team" })).toBeVisible();
+  await expect(page.getByText(inGroup)).toBeVisible();
+  // The group replaced his chat: back leaves the conversation.
+  await expect(page.getByRole("heading", { name: "Karan Rao" })).toHaveCount(0);
+
+  await composer(page).pressSequentially("Thank you @ne");
+  const members = page.getByRole("list", { name: "Members" });
+  await expect(members.getByRole("button")).toHaveText(["Neha Iyer"]);
+  await members.getByRole("button", { name: "Neha Iyer" }).click();
+  await composer(page).pressSequentially("for the walks");
+  await page.getByRole("button", { name: "Send" }).click();
+  const sent = page.getByTestId("message-row").filter({ hasText: "for the walks" });
+  await expect(sent).toContainText("Thank you @Neha Iyer for the walks");
+
+  // On the wire: the placeholder and the coach's id (her JID's user part).
+  const [page1, members1] = (await partner([
+    { op: "getMessages", args: [{ jid: "$GROUP", limit: 1 }] },
+    { op: "getGroupMembers", args: ["$GROUP"] },
+  ])) as { data: string }[];
+  const [message] = JSON.parse(page1!.data) as {
+    messageTextContent: string;
+    mentionedUsersIds: string[];
+  }[];
+  const coach = (JSON.parse(members1!.data) as { data: { jid: string; name: string }[] }).data.find(
+    (m) => m.name === "Neha Iyer",
+  )!;
+  expect(message!.messageTextContent).toBe("Thank you @[?] for the walks");
+  expect(message!.mentionedUsersIds).toEqual([coach.jid.split("@")[0]]);
+});

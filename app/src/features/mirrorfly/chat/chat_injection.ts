@@ -4,7 +4,10 @@ import type { IChatSdk } from "../../../platform/chat_sdk/port";
 import { ChatCoreToken, Receivers, type ChatViewArguments } from "../chat_core";
 import { ChatController } from "./domain/chat_controller";
 import { browserVoiceRecorder, type VoiceRecorder } from "./domain/voice_recorder";
-import { ChatConversationsToken } from "./chat_tokens";
+import { token } from "../../../core/di/get_it";
+
+/** Opens a conversation's controller, or finds the open one of that chat. */
+export const ChatConversationsToken = token<ChatConversations>("ChatConversations");
 
 export interface ConversationScreen {
   readonly toast: (key: string) => void;

@@ -1,26 +1,10 @@
-import { Suspense } from "react";
 import type { NamedRoutes } from "../../../core/navigation/named_routes";
-import { FullPageLoader } from "../../../core/widgets/animations/full_page_loader";
 import { lazyView } from "../../../core/widgets/deferred_view";
 
-const ChatView = lazyView(() => import("./presentation/chat_view"), "ChatView");
-
-interface RouteArguments {
-  readonly chatJid?: unknown;
-  readonly topicId?: unknown;
-  readonly messageId?: unknown;
-}
+// The screen, with its list, emoji data and recorder, loads only when a chat is opened;
+// the navigator's own boundary shows the loader meanwhile.
+const ChatRoute = lazyView(() => import("./presentation/chat_view"), "ChatRoute");
 
 export const chatRoutes: NamedRoutes = {
-  "/chat": (settings) => {
-    const args = (settings.arguments ?? {}) as RouteArguments;
-    const chatJid = typeof args.chatJid === "string" ? args.chatJid : "";
-    const topicId = typeof args.topicId === "string" ? args.topicId : "";
-    const messageId = typeof args.messageId === "string" ? args.messageId : undefined;
-    return (
-      <Suspense fallback={<FullPageLoader />}>
-        <ChatView key={chatJid} args={{ chatJid, topicId, ...(messageId ? { messageId } : {}) }} />
-      </Suspense>
-    );
-  },
+  "/chat": (settings) => <ChatRoute settings={settings} />,
 };

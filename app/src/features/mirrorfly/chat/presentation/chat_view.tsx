@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
+import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import type { ChatViewArguments } from "../../chat_core";
-import { ChatConversationsToken } from "../chat_tokens";
+import { ChatConversationsToken } from "../chat_injection";
 import { profileName } from "../domain/chat_profile";
 import type { ChatController } from "../domain/chat_controller";
 import { returnFormattedCount } from "../domain/message_rules";
@@ -12,6 +13,20 @@ import { getTranslated } from "./chat_texts";
 import { EditMessageScreen } from "./edit_message_screen";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
+
+/** Route "/chat": the conversation named by the route's arguments. */
+export function ChatRoute({ settings }: { settings: RouteSettings }) {
+  const args = (settings.arguments ?? {}) as Partial<Record<keyof ChatViewArguments, unknown>>;
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  const chatJid = text(args.chatJid);
+  const messageId = text(args.messageId);
+  return (
+    <ChatView
+      key={chatJid}
+      args={{ chatJid, topicId: text(args.topicId), ...(messageId ? { messageId } : {}) }}
+    />
+  );
+}
 
 /** The conversation screen: its controller is found or made by the chat's JID. */
 export function ChatView({ args }: { args: ChatViewArguments }) {
