@@ -270,6 +270,19 @@ describe("sign-out with every feature loaded", () => {
     expect(next.controllers.isRegistered("DashboardController")).toBe(false);
   });
 
+  it("gives the next user none of her conversations: drafts or recent emojis", async () => {
+    const w = await everyFeature();
+    const parts = await w.container.get(ChatCoreToken).ready();
+    await parts.session.setUnsentMessage("ravi@chat.local", '{"textContent":"See you"}');
+    localStorage.setItem("emoji-mart.frequently", '{"+1":2}');
+
+    await w.nextUser();
+
+    const next = await w.container.get(ChatCoreToken).ready();
+    expect(next.session.getUnsentMessage("ravi@chat.local")).toBeNull();
+    expect(localStorage.getItem("emoji-mart.frequently")).toBeNull();
+  });
+
   it("cancels her reminders", async () => {
     const w = await everyFeature();
     const notifications = w.container.get(INotificationServiceToken);

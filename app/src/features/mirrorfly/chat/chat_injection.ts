@@ -4,6 +4,8 @@ import type { IChatSdk } from "../../../platform/chat_sdk/port";
 import { ChatCoreToken, Receivers, type ChatViewArguments } from "../chat_core";
 import { ChatController } from "./domain/chat_controller";
 import { browserVoiceRecorder, type VoiceRecorder } from "./domain/voice_recorder";
+import { forgetEmojiHistory } from "./widgets/emoji_history";
+import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { token } from "../../../core/di/get_it";
 
 /** Opens a conversation's controller, or finds the open one of that chat. */
@@ -65,5 +67,7 @@ export const chatInjection: SubsystemModule = {
     container.registerLazySingleton(ChatConversationsToken, () =>
       chatConversations(container, platform.chatSdk),
     );
+    // Her drafts live in the chat's own store, which goes at sign-out; the picker's history too.
+    container.get(UserSessionScopeToken).addClear(() => forgetEmojiHistory());
   },
 };
