@@ -152,6 +152,13 @@ test("she records a voice note and sends it", async ({ page }) => {
   await control({ op: "set-feature", name: "isAudioAttachmentEnabled", value: true });
   await openFromHisMessage(page, "Send me a voice note");
   await page.clock.install();
+  // Slid away, a recording goes into the bin, and the composer comes back.
+  await page.getByRole("button", { name: "Record a voice note" }).click();
+  await page.getByRole("button", { name: "Slide to cancel" }).click();
+  await expect(page.getByRole("img", { name: "Recording deleted" })).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(page.getByRole("img", { name: "Recording deleted" })).toBeHidden();
+
   await page.getByRole("button", { name: "Record a voice note" }).click();
   await expect(page.getByLabel("Recording time")).toHaveText("00:00");
   await page.clock.runFor(3000);

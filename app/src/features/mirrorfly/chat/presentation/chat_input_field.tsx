@@ -4,6 +4,7 @@ import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import type { MentionController } from "../domain/mention_controller";
 import { profileName } from "../domain/chat_profile";
 import { getTranslated } from "./chat_texts";
+import { LottieAnimation } from "../widgets/lottie_animation";
 import { EmojiLayout } from "./emoji_layout";
 import { ReplyLine } from "./message_views";
 import { useField } from "./use_field";
@@ -187,8 +188,8 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
             </button>
           )}
           {status === "AUDIO_RECORDING_DELETE" && (
-            <span className={styles.bin} aria-hidden>
-              🗑
+            <span className={styles.bin}>
+              <LottieAnimation label={getTranslated("recordingDeleted")} />
             </span>
           )}
           {status === "AUDIO_RECORDING" && (

@@ -28,6 +28,7 @@ const TEXTS: Readonly<Record<string, string>> = {
   chatNoLonger: "This chat is no longer available",
   microPhonePermissionDeniedContent: "Allow the microphone to record a voice note",
   voiceNote: "Voice note",
+  recordingDeleted: "Recording deleted",
   jumpToLatest: "Jump to the latest message",
   save: "Save",
   back: "Back",
