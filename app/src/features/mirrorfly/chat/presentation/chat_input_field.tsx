@@ -74,6 +74,20 @@ export function MentionTagTextField({
   );
 }
 
+/** The smiley that swaps the keyboard for the emoji panel, and the key that swaps it back. */
+export function EmojiToggle({ controller }: { controller: ChatController }) {
+  const showEmoji = useField(controller.showEmoji);
+  return (
+    <button
+      type="button"
+      aria-label={getTranslated(showEmoji ? "keyboard" : "emoji")}
+      onClick={() => controller.showEmoji.next(!showEmoji)}
+    >
+      {showEmoji ? "⌨" : "☺"}
+    </button>
+  );
+}
+
 /** The members on offer while a mention is typed. */
 export function MentionUsersList({
   mentions,
@@ -178,15 +192,7 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
               {time}
             </span>
           )}
-          {idle && (
-            <button
-              type="button"
-              aria-label={getTranslated(showEmoji ? "keyboard" : "emoji")}
-              onClick={() => controller.showEmoji.next(!showEmoji)}
-            >
-              {showEmoji ? "⌨" : "☺"}
-            </button>
-          )}
+          {idle && <EmojiToggle controller={controller} />}
           {status === "AUDIO_RECORDING_DELETE" && (
             <span className={styles.bin}>
               <LottieAnimation label={getTranslated("recordingDeleted")} />

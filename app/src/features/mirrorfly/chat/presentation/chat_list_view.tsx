@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { ChatMessageModel } from "../../chat_core";
 import type { ChatController } from "../domain/chat_controller";
 import {
@@ -57,8 +58,7 @@ export function ChatListView({ controller }: { controller: ChatController }) {
         if (!scrolling) controller.loadNextChatHistory();
       }}
       components={{
-        Header: () =>
-          loadingPrevious ? <div className={styles.pageLoader} role="progressbar" /> : null,
+        Header: () => (loadingPrevious ? <EzLoadingIndicator /> : null),
       }}
       itemContent={(v, message) => {
         const i = length - 1 - (v - firstItemIndex);

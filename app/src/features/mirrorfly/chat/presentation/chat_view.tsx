@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import type { ChatViewArguments } from "../../chat_core";
@@ -67,7 +68,7 @@ export function ChatView({ args }: { args: ChatViewArguments }) {
   if (!controller) {
     return (
       <div className={styles.page}>
-        <div className={styles.loader} role="progressbar" aria-label="Loading" />
+        <EzLoadingIndicator />
       </div>
     );
   }
@@ -147,11 +148,7 @@ function Conversation({ controller }: { controller: ChatController }) {
         </header>
       )}
       <div className={styles.messages}>
-        {loading ? (
-          <div className={styles.loader} role="progressbar" aria-label="Loading" />
-        ) : (
-          <ChatListView controller={controller} />
-        )}
+        {loading ? <EzLoadingIndicator /> : <ChatListView controller={controller} />}
         {jump && (
           <button
             type="button"

@@ -3,7 +3,7 @@ import type { ChatMessageModel } from "../../chat_core";
 import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import { getTranslated } from "./chat_texts";
 import { EmojiLayout } from "./emoji_layout";
-import { MentionTagTextField, MentionUsersList } from "./chat_input_field";
+import { EmojiToggle, MentionTagTextField, MentionUsersList } from "./chat_input_field";
 import { MessageContent } from "./message_views";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
@@ -61,13 +61,7 @@ export function EditMessageScreen({
         )}
         <div className={styles.inputRow}>
           <div className={styles.pill}>
-            <button
-              type="button"
-              aria-label={getTranslated(showEmoji ? "keyboard" : "emoji")}
-              onClick={() => controller.showEmoji.next(!showEmoji)}
-            >
-              {showEmoji ? "⌨" : "☺"}
-            </button>
+            <EmojiToggle controller={controller} />
             <MentionTagTextField
               field={controller.editMessageController}
               label={getTranslated("editMessage")}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import styles from "./widgets.module.css";
 
 /** A local video shown paused; its play button hands the file to the device. */
@@ -16,7 +17,7 @@ export function VideoPlayerWidget({
   const [ready, setReady] = useState(false);
   return (
     <div className={styles.videoPage}>
-      {!ready && <div className={styles.spinner} role="progressbar" />}
+      {!ready && <EzLoadingIndicator />}
       <video
         className={ready ? styles.video : styles.hidden}
         src={src}
