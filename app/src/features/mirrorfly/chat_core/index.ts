@@ -2,3 +2,19 @@ export { chatCoreFeature } from "./chat_core_feature";
 export { ChatCoreToken } from "./chat_core_tokens";
 export type { ChatCore, ChatCoreParts } from "./chat_core_injection";
 export type { ChatViewArguments } from "./presentation/chat_routes";
+export { isObject } from "./domain/model/json_reading";
+export {
+  decodeFeatureSwitches,
+  type ChatFeatureSwitches,
+} from "./domain/model/chat_feature_switches";
+export type { SessionManagement } from "./domain/session_management";
+export { Receivers } from "./presentation/base_controller";
+export type { ChatControllers } from "./presentation/chat_controllers";
+export type { MainController } from "./presentation/main_controller";
+export {
+  CHAT_INFO_ROUTE,
+  CHAT_ROUTE,
+  GROUP_INFO_ROUTE,
+  PIN_ROUTE,
+} from "./presentation/chat_routes";
+export { sendMessageModelFromJson } from "./domain/model/chat_message_model";
