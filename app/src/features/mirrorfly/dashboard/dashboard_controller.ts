@@ -172,10 +172,10 @@ export class DashboardController extends Cubit<DashboardState> {
     return supportEntryShown(this.#deps.userType());
   }
 
-  /** Care-team accounts log out of the chat here; fertility users do not. */
+  /** Care-team accounts log out of the chat here; fertility users do not. An expert of the app counts as care team. */
   get shouldShowLogout(): boolean {
     const type = this.#deps.userType();
-    return !!type && type !== "fertility_user";
+    return !!type && (type !== "fertility_user" || this.state.isAdmin);
   }
 
   update(change: Partial<DashboardState>): void {
