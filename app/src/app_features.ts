@@ -14,6 +14,7 @@ import { carePlanFeature } from "./features/fertility/care_plan/care_plan_featur
 import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fertility_onboarding_feature";
 import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
 import { chatFeature } from "./features/mirrorfly/chat/chat_feature";
+import { dashboardFeature } from "./features/mirrorfly/dashboard/dashboard_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
 import { pregnancyHomeFeature } from "./features/pregnancy/home";
@@ -76,6 +77,7 @@ export const appFeatures: readonly Feature[] = [
   fertilityOnboardingFeature,
   chatCoreFeature,
   chatFeature,
+  dashboardFeature,
   carePlanFeature,
   fertilityTabsFeature,
 ];

@@ -120,6 +120,8 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "updateChatMute",
     "updateChatArchive",
     "markConversationAsRead",
+    "markConversationsAsUnread",
+    "deleteRecentChats",
     "getUnreadCountExcludingMuted",
     "createGroup",
     "addUsersToGroup",

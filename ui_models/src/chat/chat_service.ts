@@ -105,6 +105,10 @@ interface ChatSettings {
   muted: boolean;
   archived: boolean;
   readUpToUs: number;
+  /** She marked it unread herself; reading it clears the mark. */
+  markedUnread?: boolean;
+  /** She deleted the chat: it lists again only with a message after this. */
+  deletedUpToUs?: number;
 }
 
 /** Everything the service keeps; plain data, so a copy can be saved and read back. */
@@ -272,6 +276,14 @@ export class ChatService {
       .map((jid) => this.#userOfJid(jid)!)
       .find((u) => u.email.toLowerCase() === wanted);
     return found?.username ?? null;
+  }
+
+  /** The programme's support account's chat, for anyone signed in but that account. */
+  supportJid(me: string): string | null {
+    const support = Object.values(this.#state.users).find(
+      (u) => u.userType === "fertility_support",
+    );
+    return support && support.jid !== me ? support.jid : null;
   }
 
   /**
@@ -472,6 +484,9 @@ export class ChatService {
       if (group.members.includes(me) && !peers.has(group.jid)) peers.set(group.jid, null as never);
     }
     const entries = [...peers.entries()]
+      .filter(
+        ([peer, last]) => (last?.sentUs ?? 0) > (this.#settingsOf(me, peer).deletedUpToUs ?? -1),
+      )
       .map(([peer, last]) => this.#recentEntry(me, peer, last ?? null))
       .sort((a, b) => b.lastMessageTime - a.lastMessageTime);
     return ok({ data: entries });
@@ -499,8 +514,24 @@ export class ChatService {
     return ok();
   }
 
+  markUnread(me: string, jids: readonly string[]): ChatAnswer {
+    for (const jid of jids) this.#settingsOf(me, jid).markedUnread = true;
+    return ok();
+  }
+
+  /** Her recent chats go from her list until a newer message; a group she is in stays. */
+  deleteRecentChats(me: string, jids: readonly string[]): ChatAnswer {
+    if (jids.some((jid) => this.#state.groups[jid]?.members.includes(me))) {
+      return refused("leave the group before deleting its chat");
+    }
+    for (const jid of jids) this.#settingsOf(me, jid).deletedUpToUs = this.now * 1000;
+    this.#commit([]);
+    return ok();
+  }
+
   markRead(me: string, jid: string): ChatAnswer {
     this.#settingsOf(me, jid).readUpToUs = this.now * 1000;
+    this.#settingsOf(me, jid).markedUnread = false;
     const deliveries: ChatDelivery[] = [];
     for (const message of this.#visibleTo(me)) {
       if (this.#chatOf(me, message) !== jid || message.from === me || message.status === "S")
@@ -1075,7 +1106,7 @@ export class ChatService {
       isItSavedContact: true,
       isChatArchived: settings.archived,
       isChatPinned: settings.pinned,
-      isConversationUnRead: unread > 0,
+      isConversationUnRead: unread > 0 || settings.markedUnread === true,
       isMuted: settings.muted,
       isSelected: false,
       isLastMessageRecalledByUser: last?.recalled ?? false,

@@ -1,0 +1,155 @@
+import type { Container } from "../../../core/di/get_it";
+import type { SubsystemModule } from "../../../core/di/registration";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import type { PlatformServices } from "../../../platform/platform_services";
+import { FirebaseAuthClient, GetOffAllAndNavigateToToken } from "../../../shared/sdui/sdui_tokens";
+import {
+  LOG_OUT_SOURCE,
+  SplashPageBuilderToken,
+  UserAuthenticationCubitToken,
+} from "../../common/auth";
+import { ChatCoreToken, Receivers, type ChatCoreParts, type MainController } from "../chat_core";
+import { ChatImageTokens, NavigatorChatDialogs, isNetConnected } from "../common";
+import { ArchivedChatListController } from "./archived_chat_list_controller";
+import { DashboardController, type DashboardDependencies } from "./dashboard_controller";
+import { DashboardScreensToken, type DashboardScreens } from "./dashboard_tokens";
+
+/** Where the backend names the support account's chat. */
+export const SUPPORT_CHAT_PATH = "/v1/api/mirror_fly/support-chat";
+
+export interface SupportJidOptions {
+  readonly backendBaseUrl: string;
+  readonly idToken: () => Promise<string>;
+  readonly fetch?: typeof fetch;
+}
+
+/** The support chat's JID as the backend names it; null when it names none or cannot be asked. */
+export async function fetchSupportJid(options: SupportJidOptions): Promise<string | null> {
+  try {
+    const response = await (options.fetch ?? fetch)(
+      `${options.backendBaseUrl}${SUPPORT_CHAT_PATH}`,
+      {
+        method: "POST",
+        headers: {
+          authorization: `Bearer ${await options.idToken()}`,
+          "content-type": "application/json",
+        },
+        body: "{}",
+      },
+    );
+    if (response.status === 404) return "";
+    if (!response.ok) return null;
+    const body: unknown = await response.json();
+    const jid = (body as { jid?: unknown } | null)?.jid;
+    return typeof jid === "string" && jid.includes("@") ? jid : null;
+  } catch {
+    return null;
+  }
+}
+
+function imagesOf(parts: ChatCoreParts, platform: PlatformServices): ChatImageTokens {
+  const main = () => parts.controllers.find<MainController>(Receivers.main);
+  return new ChatImageTokens(
+    {
+      mediaEndpoint: () => main()?.mediaEndpoint.value || parts.session.getMediaEndPoint() || "",
+      authToken: () => main()?.authToken.value || parts.session.getAuthToken(),
+      currentAuthToken: () => platform.chatSdk.currentAuthToken(),
+      setAuthToken: (token) => {
+        main()?.authToken.next(token);
+        parts.session.setAuthToken(token);
+      },
+    },
+    typeof location === "undefined" ? "http://localhost" : location.origin,
+  );
+}
+
+function dependencies(
+  container: Container,
+  platform: PlatformServices,
+  parts: ChatCoreParts,
+  backendBaseUrl: string,
+): DashboardDependencies {
+  const navigator = () => navigatorKey.current;
+  const auth = container.get(UserAuthenticationCubitToken);
+  return {
+    sdk: platform.chatSdk,
+    userType: () => parts.session.getUserType(),
+    ownJid: () => parts.session.getUserJID(),
+    pinEnabled: () => parts.session.getEnablePin(),
+    supportJid: () =>
+      fetchSupportJid({
+        backendBaseUrl,
+        idToken: async () => (await container.get(FirebaseAuthClient).getIdToken()) ?? "",
+      }),
+    isExpert: () => {
+      const expert = auth.user.expertType;
+      return expert !== undefined && expert !== "none";
+    },
+    isNetConnected,
+    dialogs: new NavigatorChatDialogs(navigator),
+    // A chat page not built yet opens nothing.
+    open: async (route, args) =>
+      navigator()
+        ?.push(route, args)
+        .catch(() => undefined),
+    clearNotifications: (jid) => void parts.notifications.clearConversationOnNotification(jid),
+    signOut: async () => {
+      await auth.handleLogOut();
+      const splash = container.get(SplashPageBuilderToken)(LOG_OUT_SOURCE);
+      await container.get(GetOffAllAndNavigateToToken).call(splash);
+    },
+    log: (line) => console.debug(line),
+  };
+}
+
+/** The chat list and its archived chats, on her chat session. */
+export const dashboardInjection: SubsystemModule = {
+  subsystem: "Chat list",
+  blocs({ container, platform, config }) {
+    const screens: DashboardScreens = {
+      async openDashboard() {
+        const parts = await container.get(ChatCoreToken).ready();
+        const controller = new DashboardController(
+          dependencies(container, platform, parts, config.backendBaseUrl),
+        );
+        parts.controllers.put(Receivers.chatList, controller, {
+          close: () => void controller.close(),
+        });
+        void controller.onReady();
+        return {
+          controller,
+          sdk: platform.chatSdk,
+          images: imagesOf(parts, platform),
+          now: Date.now,
+          release: () => {
+            if (parts.controllers.find(Receivers.chatList) === controller) {
+              parts.controllers.delete(Receivers.chatList);
+            }
+          },
+        };
+      },
+      async openArchivedChats() {
+        const parts = await container.get(ChatCoreToken).ready();
+        const dashboard = parts.controllers.find<DashboardController>(Receivers.chatList);
+        if (!dashboard) return null;
+        const controller = new ArchivedChatListController(dashboard);
+        parts.controllers.put(Receivers.archivedList, controller, {
+          close: () => void controller.close(),
+        });
+        void controller.getArchivedChatsList();
+        return {
+          controller,
+          sdk: platform.chatSdk,
+          images: imagesOf(parts, platform),
+          now: Date.now,
+          release: () => {
+            if (parts.controllers.find(Receivers.archivedList) === controller) {
+              parts.controllers.delete(Receivers.archivedList);
+            }
+          },
+        };
+      },
+    };
+    container.registerLazySingleton(DashboardScreensToken, () => screens);
+  },
+};
