@@ -111,7 +111,6 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       include: [
         "@date-fns/tz",
-        "@emoji-mart/data",
         "@lottiefiles/dotlottie-web",
         "@rive-app/canvas",
         "emoji-mart",

@@ -46,18 +46,21 @@ async function control(body: object): Promise<void> {
 
 const tray = (page: Page) => page.getByRole("region", { name: "Notifications" });
 
-/** She signs in; her partner writes; she taps his message in the tray and is in the chat. */
-async function openFromHisMessage(page: Page, text: string): Promise<void> {
+/** The open conversation, over the chat list it was opened from. */
+const chat = (page: Page) => page.getByTestId("chat-conversation");
+const chatRow = (page: Page, name: string) =>
+  page.getByRole("listbox", { name: "Chats" }).getByRole("option").filter({ hasText: name });
+
+/** She signs in, her partner writes, and she opens his chat from her chats on the home. */
+async function openHisChat(page: Page, text: string): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: /Sign in with Apple/ }).click();
   await chooseAccount(page, "Divya Rao");
-  await expect(page.getByText(/Divya/).first()).toBeVisible();
   await partner([say(text)]);
-  const notice = tray(page).getByRole("group", { name: "Karan Rao" });
-  await expect(notice).toContainText(text);
-  await notice.click();
-  await expect(page.getByRole("heading", { name: "Karan Rao" })).toBeVisible();
-  await expect(page.getByText(text)).toBeVisible();
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await chatRow(page, "Karan Rao").filter({ hasText: text }).click();
+  await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
+  await expect(chat(page).getByText(text)).toBeVisible();
 }
 
 const composer = (page: Page) => page.getByRole("textbox", { name: "Start typing..." });
@@ -65,13 +68,13 @@ const composer = (page: Page) => page.getByRole("textbox", { name: "Start typing
 // One chat service serves every browser test: these walks take turns, and none resets it.
 test.describe.configure({ mode: "serial" });
 
-test("she opens her partner's chat from his message, pages back through 60 messages, and follows him live", async ({
+test("she opens her partner's chat from her chats, pages back through 60 messages, and follows him live", async ({
   page,
 }) => {
   // Letters, so the run's mark reads as a word and not a phone number.
   const run = Date.now().toString(36);
   await partner([say(`Old note ${run} $N`, 60)]);
-  await openFromHisMessage(page, "Are you home?");
+  await openHisChat(page, "Are you home?");
   const rows = page.getByTestId("message-row");
   await expect(rows.last()).toContainText("Are you home?");
 
@@ -79,7 +82,7 @@ test("she opens her partner's chat from his message, pages back through 60 messa
   await expect(async () => {
     await page.getByTestId("message-row").first().hover();
     await page.mouse.wheel(0, -4000);
-    await expect(page.getByText(`Old note ${run} 1`, { exact: true })).toBeVisible({
+    await expect(chat(page).getByText(`Old note ${run} 1`, { exact: true })).toBeVisible({
       timeout: 1000,
     });
   }).toPass();
@@ -89,11 +92,11 @@ test("she opens her partner's chat from his message, pages back through 60 messa
   const jump = page.getByRole("button", { name: "Jump to the latest message" });
   await expect(jump.getByText(/^([2-9]|\d\d+|99\+)$/)).toBeVisible();
   await jump.click();
-  await expect(page.getByText("Shall I cook?")).toBeVisible();
+  await expect(chat(page).getByText("Shall I cook?")).toBeVisible();
 
   // He types; her message goes out and turns seen as he reads it.
   await partner([{ op: "sendTypingStatus", args: ["$TO", "composing"] }]);
-  await expect(page.getByText("typing...")).toBeVisible();
+  await expect(chat(page).getByText("typing...")).toBeVisible();
   await composer(page).fill("Yes please, by eight");
   await page.getByRole("button", { name: "Send" }).click();
   const mine = rows.filter({ hasText: "Yes please, by eight" });
@@ -105,7 +108,7 @@ test("she opens her partner's chat from his message, pages back through 60 messa
 test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
   page,
 }) => {
-  await openFromHisMessage(page, "Pick up the tablets?");
+  await openHisChat(page, "Pick up the tablets?");
   const his = page.getByTestId("message-row").filter({ hasText: "Pick up the tablets?" });
   const box = (await his.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
@@ -121,8 +124,7 @@ test("she replies by swiping, keeps a draft, edits in the window and is refused 
   // A draft survives leaving and coming back.
   await composer(page).fill("Half a thought");
   await page.getByRole("button", { name: "Back" }).click();
-  await partner([say("Still there?")]);
-  await tray(page).getByRole("group", { name: "Karan Rao" }).last().click();
+  await chatRow(page, "Karan Rao").click();
   await expect(composer(page)).toHaveValue("Half a thought");
   await composer(page).fill("");
 
@@ -133,8 +135,8 @@ test("she replies by swiping, keeps a draft, edits in the window and is refused 
   await window.getByRole("textbox").fill("On my way, ten minutes");
   await window.getByRole("button", { name: "Save" }).click();
   await expect(window).toBeHidden();
-  await expect(page.getByText("On my way, ten minutes")).toBeVisible();
-  await expect(page.getByText("Edited")).toBeVisible();
+  await expect(chat(page).getByText("On my way, ten minutes")).toBeVisible();
+  await expect(chat(page).getByText("Edited")).toBeVisible();
 
   // Fifteen minutes later on the service's clock, it is refused.
   await control({ op: "advance-clock", ms: 15 * 60_000 + 1000 });
@@ -150,7 +152,7 @@ test("she replies by swiping, keeps a draft, edits in the window and is refused 
 
 test("she records a voice note and sends it", async ({ page }) => {
   await control({ op: "set-feature", name: "isAudioAttachmentEnabled", value: true });
-  await openFromHisMessage(page, "Send me a voice note");
+  await openHisChat(page, "Send me a voice note");
   await page.clock.install();
   // Slid away, a recording goes into the bin, and the composer comes back.
   await page.getByRole("button", { name: "Record a voice note" }).click();
@@ -176,7 +178,7 @@ test("she records a voice note and sends it", async ({ page }) => {
 test("a tap on the family group's message replaces the open chat, where she mentions the coach", async ({
   page,
 }) => {
-  await openFromHisMessage(page, "Call me after the scan");
+  await openHisChat(page, "Call me after the scan");
   const inGroup = `Scan went well ${Date.now().toString(36)}`;
   await partner([
     { op: "sendMessage", args: [{ toJid: "$GROUP", messageType: "TEXT", textMessage: inGroup }] },
@@ -184,10 +186,10 @@ test("a tap on the family group's message replaces the open chat, where she ment
   const notice = tray(page).getByRole("group", { name: "Karan Rao @ Rao family care team" });
   await expect(notice).toContainText(inGroup);
   await notice.click();
-  await expect(page.getByRole("heading", { name: "Rao family care team" })).toBeVisible();
-  await expect(page.getByText(inGroup)).toBeVisible();
-  // The group replaced his chat: back leaves the conversation.
-  await expect(page.getByRole("heading", { name: "Karan Rao" })).toHaveCount(0);
+  await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
+  await expect(chat(page).getByText(inGroup)).toBeVisible();
+  // The group took his chat's place: one conversation is open.
+  await expect(chat(page)).toHaveCount(1);
 
   await composer(page).pressSequentially("Thank you @ne");
   const members = page.getByRole("list", { name: "Members" });

@@ -102,7 +102,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="chat-conversation">
       {selectionMode ? (
         <header className={styles.appBar}>
           <button
