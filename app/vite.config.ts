@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
-import { reactOnPreact } from "./react_on_preact.ts";
+import { reactForLibraries, reactOnPreact } from "./react_on_preact.ts";
 import { contentSecurityPolicy } from "./src/content_security_policy.ts";
 import {
   hostedSearchBaseUrl,
@@ -96,6 +96,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");
   return {
     plugins: [
+      reactForLibraries(),
       react(),
       contentSecurityPolicyMeta(
         env["VITE_BACKEND_BASE_URL"],

@@ -195,6 +195,8 @@ test("a tap on the family group's message replaces the open chat, where she ment
   const members = page.getByRole("list", { name: "Members" });
   await expect(members.getByRole("button")).toHaveText(["Neha Iyer"]);
   await members.getByRole("button", { name: "Neha Iyer" }).click();
+  // The field reads her name where the mention stands.
+  await expect(composer(page)).toHaveValue("Thank you @Neha Iyer ");
   await composer(page).pressSequentially("for the walks");
   await page.getByRole("button", { name: "Send" }).click();
   const sent = page.getByTestId("message-row").filter({ hasText: "for the walks" });

@@ -90,6 +90,32 @@ describe("the mention field", () => {
     expect(f.getTags()).toEqual(["bea"]);
   });
 
+  it.each<[string, (shown: string) => [string, number?], string, string[]]>([
+    ["typing after a mention", (t) => [`${t}!`], "hi @Ravi !", ["ravi"]],
+    ["typing before it", (t) => [`oh ${t}`, 3], "oh hi @Ravi ", ["ravi"]],
+    [
+      "a backspace inside the name takes the whole mention",
+      (t) => [t.replace("Ravi ", "Rav "), 6],
+      "hi  ",
+      [],
+    ],
+    [
+      "a backspace on the space after it keeps the mention",
+      (t) => [t.slice(0, -1)],
+      "hi @Ravi",
+      ["ravi"],
+    ],
+  ])("edits the shown text: %s", (_, edit, shown, tags) => {
+    const { f } = field();
+    type(f, "hi @ra");
+    f.addMention("ravi", "Ravi");
+    expect(f.getText()).toBe("hi @Ravi ");
+    const [next, cursor] = edit(f.getText());
+    f.onShownChanged(next, cursor ?? next.length);
+    expect(f.getText()).toBe(shown);
+    expect(f.getTags()).toEqual(tags);
+  });
+
   it("loads a stored text: the n-th profile takes the n-th placeholder, a typed ‡ is text", () => {
     const { f } = field();
     f.setCustomText("@[?] and @[?] meet", [

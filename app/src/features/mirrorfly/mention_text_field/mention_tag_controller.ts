@@ -218,6 +218,65 @@ export class MentionTagTextEditingController {
     return this.#elements.map((e) => e.userId || e.displayName);
   }
 
+  /** Each marker's place in the text and the length of its name in the shown text. */
+  #spans(): { at: number; shown: number }[] {
+    const spans: { at: number; shown: number }[] = [];
+    let n = 0;
+    for (let i = 0; i < this.#text.length; i++) {
+      if (this.#text[i] !== MENTION_MARKER) continue;
+      const element = this.#elements[n++];
+      const name = element
+        ? this.decoration?.triggerInName
+          ? element.displayName
+          : `${element.trigger}${element.displayName}`
+        : MENTION_MARKER;
+      spans.push({ at: i, shown: name.length });
+    }
+    return spans;
+  }
+
+  /** Where a place in the text stands in the shown text. */
+  shownIndex(index: number): number {
+    let shift = 0;
+    for (const span of this.#spans()) if (span.at < index) shift += span.shown - 1;
+    return index + shift;
+  }
+
+  /** Where a place in the shown text falls in the text: inside a name, at its start or end. */
+  #textIndex(shown: number, towards: "start" | "end"): number {
+    let shift = 0;
+    for (const span of this.#spans()) {
+      const start = span.at + shift;
+      if (shown <= start) break;
+      if (shown < start + span.shown) return towards === "start" ? span.at : span.at + 1;
+      shift += span.shown - 1;
+    }
+    return shown - shift;
+  }
+
+  /**
+   * An edit of the shown text, where each mention reads as its name: a change that touches
+   * a name takes the whole mention with it, and the rest goes through `onChanged`.
+   */
+  onShownChanged(shownText: string, shownCursor = shownText.length): void {
+    const before = this.getText();
+    let prefix = 0;
+    const most = Math.min(before.length, shownText.length);
+    while (prefix < most && before[prefix] === shownText[prefix]) prefix++;
+    let suffix = 0;
+    while (
+      suffix < most - prefix &&
+      before[before.length - 1 - suffix] === shownText[shownText.length - 1 - suffix]
+    )
+      suffix++;
+    const from = this.#textIndex(prefix, "start");
+    const to = this.#textIndex(before.length - suffix, "end");
+    const inserted = shownText.slice(prefix, shownText.length - suffix);
+    const text = this.#text.slice(0, from) + inserted + this.#text.slice(to);
+    const cursor = shownCursor === shownText.length - suffix ? from + inserted.length : from;
+    this.onChanged(text, Math.min(cursor, text.length));
+  }
+
   /** The text cut at each marker, a marker standing for its element, for drawing. */
   pieces(): ({ text: string } | { mention: MentionTagElement })[] {
     const out: ({ text: string } | { mention: MentionTagElement })[] = [];

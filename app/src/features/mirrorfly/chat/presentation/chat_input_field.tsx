@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { MentionTagTextEditingController } from "../../mention_text_field";
 import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import type { MentionController } from "../domain/mention_controller";
@@ -17,10 +17,7 @@ function useText(controller: MentionTagTextEditingController): string {
   );
 }
 
-/**
- * A text field over a mention controller: the field shows the plain text (names in place of
- * markers is the controller's job), and every edit goes through the controller first.
- */
+/** A text field over a mention controller: every edit goes through the controller first. */
 export function MentionTagTextField({
   field,
   label,
@@ -36,41 +33,40 @@ export function MentionTagTextField({
   maxRows: number;
   disabled?: boolean;
 }) {
+  // Mentions read as their names; the field keeps them as markers underneath.
   const text = useText(field);
+  const shown = field.getText();
+  const area = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el || document.activeElement !== el) return;
+    const at = field.shownIndex(field.cursor);
+    if (el.selectionStart !== at) el.setSelectionRange(at, at);
+  }, [field, text]);
   useEffect(
     () => field.listenForMentions((query) => onMention(query === null ? null : query.slice(1))),
     [field, onMention],
   );
   return (
-    <div className={styles.fieldWrap}>
-      {field.elements.length > 0 && (
-        <span className={styles.mentionChips}>
-          {field.elements.map((m, i) => (
-            <span key={i} className={styles.mention}>
-              @{m.displayName}
-            </span>
-          ))}
-        </span>
-      )}
-      <textarea
-        className={styles.field}
-        aria-label={label}
-        placeholder={label}
-        rows={1}
-        data-max-rows={maxRows}
-        value={text}
-        disabled={disabled}
-        autoCapitalize="sentences"
-        onChange={(e) => {
-          try {
-            field.onChanged(e.target.value, e.target.selectionStart);
-          } catch (error) {
-            console.error(error);
-          }
-          onChanged();
-        }}
-      />
-    </div>
+    <textarea
+      ref={area}
+      className={styles.field}
+      aria-label={label}
+      placeholder={label}
+      rows={1}
+      data-max-rows={maxRows}
+      value={shown}
+      disabled={disabled}
+      autoCapitalize="sentences"
+      onChange={(e) => {
+        try {
+          field.onShownChanged(e.target.value, e.target.selectionStart);
+        } catch (error) {
+          console.error(error);
+        }
+        onChanged();
+      }}
+    />
   );
 }
 
