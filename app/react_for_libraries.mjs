@@ -1,7 +1,11 @@
 // React as the chat's list and crop libraries take it: by its default object and as a
 // namespace. Handing them compat itself would put all of compat on the first page;
 // this lists only what they call, and loads with them.
-import {
+import { createElement } from "./react_compat.mjs";
+import { options } from "preact";
+import * as React from "./react_for_libraries.mjs";
+
+export {
   Component,
   createContext,
   createElement,
@@ -15,8 +19,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "./react_compat.mjs";
-import { options } from "preact";
-import { flushSync } from "preact/compat";
+export { flushSync } from "preact/compat";
 
 // Compat's forwardRef as the list takes it, kept here so it loads with the list. Preact
 // strips a ref off a function component; the hook hands it to a forwarding one.
@@ -76,42 +79,7 @@ function forwardRef(render) {
   return Forwarded;
 }
 
-export {
-  Component,
-  createContext,
-  createElement,
-  createRef,
-  flushSync,
-  forwardRef,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  version,
-};
+export { createRef, forwardRef, memo, version };
 
-export default {
-  Component,
-  createContext,
-  createElement,
-  createRef,
-  flushSync,
-  forwardRef,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  version,
-};
+// The default object is the module's own namespace: one list of what is handed over.
+export default React;
