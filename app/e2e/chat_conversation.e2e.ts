@@ -58,10 +58,15 @@ async function openHisChat(page: Page, text: string): Promise<void> {
   await chooseAccount(page, "Divya Rao");
   await partner([say(text)]);
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  await chatRow(page, "Karan Rao").filter({ hasText: text }).click();
+  // Other walks write to her too: his row is found by his name.
+  await chatRow(page, "Karan Rao").click();
   await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
   await expect(chat(page).getByText(text)).toBeVisible();
 }
+
+// The service is not reset between runs: each run's texts carry its own mark.
+const RUN = Date.now().toString(36);
+const t = (text: string) => `${text} (${RUN})`;
 
 const composer = (page: Page) => page.getByRole("textbox", { name: "Start typing..." });
 
@@ -74,9 +79,9 @@ test("she opens her partner's chat from her chats, pages back through 60 message
   // Letters, so the run's mark reads as a word and not a phone number.
   const run = Date.now().toString(36);
   await partner([say(`Old note ${run} $N`, 60)]);
-  await openHisChat(page, "Are you home?");
+  await openHisChat(page, t("Are you home?"));
   const rows = page.getByTestId("message-row");
-  await expect(rows.last()).toContainText("Are you home?");
+  await expect(rows.filter({ hasText: t("Are you home?") })).toBeVisible();
 
   // Back through the pages to the first of the 60.
   await expect(async () => {
@@ -88,18 +93,18 @@ test("she opens her partner's chat from her chats, pages back through 60 message
   }).toPass();
 
   // Up there, his next messages bring the jump badge.
-  await partner([say("Dinner?"), say("Shall I cook?")]);
+  await partner([say(t("Dinner?")), say(t("Shall I cook?"))]);
   const jump = page.getByRole("button", { name: "Jump to the latest message" });
   await expect(jump.getByText(/^([2-9]|\d\d+|99\+)$/)).toBeVisible();
   await jump.click();
-  await expect(chat(page).getByText("Shall I cook?")).toBeVisible();
+  await expect(chat(page).getByText(t("Shall I cook?"))).toBeVisible();
 
   // He types; her message goes out and turns seen as he reads it.
   await partner([{ op: "sendTypingStatus", args: ["$TO", "composing"] }]);
   await expect(chat(page).getByText("typing...")).toBeVisible();
-  await composer(page).fill("Yes please, by eight");
+  await composer(page).fill(t("Yes please, by eight"));
   await page.getByRole("button", { name: "Send" }).click();
-  const mine = rows.filter({ hasText: "Yes please, by eight" });
+  const mine = rows.filter({ hasText: t("Yes please, by eight") });
   await expect(mine.getByRole("img", { name: /Sent|Delivered/ })).toBeVisible();
   await partner([{ op: "markConversationAsRead", args: ["$TO"] }]);
   await expect(mine.getByRole("img", { name: "Seen" })).toBeVisible();
@@ -108,51 +113,54 @@ test("she opens her partner's chat from her chats, pages back through 60 message
 test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
   page,
 }) => {
-  await openHisChat(page, "Pick up the tablets?");
-  const his = page.getByTestId("message-row").filter({ hasText: "Pick up the tablets?" });
+  await openHisChat(page, t("Pick up the tablets?"));
+  const his = page.getByTestId("message-row").filter({ hasText: t("Pick up the tablets?") });
   const box = (await his.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 90, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByRole("button", { name: "Cancel the reply" })).toBeVisible();
-  await composer(page).fill("On my way");
+  await composer(page).fill(t("On my way"));
   await page.getByRole("button", { name: "Send" }).click();
-  const reply = page.getByTestId("message-row").filter({ hasText: "On my way" });
-  await expect(reply).toContainText("Pick up the tablets?");
+  const reply = page.getByTestId("message-row").filter({ hasText: t("On my way") });
+  await expect(reply).toContainText(t("Pick up the tablets?"));
 
   // A draft survives leaving and coming back.
-  await composer(page).fill("Half a thought");
+  await composer(page).fill(t("Half a thought"));
   await page.getByRole("button", { name: "Back" }).click();
   await chatRow(page, "Karan Rao").click();
-  await expect(composer(page)).toHaveValue("Half a thought");
+  await expect(composer(page)).toHaveValue(t("Half a thought"));
   await composer(page).fill("");
 
   // The edit goes through within the window.
   await reply.click({ button: "right" });
   await page.getByRole("button", { name: "Edit message" }).click();
   const window = page.getByRole("dialog", { name: "Edit message" });
-  await window.getByRole("textbox").fill("On my way, ten minutes");
+  await window.getByRole("textbox").fill(t("On my way, ten minutes"));
   await window.getByRole("button", { name: "Save" }).click();
   await expect(window).toBeHidden();
-  await expect(chat(page).getByText("On my way, ten minutes")).toBeVisible();
-  await expect(chat(page).getByText("Edited")).toBeVisible();
+  const edited = chat(page)
+    .getByTestId("message-row")
+    .filter({ hasText: t("On my way, ten minutes") });
+  await expect(edited).toBeVisible();
+  await expect(edited.getByText("Edited")).toBeVisible();
 
   // Fifteen minutes later on the service's clock, it is refused.
   await control({ op: "advance-clock", ms: 15 * 60_000 + 1000 });
   await page
     .getByTestId("message-row")
-    .filter({ hasText: "ten minutes" })
+    .filter({ hasText: t("On my way, ten minutes") })
     .click({ button: "right" });
   await page.getByRole("button", { name: "Edit message" }).click();
-  await window.getByRole("textbox").fill("Running late");
+  await window.getByRole("textbox").fill(t("Running late"));
   await window.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("This message can no longer be edited")).toBeVisible();
 });
 
 test("she records a voice note and sends it", async ({ page }) => {
   await control({ op: "set-feature", name: "isAudioAttachmentEnabled", value: true });
-  await openHisChat(page, "Send me a voice note");
+  await openHisChat(page, t("Send me a voice note"));
   await page.clock.install();
   // Slid away, a recording goes into the bin, and the composer comes back.
   await page.getByRole("button", { name: "Record a voice note" }).click();
@@ -178,7 +186,7 @@ test("she records a voice note and sends it", async ({ page }) => {
 test("a tap on the family group's message replaces the open chat, where she mentions the coach", async ({
   page,
 }) => {
-  await openHisChat(page, "Call me after the scan");
+  await openHisChat(page, t("Call me after the scan"));
   const inGroup = `Scan went well ${Date.now().toString(36)}`;
   await partner([
     { op: "sendMessage", args: [{ toJid: "$GROUP", messageType: "TEXT", textMessage: inGroup }] },
@@ -197,10 +205,10 @@ test("a tap on the family group's message replaces the open chat, where she ment
   await members.getByRole("button", { name: "Neha Iyer" }).click();
   // The field reads her name where the mention stands.
   await expect(composer(page)).toHaveValue("Thank you @Neha Iyer ");
-  await composer(page).pressSequentially("for the walks");
+  await composer(page).pressSequentially(t("for the walks"));
   await page.getByRole("button", { name: "Send" }).click();
-  const sent = page.getByTestId("message-row").filter({ hasText: "for the walks" });
-  await expect(sent).toContainText("Thank you @Neha Iyer for the walks");
+  const sent = page.getByTestId("message-row").filter({ hasText: t("for the walks") });
+  await expect(sent).toContainText(`Thank you @Neha Iyer ${t("for the walks")}`);
 
   // On the wire: the placeholder and the coach's id (her JID's user part).
   const [page1, members1] = (await partner([
@@ -214,6 +222,6 @@ test("a tap on the family group's message replaces the open chat, where she ment
   const coach = (JSON.parse(members1!.data) as { data: { jid: string; name: string }[] }).data.find(
     (m) => m.name === "Neha Iyer",
   )!;
-  expect(message!.messageTextContent).toBe("Thank you @[?] for the walks");
+  expect(message!.messageTextContent).toBe(`Thank you @[?] ${t("for the walks")}`);
   expect(message!.mentionedUsersIds).toEqual([coach.jid.split("@")[0]]);
 });
