@@ -4,6 +4,7 @@ import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import type { MentionController } from "../domain/mention_controller";
 import { profileName } from "../domain/chat_profile";
 import { getTranslated } from "./chat_texts";
+import { ChatIcon } from "../../common";
 import { LottieAnimation } from "../widgets/lottie_animation";
 import { EmojiLayout } from "./emoji_layout";
 import { ReplyLine } from "./message_views";
@@ -238,7 +239,7 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
               aria-label={getTranslated("record")}
               onClick={() => void controller.startRecording()}
             >
-              🎤
+              <ChatIcon name="audio" size={22} />
             </button>
           )}
         </div>
@@ -250,7 +251,7 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
               aria-label={getTranslated("stopRecording")}
               onClick={() => void controller.stopRecording()}
             >
-              🎤
+              <ChatIcon name="audio" size={22} />
             </button>
           </span>
         ) : hasTypedText || status === "AUDIO_RECORDING_COMPLETED" ? (

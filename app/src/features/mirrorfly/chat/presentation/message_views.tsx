@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import type { ChatMessageModel } from "../../chat_core";
+import { ChatIcon, type ChatIconName } from "../../common";
 import type { ChatController } from "../domain/chat_controller";
 import {
   CustomTextViewManager,
@@ -69,7 +70,7 @@ function BuiltText({ controller, text, ids, viewKey }: CustomTextProps) {
   return <Pieces pieces={pieces ?? []} />;
 }
 
-const TICKS: Readonly<Record<string, string>> = { A: "✓", D: "✓✓", S: "✓✓", N: "🕓" };
+const TICKS = { A: "acknowledged", D: "delivered", S: "seen", N: "unsent" } as const;
 const TICK_NAMES: Readonly<Record<string, string>> = {
   A: "Sent",
   D: "Delivered",
@@ -82,21 +83,20 @@ export function StatusRow({ message, edited }: { message: ChatMessageModel; edit
   const status = useField(message.messageStatus);
   const starred = useField(message.isMessageStarred);
   const isEdited = useField(message.isMessageEdited);
-  const showTick = message.isMessageSentByMe && !isNotice(message) && TICKS[status];
+  const tick = TICKS[status as keyof typeof TICKS] as ChatIconName | undefined;
+  const showTick = message.isMessageSentByMe && !isNotice(message) && tick;
   return (
     <span className={styles.status}>
       {starred && <span aria-label="Starred">★</span>}
       {edited && isEdited && <span>{getTranslated("edited")}</span>}
       <span>{chatTime(message.messageSentTime)}</span>
       {showTick && (
-        <span
+        <ChatIcon
+          name={tick}
+          size={14}
           className={status === "S" ? styles.seen : styles.tick}
-          role="img"
-          aria-label={TICK_NAMES[status]}
-          data-status={status}
-        >
-          {TICKS[status]}
-        </span>
+          title={TICK_NAMES[status]}
+        />
       )}
     </span>
   );
@@ -145,7 +145,7 @@ export function MessageContent({
     const media = message.mediaChatMessage;
     return (
       <div className={styles.audio} aria-label={getTranslated("voiceNote")}>
-        <span aria-hidden>🎤</span>
+        <ChatIcon name="audio" size={18} />
         <span className={styles.audioBar} />
         <span>{durationText(media?.mediaDuration ?? 0)}</span>
         <StatusRow message={message} edited={false} />
@@ -221,7 +221,12 @@ export function ReplyLine({
     );
   }
   if (kind === "AUDIO")
-    return <span>🎤 {durationText(message.mediaChatMessage?.mediaDuration ?? 0)}</span>;
+    return (
+      <span>
+        <ChatIcon name="audio" size={12} />{" "}
+        {durationText(message.mediaChatMessage?.mediaDuration ?? 0)}
+      </span>
+    );
   if (kind === "IMAGE") return <span>Image</span>;
   if (kind === "VIDEO") return <span>Video</span>;
   if (kind === "CONTACT") return <span>Contact</span>;
