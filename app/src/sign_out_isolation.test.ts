@@ -27,6 +27,7 @@ import {
 } from "./features/pregnancy/live/live_tokens";
 import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
 import { ChatCoreToken } from "./features/mirrorfly/chat_core";
+import { DashboardScreensToken } from "./features/mirrorfly/dashboard/dashboard_tokens";
 import {
   FeedCommentsCubitToken,
   FeedPostResponseManagerCubitToken,
@@ -267,6 +268,17 @@ describe("sign-out with every feature loaded", () => {
     expect(next.session.getUserType()).toBeNull();
     expect(next.session.getCurrentChatJID()).toBe("");
     expect(next.replies.getReplyId("ravi@chat.local")).toBe("");
+    expect(next.controllers.isRegistered("DashboardController")).toBe(false);
+  });
+
+  it("closes her open chat list with her session", async () => {
+    const w = await everyFeature();
+    const list = await w.container.get(DashboardScreensToken).openDashboard();
+
+    await w.nextUser();
+
+    expect(list.controller.isClosed).toBe(true);
+    const next = await w.container.get(ChatCoreToken).ready();
     expect(next.controllers.isRegistered("DashboardController")).toBe(false);
   });
 

@@ -1,0 +1,214 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import en from "./locales/en.json";
+import hi from "./locales/hi.json";
+import { fileSize, initialsOf, returnFormattedCount } from "./app_utils";
+import { ChatImageTokens } from "./chat_image_tokens";
+import { fillIn, getTranslated, loadChatTexts } from "./chat_texts";
+import { convertSecondToLastSeen, getRecentChatTime } from "./date_time_utils";
+import { getChatType, isEmailContact } from "./recent_chat_entry";
+import { getTextType, linkPieces, linkTarget } from "./text_utils";
+
+beforeAll(() => loadChatTexts("en-IN"));
+
+describe("the chat's texts", () => {
+  it("English and Hindi hold the same 266 keys, each a text", () => {
+    expect(Object.keys(en)).toHaveLength(266);
+    expect(Object.keys(hi).sort()).toEqual(Object.keys(en).sort());
+    expect(Object.values(hi).every((t) => typeof t === "string" && t !== "")).toBe(true);
+  });
+
+  it("reads the language without its country, falls back to English, and gives '' for an unknown key", async () => {
+    await loadChatTexts("hi");
+    expect(getTranslated("archived")).toBe(hi.archived);
+    await loadChatTexts("ta-IN");
+    expect(getTranslated("archived")).toBe("Archived");
+    expect(getTranslated("noSuchKey")).toBe("");
+    await loadChatTexts("en");
+  });
+
+  it("fills in the first %d only", () => {
+    expect(fillIn(getTranslated("deleteChatWith"), "Neha")).toBe("Delete your chat with Neha?");
+    expect(fillIn("%d of %d", 2)).toBe("2 of %d");
+  });
+});
+
+describe("counts, sizes and initials", () => {
+  it.each([
+    [0, "0"],
+    [99, "99"],
+    [100, "99+"],
+    [250, "99+"],
+  ])("returnFormattedCount(%i) is %s", (count, text) => {
+    expect(returnFormattedCount(count)).toBe(text);
+  });
+
+  it.each([
+    [0, "0 B"],
+    [512, "512 B"],
+    [1536, "1.5 KB"],
+    [1048576, "1 MB"],
+    [5.25 * 1024 ** 3, "5.3 GB"],
+  ])("fileSize(%d) is %s", (bytes, text) => {
+    expect(fileSize(bytes)).toBe(text);
+  });
+
+  it.each([
+    ["", ""],
+    ["a", "a"],
+    ["Divya Rao", "DR"],
+    ["Help and Support", "HA"],
+    ["  karan  ", "  "],
+    ["Neha  Iyer", "N"],
+    ["प्रिया शर्मा", "प्रिश"],
+    ["👩‍👩‍👧 Family", "👩‍👩‍👧F"],
+  ])("initialsOf(%j) is %j", (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+
+  it.each([
+    [{ isGroup: true, isBroadCast: true }, "groupchat"],
+    [{ isGroup: false, isBroadCast: true }, "broadcast"],
+    [{ isGroup: false, isBroadCast: false }, "chat"],
+  ] as const)("getChatType(%j) is %s", (chat, type) => {
+    expect(getChatType(chat)).toBe(type);
+  });
+
+  it("marks a one-to-one chat in offline mode as an e-mail contact, never a group", () => {
+    expect(isEmailContact({ isGroup: false, isGroupInOfflineMode: true })).toBe(true);
+    expect(isEmailContact({ isGroup: true, isGroupInOfflineMode: true })).toBe(false);
+  });
+});
+
+describe("links in a message", () => {
+  it.each([
+    ["support@care.example", "text"],
+    ["priya@care.in", "email"],
+    ["98765 43210", "mobile"],
+    ["+91 98765 43210", "text"],
+    ["www.example.org", "website"],
+    ["https://example.org/a?b=1", "website"],
+    ["hello", "text"],
+  ])("getTextType(%j) is %s", (text, type) => {
+    expect(getTextType(text)).toBe(type);
+  });
+
+  it.each([
+    [
+      "call 98765 43210 today",
+      [
+        ["call ", null],
+        ["98765 43210", "mobile"],
+        [" today", null],
+      ],
+    ],
+    [
+      "see www.example.org or write to a@b.in",
+      [
+        ["see ", null],
+        ["www.example.org", "website"],
+        [" or write to ", null],
+        ["a@b.in", "email"],
+      ],
+    ],
+    ["www.example.org, said she", [["www.example.org, said she", null]]],
+    ["12345678901234 stays", [["12345678901234 stays", null]]],
+    ["+91 98765 43210", [["+91 98765 43210", null]]],
+    ["", []],
+  ] as const)("linkPieces(%j)", (text, pieces) => {
+    expect(linkPieces(text).map((p) => [p.text, p.link])).toEqual(pieces);
+  });
+
+  it("opens links only through the safe-link rules", () => {
+    expect(linkTarget({ text: "www.example.org", link: "website" })?.href).toBe(
+      "https://www.example.org/",
+    );
+    expect(linkTarget({ text: "a@b.in", link: "email" })?.href).toBe("mailto:a@b.in");
+    expect(linkTarget({ text: "98765 43210", link: "mobile" })?.href).toBe("tel:9876543210");
+    expect(linkTarget({ text: "javascript:alert(1)", link: "website" })?.protocol ?? null).not.toBe(
+      "javascript:",
+    );
+    expect(linkTarget({ text: "plain", link: null })).toBeNull();
+  });
+});
+
+describe("times on a clock of the test's", () => {
+  const now = new Date(2026, 11, 27, 15, 30);
+  const micros = (d: Date) => d.getTime() * 1000;
+
+  it.each([
+    ["none", 0, ""],
+    ["this afternoon", micros(new Date(2026, 11, 27, 14, 5)), "2:05 PM"],
+    ["this morning", micros(new Date(2026, 11, 27, 9, 5)), "09:05 AM"],
+    ["yesterday", micros(new Date(2026, 11, 26, 23, 59)), "YESTERDAY"],
+    ["this year", micros(new Date(2026, 2, 4, 8, 0)), "04-Mar"],
+    ["last year", micros(new Date(2025, 11, 31, 8, 0)), "2025/12/31"],
+  ])("a chat's time %s", (_when, value, text) => {
+    expect(getRecentChatTime(value, now, false)).toBe(text);
+  });
+
+  it("a chat's time on a 24-hour clock keeps two digits", () => {
+    expect(getRecentChatTime(micros(new Date(2026, 11, 27, 7, 5)), now, true)).toBe("07:05");
+  });
+
+  const ago = (ms: number) => String(now.getTime() - ms);
+  const hour = 3_600_000;
+  it.each([
+    ["empty", "", ""],
+    ["online", "0", "Online"],
+    ["23 h 59 min ago", ago(24 * hour - 60_000), "last seen today at 03:31 PM"],
+    ["24 h ago", ago(24 * hour), "last seen yesterday"],
+    ["47 h ago", ago(47 * hour), "last seen yesterday"],
+    ["48 h ago", ago(48 * hour), "last seen on 25 Dec"],
+    ["an hour ahead", ago(-hour), "last seen today at 04:30 PM"],
+    ["25 h ahead", ago(-25 * hour), "Online"],
+    ["400 days ago", ago(400 * 24 * hour), "last seen on 22/11/2025"],
+  ])("last seen %s", (_when, text, shown) => {
+    expect(convertSecondToLastSeen(text, now)).toBe(shown);
+  });
+});
+
+describe("pictures of the chat's media server", () => {
+  function images(token = "t1", renewed = "t2") {
+    let current = token;
+    let refreshes = 0;
+    const tokens = new ChatImageTokens(
+      {
+        mediaEndpoint: () => "/chat/media",
+        authToken: () => current,
+        currentAuthToken: async () => {
+          refreshes++;
+          return renewed;
+        },
+        setAuthToken: (t) => {
+          current = t;
+        },
+      },
+      "http://app.test",
+    );
+    return { tokens, refreshes: () => refreshes };
+  }
+
+  it.each([
+    ["", ""],
+    ["photo.jpg", "/chat/media/photo.jpg"],
+    ["https://cdn.example/p.jpg", "https://cdn.example/p.jpg"],
+    ["folder/photo.jpg", ""],
+  ])("resolves %j to %j", (address, url) => {
+    expect(images().tokens.imageUrl(address)).toBe(url);
+  });
+
+  it("sends the token to the media server's origin only", () => {
+    const { tokens } = images();
+    expect(tokens.headersFor("/chat/media/p.jpg")).toEqual({ Authorization: "t1" });
+    expect(tokens.headersFor("http://app.test/chat/media/p.jpg")).toEqual({ Authorization: "t1" });
+    expect(tokens.headersFor("https://cdn.example/p.jpg")).toEqual({});
+  });
+
+  it("shares one refresh among failing pictures, and keeps the old token when the refresh gives none", async () => {
+    const renewing = images("old", "new");
+    const [a, b] = await Promise.all([renewing.tokens.refresh(), renewing.tokens.refresh()]);
+    expect([a, b, renewing.refreshes()]).toEqual(["new", "new", 1]);
+    const failing = images("old", "");
+    expect(await failing.tokens.refresh()).toBe("old");
+  });
+});
