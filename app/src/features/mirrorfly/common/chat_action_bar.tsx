@@ -103,3 +103,44 @@ export function Marquee(props: { readonly text: string; readonly className?: str
     </div>
   );
 }
+
+/** The bar's leading button: the selection's clear or the way back. */
+export function BarButton(props: {
+  readonly label: string;
+  readonly icon: ChatIconName;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
+      <ChatIcon name={props.icon} />
+    </button>
+  );
+}
+
+/** One action of the bar: an icon ("always") or a menu entry ("never"), gone when not visible. */
+export function customAction(
+  key: string,
+  tooltip: string | null,
+  textKey: string,
+  icon: ChatIconName,
+  show: CustomAction["show"],
+  visible: boolean,
+  run: () => unknown,
+  iconSize?: number,
+): CustomAction {
+  return {
+    key,
+    tooltip,
+    textKey,
+    icon,
+    show,
+    visible,
+    run: () => void run(),
+    ...(iconSize ? { iconSize } : {}),
+  };
+}

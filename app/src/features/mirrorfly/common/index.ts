@@ -26,7 +26,13 @@ export { ChatIcon, type ChatIconName } from "./chat_icons";
 export { ChatImageTokens, type ChatImageSource } from "./chat_image_tokens";
 export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } from "./image_network";
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
-export { CustomActionBarIcons, Marquee, type CustomAction } from "./chat_action_bar";
+export {
+  BarButton,
+  CustomActionBarIcons,
+  Marquee,
+  customAction,
+  type CustomAction,
+} from "./chat_action_bar";
 export { default as chatStyles } from "./chat_common.module.css";
 export {
   getTextType,
