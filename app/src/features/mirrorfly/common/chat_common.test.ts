@@ -2,7 +2,16 @@ import { beforeAll, describe, expect, it } from "vitest";
 import en from "./locales/en.json";
 import hi from "./locales/hi.json";
 import { fileSize, initialsOf, returnFormattedCount } from "./app_utils";
+import {
+  AppPermission,
+  type ChatPermission,
+  type PermissionService,
+  type PermissionStatus,
+} from "./app_permission";
+import { makeCall } from "./chat_calls";
+import type { ChatDialogs } from "./chat_dialogs";
 import { ChatImageTokens } from "./chat_image_tokens";
+import { chatProfileFromJson } from "./chat_profile";
 import { fillIn, getTranslated, loadChatTexts } from "./chat_texts";
 import { convertSecondToLastSeen, getRecentChatTime } from "./date_time_utils";
 import { getChatType, isEmailContact } from "./recent_chat_entry";
@@ -210,5 +219,113 @@ describe("pictures of the chat's media server", () => {
     expect([a, b, renewing.refreshes()]).toEqual(["new", "new", 1]);
     const failing = images("old", "");
     expect(await failing.tokens.refresh()).toBe("old");
+  });
+});
+
+describe("device permissions and the call stubs", () => {
+  /** A device whose answers the test sets; asking turns "denied" into what `grants` says. */
+  function device(states: Partial<Record<ChatPermission, PermissionStatus>>, grants = true) {
+    const asked: string[] = [];
+    const service: PermissionService = {
+      status: async (p) =>
+        states[p] ?? (["storage", "phone", "bluetoothConnect"].includes(p) ? "granted" : "denied"),
+      request: async (list) => {
+        asked.push(...list);
+        for (const p of list)
+          if (states[p] !== "permanentlyDenied") states[p] = grants ? "granted" : "denied";
+        return Object.fromEntries(
+          await Promise.all(list.map(async (p) => [p, await service.status(p)])),
+        );
+      },
+    };
+    return { service, asked };
+  }
+  function dialogs(answer: boolean) {
+    const shown: string[] = [];
+    const opened: ChatDialogs = {
+      confirm: async (message) => {
+        shown.push(message);
+        return answer;
+      },
+      showQuickProfile: () => () => undefined,
+      showFeatureUnavailable: () => void shown.push("unavailable"),
+      progressLoading: () => undefined,
+      hideLoading: () => undefined,
+      toast: (text) => void shown.push(text),
+    };
+    return { opened, shown };
+  }
+
+  it.each([
+    ["all granted: no dialog", { microphone: "granted" }, true, true, [], []],
+    [
+      "denied, she goes on and allows",
+      {},
+      true,
+      true,
+      ["To record voice messages, please allow the microphone."],
+      ["microphone"],
+    ],
+    [
+      "denied, not now",
+      {},
+      false,
+      false,
+      ["To record voice messages, please allow the microphone."],
+      [],
+    ],
+    [
+      "refused before: only the settings can undo it",
+      { microphone: "permanentlyDenied" },
+      true,
+      false,
+      ["To record voice messages, allow the microphone in your browser's site settings."],
+      [],
+    ],
+  ] as const)(
+    "a voice message's microphone: %s",
+    async (_case, states, goesOn, allowed, texts, asked) => {
+      const d = device({ ...states });
+      const ui = dialogs(goesOn);
+      const permission = new AppPermission(d.service, ui.opened);
+      const result = await permission.checkAndRequestPermissions(
+        getTranslated("audioPermissionContent"),
+        getTranslated("microPhonePermissionDeniedContent"),
+        ["microphone"],
+      );
+      expect([result, ui.shown, d.asked]).toEqual([allowed, texts, asked]);
+    },
+  );
+
+  it.each([
+    ["camera", "To take photos, allow the camera in your browser's site settings."],
+    ["AUDIO_CALL", "To make voice calls, allow the microphone in your browser's site settings."],
+    ["sensors", "To go on, please allow SENSORS. SENSORS"],
+  ])("the refusal text of %s", (name, text) => {
+    expect(
+      new AppPermission(device({}).service, dialogs(true).opened).getPermissionAlertMessage(name),
+    ).toBe(text);
+  });
+
+  it("a call checks the switch, then asks for the microphone, then opens the call screen", async () => {
+    const profile = chatProfileFromJson({ jid: "neha@chat.local", name: "Neha Iyer" });
+    const opened: unknown[] = [];
+    const run = async (switches: { isOneToOneCallEnabled?: boolean }, grants: boolean) => {
+      const ui = dialogs(true);
+      await makeCall("audio", profile, switches, {
+        dialogs: ui.opened,
+        permissions: new AppPermission(device({}, grants).service, ui.opened),
+        isNetConnected: () => true,
+        open: async (route, args) => void opened.push([route, args]),
+      });
+      return ui.shown;
+    };
+    expect(await run({}, true)).toEqual(["unavailable"]);
+    expect(await run({ isOneToOneCallEnabled: true }, false)).toHaveLength(1);
+    expect(opened).toEqual([]);
+    await run({ isOneToOneCallEnabled: true }, true);
+    expect(opened).toEqual([
+      ["/outGoingCallView", { userJid: ["neha@chat.local"], callType: "audio" }],
+    ]);
   });
 });

@@ -20,7 +20,12 @@ export {
   type ChatType,
 } from "./recent_chat_entry";
 export { chatProfileFromJson, getName, type ChatProfile } from "./chat_profile";
-export { DIALOG_ROUTE, POPUP_MENU_ROUTE, type ChatDialogs } from "./chat_dialogs";
+export {
+  DIALOG_ROUTE,
+  POPUP_MENU_ROUTE,
+  type ChatDialogs,
+  type QuickProfileActions,
+} from "./chat_dialogs";
 export { NavigatorChatDialogs } from "./chat_dialog_host";
 export { ChatIcon, type ChatIconName } from "./chat_icons";
 export { ChatImageTokens, type ChatImageSource } from "./chat_image_tokens";
@@ -50,3 +55,11 @@ export {
   forMessageTypeString,
   getMessageIndicatorIcon,
 } from "./message_utils";
+export {
+  AppPermission,
+  BrowserPermissions,
+  type ChatPermission,
+  type PermissionService,
+  type PermissionStatus,
+} from "./app_permission";
+export { makeCall, OUTGOING_CALL_ROUTE, type ChatCallDependencies } from "./chat_calls";

@@ -1,7 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
-import { loadChatTexts, type ChatDialogs, type RecentChatEntry } from "../common";
+import {
+  AppPermission,
+  loadChatTexts,
+  type ChatDialogs,
+  type PermissionService,
+  type RecentChatEntry,
+} from "../common";
 import { DashboardController, type DashboardDependencies } from "./dashboard_controller";
 import { SUPPORT_NAME, SUPPORT_RETRY_MS, syntheticSupportEntry } from "./support_entry";
 
@@ -36,12 +42,24 @@ function idToken(uid: string, now: number): string {
   return `${part({ alg: "none" })}.${part({ sub: uid, exp: Math.floor(now / 1000) + 3600 })}.`;
 }
 
+/** A device that allows everything. */
+class GrantingPermissions implements PermissionService {
+  status = async () => "granted" as const;
+  request = async (names: readonly string[]) =>
+    Object.fromEntries(names.map((n) => [n, "granted" as const]));
+}
+
 /** What the dialogs were asked to show; confirmations answer as the test says. */
 class RecordingDialogs implements ChatDialogs {
   readonly toasts: string[] = [];
   readonly asked: string[] = [];
   unavailable = 0;
   answer = true;
+  readonly profiles: string[] = [];
+  showQuickProfile = (profile: { name: string }) => {
+    this.profiles.push(profile.name);
+    return () => undefined;
+  };
   confirm = async (message: string) => {
     this.asked.push(message);
     return this.answer;
@@ -85,6 +103,7 @@ async function world(options: { uid?: string; supportJid?: () => Promise<string 
     open: async (route, args) => void opened.push([route, args]),
     clearNotifications: () => undefined,
     signOut: async () => undefined,
+    permissions: new AppPermission(new GrantingPermissions(), dialogs),
     now: () => now,
   };
   const list = new DashboardController(deps);

@@ -11,6 +11,8 @@ import {
 } from "../chat_core";
 import {
   fillIn,
+  makeCall,
+  type AppPermission,
   getChatType,
   getRecentName,
   getTranslated,
@@ -125,6 +127,7 @@ export interface DashboardDependencies {
   readonly clearNotifications: (jid: string) => void;
   /** Signs her out of the app and back to its start. */
   readonly signOut: () => Promise<void>;
+  readonly permissions: AppPermission;
   readonly now?: () => number;
   readonly log?: (line: string) => void;
 }
@@ -696,6 +699,37 @@ export class DashboardController extends Cubit<DashboardState> {
     } catch {
       dialogs.hideLoading();
     }
+  }
+
+  /** The quick profile of a row's picture: its chat, calls when allowed, and its page. */
+  async getProfileDetail(chat: RecentChatEntry, position: number): Promise<void> {
+    const { sdk, dialogs } = this.#deps;
+    const answer = await sdk.getProfileDetails(chat.jid).catch(() => null);
+    if (!answer?.isSuccess || this.isClosed) return;
+    const profile = chatProfileFromJson(JSON.parse(answer.data));
+    const switches = this.state.availableFeatures;
+    const calls = !profile.isGroupProfile && switches.isOneToOneCallEnabled === true;
+    const close = dialogs.showQuickProfile(profile, {
+      calls,
+      onChat: () => {
+        close();
+        if (this.state.selectionMode) this.selectOrRemoveChatfromList(position);
+        else this.toChatPage(chat.jid);
+      },
+      onInfo: () => {
+        close();
+        if (profile.isGroupProfile) void this.#deps.open(GROUP_INFO_ROUTE, profile);
+        else void this.#deps.open(CHAT_INFO_ROUTE, { chatJid: profile.jid, disableAppbar: false });
+      },
+      onVoiceCall: () => {
+        close();
+        void makeCall("audio", profile, switches, this.#deps);
+      },
+      onVideoCall: () => {
+        close();
+        void makeCall("video", profile, switches, this.#deps);
+      },
+    });
   }
 
   /** Opens the conversation of a JID; an empty one opens nothing. */

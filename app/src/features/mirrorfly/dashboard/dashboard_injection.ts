@@ -9,7 +9,13 @@ import {
   UserAuthenticationCubitToken,
 } from "../../common/auth";
 import { ChatCoreToken, Receivers, type ChatCoreParts, type MainController } from "../chat_core";
-import { ChatImageTokens, NavigatorChatDialogs, isNetConnected } from "../common";
+import {
+  AppPermission,
+  BrowserPermissions,
+  ChatImageTokens,
+  NavigatorChatDialogs,
+  isNetConnected,
+} from "../common";
 import { ArchivedChatListController } from "./archived_chat_list_controller";
 import { DashboardController, type DashboardDependencies } from "./dashboard_controller";
 import { DashboardScreensToken, type DashboardScreens } from "./dashboard_tokens";
@@ -71,6 +77,7 @@ function dependencies(
 ): DashboardDependencies {
   const navigator = () => navigatorKey.current;
   const auth = container.get(UserAuthenticationCubitToken);
+  const dialogs = new NavigatorChatDialogs(navigator);
   return {
     sdk: platform.chatSdk,
     userType: () => parts.session.getUserType(),
@@ -86,7 +93,8 @@ function dependencies(
       return expert !== undefined && expert !== "none";
     },
     isNetConnected,
-    dialogs: new NavigatorChatDialogs(navigator),
+    dialogs,
+    permissions: new AppPermission(new BrowserPermissions(), dialogs),
     // A chat page not built yet opens nothing.
     open: async (route, args) =>
       navigator()

@@ -225,6 +225,7 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
       if (s.selectionMode) c.selectOrRemoveChatfromList(position);
       else c.startSelection(position);
     },
+    onAvatarTap: () => void c.getProfileDetail(chat, position),
   });
 
   let body: ReactNode;
