@@ -1,7 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import en from "./locales/en.json";
 import hi from "./locales/hi.json";
-import { fileSize, initialsOf, returnFormattedCount } from "./app_utils";
+import {
+  checkFileUploadSize,
+  fileSize,
+  getMapImageUrl,
+  initialsOf,
+  returnFormattedCount,
+} from "./app_utils";
 import {
   AppPermission,
   type ChatPermission,
@@ -54,9 +60,11 @@ describe("counts, sizes and initials", () => {
   it.each([
     [0, "0 B"],
     [512, "512 B"],
-    [1536, "1.5 KB"],
+    [0.5, "0 B"],
+    [1023, "1023 B"],
+    [1536, "2 KB"],
     [1048576, "1 MB"],
-    [5.25 * 1024 ** 3, "5.3 GB"],
+    [5.25 * 1024 ** 3, "5 GB"],
   ])("fileSize(%d) is %s", (bytes, text) => {
     expect(fileSize(bytes)).toBe(text);
   });
@@ -72,6 +80,20 @@ describe("counts, sizes and initials", () => {
     ["👩‍👩‍👧 Family", "👩‍👩‍👧F"],
   ])("initialsOf(%j) is %j", (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
+  });
+
+  it.each([
+    [{ size: 2048 * 1048576 }, "VIDEO", true],
+    [{ size: 2048 * 1048576 + 1 }, "VIDEO", false],
+    [{ size: 10 }, "TEXT", false],
+  ])("checkFileUploadSize(%j, %s) is %s", (file, kind, allowed) => {
+    expect(checkFileUploadSize(file, kind)).toBe(allowed);
+  });
+
+  it("builds the static map address of a place", () => {
+    expect(getMapImageUrl("maps.example", "k", 12.97, 77.5)).toBe(
+      "https://maps.example/maps/api/staticmap?center=12.97,77.5&zoom=13&size=300x200&markers=color:red|12.97,77.5&key=k",
+    );
   });
 
   it.each([

@@ -1,10 +1,13 @@
 // The chat's shared pieces, for every chat screen.
 export {
-  returnFormattedCount,
-  fileSize,
-  initialsOf,
+  checkFileUploadSize,
   colourIndexOf,
+  fileSize,
+  getMapImageUrl,
+  initialsOf,
   isNetConnected,
+  MAX_UPLOAD_MIB,
+  returnFormattedCount,
 } from "./app_utils";
 export { getTranslated, fillIn, loadChatTexts, onChatTextsLoaded } from "./chat_texts";
 export { useChatTexts } from "./use_chat_texts";
