@@ -14,6 +14,7 @@ import {
   type PermissionService,
   type PermissionStatus,
 } from "./app_permission";
+import { customAction, layoutActions, type CustomAction } from "./chat_action_bar";
 import { makeCall } from "./chat_calls";
 import type { ChatDialogs } from "./chat_dialogs";
 import { ChatImageTokens } from "./chat_image_tokens";
@@ -349,5 +350,43 @@ describe("device permissions and the call stubs", () => {
     expect(opened).toEqual([
       ["/outGoingCallView", { userJid: ["neha@chat.local"], callType: "audio" }],
     ]);
+  });
+});
+
+describe("the bar's actions", () => {
+  const action = (key: string, show: CustomAction["show"], visible = true) =>
+    customAction(key, key, key, "info", show, visible, () => undefined);
+  const keys = (layout: { icons: CustomAction[]; menu: CustomAction[] }) => [
+    layout.icons.map((a) => a.key),
+    layout.menu.map((a) => a.key),
+  ];
+
+  it.each([
+    [
+      "always and never stand where they say; hidden ones nowhere",
+      [action("A", "always"), action("N", "never"), action("H", "always", false)],
+      300,
+      [["A"], ["N"]],
+    ],
+    [
+      "ifRoom icons while one more fits",
+      [action("A", "always"), action("R1", "ifRoom"), action("R2", "ifRoom")],
+      200,
+      [["A", "R1", "R2"], []],
+    ],
+    [
+      "the last fitting ifRoom makes room for the menu's button",
+      [action("R1", "ifRoom"), action("R2", "ifRoom"), action("R3", "ifRoom")],
+      140,
+      [["R1"], ["R2", "R3"]],
+    ],
+    [
+      "ifRoom keeps its place among the icons",
+      [action("R", "ifRoom"), action("A", "always")],
+      300,
+      [["R", "A"], []],
+    ],
+  ] as const)("%s", (_case, actions, width, placed) => {
+    expect(keys(layoutActions(actions, width))).toEqual(placed);
   });
 });

@@ -39,6 +39,7 @@ export {
   CustomActionBarIcons,
   Marquee,
   customAction,
+  layoutActions,
   type CustomAction,
 } from "./chat_action_bar";
 export { default as chatStyles } from "./chat_common.module.css";
