@@ -51,8 +51,9 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
 }) => {
   await openDivyasChats(page);
   const rows = chatList(page).getByRole("option");
-  await expect(rows.first()).toContainText("Help and Support");
-  await expect(rows.first().getByRole("img", { name: "Pinned" })).toBeVisible();
+  const support = row(page, "Help and Support");
+  await expect(support.getByRole("img", { name: "Pinned" })).toBeVisible();
+  await expect(rows.filter({ has: page.getByRole("img", { name: "Pinned" }) })).toHaveCount(1);
   await expect(row(page, "Rao family care team")).toBeVisible();
   // A fertility user starts no new chats and does not log out of the chat here.
   await expect(page.getByRole("button", { name: "New Chat" })).toHaveCount(0);
@@ -72,8 +73,14 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
   const text = `Did the evening walk go well? ${Date.now()}`;
   await writes(text);
   await expect(neha).toContainText(text);
-  await expect(rows.nth(1)).toContainText("Neha Iyer");
-  await expect(rows.first()).toContainText("Help and Support");
+  // Right below the pinned rows (another test's partner may write to her meanwhile).
+  const placing = () =>
+    chatList(page).evaluate((list) => {
+      const options = [...list.querySelectorAll('[role="option"]')];
+      const pinned = options.filter((o) => o.querySelector('[aria-label="Pinned"]')).length;
+      return options[pinned]?.textContent?.includes("Neha Iyer") ?? false;
+    });
+  await expect.poll(placing).toBe(true);
   await expect(neha.getByLabel("2 unread")).toBeVisible();
 
   await coachDoes(["sendTypingStatus", [jidOf(DIVYA), "composing"]]);
@@ -86,7 +93,9 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
   await expect(page.getByRole("heading", { name: "1" })).toBeVisible();
   await page.getByRole("button", { name: "Pin", exact: true }).click();
   await expect(page.getByText("Chat pinned")).toBeVisible();
-  await expect(rows.first()).toContainText("Neha Iyer");
+  await expect(
+    rows.filter({ has: page.getByRole("img", { name: "Pinned" }) }).first(),
+  ).toContainText("Neha Iyer");
   await expect(neha.getByRole("img", { name: "Pinned" })).toBeVisible();
 
   // Mute and unmute the family group.

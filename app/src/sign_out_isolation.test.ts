@@ -27,6 +27,7 @@ import {
 } from "./features/pregnancy/live/live_tokens";
 import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
 import { ChatCoreToken } from "./features/mirrorfly/chat_core";
+import { DashboardScreensToken } from "./features/mirrorfly/dashboard/dashboard_tokens";
 import {
   FeedCommentsCubitToken,
   FeedPostResponseManagerCubitToken,
@@ -281,6 +282,17 @@ describe("sign-out with every feature loaded", () => {
     const next = await w.container.get(ChatCoreToken).ready();
     expect(next.session.getUnsentMessage("ravi@chat.local")).toBeNull();
     expect(localStorage.getItem("emoji-mart.frequently")).toBeNull();
+  });
+
+  it("closes her open chat list with her session", async () => {
+    const w = await everyFeature();
+    const list = await w.container.get(DashboardScreensToken).openDashboard();
+
+    await w.nextUser();
+
+    expect(list.controller.isClosed).toBe(true);
+    const next = await w.container.get(ChatCoreToken).ready();
+    expect(next.controllers.isRegistered("DashboardController")).toBe(false);
   });
 
   it("cancels her reminders", async () => {

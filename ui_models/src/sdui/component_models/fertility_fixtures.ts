@@ -720,7 +720,7 @@ export const fertilityFixtures = {
   },
   chatListEntry: {
     title: "Chats with your care team",
-    subtitle: "Your family group and Help and Support",
+    subtitle: "Messages from your family and your care team",
     runtimeType: "chatListEntry",
   },
   fertilityStorySection: {

@@ -3,19 +3,27 @@ export function returnFormattedCount(count: number): string {
   return count < 100 ? String(count) : "99+";
 }
 
-const UNITS = ["B", "KB", "MB", "GB", "TB"];
+const UNITS = ["B", "KB", "MB", "GB", "TB", "PB", "EB", "ZB", "YB"];
 
-/** A file's size in the largest unit that keeps it at 1 or more, with at most one decimal. */
+/** A file's size in the largest unit that keeps it at 1 or more, rounded to a whole number. */
 export function fileSize(bytes: number): string {
-  if (!Number.isFinite(bytes) || bytes <= 0) return "0 B";
-  let value = bytes;
-  let unit = 0;
-  while (value >= 1024 && unit < UNITS.length - 1) {
-    value /= 1024;
-    unit++;
-  }
-  const text = unit === 0 ? String(Math.round(value)) : String(Math.round(value * 10) / 10);
-  return `${text} ${UNITS[unit]}`;
+  if (!Number.isFinite(bytes) || bytes < 1) return "0 B";
+  const unit = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
+  return `${Math.round(bytes / 1024 ** unit)} ${UNITS[unit]}`;
+}
+
+/** The media kinds she may upload, up to 2048 MiB each. */
+const UPLOAD_KINDS = ["IMAGE", "AUDIO", "VIDEO", "DOCUMENT"];
+export const MAX_UPLOAD_MIB = 2048;
+
+export function checkFileUploadSize(file: Pick<Blob, "size">, messageType: string): boolean {
+  return UPLOAD_KINDS.includes(messageType) && file.size / 1048576 <= MAX_UPLOAD_MIB;
+}
+
+/** The static map picture of a place; its host is a setting. */
+export function getMapImageUrl(host: string, key: string, latitude: number, longitude: number) {
+  const at = `${latitude},${longitude}`;
+  return `https://${host}/maps/api/staticmap?center=${at}&zoom=13&size=300x200&markers=color:red|${at}&key=${key}`;
 }
 
 const segmenter = typeof Intl.Segmenter === "function" ? new Intl.Segmenter() : null;

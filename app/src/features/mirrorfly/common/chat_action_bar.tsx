@@ -12,29 +12,51 @@ export interface CustomAction {
   readonly textKey: string;
   readonly icon: ChatIconName;
   readonly iconSize?: number;
-  /** An icon in the bar, or an entry of the overflow menu. */
-  readonly show: "always" | "never";
+  /** An icon in the bar, an icon while there is room, or an entry of the overflow menu. */
+  readonly show: "always" | "ifRoom" | "never";
   readonly visible: boolean;
   readonly run: () => void;
 }
 
+export const ACTION_ICON_WIDTH = 48;
+
 /**
- * The bar's actions: icons while they fit in the room given (48 each), the rest and every
- * "never" action in the overflow menu.
+ * Which actions stand as icons and which in the overflow menu: "always" as icons, "never" in the
+ * menu, "ifRoom" as icons while one more fits beside the others and the menu's own button.
  */
+export function layoutActions(
+  actions: readonly CustomAction[],
+  availableWidth: number,
+  iconWidth = ACTION_ICON_WIDTH,
+): { readonly icons: CustomAction[]; readonly menu: CustomAction[] } {
+  const shown = actions.filter((a) => a.visible);
+  const icons = shown.filter((a) => a.show === "always");
+  const menu = shown.filter((a) => a.show === "never");
+  for (const action of shown.filter((a) => a.show === "ifRoom")) {
+    const room = availableWidth - icons.length * iconWidth - (menu.length > 0 ? iconWidth : 0);
+    if (room > iconWidth) {
+      icons.push(action);
+      continue;
+    }
+    if (menu.length === 0) {
+      // The menu's button needs a place: the last fitting action makes room for it.
+      const last = icons.map((a) => a.show).lastIndexOf("ifRoom");
+      if (last >= 0) menu.push(...icons.splice(last, 1));
+    }
+    menu.push(action);
+  }
+  const order = (a: CustomAction) => shown.indexOf(a);
+  icons.sort((a, b) => order(a) - order(b));
+  return { icons, menu };
+}
+
+/** The bar's actions: icons, then the overflow button when the menu has entries. */
 export function CustomActionBarIcons(props: {
   readonly actions: readonly CustomAction[];
   readonly availableWidth: number;
 }) {
   const navigator = useNavigator();
-  const shown = props.actions.filter((a) => a.visible);
-  const room = Math.max(0, Math.floor(props.availableWidth / 48));
-  const icons = shown.filter((a) => a.show === "always");
-  let menu = shown.filter((a) => a.show === "never");
-  // The menu's own button takes one place.
-  while (icons.length > 0 && icons.length + (menu.length > 0 ? 1 : 0) > room) {
-    menu = [icons.pop()!, ...menu];
-  }
+  const { icons, menu } = layoutActions(props.actions, props.availableWidth);
   const openMenu = () =>
     void navigator
       .showDialog<string>(
@@ -85,21 +107,75 @@ export function CustomActionBarIcons(props: {
   );
 }
 
-/** A one-line text that scrolls by itself when it is longer than its room. */
+export const MARQUEE_GAP_PX = 25;
+export const MARQUEE_SPEED_PX_PER_S = 50;
+
+/** A one-line text that scrolls from right to left without end, 50 px a second. */
 export function Marquee(props: { readonly text: string; readonly className?: string }): ReactNode {
-  const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [moving, setMoving] = useState(false);
+  const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
-    const box = outer.current;
-    const text = inner.current;
-    if (box && text) setMoving(text.scrollWidth > box.clientWidth);
+    setWidth(inner.current?.offsetWidth ?? 0);
   }, [props.text]);
+  const pass = width + MARQUEE_GAP_PX;
   return (
-    <div ref={outer} className={`${styles.marquee} ${props.className ?? ""}`} title={props.text}>
-      <span ref={inner} className={`${styles.marqueeText} ${moving ? styles.marqueeMoving : ""}`}>
-        {props.text}
+    <div className={`${styles.marquee} ${props.className ?? ""}`} aria-label={props.text}>
+      <span
+        className={width > 0 ? styles.marqueeMoving : undefined}
+        style={{
+          ["--marquee-pass" as string]: `${-pass}px`,
+          animationDuration: `${Math.floor((pass / MARQUEE_SPEED_PX_PER_S) * 1000)}ms`,
+        }}
+        aria-hidden="true"
+      >
+        <span ref={inner} className={styles.marqueeText}>
+          {props.text}
+        </span>
+        <span className={styles.marqueeText} style={{ paddingInlineStart: MARQUEE_GAP_PX }}>
+          {props.text}
+        </span>
       </span>
     </div>
   );
+}
+
+/** The bar's leading button: the selection's clear or the way back. */
+export function BarButton(props: {
+  readonly label: string;
+  readonly icon: ChatIconName;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
+      <ChatIcon name={props.icon} />
+    </button>
+  );
+}
+
+/** One action of the bar: an icon ("always") or a menu entry ("never"), gone when not visible. */
+export function customAction(
+  key: string,
+  tooltip: string | null,
+  textKey: string,
+  icon: ChatIconName,
+  show: CustomAction["show"],
+  visible: boolean,
+  run: () => unknown,
+  iconSize?: number,
+): CustomAction {
+  return {
+    key,
+    tooltip,
+    textKey,
+    icon,
+    show,
+    visible,
+    run: () => void run(),
+    ...(iconSize ? { iconSize } : {}),
+  };
 }

@@ -1,5 +1,8 @@
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
-import type { ChatDialogs } from "./chat_dialogs";
+import type { ChatDialogs, QuickProfileActions } from "./chat_dialogs";
+import { ChatIcon } from "./chat_icons";
+import { getName, type ChatProfile } from "./chat_profile";
+import { ImageNetwork, ProfileTextImage } from "./image_network";
 import { DIALOG_ROUTE } from "./chat_dialogs";
 import { getTranslated } from "./chat_texts";
 import { Spinner } from "./chat_widgets";
@@ -35,6 +38,55 @@ export class NavigatorChatDialogs implements ChatDialogs {
       { name: DIALOG_ROUTE },
     );
     return answer === true;
+  }
+
+  showQuickProfile(profile: ChatProfile, actions: QuickProfileActions): () => void {
+    const navigator = this.navigator();
+    let closeIt: () => void = () => undefined;
+    if (!navigator) return closeIt;
+    const name = getName(profile);
+    const button = (
+      label: string,
+      icon: "quick_message" | "quick_call" | "quick_video" | "quick_info",
+      run: () => void,
+    ) => (
+      <button type="button" className={styles.quickButton} aria-label={label} onClick={run}>
+        <ChatIcon name={icon} size={26} />
+      </button>
+    );
+    void navigator.showDialog(
+      (close) => {
+        closeIt = () => close();
+        return (
+          <div
+            className={`${styles.chatRoot} ${styles.quickProfile}`}
+            role="dialog"
+            aria-label={name}
+          >
+            <div className={styles.quickPicture}>
+              <ImageNetwork
+                url={profile.image}
+                size={220}
+                isGroup={profile.isGroupProfile}
+                blocked={profile.isBlockedMe || profile.isAdminBlocked}
+                {...(profile.isGroupProfile
+                  ? {}
+                  : { fallback: <ProfileTextImage name={name} size={150} /> })}
+              />
+              <span className={styles.quickName}>{name}</span>
+            </div>
+            <div className={styles.quickBar}>
+              {button("Message", "quick_message", actions.onChat)}
+              {actions.calls && button("Voice call", "quick_call", actions.onVoiceCall)}
+              {actions.calls && button("Video call", "quick_video", actions.onVideoCall)}
+              {button("Info", "quick_info", actions.onInfo)}
+            </div>
+          </div>
+        );
+      },
+      { name: DIALOG_ROUTE },
+    );
+    return () => closeIt();
   }
 
   showFeatureUnavailable(): void {

@@ -1,10 +1,13 @@
 // The chat's shared pieces, for every chat screen.
 export {
-  returnFormattedCount,
-  fileSize,
-  initialsOf,
+  checkFileUploadSize,
   colourIndexOf,
+  fileSize,
+  getMapImageUrl,
+  initialsOf,
   isNetConnected,
+  MAX_UPLOAD_MIB,
+  returnFormattedCount,
 } from "./app_utils";
 export { getTranslated, fillIn, loadChatTexts, onChatTextsLoaded } from "./chat_texts";
 export { useChatTexts } from "./use_chat_texts";
@@ -20,13 +23,25 @@ export {
   type ChatType,
 } from "./recent_chat_entry";
 export { chatProfileFromJson, getName, type ChatProfile } from "./chat_profile";
-export { DIALOG_ROUTE, POPUP_MENU_ROUTE, type ChatDialogs } from "./chat_dialogs";
+export {
+  DIALOG_ROUTE,
+  POPUP_MENU_ROUTE,
+  type ChatDialogs,
+  type QuickProfileActions,
+} from "./chat_dialogs";
 export { NavigatorChatDialogs } from "./chat_dialog_host";
 export { ChatIcon, type ChatIconName } from "./chat_icons";
 export { ChatImageTokens, type ChatImageSource } from "./chat_image_tokens";
 export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } from "./image_network";
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
-export { CustomActionBarIcons, Marquee, type CustomAction } from "./chat_action_bar";
+export {
+  BarButton,
+  CustomActionBarIcons,
+  Marquee,
+  customAction,
+  layoutActions,
+  type CustomAction,
+} from "./chat_action_bar";
 export { default as chatStyles } from "./chat_common.module.css";
 export {
   getTextType,
@@ -44,3 +59,11 @@ export {
   forMessageTypeString,
   getMessageIndicatorIcon,
 } from "./message_utils";
+export {
+  AppPermission,
+  BrowserPermissions,
+  type ChatPermission,
+  type PermissionService,
+  type PermissionStatus,
+} from "./app_permission";
+export { makeCall, OUTGOING_CALL_ROUTE, type ChatCallDependencies } from "./chat_calls";

@@ -8,7 +8,14 @@ import {
   recentChatListFromJson,
   type RecentChatEntry,
 } from "../common";
-import type { DashboardController, TypingEntry } from "./dashboard_controller";
+import {
+  isMemberOfGroup,
+  withMuteWritten,
+  typingUserOf,
+  withTypingStatus,
+  type TypingEntry,
+} from "./chat_list_parts";
+import type { DashboardController } from "./dashboard_controller";
 
 export interface ArchivedChatsState {
   readonly archivedChats: readonly RecentChatEntry[];
@@ -65,9 +72,7 @@ export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
   }
 
   typingUser(chatJid: string): string {
-    const entry = this.state.typingList.find((t) => t.chatJid === chatJid);
-    if (!entry) return "";
-    return entry.userJid !== "" ? entry.userJid : chatJid;
+    return typingUserOf(this.state.typingList, chatJid);
   }
 
   startSelection(position: number): void {
@@ -119,15 +124,8 @@ export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
     if (!this.isClosed) this.update({ deleteActionVisible: deletable });
   }
 
-  async #isMember(groupJid: string): Promise<boolean> {
-    const answer = await this.#deps.sdk.getGroupMembers(groupJid).catch(() => null);
-    if (!answer?.isSuccess) return false;
-    try {
-      const members = (JSON.parse(answer.data) as { data?: { jid?: string }[] }).data ?? [];
-      return members.some((m) => m.jid === this.#deps.ownJid());
-    } catch {
-      return false;
-    }
+  #isMember(groupJid: string): Promise<boolean> {
+    return isMemberOfGroup(this.#deps.sdk, groupJid, this.#deps.ownJid());
   }
 
   async unArchiveSelectedChats(): Promise<void> {
@@ -144,23 +142,20 @@ export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
   }
 
   #setMuted(muted: boolean): void {
-    const jids = [...this.state.selectedChats];
-    void this.#deps.sdk.updateChatMute(jids, muted).catch(() => undefined);
+    const { sdk } = this.#deps;
     this.update({
-      archivedChats: this.state.archivedChats.map((c) =>
-        jids.includes(c.jid) ? { ...c, isMuted: muted } : c,
+      archivedChats: withMuteWritten(
+        sdk,
+        this.state.archivedChats,
+        this.state.selectedChats,
+        muted,
       ),
     });
     this.clearAllChatSelection();
   }
 
-  muteChats(): void {
-    this.#setMuted(true);
-  }
-
-  unMuteChats(): void {
-    this.#setMuted(false);
-  }
+  muteChats = () => this.#setMuted(true);
+  unMuteChats = () => this.#setMuted(false);
 
   async deleteChats(): Promise<void> {
     const chosen = this.#selected();
@@ -223,15 +218,7 @@ export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
   }
 
   setTypingStatus(chatJid: string, userJid: string, status: string): void {
-    const list = this.state.typingList;
-    const found = list.some((t) => t.chatJid === chatJid && t.userJid === userJid);
-    if (status.toLowerCase() === "composing") {
-      if (!found) this.update({ typingList: [{ chatJid, userJid }, ...list] });
-    } else if (found) {
-      this.update({
-        typingList: list.filter((t) => t.chatJid !== chatJid || t.userJid !== userJid),
-      });
-    }
+    this.update({ typingList: withTypingStatus(this.state.typingList, chatJid, userJid, status) });
   }
 
   updateRecentChatAdapter(jid: string): Promise<boolean> {

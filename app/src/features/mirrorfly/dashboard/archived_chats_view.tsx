@@ -4,9 +4,10 @@ import { useSystemBack } from "../../../core/navigation/use_system_back";
 import { useCubitState } from "../../../core/state/use_cubit_state";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
 import {
-  ChatIcon,
+  BarButton,
   CustomActionBarIcons,
   chatStyles,
+  customAction,
   getTranslated,
   type CustomAction,
 } from "../common";
@@ -45,15 +46,7 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
     icon: CustomAction["icon"],
     visible: boolean,
     run: () => unknown,
-  ): CustomAction => ({
-    key,
-    tooltip: key,
-    textKey,
-    icon,
-    show: "always",
-    visible,
-    run: () => void run(),
-  });
+  ) => customAction(key, key, textKey, icon, "always", visible, run);
   const actions = [
     act("Delete", "delete", "delete_black", s.deleteActionVisible, () => c.deleteChats()),
     act("Mute", "mute", "mute", s.muteActionVisible, () => c.muteChats()),
@@ -67,27 +60,17 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
       <header className={chatStyles.actionBar}>
         {s.selectionMode ? (
           <>
-            <button
-              type="button"
-              className={chatStyles.iconButton}
-              aria-label="Clear selection"
-              onClick={() => c.clearAllChatSelection()}
-            >
-              <ChatIcon name="close" />
-            </button>
+            <BarButton
+              label="Clear selection"
+              icon="close"
+              onTap={() => c.clearAllChatSelection()}
+            />
             <h1 className={chatStyles.actionTitle}>{s.selectedChats.length}</h1>
             <CustomActionBarIcons actions={actions} availableWidth={width * 0.8} />
           </>
         ) : (
           <>
-            <button
-              type="button"
-              className={chatStyles.iconButton}
-              aria-label="Back"
-              onClick={() => navigator.pop()}
-            >
-              <ChatIcon name="back" />
-            </button>
+            <BarButton label="Back" icon="back" onTap={() => navigator.pop()} />
             <h1 className={chatStyles.actionTitle}>{getTranslated("archivedChats")}</h1>
           </>
         )}

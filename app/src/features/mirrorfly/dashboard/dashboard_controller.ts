@@ -11,6 +11,8 @@ import {
 } from "../chat_core";
 import {
   fillIn,
+  makeCall,
+  type AppPermission,
   getChatType,
   getRecentName,
   getTranslated,
@@ -21,7 +23,16 @@ import {
   type ChatProfile,
   type RecentChatEntry,
 } from "../common";
+import {
+  isMemberOfGroup,
+  withMuteWritten,
+  typingUserOf,
+  withTypingStatus,
+  type TypingEntry,
+} from "./chat_list_parts";
 import { placeSupportEntry, supportEntryShown, type SupportEntryState } from "./support_entry";
+
+export type { TypingEntry };
 
 export const PAGE_SIZE = 20;
 export const HIGH_VOLUME_PAGE_SIZE = 12;
@@ -33,11 +44,6 @@ export const PRELOAD_DISTANCE_PX = 400;
 const OPEN_CHAT_DELAY_MS = 200;
 const OPEN_INFO_DELAY_MS = 100;
 const CARE_TEAM = ["fertility_support", "fertility_doctor", "fertility_habit_coach"];
-
-export interface TypingEntry {
-  readonly chatJid: string;
-  readonly userJid: string;
-}
 
 export interface ActionFlags {
   readonly archive: boolean;
@@ -121,6 +127,7 @@ export interface DashboardDependencies {
   readonly clearNotifications: (jid: string) => void;
   /** Signs her out of the app and back to its start. */
   readonly signOut: () => Promise<void>;
+  readonly permissions: AppPermission;
   readonly now?: () => number;
   readonly log?: (line: string) => void;
 }
@@ -418,15 +425,8 @@ export class DashboardController extends Cubit<DashboardState> {
       .filter((c): c is RecentChatEntry => c !== undefined);
   }
 
-  async #isMemberOf(groupJid: string): Promise<boolean> {
-    const answer = await this.#deps.sdk.getGroupMembers(groupJid).catch(() => null);
-    if (!answer?.isSuccess) return false;
-    try {
-      const members = (JSON.parse(answer.data) as { data?: { jid?: string }[] }).data ?? [];
-      return members.some((m) => m.jid === this.#deps.ownJid());
-    } catch {
-      return false;
-    }
+  #isMemberOf(groupJid: string): Promise<boolean> {
+    return isMemberOfGroup(this.#deps.sdk, groupJid, this.#deps.ownJid());
   }
 
   /** Which actions the selection offers. */
@@ -581,23 +581,15 @@ export class DashboardController extends Cubit<DashboardState> {
   }
 
   #setMuted(muted: boolean): void {
-    const jids = [...this.state.selectedChats];
-    void this.#deps.sdk.updateChatMute(jids, muted).catch(() => undefined);
+    const { sdk } = this.#deps;
     this.update({
-      recentChats: this.state.recentChats.map((c) =>
-        jids.includes(c.jid) ? { ...c, isMuted: muted } : c,
-      ),
+      recentChats: withMuteWritten(sdk, this.state.recentChats, this.state.selectedChats, muted),
     });
     this.clearAllChatSelection();
   }
 
-  muteChats(): void {
-    this.#setMuted(true);
-  }
-
-  unMuteChats(): void {
-    this.#setMuted(false);
-  }
+  muteChats = () => this.#setMuted(true);
+  unMuteChats = () => this.#setMuted(false);
 
   itemsRead(): void {
     if (!this.#deps.isNetConnected()) {
@@ -707,6 +699,37 @@ export class DashboardController extends Cubit<DashboardState> {
     } catch {
       dialogs.hideLoading();
     }
+  }
+
+  /** The quick profile of a row's picture: its chat, calls when allowed, and its page. */
+  async getProfileDetail(chat: RecentChatEntry, position: number): Promise<void> {
+    const { sdk, dialogs } = this.#deps;
+    const answer = await sdk.getProfileDetails(chat.jid).catch(() => null);
+    if (!answer?.isSuccess || this.isClosed) return;
+    const profile = chatProfileFromJson(JSON.parse(answer.data));
+    const switches = this.state.availableFeatures;
+    const calls = !profile.isGroupProfile && switches.isOneToOneCallEnabled === true;
+    const close = dialogs.showQuickProfile(profile, {
+      calls,
+      onChat: () => {
+        close();
+        if (this.state.selectionMode) this.selectOrRemoveChatfromList(position);
+        else this.toChatPage(chat.jid);
+      },
+      onInfo: () => {
+        close();
+        if (profile.isGroupProfile) void this.#deps.open(GROUP_INFO_ROUTE, profile);
+        else void this.#deps.open(CHAT_INFO_ROUTE, { chatJid: profile.jid, disableAppbar: false });
+      },
+      onVoiceCall: () => {
+        close();
+        void makeCall("audio", profile, switches, this.#deps);
+      },
+      onVideoCall: () => {
+        close();
+        void makeCall("video", profile, switches, this.#deps);
+      },
+    });
   }
 
   /** Opens the conversation of a JID; an empty one opens nothing. */
@@ -877,25 +900,12 @@ export class DashboardController extends Cubit<DashboardState> {
   }
 
   setTypingStatus(chatJid: string, userJid: string, status: string): void {
-    const list = this.state.typingList;
-    const found = list.some((t) => t.chatJid === chatJid && t.userJid === userJid);
-    if (status.toLowerCase() === "composing") {
-      if (!found) this.update({ typingList: [{ chatJid, userJid }, ...list] });
-    } else if (found) {
-      this.update({
-        typingList: list.filter((t) => t.chatJid !== chatJid || t.userJid !== userJid),
-      });
-    } else if (userJid === "") {
-      // Someone went offline: the one-to-one chat with them stops typing.
-      this.update({ typingList: list.filter((t) => t.chatJid !== chatJid) });
-    }
+    this.update({ typingList: withTypingStatus(this.state.typingList, chatJid, userJid, status) });
   }
 
   /** Who is typing in a chat: the member in a group, the chat itself one to one; "" for nobody. */
   typingUser(chatJid: string): string {
-    const entry = this.state.typingList.find((t) => t.chatJid === chatJid);
-    if (!entry) return "";
-    return entry.userJid !== "" ? entry.userJid : chatJid;
+    return typingUserOf(this.state.typingList, chatJid);
   }
 
   async userUpdatedHisProfile(jid: string): Promise<void> {

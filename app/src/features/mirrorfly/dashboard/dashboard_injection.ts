@@ -9,7 +9,13 @@ import {
   UserAuthenticationCubitToken,
 } from "../../common/auth";
 import { ChatCoreToken, Receivers, type ChatCoreParts, type MainController } from "../chat_core";
-import { ChatImageTokens, NavigatorChatDialogs, isNetConnected } from "../common";
+import {
+  AppPermission,
+  BrowserPermissions,
+  ChatImageTokens,
+  NavigatorChatDialogs,
+  isNetConnected,
+} from "../common";
 import { ArchivedChatListController } from "./archived_chat_list_controller";
 import { DashboardController, type DashboardDependencies } from "./dashboard_controller";
 import { DashboardScreensToken, type DashboardScreens } from "./dashboard_tokens";
@@ -71,6 +77,7 @@ function dependencies(
 ): DashboardDependencies {
   const navigator = () => navigatorKey.current;
   const auth = container.get(UserAuthenticationCubitToken);
+  const dialogs = new NavigatorChatDialogs(navigator);
   return {
     sdk: platform.chatSdk,
     userType: () => parts.session.getUserType(),
@@ -86,7 +93,8 @@ function dependencies(
       return expert !== undefined && expert !== "none";
     },
     isNetConnected,
-    dialogs: new NavigatorChatDialogs(navigator),
+    dialogs,
+    permissions: new AppPermission(new BrowserPermissions(), dialogs),
     // A chat page not built yet opens nothing.
     open: async (route, args) =>
       navigator()
@@ -102,6 +110,25 @@ function dependencies(
   };
 }
 
+/** A page's holder, registered under its type for the chat's events until the page releases it. */
+function registered<C extends { close(): Promise<void> }>(
+  parts: ChatCoreParts,
+  platform: PlatformServices,
+  type: string,
+  controller: C,
+) {
+  parts.controllers.put(type, controller, { close: () => void controller.close() });
+  return {
+    controller,
+    sdk: platform.chatSdk,
+    images: imagesOf(parts, platform),
+    now: Date.now,
+    release: () => {
+      if (parts.controllers.find(type) === controller) parts.controllers.delete(type);
+    },
+  };
+}
+
 /** The chat list and its archived chats, on her chat session. */
 export const dashboardInjection: SubsystemModule = {
   subsystem: "Chat list",
@@ -112,42 +139,18 @@ export const dashboardInjection: SubsystemModule = {
         const controller = new DashboardController(
           dependencies(container, platform, parts, config.backendBaseUrl),
         );
-        parts.controllers.put(Receivers.chatList, controller, {
-          close: () => void controller.close(),
-        });
+        const session = registered(parts, platform, Receivers.chatList, controller);
         void controller.onReady();
-        return {
-          controller,
-          sdk: platform.chatSdk,
-          images: imagesOf(parts, platform),
-          now: Date.now,
-          release: () => {
-            if (parts.controllers.find(Receivers.chatList) === controller) {
-              parts.controllers.delete(Receivers.chatList);
-            }
-          },
-        };
+        return session;
       },
       async openArchivedChats() {
         const parts = await container.get(ChatCoreToken).ready();
         const dashboard = parts.controllers.find<DashboardController>(Receivers.chatList);
         if (!dashboard) return null;
         const controller = new ArchivedChatListController(dashboard);
-        parts.controllers.put(Receivers.archivedList, controller, {
-          close: () => void controller.close(),
-        });
+        const session = registered(parts, platform, Receivers.archivedList, controller);
         void controller.getArchivedChatsList();
-        return {
-          controller,
-          sdk: platform.chatSdk,
-          images: imagesOf(parts, platform),
-          now: Date.now,
-          release: () => {
-            if (parts.controllers.find(Receivers.archivedList) === controller) {
-              parts.controllers.delete(Receivers.archivedList);
-            }
-          },
-        };
+        return session;
       },
     };
     container.registerLazySingleton(DashboardScreensToken, () => screens);

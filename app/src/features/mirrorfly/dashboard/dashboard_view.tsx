@@ -4,8 +4,10 @@ import { useSystemBack } from "../../../core/navigation/use_system_back";
 import { useCubitState } from "../../../core/state/use_cubit_state";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
 import {
+  BarButton,
   ChatIcon,
   CustomActionBarIcons,
+  customAction,
   ListItem,
   MemberItem,
   SearchHeader,
@@ -36,25 +38,7 @@ function useMinuteClock(now: () => number): Date {
 function dashboardActions(c: DashboardController, s: DashboardState): CustomAction[] {
   const { actions, availableFeatures: f, selectionMode, isSearching } = s;
   const plain = !selectionMode && !isSearching;
-  const act = (
-    key: string,
-    tooltip: string | null,
-    textKey: string,
-    icon: CustomAction["icon"],
-    show: CustomAction["show"],
-    visible: boolean,
-    run: () => unknown,
-    iconSize?: number,
-  ): CustomAction => ({
-    key,
-    tooltip,
-    textKey,
-    icon,
-    show,
-    visible,
-    run: () => void run(),
-    ...(iconSize ? { iconSize } : {}),
-  });
+  const act = customAction;
   return [
     act("Info", "Info", "info", "info", "always", actions.info, () => c.chatInfo()),
     act(
@@ -119,27 +103,11 @@ function ActionBar(props: {
   let title: ReactNode = <h1 className={chatStyles.actionTitle}>{getTranslated("chats")}</h1>;
   if (s.selectionMode) {
     leading = (
-      <button
-        type="button"
-        className={chatStyles.iconButton}
-        aria-label="Clear selection"
-        onClick={() => c.clearAllChatSelection()}
-      >
-        <ChatIcon name="close" />
-      </button>
+      <BarButton label="Clear selection" icon="close" onTap={() => c.clearAllChatSelection()} />
     );
     title = <h1 className={chatStyles.actionTitle}>{s.selectedChats.length}</h1>;
   } else if (s.isSearching) {
-    leading = (
-      <button
-        type="button"
-        className={chatStyles.iconButton}
-        aria-label="Back"
-        onClick={() => c.getBackFromSearch()}
-      >
-        <ChatIcon name="back" />
-      </button>
-    );
+    leading = <BarButton label="Back" icon="back" onTap={() => c.getBackFromSearch()} />;
     title = (
       <input
         ref={field}
@@ -257,6 +225,7 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
       if (s.selectionMode) c.selectOrRemoveChatfromList(position);
       else c.startSelection(position);
     },
+    onAvatarTap: () => void c.getProfileDetail(chat, position),
   });
 
   let body: ReactNode;

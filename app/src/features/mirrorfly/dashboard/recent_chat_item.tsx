@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
 import { sendMessageModelFromJson } from "../chat_core";
 import {
@@ -88,24 +88,29 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
   const name = getRecentName(chat);
   const last = useLookup(chat.lastMessageId, () => lastMessageOf(sdk, chat.lastMessageId));
   const typer = useLookup(props.typingUser, () => typerName(sdk, props.typingUser));
-  const [pressTimer, setPressTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
-  const [pressed, setPressed] = useState(false);
+  // A long press is either the held primary pointer or the context menu, never both.
+  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; fired: boolean }>({
+    timer: null,
+    fired: false,
+  });
   const unread = returnFormattedCount(chat.unreadMessageCount);
   const blocked = chat.isBlockedMe || chat.isAdminBlocked;
 
-  const startPress = () => {
-    if (!props.onLongPress) return;
-    setPressed(false);
-    setPressTimer(
-      setTimeout(() => {
-        setPressed(true);
-        props.onLongPress?.(chat);
-      }, LONG_PRESS_MS),
-    );
+  const longPress = () => {
+    if (press.current.timer) clearTimeout(press.current.timer);
+    press.current.timer = null;
+    if (press.current.fired) return;
+    press.current.fired = true;
+    props.onLongPress?.(chat);
+  };
+  const startPress = (event: PointerEvent) => {
+    press.current.fired = false;
+    if (!props.onLongPress || event.button !== 0) return;
+    press.current.timer = setTimeout(longPress, LONG_PRESS_MS);
   };
   const endPress = () => {
-    if (pressTimer) clearTimeout(pressTimer);
-    setPressTimer(null);
+    if (press.current.timer) clearTimeout(press.current.timer);
+    press.current.timer = null;
   };
 
   const tick =
@@ -190,16 +195,15 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
         type="button"
         className={styles.rowBody}
         onClick={() => {
-          if (!pressed) props.onTap(chat);
-          setPressed(false);
+          if (!press.current.fired) props.onTap(chat);
+          press.current.fired = false;
         }}
         onPointerDown={startPress}
         onPointerUp={endPress}
         onPointerLeave={endPress}
         onContextMenu={(event) => {
           event.preventDefault();
-          endPress();
-          props.onLongPress?.(chat);
+          if (props.onLongPress) longPress();
         }}
       >
         <span className={styles.rowText}>
