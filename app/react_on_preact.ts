@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import type { Alias } from "vite";
+import type { Alias, Plugin } from "vite";
 
 /**
  * React's API on Preact's renderer: a fraction of react-dom's size on the first page.
@@ -21,4 +21,31 @@ export const reactOnPreact: Alias[] = [
  * Libraries that import React themselves. Node would load them with the real React;
  * the tests hand them to Vite so the aliases reach their imports too.
  */
-export const reactImportingLibraries = ["@testing-library/react", "react-markdown"];
+export const reactImportingLibraries = [
+  "@testing-library/react",
+  "react-markdown",
+  "react-easy-crop",
+  "react-virtuoso",
+];
+
+const forLibraries = fileURLToPath(new URL("./react_for_libraries.mjs", import.meta.url));
+// React and react-dom as the aliases, which run first, have already named them.
+const reactNames = new Set([reactOnPreact[0]!.replacement, "preact/compat", "react", "react-dom"]);
+// Libraries that take React whole (its default object or its namespace).
+const takesReactWhole = /[\\/]node_modules[\\/](react-virtuoso|react-easy-crop)[\\/]/;
+
+/**
+ * Hands the libraries that take React whole only the parts they call, so compat's default
+ * object stays off the first page.
+ */
+export function reactForLibraries(): Plugin {
+  return {
+    name: "react-for-libraries",
+    enforce: "pre",
+    resolveId(source, importer) {
+      return reactNames.has(source) && importer && takesReactWhole.test(importer)
+        ? forLibraries
+        : null;
+    },
+  };
+}

@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { pagePolicy } from "./page_policy.ts";
-import { reactOnPreact } from "./react_on_preact.ts";
+import { reactForLibraries, reactOnPreact } from "./react_on_preact.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -65,7 +65,12 @@ function preloadFirstScreenFonts(): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicyMeta(env), preloadFirstScreenFonts()],
+    plugins: [
+      reactForLibraries(),
+      react(),
+      contentSecurityPolicyMeta(env),
+      preloadFirstScreenFonts(),
+    ],
     resolve: { alias: reactOnPreact },
     server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
     // Dependencies that load on first use are bundled when the dev server starts: found
@@ -75,9 +80,11 @@ export default defineConfig(({ mode }) => {
         "@date-fns/tz",
         "@lottiefiles/dotlottie-web",
         "@rive-app/canvas",
+        "emoji-mart",
         "hls.js",
         "libphonenumber-js/max",
         "react-markdown",
+        "react-virtuoso",
         "remark-gfm",
         "sql.js",
       ],

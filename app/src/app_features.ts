@@ -17,6 +17,8 @@ import { carePlanPagesFeature } from "./features/fertility/care_plan_pages/care_
 import { careTeamFeature } from "./features/fertility/care_team/care_team_feature";
 import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fertility_onboarding_feature";
 import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
+import { chatFeature } from "./features/mirrorfly/chat/chat_feature";
+import { dashboardFeature } from "./features/mirrorfly/dashboard/dashboard_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
 import { consultationFeature } from "./features/fertility/consultation/consultation_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
@@ -79,6 +81,8 @@ export const appFeatures: readonly Feature[] = [
   babyScoreFeature,
   fertilityOnboardingFeature,
   chatCoreFeature,
+  chatFeature,
+  dashboardFeature,
   carePlanFeature,
   fertilityYogaFeature,
   parentingYogaFeature,

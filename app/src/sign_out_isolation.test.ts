@@ -27,6 +27,7 @@ import {
 } from "./features/pregnancy/live/live_tokens";
 import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
 import { ChatCoreToken } from "./features/mirrorfly/chat_core";
+import { DashboardScreensToken } from "./features/mirrorfly/dashboard/dashboard_tokens";
 import {
   FeedCommentsCubitToken,
   FeedPostResponseManagerCubitToken,
@@ -312,6 +313,30 @@ describe("sign-out with every feature loaded", () => {
     expect(next.session.getUserType()).toBeNull();
     expect(next.session.getCurrentChatJID()).toBe("");
     expect(next.replies.getReplyId("ravi@chat.local")).toBe("");
+    expect(next.controllers.isRegistered("DashboardController")).toBe(false);
+  });
+
+  it("gives the next user none of her conversations: drafts or recent emojis", async () => {
+    const w = await everyFeature();
+    const parts = await w.container.get(ChatCoreToken).ready();
+    await parts.session.setUnsentMessage("ravi@chat.local", '{"textContent":"See you"}');
+    localStorage.setItem("emoji-mart.frequently", '{"+1":2}');
+
+    await w.nextUser();
+
+    const next = await w.container.get(ChatCoreToken).ready();
+    expect(next.session.getUnsentMessage("ravi@chat.local")).toBeNull();
+    expect(localStorage.getItem("emoji-mart.frequently")).toBeNull();
+  });
+
+  it("closes her open chat list with her session", async () => {
+    const w = await everyFeature();
+    const list = await w.container.get(DashboardScreensToken).openDashboard();
+
+    await w.nextUser();
+
+    expect(list.controller.isClosed).toBe(true);
+    const next = await w.container.get(ChatCoreToken).ready();
     expect(next.controllers.isRegistered("DashboardController")).toBe(false);
   });
 

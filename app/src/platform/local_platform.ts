@@ -123,6 +123,8 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "updateChatMute",
     "updateChatArchive",
     "markConversationAsRead",
+    "markConversationsAsUnread",
+    "deleteRecentChats",
     "getUnreadCountExcludingMuted",
     "createGroup",
     "addUsersToGroup",

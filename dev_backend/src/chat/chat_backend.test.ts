@@ -183,6 +183,14 @@ describe("the chat identity", () => {
     expect(stranger.status).toBe(404);
   });
 
+  it("names the support chat only to a signed-in caller, and none where there is no support account", async () => {
+    await peer("asha");
+    expect((await post("/v1/api/mirror_fly/support-chat", {})).status).toBe(401);
+    expect((await post("/v1/api/mirror_fly/support-chat", {}, standInIdToken("asha"))).status).toBe(
+      404,
+    );
+  });
+
   it("syncs the token user's family groups, whatever family the body names", async () => {
     const asha = await peer("asha");
     const synced = await post(

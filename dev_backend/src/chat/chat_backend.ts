@@ -46,6 +46,8 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   updateChatArchive: (s, me, [jids, on]) =>
     s.updateSettings(me, texts(jids), { archived: on === true }),
   markConversationAsRead: (s, me, [jid]) => s.markRead(me, text(jid)),
+  markConversationsAsUnread: (s, me, [jids]) => s.markUnread(me, texts(jids)),
+  deleteRecentChats: (s, me, [jids]) => s.deleteRecentChats(me, texts(jids)),
   getUnreadCountExcludingMuted: (s, me) => s.unreadCount(me),
   createGroup: (s, me, [name, members]) => s.createGroup(me, text(name), texts(members)),
   addUsersToGroup: (s, me, [group, members]) => s.addMembers(me, text(group), texts(members)),
@@ -112,6 +114,7 @@ export class ChatBackend {
       ["mirror_fly/chat-identity", ({ body, headers }) => this.#identity(headers, body)],
       ["mirror_fly/get-userId-by-email", ({ body, headers }) => this.#userIdByEmail(headers, body)],
       ["mirror_fly/sync-family-groups", ({ headers }) => this.#syncFamilyGroups(headers)],
+      ["mirror_fly/support-chat", ({ headers }) => this.#supportChat(headers)],
     ]);
     if (testControl) handlers.set("chat-test/control", ({ body }) => this.#control(body));
     return handlers;
@@ -173,6 +176,13 @@ export class ChatBackend {
     if (!me) return json({ message: "Sign in first" }, 401);
     const userId = this.#service.userIdByEmail(me, text(record<{ email?: unknown }>(body).email));
     return userId ? json({ userId }) : json({ message: "No such user" }, 404);
+  }
+
+  #supportChat(headers: Headers): Response {
+    const me = this.#caller(headers);
+    if (!me) return json({ message: "Sign in first" }, 401);
+    const jid = this.#service.supportJid(me);
+    return jid ? json({ jid }) : json({ message: "No support chat" }, 404);
   }
 
   /** Her family's care-team groups, made where missing; the family is the token's user's. */

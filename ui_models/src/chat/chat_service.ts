@@ -28,6 +28,7 @@ export interface ChatServiceClient {
 export const LOCAL_CHAT_DOMAIN = "chat.local";
 export const EDIT_WINDOW_MS = 15 * 60_000;
 export const RECALL_WINDOW_MS = 30_000;
+export const CHAT_CLOSED_MARKER = "#THIS_CHAT_IS_CLOSED";
 const TOKEN_LIFETIME_MS = 60 * 60_000;
 
 type UserType = ChatSeedUser["userType"];
@@ -107,6 +108,10 @@ interface ChatSettings {
   muted: boolean;
   archived: boolean;
   readUpToUs: number;
+  /** She marked it unread herself; reading it clears the mark. */
+  markedUnread?: boolean;
+  /** She deleted the chat: it lists again only with a message after this. */
+  deletedUpToUs?: number;
 }
 
 /** Everything the service keeps; plain data, so a copy can be saved and read back. */
@@ -274,6 +279,14 @@ export class ChatService {
       .map((jid) => this.#userOfJid(jid)!)
       .find((u) => u.email.toLowerCase() === wanted);
     return found?.username ?? null;
+  }
+
+  /** The programme's support account's chat, for anyone signed in but that account. */
+  supportJid(me: string): string | null {
+    const support = Object.values(this.#state.users).find(
+      (u) => u.userType === "fertility_support",
+    );
+    return support && support.jid !== me ? support.jid : null;
   }
 
   /**
@@ -530,6 +543,9 @@ export class ChatService {
       if (group.members.includes(me) && !peers.has(group.jid)) peers.set(group.jid, null as never);
     }
     const entries = [...peers.entries()]
+      .filter(
+        ([peer, last]) => (last?.sentUs ?? 0) > (this.#settingsOf(me, peer).deletedUpToUs ?? -1),
+      )
       .map(([peer, last]) => this.#recentEntry(me, peer, last ?? null))
       .sort((a, b) => b.lastMessageTime - a.lastMessageTime);
     return ok({ data: entries });
@@ -557,8 +573,24 @@ export class ChatService {
     return ok();
   }
 
+  markUnread(me: string, jids: readonly string[]): ChatAnswer {
+    for (const jid of jids) this.#settingsOf(me, jid).markedUnread = true;
+    return ok();
+  }
+
+  /** Her recent chats go from her list until a newer message; a group she is in stays. */
+  deleteRecentChats(me: string, jids: readonly string[]): ChatAnswer {
+    if (jids.some((jid) => this.#state.groups[jid]?.members.includes(me))) {
+      return refused("leave the group before deleting its chat");
+    }
+    for (const jid of jids) this.#settingsOf(me, jid).deletedUpToUs = this.now * 1000;
+    this.#commit([]);
+    return ok();
+  }
+
   markRead(me: string, jid: string): ChatAnswer {
     this.#settingsOf(me, jid).readUpToUs = this.now * 1000;
+    this.#settingsOf(me, jid).markedUnread = false;
     const deliveries: ChatDelivery[] = [];
     for (const message of this.#visibleTo(me)) {
       if (this.#chatOf(me, message) !== jid || message.from === me || message.status === "S")
@@ -1134,7 +1166,7 @@ export class ChatService {
       isItSavedContact: true,
       isChatArchived: settings.archived,
       isChatPinned: settings.pinned,
-      isConversationUnRead: unread > 0,
+      isConversationUnRead: unread > 0 || settings.markedUnread === true,
       isMuted: settings.muted,
       isSelected: false,
       isLastMessageRecalledByUser: last?.recalled ?? false,
@@ -1222,6 +1254,8 @@ export class ChatService {
         ? { ...message.location, mapLocationUrl: "", messageId: message.id }
         : null,
       topicId: message.topicId,
+      // Anyone can type the marker; only a care-team sender's closes the chat.
+      closesChat: message.text === CHAT_CLOSED_MARKER && !!sender && this.#isCareTeam(sender),
     });
   }
 

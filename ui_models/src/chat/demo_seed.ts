@@ -147,6 +147,24 @@ export const DEMO_CHAT_SEED: ChatSeed = {
       minutesAgo: 45,
     },
     {
+      from: "demo-karan-rao",
+      to: divya,
+      text: "Booked the clinic for Thursday at 10. I'll drive us there.",
+      minutesAgo: 300,
+    },
+    {
+      from: divya,
+      to: "demo-karan-rao",
+      text: "Thank you! Can you bring the folder with the scan reports?",
+      minutesAgo: 290,
+    },
+    {
+      from: "demo-karan-rao",
+      to: divya,
+      text: "Already in the car. Shall I pick up dinner on the way home?",
+      minutesAgo: 280,
+    },
+    {
       from: "demo-care-support",
       to: meera,
       text: "Hi Meera, welcome to your fertility programme. Write to us here whenever you need anything.",

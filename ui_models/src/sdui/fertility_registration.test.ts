@@ -11,7 +11,7 @@ describe("the fertility and parenting kinds", () => {
 
   it("join their unions with the generated code", async () => {
     await import("./generated_readers");
-    expect(GenericComponentModel.kinds()).toHaveLength(173);
+    expect(GenericComponentModel.kinds()).toHaveLength(174);
     expect(GenericScreenModel.memberOf("parentingYogaZoomScreen")).toBeDefined();
   });
 });

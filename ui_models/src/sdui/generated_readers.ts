@@ -110,6 +110,7 @@ const M_GenericComponentModel_centerTitleWithDivider = memberNamed(
   "GenericComponentModel",
   "centerTitleWithDivider",
 );
+const M_GenericComponentModel_chatListEntry = memberNamed("GenericComponentModel", "chatListEntry");
 const M_GenericComponentModel_checkAppUpdateModel = memberNamed(
   "GenericComponentModel",
   "checkAppUpdateModel",
@@ -1008,6 +1009,7 @@ const K_GenericComponentModel = new Map<unknown, (o: JsonObject, depth: number) 
   ["categorySelectionListModel", readGenericComponentModel_categorySelectionListModel],
   ["centerTitleModel", readGenericComponentModel_centerTitleModel],
   ["centerTitleWithDivider", readGenericComponentModel_centerTitleWithDivider],
+  ["chatListEntry", readGenericComponentModel_chatListEntry],
   ["checkAppUpdateModel", readGenericComponentModel_checkAppUpdateModel],
   ["coloredBlock", readGenericComponentModel_coloredBlock],
   ["comparePlansButton", readGenericComponentModel_comparePlansButton],
@@ -3593,6 +3595,24 @@ function readGenericComponentModel_centerTitleWithDivider(raw: unknown, depth: n
     };
   } catch (e) {
     throw failedAt(e, "CenterTitleWithDividerModel", k, o);
+  }
+}
+
+function readGenericComponentModel_chatListEntry(raw: unknown, depth: number): JsonObject {
+  const o = readObject(raw, "ChatListEntryModel");
+  if (depth > maxNestingDepth) tooDeep();
+  let k = "title";
+  try {
+    let v: unknown = o.title;
+    const f0 = v === undefined || v === null ? missing("A value must be provided.") : readString(v);
+    k = "subtitle";
+    v = o.subtitle;
+    const f1 = v === undefined || v === null ? "" : readString(v);
+    k = "runtimeType";
+    const rt = readRuntimeType(o.runtimeType, "chatListEntry");
+    return { $kind: "chatListEntry", title: f0, subtitle: f1, runtimeType: rt };
+  } catch (e) {
+    throw failedAt(e, "ChatListEntryModel", k, o);
   }
 }
 
@@ -23170,6 +23190,7 @@ installReader(
   M_GenericComponentModel_centerTitleWithDivider,
   readGenericComponentModel_centerTitleWithDivider,
 );
+installReader(M_GenericComponentModel_chatListEntry, readGenericComponentModel_chatListEntry);
 installReader(
   M_GenericComponentModel_checkAppUpdateModel,
   readGenericComponentModel_checkAppUpdateModel,

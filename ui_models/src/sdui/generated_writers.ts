@@ -96,6 +96,7 @@ const M_GenericComponentModel_centerTitleWithDivider = memberNamed(
   "GenericComponentModel",
   "centerTitleWithDivider",
 );
+const M_GenericComponentModel_chatListEntry = memberNamed("GenericComponentModel", "chatListEntry");
 const M_GenericComponentModel_checkAppUpdateModel = memberNamed(
   "GenericComponentModel",
   "checkAppUpdateModel",
@@ -994,6 +995,7 @@ const K_GenericComponentModel = new Map<unknown, (value: JsonObject) => unknown>
   ["categorySelectionListModel", writeGenericComponentModel_categorySelectionListModel],
   ["centerTitleModel", writeGenericComponentModel_centerTitleModel],
   ["centerTitleWithDivider", writeGenericComponentModel_centerTitleWithDivider],
+  ["chatListEntry", writeGenericComponentModel_chatListEntry],
   ["checkAppUpdateModel", writeGenericComponentModel_checkAppUpdateModel],
   ["coloredBlock", writeGenericComponentModel_coloredBlock],
   ["comparePlansButton", writeGenericComponentModel_comparePlansButton],
@@ -1753,6 +1755,14 @@ function writeGenericComponentModel_centerTitleWithDivider(value: JsonObject): J
     showDivider: value.showDivider ?? null,
     colorOpacity: value.colorOpacity ?? null,
     hightLightedTextColorOpacity: value.hightLightedTextColorOpacity ?? null,
+    runtimeType: value.runtimeType,
+  };
+}
+
+function writeGenericComponentModel_chatListEntry(value: JsonObject): JsonObject {
+  return {
+    title: value.title ?? null,
+    subtitle: value.subtitle ?? null,
     runtimeType: value.runtimeType,
   };
 }
@@ -11127,6 +11137,7 @@ installWriter(
   M_GenericComponentModel_centerTitleWithDivider,
   writeGenericComponentModel_centerTitleWithDivider,
 );
+installWriter(M_GenericComponentModel_chatListEntry, writeGenericComponentModel_chatListEntry);
 installWriter(
   M_GenericComponentModel_checkAppUpdateModel,
   writeGenericComponentModel_checkAppUpdateModel,

@@ -140,6 +140,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   updateChatArchive = async (jids: readonly string[], archived: boolean) =>
     this.#as((me) => this.#server.updateSettings(me, jids, { archived }));
   markConversationAsRead = async (jid: string) => this.#as((me) => this.#server.markRead(me, jid));
+  markConversationsAsUnread = async (jids: readonly string[]) =>
+    this.#as((me) => this.#server.markUnread(me, jids));
+  deleteRecentChats = async (jids: readonly string[]) =>
+    this.#as((me) => this.#server.deleteRecentChats(me, jids));
 
   async getUnreadCountExcludingMuted(): Promise<number | null> {
     const me = this.#me();

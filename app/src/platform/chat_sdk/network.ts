@@ -154,6 +154,9 @@ export class NetworkChatSdk implements IChatSdk {
   updateChatArchive = (jids: readonly string[], archived: boolean) =>
     this.#answer("updateChatArchive", [jids, archived]);
   markConversationAsRead = (jid: string) => this.#answer("markConversationAsRead", [jid]);
+  markConversationsAsUnread = (jids: readonly string[]) =>
+    this.#answer("markConversationsAsUnread", [jids]);
+  deleteRecentChats = (jids: readonly string[]) => this.#answer("deleteRecentChats", [jids]);
 
   async getUnreadCountExcludingMuted(): Promise<number | null> {
     const count = await this.#call("getUnreadCountExcludingMuted", []);

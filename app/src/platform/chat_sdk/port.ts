@@ -54,6 +54,9 @@ export interface IChatSdk {
   updateChatMute(jids: readonly string[], muted: boolean): Promise<ChatAnswer>;
   updateChatArchive(jids: readonly string[], archived: boolean): Promise<ChatAnswer>;
   markConversationAsRead(jid: string): Promise<ChatAnswer>;
+  markConversationsAsUnread(jids: readonly string[]): Promise<ChatAnswer>;
+  /** Refused while she is still a member of one of the groups. */
+  deleteRecentChats(jids: readonly string[]): Promise<ChatAnswer>;
   /** Unread messages outside muted chats; null when it cannot tell. */
   getUnreadCountExcludingMuted(): Promise<number | null>;
 

@@ -29,6 +29,7 @@ import {
   HelpVideoModel,
   QuickActionMenuModel,
 } from "./fertility_home_models";
+import "./chat_list_entry_models";
 import {
   CarePlanNutritionPlanModel,
   MealItemModel,
@@ -716,6 +717,11 @@ export const fertilityFixtures = {
     subscriptionDetails: [subscription],
     componentLoaded: log("subscription_seen"),
     runtimeType: "subscriptionDetailsSection",
+  },
+  chatListEntry: {
+    title: "Chats with your care team",
+    subtitle: "Messages from your family and your care team",
+    runtimeType: "chatListEntry",
   },
   fertilityStorySection: {
     heading: "Stories from couples like you",

@@ -12,3 +12,4 @@ export * from "./fertility_yoga_records";
 export * from "./fertility_yoga_models";
 export * from "./parenting_yoga_models";
 export * from "../screen_models/fertility_yoga_zoom_screen_models";
+export * from "./chat_list_entry_models";

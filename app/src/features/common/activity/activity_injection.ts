@@ -222,6 +222,7 @@ export const activityInjection: SubsystemModule = {
         void activities.performInitialCheck().catch(() => undefined);
         void activities.getCategoryExplainerVideoMetaData(user).catch(() => undefined);
       },
+      updateDatabase: () => c.get(UpdateActivityDatabaseToken).call(),
     }));
     container.registerFactory(
       ActivityManagerCubitToken,

@@ -1,5 +1,4 @@
 import { defineFeature } from "../../../shared/feature/feature";
-import { fertilityOnboardingRoutes } from "./presentation/screen/fertility_onboarding_routes";
 import { FERTILITY_ONBOARDING_FEATURE } from "./fertility_onboarding_tokens";
 
 export const fertilityOnboardingFeature = defineFeature({
@@ -7,5 +6,4 @@ export const fertilityOnboardingFeature = defineFeature({
   loads: "afterFirstScreen",
   registrations: () =>
     import("./fertility_onboarding_injection").then((m) => m.fertilityOnboardingInjection),
-  routes: fertilityOnboardingRoutes,
 });

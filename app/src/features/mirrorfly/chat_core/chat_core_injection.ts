@@ -4,6 +4,8 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import type { PlatformServices } from "../../../platform/platform_services";
 import { CHAT_PREFERENCES_NAMESPACE } from "../../../core/services/chat_session_preferences";
 import { PushNotifications } from "../../../core/services/push_notifications";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import { FeatureRegistryToken, peekToken } from "../../../shared/feature/feature_registry";
 import { FirebaseAuthClient } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { UserAuthenticationCubitToken } from "../../common/auth";
@@ -13,6 +15,7 @@ import { SessionManagement } from "./domain/session_management";
 import { ChatEventFanOut } from "./presentation/base_controller";
 import { ChatControllers } from "./presentation/chat_controllers";
 import { ChatNotificationBuilder } from "./presentation/chat_notifications";
+import { appChatNavigator } from "./presentation/app_chat_navigator";
 import { CHAT_ROUTE, NO_CHAT_SCREENS, type ChatNavigator } from "./presentation/chat_routes";
 import { MainController, type AppLifecycle } from "./presentation/main_controller";
 import { MirrorFlyAuthService } from "./presentation/mirrorfly_auth_service";
@@ -161,6 +164,10 @@ export function chatCoreOf(container: Container, platform: PlatformServices): Ch
     platform,
     idToken: async () => (await container.get(FirebaseAuthClient).getIdToken()) ?? "",
     signOut: () => container.get(UserAuthenticationCubitToken).handleLogOut(),
+    navigator: appChatNavigator(
+      () => navigatorKey.current,
+      (name) => !!peekToken(container, FeatureRegistryToken)?.route(name),
+    ),
   });
 }
 

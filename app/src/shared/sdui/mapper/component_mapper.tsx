@@ -139,6 +139,7 @@ export function isParentingYogaRoute(screenCubit: ScreenCubit): boolean {
 // not-built notice until they do). Named by their families only, as types, since the
 // mapper is on the first page.
 type FertilityFamily =
+  | "chatListModels"
   | "fertilityCarePlanModels"
   | "fertilityConsultationModels"
   | "fertilityHomeModels"

@@ -89,6 +89,8 @@ export const EngagementPushSessionToken = token<EngagementPushSession>("Engageme
  */
 export interface ActivityStartCheck {
   run(user: User): void;
+  /** The home shell's check of the activity table's version. */
+  updateDatabase(): Promise<unknown>;
 }
 export const ActivityStartCheckToken = token<ActivityStartCheck>("ActivityStartCheck");
 /** Registered by the chat feature; sign-in and sign-out go on without it. */

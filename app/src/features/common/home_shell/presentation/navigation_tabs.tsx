@@ -15,8 +15,7 @@ import type { LinkRouters } from "../../../../shared/deeplink/presentation/link_
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { SupportChatClient, UrlLauncherClient } from "../../../../shared/sdui/sdui_tokens";
 import type { User } from "../../../../shared/user/domain/user";
-import { UpdateActivityDatabaseToken } from "../../activity";
-import { UserAuthenticationCubitToken } from "../../auth";
+import { ActivityStartCheckToken, UserAuthenticationCubitToken } from "../../auth";
 import { PARENTING_PROGRAM_ROUTE } from "../../program_page";
 import { MOTHERHOOD_PROGRAM_INDEX } from "../domain/navigation_models";
 import {
@@ -134,8 +133,8 @@ export function NavigationTabs({
       // The activities are a later feature: asking for them must not pull every later
       // feature in while her first screen is still on its way.
       void afterFirstScreen()
-        .then(() => laterToken(container, UpdateActivityDatabaseToken))
-        .then((update) => update?.call())
+        .then(() => laterToken(container, ActivityStartCheckToken))
+        .then((activities) => activities?.updateDatabase())
         .catch(() => undefined);
       void afterFirstScreen()
         .then(() => laterToken(container, PhaseRemindersToken))

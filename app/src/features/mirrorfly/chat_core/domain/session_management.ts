@@ -106,6 +106,13 @@ export class SessionManagement {
   setAdminBlocked = (flag: boolean) => this.store.setBool(K.adminBlocked, flag);
   getAdminBlocked = () => this.store.getBool(K.adminBlocked) ?? false;
 
+  /** A conversation's unsent text as JSON ("textContent", "mentionedUsers"); "" clears it. */
+  setUnsentMessage = (jid: string, json: string) =>
+    json === ""
+      ? this.store.remove(`${CHAT_KEY_PREFIX}unsent_${jid}`)
+      : this.store.setString(`${CHAT_KEY_PREFIX}unsent_${jid}`, json);
+  getUnsentMessage = (jid: string) => this.store.getString(`${CHAT_KEY_PREFIX}unsent_${jid}`);
+
   setCurrentChatJID = (jid: string) => this.store.setString(K.currentChatJid, jid);
   getCurrentChatJID = () => this.store.getString(K.currentChatJid) ?? "";
 

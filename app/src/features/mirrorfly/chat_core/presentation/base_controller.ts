@@ -422,7 +422,7 @@ export class ChatEventFanOut {
 
   #unblocked(payload: string): void {
     const jid = member(objectOfText(payload) ?? {}, "jid");
-    this.#call("chatList", "updateRecentChat", jid, false);
+    this.#call("chatList", "updateRecentChat", jid, false, false);
     this.#call("conversation", "updateProfile", jid);
     this.#each(["chatInfo", "groupInfo"], "userUpdatedHisProfile", jid);
     this.#call("contacts", "updateProfile", jid);

@@ -300,6 +300,8 @@ export class ChatMessageModel {
     readonly locationChatMessage: LocationChatMessage | null,
     readonly meetChatMessage: MeetMessageInfo | null,
     readonly topicId: string,
+    /** The service's word that this text closes the chat: given only for care-team senders. */
+    readonly closesChat = false,
   ) {
     this.isMessageRecalled = new BehaviorSubject(isMessageRecalled);
     this.isMessageStarred = new BehaviorSubject(isMessageStarred);
@@ -341,6 +343,7 @@ export class ChatMessageModel {
       nested(json, "locationChatMessage", LocationChatMessage.fromJson),
       nested(json, "meetChatMessage", MeetMessageInfo.fromJson),
       requiredText(json, "topicId"),
+      boolOr(json, "closesChat", false),
     );
   }
 

@@ -1,0 +1,227 @@
+import { execFile } from "node:child_process";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import type { Page } from "@playwright/test";
+import { chooseAccount } from "./accounts";
+import { expect, test } from "./fixtures";
+
+const backendDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../dev_backend");
+const backend = `http://127.0.0.1:${process.env["E2E_BACKEND_PORT"]}`;
+// The seeded fertility user and her partner.
+const DIVYA = "0sctsd41dt2xwf0k4xll21ghjrcd";
+const KARAN = "demo-karan-rao";
+
+interface Step {
+  readonly op?: string;
+  readonly args?: readonly unknown[];
+  readonly repeat?: number;
+  readonly waitMs?: number;
+}
+
+/** Her partner's own client of the chat service runs these requests, in order. */
+async function partner(steps: readonly Step[], to = DIVYA): Promise<unknown[]> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ["--import", "tsx", "src/chat/peer_batch.ts", backend, KARAN, to, JSON.stringify(steps)],
+    { cwd: backendDir },
+  );
+  return JSON.parse(stdout) as unknown[];
+}
+
+const say = (text: string, repeat = 1): Step => ({
+  op: "sendMessage",
+  args: [{ toJid: "$TO", messageType: "TEXT", textMessage: text }],
+  repeat,
+});
+
+async function control(body: object): Promise<void> {
+  const response = await fetch(`${backend}/v1/api/chat-test/control`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const tray = (page: Page) => page.getByRole("region", { name: "Notifications" });
+
+/** The open conversation, over the chat list it was opened from. */
+const chat = (page: Page) => page.getByTestId("chat-conversation");
+const chatRow = (page: Page, name: string) =>
+  page.getByRole("listbox", { name: "Chats" }).getByRole("option").filter({ hasText: name });
+
+/** She signs in, her partner writes, and she opens his chat from her chats on the home. */
+async function openHisChat(page: Page, text: string): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await partner([say(text)]);
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  // Other walks write to her too: his row is found by his name.
+  await chatRow(page, "Karan Rao").click();
+  await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
+  await expect(chat(page).getByText(text)).toBeVisible();
+}
+
+// The service is not reset between runs: each run's texts carry its own mark.
+const RUN = Date.now().toString(36);
+const t = (text: string) => `${text} (${RUN})`;
+
+const composer = (page: Page) => page.getByRole("textbox", { name: "Start typing..." });
+
+// One chat service serves every browser test: these walks take turns, and none resets it.
+test.describe.configure({ mode: "serial" });
+
+test("she opens her partner's chat from her chats, pages back through 60 messages, and follows him live", async ({
+  page,
+}) => {
+  // Letters, so the run's mark reads as a word and not a phone number.
+  const run = Date.now().toString(36);
+  await partner([say(`Old note ${run} $N`, 60)]);
+  await openHisChat(page, t("Are you home?"));
+  const rows = page.getByTestId("message-row");
+  await expect(rows.filter({ hasText: t("Are you home?") })).toBeVisible();
+
+  // Back through the pages to the first of the 60.
+  await expect(async () => {
+    await page.getByTestId("message-row").first().hover();
+    await page.mouse.wheel(0, -4000);
+    await expect(chat(page).getByText(`Old note ${run} 1`, { exact: true })).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass();
+
+  // Up there, his next messages bring the jump badge.
+  await partner([say(t("Dinner?")), say(t("Shall I cook?"))]);
+  const jump = page.getByRole("button", { name: "Jump to the latest message" });
+  await expect(jump.getByText(/^([2-9]|\d\d+|99\+)$/)).toBeVisible();
+  await jump.click();
+  await expect(chat(page).getByText(t("Shall I cook?"))).toBeVisible();
+
+  // He types; her message goes out and turns seen as he reads it.
+  await partner([{ op: "sendTypingStatus", args: ["$TO", "composing"] }]);
+  await expect(chat(page).getByText("typing...")).toBeVisible();
+  await composer(page).fill(t("Yes please, by eight"));
+  await page.getByRole("button", { name: "Send" }).click();
+  const mine = rows.filter({ hasText: t("Yes please, by eight") });
+  await expect(mine.getByRole("img", { name: /Sent|Delivered/ })).toBeVisible();
+  await partner([{ op: "markConversationAsRead", args: ["$TO"] }]);
+  await expect(mine.getByRole("img", { name: "Seen" })).toBeVisible();
+});
+
+test("she replies by swiping, keeps a draft, edits in the window and is refused after it", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Pick up the tablets?"));
+  const his = page.getByTestId("message-row").filter({ hasText: t("Pick up the tablets?") });
+  const box = (await his.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 90, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByRole("button", { name: "Cancel the reply" })).toBeVisible();
+  await composer(page).fill(t("On my way"));
+  await page.getByRole("button", { name: "Send" }).click();
+  const reply = page.getByTestId("message-row").filter({ hasText: t("On my way") });
+  await expect(reply).toContainText(t("Pick up the tablets?"));
+
+  // A draft survives leaving and coming back.
+  await composer(page).fill(t("Half a thought"));
+  await page.getByRole("button", { name: "Back" }).click();
+  await chatRow(page, "Karan Rao").click();
+  await expect(composer(page)).toHaveValue(t("Half a thought"));
+  await composer(page).fill("");
+
+  // The edit goes through within the window.
+  await reply.click({ button: "right" });
+  await page.getByRole("button", { name: "Edit message" }).click();
+  const window = page.getByRole("dialog", { name: "Edit message" });
+  await window.getByRole("textbox").fill(t("On my way, ten minutes"));
+  await window.getByRole("button", { name: "Save" }).click();
+  await expect(window).toBeHidden();
+  const edited = chat(page)
+    .getByTestId("message-row")
+    .filter({ hasText: t("On my way, ten minutes") });
+  await expect(edited).toBeVisible();
+  await expect(edited.getByText("Edited")).toBeVisible();
+
+  // Fifteen minutes later on the service's clock, it is refused.
+  await control({ op: "advance-clock", ms: 15 * 60_000 + 1000 });
+  await page
+    .getByTestId("message-row")
+    .filter({ hasText: t("On my way, ten minutes") })
+    .click({ button: "right" });
+  await page.getByRole("button", { name: "Edit message" }).click();
+  await window.getByRole("textbox").fill(t("Running late"));
+  await window.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("This message can no longer be edited")).toBeVisible();
+});
+
+test("she records a voice note and sends it", async ({ page }) => {
+  await control({ op: "set-feature", name: "isAudioAttachmentEnabled", value: true });
+  await openHisChat(page, t("Send me a voice note"));
+  await page.clock.install();
+  // Slid away, a recording goes into the bin, and the composer comes back.
+  await page.getByRole("button", { name: "Record a voice note" }).click();
+  await page.getByRole("button", { name: "Slide to cancel" }).click();
+  await expect(page.getByRole("img", { name: "Recording deleted" })).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(page.getByRole("img", { name: "Recording deleted" })).toBeHidden();
+
+  await page.getByRole("button", { name: "Record a voice note" }).click();
+  await expect(page.getByLabel("Recording time")).toHaveText("00:00");
+  await page.clock.runFor(3000);
+  await expect(page.getByLabel("Recording time")).toHaveText("00:03");
+  await page.getByRole("button", { name: "Stop recording" }).click();
+  await page.getByRole("button", { name: "Send" }).click();
+  const note = page.getByTestId("message-row").getByLabel("Voice note", { exact: true });
+  await expect(note.last()).toContainText("0:03");
+  const heard = (await partner([{ op: "getMessages", args: [{ jid: "$TO", limit: 1 }] }])) as {
+    data: string;
+  }[];
+  expect(JSON.parse(heard[0]!.data)[0].messageType).toBe("AUDIO");
+});
+
+test("a tap on the family group's message replaces the open chat, where she mentions the coach", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Call me after the scan"));
+  const inGroup = `Scan went well ${Date.now().toString(36)}`;
+  await partner([
+    { op: "sendMessage", args: [{ toJid: "$GROUP", messageType: "TEXT", textMessage: inGroup }] },
+  ]);
+  const notice = tray(page).getByRole("group", { name: "Karan Rao @ Rao family care team" });
+  await expect(notice).toContainText(inGroup);
+  await notice.click();
+  await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
+  await expect(chat(page).getByText(inGroup)).toBeVisible();
+  // The group took his chat's place: one conversation is open.
+  await expect(chat(page)).toHaveCount(1);
+
+  await composer(page).pressSequentially("Thank you @ne");
+  const members = page.getByRole("list", { name: "Members" });
+  await expect(members.getByRole("button")).toHaveText(["Neha Iyer"]);
+  await members.getByRole("button", { name: "Neha Iyer" }).click();
+  // The field reads her name where the mention stands.
+  await expect(composer(page)).toHaveValue("Thank you @Neha Iyer ");
+  await composer(page).pressSequentially(t("for the walks"));
+  await page.getByRole("button", { name: "Send" }).click();
+  const sent = page.getByTestId("message-row").filter({ hasText: t("for the walks") });
+  await expect(sent).toContainText(`Thank you @Neha Iyer ${t("for the walks")}`);
+
+  // On the wire: the placeholder and the coach's id (her JID's user part).
+  const [page1, members1] = (await partner([
+    { op: "getMessages", args: [{ jid: "$GROUP", limit: 1 }] },
+    { op: "getGroupMembers", args: ["$GROUP"] },
+  ])) as { data: string }[];
+  const [message] = JSON.parse(page1!.data) as {
+    messageTextContent: string;
+    mentionedUsersIds: string[];
+  }[];
+  const coach = (JSON.parse(members1!.data) as { data: { jid: string; name: string }[] }).data.find(
+    (m) => m.name === "Neha Iyer",
+  )!;
+  expect(message!.messageTextContent).toBe(`Thank you @[?] ${t("for the walks")}`);
+  expect(message!.mentionedUsersIds).toEqual([coach.jid.split("@")[0]]);
+});

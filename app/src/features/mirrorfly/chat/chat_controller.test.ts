@@ -1,0 +1,325 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ChatSeed } from "ui_models/chat";
+import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { LocalPreferences } from "../../../platform/preferences/local";
+import { MemoryStorage } from "../../../platform/preferences/memory_storage";
+import {
+  ChatControllers,
+  ReplyHashMap,
+  SessionManagement,
+  sendMessageModelFromJson,
+} from "../chat_core";
+import { ChatController } from "./domain/chat_controller";
+import type { VoiceRecorder } from "./domain/voice_recorder";
+
+const person = (uid: string, name: string, familyId: string, userType = "fertility_user") => ({
+  uid,
+  name,
+  email: `${uid}@example.com`,
+  mobileNumber: "",
+  userType: userType as "fertility_user",
+  familyId,
+  status: "",
+});
+
+const SEED: ChatSeed = {
+  users: [
+    person("asha", "Asha", "family-a"),
+    person("ravi", "Ravi", "family-a"),
+    person("doc", "Dr. Rao", "", "fertility_doctor"),
+  ],
+  groups: [{ name: "Asha's care team", members: ["doc", "asha", "ravi"] }],
+  messages: [],
+};
+
+function idToken(uid: string, exp: number): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+  return `${part({ alg: "none" })}.${part({ sub: uid, exp })}.`;
+}
+
+/** The service on a clock the test moves, and Asha's conversation with one of her people. */
+async function world() {
+  const clock = { now: Date.UTC(2026, 0, 5, 10, 0, 0) };
+  const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
+  const signIn = async (uid: string) => {
+    const client = server.client();
+    await client.login({
+      identifier: uid,
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken(uid, Math.floor(clock.now / 1000) + 3600),
+    });
+    return { client, jid: client.jid! };
+  };
+  const asha = await signIn("asha");
+  const ravi = await signIn("ravi");
+  const session = new SessionManagement(await LocalPreferences.open("chat", new MemoryStorage()));
+  await session.setUserJID(asha.jid);
+  const toasts: string[] = [];
+  const recorded: string[] = [];
+  const recorder: VoiceRecorder = {
+    start: async () => void recorded.push("start"),
+    stop: async () => new Blob(["voice"], { type: "audio/webm" }),
+    release: () => void recorded.push("release"),
+  };
+  const replies = new ReplyHashMap();
+  const open = async (jid: string) => {
+    const controller = new ChatController(
+      { chatJid: jid, topicId: "" },
+      {
+        sdk: asha.client,
+        session,
+        controllers: new ChatControllers(),
+        replies,
+        toast: (key) => void toasts.push(key),
+        cancelNotifications: () => undefined,
+        back: () => void toasts.push("back"),
+        recorder: () => recorder,
+        now: () => clock.now,
+      },
+    );
+    await controller.onInit();
+    return controller;
+  };
+  const write = async (text: string, count = 1) => {
+    for (let i = 0; i < count; i++) {
+      clock.now += 1000;
+      await ravi.client.sendMessage({
+        toJid: asha.jid,
+        messageType: "TEXT",
+        textMessage: `${text}${count > 1 ? ` ${i + 1}` : ""}`,
+      });
+    }
+  };
+  return { server, clock, asha, ravi, session, toasts, recorded, open, write };
+}
+
+const texts = (c: ChatController) => c.messageList.value.map((m) => m.messageTextContent);
+
+afterEach(() => vi.useRealTimers());
+
+describe("a conversation's pages", () => {
+  it("opens on the newest 20, newest first, and pages back through the older ones", async () => {
+    const w = await world();
+    await w.write("note", 45);
+    const chat = await w.open(w.ravi.jid);
+    expect(texts(chat)[0]).toBe("note 45");
+    expect(chat.messageList.value).toHaveLength(20);
+    expect(chat.isInitialLoading.value).toBe(false);
+
+    // The oldest loaded row in view asks for the page before it, twice.
+    chat.onVisibleRowsChanged([18, 19]);
+    chat.loadNextChatHistory();
+    await vi.waitFor(() => expect(chat.messageList.value).toHaveLength(40));
+    await chat.loadPreviousMessages();
+    expect(chat.messageList.value).toHaveLength(45);
+    expect(texts(chat).at(-1)).toBe("note 1");
+    expect(chat.firstItemIndex.value).toBe(1_000_000 - 25);
+    // Nothing older: the list stays.
+    await chat.loadPreviousMessages();
+    expect(chat.messageList.value).toHaveLength(45);
+  });
+
+  it("takes a live message in with the newer page, counting it while she reads older ones", async () => {
+    const w = await world();
+    await w.write("first");
+    const chat = await w.open(w.ravi.jid);
+    chat.onVisibleRowsChanged([3, 4]);
+    const unsubscribe = w.asha.client.events.onMessageReceived.subscribe(
+      (json) => void chat.onMessageReceived(sendMessageModelFromJson(json)),
+    );
+    await w.write("second");
+    await vi.waitFor(() => expect(texts(chat)).toEqual(["second", "first"]));
+    expect(chat.newMessageCount.value).toBe(1);
+    chat.onVisibleRowsChanged([0, 1]);
+    expect(chat.newMessageCount.value).toBe(0);
+    expect(chat.showJumpToBottom.value).toBe(false);
+    unsubscribe.unsubscribe();
+  });
+
+  it("marks his messages seen when she opens the chat", async () => {
+    const w = await world();
+    await w.write("are you there?");
+    const seen: string[] = [];
+    w.ravi.client.events.onMessageStatusUpdated.subscribe((json) =>
+      seen.push(sendMessageModelFromJson(json).messageStatus.value),
+    );
+    await w.open(w.ravi.jid);
+    await vi.waitFor(() => expect(seen).toContain("S"));
+  });
+});
+
+describe("sending", () => {
+  it("sends a group text with a mention as the placeholder and the member's id", async () => {
+    const w = await world();
+    const chats = JSON.parse((await w.asha.client.getRecentChatList()).data) as {
+      data: { jid: string; isGroup: boolean }[];
+    };
+    const groupJid = chats.data.find((c) => c.isGroup)!.jid;
+    const chat = await w.open(groupJid);
+    chat.onAvailableFeaturesUpdated({ isGroupChatEnabled: true });
+    expect(chat.isMemberOfGroup).toBe(true);
+    const field = chat.messageController;
+    field.listenForMentions((q) =>
+      chat.filterMentionUsers(q === null ? null : q.slice(1), "chatView"),
+    );
+    field.onChanged("thanks @ra");
+    const offered = chat.mentionControllers["chatView"]!.filteredMentionUsers.value;
+    // Names containing the letters, in any case; never her own.
+    expect(offered.map((p) => p.name)).toEqual(["Dr. Rao", "Ravi"]);
+    chat.onUserTagClicked(offered[1]!, field, "chatView");
+    await chat.sendMessage();
+    const sent = chat.messageList.value[0]!;
+    expect(sent.messageTextContent).toBe("thanks @[?]");
+    expect(sent.mentionedUsersIds).toEqual([w.ravi.jid.split("@")[0]]);
+    expect(field.text).toBe("");
+  });
+
+  it("replies to a message, and a blank field with a reply open sends nothing and ends it", async () => {
+    const w = await world();
+    await w.write("dinner at 8?");
+    const chat = await w.open(w.ravi.jid);
+    chat.handleReplyChatMessage(chat.messageList.value[0]!);
+    await chat.sendMessage();
+    expect(chat.isReplying.value).toBe(false);
+    expect(chat.messageList.value).toHaveLength(1);
+    chat.handleReplyChatMessage(chat.messageList.value[0]!);
+    chat.messageController.onChanged("yes!");
+    await chat.sendMessage();
+    expect(chat.messageList.value[0]!.replyParentChatMessage?.messageTextContent).toBe(
+      "dinner at 8?",
+    );
+  });
+
+  it("keeps a draft for the next opening", async () => {
+    const w = await world();
+    const first = await w.open(w.ravi.jid);
+    first.messageController.onChanged("half a thought");
+    await first.onClose();
+    const again = await w.open(w.ravi.jid);
+    expect(again.messageController.text).toBe("half a thought");
+    expect(again.hasTypedText.value).toBe(true);
+  });
+
+  it("edits within the window, and after 15 minutes on the service's clock is refused", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    chat.messageController.onChanged("see you at 7");
+    await chat.sendMessage();
+    const sent = chat.messageList.value[0]!;
+    chat.startSelection(sent);
+    expect(chat.actions.value.canEdit).toBe(true);
+    chat.showFullWindowDialog();
+    await vi.waitFor(() => expect(chat.editMessageController.text).toBe("see you at 7"));
+    chat.editMessageController.onChanged("see you at 8");
+    expect(await chat.updateSentMessage(sent)).toBe(true);
+    expect(texts(chat)[0]).toBe("see you at 8");
+    expect(chat.messageList.value[0]!.isMessageEdited.value).toBe(true);
+
+    w.clock.now += 15 * 60_000 + 1000;
+    chat.editMessageController.onChanged("see you at 9");
+    expect(await chat.updateSentMessage(chat.messageList.value[0]!)).toBe(false);
+    expect(w.toasts).toContain("unableEditMessage");
+    expect(texts(chat)[0]).toBe("see you at 8");
+  });
+});
+
+describe("voice notes", () => {
+  it("record on a one-second clock, stop by themselves at 5 minutes, and go out as audio", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    chat.onAvailableFeaturesUpdated({ isAudioAttachmentEnabled: true });
+    vi.useFakeTimers();
+    await chat.startRecording();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING");
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(chat.recordingTime.value).toBe("00:03");
+    await vi.advanceTimersByTimeAsync(297_000);
+    expect(chat.recordingTime.value).toBe("05:00");
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_COMPLETED");
+    vi.useRealTimers();
+    await chat.sendRecordedAudioMessage();
+    expect(chat.recordingStatus.value).toBe("AUDIO_RECORDING_NOT_INITIALIZED");
+    const note = chat.messageList.value[0]!;
+    expect(note.messageType).toBe("AUDIO");
+    expect(note.mediaChatMessage?.mediaDuration).toBe(300_000);
+    expect(note.mediaChatMessage?.isAudioRecorded).toBe(true);
+  });
+
+  it.each<[string, (c: ChatController) => void | Promise<void>, string[]]>([
+    [
+      "a recording stopped within a second is too short to send",
+      async (c) => {
+        await c.stopRecording();
+        await c.sendRecordedAudioMessage();
+      },
+      ["AUDIO_RECORDING_COMPLETED", "AUDIO_RECORDING_NOT_INITIALIZED"],
+    ],
+    [
+      "a cancelled recording shows the bin, then goes idle; a second cancel does nothing",
+      async (c) => {
+        c.cancelRecording();
+        c.cancelRecording();
+        await vi.advanceTimersByTimeAsync(1500);
+      },
+      ["AUDIO_RECORDING_DELETE", "AUDIO_RECORDING_NOT_INITIALIZED"],
+    ],
+    [
+      "a finished recording deleted goes idle at once",
+      async (c) => {
+        await c.stopRecording();
+        c.deleteRecording();
+      },
+      ["AUDIO_RECORDING_COMPLETED", "AUDIO_RECORDING_NOT_INITIALIZED"],
+    ],
+  ])("%s", async (_, act, states) => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    vi.useFakeTimers();
+    await chat.startRecording();
+    const seen: string[] = [];
+    const sub = chat.recordingStatus.subscribe((s) => seen.push(s));
+    await act(chat);
+    sub.unsubscribe();
+    expect(seen.slice(1)).toEqual(states);
+  });
+});
+
+describe("typing and the closed chat", () => {
+  it("shows his typing and takes it back when he stops", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    chat.setTypingStatus(w.ravi.jid, w.ravi.jid, "composing");
+    expect(chat.subtitle.value).toBe("typing...");
+    chat.setTypingStatus(w.ravi.jid, w.ravi.jid, "Gone");
+    expect(chat.subtitle.value).not.toBe("typing...");
+  });
+
+  it("closes only on the care team's marker; anyone else's shows as text", async () => {
+    const w = await world();
+    await w.ravi.client.sendMessage({
+      toJid: w.asha.jid,
+      messageType: "TEXT",
+      textMessage: "#THIS_CHAT_IS_CLOSED",
+    });
+    const withRavi = await w.open(w.ravi.jid);
+    expect(withRavi.isChatClosed.value).toBe(false);
+    const doc = w.server.client();
+    await doc.login({
+      identifier: "doc",
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken("doc", Math.floor(w.clock.now / 1000) + 3600),
+    });
+    await doc.sendMessage({
+      toJid: w.asha.jid,
+      messageType: "TEXT",
+      textMessage: "#THIS_CHAT_IS_CLOSED",
+    });
+    const withDoc = await w.open(doc.jid!);
+    expect(withDoc.isChatClosed.value).toBe(true);
+  });
+});

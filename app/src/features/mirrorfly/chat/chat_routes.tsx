@@ -1,0 +1,10 @@
+import type { NamedRoutes } from "../../../core/navigation/named_routes";
+import { lazyView } from "../../../core/widgets/deferred_view";
+
+// The screen, with its list, emoji data and recorder, loads only when a chat is opened;
+// the navigator's own boundary shows the loader meanwhile.
+const ChatRoute = lazyView(() => import("./presentation/chat_view"), "ChatRoute");
+
+export const chatRoutes: NamedRoutes = {
+  "/chat": (settings) => <ChatRoute settings={settings} />,
+};

@@ -1,0 +1,262 @@
+import { describe, expect, it } from "vitest";
+import { sendMessageModelFromJson } from "../chat_core";
+import {
+  CHAT_MENTION_DECORATION,
+  MENTION_MARKER,
+  MentionTagTextEditingController,
+} from "../mention_text_field";
+import { getMentionedText, replaceMentionedUserText } from "./domain/mention_text";
+import {
+  getMessageActions,
+  isSenderChanged,
+  recordingClock,
+  returnFormattedCount,
+} from "./domain/message_rules";
+
+const NOW_MS = Date.UTC(2026, 0, 5, 10, 0, 0);
+
+function message(fields: Record<string, unknown> = {}) {
+  return sendMessageModelFromJson(
+    JSON.stringify({
+      chatUserJid: "ravi@chat.local",
+      contactType: "live_contact",
+      isItCarbonMessage: false,
+      isItSavedContact: true,
+      isMessageDeleted: false,
+      isMessageRecalled: false,
+      isMessageSentByMe: true,
+      isMessageStarred: false,
+      isSelected: false,
+      isThisAReplyMessage: false,
+      messageChatType: "chat",
+      messageId: `m${Math.random()}`,
+      messageSentTime: (NOW_MS - 60_000) * 1000,
+      messageStatus: "D",
+      messageTextContent: "hello",
+      messageType: "TEXT",
+      senderNickName: "Asha",
+      senderUserJid: "asha@chat.local",
+      senderUserName: "Asha",
+      topicId: "",
+      ...fields,
+    }),
+  );
+}
+
+describe("the mention field", () => {
+  const field = () => {
+    const f = new MentionTagTextEditingController(CHAT_MENTION_DECORATION);
+    const queries: (string | null)[] = [];
+    f.listenForMentions((q) => queries.push(q));
+    return { f, queries };
+  };
+  const type = (f: MentionTagTextEditingController, text: string) => f.onChanged(text, text.length);
+
+  it.each<[string, string, string | null]>([
+    ["an @ in an empty field", "@", "@"],
+    ["a name after @ at the start", "@ra", "@ra"],
+    ["an @ after a space", "hi @r", "@r"],
+    ["an @ right after a letter", "mail@r", null],
+    ["no @ at all", "hello", null],
+  ])("reports the query of %s", (_, text, query) => {
+    const { f, queries } = field();
+    type(f, text);
+    expect(queries.at(-1)).toBe(query);
+  });
+
+  it("puts one marker and a space in place of the query, and sends the placeholder and the id", () => {
+    const { f } = field();
+    type(f, "hi @ra");
+    f.addMention("ravi", "Ravi");
+    expect(f.text).toBe(`hi ${MENTION_MARKER} `);
+    expect(f.cursor).toBe(5);
+    type(f, `hi ${MENTION_MARKER} and @li`);
+    f.addMention("lina", "Lina");
+    expect(f.formattedText).toBe("hi @[?] and @[?] ");
+    expect(f.getTags()).toEqual(["ravi", "lina"]);
+    expect(f.getText()).toBe("hi @Ravi and @Lina ");
+  });
+
+  it("keeps mentions in text order whichever was picked first, and drops a deleted one", () => {
+    const { f } = field();
+    type(f, "@b");
+    f.addMention("bea", "Bea");
+    // The second mention goes in front of the first.
+    f.onChanged(`@a${f.text}`, 2);
+    f.addMention("ann", "Ann");
+    expect(f.getTags()).toEqual(["ann", "bea"]);
+    // One backspace behind the first marker removes that mention only.
+    f.onChanged(f.text.slice(1), 0);
+    expect(f.getTags()).toEqual(["bea"]);
+  });
+
+  it.each<[string, (shown: string) => [string, number?], string, string[]]>([
+    ["typing after a mention", (t) => [`${t}!`], "hi @Ravi !", ["ravi"]],
+    ["typing before it", (t) => [`oh ${t}`, 3], "oh hi @Ravi ", ["ravi"]],
+    [
+      "a backspace inside the name takes the whole mention",
+      (t) => [t.replace("Ravi ", "Rav "), 6],
+      "hi  ",
+      [],
+    ],
+    [
+      "a backspace on the space after it keeps the mention",
+      (t) => [t.slice(0, -1)],
+      "hi @Ravi",
+      ["ravi"],
+    ],
+  ])("edits the shown text: %s", (_, edit, shown, tags) => {
+    const { f } = field();
+    type(f, "hi @ra");
+    f.addMention("ravi", "Ravi");
+    expect(f.getText()).toBe("hi @Ravi ");
+    const [next, cursor] = edit(f.getText());
+    f.onShownChanged(next, cursor ?? next.length);
+    expect(f.getText()).toBe(shown);
+    expect(f.getTags()).toEqual(tags);
+  });
+
+  it("loads a stored text: the n-th profile takes the n-th placeholder, a typed ‡ is text", () => {
+    const { f } = field();
+    f.setCustomText("@[?] and @[?] meet", [
+      { jid: "ravi@chat.local", name: "Ravi" },
+      { jid: "lina@chat.local", name: "Lina" },
+    ]);
+    expect(f.text).toBe(`${MENTION_MARKER} and ${MENTION_MARKER} meet`);
+    expect(f.getTags()).toEqual(["ravi", "lina"]);
+  });
+});
+
+describe("mention display", () => {
+  const ravi = { jid: "ravi@chat.local", name: "Ravi" };
+  const me = { jid: "asha@chat.local", name: "Asha" };
+  it.each<[string, string, (typeof ravi)[], { text: string; kind: string; own?: boolean }[]]>([
+    [
+      "a mention between two words",
+      "hi @[?] there",
+      [ravi],
+      [
+        { text: "hi ", kind: "text" },
+        { text: "@Ravi ", kind: "mention", own: false },
+        { text: "there ", kind: "text" },
+      ],
+    ],
+    [
+      "her own mention on its own background",
+      "@[?]",
+      [me],
+      [{ text: "@Asha ", kind: "mention", own: true }],
+    ],
+    [
+      "more placeholders than profiles",
+      "@[?] @[?]",
+      [ravi],
+      [
+        { text: "@Ravi ", kind: "mention", own: false },
+        { text: "@[?]", kind: "text" },
+      ],
+    ],
+    [
+      "other bracketed text after @ is text",
+      "@[x] hi",
+      [ravi],
+      [{ text: "@[x] hi ", kind: "text" }],
+    ],
+    ["markup stays text", "<b>hi</b>", [], [{ text: "<b>hi</b> ", kind: "text" }]],
+  ])("shows %s", (_, text, profiles, pieces) => {
+    expect(
+      replaceMentionedUserText(text, profiles, me.jid).map(({ text, kind, own }) => ({
+        text,
+        kind,
+        ...(own === undefined ? {} : { own }),
+      })),
+    ).toEqual(pieces);
+  });
+
+  it("copies mentions as names, her own by her name", () => {
+    expect(getMentionedText("@[?] and @[?]", [me, ravi], me.jid)).toBe("@Asha and @Ravi");
+  });
+});
+
+describe("the sender's name above a row", () => {
+  const mine = { isMessageSentByMe: true, senderUserJid: "asha@chat.local" };
+  const ravi = { isMessageSentByMe: false, senderUserJid: "ravi@chat.local" };
+  const lina = { isMessageSentByMe: false, senderUserJid: "lina@chat.local" };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ["the same sender twice", ravi, ravi, false],
+    ["another member above", ravi, lina, true],
+    ["her own message above", ravi, mine, true],
+    ["a notice above", ravi, { ...lina, messageType: "NOTIFICATION" }, true],
+    [
+      "a reply in a group",
+      { ...ravi, messageChatType: "groupchat", isThisAReplyMessage: true },
+      ravi,
+      true,
+    ],
+  ])("%s", (_, row, above, changed) => {
+    expect(isSenderChanged([message(row), message(above)], 0)).toBe(changed);
+  });
+});
+
+describe("the selection's actions", () => {
+  const context = {
+    nowMs: NOW_MS,
+    adminBlocked: false,
+    isMemberOfGroup: true,
+    fileExists: () => false,
+  };
+  const on = (actions: ReturnType<typeof getMessageActions>) =>
+    Object.entries(actions)
+      .filter(([k, v]) => v && k !== "hasRecalledInSelection")
+      .map(([k]) => k)
+      .sort();
+  it.each<[string, Record<string, unknown>[], Partial<typeof context>, string[]]>([
+    [
+      "her own fresh text",
+      [{}],
+      {},
+      ["canCopy", "canEdit", "canForward", "canReply", "canShowInfo", "canStar"],
+    ],
+    ["her text still unsent", [{ messageStatus: "N" }], {}, ["canCopy", "canStar"]],
+    [
+      "a received text",
+      [{ isMessageSentByMe: false }],
+      {},
+      ["canCopy", "canForward", "canReply", "canReport", "canStar"],
+    ],
+    [
+      "her text of 15 minutes and a second ago",
+      [{ messageSentTime: (NOW_MS - 901_000) * 1000 }],
+      {},
+      ["canCopy", "canForward", "canReply", "canShowInfo", "canStar"],
+    ],
+    [
+      "her text in a group whose chat switch is off",
+      [{}],
+      { isMemberOfGroup: false },
+      ["canCopy", "canForward", "canReply", "canShowInfo", "canStar"],
+    ],
+    [
+      "two starred texts",
+      [{ isMessageStarred: true }, { isMessageStarred: true }],
+      {},
+      ["canForward", "canUnstar"],
+    ],
+    ["a starred and an unstarred", [{ isMessageStarred: true }, {}], {}, ["canForward", "canStar"]],
+    ["a recalled one among them", [{}, { isMessageRecalled: true }], {}, []],
+  ])("%s", (_, rows, overrides, offered) => {
+    expect(on(getMessageActions(rows.map(message), { ...context, ...overrides }))).toEqual(offered);
+  });
+});
+
+describe("small formats", () => {
+  it.each<[number, string]>([
+    [0, "00:00"],
+    [9, "00:09"],
+    [300, "05:00"],
+  ])("a recording of %i s reads %s", (s, text) => expect(recordingClock(s)).toBe(text));
+  it.each<[number, string]>([
+    [99, "99"],
+    [150, "99+"],
+  ])("a badge of %i reads %s", (n, text) => expect(returnFormattedCount(n)).toBe(text));
+});

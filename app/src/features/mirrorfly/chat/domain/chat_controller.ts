@@ -1,0 +1,1003 @@
+import { BehaviorSubject } from "rxjs";
+import type { IChatSdk } from "../../../../platform/chat_sdk/port";
+import {
+  chatMessageModelFromJson,
+  DeBouncer,
+  decodeFeatureSwitches,
+  sendMessageModelFromJson,
+  type ChatControllers,
+  type ChatFeatureSwitches,
+  type ChatMessageModel,
+  type ChatViewArguments,
+  type ReplyHashMap,
+  type SessionManagement,
+} from "../../chat_core";
+import {
+  CHAT_MENTION_DECORATION,
+  MentionTagTextEditingController,
+  type MentionProfile,
+} from "../../mention_text_field";
+import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } from "./chat_profile";
+import { MentionController } from "./mention_controller";
+import { CustomTextViewManager } from "./mention_text";
+import {
+  clockToMs,
+  closesChat,
+  getMessageActions,
+  isNotice,
+  isTextKind,
+  NO_ACTIONS,
+  recordingClock,
+  type MessageActions,
+} from "./message_rules";
+import type { VoiceRecorder } from "./voice_recorder";
+
+export type RecordingStatus =
+  | "AUDIO_RECORDING_NOT_INITIALIZED"
+  | "AUDIO_RECORDING"
+  | "AUDIO_RECORDING_COMPLETED"
+  | "AUDIO_RECORDING_DELETE";
+
+export const MESSAGE_PAGE_SIZE = 20;
+export const TYPING_GONE_MS = 1000;
+export const RECORDING_LIMIT_TICKS = 300;
+export const DELETE_ANIMATION_MS = 1500;
+export const HIGHLIGHT_MS = 1000;
+export const STARRED_JUMP_DELAY_MS = 200;
+export const MENTION_TAGS = { composer: "chatView", editWindow: "editWindow" } as const;
+
+/** Where the list can be moved by index; the view gives it once it is laid out. */
+export interface ListScroller {
+  jumpTo(index: number): void;
+  scrollTo(index: number): void;
+}
+
+export interface ChatControllerDeps {
+  readonly sdk: IChatSdk;
+  readonly session: SessionManagement;
+  readonly controllers: ChatControllers;
+  readonly replies: ReplyHashMap;
+  readonly toast: (key: string) => void;
+  readonly cancelNotifications: () => void;
+  /** Leaves the conversation. */
+  readonly back: () => void;
+  readonly recorder: () => VoiceRecorder;
+  readonly now?: () => number;
+}
+
+const field = <T>(value: T) => new BehaviorSubject<T>(value);
+
+/**
+ * One open conversation: its messages and paging, the composer, mentions, replies, voice
+ * notes, the selection and its actions, the status line, and the chat's live events.
+ */
+export class ChatController {
+  readonly chatJid: string;
+  readonly topicId: string;
+  starredChatMessageId: string | null;
+
+  readonly messageList = field<readonly ChatMessageModel[]>([]);
+  readonly isLoadingNext = field(false);
+  readonly isLoadingPrevious = field(false);
+  readonly isInitialLoading = field(true);
+  messageListReady = false;
+  /** Newest-first indices of the rows on screen, as the list last reported them. */
+  itemPositions: readonly number[] | null = null;
+  listScrollController: ListScroller | null = null;
+  /** The list's index of its oldest row: older pages lower it, so rows keep their place. */
+  readonly firstItemIndex = field(1_000_000);
+  unreadSeparatorId = "";
+  readonly newMessageCount = field(0);
+  readonly showJumpToBottom = field(false);
+  readonly isChatClosed = field(false);
+
+  readonly profile = field<ChatProfile>(EMPTY_PROFILE);
+  profileInitialised = false;
+  readonly availableFeatures = field<ChatFeatureSwitches>({});
+  readonly isBlocked = field(false);
+  readonly groupMembership = field<boolean | null>(null);
+  isPaused = false;
+
+  readonly messageController = new MentionTagTextEditingController(CHAT_MENTION_DECORATION);
+  readonly editMessageController = new MentionTagTextEditingController(CHAT_MENTION_DECORATION);
+  readonly editMessageText = field("");
+  readonly editingMessage = field<ChatMessageModel | null>(null);
+  readonly hasTypedText = field(false);
+  readonly isReplying = field(false);
+  replyChatMessage: ChatMessageModel | null = null;
+  readonly showEmoji = field(false);
+  readonly typingDebouncer = new DeBouncer(TYPING_GONE_MS);
+  readonly recordingStatus = field<RecordingStatus>("AUDIO_RECORDING_NOT_INITIALIZED");
+  readonly recordingTime = field("00:00");
+  #recordingTimer: ReturnType<typeof setInterval> | null = null;
+  #recordingTicks = 0;
+  #record: VoiceRecorder | null = null;
+  recordedAudio: Blob | null = null;
+  isRecorderDisposed = false;
+  #recordingCancelled = false;
+
+  readonly selectionMode = field(false);
+  readonly selectedMessages = field<readonly ChatMessageModel[]>([]);
+  readonly actions = field<MessageActions>(NO_ACTIONS);
+  readonly subtitle = field("");
+  readonly typingUsers = field<readonly string[]>([]);
+  readonly participantNames = field("");
+  readonly groupMembers = field<readonly ChatProfile[]>([]);
+
+  /** Each field's own member list; a second open group keeps its own pair. */
+  readonly mentionControllers: Readonly<Record<string, MentionController>>;
+  /** Built message texts, kept while the conversation is open. */
+  readonly textCache = new CustomTextViewManager();
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  #closed = false;
+
+  constructor(
+    readonly arguments_: ChatViewArguments,
+    private readonly deps: ChatControllerDeps,
+  ) {
+    this.chatJid = arguments_.chatJid;
+    this.topicId = arguments_.topicId;
+    this.starredChatMessageId = arguments_.messageId ?? null;
+    const ownJid = () => deps.session.getUserJID();
+    this.mentionControllers = {
+      [MENTION_TAGS.composer]: new MentionController(deps.sdk, ownJid),
+      [MENTION_TAGS.editWindow]: new MentionController(deps.sdk, ownJid),
+    };
+  }
+
+  get ownJid(): string {
+    return this.deps.session.getUserJID();
+  }
+
+  get isGroup(): boolean {
+    return this.profile.value.isGroupProfile;
+  }
+
+  #now(): number {
+    return this.deps.now?.() ?? Date.now();
+  }
+
+  #later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.#closed) step();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  // Opening
+
+  async onInit(): Promise<void> {
+    void this.getAvailableFeatures();
+    await this.deps.session.setCurrentChatJID(this.chatJid);
+    await this.getChatProfile();
+  }
+
+  async getChatProfile(): Promise<void> {
+    const answer = await this.deps.sdk.getProfileDetails(this.chatJid);
+    if (!answer.isSuccess || !answer.data) return;
+    await this.initializeProfile(chatProfileFromJson(JSON.parse(answer.data)));
+  }
+
+  async initializeProfile(details: ChatProfile): Promise<void> {
+    this.profileInitialised = true;
+    this.profile.next(details);
+    this.unreadSeparatorId = `M${details.jid}`;
+    if (this.checkAdminBlocked()) return;
+    await this.ready();
+  }
+
+  async ready(): Promise<void> {
+    this.isBlocked.next(this.profile.value.isBlocked);
+    await Promise.all([this.#loadMessages(), this.getUnsentMessageOfAJid(), this.#members()]);
+    this.setChatStatus();
+    await this.setOnGoingUserAvail();
+  }
+
+  async #members(): Promise<void> {
+    if (!this.isGroup) {
+      this.groupMembership.next(true);
+      return;
+    }
+    await this.getParticipantsNameAsCsv();
+    await Promise.all(
+      Object.values(this.mentionControllers).map((c) => c.getGroupMembers(this.chatJid, true)),
+    );
+  }
+
+  async getAvailableFeatures(): Promise<void> {
+    try {
+      this.onAvailableFeaturesUpdated(
+        decodeFeatureSwitches(await this.deps.sdk.getAvailableFeatures()),
+      );
+    } catch {
+      // Until the switches come, every gated action stays off.
+    }
+  }
+
+  onAvailableFeaturesUpdated(features: ChatFeatureSwitches): void {
+    this.availableFeatures.next(features);
+  }
+
+  /** False while a group's membership is unknown; a group needs the group-chat switch. */
+  get isMemberOfGroup(): boolean | null {
+    if (!this.isGroup) return true;
+    if (this.availableFeatures.value.isGroupChatEnabled !== true) return false;
+    return this.groupMembership.value;
+  }
+
+  // Pages
+
+  async #page(before?: number): Promise<ChatMessageModel[] | null> {
+    const answer = await this.deps.sdk.getMessages({
+      jid: this.chatJid,
+      limit: MESSAGE_PAGE_SIZE,
+      ...(before === undefined ? {} : { before }),
+    });
+    if (!answer.isSuccess || !answer.data) return null;
+    return chatMessageModelFromJson(answer.data);
+  }
+
+  async #loadMessages(): Promise<void> {
+    const page = await this.#page();
+    this.messageListReady = page !== null;
+    this.isLoadingNext.next(false);
+    this.isLoadingPrevious.next(false);
+    if (page && page.length > 0) {
+      this.messageList.next([...page].reverse());
+      this.#afterPage();
+      this.sendReadReceipt();
+    }
+    this.#closedState();
+    this.isInitialLoading.next(false);
+  }
+
+  #closedState(): void {
+    const newest = this.messageList.value[0];
+    this.isChatClosed.next(!!newest && closesChat(newest));
+  }
+
+  /** At the end of each scroll: the newest row in view asks for newer, the oldest for older. */
+  loadNextChatHistory(): void {
+    const positions = this.itemPositions;
+    if (!positions || positions.length === 0) return;
+    const first = positions[0]!;
+    if (first === 0) void this.loadNextMessages(false);
+    else if (first + positions.length >= this.messageList.value.length)
+      void this.loadPreviousMessages();
+  }
+
+  async loadPreviousMessages(showLoading = true): Promise<void> {
+    if (this.isLoadingPrevious.value) return;
+    const oldest = this.messageList.value.at(-1);
+    if (!oldest) return;
+    this.isLoadingPrevious.next(showLoading);
+    try {
+      const page = await this.#page(oldest.messageSentTime);
+      if (page && page.length > 0) {
+        this.firstItemIndex.next(this.firstItemIndex.value - page.length);
+        this.messageList.next([...this.messageList.value, ...[...page].reverse()]);
+        this.#afterPage();
+        this.sendReadReceipt();
+      }
+    } finally {
+      this.isLoadingPrevious.next(false);
+    }
+  }
+
+  async loadNextMessages(showLoading = true): Promise<void> {
+    this.isLoadingNext.next(showLoading);
+    try {
+      const page = await this.#page();
+      if (!page) return;
+      const listed = new Set(this.messageList.value.map((m) => m.messageId));
+      const newest = this.messageList.value[0]?.messageSentTime ?? -1;
+      const fresh = page.filter((m) => !listed.has(m.messageId) && m.messageSentTime >= newest);
+      if (fresh.length > 0) {
+        this.messageList.next([...fresh.reverse(), ...this.messageList.value]);
+        this.sendReadReceipt();
+        this.#closedState();
+      }
+      this.#afterPage();
+    } finally {
+      this.isLoadingNext.next(false);
+    }
+  }
+
+  loadLastMessages(): Promise<void> {
+    return this.loadNextMessages(false);
+  }
+
+  #afterPage(): void {
+    this.#later(STARRED_JUMP_DELAY_MS, () => this.showStarredMessage());
+  }
+
+  sendReadReceipt(): void {
+    this.markConversationReadNotifyUI();
+    void this.deps.sdk.markConversationAsRead(this.chatJid).catch(() => undefined);
+  }
+
+  markConversationReadNotifyUI(): void {
+    const main = this.deps.controllers.find<{
+      markConversationReadNotifyUI?: (jid: string) => void;
+    }>("MainController");
+    main?.markConversationReadNotifyUI?.(this.chatJid);
+  }
+
+  /** In a one-to-one chat a new message takes the unread separator away. */
+  removeUnreadSeparator(): void {
+    if (this.isGroup) return;
+    const kept = this.messageList.value.filter((m) => !isNotice(m));
+    if (kept.length !== this.messageList.value.length) this.messageList.next(kept);
+  }
+
+  getMessagePosition(messageId: string): number {
+    return this.messageList.value.findIndex((m) => m.messageId === messageId);
+  }
+
+  showStarredMessage(): void {
+    const id = this.starredChatMessageId;
+    if (id) {
+      const index = this.getMessagePosition(id);
+      if (index < 0) this.deps.toast("messageNotFound");
+      else {
+        this.navigateToMessage(this.messageList.value[index]!, index);
+        this.starredChatMessageId = null;
+      }
+    }
+    this.getUnsentReplyMessage();
+  }
+
+  setListScroller(scroller: ListScroller | null): void {
+    this.listScrollController = scroller;
+  }
+
+  checkIndexVisibleInViewPort(index: number): boolean {
+    const positions = this.itemPositions ?? [];
+    if (positions.length === 0) return false;
+    return Math.min(...positions) <= index && index <= Math.max(...positions);
+  }
+
+  lastVisiblePosition(): number {
+    return this.itemPositions?.[0] ?? -1;
+  }
+
+  /** The list reports the rows on screen, newest first. */
+  onVisibleRowsChanged(positions: readonly number[]): void {
+    this.itemPositions = positions;
+    if (this.lastVisiblePosition() < 1) {
+      this.showJumpToBottom.next(false);
+      this.newMessageCount.next(0);
+    } else this.showJumpToBottom.next(true);
+  }
+
+  navigateToMessage(message: ChatMessageModel, index?: number): void {
+    const at = index ?? this.getMessagePosition(message.messageId);
+    if (at < 0) return;
+    if (!this.checkIndexVisibleInViewPort(at)) this.listScrollController?.jumpTo(at);
+    const listed = this.messageList.value[at]!;
+    listed.isSelected.next(true);
+    this.#later(HIGHLIGHT_MS, () => {
+      if (!this.selectedMessages.value.includes(listed)) listed.isSelected.next(false);
+    });
+  }
+
+  scrollToBottom(): void {
+    this.#later(100, () => {
+      if (this.listScrollController && this.lastVisiblePosition() > 0) {
+        this.listScrollController.scrollTo(0);
+        this.newMessageCount.next(0);
+      }
+    });
+  }
+
+  /** The jump button: straight to the newest message. */
+  scrollToEnd(): void {
+    this.listScrollController?.jumpTo(0);
+    this.showJumpToBottom.next(false);
+    this.newMessageCount.next(0);
+  }
+
+  async setOnGoingUserAvail(): Promise<void> {
+    await this.deps.session.setCurrentChatJID(this.chatJid);
+    this.markConversationReadNotifyUI();
+    this.deps.cancelNotifications();
+  }
+
+  async setOnGoingUserGone(): Promise<void> {
+    await this.deps.session.setCurrentChatJID("");
+  }
+
+  // Sending
+
+  async sendMessage(): Promise<void> {
+    this.removeUnreadSeparator();
+    const replyId = this.#takeReply();
+    const text = this.messageController.formattedText.trim();
+    if (text === "") return;
+    const answer = await this.deps.sdk.sendMessage({
+      toJid: this.profile.value.jid,
+      messageType: "TEXT",
+      textMessage: text,
+      topicId: this.topicId,
+      replyMessageId: replyId,
+      mentionedUsersIds: this.messageController.getTags(),
+    });
+    if (!answer.isSuccess) return this.showError(answer.errorMessage);
+    this.messageController.clear();
+    this.hasTypedText.next(false);
+    this.scrollToBottom();
+    await this.updateLastMessage();
+  }
+
+  #takeReply(): string {
+    const id = this.isReplying.value ? (this.replyChatMessage?.messageId ?? "") : "";
+    this.isReplying.next(false);
+    return id;
+  }
+
+  showError(message: string): void {
+    if (!message) return;
+    this.deps.toast(message.split(" ErrorCode =>")[0]!);
+  }
+
+  async updateLastMessage(): Promise<void> {
+    await this.clearMessage();
+    await this.loadLastMessages();
+    this.deps.controllers
+      .find<{ onUpdateLastMessageUI?: (jid: string) => void }>("MainController")
+      ?.onUpdateLastMessageUI?.(this.chatJid);
+  }
+
+  async clearMessage(): Promise<void> {
+    if (!this.chatJid) return;
+    await this.deps.session.setUnsentMessage(this.chatJid, "");
+    this.deps.replies.saveReplyId(this.chatJid, "");
+  }
+
+  /** Commits an edit; the service decides whether the 15 minutes have passed. */
+  async updateSentMessage(message: ChatMessageModel): Promise<boolean> {
+    if (!isTextKind(message)) return false;
+    const answer = await this.deps.sdk.editTextMessage(
+      message.messageId,
+      this.editMessageController.formattedText.trim(),
+    );
+    if (!answer.isSuccess) {
+      this.deps.toast("unableEditMessage");
+      return false;
+    }
+    this.editingMessage.next(null);
+    const edited = sendMessageModelFromJson(answer.data);
+    this.#replace(edited);
+    return true;
+  }
+
+  #replace(message: ChatMessageModel): boolean {
+    const list = this.messageList.value;
+    const i = this.getMessagePosition(message.messageId);
+    if (i < 0) return false;
+    this.messageList.next([...list.slice(0, i), message, ...list.slice(i + 1)]);
+    return true;
+  }
+
+  // Composer
+
+  async getUnsentMessageOfAJid(): Promise<void> {
+    const json = this.deps.session.getUnsentMessage(this.chatJid);
+    if (!json) return;
+    const draft = JSON.parse(json) as { textContent?: string; mentionedUsers?: string[] };
+    await this.setUnSentMessageInTextField(
+      this.messageController,
+      draft.textContent ?? "",
+      draft.mentionedUsers ?? [],
+    );
+  }
+
+  async setUnSentMessageInTextField(
+    controller: MentionTagTextEditingController,
+    text: string,
+    ids: readonly string[],
+  ): Promise<void> {
+    if (text === "") return;
+    controller.setCustomText(text, await this.getProfileDetailsOfUsername(ids));
+    if (controller === this.messageController) this.hasTypedText.next(text.trim() !== "");
+  }
+
+  /** The profiles of mentioned user ids, one per id, in order. */
+  async getProfileDetailsOfUsername(ids: readonly string[]): Promise<MentionProfile[]> {
+    return Promise.all(
+      ids.map(async (id) => {
+        const jid = (await this.deps.sdk.getJid(id)) ?? "";
+        const answer = await this.deps.sdk.getProfileDetails(jid);
+        const profile =
+          answer.isSuccess && answer.data
+            ? chatProfileFromJson(JSON.parse(answer.data))
+            : EMPTY_PROFILE;
+        return { jid: profile.jid || jid, name: profileName(profile) || id };
+      }),
+    );
+  }
+
+  /** Keeps the draft and the reply for the next opening. */
+  async saveUnsentMessage(): Promise<void> {
+    const text = this.messageController.formattedText;
+    await this.deps.session.setUnsentMessage(
+      this.chatJid,
+      text.trim() === ""
+        ? ""
+        : JSON.stringify({ textContent: text, mentionedUsers: this.messageController.getTags() }),
+    );
+    this.deps.replies.saveReplyId(
+      this.chatJid,
+      this.isReplying.value ? (this.replyChatMessage?.messageId ?? "") : "",
+    );
+  }
+
+  getUnsentReplyMessage(): void {
+    const id = this.deps.replies.getReplyId(this.chatJid);
+    if (!id || this.isReplying.value) return;
+    const message = this.messageList.value.find((m) => m.messageId === id);
+    if (message) this.handleReplyChatMessage(message);
+  }
+
+  handleReplyChatMessage(message: ChatMessageModel): void {
+    if (message.isMessageRecalled.value || message.isMessageDeleted) return;
+    if (this.isReplying.value) this.isReplying.next(false);
+    this.replyChatMessage = message;
+    this.isReplying.next(true);
+  }
+
+  cancelReplyMessage(): void {
+    this.isReplying.next(false);
+    this.replyChatMessage = null;
+    this.deps.replies.saveReplyId(this.chatJid, "");
+  }
+
+  /** Every change of the message field. */
+  isTyping(): void {
+    this.hasTypedText.next(this.messageController.text.trim() !== "");
+    void this.deps.sdk.sendTypingStatus(this.chatJid, "composing").catch(() => undefined);
+    this.typingDebouncer.run(() => void this.sendUserTypingGoneStatus());
+  }
+
+  sendUserTypingGoneStatus(): Promise<void> {
+    return this.deps.sdk.sendTypingStatus(this.chatJid, "Gone").catch(() => undefined);
+  }
+
+  filterMentionUsers(query: string | null, tag: string): void {
+    this.mentionControllers[tag]?.filterMentionUsers("@", query);
+  }
+
+  onUserTagClicked(
+    profile: ChatProfile,
+    controller: MentionTagTextEditingController,
+    tag: string,
+  ): void {
+    controller.addMention(profile.jid.split("@")[0] ?? "", profileName(profile));
+    this.showOrHideTagListView(tag);
+  }
+
+  showOrHideTagListView(tag: string): void {
+    this.mentionControllers[tag]?.showOrHideTagListView();
+  }
+
+  // Voice notes
+
+  async startRecording(): Promise<void> {
+    const record = this.deps.recorder();
+    try {
+      await record.start();
+    } catch {
+      record.release();
+      this.deps.toast("microPhonePermissionDeniedContent");
+      return;
+    }
+    this.hasTypedText.next(false);
+    this.#record = record;
+    this.isRecorderDisposed = false;
+    this.#recordingCancelled = false;
+    this.recordingTime.next("00:00");
+    this.recordingStatus.next("AUDIO_RECORDING");
+    this.startTimer();
+  }
+
+  startTimer(): void {
+    this.showOrHideTagListView(MENTION_TAGS.composer);
+    if (this.#recordingTimer) clearInterval(this.#recordingTimer);
+    this.#recordingTicks = 0;
+    this.#recordingTimer = setInterval(() => {
+      this.#recordingTicks++;
+      this.recordingTime.next(recordingClock(this.#recordingTicks));
+      if (
+        this.#recordingTicks >= RECORDING_LIMIT_TICKS &&
+        this.recordingStatus.value === "AUDIO_RECORDING"
+      )
+        void this.stopRecording();
+    }, 1000);
+  }
+
+  #stopTimer(): void {
+    if (this.#recordingTimer) clearInterval(this.#recordingTimer);
+    this.#recordingTimer = null;
+  }
+
+  async stopRecording(): Promise<void> {
+    this.recordingStatus.next("AUDIO_RECORDING_COMPLETED");
+    this.hasTypedText.next(this.messageController.text.trim() !== "");
+    this.#stopTimer();
+    const file = (await this.#record?.stop()) ?? null;
+    if (file) this.recordedAudio = file;
+  }
+
+  cancelRecording(): void {
+    if (this.#recordingCancelled) return;
+    this.#stopTimer();
+    this.#releaseRecorder();
+    this.recordedAudio = null;
+    this.#recordingCancelled = true;
+    this.recordingStatus.next("AUDIO_RECORDING_DELETE");
+    this.#later(DELETE_ANIMATION_MS, () => {
+      this.recordingStatus.next("AUDIO_RECORDING_NOT_INITIALIZED");
+      this.hasTypedText.next(this.messageController.text.trim() !== "");
+    });
+  }
+
+  deleteRecording(): void {
+    this.recordedAudio = null;
+    this.hasTypedText.next(this.messageController.text.trim() !== "");
+    this.recordingStatus.next("AUDIO_RECORDING_NOT_INITIALIZED");
+    this.recordingTime.next("00:00");
+    this.#releaseRecorder();
+    this.#recordingCancelled = true;
+  }
+
+  #releaseRecorder(): void {
+    this.#record?.release();
+    this.#record = null;
+    this.isRecorderDisposed = true;
+  }
+
+  async sendRecordedAudioMessage(): Promise<void> {
+    const time = this.recordingTime.value;
+    const file = this.recordedAudio;
+    if (time === "00:00" || !file) this.deps.toast("recordedAudioTimeShort");
+    else await this.sendAudioMessage(file, true, clockToMs(time));
+    this.hasTypedText.next(false);
+    this.recordingStatus.next("AUDIO_RECORDING_NOT_INITIALIZED");
+    this.recordingTime.next("00:00");
+    this.recordedAudio = null;
+    this.#releaseRecorder();
+  }
+
+  async sendAudioMessage(file: Blob, recorded: boolean, durationMs: number): Promise<void> {
+    if (this.availableFeatures.value.isAudioAttachmentEnabled !== true) {
+      this.deps.toast("featureNotAvailableForYourPlan");
+      return;
+    }
+    const replyId = this.#takeReply();
+    const name = `audio_${this.#now()}.${file.type.includes("mp4") ? "m4a" : "webm"}`;
+    const upload = await this.deps.sdk.uploadMedia(file, name);
+    if (!upload.isSuccess) return this.showError(upload.errorMessage);
+    const { fileName } = JSON.parse(upload.data) as { fileName: string };
+    const answer = await this.deps.sdk.sendMessage({
+      toJid: this.profile.value.jid,
+      messageType: "AUDIO",
+      topicId: this.topicId,
+      replyMessageId: replyId,
+      media: { fileName, fileSize: file.size, duration: durationMs, isAudioRecorded: recorded },
+    });
+    if (!answer.isSuccess) return this.showError(answer.errorMessage);
+    this.scrollToBottom();
+    await this.updateLastMessage();
+  }
+
+  // Selection
+
+  addChatSelection(message: ChatMessageModel): void {
+    if (!isNotice(message)) {
+      this.selectedMessages.next([...this.selectedMessages.value, message]);
+      message.isSelected.next(true);
+    }
+    this.getMessageActions();
+  }
+
+  /** A long press: selection mode starts with the pressed message. */
+  startSelection(message: ChatMessageModel): void {
+    if (this.selectionMode.value || isNotice(message)) return;
+    this.selectionMode.next(true);
+    this.addChatSelection(message);
+  }
+
+  /** A tap in selection mode toggles the message. */
+  toggleSelection(message: ChatMessageModel): void {
+    if (this.selectedMessages.value.includes(message)) this.clearChatSelection(message);
+    else this.addChatSelection(message);
+  }
+
+  clearChatSelection(message: ChatMessageModel): void {
+    this.selectedMessages.next(this.selectedMessages.value.filter((m) => m !== message));
+    message.isSelected.next(false);
+    if (this.selectedMessages.value.length === 0) this.selectionMode.next(false);
+    this.getMessageActions();
+  }
+
+  clearAllChatSelection(): void {
+    for (const m of this.selectedMessages.value) m.isSelected.next(false);
+    this.selectedMessages.next([]);
+    this.selectionMode.next(false);
+    this.actions.next(NO_ACTIONS);
+  }
+
+  getMessageActions(): void {
+    this.actions.next(
+      getMessageActions(this.selectedMessages.value, {
+        nowMs: this.#now(),
+        adminBlocked: this.profile.value.isAdminBlocked,
+        isMemberOfGroup: this.isMemberOfGroup,
+        fileExists: () => false,
+      }),
+    );
+  }
+
+  /** The reply action of the selection bar. */
+  replySelected(): void {
+    const first = this.selectedMessages.value[0];
+    if (!first) return;
+    this.handleReplyChatMessage(first);
+    this.clearAllChatSelection();
+  }
+
+  /** Opens the edit window on the first selected message. */
+  showFullWindowDialog(): void {
+    const first = this.selectedMessages.value[0];
+    if (!first) return;
+    this.clearAllChatSelection();
+    const text = first.messageTextContent ?? "";
+    this.editMessageController.clear();
+    this.editMessageText.next(text);
+    this.editingMessage.next(first);
+    void this.setOnGoingUserGone();
+    void this.getProfileDetailsOfUsername(first.mentionedUsersIds).then((profiles) => {
+      if (this.editingMessage.value !== first) return;
+      this.editMessageController.setCustomText(text, profiles);
+    });
+  }
+
+  closeEditWindow(): void {
+    this.editingMessage.next(null);
+    this.showEmoji.next(false);
+    void this.setOnGoingUserAvail();
+  }
+
+  /** Copies the first selected message's text, mentions as names. */
+  async copiedText(): Promise<string> {
+    const first = this.selectedMessages.value[0];
+    this.clearAllChatSelection();
+    if (!first) return "";
+    const text = first.messageTextContent ?? first.mediaChatMessage?.mediaCaptionText ?? "";
+    if (first.mentionedUsersIds.length === 0) return text;
+    const { getMentionedText } = await import("./mention_text");
+    return getMentionedText(
+      text,
+      await this.getProfileDetailsOfUsername(first.mentionedUsersIds),
+      this.deps.session.getUserJID(),
+    );
+  }
+
+  // Status line
+
+  setChatStatus(): void {
+    if (this.isGroup) {
+      const typing = this.typingUsers.value.at(-1);
+      if (typing) void this.#typingLine(typing);
+      else void this.getParticipantsNameAsCsv();
+      return;
+    }
+    const profile = this.profile.value;
+    if (profile.isBlockedMe && profile.isAdminBlocked) {
+      this.participantNames.next("");
+      this.subtitle.next("");
+      return;
+    }
+    this.participantNames.next("");
+    this.subtitle.next(profile.lastSeenTime === 0 ? "online" : "");
+  }
+
+  async #typingLine(jid: string): Promise<void> {
+    const answer = await this.deps.sdk.getProfileDetails(jid);
+    if (!answer.isSuccess || !answer.data) return;
+    this.participantNames.next("");
+    this.subtitle.next(`${profileName(chatProfileFromJson(JSON.parse(answer.data)))} typing...`);
+  }
+
+  async getParticipantsNameAsCsv(): Promise<void> {
+    const answer = await this.deps.sdk.getGroupMembers(this.chatJid);
+    if (!answer.isSuccess || !answer.data) {
+      if (answer.errorMessage === "not a member") this.groupMembership.next(false);
+      return;
+    }
+    const members = ((JSON.parse(answer.data) as { data?: unknown[] }).data ?? []).map(
+      chatProfileFromJson,
+    );
+    const me = this.deps.session.getUserJID();
+    this.groupMembers.next(members);
+    this.participantNames.next(
+      members
+        .filter((m) => m.jid !== me)
+        .map(profileName)
+        .sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()))
+        .join(", "),
+    );
+    this.groupMembership.next(members.some((m) => m.jid === me));
+  }
+
+  checkAdminBlocked(): boolean {
+    if (!this.profile.value.isAdminBlocked) return false;
+    this.deps.toast(this.isGroup ? "groupNoLonger" : "chatNoLonger");
+    this.deps.back();
+    return true;
+  }
+
+  // Live events, delivered only while this chat is the open one
+
+  async onMessageReceived(message: ChatMessageModel): Promise<void> {
+    if (message.chatUserJid !== this.profile.value.jid) return;
+    this.removeUnreadSeparator();
+    if (this.getMessagePosition(message.messageId) >= 0) return;
+    const awayFromNewest = this.lastVisiblePosition() > 0;
+    await this.loadLastMessages();
+    if (awayFromNewest) this.newMessageCount.next(this.newMessageCount.value + 1);
+    if (this.deps.session.getCurrentChatJID() !== "") await this.setOnGoingUserAvail();
+  }
+
+  onMessageStatusUpdated(message: ChatMessageModel): void {
+    this.#updated(message);
+  }
+
+  onMessageEdited(message: ChatMessageModel): void {
+    this.#updated(message);
+  }
+
+  #updated(message: ChatMessageModel): void {
+    if (message.chatUserJid === this.profile.value.jid) {
+      const listed = this.messageList.value[this.getMessagePosition(message.messageId)];
+      if (listed?.isSelected.value) message.isSelected.next(true);
+      this.#replace(message);
+    }
+    const selected = this.selectedMessages.value;
+    const i = selected.findIndex((m) => m.messageId === message.messageId);
+    if (this.selectionMode.value && i >= 0) {
+      message.isSelected.next(true);
+      this.selectedMessages.next([...selected.slice(0, i), message, ...selected.slice(i + 1)]);
+      this.getMessageActions();
+    }
+  }
+
+  onMessageDeleted(messageId: string): void {
+    const listed = this.messageList.value[this.getMessagePosition(messageId)];
+    if (!listed) return;
+    listed.isMessageRecalled.next(true);
+    this.messageList.next([...this.messageList.value]);
+  }
+
+  setTypingStatus(chatJid: string, userJid: string, status: string): void {
+    if (chatJid !== this.profile.value.jid) return;
+    const typer = this.isGroup ? userJid : chatJid;
+    if (!this.typingUsers.value.includes(typer))
+      this.typingUsers.next([...this.typingUsers.value, typer]);
+    if (status.toLowerCase() === "composing") {
+      if (this.isGroup) {
+        this.participantNames.next("");
+        void this.#typingLine(typer);
+      } else this.subtitle.next("typing...");
+      return;
+    }
+    this.typingUsers.next(this.typingUsers.value.filter((j) => j !== typer));
+    this.subtitle.next("");
+    this.setChatStatus();
+  }
+
+  onConnected(): void {
+    this.#later(2000, () => this.setChatStatus());
+    if (!this.profileInitialised) void this.getChatProfile();
+  }
+
+  onDisconnected(): void {
+    this.typingUsers.next([]);
+    this.setChatStatus();
+  }
+
+  userCameOnline(jid: string): void {
+    const profile = this.profile.value;
+    if (!jid || jid !== profile.jid || this.isGroup) return;
+    if (profile.isBlockedMe && profile.isAdminBlocked) return;
+    this.subtitle.next("online");
+  }
+
+  userWentOffline(jid: string): void {
+    if (!jid || jid !== this.profile.value.jid || this.isGroup) return;
+    this.subtitle.next("");
+  }
+
+  async updateProfile(jid: string): Promise<void> {
+    if (!jid || jid !== this.profile.value.jid || this.isGroup) return;
+    const answer = await this.deps.sdk.getProfileDetails(jid);
+    if (!answer.isSuccess || !answer.data) return;
+    this.profile.next(chatProfileFromJson(JSON.parse(answer.data)));
+    if (this.checkAdminBlocked()) return;
+    this.isBlocked.next(this.profile.value.isBlocked);
+  }
+
+  onContactSyncComplete(): Promise<void> {
+    return this.updateProfile(this.profile.value.jid);
+  }
+
+  async onGroupProfileUpdated(groupJid: string): Promise<void> {
+    if (groupJid !== this.profile.value.jid) return;
+    const answer = await this.deps.sdk.getProfileDetails(groupJid);
+    if (!answer.isSuccess || !answer.data) return;
+    const profile = chatProfileFromJson(JSON.parse(answer.data));
+    if (!profile.jid) return;
+    this.profile.next(profile);
+    this.checkAdminBlocked();
+  }
+
+  onNewMemberAddedToGroup(groupJid: string, memberJid: string): void {
+    if (this.isGroup && groupJid === this.profile.value.jid) void this.getParticipantsNameAsCsv();
+    for (const c of Object.values(this.mentionControllers))
+      void c.onNewMemberAddedToGroup(groupJid, memberJid);
+  }
+
+  onMemberRemovedFromGroup(groupJid: string, memberJid: string): void {
+    if (this.isGroup && groupJid === this.profile.value.jid) {
+      void this.getParticipantsNameAsCsv();
+      if (memberJid === this.deps.session.getUserJID()) this.onLeftFromGroup(groupJid, memberJid);
+    }
+    for (const c of Object.values(this.mentionControllers))
+      c.onMemberRemovedFromGroup(groupJid, memberJid);
+  }
+
+  onLeftFromGroup(groupJid: string, userJid: string): void {
+    if (!this.isGroup || groupJid !== this.profile.value.jid) return;
+    if (userJid === this.deps.session.getUserJID()) this.groupMembership.next(false);
+    else this.setChatStatus();
+  }
+
+  onSuperAdminDeleteGroup(groupJid: string): void {
+    if (!this.isGroup || groupJid !== this.profile.value.jid) return;
+    this.groupMembership.next(false);
+    this.deps.back();
+  }
+
+  // Lifecycle
+
+  async onPaused(): Promise<void> {
+    this.isPaused = true;
+    await this.setOnGoingUserGone();
+    await this.saveUnsentMessage();
+    await this.sendUserTypingGoneStatus();
+  }
+
+  async onResumed(): Promise<void> {
+    if (!this.isPaused) return;
+    this.isPaused = false;
+    this.deps.cancelNotifications();
+    this.setChatStatus();
+    void this.getAvailableFeatures();
+    if (this.messageListReady) await this.loadNextMessages();
+    await this.setOnGoingUserAvail();
+  }
+
+  /** The conversation is left: the draft is kept, timers and the recorder end. */
+  async onClose(): Promise<void> {
+    if (this.#closed) return;
+    await this.saveUnsentMessage();
+    this.#closed = true;
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    this.typingDebouncer.cancel();
+    this.#stopTimer();
+    this.#record?.release();
+    if (this.deps.session.getCurrentChatJID() === this.chatJid) await this.setOnGoingUserGone();
+  }
+}

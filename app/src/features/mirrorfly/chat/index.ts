@@ -1,0 +1,2 @@
+export { chatFeature } from "./chat_feature";
+export { ChatController } from "./domain/chat_controller";

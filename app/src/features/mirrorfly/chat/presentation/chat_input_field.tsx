@@ -1,0 +1,283 @@
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import type { MentionTagTextEditingController } from "../../mention_text_field";
+import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
+import type { MentionController } from "../domain/mention_controller";
+import { profileName } from "../domain/chat_profile";
+import { getTranslated } from "./chat_texts";
+import { ChatIcon } from "../../common";
+import { LottieAnimation } from "../widgets/lottie_animation";
+import { EmojiLayout } from "./emoji_layout";
+import { ReplyLine } from "./message_views";
+import { useField } from "./use_field";
+import styles from "./chat.module.css";
+
+function useText(controller: MentionTagTextEditingController): string {
+  return useSyncExternalStore(
+    (changed) => controller.subscribe(changed),
+    () => controller.text,
+  );
+}
+
+/** A text field over a mention controller: every edit goes through the controller first. */
+export function MentionTagTextField({
+  field,
+  label,
+  onChanged,
+  onMention,
+  maxRows,
+  disabled,
+}: {
+  field: MentionTagTextEditingController;
+  label: string;
+  onChanged: () => void;
+  onMention: (query: string | null) => void;
+  maxRows: number;
+  disabled?: boolean;
+}) {
+  // Mentions read as their names; the field keeps them as markers underneath.
+  const text = useText(field);
+  const shown = field.getText();
+  const area = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el || document.activeElement !== el) return;
+    const at = field.shownIndex(field.cursor);
+    if (el.selectionStart !== at) el.setSelectionRange(at, at);
+  }, [field, text]);
+  useEffect(
+    () => field.listenForMentions((query) => onMention(query === null ? null : query.slice(1))),
+    [field, onMention],
+  );
+  return (
+    <textarea
+      ref={area}
+      className={styles.field}
+      aria-label={label}
+      placeholder={label}
+      rows={1}
+      data-max-rows={maxRows}
+      value={shown}
+      disabled={disabled}
+      autoCapitalize="sentences"
+      onChange={(e) => {
+        try {
+          field.onShownChanged(e.target.value, e.target.selectionStart);
+        } catch (error) {
+          console.error(error);
+        }
+        onChanged();
+      }}
+    />
+  );
+}
+
+/** The smiley that swaps the keyboard for the emoji panel, and the key that swaps it back. */
+export function EmojiToggle({ controller }: { controller: ChatController }) {
+  const showEmoji = useField(controller.showEmoji);
+  return (
+    <button
+      type="button"
+      aria-label={getTranslated(showEmoji ? "keyboard" : "emoji")}
+      onClick={() => controller.showEmoji.next(!showEmoji)}
+    >
+      {showEmoji ? "⌨" : "☺"}
+    </button>
+  );
+}
+
+/** The members on offer while a mention is typed. */
+export function MentionUsersList({
+  mentions,
+  onPick,
+}: {
+  mentions: MentionController;
+  onPick: (index: number) => void;
+}) {
+  const shown = useField(mentions.showMentionUserList);
+  const users = useField(mentions.filteredMentionUsers);
+  if (!shown || users.length === 0) return null;
+  return (
+    <ul className={styles.mentions} aria-label="Members">
+      {users.map((user, i) => (
+        <li key={user.jid}>
+          <button type="button" onClick={() => onPick(i)}>
+            {profileName(user)}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The bottom bar: the composer, or the one-line notice of a chat she cannot write to. */
+export function ChatInputField({ controller }: { controller: ChatController }) {
+  const member = useField(controller.groupMembership);
+  const features = useField(controller.availableFeatures);
+  const profile = useField(controller.profile);
+  const blocked = useField(controller.isBlocked);
+  const replying = useField(controller.isReplying);
+  const showEmoji = useField(controller.showEmoji);
+  const hasTypedText = useField(controller.hasTypedText);
+  const status = useField(controller.recordingStatus);
+  const time = useField(controller.recordingTime);
+  const dragStart = useRef<number | null>(null);
+  void member;
+  const isMember = controller.isMemberOfGroup;
+  if (isMember === null) return null;
+  if (blocked) {
+    return (
+      <div className={styles.noticeBar}>
+        {getTranslated("youHaveBlocked")} {profileName(profile)}
+      </div>
+    );
+  }
+  if (!isMember) {
+    return (
+      <div className={styles.noticeBar}>
+        {getTranslated(
+          features.isGroupChatEnabled === true
+            ? "youCantSentMessageNoLonger"
+            : "featureNotAvailable",
+        )}
+      </div>
+    );
+  }
+  const idle = status === "AUDIO_RECORDING_NOT_INITIALIZED";
+  const tag = MENTION_TAGS.composer;
+  const reply = controller.replyChatMessage;
+  return (
+    <div className={styles.composer}>
+      {replying && reply && (
+        <div className={styles.replying}>
+          <button
+            type="button"
+            className={styles.replyingBody}
+            onClick={() => controller.navigateToMessage(reply)}
+          >
+            <span className={styles.quoteTitle}>
+              {reply.isMessageSentByMe
+                ? getTranslated("you")
+                : reply.senderUserName || reply.senderNickName}
+            </span>
+            <span className={styles.quoteText}>
+              <ReplyLine controller={controller} message={reply} />
+            </span>
+          </button>
+          <button
+            type="button"
+            aria-label={getTranslated("closeReply")}
+            onClick={() => controller.cancelReplyMessage()}
+          >
+            ×
+          </button>
+        </div>
+      )}
+      {profile.isGroupProfile && (
+        <MentionUsersList
+          mentions={controller.mentionControllers[tag]!}
+          onPick={(i) => {
+            const user = controller.mentionControllers[tag]!.filteredMentionUsers.value[i];
+            if (user) controller.onUserTagClicked(user, controller.messageController, tag);
+            controller.isTyping();
+          }}
+        />
+      )}
+      <div className={styles.inputRow}>
+        <div className={styles.pill}>
+          {!idle && status !== "AUDIO_RECORDING_DELETE" && (
+            <span className={styles.clock} aria-label="Recording time">
+              {time}
+            </span>
+          )}
+          {idle && <EmojiToggle controller={controller} />}
+          {status === "AUDIO_RECORDING_DELETE" && (
+            <span className={styles.bin}>
+              <LottieAnimation label={getTranslated("recordingDeleted")} />
+            </span>
+          )}
+          {status === "AUDIO_RECORDING" && (
+            <div
+              className={styles.slide}
+              role="button"
+              tabIndex={0}
+              aria-label={getTranslated("slideToCancel")}
+              onPointerDown={(e) => (dragStart.current = e.clientX)}
+              onPointerMove={(e) => {
+                const start = dragStart.current;
+                const width = e.currentTarget.clientWidth || 1;
+                if (start !== null && start - e.clientX > width / 2) controller.cancelRecording();
+              }}
+              onPointerUp={() => (dragStart.current = null)}
+              onClick={() => controller.cancelRecording()}
+            >
+              ‹ {getTranslated("slideToCancel")}
+            </div>
+          )}
+          {status === "AUDIO_RECORDING_COMPLETED" && (
+            <button
+              type="button"
+              className={styles.cancel}
+              onClick={() => controller.deleteRecording()}
+            >
+              {getTranslated("cancel")}
+            </button>
+          )}
+          {idle && (
+            <MentionTagTextField
+              field={controller.messageController}
+              label={getTranslated("startTypingPlaceholder")}
+              maxRows={4}
+              onChanged={() => controller.isTyping()}
+              onMention={(query) => {
+                if (profile.isGroupProfile) controller.filterMentionUsers(query, tag);
+              }}
+            />
+          )}
+          {idle && features.isAudioAttachmentEnabled === true && (
+            <button
+              type="button"
+              aria-label={getTranslated("record")}
+              onClick={() => void controller.startRecording()}
+            >
+              <ChatIcon name="audio" size={22} />
+            </button>
+          )}
+        </div>
+        {status === "AUDIO_RECORDING" ? (
+          <span className={styles.ripple}>
+            <button
+              type="button"
+              className={styles.recordButton}
+              aria-label={getTranslated("stopRecording")}
+              onClick={() => void controller.stopRecording()}
+            >
+              <ChatIcon name="audio" size={22} />
+            </button>
+          </span>
+        ) : hasTypedText || status === "AUDIO_RECORDING_COMPLETED" ? (
+          <button
+            type="button"
+            className={styles.send}
+            aria-label={getTranslated("send")}
+            onClick={() =>
+              void (status === "AUDIO_RECORDING_COMPLETED"
+                ? controller.sendRecordedAudioMessage()
+                : controller.sendMessage())
+            }
+          >
+            ➤
+          </button>
+        ) : null}
+      </div>
+      {showEmoji && idle && (
+        <EmojiLayout
+          onEmoji={(emoji) => {
+            const field = controller.messageController;
+            field.onChanged(field.text + emoji);
+            controller.isTyping();
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,196 @@
+import { useEffect, useMemo, useRef, useState, type PointerEvent } from "react";
+import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import type { ChatMessageModel } from "../../chat_core";
+import type { ChatController } from "../domain/chat_controller";
+import {
+  closesChat,
+  groupedDateMessage,
+  isNotice,
+  showSenderHeader,
+} from "../domain/message_rules";
+import { getTranslated } from "./chat_texts";
+import { MessageContent, ReplyMessageHeader } from "./message_views";
+import { useField } from "./use_field";
+import styles from "./chat.module.css";
+
+const LONG_PRESS_MS = 500;
+const SWIPE_START_PX = 5;
+const SWIPE_REPLY_PX = 40;
+
+/** The messages, newest at the bottom, on a list that jumps to an index and reports its rows. */
+export function ChatListView({ controller }: { controller: ChatController }) {
+  const messages = useField(controller.messageList);
+  const loadingPrevious = useField(controller.isLoadingPrevious);
+  const handle = useRef<VirtuosoHandle>(null);
+  const data = useMemo(() => [...messages].reverse(), [messages]);
+  const firstItemIndex = useField(controller.firstItemIndex);
+  const length = data.length;
+
+  useEffect(() => {
+    controller.setListScroller({
+      jumpTo: (index) =>
+        handle.current?.scrollToIndex({ index: length - 1 - index, align: "center" }),
+      scrollTo: (index) =>
+        handle.current?.scrollToIndex({ index: length - 1 - index, behavior: "smooth" }),
+    });
+    return () => controller.setListScroller(null);
+  }, [controller, length]);
+
+  return (
+    <Virtuoso
+      ref={handle}
+      className={styles.list}
+      data={data}
+      firstItemIndex={firstItemIndex}
+      initialTopMostItemIndex={Math.max(0, length - 1)}
+      alignToBottom
+      followOutput="auto"
+      computeItemKey={(_, m) => m.messageId}
+      startReached={() => void controller.loadPreviousMessages()}
+      rangeChanged={({ startIndex, endIndex }) => {
+        const positions: number[] = [];
+        for (let v = endIndex; v >= startIndex; v--)
+          positions.push(length - 1 - (v - firstItemIndex));
+        controller.onVisibleRowsChanged(positions.filter((i) => i >= 0 && i < length));
+      }}
+      isScrolling={(scrolling) => {
+        if (!scrolling) controller.loadNextChatHistory();
+      }}
+      components={{
+        Header: () => (loadingPrevious ? <EzLoadingIndicator /> : null),
+      }}
+      itemContent={(v, message) => {
+        const i = length - 1 - (v - firstItemIndex);
+        return <Row controller={controller} messages={messages} index={i} message={message} />;
+      }}
+    />
+  );
+}
+
+function Separator({ messages, index }: { messages: readonly ChatMessageModel[]; index: number }) {
+  const message = messages[index]!;
+  if (closesChat(message)) {
+    return (
+      <div className={styles.closed} role="separator">
+        <span>{getTranslated("chatClosed")}</span>
+      </div>
+    );
+  }
+  const date = groupedDateMessage(messages, index);
+  return date ? <div className={styles.notice}>{date}</div> : null;
+}
+
+function Row({
+  controller,
+  messages,
+  index,
+  message,
+}: {
+  controller: ChatController;
+  messages: readonly ChatMessageModel[];
+  index: number;
+  message: ChatMessageModel;
+}) {
+  const selected = useField(message.isSelected);
+  const selectionMode = useField(controller.selectionMode);
+  const profile = useField(controller.profile);
+  const [shift, setShift] = useState(0);
+  const press = useRef<{ x: number; timer: ReturnType<typeof setTimeout> | null; moved: boolean }>({
+    x: 0,
+    timer: null,
+    moved: false,
+  });
+
+  if (isNotice(message)) {
+    return (
+      <div className={styles.rowWrap}>
+        <Separator messages={messages} index={index} />
+        <div className={styles.notice}>{message.messageTextContent ?? ""}</div>
+      </div>
+    );
+  }
+
+  const endPress = () => {
+    if (press.current.timer) clearTimeout(press.current.timer);
+    press.current.timer = null;
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    press.current = {
+      x: e.clientX,
+      moved: false,
+      timer: setTimeout(() => {
+        press.current.timer = null;
+        press.current.moved = true;
+        controller.startSelection(message);
+      }, LONG_PRESS_MS),
+    };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (e.buttons === 0 && e.pointerType === "mouse") return;
+    const dx = e.clientX - press.current.x;
+    if (dx > SWIPE_START_PX) {
+      endPress();
+      press.current.moved = true;
+      setShift(Math.min(dx, 80));
+    }
+  };
+  const onPointerUp = () => {
+    endPress();
+    if (shift > SWIPE_REPLY_PX) {
+      const status = message.messageStatus.value;
+      const blocked = message.isMessageRecalled.value || message.isMessageDeleted || status === "N";
+      if (!blocked) controller.handleReplyChatMessage(message);
+    }
+    setShift(0);
+  };
+  const onClick = () => {
+    if (press.current.moved) return;
+    if (controller.selectionMode.value) return controller.toggleSelection(message);
+    const parent = message.replyParentChatMessage;
+    if (!parent) return;
+    const k = controller.getMessagePosition(parent.messageId);
+    if (k >= 0) controller.navigateToMessage(controller.messageList.value[k]!, k);
+  };
+
+  const mine = message.isMessageSentByMe;
+  return (
+    <div className={styles.rowWrap}>
+      <Separator messages={messages} index={index} />
+      <div
+        className={`${styles.row} ${mine ? styles.mine : styles.theirs} ${selected ? styles.selected : ""}`}
+        data-testid="message-row"
+        aria-selected={selectionMode ? selected : undefined}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onContextMenu={(e) => {
+          e.preventDefault();
+          endPress();
+          controller.startSelection(message);
+        }}
+        onClick={onClick}
+      >
+        {shift > 0 && (
+          <span className={styles.swipeIcon} aria-hidden>
+            ↩
+          </span>
+        )}
+        <div
+          className={`${styles.bubble} ${mine ? styles.sent : styles.received}`}
+          // The swipe follows the finger: a value of the moment, not a style.
+          style={shift ? { transform: `translateX(${shift}px)` } : undefined}
+        >
+          {showSenderHeader(profile.isGroupProfile, messages, index) && (
+            <div className={styles.sender}>{message.senderUserName}</div>
+          )}
+          {message.isThisAReplyMessage && (
+            <ReplyMessageHeader controller={controller} message={message} />
+          )}
+          <MessageContent controller={controller} message={message} />
+        </div>
+      </div>
+    </div>
+  );
+}

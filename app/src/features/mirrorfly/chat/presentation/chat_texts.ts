@@ -1,0 +1,46 @@
+/** The conversation's texts by translation key. */
+const TEXTS: Readonly<Record<string, string>> = {
+  startTypingPlaceholder: "Start typing...",
+  chatClosed: "This chat has been closed",
+  messageUnavailable: "This message is no longer available",
+  slideToCancel: "Slide to cancel",
+  cancel: "Cancel",
+  recordedAudioTimeShort: "The recording is too short to send",
+  editMessage: "Edit message",
+  unableEditMessage: "This message can no longer be edited",
+  you: "You",
+  online: "online",
+  youDeletedThisMessage: "You deleted this message",
+  thisMessageWasDeleted: "This message was deleted",
+  edited: "Edited",
+  messageNotFound: "Message not found",
+  textCopiedSuccess: "Text copied",
+  reply: "Reply",
+  copy: "Copy",
+  noRecents: "No Recents",
+  featureNotAvailable: "This feature is not available",
+  featureNotAvailableForYourPlan: "This feature is not available in your plan",
+  youCantSentMessageNoLonger:
+    "You can't send messages to this group because you're no longer a member",
+  youHaveBlocked: "You have blocked",
+  unblock: "Unblock",
+  groupNoLonger: "You are no longer in this group",
+  chatNoLonger: "This chat is no longer available",
+  microPhonePermissionDeniedContent: "Allow the microphone to record a voice note",
+  voiceNote: "Voice note",
+  recordingDeleted: "Recording deleted",
+  jumpToLatest: "Jump to the latest message",
+  save: "Save",
+  back: "Back",
+  emoji: "Emoji",
+  keyboard: "Keyboard",
+  send: "Send",
+  record: "Record a voice note",
+  stopRecording: "Stop recording",
+  closeReply: "Cancel the reply",
+  clearSelection: "Clear the selection",
+};
+
+export function getTranslated(key: string): string {
+  return TEXTS[key] ?? key;
+}

@@ -1,0 +1,167 @@
+import { useEffect, useState } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import type { RouteSettings } from "../../../../core/navigation/app_navigator";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import type { ChatViewArguments } from "../../chat_core";
+import { ChatConversationsToken } from "../chat_injection";
+import { profileName } from "../domain/chat_profile";
+import type { ChatController } from "../domain/chat_controller";
+import { returnFormattedCount } from "../domain/message_rules";
+import { ChatInputField } from "./chat_input_field";
+import { ChatListView } from "./chat_list_view";
+import { getTranslated } from "./chat_texts";
+import { EditMessageScreen } from "./edit_message_screen";
+import { useField } from "./use_field";
+import styles from "./chat.module.css";
+
+/** Route "/chat": the conversation named by the route's arguments. */
+export function ChatRoute({ settings }: { settings: RouteSettings }) {
+  const args = (settings.arguments ?? {}) as Partial<Record<keyof ChatViewArguments, unknown>>;
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  const chatJid = text(args.chatJid);
+  const messageId = text(args.messageId);
+  return (
+    <ChatView
+      key={chatJid}
+      args={{ chatJid, topicId: text(args.topicId), ...(messageId ? { messageId } : {}) }}
+    />
+  );
+}
+
+/** The conversation screen: its controller is found or made by the chat's JID. */
+export function ChatView({ args }: { args: ChatViewArguments }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [controller, setController] = useState<ChatController | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const conversations = container.get(ChatConversationsToken);
+    let opened: ChatController | null = null;
+    let live = true;
+    void conversations
+      .open(args, {
+        toast: (key) => void navigator.showSnackBar(getTranslated(key)),
+        back: () => void navigator.pop(),
+      })
+      .then((c) => {
+        opened = c;
+        if (live) setController(c);
+        else conversations.release(c);
+      })
+      .catch(() => live && setFailed(true));
+    return () => {
+      live = false;
+      if (opened) conversations.release(opened);
+    };
+  }, [args, container, navigator]);
+  if (failed) {
+    return (
+      <div className={styles.page}>
+        <p className={styles.error}>The chat could not be opened.</p>
+        <button type="button" onClick={() => navigator.pop()}>
+          {getTranslated("back")}
+        </button>
+      </div>
+    );
+  }
+  if (!controller) {
+    return (
+      <div className={styles.page}>
+        <EzLoadingIndicator />
+      </div>
+    );
+  }
+  return <Conversation controller={controller} />;
+}
+
+function Conversation({ controller }: { controller: ChatController }) {
+  const navigator = useNavigator();
+  const profile = useField(controller.profile);
+  const loading = useField(controller.isInitialLoading);
+  const subtitle = useField(controller.subtitle);
+  const participants = useField(controller.participantNames);
+  const selectionMode = useField(controller.selectionMode);
+  const selected = useField(controller.selectedMessages);
+  const actions = useField(controller.actions);
+  const jump = useField(controller.showJumpToBottom);
+  const count = useField(controller.newMessageCount);
+  const editing = useField(controller.editingMessage);
+
+  useEffect(() => {
+    const hidden = () =>
+      void (document.visibilityState === "hidden" ? controller.onPaused() : controller.onResumed());
+    document.addEventListener("visibilitychange", hidden);
+    return () => document.removeEventListener("visibilitychange", hidden);
+  }, [controller]);
+
+  const copy = async () => {
+    const text = await controller.copiedText();
+    await globalThis.navigator.clipboard?.writeText(text).catch(() => undefined);
+    void navigator.showSnackBar(getTranslated("textCopiedSuccess"));
+  };
+
+  return (
+    <div className={styles.page} data-testid="chat-conversation">
+      {selectionMode ? (
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            aria-label={getTranslated("clearSelection")}
+            onClick={() => controller.clearAllChatSelection()}
+          >
+            ×
+          </button>
+          <span className={styles.title}>{selected.length}</span>
+          {actions.canReply && (
+            <button type="button" onClick={() => controller.replySelected()}>
+              {getTranslated("reply")}
+            </button>
+          )}
+          {actions.canCopy && (
+            <button type="button" onClick={() => void copy()}>
+              {getTranslated("copy")}
+            </button>
+          )}
+          {actions.canEdit && (
+            <button type="button" onClick={() => controller.showFullWindowDialog()}>
+              {getTranslated("editMessage")}
+            </button>
+          )}
+        </header>
+      ) : (
+        <header className={styles.appBar}>
+          <button type="button" aria-label={getTranslated("back")} onClick={() => navigator.pop()}>
+            ←
+          </button>
+          <span className={styles.avatar} aria-hidden>
+            {profileName(profile).slice(0, 1)}
+          </span>
+          <span className={styles.titleBlock}>
+            <h1 className={styles.title}>{profileName(profile)}</h1>
+            {participants ? (
+              <span className={styles.subtitle}>{participants}</span>
+            ) : subtitle ? (
+              <span className={styles.subtitle}>{subtitle}</span>
+            ) : null}
+          </span>
+        </header>
+      )}
+      <div className={styles.messages}>
+        {loading ? <EzLoadingIndicator /> : <ChatListView controller={controller} />}
+        {jump && (
+          <button
+            type="button"
+            className={styles.jump}
+            aria-label={getTranslated("jumpToLatest")}
+            onClick={() => controller.scrollToEnd()}
+          >
+            {count > 0 && <span className={styles.badge}>{returnFormattedCount(count)}</span>}⌄
+          </button>
+        )}
+      </div>
+      <ChatInputField controller={controller} />
+      {editing && <EditMessageScreen controller={controller} message={editing} />}
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef } from "react";
+import type { ChatMessageModel } from "../../chat_core";
+import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
+import { getTranslated } from "./chat_texts";
+import { EmojiLayout } from "./emoji_layout";
+import { EmojiToggle, MentionTagTextField, MentionUsersList } from "./chat_input_field";
+import { MessageContent } from "./message_views";
+import { useField } from "./use_field";
+import styles from "./chat.module.css";
+
+/** The edit window over the conversation: the message as it looks, and a field to change it. */
+export function EditMessageScreen({
+  controller,
+  message,
+}: {
+  controller: ChatController;
+  message: ChatMessageModel;
+}) {
+  const text = useField(controller.editMessageText);
+  const showEmoji = useField(controller.showEmoji);
+  const profile = useField(controller.profile);
+  const saving = useRef(false);
+  const old = message.messageTextContent ?? "";
+  const tag = MENTION_TAGS.editWindow;
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Escape") controller.closeEditWindow();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [controller]);
+  const canSave = text.trim() !== "" && text !== old;
+  return (
+    <div className={styles.editWindow} role="dialog" aria-label={getTranslated("editMessage")}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          aria-label={getTranslated("back")}
+          onClick={() => controller.closeEditWindow()}
+        >
+          ←
+        </button>
+        <h2 className={styles.editTitle}>{getTranslated("editMessage")}</h2>
+      </header>
+      <div className={styles.editPreview}>
+        <div className={`${styles.bubble} ${styles.sent}`}>
+          <MessageContent controller={controller} message={message} />
+        </div>
+      </div>
+      <div className={styles.composer}>
+        {profile.isGroupProfile && (
+          <MentionUsersList
+            mentions={controller.mentionControllers[tag]!}
+            onPick={(i) => {
+              const user = controller.mentionControllers[tag]!.filteredMentionUsers.value[i];
+              if (!user) return;
+              controller.onUserTagClicked(user, controller.editMessageController, tag);
+              controller.editMessageText.next(controller.editMessageController.formattedText);
+            }}
+          />
+        )}
+        <div className={styles.inputRow}>
+          <div className={styles.pill}>
+            <EmojiToggle controller={controller} />
+            <MentionTagTextField
+              field={controller.editMessageController}
+              label={getTranslated("editMessage")}
+              maxRows={5}
+              onChanged={() =>
+                controller.editMessageText.next(controller.editMessageController.formattedText)
+              }
+              onMention={(query) => {
+                if (profile.isGroupProfile) controller.filterMentionUsers(query, tag);
+              }}
+            />
+          </div>
+          {canSave && (
+            <button
+              type="button"
+              className={styles.send}
+              aria-label={getTranslated("save")}
+              onClick={() => {
+                if (saving.current) return;
+                saving.current = true;
+                void controller.updateSentMessage(message).finally(() => (saving.current = false));
+              }}
+            >
+              ➤
+            </button>
+          )}
+        </div>
+        {showEmoji && (
+          <EmojiLayout
+            onEmoji={(emoji) => {
+              const field = controller.editMessageController;
+              field.onChanged(field.text + emoji);
+              controller.editMessageText.next(field.formattedText);
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,235 @@
+import { useEffect, useState } from "react";
+import type { ChatMessageModel } from "../../chat_core";
+import { ChatIcon, type ChatIconName } from "../../common";
+import type { ChatController } from "../domain/chat_controller";
+import {
+  CustomTextViewManager,
+  replaceMentionedUserText,
+  textPieces,
+  type TextPiece,
+} from "../domain/mention_text";
+import { chatTime, isNotice, isTextKind, CHAT_CLOSED_MARKER } from "../domain/message_rules";
+import { getTranslated } from "./chat_texts";
+import { useField } from "./use_field";
+import styles from "./chat.module.css";
+
+/** Runs of text, links and mentions, drawn as text only: nothing in a message is markup. */
+export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
+  return (
+    <>
+      {pieces.map((piece, i) =>
+        piece.kind === "link" ? (
+          <a key={i} className={styles.link} href={piece.href} target="_blank" rel="noreferrer">
+            {piece.text}
+          </a>
+        ) : piece.kind === "mention" ? (
+          <span key={i} className={piece.own ? styles.ownMention : styles.mention}>
+            {piece.text}
+          </span>
+        ) : (
+          <span key={i}>{piece.text}</span>
+        ),
+      )}
+    </>
+  );
+}
+
+interface CustomTextProps {
+  controller: ChatController;
+  text: string;
+  ids: readonly string[];
+  viewKey: string | null;
+}
+
+/** A message text: mentions by name once their profiles are known, links otherwise. */
+export function CustomTextView(props: CustomTextProps) {
+  // An edited text is another text: it is built afresh.
+  return (
+    <BuiltText key={CustomTextViewManager.key(props.text, props.ids, props.viewKey)} {...props} />
+  );
+}
+
+function BuiltText({ controller, text, ids, viewKey }: CustomTextProps) {
+  const key = CustomTextViewManager.key(text, ids, viewKey);
+  const cached = controller.textCache.getCustomText(key);
+  const [pieces, setPieces] = useState<readonly TextPiece[] | null>(
+    cached ?? (ids.length === 0 ? textPieces(text, viewKey !== null) : null),
+  );
+  useEffect(() => {
+    if (pieces || ids.length === 0) return;
+    let live = true;
+    void controller.getProfileDetailsOfUsername(ids).then((profiles) => {
+      const built = replaceMentionedUserText(text, profiles, controller.ownJid, viewKey !== null);
+      controller.textCache.setCustomText(key, built);
+      if (live) setPieces(built);
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, ids, key, pieces, text, viewKey]);
+  return <Pieces pieces={pieces ?? []} />;
+}
+
+const TICKS = { A: "acknowledged", D: "delivered", S: "seen", N: "unsent" } as const;
+const TICK_NAMES: Readonly<Record<string, string>> = {
+  A: "Sent",
+  D: "Delivered",
+  S: "Seen",
+  N: "Not sent yet",
+};
+
+/** Star, delivery ticks, the edited mark and the time. */
+export function StatusRow({ message, edited }: { message: ChatMessageModel; edited: boolean }) {
+  const status = useField(message.messageStatus);
+  const starred = useField(message.isMessageStarred);
+  const isEdited = useField(message.isMessageEdited);
+  const tick = TICKS[status as keyof typeof TICKS] as ChatIconName | undefined;
+  const showTick = message.isMessageSentByMe && !isNotice(message) && tick;
+  return (
+    <span className={styles.status}>
+      {starred && <span aria-label="Starred">★</span>}
+      {edited && isEdited && <span>{getTranslated("edited")}</span>}
+      <span>{chatTime(message.messageSentTime)}</span>
+      {showTick && (
+        <ChatIcon
+          name={tick}
+          size={14}
+          className={status === "S" ? styles.seen : styles.tick}
+          title={TICK_NAMES[status]}
+        />
+      )}
+    </span>
+  );
+}
+
+function durationText(ms: number): string {
+  const s = Math.round(ms / 1000);
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, "0")}`;
+}
+
+/** The body of one bubble by the message's kind. */
+export function MessageContent({
+  controller,
+  message,
+}: {
+  controller: ChatController;
+  message: ChatMessageModel;
+}) {
+  const recalled = useField(message.isMessageRecalled);
+  const kind = message.messageType.toUpperCase();
+  if (recalled) {
+    return (
+      <div className={styles.recalled}>
+        {getTranslated(
+          message.isMessageSentByMe ? "youDeletedThisMessage" : "thisMessageWasDeleted",
+        )}
+        <StatusRow message={message} edited={false} />
+      </div>
+    );
+  }
+  if (isTextKind(message)) {
+    if (message.messageTextContent === CHAT_CLOSED_MARKER && message.closesChat) return null;
+    return (
+      <div className={styles.text}>
+        <CustomTextView
+          controller={controller}
+          text={message.messageTextContent ?? ""}
+          ids={message.mentionedUsersIds}
+          viewKey={`message_view+${message.messageId}`}
+        />
+        <StatusRow message={message} edited />
+      </div>
+    );
+  }
+  if (kind === "AUDIO") {
+    const media = message.mediaChatMessage;
+    return (
+      <div className={styles.audio} aria-label={getTranslated("voiceNote")}>
+        <ChatIcon name="audio" size={18} />
+        <span className={styles.audioBar} />
+        <span>{durationText(media?.mediaDuration ?? 0)}</span>
+        <StatusRow message={message} edited={false} />
+      </div>
+    );
+  }
+  if (kind === "IMAGE" || kind === "VIDEO" || kind === "DOCUMENT" || kind === "FILE") {
+    const caption = message.mediaChatMessage?.mediaCaptionText ?? "";
+    return (
+      <div className={styles.text}>
+        <span>{message.mediaChatMessage?.mediaFileName ?? ""}</span>
+        {caption && (
+          <CustomTextView
+            controller={controller}
+            text={caption}
+            ids={message.mentionedUsersIds}
+            viewKey={`message_view+${message.messageId}`}
+          />
+        )}
+        <StatusRow message={message} edited />
+      </div>
+    );
+  }
+  return null;
+}
+
+/** The quoted message at the top of a reply's bubble. */
+export function ReplyMessageHeader({
+  controller,
+  message,
+}: {
+  controller: ChatController;
+  message: ChatMessageModel;
+}) {
+  const parent = message.replyParentChatMessage;
+  if (!parent) {
+    return <div className={styles.unavailable}>{getTranslated("messageUnavailable")}</div>;
+  }
+  return (
+    <div className={styles.quote}>
+      <div className={styles.quoteTitle}>
+        {parent.isMessageSentByMe ? getTranslated("you") : parent.senderUserName}
+      </div>
+      <div className={styles.quoteText}>
+        <ReplyLine controller={controller} message={parent} />
+      </div>
+    </div>
+  );
+}
+
+/** One line that says what a quoted message is. */
+export function ReplyLine({
+  controller,
+  message,
+}: {
+  controller: ChatController;
+  message: {
+    messageType: string;
+    messageTextContent: string | null;
+    mentionedUsersIds: readonly string[];
+    mediaChatMessage: { mediaDuration: number } | null;
+  };
+}) {
+  const kind = message.messageType.toUpperCase();
+  if (kind === "TEXT" || kind === "AUTO_TEXT") {
+    return (
+      <CustomTextView
+        controller={controller}
+        text={message.messageTextContent ?? ""}
+        ids={message.mentionedUsersIds}
+        viewKey={null}
+      />
+    );
+  }
+  if (kind === "AUDIO")
+    return (
+      <span>
+        <ChatIcon name="audio" size={12} />{" "}
+        {durationText(message.mediaChatMessage?.mediaDuration ?? 0)}
+      </span>
+    );
+  if (kind === "IMAGE") return <span>Image</span>;
+  if (kind === "VIDEO") return <span>Video</span>;
+  if (kind === "CONTACT") return <span>Contact</span>;
+  if (kind === "LOCATION") return <span>Location</span>;
+  return null;
+}

@@ -1,0 +1,59 @@
+/** Unread counts as the badges show them. */
+export function returnFormattedCount(count: number): string {
+  return count < 100 ? String(count) : "99+";
+}
+
+const UNITS = ["B", "KB", "MB", "GB", "TB", "PB", "EB", "ZB", "YB"];
+
+/** A file's size in the largest unit that keeps it at 1 or more, rounded to a whole number. */
+export function fileSize(bytes: number): string {
+  if (!Number.isFinite(bytes) || bytes < 1) return "0 B";
+  const unit = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
+  return `${Math.round(bytes / 1024 ** unit)} ${UNITS[unit]}`;
+}
+
+/** The media kinds she may upload, up to 2048 MiB each. */
+const UPLOAD_KINDS = ["IMAGE", "AUDIO", "VIDEO", "DOCUMENT"];
+export const MAX_UPLOAD_MIB = 2048;
+
+export function checkFileUploadSize(file: Pick<Blob, "size">, messageType: string): boolean {
+  return UPLOAD_KINDS.includes(messageType) && file.size / 1048576 <= MAX_UPLOAD_MIB;
+}
+
+/** The static map picture of a place; its host is a setting. */
+export function getMapImageUrl(host: string, key: string, latitude: number, longitude: number) {
+  const at = `${latitude},${longitude}`;
+  return `https://${host}/maps/api/staticmap?center=${at}&zoom=13&size=300x200&markers=color:red|${at}&key=${key}`;
+}
+
+const segmenter = typeof Intl.Segmenter === "function" ? new Intl.Segmenter() : null;
+
+/** Characters as a reader sees them: an emoji or a conjunct stays whole. */
+function graphemes(text: string): string[] {
+  if (!segmenter) return Array.from(text);
+  return Array.from(segmenter.segment(text), (s) => s.segment);
+}
+
+/** An avatar's initials: the first letters of the first two words, else the first two letters. */
+export function initialsOf(name: string): string {
+  if (graphemes(name).length < 2) return name;
+  const trimmed = name.trim();
+  if (trimmed.includes(" ")) {
+    const [first = "", second = ""] = trimmed.split(" ");
+    return ((graphemes(first)[0] ?? "") + (graphemes(second)[0] ?? "")).toUpperCase();
+  }
+  return graphemes(name).slice(0, 2).join("").toUpperCase();
+}
+
+/** One of 42 colours for a name, the same every time; black for her own label. */
+export function colourIndexOf(name: string, ownLabel: string): number {
+  if (name === ownLabel) return -1;
+  let hash = 0;
+  for (const char of name) hash = (Math.imul(hash, 31) + char.codePointAt(0)!) | 0;
+  return Math.abs(hash) % 42;
+}
+
+/** Whether the browser reports a connection. */
+export function isNetConnected(): boolean {
+  return typeof navigator === "undefined" || navigator.onLine !== false;
+}

@@ -1,0 +1,38 @@
+import type { ChatFeatureSwitches } from "../chat_core";
+import type { AppPermission } from "./app_permission";
+import type { ChatDialogs } from "./chat_dialogs";
+import type { ChatProfile } from "./chat_profile";
+import { getTranslated } from "./chat_texts";
+
+/** The call screen's route; the app has none of its own, so a server screen of that name stands. */
+export const OUTGOING_CALL_ROUTE = "/outGoingCallView";
+
+export interface ChatCallDependencies {
+  readonly dialogs: ChatDialogs;
+  readonly permissions: AppPermission;
+  readonly isNetConnected: () => boolean;
+  readonly open: (route: string, args?: unknown) => Promise<unknown>;
+}
+
+/** A one-to-one call's checks, then the call screen; the calls themselves are not offered. */
+export async function makeCall(
+  callType: "audio" | "video",
+  profile: ChatProfile,
+  switches: ChatFeatureSwitches,
+  deps: ChatCallDependencies,
+): Promise<void> {
+  if (!deps.isNetConnected()) {
+    deps.dialogs.toast(getTranslated("noInternetConnection"));
+    return;
+  }
+  if (switches.isOneToOneCallEnabled !== true) {
+    deps.dialogs.showFeatureUnavailable();
+    return;
+  }
+  const allowed =
+    callType === "audio"
+      ? await deps.permissions.askAudioCallPermissions()
+      : await deps.permissions.askVideoCallPermissions();
+  if (!allowed) return;
+  await deps.open(OUTGOING_CALL_ROUTE, { userJid: [profile.jid], callType });
+}

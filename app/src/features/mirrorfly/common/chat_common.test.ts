@@ -1,0 +1,392 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import en from "./locales/en.json";
+import hi from "./locales/hi.json";
+import {
+  checkFileUploadSize,
+  fileSize,
+  getMapImageUrl,
+  initialsOf,
+  returnFormattedCount,
+} from "./app_utils";
+import {
+  AppPermission,
+  type ChatPermission,
+  type PermissionService,
+  type PermissionStatus,
+} from "./app_permission";
+import { customAction, layoutActions, type CustomAction } from "./chat_action_bar";
+import { makeCall } from "./chat_calls";
+import type { ChatDialogs } from "./chat_dialogs";
+import { ChatImageTokens } from "./chat_image_tokens";
+import { chatProfileFromJson } from "./chat_profile";
+import { fillIn, getTranslated, loadChatTexts } from "./chat_texts";
+import { convertSecondToLastSeen, getRecentChatTime } from "./date_time_utils";
+import { getChatType, isEmailContact } from "./recent_chat_entry";
+import { getTextType, linkPieces, linkTarget } from "./text_utils";
+
+beforeAll(() => loadChatTexts("en-IN"));
+
+describe("the chat's texts", () => {
+  it("English and Hindi hold the same 266 keys, each a text", () => {
+    expect(Object.keys(en)).toHaveLength(266);
+    expect(Object.keys(hi).sort()).toEqual(Object.keys(en).sort());
+    expect(Object.values(hi).every((t) => typeof t === "string" && t !== "")).toBe(true);
+  });
+
+  it("reads the language without its country, falls back to English, and gives '' for an unknown key", async () => {
+    await loadChatTexts("hi");
+    expect(getTranslated("archived")).toBe(hi.archived);
+    await loadChatTexts("ta-IN");
+    expect(getTranslated("archived")).toBe("Archived");
+    expect(getTranslated("noSuchKey")).toBe("");
+    await loadChatTexts("en");
+  });
+
+  it("fills in the first %d only", () => {
+    expect(fillIn(getTranslated("deleteChatWith"), "Neha")).toBe("Delete your chat with Neha?");
+    expect(fillIn("%d of %d", 2)).toBe("2 of %d");
+  });
+});
+
+describe("counts, sizes and initials", () => {
+  it.each([
+    [0, "0"],
+    [99, "99"],
+    [100, "99+"],
+    [250, "99+"],
+  ])("returnFormattedCount(%i) is %s", (count, text) => {
+    expect(returnFormattedCount(count)).toBe(text);
+  });
+
+  it.each([
+    [0, "0 B"],
+    [512, "512 B"],
+    [0.5, "0 B"],
+    [1023, "1023 B"],
+    [1536, "2 KB"],
+    [1048576, "1 MB"],
+    [5.25 * 1024 ** 3, "5 GB"],
+  ])("fileSize(%d) is %s", (bytes, text) => {
+    expect(fileSize(bytes)).toBe(text);
+  });
+
+  it.each([
+    ["", ""],
+    ["a", "a"],
+    ["Divya Rao", "DR"],
+    ["Help and Support", "HA"],
+    ["  karan  ", "  "],
+    ["Neha  Iyer", "N"],
+    ["प्रिया शर्मा", "प्रिश"],
+    ["👩‍👩‍👧 Family", "👩‍👩‍👧F"],
+  ])("initialsOf(%j) is %j", (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+
+  it.each([
+    [{ size: 2048 * 1048576 }, "VIDEO", true],
+    [{ size: 2048 * 1048576 + 1 }, "VIDEO", false],
+    [{ size: 10 }, "TEXT", false],
+  ])("checkFileUploadSize(%j, %s) is %s", (file, kind, allowed) => {
+    expect(checkFileUploadSize(file, kind)).toBe(allowed);
+  });
+
+  it("builds the static map address of a place", () => {
+    expect(getMapImageUrl("maps.example", "k", 12.97, 77.5)).toBe(
+      "https://maps.example/maps/api/staticmap?center=12.97,77.5&zoom=13&size=300x200&markers=color:red|12.97,77.5&key=k",
+    );
+  });
+
+  it.each([
+    [{ isGroup: true, isBroadCast: true }, "groupchat"],
+    [{ isGroup: false, isBroadCast: true }, "broadcast"],
+    [{ isGroup: false, isBroadCast: false }, "chat"],
+  ] as const)("getChatType(%j) is %s", (chat, type) => {
+    expect(getChatType(chat)).toBe(type);
+  });
+
+  it("marks a one-to-one chat in offline mode as an e-mail contact, never a group", () => {
+    expect(isEmailContact({ isGroup: false, isGroupInOfflineMode: true })).toBe(true);
+    expect(isEmailContact({ isGroup: true, isGroupInOfflineMode: true })).toBe(false);
+  });
+});
+
+describe("links in a message", () => {
+  it.each([
+    ["support@care.example", "text"],
+    ["priya@care.in", "email"],
+    ["98765 43210", "mobile"],
+    ["+91 98765 43210", "text"],
+    ["www.example.org", "website"],
+    ["https://example.org/a?b=1", "website"],
+    ["hello", "text"],
+  ])("getTextType(%j) is %s", (text, type) => {
+    expect(getTextType(text)).toBe(type);
+  });
+
+  it.each([
+    [
+      "call 98765 43210 today",
+      [
+        ["call ", null],
+        ["98765 43210", "mobile"],
+        [" today", null],
+      ],
+    ],
+    [
+      "see www.example.org or write to a@b.in",
+      [
+        ["see ", null],
+        ["www.example.org", "website"],
+        [" or write to ", null],
+        ["a@b.in", "email"],
+      ],
+    ],
+    ["www.example.org, said she", [["www.example.org, said she", null]]],
+    ["12345678901234 stays", [["12345678901234 stays", null]]],
+    ["+91 98765 43210", [["+91 98765 43210", null]]],
+    ["", []],
+  ] as const)("linkPieces(%j)", (text, pieces) => {
+    expect(linkPieces(text).map((p) => [p.text, p.link])).toEqual(pieces);
+  });
+
+  it("opens links only through the safe-link rules", () => {
+    expect(linkTarget({ text: "www.example.org", link: "website" })?.href).toBe(
+      "https://www.example.org/",
+    );
+    expect(linkTarget({ text: "a@b.in", link: "email" })?.href).toBe("mailto:a@b.in");
+    expect(linkTarget({ text: "98765 43210", link: "mobile" })?.href).toBe("tel:9876543210");
+    expect(linkTarget({ text: "javascript:alert(1)", link: "website" })?.protocol ?? null).not.toBe(
+      "javascript:",
+    );
+    expect(linkTarget({ text: "plain", link: null })).toBeNull();
+  });
+});
+
+describe("times on a clock of the test's", () => {
+  const now = new Date(2026, 11, 27, 15, 30);
+  const micros = (d: Date) => d.getTime() * 1000;
+
+  it.each([
+    ["none", 0, ""],
+    ["this afternoon", micros(new Date(2026, 11, 27, 14, 5)), "2:05 PM"],
+    ["this morning", micros(new Date(2026, 11, 27, 9, 5)), "09:05 AM"],
+    ["yesterday", micros(new Date(2026, 11, 26, 23, 59)), "YESTERDAY"],
+    ["this year", micros(new Date(2026, 2, 4, 8, 0)), "04-Mar"],
+    ["last year", micros(new Date(2025, 11, 31, 8, 0)), "2025/12/31"],
+  ])("a chat's time %s", (_when, value, text) => {
+    expect(getRecentChatTime(value, now, false)).toBe(text);
+  });
+
+  it("a chat's time on a 24-hour clock keeps two digits", () => {
+    expect(getRecentChatTime(micros(new Date(2026, 11, 27, 7, 5)), now, true)).toBe("07:05");
+  });
+
+  const ago = (ms: number) => String(now.getTime() - ms);
+  const hour = 3_600_000;
+  it.each([
+    ["empty", "", ""],
+    ["online", "0", "Online"],
+    ["23 h 59 min ago", ago(24 * hour - 60_000), "last seen today at 03:31 PM"],
+    ["24 h ago", ago(24 * hour), "last seen yesterday"],
+    ["47 h ago", ago(47 * hour), "last seen yesterday"],
+    ["48 h ago", ago(48 * hour), "last seen on 25 Dec"],
+    ["an hour ahead", ago(-hour), "last seen today at 04:30 PM"],
+    ["25 h ahead", ago(-25 * hour), "Online"],
+    ["400 days ago", ago(400 * 24 * hour), "last seen on 22/11/2025"],
+  ])("last seen %s", (_when, text, shown) => {
+    expect(convertSecondToLastSeen(text, now)).toBe(shown);
+  });
+});
+
+describe("pictures of the chat's media server", () => {
+  function images(token = "t1", renewed = "t2") {
+    let current = token;
+    let refreshes = 0;
+    const tokens = new ChatImageTokens(
+      {
+        mediaEndpoint: () => "/chat/media",
+        authToken: () => current,
+        currentAuthToken: async () => {
+          refreshes++;
+          return renewed;
+        },
+        setAuthToken: (t) => {
+          current = t;
+        },
+      },
+      "http://app.test",
+    );
+    return { tokens, refreshes: () => refreshes };
+  }
+
+  it.each([
+    ["", ""],
+    ["photo.jpg", "/chat/media/photo.jpg"],
+    ["https://cdn.example/p.jpg", "https://cdn.example/p.jpg"],
+    ["folder/photo.jpg", ""],
+  ])("resolves %j to %j", (address, url) => {
+    expect(images().tokens.imageUrl(address)).toBe(url);
+  });
+
+  it("sends the token to the media server's origin only", () => {
+    const { tokens } = images();
+    expect(tokens.headersFor("/chat/media/p.jpg")).toEqual({ Authorization: "t1" });
+    expect(tokens.headersFor("http://app.test/chat/media/p.jpg")).toEqual({ Authorization: "t1" });
+    expect(tokens.headersFor("https://cdn.example/p.jpg")).toEqual({});
+  });
+
+  it("shares one refresh among failing pictures, and keeps the old token when the refresh gives none", async () => {
+    const renewing = images("old", "new");
+    const [a, b] = await Promise.all([renewing.tokens.refresh(), renewing.tokens.refresh()]);
+    expect([a, b, renewing.refreshes()]).toEqual(["new", "new", 1]);
+    const failing = images("old", "");
+    expect(await failing.tokens.refresh()).toBe("old");
+  });
+});
+
+describe("device permissions and the call stubs", () => {
+  /** A device whose answers the test sets; asking turns "denied" into what `grants` says. */
+  function device(states: Partial<Record<ChatPermission, PermissionStatus>>, grants = true) {
+    const asked: string[] = [];
+    const service: PermissionService = {
+      status: async (p) =>
+        states[p] ?? (["storage", "phone", "bluetoothConnect"].includes(p) ? "granted" : "denied"),
+      request: async (list) => {
+        asked.push(...list);
+        for (const p of list)
+          if (states[p] !== "permanentlyDenied") states[p] = grants ? "granted" : "denied";
+        return Object.fromEntries(
+          await Promise.all(list.map(async (p) => [p, await service.status(p)])),
+        );
+      },
+    };
+    return { service, asked };
+  }
+  function dialogs(answer: boolean) {
+    const shown: string[] = [];
+    const opened: ChatDialogs = {
+      confirm: async (message) => {
+        shown.push(message);
+        return answer;
+      },
+      showQuickProfile: () => () => undefined,
+      showFeatureUnavailable: () => void shown.push("unavailable"),
+      progressLoading: () => undefined,
+      hideLoading: () => undefined,
+      toast: (text) => void shown.push(text),
+    };
+    return { opened, shown };
+  }
+
+  it.each([
+    ["all granted: no dialog", { microphone: "granted" }, true, true, [], []],
+    [
+      "denied, she goes on and allows",
+      {},
+      true,
+      true,
+      ["To record voice messages, please allow the microphone."],
+      ["microphone"],
+    ],
+    [
+      "denied, not now",
+      {},
+      false,
+      false,
+      ["To record voice messages, please allow the microphone."],
+      [],
+    ],
+    [
+      "refused before: only the settings can undo it",
+      { microphone: "permanentlyDenied" },
+      true,
+      false,
+      ["To record voice messages, allow the microphone in your browser's site settings."],
+      [],
+    ],
+  ] as const)(
+    "a voice message's microphone: %s",
+    async (_case, states, goesOn, allowed, texts, asked) => {
+      const d = device({ ...states });
+      const ui = dialogs(goesOn);
+      const permission = new AppPermission(d.service, ui.opened);
+      const result = await permission.checkAndRequestPermissions(
+        getTranslated("audioPermissionContent"),
+        getTranslated("microPhonePermissionDeniedContent"),
+        ["microphone"],
+      );
+      expect([result, ui.shown, d.asked]).toEqual([allowed, texts, asked]);
+    },
+  );
+
+  it.each([
+    ["camera", "To take photos, allow the camera in your browser's site settings."],
+    ["AUDIO_CALL", "To make voice calls, allow the microphone in your browser's site settings."],
+    ["sensors", "To go on, please allow SENSORS. SENSORS"],
+  ])("the refusal text of %s", (name, text) => {
+    expect(
+      new AppPermission(device({}).service, dialogs(true).opened).getPermissionAlertMessage(name),
+    ).toBe(text);
+  });
+
+  it("a call checks the switch, then asks for the microphone, then opens the call screen", async () => {
+    const profile = chatProfileFromJson({ jid: "neha@chat.local", name: "Neha Iyer" });
+    const opened: unknown[] = [];
+    const run = async (switches: { isOneToOneCallEnabled?: boolean }, grants: boolean) => {
+      const ui = dialogs(true);
+      await makeCall("audio", profile, switches, {
+        dialogs: ui.opened,
+        permissions: new AppPermission(device({}, grants).service, ui.opened),
+        isNetConnected: () => true,
+        open: async (route, args) => void opened.push([route, args]),
+      });
+      return ui.shown;
+    };
+    expect(await run({}, true)).toEqual(["unavailable"]);
+    expect(await run({ isOneToOneCallEnabled: true }, false)).toHaveLength(1);
+    expect(opened).toEqual([]);
+    await run({ isOneToOneCallEnabled: true }, true);
+    expect(opened).toEqual([
+      ["/outGoingCallView", { userJid: ["neha@chat.local"], callType: "audio" }],
+    ]);
+  });
+});
+
+describe("the bar's actions", () => {
+  const action = (key: string, show: CustomAction["show"], visible = true) =>
+    customAction(key, key, key, "info", show, visible, () => undefined);
+  const keys = (layout: { icons: CustomAction[]; menu: CustomAction[] }) => [
+    layout.icons.map((a) => a.key),
+    layout.menu.map((a) => a.key),
+  ];
+
+  it.each([
+    [
+      "always and never stand where they say; hidden ones nowhere",
+      [action("A", "always"), action("N", "never"), action("H", "always", false)],
+      300,
+      [["A"], ["N"]],
+    ],
+    [
+      "ifRoom icons while one more fits",
+      [action("A", "always"), action("R1", "ifRoom"), action("R2", "ifRoom")],
+      200,
+      [["A", "R1", "R2"], []],
+    ],
+    [
+      "the last fitting ifRoom makes room for the menu's button",
+      [action("R1", "ifRoom"), action("R2", "ifRoom"), action("R3", "ifRoom")],
+      140,
+      [["R1"], ["R2", "R3"]],
+    ],
+    [
+      "ifRoom keeps its place among the icons",
+      [action("R", "ifRoom"), action("A", "always")],
+      300,
+      [["R", "A"], []],
+    ],
+  ] as const)("%s", (_case, actions, width, placed) => {
+    expect(keys(layoutActions(actions, width))).toEqual(placed);
+  });
+});

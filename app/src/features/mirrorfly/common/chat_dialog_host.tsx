@@ -1,0 +1,140 @@
+import type { AppNavigator } from "../../../core/navigation/app_navigator";
+import type { ChatDialogs, QuickProfileActions } from "./chat_dialogs";
+import { ChatIcon } from "./chat_icons";
+import { getName, type ChatProfile } from "./chat_profile";
+import { ImageNetwork, ProfileTextImage } from "./image_network";
+import { DIALOG_ROUTE } from "./chat_dialogs";
+import { getTranslated } from "./chat_texts";
+import { Spinner } from "./chat_widgets";
+import styles from "./chat_common.module.css";
+
+/** The chat's dialogs on the app's overlay host, each under "/dialog"; toasts as snack bars. */
+export class NavigatorChatDialogs implements ChatDialogs {
+  #closeLoading: (() => void) | null = null;
+
+  constructor(private readonly navigator: () => AppNavigator | null) {}
+
+  async confirm(message: string, buttons: { no: string; yes: string }): Promise<boolean> {
+    const navigator = this.navigator();
+    if (!navigator) return false;
+    const answer = await navigator.showDialog<boolean>(
+      (close) => (
+        <div
+          className={`${styles.chatRoot} ${styles.dialog}`}
+          role="alertdialog"
+          aria-label={message}
+        >
+          <p className={styles.dialogText}>{message}</p>
+          <div className={styles.dialogButtons}>
+            <button type="button" className={styles.dialogButton} onClick={() => close(false)}>
+              {buttons.no}
+            </button>
+            <button type="button" className={styles.dialogButton} onClick={() => close(true)}>
+              {buttons.yes}
+            </button>
+          </div>
+        </div>
+      ),
+      { name: DIALOG_ROUTE },
+    );
+    return answer === true;
+  }
+
+  showQuickProfile(profile: ChatProfile, actions: QuickProfileActions): () => void {
+    const navigator = this.navigator();
+    let closeIt: () => void = () => undefined;
+    if (!navigator) return closeIt;
+    const name = getName(profile);
+    const button = (
+      label: string,
+      icon: "quick_message" | "quick_call" | "quick_video" | "quick_info",
+      run: () => void,
+    ) => (
+      <button type="button" className={styles.quickButton} aria-label={label} onClick={run}>
+        <ChatIcon name={icon} size={26} />
+      </button>
+    );
+    void navigator.showDialog(
+      (close) => {
+        closeIt = () => close();
+        return (
+          <div
+            className={`${styles.chatRoot} ${styles.quickProfile}`}
+            role="dialog"
+            aria-label={name}
+          >
+            <div className={styles.quickPicture}>
+              <ImageNetwork
+                url={profile.image}
+                size={220}
+                isGroup={profile.isGroupProfile}
+                blocked={profile.isBlockedMe || profile.isAdminBlocked}
+                {...(profile.isGroupProfile
+                  ? {}
+                  : { fallback: <ProfileTextImage name={name} size={150} /> })}
+              />
+              <span className={styles.quickName}>{name}</span>
+            </div>
+            <div className={styles.quickBar}>
+              {button("Message", "quick_message", actions.onChat)}
+              {actions.calls && button("Voice call", "quick_call", actions.onVoiceCall)}
+              {actions.calls && button("Video call", "quick_video", actions.onVideoCall)}
+              {button("Info", "quick_info", actions.onInfo)}
+            </div>
+          </div>
+        );
+      },
+      { name: DIALOG_ROUTE },
+    );
+    return () => closeIt();
+  }
+
+  showFeatureUnavailable(): void {
+    const navigator = this.navigator();
+    if (!navigator) return;
+    void navigator.showDialog(
+      (close) => (
+        <div className={`${styles.chatRoot} ${styles.dialog}`} role="alertdialog">
+          <p className={styles.dialogText}>{getTranslated("featureNotAvailable")}</p>
+          <div className={styles.dialogButtons}>
+            <button type="button" className={styles.dialogButton} onClick={() => close()}>
+              {getTranslated("ok")}
+            </button>
+          </div>
+        </div>
+      ),
+      { name: DIALOG_ROUTE },
+    );
+  }
+
+  progressLoading(): void {
+    const navigator = this.navigator();
+    if (!navigator || this.#closeLoading) return;
+    void navigator
+      .showDialog(
+        (close) => {
+          this.#closeLoading = () => close();
+          return (
+            <div className={`${styles.chatRoot} ${styles.loadingBox}`}>
+              <Spinner label={getTranslated("loading")} />
+              {getTranslated("loading")}
+            </div>
+          );
+        },
+        { name: DIALOG_ROUTE, dismissible: false },
+      )
+      .finally(() => {
+        this.#closeLoading = null;
+      });
+  }
+
+  hideLoading(): void {
+    this.#closeLoading?.();
+    this.#closeLoading = null;
+  }
+
+  toast(text: string): void {
+    if (text === "") return;
+    void this.navigator()?.showSnackBar(<span role="status">{text}</span>, { durationMs: 2500 });
+  }
+}

@@ -1,0 +1,91 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { colourIndexOf, initialsOf } from "./app_utils";
+import { ChatIcon } from "./chat_icons";
+import { getTranslated } from "./chat_texts";
+import type { ChatImageTokens } from "./chat_image_tokens";
+import styles from "./chat_common.module.css";
+
+export const ChatImagesContext = createContext<ChatImageTokens | null>(null);
+
+/** The initials avatar: a circle in the name's own colour. */
+export function ProfileTextImage(props: { readonly name: string; readonly size: number }) {
+  const colour = colourIndexOf(props.name, getTranslated("you"));
+  return (
+    <span
+      className={`${styles.textImage} ${styles[`avatar${colour < 0 ? "Own" : colour % 12}`] ?? ""}`}
+      style={{ width: props.size, height: props.size, fontSize: props.size / 3 }}
+      aria-hidden="true"
+    >
+      {initialsOf(props.name)}
+    </span>
+  );
+}
+
+/** The default picture of a person or a group. */
+export function DefaultPicture(props: { readonly group: boolean; readonly size: number }) {
+  return (
+    <span className={styles.defaultPicture} style={{ width: props.size, height: props.size }}>
+      <ChatIcon name={props.group ? "group" : "person"} size={props.size * 0.6} />
+    </span>
+  );
+}
+
+type Loaded = { readonly url: string; readonly src: string } | null;
+
+/** Fetches a picture with its headers; a 401 refreshes the token once, shared with the others. */
+async function loadPicture(tokens: ChatImageTokens, url: string): Promise<string | null> {
+  const headers = tokens.headersFor(url);
+  if (!("Authorization" in headers)) return url;
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const response = await fetch(url, { headers: tokens.headersFor(url) });
+    if (response.ok) return URL.createObjectURL(await response.blob());
+    if (response.status !== 401 || attempt > 0) return null;
+    await tokens.refresh();
+  }
+  return null;
+}
+
+/**
+ * A picture of the chat's media server, or its fallback while it loads, when there is none,
+ * when it fails, and always when the person has blocked her.
+ */
+export function ImageNetwork(props: {
+  readonly url: string;
+  readonly size: number;
+  readonly isGroup: boolean;
+  readonly blocked: boolean;
+  readonly fallback?: ReactNode;
+}): ReactNode {
+  const tokens = useContext(ChatImagesContext);
+  const resolved = tokens?.imageUrl(props.url) ?? "";
+  const [loaded, setLoaded] = useState<Loaded>(null);
+  useEffect(() => {
+    if (!tokens || resolved === "" || props.blocked) return undefined;
+    let live = true;
+    let made: string | null = null;
+    void loadPicture(tokens, resolved)
+      .catch(() => null)
+      .then((src) => {
+        if (src && src !== resolved) made = src;
+        if (live && src) setLoaded({ url: resolved, src });
+        else if (made) URL.revokeObjectURL(made);
+      });
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [tokens, resolved, props.blocked]);
+  const fallback = props.blocked ? null : props.fallback;
+  const shown = loaded && loaded.url === resolved && !props.blocked ? loaded.src : null;
+  if (!shown) return fallback ?? <DefaultPicture group={props.isGroup} size={props.size} />;
+  return (
+    <img
+      className={styles.roundImage}
+      src={shown}
+      width={props.size}
+      height={props.size}
+      alt=""
+      onError={() => setLoaded(null)}
+    />
+  );
+}

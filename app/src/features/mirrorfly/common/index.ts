@@ -1,0 +1,69 @@
+// The chat's shared pieces, for every chat screen.
+export {
+  checkFileUploadSize,
+  colourIndexOf,
+  fileSize,
+  getMapImageUrl,
+  initialsOf,
+  isNetConnected,
+  MAX_UPLOAD_MIB,
+  returnFormattedCount,
+} from "./app_utils";
+export { getTranslated, fillIn, loadChatTexts, onChatTextsLoaded } from "./chat_texts";
+export { useChatTexts } from "./use_chat_texts";
+export { getRecentChatTime, convertSecondToLastSeen, messageTime } from "./date_time_utils";
+export {
+  recentChatEntryFromJson,
+  recentChatListFromJson,
+  getChatType,
+  getRecentName,
+  isEmailContact,
+  userPartOf,
+  type RecentChatEntry,
+  type ChatType,
+} from "./recent_chat_entry";
+export { chatProfileFromJson, getName, type ChatProfile } from "./chat_profile";
+export {
+  DIALOG_ROUTE,
+  POPUP_MENU_ROUTE,
+  type ChatDialogs,
+  type QuickProfileActions,
+} from "./chat_dialogs";
+export { NavigatorChatDialogs } from "./chat_dialog_host";
+export { ChatIcon, type ChatIconName } from "./chat_icons";
+export { ChatImageTokens, type ChatImageSource } from "./chat_image_tokens";
+export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } from "./image_network";
+export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
+export {
+  BarButton,
+  CustomActionBarIcons,
+  Marquee,
+  customAction,
+  layoutActions,
+  type CustomAction,
+} from "./chat_action_bar";
+export { default as chatStyles } from "./chat_common.module.css";
+export {
+  getTextType,
+  isEmail,
+  isValidPhoneNumber,
+  isValidURL,
+  linkPieces,
+  linkTarget,
+  type TextPiece,
+  type TextType,
+} from "./text_utils";
+export {
+  ChatmessageParsing,
+  forMessageTypeIcon,
+  forMessageTypeString,
+  getMessageIndicatorIcon,
+} from "./message_utils";
+export {
+  AppPermission,
+  BrowserPermissions,
+  type ChatPermission,
+  type PermissionService,
+  type PermissionStatus,
+} from "./app_permission";
+export { makeCall, OUTGOING_CALL_ROUTE, type ChatCallDependencies } from "./chat_calls";

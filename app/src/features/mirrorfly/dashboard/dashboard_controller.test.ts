@@ -1,0 +1,402 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { ChatSeed } from "ui_models/chat";
+import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
+import {
+  AppPermission,
+  loadChatTexts,
+  type ChatDialogs,
+  type PermissionService,
+  type RecentChatEntry,
+} from "../common";
+import { DashboardController, type DashboardDependencies } from "./dashboard_controller";
+import { SUPPORT_NAME, SUPPORT_RETRY_MS, syntheticSupportEntry } from "./support_entry";
+
+const person = (uid: string, name: string, familyId: string, userType = "fertility_user") => ({
+  uid,
+  name,
+  email: `${uid}@example.com`,
+  mobileNumber: "",
+  userType: userType as "fertility_user",
+  familyId,
+  status: "",
+});
+
+const SEED: ChatSeed = {
+  users: [
+    person("asha", "Asha Rao", "family-a"),
+    person("ravi", "Ravi Rao", "family-a"),
+    person("doc", "Dr. Kavya Menon", "", "fertility_doctor"),
+    person("coach", "Neha Iyer", "", "fertility_habit_coach"),
+    person("care", "Care Support", "", "fertility_support"),
+  ],
+  groups: [{ name: "Rao family care team", members: ["asha", "ravi", "doc"] }],
+  messages: [
+    { from: "doc", to: "asha", text: "How are you feeling today?", minutesAgo: 30 },
+    { from: "coach", to: "asha", text: "Walk after dinner?", minutesAgo: 20 },
+  ],
+};
+
+function idToken(uid: string, now: number): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+  return `${part({ alg: "none" })}.${part({ sub: uid, exp: Math.floor(now / 1000) + 3600 })}.`;
+}
+
+/** A device that allows everything. */
+class GrantingPermissions implements PermissionService {
+  status = async () => "granted" as const;
+  request = async (names: readonly string[]) =>
+    Object.fromEntries(names.map((n) => [n, "granted" as const]));
+}
+
+/** What the dialogs were asked to show; confirmations answer as the test says. */
+class RecordingDialogs implements ChatDialogs {
+  readonly toasts: string[] = [];
+  readonly asked: string[] = [];
+  unavailable = 0;
+  answer = true;
+  readonly profiles: string[] = [];
+  showQuickProfile = (profile: { name: string }) => {
+    this.profiles.push(profile.name);
+    return () => undefined;
+  };
+  confirm = async (message: string) => {
+    this.asked.push(message);
+    return this.answer;
+  };
+  showFeatureUnavailable = () => void this.unavailable++;
+  progressLoading = () => undefined;
+  hideLoading = () => undefined;
+  toast = (text: string) => void this.toasts.push(text);
+}
+
+async function world(options: { uid?: string; supportJid?: () => Promise<string | null> } = {}) {
+  const now = Date.UTC(2026, 11, 27, 10, 0, 0);
+  const clock = { now };
+  const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
+  const signIn = async (uid: string): Promise<LocalChatSdk> => {
+    const client = server.client();
+    const answer = await client.login({
+      identifier: uid,
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken(uid, now),
+    });
+    expect(answer.isSuccess).toBe(true);
+    return client;
+  };
+  const uid = options.uid ?? "asha";
+  const sdk = await signIn(uid);
+  const supportJid = server.supportJid(sdk.jid!);
+  const dialogs = new RecordingDialogs();
+  const opened: [string, unknown][] = [];
+  const deps: DashboardDependencies = {
+    sdk,
+    userType: () => (uid === "doc" ? "fertility_doctor" : "fertility_user"),
+    ownJid: () => sdk.jid!,
+    pinEnabled: () => false,
+    supportJid: options.supportJid ?? (async () => supportJid),
+    isExpert: () => uid === "doc",
+    isNetConnected: () => true,
+    dialogs,
+    open: async (route, args) => void opened.push([route, args]),
+    clearNotifications: () => undefined,
+    signOut: async () => undefined,
+    permissions: new AppPermission(new GrantingPermissions(), dialogs),
+    now: () => now,
+  };
+  const list = new DashboardController(deps);
+  const settled = async () => {
+    await vi.waitFor(() => expect(list.state.recentChatInitialLoading).toBe(false));
+    await vi.waitFor(() => expect(list.support.inProgress).toBe(false));
+  };
+  return { server, signIn, sdk, list, dialogs, opened, supportJid, settled, clock };
+}
+
+const names = (chats: readonly RecentChatEntry[]) => chats.map((c) => c.profileName);
+
+beforeAll(() => loadChatTexts("en"));
+afterEach(() => vi.useRealTimers());
+
+describe("the chat list's first page", () => {
+  it("puts the support chat on top, pinned, above her chats newest first", async () => {
+    const { list, settled, supportJid } = await world();
+    await list.onReady();
+    await settled();
+    expect(names(list.state.recentChats)).toEqual([
+      SUPPORT_NAME,
+      "Rao family care team",
+      "Neha Iyer",
+      "Dr. Kavya Menon",
+    ]);
+    expect(list.state.recentChats[0]).toMatchObject({ jid: supportJid, isChatPinned: true });
+    expect(list.pinnedChatCount).toBe(1);
+    expect(list.state.hasMoreRecentChats).toBe(false);
+  });
+
+  it("asks again for the support chat with waits that grow, then goes on without it", async () => {
+    vi.useFakeTimers();
+    const asked: number[] = [];
+    const { list } = await world({
+      supportJid: async () => {
+        asked.push(Date.now());
+        return null;
+      },
+    });
+    void list.onReady();
+    await vi.advanceTimersByTimeAsync(120_000);
+    const gaps = asked.slice(1).map((at, i) => at - asked[i]!);
+    expect(gaps).toEqual([...SUPPORT_RETRY_MS]);
+    expect(names(list.state.recentChats)).not.toContain(SUPPORT_NAME);
+  });
+
+  it("settles empty, with the support chat only, after eleven empty answers, and drops an older reload's retry", async () => {
+    vi.useFakeTimers();
+    const { list, sdk, supportJid } = await world();
+    await sdk.deleteRecentChats([...(await chatsOf(sdk)).filter((j) => !j.includes("group"))]);
+    const groups = (await chatsOf(sdk)).filter((j) => j.includes("group"));
+    expect(groups).toHaveLength(1);
+    await sdk.leaveFromGroup(groups[0]!);
+    await sdk.deleteRecentChats(groups);
+    list.getRecentChatList();
+    await vi.advanceTimersByTimeAsync(0);
+    list.getRecentChatList();
+    for (let retry = 0; retry < 10; retry++) await vi.advanceTimersByTimeAsync(2000);
+    await vi.waitFor(() => expect(list.state.recentChatInitialLoading).toBe(false));
+    expect(list.recentChatRetryCount).toBe(10);
+    expect(list.state.recentChatPageLoading).toBe(false);
+    expect(list.state.hasMoreRecentChats).toBe(false);
+    await vi.waitFor(() => expect(list.state.recentChats.map((c) => c.jid)).toEqual([supportJid]));
+  });
+});
+
+async function chatsOf(sdk: LocalChatSdk): Promise<string[]> {
+  const answer = await sdk.getRecentChatList();
+  return (JSON.parse(answer.data) as { data: { jid: string }[] }).data.map((c) => c.jid);
+}
+
+const entry = (jid: string, change: Partial<RecentChatEntry> = {}): RecentChatEntry => ({
+  ...syntheticSupportEntry(jid, 0),
+  profileName: jid,
+  isChatPinned: false,
+  ...change,
+});
+
+describe("the service's side of her chat list", () => {
+  it("keeps a deleted chat off her list until a newer message, and her unread mark until she reads", async () => {
+    const { sdk, signIn, clock } = await world();
+    const coach = await signIn("coach");
+    expect((await sdk.markConversationsAsUnread([coach.jid!])).isSuccess).toBe(true);
+    const unread = async () =>
+      (JSON.parse((await sdk.getRecentChatOf(coach.jid!)).data) as RecentChatEntry)
+        .isConversationUnRead;
+    await sdk.markConversationAsRead(coach.jid!);
+    expect(await unread()).toBe(false);
+    await sdk.markConversationsAsUnread([coach.jid!]);
+    expect(await unread()).toBe(true);
+
+    expect((await sdk.deleteRecentChats([coach.jid!])).isSuccess).toBe(true);
+    expect(await chatsOf(sdk)).not.toContain(coach.jid);
+    clock.now += 60_000;
+    await coach.sendMessage({ toJid: sdk.jid!, messageType: "TEXT", textMessage: "Still there?" });
+    expect(await chatsOf(sdk)).toContain(coach.jid);
+  });
+
+  it("refuses to delete the chat of a group she is still in", async () => {
+    const { sdk } = await world();
+    const group = (await chatsOf(sdk)).find((jid) => jid.includes("group"))!;
+    expect((await sdk.deleteRecentChats([group])).isSuccess).toBe(false);
+    expect(await chatsOf(sdk)).toContain(group);
+  });
+});
+
+describe("selection and its actions", () => {
+  it.each([
+    ["one more beside the support chat and another pinned", 2, ["a"], true],
+    ["two more beside two pinned", 2, ["a", "b"], false],
+    ["three beside none pinned", 0, ["a", "b", "c"], true],
+    ["an already pinned one counts nothing", 3, ["p0"], true],
+  ])("the pin limit: %s", async (_case, pinned, selected, allowed) => {
+    const { list } = await world();
+    list.update({
+      recentChats: [
+        ...Array.from({ length: pinned }, (_, i) => entry(`p${i}`, { isChatPinned: true })),
+        entry("a"),
+        entry("b"),
+        entry("c"),
+      ],
+      selectionMode: true,
+      selectedChats: selected,
+    });
+    expect(list.isSelectedPositionsValidForPin()).toBe(allowed);
+    list.pinChats();
+    if (!allowed) expect(list.state.selectedChats).toEqual(selected);
+  });
+
+  it.each([
+    [
+      "one unread, unmuted chat",
+      [entry("a", { isConversationUnRead: true })],
+      {
+        pin: true,
+        unpin: false,
+        mute: true,
+        unmute: false,
+        markRead: true,
+        markUnread: false,
+        info: true,
+      },
+    ],
+    [
+      "a pinned and an unpinned chat offer Pin",
+      [entry("a", { isChatPinned: true }), entry("b")],
+      { pin: true, unpin: false, info: false },
+    ],
+    [
+      "only broadcasts offer no mute",
+      [entry("a", { isBroadCast: true }), entry("b", { isBroadCast: true })],
+      { mute: false, unmute: false },
+    ],
+    [
+      "all muted and read offer UnMute and Mark as unread",
+      [entry("a", { isMuted: true }), entry("b", { isMuted: true })],
+      { mute: false, unmute: true, markRead: false, markUnread: true },
+    ],
+  ])("menu validation: %s", async (_case, chats, wanted) => {
+    const { list } = await world();
+    list.update({ recentChats: chats });
+    for (const position of chats.keys()) {
+      if (position === 0) list.startSelection(0);
+      else list.selectOrRemoveChatfromList(position);
+    }
+    await list.menuValidationForItem();
+    expect(list.state.actions).toMatchObject({ archive: true, ...wanted });
+  });
+
+  it("offers no Delete for a group she is still in, and deletes a chat only when the service did", async () => {
+    const { list, settled, dialogs } = await world();
+    await list.onReady();
+    await settled();
+    const group = list.state.recentChats.findIndex((c) => c.isGroup);
+    list.startSelection(group);
+    await vi.waitFor(() => expect(list.state.actions.info).toBe(true));
+    await list.menuValidationForItem();
+    expect(list.state.actions.delete).toBe(false);
+    // Asked anyway, the service refuses: the row stays, and she is told.
+    await list.deleteChats();
+    expect(dialogs.asked).toEqual(["Delete your chat with Rao family care team?"]);
+    expect(names(list.state.recentChats)).toContain("Rao family care team");
+    expect(dialogs.toasts).toEqual(["Something went wrong. Please try again."]);
+
+    list.clearAllChatSelection();
+    list.startSelection(names(list.state.recentChats).indexOf("Neha Iyer"));
+    await list.deleteChats();
+    expect(names(list.state.recentChats)).not.toContain("Neha Iyer");
+    expect(list.state.selectionMode).toBe(false);
+  });
+
+  it("unpinning puts the chat back by the time of its last message", async () => {
+    const { list } = await world();
+    list.update({
+      recentChats: [
+        entry("old", { isChatPinned: true, lastMessageTime: 1 }),
+        entry("new", { lastMessageTime: 3 }),
+        entry("mid", { lastMessageTime: 2 }),
+      ],
+    });
+    list.startSelection(0);
+    list.unPinChats();
+    expect(names(list.state.recentChats)).toEqual(["new", "mid", "old"]);
+  });
+
+  it("opens a conversation by its JID, and nothing for an empty one", async () => {
+    vi.useFakeTimers();
+    const { list, opened } = await world();
+    list.toChatPage("");
+    list.toChatPage("x@chat.local");
+    await vi.advanceTimersByTimeAsync(200);
+    expect(opened).toEqual([["/chat", { chatJid: "x@chat.local", topicId: "" }]]);
+  });
+});
+
+describe("a chat refreshed by an event", () => {
+  const pinnedTwo = [
+    entry("s", { isChatPinned: true }),
+    entry("p", { isChatPinned: true }),
+    ...["a", "b", "c", "d", "e"].map((j) => entry(j)),
+  ];
+
+  it.each([
+    ["a message in an unpinned chat moves it below the pins", [true, true], "e", 2],
+    ["a message in a pinned chat stays in place", [true, true], "p", 1],
+    ["a status change stays in place", [false, false], "e", 6],
+  ] as const)("%s", async (_case, [newInsertable, changePosition], jid, at) => {
+    const { list, sdk } = await world();
+    list.update({ recentChats: pinnedTwo });
+    vi.spyOn(sdk, "getRecentChatOf").mockResolvedValue({
+      isSuccess: true,
+      errorMessage: "",
+      data: JSON.stringify({ ...entry(jid), isChatPinned: jid === "p", profileName: "fresh" }),
+    });
+    await list.updateRecentChat(jid, newInsertable, changePosition);
+    expect(list.state.recentChats[at]).toMatchObject({ jid, profileName: "fresh" });
+    expect(list.state.recentChats).toHaveLength(pinnedTwo.length);
+  });
+
+  it("a first message from someone new comes in at the very top; an archived one leaves", async () => {
+    const { list, server, signIn, sdk } = await world();
+    await list.onReady();
+    await vi.waitFor(() => expect(list.state.recentChatInitialLoading).toBe(false));
+    const ravi = await signIn("ravi");
+    await ravi.sendMessage({ toJid: sdk.jid!, messageType: "TEXT", textMessage: "Home by seven" });
+    await list.updateRecentChat(ravi.jid!, true);
+    expect(list.state.recentChats[0]).toMatchObject({
+      profileName: "Ravi Rao",
+      unreadMessageCount: 1,
+    });
+    await sdk.updateChatArchive([ravi.jid!], true);
+    await list.updateRecentChat(ravi.jid!, true);
+    expect(names(list.state.recentChats)).not.toContain("Ravi Rao");
+    expect(names(list.state.archivedChats)).toContain("Ravi Rao");
+    expect(server).toBeDefined();
+  });
+
+  it("typing comes and goes per member, and the newest typer shows", async () => {
+    const { list } = await world();
+    list.setTypingStatus("g", "m1", "composing");
+    list.setTypingStatus("g", "m2", "Composing");
+    expect(list.typingUser("g")).toBe("m2");
+    list.setTypingStatus("g", "m2", "Gone");
+    expect(list.typingUser("g")).toBe("m1");
+    list.setTypingStatus("u", "", "composing");
+    expect(list.typingUser("u")).toBe("u");
+    list.setTypingStatus("u", "", "Gone");
+    expect(list.typingUser("u")).toBe("");
+  });
+});
+
+describe("group search", () => {
+  it("asks once, 700 ms after the last key, and matches names in any case", async () => {
+    vi.useFakeTimers();
+    const { list, sdk } = await world();
+    const asked = vi.spyOn(sdk, "getRecentChatList");
+    list.gotoSearch();
+    list.onChange("ra");
+    await vi.advanceTimersByTimeAsync(500);
+    list.onChange("RAO");
+    list.onChange("RAO ");
+    await vi.advanceTimersByTimeAsync(699);
+    expect(asked).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(list.state.groupSearchLoading).toBe(false));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(list.state.groupSearchResults.map((g) => g.name)).toEqual(["Rao family care team"]);
+    list.getBackFromSearch();
+    expect(list.state).toMatchObject({
+      isSearching: false,
+      searchTextPresent: false,
+      groupSearchResults: [],
+    });
+  });
+});

@@ -1,0 +1,971 @@
+import { Cubit } from "../../../core/state/cubit";
+import type { IChatSdk } from "../../../platform/chat_sdk/port";
+import {
+  CHAT_INFO_ROUTE,
+  CHAT_ROUTE,
+  GROUP_INFO_ROUTE,
+  PIN_ROUTE,
+  decodeFeatureSwitches,
+  type ChatFeatureSwitches,
+  type ChatViewArguments,
+} from "../chat_core";
+import {
+  fillIn,
+  makeCall,
+  type AppPermission,
+  getChatType,
+  getRecentName,
+  getTranslated,
+  recentChatEntryFromJson,
+  recentChatListFromJson,
+  chatProfileFromJson,
+  type ChatDialogs,
+  type ChatProfile,
+  type RecentChatEntry,
+} from "../common";
+import {
+  isMemberOfGroup,
+  withMuteWritten,
+  typingUserOf,
+  withTypingStatus,
+  type TypingEntry,
+} from "./chat_list_parts";
+import { placeSupportEntry, supportEntryShown, type SupportEntryState } from "./support_entry";
+
+export type { TypingEntry };
+
+export const PAGE_SIZE = 20;
+export const HIGH_VOLUME_PAGE_SIZE = 12;
+export const RETRY_MS = 2000;
+export const MAX_FIRST_PAGE_RETRIES = 10;
+export const SEARCH_QUIET_MS = 700;
+export const PIN_LIMIT = 3;
+export const PRELOAD_DISTANCE_PX = 400;
+const OPEN_CHAT_DELAY_MS = 200;
+const OPEN_INFO_DELAY_MS = 100;
+const CARE_TEAM = ["fertility_support", "fertility_doctor", "fertility_habit_coach"];
+
+export interface ActionFlags {
+  readonly archive: boolean;
+  readonly pin: boolean;
+  readonly unpin: boolean;
+  readonly mute: boolean;
+  readonly unmute: boolean;
+  readonly markRead: boolean;
+  readonly markUnread: boolean;
+  readonly delete: boolean;
+  readonly info: boolean;
+}
+
+export const NO_ACTIONS: ActionFlags = {
+  archive: false,
+  pin: false,
+  unpin: false,
+  mute: false,
+  unmute: false,
+  markRead: false,
+  markUnread: false,
+  delete: false,
+  info: false,
+};
+
+export interface DashboardState {
+  readonly recentChats: readonly RecentChatEntry[];
+  readonly archivedChats: readonly RecentChatEntry[];
+  readonly hasMoreRecentChats: boolean;
+  readonly recentChatPageLoading: boolean;
+  readonly recentChatInitialLoading: boolean;
+  readonly archiveSettingEnabled: boolean;
+  readonly isAdmin: boolean;
+  readonly availableFeatures: ChatFeatureSwitches;
+  readonly selectionMode: boolean;
+  readonly selectedChats: readonly string[];
+  readonly selectedChatPositions: readonly number[];
+  readonly actions: ActionFlags;
+  readonly isSearching: boolean;
+  readonly searchText: string;
+  readonly searchTextPresent: boolean;
+  readonly groupSearchResults: readonly ChatProfile[];
+  readonly groupSearchLoading: boolean;
+  readonly typingList: readonly TypingEntry[];
+}
+
+const INITIAL: DashboardState = {
+  recentChats: [],
+  archivedChats: [],
+  hasMoreRecentChats: true,
+  recentChatPageLoading: false,
+  recentChatInitialLoading: true,
+  archiveSettingEnabled: true,
+  isAdmin: false,
+  availableFeatures: {},
+  selectionMode: false,
+  selectedChats: [],
+  selectedChatPositions: [],
+  actions: NO_ACTIONS,
+  isSearching: false,
+  searchText: "",
+  searchTextPresent: false,
+  groupSearchResults: [],
+  groupSearchLoading: false,
+  typingList: [],
+};
+
+export interface DashboardDependencies {
+  readonly sdk: IChatSdk;
+  readonly userType: () => string | null;
+  readonly ownJid: () => string;
+  readonly pinEnabled: () => boolean;
+  /** The support chat's JID as the backend names it; null when there is none for her. */
+  readonly supportJid: () => Promise<string | null>;
+  /** Whether the signed-in user is an expert of the care team. */
+  readonly isExpert: () => boolean;
+  readonly isNetConnected: () => boolean;
+  readonly dialogs: ChatDialogs;
+  /** Opens a route; a route not built yet opens nothing. */
+  readonly open: (route: string, args?: unknown) => Promise<unknown>;
+  readonly clearNotifications: (jid: string) => void;
+  /** Signs her out of the app and back to its start. */
+  readonly signOut: () => Promise<void>;
+  readonly permissions: AppPermission;
+  readonly now?: () => number;
+  readonly log?: (line: string) => void;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The chat list's holder: pages of her chats, the support entry, selection, actions and search. */
+export class DashboardController extends Cubit<DashboardState> {
+  recentChatPage = 1;
+  recentChatPageSize = PAGE_SIZE;
+  recentChatRequestGeneration = 0;
+  recentChatRetryCount = 0;
+  groupWaitRetryCount = 0;
+  prefillAttempts = 0;
+  lastSearchText = "";
+  readonly support: SupportEntryState = { inProgress: false, failures: 0 };
+  readonly #deps: DashboardDependencies;
+  readonly #timers = new Set<Timer>();
+  #searchTimer: Timer | null = null;
+
+  constructor(deps: DashboardDependencies) {
+    super(INITIAL);
+    this.#deps = deps;
+  }
+
+  get deps(): DashboardDependencies {
+    return this.#deps;
+  }
+
+  // ---- counts ----
+
+  get unreadChatCount(): number {
+    return this.state.recentChats.filter((c) => c.isConversationUnRead).length;
+  }
+
+  get pinnedChatCount(): number {
+    return this.state.recentChats.filter((c) => c.isChatPinned).length;
+  }
+
+  get archivedUnreadCount(): number {
+    return this.state.archivedChats.filter((c) => c.isConversationUnRead).length;
+  }
+
+  get isHighVolumeAccount(): boolean {
+    return CARE_TEAM.includes(this.#deps.userType() ?? "") || this.state.isAdmin;
+  }
+
+  get shouldShowSupport(): boolean {
+    return supportEntryShown(this.#deps.userType());
+  }
+
+  /** Care-team accounts log out of the chat here; fertility users do not. An expert of the app counts as care team. */
+  get shouldShowLogout(): boolean {
+    const type = this.#deps.userType();
+    return !!type && (type !== "fertility_user" || this.state.isAdmin);
+  }
+
+  update(change: Partial<DashboardState>): void {
+    this.emit({ ...this.state, ...change });
+  }
+
+  // ---- lifecycle ----
+
+  async onReady(): Promise<void> {
+    this.update({ isAdmin: this.#checkAdmin() });
+    try {
+      this.update({
+        availableFeatures: decodeFeatureSwitches(await this.#deps.sdk.getAvailableFeatures()),
+      });
+    } catch {
+      // The switches stay unknown: every gated action stays hidden.
+    }
+    this.getRecentChatList();
+    await this.getArchivedChatsList();
+  }
+
+  override async close(): Promise<void> {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    if (this.#searchTimer) clearTimeout(this.#searchTimer);
+    await super.close();
+  }
+
+  #checkAdmin(): boolean {
+    try {
+      return this.#deps.isExpert();
+    } catch {
+      return false;
+    }
+  }
+
+  #later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.isClosed) run();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  // ---- loading ----
+
+  async #historyPage(page: number): Promise<RecentChatEntry[]> {
+    const answer = await this.#deps.sdk.getRecentChatList();
+    if (!answer.isSuccess || answer.data === "")
+      throw new Error(answer.errorMessage || "no answer");
+    const listed = recentChatListFromJson(answer.data).filter((c) => !c.isChatArchived);
+    const size = this.recentChatPageSize;
+    return listed.slice((page - 1) * size, page * size);
+  }
+
+  /** Reloads the list from its first page; answers of an older reload are dropped. */
+  getRecentChatList(resetRetryCounters = true): void {
+    this.recentChatPageSize = this.isHighVolumeAccount ? HIGH_VOLUME_PAGE_SIZE : PAGE_SIZE;
+    this.recentChatPage = 1;
+    this.prefillAttempts = 0;
+    if (resetRetryCounters) {
+      this.recentChatRetryCount = 0;
+      this.groupWaitRetryCount = 0;
+    }
+    this.update({
+      hasMoreRecentChats: true,
+      recentChatPageLoading: true,
+      recentChatInitialLoading: true,
+    });
+    const generation = ++this.recentChatRequestGeneration;
+    void this.#historyPage(1).then(
+      (entries) => this.#firstPage(generation, entries),
+      (error: unknown) => this.#firstPageFailed(generation, error),
+    );
+  }
+
+  #retry(generation: number): void {
+    this.#later(RETRY_MS, () => {
+      if (generation === this.recentChatRequestGeneration) this.getRecentChatList(false);
+    });
+  }
+
+  #firstPage(generation: number, entries: RecentChatEntry[]): void {
+    if (generation !== this.recentChatRequestGeneration || this.isClosed) return;
+    this.update({
+      recentChats: entries,
+      hasMoreRecentChats: entries.length >= this.recentChatPageSize,
+    });
+    if (entries.length === 0 && this.recentChatRetryCount <= MAX_FIRST_PAGE_RETRIES - 1) {
+      this.recentChatRetryCount++;
+      this.#retry(generation);
+      return;
+    }
+    if (
+      entries.length > 0 &&
+      !entries.some((c) => c.isGroup) &&
+      this.groupWaitRetryCount < MAX_FIRST_PAGE_RETRIES
+    ) {
+      this.groupWaitRetryCount++;
+      this.#retry(generation);
+      return;
+    }
+    if (entries.length > 0) {
+      this.recentChatRetryCount = 0;
+      this.groupWaitRetryCount = 0;
+    } else {
+      // Retries used up on empty answers: the list is settled, and empty.
+      this.update({ hasMoreRecentChats: false });
+    }
+    this.update({ recentChatPageLoading: false, recentChatInitialLoading: false });
+    void this.#placeSupport();
+    if (entries.length === 0) void this.getArchivedChatsList();
+  }
+
+  #firstPageFailed(generation: number, error: unknown): void {
+    if (generation !== this.recentChatRequestGeneration || this.isClosed) return;
+    this.#deps.log?.(`recent chat issue===> ${String(error)}`);
+    const before = this.recentChatRetryCount;
+    if (this.recentChatRetryCount < MAX_FIRST_PAGE_RETRIES) {
+      this.recentChatRetryCount++;
+      this.#retry(generation);
+    }
+    if (before >= MAX_FIRST_PAGE_RETRIES) {
+      // After the eleventh failure the footer spinner goes too.
+      this.update({
+        recentChatInitialLoading: false,
+        recentChatPageLoading: false,
+        hasMoreRecentChats: false,
+      });
+      void this.#placeSupport();
+    }
+  }
+
+  /** The next page; entries already listed are cut. */
+  async loadNextRecentChat(): Promise<void> {
+    const { recentChatPageLoading, hasMoreRecentChats, recentChatInitialLoading } = this.state;
+    if (recentChatPageLoading || !hasMoreRecentChats || recentChatInitialLoading) return;
+    this.update({ recentChatPageLoading: true });
+    const page = this.recentChatPage + 1;
+    try {
+      const entries = await this.#historyPage(page);
+      if (this.isClosed) return;
+      this.recentChatPage = page;
+      const listed = new Set(this.state.recentChats.map((c) => c.jid));
+      const fresh = entries.filter((c) => !listed.has(c.jid));
+      this.update({
+        recentChats: [...this.state.recentChats, ...fresh],
+        hasMoreRecentChats: entries.length >= this.recentChatPageSize && fresh.length > 0,
+        recentChatPageLoading: false,
+      });
+      void this.#placeSupport();
+    } catch (error) {
+      this.#deps.log?.(`recent chat page issue===> ${String(error)}`);
+      this.update({ recentChatPageLoading: false });
+    }
+  }
+
+  /** The list's scroll: the next page is asked for within 400 px of its end. */
+  onRecentChatScroll(remainingPx: number): void {
+    if (remainingPx <= PRELOAD_DISTANCE_PX) void this.loadNextRecentChat();
+  }
+
+  /** A full page that leaves the list without a scroll loads up to two more by itself. */
+  onListFits(): void {
+    if (this.prefillAttempts >= 2 || !this.state.hasMoreRecentChats) return;
+    if (this.state.recentChatPageLoading || this.state.recentChatInitialLoading) return;
+    this.prefillAttempts++;
+    void this.loadNextRecentChat();
+  }
+
+  async getArchivedChatsList(): Promise<void> {
+    try {
+      const answer = await this.#deps.sdk.getRecentChatList();
+      if (!answer.isSuccess || this.isClosed) return;
+      const archived = recentChatListFromJson(answer.data).filter((c) => c.isChatArchived);
+      this.update({ archivedChats: archived });
+    } catch {
+      // The archived list stays as it was.
+    }
+  }
+
+  /** The service keeps archived chats archived when new messages come: the setting is on. */
+  checkArchiveSetting(): void {
+    this.update({ archiveSettingEnabled: true });
+  }
+
+  async getRecentChatOfJid(jid: string): Promise<RecentChatEntry | null> {
+    const answer = await this.#deps.sdk.getRecentChatOf(jid);
+    if (!answer.isSuccess || answer.data === "") return null;
+    return recentChatEntryFromJson(JSON.parse(answer.data));
+  }
+
+  #placeSupport(): Promise<void> {
+    return placeSupportEntry(this, (ms, run) => this.#later(ms, run));
+  }
+
+  // ---- selection ----
+
+  isSelected(position: number): boolean {
+    const jid = this.state.recentChats[position]?.jid;
+    return jid !== undefined && this.state.selectedChats.includes(jid);
+  }
+
+  startSelection(position: number): void {
+    this.update({ selectionMode: true });
+    this.selectOrRemoveChatfromList(position);
+  }
+
+  selectOrRemoveChatfromList(position: number): void {
+    if (!this.state.selectionMode) return;
+    const jid = this.state.recentChats[position]?.jid ?? "";
+    const { selectedChats, selectedChatPositions } = this.state;
+    if (selectedChats.includes(jid)) {
+      this.update({
+        selectedChats: selectedChats.filter((j) => j !== jid),
+        selectedChatPositions: selectedChatPositions.filter((p) => p !== position),
+      });
+    } else {
+      this.update({
+        selectedChats: [...selectedChats, jid],
+        selectedChatPositions: [...selectedChatPositions, position],
+      });
+    }
+    if (this.state.selectedChats.length > 0) void this.menuValidationForItem();
+    else this.clearAllChatSelection();
+  }
+
+  clearAllChatSelection(): void {
+    this.update({
+      selectionMode: false,
+      selectedChats: [],
+      selectedChatPositions: [],
+      actions: NO_ACTIONS,
+    });
+  }
+
+  #selectedEntries(): RecentChatEntry[] {
+    return this.state.selectedChats
+      .map((jid) => this.state.recentChats.find((c) => c.jid === jid))
+      .filter((c): c is RecentChatEntry => c !== undefined);
+  }
+
+  #isMemberOf(groupJid: string): Promise<boolean> {
+    return isMemberOfGroup(this.#deps.sdk, groupJid, this.#deps.ownJid());
+  }
+
+  /** Which actions the selection offers. */
+  async menuValidationForItem(): Promise<void> {
+    const selected = this.#selectedEntries();
+    if (this.state.selectedChats.length === 1) {
+      const chat = selected[0];
+      if (!chat) return;
+      const broadcast = getChatType(chat) === "broadcast";
+      const group = getChatType(chat) === "groupchat";
+      this.update({
+        actions: {
+          archive: true,
+          info: true,
+          pin: !chat.isChatPinned,
+          unpin: chat.isChatPinned,
+          mute: !broadcast && !chat.isMuted,
+          unmute: !broadcast && chat.isMuted,
+          markRead: chat.isConversationUnRead,
+          markUnread: !chat.isConversationUnRead,
+          delete: !group,
+        },
+      });
+      if (group) {
+        const member = await this.#isMemberOf(chat.jid);
+        if (this.state.selectedChats.length === 1 && this.state.selectedChats[0] === chat.jid) {
+          this.update({ actions: { ...this.state.actions, delete: !member } });
+        }
+      }
+      return;
+    }
+    const anyUnpinned = selected.some((c) => !c.isChatPinned);
+    const mutable = selected.filter((c) => !c.isBroadCast);
+    const anyUnmuted = mutable.some((c) => !c.isMuted);
+    const anyMuted = mutable.some((c) => c.isMuted);
+    const anyUnread = selected.some((c) => c.isConversationUnRead);
+    this.update({
+      actions: {
+        archive: true,
+        info: false,
+        pin: anyUnpinned,
+        unpin: !anyUnpinned,
+        mute: anyUnmuted,
+        unmute: !anyUnmuted && anyMuted,
+        markRead: anyUnread,
+        markUnread: !anyUnread,
+        delete: this.state.actions.delete,
+      },
+    });
+    let deletable = true;
+    for (const chat of selected) {
+      if (
+        getChatType(chat) === "groupchat" &&
+        this.state.availableFeatures.isGroupChatEnabled === true &&
+        (await this.#isMemberOf(chat.jid))
+      ) {
+        deletable = false;
+        break;
+      }
+    }
+    if (this.state.selectedChats.length > 1) {
+      this.update({ actions: { ...this.state.actions, delete: deletable } });
+    }
+  }
+
+  // ---- actions ----
+
+  #replace(jid: string, change: Partial<RecentChatEntry>): void {
+    this.update({
+      recentChats: this.state.recentChats.map((c) => (c.jid === jid ? { ...c, ...change } : c)),
+    });
+  }
+
+  archiveChats(): void {
+    if (!this.#deps.isNetConnected()) {
+      this.#deps.dialogs.toast(getTranslated("noInternetConnection"));
+      return;
+    }
+    const jids = [...this.state.selectedChats];
+    const wholeList = jids.length === this.state.recentChats.length;
+    if (jids.length > 1) this.update({ selectionMode: false });
+    void this.#deps.sdk.updateChatArchive(jids, true).catch(() => undefined);
+    for (const jid of jids) {
+      const entry = this.state.recentChats.find((c) => c.jid === jid);
+      if (!entry) continue;
+      this.update({
+        archivedChats: [...this.state.archivedChats, { ...entry, isChatArchived: true }],
+        recentChats: this.state.recentChats.filter((c) => c.jid !== jid),
+      });
+    }
+    this.clearAllChatSelection();
+    this.#deps.dialogs.toast(
+      jids.length === 1
+        ? getTranslated("chatArchived")
+        : `${jids.length} ${getTranslated("chatsArchived")}`,
+    );
+    if (wholeList) void this.loadNextRecentChat();
+  }
+
+  /** Pinning is allowed while at most three chats stand pinned, the support entry among them. */
+  isSelectedPositionsValidForPin(): boolean {
+    const unpinned = this.#selectedEntries().filter((c) => !c.isChatPinned).length;
+    return unpinned + this.pinnedChatCount <= PIN_LIMIT;
+  }
+
+  pinChats(): void {
+    if (!this.isSelectedPositionsValidForPin()) {
+      this.#deps.dialogs.toast(getTranslated("chatPinLimit"));
+      return;
+    }
+    const jids = [...this.state.selectedChats];
+    if (jids.length > 1) this.update({ selectionMode: false });
+    for (const jid of jids) {
+      const entry = this.state.recentChats.find((c) => c.jid === jid);
+      if (!entry || (jids.length > 1 && entry.isChatPinned)) continue;
+      void this.#deps.sdk.updateChatPin(jid, true).catch(() => undefined);
+      this.update({
+        recentChats: [
+          { ...entry, isChatPinned: true },
+          ...this.state.recentChats.filter((c) => c.jid !== jid),
+        ],
+      });
+    }
+    this.clearAllChatSelection();
+    this.#deps.dialogs.toast(getTranslated(jids.length === 1 ? "chatPinned" : "chatsPinned"));
+  }
+
+  unPinChats(): void {
+    const jids = [...this.state.selectedChats];
+    if (jids.length > 1) this.update({ selectionMode: false });
+    for (const jid of jids) {
+      const chats = [...this.state.recentChats];
+      const from = chats.findIndex((c) => c.jid === jid);
+      if (from < 0) continue;
+      void this.#deps.sdk.updateChatPin(jid, false).catch(() => undefined);
+      const lastPinned = chats.map((c) => c.isChatPinned).lastIndexOf(true);
+      const [entry] = chats.splice(from, 1);
+      chats.splice(lastPinned < 0 ? from : lastPinned, 0, { ...entry!, isChatPinned: false });
+      this.update({ recentChats: chats });
+    }
+    this.clearAllChatSelection();
+    this.#deps.dialogs.toast(getTranslated(jids.length === 1 ? "chatUnPinned" : "chatsUnPinned"));
+    this.reArrangeRecentChats();
+  }
+
+  /** Newest last message first; pinned chats take the place of their time too. */
+  reArrangeRecentChats(): void {
+    const sorted = [...this.state.recentChats].sort(
+      (a, b) => b.lastMessageTime - a.lastMessageTime,
+    );
+    this.update({ recentChats: sorted });
+  }
+
+  #setMuted(muted: boolean): void {
+    const { sdk } = this.#deps;
+    this.update({
+      recentChats: withMuteWritten(sdk, this.state.recentChats, this.state.selectedChats, muted),
+    });
+    this.clearAllChatSelection();
+  }
+
+  muteChats = () => this.#setMuted(true);
+  unMuteChats = () => this.#setMuted(false);
+
+  itemsRead(): void {
+    if (!this.#deps.isNetConnected()) {
+      this.#deps.dialogs.toast(getTranslated("noInternetConnection"));
+      return;
+    }
+    this.update({ selectionMode: false });
+    const positions = [...this.state.selectedChatPositions];
+    for (const jid of this.state.selectedChats) {
+      void this.#deps.sdk.markConversationAsRead(jid).catch(() => undefined);
+    }
+    const chats = [...this.state.recentChats];
+    for (const position of positions) {
+      const entry = chats[position];
+      if (!entry) continue;
+      chats[position] = { ...entry, isConversationUnRead: false, unreadMessageCount: 0 };
+      this.#deps.clearNotifications(entry.jid);
+    }
+    this.update({ recentChats: chats });
+    this.clearAllChatSelection();
+    this.#deps.dialogs.toast(
+      getTranslated(positions.length < 2 ? "chatMarkedAsRead" : "chatsMarkedAsRead"),
+    );
+  }
+
+  itemsUnRead(): void {
+    this.update({ selectionMode: false });
+    const jids = [...this.state.selectedChats];
+    void this.#deps.sdk.markConversationsAsUnread(jids).catch(() => undefined);
+    const chats = [...this.state.recentChats];
+    for (const position of this.state.selectedChatPositions) {
+      const entry = chats[position];
+      if (entry) chats[position] = { ...entry, isConversationUnRead: true };
+    }
+    this.update({ recentChats: chats });
+    this.#deps.dialogs.toast(
+      getTranslated(jids.length === 1 ? "chatMarkedAsUnRead" : "chatsMarkedAsUnRead"),
+    );
+    this.clearAllChatSelection();
+  }
+
+  async deleteChats(): Promise<void> {
+    if (this.state.selectedChats.length === 1) await this.#itemDelete();
+    else await this.#itemsDelete();
+  }
+
+  async #itemDelete(): Promise<void> {
+    const { dialogs, sdk } = this.#deps;
+    if (this.state.availableFeatures.isDeleteChatEnabled !== true) {
+      dialogs.showFeatureUnavailable();
+      return;
+    }
+    const jid = this.state.selectedChats[0]!;
+    const entry = this.state.recentChats.find((c) => c.jid === jid);
+    if (!entry) return;
+    const yes = await dialogs.confirm(
+      fillIn(getTranslated("deleteChatWith"), getRecentName(entry)),
+      {
+        no: getTranslated("no"),
+        yes: getTranslated("yes"),
+      },
+    );
+    if (!yes) return;
+    if (this.state.availableFeatures.isDeleteChatEnabled !== true) {
+      dialogs.showFeatureUnavailable();
+      return;
+    }
+    const answer = await sdk.deleteRecentChats([jid]).catch(() => null);
+    // The row goes only when the service deleted the chat.
+    if (!answer?.isSuccess) {
+      dialogs.toast(getTranslated("errorTryAgain"));
+      return;
+    }
+    this.clearAllChatSelection();
+    this.update({ recentChats: this.state.recentChats.filter((c) => c.jid !== jid) });
+  }
+
+  async #itemsDelete(): Promise<void> {
+    const { dialogs, sdk } = this.#deps;
+    const jids = [...this.state.selectedChats];
+    const yes = await dialogs.confirm(
+      fillIn(getTranslated("deleteSelectedChats"), this.state.selectedChatPositions.length),
+      { no: getTranslated("no"), yes: getTranslated("yes") },
+    );
+    if (!yes) return;
+    const answer = await sdk.deleteRecentChats(jids).catch(() => null);
+    if (!answer?.isSuccess) return;
+    this.update({ recentChats: this.state.recentChats.filter((c) => !jids.includes(c.jid)) });
+    this.clearAllChatSelection();
+  }
+
+  async chatInfo(): Promise<void> {
+    const entry = this.#selectedEntries()[0];
+    if (!entry) return;
+    const { dialogs, sdk } = this.#deps;
+    dialogs.progressLoading();
+    this.clearAllChatSelection();
+    try {
+      const answer = await sdk.getProfileDetails(entry.jid);
+      const profile = answer.isSuccess ? chatProfileFromJson(JSON.parse(answer.data)) : null;
+      dialogs.hideLoading();
+      if (!profile?.jid) return;
+      this.#later(OPEN_INFO_DELAY_MS, () => {
+        if (entry.isGroup) void this.#deps.open(GROUP_INFO_ROUTE, profile);
+        else void this.#deps.open(CHAT_INFO_ROUTE, { chatJid: profile.jid, disableAppbar: false });
+      });
+    } catch {
+      dialogs.hideLoading();
+    }
+  }
+
+  /** The quick profile of a row's picture: its chat, calls when allowed, and its page. */
+  async getProfileDetail(chat: RecentChatEntry, position: number): Promise<void> {
+    const { sdk, dialogs } = this.#deps;
+    const answer = await sdk.getProfileDetails(chat.jid).catch(() => null);
+    if (!answer?.isSuccess || this.isClosed) return;
+    const profile = chatProfileFromJson(JSON.parse(answer.data));
+    const switches = this.state.availableFeatures;
+    const calls = !profile.isGroupProfile && switches.isOneToOneCallEnabled === true;
+    const close = dialogs.showQuickProfile(profile, {
+      calls,
+      onChat: () => {
+        close();
+        if (this.state.selectionMode) this.selectOrRemoveChatfromList(position);
+        else this.toChatPage(chat.jid);
+      },
+      onInfo: () => {
+        close();
+        if (profile.isGroupProfile) void this.#deps.open(GROUP_INFO_ROUTE, profile);
+        else void this.#deps.open(CHAT_INFO_ROUTE, { chatJid: profile.jid, disableAppbar: false });
+      },
+      onVoiceCall: () => {
+        close();
+        void makeCall("audio", profile, switches, this.#deps);
+      },
+      onVideoCall: () => {
+        close();
+        void makeCall("video", profile, switches, this.#deps);
+      },
+    });
+  }
+
+  /** Opens the conversation of a JID; an empty one opens nothing. */
+  toChatPage(jid: string): void {
+    if (jid === "") return;
+    const args: ChatViewArguments = { chatJid: jid, topicId: "" };
+    this.#later(OPEN_CHAT_DELAY_MS, () => void this.#deps.open(CHAT_ROUTE, args));
+  }
+
+  gotoContacts(): void {
+    void this.#deps.open("/contacts", {
+      messageIds: [],
+      topicId: "",
+      callType: "",
+      forCalls: false,
+      groupJid: "",
+      forMakeAdmin: false,
+    });
+  }
+
+  gotoCreateGroup(): void {
+    this.#later(OPEN_INFO_DELAY_MS, () => void this.#deps.open("/create_group"));
+  }
+
+  async handleLogout(): Promise<void> {
+    const { dialogs } = this.#deps;
+    const yes = await dialogs.confirm(getTranslated("logoutMessage"), {
+      no: getTranslated("no").toUpperCase(),
+      yes: getTranslated("yes").toUpperCase(),
+    });
+    if (!yes) return;
+    if (this.#deps.pinEnabled() && (await this.#deps.open(PIN_ROUTE)) !== true) return;
+    await this.#deps.signOut().catch(() => undefined);
+  }
+
+  // ---- search ----
+
+  gotoSearch(): void {
+    this.update({ isSearching: true });
+  }
+
+  onChange(text: string): void {
+    const trimmed = text.trim();
+    this.update({ searchText: text, searchTextPresent: trimmed !== "" });
+    if (trimmed === this.lastSearchText) return;
+    this.lastSearchText = trimmed;
+    this.update({ groupSearchLoading: true, groupSearchResults: [] });
+    if (this.#searchTimer) clearTimeout(this.#searchTimer);
+    this.#searchTimer = null;
+    if (trimmed === "") return;
+    this.#searchTimer = setTimeout(() => {
+      this.#searchTimer = null;
+      void this.fetchGroupList();
+    }, SEARCH_QUIET_MS);
+  }
+
+  async fetchGroupList(): Promise<void> {
+    try {
+      const answer = await this.#deps.sdk.getRecentChatList();
+      const wanted = this.state.searchText.trim().toLowerCase();
+      if (answer.isSuccess && wanted !== "" && !this.isClosed) {
+        const groups = recentChatListFromJson(answer.data)
+          .filter((c) => c.isGroup && c.profileName.toLowerCase().includes(wanted))
+          .map((c) =>
+            chatProfileFromJson({
+              jid: c.jid,
+              name: c.profileName,
+              image: c.profileImage,
+              isGroupProfile: true,
+            }),
+          );
+        this.update({ groupSearchResults: groups });
+      }
+    } catch {
+      // No results: the screen says nothing was found.
+    }
+    if (!this.isClosed) this.update({ groupSearchLoading: false });
+  }
+
+  onClearPressed(): void {
+    this.lastSearchText = "";
+    if (this.#searchTimer) clearTimeout(this.#searchTimer);
+    this.#searchTimer = null;
+    this.update({
+      groupSearchResults: [],
+      searchText: "",
+      searchTextPresent: false,
+      groupSearchLoading: false,
+    });
+  }
+
+  getBackFromSearch(): void {
+    this.onClearPressed();
+    this.update({ isSearching: false });
+  }
+
+  // ---- events ----
+
+  /** Refreshes one chat from the service and puts it where it now belongs. */
+  async updateRecentChat(
+    jid: string,
+    newInsertable = false,
+    changePosition = true,
+  ): Promise<boolean> {
+    const entry = await this.getRecentChatOfJid(jid).catch(() => null);
+    if (this.isClosed) return false;
+    const chats = [...this.state.recentChats];
+    const at = chats.findIndex((c) => c.jid === jid);
+    if (!entry || entry.isChatArchived) {
+      if (at >= 0) chats.splice(at, 1);
+    } else if (at < 0) {
+      if (!newInsertable) return true;
+      chats.unshift(entry);
+    } else if (chats[at]!.isChatPinned || !changePosition) {
+      chats[at] = entry;
+    } else {
+      chats.splice(at, 1);
+      const lastPinned = chats.map((c) => c.isChatPinned).lastIndexOf(true);
+      chats.splice(lastPinned + 1, 0, entry);
+    }
+    this.update({ recentChats: chats });
+    if (entry) this.#checkArchiveList(entry);
+    return true;
+  }
+
+  #checkArchiveList(entry: RecentChatEntry): void {
+    const archived = this.state.archivedChats.filter((c) => c.jid !== entry.jid);
+    const listed = archived.length !== this.state.archivedChats.length;
+    if (!this.state.archiveSettingEnabled) this.update({ archivedChats: archived });
+    else if (listed || entry.isChatArchived) this.update({ archivedChats: [entry, ...archived] });
+  }
+
+  onMessageReceived(message: { readonly chatUserJid: string }): void {
+    void this.updateRecentChat(message.chatUserJid, true);
+  }
+
+  onMessageStatusUpdated(message: { readonly chatUserJid: string }): void {
+    void this.updateRecentChat(message.chatUserJid, false, false);
+  }
+
+  onMessageEdited(message: {
+    readonly messageId: string;
+    readonly messageTextContent?: string | null;
+  }) {
+    const entry = this.state.recentChats.find((c) => c.lastMessageId === message.messageId);
+    if (entry) this.#replace(entry.jid, { lastMessageContent: message.messageTextContent ?? "" });
+  }
+
+  onMessageDeleted(messageId: string): void {
+    const entry = this.state.recentChats.find((c) => c.lastMessageId === messageId);
+    if (entry) this.#replace(entry.jid, { isLastMessageRecalledByUser: true });
+  }
+
+  markConversationReadNotifyUI(jid: string): void {
+    const entry = this.state.recentChats.find((c) => c.jid === jid);
+    if (entry?.isConversationUnRead) {
+      this.#replace(jid, { isConversationUnRead: false, unreadMessageCount: 0 });
+    }
+  }
+
+  onChatMuteStatusUpdated(jids: readonly string[] | null, muted: boolean | null): void {
+    if (!jids || muted === null) return;
+    this.update({
+      recentChats: this.state.recentChats.map((c) =>
+        jids.includes(c.jid) ? { ...c, isMuted: muted } : c,
+      ),
+    });
+  }
+
+  setTypingStatus(chatJid: string, userJid: string, status: string): void {
+    this.update({ typingList: withTypingStatus(this.state.typingList, chatJid, userJid, status) });
+  }
+
+  /** Who is typing in a chat: the member in a group, the chat itself one to one; "" for nobody. */
+  typingUser(chatJid: string): string {
+    return typingUserOf(this.state.typingList, chatJid);
+  }
+
+  async userUpdatedHisProfile(jid: string): Promise<void> {
+    if (jid === "" || !this.state.recentChats.some((c) => c.jid === jid)) return;
+    const entry = await this.getRecentChatOfJid(jid).catch(() => null);
+    if (entry && !this.isClosed) {
+      this.update({ recentChats: this.state.recentChats.map((c) => (c.jid === jid ? entry : c)) });
+    }
+  }
+
+  onGroupProfileUpdated(jid: string): void {
+    void this.updateRecentChat(jid);
+  }
+
+  onGroupDeletedLocally(jid: string): void {
+    void this.updateRecentChat(jid);
+  }
+
+  deleteGroup(jid: string): void {
+    this.update({ recentChats: this.state.recentChats.filter((c) => c.jid !== jid) });
+  }
+
+  onContactSyncComplete(): void {
+    this.getRecentChatList();
+    void this.getArchivedChatsList();
+    if (this.state.isSearching) {
+      this.lastSearchText = "";
+      this.onChange(this.state.searchText);
+    }
+  }
+
+  onAvailableFeaturesUpdated(switches: ChatFeatureSwitches): void {
+    this.update({ availableFeatures: switches });
+    if (this.state.selectedChats.length > 0) void this.menuValidationForItem();
+  }
+
+  // ---- archived list ----
+
+  /** Takes chats out of the archive and back into the list, sorted by time below the pins. */
+  restoreFromArchive(entries: readonly RecentChatEntry[]): void {
+    const jids = new Set(entries.map((e) => e.jid));
+    const restored = entries.map((e) => ({ ...e, isChatArchived: false }));
+    const rest = this.state.recentChats.filter((c) => !jids.has(c.jid));
+    const pinned = rest.filter((c) => c.isChatPinned);
+    const others = [...rest.filter((c) => !c.isChatPinned), ...restored].sort(
+      (a, b) => b.lastMessageTime - a.lastMessageTime,
+    );
+    this.update({
+      recentChats: [...pinned, ...others],
+      archivedChats: this.state.archivedChats.filter((c) => !jids.has(c.jid)),
+    });
+  }
+
+  removeFromArchive(jids: readonly string[]): void {
+    this.update({ archivedChats: this.state.archivedChats.filter((c) => !jids.includes(c.jid)) });
+  }
+
+  replaceArchived(archivedChats: readonly RecentChatEntry[]): void {
+    this.update({ archivedChats });
+  }
+}
+
+export { supportEntryShown };

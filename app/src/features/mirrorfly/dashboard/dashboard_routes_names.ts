@@ -1,0 +1,3 @@
+/** The chat list's pages. */
+export const DASHBOARD_ROUTE = "/dashboard";
+export const ARCHIVED_CHATS_ROUTE = "/archivedChats";

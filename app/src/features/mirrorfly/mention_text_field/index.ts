@@ -1,0 +1,1 @@
+export * from "./mention_tag_controller";
