@@ -283,18 +283,18 @@ function memoryStandIns(): LaterStandIns {
 }
 
 /**
- * The feed search loads with its first query: over HTTPS when the build names the service's
- * application and search-only key, else the stand-in over the local posts.
+ * The feed search loads with its first query: on the vendor's client when the build names the
+ * service's application and search-only key, else the stand-in over the local posts.
  */
 function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
   const load = async (): Promise<IHostedSearch> => {
-    const { hostedSearchSettings, HttpsHostedSearch } = await import("./hosted_search/https");
+    const { hostedSearchSettings, ClientHostedSearch } = await import("./hosted_search/client");
     const settings = hostedSearchSettings(
       env.VITE_FEED_SEARCH_APP_ID,
       env.VITE_FEED_SEARCH_API_KEY,
       env.VITE_FEED_SEARCH_BASE_URL,
     );
-    if (settings) return new HttpsHostedSearch(settings);
+    if (settings) return new ClientHostedSearch(settings);
     const { LocalHostedSearch } = await import("./hosted_search/local");
     return new LocalHostedSearch(firestore);
   };
