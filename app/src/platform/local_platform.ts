@@ -324,6 +324,9 @@ async function demoSeed(): Promise<FirestoreSeed> {
 export async function createLocalPlatform(
   options: LocalPlatformOptions,
 ): Promise<PlatformServices> {
+  // Written out whole so that a build naming no project leaves the vendor's client out.
+  if (import.meta.env.VITE_PRODUCT_ANALYTICS_TOKEN)
+    options = await withProductAnalyticsClient(options);
   // Written out whole so that a build naming no project drops the Firebase branch entirely.
   if (!import.meta.env.VITE_FIREBASE_PROJECT_ID) {
     return buildLocalPlatform(options, browserStorage(), true, pageStandIns());
@@ -337,6 +340,23 @@ export async function createLocalPlatform(
     true,
     pageStandIns(),
   );
+}
+
+/** Product analytics as the build's settings choose it, in place of the stand-in. */
+async function withProductAnalyticsClient(
+  options: LocalPlatformOptions,
+): Promise<LocalPlatformOptions> {
+  const { chosenProductAnalytics } = await import("./product_analytics/chosen");
+  return {
+    ...options,
+    overrides: {
+      productAnalytics: chosenProductAnalytics(
+        import.meta.env.VITE_PRODUCT_ANALYTICS_TOKEN,
+        import.meta.env.VITE_PRODUCT_ANALYTICS_HOST,
+      ),
+      ...options.overrides,
+    },
+  };
 }
 
 /**
