@@ -75,6 +75,21 @@ describe("contentSecurityPolicy", () => {
     );
   });
 
+  it.each([
+    [undefined, ["'self'"]],
+    ["https://api-js.mixpanel.com", ["'self'", "https://api-js.mixpanel.com"]],
+  ])("lets the app reach the product analytics host set as %j", (productAnalyticsHost, connect) => {
+    expect(directives(contentSecurityPolicy({ productAnalyticsHost })).get("connect-src")).toEqual(
+      connect,
+    );
+  });
+
+  it("refuses a product analytics host that is not https", () => {
+    expect(() =>
+      contentSecurityPolicy({ productAnalyticsHost: "http://analytics.example.com" }),
+    ).toThrow(/https/);
+  });
+
   it("refuses a feed search host that is not https", () => {
     expect(() => contentSecurityPolicy({ searchBaseUrl: "http://search.example.com" })).toThrow(
       /https/,

@@ -19,6 +19,8 @@ export interface PolicyInputs {
   readonly fileServiceBaseUrl?: string;
   /** The feed search's query host, when the build names the service: an https origin. */
   readonly searchBaseUrl?: string | null;
+  /** The product-analytics host events and profiles go to, when the build names one: https. */
+  readonly productAnalyticsHost?: string | null;
   /** Sources ("'sha256-…'") of the inline styles the page itself carries. */
   readonly inlineStyleSources?: readonly string[];
 }
@@ -39,15 +41,15 @@ export function backendOrigin(baseUrl: string | undefined): string | null {
   return url.origin;
 }
 
-function searchOrigin(baseUrl: string | null | undefined): string | null {
+function httpsOrigin(baseUrl: string | null | undefined, what: string): string | null {
   if (!baseUrl) return null;
   let url: URL;
   try {
     url = new URL(baseUrl);
   } catch {
-    throw new Error(`The feed search host is not an address: ${JSON.stringify(baseUrl)}`);
+    throw new Error(`The ${what} host is not an address: ${JSON.stringify(baseUrl)}`);
   }
-  if (url.protocol !== "https:") throw new Error("The feed search host must be https.");
+  if (url.protocol !== "https:") throw new Error(`The ${what} host must be https.`);
   return url.origin;
 }
 
@@ -57,7 +59,8 @@ function searchOrigin(baseUrl: string | null | undefined): string | null {
  */
 export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
   const backend = backendOrigin(inputs.backendBaseUrl);
-  const search = searchOrigin(inputs.searchBaseUrl);
+  const search = httpsOrigin(inputs.searchBaseUrl, "feed search");
+  const productAnalytics = httpsOrigin(inputs.productAnalyticsHost, "product analytics");
   const files = backendOrigin(inputs.fileServiceBaseUrl);
   const hosts = [...new Set([backend, files].filter((o): o is string => o !== null))];
   const firebase = firebaseSources(inputs.firebase ?? null);
@@ -80,6 +83,7 @@ export function contentSecurityPolicy(inputs: PolicyInputs = {}): string {
       ...hosts,
       ...(backend ? [backend.replace(/^http/, "ws")] : []),
       ...(search ? [search] : []),
+      ...(productAnalytics ? [productAnalytics] : []),
       ...firebase.connections,
     ],
     ["object-src", "'none'"],

@@ -305,18 +305,18 @@ function memoryStandIns(): LaterStandIns {
 }
 
 /**
- * The feed search loads with its first query: over HTTPS when the build names the service's
- * application and search-only key, else the stand-in over the local posts.
+ * The feed search loads with its first query: on the vendor's client when the build names the
+ * service's application and search-only key, else the stand-in over the local posts.
  */
 function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
   const load = async (): Promise<IHostedSearch> => {
-    const { hostedSearchSettings, HttpsHostedSearch } = await import("./hosted_search/https");
+    const { hostedSearchSettings, ClientHostedSearch } = await import("./hosted_search/client");
     const settings = hostedSearchSettings(
       env.VITE_FEED_SEARCH_APP_ID,
       env.VITE_FEED_SEARCH_API_KEY,
       env.VITE_FEED_SEARCH_BASE_URL,
     );
-    if (settings) return new HttpsHostedSearch(settings);
+    if (settings) return new ClientHostedSearch(settings);
     const { LocalHostedSearch } = await import("./hosted_search/local");
     return new LocalHostedSearch(firestore);
   };
@@ -358,6 +358,9 @@ async function demoSeed(): Promise<FirestoreSeed> {
 export async function createLocalPlatform(
   options: LocalPlatformOptions,
 ): Promise<PlatformServices> {
+  // Written out whole so that a build naming no project leaves the vendor's client out.
+  if (import.meta.env.VITE_PRODUCT_ANALYTICS_TOKEN)
+    options = await withProductAnalyticsClient(options);
   // Written out whole so that a build naming no project drops the Firebase branch entirely.
   if (!import.meta.env.VITE_FIREBASE_PROJECT_ID) {
     return buildLocalPlatform(options, browserStorage(), true, pageStandIns());
@@ -371,6 +374,23 @@ export async function createLocalPlatform(
     true,
     pageStandIns(),
   );
+}
+
+/** Product analytics as the build's settings choose it, in place of the stand-in. */
+async function withProductAnalyticsClient(
+  options: LocalPlatformOptions,
+): Promise<LocalPlatformOptions> {
+  const { chosenProductAnalytics } = await import("./product_analytics/chosen");
+  return {
+    ...options,
+    overrides: {
+      productAnalytics: chosenProductAnalytics(
+        import.meta.env.VITE_PRODUCT_ANALYTICS_TOKEN,
+        import.meta.env.VITE_PRODUCT_ANALYTICS_HOST,
+      ),
+      ...options.overrides,
+    },
+  };
 }
 
 /**

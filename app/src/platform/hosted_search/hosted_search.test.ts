@@ -1,37 +1,91 @@
 import { describe, expect, it } from "vitest";
 import { LocalFirestore } from "../firestore/local";
 import { Timestamp } from "../firestore/port";
-import { hostedSearchSettings, HttpsHostedSearch } from "./https";
+import { ClientHostedSearch, hostedSearchSettings, type SearchRequester } from "./client";
+import { describeHostedSearchContract } from "./hosted_search_contract";
 import { LocalHostedSearch } from "./local";
 import { HostedSearchError } from "./port";
 
 const KEY = "0123456789abcdef0123456789abcdef";
+const SETTINGS = hostedSearchSettings("ABCDE12345", KEY, undefined)!;
 
-describe("the hosted search over HTTPS", () => {
-  function recording(status = 200, body = '{"hits":[],"page":0}') {
-    const sent: { url: string; init: RequestInit }[] = [];
-    const fetcher = (async (url: string, init: RequestInit) => {
-      sent.push({ url, init });
-      return new Response(body, { status });
-    }) as unknown as typeof fetch;
-    return { sent, fetcher };
+type Sent = Parameters<SearchRequester["send"]>[0];
+
+/** The SDK's HTTP boundary, answering each request with `answer`. */
+function requester(answer: (request: Sent) => Promise<{ status: number; content: string }>) {
+  const sent: Sent[] = [];
+  const send: SearchRequester = {
+    send: async (request) => {
+      sent.push(request);
+      return { isTimedOut: false, ...(await answer(request)) };
+    },
+  };
+  return { sent, requester: send };
+}
+
+/** Live posts, 21 of them about pillows, in the pregnancy phase's index. */
+async function standIn(): Promise<LocalHostedSearch> {
+  const firestore = new LocalFirestore();
+  for (let i = 0; i < 21; i++) {
+    await firestore.doc(`posts/p${i}`).set({
+      userName: "Meera",
+      content: `Which pillow helped you sleep, week ${i}?`,
+      isLive: true,
+      userAppPhase: "pregnancy",
+      timestamp: Timestamp.fromMillis(Date.UTC(2026, 0, 1, 0, i)),
+    });
   }
+  return new LocalHostedSearch(firestore);
+}
 
-  it("posts one query to the index's path with the search-only key and the fixed body", async () => {
-    const { sent, fetcher } = recording();
-    const search = new HttpsHostedSearch(
-      hostedSearchSettings("ABCDE12345", KEY, undefined)!,
-      fetcher,
-    );
+describeHostedSearchContract("the stand-in", async () => {
+  const search = await standIn();
+  return { search, index: "prod_POST_DATA", goOffline: () => (search.offline = true) };
+});
+
+describeHostedSearchContract(
+  "the vendor's client, over a service answering as the stand-in",
+  async () => {
+    const service = await standIn();
+    // The service behind the wire: the request's index and body, answered as a status and JSON.
+    const { requester: wire } = requester(async (request) => {
+      if (service.offline) return { status: 0, content: "" };
+      const index = decodeURIComponent(/\/1\/indexes\/([^/]+)\/query/.exec(request.url)?.[1] ?? "");
+      const body = JSON.parse(String(request.data)) as { query: string; page: number };
+      try {
+        const answer = await service.query(index, { query: body.query, page: body.page });
+        return { status: 200, content: JSON.stringify(answer) };
+      } catch (error) {
+        const status = error instanceof HostedSearchError ? (error.status ?? 500) : 500;
+        return { status, content: JSON.stringify({ message: "Index does not exist", status }) };
+      }
+    });
+    return {
+      search: new ClientHostedSearch(SETTINGS, wire),
+      index: "prod_POST_DATA",
+      goOffline: () => (service.offline = true),
+    };
+  },
+);
+
+describe("the hosted search on the vendor's client", () => {
+  it("posts one query to the index's path on the query host, with the search-only key and the fixed body", async () => {
+    const { sent, requester: wire } = requester(async () => ({
+      status: 200,
+      content: '{"hits":[],"page":0}',
+    }));
+    const search = new ClientHostedSearch(SETTINGS, wire);
     expect(await search.query("motherhood_prod_POST_DATA", { query: "colic", page: 2 })).toEqual({
       hits: [],
       page: 0,
     });
     expect(sent).toHaveLength(1);
-    expect(sent[0]!.url).toBe(
+    const url = new URL(sent[0]!.url);
+    expect(url.origin + url.pathname).toBe(
       "https://abcde12345-dsn.algolia.net/1/indexes/motherhood_prod_POST_DATA/query",
     );
-    expect(sent[0]!.init).toMatchObject({
+    expect(url.searchParams.has("x-algolia-api-key")).toBe(false);
+    expect(sent[0]).toMatchObject({
       method: "POST",
       headers: {
         accept: "application/json",
@@ -39,21 +93,38 @@ describe("the hosted search over HTTPS", () => {
         "x-algolia-api-key": KEY,
         "x-algolia-application-id": "ABCDE12345",
       },
-      body: '{"facetFilters":[],"optionalFilters":[],"numericFilters":[],"tagFilters":[],"query":"colic","page":2}',
+      data: '{"facetFilters":[],"optionalFilters":[],"numericFilters":[],"tagFilters":[],"query":"colic","page":2}',
     });
+    // No time-out of its own: far beyond any wait a person would sit through.
+    expect(sent[0]!.responseTimeout).toBeGreaterThan(12 * 3600_000);
+  });
+
+  it("asks the configured host only, again after a failure", async () => {
+    const { sent, requester: wire } = requester(async () => ({ status: 503, content: "{}" }));
+    const search = new ClientHostedSearch(
+      hostedSearchSettings("ABCDE12345", KEY, "https://search.example/")!,
+      wire,
+    );
+    await search.query("prod_POST_DATA", { query: "", page: 0 }).catch(() => undefined);
+    await search.query("prod_POST_DATA", { query: "", page: 0 }).catch(() => undefined);
+    expect(sent.map((request) => new URL(request.url).host)).toEqual([
+      "search.example",
+      "search.example",
+    ]);
   });
 
   it.each([
-    ["a status other than 200", recording(403), "http-status"],
-    ["a body that is not JSON", recording(200, "<html>"), "invalid-answer"],
-  ])("fails on %s", async (_, { fetcher }, code) => {
-    const search = new HttpsHostedSearch(
-      hostedSearchSettings("ABCDE12345", KEY, "https://search.example/")!,
-      fetcher,
-    );
-    await expect(search.query("prod_POST_DATA", { query: "", page: 0 })).rejects.toMatchObject({
-      code,
-    });
+    ["a refusal", 403, '{"message":"Invalid API key"}', "http-status", 403],
+    ["a server failure", 500, "{}", "http-status", 500],
+    ["a success other than 200", 204, "{}", "http-status", 204],
+    ["a body that is not JSON", 200, "<html>", "invalid-answer", undefined],
+    ["no answer at all", 0, "", "unavailable", undefined],
+  ])("fails on %s", async (_, status, content, code, answered) => {
+    const { requester: wire } = requester(async () => ({ status, content }));
+    const search = new ClientHostedSearch(SETTINGS, wire);
+    const error = await search.query("prod_POST_DATA", { query: "", page: 0 }).catch((e) => e);
+    expect(error).toBeInstanceOf(HostedSearchError);
+    expect(error).toMatchObject({ code, status: answered });
   });
 
   it.each([
@@ -65,15 +136,10 @@ describe("the hosted search over HTTPS", () => {
     expect(hostedSearchSettings(id, key, base) !== null).toBe(taken);
   });
 
-  it("refuses a host that is not HTTPS", () => {
+  it.each(["http://x", "not a url"])("refuses the host %j", (baseUrl) => {
     expect(
-      () =>
-        new HttpsHostedSearch({
-          applicationId: "ABCDE12345",
-          searchApiKey: KEY,
-          baseUrl: "http://x",
-        }),
-    ).toThrow();
+      () => new ClientHostedSearch({ applicationId: "ABCDE12345", searchApiKey: KEY, baseUrl }),
+    ).toThrow(TypeError);
   });
 });
 
@@ -115,20 +181,5 @@ describe("the hosted search stand-in", () => {
       hits: { objectID: string }[];
     };
     expect(mothers.hits.map((hit) => hit.objectID)).toEqual(["d"]);
-    expect(await search.query("prod_POST_DATA", { query: "back", page: 1 })).toMatchObject({
-      hits: [],
-      page: 1,
-    });
-  });
-
-  it("fails on an index it does not hold, and offline", async () => {
-    const search = await posts();
-    await expect(search.query("other", { query: "", page: 0 })).rejects.toBeInstanceOf(
-      HostedSearchError,
-    );
-    search.offline = true;
-    await expect(search.query("prod_POST_DATA", { query: "", page: 0 })).rejects.toMatchObject({
-      code: "unavailable",
-    });
   });
 });
