@@ -1,3 +1,4 @@
+import { laterToken } from "../../../shared/feature/feature_registry";
 import type { SubsystemModule } from "../../../core/di/registration";
 import { FirestoreClient } from "../../../core/di/tokens";
 import { INotificationServiceToken } from "../../../shared/notification/notification_tokens";
@@ -57,10 +58,17 @@ export const carePlanInjection: SubsystemModule = {
     );
     container.registerSingleton(T.CarePlanCubitToken, cubit);
     container.registerSingleton(StreakCalendarViewToken, streakCalendarView);
-    container.registerLazySingleton(
-      PhaseRemindersToken,
-      (c) => new FertilityShellStart(c.get(INotificationServiceToken)),
-    );
+    container.registerLazySingleton(PhaseRemindersToken, (c) => {
+      // The booked workshops' and consultation's reminders, kept by the consultations.
+      const scheduler = () =>
+        import("../consultation").then((m) =>
+          laterToken(c, m.FertilityEventNotificationSchedulerToken),
+        );
+      return new FertilityShellStart(c.get(INotificationServiceToken), [
+        async () => (await scheduler())?.syncWorkshopRemindersFromCache(),
+        async () => (await scheduler())?.syncConsultationReminderFromCache(),
+      ]);
+    });
     const scope = container.get(UserSessionScopeToken);
     scope.addClear(() => cubit.reset());
     // Her reminders and their stored times must not fire for the next user.
