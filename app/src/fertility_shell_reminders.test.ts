@@ -1,14 +1,14 @@
 import { expect, it } from "vitest";
-import { appFeatures } from "../../../app_features";
-import { readBuildConfig } from "../../../core/config/build_config";
-import { Container } from "../../../core/di/get_it";
-import { PreferenceStore } from "../../../core/di/tokens";
-import { LocalBackgroundAudioService } from "../../../platform/background_audio/local";
-import { nodeSqlWasm } from "../../../platform/database/sql_wasm_node";
-import { createMemoryPlatform } from "../../../platform/local_platform";
-import { configureFeatures } from "../../../shared/feature/configure_features";
-import { buildAudioHandler } from "../../../shared/media/audio_handler_builder";
-import { PhaseRemindersToken } from "../../common/home_shell/home_shell_tokens";
+import { appFeatures } from "./app_features";
+import { readBuildConfig } from "./core/config/build_config";
+import { Container } from "./core/di/get_it";
+import { PreferenceStore } from "./core/di/tokens";
+import { LocalBackgroundAudioService } from "./platform/background_audio/local";
+import { nodeSqlWasm } from "./platform/database/sql_wasm_node";
+import { createMemoryPlatform } from "./platform/local_platform";
+import { configureFeatures } from "./shared/feature/configure_features";
+import { buildAudioHandler } from "./shared/media/audio_handler_builder";
+import { PhaseRemindersToken } from "./features/common/home_shell/home_shell_tokens";
 
 it("the fertility shell's start also sets the reminders of her booked consultation", async () => {
   const platform = await createMemoryPlatform({
