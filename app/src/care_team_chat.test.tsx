@@ -100,8 +100,8 @@ describe("the chat loading screen", () => {
       notes: "oats",
     };
     await act(async () => void navigator.push(CHAT_LOADING_DIET_ROUTE, data));
-    // Until the conversation screen is in, her chat list takes the loading screen's place.
-    expect(await screen.findByText("chat list")).toBeTruthy();
+    // The conversation takes the loading screen's place, open on her family's diet group.
+    expect(await screen.findByText(`chat with ${DIET}`)).toBeTruthy();
     const messages = await sent();
     const mine = messages.slice(-3);
     expect(mine.map((m) => m.messageType)).toEqual(["IMAGE", "IMAGE", "TEXT"]);
