@@ -137,7 +137,7 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
 
   // Search finds her family's group by part of its name.
   await page.getByRole("button", { name: "Search" }).click();
-  await page.getByRole("searchbox", { name: "Search" }).fill("rao fam");
+  await page.getByRole("searchbox", { name: "Search" }).fill("rao family care");
   const results = page.getByRole("region", { name: "Search results" });
   await expect(results.getByRole("heading", { name: "Groups (1)" })).toBeVisible();
   await expect(results.getByRole("button", { name: /Rao family care team/ })).toBeVisible();

@@ -45,7 +45,8 @@ test("a fertility user is in the chat from sign-in: her partner's message reache
 
   const text = `Home by seven, shall I pick up the tablets? ${Date.now()}`;
   await partnerWrites(text);
-  const notice = tray(page).getByRole("group", { name: "Karan Rao" });
+  // Other walks write to her family group as him too: his own chat's notice is the one.
+  const notice = tray(page).getByRole("group", { name: "Karan Rao", exact: true });
   await expect(notice).toBeVisible();
   await expect(notice).toContainText(text);
 

@@ -149,8 +149,10 @@ test("support and coaches open her chat list; the activity photo is uploaded and
     ["TEXT", `Notes: ${note}`],
   ]);
   expect(uploads).toEqual(["POST"]);
-  // Back from her chat list, the card shows her photo pinned and the task done.
-  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+  // Her diet group's conversation opens; back from it, the card shows her photo and the task done.
+  await expect(
+    page.getByTestId("chat-conversation").getByRole("heading", { name: /Habit coach Neha/ }),
+  ).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("button", { name: /Task Completed/ })).toBeVisible();
   await expect(page.getByRole("img", { name: "Your activity photo" })).toBeVisible();

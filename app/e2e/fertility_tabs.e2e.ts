@@ -249,7 +249,7 @@ test("the Consult tab asks for its window again each minute while it is shown", 
   const tabs = page.getByRole("navigation", { name: "Tabs" });
   await tabs.getByRole("button", { name: "Consult" }).click();
   await expect(
-    page.getByText("Your next call with the care team is on Friday at 11 am."),
+    page.getByText("Book your first consultation with your care team below."),
   ).toBeVisible();
   const asked: string[] = [];
   page.on("request", (request) => {

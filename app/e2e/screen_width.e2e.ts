@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
@@ -37,14 +37,21 @@ const tabWindows: DemoScreen[] = readdirSync(windowDir)
   .filter((file) => file.endsWith("TabWindow.json"))
   .map((file) => {
     const location = file.slice(0, -".json".length);
-    const window = JSON.parse(readFileSync(path.join(windowDir, file), "utf8")) as {
-      components: { title?: string }[];
+    // The consultations' handler serves its own windows in place of these.
+    const served = path.join(backendDir, "fixtures/fertility_sessions", file);
+    const source = existsSync(served) ? served : path.join(windowDir, file);
+    const window = JSON.parse(readFileSync(source, "utf8")) as {
+      components: { title?: unknown; heading?: unknown; message?: unknown }[];
     };
-    const title = window.components.find((c) => typeof c.title === "string")?.title ?? "";
+    // The first text a new user is shown of it.
+    const title =
+      window.components
+        .flatMap((c) => [c.title, c.heading, c.message])
+        .find((t): t is string => typeof t === "string" && t !== "") ?? "";
     return {
       name: `sdui-window/${location}`,
       taps: [],
-      shown: (p) => p.getByText(title),
+      shown: (p) => p.getByText(title, { exact: true }),
       location,
     };
   });
