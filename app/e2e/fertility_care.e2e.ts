@@ -168,3 +168,14 @@ test("without a diet group the meal shortcut says so", async ({ page }) => {
   await notice.getByRole("button", { name: "OK" }).click();
   await expect(notice).toHaveCount(0);
 });
+
+test("straight from her home after signing up, her chats open with her family's groups", async ({
+  page,
+}) => {
+  await newFertilityUser(page, "Meera Nair");
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  const chats = page.getByRole("listbox", { name: "Chats" });
+  await expect(
+    chats.getByRole("option").filter({ hasText: "Nair family care team" }),
+  ).toBeVisible();
+});
