@@ -7,7 +7,11 @@ import { LocalBackgroundAudioService } from "./background_audio/local";
 import { HtmlVideoPlayerFactory, SimulatedVideoPlayerFactory } from "./video_player/local";
 import { LocalWakeLock } from "./wake_lock/local";
 import type { ChatEvents, IChatSdk } from "./chat_sdk/port";
+import type { ICamera } from "./camera/port";
 import type { ICheckout } from "./checkout/port";
+import type { IDeviceContacts } from "./device_contacts/port";
+import type { IMapService, MapHosts } from "./map/port";
+import type { IPhotoLibrary } from "./photo_library/port";
 import type { IClipboard } from "./clipboard/port";
 import { LocalClipboard } from "./clipboard/local";
 import { LocalCrashReporter } from "./crash_reporter/local";
@@ -148,7 +152,11 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
 interface LaterStandIns {
   readonly chatSdk: IChatSdk;
   readonly calendar: ICalendarService;
+  readonly camera: ICamera;
   readonly clipboard: IClipboard;
+  readonly deviceContacts: IDeviceContacts;
+  readonly map: IMapService;
+  readonly photoLibrary: IPhotoLibrary;
   readonly engagementPush: IEngagementPush;
   readonly meeting: IMeetingService;
   readonly share: IShareService;
@@ -156,6 +164,41 @@ interface LaterStandIns {
   /** Built with the rules its calls are judged by. */
   readonly storage: (options: LocalObjectStorageOptions) => IStorageClient;
   readonly supportChat: ISupportChat;
+}
+
+/** The map services' hosts, from the build's settings. */
+function mapHosts(env: Partial<ImportMetaEnv> | undefined): MapHosts {
+  return {
+    staticMapHost: env?.VITE_STATIC_MAP_HOST ?? "https://maps.googleapis.com",
+    webMapHost: env?.VITE_WEB_MAP_HOST ?? "https://www.google.com",
+  };
+}
+
+/** The chat's device stand-ins, each loaded with its first call. */
+function deviceStandIns(
+  camera: () => Promise<ICamera>,
+  library: () => Promise<IPhotoLibrary>,
+  map: () => Promise<IMapService>,
+): Pick<LaterStandIns, "camera" | "deviceContacts" | "map" | "photoLibrary"> {
+  return {
+    camera: onFirstCall(camera, ["lenses", "open"]),
+    deviceContacts: onFirstCall(
+      () => import("./device_contacts/local").then((m) => new m.LocalDeviceContacts()),
+      ["list"],
+    ),
+    map: {
+      hosts: mapHosts(import.meta.env),
+      ...onFirstCall(map, ["lastKnownPosition", "currentPosition", "reverseGeocode", "mapAround"]),
+    },
+    photoLibrary: onFirstCall(library, [
+      "albums",
+      "assetCount",
+      "assets",
+      "thumbnail",
+      "file",
+      "watch",
+    ]),
+  };
 }
 
 /** In the page each loads with its first call, off the first page. */
@@ -171,6 +214,19 @@ function pageStandIns(): LaterStandIns {
     ));
   return {
     chatSdk: lazyChatSdk(() => import("./chat_sdk/network").then((m) => m.pageNetworkChatSdk())),
+    // The browser's own camera; the gallery, the address book and the map are the demo world's.
+    ...deviceStandIns(
+      () => import("./camera/local").then((m) => new m.BrowserCamera()),
+      () =>
+        import("./photo_library/local").then(
+          (m) => new m.LocalPhotoLibrary({ entries: m.demoLibraryEntries(Date.now()) }),
+        ),
+      () =>
+        import("./map/local").then(
+          (m) =>
+            new m.LocalMapService({ hosts: mapHosts(import.meta.env), position: m.DEMO_POSITION }),
+        ),
+    ),
     calendar: onFirstCall(
       () => import("./calendar/local").then((m) => new m.LocalCalendarService()),
       ["addEvent"],
@@ -272,6 +328,23 @@ function memoryStandIns(): LaterStandIns {
       ),
     ),
     calendar: new LocalCalendarService(null),
+    // Loaded with their first call like the page's, over fixtures that never leave the process.
+    ...deviceStandIns(
+      () => import("./camera/local").then((m) => new m.FixtureCamera()),
+      () =>
+        import("./photo_library/local").then(
+          (m) =>
+            new m.LocalPhotoLibrary({
+              entries: m.demoLibraryEntries(Date.UTC(2026, 0, 15)),
+              load: async (url) => new Blob([url], { type: "application/octet-stream" }),
+            }),
+        ),
+      () =>
+        import("./map/local").then(
+          (m) =>
+            new m.LocalMapService({ hosts: mapHosts(import.meta.env), position: m.DEMO_POSITION }),
+        ),
+    ),
     clipboard: new LocalClipboard(),
     engagementPush: new LocalEngagementPush(),
     meeting: new LocalMeetingService({ page: null }),
@@ -481,9 +554,11 @@ async function buildLocalPlatform(
     auth,
     backgroundAudio: new LocalBackgroundAudioService(persist ? {} : { mediaSession: null }),
     calendar: later.calendar,
+    camera: later.camera,
     chatSdk: later.chatSdk,
     checkout: lazyCheckout(checkoutSigningKey),
     clipboard: later.clipboard,
+    deviceContacts: later.deviceContacts,
     crashReporter,
     database: new LocalSqlDatabaseFactory(
       persist
@@ -517,9 +592,11 @@ async function buildLocalPlatform(
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,
     }),
+    map: later.map,
     meeting: later.meeting,
     messaging: new LocalMessagingClient(),
     packageInfo: new LocalPackageInfoService(),
+    photoLibrary: later.photoLibrary,
     preferences,
     openPreferenceStore: (namespace) => LocalPreferences.open(namespace, storage),
     productAnalytics: new LocalProductAnalytics({ storage: keep }),
