@@ -7,6 +7,7 @@ import { MAX_UPLOAD_BODY_BYTES, mountFileService, UPLOAD_MULTIPLE_PATH } from ".
 import { loadFixtureDir } from "./fixtures";
 import { loadMediaDir, mediaResponse } from "./media";
 import { CHAT_MEDIA_PATH, type ChatBackend } from "./chat/chat_backend";
+import { MAX_CHAT_MEDIA_BYTES } from "./chat/chat_media";
 import type { UserRecords } from "./user_records";
 
 /** What a handler gets: the route name and the parsed request body (null when absent). */
@@ -109,9 +110,14 @@ export function createBackend(options: BackendOptions = {}): Hono {
     });
   const jsonLimit = limitFor(MAX_BODY_BYTES, "1 MB");
   const uploadLimit = limitFor(MAX_UPLOAD_BODY_BYTES, "the photo limit");
-  // A photo is larger than any JSON body; only the upload path takes one.
+  const chatMediaLimit = limitFor(MAX_CHAT_MEDIA_BYTES, "the chat's file limit");
+  // A photo is larger than any JSON body; only the upload paths take one.
   app.use("*", (c, next) =>
-    (c.req.path === UPLOAD_MULTIPLE_PATH ? uploadLimit : jsonLimit)(c, next),
+    (c.req.path === UPLOAD_MULTIPLE_PATH
+      ? uploadLimit
+      : c.req.path === CHAT_MEDIA_PATH && c.req.method === "POST"
+        ? chatMediaLimit
+        : jsonLimit)(c, next),
   );
   if (options.records) mountFileService(app, options.records);
 
@@ -150,7 +156,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
         new Uint8Array(await c.req.arrayBuffer()),
       ),
     );
-    app.get(`${CHAT_MEDIA_PATH}/:file`, (c) => chat.media(c.req.param("file")));
+    app.get(`${CHAT_MEDIA_PATH}/:file`, (c) => chat.media(c.req.raw.headers, c.req.param("file")));
   }
   app.notFound((c) => c.json({ message: "Not found" }, 404));
   return app;
