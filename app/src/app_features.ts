@@ -13,6 +13,7 @@ import { healthTabFeature } from "./features/pregnancy/health_tab/health_tab_fea
 import { carePlanFeature } from "./features/fertility/care_plan/care_plan_feature";
 import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fertility_onboarding_feature";
 import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
+import { chatMediaFeature } from "./features/mirrorfly/chat_media/chat_media_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
 import { pregnancyHomeFeature } from "./features/pregnancy/home";
@@ -74,6 +75,7 @@ export const appFeatures: readonly Feature[] = [
   babyScoreFeature,
   fertilityOnboardingFeature,
   chatCoreFeature,
+  chatMediaFeature,
   carePlanFeature,
   fertilityTabsFeature,
 ];
