@@ -21,4 +21,8 @@ export const reactOnPreact: Alias[] = [
  * Libraries that import React themselves. Node would load them with the real React;
  * the tests hand them to Vite so the aliases reach their imports too.
  */
-export const reactImportingLibraries = ["@testing-library/react", "react-markdown"];
+export const reactImportingLibraries = [
+  "@testing-library/react",
+  "react-markdown",
+  "react-zoom-pan-pinch",
+];
