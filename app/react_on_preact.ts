@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import type { Alias } from "vite";
+import type { Alias, Plugin } from "vite";
 
 /**
  * React's API on Preact's renderer: a fraction of react-dom's size on the first page.
@@ -26,3 +26,22 @@ export const reactImportingLibraries = [
   "react-markdown",
   "react-zoom-pan-pinch",
 ];
+
+/**
+ * The build hands the zoom library `react_for_zoom.mjs` as its React, so only what it calls
+ * joins its chunk rather than all of compat joining the first page.
+ */
+export function reactForZoom(): Plugin {
+  const replacement = fileURLToPath(new URL("./react_for_zoom.mjs", import.meta.url));
+  const compat = fileURLToPath(new URL("./react_compat.mjs", import.meta.url));
+  return {
+    name: "react-for-zoom",
+    enforce: "pre",
+    resolveId(source, importer) {
+      // The alias has made "react" compat's path by the time this sees it.
+      const isReact = source === "react" || source === compat;
+      if (isReact && importer?.includes("/react-zoom-pan-pinch/")) return replacement;
+      return null;
+    },
+  };
+}

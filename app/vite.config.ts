@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { pagePolicy } from "./page_policy.ts";
-import { reactOnPreact } from "./react_on_preact.ts";
+import { reactForZoom, reactOnPreact } from "./react_on_preact.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -65,7 +65,7 @@ function preloadFirstScreenFonts(): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, fileURLToPath(new URL(".", import.meta.url)), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicyMeta(env), preloadFirstScreenFonts()],
+    plugins: [reactForZoom(), react(), contentSecurityPolicyMeta(env), preloadFirstScreenFonts()],
     resolve: { alias: reactOnPreact },
     server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
     // Dependencies that load on first use are bundled when the dev server starts: found

@@ -174,30 +174,32 @@ function mapHosts(env: Partial<ImportMetaEnv> | undefined): MapHosts {
   };
 }
 
-/** The chat's device stand-ins, each loaded with its first call. */
+/** The chat's device stand-ins, loaded together with the first call of any. */
 function deviceStandIns(
-  camera: () => Promise<ICamera>,
-  library: () => Promise<IPhotoLibrary>,
-  map: () => Promise<IMapService>,
+  which: "pageDevices" | "fixtureDevices",
 ): Pick<LaterStandIns, "camera" | "deviceContacts" | "map" | "photoLibrary"> {
+  const hosts = mapHosts(import.meta.env);
+  let loading: ReturnType<typeof loadDevices> | null = null;
+  const loadDevices = () => import("./device_stand_ins").then((m) => m[which](hosts));
+  const devices = () =>
+    (loading ??= loadDevices().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
   return {
-    camera: onFirstCall(camera, ["lenses", "open"]),
-    deviceContacts: onFirstCall(
-      () => import("./device_contacts/local").then((m) => new m.LocalDeviceContacts()),
-      ["list"],
-    ),
+    camera: onFirstCall(() => devices().then((d) => d.camera), ["lenses", "open"]),
+    deviceContacts: onFirstCall(() => devices().then((d) => d.deviceContacts), ["list"]),
     map: {
-      hosts: mapHosts(import.meta.env),
-      ...onFirstCall(map, ["lastKnownPosition", "currentPosition", "reverseGeocode", "mapAround"]),
+      hosts,
+      ...onFirstCall(
+        () => devices().then((d) => d.map),
+        ["lastKnownPosition", "currentPosition", "reverseGeocode", "mapAround"],
+      ),
     },
-    photoLibrary: onFirstCall(library, [
-      "albums",
-      "assetCount",
-      "assets",
-      "thumbnail",
-      "file",
-      "watch",
-    ]),
+    photoLibrary: onFirstCall(
+      () => devices().then((d) => d.photoLibrary),
+      ["albums", "assetCount", "assets", "thumbnail", "file", "watch"],
+    ),
   };
 }
 
@@ -215,18 +217,7 @@ function pageStandIns(): LaterStandIns {
   return {
     chatSdk: lazyChatSdk(() => import("./chat_sdk/network").then((m) => m.pageNetworkChatSdk())),
     // The browser's own camera; the gallery, the address book and the map are the demo world's.
-    ...deviceStandIns(
-      () => import("./camera/local").then((m) => new m.BrowserCamera()),
-      () =>
-        import("./photo_library/local").then(
-          (m) => new m.LocalPhotoLibrary({ entries: m.demoLibraryEntries(Date.now()) }),
-        ),
-      () =>
-        import("./map/local").then(
-          (m) =>
-            new m.LocalMapService({ hosts: mapHosts(import.meta.env), position: m.DEMO_POSITION }),
-        ),
-    ),
+    ...deviceStandIns("pageDevices"),
     calendar: onFirstCall(
       () => import("./calendar/local").then((m) => new m.LocalCalendarService()),
       ["addEvent"],
@@ -329,22 +320,7 @@ function memoryStandIns(): LaterStandIns {
     ),
     calendar: new LocalCalendarService(null),
     // Loaded with their first call like the page's, over fixtures that never leave the process.
-    ...deviceStandIns(
-      () => import("./camera/local").then((m) => new m.FixtureCamera()),
-      () =>
-        import("./photo_library/local").then(
-          (m) =>
-            new m.LocalPhotoLibrary({
-              entries: m.demoLibraryEntries(Date.UTC(2026, 0, 15)),
-              load: async (url) => new Blob([url], { type: "application/octet-stream" }),
-            }),
-        ),
-      () =>
-        import("./map/local").then(
-          (m) =>
-            new m.LocalMapService({ hosts: mapHosts(import.meta.env), position: m.DEMO_POSITION }),
-        ),
-    ),
+    ...deviceStandIns("fixtureDevices"),
     clipboard: new LocalClipboard(),
     engagementPush: new LocalEngagementPush(),
     meeting: new LocalMeetingService({ page: null }),

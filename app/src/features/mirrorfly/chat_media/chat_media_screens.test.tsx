@@ -196,7 +196,7 @@ describe("the contact screens", () => {
 
 describe("the gallery picker", () => {
   // Loaded before the clock is faked: the lazy page then arrives within the first tick.
-  beforeAll(() => import("./gallery_picker/gallery_picker_view"));
+  beforeAll(() => import("./chat_media_pages"));
 
   /** The clock moved on, and the cells' reads of the library come in. */
   async function settle(ms = 0) {
