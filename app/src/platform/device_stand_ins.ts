@@ -11,39 +11,32 @@ export interface DeviceStandIns {
   readonly photoLibrary: IPhotoLibrary;
 }
 
-/** In the page: the browser's camera; the gallery, address book and map of the demo world. */
-export async function pageDevices(hosts: MapHosts): Promise<DeviceStandIns> {
+/**
+ * The address book and the map of the demo world, with the browser's camera and the demo
+ * gallery in the page, or for tests a fixture camera and a gallery that never leaves the process.
+ */
+export async function deviceStandIns(
+  hosts: MapHosts,
+  where: "page" | "fixtures",
+): Promise<DeviceStandIns> {
   const [camera, contacts, map, library] = await Promise.all([
     import("./camera/local"),
     import("./device_contacts/local"),
     import("./map/local"),
     import("./photo_library/local"),
   ]);
+  const page = where === "page";
   return {
-    camera: new camera.BrowserCamera(),
+    camera: page ? new camera.BrowserCamera() : new camera.FixtureCamera(),
     deviceContacts: new contacts.LocalDeviceContacts(),
     map: new map.LocalMapService({ hosts, position: map.DEMO_POSITION }),
-    photoLibrary: new library.LocalPhotoLibrary({
-      entries: library.demoLibraryEntries(Date.now()),
-    }),
-  };
-}
-
-/** For tests: the same over fixtures that never leave the process. */
-export async function fixtureDevices(hosts: MapHosts): Promise<DeviceStandIns> {
-  const [camera, contacts, map, library] = await Promise.all([
-    import("./camera/local"),
-    import("./device_contacts/local"),
-    import("./map/local"),
-    import("./photo_library/local"),
-  ]);
-  return {
-    camera: new camera.FixtureCamera(),
-    deviceContacts: new contacts.LocalDeviceContacts(),
-    map: new map.LocalMapService({ hosts, position: map.DEMO_POSITION }),
-    photoLibrary: new library.LocalPhotoLibrary({
-      entries: library.demoLibraryEntries(Date.UTC(2026, 0, 15)),
-      load: async (url) => new Blob([url], { type: "application/octet-stream" }),
-    }),
+    photoLibrary: new library.LocalPhotoLibrary(
+      page
+        ? { entries: library.demoLibraryEntries(Date.now()) }
+        : {
+            entries: library.demoLibraryEntries(Date.UTC(2026, 0, 15)),
+            load: async (url) => new Blob([url], { type: "application/octet-stream" }),
+          },
+    ),
   };
 }

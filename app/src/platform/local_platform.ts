@@ -176,11 +176,12 @@ function mapHosts(env: Partial<ImportMetaEnv> | undefined): MapHosts {
 
 /** The chat's device stand-ins, loaded together with the first call of any. */
 function deviceStandIns(
-  which: "pageDevices" | "fixtureDevices",
+  where: "page" | "fixtures",
 ): Pick<LaterStandIns, "camera" | "deviceContacts" | "map" | "photoLibrary"> {
   const hosts = mapHosts(import.meta.env);
   let loading: ReturnType<typeof loadDevices> | null = null;
-  const loadDevices = () => import("./device_stand_ins").then((m) => m[which](hosts));
+  const loadDevices = () =>
+    import("./device_stand_ins").then((m) => m.deviceStandIns(hosts, where));
   const devices = () =>
     (loading ??= loadDevices().catch((error: unknown) => {
       loading = null;
@@ -217,7 +218,7 @@ function pageStandIns(): LaterStandIns {
   return {
     chatSdk: lazyChatSdk(() => import("./chat_sdk/network").then((m) => m.pageNetworkChatSdk())),
     // The browser's own camera; the gallery, the address book and the map are the demo world's.
-    ...deviceStandIns("pageDevices"),
+    ...deviceStandIns("page"),
     calendar: onFirstCall(
       () => import("./calendar/local").then((m) => new m.LocalCalendarService()),
       ["addEvent"],
@@ -320,7 +321,7 @@ function memoryStandIns(): LaterStandIns {
     ),
     calendar: new LocalCalendarService(null),
     // Loaded with their first call like the page's, over fixtures that never leave the process.
-    ...deviceStandIns("fixtureDevices"),
+    ...deviceStandIns("fixtures"),
     clipboard: new LocalClipboard(),
     engagementPush: new LocalEngagementPush(),
     meeting: new LocalMeetingService({ page: null }),
