@@ -26,6 +26,7 @@ export const reactImportingLibraries = [
   "react-markdown",
   "react-easy-crop",
   "react-virtuoso",
+  "react-zoom-pan-pinch",
 ];
 
 const forLibraries = fileURLToPath(new URL("./react_for_libraries.mjs", import.meta.url));
@@ -46,6 +47,25 @@ export function reactForLibraries(): Plugin {
       return reactNames.has(source) && importer && takesReactWhole.test(importer)
         ? forLibraries
         : null;
+    },
+  };
+}
+
+/**
+ * The build hands the zoom library `react_for_zoom.mjs` as its React, so only what it calls
+ * joins its chunk rather than all of compat joining the first page.
+ */
+export function reactForZoom(): Plugin {
+  const replacement = fileURLToPath(new URL("./react_for_zoom.mjs", import.meta.url));
+  const compat = fileURLToPath(new URL("./react_compat.mjs", import.meta.url));
+  return {
+    name: "react-for-zoom",
+    enforce: "pre",
+    resolveId(source, importer) {
+      // The alias has made "react" compat's path by the time this sees it.
+      const isReact = source === "react" || source === compat;
+      if (isReact && importer?.includes("/react-zoom-pan-pinch/")) return replacement;
+      return null;
     },
   };
 }

@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { pagePolicy } from "./page_policy.ts";
-import { reactForLibraries, reactOnPreact } from "./react_on_preact.ts";
+import { reactForLibraries, reactForZoom, reactOnPreact } from "./react_on_preact.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -67,6 +67,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       reactForLibraries(),
+      reactForZoom(),
       react(),
       contentSecurityPolicyMeta(env),
       preloadFirstScreenFonts(),

@@ -11,9 +11,15 @@ const testingLibraryModule = {
   ),
 };
 
+// The zoom library names only its CommonJS build to Node, whose require of React no alias reaches.
+const zoomLibraryModule = {
+  find: /^react-zoom-pan-pinch$/,
+  replacement: fileURLToPath(import.meta.resolve("react-zoom-pan-pinch/dist/index.esm.js")),
+};
+
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: [...reactOnPreact, testingLibraryModule] },
+  resolve: { alias: [...reactOnPreact, testingLibraryModule, zoomLibraryModule] },
   test: {
     name: "app",
     environment: "jsdom",

@@ -12,6 +12,7 @@ import {
 import { loadFixtureDir } from "./fixtures";
 import { loadMediaDir, mediaResponse } from "./media";
 import { CHAT_MEDIA_PATH, type ChatBackend } from "./chat/chat_backend";
+import { MAX_CHAT_MEDIA_BYTES } from "./chat/chat_media";
 import type { UserRecords } from "./user_records";
 
 /** What a handler gets: the route name and the parsed request body (null when absent). */
@@ -115,13 +116,16 @@ export function createBackend(options: BackendOptions = {}): Hono {
   const jsonLimit = limitFor(MAX_BODY_BYTES, "1 MB");
   const uploadLimit = limitFor(MAX_UPLOAD_BODY_BYTES, "the photo limit");
   const reportsLimit = limitFor(MAX_REPORTS_BODY_BYTES, "the reports limit");
-  // A photo or a report is larger than any JSON body; only the upload paths take one.
+  const chatMediaLimit = limitFor(MAX_CHAT_MEDIA_BYTES, "the chat's file limit");
+  // A photo, a report or a chat file is larger than any JSON body; only the upload paths take one.
   app.use("*", (c, next) =>
     (c.req.path === UPLOAD_MULTIPLE_PATH
       ? uploadLimit
       : c.req.path.startsWith(UPLOAD_REPORTS_PATH)
         ? reportsLimit
-        : jsonLimit)(c, next),
+        : c.req.path === CHAT_MEDIA_PATH && c.req.method === "POST"
+          ? chatMediaLimit
+          : jsonLimit)(c, next),
   );
   if (options.records) mountFileService(app, options.records);
   mountConsultationService(app);
@@ -161,7 +165,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
         new Uint8Array(await c.req.arrayBuffer()),
       ),
     );
-    app.get(`${CHAT_MEDIA_PATH}/:file`, (c) => chat.media(c.req.param("file")));
+    app.get(`${CHAT_MEDIA_PATH}/:file`, (c) => chat.media(c.req.raw.headers, c.req.param("file")));
   }
   app.notFound((c) => c.json({ message: "Not found" }, 404));
   return app;

@@ -7,7 +7,11 @@ import { LocalBackgroundAudioService } from "./background_audio/local";
 import { HtmlVideoPlayerFactory, SimulatedVideoPlayerFactory } from "./video_player/local";
 import { LocalWakeLock } from "./wake_lock/local";
 import type { ChatEvents, IChatSdk } from "./chat_sdk/port";
+import type { ICamera } from "./camera/port";
 import type { ICheckout } from "./checkout/port";
+import type { IDeviceContacts } from "./device_contacts/port";
+import type { IMapService, MapHosts } from "./map/port";
+import type { IPhotoLibrary } from "./photo_library/port";
 import type { IClipboard } from "./clipboard/port";
 import { LocalClipboard } from "./clipboard/local";
 import { LocalCrashReporter } from "./crash_reporter/local";
@@ -153,7 +157,11 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
 interface LaterStandIns {
   readonly chatSdk: IChatSdk;
   readonly calendar: ICalendarService;
+  readonly camera: ICamera;
   readonly clipboard: IClipboard;
+  readonly deviceContacts: IDeviceContacts;
+  readonly map: IMapService;
+  readonly photoLibrary: IPhotoLibrary;
   readonly engagementPush: IEngagementPush;
   readonly meeting: IMeetingService;
   readonly share: IShareService;
@@ -176,6 +184,43 @@ const pageDevicePorts = () => ({
     ["create"],
   ),
 });
+/** The map services' hosts, from the build's settings. */
+function mapHosts(env: Partial<ImportMetaEnv> | undefined): MapHosts {
+  return {
+    staticMapHost: env?.VITE_STATIC_MAP_HOST ?? "https://maps.googleapis.com",
+    webMapHost: env?.VITE_WEB_MAP_HOST ?? "https://www.google.com",
+  };
+}
+
+/** The chat's device stand-ins, loaded together with the first call of any. */
+function deviceStandIns(
+  where: "page" | "fixtures",
+): Pick<LaterStandIns, "camera" | "deviceContacts" | "map" | "photoLibrary"> {
+  const hosts = mapHosts(import.meta.env);
+  let loading: ReturnType<typeof loadDevices> | null = null;
+  const loadDevices = () =>
+    import("./device_stand_ins").then((m) => m.deviceStandIns(hosts, where));
+  const devices = () =>
+    (loading ??= loadDevices().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  return {
+    camera: onFirstCall(() => devices().then((d) => d.camera), ["lenses", "open"]),
+    deviceContacts: onFirstCall(() => devices().then((d) => d.deviceContacts), ["list"]),
+    map: {
+      hosts,
+      ...onFirstCall(
+        () => devices().then((d) => d.map),
+        ["lastKnownPosition", "currentPosition", "reverseGeocode", "mapAround"],
+      ),
+    },
+    photoLibrary: onFirstCall(
+      () => devices().then((d) => d.photoLibrary),
+      ["albums", "assetCount", "assets", "thumbnail", "file", "watch"],
+    ),
+  };
+}
 
 /** In the page each loads with its first call, off the first page. */
 function pageStandIns(): LaterStandIns {
@@ -190,6 +235,8 @@ function pageStandIns(): LaterStandIns {
     ));
   return {
     chatSdk: lazyChatSdk(() => import("./chat_sdk/network").then((m) => m.pageNetworkChatSdk())),
+    // The browser's own camera; the gallery, the address book and the map are the demo world's.
+    ...deviceStandIns("page"),
     calendar: onFirstCall(
       () => import("./calendar/local").then((m) => new m.LocalCalendarService()),
       ["addEvent"],
@@ -292,6 +339,8 @@ function memoryStandIns(): LaterStandIns {
       ),
     ),
     calendar: new LocalCalendarService(null),
+    // Loaded with their first call like the page's, over fixtures that never leave the process.
+    ...deviceStandIns("fixtures"),
     clipboard: new LocalClipboard(),
     engagementPush: new LocalEngagementPush(),
     meeting: new LocalMeetingService({ page: null }),
@@ -535,9 +584,11 @@ async function buildLocalPlatform(
     auth,
     backgroundAudio: new LocalBackgroundAudioService(persist ? {} : { mediaSession: null }),
     calendar: later.calendar,
+    camera: later.camera,
     chatSdk: later.chatSdk,
     checkout: lazyCheckout(checkoutSigningKey),
     clipboard: later.clipboard,
+    deviceContacts: later.deviceContacts,
     crashReporter,
     database: new LocalSqlDatabaseFactory(
       persist
@@ -572,9 +623,11 @@ async function buildLocalPlatform(
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,
     }),
+    map: later.map,
     meeting: later.meeting,
     messaging: new LocalMessagingClient(),
     packageInfo: new LocalPackageInfoService(),
+    photoLibrary: later.photoLibrary,
     preferences,
     openPreferenceStore: (namespace) => LocalPreferences.open(namespace, storage),
     productAnalytics: new LocalProductAnalytics({ storage: keep }),

@@ -33,6 +33,10 @@ import type { IUrlLauncher } from "./url_launcher/port";
 import type { IVideoPlayerFactory } from "./video_player/port";
 import type { IWakeLock } from "./wake_lock/port";
 import type { IWebViewFactory } from "./web_view/port";
+import type { ICamera } from "./camera/port";
+import type { IDeviceContacts } from "./device_contacts/port";
+import type { IMapService } from "./map/port";
+import type { IPhotoLibrary } from "./photo_library/port";
 
 /** Every outside service the app reaches, each through its port. */
 export interface PlatformServices {
@@ -42,12 +46,16 @@ export interface PlatformServices {
   readonly auth: IAuthClient;
   readonly backgroundAudio: IBackgroundAudioService;
   readonly calendar: ICalendarService;
+  /** The device's cameras, for photos and clips taken in the chat. */
+  readonly camera: ICamera;
   /** The fertility programme's chat service. */
   readonly chatSdk: IChatSdk;
   readonly checkout: ICheckout;
   readonly clipboard: IClipboard;
   readonly crashReporter: ICrashReporter;
   readonly database: ISqlDatabaseOpener;
+  /** The device's address book, for contacts sent in the chat. */
+  readonly deviceContacts: IDeviceContacts;
   /** Hosted videos in the provider's embedded player. */
   readonly embeddedVideo: IEmbeddedVideoFactory;
   readonly engagementPush: IEngagementPush;
@@ -64,9 +72,13 @@ export interface PlatformServices {
   /** One photo from the camera or the gallery, re-encoded and scaled. */
   readonly imagePicker: IImagePicker;
   readonly localNotifications: ILocalNotifications;
+  /** The device's position, its addresses and a map to pick a point on. */
+  readonly map: IMapService;
   readonly meeting: IMeetingService;
   readonly messaging: IMessagingClient;
   readonly packageInfo: IPackageInfoService;
+  /** The device's photos and videos by album. */
+  readonly photoLibrary: IPhotoLibrary;
   readonly preferences: IPreferences;
   /** Opens another preference store, kept apart from `preferences` (the chat's session values). */
   openPreferenceStore(namespace: string): Promise<IPreferences>;

@@ -15,7 +15,7 @@ import {
   type TypingStatus,
 } from "ui_models/chat";
 import { bearerUid } from "../account_handlers";
-import { MAX_BODY_BYTES } from "../app";
+import { checkMedia, mediaHeaders, type MediaDisposition } from "./chat_media";
 import { acceptWebSocket, type WebSocketConnection } from "./websocket";
 
 export const CHAT_SOCKET_PATH = "/chat/socket";
@@ -87,7 +87,10 @@ export class ChatBackend {
   #clockOffsetMs = 0;
   readonly #seed: ChatSeed;
   readonly #sockets = new Set<WebSocketConnection>();
-  readonly #media = new Map<string, { type: string; bytes: Uint8Array }>();
+  readonly #media = new Map<
+    string,
+    { type: string; disposition: MediaDisposition; name: string; bytes: Uint8Array }
+  >();
 
   constructor(options: ChatBackendOptions = {}) {
     this.#seed = options.seed ?? DEMO_CHAT_SEED;
@@ -120,12 +123,19 @@ export class ChatBackend {
     return handlers;
   }
 
-  /** A file she uploads, with her chat token; answers with its address. */
+  /** A file she uploads, with her chat token, once its size and type pass; answers with its address. */
   storeMedia(headers: Headers, name: string, type: string, bytes: Uint8Array): Response {
     if (!this.#service.caller(bearer(headers))) return json(refused("not signed in"), 401);
-    if (bytes.length > MAX_BODY_BYTES) return json(refused("the file is too large"), 413);
-    const file = `${randomUUID()}-${name.replace(/[^\w.-]/g, "_").slice(0, 80)}`;
-    this.#media.set(file, { type: type || "application/octet-stream", bytes });
+    const checked = checkMedia(name, type, bytes);
+    if (!checked.ok) return json(refused(checked.reason), checked.status);
+    const safeName = name.replace(/[^\w.-]/g, "_").slice(0, 80);
+    const file = `${randomUUID()}-${safeName}`;
+    this.#media.set(file, {
+      type: checked.type,
+      disposition: checked.disposition,
+      name: safeName,
+      bytes,
+    });
     const answer: ChatAnswer = {
       isSuccess: true,
       errorMessage: "",
@@ -134,12 +144,13 @@ export class ChatBackend {
     return json(answer);
   }
 
-  /** A stored file by its unguessable name, as an image or player asks for it. */
-  media(file: string): Response {
+  /** A stored file by its unguessable name, to a signed-in chat client only. */
+  media(headers: Headers, file: string): Response {
+    if (!this.#service.caller(bearer(headers))) return json(refused("not signed in"), 401);
     const found = this.#media.get(file);
     if (!found) return json({ message: "Not found" }, 404);
     return new Response(found.bytes, {
-      headers: { "content-type": found.type, "x-content-type-options": "nosniff" },
+      headers: mediaHeaders(found.type, found.disposition, found.name),
     });
   }
 

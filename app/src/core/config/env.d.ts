@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   /** The images above the feed lists: the questions' and the others'. */
   readonly VITE_FEED_QNA_BANNER_URL?: string;
   readonly VITE_FEED_BANNER_URL?: string;
+  /** The hosts of the chat's static-map pictures and its web map search page. */
+  readonly VITE_STATIC_MAP_HOST?: string;
+  readonly VITE_WEB_MAP_HOST?: string;
   /** An HTTPS IP-geolocation lookup answering {"city", "region", "country"}. */
   readonly VITE_IP_GEOLOCATION_URL?: string;
   /** The product-analytics project token (public: it only names the project events go to). */

@@ -9,6 +9,7 @@ import {
   type TypingStatus,
 } from "ui_models/chat";
 import { chatEventStreams } from "./event_streams";
+import { canvasThumbnail } from "./media_thumbnail";
 import type { ChatEvents, IChatSdk } from "./port";
 
 /** Where the backend issues the chat identity against her ID token. */
@@ -32,6 +33,8 @@ export interface NetworkChatSdkOptions {
   readonly fetch?: typeof fetch;
   readonly openSocket?: (url: string) => WebSocket;
   readonly storage?: Pick<Storage, "getItem" | "setItem" | "removeItem"> | null;
+  /** The thumbnail an uploaded picture or video carries (base64 JPEG); drawn on a canvas by default. */
+  readonly thumbnail?: (file: Blob) => Promise<string>;
 }
 
 const STORAGE_KEY = "chat_client_login";
@@ -54,6 +57,7 @@ export class NetworkChatSdk implements IChatSdk {
   readonly #fetch: typeof fetch;
   readonly #openSocket: (url: string) => WebSocket;
   readonly #storage: NetworkChatSdkOptions["storage"];
+  readonly #thumbnail: (file: Blob) => Promise<string>;
   readonly #pending = new Map<number, (result: unknown) => void>();
   #login: KeptLogin | null = null;
   #socket: WebSocket | null = null;
@@ -67,6 +71,7 @@ export class NetworkChatSdk implements IChatSdk {
     this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.#openSocket = options.openSocket ?? ((url) => new WebSocket(url));
     this.#storage = options.storage ?? null;
+    this.#thumbnail = options.thumbnail ?? canvasThumbnail;
     this.events = this.#streams.events;
     const kept = this.#storage?.getItem(STORAGE_KEY);
     if (kept) {
@@ -189,11 +194,15 @@ export class NetworkChatSdk implements IChatSdk {
   async uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer> {
     if (!this.#login) return refused("not signed in");
     try {
+      // Made before the upload, so the bubble has a picture while the file travels.
+      const thumbImage = await this.#thumbnail(file).catch(() => "");
       const response = await this.#fetch(
         `${this.#login.mediaEndpoint}?name=${encodeURIComponent(fileName)}`,
         { method: "POST", headers: { authorization: `Bearer ${this.#login.token}` }, body: file },
       );
-      return (await response.json()) as ChatAnswer;
+      const answer = (await response.json()) as ChatAnswer;
+      if (!answer.isSuccess) return answer;
+      return { ...answer, data: JSON.stringify({ ...JSON.parse(answer.data), thumbImage }) };
     } catch {
       return refused("the upload did not go through");
     }

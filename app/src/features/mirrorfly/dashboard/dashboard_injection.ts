@@ -138,8 +138,9 @@ export const dashboardInjection: SubsystemModule = {
         const parts = await container.get(ChatCoreToken).ready();
         // She may reach her chats before any chat login (a new account, straight from the
         // home): the list needs her session, and the page shows its failure otherwise.
-        if (!(await parts.auth.checkMirrorFlyLoginStatus())) {
-          await parts.auth.loginToMirrorFly(container.get(UserAuthenticationCubitToken).user);
+        const user = container.get(UserAuthenticationCubitToken).user;
+        if (user.userAppPhase === "fertility" && !(await parts.auth.checkMirrorFlyLoginStatus())) {
+          await parts.auth.loginToMirrorFly(user);
           if (!(await parts.auth.checkMirrorFlyLoginStatus()))
             throw new Error("The chat login did not succeed");
         }

@@ -1,0 +1,43 @@
+import type { LocalContact } from "../../../platform/device_contacts/port";
+import type { Coordinate } from "../../../platform/map/port";
+import type { ImageViewArguments } from "./image_view/image_view_rules";
+import type { PreviewContactArguments } from "./preview_contact/preview_contact_rules";
+
+/** The media screens' pages, by the names the conversation pushes them with. */
+export const IMAGE_VIEW_ROUTE = "/image-view";
+export const VIDEO_PLAY_ROUTE = "/video-play";
+export const VIDEO_PREVIEW_ROUTE = "/video-preview";
+export const PREVIEW_CONTACT_ROUTE = "/preview-contact";
+export const LOCAL_CONTACT_ROUTE = "/local-contact";
+export const CAMERA_PICK_ROUTE = "/camera-pick";
+export const GALLERY_PICKER_ROUTE = "/gallery-picker";
+export const LOCATION_SENT_ROUTE = "/location_sent";
+
+export type { ImageViewArguments, PreviewContactArguments };
+
+/** "/video-play" and "/video-preview": one local video (a blob or page address). */
+export interface VideoPlayArguments {
+  readonly filePath: string;
+}
+
+/** "/local-contact": the chat the picked contacts go to. */
+export interface LocalContactArguments {
+  readonly userJid: string;
+}
+
+/** "/gallery-picker", as the conversation opens it. */
+export interface GalleryPickerArguments {
+  readonly userName: string;
+  readonly userJid: string;
+  readonly caption?: string;
+  readonly mentionedUsersIds: readonly string[];
+  readonly profile: unknown;
+}
+
+/** What each page closes with. */
+export interface MediaRouteResults {
+  readonly [CAMERA_PICK_ROUTE]: File | undefined;
+  readonly [LOCATION_SENT_ROUTE]: Coordinate | undefined;
+  /** The picked contacts, once the preview sent them. */
+  readonly [LOCAL_CONTACT_ROUTE]: readonly LocalContact[] | undefined;
+}

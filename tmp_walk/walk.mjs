@@ -1,0 +1,37 @@
+import { chromium } from "playwright-core";
+const b = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--no-sandbox"] });
+const page = await b.newPage({ viewport: { width: 390, height: 844 } });
+const errs = [];
+page.on("console", (m) => m.type() === "error" && errs.push(m.text()));
+page.on("response", (r) => r.status() >= 400 && errs.push(`${r.status()} ${r.url()}`));
+const shot = async (n) => { await page.waitForTimeout(1500); await page.screenshot({ path: `/work/main/tmp_walk/${n}.png` }); };
+const W = (t) => page.getByText(t).first().waitFor({ timeout: 30000 });
+await page.goto("http://127.0.0.1:5190/");
+await page.getByRole("radio", { name: "I am planning a pregnancy" }).click({ timeout: 60000 });
+await page.getByRole("button", { name: /Sign in with Google/ }).click();
+await page.getByRole("dialog").getByRole("button", { name: /^Meera Nair/ }).click();
+await page.getByRole("button", { name: "Female partner", exact: true }).click();
+await page.getByRole("button", { name: "Next" }).click();
+await page.getByLabel("First Name").fill("Meera");
+await page.getByLabel("Last Name").fill("Nair");
+await page.getByLabel("Registered Phone Number").fill("98765 43210");
+await page.getByRole("button", { name: "Next" }).click();
+await page.getByRole("button", { name: "No", exact: true }).click();
+await page.waitForTimeout(4000);
+await shot("01_home");
+await page.mouse.wheel(0, 700); await shot("02_home_scrolled");
+await page.mouse.wheel(0, 900); await shot("03_home_scrolled2");
+const tabs = page.getByRole("navigation", { name: "Tabs" });
+for (const [i, t] of ["Care Plan", "Consult", "Resources"].entries()) {
+  await tabs.getByRole("button", { name: t }).click();
+  await shot(`1${i}_${t.replace(" ", "")}`);
+  await page.mouse.wheel(0, 800); await shot(`1${i}_${t.replace(" ", "")}_b`);
+}
+await tabs.getByRole("button", { name: "Home" }).click().catch(() => {});
+await page.waitForTimeout(1500);
+await page.getByRole("button", { name: /Chats with your care team/ }).click().catch((e) => errs.push("no chats entry " + e.message));
+await shot("20_chatlist");
+await page.getByRole("listbox", { name: "Chats" }).getByRole("option").first().click().catch((e) => errs.push("no chat row " + e.message));
+await shot("21_conversation");
+console.log(JSON.stringify(errs, null, 1));
+await b.close();

@@ -1,0 +1,16 @@
+import { chromium } from "playwright-core";
+const b = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--no-sandbox"] });
+const page = await b.newPage({ viewport: { width: 390, height: 844 } });
+const logs = [];
+page.on("console", (m) => logs.push(`${m.type()}: ${m.text()}`.slice(0, 200)));
+page.on("response", (r) => r.status() >= 400 && logs.push(`${r.status()} ${r.url()}`));
+page.on("websocket", (ws) => { logs.push("ws " + ws.url()); ws.on("framereceived", (f) => logs.push("<< " + String(f.payload).slice(0, 160))); ws.on("framesent", (f) => logs.push(">> " + String(f.payload).slice(0, 160))); });
+await page.goto("http://127.0.0.1:5190/");
+await page.getByRole("button", { name: /Sign in with Apple/ }).click({ timeout: 60000 });
+await page.getByRole("dialog").getByRole("button", { name: /^Divya Rao/ }).click();
+await page.waitForTimeout(5000);
+await page.getByRole("button", { name: /Chats with your care team/ }).click();
+await page.waitForTimeout(6000);
+await page.screenshot({ path: "/work/main/tmp_walk/30_divya_list.png" });
+console.log(logs.filter(l => !l.startsWith("debug")).slice(-40).join("\n"));
+await b.close();
