@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import {
   GenericComponentModel,
   SduiContainerStyleConfig,
@@ -7,6 +7,7 @@ import {
 } from "ui_models";
 import type { ParentingYogaSessionsModel } from "ui_models/fertility";
 import { describe, expect, it } from "vitest";
+import type { LocalAnalyticsClient } from "../../../platform/analytics/local";
 import { ContainerProvider } from "../../../core/di/container_context";
 import { ScreenCubitToken } from "../../../shared/sdui/sdui_tokens";
 import { pipelineHarness } from "../../../shared/sdui/testing/pipeline_harness";
@@ -112,12 +113,18 @@ const session = (id: string, topic: string, more: Record<string, unknown> = {}) 
     todayDate: `${localDay}T00:00:00.000`,
     startTime: `${localDay}T23:50:00.000`,
     totalFreeSlots: 10,
-    onKnowMoreTap: [{ runtimeType: "popScreen" }],
+    onKnowMoreTap: [
+      {
+        eventName: `${id.replace("-", "_")}_opened`,
+        properties: {},
+        runtimeType: "logAnalyticsEvent",
+      },
+    ],
     ...more,
   });
 
 async function showPage(properties: Record<string, unknown>, preferenceButtonText = "Change") {
-  const { container } = await pipelineHarness(undefined, [fertilityYogaFeature]);
+  const { container, platform } = await pipelineHarness(undefined, [fertilityYogaFeature]);
   const model = GenericComponentModel.fromJson({
     sessions: [
       [
@@ -135,6 +142,8 @@ async function showPage(properties: Record<string, unknown>, preferenceButtonTex
     beginnerSessionHeading: "Your yoga style",
     intermediateSessionHeading: "Sessions for you",
     parenting_yoga_sessions_page_opened_properties: properties,
+    parenting_yoga_sessions_page_cta_clicked_event_name: "sessions_cta_clicked",
+    parenting_yoga_sessions_page_cta_clicked_properties: { source: "sessions" },
     runtimeType: "parentingYogaSessions",
   }) as ParentingYogaSessionsModel;
   render(
@@ -142,6 +151,7 @@ async function showPage(properties: Record<string, unknown>, preferenceButtonTex
       <ParentingYogaSessionsContent model={model} screenCubit={container.get(ScreenCubitToken)} />
     </ContainerProvider>,
   );
+  return { analytics: platform.analytics as LocalAnalyticsClient };
 }
 
 const heading = (name: string) => screen.getByRole("heading", { name });
@@ -190,6 +200,21 @@ describe("the sessions page drawn with its server styles", () => {
     expect(within(section).getByRole("button", { name: "Vinyasa Flow" })).toBeEnabled();
     expect(within(section).getByRole("button", { name: "Restorative Yoga" })).toBeDisabled();
     expect(within(section).queryByRole("button", { name: "Hatha Yoga" })).toBeNull();
+  });
+
+  it("logs the section's event, then runs the card's actions, on a call-to-action tap", async () => {
+    const { analytics } = await showPage({});
+    await act(async () => void fireEvent.click(screen.getByRole("button", { name: "Join Now" })));
+    await waitFor(() =>
+      expect(analytics.events.map((e) => e.name)).toEqual(
+        expect.arrayContaining(["sessions_cta_clicked", "py_live_opened"]),
+      ),
+    );
+    const names = analytics.events.map((e) => e.name);
+    expect(names.indexOf("sessions_cta_clicked")).toBeLessThan(names.indexOf("py_live_opened"));
+    expect(analytics.events.find((e) => e.name === "sessions_cta_clicked")?.params).toMatchObject({
+      source: "sessions",
+    });
   });
 
   it("hides the link when its text is only spaces", async () => {

@@ -18,7 +18,6 @@ import {
 } from "../../../../core/widgets/fertility/fertility_widgets";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
-import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { laterToken } from "../../../../shared/feature/feature_registry";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import {
@@ -27,7 +26,6 @@ import {
 } from "../../../../shared/sdui/mapper/action_handler";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import { trackServerDrivenEvent } from "../../../fertility/care_plan";
 import {
   getFertilityYogaSessionDate,
   getFertilityYogaSessionTime,
@@ -67,6 +65,7 @@ import {
 } from "./parenting_yoga_sections";
 import { ParentingYogaSessionsUiStyles } from "./parenting_yoga_styles";
 import styles from "./parenting_yoga.module.css";
+import { useTrack } from "./use_track";
 
 type Run = (actions: readonly GenericAction[]) => Promise<void>;
 
@@ -74,12 +73,6 @@ type Run = (actions: readonly GenericAction[]) => Promise<void>;
 function useRun(screenCubit: ScreenCubit): Run {
   const context = useActionContext();
   return (actions) => handleGenericActions(context, actions, screenCubit);
-}
-
-function useTrack() {
-  const container = useContainer();
-  return (name: string, properties: Readonly<Record<string, unknown>> = {}) =>
-    trackServerDrivenEvent(container.get(TrackAnalyticsEventToken), name, properties);
 }
 
 /** Logs the opened event once, as the view is first drawn, and the closed one when it goes. */
@@ -281,13 +274,9 @@ export function ParentingYogaSessionsContent({
         sessions={day.forYou}
         styles={ui}
         noSessionsCard={noSessionsFlowCard(model.parentingYogaSessionsPageOpenedProperties)}
-        onCta={(actions) => {
-          track(
-            model.parentingYogaSessionsPageCtaClickedEventName,
-            model.parentingYogaSessionsPageCtaClickedProperties,
-          );
-          void run(actions);
-        }}
+        ctaEventName={model.parentingYogaSessionsPageCtaClickedEventName}
+        ctaEventProperties={model.parentingYogaSessionsPageCtaClickedProperties}
+        run={run}
       />
     </div>
   );

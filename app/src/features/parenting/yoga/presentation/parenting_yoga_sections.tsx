@@ -33,6 +33,7 @@ import {
   type ParentingYogaSessionsUiStyles,
 } from "./parenting_yoga_styles";
 import styles from "./parenting_yoga.module.css";
+import { useTrack } from "./use_track";
 
 const titleTheme = new TitleNunitoSansTextTheme();
 const bodyTheme = new BodyNunitoSansTextTheme();
@@ -317,7 +318,9 @@ export function ParentingYogaFocusAreasList({
 
 export function ParentingYogaSessionCardItem({
   session,
-  onCta,
+  ctaEventName,
+  ctaEventProperties,
+  run,
   imageContainerStyle,
   imageStyle,
   titleStyle,
@@ -326,8 +329,10 @@ export function ParentingYogaSessionCardItem({
   ctaVerticalPadding,
 }: {
   session: ParentingYogaSession;
-  /** Logs the section's event and runs the session's actions. */
-  onCta: (actions: readonly GenericAction[]) => void;
+  ctaEventName: string;
+  ctaEventProperties: Readonly<Record<string, unknown>>;
+  /** Runs actions on the shown screen's holder. */
+  run: (actions: readonly GenericAction[]) => Promise<void>;
   imageContainerStyle: SduiContainerStyleConfig;
   imageStyle: SduiImageStyleConfig;
   titleStyle: SduiTextStyleConfig;
@@ -335,6 +340,7 @@ export function ParentingYogaSessionCardItem({
   ctaStyle: SduiTextStyleConfig;
   ctaVerticalPadding: number;
 }) {
+  const track = useTrack();
   const live = session.sessionStatus === "live";
   const completed = session.sessionStatus === "completed";
   const ctaColor = parentingColor(live ? Palette.purpleLight : Palette.iconGrey);
@@ -372,7 +378,11 @@ export function ParentingYogaSessionCardItem({
               paddingTop: ctaVerticalPadding,
               paddingBottom: ctaVerticalPadding,
             }}
-            onClick={() => onCta(session.onKnowMoreTap)}
+            onClick={() => {
+              track(ctaEventName, ctaEventProperties);
+              // Not awaited: the tap returns at once.
+              void run(session.onKnowMoreTap);
+            }}
           >
             {live ? "Join Now" : "Know More"}
           </button>
@@ -436,13 +446,17 @@ export function ParentingYogaSessionsForYouSection({
   sessions,
   styles: ui,
   noSessionsCard,
-  onCta,
+  ctaEventName,
+  ctaEventProperties,
+  run,
 }: {
   heading: string;
   sessions: readonly ParentingYogaSession[];
   styles: ParentingYogaSessionsUiStyles;
   noSessionsCard: ParentingYogaFlowCardData | null;
-  onCta: (actions: readonly GenericAction[]) => void;
+  ctaEventName: string;
+  ctaEventProperties: Readonly<Record<string, unknown>>;
+  run: (actions: readonly GenericAction[]) => Promise<void>;
 }) {
   return (
     <section aria-label={heading} className={styles.section}>
@@ -456,7 +470,9 @@ export function ParentingYogaSessionsForYouSection({
           <ParentingYogaSessionCardItem
             key={s.id}
             session={s}
-            onCta={onCta}
+            ctaEventName={ctaEventName}
+            ctaEventProperties={ctaEventProperties}
+            run={run}
             imageContainerStyle={ui.imageCardStyle}
             imageStyle={ui.imageStyle}
             titleStyle={ui.subtitleTextStyle}
