@@ -33,6 +33,14 @@ test("a parent runs the flow in place to View Sessions, steps a day, joins a cla
   await expect(forYou).toBeVisible();
   await expect(page.getByText(/, Today$/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("parenting-yoga-sessions.png") });
+  // The other styles unfold; a full class cannot be picked.
+  const yogaStyle = page.getByRole("region", { name: "Your yoga style" });
+  await yogaStyle.getByRole("button", { name: "Change" }).click();
+  await expect(yogaStyle.getByRole("button", { name: "Vinyasa Flow" })).toBeEnabled();
+  await expect(yogaStyle.getByRole("button", { name: "Restorative Yoga" })).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath("parenting-yoga-styles-unfolded.png") });
+  await yogaStyle.getByRole("button", { name: "Save Preference" }).click();
+  await expect(yogaStyle.getByRole("button", { name: "Vinyasa Flow" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Previous day" })).toBeDisabled();
   await page.getByRole("button", { name: "Next day" }).click();
   await expect(page.getByText(/, Tomorrow$/)).toBeVisible();

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { GenericScreenModel } from "ui_models";
+import {
+  GenericScreenModel,
+  SduiContainerStyleConfig,
+  SduiImageStyleConfig,
+  SduiTextStyleConfig,
+} from "ui_models";
 import "ui_models/fertility";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
@@ -69,6 +74,24 @@ describe("live yoga pages", () => {
       runtimeType: "fertilityYogaZoomScreen",
     });
     expect((await screen("fertility-yoga-zoom", {})).status).toBe(400);
+  });
+
+  it("serves parenting sessions styles that each decode, not fall back to defaults", async () => {
+    const { json } = await screen("parenting-yoga-sessions", { date: "2026-03-05T00:00:00.000" });
+    const opened = componentsOf(json)[0]!["parenting_yoga_sessions_page_opened_properties"];
+    const ui = (opened as Record<string, unknown>)["ui_styles"] as Record<string, unknown>;
+    const readerOf = (key: string) =>
+      key.endsWith("container_style") || key === "image_card_style"
+        ? SduiContainerStyleConfig
+        : key === "image_style"
+          ? SduiImageStyleConfig
+          : SduiTextStyleConfig;
+    const entries = Object.entries(ui).filter(([key]) => key !== "session_cta_vertical_padding");
+    expect(entries).toHaveLength(14);
+    for (const [key, value] of entries) {
+      expect(() => readerOf(key).fromJson(value as Record<string, unknown>), key).not.toThrow();
+    }
+    expect(typeof ui["session_cta_vertical_padding"]).toBe("number");
   });
 
   it("answers an unknown class with 404", async () => {

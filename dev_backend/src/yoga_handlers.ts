@@ -51,6 +51,9 @@ interface ClassPlan {
   readonly level: "beginner" | "intermediate";
   readonly status?: "live" | "completed" | "upcoming";
   readonly hostDetails?: string;
+  readonly description?: string;
+  /** Below 1: the class is full. */
+  readonly freeSlots?: number;
 }
 
 const TRAINER = {
@@ -67,7 +70,7 @@ function yogaSession(day: Date, plan: ClassPlan, onKnowMoreTap: unknown[]) {
     id: plan.id,
     day: start.toLocaleDateString("en-GB", { weekday: "long" }),
     topic: plan.topic,
-    description: "",
+    description: plan.description ?? "",
     todaysFocus: ["Hip opening", "Calm breath"],
     equipment: [
       { name: "Yoga mat", imageUrl: image("yoga-mat.svg") },
@@ -101,7 +104,7 @@ function yogaSession(day: Date, plan: ClassPlan, onKnowMoreTap: unknown[]) {
     totalTime: "",
     endTimeInSecs: 0,
     hostDetails: plan.hostDetails ?? "Live | Ananya Sharma",
-    totalFreeSlots: 12,
+    totalFreeSlots: plan.freeSlots ?? 12,
     totalBookedSlots: 38,
     sessionId: "",
     sessionStatus: plan.status ?? "upcoming",
@@ -559,8 +562,23 @@ function parentingPlans(day: Date, now: Date): ClassPlan[][] {
   const today = day.getTime() === midnight(now).getTime();
   return [
     [
-      { id: "hatha", hour: 7, minute: 0, topic: "Hatha Yoga", level: "beginner" },
+      {
+        id: "hatha",
+        hour: 7,
+        minute: 0,
+        topic: "Hatha Yoga",
+        level: "beginner",
+        description: "Slow holds for the back and hips",
+      },
       { id: "vinyasa", hour: 7, minute: 0, topic: "Vinyasa Flow", level: "beginner" },
+      {
+        id: "restorative",
+        hour: 7,
+        minute: 0,
+        topic: "Restorative Yoga",
+        level: "beginner",
+        freeSlots: 0,
+      },
     ],
     [
       today
@@ -579,6 +597,38 @@ function parentingPlans(day: Date, now: Date): ClassPlan[][] {
     ],
   ];
 }
+
+const heading = { fontSize: 16, fontWeight: 700, lineHeight: 1.3, color: 0xff333333 };
+const linkText = { fontSize: 12, fontWeight: 600, lineHeight: 1.5, letterSpacing: 0.06 };
+
+/** The sessions page's look, in the app's lavender palette. */
+const PARENTING_SESSIONS_STYLES = {
+  section_card_container_style: {
+    backgroundColor: 0xffffffff,
+    borderColor: 0xffe5e1ff,
+    borderRadius: 16,
+    showBorder: true,
+  },
+  image_card_style: { backgroundColor: 0xfff4f2ff, borderRadius: 12, showShadow: false },
+  badge_container_style: {
+    backgroundColor: 0xfff3f0ff,
+    borderRadius: 8,
+    horizontalPadding: 8,
+    verticalPadding: 4,
+  },
+  image_style: { width: 72, height: 72, fit: "cover" },
+  title_text_style: { fontSize: 15, fontWeight: 700, color: 0xff333333, align: "start" },
+  subtitle_text_style: { fontSize: 15, fontWeight: 700, color: 0xff333333, align: "start" },
+  option_title_text_style: { fontSize: 14, fontWeight: 600, color: 0xff505050, align: "start" },
+  session_meta_text_style: { fontSize: 12, color: 0xff737373, align: "start" },
+  badge_text_style: { fontSize: 11, fontWeight: 600, color: 0xff6e42e5, align: "start" },
+  preference_link_style: linkText,
+  preference_link_active_style: linkText,
+  section_heading_text_style: { ...heading, align: "start" },
+  focus_chip_text_style: { fontSize: 12, color: 0xff505050 },
+  date_label_text_style: { fontSize: 12, fontWeight: 600, color: 0xff505050, align: "start" },
+  session_cta_vertical_padding: 6,
+};
 
 /** What a day without sessions for her shows. */
 const NO_SESSIONS_CARD = {
@@ -624,6 +674,7 @@ function parentingSessions(body: unknown, now: Date) {
         parenting_yoga_sessions_page_opened_properties: {
           yoga_style: "hatha",
           ui_payload: { no_sessions_flow_card: NO_SESSIONS_CARD },
+          ui_styles: PARENTING_SESSIONS_STYLES,
         },
         parenting_yoga_sessions_page_closed_event_name: "parenting_yoga_sessions_page_closed",
         parenting_yoga_sessions_page_cta_clicked_event_name:

@@ -5,9 +5,7 @@ import {
   FertilityYogaSession,
   fertilitySessionOf,
   type ParentingYogaEntryCardModel,
-  type ParentingYogaFlowCardData,
   type ParentingYogaFloatingFooterModel,
-  type ParentingYogaSession,
   type ParentingYogaSessionDetailsModel,
   type ParentingYogaSessionsModel,
 } from "ui_models/fertility";
@@ -20,7 +18,6 @@ import {
 } from "../../../../core/widgets/fertility/fertility_widgets";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
-import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { laterToken } from "../../../../shared/feature/feature_registry";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import {
@@ -29,7 +26,6 @@ import {
 } from "../../../../shared/sdui/mapper/action_handler";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
-import { trackServerDrivenEvent } from "../../../fertility/care_plan";
 import {
   getFertilityYogaSessionDate,
   getFertilityYogaSessionTime,
@@ -47,15 +43,12 @@ import {
   isRecordedSession,
   noSessionsFlowCard,
   recordingAddress,
-  relativeDateLabel,
-  sessionMetaText,
   sessionsDay,
   vimeoEmbedUrl,
   vimeoIdOf,
 } from "../domain/parenting_yoga_rules";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
 import {
-  BodyTextTheme,
   CustomTextTheme,
   TitleTextTheme,
 } from "../../../../core/widgets/ez/typography/ez_text_style";
@@ -65,8 +58,14 @@ import {
   TextStyleX,
   type TextStyle,
 } from "../../../../core/widgets/ez/typography/text_style";
-import { SduiCardBox, SduiMediaBlock, SduiTextBlock } from "./content_blocks";
+import {
+  ParentingYogaFocusAreasList,
+  ParentingYogaSessionsForYouSection,
+  ParentingYogaStyleSection,
+} from "./parenting_yoga_sections";
+import { ParentingYogaSessionsUiStyles } from "./parenting_yoga_styles";
 import styles from "./parenting_yoga.module.css";
+import { useTrack } from "./use_track";
 
 type Run = (actions: readonly GenericAction[]) => Promise<void>;
 
@@ -74,12 +73,6 @@ type Run = (actions: readonly GenericAction[]) => Promise<void>;
 function useRun(screenCubit: ScreenCubit): Run {
   const context = useActionContext();
   return (actions) => handleGenericActions(context, actions, screenCubit);
-}
-
-function useTrack() {
-  const container = useContainer();
-  return (name: string, properties: Readonly<Record<string, unknown>> = {}) =>
-    trackServerDrivenEvent(container.get(TrackAnalyticsEventToken), name, properties);
 }
 
 /** Logs the opened event once, as the view is first drawn, and the closed one when it goes. */
@@ -194,101 +187,6 @@ export function ParentingYogaEntryCard({
   );
 }
 
-function SessionCard({
-  session,
-  eventName,
-  properties,
-  run,
-}: {
-  session: ParentingYogaSession;
-  eventName: string;
-  properties: Readonly<Record<string, unknown>>;
-  run: Run;
-}) {
-  const track = useTrack();
-  const live = session.sessionStatus === "live";
-  const completed = session.sessionStatus === "completed";
-  return (
-    <article className={styles.card} aria-label={session.topic}>
-      <span className={`${styles.picture} ${completed ? styles.faded : ""}`}>
-        <CustomNetworkImage url={session.trainerImageUrl} />
-      </span>
-      {live ? (
-        <span className={styles.liveBadge}>
-          <span className={styles.redDot} />
-          Live
-        </span>
-      ) : null}
-      <div className={styles.cardColumn}>
-        <h3 className={styles.topic}>{session.topic}</h3>
-        {isRecordedSession(session) ? null : (
-          <span className={styles.meta}>{sessionMetaText(session)}</span>
-        )}
-        {session.onKnowMoreTap.length === 0 ? null : (
-          <button
-            type="button"
-            className={`${styles.cta} ${live ? styles.ctaLive : ""}`}
-            onClick={() => {
-              track(eventName, properties);
-              void run(session.onKnowMoreTap);
-            }}
-          >
-            {live ? "Join Now" : "Know More"}
-          </button>
-        )}
-      </div>
-    </article>
-  );
-}
-
-export const NO_SESSIONS_TEXT = "No sessions available for selected date.";
-
-function NoSessions({ card }: { card: ParentingYogaFlowCardData | null }) {
-  if (card === null) return <p className={styles.empty}>{NO_SESSIONS_TEXT}</p>;
-  const c = card.containerStyle;
-  const title = filledTitle(card);
-  const caption = (card.caption ?? "").trim();
-  return (
-    <SduiCardBox style={c}>
-      <div
-        className={styles.column}
-        style={{ padding: `${c.verticalPadding}px ${c.horizontalPadding}px` }}
-      >
-        {title !== "" && card.titleStyle.show ? (
-          <>
-            <SduiTextBlock
-              text={title}
-              style={card.titleStyle}
-              base={TextStyleX.bold(new TitleTextTheme().large)}
-            />
-            <div style={{ height: card.imageTopSpacing }} />
-          </>
-        ) : null}
-        <SduiMediaBlock imageUrl={card.imageUrl} style={card.imageStyle} />
-        {caption !== "" && card.captionStyle.show ? (
-          <>
-            <div style={{ height: card.captionTopSpacing }} />
-            <SduiTextBlock
-              text={card.caption ?? ""}
-              style={card.captionStyle}
-              base={new BodyTextTheme().medium}
-            />
-          </>
-        ) : null}
-      </div>
-    </SduiCardBox>
-  );
-}
-
-/** "title" when it is there, else the two lines, each trimmed, joined by a line break. */
-function filledTitle(card: ParentingYogaFlowCardData): string {
-  if ((card.title ?? "").trim() !== "") return card.title!;
-  return [card.titleLine1, card.titleLine2]
-    .map((l) => (l ?? "").trim())
-    .filter((l) => l !== "")
-    .join("\n");
-}
-
 const opensScreen = (actions: readonly GenericAction[]) =>
   actions.some((a) => a.$kind === "pushNewScreen" || a.$kind === "pushReplacementScreen");
 
@@ -337,117 +235,49 @@ export function ParentingYogaSessionsContent({
     );
   const step = (days: number) =>
     reloadFor(new Date(day.shown.getFullYear(), day.shown.getMonth(), day.shown.getDate() + days));
-  const link = model.preferenceButtonText.trim();
+  const ui = ParentingYogaSessionsUiStyles.fromProperties(
+    model.parentingYogaSessionsPageOpenedProperties,
+  );
   return (
     <div className={styles.page}>
       {selected ? (
-        <section
-          aria-label={model.beginnerSessionHeading}
-          className={styles.page}
-          style={{ padding: 0 }}
-        >
-          <div className={styles.row}>
-            <h2 className={styles.heading}>{model.beginnerSessionHeading}</h2>
-            {link === "" ? null : (
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => {
-                  if (model.timingPreference.length > 0) void showPreference();
-                  else setUnfolded((u) => !u);
-                }}
-              >
-                {unfolded ? "Save Preference" : link}
-              </button>
-            )}
-          </div>
-          <div className={styles.styleCard}>
-            <span className={styles.picture}>
-              <CustomNetworkImage url={selected.trainerImageUrl} />
-            </span>
-            <span className={styles.topic}>{selected.topic}</span>
-          </div>
-          {unfolded
-            ? day.styles
-                .filter((s) => s.id !== selected.id)
-                .map((s) => (
-                  <button
-                    key={s.id}
-                    type="button"
-                    className={styles.styleCard}
-                    disabled={s.totalFreeSlots === 0}
-                    onClick={() => {
-                      if (!opensScreen(s.onKnowMoreTap)) setSelectedId(s.id);
-                      setUnfolded(false);
-                      if (s.onKnowMoreTap.length > 0) void run(s.onKnowMoreTap);
-                    }}
-                  >
-                    <span className={styles.picture}>
-                      <CustomNetworkImage url={s.trainerImageUrl} />
-                    </span>
-                    <span className={styles.topic}>{s.topic}</span>
-                  </button>
-                ))
-            : null}
-        </section>
+        <ParentingYogaStyleSection
+          heading={model.beginnerSessionHeading}
+          preferenceButtonText={model.preferenceButtonText}
+          sessions={day.styles}
+          selected={selected}
+          expanded={unfolded}
+          styles={ui}
+          onPreferenceLink={() => {
+            if (model.timingPreference.length > 0) void showPreference();
+            else setUnfolded((u) => !u);
+          }}
+          onSessionChosen={(s) => {
+            if (!opensScreen(s.onKnowMoreTap)) setSelectedId(s.id);
+            setUnfolded(false);
+            if (s.onKnowMoreTap.length > 0) void run(s.onKnowMoreTap);
+          }}
+        />
       ) : null}
-      <div className={styles.row}>
-        {model.showTodaysFocusSectionTitle ? (
-          <h2 className={styles.heading}>Today’s Focus</h2>
-        ) : (
-          <span />
-        )}
-        <span className={styles.pill}>
-          <button
-            type="button"
-            className={styles.arrow}
-            aria-label="Previous day"
-            disabled={!day.canGoBack}
-            onClick={() => step(-1)}
-          >
-            ‹
-          </button>
-          <span>{relativeDateLabel(day.shown, now)}</span>
-          <button
-            type="button"
-            className={styles.arrow}
-            aria-label="Next day"
-            onClick={() => step(1)}
-          >
-            ›
-          </button>
-        </span>
-      </div>
-      {model.todaysFocusArea.length > 0 ? (
-        <div className={styles.chips}>
-          {model.todaysFocusArea.map((area) => (
-            <span key={area} className={styles.chip}>
-              <span className={styles.dot} />
-              {area}
-            </span>
-          ))}
-        </div>
-      ) : null}
-      <section
-        aria-label={model.intermediateSessionHeading}
-        className={styles.page}
-        style={{ padding: 0 }}
-      >
-        <h2 className={styles.heading}>{model.intermediateSessionHeading}</h2>
-        {day.forYou.length === 0 ? (
-          <NoSessions card={noSessionsFlowCard(model.parentingYogaSessionsPageOpenedProperties)} />
-        ) : (
-          day.forYou.map((s) => (
-            <SessionCard
-              key={s.id}
-              session={s}
-              eventName={model.parentingYogaSessionsPageCtaClickedEventName}
-              properties={model.parentingYogaSessionsPageCtaClickedProperties}
-              run={run}
-            />
-          ))
-        )}
-      </section>
+      <ParentingYogaFocusAreasList
+        focusAreas={model.todaysFocusArea}
+        shownDate={day.shown}
+        now={now}
+        styles={ui}
+        onPrevious={() => step(-1)}
+        onNext={() => step(1)}
+        canGoBack={day.canGoBack}
+        showTitle={model.showTodaysFocusSectionTitle}
+      />
+      <ParentingYogaSessionsForYouSection
+        heading={model.intermediateSessionHeading}
+        sessions={day.forYou}
+        styles={ui}
+        noSessionsCard={noSessionsFlowCard(model.parentingYogaSessionsPageOpenedProperties)}
+        ctaEventName={model.parentingYogaSessionsPageCtaClickedEventName}
+        ctaEventProperties={model.parentingYogaSessionsPageCtaClickedProperties}
+        run={run}
+      />
     </div>
   );
 }
