@@ -79,13 +79,17 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       include: [
         "@date-fns/tz",
+        "@emoji-mart/data",
         "@lottiefiles/dotlottie-web",
         "@rive-app/canvas",
+        "algoliasearch/lite",
         "emoji-mart",
         "hls.js",
         "libphonenumber-js/max",
+        "react-easy-crop",
         "react-markdown",
         "react-virtuoso",
+        "react-zoom-pan-pinch",
         "remark-gfm",
         "sql.js",
       ],

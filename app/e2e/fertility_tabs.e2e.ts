@@ -248,9 +248,8 @@ test("the Consult tab asks for its window again each minute while it is shown", 
   await newFertilityUser(page, "Meera Nair");
   const tabs = page.getByRole("navigation", { name: "Tabs" });
   await tabs.getByRole("button", { name: "Consult" }).click();
-  await expect(
-    page.getByText("Book your first consultation with your care team below."),
-  ).toBeVisible();
+  // Booked or not (other walks book as her too), her coaches are on it.
+  await expect(page.getByRole("heading", { name: "Consult your Coaches" })).toBeVisible();
   const asked: string[] = [];
   page.on("request", (request) => {
     const location = /"location":"(\w+)"/.exec(request.postData() ?? "")?.[1];

@@ -359,13 +359,17 @@ function memoryStandIns(): LaterStandIns {
  */
 function lazyHostedSearch(firestore: LocalFirestore, env: Partial<ImportMetaEnv>): IHostedSearch {
   const load = async (): Promise<IHostedSearch> => {
-    const { hostedSearchSettings, ClientHostedSearch } = await import("./hosted_search/client");
+    // The vendor's client loads only in a build that names the service.
+    const { hostedSearchSettings } = await import("./hosted_search/settings");
     const settings = hostedSearchSettings(
       env.VITE_FEED_SEARCH_APP_ID,
       env.VITE_FEED_SEARCH_API_KEY,
       env.VITE_FEED_SEARCH_BASE_URL,
     );
-    if (settings) return new ClientHostedSearch(settings);
+    if (settings) {
+      const { ClientHostedSearch } = await import("./hosted_search/client");
+      return new ClientHostedSearch(settings);
+    }
     const { LocalHostedSearch } = await import("./hosted_search/local");
     return new LocalHostedSearch(firestore);
   };
