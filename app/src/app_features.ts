@@ -19,6 +19,7 @@ import { fertilityOnboardingFeature } from "./features/fertility/onboarding/fert
 import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_feature";
 import { chatFeature } from "./features/mirrorfly/chat/chat_feature";
 import { dashboardFeature } from "./features/mirrorfly/dashboard/dashboard_feature";
+import { groupFeature } from "./features/mirrorfly/group/group_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
 import { consultationFeature } from "./features/fertility/consultation/consultation_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
@@ -83,6 +84,7 @@ export const appFeatures: readonly Feature[] = [
   chatCoreFeature,
   chatFeature,
   dashboardFeature,
+  groupFeature,
   carePlanFeature,
   fertilityYogaFeature,
   parentingYogaFeature,

@@ -130,6 +130,7 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "addUsersToGroup",
     "removeMemberFromGroup",
     "makeAdmin",
+    "updateGroupName",
     "leaveFromGroup",
     "deleteGroup",
     "getGroupMembers",
