@@ -1,8 +1,11 @@
 import type { NamedRoutes } from "../../../core/navigation/named_routes";
 import { lazyView } from "../../../core/widgets/deferred_view";
-import { GROUP_INFO_ROUTE } from "../chat_core";
-import { CONTACTS_ROUTE } from "./domain/group_dependencies";
-import { NAME_EDIT_ROUTE } from "./domain/group_info_controller";
+import {
+  CONTACTS_ROUTE,
+  CREATE_GROUP_ROUTE,
+  GROUP_PAGE_ROUTE,
+  NAME_EDIT_ROUTE,
+} from "./group_route_names";
 
 const pages = () => import("./presentation/group_pages");
 const Creation = lazyView(pages, "GroupCreationPage");
@@ -11,8 +14,8 @@ const NameChange = lazyView(pages, "NameChangePage");
 const Contacts = lazyView(pages, "ContactListPage");
 
 export const groupRoutes: NamedRoutes = {
-  "/create_group": () => <Creation />,
-  [GROUP_INFO_ROUTE]: (settings) => <Info settings={settings} />,
+  [CREATE_GROUP_ROUTE]: () => <Creation />,
+  [GROUP_PAGE_ROUTE]: (settings) => <Info settings={settings} />,
   [NAME_EDIT_ROUTE]: () => <NameChange />,
   [CONTACTS_ROUTE]: (settings) => <Contacts settings={settings} />,
 };

@@ -17,7 +17,7 @@ export interface GroupDependencies {
   readonly deleteChatEnabled: () => boolean;
 }
 
-export const CONTACTS_ROUTE = "/contacts";
+export { CONTACTS_ROUTE } from "../group_route_names";
 
 /** The contact list's argument; every caller passes an empty list. */
 export interface ContactListArguments {

@@ -14,6 +14,7 @@ import {
   type GroupDependencies,
 } from "./group_dependencies";
 import { GROUP_NAME_LIMIT } from "./group_creation_controller";
+import { NAME_EDIT_ROUTE } from "../group_route_names";
 
 export interface GroupMember extends ChatProfile {
   readonly isGroupAdmin: boolean;
@@ -302,5 +303,3 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
     await super.close();
   }
 }
-
-export const NAME_EDIT_ROUTE = "/group_name_edit";
