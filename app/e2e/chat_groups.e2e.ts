@@ -1,18 +1,9 @@
 import type { Page } from "@playwright/test";
 import { chooseAccount, signInWithGoogle } from "./accounts";
+import { control } from "./chat_control";
 import { expect, test } from "./fixtures";
 
-const backend = `http://127.0.0.1:${process.env["E2E_BACKEND_PORT"]}`;
 const DIVYA = "0sctsd41dt2xwf0k4xll21ghjrcd";
-
-async function control(body: object): Promise<void> {
-  const response = await fetch(`${backend}/v1/api/chat-test/control`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 const chatRow = (page: Page, name: string) =>
   page.getByRole("listbox", { name: "Chats" }).getByRole("option").filter({ hasText: name });
