@@ -91,3 +91,23 @@ test("an admin block from the service opens the blocked screen, and ok ends at s
     await control({ op: "admin-block", uid: DIVYA, value: false });
   }
 });
+
+test("a member who is no admin sees no admin entries, and a member's start-chat opens his chat", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await chatRow(page, "Rao family care team").click();
+  await page.getByRole("heading", { name: "Rao family care team" }).click();
+  await expect(page.getByRole("button", { name: /^Karan Rao/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Add participants" })).toHaveCount(0);
+  await page.getByRole("button", { name: /^Karan Rao/ }).click();
+  await expect(page.getByRole("button", { name: "Make admin" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Remove from group" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Start chat" }).click();
+  await expect(
+    page.getByTestId("chat-conversation").getByRole("heading", { name: "Karan Rao" }),
+  ).toBeVisible();
+});
