@@ -1,12 +1,21 @@
 import type { Page } from "@playwright/test";
+import { DEMO_CHAT_UIDS } from "ui_models/chat";
 import { chooseAccount, signInWithGoogle } from "./accounts";
 import { control } from "./chat_control";
 import { expect, test } from "./fixtures";
 
-const DIVYA = "0sctsd41dt2xwf0k4xll21ghjrcd";
+const KAVYA = DEMO_CHAT_UIDS.kavya;
 
 const chatRow = (page: Page, name: string) =>
   page.getByRole("listbox", { name: "Chats" }).getByRole("option").filter({ hasText: name });
+
+/** Divya, a fertility user, opens her chats from her home. */
+async function openDivyasChats(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+}
 
 /** A new doctor signs in; her first sign-in asks her care role and name first. */
 async function openRheasChats(page: Page): Promise<void> {
@@ -74,31 +83,29 @@ test("a new doctor creates a group of two, adds a member, makes one admin and re
   await expect(page.getByRole("button", { name: /^Neha Iyer/ })).toHaveCount(0);
 });
 
+// No other walk signs in as Dr. Menon: the block reaches every client of hers.
 test("an admin block from the service opens the blocked screen, and ok ends at sign-in", async ({
   page,
 }) => {
   await page.goto("/");
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
   await page.getByRole("button", { name: /Sign in with Apple/ }).click();
-  await chooseAccount(page, "Divya Rao");
-  await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  await expect(page.getByRole("listbox", { name: "Chats" })).toBeVisible();
-  await control({ op: "admin-block", uid: DIVYA, value: true });
+  await chooseAccount(page, "Dr. Kavya Menon");
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+  await control({ op: "admin-block", uid: KAVYA, value: true });
   try {
     await expect(page.getByText(/has been blocked by the programme's team/)).toBeVisible();
     await page.getByRole("button", { name: "OK", exact: true }).click();
     await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
   } finally {
-    await control({ op: "admin-block", uid: DIVYA, value: false });
+    await control({ op: "admin-block", uid: KAVYA, value: false });
   }
 });
 
 test("a member who is no admin sees no admin entries, and a member's start-chat opens his chat", async ({
   page,
 }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
-  await chooseAccount(page, "Divya Rao");
-  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await openDivyasChats(page);
   await chatRow(page, "Rao family care team").click();
   await page.getByRole("heading", { name: "Rao family care team" }).click();
   await expect(page.getByRole("button", { name: /^Karan Rao/ })).toBeVisible();
