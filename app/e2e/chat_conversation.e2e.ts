@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import type { Page } from "@playwright/test";
 import { chooseAccount } from "./accounts";
+import { control } from "./chat_control";
 import { expect, test } from "./fixtures";
 
 const backendDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../dev_backend");
@@ -34,15 +35,6 @@ const say = (text: string, repeat = 1): Step => ({
   args: [{ toJid: "$TO", messageType: "TEXT", textMessage: text }],
   repeat,
 });
-
-async function control(body: object): Promise<void> {
-  const response = await fetch(`${backend}/v1/api/chat-test/control`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 const tray = (page: Page) => page.getByRole("region", { name: "Notifications" });
 

@@ -20,6 +20,8 @@ import { chatCoreFeature } from "./features/mirrorfly/chat_core/chat_core_featur
 import { chatFeature } from "./features/mirrorfly/chat/chat_feature";
 import { dashboardFeature } from "./features/mirrorfly/dashboard/dashboard_feature";
 import { chatMediaFeature } from "./features/mirrorfly/chat_media/chat_media_feature";
+import { groupFeature } from "./features/mirrorfly/group/group_feature";
+import { adminBlockedFeature } from "./features/mirrorfly/admin_blocked/admin_blocked_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
 import { consultationFeature } from "./features/fertility/consultation/consultation_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
@@ -85,6 +87,8 @@ export const appFeatures: readonly Feature[] = [
   chatFeature,
   dashboardFeature,
   chatMediaFeature,
+  groupFeature,
+  adminBlockedFeature,
   carePlanFeature,
   fertilityYogaFeature,
   parentingYogaFeature,

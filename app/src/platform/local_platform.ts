@@ -134,6 +134,7 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "addUsersToGroup",
     "removeMemberFromGroup",
     "makeAdmin",
+    "updateGroupName",
     "leaveFromGroup",
     "deleteGroup",
     "getGroupMembers",

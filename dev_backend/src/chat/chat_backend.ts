@@ -53,6 +53,7 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   addUsersToGroup: (s, me, [group, members]) => s.addMembers(me, text(group), texts(members)),
   removeMemberFromGroup: (s, me, [group, member]) => s.removeMember(me, text(group), text(member)),
   makeAdmin: (s, me, [group, member]) => s.makeAdmin(me, text(group), text(member)),
+  updateGroupName: (s, me, [group, name]) => s.renameGroup(me, text(group), text(name)),
   leaveFromGroup: (s, me, [group]) => s.leaveGroup(me, text(group)),
   deleteGroup: (s, me, [group]) => s.deleteGroup(me, text(group)),
   getGroupMembers: (s, me, [group]) => s.groupMembers(me, text(group)),

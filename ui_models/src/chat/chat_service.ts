@@ -694,6 +694,22 @@ export class ChatService {
     return ok();
   }
 
+  /** Any member may rename the group; every member hears of it. */
+  renameGroup(me: string, groupJid: string, name: string): ChatAnswer {
+    const group = this.#state.groups[groupJid];
+    if (!group?.members.includes(me)) return refused("not a member");
+    if (!name.trim()) return refused("a group needs a name");
+    group.name = name;
+    this.#commit(
+      group.members.map((to) => ({
+        to,
+        name: "onGroupProfileUpdated" as const,
+        payload: groupJid,
+      })),
+    );
+    return ok();
+  }
+
   leaveGroup(me: string, groupJid: string): ChatAnswer {
     const group = this.#state.groups[groupJid];
     if (!group?.members.includes(me)) return refused("not a member");

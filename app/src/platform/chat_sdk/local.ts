@@ -158,6 +158,8 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#as((me) => this.#server.removeMember(me, group, member));
   makeAdmin = async (group: string, member: string) =>
     this.#as((me) => this.#server.makeAdmin(me, group, member));
+  updateGroupName = async (group: string, name: string) =>
+    this.#as((me) => this.#server.renameGroup(me, group, name));
   leaveFromGroup = async (group: string) => this.#as((me) => this.#server.leaveGroup(me, group));
   deleteGroup = async (group: string) => this.#as((me) => this.#server.deleteGroup(me, group));
   getGroupMembers = async (group: string) => this.#as((me) => this.#server.groupMembers(me, group));

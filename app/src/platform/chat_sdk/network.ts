@@ -175,6 +175,7 @@ export class NetworkChatSdk implements IChatSdk {
   removeMemberFromGroup = (group: string, member: string) =>
     this.#answer("removeMemberFromGroup", [group, member]);
   makeAdmin = (group: string, member: string) => this.#answer("makeAdmin", [group, member]);
+  updateGroupName = (group: string, name: string) => this.#answer("updateGroupName", [group, name]);
   leaveFromGroup = (group: string) => this.#answer("leaveFromGroup", [group]);
   deleteGroup = (group: string) => this.#answer("deleteGroup", [group]);
   getGroupMembers = (group: string) => this.#answer("getGroupMembers", [group]);

@@ -65,6 +65,8 @@ export interface IChatSdk {
   addUsersToGroup(groupJid: string, memberJids: readonly string[]): Promise<ChatAnswer>;
   removeMemberFromGroup(groupJid: string, memberJid: string): Promise<ChatAnswer>;
   makeAdmin(groupJid: string, memberJid: string): Promise<ChatAnswer>;
+  /** Any member may rename it. */
+  updateGroupName(groupJid: string, name: string): Promise<ChatAnswer>;
   leaveFromGroup(groupJid: string): Promise<ChatAnswer>;
   deleteGroup(groupJid: string): Promise<ChatAnswer>;
   /** The members' profiles as {"data": [...]}. */

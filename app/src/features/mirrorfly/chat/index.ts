@@ -1,2 +1,3 @@
 export { chatFeature } from "./chat_feature";
 export { ChatController } from "./domain/chat_controller";
+export { EmojiLayout } from "./presentation/emoji_layout";

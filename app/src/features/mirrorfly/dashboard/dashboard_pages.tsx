@@ -1,9 +1,6 @@
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useContainer } from "../../../core/di/container_context";
-import { useNavigator } from "../../../core/navigation/navigator_context";
-import { FullPageLoader } from "../../../core/widgets/animations/full_page_loader";
-import { FailureView } from "../../../core/widgets/failure/failure_view";
-import { ChatImagesContext, useChatTexts } from "../common";
+import { ChatImagesContext, Gate, useSession } from "../common";
 import { ArchivedChatsView } from "./archived_chats_view";
 import { DashboardView } from "./dashboard_view";
 import {
@@ -11,56 +8,6 @@ import {
   type ArchivedChatsSession,
   type DashboardSession,
 } from "./dashboard_tokens";
-
-type Opened<S> =
-  | { readonly state: "opening" }
-  | { readonly state: "failed" }
-  | { readonly state: "open"; readonly session: S };
-
-/** Opens a session with the page and releases it with the page; a failure offers a retry. */
-function useSession<S extends { release(): void }>(
-  open: () => Promise<S | null>,
-): [Opened<S>, () => void] {
-  const [opened, setOpened] = useState<Opened<S>>({ state: "opening" });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    let session: S | null = null;
-    open().then(
-      (made) => {
-        session = made;
-        if (!live) made?.release();
-        else setOpened(made ? { state: "open", session: made } : { state: "failed" });
-      },
-      () => live && setOpened({ state: "failed" }),
-    );
-    return () => {
-      live = false;
-      session?.release();
-    };
-    // Opened once per attempt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-  const retry = () => {
-    setOpened({ state: "opening" });
-    setAttempt((n) => n + 1);
-  };
-  return [opened, retry];
-}
-
-function Gate<S>(props: {
-  readonly opened: Opened<S>;
-  readonly retry: () => void;
-  readonly children: (session: S) => ReactNode;
-}) {
-  const navigator = useNavigator();
-  const texts = useChatTexts();
-  if (props.opened.state === "failed") {
-    return <FailureView onRetry={props.retry} onBack={() => navigator.pop()} />;
-  }
-  if (props.opened.state === "opening" || !texts) return <FullPageLoader />;
-  return props.children(props.opened.session);
-}
 
 /** The chat list page. */
 export function DashboardPage(): ReactNode {

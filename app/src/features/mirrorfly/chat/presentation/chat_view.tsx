@@ -137,14 +137,26 @@ function Conversation({ controller }: { controller: ChatController }) {
           <span className={styles.avatar} aria-hidden>
             {profileName(profile).slice(0, 1)}
           </span>
-          <span className={styles.titleBlock}>
+          <button
+            type="button"
+            className={styles.titleBlock}
+            onClick={() => {
+              // A group's page may close with a member whose own chat then opens here.
+              if (!profile.isGroupProfile) return;
+              void navigator.push<unknown>("/group_info", profile).then((member) => {
+                const jid = (member as { jid?: unknown } | undefined)?.jid;
+                if (typeof jid === "string" && jid !== "")
+                  void navigator.pushReplacement("/chat", { chatJid: jid, topicId: "" });
+              });
+            }}
+          >
             <h1 className={styles.title}>{profileName(profile)}</h1>
             {participants ? (
               <span className={styles.subtitle}>{participants}</span>
             ) : subtitle ? (
               <span className={styles.subtitle}>{subtitle}</span>
             ) : null}
-          </span>
+          </button>
         </header>
       )}
       <div className={styles.messages}>

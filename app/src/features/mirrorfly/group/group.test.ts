@@ -1,0 +1,320 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { ChatSeed } from "ui_models/chat";
+import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
+import {
+  chatProfileFromJson,
+  getTranslated as t,
+  loadChatTexts,
+  type ChatDialogs,
+} from "../common";
+import { ContactController } from "./domain/contact_controller";
+import { EMOJI_PANEL_DELAY_MS, EmojiField } from "./domain/emoji_field";
+import {
+  characterLength,
+  emojiBackspace,
+  insertEmoji,
+  limitCharacters,
+  type FieldValue,
+} from "./domain/emoji_text_editing";
+import type { GroupDependencies } from "./domain/group_dependencies";
+import { GroupCreationController } from "./domain/group_creation_controller";
+import { GroupInfoController } from "./domain/group_info_controller";
+
+const FLAG = "🇮🇳";
+const HAND = "👋🏽";
+const FAMILY = "👩‍👩‍👧";
+
+const at = (text: string, start: number | null, end = start): FieldValue => ({
+  text,
+  selection: start === null ? null : { start, end: end ?? start },
+});
+
+describe("emoji-panel editing", () => {
+  it.each([
+    ["a flag, a skin-toned hand and a joined family are one each", `${FLAG}${HAND}${FAMILY}`, 3],
+    ["plain text", "Rao family", 10],
+  ])("counts characters: %s", (_, text, count) => expect(characterLength(text)).toBe(count));
+
+  it.each<[string, FieldValue, string, number, FieldValue]>([
+    ["appends without a cursor", at("ab", null), FLAG, 25, at(`ab${FLAG}`, null)],
+    [
+      "inserts at the cursor, cursor after it",
+      at("ab", 1),
+      HAND,
+      25,
+      at(`a${HAND}b`, 1 + HAND.length),
+    ],
+    ["replaces a selected range", at("abcd", 1, 3), "😀", 25, at("a😀d", 3)],
+    ["inserts nothing at the limit", at("x".repeat(25), 25), "😀", 25, at("x".repeat(25), 25)],
+    [
+      "a long sequence still fits at 24",
+      at("x".repeat(24), 24),
+      FLAG,
+      25,
+      at(`${"x".repeat(24)}${FLAG}`, 28),
+    ],
+  ])("insert: %s", (_, value, emoji, limit, expected) =>
+    expect(insertEmoji(value, emoji, limit)).toEqual(expected),
+  );
+
+  it.each<[string, FieldValue, FieldValue]>([
+    ["removes a whole sequence", at(`a${FAMILY}`, null), at("a", 1)],
+    ["at position 0 changes nothing", at("abc", 0), at("abc", 0)],
+    ["takes a range with the character before it", at("abcde", 2, 4), at("ae", 1)],
+  ])("backspace: %s", (_, value, expected) => expect(emojiBackspace(value)).toEqual(expected));
+
+  it("refuses typed input beyond the limit, counted in characters", () => {
+    expect(limitCharacters(`${"x".repeat(24)}${FLAG}${FLAG}`, 25)).toBe(`${"x".repeat(24)}${FLAG}`);
+  });
+
+  it("opens the panel after the keyboard has gone; a tap into the field or back hides it", () => {
+    vi.useFakeTimers();
+    const field = new EmojiField(25);
+    field.showHideEmoji();
+    expect(field.state).toMatchObject({ showEmoji: false, focus: { wanted: false } });
+    vi.advanceTimersByTime(EMOJI_PANEL_DELAY_MS);
+    expect(field.state.showEmoji).toBe(true);
+    field.onEmojiSelected(FLAG);
+    expect(field.count).toBe("24");
+    field.onFocusGained();
+    expect(field.state.showEmoji).toBe(false);
+    expect(field.hidePanel()).toBe(false);
+  });
+});
+
+const person = (uid: string, name: string, userType = "fertility_user") => ({
+  uid,
+  name,
+  email: `${uid}@example.com`,
+  mobileNumber: "",
+  userType: userType as "fertility_user",
+  familyId: userType === "fertility_user" ? "family-a" : "",
+  status: "",
+});
+
+const SEED: ChatSeed = {
+  users: [
+    person("asha", "Asha Rao"),
+    person("ravi", "Ravi Rao"),
+    person("meera", "Meera Rao"),
+    person("doc", "Dr. Kavya Menon", "fertility_doctor"),
+  ],
+  groups: [],
+  messages: [],
+};
+
+function idToken(uid: string, now: number): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+  return `${part({ alg: "none" })}.${part({ sub: uid, exp: Math.floor(now / 1000) + 3600 })}.`;
+}
+
+class RecordingDialogs implements ChatDialogs {
+  readonly toasts: string[] = [];
+  readonly asked: string[] = [];
+  answer = true;
+  unavailable = 0;
+  showQuickProfile = () => () => undefined;
+  confirm = async (message: string) => {
+    this.asked.push(message);
+    return this.answer;
+  };
+  showFeatureUnavailable = () => void this.unavailable++;
+  progressLoading = () => undefined;
+  hideLoading = () => undefined;
+  toast = (text: string) => void this.toasts.push(text);
+}
+
+async function world() {
+  const now = Date.UTC(2026, 11, 27, 10, 0, 0);
+  const server = new LocalChatServer({ seed: SEED, now: () => now });
+  const signIn = async (uid: string) => {
+    const sdk: LocalChatSdk = server.client();
+    const answer = await sdk.login({
+      identifier: uid,
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken(uid, now),
+    });
+    expect(answer.isSuccess).toBe(true);
+    const dialogs = new RecordingDialogs();
+    const opened: [string, unknown][] = [];
+    const results: unknown[] = [];
+    const state = { closed: [] as unknown[], online: true, groupChat: true };
+    const deps: GroupDependencies = {
+      sdk,
+      dialogs,
+      ownJid: () => sdk.jid!,
+      isNetConnected: () => state.online,
+      open: async (route, args) => {
+        opened.push([route, args]);
+        return results.shift();
+      },
+      close: (result) => void state.closed.push(result),
+      closeToFirst: () => void state.closed.push("first"),
+      groupChatEnabled: () => state.groupChat,
+      deleteChatEnabled: () => true,
+    };
+    return { sdk, dialogs, opened, results, state, deps, jid: sdk.jid! };
+  };
+  return { server, signIn };
+}
+
+beforeAll(() => loadChatTexts("en"));
+afterEach(() => vi.useRealTimers());
+
+async function groupOf(
+  doc: Awaited<ReturnType<Awaited<ReturnType<typeof world>>["signIn"]>>,
+  members: string[],
+) {
+  const creation = new GroupCreationController(doc.deps);
+  creation.name.setText(" Rao care team ");
+  doc.results.push(members);
+  await creation.goToAddParticipantsPage();
+  const list = JSON.parse((await doc.sdk.getRecentChatList()).data) as { data: { jid: string }[] };
+  const jid = list.data.find((c) => c.jid.includes("@mix."))!.jid;
+  const profile = chatProfileFromJson(JSON.parse((await doc.sdk.getProfileDetails(jid)).data));
+  return profile;
+}
+
+/** Dr. Menon's group of Asha and Ravi, with Meera outside it. */
+async function careGroup() {
+  const w = await world();
+  const doc = await w.signIn("doc");
+  const [asha, ravi, meera] = [
+    await w.signIn("asha"),
+    await w.signIn("ravi"),
+    await w.signIn("meera"),
+  ];
+  return { doc, asha, ravi, meera, profile: await groupOf(doc, [asha.jid, ravi.jid]) };
+}
+
+describe("group creation and its page", () => {
+  it("refuses a blank name, then creates a group of the picked members", async () => {
+    const w = await world();
+    const doc = await w.signIn("doc");
+    const [asha, ravi] = [await w.signIn("asha"), await w.signIn("ravi")];
+    const creation = new GroupCreationController(doc.deps);
+    creation.name.setText("   ");
+    await creation.goToAddParticipantsPage();
+    expect(doc.dialogs.toasts).toEqual([t("pleaseProvideGroupName")]);
+    const profile = await groupOf(doc, [asha.jid, ravi.jid]);
+    expect(doc.opened[0]?.[0]).toBe("/contacts");
+    expect(doc.dialogs.toasts.at(-1)).toBe(t("groupCreatedSuccessfully"));
+    expect(profile.isGroupProfile).toBe(true);
+    const info = new GroupInfoController(doc.deps, profile);
+    await info.getGroupMembers();
+    expect(info.state.isAdmin).toBe(true);
+    expect(info.state.groupMembers.map((m) => m.name)).toEqual([
+      "Asha Rao",
+      "Ravi Rao",
+      // Her own row sorts under "you".
+      "Dr. Kavya Menon",
+    ]);
+  });
+
+  it("an admin adds, promotes and removes; the events keep the page current", async () => {
+    const { doc, asha, ravi, meera, profile } = await careGroup();
+    const info = new GroupInfoController(doc.deps, profile);
+    await info.getGroupMembers();
+    doc.results.push([meera.jid]);
+    await info.gotoAddParticipants();
+    expect(doc.opened.at(-1)).toEqual([
+      "/contacts",
+      expect.objectContaining({ groupJid: profile.jid, forGroup: true }),
+    ]);
+    await info.onNewMemberAddedToGroup(profile.jid, meera.jid);
+    expect(info.state.groupMembers).toHaveLength(4);
+    const ashaRow = info.state.groupMembers.find((m) => m.jid === asha.jid)!;
+    await info.confirmMakeAdmin(ashaRow);
+    expect(doc.dialogs.asked.at(-1)).toContain("Asha Rao");
+    await info.onMemberMadeAsAdmin(profile.jid, asha.jid);
+    expect(info.state.groupMembers.find((m) => m.jid === asha.jid)?.isGroupAdmin).toBe(true);
+    await info.confirmRemove(info.state.groupMembers.find((m) => m.jid === ravi.jid)!);
+    await info.onMemberRemovedFromGroup(profile.jid, ravi.jid);
+    expect(info.state.groupMembers.map((m) => m.jid)).not.toContain(ravi.jid);
+    expect(doc.dialogs.toasts.slice(1)).toEqual([]);
+    const removed = await ravi.sdk.sendMessage({
+      toJid: profile.jid,
+      messageType: "text",
+      text: "hi",
+    } as never);
+    expect(removed.isSuccess).toBe(false);
+  });
+
+  it.each([
+    [
+      "remove a member",
+      (i: GroupInfoController, j: string) => i.removeUser(j),
+      "errorWhileRemovingMember",
+    ],
+    ["make an admin", (i: GroupInfoController, j: string) => i.makeAdmin(j), "errorWhileMakeAdmin"],
+    [
+      "add a member",
+      (i: GroupInfoController, j: string) => i.addUsers([j]),
+      "errorWhileAddingMember",
+    ],
+  ])("the service refuses a member who is no admin to %s", async (_, act, toast) => {
+    const { asha, ravi, meera, profile } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    await info.getGroupMembers();
+    expect(info.state.isAdmin).toBe(false);
+    await act(info, toast === "errorWhileAddingMember" ? meera.jid : ravi.jid);
+    expect(asha.dialogs.toasts).toEqual([t(toast)]);
+  });
+
+  it("gates: group chat off shows the feature alert; offline a toast; a leaver sees the delete row", async () => {
+    const { asha, ravi, profile } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    await info.getGroupMembers();
+    asha.state.groupChat = false;
+    await info.removeUser(ravi.jid);
+    expect(asha.dialogs.unavailable).toBe(1);
+    asha.state.groupChat = true;
+    asha.state.online = false;
+    await info.makeAdmin(ravi.jid);
+    expect(asha.dialogs.toasts).toEqual([t("noInternetConnection")]);
+    asha.state.online = true;
+    await info.exitOrDeleteGroup();
+    expect(info.state).toMatchObject({ memberOfGroup: false, hasLeftGroup: true });
+    await info.onToggleChange(true);
+    expect(asha.dialogs.toasts.at(-1)).toBe(t("youAreNoLonger"));
+  });
+
+  it("renames through the editor: a blank name is refused, back restores the name", async () => {
+    const { doc, profile } = await careGroup();
+    const info = new GroupInfoController(doc.deps, profile);
+    info.rename.setText("  ");
+    info.onNameOk();
+    expect(doc.dialogs.toasts.at(-1)).toBe(t("nameCantEmpty"));
+    info.onNameBack();
+    expect(info.rename.text).toBe(profile.nickName);
+    info.rename.setText("Care circle");
+    doc.results.push("Care circle");
+    await info.gotoNameEdit();
+    expect(info.state.profile.nickName).toBe("Care circle");
+  });
+});
+
+describe("contact list", () => {
+  it("picks members: a new group needs two, an existing one lists only non-members", async () => {
+    const w = await world();
+    const doc = await w.signIn("doc");
+    const [asha, ravi] = [await w.signIn("asha"), await w.signIn("ravi")];
+    const picking = new ContactController(doc.deps, { forGroup: true, groupJid: "" });
+    await picking.fetchUsers();
+    const first = picking.state.usersList[0]!;
+    picking.onListItemPressed(first);
+    picking.backToCreateGroup();
+    expect(doc.dialogs.toasts.at(-1)).toBe(t("addAtLeastTwoContact"));
+    picking.searchListener("ravi");
+    expect(picking.state.usersList.map((u) => u.name)).toEqual(["Ravi Rao"]);
+    const profile = await groupOf(doc, [asha.jid, ravi.jid]);
+    const adding = new ContactController(doc.deps, { forGroup: true, groupJid: profile.jid });
+    await adding.fetchUsers();
+    expect(adding.state.usersList.map((u) => u.jid)).not.toContain(asha.jid);
+    adding.backToCreateGroup();
+    expect(doc.dialogs.toasts.at(-1)).toBe(t("selectAnyContact"));
+  });
+});

@@ -1,0 +1,6 @@
+// Plain names, so the declaration on the first page carries nothing else of the feature.
+export const CONTACTS_ROUTE = "/contacts";
+export const NAME_EDIT_ROUTE = "/group_name_edit";
+export const CREATE_GROUP_ROUTE = "/create_group";
+/** The chat route table's group page. */
+export const GROUP_PAGE_ROUTE = "/group_info";

@@ -1,0 +1,21 @@
+import type { NamedRoutes } from "../../../core/navigation/named_routes";
+import { lazyView } from "../../../core/widgets/deferred_view";
+import {
+  CONTACTS_ROUTE,
+  CREATE_GROUP_ROUTE,
+  GROUP_PAGE_ROUTE,
+  NAME_EDIT_ROUTE,
+} from "./group_route_names";
+
+const pages = () => import("./presentation/group_pages");
+const Creation = lazyView(pages, "GroupCreationPage");
+const Info = lazyView(pages, "GroupInfoPage");
+const NameChange = lazyView(pages, "NameChangePage");
+const Contacts = lazyView(pages, "ContactListPage");
+
+export const groupRoutes: NamedRoutes = {
+  [CREATE_GROUP_ROUTE]: () => <Creation />,
+  [GROUP_PAGE_ROUTE]: (settings) => <Info settings={settings} />,
+  [NAME_EDIT_ROUTE]: () => <NameChange />,
+  [CONTACTS_ROUTE]: (settings) => <Contacts settings={settings} />,
+};

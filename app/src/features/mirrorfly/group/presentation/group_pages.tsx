@@ -1,0 +1,294 @@
+import type { ReactNode } from "react";
+import { useContainer } from "../../../../core/di/container_context";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { useSystemBack } from "../../../../core/navigation/use_system_back";
+import type { RouteSettings } from "../../../../core/navigation/app_navigator";
+import { useCubitState } from "../../../../core/state/use_cubit_state";
+import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
+import {
+  BarButton,
+  ChatIcon,
+  DefaultPicture,
+  Gate,
+  MemberItem,
+  chatProfileFromJson,
+  chatStyles,
+  fillIn,
+  getName,
+  getTranslated,
+  useSession,
+} from "../../common";
+import type { ContactController } from "../domain/contact_controller";
+import type { ContactListArguments } from "../domain/group_dependencies";
+import type { GroupCreationController } from "../domain/group_creation_controller";
+import type { GroupInfoController, GroupMember } from "../domain/group_info_controller";
+import { GroupScreensToken } from "../group_tokens";
+import { EmojiFieldRow, EmojiPanel } from "./emoji_field_row";
+import { MemberOptions } from "./member_options";
+import styles from "./group.module.css";
+import { useEffect, useState } from "react";
+
+function Bar(props: {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <header className={chatStyles.actionBar}>
+      <BarButton label="Back" icon="back" onTap={props.onBack} />
+      <h1 className={chatStyles.actionTitle}>{props.title}</h1>
+      {props.children}
+    </header>
+  );
+}
+
+function GroupCreationView({ controller: c }: { readonly controller: GroupCreationController }) {
+  const navigator = useNavigator();
+  const back = () => {
+    if (!c.name.hidePanel()) navigator.pop();
+  };
+  useSystemBack(back);
+  return (
+    <main className={`${chatStyles.chatRoot} ${styles.page}`}>
+      <Bar title={getTranslated("newGroup")} onBack={back}>
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => void c.goToAddParticipantsPage()}
+        >
+          {getTranslated("next").toUpperCase()}
+        </button>
+      </Bar>
+      <div className={styles.body}>
+        <div className={styles.photo}>
+          <DefaultPicture group size={144} />
+        </div>
+        <EmojiFieldRow
+          field={c.name}
+          hint={getTranslated("typeGroupNameHere")}
+          label={getTranslated("typeGroupNameHere")}
+        />
+        <p className={styles.hint}>{getTranslated("provideGroupNameIcon")}</p>
+      </div>
+      <EmojiPanel field={c.name} />
+    </main>
+  );
+}
+
+export function GroupCreationPage(): ReactNode {
+  const screens = useContainer().get(GroupScreensToken);
+  const [opened, retry] = useSession(() => screens.openCreation());
+  return (
+    <Gate opened={opened} retry={retry}>
+      {(session) => <GroupCreationView controller={session.controller} />}
+    </Gate>
+  );
+}
+
+function Row(props: {
+  readonly icon: Parameters<typeof ChatIcon>[0]["name"];
+  readonly text: string;
+  readonly danger?: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.row} ${props.danger ? styles.danger : ""}`}
+      onClick={props.onTap}
+    >
+      <ChatIcon name={props.icon} />
+      <span>{props.text}</span>
+    </button>
+  );
+}
+
+function GroupInfoView({ controller: c }: { readonly controller: GroupInfoController }) {
+  const s = useCubitState(c);
+  const navigator = useNavigator();
+  const [options, setOptions] = useState<GroupMember | null>(null);
+  useSystemBack(() => navigator.pop());
+  const own = c.deps.ownJid();
+  const member = c.isMemberOfGroup;
+  const showExit = member ? !s.hasLeftGroup : c.deps.deleteChatEnabled();
+  return (
+    <main className={`${chatStyles.chatRoot} ${styles.page}`}>
+      <Bar title={s.profile.nickName || s.profile.name} onBack={() => navigator.pop()}>
+        {member && (
+          <BarButton
+            label={getTranslated("enterNewName")}
+            icon="quick_message"
+            onTap={() => void c.gotoNameEdit()}
+          />
+        )}
+      </Bar>
+      <div className={styles.body}>
+        <div className={styles.header}>
+          <DefaultPicture group size={96} />
+          <h2 className={styles.groupName}>{s.profile.nickName || s.profile.name}</h2>
+          <span className={styles.membersCount}>
+            {fillIn(getTranslated("membersCount"), String(s.groupMembers.length))}
+          </span>
+        </div>
+        <label className={styles.row}>
+          <span>{getTranslated("muteNotification")}</span>
+          <input
+            type="checkbox"
+            role="switch"
+            className={styles.check}
+            checked={s.mute}
+            onChange={(e) => void c.onToggleChange(e.target.checked)}
+          />
+        </label>
+        {s.isAdmin && (
+          <Row
+            icon="group_add"
+            text={getTranslated("addParticipants")}
+            onTap={() => void c.gotoAddParticipants()}
+          />
+        )}
+        {s.loading && <FullPageLoader />}
+        {s.groupMembers.map((m) => (
+          <div key={m.jid} className={styles.member}>
+            <MemberItem
+              name={getName(m, own)}
+              image={m.image}
+              status={m.status}
+              search=""
+              isGroup={false}
+              blocked={m.isBlockedMe || m.isAdminBlocked}
+              onTap={() => m.jid !== own && setOptions(m)}
+            />
+            {m.isGroupAdmin && (
+              <span className={styles.adminMark}>{getTranslated("groupAdmin")}</span>
+            )}
+          </div>
+        ))}
+        {showExit && (
+          <Row
+            icon="logout"
+            danger
+            text={getTranslated(member ? "leaveGroup" : "deleteGroup")}
+            onTap={() => void c.exitOrDeleteGroup()}
+          />
+        )}
+      </div>
+      {options && (
+        <MemberOptions controller={c} member={options} onClose={() => setOptions(null)} />
+      )}
+    </main>
+  );
+}
+
+export function GroupInfoPage({ settings }: { readonly settings: RouteSettings }): ReactNode {
+  const screens = useContainer().get(GroupScreensToken);
+  const profile = chatProfileFromJson(settings.arguments);
+  const [opened, retry] = useSession(() => screens.openInfo(profile));
+  return (
+    <Gate opened={opened} retry={retry}>
+      {(session) => <GroupInfoView controller={session.controller} />}
+    </Gate>
+  );
+}
+
+function NameChangeView({ controller: c }: { readonly controller: GroupInfoController }) {
+  useSystemBack(() => c.onNameBack());
+  const navigator = useNavigator();
+  return (
+    <main className={`${chatStyles.chatRoot} ${styles.page}`}>
+      <Bar title={getTranslated("enterNewName")} onBack={() => c.onNameBack()} />
+      <div className={styles.body}>
+        <EmojiFieldRow field={c.rename} hint="" label={getTranslated("enterNewName")} />
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" onClick={() => navigator.pop()}>
+          {getTranslated("cancel").toUpperCase()}
+        </button>
+        <button type="button" onClick={() => c.onNameOk()}>
+          {getTranslated("ok").toUpperCase()}
+        </button>
+      </div>
+      <EmojiPanel field={c.rename} />
+    </main>
+  );
+}
+
+export function NameChangePage(): ReactNode {
+  const screens = useContainer().get(GroupScreensToken);
+  const navigator = useNavigator();
+  const [controller, setController] = useState<GroupInfoController | null | undefined>(undefined);
+  useEffect(() => {
+    void screens.findInfo().then(setController);
+  }, [screens]);
+  useEffect(() => {
+    if (controller === null) navigator.pop();
+  }, [controller, navigator]);
+  if (!controller) return <FullPageLoader />;
+  return <NameChangeView controller={controller} />;
+}
+
+function ContactListView({ controller: c }: { readonly controller: ContactController }) {
+  const s = useCubitState(c);
+  const navigator = useNavigator();
+  useSystemBack(() => navigator.pop());
+  const title = getTranslated(c.forGroup ? "addParticipants" : "contacts");
+  return (
+    <main className={`${chatStyles.chatRoot} ${styles.page}`}>
+      <Bar title={title} onBack={() => navigator.pop()}>
+        {c.forGroup && (
+          <button type="button" className={styles.textButton} onClick={() => c.backToCreateGroup()}>
+            {getTranslated(c.groupJid === "" ? "create" : "next").toUpperCase()}
+          </button>
+        )}
+      </Bar>
+      <input
+        className={chatStyles.searchField}
+        aria-label={getTranslated("search")}
+        placeholder={getTranslated("search")}
+        value={s.searchText}
+        onChange={(e) => c.searchListener(e.target.value)}
+      />
+      <div className={styles.body}>
+        {s.isPageLoading && s.usersList.length === 0 ? (
+          <FullPageLoader />
+        ) : s.usersList.length === 0 ? (
+          <p className={styles.centre}>{getTranslated("noContactsFound")}</p>
+        ) : (
+          s.usersList.map((u) => (
+            <div key={u.jid} className={styles.member}>
+              <MemberItem
+                name={getName(u)}
+                image={u.image}
+                status={u.status}
+                search={s.searchText}
+                isGroup={false}
+                blocked={u.isBlockedMe || u.isAdminBlocked}
+                onTap={() => c.onListItemPressed(u)}
+              />
+              {c.forGroup && (
+                <input
+                  type="checkbox"
+                  className={styles.check}
+                  aria-label={getName(u)}
+                  checked={s.selectedUsersJIDList.includes(u.jid)}
+                  onChange={() => c.onListItemPressed(u)}
+                />
+              )}
+            </div>
+          ))
+        )}
+      </div>
+    </main>
+  );
+}
+
+export function ContactListPage({ settings }: { readonly settings: RouteSettings }): ReactNode {
+  const screens = useContainer().get(GroupScreensToken);
+  const args = (settings.arguments ?? {}) as Partial<ContactListArguments>;
+  const [opened, retry] = useSession(() => screens.openContacts(args));
+  return (
+    <Gate opened={opened} retry={retry}>
+      {(session) => <ContactListView controller={session.controller} />}
+    </Gate>
+  );
+}
