@@ -226,6 +226,74 @@ describe("sending", () => {
   });
 });
 
+describe("the selection's delete and star", () => {
+  const sendOwn = async (chat: ChatController, text: string) => {
+    chat.messageController.onChanged(text);
+    await chat.sendMessage();
+    return chat.messageList.value[0]!;
+  };
+
+  it.each([
+    [29_000, true],
+    [31_000, false],
+  ])(
+    "recalls her text for everyone %i ms after sending when the service allows",
+    async (ms, ok) => {
+      const w = await world();
+      const chat = await w.open(w.ravi.jid);
+      await vi.waitFor(() =>
+        expect(chat.availableFeatures.value.isDeleteMessageEnabled).toBe(true),
+      );
+      const sent = await sendOwn(chat, "wrong chat, sorry");
+      w.clock.now += ms;
+      chat.startSelection(sent);
+      expect(chat.isMessageCanbeRecalled()).toEqual([ok, false]);
+      // Asked anyway (a device clock may lag): the service's own clock refuses.
+      expect(await chat.deleteForEveryone()).toBe(ok);
+      expect(chat.selectionMode.value).toBe(false);
+      expect(chat.messageList.value[0]!.isMessageRecalled.value).toBe(ok);
+      expect(w.toasts.includes("unableToDeleteMessages")).toBe(!ok);
+      const his = await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 5 });
+      expect(his.data.includes('"isMessageRecalled":true')).toBe(ok);
+    },
+  );
+
+  it("deletes for her only: the row goes, and he still has it", async () => {
+    const w = await world();
+    await w.write("see you at the clinic");
+    const chat = await w.open(w.ravi.jid);
+    const sent = await sendOwn(chat, "on my way");
+    chat.startSelection(sent);
+    chat.toggleSelection(chat.messageList.value[1]!);
+    expect(await chat.deleteForMe()).toBe(true);
+    expect(texts(chat)).toEqual([]);
+    const again = await w.open(w.ravi.jid);
+    expect(texts(again)).toEqual([]);
+    const his = await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 5 });
+    expect(his.data).toContain("on my way");
+  });
+
+  it("stars and unstars each message by its own state, on the service too", async () => {
+    const w = await world();
+    await w.write("bring the reports", 2);
+    const chat = await w.open(w.ravi.jid);
+    const [second, first] = chat.messageList.value;
+    chat.startSelection(first!);
+    chat.favouriteMessage();
+    expect(chat.selectionMode.value).toBe(false);
+    expect(first!.isMessageStarred.value).toBe(true);
+    chat.startSelection(first!);
+    chat.toggleSelection(second!);
+    expect(chat.actions.value.canStar).toBe(true);
+    chat.favouriteMessage();
+    expect([first!.isMessageStarred.value, second!.isMessageStarred.value]).toEqual([false, true]);
+    const again = await w.open(w.ravi.jid);
+    await vi.waitFor(() =>
+      expect(again.messageList.value.map((m) => m.isMessageStarred.value)).toEqual([true, false]),
+    );
+  });
+});
+
 describe("voice notes", () => {
   it("record on a one-second clock, stop by themselves at 5 minutes, and go out as audio", async () => {
     const w = await world();

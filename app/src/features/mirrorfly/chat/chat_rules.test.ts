@@ -9,6 +9,7 @@ import { getMentionedText, replaceMentionedUserText } from "./domain/mention_tex
 import {
   getMessageActions,
   isSenderChanged,
+  recallPair,
   recordingClock,
   returnFormattedCount,
 } from "./domain/message_rules";
@@ -246,6 +247,39 @@ describe("the selection's actions", () => {
     ["a recalled one among them", [{}, { isMessageRecalled: true }], {}, []],
   ])("%s", (_, rows, overrides, offered) => {
     expect(on(getMessageActions(rows.map(message), { ...context, ...overrides }))).toEqual(offered);
+  });
+});
+
+describe("the recall pair", () => {
+  const sentAgo = (ms: number) => ({ messageSentTime: (NOW_MS - ms) * 1000 });
+  const image = (path: string) => ({
+    messageType: "IMAGE",
+    mediaChatMessage: {
+      mediaLocalStoragePath: path,
+      mediaDownloadStatus: 4,
+      mediaProgressStatus: 0,
+      mediaUploadStatus: 4,
+    },
+  });
+  it.each<[string, Record<string, unknown>[], [boolean, boolean]]>([
+    ["her text of 29 seconds ago", [sentAgo(29_000)], [true, false]],
+    ["her text of exactly 30 seconds ago", [sentAgo(30_000)], [false, false]],
+    ["her text of 31 seconds ago", [sentAgo(31_000)], [false, false]],
+    ["his fresh text", [{ ...sentAgo(1000), isMessageSentByMe: false }], [false, false]],
+    [
+      "her fresh text already recalled",
+      [{ ...sentAgo(1000), isMessageRecalled: true }],
+      [false, false],
+    ],
+    ["an old one and a fresh one of hers", [sentAgo(60_000), sentAgo(5000)], [true, false]],
+    [
+      "his downloaded image",
+      [{ ...image("/files/a.jpg"), isMessageSentByMe: false }],
+      [false, true],
+    ],
+    ["an image not downloaded", [{ ...image(""), isMessageSentByMe: false }], [false, false]],
+  ])("%s", (_, rows, pair) => {
+    expect(recallPair(rows.map(message), NOW_MS)).toEqual(pair);
   });
 });
 

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from "rxjs";
-import type { IChatSdk } from "../../../../platform/chat_sdk/port";
+import type { ChatAnswer, IChatSdk } from "../../../../platform/chat_sdk/port";
 import {
   chatMessageModelFromJson,
   DeBouncer,
@@ -27,6 +27,7 @@ import {
   isNotice,
   isTextKind,
   NO_ACTIONS,
+  recallPair,
   recordingClock,
   type MessageActions,
 } from "./message_rules";
@@ -782,6 +783,84 @@ export class ChatController {
       await this.getProfileDetailsOfUsername(first.mentionedUsersIds),
       this.deps.session.getUserJID(),
     );
+  }
+
+  /** Whether the delete dialog offers "for everyone", and whether it offers the file too. */
+  isMessageCanbeRecalled(): readonly [boolean, boolean] {
+    return recallPair(this.selectedMessages.value, this.#now());
+  }
+
+  get #deleteEnabled(): boolean {
+    return this.availableFeatures.value.isDeleteMessageEnabled === true;
+  }
+
+  /** Recalls the selection; the service's clock decides whether 30 seconds have passed. */
+  async deleteForEveryone(): Promise<boolean> {
+    const selected = await this.#deleteSelected((jid, ids) =>
+      this.deps.sdk.deleteMessagesForEveryone(jid, ids),
+    );
+    if (!selected) return false;
+    for (const m of selected) this.#byId(m.messageId)?.isMessageRecalled.next(true);
+    this.messageList.next([...this.messageList.value]);
+    this.onMessageDeleteNotifyUI(selected.at(-1)!.chatUserJid);
+    return true;
+  }
+
+  /** Deletes the selection on her side; the rows go only once the service has done it. */
+  async deleteForMe(): Promise<boolean> {
+    const selected = await this.#deleteSelected((jid, ids) =>
+      this.deps.sdk.deleteMessagesForMe(jid, ids),
+    );
+    if (!selected) return false;
+    this.removeChatList(selected);
+    this.onMessageDeleteNotifyUI(selected.at(-1)!.chatUserJid);
+    return true;
+  }
+
+  /** Asks the service, ends the selection, and gives the deleted messages, or null on refusal. */
+  async #deleteSelected(
+    ask: (jid: string, ids: readonly string[]) => Promise<ChatAnswer>,
+  ): Promise<readonly ChatMessageModel[] | null> {
+    const selected = this.selectedMessages.value;
+    if (selected.length === 0) return null;
+    const ids = selected.map((m) => m.messageId);
+    const answer = await ask(this.profile.value.jid, ids).catch(() => null);
+    this.clearAllChatSelection();
+    if (answer?.isSuccess) return selected;
+    this.deps.toast("unableToDeleteMessages");
+    return null;
+  }
+
+  /** Whether either delete may run; when off, the screen says the feature is unavailable. */
+  canDelete(): boolean {
+    return this.#deleteEnabled;
+  }
+
+  removeChatList(messages: readonly ChatMessageModel[]): void {
+    const gone = new Set(messages.map((m) => m.messageId));
+    this.messageList.next(this.messageList.value.filter((m) => !gone.has(m.messageId)));
+  }
+
+  onMessageDeleteNotifyUI(jid: string): void {
+    this.deps.controllers
+      .find<{ onMessageDeleteNotifyUI?: (jid: string) => void }>("MainController")
+      ?.onMessageDeleteNotifyUI?.(jid);
+  }
+
+  /** Stars or unstars each selected message: each takes the opposite of its own state. */
+  favouriteMessage(): void {
+    for (const m of this.selectedMessages.value) {
+      const starred = !m.isMessageStarred.value;
+      void this.deps.sdk.updateMessageStar([m.messageId], starred).catch(() => undefined);
+      this.#byId(m.messageId)?.isMessageStarred.next(starred);
+      if (this.#byId(m.messageId) !== m) m.isMessageStarred.next(starred);
+    }
+    this.clearAllChatSelection();
+    this.messageList.next([...this.messageList.value]);
+  }
+
+  #byId(id: string): ChatMessageModel | undefined {
+    return this.messageList.value[this.getMessagePosition(id)];
   }
 
   // Status line

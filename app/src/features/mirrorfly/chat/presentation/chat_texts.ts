@@ -39,6 +39,15 @@ const TEXTS: Readonly<Record<string, string>> = {
   stopRecording: "Stop recording",
   closeReply: "Cancel the reply",
   clearSelection: "Clear the selection",
+  favourite: "Star",
+  unFavourite: "Unstar",
+  delete: "Delete",
+  deleteSelectedMessage: "Delete the selected message?",
+  deleteSelectedMessages: "Delete the selected messages?",
+  deleteMediaFromPhone: "Also delete the media from this device",
+  deleteForMe: "Delete for me",
+  deleteForEveryone: "Delete for everyone",
+  unableToDeleteMessages: "The messages could not be deleted",
 };
 
 export function getTranslated(key: string): string {

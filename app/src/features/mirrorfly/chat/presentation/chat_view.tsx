@@ -11,6 +11,7 @@ import { returnFormattedCount } from "../domain/message_rules";
 import { ChatInputField } from "./chat_input_field";
 import { ChatListView } from "./chat_list_view";
 import { getTranslated } from "./chat_texts";
+import { deleteMessages } from "./delete_dialog";
 import { EditMessageScreen } from "./edit_message_screen";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
@@ -87,6 +88,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   const jump = useField(controller.showJumpToBottom);
   const count = useField(controller.newMessageCount);
   const editing = useField(controller.editingMessage);
+  const features = useField(controller.availableFeatures);
 
   useEffect(() => {
     const hidden = () =>
@@ -116,6 +118,16 @@ function Conversation({ controller }: { controller: ChatController }) {
           {actions.canReply && (
             <button type="button" onClick={() => controller.replySelected()}>
               {getTranslated("reply")}
+            </button>
+          )}
+          {(actions.canStar || actions.canUnstar) && (
+            <button type="button" onClick={() => controller.favouriteMessage()}>
+              {getTranslated(actions.canStar ? "favourite" : "unFavourite")}
+            </button>
+          )}
+          {features.isDeleteMessageEnabled === true && (
+            <button type="button" onClick={() => void deleteMessages(controller, navigator)}>
+              {getTranslated("delete")}
             </button>
           )}
           {actions.canCopy && (
