@@ -1,0 +1,63 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { chat, chatRow, composer, control, openHisChat } from "./chat_walks";
+
+// The service is not reset between runs: each run's texts carry its own mark.
+const RUN = Date.now().toString(36);
+const t = (text: string) => `${text} (${RUN})`;
+
+// One chat service serves every browser test: these walks take turns, and none resets it.
+test.describe.configure({ mode: "serial" });
+
+const row = (page: Page, text: string) =>
+  chat(page).getByTestId("message-row").filter({ hasText: text });
+
+async function send(page: Page, text: string): Promise<void> {
+  await composer(page).fill(text);
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(row(page, text).getByRole("img", { name: /Sent|Delivered|Seen/ })).toBeVisible();
+}
+
+async function deleteForEveryone(page: Page, text: string): Promise<void> {
+  await row(page, text).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "Delete", exact: true }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Delete the selected message?" });
+  await dialog.getByRole("button", { name: "DELETE FOR EVERYONE" }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test("she deletes her text for everyone at 29 seconds, is refused at 31, and deletes one for herself", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Did you call the clinic?"));
+
+  await send(page, t("Wrong chat, sorry"));
+  await control({ op: "advance-clock", ms: 29_000 });
+  await deleteForEveryone(page, t("Wrong chat, sorry"));
+  await expect(row(page, t("Wrong chat, sorry"))).toHaveCount(0);
+  await expect(chat(page).getByText("You deleted this message").first()).toBeVisible();
+
+  // Her screen still offers it, but the service's clock says 31 seconds have passed.
+  await send(page, t("Not yet, at four"));
+  await control({ op: "advance-clock", ms: 31_000 });
+  await deleteForEveryone(page, t("Not yet, at four"));
+  await expect(page.getByText("The messages could not be deleted")).toBeVisible();
+  await expect(row(page, t("Not yet, at four"))).toBeVisible();
+
+  await row(page, t("Did you call the clinic?")).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "Delete", exact: true }).click();
+  await page.getByRole("button", { name: "DELETE FOR ME" }).click();
+  await expect(row(page, t("Did you call the clinic?"))).toHaveCount(0);
+});
+
+test("she stars a message, and it stays starred when she opens the chat again", async ({
+  page,
+}) => {
+  await openHisChat(page, t("The scan is on Friday"));
+  await row(page, t("The scan is on Friday")).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "Star", exact: true }).click();
+  await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await chatRow(page, "Karan Rao").click();
+  await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();
+});
