@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chat, chatRow, composer, control, openHisChat } from "./chat_walks";
+import { chat, chatRow, composer, control, openHisChat, partner } from "./chat_walks";
 
 // The service is not reset between runs: each run's texts carry its own mark.
 const RUN = Date.now().toString(36);
@@ -60,4 +60,22 @@ test("she stars a message, and it stays starred when she opens the chat again", 
   await page.getByRole("button", { name: "Back" }).click();
   await chatRow(page, "Karan Rao").click();
   await expect(row(page, t("The scan is on Friday")).getByLabel("Starred")).toBeVisible();
+});
+
+test("her message's info shows it delivered, and read once he reads it", async ({ page }) => {
+  await openHisChat(page, t("Are the results in?"));
+  await send(page, t("Yes, all normal"));
+  await row(page, t("Yes, all normal")).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "Message info" }).click();
+  const info = page.getByTestId("message-info");
+  await expect(info.getByText(t("Yes, all normal"))).toBeVisible();
+  await expect(info.getByRole("region", { name: "Delivered" })).toContainText(
+    /\d{2}-\w{3}-\d{4} at /,
+  );
+  await expect(info.getByRole("region", { name: "Read" })).toContainText("Not read yet");
+
+  await partner([{ op: "markConversationAsRead", args: ["$TO"] }]);
+  await expect(info.getByRole("region", { name: "Read" })).toContainText(/\d{2}-\w{3}-\d{4} at /);
+  await info.getByRole("button", { name: "Back" }).click();
+  await expect(row(page, t("Yes, all normal")).getByRole("img", { name: "Seen" })).toBeVisible();
 });

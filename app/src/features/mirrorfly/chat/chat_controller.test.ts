@@ -96,6 +96,13 @@ async function world() {
   return { server, clock, asha, ravi, session, toasts, recorded, open, write };
 }
 
+/** She sends a text from the composer; the newest row is hers. */
+async function sendOwn(chat: ChatController, text: string) {
+  chat.messageController.onChanged(text);
+  await chat.sendMessage();
+  return chat.messageList.value[0]!;
+}
+
 const texts = (c: ChatController) => c.messageList.value.map((m) => m.messageTextContent);
 
 afterEach(() => vi.useRealTimers());
@@ -227,12 +234,6 @@ describe("sending", () => {
 });
 
 describe("the selection's delete and star", () => {
-  const sendOwn = async (chat: ChatController, text: string) => {
-    chat.messageController.onChanged(text);
-    await chat.sendMessage();
-    return chat.messageList.value[0]!;
-  };
-
   it.each([
     [29_000, true],
     [31_000, false],
@@ -291,6 +292,30 @@ describe("the selection's delete and star", () => {
     await vi.waitFor(() =>
       expect(again.messageList.value.map((m) => m.isMessageStarred.value)).toEqual([true, false]),
     );
+  });
+});
+
+describe("message info", () => {
+  it("shows her message sent, then delivered and read once he reads it, live", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    const sent = await sendOwn(chat, "scan moved to Monday");
+    chat.startSelection(sent);
+    expect(chat.actions.value.canShowInfo).toBe(true);
+    const info = chat.messageInfo()!;
+    expect(chat.selectionMode.value).toBe(false);
+    await vi.waitFor(() => expect(info.deliveredTime.value).toBe(String(sent.messageSentTime)));
+    expect(info.readTime.value).toBe("");
+
+    const updates = w.asha.client.events.onMessageStatusUpdated.subscribe(
+      (json) => void info.onMessageStatusUpdated(sendMessageModelFromJson(json)),
+    );
+    w.clock.now += 60_000;
+    await w.ravi.client.markConversationAsRead(w.asha.jid);
+    await vi.waitFor(() => expect(info.readTime.value).toBe(String(w.clock.now * 1000)));
+    expect(info.chatMessage.value.messageStatus.value).toBe("S");
+    updates.unsubscribe();
+    chat.closeMessageInfo(info);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   MentionTagTextEditingController,
 } from "../mention_text_field";
 import { getMentionedText, replaceMentionedUserText } from "./domain/mention_text";
+import { getChatTime } from "./domain/message_info_controller";
 import {
   getMessageActions,
   isSenderChanged,
@@ -280,6 +281,23 @@ describe("the recall pair", () => {
     ["an image not downloaded", [{ ...image(""), isMessageSentByMe: false }], [false, false]],
   ])("%s", (_, rows, pair) => {
     expect(recallPair(rows.map(message), NOW_MS)).toEqual(pair);
+  });
+});
+
+describe("message-info dates", () => {
+  const at = (...parts: [number, number, number, number, number]) =>
+    new Date(...parts).getTime() * 1000;
+  const now = new Date(2026, 0, 1, 8, 0);
+  it.each<[string, number, boolean, string]>([
+    ["this year, before ten, 12-hour", at(2026, 0, 1, 9, 5), false, "01-Jan-2026 at 09:05 AM"],
+    ["after noon, 12-hour", at(2026, 0, 1, 13, 5), false, "01-Jan-2026 at 1:05 PM"],
+    ["just after midnight, 12-hour", at(2026, 0, 1, 0, 5), false, "01-Jan-2026 at 12:05 AM"],
+    ["the evening before, last year", at(2025, 11, 31, 23, 40), false, "2025/12/31 at 11:40 PM"],
+    ["24-hour, before ten", at(2026, 0, 1, 7, 3), true, "01-Jan-2026 at 07:03"],
+    ["24-hour, evening", at(2026, 0, 1, 19, 30), true, "01-Jan-2026 at 19:30"],
+    ["a reported time of 0", 0, false, ""],
+  ])("%s", (_, us, use24, text) => {
+    expect(getChatTime(us, now, use24)).toBe(text);
   });
 });
 

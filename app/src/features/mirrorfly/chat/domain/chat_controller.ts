@@ -9,6 +9,7 @@ import {
   type ChatFeatureSwitches,
   type ChatMessageModel,
   type ChatViewArguments,
+  Receivers,
   type ReplyHashMap,
   type SessionManagement,
 } from "../../chat_core";
@@ -19,6 +20,7 @@ import {
 } from "../../mention_text_field";
 import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } from "./chat_profile";
 import { MentionController } from "./mention_controller";
+import { MessageInfoController } from "./message_info_controller";
 import { CustomTextViewManager } from "./mention_text";
 import {
   clockToMs,
@@ -829,6 +831,25 @@ export class ChatController {
     if (answer?.isSuccess) return selected;
     this.deps.toast("unableToDeleteMessages");
     return null;
+  }
+
+  /** The first selected message's info, registered so the chat's events reach it. */
+  messageInfo(): MessageInfoController | null {
+    const first = this.selectedMessages.value[0];
+    if (!first) return null;
+    void this.setOnGoingUserGone();
+    this.clearChatSelection(first);
+    const info = new MessageInfoController(first, this.deps.sdk);
+    this.deps.controllers.put(Receivers.messageInfo, info);
+    void info.onInit();
+    return info;
+  }
+
+  /** The info screen went back: its controller goes, and the chat is hers again. */
+  closeMessageInfo(info: MessageInfoController): void {
+    if (this.deps.controllers.find(Receivers.messageInfo) === info)
+      this.deps.controllers.delete(Receivers.messageInfo);
+    void this.setOnGoingUserAvail();
   }
 
   /** Whether either delete may run; when off, the screen says the feature is unavailable. */

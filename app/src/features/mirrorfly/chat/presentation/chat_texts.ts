@@ -48,6 +48,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   deleteForMe: "Delete for me",
   deleteForEveryone: "Delete for everyone",
   unableToDeleteMessages: "The messages could not be deleted",
+  messageInfo: "Message info",
+  delivered: "Delivered",
+  read: "Read",
+  sentNotDelivered: "Sent, not delivered yet",
+  notRead: "Not read yet",
 };
 
 export function getTranslated(key: string): string {

@@ -97,6 +97,13 @@ function Conversation({ controller }: { controller: ChatController }) {
     return () => document.removeEventListener("visibilitychange", hidden);
   }, [controller]);
 
+  const showInfo = async () => {
+    const info = controller.messageInfo();
+    if (!info) return;
+    await navigator.push("/message-info", { info, conversation: controller });
+    controller.closeMessageInfo(info);
+  };
+
   const copy = async () => {
     const text = await controller.copiedText();
     await globalThis.navigator.clipboard?.writeText(text).catch(() => undefined);
@@ -133,6 +140,11 @@ function Conversation({ controller }: { controller: ChatController }) {
           {actions.canCopy && (
             <button type="button" onClick={() => void copy()}>
               {getTranslated("copy")}
+            </button>
+          )}
+          {actions.canShowInfo && (
+            <button type="button" onClick={() => void showInfo()}>
+              {getTranslated("messageInfo")}
             </button>
           )}
           {actions.canEdit && (
