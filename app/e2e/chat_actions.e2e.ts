@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chat, chatRow, composer, control, openHisChat, partner } from "./chat_walks";
+import { chat, chatRow, composer, control, openHisChat, partner, say } from "./chat_walks";
 
 // The service is not reset between runs: each run's texts carry its own mark.
 const RUN = Date.now().toString(36);
@@ -78,4 +78,28 @@ test("her message's info shows it delivered, and read once he reads it", async (
   await expect(info.getByRole("region", { name: "Read" })).toContainText(/\d{2}-\w{3}-\d{4} at /);
   await info.getByRole("button", { name: "Back" }).click();
   await expect(row(page, t("Yes, all normal")).getByRole("img", { name: "Seen" })).toBeVisible();
+});
+
+test("a starred message opens from her starred messages at its place in the chat", async ({
+  page,
+}) => {
+  await openHisChat(page, t("Clinic code is 4471"));
+  await row(page, t("Clinic code is 4471")).click({ button: "right" });
+  await chat(page).getByRole("button", { name: "Star", exact: true }).click();
+  await expect(row(page, t("Clinic code is 4471")).getByLabel("Starred")).toBeVisible();
+  // Later messages push it out of view.
+  await partner([say(t("Chatter $N"), 15)]);
+  await expect(row(page, t("Chatter 15"))).toBeVisible();
+  await expect(row(page, t("Clinic code is 4471"))).not.toBeInViewport();
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Starred messages" }).click();
+  const starred = page.getByTestId("starred-messages");
+  await starred
+    .getByTestId("starred-row")
+    .filter({ hasText: t("Clinic code is 4471") })
+    .click();
+  await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
+  await expect(row(page, t("Clinic code is 4471"))).toBeInViewport();
 });

@@ -7,9 +7,11 @@ import {
   ChatControllers,
   ReplyHashMap,
   SessionManagement,
+  chatMessageModelFromJson,
   sendMessageModelFromJson,
 } from "../chat_core";
 import { ChatController } from "./domain/chat_controller";
+import { StarredMessagesController } from "./domain/starred_messages_controller";
 import type { VoiceRecorder } from "./domain/voice_recorder";
 
 const person = (uid: string, name: string, familyId: string, userType = "fertility_user") => ({
@@ -65,9 +67,9 @@ async function world() {
     release: () => void recorded.push("release"),
   };
   const replies = new ReplyHashMap();
-  const open = async (jid: string) => {
+  const open = async (jid: string, messageId?: string) => {
     const controller = new ChatController(
-      { chatJid: jid, topicId: "" },
+      { chatJid: jid, topicId: "", ...(messageId ? { messageId } : {}) },
       {
         sdk: asha.client,
         session,
@@ -316,6 +318,61 @@ describe("message info", () => {
     expect(info.chatMessage.value.messageStatus.value).toBe("S");
     updates.unsubscribe();
     chat.closeMessageInfo(info);
+  });
+});
+
+describe("her starred messages", () => {
+  it("lists every chat's starred ones, unstars at once and deletes for her on the service's word", async () => {
+    const w = await world();
+    await w.write("fasting from 10 pm", 3);
+    const chat = await w.open(w.ravi.jid);
+    for (const m of chat.messageList.value) chat.toggleSelection(m);
+    chat.favouriteMessage();
+    const starred = new StarredMessagesController(w.asha.client, (key) => void w.toasts.push(key));
+    await starred.getFavouriteMessages();
+    const listed = () => starred.starredChatList.value.map((m) => m.messageTextContent);
+    expect(listed()).toEqual([
+      "fasting from 10 pm 3",
+      "fasting from 10 pm 2",
+      "fasting from 10 pm 1",
+    ]);
+    expect(starred.isListLoading.value).toBe(false);
+
+    starred.startSelection(starred.starredChatList.value[0]!);
+    starred.favouriteMessage();
+    expect(listed()).toEqual(["fasting from 10 pm 2", "fasting from 10 pm 1"]);
+    expect(starred.selectionMode.value).toBe(false);
+
+    starred.startSelection(starred.starredChatList.value[1]!);
+    expect(await starred.deleteForMe()).toBe(true);
+    expect(listed()).toEqual(["fasting from 10 pm 2"]);
+    await starred.getFavouriteMessages();
+    expect(listed()).toEqual(["fasting from 10 pm 2"]);
+
+    // Signed out of the chat, the service refuses: the row stays, and she is told.
+    await w.asha.client.logout();
+    starred.startSelection(starred.starredChatList.value[0]!);
+    expect(await starred.deleteForMe()).toBe(false);
+    expect(listed()).toEqual(["fasting from 10 pm 2"]);
+    expect(w.toasts).toContain("unableToDeleteMessages");
+  });
+});
+
+describe("a chat opened at a starred message", () => {
+  it("pages back to one older than the first page, and says when it is not there", async () => {
+    const w = await world();
+    await w.write("old", 30);
+    const oldest = await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 30 });
+    const fifth = chatMessageModelFromJson(oldest.data)[4]!;
+    expect(fifth.messageTextContent).toBe("old 5");
+    const at = await w.open(w.ravi.jid, fifth.messageId);
+    await vi.waitFor(() => expect(at.messageList.value).toHaveLength(30));
+    await vi.waitFor(() => expect(at.starredChatMessageId).toBeNull());
+    expect(w.toasts).not.toContain("messageNotFound");
+
+    const missing = await w.open(w.ravi.jid, "no-such-message");
+    await vi.waitFor(() => expect(w.toasts).toContain("messageNotFound"));
+    expect(missing.messageList.value).toHaveLength(30);
   });
 });
 

@@ -9,7 +9,13 @@ const MessageInfoRoute = lazyView(
   "MessageInfoRoute",
 );
 
+const StarredMessagesRoute = lazyView(
+  () => import("./presentation/starred_messages_view"),
+  "StarredMessagesRoute",
+);
+
 export const chatRoutes: NamedRoutes = {
   "/chat": (settings) => <ChatRoute settings={settings} />,
   "/message-info": (settings) => <MessageInfoRoute settings={settings} />,
+  "/starred-messages": () => <StarredMessagesRoute />,
 };

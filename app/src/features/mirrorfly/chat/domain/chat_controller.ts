@@ -47,6 +47,7 @@ export const RECORDING_LIMIT_TICKS = 300;
 export const DELETE_ANIMATION_MS = 1500;
 export const HIGHLIGHT_MS = 1000;
 export const STARRED_JUMP_DELAY_MS = 200;
+export const STARRED_PAGES_BACK = 10;
 export const MENTION_TAGS = { composer: "chatView", editWindow: "editWindow" } as const;
 
 /** Where the list can be moved by index; the view gives it once it is laid out. */
@@ -342,13 +343,29 @@ export class ChatController {
     const id = this.starredChatMessageId;
     if (id) {
       const index = this.getMessagePosition(id);
-      if (index < 0) this.deps.toast("messageNotFound");
+      if (index < 0) void this.#starredFromOlder();
       else {
         this.navigateToMessage(this.messageList.value[index]!, index);
         this.starredChatMessageId = null;
       }
     }
     this.getUnsentReplyMessage();
+  }
+
+  #starredPagesBack = 0;
+
+  /** A starred message older than the loaded pages: pages back to it, a few pages at most. */
+  async #starredFromOlder(): Promise<void> {
+    const before = this.messageList.value.length;
+    if (this.#starredPagesBack < STARRED_PAGES_BACK) {
+      this.#starredPagesBack++;
+      await this.loadPreviousMessages(false);
+    }
+    // A new page schedules the search again; none means it is not there.
+    if (this.messageList.value.length === before) {
+      this.starredChatMessageId = null;
+      this.deps.toast("messageNotFound");
+    }
   }
 
   setListScroller(scroller: ListScroller | null): void {

@@ -14,15 +14,18 @@ export function manipulateMessageTime(t: Date, use24Hour: boolean): string {
   return `${hour > 9 ? String(h12) : two(h12)}:${minutes} ${hour < 12 ? "AM" : "PM"}`;
 }
 
+/** The date of a message: "05-Jan-2026" this year, "2025/12/31" before. */
+export function dateText(t: Date, now: Date): string {
+  return t.getFullYear() === now.getFullYear()
+    ? `${two(t.getDate())}-${MONTHS[t.getMonth()]}-${t.getFullYear()}`
+    : `${t.getFullYear()}/${two(t.getMonth() + 1)}/${two(t.getDate())}`;
+}
+
 /** "05-Jan-2026 at 09:05 AM" this year, "2025/12/31 at 11:40 PM" before; empty for 0. */
 export function getChatTime(us: number, now: Date, use24Hour = false): string {
   if (us === 0) return "";
   const t = new Date(us / 1000);
-  const date =
-    t.getFullYear() === now.getFullYear()
-      ? `${two(t.getDate())}-${MONTHS[t.getMonth()]}-${t.getFullYear()}`
-      : `${t.getFullYear()}/${two(t.getMonth() + 1)}/${two(t.getDate())}`;
-  return `${date} at ${manipulateMessageTime(t, use24Hour)}`;
+  return `${dateText(t, now)} at ${manipulateMessageTime(t, use24Hour)}`;
 }
 
 /** One of her sent messages and when it was delivered and read, kept live by the chat's events. */

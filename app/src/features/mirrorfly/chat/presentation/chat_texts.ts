@@ -53,6 +53,8 @@ const TEXTS: Readonly<Record<string, string>> = {
   read: "Read",
   sentNotDelivered: "Sent, not delivered yet",
   notRead: "Not read yet",
+  starredMessages: "Starred messages",
+  noStarredMessages: "No starred messages",
 };
 
 export function getTranslated(key: string): string {

@@ -8,6 +8,7 @@ import { ChatConversationsToken } from "../chat_injection";
 import { profileName } from "../domain/chat_profile";
 import type { ChatController } from "../domain/chat_controller";
 import { returnFormattedCount } from "../domain/message_rules";
+import { LoadingPage, SelectionHeader } from "./chat_bars";
 import { ChatInputField } from "./chat_input_field";
 import { ChatListView } from "./chat_list_view";
 import { getTranslated } from "./chat_texts";
@@ -67,11 +68,7 @@ export function ChatView({ args }: { args: ChatViewArguments }) {
     );
   }
   if (!controller) {
-    return (
-      <div className={styles.page}>
-        <EzLoadingIndicator />
-      </div>
-    );
+    return <LoadingPage />;
   }
   return <Conversation controller={controller} />;
 }
@@ -113,15 +110,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   return (
     <div className={styles.page} data-testid="chat-conversation">
       {selectionMode ? (
-        <header className={styles.appBar}>
-          <button
-            type="button"
-            aria-label={getTranslated("clearSelection")}
-            onClick={() => controller.clearAllChatSelection()}
-          >
-            ×
-          </button>
-          <span className={styles.title}>{selected.length}</span>
+        <SelectionHeader count={selected.length} onClear={() => controller.clearAllChatSelection()}>
           {actions.canReply && (
             <button type="button" onClick={() => controller.replySelected()}>
               {getTranslated("reply")}
@@ -152,7 +141,7 @@ function Conversation({ controller }: { controller: ChatController }) {
               {getTranslated("editMessage")}
             </button>
           )}
-        </header>
+        </SelectionHeader>
       ) : (
         <header className={styles.appBar}>
           <button type="button" aria-label={getTranslated("back")} onClick={() => navigator.pop()}>

@@ -2,6 +2,7 @@ import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import type { ChatController } from "../domain/chat_controller";
 import { getChatTime, type MessageInfoController } from "../domain/message_info_controller";
+import { TitleHeader } from "./chat_bars";
 import { getTranslated } from "./chat_texts";
 import { MessageContent } from "./message_views";
 import { useField } from "./use_field";
@@ -45,12 +46,7 @@ function MessageInfoView({ info, conversation }: MessageInfoArguments) {
   const read = useField(info.readTime);
   return (
     <div className={styles.page} data-testid="message-info">
-      <header className={styles.appBar}>
-        <button type="button" aria-label={getTranslated("back")} onClick={() => navigator.pop()}>
-          ←
-        </button>
-        <h1 className={styles.title}>{getTranslated("messageInfo")}</h1>
-      </header>
+      <TitleHeader title={getTranslated("messageInfo")} onBack={() => navigator.pop()} />
       <div className={styles.infoBody}>
         <div className={styles.infoBubble}>
           <MessageContent controller={conversation} message={message} />
