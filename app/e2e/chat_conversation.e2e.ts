@@ -1,66 +1,12 @@
-import { execFile } from "node:child_process";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import { promisify } from "node:util";
 import type { Page } from "@playwright/test";
-import { chooseAccount } from "./accounts";
-import { control } from "./chat_control";
 import { expect, test } from "./fixtures";
-
-const backendDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../dev_backend");
-const backend = `http://127.0.0.1:${process.env["E2E_BACKEND_PORT"]}`;
-// The seeded fertility user and her partner.
-const DIVYA = "0sctsd41dt2xwf0k4xll21ghjrcd";
-const KARAN = "demo-karan-rao";
-
-interface Step {
-  readonly op?: string;
-  readonly args?: readonly unknown[];
-  readonly repeat?: number;
-  readonly waitMs?: number;
-}
-
-/** Her partner's own client of the chat service runs these requests, in order. */
-async function partner(steps: readonly Step[], to = DIVYA): Promise<unknown[]> {
-  const { stdout } = await promisify(execFile)(
-    process.execPath,
-    ["--import", "tsx", "src/chat/peer_batch.ts", backend, KARAN, to, JSON.stringify(steps)],
-    { cwd: backendDir },
-  );
-  return JSON.parse(stdout) as unknown[];
-}
-
-const say = (text: string, repeat = 1): Step => ({
-  op: "sendMessage",
-  args: [{ toJid: "$TO", messageType: "TEXT", textMessage: text }],
-  repeat,
-});
+import { chat, chatRow, composer, control, openHisChat, partner, say } from "./chat_walks";
 
 const tray = (page: Page) => page.getByRole("region", { name: "Notifications" });
-
-/** The open conversation, over the chat list it was opened from. */
-const chat = (page: Page) => page.getByTestId("chat-conversation");
-const chatRow = (page: Page, name: string) =>
-  page.getByRole("listbox", { name: "Chats" }).getByRole("option").filter({ hasText: name });
-
-/** She signs in, her partner writes, and she opens his chat from her chats on the home. */
-async function openHisChat(page: Page, text: string): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
-  await chooseAccount(page, "Divya Rao");
-  await partner([say(text)]);
-  await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  // Other walks write to her too: his row is found by his name.
-  await chatRow(page, "Karan Rao").click();
-  await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
-  await expect(chat(page).getByText(text)).toBeVisible();
-}
 
 // The service is not reset between runs: each run's texts carry its own mark.
 const RUN = Date.now().toString(36);
 const t = (text: string) => `${text} (${RUN})`;
-
-const composer = (page: Page) => page.getByRole("textbox", { name: "Start typing..." });
 
 // One chat service serves every browser test: these walks take turns, and none resets it.
 test.describe.configure({ mode: "serial" });

@@ -141,6 +141,8 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "sendMessage",
     "getMessages",
     "getMessageOfId",
+    "getMessageStatusOf",
+    "getStarredMessages",
     "editTextMessage",
     "deleteMessagesForMe",
     "deleteMessagesForEveryone",

@@ -71,6 +71,9 @@ interface StoredMessage {
   recalled: boolean;
   starredBy: string[];
   deletedFor: string[];
+  /** On the service's clock; absent until it happened. */
+  deliveredUs?: number;
+  seenUs?: number;
   readonly topicId: string;
   readonly mentions: readonly string[];
   readonly replyTo: string | null;
@@ -596,6 +599,8 @@ export class ChatService {
       if (this.#chatOf(me, message) !== jid || message.from === me || message.status === "S")
         continue;
       message.status = "S";
+      message.deliveredUs ??= this.now * 1000;
+      message.seenUs = this.now * 1000;
       deliveries.push({
         to: message.from,
         name: "onMessageStatusUpdated",
@@ -793,6 +798,7 @@ export class ChatService {
     const acknowledged = this.#messageJson(me, message);
     if (recipients.some((to) => this.#isOnline(to))) {
       message.status = "D";
+      message.deliveredUs = this.now * 1000;
       deliveries.push({
         to: me,
         name: "onMessageStatusUpdated",
@@ -819,6 +825,30 @@ export class ChatService {
   messageOfId(me: string, id: string): ChatAnswer {
     const message = this.#visibleTo(me).find((m) => m.id === id);
     return message ? ok(this.#messageJson(me, message)) : refused("no such message");
+  }
+
+  /** When her message reached him and when he read it, in microseconds as text; absent until then. */
+  messageStatusOf(me: string, id: string): ChatAnswer {
+    const message = this.#visibleTo(me).find((m) => m.id === id);
+    if (!message || message.from !== me) return refused("not your message");
+    return ok(
+      JSON.stringify({
+        messageId: id,
+        sentTime: String(message.sentUs),
+        ...(message.deliveredUs === undefined
+          ? {}
+          : { deliveredTime: String(message.deliveredUs) }),
+        ...(message.seenUs === undefined ? {} : { seenTime: String(message.seenUs) }),
+      }),
+    );
+  }
+
+  /** Her starred messages of every chat, newest first. */
+  starredMessages(me: string): ChatAnswer {
+    const starred = this.#visibleTo(me)
+      .filter((m) => m.starredBy.includes(me) && !m.recalled)
+      .sort((a, b) => b.sentUs - a.sentUs);
+    return ok(`[${starred.map((m) => this.#messageJson(me, m)).join(",")}]`);
   }
 
   edit(me: string, id: string, text: string): ChatAnswer {
@@ -1078,6 +1108,7 @@ export class ChatService {
     for (const message of this.#visibleTo(jid)) {
       if (message.from === jid || message.status !== "A") continue;
       message.status = "D";
+      message.deliveredUs = this.now * 1000;
       deliveries.push({
         to: message.from,
         name: "onMessageStatusUpdated",

@@ -169,6 +169,8 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   getMessages = async (request: MessagePageRequest) =>
     this.#as((me) => this.#server.page(me, request));
   getMessageOfId = async (id: string) => this.#as((me) => this.#server.messageOfId(me, id));
+  getMessageStatusOf = async (id: string) => this.#as((me) => this.#server.messageStatusOf(me, id));
+  getStarredMessages = async () => this.#as((me) => this.#server.starredMessages(me));
   editTextMessage = async (id: string, text: string) =>
     this.#as((me) => this.#server.edit(me, id, text));
   deleteMessagesForMe = async (jid: string, ids: readonly string[]) =>

@@ -182,6 +182,8 @@ export class NetworkChatSdk implements IChatSdk {
   sendMessage = (request: MessageSendRequest) => this.#answer("sendMessage", [request]);
   getMessages = (request: MessagePageRequest) => this.#answer("getMessages", [request]);
   getMessageOfId = (id: string) => this.#answer("getMessageOfId", [id]);
+  getMessageStatusOf = (id: string) => this.#answer("getMessageStatusOf", [id]);
+  getStarredMessages = () => this.#answer("getStarredMessages", []);
   editTextMessage = (id: string, text: string) => this.#answer("editTextMessage", [id, text]);
   deleteMessagesForMe = (jid: string, ids: readonly string[]) =>
     this.#answer("deleteMessagesForMe", [jid, ids]);

@@ -78,6 +78,10 @@ export interface IChatSdk {
   /** A JSON array of messages, oldest first. */
   getMessages(request: MessagePageRequest): Promise<ChatAnswer>;
   getMessageOfId(messageId: string): Promise<ChatAnswer>;
+  /** Her message's delivered and seen times: {"deliveredTime", "seenTime"} in microseconds. */
+  getMessageStatusOf(messageId: string): Promise<ChatAnswer>;
+  /** Her starred messages of every chat, newest first. */
+  getStarredMessages(): Promise<ChatAnswer>;
   editTextMessage(messageId: string, text: string): Promise<ChatAnswer>;
   deleteMessagesForMe(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;
   /** Recalls her own messages for everyone. */

@@ -7,9 +7,11 @@ import {
   ChatControllers,
   ReplyHashMap,
   SessionManagement,
+  chatMessageModelFromJson,
   sendMessageModelFromJson,
 } from "../chat_core";
 import { ChatController } from "./domain/chat_controller";
+import { StarredMessagesController } from "./domain/starred_messages_controller";
 import type { VoiceRecorder } from "./domain/voice_recorder";
 
 const person = (uid: string, name: string, familyId: string, userType = "fertility_user") => ({
@@ -65,9 +67,9 @@ async function world() {
     release: () => void recorded.push("release"),
   };
   const replies = new ReplyHashMap();
-  const open = async (jid: string) => {
+  const open = async (jid: string, messageId?: string) => {
     const controller = new ChatController(
-      { chatJid: jid, topicId: "" },
+      { chatJid: jid, topicId: "", ...(messageId ? { messageId } : {}) },
       {
         sdk: asha.client,
         session,
@@ -94,6 +96,13 @@ async function world() {
     }
   };
   return { server, clock, asha, ravi, session, toasts, recorded, open, write };
+}
+
+/** She sends a text from the composer; the newest row is hers. */
+async function sendOwn(chat: ChatController, text: string) {
+  chat.messageController.onChanged(text);
+  await chat.sendMessage();
+  return chat.messageList.value[0]!;
 }
 
 const texts = (c: ChatController) => c.messageList.value.map((m) => m.messageTextContent);
@@ -223,6 +232,147 @@ describe("sending", () => {
     expect(await chat.updateSentMessage(chat.messageList.value[0]!)).toBe(false);
     expect(w.toasts).toContain("unableEditMessage");
     expect(texts(chat)[0]).toBe("see you at 8");
+  });
+});
+
+describe("the selection's delete and star", () => {
+  it.each([
+    [29_000, true],
+    [31_000, false],
+  ])(
+    "recalls her text for everyone %i ms after sending when the service allows",
+    async (ms, ok) => {
+      const w = await world();
+      const chat = await w.open(w.ravi.jid);
+      await vi.waitFor(() =>
+        expect(chat.availableFeatures.value.isDeleteMessageEnabled).toBe(true),
+      );
+      const sent = await sendOwn(chat, "wrong chat, sorry");
+      w.clock.now += ms;
+      chat.startSelection(sent);
+      expect(chat.isMessageCanbeRecalled()).toEqual([ok, false]);
+      // Asked anyway (a device clock may lag): the service's own clock refuses.
+      expect(await chat.deleteForEveryone()).toBe(ok);
+      expect(chat.selectionMode.value).toBe(false);
+      expect(chat.messageList.value[0]!.isMessageRecalled.value).toBe(ok);
+      expect(w.toasts.includes("unableToDeleteMessages")).toBe(!ok);
+      const his = await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 5 });
+      expect(his.data.includes('"isMessageRecalled":true')).toBe(ok);
+    },
+  );
+
+  it("deletes for her only: the row goes, and he still has it", async () => {
+    const w = await world();
+    await w.write("see you at the clinic");
+    const chat = await w.open(w.ravi.jid);
+    const sent = await sendOwn(chat, "on my way");
+    chat.startSelection(sent);
+    chat.toggleSelection(chat.messageList.value[1]!);
+    expect(await chat.deleteForMe()).toBe(true);
+    expect(texts(chat)).toEqual([]);
+    const again = await w.open(w.ravi.jid);
+    expect(texts(again)).toEqual([]);
+    const his = await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 5 });
+    expect(his.data).toContain("on my way");
+  });
+
+  it("stars and unstars each message by its own state, on the service too", async () => {
+    const w = await world();
+    await w.write("bring the reports", 2);
+    const chat = await w.open(w.ravi.jid);
+    const [second, first] = chat.messageList.value;
+    chat.startSelection(first!);
+    chat.favouriteMessage();
+    expect(chat.selectionMode.value).toBe(false);
+    expect(first!.isMessageStarred.value).toBe(true);
+    chat.startSelection(first!);
+    chat.toggleSelection(second!);
+    expect(chat.actions.value.canStar).toBe(true);
+    chat.favouriteMessage();
+    expect([first!.isMessageStarred.value, second!.isMessageStarred.value]).toEqual([false, true]);
+    const again = await w.open(w.ravi.jid);
+    await vi.waitFor(() =>
+      expect(again.messageList.value.map((m) => m.isMessageStarred.value)).toEqual([true, false]),
+    );
+  });
+});
+
+describe("message info", () => {
+  it("shows her message sent, then delivered and read once he reads it, live", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    const sent = await sendOwn(chat, "scan moved to Monday");
+    chat.startSelection(sent);
+    expect(chat.actions.value.canShowInfo).toBe(true);
+    const info = chat.messageInfo()!;
+    expect(chat.selectionMode.value).toBe(false);
+    await vi.waitFor(() => expect(info.deliveredTime.value).toBe(String(sent.messageSentTime)));
+    expect(info.readTime.value).toBe("");
+
+    const updates = w.asha.client.events.onMessageStatusUpdated.subscribe(
+      (json) => void info.onMessageStatusUpdated(sendMessageModelFromJson(json)),
+    );
+    w.clock.now += 60_000;
+    await w.ravi.client.markConversationAsRead(w.asha.jid);
+    await vi.waitFor(() => expect(info.readTime.value).toBe(String(w.clock.now * 1000)));
+    expect(info.chatMessage.value.messageStatus.value).toBe("S");
+    updates.unsubscribe();
+    chat.closeMessageInfo(info);
+  });
+});
+
+describe("her starred messages", () => {
+  it("lists every chat's starred ones, unstars at once and deletes for her on the service's word", async () => {
+    const w = await world();
+    await w.write("fasting from 10 pm", 3);
+    const chat = await w.open(w.ravi.jid);
+    for (const m of chat.messageList.value) chat.toggleSelection(m);
+    chat.favouriteMessage();
+    const starred = new StarredMessagesController(w.asha.client, (key) => void w.toasts.push(key));
+    await starred.getFavouriteMessages();
+    const listed = () => starred.starredChatList.value.map((m) => m.messageTextContent);
+    expect(listed()).toEqual([
+      "fasting from 10 pm 3",
+      "fasting from 10 pm 2",
+      "fasting from 10 pm 1",
+    ]);
+    expect(starred.isListLoading.value).toBe(false);
+
+    starred.startSelection(starred.starredChatList.value[0]!);
+    starred.favouriteMessage();
+    expect(listed()).toEqual(["fasting from 10 pm 2", "fasting from 10 pm 1"]);
+    expect(starred.selectionMode.value).toBe(false);
+
+    starred.startSelection(starred.starredChatList.value[1]!);
+    expect(await starred.deleteForMe()).toBe(true);
+    expect(listed()).toEqual(["fasting from 10 pm 2"]);
+    await starred.getFavouriteMessages();
+    expect(listed()).toEqual(["fasting from 10 pm 2"]);
+
+    // Signed out of the chat, the service refuses: the row stays, and she is told.
+    await w.asha.client.logout();
+    starred.startSelection(starred.starredChatList.value[0]!);
+    expect(await starred.deleteForMe()).toBe(false);
+    expect(listed()).toEqual(["fasting from 10 pm 2"]);
+    expect(w.toasts).toContain("unableToDeleteMessages");
+  });
+});
+
+describe("a chat opened at a starred message", () => {
+  it("pages back to one older than the first page, and says when it is not there", async () => {
+    const w = await world();
+    await w.write("old", 30);
+    const oldest = await w.ravi.client.getMessages({ jid: w.asha.jid, limit: 30 });
+    const fifth = chatMessageModelFromJson(oldest.data)[4]!;
+    expect(fifth.messageTextContent).toBe("old 5");
+    const at = await w.open(w.ravi.jid, fifth.messageId);
+    await vi.waitFor(() => expect(at.messageList.value).toHaveLength(30));
+    await vi.waitFor(() => expect(at.starredChatMessageId).toBeNull());
+    expect(w.toasts).not.toContain("messageNotFound");
+
+    const missing = await w.open(w.ravi.jid, "no-such-message");
+    await vi.waitFor(() => expect(w.toasts).toContain("messageNotFound"));
+    expect(missing.messageList.value).toHaveLength(30);
   });
 });
 

@@ -3,6 +3,7 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
 import { ChatCoreToken, Receivers, type ChatViewArguments } from "../chat_core";
 import { ChatController } from "./domain/chat_controller";
+import { StarredMessagesController } from "./domain/starred_messages_controller";
 import { browserVoiceRecorder, type VoiceRecorder } from "./domain/voice_recorder";
 import { forgetEmojiHistory } from "./widgets/emoji_history";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
@@ -20,6 +21,9 @@ export interface ChatConversations {
   open(args: ChatViewArguments, screen: ConversationScreen): Promise<ChatController>;
   /** The screen went away: its controller goes with it, unless a newer screen took it. */
   release(controller: ChatController): void;
+  /** The starred page's controller, registered so the chat's events reach it. */
+  openStarred(toast: (key: string) => void): Promise<StarredMessagesController>;
+  releaseStarred(controller: StarredMessagesController): void;
 }
 
 /** Conversations over her chat core; the controllers live in its registry, keyed by JID. */
@@ -51,6 +55,15 @@ export function chatConversations(
       });
       void controller.onInit();
       return controller;
+    },
+    async openStarred(toast) {
+      const { controllers } = await container.get(ChatCoreToken).ready();
+      return controllers.put(Receivers.starred, new StarredMessagesController(sdk, toast));
+    },
+    releaseStarred(controller) {
+      const controllers = container.get(ChatCoreToken).built?.controllers;
+      if (controllers?.find(Receivers.starred) === controller)
+        controllers.delete(Receivers.starred);
     },
     release(controller) {
       const parts = container.get(ChatCoreToken).built;

@@ -4,7 +4,18 @@ import { lazyView } from "../../../core/widgets/deferred_view";
 // The screen, with its list, emoji data and recorder, loads only when a chat is opened;
 // the navigator's own boundary shows the loader meanwhile.
 const ChatRoute = lazyView(() => import("./presentation/chat_view"), "ChatRoute");
+const MessageInfoRoute = lazyView(
+  () => import("./presentation/message_info_view"),
+  "MessageInfoRoute",
+);
+
+const StarredMessagesRoute = lazyView(
+  () => import("./presentation/starred_messages_view"),
+  "StarredMessagesRoute",
+);
 
 export const chatRoutes: NamedRoutes = {
   "/chat": (settings) => <ChatRoute settings={settings} />,
+  "/message-info": (settings) => <MessageInfoRoute settings={settings} />,
+  "/starred-messages": () => <StarredMessagesRoute />,
 };

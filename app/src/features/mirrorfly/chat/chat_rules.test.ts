@@ -6,9 +6,11 @@ import {
   MentionTagTextEditingController,
 } from "../mention_text_field";
 import { getMentionedText, replaceMentionedUserText } from "./domain/mention_text";
+import { getChatTime } from "./domain/message_info_controller";
 import {
   getMessageActions,
   isSenderChanged,
+  recallPair,
   recordingClock,
   returnFormattedCount,
 } from "./domain/message_rules";
@@ -246,6 +248,56 @@ describe("the selection's actions", () => {
     ["a recalled one among them", [{}, { isMessageRecalled: true }], {}, []],
   ])("%s", (_, rows, overrides, offered) => {
     expect(on(getMessageActions(rows.map(message), { ...context, ...overrides }))).toEqual(offered);
+  });
+});
+
+describe("the recall pair", () => {
+  const sentAgo = (ms: number) => ({ messageSentTime: (NOW_MS - ms) * 1000 });
+  const image = (path: string) => ({
+    messageType: "IMAGE",
+    mediaChatMessage: {
+      mediaLocalStoragePath: path,
+      mediaDownloadStatus: 4,
+      mediaProgressStatus: 0,
+      mediaUploadStatus: 4,
+    },
+  });
+  it.each<[string, Record<string, unknown>[], [boolean, boolean]]>([
+    ["her text of 29 seconds ago", [sentAgo(29_000)], [true, false]],
+    ["her text of exactly 30 seconds ago", [sentAgo(30_000)], [false, false]],
+    ["her text of 31 seconds ago", [sentAgo(31_000)], [false, false]],
+    ["his fresh text", [{ ...sentAgo(1000), isMessageSentByMe: false }], [false, false]],
+    [
+      "her fresh text already recalled",
+      [{ ...sentAgo(1000), isMessageRecalled: true }],
+      [false, false],
+    ],
+    ["an old one and a fresh one of hers", [sentAgo(60_000), sentAgo(5000)], [true, false]],
+    [
+      "his downloaded image",
+      [{ ...image("/files/a.jpg"), isMessageSentByMe: false }],
+      [false, true],
+    ],
+    ["an image not downloaded", [{ ...image(""), isMessageSentByMe: false }], [false, false]],
+  ])("%s", (_, rows, pair) => {
+    expect(recallPair(rows.map(message), NOW_MS)).toEqual(pair);
+  });
+});
+
+describe("message-info dates", () => {
+  const at = (...parts: [number, number, number, number, number]) =>
+    new Date(...parts).getTime() * 1000;
+  const now = new Date(2026, 0, 1, 8, 0);
+  it.each<[string, number, boolean, string]>([
+    ["this year, before ten, 12-hour", at(2026, 0, 1, 9, 5), false, "01-Jan-2026 at 09:05 AM"],
+    ["after noon, 12-hour", at(2026, 0, 1, 13, 5), false, "01-Jan-2026 at 1:05 PM"],
+    ["just after midnight, 12-hour", at(2026, 0, 1, 0, 5), false, "01-Jan-2026 at 12:05 AM"],
+    ["the evening before, last year", at(2025, 11, 31, 23, 40), false, "2025/12/31 at 11:40 PM"],
+    ["24-hour, before ten", at(2026, 0, 1, 7, 3), true, "01-Jan-2026 at 07:03"],
+    ["24-hour, evening", at(2026, 0, 1, 19, 30), true, "01-Jan-2026 at 19:30"],
+    ["a reported time of 0", 0, false, ""],
+  ])("%s", (_, us, use24, text) => {
+    expect(getChatTime(us, now, use24)).toBe(text);
   });
 });
 

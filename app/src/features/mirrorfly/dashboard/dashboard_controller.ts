@@ -750,6 +750,10 @@ export class DashboardController extends Cubit<DashboardState> {
     });
   }
 
+  gotoStarredMessages(): void {
+    void this.#deps.open("/starred-messages");
+  }
+
   gotoCreateGroup(): void {
     this.#later(OPEN_INFO_DELAY_MS, () => void this.#deps.open("/create_group"));
   }

@@ -83,6 +83,7 @@ function dashboardActions(c: DashboardController, s: DashboardState): CustomActi
       f.isGroupChatEnabled === true && plain,
       () => c.gotoCreateGroup(),
     ),
+    act("Starred", null, "starredMessages", "more", "never", plain, () => c.gotoStarredMessages()),
     act("Logout", null, "logout", "logout", "never", c.shouldShowLogout && plain, () =>
       c.handleLogout(),
     ),

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from "rxjs";
-import type { IChatSdk } from "../../../../platform/chat_sdk/port";
+import type { ChatAnswer, IChatSdk } from "../../../../platform/chat_sdk/port";
 import {
   chatMessageModelFromJson,
   DeBouncer,
@@ -9,6 +9,7 @@ import {
   type ChatFeatureSwitches,
   type ChatMessageModel,
   type ChatViewArguments,
+  Receivers,
   type ReplyHashMap,
   type SessionManagement,
 } from "../../chat_core";
@@ -19,6 +20,7 @@ import {
 } from "../../mention_text_field";
 import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } from "./chat_profile";
 import { MentionController } from "./mention_controller";
+import { MessageInfoController } from "./message_info_controller";
 import { CustomTextViewManager } from "./mention_text";
 import {
   clockToMs,
@@ -27,6 +29,7 @@ import {
   isNotice,
   isTextKind,
   NO_ACTIONS,
+  recallPair,
   recordingClock,
   type MessageActions,
 } from "./message_rules";
@@ -44,6 +47,7 @@ export const RECORDING_LIMIT_TICKS = 300;
 export const DELETE_ANIMATION_MS = 1500;
 export const HIGHLIGHT_MS = 1000;
 export const STARRED_JUMP_DELAY_MS = 200;
+export const STARRED_PAGES_BACK = 10;
 export const MENTION_TAGS = { composer: "chatView", editWindow: "editWindow" } as const;
 
 /** Where the list can be moved by index; the view gives it once it is laid out. */
@@ -339,13 +343,29 @@ export class ChatController {
     const id = this.starredChatMessageId;
     if (id) {
       const index = this.getMessagePosition(id);
-      if (index < 0) this.deps.toast("messageNotFound");
+      if (index < 0) void this.#starredFromOlder();
       else {
         this.navigateToMessage(this.messageList.value[index]!, index);
         this.starredChatMessageId = null;
       }
     }
     this.getUnsentReplyMessage();
+  }
+
+  #starredPagesBack = 0;
+
+  /** A starred message older than the loaded pages: pages back to it, a few pages at most. */
+  async #starredFromOlder(): Promise<void> {
+    const before = this.messageList.value.length;
+    if (this.#starredPagesBack < STARRED_PAGES_BACK) {
+      this.#starredPagesBack++;
+      await this.loadPreviousMessages(false);
+    }
+    // A new page schedules the search again; none means it is not there.
+    if (this.messageList.value.length === before) {
+      this.starredChatMessageId = null;
+      this.deps.toast("messageNotFound");
+    }
   }
 
   setListScroller(scroller: ListScroller | null): void {
@@ -782,6 +802,103 @@ export class ChatController {
       await this.getProfileDetailsOfUsername(first.mentionedUsersIds),
       this.deps.session.getUserJID(),
     );
+  }
+
+  /** Whether the delete dialog offers "for everyone", and whether it offers the file too. */
+  isMessageCanbeRecalled(): readonly [boolean, boolean] {
+    return recallPair(this.selectedMessages.value, this.#now());
+  }
+
+  get #deleteEnabled(): boolean {
+    return this.availableFeatures.value.isDeleteMessageEnabled === true;
+  }
+
+  /** Recalls the selection; the service's clock decides whether 30 seconds have passed. */
+  async deleteForEveryone(): Promise<boolean> {
+    const selected = await this.#deleteSelected((jid, ids) =>
+      this.deps.sdk.deleteMessagesForEveryone(jid, ids),
+    );
+    if (!selected) return false;
+    for (const m of selected) this.#byId(m.messageId)?.isMessageRecalled.next(true);
+    this.messageList.next([...this.messageList.value]);
+    this.onMessageDeleteNotifyUI(selected.at(-1)!.chatUserJid);
+    return true;
+  }
+
+  /** Deletes the selection on her side; the rows go only once the service has done it. */
+  async deleteForMe(): Promise<boolean> {
+    const selected = await this.#deleteSelected((jid, ids) =>
+      this.deps.sdk.deleteMessagesForMe(jid, ids),
+    );
+    if (!selected) return false;
+    this.removeChatList(selected);
+    this.onMessageDeleteNotifyUI(selected.at(-1)!.chatUserJid);
+    return true;
+  }
+
+  /** Asks the service, ends the selection, and gives the deleted messages, or null on refusal. */
+  async #deleteSelected(
+    ask: (jid: string, ids: readonly string[]) => Promise<ChatAnswer>,
+  ): Promise<readonly ChatMessageModel[] | null> {
+    const selected = this.selectedMessages.value;
+    if (selected.length === 0) return null;
+    const ids = selected.map((m) => m.messageId);
+    const answer = await ask(this.profile.value.jid, ids).catch(() => null);
+    this.clearAllChatSelection();
+    if (answer?.isSuccess) return selected;
+    this.deps.toast("unableToDeleteMessages");
+    return null;
+  }
+
+  /** The first selected message's info, registered so the chat's events reach it. */
+  messageInfo(): MessageInfoController | null {
+    const first = this.selectedMessages.value[0];
+    if (!first) return null;
+    void this.setOnGoingUserGone();
+    this.clearChatSelection(first);
+    const info = new MessageInfoController(first, this.deps.sdk);
+    this.deps.controllers.put(Receivers.messageInfo, info);
+    void info.onInit();
+    return info;
+  }
+
+  /** The info screen went back: its controller goes, and the chat is hers again. */
+  closeMessageInfo(info: MessageInfoController): void {
+    if (this.deps.controllers.find(Receivers.messageInfo) === info)
+      this.deps.controllers.delete(Receivers.messageInfo);
+    void this.setOnGoingUserAvail();
+  }
+
+  /** Whether either delete may run; when off, the screen says the feature is unavailable. */
+  canDelete(): boolean {
+    return this.#deleteEnabled;
+  }
+
+  removeChatList(messages: readonly ChatMessageModel[]): void {
+    const gone = new Set(messages.map((m) => m.messageId));
+    this.messageList.next(this.messageList.value.filter((m) => !gone.has(m.messageId)));
+  }
+
+  onMessageDeleteNotifyUI(jid: string): void {
+    this.deps.controllers
+      .find<{ onMessageDeleteNotifyUI?: (jid: string) => void }>("MainController")
+      ?.onMessageDeleteNotifyUI?.(jid);
+  }
+
+  /** Stars or unstars each selected message: each takes the opposite of its own state. */
+  favouriteMessage(): void {
+    for (const m of this.selectedMessages.value) {
+      const starred = !m.isMessageStarred.value;
+      void this.deps.sdk.updateMessageStar([m.messageId], starred).catch(() => undefined);
+      this.#byId(m.messageId)?.isMessageStarred.next(starred);
+      if (this.#byId(m.messageId) !== m) m.isMessageStarred.next(starred);
+    }
+    this.clearAllChatSelection();
+    this.messageList.next([...this.messageList.value]);
+  }
+
+  #byId(id: string): ChatMessageModel | undefined {
+    return this.messageList.value[this.getMessagePosition(id)];
   }
 
   // Status line

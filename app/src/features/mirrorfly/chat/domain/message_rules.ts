@@ -77,6 +77,24 @@ export function isWithinLast15Minutes(sentUs: number, nowMs: number): boolean {
   return sentUs > nowMs * 1000 - EDIT_WINDOW_US;
 }
 
+export const RECALL_WINDOW_US = 30 * 1_000_000;
+
+/**
+ * Whether "delete for everyone" is offered (one of hers, not recalled, sent under 30 s ago by
+ * the device's clock: a hint, the service decides) and whether a downloaded file may go too.
+ */
+export function recallPair(
+  selected: readonly ChatMessageModel[],
+  nowMs: number,
+): readonly [recallable: boolean, hasMedia: boolean] {
+  const threshold = nowMs * 1000 - RECALL_WINDOW_US;
+  const live = selected.filter((m) => !m.isMessageRecalled.value);
+  return [
+    live.some((m) => m.isMessageSentByMe && m.messageSentTime > threshold),
+    live.some((m) => isMediaKind(m) && localPath(m) !== ""),
+  ];
+}
+
 export interface MessageActions {
   readonly hasRecalledInSelection: boolean;
   readonly canStar: boolean;

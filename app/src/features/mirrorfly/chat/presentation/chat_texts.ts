@@ -39,6 +39,22 @@ const TEXTS: Readonly<Record<string, string>> = {
   stopRecording: "Stop recording",
   closeReply: "Cancel the reply",
   clearSelection: "Clear the selection",
+  favourite: "Star",
+  unFavourite: "Unstar",
+  delete: "Delete",
+  deleteSelectedMessage: "Delete the selected message?",
+  deleteSelectedMessages: "Delete the selected messages?",
+  deleteMediaFromPhone: "Also delete the media from this device",
+  deleteForMe: "Delete for me",
+  deleteForEveryone: "Delete for everyone",
+  unableToDeleteMessages: "The messages could not be deleted",
+  messageInfo: "Message info",
+  delivered: "Delivered",
+  read: "Read",
+  sentNotDelivered: "Sent, not delivered yet",
+  notRead: "Not read yet",
+  starredMessages: "Starred messages",
+  noStarredMessages: "No starred messages",
 };
 
 export function getTranslated(key: string): string {

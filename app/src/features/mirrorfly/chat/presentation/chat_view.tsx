@@ -8,9 +8,11 @@ import { ChatConversationsToken } from "../chat_injection";
 import { profileName } from "../domain/chat_profile";
 import type { ChatController } from "../domain/chat_controller";
 import { returnFormattedCount } from "../domain/message_rules";
+import { LoadingPage, SelectionHeader } from "./chat_bars";
 import { ChatInputField } from "./chat_input_field";
 import { ChatListView } from "./chat_list_view";
 import { getTranslated } from "./chat_texts";
+import { deleteMessages } from "./delete_dialog";
 import { EditMessageScreen } from "./edit_message_screen";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
@@ -66,11 +68,7 @@ export function ChatView({ args }: { args: ChatViewArguments }) {
     );
   }
   if (!controller) {
-    return (
-      <div className={styles.page}>
-        <EzLoadingIndicator />
-      </div>
-    );
+    return <LoadingPage />;
   }
   return <Conversation controller={controller} />;
 }
@@ -87,6 +85,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   const jump = useField(controller.showJumpToBottom);
   const count = useField(controller.newMessageCount);
   const editing = useField(controller.editingMessage);
+  const features = useField(controller.availableFeatures);
 
   useEffect(() => {
     const hidden = () =>
@@ -94,6 +93,13 @@ function Conversation({ controller }: { controller: ChatController }) {
     document.addEventListener("visibilitychange", hidden);
     return () => document.removeEventListener("visibilitychange", hidden);
   }, [controller]);
+
+  const showInfo = async () => {
+    const info = controller.messageInfo();
+    if (!info) return;
+    await navigator.push("/message-info", { info, conversation: controller });
+    controller.closeMessageInfo(info);
+  };
 
   const copy = async () => {
     const text = await controller.copiedText();
@@ -104,18 +110,20 @@ function Conversation({ controller }: { controller: ChatController }) {
   return (
     <div className={styles.page} data-testid="chat-conversation">
       {selectionMode ? (
-        <header className={styles.appBar}>
-          <button
-            type="button"
-            aria-label={getTranslated("clearSelection")}
-            onClick={() => controller.clearAllChatSelection()}
-          >
-            ×
-          </button>
-          <span className={styles.title}>{selected.length}</span>
+        <SelectionHeader count={selected.length} onClear={() => controller.clearAllChatSelection()}>
           {actions.canReply && (
             <button type="button" onClick={() => controller.replySelected()}>
               {getTranslated("reply")}
+            </button>
+          )}
+          {(actions.canStar || actions.canUnstar) && (
+            <button type="button" onClick={() => controller.favouriteMessage()}>
+              {getTranslated(actions.canStar ? "favourite" : "unFavourite")}
+            </button>
+          )}
+          {features.isDeleteMessageEnabled === true && (
+            <button type="button" onClick={() => void deleteMessages(controller, navigator)}>
+              {getTranslated("delete")}
             </button>
           )}
           {actions.canCopy && (
@@ -123,12 +131,17 @@ function Conversation({ controller }: { controller: ChatController }) {
               {getTranslated("copy")}
             </button>
           )}
+          {actions.canShowInfo && (
+            <button type="button" onClick={() => void showInfo()}>
+              {getTranslated("messageInfo")}
+            </button>
+          )}
           {actions.canEdit && (
             <button type="button" onClick={() => controller.showFullWindowDialog()}>
               {getTranslated("editMessage")}
             </button>
           )}
-        </header>
+        </SelectionHeader>
       ) : (
         <header className={styles.appBar}>
           <button type="button" aria-label={getTranslated("back")} onClick={() => navigator.pop()}>

@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
+import { getTranslated } from "./chat_texts";
+import styles from "./chat.module.css";
+
+/** A chat page while its controller is on its way. */
+export function LoadingPage() {
+  return (
+    <div className={styles.page}>
+      <EzLoadingIndicator />
+    </div>
+  );
+}
+
+/** The selection's bar: clear, the count, then the actions. */
+export function SelectionHeader(props: {
+  count: number;
+  onClear: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <header className={styles.appBar}>
+      <button type="button" aria-label={getTranslated("clearSelection")} onClick={props.onClear}>
+        ×
+      </button>
+      <span className={styles.title}>{props.count}</span>
+      {props.children}
+    </header>
+  );
+}
+
+/** A page's bar: back and its title. */
+export function TitleHeader(props: { title: string; onBack: () => void }) {
+  return (
+    <header className={styles.appBar}>
+      <button type="button" aria-label={getTranslated("back")} onClick={props.onBack}>
+        ←
+      </button>
+      <h1 className={styles.title}>{props.title}</h1>
+    </header>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from "react";
+import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import type { ChatController } from "../domain/chat_controller";
+import { getTranslated } from "./chat_texts";
+import styles from "./chat.module.css";
+
+type DeleteChoice = "forMe" | "forEveryone";
+
+const upper = (key: string) => getTranslated(key).toUpperCase();
+
+function DeleteDialog({
+  count,
+  recallable,
+  hasMedia,
+  close,
+}: {
+  count: number;
+  recallable: boolean;
+  hasMedia: boolean;
+  close: (choice?: DeleteChoice) => void;
+}) {
+  const [mediaDelete, setMediaDelete] = useState(false);
+  const question = getTranslated(count === 1 ? "deleteSelectedMessage" : "deleteSelectedMessages");
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-label={question}>
+      <p className={styles.dialogText}>{question}</p>
+      {hasMedia && (
+        <label className={styles.dialogCheck}>
+          <input
+            type="checkbox"
+            checked={mediaDelete}
+            onChange={() => setMediaDelete(!mediaDelete)}
+          />
+          {getTranslated("deleteMediaFromPhone")}
+        </label>
+      )}
+      <div className={styles.dialogButtons}>
+        <button type="button" onClick={() => close()}>
+          {upper("cancel")}
+        </button>
+        <button type="button" onClick={() => close("forMe")}>
+          {upper("deleteForMe")}
+        </button>
+        {recallable && (
+          <button type="button" onClick={() => close("forEveryone")}>
+            {upper("deleteForEveryone")}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The selection's delete: asks, then deletes for her or for everyone as she chose. */
+export async function deleteMessages(
+  controller: ChatController,
+  navigator: AppNavigator,
+): Promise<void> {
+  const count = controller.selectedMessages.value.length;
+  if (count === 0) return;
+  const [recallable, hasMedia] = controller.isMessageCanbeRecalled();
+  const choice = await navigator.showDialog<DeleteChoice>(
+    (close) => (
+      <DeleteDialog count={count} recallable={recallable} hasMedia={hasMedia} close={close} />
+    ),
+    { name: "/dialog" },
+  );
+  if (!choice) return;
+  if (!controller.canDelete()) {
+    void navigator.showSnackBar(getTranslated("featureNotAvailable"));
+    return;
+  }
+  await (choice === "forMe" ? controller.deleteForMe() : controller.deleteForEveryone());
+}
