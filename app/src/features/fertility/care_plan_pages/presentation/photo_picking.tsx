@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { SHARE_PHOTO_OPTIONS, type ImagePickSource } from "../../../../platform/image_picker/port";
@@ -143,6 +143,90 @@ export function PhotoGrid({
         ) : null}
       </div>
     </>
+  );
+}
+
+/**
+ * A share dialog's frame: the close cross, then the two source buttons under its picture and
+ * question until a photo is picked, then the photos, any extra fields, the notes and the send
+ * button.
+ */
+export function PhotoShareDialog({
+  label,
+  illustration,
+  question,
+  galleryLabel,
+  navigator,
+  previews,
+  onClose,
+  onPick,
+  onRemove,
+  notes,
+  submit,
+  children,
+}: {
+  label: string;
+  illustration: string;
+  question: string;
+  galleryLabel: string;
+  navigator: AppNavigator;
+  previews: readonly string[];
+  onClose: () => void;
+  onPick: (source: ImagePickSource) => void;
+  onRemove: (index: number) => void;
+  notes: {
+    id: string;
+    placeholder: string;
+    value: string;
+    onChange: (value: string) => void;
+  };
+  submit: { label: string; disabled?: boolean; onPress: () => void };
+  children?: ReactNode;
+}) {
+  return (
+    <div className={styles.dialog} role="dialog" aria-label={label}>
+      <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        ×
+      </button>
+      {previews.length === 0 ? (
+        <div className={styles.first}>
+          <img className={styles.illustration} src={illustration} alt="" />
+          <p className={styles.question}>{question}</p>
+          <PhotoSourceButtons galleryLabel={galleryLabel} onPick={onPick} />
+        </div>
+      ) : (
+        <div className={styles.form}>
+          <PhotoGrid
+            previews={previews}
+            max={MAX_PHOTOS}
+            onRemove={onRemove}
+            onAdd={() =>
+              void showPhotoSourceSheet(navigator, galleryLabel).then((s) => s && onPick(s))
+            }
+          />
+          {children}
+          <label className={styles.label} htmlFor={notes.id}>
+            Add Notes
+          </label>
+          <textarea
+            id={notes.id}
+            className={styles.notes}
+            rows={4}
+            placeholder={notes.placeholder}
+            value={notes.value}
+            onChange={(e) => notes.onChange(e.target.value)}
+          />
+          <button
+            type="button"
+            className={styles.submit}
+            aria-disabled={submit.disabled}
+            onClick={submit.onPress}
+          >
+            {submit.label}
+          </button>
+        </div>
+      )}
+    </div>
   );
 }
 

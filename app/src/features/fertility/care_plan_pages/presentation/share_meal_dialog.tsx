@@ -16,9 +16,7 @@ import {
   DiscardQuestion,
   ERROR_RED,
   MAX_PHOTOS,
-  PhotoGrid,
-  PhotoSourceButtons,
-  showPhotoSourceSheet,
+  PhotoShareDialog,
   useHeldPhotos,
 } from "./photo_picking";
 import styles from "./share_dialogs.module.css";
@@ -82,7 +80,7 @@ function ShareMealDialogView({
   const [notes, setNotes] = useState("");
   const captureOpen = useRef(false);
   const { source, cta, analyticsProperties: base } = inputs;
-  const { cache, photos, previews, held, update, pickFile } = useHeldPhotos(navigator, () =>
+  const { cache, previews, held, update, pickFile } = useHeldPhotos(navigator, () =>
     send(
       container,
       inputs.openEventName,
@@ -214,70 +212,40 @@ function ShareMealDialogView({
   };
 
   return (
-    <div className={styles.dialog} role="dialog" aria-label="Share meal picture">
-      <button
-        type="button"
-        className={styles.close}
-        aria-label="Close"
-        onClick={() => void onClose()}
-      >
-        ×
-      </button>
-      {photos.length === 0 ? (
-        <div className={styles.first}>
-          <img className={styles.illustration} src="/media/images/diet-plate.svg" alt="" />
-          <p className={styles.question}>{inputs.questionText}</p>
-          <PhotoSourceButtons galleryLabel="Upload from Camera Roll" onPick={(s) => void pick(s)} />
-        </div>
-      ) : (
-        <div className={styles.form}>
-          <PhotoGrid
-            previews={previews}
-            max={MAX_PHOTOS}
-            onRemove={remove}
-            onAdd={() =>
-              void showPhotoSourceSheet(navigator, "Upload from Camera Roll").then(
-                (s) => s && void pick(s),
-              )
-            }
-          />
-          <h3 className={styles.label}>{inputs.mealTypeHeading}</h3>
-          <p className={styles.hint}>Select meals that you are sharing (Select 1 or more))</p>
-          <div className={styles.chips} role="group" aria-label={inputs.mealTypeHeading}>
-            {MEAL_SLOTS.map((slot) => (
-              <button
-                key={slot}
-                type="button"
-                className={selected.includes(slot) ? styles.slotSelected : styles.slot}
-                aria-pressed={selected.includes(slot)}
-                onClick={() => toggle(slot)}
-              >
-                {slot}
-              </button>
-            ))}
-          </div>
-          <label className={styles.label} htmlFor="meal-notes">
-            Add Notes
-          </label>
-          <textarea
-            id="meal-notes"
-            className={styles.notes}
-            rows={4}
-            placeholder="Share details about your meal..."
-            value={notes}
-            onChange={(e) => setNotes(e.target.value)}
-          />
+    <PhotoShareDialog
+      label="Share meal picture"
+      illustration="/media/images/diet-plate.svg"
+      question={inputs.questionText}
+      galleryLabel="Upload from Camera Roll"
+      navigator={navigator}
+      previews={previews}
+      onClose={() => void onClose()}
+      onPick={(s) => void pick(s)}
+      onRemove={remove}
+      notes={{
+        id: "meal-notes",
+        placeholder: "Share details about your meal...",
+        value: notes,
+        onChange: setNotes,
+      }}
+      submit={{ label: cta, disabled: selected.length === 0, onPress: () => void submit() }}
+    >
+      <h3 className={styles.label}>{inputs.mealTypeHeading}</h3>
+      <p className={styles.hint}>Select meals that you are sharing (Select 1 or more))</p>
+      <div className={styles.chips} role="group" aria-label={inputs.mealTypeHeading}>
+        {MEAL_SLOTS.map((slot) => (
           <button
+            key={slot}
             type="button"
-            className={styles.submit}
-            aria-disabled={selected.length === 0}
-            onClick={() => void submit()}
+            className={selected.includes(slot) ? styles.slotSelected : styles.slot}
+            aria-pressed={selected.includes(slot)}
+            onClick={() => toggle(slot)}
           >
-            {cta}
+            {slot}
           </button>
-        </div>
-      )}
-    </div>
+        ))}
+      </div>
+    </PhotoShareDialog>
   );
 }
 

@@ -19,15 +19,7 @@ import {
 } from "../../care_team";
 import { FertilityUserCubitToken } from "../../user";
 import type { EventProperties } from "./event_sender";
-import {
-  DiscardQuestion,
-  MAX_PHOTOS,
-  PhotoGrid,
-  PhotoSourceButtons,
-  showPhotoSourceSheet,
-  useHeldPhotos,
-} from "./photo_picking";
-import dialogStyles from "./share_dialogs.module.css";
+import { DiscardQuestion, MAX_PHOTOS, PhotoShareDialog, useHeldPhotos } from "./photo_picking";
 import styles from "./home_cards.module.css";
 
 export const ACTIVITY_ILLUSTRATION = "/media/images/activity-diet.svg";
@@ -64,20 +56,18 @@ function ShareActivityPictureDialog({
 }) {
   const container = useContainer();
   const [notes, setNotes] = useState("");
-  const { cache, photos, previews, held, update, pickFile, handOver } = useHeldPhotos(
-    navigator,
-    () =>
-      send(
-        container,
-        events.open[0],
-        events.base,
-        {
-          question_text: "Share Activity Picture",
-          source: "Resources",
-          cta: "Take Photo/Upload from Camera Roll",
-        },
-        events.open[1],
-      ),
+  const { cache, previews, held, update, pickFile, handOver } = useHeldPhotos(navigator, () =>
+    send(
+      container,
+      events.open[0],
+      events.base,
+      {
+        question_text: "Share Activity Picture",
+        source: "Resources",
+        cta: "Take Photo/Upload from Camera Roll",
+      },
+      events.open[1],
+    ),
   );
   const pick = async (source: ImagePickSource) => {
     const file = await pickFile(source);
@@ -125,50 +115,24 @@ function ShareActivityPictureDialog({
     close({ images: handOver(), notes: notes.trim() });
   };
   return (
-    <div className={dialogStyles.dialog} role="dialog" aria-label="Share Activity Picture">
-      <button
-        type="button"
-        className={dialogStyles.close}
-        aria-label="Close"
-        onClick={() => void onClose()}
-      >
-        ×
-      </button>
-      {photos.length === 0 ? (
-        <div className={dialogStyles.first}>
-          <img className={dialogStyles.illustration} src={ACTIVITY_ILLUSTRATION} alt="" />
-          <p className={dialogStyles.question}>Share Activity Picture</p>
-          <PhotoSourceButtons galleryLabel="Choose from Gallery" onPick={(s) => void pick(s)} />
-        </div>
-      ) : (
-        <div className={dialogStyles.form}>
-          <PhotoGrid
-            previews={previews}
-            max={MAX_PHOTOS}
-            onRemove={remove}
-            onAdd={() =>
-              void showPhotoSourceSheet(navigator, "Choose from Gallery").then(
-                (s) => s && void pick(s),
-              )
-            }
-          />
-          <label className={dialogStyles.label} htmlFor="activity-notes">
-            Add Notes
-          </label>
-          <textarea
-            id="activity-notes"
-            className={dialogStyles.notes}
-            rows={4}
-            placeholder="Share details about your activity..."
-            value={notes}
-            onChange={(e) => setNotes(e.target.value)}
-          />
-          <button type="button" className={dialogStyles.submit} onClick={() => void submit()}>
-            Submit
-          </button>
-        </div>
-      )}
-    </div>
+    <PhotoShareDialog
+      label="Share Activity Picture"
+      illustration={ACTIVITY_ILLUSTRATION}
+      question="Share Activity Picture"
+      galleryLabel="Choose from Gallery"
+      navigator={navigator}
+      previews={previews}
+      onClose={() => void onClose()}
+      onPick={(s) => void pick(s)}
+      onRemove={remove}
+      notes={{
+        id: "activity-notes",
+        placeholder: "Share details about your activity...",
+        value: notes,
+        onChange: setNotes,
+      }}
+      submit={{ label: "Submit", onPress: () => void submit() }}
+    />
   );
 }
 

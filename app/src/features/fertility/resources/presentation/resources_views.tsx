@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { DateTimeValue, GenericAction } from "ui_models/base";
 import type {
   AllWeeklyReadSectionModel,
@@ -57,12 +58,14 @@ const emptyOr = (map: Properties, fallback: Properties) =>
 
 type Kit = ReturnType<typeof useViewKit>;
 
-/** A section's heading with its see-all link, which sends its event and then runs its actions. */
-function SectionHeader({
+/** A titled section: its heading with a see-all link that sends its event and then runs its actions, over its cards. */
+function HeaderedSection({
   heading,
   cta,
   kit,
   event,
+  bodyClassName,
+  children,
 }: {
   heading: string;
   cta: string;
@@ -73,43 +76,56 @@ function SectionHeader({
     own: Properties,
     actions: readonly GenericAction[],
   ];
+  bodyClassName: string | undefined;
+  children: ReactNode;
 }) {
   const [name, base, own, actions] = event;
   return (
-    <div className={styles.header}>
-      <h2 className={styles.heading}>{heading}</h2>
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => {
-          kit.track(name, base, own);
-          void kit.run(actions);
-        }}
-      >
-        {cta} ›
-      </button>
-    </div>
+    <section className={styles.section}>
+      <div className={styles.header}>
+        <h2 className={styles.heading}>{heading}</h2>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => {
+            kit.track(name, base, own);
+            void kit.run(actions);
+          }}
+        >
+          {cta} ›
+        </button>
+      </div>
+      <div className={bodyClassName}>{children}</div>
+    </section>
   );
 }
 
-function ArticleCard({ article, run }: { article: FertilityArticleModel; run: Run }) {
+type TappableCard = Pick<
+  FertilityArticleModel,
+  | "analyticsProperties"
+  | "cardLoadedEventName"
+  | "cardLoadedProperties"
+  | "cardClickedEventName"
+  | "cardClickedProperties"
+  | "onTap"
+>;
+
+/** Sends a card's loaded event once it shows; the returned tap sends its clicked event, then runs its actions. */
+function useCardTap(card: TappableCard, run: Run) {
   const track = useTrack();
   useFirstShown(() =>
-    track(article.cardLoadedEventName, article.analyticsProperties, article.cardLoadedProperties),
+    track(card.cardLoadedEventName, card.analyticsProperties, card.cardLoadedProperties),
   );
+  return () => {
+    track(card.cardClickedEventName, card.analyticsProperties, card.cardClickedProperties);
+    void run(card.onTap);
+  };
+}
+
+function ArticleCard({ article, run }: { article: FertilityArticleModel; run: Run }) {
+  const tap = useCardTap(article, run);
   return (
-    <button
-      type="button"
-      className={styles.article}
-      onClick={() => {
-        track(
-          article.cardClickedEventName,
-          article.analyticsProperties,
-          article.cardClickedProperties,
-        );
-        void run(article.onTap);
-      }}
-    >
+    <button type="button" className={styles.article} onClick={tap}>
       <span className={styles.articlePicture}>
         <CustomNetworkImage url={article.imageUrl} width={80} height={80} />
       </span>
@@ -145,24 +161,22 @@ export function WeeklyReadSection({
   });
   if (model.articles.length === 0) return null;
   return (
-    <section className={styles.section}>
-      <SectionHeader
-        heading={model.heading}
-        cta={model.ctaText}
-        kit={kit}
-        event={[
-          model.weeklyReadsSectionSeeAllClickedEventName,
-          model.analyticsProperties,
-          model.weeklyReadsSectionSeeAllClickedProperties,
-          model.onCtaTap,
-        ]}
-      />
-      <div className={styles.column}>
-        {model.articles.map((a, i) => (
-          <ArticleCard key={`${a.title}-${i}`} article={a} run={run} />
-        ))}
-      </div>
-    </section>
+    <HeaderedSection
+      heading={model.heading}
+      cta={model.ctaText}
+      kit={kit}
+      event={[
+        model.weeklyReadsSectionSeeAllClickedEventName,
+        model.analyticsProperties,
+        model.weeklyReadsSectionSeeAllClickedProperties,
+        model.onCtaTap,
+      ]}
+      bodyClassName={styles.column}
+    >
+      {model.articles.map((a, i) => (
+        <ArticleCard key={`${a.title}-${i}`} article={a} run={run} />
+      ))}
+    </HeaderedSection>
   );
 }
 
@@ -273,24 +287,22 @@ export function WebinarHighlight({
   );
   const kept = highlighted(model.workshops, new Date());
   return (
-    <section className={styles.section}>
-      <SectionHeader
-        heading={model.heading}
-        cta={model.ctaText}
-        kit={kit}
-        event={[
-          model.webinarSectionSeeAllClickedEventName,
-          model.analyticsProperties,
-          model.webinarSectionSeeAllClickedProperties,
-          model.onCtaTap,
-        ]}
-      />
-      <div className={styles.carousel}>
-        {kept.map((w, i) => (
-          <WebinarCard key={`${w.id}-${i}`} workshop={w} section={model} />
-        ))}
-      </div>
-    </section>
+    <HeaderedSection
+      heading={model.heading}
+      cta={model.ctaText}
+      kit={kit}
+      event={[
+        model.webinarSectionSeeAllClickedEventName,
+        model.analyticsProperties,
+        model.webinarSectionSeeAllClickedProperties,
+        model.onCtaTap,
+      ]}
+      bodyClassName={styles.carousel}
+    >
+      {kept.map((w, i) => (
+        <WebinarCard key={`${w.id}-${i}`} workshop={w} section={model} />
+      ))}
+    </HeaderedSection>
   );
 }
 
@@ -303,19 +315,9 @@ function RagaCard({
   run: Run;
   inList: boolean;
 }) {
-  const track = useTrack();
-  useFirstShown(() =>
-    track(raga.cardLoadedEventName, raga.analyticsProperties, raga.cardLoadedProperties),
-  );
+  const tap = useCardTap(raga, run);
   return (
-    <button
-      type="button"
-      className={inList ? styles.ragaCardFull : styles.ragaCard}
-      onClick={() => {
-        track(raga.cardClickedEventName, raga.analyticsProperties, raga.cardClickedProperties);
-        void run(raga.onTap);
-      }}
-    >
+    <button type="button" className={inList ? styles.ragaCardFull : styles.ragaCard} onClick={tap}>
       <span className={styles.ragaPicture}>
         {raga.imageUrl === "" ? (
           <span className={styles.noPicture} aria-hidden>
@@ -355,24 +357,22 @@ export function FertilityRagaSection({
   );
   if (model.ragas.length === 0) return null;
   return (
-    <section className={styles.section}>
-      <SectionHeader
-        heading={model.heading}
-        cta={model.ctaText}
-        kit={kit}
-        event={[
-          model.musicRagasSectionSeeAllClickedEventName,
-          model.analyticsProperties,
-          model.musicRagasSectionSeeAllClickedProperties,
-          model.onCtaTap,
-        ]}
-      />
-      <div className={styles.ragaRow}>
-        {model.ragas.map((r, i) => (
-          <RagaCard key={`${r.title}-${i}`} raga={r} run={run} inList={false} />
-        ))}
-      </div>
-    </section>
+    <HeaderedSection
+      heading={model.heading}
+      cta={model.ctaText}
+      kit={kit}
+      event={[
+        model.musicRagasSectionSeeAllClickedEventName,
+        model.analyticsProperties,
+        model.musicRagasSectionSeeAllClickedProperties,
+        model.onCtaTap,
+      ]}
+      bodyClassName={styles.ragaRow}
+    >
+      {model.ragas.map((r, i) => (
+        <RagaCard key={`${r.title}-${i}`} raga={r} run={run} inList={false} />
+      ))}
+    </HeaderedSection>
   );
 }
 
