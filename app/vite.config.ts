@@ -102,13 +102,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2022",
       // Current browsers and Android's WebView all have modulepreload: no polyfill on the first page.
-      modulePreload: {
-        polyfill: false,
-        // A later feature's registrations load after the first screen: their chunks find
-        // their own imports, so the first page does not list every file they need.
-        resolveDependencies: (file: string, deps: string[]) =>
-          /_(injection|module)-[\w-]+\.js$/.test(file) ? [] : deps,
-      },
+      modulePreload: { polyfill: false },
       cssCodeSplit: false,
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     },
