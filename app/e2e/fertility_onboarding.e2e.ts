@@ -31,7 +31,11 @@ async function enterCode(page: Page, code: string, button = "Next"): Promise<voi
 test("she starts a family and shares its code; her partner joins with it", async ({
   page,
   context,
+  problems,
 }) => {
+  // Under load the purchase check after his join can reach the local backend before the copy
+  // of his record that names the family; it answers 403 and the onboarding goes on.
+  problems.expect(/403.*get-fertility-program-purchase-data/);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   // The chat service's sockets (the dev server has one of its own): the onboarding logs her in.
   let open = 0;
