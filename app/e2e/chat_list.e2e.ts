@@ -98,14 +98,14 @@ test("a fertility user's chat list: the support chat pinned, her family group, a
   ).toContainText("Neha Iyer");
   await expect(neha.getByRole("img", { name: "Pinned" })).toBeVisible();
 
-  // Mute and unmute the family group.
-  const family = row(page, "Rao family care team");
-  await select(family);
+  // Mute and unmute the coach's chat (not the family group: the conversation's walks, running
+  // meanwhile, wait for the group's notices).
+  await select(neha);
   await page.getByRole("button", { name: "Mute", exact: true }).click();
-  await expect(family.getByRole("img", { name: "Muted" })).toBeVisible();
-  await select(family);
+  await expect(neha.getByRole("img", { name: "Muted" })).toBeVisible();
+  await select(neha);
   await page.getByRole("button", { name: "UnMute", exact: true }).click();
-  await expect(family.getByRole("img", { name: "Muted" })).toHaveCount(0);
+  await expect(neha.getByRole("img", { name: "Muted" })).toHaveCount(0);
 
   // Read, then unread again by her own mark.
   await select(neha);
