@@ -26,6 +26,10 @@ export function ChatListView({ controller }: { controller: ChatController }) {
   const data = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useField(controller.firstItemIndex);
   const length = data.length;
+  // A chat opened at a message starts there: a jump made while the list still settles on its
+  // newest row can be undone by that settling on a busy device.
+  const [openedAt] = useState(() => controller.starredChatMessageId);
+  const openedIndex = openedAt ? data.findIndex((m) => m.messageId === openedAt) : -1;
 
   useEffect(() => {
     controller.setListScroller({
@@ -43,7 +47,9 @@ export function ChatListView({ controller }: { controller: ChatController }) {
       className={styles.list}
       data={data}
       firstItemIndex={firstItemIndex}
-      initialTopMostItemIndex={Math.max(0, length - 1)}
+      initialTopMostItemIndex={
+        openedIndex >= 0 ? { index: openedIndex, align: "center" } : Math.max(0, length - 1)
+      }
       alignToBottom
       followOutput="auto"
       computeItemKey={(_, m) => m.messageId}
