@@ -14,7 +14,10 @@ export class FakeClientView implements ClientView {
   /** The next init or join fails with this, as the service gives it. */
   initError: unknown = null;
   joinErrors: unknown[] = [];
-  private leaveListeners: ((data: unknown) => void)[] = [];
+  /** False: joins wait for the test to answer them (`lateJoin`), as a vendor out of reach. */
+  answersJoins = true;
+  lateJoin: Pick<JoinArgs, "success" | "error"> | null = null;
+  private readonly listeners = new Map<string, ((data: unknown) => void)[]>();
 
   setZoomJSLib(path?: string, dir?: string): void {
     this.calls.push(`setZoomJSLib ${path} ${dir}`);
@@ -36,16 +39,24 @@ export class FakeClientView implements ClientView {
     this.calls.push("join");
     this.joinArgs.push(rest);
     const failure = this.joinErrors.shift();
+    if (!this.answersJoins) {
+      this.lateJoin = { success, error };
+      return;
+    }
     if (failure) error(failure);
     else success({});
   }
-  inMeetingServiceListener(event: "onUserLeave", callback: (data: unknown) => void): void {
+  inMeetingServiceListener(event: string, callback: (data: unknown) => void): void {
     this.calls.push(`listen ${event}`);
-    this.leaveListeners.push(callback);
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), callback]);
+  }
+  /** The service raises one of its in-meeting events. */
+  emit(event: "onUserLeave" | "onMeetingStatus" | "onUserIsInWaitingRoom", data: unknown): void {
+    for (const listener of this.listeners.get(event) ?? []) listener(data);
   }
   /** The service reports a leave: hers carries a reason code, another's does not. */
   userLeft(data: unknown): void {
-    for (const listener of this.leaveListeners) listener(data);
+    this.emit("onUserLeave", data);
   }
 }
 
@@ -69,6 +80,8 @@ export function fakePageOpener(sdk: () => FakeClientView): MeetingPageOpener {
     const page = {
       parent,
       location: { origin: PAGE_ORIGIN, search: "" },
+      setTimeout: () => 0,
+      clearTimeout: () => undefined,
       addEventListener: (_type: string, listener: (event: MessageEvent) => void) =>
         listeners.push(listener),
     };
@@ -80,6 +93,7 @@ export function fakePageOpener(sdk: () => FakeClientView): MeetingPageOpener {
           for (const listener of listeners) listener(message);
         }),
       show: () => undefined,
+      hide: () => undefined,
       close: () => void (open = false),
     };
   };

@@ -62,6 +62,28 @@ describe("FramedMeetingService", () => {
     expect(await meeting.initialize("signed.jwt")).toBe(true);
   });
 
+  it("uncovers the app when a join fails, and covers it again for the next try", async () => {
+    const shown: string[] = [];
+    let sdk: FakeClientView | null = null;
+    const opener = fakePageOpener(() => (sdk = new FakeClientView()));
+    const meeting = new FramedMeetingService({
+      openPage: (onEvent) => {
+        const link = opener(onEvent);
+        return {
+          ...link,
+          show: () => shown.push("shown"),
+          hide: () => shown.push("hidden"),
+        };
+      },
+      userName: () => "Priya",
+    });
+    await meeting.initialize("signed.jwt");
+    sdk!.joinErrors.push({ errorCode: 3707 });
+    await expect(meeting.join(join)).rejects.toMatchObject({ code: "3707" });
+    await meeting.join(join);
+    expect(shown).toEqual(["shown", "hidden", "shown"]);
+  });
+
   it("fails a join with the service's code, and takes another try on the same page", async () => {
     const { meeting, pages, sdk } = adapter();
     await meeting.initialize("signed.jwt");
@@ -108,6 +130,8 @@ describe("framedMeetingPage", () => {
     expect(frame.style.visibility).toBe("hidden");
     link.show();
     expect(frame.style.visibility).toBe("visible");
+    link.hide();
+    expect(frame.style.visibility).toBe("hidden");
   });
 
   it("hears its own frame's events on the app's origin only, until closed", () => {

@@ -12,6 +12,8 @@ export interface MeetingPageLink {
   send(request: MeetingPageRequest): void;
   /** Covers the app with the page (the meeting shows). */
   show(): void;
+  /** Uncovers the app, keeping the page ready. */
+  hide(): void;
   /** Removes the page and stops hearing it. */
   close(): void;
 }
@@ -115,8 +117,10 @@ export class FramedMeetingService implements IMeetingService {
       case "meeting-sdk-failed":
         if (pending?.step !== event.step) return;
         this.pending = null;
-        // A join that failed leaves the page ready for another try; a failed start does not.
+        // A join that failed leaves the page ready for another try, behind the app; a failed
+        // start does not.
         if (event.step === "initialize") this.closePage();
+        else this.page?.hide();
         pending.reject(new MeetingPlatformError(event.code, event.message));
         return;
       case "meeting-sdk-left":
@@ -168,6 +172,7 @@ export function framedMeetingPage(page: Document): MeetingPageOpener {
       // Only to our own origin: the signature and password never reach a page gone elsewhere.
       send: (request) => frame.contentWindow?.postMessage(request, origin),
       show: () => (frame.style.visibility = "visible"),
+      hide: () => (frame.style.visibility = "hidden"),
       close: () => {
         view.removeEventListener("message", onMessage);
         frame.remove();

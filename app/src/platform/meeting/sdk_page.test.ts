@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeClientView, PAGE_ORIGIN } from "./fake_client_view";
-import { MEETING_SDK_LIB, runMeetingPage } from "./sdk_page";
+import { JOIN_SILENCE_MS, MEETING_SDK_LIB, runMeetingPage } from "./sdk_page";
 import type { MeetingPageRequest } from "./sdk_page_messages";
 
 /** The page in a fake window: what it tells its parent, and a way to message it. */
@@ -12,6 +12,8 @@ function openPage(search = "") {
   const page = {
     parent,
     location: { origin: PAGE_ORIGIN, search },
+    setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+    clearTimeout: (id: number) => clearTimeout(id),
     addEventListener: (_type: string, listener: (event: MessageEvent) => void) =>
       listeners.push(listener),
   };
@@ -23,6 +25,10 @@ function openPage(search = "") {
   const types = () => told.map((t) => (t as { data: { type: string } }).data.type);
   return { sdk, told, send, types };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const joinRequest: MeetingPageRequest = {
   type: "meeting-sdk-join",
@@ -104,6 +110,41 @@ describe("the meeting page", () => {
       { ...asked, tk: "tk-5678" },
     ]);
     expect(types()).toEqual(["meeting-sdk-ready", "meeting-sdk-joined", "meeting-sdk-joined"]);
+  });
+
+  it("fails a join that stays connecting unanswered", () => {
+    vi.useFakeTimers();
+    const { sdk, send, told, types } = openPage();
+    sdk.answersJoins = false;
+    send(joinRequest);
+    sdk.emit("onMeetingStatus", { meetingStatus: 1 });
+    vi.advanceTimersByTime(JOIN_SILENCE_MS - 1);
+    expect(types()).toEqual(["meeting-sdk-ready"]);
+    vi.advanceTimersByTime(1);
+    expect(told.at(-1)).toMatchObject({ data: { step: "join", code: "join-timeout" } });
+  });
+
+  it.each([
+    ["connected", "onMeetingStatus", { meetingStatus: 2 }],
+    ["in the waiting room", "onUserIsInWaitingRoom", { status: true }],
+  ] as const)("waits for the answer once she is %s", (_, event, data) => {
+    vi.useFakeTimers();
+    const { sdk, send, types } = openPage();
+    sdk.answersJoins = false;
+    send(joinRequest);
+    sdk.emit(event, data);
+    vi.advanceTimersByTime(JOIN_SILENCE_MS * 4);
+    expect(types()).toEqual(["meeting-sdk-ready"]);
+  });
+
+  it("answers a join once, even when the service answers after the wait ran out", () => {
+    vi.useFakeTimers();
+    const { sdk, send, types } = openPage();
+    sdk.answersJoins = false;
+    send(joinRequest);
+    vi.advanceTimersByTime(JOIN_SILENCE_MS);
+    sdk.lateJoin?.success({});
+    expect(types().filter((t) => t !== "meeting-sdk-ready")).toEqual(["meeting-sdk-failed"]);
   });
 
   it("tells the app once when she leaves, not when others do", () => {

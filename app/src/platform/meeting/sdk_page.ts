@@ -30,7 +30,16 @@ export interface ClientView {
     },
   ): void;
   inMeetingServiceListener(event: "onUserLeave", callback: (data: unknown) => void): void;
+  inMeetingServiceListener(event: "onMeetingStatus", callback: (data: unknown) => void): void;
+  inMeetingServiceListener(event: "onUserIsInWaitingRoom", callback: (data: unknown) => void): void;
 }
+
+/**
+ * How long a join may stay unanswered before it reaches the meeting or its waiting room: an
+ * unreachable vendor stays "connecting" without an answer, and its loading screen has no way out.
+ */
+export const JOIN_SILENCE_MS = 30_000;
+const CONNECTED = 2;
 
 /** The service's failure as the page reports it: its code and message when it gave them. */
 function failure(step: "initialize" | "join", error: unknown): MeetingPageEvent {
@@ -90,14 +99,31 @@ export function runMeetingPage(sdk: ClientView, page: Window): void {
       sdk.inMeetingServiceListener("onUserLeave", (data) => {
         if (typeof (data as { reasonCode?: unknown } | null)?.reasonCode === "number") leave();
       });
+      let answered = false;
+      const answer = (event: MeetingPageEvent) => {
+        page.clearTimeout(silence);
+        if (answered) return;
+        answered = true;
+        tell(event);
+      };
+      const silence = page.setTimeout(
+        () =>
+          answer({ type: "meeting-sdk-failed", step: "join", code: "join-timeout", message: null }),
+        JOIN_SILENCE_MS,
+      );
+      sdk.inMeetingServiceListener("onMeetingStatus", (data) => {
+        if ((data as { meetingStatus?: unknown } | null)?.meetingStatus === CONNECTED)
+          page.clearTimeout(silence);
+      });
+      sdk.inMeetingServiceListener("onUserIsInWaitingRoom", () => page.clearTimeout(silence));
       sdk.join({
         signature: request.signature,
         meetingNumber: request.meetingNumber,
         passWord: request.passWord,
         ...(request.tk ? { tk: request.tk } : {}),
         userName: request.userName,
-        success: () => tell({ type: "meeting-sdk-joined" }),
-        error: (error) => tell(failure("join", error)),
+        success: () => answer({ type: "meeting-sdk-joined" }),
+        error: (error) => answer(failure("join", error)),
       });
     }
   });
