@@ -122,8 +122,11 @@ export default defineConfig(({ mode }) => {
         "remark-gfm",
         "sql.js",
       ],
-      // The meeting service's page is scanned only by a build that chooses the service.
-      ...(env["VITE_MEETING_SDK"] === "zoom" ? {} : { entries: ["**/*.html", "!meeting.html"] }),
+      // The meeting service's page is scanned only by a build that chooses the service (the
+      // rest as Vite's default scan).
+      ...(env["VITE_MEETING_SDK"] === "zoom"
+        ? {}
+        : { entries: ["**/*.html", "!meeting.html", "!**/__tests__/**", "!**/coverage/**"] }),
       // The prebundled meeting library takes React 18 here too.
       rolldownOptions: { plugins: [reactForMeetingSdk()] },
     },
