@@ -1,3 +1,4 @@
+import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import type { Alias, Plugin } from "vite";
 
@@ -65,6 +66,24 @@ export function reactForZoom(): Plugin {
       // The alias has made "react" compat's path by the time this sees it.
       const isReact = source === "react" || source === compat;
       if (isReact && importer?.includes("/react-zoom-pan-pinch/")) return replacement;
+      return null;
+    },
+  };
+}
+
+/**
+ * The meeting service's library is built for React 18 (it bundles a react-dom of its own that
+ * needs it): its imports of React get React 18, and no other module's do.
+ */
+export function reactForMeetingSdk(): Plugin {
+  const react18 = createRequire(import.meta.url).resolve("react18");
+  const compat = reactOnPreact[0]!.replacement;
+  return {
+    name: "react-for-meeting-sdk",
+    enforce: "pre",
+    resolveId(source, importer) {
+      const isReact = source === "react" || source === compat;
+      if (isReact && importer && /[\\/]@zoom[\\/]meetingsdk[\\/]/.test(importer)) return react18;
       return null;
     },
   };

@@ -2,7 +2,14 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { pagePolicy } from "./page_policy.ts";
-import { reactForLibraries, reactForZoom, reactOnPreact } from "./react_on_preact.ts";
+import { meetingPagePolicy } from "./src/content_security_policy.ts";
+import { MEETING_SDK_PAGE } from "./src/platform/meeting/sdk_page_messages.ts";
+import {
+  reactForLibraries,
+  reactForMeetingSdk,
+  reactForZoom,
+  reactOnPreact,
+} from "./react_on_preact.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -13,6 +20,24 @@ const backendProxy = {
   "/chat": { target: backend, changeOrigin: false, ws: true },
 };
 
+const isMeetingPage = (path: string) => path === MEETING_SDK_PAGE;
+
+/**
+ * The meeting service's page carries none of the app's styles or fonts: the vendor's library
+ * brings its own.
+ */
+function meetingPageAlone(): Plugin {
+  return {
+    name: "meeting-page-alone",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, context) =>
+        isMeetingPage(context.path) ? html.replace(/\s*<link rel="stylesheet"[^>]*>/g, "") : html,
+    },
+  };
+}
+
 /** Writes the content security policy into the built page (the dev server needs its inline scripts). */
 function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   return {
@@ -20,11 +45,12 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(html) {
+      handler(html, context) {
+        const content = isMeetingPage(context.path) ? meetingPagePolicy() : pagePolicy(env, html);
         return [
           {
             tag: "meta",
-            attrs: { "http-equiv": "Content-Security-Policy", content: pagePolicy(env, html) },
+            attrs: { "http-equiv": "Content-Security-Policy", content },
             injectTo: "head-prepend",
           },
         ];
@@ -43,6 +69,7 @@ function preloadFirstScreenFonts(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(_html, context) {
+        if (isMeetingPage(context.path)) return [];
         return Object.keys(context.bundle ?? {})
           .filter((file) => FIRST_SCREEN_FONTS.test(file))
           .sort()
@@ -68,9 +95,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       reactForLibraries(),
       reactForZoom(),
+      reactForMeetingSdk(),
       react(),
       contentSecurityPolicyMeta(env),
       preloadFirstScreenFonts(),
+      meetingPageAlone(),
     ],
     resolve: { alias: reactOnPreact },
     server: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
@@ -93,6 +122,13 @@ export default defineConfig(({ mode }) => {
         "remark-gfm",
         "sql.js",
       ],
+      // The meeting service's page is scanned only by a build that chooses the service (the
+      // rest as Vite's default scan).
+      ...(env["VITE_MEETING_SDK"] === "zoom"
+        ? {}
+        : { entries: ["**/*.html", "!meeting.html", "!**/__tests__/**", "!**/coverage/**"] }),
+      // The prebundled meeting library takes React 18 here too.
+      rolldownOptions: { plugins: [reactForMeetingSdk()] },
     },
     // The built app runs against dev_backend as the dev server does.
     preview: { host: "127.0.0.1", strictPort: true, proxy: backendProxy },
@@ -105,6 +141,17 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       cssCodeSplit: false,
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+      // The meeting service's page is built only when the build chooses the service.
+      ...(env["VITE_MEETING_SDK"] === "zoom"
+        ? {
+            rolldownOptions: {
+              input: {
+                index: fileURLToPath(new URL("./index.html", import.meta.url)),
+                meeting: fileURLToPath(new URL("./meeting.html", import.meta.url)),
+              },
+            },
+          }
+        : {}),
     },
   };
 });

@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { format } from "prettier";
 import { loadEnv } from "vite";
 import { pagePolicy } from "../app/page_policy.ts";
+import { meetingPagePolicy } from "../app/src/content_security_policy.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -32,6 +33,21 @@ export function firebaseJson(settings, html) {
         },
         // The push worker must be fetched afresh, or a changed one waits a day.
         { source: "/push-worker.js", headers: [{ key: "Cache-Control", value: "no-cache" }] },
+        // The meeting service's page, in a build that has it: the vendor admitted there alone,
+        // framed by the app only. Hosting applies the last rule that matches.
+        ...(settings["VITE_MEETING_SDK"] === "zoom"
+          ? [
+              {
+                source: "/meeting.html",
+                headers: [
+                  {
+                    key: "Content-Security-Policy",
+                    value: `${meetingPagePolicy()}; frame-ancestors 'self'`,
+                  },
+                ],
+              },
+            ]
+          : []),
       ],
     },
   };

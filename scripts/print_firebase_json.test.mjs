@@ -38,4 +38,18 @@ describe("firebase.json", () => {
     expect(styles).toMatch(/^'self' 'sha256-[A-Za-z0-9+/=]+'$/);
     expect(header).toContain("https://*.googleapis.com");
   });
+
+  it("gives the meeting service's page its own policy, framed by the app only, when the build has it", () => {
+    const page = `<style>x</style>`;
+    const rules = (settings) => JSON.parse(firebaseJson(settings, page)).hosting.headers;
+    expect(rules(example).map((r) => r.source)).not.toContain("/meeting.html");
+    const withMeeting = rules({ ...example, VITE_MEETING_SDK: "zoom" });
+    // Hosting applies the last matching rule: the page's comes after the app's.
+    const last = withMeeting.at(-1);
+    expect(last.source).toBe("/meeting.html");
+    const policy = last.headers.find((h) => h.key === "Content-Security-Policy").value;
+    expect(policy).toMatch(/script-src [^;]*https:\/\/source\.zoom\.us/);
+    expect(policy.endsWith("; frame-ancestors 'self'")).toBe(true);
+    expect(withMeeting[0].headers[0].value).not.toContain("zoom.us");
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { contentSecurityPolicy } from "./content_security_policy";
+import { contentSecurityPolicy, meetingPagePolicy } from "./content_security_policy";
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(
@@ -161,5 +161,26 @@ describe("contentSecurityPolicy", () => {
         );
       },
     );
+  });
+});
+
+describe("meetingPagePolicy", () => {
+  it("admits the meeting vendor's library and hosts, and nothing of the app's outside services", () => {
+    const policy = directives(meetingPagePolicy());
+    for (const name of ["script-src", "worker-src", "style-src"]) {
+      expect(policy.get(name)).toContain("https://source.zoom.us");
+    }
+    expect(policy.get("script-src")).not.toContain("'unsafe-eval'");
+    expect(policy.get("connect-src")).toEqual([
+      "'self'",
+      "https://source.zoom.us",
+      "https://zoom.us",
+      "https://*.zoom.us",
+      "wss://*.zoom.us",
+    ]);
+    expect(policy.get("object-src")).toEqual(["'none'"]);
+    expect(policy.get("base-uri")).toEqual(["'none'"]);
+    // The app's own page never admits the vendor.
+    expect(contentSecurityPolicy()).not.toContain("zoom.us");
   });
 });

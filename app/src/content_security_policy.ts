@@ -133,3 +133,30 @@ function firebaseSources(firebase: FirebasePolicyInputs | null): {
     ],
   };
 }
+
+/** The meeting service's hosts: its library on source.zoom.us, its API and media under zoom.us. */
+const MEETING_LIBRARY = "https://source.zoom.us";
+const MEETING_SERVICE = ["https://zoom.us", "https://*.zoom.us", "wss://*.zoom.us"];
+
+/**
+ * The meeting page's own policy, for the build that chooses the vendor's web SDK: the app's
+ * page keeps its own, and only this page admits the vendor. Its library loads its scripts,
+ * WebAssembly, workers and styles from the vendor's host and injects style elements; the
+ * meeting itself runs over the vendor's hosts.
+ */
+export function meetingPagePolicy(): string {
+  const directives: [string, ...string[]][] = [
+    ["default-src", "'self'"],
+    ["script-src", "'self'", "'wasm-unsafe-eval'", MEETING_LIBRARY, "blob:"],
+    ["worker-src", "'self'", MEETING_LIBRARY, "blob:"],
+    ["style-src", "'self'", "'unsafe-inline'", MEETING_LIBRARY],
+    ["font-src", "'self'", MEETING_LIBRARY, "data:"],
+    ["img-src", "'self'", "https:", "data:", "blob:"],
+    ["media-src", "'self'", "https:", "blob:"],
+    ["frame-src", "'self'", "https://*.zoom.us"],
+    ["connect-src", "'self'", MEETING_LIBRARY, ...MEETING_SERVICE],
+    ["object-src", "'none'"],
+    ["base-uri", "'none'"],
+  ];
+  return directives.map((d) => d.join(" ")).join("; ");
+}

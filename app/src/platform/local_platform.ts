@@ -292,16 +292,19 @@ function pageStandIns(): LaterStandIns {
 }
 
 /**
- * The meeting stand-in loads with its first join; the leave handler a screen sets before then
- * is handed to it once it is in.
+ * The meeting stand-in (or the build's chosen service) loads with its first join; the leave
+ * handler a screen sets before then is handed to it once it is in.
  */
-function lazyMeeting(): IMeetingService {
+function lazyMeeting(
+  build: () => Promise<IMeetingService> = () =>
+    import("./meeting/local").then((m) => new m.LocalMeetingService()),
+): IMeetingService {
   let handler: (() => void) | null = null;
   let meeting: IMeetingService | null = null;
   const calls = onFirstCall(
     () =>
-      import("./meeting/local").then((m) => {
-        meeting = new m.LocalMeetingService();
+      build().then((built) => {
+        meeting = built;
         meeting.setUserLeaveHandler(handler);
         return meeting;
       }),
@@ -419,17 +422,39 @@ export async function createLocalPlatform(
     options = await withProductAnalyticsClient(options);
   // Written out whole so that a build naming no project drops the Firebase branch entirely.
   if (!import.meta.env.VITE_FIREBASE_PROJECT_ID) {
-    return buildLocalPlatform(options, browserStorage(), true, pageStandIns());
+    return withChosenMeeting(
+      await buildLocalPlatform(options, browserStorage(), true, pageStandIns()),
+      options,
+    );
   }
   const services = await import("./firebase/firebase_platform").then((m) =>
     m.firebaseServicesOf(import.meta.env),
   );
-  return buildLocalPlatform(
-    { firestoreSeed: {}, ...options, overrides: { ...services, ...options.overrides } },
-    browserStorage(),
-    true,
-    pageStandIns(),
+  return withChosenMeeting(
+    await buildLocalPlatform(
+      { firestoreSeed: {}, ...options, overrides: { ...services, ...options.overrides } },
+      browserStorage(),
+      true,
+      pageStandIns(),
+    ),
+    options,
   );
+}
+
+/** The meeting service as the build's settings choose it, in place of the stand-in. */
+function withChosenMeeting(
+  platform: PlatformServices,
+  options: LocalPlatformOptions,
+): PlatformServices {
+  // Written out whole so that a build not choosing the service carries none of its adapter.
+  if (import.meta.env.VITE_MEETING_SDK !== "zoom" || options.overrides?.meeting) return platform;
+  const userName = () => platform.auth.currentUser?.displayName ?? null;
+  const meeting = lazyMeeting(() =>
+    import("./meeting/framed").then(
+      (m) => new m.FramedMeetingService({ openPage: m.framedMeetingPage(document), userName }),
+    ),
+  );
+  return { ...platform, meeting };
 }
 
 /** Product analytics as the build's settings choose it, in place of the stand-in. */

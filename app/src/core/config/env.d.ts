@@ -65,4 +65,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_AUTH_EMULATOR_HOST?: string;
   readonly VITE_FIREBASE_FUNCTIONS_EMULATOR_HOST?: string;
   readonly VITE_FIREBASE_STORAGE_EMULATOR_HOST?: string;
+  /** "zoom": meetings run on the vendor's web SDK in a page of their own; else the stand-in. */
+  readonly VITE_MEETING_SDK?: string;
 }
