@@ -1,20 +1,25 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
+import { DEMO_CHAT_UIDS } from "ui_models/chat";
+import { signInWithGoogle } from "./accounts";
+import { onboardAlone } from "./fertility_onboarding_steps";
 import { expect, test } from "./fixtures";
 import { chat, chatRow, composer, openHisChat, partner, say } from "./chat_walks";
 
 // The service is not reset between runs: each run's texts carry its own mark.
 const RUN = Date.now().toString(36);
 const t = (text: string) => `${text} (${RUN})`;
-const SUPPORT = "demo-care-support";
+// Other walks write to Divya's people, and her support chat stays empty for the chat list's
+// walk: she forwards to two of her groups no other walk opens, and Meera blocks her partner,
+// whom no other walk writes as.
+const GROUPS = ["Rao family · Dr. Kavya Menon", "Rao family · Habit coach Neha"];
+const ARJUN = "demo-arjun-nair";
 
 // One chat service serves every browser test: these walks take turns, and none resets it.
 test.describe.configure({ mode: "serial" });
 
 const forwardPage = (page: Page) =>
-  page.getByRole("main").filter({
-    has: page.getByRole("heading", { name: "Forward to..." }),
-  });
+  page.getByRole("main").filter({ has: page.getByRole("heading", { name: "Forward to..." }) });
 
 async function openChat(page: Page, name: string) {
   await page.getByRole("button", { name: "Back" }).click();
@@ -33,48 +38,49 @@ test("she forwards his message to two chats, where it shows, and a sixth target 
   const forward = forwardPage(page);
   await expect(forward).toBeVisible();
   await expect(forward.getByText("Nobody selected")).toBeVisible();
+  const box = (name: string) => forward.getByRole("checkbox", { name, exact: true });
   // Five of her chats, groups and people are taken; the sixth is refused.
-  const five = [
-    "Karan Rao",
-    "Care Support",
-    "Dr. Kavya Menon",
-    "Neha Iyer",
-    "Rao family care team",
-  ];
-  for (const name of five) await forward.getByRole("checkbox", { name, exact: true }).check();
-  await forward.getByRole("checkbox", { name: "Rao family · Habit coach Neha" }).click();
+  const others = ["Karan Rao", "Care Support", "Dr. Kavya Menon"];
+  for (const name of [...others, ...GROUPS]) await box(name).check();
+  await box("Neha Iyer").click();
   await expect(page.getByText("You can forward to up to 5 chats")).toBeVisible();
   await expect(forward.getByRole("checkbox", { checked: true })).toHaveCount(5);
-  for (const name of ["Karan Rao", "Dr. Kavya Menon", "Rao family care team"])
-    await forward.getByRole("checkbox", { name, exact: true }).uncheck();
-  await expect(forward.getByText("Care Support,Neha Iyer")).toBeVisible();
+  for (const name of others) await box(name).uncheck();
+  await expect(forward.getByText(GROUPS.join(","))).toBeVisible();
   await forward.getByRole("button", { name: "NEXT" }).click();
 
   // The page closes on his chat; both chats show her copy.
   await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
-  for (const name of ["Neha Iyer", "Care Support"]) {
+  for (const name of GROUPS) {
     await openChat(page, name);
     await expect(chat(page).getByText(t("Scan moved to 9:30"))).toBeVisible();
   }
 });
 
-test("she blocks Care Support from the chat's menu, whose messages then do not reach her, and unblocks", async ({
+test("Meera blocks her partner from the chat's menu, whose messages then do not reach her, and unblocks", async ({
   page,
 }) => {
-  await openHisChat(page, t("Blocking walk"));
-  await partner([say(t("How are you feeling today?"))], undefined, SUPPORT);
-  await openChat(page, "Care Support");
+  test.setTimeout(120_000);
+  await partner([say(t("Home by seven"))], DEMO_CHAT_UIDS.meera, ARJUN);
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page, "Meera Nair");
+  await onboardAlone(page);
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await chatRow(page, "Arjun Nair").click();
+  await expect(chat(page).getByText(t("Home by seven"))).toBeVisible();
+
   await page.getByRole("button", { name: "More options" }).click();
   await page.getByRole("menuitem", { name: "Block" }).click();
   await page
-    .getByRole("alertdialog", { name: "Do you want to block Care Support?" })
+    .getByRole("alertdialog", { name: "Do you want to block Arjun Nair?" })
     .getByRole("button", { name: "BLOCK" })
     .click();
-  await expect(page.getByText("Care Support is blocked")).toBeVisible();
+  await expect(page.getByText("Arjun Nair is blocked")).toBeVisible();
   await expect(composer(page)).toBeHidden();
-  await expect(chat(page).getByText("You have blocked Care Support")).toBeVisible();
+  await expect(chat(page).getByText("You have blocked Arjun Nair")).toBeVisible();
 
-  const [answer] = (await partner([say(t("Are you there?"))], undefined, SUPPORT)) as {
+  const [answer] = (await partner([say(t("Are you there?"))], DEMO_CHAT_UIDS.meera, ARJUN)) as {
     isSuccess: boolean;
     errorMessage: string;
   }[];
@@ -82,12 +88,12 @@ test("she blocks Care Support from the chat's menu, whose messages then do not r
 
   await chat(page).getByRole("button", { name: "Unblock" }).click();
   await page
-    .getByRole("alertdialog", { name: "Unblock Care Support?" })
+    .getByRole("alertdialog", { name: "Unblock Arjun Nair?" })
     .getByRole("button", { name: "UNBLOCK" })
     .click();
-  await expect(page.getByText("Care Support is unblocked")).toBeVisible();
+  await expect(page.getByText("Arjun Nair is unblocked")).toBeVisible();
   await composer(page).fill(t("Feeling better, thanks"));
-  await page.getByRole("button", { name: "Send" }).click();
+  await chat(page).getByRole("button", { name: "Send" }).click();
   await expect(chat(page).getByText(t("Feeling better, thanks"))).toBeVisible();
   await expect(chat(page).getByText(t("Are you there?"))).toBeHidden();
 });
