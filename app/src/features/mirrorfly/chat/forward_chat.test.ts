@@ -76,7 +76,10 @@ describe("the forward page's lists", () => {
       users: ["Coach Anu", "Nurse Lata", "Dr. Kiran"],
     });
     const group = w.controller.groupList[0]!;
-    expect(w.controller.state.groupMembers[group.jid]).toBe("Dr. Rao,Asha,Ravi");
+    expect(w.controller.state.statusLines).toMatchObject({
+      [group.jid]: "Dr. Rao,Asha,Ravi",
+      [w.jid("ravi")]: "Ravi's status",
+    });
   });
 
   it("searches after a pause, not again for the same text, and restores the lists on leaving", async () => {

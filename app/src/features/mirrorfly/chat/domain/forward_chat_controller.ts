@@ -34,8 +34,9 @@ export interface ForwardDependencies {
 export interface ForwardState {
   readonly recentChats: readonly RecentChatEntry[];
   readonly groups: readonly ChatProfile[];
-  /** Each group's members as "a,b", once its member query has answered. */
-  readonly groupMembers: Readonly<Record<string, string>>;
+  /** A row's second line by JID: a group's members as "a,b" once its member query has
+   * answered, a person's status. */
+  readonly statusLines: Readonly<Record<string, string>>;
   readonly users: readonly ChatProfile[];
   readonly selectedJids: readonly string[];
   readonly selectedNames: readonly string[];
@@ -49,7 +50,7 @@ export interface ForwardState {
 const INITIAL: ForwardState = {
   recentChats: [],
   groups: [],
-  groupMembers: {},
+  statusLines: {},
   users: [],
   selectedJids: [],
   selectedNames: [],
@@ -106,7 +107,7 @@ export class ForwardChatController extends Cubit<ForwardState> {
       this.allRecentChats = entries;
       this.#update({ recentChats: entries.slice(0, RECENT_SHOWN) });
     }
-    await Promise.all([this.getAllGroups(), this.getUsers()]);
+    await Promise.all([this.getAllGroups(), this.getUsers(), this.#recentStatusLines()]);
   }
 
   /** Her groups are among her recent chats: each is read as a profile, with its members' names. */
@@ -121,6 +122,17 @@ export class ForwardChatController extends Cubit<ForwardState> {
     this.allGroups = profiles;
     this.#update({ groups: profiles });
     await Promise.all(profiles.map((p) => this.#loadMembers(p.jid)));
+  }
+
+  /** A recent chat shows its members or the person's status instead of its last message. */
+  async #recentStatusLines(): Promise<void> {
+    await Promise.all(
+      this.allRecentChats.map(async (e) => {
+        if (e.isGroup) return this.#loadMembers(e.jid);
+        const profile = await this.#profile(e.jid);
+        if (profile) this.#setStatusLine(e.jid, profile.status);
+      }),
+    );
   }
 
   async #profile(jid: string): Promise<ChatProfile | null> {
@@ -144,7 +156,11 @@ export class ForwardChatController extends Cubit<ForwardState> {
 
   async #loadMembers(groupJid: string): Promise<void> {
     const names = await this.getParticipantsNameAsCsv(groupJid);
-    this.#update({ groupMembers: { ...this.state.groupMembers, [groupJid]: names } });
+    this.#setStatusLine(groupJid, names);
+  }
+
+  #setStatusLine(jid: string, line: string): void {
+    this.#update({ statusLines: { ...this.state.statusLines, [jid]: line } });
   }
 
   async getUsers(): Promise<void> {

@@ -139,7 +139,7 @@ export function ForwardChatView({ controller: c }: { readonly controller: Forwar
                 jid={e.jid}
                 name={getRecentName(e)}
                 image={e.profileImage}
-                status=""
+                status={s.statusLines[e.jid] ?? ""}
                 search={s.searchText}
                 isGroup={e.isGroup}
                 isBlocked={e.isBlocked}
@@ -153,7 +153,7 @@ export function ForwardChatView({ controller: c }: { readonly controller: Forwar
           <section aria-label={getTranslated("groups")}>
             <SearchHeader title={getTranslated("groups")} count="" />
             {groups.map((g) => {
-              const members = s.groupMembers[g.jid];
+              const members = s.statusLines[g.jid];
               // A group's row waits for its members' names.
               if (members === undefined) return null;
               return <ProfileRow key={g.jid} controller={c} profile={g} status={members} />;
