@@ -9,11 +9,12 @@ import { chat, chatRow, composer, openHisChat, partner, say } from "./chat_walks
 // The service is not reset between runs: each run's texts carry its own mark.
 const RUN = Date.now().toString(36);
 const t = (text: string) => `${text} (${RUN})`;
-// Other walks write to Divya's people, and her support chat stays empty for the chat list's
-// walk: she forwards to two of her groups no other walk opens, and Meera blocks her partner,
-// whom no other walk writes as.
-const GROUPS = ["Rao family · Dr. Kavya Menon", "Rao family · Habit coach Neha"];
+// Other walks write to Divya's people and groups (her partner's first group is theirs), and her
+// support chat stays empty for the chat list's walk: Meera forwards and blocks, in her family's
+// chats no other walk writes to or reads back.
+const MEERA = DEMO_CHAT_UIDS.meera;
 const ARJUN = "demo-arjun-nair";
+const GROUPS = ["Nair family care team", "Nair family · Dr. Kavya Menon"];
 
 // One chat service serves every browser test: these walks take turns, and none resets it.
 test.describe.configure({ mode: "serial" });
@@ -27,10 +28,23 @@ async function openChat(page: Page, name: string) {
   await expect(chat(page).getByRole("heading", { name })).toBeVisible();
 }
 
+/** Her partner writes; she signs up and opens his chat from her chats on the home. */
+async function meeraOpensArjunsChat(page: Page, text: string) {
+  await partner([say(text)], MEERA, ARJUN);
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page, "Meera Nair");
+  await onboardAlone(page);
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await chatRow(page, "Arjun Nair").click();
+  await expect(chat(page).getByText(text)).toBeVisible();
+}
+
 test("she forwards his message to two chats, where it shows, and a sixth target is refused", async ({
   page,
 }) => {
-  await openHisChat(page, t("Scan moved to 9:30"));
+  test.setTimeout(120_000);
+  await meeraOpensArjunsChat(page, t("Scan moved to 9:30"));
   const his = page.getByTestId("message-row").filter({ hasText: t("Scan moved to 9:30") });
   await his.click({ button: "right" });
   await page.getByRole("button", { name: "Forward" }).click();
@@ -40,7 +54,7 @@ test("she forwards his message to two chats, where it shows, and a sixth target 
   await expect(forward.getByText("Nobody selected")).toBeVisible();
   const box = (name: string) => forward.getByRole("checkbox", { name, exact: true });
   // Five of her chats, groups and people are taken; the sixth is refused.
-  const others = ["Karan Rao", "Care Support", "Dr. Kavya Menon"];
+  const others = ["Arjun Nair", "Care Support", "Dr. Kavya Menon"];
   for (const name of [...others, ...GROUPS]) await box(name).check();
   await box("Neha Iyer").click();
   await expect(page.getByText("You can forward to up to 5 chats")).toBeVisible();
@@ -50,26 +64,18 @@ test("she forwards his message to two chats, where it shows, and a sixth target 
   await forward.getByRole("button", { name: "NEXT" }).click();
 
   // The page closes on his chat; both chats show her copy.
-  await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
+  await expect(chat(page).getByRole("heading", { name: "Arjun Nair" })).toBeVisible();
   for (const name of GROUPS) {
     await openChat(page, name);
     await expect(chat(page).getByText(t("Scan moved to 9:30"))).toBeVisible();
   }
 });
 
-test("Meera blocks her partner from the chat's menu, whose messages then do not reach her, and unblocks", async ({
+test("she blocks her partner from the chat's menu, whose messages then do not reach her, and unblocks", async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  await partner([say(t("Home by seven"))], DEMO_CHAT_UIDS.meera, ARJUN);
-  await page.goto("/");
-  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
-  await signInWithGoogle(page, "Meera Nair");
-  await onboardAlone(page);
-  await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  await chatRow(page, "Arjun Nair").click();
-  await expect(chat(page).getByText(t("Home by seven"))).toBeVisible();
-
+  await meeraOpensArjunsChat(page, t("Home by seven"));
   await page.getByRole("button", { name: "More options" }).click();
   await page.getByRole("menuitem", { name: "Block" }).click();
   await page
@@ -80,7 +86,7 @@ test("Meera blocks her partner from the chat's menu, whose messages then do not 
   await expect(composer(page)).toBeHidden();
   await expect(chat(page).getByText("You have blocked Arjun Nair")).toBeVisible();
 
-  const [answer] = (await partner([say(t("Are you there?"))], DEMO_CHAT_UIDS.meera, ARJUN)) as {
+  const [answer] = (await partner([say(t("Are you there?"))], MEERA, ARJUN)) as {
     isSuccess: boolean;
     errorMessage: string;
   }[];
