@@ -514,6 +514,24 @@ describe("forward, block and export from the conversation", () => {
     expect((await sendOwn(chat, "Back again")).messageTextContent).toBe("Back again");
   });
 
+  it("shares only the selected media whose file is on the device, and ends the selection", async () => {
+    const w = await world();
+    await w.ravi.client.sendMessage({
+      toJid: w.asha.jid,
+      messageType: "IMAGE",
+      media: { fileName: "/chat/media/scan.jpg", fileSize: 10 },
+    });
+    await w.write("Here is the scan");
+    const chat = await w.open(w.ravi.jid);
+    const [text, image] = chat.messageList.value;
+    image!.mediaChatMessage!.mediaLocalStoragePath.next("blob:kept-scan");
+    chat.startSelection(text!);
+    chat.toggleSelection(image!);
+
+    expect(chat.shareSelected((path) => path === "blob:kept-scan")).toEqual([image]);
+    expect(chat.selectionMode.value).toBe(false);
+  });
+
   it("exports the chat as a text file, and says when there is nothing to export", async () => {
     const w = await world();
     const empty = await w.open(w.ravi.jid);
