@@ -27,6 +27,7 @@ import {
 } from "./features/pregnancy/live/live_tokens";
 import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
 import { ChatCoreToken } from "./features/mirrorfly/chat_core";
+import { ForwardScreensToken } from "./features/mirrorfly/chat/forward_screens";
 import { DashboardScreensToken } from "./features/mirrorfly/dashboard/dashboard_tokens";
 import {
   FeedCommentsCubitToken,
@@ -338,6 +339,18 @@ describe("sign-out with every feature loaded", () => {
     expect(list.controller.isClosed).toBe(true);
     const next = await w.container.get(ChatCoreToken).ready();
     expect(next.controllers.isRegistered("DashboardController")).toBe(false);
+  });
+
+  it("closes her open forward page, with the targets she chose, with her session", async () => {
+    const w = await everyFeature();
+    const page = await w.container.get(ForwardScreensToken).open(["m1"]);
+    page.controller.onItemClicked("ravi@chat.local", "Ravi");
+
+    await w.nextUser();
+
+    expect(page.controller.isClosed).toBe(true);
+    const next = await w.container.get(ChatCoreToken).ready();
+    expect(next.controllers.isRegistered("ForwardChatController")).toBe(false);
   });
 
   it("cancels her reminders", async () => {

@@ -152,6 +152,8 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "getAvailableFeatures",
     "isLockScreenShowing",
     "getUnreadMissedCallCount",
+    "forwardMessagesToMultipleUsers",
+    "exportChatConversationToEmail",
   ]);
   return { ...calls, events };
 }

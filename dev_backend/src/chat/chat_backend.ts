@@ -66,6 +66,8 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   deleteMessagesForMe: (s, me, [jid, ids]) => s.deleteForMe(me, text(jid), texts(ids)),
   deleteMessagesForEveryone: (s, me, [jid, ids]) => s.recall(me, text(jid), texts(ids)),
   updateMessageStar: (s, me, [ids, on]) => s.star(me, texts(ids), on === true),
+  forwardMessagesToMultipleUsers: (s, me, [ids, jids]) => s.forward(me, texts(ids), texts(jids)),
+  exportChatConversationToEmail: (s, me, [jid]) => s.exportChat(me, text(jid)),
   sendTypingStatus: (s, me, [jid, status]) =>
     s.typing(me, text(jid), (status === "composing" ? "composing" : "Gone") as TypingStatus),
   getAvailableFeatures: (s) => s.features(),

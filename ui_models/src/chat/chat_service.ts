@@ -106,6 +106,15 @@ function storedMessage(base: MessageBase): StoredMessage {
   };
 }
 
+/** One message's line in an exported chat. */
+function exportBody(m: StoredMessage): string {
+  if (m.recalled) return "This message was deleted";
+  if (m.media) return `<${m.media.fileName}>${m.media.caption ? ` ${m.media.caption}` : ""}`;
+  if (m.location) return `Location: ${m.location.latitude},${m.location.longitude}`;
+  if (m.contact) return `Contact: ${m.contact.name} ${m.contact.numbers.join(", ")}`;
+  return m.text ?? "";
+}
+
 interface ChatSettings {
   pinned: boolean;
   muted: boolean;
@@ -916,6 +925,49 @@ export class ChatService {
     }
     this.#commit([]);
     return ok();
+  }
+
+  /**
+   * Copies of messages she can see, sent by her to each target as new messages; each copy
+   * passes the checks of a send, so a blocked or foreign target is refused by name.
+   */
+  forward(me: string, ids: readonly string[], jids: readonly string[]): ChatAnswer {
+    const visible = this.#visibleTo(me);
+    const messages = ids.map((id) => visible.find((m) => m.id === id && !m.recalled));
+    if (ids.length === 0 || messages.some((m) => !m)) return refused("no such message");
+    const refusedTo: string[] = [];
+    for (const toJid of jids) {
+      for (const m of messages as StoredMessage[]) {
+        const answer = this.send(me, {
+          toJid,
+          messageType: m.type,
+          ...(m.text === null ? {} : { textMessage: m.text }),
+          mentionedUsersIds: m.mentions,
+          ...(m.media ? { media: m.media } : {}),
+          ...(m.location ? { location: m.location } : {}),
+          ...(m.contact ? { contact: m.contact } : {}),
+        });
+        if (!answer.isSuccess && !refusedTo.includes(toJid)) refusedTo.push(toJid);
+      }
+    }
+    return refusedTo.length === 0 ? ok() : refused(`not forwarded to ${refusedTo.join(",")}`);
+  }
+
+  /** The chat as plain text, oldest first, with the service's times in UTC. */
+  exportChat(me: string, jid: string): ChatAnswer {
+    const lines = this.#visibleTo(me)
+      .filter((m) => this.#chatOf(me, m) === jid && m.type !== "NOTIFICATION")
+      .sort((a, b) => a.sentUs - b.sentUs)
+      .map((m) => {
+        const when = new Date(m.sentUs / 1000).toISOString().slice(0, 16).replace("T", " ");
+        return `${when} UTC - ${this.#nameOf(m.from)}: ${exportBody(m)}`;
+      });
+    const name = this.#state.groups[jid]?.name ?? this.#nameOf(jid);
+    return ok({
+      subject: `Chat with ${name}`,
+      messageContent: lines.join("\n"),
+      mediaAttachmentsUrl: [],
+    });
   }
 
   typing(me: string, jid: string, status: TypingStatus): void {

@@ -442,3 +442,60 @@ describe("the service across a browser's pages", () => {
     expect(server.client(store).jid).toBeNull();
   });
 });
+
+describe("the chat stand-in's forwarding and export", () => {
+  const texts = async (client: LocalChatSdk, jid: string) =>
+    (JSON.parse((await client.getMessages({ jid, limit: 20 })).data) as Record<string, unknown>[])
+      .filter((m) => m["messageType"] === "TEXT")
+      .map((m) => [m["isMessageSentByMe"], m["messageTextContent"]]);
+
+  it("sends her own copy to each target, and names a target that blocked her", async () => {
+    const { signIn } = world();
+    const [asha, ravi, doc] = [await signIn("asha"), await signIn("ravi"), await signIn("doc")];
+    const sent = data(await ravi.client.sendMessage(text(asha.jid, "Scan at 9")));
+
+    expect(
+      (await asha.client.forwardMessagesToMultipleUsers([String(sent["messageId"])], [doc.jid]))
+        .isSuccess,
+    ).toBe(true);
+    expect(await texts(doc.client, asha.jid)).toEqual([[false, "Scan at 9"]]);
+    expect(await texts(asha.client, doc.jid)).toEqual([[true, "Scan at 9"]]);
+
+    await doc.client.blockUser(asha.jid);
+    const answer = await asha.client.forwardMessagesToMultipleUsers(
+      [String(sent["messageId"])],
+      [ravi.jid, doc.jid],
+    );
+    expect(answer).toMatchObject({ isSuccess: false, errorMessage: `not forwarded to ${doc.jid}` });
+    expect(await texts(ravi.client, asha.jid)).toEqual([
+      [true, "Scan at 9"],
+      [false, "Scan at 9"],
+    ]);
+  });
+
+  it("refuses a message she cannot see", async () => {
+    const { signIn } = world();
+    const [asha, ravi, lina] = [await signIn("asha"), await signIn("ravi"), await signIn("lina")];
+    const theirs = data(await ravi.client.sendMessage(text(asha.jid, "Only ours")));
+    const answer = await lina.client.forwardMessagesToMultipleUsers(
+      [String(theirs["messageId"])],
+      [ravi.jid],
+    );
+    expect(answer).toMatchObject({ isSuccess: false, errorMessage: "no such message" });
+  });
+
+  it("exports the chat as text lines, oldest first, on the service's clock", async () => {
+    const { signIn, clock } = world();
+    const [asha, ravi] = [await signIn("asha"), await signIn("ravi")];
+    await asha.client.sendMessage(text(ravi.jid, "Good morning"));
+    clock.now += 60_000;
+    await ravi.client.sendMessage(text(asha.jid, "Morning!"));
+
+    expect(data(await asha.client.exportChatConversationToEmail(ravi.jid))).toEqual({
+      subject: "Chat with Ravi",
+      messageContent:
+        "2026-01-05 10:00 UTC - Asha: Good morning\n2026-01-05 10:01 UTC - Ravi: Morning!",
+      mediaAttachmentsUrl: [],
+    });
+  });
+});

@@ -179,6 +179,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#as((me) => this.#server.recall(me, jid, ids));
   updateMessageStar = async (ids: readonly string[], starred: boolean) =>
     this.#as((me) => this.#server.star(me, ids, starred));
+  forwardMessagesToMultipleUsers = async (ids: readonly string[], jids: readonly string[]) =>
+    this.#as((me) => this.#server.forward(me, ids, jids));
+  exportChatConversationToEmail = async (jid: string) =>
+    this.#as((me) => this.#server.exportChat(me, jid));
 
   async sendTypingStatus(jid: string, status: TypingStatus): Promise<void> {
     const me = this.#me();

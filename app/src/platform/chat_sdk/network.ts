@@ -191,6 +191,10 @@ export class NetworkChatSdk implements IChatSdk {
     this.#answer("deleteMessagesForEveryone", [jid, ids]);
   updateMessageStar = (ids: readonly string[], starred: boolean) =>
     this.#answer("updateMessageStar", [ids, starred]);
+  forwardMessagesToMultipleUsers = (ids: readonly string[], jids: readonly string[]) =>
+    this.#answer("forwardMessagesToMultipleUsers", [ids, jids]);
+  exportChatConversationToEmail = (jid: string) =>
+    this.#answer("exportChatConversationToEmail", [jid]);
   sendTypingStatus = async (jid: string, status: TypingStatus) =>
     void (await this.#call("sendTypingStatus", [jid, status]));
 

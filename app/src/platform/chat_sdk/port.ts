@@ -87,6 +87,13 @@ export interface IChatSdk {
   /** Recalls her own messages for everyone. */
   deleteMessagesForEveryone(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;
   updateMessageStar(messageIds: readonly string[], starred: boolean): Promise<ChatAnswer>;
+  /** Sends her copies of the messages to every target; refused naming the targets it missed. */
+  forwardMessagesToMultipleUsers(
+    messageIds: readonly string[],
+    jids: readonly string[],
+  ): Promise<ChatAnswer>;
+  /** The chat as text: {"subject", "messageContent", "mediaAttachmentsUrl"}. */
+  exportChatConversationToEmail(jid: string): Promise<ChatAnswer>;
   sendTypingStatus(jid: string, status: TypingStatus): Promise<void>;
 
   // Media

@@ -473,3 +473,75 @@ describe("typing and the closed chat", () => {
     expect(withDoc.isChatClosed.value).toBe(true);
   });
 });
+
+describe("forward, block and export from the conversation", () => {
+  it("hands the selection's ids to the forward page, ends the selection, and takes up what came meanwhile", async () => {
+    const w = await world();
+    await w.write("Scan at 9");
+    const chat = await w.open(w.ravi.jid);
+    const first = chat.messageList.value[0]!;
+    chat.startSelection(first);
+    const second = await sendOwn(chat, "Noted");
+    chat.toggleSelection(second);
+
+    expect(chat.forwardMessage()).toEqual([first.messageId, second.messageId]);
+    expect(chat.selectionMode.value).toBe(false);
+    expect(w.session.getCurrentChatJID()).toBe("");
+    await w.write("Also bring the report");
+    await chat.onForwardClosed();
+    expect(texts(chat)[0]).toBe("Also bring the report");
+    expect(w.session.getCurrentChatJID()).toBe(w.ravi.jid);
+  });
+
+  it("blocks him: the composer gives way, his messages and hers are refused, until she unblocks", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    chat.messageController.onChanged("draft for later");
+
+    expect(await chat.blockUser()).toBe(true);
+    expect(chat.isBlocked.value).toBe(true);
+    expect(chat.profile.value.isBlocked).toBe(true);
+    expect(w.session.getUnsentMessage(w.ravi.jid)).toContain("draft for later");
+    const his = await w.ravi.client.sendMessage({
+      toJid: w.asha.jid,
+      messageType: "TEXT",
+      textMessage: "Are you there?",
+    });
+    expect(his.errorMessage).toBe("blocked");
+
+    expect(await chat.unBlockUser()).toBe(true);
+    expect(chat.isBlocked.value).toBe(false);
+    expect((await sendOwn(chat, "Back again")).messageTextContent).toBe("Back again");
+  });
+
+  it("shares only the selected media whose file is on the device, and ends the selection", async () => {
+    const w = await world();
+    await w.ravi.client.sendMessage({
+      toJid: w.asha.jid,
+      messageType: "IMAGE",
+      media: { fileName: "/chat/media/scan.jpg", fileSize: 10 },
+    });
+    await w.write("Here is the scan");
+    const chat = await w.open(w.ravi.jid);
+    const [text, image] = chat.messageList.value;
+    image!.mediaChatMessage!.mediaLocalStoragePath.next("blob:kept-scan");
+    chat.startSelection(text!);
+    chat.toggleSelection(image!);
+
+    expect(chat.shareSelected((path) => path === "blob:kept-scan")).toEqual([image]);
+    expect(chat.selectionMode.value).toBe(false);
+  });
+
+  it("exports the chat as a text file, and says when there is nothing to export", async () => {
+    const w = await world();
+    const empty = await w.open(w.ravi.jid);
+    expect(await empty.exportChat()).toBeNull();
+    expect(w.toasts).toEqual(["noConversation"]);
+
+    await w.write("Scan at 9");
+    const chat = await w.open(w.ravi.jid);
+    const file = await chat.exportChat();
+    expect(file?.name).toBe("Chat with Ravi.txt");
+    expect(file?.text).toMatch(/^2026-01-05 10:00 UTC - Ravi: Scan at 9$/);
+  });
+});

@@ -6,6 +6,7 @@ import { ChatController } from "./domain/chat_controller";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
 import { browserVoiceRecorder, type VoiceRecorder } from "./domain/voice_recorder";
 import { forgetEmojiHistory } from "./widgets/emoji_history";
+import { registerForwardScreens } from "./forward_screens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { token } from "../../../core/di/get_it";
 
@@ -80,6 +81,7 @@ export const chatInjection: SubsystemModule = {
     container.registerLazySingleton(ChatConversationsToken, () =>
       chatConversations(container, platform.chatSdk),
     );
+    registerForwardScreens(container, platform);
     // Her drafts live in the chat's own store, which goes at sign-out; the picker's history too.
     container.get(UserSessionScopeToken).addClear(() => forgetEmojiHistory());
   },

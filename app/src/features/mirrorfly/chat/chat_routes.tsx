@@ -14,8 +14,14 @@ const StarredMessagesRoute = lazyView(
   "StarredMessagesRoute",
 );
 
+const ForwardChatRoute = lazyView(
+  () => import("./presentation/forward_chat_view"),
+  "ForwardChatRoute",
+);
+
 export const chatRoutes: NamedRoutes = {
   "/chat": (settings) => <ChatRoute settings={settings} />,
   "/message-info": (settings) => <MessageInfoRoute settings={settings} />,
   "/starred-messages": () => <StarredMessagesRoute />,
+  "/forward_chat": (settings) => <ForwardChatRoute settings={settings} />,
 };

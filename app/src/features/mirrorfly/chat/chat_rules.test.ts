@@ -251,6 +251,55 @@ describe("the selection's actions", () => {
   });
 });
 
+describe("which selections may be forwarded and shared", () => {
+  const image = (path: string, fields: Record<string, unknown> = {}) => ({
+    messageType: "IMAGE",
+    messageTextContent: null,
+    mediaChatMessage: {
+      isAudioRecorded: false,
+      mediaCaptionText: "",
+      mediaDownloadStatus: 4,
+      mediaDuration: 0,
+      mediaFileName: "scan.jpg",
+      mediaFileSize: 10,
+      mediaLocalStoragePath: path,
+      mediaProgressStatus: 100,
+      mediaThumbImage: "",
+      mediaUploadStatus: 2,
+      messageId: "m-image",
+      messageType: "IMAGE",
+    },
+    ...fields,
+  });
+  const kept = (path: string) => path === "/files/scan.jpg";
+  const flags = (rows: Record<string, unknown>[]) => {
+    const actions = getMessageActions(rows.map(message), {
+      nowMs: NOW_MS,
+      adminBlocked: false,
+      isMemberOfGroup: true,
+      fileExists: kept,
+    });
+    return [actions.canForward, actions.canShare];
+  };
+  it.each<[string, Record<string, unknown>[], [forward: boolean, share: boolean]]>([
+    ["a text: forwarded, never shared", [{}], [true, false]],
+    ["a received text", [{ isMessageSentByMe: false }], [true, false]],
+    ["her text not yet sent", [{ messageStatus: "N" }], [false, false]],
+    ["an image whose file is on the device", [image("/files/scan.jpg")], [true, true]],
+    ["an image not downloaded", [image("")], [false, false]],
+    ["an image whose file has gone", [image("/files/gone.jpg")], [false, false]],
+    ["a kept image with a text", [image("/files/scan.jpg"), {}], [true, false]],
+    ["two kept images", [image("/files/scan.jpg"), image("/files/scan.jpg")], [true, true]],
+    ["a kept image with one not downloaded", [image("/files/scan.jpg"), image("")], [false, false]],
+    ["a recalled text", [{ isMessageRecalled: true }], [false, false]],
+    [
+      "a location",
+      [{ messageType: "LOCATION", locationChatMessage: { latitude: 1, longitude: 2 } }],
+      [true, false],
+    ],
+  ])("%s", (_, rows, expected) => expect(flags(rows)).toEqual(expected));
+});
+
 describe("the recall pair", () => {
   const sentAgo = (ms: number) => ({ messageSentTime: (NOW_MS - ms) * 1000 });
   const image = (path: string) => ({

@@ -26,6 +26,7 @@ import {
   clockToMs,
   closesChat,
   getMessageActions,
+  isMediaKind,
   isNotice,
   isTextKind,
   NO_ACTIONS,
@@ -899,6 +900,78 @@ export class ChatController {
 
   #byId(id: string): ChatMessageModel | undefined {
     return this.messageList.value[this.getMessagePosition(id)];
+  }
+
+  // Forward, share, block and export
+
+  /** The selection's ids in order, for the forward page; the chat takes no events meanwhile. */
+  forwardMessage(): readonly string[] {
+    const ids = this.selectedMessages.value.map((m) => m.messageId);
+    this.clearAllChatSelection();
+    void this.setOnGoingUserGone();
+    return ids;
+  }
+
+  /** Back from the forward page: what came meanwhile, the status line, the events again. */
+  async onForwardClosed(): Promise<void> {
+    await this.loadNextMessages(false);
+    if (this.checkAdminBlocked()) return;
+    this.setChatStatus();
+    await this.setOnGoingUserAvail();
+  }
+
+  /** The selected messages' files on the device, in selection order; the selection ends. */
+  shareSelected(fileExists: (path: string) => boolean): readonly ChatMessageModel[] {
+    const files = this.selectedMessages.value.filter((m) => {
+      const path = m.mediaChatMessage?.mediaLocalStoragePath.value ?? "";
+      return isMediaKind(m) && path !== "" && path !== "null" && fileExists(path);
+    });
+    this.clearAllChatSelection();
+    return files;
+  }
+
+  /** Blocks the partner; the composer and the status line follow, her draft is kept. */
+  async blockUser(): Promise<boolean> {
+    const answer = await this.deps.sdk.blockUser(this.profile.value.jid).catch(() => null);
+    if (!answer?.isSuccess) {
+      this.deps.toast(answer?.errorMessage ?? "");
+      return false;
+    }
+    this.profile.next({ ...this.profile.value, isBlocked: true });
+    this.isBlocked.next(true);
+    this.setChatStatus();
+    await this.saveUnsentMessage();
+    return true;
+  }
+
+  async unBlockUser(): Promise<boolean> {
+    const answer = await this.deps.sdk.unblockUser(this.profile.value.jid).catch(() => null);
+    if (!answer?.isSuccess) {
+      this.deps.toast(answer?.errorMessage ?? "");
+      return false;
+    }
+    this.profile.next({ ...this.profile.value, isBlocked: false });
+    this.isBlocked.next(false);
+    await this.getUnsentMessageOfAJid();
+    this.setChatStatus();
+    return true;
+  }
+
+  /** The chat as a text file's name and text; null when there is nothing to export. */
+  async exportChat(): Promise<{ readonly name: string; readonly text: string } | null> {
+    if (this.messageList.value.length === 0) {
+      this.deps.toast("noConversation");
+      return null;
+    }
+    const answer = await this.deps.sdk
+      .exportChatConversationToEmail(this.profile.value.jid)
+      .catch(() => null);
+    if (!answer?.isSuccess || !answer.data) return null;
+    const record = JSON.parse(answer.data) as { subject?: unknown; messageContent?: unknown };
+    const text = typeof record.messageContent === "string" ? record.messageContent : "";
+    if (text === "") return null;
+    const subject = typeof record.subject === "string" && record.subject ? record.subject : "Chat";
+    return { name: `${subject}.txt`, text };
   }
 
   // Status line

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { getTranslated } from "./chat_texts";
 import styles from "./chat.module.css";
+import own from "./actions.module.css";
 
 /** A chat page while its controller is on its way. */
 export function LoadingPage() {
@@ -24,7 +25,8 @@ export function SelectionHeader(props: {
         ×
       </button>
       <span className={styles.title}>{props.count}</span>
-      {props.children}
+      {/* More actions than fit the bar's width scroll sideways. */}
+      <span className={own.barActions}>{props.children}</span>
     </header>
   );
 }

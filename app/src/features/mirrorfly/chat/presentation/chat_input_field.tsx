@@ -9,6 +9,7 @@ import { LottieAnimation } from "../widgets/lottie_animation";
 import { EmojiLayout } from "./emoji_layout";
 import { ReplyLine } from "./message_views";
 import { useField } from "./use_field";
+import { UnblockLink } from "./conversation_actions";
 import styles from "./chat.module.css";
 
 function useText(controller: MentionTagTextEditingController): string {
@@ -127,7 +128,8 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
   if (blocked) {
     return (
       <div className={styles.noticeBar}>
-        {getTranslated("youHaveBlocked")} {profileName(profile)}
+        {getTranslated("youHaveBlocked")} {profileName(profile)}{" "}
+        <UnblockLink controller={controller} />
       </div>
     );
   }

@@ -55,6 +55,16 @@ const TEXTS: Readonly<Record<string, string>> = {
   notRead: "Not read yet",
   starredMessages: "Starred messages",
   noStarredMessages: "No starred messages",
+  forward: "Forward",
+  share: "Share",
+  block: "Block",
+  youWantToBlock: "Do you want to block",
+  blockingUser: "Blocking...",
+  hasBlocked: "%d is blocked",
+  unBlockUser: "Unblock %d?",
+  hasUnBlocked: "%d is unblocked",
+  noConversation: "There is no conversation to export",
+  noInternetConnection: "Please check your internet connection",
 };
 
 export function getTranslated(key: string): string {

@@ -15,6 +15,8 @@ import { getTranslated } from "./chat_texts";
 import { deleteMessages } from "./delete_dialog";
 import { EditMessageScreen } from "./edit_message_screen";
 import { useField } from "./use_field";
+import { ConversationMenu, forwardSelected, shareSelected } from "./conversation_actions";
+import { ChatShareToken } from "../forward_screens";
 import styles from "./chat.module.css";
 
 /** Route "/chat": the conversation named by the route's arguments. */
@@ -86,6 +88,7 @@ function Conversation({ controller }: { controller: ChatController }) {
   const count = useField(controller.newMessageCount);
   const editing = useField(controller.editingMessage);
   const features = useField(controller.availableFeatures);
+  const share = useContainer().get(ChatShareToken);
 
   useEffect(() => {
     const hidden = () =>
@@ -141,6 +144,16 @@ function Conversation({ controller }: { controller: ChatController }) {
               {getTranslated("editMessage")}
             </button>
           )}
+          {actions.canForward && (
+            <button type="button" onClick={() => void forwardSelected(controller, navigator)}>
+              {getTranslated("forward")}
+            </button>
+          )}
+          {actions.canShare && (
+            <button type="button" onClick={() => void shareSelected(controller, share)}>
+              {getTranslated("share")}
+            </button>
+          )}
         </SelectionHeader>
       ) : (
         <header className={styles.appBar}>
@@ -170,6 +183,7 @@ function Conversation({ controller }: { controller: ChatController }) {
               <span className={styles.subtitle}>{subtitle}</span>
             ) : null}
           </button>
+          <ConversationMenu controller={controller} share={share} />
         </header>
       )}
       <div className={styles.messages}>

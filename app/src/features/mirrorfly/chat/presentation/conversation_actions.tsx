@@ -1,0 +1,162 @@
+import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { useNavigator } from "../../../../core/navigation/navigator_context";
+import type { IShareService, ShareFile } from "../../../../platform/share/port";
+import { CustomActionBarIcons, Spinner, customAction, isNetConnected } from "../../common";
+import { profileName } from "../domain/chat_profile";
+import type { ChatController } from "../domain/chat_controller";
+import { getTranslated } from "./chat_texts";
+import { useField } from "./use_field";
+import styles from "./chat.module.css";
+import own from "./actions.module.css";
+
+export const DIALOG_DELAY_MS = 100;
+
+const upper = (key: string) => getTranslated(key).toUpperCase();
+const fill = (key: string, name: string) => getTranslated(key).replace("%d", name);
+const later = () => new Promise((done) => setTimeout(done, DIALOG_DELAY_MS));
+
+function ask(navigator: AppNavigator, text: string, no: string, yes: string): Promise<boolean> {
+  return navigator
+    .showDialog<boolean>(
+      (close) => (
+        <div className={styles.dialog} role="alertdialog" aria-label={text}>
+          <p className={styles.dialogText}>{text}</p>
+          <div className={styles.dialogButtons}>
+            <button type="button" onClick={() => close(false)}>
+              {upper(no)}
+            </button>
+            <button type="button" onClick={() => close(true)}>
+              {upper(yes)}
+            </button>
+          </div>
+        </div>
+      ),
+      { name: "/dialog" },
+    )
+    .then((answer) => answer === true);
+}
+
+const toast = (navigator: AppNavigator, key: string) =>
+  void navigator.showSnackBar(getTranslated(key));
+
+/** Opens the forward page with the selection, and takes the chat up again when it closes. */
+export async function forwardSelected(
+  controller: ChatController,
+  navigator: AppNavigator,
+): Promise<void> {
+  const messageIds = controller.forwardMessage();
+  await navigator.push("/forward_chat", { forward: true, group: false, groupJid: "", messageIds });
+  await controller.onForwardClosed();
+}
+
+/** A file the device keeps for a message is read back from its address. */
+const readLocal = (path: string) =>
+  fetch(path).then(
+    (r) => (r.ok ? r.blob() : null),
+    () => null,
+  );
+
+/** The selection's files on the share sheet. */
+export async function shareSelected(controller: ChatController, share: IShareService) {
+  const messages = controller.shareSelected((path) => path !== "");
+  const files: ShareFile[] = [];
+  for (const m of messages) {
+    const media = m.mediaChatMessage!;
+    const data = await readLocal(media.mediaLocalStoragePath.value);
+    if (data) files.push({ name: media.mediaFileName, mimeType: data.type, data });
+  }
+  if (files.length > 0) await share.share({ text: "", files }).catch(() => undefined);
+}
+
+/** Asks first; the loading line stays until the service answers. */
+export async function blockUser(controller: ChatController, navigator: AppNavigator) {
+  await later();
+  const name = profileName(controller.profile.value);
+  if (!(await ask(navigator, `${getTranslated("youWantToBlock")} ${name}?`, "cancel", "block")))
+    return;
+  if (!isNetConnected()) return toast(navigator, "noInternetConnection");
+  let closeLoading = () => {};
+  void navigator.showDialog(
+    (close) => {
+      closeLoading = () => close();
+      return (
+        <div className={`${styles.dialog} ${own.loading}`} role="alertdialog">
+          <Spinner label={getTranslated("blockingUser")} />
+          {getTranslated("blockingUser")}
+        </div>
+      );
+    },
+    { name: "/dialog", dismissible: false },
+  );
+  const done = await controller.blockUser();
+  closeLoading();
+  if (done) void navigator.showSnackBar(fill("hasBlocked", name));
+}
+
+export async function unBlockUser(controller: ChatController, navigator: AppNavigator) {
+  await later();
+  const name = profileName(controller.profile.value);
+  if (!(await ask(navigator, fill("unBlockUser", name), "cancel", "unblock"))) return;
+  if (!isNetConnected()) return toast(navigator, "noInternetConnection");
+  if (await controller.unBlockUser()) void navigator.showSnackBar(fill("hasUnBlocked", name));
+}
+
+/** Where the browser has no share sheet for files, the text file is saved instead. */
+function saveFile(file: ShareFile): void {
+  const url = URL.createObjectURL(file.data);
+  const link = document.createElement("a");
+  link.href = url;
+  link.download = file.name;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+/** The chat as a text file, on the share sheet. */
+export async function exportChat(controller: ChatController, share: IShareService) {
+  const chat = await controller.exportChat();
+  if (!chat) return;
+  const file = { name: chat.name, mimeType: "text/plain", data: new Blob([chat.text]) };
+  const result = await share.share({ text: "", files: [file] }).catch(() => "unavailable");
+  if (result === "unavailable") saveFile(file);
+}
+
+/** The conversation's menu: block or unblock, and the export. */
+export function ConversationMenu(props: {
+  readonly controller: ChatController;
+  readonly share: IShareService;
+}) {
+  const { controller } = props;
+  const navigator = useNavigator();
+  const blocked = useField(controller.isBlocked);
+  const profile = useField(controller.profile);
+  const actions = [
+    customAction("Unblock", null, "unblock", "more", "never", blocked, () =>
+      unBlockUser(controller, navigator),
+    ),
+    customAction("Block", null, "block", "more", "never", !blocked && !profile.isGroupProfile, () =>
+      blockUser(controller, navigator),
+    ),
+    customAction("EmailChat", null, "emailChat", "more", "never", true, () =>
+      exportChat(controller, props.share),
+    ),
+  ];
+  return (
+    <span className={own.menu}>
+      <CustomActionBarIcons actions={actions} availableWidth={window.innerWidth / 2} />
+    </span>
+  );
+}
+
+/** The blocked line's way out. */
+export function UnblockLink({ controller }: { readonly controller: ChatController }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={own.link}
+      onClick={() => void unBlockUser(controller, navigator)}
+    >
+      {getTranslated("unblock")}
+    </button>
+  );
+}
