@@ -14,8 +14,14 @@ const StarredMessagesRoute = lazyView(
   "StarredMessagesRoute",
 );
 
+const ChatSearchRoute = lazyView(
+  () => import("./presentation/chat_search_view"),
+  "ChatSearchRoute",
+);
+
 export const chatRoutes: NamedRoutes = {
   "/chat": (settings) => <ChatRoute settings={settings} />,
   "/message-info": (settings) => <MessageInfoRoute settings={settings} />,
   "/starred-messages": () => <StarredMessagesRoute />,
+  "/chat_search": (settings) => <ChatSearchRoute settings={settings} />,
 };

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { sendMessageModelFromJson } from "../chat_core";
 import {
   CHAT_MENTION_DECORATION,
   MENTION_MARKER,
@@ -14,36 +13,9 @@ import {
   recordingClock,
   returnFormattedCount,
 } from "./domain/message_rules";
+import { NOW_MS, testMessage } from "./test_messages";
 
-const NOW_MS = Date.UTC(2026, 0, 5, 10, 0, 0);
-
-function message(fields: Record<string, unknown> = {}) {
-  return sendMessageModelFromJson(
-    JSON.stringify({
-      chatUserJid: "ravi@chat.local",
-      contactType: "live_contact",
-      isItCarbonMessage: false,
-      isItSavedContact: true,
-      isMessageDeleted: false,
-      isMessageRecalled: false,
-      isMessageSentByMe: true,
-      isMessageStarred: false,
-      isSelected: false,
-      isThisAReplyMessage: false,
-      messageChatType: "chat",
-      messageId: `m${Math.random()}`,
-      messageSentTime: (NOW_MS - 60_000) * 1000,
-      messageStatus: "D",
-      messageTextContent: "hello",
-      messageType: "TEXT",
-      senderNickName: "Asha",
-      senderUserJid: "asha@chat.local",
-      senderUserName: "Asha",
-      topicId: "",
-      ...fields,
-    }),
-  );
-}
+const message = testMessage;
 
 describe("the mention field", () => {
   const field = () => {

@@ -21,6 +21,7 @@ import {
 import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } from "./chat_profile";
 import { MentionController } from "./mention_controller";
 import { MessageInfoController } from "./message_info_controller";
+import { ChatSearch } from "./chat_search";
 import { CustomTextViewManager } from "./mention_text";
 import {
   clockToMs,
@@ -866,6 +867,8 @@ export class ChatController {
   closeMessageInfo(info: MessageInfoController): void {
     if (this.deps.controllers.find(Receivers.messageInfo) === info)
       this.deps.controllers.delete(Receivers.messageInfo);
+    // Its status changes reached only the info screen meanwhile: the row takes the latest.
+    this.#updated(info.chatMessage.value);
     void this.setOnGoingUserAvail();
   }
 
@@ -1084,6 +1087,23 @@ export class ChatController {
     if (!this.isGroup || groupJid !== this.profile.value.jid) return;
     this.groupMembership.next(false);
     this.deps.back();
+  }
+
+  // In-chat search
+
+  readonly chatSearch = new ChatSearch({
+    messageList: this.messageList,
+    selectedMessages: this.selectedMessages,
+    toast: (key) => this.deps.toast(key),
+    later: (ms, step) => this.#later(ms, step),
+  });
+
+  /** The menu's search: a fresh cursor, then the search screen, a moment after the menu closes. */
+  gotoSearch(open: (args: ChatViewArguments) => void): void {
+    this.#later(100, () => {
+      this.chatSearch.reset();
+      open(this.arguments_);
+    });
   }
 
   // Lifecycle

@@ -55,6 +55,13 @@ const TEXTS: Readonly<Record<string, string>> = {
   notRead: "Not read yet",
   starredMessages: "Starred messages",
   noStarredMessages: "No starred messages",
+  search: "Search",
+  searchPlaceholder: "Search...",
+  noResultsFound: "No results found",
+  olderMatch: "Older match",
+  newerMatch: "Newer match",
+  deliveredTo: "Delivered to %d of %s",
+  readBy: "Read by %d of %s",
 };
 
 export function getTranslated(key: string): string {
