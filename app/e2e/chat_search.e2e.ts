@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chat, openHisChat, partner, say } from "./chat_walks";
+import { chat, chatRow, composer, openHisChat, partner, say } from "./chat_walks";
 
 // The service is not reset between runs: each run's texts carry its own mark.
 const RUN = Date.now().toString(36);
@@ -57,4 +57,34 @@ test("she searches his chat from its menu and steps through three matches and ba
   await expect(search(page).locator("mark")).toHaveCount(0);
   await search(page).getByRole("button", { name: "Back" }).click();
   await expect(chat(page).getByText(`Did you take the ${word} acid?`)).toBeVisible();
+});
+
+test("her group message's info lists the members who read it once one reads", async ({ page }) => {
+  const text = `Scan moved to Monday ${RUN}`;
+  await openHisChat(page, `Did the clinic call? ${RUN}`);
+  await page.getByRole("button", { name: "Back" }).click();
+  await chatRow(page, "Rao family care team").click();
+  await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
+  await composer(page).fill(text);
+  await page.getByRole("button", { name: "Send" }).click();
+  const row = chat(page).getByTestId("message-row").filter({ hasText: text });
+  await expect(row.getByRole("img", { name: /Sent|Delivered|Seen/ })).toBeVisible();
+  await row.click({ button: "right" });
+  await chat(page).getByRole("button", { name: "Message info" }).click();
+
+  const info = page.getByTestId("message-info");
+  await expect(info.getByText(text)).toBeVisible();
+  const read = info.getByRole("button", { name: /^Read by \d+ of \d+$/ });
+  await expect(read).toHaveText(/Read by 0 of [1-9]\d*/);
+  await read.click();
+  await expect(info.getByText("Not read yet")).toBeVisible();
+
+  // He reads the group while her info is open: the list follows.
+  await partner([{ op: "markConversationAsRead", args: ["$GROUP"] }]);
+  await expect(read).toHaveText(/Read by [1-9]\d* of [1-9]\d*/);
+  const karan = info.getByRole("button", { name: /^Karan Rao/ });
+  await expect(karan).toContainText(/\d{2}-\w{3}-\d{4} at /);
+  // He has it too, so he is among those it reached.
+  await info.getByRole("button", { name: /^Delivered to \d+ of \d+$/ }).click();
+  await expect(karan).toHaveCount(2);
 });

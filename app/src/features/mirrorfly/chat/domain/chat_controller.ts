@@ -857,7 +857,7 @@ export class ChatController {
     if (!first) return null;
     void this.setOnGoingUserGone();
     this.clearChatSelection(first);
-    const info = new MessageInfoController(first, this.deps.sdk);
+    const info = new MessageInfoController(first, this.deps.sdk, this.isGroup, this.chatJid);
     this.deps.controllers.put(Receivers.messageInfo, info);
     void info.onInit();
     return info;
