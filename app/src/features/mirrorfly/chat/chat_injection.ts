@@ -35,7 +35,7 @@ export function chatConversations(
   const type = Receivers.conversation;
   // Screens holding each controller: a screen that lets go while another holds it (a search
   // screen, or a remount) leaves it open.
-  const holders = new Map<ChatController, number>();
+  const holders = new WeakMap<ChatController, number>();
   return {
     async open(args, screen) {
       const parts = await container.get(ChatCoreToken).ready();
