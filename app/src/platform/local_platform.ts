@@ -143,6 +143,8 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "getMessageOfId",
     "getMessageStatusOf",
     "getStarredMessages",
+    "getGroupMessageDeliveredRecipients",
+    "getGroupMessageSeenRecipients",
     "editTextMessage",
     "deleteMessagesForMe",
     "deleteMessagesForEveryone",

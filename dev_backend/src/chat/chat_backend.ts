@@ -62,6 +62,10 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   getMessageOfId: (s, me, [id]) => s.messageOfId(me, text(id)),
   getMessageStatusOf: (s, me, [id]) => s.messageStatusOf(me, text(id)),
   getStarredMessages: (s, me) => s.starredMessages(me),
+  getGroupMessageDeliveredRecipients: (s, me, [group, id]) =>
+    s.groupRecipients(me, text(group), text(id), false),
+  getGroupMessageSeenRecipients: (s, me, [group, id]) =>
+    s.groupRecipients(me, text(group), text(id), true),
   editTextMessage: (s, me, [id, value]) => s.edit(me, text(id), text(value)),
   deleteMessagesForMe: (s, me, [jid, ids]) => s.deleteForMe(me, text(jid), texts(ids)),
   deleteMessagesForEveryone: (s, me, [jid, ids]) => s.recall(me, text(jid), texts(ids)),

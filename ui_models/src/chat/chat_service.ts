@@ -74,6 +74,8 @@ interface StoredMessage {
   /** On the service's clock; absent until it happened. */
   deliveredUs?: number;
   seenUs?: number;
+  /** A group message's receipts by member JID, each time absent until it happened. */
+  receipts?: Record<string, { deliveredUs?: number; seenUs?: number }>;
   readonly topicId: string;
   readonly mentions: readonly string[];
   readonly replyTo: string | null;
@@ -605,11 +607,14 @@ export class ChatService {
     this.#settingsOf(me, jid).markedUnread = false;
     const deliveries: ChatDelivery[] = [];
     for (const message of this.#visibleTo(me)) {
-      if (this.#chatOf(me, message) !== jid || message.from === me || message.status === "S")
-        continue;
-      message.status = "S";
-      message.deliveredUs ??= this.now * 1000;
-      message.seenUs = this.now * 1000;
+      if (this.#chatOf(me, message) !== jid || message.from === me) continue;
+      const seenInGroup = message.group && this.#groupReceipt(message, me, true);
+      if (message.status === "S" && !seenInGroup) continue;
+      if (message.status !== "S") {
+        message.status = "S";
+        message.deliveredUs ??= this.now * 1000;
+        message.seenUs = this.now * 1000;
+      }
       deliveries.push({
         to: message.from,
         name: "onMessageStatusUpdated",
@@ -805,6 +810,9 @@ export class ChatService {
     for (const to of recipients) deliveries.push(...this.#arrival(to, message));
     // The answer is the acknowledgement; delivery follows as an event.
     const acknowledged = this.#messageJson(me, message);
+    if (group)
+      for (const to of recipients.filter((r) => this.#isOnline(r)))
+        this.#groupReceipt(message, to, false);
     if (recipients.some((to) => this.#isOnline(to))) {
       message.status = "D";
       message.deliveredUs = this.now * 1000;
@@ -848,6 +856,33 @@ export class ChatService {
           ? {}
           : { deliveredTime: String(message.deliveredUs) }),
         ...(message.seenUs === undefined ? {} : { seenTime: String(message.seenUs) }),
+      }),
+    );
+  }
+
+  /** Who of the group received (or read) her message, and when: the members' receipts. */
+  groupRecipients(me: string, groupJid: string, id: string, seen: boolean): ChatAnswer {
+    const group = this.#state.groups[groupJid];
+    const message = this.#visibleTo(me).find((m) => m.id === id);
+    if (!group || !message || message.to !== groupJid || message.from !== me)
+      return refused("not your message");
+    const participantList = Object.entries(message.receipts ?? {})
+      .map(([jid, r]) => ({ jid, us: seen ? r.seenUs : r.deliveredUs }))
+      .filter((r): r is { jid: string; us: number } => r.us !== undefined)
+      .sort((a, b) => a.us - b.us)
+      .map(({ jid, us }) => {
+        const user = this.#userOfJid(jid);
+        return {
+          ...(user ? { profileDetails: this.#userProfile(me, user) } : {}),
+          messageId: id,
+          time: String(us),
+        };
+      });
+    return ok(
+      JSON.stringify({
+        count: String(participantList.length),
+        totalParticipantCount: group.members.filter((m) => m !== me).length,
+        participantList,
       }),
     );
   }
@@ -1155,10 +1190,29 @@ export class ChatService {
     ];
   }
 
+  /** Records a member's receipt of a group message; true when it is new. */
+  #groupReceipt(message: StoredMessage, jid: string, seen: boolean): boolean {
+    const receipt = ((message.receipts ??= {})[jid] ??= {});
+    const fresh = seen ? receipt.seenUs === undefined : receipt.deliveredUs === undefined;
+    receipt.deliveredUs ??= this.now * 1000;
+    if (seen) receipt.seenUs ??= this.now * 1000;
+    return fresh;
+  }
+
   #deliverPending(jid: string): ChatDelivery[] {
     const deliveries: ChatDelivery[] = [];
     for (const message of this.#visibleTo(jid)) {
-      if (message.from === jid || message.status !== "A") continue;
+      if (message.from === jid) continue;
+      // Another member's receipt moved the status on: hers still tells the sender.
+      if (message.group && this.#groupReceipt(message, jid, false) && message.status !== "A") {
+        deliveries.push({
+          to: message.from,
+          name: "onMessageStatusUpdated",
+          payload: this.#messageJson(message.from, message),
+        });
+        continue;
+      }
+      if (message.status !== "A") continue;
       message.status = "D";
       message.deliveredUs = this.now * 1000;
       deliveries.push({

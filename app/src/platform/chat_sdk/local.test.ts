@@ -326,6 +326,59 @@ describe("groups", () => {
     expect((await act(await family())).isSuccess).toBe(false);
   });
 
+  it("keeps each member's receipt of a group message: delivered on arrival or login, read when she reads", async () => {
+    const w = await family();
+    const { doc, asha, ravi, group, clock } = w;
+    expect((await doc.client.addUsersToGroup(group, [ravi.jid])).isSuccess).toBe(true);
+    await ravi.client.logout();
+    const sent = data(await doc.client.sendMessage(text(group, "Results are in")));
+    const id = sent["messageId"] as string;
+    const recipients = async (seen: boolean) => {
+      const answer = seen
+        ? await doc.client.getGroupMessageSeenRecipients(group, id)
+        : await doc.client.getGroupMessageDeliveredRecipients(group, id);
+      const body = data(answer) as {
+        totalParticipantCount: number;
+        participantList: { profileDetails: { name: string }; time: string }[];
+      };
+      return {
+        total: body.totalParticipantCount,
+        rows: body.participantList.map((r) => [r.profileDetails.name, Number(r.time) / 1000]),
+      };
+    };
+    const sentAt = clock.now;
+    expect(await recipients(false)).toEqual({ total: 2, rows: [["Asha", sentAt]] });
+    expect(await recipients(true)).toEqual({ total: 2, rows: [] });
+
+    clock.now += 60_000;
+    const raviAgain = await w.signIn("ravi");
+    clock.now += 60_000;
+    await asha.client.markConversationAsRead(group);
+    clock.now += 60_000;
+    const updates = () =>
+      doc.heard.of("onMessageStatusUpdated").filter((m) => m.messageId === id).length;
+    const before = updates();
+    await raviAgain.client.markConversationAsRead(group);
+    // The status was already seen; his read still reaches her open info.
+    expect(updates()).toBe(before + 1);
+    expect(await recipients(false)).toEqual({
+      total: 2,
+      rows: [
+        ["Asha", sentAt],
+        ["Ravi", sentAt + 60_000],
+      ],
+    });
+    expect(await recipients(true)).toEqual({
+      total: 2,
+      rows: [
+        ["Asha", sentAt + 120_000],
+        ["Ravi", sentAt + 180_000],
+      ],
+    });
+    // Only the sender may ask.
+    expect((await asha.client.getGroupMessageSeenRecipients(group, id)).isSuccess).toBe(false);
+  });
+
   it("lets the admin add, promote and remove, each member hearing it with a notice line", async () => {
     const { doc, asha, ravi, group } = await family();
     expect((await doc.client.addUsersToGroup(group, [ravi.jid])).isSuccess).toBe(true);

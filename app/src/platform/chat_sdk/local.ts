@@ -171,6 +171,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   getMessageOfId = async (id: string) => this.#as((me) => this.#server.messageOfId(me, id));
   getMessageStatusOf = async (id: string) => this.#as((me) => this.#server.messageStatusOf(me, id));
   getStarredMessages = async () => this.#as((me) => this.#server.starredMessages(me));
+  getGroupMessageDeliveredRecipients = async (groupJid: string, id: string) =>
+    this.#as((me) => this.#server.groupRecipients(me, groupJid, id, false));
+  getGroupMessageSeenRecipients = async (groupJid: string, id: string) =>
+    this.#as((me) => this.#server.groupRecipients(me, groupJid, id, true));
   editTextMessage = async (id: string, text: string) =>
     this.#as((me) => this.#server.edit(me, id, text));
   deleteMessagesForMe = async (jid: string, ids: readonly string[]) =>

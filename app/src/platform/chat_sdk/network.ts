@@ -184,6 +184,10 @@ export class NetworkChatSdk implements IChatSdk {
   getMessageOfId = (id: string) => this.#answer("getMessageOfId", [id]);
   getMessageStatusOf = (id: string) => this.#answer("getMessageStatusOf", [id]);
   getStarredMessages = () => this.#answer("getStarredMessages", []);
+  getGroupMessageDeliveredRecipients = (groupJid: string, id: string) =>
+    this.#answer("getGroupMessageDeliveredRecipients", [groupJid, id]);
+  getGroupMessageSeenRecipients = (groupJid: string, id: string) =>
+    this.#answer("getGroupMessageSeenRecipients", [groupJid, id]);
   editTextMessage = (id: string, text: string) => this.#answer("editTextMessage", [id, text]);
   deleteMessagesForMe = (jid: string, ids: readonly string[]) =>
     this.#answer("deleteMessagesForMe", [jid, ids]);

@@ -82,6 +82,12 @@ export interface IChatSdk {
   getMessageStatusOf(messageId: string): Promise<ChatAnswer>;
   /** Her starred messages of every chat, newest first. */
   getStarredMessages(): Promise<ChatAnswer>;
+  /**
+   * The members her group message reached, and those who read it: {"count",
+   * "totalParticipantCount", "participantList": [{"profileDetails", "messageId", "time"}]}.
+   */
+  getGroupMessageDeliveredRecipients(groupJid: string, messageId: string): Promise<ChatAnswer>;
+  getGroupMessageSeenRecipients(groupJid: string, messageId: string): Promise<ChatAnswer>;
   editTextMessage(messageId: string, text: string): Promise<ChatAnswer>;
   deleteMessagesForMe(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;
   /** Recalls her own messages for everyone. */

@@ -95,7 +95,14 @@ async function world() {
       });
     }
   };
-  return { server, clock, asha, ravi, session, toasts, recorded, open, write };
+  /** Her first group's JID. */
+  const groupJid = async () => {
+    const chats = JSON.parse((await asha.client.getRecentChatList()).data) as {
+      data: { jid: string; isGroup: boolean }[];
+    };
+    return chats.data.find((c) => c.isGroup)!.jid;
+  };
+  return { server, clock, asha, ravi, session, toasts, recorded, open, write, signIn, groupJid };
 }
 
 /** She sends a text from the composer; the newest row is hers. */
@@ -163,10 +170,7 @@ describe("a conversation's pages", () => {
 describe("sending", () => {
   it("sends a group text with a mention as the placeholder and the member's id", async () => {
     const w = await world();
-    const chats = JSON.parse((await w.asha.client.getRecentChatList()).data) as {
-      data: { jid: string; isGroup: boolean }[];
-    };
-    const groupJid = chats.data.find((c) => c.isGroup)!.jid;
+    const groupJid = await w.groupJid();
     const chat = await w.open(groupJid);
     chat.onAvailableFeaturesUpdated({ isGroupChatEnabled: true });
     expect(chat.isMemberOfGroup).toBe(true);
@@ -316,6 +320,38 @@ describe("message info", () => {
     await w.ravi.client.markConversationAsRead(w.asha.jid);
     await vi.waitFor(() => expect(info.readTime.value).toBe(String(w.clock.now * 1000)));
     expect(info.chatMessage.value.messageStatus.value).toBe("S");
+    updates.unsubscribe();
+    chat.closeMessageInfo(info);
+  });
+});
+
+describe("a group message's info", () => {
+  it("lists the members it reached and those who read it, each with the time, of the members it went to", async () => {
+    const w = await world();
+    const group = await w.groupJid();
+    const chat = await w.open(group);
+    const sent = await sendOwn(chat, "Scan at 10 tomorrow");
+    chat.startSelection(sent);
+    const info = chat.messageInfo()!;
+    expect(info.isGroupProfile).toBe(true);
+    // The doctor is not signed in: only Ravi has it, of the two it went to.
+    await vi.waitFor(() => expect(info.totalParticipantCount.value).toBe(2));
+    const names = (list: typeof info.readList) =>
+      list.value.map((e) => [e.profileDetails?.name, Number(e.time)]);
+    expect(names(info.deliveredList)).toEqual([["Ravi", sent.messageSentTime]]);
+    expect(info.readList.value).toEqual([]);
+
+    const updates = w.asha.client.events.onMessageStatusUpdated.subscribe(
+      (json) => void info.onMessageStatusUpdated(sendMessageModelFromJson(json)),
+    );
+    w.clock.now += 60_000;
+    await w.ravi.client.markConversationAsRead(group);
+    await vi.waitFor(() => expect(names(info.readList)).toEqual([["Ravi", w.clock.now * 1000]]));
+    await w.signIn("doc");
+    await vi.waitFor(() => expect(info.deliveredList.value).toHaveLength(2));
+    expect(info.deliveredExpanded.value).toBe(false);
+    info.onDeliveredClick();
+    expect(info.deliveredExpanded.value).toBe(true);
     updates.unsubscribe();
     chat.closeMessageInfo(info);
   });

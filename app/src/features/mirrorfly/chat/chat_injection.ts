@@ -34,12 +34,18 @@ export function chatConversations(
   recorder: () => VoiceRecorder = browserVoiceRecorder,
 ): ChatConversations {
   const type = Receivers.conversation;
+  // Screens holding each controller: a screen that lets go while another holds it (a search
+  // screen, or a remount) leaves it open.
+  const holders = new WeakMap<ChatController, number>();
   return {
     async open(args, screen) {
       const parts = await container.get(ChatCoreToken).ready();
       const { controllers } = parts;
       const existing = controllers.find<ChatController>(type, args.chatJid);
-      if (existing) return existing;
+      if (existing) {
+        holders.set(existing, (holders.get(existing) ?? 0) + 1);
+        return existing;
+      }
       const controller = new ChatController(args, {
         sdk,
         session: parts.session,
@@ -54,6 +60,7 @@ export function chatConversations(
         tag: args.chatJid,
         close: () => void controller.onClose(),
       });
+      holders.set(controller, 1);
       void controller.onInit();
       return controller;
     },
@@ -67,6 +74,9 @@ export function chatConversations(
         controllers.delete(Receivers.starred);
     },
     release(controller) {
+      const left = (holders.get(controller) ?? 1) - 1;
+      if (left > 0) return void holders.set(controller, left);
+      holders.delete(controller);
       const parts = container.get(ChatCoreToken).built;
       if (!parts) return void controller.onClose();
       if (parts.controllers.find(type, controller.chatJid) === controller)

@@ -19,9 +19,15 @@ const ForwardChatRoute = lazyView(
   "ForwardChatRoute",
 );
 
+const ChatSearchRoute = lazyView(
+  () => import("./presentation/chat_search_view"),
+  "ChatSearchRoute",
+);
+
 export const chatRoutes: NamedRoutes = {
   "/chat": (settings) => <ChatRoute settings={settings} />,
   "/message-info": (settings) => <MessageInfoRoute settings={settings} />,
   "/starred-messages": () => <StarredMessagesRoute />,
   "/forward_chat": (settings) => <ForwardChatRoute settings={settings} />,
+  "/chat_search": (settings) => <ChatSearchRoute settings={settings} />,
 };

@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { sendMessageModelFromJson } from "../chat_core";
 import {
   CHAT_MENTION_DECORATION,
   MENTION_MARKER,
   MentionTagTextEditingController,
 } from "../mention_text_field";
 import { getMentionedText, replaceMentionedUserText } from "./domain/mention_text";
-import { getChatTime } from "./domain/message_info_controller";
+import { chatDate, getChatTime, recipientsTitle } from "./domain/message_info_controller";
 import {
   getMessageActions,
   isSenderChanged,
@@ -14,36 +13,9 @@ import {
   recordingClock,
   returnFormattedCount,
 } from "./domain/message_rules";
+import { NOW_MS, testMessage } from "./test_messages";
 
-const NOW_MS = Date.UTC(2026, 0, 5, 10, 0, 0);
-
-function message(fields: Record<string, unknown> = {}) {
-  return sendMessageModelFromJson(
-    JSON.stringify({
-      chatUserJid: "ravi@chat.local",
-      contactType: "live_contact",
-      isItCarbonMessage: false,
-      isItSavedContact: true,
-      isMessageDeleted: false,
-      isMessageRecalled: false,
-      isMessageSentByMe: true,
-      isMessageStarred: false,
-      isSelected: false,
-      isThisAReplyMessage: false,
-      messageChatType: "chat",
-      messageId: `m${Math.random()}`,
-      messageSentTime: (NOW_MS - 60_000) * 1000,
-      messageStatus: "D",
-      messageTextContent: "hello",
-      messageType: "TEXT",
-      senderNickName: "Asha",
-      senderUserJid: "asha@chat.local",
-      senderUserName: "Asha",
-      topicId: "",
-      ...fields,
-    }),
-  );
-}
+const message = testMessage;
 
 describe("the mention field", () => {
   const field = () => {
@@ -347,6 +319,29 @@ describe("message-info dates", () => {
     ["a reported time of 0", 0, false, ""],
   ])("%s", (_, us, use24, text) => {
     expect(getChatTime(us, now, use24)).toBe(text);
+  });
+});
+
+describe("a recipient row's date and the group lists' headings", () => {
+  const at = (...parts: [number, number, number, number, number]) =>
+    String(new Date(...parts).getTime() * 1000);
+  const now = new Date(2026, 5, 15, 12, 0);
+  const entry = (time: string) => ({ profileDetails: null, messageId: "m1", time });
+  it.each<[string, string, string]>([
+    ["today", at(2026, 5, 15, 9, 5), "15-Jun-2026 at 09:05 AM"],
+    ["yesterday", at(2026, 5, 14, 21, 30), "14-Jun-2026 at 9:30 PM"],
+    ["earlier this year", at(2026, 1, 3, 10, 15), "03-Feb-2026 at 10:15 AM"],
+    ["an earlier year", at(2024, 5, 15, 12, 0), "2024/06/15 at 12:00 PM"],
+    ["no time", "", ""],
+    ["a time that is no number", "soon", ""],
+  ])("%s", (_, time, text) => {
+    expect(chatDate(entry(time), now)).toBe(text);
+  });
+  it.each<[string, number, number, string]>([
+    ["Delivered to %d of %s", 3, 5, "Delivered to 3 of 5"],
+    ["Read by %d of %s", 0, 5, "Read by 0 of 5"],
+  ])("%s with %i of %i reads %s", (template, count, total, text) => {
+    expect(recipientsTitle(template, count, total)).toBe(text);
   });
 });
 

@@ -21,6 +21,7 @@ import {
 import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } from "./chat_profile";
 import { MentionController } from "./mention_controller";
 import { MessageInfoController } from "./message_info_controller";
+import { ChatSearch } from "./chat_search";
 import { CustomTextViewManager } from "./mention_text";
 import {
   clockToMs,
@@ -857,7 +858,7 @@ export class ChatController {
     if (!first) return null;
     void this.setOnGoingUserGone();
     this.clearChatSelection(first);
-    const info = new MessageInfoController(first, this.deps.sdk);
+    const info = new MessageInfoController(first, this.deps.sdk, this.isGroup, this.chatJid);
     this.deps.controllers.put(Receivers.messageInfo, info);
     void info.onInit();
     return info;
@@ -867,6 +868,8 @@ export class ChatController {
   closeMessageInfo(info: MessageInfoController): void {
     if (this.deps.controllers.find(Receivers.messageInfo) === info)
       this.deps.controllers.delete(Receivers.messageInfo);
+    // Its status changes reached only the info screen meanwhile: the row takes the latest.
+    this.#updated(info.chatMessage.value);
     void this.setOnGoingUserAvail();
   }
 
@@ -1157,6 +1160,23 @@ export class ChatController {
     if (!this.isGroup || groupJid !== this.profile.value.jid) return;
     this.groupMembership.next(false);
     this.deps.back();
+  }
+
+  // In-chat search
+
+  readonly chatSearch = new ChatSearch({
+    messageList: this.messageList,
+    selectedMessages: this.selectedMessages,
+    toast: (key) => this.deps.toast(key),
+    later: (ms, step) => this.#later(ms, step),
+  });
+
+  /** The menu's search: a fresh cursor, then the search screen, a moment after the menu closes. */
+  gotoSearch(open: (args: ChatViewArguments) => void): void {
+    this.#later(100, () => {
+      this.chatSearch.reset();
+      open(this.arguments_);
+    });
   }
 
   // Lifecycle

@@ -42,3 +42,15 @@ export function TitleHeader(props: { title: string; onBack: () => void }) {
     </header>
   );
 }
+
+/** A chat that could not be opened, with the way back. */
+export function OpenFailedPage(props: { onBack: () => void }) {
+  return (
+    <div className={styles.page}>
+      <p className={styles.error}>The chat could not be opened.</p>
+      <button type="button" onClick={props.onBack}>
+        {getTranslated("back")}
+      </button>
+    </div>
+  );
+}

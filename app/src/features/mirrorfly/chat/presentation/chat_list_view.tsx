@@ -188,15 +188,39 @@ function Row({
           // The swipe follows the finger: a value of the moment, not a style.
           style={shift ? { transform: `translateX(${shift}px)` } : undefined}
         >
-          {showSenderHeader(profile.isGroupProfile, messages, index) && (
-            <div className={styles.sender}>{message.senderUserName}</div>
-          )}
-          {message.isThisAReplyMessage && (
-            <ReplyMessageHeader controller={controller} message={message} />
-          )}
-          <MessageContent controller={controller} message={message} />
+          <BubbleBody
+            controller={controller}
+            messages={messages}
+            index={index}
+            isGroup={profile.isGroupProfile}
+          />
         </div>
       </div>
     </div>
   );
 }
+
+/** A bubble's inside: the sender in a group, the quoted message, then the content. */
+export function BubbleBody(props: {
+  controller: ChatController;
+  messages: readonly ChatMessageModel[];
+  index: number;
+  isGroup: boolean;
+}) {
+  const { controller, messages, index } = props;
+  const message = messages[index]!;
+  return (
+    <>
+      {showSenderHeader(props.isGroup, messages, index) && (
+        <div className={styles.sender}>{message.senderUserName}</div>
+      )}
+      {message.isThisAReplyMessage && (
+        <ReplyMessageHeader controller={controller} message={message} />
+      )}
+      <MessageContent controller={controller} message={message} />
+    </>
+  );
+}
+
+// The search screen draws the same separators between its rows.
+export { Separator };

@@ -65,6 +65,13 @@ const TEXTS: Readonly<Record<string, string>> = {
   hasUnBlocked: "%d is unblocked",
   noConversation: "There is no conversation to export",
   noInternetConnection: "Please check your internet connection",
+  search: "Search",
+  searchPlaceholder: "Search...",
+  noResultsFound: "No results found",
+  olderMatch: "Older match",
+  newerMatch: "Newer match",
+  deliveredTo: "Delivered to %d of %s",
+  readBy: "Read by %d of %s",
 };
 
 export function getTranslated(key: string): string {

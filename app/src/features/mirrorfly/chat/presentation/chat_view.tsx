@@ -1,19 +1,19 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import type { ChatViewArguments } from "../../chat_core";
-import { ChatConversationsToken } from "../chat_injection";
 import { profileName } from "../domain/chat_profile";
 import type { ChatController } from "../domain/chat_controller";
 import { returnFormattedCount } from "../domain/message_rules";
-import { LoadingPage, SelectionHeader } from "./chat_bars";
+import { LoadingPage, OpenFailedPage, SelectionHeader } from "./chat_bars";
 import { ChatInputField } from "./chat_input_field";
 import { ChatListView } from "./chat_list_view";
 import { getTranslated } from "./chat_texts";
 import { deleteMessages } from "./delete_dialog";
 import { EditMessageScreen } from "./edit_message_screen";
+import { useConversation } from "./use_conversation";
 import { useField } from "./use_field";
 import { ConversationMenu, forwardSelected, shareSelected } from "./conversation_actions";
 import { ChatShareToken } from "../forward_screens";
@@ -25,50 +25,20 @@ export function ChatRoute({ settings }: { settings: RouteSettings }) {
   const text = (value: unknown) => (typeof value === "string" ? value : "");
   const chatJid = text(args.chatJid);
   const messageId = text(args.messageId);
-  return (
-    <ChatView
-      key={chatJid}
-      args={{ chatJid, topicId: text(args.topicId), ...(messageId ? { messageId } : {}) }}
-    />
+  const topicId = text(args.topicId);
+  // One arguments record per chat: a new one on each redraw would reopen the controller.
+  const opened = useMemo(
+    () => ({ chatJid, topicId, ...(messageId ? { messageId } : {}) }),
+    [chatJid, topicId, messageId],
   );
+  return <ChatView key={chatJid} args={opened} />;
 }
 
 /** The conversation screen: its controller is found or made by the chat's JID. */
 export function ChatView({ args }: { args: ChatViewArguments }) {
-  const container = useContainer();
   const navigator = useNavigator();
-  const [controller, setController] = useState<ChatController | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    const conversations = container.get(ChatConversationsToken);
-    let opened: ChatController | null = null;
-    let live = true;
-    void conversations
-      .open(args, {
-        toast: (key) => void navigator.showSnackBar(getTranslated(key)),
-        back: () => void navigator.pop(),
-      })
-      .then((c) => {
-        opened = c;
-        if (live) setController(c);
-        else conversations.release(c);
-      })
-      .catch(() => live && setFailed(true));
-    return () => {
-      live = false;
-      if (opened) conversations.release(opened);
-    };
-  }, [args, container, navigator]);
-  if (failed) {
-    return (
-      <div className={styles.page}>
-        <p className={styles.error}>The chat could not be opened.</p>
-        <button type="button" onClick={() => navigator.pop()}>
-          {getTranslated("back")}
-        </button>
-      </div>
-    );
-  }
+  const { controller, failed } = useConversation(args);
+  if (failed) return <OpenFailedPage onBack={() => navigator.pop()} />;
   if (!controller) {
     return <LoadingPage />;
   }

@@ -120,7 +120,12 @@ export async function exportChat(controller: ChatController, share: IShareServic
   if (result === "unavailable") saveFile(file);
 }
 
-/** The conversation's menu: block or unblock, and the export. */
+const closeKeyBoard = () => {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+};
+
+/** The conversation's menu: the search, block or unblock, and the export. */
+
 export function ConversationMenu(props: {
   readonly controller: ChatController;
   readonly share: IShareService;
@@ -130,6 +135,10 @@ export function ConversationMenu(props: {
   const blocked = useField(controller.isBlocked);
   const profile = useField(controller.profile);
   const actions = [
+    customAction("Search", null, "search", "magnifying_glass", "never", true, () => {
+      closeKeyBoard();
+      controller.gotoSearch((args) => void navigator.push("/chat_search", args));
+    }),
     customAction("Unblock", null, "unblock", "more", "never", blocked, () =>
       unBlockUser(controller, navigator),
     ),

@@ -2,6 +2,7 @@ import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import type { ChatController } from "../domain/chat_controller";
 import { getChatTime, type MessageInfoController } from "../domain/message_info_controller";
+import { GroupStatus } from "./group_message_status";
 import { TitleHeader } from "./chat_bars";
 import { getTranslated } from "./chat_texts";
 import { MessageContent } from "./message_views";
@@ -51,12 +52,18 @@ function MessageInfoView({ info, conversation }: MessageInfoArguments) {
         <div className={styles.infoBubble}>
           <MessageContent controller={conversation} message={message} />
         </div>
-        <StatusLine
-          title={getTranslated("delivered")}
-          time={delivered}
-          none={getTranslated("sentNotDelivered")}
-        />
-        <StatusLine title={getTranslated("read")} time={read} none={getTranslated("notRead")} />
+        {info.isGroupProfile ? (
+          <GroupStatus info={info} />
+        ) : (
+          <>
+            <StatusLine
+              title={getTranslated("delivered")}
+              time={delivered}
+              none={getTranslated("sentNotDelivered")}
+            />
+            <StatusLine title={getTranslated("read")} time={read} none={getTranslated("notRead")} />
+          </>
+        )}
       </div>
     </div>
   );

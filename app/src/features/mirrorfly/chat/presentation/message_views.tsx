@@ -10,6 +10,7 @@ import {
 } from "../domain/mention_text";
 import { chatTime, isNotice, isTextKind, CHAT_CLOSED_MARKER } from "../domain/message_rules";
 import { getTranslated } from "./chat_texts";
+import { SearchMarked } from "./search_highlight";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 
@@ -27,7 +28,9 @@ export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
             {piece.text}
           </span>
         ) : (
-          <span key={i}>{piece.text}</span>
+          <span key={i}>
+            <SearchMarked text={piece.text} />
+          </span>
         ),
       )}
     </>
@@ -156,7 +159,9 @@ export function MessageContent({
     const caption = message.mediaChatMessage?.mediaCaptionText ?? "";
     return (
       <div className={styles.text}>
-        <span>{message.mediaChatMessage?.mediaFileName ?? ""}</span>
+        <span>
+          <SearchMarked text={message.mediaChatMessage?.mediaFileName ?? ""} />
+        </span>
         {caption && (
           <CustomTextView
             controller={controller}
