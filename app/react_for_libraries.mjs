@@ -1,4 +1,4 @@
-// React as the chat's list and crop libraries take it: by its default object and as a
+// React as the chat's list, crop and zoom libraries take it: by its default object and as a
 // namespace. Handing them compat itself would put all of compat on the first page;
 // this lists only what they call, and loads with them.
 import { createElement } from "./react_compat.mjs";

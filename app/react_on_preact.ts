@@ -34,7 +34,8 @@ const forLibraries = fileURLToPath(new URL("./react_for_libraries.mjs", import.m
 // React and react-dom as the aliases, which run first, have already named them.
 const reactNames = new Set([reactOnPreact[0]!.replacement, "preact/compat", "react", "react-dom"]);
 // Libraries that take React whole (its default object or its namespace).
-const takesReactWhole = /[\\/]node_modules[\\/](react-virtuoso|react-easy-crop)[\\/]/;
+const takesReactWhole =
+  /[\\/]node_modules[\\/](react-virtuoso|react-easy-crop|react-zoom-pan-pinch)[\\/]/;
 
 /**
  * Hands the libraries that take React whole only the parts they call, so compat's default
@@ -48,25 +49,6 @@ export function reactForLibraries(): Plugin {
       return reactNames.has(source) && importer && takesReactWhole.test(importer)
         ? forLibraries
         : null;
-    },
-  };
-}
-
-/**
- * The build hands the zoom library `react_for_zoom.mjs` as its React, so only what it calls
- * joins its chunk rather than all of compat joining the first page.
- */
-export function reactForZoom(): Plugin {
-  const replacement = fileURLToPath(new URL("./react_for_zoom.mjs", import.meta.url));
-  const compat = fileURLToPath(new URL("./react_compat.mjs", import.meta.url));
-  return {
-    name: "react-for-zoom",
-    enforce: "pre",
-    resolveId(source, importer) {
-      // The alias has made "react" compat's path by the time this sees it.
-      const isReact = source === "react" || source === compat;
-      if (isReact && importer?.includes("/react-zoom-pan-pinch/")) return replacement;
-      return null;
     },
   };
 }

@@ -4,12 +4,7 @@ import react from "@vitejs/plugin-react";
 import { pagePolicy } from "./page_policy.ts";
 import { meetingPagePolicy } from "./src/content_security_policy.ts";
 import { MEETING_SDK_PAGE } from "./src/platform/meeting/sdk_page_messages.ts";
-import {
-  reactForLibraries,
-  reactForMeetingSdk,
-  reactForZoom,
-  reactOnPreact,
-} from "./react_on_preact.ts";
+import { reactForLibraries, reactForMeetingSdk, reactOnPreact } from "./react_on_preact.ts";
 
 const backendPort = process.env["BACKEND_PORT"] ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -94,7 +89,6 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       reactForLibraries(),
-      reactForZoom(),
       reactForMeetingSdk(),
       react(),
       contentSecurityPolicyMeta(env),
