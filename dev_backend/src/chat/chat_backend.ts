@@ -68,6 +68,9 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   updateMessageStar: (s, me, [ids, on]) => s.star(me, texts(ids), on === true),
   sendTypingStatus: (s, me, [jid, status]) =>
     s.typing(me, text(jid), (status === "composing" ? "composing" : "Gone") as TypingStatus),
+  getMediaMessages: (s, me, [jid]) => s.mediaMessages(me, text(jid)),
+  getDocsMessages: (s, me, [jid]) => s.docsMessages(me, text(jid)),
+  getLinkMessages: (s, me, [jid]) => s.linkMessages(me, text(jid)),
   getAvailableFeatures: (s) => s.features(),
 };
 

@@ -88,6 +88,8 @@ type MessageBase = Pick<
 > &
   Partial<StoredMessage>;
 
+const kindOf = (m: StoredMessage) => m.type.toUpperCase();
+
 /** A message as the service first stores it: nothing edited, recalled, starred or deleted. */
 function storedMessage(base: MessageBase): StoredMessage {
   return {
@@ -849,6 +851,34 @@ export class ChatService {
       .filter((m) => m.starredBy.includes(me) && !m.recalled)
       .sort((a, b) => b.sentUs - a.sentUs);
     return ok(`[${starred.map((m) => this.#messageJson(me, m)).join(",")}]`);
+  }
+
+  /** One chat's pictures, videos and audio, newest first. */
+  mediaMessages(me: string, jid: string): ChatAnswer {
+    return this.#sharedIn(me, jid, (m) => ["IMAGE", "VIDEO", "AUDIO"].includes(kindOf(m)));
+  }
+
+  /** One chat's documents, newest first. */
+  docsMessages(me: string, jid: string): ChatAnswer {
+    return this.#sharedIn(me, jid, (m) => ["DOCUMENT", "FILE"].includes(kindOf(m)));
+  }
+
+  /** One chat's messages that may carry a web address (texts, captions, meetings), newest first. */
+  linkMessages(me: string, jid: string): ChatAnswer {
+    const mayLink = (text: string | null | undefined) => /https?:|www\./i.test(text ?? "");
+    return this.#sharedIn(me, jid, (m) => {
+      const kind = kindOf(m);
+      if (kind === "TEXT" || kind === "AUTO_TEXT") return mayLink(m.text);
+      if (kind === "IMAGE") return mayLink(m.media?.caption);
+      return kind === "MEET";
+    });
+  }
+
+  #sharedIn(me: string, jid: string, keep: (m: StoredMessage) => boolean): ChatAnswer {
+    const found = this.#visibleTo(me)
+      .filter((m) => this.#chatOf(me, m) === jid && keep(m))
+      .sort((a, b) => b.sentUs - a.sentUs);
+    return ok(`[${found.map((m) => this.#messageJson(me, m)).join(",")}]`);
   }
 
   edit(me: string, id: string, text: string): ChatAnswer {

@@ -442,3 +442,38 @@ describe("the service across a browser's pages", () => {
     expect(server.client(store).jid).toBeNull();
   });
 });
+
+describe("a chat's shared media, documents and links", () => {
+  it("answers each kind of one chat only, newest first, with what may hold a link", async () => {
+    const { clock, signIn } = world();
+    const [asha, ravi, doc] = [await signIn("asha"), await signIn("ravi"), await signIn("doc")];
+    const media = (fileName: string, caption = "") => ({ fileName, fileSize: 10, caption });
+    const sends: [string, Parameters<LocalChatSdk["sendMessage"]>[0]][] = [
+      [
+        "photo",
+        { toJid: ravi.jid, messageType: "image", media: media("a.png", "see https://x.in") },
+      ],
+      ["clip", { toJid: ravi.jid, messageType: "VIDEO", media: media("b.mp4") }],
+      ["report", { toJid: ravi.jid, messageType: "DOCUMENT", media: media("c.pdf") }],
+      ["link", { toJid: ravi.jid, messageType: "TEXT", textMessage: "www.ivf.in today" }],
+      ["plain", { toJid: ravi.jid, messageType: "TEXT", textMessage: "no address here" }],
+      ["elsewhere", { toJid: doc.jid, messageType: "IMAGE", media: media("d.png") }],
+    ];
+    const ids: Record<string, string> = {};
+    for (const [name, request] of sends) {
+      clock.now += 1000;
+      ids[name] = (
+        JSON.parse((await asha.client.sendMessage(request)).data) as { messageId: string }
+      ).messageId;
+    }
+    const idsOf = async (answer: Promise<ChatAnswer>) =>
+      (JSON.parse((await answer).data) as { messageId: string }[]).map((m) => m.messageId);
+    expect(await idsOf(ravi.client.getMediaMessages(asha.jid))).toEqual([
+      ids["clip"],
+      ids["photo"],
+    ]);
+    expect(await idsOf(ravi.client.getDocsMessages(asha.jid))).toEqual([ids["report"]]);
+    expect(await idsOf(ravi.client.getLinkMessages(asha.jid))).toEqual([ids["link"], ids["photo"]]);
+    expect(await idsOf(doc.client.getMediaMessages(asha.jid))).toEqual([ids["elsewhere"]]);
+  });
+});

@@ -180,6 +180,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   updateMessageStar = async (ids: readonly string[], starred: boolean) =>
     this.#as((me) => this.#server.star(me, ids, starred));
 
+  getMediaMessages = async (jid: string) => this.#as((me) => this.#server.mediaMessages(me, jid));
+  getDocsMessages = async (jid: string) => this.#as((me) => this.#server.docsMessages(me, jid));
+  getLinkMessages = async (jid: string) => this.#as((me) => this.#server.linkMessages(me, jid));
+
   async sendTypingStatus(jid: string, status: TypingStatus): Promise<void> {
     const me = this.#me();
     if (me) this.#server.typing(me, jid, status);

@@ -193,6 +193,9 @@ export class NetworkChatSdk implements IChatSdk {
     this.#answer("updateMessageStar", [ids, starred]);
   sendTypingStatus = async (jid: string, status: TypingStatus) =>
     void (await this.#call("sendTypingStatus", [jid, status]));
+  getMediaMessages = (jid: string) => this.#answer("getMediaMessages", [jid]);
+  getDocsMessages = (jid: string) => this.#answer("getDocsMessages", [jid]);
+  getLinkMessages = (jid: string) => this.#answer("getLinkMessages", [jid]);
 
   async uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer> {
     if (!this.#login) return refused("not signed in");

@@ -88,6 +88,10 @@ export interface IChatSdk {
   deleteMessagesForEveryone(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;
   updateMessageStar(messageIds: readonly string[], starred: boolean): Promise<ChatAnswer>;
   sendTypingStatus(jid: string, status: TypingStatus): Promise<void>;
+  /** A chat's shared images, videos and audio, documents, and messages with links: JSON arrays, newest first. */
+  getMediaMessages(jid: string): Promise<ChatAnswer>;
+  getDocsMessages(jid: string): Promise<ChatAnswer>;
+  getLinkMessages(jid: string): Promise<ChatAnswer>;
 
   // Media
   /** Stores a file on the media endpoint; answers with {"fileName": ...}. */

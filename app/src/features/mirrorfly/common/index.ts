@@ -10,6 +10,7 @@ export {
   returnFormattedCount,
 } from "./app_utils";
 export { getTranslated, fillIn, loadChatTexts, onChatTextsLoaded } from "./chat_texts";
+export { chatTextsLanguage } from "./chat_texts";
 export { useChatTexts } from "./use_chat_texts";
 export { Gate, useSession, type Opened } from "./chat_session_page";
 export { getRecentChatTime, convertSecondToLastSeen, messageTime } from "./date_time_utils";

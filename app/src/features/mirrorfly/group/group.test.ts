@@ -297,6 +297,14 @@ describe("group creation and its page", () => {
   });
 });
 
+describe("the group's shared media", () => {
+  it("opens the media list of the group on screen", async () => {
+    const { doc, profile } = await careGroup();
+    await new GroupInfoController(doc.deps, profile).gotoViewAllMedia();
+    expect(doc.opened.at(-1)).toEqual(["/view_all_media", { chatJid: profile.jid }]);
+  });
+});
+
 describe("contact list", () => {
   it("picks members: a new group needs two, an existing one lists only non-members", async () => {
     const w = await world();

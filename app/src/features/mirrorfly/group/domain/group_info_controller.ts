@@ -15,6 +15,7 @@ import {
 } from "./group_dependencies";
 import { GROUP_NAME_LIMIT } from "./group_creation_controller";
 import { NAME_EDIT_ROUTE } from "../group_route_names";
+import { VIEW_ALL_MEDIA_ROUTE } from "../../view_all_media";
 
 export interface GroupMember extends ChatProfile {
   readonly isGroupAdmin: boolean;
@@ -203,6 +204,11 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
     if (!this.deps.deleteChatEnabled()) return this.deps.dialogs.showFeatureUnavailable();
     const deleted = await this.#call(() => this.deps.sdk.deleteGroup(this.#jid), "errorTryAgain");
     if (deleted) this.deps.closeToFirst();
+  }
+
+  /** The group's shared media, documents and links. */
+  async gotoViewAllMedia(): Promise<void> {
+    await this.deps.open(VIEW_ALL_MEDIA_ROUTE, { chatJid: this.#jid });
   }
 
   /** Closes the page with the member, whose one-to-one chat the conversation then opens. */

@@ -164,6 +164,11 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
             )}
           </div>
         ))}
+        <Row
+          icon="image"
+          text={getTranslated("viewAllMedia")}
+          onTap={() => void c.gotoViewAllMedia()}
+        />
         {showExit && (
           <Row
             icon="logout"
