@@ -41,6 +41,9 @@ const rowCount = (groups: MediaGroups) =>
   [...groups.values()].reduce((sum, rows) => sum + rows.length, 0);
 
 const kindOf = (m: ChatMessageModel) => m.messageType.toUpperCase();
+/** A stored file's name as she reads it: the last part of its address. */
+const fileNameOf = (m: ChatMessageModel) =>
+  (m.mediaChatMessage?.mediaFileName ?? "").split("/").pop() ?? "";
 
 /** The file's picture as a page address while the tile is on screen. */
 function usePicture(files: ChatMediaFiles, message: ChatMessageModel): string | null {
@@ -75,7 +78,7 @@ function MediaTile(props: {
 }) {
   const { message } = props;
   const kind = kindOf(message);
-  const name = message.mediaChatMessage?.mediaFileName ?? "";
+  const name = fileNameOf(message);
   if (kind === "IMAGE") return <ImageTile {...props} name={name} />;
   return (
     <button
@@ -142,7 +145,7 @@ function Rows(props: {
       >
         <ChatIcon name="document" size={28} />
         <span className={styles.rowText}>
-          <span className={styles.rowTitle}>{m.mediaChatMessage?.mediaFileName ?? ""}</span>
+          <span className={styles.rowTitle}>{fileNameOf(m)}</span>
           <span className={styles.rowDetail}>
             {fileSize(m.mediaChatMessage?.mediaFileSize ?? 0)}
           </span>
@@ -208,7 +211,7 @@ function useOpeners(screens: ViewAllMediaScreens): Openers {
         if (address === "") return toast("unableToOpen");
         const local = !address.startsWith("http");
         void navigator.push(IMAGE_VIEW_ROUTE, {
-          imageName: m.mediaChatMessage?.mediaFileName ?? "",
+          imageName: fileNameOf(m),
           imagePath: local ? address : "",
           imageUrl: local ? "" : address,
         });
@@ -224,7 +227,7 @@ function useOpeners(screens: ViewAllMediaScreens): Openers {
         if (!url) return toast("unableToOpen");
         const anchor = document.createElement("a");
         anchor.href = url;
-        anchor.download = m.mediaChatMessage?.mediaFileName ?? "";
+        anchor.download = fileNameOf(m);
         anchor.click();
         setTimeout(() => URL.revokeObjectURL(url), 60_000);
       }),
