@@ -43,6 +43,9 @@ test("her partner's picture and link in the family group are on the group's medi
     .poll(() => tile.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(8);
 
+  // The coach's plate from the demo world is there too, from the backend's own pictures.
+  await expect(page.getByRole("button", { name: "diet-plate.svg" }).locator("img")).toBeVisible();
+
   await page.getByRole("tab", { name: /^Links/ }).click();
   const card = page.getByRole("region", { name: "Recent" }).getByRole("button", { name: link });
   await expect(card).toContainText("www.who.int");

@@ -996,16 +996,20 @@ export class ChatService {
         ...(group.careTeam ? { careTeam: group.careTeam } : {}),
       };
     }
+    const groupNamed = (name: string) =>
+      Object.values(this.#state.groups).find((g) => g.name === name)?.jid ?? name;
     for (const seeded of seed.messages) {
+      const picture = seeded.picture;
       this.#state.messages.push(
         storedMessage({
           id: `seed${++this.#state.sequence}`,
           from: jidOf(seeded.from),
-          to: jidOf(seeded.to),
-          group: false,
-          type: "TEXT",
-          text: seeded.text,
+          to: seeded.group ? groupNamed(seeded.to) : jidOf(seeded.to),
+          group: seeded.group === true,
+          type: picture ? "IMAGE" : "TEXT",
+          text: picture ? null : seeded.text,
           sentUs: (this.now - seeded.minutesAgo * 60_000) * 1000,
+          ...(picture ? { media: { ...picture, caption: seeded.text } } : {}),
         }),
       );
     }

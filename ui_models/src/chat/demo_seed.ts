@@ -134,6 +134,24 @@ export const DEMO_CHAT_SEED: ChatSeed = {
     },
   ],
   messages: [
+    // What the care team shared in each family's group: a picture and a link to read.
+    ...["Rao", "Sharma", "Nair"].flatMap((family) => [
+      {
+        from: "demo-coach-neha",
+        to: `${family} family care team`,
+        group: true,
+        text: "Today's plate: half vegetables, a quarter dal and a quarter rice or roti.",
+        picture: { fileName: "/media/images/diet-plate.svg", fileSize: 1566 },
+        minutesAgo: 2 * 24 * 60,
+      },
+      {
+        from: kavya,
+        to: `${family} family care team`,
+        group: true,
+        text: "Please read this before your next visit: https://www.who.int/news-room/fact-sheets/detail/infertility",
+        minutesAgo: 2 * 24 * 60 - 10,
+      },
+    ]),
     {
       from: "demo-care-support",
       to: priya,
