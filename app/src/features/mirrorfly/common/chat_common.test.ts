@@ -28,7 +28,7 @@ beforeAll(() => loadChatTexts("en-IN"));
 
 describe("the chat's texts", () => {
   it("English and Hindi hold the same 267 keys, each a text", () => {
-    expect(Object.keys(en)).toHaveLength(267);
+    expect(Object.keys(en)).toHaveLength(272);
     expect(Object.keys(hi).sort()).toEqual(Object.keys(en).sort());
     expect(Object.values(hi).every((t) => typeof t === "string" && t !== "")).toBe(true);
   });

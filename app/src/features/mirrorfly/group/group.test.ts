@@ -127,7 +127,8 @@ class RecordingDialogs implements ChatDialogs {
 
 async function world() {
   const now = Date.UTC(2026, 11, 27, 10, 0, 0);
-  const server = new LocalChatServer({ seed: SEED, now: () => now });
+  const clock = { now };
+  const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
   const signIn = async (uid: string) => {
     const sdk: LocalChatSdk = server.client();
     const answer = await sdk.login({
@@ -141,7 +142,12 @@ async function world() {
     const dialogs = new RecordingDialogs();
     const opened: [string, unknown][] = [];
     const results: unknown[] = [];
-    const state = { closed: [] as unknown[], online: true, groupChat: true };
+    const state = {
+      closed: [] as unknown[],
+      online: true,
+      groupChat: true,
+      picks: [] as (File | null)[],
+    };
     const deps: GroupDependencies = {
       sdk,
       dialogs,
@@ -155,10 +161,11 @@ async function world() {
       closeToFirst: () => void state.closed.push("first"),
       groupChatEnabled: () => state.groupChat,
       deleteChatEnabled: () => true,
+      pickImage: async () => state.picks.shift() ?? null,
     };
     return { sdk, dialogs, opened, results, state, deps, jid: sdk.jid! };
   };
-  return { server, signIn };
+  return { server, signIn, clock };
 }
 
 beforeAll(() => loadChatTexts("en"));
@@ -187,7 +194,8 @@ async function careGroup() {
     await w.signIn("ravi"),
     await w.signIn("meera"),
   ];
-  return { doc, asha, ravi, meera, profile: await groupOf(doc, [asha.jid, ravi.jid]) };
+  const profile = await groupOf(doc, [asha.jid, ravi.jid]);
+  return { doc, asha, ravi, meera, profile, clock: w.clock };
 }
 
 describe("group creation and its page", () => {
@@ -294,6 +302,115 @@ describe("group creation and its page", () => {
     doc.results.push("Care circle");
     await info.gotoNameEdit();
     expect(info.state.profile.nickName).toBe("Care circle");
+  });
+});
+
+describe("group photos", () => {
+  const picture = () =>
+    new File([new Uint8Array([0xff, 0xd8, 0xff])], "p.jpg", { type: "image/jpeg" });
+  const imageOf = async (sdk: LocalChatSdk, jid: string) =>
+    chatProfileFromJson(JSON.parse((await sdk.getProfileDetails(jid)).data)).image;
+
+  it("a new group takes the cropped photo; a cancelled crop keeps the one before", async () => {
+    const w = await world();
+    const doc = await w.signIn("doc");
+    const [asha, ravi] = [await w.signIn("asha"), await w.signIn("ravi")];
+    const creation = new GroupCreationController(doc.deps);
+    doc.state.picks.push(picture(), picture());
+    const first = creation.choosePhoto("gallery");
+    await vi.waitFor(() => expect(creation.photo.state.cropping).not.toBeNull());
+    creation.photo.cropped(
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" }),
+    );
+    await first;
+    const kept = creation.photo.state.localImage;
+    expect(kept).not.toBe("");
+    const second = creation.choosePhoto("camera");
+    await vi.waitFor(() => expect(creation.photo.state.cropping).not.toBeNull());
+    creation.photo.cropped(null);
+    await second;
+    expect(creation.photo.state).toEqual({ cropping: null, localImage: kept });
+    creation.name.setText("Rao circle");
+    doc.results.push([asha.jid, ravi.jid]);
+    await creation.goToAddParticipantsPage();
+    const list = JSON.parse((await asha.sdk.getRecentChatList()).data) as {
+      data: { jid: string; profileImage: string }[];
+    };
+    const row = list.data.find((c) => c.jid.includes("@mix."))!;
+    expect(row.profileImage).not.toBe("");
+    expect(await imageOf(asha.sdk, row.jid)).toBe(row.profileImage);
+  });
+
+  it("a member changes the group's photo from its page and removes it after confirming", async () => {
+    const { asha, profile } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    await info.getGroupMembers();
+    asha.state.picks.push(picture());
+    const choosing = info.choosePhoto("gallery");
+    await vi.waitFor(() => expect(info.photo.state.cropping).not.toBeNull());
+    info.photo.cropped(new Blob([new Uint8Array([0xff, 0xd8])], { type: "image/jpeg" }));
+    await choosing;
+    expect(info.state.profile.image).not.toBe("");
+    expect(await imageOf(asha.sdk, profile.jid)).toBe(info.state.profile.image);
+    asha.dialogs.answer = false;
+    await info.removeProfileImage();
+    expect(await imageOf(asha.sdk, profile.jid)).not.toBe("");
+    asha.dialogs.answer = true;
+    await info.removeProfileImage();
+    expect(asha.dialogs.asked.at(-1)).toBe(t("areYouRemoveGroupPhoto"));
+    expect(info.state.profile.image).toBe("");
+    expect(info.photo.state.localImage).toBe("");
+    expect(await imageOf(asha.sdk, profile.jid)).toBe("");
+  });
+
+  it("offline, neither source is asked for a photo", async () => {
+    const { asha, profile } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    asha.state.online = false;
+    asha.state.picks.push(picture());
+    await info.choosePhoto("gallery");
+    await info.choosePhoto("camera");
+    expect(asha.state.picks).toHaveLength(1);
+    expect(asha.dialogs.toasts).toEqual([t("noInternetConnection"), t("noInternetConnection")]);
+  });
+});
+
+describe("leaving", () => {
+  const groupRows = async (sdk: LocalChatSdk) =>
+    (JSON.parse((await sdk.getRecentChatList()).data) as { data: { jid: string }[] }).data
+      .map((c) => c.jid)
+      .filter((j) => j.includes("@mix."));
+
+  it("a member who left keeps the chat until she deletes it; only then it goes", async () => {
+    const { doc, asha, profile, clock } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    await info.getGroupMembers();
+    await info.exitOrDeleteGroup();
+    clock.now += 1000;
+    expect(info.state).toMatchObject({ memberOfGroup: false, hasLeftGroup: true });
+    expect(await groupRows(asha.sdk)).toEqual([profile.jid]);
+    const page = JSON.parse(
+      (await asha.sdk.getMessages({ jid: profile.jid, limit: 50 })).data,
+    ) as unknown[];
+    expect(page.length).toBeGreaterThan(0);
+    // The doctor's later message is not hers to read.
+    await doc.sdk.sendMessage({ toJid: profile.jid, messageType: "TEXT", textMessage: "later" });
+    const after = JSON.parse(
+      (await asha.sdk.getMessages({ jid: profile.jid, limit: 50 })).data,
+    ) as { messageTextContent: string | null }[];
+    expect(after.map((m) => m.messageTextContent)).not.toContain("later");
+    await info.exitOrDeleteGroup();
+    expect(asha.dialogs.asked.at(-1)).toBe(t("areYouDeleteGroup"));
+    expect(asha.state.closed).toEqual(["first"]);
+    expect(await groupRows(asha.sdk)).toEqual([]);
+    expect(await groupRows(doc.sdk)).toEqual([profile.jid]);
+  });
+
+  it("a member still in the group cannot delete it; its creator can", async () => {
+    const { doc, asha, profile } = await careGroup();
+    expect((await asha.sdk.deleteGroup(profile.jid)).isSuccess).toBe(false);
+    expect((await doc.sdk.deleteGroup(profile.jid)).isSuccess).toBe(true);
+    expect(await groupRows(asha.sdk)).toEqual([]);
   });
 });
 

@@ -9,6 +9,8 @@ import { GroupInfoController } from "./domain/group_info_controller";
 import { GroupScreensToken, type GroupScreens } from "./group_tokens";
 
 const CREATION = "GroupCreationController";
+// A group's picture is shown small; this keeps the upload well under the media limit.
+const GROUP_PHOTO_OPTIONS = { quality: 0.85, maxWidth: 1024, maxHeight: 1024 } as const;
 
 /** Group creation, group info and the contact list, on her chat session. */
 export const groupInjection: SubsystemModule = {
@@ -29,6 +31,7 @@ export const groupInjection: SubsystemModule = {
         // An unknown switch is taken as on, as the chat list does.
         groupChatEnabled: () => switches().isGroupChatEnabled !== false,
         deleteChatEnabled: () => switches().isDeleteChatEnabled !== false,
+        pickImage: (source) => platform.imagePicker.pickImage({ source, ...GROUP_PHOTO_OPTIONS }),
       };
     };
     const registered = <C extends { close(): Promise<void> }>(
