@@ -7,7 +7,11 @@ import {
   loadChatTexts,
   type ChatDialogs,
 } from "../common";
-import { ContactController } from "./domain/contact_controller";
+import {
+  CONTACTS_PAGE_SIZE,
+  ContactController,
+  SEARCH_DEBOUNCE_MS,
+} from "./domain/contact_controller";
 import { EMOJI_PANEL_DELAY_MS, EmojiField } from "./domain/emoji_field";
 import {
   characterLength,
@@ -125,10 +129,10 @@ class RecordingDialogs implements ChatDialogs {
   toast = (text: string) => void this.toasts.push(text);
 }
 
-async function world() {
+async function world(seed = SEED) {
   const now = Date.UTC(2026, 11, 27, 10, 0, 0);
   const clock = { now };
-  const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
+  const server = new LocalChatServer({ seed, now: () => clock.now });
   const signIn = async (uid: string) => {
     const sdk: LocalChatSdk = server.client();
     const answer = await sdk.login({
@@ -425,13 +429,145 @@ describe("contact list", () => {
     picking.onListItemPressed(first);
     picking.backToCreateGroup();
     expect(doc.dialogs.toasts.at(-1)).toBe(t("addAtLeastTwoContact"));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     picking.searchListener("ravi");
-    expect(picking.state.usersList.map((u) => u.name)).toEqual(["Ravi Rao"]);
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    await vi.waitFor(() =>
+      expect(picking.state.usersList.map((u) => u.name)).toEqual(["Ravi Rao"]),
+    );
+    vi.useRealTimers();
     const profile = await groupOf(doc, [asha.jid, ravi.jid]);
     const adding = new ContactController(doc.deps, { forGroup: true, groupJid: profile.jid });
     await adding.fetchUsers();
     expect(adding.state.usersList.map((u) => u.jid)).not.toContain(asha.jid);
     adding.backToCreateGroup();
     expect(doc.dialogs.toasts.at(-1)).toBe(t("selectAnyContact"));
+  });
+});
+
+describe("contact paging", () => {
+  const MANY: ChatSeed = {
+    users: [
+      person("doc", "Dr. Kavya Menon", "fertility_doctor"),
+      ...Array.from({ length: 45 }, (_, i) =>
+        person(`m${i + 1}`, `Member ${String(i + 1).padStart(2, "0")}`),
+      ),
+    ],
+    groups: [{ name: "Circle", members: ["doc", "m5"] }],
+    messages: [],
+  };
+  const names = (c: ContactController) => c.state.usersList.map((u) => u.name.slice(7));
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, "0"));
+
+  type Doc = Awaited<ReturnType<Awaited<ReturnType<typeof world>>["signIn"]>>;
+  it.each<[string, (c: ContactController, doc: Doc) => Promise<void>, string[], boolean, number]>([
+    ["the first page holds twenty", async () => undefined, range(1, 20), true, 1],
+    [
+      "each end of the list brings the next page until a short one ends the paging",
+      async (c) => {
+        for (let i = 0; i < 4; i++) await c.onEndReached();
+      },
+      range(1, 45),
+      false,
+      3,
+    ],
+    [
+      "blanks around a search change nothing; a search replaces the rows after the pause",
+      async (c) => {
+        c.searchListener(" member 1");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
+        expect(names(c)).toEqual(range(1, 20));
+        c.searchListener("member 1 ");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+        await vi.waitFor(() => expect(c.state.isPageLoading).toBe(false));
+      },
+      range(10, 19),
+      false,
+      2,
+    ],
+    [
+      "erasing the search fetches the first page without it",
+      async (c) => {
+        c.searchListener("member 1");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+        await vi.waitFor(() => expect(c.state.isPageLoading).toBe(false));
+        c.searchListener("");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+        await vi.waitFor(() => expect(c.state.isPageLoading).toBe(false));
+      },
+      range(1, 20),
+      true,
+      3,
+    ],
+    [
+      "the clear icon and leaving search restore the first page and its paging",
+      async (c) => {
+        c.onSearchPressed();
+        c.searchListener("member 3");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+        await vi.waitFor(() => expect(c.state.isPageLoading).toBe(false));
+        expect(c.isClearVisible).toBe(true);
+        c.clearSearch();
+        expect(c.state.hasNextPage).toBe(true);
+        c.backFromSearch();
+        expect(c.state.search).toBe(false);
+      },
+      range(1, 20),
+      true,
+      2,
+    ],
+    [
+      "a failed fetch keeps the rows, and the next end of the list fetches again",
+      async (c, doc) => {
+        doc.state.online = false;
+        await c.onEndReached();
+        expect(doc.dialogs.toasts).toEqual([t("noInternetConnection")]);
+        doc.state.online = true;
+        await c.onEndReached();
+      },
+      range(1, 40),
+      true,
+      2,
+    ],
+  ])("%s", async (_, act, shown, hasNextPage, fetches) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const doc = await (await world(MANY)).signIn("doc");
+    const fetch = vi.spyOn(doc.sdk, "getUserList");
+    const c = new ContactController(doc.deps, {});
+    await c.fetchUsers();
+    await act(c, doc);
+    expect(names(c)).toEqual(shown);
+    expect(c.state.hasNextPage).toBe(hasNextPage);
+    expect(fetch).toHaveBeenCalledTimes(fetches);
+  });
+
+  it("when adding, a page thinned by the group's members ends the paging", async () => {
+    const w = await world(MANY);
+    const doc = await w.signIn("doc");
+    const group = JSON.parse((await doc.sdk.getRecentChatList()).data).data[0].jid as string;
+    const adding = new ContactController(doc.deps, { forGroup: true, groupJid: group });
+    await adding.fetchUsers();
+    expect(adding.state.usersList).toHaveLength(CONTACTS_PAGE_SIZE - 1);
+    expect(names(adding)).not.toContain("05");
+    expect(adding.state.hasNextPage).toBe(false);
+  });
+
+  it("a blocked person is offered unblocking instead of a pick", async () => {
+    const doc = await (await world(MANY)).signIn("doc");
+    const [first] = JSON.parse((await doc.sdk.getUserList(1, "")).data).data as { jid: string }[];
+    await doc.sdk.blockUser(first!.jid);
+    const picking = new ContactController(doc.deps, { forGroup: true });
+    await picking.fetchUsers();
+    doc.dialogs.answer = false;
+    picking.onListItemPressed(picking.state.usersList[0]!);
+    await vi.waitFor(() =>
+      expect(doc.dialogs.asked).toEqual([t("unBlockUser").replace("%d", "Member 01")]),
+    );
+    expect(picking.state.selectedUsersJIDList).toEqual([]);
+    doc.dialogs.answer = true;
+    await picking.unBlock(picking.state.usersList[0]!);
+    expect(doc.dialogs.toasts).toEqual([t("hasUnBlocked").replace("%d", "Member 01")]);
+    expect(picking.state.usersList[0]?.isBlocked).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import {
   Gate,
   MemberItem,
   SettingListItem,
+  Spinner,
   chatProfileFromJson,
   chatStyles,
   fillIn,
@@ -320,52 +321,75 @@ export function NameChangePage(): ReactNode {
 function ContactListView({ controller: c }: { readonly controller: ContactController }) {
   const s = useCubitState(c);
   const navigator = useNavigator();
-  useSystemBack(() => navigator.pop());
+  const back = () => (s.search ? c.backFromSearch() : navigator.pop());
+  useSystemBack(back);
   const title = getTranslated(c.forGroup ? "addParticipants" : "contacts");
   return (
     <main className={`${chatStyles.chatRoot} ${styles.page}`}>
-      <Bar title={title} onBack={() => navigator.pop()}>
+      <Bar title={s.search ? "" : title} onBack={back}>
+        {s.search && (
+          <input
+            className={chatStyles.searchField}
+            aria-label={getTranslated("searchPlaceholder")}
+            placeholder={getTranslated("searchPlaceholder")}
+            autoFocus
+            value={s.searchQuery}
+            onChange={(e) => c.searchListener(e.target.value)}
+          />
+        )}
+        {!s.search && (
+          <BarButton
+            label={getTranslated("search")}
+            icon="magnifying_glass"
+            onTap={() => c.onSearchPressed()}
+          />
+        )}
+        {c.isClearVisible && (
+          <BarButton label={getTranslated("clear")} icon="close" onTap={() => c.clearSearch()} />
+        )}
         {c.forGroup && (
           <button type="button" className={styles.textButton} onClick={() => c.backToCreateGroup()}>
             {getTranslated(c.groupJid === "" ? "create" : "next").toUpperCase()}
           </button>
         )}
       </Bar>
-      <input
-        className={chatStyles.searchField}
-        aria-label={getTranslated("search")}
-        placeholder={getTranslated("search")}
-        value={s.searchText}
-        onChange={(e) => c.searchListener(e.target.value)}
-      />
-      <div className={styles.body}>
+      <div
+        className={styles.body}
+        onScroll={(e) => {
+          const list = e.currentTarget;
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) void c.onEndReached();
+        }}
+      >
         {s.isPageLoading && s.usersList.length === 0 ? (
           <FullPageLoader />
         ) : s.usersList.length === 0 ? (
           <p className={styles.centre}>{getTranslated("noContactsFound")}</p>
         ) : (
-          s.usersList.map((u) => (
-            <div key={u.jid} className={styles.member}>
-              <MemberItem
-                name={getName(u)}
-                image={u.image}
-                status={u.status}
-                search={s.searchText}
-                isGroup={false}
-                blocked={u.isBlockedMe || u.isAdminBlocked}
-                onTap={() => c.onListItemPressed(u)}
-              />
-              {c.forGroup && (
-                <input
-                  type="checkbox"
-                  className={styles.check}
-                  aria-label={getName(u)}
-                  checked={s.selectedUsersJIDList.includes(u.jid)}
-                  onChange={() => c.onListItemPressed(u)}
+          <>
+            {s.usersList.map((u) => (
+              <div key={u.jid} className={styles.member}>
+                <MemberItem
+                  name={getName(u)}
+                  image={u.image}
+                  status={u.status}
+                  search={s.lastSearchInput}
+                  isGroup={false}
+                  blocked={u.isBlockedMe || u.isAdminBlocked}
+                  onTap={() => c.onListItemPressed(u)}
                 />
-              )}
-            </div>
-          ))
+                {c.forGroup && (
+                  <input
+                    type="checkbox"
+                    className={styles.check}
+                    aria-label={getName(u)}
+                    checked={s.selectedUsersJIDList.includes(u.jid)}
+                    onChange={() => c.onListItemPressed(u)}
+                  />
+                )}
+              </div>
+            ))}
+            {s.hasNextPage && <Spinner label={getTranslated("loading")} />}
+          </>
         )}
       </div>
     </main>
