@@ -141,6 +141,7 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "getGroupMembers",
     "updateGroupProfileImage",
     "removeGroupProfileImage",
+    "reportUserOrMessages",
     "sendMessage",
     "getMessages",
     "getMessageOfId",

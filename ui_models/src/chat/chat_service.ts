@@ -137,6 +137,8 @@ export interface LocalChatState {
   sessions: Record<string, { jid: string; issuedMs: number }>;
   features: Record<string, boolean>;
   sequence: number;
+  /** What was reported to the programme's team: the chat and its last five messages. */
+  reports?: { from: string; jid: string; messageIds: string[]; atMs: number }[];
 }
 
 /** Where the service keeps its state between runs, shared by the pages of one browser. */
@@ -775,6 +777,26 @@ export class ChatService {
     }));
     deliveries.push({ to: me, name: "onGroupDeletedLocally", payload: groupJid });
     this.#commit(deliveries);
+    return ok();
+  }
+
+  /** A report of a person or a group, with the last five messages of the chat; none, none sent. */
+  report(me: string, jid: string): ChatAnswer {
+    const group = this.#state.groups[jid];
+    if (group ? !this.#inOrFormerly(group, me) : !this.#contactsOf(me).includes(jid))
+      return refused("not a chat of yours");
+    const last = this.#visibleTo(me)
+      .filter((m) => this.#chatOf(me, m) === jid && m.type !== "NOTIFICATION")
+      .sort((a, b) => a.sentUs - b.sentUs)
+      .slice(-5);
+    if (last.length === 0) return refused("no messages to report");
+    (this.#state.reports ??= []).push({
+      from: me,
+      jid,
+      messageIds: last.map((m) => m.id),
+      atMs: this.now,
+    });
+    this.#commit([]);
     return ok();
   }
 

@@ -169,6 +169,7 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#as((me) => this.#server.updateGroupImage(me, group, image));
   removeGroupProfileImage = async (group: string) =>
     this.#as((me) => this.#server.updateGroupImage(me, group, ""));
+  reportUserOrMessages = async (jid: string) => this.#as((me) => this.#server.report(me, jid));
 
   sendMessage = async (request: MessageSendRequest) =>
     this.#as((me) => this.#server.send(me, request));

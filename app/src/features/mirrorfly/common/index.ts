@@ -35,7 +35,7 @@ export { ChatIcon, type ChatIconName } from "./chat_icons";
 export { ChatImageTokens, type ChatImageSource } from "./chat_image_tokens";
 export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } from "./image_network";
 export { ChatPictures, chatImageTokensOf } from "./chat_pictures";
-export { SettingListItem, type ListItemStyle } from "./setting_rows";
+export { MediaAndReportRows, MuteRow, SettingListItem, type ListItemStyle } from "./setting_rows";
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
 export {
   BarButton,

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { ChatIcon, type ChatIconName } from "./chat_icons";
+import { getTranslated } from "./chat_texts";
 import styles from "./setting_rows.module.css";
 
 /** The look a settings row takes from its list: plain, or red for leaving and reporting. */
@@ -34,5 +35,49 @@ export function SettingListItem(props: {
         </span>
       )}
     </button>
+  );
+}
+
+/** The chat's mute switch as a row; the row and the switch both flip it. */
+export function MuteRow(props: {
+  readonly mute: boolean;
+  readonly onToggle: (value: boolean) => void;
+}): ReactNode {
+  return (
+    <label className={styles.muteRow}>
+      <span className={styles.title}>{getTranslated("muteNotification")}</span>
+      <input
+        type="checkbox"
+        role="switch"
+        className={styles.switch}
+        checked={props.mute}
+        onChange={(e) => props.onToggle(e.target.checked)}
+      />
+    </label>
+  );
+}
+
+/** A chat page's media entry and its red report entry. */
+export function MediaAndReportRows(props: {
+  readonly reportTitle: string;
+  readonly onMedia: () => void;
+  readonly onReport: () => void;
+}): ReactNode {
+  return (
+    <>
+      <SettingListItem
+        title={getTranslated("viewAllMedia")}
+        leading="image"
+        trailing="back"
+        onTap={props.onMedia}
+      />
+      <SettingListItem
+        title={props.reportTitle}
+        leading="info"
+        trailing="back"
+        listItemStyle={{ tone: "danger" }}
+        onTap={props.onReport}
+      />
+    </>
   );
 }

@@ -23,6 +23,12 @@ import {
 import type { GroupDependencies } from "./domain/group_dependencies";
 import { GroupCreationController } from "./domain/group_creation_controller";
 import { GroupInfoController } from "./domain/group_info_controller";
+import {
+  ChatInfoController,
+  RECONNECTED_LAST_SEEN_MS,
+  TOOLBAR_HEIGHT,
+  WENT_OFFLINE_LAST_SEEN_MS,
+} from "./domain/chat_info_controller";
 
 const FLAG = "🇮🇳";
 const HAND = "👋🏽";
@@ -292,6 +298,20 @@ describe("group creation and its page", () => {
     expect(info.state).toMatchObject({ memberOfGroup: false, hasLeftGroup: true });
     await info.onToggleChange(true);
     expect(asha.dialogs.toasts.at(-1)).toBe(t("youAreNoLonger"));
+  });
+
+  it("a group's report needs a message of its members", async () => {
+    const { doc, asha, profile } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    await info.reportGroup();
+    expect(asha.dialogs.toasts).toEqual([t("thereNoMessagesAvailable")]);
+    await doc.sdk.sendMessage({
+      toJid: profile.jid,
+      messageType: "TEXT",
+      textMessage: "Hello all",
+    });
+    await info.reportGroup();
+    expect(asha.dialogs.toasts.at(-1)).toBe(t("reportSentSuccess"));
   });
 
   it("renames through the editor: a blank name is refused, back restores the name", async () => {
@@ -569,5 +589,113 @@ describe("contact paging", () => {
     await picking.unBlock(picking.state.usersList[0]!);
     expect(doc.dialogs.toasts).toEqual([t("hasUnBlocked").replace("%d", "Member 01")]);
     expect(picking.state.usersList[0]?.isBlocked).toBe(false);
+  });
+});
+
+describe("chat info", () => {
+  /** Dr. Menon looks at Asha; Asha logs out first so that her last seen is a time. */
+  async function infoOf(prepare?: (w: Awaited<ReturnType<typeof world>>) => Promise<void>) {
+    const w = await world();
+    const doc = await w.signIn("doc");
+    const asha = await w.signIn("asha");
+    await prepare?.(w);
+    const info = new ChatInfoController(
+      { ...doc.deps, now: () => new Date(w.clock.now) },
+      asha.jid,
+    );
+    await info.onInit();
+    return { w, doc, asha, info };
+  }
+
+  it.each<[string, (w: Awaited<ReturnType<typeof world>>) => void, string, string]>([
+    ["neither block: online", () => undefined, "online", "online"],
+    [
+      "only the administrator's block still shows her presence",
+      (w) => w.server.adminBlock(w.server.jidOfUid("asha")!, true),
+      "online",
+      "online",
+    ],
+    [
+      "blocked by her and by the administrator: nothing, and coming online changes nothing",
+      (w) => {
+        const asha = w.server.jidOfUid("asha")!;
+        w.server.block(asha, w.server.jidOfUid("doc")!, true);
+        w.server.adminBlock(asha, true);
+      },
+      "",
+      "",
+    ],
+  ])("last seen: %s", async (_, block, first, afterCameOnline) => {
+    const { info, asha } = await infoOf(async (w) => block(w));
+    const shown = (key: string) => (key === "" ? "" : t(key));
+    expect(info.state.lastSeen).toBe(shown(first));
+    info.userCameOnline(asha.jid);
+    expect(info.state.lastSeen).toBe(shown(afterCameOnline));
+  });
+
+  it("re-reads the last seen 3 s after he went offline, only for him, and 2 s after a reconnect", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { info, asha, doc } = await infoOf();
+    await asha.sdk.logout();
+    const read = vi.spyOn(doc.sdk, "getUserLastSeenTime");
+    info.userWentOffline(doc.jid);
+    info.userWentOffline(asha.jid);
+    await vi.advanceTimersByTimeAsync(WENT_OFFLINE_LAST_SEEN_MS - 1);
+    expect(read).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(info.state.lastSeen).toMatch(/^last seen today at \d\d:\d\d [AP]M$/);
+    info.onConnected();
+    await vi.advanceTimersByTimeAsync(RECONNECTED_LAST_SEEN_MS);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it("mutes at the service; an archived chat's switch stays and sends nothing", async () => {
+    const { info, doc, asha } = await infoOf();
+    await info.onToggleChange(true);
+    expect(info.state.mute).toBe(true);
+    const muted = chatProfileFromJson(JSON.parse((await doc.sdk.getProfileDetails(asha.jid)).data));
+    expect(muted.isMuted).toBe(true);
+    await doc.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "hello" });
+    await doc.sdk.updateChatArchive([asha.jid], true);
+    await info.muteAble();
+    const write = vi.spyOn(doc.sdk, "updateChatMute");
+    await info.onToggleChange(false);
+    expect(info.state.mute).toBe(true);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[] | undefined, boolean | undefined, boolean]>([
+    ["a list holding him sets the switch", ["x@chat.local", "SELF"], true, true],
+    ["another's list changes nothing", ["x@chat.local"], true, false],
+    ["a missing status changes nothing", ["SELF"], undefined, false],
+  ])("mute events: %s", async (_, jids, status, shown) => {
+    const { info, asha } = await infoOf();
+    info.onChatMuteStatusUpdated(
+      jids?.map((j) => (j === "SELF" ? asha.jid : j)),
+      status,
+    );
+    expect(info.state.mute).toBe(shown);
+  });
+
+  it("the header collapses once the scroll reaches 45 % of the screen less the toolbar", async () => {
+    const { info } = await infoOf();
+    const threshold = 800 * 0.45 - TOOLBAR_HEIGHT;
+    info.onScrolled(threshold - 1, 800);
+    expect(info.state.isSliverAppBarExpanded).toBe(true);
+    info.onScrolled(threshold, 800);
+    expect(info.state.isSliverAppBarExpanded).toBe(false);
+    info.onScrolled(0, 800);
+    expect(info.state.isSliverAppBarExpanded).toBe(true);
+  });
+
+  it("a report needs a message in the chat", async () => {
+    const { info, doc, asha } = await infoOf();
+    await info.reportChatOrUser();
+    expect(doc.dialogs.toasts.at(-1)).toBe(t("thereNoMessagesAvailable"));
+    await asha.sdk.sendMessage({ toJid: doc.jid, messageType: "TEXT", textMessage: "hi" });
+    await info.reportChatOrUser();
+    expect(doc.dialogs.toasts.at(-1)).toBe(t("reportSent"));
+    expect(doc.dialogs.asked.at(-1)).toContain("Asha Rao");
   });
 });

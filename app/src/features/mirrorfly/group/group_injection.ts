@@ -2,6 +2,7 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { ChatCoreToken, Receivers, type ChatCoreParts, type MainController } from "../chat_core";
 import { NavigatorChatDialogs, isNetConnected } from "../common";
+import { ChatInfoController } from "./domain/chat_info_controller";
 import { ContactController } from "./domain/contact_controller";
 import type { GroupDependencies } from "./domain/group_dependencies";
 import { GroupCreationController } from "./domain/group_creation_controller";
@@ -68,6 +69,14 @@ export const groupInjection: SubsystemModule = {
         const controller = new ContactController(dependencies(parts), args);
         const session = registered(parts, Receivers.contacts, controller);
         void controller.fetchUsers();
+        return session;
+      },
+      async openChatInfo(chatJid) {
+        const parts = await container.get(ChatCoreToken).ready();
+        const deps = { ...dependencies(parts), now: () => new Date() };
+        const controller = new ChatInfoController(deps, chatJid);
+        const session = registered(parts, Receivers.chatInfo, controller);
+        void controller.onInit();
         return session;
       },
     };

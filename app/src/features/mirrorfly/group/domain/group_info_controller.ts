@@ -210,6 +210,22 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
     if (deleted) this.deps.closeToFirst();
   }
 
+  async reportGroup(): Promise<void> {
+    if (!this.#passes(["feature"])) return;
+    const message = `${getTranslated("reportThisGroup")}\n${getTranslated("reportThisGroupContent")}`;
+    const report = getTranslated("reportUser").replace("%d", "").trim();
+    const yes = await this.deps.dialogs.confirm(message, {
+      no: getTranslated("cancel").toUpperCase(),
+      yes: report.toUpperCase(),
+    });
+    if (!yes) return;
+    const sent = await this.#call(
+      () => this.deps.sdk.reportUserOrMessages(this.#jid, "groupchat"),
+      "thereNoMessagesAvailable",
+    );
+    if (sent) this.deps.dialogs.toast(getTranslated("reportSentSuccess"));
+  }
+
   async gotoViewAllMedia(): Promise<void> {
     await this.deps.open(VIEW_ALL_MEDIA_ROUTE, { chatJid: this.#jid });
   }

@@ -10,7 +10,9 @@ import {
   ChatIcon,
   ChatPictures,
   Gate,
+  MediaAndReportRows,
   MemberItem,
+  MuteRow,
   SettingListItem,
   Spinner,
   chatProfileFromJson,
@@ -208,16 +210,7 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
             {fillIn(getTranslated("membersCount"), String(s.groupMembers.length))}
           </span>
         </div>
-        <label className={styles.row}>
-          <span>{getTranslated("muteNotification")}</span>
-          <input
-            type="checkbox"
-            role="switch"
-            className={styles.check}
-            checked={s.mute}
-            onChange={(e) => void c.onToggleChange(e.target.checked)}
-          />
-        </label>
+        <MuteRow mute={s.mute} onToggle={(v) => void c.onToggleChange(v)} />
         {s.isAdmin && (
           <Row
             icon="group_add"
@@ -242,11 +235,10 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
             )}
           </div>
         ))}
-        <SettingListItem
-          title={getTranslated("viewAllMedia")}
-          leading="image"
-          trailing="back"
-          onTap={() => void c.gotoViewAllMedia()}
+        <MediaAndReportRows
+          reportTitle={getTranslated("reportGroup")}
+          onMedia={() => void c.gotoViewAllMedia()}
+          onReport={() => void c.reportGroup()}
         />
         {showExit && (
           <SettingListItem
