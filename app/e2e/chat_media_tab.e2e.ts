@@ -1,5 +1,6 @@
+import { DEMO_CHAT_UIDS } from "ui_models/chat";
 import { chooseAccount } from "./accounts";
-import { chatRow, partner } from "./chat_walks";
+import { DIVYA, chatRow, partner } from "./chat_walks";
 import { expect, test } from "./fixtures";
 
 // An 8 by 8 rose-coloured PNG, small enough to write here.
@@ -7,7 +8,7 @@ const PICTURE =
   "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGN4VtGDFTEMLQkA9Al6gYtVBZcAAAAASUVORK5CYII=";
 const GROUP = "Rao family care team";
 
-test("her partner's picture and link in the family group are on the group's media and links tabs", async ({
+test("her doctor's picture and link in the family group are on the group's media and links tabs", async ({
   page,
 }) => {
   // The service is shared by every walk of the run: this run's items carry its own mark.
@@ -18,17 +19,24 @@ test("her partner's picture and link in the family group are on the group's medi
   await page.getByRole("button", { name: /Sign in with Apple/ }).click();
   await chooseAccount(page, "Divya Rao");
   const to = `$GROUP:${GROUP}`;
-  await partner([
-    { upload: { name: file, type: "image/png", base64: PICTURE } },
-    {
-      op: "sendMessage",
-      args: [{ toJid: to, messageType: "IMAGE", media: { fileName: "$FILE", fileSize: 90 } }],
-    },
-    {
-      op: "sendMessage",
-      args: [{ toJid: to, messageType: "TEXT", textMessage: `The clinic's reading: ${link}` }],
-    },
-  ]);
+  // The doctor writes, not her partner: the walks in his chat find his row by his name, which
+  // a group row would carry under his last message.
+  const sent = (await partner(
+    [
+      { upload: { name: file, type: "image/png", base64: PICTURE } },
+      {
+        op: "sendMessage",
+        args: [{ toJid: to, messageType: "IMAGE", media: { fileName: "$FILE", fileSize: 90 } }],
+      },
+      {
+        op: "sendMessage",
+        args: [{ toJid: to, messageType: "TEXT", textMessage: `The clinic's reading: ${link}` }],
+      },
+    ],
+    DIVYA,
+    DEMO_CHAT_UIDS.kavya,
+  )) as { isSuccess: boolean }[];
+  expect(sent.map((answer) => answer.isSuccess)).toEqual([true, true, true]);
 
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
   await chatRow(page, GROUP).click();
@@ -42,9 +50,6 @@ test("her partner's picture and link in the family group are on the group's medi
   await expect
     .poll(() => tile.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(8);
-
-  // The coach's plate from the demo world is there too, from the backend's own pictures.
-  await expect(page.getByRole("button", { name: "diet-plate.svg" }).locator("img")).toBeVisible();
 
   await page.getByRole("tab", { name: /^Links/ }).click();
   const card = page.getByRole("region", { name: "Recent" }).getByRole("button", { name: link });

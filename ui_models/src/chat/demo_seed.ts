@@ -134,11 +134,16 @@ export const DEMO_CHAT_SEED: ChatSeed = {
     },
   ],
   messages: [
-    // What the care team shared in each family's group: a picture and a link to read.
-    ...["Rao", "Sharma", "Nair"].flatMap((family) => [
+    // What the care team shared: the coach's plate and the doctor's reading, in the Nairs'
+    // care-team groups and the Sharmas' family group (their care-team groups come with their
+    // first sync). The Raos' chats stay as the browser tests find them.
+    ...[
+      ["Nair family · Habit coach Neha", "Nair family · Dr. Kavya Menon"],
+      ["Sharma family care team", "Sharma family care team"],
+    ].flatMap(([coachGroup, doctorGroup]) => [
       {
         from: "demo-coach-neha",
-        to: `${family} family care team`,
+        to: coachGroup!,
         group: true,
         text: "Today's plate: half vegetables, a quarter dal and a quarter rice or roti.",
         picture: { fileName: "/media/images/diet-plate.svg", fileSize: 1566 },
@@ -146,7 +151,7 @@ export const DEMO_CHAT_SEED: ChatSeed = {
       },
       {
         from: kavya,
-        to: `${family} family care team`,
+        to: doctorGroup!,
         group: true,
         text: "Please read this before your next visit: https://www.who.int/news-room/fact-sheets/detail/infertility",
         minutesAgo: 2 * 24 * 60 - 10,
