@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_CHAT_UIDS, type ChatSeed } from "ui_models/chat";
+import { DEMO_CHAT_SEED, DEMO_CHAT_UIDS, type ChatSeed } from "ui_models/chat";
 import { demoAccountUid } from "../auth/demo_accounts";
 import {
   EDIT_WINDOW_MS,
@@ -475,5 +475,30 @@ describe("a chat's shared media, documents and links", () => {
     expect(await idsOf(ravi.client.getDocsMessages(asha.jid))).toEqual([ids["report"]]);
     expect(await idsOf(ravi.client.getLinkMessages(asha.jid))).toEqual([ids["link"], ids["photo"]]);
     expect(await idsOf(doc.client.getMediaMessages(asha.jid))).toEqual([ids["elsewhere"]]);
+  });
+
+  it("gives the demo's care-team groups the coach's picture and the doctor's link", async () => {
+    const { server } = world({ seed: DEMO_CHAT_SEED });
+    const meera = server.client();
+    await meera.login({
+      identifier: "",
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken(DEMO_CHAT_UIDS.meera),
+    });
+    const sent = async (answer: Promise<ChatAnswer>) =>
+      (
+        JSON.parse((await answer).data) as {
+          mediaChatMessage: { mediaFileName: string } | null;
+          messageTextContent: string | null;
+        }[]
+      ).map((m) => m.mediaChatMessage?.mediaFileName ?? m.messageTextContent);
+    expect(await sent(meera.getMediaMessages("nair-diet@mix.chat.local"))).toEqual([
+      "/media/images/diet-plate.svg",
+    ]);
+    expect(await sent(meera.getLinkMessages("nair-medicine@mix.chat.local"))).toEqual([
+      expect.stringContaining("https://www.who.int/"),
+    ]);
   });
 });
