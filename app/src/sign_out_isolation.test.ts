@@ -29,6 +29,7 @@ import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_docum
 import { ChatCoreToken } from "./features/mirrorfly/chat_core";
 import { ForwardScreensToken } from "./features/mirrorfly/chat/forward_screens";
 import { DashboardScreensToken } from "./features/mirrorfly/dashboard/dashboard_tokens";
+import { ViewAllMediaToken } from "./features/mirrorfly/view_all_media/view_all_media_tokens";
 import {
   FeedCommentsCubitToken,
   FeedPostResponseManagerCubitToken,
@@ -351,6 +352,17 @@ describe("sign-out with every feature loaded", () => {
     expect(page.controller.isClosed).toBe(true);
     const next = await w.container.get(ChatCoreToken).ready();
     expect(next.controllers.isRegistered("ForwardChatController")).toBe(false);
+  });
+
+  it("closes her open media list with her session", async () => {
+    const w = await everyFeature();
+    const media = await w.container.get(ViewAllMediaToken).open(() => "ravi@chat.local");
+
+    await w.nextUser();
+
+    expect(media.controller.isClosed).toBe(true);
+    const next = await w.container.get(ChatCoreToken).ready();
+    expect(next.controllers.isRegistered("ViewAllMediaController")).toBe(false);
   });
 
   it("cancels her reminders", async () => {

@@ -321,6 +321,32 @@ describe("the service's rules over the socket", () => {
     expect((await asha.answer("removeMemberFromGroup", [group, ravi.jid])).isSuccess).toBe(true);
   });
 
+  it.each([
+    ["a file name on the media server", "3f2a-photo.png", true],
+    ["no picture", "", true],
+    ["another host's address", "https://tracker.example/p.png", false],
+    ["a path of its own", "../secrets", false],
+  ])("a group's picture may be %s", async (_, image, accepted) => {
+    const [doc, ravi] = [await peer("doc"), await peer("ravi")];
+    const asha = await peer("asha");
+    const made = await doc.answer("createGroup", ["Photo group", [asha.jid, ravi.jid], image]);
+    expect(made.isSuccess).toBe(accepted);
+    const group = JSON.parse((await doc.answer("getRecentChatList")).data).data[0].jid as string;
+    const changed = await asha.answer("updateGroupProfileImage", [group, image]);
+    expect(changed.isSuccess).toBe(accepted && image !== "");
+  });
+
+  it("pages her directory by name, twenty a page, with a search", async () => {
+    const asha = await peer("asha");
+    const names = async (...args: unknown[]) =>
+      (JSON.parse((await asha.answer("getUserList", args)).data).data as { name: string }[]).map(
+        (u) => u.name,
+      );
+    expect(await names(1, "")).toEqual(["coach", "doc", "ravi"]);
+    expect(await names(2, "")).toEqual([]);
+    expect(await names(1, " O ")).toEqual(["coach", "doc"]);
+  });
+
   it("tells an admin-blocked user, flips switches, and resets to the fixtures", async () => {
     const asha = await peer("asha");
     await control({ op: "admin-block", uid: "asha", value: true });

@@ -29,13 +29,20 @@ const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
 const record = <T>(value: unknown) => (value && typeof value === "object" ? value : {}) as T;
 
+// A group's picture is only ever a file name on this server, so no other host is fetched.
+const ownMedia = (image: unknown) =>
+  image === undefined || image === "" || /^[\w.-]+$/.test(text(image));
+const notOurs = refused("the picture is not on the chat's media server");
+
 type Operation = (service: ChatService, me: string, args: readonly unknown[]) => unknown;
 
 /** The port's requests by name, each for the socket's signed-in caller. */
 const OPERATIONS: Readonly<Record<string, Operation>> = {
   updateMyProfile: (s, me, [p]) => s.updateProfile(me, record(p)),
   getProfileDetails: (s, me, [jid]) => s.profile(me, text(jid)),
-  getUserList: (s, me) => s.directory(me),
+  getUserList: (s, me, [page, search]) =>
+    s.directory(me, typeof page === "number" ? page : 0, text(search)),
+  getUserLastSeenTime: (s, me, [jid]) => s.lastSeen(me, text(jid)),
   blockUser: (s, me, [jid]) => s.block(me, text(jid), true),
   unblockUser: (s, me, [jid]) => s.block(me, text(jid), false),
   setPresence: (s, me, [online]) => s.setPresence(me, online === true),
@@ -49,7 +56,8 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   markConversationsAsUnread: (s, me, [jids]) => s.markUnread(me, texts(jids)),
   deleteRecentChats: (s, me, [jids]) => s.deleteRecentChats(me, texts(jids)),
   getUnreadCountExcludingMuted: (s, me) => s.unreadCount(me),
-  createGroup: (s, me, [name, members]) => s.createGroup(me, text(name), texts(members)),
+  createGroup: (s, me, [name, members, image]) =>
+    ownMedia(image) ? s.createGroup(me, text(name), texts(members), text(image)) : notOurs,
   addUsersToGroup: (s, me, [group, members]) => s.addMembers(me, text(group), texts(members)),
   removeMemberFromGroup: (s, me, [group, member]) => s.removeMember(me, text(group), text(member)),
   makeAdmin: (s, me, [group, member]) => s.makeAdmin(me, text(group), text(member)),
@@ -57,6 +65,12 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   leaveFromGroup: (s, me, [group]) => s.leaveGroup(me, text(group)),
   deleteGroup: (s, me, [group]) => s.deleteGroup(me, text(group)),
   getGroupMembers: (s, me, [group]) => s.groupMembers(me, text(group)),
+  updateGroupProfileImage: (s, me, [group, image]) =>
+    ownMedia(image) && text(image) !== ""
+      ? s.updateGroupImage(me, text(group), text(image))
+      : notOurs,
+  removeGroupProfileImage: (s, me, [group]) => s.updateGroupImage(me, text(group), ""),
+  reportUserOrMessages: (s, me, [jid]) => s.report(me, text(jid)),
   sendMessage: (s, me, [request]) => s.send(me, record<MessageSendRequest>(request)),
   getMessages: (s, me, [request]) => s.page(me, record<MessagePageRequest>(request)),
   getMessageOfId: (s, me, [id]) => s.messageOfId(me, text(id)),
@@ -74,6 +88,9 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   exportChatConversationToEmail: (s, me, [jid]) => s.exportChat(me, text(jid)),
   sendTypingStatus: (s, me, [jid, status]) =>
     s.typing(me, text(jid), (status === "composing" ? "composing" : "Gone") as TypingStatus),
+  getMediaMessages: (s, me, [jid]) => s.mediaMessages(me, text(jid)),
+  getDocsMessages: (s, me, [jid]) => s.docsMessages(me, text(jid)),
+  getLinkMessages: (s, me, [jid]) => s.linkMessages(me, text(jid)),
   getAvailableFeatures: (s) => s.features(),
 };
 

@@ -10,6 +10,7 @@ interface Step {
   readonly args?: readonly unknown[];
   readonly repeat?: number;
   readonly waitMs?: number;
+  readonly upload?: FileUpload;
 }
 
 const [backend, from, to, steps] = process.argv.slice(2);
@@ -32,12 +33,50 @@ const fill = (value: unknown, n: number): unknown =>
       : value && typeof value === "object"
         ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fill(v, n)]))
         : value;
+// Files and named groups: an "upload" step stores a file on the media endpoint with his chat
+// token, and "$FILE" names it in the steps after; "$GROUP:<name>" is the group of that name.
+interface FileUpload {
+  readonly name: string;
+  readonly type: string;
+  readonly base64: string;
+}
+let uploaded = "";
+async function upload(file: FileUpload): Promise<unknown> {
+  const response = await fetch(
+    `${backend}${peer.identity.mediaEndpoint}?name=${encodeURIComponent(file.name)}`,
+    {
+      method: "POST",
+      headers: { authorization: `Bearer ${peer.identity.token}`, "content-type": file.type },
+      body: Buffer.from(file.base64, "base64"),
+    },
+  );
+  const answer = (await response.json()) as { isSuccess: boolean; data: string };
+  if (answer.isSuccess) uploaded = (JSON.parse(answer.data) as { fileName: string }).fileName;
+  return answer;
+}
+const namedGroups = (
+  JSON.parse(chats || '{"data":[]}') as {
+    data: { jid: string; isGroup: boolean; profileName?: string }[];
+  }
+).data.filter((c) => c.isGroup);
+const withFileAndGroups = (value: unknown): unknown =>
+  JSON.parse(
+    JSON.stringify(value)
+      .replace(
+        /\$GROUP:([^"]+)/g,
+        (_, name: string) => namedGroups.find((g) => g.profileName === name)?.jid ?? "",
+      )
+      .replaceAll("$FILE", uploaded),
+  );
+
 const answers: unknown[] = [];
 for (const step of JSON.parse(steps) as Step[]) {
   if (step.waitMs) await new Promise((done) => setTimeout(done, step.waitMs));
+  if (step.upload) answers.push(await upload(step.upload));
   if (!step.op) continue;
   for (let n = 1; n <= (step.repeat ?? 1); n++) {
-    answers.push(await peer.call(step.op, fill(step.args ?? [], n) as unknown[]));
+    const args = fill(withFileAndGroups(step.args ?? []), n) as unknown[];
+    answers.push(await peer.call(step.op, args));
   }
 }
 peer.close();

@@ -30,6 +30,7 @@ export const EDIT_WINDOW_MS = 15 * 60_000;
 export const RECALL_WINDOW_MS = 30_000;
 export const CHAT_CLOSED_MARKER = "#THIS_CHAT_IS_CLOSED";
 const TOKEN_LIFETIME_MS = 60 * 60_000;
+export const DIRECTORY_PAGE_SIZE = 20;
 
 type UserType = ChatSeedUser["userType"];
 
@@ -55,6 +56,10 @@ interface StoredGroup {
   admins: string[];
   members: string[];
   readonly careTeam?: CareTeamGroupKind;
+  /** A media-server address; absent or empty for none. */
+  image?: string;
+  /** Who left or was removed, and when (microseconds): they keep the chat up to then. */
+  formerMembers?: Record<string, number>;
 }
 
 interface StoredMessage {
@@ -89,6 +94,8 @@ type MessageBase = Pick<
   "id" | "from" | "to" | "group" | "type" | "text" | "sentUs"
 > &
   Partial<StoredMessage>;
+
+const kindOf = (m: StoredMessage) => m.type.toUpperCase();
 
 /** A message as the service first stores it: nothing edited, recalled, starred or deleted. */
 function storedMessage(base: MessageBase): StoredMessage {
@@ -143,6 +150,8 @@ export interface LocalChatState {
   sessions: Record<string, { jid: string; issuedMs: number }>;
   features: Record<string, boolean>;
   sequence: number;
+  /** What was reported to the programme's team: the chat and its last five messages. */
+  reports?: { from: string; jid: string; messageIds: string[]; atMs: number }[];
 }
 
 /** Where the service keeps its state between runs, shared by the pages of one browser. */
@@ -513,7 +522,7 @@ export class ChatService {
   profile(me: string, jid: string): ChatAnswer {
     const group = this.#state.groups[jid];
     if (group) {
-      if (!group.members.includes(me)) return refused("not a member");
+      if (!this.#inOrFormerly(group, me)) return refused("not a member");
       return ok(this.#groupProfile(me, group));
     }
     const user = this.#userOfJid(jid);
@@ -521,11 +530,30 @@ export class ChatService {
     return ok(this.#userProfile(me, user));
   }
 
-  /** Her family and the care team: whom she may write to. */
-  directory(me: string): ChatAnswer {
-    return ok({
-      data: this.#contactsOf(me).map((jid) => this.#userProfile(me, this.#userOfJid(jid)!)),
-    });
+  /**
+   * Her family and the care team: whom she may write to. Page 0 is all of them; pages from 1
+   * hold DIRECTORY_PAGE_SIZE each, by name, of those whose name holds the search text.
+   */
+  directory(me: string, page = 0, search = ""): ChatAnswer {
+    const profiles = this.#contactsOf(me).map((jid) =>
+      this.#userProfile(me, this.#userOfJid(jid)!),
+    );
+    if (!(page >= 1) || !Number.isInteger(page)) return ok({ data: profiles });
+    const wanted = search.trim().toLowerCase();
+    const named = (p: Record<string, unknown>) => String(p["name"]).toLowerCase();
+    const matching = profiles
+      .filter((p) => named(p).includes(wanted))
+      .sort((a, b) => (named(a) < named(b) ? -1 : named(a) > named(b) ? 1 : 0));
+    const from = (page - 1) * DIRECTORY_PAGE_SIZE;
+    return ok({ data: matching.slice(from, from + DIRECTORY_PAGE_SIZE) });
+  }
+
+  /** When a contact was last online, in milliseconds as text; "0" while online. */
+  lastSeen(me: string, jid: string): ChatAnswer {
+    const user = this.#userOfJid(jid);
+    if (!user || !this.#contactsOf(me).includes(jid)) return refused("unknown user");
+    if (this.#isOnline(jid)) return ok("0");
+    return user.lastSeenMs > 0 ? ok(String(user.lastSeenMs)) : refused("never seen");
   }
 
   block(me: string, jid: string, blocked: boolean): ChatAnswer {
@@ -554,7 +582,8 @@ export class ChatService {
       if (!last || last.sentUs <= message.sentUs) peers.set(peer, message);
     }
     for (const group of Object.values(this.#state.groups)) {
-      if (group.members.includes(me) && !peers.has(group.jid)) peers.set(group.jid, null as never);
+      if (this.#inOrFormerly(group, me) && !peers.has(group.jid))
+        peers.set(group.jid, null as never);
     }
     const entries = [...peers.entries()]
       .filter(
@@ -635,7 +664,7 @@ export class ChatService {
     return count;
   }
 
-  createGroup(me: string, name: string, members: readonly string[]): ChatAnswer {
+  createGroup(me: string, name: string, members: readonly string[], image = ""): ChatAnswer {
     if (!this.#state.features["isGroupChatEnabled"]) return refused("group chat is off");
     if (!name.trim()) return refused("a group needs a name");
     const contacts = new Set(this.#contactsOf(me));
@@ -647,6 +676,7 @@ export class ChatService {
       createdAtMs: this.now,
       admins: [me],
       members: [me, ...members.filter((m) => m !== me)],
+      image,
     };
     this.#state.groups[group.jid] = group;
     const deliveries: ChatDelivery[] = group.members.map((to) => ({
@@ -668,6 +698,7 @@ export class ChatService {
     const fresh = members.filter((m) => !group.members.includes(m));
     if (fresh.some((m) => !contacts.has(m))) return refused("not a contact");
     group.members.push(...fresh);
+    for (const member of fresh) delete group.formerMembers?.[member];
     const deliveries: ChatDelivery[] = [];
     for (const member of fresh) {
       const payload = JSON.stringify({ groupJid, newMemberJid: member, addedByMemberJid: me });
@@ -697,6 +728,7 @@ export class ChatService {
     );
     group.members = group.members.filter((m) => m !== member);
     group.admins = group.admins.filter((m) => m !== member);
+    (group.formerMembers ??= {})[member] = this.now * 1000;
     this.#commit(deliveries);
     return ok();
   }
@@ -719,14 +751,7 @@ export class ChatService {
     if (!group?.members.includes(me)) return refused("not a member");
     if (!name.trim()) return refused("a group needs a name");
     group.name = name;
-    this.#commit(
-      group.members.map((to) => ({
-        to,
-        name: "onGroupProfileUpdated" as const,
-        payload: groupJid,
-      })),
-    );
-    return ok();
+    return this.#profileChanged(group);
   }
 
   leaveGroup(me: string, groupJid: string): ChatAnswer {
@@ -741,6 +766,7 @@ export class ChatService {
     deliveries.push(...this.#groupNotice(group, `${this.#nameOf(me)} left`));
     group.members = group.members.filter((m) => m !== me);
     group.admins = group.admins.filter((m) => m !== me);
+    (group.formerMembers ??= {})[me] = this.now * 1000;
     // A group never stands without an admin.
     if (group.admins.length === 0 && group.members[0]) group.admins.push(group.members[0]);
     this.#commit(deliveries);
@@ -749,6 +775,13 @@ export class ChatService {
 
   deleteGroup(me: string, groupJid: string): ChatAnswer {
     const group = this.#state.groups[groupJid];
+    if (group?.formerMembers?.[me] !== undefined && !group.members.includes(me)) {
+      // Someone who left deletes only her own copy of the chat.
+      delete group.formerMembers[me];
+      this.#settingsOf(me, groupJid).deletedUpToUs = this.now * 1000;
+      this.#commit([{ to: me, name: "onGroupDeletedLocally", payload: groupJid }]);
+      return ok();
+    }
     if (!group?.members.includes(me)) return refused("not a member");
     if (group.createdBy !== me) return refused("only the group's creator may delete it");
     delete this.#state.groups[groupJid];
@@ -760,6 +793,46 @@ export class ChatService {
     }));
     deliveries.push({ to: me, name: "onGroupDeletedLocally", payload: groupJid });
     this.#commit(deliveries);
+    return ok();
+  }
+
+  /** A report of a person or a group, with the last five messages of the chat; none, none sent. */
+  report(me: string, jid: string): ChatAnswer {
+    const group = this.#state.groups[jid];
+    if (group ? !this.#inOrFormerly(group, me) : !this.#contactsOf(me).includes(jid))
+      return refused("not a chat of yours");
+    const last = this.#visibleTo(me)
+      .filter((m) => this.#chatOf(me, m) === jid && m.type !== "NOTIFICATION")
+      .sort((a, b) => a.sentUs - b.sentUs)
+      .slice(-5);
+    if (last.length === 0) return refused("no messages to report");
+    (this.#state.reports ??= []).push({
+      from: me,
+      jid,
+      messageIds: last.map((m) => m.id),
+      atMs: this.now,
+    });
+    this.#commit([]);
+    return ok();
+  }
+
+  /** Any member may change the group's picture or take it away (an empty address). */
+  updateGroupImage(me: string, groupJid: string, image: string): ChatAnswer {
+    const group = this.#state.groups[groupJid];
+    if (!group?.members.includes(me)) return refused("not a member");
+    group.image = image;
+    return this.#profileChanged(group);
+  }
+
+  /** Every member hears that the group's name or picture changed. */
+  #profileChanged(group: StoredGroup): ChatAnswer {
+    this.#commit(
+      group.members.map((to) => ({
+        to,
+        name: "onGroupProfileUpdated" as const,
+        payload: group.jid,
+      })),
+    );
     return ok();
   }
 
@@ -893,6 +966,34 @@ export class ChatService {
       .filter((m) => m.starredBy.includes(me) && !m.recalled)
       .sort((a, b) => b.sentUs - a.sentUs);
     return ok(`[${starred.map((m) => this.#messageJson(me, m)).join(",")}]`);
+  }
+
+  /** One chat's pictures, videos and audio, newest first. */
+  mediaMessages(me: string, jid: string): ChatAnswer {
+    return this.#sharedIn(me, jid, (m) => ["IMAGE", "VIDEO", "AUDIO"].includes(kindOf(m)));
+  }
+
+  /** One chat's documents, newest first. */
+  docsMessages(me: string, jid: string): ChatAnswer {
+    return this.#sharedIn(me, jid, (m) => ["DOCUMENT", "FILE"].includes(kindOf(m)));
+  }
+
+  /** One chat's messages that may carry a web address (texts, captions, meetings), newest first. */
+  linkMessages(me: string, jid: string): ChatAnswer {
+    const mayLink = (text: string | null | undefined) => /https?:|www\./i.test(text ?? "");
+    return this.#sharedIn(me, jid, (m) => {
+      const kind = kindOf(m);
+      if (kind === "TEXT" || kind === "AUTO_TEXT") return mayLink(m.text);
+      if (kind === "IMAGE") return mayLink(m.media?.caption);
+      return kind === "MEET";
+    });
+  }
+
+  #sharedIn(me: string, jid: string, keep: (m: StoredMessage) => boolean): ChatAnswer {
+    const found = this.#visibleTo(me)
+      .filter((m) => this.#chatOf(me, m) === jid && keep(m))
+      .sort((a, b) => b.sentUs - a.sentUs);
+    return ok(`[${found.map((m) => this.#messageJson(me, m)).join(",")}]`);
   }
 
   edit(me: string, id: string, text: string): ChatAnswer {
@@ -1053,16 +1154,20 @@ export class ChatService {
         ...(group.careTeam ? { careTeam: group.careTeam } : {}),
       };
     }
+    const groupNamed = (name: string) =>
+      Object.values(this.#state.groups).find((g) => g.name === name)?.jid ?? name;
     for (const seeded of seed.messages) {
+      const picture = seeded.picture;
       this.#state.messages.push(
         storedMessage({
           id: `seed${++this.#state.sequence}`,
           from: jidOf(seeded.from),
-          to: jidOf(seeded.to),
-          group: false,
-          type: "TEXT",
-          text: seeded.text,
+          to: seeded.group ? groupNamed(seeded.to) : jidOf(seeded.to),
+          group: seeded.group === true,
+          type: picture ? "IMAGE" : "TEXT",
+          text: picture ? null : seeded.text,
           sentUs: (this.now - seeded.minutesAgo * 60_000) * 1000,
+          ...(picture ? { media: { ...picture, caption: seeded.text } } : {}),
         }),
       );
     }
@@ -1146,7 +1251,16 @@ export class ChatService {
 
   #partiesOf(message: StoredMessage): string[] {
     if (!message.group) return [message.from, message.to];
-    return this.#state.groups[message.to]?.members ?? [message.from];
+    const group = this.#state.groups[message.to];
+    if (!group) return [message.from];
+    const former = Object.entries(group.formerMembers ?? {})
+      .filter(([, leftUs]) => leftUs >= message.sentUs)
+      .map(([jid]) => jid);
+    return [...group.members, ...former];
+  }
+
+  #inOrFormerly(group: StoredGroup, jid: string): boolean {
+    return group.members.includes(jid) || group.formerMembers?.[jid] !== undefined;
   }
 
   #visibleTo(me: string): StoredMessage[] {
@@ -1274,8 +1388,8 @@ export class ChatService {
       name: group.name,
       nickName: group.name,
       mobileNumber: "",
-      image: "",
-      thumbImage: "",
+      image: group.image ?? "",
+      thumbImage: group.image ?? "",
       status: "",
       email: "",
       contactType: "live_contact",
@@ -1307,7 +1421,7 @@ export class ChatService {
       jid: peer,
       profileName: group?.name ?? user?.name ?? "",
       nickName: group?.name ?? user?.name ?? "",
-      profileImage: user?.image ?? "",
+      profileImage: group?.image ?? user?.image ?? "",
       contactType: "live_contact",
       isGroup: !!group,
       isBroadCast: false,

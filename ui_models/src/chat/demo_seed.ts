@@ -134,6 +134,29 @@ export const DEMO_CHAT_SEED: ChatSeed = {
     },
   ],
   messages: [
+    // What the care team shared: the coach's plate and the doctor's reading, in the Nairs'
+    // care-team groups and the Sharmas' family group (their care-team groups come with their
+    // first sync). The Raos' chats stay as the browser tests find them.
+    ...[
+      ["Nair family · Habit coach Neha", "Nair family · Dr. Kavya Menon"],
+      ["Sharma family care team", "Sharma family care team"],
+    ].flatMap(([coachGroup, doctorGroup]) => [
+      {
+        from: "demo-coach-neha",
+        to: coachGroup!,
+        group: true,
+        text: "Today's plate: half vegetables, a quarter dal and a quarter rice or roti.",
+        picture: { fileName: "/media/images/diet-plate.svg", fileSize: 1566 },
+        minutesAgo: 2 * 24 * 60,
+      },
+      {
+        from: kavya,
+        to: doctorGroup!,
+        group: true,
+        text: "Please read this before your next visit: https://www.who.int/news-room/fact-sheets/detail/infertility",
+        minutesAgo: 2 * 24 * 60 - 10,
+      },
+    ]),
     {
       from: "demo-care-support",
       to: priya,

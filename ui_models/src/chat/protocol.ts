@@ -155,6 +155,10 @@ export interface ChatSeedMessage {
   readonly text: string;
   /** How long before the seed's time it was sent. */
   readonly minutesAgo: number;
+  /** `to` names a seeded group. */
+  readonly group?: boolean;
+  /** A picture the backend serves itself, sent as an image captioned with `text`. */
+  readonly picture?: { readonly fileName: string; readonly fileSize: number };
 }
 
 export interface ChatSeed {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_CHAT_UIDS, type ChatSeed } from "ui_models/chat";
+import { DEMO_CHAT_SEED, DEMO_CHAT_UIDS, type ChatSeed } from "ui_models/chat";
 import { demoAccountUid } from "../auth/demo_accounts";
 import {
   EDIT_WINDOW_MS,
@@ -550,5 +550,65 @@ describe("the chat stand-in's forwarding and export", () => {
         "2026-01-05 10:00 UTC - Asha: Good morning\n2026-01-05 10:01 UTC - Ravi: Morning!",
       mediaAttachmentsUrl: [],
     });
+  });
+});
+
+describe("a chat's shared media, documents and links", () => {
+  it("answers each kind of one chat only, newest first, with what may hold a link", async () => {
+    const { clock, signIn } = world();
+    const [asha, ravi, doc] = [await signIn("asha"), await signIn("ravi"), await signIn("doc")];
+    const media = (fileName: string, caption = "") => ({ fileName, fileSize: 10, caption });
+    const sends: [string, Parameters<LocalChatSdk["sendMessage"]>[0]][] = [
+      [
+        "photo",
+        { toJid: ravi.jid, messageType: "image", media: media("a.png", "see https://x.in") },
+      ],
+      ["clip", { toJid: ravi.jid, messageType: "VIDEO", media: media("b.mp4") }],
+      ["report", { toJid: ravi.jid, messageType: "DOCUMENT", media: media("c.pdf") }],
+      ["link", { toJid: ravi.jid, messageType: "TEXT", textMessage: "www.ivf.in today" }],
+      ["plain", { toJid: ravi.jid, messageType: "TEXT", textMessage: "no address here" }],
+      ["elsewhere", { toJid: doc.jid, messageType: "IMAGE", media: media("d.png") }],
+    ];
+    const ids: Record<string, string> = {};
+    for (const [name, request] of sends) {
+      clock.now += 1000;
+      ids[name] = (
+        JSON.parse((await asha.client.sendMessage(request)).data) as { messageId: string }
+      ).messageId;
+    }
+    const idsOf = async (answer: Promise<ChatAnswer>) =>
+      (JSON.parse((await answer).data) as { messageId: string }[]).map((m) => m.messageId);
+    expect(await idsOf(ravi.client.getMediaMessages(asha.jid))).toEqual([
+      ids["clip"],
+      ids["photo"],
+    ]);
+    expect(await idsOf(ravi.client.getDocsMessages(asha.jid))).toEqual([ids["report"]]);
+    expect(await idsOf(ravi.client.getLinkMessages(asha.jid))).toEqual([ids["link"], ids["photo"]]);
+    expect(await idsOf(doc.client.getMediaMessages(asha.jid))).toEqual([ids["elsewhere"]]);
+  });
+
+  it("gives the demo's care-team groups the coach's picture and the doctor's link", async () => {
+    const { server } = world({ seed: DEMO_CHAT_SEED });
+    const meera = server.client();
+    await meera.login({
+      identifier: "",
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken(DEMO_CHAT_UIDS.meera),
+    });
+    const sent = async (answer: Promise<ChatAnswer>) =>
+      (
+        JSON.parse((await answer).data) as {
+          mediaChatMessage: { mediaFileName: string } | null;
+          messageTextContent: string | null;
+        }[]
+      ).map((m) => m.mediaChatMessage?.mediaFileName ?? m.messageTextContent);
+    expect(await sent(meera.getMediaMessages("nair-diet@mix.chat.local"))).toEqual([
+      "/media/images/diet-plate.svg",
+    ]);
+    expect(await sent(meera.getLinkMessages("nair-medicine@mix.chat.local"))).toEqual([
+      expect.stringContaining("https://www.who.int/"),
+    ]);
   });
 });

@@ -122,7 +122,9 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   updateMyProfile = async (profile: ChatOwnProfile) =>
     this.#as((me) => this.#server.updateProfile(me, profile));
   getProfileDetails = async (jid: string) => this.#as((me) => this.#server.profile(me, jid));
-  getUserList = async () => this.#as((me) => this.#server.directory(me));
+  getUserList = async (page?: number, search?: string) =>
+    this.#as((me) => this.#server.directory(me, page, search));
+  getUserLastSeenTime = async (jid: string) => this.#as((me) => this.#server.lastSeen(me, jid));
   blockUser = async (jid: string) => this.#as((me) => this.#server.block(me, jid, true));
   unblockUser = async (jid: string) => this.#as((me) => this.#server.block(me, jid, false));
 
@@ -150,8 +152,8 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     return me ? this.#server.unreadCount(me) : null;
   }
 
-  createGroup = async (name: string, members: readonly string[]) =>
-    this.#as((me) => this.#server.createGroup(me, name, members));
+  createGroup = async (name: string, members: readonly string[], image = "") =>
+    this.#as((me) => this.#server.createGroup(me, name, members, image));
   addUsersToGroup = async (group: string, members: readonly string[]) =>
     this.#as((me) => this.#server.addMembers(me, group, members));
   removeMemberFromGroup = async (group: string, member: string) =>
@@ -163,6 +165,11 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   leaveFromGroup = async (group: string) => this.#as((me) => this.#server.leaveGroup(me, group));
   deleteGroup = async (group: string) => this.#as((me) => this.#server.deleteGroup(me, group));
   getGroupMembers = async (group: string) => this.#as((me) => this.#server.groupMembers(me, group));
+  updateGroupProfileImage = async (group: string, image: string) =>
+    this.#as((me) => this.#server.updateGroupImage(me, group, image));
+  removeGroupProfileImage = async (group: string) =>
+    this.#as((me) => this.#server.updateGroupImage(me, group, ""));
+  reportUserOrMessages = async (jid: string) => this.#as((me) => this.#server.report(me, jid));
 
   sendMessage = async (request: MessageSendRequest) =>
     this.#as((me) => this.#server.send(me, request));
@@ -187,6 +194,10 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#as((me) => this.#server.forward(me, ids, jids));
   exportChatConversationToEmail = async (jid: string) =>
     this.#as((me) => this.#server.exportChat(me, jid));
+
+  getMediaMessages = async (jid: string) => this.#as((me) => this.#server.mediaMessages(me, jid));
+  getDocsMessages = async (jid: string) => this.#as((me) => this.#server.docsMessages(me, jid));
+  getLinkMessages = async (jid: string) => this.#as((me) => this.#server.linkMessages(me, jid));
 
   async sendTypingStatus(jid: string, status: TypingStatus): Promise<void> {
     const me = this.#me();

@@ -147,7 +147,9 @@ export class NetworkChatSdk implements IChatSdk {
 
   updateMyProfile = (profile: ChatOwnProfile) => this.#answer("updateMyProfile", [profile]);
   getProfileDetails = (jid: string) => this.#answer("getProfileDetails", [jid]);
-  getUserList = () => this.#answer("getUserList", []);
+  getUserList = (page?: number, search?: string) =>
+    this.#answer("getUserList", page === undefined ? [] : [page, search ?? ""]);
+  getUserLastSeenTime = (jid: string) => this.#answer("getUserLastSeenTime", [jid]);
   blockUser = (jid: string) => this.#answer("blockUser", [jid]);
   unblockUser = (jid: string) => this.#answer("unblockUser", [jid]);
   setPresence = async (online: boolean) => void (await this.#call("setPresence", [online]));
@@ -168,8 +170,8 @@ export class NetworkChatSdk implements IChatSdk {
     return typeof count === "number" ? count : null;
   }
 
-  createGroup = (name: string, members: readonly string[]) =>
-    this.#answer("createGroup", [name, members]);
+  createGroup = (name: string, members: readonly string[], image = "") =>
+    this.#answer("createGroup", [name, members, image]);
   addUsersToGroup = (group: string, members: readonly string[]) =>
     this.#answer("addUsersToGroup", [group, members]);
   removeMemberFromGroup = (group: string, member: string) =>
@@ -179,6 +181,11 @@ export class NetworkChatSdk implements IChatSdk {
   leaveFromGroup = (group: string) => this.#answer("leaveFromGroup", [group]);
   deleteGroup = (group: string) => this.#answer("deleteGroup", [group]);
   getGroupMembers = (group: string) => this.#answer("getGroupMembers", [group]);
+  updateGroupProfileImage = (group: string, image: string) =>
+    this.#answer("updateGroupProfileImage", [group, image]);
+  removeGroupProfileImage = (group: string) => this.#answer("removeGroupProfileImage", [group]);
+  reportUserOrMessages = (jid: string, chatType: "chat" | "groupchat") =>
+    this.#answer("reportUserOrMessages", [jid, chatType]);
   sendMessage = (request: MessageSendRequest) => this.#answer("sendMessage", [request]);
   getMessages = (request: MessagePageRequest) => this.#answer("getMessages", [request]);
   getMessageOfId = (id: string) => this.#answer("getMessageOfId", [id]);
@@ -201,6 +208,9 @@ export class NetworkChatSdk implements IChatSdk {
     this.#answer("exportChatConversationToEmail", [jid]);
   sendTypingStatus = async (jid: string, status: TypingStatus) =>
     void (await this.#call("sendTypingStatus", [jid, status]));
+  getMediaMessages = (jid: string) => this.#answer("getMediaMessages", [jid]);
+  getDocsMessages = (jid: string) => this.#answer("getDocsMessages", [jid]);
+  getLinkMessages = (jid: string) => this.#answer("getLinkMessages", [jid]);
 
   async uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer> {
     if (!this.#login) return refused("not signed in");

@@ -40,8 +40,13 @@ export interface IChatSdk {
   updateMyProfile(profile: ChatOwnProfile): Promise<ChatAnswer>;
   /** The `ChatProfile` of a user or group as JSON text. */
   getProfileDetails(jid: string): Promise<ChatAnswer>;
-  /** The people she may write to (family and care team), as a "data" list of profiles. */
-  getUserList(): Promise<ChatAnswer>;
+  /**
+   * The people she may write to (family and care team), as a "data" list of profiles: all of
+   * them without a page, else 20 a page from page 1, by name, those whose name holds `search`.
+   */
+  getUserList(page?: number, search?: string): Promise<ChatAnswer>;
+  /** When a contact was last online, milliseconds since the epoch as text; "0" while online. */
+  getUserLastSeenTime(jid: string): Promise<ChatAnswer>;
   blockUser(jid: string): Promise<ChatAnswer>;
   unblockUser(jid: string): Promise<ChatAnswer>;
   setPresence(online: boolean): Promise<void>;
@@ -61,7 +66,8 @@ export interface IChatSdk {
   getUnreadCountExcludingMuted(): Promise<number | null>;
 
   // Groups
-  createGroup(name: string, memberJids: readonly string[]): Promise<ChatAnswer>;
+  /** `image`: the file name of an upload (`uploadMedia`); empty for none. */
+  createGroup(name: string, memberJids: readonly string[], image?: string): Promise<ChatAnswer>;
   addUsersToGroup(groupJid: string, memberJids: readonly string[]): Promise<ChatAnswer>;
   removeMemberFromGroup(groupJid: string, memberJid: string): Promise<ChatAnswer>;
   makeAdmin(groupJid: string, memberJid: string): Promise<ChatAnswer>;
@@ -71,6 +77,11 @@ export interface IChatSdk {
   deleteGroup(groupJid: string): Promise<ChatAnswer>;
   /** The members' profiles as {"data": [...]}. */
   getGroupMembers(groupJid: string): Promise<ChatAnswer>;
+  /** Any member may change the picture, to the file name of an upload. */
+  updateGroupProfileImage(groupJid: string, image: string): Promise<ChatAnswer>;
+  removeGroupProfileImage(groupJid: string): Promise<ChatAnswer>;
+  /** Reports a person or a group with the chat's last five messages; refused when it has none. */
+  reportUserOrMessages(jid: string, chatType: "chat" | "groupchat"): Promise<ChatAnswer>;
 
   // Messages
   /** Answers with the sent message's JSON text, stamped by the service. */
@@ -101,6 +112,10 @@ export interface IChatSdk {
   /** The chat as text: {"subject", "messageContent", "mediaAttachmentsUrl"}. */
   exportChatConversationToEmail(jid: string): Promise<ChatAnswer>;
   sendTypingStatus(jid: string, status: TypingStatus): Promise<void>;
+  /** A chat's shared images, videos and audio, documents, and messages with links: JSON arrays, newest first. */
+  getMediaMessages(jid: string): Promise<ChatAnswer>;
+  getDocsMessages(jid: string): Promise<ChatAnswer>;
+  getLinkMessages(jid: string): Promise<ChatAnswer>;
 
   // Media
   /** Stores a file on the media endpoint; answers with {"fileName": ...}. */

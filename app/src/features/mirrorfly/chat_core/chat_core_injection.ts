@@ -67,6 +67,11 @@ export class ChatCore {
     return (this.#parts ??= this.#build().then((parts) => (this.#built = parts)));
   }
 
+  /** Her chat's service client. */
+  get sdk(): ChatCoreOptions["platform"]["chatSdk"] {
+    return this.options.platform.chatSdk;
+  }
+
   /** Parts already built, without building them. */
   get built(): ChatCoreParts | null {
     return this.#built;

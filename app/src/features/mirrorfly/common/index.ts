@@ -10,6 +10,7 @@ export {
   returnFormattedCount,
 } from "./app_utils";
 export { getTranslated, fillIn, loadChatTexts, onChatTextsLoaded } from "./chat_texts";
+export { chatTextsLanguage } from "./chat_texts";
 export { useChatTexts } from "./use_chat_texts";
 export { Gate, useSession, type Opened } from "./chat_session_page";
 export { getRecentChatTime, convertSecondToLastSeen, messageTime } from "./date_time_utils";
@@ -34,6 +35,8 @@ export { NavigatorChatDialogs } from "./chat_dialog_host";
 export { ChatIcon, type ChatIconName } from "./chat_icons";
 export { ChatImageTokens, type ChatImageSource } from "./chat_image_tokens";
 export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } from "./image_network";
+export { ChatPictures, chatImageTokensOf } from "./chat_pictures";
+export { MediaAndReportRows, MuteRow, SettingListItem, type ListItemStyle } from "./setting_rows";
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
 export {
   BarButton,

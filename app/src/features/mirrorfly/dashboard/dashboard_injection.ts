@@ -8,12 +8,12 @@ import {
   SplashPageBuilderToken,
   UserAuthenticationCubitToken,
 } from "../../common/auth";
-import { ChatCoreToken, Receivers, type ChatCoreParts, type MainController } from "../chat_core";
+import { ChatCoreToken, Receivers, type ChatCoreParts } from "../chat_core";
 import {
   AppPermission,
   BrowserPermissions,
-  ChatImageTokens,
   NavigatorChatDialogs,
+  chatImageTokensOf,
   isNetConnected,
 } from "../common";
 import { ArchivedChatListController } from "./archived_chat_list_controller";
@@ -51,22 +51,6 @@ export async function fetchSupportJid(options: SupportJidOptions): Promise<strin
   } catch {
     return null;
   }
-}
-
-function imagesOf(parts: ChatCoreParts, platform: PlatformServices): ChatImageTokens {
-  const main = () => parts.controllers.find<MainController>(Receivers.main);
-  return new ChatImageTokens(
-    {
-      mediaEndpoint: () => main()?.mediaEndpoint.value || parts.session.getMediaEndPoint() || "",
-      authToken: () => main()?.authToken.value || parts.session.getAuthToken(),
-      currentAuthToken: () => platform.chatSdk.currentAuthToken(),
-      setAuthToken: (token) => {
-        main()?.authToken.next(token);
-        parts.session.setAuthToken(token);
-      },
-    },
-    typeof location === "undefined" ? "http://localhost" : location.origin,
-  );
 }
 
 function dependencies(
@@ -121,7 +105,7 @@ function registered<C extends { close(): Promise<void> }>(
   return {
     controller,
     sdk: platform.chatSdk,
-    images: imagesOf(parts, platform),
+    images: chatImageTokensOf(parts, platform.chatSdk),
     now: Date.now,
     release: () => {
       if (parts.controllers.find(type) === controller) parts.controllers.delete(type);

@@ -7,7 +7,11 @@ import {
   loadChatTexts,
   type ChatDialogs,
 } from "../common";
-import { ContactController } from "./domain/contact_controller";
+import {
+  CONTACTS_PAGE_SIZE,
+  ContactController,
+  SEARCH_DEBOUNCE_MS,
+} from "./domain/contact_controller";
 import { EMOJI_PANEL_DELAY_MS, EmojiField } from "./domain/emoji_field";
 import {
   characterLength,
@@ -19,6 +23,12 @@ import {
 import type { GroupDependencies } from "./domain/group_dependencies";
 import { GroupCreationController } from "./domain/group_creation_controller";
 import { GroupInfoController } from "./domain/group_info_controller";
+import {
+  ChatInfoController,
+  RECONNECTED_LAST_SEEN_MS,
+  TOOLBAR_HEIGHT,
+  WENT_OFFLINE_LAST_SEEN_MS,
+} from "./domain/chat_info_controller";
 
 const FLAG = "🇮🇳";
 const HAND = "👋🏽";
@@ -125,9 +135,10 @@ class RecordingDialogs implements ChatDialogs {
   toast = (text: string) => void this.toasts.push(text);
 }
 
-async function world() {
+async function world(seed = SEED) {
   const now = Date.UTC(2026, 11, 27, 10, 0, 0);
-  const server = new LocalChatServer({ seed: SEED, now: () => now });
+  const clock = { now };
+  const server = new LocalChatServer({ seed, now: () => clock.now });
   const signIn = async (uid: string) => {
     const sdk: LocalChatSdk = server.client();
     const answer = await sdk.login({
@@ -141,7 +152,12 @@ async function world() {
     const dialogs = new RecordingDialogs();
     const opened: [string, unknown][] = [];
     const results: unknown[] = [];
-    const state = { closed: [] as unknown[], online: true, groupChat: true };
+    const state = {
+      closed: [] as unknown[],
+      online: true,
+      groupChat: true,
+      picks: [] as (File | null)[],
+    };
     const deps: GroupDependencies = {
       sdk,
       dialogs,
@@ -155,10 +171,11 @@ async function world() {
       closeToFirst: () => void state.closed.push("first"),
       groupChatEnabled: () => state.groupChat,
       deleteChatEnabled: () => true,
+      pickImage: async () => state.picks.shift() ?? null,
     };
     return { sdk, dialogs, opened, results, state, deps, jid: sdk.jid! };
   };
-  return { server, signIn };
+  return { server, signIn, clock };
 }
 
 beforeAll(() => loadChatTexts("en"));
@@ -187,7 +204,8 @@ async function careGroup() {
     await w.signIn("ravi"),
     await w.signIn("meera"),
   ];
-  return { doc, asha, ravi, meera, profile: await groupOf(doc, [asha.jid, ravi.jid]) };
+  const profile = await groupOf(doc, [asha.jid, ravi.jid]);
+  return { doc, asha, ravi, meera, profile, clock: w.clock };
 }
 
 describe("group creation and its page", () => {
@@ -282,6 +300,20 @@ describe("group creation and its page", () => {
     expect(asha.dialogs.toasts.at(-1)).toBe(t("youAreNoLonger"));
   });
 
+  it("a group's report needs a message of its members", async () => {
+    const { doc, asha, profile } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    await info.reportGroup();
+    expect(asha.dialogs.toasts).toEqual([t("thereNoMessagesAvailable")]);
+    await doc.sdk.sendMessage({
+      toJid: profile.jid,
+      messageType: "TEXT",
+      textMessage: "Hello all",
+    });
+    await info.reportGroup();
+    expect(asha.dialogs.toasts.at(-1)).toBe(t("reportSentSuccess"));
+  });
+
   it("renames through the editor: a blank name is refused, back restores the name", async () => {
     const { doc, profile } = await careGroup();
     const info = new GroupInfoController(doc.deps, profile);
@@ -297,6 +329,123 @@ describe("group creation and its page", () => {
   });
 });
 
+describe("group photos", () => {
+  const picture = () =>
+    new File([new Uint8Array([0xff, 0xd8, 0xff])], "p.jpg", { type: "image/jpeg" });
+  const imageOf = async (sdk: LocalChatSdk, jid: string) =>
+    chatProfileFromJson(JSON.parse((await sdk.getProfileDetails(jid)).data)).image;
+
+  it("a new group takes the cropped photo; a cancelled crop keeps the one before", async () => {
+    const w = await world();
+    const doc = await w.signIn("doc");
+    const [asha, ravi] = [await w.signIn("asha"), await w.signIn("ravi")];
+    const creation = new GroupCreationController(doc.deps);
+    doc.state.picks.push(picture(), picture());
+    const first = creation.choosePhoto("gallery");
+    await vi.waitFor(() => expect(creation.photo.state.cropping).not.toBeNull());
+    creation.photo.cropped(
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" }),
+    );
+    await first;
+    const kept = creation.photo.state.localImage;
+    expect(kept).not.toBe("");
+    const second = creation.choosePhoto("camera");
+    await vi.waitFor(() => expect(creation.photo.state.cropping).not.toBeNull());
+    creation.photo.cropped(null);
+    await second;
+    expect(creation.photo.state).toEqual({ cropping: null, localImage: kept });
+    creation.name.setText("Rao circle");
+    doc.results.push([asha.jid, ravi.jid]);
+    await creation.goToAddParticipantsPage();
+    const list = JSON.parse((await asha.sdk.getRecentChatList()).data) as {
+      data: { jid: string; profileImage: string }[];
+    };
+    const row = list.data.find((c) => c.jid.includes("@mix."))!;
+    expect(row.profileImage).not.toBe("");
+    expect(await imageOf(asha.sdk, row.jid)).toBe(row.profileImage);
+  });
+
+  it("a member changes the group's photo from its page and removes it after confirming", async () => {
+    const { asha, profile } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    await info.getGroupMembers();
+    asha.state.picks.push(picture());
+    const choosing = info.choosePhoto("gallery");
+    await vi.waitFor(() => expect(info.photo.state.cropping).not.toBeNull());
+    info.photo.cropped(new Blob([new Uint8Array([0xff, 0xd8])], { type: "image/jpeg" }));
+    await choosing;
+    expect(info.state.profile.image).not.toBe("");
+    expect(await imageOf(asha.sdk, profile.jid)).toBe(info.state.profile.image);
+    asha.dialogs.answer = false;
+    await info.removeProfileImage();
+    expect(await imageOf(asha.sdk, profile.jid)).not.toBe("");
+    asha.dialogs.answer = true;
+    await info.removeProfileImage();
+    expect(asha.dialogs.asked.at(-1)).toBe(t("areYouRemoveGroupPhoto"));
+    expect(info.state.profile.image).toBe("");
+    expect(info.photo.state.localImage).toBe("");
+    expect(await imageOf(asha.sdk, profile.jid)).toBe("");
+  });
+
+  it("offline, neither source is asked for a photo", async () => {
+    const { asha, profile } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    asha.state.online = false;
+    asha.state.picks.push(picture());
+    await info.choosePhoto("gallery");
+    await info.choosePhoto("camera");
+    expect(asha.state.picks).toHaveLength(1);
+    expect(asha.dialogs.toasts).toEqual([t("noInternetConnection"), t("noInternetConnection")]);
+  });
+});
+
+describe("leaving", () => {
+  const groupRows = async (sdk: LocalChatSdk) =>
+    (JSON.parse((await sdk.getRecentChatList()).data) as { data: { jid: string }[] }).data
+      .map((c) => c.jid)
+      .filter((j) => j.includes("@mix."));
+
+  it("a member who left keeps the chat until she deletes it; only then it goes", async () => {
+    const { doc, asha, profile, clock } = await careGroup();
+    const info = new GroupInfoController(asha.deps, profile);
+    await info.getGroupMembers();
+    await info.exitOrDeleteGroup();
+    clock.now += 1000;
+    expect(info.state).toMatchObject({ memberOfGroup: false, hasLeftGroup: true });
+    expect(await groupRows(asha.sdk)).toEqual([profile.jid]);
+    const page = JSON.parse(
+      (await asha.sdk.getMessages({ jid: profile.jid, limit: 50 })).data,
+    ) as unknown[];
+    expect(page.length).toBeGreaterThan(0);
+    // The doctor's later message is not hers to read.
+    await doc.sdk.sendMessage({ toJid: profile.jid, messageType: "TEXT", textMessage: "later" });
+    const after = JSON.parse(
+      (await asha.sdk.getMessages({ jid: profile.jid, limit: 50 })).data,
+    ) as { messageTextContent: string | null }[];
+    expect(after.map((m) => m.messageTextContent)).not.toContain("later");
+    await info.exitOrDeleteGroup();
+    expect(asha.dialogs.asked.at(-1)).toBe(t("areYouDeleteGroup"));
+    expect(asha.state.closed).toEqual(["first"]);
+    expect(await groupRows(asha.sdk)).toEqual([]);
+    expect(await groupRows(doc.sdk)).toEqual([profile.jid]);
+  });
+
+  it("a member still in the group cannot delete it; its creator can", async () => {
+    const { doc, asha, profile } = await careGroup();
+    expect((await asha.sdk.deleteGroup(profile.jid)).isSuccess).toBe(false);
+    expect((await doc.sdk.deleteGroup(profile.jid)).isSuccess).toBe(true);
+    expect(await groupRows(asha.sdk)).toEqual([]);
+  });
+});
+
+describe("the group's shared media", () => {
+  it("opens the media list of the group on screen", async () => {
+    const { doc, profile } = await careGroup();
+    await new GroupInfoController(doc.deps, profile).gotoViewAllMedia();
+    expect(doc.opened.at(-1)).toEqual(["/view_all_media", { chatJid: profile.jid }]);
+  });
+});
+
 describe("contact list", () => {
   it("picks members: a new group needs two, an existing one lists only non-members", async () => {
     const w = await world();
@@ -308,13 +457,253 @@ describe("contact list", () => {
     picking.onListItemPressed(first);
     picking.backToCreateGroup();
     expect(doc.dialogs.toasts.at(-1)).toBe(t("addAtLeastTwoContact"));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     picking.searchListener("ravi");
-    expect(picking.state.usersList.map((u) => u.name)).toEqual(["Ravi Rao"]);
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    await vi.waitFor(() =>
+      expect(picking.state.usersList.map((u) => u.name)).toEqual(["Ravi Rao"]),
+    );
+    vi.useRealTimers();
     const profile = await groupOf(doc, [asha.jid, ravi.jid]);
     const adding = new ContactController(doc.deps, { forGroup: true, groupJid: profile.jid });
     await adding.fetchUsers();
     expect(adding.state.usersList.map((u) => u.jid)).not.toContain(asha.jid);
     adding.backToCreateGroup();
     expect(doc.dialogs.toasts.at(-1)).toBe(t("selectAnyContact"));
+  });
+});
+
+describe("contact paging", () => {
+  const MANY: ChatSeed = {
+    users: [
+      person("doc", "Dr. Kavya Menon", "fertility_doctor"),
+      ...Array.from({ length: 45 }, (_, i) =>
+        person(`m${i + 1}`, `Member ${String(i + 1).padStart(2, "0")}`),
+      ),
+    ],
+    groups: [{ name: "Circle", members: ["doc", "m5"] }],
+    messages: [],
+  };
+  const names = (c: ContactController) => c.state.usersList.map((u) => u.name.slice(7));
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, "0"));
+
+  type Doc = Awaited<ReturnType<Awaited<ReturnType<typeof world>>["signIn"]>>;
+  it.each<[string, (c: ContactController, doc: Doc) => Promise<void>, string[], boolean, number]>([
+    ["the first page holds twenty", async () => undefined, range(1, 20), true, 1],
+    [
+      "each end of the list brings the next page until a short one ends the paging",
+      async (c) => {
+        for (let i = 0; i < 4; i++) await c.onEndReached();
+      },
+      range(1, 45),
+      false,
+      3,
+    ],
+    [
+      "blanks around a search change nothing; a search replaces the rows after the pause",
+      async (c) => {
+        c.searchListener(" member 1");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
+        expect(names(c)).toEqual(range(1, 20));
+        c.searchListener("member 1 ");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+        await vi.waitFor(() => expect(c.state.isPageLoading).toBe(false));
+      },
+      range(10, 19),
+      false,
+      2,
+    ],
+    [
+      "erasing the search fetches the first page without it",
+      async (c) => {
+        c.searchListener("member 1");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+        await vi.waitFor(() => expect(c.state.isPageLoading).toBe(false));
+        c.searchListener("");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+        await vi.waitFor(() => expect(c.state.isPageLoading).toBe(false));
+      },
+      range(1, 20),
+      true,
+      3,
+    ],
+    [
+      "the clear icon and leaving search restore the first page and its paging",
+      async (c) => {
+        c.onSearchPressed();
+        c.searchListener("member 3");
+        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+        await vi.waitFor(() => expect(c.state.isPageLoading).toBe(false));
+        expect(c.isClearVisible).toBe(true);
+        c.clearSearch();
+        expect(c.state.hasNextPage).toBe(true);
+        c.backFromSearch();
+        expect(c.state.search).toBe(false);
+      },
+      range(1, 20),
+      true,
+      2,
+    ],
+    [
+      "a failed fetch keeps the rows, and the next end of the list fetches again",
+      async (c, doc) => {
+        doc.state.online = false;
+        await c.onEndReached();
+        expect(doc.dialogs.toasts).toEqual([t("noInternetConnection")]);
+        doc.state.online = true;
+        await c.onEndReached();
+      },
+      range(1, 40),
+      true,
+      2,
+    ],
+  ])("%s", async (_, act, shown, hasNextPage, fetches) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const doc = await (await world(MANY)).signIn("doc");
+    const fetch = vi.spyOn(doc.sdk, "getUserList");
+    const c = new ContactController(doc.deps, {});
+    await c.fetchUsers();
+    await act(c, doc);
+    expect(names(c)).toEqual(shown);
+    expect(c.state.hasNextPage).toBe(hasNextPage);
+    expect(fetch).toHaveBeenCalledTimes(fetches);
+  });
+
+  it("when adding, a page thinned by the group's members ends the paging", async () => {
+    const w = await world(MANY);
+    const doc = await w.signIn("doc");
+    const group = JSON.parse((await doc.sdk.getRecentChatList()).data).data[0].jid as string;
+    const adding = new ContactController(doc.deps, { forGroup: true, groupJid: group });
+    await adding.fetchUsers();
+    expect(adding.state.usersList).toHaveLength(CONTACTS_PAGE_SIZE - 1);
+    expect(names(adding)).not.toContain("05");
+    expect(adding.state.hasNextPage).toBe(false);
+  });
+
+  it("a blocked person is offered unblocking instead of a pick", async () => {
+    const doc = await (await world(MANY)).signIn("doc");
+    const [first] = JSON.parse((await doc.sdk.getUserList(1, "")).data).data as { jid: string }[];
+    await doc.sdk.blockUser(first!.jid);
+    const picking = new ContactController(doc.deps, { forGroup: true });
+    await picking.fetchUsers();
+    doc.dialogs.answer = false;
+    picking.onListItemPressed(picking.state.usersList[0]!);
+    await vi.waitFor(() =>
+      expect(doc.dialogs.asked).toEqual([t("unBlockUser").replace("%d", "Member 01")]),
+    );
+    expect(picking.state.selectedUsersJIDList).toEqual([]);
+    doc.dialogs.answer = true;
+    await picking.unBlock(picking.state.usersList[0]!);
+    expect(doc.dialogs.toasts).toEqual([t("hasUnBlocked").replace("%d", "Member 01")]);
+    expect(picking.state.usersList[0]?.isBlocked).toBe(false);
+  });
+});
+
+describe("chat info", () => {
+  /** Dr. Menon looks at Asha; Asha logs out first so that her last seen is a time. */
+  async function infoOf(prepare?: (w: Awaited<ReturnType<typeof world>>) => Promise<void>) {
+    const w = await world();
+    const doc = await w.signIn("doc");
+    const asha = await w.signIn("asha");
+    await prepare?.(w);
+    const info = new ChatInfoController(
+      { ...doc.deps, now: () => new Date(w.clock.now) },
+      asha.jid,
+    );
+    await info.onInit();
+    return { w, doc, asha, info };
+  }
+
+  it.each<[string, (w: Awaited<ReturnType<typeof world>>) => void, string, string]>([
+    ["neither block: online", () => undefined, "online", "online"],
+    [
+      "only the administrator's block still shows her presence",
+      (w) => w.server.adminBlock(w.server.jidOfUid("asha")!, true),
+      "online",
+      "online",
+    ],
+    [
+      "blocked by her and by the administrator: nothing, and coming online changes nothing",
+      (w) => {
+        const asha = w.server.jidOfUid("asha")!;
+        w.server.block(asha, w.server.jidOfUid("doc")!, true);
+        w.server.adminBlock(asha, true);
+      },
+      "",
+      "",
+    ],
+  ])("last seen: %s", async (_, block, first, afterCameOnline) => {
+    const { info, asha } = await infoOf(async (w) => block(w));
+    const shown = (key: string) => (key === "" ? "" : t(key));
+    expect(info.state.lastSeen).toBe(shown(first));
+    info.userCameOnline(asha.jid);
+    expect(info.state.lastSeen).toBe(shown(afterCameOnline));
+  });
+
+  it("re-reads the last seen 3 s after he went offline, only for him, and 2 s after a reconnect", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { info, asha, doc } = await infoOf();
+    await asha.sdk.logout();
+    const read = vi.spyOn(doc.sdk, "getUserLastSeenTime");
+    info.userWentOffline(doc.jid);
+    info.userWentOffline(asha.jid);
+    await vi.advanceTimersByTimeAsync(WENT_OFFLINE_LAST_SEEN_MS - 1);
+    expect(read).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(info.state.lastSeen).toMatch(/^last seen today at \d\d:\d\d [AP]M$/);
+    info.onConnected();
+    await vi.advanceTimersByTimeAsync(RECONNECTED_LAST_SEEN_MS);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it("mutes at the service; an archived chat's switch stays and sends nothing", async () => {
+    const { info, doc, asha } = await infoOf();
+    await info.onToggleChange(true);
+    expect(info.state.mute).toBe(true);
+    const muted = chatProfileFromJson(JSON.parse((await doc.sdk.getProfileDetails(asha.jid)).data));
+    expect(muted.isMuted).toBe(true);
+    await doc.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "hello" });
+    await doc.sdk.updateChatArchive([asha.jid], true);
+    await info.muteAble();
+    const write = vi.spyOn(doc.sdk, "updateChatMute");
+    await info.onToggleChange(false);
+    expect(info.state.mute).toBe(true);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[] | undefined, boolean | undefined, boolean]>([
+    ["a list holding him sets the switch", ["x@chat.local", "SELF"], true, true],
+    ["another's list changes nothing", ["x@chat.local"], true, false],
+    ["a missing status changes nothing", ["SELF"], undefined, false],
+  ])("mute events: %s", async (_, jids, status, shown) => {
+    const { info, asha } = await infoOf();
+    info.onChatMuteStatusUpdated(
+      jids?.map((j) => (j === "SELF" ? asha.jid : j)),
+      status,
+    );
+    expect(info.state.mute).toBe(shown);
+  });
+
+  it("the header collapses once the scroll reaches 45 % of the screen less the toolbar", async () => {
+    const { info } = await infoOf();
+    const threshold = 800 * 0.45 - TOOLBAR_HEIGHT;
+    info.onScrolled(threshold - 1, 800);
+    expect(info.state.isSliverAppBarExpanded).toBe(true);
+    info.onScrolled(threshold, 800);
+    expect(info.state.isSliverAppBarExpanded).toBe(false);
+    info.onScrolled(0, 800);
+    expect(info.state.isSliverAppBarExpanded).toBe(true);
+  });
+
+  it("a report needs a message in the chat", async () => {
+    const { info, doc, asha } = await infoOf();
+    await info.reportChatOrUser();
+    expect(doc.dialogs.toasts.at(-1)).toBe(t("thereNoMessagesAvailable"));
+    await asha.sdk.sendMessage({ toJid: doc.jid, messageType: "TEXT", textMessage: "hi" });
+    await info.reportChatOrUser();
+    expect(doc.dialogs.toasts.at(-1)).toBe(t("reportSent"));
+    expect(doc.dialogs.asked.at(-1)).toContain("Asha Rao");
   });
 });

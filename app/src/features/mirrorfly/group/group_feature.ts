@@ -1,7 +1,7 @@
 import { defineFeature } from "../../../shared/feature/feature";
 import { groupRoutes } from "./group_routes";
 
-/** New groups, a group's page and the contact list. */
+/** New groups, a group's page, the contact list and a person's chat info. */
 export const groupFeature = defineFeature({
   name: "Chat groups",
   loads: "afterFirstScreen",

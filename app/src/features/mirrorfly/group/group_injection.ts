@@ -2,6 +2,7 @@ import type { SubsystemModule } from "../../../core/di/registration";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { ChatCoreToken, Receivers, type ChatCoreParts, type MainController } from "../chat_core";
 import { NavigatorChatDialogs, isNetConnected } from "../common";
+import { ChatInfoController } from "./domain/chat_info_controller";
 import { ContactController } from "./domain/contact_controller";
 import type { GroupDependencies } from "./domain/group_dependencies";
 import { GroupCreationController } from "./domain/group_creation_controller";
@@ -9,6 +10,8 @@ import { GroupInfoController } from "./domain/group_info_controller";
 import { GroupScreensToken, type GroupScreens } from "./group_tokens";
 
 const CREATION = "GroupCreationController";
+// A group's picture is shown small; this keeps the upload well under the media limit.
+const GROUP_PHOTO_OPTIONS = { quality: 0.85, maxWidth: 1024, maxHeight: 1024 } as const;
 
 /** Group creation, group info and the contact list, on her chat session. */
 export const groupInjection: SubsystemModule = {
@@ -29,6 +32,7 @@ export const groupInjection: SubsystemModule = {
         // An unknown switch is taken as on, as the chat list does.
         groupChatEnabled: () => switches().isGroupChatEnabled !== false,
         deleteChatEnabled: () => switches().isDeleteChatEnabled !== false,
+        pickImage: (source) => platform.imagePicker.pickImage({ source, ...GROUP_PHOTO_OPTIONS }),
       };
     };
     const registered = <C extends { close(): Promise<void> }>(
@@ -65,6 +69,14 @@ export const groupInjection: SubsystemModule = {
         const controller = new ContactController(dependencies(parts), args);
         const session = registered(parts, Receivers.contacts, controller);
         void controller.fetchUsers();
+        return session;
+      },
+      async openChatInfo(chatJid) {
+        const parts = await container.get(ChatCoreToken).ready();
+        const deps = { ...dependencies(parts), now: () => new Date() };
+        const controller = new ChatInfoController(deps, chatJid);
+        const session = registered(parts, Receivers.chatInfo, controller);
+        void controller.onInit();
         return session;
       },
     };

@@ -1,6 +1,7 @@
 import type { NamedRoutes } from "../../../core/navigation/named_routes";
 import { lazyView } from "../../../core/widgets/deferred_view";
 import {
+  CHAT_INFO_PAGE_ROUTE,
   CONTACTS_ROUTE,
   CREATE_GROUP_ROUTE,
   GROUP_PAGE_ROUTE,
@@ -12,10 +13,12 @@ const Creation = lazyView(pages, "GroupCreationPage");
 const Info = lazyView(pages, "GroupInfoPage");
 const NameChange = lazyView(pages, "NameChangePage");
 const Contacts = lazyView(pages, "ContactListPage");
+const ChatInfo = lazyView(() => import("./presentation/chat_info_view"), "ChatInfoPage");
 
 export const groupRoutes: NamedRoutes = {
   [CREATE_GROUP_ROUTE]: () => <Creation />,
   [GROUP_PAGE_ROUTE]: (settings) => <Info settings={settings} />,
   [NAME_EDIT_ROUTE]: () => <NameChange />,
   [CONTACTS_ROUTE]: (settings) => <Contacts settings={settings} />,
+  [CHAT_INFO_PAGE_ROUTE]: (settings) => <ChatInfo settings={settings} />,
 };

@@ -1,5 +1,6 @@
 import { token } from "../../../core/di/get_it";
 import type { ChatProfile } from "../common";
+import type { ChatInfoController } from "./domain/chat_info_controller";
 import type { ContactController } from "./domain/contact_controller";
 import type { ContactListArguments } from "./domain/group_dependencies";
 import type { GroupCreationController } from "./domain/group_creation_controller";
@@ -17,6 +18,7 @@ export interface GroupScreens {
   /** The name editor shares the open group page's holder; null when none is open. */
   findInfo(): Promise<GroupInfoController | null>;
   openContacts(args: Partial<ContactListArguments>): Promise<GroupSession<ContactController>>;
+  openChatInfo(chatJid: string): Promise<GroupSession<ChatInfoController>>;
 }
 
 export const GroupScreensToken = token<GroupScreens>("GroupScreens");

@@ -3,7 +3,8 @@ import { useContainer } from "../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
-import type { ChatViewArguments } from "../../chat_core";
+import { CHAT_INFO_ROUTE, type ChatViewArguments } from "../../chat_core";
+import { ChatPictures, ImageNetwork } from "../../common";
 import { profileName } from "../domain/chat_profile";
 import type { ChatController } from "../domain/chat_controller";
 import { returnFormattedCount } from "../domain/message_rules";
@@ -131,14 +132,28 @@ function Conversation({ controller }: { controller: ChatController }) {
             ←
           </button>
           <span className={styles.avatar} aria-hidden>
-            {profileName(profile).slice(0, 1)}
+            <ChatPictures>
+              <ImageNetwork
+                url={profile.image}
+                size={36}
+                isGroup={profile.isGroupProfile}
+                blocked={profile.isBlockedMe || profile.isAdminBlocked}
+                fallback={<>{profileName(profile).slice(0, 1)}</>}
+              />
+            </ChatPictures>
           </span>
           <button
             type="button"
             className={styles.titleBlock}
             onClick={() => {
+              if (!profile.isGroupProfile) {
+                void navigator.push(CHAT_INFO_ROUTE, {
+                  chatJid: profile.jid,
+                  disableAppbar: false,
+                });
+                return;
+              }
               // A group's page may close with a member whose own chat then opens here.
-              if (!profile.isGroupProfile) return;
               void navigator.push<unknown>("/group_info", profile).then((member) => {
                 const jid = (member as { jid?: unknown } | undefined)?.jid;
                 if (typeof jid === "string" && jid !== "")

@@ -1,5 +1,6 @@
 import type { IChatSdk } from "../../../../platform/chat_sdk/port";
 import type { ChatDialogs } from "../../common";
+import type { PhotoSource } from "./group_photo";
 
 /** What the group's screens need from the app. */
 export interface GroupDependencies {
@@ -15,6 +16,8 @@ export interface GroupDependencies {
   readonly closeToFirst: () => void;
   readonly groupChatEnabled: () => boolean;
   readonly deleteChatEnabled: () => boolean;
+  /** One photo from the camera or the gallery; null when she cancels. */
+  readonly pickImage: (source: PhotoSource) => Promise<File | null>;
 }
 
 export { CONTACTS_ROUTE } from "../group_route_names";

@@ -7,6 +7,7 @@ import {
   type ChatProfile,
 } from "../../common";
 import { EmojiField } from "./emoji_field";
+import { GroupPhoto, uploadGroupPhoto, type PhotoSource } from "./group_photo";
 import {
   CONTACTS_ROUTE,
   jidListOf,
@@ -14,7 +15,8 @@ import {
   type GroupDependencies,
 } from "./group_dependencies";
 import { GROUP_NAME_LIMIT } from "./group_creation_controller";
-import { NAME_EDIT_ROUTE } from "../group_route_names";
+import { NAME_EDIT_ROUTE, VIEW_ALL_MEDIA_ROUTE } from "../group_route_names";
+import { CHAT_INFO_ROUTE } from "../../chat_core";
 
 export interface GroupMember extends ChatProfile {
   readonly isGroupAdmin: boolean;
@@ -40,6 +42,8 @@ function memberFromJson(value: unknown): GroupMember {
 /** A group's page: its members, and what a member or an admin may do there. */
 export class GroupInfoController extends Cubit<GroupInfoState> {
   readonly rename: EmojiField;
+  /** A photo chosen here stays on screen, also while or after its upload fails. */
+  readonly photo: GroupPhoto;
 
   constructor(
     readonly deps: GroupDependencies,
@@ -55,6 +59,7 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
       loading: true,
     });
     this.rename = new EmojiField(GROUP_NAME_LIMIT, profile.nickName || profile.name);
+    this.photo = new GroupPhoto(deps.pickImage);
   }
 
   get isMemberOfGroup(): boolean {
@@ -205,6 +210,30 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
     if (deleted) this.deps.closeToFirst();
   }
 
+  async reportGroup(): Promise<void> {
+    if (!this.#passes(["feature"])) return;
+    const message = `${getTranslated("reportThisGroup")}\n${getTranslated("reportThisGroupContent")}`;
+    const report = getTranslated("reportUser").replace("%d", "").trim();
+    const yes = await this.deps.dialogs.confirm(message, {
+      no: getTranslated("cancel").toUpperCase(),
+      yes: report.toUpperCase(),
+    });
+    if (!yes) return;
+    const sent = await this.#call(
+      () => this.deps.sdk.reportUserOrMessages(this.#jid, "groupchat"),
+      "thereNoMessagesAvailable",
+    );
+    if (sent) this.deps.dialogs.toast(getTranslated("reportSentSuccess"));
+  }
+
+  async gotoViewAllMedia(): Promise<void> {
+    await this.deps.open(VIEW_ALL_MEDIA_ROUTE, { chatJid: this.#jid });
+  }
+
+  async viewInfo(member: GroupMember): Promise<void> {
+    await this.deps.open(CHAT_INFO_ROUTE, { chatJid: member.jid, disableAppbar: false });
+  }
+
   /** Closes the page with the member, whose one-to-one chat the conversation then opens. */
   startChat(member: GroupMember): void {
     this.deps.close(member);
@@ -236,6 +265,39 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
     if (!this.#passes(["feature"])) return;
     const done = await this.#call(() => this.deps.sdk.updateGroupName(this.#jid, name), "");
     if (done) this.#update({ profile: { ...this.state.profile, name, nickName: name } });
+  }
+
+  /** The gallery asks only for the connection; the camera for group chat too. */
+  async choosePhoto(source: PhotoSource): Promise<void> {
+    if (!this.#passes(source === "camera" ? ["feature", "network"] : ["network"])) return;
+    const picked = await this.photo.choose(source);
+    if (picked) await this.updateGroupProfileImage(picked);
+  }
+
+  async updateGroupProfileImage(picture: Blob): Promise<void> {
+    if (!this.#passes(["feature"])) return;
+    let image = "";
+    const done = await this.#call(async () => {
+      const uploaded = await uploadGroupPhoto(this.deps.sdk, picture);
+      if (uploaded === null) return { isSuccess: false };
+      image = uploaded;
+      return this.deps.sdk.updateGroupProfileImage(this.#jid, uploaded);
+    }, "");
+    if (done) this.#update({ profile: { ...this.state.profile, image } });
+  }
+
+  async removeProfileImage(): Promise<void> {
+    const yes = await this.#confirm(getTranslated("areYouRemoveGroupPhoto"), "remove", "cancel");
+    if (yes) await this.revokeAccessForProfileImage();
+  }
+
+  async revokeAccessForProfileImage(): Promise<void> {
+    if (!this.#passes(["feature", "network"])) return;
+    const done = await this.#call(() => this.deps.sdk.removeGroupProfileImage(this.#jid), "");
+    if (done) {
+      this.photo.forget();
+      this.#update({ profile: { ...this.state.profile, image: "" } });
+    }
   }
 
   // The chat's events, handed on by the chat core while this page is open.
@@ -300,6 +362,7 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
 
   override async close(): Promise<void> {
     await this.rename.close();
+    await this.photo.close();
     await super.close();
   }
 }

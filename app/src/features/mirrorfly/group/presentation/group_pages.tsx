@@ -8,9 +8,13 @@ import { FullPageLoader } from "../../../../core/widgets/animations/full_page_lo
 import {
   BarButton,
   ChatIcon,
-  DefaultPicture,
+  ChatPictures,
   Gate,
+  MediaAndReportRows,
   MemberItem,
+  MuteRow,
+  SettingListItem,
+  Spinner,
   chatProfileFromJson,
   chatStyles,
   fillIn,
@@ -25,8 +29,10 @@ import type { GroupInfoController, GroupMember } from "../domain/group_info_cont
 import { GroupScreensToken } from "../group_tokens";
 import { EmojiFieldRow, EmojiPanel } from "./emoji_field_row";
 import { MemberOptions } from "./member_options";
+import { GroupPicture, PhotoCropper, PhotoSheet, type PhotoOption } from "./group_photo_view";
 import styles from "./group.module.css";
 import { useEffect, useState } from "react";
+import { IMAGE_VIEW_ROUTE } from "../../chat_media";
 
 function Bar(props: {
   readonly title: string;
@@ -44,6 +50,12 @@ function Bar(props: {
 
 function GroupCreationView({ controller: c }: { readonly controller: GroupCreationController }) {
   const navigator = useNavigator();
+  const [choosing, setChoosing] = useState(false);
+  const { localImage } = useCubitState(c.photo);
+  const sources: PhotoOption[] = [
+    { key: "chooseFromGallery", run: () => c.choosePhoto("gallery") },
+    { key: "takePhoto", run: () => c.choosePhoto("camera") },
+  ];
   const back = () => {
     if (!c.name.hidePanel()) navigator.pop();
   };
@@ -61,7 +73,28 @@ function GroupCreationView({ controller: c }: { readonly controller: GroupCreati
       </Bar>
       <div className={styles.body}>
         <div className={styles.photo}>
-          <DefaultPicture group size={144} />
+          <button
+            type="button"
+            className={styles.photoButton}
+            aria-label={getTranslated("provideGroupNameIcon")}
+            onClick={() => {
+              if (localImage === "") return setChoosing(true);
+              void navigator.push(IMAGE_VIEW_ROUTE, {
+                imageName: c.name.text,
+                imagePath: localImage,
+              });
+            }}
+          >
+            <GroupPicture photo={c.photo} image="" blocked={false} size={144} name={c.name.text} />
+          </button>
+          <button
+            type="button"
+            className={styles.cameraBadge}
+            aria-label={getTranslated("options")}
+            onClick={() => setChoosing(true)}
+          >
+            <ChatIcon name="image" size={20} />
+          </button>
         </div>
         <EmojiFieldRow
           field={c.name}
@@ -71,6 +104,8 @@ function GroupCreationView({ controller: c }: { readonly controller: GroupCreati
         <p className={styles.hint}>{getTranslated("provideGroupNameIcon")}</p>
       </div>
       <EmojiPanel field={c.name} />
+      {choosing && <PhotoSheet options={sources} onClose={() => setChoosing(false)} />}
+      <PhotoCropper photo={c.photo} />
     </main>
   );
 }
@@ -80,7 +115,11 @@ export function GroupCreationPage(): ReactNode {
   const [opened, retry] = useSession(() => screens.openCreation());
   return (
     <Gate opened={opened} retry={retry}>
-      {(session) => <GroupCreationView controller={session.controller} />}
+      {(session) => (
+        <ChatPictures>
+          <GroupCreationView controller={session.controller} />
+        </ChatPictures>
+      )}
     </Gate>
   );
 }
@@ -107,13 +146,32 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
   const s = useCubitState(c);
   const navigator = useNavigator();
   const [options, setOptions] = useState<GroupMember | null>(null);
+  const [choosing, setChoosing] = useState(false);
+  const { localImage } = useCubitState(c.photo);
   useSystemBack(() => navigator.pop());
+  const blocked = s.profile.isBlockedMe || s.profile.isAdminBlocked;
+  const sources: PhotoOption[] = [
+    { key: "takePhoto", run: () => c.choosePhoto("camera") },
+    { key: "chooseFromGallery", run: () => c.choosePhoto("gallery") },
+    ...(s.profile.image === "" ? [] : [{ key: "removePhoto", run: () => c.removeProfileImage() }]),
+  ];
   const own = c.deps.ownJid();
   const member = c.isMemberOfGroup;
   const showExit = member ? !s.hasLeftGroup : c.deps.deleteChatEnabled();
   return (
     <main className={`${chatStyles.chatRoot} ${styles.page}`}>
       <Bar title={s.profile.nickName || s.profile.name} onBack={() => navigator.pop()}>
+        {member && (
+          <BarButton
+            label={getTranslated("options")}
+            icon="image"
+            onTap={() =>
+              c.isMemberOfGroup
+                ? setChoosing(true)
+                : c.deps.dialogs.toast(getTranslated("youAreNoLonger"))
+            }
+          />
+        )}
         {member && (
           <BarButton
             label={getTranslated("enterNewName")}
@@ -124,22 +182,35 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
       </Bar>
       <div className={styles.body}>
         <div className={styles.header}>
-          <DefaultPicture group size={96} />
+          <div className={styles.headerPicture}>
+            <button
+              type="button"
+              className={styles.photoButton}
+              aria-label={s.profile.nickName || s.profile.name}
+              onClick={() => {
+                // Only the group's own picture opens; a placeholder or a fresh pick does not.
+                if (localImage !== "" || s.profile.image === "" || blocked) return;
+                void navigator.push(IMAGE_VIEW_ROUTE, {
+                  imageName: s.profile.nickName,
+                  imageUrl: s.profile.image,
+                });
+              }}
+            >
+              <GroupPicture
+                photo={c.photo}
+                image={s.profile.image}
+                blocked={blocked}
+                size={160}
+                name={s.profile.nickName || s.profile.name}
+              />
+            </button>
+          </div>
           <h2 className={styles.groupName}>{s.profile.nickName || s.profile.name}</h2>
           <span className={styles.membersCount}>
             {fillIn(getTranslated("membersCount"), String(s.groupMembers.length))}
           </span>
         </div>
-        <label className={styles.row}>
-          <span>{getTranslated("muteNotification")}</span>
-          <input
-            type="checkbox"
-            role="switch"
-            className={styles.check}
-            checked={s.mute}
-            onChange={(e) => void c.onToggleChange(e.target.checked)}
-          />
-        </label>
+        <MuteRow mute={s.mute} onToggle={(v) => void c.onToggleChange(v)} />
         {s.isAdmin && (
           <Row
             icon="group_add"
@@ -164,11 +235,17 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
             )}
           </div>
         ))}
+        <MediaAndReportRows
+          reportTitle={getTranslated("reportGroup")}
+          onMedia={() => void c.gotoViewAllMedia()}
+          onReport={() => void c.reportGroup()}
+        />
         {showExit && (
-          <Row
-            icon="logout"
-            danger
-            text={getTranslated(member ? "leaveGroup" : "deleteGroup")}
+          <SettingListItem
+            title={getTranslated(member ? "leaveGroup" : "deleteGroup")}
+            leading="logout"
+            trailing="back"
+            listItemStyle={{ tone: "danger" }}
             onTap={() => void c.exitOrDeleteGroup()}
           />
         )}
@@ -176,6 +253,8 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
       {options && (
         <MemberOptions controller={c} member={options} onClose={() => setOptions(null)} />
       )}
+      {choosing && <PhotoSheet options={sources} onClose={() => setChoosing(false)} />}
+      <PhotoCropper photo={c.photo} />
     </main>
   );
 }
@@ -186,7 +265,11 @@ export function GroupInfoPage({ settings }: { readonly settings: RouteSettings }
   const [opened, retry] = useSession(() => screens.openInfo(profile));
   return (
     <Gate opened={opened} retry={retry}>
-      {(session) => <GroupInfoView controller={session.controller} />}
+      {(session) => (
+        <ChatPictures>
+          <GroupInfoView controller={session.controller} />
+        </ChatPictures>
+      )}
     </Gate>
   );
 }
@@ -230,52 +313,75 @@ export function NameChangePage(): ReactNode {
 function ContactListView({ controller: c }: { readonly controller: ContactController }) {
   const s = useCubitState(c);
   const navigator = useNavigator();
-  useSystemBack(() => navigator.pop());
+  const back = () => (s.search ? c.backFromSearch() : navigator.pop());
+  useSystemBack(back);
   const title = getTranslated(c.forGroup ? "addParticipants" : "contacts");
   return (
     <main className={`${chatStyles.chatRoot} ${styles.page}`}>
-      <Bar title={title} onBack={() => navigator.pop()}>
+      <Bar title={s.search ? "" : title} onBack={back}>
+        {s.search && (
+          <input
+            className={chatStyles.searchField}
+            aria-label={getTranslated("searchPlaceholder")}
+            placeholder={getTranslated("searchPlaceholder")}
+            autoFocus
+            value={s.searchQuery}
+            onChange={(e) => c.searchListener(e.target.value)}
+          />
+        )}
+        {!s.search && (
+          <BarButton
+            label={getTranslated("search")}
+            icon="magnifying_glass"
+            onTap={() => c.onSearchPressed()}
+          />
+        )}
+        {c.isClearVisible && (
+          <BarButton label={getTranslated("clear")} icon="close" onTap={() => c.clearSearch()} />
+        )}
         {c.forGroup && (
           <button type="button" className={styles.textButton} onClick={() => c.backToCreateGroup()}>
             {getTranslated(c.groupJid === "" ? "create" : "next").toUpperCase()}
           </button>
         )}
       </Bar>
-      <input
-        className={chatStyles.searchField}
-        aria-label={getTranslated("search")}
-        placeholder={getTranslated("search")}
-        value={s.searchText}
-        onChange={(e) => c.searchListener(e.target.value)}
-      />
-      <div className={styles.body}>
+      <div
+        className={styles.body}
+        onScroll={(e) => {
+          const list = e.currentTarget;
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) void c.onEndReached();
+        }}
+      >
         {s.isPageLoading && s.usersList.length === 0 ? (
           <FullPageLoader />
         ) : s.usersList.length === 0 ? (
           <p className={styles.centre}>{getTranslated("noContactsFound")}</p>
         ) : (
-          s.usersList.map((u) => (
-            <div key={u.jid} className={styles.member}>
-              <MemberItem
-                name={getName(u)}
-                image={u.image}
-                status={u.status}
-                search={s.searchText}
-                isGroup={false}
-                blocked={u.isBlockedMe || u.isAdminBlocked}
-                onTap={() => c.onListItemPressed(u)}
-              />
-              {c.forGroup && (
-                <input
-                  type="checkbox"
-                  className={styles.check}
-                  aria-label={getName(u)}
-                  checked={s.selectedUsersJIDList.includes(u.jid)}
-                  onChange={() => c.onListItemPressed(u)}
+          <>
+            {s.usersList.map((u) => (
+              <div key={u.jid} className={styles.member}>
+                <MemberItem
+                  name={getName(u)}
+                  image={u.image}
+                  status={u.status}
+                  search={s.lastSearchInput}
+                  isGroup={false}
+                  blocked={u.isBlockedMe || u.isAdminBlocked}
+                  onTap={() => c.onListItemPressed(u)}
                 />
-              )}
-            </div>
-          ))
+                {c.forGroup && (
+                  <input
+                    type="checkbox"
+                    className={styles.check}
+                    aria-label={getName(u)}
+                    checked={s.selectedUsersJIDList.includes(u.jid)}
+                    onChange={() => c.onListItemPressed(u)}
+                  />
+                )}
+              </div>
+            ))}
+            {s.hasNextPage && <Spinner label={getTranslated("loading")} />}
+          </>
         )}
       </div>
     </main>

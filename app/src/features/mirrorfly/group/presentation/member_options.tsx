@@ -28,6 +28,7 @@ export function MemberOptions(props: {
     <div className={chatStyles.dialog} role="dialog" onClick={onClose}>
       <div className={chatStyles.menu} onClick={(e) => e.stopPropagation()}>
         {entry("startChat", () => c.startChat(member))}
+        {entry("viewInfo", () => c.viewInfo(member))}
         {admin && !member.isGroupAdmin && entry("makeAdmin", () => c.confirmMakeAdmin(member))}
         {admin && entry("removeFromGroup", () => c.confirmRemove(member))}
       </div>
