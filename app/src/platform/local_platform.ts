@@ -152,6 +152,10 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "getAvailableFeatures",
     "isLockScreenShowing",
     "getUnreadMissedCallCount",
+    "getMediaAutoDownload",
+    "setMediaAutoDownload",
+    "getMediaSetting",
+    "saveMediaSettings",
   ]);
   return { ...calls, events };
 }

@@ -355,3 +355,19 @@ describe("the service's rules over the socket", () => {
     socket.close();
   });
 });
+
+describe("the automatic download choices over the socket", () => {
+  it("keeps her switch and one network's four choices, and answers nothing for an unknown kind", async () => {
+    const asha = await peer("asha");
+    expect(await asha.call("getMediaAutoDownload")).toBe(true);
+    expect((await asha.answer("setMediaAutoDownload", [false])).isSuccess).toBe(true);
+    expect((await asha.answer("saveMediaSettings", [0, false, true, true, false])).isSuccess).toBe(
+      true,
+    );
+    expect(await asha.call("getMediaAutoDownload")).toBe(false);
+    expect(await asha.call("getMediaSetting", [0, "Photos"])).toBe(false);
+    expect(await asha.call("getMediaSetting", [0, "Videos"])).toBe(true);
+    expect(await asha.call("getMediaSetting", [0, "Stickers"])).toBeNull();
+    expect((await asha.answer("saveMediaSettings", ["wifi", true])).isSuccess).toBe(false);
+  });
+});

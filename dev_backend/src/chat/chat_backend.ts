@@ -69,6 +69,17 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   sendTypingStatus: (s, me, [jid, status]) =>
     s.typing(me, text(jid), (status === "composing" ? "composing" : "Gone") as TypingStatus),
   getAvailableFeatures: (s) => s.features(),
+  getMediaAutoDownload: (s, me) => s.mediaAutoDownload(me),
+  setMediaAutoDownload: (s, me, [on]) => s.setMediaAutoDownload(me, on === true),
+  getMediaSetting: (s, me, [network, kind]) =>
+    s.mediaSetting(me, typeof network === "number" ? network : -1, text(kind)),
+  saveMediaSettings: (s, me, [network, ...on]) =>
+    s.saveMediaSettings(me, typeof network === "number" ? network : -1, [
+      on[0] === true,
+      on[1] === true,
+      on[2] === true,
+      on[3] === true,
+    ]),
 };
 
 /** The bearer ID token of a request, as the auth stand-in issues it. */
