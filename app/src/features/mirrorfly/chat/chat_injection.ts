@@ -8,6 +8,8 @@ import { browserVoiceRecorder, type VoiceRecorder } from "./domain/voice_recorde
 import { forgetEmojiHistory } from "./widgets/emoji_history";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { token } from "../../../core/di/get_it";
+import { ChatBubblesToken } from "./domain/chat_bubbles_token";
+import { ChatMediaFiles } from "./domain/chat_media_files";
 
 /** Opens a conversation's controller, or finds the open one of that chat. */
 export const ChatConversationsToken = token<ChatConversations>("ChatConversations");
@@ -48,6 +50,7 @@ export function chatConversations(
         back: screen.back,
         cancelNotifications: () => void parts.notifications.cancelNotifications(),
         recorder,
+        media: container.get(ChatBubblesToken).files,
       });
       controllers.put(type, controller, {
         tag: args.chatJid,
@@ -82,5 +85,17 @@ export const chatInjection: SubsystemModule = {
     );
     // Her drafts live in the chat's own store, which goes at sign-out; the picker's history too.
     container.get(UserSessionScopeToken).addClear(() => forgetEmojiHistory());
+    // Her downloaded files and running transfers go with her.
+    container.registerLazySingleton(
+      ChatBubblesToken,
+      () => ({
+        files: new ChatMediaFiles({ sdk: platform.chatSdk }),
+        map: platform.map,
+        player: platform.videoPlayer,
+        launcher: platform.urlLauncher,
+      }),
+      { dispose: (services) => services.files.clear() },
+    );
+    container.get(UserSessionScopeToken).addLazySingleton(ChatBubblesToken, { close: true });
   },
 };

@@ -34,6 +34,7 @@ import {
   type MessageActions,
 } from "./message_rules";
 import type { VoiceRecorder } from "./voice_recorder";
+import type { ChatMediaFiles } from "./chat_media_files";
 
 export type RecordingStatus =
   | "AUDIO_RECORDING_NOT_INITIALIZED"
@@ -67,6 +68,8 @@ export interface ChatControllerDeps {
   readonly back: () => void;
   readonly recorder: () => VoiceRecorder;
   readonly now?: () => number;
+  /** Her media files: the missing ones her data-usage choices allow come by themselves. */
+  readonly media?: Pick<ChatMediaFiles, "triggerPendingMediaDownloads" | "thumbnails">;
 }
 
 const field = <T>(value: T) => new BehaviorSubject<T>(value);
@@ -251,6 +254,7 @@ export class ChatController {
       this.messageList.next([...page].reverse());
       this.#afterPage();
       this.sendReadReceipt();
+      void this.deps.media?.triggerPendingMediaDownloads(this.messageList.value);
     }
     this.#closedState();
     this.isInitialLoading.next(false);
@@ -963,6 +967,8 @@ export class ChatController {
     if (this.getMessagePosition(message.messageId) >= 0) return;
     const awayFromNewest = this.lastVisiblePosition() > 0;
     await this.loadLastMessages();
+    const arrived = this.messageList.value.filter((m) => m.messageId === message.messageId);
+    void this.deps.media?.triggerPendingMediaDownloads(arrived);
     if (awayFromNewest) this.newMessageCount.next(this.newMessageCount.value + 1);
     if (this.deps.session.getCurrentChatJID() !== "") await this.setOnGoingUserAvail();
   }
@@ -1115,6 +1121,7 @@ export class ChatController {
     this.typingDebouncer.cancel();
     this.#stopTimer();
     this.#record?.release();
+    this.deps.media?.thumbnails.disposeCache();
     if (this.deps.session.getCurrentChatJID() === this.chatJid) await this.setOnGoingUserGone();
   }
 }
