@@ -22,6 +22,7 @@ import { dashboardFeature } from "./features/mirrorfly/dashboard/dashboard_featu
 import { chatMediaFeature } from "./features/mirrorfly/chat_media/chat_media_feature";
 import { groupFeature } from "./features/mirrorfly/group/group_feature";
 import { adminBlockedFeature } from "./features/mirrorfly/admin_blocked/admin_blocked_feature";
+import { dataUsageFeature } from "./features/mirrorfly/data_usage/data_usage_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
 import { consultationFeature } from "./features/fertility/consultation/consultation_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
@@ -89,6 +90,7 @@ export const appFeatures: readonly Feature[] = [
   chatMediaFeature,
   groupFeature,
   adminBlockedFeature,
+  dataUsageFeature,
   carePlanFeature,
   fertilityYogaFeature,
   parentingYogaFeature,

@@ -250,11 +250,16 @@ export class ChatMediaFiles {
     const type = response.headers.get("content-type") ?? "";
     const total = Number(response.headers.get("content-length") ?? 0);
     const reader = response.body?.getReader();
-    if (!reader || !total) return new Blob([await response.arrayBuffer()], { type });
+    if (!reader || !total) {
+      const whole = await response.arrayBuffer();
+      signal.throwIfAborted();
+      return new Blob([whole], { type });
+    }
     const parts: Uint8Array[] = [];
     let received = 0;
     for (;;) {
       const { done, value } = await reader.read();
+      signal.throwIfAborted();
       if (done) break;
       parts.push(value);
       received += value.length;
