@@ -5,6 +5,7 @@ import type { ChatSeed } from "ui_models/chat";
 import { createBackend } from "../app";
 import { ChatBackend } from "./chat_backend";
 import { ChatPeer, standInIdToken } from "./chat_peer";
+import { peerSample } from "./peer_samples";
 import {
   FrameReader,
   OPCODE,
@@ -370,4 +371,27 @@ describe("the automatic download choices over the socket", () => {
     expect(await asha.call("getMediaSetting", [0, "Stickers"])).toBeNull();
     expect((await asha.answer("saveMediaSettings", ["wifi", true])).isSuccess).toBe(false);
   });
+});
+
+describe("the other side's files", () => {
+  it.each([
+    ["scan.png", "image/png", "png"],
+    ["report.pdf", "application/pdf", "pdf"],
+    ["notes.txt", "text/plain", "text"],
+  ] as const)(
+    "puts %s on the media endpoint, served back as it was sent",
+    async (name, type, sample) => {
+      const ravi = await peer("ravi");
+      const answer = await ravi.upload(name, type, peerSample(sample));
+      expect(answer.isSuccess).toBe(true);
+      const { fileName } = JSON.parse(answer.data) as { fileName: string };
+      const served = await fetch(`${base}${fileName}`, {
+        headers: { authorization: `Bearer ${ravi.identity.token}` },
+      });
+      expect(served.headers.get("content-type")).toBe(type);
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(
+        new Uint8Array(peerSample(sample)),
+      );
+    },
+  );
 });
