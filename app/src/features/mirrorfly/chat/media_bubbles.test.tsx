@@ -310,8 +310,10 @@ describe("her media files", () => {
     const chat = await w.open();
     const message = chat.messageList.value[0]!;
     w.files.keep(message.messageId, new Blob(["ab"]));
-    expect(w.files.thumbnails.getImage("AAA\nA", "m1")).toBe("data:image/jpeg;base64,AAAA");
-    expect(w.files.thumbnails.getImage("BBBB", "m1")).toBe("data:image/jpeg;base64,AAAA");
+    const thumb = w.files.thumbnails.getImage("AAA\nA", "m1");
+    expect(thumb).toMatch(/^blob:test\//);
+    expect(w.files.thumbnails.getImage("BBBB", "m1")).toBe(thumb);
+    expect(w.files.thumbnails.getImage("not base64!", "m2")).toBe("");
     w.files.clear();
     expect(w.files.fileOf(message.messageId)).toBeNull();
     expect(w.files.thumbnails.size).toBe(0);

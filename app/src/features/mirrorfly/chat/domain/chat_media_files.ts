@@ -53,7 +53,7 @@ function browserNetwork(): NetworkKind {
  * into the model on screen.
  */
 export class ChatMediaFiles {
-  readonly thumbnails = new ImageCacheManager();
+  readonly thumbnails: ImageCacheManager;
   readonly #deps: ChatMediaFilesDeps;
   readonly #files = new Map<string, HeldFile>();
   readonly #urls = new Set<string>();
@@ -64,6 +64,7 @@ export class ChatMediaFiles {
 
   constructor(deps: ChatMediaFilesDeps) {
     this.#deps = deps;
+    this.thumbnails = new ImageCacheManager(deps.urls);
   }
 
   get #origin(): string {

@@ -203,20 +203,15 @@ function Thumbnail({
   services: ChatBubbleServices;
 }) {
   const thumb = message.mediaChatMessage?.mediaThumbImage ?? "";
-  if (!thumb) {
+  const picture = thumb ? services.files.thumbnails.getImage(thumb, message.messageId) : "";
+  if (!picture) {
     return (
       <span className={styles.placeholder}>
         <MediaGlyph name="picture" />
       </span>
     );
   }
-  return (
-    <img
-      className={styles.picture}
-      src={services.files.thumbnails.getImage(thumb, message.messageId)}
-      alt=""
-    />
-  );
+  return <img className={styles.picture} src={picture} alt="" />;
 }
 
 function ImageMessageView({ controller, message, status, caption, services }: ViewProps) {
