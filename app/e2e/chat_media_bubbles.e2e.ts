@@ -1,0 +1,114 @@
+import { expect, test } from "./fixtures";
+import { chat, openHisChat, partner, type Step } from "./chat_walks";
+
+// The service is not reset between runs: each run's names carry its own mark.
+const RUN = Date.now().toString(36);
+const t = (text: string) => `${text} (${RUN})`;
+
+// One chat service serves every browser test: these walks take turns in his chat.
+test.describe.configure({ mode: "serial" });
+
+type Sample = "png" | "pdf" | "text";
+
+/** His client puts a file on the media endpoint, then sends it as a message of that kind. */
+const sendFile = (
+  kind: "IMAGE" | "DOCUMENT",
+  name: string,
+  type: string,
+  sample: Sample,
+  caption = "",
+): Step & { upload: { name: string; type: string; sample: Sample } } => ({
+  upload: { name, type, sample },
+  op: "sendMessage",
+  args: [
+    {
+      toJid: "$TO",
+      messageType: kind,
+      media: { fileName: "$FILE", fileSize: "$SIZE", ...(caption ? { caption } : {}) },
+    },
+  ],
+});
+
+test("his picture downloads as she opens his chat and opens in the viewer", async ({ page }) => {
+  await partner([sendFile("IMAGE", "scan.png", "image/png", "png", t("Today's scan"))]);
+  await openHisChat(page, t("Look at the scan"));
+  const bubble = chat(page)
+    .getByTestId("message-row")
+    .filter({ hasText: t("Today's scan") })
+    .getByTestId("image-message");
+  // No tap: her choices fetch pictures by themselves on this network.
+  const picture = bubble.getByRole("button", { name: "Picture" });
+  await expect(picture).toBeVisible();
+  await expect(bubble.getByRole("button", { name: "Download" })).toHaveCount(0);
+  await picture.click();
+  await expect(page.getByRole("heading", { name: "scan.png" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "scan.png" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(picture).toBeVisible();
+});
+
+test("his document downloads and, being no kind the page shows, is saved when she taps it", async ({
+  page,
+}) => {
+  await partner([sendFile("DOCUMENT", "notes.txt", "text/plain", "text")]);
+  await openHisChat(page, t("Sent you my notes"));
+  const documents = chat(page).getByTestId("document-message").filter({ hasText: "notes.txt" });
+  const document = documents.last();
+  await expect(document).toContainText("42 B");
+  // Fetched by itself: no control is left over the file.
+  await expect(document.getByRole("button", { name: /Download|Cancel/ })).toHaveCount(0);
+  const saved = page.waitForEvent("download");
+  await document.click();
+  expect((await saved).suggestedFilename()).toBe("notes.txt");
+});
+
+test("his contact opens in the contact preview and his place on the web map", async ({ page }) => {
+  await partner([
+    {
+      op: "sendMessage",
+      args: [
+        {
+          toJid: "$TO",
+          messageType: "CONTACT",
+          contact: { name: t("Dr. Meera Iyer"), numbers: ["+91 98450 12345"] },
+        },
+      ],
+    },
+    {
+      op: "sendMessage",
+      args: [
+        {
+          toJid: "$TO",
+          messageType: "LOCATION",
+          location: { latitude: 12.9352, longitude: 77.6245 },
+        },
+      ],
+    },
+  ]);
+  await openHisChat(page, t("The clinic is here"));
+  const contact = chat(page)
+    .getByTestId("contact-message")
+    .filter({ hasText: t("Dr. Meera Iyer") });
+  await contact.getByRole("button", { name: "View" }).click();
+  await expect(page.getByRole("heading", { name: "Contact details" })).toBeVisible();
+  await expect(page.getByText("+91 98450 12345")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+
+  // The web map opens outside the app; here it answers with a page of its own.
+  await page
+    .context()
+    .route(/\/maps\/search\//, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>Map</title>" }),
+    );
+  const map = page.context().waitForEvent("page");
+  await chat(page)
+    .getByTestId("location-message")
+    .last()
+    .getByRole("button", { name: "Location" })
+    .click();
+  const opened = await map;
+  await expect(opened).toHaveTitle("Map");
+  expect(decodeURIComponent(opened.url())).toContain("/maps/search/?api=1&query=12.9352, 77.6245");
+  await opened.close();
+  await page.context().unrouteAll({ behavior: "ignoreErrors" });
+});
