@@ -61,6 +61,8 @@ export class ChatMediaFiles {
   readonly #progress = new Map<string, number>();
   readonly #uploads = new Map<string, UploadHandle>();
   readonly #models = new Map<string, ChatMessageModel>();
+  /** Page copies the send path made of her own files, by the sent message's id. */
+  readonly #sentCopies = new Map<string, string>();
 
   constructor(deps: ChatMediaFilesDeps) {
     this.#deps = deps;
@@ -86,6 +88,13 @@ export class ChatMediaFiles {
     const media = message.mediaChatMessage;
     if (!media) return;
     this.#models.set(message.messageId, message);
+    const path = media.mediaLocalStoragePath.value;
+    if (message.isMessageSentByMe && path.startsWith("blob:") && !this.#urls.has(path)) {
+      this.#sentCopies.set(message.messageId, path);
+    } else if ((path === "" || path === "null") && this.#sentCopies.has(message.messageId)) {
+      // The service's report rebuilt her message without the copy she sent it from.
+      media.mediaLocalStoragePath.next(this.#sentCopies.get(message.messageId)!);
+    }
     const held = this.#files.get(message.messageId);
     if (held && media.mediaLocalStoragePath.value !== held.url) {
       media.mediaLocalStoragePath.next(held.url);
@@ -191,8 +200,9 @@ export class ChatMediaFiles {
     this.#running.clear();
     this.#progress.clear();
     const revoke = this.#deps.urls?.revoke ?? ((url: string) => URL.revokeObjectURL(url));
-    for (const url of this.#urls) revoke(url);
+    for (const url of [...this.#urls, ...this.#sentCopies.values()]) revoke(url);
     this.#urls.clear();
+    this.#sentCopies.clear();
     this.#files.clear();
     this.#uploads.clear();
     this.#models.clear();
