@@ -68,3 +68,11 @@ export {
   type PermissionStatus,
 } from "./app_permission";
 export { makeCall, OUTGOING_CALL_ROUTE, type ChatCallDependencies } from "./chat_calls";
+export {
+  chatListItem,
+  lockItem,
+  notificationItem,
+  ForwardArrow,
+  SettingListItem,
+  type ListItemStyle,
+} from "./setting_rows";
