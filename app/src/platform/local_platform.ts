@@ -152,6 +152,19 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "getAvailableFeatures",
     "isLockScreenShowing",
     "getUnreadMissedCallCount",
+    "isArchivedSettingsEnabled",
+    "enableDisableArchivedSettings",
+    "isLastSeenVisible",
+    "setLastSeenVisibility",
+    "isBusyStatusEnabled",
+    "enableDisableBusyStatus",
+    "getMyBusyStatus",
+    "getBusyStatusList",
+    "insertBusyStatus",
+    "setMyBusyStatus",
+    "deleteBusyStatus",
+    "clearAllConversation",
+    "getUsersIBlocked",
   ]);
   return { ...calls, events };
 }

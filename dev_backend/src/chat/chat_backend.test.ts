@@ -355,3 +355,24 @@ describe("the service's rules over the socket", () => {
     socket.close();
   });
 });
+
+describe("her chat settings over the socket", () => {
+  it("keeps her switches and busy status, and lists whom she blocked", async () => {
+    const [asha, ravi] = [await peer("asha"), await peer("ravi")];
+    await asha.answer("setChatPreference", [{ busy: true, keepArchived: "yes" }]);
+    expect(JSON.parse((await asha.answer("getChatPreferences")).data)).toEqual({
+      keepArchived: false,
+      hideLastSeen: false,
+      busy: true,
+    });
+    await asha.answer("setMyBusyStatus", ["At the clinic"]);
+    expect(JSON.parse((await asha.answer("getMyBusyStatus")).data)).toMatchObject({
+      status: "At the clinic",
+    });
+    await asha.answer("blockUser", [ravi.jid]);
+    const blocked = JSON.parse((await asha.answer("getUsersIBlocked", [true])).data) as {
+      jid: string;
+    }[];
+    expect(blocked.map((p) => p.jid)).toEqual([ravi.jid]);
+  });
+});
