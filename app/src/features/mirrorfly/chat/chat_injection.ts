@@ -8,6 +8,8 @@ import { browserVoiceRecorder, type VoiceRecorder } from "./domain/voice_recorde
 import { forgetEmojiHistory } from "./widgets/emoji_history";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { token } from "../../../core/di/get_it";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import { NavigatorChatDialogs } from "../common";
 
 /** Opens a conversation's controller, or finds the open one of that chat. */
 export const ChatConversationsToken = token<ChatConversations>("ChatConversations");
@@ -48,6 +50,8 @@ export function chatConversations(
         back: screen.back,
         cancelNotifications: () => void parts.notifications.cancelNotifications(),
         recorder,
+        confirm: (message, buttons) =>
+          new NavigatorChatDialogs(() => navigatorKey.current).confirm(message, buttons),
       });
       controllers.put(type, controller, {
         tag: args.chatJid,

@@ -37,6 +37,7 @@ export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } fro
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
 export {
   BarButton,
+  ChatPageBar,
   CustomActionBarIcons,
   Marquee,
   customAction,
@@ -74,5 +75,6 @@ export {
   notificationItem,
   ForwardArrow,
   SettingListItem,
+  Texts as SettingTexts,
   type ListItemStyle,
 } from "./setting_rows";

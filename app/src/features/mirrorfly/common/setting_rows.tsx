@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { ChatIcon, type ChatIconName } from "./chat_icons";
 import styles from "./setting_rows.module.css";
 
-function Texts(props: { readonly title: string; readonly subtitle: ReactNode }) {
+/** A setting's title over its subtitle; an empty subtitle is left out. */
+export function Texts(props: { readonly title: string; readonly subtitle: ReactNode }) {
   return (
     <span className={styles.texts}>
       <span className={styles.title}>{props.title}</span>

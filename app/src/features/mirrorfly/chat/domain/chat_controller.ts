@@ -34,6 +34,8 @@ import {
   type MessageActions,
 } from "./message_rules";
 import type { VoiceRecorder } from "./voice_recorder";
+import { passBusyPrompt } from "./busy_prompt";
+import type { ChatDialogs } from "../../common";
 
 export type RecordingStatus =
   | "AUDIO_RECORDING_NOT_INITIALIZED"
@@ -67,6 +69,8 @@ export interface ChatControllerDeps {
   readonly back: () => void;
   readonly recorder: () => VoiceRecorder;
   readonly now?: () => number;
+  /** Asks before a send while her busy mode is on; without it nothing is asked. */
+  readonly confirm?: ChatDialogs["confirm"];
 }
 
 const field = <T>(value: T) => new BehaviorSubject<T>(value);
@@ -431,6 +435,7 @@ export class ChatController {
   // Sending
 
   async sendMessage(): Promise<void> {
+    if (!(await this.#passBusyPrompt())) return;
     this.removeUnreadSeparator();
     const replyId = this.#takeReply();
     const text = this.messageController.formattedText.trim();
@@ -448,6 +453,10 @@ export class ChatController {
     this.hasTypedText.next(false);
     this.scrollToBottom();
     await this.updateLastMessage();
+  }
+
+  #passBusyPrompt(): Promise<boolean> {
+    return passBusyPrompt(this.deps.sdk, this.deps.confirm, this.profile.value.isGroupProfile);
   }
 
   #takeReply(): string {
@@ -694,6 +703,7 @@ export class ChatController {
       this.deps.toast("featureNotAvailableForYourPlan");
       return;
     }
+    if (!(await this.#passBusyPrompt())) return;
     const replyId = this.#takeReply();
     const name = `audio_${this.#now()}.${file.type.includes("mp4") ? "m4a" : "webm"}`;
     const upload = await this.deps.sdk.uploadMedia(file, name);
