@@ -23,6 +23,7 @@ import { chatMediaFeature } from "./features/mirrorfly/chat_media/chat_media_fea
 import { groupFeature } from "./features/mirrorfly/group/group_feature";
 import { settingsFeature } from "./features/mirrorfly/settings/settings_feature";
 import { adminBlockedFeature } from "./features/mirrorfly/admin_blocked/admin_blocked_feature";
+import { dataUsageFeature } from "./features/mirrorfly/data_usage/data_usage_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
 import { consultationFeature } from "./features/fertility/consultation/consultation_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
@@ -90,6 +91,7 @@ export const appFeatures: readonly Feature[] = [
   chatMediaFeature,
   groupFeature,
   adminBlockedFeature,
+  dataUsageFeature,
   carePlanFeature,
   fertilityYogaFeature,
   parentingYogaFeature,

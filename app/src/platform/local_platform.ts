@@ -165,6 +165,10 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "deleteBusyStatus",
     "clearAllConversation",
     "getUsersIBlocked",
+    "getMediaAutoDownload",
+    "setMediaAutoDownload",
+    "getMediaSetting",
+    "saveMediaSettings",
   ]);
   return { ...calls, events };
 }

@@ -1,15 +1,19 @@
 // The browser tests' other side for a run of requests: signs in as a fixture account and
 // runs each step in order ("$TO" stands for the other person's JID, "$GROUP" for the first
-// group they share), printing the answers as one JSON array.
+// group they share; after an upload step, "$FILE" for the uploaded file's address and "$SIZE"
+// for its size), printing the answers as one JSON array.
 // node --import tsx src/chat/peer_batch.ts <backend> <from uid> <to uid> '<steps as JSON>'
 import { LOCAL_CHAT_DOMAIN, chatIdentifierOf } from "ui_models/chat";
 import { ChatPeer, standInIdToken } from "./chat_peer";
+import { peerSample, type PeerSample } from "./peer_samples";
 
 interface Step {
   readonly op?: string;
   readonly args?: readonly unknown[];
   readonly repeat?: number;
   readonly waitMs?: number;
+  /** A sample file to put on the media endpoint first. */
+  readonly upload?: { readonly name: string; readonly type: string; readonly sample: PeerSample };
 }
 
 const [backend, from, to, steps] = process.argv.slice(2);
@@ -24,17 +28,33 @@ const group =
   (JSON.parse(chats || '{"data":[]}') as { data: { jid: string; isGroup: boolean }[] }).data.find(
     (c) => c.isGroup,
   )?.jid ?? "";
+const uploaded = { file: "", size: 0 };
 const fill = (value: unknown, n: number): unknown =>
-  typeof value === "string"
-    ? value.replaceAll("$TO", toJid).replaceAll("$GROUP", group).replaceAll("$N", String(n))
-    : Array.isArray(value)
-      ? value.map((v) => fill(v, n))
-      : value && typeof value === "object"
-        ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fill(v, n)]))
-        : value;
+  value === "$SIZE"
+    ? uploaded.size
+    : typeof value === "string"
+      ? value
+          .replaceAll("$FILE", uploaded.file)
+          .replaceAll("$TO", toJid)
+          .replaceAll("$GROUP", group)
+          .replaceAll("$N", String(n))
+      : Array.isArray(value)
+        ? value.map((v) => fill(v, n))
+        : value && typeof value === "object"
+          ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fill(v, n)]))
+          : value;
 const answers: unknown[] = [];
 for (const step of JSON.parse(steps) as Step[]) {
   if (step.waitMs) await new Promise((done) => setTimeout(done, step.waitMs));
+  if (step.upload) {
+    const bytes = peerSample(step.upload.sample);
+    const answer = await peer.upload(step.upload.name, step.upload.type, bytes);
+    answers.push(answer);
+    uploaded.file = answer.isSuccess
+      ? (JSON.parse(answer.data) as { fileName: string }).fileName
+      : "";
+    uploaded.size = bytes.length;
+  }
   if (!step.op) continue;
   for (let n = 1; n <= (step.repeat ?? 1); n++) {
     answers.push(await peer.call(step.op, fill(step.args ?? [], n) as unknown[]));

@@ -11,6 +11,14 @@ import {
   type CareTeamGroupIds,
   type CareTeamGroupKind,
 } from "./protocol";
+import {
+  DEFAULT_MEDIA_DOWNLOAD,
+  mediaChoiceOf,
+  MOBILE_NETWORK,
+  WIFI_NETWORK,
+  type MediaDownloadChoices,
+  type NetworkChoices,
+} from "./media_download_choices";
 
 // The models build without a platform's library; browsers and Node both have these.
 declare const crypto: { randomUUID(): string };
@@ -160,6 +168,8 @@ export interface LocalChatState {
   sequence: number;
   /** Her chat preferences by JID; absent in state saved before they existed. */
   preferences?: Record<string, UserChatPreferences>;
+  /** By user JID; absent until she changes a choice. */
+  mediaDownload?: Record<string, MediaDownloadChoices>;
 }
 
 /** Where the service keeps its state between runs, shared by the pages of one browser. */
@@ -1044,7 +1054,37 @@ export class ChatService {
     return ok(blocked);
   }
 
+  mediaAutoDownload(me: string): boolean {
+    return this.#mediaDownloadOf(me).auto;
+  }
+
+  setMediaAutoDownload(me: string, on: boolean): ChatAnswer {
+    this.#keepMediaDownload(me, { ...this.#mediaDownloadOf(me), auto: on });
+    return ok();
+  }
+
+  /** One of the per-network choices; null for a network or kind it does not know. */
+  mediaSetting(me: string, network: number, kind: string): boolean | null {
+    return mediaChoiceOf(this.#mediaDownloadOf(me), network, kind);
+  }
+
+  saveMediaSettings(me: string, network: number, choices: NetworkChoices): ChatAnswer {
+    const key = network === MOBILE_NETWORK ? "mobile" : network === WIFI_NETWORK ? "wifi" : null;
+    if (!key) return refused("no such network type");
+    this.#keepMediaDownload(me, { ...this.#mediaDownloadOf(me), [key]: [...choices] });
+    return ok();
+  }
+
   // ---- inside ----
+
+  #mediaDownloadOf(me: string): MediaDownloadChoices {
+    return this.#state.mediaDownload?.[me] ?? DEFAULT_MEDIA_DOWNLOAD;
+  }
+
+  #keepMediaDownload(me: string, choices: MediaDownloadChoices): void {
+    (this.#state.mediaDownload ??= {})[me] = choices;
+    this.#commit([]);
+  }
 
   #seeded(seed: ChatSeed | undefined): LocalChatState {
     this.#state = {

@@ -545,3 +545,28 @@ describe("her chat settings at the service", () => {
     expect(blocked.map((p) => p.jid)).toEqual([ravi.jid]);
   });
 });
+
+describe("the service's automatic download choices", () => {
+  it("starts a user on its defaults, keeps each user's own changes, and refuses an unknown network", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    expect(await asha.client.getMediaAutoDownload()).toBe(true);
+    expect(await asha.client.getMediaSetting(0, "Videos")).toBe(false);
+    expect(await asha.client.getMediaSetting(1, "Videos")).toBe(true);
+    expect(await asha.client.getMediaSetting(2, "Photos")).toBeNull();
+    expect(await asha.client.getMediaSetting(0, "Stickers")).toBeNull();
+
+    expect((await asha.client.setMediaAutoDownload(false)).isSuccess).toBe(true);
+    expect((await asha.client.saveMediaSettings(1, false, true, false, true)).isSuccess).toBe(true);
+    expect((await asha.client.saveMediaSettings(7, true, true, true, true)).isSuccess).toBe(false);
+    expect(await asha.client.getMediaAutoDownload()).toBe(false);
+    const wifi = ["Photos", "Videos", "Audio", "Documents"].map((k) =>
+      asha.client.getMediaSetting(1, k),
+    );
+    expect(await Promise.all(wifi)).toEqual([false, true, false, true]);
+    expect(await asha.client.getMediaSetting(0, "Photos")).toBe(true);
+    expect(await ravi.client.getMediaAutoDownload()).toBe(true);
+    expect(await ravi.client.getMediaSetting(1, "Photos")).toBe(true);
+  });
+});

@@ -236,6 +236,30 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     return answer.isSuccess ? (JSON.parse(answer.data) as Record<string, boolean>)[key]! : null;
   }
 
+  async getMediaAutoDownload(): Promise<boolean> {
+    const me = this.#me();
+    return me ? this.#server.mediaAutoDownload(me) : false;
+  }
+
+  setMediaAutoDownload = async (on: boolean) =>
+    this.#as((me) => this.#server.setMediaAutoDownload(me, on));
+
+  async getMediaSetting(networkType: number, mediaKind: string): Promise<boolean | null> {
+    const me = this.#me();
+    return me ? this.#server.mediaSetting(me, networkType, mediaKind) : null;
+  }
+
+  saveMediaSettings = async (
+    networkType: number,
+    photos: boolean,
+    videos: boolean,
+    audio: boolean,
+    documents: boolean,
+  ) =>
+    this.#as((me) =>
+      this.#server.saveMediaSettings(me, networkType, [photos, videos, audio, documents]),
+    );
+
   #me(): string | null {
     return this.#server.caller(this.#token);
   }

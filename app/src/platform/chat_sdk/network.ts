@@ -252,6 +252,25 @@ export class NetworkChatSdk implements IChatSdk {
     return typeof value === "boolean" ? value : null;
   }
 
+  async getMediaAutoDownload(): Promise<boolean> {
+    return (await this.#call("getMediaAutoDownload", [])) === true;
+  }
+
+  setMediaAutoDownload = (on: boolean) => this.#answer("setMediaAutoDownload", [on]);
+
+  async getMediaSetting(networkType: number, mediaKind: string): Promise<boolean | null> {
+    const choice = await this.#call("getMediaSetting", [networkType, mediaKind]);
+    return typeof choice === "boolean" ? choice : null;
+  }
+
+  saveMediaSettings = (
+    networkType: number,
+    photos: boolean,
+    videos: boolean,
+    audio: boolean,
+    documents: boolean,
+  ) => this.#answer("saveMediaSettings", [networkType, photos, videos, audio, documents]);
+
   async #answer(op: string, args: readonly unknown[]): Promise<ChatAnswer> {
     const result = await this.#call(op, args);
     return result && typeof result === "object" && "isSuccess" in result

@@ -97,6 +97,20 @@ export interface IChatSdk {
   /** The `ChatFeatureSwitches` as JSON text. */
   getAvailableFeatures(): Promise<string>;
   isLockScreenShowing(): Promise<boolean>;
+  /** Whether received media download by themselves at all. */
+  getMediaAutoDownload(): Promise<boolean>;
+  setMediaAutoDownload(on: boolean): Promise<ChatAnswer>;
+  /** One choice by network type (0 mobile data, 1 Wi-Fi) and kind ("Photos", "Videos", "Audio",
+   * "Documents"); null when the service has none. */
+  getMediaSetting(networkType: number, mediaKind: string): Promise<boolean | null>;
+  /** A network's four choices at once: photos, videos, audio, documents. */
+  saveMediaSettings(
+    networkType: number,
+    photos: boolean,
+    videos: boolean,
+    audio: boolean,
+    documents: boolean,
+  ): Promise<ChatAnswer>;
 
   // Her chat settings, kept by the service; a getter answers null when it cannot tell.
   isArchivedSettingsEnabled(): Promise<boolean | null>;

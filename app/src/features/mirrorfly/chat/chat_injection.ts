@@ -10,6 +10,8 @@ import { UserSessionScopeToken } from "../../../shared/user/presentation/user_se
 import { token } from "../../../core/di/get_it";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import { NavigatorChatDialogs } from "../common";
+import { ChatBubblesToken } from "./domain/chat_bubbles_token";
+import { ChatMediaFiles } from "./domain/chat_media_files";
 
 /** Opens a conversation's controller, or finds the open one of that chat. */
 export const ChatConversationsToken = token<ChatConversations>("ChatConversations");
@@ -52,6 +54,7 @@ export function chatConversations(
         recorder,
         confirm: (message, buttons) =>
           new NavigatorChatDialogs(() => navigatorKey.current).confirm(message, buttons),
+        media: container.get(ChatBubblesToken).files,
       });
       controllers.put(type, controller, {
         tag: args.chatJid,
@@ -86,5 +89,17 @@ export const chatInjection: SubsystemModule = {
     );
     // Her drafts live in the chat's own store, which goes at sign-out; the picker's history too.
     container.get(UserSessionScopeToken).addClear(() => forgetEmojiHistory());
+    // Her downloaded files and running transfers go with her.
+    container.registerLazySingleton(
+      ChatBubblesToken,
+      () => ({
+        files: new ChatMediaFiles({ sdk: platform.chatSdk }),
+        map: platform.map,
+        player: platform.videoPlayer,
+        launcher: platform.urlLauncher,
+      }),
+      { dispose: (services) => services.files.clear() },
+    );
+    container.get(UserSessionScopeToken).addLazySingleton(ChatBubblesToken, { close: true });
   },
 };

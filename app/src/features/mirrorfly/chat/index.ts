@@ -1,3 +1,4 @@
 export { chatFeature } from "./chat_feature";
 export { ChatController } from "./domain/chat_controller";
 export { EmojiLayout } from "./presentation/emoji_layout";
+export { useField } from "./presentation/use_field";

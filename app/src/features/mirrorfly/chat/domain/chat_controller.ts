@@ -36,6 +36,7 @@ import {
 import type { VoiceRecorder } from "./voice_recorder";
 import { passBusyPrompt } from "./busy_prompt";
 import type { ChatDialogs } from "../../common";
+import type { ChatMediaFiles } from "./chat_media_files";
 
 export type RecordingStatus =
   | "AUDIO_RECORDING_NOT_INITIALIZED"
@@ -71,6 +72,8 @@ export interface ChatControllerDeps {
   readonly now?: () => number;
   /** Asks before a send while her busy mode is on; without it nothing is asked. */
   readonly confirm?: ChatDialogs["confirm"];
+  /** Her media files: the missing ones her data-usage choices allow come by themselves. */
+  readonly media?: Pick<ChatMediaFiles, "triggerPendingMediaDownloads" | "thumbnails">;
 }
 
 const field = <T>(value: T) => new BehaviorSubject<T>(value);
@@ -255,6 +258,7 @@ export class ChatController {
       this.messageList.next([...page].reverse());
       this.#afterPage();
       this.sendReadReceipt();
+      void this.deps.media?.triggerPendingMediaDownloads(this.messageList.value);
     }
     this.#closedState();
     this.isInitialLoading.next(false);
@@ -973,6 +977,8 @@ export class ChatController {
     if (this.getMessagePosition(message.messageId) >= 0) return;
     const awayFromNewest = this.lastVisiblePosition() > 0;
     await this.loadLastMessages();
+    const arrived = this.messageList.value.filter((m) => m.messageId === message.messageId);
+    void this.deps.media?.triggerPendingMediaDownloads(arrived);
     if (awayFromNewest) this.newMessageCount.next(this.newMessageCount.value + 1);
     if (this.deps.session.getCurrentChatJID() !== "") await this.setOnGoingUserAvail();
   }
@@ -1125,6 +1131,7 @@ export class ChatController {
     this.typingDebouncer.cancel();
     this.#stopTimer();
     this.#record?.release();
+    this.deps.media?.thumbnails.disposeCache();
     if (this.deps.session.getCurrentChatJID() === this.chatJid) await this.setOnGoingUserGone();
   }
 }
