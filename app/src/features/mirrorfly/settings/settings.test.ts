@@ -106,6 +106,21 @@ describe("the chat settings page", () => {
     expect(await w.sdk.isLastSeenVisible()).toBe(true);
   });
 
+  it.each([
+    ["turns automatic download off, keeping the choices of each network", true, false],
+    ["leaves it as it was when storage is refused", false, true],
+  ])("%s", async (_, granted, after) => {
+    const w = await signedIn();
+    await w.sdk.saveMediaSettings(1, false, true, false, true);
+    const c = new ChatSettingsController({ ...w.deps, storagePermission: async () => granted });
+    await c.onInit();
+    expect(c.state.autoDownloadEnabled).toBe(true);
+    await c.enableDisableAutoDownload();
+    expect(c.state.autoDownloadEnabled).toBe(after);
+    expect(await w.sdk.getMediaAutoDownload()).toBe(after);
+    expect(await w.sdk.getMediaSetting(1, "Videos")).toBe(true);
+  });
+
   it("leaves a switch as it was without a connection, and says so", async () => {
     const w = await signedIn();
     const c = new ChatSettingsController(w.deps);

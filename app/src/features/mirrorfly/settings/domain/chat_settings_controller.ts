@@ -1,6 +1,6 @@
 import { Cubit } from "../../../../core/state/cubit";
 import { getTranslated } from "../../common";
-import { BUSY_STATUS_ROUTE } from "../settings_route_names";
+import { BUSY_STATUS_ROUTE, DATA_USAGE_ROUTE } from "../settings_route_names";
 import { busyStatusTextOf } from "./busy_status_records";
 import type { SettingsDependencies } from "./settings_dependencies";
 
@@ -9,6 +9,7 @@ export interface ChatSettingsState {
   readonly lastSeenHidden: boolean;
   readonly busyStatusEnabled: boolean;
   readonly myBusyStatus: string;
+  readonly autoDownloadEnabled: boolean;
 }
 
 /** Her chat settings as the service keeps them: read on opening, each change written at once. */
@@ -19,6 +20,7 @@ export class ChatSettingsController extends Cubit<ChatSettingsState> {
       lastSeenHidden: false,
       busyStatusEnabled: false,
       myBusyStatus: "",
+      autoDownloadEnabled: false,
     });
   }
 
@@ -27,13 +29,14 @@ export class ChatSettingsController extends Cubit<ChatSettingsState> {
   }
 
   async onInit(): Promise<void> {
-    const loads = [
-      this.getArchivedSettingsEnabled(),
+    const archive = this.getArchivedSettingsEnabled();
+    this.#update({ autoDownloadEnabled: await this.deps.sdk.getMediaAutoDownload() });
+    await Promise.all([
+      archive,
       this.getLastSeenSettingsEnabled(),
       this.getBusyStatusPreference(),
       this.getMyBusyStatus(),
-    ];
-    await Promise.all(loads);
+    ]);
   }
 
   async getArchivedSettingsEnabled(): Promise<void> {
@@ -81,6 +84,18 @@ export class ChatSettingsController extends Cubit<ChatSettingsState> {
     this.#update({ busyStatusEnabled: next });
     await this.deps.sdk.enableDisableBusyStatus(next);
     await this.getMyBusyStatus();
+  }
+
+  /** The service applies the switch and its per-network choices as media arrive. */
+  async enableDisableAutoDownload(): Promise<void> {
+    if (!(await this.deps.storagePermission())) return;
+    const next = !this.state.autoDownloadEnabled;
+    void this.deps.sdk.setMediaAutoDownload(next);
+    this.#update({ autoDownloadEnabled: next });
+  }
+
+  openDataUsage(): void {
+    void this.deps.open(DATA_USAGE_ROUTE);
   }
 
   openBusyStatus(): void {

@@ -78,6 +78,20 @@ function ChatSettingsView(props: {
             />,
             () => c.openBusyStatus(),
           )}
+        {notificationItem(
+          s.autoDownloadEnabled,
+          () => void c.enableDisableAutoDownload(),
+          getTranslated("autoDownloadLabel"),
+          getTranslated("autoDownload"),
+        )}
+        {s.autoDownloadEnabled &&
+          chatListItem(
+            <SettingTexts
+              title={getTranslated("dataUsageSettings")}
+              subtitle={getTranslated("dataUsageSettingsLabel")}
+            />,
+            () => c.openDataUsage(),
+          )}
         {chatListItem(<SettingTexts title={getTranslated("chatBackup")} subtitle="" />, () => {
           void navigator.push(BACK_UP_ROUTE);
         })}
