@@ -21,6 +21,7 @@ import { chatFeature } from "./features/mirrorfly/chat/chat_feature";
 import { dashboardFeature } from "./features/mirrorfly/dashboard/dashboard_feature";
 import { chatMediaFeature } from "./features/mirrorfly/chat_media/chat_media_feature";
 import { groupFeature } from "./features/mirrorfly/group/group_feature";
+import { settingsFeature } from "./features/mirrorfly/settings/settings_feature";
 import { adminBlockedFeature } from "./features/mirrorfly/admin_blocked/admin_blocked_feature";
 import { dataUsageFeature } from "./features/mirrorfly/data_usage/data_usage_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
@@ -98,4 +99,5 @@ export const appFeatures: readonly Feature[] = [
   carePlanPagesFeature,
   fertilityTabsFeature,
   consultationFeature,
+  settingsFeature,
 ];

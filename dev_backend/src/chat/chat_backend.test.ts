@@ -357,6 +357,26 @@ describe("the service's rules over the socket", () => {
   });
 });
 
+describe("her chat settings over the socket", () => {
+  it("keeps her switches and busy status, and lists whom she blocked", async () => {
+    const [asha, ravi] = [await peer("asha"), await peer("ravi")];
+    await asha.answer("setChatPreference", [{ busy: true, keepArchived: "yes" }]);
+    expect(JSON.parse((await asha.answer("getChatPreferences")).data)).toEqual({
+      keepArchived: false,
+      hideLastSeen: false,
+      busy: true,
+    });
+    await asha.answer("setMyBusyStatus", ["At the clinic"]);
+    expect(JSON.parse((await asha.answer("getMyBusyStatus")).data)).toMatchObject({
+      status: "At the clinic",
+    });
+    await asha.answer("blockUser", [ravi.jid]);
+    const blocked = JSON.parse((await asha.answer("getUsersIBlocked", [true])).data) as {
+      jid: string;
+    }[];
+    expect(blocked.map((p) => p.jid)).toEqual([ravi.jid]);
+  });
+});
 describe("the automatic download choices over the socket", () => {
   it("keeps her switch and one network's four choices, and answers nothing for an unknown kind", async () => {
     const asha = await peer("asha");

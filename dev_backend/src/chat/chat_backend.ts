@@ -69,6 +69,15 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   sendTypingStatus: (s, me, [jid, status]) =>
     s.typing(me, text(jid), (status === "composing" ? "composing" : "Gone") as TypingStatus),
   getAvailableFeatures: (s) => s.features(),
+  getChatPreferences: (s, me) => s.chatPreferences(me),
+  setChatPreference: (s, me, [change]) => s.setChatPreference(me, record(change)),
+  getMyBusyStatus: (s, me) => s.myBusyStatus(me),
+  getBusyStatusList: (s, me) => s.busyStatuses(me),
+  insertBusyStatus: (s, me, [status]) => s.insertBusyStatus(me, text(status)),
+  setMyBusyStatus: (s, me, [status]) => s.setMyBusyStatus(me, text(status)),
+  deleteBusyStatus: (s, me, [id]) => s.deleteBusyStatus(me, text(id)),
+  clearAllConversation: (s, me) => s.clearAllConversation(me),
+  getUsersIBlocked: (s, me) => s.usersIBlocked(me),
   getMediaAutoDownload: (s, me) => s.mediaAutoDownload(me),
   setMediaAutoDownload: (s, me, [on]) => s.setMediaAutoDownload(me, on === true),
   getMediaSetting: (s, me, [network, kind]) =>

@@ -210,6 +210,37 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     return 0;
   }
 
+  isArchivedSettingsEnabled = async () => this.#preference("keepArchived");
+  enableDisableArchivedSettings = async (on: boolean) =>
+    this.#as((me) => this.#server.setChatPreference(me, { keepArchived: on }));
+  isLastSeenVisible = async () => this.#preference("hideLastSeen");
+  setLastSeenVisibility = async (hidden: boolean) =>
+    this.#as((me) => this.#server.setChatPreference(me, { hideLastSeen: hidden }));
+  isBusyStatusEnabled = async () => this.#preference("busy");
+  enableDisableBusyStatus = async (on: boolean) =>
+    this.#as((me) => this.#server.setChatPreference(me, { busy: on }));
+
+  async getMyBusyStatus(): Promise<string | null> {
+    const answer = this.#as((me) => this.#server.myBusyStatus(me));
+    return answer.isSuccess ? answer.data : null;
+  }
+
+  getBusyStatusList = async () => this.#as((me) => this.#server.busyStatuses(me));
+  insertBusyStatus = async (status: string) =>
+    this.#as((me) => this.#server.insertBusyStatus(me, status));
+  setMyBusyStatus = async (status: string) =>
+    this.#as((me) => this.#server.setMyBusyStatus(me, status));
+  deleteBusyStatus: IChatSdk["deleteBusyStatus"] = async (id) =>
+    this.#as((me) => this.#server.deleteBusyStatus(me, id));
+  clearAllConversation = async () => this.#as((me) => this.#server.clearAllConversation(me));
+  getUsersIBlocked: IChatSdk["getUsersIBlocked"] = async () =>
+    this.#as((me) => this.#server.usersIBlocked(me));
+
+  #preference(key: "keepArchived" | "hideLastSeen" | "busy"): boolean | null {
+    const answer = this.#as((me) => this.#server.chatPreferences(me));
+    return answer.isSuccess ? (JSON.parse(answer.data) as Record<string, boolean>)[key]! : null;
+  }
+
   async getMediaAutoDownload(): Promise<boolean> {
     const me = this.#me();
     return me ? this.#server.mediaAutoDownload(me) : false;

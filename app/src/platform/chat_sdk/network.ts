@@ -269,6 +269,34 @@ export class NetworkChatSdk implements IChatSdk {
     return 0;
   }
 
+  isArchivedSettingsEnabled = () => this.#preference("keepArchived");
+  enableDisableArchivedSettings = (on: boolean) =>
+    this.#answer("setChatPreference", [{ keepArchived: on }]);
+  isLastSeenVisible = () => this.#preference("hideLastSeen");
+  setLastSeenVisibility = (hidden: boolean) =>
+    this.#answer("setChatPreference", [{ hideLastSeen: hidden }]);
+  isBusyStatusEnabled = () => this.#preference("busy");
+  enableDisableBusyStatus = (on: boolean) => this.#answer("setChatPreference", [{ busy: on }]);
+
+  async getMyBusyStatus(): Promise<string | null> {
+    const answer = await this.#answer("getMyBusyStatus", []);
+    return answer.isSuccess ? answer.data : null;
+  }
+
+  getBusyStatusList = () => this.#answer("getBusyStatusList", []);
+  insertBusyStatus = (status: string) => this.#answer("insertBusyStatus", [status]);
+  setMyBusyStatus = (status: string) => this.#answer("setMyBusyStatus", [status]);
+  deleteBusyStatus: IChatSdk["deleteBusyStatus"] = (id) => this.#answer("deleteBusyStatus", [id]);
+  clearAllConversation = () => this.#answer("clearAllConversation", []);
+  getUsersIBlocked: IChatSdk["getUsersIBlocked"] = () => this.#answer("getUsersIBlocked", []);
+
+  async #preference(key: "keepArchived" | "hideLastSeen" | "busy"): Promise<boolean | null> {
+    const answer = await this.#answer("getChatPreferences", []);
+    if (!answer.isSuccess) return null;
+    const value = (JSON.parse(answer.data) as Record<string, unknown>)[key];
+    return typeof value === "boolean" ? value : null;
+  }
+
   async getMediaAutoDownload(): Promise<boolean> {
     return (await this.#call("getMediaAutoDownload", [])) === true;
   }

@@ -119,6 +119,26 @@ export interface IChatSdk {
     documents: boolean,
   ): Promise<ChatAnswer>;
 
+  // Her chat settings, kept by the service; a getter answers null when it cannot tell.
+  isArchivedSettingsEnabled(): Promise<boolean | null>;
+  enableDisableArchivedSettings(on: boolean): Promise<ChatAnswer>;
+  /** Whether her last-seen time is hidden from others. */
+  isLastSeenVisible(): Promise<boolean | null>;
+  setLastSeenVisibility(hidden: boolean): Promise<ChatAnswer>;
+  isBusyStatusEnabled(): Promise<boolean | null>;
+  enableDisableBusyStatus(on: boolean): Promise<ChatAnswer>;
+  /** Her current busy status as JSON {"id", "status", "isCurrentStatus"}. */
+  getMyBusyStatus(): Promise<string | null>;
+  /** Her saved busy statuses as a JSON list of such records. */
+  getBusyStatusList(): Promise<ChatAnswer>;
+  insertBusyStatus(status: string): Promise<ChatAnswer>;
+  setMyBusyStatus(status: string): Promise<ChatAnswer>;
+  deleteBusyStatus(id: string, status: string, isCurrentStatus: boolean): Promise<ChatAnswer>;
+  /** Empties every conversation of hers; the chats stay listed. */
+  clearAllConversation(): Promise<ChatAnswer>;
+  /** The people she blocked as a JSON list of profiles; from the service either way here. */
+  getUsersIBlocked(fromServer: boolean): Promise<ChatAnswer>;
+
   // Calls: not offered; the counts answer nothing to count.
   getUnreadMissedCallCount(): Promise<number | null>;
 

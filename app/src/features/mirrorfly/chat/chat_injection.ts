@@ -8,6 +8,8 @@ import { browserVoiceRecorder, type VoiceRecorder } from "./domain/voice_recorde
 import { forgetEmojiHistory } from "./widgets/emoji_history";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { token } from "../../../core/di/get_it";
+import { navigatorKey } from "../../../core/services/navigator_key";
+import { NavigatorChatDialogs } from "../common";
 import { ChatBubblesToken } from "./domain/chat_bubbles_token";
 import { ChatMediaFiles } from "./domain/chat_media_files";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
@@ -55,6 +57,8 @@ export function chatConversations(
         back: screen.back,
         cancelNotifications: () => void parts.notifications.cancelNotifications(),
         recorder,
+        confirm: (message, buttons) =>
+          new NavigatorChatDialogs(() => navigatorKey.current).confirm(message, buttons),
         media: container.get(ChatBubblesToken).files,
       });
       controllers.put(type, controller, {

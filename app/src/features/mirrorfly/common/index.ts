@@ -37,6 +37,7 @@ export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } fro
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
 export {
   BarButton,
+  ChatPageBar,
   CustomActionBarIcons,
   Marquee,
   customAction,
@@ -68,3 +69,12 @@ export {
   type PermissionStatus,
 } from "./app_permission";
 export { makeCall, OUTGOING_CALL_ROUTE, type ChatCallDependencies } from "./chat_calls";
+export {
+  chatListItem,
+  lockItem,
+  notificationItem,
+  ForwardArrow,
+  SettingListItem,
+  Texts as SettingTexts,
+  type ListItemStyle,
+} from "./setting_rows";

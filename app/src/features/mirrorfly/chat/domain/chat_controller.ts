@@ -34,6 +34,8 @@ import {
   type MessageActions,
 } from "./message_rules";
 import type { VoiceRecorder } from "./voice_recorder";
+import { passBusyPrompt } from "./busy_prompt";
+import type { ChatDialogs } from "../../common";
 import type { ChatMediaFiles } from "./chat_media_files";
 import { MediaSending, type MediaKind } from "./media_sending";
 
@@ -73,6 +75,8 @@ export interface ChatControllerDeps {
   readonly back: () => void;
   readonly recorder: () => VoiceRecorder;
   readonly now?: () => number;
+  /** Asks before a send while her busy mode is on; without it nothing is asked. */
+  readonly confirm?: ChatDialogs["confirm"];
   /** Her media files: the missing ones her data-usage choices allow come by themselves. */
   readonly media?: Pick<ChatMediaFiles, "triggerPendingMediaDownloads" | "thumbnails">;
 }
@@ -441,6 +445,7 @@ export class ChatController {
   // Sending
 
   async sendMessage(): Promise<void> {
+    if (!(await this.#passBusyPrompt())) return;
     this.removeUnreadSeparator();
     const replyId = this.#takeReply();
     const text = this.messageController.formattedText.trim();
@@ -458,6 +463,10 @@ export class ChatController {
     this.hasTypedText.next(false);
     this.scrollToBottom();
     await this.updateLastMessage();
+  }
+
+  #passBusyPrompt(): Promise<boolean> {
+    return passBusyPrompt(this.deps.sdk, this.deps.confirm, this.profile.value.isGroupProfile);
   }
 
   #takeReply(): string {
@@ -704,6 +713,7 @@ export class ChatController {
       this.deps.toast("featureNotAvailableForYourPlan");
       return;
     }
+    if (!(await this.#passBusyPrompt())) return;
     const replyId = this.#takeReply();
     const name = `audio_${this.#now()}.${file.type.includes("mp4") ? "m4a" : "webm"}`;
     const upload = await this.deps.sdk.uploadMedia(file, name);
