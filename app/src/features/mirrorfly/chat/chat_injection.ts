@@ -9,7 +9,6 @@ import { forgetEmojiHistory } from "./widgets/emoji_history";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { token } from "../../../core/di/get_it";
 import { navigatorKey } from "../../../core/services/navigator_key";
-import { NavigatorChatDialogs } from "../common";
 import { ChatBubblesToken } from "./domain/chat_bubbles_token";
 import { ChatMediaFiles } from "./domain/chat_media_files";
 import type { AppNavigator } from "../../../core/navigation/app_navigator";
