@@ -1,4 +1,6 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { chooseAccount } from "./accounts";
 import { chat, openHisChat, partner, type Step } from "./chat_walks";
 
 // The service is not reset between runs: each run's names carry its own mark.
@@ -111,4 +113,40 @@ test("his contact opens in the contact preview and his place on the web map", as
   expect(decodeURIComponent(opened.url())).toContain("/maps/search/?api=1&query=12.9352, 77.6245");
   await opened.close();
   await page.context().unrouteAll({ behavior: "ignoreErrors" });
+});
+
+/** The "OPEN" of a card of the home's windows, found by its title. */
+const openCard = (page: Page, title: string) =>
+  page
+    .getByText(title, { exact: true })
+    .locator("..")
+    .getByRole("button", { name: "OPEN" })
+    .click();
+
+test("her data-usage choices stick when she leaves the page and comes back", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await openCard(page, "Chat settings");
+  await openCard(page, "Chats");
+  await page.getByRole("button", { name: /Data usage/ }).click();
+  await expect(page.getByRole("heading", { name: "Data usage" })).toBeVisible();
+
+  const wifi = page.getByRole("button", { name: "On Wi-Fi" });
+  await wifi.click();
+  const videos = page.getByRole("checkbox", { name: "Videos" });
+  await expect(videos).toBeChecked();
+  await videos.click();
+  await expect(videos).not.toBeChecked();
+
+  // Back and in again: both sections closed, the choice as the service keeps it.
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: /Data usage/ }).click();
+  await expect(page.getByRole("checkbox")).toHaveCount(0);
+  await wifi.click();
+  await expect(videos).not.toBeChecked();
+  await expect(page.getByRole("checkbox", { name: "Photos" })).toBeChecked();
+  // Put back as the other walks expect it.
+  await videos.click();
+  await expect(videos).toBeChecked();
 });
