@@ -1,14 +1,35 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { chooseAccount } from "./accounts";
-import { chat, openHisChat, partner, type Step } from "./chat_walks";
+import { chat, chatRow, partner, type Step } from "./chat_walks";
 
 // The service is not reset between runs: each run's names carry its own mark.
 const RUN = Date.now().toString(36);
 const t = (text: string) => `${text} (${RUN})`;
 
-// One chat service serves every browser test: these walks take turns in his chat.
+// One chat service serves every browser test: these walks take turns in her family's group
+// with her doctor, where no other walk writes.
 test.describe.configure({ mode: "serial" });
+
+const GROUP = "Rao family · Dr. Kavya Menon";
+const GROUP_JID = "rao-medicine@mix.chat.local";
+
+/** Her partner writes in that group. */
+const inGroup = (message: object): Step => ({
+  op: "sendMessage",
+  args: [{ toJid: GROUP_JID, ...message }],
+});
+
+/** She signs in, her partner writes in the group, and she opens it from her chats on the home. */
+async function openGroup(page: Page, text: string): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await partner([inGroup({ messageType: "TEXT", textMessage: text })]);
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await chatRow(page, GROUP).click();
+  await expect(chat(page).getByText(text)).toBeVisible();
+}
 
 type Sample = "png" | "pdf" | "text";
 
@@ -21,19 +42,15 @@ const sendFile = (
   caption = "",
 ): Step & { upload: { name: string; type: string; sample: Sample } } => ({
   upload: { name, type, sample },
-  op: "sendMessage",
-  args: [
-    {
-      toJid: "$TO",
-      messageType: kind,
-      media: { fileName: "$FILE", fileSize: "$SIZE", ...(caption ? { caption } : {}) },
-    },
-  ],
+  ...inGroup({
+    messageType: kind,
+    media: { fileName: "$FILE", fileSize: "$SIZE", ...(caption ? { caption } : {}) },
+  }),
 });
 
-test("his picture downloads as she opens his chat and opens in the viewer", async ({ page }) => {
+test("his picture downloads as she opens their group and opens in the viewer", async ({ page }) => {
   await partner([sendFile("IMAGE", "scan.png", "image/png", "png", t("Today's scan"))]);
-  await openHisChat(page, t("Look at the scan"));
+  await openGroup(page, t("Look at the scan"));
   const bubble = chat(page)
     .getByTestId("message-row")
     .filter({ hasText: t("Today's scan") })
@@ -53,7 +70,7 @@ test("his document downloads and, being no kind the page shows, is saved when sh
   page,
 }) => {
   await partner([sendFile("DOCUMENT", "notes.txt", "text/plain", "text")]);
-  await openHisChat(page, t("Sent you my notes"));
+  await openGroup(page, t("Sent you my notes"));
   const documents = chat(page).getByTestId("document-message").filter({ hasText: "notes.txt" });
   const document = documents.last();
   await expect(document).toContainText("42 B");
@@ -66,28 +83,13 @@ test("his document downloads and, being no kind the page shows, is saved when sh
 
 test("his contact opens in the contact preview and his place on the web map", async ({ page }) => {
   await partner([
-    {
-      op: "sendMessage",
-      args: [
-        {
-          toJid: "$TO",
-          messageType: "CONTACT",
-          contact: { name: t("Dr. Meera Iyer"), numbers: ["+91 98450 12345"] },
-        },
-      ],
-    },
-    {
-      op: "sendMessage",
-      args: [
-        {
-          toJid: "$TO",
-          messageType: "LOCATION",
-          location: { latitude: 12.9352, longitude: 77.6245 },
-        },
-      ],
-    },
+    inGroup({
+      messageType: "CONTACT",
+      contact: { name: t("Dr. Meera Iyer"), numbers: ["+91 98450 12345"] },
+    }),
+    inGroup({ messageType: "LOCATION", location: { latitude: 12.9352, longitude: 77.6245 } }),
   ]);
-  await openHisChat(page, t("The clinic is here"));
+  await openGroup(page, t("The clinic is here"));
   const contact = chat(page)
     .getByTestId("contact-message")
     .filter({ hasText: t("Dr. Meera Iyer") });
