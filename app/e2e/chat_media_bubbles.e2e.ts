@@ -1,31 +1,46 @@
 import type { Page } from "@playwright/test";
+import { DEMO_CHAT_UIDS } from "ui_models/chat";
 import { expect, test } from "./fixtures";
 import { chooseAccount } from "./accounts";
-import { chat, chatRow, partner, type Step } from "./chat_walks";
+import { chat, chatRow, DIVYA, partner, type Step } from "./chat_walks";
 
 // The service is not reset between runs: each run's names carry its own mark.
 const RUN = Date.now().toString(36);
 const t = (text: string) => `${text} (${RUN})`;
 
 // One chat service serves every browser test: these walks take turns in her family's group
-// with her doctor, where no other walk writes.
+// with her doctor, where no other walk writes. The doctor writes, so no row of her chat list
+// comes to name her partner.
 test.describe.configure({ mode: "serial" });
 
 const GROUP = "Rao family · Dr. Kavya Menon";
 const GROUP_JID = "rao-medicine@mix.chat.local";
+const KAVYA = DEMO_CHAT_UIDS.kavya;
 
-/** Her partner writes in that group. */
 const inGroup = (message: object): Step => ({
   op: "sendMessage",
   args: [{ toJid: GROUP_JID, ...message }],
 });
 
-/** She signs in, her partner writes in the group, and she opens it from her chats on the home. */
+const refused = (answer: unknown) =>
+  !!answer && typeof answer === "object" && (answer as { isSuccess?: unknown }).isSuccess === false;
+
+/**
+ * The doctor's own client runs these requests. Another walk blocks her for a moment: what the
+ * service refuses then is sent again.
+ */
+async function doctor(steps: readonly Step[]): Promise<void> {
+  await expect
+    .poll(async () => (await partner(steps, DIVYA, KAVYA)).some(refused), { intervals: [500] })
+    .toBe(false);
+}
+
+/** She signs in, the doctor writes in the group, and she opens it from her chats on the home. */
 async function openGroup(page: Page, text: string): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: /Sign in with Apple/ }).click();
   await chooseAccount(page, "Divya Rao");
-  await partner([inGroup({ messageType: "TEXT", textMessage: text })]);
+  await doctor([inGroup({ messageType: "TEXT", textMessage: text })]);
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
   await chatRow(page, GROUP).click();
   await expect(chat(page).getByText(text)).toBeVisible();
@@ -48,8 +63,10 @@ const sendFile = (
   }),
 });
 
-test("his picture downloads as she opens their group and opens in the viewer", async ({ page }) => {
-  await partner([sendFile("IMAGE", "scan.png", "image/png", "png", t("Today's scan"))]);
+test("the doctor's picture downloads as she opens their group and opens in the viewer", async ({
+  page,
+}) => {
+  await doctor([sendFile("IMAGE", "scan.png", "image/png", "png", t("Today's scan"))]);
   await openGroup(page, t("Look at the scan"));
   const bubble = chat(page)
     .getByTestId("message-row")
@@ -66,10 +83,10 @@ test("his picture downloads as she opens their group and opens in the viewer", a
   await expect(picture).toBeVisible();
 });
 
-test("his document downloads and, being no kind the page shows, is saved when she taps it", async ({
+test("the doctor's document downloads and, being no kind the page shows, is saved when she taps it", async ({
   page,
 }) => {
-  await partner([sendFile("DOCUMENT", "notes.txt", "text/plain", "text")]);
+  await doctor([sendFile("DOCUMENT", "notes.txt", "text/plain", "text")]);
   await openGroup(page, t("Sent you my notes"));
   const documents = chat(page).getByTestId("document-message").filter({ hasText: "notes.txt" });
   const document = documents.last();
@@ -81,8 +98,10 @@ test("his document downloads and, being no kind the page shows, is saved when sh
   expect((await saved).suggestedFilename()).toBe("notes.txt");
 });
 
-test("his contact opens in the contact preview and his place on the web map", async ({ page }) => {
-  await partner([
+test("the doctor's contact opens in the contact preview and her place on the web map", async ({
+  page,
+}) => {
+  await doctor([
     inGroup({
       messageType: "CONTACT",
       contact: { name: t("Dr. Meera Iyer"), numbers: ["+91 98450 12345"] },
