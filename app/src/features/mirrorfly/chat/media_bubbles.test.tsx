@@ -17,6 +17,7 @@ import { ChatController } from "./domain/chat_controller";
 import { ChatMediaFiles } from "./domain/chat_media_files";
 import type { NetworkKind } from "./domain/media_rules";
 import { MessageContent } from "./presentation/message_views";
+import { useField } from "./presentation/use_field";
 
 const ENDPOINT = "http://localhost:3000/chat/media";
 const PHOTO = "/chat/media/0f8fad5b-d9cb-469f-a165-70867728950e-scan.jpg";
@@ -153,19 +154,26 @@ async function world(options: { network?: NetworkKind; online?: boolean } = {}) 
 }
 type World = Awaited<ReturnType<typeof world>>;
 
+function Bubbles({ controller }: { controller: ChatController }) {
+  const messages = useField(controller.messageList);
+  return (
+    <div>
+      {messages.map((m) => (
+        <div key={m.messageId} data-testid="bubble">
+          <MessageContent controller={controller} message={m} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** Her conversation's bubbles on a navigator whose other pages say what opened them. */
 function showBubbles(w: World, controller: ChatController) {
   const container = new Container();
   container.registerSingleton(ChatBubblesToken, w.services);
   const navigator = new AppNavigator((settings) =>
     settings.name === "/chat" ? (
-      <div>
-        {controller.messageList.value.map((m) => (
-          <div key={m.messageId} data-testid="bubble">
-            <MessageContent controller={controller} message={m} />
-          </div>
-        ))}
-      </div>
+      <Bubbles controller={controller} />
     ) : (
       <p data-testid="opened">
         {settings.name} {JSON.stringify(settings.arguments)}
@@ -449,6 +457,39 @@ describe("the media bubbles", () => {
     act(() => chat.startSelection(chat.messageList.value[0]!));
     const place = await screen.findByRole("button", { name: "Location" });
     expect((place as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it("offers her a retry of an upload that failed, and the retry sends it", async () => {
+    const w = await world();
+    const chat = await w.open();
+    showBubbles(w, chat);
+    // Signed out for a moment: her upload is refused.
+    await w.asha.logout();
+    act(() =>
+      chat.sendMediaFile(
+        "VIDEO",
+        new File(["clip"], "walk.mp4", { type: "video/mp4" }),
+        "",
+        "",
+        [],
+      ),
+    );
+    const retry = await screen.findByRole("button", { name: "Retry" });
+    expect(retry.textContent).toContain("RETRY");
+    await w.asha.login({
+      identifier: "asha",
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken("asha"),
+    });
+    fireEvent.click(retry);
+    await vi.waitFor(async () => {
+      const [sent] = JSON.parse(
+        (await w.ravi.getMessages({ jid: w.asha.jid!, limit: 1 })).data,
+      ) as { messageType: string }[];
+      expect(sent?.messageType).toBe("VIDEO");
+    });
   });
 
   it("plays a downloaded voice note from where she left it, with a seek bar", async () => {
