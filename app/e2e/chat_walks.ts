@@ -18,8 +18,13 @@ export interface Step {
   readonly args?: readonly unknown[];
   readonly repeat?: number;
   readonly waitMs?: number;
-  /** A file stored on the media endpoint; later steps name it "$FILE". */
-  readonly upload?: { readonly name: string; readonly type: string; readonly base64: string };
+  /** A file stored on the media endpoint (given bytes or a sample); later steps name it "$FILE". */
+  readonly upload?: {
+    readonly name: string;
+    readonly type: string;
+    readonly base64?: string;
+    readonly sample?: "png" | "pdf" | "text";
+  };
 }
 
 /** Her partner's own client of the chat service (or another fixture person's) runs these requests, in order. */

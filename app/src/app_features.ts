@@ -21,8 +21,10 @@ import { chatFeature } from "./features/mirrorfly/chat/chat_feature";
 import { dashboardFeature } from "./features/mirrorfly/dashboard/dashboard_feature";
 import { chatMediaFeature } from "./features/mirrorfly/chat_media/chat_media_feature";
 import { groupFeature } from "./features/mirrorfly/group/group_feature";
+import { settingsFeature } from "./features/mirrorfly/settings/settings_feature";
 import { adminBlockedFeature } from "./features/mirrorfly/admin_blocked/admin_blocked_feature";
 import { viewAllMediaFeature } from "./features/mirrorfly/view_all_media/view_all_media_feature";
+import { dataUsageFeature } from "./features/mirrorfly/data_usage/data_usage_feature";
 import { fertilityTabsFeature } from "./features/fertility/navigation_tabs/fertility_tabs_feature";
 import { consultationFeature } from "./features/fertility/consultation/consultation_feature";
 import { goalBasedOnboardingFeature } from "./features/pregnancy/goal_based_onboarding/goal_based_onboarding_feature";
@@ -91,6 +93,7 @@ export const appFeatures: readonly Feature[] = [
   groupFeature,
   adminBlockedFeature,
   viewAllMediaFeature,
+  dataUsageFeature,
   carePlanFeature,
   fertilityYogaFeature,
   parentingYogaFeature,
@@ -98,4 +101,5 @@ export const appFeatures: readonly Feature[] = [
   carePlanPagesFeature,
   fertilityTabsFeature,
   consultationFeature,
+  settingsFeature,
 ];

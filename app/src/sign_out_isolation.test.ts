@@ -30,6 +30,8 @@ import { ChatCoreToken } from "./features/mirrorfly/chat_core";
 import { ForwardScreensToken } from "./features/mirrorfly/chat/forward_screens";
 import { DashboardScreensToken } from "./features/mirrorfly/dashboard/dashboard_tokens";
 import { ViewAllMediaToken } from "./features/mirrorfly/view_all_media/view_all_media_tokens";
+import { ChatBubblesToken } from "./features/mirrorfly/chat/domain/chat_bubbles_token";
+import type { ChatMediaFiles } from "./features/mirrorfly/chat/domain/chat_media_files";
 import {
   FeedCommentsCubitToken,
   FeedPostResponseManagerCubitToken,
@@ -247,6 +249,18 @@ describe("sign-out with every feature loaded", () => {
         return chat;
       },
       (w, left) => w.container.get(MirrorFlyAuthServiceToken) === left,
+      false,
+    ],
+    [
+      "the chat's downloaded files",
+      async (w) => {
+        const { files } = w.container.get(ChatBubblesToken);
+        files.keep("m1", new Blob(["scan"], { type: "image/jpeg" }));
+        return files;
+      },
+      (w, left) =>
+        w.container.get(ChatBubblesToken).files === left ||
+        (left as ChatMediaFiles).fileOf("m1") !== null,
       false,
     ],
     ...(

@@ -163,6 +163,23 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
     "getUnreadMissedCallCount",
     "forwardMessagesToMultipleUsers",
     "exportChatConversationToEmail",
+    "isArchivedSettingsEnabled",
+    "enableDisableArchivedSettings",
+    "isLastSeenVisible",
+    "setLastSeenVisibility",
+    "isBusyStatusEnabled",
+    "enableDisableBusyStatus",
+    "getMyBusyStatus",
+    "getBusyStatusList",
+    "insertBusyStatus",
+    "setMyBusyStatus",
+    "deleteBusyStatus",
+    "clearAllConversation",
+    "getUsersIBlocked",
+    "getMediaAutoDownload",
+    "setMediaAutoDownload",
+    "getMediaSetting",
+    "saveMediaSettings",
   ]);
   return { ...calls, events };
 }

@@ -5,6 +5,7 @@ import type { ChatSeed } from "ui_models/chat";
 import { createBackend } from "../app";
 import { ChatBackend } from "./chat_backend";
 import { ChatPeer, standInIdToken } from "./chat_peer";
+import { peerSample } from "./peer_samples";
 import {
   FrameReader,
   OPCODE,
@@ -380,4 +381,63 @@ describe("the service's rules over the socket", () => {
     expect(JSON.parse(await answer).result).toMatchObject({ isSuccess: false });
     socket.close();
   });
+});
+
+describe("her chat settings over the socket", () => {
+  it("keeps her switches and busy status, and lists whom she blocked", async () => {
+    const [asha, ravi] = [await peer("asha"), await peer("ravi")];
+    await asha.answer("setChatPreference", [{ busy: true, keepArchived: "yes" }]);
+    expect(JSON.parse((await asha.answer("getChatPreferences")).data)).toEqual({
+      keepArchived: false,
+      hideLastSeen: false,
+      busy: true,
+    });
+    await asha.answer("setMyBusyStatus", ["At the clinic"]);
+    expect(JSON.parse((await asha.answer("getMyBusyStatus")).data)).toMatchObject({
+      status: "At the clinic",
+    });
+    await asha.answer("blockUser", [ravi.jid]);
+    const blocked = JSON.parse((await asha.answer("getUsersIBlocked", [true])).data) as {
+      jid: string;
+    }[];
+    expect(blocked.map((p) => p.jid)).toEqual([ravi.jid]);
+  });
+});
+describe("the automatic download choices over the socket", () => {
+  it("keeps her switch and one network's four choices, and answers nothing for an unknown kind", async () => {
+    const asha = await peer("asha");
+    expect(await asha.call("getMediaAutoDownload")).toBe(true);
+    expect((await asha.answer("setMediaAutoDownload", [false])).isSuccess).toBe(true);
+    expect((await asha.answer("saveMediaSettings", [0, false, true, true, false])).isSuccess).toBe(
+      true,
+    );
+    expect(await asha.call("getMediaAutoDownload")).toBe(false);
+    expect(await asha.call("getMediaSetting", [0, "Photos"])).toBe(false);
+    expect(await asha.call("getMediaSetting", [0, "Videos"])).toBe(true);
+    expect(await asha.call("getMediaSetting", [0, "Stickers"])).toBeNull();
+    expect((await asha.answer("saveMediaSettings", ["wifi", true])).isSuccess).toBe(false);
+  });
+});
+
+describe("the other side's files", () => {
+  it.each([
+    ["scan.png", "image/png", "png"],
+    ["report.pdf", "application/pdf", "pdf"],
+    ["notes.txt", "text/plain", "text"],
+  ] as const)(
+    "puts %s on the media endpoint, served back as it was sent",
+    async (name, type, sample) => {
+      const ravi = await peer("ravi");
+      const answer = await ravi.upload(name, type, peerSample(sample));
+      expect(answer.isSuccess).toBe(true);
+      const { fileName } = JSON.parse(answer.data) as { fileName: string };
+      const served = await fetch(`${base}${fileName}`, {
+        headers: { authorization: `Bearer ${ravi.identity.token}` },
+      });
+      expect(served.headers.get("content-type")).toBe(type);
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(
+        new Uint8Array(peerSample(sample)),
+      );
+    },
+  );
 });

@@ -92,6 +92,26 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
   getDocsMessages: (s, me, [jid]) => s.docsMessages(me, text(jid)),
   getLinkMessages: (s, me, [jid]) => s.linkMessages(me, text(jid)),
   getAvailableFeatures: (s) => s.features(),
+  getChatPreferences: (s, me) => s.chatPreferences(me),
+  setChatPreference: (s, me, [change]) => s.setChatPreference(me, record(change)),
+  getMyBusyStatus: (s, me) => s.myBusyStatus(me),
+  getBusyStatusList: (s, me) => s.busyStatuses(me),
+  insertBusyStatus: (s, me, [status]) => s.insertBusyStatus(me, text(status)),
+  setMyBusyStatus: (s, me, [status]) => s.setMyBusyStatus(me, text(status)),
+  deleteBusyStatus: (s, me, [id]) => s.deleteBusyStatus(me, text(id)),
+  clearAllConversation: (s, me) => s.clearAllConversation(me),
+  getUsersIBlocked: (s, me) => s.usersIBlocked(me),
+  getMediaAutoDownload: (s, me) => s.mediaAutoDownload(me),
+  setMediaAutoDownload: (s, me, [on]) => s.setMediaAutoDownload(me, on === true),
+  getMediaSetting: (s, me, [network, kind]) =>
+    s.mediaSetting(me, typeof network === "number" ? network : -1, text(kind)),
+  saveMediaSettings: (s, me, [network, ...on]) =>
+    s.saveMediaSettings(me, typeof network === "number" ? network : -1, [
+      on[0] === true,
+      on[1] === true,
+      on[2] === true,
+      on[3] === true,
+    ]),
 };
 
 /** The bearer ID token of a request, as the auth stand-in issues it. */

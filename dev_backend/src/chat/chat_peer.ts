@@ -21,6 +21,7 @@ export class ChatPeer {
   private constructor(
     readonly identity: ChatIdentity,
     readonly socket: WebSocketConnection,
+    readonly backend = "",
   ) {
     socket.onText = (text) => {
       const message = JSON.parse(text) as ChatSocketMessage;
@@ -43,7 +44,7 @@ export class ChatPeer {
     const identity = (await response.json()) as ChatIdentity;
     if (!identity.answer.isSuccess) throw new Error(identity.answer.errorMessage);
     const socket = await connectWebSocket(`${backend.replace(/^http/, "ws")}/chat/socket`);
-    const peer = new ChatPeer(identity, socket);
+    const peer = new ChatPeer(identity, socket, backend);
     if ((await peer.call("attach", [identity.token])) !== true) throw new Error("not attached");
     return peer;
   }
@@ -71,6 +72,19 @@ export class ChatPeer {
       if (index >= 0) return this.heard.splice(index, 1)[0]![1];
       await new Promise<void>((wake) => this.#waiters.push(wake));
     }
+  }
+
+  /** Puts a file on the media endpoint with the chat token, as his client does before sending it. */
+  async upload(name: string, type: string, bytes: Uint8Array): Promise<ChatAnswer> {
+    const response = await fetch(
+      `${this.backend}${this.identity.mediaEndpoint}?name=${encodeURIComponent(name)}`,
+      {
+        method: "POST",
+        headers: { authorization: `Bearer ${this.identity.token}`, "content-type": type },
+        body: bytes,
+      },
+    );
+    return (await response.json()) as ChatAnswer;
   }
 
   close(): void {

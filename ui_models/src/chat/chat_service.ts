@@ -11,6 +11,14 @@ import {
   type CareTeamGroupIds,
   type CareTeamGroupKind,
 } from "./protocol";
+import {
+  DEFAULT_MEDIA_DOWNLOAD,
+  mediaChoiceOf,
+  MOBILE_NETWORK,
+  WIFI_NETWORK,
+  type MediaDownloadChoices,
+  type NetworkChoices,
+} from "./media_download_choices";
 
 // The models build without a platform's library; browsers and Node both have these.
 declare const crypto: { randomUUID(): string };
@@ -31,6 +39,14 @@ export const RECALL_WINDOW_MS = 30_000;
 export const CHAT_CLOSED_MARKER = "#THIS_CHAT_IS_CLOSED";
 const TOKEN_LIFETIME_MS = 60 * 60_000;
 export const DIRECTORY_PAGE_SIZE = 20;
+export const BUSY_STATUS_LIMIT = 139;
+
+/** Characters as she sees them, so an emoji counts once. */
+function graphemeCount(text: string): number {
+  return typeof Intl.Segmenter === "function"
+    ? [...new Intl.Segmenter().segment(text)].length
+    : [...text].length;
+}
 
 type UserType = ChatSeedUser["userType"];
 
@@ -87,6 +103,8 @@ interface StoredMessage {
   readonly media: MessageSendRequest["media"] | null;
   readonly location: MessageSendRequest["location"] | null;
   readonly contact: MessageSendRequest["contact"] | null;
+  /** Sent by the service for a busy recipient. */
+  readonly busyReply?: boolean;
 }
 
 type MessageBase = Pick<
@@ -135,6 +153,22 @@ interface ChatSettings {
   deletedUpToUs?: number;
 }
 
+/** What the service keeps of her chat settings. */
+interface UserChatPreferences {
+  keepArchived: boolean;
+  hideLastSeen: boolean;
+  busy: boolean;
+  busyStatuses: { id: string; status: string }[];
+  currentBusyStatus: string;
+}
+
+/** The busy statuses a new user finds offered before she writes her own. */
+export const DEFAULT_BUSY_STATUSES = [
+  "I'm busy right now, I will reply soon",
+  "At a doctor's appointment",
+  "Resting, I will write later",
+] as const;
+
 /** Everything the service keeps; plain data, so a copy can be saved and read back. */
 export interface LocalChatState {
   users: Record<string, StoredUser>;
@@ -152,6 +186,10 @@ export interface LocalChatState {
   sequence: number;
   /** What was reported to the programme's team: the chat and its last five messages. */
   reports?: { from: string; jid: string; messageIds: string[]; atMs: number }[];
+  /** Her chat preferences by JID; absent in state saved before they existed. */
+  preferences?: Record<string, UserChatPreferences>;
+  /** By user JID; absent until she changes a choice. */
+  mediaDownload?: Record<string, MediaDownloadChoices>;
 }
 
 /** Where the service keeps its state between runs, shared by the pages of one browser. */
@@ -206,6 +244,31 @@ export const refused = (errorMessage: string): ChatAnswer => ({
   errorMessage,
   data: "",
 });
+
+/** The largest thumbnail a message may carry, in base64 characters. */
+export const MAX_THUMB_CHARS = 64 * 1024;
+const MEDIA_KINDS = ["IMAGE", "VIDEO", "AUDIO", "DOCUMENT"];
+
+/** Why a media, location or contact message cannot be kept; null when it can. */
+function unfitAttachment(request: MessageSendRequest): string | null {
+  const kind = request.messageType;
+  if (MEDIA_KINDS.includes(kind)) {
+    const media = request.media;
+    if (!media?.fileName) return "no file";
+    if (!(media.fileSize >= 0)) return "no file size";
+    const thumb = media.thumbImage ?? "";
+    if (thumb.length > MAX_THUMB_CHARS || !/^[A-Za-z0-9+/=]*$/.test(thumb))
+      return "the thumbnail is not a small picture";
+  }
+  if (kind === "LOCATION") {
+    const at = request.location;
+    const fits = (v: unknown, limit: number) =>
+      typeof v === "number" && Number.isFinite(v) && Math.abs(v) <= limit;
+    if (!at || !fits(at.latitude, 90) || !fits(at.longitude, 180)) return "no position";
+  }
+  if (kind === "CONTACT" && !request.contact?.name.trim()) return "no contact";
+  return null;
+}
 
 /** The claims of the auth stand-in's unsigned ID token; null when it is not one. */
 function tokenClaims(idToken: string): Record<string, unknown> | null {
@@ -862,6 +925,8 @@ export class ChatService {
       return refused("empty message");
     if (request.replyMessageId && !this.#messageOf(request.replyMessageId))
       return refused("no such message");
+    const unfit = unfitAttachment(request);
+    if (unfit) return refused(unfit);
     const message = storedMessage({
       id: `m${++this.#state.sequence}-${crypto.randomUUID().slice(0, 8)}`,
       from: me,
@@ -881,6 +946,7 @@ export class ChatService {
     const recipients = group ? group.members.filter((m) => m !== me) : [request.toJid];
     const deliveries: ChatDelivery[] = [];
     for (const to of recipients) deliveries.push(...this.#arrival(to, message));
+    if (!group) deliveries.push(...this.#busyReply(request.toJid, message));
     // The answer is the acknowledgement; delivery follows as an event.
     const acknowledged = this.#messageJson(me, message);
     if (group)
@@ -1123,7 +1189,117 @@ export class ChatService {
     return JSON.stringify(this.#state.features);
   }
 
+  // ---- her chat settings ----
+
+  /** Her archive, last-seen and busy switches. */
+  chatPreferences(me: string): ChatAnswer {
+    const { keepArchived, hideLastSeen, busy } = this.#preferencesOf(me);
+    return ok({ keepArchived, hideLastSeen, busy });
+  }
+
+  setChatPreference(
+    me: string,
+    change: Partial<Pick<UserChatPreferences, "keepArchived" | "hideLastSeen" | "busy">>,
+  ): ChatAnswer {
+    const preferences = this.#preferencesOf(me);
+    for (const key of ["keepArchived", "hideLastSeen", "busy"] as const) {
+      if (typeof change[key] === "boolean") preferences[key] = change[key];
+    }
+    this.#commit([]);
+    return ok();
+  }
+
+  /** Her saved busy statuses as a JSON list of {"id", "status", "isCurrentStatus"}. */
+  busyStatuses(me: string): ChatAnswer {
+    const { busyStatuses, currentBusyStatus } = this.#preferencesOf(me);
+    return ok(busyStatuses.map((b) => ({ ...b, isCurrentStatus: b.status === currentBusyStatus })));
+  }
+
+  myBusyStatus(me: string): ChatAnswer {
+    const { busyStatuses, currentBusyStatus } = this.#preferencesOf(me);
+    const id = busyStatuses.find((b) => b.status === currentBusyStatus)?.id ?? "";
+    return ok({ id, status: currentBusyStatus, isCurrentStatus: true });
+  }
+
+  insertBusyStatus(me: string, status: string): ChatAnswer {
+    const text = status.trim();
+    if (text === "") return refused("empty status");
+    if (graphemeCount(text) > BUSY_STATUS_LIMIT) return refused("status too long");
+    const preferences = this.#preferencesOf(me);
+    if (!preferences.busyStatuses.some((b) => b.status === text)) {
+      preferences.busyStatuses.push({ id: `busy${++this.#state.sequence}`, status: text });
+    }
+    this.#commit([]);
+    return ok();
+  }
+
+  /** Makes a status current, saving it first when it is new. */
+  setMyBusyStatus(me: string, status: string): ChatAnswer {
+    const answer = this.insertBusyStatus(me, status);
+    if (!answer.isSuccess) return answer;
+    this.#preferencesOf(me).currentBusyStatus = status.trim();
+    this.#commit([]);
+    return ok();
+  }
+
+  /** The status in use cannot go. */
+  deleteBusyStatus(me: string, id: string): ChatAnswer {
+    const preferences = this.#preferencesOf(me);
+    const found = preferences.busyStatuses.find((b) => b.id === id);
+    if (!found) return refused("no such status");
+    if (found.status === preferences.currentBusyStatus) return refused("the status is in use");
+    preferences.busyStatuses = preferences.busyStatuses.filter((b) => b !== found);
+    this.#commit([]);
+    return ok();
+  }
+
+  /** Every message of every chat of hers goes from her side; the chats stay. */
+  clearAllConversation(me: string): ChatAnswer {
+    for (const message of this.#visibleTo(me)) message.deletedFor.push(me);
+    this.#commit([]);
+    return ok();
+  }
+
+  /** The people she blocked, as a JSON list of profiles. */
+  usersIBlocked(me: string): ChatAnswer {
+    const blocked = (this.#state.blocks[me] ?? []).flatMap((jid) => {
+      const user = this.#userOfJid(jid);
+      return user ? [this.#userProfile(me, user)] : [];
+    });
+    return ok(blocked);
+  }
+
+  mediaAutoDownload(me: string): boolean {
+    return this.#mediaDownloadOf(me).auto;
+  }
+
+  setMediaAutoDownload(me: string, on: boolean): ChatAnswer {
+    this.#keepMediaDownload(me, { ...this.#mediaDownloadOf(me), auto: on });
+    return ok();
+  }
+
+  /** One of the per-network choices; null for a network or kind it does not know. */
+  mediaSetting(me: string, network: number, kind: string): boolean | null {
+    return mediaChoiceOf(this.#mediaDownloadOf(me), network, kind);
+  }
+
+  saveMediaSettings(me: string, network: number, choices: NetworkChoices): ChatAnswer {
+    const key = network === MOBILE_NETWORK ? "mobile" : network === WIFI_NETWORK ? "wifi" : null;
+    if (!key) return refused("no such network type");
+    this.#keepMediaDownload(me, { ...this.#mediaDownloadOf(me), [key]: [...choices] });
+    return ok();
+  }
+
   // ---- inside ----
+
+  #mediaDownloadOf(me: string): MediaDownloadChoices {
+    return this.#state.mediaDownload?.[me] ?? DEFAULT_MEDIA_DOWNLOAD;
+  }
+
+  #keepMediaDownload(me: string, choices: MediaDownloadChoices): void {
+    (this.#state.mediaDownload ??= {})[me] = choices;
+    this.#commit([]);
+  }
 
   #seeded(seed: ChatSeed | undefined): LocalChatState {
     this.#state = {
@@ -1191,6 +1367,35 @@ export class ChatService {
     };
     this.#state.users[username] = user;
     return user;
+  }
+
+  #preferencesOf(jid: string): UserChatPreferences {
+    const all = (this.#state.preferences ??= {});
+    return (all[jid] ??= {
+      keepArchived: false,
+      hideLastSeen: false,
+      busy: false,
+      busyStatuses: DEFAULT_BUSY_STATUSES.map((status, i) => ({ id: `busy-default${i}`, status })),
+      currentBusyStatus: DEFAULT_BUSY_STATUSES[0],
+    });
+  }
+
+  /** A busy person's status goes back to whoever writes; never in answer to a busy reply. */
+  #busyReply(busyJid: string, received: StoredMessage): ChatDelivery[] {
+    const preferences = this.#state.preferences?.[busyJid];
+    if (!preferences?.busy || received.busyReply) return [];
+    const reply = storedMessage({
+      id: `m${++this.#state.sequence}-${crypto.randomUUID().slice(0, 8)}`,
+      from: busyJid,
+      to: received.from,
+      group: false,
+      type: "TEXT",
+      text: preferences.currentBusyStatus,
+      sentUs: this.now * 1000 + 1,
+      busyReply: true,
+    });
+    this.#state.messages.push(reply);
+    return this.#arrival(received.from, reply);
   }
 
   #userOfJid(jid: string): StoredUser | null {
@@ -1462,7 +1667,7 @@ export class ChatService {
           mediaFileSize: message.media.fileSize,
           mediaLocalStoragePath: "",
           mediaProgressStatus: 100,
-          mediaThumbImage: "",
+          mediaThumbImage: message.media.thumbImage ?? "",
           mediaUploadStatus: 2,
           messageId: message.id,
           messageType: message.type,

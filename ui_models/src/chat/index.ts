@@ -1,3 +1,4 @@
 export * from "./protocol";
 export * from "./chat_service";
 export * from "./demo_seed";
+export * from "./media_download_choices";

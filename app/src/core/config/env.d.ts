@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_FEED_BANNER_URL?: string;
   /** The hosts of the chat's static-map pictures and its web map search page. */
   readonly VITE_STATIC_MAP_HOST?: string;
+  /** The chat's notification help page; the app's own page when unset. */
+  readonly VITE_CHAT_NOTIFICATION_HELP_URL?: string;
   readonly VITE_WEB_MAP_HOST?: string;
   /** An HTTPS IP-geolocation lookup answering {"city", "region", "country"}. */
   readonly VITE_IP_GEOLOCATION_URL?: string;

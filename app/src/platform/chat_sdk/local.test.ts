@@ -612,3 +612,131 @@ describe("a chat's shared media, documents and links", () => {
     ]);
   });
 });
+
+describe("her chat settings at the service", () => {
+  const statuses = async (client: LocalChatSdk) =>
+    JSON.parse((await client.getBusyStatusList()).data) as {
+      id: string;
+      status: string;
+      isCurrentStatus: boolean;
+    }[];
+
+  it("keeps each switch per person, off at first", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    expect(await asha.client.isArchivedSettingsEnabled()).toBe(false);
+    expect((await asha.client.enableDisableArchivedSettings(true)).isSuccess).toBe(true);
+    await asha.client.setLastSeenVisibility(true);
+    await asha.client.enableDisableBusyStatus(true);
+    expect([
+      await asha.client.isArchivedSettingsEnabled(),
+      await asha.client.isLastSeenVisible(),
+      await asha.client.isBusyStatusEnabled(),
+      await ravi.client.isBusyStatusEnabled(),
+    ]).toEqual([true, true, true, false]);
+  });
+
+  it.each([
+    ["a new text is saved once and made current", "  At the clinic  ", "At the clinic", 4],
+    [
+      "a saved text is made current without a copy",
+      "At a doctor's appointment",
+      "At a doctor's appointment",
+      3,
+    ],
+  ])("%s", async (_, given, current, count) => {
+    const { signIn } = world();
+    const { client } = await signIn("asha");
+    expect((await client.setMyBusyStatus(given)).isSuccess).toBe(true);
+    const list = await statuses(client);
+    expect(list).toHaveLength(count);
+    expect(list.filter((b) => b.isCurrentStatus).map((b) => b.status)).toEqual([current]);
+    expect(JSON.parse((await client.getMyBusyStatus())!)).toMatchObject({ status: current });
+  });
+
+  it.each([
+    ["blank", "   "],
+    ["over 139 characters", "a".repeat(140)],
+  ])("refuses a %s status", async (_, status) => {
+    const { signIn } = world();
+    const { client } = await signIn("asha");
+    expect((await client.insertBusyStatus(status)).isSuccess).toBe(false);
+    expect(await statuses(client)).toHaveLength(3);
+  });
+
+  it("counts an emoji as one character of the 139", async () => {
+    const { signIn } = world();
+    const { client } = await signIn("asha");
+    expect((await client.insertBusyStatus(`${"a".repeat(138)}👩‍⚕️`)).isSuccess).toBe(true);
+  });
+
+  it("deletes a saved status but not the one in use", async () => {
+    const { signIn } = world();
+    const { client } = await signIn("asha");
+    const [current, other] = await statuses(client);
+    expect((await client.deleteBusyStatus(current!.id, current!.status, true)).isSuccess).toBe(
+      false,
+    );
+    expect((await client.deleteBusyStatus(other!.id, other!.status, false)).isSuccess).toBe(true);
+    expect((await statuses(client)).map((b) => b.id)).not.toContain(other!.id);
+  });
+
+  it("answers a message to a busy person with her status, once", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    await ravi.client.enableDisableBusyStatus(true);
+    await asha.client.enableDisableBusyStatus(true);
+    await asha.client.sendMessage(text(ravi.jid, "Are you free?"));
+    expect(asha.heard.of("onMessageReceived")).toEqual([
+      expect.objectContaining({ messageTextContent: "I'm busy right now, I will reply soon" }),
+    ]);
+    // Her own busy mode does not answer his busy reply.
+    expect(ravi.heard.of("onMessageReceived")).toHaveLength(1);
+  });
+
+  it("clears every conversation of hers only, and lists whom she blocked", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    await asha.client.sendMessage(text(ravi.jid, "Hello"));
+    await asha.client.blockUser(ravi.jid);
+    expect(await asha.client.clearAllConversation()).toMatchObject({ isSuccess: true });
+    expect(JSON.parse((await asha.client.getMessages({ jid: ravi.jid, limit: 20 })).data)).toEqual(
+      [],
+    );
+    expect(
+      JSON.parse((await ravi.client.getMessages({ jid: asha.jid, limit: 20 })).data),
+    ).toHaveLength(1);
+    const blocked = JSON.parse((await asha.client.getUsersIBlocked(true)).data) as {
+      jid: string;
+    }[];
+    expect(blocked.map((p) => p.jid)).toEqual([ravi.jid]);
+  });
+});
+
+describe("the service's automatic download choices", () => {
+  it("starts a user on its defaults, keeps each user's own changes, and refuses an unknown network", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    expect(await asha.client.getMediaAutoDownload()).toBe(true);
+    expect(await asha.client.getMediaSetting(0, "Videos")).toBe(false);
+    expect(await asha.client.getMediaSetting(1, "Videos")).toBe(true);
+    expect(await asha.client.getMediaSetting(2, "Photos")).toBeNull();
+    expect(await asha.client.getMediaSetting(0, "Stickers")).toBeNull();
+
+    expect((await asha.client.setMediaAutoDownload(false)).isSuccess).toBe(true);
+    expect((await asha.client.saveMediaSettings(1, false, true, false, true)).isSuccess).toBe(true);
+    expect((await asha.client.saveMediaSettings(7, true, true, true, true)).isSuccess).toBe(false);
+    expect(await asha.client.getMediaAutoDownload()).toBe(false);
+    const wifi = ["Photos", "Videos", "Audio", "Documents"].map((k) =>
+      asha.client.getMediaSetting(1, k),
+    );
+    expect(await Promise.all(wifi)).toEqual([false, true, false, true]);
+    expect(await asha.client.getMediaSetting(0, "Photos")).toBe(true);
+    expect(await ravi.client.getMediaAutoDownload()).toBe(true);
+    expect(await ravi.client.getMediaSetting(1, "Photos")).toBe(true);
+  });
+});

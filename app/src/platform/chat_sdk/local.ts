@@ -204,12 +204,17 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     if (me) this.#server.typing(me, jid, status);
   }
 
-  async uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer> {
+  async uploadMedia(
+    file: Blob,
+    fileName: string,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatAnswer> {
     if (!this.#me()) return refused("not signed in");
     const name = `${crypto.randomUUID()}-${fileName.replace(/[^\w.-]/g, "_")}`;
     this.#media.set(name, file);
     const url = typeof URL.createObjectURL === "function" ? URL.createObjectURL(file) : name;
-    return ok({ fileName: url });
+    onProgress?.(100);
+    return ok({ fileName: url, thumbImage: "" });
   }
 
   async getAvailableFeatures(): Promise<string> {
@@ -223,6 +228,61 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
   async getUnreadMissedCallCount(): Promise<number | null> {
     return 0;
   }
+
+  isArchivedSettingsEnabled = async () => this.#preference("keepArchived");
+  enableDisableArchivedSettings = async (on: boolean) =>
+    this.#as((me) => this.#server.setChatPreference(me, { keepArchived: on }));
+  isLastSeenVisible = async () => this.#preference("hideLastSeen");
+  setLastSeenVisibility = async (hidden: boolean) =>
+    this.#as((me) => this.#server.setChatPreference(me, { hideLastSeen: hidden }));
+  isBusyStatusEnabled = async () => this.#preference("busy");
+  enableDisableBusyStatus = async (on: boolean) =>
+    this.#as((me) => this.#server.setChatPreference(me, { busy: on }));
+
+  async getMyBusyStatus(): Promise<string | null> {
+    const answer = this.#as((me) => this.#server.myBusyStatus(me));
+    return answer.isSuccess ? answer.data : null;
+  }
+
+  getBusyStatusList = async () => this.#as((me) => this.#server.busyStatuses(me));
+  insertBusyStatus = async (status: string) =>
+    this.#as((me) => this.#server.insertBusyStatus(me, status));
+  setMyBusyStatus = async (status: string) =>
+    this.#as((me) => this.#server.setMyBusyStatus(me, status));
+  deleteBusyStatus: IChatSdk["deleteBusyStatus"] = async (id) =>
+    this.#as((me) => this.#server.deleteBusyStatus(me, id));
+  clearAllConversation = async () => this.#as((me) => this.#server.clearAllConversation(me));
+  getUsersIBlocked: IChatSdk["getUsersIBlocked"] = async () =>
+    this.#as((me) => this.#server.usersIBlocked(me));
+
+  #preference(key: "keepArchived" | "hideLastSeen" | "busy"): boolean | null {
+    const answer = this.#as((me) => this.#server.chatPreferences(me));
+    return answer.isSuccess ? (JSON.parse(answer.data) as Record<string, boolean>)[key]! : null;
+  }
+
+  async getMediaAutoDownload(): Promise<boolean> {
+    const me = this.#me();
+    return me ? this.#server.mediaAutoDownload(me) : false;
+  }
+
+  setMediaAutoDownload = async (on: boolean) =>
+    this.#as((me) => this.#server.setMediaAutoDownload(me, on));
+
+  async getMediaSetting(networkType: number, mediaKind: string): Promise<boolean | null> {
+    const me = this.#me();
+    return me ? this.#server.mediaSetting(me, networkType, mediaKind) : null;
+  }
+
+  saveMediaSettings = async (
+    networkType: number,
+    photos: boolean,
+    videos: boolean,
+    audio: boolean,
+    documents: boolean,
+  ) =>
+    this.#as((me) =>
+      this.#server.saveMediaSettings(me, networkType, [photos, videos, audio, documents]),
+    );
 
   #me(): string | null {
     return this.#server.caller(this.#token);

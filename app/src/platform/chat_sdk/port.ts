@@ -118,13 +118,54 @@ export interface IChatSdk {
   getLinkMessages(jid: string): Promise<ChatAnswer>;
 
   // Media
-  /** Stores a file on the media endpoint; answers with {"fileName": ...}. */
-  uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer>;
+  /**
+   * Stores a file on the media endpoint; answers with {"fileName", "thumbImage"}. `onProgress`
+   * hears the share sent so far, 0 to 100.
+   */
+  uploadMedia(
+    file: Blob,
+    fileName: string,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatAnswer>;
 
   // Settings
   /** The `ChatFeatureSwitches` as JSON text. */
   getAvailableFeatures(): Promise<string>;
   isLockScreenShowing(): Promise<boolean>;
+  /** Whether received media download by themselves at all. */
+  getMediaAutoDownload(): Promise<boolean>;
+  setMediaAutoDownload(on: boolean): Promise<ChatAnswer>;
+  /** One choice by network type (0 mobile data, 1 Wi-Fi) and kind ("Photos", "Videos", "Audio",
+   * "Documents"); null when the service has none. */
+  getMediaSetting(networkType: number, mediaKind: string): Promise<boolean | null>;
+  /** A network's four choices at once: photos, videos, audio, documents. */
+  saveMediaSettings(
+    networkType: number,
+    photos: boolean,
+    videos: boolean,
+    audio: boolean,
+    documents: boolean,
+  ): Promise<ChatAnswer>;
+
+  // Her chat settings, kept by the service; a getter answers null when it cannot tell.
+  isArchivedSettingsEnabled(): Promise<boolean | null>;
+  enableDisableArchivedSettings(on: boolean): Promise<ChatAnswer>;
+  /** Whether her last-seen time is hidden from others. */
+  isLastSeenVisible(): Promise<boolean | null>;
+  setLastSeenVisibility(hidden: boolean): Promise<ChatAnswer>;
+  isBusyStatusEnabled(): Promise<boolean | null>;
+  enableDisableBusyStatus(on: boolean): Promise<ChatAnswer>;
+  /** Her current busy status as JSON {"id", "status", "isCurrentStatus"}. */
+  getMyBusyStatus(): Promise<string | null>;
+  /** Her saved busy statuses as a JSON list of such records. */
+  getBusyStatusList(): Promise<ChatAnswer>;
+  insertBusyStatus(status: string): Promise<ChatAnswer>;
+  setMyBusyStatus(status: string): Promise<ChatAnswer>;
+  deleteBusyStatus(id: string, status: string, isCurrentStatus: boolean): Promise<ChatAnswer>;
+  /** Empties every conversation of hers; the chats stay listed. */
+  clearAllConversation(): Promise<ChatAnswer>;
+  /** The people she blocked as a JSON list of profiles; from the service either way here. */
+  getUsersIBlocked(fromServer: boolean): Promise<ChatAnswer>;
 
   // Calls: not offered; the counts answer nothing to count.
   getUnreadMissedCallCount(): Promise<number | null>;

@@ -2,3 +2,4 @@ export { chatFeature } from "./chat_feature";
 export { ChatController } from "./domain/chat_controller";
 export { EmojiLayout } from "./presentation/emoji_layout";
 export { CropImage } from "./widgets/crop_image";
+export { useField } from "./presentation/use_field";

@@ -24,3 +24,4 @@ export {
   PIN_ROUTE,
   type ChatNavigator,
 } from "./presentation/chat_routes";
+export { LanguageData, languageDataFromJson } from "./domain/model/chat_message_model";

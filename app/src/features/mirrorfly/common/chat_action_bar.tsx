@@ -179,3 +179,18 @@ export function customAction(
     ...(iconSize ? { iconSize } : {}),
   };
 }
+
+/** A chat page's bar: back, the title, and the page's own buttons after it. */
+export function ChatPageBar(props: {
+  readonly title: ReactNode;
+  readonly onBack: () => void;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <header className={styles.actionBar}>
+      <BarButton label="Back" icon="back" onTap={props.onBack} />
+      <h1 className={styles.actionTitle}>{props.title}</h1>
+      {props.children}
+    </header>
+  );
+}

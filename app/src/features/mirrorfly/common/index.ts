@@ -36,10 +36,10 @@ export { ChatIcon, type ChatIconName } from "./chat_icons";
 export { ChatImageTokens, type ChatImageSource } from "./chat_image_tokens";
 export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } from "./image_network";
 export { ChatPictures, chatImageTokensOf } from "./chat_pictures";
-export { MediaAndReportRows, MuteRow, SettingListItem, type ListItemStyle } from "./setting_rows";
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
 export {
   BarButton,
+  ChatPageBar,
   CustomActionBarIcons,
   Marquee,
   customAction,
@@ -71,3 +71,15 @@ export {
   type PermissionStatus,
 } from "./app_permission";
 export { makeCall, OUTGOING_CALL_ROUTE, type ChatCallDependencies } from "./chat_calls";
+export {
+  chatListItem,
+  DANGER_ITEM,
+  lockItem,
+  MediaAndReportRows,
+  MuteRow,
+  notificationItem,
+  ForwardArrow,
+  SettingListItem,
+  Texts as SettingTexts,
+  type ListItemStyle,
+} from "./setting_rows";

@@ -3,14 +3,103 @@ import { ChatIcon, type ChatIconName } from "./chat_icons";
 import { getTranslated } from "./chat_texts";
 import styles from "./setting_rows.module.css";
 
-/** The look a settings row takes from its list: plain, or red for leaving and reporting. */
-export interface ListItemStyle {
-  readonly tone: "plain" | "danger";
+/** A setting's title over its subtitle; an empty subtitle is left out. */
+export function Texts(props: { readonly title: string; readonly subtitle: ReactNode }) {
+  return (
+    <span className={styles.texts}>
+      <span className={styles.title}>{props.title}</span>
+      {props.subtitle !== "" && <span className={styles.subtitle}>{props.subtitle}</span>}
+    </span>
+  );
 }
 
-const PLAIN: ListItemStyle = { tone: "plain" };
+/** A setting with a switch; only the switch reacts, so a stray tap on the row changes nothing. */
+export function lockItem(
+  on: boolean,
+  onToggle: (on: boolean) => void,
+  subtitle: string,
+  title: string,
+): ReactNode {
+  return (
+    <div className={styles.row}>
+      <Texts title={title} subtitle={subtitle} />
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-label={title}
+        className={styles.switch}
+        onClick={() => onToggle(!on)}
+      >
+        <span className={styles.knob} />
+      </button>
+    </div>
+  );
+}
 
-/** A settings row: leading icon, title, an optional trailing icon, tappable as a whole. */
+function RoundTick(props: { readonly on: boolean }) {
+  return (
+    <svg
+      width={22}
+      height={22}
+      viewBox="0 0 24 24"
+      className={`${styles.tick} ${props.on ? styles.tickOn : ""}`}
+      fill="currentColor"
+      aria-hidden
+    >
+      <path d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm4.6 6.3-6 6-2.6-2.6-1.4 1.4 4 4 7.4-7.4z" />
+    </svg>
+  );
+}
+
+/** A setting with a tick; the whole row is the tap. */
+export function notificationItem(
+  on: boolean,
+  onTap: () => void,
+  subtitle: string,
+  title: string,
+): ReactNode {
+  return (
+    <button type="button" role="checkbox" aria-checked={on} className={styles.row} onClick={onTap}>
+      <Texts title={title} subtitle={subtitle} />
+      <RoundTick on={on} />
+    </button>
+  );
+}
+
+export function ForwardArrow() {
+  return (
+    <svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      className={styles.arrow}
+      fill="currentColor"
+      aria-hidden
+    >
+      <path d="M8.6 4.6 10 3.2l8.8 8.8-8.8 8.8-1.4-1.4 7.4-7.4z" />
+    </svg>
+  );
+}
+
+/** A row that leads to another page. */
+export function chatListItem(content: ReactNode, onTap: () => void): ReactNode {
+  return (
+    <button type="button" className={`${styles.row} ${styles.linkRow}`} onClick={onTap}>
+      <span className={styles.texts}>{content}</span>
+      <ForwardArrow />
+    </button>
+  );
+}
+
+/** Class names a page gives to colour a `SettingListItem`; each falls back to the chat's own. */
+export interface ListItemStyle {
+  readonly titleClassName?: string;
+  readonly leadingClassName?: string;
+  readonly trailingClassName?: string;
+  readonly dividerClassName?: string;
+}
+
 export function SettingListItem(props: {
   readonly title: string;
   readonly leading: ChatIconName;
@@ -18,25 +107,35 @@ export function SettingListItem(props: {
   readonly onTap: () => void;
   readonly listItemStyle?: ListItemStyle;
 }): ReactNode {
-  const tone = (props.listItemStyle ?? PLAIN).tone;
+  const style = props.listItemStyle ?? {};
   return (
     <button
       type="button"
-      className={`${styles.row} ${tone === "danger" ? styles.danger : ""}`}
+      className={`${styles.listItem} ${style.dividerClassName ?? ""}`}
       onClick={props.onTap}
     >
-      <span className={styles.icon}>
-        <ChatIcon name={props.leading} size={24} />
-      </span>
-      <span className={styles.title}>{props.title}</span>
+      <ChatIcon
+        name={props.leading}
+        size={24}
+        className={`${styles.listIcon} ${style.leadingClassName ?? ""}`}
+      />
+      <span className={`${styles.listTitle} ${style.titleClassName ?? ""}`}>{props.title}</span>
       {props.trailing && (
-        <span className={`${styles.icon} ${styles.trailing}`}>
-          <ChatIcon name={props.trailing} size={18} />
-        </span>
+        <ChatIcon
+          name={props.trailing}
+          size={24}
+          className={`${styles.listIcon} ${style.trailingClassName ?? ""}`}
+        />
       )}
     </button>
   );
 }
+
+/** The red rows of leaving, deleting and reporting. */
+export const DANGER_ITEM: ListItemStyle = {
+  titleClassName: styles.danger,
+  leadingClassName: styles.danger,
+};
 
 /** The chat's mute switch as a row; the row and the switch both flip it. */
 export function MuteRow(props: {
@@ -45,11 +144,11 @@ export function MuteRow(props: {
 }): ReactNode {
   return (
     <label className={styles.muteRow}>
-      <span className={styles.title}>{getTranslated("muteNotification")}</span>
+      <span className={styles.listTitle}>{getTranslated("muteNotification")}</span>
       <input
         type="checkbox"
         role="switch"
-        className={styles.switch}
+        className={styles.muteSwitch}
         checked={props.mute}
         onChange={(e) => props.onToggle(e.target.checked)}
       />
@@ -75,7 +174,7 @@ export function MediaAndReportRows(props: {
         title={props.reportTitle}
         leading="info"
         trailing="back"
-        listItemStyle={{ tone: "danger" }}
+        listItemStyle={DANGER_ITEM}
         onTap={props.onReport}
       />
     </>

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from "rxjs";
-import type { ChatAnswer, IChatSdk } from "../../../../platform/chat_sdk/port";
+import type { ChatAnswer, IChatSdk, MessageSendRequest } from "../../../../platform/chat_sdk/port";
 import {
   chatMessageModelFromJson,
   DeBouncer,
@@ -36,6 +36,10 @@ import {
   type MessageActions,
 } from "./message_rules";
 import type { VoiceRecorder } from "./voice_recorder";
+import { passBusyPrompt } from "./busy_prompt";
+import type { ChatDialogs } from "../../common";
+import type { ChatMediaFiles } from "./chat_media_files";
+import { MediaSending, type MediaKind } from "./media_sending";
 
 export type RecordingStatus =
   | "AUDIO_RECORDING_NOT_INITIALIZED"
@@ -50,7 +54,11 @@ export const DELETE_ANIMATION_MS = 1500;
 export const HIGHLIGHT_MS = 1000;
 export const STARRED_JUMP_DELAY_MS = 200;
 export const STARRED_PAGES_BACK = 10;
-export const MENTION_TAGS = { composer: "chatView", editWindow: "editWindow" } as const;
+export const MENTION_TAGS = {
+  composer: "chatView",
+  editWindow: "editWindow",
+  mediaPreview: "/gallery-picker",
+} as const;
 
 /** Where the list can be moved by index; the view gives it once it is laid out. */
 export interface ListScroller {
@@ -69,6 +77,10 @@ export interface ChatControllerDeps {
   readonly back: () => void;
   readonly recorder: () => VoiceRecorder;
   readonly now?: () => number;
+  /** Asks before a send while her busy mode is on; without it nothing is asked. */
+  readonly confirm?: ChatDialogs["confirm"];
+  /** Her media files: the missing ones her data-usage choices allow come by themselves. */
+  readonly media?: Pick<ChatMediaFiles, "triggerPendingMediaDownloads" | "thumbnails">;
 }
 
 const field = <T>(value: T) => new BehaviorSubject<T>(value);
@@ -148,6 +160,7 @@ export class ChatController {
     this.mentionControllers = {
       [MENTION_TAGS.composer]: new MentionController(deps.sdk, ownJid),
       [MENTION_TAGS.editWindow]: new MentionController(deps.sdk, ownJid),
+      [MENTION_TAGS.mediaPreview]: new MentionController(deps.sdk, ownJid),
     };
   }
 
@@ -253,6 +266,7 @@ export class ChatController {
       this.messageList.next([...page].reverse());
       this.#afterPage();
       this.sendReadReceipt();
+      void this.deps.media?.triggerPendingMediaDownloads(this.messageList.value);
     }
     this.#closedState();
     this.isInitialLoading.next(false);
@@ -433,6 +447,7 @@ export class ChatController {
   // Sending
 
   async sendMessage(): Promise<void> {
+    if (!(await this.#passBusyPrompt())) return;
     this.removeUnreadSeparator();
     const replyId = this.#takeReply();
     const text = this.messageController.formattedText.trim();
@@ -450,6 +465,10 @@ export class ChatController {
     this.hasTypedText.next(false);
     this.scrollToBottom();
     await this.updateLastMessage();
+  }
+
+  #passBusyPrompt(): Promise<boolean> {
+    return passBusyPrompt(this.deps.sdk, this.deps.confirm, this.profile.value.isGroupProfile);
   }
 
   #takeReply(): string {
@@ -696,6 +715,7 @@ export class ChatController {
       this.deps.toast("featureNotAvailableForYourPlan");
       return;
     }
+    if (!(await this.#passBusyPrompt())) return;
     const replyId = this.#takeReply();
     const name = `audio_${this.#now()}.${file.type.includes("mp4") ? "m4a" : "webm"}`;
     const upload = await this.deps.sdk.uploadMedia(file, name);
@@ -711,6 +731,109 @@ export class ChatController {
     if (!answer.isSuccess) return this.showError(answer.errorMessage);
     this.scrollToBottom();
     await this.updateLastMessage();
+  }
+
+  // Attachments
+
+  #mediaSending: MediaSending | null = null;
+
+  /** Her media messages on their way, with their upload progress. */
+  get mediaSending(): MediaSending {
+    this.#mediaSending ??= new MediaSending({
+      sdk: this.deps.sdk,
+      messages: this.messageList,
+      toJid: () => this.profile.value.jid,
+      isGroup: () => this.isGroup,
+      ownJid: () => this.ownJid,
+      topicId: this.topicId,
+      showError: (message) => this.showError(message),
+      sent: async () => {
+        this.scrollToBottom();
+        await this.updateLastMessage();
+      },
+    });
+    return this.#mediaSending;
+  }
+
+  #mediaAllowed(kind: MediaKind): boolean {
+    const flags = this.availableFeatures.value;
+    const flag = {
+      IMAGE: flags.isImageAttachmentEnabled,
+      VIDEO: flags.isVideoAttachmentEnabled,
+      AUDIO: flags.isAudioAttachmentEnabled,
+      DOCUMENT: flags.isDocumentAttachmentEnabled,
+    }[kind];
+    if (flag !== true) this.deps.toast("featureNotAvailableForYourPlan");
+    return flag === true;
+  }
+
+  /** Lists the file as uploading at once; the upload itself runs on after this returns. */
+  sendMediaFile(
+    kind: MediaKind,
+    file: File,
+    caption: string,
+    replyMessageId: string,
+    mentions: readonly string[],
+  ): void {
+    if (!this.#mediaAllowed(kind)) return;
+    this.removeUnreadSeparator();
+    const replyId = this.#takeReply() || replyMessageId;
+    void this.mediaSending.send({
+      kind,
+      file,
+      fileName: file.name,
+      caption,
+      mentions: caption ? mentions : [],
+      replyId,
+    });
+    this.scrollToBottom();
+  }
+
+  sendImageMessage(file: File, caption: string, replyId: string, mentions: readonly string[]) {
+    this.sendMediaFile("IMAGE", file, caption, replyId, mentions);
+  }
+
+  sendVideoMessage(file: File, caption: string, replyId: string, mentions: readonly string[]) {
+    this.sendMediaFile("VIDEO", file, caption, replyId, mentions);
+  }
+
+  sendDocumentMessage(file: File, caption = ""): void {
+    this.sendMediaFile("DOCUMENT", file, caption, "", []);
+  }
+
+  async sendLocationMessage(latitude: number, longitude: number): Promise<boolean> {
+    if (this.availableFeatures.value.isLocationAttachmentEnabled !== true) {
+      this.deps.toast("featureNotAvailableForYourPlan");
+      return false;
+    }
+    return this.#sendAttachment({ messageType: "LOCATION", location: { latitude, longitude } });
+  }
+
+  async sendContactMessage(numbers: readonly string[], name: string): Promise<boolean> {
+    if (this.availableFeatures.value.isContactAttachmentEnabled !== true) {
+      this.deps.toast("featureNotAvailableForYourPlan");
+      return false;
+    }
+    return this.#sendAttachment({ messageType: "CONTACT", contact: { name, numbers } });
+  }
+
+  async #sendAttachment(
+    request: Pick<MessageSendRequest, "messageType" | "location" | "contact">,
+  ): Promise<boolean> {
+    this.removeUnreadSeparator();
+    const answer = await this.deps.sdk.sendMessage({
+      toJid: this.profile.value.jid,
+      topicId: this.topicId,
+      replyMessageId: this.#takeReply(),
+      ...request,
+    });
+    if (!answer.isSuccess) {
+      this.showError(answer.errorMessage);
+      return false;
+    }
+    this.scrollToBottom();
+    await this.updateLastMessage();
+    return true;
   }
 
   // Selection
@@ -1039,6 +1162,8 @@ export class ChatController {
     if (this.getMessagePosition(message.messageId) >= 0) return;
     const awayFromNewest = this.lastVisiblePosition() > 0;
     await this.loadLastMessages();
+    const arrived = this.messageList.value.filter((m) => m.messageId === message.messageId);
+    void this.deps.media?.triggerPendingMediaDownloads(arrived);
     if (awayFromNewest) this.newMessageCount.next(this.newMessageCount.value + 1);
     if (this.deps.session.getCurrentChatJID() !== "") await this.setOnGoingUserAvail();
   }
@@ -1208,6 +1333,7 @@ export class ChatController {
     this.typingDebouncer.cancel();
     this.#stopTimer();
     this.#record?.release();
+    this.deps.media?.thumbnails.disposeCache();
     if (this.deps.session.getCurrentChatJID() === this.chatJid) await this.setOnGoingUserGone();
   }
 }

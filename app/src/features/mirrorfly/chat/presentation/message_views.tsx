@@ -11,6 +11,7 @@ import {
 import { chatTime, isNotice, isTextKind, CHAT_CLOSED_MARKER } from "../domain/message_rules";
 import { getTranslated } from "./chat_texts";
 import { SearchMarked } from "./search_highlight";
+import { hasMediaBubble, MediaMessageContent } from "./media_bubbles";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 
@@ -110,6 +111,22 @@ function durationText(ms: number): string {
   return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, "0")}`;
 }
 
+/** A media message's caption, with its mentions and links. */
+function MessageCaption(props: {
+  controller: ChatController;
+  message: ChatMessageModel;
+  text: string;
+}) {
+  return (
+    <CustomTextView
+      controller={props.controller}
+      text={props.text}
+      ids={props.message.mentionedUsersIds}
+      viewKey={`message_view+${props.message.messageId}`}
+    />
+  );
+}
+
 /** The body of one bubble by the message's kind. */
 export function MessageContent({
   controller,
@@ -144,6 +161,24 @@ export function MessageContent({
       </div>
     );
   }
+  if (hasMediaBubble(message)) {
+    const caption = message.mediaChatMessage?.mediaCaptionText ?? "";
+    return (
+      <MediaMessageContent
+        controller={controller}
+        message={message}
+        status={<StatusRow message={message} edited />}
+        caption={
+          caption ? (
+            <div className={`${styles.text} ${styles.caption}`}>
+              <MessageCaption controller={controller} message={message} text={caption} />
+              <StatusRow message={message} edited />
+            </div>
+          ) : null
+        }
+      />
+    );
+  }
   if (kind === "AUDIO") {
     const media = message.mediaChatMessage;
     return (
@@ -162,14 +197,7 @@ export function MessageContent({
         <span>
           <SearchMarked text={message.mediaChatMessage?.mediaFileName ?? ""} />
         </span>
-        {caption && (
-          <CustomTextView
-            controller={controller}
-            text={caption}
-            ids={message.mentionedUsersIds}
-            viewKey={`message_view+${message.messageId}`}
-          />
-        )}
+        {caption && <MessageCaption controller={controller} message={message} text={caption} />}
         <StatusRow message={message} edited />
       </div>
     );

@@ -42,6 +42,20 @@ export class ChatControllers {
     entry?.close?.();
   }
 
+  /** A page's holder, registered until the page releases it; a newer one of its type stays. */
+  hold<C extends { close(): Promise<void> }>(
+    type: string,
+    controller: C,
+  ): { readonly controller: C; release(): void } {
+    this.put(type, controller, { close: () => void controller.close() });
+    return {
+      controller,
+      release: () => {
+        if (this.find(type) === controller) this.delete(type);
+      },
+    };
+  }
+
   /** Closes and forgets every controller (at sign-out). */
   clear(): void {
     const entries = [...this.#entries.values()];

@@ -6,6 +6,7 @@ import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import {
+  DANGER_ITEM,
   BarButton,
   ChatIcon,
   ChatPictures,
@@ -245,7 +246,7 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
             title={getTranslated(member ? "leaveGroup" : "deleteGroup")}
             leading="logout"
             trailing="back"
-            listItemStyle={{ tone: "danger" }}
+            listItemStyle={DANGER_ITEM}
             onTap={() => void c.exitOrDeleteGroup()}
           />
         )}
