@@ -300,6 +300,27 @@ describe("group creation and its page", () => {
     expect(asha.dialogs.toasts.at(-1)).toBe(t("youAreNoLonger"));
   });
 
+  it("an archived group's mute stays; a member's new profile keeps his place and admin mark", async () => {
+    const { doc, asha, profile } = await careGroup();
+    const info = new GroupInfoController(doc.deps, profile);
+    await info.getGroupMembers();
+    await info.muteAble();
+    await info.onToggleChange(true);
+    expect(info.state.mute).toBe(true);
+    await info.onToggleChange(false);
+    await doc.sdk.updateChatArchive([profile.jid], true);
+    await info.muteAble();
+    await info.onToggleChange(true);
+    expect(info.state.mute).toBe(false);
+    const order = info.state.groupMembers.map((m) => m.jid);
+    await asha.sdk.updateMyProfile({ name: "Zara Rao", email: "", mobileNumber: "", image: "" });
+    await info.userUpdatedHisProfile(asha.jid);
+    expect(info.state.groupMembers.map((m) => m.jid)).toEqual(order);
+    expect(info.state.groupMembers.find((m) => m.jid === asha.jid)?.name).toBe("Zara Rao");
+    await info.userUpdatedHisProfile(doc.jid);
+    expect(info.state.groupMembers.find((m) => m.jid === doc.jid)?.isGroupAdmin).toBe(true);
+  });
+
   it("a group's report needs a message of its members", async () => {
     const { doc, asha, profile } = await careGroup();
     const info = new GroupInfoController(asha.deps, profile);
