@@ -32,9 +32,14 @@ export interface GroupInfoState {
   readonly loading: boolean;
   /** The group's chat is not archived, so the mute switch may change it. */
   readonly isMuteAllowed: boolean;
+  /** The header shows the group's name; the bar shows it once scrolled past. */
+  readonly isSliverAppBarExpanded: boolean;
 }
 
 type Gate = "feature" | "member" | "network";
+
+/** The scroll offset at which the header has collapsed into the bar. */
+export const HEADER_COLLAPSE_OFFSET = 194;
 
 function memberFromJson(value: unknown): GroupMember {
   const flag = (value as { isGroupAdmin?: unknown } | null)?.isGroupAdmin === true;
@@ -60,6 +65,7 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
       hasLeftGroup: false,
       loading: true,
       isMuteAllowed: false,
+      isSliverAppBarExpanded: true,
     });
     this.rename = new EmojiField(GROUP_NAME_LIMIT, profile.nickName || profile.name);
     this.photo = new GroupPhoto(deps.pickImage);
@@ -133,6 +139,10 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
     if (answer?.isSuccess) return true;
     if (failureKey !== "") dialogs.toast(getTranslated(failureKey));
     return false;
+  }
+
+  onScrolled(offset: number): void {
+    this.#update({ isSliverAppBarExpanded: offset < HEADER_COLLAPSE_OFFSET });
   }
 
   /** An archived group's mute stays as it is. */
