@@ -405,7 +405,11 @@ export function ContactListPage({ settings }: { readonly settings: RouteSettings
   const [opened, retry] = useSession(() => screens.openContacts(args));
   return (
     <Gate opened={opened} retry={retry}>
-      {(session) => <ContactListView controller={session.controller} />}
+      {(session) => (
+        <ChatPictures>
+          <ContactListView controller={session.controller} />
+        </ChatPictures>
+      )}
     </Gate>
   );
 }
