@@ -228,6 +228,11 @@ test.describe("Dr. Menon's walks", () => {
     await expect(page.getByTestId("chat-conversation").locator("header img")).toBeVisible();
     await page.getByRole("heading", { name }).click();
     await expect(page.getByRole("button", { name, exact: true }).locator("img")).toBeVisible();
+    // The group's own picture opens in the viewer.
+    await page.getByRole("button", { name, exact: true }).click();
+    await expect(page.getByRole("img", { name })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("3 members")).toBeVisible();
 
     // Her partner is a member but no admin: the service refuses him.
     const [refused] = (await partner([
