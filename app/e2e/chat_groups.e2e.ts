@@ -1,7 +1,9 @@
+import { crc32, deflateSync } from "node:zlib";
 import type { Page } from "@playwright/test";
-import { DEMO_CHAT_UIDS } from "ui_models/chat";
+import { DEMO_CHAT_UIDS, LOCAL_CHAT_DOMAIN, chatIdentifierOf } from "ui_models/chat";
 import { chooseAccount, signInWithGoogle } from "./accounts";
 import { control } from "./chat_control";
+import { DIVYA, KARAN, composer, partner } from "./chat_walks";
 import { expect, test } from "./fixtures";
 
 const KAVYA = DEMO_CHAT_UIDS.kavya;
@@ -83,25 +85,6 @@ test("a new doctor creates a group of two, adds a member, makes one admin and re
   await expect(page.getByRole("button", { name: /^Neha Iyer/ })).toHaveCount(0);
 });
 
-// No other walk signs in as Dr. Menon: the block reaches every client of hers.
-test("an admin block from the service opens the blocked screen, and ok ends at sign-in", async ({
-  page,
-}) => {
-  await page.goto("/");
-  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
-  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
-  await chooseAccount(page, "Dr. Kavya Menon");
-  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
-  await control({ op: "admin-block", uid: KAVYA, value: true });
-  try {
-    await expect(page.getByText(/has been blocked by the programme's team/)).toBeVisible();
-    await page.getByRole("button", { name: "OK", exact: true }).click();
-    await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
-  } finally {
-    await control({ op: "admin-block", uid: KAVYA, value: false });
-  }
-});
-
 test("a member who is no admin sees no admin entries, and a member's start-chat opens his chat", async ({
   page,
 }) => {
@@ -117,4 +100,187 @@ test("a member who is no admin sees no admin entries, and a member's start-chat 
   await expect(
     page.getByTestId("chat-conversation").getByRole("heading", { name: "Karan Rao" }),
   ).toBeVisible();
+});
+
+const NEHA = "demo-coach-neha";
+const jidOf = (uid: string) => `${chatIdentifierOf(uid)}@${LOCAL_CHAT_DOMAIN}`;
+
+/** A 64 × 64 PNG of one colour, as a phone's gallery would hand over a photo. */
+function photo(): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(64, 0);
+  header.writeUInt32BE(64, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(64 * 3, 0x7a)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: 64 }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", pixels),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** Divya opens her chats from her home, in a browser of her own. */
+async function divyasChats(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await expect(page.getByRole("listbox", { name: "Chats" })).toBeVisible();
+}
+
+test("a member leaves a group, then deletes it from her chats", async ({ page }) => {
+  const name = `Neha check-in ${Date.now() % 100000}`;
+  // The habit coach makes the group with Divya and her partner.
+  const [made] = (await partner(
+    [{ op: "createGroup", args: [name, [jidOf(DIVYA), jidOf(KARAN)]] }],
+    DIVYA,
+    NEHA,
+  )) as { isSuccess: boolean }[];
+  expect(made?.isSuccess).toBe(true);
+  await divyasChats(page);
+  await chatRow(page, name).click();
+  await page.getByRole("heading", { name }).click();
+  await page.getByRole("button", { name: "Leave group" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "LEAVE" }).click();
+  await page.getByRole("button", { name: "Delete group" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "DELETE" }).click();
+  await page.getByRole("button", { name: /Chats with your care team/ }).click();
+  await expect(page.getByRole("listbox", { name: "Chats" })).toBeVisible();
+  await expect(chatRow(page, name)).toHaveCount(0);
+});
+
+test("the coach's chat info shows her online and mutes the chat", async ({ page }) => {
+  await openRheasChats(page);
+  // The coach's own client signs in, so she is online.
+  await partner([], DIVYA, NEHA);
+  await page.getByRole("button", { name: "New Chat" }).click();
+  await page.getByRole("button", { name: /^Neha Iyer/ }).click();
+  const conversation = page.getByTestId("chat-conversation");
+  await conversation.getByRole("heading", { name: "Neha Iyer" }).click();
+  await expect(page.getByText("Online", { exact: true })).toBeVisible();
+  const mute = page.getByRole("switch", { name: "Mute notifications" });
+  await expect(mute).not.toBeChecked();
+  await mute.click();
+  await expect(mute).toBeChecked();
+  try {
+    // The service kept it: the page opened again shows it muted.
+    await page.getByRole("button", { name: "Back" }).click();
+    await conversation.getByRole("heading", { name: "Neha Iyer" }).click();
+    await expect(page.getByRole("switch", { name: "Mute notifications" })).toBeChecked();
+  } finally {
+    await page.getByRole("switch", { name: "Mute notifications" }).click();
+    await expect(page.getByRole("switch", { name: "Mute notifications" })).not.toBeChecked();
+  }
+});
+
+/** Dr. Menon, of the care team, opens her chats. */
+async function openKavyasChats(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Dr. Kavya Menon");
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+}
+
+// No other walk signs in as Dr. Menon, and hers take turns: the block reaches every client of hers.
+test.describe("Dr. Menon's walks", () => {
+  test.describe.configure({ mode: "serial" });
+
+  test("the doctor's new group has its photo; a peer who is no admin is refused; the removed member can only delete it", async ({
+    page,
+    browser,
+  }) => {
+    const name = `Menon photo ${Date.now() % 100000}`;
+    await openKavyasChats(page);
+    await page.getByRole("button", { name: "More options" }).click();
+    await page.getByRole("menuitem", { name: "New group" }).click();
+    const picture = page.getByRole("button", {
+      name: "Give the group a name and, if you like, a photo",
+    });
+    await picture.click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Choose from gallery" }).click();
+    await (await chooser).setFiles({ name: "garden.png", mimeType: "image/png", buffer: photo() });
+    await page.getByRole("button", { name: "SAVE" }).click();
+    await expect(picture.locator("img")).toBeVisible();
+    await page.getByLabel("Type the group name here").fill(name);
+    await page.getByRole("button", { name: "NEXT" }).click();
+    await page.getByRole("checkbox", { name: "Divya Rao" }).check();
+    await page.getByRole("checkbox", { name: "Karan Rao" }).check();
+    await page.getByRole("button", { name: "CREATE" }).click();
+    await expect(page.getByText("Group created")).toBeVisible();
+
+    const row = chatRow(page, name);
+    await expect(row.locator("img")).toBeVisible();
+    const group = (await row.getAttribute("data-jid")) ?? "";
+    expect(group).toContain("@mix.");
+    await row.click();
+    await expect(page.getByTestId("chat-conversation").locator("header img")).toBeVisible();
+    await page.getByRole("heading", { name }).click();
+    await expect(page.getByRole("button", { name, exact: true }).locator("img")).toBeVisible();
+    // The group's own picture opens in the viewer.
+    await page.getByRole("button", { name, exact: true }).click();
+    await expect(page.getByRole("img", { name })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("3 members")).toBeVisible();
+
+    // Her partner is a member but no admin: the service refuses him.
+    const [refused] = (await partner([
+      { op: "removeMemberFromGroup", args: [group, jidOf(DIVYA)] },
+    ])) as { isSuccess: boolean; errorMessage: string }[];
+    expect(refused).toMatchObject({ isSuccess: false, errorMessage: "only an admin may do this" });
+
+    await page.getByRole("button", { name: /^Divya Rao/ }).click();
+    await page.getByRole("button", { name: "Remove from group" }).click();
+    await page.getByRole("button", { name: "YES" }).click();
+    await expect(page.getByRole("button", { name: /^Divya Rao/ })).toHaveCount(0);
+
+    const divya = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const her = await divya.newPage();
+      await divyasChats(her);
+      await chatRow(her, name).click();
+      await expect(
+        her.getByText("You can't send messages to this group because you're no longer a member"),
+      ).toBeVisible();
+      await expect(composer(her)).toHaveCount(0);
+      await her.getByRole("heading", { name }).click();
+      await her.getByRole("button", { name: "Delete group" }).click();
+      await her.getByRole("alertdialog").getByRole("button", { name: "DELETE" }).click();
+      // Every chat screen closes; her chats, opened again, no longer list it.
+      await her.getByRole("button", { name: /Chats with your care team/ }).click();
+      await expect(her.getByRole("listbox", { name: "Chats" })).toBeVisible();
+      await expect(chatRow(her, name)).toHaveCount(0);
+    } finally {
+      await divya.close();
+    }
+  });
+
+  test("an admin block from the service opens the blocked screen, and ok ends at sign-in", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+    await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+    await chooseAccount(page, "Dr. Kavya Menon");
+    await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+    await control({ op: "admin-block", uid: KAVYA, value: true });
+    try {
+      await expect(page.getByText(/has been blocked by the programme's team/)).toBeVisible();
+      await page.getByRole("button", { name: "OK", exact: true }).click();
+      await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+    } finally {
+      await control({ op: "admin-block", uid: KAVYA, value: false });
+    }
+  });
 });

@@ -27,7 +27,7 @@ export interface Step {
   };
 }
 
-/** Her partner's own client of the chat service (or another fixture person's) runs these requests, in order. */
+/** Her partner's own client of the chat service (or another's, `from`) runs these, in order. */
 export async function partner(
   steps: readonly Step[],
   to = DIVYA,

@@ -114,6 +114,11 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
     ]),
 };
 
+/** The chat token of a media request: pictures send it bare, uploads with the scheme word. */
+function mediaToken(headers: Headers): string {
+  return /^(?:Bearer )?(\S+)$/.exec(headers.get("authorization") ?? "")?.[1] ?? "";
+}
+
 /** The bearer ID token of a request, as the auth stand-in issues it. */
 function bearer(headers: Headers): string {
   return /^Bearer (\S+)$/.exec(headers.get("authorization") ?? "")?.[1] ?? "";
@@ -171,7 +176,7 @@ export class ChatBackend {
 
   /** A file she uploads, with her chat token, once its size and type pass; answers with its address. */
   storeMedia(headers: Headers, name: string, type: string, bytes: Uint8Array): Response {
-    if (!this.#service.caller(bearer(headers))) return json(refused("not signed in"), 401);
+    if (!this.#service.caller(mediaToken(headers))) return json(refused("not signed in"), 401);
     const checked = checkMedia(name, type, bytes);
     if (!checked.ok) return json(refused(checked.reason), checked.status);
     const safeName = name.replace(/[^\w.-]/g, "_").slice(0, 80);
@@ -192,7 +197,7 @@ export class ChatBackend {
 
   /** A stored file by its unguessable name, to a signed-in chat client only. */
   media(headers: Headers, file: string): Response {
-    if (!this.#service.caller(bearer(headers))) return json(refused("not signed in"), 401);
+    if (!this.#service.caller(mediaToken(headers))) return json(refused("not signed in"), 401);
     const found = this.#media.get(file);
     if (!found) return json({ message: "Not found" }, 404);
     return new Response(found.bytes, {

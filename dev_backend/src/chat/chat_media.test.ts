@@ -86,6 +86,17 @@ describe("the chat's media endpoint", () => {
     return (token = asha.identity.token) => fetch(`${base}${fileName}`, { headers: auth(token) });
   };
 
+  it("serves a picture to the bare chat token, as pictures send it", async () => {
+    const answer = (await (await upload("p.jpg", "image/jpeg", JPEG)).json()) as { data: string };
+    const { fileName } = JSON.parse(answer.data) as { fileName: string };
+    const bare = await fetch(`${base}${fileName}`, {
+      headers: { authorization: asha.identity.token },
+    });
+    expect(bare.status).toBe(200);
+    const wrong = await fetch(`${base}${fileName}`, { headers: { authorization: "nobody" } });
+    expect(wrong.status).toBe(401);
+  });
+
   it("keeps a checked file and serves it to a chat client with its checked type", async () => {
     const fetchIt = await download("IMG 1.jpg", "image/jpeg", JPEG);
     const served = await fetchIt();

@@ -29,10 +29,16 @@ describe("the image viewer's source", () => {
       "https://cdn.example/a.jpg",
     ],
     ["a relative name on the media endpoint", { imageUrl: "f1.jpg" }, `${ENDPOINT}f1.jpg`],
+    [
+      "a relative name on an endpoint without its last slash",
+      { imageUrl: "f1.jpg", endpoint: ENDPOINT.replace(/\/$/, "") },
+      `${ENDPOINT}f1.jpg`,
+    ],
     ["nothing as nothing", {}, ""],
     ["a non-text as nothing", { imageUrl: 7 }, ""],
   ])("takes %s", (_, args, url) => {
-    expect(imageViewStateOf(args, ENDPOINT).imageUrl).toBe(url);
+    const endpoint = (args as { endpoint?: string }).endpoint ?? ENDPOINT;
+    expect(imageViewStateOf(args, endpoint).imageUrl).toBe(url);
   });
 
   it.each([

@@ -45,6 +45,22 @@ async function loadPicture(tokens: ChatImageTokens, url: string): Promise<string
   return null;
 }
 
+// One page address per picture for as long as its tokens live: a page re-rendering a picture
+// must never meet an address another copy of it already gave up.
+const pictures = new WeakMap<ChatImageTokens, Map<string, Promise<string | null>>>();
+
+function sharedPicture(tokens: ChatImageTokens, url: string): Promise<string | null> {
+  let known = pictures.get(tokens);
+  if (!known) pictures.set(tokens, (known = new Map()));
+  const cached = known.get(url);
+  if (cached) return cached;
+  const loading = loadPicture(tokens, url).catch(() => null);
+  known.set(url, loading);
+  // A failed picture is asked for again next time.
+  void loading.then((src) => src === null && known.delete(url));
+  return loading;
+}
+
 /**
  * A picture of the chat's media server, or its fallback while it loads, when there is none,
  * when it fails, and always when the person has blocked her.
@@ -62,17 +78,11 @@ export function ImageNetwork(props: {
   useEffect(() => {
     if (!tokens || resolved === "" || props.blocked) return undefined;
     let live = true;
-    let made: string | null = null;
-    void loadPicture(tokens, resolved)
-      .catch(() => null)
-      .then((src) => {
-        if (src && src !== resolved) made = src;
-        if (live && src) setLoaded({ url: resolved, src });
-        else if (made) URL.revokeObjectURL(made);
-      });
+    void sharedPicture(tokens, resolved).then((src) => {
+      if (live && src) setLoaded({ url: resolved, src });
+    });
     return () => {
       live = false;
-      if (made) URL.revokeObjectURL(made);
     };
   }, [tokens, resolved, props.blocked]);
   const fallback = props.blocked ? null : props.fallback;

@@ -22,7 +22,7 @@ import {
 } from "./domain/emoji_text_editing";
 import type { GroupDependencies } from "./domain/group_dependencies";
 import { GroupCreationController } from "./domain/group_creation_controller";
-import { GroupInfoController } from "./domain/group_info_controller";
+import { GroupInfoController, HEADER_COLLAPSE_OFFSET } from "./domain/group_info_controller";
 import {
   ChatInfoController,
   RECONNECTED_LAST_SEEN_MS,
@@ -298,6 +298,38 @@ describe("group creation and its page", () => {
     expect(info.state).toMatchObject({ memberOfGroup: false, hasLeftGroup: true });
     await info.onToggleChange(true);
     expect(asha.dialogs.toasts.at(-1)).toBe(t("youAreNoLonger"));
+  });
+
+  it("an archived group's mute stays; a member's new profile keeps his place and admin mark", async () => {
+    const { doc, asha, profile } = await careGroup();
+    const info = new GroupInfoController(doc.deps, profile);
+    await info.getGroupMembers();
+    await info.muteAble();
+    await info.onToggleChange(true);
+    expect(info.state.mute).toBe(true);
+    await info.onToggleChange(false);
+    await doc.sdk.updateChatArchive([profile.jid], true);
+    await info.muteAble();
+    await info.onToggleChange(true);
+    expect(info.state.mute).toBe(false);
+    const order = info.state.groupMembers.map((m) => m.jid);
+    await asha.sdk.updateMyProfile({ name: "Zara Rao", email: "", mobileNumber: "", image: "" });
+    await info.userUpdatedHisProfile(asha.jid);
+    expect(info.state.groupMembers.map((m) => m.jid)).toEqual(order);
+    expect(info.state.groupMembers.find((m) => m.jid === asha.jid)?.name).toBe("Zara Rao");
+    await info.userUpdatedHisProfile(doc.jid);
+    expect(info.state.groupMembers.find((m) => m.jid === doc.jid)?.isGroupAdmin).toBe(true);
+  });
+
+  it("the header collapses at its offset and comes back below it", async () => {
+    const { doc, profile } = await careGroup();
+    const info = new GroupInfoController(doc.deps, profile);
+    info.onScrolled(HEADER_COLLAPSE_OFFSET - 1);
+    expect(info.state.isSliverAppBarExpanded).toBe(true);
+    info.onScrolled(HEADER_COLLAPSE_OFFSET);
+    expect(info.state.isSliverAppBarExpanded).toBe(false);
+    info.onScrolled(0);
+    expect(info.state.isSliverAppBarExpanded).toBe(true);
   });
 
   it("a group's report needs a message of its members", async () => {

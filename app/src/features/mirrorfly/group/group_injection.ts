@@ -58,6 +58,7 @@ export const groupInjection: SubsystemModule = {
         const controller = new GroupInfoController(dependencies(parts), profile);
         const session = registered(parts, Receivers.groupInfo, controller);
         void controller.getGroupMembers();
+        void controller.muteAble();
         return session;
       },
       async findInfo() {

@@ -20,7 +20,10 @@ export function imageViewStateOf(args: unknown, mediaEndpoint: string): ImageVie
   return {
     imageName: text(given["imageName"]),
     imagePath: text(given["imagePath"]),
-    imageUrl: url === "" || url.startsWith("http") ? url : `${mediaEndpoint}${url}`,
+    imageUrl:
+      url === "" || url.startsWith("http")
+        ? url
+        : `${mediaEndpoint.replace(/\/$/, "")}/${url.replace(/^\//, "")}`,
   };
 }
 

@@ -30,9 +30,16 @@ export interface GroupInfoState {
   readonly memberOfGroup: boolean;
   readonly hasLeftGroup: boolean;
   readonly loading: boolean;
+  /** The group's chat is not archived, so the mute switch may change it. */
+  readonly isMuteAllowed: boolean;
+  /** The header shows the group's name; the bar shows it once scrolled past. */
+  readonly isSliverAppBarExpanded: boolean;
 }
 
 type Gate = "feature" | "member" | "network";
+
+/** The scroll offset at which the header has collapsed into the bar. */
+export const HEADER_COLLAPSE_OFFSET = 194;
 
 function memberFromJson(value: unknown): GroupMember {
   const flag = (value as { isGroupAdmin?: unknown } | null)?.isGroupAdmin === true;
@@ -57,6 +64,8 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
       memberOfGroup: true,
       hasLeftGroup: false,
       loading: true,
+      isMuteAllowed: false,
+      isSliverAppBarExpanded: true,
     });
     this.rename = new EmojiField(GROUP_NAME_LIMIT, profile.nickName || profile.name);
     this.photo = new GroupPhoto(deps.pickImage);
@@ -132,11 +141,25 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
     return false;
   }
 
+  onScrolled(offset: number): void {
+    this.#update({ isSliverAppBarExpanded: offset < HEADER_COLLAPSE_OFFSET });
+  }
+
+  /** An archived group's mute stays as it is. */
+  async muteAble(): Promise<void> {
+    const answer = await this.deps.sdk.getRecentChatOf(this.#jid).catch(() => null);
+    const archived =
+      answer?.isSuccess === true &&
+      (JSON.parse(answer.data) as { isChatArchived?: unknown }).isChatArchived === true;
+    this.#update({ isMuteAllowed: !archived });
+  }
+
   async onToggleChange(value: boolean): Promise<void> {
     if (!this.isMemberOfGroup) {
       this.deps.dialogs.toast(getTranslated("youAreNoLonger"));
       return;
     }
+    if (!this.state.isMuteAllowed) return;
     this.#update({ mute: value });
     await this.deps.sdk.updateChatMute([this.#jid], value).catch(() => null);
   }
@@ -353,6 +376,19 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
 
   onSuperAdminDeleteGroup(groupJid: string): void {
     if (groupJid === this.#jid) this.deps.closeToFirst();
+  }
+
+  /** A member's fresh profile takes his row's place and keeps his admin mark. */
+  async userUpdatedHisProfile(jid: string): Promise<void> {
+    if (jid === "" || !this.state.groupMembers.some((m) => m.jid === jid)) return;
+    const answer = await this.deps.sdk.getProfileDetails(jid).catch(() => null);
+    if (!answer?.isSuccess) return;
+    const fresh = chatProfileFromJson(JSON.parse(answer.data) as unknown);
+    this.#update({
+      groupMembers: this.state.groupMembers.map((m) =>
+        m.jid === jid ? { ...fresh, isGroupAdmin: m.isGroupAdmin } : m,
+      ),
+    });
   }
 
   onChatMuteStatusUpdated(jids: readonly string[] | undefined, muted: boolean | undefined): void {

@@ -31,14 +31,18 @@ export class GroupPhoto extends Cubit<GroupPhotoState> {
     const cropping = URL.createObjectURL(file);
     this.emit({ ...this.state, cropping });
     const result = await new Promise<Blob | null>((resolve) => (this.#finish = resolve));
-    URL.revokeObjectURL(cropping);
-    if (this.isClosed) return null;
+    if (this.isClosed) {
+      URL.revokeObjectURL(cropping);
+      return null;
+    }
     if (result) {
       this.#release();
       this.#blob = result;
     }
     const localImage = result ? URL.createObjectURL(result) : this.state.localImage;
     this.emit({ cropping: null, localImage });
+    // Only once the crop page has let go of it.
+    URL.revokeObjectURL(cropping);
     return result;
   }
 

@@ -48,7 +48,7 @@ function ChatInfoView({ controller: c }: { readonly controller: ChatInfoControll
       onScroll={(e) => c.onScrolled(e.currentTarget.scrollTop, window.innerHeight)}
     >
       <header className={`${styles.bar} ${expanded ? styles.barExpanded : ""}`}>
-        <BarButton label={getTranslated("back")} icon="back" onTap={() => navigator.pop()} />
+        <BarButton label="Back" icon="back" onTap={() => navigator.pop()} />
         {!expanded && <h1 className={chatStyles.actionTitle}>{name}</h1>}
       </header>
       <section className={styles.header}>

@@ -74,28 +74,36 @@ function GroupCreationView({ controller: c }: { readonly controller: GroupCreati
       </Bar>
       <div className={styles.body}>
         <div className={styles.photo}>
-          <button
-            type="button"
-            className={styles.photoButton}
-            aria-label={getTranslated("provideGroupNameIcon")}
-            onClick={() => {
-              if (localImage === "") return setChoosing(true);
-              void navigator.push(IMAGE_VIEW_ROUTE, {
-                imageName: c.name.text,
-                imagePath: localImage,
-              });
-            }}
-          >
-            <GroupPicture photo={c.photo} image="" blocked={false} size={144} name={c.name.text} />
-          </button>
-          <button
-            type="button"
-            className={styles.cameraBadge}
-            aria-label={getTranslated("options")}
-            onClick={() => setChoosing(true)}
-          >
-            <ChatIcon name="image" size={20} />
-          </button>
+          <span className={styles.photoFrame}>
+            <button
+              type="button"
+              className={styles.photoButton}
+              aria-label={getTranslated("provideGroupNameIcon")}
+              onClick={() => {
+                if (localImage === "") return setChoosing(true);
+                void navigator.push(IMAGE_VIEW_ROUTE, {
+                  imageName: c.name.text,
+                  imagePath: localImage,
+                });
+              }}
+            >
+              <GroupPicture
+                photo={c.photo}
+                image=""
+                blocked={false}
+                size={144}
+                name={c.name.text}
+              />
+            </button>
+            <button
+              type="button"
+              className={styles.cameraBadge}
+              aria-label={getTranslated("options")}
+              onClick={() => setChoosing(true)}
+            >
+              <ChatIcon name="image" size={20} />
+            </button>
+          </span>
         </div>
         <EmojiFieldRow
           field={c.name}
@@ -161,7 +169,10 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
   const showExit = member ? !s.hasLeftGroup : c.deps.deleteChatEnabled();
   return (
     <main className={`${chatStyles.chatRoot} ${styles.page}`}>
-      <Bar title={s.profile.nickName || s.profile.name} onBack={() => navigator.pop()}>
+      <Bar
+        title={s.isSliverAppBarExpanded ? "" : s.profile.nickName || s.profile.name}
+        onBack={() => navigator.pop()}
+      >
         {member && (
           <BarButton
             label={getTranslated("options")}
@@ -181,7 +192,7 @@ function GroupInfoView({ controller: c }: { readonly controller: GroupInfoContro
           />
         )}
       </Bar>
-      <div className={styles.body}>
+      <div className={styles.body} onScroll={(e) => c.onScrolled(e.currentTarget.scrollTop)}>
         <div className={styles.header}>
           <div className={styles.headerPicture}>
             <button
@@ -395,7 +406,11 @@ export function ContactListPage({ settings }: { readonly settings: RouteSettings
   const [opened, retry] = useSession(() => screens.openContacts(args));
   return (
     <Gate opened={opened} retry={retry}>
-      {(session) => <ContactListView controller={session.controller} />}
+      {(session) => (
+        <ChatPictures>
+          <ContactListView controller={session.controller} />
+        </ChatPictures>
+      )}
     </Gate>
   );
 }
