@@ -20,11 +20,15 @@ export interface Step {
   readonly waitMs?: number;
 }
 
-/** Her partner's own client of the chat service runs these requests, in order. */
-export async function partner(steps: readonly Step[], to = DIVYA): Promise<unknown[]> {
+/** Her partner's own client of the chat service runs these requests, in order (or another's). */
+export async function partner(
+  steps: readonly Step[],
+  to = DIVYA,
+  from = KARAN,
+): Promise<unknown[]> {
   const { stdout } = await promisify(execFile)(
     process.execPath,
-    ["--import", "tsx", "src/chat/peer_batch.ts", backend, KARAN, to, JSON.stringify(steps)],
+    ["--import", "tsx", "src/chat/peer_batch.ts", backend, from, to, JSON.stringify(steps)],
     { cwd: backendDir },
   );
   return JSON.parse(stdout) as unknown[];

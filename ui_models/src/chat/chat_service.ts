@@ -142,6 +142,8 @@ interface UserChatPreferences {
   busy: boolean;
   busyStatuses: { id: string; status: string }[];
   currentBusyStatus: string;
+  /** Who got her busy reply since busy mode went on or she last wrote to them. */
+  busyRepliedTo?: string[];
 }
 
 /** The busy statuses a new user finds offered before she writes her own. */
@@ -990,6 +992,7 @@ export class ChatService {
     for (const key of ["keepArchived", "hideLastSeen", "busy"] as const) {
       if (typeof change[key] === "boolean") preferences[key] = change[key];
     }
+    if (typeof change.busy === "boolean") preferences.busyRepliedTo = [];
     this.#commit([]);
     return ok();
   }
@@ -1164,7 +1167,14 @@ export class ChatService {
   /** A busy person's status goes back to whoever writes; never in answer to a busy reply. */
   #busyReply(busyJid: string, received: StoredMessage): ChatDelivery[] {
     const preferences = this.#state.preferences?.[busyJid];
+    // Her own message to him ends the spell for him.
+    const sendersOwn = this.#state.preferences?.[received.from];
+    if (sendersOwn?.busyRepliedTo && !received.busyReply)
+      sendersOwn.busyRepliedTo = sendersOwn.busyRepliedTo.filter((j) => j !== busyJid);
     if (!preferences?.busy || received.busyReply) return [];
+    // Once for each person, until she writes to him or turns busy mode on again.
+    if (preferences.busyRepliedTo?.includes(received.from)) return [];
+    preferences.busyRepliedTo = [...(preferences.busyRepliedTo ?? []), received.from];
     const reply = storedMessage({
       id: `m${++this.#state.sequence}-${crypto.randomUUID().slice(0, 8)}`,
       from: busyJid,

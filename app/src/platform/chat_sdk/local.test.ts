@@ -524,6 +524,12 @@ describe("her chat settings at the service", () => {
     ]);
     // Her own busy mode does not answer his busy reply.
     expect(ravi.heard.of("onMessageReceived")).toHaveLength(1);
+    // Once for each person, until he writes to her or she turns busy mode on again.
+    await asha.client.sendMessage(text(ravi.jid, "Still there?"));
+    expect(asha.heard.of("onMessageReceived")).toHaveLength(1);
+    await ravi.client.sendMessage(text(asha.jid, "Back soon"));
+    await asha.client.sendMessage(text(ravi.jid, "Good"));
+    expect(asha.heard.of("onMessageReceived")).toHaveLength(3);
   });
 
   it("clears every conversation of hers only, and lists whom she blocked", async () => {

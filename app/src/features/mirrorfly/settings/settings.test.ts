@@ -397,9 +397,13 @@ describe("the translation languages", () => {
 });
 
 describe("the notification help page's address", () => {
-  const base = "https://app.example.com/home";
+  const base = "https://app.example.com/";
   it.each([
-    ["the app's own page by default", undefined, "https://app.example.com/help/notifications/"],
+    [
+      "the app's own page by default",
+      undefined,
+      "https://app.example.com/help/notifications/index.html",
+    ],
     [
       "an https page the build names",
       "https://help.example.org/notifications/",

@@ -17,7 +17,7 @@ const BUSY = "BusyStatusController";
 const ALERTS = "NotificationAlertController";
 const LANGUAGES = "LanguageController";
 /** The local help page the embedded default serves. */
-const LOCAL_HELP_PAGE = "help/notifications/";
+const LOCAL_HELP_PAGE = "help/notifications/index.html";
 
 /** Only a web page, ours or the one the build names; anything else opens nothing. */
 export function notificationHelpUrl(setting: string | undefined, base: string): string | null {
@@ -100,7 +100,9 @@ export const settingsInjection: SubsystemModule = {
       },
       notificationHelpUrl: notificationHelpUrl(
         import.meta.env.VITE_CHAT_NOTIFICATION_HELP_URL,
-        typeof location === "undefined" ? "http://localhost/" : location.href,
+        typeof location === "undefined"
+          ? "http://localhost/"
+          : `${location.origin}${import.meta.env.BASE_URL}`,
       ),
       webView: platform.webView,
     };
