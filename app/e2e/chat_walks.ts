@@ -20,7 +20,7 @@ export interface Step {
   readonly waitMs?: number;
 }
 
-/** Her partner's own client of the chat service runs these requests, in order (or another's). */
+/** Her partner's own client of the chat service (or another's, by `from`) runs these requests, in order. */
 export async function partner(
   steps: readonly Step[],
   to = DIVYA,

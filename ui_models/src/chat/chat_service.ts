@@ -227,6 +227,31 @@ export const refused = (errorMessage: string): ChatAnswer => ({
   data: "",
 });
 
+/** The largest thumbnail a message may carry, in base64 characters. */
+export const MAX_THUMB_CHARS = 64 * 1024;
+const MEDIA_KINDS = ["IMAGE", "VIDEO", "AUDIO", "DOCUMENT"];
+
+/** Why a media, location or contact message cannot be kept; null when it can. */
+function unfitAttachment(request: MessageSendRequest): string | null {
+  const kind = request.messageType;
+  if (MEDIA_KINDS.includes(kind)) {
+    const media = request.media;
+    if (!media?.fileName) return "no file";
+    if (!(media.fileSize >= 0)) return "no file size";
+    const thumb = media.thumbImage ?? "";
+    if (thumb.length > MAX_THUMB_CHARS || !/^[A-Za-z0-9+/=]*$/.test(thumb))
+      return "the thumbnail is not a small picture";
+  }
+  if (kind === "LOCATION") {
+    const at = request.location;
+    const fits = (v: unknown, limit: number) =>
+      typeof v === "number" && Number.isFinite(v) && Math.abs(v) <= limit;
+    if (!at || !fits(at.latitude, 90) || !fits(at.longitude, 180)) return "no position";
+  }
+  if (kind === "CONTACT" && !request.contact?.name.trim()) return "no contact";
+  return null;
+}
+
 /** The claims of the auth stand-in's unsigned ID token; null when it is not one. */
 function tokenClaims(idToken: string): Record<string, unknown> | null {
   const part = idToken.split(".")[1];
@@ -815,6 +840,8 @@ export class ChatService {
       return refused("empty message");
     if (request.replyMessageId && !this.#messageOf(request.replyMessageId))
       return refused("no such message");
+    const unfit = unfitAttachment(request);
+    if (unfit) return refused(unfit);
     const message = storedMessage({
       id: `m${++this.#state.sequence}-${crypto.randomUUID().slice(0, 8)}`,
       from: me,
@@ -1430,7 +1457,7 @@ export class ChatService {
           mediaFileSize: message.media.fileSize,
           mediaLocalStoragePath: "",
           mediaProgressStatus: 100,
-          mediaThumbImage: "",
+          mediaThumbImage: message.media.thumbImage ?? "",
           mediaUploadStatus: 2,
           messageId: message.id,
           messageType: message.type,

@@ -48,6 +48,10 @@ export interface MessageSendRequest {
     readonly caption?: string;
     readonly duration?: number;
     readonly isAudioRecorded?: boolean;
+    /** The file's checked type, as the media endpoint kept it. */
+    readonly mimeType?: string;
+    /** A small JPEG of a picture or video, as base64, for the bubble before the file comes. */
+    readonly thumbImage?: string;
   };
   readonly location?: { readonly latitude: number; readonly longitude: number };
   readonly contact?: { readonly name: string; readonly numbers: readonly string[] };

@@ -185,12 +185,17 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     if (me) this.#server.typing(me, jid, status);
   }
 
-  async uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer> {
+  async uploadMedia(
+    file: Blob,
+    fileName: string,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatAnswer> {
     if (!this.#me()) return refused("not signed in");
     const name = `${crypto.randomUUID()}-${fileName.replace(/[^\w.-]/g, "_")}`;
     this.#media.set(name, file);
     const url = typeof URL.createObjectURL === "function" ? URL.createObjectURL(file) : name;
-    return ok({ fileName: url });
+    onProgress?.(100);
+    return ok({ fileName: url, thumbImage: "" });
   }
 
   async getAvailableFeatures(): Promise<string> {

@@ -35,6 +35,8 @@ export interface NetworkChatSdkOptions {
   readonly storage?: Pick<Storage, "getItem" | "setItem" | "removeItem"> | null;
   /** The thumbnail an uploaded picture or video carries (base64 JPEG); drawn on a canvas by default. */
   readonly thumbnail?: (file: Blob) => Promise<string>;
+  /** The request object uploads go on, so their progress is heard; fetch without one. */
+  readonly xhr?: (() => XMLHttpRequest) | null;
 }
 
 const STORAGE_KEY = "chat_client_login";
@@ -58,6 +60,7 @@ export class NetworkChatSdk implements IChatSdk {
   readonly #openSocket: (url: string) => WebSocket;
   readonly #storage: NetworkChatSdkOptions["storage"];
   readonly #thumbnail: (file: Blob) => Promise<string>;
+  readonly #xhr: (() => XMLHttpRequest) | null;
   readonly #pending = new Map<number, (result: unknown) => void>();
   #login: KeptLogin | null = null;
   #socket: WebSocket | null = null;
@@ -72,6 +75,12 @@ export class NetworkChatSdk implements IChatSdk {
     this.#openSocket = options.openSocket ?? ((url) => new WebSocket(url));
     this.#storage = options.storage ?? null;
     this.#thumbnail = options.thumbnail ?? canvasThumbnail;
+    this.#xhr =
+      options.xhr !== undefined
+        ? options.xhr
+        : !options.fetch && typeof XMLHttpRequest !== "undefined"
+          ? () => new XMLHttpRequest()
+          : null;
     this.events = this.#streams.events;
     const kept = this.#storage?.getItem(STORAGE_KEY);
     if (kept) {
@@ -194,21 +203,57 @@ export class NetworkChatSdk implements IChatSdk {
   sendTypingStatus = async (jid: string, status: TypingStatus) =>
     void (await this.#call("sendTypingStatus", [jid, status]));
 
-  async uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer> {
+  async uploadMedia(
+    file: Blob,
+    fileName: string,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatAnswer> {
     if (!this.#login) return refused("not signed in");
     try {
       // Made before the upload, so the bubble has a picture while the file travels.
       const thumbImage = await this.#thumbnail(file).catch(() => "");
-      const response = await this.#fetch(
-        `${this.#login.mediaEndpoint}?name=${encodeURIComponent(fileName)}`,
-        { method: "POST", headers: { authorization: `Bearer ${this.#login.token}` }, body: file },
-      );
-      const answer = (await response.json()) as ChatAnswer;
+      const url = `${this.#login.mediaEndpoint}?name=${encodeURIComponent(fileName)}`;
+      const answer = await this.#post(url, this.#login.token, file, onProgress);
       if (!answer.isSuccess) return answer;
       return { ...answer, data: JSON.stringify({ ...JSON.parse(answer.data), thumbImage }) };
     } catch {
       return refused("the upload did not go through");
     }
+  }
+
+  /** Fetch cannot tell how much of a body went; the browser's request object can. */
+  async #post(
+    url: string,
+    token: string,
+    file: Blob,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatAnswer> {
+    if (!this.#xhr) {
+      const response = await this.#fetch(url, {
+        method: "POST",
+        headers: { authorization: `Bearer ${token}` },
+        body: file,
+      });
+      const answer = (await response.json()) as ChatAnswer;
+      onProgress?.(100);
+      return answer;
+    }
+    const request = this.#xhr();
+    return new Promise((resolve, reject) => {
+      request.open("POST", url);
+      request.setRequestHeader("authorization", `Bearer ${token}`);
+      request.upload.onprogress = (e) =>
+        e.lengthComputable && onProgress?.(Math.floor((e.loaded / e.total) * 100));
+      request.onload = () => {
+        try {
+          resolve(JSON.parse(request.responseText) as ChatAnswer);
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error("no answer"));
+        }
+      };
+      request.onerror = () => reject(new Error("the upload did not go through"));
+      request.send(file);
+    });
   }
 
   async getAvailableFeatures(): Promise<string> {

@@ -90,8 +90,15 @@ export interface IChatSdk {
   sendTypingStatus(jid: string, status: TypingStatus): Promise<void>;
 
   // Media
-  /** Stores a file on the media endpoint; answers with {"fileName": ...}. */
-  uploadMedia(file: Blob, fileName: string): Promise<ChatAnswer>;
+  /**
+   * Stores a file on the media endpoint; answers with {"fileName", "thumbImage"}. `onProgress`
+   * hears the share sent so far, 0 to 100.
+   */
+  uploadMedia(
+    file: Blob,
+    fileName: string,
+    onProgress?: (percent: number) => void,
+  ): Promise<ChatAnswer>;
 
   // Settings
   /** The `ChatFeatureSwitches` as JSON text. */

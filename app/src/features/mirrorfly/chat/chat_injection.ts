@@ -9,9 +9,13 @@ import { forgetEmojiHistory } from "./widgets/emoji_history";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { token } from "../../../core/di/get_it";
 import { navigatorKey } from "../../../core/services/navigator_key";
-import { NavigatorChatDialogs } from "../common";
 import { ChatBubblesToken } from "./domain/chat_bubbles_token";
 import { ChatMediaFiles } from "./domain/chat_media_files";
+import type { AppNavigator } from "../../../core/navigation/app_navigator";
+import type { IFilePicker } from "../../../platform/file_picker/port";
+import { AppPermission, BrowserPermissions, NavigatorChatDialogs, isNetConnected } from "../common";
+import { ChatAttachments } from "./domain/attachments";
+import { getTranslated } from "./presentation/chat_texts";
 
 /** Opens a conversation's controller, or finds the open one of that chat. */
 export const ChatConversationsToken = token<ChatConversations>("ChatConversations");
@@ -81,11 +85,56 @@ export function chatConversations(
   };
 }
 
+/** The attachment flows of one open conversation, on the screen that shows its sheet. */
+export const ChatAttachmentsToken =
+  token<(chat: ChatController, navigator: AppNavigator, closeSheet: () => void) => ChatAttachments>(
+    "ChatAttachments",
+  );
+
+/** The flows over the page's file picker and the browser's permissions. */
+export function chatAttachments(filePicker: IFilePicker) {
+  return (chat: ChatController, navigator: AppNavigator, closeSheet: () => void) => {
+    const dialogs = new NavigatorChatDialogs(() => navigator);
+    return new ChatAttachments(chat, {
+      open: (route, args) => navigator.push(route, args),
+      filePicker,
+      permissions: new AppPermission(new BrowserPermissions(), dialogs),
+      toast: (text) => void navigator.showSnackBar(text),
+      texts: getTranslated,
+      closeSheet,
+      isNetConnected,
+      featureUnavailable: () => dialogs.showFeatureUnavailable(),
+      wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+      audioDuration,
+    });
+  };
+}
+
+/** A file's length as the browser's player reads it, in milliseconds. */
+function audioDuration(file: Blob): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const url = URL.createObjectURL(file);
+    const audio = new Audio();
+    const done = (ms: number | null) => {
+      URL.revokeObjectURL(url);
+      if (ms === null) reject(new Error("not audio"));
+      else resolve(ms);
+    };
+    audio.onloadedmetadata = () =>
+      done(Number.isFinite(audio.duration) ? audio.duration * 1000 : 0);
+    audio.onerror = () => done(null);
+    audio.src = url;
+  });
+}
+
 export const chatInjection: SubsystemModule = {
   subsystem: "Chat conversation",
   blocs({ container, platform }) {
     container.registerLazySingleton(ChatConversationsToken, () =>
       chatConversations(container, platform.chatSdk),
+    );
+    container.registerLazySingleton(ChatAttachmentsToken, () =>
+      chatAttachments(platform.filePicker),
     );
     // Her drafts live in the chat's own store, which goes at sign-out; the picker's history too.
     container.get(UserSessionScopeToken).addClear(() => forgetEmojiHistory());

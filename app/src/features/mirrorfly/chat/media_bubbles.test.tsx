@@ -303,6 +303,26 @@ describe("her media files", () => {
     expect(offline.requests).toEqual([]);
   });
 
+  it("keeps the copy she sent her file from when the service's report rebuilds her message", async () => {
+    const w = await world();
+    await w.asha.sendMessage({
+      toJid: w.ravi.jid!,
+      messageType: "IMAGE",
+      media: { fileName: PHOTO, fileSize: 4 },
+    });
+    const chat = await w.open();
+    const sent = chat.messageList.value[0]!;
+    sent.mediaChatMessage!.mediaLocalStoragePath.next("blob:sent/1");
+    w.files.track(sent);
+    await chat.loadNextMessages();
+    const rebuilt = (await w.open()).messageList.value[0]!;
+    expect(rebuilt.mediaChatMessage!.mediaLocalStoragePath.value).toBe("");
+    w.files.track(rebuilt);
+    expect(rebuilt.mediaChatMessage!.mediaLocalStoragePath.value).toBe("blob:sent/1");
+    expect(w.files.facts(rebuilt)!.fileExists).toBe(true);
+    expect(w.requests).toEqual([]);
+  });
+
   it("lets go of every file and thumbnail when she signs out", async () => {
     const w = await world();
     await w.asha.setMediaAutoDownload(false);
@@ -310,8 +330,10 @@ describe("her media files", () => {
     const chat = await w.open();
     const message = chat.messageList.value[0]!;
     w.files.keep(message.messageId, new Blob(["ab"]));
-    expect(w.files.thumbnails.getImage("AAA\nA", "m1")).toBe("data:image/jpeg;base64,AAAA");
-    expect(w.files.thumbnails.getImage("BBBB", "m1")).toBe("data:image/jpeg;base64,AAAA");
+    const thumb = w.files.thumbnails.getImage("AAA\nA", "m1");
+    expect(thumb).toMatch(/^blob:test\//);
+    expect(w.files.thumbnails.getImage("BBBB", "m1")).toBe(thumb);
+    expect(w.files.thumbnails.getImage("not base64!", "m2")).toBe("");
     w.files.clear();
     expect(w.files.fileOf(message.messageId)).toBeNull();
     expect(w.files.thumbnails.size).toBe(0);

@@ -1,5 +1,7 @@
 import type { SubsystemModule } from "../../../core/di/registration";
+import { ChatCoreToken, Receivers } from "../chat_core";
 import { ChatMediaToken } from "./chat_media_tokens";
+import type { MediaPreviewTarget } from "./media_preview/media_preview_controller";
 
 /** The media screens' services: ports only, so nothing of hers is held between screens. */
 export const chatMediaInjection: SubsystemModule = {
@@ -16,6 +18,10 @@ export const chatMediaInjection: SubsystemModule = {
         mediaEndpoint: async () => (await platform.chatSdk.mediaEndpoint().catch(() => null)) ?? "",
         authToken: async () => (await platform.chatSdk.currentAuthToken().catch(() => null)) ?? "",
       },
+      conversation: (jid) =>
+        container
+          .get(ChatCoreToken)
+          .built?.controllers.find<MediaPreviewTarget>(Receivers.conversation, jid) ?? null,
     }));
   },
 };

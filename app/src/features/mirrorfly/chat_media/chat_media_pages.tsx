@@ -5,6 +5,7 @@ import { GalleryPickerRoute } from "./gallery_picker/gallery_picker_view";
 import { ImageViewRoute } from "./image_view/image_view";
 import { LocalContactRoute } from "./local_contact/local_contact_view";
 import { LocationSentRoute } from "./location/location_sent_view";
+import { MediaPreviewRoute } from "./media_preview/media_preview_view";
 import { PreviewContactRoute } from "./preview_contact/preview_contact_view";
 import { VideoPlayerRoute } from "./video_preview/video_player_view";
 import {
@@ -13,6 +14,7 @@ import {
   IMAGE_VIEW_ROUTE,
   LOCAL_CONTACT_ROUTE,
   LOCATION_SENT_ROUTE,
+  MEDIA_PREVIEW_ROUTE,
   PREVIEW_CONTACT_ROUTE,
   VIDEO_PLAY_ROUTE,
   VIDEO_PREVIEW_ROUTE,
@@ -27,6 +29,7 @@ const PAGES: Readonly<Record<string, ComponentType<{ settings: RouteSettings }>>
   [CAMERA_PICK_ROUTE]: CameraPickRoute as ComponentType<{ settings: RouteSettings }>,
   [GALLERY_PICKER_ROUTE]: GalleryPickerRoute,
   [LOCATION_SENT_ROUTE]: LocationSentRoute as ComponentType<{ settings: RouteSettings }>,
+  [MEDIA_PREVIEW_ROUTE]: MediaPreviewRoute,
 };
 
 /** The media screen a route names; the screens load as one chunk, off the first page. */

@@ -6,6 +6,7 @@ import {
   IMAGE_VIEW_ROUTE,
   LOCAL_CONTACT_ROUTE,
   LOCATION_SENT_ROUTE,
+  MEDIA_PREVIEW_ROUTE,
   PREVIEW_CONTACT_ROUTE,
   VIDEO_PLAY_ROUTE,
   VIDEO_PREVIEW_ROUTE,
@@ -25,5 +26,6 @@ export const chatMediaRoutes: NamedRoutes = Object.fromEntries(
     CAMERA_PICK_ROUTE,
     GALLERY_PICKER_ROUTE,
     LOCATION_SENT_ROUTE,
+    MEDIA_PREVIEW_ROUTE,
   ].map((name) => [name, (settings) => <ChatMediaPage settings={settings} />]),
 );

@@ -41,3 +41,33 @@ export interface MediaRouteResults {
   /** The picked contacts, once the preview sent them. */
   readonly [LOCAL_CONTACT_ROUTE]: readonly LocalContact[] | undefined;
 }
+
+export const MEDIA_PREVIEW_ROUTE = "/media-preview";
+
+/** One picture or video to preview: a file in hand, or a library asset read when shown. */
+export interface MediaPreviewItem {
+  readonly type: "image" | "video";
+  readonly file?: File;
+  readonly assetId?: string;
+  readonly thumbnail?: Blob | null;
+}
+
+/** "/media-preview": the items with one caption ("@[?]" for mentions) and mention list each. */
+export interface MediaPreviewArguments {
+  readonly filePath: readonly MediaPreviewItem[];
+  readonly userName: string;
+  readonly profile: { readonly jid: string; readonly name: string; readonly image?: string };
+  readonly captionMessage: readonly string[];
+  readonly captionMessageMentions: readonly (readonly string[])[];
+  readonly showAdd?: boolean;
+  readonly from?: string;
+  readonly userJid: string;
+}
+
+/** What "add more" closes the preview with: everything so far, to add to. */
+export interface MediaPreviewMore {
+  readonly from: string;
+  readonly filePath: readonly MediaPreviewItem[];
+  readonly captionMessage: readonly string[];
+  readonly captionMessageMentions: readonly (readonly string[])[];
+}

@@ -28,6 +28,15 @@ const TEXTS: Readonly<Record<string, string>> = {
   flash: "Flash",
   shutter: "Shutter",
   mobile: "Mobile",
+  addCaption: "Add a caption...",
+  addMore: "Add more",
+  noMediaSelected: "No media selected",
+  noData: "Nothing to show",
+  delete: "Delete",
+  emoji: "Emoji",
+  keyboard: "Keyboard",
+  members: "Members",
+  play: "Play",
 };
 
 /** The text of a key, with "%d" or "%s" replaced when a value is given. */

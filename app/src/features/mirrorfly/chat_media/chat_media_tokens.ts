@@ -1,5 +1,6 @@
 import { token } from "../../../core/di/get_it";
 import type { PlatformServices } from "../../../platform/platform_services";
+import type { MediaPreviewTarget } from "./media_preview/media_preview_controller";
 
 /** Where the chat's files live and the token they are fetched with, as the chat holds them now. */
 export interface ChatMediaAccess {
@@ -11,6 +12,8 @@ export interface ChatMediaAccess {
 export interface ChatMediaServices {
   readonly devices: Pick<PlatformServices, "camera" | "photoLibrary" | "deviceContacts" | "map">;
   readonly access: ChatMediaAccess;
+  /** The open conversation of a chat, which the preview sends into; null when none is. */
+  readonly conversation?: (jid: string) => MediaPreviewTarget | null;
 }
 
 export const ChatMediaToken = token<ChatMediaServices>("ChatMedia");

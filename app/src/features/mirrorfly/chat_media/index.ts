@@ -3,3 +3,4 @@ export * from "./chat_media_routes_names";
 export type { PickedAssetModel } from "./gallery_picker/gallery_media_picker_controller";
 export type { ShareContactDetails } from "./preview_contact/preview_contact_rules";
 export { sendsChatToken } from "./image_view/image_view_rules";
+export { isVideoName, MAX_PREVIEW_ITEMS } from "./media_preview/media_preview_rules";

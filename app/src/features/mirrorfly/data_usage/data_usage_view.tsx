@@ -34,7 +34,7 @@ export function DataUsageListView() {
         <button
           type="button"
           className={styles.back}
-          aria-label={getTranslated("back")}
+          aria-label={getTranslated("back") || "Back"}
           onClick={() => navigator.pop()}
         >
           ←

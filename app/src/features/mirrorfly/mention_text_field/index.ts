@@ -1,1 +1,2 @@
 export * from "./mention_tag_controller";
+export { MentionTagTextField } from "./mention_tag_text_field";

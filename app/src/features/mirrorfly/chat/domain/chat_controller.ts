@@ -1,5 +1,5 @@
 import { BehaviorSubject } from "rxjs";
-import type { ChatAnswer, IChatSdk } from "../../../../platform/chat_sdk/port";
+import type { ChatAnswer, IChatSdk, MessageSendRequest } from "../../../../platform/chat_sdk/port";
 import {
   chatMessageModelFromJson,
   DeBouncer,
@@ -37,6 +37,7 @@ import type { VoiceRecorder } from "./voice_recorder";
 import { passBusyPrompt } from "./busy_prompt";
 import type { ChatDialogs } from "../../common";
 import type { ChatMediaFiles } from "./chat_media_files";
+import { MediaSending, type MediaKind } from "./media_sending";
 
 export type RecordingStatus =
   | "AUDIO_RECORDING_NOT_INITIALIZED"
@@ -51,7 +52,11 @@ export const DELETE_ANIMATION_MS = 1500;
 export const HIGHLIGHT_MS = 1000;
 export const STARRED_JUMP_DELAY_MS = 200;
 export const STARRED_PAGES_BACK = 10;
-export const MENTION_TAGS = { composer: "chatView", editWindow: "editWindow" } as const;
+export const MENTION_TAGS = {
+  composer: "chatView",
+  editWindow: "editWindow",
+  mediaPreview: "/gallery-picker",
+} as const;
 
 /** Where the list can be moved by index; the view gives it once it is laid out. */
 export interface ListScroller {
@@ -153,6 +158,7 @@ export class ChatController {
     this.mentionControllers = {
       [MENTION_TAGS.composer]: new MentionController(deps.sdk, ownJid),
       [MENTION_TAGS.editWindow]: new MentionController(deps.sdk, ownJid),
+      [MENTION_TAGS.mediaPreview]: new MentionController(deps.sdk, ownJid),
     };
   }
 
@@ -723,6 +729,109 @@ export class ChatController {
     if (!answer.isSuccess) return this.showError(answer.errorMessage);
     this.scrollToBottom();
     await this.updateLastMessage();
+  }
+
+  // Attachments
+
+  #mediaSending: MediaSending | null = null;
+
+  /** Her media messages on their way, with their upload progress. */
+  get mediaSending(): MediaSending {
+    this.#mediaSending ??= new MediaSending({
+      sdk: this.deps.sdk,
+      messages: this.messageList,
+      toJid: () => this.profile.value.jid,
+      isGroup: () => this.isGroup,
+      ownJid: () => this.ownJid,
+      topicId: this.topicId,
+      showError: (message) => this.showError(message),
+      sent: async () => {
+        this.scrollToBottom();
+        await this.updateLastMessage();
+      },
+    });
+    return this.#mediaSending;
+  }
+
+  #mediaAllowed(kind: MediaKind): boolean {
+    const flags = this.availableFeatures.value;
+    const flag = {
+      IMAGE: flags.isImageAttachmentEnabled,
+      VIDEO: flags.isVideoAttachmentEnabled,
+      AUDIO: flags.isAudioAttachmentEnabled,
+      DOCUMENT: flags.isDocumentAttachmentEnabled,
+    }[kind];
+    if (flag !== true) this.deps.toast("featureNotAvailableForYourPlan");
+    return flag === true;
+  }
+
+  /** Lists the file as uploading at once; the upload itself runs on after this returns. */
+  sendMediaFile(
+    kind: MediaKind,
+    file: File,
+    caption: string,
+    replyMessageId: string,
+    mentions: readonly string[],
+  ): void {
+    if (!this.#mediaAllowed(kind)) return;
+    this.removeUnreadSeparator();
+    const replyId = this.#takeReply() || replyMessageId;
+    void this.mediaSending.send({
+      kind,
+      file,
+      fileName: file.name,
+      caption,
+      mentions: caption ? mentions : [],
+      replyId,
+    });
+    this.scrollToBottom();
+  }
+
+  sendImageMessage(file: File, caption: string, replyId: string, mentions: readonly string[]) {
+    this.sendMediaFile("IMAGE", file, caption, replyId, mentions);
+  }
+
+  sendVideoMessage(file: File, caption: string, replyId: string, mentions: readonly string[]) {
+    this.sendMediaFile("VIDEO", file, caption, replyId, mentions);
+  }
+
+  sendDocumentMessage(file: File, caption = ""): void {
+    this.sendMediaFile("DOCUMENT", file, caption, "", []);
+  }
+
+  async sendLocationMessage(latitude: number, longitude: number): Promise<boolean> {
+    if (this.availableFeatures.value.isLocationAttachmentEnabled !== true) {
+      this.deps.toast("featureNotAvailableForYourPlan");
+      return false;
+    }
+    return this.#sendAttachment({ messageType: "LOCATION", location: { latitude, longitude } });
+  }
+
+  async sendContactMessage(numbers: readonly string[], name: string): Promise<boolean> {
+    if (this.availableFeatures.value.isContactAttachmentEnabled !== true) {
+      this.deps.toast("featureNotAvailableForYourPlan");
+      return false;
+    }
+    return this.#sendAttachment({ messageType: "CONTACT", contact: { name, numbers } });
+  }
+
+  async #sendAttachment(
+    request: Pick<MessageSendRequest, "messageType" | "location" | "contact">,
+  ): Promise<boolean> {
+    this.removeUnreadSeparator();
+    const answer = await this.deps.sdk.sendMessage({
+      toJid: this.profile.value.jid,
+      topicId: this.topicId,
+      replyMessageId: this.#takeReply(),
+      ...request,
+    });
+    if (!answer.isSuccess) {
+      this.showError(answer.errorMessage);
+      return false;
+    }
+    this.scrollToBottom();
+    await this.updateLastMessage();
+    return true;
   }
 
   // Selection

@@ -53,7 +53,7 @@ function browserNetwork(): NetworkKind {
  * into the model on screen.
  */
 export class ChatMediaFiles {
-  readonly thumbnails = new ImageCacheManager();
+  readonly thumbnails: ImageCacheManager;
   readonly #deps: ChatMediaFilesDeps;
   readonly #files = new Map<string, HeldFile>();
   readonly #urls = new Set<string>();
@@ -61,9 +61,12 @@ export class ChatMediaFiles {
   readonly #progress = new Map<string, number>();
   readonly #uploads = new Map<string, UploadHandle>();
   readonly #models = new Map<string, ChatMessageModel>();
+  /** Page copies the send path made of her own files, by the sent message's id. */
+  readonly #sentCopies = new Map<string, string>();
 
   constructor(deps: ChatMediaFilesDeps) {
     this.#deps = deps;
+    this.thumbnails = new ImageCacheManager(deps.urls);
   }
 
   get #origin(): string {
@@ -85,6 +88,13 @@ export class ChatMediaFiles {
     const media = message.mediaChatMessage;
     if (!media) return;
     this.#models.set(message.messageId, message);
+    const path = media.mediaLocalStoragePath.value;
+    if (message.isMessageSentByMe && path.startsWith("blob:") && !this.#urls.has(path)) {
+      this.#sentCopies.set(message.messageId, path);
+    } else if ((path === "" || path === "null") && this.#sentCopies.has(message.messageId)) {
+      // The service's report rebuilt her message without the copy she sent it from.
+      media.mediaLocalStoragePath.next(this.#sentCopies.get(message.messageId)!);
+    }
     const held = this.#files.get(message.messageId);
     if (held && media.mediaLocalStoragePath.value !== held.url) {
       media.mediaLocalStoragePath.next(held.url);
@@ -190,8 +200,9 @@ export class ChatMediaFiles {
     this.#running.clear();
     this.#progress.clear();
     const revoke = this.#deps.urls?.revoke ?? ((url: string) => URL.revokeObjectURL(url));
-    for (const url of this.#urls) revoke(url);
+    for (const url of [...this.#urls, ...this.#sentCopies.values()]) revoke(url);
     this.#urls.clear();
+    this.#sentCopies.clear();
     this.#files.clear();
     this.#uploads.clear();
     this.#models.clear();

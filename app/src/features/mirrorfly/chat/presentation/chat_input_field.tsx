@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
-import type { MentionTagTextEditingController } from "../../mention_text_field";
+import { useRef, type ComponentProps } from "react";
+import { MentionTagTextField as SharedMentionField } from "../../mention_text_field";
 import { MENTION_TAGS, type ChatController } from "../domain/chat_controller";
 import type { MentionController } from "../domain/mention_controller";
 import { profileName } from "../domain/chat_profile";
@@ -9,66 +9,14 @@ import { LottieAnimation } from "../widgets/lottie_animation";
 import { EmojiLayout } from "./emoji_layout";
 import { ReplyLine } from "./message_views";
 import { useField } from "./use_field";
+import { AttachButton } from "./attach_button";
 import styles from "./chat.module.css";
 
-function useText(controller: MentionTagTextEditingController): string {
-  return useSyncExternalStore(
-    (changed) => controller.subscribe(changed),
-    () => controller.text,
-  );
-}
-
-/** A text field over a mention controller: every edit goes through the controller first. */
-export function MentionTagTextField({
-  field,
-  label,
-  onChanged,
-  onMention,
-  maxRows,
-  disabled,
-}: {
-  field: MentionTagTextEditingController;
-  label: string;
-  onChanged: () => void;
-  onMention: (query: string | null) => void;
-  maxRows: number;
-  disabled?: boolean;
-}) {
-  // Mentions read as their names; the field keeps them as markers underneath.
-  const text = useText(field);
-  const shown = field.getText();
-  const area = useRef<HTMLTextAreaElement>(null);
-  useLayoutEffect(() => {
-    const el = area.current;
-    if (!el || document.activeElement !== el) return;
-    const at = field.shownIndex(field.cursor);
-    if (el.selectionStart !== at) el.setSelectionRange(at, at);
-  }, [field, text]);
-  useEffect(
-    () => field.listenForMentions((query) => onMention(query === null ? null : query.slice(1))),
-    [field, onMention],
-  );
-  return (
-    <textarea
-      ref={area}
-      className={styles.field}
-      aria-label={label}
-      placeholder={label}
-      rows={1}
-      data-max-rows={maxRows}
-      value={shown}
-      disabled={disabled}
-      autoCapitalize="sentences"
-      onChange={(e) => {
-        try {
-          field.onShownChanged(e.target.value, e.target.selectionStart);
-        } catch (error) {
-          console.error(error);
-        }
-        onChanged();
-      }}
-    />
-  );
+/** The conversation's text field: the shared mention field in the composer's style. */
+export function MentionTagTextField(
+  props: Omit<ComponentProps<typeof SharedMentionField>, "className">,
+) {
+  return <SharedMentionField {...props} className={styles.field} />;
 }
 
 /** The smiley that swaps the keyboard for the emoji panel, and the key that swaps it back. */
@@ -232,6 +180,9 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
                 if (profile.isGroupProfile) controller.filterMentionUsers(query, tag);
               }}
             />
+          )}
+          {idle && features.isAttachmentEnabled === true && (
+            <AttachButton controller={controller} />
           )}
           {idle && features.isAudioAttachmentEnabled === true && (
             <button

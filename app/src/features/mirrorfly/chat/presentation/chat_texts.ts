@@ -55,6 +55,22 @@ const TEXTS: Readonly<Record<string, string>> = {
   notRead: "Not read yet",
   starredMessages: "Starred messages",
   noStarredMessages: "No starred messages",
+  attach: "Attach",
+  attachments: "Attachments",
+  attachment_Document: "Document",
+  attachment_Camera: "Camera",
+  attachment_Gallery: "Gallery",
+  attachment_Audio: "Audio",
+  attachment_Contact: "Contact",
+  attachment_Location: "Location",
+  mediaMaxLimitRestriction: "Files larger than %d MB cannot be sent",
+  noInternetConnection: "No internet connection",
+  cameraPermissionContent: "To take photos and videos, please allow the camera and microphone.",
+  cameraCapturePermanentlyDeniedContent:
+    "The camera is blocked for this site: allow it in the browser's site settings.",
+  locationPermissionContent: "To share your location, please allow it.",
+  locationPermissionDeniedContent:
+    "Location is blocked for this site: allow it in the browser's site settings.",
 };
 
 export function getTranslated(key: string): string {

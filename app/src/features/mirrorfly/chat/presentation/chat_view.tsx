@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
@@ -23,12 +23,13 @@ export function ChatRoute({ settings }: { settings: RouteSettings }) {
   const text = (value: unknown) => (typeof value === "string" ? value : "");
   const chatJid = text(args.chatJid);
   const messageId = text(args.messageId);
-  return (
-    <ChatView
-      key={chatJid}
-      args={{ chatJid, topicId: text(args.topicId), ...(messageId ? { messageId } : {}) }}
-    />
+  const topicId = text(args.topicId);
+  // The same chat keeps its controller when the page draws again, as pages above it close.
+  const opened = useMemo(
+    () => ({ chatJid, topicId, ...(messageId ? { messageId } : {}) }),
+    [chatJid, topicId, messageId],
   );
+  return <ChatView key={chatJid} args={opened} />;
 }
 
 /** The conversation screen: its controller is found or made by the chat's JID. */

@@ -55,8 +55,17 @@ interface BubbleProps {
 /** The body of an image, clip, audio, document, contact or location message. */
 export function MediaMessageContent(props: BubbleProps) {
   const services = useContainer().get(ChatBubblesToken);
-  const { message } = props;
+  const { message, controller } = props;
   useEffect(() => services.files.track(message), [services, message]);
+  useEffect(() => {
+    if (!message.isMessageSentByMe || !message.mediaChatMessage) return;
+    // Only the conversation's send path can upload her file again.
+    services.files.setUpload(message.messageId, {
+      retry: () => void controller.mediaSending.retry(message.messageId),
+      cancel: () => undefined,
+    });
+    return () => services.files.setUpload(message.messageId, null);
+  }, [services, message, controller]);
   const kind = message.messageType.toUpperCase();
   const common = { ...props, services };
   if (kind === "IMAGE") return <ImageMessageView {...common} />;
@@ -203,20 +212,15 @@ function Thumbnail({
   services: ChatBubbleServices;
 }) {
   const thumb = message.mediaChatMessage?.mediaThumbImage ?? "";
-  if (!thumb) {
+  const picture = thumb ? services.files.thumbnails.getImage(thumb, message.messageId) : "";
+  if (!picture) {
     return (
       <span className={styles.placeholder}>
         <MediaGlyph name="picture" />
       </span>
     );
   }
-  return (
-    <img
-      className={styles.picture}
-      src={services.files.thumbnails.getImage(thumb, message.messageId)}
-      alt=""
-    />
-  );
+  return <img className={styles.picture} src={picture} alt="" />;
 }
 
 function ImageMessageView({ controller, message, status, caption, services }: ViewProps) {

@@ -1,0 +1,285 @@
+import type { IFilePicker } from "../../../../platform/file_picker/port";
+import type { ChatFeatureSwitches } from "../../chat_core";
+import type { AppPermission } from "../../common";
+import {
+  CAMERA_PICK_ROUTE,
+  GALLERY_PICKER_ROUTE,
+  isVideoName,
+  LOCAL_CONTACT_ROUTE,
+  LOCATION_SENT_ROUTE,
+  MEDIA_PREVIEW_ROUTE,
+  type GalleryPickerArguments,
+  type MediaPreviewArguments,
+  type MediaPreviewItem,
+  type MediaPreviewMore,
+  type PickedAssetModel,
+  type ShareContactDetails,
+} from "../../chat_media";
+import type { ChatController } from "./chat_controller";
+
+export type AttachmentName = "document" | "camera" | "gallery" | "audio" | "contact" | "location";
+
+/** One tile of the attachment sheet; `title` is its text key. */
+export interface AttachmentIcon {
+  readonly name: AttachmentName;
+  readonly title: string;
+}
+
+/** The four entries that would need the progress notifications first. */
+export type AttachmentType = "camera" | "gallery" | "audio" | "document";
+
+const on = (flag: boolean | null | undefined) => flag === true;
+
+/** The sheet's tiles, in the sheet's order, each only while its switch allows it. */
+export function availableAttachments(features: ChatFeatureSwitches): AttachmentIcon[] {
+  const media = on(features.isImageAttachmentEnabled) || on(features.isVideoAttachmentEnabled);
+  const rows: [AttachmentName, boolean][] = [
+    ["document", on(features.isDocumentAttachmentEnabled)],
+    ["camera", media],
+    ["gallery", media],
+    ["audio", on(features.isAudioAttachmentEnabled)],
+    ["contact", on(features.isContactAttachmentEnabled)],
+    ["location", on(features.isLocationAttachmentEnabled)],
+  ];
+  return rows
+    .filter(([, shown]) => shown)
+    .map(([name]) => ({ name, title: `attachment_${name[0]!.toUpperCase()}${name.slice(1)}` }));
+}
+
+export const DOCUMENT_EXTENSIONS = [
+  "pdf",
+  "ppt",
+  "xls",
+  "doc",
+  "docx",
+  "xlsx",
+  "txt",
+  "zip",
+  "rar",
+  "pptx",
+] as const;
+export const AUDIO_EXTENSIONS = ["mp3", "m4a", "aac", "ogg", "wav", "webm"] as const;
+/** The largest document or audio file she may pick, in MB. */
+export const MAX_FILE_MB = 2048;
+/** The pause between a pick and its send. */
+export const SEND_AFTER_PICK_MS = 1000;
+
+/** What the flows need beyond the conversation: the screens they open and the device. */
+export interface AttachmentDeps {
+  readonly open: (route: string, args?: unknown) => Promise<unknown>;
+  readonly filePicker: IFilePicker;
+  readonly permissions: Pick<AppPermission, "checkAndRequestPermissions" | "getStoragePermission">;
+  /** A text key, or a text already filled in. */
+  readonly toast: (text: string) => void;
+  readonly texts: (key: string) => string;
+  readonly closeSheet: () => void;
+  readonly isNetConnected: () => boolean;
+  readonly featureUnavailable: () => void;
+  readonly wait: (ms: number) => Promise<void>;
+  /** A picked audio file's length in milliseconds. */
+  readonly audioDuration: (file: Blob) => Promise<number>;
+}
+
+const fitsLimit = (size: number) => size <= MAX_FILE_MB * 1024 * 1024;
+
+/**
+ * The attachment sheet's flows of one conversation: each checks its switch and permission,
+ * opens its screen and hands what comes back to the conversation's send operations.
+ */
+export class ChatAttachments {
+  constructor(
+    private readonly chat: ChatController,
+    private readonly deps: AttachmentDeps,
+  ) {}
+
+  get #flags(): ChatFeatureSwitches {
+    return this.chat.availableFeatures.value;
+  }
+
+  /** A tap on a tile; a name outside the six does nothing. */
+  async onEntry(name: string): Promise<void> {
+    switch (name) {
+      case "document":
+      case "camera":
+      case "gallery":
+      case "audio":
+        return this.checkForAndroidNotificationProgressPermission(name);
+      case "contact":
+        this.deps.closeSheet();
+        return this.onContactClick();
+      case "location":
+        this.deps.closeSheet();
+        return this.onLocationClick();
+    }
+  }
+
+  /**
+   * A phone shows an upload's progress as a notification and asks for that first; here the
+   * bubble shows it, so nothing is asked and the gate always passes.
+   */
+  async checkForAndroidNotificationProgressPermission(type: AttachmentType): Promise<void> {
+    this.deps.closeSheet();
+    const flows: Record<AttachmentType, () => Promise<void>> = {
+      camera: () => this.onCameraClick(),
+      gallery: () => this.onGalleryClick(),
+      audio: () => this.onAudioClick(),
+      document: () => this.documentPickUpload(),
+    };
+    return flows[type]();
+  }
+
+  #tooLarge(): void {
+    this.deps.toast(this.deps.texts("mediaMaxLimitRestriction").replace("%d", String(MAX_FILE_MB)));
+  }
+
+  async documentPickUpload(): Promise<void> {
+    if (!on(this.#flags.isDocumentAttachmentEnabled)) return this.deps.featureUnavailable();
+    await this.chat.setOnGoingUserGone();
+    // Her chat's events keep coming while the picker is open.
+    await this.chat.setOnGoingUserAvail();
+    const picked = await this.deps.filePicker
+      .pickFiles({ allowMultiple: false, allowedExtensions: DOCUMENT_EXTENSIONS })
+      .catch(() => null);
+    const file = picked?.[0];
+    if (!file) return;
+    if (!fitsLimit(file.size)) return this.#tooLarge();
+    await this.deps.wait(SEND_AFTER_PICK_MS);
+    this.chat.sendDocumentMessage(asFile(file.data, file.name));
+  }
+
+  async onAudioClick(): Promise<void> {
+    if (!on(this.#flags.isAudioAttachmentEnabled)) return this.deps.featureUnavailable();
+    if (await this.deps.permissions.getStoragePermission()) await this.pickAudio();
+  }
+
+  async pickAudio(): Promise<void> {
+    await this.chat.setOnGoingUserGone();
+    const picked = await this.deps.filePicker
+      .pickFiles({ allowMultiple: false, allowedExtensions: AUDIO_EXTENSIONS })
+      .catch(() => null);
+    const file = picked?.[0];
+    if (!file) return this.chat.setOnGoingUserAvail();
+    if (!fitsLimit(file.size)) return this.#tooLarge();
+    const duration = await this.deps.audioDuration(file.data).catch(() => 0);
+    await this.deps.wait(SEND_AFTER_PICK_MS);
+    await this.chat.sendAudioMessage(asFile(file.data, file.name), false, Math.round(duration));
+  }
+
+  #previewArgs(
+    items: readonly MediaPreviewItem[],
+    captions: readonly string[],
+    mentions: readonly (readonly string[])[],
+    from: "camera_pick" | "gallery_pick",
+  ): MediaPreviewArguments {
+    const profile = this.chat.profile.value;
+    return {
+      filePath: items,
+      userName: profile.name,
+      profile,
+      captionMessage: captions,
+      captionMessageMentions: mentions,
+      showAdd: from !== "camera_pick",
+      from,
+      userJid: profile.jid,
+    };
+  }
+
+  /** Her albums, then the preview; "add more" goes back to the albums with what she has. */
+  async onGalleryClick(): Promise<void> {
+    const profile = this.chat.profile.value;
+    let items: MediaPreviewItem[] = [];
+    let captions: string[] = [];
+    let mentions: (readonly string[])[] = [];
+    for (;;) {
+      const picks = (await this.deps.open(GALLERY_PICKER_ROUTE, {
+        userName: profile.name,
+        userJid: profile.jid,
+        mentionedUsersIds: [],
+        profile,
+      } satisfies GalleryPickerArguments)) as
+        { filePath: readonly PickedAssetModel[]; captionMessage: readonly string[] } | undefined;
+      if (picks?.filePath.length) {
+        const fresh = picks.filePath.map((p): MediaPreviewItem => ({
+          assetId: p.id,
+          type: p.type,
+          thumbnail: p.thumbnail,
+        }));
+        items = [...items, ...fresh];
+        captions = [...captions, ...fresh.map(() => "")];
+        mentions = [...mentions, ...fresh.map(() => [])];
+      }
+      if (items.length === 0) break;
+      const more = (await this.deps.open(
+        MEDIA_PREVIEW_ROUTE,
+        this.#previewArgs(items, captions, mentions, "gallery_pick"),
+      )) as MediaPreviewMore | undefined;
+      if (!more?.filePath) break;
+      items = [...more.filePath];
+      captions = [...more.captionMessage];
+      mentions = [...more.captionMessageMentions];
+    }
+    await this.chat.setOnGoingUserAvail();
+  }
+
+  async onCameraClick(): Promise<void> {
+    const flags = this.#flags;
+    if (!on(flags.isImageAttachmentEnabled) && !on(flags.isVideoAttachmentEnabled))
+      return this.deps.featureUnavailable();
+    const granted = await this.deps.permissions.checkAndRequestPermissions(
+      this.deps.texts("cameraPermissionContent"),
+      this.deps.texts("cameraCapturePermanentlyDeniedContent"),
+      ["camera", "microphone"],
+    );
+    if (!granted) return;
+    await this.chat.setOnGoingUserGone();
+    const file = (await this.deps.open(CAMERA_PICK_ROUTE)) as File | undefined;
+    if (file) {
+      const field = this.chat.messageController;
+      await this.deps.open(
+        MEDIA_PREVIEW_ROUTE,
+        this.#previewArgs(
+          [{ file, type: isVideoName(file.name) ? "video" : "image" }],
+          [field.formattedText],
+          [field.getTags()],
+          "camera_pick",
+        ),
+      );
+    }
+    await this.chat.setOnGoingUserAvail();
+  }
+
+  async onLocationClick(): Promise<void> {
+    if (!on(this.#flags.isLocationAttachmentEnabled)) return this.deps.featureUnavailable();
+    if (!this.deps.isNetConnected())
+      return this.deps.toast(this.deps.texts("noInternetConnection"));
+    const granted = await this.deps.permissions.checkAndRequestPermissions(
+      this.deps.texts("locationPermissionContent"),
+      this.deps.texts("locationPermissionDeniedContent"),
+      ["location"],
+    );
+    if (!granted) return;
+    await this.chat.setOnGoingUserGone();
+    const point = (await this.deps.open(LOCATION_SENT_ROUTE)) as
+      { latitude: number; longitude: number } | undefined;
+    if (point) await this.chat.sendLocationMessage(point.latitude, point.longitude);
+    await this.chat.setOnGoingUserAvail();
+  }
+
+  /** Her address book here is the app's own list: the browser has nothing to allow. */
+  async onContactClick(): Promise<void> {
+    if (!on(this.#flags.isContactAttachmentEnabled)) return this.deps.featureUnavailable();
+    await this.chat.setOnGoingUserGone();
+    const picked = (await this.deps.open(LOCAL_CONTACT_ROUTE, {
+      userJid: this.chat.profile.value.jid,
+    })) as { send?: readonly ShareContactDetails[] } | undefined;
+    for (const contact of picked?.send ?? [])
+      await this.chat.sendContactMessage(contact.numbers, contact.name);
+    await this.chat.setOnGoingUserAvail();
+  }
+}
+
+function asFile(data: Blob, name: string): File {
+  return data instanceof File && data.name === name
+    ? data
+    : new File([data], name, { type: data.type });
+}

@@ -1,0 +1,177 @@
+import type { BehaviorSubject } from "rxjs";
+import type { IChatSdk } from "../../../../platform/chat_sdk/port";
+import { sendMessageModelFromJson, type ChatMessageModel } from "../../chat_core";
+
+export type MediaKind = "IMAGE" | "VIDEO" | "AUDIO" | "DOCUMENT";
+
+/** Upload states of her own media message, in the service's numbering. */
+export const UPLOAD_FAILED = 0;
+export const UPLOADING = 1;
+export const UPLOADED = 2;
+export const DOWNLOADED = 4;
+
+/** One file to send, with what its message carries. */
+export interface MediaItem {
+  readonly kind: MediaKind;
+  readonly file: Blob;
+  readonly fileName: string;
+  readonly caption: string;
+  readonly mentions: readonly string[];
+  readonly replyId: string;
+  readonly durationMs?: number;
+  readonly recorded?: boolean;
+}
+
+/** What the conversation lends the sender: its list, its peer and its follow-up. */
+export interface MediaSendHost {
+  readonly sdk: Pick<IChatSdk, "uploadMedia" | "sendMessage">;
+  readonly messages: BehaviorSubject<readonly ChatMessageModel[]>;
+  readonly toJid: () => string;
+  readonly isGroup: () => boolean;
+  readonly ownJid: () => string;
+  readonly topicId: string;
+  readonly showError: (message: string) => void;
+  /** After a message went: the list moves to it and the chat's last message follows. */
+  readonly sent: () => Promise<void>;
+  readonly localUrl?: (file: Blob) => string;
+}
+
+const localUrl = (file: Blob) =>
+  typeof URL.createObjectURL === "function" ? URL.createObjectURL(file) : "";
+
+/**
+ * Her media messages on their way: each is listed at once as uploading, its progress goes into
+ * its media part, and the files go up one after another, in the order she sent them. A failed
+ * upload stays listed as failed, to be tried again.
+ */
+export class MediaSending {
+  readonly #pending = new Map<string, MediaItem>();
+  #queue: Promise<unknown> = Promise.resolve();
+  #count = 0;
+
+  constructor(private readonly host: MediaSendHost) {}
+
+  /** Lists the message and queues its upload; answers once it went, or failed. */
+  send(item: MediaItem): Promise<boolean> {
+    const message = this.#provisional(item);
+    this.#pending.set(message.messageId, item);
+    this.host.messages.next([message, ...this.host.messages.value]);
+    return this.#enqueue(message.messageId);
+  }
+
+  /** Tries a failed upload again; false when there is none under that id. */
+  retry(messageId: string): Promise<boolean> {
+    const message = this.#listed(messageId);
+    const media = message?.mediaChatMessage;
+    if (!media || !this.#pending.has(messageId) || media.mediaUploadStatus.value !== UPLOAD_FAILED)
+      return Promise.resolve(false);
+    media.mediaUploadStatus.next(UPLOADING);
+    media.mediaProgressStatus.next(0);
+    return this.#enqueue(messageId);
+  }
+
+  /** Settles once every queued upload has gone or failed. */
+  async idle(): Promise<void> {
+    await this.#queue;
+  }
+
+  #enqueue(messageId: string): Promise<boolean> {
+    const run = this.#queue.then(() => this.#upload(messageId));
+    this.#queue = run.catch(() => false);
+    return run;
+  }
+
+  #listed(messageId: string): ChatMessageModel | undefined {
+    return this.host.messages.value.find((m) => m.messageId === messageId);
+  }
+
+  async #upload(messageId: string): Promise<boolean> {
+    const item = this.#pending.get(messageId);
+    const media = this.#listed(messageId)?.mediaChatMessage;
+    if (!item || !media) return false;
+    const fail = (error: string) => {
+      media.mediaUploadStatus.next(UPLOAD_FAILED);
+      this.host.showError(error);
+      return false;
+    };
+    const upload = await this.host.sdk.uploadMedia(item.file, item.fileName, (percent) =>
+      media.mediaProgressStatus.next(Math.max(0, Math.min(100, Math.round(percent)))),
+    );
+    if (!upload.isSuccess) return fail(upload.errorMessage);
+    const stored = JSON.parse(upload.data) as { fileName: string; thumbImage?: string };
+    const answer = await this.host.sdk.sendMessage({
+      toJid: this.host.toJid(),
+      messageType: item.kind,
+      topicId: this.host.topicId,
+      replyMessageId: item.replyId,
+      mentionedUsersIds: item.mentions,
+      media: {
+        fileName: stored.fileName,
+        fileSize: item.file.size,
+        caption: item.caption,
+        mimeType: item.file.type,
+        thumbImage: stored.thumbImage ?? "",
+        ...(item.durationMs === undefined ? {} : { duration: item.durationMs }),
+        ...(item.recorded === undefined ? {} : { isAudioRecorded: item.recorded }),
+      },
+    });
+    if (!answer.isSuccess) return fail(answer.errorMessage);
+    this.#pending.delete(messageId);
+    const sent = sendMessageModelFromJson(answer.data);
+    // Her own copy of the file stays what the bubble shows; nothing needs fetching back.
+    sent.mediaChatMessage?.mediaLocalStoragePath.next(media.mediaLocalStoragePath.value);
+    this.host.messages.next(
+      this.host.messages.value
+        .filter((m) => m.messageId !== sent.messageId)
+        .map((m) => (m.messageId === messageId ? sent : m)),
+    );
+    await this.host.sent();
+    return true;
+  }
+
+  #provisional(item: MediaItem): ChatMessageModel {
+    const messageId = `local-${++this.#count}-${Date.now().toString(36)}`;
+    // Listed at the newest listed time, so pages fetched meanwhile still count as newer.
+    const newest = this.host.messages.value[0]?.messageSentTime ?? 0;
+    const own = this.host.ownJid();
+    return sendMessageModelFromJson(
+      JSON.stringify({
+        chatUserJid: this.host.toJid(),
+        contactType: "live_contact",
+        isItCarbonMessage: false,
+        isItSavedContact: true,
+        isMessageDeleted: false,
+        isMessageRecalled: false,
+        isMessageSentByMe: true,
+        isMessageStarred: false,
+        isSelected: false,
+        isThisAReplyMessage: false,
+        messageChatType: this.host.isGroup() ? "groupchat" : "chat",
+        messageId,
+        messageSentTime: newest,
+        messageStatus: "N",
+        messageTextContent: null,
+        messageType: item.kind,
+        mentionedUsersIds: item.mentions,
+        senderNickName: "",
+        senderUserJid: own,
+        senderUserName: "",
+        topicId: this.host.topicId,
+        mediaChatMessage: {
+          isAudioRecorded: item.recorded ?? false,
+          mediaCaptionText: item.caption,
+          mediaDownloadStatus: DOWNLOADED,
+          mediaDuration: item.durationMs ?? 0,
+          mediaFileName: item.fileName,
+          mediaFileSize: item.file.size,
+          mediaLocalStoragePath: (this.host.localUrl ?? localUrl)(item.file),
+          mediaProgressStatus: 0,
+          mediaThumbImage: "",
+          mediaUploadStatus: UPLOADING,
+          messageId,
+          messageType: item.kind,
+        },
+      }),
+    );
+  }
+}
