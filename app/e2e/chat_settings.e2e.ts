@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
-import { chooseAccount } from "./accounts";
+import { DEMO_CHAT_UIDS } from "ui_models/chat";
+import { chooseAccount, signInWithGoogle } from "./accounts";
+import { onboardAlone } from "./fertility_onboarding_steps";
 import { expect, test } from "./fixtures";
-import { chat, chatRow, composer, DIVYA, KARAN, partner, say } from "./chat_walks";
+import { chat, chatRow, composer, DIVYA, partner, say } from "./chat_walks";
 
 // The service is not reset between runs: each run's texts carry its own mark.
 const RUN = Date.now().toString(36);
@@ -25,23 +27,36 @@ async function openChatSettingsWindow(page: Page): Promise<void> {
 const back = (page: Page) => page.getByRole("button", { name: "Back", exact: true });
 const busyRow = (page: Page) => page.getByRole("checkbox", { name: /Busy status/ });
 
+// Meera and Arjun, whose chat no other walk writes in: her busy mode answers no one else's walk.
+const MEERA = DEMO_CHAT_UIDS.meera;
+const ARJUN = "demo-arjun-nair";
+
 /** Her busy mode as the service keeps it, read by her own client. */
-async function herBusyMode(): Promise<unknown> {
-  const [on] = await partner([{ op: "getChatPreferences" }], KARAN, DIVYA);
+async function meerasBusyMode(): Promise<unknown> {
+  const [on] = await partner([{ op: "getChatPreferences" }], ARJUN, MEERA);
   return (JSON.parse((on as { data: string }).data) as { busy: boolean }).busy;
 }
 
 test.afterEach(async () => {
-  // Busy mode would answer the other walks' messages to her.
-  await partner([{ op: "setChatPreference", args: [{ busy: false }] }], KARAN, DIVYA);
+  await partner([{ op: "setChatPreference", args: [{ busy: false }] }], ARJUN, MEERA);
 });
 
-test("her chat settings stick, and busy mode asks to be turned off before she writes", async ({
-  page,
-}) => {
-  await openChatSettingsWindow(page);
+/** Meera signs up, goes on alone, and opens her chat settings from her home. */
+async function meerasChatSettings(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await signInWithGoogle(page, "Meera Nair");
+  await onboardAlone(page);
+  await card(page, "Notifications, your busy status, blocked contacts").click();
   await card(page, "Archived chats, last seen, your busy status").click();
   await expect(page.getByRole("heading", { name: "Chats" })).toBeVisible();
+}
+
+test("her chat settings stick when she opens them again, and the backup row opens its page", async ({
+  page,
+}) => {
+  await meerasChatSettings(page);
 
   const archive = page.getByRole("switch", { name: "Keep chats archived" });
   const lastSeen = page.getByRole("checkbox", { name: /Last seen/ });
@@ -51,7 +66,26 @@ test("her chat settings stick, and busy mode asks to be turned off before she wr
   await expect(archive).toHaveAttribute("aria-checked", String(!wasArchived));
   await lastSeen.click();
   await expect(lastSeen).toHaveAttribute("aria-checked", String(!wasHidden));
-  if ((await busyRow(page).getAttribute("aria-checked")) !== "true") await busyRow(page).click();
+
+  await page.getByRole("button", { name: "Chat backup" }).click();
+  await expect(page.getByText("Your messages, photos and documents are kept")).toBeVisible();
+  await back(page).click();
+
+  // Opened again, the page reads what the service kept.
+  await back(page).click();
+  await card(page, "Archived chats, last seen, your busy status").click();
+  await expect(archive).toHaveAttribute("aria-checked", String(!wasArchived));
+  await expect(lastSeen).toHaveAttribute("aria-checked", String(!wasHidden));
+  // Her archived chats are kept archived again, as the next run expects.
+  await archive.click();
+  await expect(archive).toHaveAttribute("aria-checked", String(wasArchived));
+});
+
+test("with busy mode on, whoever writes gets her status, and her own send asks to turn it off", async ({
+  page,
+}) => {
+  await meerasChatSettings(page);
+  await busyRow(page).click();
   await expect(busyRow(page)).toHaveAttribute("aria-checked", "true");
 
   // Her own busy status, picked on its page, shows under the busy row.
@@ -69,26 +103,21 @@ test("her chat settings stick, and busy mode asks to be turned off before she wr
     t("At the clinic"),
   );
 
-  // The backup row opens the service's page about it.
-  await page.getByRole("button", { name: "Chat backup" }).click();
-  await expect(page.getByText("Your messages, photos and documents are kept")).toBeVisible();
-  await back(page).click();
+  // He writes and gets her status back.
+  const [, latest] = (await partner(
+    [say(t("Are you free?")), { op: "getMessages", args: [{ jid: "$TO", limit: 1 }] }],
+    MEERA,
+    ARJUN,
+  )) as { data: string }[];
+  expect(JSON.parse(latest!.data)).toEqual([
+    expect.objectContaining({ messageTextContent: t("At the clinic") }),
+  ]);
 
-  // Opened again, the page reads what the service kept.
-  await back(page).click();
-  await card(page, "Archived chats, last seen, your busy status").click();
-  await expect(archive).toHaveAttribute("aria-checked", String(!wasArchived));
-  await expect(lastSeen).toHaveAttribute("aria-checked", String(!wasHidden));
-  await expect(busyRow(page)).toHaveAttribute("aria-checked", "true");
-
-  // While she is busy, whoever writes gets her status back.
-  await partner([say(t("Are you free?"))]);
   await back(page).click();
   await back(page).click();
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
-  await chatRow(page, "Karan Rao").click();
+  await chatRow(page, "Arjun Nair").click();
   await expect(chat(page).getByText(t("Are you free?"))).toBeVisible();
-  await expect(chat(page).getByText(t("At the clinic")).last()).toBeVisible();
 
   // Her own message first asks to turn busy mode off.
   await composer(page).fill(t("Back home now"));
@@ -97,6 +126,7 @@ test("her chat settings stick, and busy mode asks to be turned off before she wr
   await ask.getByRole("button", { name: "No" }).click();
   await expect(ask).toBeHidden();
   await expect(composer(page)).toHaveValue(t("Back home now"));
+  expect(await meerasBusyMode()).toBe(true);
   await page.getByRole("button", { name: "Send" }).click();
   await ask.getByRole("button", { name: "Yes" }).click();
   await expect(
@@ -104,7 +134,7 @@ test("her chat settings stick, and busy mode asks to be turned off before she wr
       .getByTestId("message-row")
       .filter({ hasText: t("Back home now") }),
   ).toBeVisible();
-  expect(await herBusyMode()).toBe(false);
+  expect(await meerasBusyMode()).toBe(false);
 });
 
 // Support, whose chat with her no other walk writes in.

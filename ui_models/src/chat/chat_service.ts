@@ -862,6 +862,7 @@ export class ChatService {
     const deliveries: ChatDelivery[] = [];
     for (const to of recipients) deliveries.push(...this.#arrival(to, message));
     if (!group) deliveries.push(...this.#busyReply(request.toJid, message));
+    for (const to of recipients) deliveries.push(...this.#unarchiveOnArrival(to, message));
     // The answer is the acknowledgement; delivery follows as an event.
     const acknowledged = this.#messageJson(me, message);
     if (recipients.some((to) => this.#isOnline(to))) {
@@ -1182,13 +1183,22 @@ export class ChatService {
 
   #preferencesOf(jid: string): UserChatPreferences {
     const all = (this.#state.preferences ??= {});
+    // Archived chats stay archived until she says otherwise, as they always did here.
     return (all[jid] ??= {
-      keepArchived: false,
+      keepArchived: true,
       hideLastSeen: false,
       busy: false,
       busyStatuses: DEFAULT_BUSY_STATUSES.map((status, i) => ({ id: `busy-default${i}`, status })),
       currentBusyStatus: DEFAULT_BUSY_STATUSES[0],
     });
+  }
+
+  /** A new message brings an archived chat back, unless she keeps archived chats archived. */
+  #unarchiveOnArrival(to: string, message: StoredMessage): ChatDelivery[] {
+    const settings = this.#settingsOf(to, this.#chatOf(to, message));
+    if (!settings.archived || this.#preferencesOf(to).keepArchived) return [];
+    settings.archived = false;
+    return [{ to, name: "onChatArchived", payload: "" }];
   }
 
   /** A busy person's status goes back to whoever writes; never in answer to a busy reply. */

@@ -1,6 +1,7 @@
 import type { SubsystemModule } from "../../../core/di/registration";
 import { parseSafeLink } from "../../../core/functions/safe_url";
 import { navigatorKey } from "../../../core/services/navigator_key";
+import { UserAuthenticationCubitToken } from "../../common/auth";
 import { ChatCoreToken, Receivers, type ChatCoreParts } from "../chat_core";
 import { AppPermission, BrowserPermissions, NavigatorChatDialogs, isNetConnected } from "../common";
 import { BlockedListController } from "./domain/blocked_list_controller";
@@ -60,7 +61,17 @@ export const settingsInjection: SubsystemModule = {
           ?.updateRecentChatListHistory(),
       readAsset,
     });
-    const ready = () => container.get(ChatCoreToken).ready();
+    // Her settings may open before any chat login (a new account): they need her session.
+    const ready = async () => {
+      const parts = await container.get(ChatCoreToken).ready();
+      const user = container.get(UserAuthenticationCubitToken).user;
+      const loggedIn = () => parts.auth.checkMirrorFlyLoginStatus();
+      if (user.userAppPhase === "fertility" && !(await loggedIn())) {
+        await parts.auth.loginToMirrorFly(user);
+        if (!(await loggedIn())) throw new Error("The chat login did not succeed");
+      }
+      return parts;
+    };
     const screens: SettingsScreens = {
       async openChatSettings() {
         const parts = await ready();
