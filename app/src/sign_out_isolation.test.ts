@@ -28,6 +28,7 @@ import {
 import { liveTabWebinar } from "./features/pregnancy/live/testing/live_tab_documents";
 import { ChatCoreToken } from "./features/mirrorfly/chat_core";
 import { ForwardScreensToken } from "./features/mirrorfly/chat/forward_screens";
+import { SettingsScreensToken } from "./features/mirrorfly/settings/settings_tokens";
 import { DashboardScreensToken } from "./features/mirrorfly/dashboard/dashboard_tokens";
 import { ViewAllMediaToken } from "./features/mirrorfly/view_all_media/view_all_media_tokens";
 import { ChatBubblesToken } from "./features/mirrorfly/chat/domain/chat_bubbles_token";
@@ -330,6 +331,26 @@ describe("sign-out with every feature loaded", () => {
     expect(next.session.getCurrentChatJID()).toBe("");
     expect(next.replies.getReplyId("ravi@chat.local")).toBe("");
     expect(next.controllers.isRegistered("DashboardController")).toBe(false);
+  });
+
+  it("gives the next user none of her chat settings: open pages' holders, alerts or language", async () => {
+    const w = await everyFeature();
+    const parts = await w.container.get(ChatCoreToken).ready();
+    await parts.session.setMuteNotification(true);
+    await parts.session.setGoogleTranslationLanguage("Tamil");
+    const screens = w.container.get(SettingsScreensToken);
+    const alerts = await screens.openNotificationAlert();
+    expect(alerts.controller.state.displayMuteNotificationPreference).toBe(true);
+
+    await w.nextUser();
+
+    expect(alerts.controller.isClosed).toBe(true);
+    const next = await w.container.get(ChatCoreToken).ready();
+    expect(next.session.getMuteNotification()).toBe(false);
+    expect(next.session.getTranslationLanguage()).toBe("English");
+    const fresh = await screens.openNotificationAlert();
+    expect(fresh.controller.state.displayMuteNotificationPreference).toBe(false);
+    fresh.release();
   });
 
   it("gives the next user none of her conversations: drafts or recent emojis", async () => {

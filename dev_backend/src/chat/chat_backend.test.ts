@@ -386,9 +386,10 @@ describe("the service's rules over the socket", () => {
 describe("her chat settings over the socket", () => {
   it("keeps her switches and busy status, and lists whom she blocked", async () => {
     const [asha, ravi] = [await peer("asha"), await peer("ravi")];
-    await asha.answer("setChatPreference", [{ busy: true, keepArchived: "yes" }]);
+    // A value of the wrong kind is left as it was.
+    await asha.answer("setChatPreference", [{ busy: true, keepArchived: "no" }]);
     expect(JSON.parse((await asha.answer("getChatPreferences")).data)).toEqual({
-      keepArchived: false,
+      keepArchived: true,
       hideLastSeen: false,
       busy: true,
     });

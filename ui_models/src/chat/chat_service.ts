@@ -160,6 +160,8 @@ interface UserChatPreferences {
   busy: boolean;
   busyStatuses: { id: string; status: string }[];
   currentBusyStatus: string;
+  /** Who got her busy reply since busy mode went on or she last wrote to them. */
+  busyRepliedTo?: string[];
 }
 
 /** The busy statuses a new user finds offered before she writes her own. */
@@ -947,6 +949,7 @@ export class ChatService {
     const deliveries: ChatDelivery[] = [];
     for (const to of recipients) deliveries.push(...this.#arrival(to, message));
     if (!group) deliveries.push(...this.#busyReply(request.toJid, message));
+    for (const to of recipients) deliveries.push(...this.#unarchiveOnArrival(to, message));
     // The answer is the acknowledgement; delivery follows as an event.
     const acknowledged = this.#messageJson(me, message);
     if (group)
@@ -1205,6 +1208,7 @@ export class ChatService {
     for (const key of ["keepArchived", "hideLastSeen", "busy"] as const) {
       if (typeof change[key] === "boolean") preferences[key] = change[key];
     }
+    if (typeof change.busy === "boolean") preferences.busyRepliedTo = [];
     this.#commit([]);
     return ok();
   }
@@ -1371,8 +1375,9 @@ export class ChatService {
 
   #preferencesOf(jid: string): UserChatPreferences {
     const all = (this.#state.preferences ??= {});
+    // Archived chats stay archived until she says otherwise, as they always did here.
     return (all[jid] ??= {
-      keepArchived: false,
+      keepArchived: true,
       hideLastSeen: false,
       busy: false,
       busyStatuses: DEFAULT_BUSY_STATUSES.map((status, i) => ({ id: `busy-default${i}`, status })),
@@ -1380,10 +1385,25 @@ export class ChatService {
     });
   }
 
+  /** A new message brings an archived chat back, unless she keeps archived chats archived. */
+  #unarchiveOnArrival(to: string, message: StoredMessage): ChatDelivery[] {
+    const settings = this.#settingsOf(to, this.#chatOf(to, message));
+    if (!settings.archived || this.#preferencesOf(to).keepArchived) return [];
+    settings.archived = false;
+    return [{ to, name: "onChatArchived", payload: "" }];
+  }
+
   /** A busy person's status goes back to whoever writes; never in answer to a busy reply. */
   #busyReply(busyJid: string, received: StoredMessage): ChatDelivery[] {
     const preferences = this.#state.preferences?.[busyJid];
+    // Her own message to him ends the spell for him.
+    const sendersOwn = this.#state.preferences?.[received.from];
+    if (sendersOwn?.busyRepliedTo && !received.busyReply)
+      sendersOwn.busyRepliedTo = sendersOwn.busyRepliedTo.filter((j) => j !== busyJid);
     if (!preferences?.busy || received.busyReply) return [];
+    // Once for each person, until she writes to him or turns busy mode on again.
+    if (preferences.busyRepliedTo?.includes(received.from)) return [];
+    preferences.busyRepliedTo = [...(preferences.busyRepliedTo ?? []), received.from];
     const reply = storedMessage({
       id: `m${++this.#state.sequence}-${crypto.randomUUID().slice(0, 8)}`,
       from: busyJid,

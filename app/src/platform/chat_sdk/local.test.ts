@@ -621,12 +621,12 @@ describe("her chat settings at the service", () => {
       isCurrentStatus: boolean;
     }[];
 
-  it("keeps each switch per person, off at first", async () => {
+  it("keeps each switch per person: archived chats kept, last seen shown, not busy at first", async () => {
     const { signIn } = world();
     const asha = await signIn("asha");
     const ravi = await signIn("ravi");
-    expect(await asha.client.isArchivedSettingsEnabled()).toBe(false);
-    expect((await asha.client.enableDisableArchivedSettings(true)).isSuccess).toBe(true);
+    expect(await asha.client.isArchivedSettingsEnabled()).toBe(true);
+    expect((await asha.client.enableDisableArchivedSettings(false)).isSuccess).toBe(true);
     await asha.client.setLastSeenVisibility(true);
     await asha.client.enableDisableBusyStatus(true);
     expect([
@@ -634,7 +634,24 @@ describe("her chat settings at the service", () => {
       await asha.client.isLastSeenVisible(),
       await asha.client.isBusyStatusEnabled(),
       await ravi.client.isBusyStatusEnabled(),
-    ]).toEqual([true, true, true, false]);
+      await ravi.client.isArchivedSettingsEnabled(),
+    ]).toEqual([false, true, true, false, true]);
+  });
+
+  it.each([
+    ["stays archived while she keeps archived chats", true, true, []],
+    ["comes back with a new message otherwise", false, false, [""]],
+  ])("an archived chat %s", async (_, keep, archived, told) => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    await asha.client.updateChatArchive([ravi.jid], true);
+    await asha.client.enableDisableArchivedSettings(keep);
+    asha.heard.events.length = 0;
+    await ravi.client.sendMessage(text(asha.jid, "Hello again"));
+    const entry = data(await asha.client.getRecentChatOf(ravi.jid));
+    expect(entry["isChatArchived"]).toBe(archived);
+    expect(asha.heard.of("onChatArchived")).toEqual(told);
   });
 
   it.each([
@@ -694,6 +711,12 @@ describe("her chat settings at the service", () => {
     ]);
     // Her own busy mode does not answer his busy reply.
     expect(ravi.heard.of("onMessageReceived")).toHaveLength(1);
+    // Once for each person, until he writes to her or she turns busy mode on again.
+    await asha.client.sendMessage(text(ravi.jid, "Still there?"));
+    expect(asha.heard.of("onMessageReceived")).toHaveLength(1);
+    await ravi.client.sendMessage(text(asha.jid, "Back soon"));
+    await asha.client.sendMessage(text(ravi.jid, "Good"));
+    expect(asha.heard.of("onMessageReceived")).toHaveLength(3);
   });
 
   it("clears every conversation of hers only, and lists whom she blocked", async () => {

@@ -96,13 +96,14 @@ beforeAll(() => loadChatTexts("en"));
 describe("the chat settings page", () => {
   it("reads her settings and changes each only when the service agrees", async () => {
     const w = await signedIn();
-    await w.sdk.enableDisableArchivedSettings(true);
+    await w.sdk.enableDisableArchivedSettings(false);
     const c = new ChatSettingsController(w.deps);
     await c.onInit();
-    expect(c.state).toMatchObject({ archiveEnabled: true, lastSeenHidden: false });
+    expect(c.state).toMatchObject({ archiveEnabled: false, lastSeenHidden: false });
     await c.enableArchive();
     await c.lastSeenEnableDisable();
-    expect(c.state).toMatchObject({ archiveEnabled: false, lastSeenHidden: true });
+    expect(c.state).toMatchObject({ archiveEnabled: true, lastSeenHidden: true });
+    expect(await w.sdk.isArchivedSettingsEnabled()).toBe(true);
     expect(await w.sdk.isLastSeenVisible()).toBe(true);
   });
 
@@ -127,7 +128,7 @@ describe("the chat settings page", () => {
     await c.onInit();
     w.state.online = false;
     await c.enableArchive();
-    expect(c.state.archiveEnabled).toBe(false);
+    expect(c.state.archiveEnabled).toBe(true);
     expect(w.heard.toasts).toEqual([t("noInternetConnection")]);
   });
 
@@ -397,9 +398,13 @@ describe("the translation languages", () => {
 });
 
 describe("the notification help page's address", () => {
-  const base = "https://app.example.com/home";
+  const base = "https://app.example.com/";
   it.each([
-    ["the app's own page by default", undefined, "https://app.example.com/help/notifications/"],
+    [
+      "the app's own page by default",
+      undefined,
+      "https://app.example.com/help/notifications/index.html",
+    ],
     [
       "an https page the build names",
       "https://help.example.org/notifications/",

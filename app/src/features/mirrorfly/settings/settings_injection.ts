@@ -1,6 +1,7 @@
 import type { SubsystemModule } from "../../../core/di/registration";
 import { parseSafeLink } from "../../../core/functions/safe_url";
 import { navigatorKey } from "../../../core/services/navigator_key";
+import { UserAuthenticationCubitToken } from "../../common/auth";
 import { ChatCoreToken, Receivers, type ChatCoreParts } from "../chat_core";
 import { AppPermission, BrowserPermissions, NavigatorChatDialogs, isNetConnected } from "../common";
 import { BlockedListController } from "./domain/blocked_list_controller";
@@ -17,7 +18,7 @@ const BUSY = "BusyStatusController";
 const ALERTS = "NotificationAlertController";
 const LANGUAGES = "LanguageController";
 /** The local help page the embedded default serves. */
-const LOCAL_HELP_PAGE = "help/notifications/";
+const LOCAL_HELP_PAGE = "help/notifications/index.html";
 
 /** Only a web page, ours or the one the build names; anything else opens nothing. */
 export function notificationHelpUrl(setting: string | undefined, base: string): string | null {
@@ -60,7 +61,17 @@ export const settingsInjection: SubsystemModule = {
           ?.updateRecentChatListHistory(),
       readAsset,
     });
-    const ready = () => container.get(ChatCoreToken).ready();
+    // Her settings may open before any chat login (a new account): they need her session.
+    const ready = async () => {
+      const parts = await container.get(ChatCoreToken).ready();
+      const user = container.get(UserAuthenticationCubitToken).user;
+      const loggedIn = () => parts.auth.checkMirrorFlyLoginStatus();
+      if (user.userAppPhase === "fertility" && !(await loggedIn())) {
+        await parts.auth.loginToMirrorFly(user);
+        if (!(await loggedIn())) throw new Error("The chat login did not succeed");
+      }
+      return parts;
+    };
     const screens: SettingsScreens = {
       async openChatSettings() {
         const parts = await ready();
@@ -100,7 +111,9 @@ export const settingsInjection: SubsystemModule = {
       },
       notificationHelpUrl: notificationHelpUrl(
         import.meta.env.VITE_CHAT_NOTIFICATION_HELP_URL,
-        typeof location === "undefined" ? "http://localhost/" : location.href,
+        typeof location === "undefined"
+          ? "http://localhost/"
+          : `${location.origin}${import.meta.env.BASE_URL}`,
       ),
       webView: platform.webView,
     };

@@ -9,7 +9,8 @@ import {
   NOTIFICATION_SETTINGS_ROUTE,
 } from "./settings_route_names";
 
-const pages = () => import("./presentation/settings_pages");
+export const settingsChunk = () => import("./settings_chunk");
+const pages = settingsChunk;
 const ChatSettings = lazyView(pages, "ChatSettingsPage");
 const BusyStatus = lazyView(pages, "BusyStatusPage");
 const AddBusyStatus = lazyView(pages, "AddBusyStatusPage");

@@ -8,7 +8,6 @@ import { FullPageLoader } from "../../../../core/widgets/animations/full_page_lo
 import { FailureView } from "../../../../core/widgets/failure/failure_view";
 import {
   BarButton,
-  ChatIcon,
   Gate,
   MemberItem,
   chatListItem,
@@ -28,7 +27,7 @@ import type { LanguageController } from "../domain/language_controller";
 import { BACK_UP_ROUTE } from "../settings_route_names";
 import { SettingsScreensToken } from "../settings_tokens";
 import { NotificationSettingsView } from "./notification_pages";
-import { Bar, Page, Tick } from "./page_parts";
+import { Bar, Page, Pencil, Tick } from "./page_parts";
 import styles from "./settings.module.css";
 
 export function ChatSettingsPage(): ReactNode {
@@ -185,7 +184,7 @@ function BusyStatusView({ controller: c }: { readonly controller: BusyStatusCont
             aria-label={getTranslated("addBusyStatus")}
             onClick={() => void c.editBusyStatus()}
           >
-            <ChatIcon name="quick_message" size={20} />
+            <Pencil />
           </button>
         </div>
         <p className={styles.description}>{getTranslated("busyStatusDescription")}</p>
