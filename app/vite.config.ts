@@ -135,6 +135,9 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       cssCodeSplit: false,
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+      // The first page names every later chunk (its imports and their preload lists): seven
+      // characters of hash tell them apart as well as eight, for less of that page.
+      rolldownOptions: { output: { chunkFileNames: "assets/[name]-[hash:7].js" } },
       // The meeting service's page is built only when the build chooses the service.
       ...(env["VITE_MEETING_SDK"] === "zoom"
         ? {

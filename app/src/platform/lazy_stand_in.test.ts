@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { onFirstCall } from "./lazy_stand_in";
+import { onFirstCall, onFirstCallOfAny } from "./lazy_stand_in";
 
 class Greeter {
   constructor(private readonly greeting: string) {}
@@ -39,5 +39,47 @@ describe("a stand-in loaded with its first call", () => {
     expect(await port.greet("Asha")).toBe("Hi, Asha.");
     expect(await port.greet("Mira")).toBe("Hi, Mira.");
     expect(loads).toBe(2);
+  });
+});
+
+describe("a stand-in of many calls loaded with its first call", () => {
+  const greeter = (loads: { n: number }, outcomes: (Greeter | Error)[]) =>
+    onFirstCallOfAny<Greeter & { readonly name: string }>(
+      async () => {
+        const next = outcomes[Math.min(loads.n++, outcomes.length - 1)]!;
+        if (next instanceof Error) throw next;
+        return Object.assign(next, { name: "loaded" });
+      },
+      { name: "own" },
+    );
+
+  it("calls through every method once loaded, loading once, and keeps its own members", async () => {
+    const loads = { n: 0 };
+    const port = greeter(loads, [new Greeter("Hello")]);
+    expect(loads.n).toBe(0);
+    expect(port.name).toBe("own");
+    expect(await Promise.all([port.greet("Asha"), port.shout("Mira")])).toEqual([
+      "Hello, Asha.",
+      "HELLO, MIRA!",
+    ]);
+    expect(loads.n).toBe(1);
+  });
+
+  it("is no promise, so awaiting it does not load it", async () => {
+    const loads = { n: 0 };
+    const port = greeter(loads, [new Greeter("Hello")]);
+    expect(await Promise.resolve(port)).toBe(port);
+    expect(String(port)).toBe("[object Object]");
+    expect(loads.n).toBe(0);
+  });
+
+  it("fails a call whose load failed, loads again with the next, and refuses an unknown call", async () => {
+    const loads = { n: 0 };
+    const port = greeter(loads, [new Error("offline"), new Greeter("Hi")]);
+    await expect(port.greet("Asha")).rejects.toThrow("offline");
+    expect(await port.greet("Asha")).toBe("Hi, Asha.");
+    const unknown = (port as unknown as Record<string, () => Promise<unknown>>)["wave"]!;
+    await expect(unknown()).rejects.toThrow("No such call: wave");
+    expect(loads.n).toBe(2);
   });
 });

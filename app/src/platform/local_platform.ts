@@ -49,7 +49,7 @@ import { LocalObjectStorage, type LocalObjectStorageOptions } from "./storage/lo
 import type { IStorageClient } from "./storage/port";
 import { LocalSupportChat } from "./support_chat/local";
 import type { ISupportChat } from "./support_chat/port";
-import { onFirstCall } from "./lazy_stand_in";
+import { onFirstCall, onFirstCallOfAny } from "./lazy_stand_in";
 import { LocalTrackingAuthorization } from "./tracking_authorization/local";
 import { LocalUrlLauncher } from "./url_launcher/local";
 import type { PlatformServices } from "./platform_services";
@@ -107,81 +107,7 @@ function lazyChatSdk(build: () => Promise<IChatSdk>): IChatSdk {
       return streams.get(name);
     },
   });
-  const calls = onFirstCall(load, [
-    "login",
-    "logout",
-    "getJid",
-    "currentAuthToken",
-    "mediaEndpoint",
-    "updatePushToken",
-    "handleReceivedPush",
-    "updateMyProfile",
-    "getProfileDetails",
-    "getUserList",
-    "getUserLastSeenTime",
-    "blockUser",
-    "unblockUser",
-    "setPresence",
-    "getRecentChatList",
-    "getRecentChatOf",
-    "updateChatPin",
-    "updateChatMute",
-    "updateChatArchive",
-    "markConversationAsRead",
-    "markConversationsAsUnread",
-    "deleteRecentChats",
-    "getUnreadCountExcludingMuted",
-    "createGroup",
-    "addUsersToGroup",
-    "removeMemberFromGroup",
-    "makeAdmin",
-    "updateGroupName",
-    "leaveFromGroup",
-    "deleteGroup",
-    "getGroupMembers",
-    "updateGroupProfileImage",
-    "removeGroupProfileImage",
-    "reportUserOrMessages",
-    "sendMessage",
-    "getMessages",
-    "getMessageOfId",
-    "getMessageStatusOf",
-    "getStarredMessages",
-    "getGroupMessageDeliveredRecipients",
-    "getGroupMessageSeenRecipients",
-    "editTextMessage",
-    "deleteMessagesForMe",
-    "deleteMessagesForEveryone",
-    "updateMessageStar",
-    "sendTypingStatus",
-    "getMediaMessages",
-    "getDocsMessages",
-    "getLinkMessages",
-    "uploadMedia",
-    "getAvailableFeatures",
-    "isLockScreenShowing",
-    "getUnreadMissedCallCount",
-    "forwardMessagesToMultipleUsers",
-    "exportChatConversationToEmail",
-    "isArchivedSettingsEnabled",
-    "enableDisableArchivedSettings",
-    "isLastSeenVisible",
-    "setLastSeenVisibility",
-    "isBusyStatusEnabled",
-    "enableDisableBusyStatus",
-    "getMyBusyStatus",
-    "getBusyStatusList",
-    "insertBusyStatus",
-    "setMyBusyStatus",
-    "deleteBusyStatus",
-    "clearAllConversation",
-    "getUsersIBlocked",
-    "getMediaAutoDownload",
-    "setMediaAutoDownload",
-    "getMediaSetting",
-    "saveMediaSettings",
-  ]);
-  return { ...calls, events };
+  return onFirstCallOfAny<IChatSdk>(load, { events });
 }
 
 /** Stand-ins no first screen uses. */
