@@ -113,7 +113,9 @@ test("she records a voice note and sends it", async ({ page }) => {
   await expect(page.getByLabel("Recording time")).toHaveText("00:03");
   await page.getByRole("button", { name: "Stop recording" }).click();
   await page.getByRole("button", { name: "Send" }).click();
-  const note = page.getByTestId("message-row").getByLabel("Voice note", { exact: true });
+  const note = page
+    .getByTestId("message-row")
+    .filter({ has: page.getByLabel("Voice note", { exact: true }) });
   await expect(note.last()).toContainText("0:03");
   const heard = (await partner([{ op: "getMessages", args: [{ jid: "$TO", limit: 1 }] }])) as {
     data: string;
