@@ -1,6 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chat, chatRow, composer, control, openHisChat, partner, say } from "./chat_walks";
+import {
+  FAMILY_GROUP,
+  chat,
+  chatRow,
+  composer,
+  control,
+  openHisChat,
+  partner,
+  say,
+} from "./chat_walks";
 
 const tray = (page: Page) => page.getByRole("region", { name: "Notifications" });
 
@@ -129,7 +138,10 @@ test("a tap on the family group's message replaces the open chat, where she ment
   await openHisChat(page, t("Call me after the scan"));
   const inGroup = `Scan went well ${Date.now().toString(36)}`;
   await partner([
-    { op: "sendMessage", args: [{ toJid: "$GROUP", messageType: "TEXT", textMessage: inGroup }] },
+    {
+      op: "sendMessage",
+      args: [{ toJid: FAMILY_GROUP, messageType: "TEXT", textMessage: inGroup }],
+    },
   ]);
   const notice = tray(page).getByRole("group", { name: "Karan Rao @ Rao family care team" });
   await expect(notice).toContainText(inGroup);
@@ -152,8 +164,8 @@ test("a tap on the family group's message replaces the open chat, where she ment
 
   // On the wire: the placeholder and the coach's id (her JID's user part).
   const [page1, members1] = (await partner([
-    { op: "getMessages", args: [{ jid: "$GROUP", limit: 1 }] },
-    { op: "getGroupMembers", args: ["$GROUP"] },
+    { op: "getMessages", args: [{ jid: FAMILY_GROUP, limit: 1 }] },
+    { op: "getGroupMembers", args: [FAMILY_GROUP] },
   ])) as { data: string }[];
   const [message] = JSON.parse(page1!.data) as {
     messageTextContent: string;

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { chat, chatRow, composer, openHisChat, partner, say } from "./chat_walks";
+import { FAMILY_GROUP, chat, chatRow, composer, openHisChat, partner, say } from "./chat_walks";
 
 // The service is not reset between runs: each run's texts carry its own mark.
 const RUN = Date.now().toString(36);
@@ -80,7 +80,7 @@ test("her group message's info lists the members who read it once one reads", as
   await expect(info.getByText("Not read yet")).toBeVisible();
 
   // He reads the group while her info is open: the list follows.
-  await partner([{ op: "markConversationAsRead", args: ["$GROUP"] }]);
+  await partner([{ op: "markConversationAsRead", args: [FAMILY_GROUP] }]);
   await expect(read).toHaveText(/Read by [1-9]\d* of [1-9]\d*/);
   const karan = info.getByRole("button", { name: /^Karan Rao/ });
   await expect(karan).toContainText(/\d{2}-\w{3}-\d{4} at /);

@@ -41,6 +41,9 @@ export async function partner(
   return JSON.parse(stdout) as unknown[];
 }
 
+/** Their family's group, by its name: "$GROUP" alone is his newest group, which other walks make. */
+export const FAMILY_GROUP = "$GROUP:Rao family care team";
+
 export const say = (text: string, repeat = 1): Step => ({
   op: "sendMessage",
   args: [{ toJid: "$TO", messageType: "TEXT", textMessage: text }],

@@ -17,7 +17,12 @@ async function startAsFertilityUser(page: Page, account?: string): Promise<void>
 }
 
 async function signOutFromFertilityHome(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /OPEN/ }).click();
+  // Her account's card, among the home's cards that open a page.
+  await page
+    .locator('[class*="card"]', { hasText: "Your account" })
+    .last()
+    .getByRole("button", { name: "OPEN" })
+    .click();
   await logOutOnProfile(page);
 }
 
