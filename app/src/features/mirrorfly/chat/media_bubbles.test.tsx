@@ -224,6 +224,23 @@ describe("her media files", () => {
     expect(again.mediaChatMessage!.mediaDownloadStatus.value).toBe(4);
   });
 
+  it("offers share and forward for a picture once it is downloaded, not before", async () => {
+    const w = await world();
+    await w.asha.setMediaAutoDownload(false);
+    await w.send({ messageType: "IMAGE", media: { fileName: PHOTO, fileSize: 4 } });
+    const chat = await w.open();
+    const message = chat.messageList.value[0]!;
+    chat.startSelection(message);
+    expect(chat.actions.value).toMatchObject({ canShare: false, canForward: false });
+    chat.clearAllChatSelection();
+
+    w.answers.set(new URL(PHOTO, ENDPOINT).pathname, () => served("image/jpeg", ["ab"]));
+    w.files.downloadMedia(message);
+    await vi.waitFor(() => expect(message.mediaChatMessage!.mediaDownloadStatus.value).toBe(4));
+    chat.startSelection(message);
+    expect(chat.actions.value).toMatchObject({ canShare: true, canForward: true });
+  });
+
   it("sends the token to no other host than the media endpoint's", async () => {
     const w = await world();
     await w.asha.setMediaAutoDownload(false);
