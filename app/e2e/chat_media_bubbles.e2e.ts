@@ -63,7 +63,7 @@ const sendFile = (
   }),
 });
 
-test("the doctor's picture downloads as she opens their group and opens in the viewer", async ({
+test("the doctor's picture downloads as she opens their group, opens in the viewer, and can be shared", async ({
   page,
 }) => {
   await doctor([sendFile("IMAGE", "scan.png", "image/png", "png", t("Today's scan"))]);
@@ -81,6 +81,13 @@ test("the doctor's picture downloads as she opens their group and opens in the v
   await expect(page.getByRole("img", { name: "scan.png" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(picture).toBeVisible();
+
+  // The picture is on her device now: selected, it can be shared.
+  await chat(page)
+    .getByTestId("message-row")
+    .filter({ hasText: t("Today's scan") })
+    .click({ button: "right" });
+  await expect(page.getByRole("button", { name: "Share" })).toBeVisible();
 });
 
 test("the doctor's document downloads and, being no kind the page shows, is saved when she taps it", async ({

@@ -51,6 +51,13 @@ test("her doctor's picture and link in the family group are on the group's media
     .poll(() => tile.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(8);
 
+  // The tile opens the pager on that picture, named as one she received.
+  await tile.click();
+  await expect(page.getByRole("heading", { name: "Received media" })).toBeVisible();
+  const shown = page.getByRole("img", { name: file });
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
+  await page.getByRole("button", { name: "Back" }).click();
+
   await page.getByRole("tab", { name: /^Links/ }).click();
   const card = page.getByRole("region", { name: "Recent" }).getByRole("button", { name: link });
   await expect(card).toContainText("www.who.int");

@@ -185,4 +185,23 @@ describe("forwarding", () => {
     expect(w.dialogs.toasts.at(-1)).toBe(t("noInternetConnection"));
     expect(w.state.refreshed).toEqual([w.jid("kiran")]);
   });
+
+  it.each([
+    ["NO keeps her busy and forwards nothing", false, 0, true],
+    ["YES turns busy mode off and forwards", true, 1, false],
+  ])("asks first while she is busy: %s", async (_, answer, closed, stillBusy) => {
+    const w = await world();
+    await w.asha.enableDisableBusyStatus(true);
+    await w.controller.init([await w.firstMessage("ravi")]);
+    await w.controller.onItemSelect(w.jid("nurse"), "Nurse Lata", false, false);
+    w.dialogs.answer = answer;
+    await w.controller.forwardMessages();
+
+    expect(w.dialogs.asked).toEqual([t("disableBusy")]);
+    expect(w.state.closed).toBe(closed);
+    expect(await w.asha.isBusyStatusEnabled()).toBe(stillBusy);
+    const nurse = await w.signIn("nurse");
+    const got = JSON.parse((await nurse.getMessages({ jid: w.jid("asha"), limit: 5 })).data);
+    expect(got).toHaveLength(closed);
+  });
 });

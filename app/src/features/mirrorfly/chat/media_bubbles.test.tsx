@@ -17,6 +17,7 @@ import { ChatController } from "./domain/chat_controller";
 import { ChatMediaFiles } from "./domain/chat_media_files";
 import type { NetworkKind } from "./domain/media_rules";
 import { MessageContent } from "./presentation/message_views";
+import { SearchTextContext } from "./presentation/search_highlight";
 import { useField } from "./presentation/use_field";
 
 const ENDPOINT = "http://localhost:3000/chat/media";
@@ -168,12 +169,14 @@ function Bubbles({ controller }: { controller: ChatController }) {
 }
 
 /** Her conversation's bubbles on a navigator whose other pages say what opened them. */
-function showBubbles(w: World, controller: ChatController) {
+function showBubbles(w: World, controller: ChatController, search = "") {
   const container = new Container();
   container.registerSingleton(ChatBubblesToken, w.services);
   const navigator = new AppNavigator((settings) =>
     settings.name === "/chat" ? (
-      <Bubbles controller={controller} />
+      <SearchTextContext.Provider value={search}>
+        <Bubbles controller={controller} />
+      </SearchTextContext.Provider>
     ) : (
       <p data-testid="opened">
         {settings.name} {JSON.stringify(settings.arguments)}
@@ -222,6 +225,23 @@ describe("her media files", () => {
     w.files.track(again);
     expect(again.mediaChatMessage!.mediaLocalStoragePath.value).toBe("blob:test/1");
     expect(again.mediaChatMessage!.mediaDownloadStatus.value).toBe(4);
+  });
+
+  it("offers share and forward for a picture once it is downloaded, not before", async () => {
+    const w = await world();
+    await w.asha.setMediaAutoDownload(false);
+    await w.send({ messageType: "IMAGE", media: { fileName: PHOTO, fileSize: 4 } });
+    const chat = await w.open();
+    const message = chat.messageList.value[0]!;
+    chat.startSelection(message);
+    expect(chat.actions.value).toMatchObject({ canShare: false, canForward: false });
+    chat.clearAllChatSelection();
+
+    w.answers.set(new URL(PHOTO, ENDPOINT).pathname, () => served("image/jpeg", ["ab"]));
+    w.files.downloadMedia(message);
+    await vi.waitFor(() => expect(message.mediaChatMessage!.mediaDownloadStatus.value).toBe(4));
+    chat.startSelection(message);
+    expect(chat.actions.value).toMatchObject({ canShare: true, canForward: true });
   });
 
   it("sends the token to no other host than the media endpoint's", async () => {
@@ -447,6 +467,24 @@ describe("the media bubbles", () => {
       `/preview-contact {"from":"chat","previewContactList":["+91 98450 12345"],"contactName":"Dr. Meera","userJid":"${w.ravi.jid}"}`,
     );
     act(() => void navigator.pop());
+  });
+
+  it("marks a search's match in a picture's caption and in a document's name", async () => {
+    const w = await world();
+    await w.asha.setMediaAutoDownload(false);
+    await w.send({
+      messageType: "IMAGE",
+      media: { fileName: PHOTO, fileSize: 4, caption: "Day 3 report scan" },
+    });
+    await w.send({ messageType: "DOCUMENT", media: { fileName: REPORT, fileSize: 4 } });
+    // Newest first: the document's name, then the caption.
+    showBubbles(w, await w.open(), "report");
+    await vi.waitFor(() =>
+      expect([...document.querySelectorAll("mark")].map((m) => m.textContent)).toEqual([
+        "Report",
+        "report",
+      ]),
+    );
   });
 
   it("leaves a tap on a picture or a place to the selection while she selects", async () => {

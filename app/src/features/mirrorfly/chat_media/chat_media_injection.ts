@@ -18,6 +18,7 @@ export const chatMediaInjection: SubsystemModule = {
         mediaEndpoint: async () => (await platform.chatSdk.mediaEndpoint().catch(() => null)) ?? "",
         authToken: async () => (await platform.chatSdk.currentAuthToken().catch(() => null)) ?? "",
       },
+      share: platform.share,
       conversation: (jid) =>
         container
           .get(ChatCoreToken)

@@ -5,6 +5,7 @@ import { GalleryPickerRoute } from "./gallery_picker/gallery_picker_view";
 import { ImageViewRoute } from "./image_view/image_view";
 import { LocalContactRoute } from "./local_contact/local_contact_view";
 import { LocationSentRoute } from "./location/location_sent_view";
+import { MediaPagerRoute } from "./media_pager/media_pager_view";
 import { MediaPreviewRoute } from "./media_preview/media_preview_view";
 import { PreviewContactRoute } from "./preview_contact/preview_contact_view";
 import { VideoPlayerRoute } from "./video_preview/video_player_view";
@@ -18,6 +19,7 @@ import {
   PREVIEW_CONTACT_ROUTE,
   VIDEO_PLAY_ROUTE,
   VIDEO_PREVIEW_ROUTE,
+  VIEW_ALL_MEDIA_PREVIEW_ROUTE,
 } from "./chat_media_routes_names";
 
 const PAGES: Readonly<Record<string, ComponentType<{ settings: RouteSettings }>>> = {
@@ -30,6 +32,7 @@ const PAGES: Readonly<Record<string, ComponentType<{ settings: RouteSettings }>>
   [GALLERY_PICKER_ROUTE]: GalleryPickerRoute,
   [LOCATION_SENT_ROUTE]: LocationSentRoute as ComponentType<{ settings: RouteSettings }>,
   [MEDIA_PREVIEW_ROUTE]: MediaPreviewRoute,
+  [VIEW_ALL_MEDIA_PREVIEW_ROUTE]: MediaPagerRoute,
 };
 
 /** The media screen a route names; the screens load as one chunk, off the first page. */

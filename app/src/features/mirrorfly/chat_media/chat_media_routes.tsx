@@ -8,6 +8,7 @@ import {
   LOCATION_SENT_ROUTE,
   MEDIA_PREVIEW_ROUTE,
   PREVIEW_CONTACT_ROUTE,
+  VIEW_ALL_MEDIA_PREVIEW_ROUTE,
   VIDEO_PLAY_ROUTE,
   VIDEO_PREVIEW_ROUTE,
 } from "./chat_media_routes_names";
@@ -27,5 +28,6 @@ export const chatMediaRoutes: NamedRoutes = Object.fromEntries(
     GALLERY_PICKER_ROUTE,
     LOCATION_SENT_ROUTE,
     MEDIA_PREVIEW_ROUTE,
+    VIEW_ALL_MEDIA_PREVIEW_ROUTE,
   ].map((name) => [name, (settings) => <ChatMediaPage settings={settings} />]),
 );

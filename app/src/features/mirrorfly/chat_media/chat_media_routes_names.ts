@@ -43,6 +43,7 @@ export interface MediaRouteResults {
 }
 
 export const MEDIA_PREVIEW_ROUTE = "/media-preview";
+export const VIEW_ALL_MEDIA_PREVIEW_ROUTE = "/view-all-media-preview";
 
 /** One picture or video to preview: a file in hand, or a library asset read when shown. */
 export interface MediaPreviewItem {

@@ -37,6 +37,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   keyboard: "Keyboard",
   members: "Members",
   play: "Play",
+  share: "Share",
+  sentMedia: "Sent media",
+  receivedMedia: "Received media",
+  previous: "Previous",
+  unableToShare: "This file cannot be shared here",
 };
 
 /** The text of a key, with "%d" or "%s" replaced when a value is given. */

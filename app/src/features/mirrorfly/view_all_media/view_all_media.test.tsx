@@ -12,7 +12,7 @@ import { MemoryStorage } from "../../../platform/preferences/memory_storage";
 import { LocalRemoteConfig } from "../../../platform/remote_config/local";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
 import { chatMessageModelFromJson, type ChatMessageModel } from "../chat_core";
-import { IMAGE_VIEW_ROUTE } from "../chat_media";
+import { VIEW_ALL_MEDIA_PREVIEW_ROUTE } from "../chat_media";
 import { loadChatTexts } from "../common";
 import { ChatMediaFiles } from "./domain/chat_media_files";
 import {
@@ -347,12 +347,13 @@ describe("the screen", () => {
     expect(await tab(/Media\s*1/)).toHaveAttribute("aria-selected", "true");
     const recent = await screen.findByRole("region", { name: "Recent" });
     fireEvent.click(within(recent).getByRole("button", { name: "scan.png" }));
-    await screen.findByText(IMAGE_VIEW_ROUTE);
-    expect(navigator.currentRoute?.settings.arguments).toEqual({
-      imageName: "scan.png",
-      imagePath: "",
-      imageUrl: `${ENDPOINT}/scan.png`,
-    });
+    await screen.findByText(VIEW_ALL_MEDIA_PREVIEW_ROUTE);
+    const args = navigator.currentRoute?.settings.arguments as {
+      images: ChatMessageModel[];
+      index: number;
+    };
+    expect(args.images.map((m) => m.mediaChatMessage?.mediaFileName)).toEqual(["scan.png"]);
+    expect(args.index).toBe(0);
     act(() => navigator.pop());
 
     fireEvent.click(await tab(/Docs\s*1/));

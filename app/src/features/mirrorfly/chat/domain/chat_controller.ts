@@ -80,7 +80,10 @@ export interface ChatControllerDeps {
   /** Asks before a send while her busy mode is on; without it nothing is asked. */
   readonly confirm?: ChatDialogs["confirm"];
   /** Her media files: the missing ones her data-usage choices allow come by themselves. */
-  readonly media?: Pick<ChatMediaFiles, "triggerPendingMediaDownloads" | "thumbnails">;
+  readonly media?: Pick<
+    ChatMediaFiles,
+    "triggerPendingMediaDownloads" | "thumbnails" | "isMediaExists"
+  >;
 }
 
 const field = <T>(value: T) => new BehaviorSubject<T>(value);
@@ -879,7 +882,7 @@ export class ChatController {
         nowMs: this.#now(),
         adminBlocked: this.profile.value.isAdminBlocked,
         isMemberOfGroup: this.isMemberOfGroup,
-        fileExists: () => false,
+        fileExists: (path) => this.deps.media?.isMediaExists(path) ?? false,
       }),
     );
   }

@@ -13,6 +13,7 @@ import {
   type ChatProfile,
   type RecentChatEntry,
 } from "../../common";
+import { passBusyPrompt } from "./busy_prompt";
 
 export const FORWARD_LIMIT = 5;
 export const FORWARD_SEARCH_DELAY_MS = 700;
@@ -304,6 +305,8 @@ export class ForwardChatController extends Cubit<ForwardState> {
     const targets = this.state.selectedJids;
     if (this.forwardMessageIds.length === 0 || targets.length === 0 || this.state.forwarding)
       return;
+    // While she is busy nothing goes unless she turns busy mode off, as before a send.
+    if (!(await passBusyPrompt(this.deps.sdk, this.deps.dialogs.confirm, false))) return;
     this.#update({ forwarding: true });
     this.deps.dialogs.progressLoading();
     const answer = await this.deps.sdk

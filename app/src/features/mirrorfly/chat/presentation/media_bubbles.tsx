@@ -28,6 +28,7 @@ import {
 import { AudioPlayerDialog } from "./audio_player_dialog";
 import { mediaText as getTranslated } from "./media_texts";
 import { MediaGlyph } from "./media_glyph";
+import { SearchMarked } from "./search_highlight";
 import { useField } from "./use_field";
 import styles from "./media_bubbles.module.css";
 
@@ -377,7 +378,9 @@ function DocumentMessageView({ controller, message, status, caption, services }:
         <span className={styles.docIcon} aria-hidden>
           {icon && <MediaGlyph name="document" label={icon} />}
         </span>
-        <span className={styles.fileName}>{name}</span>
+        <span className={styles.fileName}>
+          <SearchMarked text={name} />
+        </span>
         <MediaMessageOverlay message={message} services={services} onPlay={null} />
       </div>
       {caption}

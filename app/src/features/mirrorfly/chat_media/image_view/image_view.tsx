@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { useContainer } from "../../../../core/di/container_context";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import { ChatMediaToken, type ChatMediaAccess } from "../chat_media_tokens";
 import { getTranslated } from "../chat_media_texts";
 import { MediaAppBar } from "../media_app_bar";
+import { ZoomableImage } from "../zoomable_image";
 import {
   imageBody,
   imageViewStateOf,
@@ -40,7 +40,6 @@ export function ImageViewRoute({ settings }: { settings: RouteSettings }) {
   const { access } = useContainer().get(ChatMediaToken);
   const [state, setState] = useState<ImageViewState | null>(null);
   const [loaded, setLoaded] = useState<Loaded>({ phase: "loading" });
-  const [scales, setScales] = useState({ min: 0.8, max: 2 });
 
   useEffect(() => {
     let live = true;
@@ -78,29 +77,12 @@ export function ImageViewRoute({ settings }: { settings: RouteSettings }) {
               <EzLoadingIndicator />
             </div>
           ) : (
-            <TransformWrapper minScale={scales.min} maxScale={scales.max} centerOnInit>
-              <TransformComponent
-                wrapperStyle={{ width: "100%", height: "100%" }}
-                contentStyle={{ width: "100%", height: "100%" }}
-              >
-                <img
-                  className={styles.viewerImage}
-                  src={loaded.src}
-                  alt={state?.imageName ?? ""}
-                  onError={() => setLoaded({ phase: "failed" })}
-                  onLoad={(event) => {
-                    // Fit is scale 1; the most is twice the scale at which it covers the page.
-                    const image = event.currentTarget;
-                    const box = image.parentElement?.getBoundingClientRect();
-                    if (!box || !image.naturalWidth || !image.naturalHeight) return;
-                    const wide = box.width / image.naturalWidth;
-                    const tall = box.height / image.naturalHeight;
-                    const fit = Math.min(wide, tall);
-                    setScales({ min: 0.8, max: (2 * Math.max(wide, tall)) / fit });
-                  }}
-                />
-              </TransformComponent>
-            </TransformWrapper>
+            <ZoomableImage
+              src={loaded.src}
+              alt={state?.imageName ?? ""}
+              fit={0.8}
+              onError={() => setLoaded({ phase: "failed" })}
+            />
           )}
         </div>
       )}

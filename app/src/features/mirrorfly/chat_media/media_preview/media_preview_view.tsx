@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
-import type { BehaviorSubject } from "rxjs";
+import { useEffect, useMemo, useState } from "react";
 import { useContainer } from "../../../../core/di/container_context";
 import type { RouteSettings } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
@@ -17,18 +16,9 @@ import {
 import { isVideoName } from "./media_preview_rules";
 import { asPhoto } from "./as_photo";
 import { MediaAppBar } from "../media_app_bar";
+import { useValue } from "../use_value";
 import shared from "../chat_media.module.css";
 import styles from "./media_preview.module.css";
-
-function useValue<T>(subject: BehaviorSubject<T>): T {
-  return useSyncExternalStore(
-    (changed) => {
-      const s = subject.subscribe(changed);
-      return () => s.unsubscribe();
-    },
-    () => subject.value,
-  );
-}
 
 /** A file as a page address while shown; let go when the page goes. */
 function useFileUrl(file: Blob | null | undefined): string | null {

@@ -71,16 +71,21 @@ export class ChatMediaFiles {
     }
   }
 
-  /** A page address of the file's bytes, to show or play; the caller revokes it. Null when unreadable. */
-  async load(message: ChatMessageModel): Promise<string | null> {
+  /** The file's bytes; null when unreadable. */
+  async read(message: ChatMessageModel): Promise<Blob | null> {
     const url = await this.addressOf(message);
     if (url === "") return null;
     try {
       const response = await this.fetchFile(url, { headers: await this.#headers(url) });
-      if (!response.ok) return null;
-      return URL.createObjectURL(await response.blob());
+      return response.ok ? await response.blob() : null;
     } catch {
       return null;
     }
+  }
+
+  /** A page address of the file's bytes, to show or play; the caller revokes it. Null when unreadable. */
+  async load(message: ChatMessageModel): Promise<string | null> {
+    const blob = await this.read(message);
+    return blob ? URL.createObjectURL(blob) : null;
   }
 }

@@ -6,7 +6,7 @@ import { useSystemBack } from "../../../../core/navigation/use_system_back";
 import { useCubitState } from "../../../../core/state/use_cubit_state";
 import { FullPageLoader } from "../../../../core/widgets/animations/full_page_loader";
 import type { ChatMessageModel } from "../../chat_core";
-import { IMAGE_VIEW_ROUTE, VIDEO_PLAY_ROUTE } from "../../chat_media";
+import { openMediaPager } from "../../chat_media";
 import {
   BarButton,
   ChatIcon,
@@ -200,28 +200,21 @@ function TabBody(props: {
   ));
 }
 
-/** Taps: pictures and players on the chat's viewers, documents to the browser, links outside. */
-function useOpeners(screens: ViewAllMediaScreens): Openers {
+/** Taps: pictures and videos on the pager, documents to the browser, links outside. */
+function useOpeners(
+  screens: ViewAllMediaScreens,
+  media: () => readonly ChatMessageModel[],
+): Openers {
   const navigator = useNavigator();
   const { files } = screens;
   const toast = (key: string) => void navigator.showSnackBar(getTranslated(key));
+  const page = (m: ChatMessageModel) => {
+    const list = media();
+    void openMediaPager(navigator, list, Math.max(0, list.indexOf(m)), files);
+  };
   return {
-    image: (m) =>
-      void files.addressOf(m).then((address) => {
-        if (address === "") return toast("unableToOpen");
-        const local = !address.startsWith("http");
-        void navigator.push(IMAGE_VIEW_ROUTE, {
-          imageName: fileNameOf(m),
-          imagePath: local ? address : "",
-          imageUrl: local ? "" : address,
-        });
-      }),
-    play: (m) =>
-      void files.load(m).then(async (url) => {
-        if (!url) return toast("unableToOpen");
-        await navigator.push(VIDEO_PLAY_ROUTE, { filePath: url });
-        URL.revokeObjectURL(url);
-      }),
+    image: page,
+    play: page,
     document: (m) =>
       void files.load(m).then((url) => {
         if (!url) return toast("unableToOpen");
@@ -247,7 +240,9 @@ function ViewAllMediaView(props: {
   const s = useCubitState(props.controller);
   const navigator = useNavigator();
   const [tab, setTab] = useState<MediaTab>("media");
-  const open = useOpeners(props.screens);
+  const open = useOpeners(props.screens, () =>
+    [...s.mediaMap.values()].flat().map((row) => row.chatMessage),
+  );
   useSystemBack(() => navigator.pop());
   const current = TABS.find((t) => t.tab === tab) ?? TABS[0]!;
   return (
