@@ -72,9 +72,11 @@ async function world(options: { failUploads?: number } = {}) {
   const ravi = await signIn("ravi");
   let failing = options.failUploads ?? 0;
   const progress: number[] = [];
+  const uploaded: string[] = [];
   const upload: IChatSdk["uploadMedia"] = async (file, name, onProgress) => {
     onProgress?.(40);
     progress.push(40);
+    uploaded.push(name);
     if (failing-- > 0) return { isSuccess: false, errorMessage: "offline", data: "" };
     return asha.uploadMedia(file, name, onProgress);
   };
@@ -108,7 +110,7 @@ async function world(options: { failUploads?: number } = {}) {
     const answer = await ravi.getMessages({ jid: asha.jid!, limit: 10 });
     return JSON.parse(answer.data) as Record<string, unknown>[];
   };
-  return { chat, sdk, session, toasts, progress, received, ravi, asha };
+  return { chat, sdk, session, toasts, progress, uploaded, received, ravi, asha };
 }
 
 /** The flows over a file picker stand-in, with the screens they open answering from a script. */
@@ -353,11 +355,14 @@ describe("the attachment flows", () => {
       { name: "song.mp3", size: 3, data: new File(["id3"], "song.mp3", { type: "audio/mpeg" }) },
     ]);
     await f.attachments.onEntry("audio");
+    await w.chat.mediaSending.idle();
     const [audio] = await w.received();
     expect(audio).toMatchObject({
       messageType: "AUDIO",
       mediaChatMessage: { mediaDuration: 4200, isAudioRecorded: false },
     });
+    // Its own name: the media endpoint checks the ending against the kind.
+    expect(w.uploaded).toEqual(["song.mp3"]);
   });
 
   it("tells her she is offline before asking for her location", async () => {

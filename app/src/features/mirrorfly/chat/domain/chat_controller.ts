@@ -701,20 +701,22 @@ export class ChatController {
       return;
     }
     const replyId = this.#takeReply();
-    const name = `audio_${this.#now()}.${file.type.includes("mp4") ? "m4a" : "webm"}`;
-    const upload = await this.deps.sdk.uploadMedia(file, name);
-    if (!upload.isSuccess) return this.showError(upload.errorMessage);
-    const { fileName } = JSON.parse(upload.data) as { fileName: string };
-    const answer = await this.deps.sdk.sendMessage({
-      toJid: this.profile.value.jid,
-      messageType: "AUDIO",
-      topicId: this.topicId,
-      replyMessageId: replyId,
-      media: { fileName, fileSize: file.size, duration: durationMs, isAudioRecorded: recorded },
+    // A picked file keeps its name, whose ending the media endpoint checks against its kind.
+    const name =
+      file instanceof File && file.name
+        ? file.name
+        : `audio_${this.#now()}.${file.type.includes("mp4") ? "m4a" : "webm"}`;
+    void this.mediaSending.send({
+      kind: "AUDIO",
+      file,
+      fileName: name,
+      caption: "",
+      mentions: [],
+      replyId,
+      durationMs,
+      recorded,
     });
-    if (!answer.isSuccess) return this.showError(answer.errorMessage);
     this.scrollToBottom();
-    await this.updateLastMessage();
   }
 
   // Attachments
@@ -975,6 +977,8 @@ export class ChatController {
   closeMessageInfo(info: MessageInfoController): void {
     if (this.deps.controllers.find(Receivers.messageInfo) === info)
       this.deps.controllers.delete(Receivers.messageInfo);
+    // Its status events went to the info screen meanwhile: the row takes the newest it heard.
+    this.onMessageStatusUpdated(info.chatMessage.value);
     void this.setOnGoingUserAvail();
   }
 
