@@ -71,7 +71,7 @@ test("two pictures go through the preview into the family group, one captioned w
   // The second picture keeps a caption of its own: none.
   await page.getByRole("button", { name: "2", exact: true }).click();
   await expect(caption).toHaveValue("");
-  await page.getByRole("button", { name: "Send" }).click();
+  await page.getByRole("button", { name: "Send", exact: true }).click();
 
   await expect(row(page, `the walks ${stamp}`)).toBeVisible();
   await expect
@@ -111,7 +111,7 @@ test("a document and her location go into the family group", async ({ page }) =>
 
   await openSheet(page, "Location");
   await expect(page.getByText("Send this location")).toBeVisible();
-  await page.getByRole("button", { name: "Send" }).click();
+  await page.getByRole("button", { name: "Send", exact: true }).click();
   await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
   await expect
     .poll(async () => (await newest(10)).findLast((m) => m.messageType === "LOCATION"))
@@ -126,7 +126,7 @@ test("a photo taken with the camera goes into the family group", async ({ page }
   // One photo: nothing to add or remove.
   await expect(page.getByRole("button", { name: "Add more" })).toBeHidden();
   await expect(page.getByRole("button", { name: "Delete" })).toBeHidden();
-  await page.getByRole("button", { name: "Send" }).click();
+  await page.getByRole("button", { name: "Send", exact: true }).click();
   await expect
     .poll(async () =>
       (await newest(10)).some((m) => /IMG_\w+\.jpg$/.test(m.mediaChatMessage?.mediaFileName ?? "")),
