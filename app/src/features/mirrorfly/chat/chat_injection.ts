@@ -38,12 +38,17 @@ export function chatConversations(
   recorder: () => VoiceRecorder = browserVoiceRecorder,
 ): ChatConversations {
   const type = Receivers.conversation;
+  // How many screens hold each open controller.
+  const screens = new WeakMap<ChatController, number>();
   return {
     async open(args, screen) {
       const parts = await container.get(ChatCoreToken).ready();
       const { controllers } = parts;
       const existing = controllers.find<ChatController>(type, args.chatJid);
-      if (existing) return existing;
+      if (existing) {
+        screens.set(existing, (screens.get(existing) ?? 0) + 1);
+        return existing;
+      }
       const controller = new ChatController(args, {
         sdk,
         session: parts.session,
@@ -58,6 +63,7 @@ export function chatConversations(
         tag: args.chatJid,
         close: () => void controller.onClose(),
       });
+      screens.set(controller, 1);
       void controller.onInit();
       return controller;
     },
@@ -71,6 +77,10 @@ export function chatConversations(
         controllers.delete(Receivers.starred);
     },
     release(controller) {
+      // A screen that opened the same controller meanwhile keeps it.
+      const left = (screens.get(controller) ?? 1) - 1;
+      if (left > 0) return void screens.set(controller, left);
+      screens.delete(controller);
       const parts = container.get(ChatCoreToken).built;
       if (!parts) return void controller.onClose();
       if (parts.controllers.find(type, controller.chatJid) === controller)

@@ -376,7 +376,12 @@ export class ChatController {
 
   setListScroller(scroller: ListScroller | null): void {
     this.listScrollController = scroller;
+    // A jump asked for before the list was laid out happens once it is.
+    if (scroller && this.#pendingJump !== null) scroller.jumpTo(this.#pendingJump);
+    if (scroller) this.#pendingJump = null;
   }
+
+  #pendingJump: number | null = null;
 
   checkIndexVisibleInViewPort(index: number): boolean {
     const positions = this.itemPositions ?? [];
@@ -400,7 +405,10 @@ export class ChatController {
   navigateToMessage(message: ChatMessageModel, index?: number): void {
     const at = index ?? this.getMessagePosition(message.messageId);
     if (at < 0) return;
-    if (!this.checkIndexVisibleInViewPort(at)) this.listScrollController?.jumpTo(at);
+    if (!this.checkIndexVisibleInViewPort(at)) {
+      if (this.listScrollController) this.listScrollController.jumpTo(at);
+      else this.#pendingJump = at;
+    }
     const listed = this.messageList.value[at]!;
     listed.isSelected.next(true);
     this.#later(HIGHLIGHT_MS, () => {
