@@ -49,6 +49,7 @@ export const DELETE_ANIMATION_MS = 1500;
 export const HIGHLIGHT_MS = 1000;
 export const STARRED_JUMP_DELAY_MS = 200;
 export const STARRED_PAGES_BACK = 10;
+const JUMP_TRIES = 3;
 export const MENTION_TAGS = {
   composer: "chatView",
   editWindow: "editWindow",
@@ -382,6 +383,18 @@ export class ChatController {
   }
 
   #pendingJump: number | null = null;
+  /** A jump's row and the tries left: a list still laying out its rows may not move at once. */
+  #jump: { index: number; tries: number } | null = null;
+
+  #followJump(): void {
+    const jump = this.#jump;
+    if (!jump) return;
+    if (this.checkIndexVisibleInViewPort(jump.index) || jump.tries <= 0) this.#jump = null;
+    else {
+      jump.tries--;
+      this.listScrollController?.jumpTo(jump.index);
+    }
+  }
 
   checkIndexVisibleInViewPort(index: number): boolean {
     const positions = this.itemPositions ?? [];
@@ -396,6 +409,7 @@ export class ChatController {
   /** The list reports the rows on screen, newest first. */
   onVisibleRowsChanged(positions: readonly number[]): void {
     this.itemPositions = positions;
+    this.#followJump();
     if (this.lastVisiblePosition() < 1) {
       this.showJumpToBottom.next(false);
       this.newMessageCount.next(0);
@@ -406,6 +420,7 @@ export class ChatController {
     const at = index ?? this.getMessagePosition(message.messageId);
     if (at < 0) return;
     if (!this.checkIndexVisibleInViewPort(at)) {
+      this.#jump = { index: at, tries: JUMP_TRIES };
       if (this.listScrollController) this.listScrollController.jumpTo(at);
       else this.#pendingJump = at;
     }
