@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { chooseAccount } from "./accounts";
-import { chat, chatRow, openHisChat, partner } from "./chat_walks";
+import { FAMILY_GROUP, chat, chatRow, partner } from "./chat_walks";
 import { expect, test } from "./fixtures";
 
 // The camera and the map ask the browser; here both are allowed, at her home in Bengaluru.
@@ -8,7 +8,7 @@ test.use({
   permissions: ["camera", "microphone", "geolocation"],
   geolocation: { latitude: 12.9352, longitude: 77.6245 },
 });
-// Her sends land in the chats the conversation walks use: one walk at a time.
+// Each walk reads the group's newest messages: one walk at a time.
 test.describe.configure({ mode: "serial" });
 
 interface WireMessage {
@@ -18,9 +18,11 @@ interface WireMessage {
   locationChatMessage: { latitude: number; longitude: number } | null;
 }
 
-/** The newest messages of a chat as her partner's client reads them. */
-async function newest(jid: "$TO" | "$GROUP", limit: number): Promise<WireMessage[]> {
-  const [answer] = (await partner([{ op: "getMessages", args: [{ jid, limit }] }])) as {
+/** The family group's newest messages, oldest first, as her partner's client reads them. */
+async function newest(limit: number): Promise<WireMessage[]> {
+  const [answer] = (await partner([
+    { op: "getMessages", args: [{ jid: FAMILY_GROUP, limit }] },
+  ])) as {
     data: string;
   }[];
   return JSON.parse(answer!.data) as WireMessage[];
@@ -37,15 +39,20 @@ async function openSheet(page: Page, entry: string): Promise<void> {
     .click();
 }
 
-test("two pictures go through the preview into the family group, one captioned with a mention", async ({
-  page,
-}) => {
+/** She signs in and opens her family group from her chats on the home. */
+async function openFamilyGroup(page: Page): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: /Sign in with Apple/ }).click();
   await chooseAccount(page, "Divya Rao");
   await page.getByRole("button", { name: /Chats with your care team/ }).click();
   await chatRow(page, "Rao family care team").click();
   await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
+}
+
+test("two pictures go through the preview into the family group, one captioned with a mention", async ({
+  page,
+}) => {
+  await openFamilyGroup(page);
 
   await openSheet(page, "Gallery");
   await page.getByRole("button", { name: "Nursery.svg" }).click();
@@ -66,13 +73,13 @@ test("two pictures go through the preview into the family group, one captioned w
   // The second picture keeps a caption of its own: none.
   await page.getByRole("button", { name: "2", exact: true }).click();
   await expect(caption).toHaveValue("");
-  await page.getByRole("button", { name: "Send" }).click();
+  await page.getByRole("button", { name: "Send", exact: true }).click();
 
   await expect(row(page, `the walks ${stamp}`)).toBeVisible();
   await expect
-    .poll(async () => (await newest("$GROUP", 2)).map((m) => m.messageType))
+    .poll(async () => (await newest(2)).map((m) => m.messageType))
     .toEqual(["IMAGE", "IMAGE"]);
-  const [first, second] = await newest("$GROUP", 2);
+  const [first, second] = await newest(2);
   expect(first!.mediaChatMessage!.mediaCaptionText).toBe(`For @[?] the walks ${stamp}`);
   expect(first!.mentionedUsersIds).toHaveLength(1);
   expect(first!.mediaChatMessage!.mediaFileName).toMatch(/Nursery\.jpg$/);
@@ -80,9 +87,10 @@ test("two pictures go through the preview into the family group, one captioned w
   expect(second!.mediaChatMessage!.mediaFileName).toMatch(/Sunday_walk\.jpg$/);
 });
 
-test("a document and her location go into his chat", async ({ page }) => {
+// The walks in his chat take turns in their own file; these write to the family group.
+test("a document and her location go into the family group", async ({ page }) => {
   const stamp = Date.now().toString(36);
-  await openHisChat(page, `Send me the plan ${stamp}`);
+  await openFamilyGroup(page);
 
   const chooser = page.waitForEvent("filechooser");
   await openSheet(page, "Document");
@@ -94,30 +102,37 @@ test("a document and her location go into his chat", async ({ page }) => {
     buffer: Buffer.from("%PDF-1.4\n%care plan\n"),
   });
   await expect(row(page, `care-plan-${stamp}.pdf`)).toBeVisible();
+  // Other walks write to him too: hers is found by its name.
   await expect
-    .poll(async () => (await newest("$TO", 1))[0]?.mediaChatMessage?.mediaFileName ?? "")
-    .toMatch(new RegExp(`care-plan-${stamp}\\.pdf$`));
+    .poll(async () =>
+      (await newest(10)).some((m) =>
+        m.mediaChatMessage?.mediaFileName.endsWith(`care-plan-${stamp}.pdf`),
+      ),
+    )
+    .toBe(true);
 
   await openSheet(page, "Location");
   await expect(page.getByText("Send this location")).toBeVisible();
-  await page.getByRole("button", { name: "Send" }).click();
-  await expect(chat(page).getByRole("heading", { name: "Karan Rao" })).toBeVisible();
-  await expect.poll(async () => (await newest("$TO", 1))[0]?.messageType).toBe("LOCATION");
-  const [location] = await newest("$TO", 1);
-  expect(location!.locationChatMessage!.latitude).toBeCloseTo(12.9352, 3);
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  await expect(chat(page).getByRole("heading", { name: "Rao family care team" })).toBeVisible();
+  await expect
+    .poll(async () => (await newest(10)).findLast((m) => m.messageType === "LOCATION"))
+    .toMatchObject({ locationChatMessage: { latitude: 12.9352, longitude: 77.6245 } });
 });
 
-test("a photo taken with the camera goes into his chat", async ({ page }) => {
-  await openHisChat(page, `Show me the view ${Date.now().toString(36)}`);
+test("a photo taken with the camera goes into the family group", async ({ page }) => {
+  await openFamilyGroup(page);
   await openSheet(page, "Camera");
   await page.getByRole("button", { name: "Shutter" }).click();
   await expect(page.getByRole("textbox", { name: "Add a caption..." })).toBeVisible();
   // One photo: nothing to add or remove.
   await expect(page.getByRole("button", { name: "Add more" })).toBeHidden();
   await expect(page.getByRole("button", { name: "Delete" })).toBeHidden();
-  await page.getByRole("button", { name: "Send" }).click();
+  await page.getByRole("button", { name: "Send", exact: true }).click();
   await expect
-    .poll(async () => (await newest("$TO", 1))[0]?.mediaChatMessage?.mediaFileName ?? "")
-    .toMatch(/IMG_\w+\.jpg$/);
+    .poll(async () =>
+      (await newest(10)).some((m) => /IMG_\w+\.jpg$/.test(m.mediaChatMessage?.mediaFileName ?? "")),
+    )
+    .toBe(true);
   await expect(row(page, "IMG_").last()).toBeVisible();
 });

@@ -65,6 +65,12 @@ class StreamSession implements CameraSession {
 
   async takePhoto(): Promise<File> {
     const video = this.#video;
+    // A tap right after the camera opened waits for its first frame.
+    if (video && !video.videoWidth && video.readyState < 2 && !video.error)
+      await new Promise<void>((done) => {
+        video.addEventListener("loadeddata", () => done(), { once: true });
+        video.addEventListener("error", () => done(), { once: true });
+      });
     if (!video || !video.videoWidth) throw new CameraError("failed");
     const canvas = document.createElement("canvas");
     canvas.width = video.videoWidth;

@@ -11,7 +11,11 @@ const IDENTITY: ChatIdentity = {
 };
 
 /** A signed-in client whose uploads the service answers with `upload`. */
-async function signedIn(upload: ChatAnswer, thumbnail: (file: Blob) => Promise<string>) {
+async function signedIn(
+  upload: ChatAnswer,
+  thumbnail: (file: Blob) => Promise<string>,
+  xhr?: () => XMLHttpRequest,
+) {
   const uploads: { url: string; authorization: string }[] = [];
   let socket: { onopen?: () => void; onmessage?: (e: { data: string }) => void } = {};
   const sdk = new NetworkChatSdk({
@@ -40,6 +44,7 @@ async function signedIn(upload: ChatAnswer, thumbnail: (file: Blob) => Promise<s
     },
     storage: null,
     thumbnail,
+    ...(xhr ? { xhr } : {}),
   });
   const login = await sdk.login({
     identifier: "asha",
@@ -82,5 +87,51 @@ describe("the network client's uploads", () => {
     const result = await sdk.uploadMedia(new Blob(["x"], { type: "image/png" }), "a.png");
     if (succeeds) expect(JSON.parse(result.data)).toMatchObject({ thumbImage: "" });
     else expect(result).toEqual(answer);
+  });
+
+  it("reports how much of the file went, as the browser's request tells it", async () => {
+    const sent: { url: string; headers: Record<string, string> }[] = [];
+    // The browser's request object as far as an upload uses it.
+    const request = () => {
+      const fake = {
+        url: "",
+        headers: {} as Record<string, string>,
+        upload: { onprogress: null as ((e: ProgressEvent) => void) | null },
+        onload: null as (() => void) | null,
+        responseText: JSON.stringify({
+          isSuccess: true,
+          errorMessage: "",
+          data: JSON.stringify({ fileName: "/chat/media/f2" }),
+        }),
+        open: (_method: string, url: string) => void (fake.url = url),
+        setRequestHeader: (name: string, value: string) => void (fake.headers[name] = value),
+        send: () => {
+          sent.push({ url: fake.url, headers: fake.headers });
+          for (const loaded of [25, 100])
+            fake.upload.onprogress?.({
+              lengthComputable: true,
+              loaded,
+              total: 100,
+            } as ProgressEvent);
+          fake.onload?.();
+        },
+      };
+      return fake as unknown as XMLHttpRequest;
+    };
+    const { sdk } = await signedIn(
+      { isSuccess: false, errorMessage: "unused", data: "" },
+      async () => "",
+      request,
+    );
+    const progress: number[] = [];
+    const answer = await sdk.uploadMedia(new Blob(["%PDF"]), "plan.pdf", (p) => progress.push(p));
+    expect(progress).toEqual([25, 100]);
+    expect(sent).toEqual([
+      {
+        url: "http://127.0.0.1:5173/chat/media?name=plan.pdf",
+        headers: { authorization: "Bearer chat-token-1" },
+      },
+    ]);
+    expect(JSON.parse(answer.data)).toEqual({ fileName: "/chat/media/f2", thumbImage: "" });
   });
 });

@@ -92,6 +92,12 @@ export class ChatAttachments {
     private readonly deps: AttachmentDeps,
   ) {}
 
+  /** Back from a screen: her chat is the open one again, with what came meanwhile. */
+  async #back(): Promise<void> {
+    await this.chat.setOnGoingUserAvail();
+    await this.chat.loadLastMessages();
+  }
+
   get #flags(): ChatFeatureSwitches {
     return this.chat.availableFeatures.value;
   }
@@ -158,7 +164,7 @@ export class ChatAttachments {
       .pickFiles({ allowMultiple: false, allowedExtensions: AUDIO_EXTENSIONS })
       .catch(() => null);
     const file = picked?.[0];
-    if (!file) return this.chat.setOnGoingUserAvail();
+    if (!file) return this.#back();
     if (!fitsLimit(file.size)) return this.#tooLarge();
     const duration = await this.deps.audioDuration(file.data).catch(() => 0);
     await this.deps.wait(SEND_AFTER_PICK_MS);
@@ -218,7 +224,7 @@ export class ChatAttachments {
       captions = [...more.captionMessage];
       mentions = [...more.captionMessageMentions];
     }
-    await this.chat.setOnGoingUserAvail();
+    await this.#back();
   }
 
   async onCameraClick(): Promise<void> {
@@ -245,7 +251,7 @@ export class ChatAttachments {
         ),
       );
     }
-    await this.chat.setOnGoingUserAvail();
+    await this.#back();
   }
 
   async onLocationClick(): Promise<void> {
@@ -262,7 +268,7 @@ export class ChatAttachments {
     const point = (await this.deps.open(LOCATION_SENT_ROUTE)) as
       { latitude: number; longitude: number } | undefined;
     if (point) await this.chat.sendLocationMessage(point.latitude, point.longitude);
-    await this.chat.setOnGoingUserAvail();
+    await this.#back();
   }
 
   /** Her address book here is the app's own list: the browser has nothing to allow. */
@@ -274,7 +280,7 @@ export class ChatAttachments {
     })) as { send?: readonly ShareContactDetails[] } | undefined;
     for (const contact of picked?.send ?? [])
       await this.chat.sendContactMessage(contact.numbers, contact.name);
-    await this.chat.setOnGoingUserAvail();
+    await this.#back();
   }
 }
 

@@ -54,6 +54,7 @@ export const DELETE_ANIMATION_MS = 1500;
 export const HIGHLIGHT_MS = 1000;
 export const STARRED_JUMP_DELAY_MS = 200;
 export const STARRED_PAGES_BACK = 10;
+const JUMP_TRIES = 3;
 export const MENTION_TAGS = {
   composer: "chatView",
   editWindow: "editWindow",
@@ -389,6 +390,23 @@ export class ChatController {
 
   setListScroller(scroller: ListScroller | null): void {
     this.listScrollController = scroller;
+    // A jump asked for before the list was laid out happens once it is.
+    if (scroller && this.#pendingJump !== null) scroller.jumpTo(this.#pendingJump);
+    if (scroller) this.#pendingJump = null;
+  }
+
+  #pendingJump: number | null = null;
+  /** A jump's row and the tries left: a list still laying out its rows may not move at once. */
+  #jump: { index: number; tries: number } | null = null;
+
+  #followJump(): void {
+    const jump = this.#jump;
+    if (!jump) return;
+    if (this.checkIndexVisibleInViewPort(jump.index) || jump.tries <= 0) this.#jump = null;
+    else {
+      jump.tries--;
+      this.listScrollController?.jumpTo(jump.index);
+    }
   }
 
   checkIndexVisibleInViewPort(index: number): boolean {
@@ -404,6 +422,7 @@ export class ChatController {
   /** The list reports the rows on screen, newest first. */
   onVisibleRowsChanged(positions: readonly number[]): void {
     this.itemPositions = positions;
+    this.#followJump();
     if (this.lastVisiblePosition() < 1) {
       this.showJumpToBottom.next(false);
       this.newMessageCount.next(0);
@@ -413,7 +432,11 @@ export class ChatController {
   navigateToMessage(message: ChatMessageModel, index?: number): void {
     const at = index ?? this.getMessagePosition(message.messageId);
     if (at < 0) return;
-    if (!this.checkIndexVisibleInViewPort(at)) this.listScrollController?.jumpTo(at);
+    if (!this.checkIndexVisibleInViewPort(at)) {
+      this.#jump = { index: at, tries: JUMP_TRIES };
+      if (this.listScrollController) this.listScrollController.jumpTo(at);
+      else this.#pendingJump = at;
+    }
     const listed = this.messageList.value[at]!;
     listed.isSelected.next(true);
     this.#later(HIGHLIGHT_MS, () => {
@@ -720,20 +743,22 @@ export class ChatController {
     }
     if (!(await this.#passBusyPrompt())) return;
     const replyId = this.#takeReply();
-    const name = `audio_${this.#now()}.${file.type.includes("mp4") ? "m4a" : "webm"}`;
-    const upload = await this.deps.sdk.uploadMedia(file, name);
-    if (!upload.isSuccess) return this.showError(upload.errorMessage);
-    const { fileName } = JSON.parse(upload.data) as { fileName: string };
-    const answer = await this.deps.sdk.sendMessage({
-      toJid: this.profile.value.jid,
-      messageType: "AUDIO",
-      topicId: this.topicId,
-      replyMessageId: replyId,
-      media: { fileName, fileSize: file.size, duration: durationMs, isAudioRecorded: recorded },
+    // A picked file keeps its name, whose ending the media endpoint checks against its kind.
+    const name =
+      file instanceof File && file.name
+        ? file.name
+        : `audio_${this.#now()}.${file.type.includes("mp4") ? "m4a" : "webm"}`;
+    void this.mediaSending.send({
+      kind: "AUDIO",
+      file,
+      fileName: name,
+      caption: "",
+      mentions: [],
+      replyId,
+      durationMs,
+      recorded,
     });
-    if (!answer.isSuccess) return this.showError(answer.errorMessage);
     this.scrollToBottom();
-    await this.updateLastMessage();
   }
 
   // Attachments

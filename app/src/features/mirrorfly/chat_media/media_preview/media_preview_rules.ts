@@ -1,9 +1,12 @@
 /** The most items one preview holds: add more is offered below this. */
 export const MAX_PREVIEW_ITEMS = 10;
 
-/** A video by its name's last four characters, exactly as written; anything else is a picture. */
+/**
+ * A video by its name's ending, exactly as written; anything else is a picture. The browser's
+ * own recordings end in ".webm".
+ */
 export function isVideoName(name: string): boolean {
-  return [".mp4", ".mov", ".avi"].includes(name.slice(-4));
+  return [".mp4", ".mov", ".avi"].includes(name.slice(-4)) || name.endsWith(".webm");
 }
 
 /** Whether add more stands left of the caption, or the emoji toggle does. */

@@ -1,0 +1,469 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ChatSeed } from "ui_models/chat";
+import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import type { IChatSdk } from "../../../platform/chat_sdk/port";
+import { LocalFilePicker } from "../../../platform/file_picker/local";
+import { LocalPreferences } from "../../../platform/preferences/local";
+import { MemoryStorage } from "../../../platform/preferences/memory_storage";
+import {
+  ChatControllers,
+  ReplyHashMap,
+  SessionManagement,
+  type ChatMessageModel,
+} from "../chat_core";
+import {
+  CAMERA_PICK_ROUTE,
+  GALLERY_PICKER_ROUTE,
+  LOCAL_CONTACT_ROUTE,
+  LOCATION_SENT_ROUTE,
+  MEDIA_PREVIEW_ROUTE,
+  type MediaPreviewArguments,
+} from "../chat_media";
+import {
+  availableAttachments,
+  ChatAttachments,
+  DOCUMENT_EXTENSIONS,
+  SEND_AFTER_PICK_MS,
+  type AttachmentDeps,
+} from "./domain/attachments";
+import { ChatController } from "./domain/chat_controller";
+import { UPLOAD_FAILED, UPLOADED, UPLOADING } from "./domain/media_sending";
+
+const person = (uid: string, name: string) => ({
+  uid,
+  name,
+  email: `${uid}@example.com`,
+  mobileNumber: "",
+  userType: "fertility_user" as const,
+  familyId: "family-a",
+  status: "",
+});
+const SEED: ChatSeed = {
+  users: [person("asha", "Asha"), person("ravi", "Ravi")],
+  groups: [],
+  messages: [],
+};
+const MB = 1024 * 1024;
+
+function idToken(uid: string): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+  return `${part({ alg: "none" })}.${part({ sub: uid, exp: 4_000_000_000 })}.`;
+}
+
+/**
+ * Asha's chat with Ravi on the service's stand-in; `uploads` can hold an upload back or fail
+ * it, as a slow or broken network would.
+ */
+async function world(options: { failUploads?: number } = {}) {
+  const server = new LocalChatServer({ seed: SEED });
+  const signIn = async (uid: string) => {
+    const client = server.client();
+    await client.login({
+      identifier: uid,
+      pushToken: "",
+      metadata: [],
+      forceRegister: true,
+      idToken: idToken(uid),
+    });
+    return client;
+  };
+  const asha = await signIn("asha");
+  const ravi = await signIn("ravi");
+  let failing = options.failUploads ?? 0;
+  const progress: number[] = [];
+  const uploaded: string[] = [];
+  const upload: IChatSdk["uploadMedia"] = async (file, name, onProgress) => {
+    onProgress?.(40);
+    progress.push(40);
+    uploaded.push(name);
+    if (failing-- > 0) return { isSuccess: false, errorMessage: "offline", data: "" };
+    return asha.uploadMedia(file, name, onProgress);
+  };
+  // Her client as it is, but for uploads that can fail.
+  const sdk = new Proxy(asha, {
+    get(target, key) {
+      if (key === "uploadMedia") return upload;
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  }) as IChatSdk;
+  const session = new SessionManagement(await LocalPreferences.open("chat", new MemoryStorage()));
+  await session.setUserJID(asha.jid!);
+  const toasts: string[] = [];
+  const chat = new ChatController(
+    { chatJid: ravi.jid!, topicId: "" },
+    {
+      sdk,
+      session,
+      controllers: new ChatControllers(),
+      replies: new ReplyHashMap(),
+      toast: (key) => void toasts.push(key),
+      cancelNotifications: () => undefined,
+      back: () => undefined,
+      recorder: () => ({ start: async () => {}, stop: async () => null, release: () => {} }),
+    },
+  );
+  await chat.onInit();
+  await vi.waitFor(() => expect(chat.availableFeatures.value.isAttachmentEnabled).toBe(true));
+  const received = async (): Promise<Record<string, unknown>[]> => {
+    const answer = await ravi.getMessages({ jid: asha.jid!, limit: 10 });
+    return JSON.parse(answer.data) as Record<string, unknown>[];
+  };
+  return { chat, sdk, session, toasts, progress, uploaded, received, ravi, asha };
+}
+
+/** The flows over a file picker stand-in, with the screens they open answering from a script. */
+function flows(
+  chat: ChatController,
+  answers: Record<string, unknown[]> = {},
+  online = true,
+  wait: (ms: number) => Promise<void> = () => Promise.resolve(),
+) {
+  const filePicker = new LocalFilePicker();
+  const opened: { route: string; args: unknown }[] = [];
+  const asked: string[][] = [];
+  const toasts: string[] = [];
+  let unavailable = 0;
+  let sheetClosed = 0;
+  const deps: AttachmentDeps = {
+    open: async (route, args) => {
+      opened.push({ route, args });
+      return answers[route]?.shift();
+    },
+    filePicker,
+    permissions: {
+      checkAndRequestPermissions: async (_why, _denied, permissions) => {
+        asked.push([...permissions]);
+        return true;
+      },
+      getStoragePermission: async () => true,
+    },
+    toast: (text) => void toasts.push(text),
+    texts: (key) => (key === "mediaMaxLimitRestriction" ? "Larger than %d MB" : key),
+    closeSheet: () => void sheetClosed++,
+    isNetConnected: () => online,
+    featureUnavailable: () => void unavailable++,
+    wait,
+    audioDuration: async () => 4200.4,
+  };
+  return {
+    attachments: new ChatAttachments(chat, deps),
+    filePicker,
+    opened,
+    asked,
+    toasts,
+    unavailable: () => unavailable,
+    sheetClosed: () => sheetClosed,
+  };
+}
+
+const pdf = (name: string, size?: number) => {
+  const data = new File(["%PDF-1.4"], name, { type: "application/pdf" });
+  return { name, size: size ?? data.size, data };
+};
+const kinds = (list: readonly ChatMessageModel[]) => list.map((m) => m.messageType);
+
+afterEach(() => vi.useRealTimers());
+
+describe("the attachment sheet's tiles", () => {
+  it.each([
+    [
+      "every switch on",
+      {
+        isDocumentAttachmentEnabled: true,
+        isImageAttachmentEnabled: true,
+        isVideoAttachmentEnabled: true,
+        isAudioAttachmentEnabled: true,
+        isContactAttachmentEnabled: true,
+        isLocationAttachmentEnabled: true,
+      },
+      ["document", "camera", "gallery", "audio", "contact", "location"],
+    ],
+    ["every switch off", {}, []],
+    ["only video", { isVideoAttachmentEnabled: true }, ["camera", "gallery"]],
+    ["only pictures", { isImageAttachmentEnabled: true }, ["camera", "gallery"]],
+    [
+      "one switch off and one on",
+      { isDocumentAttachmentEnabled: false, isLocationAttachmentEnabled: true },
+      ["location"],
+    ],
+  ])("with %s: %j", (_, features, names) => {
+    expect(availableAttachments(features).map((a) => a.name)).toEqual(names);
+  });
+
+  it("titles each tile by its text key", () => {
+    expect(availableAttachments({ isContactAttachmentEnabled: true })).toEqual([
+      { name: "contact", title: "attachment_Contact" },
+    ]);
+  });
+});
+
+describe("her media messages on their way", () => {
+  it("lists a picture at once as uploading, then as the service's message with her own copy", async () => {
+    const w = await world();
+    const photo = new File(["\xff\xd8jpeg"], "scan.jpg", { type: "image/jpeg" });
+    w.chat.sendImageMessage(photo, "For @[?]", "", ["ravi"]);
+    const listed = w.chat.messageList.value[0]!;
+    expect(listed.messageType).toBe("IMAGE");
+    expect(listed.messageStatus.value).toBe("N");
+    expect(listed.mediaChatMessage!.mediaUploadStatus.value).toBe(UPLOADING);
+    expect(listed.mediaChatMessage!.mediaFileName).toBe("scan.jpg");
+
+    await w.chat.mediaSending.idle();
+    expect(w.progress).toEqual([40]);
+    const sent = w.chat.messageList.value[0]!;
+    expect(w.chat.messageList.value).toHaveLength(1);
+    expect(sent.messageId).not.toBe(listed.messageId);
+    expect(sent.mediaChatMessage!.mediaUploadStatus.value).toBe(UPLOADED);
+    expect(sent.mediaChatMessage!.mediaLocalStoragePath.value).toBe(
+      listed.mediaChatMessage!.mediaLocalStoragePath.value,
+    );
+    const [onHisSide] = await w.received();
+    expect(onHisSide).toMatchObject({
+      messageType: "IMAGE",
+      mentionedUsersIds: ["ravi"],
+      mediaChatMessage: { mediaCaptionText: "For @[?]", mediaFileSize: photo.size },
+    });
+  });
+
+  it("writes the upload's progress into the listed message", async () => {
+    const w = await world();
+    const seen: number[] = [];
+    w.chat.sendDocumentMessage(pdf("plan.pdf").data);
+    w.chat.messageList.value[0]!.mediaChatMessage!.mediaProgressStatus.subscribe((p) =>
+      seen.push(p),
+    );
+    await w.chat.mediaSending.idle();
+    expect(seen).toEqual([0, 40, 100]);
+  });
+
+  it("sends the files one after another, in the order she sent them", async () => {
+    const w = await world();
+    for (const name of ["one.jpg", "two.jpg", "three.jpg"])
+      w.chat.sendImageMessage(new File(["x"], name, { type: "image/jpeg" }), name, "", []);
+    await w.chat.mediaSending.idle();
+    const captions = (await w.received()).map(
+      (m) => (m["mediaChatMessage"] as { mediaCaptionText: string }).mediaCaptionText,
+    );
+    expect(captions).toEqual(["one.jpg", "two.jpg", "three.jpg"]);
+  });
+
+  it("keeps a failed upload listed as failed, and sends it when tried again", async () => {
+    const w = await world({ failUploads: 1 });
+    w.chat.sendDocumentMessage(pdf("plan.pdf").data);
+    await w.chat.mediaSending.idle();
+    const failed = w.chat.messageList.value[0]!;
+    expect(failed.mediaChatMessage!.mediaUploadStatus.value).toBe(UPLOAD_FAILED);
+    expect(w.toasts).toEqual(["offline"]);
+    expect(await w.received()).toEqual([]);
+
+    expect(await w.chat.mediaSending.retry(failed.messageId)).toBe(true);
+    expect(kinds(w.chat.messageList.value)).toEqual(["DOCUMENT"]);
+    expect(w.chat.messageList.value[0]!.mediaChatMessage!.mediaUploadStatus.value).toBe(UPLOADED);
+    expect(await w.chat.mediaSending.retry(failed.messageId)).toBe(false);
+  });
+
+  it("refuses a kind whose switch is off, listing nothing", async () => {
+    const w = await world();
+    w.chat.availableFeatures.next({
+      ...w.chat.availableFeatures.value,
+      isVideoAttachmentEnabled: false,
+    });
+    w.chat.sendVideoMessage(new File(["v"], "clip.mp4", { type: "video/mp4" }), "", "", []);
+    expect(w.chat.messageList.value).toEqual([]);
+    expect(w.toasts).toEqual(["featureNotAvailableForYourPlan"]);
+  });
+});
+
+describe("what the service keeps of an attachment", () => {
+  it.each([
+    ["a picture without its file", { messageType: "IMAGE" }, "no file"],
+    [
+      "a thumbnail that is no small picture",
+      { messageType: "IMAGE", media: { fileName: "/a.jpg", fileSize: 1, thumbImage: "<svg>" } },
+      "the thumbnail is not a small picture",
+    ],
+    [
+      "a position off the globe",
+      { messageType: "LOCATION", location: { latitude: 91, longitude: 0 } },
+      "no position",
+    ],
+    [
+      "a contact without a name",
+      { messageType: "CONTACT", contact: { name: " ", numbers: [] } },
+      "no contact",
+    ],
+    [
+      "a point on the equator",
+      { messageType: "LOCATION", location: { latitude: 0, longitude: 0 } },
+      "",
+    ],
+  ])("%s: %j", async (_, request, refusal) => {
+    const w = await world();
+    const answer = await w.asha.sendMessage({ toJid: w.ravi.jid!, ...request });
+    expect(answer.errorMessage).toBe(refusal);
+  });
+});
+
+describe("the attachment flows", () => {
+  it("picks one document of the listed kinds and sends it after the pause", async () => {
+    const w = await world();
+    vi.useFakeTimers();
+    const f = flows(w.chat, {}, true, (ms) => new Promise((done) => setTimeout(done, ms)));
+    f.filePicker.willPick([pdf("plan.pdf")]);
+    const flow = f.attachments.onEntry("document");
+    await vi.advanceTimersByTimeAsync(SEND_AFTER_PICK_MS - 1);
+    expect(w.chat.messageList.value).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await flow;
+    expect(f.filePicker.requests).toEqual([
+      { allowMultiple: false, allowedExtensions: DOCUMENT_EXTENSIONS },
+    ]);
+    expect(f.sheetClosed()).toBe(1);
+    expect(kinds(w.chat.messageList.value)).toEqual(["DOCUMENT"]);
+    vi.useRealTimers();
+    await w.chat.mediaSending.idle();
+  });
+
+  it.each([
+    ["2048 MB is sent", 2048 * MB, ["DOCUMENT"], []],
+    ["2049 MB is refused with the size toast", 2049 * MB, [], ["Larger than 2048 MB"]],
+  ])("%s", async (_, size, sent, toasts) => {
+    const w = await world();
+    const f = flows(w.chat);
+    f.filePicker.willPick([pdf("big.pdf", size)]);
+    await f.attachments.documentPickUpload();
+    expect(kinds(w.chat.messageList.value)).toEqual(sent);
+    expect(f.toasts).toEqual(toasts);
+    await w.chat.mediaSending.idle();
+  });
+
+  it("sends nothing for a cancelled pick, and keeps her chat the open one", async () => {
+    const w = await world();
+    const f = flows(w.chat);
+    f.filePicker.willPick(null);
+    await f.attachments.documentPickUpload();
+    expect(w.chat.messageList.value).toEqual([]);
+    expect(w.session.getCurrentChatJID()).toBe(w.ravi.jid);
+  });
+
+  it("sends a picked audio file with its length in whole milliseconds", async () => {
+    const w = await world();
+    const f = flows(w.chat);
+    f.filePicker.willPick([
+      { name: "song.mp3", size: 3, data: new File(["id3"], "song.mp3", { type: "audio/mpeg" }) },
+    ]);
+    await f.attachments.onEntry("audio");
+    await w.chat.mediaSending.idle();
+    const [audio] = await w.received();
+    expect(audio).toMatchObject({
+      messageType: "AUDIO",
+      mediaChatMessage: { mediaDuration: 4200, isAudioRecorded: false },
+    });
+    // Its own name: the media endpoint checks the ending against the kind.
+    expect(w.uploaded).toEqual(["song.mp3"]);
+  });
+
+  it("tells her she is offline before asking for her location", async () => {
+    const w = await world();
+    const f = flows(w.chat, {}, false);
+    await f.attachments.onEntry("location");
+    expect(f.toasts).toEqual(["noInternetConnection"]);
+    expect(f.asked).toEqual([]);
+    expect(f.opened).toEqual([]);
+  });
+
+  it.each([
+    ["no position: nothing is sent", undefined, []],
+    ["a point on the equator is sent", { latitude: 0, longitude: 77.6 }, ["LOCATION"]],
+    ["her picked point is sent", { latitude: 12.93, longitude: 77.62 }, ["LOCATION"]],
+  ])("location, %s", async (_, point, sent) => {
+    const w = await world();
+    const f = flows(w.chat, { [LOCATION_SENT_ROUTE]: [point] });
+    await f.attachments.onEntry("location");
+    expect(f.asked).toEqual([["location"]]);
+    expect(f.sheetClosed()).toBe(1);
+    expect((await w.received()).map((m) => m["messageType"])).toEqual(sent);
+    if (point) expect((await w.received())[0]!["locationChatMessage"]).toMatchObject(point);
+    expect(w.session.getCurrentChatJID()).toBe(w.ravi.jid);
+  });
+
+  it("sends each contact the address book's preview chose", async () => {
+    const w = await world();
+    const f = flows(w.chat, {
+      [LOCAL_CONTACT_ROUTE]: [{ send: [{ name: "Dr. Mehta", numbers: ["+91 98450 00000"] }] }],
+    });
+    await f.attachments.onEntry("contact");
+    expect(f.opened).toEqual([{ route: LOCAL_CONTACT_ROUTE, args: { userJid: w.ravi.jid } }]);
+    expect((await w.received())[0]!["contactChatMessage"]).toMatchObject({
+      contactName: "Dr. Mehta",
+      contactPhoneNumbers: ["+91 98450 00000"],
+    });
+  });
+
+  it("opens the preview of a photo with her typed text and mentions as its caption", async () => {
+    const w = await world();
+    const photo = new File(["jpg"], "IMG_1.jpg", { type: "image/jpeg" });
+    const f = flows(w.chat, { [CAMERA_PICK_ROUTE]: [photo] });
+    w.chat.messageController.onChanged("Look");
+    await f.attachments.onEntry("camera");
+    expect(f.asked).toEqual([["camera", "microphone"]]);
+    const preview = f.opened[1]!;
+    expect(preview.route).toBe(MEDIA_PREVIEW_ROUTE);
+    expect(preview.args).toMatchObject({
+      filePath: [{ file: photo, type: "image" }],
+      captionMessage: ["Look"],
+      captionMessageMentions: [[]],
+      showAdd: false,
+      from: "camera_pick",
+      userJid: w.ravi.jid,
+    });
+  });
+
+  it("opens no preview when the camera closes without a photo, and refuses it with both switches off", async () => {
+    const w = await world();
+    const f = flows(w.chat, { [CAMERA_PICK_ROUTE]: [undefined] });
+    await f.attachments.onCameraClick();
+    expect(f.opened.map((o) => o.route)).toEqual([CAMERA_PICK_ROUTE]);
+    w.chat.availableFeatures.next({});
+    await f.attachments.onCameraClick();
+    expect(f.unavailable()).toBe(1);
+  });
+
+  it("goes back to her albums for more, keeping the picks and captions so far", async () => {
+    const w = await world();
+    const pick = (id: string) => ({ id, type: "image", thumbnail: null });
+    const f = flows(w.chat, {
+      [GALLERY_PICKER_ROUTE]: [{ filePath: [pick("p-1")] }, { filePath: [pick("p-2")] }],
+      [MEDIA_PREVIEW_ROUTE]: [
+        {
+          from: "gallery_pick",
+          filePath: [{ assetId: "p-1", type: "image" }],
+          captionMessage: ["first"],
+          captionMessageMentions: [[]],
+        },
+        undefined,
+      ],
+    });
+    await f.attachments.onEntry("gallery");
+    expect(f.opened.map((o) => o.route)).toEqual([
+      GALLERY_PICKER_ROUTE,
+      MEDIA_PREVIEW_ROUTE,
+      GALLERY_PICKER_ROUTE,
+      MEDIA_PREVIEW_ROUTE,
+    ]);
+    const second = f.opened[3]!.args as MediaPreviewArguments;
+    expect(second.filePath.map((i) => i.assetId)).toEqual(["p-1", "p-2"]);
+    expect(second.captionMessage).toEqual(["first", ""]);
+    expect(second.showAdd).toBe(true);
+  });
+
+  it("does nothing for a tile it does not know", async () => {
+    const w = await world();
+    const f = flows(w.chat);
+    await f.attachments.onEntry("poll");
+    expect(f.sheetClosed()).toBe(0);
+    expect(f.opened).toEqual([]);
+  });
+});
