@@ -134,5 +134,7 @@ test("a photo taken with the camera goes into the family group", async ({ page }
       (await newest(10)).some((m) => /IMG_\w+\.jpg$/.test(m.mediaChatMessage?.mediaFileName ?? "")),
     )
     .toBe(true);
-  await expect(row(page, "IMG_").last()).toBeVisible();
+  // The bubble shows the photo, named by its file.
+  const photo = chat(page).getByRole("img", { name: /^IMG_\w+\.jpg$/ });
+  await expect(photo.last()).toBeVisible();
 });

@@ -168,6 +168,20 @@ describe("a conversation's pages", () => {
 });
 
 describe("sending", () => {
+  it("brings her sent message into view from the newest rows, though the list has not reported it", async () => {
+    const w = await world();
+    await w.write("lunch?", 3);
+    const chat = await w.open(w.ravi.jid);
+    const scrolled: number[] = [];
+    chat.setListScroller({ jumpTo: (i) => scrolled.push(i), scrollTo: (i) => scrolled.push(i) });
+    // The newest three rows are on screen; hers comes in below them.
+    chat.onVisibleRowsChanged([0, 1, 2]);
+    await sendOwn(chat, "yes, at one");
+    expect(texts(chat)[0]).toBe("yes, at one");
+    expect(chat.lastVisiblePosition()).toBe(1);
+    await vi.waitFor(() => expect(scrolled).toEqual([0]));
+  });
+
   it("sends a group text with a mention as the placeholder and the member's id", async () => {
     const w = await world();
     const groupJid = await w.groupJid();

@@ -166,6 +166,23 @@ export class ChatController {
       [MENTION_TAGS.editWindow]: new MentionController(deps.sdk, ownJid),
       [MENTION_TAGS.mediaPreview]: new MentionController(deps.sdk, ownJid),
     };
+    this.#followNewest = this.messageList.subscribe((list) => this.#shiftPositions(list));
+  }
+
+  readonly #followNewest: { unsubscribe(): void };
+  #newestId: string | null = null;
+
+  /**
+   * Rows added below the newest move the rows on screen up by as many places, before the list
+   * next reports them: without this a send would look for her new message as if it were on
+   * screen already, and leave it below.
+   */
+  #shiftPositions(list: readonly ChatMessageModel[]): void {
+    const was = this.#newestId;
+    this.#newestId = list[0]?.messageId ?? null;
+    if (!was || !this.itemPositions) return;
+    const moved = list.findIndex((m) => m.messageId === was);
+    if (moved > 0) this.itemPositions = this.itemPositions.map((p) => p + moved);
   }
 
   get ownJid(): string {
@@ -1356,6 +1373,7 @@ export class ChatController {
     if (this.#closed) return;
     await this.saveUnsentMessage();
     this.#closed = true;
+    this.#followNewest.unsubscribe();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     this.typingDebouncer.cancel();
