@@ -29,19 +29,20 @@ export function idToken(uid: string, nowMs = Date.now(), claims: object = {}): s
   return `${part({ alg: "none" })}.${part({ sub: uid, exp, ...claims })}.`;
 }
 
-/** A client of the test's service, signed in as `uid`. */
+/** A client of the test's service, signed in as `uid`; a refused sign-in fails the test. */
 export async function signIn<C extends IChatSdk>(
   server: { client(): C },
   uid: string,
   nowMs?: number,
 ): Promise<C> {
   const sdk = server.client();
-  await sdk.login({
+  const answer = await sdk.login({
     identifier: uid,
     pushToken: "",
     metadata: [],
     forceRegister: true,
     idToken: idToken(uid, nowMs),
   });
+  if (!answer.isSuccess) throw new Error(`${uid} was not signed in: ${answer.errorMessage}`);
   return sdk;
 }
