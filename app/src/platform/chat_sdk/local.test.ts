@@ -11,30 +11,15 @@ import {
   type LocalChatState,
 } from "./local";
 import type { ChatAnswer, ChatEventName } from "./port";
-
-/** An ID token as the sign-in stand-in issues it: unsigned, with her uid and expiry. */
-function idToken(uid: string, options: { expSeconds?: number; claims?: object } = {}): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-  const exp = options.expSeconds ?? Math.floor(Date.now() / 1000) + 3600;
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp, ...options.claims })}.`;
-}
+import { idToken, person, signIn as signInAs } from "./test_kit";
 
 const SEED: ChatSeed = {
   users: [
-    ["asha", "Asha", "family-a", "fertility_user"],
-    ["ravi", "Ravi", "family-a", "fertility_user"],
-    ["lina", "Lina", "family-b", "fertility_user"],
-    ["doc", "Dr. Rao", "", "fertility_doctor"],
-  ].map(([uid, name, familyId, userType]) => ({
-    uid: uid!,
-    name: name!,
-    email: `${uid}@example.com`,
-    mobileNumber: "",
-    userType: userType as "fertility_user",
-    familyId: familyId!,
-    status: "",
-  })),
+    person("asha", "Asha", "family-a"),
+    person("ravi", "Ravi", "family-a"),
+    person("lina", "Lina", "family-b"),
+    person("doc", "Dr. Rao", "", "fertility_doctor"),
+  ],
   groups: [],
   messages: [],
 };
@@ -50,7 +35,7 @@ function world(options: { seed?: ChatSeed } = {}) {
       pushToken: "",
       metadata: [],
       forceRegister: true,
-      idToken: idToken(uid, { expSeconds: Math.floor(clock.now / 1000) + 3600 }),
+      idToken: idToken(uid, clock.now),
     });
     expect(answer.isSuccess).toBe(true);
     return { client, jid: client.jid!, heard: heard(client) };
@@ -105,7 +90,7 @@ describe("the chat stand-in's login", () => {
 
   it.each<[string, string]>([
     ["a token without an account", idToken("")],
-    ["an expired token", idToken("asha", { expSeconds: 1 })],
+    ["an expired token", idToken("asha", Date.now(), { exp: 1 })],
     ["text that is no token", "not-a-token"],
   ])("refuses %s", async (_, token) => {
     const client = world().server.client();
@@ -129,7 +114,7 @@ describe("the chat stand-in's login", () => {
       pushToken: "",
       metadata: [],
       forceRegister: true,
-      idToken: idToken("New.Coach:1", { claims: { staffRole: "habitCoach", name: "Neha" } }),
+      idToken: idToken("New.Coach:1", Date.now(), { staffRole: "habitCoach", name: "Neha" }),
     });
     expect(data(answer)).toMatchObject({ userType: "fertility_habit_coach", is_new_user: true });
   });
@@ -451,19 +436,8 @@ describe("the service across a browser's pages", () => {
       });
     const pageA = shared();
     const pageB = shared();
-    const login = async (server: LocalChatServer, uid: string) => {
-      const client = server.client();
-      await client.login({
-        identifier: uid,
-        pushToken: "",
-        metadata: [],
-        forceRegister: true,
-        idToken: idToken(uid),
-      });
-      return client;
-    };
-    const asha = await login(pageA, "asha");
-    const ravi = await login(pageB, "ravi");
+    const asha = await signInAs(pageA, "asha");
+    const ravi = await signInAs(pageB, "ravi");
     const ravisEvents = heard(ravi);
 
     await asha.sendMessage(text(ravi.jid!, "From the other page"));

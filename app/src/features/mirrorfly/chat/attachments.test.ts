@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
+import { person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { LocalFilePicker } from "../../../platform/file_picker/local";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
@@ -29,15 +30,6 @@ import {
 import { ChatController } from "./domain/chat_controller";
 import { UPLOAD_FAILED, UPLOADED, UPLOADING } from "./domain/media_sending";
 
-const person = (uid: string, name: string) => ({
-  uid,
-  name,
-  email: `${uid}@example.com`,
-  mobileNumber: "",
-  userType: "fertility_user" as const,
-  familyId: "family-a",
-  status: "",
-});
 const SEED: ChatSeed = {
   users: [person("asha", "Asha"), person("ravi", "Ravi")],
   groups: [],
@@ -45,31 +37,14 @@ const SEED: ChatSeed = {
 };
 const MB = 1024 * 1024;
 
-function idToken(uid: string): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp: 4_000_000_000 })}.`;
-}
-
 /**
  * Asha's chat with Ravi on the service's stand-in; `uploads` can hold an upload back or fail
  * it, as a slow or broken network would.
  */
 async function world(options: { failUploads?: number } = {}) {
   const server = new LocalChatServer({ seed: SEED });
-  const signIn = async (uid: string) => {
-    const client = server.client();
-    await client.login({
-      identifier: uid,
-      pushToken: "",
-      metadata: [],
-      forceRegister: true,
-      idToken: idToken(uid),
-    });
-    return client;
-  };
-  const asha = await signIn("asha");
-  const ravi = await signIn("ravi");
+  const asha = await signIn(server, "asha");
+  const ravi = await signIn(server, "ravi");
   let failing = options.failUploads ?? 0;
   const progress: number[] = [];
   const uploaded: string[] = [];

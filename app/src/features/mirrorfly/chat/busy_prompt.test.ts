@@ -1,36 +1,17 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { getTranslated as t, loadChatTexts, type ChatDialogs } from "../common";
 import { passBusyPrompt } from "./domain/busy_prompt";
 
 const NOW = Date.UTC(2026, 11, 27, 10, 0, 0);
 const SEED = {
-  users: ["asha", "ravi"].map((uid) => ({
-    uid,
-    name: uid,
-    email: `${uid}@example.com`,
-    mobileNumber: "",
-    userType: "fertility_user" as const,
-    familyId: "family-a",
-    status: "",
-  })),
+  users: ["asha", "ravi"].map((uid) => person(uid, uid)),
   groups: [],
   messages: [],
 };
 
-async function signedInSdk() {
-  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, "");
-  const idToken = `${part({ alg: "none" })}.${part({ sub: "asha", exp: NOW / 1000 + 3600 })}.`;
-  const sdk = new LocalChatServer({ seed: SEED, now: () => NOW }).client();
-  await sdk.login({
-    identifier: "asha",
-    pushToken: "",
-    metadata: [],
-    forceRegister: true,
-    idToken,
-  });
-  return sdk;
-}
+const signedInSdk = () => signIn(new LocalChatServer({ seed: SEED, now: () => NOW }), "asha", NOW);
 
 beforeAll(() => loadChatTexts("en"));
 

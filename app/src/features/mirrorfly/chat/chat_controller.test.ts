@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
 import {
@@ -14,16 +15,6 @@ import { ChatController } from "./domain/chat_controller";
 import { StarredMessagesController } from "./domain/starred_messages_controller";
 import type { VoiceRecorder } from "./domain/voice_recorder";
 
-const person = (uid: string, name: string, familyId: string, userType = "fertility_user") => ({
-  uid,
-  name,
-  email: `${uid}@example.com`,
-  mobileNumber: "",
-  userType: userType as "fertility_user",
-  familyId,
-  status: "",
-});
-
 const SEED: ChatSeed = {
   users: [
     person("asha", "Asha", "family-a"),
@@ -34,25 +25,12 @@ const SEED: ChatSeed = {
   messages: [],
 };
 
-function idToken(uid: string, exp: number): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp })}.`;
-}
-
 /** The service on a clock the test moves, and Asha's conversation with one of her people. */
 async function world() {
   const clock = { now: Date.UTC(2026, 0, 5, 10, 0, 0) };
   const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
   const signIn = async (uid: string) => {
-    const client = server.client();
-    await client.login({
-      identifier: uid,
-      pushToken: "",
-      metadata: [],
-      forceRegister: true,
-      idToken: idToken(uid, Math.floor(clock.now / 1000) + 3600),
-    });
+    const client = await signInAs(server, uid, clock.now);
     return { client, jid: client.jid! };
   };
   const asha = await signIn("asha");
@@ -506,14 +484,7 @@ describe("typing and the closed chat", () => {
     });
     const withRavi = await w.open(w.ravi.jid);
     expect(withRavi.isChatClosed.value).toBe(false);
-    const doc = w.server.client();
-    await doc.login({
-      identifier: "doc",
-      pushToken: "",
-      metadata: [],
-      forceRegister: true,
-      idToken: idToken("doc", Math.floor(w.clock.now / 1000) + 3600),
-    });
+    const doc = await signInAs(w.server, "doc", w.clock.now);
     await doc.sendMessage({
       toJid: w.asha.jid,
       messageType: "TEXT",

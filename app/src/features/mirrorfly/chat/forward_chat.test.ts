@@ -2,7 +2,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
 import { getTranslated as t, loadChatTexts } from "../common";
-import { RecordingDialogs, person, signIn as kitSignIn } from "./chat_test_kit";
+import { signIn as kitSignIn } from "../../../platform/chat_sdk/test_kit";
+import { RecordingDialogs, person } from "./chat_test_kit";
 import { FORWARD_SEARCH_DELAY_MS, ForwardChatController } from "./domain/forward_chat_controller";
 
 const SEED: ChatSeed = {

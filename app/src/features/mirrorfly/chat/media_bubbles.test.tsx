@@ -6,6 +6,7 @@ import { Container } from "../../../core/di/get_it";
 import { AppNavigator } from "../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../core/navigation/navigator_view";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { idToken, person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { DEMO_POSITION, LocalMapService } from "../../../platform/map/local";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
@@ -26,27 +27,11 @@ const REPORT = "/chat/media/1f8fad5b-d9cb-469f-a165-70867728950e-Report.pdf";
 const NOTES = "/chat/media/2f8fad5b-d9cb-469f-a165-70867728950e-notes.txt";
 const VOICE = "/chat/media/3f8fad5b-d9cb-469f-a165-70867728950e-voice.webm";
 
-const person = (uid: string, name: string) => ({
-  uid,
-  name,
-  email: `${uid}@example.com`,
-  mobileNumber: "",
-  userType: "fertility_user" as const,
-  familyId: "family-a",
-  status: "",
-});
-
 const SEED: ChatSeed = {
   users: [person("asha", "Asha"), person("ravi", "Ravi")],
   groups: [],
   messages: [],
 };
-
-function idToken(uid: string): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp: 4_000_000_000 })}.`;
-}
 
 /** A file answer as the media endpoint gives it, in two parts so progress shows between them. */
 function served(type: string, parts: readonly string[]) {
@@ -73,19 +58,8 @@ function served(type: string, parts: readonly string[]) {
 /** Ravi writes to Asha; her conversation, its files and bubbles run over the stand-ins. */
 async function world(options: { network?: NetworkKind; online?: boolean } = {}) {
   const server = new LocalChatServer({ seed: SEED });
-  const signIn = async (uid: string) => {
-    const client = server.client();
-    await client.login({
-      identifier: uid,
-      pushToken: "",
-      metadata: [],
-      forceRegister: true,
-      idToken: idToken(uid),
-    });
-    return client;
-  };
-  const asha = await signIn("asha");
-  const ravi = await signIn("ravi");
+  const asha = await signIn(server, "asha");
+  const ravi = await signIn(server, "ravi");
   const requests: { url: string; authorization: string | null }[] = [];
   const answers = new Map<string, () => ReturnType<typeof served>>();
   const releases: (() => void)[] = [];

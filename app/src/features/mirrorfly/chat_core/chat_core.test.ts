@@ -4,6 +4,7 @@ import { MainController } from "./presentation/main_controller";
 import { notificationIdOf } from "./presentation/chat_notifications";
 import { Subject } from "rxjs";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { idToken, person } from "../../../platform/chat_sdk/test_kit";
 import { LocalMessagingClient } from "../../../platform/messaging/local";
 import { LocalNotifications } from "../../../platform/local_notifications/local";
 import { LocalPreferences } from "../../../platform/preferences/local";
@@ -17,27 +18,12 @@ import type { ChatNavigator } from "./presentation/chat_routes";
 
 const CHAT_TEST_SEED: ChatSeed = {
   users: [
-    ["asha", "Asha", "family-a"],
-    ["ravi", "Ravi", "family-a"],
-  ].map(([uid, name, familyId]) => ({
-    uid: uid!,
-    name: name!,
-    email: `${uid}@example.com`,
-    mobileNumber: "",
-    userType: "fertility_user" as const,
-    familyId: familyId!,
-    status: "Hi",
-  })),
+    person("asha", "Asha", "family-a", "fertility_user", "Hi"),
+    person("ravi", "Ravi", "family-a", "fertility_user", "Hi"),
+  ],
   groups: [],
   messages: [],
 };
-
-/** An ID token as the sign-in stand-in issues it. */
-function testIdToken(uid: string): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp: 4_000_000_000 })}.`;
-}
 
 function chatUser(id: string, phase: UserAppPhase = "fertility"): User {
   return new User({
@@ -84,7 +70,7 @@ function chatDevice(server: LocalChatServer, uid: string, navigator?: ChatNaviga
   const core = (client = sdk) =>
     new ChatCore({
       platform: { ...platform, chatSdk: client },
-      idToken: async () => testIdToken(uid),
+      idToken: async () => idToken(uid),
       signOut: async () => void signOuts.push(uid),
       lifecycle,
       log: (line) => logs.push(line),

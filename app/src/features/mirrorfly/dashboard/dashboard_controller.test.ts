@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
+import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
 import {
   AppPermission,
   loadChatTexts,
@@ -10,16 +11,6 @@ import {
 } from "../common";
 import { DashboardController, type DashboardDependencies } from "./dashboard_controller";
 import { SUPPORT_NAME, SUPPORT_RETRY_MS, syntheticSupportEntry } from "./support_entry";
-
-const person = (uid: string, name: string, familyId: string, userType = "fertility_user") => ({
-  uid,
-  name,
-  email: `${uid}@example.com`,
-  mobileNumber: "",
-  userType: userType as "fertility_user",
-  familyId,
-  status: "",
-});
 
 const SEED: ChatSeed = {
   users: [
@@ -35,12 +26,6 @@ const SEED: ChatSeed = {
     { from: "coach", to: "asha", text: "Walk after dinner?", minutesAgo: 20 },
   ],
 };
-
-function idToken(uid: string, now: number): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp: Math.floor(now / 1000) + 3600 })}.`;
-}
 
 /** A device that allows everything. */
 class GrantingPermissions implements PermissionService {
@@ -74,18 +59,7 @@ async function world(options: { uid?: string; supportJid?: () => Promise<string 
   const now = Date.UTC(2026, 11, 27, 10, 0, 0);
   const clock = { now };
   const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
-  const signIn = async (uid: string): Promise<LocalChatSdk> => {
-    const client = server.client();
-    const answer = await client.login({
-      identifier: uid,
-      pushToken: "",
-      metadata: [],
-      forceRegister: true,
-      idToken: idToken(uid, now),
-    });
-    expect(answer.isSuccess).toBe(true);
-    return client;
-  };
+  const signIn = (uid: string): Promise<LocalChatSdk> => signInAs(server, uid, now);
   const uid = options.uid ?? "asha";
   const sdk = await signIn(uid);
   const supportJid = server.supportJid(sdk.jid!);

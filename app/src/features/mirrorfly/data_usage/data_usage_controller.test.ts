@@ -1,40 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { DataUsageController, MEDIA_KINDS } from "./data_usage_controller";
 
 const SEED: ChatSeed = {
-  users: [
-    {
-      uid: "asha",
-      name: "Asha",
-      email: "asha@example.com",
-      mobileNumber: "",
-      userType: "fertility_user",
-      familyId: "family-a",
-      status: "",
-    },
-  ],
+  users: [person("asha", "Asha")],
   groups: [],
   messages: [],
 };
 
-const token = (uid: string) => {
-  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, "");
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp: 4_000_000_000 })}.`;
-};
-
-async function signedIn() {
-  const client = new LocalChatServer({ seed: SEED }).client();
-  await client.login({
-    identifier: "asha",
-    pushToken: "",
-    metadata: [],
-    forceRegister: true,
-    idToken: token("asha"),
-  });
-  return client;
-}
+const signedIn = () => signIn(new LocalChatServer({ seed: SEED }), "asha");
 
 const shown = (c: DataUsageController) => ({
   mobile: MEDIA_KINDS.map((k) => c.mobile[k].value),

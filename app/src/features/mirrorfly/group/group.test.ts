@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
+import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
 import {
   chatProfileFromJson,
   getTranslated as t,
@@ -92,32 +93,16 @@ describe("emoji-panel editing", () => {
   });
 });
 
-const person = (uid: string, name: string, userType = "fertility_user") => ({
-  uid,
-  name,
-  email: `${uid}@example.com`,
-  mobileNumber: "",
-  userType: userType as "fertility_user",
-  familyId: userType === "fertility_user" ? "family-a" : "",
-  status: "",
-});
-
 const SEED: ChatSeed = {
   users: [
     person("asha", "Asha Rao"),
     person("ravi", "Ravi Rao"),
     person("meera", "Meera Rao"),
-    person("doc", "Dr. Kavya Menon", "fertility_doctor"),
+    person("doc", "Dr. Kavya Menon", "", "fertility_doctor"),
   ],
   groups: [],
   messages: [],
 };
-
-function idToken(uid: string, now: number): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp: Math.floor(now / 1000) + 3600 })}.`;
-}
 
 class RecordingDialogs implements ChatDialogs {
   readonly toasts: string[] = [];
@@ -140,15 +125,7 @@ async function world(seed = SEED) {
   const clock = { now };
   const server = new LocalChatServer({ seed, now: () => clock.now });
   const signIn = async (uid: string) => {
-    const sdk: LocalChatSdk = server.client();
-    const answer = await sdk.login({
-      identifier: uid,
-      pushToken: "",
-      metadata: [],
-      forceRegister: true,
-      idToken: idToken(uid, now),
-    });
-    expect(answer.isSuccess).toBe(true);
+    const sdk: LocalChatSdk = await signInAs(server, uid, now);
     const dialogs = new RecordingDialogs();
     const opened: [string, unknown][] = [];
     const results: unknown[] = [];
@@ -508,7 +485,7 @@ describe("contact list", () => {
 describe("contact paging", () => {
   const MANY: ChatSeed = {
     users: [
-      person("doc", "Dr. Kavya Menon", "fertility_doctor"),
+      person("doc", "Dr. Kavya Menon", "", "fertility_doctor"),
       ...Array.from({ length: 45 }, (_, i) =>
         person(`m${i + 1}`, `Member ${String(i + 1).padStart(2, "0")}`),
       ),

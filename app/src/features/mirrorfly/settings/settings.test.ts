@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { ChatSeed } from "ui_models/chat";
-import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
+import { LocalChatServer } from "../../../platform/chat_sdk/local";
+import { person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
 import { SessionManagement } from "../chat_core";
@@ -14,28 +15,18 @@ import { NotificationAlertController } from "./domain/notification_alert_control
 import type { SettingsDependencies } from "./domain/settings_dependencies";
 import { notificationHelpUrl } from "./settings_injection";
 
-const user = (uid: string, name: string) => ({
-  uid,
-  name,
-  email: `${uid}@example.com`,
-  mobileNumber: "",
-  userType: "fertility_user" as const,
-  familyId: "family-a",
-  status: "",
-});
-
 const SEED: ChatSeed = {
-  users: [user("asha", "Asha"), user("bob", "bob"), user("alice", "Alice"), user("carol", "carol")],
+  users: [
+    person("asha", "Asha"),
+    person("bob", "bob"),
+    person("alice", "Alice"),
+    person("carol", "carol"),
+  ],
   groups: [],
   messages: [],
 };
 
 const NOW = Date.UTC(2026, 11, 27, 10, 0, 0);
-
-function idToken(uid: string): string {
-  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, "");
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp: NOW / 1000 + 3600 })}.`;
-}
 
 /** Her answers to the dialogs, in order; every question and toast is kept. */
 function answeringDialogs(answers: boolean[] = []) {
@@ -56,17 +47,7 @@ function answeringDialogs(answers: boolean[] = []) {
 
 async function signedIn(options: { answers?: boolean[]; choices?: (number | null)[] } = {}) {
   const server = new LocalChatServer({ seed: SEED, now: () => NOW });
-  const login = async (uid: string) => {
-    const sdk: LocalChatSdk = server.client();
-    await sdk.login({
-      identifier: uid,
-      pushToken: "",
-      metadata: [],
-      forceRegister: true,
-      idToken: idToken(uid),
-    });
-    return sdk;
-  };
+  const login = (uid: string) => signIn(server, uid, NOW);
   const sdk = await login("asha");
   const { dialogs, heard } = answeringDialogs(options.answers);
   const session = new SessionManagement(await LocalPreferences.open("chat", new MemoryStorage()));

@@ -11,6 +11,7 @@ import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
 import { LocalRemoteConfig } from "../../../platform/remote_config/local";
 import { LocalChatServer, type LocalChatSdk } from "../../../platform/chat_sdk/local";
+import { person, signIn } from "../../../platform/chat_sdk/test_kit";
 import { chatMessageModelFromJson, type ChatMessageModel } from "../chat_core";
 import { VIEW_ALL_MEDIA_PREVIEW_ROUTE } from "../chat_media";
 import { loadChatTexts } from "../common";
@@ -90,26 +91,11 @@ describe("links in a text", () => {
   ])("opens %s as %s", (url, href) => expect(linkHref(url)).toBe(href));
 });
 
-const person = (uid: string, name: string) => ({
-  uid,
-  name,
-  email: `${uid}@example.com`,
-  mobileNumber: "",
-  userType: "fertility_user" as const,
-  familyId: "family-a",
-  status: "",
-});
 const SEED: ChatSeed = {
   users: [person("asha", "Asha Rao"), person("ravi", "Ravi Rao")],
   groups: [],
   messages: [],
 };
-
-function idToken(uid: string, now: number): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-  return `${part({ alg: "none" })}.${part({ sub: uid, exp: Math.floor(now / 1000) + 3600 })}.`;
-}
 
 const TODAY = new Date(2026, 2, 5, 12).getTime();
 
@@ -117,18 +103,7 @@ const TODAY = new Date(2026, 2, 5, 12).getTime();
 async function chat() {
   const clock = { now: TODAY };
   const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
-  const signIn = async (uid: string) => {
-    const sdk: LocalChatSdk = server.client();
-    await sdk.login({
-      identifier: uid,
-      pushToken: "",
-      metadata: [],
-      forceRegister: true,
-      idToken: idToken(uid, Date.now()),
-    });
-    return sdk;
-  };
-  const [asha, ravi] = [await signIn("asha"), await signIn("ravi")];
+  const [asha, ravi] = [await signIn(server, "asha"), await signIn(server, "ravi")];
   const missing = new Set<string>();
   const send = async (at: Date, messageType: string, extra: object = {}) => {
     clock.now = at.getTime();

@@ -8,6 +8,7 @@ import {
   getTranslated,
   type ChatProfile,
 } from "../../common";
+import { isArchivedChat } from "./archived_chat";
 import { VIEW_ALL_MEDIA_ROUTE } from "../group_route_names";
 import type { GroupDependencies } from "./group_dependencies";
 
@@ -92,11 +93,7 @@ export class ChatInfoController extends Cubit<ChatInfoState> {
 
   /** An archived chat's mute stays as it is. */
   async muteAble(): Promise<void> {
-    const answer = await this.deps.sdk.getRecentChatOf(this.#jid).catch(() => null);
-    const archived =
-      answer?.isSuccess === true &&
-      (JSON.parse(answer.data) as { isChatArchived?: unknown }).isChatArchived === true;
-    this.#update({ isMuteAllowed: !archived });
+    this.#update({ isMuteAllowed: !(await isArchivedChat(this.deps.sdk, this.#jid)) });
   }
 
   async getUserLastSeen(): Promise<void> {

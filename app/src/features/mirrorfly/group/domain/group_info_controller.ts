@@ -6,6 +6,7 @@ import {
   getTranslated,
   type ChatProfile,
 } from "../../common";
+import { isArchivedChat } from "./archived_chat";
 import { EmojiField } from "./emoji_field";
 import { GroupPhoto, uploadGroupPhoto, type PhotoSource } from "./group_photo";
 import {
@@ -147,11 +148,7 @@ export class GroupInfoController extends Cubit<GroupInfoState> {
 
   /** An archived group's mute stays as it is. */
   async muteAble(): Promise<void> {
-    const answer = await this.deps.sdk.getRecentChatOf(this.#jid).catch(() => null);
-    const archived =
-      answer?.isSuccess === true &&
-      (JSON.parse(answer.data) as { isChatArchived?: unknown }).isChatArchived === true;
-    this.#update({ isMuteAllowed: !archived });
+    this.#update({ isMuteAllowed: !(await isArchivedChat(this.deps.sdk, this.#jid)) });
   }
 
   async onToggleChange(value: boolean): Promise<void> {

@@ -9,6 +9,7 @@ import {
   DANGER_ITEM,
   BarButton,
   ChatIcon,
+  ChatPageBar as Bar,
   ChatPictures,
   Gate,
   MediaAndReportRows,
@@ -34,20 +35,6 @@ import { GroupPicture, PhotoCropper, PhotoSheet, type PhotoOption } from "./grou
 import styles from "./group.module.css";
 import { useEffect, useState } from "react";
 import { IMAGE_VIEW_ROUTE } from "../../chat_media";
-
-function Bar(props: {
-  readonly title: string;
-  readonly onBack: () => void;
-  readonly children?: ReactNode;
-}) {
-  return (
-    <header className={chatStyles.actionBar}>
-      <BarButton label="Back" icon="back" onTap={props.onBack} />
-      <h1 className={chatStyles.actionTitle}>{props.title}</h1>
-      {props.children}
-    </header>
-  );
-}
 
 function GroupCreationView({ controller: c }: { readonly controller: GroupCreationController }) {
   const navigator = useNavigator();
