@@ -1,5 +1,6 @@
 import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
+import { ChatIcon } from "../../common";
 import { ChatAttachmentsToken } from "../chat_injection";
 import type { ChatController } from "../domain/chat_controller";
 import { showAttachmentsView } from "./attachments_sheet";
@@ -17,7 +18,7 @@ export function AttachButton({ controller }: { controller: ChatController }) {
         showAttachmentsView(controller, navigator, (close) => flows(controller, navigator, close))
       }
     >
-      📎
+      <ChatIcon name="attach" size={22} />
     </button>
   );
 }
