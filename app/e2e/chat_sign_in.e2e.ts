@@ -44,11 +44,23 @@ test("a fertility user is in the chat from sign-in: her partner's message reache
   await expect.poll(() => open).toBe(1);
 
   const text = `Home by seven, shall I pick up the tablets? ${Date.now()}`;
+  // Other walks write to her as him meanwhile, and his chat's notice shows his latest message:
+  // what the tray has shown is kept, so a later message of theirs hides nothing.
+  await tray(page).evaluate((region) => {
+    const shown: string[] = [];
+    Object.assign(window, { noticesShown: shown });
+    new MutationObserver(() => {
+      for (const group of region.querySelectorAll('[role="group"][aria-label="Karan Rao"]'))
+        shown.push(group.textContent ?? "");
+    }).observe(region, { subtree: true, childList: true, characterData: true });
+  });
   await partnerWrites(text);
   // Other walks write to her family group as him too: his own chat's notice is the one.
   const notice = tray(page).getByRole("group", { name: "Karan Rao", exact: true });
   await expect(notice).toBeVisible();
-  await expect(notice).toContainText(text);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { noticesShown: string[] }).noticesShown))
+    .toContainEqual(expect.stringContaining(text));
 
   await signOutFromFertilityProfile(page);
   await expect.poll(() => open).toBe(0);
