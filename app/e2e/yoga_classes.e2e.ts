@@ -195,6 +195,9 @@ test("the booking confirmation holds against back and leaves by itself", async (
   await page.clock.install();
   await openClasses(page, "yoga/session-booked", "yoga-session-booked");
   await expect(page.getByText("Hatha Yoga")).toBeVisible();
+  // From here the page's time moves only as the test says, however long the machine takes
+  // (a second on, so the pause never lands behind the page's running time).
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.goBack();
   await expect(page.getByTestId("yoga-session-booked")).toBeVisible();
   await page.clock.runFor(3_000);
