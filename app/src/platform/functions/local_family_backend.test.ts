@@ -1,9 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalFirestore } from "../firestore/local";
 import { LocalFunctionsClient } from "./local";
 import {
   INVITE_CODE_ALPHABET,
   INVITE_CODE_LIFETIME_MS,
+  JOIN_TRIES,
+  JOIN_WAIT_MESSAGE,
+  JOIN_WAIT_MS,
   localFamilyHandlers,
   onStaffDomain,
 } from "./local_family_backend";
@@ -15,6 +18,8 @@ const EMAILS: Record<string, string> = {
   ravi: "ravi@mail.example",
   mira: "mira@mail.example",
   doc: "new.doctor@care.example",
+  // An address on the staff domain its provider has not verified.
+  claimed: "claimed.doctor@care.example",
   meera: "meera.nair@gmail.com",
 };
 
@@ -25,7 +30,8 @@ async function world(options: { randomBytes?: (n: number) => Uint8Array } = {}) 
   let who: string | null = null;
   const functions = new LocalFunctionsClient({
     currentUid: () => who,
-    currentClaims: () => (who ? { email: EMAILS[who] ?? "" } : null),
+    currentClaims: () =>
+      who ? { email: EMAILS[who] ?? "", email_verified: who !== "claimed" } : null,
   });
   const handlers = localFamilyHandlers(firestore, {
     staffEmailDomain: STAFF_DOMAIN,
@@ -74,6 +80,14 @@ describe("the family backend", () => {
     });
     expect(await w.create("asha")).toEqual(first);
     expect((await w.firestore.collection("families").get()).size).toBe(1);
+  });
+
+  it("makes one family of two create calls at once", async () => {
+    const w = await world();
+    const [a, b] = await Promise.all([w.create("asha"), w.create("asha")]);
+    expect(a).toEqual(b);
+    expect((await w.firestore.collection("families").get()).size).toBe(1);
+    expect(await w.data(`user_data/asha`)).toMatchObject({ familyId: a["familyId"] });
   });
 
   it("names the care-team groups only for the demo family that has them", async () => {
@@ -224,6 +238,7 @@ describe("the family backend", () => {
     ["doc", "doctor", "accepted"],
     ["doc", "habitCoach", "accepted"],
     ["asha", "doctor", "permission-denied"],
+    ["claimed", "doctor", "permission-denied"],
     ["doc", "none", "invalid-argument"],
   ])("as %s, setting the care role %s is %s", async (who, expertType, outcome) => {
     const w = await world();
@@ -248,5 +263,76 @@ describe("the family backend", () => {
     ["@care.example", false],
   ])("%j is on the staff domain: %s", (email, on) => {
     expect(onStaffDomain(email, STAFF_DOMAIN)).toBe(on);
+  });
+});
+
+describe("joining by code", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Runs `meanwhile` after the join has looked her code up and before it adds her. */
+  function betweenLookupAndJoin(firestore: LocalFirestore, meanwhile: () => Promise<void>) {
+    const proto = Object.getPrototypeOf(firestore.collection("families")) as {
+      where: (...args: unknown[]) => { get: () => Promise<unknown> };
+    };
+    const where = proto.where;
+    vi.spyOn(proto, "where").mockImplementation(function (this: unknown, ...args: unknown[]) {
+      const query = where.apply(this, args);
+      const get = query.get.bind(query);
+      query.get = async () => {
+        const found = await get();
+        await meanwhile();
+        return found;
+      };
+      return query;
+    });
+  }
+
+  it.each([
+    ["runs out", { codeExpiresAt: Date.UTC(2026, 0, 10) }],
+    ["is renewed", { inviteCode: "NEWONE" }],
+  ])("refuses a code that %s while she joins", async (_, change) => {
+    const w = await world();
+    const { familyId, inviteCode } = await w.create("asha");
+    betweenLookupAndJoin(w.firestore, () =>
+      w.firestore.doc(`families/${String(familyId)}`).update(change),
+    );
+    expect(await refusal(w.join("ravi", String(inviteCode)))).toEqual([
+      "INVALID_INVITATION_CODE_ERROR",
+      "Invalid partner code. Please check and try again.",
+    ]);
+    expect(await w.data(`user_data/ravi`)).not.toHaveProperty("familyId");
+  });
+
+  it("makes an account that tried too many wrong codes wait, even with the right one", async () => {
+    const w = await world();
+    const { inviteCode } = await w.create("asha");
+    const unknown = String(inviteCode) === "ZZZZZ9" ? "YYYYY9" : "ZZZZZ9";
+    const invalid = [
+      "INVALID_INVITATION_CODE_ERROR",
+      "Invalid partner code. Please check and try again.",
+    ];
+    for (let n = 0; n < JOIN_TRIES; n++)
+      expect(await refusal(w.join("ravi", unknown))).toEqual(invalid);
+    const waiting = ["TOO_MANY_ATTEMPTS", JOIN_WAIT_MESSAGE];
+    expect(await refusal(w.join("ravi", String(inviteCode)))).toEqual(waiting);
+    // Another account is not held up by his tries.
+    expect(await refusal(w.join("mira", unknown))).toEqual(invalid);
+    w.clock.now += JOIN_WAIT_MS - 1;
+    expect(await refusal(w.join("ravi", String(inviteCode)))).toEqual(waiting);
+    w.clock.now += 1;
+    expect(await refusal(w.join("ravi", String(inviteCode)))).toBe("accepted");
+  });
+
+  it("counts wrong codes sent at once, so none slips past the limit", async () => {
+    const w = await world();
+    await w.create("asha");
+    const answers = await Promise.all(
+      Array.from({ length: JOIN_TRIES + 3 }, () => refusal(w.join("ravi", "ZZZZZ9"))),
+    );
+    const looked = answers.filter(
+      (a) => Array.isArray(a) && a[0] === "INVALID_INVITATION_CODE_ERROR",
+    );
+    expect(looked.length).toBeLessThanOrEqual(JOIN_TRIES);
+    expect(answers.filter((a) => a !== "accepted")).toHaveLength(JOIN_TRIES + 3);
   });
 });

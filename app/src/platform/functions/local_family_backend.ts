@@ -20,6 +20,13 @@ export const INVITE_CODE_LENGTH = 6;
 /** A code answers for a week; the current-code call gives a fresh one after that. */
 export const INVITE_CODE_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
+/** Wrong codes one account may try within the window before it must wait. */
+export const JOIN_TRIES = 5;
+export const JOIN_WINDOW_MS = 15 * 60 * 1000;
+export const JOIN_WAIT_MS = 15 * 60 * 1000;
+export const JOIN_WAIT_MESSAGE = "Too many wrong codes. Please wait 15 minutes and try again.";
+/** The backend's own count of her join tries; no client reads or writes it. */
+const JOIN_TRIES_COLLECTION = "family_join_tries";
 const MAX_MEMBERS = 2;
 const PARTNER_ROLES = new Set(["MalePartner", "FemalePartner", "None"]);
 const EXPERT_TYPES = new Set(["doctor", "habitCoach"]);
@@ -40,10 +47,14 @@ function refuse(errorCode: string, technical: string, message: string | null = n
   });
 }
 
-function caller(context: CallContext): { uid: string; email: string } {
+function caller(context: CallContext): { uid: string; email: string; verified: boolean } {
   if (!context.uid) throw new FunctionsError("unauthenticated", "UNAUTHENTICATED");
   const email = context.token?.["email"];
-  return { uid: context.uid, email: typeof email === "string" ? email : "" };
+  return {
+    uid: context.uid,
+    email: typeof email === "string" ? email : "",
+    verified: context.token?.["email_verified"] === true,
+  };
 }
 
 function textOf(data: CallableData, key: string, max = 200): string {
@@ -128,11 +139,38 @@ export function localFamilyHandlers(
     return refuse("INVITATION_CODE_GENERATE_ERROR", "Failed to generate unique invitation code");
   };
 
-  const familyIdOf = async (uid: string): Promise<string> => {
-    const record = await firestore.doc(`user_data/${uid}`).get();
-    const id = record.data()?.["familyId"];
-    return typeof id === "string" ? id : "";
+  const triesOf = (uid: string) => firestore.doc(`${JOIN_TRIES_COLLECTION}/${uid}`);
+
+  /**
+   * Counts a join try before its code is looked up, so tries sent at once are counted too;
+   * past the limit she waits, whatever the code. A successful join clears the count.
+   */
+  const countTry = async (uid: string): Promise<void> => {
+    const waiting = await firestore.runTransaction(async (tx) => {
+      const ref = triesOf(uid);
+      const record = (await tx.get(ref)).data();
+      const at = now();
+      const until = record?.["waitUntil"];
+      if (typeof until === "number" && until > at) return true;
+      const since = record?.["since"];
+      const fresh = typeof since !== "number" || at - since >= JOIN_WINDOW_MS;
+      const count = (fresh ? 0 : Number(record?.["count"] ?? 0)) + 1;
+      if (count > JOIN_TRIES) {
+        tx.set(ref, { since: at, count: 0, waitUntil: at + JOIN_WAIT_MS });
+        return true;
+      }
+      tx.set(ref, { since: fresh ? at : since, count });
+      return false;
+    });
+    if (waiting) refuse("TOO_MANY_ATTEMPTS", "Too many invitation code tries", JOIN_WAIT_MESSAGE);
   };
+
+  const refuseUnknownCode = (): never =>
+    refuse(
+      "INVALID_INVITATION_CODE_ERROR",
+      "Invalid invitation code",
+      "Invalid partner code. Please check and try again.",
+    );
 
   const renewedCode = async (familyId: string, data: DocumentData): Promise<string> => {
     if (isLive(data) && typeof data["inviteCode"] === "string") return data["inviteCode"];
@@ -149,39 +187,47 @@ export function localFamilyHandlers(
       const role = textOf(data, "role");
       const name = textOf(data, "name");
       if (!PARTNER_ROLES.has(role)) throw new FunctionsError("invalid-argument", "Unknown role");
-      // One family per person: asking again gives the family she already has.
-      const current = await familyIdOf(uid);
-      if (current !== "") {
-        const existing = await families.doc(current).get();
-        if (existing.exists && trimmedUids(membersOf(existing.data())).has(uid)) {
-          return { familyId: current, inviteCode: await renewedCode(current, existing.data()!) };
+      // The check and the creation are one step: two calls at once make one family.
+      return firestore.runTransaction(async (tx) => {
+        const userRef = firestore.doc(`user_data/${uid}`);
+        const current = (await tx.get(userRef)).data()?.["familyId"];
+        // One family per person: asking again gives the family she already has.
+        if (typeof current === "string" && current !== "") {
+          const existing = await tx.get(families.doc(current));
+          const known = existing.data();
+          if (existing.exists && known && trimmedUids(membersOf(known)).has(uid)) {
+            if (isLive(known) && typeof known["inviteCode"] === "string")
+              return { familyId: current, inviteCode: known["inviteCode"] };
+            const code = await freshCode();
+            tx.update(existing.ref, {
+              inviteCode: code,
+              codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS,
+            });
+            return { familyId: current, inviteCode: code };
+          }
         }
-      }
-      const code = await freshCode();
-      const ref = families.doc();
-      await ref.set({
-        familyId: ref.id,
-        members: [{ uid, role, email, name }],
-        createdAt: new Date(now()).toISOString(),
-        inviteCode: code,
-        codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS,
-      });
-      await firestore.doc(`user_data/${uid}`).update({ familyId: ref.id });
-      // The backend writes a family's group ids once its care team's groups exist.
-      const groups = CARE_TEAM_GROUPS.get(email);
-      if (groups) await ref.update(groups);
-      // The demo's one family that has bought the programme, as the backend records a purchase.
-      if (PROGRAMME_BUYERS.has(email)) {
-        await ref
-          .collection("programs")
-          .doc("six-months")
-          .set({
+        const code = await freshCode();
+        const ref = families.doc();
+        tx.set(ref, {
+          familyId: ref.id,
+          members: [{ uid, role, email, name }],
+          createdAt: new Date(now()).toISOString(),
+          inviteCode: code,
+          codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS,
+          // The backend writes a family's group ids once its care team's groups exist.
+          ...CARE_TEAM_GROUPS.get(email),
+        });
+        tx.update(userRef, { familyId: ref.id });
+        // The demo's one family that has bought the programme, as the backend records a purchase.
+        if (PROGRAMME_BUYERS.has(email)) {
+          tx.set(ref.collection("programs").doc("six-months"), {
             program_name: "Rira Zidarur Program",
             programStartDate: new Date(now()).toISOString(),
             programEndDate: new Date(now() + 182 * DAY_MS).toISOString(),
           });
-      }
-      return { familyId: ref.id, inviteCode: code };
+        }
+        return { familyId: ref.id, inviteCode: code };
+      });
     },
 
     async joinFertilityFamily(data, context) {
@@ -190,20 +236,18 @@ export function localFamilyHandlers(
       const role = textOf(data, "role");
       const name = textOf(data, "name");
       if (!PARTNER_ROLES.has(role)) throw new FunctionsError("invalid-argument", "Unknown role");
+      await countTry(uid);
       const found = await families.where("inviteCode", "==", code).get();
       const match = found.docs.find((doc) => isLive(doc.data()));
-      if (!match) {
-        return refuse(
-          "INVALID_INVITATION_CODE_ERROR",
-          "Invalid invitation code",
-          "Invalid partner code. Please check and try again.",
-        );
-      }
+      if (!match) return refuseUnknownCode();
       // The checks and the addition are one step, so two joiners cannot both pass the size check.
-      return firestore.runTransaction(async (tx) => {
+      const joined = await firestore.runTransaction(async (tx) => {
         const family = await tx.get(match.ref);
         if (!family.exists)
           return refuse("INVALID_INVITATION_CODE_ERROR", "Invitation code family not found");
+        // Renewed or run out since it was looked up: the code no longer opens this family.
+        const current = family.data();
+        if (current?.["inviteCode"] !== code || !isLive(current)) return refuseUnknownCode();
         const members = membersOf(family.data());
         const uids = trimmedUids(members);
         if (uids.has(uid)) {
@@ -257,6 +301,8 @@ export function localFamilyHandlers(
           previousFamily: previous,
         };
       });
+      await triesOf(uid).delete();
+      return joined;
     },
 
     async fertilityFamilyInviteCode(data, context) {
@@ -270,11 +316,12 @@ export function localFamilyHandlers(
     },
 
     async setFertilityExpertType(data, context) {
-      const { uid, email } = caller(context);
+      const { uid, email, verified } = caller(context);
       const expertType = textOf(data, "expertType");
       if (!EXPERT_TYPES.has(expertType))
         throw new FunctionsError("invalid-argument", "Unknown expert type");
-      if (!onStaffDomain(email, options.staffEmailDomain))
+      // An address its provider has not verified proves nothing about who she is.
+      if (!verified || !onStaffDomain(email, options.staffEmailDomain))
         throw new FunctionsError("permission-denied", "Only staff accounts choose a care role");
       const ref = firestore.doc(`user_data/${uid}`);
       if (!(await ref.get()).exists)
