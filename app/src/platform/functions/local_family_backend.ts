@@ -19,6 +19,8 @@ export const INVITE_CODE_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789";
 export const INVITE_CODE_LENGTH = 6;
 /** A code answers for a week; the current-code call gives a fresh one after that. */
 export const INVITE_CODE_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+/** How long a drawn code is kept for her before her family is made with it. */
+export const DRAWN_CODE_HOLD_MS = 60 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
 const MAX_MEMBERS = 2;
 const PARTNER_ROLES = new Set(["MalePartner", "FemalePartner", "None"]);
@@ -56,6 +58,14 @@ function textOf(data: CallableData, key: string, max = 200): string {
   return value;
 }
 
+function optionalTextOf(data: CallableData, key: string, max = 200): string | null {
+  const value =
+    typeof data === "object" && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)[key]
+      : undefined;
+  return value === undefined || value === null ? null : textOf(data, key, max);
+}
+
 interface Member {
   readonly uid: string;
   readonly role: string;
@@ -91,6 +101,7 @@ export function localFamilyHandlers(
   firestore: IFirestore,
   options: FamilyBackendOptions,
 ): Record<
+  | "generateFertilityInviteCode"
   | "createFertilityFamily"
   | "joinFertilityFamily"
   | "fertilityFamilyInviteCode"
@@ -118,14 +129,30 @@ export function localFamilyHandlers(
   const isLive = (data: DocumentData | undefined) =>
     typeof data?.["codeExpiresAt"] === "number" && data["codeExpiresAt"] > now();
 
-  /** A code no live family holds. */
-  const freshCode = async (): Promise<string> => {
+  // Codes drawn for someone who has not made her family yet, by her uid.
+  const drawn = new Map<string, { readonly code: string; readonly until: number }>();
+  const heldForAnother = (code: string, uid: string) =>
+    [...drawn].some(([holder, held]) => holder !== uid && held.code === code && held.until > now());
+
+  const heldByFamily = async (code: string) =>
+    (await families.where("inviteCode", "==", code).get()).docs.some((doc) => isLive(doc.data()));
+
+  /** A code no live family holds and nobody else has been given. */
+  const freshCode = async (uid: string): Promise<string> => {
     for (let attempt = 0; attempt < CODE_ATTEMPTS; attempt++) {
       const candidate = drawCode();
-      const taken = await families.where("inviteCode", "==", candidate).get();
-      if (!taken.docs.some((doc) => isLive(doc.data()))) return candidate;
+      if (!heldForAnother(candidate, uid) && !(await heldByFamily(candidate))) return candidate;
     }
     return refuse("INVITATION_CODE_GENERATE_ERROR", "Failed to generate unique invitation code");
+  };
+
+  /** The code she was given, while it is still hers and free; else a fresh one. */
+  const codeFor = async (uid: string, asked: string | null): Promise<string> => {
+    const held = drawn.get(uid);
+    drawn.delete(uid);
+    if (held && held.code === asked && held.until > now() && !(await heldByFamily(asked)))
+      return asked;
+    return freshCode(uid);
   };
 
   const familyIdOf = async (uid: string): Promise<string> => {
@@ -136,7 +163,7 @@ export function localFamilyHandlers(
 
   const renewedCode = async (familyId: string, data: DocumentData): Promise<string> => {
     if (isLive(data) && typeof data["inviteCode"] === "string") return data["inviteCode"];
-    const code = await freshCode();
+    const code = await freshCode("");
     await families
       .doc(familyId)
       .update({ inviteCode: code, codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS });
@@ -144,20 +171,29 @@ export function localFamilyHandlers(
   };
 
   return {
+    async generateFertilityInviteCode(_data, context) {
+      const { uid } = caller(context);
+      const code = await freshCode(uid);
+      drawn.set(uid, { code, until: now() + DRAWN_CODE_HOLD_MS });
+      return { inviteCode: code };
+    },
+
     async createFertilityFamily(data, context) {
       const { uid, email } = caller(context);
       const role = textOf(data, "role");
       const name = textOf(data, "name");
+      const asked = optionalTextOf(data, "inviteCode", 20);
       if (!PARTNER_ROLES.has(role)) throw new FunctionsError("invalid-argument", "Unknown role");
       // One family per person: asking again gives the family she already has.
       const current = await familyIdOf(uid);
       if (current !== "") {
         const existing = await families.doc(current).get();
         if (existing.exists && trimmedUids(membersOf(existing.data())).has(uid)) {
+          drawn.delete(uid);
           return { familyId: current, inviteCode: await renewedCode(current, existing.data()!) };
         }
       }
-      const code = await freshCode();
+      const code = await codeFor(uid, asked);
       const ref = families.doc();
       await ref.set({
         familyId: ref.id,
