@@ -1,4 +1,5 @@
 import { LocalAdAttribution } from "./ad_attribution/local";
+import type { localFamilyHandlers } from "./functions/local_family_backend";
 import { LocalAnalyticsClient } from "./analytics/local";
 import { LocalAppCheck } from "./app_check/local";
 import type { AccountChooser, DemoAccount } from "./auth/demo_accounts";
@@ -543,12 +544,14 @@ async function buildLocalPlatform(
       context,
     ),
   );
-  // The family callables load with their first call.
+  // The family callables load with their first call, and keep the codes they have drawn.
+  let familyHandlers: Promise<ReturnType<typeof localFamilyHandlers>> | null = null;
   const family = () =>
-    import("./functions/local_family_backend").then((m) =>
+    (familyHandlers ??= import("./functions/local_family_backend").then((m) =>
       m.localFamilyHandlers(server, { staffEmailDomain: staff.staffEmailDomain }),
-    );
+    ));
   for (const name of [
+    "generateFertilityInviteCode",
     "createFertilityFamily",
     "joinFertilityFamily",
     "fertilityFamilyInviteCode",

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalFirestore } from "../firestore/local";
 import { LocalFunctionsClient } from "./local";
 import {
+  DRAWN_CODE_HOLD_MS,
   INVITE_CODE_ALPHABET,
   INVITE_CODE_LIFETIME_MS,
   JOIN_TRIES,
@@ -214,6 +215,26 @@ describe("the family backend", () => {
       codeExpiresAt: w.clock.now + INVITE_CODE_LIFETIME_MS,
     });
     expect(await refusal(ask("ravi"))).toEqual(["FETCH_INVITE_CODE_ERROR", null]);
+  });
+
+  it("makes her family with the code she was given, while it is hers and nobody holds it", async () => {
+    const w = await world();
+    const draw = async (uid: string) =>
+      String((await w.as(uid).call("generateFertilityInviteCode", {}))["inviteCode"]);
+    const createWith = (uid: string, inviteCode: string) =>
+      w.as(uid).call("createFertilityFamily", { role: "FemalePartner", name: "K", inviteCode });
+    const ashas = await draw("asha");
+    expect(ashas).toMatch(/^[A-Z0-9]{6}$/);
+    expect((await createWith("asha", ashas))["inviteCode"]).toBe(ashas);
+    // A code given to someone else, or one she made up, is not taken: a fresh one is drawn.
+    const ravis = await draw("ravi");
+    const miras = await createWith("mira", ravis);
+    expect(miras["inviteCode"]).not.toBe(ravis);
+    expect((await createWith("ravi", "ABC123"))["inviteCode"]).not.toBe("ABC123");
+    // A code kept past its hour is drawn again too.
+    const late = await draw("meera");
+    w.clock.now += DRAWN_CODE_HOLD_MS + 1;
+    expect((await createWith("meera", late))["inviteCode"]).not.toBe(late);
   });
 
   it("draws every character evenly: bytes past the last whole round are drawn again", async () => {

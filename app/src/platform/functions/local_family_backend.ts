@@ -19,6 +19,8 @@ export const INVITE_CODE_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789";
 export const INVITE_CODE_LENGTH = 6;
 /** A code answers for a week; the current-code call gives a fresh one after that. */
 export const INVITE_CODE_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+/** How long a drawn code is kept for her before her family is made with it. */
+export const DRAWN_CODE_HOLD_MS = 60 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
 /** Wrong codes one account may try within the window before it must wait. */
 export const JOIN_TRIES = 5;
@@ -67,6 +69,14 @@ function textOf(data: CallableData, key: string, max = 200): string {
   return value;
 }
 
+function optionalTextOf(data: CallableData, key: string, max = 200): string | null {
+  const value =
+    typeof data === "object" && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)[key]
+      : undefined;
+  return value === undefined || value === null ? null : textOf(data, key, max);
+}
+
 interface Member {
   readonly uid: string;
   readonly role: string;
@@ -102,6 +112,7 @@ export function localFamilyHandlers(
   firestore: IFirestore,
   options: FamilyBackendOptions,
 ): Record<
+  | "generateFertilityInviteCode"
   | "createFertilityFamily"
   | "joinFertilityFamily"
   | "fertilityFamilyInviteCode"
@@ -129,12 +140,19 @@ export function localFamilyHandlers(
   const isLive = (data: DocumentData | undefined) =>
     typeof data?.["codeExpiresAt"] === "number" && data["codeExpiresAt"] > now();
 
-  /** A code no live family holds. */
-  const freshCode = async (): Promise<string> => {
+  // Codes drawn for someone who has not made her family yet, by her uid.
+  const drawn = new Map<string, { readonly code: string; readonly until: number }>();
+  const heldForAnother = (code: string, uid: string) =>
+    [...drawn].some(([holder, held]) => holder !== uid && held.code === code && held.until > now());
+
+  const heldByFamily = async (code: string) =>
+    (await families.where("inviteCode", "==", code).get()).docs.some((doc) => isLive(doc.data()));
+
+  /** A code no live family holds and nobody else has been given. */
+  const freshCode = async (uid: string): Promise<string> => {
     for (let attempt = 0; attempt < CODE_ATTEMPTS; attempt++) {
       const candidate = drawCode();
-      const taken = await families.where("inviteCode", "==", candidate).get();
-      if (!taken.docs.some((doc) => isLive(doc.data()))) return candidate;
+      if (!heldForAnother(candidate, uid) && !(await heldByFamily(candidate))) return candidate;
     }
     return refuse("INVITATION_CODE_GENERATE_ERROR", "Failed to generate unique invitation code");
   };
@@ -165,6 +183,15 @@ export function localFamilyHandlers(
     if (waiting) refuse("TOO_MANY_ATTEMPTS", "Too many invitation code tries", JOIN_WAIT_MESSAGE);
   };
 
+  /** The code she was given, while it is still hers and free; else a fresh one. */
+  const codeFor = async (uid: string, asked: string | null): Promise<string> => {
+    const held = drawn.get(uid);
+    drawn.delete(uid);
+    if (held && held.code === asked && held.until > now() && !(await heldByFamily(asked)))
+      return asked;
+    return freshCode(uid);
+  };
+
   const refuseUnknownCode = (): never =>
     refuse(
       "INVALID_INVITATION_CODE_ERROR",
@@ -174,7 +201,7 @@ export function localFamilyHandlers(
 
   const renewedCode = async (familyId: string, data: DocumentData): Promise<string> => {
     if (isLive(data) && typeof data["inviteCode"] === "string") return data["inviteCode"];
-    const code = await freshCode();
+    const code = await freshCode("");
     await families
       .doc(familyId)
       .update({ inviteCode: code, codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS });
@@ -182,10 +209,18 @@ export function localFamilyHandlers(
   };
 
   return {
+    async generateFertilityInviteCode(_data, context) {
+      const { uid } = caller(context);
+      const code = await freshCode(uid);
+      drawn.set(uid, { code, until: now() + DRAWN_CODE_HOLD_MS });
+      return { inviteCode: code };
+    },
+
     async createFertilityFamily(data, context) {
       const { uid, email } = caller(context);
       const role = textOf(data, "role");
       const name = textOf(data, "name");
+      const asked = optionalTextOf(data, "inviteCode", 20);
       if (!PARTNER_ROLES.has(role)) throw new FunctionsError("invalid-argument", "Unknown role");
       // The check and the creation are one step: two calls at once make one family.
       return firestore.runTransaction(async (tx) => {
@@ -196,9 +231,10 @@ export function localFamilyHandlers(
           const existing = await tx.get(families.doc(current));
           const known = existing.data();
           if (existing.exists && known && trimmedUids(membersOf(known)).has(uid)) {
+            drawn.delete(uid);
             if (isLive(known) && typeof known["inviteCode"] === "string")
               return { familyId: current, inviteCode: known["inviteCode"] };
-            const code = await freshCode();
+            const code = await freshCode("");
             tx.update(existing.ref, {
               inviteCode: code,
               codeExpiresAt: now() + INVITE_CODE_LIFETIME_MS,
@@ -206,7 +242,7 @@ export function localFamilyHandlers(
             return { familyId: current, inviteCode: code };
           }
         }
-        const code = await freshCode();
+        const code = await codeFor(uid, asked);
         const ref = families.doc();
         tx.set(ref, {
           familyId: ref.id,

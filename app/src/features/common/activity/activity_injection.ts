@@ -99,18 +99,18 @@ export const activityInjection: SubsystemModule = {
   },
 
   usecases({ container, platform }) {
-    container.registerFactory(
+    container.registerLazySingleton(
       GetLocalDatabaseActivitiesCountToken,
       (c) => new GetLocalDatabaseActivitiesCount(c.get(IActivityRepositoryToken)),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       GetActivitiesFromMasterToLocalToken,
       (container) =>
         new GetActivitiesFromMasterToLocal(container.get(IActivityRepositoryToken), (error) =>
           container.get(FirebaseCrashlyticsServiceToken).recordError(error),
         ),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       GetActivitiesOfTypeToken,
       (c) => new GetActivitiesOfType(c.get(IActivityRepositoryToken)),
     );
@@ -118,7 +118,7 @@ export const activityInjection: SubsystemModule = {
       GetMonthWiseActivitiesOfTypeToken,
       (c) => new GetMonthWiseActivitiesOfType(c.get(GetActivitiesOfTypeToken)),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       GetSectionWiseActivitiesOfTypeForMotherToken,
       (container) =>
         new GetSectionWiseActivitiesOfTypeForMother(
@@ -140,15 +140,15 @@ export const activityInjection: SubsystemModule = {
       GetActivityByActivityIdToken,
       (c) => new GetActivityByActivityId(c.get(IActivityRepositoryToken)),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       GetSingleActivityFromServerToken,
       (c) => new GetSingleActivityFromServer(c.get(IActivityRepositoryToken)),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       GetActivityConsolidatedReviewToken,
       (c) => new GetActivityConsolidatedReview(c.get(IActivityRepositoryToken)),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       GetHighlightedReviewsToken,
       (c) => new GetHighlightedReviews(c.get(IActivityRepositoryToken)),
     );
@@ -156,11 +156,11 @@ export const activityInjection: SubsystemModule = {
       GetActivityReviewsToken,
       (c) => new GetActivityReviews(c.get(IActivityRepositoryToken)),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       SaveActivityReviewToken,
       (c) => new SaveActivityReview(c.get(IActivityRepositoryToken)),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       GetActivityExplainerVideoToken,
       (c) => new GetActivityExplainerVideo(c.get(IActivityRepositoryToken)),
     );
@@ -177,16 +177,16 @@ export const activityInjection: SubsystemModule = {
           (error) => c.get(FirebaseCrashlyticsServiceToken).recordError(error),
         ),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       GetPlaykitActivitiesModelToken,
       (c) => new GetPlaykitActivitiesModel(c.get(IActivityRepositoryToken)),
     );
-    container.registerFactory(GetActivityCarouselToken, () => new GetActivityCarousel());
+    container.registerLazySingleton(GetActivityCarouselToken, () => new GetActivityCarousel());
     container.registerFactory(
       GetPlaykitMonthWiseActivitiesToken,
       (c) => new GetPlaykitMonthWiseActivities(c.get(GetActivitiesOfTypeToken)),
     );
-    container.registerFactory(
+    container.registerLazySingleton(
       NotifyActivityCompletionToken,
       (c) => new NotifyActivityCompletion(c.get(ISduiDataServiceToken)),
     );

@@ -36,6 +36,7 @@ function onboardingCubit(c: Container, staff: { staffEmailDomain: string; suppor
   return new FertilityOnboardingCubit(
     {
       getFertilityOnboardingData: c.get(T.GetFertilityOnboardingDataToken),
+      generateInvitationCode: c.get(U.GenerateInvitationCodeToken),
       createFamily: c.get(U.CreateFamilyToken),
       validateInvitationCode: c.get(U.ValidateInvitationCodeToken),
       completeFertilitySignup: c.get(U.CompleteFertilitySignupToken),

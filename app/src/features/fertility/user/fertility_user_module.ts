@@ -25,6 +25,7 @@ export const fertilityUserModule: SubsystemModule = {
   },
   usecases({ container }) {
     const over = [
+      [T.GenerateInvitationCodeToken, U.GenerateInvitationCode],
       [T.CreateFamilyToken, U.CreateFamily],
       [T.ValidateInvitationCodeToken, U.ValidateInvitationCode],
       [T.CompleteFertilitySignupToken, U.CompleteFertilitySignup],
@@ -48,6 +49,14 @@ export const fertilityUserModule: SubsystemModule = {
     container.registerLazySingleton(
       T.CheckPurchaseDetailsToken,
       (c) => new U.CheckPurchaseDetails(c.get(ISduiDataServiceToken)),
+    );
+    container.registerLazySingleton(
+      T.TriggerUserAccountDeletionFertilityToken,
+      (c) =>
+        new U.TriggerUserAccountDeletionFertility(
+          c.get(ISduiDataServiceToken),
+          c.get(IAuthRepositoryToken),
+        ),
     );
   },
 };

@@ -5,6 +5,8 @@ import type * as U from "./domain/usecases/fertility_user_usecases";
 export const IFertilityUserRepositoryToken = token<IFertilityUserRepository>(
   "IFertilityUserRepository",
 );
+export const GenerateInvitationCodeToken =
+  token<U.GenerateInvitationCode>("GenerateInvitationCode");
 export const CreateFamilyToken = token<U.CreateFamily>("CreateFamily");
 export const ValidateInvitationCodeToken =
   token<U.ValidateInvitationCode>("ValidateInvitationCode");
@@ -18,3 +20,5 @@ export const UpdateBMIToken = token<U.UpdateBMI>("UpdateBMI");
 export const UploadActivityImageToken = token<U.UploadActivityImage>("UploadActivityImage");
 export const FetchExpertsToken = token<U.FetchExperts>("FetchExperts");
 export const CheckPurchaseDetailsToken = token<U.CheckPurchaseDetails>("CheckPurchaseDetails");
+export const TriggerUserAccountDeletionFertilityToken =
+  token<U.TriggerUserAccountDeletionFertility>("TriggerUserAccountDeletionFertility");

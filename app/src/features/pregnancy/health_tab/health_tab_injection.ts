@@ -40,11 +40,11 @@ export const healthTabInjection: SubsystemModule = {
   },
 
   usecases({ container }) {
-    container.registerLazySingleton(
+    container.registerFactory(
       T.GetHealthTabContentToken,
       (c) => new GetHealthTabContent(c.get(T.IHealthTabContentRepositoryToken)),
     );
-    container.registerLazySingleton(T.ShowTransitionBannerToken, () => new ShowTransitionBanner());
+    container.registerFactory(T.ShowTransitionBannerToken, () => new ShowTransitionBanner());
     container.registerLazySingleton(
       T.GetWeekLessonToken,
       (c) => new GetWeekLesson(c.get(T.IWeekLessonRepositoryToken)),

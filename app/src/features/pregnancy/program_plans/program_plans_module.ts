@@ -17,6 +17,7 @@ import {
   GetUpgradeAvalability,
   ShowApr25VYPProgramPage,
   TrackInauguralEventForFb,
+  GetWelcomeDiscountExpiryDate,
 } from "./domain/usecases/program_page_usecases";
 import {
   GetAllProgramPlansForPregnancyPhaseToken,
@@ -27,6 +28,7 @@ import {
   ShowApr25VYPProgramPageToken,
   SubscriptionManagerCubitToken,
   TrackInauguralEventForFbToken,
+  GetWelcomeDiscountExpiryDateToken,
 } from "./program_plans_tokens";
 import { SubscriptionManagerCubit } from "./presentation/subscription_manager_cubit";
 
@@ -78,6 +80,10 @@ export const programPlansRegistrations: SubsystemModule = {
     container.registerLazySingleton(
       TrackInauguralEventForFbToken,
       (c) => new TrackInauguralEventForFb(c.get(PreferenceStore), c.get(IAnalyticsServiceToken)),
+    );
+    container.registerLazySingleton(
+      GetWelcomeDiscountExpiryDateToken,
+      (c) => new GetWelcomeDiscountExpiryDate(c.get(PreferenceStore)),
     );
   },
 

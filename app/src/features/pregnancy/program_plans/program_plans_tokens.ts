@@ -7,6 +7,7 @@ import type {
   GetUpgradeAvalability,
   ShowApr25VYPProgramPage,
   TrackInauguralEventForFb,
+  GetWelcomeDiscountExpiryDate,
 } from "./domain/usecases/program_page_usecases";
 import type { SubscriptionManagerCubit } from "./presentation/subscription_manager_cubit";
 
@@ -27,6 +28,9 @@ export const ShowApr25VYPProgramPageToken =
   token<ShowApr25VYPProgramPage>("ShowApr25VYPProgramPage");
 export const TrackInauguralEventForFbToken = token<TrackInauguralEventForFb>(
   "TrackInauguralEventForFb",
+);
+export const GetWelcomeDiscountExpiryDateToken = token<GetWelcomeDiscountExpiryDate>(
+  "GetWelcomeDiscountExpiryDate",
 );
 /**
  * A factory: every request builds a manager with empty caches. Windows reach

@@ -5,6 +5,8 @@ import type { IFirestore } from "../../../platform/firestore/port";
 import {
   GetDosAndDontsData,
   GetNutritionGuideData,
+  GetMotherhoodMonthlyInfo,
+  GetMotherhoodWeeklyInfo,
   GetPregnancyWeeklyInfo,
   GetUpcomingScansData,
   GetWatchOutData,
@@ -141,6 +143,14 @@ export const weekByWeekInjection: SubsystemModule = {
       t.GetPregnancyWeeklyInfoToken,
       (c) => new GetPregnancyWeeklyInfo(c.get(t.IPregnancyWeeklyInfoRepositoryToken)),
     );
+    container.registerLazySingleton(
+      t.GetMotherhoodWeeklyInfoToken,
+      () => new GetMotherhoodWeeklyInfo(),
+    );
+    container.registerLazySingleton(
+      t.GetMotherhoodMonthlyInfoToken,
+      () => new GetMotherhoodMonthlyInfo(),
+    );
   },
 
   blocs({ container }) {
@@ -170,7 +180,12 @@ export const weekByWeekInjection: SubsystemModule = {
     );
     container.registerFactory(
       t.PhaseJourneyInfoBlocToken,
-      (c) => new PhaseJourneyInfoBloc(c.get(t.GetPregnancyWeeklyInfoToken)),
+      (c) =>
+        new PhaseJourneyInfoBloc(
+          c.get(t.GetPregnancyWeeklyInfoToken),
+          c.get(t.GetMotherhoodWeeklyInfoToken),
+          c.get(t.GetMotherhoodMonthlyInfoToken),
+        ),
     );
   },
 };

@@ -10,6 +10,8 @@ import type { IWeeklyHighlightsRepository } from "./domain/i_weekly_highlights_r
 import type {
   GetDosAndDontsData,
   GetNutritionGuideData,
+  GetMotherhoodMonthlyInfo,
+  GetMotherhoodWeeklyInfo,
   GetPregnancyWeeklyInfo,
   GetUpcomingScansData,
   GetWatchOutData,
@@ -49,6 +51,11 @@ export const GetWeeklyBabyDataToken = token<GetWeeklyBabyData>("GetWeeklyBabyDat
 export const GetWeeklyBodyDataToken = token<GetWeeklyBodyData>("GetWeeklyBodyData");
 export const GetWeeklyHighlightsToken = token<GetWeeklyHighlights>("GetWeeklyHighlights");
 export const GetPregnancyWeeklyInfoToken = token<GetPregnancyWeeklyInfo>("GetPregnancyWeeklyInfo");
+export const GetMotherhoodWeeklyInfoToken =
+  token<GetMotherhoodWeeklyInfo>("GetMotherhoodWeeklyInfo");
+export const GetMotherhoodMonthlyInfoToken = token<GetMotherhoodMonthlyInfo>(
+  "GetMotherhoodMonthlyInfo",
+);
 export const GetDosAndDontsDataToken = token<GetDosAndDontsData>("GetDosAndDontsData");
 export const GetWatchOutDataToken = token<GetWatchOutData>("GetWatchOutData");
 export const GetUpcomingScansDataToken = token<GetUpcomingScansData>("GetUpcomingScansData");

@@ -7,7 +7,7 @@ import { createMemoryPlatform } from "../../../platform/local_platform";
 import { SduiDataServiceImpl } from "../../sdui/data/sdui_data_service_impl";
 import { startHttpStandIn, type HttpStandIn } from "../testing/http_stand_in";
 import { AuthRepositoryImpl } from "./auth_repository_impl";
-import { DELETE_ACCOUNT_REQUEST } from "./user_repository_impl";
+import { DELETE_ACCOUNT_REQUEST } from "../domain/usecases/trigger_user_account_deletion_from_server";
 
 let backend: HttpStandIn | null = null;
 afterEach(async () => {

@@ -20,13 +20,16 @@ import {
 import type { User } from "../domain/user";
 import type { UserAppPhase } from "../domain/user_enums";
 import type { UserBackendClient } from "./user_backend_client";
+import {
+  DELETE_ACCOUNT_REQUEST,
+  deletionConfirmed,
+} from "../domain/usecases/trigger_user_account_deletion_from_server";
 import { userFromDocument } from "./user_document";
 import { USER_RECORD_SELF_EDITABLE_FIELDS } from "../../../platform/security_rules/user_record_fields";
 
 export const ACTIVITY_ENGAGEMENT_PATH =
   "/v1/api/data/user/updateUserCompletionPercentageSingleActivity";
 export const PROGRAM_PAGE_ENGAGEMENT_PATH = "/v1/api/data/user/updatedTimeSpendOnProgramPage";
-export const DELETE_ACCOUNT_REQUEST = "delete-user-account";
 
 /**
  * The top-level fields she may change herself, as the security rules let her. Roles, family
@@ -47,8 +50,6 @@ export interface UserRepositoryOptions {
   readonly crashReporter: ICrashReporter;
   readonly now?: () => Date;
 }
-
-const deletionConfirmed = z.object({ deleted: z.literal(true) });
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -258,7 +259,7 @@ export class UserRepositoryImpl implements IUserRepository {
     );
     const deleted = answer.fold(
       () => false,
-      (json) => z.safeParse(deletionConfirmed, json).success,
+      (json) => deletionConfirmed(json),
     );
     if (deleted) return right(undefined);
     return left(

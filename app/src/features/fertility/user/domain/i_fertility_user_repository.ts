@@ -10,8 +10,14 @@ export interface CreatedFamily {
 
 /** The family, the fertility fields of her record and her BMI record. */
 export interface IFertilityUserRepository {
-  /** The backend draws the code; asking again gives the family she already has. */
+  /** A fresh code the backend keeps for her until her family is made with it. */
+  invitationCodeGenerate(): Promise<Either<GeneralFailure, string>>;
+  /**
+   * Makes her family with the code she was given (the backend draws another when it is no
+   * longer hers); asking again gives the family she already has, with its code.
+   */
   createFamily(
+    inviteCode: string,
     email: string,
     name: string,
     role: string,

@@ -1,4 +1,4 @@
-import type { Either } from "../../../../core/model/either";
+import { left, type Either } from "../../../../core/model/either";
 import type { IDosAndDontsRepository } from "./i_dos_and_donts_repository";
 import type { INutritionGuideRepository } from "./i_nutrition_guide_repository";
 import type {
@@ -89,5 +89,21 @@ export class GetPregnancyWeeklyInfo {
     week: number,
   ): Promise<Either<WeeklyInfoFailure, PregnancyWeeklyInfo>> {
     return this.repository.getWeeklyInfo(activities, languageCode, week);
+  }
+}
+
+/**
+ * A mother's weekly and monthly information. No content source exists for them yet, so
+ * each answers with the server failure the week screen already words.
+ */
+export class GetMotherhoodWeeklyInfo {
+  async call(_week: number): Promise<Either<WeeklyInfoFailure, PregnancyWeeklyInfo>> {
+    return left("serverError");
+  }
+}
+
+export class GetMotherhoodMonthlyInfo {
+  async call(_month: number): Promise<Either<WeeklyInfoFailure, PregnancyWeeklyInfo>> {
+    return left("serverError");
   }
 }

@@ -1,13 +1,20 @@
 import { Bloc } from "../../../../core/state/cubit";
-import type { GetPregnancyWeeklyInfo } from "../domain/usecases";
+import type {
+  GetMotherhoodMonthlyInfo,
+  GetMotherhoodWeeklyInfo,
+  GetPregnancyWeeklyInfo,
+} from "../domain/usecases";
 import type { PregnancyWeeklyInfo, WeeklyActivity } from "../domain/weekly_content";
 
-export type PhaseJourneyInfoEvent = {
-  readonly type: "getPregnancyWeeklyInfo";
-  readonly week: number;
-  readonly activities: readonly WeeklyActivity[];
-  readonly languageCode: string;
-};
+export type PhaseJourneyInfoEvent =
+  | {
+      readonly type: "getPregnancyWeeklyInfo";
+      readonly week: number;
+      readonly activities: readonly WeeklyActivity[];
+      readonly languageCode: string;
+    }
+  | { readonly type: "getMotherhoodWeeklyInfo"; readonly week: number }
+  | { readonly type: "getMotherhoodMonthlyInfo"; readonly month: number };
 
 export type PhaseJourneyInfoState =
   | { readonly type: "empty" }
@@ -25,26 +32,43 @@ export const SERVER_ERROR_MESSAGE = "Server Error occured";
 export class PhaseJourneyInfoBloc extends Bloc<PhaseJourneyInfoEvent, PhaseJourneyInfoState> {
   #latest = 0;
 
-  constructor(getPregnancyWeeklyInfo: GetPregnancyWeeklyInfo) {
+  constructor(
+    getPregnancyWeeklyInfo: GetPregnancyWeeklyInfo,
+    getMotherhoodWeeklyInfo: GetMotherhoodWeeklyInfo,
+    getMotherhoodMonthlyInfo: GetMotherhoodMonthlyInfo,
+  ) {
     super({ type: "empty" });
-    this.on("getPregnancyWeeklyInfo", async (event, emit) => {
+    const load = async (
+      week: number,
+      answer: () => ReturnType<GetPregnancyWeeklyInfo["call"]>,
+      emit: (state: PhaseJourneyInfoState) => void,
+    ) => {
       const ticket = ++this.#latest;
-      emit({ type: "loading", week: event.week });
-      const result = await getPregnancyWeeklyInfo.call(
-        event.activities,
-        event.languageCode,
-        event.week,
-      );
+      emit({ type: "loading", week });
+      const result = await answer();
       if (ticket !== this.#latest) return;
       emit(
         result.isRight()
-          ? { type: "loaded", week: event.week, info: result.value }
+          ? { type: "loaded", week, info: result.value }
           : {
               type: "error",
-              week: event.week,
+              week,
               message: result.value === "networkError" ? NO_INTERNET_MESSAGE : SERVER_ERROR_MESSAGE,
             },
       );
-    });
+    };
+    this.on("getPregnancyWeeklyInfo", (event, emit) =>
+      load(
+        event.week,
+        () => getPregnancyWeeklyInfo.call(event.activities, event.languageCode, event.week),
+        emit,
+      ),
+    );
+    this.on("getMotherhoodWeeklyInfo", (event, emit) =>
+      load(event.week, () => getMotherhoodWeeklyInfo.call(event.week), emit),
+    );
+    this.on("getMotherhoodMonthlyInfo", (event, emit) =>
+      load(event.month, () => getMotherhoodMonthlyInfo.call(event.month), emit),
+    );
   }
 }

@@ -5,7 +5,13 @@ import type { IFirestore } from "../../../../platform/firestore/port";
 import { PregnancyWeeklyInfoRepositoryImpl } from "../data/pregnancy_weekly_info_repository_impl";
 import { WatchOutRepositoryImpl } from "../data/watch_out_repository_impl";
 import { WeeklyBabyRepositoryImpl } from "../data/weekly_baby_repository_impl";
-import { GetPregnancyWeeklyInfo, GetWatchOutData, GetWeeklyBabyData } from "../domain/usecases";
+import {
+  GetMotherhoodMonthlyInfo,
+  GetMotherhoodWeeklyInfo,
+  GetPregnancyWeeklyInfo,
+  GetWatchOutData,
+  GetWeeklyBabyData,
+} from "../domain/usecases";
 import { PhaseJourneyInfoBloc, type PhaseJourneyInfoState } from "./phase_journey_info_bloc";
 import { WatchOutCubit, WeeklyBabyCubit, type WeekContentState } from "./week_content_cubit";
 import { demoWeekByWeekSeed } from "../../../../platform/demo/week_by_week_seed";
@@ -70,6 +76,8 @@ describe("an earlier week's answer arriving late", () => {
         new GetPregnancyWeeklyInfo(
           new PregnancyWeeklyInfoRepositoryImpl(firestore, new LocalCrashReporter()),
         ),
+        new GetMotherhoodWeeklyInfo(),
+        new GetMotherhoodMonthlyInfo(),
       );
       return {
         holder: bloc,

@@ -15,6 +15,32 @@ export function appleIdentityFromClaims(claims: Readonly<Record<string, unknown>
   return typeof first === "string" && first !== "" ? first : null;
 }
 
+/** The backend's data request that deletes the bearer's account. */
+export const DELETE_ACCOUNT_REQUEST = "delete-user-account";
+
+/**
+ * Whether the backend's answer confirms the deletion: an answer that does not say so (an
+ * error reported in a 200 answer included) leaves her account, and so her session, in place.
+ */
+export function deletionConfirmed(json: unknown): boolean {
+  return (
+    typeof json === "object" &&
+    json !== null &&
+    !Array.isArray(json) &&
+    (json as Record<string, unknown>)["deleted"] === true
+  );
+}
+
+/** The request's body: her Apple identity when her sign-in carries one, so it can be revoked. */
+export async function deletionBody(auth: IAuthRepository): Promise<Record<string, string>> {
+  const token = await auth.getIdTokenResult();
+  const apple = token.fold(
+    () => null,
+    (result) => appleIdentityFromClaims(result.claims),
+  );
+  return apple ? { appleAuthToken: apple } : {};
+}
+
 /**
  * Asks the backend to delete the signed-in account. The backend deletes the
  * account of the bearer token; success only when its answer confirms it.
@@ -26,11 +52,7 @@ export class TriggerUserAccountDeletionFromServer {
   ) {}
 
   async call(): Promise<Either<GeneralFailure, void>> {
-    const token = await this.auth.getIdTokenResult();
-    const apple = token.fold(
-      () => null,
-      (result) => appleIdentityFromClaims(result.claims),
-    );
-    return this.users.deleteUserAccount(apple);
+    const body = await deletionBody(this.auth);
+    return this.users.deleteUserAccount(body["appleAuthToken"] ?? null);
   }
 }

@@ -25,6 +25,7 @@ type CallOf<T extends { call: unknown }> = Pick<T, "call">;
 /** The use cases the holder calls, each one `call`. */
 export interface FertilityOnboardingUseCases {
   readonly getFertilityOnboardingData: CallOf<GetFertilityOnboardingData>;
+  readonly generateInvitationCode: CallOf<U.GenerateInvitationCode>;
   readonly createFamily: CallOf<U.CreateFamily>;
   readonly validateInvitationCode: CallOf<U.ValidateInvitationCode>;
   readonly completeFertilitySignup: CallOf<U.CompleteFertilitySignup>;
@@ -322,7 +323,12 @@ export class FertilityOnboardingCubit extends Cubit<FertilityOnboardingState> {
 
   async #goAlone(s: Extract<FertilityOnboardingState, { type: "addPartner" }>): Promise<void> {
     this.emit({ type: "loading", partner: s.partner });
-    const family = await this.#createFamily(s.onboardingData, s.partner);
+    const code = await this.#generateCode();
+    if (code === "") {
+      this.handleErrorState(NO_CODE_ON_NO_PARTNER);
+      return;
+    }
+    const family = await this.#createFamily(code, s.onboardingData, s.partner);
     if (family.isLeft()) {
       this.handleErrorState(
         family.value.errorCode === "INVITATION_CODE_GENERATE_ERROR"
@@ -347,12 +353,19 @@ export class FertilityOnboardingCubit extends Cubit<FertilityOnboardingState> {
     }
   }
 
-  #createFamily(m: FertilityOnboardingModel, partner: PartnerEnum) {
+  /** A fresh invite code, or the empty text when none could be had. */
+  async #generateCode(): Promise<string> {
+    const code = await this.useCases.generateInvitationCode.call();
+    return code.isRight() ? code.value : "";
+  }
+
+  #createFamily(code: string, m: FertilityOnboardingModel, partner: PartnerEnum) {
     return this.useCases.createFamily.call(
       this.#userId,
       partner,
       this.#email,
       `${m.firstName} ${m.lastName}`,
+      code,
     );
   }
 
@@ -363,7 +376,12 @@ export class FertilityOnboardingCubit extends Cubit<FertilityOnboardingState> {
 
   async #generate(s: Extract<FertilityOnboardingState, { type: "codeGeneration" }>): Promise<void> {
     this.emit({ type: "loading", partner: s.partner });
-    const family = await this.#createFamily(s.onboardingData, s.partner);
+    const code = await this.#generateCode();
+    if (code === "") {
+      this.handleErrorState(NO_CODE_ON_GENERATE);
+      return;
+    }
+    const family = await this.#createFamily(code, s.onboardingData, s.partner);
     if (family.isLeft()) {
       this.handleErrorState(
         family.value.errorCode === "INVITATION_CODE_GENERATE_ERROR"
@@ -372,6 +390,7 @@ export class FertilityOnboardingCubit extends Cubit<FertilityOnboardingState> {
       );
       return;
     }
+    // The code her family holds: the one drawn, or hers from before when she had a family.
     const { familyId, inviteCode } = family.value;
     this.services.currentUser.set(this.services.currentUser.get().copyWith({ familyId }));
     this.emit({ ...this.#step(s), type: "codeGenerated", index: s.index + 1, code: inviteCode });

@@ -88,7 +88,20 @@ export class FertilityUserRepositoryImpl implements IFertilityUserRepository {
       .then((r) => r.data);
   }
 
+  async invitationCodeGenerate(): Promise<Either<GeneralFailure, string>> {
+    try {
+      const answer = record(await this.call("generateFertilityInviteCode", {}));
+      const code = answer["inviteCode"];
+      if (typeof code !== "string" || code === "")
+        throw new TypeError("The code answer lacks its code");
+      return right(code);
+    } catch (error) {
+      return left(failureOf(error, "INVITATION_CODE_GENERATE_ERROR"));
+    }
+  }
+
   async createFamily(
+    inviteCode: string,
     _email: string,
     name: string,
     role: string,
@@ -96,12 +109,12 @@ export class FertilityUserRepositoryImpl implements IFertilityUserRepository {
   ): Promise<Either<GeneralFailure, CreatedFamily>> {
     // Who she is comes from her token on the backend; the e-mail and uid here are not sent.
     try {
-      const answer = record(await this.call("createFertilityFamily", { name, role }));
+      const answer = record(await this.call("createFertilityFamily", { name, role, inviteCode }));
       const familyId = answer["familyId"];
-      const inviteCode = answer["inviteCode"];
-      if (typeof familyId !== "string" || typeof inviteCode !== "string")
+      const stored = answer["inviteCode"];
+      if (typeof familyId !== "string" || typeof stored !== "string")
         throw new TypeError("The family answer lacks its id or code");
-      return right({ familyId, inviteCode });
+      return right({ familyId, inviteCode: stored });
     } catch (error) {
       return left(failureOf(error, "CREATE_FAMILY_ERROR"));
     }

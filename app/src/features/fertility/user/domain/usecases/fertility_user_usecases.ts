@@ -3,8 +3,21 @@ import type { Either } from "../../../../../core/model/either";
 import { left, right } from "../../../../../core/model/either";
 import { GeneralFailure } from "../../../../../core/model/general_failure";
 import type { ISduiDataService } from "../../../../../shared/sdui/domain/i_sdui_data_service";
+import type { IAuthRepository } from "../../../../../shared/user/domain/i_auth_repository";
+import {
+  DELETE_ACCOUNT_REQUEST,
+  deletionBody,
+  deletionConfirmed,
+} from "../../../../../shared/user/domain/usecases/trigger_user_account_deletion_from_server";
 import type { Family, FamilyMember } from "../../data/model/family";
 import type { CreatedFamily, IFertilityUserRepository } from "../i_fertility_user_repository";
+
+export class GenerateInvitationCode {
+  constructor(private readonly repository: IFertilityUserRepository) {}
+  call(): Promise<Either<GeneralFailure, string>> {
+    return this.repository.invitationCodeGenerate();
+  }
+}
 
 export class CreateFamily {
   constructor(private readonly repository: IFertilityUserRepository) {}
@@ -13,8 +26,9 @@ export class CreateFamily {
     role: string,
     email: string,
     name: string,
+    inviteCode: string,
   ): Promise<Either<GeneralFailure, CreatedFamily>> {
-    return this.repository.createFamily(email, name, role, uid);
+    return this.repository.createFamily(inviteCode, email, name, role, uid);
   }
 }
 
@@ -149,5 +163,31 @@ export class CheckPurchaseDetails {
       );
     }
     return right(purchasedFlag((reply as Record<string, unknown>)["programPurchased"]));
+  }
+}
+
+/**
+ * Deletes the fertility account of the signed-in user through the backend. Only an answer
+ * that confirms the deletion counts: any other leaves her signed in.
+ */
+export class TriggerUserAccountDeletionFertility {
+  constructor(
+    private readonly dataService: ISduiDataService,
+    private readonly auth: IAuthRepository,
+  ) {}
+
+  async call(): Promise<Either<GeneralFailure, void>> {
+    const answer = await this.dataService.getDataModel(
+      DELETE_ACCOUNT_REQUEST,
+      await deletionBody(this.auth),
+    );
+    if (answer.isLeft()) return left(answer.value);
+    if (deletionConfirmed(answer.value)) return right(undefined);
+    return left(
+      GeneralFailure.serverError({
+        errorCode: "operation-failed",
+        technicalErrorMessage: "The backend did not confirm the deletion",
+      }),
+    );
   }
 }

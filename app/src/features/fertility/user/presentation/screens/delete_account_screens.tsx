@@ -8,11 +8,11 @@ import { SecondaryButtonMediumFilled } from "../../../../../core/widgets/fertili
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
 import { GetOffAllAndNavigateToToken } from "../../../../../shared/sdui/sdui_tokens";
 import type { User } from "../../../../../shared/user/domain/user";
-import { TriggerUserAccountDeletionFromServerToken } from "../../../../../shared/user/user_tokens";
 import { SplashPageBuilderToken, UserAuthenticationCubitToken } from "../../../../common/auth";
 import { FamilyRoleAvatar } from "../widget/family_role_avatar";
 import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
 import styles from "../widget/profile_widgets.module.css";
+import { TriggerUserAccountDeletionFertilityToken } from "../../fertility_user_tokens";
 
 export const ACCOUNT_DELETION_SOURCE = "account_deletion_handler";
 export const DELETED_VIEW_MS = 4000;
@@ -168,7 +168,7 @@ export function DeleteAccountProgress({ role }: { role: PartnerEnum }) {
     started.current = true;
     void (async () => {
       try {
-        const result = await container.get(TriggerUserAccountDeletionFromServerToken).call();
+        const result = await container.get(TriggerUserAccountDeletionFertilityToken).call();
         if (result.isLeft()) {
           setProgress("failed");
           return;

@@ -12,9 +12,13 @@ import type { User } from "../../../../../shared/user/domain/user";
 import { lastPeriodDate } from "../../../../../shared/user/domain/user_derived";
 import type { IProgramRepository, ProgramPlan } from "../../../../common/program_page";
 import type { IVeyraProgramRepository } from "../i_veyra_program_repository";
-import { FB_INAUGURAL_KEY, PROGRAM_PAGE_FLAG_KEY } from "../program_page_flag";
+import {
+  FB_INAUGURAL_KEY,
+  PROGRAM_PAGE_FLAG_KEY,
+  WELCOME_DISCOUNT_EXPIRY_KEY,
+} from "../program_page_flag";
 
-export { FB_INAUGURAL_KEY, PROGRAM_PAGE_FLAG_KEY };
+export { FB_INAUGURAL_KEY, PROGRAM_PAGE_FLAG_KEY, WELCOME_DISCOUNT_EXPIRY_KEY };
 
 export class GetLegacyProgramPageDataModel {
   constructor(private readonly repository: IVeyraProgramRepository) {}
@@ -106,5 +110,17 @@ export class TrackInauguralEventForFb {
       properties: { id: "payment" },
     });
     await this.preferences.setBool(FB_INAUGURAL_KEY, true);
+  }
+}
+
+/** The end of her welcome discount as stored on the device, or null without a readable one. */
+export class GetWelcomeDiscountExpiryDate {
+  constructor(private readonly preferences: IPreferences) {}
+
+  call(): Date | null {
+    const stored = this.preferences.getString(WELCOME_DISCOUNT_EXPIRY_KEY);
+    if (stored === null) return null;
+    const date = new Date(stored);
+    return Number.isNaN(date.getTime()) ? null : date;
   }
 }
