@@ -28,7 +28,7 @@ import type { IImagePicker } from "./image_picker/port";
 import type { IImageReencoder } from "./image_reencode/port";
 import { forwardBackendCallables } from "./functions/backend_callables";
 import { registerLocalPaymentHandlers } from "./functions/local_payments";
-import { LocalNotifications } from "./local_notifications/local";
+import { browserAppBadge, LocalNotifications } from "./local_notifications/local";
 import { LocalMeetingService } from "./meeting/local";
 import type { IMeetingService } from "./meeting/port";
 import type { IEngagementPush } from "./engagement_push/port";
@@ -611,6 +611,7 @@ async function buildLocalPlatform(
     localNotifications: new LocalNotifications({
       storage: persist && typeof localStorage !== "undefined" ? localStorage : null,
       page: persist && typeof document !== "undefined" ? document : null,
+      badge: persist ? browserAppBadge() : null,
     }),
     map: later.map,
     meeting: later.meeting,

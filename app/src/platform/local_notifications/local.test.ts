@@ -310,3 +310,35 @@ describe("LocalNotifications", () => {
     expect(shown).toMatchObject([{ id: 5, shownAt: 61_000 }]);
   });
 });
+
+describe("her leave and the app's badge", () => {
+  it("asks her once, refuses a second request while she decides, and keeps her answer", async () => {
+    let answer: (choice: "granted" | "denied") => void = () => undefined;
+    const notifications = new LocalNotifications({
+      permissionPrompt: () => new Promise((resolve) => (answer = resolve)),
+    });
+    expect(await notifications.permission()).toBe("notDetermined");
+    const first = notifications.requestPermission();
+    await expect(notifications.requestPermission()).rejects.toMatchObject({
+      code: "permissionRequestInProgress",
+    });
+    answer("denied");
+    expect(await first).toBe(false);
+    expect(await notifications.requestPermission()).toBe(false);
+    expect(await notifications.permission()).toBe("denied");
+  });
+
+  it("shows the count on the browser's badge and takes it away at 0", async () => {
+    const calls: string[] = [];
+    const notifications = new LocalNotifications({
+      badge: {
+        setAppBadge: async (count) => void calls.push(`set ${count}`),
+        clearAppBadge: async () => void calls.push("clear"),
+      },
+    });
+    await notifications.setBadgeCount(4);
+    await notifications.setBadgeCount(0);
+    expect(calls).toEqual(["set 4", "clear"]);
+    expect(notifications.badgeCount).toBe(0);
+  });
+});

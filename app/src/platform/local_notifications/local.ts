@@ -5,6 +5,7 @@ import { showTrayInPage } from "./page_tray";
 import type {
   ILocalNotifications,
   InitializeOptions,
+  NotificationPermission,
   NotificationChannel,
   NotificationRequest,
   NotificationTap,
@@ -52,6 +53,29 @@ export interface LocalNotificationsOptions {
   readonly storageKey?: string;
   /** A page to show the tray in while the app is open; none: the tray stays in memory. */
   readonly page?: Document | null;
+  /** Her standing choice; "notDetermined" by default. */
+  readonly permission?: NotificationPermission;
+  /** Her answer when she is asked; she allows them by default. */
+  readonly permissionPrompt?: () => Promise<Exclude<NotificationPermission, "notDetermined">>;
+  /** The browser's app badge (the Badging API), where the page's browser has one. */
+  readonly badge?: AppBadge | null;
+}
+
+/** The Badging API of an installed web app. */
+export interface AppBadge {
+  setAppBadge(count: number): Promise<void>;
+  clearAppBadge(): Promise<void>;
+}
+
+/** The page's browser's app badge, when it has one. */
+export function browserAppBadge(): AppBadge | null {
+  if (typeof navigator === "undefined") return null;
+  const api = navigator as Partial<AppBadge>;
+  if (typeof api.setAppBadge !== "function" || typeof api.clearAppBadge !== "function") return null;
+  return {
+    setAppBadge: (count) => api.setAppBadge!.call(navigator, count),
+    clearAppBadge: () => api.clearAppBadge!.call(navigator),
+  };
 }
 
 // Timers of browsers and Node fire at once beyond this delay.
@@ -94,6 +118,9 @@ function isScheduled(value: unknown): value is Scheduled {
  */
 export class LocalNotifications implements ILocalNotifications {
   initialized = false;
+  permissionState: NotificationPermission;
+  /** The number on the app's icon; 0 when none shows. */
+  badgeCount = 0;
   readonly channels = new Map<string, NotificationChannel>();
   private readonly pending = new Map<number, Scheduled>();
   private readonly tray = new Map<number, ShownNotification>();
@@ -105,6 +132,9 @@ export class LocalNotifications implements ILocalNotifications {
   private readonly storageKey: string;
   private timer: unknown = null;
   private hideTray: (() => void) | null = null;
+  private asking: Promise<boolean> | null = null;
+  private readonly permissionPrompt: NonNullable<LocalNotificationsOptions["permissionPrompt"]>;
+  private readonly badge: AppBadge | null;
 
   readonly shown$: Observable<ShownNotification> = this.shownSubject.asObservable();
   readonly tapped$: Observable<NotificationTap> = this.tappedSubject.asObservable();
@@ -115,6 +145,9 @@ export class LocalNotifications implements ILocalNotifications {
     this.clock = options.clock ?? systemClock;
     this.storage = options.storage ?? null;
     this.storageKey = options.storageKey ?? "local_notifications.pending";
+    this.permissionState = options.permission ?? "notDetermined";
+    this.permissionPrompt = options.permissionPrompt ?? (async () => "granted");
+    this.badge = options.badge ?? null;
     this.restore();
     this.arm();
     if (options.page) this.hideTray = showTrayInPage(this, options.page);
@@ -179,6 +212,42 @@ export class LocalNotifications implements ILocalNotifications {
     this.trayChanged();
     this.pending.clear();
     this.changed();
+  }
+
+  async permission(): Promise<NotificationPermission> {
+    return this.permissionState;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    if (this.permissionState !== "notDetermined") return this.permissionState === "granted";
+    if (this.asking)
+      throw new LocalNotificationsError(
+        "permissionRequestInProgress",
+        "A permission request is already waiting for an answer",
+      );
+    this.asking = this.permissionPrompt().then(
+      (answer) => {
+        this.permissionState = answer;
+        return answer === "granted";
+      },
+      () => false,
+    );
+    try {
+      return await this.asking;
+    } finally {
+      this.asking = null;
+    }
+  }
+
+  async setBadgeCount(count: number): Promise<void> {
+    this.badgeCount = Math.max(0, Math.floor(count));
+    // A browser that will not show the badge (not installed, refused) keeps the count here.
+    try {
+      if (this.badgeCount > 0) await this.badge?.setAppBadge(this.badgeCount);
+      else await this.badge?.clearAppBadge();
+    } catch {
+      // The icon keeps what it showed.
+    }
   }
 
   /** The user taps a notification in the tray; false when there is none with `id`. */

@@ -56,7 +56,14 @@ export interface InitializeOptions {
   readonly channels?: readonly NotificationChannel[];
 }
 
-export type LocalNotificationsErrorCode = "invalid_id" | "invalid_schedule_time";
+export type LocalNotificationsErrorCode =
+  | "invalid_id"
+  | "invalid_schedule_time"
+  /** Another permission request is still waiting for her answer. */
+  | "permissionRequestInProgress";
+
+/** Whether the app may show notifications: "notDetermined" until she is first asked. */
+export type NotificationPermission = "granted" | "denied" | "notDetermined";
 
 export class LocalNotificationsError extends Error {
   override readonly name = "LocalNotificationsError";
@@ -85,6 +92,14 @@ export interface ILocalNotifications {
   /** Removes the notification with `id`, pending or shown. */
   cancel(id: number): Promise<void>;
   cancelAll(): Promise<void>;
+  permission(): Promise<NotificationPermission>;
+  /**
+   * Asks her for leave to show notifications; true when granted. Rejects with
+   * "permissionRequestInProgress" while an earlier request waits for her answer.
+   */
+  requestPermission(): Promise<boolean>;
+  /** The number on the app's icon, where the device shows one; 0 takes it away. */
+  setBadgeCount(count: number): Promise<void>;
   /** Every tap on one of the app's notifications. */
   readonly tapped$: Observable<NotificationTap>;
 }

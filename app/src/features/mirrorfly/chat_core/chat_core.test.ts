@@ -6,13 +6,17 @@ import { Subject } from "rxjs";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
 import { idToken, person } from "../../../platform/chat_sdk/test_kit";
 import { LocalMessagingClient } from "../../../platform/messaging/local";
-import { LocalNotifications } from "../../../platform/local_notifications/local";
+import {
+  LocalNotifications,
+  type LocalNotificationsOptions,
+} from "../../../platform/local_notifications/local";
 import { LocalPreferences } from "../../../platform/preferences/local";
 import { MemoryStorage } from "../../../platform/preferences/memory_storage";
 import type { ChatSeed } from "ui_models/chat";
 import { User } from "../../../shared/user/domain/user";
 import type { UserAppPhase } from "../../../shared/user/domain/user_enums";
-import { ChatCore } from "./chat_core_injection";
+import { ChatCore, type ChatCoreOptions } from "./chat_core_injection";
+import { startHttpStandIn, type HttpStandIn } from "../../../shared/user/testing/http_stand_in";
 import type { AppLifecycle } from "./presentation/main_controller";
 import type { ChatNavigator } from "./presentation/chat_routes";
 
@@ -25,12 +29,13 @@ const CHAT_TEST_SEED: ChatSeed = {
   messages: [],
 };
 
-function chatUser(id: string, phase: UserAppPhase = "fertility"): User {
+function chatUser(id: string, phase: UserAppPhase = "fertility", familyId = ""): User {
   return new User({
     id,
     name: id[0]!.toUpperCase() + id.slice(1),
     email: `${id}@example.com`,
     userAppPhase: phase,
+    familyId,
   });
 }
 
@@ -52,9 +57,22 @@ function recordingNavigator(route = "") {
 }
 
 /** One device: its own stores, a client of the shared service, and her chat over them. */
-function chatDevice(server: LocalChatServer, uid: string, navigator?: ChatNavigator) {
+function chatDevice(
+  server: LocalChatServer,
+  uid: string,
+  navigator?: ChatNavigator,
+  {
+    permissionPrompt,
+    ...extra
+  }: Partial<Pick<ChatCoreOptions, "backendBaseUrl" | "toast">> &
+    Pick<LocalNotificationsOptions, "permissionPrompt"> = {},
+) {
   const storage = new MemoryStorage();
-  const notifications = new LocalNotifications({ storage: null, page: null });
+  const notifications = new LocalNotifications({
+    storage: null,
+    page: null,
+    ...(permissionPrompt ? { permissionPrompt } : {}),
+  });
   const messaging = new LocalMessagingClient();
   const lifecycle = new Subject<AppLifecycle>();
   const signOuts: string[] = [];
@@ -78,6 +96,7 @@ function chatDevice(server: LocalChatServer, uid: string, navigator?: ChatNaviga
         throw error;
       },
       ...(navigator ? { navigator } : {}),
+      ...extra,
     });
   return {
     sdk,
@@ -186,6 +205,131 @@ describe("the chat login", () => {
     expect(parts.controllers.isRegistered(Receivers.main)).toBe(false);
     expect(main.eventSubscriptions).toEqual([]);
     expect(await parts.auth.checkMirrorFlyLoginStatus()).toBe(false);
+  });
+});
+
+describe("after her login", () => {
+  let backend: HttpStandIn | null = null;
+  afterEach(async () => {
+    await backend?.close();
+    backend = null;
+  });
+
+  async function loggedInWithBackend(status: number, familyId: string) {
+    backend = await startHttpStandIn(() => ({ status, body: { success: status === 200 } }));
+    const device = chatDevice(chatServer(), "asha", undefined, { backendBaseUrl: backend.baseUrl });
+    const parts = await device.core.ready();
+    const calls: string[] = [];
+    parts.controllers.put(Receivers.chatList, receiver(calls, "list"));
+    await parts.auth.loginToMirrorFly(chatUser("asha", "fertility", familyId));
+    return { device, parts, calls, seen: backend.seen };
+  }
+
+  it.each([200, 500])(
+    "syncs her family's groups with her token and reloads the chat list (answer %i)",
+    async (status) => {
+      const { calls, seen, device } = await loggedInWithBackend(status, " family-a ");
+      await vi.waitFor(() =>
+        expect(calls.filter((c) => c === "list.getRecentChatList()")).toHaveLength(2),
+      );
+      expect(seen).toEqual([
+        {
+          path: "/v1/api/mirror_fly/sync-family-groups",
+          authorization: `Bearer ${idToken("asha")}`,
+          body: { familyId: "family-a" },
+        },
+      ]);
+      expect(device.logs).toContain(
+        `MirrorFly: post-login family sync status=${status} success=${status === 200} allMembersSynced=undefined`,
+      );
+    },
+  );
+
+  it("asks for no sync for someone of no family", async () => {
+    const { parts, seen } = await loggedInWithBackend(200, "  ");
+    expect(parts.auth.isLoggedIn).toBe(true);
+    expect(seen).toEqual([]);
+  });
+
+  it("sets up her notifications, asks her leave and takes the badge away", async () => {
+    const device = chatDevice(chatServer(), "asha");
+    const parts = await device.core.ready();
+    await device.notifications.setBadgeCount(3);
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    await vi.waitFor(() => expect(device.notifications.badgeCount).toBe(0));
+    expect(device.notifications.initialized).toBe(true);
+    expect(device.notifications.permissionState).toBe("granted");
+    expect(device.logs).toContain("Notification Enabled--> false");
+    expect(device.messaging.permission).toBe("authorized");
+    expect(parts.session.getToken()).toBe(await device.messaging.getToken());
+    expect(parts.session.getBool("notification_permission_asked_before")).toBe(true);
+  });
+
+  it("asks for her leave once while she has not answered", async () => {
+    let answer: (choice: "granted") => void = () => undefined;
+    const device = chatDevice(chatServer(), "asha", undefined, {
+      permissionPrompt: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const parts = await device.core.ready();
+    const asked = vi.spyOn(device.notifications, "requestPermission");
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    // The push side asked first; the controller's request finds it waiting and goes quietly.
+    await vi.waitFor(() =>
+      expect(device.logs).toContain(
+        "Notification permission request skipped: another request is already in progress",
+      ),
+    );
+    const main = parts.controllers.find<MainController>(Receivers.main)!;
+    const first = main.requestNotificationPermission();
+    expect(main.requestNotificationPermission()).toBe(first);
+    expect(device.logs).toContain("Notification permission request already in progress");
+    answer("granted");
+    await first;
+    expect(asked).toHaveBeenCalledTimes(3);
+    expect(device.notifications.permissionState).toBe("granted");
+    expect(main.notificationPermissionRequest).toBeNull();
+    await vi.waitFor(() => expect(device.notifications.badgeCount).toBe(0));
+  });
+
+  it("puts her unread count on the app's badge when she leaves the app", async () => {
+    const server = chatServer();
+    const asha = await signedIn("asha", server);
+    const ravi = await signedIn("ravi", server);
+    await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "Hi" });
+    await ravi.sdk.sendMessage({ toJid: asha.jid, messageType: "TEXT", textMessage: "There?" });
+    await asha.parts.controllers.find<MainController>(Receivers.main)!.onPaused();
+    expect(asha.notifications.badgeCount).toBe(2);
+  });
+
+  it.each<[string, number, number, string[]]>([
+    ["a file gone from the server", 7, 5, ["mediaDoesNotExist"]],
+    ["a download with no room", 2, 8, ["insufficientMemoryError"]],
+    ["a finished download", 2, 4, []],
+  ])("tells her of %s", async (_, upload, download, toasts) => {
+    const shown: string[] = [];
+    const device = chatDevice(chatServer(), "asha", undefined, { toast: (k) => shown.push(k) });
+    const parts = await device.core.ready();
+    await parts.auth.loginToMirrorFly(chatUser("asha"));
+    const sent = await device.sdk.sendMessage({
+      toJid: "ravi@chat.local",
+      messageType: "TEXT",
+      textMessage: "photo",
+    });
+    const message = {
+      ...JSON.parse(sent.data),
+      messageType: "IMAGE",
+      mediaChatMessage: {
+        mediaUploadStatus: upload,
+        mediaDownloadStatus: download,
+        mediaProgressStatus: 0,
+      },
+    };
+    device.sdk.receive({
+      to: "asha@chat.local",
+      name: "onMediaStatusUpdated",
+      payload: JSON.stringify(message),
+    });
+    expect(shown).toEqual(toasts);
   });
 });
 

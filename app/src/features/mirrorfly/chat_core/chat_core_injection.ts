@@ -20,7 +20,7 @@ import { CHAT_ROUTE, NO_CHAT_SCREENS, type ChatNavigator } from "./presentation/
 import { MainController, type AppLifecycle } from "./presentation/main_controller";
 import { MirrorFlyAuthService } from "./presentation/mirrorfly_auth_service";
 import { ReplyHashMap } from "./presentation/reply_hash_map";
-import { ChatCoreToken } from "./chat_core_tokens";
+import { ChatCoreToken, ChatToastToken } from "./chat_core_tokens";
 
 export interface ChatCoreParts {
   readonly session: SessionManagement;
@@ -43,7 +43,15 @@ export interface ChatCoreOptions {
   readonly lifecycle?: Observable<AppLifecycle>;
   readonly log?: (line: string) => void;
   readonly onError?: (error: unknown) => void;
+  /** The backend her family's chat groups are synchronised on after a login. */
+  readonly backendBaseUrl?: string;
+  readonly fetch?: typeof fetch;
+  /** A short message on screen, by the chat's text key. */
+  readonly toast?: (key: string) => void;
 }
+
+// Asked of the push service once per page.
+let foregroundPresentationSet = false;
 
 /** The page's hidden and shown phases, as the chat follows the app's lifecycle. */
 function pageLifecycle(): Observable<AppLifecycle> {
@@ -99,14 +107,39 @@ export class ChatCore {
       controllers,
       session,
       notifier: notifications,
-      toast: (key) => log(`Chat: ${key}`),
+      toast: this.options.toast ?? ((key) => log(`Chat: ${key}`)),
       onLoggedOut: async () => {
         auth?.forget();
         await this.options.signOut();
       },
       onError,
     });
+    const storeToken = (token: string) => {
+      void session.setToken(token);
+      void sdk.updatePushToken(token).catch(() => undefined);
+    };
+    // Her leave for notifications, then this install's push token for the chat service.
+    const notificationPermission = async () => {
+      if ((await platform.localNotifications.permission()) !== "granted") {
+        const granted = await platform.localNotifications.requestPermission().catch(() => false);
+        log(`#Mirrorfly Notification -> notification permission ${granted}`);
+      }
+      const answer = await platform.messaging.requestPermission();
+      if (answer === "authorized" || answer === "provisional") {
+        const token = await platform.messaging.getToken().catch(() => null);
+        if (token) storeToken(token);
+        await platform.localNotifications.initialize();
+      } else log("User declined or has not accepted permission");
+      await session.setBool("notification_permission_asked_before");
+    };
     const startPushes = (): Subscription[] => {
+      void notificationPermission().catch(onError);
+      if (!foregroundPresentationSet) {
+        foregroundPresentationSet = true;
+        void platform.messaging
+          .setForegroundPresentation({ alert: true, badge: true, sound: true })
+          .catch(() => undefined);
+      }
       PushNotifications.setChatHandler({
         initNotifications: () => platform.localNotifications.initialize(),
         showNotification: (message) => {
@@ -131,10 +164,7 @@ export class ChatCore {
       return [
         platform.messaging.onMessage.subscribe((message) => PushNotifications.onMessage(message)),
         platform.messaging.onMessageOpenedApp.subscribe((message) => opened(message.data)),
-        platform.messaging.onTokenRefresh.subscribe((token) => {
-          void session.setToken(token);
-          void sdk.updatePushToken(token).catch(() => undefined);
-        }),
+        platform.messaging.onTokenRefresh.subscribe(storeToken),
       ];
     };
     auth = new MirrorFlyAuthService({
@@ -143,6 +173,10 @@ export class ChatCore {
       controllers,
       idToken: this.options.idToken,
       log,
+      ...(this.options.backendBaseUrl !== undefined
+        ? { backendBaseUrl: this.options.backendBaseUrl }
+        : {}),
+      ...(this.options.fetch ? { fetch: this.options.fetch } : {}),
       createMainController: () =>
         new MainController({
           sdk,
@@ -150,6 +184,7 @@ export class ChatCore {
           controllers,
           fanOut,
           notifications,
+          device: platform.localNotifications,
           taps: platform.localNotifications.tapped$,
           lifecycle: this.options.lifecycle ?? pageLifecycle(),
           navigator,
@@ -164,9 +199,16 @@ export class ChatCore {
   }
 }
 
-export function chatCoreOf(container: Container, platform: PlatformServices): ChatCore {
+export function chatCoreOf(
+  container: Container,
+  platform: PlatformServices,
+  backendBaseUrl: string,
+): ChatCore {
   return new ChatCore({
     platform,
+    backendBaseUrl,
+    ...(platform.backendFetch ? { fetch: platform.backendFetch } : {}),
+    toast: (key) => peekToken(container, ChatToastToken)?.(key),
     idToken: async () => (await container.get(FirebaseAuthClient).getIdToken()) ?? "",
     signOut: () => container.get(UserAuthenticationCubitToken).handleLogOut(),
     navigator: appChatNavigator(
@@ -179,9 +221,10 @@ export function chatCoreOf(container: Container, platform: PlatformServices): Ch
 /** The chat's core: her session with the chat service, its events and notifications. */
 export const chatCoreInjection: SubsystemModule = {
   subsystem: "Chat core",
-  blocs({ container, platform }) {
+  blocs({ container, platform, config }) {
     const scope = container.get(UserSessionScopeToken);
-    container.registerLazySingleton(ChatCoreToken, () => chatCoreOf(container, platform), {
+    const core = () => chatCoreOf(container, platform, config.backendBaseUrl);
+    container.registerLazySingleton(ChatCoreToken, core, {
       dispose: (core) => core.close(),
     });
     scope.addLazySingleton(ChatCoreToken, { close: true });

@@ -45,3 +45,9 @@ export function onChatTextsLoaded(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/** A key's text, loading the texts first where no chat screen has shown yet. */
+export async function getTranslatedLoaded(key: string, languageCode: string): Promise<string> {
+  if (loadedLanguage === null) await loadChatTexts(languageCode);
+  return getTranslated(key);
+}

@@ -9,7 +9,13 @@ export {
   MAX_UPLOAD_MIB,
   returnFormattedCount,
 } from "./app_utils";
-export { getTranslated, fillIn, loadChatTexts, onChatTextsLoaded } from "./chat_texts";
+export {
+  getTranslated,
+  getTranslatedLoaded,
+  fillIn,
+  loadChatTexts,
+  onChatTextsLoaded,
+} from "./chat_texts";
 export { chatTextsLanguage } from "./chat_texts";
 export { useChatTexts } from "./use_chat_texts";
 export { Gate, useSession, type Opened } from "./chat_session_page";

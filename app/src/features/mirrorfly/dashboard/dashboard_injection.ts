@@ -1,5 +1,6 @@
 import type { Container } from "../../../core/di/get_it";
 import type { SubsystemModule } from "../../../core/di/registration";
+import { storedLocale } from "../../../core/localization/locale_preference";
 import { navigatorKey } from "../../../core/services/navigator_key";
 import type { PlatformServices } from "../../../platform/platform_services";
 import { FirebaseAuthClient, GetOffAllAndNavigateToToken } from "../../../shared/sdui/sdui_tokens";
@@ -8,12 +9,13 @@ import {
   SplashPageBuilderToken,
   UserAuthenticationCubitToken,
 } from "../../common/auth";
-import { ChatCoreToken, Receivers, type ChatCoreParts } from "../chat_core";
+import { ChatCoreToken, ChatToastToken, Receivers, type ChatCoreParts } from "../chat_core";
 import {
   AppPermission,
   BrowserPermissions,
   NavigatorChatDialogs,
   chatImageTokensOf,
+  getTranslatedLoaded,
   isNetConnected,
 } from "../common";
 import { ArchivedChatListController } from "./archived_chat_list_controller";
@@ -146,5 +148,11 @@ export const dashboardInjection: SubsystemModule = {
       },
     };
     container.registerLazySingleton(DashboardScreensToken, () => screens);
+    // The chat's short messages, also where no chat screen is open (a failed transfer's).
+    const toasts = new NavigatorChatDialogs(() => navigatorKey.current);
+    container.registerLazySingleton(ChatToastToken, () => (key) => {
+      const language = storedLocale(platform.preferences).languageCode;
+      void getTranslatedLoaded(key, language).then((text) => toasts.toast(text));
+    });
   },
 };

@@ -1,6 +1,10 @@
 import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import type { IChatSdk } from "../../../../platform/chat_sdk/port";
-import type { NotificationTap } from "../../../../platform/local_notifications/port";
+import {
+  LocalNotificationsError,
+  type ILocalNotifications,
+  type NotificationTap,
+} from "../../../../platform/local_notifications/port";
 import {
   decodeFeatureSwitches,
   type ChatFeatureSwitches,
@@ -30,6 +34,11 @@ export interface MainControllerDependencies {
   readonly controllers: ChatControllers;
   readonly fanOut: ChatEventFanOut;
   readonly notifications: ChatNotificationBuilder;
+  /** The device's notifications: their set-up, her leave to show them, the icon's badge. */
+  readonly device: Pick<
+    ILocalNotifications,
+    "initialize" | "permission" | "requestPermission" | "setBadgeCount"
+  >;
   readonly taps: Observable<NotificationTap>;
   readonly lifecycle: Observable<AppLifecycle>;
   readonly navigator: ChatNavigator;
@@ -52,6 +61,7 @@ export class MainController implements MainControllerHooks {
   wasPaused = false;
   lockScreenShown = false;
   eventSubscriptions: Subscription[] = [];
+  notificationPermissionRequest: Promise<void> | null = null;
   #closed = false;
   readonly #deps: MainControllerDependencies;
   readonly #now: () => number;
@@ -74,19 +84,53 @@ export class MainController implements MainControllerHooks {
   }
 
   async onReady(): Promise<void> {
-    const { sdk, session } = this.#deps;
+    const { sdk, session, device, log } = this.#deps;
+    log("#Mirrorfly Notification -> Main Controller push onResume");
     this.mediaEndpoint.next(session.getMediaEndPoint() ?? "");
     void this.#refreshEndpoint();
     this.authToken.next(session.getAuthToken());
     void this.#refreshToken();
     void this.#refreshFeatures();
+    await device.initialize();
+    const enabled = (await device.permission().catch(() => null)) === "granted";
+    log(`Notification Enabled--> ${enabled}`);
+    await this.requestNotificationPermission();
     if (this.#closed) return;
     this.eventSubscriptions.push(
       this.#deps.taps.subscribe((tap) => void this.onNotificationTap(tap.payload)),
     );
     void this.unreadMissedCallCount();
+    void device.setBadgeCount(0);
     const count = await sdk.getUnreadCountExcludingMuted().catch(() => null);
     if (count !== null) this.unreadCount.next(count);
+  }
+
+  /** One request at a time: a second caller gets the one waiting for her answer. */
+  requestNotificationPermission(): Promise<void> {
+    if (this.notificationPermissionRequest) {
+      this.#deps.log("Notification permission request already in progress");
+      return this.notificationPermissionRequest;
+    }
+    const request = (async () => {
+      const { device, log } = this.#deps;
+      if ((await device.permission()) === "granted") return;
+      try {
+        await device.requestPermission();
+      } catch (error) {
+        if (
+          error instanceof LocalNotificationsError &&
+          error.code === "permissionRequestInProgress"
+        ) {
+          log("Notification permission request skipped: another request is already in progress");
+          return;
+        }
+        throw error;
+      }
+    })().finally(() => {
+      this.notificationPermissionRequest = null;
+    });
+    this.notificationPermissionRequest = request;
+    return request;
   }
 
   onClose(): void {
@@ -183,6 +227,7 @@ export class MainController implements MainControllerHooks {
     const count = (await sdk.getUnreadCountExcludingMuted()) ?? 0;
     this.#deps.log(`mainController unReadMessageCount onPaused ${count}`);
     this.unreadCount.next(count);
+    void this.#deps.device.setBadgeCount(count);
     this.lockScreenShown = await sdk.isLockScreenShowing();
     void session.setAppSessionNow();
   }

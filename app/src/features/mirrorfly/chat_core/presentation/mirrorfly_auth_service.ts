@@ -7,6 +7,7 @@ import type { ChatControllers } from "./chat_controllers";
 import type { MainController } from "./main_controller";
 
 export const CHAT_LOGOUT_WAIT_MS = 10_000;
+export const SYNC_FAMILY_GROUPS_PATH = "/v1/api/mirror_fly/sync-family-groups";
 
 export interface MirrorFlyAuthDependencies {
   readonly sdk: IChatSdk;
@@ -17,6 +18,9 @@ export interface MirrorFlyAuthDependencies {
   /** Her sign-in ID token, against which the service issues the chat identity; "" when none. */
   readonly idToken: () => Promise<string>;
   readonly log: (line: string) => void;
+  /** The backend her family's groups are synchronised on after each login. */
+  readonly backendBaseUrl?: string;
+  readonly fetch?: typeof fetch;
 }
 
 interface LoginData {
@@ -138,9 +142,41 @@ export class MirrorFlyAuthService {
       log("MirrorFly: ✅ Login state set to true");
       this.#initializeMainController();
       this.mainController()?.updateRecentChatListHistory();
+      void this.#triggerFamilyGroupSyncAfterLogin(user);
     } catch (error) {
       this.isLoggedIn = false;
       log(`MirrorFly: ❌ EXCEPTION during login/registration: ${String(error)}`);
+    }
+  }
+
+  /** Brings her family's groups up to her family, then the chat list reloads to show them. */
+  async #triggerFamilyGroupSyncAfterLogin(user: User): Promise<void> {
+    const { backendBaseUrl, log } = this.#deps;
+    const familyId = user.familyId.trim();
+    if (familyId === "" || backendBaseUrl === undefined) return;
+    try {
+      const token = await this.#deps.idToken().catch(() => "");
+      const headers: Record<string, string> = { "Content-Type": "application/json" };
+      if (token !== "") headers["authorization"] = `Bearer ${token}`;
+      const response = await (this.#deps.fetch ?? fetch)(
+        `${backendBaseUrl.replace(/\/+$/, "")}${SYNC_FAMILY_GROUPS_PATH}`,
+        { method: "POST", headers, body: JSON.stringify({ familyId }) },
+      );
+      let answer: Record<string, unknown> = {};
+      try {
+        const value: unknown = JSON.parse(await response.text());
+        if (isObject(value)) answer = value;
+      } catch {
+        // An answer that is not an object reads as one without members.
+      }
+      log(
+        `MirrorFly: post-login family sync status=${response.status} success=${String(answer["success"])} allMembersSynced=${String(answer["allMembersSynced"])}`,
+      );
+      this.#deps.controllers
+        .find<{ getRecentChatList?: () => unknown }>(Receivers.chatList)
+        ?.getRecentChatList?.();
+    } catch (error) {
+      log(`MirrorFly: post-login family sync failed: ${String(error)}`);
     }
   }
 
