@@ -359,13 +359,14 @@ function lazyImageReencoder(): IImageReencoder {
 
 /** The demo documents; the weekly content comes in a chunk of its own, off the first page's scripts. */
 async function demoSeed(): Promise<FirestoreSeed> {
-  const [base, weeks, feed, health] = await Promise.all([
+  const [base, weeks, feed, health, member] = await Promise.all([
     import("./demo/firestore_seed.json"),
     import("./demo/week_by_week_seed").then((m) => m.demoWeekByWeekSeed()),
     import("./demo/feed_seed").then((m) => m.demoFeedSeed()),
     import("./demo/health_tab_seed").then((m) => m.demoHealthTabSeed()),
+    import("./demo/fertility_member_seed").then((m) => m.demoFertilityMemberSeed()),
   ]);
-  return { ...base.default, ...weeks, ...feed, ...health } as FirestoreSeed;
+  return { ...base.default, ...weeks, ...feed, ...health, ...member } as FirestoreSeed;
 }
 
 /** The embedded default: every service on its in-process stand-in, with demo content. */
