@@ -68,7 +68,7 @@ async function onboardingWorld(options: WorldOptions = {}) {
   const email = options.email ?? "asha@mail.example";
   const functions = new LocalFunctionsClient({
     currentUid: () => "asha",
-    currentClaims: () => ({ email }),
+    currentClaims: () => ({ email, email_verified: true }),
   });
   for (const [name, handler] of Object.entries(
     localFamilyHandlers(firestore, { staffEmailDomain: STAFF_DOMAIN }),
