@@ -45,7 +45,11 @@ import type { IShareService } from "./share/port";
 import { LocalCalendarService } from "./calendar/local";
 import type { ICalendarService } from "./calendar/port";
 import { DeferredEmbeddedVideoFactory } from "./embedded_video/deferred";
-import { LocalObjectStorage, type LocalObjectStorageOptions } from "./storage/local";
+import {
+  LOCAL_DOWNLOAD_URL_PREFIX,
+  LocalObjectStorage,
+  type LocalObjectStorageOptions,
+} from "./storage/local";
 import type { IStorageClient } from "./storage/port";
 import { LocalSupportChat } from "./support_chat/local";
 import type { ISupportChat } from "./support_chat/port";
@@ -470,7 +474,10 @@ async function buildLocalPlatform(
     supportEmail: env?.["VITE_SUPPORT_EMAIL"] ?? "",
   };
   // The rules and their evaluator load beside the first page, before any call is judged.
-  const rules = () => import("./security_rules/app_rules").then((m) => m.appSecurityRules(staff));
+  const rules = () =>
+    import("./security_rules/app_rules").then((m) =>
+      m.appSecurityRules(staff, { downloadUrlPrefix: LOCAL_DOWNLOAD_URL_PREFIX }),
+    );
   // The rules see whoever the app is signed in as, through a stand-in given in place of this one too.
   const signIn = options.overrides?.auth ?? auth;
   const caller = () => {

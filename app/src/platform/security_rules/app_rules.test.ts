@@ -158,6 +158,68 @@ const unlike = (db: IFirestore, postId: string, id: string, by: number) => {
 const image = (type: string, bytes: number) =>
   [new Uint8Array(bytes), { contentType: type }] as const;
 
+const picture = (folder: string) =>
+  `https://firebasestorage.googleapis.com/v0/b/app.example/o/posts%2F${folder}%2Fp1?alt=media&token=t1`;
+
+// What a member's new post may carry besides what the app writes; whether it is let in.
+const POST_VALUES: readonly (readonly [string, (w: World) => Record<string, unknown>, boolean])[] =
+  [
+    [
+      "a picture of her own upload",
+      (w) => ({ contentType: "image", content: picture(w.uid.owner), caption: "Our scan" }),
+      true,
+    ],
+    [
+      "a secure link",
+      () => ({ associatedUrl: "https://example.org/a", linkTitle: "A read" }),
+      true,
+    ],
+    ["as a premium member", () => ({ isUserPremium: true }), true],
+    ["into a week of the health tab", () => ({ healthTabPregnancyWeek: 20 }), false],
+    ["at a place in the health tab", () => ({ healthTabOrder: 1 }), false],
+    [
+      "with a doctor's highlighted answer",
+      (w) => ({
+        highlightedCommentData: {
+          userId: w.uid.owner,
+          userName: "Dr",
+          comment: "Yes",
+          isDoctor: true,
+        },
+      }),
+      false,
+    ],
+    ["with a baby score", () => ({ babyScore: 900 }), false],
+    ["as an activity's card", () => ({ activityId: "a1", activityTitle: "Calm" }), false],
+    ["with a premium flag that is no flag", () => ({ isUserPremium: "yes" }), false],
+    ["with comments already counted", () => ({ numberOfComments: 3 }), false],
+    ["with shares already counted", () => ({ numberOfShares: 2 }), false],
+    ["into the health tab's category", () => ({ category: "healthTab" }), false],
+    ["with a script link", () => ({ associatedUrl: "javascript:alert(1)" }), false],
+    ["with a plain-http link", () => ({ associatedUrl: "http://example.org/a" }), false],
+    ["with a plain-http thumbnail", () => ({ bgUrl: "http://pics.example/t.png" }), false],
+    [
+      "a picture from elsewhere",
+      () => ({ contentType: "image", content: "https://pics.example/a.png", caption: "" }),
+      false,
+    ],
+    [
+      "a picture from another's folder",
+      (w) => ({ contentType: "image", content: picture(w.uid.other), caption: "" }),
+      false,
+    ],
+    [
+      "a picture on a look-alike host",
+      (w) => ({
+        contentType: "image",
+        content: picture(w.uid.owner).replace("firebasestorage.googleapis.com", "evil.example"),
+        caption: "",
+      }),
+      false,
+    ],
+    ["a video", () => ({ contentType: "video", content: "https://media.example/v.m3u8" }), false],
+  ];
+
 // who, what she does, and whether the stand-ins let her.
 const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
   // A family is the backend's to write; she reads the one her record names.
@@ -495,6 +557,15 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
     (db, w) => db.collection("posts").add(newPost(w, { resolved: true })),
     false,
   ],
+  ...POST_VALUES.map(
+    ([what, extra, allowed]) =>
+      [
+        "owner",
+        `posts ${what}`,
+        (db: IFirestore, w: World) => db.collection("posts").add(newPost(w, extra(w))),
+        allowed,
+      ] as const,
+  ),
   [
     "owner",
     "posts anonymously",

@@ -41,6 +41,16 @@ export interface RuleStaffSettings {
 /** No staff accounts: what a build without staff settings has. */
 export const NO_STAFF: RuleStaffSettings = { staffEmailDomain: "", supportEmail: "" };
 
+/** How the file storage's download links begin, up to the object's encoded path (a pattern). */
+export interface RuleStorageSettings {
+  readonly downloadUrlPrefix: string;
+}
+
+/** The deployed file storage's links. */
+export const DEPLOYED_STORAGE: RuleStorageSettings = {
+  downloadUrlPrefix: "https://firebasestorage[.]googleapis[.]com/v0/b/[^/?#]+/o/",
+};
+
 export type Operation = "get" | "list" | "create" | "update" | "delete";
 
 /** One path pattern ("posts/{postId}/likes/{likeId}") and when each operation is allowed there. */
@@ -63,6 +73,10 @@ const changedKeys = diff(after, before);
 const unchanged = (key: string) => not(hasAny(changedKeys, [key]));
 const absentOr = (of: Expr, key: string, value: Expr) =>
   or(not(has(of, key)), eq(field(of, key), value));
+const isNull = (key: string) => eq(field(after, key), lit(null));
+const isBool = (key: string) =>
+  or(eq(field(after, key), lit(true)), eq(field(after, key), lit(false)));
+const nullOrHttps = (key: string) => or(isNull(key), matches(field(after, key), "https://[^\\s]+"));
 
 /** The staff claim on a verified address: a doctor or coach on the staff domain, or support. */
 export function expertCondition(staff: RuleStaffSettings): Expr {
@@ -158,8 +172,16 @@ export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_IMAGE_TYPES = ["image/jpeg", "image/png", "image/webp"];
 
 /** The app's security rules: the stand-ins enforce them and the printer ships them. */
-export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
+export function appSecurityRules(
+  staff: RuleStaffSettings,
+  files: RuleStorageSettings = DEPLOYED_STORAGE,
+): SecurityRules {
   const isExpert = expertCondition(staff);
+  // A picture she uploaded to her own folder of the posts' pictures.
+  const ownPostPicture = matches(
+    field(after, "content"),
+    add(lit(`${files.downloadUrlPrefix}posts%2F`), add(uid, lit("%2F[^/?#]+([?][^#]*)?"))),
+  );
   const post = ["posts", { k: "param", name: "postId" } as Expr] as const;
   const ownLike = [...post, "likes", uid] as const;
   const likesBefore = field(docData("before", ...post), "numberOfLikes");
@@ -269,6 +291,37 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
           eq(field(after, "numberOfLikes"), lit(0)),
           eq(field(after, "numberOfComments"), lit(0)),
           eq(field(after, "numberOfShares"), lit(0)),
+          // What only the backend and the editors set: a place in the weekly health tab, a
+          // highlighted answer, an activity card, a baby score.
+          ...[
+            "healthTabPregnancyWeek",
+            "healthTabOrder",
+            "highlightedCommentData",
+            "babyScore",
+            "activityId",
+            "activityTitle",
+            "activityType",
+          ].map(isNull),
+          isBool("isAnonymous"),
+          isBool("isUserPremium"),
+          eq(field(after, "isLive"), lit(true)),
+          isIn(field(after, "category"), ["qna", "forum"]),
+          isString(field(after, "userName")),
+          nullOrHttps("associatedUrl"),
+          nullOrHttps("bgUrl"),
+          or(isNull("linkTitle"), isString(field(after, "linkTitle"))),
+          or(
+            and(
+              eq(field(after, "contentType"), lit("text")),
+              isString(field(after, "content")),
+              isNull("caption"),
+            ),
+            and(
+              eq(field(after, "contentType"), lit("image")),
+              ownPostPicture,
+              isString(field(after, "caption")),
+            ),
+          ),
           or(
             ne(field(after, "isAnonymous"), lit(true)),
             and(

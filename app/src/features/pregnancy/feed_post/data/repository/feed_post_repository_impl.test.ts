@@ -228,6 +228,22 @@ describe("posting", () => {
     });
   });
 
+  it("posts a picture she has just uploaded, and no address from elsewhere", async () => {
+    const world = await feedWorld();
+    const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2, 0x11, 0x22, 0xff, 0xd9])]);
+    const url = value(await world.repository.addImageToFirebase(jpeg));
+    const imagePost = (imageUrl: string) =>
+      world.repository.addImagePostToFeed({
+        ...author,
+        category: "forum",
+        caption: "Week one bump",
+        imageUrl,
+        isAnonymous: false,
+      });
+    expect(value(await imagePost(url)).associatedUrl).toBe(url);
+    expect(code(await imagePost("https://pictures.example/bump.png"))).toBe("FR-GSOF00");
+  });
+
   it("lists a new question in her phase's feed once the server has filed it", async () => {
     const world = await feedWorld();
     await world.server.doc(`user_data/${FEED_UIDS.member}`).set({ userAppPhase: "motherhood" });
