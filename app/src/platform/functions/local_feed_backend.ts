@@ -10,6 +10,8 @@ import { FunctionsError } from "./port";
 const POST = /^posts\/([^/]+)$/;
 const COMMENT = /^posts\/([^/]+)\/comments\/[^/]+$/;
 const POST_CHILDREN = ["likes", "comments", "reports"];
+/** Where an anonymous post is linked to its author, readable by her alone. */
+const ANONYMOUS_POST_AUTHORS = "anonymous_post_authors";
 
 export interface LocalFeedTriggers {
   /** Runs the triggers of these changes after the write that made them. */
@@ -24,10 +26,17 @@ export function localFeedTriggers(
 ): LocalFeedTriggers {
   let running: Promise<void> = Promise.resolve();
 
+  /** The post's author: the one it names, or for an anonymous post the one its link names. */
+  async function authorOf(id: string, post: DocumentData): Promise<string> {
+    if (typeof post["userId"] === "string" && post["userId"] !== "") return post["userId"];
+    const link = (await firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${id}`).get()).data();
+    return typeof link?.["userId"] === "string" ? link["userId"] : "";
+  }
+
   async function postCreated(id: string, post: DocumentData): Promise<void> {
     const fields: DocumentData = {};
     if (post["userAppPhase"] === undefined) {
-      const author = typeof post["userId"] === "string" ? post["userId"] : "";
+      const author = await authorOf(id, post);
       const record = author ? (await firestore.doc(`user_data/${author}`).get()).data() : undefined;
       fields["userAppPhase"] =
         record?.["userAppPhase"] === "motherhood" ? "motherhood" : "pregnancy";
@@ -40,6 +49,7 @@ export function localFeedTriggers(
   }
 
   async function postDeleted(id: string): Promise<void> {
+    await firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${id}`).delete();
     for (const child of POST_CHILDREN) {
       const documents = await firestore.collection(`posts/${id}/${child}`).get();
       const batch = firestore.batch();

@@ -92,6 +92,8 @@ async function makeWorld(): Promise<World> {
     "posts/forum": post(uid.owner, "forum", 0),
     "posts/question": post(uid.owner, "qna", 0),
     "posts/liked": post(uid.owner, "forum", 1),
+    "posts/anon": { ...post("", "qna", 0), isAnonymous: true, userName: "Anonymous" },
+    "anonymous_post_authors/anon": { userId: uid.owner },
     [`posts/liked/likes/${uid.other}`]: { userId: uid.other },
   };
   for (const [path, data] of Object.entries(seed)) await server.doc(path).set(data);
@@ -133,7 +135,27 @@ const newPost = (w: World, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const comment = (userId: string, extra: Record<string, unknown> = {}) => ({
+/** An anonymous post and her link to it, in one write. */
+const postAnonymously = (
+  db: IFirestore,
+  w: World,
+  changes: Record<string, unknown>,
+  linkedTo: string,
+) => {
+  const post = db.collection("posts").doc();
+  const batch = db.batch();
+  batch.set(
+    post,
+    newPost(w, { isAnonymous: true, userName: "Anonymous", profilePicture: null, ...changes }),
+  );
+  batch.set(db.doc(`anonymous_post_authors/${post.id}`), {
+    userId: linkedTo,
+    timestamp: FieldValue.serverTimestamp(),
+  });
+  return batch.commit();
+};
+
+const comment = (userId: string | null, extra: Record<string, unknown> = {}) => ({
   userId,
   userName: "Someone",
   comment: "Thank you",
@@ -568,12 +590,88 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
   ),
   [
     "owner",
-    "posts anonymously",
+    "posts anonymously, linked to her by her own record",
+    (db, w) => postAnonymously(db, w, { userId: "" }, w.uid.owner),
+    true,
+  ],
+  [
+    "owner",
+    "posts anonymously with her id",
+    (db, w) => postAnonymously(db, w, {}, w.uid.owner),
+    false,
+  ],
+  [
+    "owner",
+    "posts anonymously with no record of hers",
+    (db, w) =>
+      db.collection("posts").add(
+        newPost(w, {
+          isAnonymous: true,
+          userName: "Anonymous",
+          profilePicture: null,
+          userId: "",
+        }),
+      ),
+    false,
+  ],
+  [
+    "owner",
+    "links herself to a post that is not anonymous",
+    (db, w) =>
+      postAnonymously(
+        db,
+        w,
+        { userId: w.uid.owner, isAnonymous: false, userName: "Asha" },
+        w.uid.owner,
+      ),
+    false,
+  ],
+  [
+    "other",
+    "links herself to another's anonymous post",
     (db, w) =>
       db
-        .collection("posts")
-        .add(newPost(w, { isAnonymous: true, userName: "Anonymous", profilePicture: null })),
+        .doc("anonymous_post_authors/anon")
+        .set({ userId: w.uid.other, timestamp: FieldValue.serverTimestamp() }),
+    false,
+  ],
+  [
+    "owner",
+    "reads her anonymous post's record",
+    (db) => db.doc("anonymous_post_authors/anon").get(),
     true,
+  ],
+  [
+    "other",
+    "reads another's anonymous post's record",
+    (db) => db.doc("anonymous_post_authors/anon").get(),
+    false,
+  ],
+  [
+    "other",
+    "lists the anonymous posts' records of another",
+    (db, w) => db.collection("anonymous_post_authors").where("userId", "==", w.uid.owner).get(),
+    false,
+  ],
+  ["owner", "deletes her anonymous post", (db) => db.doc("posts/anon").delete(), true],
+  ["other", "deletes another's anonymous post", (db) => db.doc("posts/anon").delete(), false],
+  [
+    "owner",
+    "answers her anonymous question as nobody",
+    (db) =>
+      db
+        .collection("posts/anon/comments")
+        .add(comment("", { userId: null, userName: "Anonymous", profilePicture: null })),
+    true,
+  ],
+  [
+    "other",
+    "answers another's anonymous question as nobody",
+    (db) =>
+      db
+        .collection("posts/anon/comments")
+        .add(comment("", { userId: null, userName: "Anonymous", profilePicture: null })),
+    false,
   ],
   [
     "owner",

@@ -177,11 +177,21 @@ export function appSecurityRules(
   files: RuleStorageSettings = DEPLOYED_STORAGE,
 ): SecurityRules {
   const isExpert = expertCondition(staff);
-  // A picture she uploaded to her own folder of the posts' pictures.
+  const objectRest = "%2F[^/?#]+([?][^#]*)?";
+  // A picture she uploaded to her own folder of the posts' pictures; an anonymous post's
+  // picture, kept in no member's folder.
   const ownPostPicture = matches(
     field(after, "content"),
-    add(lit(`${files.downloadUrlPrefix}posts%2F`), add(uid, lit("%2F[^/?#]+([?][^#]*)?"))),
+    add(lit(`${files.downloadUrlPrefix}posts%2F`), add(uid, lit(objectRest))),
   );
+  const anonymousPostPicture = matches(
+    field(after, "content"),
+    `${files.downloadUrlPrefix}anonymous_post_pictures${objectRest}`,
+  );
+  const anonymous = eq(field(after, "isAnonymous"), lit(true));
+  // Her anonymous post names nobody; the record only she reads links it to her.
+  const anonymousAuthorIs = (when: "before" | "after") =>
+    eq(field(docData(when, "anonymous_post_authors", param("postId")), "userId"), uid);
   const post = ["posts", { k: "param", name: "postId" } as Expr] as const;
   const ownLike = [...post, "likes", uid] as const;
   const likesBefore = field(docData("before", ...post), "numberOfLikes");
@@ -283,7 +293,11 @@ export function appSecurityRules(
       allow: {
         ...signedInRead,
         create: and(
-          writesOwnId("userId"),
+          signedIn,
+          or(
+            and(not(anonymous), eq(field(after, "userId"), uid)),
+            and(anonymous, eq(field(after, "userId"), lit("")), anonymousAuthorIs("after")),
+          ),
           // Every field the app writes, and no other.
           hasOnly(keys(after), POST_KEYS),
           eq(size(after), lit(POST_KEYS.length)),
@@ -318,7 +332,7 @@ export function appSecurityRules(
             ),
             and(
               eq(field(after, "contentType"), lit("image")),
-              ownPostPicture,
+              or(and(not(anonymous), ownPostPicture), and(anonymous, anonymousPostPicture)),
               isString(field(after, "caption")),
             ),
           ),
@@ -347,7 +361,22 @@ export function appSecurityRules(
           ),
           and(isExpert, hasOnly(changedKeys, ["resolved", "postLastUpdatedTime"])),
         ),
-        delete: and(signedIn, eq(field(before, "userId"), uid)),
+        delete: and(signedIn, or(eq(field(before, "userId"), uid), anonymousAuthorIs("before"))),
+      },
+    },
+    {
+      path: "anonymous_post_authors/{postId}",
+      allow: {
+        get: and(signedIn, eq(field(before, "userId"), uid)),
+        list: and(signedIn, eq(field(before, "userId"), uid)),
+        // Made with her new anonymous post, in the same write; the backend removes it.
+        create: and(
+          writesOwnId("userId"),
+          hasOnly(keys(after), ["userId", "timestamp"]),
+          eq(field(after, "timestamp"), requestTime),
+          not(exists("before", ...post)),
+          eq(field(docData("after", ...post), "isAnonymous"), lit(true)),
+        ),
       },
     },
     {
@@ -367,13 +396,24 @@ export function appSecurityRules(
       allow: {
         ...signedInRead,
         create: and(
-          writesOwnId("userId"),
+          or(
+            writesOwnId("userId"),
+            // The author of an anonymous post comments on it as nobody.
+            and(
+              signedIn,
+              eq(field(after, "userId"), lit(null)),
+              eq(field(after, "userName"), lit("Anonymous")),
+              eq(field(after, "profilePicture"), lit(null)),
+              anonymousAuthorIs("before"),
+            ),
+          ),
           hasOnly(keys(after), COMMENT_KEYS),
           isString(field(after, "comment")),
           // A question is answered by its author or an expert; only an expert speaks as doctor.
           or(
             ne(field(docData("before", ...post), "category"), lit("qna")),
             eq(field(docData("before", ...post), "userId"), uid),
+            anonymousAuthorIs("before"),
             isExpert,
           ),
           or(
@@ -386,16 +426,21 @@ export function appSecurityRules(
     },
   ];
 
+  const pictureUpload = and(
+    isIn(upload("contentType"), UPLOAD_IMAGE_TYPES),
+    le(upload("size"), lit(UPLOAD_MAX_BYTES)),
+  );
   const storage: PathRule[] = [
+    // Named at random and never replaced; the backend removes it with its post.
+    {
+      path: "anonymous_post_pictures/{fileId}",
+      allow: { get: signedIn, create: and(signedIn, pictureUpload) },
+    },
     {
       path: "posts/{userId}/{fileId}",
       allow: {
         get: signedIn,
-        create: and(
-          ownerIs(param("userId")),
-          isIn(upload("contentType"), UPLOAD_IMAGE_TYPES),
-          le(upload("size"), lit(UPLOAD_MAX_BYTES)),
-        ),
+        create: and(ownerIs(param("userId")), pictureUpload),
       },
     },
   ];

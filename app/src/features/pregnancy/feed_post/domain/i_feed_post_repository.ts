@@ -66,7 +66,8 @@ export interface IFeedPostRepository {
   /** Fails its promise on a failed read. */
   fetchCommentList(postId: string): Promise<FeedResult<readonly FeedComment[]>>;
   addComment(comment: NewComment): Promise<FeedResult<void>>;
-  addImageToFirebase(image: Blob): Promise<FeedResult<string>>;
+  /** An anonymous post's picture is kept outside her own folder. */
+  addImageToFirebase(image: Blob, anonymous?: boolean): Promise<FeedResult<string>>;
   addImagePostToFeed(post: NewImagePost): Promise<FeedResult<FeedPost>>;
   addTextPostToFeed(post: NewTextPost): Promise<FeedResult<FeedPost>>;
   /** Fails its promise on a failed write or when the post is not the caller's. */

@@ -4,6 +4,8 @@ import { demoFeedSeed } from "../../../../../platform/demo/feed_seed";
 import { decodeFields } from "../../../../../platform/firestore/seed";
 import { Timestamp } from "../../../../../platform/firestore/port";
 import { FunctionsError } from "../../../../../platform/functions/port";
+import { FieldValue } from "../../../../../platform/firestore/field_value";
+import { LocalHostedSearch } from "../../../../../platform/hosted_search/local";
 import type { FeedListRequest, FeedResult } from "../../domain/i_feed_post_repository";
 import { FEED_UIDS, feedWorld, storePost, type FeedWorld } from "../../testing/feed_world";
 
@@ -412,4 +414,132 @@ describe("deleting, reporting, answering", () => {
       if (resolved) expect(document?.["postLastUpdatedTime"]).toBeInstanceOf(Timestamp);
     },
   );
+});
+
+describe("an anonymous post", () => {
+  /** Her anonymous question, filed by the server, and the world signed in as `reader`. */
+  async function askedAnonymously(reader: "member" | "other" | "expert") {
+    const world = await feedWorld();
+    const question = value(
+      await world.repository.addTextPostToFeed({
+        ...author,
+        category: "qna",
+        text: "Is spotting at 9 weeks normal?",
+        isAnonymous: true,
+      }),
+    );
+    await expect
+      .poll(async () => (await stored(world, `posts/${question.uniqueId}`))?.["userAppPhase"])
+      .toBe("pregnancy");
+    await world.signIn(reader);
+    return { world, id: question.uniqueId, asked: question };
+  }
+
+  it.each([
+    ["reading the post", async (w: FeedWorld, id: string) => [await stored(w, `posts/${id}`)]],
+    ["the feed list", async (w: FeedWorld) => value(await pageOf(w, { category: "qna" }))],
+    [
+      "a query on her uid",
+      async (w: FeedWorld) =>
+        (
+          await w.firestore.collection("posts").where("userId", "==", FEED_UIDS.member).get()
+        ).docs.map((d) => d.data()),
+    ],
+    [
+      "the hosted search",
+      async (w: FeedWorld) =>
+        (await new LocalHostedSearch(w.server).query("prod_POST_DATA", {
+          query: "spotting",
+          page: 0,
+        })) as unknown,
+    ],
+    [
+      "her link record",
+      async (w: FeedWorld, id: string) =>
+        w.firestore
+          .doc(`anonymous_post_authors/${id}`)
+          .get()
+          .then(
+            (d) => d.data(),
+            (error: { code?: string }) => error.code,
+          ),
+    ],
+    [
+      "the link records of her uid",
+      async (w: FeedWorld) =>
+        w.firestore
+          .collection("anonymous_post_authors")
+          .where("userId", "==", FEED_UIDS.member)
+          .get()
+          .then(
+            (s) => s.docs.map((d) => d.data()),
+            (error: { code?: string }) => error.code,
+          ),
+    ],
+  ] as const)("tells another member nothing of her through %s", async (_, read) => {
+    const { world, id } = await askedAnonymously("other");
+    const seen = JSON.stringify(await read(world, id));
+    expect(seen).not.toContain(FEED_UIDS.member);
+    expect(seen).not.toContain(author.userName);
+    expect(seen).not.toContain(author.profilePicture);
+  });
+
+  it("stays hers: she finds it among her own, answers it as Anonymous and deletes it", async () => {
+    const { world, id, asked } = await askedAnonymously("member");
+    expect(asked.userId).toBe(FEED_UIDS.member);
+    const own = value(await pageOf(world, { category: "qna", getPostsMadeBySameUser: true }));
+    expect(own.map((p) => [p.uniqueId, p.userId, p.userName])).toEqual([
+      [id, FEED_UIDS.member, "Anonymous"],
+    ]);
+    expect(value(await world.repository.getPostById(id, FEED_UIDS.member)).userId).toBe(
+      FEED_UIDS.member,
+    );
+    expect(
+      code(
+        await world.repository.addComment({
+          ...author,
+          postId: id,
+          comment: "Update: it stopped.",
+        }),
+      ),
+    ).toBe("ok");
+    const [comment] = (await world.firestore.collection(`posts/${id}/comments`).get()).docs;
+    expect(comment?.data()).toMatchObject({
+      userId: null,
+      userName: "Anonymous",
+      profilePicture: null,
+    });
+    expect(code(await world.repository.deletePost(id))).toBe("ok");
+    expect(await stored(world, `posts/${id}`)).toBeUndefined();
+  });
+
+  it("is neither answered nor deleted by another member, nor claimed by her", async () => {
+    const { world, id } = await askedAnonymously("other");
+    expect(
+      code(await world.repository.addComment({ ...author, postId: id, comment: "Same!" })),
+    ).toBe("FR-GSOF00");
+    await expect(world.repository.deletePost(id)).rejects.toThrow();
+    const claim = world.firestore
+      .doc(`anonymous_post_authors/${id}`)
+      .set({ userId: FEED_UIDS.other, timestamp: FieldValue.serverTimestamp() });
+    await expect(claim).rejects.toMatchObject({ code: "permission-denied" });
+    expect(value(await world.repository.getPostById(id, FEED_UIDS.other)).userId).toBe("");
+  });
+
+  it("keeps its picture where the address names nobody", async () => {
+    const world = await feedWorld();
+    const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2, 0x11, 0x22, 0xff, 0xd9])]);
+    const url = value(await world.repository.addImageToFirebase(jpeg, true));
+    expect(url).not.toContain(FEED_UIDS.member);
+    const post = await world.repository.addImagePostToFeed({
+      ...author,
+      category: "forum",
+      caption: "Guess the week",
+      imageUrl: url,
+      isAnonymous: true,
+    });
+    expect(JSON.stringify(await stored(world, `posts/${value(post).uniqueId}`))).not.toContain(
+      FEED_UIDS.member,
+    );
+  });
 });
