@@ -227,7 +227,7 @@ function pageStandIns(): LaterStandIns {
     storage: (options) =>
       onFirstCall(
         () => import("./storage/local").then((m) => new m.LocalObjectStorage(options)),
-        ["upload", "getDownloadUrl", "delete"],
+        ["upload", "getDownloadUrl", "delete", "deleteAsServer"],
       ),
     wakeLock: lazyWakeLock(),
     supportChat: {
@@ -485,13 +485,24 @@ async function buildLocalPlatform(
     const user = signIn.currentUser;
     return user ? { uid: user.uid, token: {} } : null;
   };
+  const fileStorage =
+    options.overrides?.storage ??
+    later.storage({
+      rules: async () =>
+        (await import("./storage/rules_guard")).storageRules((await rules()).storage, caller),
+    });
+  // The stand-in's own storage lets the backend remove a picture past the rules.
+  const deletePictureAsServer = async (path: string) => {
+    const server = fileStorage as Partial<{ deleteAsServer(path: string): Promise<void> }>;
+    await server.deleteAsServer?.(path);
+  };
   // The feed's server triggers load with the first change to a post, and write as the backend.
   let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
   const firestore: LocalFirestore = new LocalFirestore({
     afterCommit: (changes) => {
       if (!changes.some((change) => change.path.startsWith("posts/"))) return;
       feedTriggers ??= import("./functions/local_feed_backend").then(
-        (m) => m.localFeedTriggers(firestore.asServer()).run,
+        (m) => m.localFeedTriggers(firestore.asServer(), undefined, deletePictureAsServer).run,
       );
       void feedTriggers.then((run) => run(changes));
     },
@@ -631,10 +642,7 @@ async function buildLocalPlatform(
     share: later.share,
     filePicker: later.filePicker,
     webView: later.webView,
-    storage: later.storage({
-      rules: async () =>
-        (await import("./storage/rules_guard")).storageRules((await rules()).storage, caller),
-    }),
+    storage: fileStorage,
     supportChat: later.supportChat,
     trackingAuthorization: new LocalTrackingAuthorization(),
     videoPlayer: persist ? new HtmlVideoPlayerFactory() : new SimulatedVideoPlayerFactory(),

@@ -1,6 +1,6 @@
 import type { CommittedChange } from "../firestore/local";
 import type { DocumentData, IFirestore } from "../firestore/port";
-import { FieldValue } from "../firestore/port";
+import { FieldValue, FirestoreError } from "../firestore/port";
 import type { CallableHandler } from "./local";
 import { FunctionsError } from "./port";
 
@@ -20,9 +20,25 @@ export interface LocalFeedTriggers {
   readonly idle: () => Promise<void>;
 }
 
+/** A stored picture's path from its download link ("…/o/posts%2Fu1%2Fp1?alt=media"). */
+export function picturePathOf(url: unknown): string | null {
+  if (typeof url !== "string") return null;
+  const found = /\/o\/([^/?#]+)(?:[?][^#]*)?$/.exec(url);
+  if (!found) return null;
+  let path: string;
+  try {
+    path = decodeURIComponent(found[1]!);
+  } catch {
+    return null;
+  }
+  return /^(posts\/[^/]+|anonymous_post_pictures)\/[^/]+$/.test(path) ? path : null;
+}
+
 export function localFeedTriggers(
   firestore: IFirestore,
   onError: (error: unknown) => void = (error) => console.warn("Feed trigger failed", error),
+  /** Removes a stored picture with the backend's rights. */
+  deletePicture: (path: string) => Promise<void> = async () => undefined,
 ): LocalFeedTriggers {
   let running: Promise<void> = Promise.resolve();
 
@@ -45,10 +61,29 @@ export function localFeedTriggers(
       fields["resolved"] = false;
       fields["postLastUpdatedTime"] = FieldValue.serverTimestamp();
     }
-    if (Object.keys(fields).length > 0) await firestore.doc(`posts/${id}`).update(fields);
+    if (Object.keys(fields).length === 0) return;
+    // A post deleted at once needs no filing.
+    await firestore
+      .doc(`posts/${id}`)
+      .update(fields)
+      .catch((error: unknown) => {
+        if (!(error instanceof FirestoreError && error.code === "not-found")) throw error;
+      });
   }
 
-  async function postDeleted(id: string): Promise<void> {
+  /** A deleted post's picture goes with it, once no other post shows it. */
+  async function pictureDeleted(post: DocumentData): Promise<void> {
+    const path = post["contentType"] === "image" ? picturePathOf(post["content"]) : null;
+    if (path === null) return;
+    const others = await firestore
+      .collection("posts")
+      .where("content", "==", post["content"])
+      .get();
+    if (others.size === 0) await deletePicture(path);
+  }
+
+  async function postDeleted(id: string, post: DocumentData): Promise<void> {
+    await pictureDeleted(post);
     await firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${id}`).delete();
     for (const child of POST_CHILDREN) {
       const documents = await firestore.collection(`posts/${id}/${child}`).get();
@@ -69,7 +104,7 @@ export function localFeedTriggers(
     const post = POST.exec(change.path);
     if (post) {
       if (!change.before && change.after) return postCreated(post[1]!, change.after);
-      if (change.before && !change.after) return postDeleted(post[1]!);
+      if (change.before && !change.after) return postDeleted(post[1]!, change.before);
       return null;
     }
     const comment = COMMENT.exec(change.path);

@@ -263,6 +263,11 @@ export function appSecurityRules(
         update: and(inOwnFamily, eq(param("docId"), lit("fun-activity"))),
       },
     },
+    // The posts she reported, which the report callable hides from her.
+    {
+      path: "user_data/{userId}/blocked_feed_posts/{postId}",
+      allow: { get: ownerIs(param("userId")), list: ownerIs(param("userId")) },
+    },
     { path: "user_data/{userId}/fertility_data/{docId}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/medicine_logs/{day}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/meal_logs/{day}", allow: ownerOnly("userId") },

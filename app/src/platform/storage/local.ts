@@ -118,6 +118,12 @@ export class LocalObjectStorage implements IStorageClient {
     this.forget(path);
   }
 
+  /** Removes what is stored at `path` past the rules, as the backend may; nothing there is fine. */
+  async deleteAsServer(path: string): Promise<void> {
+    this.check(path);
+    this.forget(path);
+  }
+
   /** What is stored at `path`, for tests. */
   read(path: string): StoredObject | null {
     const object = this.objects.get(path);

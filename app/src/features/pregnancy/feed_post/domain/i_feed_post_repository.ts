@@ -73,5 +73,7 @@ export interface IFeedPostRepository {
   /** Fails its promise on a failed write or when the post is not the caller's. */
   deletePost(postId: string): Promise<FeedResult<void>>;
   reportPost(postId: string): Promise<FeedResult<void>>;
+  /** The posts she reported, which her lists and searches leave out; fails on a failed read. */
+  reportedPostIds(): Promise<ReadonlySet<string>>;
   markPostAsAnsweredOrUnanswered(resolved: boolean, postId: string): Promise<FeedResult<void>>;
 }

@@ -7,6 +7,7 @@ import { FunctionsError } from "../../../../../platform/functions/port";
 import { FieldValue } from "../../../../../platform/firestore/field_value";
 import { LocalHostedSearch } from "../../../../../platform/hosted_search/local";
 import type { FeedListRequest, FeedResult } from "../../domain/i_feed_post_repository";
+import { AlgoliaFeedPostSearch, AlgoliaService } from "../service/algolia_service";
 import { FEED_UIDS, feedWorld, storePost, type FeedWorld } from "../../testing/feed_world";
 
 const author = {
@@ -541,5 +542,92 @@ describe("an anonymous post", () => {
     expect(JSON.stringify(await stored(world, `posts/${value(post).uniqueId}`))).not.toContain(
       FEED_UIDS.member,
     );
+  });
+});
+
+describe("a reported post", () => {
+  const shown = async (w: FeedWorld, where: "list" | "week" | "search") => {
+    if (where === "list") return value(await pageOf(w, {})).map((p) => p.uniqueId);
+    if (where === "week")
+      return value(await w.repository.getPostsForWeek(20)).map((p) => p.uniqueId);
+    const search = new AlgoliaFeedPostSearch(
+      new AlgoliaService(new LocalHostedSearch(w.server)),
+      () => w.repository.reportedPostIds(),
+    );
+    const found = await search.page("pillow", "pregnancy", 0);
+    return found.isRight() ? found.value.posts.map((p) => p.uniqueId) : ["failed"];
+  };
+
+  it.each(["list", "week", "search"] as const)("leaves her %s, and only hers", async (where) => {
+    const world = await feedWorld();
+    const reported = await storePost(world, { healthTabPregnancyWeek: 20 }, "reported");
+    const kept = await storePost(world, { healthTabPregnancyWeek: 20 }, "kept");
+    expect(code(await world.repository.reportPost(reported))).toBe("ok");
+    expect(await shown(world, where)).toEqual([kept]);
+    await world.signIn("other");
+    expect((await shown(world, where)).sort()).toEqual([kept, reported]);
+  });
+
+  it("leaves a full page for her, though it was among the newest", async () => {
+    const world = await feedWorld();
+    for (let minute = 0; minute < 22; minute++) {
+      await storePost(world, { timestamp: at(minute) }, `p${minute}`);
+    }
+    expect(code(await world.repository.reportPost("p21"))).toBe("ok");
+    const page = value(await pageOf(world, {})).map((p) => p.uniqueId);
+    expect(page).toEqual(Array.from({ length: 20 }, (_, i) => `p${20 - i}`));
+  });
+});
+
+describe("a deleted post's picture", () => {
+  const jpeg = () =>
+    new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2, 0x11, 0x22, 0xff, 0xd9])]);
+
+  it.each([
+    ["her own", false],
+    ["an anonymous", true],
+  ])("goes with %s post", async (_, isAnonymous) => {
+    const world = await feedWorld();
+    const imageUrl = value(await world.repository.addImageToFirebase(jpeg(), isAnonymous));
+    const folder = isAnonymous ? "anonymous_post_pictures" : `posts/${FEED_UIDS.member}`;
+    const path = `${folder}/object1`;
+    const post = value(
+      await world.repository.addImagePostToFeed({
+        ...author,
+        category: "forum",
+        caption: "Bump",
+        imageUrl,
+        isAnonymous,
+      }),
+    );
+    expect(world.storage.read(path)).not.toBeNull();
+    expect(code(await world.repository.deletePost(post.uniqueId))).toBe("ok");
+    await expect.poll(() => world.storage.read(path)).toBeNull();
+  });
+
+  it("stays while another post shows it", async () => {
+    const world = await feedWorld();
+    const imageUrl = value(await world.repository.addImageToFirebase(jpeg(), true));
+    const post = (caption: string) =>
+      world.repository.addImagePostToFeed({
+        ...author,
+        category: "forum",
+        caption,
+        imageUrl,
+        isAnonymous: true,
+      });
+    const first = value(await post("Mine"));
+    await world.signIn("other");
+    const copy = value(await post("Copied"));
+    expect(code(await world.repository.deletePost(copy.uniqueId))).toBe("ok");
+    // The backend has cleaned up after the copy once its link record is gone.
+    await expect
+      .poll(
+        async () =>
+          (await world.server.doc(`anonymous_post_authors/${copy.uniqueId}`).get()).exists,
+      )
+      .toBe(false);
+    expect(await stored(world, `posts/${first.uniqueId}`)).toBeDefined();
+    expect(world.storage.read("anonymous_post_pictures/object1")).not.toBeNull();
   });
 });

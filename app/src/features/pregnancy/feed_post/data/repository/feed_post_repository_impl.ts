@@ -147,6 +147,14 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
     }
   }
 
+  /** The posts she reported: a report hides them from her lists and searches. */
+  async reportedPostIds(): Promise<ReadonlySet<string>> {
+    const uid = this.services.callerUid();
+    if (uid === null) return new Set();
+    const reported = await this.firestore.collection(`user_data/${uid}/blocked_feed_posts`).get();
+    return new Set(reported.docs.map((doc) => doc.id));
+  }
+
   /** Her own anonymous posts carry her id on her side, so she can delete them and answer. */
   private claimed(posts: readonly FeedPost[], own: ReadonlySet<string>): FeedPost[] {
     const uid = this.services.callerUid();
@@ -178,11 +186,13 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
       : query.where("isLive", "==", true);
     query = query.where("userAppPhase", "==", phase).where("category", "==", category);
     if (request.timestampForLastPost) query = query.startAfter(request.timestampForLastPost);
-    const [snapshot, own] = await Promise.all([
-      query.limit(PAGE_SIZE).get(),
-      this.ownAnonymousPostIds(),
-    ]);
-    let posts = snapshot.docs.map((doc) => feedPostToDomain(feedPostDtoFromDocument(doc)));
+    const [own, reported] = await Promise.all([this.ownAnonymousPostIds(), this.reportedPostIds()]);
+    // Enough for a full page once the posts she reported are left out.
+    const snapshot = await query.limit(PAGE_SIZE + reported.size).get();
+    let posts = snapshot.docs
+      .filter((doc) => !reported.has(doc.id))
+      .map((doc) => feedPostToDomain(feedPostDtoFromDocument(doc)))
+      .slice(0, PAGE_SIZE);
     if (request.getPostsMadeBySameUser) {
       // Her anonymous posts name nobody, so they are found by her own records.
       const before = request.timestampForLastPost?.getTime() ?? Infinity;
@@ -205,10 +215,13 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
 
   async getPostsForWeek(week: number): Promise<FeedResult<readonly FeedPost[]>> {
     try {
-      const snapshot = await this.posts.where("healthTabPregnancyWeek", "==", week).get();
-      const posts = snapshot.docs.map((doc) =>
-        feedPostToDomain(feedPostDtoFromDocument(doc), NOT_LIKED),
-      );
+      const [snapshot, reported] = await Promise.all([
+        this.posts.where("healthTabPregnancyWeek", "==", week).get(),
+        this.reportedPostIds(),
+      ]);
+      const posts = snapshot.docs
+        .filter((doc) => !reported.has(doc.id))
+        .map((doc) => feedPostToDomain(feedPostDtoFromDocument(doc), NOT_LIKED));
       return right([...posts].sort((a, b) => (a.healthTabOrder ?? 0) - (b.healthTabOrder ?? 0)));
     } catch (error) {
       return left(this.failure(error, Codes.other));
