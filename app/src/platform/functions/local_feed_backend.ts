@@ -1,6 +1,6 @@
 import type { CommittedChange } from "../firestore/local";
 import type { DocumentData, IFirestore } from "../firestore/port";
-import { FieldValue, FirestoreError } from "../firestore/port";
+import { FieldValue, FirestoreError, Timestamp } from "../firestore/port";
 import type { CallableHandler } from "./local";
 import { FunctionsError } from "./port";
 
@@ -18,6 +18,16 @@ export interface LocalFeedTriggers {
   readonly run: (changes: readonly CommittedChange[]) => void;
   /** Settles once every trigger started so far has finished. */
   readonly idle: () => Promise<void>;
+}
+
+/** Whether a stored end (a timestamp, a date, ms or s since the epoch, a date text) is after `now`. */
+function endsAfter(value: unknown, now: number): boolean {
+  let ms = Number.NaN;
+  if (value instanceof Timestamp) ms = value.toMillis();
+  else if (value instanceof Date) ms = value.getTime();
+  else if (typeof value === "number") ms = value < 100_000_000_000 ? value * 1000 : value;
+  else if (typeof value === "string") ms = Date.parse(value);
+  return Number.isFinite(ms) && ms > now;
 }
 
 /** A stored picture's path from its download link ("…/o/posts%2Fu1%2Fp1?alt=media"). */
@@ -49,8 +59,27 @@ export function localFeedTriggers(
     return typeof link?.["userId"] === "string" ? link["userId"] : "";
   }
 
+  /** Whether a programme of hers, or of her family, is running now, by the server's records. */
+  async function hasRunningProgramme(author: string): Promise<boolean> {
+    if (author === "") return false;
+    const now = Date.now();
+    const purchases = await firestore
+      .collection("program_purchases")
+      .where("userId", "==", author)
+      .get();
+    if (purchases.docs.some((doc) => endsAfter(doc.data()["programEndDate"], now))) return true;
+    const familyId = (await firestore.doc(`user_data/${author}`).get()).data()?.["familyId"];
+    if (typeof familyId !== "string" || familyId === "" || familyId.includes("/")) return false;
+    const programmes = await firestore.collection(`families/${familyId}/programs`).get();
+    return programmes.docs.some((doc) => endsAfter(doc.data()["programEndDate"], now));
+  }
+
   async function postCreated(id: string, post: DocumentData): Promise<void> {
     const fields: DocumentData = {};
+    // The premium mark is hers only while she has a programme running.
+    if (post["isUserPremium"] === true && !(await hasRunningProgramme(await authorOf(id, post)))) {
+      fields["isUserPremium"] = false;
+    }
     if (post["userAppPhase"] === undefined) {
       const author = await authorOf(id, post);
       const record = author ? (await firestore.doc(`user_data/${author}`).get()).data() : undefined;
