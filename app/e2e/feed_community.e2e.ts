@@ -103,6 +103,8 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     const dialog = page.getByRole("alertdialog", { name: "Report Post" });
     await dialog.getByRole("button", { name: "Yes" }).click();
     await expect(page.getByText("This post is reported and the user is blocked.")).toBeVisible();
+    // Her list no longer shows it.
+    await expect(post(page, "The nursery corner is finally ready")).toBeHidden();
   });
 
   test("she searches the posts of her phase from the questions tab", async ({ page }) => {

@@ -46,7 +46,11 @@ import type { IShareService } from "./share/port";
 import { LocalCalendarService } from "./calendar/local";
 import type { ICalendarService } from "./calendar/port";
 import { DeferredEmbeddedVideoFactory } from "./embedded_video/deferred";
-import { LocalObjectStorage, type LocalObjectStorageOptions } from "./storage/local";
+import {
+  LOCAL_DOWNLOAD_URL_PREFIX,
+  LocalObjectStorage,
+  type LocalObjectStorageOptions,
+} from "./storage/local";
 import type { IStorageClient } from "./storage/port";
 import { LocalSupportChat } from "./support_chat/local";
 import type { ISupportChat } from "./support_chat/port";
@@ -224,7 +228,7 @@ function pageStandIns(): LaterStandIns {
     storage: (options) =>
       onFirstCall(
         () => import("./storage/local").then((m) => new m.LocalObjectStorage(options)),
-        ["upload", "getDownloadUrl", "delete"],
+        ["upload", "getDownloadUrl", "delete", "deleteAsServer"],
       ),
     wakeLock: lazyWakeLock(),
     supportChat: {
@@ -472,7 +476,10 @@ async function buildLocalPlatform(
     supportEmail: env?.["VITE_SUPPORT_EMAIL"] ?? "",
   };
   // The rules and their evaluator load beside the first page, before any call is judged.
-  const rules = () => import("./security_rules/app_rules").then((m) => m.appSecurityRules(staff));
+  const rules = () =>
+    import("./security_rules/app_rules").then((m) =>
+      m.appSecurityRules(staff, { downloadUrlPrefix: LOCAL_DOWNLOAD_URL_PREFIX }),
+    );
   // The rules see whoever the app is signed in as, through a stand-in given in place of this one too.
   const signIn = options.overrides?.auth ?? auth;
   const caller = () => {
@@ -480,13 +487,24 @@ async function buildLocalPlatform(
     const user = signIn.currentUser;
     return user ? { uid: user.uid, token: {} } : null;
   };
+  const fileStorage =
+    options.overrides?.storage ??
+    later.storage({
+      rules: async () =>
+        (await import("./storage/rules_guard")).storageRules((await rules()).storage, caller),
+    });
+  // The stand-in's own storage lets the backend remove a picture past the rules.
+  const deletePictureAsServer = async (path: string) => {
+    const server = fileStorage as Partial<{ deleteAsServer(path: string): Promise<void> }>;
+    await server.deleteAsServer?.(path);
+  };
   // The feed's server triggers load with the first change to a post, and write as the backend.
   let feedTriggers: Promise<(changes: readonly CommittedChange[]) => void> | null = null;
   const firestore: LocalFirestore = new LocalFirestore({
     afterCommit: (changes) => {
       if (!changes.some((change) => change.path.startsWith("posts/"))) return;
       feedTriggers ??= import("./functions/local_feed_backend").then(
-        (m) => m.localFeedTriggers(firestore.asServer()).run,
+        (m) => m.localFeedTriggers(firestore.asServer(), undefined, deletePictureAsServer).run,
       );
       void feedTriggers.then((run) => run(changes));
     },
@@ -629,10 +647,7 @@ async function buildLocalPlatform(
     share: later.share,
     filePicker: later.filePicker,
     webView: later.webView,
-    storage: later.storage({
-      rules: async () =>
-        (await import("./storage/rules_guard")).storageRules((await rules()).storage, caller),
-    }),
+    storage: fileStorage,
     supportChat: later.supportChat,
     trackingAuthorization: new LocalTrackingAuthorization(),
     videoPlayer: persist ? new HtmlVideoPlayerFactory() : new SimulatedVideoPlayerFactory(),

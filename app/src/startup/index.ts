@@ -5,6 +5,8 @@ import {
   homeWindowArguments,
   homeWindowCubit,
   preloadSignInPage,
+  readPlansForHome,
+  refreshHomeWindowStatus,
   signedInUid,
   UserAuthenticationCubitToken,
 } from "../features/common/auth";
@@ -26,9 +28,9 @@ export type FirstWindowWait = (ms?: number) => Promise<void>;
 
 /**
  * Sends what her first screen needs as soon as the container is ready, rather than after
- * the first render: the start-up decision, the home window's request, the shell's code and,
- * for a pregnant user, the today tab's requests and code. The screens join them when they
- * mount. When nobody is signed in, only the sign-in page's code; her home, and its window,
+ * the first render: the start-up decision, her plans then the home window's request, the
+ * shell's code and, for a pregnant user, the today tab's requests and code. The screens join
+ * them when they mount. When nobody is signed in, only the sign-in page's code; her home, and its window,
  * come after sign-in, so there is no window to wait for (null).
  */
 export function startEarlyWork(container: Container): FirstWindowWait | null {
@@ -48,15 +50,23 @@ export function startEarlyWork(container: Container): FirstWindowWait | null {
     void preloadTodayScreen().catch(() => undefined);
   });
   const screenCubit = homeWindowCubit(container);
-  // A window asked before has its outcome in the holder already.
+  // A window asked before has its outcome in the holder already. Her plans decide the
+  // window's status and what her screens show unlocked, so they are read first.
   const answered =
     screenCubit.lastScreenName !== null
       ? Promise.resolve()
-      : startScreenEarly(
-          container,
-          screenCubit,
-          SDUI_WINDOW_SCREEN,
-          homeWindowArguments(container),
-        ).catch(() => undefined);
+      : readPlansForHome(container)
+          .then(() =>
+            // Drawn after the first window's wait, her home has asked for its window itself.
+            screenCubit.lastScreenName !== null
+              ? refreshHomeWindowStatus(container)
+              : startScreenEarly(
+                  container,
+                  screenCubit,
+                  SDUI_WINDOW_SCREEN,
+                  homeWindowArguments(container),
+                ),
+          )
+          .catch(() => undefined);
   return (ms = FIRST_WINDOW_WAIT_MS) => within(ms, answered, () => undefined);
 }

@@ -331,7 +331,8 @@ export function demoFeedSeed(now: Date = new Date()): FirestoreSeed {
       content: post.image ?? post.text,
       caption: post.image ? post.text : null,
       timestamp: at(now, post.hoursAgo),
-      userId: post.by.id,
+      // An anonymous post names nobody; its author's own record links it to her.
+      userId: anonymous ? "" : post.by.id,
       numberOfLikes: post.likes ?? 0,
       numberOfComments: comments.length,
       numberOfShares: 0,
@@ -351,6 +352,12 @@ export function demoFeedSeed(now: Date = new Date()): FirestoreSeed {
         ? { resolved: post.resolved ?? false, postLastUpdatedTime: at(now, post.hoursAgo - 2) }
         : {}),
     };
+    if (anonymous) {
+      seed[`anonymous_post_authors/${post.id}`] = {
+        userId: post.by.id,
+        timestamp: at(now, post.hoursAgo),
+      };
+    }
     comments.forEach((comment, index) => {
       seed[`posts/${post.id}/comments/c${index + 1}`] = commentFields(comment, now, post.hoursAgo);
     });

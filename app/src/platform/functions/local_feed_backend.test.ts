@@ -63,6 +63,55 @@ describe("the feed's server triggers", () => {
     if (category === "qna") expect(stored?.["postLastUpdatedTime"]).toBeInstanceOf(Timestamp);
   });
 
+  const day = 86_400_000;
+  it.each([
+    ["no programme", {}, false],
+    [
+      "a programme that has ended",
+      {
+        "program_purchases/a": {
+          userId: "u1",
+          programEndDate: Timestamp.fromMillis(Date.now() - day),
+        },
+      },
+      false,
+    ],
+    [
+      "another's running programme",
+      {
+        "program_purchases/a": {
+          userId: "u2",
+          programEndDate: Timestamp.fromMillis(Date.now() + day),
+        },
+      },
+      false,
+    ],
+    [
+      "a running programme",
+      {
+        "program_purchases/a": {
+          userId: "u1",
+          programEndDate: Timestamp.fromMillis(Date.now() + day),
+        },
+      },
+      true,
+    ],
+    [
+      "her family's running programme",
+      {
+        "user_data/u1": { familyId: "f1" },
+        "families/f1/programs/p": { programEndDate: new Date(Date.now() + day).toISOString() },
+      },
+      true,
+    ],
+  ] as const)("keeps the premium mark of an author with %s: %s", async (_, records, kept) => {
+    const { firestore, triggers, data } = backend();
+    for (const [path, fields] of Object.entries(records)) await firestore.doc(path).set(fields);
+    await firestore.doc("posts/p1").set(post({ isUserPremium: true }));
+    await triggers.idle();
+    expect((await data("posts/p1"))?.["isUserPremium"]).toBe(kept);
+  });
+
   it("counts a post's comments as they come and go", async () => {
     const { firestore, triggers, data } = backend();
     await firestore.doc("posts/p1").set(post({ numberOfComments: 0 }));

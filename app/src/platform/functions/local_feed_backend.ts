@@ -1,6 +1,6 @@
 import type { CommittedChange } from "../firestore/local";
 import type { DocumentData, IFirestore } from "../firestore/port";
-import { FieldValue } from "../firestore/port";
+import { FieldValue, FirestoreError, Timestamp } from "../firestore/port";
 import type { CallableHandler } from "./local";
 import { FunctionsError } from "./port";
 
@@ -10,6 +10,8 @@ import { FunctionsError } from "./port";
 const POST = /^posts\/([^/]+)$/;
 const COMMENT = /^posts\/([^/]+)\/comments\/[^/]+$/;
 const POST_CHILDREN = ["likes", "comments", "reports"];
+/** Where an anonymous post is linked to its author, readable by her alone. */
+const ANONYMOUS_POST_AUTHORS = "anonymous_post_authors";
 
 export interface LocalFeedTriggers {
   /** Runs the triggers of these changes after the write that made them. */
@@ -18,16 +20,68 @@ export interface LocalFeedTriggers {
   readonly idle: () => Promise<void>;
 }
 
+/** Whether a stored end (a timestamp, a date, ms or s since the epoch, a date text) is after `now`. */
+function endsAfter(value: unknown, now: number): boolean {
+  let ms = Number.NaN;
+  if (value instanceof Timestamp) ms = value.toMillis();
+  else if (value instanceof Date) ms = value.getTime();
+  else if (typeof value === "number") ms = value < 100_000_000_000 ? value * 1000 : value;
+  else if (typeof value === "string") ms = Date.parse(value);
+  return Number.isFinite(ms) && ms > now;
+}
+
+/** A stored picture's path from its download link ("…/o/posts%2Fu1%2Fp1?alt=media"). */
+export function picturePathOf(url: unknown): string | null {
+  if (typeof url !== "string") return null;
+  const found = /\/o\/([^/?#]+)(?:[?][^#]*)?$/.exec(url);
+  if (!found) return null;
+  let path: string;
+  try {
+    path = decodeURIComponent(found[1]!);
+  } catch {
+    return null;
+  }
+  return /^(posts\/[^/]+|anonymous_post_pictures)\/[^/]+$/.test(path) ? path : null;
+}
+
 export function localFeedTriggers(
   firestore: IFirestore,
   onError: (error: unknown) => void = (error) => console.warn("Feed trigger failed", error),
+  /** Removes a stored picture with the backend's rights. */
+  deletePicture: (path: string) => Promise<void> = async () => undefined,
 ): LocalFeedTriggers {
   let running: Promise<void> = Promise.resolve();
 
+  /** The post's author: the one it names, or for an anonymous post the one its link names. */
+  async function authorOf(id: string, post: DocumentData): Promise<string> {
+    if (typeof post["userId"] === "string" && post["userId"] !== "") return post["userId"];
+    const link = (await firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${id}`).get()).data();
+    return typeof link?.["userId"] === "string" ? link["userId"] : "";
+  }
+
+  /** Whether a programme of hers, or of her family, is running now, by the server's records. */
+  async function hasRunningProgramme(author: string): Promise<boolean> {
+    if (author === "") return false;
+    const now = Date.now();
+    const purchases = await firestore
+      .collection("program_purchases")
+      .where("userId", "==", author)
+      .get();
+    if (purchases.docs.some((doc) => endsAfter(doc.data()["programEndDate"], now))) return true;
+    const familyId = (await firestore.doc(`user_data/${author}`).get()).data()?.["familyId"];
+    if (typeof familyId !== "string" || familyId === "" || familyId.includes("/")) return false;
+    const programmes = await firestore.collection(`families/${familyId}/programs`).get();
+    return programmes.docs.some((doc) => endsAfter(doc.data()["programEndDate"], now));
+  }
+
   async function postCreated(id: string, post: DocumentData): Promise<void> {
     const fields: DocumentData = {};
+    // The premium mark is hers only while she has a programme running.
+    if (post["isUserPremium"] === true && !(await hasRunningProgramme(await authorOf(id, post)))) {
+      fields["isUserPremium"] = false;
+    }
     if (post["userAppPhase"] === undefined) {
-      const author = typeof post["userId"] === "string" ? post["userId"] : "";
+      const author = await authorOf(id, post);
       const record = author ? (await firestore.doc(`user_data/${author}`).get()).data() : undefined;
       fields["userAppPhase"] =
         record?.["userAppPhase"] === "motherhood" ? "motherhood" : "pregnancy";
@@ -36,10 +90,30 @@ export function localFeedTriggers(
       fields["resolved"] = false;
       fields["postLastUpdatedTime"] = FieldValue.serverTimestamp();
     }
-    if (Object.keys(fields).length > 0) await firestore.doc(`posts/${id}`).update(fields);
+    if (Object.keys(fields).length === 0) return;
+    // A post deleted at once needs no filing.
+    await firestore
+      .doc(`posts/${id}`)
+      .update(fields)
+      .catch((error: unknown) => {
+        if (!(error instanceof FirestoreError && error.code === "not-found")) throw error;
+      });
   }
 
-  async function postDeleted(id: string): Promise<void> {
+  /** A deleted post's picture goes with it, once no other post shows it. */
+  async function pictureDeleted(post: DocumentData): Promise<void> {
+    const path = post["contentType"] === "image" ? picturePathOf(post["content"]) : null;
+    if (path === null) return;
+    const others = await firestore
+      .collection("posts")
+      .where("content", "==", post["content"])
+      .get();
+    if (others.size === 0) await deletePicture(path);
+  }
+
+  async function postDeleted(id: string, post: DocumentData): Promise<void> {
+    await pictureDeleted(post);
+    await firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${id}`).delete();
     for (const child of POST_CHILDREN) {
       const documents = await firestore.collection(`posts/${id}/${child}`).get();
       const batch = firestore.batch();
@@ -59,7 +133,7 @@ export function localFeedTriggers(
     const post = POST.exec(change.path);
     if (post) {
       if (!change.before && change.after) return postCreated(post[1]!, change.after);
-      if (change.before && !change.after) return postDeleted(post[1]!);
+      if (change.before && !change.after) return postDeleted(post[1]!, change.before);
       return null;
     }
     const comment = COMMENT.exec(change.path);

@@ -92,6 +92,8 @@ async function makeWorld(): Promise<World> {
     "posts/forum": post(uid.owner, "forum", 0),
     "posts/question": post(uid.owner, "qna", 0),
     "posts/liked": post(uid.owner, "forum", 1),
+    "posts/anon": { ...post("", "qna", 0), isAnonymous: true, userName: "Anonymous" },
+    "anonymous_post_authors/anon": { userId: uid.owner },
     [`posts/liked/likes/${uid.other}`]: { userId: uid.other },
   };
   for (const [path, data] of Object.entries(seed)) await server.doc(path).set(data);
@@ -133,7 +135,27 @@ const newPost = (w: World, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const comment = (userId: string, extra: Record<string, unknown> = {}) => ({
+/** An anonymous post and her link to it, in one write. */
+const postAnonymously = (
+  db: IFirestore,
+  w: World,
+  changes: Record<string, unknown>,
+  linkedTo: string,
+) => {
+  const post = db.collection("posts").doc();
+  const batch = db.batch();
+  batch.set(
+    post,
+    newPost(w, { isAnonymous: true, userName: "Anonymous", profilePicture: null, ...changes }),
+  );
+  batch.set(db.doc(`anonymous_post_authors/${post.id}`), {
+    userId: linkedTo,
+    timestamp: FieldValue.serverTimestamp(),
+  });
+  return batch.commit();
+};
+
+const comment = (userId: string | null, extra: Record<string, unknown> = {}) => ({
   userId,
   userName: "Someone",
   comment: "Thank you",
@@ -157,6 +179,68 @@ const unlike = (db: IFirestore, postId: string, id: string, by: number) => {
 
 const image = (type: string, bytes: number) =>
   [new Uint8Array(bytes), { contentType: type }] as const;
+
+const picture = (folder: string) =>
+  `https://firebasestorage.googleapis.com/v0/b/app.example/o/posts%2F${folder}%2Fp1?alt=media&token=t1`;
+
+// What a member's new post may carry besides what the app writes; whether it is let in.
+const POST_VALUES: readonly (readonly [string, (w: World) => Record<string, unknown>, boolean])[] =
+  [
+    [
+      "a picture of her own upload",
+      (w) => ({ contentType: "image", content: picture(w.uid.owner), caption: "Our scan" }),
+      true,
+    ],
+    [
+      "a secure link",
+      () => ({ associatedUrl: "https://example.org/a", linkTitle: "A read" }),
+      true,
+    ],
+    ["as a premium member", () => ({ isUserPremium: true }), true],
+    ["into a week of the health tab", () => ({ healthTabPregnancyWeek: 20 }), false],
+    ["at a place in the health tab", () => ({ healthTabOrder: 1 }), false],
+    [
+      "with a doctor's highlighted answer",
+      (w) => ({
+        highlightedCommentData: {
+          userId: w.uid.owner,
+          userName: "Dr",
+          comment: "Yes",
+          isDoctor: true,
+        },
+      }),
+      false,
+    ],
+    ["with a baby score", () => ({ babyScore: 900 }), false],
+    ["as an activity's card", () => ({ activityId: "a1", activityTitle: "Calm" }), false],
+    ["with a premium flag that is no flag", () => ({ isUserPremium: "yes" }), false],
+    ["with comments already counted", () => ({ numberOfComments: 3 }), false],
+    ["with shares already counted", () => ({ numberOfShares: 2 }), false],
+    ["into the health tab's category", () => ({ category: "healthTab" }), false],
+    ["with a script link", () => ({ associatedUrl: "javascript:alert(1)" }), false],
+    ["with a plain-http link", () => ({ associatedUrl: "http://example.org/a" }), false],
+    ["with a plain-http thumbnail", () => ({ bgUrl: "http://pics.example/t.png" }), false],
+    [
+      "a picture from elsewhere",
+      () => ({ contentType: "image", content: "https://pics.example/a.png", caption: "" }),
+      false,
+    ],
+    [
+      "a picture from another's folder",
+      (w) => ({ contentType: "image", content: picture(w.uid.other), caption: "" }),
+      false,
+    ],
+    [
+      "a picture on a look-alike host",
+      (w) => ({
+        contentType: "image",
+        content: picture(w.uid.owner).replace("firebasestorage.googleapis.com", "evil.example"),
+        caption: "",
+      }),
+      false,
+    ],
+    ["a video", () => ({ contentType: "video", content: "https://media.example/v.m3u8" }), false],
+  ];
 
 // who, what she does, and whether the stand-ins let her.
 const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
@@ -495,14 +579,99 @@ const CASES: readonly (readonly [Who, string, Step, boolean])[] = [
     (db, w) => db.collection("posts").add(newPost(w, { resolved: true })),
     false,
   ],
+  ...POST_VALUES.map(
+    ([what, extra, allowed]) =>
+      [
+        "owner",
+        `posts ${what}`,
+        (db: IFirestore, w: World) => db.collection("posts").add(newPost(w, extra(w))),
+        allowed,
+      ] as const,
+  ),
   [
     "owner",
-    "posts anonymously",
+    "posts anonymously, linked to her by her own record",
+    (db, w) => postAnonymously(db, w, { userId: "" }, w.uid.owner),
+    true,
+  ],
+  [
+    "owner",
+    "posts anonymously with her id",
+    (db, w) => postAnonymously(db, w, {}, w.uid.owner),
+    false,
+  ],
+  [
+    "owner",
+    "posts anonymously with no record of hers",
+    (db, w) =>
+      db.collection("posts").add(
+        newPost(w, {
+          isAnonymous: true,
+          userName: "Anonymous",
+          profilePicture: null,
+          userId: "",
+        }),
+      ),
+    false,
+  ],
+  [
+    "owner",
+    "links herself to a post that is not anonymous",
+    (db, w) =>
+      postAnonymously(
+        db,
+        w,
+        { userId: w.uid.owner, isAnonymous: false, userName: "Asha" },
+        w.uid.owner,
+      ),
+    false,
+  ],
+  [
+    "other",
+    "links herself to another's anonymous post",
     (db, w) =>
       db
-        .collection("posts")
-        .add(newPost(w, { isAnonymous: true, userName: "Anonymous", profilePicture: null })),
+        .doc("anonymous_post_authors/anon")
+        .set({ userId: w.uid.other, timestamp: FieldValue.serverTimestamp() }),
+    false,
+  ],
+  [
+    "owner",
+    "reads her anonymous post's record",
+    (db) => db.doc("anonymous_post_authors/anon").get(),
     true,
+  ],
+  [
+    "other",
+    "reads another's anonymous post's record",
+    (db) => db.doc("anonymous_post_authors/anon").get(),
+    false,
+  ],
+  [
+    "other",
+    "lists the anonymous posts' records of another",
+    (db, w) => db.collection("anonymous_post_authors").where("userId", "==", w.uid.owner).get(),
+    false,
+  ],
+  ["owner", "deletes her anonymous post", (db) => db.doc("posts/anon").delete(), true],
+  ["other", "deletes another's anonymous post", (db) => db.doc("posts/anon").delete(), false],
+  [
+    "owner",
+    "answers her anonymous question as nobody",
+    (db) =>
+      db
+        .collection("posts/anon/comments")
+        .add(comment("", { userId: null, userName: "Anonymous", profilePicture: null })),
+    true,
+  ],
+  [
+    "other",
+    "answers another's anonymous question as nobody",
+    (db) =>
+      db
+        .collection("posts/anon/comments")
+        .add(comment("", { userId: null, userName: "Anonymous", profilePicture: null })),
+    false,
   ],
   [
     "owner",

@@ -41,6 +41,16 @@ export interface RuleStaffSettings {
 /** No staff accounts: what a build without staff settings has. */
 export const NO_STAFF: RuleStaffSettings = { staffEmailDomain: "", supportEmail: "" };
 
+/** How the file storage's download links begin, up to the object's encoded path (a pattern). */
+export interface RuleStorageSettings {
+  readonly downloadUrlPrefix: string;
+}
+
+/** The deployed file storage's links. */
+export const DEPLOYED_STORAGE: RuleStorageSettings = {
+  downloadUrlPrefix: "https://firebasestorage[.]googleapis[.]com/v0/b/[^/?#]+/o/",
+};
+
 export type Operation = "get" | "list" | "create" | "update" | "delete";
 
 /** One path pattern ("posts/{postId}/likes/{likeId}") and when each operation is allowed there. */
@@ -63,6 +73,10 @@ const changedKeys = diff(after, before);
 const unchanged = (key: string) => not(hasAny(changedKeys, [key]));
 const absentOr = (of: Expr, key: string, value: Expr) =>
   or(not(has(of, key)), eq(field(of, key), value));
+const isNull = (key: string) => eq(field(after, key), lit(null));
+const isBool = (key: string) =>
+  or(eq(field(after, key), lit(true)), eq(field(after, key), lit(false)));
+const nullOrHttps = (key: string) => or(isNull(key), matches(field(after, key), "https://[^\\s]+"));
 
 /** The staff claim on a verified address: a doctor or coach on the staff domain, or support. */
 export function expertCondition(staff: RuleStaffSettings): Expr {
@@ -158,8 +172,26 @@ export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_IMAGE_TYPES = ["image/jpeg", "image/png", "image/webp"];
 
 /** The app's security rules: the stand-ins enforce them and the printer ships them. */
-export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
+export function appSecurityRules(
+  staff: RuleStaffSettings,
+  files: RuleStorageSettings = DEPLOYED_STORAGE,
+): SecurityRules {
   const isExpert = expertCondition(staff);
+  const objectRest = "%2F[^/?#]+([?][^#]*)?";
+  // A picture she uploaded to her own folder of the posts' pictures; an anonymous post's
+  // picture, kept in no member's folder.
+  const ownPostPicture = matches(
+    field(after, "content"),
+    add(lit(`${files.downloadUrlPrefix}posts%2F`), add(uid, lit(objectRest))),
+  );
+  const anonymousPostPicture = matches(
+    field(after, "content"),
+    `${files.downloadUrlPrefix}anonymous_post_pictures${objectRest}`,
+  );
+  const anonymous = eq(field(after, "isAnonymous"), lit(true));
+  // Her anonymous post names nobody; the record only she reads links it to her.
+  const anonymousAuthorIs = (when: "before" | "after") =>
+    eq(field(docData(when, "anonymous_post_authors", param("postId")), "userId"), uid);
   const post = ["posts", { k: "param", name: "postId" } as Expr] as const;
   const ownLike = [...post, "likes", uid] as const;
   const likesBefore = field(docData("before", ...post), "numberOfLikes");
@@ -231,6 +263,11 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
         update: and(inOwnFamily, eq(param("docId"), lit("fun-activity"))),
       },
     },
+    // The posts she reported, which the report callable hides from her.
+    {
+      path: "user_data/{userId}/blocked_feed_posts/{postId}",
+      allow: { get: ownerIs(param("userId")), list: ownerIs(param("userId")) },
+    },
     { path: "user_data/{userId}/fertility_data/{docId}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/medicine_logs/{day}", allow: ownerOnly("userId") },
     { path: "user_data/{userId}/meal_logs/{day}", allow: ownerOnly("userId") },
@@ -261,7 +298,11 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
       allow: {
         ...signedInRead,
         create: and(
-          writesOwnId("userId"),
+          signedIn,
+          or(
+            and(not(anonymous), eq(field(after, "userId"), uid)),
+            and(anonymous, eq(field(after, "userId"), lit("")), anonymousAuthorIs("after")),
+          ),
           // Every field the app writes, and no other.
           hasOnly(keys(after), POST_KEYS),
           eq(size(after), lit(POST_KEYS.length)),
@@ -269,6 +310,37 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
           eq(field(after, "numberOfLikes"), lit(0)),
           eq(field(after, "numberOfComments"), lit(0)),
           eq(field(after, "numberOfShares"), lit(0)),
+          // What only the backend and the editors set: a place in the weekly health tab, a
+          // highlighted answer, an activity card, a baby score.
+          ...[
+            "healthTabPregnancyWeek",
+            "healthTabOrder",
+            "highlightedCommentData",
+            "babyScore",
+            "activityId",
+            "activityTitle",
+            "activityType",
+          ].map(isNull),
+          isBool("isAnonymous"),
+          isBool("isUserPremium"),
+          eq(field(after, "isLive"), lit(true)),
+          isIn(field(after, "category"), ["qna", "forum"]),
+          isString(field(after, "userName")),
+          nullOrHttps("associatedUrl"),
+          nullOrHttps("bgUrl"),
+          or(isNull("linkTitle"), isString(field(after, "linkTitle"))),
+          or(
+            and(
+              eq(field(after, "contentType"), lit("text")),
+              isString(field(after, "content")),
+              isNull("caption"),
+            ),
+            and(
+              eq(field(after, "contentType"), lit("image")),
+              or(and(not(anonymous), ownPostPicture), and(anonymous, anonymousPostPicture)),
+              isString(field(after, "caption")),
+            ),
+          ),
           or(
             ne(field(after, "isAnonymous"), lit(true)),
             and(
@@ -294,7 +366,22 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
           ),
           and(isExpert, hasOnly(changedKeys, ["resolved", "postLastUpdatedTime"])),
         ),
-        delete: and(signedIn, eq(field(before, "userId"), uid)),
+        delete: and(signedIn, or(eq(field(before, "userId"), uid), anonymousAuthorIs("before"))),
+      },
+    },
+    {
+      path: "anonymous_post_authors/{postId}",
+      allow: {
+        get: and(signedIn, eq(field(before, "userId"), uid)),
+        list: and(signedIn, eq(field(before, "userId"), uid)),
+        // Made with her new anonymous post, in the same write; the backend removes it.
+        create: and(
+          writesOwnId("userId"),
+          hasOnly(keys(after), ["userId", "timestamp"]),
+          eq(field(after, "timestamp"), requestTime),
+          not(exists("before", ...post)),
+          eq(field(docData("after", ...post), "isAnonymous"), lit(true)),
+        ),
       },
     },
     {
@@ -314,13 +401,24 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
       allow: {
         ...signedInRead,
         create: and(
-          writesOwnId("userId"),
+          or(
+            writesOwnId("userId"),
+            // The author of an anonymous post comments on it as nobody.
+            and(
+              signedIn,
+              eq(field(after, "userId"), lit(null)),
+              eq(field(after, "userName"), lit("Anonymous")),
+              eq(field(after, "profilePicture"), lit(null)),
+              anonymousAuthorIs("before"),
+            ),
+          ),
           hasOnly(keys(after), COMMENT_KEYS),
           isString(field(after, "comment")),
           // A question is answered by its author or an expert; only an expert speaks as doctor.
           or(
             ne(field(docData("before", ...post), "category"), lit("qna")),
             eq(field(docData("before", ...post), "userId"), uid),
+            anonymousAuthorIs("before"),
             isExpert,
           ),
           or(
@@ -333,16 +431,21 @@ export function appSecurityRules(staff: RuleStaffSettings): SecurityRules {
     },
   ];
 
+  const pictureUpload = and(
+    isIn(upload("contentType"), UPLOAD_IMAGE_TYPES),
+    le(upload("size"), lit(UPLOAD_MAX_BYTES)),
+  );
   const storage: PathRule[] = [
+    // Named at random and never replaced; the backend removes it with its post.
+    {
+      path: "anonymous_post_pictures/{fileId}",
+      allow: { get: signedIn, create: and(signedIn, pictureUpload) },
+    },
     {
       path: "posts/{userId}/{fileId}",
       allow: {
         get: signedIn,
-        create: and(
-          ownerIs(param("userId")),
-          isIn(upload("contentType"), UPLOAD_IMAGE_TYPES),
-          le(upload("size"), lit(UPLOAD_MAX_BYTES)),
-        ),
+        create: and(ownerIs(param("userId")), pictureUpload),
       },
     },
   ];

@@ -32,8 +32,11 @@ export type Expr =
   | { readonly k: "in"; readonly x: Expr; readonly list: readonly string[] }
   | { readonly k: "isString"; readonly x: Expr }
   | { readonly k: "lower" | "trim"; readonly x: Expr }
-  /** The whole text matches the pattern (RE2 syntax, kept to what JavaScript reads alike). */
-  | { readonly k: "matches"; readonly x: Expr; readonly pattern: string }
+  /**
+   * The whole text matches the pattern (RE2 syntax, kept to what JavaScript reads alike); a
+   * pattern made of values (her uid in a path) is an expression giving the pattern's text.
+   */
+  | { readonly k: "matches"; readonly x: Expr; readonly pattern: string | Expr }
   /** Keys added, removed or changed between two maps. */
   | { readonly k: "diff"; readonly after: Expr; readonly before: Expr }
   | { readonly k: "keys"; readonly x: Expr }
@@ -68,7 +71,7 @@ export const isIn = (x: Expr, list: readonly string[]): Expr => ({ k: "in", x, l
 export const isString = (x: Expr): Expr => ({ k: "isString", x });
 export const lower = (x: Expr): Expr => ({ k: "lower", x });
 export const trim = (x: Expr): Expr => ({ k: "trim", x });
-export const matches = (x: Expr, pattern: string): Expr => ({ k: "matches", x, pattern });
+export const matches = (x: Expr, pattern: string | Expr): Expr => ({ k: "matches", x, pattern });
 export const diff = (a: Expr, b: Expr): Expr => ({ k: "diff", after: a, before: b });
 export const keys = (x: Expr): Expr => ({ k: "keys", x });
 export const hasOnly = (x: Expr, list: readonly string[]): Expr => ({
@@ -232,7 +235,9 @@ function value_(e: Expr, ctx: RuleContext): unknown {
     }
     case "matches": {
       const x = value_(e.x, ctx);
-      return typeof x === "string" ? new RegExp(`^(?:${e.pattern})$`).test(x) : fault("not text");
+      const pattern = typeof e.pattern === "string" ? e.pattern : value_(e.pattern, ctx);
+      if (typeof x !== "string" || typeof pattern !== "string") return fault("not text");
+      return new RegExp(`^(?:${pattern})$`).test(x);
     }
     case "diff": {
       const a = value_(e.after, ctx);
@@ -342,7 +347,7 @@ export function printExpr(e: Expr, functions: Map<string, string>, top = true): 
     case "trim":
       return `${p(e.x)}.${e.k}()`;
     case "matches":
-      return `${p(e.x)}.matches(${quote(e.pattern)})`;
+      return `${p(e.x)}.matches(${typeof e.pattern === "string" ? quote(e.pattern) : printExpr(e.pattern, functions)})`;
     case "diff":
       return `${p(e.after)}.diff(${printExpr(e.before, functions)}).affectedKeys()`;
     case "keys":

@@ -83,9 +83,10 @@ describe("LocalObjectStorage", () => {
     const first = await storage.upload("a.jpg", new Blob(["one"], { type: "image/jpeg" }));
     const second = await storage.upload("a.jpg", new Blob(["two"], { type: "image/jpeg" }));
 
-    expect(first.downloadUrl).toBe("blob:page/1");
+    // The link names the object's path, as a deployed storage's link does.
+    expect(first.downloadUrl).toBe("blob:page/1#/o/a.jpg");
     expect([...live.keys()]).toEqual(["blob:page/2"]);
-    expect(await live.get(second.downloadUrl)?.text()).toBe("two");
+    expect(await live.get(second.downloadUrl.split("#")[0]!)?.text()).toBe("two");
 
     await storage.delete("a.jpg");
     expect(live.size).toBe(0);

@@ -40,6 +40,9 @@ export interface StoredObject {
   readonly downloadUrl: string;
 }
 
+/** How this storage's download links begin, up to the object's encoded path (a pattern). */
+export const LOCAL_DOWNLOAD_URL_PREFIX = "(local-storage://[^/?#]+|blob:[^#]+#)/o/";
+
 function browserObjectUrls(): ObjectUrls | null {
   if (typeof URL === "undefined" || typeof URL.createObjectURL !== "function") return null;
   return { create: (blob) => URL.createObjectURL(blob), revoke: (url) => URL.revokeObjectURL(url) };
@@ -91,8 +94,10 @@ export class LocalObjectStorage implements IStorageClient {
       contentType,
     });
     this.forget(path);
+    // A page's object link carries the path after its fragment, as a deployed link carries it,
+    // so the rules can tell whose upload a stored address is.
     const downloadUrl = this.objectUrls
-      ? this.objectUrls.create(new Blob([kept], { type: contentType }))
+      ? `${this.objectUrls.create(new Blob([kept], { type: contentType }))}#/o/${encodeURIComponent(path)}`
       : `local-storage://${this.bucket}/o/${encodeURIComponent(path)}?alt=media&token=${this.newToken()}`;
     this.objects.set(path, { bytes: kept, contentType, downloadUrl });
     this.uploads.push({ path, contentType, size: kept.byteLength });
@@ -110,6 +115,12 @@ export class LocalObjectStorage implements IStorageClient {
     this.check(path);
     await this.judge("delete", path);
     this.existing(path);
+    this.forget(path);
+  }
+
+  /** Removes what is stored at `path` past the rules, as the backend may; nothing there is fine. */
+  async deleteAsServer(path: string): Promise<void> {
+    this.check(path);
     this.forget(path);
   }
 
@@ -159,6 +170,6 @@ export class LocalObjectStorage implements IStorageClient {
     const old = this.objects.get(path);
     if (!old) return;
     this.objects.delete(path);
-    this.objectUrls?.revoke(old.downloadUrl);
+    this.objectUrls?.revoke(old.downloadUrl.split("#")[0]!);
   }
 }

@@ -16,6 +16,7 @@ import {
 import { AnalyticsServiceImpl, type SuperPropertySources } from "./analytics_service";
 import {
   AddSuperPropertiesToken,
+  FertilityPlanSourceToken,
   IAnalyticsServiceToken,
   IdentifyAnalyticsToken,
   IdentifyDataForAnalyticsToken,
@@ -41,16 +42,35 @@ import {
 import { NO_VERIFIED_PLANS } from "../user/domain/program_plans";
 import type { TotalActivityData } from "../user/domain/total_activity_data";
 import { defineFeature } from "../feature/feature";
-import { peekToken } from "../feature/feature_registry";
+import { laterToken, peekToken } from "../feature/feature_registry";
 import type { Container } from "../../core/di/get_it";
+import type { ActiveProgramPlan } from "../user/domain/program_plans";
 import type { User } from "../user/domain/user";
 import type { SuperPropertyInputs } from "./super_properties";
 
-/** What every phase's super properties are made from: her plans, her tally and her segment. */
+/** A fertility user's family programme; undefined when the lookup failed or was not made. */
+async function fertilityPlanOf(
+  container: Container,
+  user: User,
+): Promise<ActiveProgramPlan | null | undefined> {
+  if (user.userAppPhase !== "fertility" || user.familyId === "") return undefined;
+  try {
+    const source = await laterToken(container, FertilityPlanSourceToken);
+    return source ? await source(user.familyId) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What every phase's super properties are made from: her plans (a fertility user's family
+ * programme among them), her tally and her segment.
+ */
 export async function baseSuperPropertyInputs(
   container: Container,
   user: User,
-): Promise<Pick<SuperPropertyInputs, "plans" | "activity" | "segmentQuality">> {
+): Promise<Pick<SuperPropertyInputs, "plans" | "fertilityPlan" | "activity" | "segmentQuality">> {
+  const fertilityPlan = await fertilityPlanOf(container, user);
   const plans = peekToken(container, ProgramPlanCacheToken)?.plans ?? NO_VERIFIED_PLANS;
   const totals = peekToken(container, GetUserTotalActivityDataToken);
   const activity = totals
@@ -66,7 +86,12 @@ export async function baseSuperPropertyInputs(
     () => null,
     (quality) => quality,
   );
-  return { plans, activity, segmentQuality };
+  return {
+    plans,
+    activity,
+    segmentQuality,
+    ...(fertilityPlan === undefined ? {} : { fertilityPlan }),
+  };
 }
 
 /** The analytics facade, its use cases and the engagement-push service. */

@@ -11,6 +11,7 @@ import type {
   UpdateSuperProperties,
 } from "./analytics_usecases";
 import type { SuperPropertySources } from "./analytics_service";
+import type { ActiveProgramPlan } from "../user/domain/program_plans";
 
 export const IAnalyticsServiceToken = token<IAnalyticsService>("IAnalyticsService");
 /**
@@ -20,6 +21,10 @@ export const IAnalyticsServiceToken = token<IAnalyticsService>("IAnalyticsServic
 export const ShouldSendAnalyticEventsToken = token<() => boolean>("ShouldSendAnalyticEvents");
 /** The lookups behind the user's super properties; the subscription and score owners provide it. */
 export const SuperPropertySourcesToken = token<SuperPropertySources>("SuperPropertySources");
+/** The family's running fertility programme from the server (null: none); rejects on a failure. */
+export type FertilityPlanSource = (familyId: string) => Promise<ActiveProgramPlan | null>;
+/** Registered by the fertility subscription, which loads after the first screen. */
+export const FertilityPlanSourceToken = token<FertilityPlanSource>("FertilityPlanSource");
 
 /** Every feature logs its events through this one use case. */
 export const TrackAnalyticsEventToken = token<TrackAnalyticsEvent>("TrackAnalyticsEvent");

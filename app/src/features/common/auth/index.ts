@@ -52,5 +52,7 @@ export { earlyHomeUser } from "./presentation/splash_routing";
 export {
   homeWindowArguments,
   homeWindowCubit,
+  readPlansForHome,
+  refreshHomeWindowStatus,
   signedInUid,
 } from "./presentation/home_window_arguments";

@@ -21,12 +21,14 @@ export type {
 } from "./domain/i_program_payment_service";
 export type { MakeProgramPayment } from "./domain/usecases/make_program_payment";
 export type { GetActiveKZQ } from "./domain/usecases/get_active_kzq";
+export type { ReadPurchasedPlans } from "./domain/usecases/read_purchased_plans";
 export type { UpdateCachedMotherhoodUser } from "./domain/usecases/update_cached_motherhood_user";
 export {
   GetActiveKZQToken,
   IProgramPaymentServiceToken,
   IProgramRepositoryToken,
   MakeProgramPaymentToken,
+  ReadPurchasedPlansToken,
   UpdateCachedMotherhoodUserToken,
 } from "./program_page_tokens";
 export {

@@ -5,12 +5,14 @@ import { BabyCareProgramRepositoryImpl } from "./data/baby_care_program_reposito
 import { deferredPaymentService } from "./data/deferred_payment_service";
 import { GetActiveKZQ } from "./domain/usecases/get_active_kzq";
 import { MakeProgramPayment } from "./domain/usecases/make_program_payment";
+import { ReadPurchasedPlans } from "./domain/usecases/read_purchased_plans";
 import { UpdateCachedMotherhoodUser } from "./domain/usecases/update_cached_motherhood_user";
 import {
   GetActiveKZQToken,
   IProgramPaymentServiceToken,
   IProgramRepositoryToken,
   MakeProgramPaymentToken,
+  ReadPurchasedPlansToken,
   UpdateCachedMotherhoodUserToken,
 } from "./program_page_tokens";
 
@@ -47,6 +49,10 @@ export const programPageInjection: SubsystemModule = {
     container.registerLazySingleton(
       GetActiveKZQToken,
       (c) => new GetActiveKZQ(c.get(IProgramRepositoryToken)),
+    );
+    container.registerLazySingleton(
+      ReadPurchasedPlansToken,
+      (c) => new ReadPurchasedPlans(c.get(IProgramRepositoryToken)),
     );
     container.registerLazySingleton(
       UpdateCachedMotherhoodUserToken,

@@ -11,6 +11,19 @@ import {
 import { ActiveFertilitySubscriptionPlan } from "./domain/active_fertility_subscription_plan";
 import type { GetActiveFertilitySubscription } from "./domain/get_active_fertility_subscription";
 import { FertilitySubscriptionCubit } from "./presentation/fertility_subscription_cubit";
+import { fertilitySubscriptionModule } from "./fertility_subscription_module";
+import { readBuildConfig } from "../../../core/config/build_config";
+import { Container } from "../../../core/di/get_it";
+import { configureInjection } from "../../../core/di/injection";
+import { nodeSqlWasm } from "../../../platform/database/sql_wasm_node";
+import { withServerRights } from "../../../platform/firestore/server_rights";
+import { createMemoryPlatform } from "../../../platform/local_platform";
+import type { LocalProductAnalytics } from "../../../platform/product_analytics/local";
+import { analyticsInjection } from "../../../shared/analytics/analytics_injection";
+import { IAnalyticsServiceToken } from "../../../shared/analytics/analytics_tokens";
+import { sduiInjection } from "../../../shared/sdui/sdui_injection";
+import { User } from "../../../shared/user/domain/user";
+import { userInjection } from "../../../shared/user/user_injection";
 
 const NOW = new Date(Date.UTC(2026, 5, 15, 12));
 const DAY = 86_400_000;
@@ -164,5 +177,38 @@ describe("the subscription holder", () => {
     await cubit.checkSubscriptionStatus("");
     expect(cubit.state.type).toBe("initial");
     expect(cubit.cachedPlan).toEqual(plan(DAY));
+  });
+});
+
+describe("her super properties", () => {
+  it.each([
+    ["a running programme", "subscriber", 30 * DAY],
+    ["a programme that has ended", "non_subscriber", -1],
+  ])("report a fertility user's family with %s as %s", async (_, status, endsIn) => {
+    // The analytics service reads the clock itself.
+    const fromToday = (ms: number) => new Date(Date.now() + ms).toISOString();
+    const platform = await createMemoryPlatform({ sqlWasm: nodeSqlWasm });
+    const container = new Container();
+    await configureInjection(
+      { container, platform, config: readBuildConfig({}) },
+      [sduiInjection, userInjection, analyticsInjection, fertilitySubscriptionModule],
+      { errorTarget: new EventTarget() },
+    );
+    await platform.auth.signInWithGoogle();
+    const id = platform.auth.currentUser!.uid;
+    const server = withServerRights(platform.firestore);
+    await server.doc(`user_data/${id}`).set({ name: "Asha", familyId: "f1" });
+    await server.doc("families/f1/programs/p1").set({
+      program_name: "Conceive",
+      programStartDate: fromToday(-DAY),
+      programEndDate: fromToday(endsIn),
+    });
+    await container
+      .get(IAnalyticsServiceToken)
+      .addSuperProperties(
+        new User({ id, name: "Asha", email: "e", userAppPhase: "fertility", familyId: "f1" }),
+      );
+    const product = platform.productAnalytics as LocalProductAnalytics;
+    expect(await product.getSuperProperties()).toMatchObject({ program_premium_status: status });
   });
 });

@@ -1,5 +1,6 @@
 import type { SubsystemModule } from "../../../core/di/registration";
 import { FirestoreClient } from "../../../core/di/tokens";
+import { FertilityPlanSourceToken } from "../../../shared/analytics/analytics_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { FertilitySubscriptionCubitToken } from "../../common/auth";
 import { FertilitySubscriptionRepositoryImpl } from "./data/fertility_subscription_repository_impl";
@@ -20,6 +21,12 @@ export const fertilitySubscriptionModule: SubsystemModule = {
       T.GetActiveFertilitySubscriptionToken,
       (c) => new GetActiveFertilitySubscription(c.get(T.IFertilitySubscriptionRepositoryToken)),
     );
+    // Her family's programme joins the super properties.
+    container.registerFactory(FertilityPlanSourceToken, (c) => async (familyId) => {
+      const result = await c.get(T.GetActiveFertilitySubscriptionToken).call(familyId);
+      if (result.isLeft()) throw new Error(result.value.errorCode);
+      return result.value;
+    });
   },
   blocs({ container }) {
     container.registerLazySingleton(

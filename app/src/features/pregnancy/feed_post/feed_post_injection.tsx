@@ -199,7 +199,12 @@ export const feedPostInjection: SubsystemModule = {
     scope.addLazySingleton(T.UserfeedmetadataCubitToken);
     container.registerFactory(
       T.FeedPostSearchBlocToken,
-      (c) => new FeedPostSearchBloc(new AlgoliaFeedPostSearch(c.get(T.AlgoliaServiceToken))),
+      (c) =>
+        new FeedPostSearchBloc(
+          new AlgoliaFeedPostSearch(c.get(T.AlgoliaServiceToken), () =>
+            c.get(T.IFeedPostRepositoryToken).reportedPostIds(),
+          ),
+        ),
     );
   },
 };

@@ -7,16 +7,25 @@ import { NO_VERIFIED_PLANS, type VerifiedPlans } from "../domain/program_plans";
  */
 export class ProgramPlanCache {
   #plans: VerifiedPlans = NO_VERIFIED_PLANS;
+  #clears = 0;
 
   get plans(): VerifiedPlans {
     return this.#plans;
   }
 
-  update(changes: Partial<VerifiedPlans>): void {
+  /** Counts the clears: a read begun before one belongs to the user before it. */
+  get clears(): number {
+    return this.#clears;
+  }
+
+  /** Takes the changes, unless the cache was cleared since `asOf` (a `clears` count). */
+  update(changes: Partial<VerifiedPlans>, asOf: number = this.#clears): void {
+    if (asOf !== this.#clears) return;
     this.#plans = Object.freeze({ ...this.#plans, ...changes });
   }
 
   clear(): void {
+    this.#clears++;
     this.#plans = NO_VERIFIED_PLANS;
   }
 }

@@ -82,6 +82,24 @@ describe("BabyCareProgramRepositoryImpl", () => {
     expect(cache.plans.activeBabyDevelopmentPlan).toBeNull();
   });
 
+  it("keeps no plan whose answer comes after a sign-out cleared the cache", async () => {
+    const { repository, cache } = await setUp({
+      "program_purchases/b": purchase("u1", "pregnancy", "premium_9m", -5, 80),
+      "program_purchases/d": purchase("u1", "babyDevelopment", "jexp_toys", -20, 20),
+    });
+    const reads = [
+      repository.fetchActivePregnancyPlan("u1"),
+      repository.refreshActiveBabyDevelopmentPlan("u1"),
+    ];
+    cache.clear();
+    await Promise.all(reads);
+    expect(cache.plans.activePregnancyPlan).toBeNull();
+    expect(cache.plans.activeBabyDevelopmentPlan).toBeNull();
+    // The next read is the next user's own.
+    await repository.fetchActivePregnancyPlan("u1");
+    expect(cache.plans.activePregnancyPlan?.activePlanId).toBe("premium_9m");
+  });
+
   it.each([
     [
       "an unreadable record",

@@ -92,10 +92,15 @@ export class BabyCareProgramRepositoryImpl implements IProgramRepository {
   async fetchActivePregnancyPlan(
     userId: string,
   ): Promise<Either<GeneralFailure, ActivePregnancySubscriptionPlan | null>> {
+    const asOf = this.options.cache.clears;
     const newest = await this.newestRecord(userId, "pregnancy");
     return newest.map((fields) => {
       const plan = fields ? new ActivePregnancySubscriptionPlan(fields) : null;
-      this.options.cache.update({ activePregnancyPlan: plan, lastPurchasedPregnancyPlan: plan });
+      // An answer that comes after a sign-out is not the next user's.
+      this.options.cache.update(
+        { activePregnancyPlan: plan, lastPurchasedPregnancyPlan: plan },
+        asOf,
+      );
       return plan;
     });
   }
@@ -103,13 +108,14 @@ export class BabyCareProgramRepositoryImpl implements IProgramRepository {
   async refreshActiveBabyDevelopmentPlan(
     userId: string,
   ): Promise<Either<GeneralFailure, ActiveProgramPlan | null>> {
+    const asOf = this.options.cache.clears;
     const newest = await this.newestRecord(userId, "babyDevelopment");
     return newest.map((fields) => {
       const plan = fields ? new ActiveProgramPlan(fields) : null;
-      this.options.cache.update({
-        activeBabyDevelopmentPlan: plan,
-        lastPurchasedBabyDevelopmentPlan: plan,
-      });
+      this.options.cache.update(
+        { activeBabyDevelopmentPlan: plan, lastPurchasedBabyDevelopmentPlan: plan },
+        asOf,
+      );
       return plan;
     });
   }

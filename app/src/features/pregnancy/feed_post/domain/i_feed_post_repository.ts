@@ -66,11 +66,14 @@ export interface IFeedPostRepository {
   /** Fails its promise on a failed read. */
   fetchCommentList(postId: string): Promise<FeedResult<readonly FeedComment[]>>;
   addComment(comment: NewComment): Promise<FeedResult<void>>;
-  addImageToFirebase(image: Blob): Promise<FeedResult<string>>;
+  /** An anonymous post's picture is kept outside her own folder. */
+  addImageToFirebase(image: Blob, anonymous?: boolean): Promise<FeedResult<string>>;
   addImagePostToFeed(post: NewImagePost): Promise<FeedResult<FeedPost>>;
   addTextPostToFeed(post: NewTextPost): Promise<FeedResult<FeedPost>>;
   /** Fails its promise on a failed write or when the post is not the caller's. */
   deletePost(postId: string): Promise<FeedResult<void>>;
   reportPost(postId: string): Promise<FeedResult<void>>;
+  /** The posts she reported, which her lists and searches leave out; fails on a failed read. */
+  reportedPostIds(): Promise<ReadonlySet<string>>;
   markPostAsAnsweredOrUnanswered(resolved: boolean, postId: string): Promise<FeedResult<void>>;
 }

@@ -87,7 +87,7 @@ describe("a new post's document", () => {
     }
   });
 
-  it("stores an anonymous author without name or picture", () => {
+  it("stores an anonymous author without name, picture or id", () => {
     const document = newPostDocument({
       ...author,
       isAnonymous: true,
@@ -96,7 +96,7 @@ describe("a new post's document", () => {
     expect(document).toMatchObject({
       userName: "Anonymous",
       profilePicture: null,
-      userId: "u1",
+      userId: "",
       contentType: "image",
       content: "https://x/i.jpg",
       caption: "Bump at 20 weeks",

@@ -183,8 +183,17 @@ export interface NewPostFields {
 }
 
 /**
+ * Where her anonymous posts are linked to her: one record per post, named by its id,
+ * that only she (and the backend) can read.
+ */
+export const ANONYMOUS_POST_AUTHORS = "anonymous_post_authors";
+
+/** The author id an anonymous post stores: none. */
+export const NO_AUTHOR = "";
+
+/**
  * A new post's document: every key, nulls included, in write order. An anonymous post
- * stores no name or picture, so no reader of the document learns who wrote it.
+ * stores no name, picture or id, so no reader of the document learns who wrote it.
  */
 export function newPostDocument(fields: NewPostFields): Record<string, unknown> {
   const { content } = fields;
@@ -200,7 +209,7 @@ export function newPostDocument(fields: NewPostFields): Record<string, unknown> 
     content: content.kind === "text" ? content.text : content.imageUrl,
     caption: content.kind === "text" ? null : content.caption,
     timestamp: FieldValue.serverTimestamp(),
-    userId: fields.userId,
+    userId: fields.isAnonymous ? NO_AUTHOR : fields.userId,
     numberOfLikes: 0,
     numberOfComments: 0,
     numberOfShares: 0,
@@ -219,7 +228,8 @@ export function newPostDocument(fields: NewPostFields): Record<string, unknown> 
 }
 
 export interface NewCommentFields {
-  readonly userId: string;
+  /** Null for the author of an anonymous post, who comments on it as "Anonymous". */
+  readonly userId: string | null;
   readonly userName: string;
   readonly profilePicture: string | null;
   readonly comment: string;

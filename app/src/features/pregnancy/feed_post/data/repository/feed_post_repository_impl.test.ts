@@ -4,7 +4,10 @@ import { demoFeedSeed } from "../../../../../platform/demo/feed_seed";
 import { decodeFields } from "../../../../../platform/firestore/seed";
 import { Timestamp } from "../../../../../platform/firestore/port";
 import { FunctionsError } from "../../../../../platform/functions/port";
+import { FieldValue } from "../../../../../platform/firestore/field_value";
+import { LocalHostedSearch } from "../../../../../platform/hosted_search/local";
 import type { FeedListRequest, FeedResult } from "../../domain/i_feed_post_repository";
+import { AlgoliaFeedPostSearch, AlgoliaService } from "../service/algolia_service";
 import { FEED_UIDS, feedWorld, storePost, type FeedWorld } from "../../testing/feed_world";
 
 const author = {
@@ -228,6 +231,22 @@ describe("posting", () => {
     });
   });
 
+  it("posts a picture she has just uploaded, and no address from elsewhere", async () => {
+    const world = await feedWorld();
+    const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2, 0x11, 0x22, 0xff, 0xd9])]);
+    const url = value(await world.repository.addImageToFirebase(jpeg));
+    const imagePost = (imageUrl: string) =>
+      world.repository.addImagePostToFeed({
+        ...author,
+        category: "forum",
+        caption: "Week one bump",
+        imageUrl,
+        isAnonymous: false,
+      });
+    expect(value(await imagePost(url)).associatedUrl).toBe(url);
+    expect(code(await imagePost("https://pictures.example/bump.png"))).toBe("FR-GSOF00");
+  });
+
   it("lists a new question in her phase's feed once the server has filed it", async () => {
     const world = await feedWorld();
     await world.server.doc(`user_data/${FEED_UIDS.member}`).set({ userAppPhase: "motherhood" });
@@ -396,4 +415,219 @@ describe("deleting, reporting, answering", () => {
       if (resolved) expect(document?.["postLastUpdatedTime"]).toBeInstanceOf(Timestamp);
     },
   );
+});
+
+describe("an anonymous post", () => {
+  /** Her anonymous question, filed by the server, and the world signed in as `reader`. */
+  async function askedAnonymously(reader: "member" | "other" | "expert") {
+    const world = await feedWorld();
+    const question = value(
+      await world.repository.addTextPostToFeed({
+        ...author,
+        category: "qna",
+        text: "Is spotting at 9 weeks normal?",
+        isAnonymous: true,
+      }),
+    );
+    await expect
+      .poll(async () => (await stored(world, `posts/${question.uniqueId}`))?.["userAppPhase"])
+      .toBe("pregnancy");
+    await world.signIn(reader);
+    return { world, id: question.uniqueId, asked: question };
+  }
+
+  it.each([
+    ["reading the post", async (w: FeedWorld, id: string) => [await stored(w, `posts/${id}`)]],
+    ["the feed list", async (w: FeedWorld) => value(await pageOf(w, { category: "qna" }))],
+    [
+      "a query on her uid",
+      async (w: FeedWorld) =>
+        (
+          await w.firestore.collection("posts").where("userId", "==", FEED_UIDS.member).get()
+        ).docs.map((d) => d.data()),
+    ],
+    [
+      "the hosted search",
+      async (w: FeedWorld) =>
+        (await new LocalHostedSearch(w.server).query("prod_POST_DATA", {
+          query: "spotting",
+          page: 0,
+        })) as unknown,
+    ],
+    [
+      "her link record",
+      async (w: FeedWorld, id: string) =>
+        w.firestore
+          .doc(`anonymous_post_authors/${id}`)
+          .get()
+          .then(
+            (d) => d.data(),
+            (error: { code?: string }) => error.code,
+          ),
+    ],
+    [
+      "the link records of her uid",
+      async (w: FeedWorld) =>
+        w.firestore
+          .collection("anonymous_post_authors")
+          .where("userId", "==", FEED_UIDS.member)
+          .get()
+          .then(
+            (s) => s.docs.map((d) => d.data()),
+            (error: { code?: string }) => error.code,
+          ),
+    ],
+  ] as const)("tells another member nothing of her through %s", async (_, read) => {
+    const { world, id } = await askedAnonymously("other");
+    const seen = JSON.stringify(await read(world, id));
+    expect(seen).not.toContain(FEED_UIDS.member);
+    expect(seen).not.toContain(author.userName);
+    expect(seen).not.toContain(author.profilePicture);
+  });
+
+  it("stays hers: she finds it among her own, answers it as Anonymous and deletes it", async () => {
+    const { world, id, asked } = await askedAnonymously("member");
+    expect(asked.userId).toBe(FEED_UIDS.member);
+    const own = value(await pageOf(world, { category: "qna", getPostsMadeBySameUser: true }));
+    expect(own.map((p) => [p.uniqueId, p.userId, p.userName])).toEqual([
+      [id, FEED_UIDS.member, "Anonymous"],
+    ]);
+    expect(value(await world.repository.getPostById(id, FEED_UIDS.member)).userId).toBe(
+      FEED_UIDS.member,
+    );
+    expect(
+      code(
+        await world.repository.addComment({
+          ...author,
+          postId: id,
+          comment: "Update: it stopped.",
+        }),
+      ),
+    ).toBe("ok");
+    const [comment] = (await world.firestore.collection(`posts/${id}/comments`).get()).docs;
+    expect(comment?.data()).toMatchObject({
+      userId: null,
+      userName: "Anonymous",
+      profilePicture: null,
+    });
+    expect(code(await world.repository.deletePost(id))).toBe("ok");
+    expect(await stored(world, `posts/${id}`)).toBeUndefined();
+  });
+
+  it("is neither answered nor deleted by another member, nor claimed by her", async () => {
+    const { world, id } = await askedAnonymously("other");
+    expect(
+      code(await world.repository.addComment({ ...author, postId: id, comment: "Same!" })),
+    ).toBe("FR-GSOF00");
+    await expect(world.repository.deletePost(id)).rejects.toThrow();
+    const claim = world.firestore
+      .doc(`anonymous_post_authors/${id}`)
+      .set({ userId: FEED_UIDS.other, timestamp: FieldValue.serverTimestamp() });
+    await expect(claim).rejects.toMatchObject({ code: "permission-denied" });
+    expect(value(await world.repository.getPostById(id, FEED_UIDS.other)).userId).toBe("");
+  });
+
+  it("keeps its picture where the address names nobody", async () => {
+    const world = await feedWorld();
+    const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2, 0x11, 0x22, 0xff, 0xd9])]);
+    const url = value(await world.repository.addImageToFirebase(jpeg, true));
+    expect(url).not.toContain(FEED_UIDS.member);
+    const post = await world.repository.addImagePostToFeed({
+      ...author,
+      category: "forum",
+      caption: "Guess the week",
+      imageUrl: url,
+      isAnonymous: true,
+    });
+    expect(JSON.stringify(await stored(world, `posts/${value(post).uniqueId}`))).not.toContain(
+      FEED_UIDS.member,
+    );
+  });
+});
+
+describe("a reported post", () => {
+  const shown = async (w: FeedWorld, where: "list" | "week" | "search") => {
+    if (where === "list") return value(await pageOf(w, {})).map((p) => p.uniqueId);
+    if (where === "week")
+      return value(await w.repository.getPostsForWeek(20)).map((p) => p.uniqueId);
+    const search = new AlgoliaFeedPostSearch(
+      new AlgoliaService(new LocalHostedSearch(w.server)),
+      () => w.repository.reportedPostIds(),
+    );
+    const found = await search.page("pillow", "pregnancy", 0);
+    return found.isRight() ? found.value.posts.map((p) => p.uniqueId) : ["failed"];
+  };
+
+  it.each(["list", "week", "search"] as const)("leaves her %s, and only hers", async (where) => {
+    const world = await feedWorld();
+    const reported = await storePost(world, { healthTabPregnancyWeek: 20 }, "reported");
+    const kept = await storePost(world, { healthTabPregnancyWeek: 20 }, "kept");
+    expect(code(await world.repository.reportPost(reported))).toBe("ok");
+    expect(await shown(world, where)).toEqual([kept]);
+    await world.signIn("other");
+    expect((await shown(world, where)).sort()).toEqual([kept, reported]);
+  });
+
+  it("leaves a full page for her, though it was among the newest", async () => {
+    const world = await feedWorld();
+    for (let minute = 0; minute < 22; minute++) {
+      await storePost(world, { timestamp: at(minute) }, `p${minute}`);
+    }
+    expect(code(await world.repository.reportPost("p21"))).toBe("ok");
+    const page = value(await pageOf(world, {})).map((p) => p.uniqueId);
+    expect(page).toEqual(Array.from({ length: 20 }, (_, i) => `p${20 - i}`));
+  });
+});
+
+describe("a deleted post's picture", () => {
+  const jpeg = () =>
+    new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0, 2, 0x11, 0x22, 0xff, 0xd9])]);
+
+  it.each([
+    ["her own", false],
+    ["an anonymous", true],
+  ])("goes with %s post", async (_, isAnonymous) => {
+    const world = await feedWorld();
+    const imageUrl = value(await world.repository.addImageToFirebase(jpeg(), isAnonymous));
+    const folder = isAnonymous ? "anonymous_post_pictures" : `posts/${FEED_UIDS.member}`;
+    const path = `${folder}/object1`;
+    const post = value(
+      await world.repository.addImagePostToFeed({
+        ...author,
+        category: "forum",
+        caption: "Bump",
+        imageUrl,
+        isAnonymous,
+      }),
+    );
+    expect(world.storage.read(path)).not.toBeNull();
+    expect(code(await world.repository.deletePost(post.uniqueId))).toBe("ok");
+    await expect.poll(() => world.storage.read(path)).toBeNull();
+  });
+
+  it("stays while another post shows it", async () => {
+    const world = await feedWorld();
+    const imageUrl = value(await world.repository.addImageToFirebase(jpeg(), true));
+    const post = (caption: string) =>
+      world.repository.addImagePostToFeed({
+        ...author,
+        category: "forum",
+        caption,
+        imageUrl,
+        isAnonymous: true,
+      });
+    const first = value(await post("Mine"));
+    await world.signIn("other");
+    const copy = value(await post("Copied"));
+    expect(code(await world.repository.deletePost(copy.uniqueId))).toBe("ok");
+    // The backend has cleaned up after the copy once its link record is gone.
+    await expect
+      .poll(
+        async () =>
+          (await world.server.doc(`anonymous_post_authors/${copy.uniqueId}`).get()).exists,
+      )
+      .toBe(false);
+    expect(await stored(world, `posts/${first.uniqueId}`)).toBeDefined();
+    expect(world.storage.read("anonymous_post_pictures/object1")).not.toBeNull();
+  });
 });

@@ -19,6 +19,7 @@ import type {
   NewTextPost,
 } from "../../domain/i_feed_post_repository";
 import {
+  ANONYMOUS_NAME,
   categoryText,
   FeedFailureCodes as Codes,
   FeedPostFailure,
@@ -30,6 +31,8 @@ import {
 import { MAX_POST_IMAGE_BYTES, sniffPostImageType } from "../../domain/model/post_image";
 import { feedPhaseText } from "../../domain/model/feed_phase";
 import {
+  ANONYMOUS_POST_AUTHORS,
+  NO_AUTHOR,
   feedCommentDtoFromDocument,
   feedCommentToDomain,
   feedPostDtoFromDocument,
@@ -43,6 +46,8 @@ import {
 } from "./feed_post_records";
 
 export const POSTS = "posts";
+/** Where an anonymous post's picture is kept: in no member's folder. */
+export const ANONYMOUS_PICTURES = "anonymous_post_pictures";
 const PAGE_SIZE = 20;
 const ANSWERED_LIMIT = 500;
 const UNANSWERED_LIMIT = 1000;
@@ -120,6 +125,46 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
     return uid;
   }
 
+  /** The ids of her own anonymous posts, from the records only she can read. */
+  private async ownAnonymousPostIds(): Promise<ReadonlySet<string>> {
+    const uid = this.services.callerUid();
+    if (uid === null) return new Set();
+    const links = await this.firestore
+      .collection(ANONYMOUS_POST_AUTHORS)
+      .where("userId", "==", uid)
+      .get();
+    return new Set(links.docs.map((doc) => doc.id));
+  }
+
+  /** Whether she wrote this anonymous post: its link record is readable by its author alone. */
+  private async wroteAnonymously(postId: string, uid: string): Promise<boolean> {
+    try {
+      const link = await this.firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${postId}`).get();
+      return link.exists && link.get("userId") === uid;
+    } catch (error) {
+      if (error instanceof FirestoreError && error.code === "permission-denied") return false;
+      throw error;
+    }
+  }
+
+  /** The posts she reported: a report hides them from her lists and searches. */
+  async reportedPostIds(): Promise<ReadonlySet<string>> {
+    const uid = this.services.callerUid();
+    if (uid === null) return new Set();
+    const reported = await this.firestore.collection(`user_data/${uid}/blocked_feed_posts`).get();
+    return new Set(reported.docs.map((doc) => doc.id));
+  }
+
+  /** Her own anonymous posts carry her id on her side, so she can delete them and answer. */
+  private claimed(posts: readonly FeedPost[], own: ReadonlySet<string>): FeedPost[] {
+    const uid = this.services.callerUid();
+    return posts.map((post) =>
+      uid !== null && post.isAnonymous && post.userId === NO_AUTHOR && own.has(post.uniqueId)
+        ? Object.freeze({ ...post, userId: uid })
+        : post,
+    );
+  }
+
   /** Firebase errors by their code, anything else as `otherCode`; each recorded first. */
   private failure(error: unknown, otherCode: string): FeedPostFailure {
     this.recordInCrashlytics(error);
@@ -133,24 +178,50 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
   }
 
   async getFeedList(request: FeedListRequest): Promise<FeedResult<readonly FeedPost[]>> {
+    const phase = feedPhaseText(request.userAppPhase);
+    const category = categoryText(request.category);
     let query: Query = this.posts.orderBy("timestamp", "desc");
     query = request.getPostsMadeBySameUser
       ? query.where("userId", "==", request.userId)
       : query.where("isLive", "==", true);
-    query = query
-      .where("userAppPhase", "==", feedPhaseText(request.userAppPhase))
-      .where("category", "==", categoryText(request.category));
+    query = query.where("userAppPhase", "==", phase).where("category", "==", category);
     if (request.timestampForLastPost) query = query.startAfter(request.timestampForLastPost);
-    const snapshot = await query.limit(PAGE_SIZE).get();
-    return right(snapshot.docs.map((doc) => feedPostToDomain(feedPostDtoFromDocument(doc))));
+    const [own, reported] = await Promise.all([this.ownAnonymousPostIds(), this.reportedPostIds()]);
+    // Enough for a full page once the posts she reported are left out.
+    const snapshot = await query.limit(PAGE_SIZE + reported.size).get();
+    let posts = snapshot.docs
+      .filter((doc) => !reported.has(doc.id))
+      .map((doc) => feedPostToDomain(feedPostDtoFromDocument(doc)))
+      .slice(0, PAGE_SIZE);
+    if (request.getPostsMadeBySameUser) {
+      // Her anonymous posts name nobody, so they are found by her own records.
+      const before = request.timestampForLastPost?.getTime() ?? Infinity;
+      const anonymous = await Promise.all(
+        [...own].map(async (id) => {
+          const doc = await this.posts.doc(id).get();
+          if (!doc.exists) return null;
+          const data = doc.data() ?? {};
+          if (data["userAppPhase"] !== phase || data["category"] !== category) return null;
+          const post = feedPostToDomain(feedPostDtoFromDocument(doc));
+          return post.timestamp.getTime() < before ? post : null;
+        }),
+      );
+      posts = [...posts, ...anonymous.filter((post) => post !== null)]
+        .sort((a, b) => b.timestamp.getTime() - a.timestamp.getTime())
+        .slice(0, PAGE_SIZE);
+    }
+    return right(this.claimed(posts, own));
   }
 
   async getPostsForWeek(week: number): Promise<FeedResult<readonly FeedPost[]>> {
     try {
-      const snapshot = await this.posts.where("healthTabPregnancyWeek", "==", week).get();
-      const posts = snapshot.docs.map((doc) =>
-        feedPostToDomain(feedPostDtoFromDocument(doc), NOT_LIKED),
-      );
+      const [snapshot, reported] = await Promise.all([
+        this.posts.where("healthTabPregnancyWeek", "==", week).get(),
+        this.reportedPostIds(),
+      ]);
+      const posts = snapshot.docs
+        .filter((doc) => !reported.has(doc.id))
+        .map((doc) => feedPostToDomain(feedPostDtoFromDocument(doc), NOT_LIKED));
       return right([...posts].sort((a, b) => (a.healthTabOrder ?? 0) - (b.healthTabOrder ?? 0)));
     } catch (error) {
       return left(this.failure(error, Codes.other));
@@ -190,7 +261,10 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
   async getPostById(postId: string, userId: string): Promise<FeedResult<FeedPost>> {
     const dto = feedPostDtoFromDocument(await this.posts.doc(postId).get());
     const like = await this.getFeedPostLikeStatus(postId, userId);
-    return right(feedPostToDomain(dto, like));
+    const post = feedPostToDomain(dto, like);
+    const uid = this.services.callerUid();
+    const own = post.isAnonymous && uid !== null && (await this.wroteAnonymously(postId, uid));
+    return right(this.claimed([post], new Set(own ? [postId] : []))[0]!);
   }
 
   async getFeedPostLikeStatus(postId: string, userId: string): Promise<FeedPostLikeData> {
@@ -237,11 +311,17 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
       const uid = this.caller();
       const post = feedPostDtoFromDocument(await this.posts.doc(comment.postId).get());
       const expert = await this.services.callerIsExpert();
+      // The author of an anonymous post stays anonymous in its comments too.
+      const anonymousAuthor =
+        post.isAnonymous === true &&
+        post.userId === NO_AUTHOR &&
+        (await this.wroteAnonymously(comment.postId, uid));
       // A question is answered by its asker and the experts only.
       if (
         post.category !== "forum" &&
         post.category !== "healthTab" &&
         post.userId !== uid &&
+        !anonymousAuthor &&
         !expert
       ) {
         throw new FirestoreError("permission-denied", "Only experts answer another's question.");
@@ -251,9 +331,9 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
         .collection("comments")
         .add(
           newCommentDocument({
-            userId: uid,
-            userName: comment.userName,
-            profilePicture: comment.profilePicture,
+            userId: anonymousAuthor ? null : uid,
+            userName: anonymousAuthor ? ANONYMOUS_NAME : comment.userName,
+            profilePicture: anonymousAuthor ? null : comment.profilePicture,
             comment: comment.comment,
             weekOfPregnancy: comment.weekOfPregnancy,
             babyAgeInWeeks: comment.babyAgeInWeeks,
@@ -267,7 +347,7 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
     }
   }
 
-  async addImageToFirebase(image: Blob): Promise<FeedResult<string>> {
+  async addImageToFirebase(image: Blob, anonymous = false): Promise<FeedResult<string>> {
     try {
       const uid = this.caller();
       if (image.size > MAX_POST_IMAGE_BYTES) return left(this.getServerError(REFUSED_IMAGE_CODE));
@@ -280,8 +360,10 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
       } catch {
         return left(this.getServerError(REFUSED_IMAGE_CODE));
       }
+      // An anonymous post's picture is kept where its address names nobody.
+      const folder = anonymous ? ANONYMOUS_PICTURES : `${POSTS}/${uid}`;
       const uploaded = await this.services.storage.upload(
-        `${POSTS}/${uid}/${this.newObjectId()}`,
+        `${folder}/${this.newObjectId()}`,
         clean,
         { contentType: type },
       );
@@ -295,9 +377,21 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
 
   private async addPost(fields: Omit<NewPostFields, "userId">): Promise<FeedResult<FeedPost>> {
     try {
-      const ref = await this.posts.add(newPostDocument({ ...fields, userId: this.caller() }));
+      const uid = this.caller();
+      const ref = this.posts.doc();
+      const batch = this.firestore.batch();
+      batch.set(ref, newPostDocument({ ...fields, userId: uid }));
+      // Only her own record links her to an anonymous post.
+      if (fields.isAnonymous) {
+        batch.set(this.firestore.doc(`${ANONYMOUS_POST_AUTHORS}/${ref.id}`), {
+          userId: uid,
+          timestamp: FieldValue.serverTimestamp(),
+        });
+      }
+      await batch.commit();
       // Read back: the stored time is the server's.
-      return right(feedPostToDomain(feedPostDtoFromDocument(await ref.get()), NOT_LIKED));
+      const post = feedPostToDomain(feedPostDtoFromDocument(await ref.get()), NOT_LIKED);
+      return right(this.claimed([post], new Set([ref.id]))[0]!);
     } catch (error) {
       return left(this.writeFailure(error));
     }
@@ -317,9 +411,13 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
   async deletePost(postId: string): Promise<FeedResult<void>> {
     const ref = this.posts.doc(postId);
     const post = feedPostDtoFromDocument(await ref.get());
-    if (post.userId !== this.caller()) {
-      throw new FirestoreError("permission-denied", "Only the author deletes a post.");
-    }
+    const uid = this.caller();
+    const own =
+      post.userId === uid ||
+      (post.isAnonymous === true &&
+        post.userId === NO_AUTHOR &&
+        (await this.wroteAnonymously(postId, uid)));
+    if (!own) throw new FirestoreError("permission-denied", "Only the author deletes a post.");
     await ref.delete();
     return right(undefined);
   }

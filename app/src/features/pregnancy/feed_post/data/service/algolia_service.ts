@@ -109,16 +109,24 @@ export class AlgoliaService {
 
 /** The service's pages as posts; a hit that is not a readable post is left out. */
 export class AlgoliaFeedPostSearch implements FeedPostSearch {
-  constructor(private readonly service: AlgoliaService) {}
+  constructor(
+    private readonly service: AlgoliaService,
+    /** The posts she reported, which her results leave out; none when that read fails. */
+    private readonly reportedPostIds: () => Promise<ReadonlySet<string>> = async () => new Set(),
+  ) {}
 
   async page(
     query: string,
     phase: UserAppPhase,
     page: number,
   ): Promise<Either<GeneralFailure, FoundPosts>> {
-    const result = await this.service.search(query, phase, page);
+    const [result, reported] = await Promise.all([
+      this.service.search(query, phase, page),
+      this.reportedPostIds().catch(() => new Set<string>()),
+    ]);
     return result.map((snapshot) => ({
       posts: snapshot.hits.flatMap((hit) => {
+        if (reported.has(hit.objectID)) return [];
         try {
           return [feedPostFromAlgoliaSnapshot(hit)];
         } catch {

@@ -132,7 +132,7 @@ export class MakeImagePost {
   async confirm(
     post: ComposedPost & { readonly caption: string; readonly imageFile: Blob },
   ): Promise<FeedResult<FeedPost>> {
-    const uploaded = await this.repository.addImageToFirebase(post.imageFile);
+    const uploaded = await this.repository.addImageToFirebase(post.imageFile, post.isAnonymous);
     if (uploaded.isLeft()) return left(uploaded.value);
     const { imageFile: _file, ...rest } = post;
     return this.repository.addImagePostToFeed({ ...rest, imageUrl: uploaded.value });

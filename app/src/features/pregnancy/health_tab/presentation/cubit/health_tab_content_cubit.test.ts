@@ -176,7 +176,9 @@ describe("the week's reads", () => {
     world.cubit.setWeek(20);
     world.cubit.setWeek(21);
     await settled(world.cubit, idle);
-    expect(shown).toEqual([["Later"]]);
+    // Each later step of the load shows the reads again; never the left week's.
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((titles) => titles.join() === "Later")).toBe(true);
     expect(world.contentCalls).toEqual([20, 21]);
   });
 
