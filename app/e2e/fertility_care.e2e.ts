@@ -158,6 +158,36 @@ test("support and coaches open her chat list; the activity photo is uploaded and
   await expect(page.getByRole("img", { name: "Your activity photo" })).toBeVisible();
 });
 
+test("the activity counts as done only once its photo is stored; a failed upload can be retried", async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(120_000);
+  await newFertilityUser(page, "Meera Nair");
+  let refuse = true;
+  await page.route("**/api/v1/file/upload-multiple", async (route) => {
+    if (!refuse) return route.continue();
+    refuse = false;
+    problems.expectAnswer(500, "/api/v1/file/upload-multiple");
+    await route.fulfill({ status: 500, body: "" });
+  });
+  await tabs(page).getByRole("button", { name: "Resources" }).click();
+  await page.getByRole("button", { name: "Share Pictures" }).click();
+  await pickPhoto(page, "Choose from Gallery", "walk.png", [90, 120, 200]);
+  const dialog = page.getByRole("dialog", { name: "Share Activity Picture" });
+  await dialog.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByTestId("chat-conversation")).toBeVisible();
+  await page.goBack();
+
+  const failed = page.getByRole("alert").filter({ hasText: "couldn't be uploaded" });
+  await expect(failed).toBeVisible();
+  await expect(page.getByRole("button", { name: /Task Completed/ })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Share Pictures" })).toBeVisible();
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByRole("button", { name: /Task Completed/ })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
 test("without a diet group the meal shortcut says so", async ({ page }) => {
   await newFertilityUser(page);
   await page.getByRole("button", { name: "Share your meal photo" }).click();

@@ -1,8 +1,38 @@
-import { signUpNewUser } from "./accounts";
+import { signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 import { nearTheEnd } from "./test_media";
 
 test.describe("media screens", () => {
+  test("a baby activity's completion reports each reach the server, and Back still leaves", async ({
+    page,
+  }) => {
+    await signUpMother(page, { babyBornDaysAgo: 40 });
+    const sent: string[] = [];
+    const answered: string[] = [];
+    const lost: string[] = [];
+    const completion = (url: string) =>
+      url.includes("updateUserCompletionPercentageSingleActivity");
+    page.on("request", (r) => void (completion(r.url()) && sent.push(r.url())));
+    page.on("requestfinished", (r) => void (completion(r.url()) && answered.push(r.url())));
+    page.on("requestfailed", (r) => {
+      if (completion(r.url())) lost.push(r.failure()?.errorText ?? "failed");
+    });
+
+    await page.getByTestId("routine-card").first().click();
+    const intro = page.getByTestId("activity-intro-page");
+    await expect(intro.getByRole("heading", { name: "Tummy time" })).toBeVisible();
+    await intro.getByRole("button", { name: "PLAY" }).click();
+    const player = page.getByTestId("video-activity-screen");
+    await nearTheEnd(player.locator("video"));
+    await expect.poll(() => sent.length).toBeGreaterThan(0);
+    await expect.poll(() => answered.length + lost.length).toBe(sent.length);
+    expect(lost).toEqual([]);
+
+    await player.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "Mira is 5 weeks old" })).toBeVisible();
+    expect(lost).toEqual([]);
+  });
+
   test("a vertical video plays to its end and runs its end actions once", async ({
     page,
   }, testInfo) => {

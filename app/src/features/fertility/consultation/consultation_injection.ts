@@ -1,6 +1,8 @@
+import { ConsultationScreenCubitSingleton } from "../../../core/di/bloc_injection";
 import type { SubsystemModule } from "../../../core/di/registration";
 import { PreferenceStore } from "../../../core/di/tokens";
 import { INotificationServiceToken } from "../../../shared/notification/notification_tokens";
+import type { ScreenCubit } from "../../../shared/sdui/presentation/cubit/screen_cubit";
 import { ConsultationPopupToken, ISduiDataServiceToken } from "../../../shared/sdui/sdui_tokens";
 import { UserSessionScopeToken } from "../../../shared/user/presentation/user_session_scope";
 import { IAuthRepositoryToken } from "../../../shared/user/user_tokens";
@@ -65,6 +67,12 @@ export const consultationInjection: SubsystemModule = {
       user: () => container.get(UserAuthenticationCubitToken).user,
     });
     container.registerSingleton(T.FertilityConsultationCubitToken, cubit);
+    // The Consult tab shows her booked session as soon as it is hers, not at its next refresh.
+    cubit.subscribe((state) => {
+      if (state.type !== "slotBooked") return;
+      const consult = container.get(ConsultationScreenCubitSingleton).screenCubit as ScreenCubit;
+      consult.refreshScreenModel(null, true);
+    });
     const scope = container.get(UserSessionScopeToken);
     container.registerLazySingleton(T.ConsultationPopupMarkToken, () => ({ shown: false }));
     scope.addLazySingleton(T.ConsultationPopupMarkToken);

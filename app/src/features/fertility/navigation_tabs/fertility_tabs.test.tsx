@@ -14,6 +14,7 @@ import { authFeature, UserAuthenticationCubitToken } from "../../common/auth";
 import { AppNavigationManagerCubitToken, homeShellFeature } from "../../common/home_shell";
 import { programPageFeature } from "../../common/program_page";
 import { notificationFeature } from "../../../shared/notification/notification_injection";
+import { consultationFeature, FertilityConsultationCubitToken } from "../consultation";
 import { fertilityOnboardingFeature } from "../onboarding";
 import { FertilitySubscriptionStatusToken } from "../subscription";
 import { fertilityTabsFeature } from "./fertility_tabs_feature";
@@ -32,6 +33,8 @@ afterEach(async () => {
 async function world() {
   const served = new Map<string, number>();
   backend = await startHttpStandIn((request) => {
+    if (request.path.endsWith("/book-consultation-slot"))
+      return { status: 200, body: { result: "success" } };
     const location = String((request.body as { location?: unknown } | null)?.location);
     served.set(location, (served.get(location) ?? 0) + 1);
     return {
@@ -49,6 +52,7 @@ async function world() {
     homeShellFeature,
     fertilityOnboardingFeature,
     fertilityTabsFeature,
+    consultationFeature,
   ]);
   await container.get(FeatureRegistryToken).loadLater();
   const authentication = container.get(UserAuthenticationCubitToken);
@@ -142,5 +146,29 @@ describe("the Consult tab", () => {
     expect(await screen.findByText("fertilityHomeTabWindow 1")).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3 * CONSULT_REFRESH_MS));
     expect([w.asked("consultationTabWindow"), w.asked("fertilityHomeTabWindow")]).toEqual([2, 1]);
+  });
+
+  it("shows a session she has just booked at once, without waiting for the next refresh", async () => {
+    const w = await world();
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    show(
+      w.container,
+      <NavigatorContext value={new AppNavigator(() => null)}>
+        <FertilityTabScreen tab="consultation" />
+      </NavigatorContext>,
+    );
+    expect(await screen.findByText("consultationTabWindow 1")).toBeInTheDocument();
+    const slot = {
+      id: 1,
+      eventStartTimestamp: "2026-03-06T09:30:00",
+      eventEndTimestamp: "2026-03-06T10:00:00",
+      ledBy: "kavya@doctors.example",
+      eventDuration: 30,
+      eventTotalCapacity: 2,
+    };
+    const booking = w.container.get(FertilityConsultationCubitToken);
+    await act(() => booking.bookSlot("Dr. Kavya Menon", "Consultation", slot, "PT-1"));
+    expect(await screen.findByText("consultationTabWindow 2")).toBeInTheDocument();
+    expect(booking.state).toEqual({ type: "slotBooked" });
   });
 });

@@ -30,7 +30,8 @@ export class UserBackendClient {
       headers,
       body: JSON.stringify(body),
     });
-    await response.body?.cancel();
+    // Read to its end: a body cancelled half-way aborts the request, and the server may drop it.
+    await response.arrayBuffer().catch(() => undefined);
     return response.status;
   }
 }

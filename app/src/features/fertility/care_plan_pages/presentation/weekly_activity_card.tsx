@@ -142,6 +142,9 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
   const navigator = useNavigator();
   const context = useActionContext();
   const [picked, setPicked] = useState<string | null>(null);
+  // The task counts as done only once her photo is stored; a failed upload can be tried again.
+  const [upload, setUpload] = useState<"none" | "uploading" | "done" | "failed">("none");
+  const pending = useRef<{ file: File; week: string } | null>(null);
   const base = model.analyticsProperties;
   const latest = useRef(model);
   useLayoutEffect(() => {
@@ -157,6 +160,20 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
     );
   }, [container]);
   useEffect(() => () => void (picked && URL.revokeObjectURL(picked)), [picked]);
+
+  const uploadPhoto = async () => {
+    const photo = pending.current;
+    if (!photo) return;
+    setUpload("uploading");
+    const familyId = container.get(UserAuthenticationCubitToken).user.familyId;
+    const stored = await container
+      .get(FertilityUserCubitToken)
+      .handleUploadActivityImage(familyId, photo.file, photo.week)
+      .catch(() => false);
+    // A later pick has started its own upload: this one no longer speaks for the card.
+    if (pending.current !== photo || !context.isMounted()) return;
+    setUpload(stored ? "done" : "failed");
+  };
 
   const share = async () => {
     send(
@@ -192,10 +209,8 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
       : null;
     if (first) {
       setPicked(URL.createObjectURL(first));
-      const familyId = container.get(UserAuthenticationCubitToken).user.familyId;
-      void container
-        .get(FertilityUserCubitToken)
-        .handleUploadActivityImage(familyId, first, model.currentWeek);
+      pending.current = { file: first, week: model.currentWeek };
+      void uploadPhoto();
     }
     void openDietChat(navigator, {
       images: result.images,
@@ -214,7 +229,7 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
           <strong>{model.title}</strong>
           <span>{model.subtitle}</span>
           <button type="button" className={styles.activityButton} onClick={() => void share()}>
-            {picked ? (
+            {upload === "done" ? (
               <>
                 <span aria-hidden="true">👍</span> Task Completed
               </>
@@ -222,6 +237,11 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
               model.ctaText
             )}
           </button>
+          {upload === "uploading" ? (
+            <span role="status" className={styles.activityUploading}>
+              Uploading your photo…
+            </span>
+          ) : null}
         </div>
         {framed ? (
           <span className={styles.polaroid}>
@@ -236,6 +256,14 @@ export function WeeklyActivityCard({ model }: { model: WeeklyActivityCardModel }
           <CustomNetworkImage url={model.iconUrl} width={96} height={96} fit="contain" />
         )}
       </div>
+      {upload === "failed" ? (
+        <div role="alert" className={styles.activityUploadFailed}>
+          <span>Your activity photo couldn&apos;t be uploaded.</span>
+          <button type="button" className={styles.activityRetry} onClick={() => void uploadPhoto()}>
+            Retry
+          </button>
+        </div>
+      ) : null}
       <p className={styles.activityHint}>
         <span aria-hidden="true">✦</span> {model.description}
       </p>

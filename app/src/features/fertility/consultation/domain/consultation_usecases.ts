@@ -33,20 +33,21 @@ export class BookConsultation {
     });
     if (answer.isLeft()) return left(answer.value);
     const value = answer.value;
-    if (typeof value === "object" && value !== null && !Array.isArray(value)) {
-      const reply = value as Record<string, unknown>;
-      if (reply["result"] === "error") {
-        const message = text(reply["message"], "Booking failed");
-        return left(
-          GeneralFailure.serverError({
-            errorCode: text(reply["errorCode"], "BOOK_CONSULTATION_ERROR"),
-            technicalErrorMessage: message,
-            errorMessage: message,
-          }),
-        );
-      }
-    }
-    return right("Success");
+    const reply =
+      typeof value === "object" && value !== null && !Array.isArray(value)
+        ? (value as Record<string, unknown>)
+        : {};
+    // Only the server's own word that the slot is hers books it: an empty or unknown answer
+    // would set reminders for a consultation that may not exist.
+    if (reply["result"] === "success") return right("Success");
+    const message = text(reply["message"], "Booking failed");
+    return left(
+      GeneralFailure.serverError({
+        errorCode: text(reply["errorCode"], "BOOK_CONSULTATION_ERROR"),
+        technicalErrorMessage: message,
+        errorMessage: message,
+      }),
+    );
   }
 }
 

@@ -85,7 +85,7 @@ describe("the consultation holder", () => {
 
   it("still reports booked when storing the booking fails, so she does not book twice", async () => {
     const w = world(
-      () => json({}),
+      () => json({ result: "success" }),
       async () => Promise.reject(new Error("storage full")),
     );
     await w.cubit.bookSlot("Dr. Kavya Menon", "e", SLOT, "PT-1");
@@ -97,17 +97,25 @@ describe("the consultation holder", () => {
     ["an error with its message", json({ result: "error", message: "Slot full" }), "Slot full"],
     ["an error without one", json({ result: "error" }), "Booking failed"],
     ["a failed request", json({}, 500), "Something went wrong"],
-  ])("a booking answered with %s fails with its text", async (_, response, text) => {
-    const w = world(() => response);
-    await w.cubit.bookSlot("Dr. Kavya Menon", "e", SLOT, "PT-1");
-    expect(w.states).toEqual([{ type: "loading" }, { type: "failure", errorMessage: text }]);
-  });
-
-  it.each([[[]], ["ok"], [{ result: "pending" }]])("counts %j as booked", async (answer) => {
-    const w = world(() => json(answer));
+    ["an empty object", json({}), "Booking failed"],
+    ["an empty list", json([]), "Booking failed"],
+    ["a bare text", json("ok"), "Booking failed"],
+    ["a pending result", json({ result: "pending" }), "Booking failed"],
+    [
+      "an unconfirmed result with its message",
+      json({ result: "queued", message: "We will confirm your slot soon" }),
+      "We will confirm your slot soon",
+    ],
+  ])("a booking answered with %s is not booked and sets no reminder", async (_, response, text) => {
+    let stored = false;
+    const w = world(
+      () => response,
+      async () => void (stored = true),
+    );
     await w.cubit.bookSlot("Dr. Kavya Menon", "e", SLOT, "PT-1");
     await settle();
-    expect(w.states.at(-1)).toEqual({ type: "slotBooked" });
+    expect(w.states).toEqual([{ type: "loading" }, { type: "failure", errorMessage: text }]);
+    expect(stored).toBe(false);
   });
 
   it("uploads each report under files with her token and the encoded id", async () => {

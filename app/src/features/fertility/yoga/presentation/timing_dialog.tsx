@@ -137,13 +137,18 @@ export function YogaTimingPreferenceDialog({
         planned,
       );
       const userId = container.get(UserAuthenticationCubitToken).user.id;
-      await container
+      const stored = await container
         .get(SetTimePreferenceToken)
         .call(preferenceSeconds(set), userId)
         .catch(() => null);
-      if (model.onNext.length > 0) void run(model.onNext);
-      outcome =
-        set.length > 0 ? { summary: set.map((p) => p.label).join(" | ") } : { failed: true };
+      // Times she was told are saved must be saved: a refused write says so, and she can try again.
+      if (!stored || stored.isLeft()) {
+        outcome = { failed: true };
+      } else {
+        if (model.onNext.length > 0) void run(model.onNext);
+        outcome =
+          set.length > 0 ? { summary: set.map((p) => p.label).join(" | ") } : { failed: true };
+      }
     } catch {
       outcome = { failed: true };
     }

@@ -66,7 +66,7 @@ describe("her family's activity photo", () => {
       status: 200,
       body: { files: [PHOTO] },
     });
-    await cubit.handleUploadActivityImage("fam1", photo(), "week3");
+    expect(await cubit.handleUploadActivityImage("fam1", photo(), "week3")).toBe(true);
     expect(states).toEqual([{ type: "loading" }, { type: "initial" }]);
     expect((await activities()).data()).toMatchObject({ week3: PHOTO });
   });
@@ -77,7 +77,7 @@ describe("her family's activity photo", () => {
     ["an unreachable file service", "unreachable" as const],
   ])("that fails with %s leaves the holder in error with the general text", async (_, reply) => {
     const { cubit, states, activities } = await cubitOver(reply);
-    await cubit.handleUploadActivityImage("fam1", photo(), "week3");
+    expect(await cubit.handleUploadActivityImage("fam1", photo(), "week3")).toBe(false);
     expect(states).toEqual([
       { type: "loading" },
       { type: "error", errorMessage: SOMETHING_WENT_WRONG },

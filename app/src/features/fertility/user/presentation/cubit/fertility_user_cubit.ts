@@ -43,18 +43,22 @@ export class FertilityUserCubit extends Cubit<FertilityUserState> {
     this.emit({ type: "partnerConnected", partner });
   }
 
-  /** Callers start it without waiting: the upload's failures carry no text of their own. */
+  /** Answers whether the photo is stored; the upload's failures carry no text of their own. */
   async handleUploadActivityImage(
     familyId: string,
     image: File,
     activityKey: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.emit({ type: "loading" });
     const result = await this.uploadActivityImage
       .call(familyId, image, activityKey)
       .catch(() => null);
-    if (!result || result.isLeft()) return this.fail(result);
+    if (!result || result.isLeft()) {
+      this.fail(result);
+      return false;
+    }
     this.emit({ type: "initial" });
+    return true;
   }
 
   private fail(result: { value: GeneralFailure } | null): void {
