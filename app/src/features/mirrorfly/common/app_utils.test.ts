@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 const LONG = 100_000;
 const RealSegmenter = Intl.Segmenter;
+const intl = Intl as { Segmenter: typeof Intl.Segmenter };
 
 /** The browser's segmenter, counting how many are made and how many pieces are read. */
 function countingSegmenter() {
@@ -23,13 +24,13 @@ function countingSegmenter() {
       });
     }
   }
-  Intl.Segmenter = Counting;
+  intl.Segmenter = Counting;
   return counts;
 }
 
 describe("an avatar's initials of a long name", () => {
   afterEach(() => {
-    Intl.Segmenter = RealSegmenter;
+    intl.Segmenter = RealSegmenter;
     vi.resetModules();
   });
 
