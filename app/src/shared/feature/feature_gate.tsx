@@ -4,6 +4,7 @@ import type { NamedRoutes } from "../../core/navigation/named_routes";
 import { EzLoadingIndicator } from "../../core/widgets/animations/ez_loading_indicator";
 import { FullPageLoader } from "../../core/widgets/animations/full_page_loader";
 import type { ScreenCubit } from "../sdui/presentation/cubit/screen_cubit";
+import { FallbackErrorComponent } from "../sdui/presentation/widgets/error_component";
 import type {
   AppBarKind,
   ComponentKind,
@@ -132,7 +133,10 @@ function Owner<V>({
 
 type ComponentBuilder<K extends ComponentKind> = ComponentView<K>;
 
-/** The mapper's builder for a component kind a feature shows. */
+/**
+ * The mapper's builder for a component kind a feature shows. A kind no feature shows gets the
+ * fallback notice: that is the server's news, not a fault of the page, so nothing is thrown.
+ */
 export function featureComponent<K extends ComponentKind>(kind: K): ComponentBuilder<K> {
   return (model, screenCubit) => (
     <Owner
@@ -140,6 +144,7 @@ export function featureComponent<K extends ComponentKind>(kind: K): ComponentBui
       what={`"${kind}"`}
       loader={<EzLoadingIndicator />}
       render={(view) => (view as ComponentView<K>)(model, screenCubit)}
+      missing={<FallbackErrorComponent />}
     />
   );
 }

@@ -16,6 +16,7 @@ export const consultationFeature = defineFeature({
       "fertilityConsultationView",
       "fertilityConsultationCard",
       "preConsultationView",
+      "errorView",
       "fertilityCoachesList",
       "workshopSection",
       "fertilityWorkshopList",

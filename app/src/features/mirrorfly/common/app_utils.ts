@@ -26,23 +26,34 @@ export function getMapImageUrl(host: string, key: string, latitude: number, long
   return `https://${host}/maps/api/staticmap?center=${at}&zoom=13&size=300x200&markers=color:red|${at}&key=${key}`;
 }
 
-const segmenter = typeof Intl.Segmenter === "function" ? new Intl.Segmenter() : null;
+let segmenter: Intl.Segmenter | null | undefined;
 
-/** Characters as a reader sees them: an emoji or a conjunct stays whole. */
-function graphemes(text: string): string[] {
-  if (!segmenter) return Array.from(text);
-  return Array.from(segmenter.segment(text), (s) => s.segment);
+/** The first `count` characters as a reader sees them: an emoji or a conjunct stays whole. */
+function firstGraphemes(text: string, count: number): string[] {
+  segmenter ??= typeof Intl.Segmenter === "function" ? new Intl.Segmenter() : null;
+  const found: string[] = [];
+  // Both walks stop after `count`, so a long name costs no more than a short one.
+  const all = segmenter ? segmenter.segment(text) : text;
+  for (const piece of all) {
+    found.push(typeof piece === "string" ? piece : piece.segment);
+    if (found.length === count) break;
+  }
+  return found;
 }
 
 /** An avatar's initials: the first letters of the first two words, else the first two letters. */
 export function initialsOf(name: string): string {
-  if (graphemes(name).length < 2) return name;
+  const firstTwo = firstGraphemes(name, 2);
+  if (firstTwo.length < 2) return name;
   const trimmed = name.trim();
-  if (trimmed.includes(" ")) {
-    const [first = "", second = ""] = trimmed.split(" ");
-    return ((graphemes(first)[0] ?? "") + (graphemes(second)[0] ?? "")).toUpperCase();
+  const space = trimmed.indexOf(" ");
+  if (space >= 0) {
+    const afterSecond = trimmed.indexOf(" ", space + 1);
+    const second = trimmed.slice(space + 1, afterSecond < 0 ? undefined : afterSecond);
+    const first = firstGraphemes(trimmed.slice(0, space), 1)[0] ?? "";
+    return (first + (firstGraphemes(second, 1)[0] ?? "")).toUpperCase();
   }
-  return graphemes(name).slice(0, 2).join("").toUpperCase();
+  return firstTwo.join("").toUpperCase();
 }
 
 /** One of 42 colours for a name, the same every time; black for her own label. */

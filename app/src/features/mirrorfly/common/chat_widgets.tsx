@@ -6,14 +6,14 @@ import styles from "./chat_common.module.css";
 export function HighlightedText(props: { readonly text: string; readonly search: string }) {
   const { text, search } = props;
   const at = search.trim() === "" ? -1 : text.toLowerCase().indexOf(search.trim().toLowerCase());
-  if (at < 0) return <>{text}</>;
+  if (at < 0) return <bdi>{text}</bdi>;
   const end = at + search.trim().length;
   return (
-    <>
+    <bdi>
       {text.slice(0, at)}
       <mark className={styles.match}>{text.slice(at, end)}</mark>
       {text.slice(end)}
-    </>
+    </bdi>
   );
 }
 

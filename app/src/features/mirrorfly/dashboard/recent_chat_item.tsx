@@ -149,7 +149,11 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
       (kind !== "NOTIFICATION" || last.text === " added you");
     second = (
       <>
-        {showSender && <span className={styles.sender}>{last.sender}: </span>}
+        {showSender && (
+          <span className={styles.sender}>
+            <bdi>{last.sender}</bdi>:{" "}
+          </span>
+        )}
         {icon && <ChatIcon name={icon} size={14} className={styles.kindIcon} />}
         <HighlightedText
           text={label || (last?.text ?? chat.lastMessageContent)}

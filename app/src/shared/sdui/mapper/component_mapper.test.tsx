@@ -7,6 +7,7 @@ import { recordingScreenCubit, windowModel } from "../testing/pipeline_harness";
 import { getComponentFromModel, isParentingYogaRoute } from "./component_mapper";
 import { fertilityTestScreen } from "../testing/fertility_test_screens";
 import { ContainerProvider } from "../../../core/di/container_context";
+import { toolkitErrors } from "../../../core/services/toolkit_errors";
 import type { SubsystemModule } from "../../../core/di/registration";
 import { defineFeature, type Feature } from "../../feature/feature";
 import { containerWithFeatures } from "../../feature/feature_testing";
@@ -165,9 +166,18 @@ describe("getComponentFromModel", () => {
     },
   );
 
-  it("shows the fallback notice for a kind whose view is not built yet", () => {
-    show(model(laterFeatureCard));
+  it.each([
+    ["a later feature's card", laterFeatureCard],
+    [
+      "a fertility page's error state",
+      { errorImageUrl: "/e.svg", errorMessage: "Not loaded", runtimeType: "errorView" },
+    ],
+  ])("shows the fallback notice for %s no feature shows, and reports nothing", (_, json) => {
+    const report = vi.spyOn(toolkitErrors, "report");
+    show(model({ text: "Before", runtimeType: "text" }), model(json));
+    expect(screen.getByText("Before")).toBeInTheDocument();
     expect(screen.getByText("Something went wrong!")).toBeInTheDocument();
+    expect(report).not.toHaveBeenCalled();
   });
 
   it("shows the fallback notice for each fertility and parenting kind, whose views come later", () => {

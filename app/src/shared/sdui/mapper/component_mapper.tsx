@@ -1,12 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { toolkitErrors } from "../../../core/services/toolkit_errors";
 import {
-  GenericComponentModel,
-  madeMember,
+  type GenericComponentModel,
   type GenericComponentFamilies,
   type GenericComponentKinds,
 } from "ui_models/base";
-import type { ErrorModel } from "ui_models";
 import { resolveSduiTextStyle } from "../../../core/widgets/ez/typography/resolve_sdui_text_style";
 import { PrimarySecondaryCtaButtons, NotifierCardUi } from "../../../core/widgets/cta/cta_widgets";
 import { FullWidthStrokeButton } from "../../../core/widgets/ez/buttons/fixed_buttons";
@@ -87,7 +85,13 @@ import {
   VypOfferingCard,
   YogaTypesCoverGridUi,
 } from "../presentation/templates/deferred_templates";
-import { ErrorComponent } from "../presentation/widgets/error_component";
+import { ErrorComponent, fallbackErrorModel } from "../presentation/widgets/error_component";
+
+export {
+  FALLBACK_ERROR_MESSAGE,
+  FALLBACK_ERROR_TITLE,
+  fallbackErrorModel,
+} from "../presentation/widgets/error_component";
 import { featureComponent } from "../../feature/feature_gate";
 import { UiOverlaysWidgets } from "../presentation/widgets/ui_overlays_widgets";
 import {
@@ -112,23 +116,6 @@ import {
   TitleWidget,
   TwoColumnTagTextSection,
 } from "../presentation/widgets/text_templates";
-
-export const FALLBACK_ERROR_TITLE = "Something went wrong!";
-export const FALLBACK_ERROR_MESSAGE =
-  "Please make sure you have the latest version of the app and try again.";
-
-let fallbackComponent: ErrorModel | undefined;
-
-/**
- * What a component shows when its view cannot be made. Made through the union on first
- * use: there is a component to show only once the kinds are in.
- */
-export function fallbackErrorModel(): ErrorModel {
-  return (fallbackComponent ??= madeMember(GenericComponentModel, "errorModel", {
-    title: FALLBACK_ERROR_TITLE,
-    message: FALLBACK_ERROR_MESSAGE,
-  }) as ErrorModel);
-}
 
 /** Whether the screen the holder last loaded is a parenting yoga screen. */
 export function isParentingYogaRoute(screenCubit: ScreenCubit): boolean {

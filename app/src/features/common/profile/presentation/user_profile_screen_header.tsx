@@ -58,7 +58,9 @@ export function UserProfileScreenHeader({ now = () => new Date() }: { now?: () =
       )}
       <div className={styles.headerText}>
         <div className={styles.nameRow}>
-          <h2 className={styles.name}>{user.name}</h2>
+          <h2 className={styles.name} dir="auto">
+            {user.name}
+          </h2>
           <button type="button" className={styles.editButton} onClick={editName}>
             {texts.getLocalizedValue("editProfile")}
           </button>

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { GenericScreenModel } from "ui_models";
 import "ui_models/fertility";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContainerProvider } from "../../../../core/di/container_context";
+import { toolkitErrors } from "../../../../core/services/toolkit_errors";
 import { right } from "../../../../core/model/either";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { NavigatorView } from "../../../../core/navigation/navigator_view";
@@ -161,5 +162,22 @@ describe("the workshop views", () => {
   it("shows a workshop's date in India Standard Time", async () => {
     await show({ workshops: [workshop()], runtimeType: "fertilityWorkshopList" });
     expect(await screen.findByText("5 Mar, Thursday | 6:30 PM")).toBeInTheDocument();
+  });
+});
+
+describe("a fertility page's error state", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("shows the placeholder, whatever the model holds, and reports nothing", async () => {
+    const report = vi.spyOn(toolkitErrors, "report");
+    await show({
+      errorImageUrl: "/media/images/not-there.svg",
+      errorMessage: "Could not load your care plan",
+      runtimeType: "errorView",
+    });
+    expect(await screen.findByRole("img", { name: "Content unavailable" })).toBeInTheDocument();
+    expect(screen.queryByText("Could not load your care plan")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(report).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { FertilitySduiError } from "../../../../core/widgets/fertility/fertility_widgets";
 import { FertilityConsultationBookingView } from "./booking_view";
 import {
   FertilityCoachesList,
@@ -20,6 +21,8 @@ export const views = {
   fertilityConsultationView: FertilityConsultationView,
   fertilityConsultationCard: FertilityConsultationHomePageCard,
   preConsultationView: PreObConsultation,
+  // A fertility page's error state: a fixed placeholder, whatever the model holds.
+  errorView: FertilitySduiError,
   fertilityCoachesList: FertilityCoachesList,
   workshopSection: SessionSection,
   fertilityWorkshopList: FertilityWorkshopList,

@@ -161,7 +161,9 @@ function Conversation({ controller }: { controller: ChatController }) {
               });
             }}
           >
-            <h1 className={styles.title}>{profileName(profile)}</h1>
+            <h1 className={styles.title} dir="auto">
+              {profileName(profile)}
+            </h1>
             {participants ? (
               <span className={styles.subtitle}>{participants}</span>
             ) : subtitle ? (

@@ -71,7 +71,11 @@ function BuiltText({ controller, text, ids, viewKey }: CustomTextProps) {
       live = false;
     };
   }, [controller, ids, key, pieces, text, viewKey]);
-  return <Pieces pieces={pieces ?? []} />;
+  return (
+    <bdi>
+      <Pieces pieces={pieces ?? []} />
+    </bdi>
+  );
 }
 
 const TICKS = { A: "acknowledged", D: "delivered", S: "seen", N: "unsent" } as const;

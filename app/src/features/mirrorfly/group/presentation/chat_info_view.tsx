@@ -49,7 +49,11 @@ function ChatInfoView({ controller: c }: { readonly controller: ChatInfoControll
     >
       <header className={`${styles.bar} ${expanded ? styles.barExpanded : ""}`}>
         <BarButton label="Back" icon="back" onTap={() => navigator.pop()} />
-        {!expanded && <h1 className={chatStyles.actionTitle}>{name}</h1>}
+        {!expanded && (
+          <h1 className={chatStyles.actionTitle} dir="auto">
+            {name}
+          </h1>
+        )}
       </header>
       <section className={styles.header}>
         <button
@@ -71,7 +75,9 @@ function ChatInfoView({ controller: c }: { readonly controller: ChatInfoControll
         </button>
         {expanded && (
           <div className={styles.titles}>
-            <h2 className={styles.name}>{name}</h2>
+            <h2 className={styles.name} dir="auto">
+              {name}
+            </h2>
             <span className={styles.lastSeen}>{s.lastSeen}</span>
           </div>
         )}

@@ -1,4 +1,5 @@
 import type { ErrorModel } from "ui_models";
+import { GenericComponentModel, madeMember } from "ui_models/base";
 import { EzText } from "../../../../core/widgets/ez/atoms/ez_text";
 import { IconView, type IconGlyph } from "../../../../core/widgets/ez/atoms/ez_icons";
 import { TitleTextTheme } from "../../../../core/widgets/ez/typography/ez_text_style";
@@ -6,6 +7,23 @@ import { Palette } from "../../../../core/widgets/ez/colors/palette";
 
 export const ERROR_COMPONENT_DEFAULT_MESSAGE =
   "Some error occurred while loading the cards. Please try reopening the app or contact us via Message Us Section.";
+
+export const FALLBACK_ERROR_TITLE = "Something went wrong!";
+export const FALLBACK_ERROR_MESSAGE =
+  "Please make sure you have the latest version of the app and try again.";
+
+let fallbackComponent: ErrorModel | undefined;
+
+/**
+ * What a component shows when its view cannot be made. Made through the union on first
+ * use: there is a component to show only once the kinds are in.
+ */
+export function fallbackErrorModel(): ErrorModel {
+  return (fallbackComponent ??= madeMember(GenericComponentModel, "errorModel", {
+    title: FALLBACK_ERROR_TITLE,
+    message: FALLBACK_ERROR_MESSAGE,
+  }) as ErrorModel);
+}
 
 const errorOutline: IconGlyph = {
   name: "error_outline",
@@ -38,4 +56,9 @@ export function ErrorComponent({ model }: { model: ErrorModel }) {
       </div>
     </div>
   );
+}
+
+/** The notice in place of a component that cannot show. */
+export function FallbackErrorComponent() {
+  return <ErrorComponent model={fallbackErrorModel()} />;
 }

@@ -17,7 +17,7 @@ export function CommentCard({ comment, post }: { comment: FeedComment; post: Fee
       <div className={styles.commentColumn}>
         <div className={styles.commentBubble}>
           <span className={styles.commentName}>
-            {comment.userName}
+            <bdi>{comment.userName}</bdi>
             {comment.isDoctor ? <ExpertBadge /> : null}
           </span>
           <span className={styles.subtitle}>{commentSubtitle(comment)}</span>

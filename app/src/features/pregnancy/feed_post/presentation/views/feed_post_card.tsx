@@ -119,7 +119,7 @@ export function FeedPostHeader({
     <header className={styles.header}>
       <UserProfilePicture url={post.profilePic} isPremium={post.isUserPremium} />
       <div className={styles.headerText}>
-        <span className={styles.authorName}>{post.userName}</span>
+        <bdi className={styles.authorName}>{post.userName}</bdi>
         {post.userName !== BRAND_ACCOUNT_NAME ? (
           <span className={styles.subtitle}>{postSubtitle(post)}</span>
         ) : null}
@@ -176,7 +176,7 @@ export function FeedPostBodyContent(props: FeedPostCardProps) {
     const shown = shownText(text, isFullPostView);
     if (shown.cut)
       return (
-        <p className={`${styles.postText} ${styles.inset16}`}>
+        <p className={`${styles.postText} ${styles.inset16}`} dir="auto">
           {shown.text}
           <span className={styles.viewMore}> ...view more</span>
         </p>

@@ -188,7 +188,7 @@ export function NoCommentBanner({ show, authorName }: { show: boolean; authorNam
       <div className={styles.noCommentCard} role="note">
         <NoCommentIcon />
         <span className={styles.bodyText3}>
-          Only {authorName} and Tarvi Experts can comment on this post
+          Only <bdi>{authorName}</bdi> and Tarvi Experts can comment on this post
         </span>
         <button
           type="button"

@@ -12,7 +12,7 @@ export function LinkifiedText({
   className?: string;
 }) {
   return (
-    <p className={className}>
+    <p className={className} dir="auto">
       {linkify(text).map((piece, at) =>
         piece.kind === "text" ? (
           <span key={at}>{piece.text}</span>
