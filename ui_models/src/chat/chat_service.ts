@@ -683,6 +683,7 @@ export class ChatService {
 
   markUnread(me: string, jids: readonly string[]): ChatAnswer {
     for (const jid of jids) this.#settingsOf(me, jid).markedUnread = true;
+    this.#commit([]);
     return ok();
   }
 
