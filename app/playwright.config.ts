@@ -1,5 +1,7 @@
 import { execFileSync } from "node:child_process";
-import { availableParallelism } from "node:os";
+import { mkdtempSync } from "node:fs";
+import { availableParallelism, tmpdir } from "node:os";
+import path from "node:path";
 import { defineConfig } from "@playwright/test";
 // @ts-expect-error plain JavaScript helper shared with the test runner
 import { findChromium, CHROMIUM_MISSING } from "../scripts/find_chromium.mjs";
@@ -26,6 +28,10 @@ const [appPort, backendPort, buildPort, buildBackendPort] = portNames.map((name)
   Number(process.env[name]),
 ) as [number, number, number, number];
 const baseURL = `http://127.0.0.1:${appPort}`;
+// The backend of `npm start` keeps its data in a folder of this run's own, started empty, so
+// no run sees another's chats, uploads or bookings; the teardown removes it.
+process.env["E2E_DATA_DIR"] ??= mkdtempSync(path.join(tmpdir(), "companion-e2e-"));
+const dataDir = process.env["E2E_DATA_DIR"];
 // The production build, under its content security policy, on ports of its own.
 const buildURL = `http://127.0.0.1:${buildPort}`;
 // The servers end when this runner does, even one killed before it could stop them.
@@ -34,6 +40,9 @@ const productionTests = "**/production_build.e2e.ts";
 // The backends serve the tests' own screens too (wiring rows above her home, failing and
 // slow windows); `npm start` never does.
 const testScreens = { DEV_BACKEND_TEST_SCREENS: "1" };
+// Some walks set the page's clock back to this morning, and the sign-in stand-in dates her
+// ID tokens by that clock: the backends take a token up to a day past its expiry.
+const tokenLeeway = { DEV_BACKEND_TOKEN_LEEWAY_MS: String(24 * 60 * 60 * 1000) };
 
 export default defineConfig({
   testDir: "./e2e",
@@ -46,6 +55,7 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 20_000 },
   reporter: [["list"], ["json", { outputFile: "../.test-output/playwright.json" }]],
+  globalTeardown: "./e2e/remove_data_dir.ts",
   use: {
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -72,7 +82,7 @@ export default defineConfig({
   webServer: [
     {
       // The same set-up as `npm start`, on ports of its own.
-      command: "npm start",
+      command: "npm start -- --fresh",
       cwd: "..",
       url: baseURL,
       reuseExistingServer: false,
@@ -81,7 +91,9 @@ export default defineConfig({
         PORT: String(appPort),
         BACKEND_PORT: String(backendPort),
         EXIT_WITH_PID: exitWithPid,
+        DEV_BACKEND_DATA_DIR: dataDir,
         ...testScreens,
+        ...tokenLeeway,
       },
       stdout: "ignore",
       stderr: "pipe",
@@ -98,6 +110,7 @@ export default defineConfig({
         BACKEND_PORT: String(buildBackendPort),
         EXIT_WITH_PID: exitWithPid,
         ...testScreens,
+        ...tokenLeeway,
       },
       stdout: "ignore",
       stderr: "pipe",

@@ -1,5 +1,6 @@
 // Starts the local backend and the Vite dev server together on 127.0.0.1.
 import { spawn } from "node:child_process";
+import { existsSync, readdirSync, rmSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
 import { waitForPort } from "./wait_for_port.mjs";
@@ -13,13 +14,25 @@ const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 process.env.BACKEND_PORT = String(backendPort);
 // The demo's expert signs in at this domain; a real build names its own staff domain.
 process.env.VITE_STAFF_EMAIL_DOMAIN ??= "doctors.example";
+// What the backend is told (chats, uploads, records, bookings) is kept here across restarts;
+// `npm start -- --fresh` (or DEV_BACKEND_FRESH=1) empties it first, once, before the backend starts.
+const dataDir = path.resolve(root, process.env.DEV_BACKEND_DATA_DIR || "dev_backend/.data");
+if (process.argv.includes("--fresh") || process.env.DEV_BACKEND_FRESH === "1") {
+  // Only a folder the backend made (it leaves its mark there) or an empty one is emptied.
+  const ours = !existsSync(dataDir) || existsSync(path.join(dataDir, ".dev-backend-data"));
+  if (!ours && readdirSync(dataDir).length > 0) {
+    console.error(`Not starting fresh: ${dataDir} is not the backend's data folder`);
+    process.exit(1);
+  }
+  rmSync(dataDir, { recursive: true, force: true });
+}
 
 // Restarted whenever it stops, so the dev server (and the page she has open) outlives it.
 const backend = superviseBackend({
   start: () =>
     spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
       cwd: path.join(root, "dev_backend"),
-      env: { ...process.env, BACKEND_PORT: String(backendPort) },
+      env: { ...process.env, BACKEND_PORT: String(backendPort), DEV_BACKEND_DATA_DIR: dataDir },
       // The channel closes when this process ends, however it ends, and the backend with it.
       stdio: ["inherit", "inherit", "inherit", "ipc"],
     }),
@@ -46,7 +59,7 @@ try {
   });
   await server.listen();
   console.log(
-    `\n  App running: http://${host}:${appPort}/  (backend on http://${host}:${backendPort})\n`,
+    `\n  App running: http://${host}:${appPort}/  (backend on http://${host}:${backendPort}, data in ${dataDir})\n`,
   );
 } catch (error) {
   console.error(error);

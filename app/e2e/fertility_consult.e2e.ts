@@ -22,7 +22,8 @@ function slotStart(days: number, hours: number, minutes: number): string {
 /** A token of another person, as the local backend reads one. */
 function otherToken(uid: string): string {
   const part = (o: object) => Buffer.from(JSON.stringify(o)).toString("base64url");
-  return `${part({ alg: "none" })}.${part({ sub: uid })}.`;
+  const exp = Math.floor(Date.now() / 1000) + 3600;
+  return `${part({ alg: "none" })}.${part({ sub: uid, exp })}.`;
 }
 
 async function openBooking(page: Page): Promise<void> {

@@ -1,11 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createBackend } from "./app";
-import { FAIL_NEXT_DELETION_REQUEST } from "./account_handlers";
+import { bearerUid, FAIL_NEXT_DELETION_REQUEST, TOKEN_LEEWAY_ENV } from "./account_handlers";
 import { defaultHandlers } from "./handlers";
+import { standInIdToken } from "./chat/chat_peer";
 import { BROWSER_COOKIE, UserRecords } from "./user_records";
 
-const token = (claims: Record<string, unknown>) =>
-  `${Buffer.from('{"alg":"none"}').toString("base64url")}.${Buffer.from(JSON.stringify(claims)).toString("base64url")}.`;
+const token = (claims: Record<string, unknown>) => standInIdToken("", claims);
 const asha = `Bearer ${token({ sub: "uid-asha" })}`;
 
 function post(url: string, body: unknown, authorization?: string) {
@@ -16,6 +16,41 @@ function post(url: string, body: unknown, authorization?: string) {
     headers: authorization ? { authorization } : {},
   });
 }
+
+describe("the bearer's ID token", () => {
+  const NOW = Date.UTC(2026, 2, 5, 12);
+  const at = (exp: unknown) =>
+    new Headers({ authorization: `Bearer ${token({ sub: "uid-asha", exp })}` });
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ["one that lives on", NOW / 1000 + 60, "uid-asha"],
+    ["one whose time ran out", NOW / 1000 - 1, null],
+    ["one that expires this very second", NOW / 1000, null],
+    ["one without an expiry", undefined, null],
+    ["one whose expiry is not a number", String(NOW / 1000 + 60), null],
+  ])("names her for %s", (_, exp, uid) => {
+    expect(bearerUid(at(exp), NOW)).toBe(uid);
+  });
+
+  it("takes a token past its expiry only within the leeway a setting gives", () => {
+    vi.stubEnv(TOKEN_LEEWAY_ENV, String(10 * 60_000));
+    expect(bearerUid(at(NOW / 1000 - 9 * 60), NOW)).toBe("uid-asha");
+    expect(bearerUid(at(NOW / 1000 - 11 * 60), NOW)).toBeNull();
+  });
+
+  it("is refused by the file service and the data requests once expired", async () => {
+    const expired = `Bearer ${token({ sub: "uid-asha", exp: Math.floor(Date.now() / 1000) - 5 })}`;
+    expect((await post("/v1/data/delete-user-account", {}, expired)).status).toBe(401);
+    const app = createBackend({ ...defaultHandlers(), log: () => undefined });
+    const upload = await app.request("/api/v1/file/upload-multiple", {
+      method: "POST",
+      headers: { authorization: expired },
+      body: new FormData(),
+    });
+    expect(upload.status).toBe(401);
+  });
+});
 
 describe("the account handlers", () => {
   it.each([

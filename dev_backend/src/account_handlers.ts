@@ -4,19 +4,40 @@ import type { UserRecords } from "./user_records";
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 
 /**
- * The uid of the bearer token. The local sign-in issues unsigned tokens, so
- * this backend only reads them; a real one verifies the signature first.
+ * How long past its "exp" a token still passes: none unless set. The browser tests set it, as
+ * they move the page's clock (by which the sign-in stand-in dates her tokens) back to the
+ * morning of the day.
  */
-export function bearerUid(headers: Headers): string | null {
+export const TOKEN_LEEWAY_ENV = "DEV_BACKEND_TOKEN_LEEWAY_MS";
+const tokenLeewayMs = () => Math.max(0, Number(process.env[TOKEN_LEEWAY_ENV] ?? 0) || 0);
+
+/**
+ * The claims of the bearer token while it lives; null when there is none, it is not one, or
+ * its "exp" has passed. The local sign-in issues unsigned tokens, so this backend only reads
+ * them; a real one verifies the signature first.
+ */
+export function bearerClaims(
+  headers: Headers,
+  nowMs: number = Date.now(),
+): Readonly<Record<string, unknown>> | null {
   const match = /^Bearer ([\w-]+)\.([\w-]+)\.[\w-]*$/.exec(headers.get("authorization") ?? "");
   if (!match?.[2]) return null;
   try {
     const claims: unknown = JSON.parse(Buffer.from(match[2], "base64url").toString("utf8"));
-    const sub = (claims as Record<string, unknown> | null)?.["sub"];
-    return typeof sub === "string" && sub !== "" ? sub : null;
+    if (typeof claims !== "object" || claims === null) return null;
+    const exp = (claims as Record<string, unknown>)["exp"];
+    return typeof exp === "number" && exp * 1000 > nowMs - tokenLeewayMs()
+      ? (claims as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
+}
+
+/** The uid of the bearer token while it lives (see `bearerClaims`). */
+export function bearerUid(headers: Headers, nowMs?: number): string | null {
+  const sub = bearerClaims(headers, nowMs)?.["sub"];
+  return typeof sub === "string" && sub !== "" ? sub : null;
 }
 
 /** One cookie of the request; null when it sends none of that name. */

@@ -13,6 +13,7 @@ import { loadFixtureDir } from "./fixtures";
 import { loadMediaDir, mediaResponse } from "./media";
 import { CHAT_MEDIA_PATH, type ChatBackend } from "./chat/chat_backend";
 import { MAX_CHAT_MEDIA_BYTES } from "./chat/chat_media";
+import type { BackendStore } from "./store";
 import type { UserRecords } from "./user_records";
 
 /** What a handler gets: the route name and the parsed request body (null when absent). */
@@ -37,6 +38,8 @@ export interface BackendOptions {
   readonly apiHandlers?: ReadonlyMap<string, BackendHandler>;
   /** The users' records the file service finds her family in; no file service without them. */
   readonly records?: UserRecords;
+  /** Where what the backend is told is kept; in memory when absent. */
+  readonly store?: BackendStore;
   readonly log?: (line: string) => void;
   /** The chat service, whose media files this serves; its socket is the server's upgrade. */
   readonly chat?: ChatBackend;
@@ -127,7 +130,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
           ? chatMediaLimit
           : jsonLimit)(c, next),
   );
-  if (options.records) mountFileService(app, options.records);
+  if (options.records) mountFileService(app, options.records, { store: options.store });
   mountConsultationService(app);
 
   const serve =

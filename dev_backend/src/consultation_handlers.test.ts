@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { createBackend } from "./app";
 import { MAX_REPORT_BYTES, PRESCRIPTION_PATH, UPLOAD_REPORTS_PATH } from "./consultation_handlers";
 import { defaultHandlers } from "./handlers";
+import { standInIdToken } from "./chat/chat_peer";
 
-const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
 const bearer = (uid: string) => ({
-  authorization: `Bearer ${part({ alg: "none" })}.${part({ sub: uid })}.`,
+  authorization: `Bearer ${standInIdToken(uid)}`,
 });
 const NOW = new Date(2026, 2, 5, 12, 0);
 

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import type { BackendHandler } from "./app";
 import { bearerUid } from "./account_handlers";
 import { loadFixtureDir } from "./fixtures";
+import { memoryStore, readJson, type BackendStore } from "./store";
 
 /** Where her test reports go up, followed by her patient id. */
 export const UPLOAD_REPORTS_PATH = "/api/v1/workflows/upload-reports/";
@@ -42,6 +43,13 @@ interface Booking {
   readonly ledBy: string;
 }
 
+/** The seats taken per slot start and each user's booking, as the store keeps them. */
+interface KeptBookings {
+  readonly booked: Record<string, string[]>;
+  readonly bookings: Record<string, Booking>;
+}
+const BOOKINGS_KEY = "consultation-bookings";
+
 /** Puts today's dates into a template: "{{day+N HH:MM}}" becomes that day's local time. */
 function dated(template: unknown, now: Date): unknown {
   const text = JSON.stringify(template).replace(
@@ -62,9 +70,20 @@ function dated(template: unknown, now: Date): unknown {
 export function consultationHandlers(
   now: () => Date = () => new Date(),
   fixtures: ReadonlyMap<string, unknown> = loadFixtureDir(fixturesDir),
+  store: BackendStore = memoryStore(),
 ) {
-  const booked = new Map<string, Set<string>>();
-  const bookings = new Map<string, Booking>();
+  const kept = readJson<KeptBookings>(store, BOOKINGS_KEY);
+  const booked = new Map(
+    Object.entries(kept?.booked ?? {}).map(([at, uids]) => [at, new Set(uids)]),
+  );
+  const bookings = new Map(Object.entries(kept?.bookings ?? {}));
+  const saveBookings = () => {
+    const toKeep: KeptBookings = {
+      booked: Object.fromEntries([...booked].map(([at, uids]) => [at, [...uids]])),
+      bookings: Object.fromEntries(bookings),
+    };
+    store.write(BOOKINGS_KEY, JSON.stringify(toKeep));
+  };
   const fixture = (name: string) => dated(fixtures.get(name), now()) as Json;
 
   /** The next four days' slots, each with the seats still free. */
@@ -213,6 +232,7 @@ export function consultationHandlers(
           end: typeof end === "string" ? end : "",
           ledBy: String(field(body, "led_by") ?? ""),
         });
+        saveBookings();
         return Response.json({ result: "success", message: "Your consultation is booked" });
       },
     ],

@@ -3,8 +3,9 @@ import { GarbhaSanskarWorkshopPopupModel } from "ui_models";
 import { createBackend } from "./app";
 import { WORKSHOP_CONTENT_COOKIE } from "./course_handlers";
 import { defaultHandlers } from "./handlers";
+import { standInIdToken } from "./chat/chat_peer";
 
-const token = `${Buffer.from('{"alg":"none"}').toString("base64url")}.${Buffer.from(JSON.stringify({ sub: "uid-asha" })).toString("base64url")}.`;
+const token = standInIdToken("uid-asha");
 
 async function ask(body: unknown, headers: Record<string, string>) {
   const app = createBackend({ ...defaultHandlers({ slowWindowDelayMs: 0 }), log: () => undefined });

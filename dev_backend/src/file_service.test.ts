@@ -4,9 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createBackend } from "./app";
 import { MAX_PHOTO_BYTES, STORED_FILE_PATH, UPLOAD_MULTIPLE_PATH } from "./file_service";
 import { BROWSER_COOKIE, UserRecords } from "./user_records";
+import { standInIdToken } from "./chat/chat_peer";
 
-const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
-const tokenOf = (uid: string) => `${part({ alg: "none" })}.${part({ sub: uid })}.`;
+const tokenOf = (uid: string) => standInIdToken(uid);
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0];

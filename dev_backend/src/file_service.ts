@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { bearerUid } from "./account_handlers";
+import { memoryStore, readJson, type BackendStore } from "./store";
 import type { UserRecords } from "./user_records";
 
 /** Where the app posts a family's activity photos. */
@@ -10,11 +11,13 @@ export const STORED_FILE_PATH = "/api/v1/file/stored";
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 // The form's boundaries and its one text field on top of the photo.
 export const MAX_UPLOAD_BODY_BYTES = MAX_PHOTO_BYTES + 64 * 1024;
-// Old photos make way once this many are held: the store lives in memory.
+// Old photos make way once this many are held.
 const MAX_STORED = 200;
+/** The stored photos' types and folders by name, oldest first; the bytes are kept beside. */
+const INDEX_KEY = "file-service";
+const fileKey = (name: string) => `${INDEX_KEY}/${name}`;
 
 interface StoredFile {
-  readonly bytes: Uint8Array;
   readonly contentType: string;
   readonly folder: string;
 }
@@ -53,9 +56,15 @@ function familyFolder(records: UserRecords, headers: Headers, now: Date): string
 export function mountFileService(
   app: Hono,
   records: UserRecords,
-  now: () => Date = () => new Date(),
+  {
+    now = () => new Date(),
+    store = memoryStore(),
+  }: { now?: () => Date; store?: BackendStore } = {},
 ): void {
-  const stored = new Map<string, StoredFile>();
+  const stored = new Map(
+    Object.entries(readJson<Record<string, StoredFile>>(store, INDEX_KEY) ?? {}),
+  );
+  const saveIndex = () => store.write(INDEX_KEY, JSON.stringify(Object.fromEntries(stored)));
 
   app.post(UPLOAD_MULTIPLE_PATH, async (c) => {
     const headers = c.req.raw.headers;
@@ -82,16 +91,24 @@ export function mountFileService(
     const type = sniffImage(bytes);
     if (!type) return fail(c, 415, "Send a JPEG, PNG or WebP photo");
     const name = `${randomUUID()}.${type.extension}`;
-    stored.set(name, { bytes, contentType: type.contentType, folder });
-    while (stored.size > MAX_STORED) stored.delete(stored.keys().next().value!);
+    store.writeBytes(fileKey(name), bytes);
+    stored.set(name, { contentType: type.contentType, folder });
+    while (stored.size > MAX_STORED) {
+      const oldest = stored.keys().next().value!;
+      stored.delete(oldest);
+      store.remove(fileKey(oldest));
+    }
+    saveIndex();
     const url = new URL(`${STORED_FILE_PATH}/${name}`, c.req.url).toString();
     return c.json({ files: [url] });
   });
 
   app.get(`${STORED_FILE_PATH}/:name`, (c) => {
-    const file = stored.get(c.req.param("name"));
-    if (!file) return c.json({ message: "Not found" }, 404);
-    return c.body(file.bytes.slice().buffer, 200, {
+    const name = c.req.param("name");
+    const file = stored.get(name);
+    const bytes = file ? store.readBytes(fileKey(name)) : null;
+    if (!file || !bytes) return c.json({ message: "Not found" }, 404);
+    return c.body(bytes.slice().buffer, 200, {
       "content-type": file.contentType,
       "x-content-type-options": "nosniff",
     });

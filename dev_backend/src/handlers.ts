@@ -23,6 +23,7 @@ import {
   FERTILITY_HOME_LOCATION,
   RESOURCES_LOCATION,
 } from "./consultation_handlers";
+import { memoryStore, type BackendStore } from "./store";
 import { UserRecords, userRecordApiHandlers } from "./user_records";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
 import { yogaResourcesCard, yogaScreenHandlers } from "./yoga_handlers";
@@ -54,9 +55,11 @@ export interface HandlerOptions {
    * pages they open, among them windows that fail, stall or hold an unknown kind.
    */
   readonly testScreens?: boolean;
-  /** The users' records the homes are dated from; a fresh store by default. */
+  /** The users' records the homes are dated from; kept in `store` by default. */
   readonly records?: UserRecords;
   readonly now?: () => Date;
+  /** Where records, bookings and uploads are kept; memory by default. */
+  readonly store?: BackendStore;
 }
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
@@ -64,7 +67,8 @@ const fail = (status: number, message: string) => Response.json({ message }, { s
 /** Handlers for answers a fixture file cannot give (failures, delays, computed data). */
 export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
   const screens = options.screens ?? loadFixtureDir(screensDir);
-  const records = options.records ?? new UserRecords();
+  const store = options.store ?? memoryStore();
+  const records = options.records ?? new UserRecords(store);
   const testScreens = options.testScreens ? loadFixtureDir(testScreensDir) : null;
   const homes = homeHandlers({
     records,
@@ -74,7 +78,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       : undefined,
     motherTestRows: testScreens ? readRows(testAccountRowsFile) : undefined,
   });
-  const sessions = consultationHandlers(options.now);
+  const sessions = consultationHandlers(options.now, undefined, store);
   const screenHandlers = new Map<string, BackendHandler>([
     ...sessions.screens,
     ...activityScreenHandlers(),
@@ -136,7 +140,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...zurOnboarding.api,
     ...fertilityApiHandlers(),
   ]);
-  return { screenHandlers, dataHandlers, apiHandlers, records };
+  return { screenHandlers, dataHandlers, apiHandlers, records, store };
 }
 
 /** The test set's pages, and the answers a fixture cannot give: failures and a delay. */

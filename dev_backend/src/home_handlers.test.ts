@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GenericScreenModel } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
+import { standInIdToken } from "./chat/chat_peer";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const today = new Date("2026-12-27T09:00:00.000Z");
@@ -9,8 +10,7 @@ const daysAgo = (days: number) => new Date(today.getTime() - days * DAY_MS).toIS
 
 /** An unsigned token of the shape the local sign-in issues. */
 function tokenOf(uid: string): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
-  return `Bearer ${part({ alg: "none" })}.${part({ sub: uid })}.`;
+  return `Bearer ${standInIdToken(uid)}`;
 }
 
 function backend(testScreens = false) {

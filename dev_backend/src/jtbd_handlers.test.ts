@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
 import { jtbdHandlers, type JtbdHandlerOptions } from "./jtbd_handlers";
+import { standInIdToken } from "./chat/chat_peer";
 
 const bearer = (sub: string) => {
-  const part = (v: object) => Buffer.from(JSON.stringify(v)).toString("base64url");
-  return `Bearer ${part({ alg: "none" })}.${part({ sub })}.`;
+  return `Bearer ${standInIdToken(sub)}`;
 };
 
 function backend(options: JtbdHandlerOptions = {}) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GenericScreenModel, LiveSessionV2 } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
+import { standInIdToken } from "./chat/chat_peer";
 import { liveSessionScreenHandlers, yogaWeek } from "./live_session_handlers";
 
 const post = (url: string, body: unknown, authorization?: string) =>
@@ -11,8 +12,7 @@ const post = (url: string, body: unknown, authorization?: string) =>
     headers: authorization ? { authorization } : {},
   });
 
-const bearer = (claims: Record<string, unknown>) =>
-  `Bearer ${Buffer.from('{"alg":"none"}').toString("base64url")}.${Buffer.from(JSON.stringify(claims)).toString("base64url")}.`;
+const bearer = (claims: Record<string, unknown>) => `Bearer ${standInIdToken("", claims)}`;
 const asha = bearer({ sub: "uid-asha" });
 const meera = bearer({ sub: "uid-meera" });
 

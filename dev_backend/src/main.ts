@@ -1,7 +1,8 @@
 import { serve } from "@hono/node-server";
-import { createBackend, DEFAULT_APP_PORTS } from "./app";
-import { ChatBackend } from "./chat/chat_backend";
-import { defaultHandlers, TEST_SCREENS_ENV } from "./handlers";
+import { DEFAULT_APP_PORTS } from "./app";
+import { embeddedBackend } from "./embedded_backend";
+import { TEST_SCREENS_ENV } from "./handlers";
+import { DATA_DIR_ENV, diskStore, memoryStore } from "./store";
 
 // Started by one of our scripts over a channel: end when it closes, so a script killed
 // outright leaves no backend holding the port.
@@ -11,11 +12,13 @@ const port = Number(process.env["BACKEND_PORT"] ?? 8787);
 // The app's own port (set by the start script) is the only origin CORS lets in.
 const appPort = Number(process.env["PORT"]);
 const appPorts = Number.isInteger(appPort) && appPort > 0 ? [appPort] : DEFAULT_APP_PORTS;
-const testScreens = process.env[TEST_SCREENS_ENV] === "1";
-const chat = new ChatBackend();
-const handlers = defaultHandlers({ testScreens });
-const apiHandlers = new Map([...(handlers.apiHandlers ?? []), ...chat.apiHandlers(testScreens)]);
-const app = createBackend({ ...handlers, apiHandlers, chat, appPorts });
+// `npm start` names a data folder, so what she did outlasts a restart; without one, memory.
+const dataDir = process.env[DATA_DIR_ENV]?.trim();
+const { app, chat } = embeddedBackend({
+  store: dataDir ? diskStore(dataDir) : memoryStore(),
+  testScreens: process.env[TEST_SCREENS_ENV] === "1",
+  appPorts,
+});
 
 const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port }, (info) => {
   console.log(`dev_backend listening on http://127.0.0.1:${info.port}`);

@@ -7,10 +7,10 @@ import {
 } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
+import { standInIdToken } from "./chat/chat_peer";
 import { PROGRAMME_PLANS_FILE } from "./programme_prices";
 
-const token = (claims: Record<string, unknown>) =>
-  `${Buffer.from('{"alg":"none"}').toString("base64url")}.${Buffer.from(JSON.stringify(claims)).toString("base64url")}.`;
+const token = (claims: Record<string, unknown>) => standInIdToken("", claims);
 const asha = `Bearer ${token({ sub: "uid-asha" })}`;
 
 async function post(name: string, body: unknown, authorization?: string) {

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { SlotBookingFeatureConfigModel, isVariant2023March15 } from "ui_models";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
+import { standInIdToken } from "./chat/chat_peer";
 
-const token = `${Buffer.from('{"alg":"none"}').toString("base64url")}.${Buffer.from(JSON.stringify({ sub: "uid-asha" })).toString("base64url")}.`;
+const token = standInIdToken("uid-asha");
 
 async function ask(body: unknown, signedIn = true) {
   const app = createBackend({ ...defaultHandlers({ slowWindowDelayMs: 0 }), log: () => undefined });

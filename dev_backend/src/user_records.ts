@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { BackendHandler } from "./app";
 import { bearerUid, cookieValue } from "./account_handlers";
+import { memoryStore, readJson, type BackendStore } from "./store";
 
 /**
  * The browser a record came from. Her database lives in her browser, so each
@@ -8,6 +9,8 @@ import { bearerUid, cookieValue } from "./account_handlers";
  * account side by side each see their own.
  */
 export const BROWSER_COOKIE = "dev_browser";
+
+const RECORDS_KEY = "user-records";
 
 const fail = (status: number, message: string) => Response.json({ message }, { status });
 
@@ -21,10 +24,17 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  * changes.
  */
 export class UserRecords {
-  readonly #byKey = new Map<string, Readonly<Record<string, unknown>>>();
+  readonly #byKey: Map<string, Readonly<Record<string, unknown>>>;
+  readonly #store: BackendStore;
+
+  constructor(store: BackendStore = memoryStore()) {
+    this.#store = store;
+    this.#byKey = new Map(Object.entries(readJson(store, RECORDS_KEY) ?? {}));
+  }
 
   set(browser: string, uid: string, record: Readonly<Record<string, unknown>>): void {
     this.#byKey.set(`${browser}/${uid}`, record);
+    this.#save();
   }
 
   get(browser: string, uid: string): Readonly<Record<string, unknown>> | null {
@@ -41,6 +51,11 @@ export class UserRecords {
     for (const key of [...this.#byKey.keys()]) {
       if (key.endsWith(`/${uid}`)) this.#byKey.delete(key);
     }
+    this.#save();
+  }
+
+  #save(): void {
+    this.#store.write(RECORDS_KEY, JSON.stringify(Object.fromEntries(this.#byKey)));
   }
 
   /** The bearer's record as the asking browser shared it; null when it shared none. */

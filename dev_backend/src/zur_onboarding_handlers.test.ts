@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { ZurOnboardingModel } from "ui_models/goal_based";
 import { createBackend } from "./app";
 import { defaultHandlers } from "./handlers";
+import { standInIdToken } from "./chat/chat_peer";
 
-const bearer = (sub: string) =>
-  `Bearer e30.${Buffer.from(JSON.stringify({ sub })).toString("base64url")}.`;
+const bearer = (sub: string) => `Bearer ${standInIdToken(sub)}`;
 
 function backend() {
   const app = createBackend({ ...defaultHandlers(), log: () => undefined });

@@ -184,8 +184,11 @@ function deviceStandIns(
   };
 }
 
-/** In the page each loads with its first call, off the first page. */
-function pageStandIns(): LaterStandIns {
+/**
+ * In the page each loads with its first call, off the first page. `idToken` is her sign-in's,
+ * from which the chat logs in again when its service no longer knows her.
+ */
+function pageStandIns(idToken: () => Promise<string | null>): LaterStandIns {
   let chat: Promise<ISupportChat> | null = null;
   const loadChat = () =>
     (chat ??= import("./support_chat/local").then(
@@ -196,7 +199,9 @@ function pageStandIns(): LaterStandIns {
       },
     ));
   return {
-    chatSdk: lazyChatSdk(() => import("./chat_sdk/network").then((m) => m.pageNetworkChatSdk())),
+    chatSdk: lazyChatSdk(() =>
+      import("./chat_sdk/network").then((m) => m.pageNetworkChatSdk(idToken)),
+    ),
     // The browser's own camera; the gallery, the address book and the map are the demo world's.
     ...deviceStandIns("page"),
     calendar: onFirstCall(
@@ -381,24 +386,25 @@ export async function createLocalPlatform(
   if (import.meta.env.VITE_PRODUCT_ANALYTICS_TOKEN)
     options = await withProductAnalyticsClient(options);
   // Written out whole so that a build naming no project drops the Firebase branch entirely.
+  // The chat loads after the platform is built, and asks its sign-in then.
+  let auth: PlatformServices["auth"] | null = null;
+  const later = pageStandIns(async () => (await auth?.getIdToken()) ?? null);
   if (!import.meta.env.VITE_FIREBASE_PROJECT_ID) {
-    return withChosenMeeting(
-      await buildLocalPlatform(options, browserStorage(), true, pageStandIns()),
-      options,
-    );
+    const platform = await buildLocalPlatform(options, browserStorage(), true, later);
+    auth = platform.auth;
+    return withChosenMeeting(platform, options);
   }
   const services = await import("./firebase/firebase_platform").then((m) =>
     m.firebaseServicesOf(import.meta.env),
   );
-  return withChosenMeeting(
-    await buildLocalPlatform(
-      { firestoreSeed: {}, ...options, overrides: { ...services, ...options.overrides } },
-      browserStorage(),
-      true,
-      pageStandIns(),
-    ),
-    options,
+  const platform = await buildLocalPlatform(
+    { firestoreSeed: {}, ...options, overrides: { ...services, ...options.overrides } },
+    browserStorage(),
+    true,
+    later,
   );
+  auth = platform.auth;
+  return withChosenMeeting(platform, options);
 }
 
 /** The meeting service as the build's settings choose it, in place of the stand-in. */

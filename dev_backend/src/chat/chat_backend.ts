@@ -15,7 +15,9 @@ import {
   type TypingStatus,
 } from "ui_models/chat";
 import { bearerUid } from "../account_handlers";
-import { checkMedia, mediaHeaders, type MediaDisposition } from "./chat_media";
+import { memoryStore, type BackendStore } from "../store";
+import { checkMedia, mediaHeaders } from "./chat_media";
+import { ChatMediaStore, chatPersistence } from "./chat_store";
 import { acceptWebSocket, type WebSocketConnection } from "./websocket";
 
 export const CHAT_SOCKET_PATH = "/chat/socket";
@@ -126,6 +128,8 @@ function bearer(headers: Headers): string {
 
 export interface ChatBackendOptions {
   readonly seed?: ChatSeed;
+  /** Where the service's state and its files are kept; memory by default. */
+  readonly store?: BackendStore;
 }
 
 /**
@@ -138,13 +142,13 @@ export class ChatBackend {
   #clockOffsetMs = 0;
   readonly #seed: ChatSeed;
   readonly #sockets = new Set<WebSocketConnection>();
-  readonly #media = new Map<
-    string,
-    { type: string; disposition: MediaDisposition; name: string; bytes: Uint8Array }
-  >();
+  readonly #store: BackendStore;
+  readonly #media: ChatMediaStore;
 
   constructor(options: ChatBackendOptions = {}) {
     this.#seed = options.seed ?? DEMO_CHAT_SEED;
+    this.#store = options.store ?? memoryStore();
+    this.#media = new ChatMediaStore(this.#store);
     this.#service = this.#fresh();
   }
 
@@ -181,12 +185,11 @@ export class ChatBackend {
     if (!checked.ok) return json(refused(checked.reason), checked.status);
     const safeName = name.replace(/[^\w.-]/g, "_").slice(0, 80);
     const file = `${randomUUID()}-${safeName}`;
-    this.#media.set(file, {
-      type: checked.type,
-      disposition: checked.disposition,
-      name: safeName,
+    this.#media.put(
+      file,
+      { type: checked.type, disposition: checked.disposition, name: safeName },
       bytes,
-    });
+    );
     const answer: ChatAnswer = {
       isSuccess: true,
       errorMessage: "",
@@ -210,7 +213,11 @@ export class ChatBackend {
   }
 
   #fresh(): ChatService {
-    return new ChatService({ seed: this.#seed, now: () => Date.now() + this.#clockOffsetMs });
+    return new ChatService({
+      seed: this.#seed,
+      now: () => Date.now() + this.#clockOffsetMs,
+      persistence: chatPersistence(this.#store),
+    });
   }
 
   #identity(headers: Headers, body: unknown): Response {
@@ -275,7 +282,7 @@ export class ChatBackend {
       case "reset":
         this.close();
         this.#clockOffsetMs = 0;
-        this.#media.clear();
+        this.#media.clearAll();
         this.#service = this.#fresh();
         return json({ ok: true });
       case "advance-clock":

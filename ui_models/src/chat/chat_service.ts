@@ -1,4 +1,5 @@
 import {
+  CLIENT_MESSAGE_ID,
   type ChatAnswer,
   type ChatDelivery,
   type ChatLoginRequest,
@@ -683,6 +684,7 @@ export class ChatService {
 
   markUnread(me: string, jids: readonly string[]): ChatAnswer {
     for (const jid of jids) this.#settingsOf(me, jid).markedUnread = true;
+    this.#commit([]);
     return ok();
   }
 
@@ -914,6 +916,15 @@ export class ChatService {
 
   send(me: string, request: MessageSendRequest): ChatAnswer {
     if (this.#state.adminBlocked.includes(me)) return refused("blocked by the administrator");
+    const ownId = request.messageId;
+    if (ownId !== undefined) {
+      if (!CLIENT_MESSAGE_ID.test(ownId)) return refused("not a message id");
+      const earlier = this.#state.messages.find((m) => m.id === ownId);
+      if (earlier)
+        return earlier.from === me && earlier.to === request.toJid
+          ? ok(this.#messageJson(me, earlier))
+          : refused("the message id is taken");
+    }
     const group = this.#state.groups[request.toJid];
     if (group) {
       if (!group.members.includes(me)) return refused("not a member");
@@ -930,7 +941,7 @@ export class ChatService {
     const unfit = unfitAttachment(request);
     if (unfit) return refused(unfit);
     const message = storedMessage({
-      id: `m${++this.#state.sequence}-${crypto.randomUUID().slice(0, 8)}`,
+      id: ownId ?? `m${++this.#state.sequence}-${crypto.randomUUID().slice(0, 8)}`,
       from: me,
       to: request.toJid,
       group: !!group,

@@ -34,7 +34,15 @@ export interface ChatOwnProfile {
 }
 
 /** One message to send; `messageType` as the message model spells it ("TEXT", "IMAGE", ...). */
+/** The shape of a client's own message id (a UUID fits). */
+export const CLIENT_MESSAGE_ID = /^[A-Za-z0-9_-]{8,64}$/;
+
 export interface MessageSendRequest {
+  /**
+   * The client's own id for the message, so a send repeated after a lost answer is the same
+   * message: the service keeps it once and answers the repeat as the first.
+   */
+  readonly messageId?: string;
   readonly toJid: string;
   readonly messageType: string;
   readonly textMessage?: string;

@@ -173,6 +173,37 @@ describe("messages between two signed-in users", () => {
     expect(asha.heard.of("onMessageStatusUpdated").map((m) => m.messageStatus)).toEqual(["D"]);
   });
 
+  it("keeps a message sent again under its client's id once, and answers the repeat as the first", async () => {
+    const { signIn } = world();
+    const asha = await signIn("asha");
+    const ravi = await signIn("ravi");
+    const lina = await signIn("lina");
+    const once = {
+      ...text(ravi.jid, "On my way"),
+      messageId: "c0ffee00-aaaa-4bbb-8ccc-123456789abc",
+    };
+
+    const first = await asha.client.sendMessage(once);
+    const again = await asha.client.sendMessage(once);
+    expect(data(first)).toMatchObject({ messageId: once.messageId });
+    expect(data(again)).toMatchObject({
+      messageId: once.messageId,
+      messageSentTime: data(first)["messageSentTime"],
+    });
+    const page = JSON.parse((await ravi.client.getMessages({ jid: asha.jid, limit: 20 })).data);
+    expect(page).toHaveLength(1);
+    expect(ravi.heard.of("onMessageReceived")).toHaveLength(1);
+
+    // Nobody else takes her id, nor sends under one that is not an id.
+    expect((await lina.client.sendMessage({ ...once, toJid: ravi.jid })).errorMessage).toBe(
+      "the message id is taken",
+    );
+    for (const messageId of ["", "short", "a/b/c/d/e/f", "x".repeat(65)])
+      expect((await asha.client.sendMessage({ ...once, messageId })).errorMessage).toBe(
+        "not a message id",
+      );
+  });
+
   it("keeps the conversation as pages and as each side's recent chat", async () => {
     const { signIn, clock } = world();
     const asha = await signIn("asha");

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ChatIdentity } from "ui_models/chat";
 import { CHAT_IDENTITY_PATH, NetworkChatSdk } from "./network";
+import { CHAT_UNREACHABLE } from "./port";
 
 /** Plays the browser's WebSocket: the test sees what the client sends and answers for the service. */
 class PageSocket {
@@ -43,8 +44,18 @@ const IDENTITY: ChatIdentity = {
   mediaEndpoint: "/chat/media",
 };
 
-function client() {
+/** The page's network switch, as the browser reports it. */
+class PageNetwork extends EventTarget {
+  readonly navigator = { onLine: true };
+  set(onLine: boolean): void {
+    this.navigator.onLine = onLine;
+    this.dispatchEvent(new Event(onLine ? "online" : "offline"));
+  }
+}
+
+function client(options: { idToken?: () => Promise<string | null> } = {}) {
   const sockets: PageSocket[] = [];
+  const network = new PageNetwork();
   const stored = new Map<string, string>();
   const requests: { url: string; authorization: string }[] = [];
   const sdk = new NetworkChatSdk({
@@ -54,7 +65,8 @@ function client() {
         url: String(url),
         authorization: new Headers(init?.headers).get("authorization") ?? "",
       });
-      return new Response(JSON.stringify(IDENTITY));
+      const token = `chat-token-${requests.length}`;
+      return new Response(JSON.stringify({ ...IDENTITY, token }));
     },
     openSocket: (url) => {
       const socket = new PageSocket(url);
@@ -67,16 +79,18 @@ function client() {
       setItem: (k, v) => void stored.set(k, v),
       removeItem: (k) => void stored.delete(k),
     },
+    page: network,
+    ...options,
   });
   const heard: string[] = [];
   for (const name of ["onConnected", "onDisconnected", "onMessageReceived"] as const)
     sdk.events[name].subscribe((payload) => heard.push(`${name} ${payload}`));
-  return { sdk, sockets, stored, requests, heard };
+  return { sdk, sockets, stored, requests, heard, network };
 }
 
 /** Logs in, answering the socket's sign-in. */
-async function loggedIn() {
-  const world = client();
+async function loggedIn(options: Parameters<typeof client>[0] = {}) {
+  const world = client(options);
   const login = world.sdk.login({
     identifier: "asha",
     pushToken: "",
@@ -157,5 +171,54 @@ describe("the chat service's network client", () => {
     expect(sockets[0]!.closed).toBe(true);
     expect(stored.size).toBe(0);
     expect((await sdk.getUserList()).isSuccess).toBe(false);
+  });
+
+  it("logs in again from her ID token when the service refuses its chat token, once", async () => {
+    const idTokens: string[] = [];
+    const idToken = async () => {
+      idTokens.push(`id-token-${idTokens.length + 2}`);
+      return idTokens.at(-1)!;
+    };
+    const { sdk, sockets, requests, stored } = await loggedIn({ idToken });
+    vi.useFakeTimers();
+    // The service restarted: the socket drops, opens again, and its sign-in is refused.
+    sockets[0]!.onclose?.();
+    const list = sdk.getUserList();
+    await vi.advanceTimersByTimeAsync(500);
+    sockets[1]!.answer("attach", false);
+    await vi.waitFor(() => expect(sockets[2]?.sent[0]?.op).toBe("attach"));
+    expect(requests.map((r) => r.authorization)).toEqual(["Bearer id-token", "Bearer id-token-2"]);
+    expect(sockets[2]!.sent[0]!.args).toEqual(["chat-token-2"]);
+    expect([...stored.values()].join()).toContain("chat-token-2");
+    sockets[2]!.answer("attach", true);
+    // What waited for the socket goes on the new one.
+    await vi.waitFor(() => expect(sockets[2]!.sent.at(-1)?.op).toBe("getUserList"));
+    sockets[2]!.answer("getUserList", { isSuccess: true, errorMessage: "", data: "list" });
+    expect((await list).data).toBe("list");
+
+    // A new token refused as well ends the login rather than asking without end.
+    sockets[2]!.onclose?.();
+    await vi.advanceTimersByTimeAsync(500);
+    sockets[3]!.answer("attach", false);
+    await vi.waitFor(() => expect(sockets[4]?.sent[0]?.op).toBe("attach"));
+    sockets[4]!.answer("attach", false);
+    await vi.waitFor(() => expect(stored.size).toBe(0));
+    expect(sockets).toHaveLength(5);
+  });
+
+  it("says it is offline with the page, refuses as unreachable meanwhile, and connects when back", async () => {
+    const { sdk, sockets, heard, network } = await loggedIn();
+    network.set(false);
+    expect(sockets[0]!.closed).toBe(true);
+    expect(heard.at(-1)).toBe("onDisconnected offline");
+    expect(
+      (await sdk.sendMessage({ toJid: "ravi@chat.local", messageType: "TEXT" })).errorMessage,
+    ).toBe(CHAT_UNREACHABLE);
+    expect(sockets).toHaveLength(1);
+
+    network.set(true);
+    await vi.waitFor(() => expect(sockets[1]?.sent[0]?.op).toBe("attach"));
+    sockets[1]!.answer("attach", true);
+    await vi.waitFor(() => expect(heard.at(-1)).toBe("onConnected true"));
   });
 });

@@ -10,7 +10,7 @@ import {
 } from "ui_models/chat";
 import { chatEventStreams } from "./event_streams";
 import { canvasThumbnail } from "./media_thumbnail";
-import type { ChatEvents, IChatSdk } from "./port";
+import { CHAT_UNREACHABLE, type ChatEvents, type IChatSdk } from "./port";
 
 /** Where the backend issues the chat identity against her ID token. */
 export const CHAT_IDENTITY_PATH = "/v1/api/mirror_fly/chat-identity";
@@ -37,6 +37,13 @@ export interface NetworkChatSdkOptions {
   readonly thumbnail?: (file: Blob) => Promise<string>;
   /** The request object uploads go on, so their progress is heard; fetch without one. */
   readonly xhr?: (() => XMLHttpRequest) | null;
+  /**
+   * Her sign-in ID token, against which the client logs in again when the service refuses its
+   * chat token (a restart, an expiry); without it such a refusal ends the login.
+   */
+  readonly idToken?: () => Promise<string | null>;
+  /** The page, whose going offline and back the client follows; none in tests that say so. */
+  readonly page?: Pick<Window, "addEventListener"> & { readonly navigator: { onLine: boolean } };
 }
 
 const STORAGE_KEY = "chat_client_login";
@@ -61,6 +68,8 @@ export class NetworkChatSdk implements IChatSdk {
   readonly #storage: NetworkChatSdkOptions["storage"];
   readonly #thumbnail: (file: Blob) => Promise<string>;
   readonly #xhr: (() => XMLHttpRequest) | null;
+  readonly #idToken: (() => Promise<string | null>) | null;
+  readonly #page: NetworkChatSdkOptions["page"] | null;
   readonly #pending = new Map<number, (result: unknown) => void>();
   #login: KeptLogin | null = null;
   #socket: WebSocket | null = null;
@@ -81,6 +90,10 @@ export class NetworkChatSdk implements IChatSdk {
         : !options.fetch && typeof XMLHttpRequest !== "undefined"
           ? () => new XMLHttpRequest()
           : null;
+    this.#idToken = options.idToken ?? null;
+    this.#page = options.page ?? null;
+    this.#page?.addEventListener("offline", () => this.#wentOffline());
+    this.#page?.addEventListener("online", () => this.#cameOnline());
     this.events = this.#streams.events;
     const kept = this.#storage?.getItem(STORAGE_KEY);
     if (kept) {
@@ -95,29 +108,35 @@ export class NetworkChatSdk implements IChatSdk {
 
   async login(request: ChatLoginRequest): Promise<ChatAnswer> {
     if (this.#login) await this.logout();
-    let identity: ChatIdentity;
+    const identity = await this.#identify(request.idToken, request.forceRegister);
+    if (!identity) return refused(CHAT_UNREACHABLE);
+    if (!identity.answer?.isSuccess) return identity.answer ?? refused("no chat identity");
+    this.#keepIdentity(identity);
+    if (!(await this.#connect())) return refused(CHAT_UNREACHABLE);
+    this.#streams.emit("onConnected", "true");
+    return identity.answer;
+  }
+
+  /** The identity the backend issues against her ID token; null when it cannot be asked. */
+  async #identify(idToken: string, forceRegister: boolean): Promise<ChatIdentity | null> {
     try {
       const response = await this.#fetch(`${this.#origin}${CHAT_IDENTITY_PATH}`, {
         method: "POST",
-        headers: {
-          authorization: `Bearer ${request.idToken}`,
-          "content-type": "application/json",
-        },
-        body: JSON.stringify({ forceRegister: request.forceRegister }),
+        headers: { authorization: `Bearer ${idToken}`, "content-type": "application/json" },
+        body: JSON.stringify({ forceRegister }),
       });
-      identity = (await response.json()) as ChatIdentity;
+      return (await response.json()) as ChatIdentity;
     } catch {
-      return refused("the chat service cannot be reached");
+      return null;
     }
-    if (!identity.answer?.isSuccess) return identity.answer ?? refused("no chat identity");
+  }
+
+  #keepIdentity(identity: ChatIdentity): void {
     this.#keep({
       token: identity.token,
       jid: identity.jid,
       mediaEndpoint: new URL(identity.mediaEndpoint, this.#origin).href,
     });
-    if (!(await this.#connect())) return refused("the chat service cannot be reached");
-    this.#streams.emit("onConnected", "true");
-    return identity.answer;
   }
 
   async logout(): Promise<ChatAnswer> {
@@ -336,9 +355,8 @@ export class NetworkChatSdk implements IChatSdk {
 
   async #answer(op: string, args: readonly unknown[]): Promise<ChatAnswer> {
     const result = await this.#call(op, args);
-    return result && typeof result === "object" && "isSuccess" in result
-      ? (result as ChatAnswer)
-      : refused("not signed in");
+    if (result && typeof result === "object" && "isSuccess" in result) return result as ChatAnswer;
+    return refused(this.#login ? CHAT_UNREACHABLE : "not signed in");
   }
 
   /** Sends one request once the socket is signed in; null when there is none to send it on. */
@@ -353,24 +371,30 @@ export class NetworkChatSdk implements IChatSdk {
     });
   }
 
-  /** Opens the socket and signs it in with her chat token; true once it is. */
-  #connect(): Promise<boolean> {
+  /**
+   * Opens the socket and signs it in with her chat token; true once it is. A token the service
+   * refuses is replaced once from her ID token, as a fresh login would.
+   */
+  #connect(mayLoginAgain = true): Promise<boolean> {
     if (this.#ready) return this.#ready;
     const login = this.#login;
-    if (!login) return Promise.resolve(false);
+    if (!login || this.#page?.navigator.onLine === false) return Promise.resolve(false);
     const url = `${this.#origin.replace(/^http/, "ws")}${CHAT_SOCKET_PATH}`;
     const ready = new Promise<boolean>((resolve) => {
       const socket = this.#openSocket(url);
       this.#socket = socket;
       socket.onopen = () => {
         this.#pending.set(0, (accepted) => {
-          if (accepted === true) this.#retryMs = RECONNECT_FIRST_MS;
-          else {
-            // The service no longer knows the token: nothing is signed in here either.
-            this.#keep(null);
+          if (accepted === true) {
+            this.#retryMs = RECONNECT_FIRST_MS;
+            resolve(true);
+          } else if (accepted === null) {
+            // Dropped before it answered: the drop opens it again.
+            resolve(false);
+          } else {
             this.#close();
+            resolve(mayLoginAgain ? this.#loginAgain() : this.#forget());
           }
-          resolve(accepted === true);
         });
         socket.send(JSON.stringify({ id: 0, op: "attach", args: [login.token] }));
       };
@@ -383,6 +407,45 @@ export class NetworkChatSdk implements IChatSdk {
     });
     this.#ready = ready;
     return ready;
+  }
+
+  /** Her chat token is no longer known: a new one from her ID token, or the login ends. */
+  async #loginAgain(): Promise<boolean> {
+    const idToken = await this.#idToken?.().catch(() => null);
+    if (!idToken) return this.#forget();
+    const identity = await this.#identify(idToken, false);
+    if (!identity) {
+      // The backend is away again: the next try asks once more.
+      this.#dropped();
+      return false;
+    }
+    if (!identity.answer?.isSuccess) return this.#forget();
+    this.#keepIdentity(identity);
+    this.#ready = null;
+    return this.#connect(false);
+  }
+
+  /** The service no longer knows the token and none replaces it: nothing is signed in here. */
+  #forget(): false {
+    this.#keep(null);
+    this.#close();
+    return false;
+  }
+
+  #wentOffline(): void {
+    if (!this.#login) return;
+    this.#close();
+    this.#streams.emit("onDisconnected", "offline");
+  }
+
+  #cameOnline(): void {
+    if (!this.#login || this.#socket) return;
+    if (this.#retry) clearTimeout(this.#retry);
+    this.#retry = null;
+    this.#retryMs = RECONNECT_FIRST_MS;
+    void this.#connect().then((back) => {
+      if (back) this.#streams.emit("onConnected", "true");
+    });
   }
 
   #receive(text: string): void {
@@ -437,10 +500,12 @@ export class NetworkChatSdk implements IChatSdk {
 }
 
 /** The page's client, on the backend's origin (the page's own by default); its login outlasts a reload. */
-export function pageNetworkChatSdk(): IChatSdk {
+export function pageNetworkChatSdk(idToken: () => Promise<string | null>): IChatSdk {
   const backend = import.meta.env.VITE_BACKEND_BASE_URL?.trim();
   return new NetworkChatSdk({
     origin: backend ? new URL(backend).origin : location.origin,
     storage: typeof localStorage === "undefined" ? null : localStorage,
+    idToken,
+    page: window,
   });
 }

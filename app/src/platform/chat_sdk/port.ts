@@ -21,6 +21,12 @@ export {
   type TypingStatus,
 } from "ui_models/chat";
 
+/**
+ * The refusal of a request that never reached the service (offline, or the service away): the
+ * same request may be made again once the client is connected.
+ */
+export const CHAT_UNREACHABLE = "the chat service cannot be reached";
+
 /** What the app needs of the chat service's client; the records are the service's protocol. */
 export type ChatEvents = { readonly [K in ChatEventName]: Observable<string> };
 

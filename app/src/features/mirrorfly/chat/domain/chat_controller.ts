@@ -40,6 +40,17 @@ import { passBusyPrompt } from "./busy_prompt";
 import type { ChatDialogs } from "../../common";
 import type { ChatMediaFiles } from "./chat_media_files";
 import { MediaSending, type MediaKind } from "./media_sending";
+import {
+  isUnsent,
+  newClientMessageId,
+  pendingRow,
+  PendingSends,
+  type OwnSendRequest,
+} from "./pending_sends";
+
+/** The header's line while the chat's connection is down, in place of the other's presence. */
+export const CONNECTION_LINES = { offline: "offline", connecting: "connecting…" } as const;
+export type ChatConnection = "online" | keyof typeof CONNECTION_LINES;
 
 export type RecordingStatus =
   | "AUDIO_RECORDING_NOT_INITIALIZED"
@@ -145,6 +156,11 @@ export class ChatController {
   readonly typingUsers = field<readonly string[]>([]);
   readonly participantNames = field("");
   readonly groupMembers = field<readonly ChatProfile[]>([]);
+  /** Whether the chat's service is reachable: the header says so while it is not. */
+  connection: ChatConnection =
+    typeof navigator !== "undefined" && navigator.onLine === false ? "offline" : "online";
+  /** Her messages on their way; they go once each, whenever the connection allows. */
+  readonly pendingSends: PendingSends;
 
   /** Each field's own member list; a second open group keeps its own pair. */
   readonly mentionControllers: Readonly<Record<string, MentionController>>;
@@ -167,6 +183,15 @@ export class ChatController {
       [MENTION_TAGS.mediaPreview]: new MentionController(deps.sdk, ownJid),
     };
     this.#followNewest = this.messageList.subscribe((list) => this.#shiftPositions(list));
+    this.pendingSends = new PendingSends({
+      sdk: deps.sdk,
+      onSent: (sent) => {
+        this.#replace(sent);
+        void this.updateLastMessage();
+      },
+      onRefused: (_, reason) => this.showError(reason),
+    });
+    if (this.connection !== "online") this.subtitle.next(CONNECTION_LINES[this.connection]);
   }
 
   readonly #followNewest: { unsubscribe(): void };
@@ -332,10 +357,13 @@ export class ChatController {
       const page = await this.#page();
       if (!page) return;
       const listed = new Set(this.messageList.value.map((m) => m.messageId));
-      const newest = this.messageList.value[0]?.messageSentTime ?? -1;
+      // Her messages on their way stay newest; the service's rows date what is new.
+      const unsent = this.messageList.value.filter(isUnsent);
+      const kept = this.messageList.value.filter((m) => !isUnsent(m));
+      const newest = kept[0]?.messageSentTime ?? -1;
       const fresh = page.filter((m) => !listed.has(m.messageId) && m.messageSentTime >= newest);
       if (fresh.length > 0) {
-        this.messageList.next([...fresh.reverse(), ...this.messageList.value]);
+        this.messageList.next([...unsent, ...fresh.reverse(), ...kept]);
         this.sendReadReceipt();
         this.#closedState();
       }
@@ -495,19 +523,27 @@ export class ChatController {
     const replyId = this.#takeReply();
     const text = this.messageController.formattedText.trim();
     if (text === "") return;
-    const answer = await this.deps.sdk.sendMessage({
+    const request: OwnSendRequest = {
+      messageId: newClientMessageId(),
       toJid: this.profile.value.jid,
       messageType: "TEXT",
       textMessage: text,
       topicId: this.topicId,
       replyMessageId: replyId,
       mentionedUsersIds: this.messageController.getTags(),
-    });
-    if (!answer.isSuccess) return this.showError(answer.errorMessage);
+    };
+    // Shown at once, before the service answers (offline it may answer much later).
+    const row = pendingRow(
+      request,
+      { jid: this.ownJid, chatJid: this.chatJid, isGroup: this.isGroup },
+      this.#now(),
+    );
+    this.messageList.next([row, ...this.messageList.value]);
     this.messageController.clear();
     this.hasTypedText.next(false);
     this.scrollToBottom();
-    await this.updateLastMessage();
+    void this.clearMessage();
+    await this.pendingSends.send(request, row);
   }
 
   #passBusyPrompt(): Promise<boolean> {
@@ -1148,6 +1184,11 @@ export class ChatController {
   // Status line
 
   setChatStatus(): void {
+    if (this.connection !== "online") {
+      this.participantNames.next("");
+      this.subtitle.next(CONNECTION_LINES[this.connection]);
+      return;
+    }
     if (this.isGroup) {
       const typing = this.typingUsers.value.at(-1);
       if (typing) void this.#typingLine(typing);
@@ -1260,12 +1301,20 @@ export class ChatController {
     this.setChatStatus();
   }
 
+  /** Back after a drop or a new login: what came meanwhile is fetched, then her waiting messages go. */
   onConnected(): void {
+    this.connection = "online";
+    this.setChatStatus();
     this.#later(2000, () => this.setChatStatus());
     if (!this.profileInitialised) void this.getChatProfile();
+    void this.loadLastMessages()
+      .catch(() => undefined)
+      .then(() => this.pendingSends.resendAll());
   }
 
-  onDisconnected(): void {
+  /** `reason` "offline" when the page went offline; the client is connecting again otherwise. */
+  onDisconnected(reason?: string): void {
+    this.connection = reason === "offline" ? "offline" : "connecting";
     this.typingUsers.next([]);
     this.setChatStatus();
   }

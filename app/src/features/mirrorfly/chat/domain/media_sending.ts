@@ -1,6 +1,7 @@
 import type { BehaviorSubject } from "rxjs";
 import type { IChatSdk } from "../../../../platform/chat_sdk/port";
 import { sendMessageModelFromJson, type ChatMessageModel } from "../../chat_core";
+import { provisionalRow } from "./pending_sends";
 
 export type MediaKind = "IMAGE" | "VIDEO" | "AUDIO" | "DOCUMENT";
 
@@ -134,28 +135,13 @@ export class MediaSending {
     // Listed at the newest listed time, so pages fetched meanwhile still count as newer.
     const newest = this.host.messages.value[0]?.messageSentTime ?? 0;
     const own = this.host.ownJid();
-    return sendMessageModelFromJson(
-      JSON.stringify({
-        chatUserJid: this.host.toJid(),
-        contactType: "live_contact",
-        isItCarbonMessage: false,
-        isItSavedContact: true,
-        isMessageDeleted: false,
-        isMessageRecalled: false,
-        isMessageSentByMe: true,
-        isMessageStarred: false,
-        isSelected: false,
-        isThisAReplyMessage: false,
-        messageChatType: this.host.isGroup() ? "groupchat" : "chat",
+    return provisionalRow(
+      { jid: own, chatJid: this.host.toJid(), isGroup: this.host.isGroup() },
+      {
         messageId,
         messageSentTime: newest,
-        messageStatus: "N",
-        messageTextContent: null,
         messageType: item.kind,
         mentionedUsersIds: item.mentions,
-        senderNickName: "",
-        senderUserJid: own,
-        senderUserName: "",
         topicId: this.host.topicId,
         mediaChatMessage: {
           isAudioRecorded: item.recorded ?? false,
@@ -171,7 +157,7 @@ export class MediaSending {
           messageId,
           messageType: item.kind,
         },
-      }),
+      },
     );
   }
 }

@@ -11,6 +11,7 @@ import {
 } from "../domain/message_rules";
 import { getTranslated } from "./chat_texts";
 import { MessageContent, ReplyMessageHeader } from "./message_views";
+import { NotSentLine } from "./not_sent_line";
 import { useField } from "./use_field";
 import styles from "./chat.module.css";
 
@@ -196,6 +197,7 @@ function Row({
           />
         </div>
       </div>
+      {mine && <NotSentLine controller={controller} message={message} />}
     </div>
   );
 }

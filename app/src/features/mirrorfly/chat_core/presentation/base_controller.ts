@@ -223,7 +223,7 @@ export class ChatEventFanOut {
           // A reload that fails now is done again at the next change.
         }
       },
-      onDisconnected: () => this.#each(["conversation", "chatInfo"], "onDisconnected"),
+      onDisconnected: (p) => this.#each(["conversation", "chatInfo"], "onDisconnected", p),
       setTypingStatus: (p) => {
         const json = objectOfText(p) ?? {};
         const args = [

@@ -1,0 +1,32 @@
+import type { Hono } from "hono";
+import { createBackend, DEFAULT_APP_PORTS } from "./app";
+import { ChatBackend } from "./chat/chat_backend";
+import { defaultHandlers } from "./handlers";
+import { memoryStore, type BackendStore } from "./store";
+
+export interface EmbeddedBackendOptions {
+  readonly store?: BackendStore;
+  readonly testScreens?: boolean;
+  readonly appPorts?: readonly number[];
+  readonly log?: (line: string) => void;
+}
+
+/** The backend `npm start` runs: every handler, the chat service and the file services on one store. */
+export function embeddedBackend(options: EmbeddedBackendOptions = {}): {
+  app: Hono;
+  chat: ChatBackend;
+} {
+  const store = options.store ?? memoryStore();
+  const testScreens = options.testScreens ?? false;
+  const chat = new ChatBackend({ store });
+  const handlers = defaultHandlers({ testScreens, store });
+  const apiHandlers = new Map([...(handlers.apiHandlers ?? []), ...chat.apiHandlers(testScreens)]);
+  const app = createBackend({
+    ...handlers,
+    apiHandlers,
+    chat,
+    appPorts: options.appPorts ?? DEFAULT_APP_PORTS,
+    ...(options.log ? { log: options.log } : {}),
+  });
+  return { app, chat };
+}
