@@ -170,6 +170,10 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           if (isMotherhood()) await shell.openPlanDetailsScreen(fromNotification);
           else await openProgramPage(navigator, source, "undefined");
           return;
+        case "YourQuestionsScreen":
+          // Her questions open over the Q&A tab, so back lands on it.
+          manager.changeCurrentDestination("qna");
+          break;
       }
       const user = shell.user();
       await container.get(FeatureRegistryToken).openLink(name, {
