@@ -14,7 +14,7 @@ import {
   UpdateUserTotalActivityDataToCacheToken,
 } from "../../../shared/user/user_tokens";
 import { navigatorKey } from "../../../core/services/navigator_key";
-import { ActivityDelighterOpenerToken } from "../../common/activity";
+import { ActivityDelighterOpenerToken, ActivityTotalsPropertiesToken } from "../../common/activity";
 import { BabyScoreManagerCubit } from "./presentation/cubit/baby_score_manager_cubit";
 import {
   BabyScoreRepositoryImpl,
@@ -83,6 +83,10 @@ export const babyScoreInjection: SubsystemModule = {
       },
     }));
     container.registerFactory(T.UserActivitiesDataXToken, extensions);
+    container.registerLazySingleton(
+      ActivityTotalsPropertiesToken,
+      (c) => (user) => extensions(c).totalActivityDataProperties(user),
+    );
     container.registerFactory(
       T.BabyScoreManagerCubitToken,
       (c) =>

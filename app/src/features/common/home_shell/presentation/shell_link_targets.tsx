@@ -18,6 +18,7 @@ import {
 } from "../../../../shared/user/domain/user_derived";
 import {
   AppActivityManagerToken,
+  activityTotalsOf,
   jexCategoryFromString,
   kzqCategoryFromString,
   openJexCategorywiseExploreScreen,
@@ -121,11 +122,13 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
         await (
           await container.get(FeatureRegistryToken).token(AppActivityManagerToken)
         ).openActivityIntroductionScreen(activity, shell.languageCode(), shell.user());
+        const totals = await activityTotalsOf(container, shell.user());
         track("activity_card_open", {
           type: activity.type,
           title: activity.title,
           id: activity.id,
           contentType: activity.contentType,
+          ...totals,
         });
       } catch {
         toast(ACTIVITY_OPEN_FAILED);

@@ -27,7 +27,7 @@ import {
 } from "../../domain/activity_categories";
 import type { SectionMap } from "../../domain/category_usecases";
 import type { CategoryWiseActivitiesBloc } from "../category_wise_activities_bloc";
-import { useActivityServices } from "./activity_screen_services";
+import { activityTotalsOf, useActivityServices } from "./activity_screen_services";
 import {
   MarketingCarousel,
   RetryView,
@@ -127,7 +127,7 @@ export function ActivityVGridItem({
 }) {
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
-  const { manager, user, premium } = useActivityServices();
+  const { container, manager, user, premium } = useActivityServices();
   const locale = l10n.locale.languageCode;
   const access = premium(user);
   const isPremium = activity.premiumStatus === 1;
@@ -136,7 +136,7 @@ export function ActivityVGridItem({
       type="button"
       className={styles.tile}
       data-testid="activity-tile"
-      onClick={() => {
+      onClick={async () => {
         track("activity_v_grid_card_tapped", {
           title: activity.getTitle(locale),
           location,
@@ -144,6 +144,7 @@ export function ActivityVGridItem({
           isPremium,
           hasPremiumAccess: access,
           app_phase: user.userAppPhase,
+          ...(await activityTotalsOf(container, user)),
         });
         void manager.openActivityIntroductionScreen(activity, locale, user);
       }}
