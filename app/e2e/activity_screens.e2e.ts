@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
 import { eventsNamed } from "./analytics_events";
@@ -15,14 +15,13 @@ async function openCategory(page: Page, blurb: string) {
   return page.getByTestId("kzq-explore-screen");
 }
 
+const hipOpenerTile = (explore: Locator) =>
+  explore.getByTestId("activity-tile").filter({ hasText: "Gentle hip opener" }).first();
+
 /** From the yoga category, the "Gentle hip opener" intro page. */
 async function openHipOpener(page: Page) {
   const explore = await openCategory(page, "Gentle, safe movement");
-  await explore
-    .getByTestId("activity-tile")
-    .filter({ hasText: "Gentle hip opener" })
-    .first()
-    .click();
+  await hipOpenerTile(explore).click();
   return explore;
 }
 
@@ -161,8 +160,13 @@ test.describe("activity screens", () => {
     await expect(explore).toBeVisible();
   });
 
-  test("the tile's tap and the intro's opening report her activity totals", async ({ page }) => {
-    await openHipOpener(page);
+  test("a tile shows its baby-score points; its tap and the intro's opening report her activity totals", async ({
+    page,
+  }) => {
+    const tile = hipOpenerTile(await openCategory(page, "Gentle, safe movement"));
+    await expect(tile.getByRole("img", { name: "Baby Score" })).toBeVisible();
+    await expect(tile).toContainText("15");
+    await tile.click();
     await expect(page.getByTestId("activity-intro-page")).toBeVisible();
     // A new member's tally is all zeros (the analytics stand-in keeps values as text).
     const totals = {

@@ -107,6 +107,9 @@ export const ActivityDelighterOpenerToken =
  * Her activity totals as an event's properties ("total_activity_count", "total_activity_mins_spent",
  * "total_baby_score"); the baby score registers it, and without it the events carry none.
  */
+/** The tag of an activity's baby-score points on its card; the baby score registers it. */
+export const ActivityPointsTagToken = token<(points: number) => ReactNode>("ActivityPointsTag");
+
 export const ActivityTotalsPropertiesToken = token<
   (user: User) => Promise<Readonly<Record<string, number>>>
 >("ActivityTotalsProperties");

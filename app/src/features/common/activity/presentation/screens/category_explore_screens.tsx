@@ -18,7 +18,8 @@ import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/u
 import type { User } from "../../../../../shared/user/domain/user";
 import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
 import { createCategoryWiseActivitiesBloc } from "../../activity_injection";
-import { GetActivityCarouselToken } from "../../activity_tokens";
+import { peekToken } from "../../../../../shared/feature/feature_registry";
+import { ActivityPointsTagToken, GetActivityCarouselToken } from "../../activity_tokens";
 import type { Activity, ActivityType } from "../../domain/models/activity";
 import {
   jexCategoryKind,
@@ -131,6 +132,8 @@ export function ActivityVGridItem({
   const locale = l10n.locale.languageCode;
   const access = premium(user);
   const isPremium = activity.premiumStatus === 1;
+  // The points are the baby score's; without it the card shows none.
+  const pointsTag = peekToken(container, ActivityPointsTagToken);
   return (
     <button
       type="button"
@@ -164,11 +167,7 @@ export function ActivityVGridItem({
       <SmartActivityDescription text={activity.getIntroduction(locale)} fontSize={12} />
       <span className={styles.row} style={{ justifyContent: "space-between" }}>
         <SmartActivityDuration text={activity.getDuration(locale)} fontSize={10} />
-        {(activity.point ?? 0) > 0 ? (
-          <span className={styles.tag} style={{ background: "var(--ez-yellow-lighter)" }}>
-            +{activity.point}
-          </span>
-        ) : null}
+        {(activity.point ?? 0) > 0 ? pointsTag?.(activity.point ?? 0) : null}
       </span>
     </button>
   );
