@@ -1,6 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { HOME_TEXT, signUpMother, signUpNewUser } from "./accounts";
 import { expect, test } from "./fixtures";
+import { eventsNamed } from "./analytics_events";
 
 const tab = (page: Page, name: string) =>
   page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name, exact: true });
@@ -14,14 +15,19 @@ async function openCategory(page: Page, blurb: string) {
   return page.getByTestId("kzq-explore-screen");
 }
 
+const hipOpenerTile = (explore: Locator) =>
+  explore.getByTestId("activity-tile").filter({ hasText: "Gentle hip opener" }).first();
+
+/** From the yoga category, the "Gentle hip opener" intro page. */
+async function openHipOpener(page: Page) {
+  const explore = await openCategory(page, "Gentle, safe movement");
+  await hipOpenerTile(explore).click();
+  return explore;
+}
+
 /** From the yoga category, the "Gentle hip opener" video playing with its controls shown. */
 async function playHipOpener(page: Page) {
-  const explore = await openCategory(page, "Gentle, safe movement");
-  await explore
-    .getByTestId("activity-tile")
-    .filter({ hasText: "Gentle hip opener" })
-    .first()
-    .click();
+  const explore = await openHipOpener(page);
   await page.getByTestId("activity-intro-page").getByRole("button", { name: "PLAY" }).click();
   const player = page.getByTestId("video-activity-screen");
   await expect(player.getByRole("button", { name: "Show or hide controls" })).toBeVisible();
@@ -152,6 +158,28 @@ test.describe("activity screens", () => {
     await expect(player).toBeHidden();
     await rate(page, 5, "Back brought me here.");
     await expect(explore).toBeVisible();
+  });
+
+  test("a tile shows its baby-score points; its tap and the intro's opening report her activity totals", async ({
+    page,
+  }) => {
+    const tile = hipOpenerTile(await openCategory(page, "Gentle, safe movement"));
+    await expect(tile.getByRole("img", { name: "Baby Score" })).toBeVisible();
+    await expect(tile).toContainText("15");
+    await tile.click();
+    await expect(page.getByTestId("activity-intro-page")).toBeVisible();
+    // A new member's tally is all zeros (the analytics stand-in keeps values as text).
+    const totals = {
+      total_activity_count: "0",
+      total_activity_mins_spent: "0",
+      total_baby_score: "0",
+    };
+    await expect
+      .poll(async () => (await eventsNamed(page, "activity_introduction_screen_open")).length)
+      .toBe(1);
+    for (const name of ["activity_v_grid_card_tapped", "activity_introduction_screen_open"]) {
+      expect((await eventsNamed(page, name))[0]?.params, name).toMatchObject(totals);
+    }
   });
 
   test("a short play goes straight back, and a locked activity offers access instead of PLAY", async ({

@@ -40,6 +40,29 @@ test.describe("the community feed, as a new pregnant user finds it", () => {
     await expect(post(page, "27 weeks and my lower back aches")).toBeVisible();
   });
 
+  test("she meets a clip, a link and an activity among the posts, and plays the clip on its own page", async ({
+    page,
+  }) => {
+    await openDiscussion(page);
+    const link = post(page, "Packing your hospital bag?");
+    await expect(link.getByRole("button", { name: /Pack your bag for labour/ })).toBeVisible();
+    const activity = post(page, "Finished this one before bed");
+    await expect(activity.getByText("Breathing for two")).toBeVisible();
+    await expect(activity.locator("img[src$='pregnant-woman-basic.svg']")).toBeVisible();
+
+    const clip = post(page, "My five-minute morning stretch");
+    await clip.getByText("My five-minute morning stretch").click();
+    const whole = page.getByRole("article").first();
+    await expect(page.getByRole("textbox", { name: "Comment" })).toBeVisible();
+    await whole.getByText("My five-minute morning stretch").click();
+    const player = page.getByTestId("video-player-page");
+    await expect(player.getByRole("button", { name: "Pause" })).toBeVisible();
+    await expect(player.getByRole("button", { name: "Mute" })).toBeVisible();
+    await player.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(player).toBeHidden();
+    await expect(page.getByRole("textbox", { name: "Comment" })).toBeVisible();
+  });
+
   test("she posts words and a picture, then deletes her post", async ({ page }) => {
     await openDiscussion(page);
     await page.getByRole("button", { name: "New post" }).click();

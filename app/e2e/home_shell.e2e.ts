@@ -183,6 +183,23 @@ test.describe("links and notifications from outside the app", () => {
     await expect(page.getByText(HOME_TEXT)).toBeVisible();
   });
 
+  test("a notification naming her questions opens them over the Q&A tab", async ({ page }) => {
+    await openNotification(page, { openScreen: "YourQuestionsScreen" });
+    await expect(page.getByRole("banner").getByText("Your Questions")).toBeVisible();
+    await expect(page.getByText("No posts for now, come back later.")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("Searching for something specific?")).toBeVisible();
+    await expect(tab(page, "ASK DOCTOR")).toHaveAttribute("aria-current", "page");
+  });
+
+  test("a notification naming the chat opens her support conversations", async ({ page }) => {
+    await openNotification(page, { openScreen: "ChatScreen" });
+    const chat = page.getByRole("dialog", { name: "Support chat" });
+    await expect(chat).toBeVisible();
+    await expect(chat.getByRole("heading", { name: "Support chat" })).toBeVisible();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  });
+
   test("a notification naming the sessions opens the calendar on its tab", async ({ page }) => {
     for (const [screen, tabName] of [
       ["UpcomingSessions", "UPCOMING SESSIONS"],

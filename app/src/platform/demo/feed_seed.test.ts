@@ -17,7 +17,7 @@ describe("the feed's demo", () => {
   it("holds both phases, every category and kind, anonymous and health-tab posts", () => {
     expect(values("userAppPhase")).toEqual(new Set(["pregnancy", "motherhood"]));
     expect(values("category")).toEqual(new Set(["forum", "qna", "healthTab"]));
-    expect(values("contentType")).toEqual(new Set(["text", "image"]));
+    expect(values("contentType")).toEqual(new Set(["text", "image", "video", "link", "activity"]));
     const anonymous = posts.filter(([, post]) => post["isAnonymous"] === true);
     expect(anonymous.length).toBeGreaterThan(0);
     for (const [, post] of anonymous) {

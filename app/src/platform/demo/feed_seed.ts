@@ -87,11 +87,12 @@ interface DemoPost {
   readonly hoursAgo: number;
   readonly text: string;
   readonly image?: string;
+  readonly video?: string;
   readonly anonymous?: boolean;
   readonly likes?: number;
   readonly resolved?: boolean;
   readonly healthTab?: { readonly week: number; readonly order: number };
-  readonly link?: { readonly url: string; readonly title: string };
+  readonly link?: { readonly url: string; readonly title: string; readonly thumbnail?: string };
   readonly activity?: {
     readonly id: string;
     readonly title: string;
@@ -118,6 +119,40 @@ const posts: readonly DemoPost[] = [
       },
       { by: authors.sana, text: "Saving this for later, thank you both.", hoursAfter: 2 },
     ],
+  },
+  {
+    id: "demo_post_stretch_video",
+    by: authors.meera,
+    category: "forum",
+    hoursAgo: 9,
+    text: "My five-minute morning stretch, filmed by my husband. The cat-cow at the end is the one that eases my back.",
+    video: "/media/video/yoga-flow.webm",
+    likes: 1,
+  },
+  {
+    id: "demo_post_hospital_bag",
+    by: authors.team,
+    category: "forum",
+    hoursAgo: 14,
+    text: "Packing your hospital bag? Our checklist covers you, your baby and your birth partner.",
+    link: {
+      url: "https://www.nhs.uk/pregnancy/labour-and-birth/preparing-for-the-birth/pack-your-bag-for-labour/",
+      title: "Pack your bag for labour",
+      thumbnail: "/media/images/plan-card.svg",
+    },
+  },
+  {
+    id: "demo_post_breathing_activity",
+    by: authors.ritu,
+    category: "forum",
+    hoursAgo: 18,
+    text: "Finished this one before bed and slept right through. Try it tonight!",
+    activity: {
+      id: "preg-meditation-2",
+      title: "Breathing for two",
+      type: "pregnancy",
+      image: "/media/images/activity-meditation.svg",
+    },
   },
   {
     id: "demo_post_nursery",
@@ -311,6 +346,23 @@ function commentFields(comment: DemoComment, now: Date, postHoursAgo: number) {
   };
 }
 
+/** Its kind and content as stored: words alone, or a picture, clip or link with the words as caption. */
+function postContent(post: DemoPost) {
+  const media = post.image ?? post.video ?? post.link?.url;
+  const contentType = post.image
+    ? "image"
+    : post.video
+      ? "video"
+      : post.link
+        ? "link"
+        : post.activity
+          ? "activity"
+          : "text";
+  return media === undefined && contentType !== "activity"
+    ? { contentType, content: post.text, caption: null }
+    : { contentType, content: media ?? null, caption: post.text };
+}
+
 /** The feed's demo documents, dated back from `now`. */
 export function demoFeedSeed(now: Date = new Date()): FirestoreSeed {
   const seed: Record<string, Record<string, unknown>> = {};
@@ -327,9 +379,7 @@ export function demoFeedSeed(now: Date = new Date()): FirestoreSeed {
       babyScore: null,
       weekOfPregnancy: "week" in post.by ? post.by.week : null,
       babyAgeInWeeks: "babyWeeks" in post.by ? post.by.babyWeeks : null,
-      contentType: post.image ? "image" : "text",
-      content: post.image ?? post.text,
-      caption: post.image ? post.text : null,
+      ...postContent(post),
       timestamp: at(now, post.hoursAgo),
       // An anonymous post names nobody; its author's own record links it to her.
       userId: anonymous ? "" : post.by.id,
@@ -340,7 +390,7 @@ export function demoFeedSeed(now: Date = new Date()): FirestoreSeed {
       healthTabOrder: post.healthTab?.order ?? null,
       activityId: post.activity?.id ?? null,
       activityTitle: post.activity?.title ?? null,
-      bgUrl: post.activity?.image ?? null,
+      bgUrl: post.link?.thumbnail ?? post.activity?.image ?? null,
       activityType: post.activity?.type ?? null,
       associatedUrl: post.link?.url ?? null,
       linkTitle: post.link?.title ?? null,

@@ -127,6 +127,12 @@ export class HtmlVideoController extends ListenedController implements IVideoCon
     this.update({ isLooping: looping });
   }
 
+  async setMuted(muted: boolean): Promise<void> {
+    this.checkAlive();
+    this.video.muted = muted;
+    this.update({ isMuted: muted });
+  }
+
   attachView(host: HTMLElement): () => void {
     host.appendChild(this.video);
     return () => {

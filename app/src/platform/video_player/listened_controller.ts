@@ -11,6 +11,7 @@ const initialValue: VideoPlayerValue = Object.freeze({
   videoHeight: 0,
   playbackSpeed: 1,
   isLooping: false,
+  isMuted: false,
   errorDescription: null,
 });
 

@@ -12,6 +12,7 @@ export interface VideoPlayerValue {
   readonly videoHeight: number;
   readonly playbackSpeed: number;
   readonly isLooping: boolean;
+  readonly isMuted: boolean;
   readonly errorDescription: string | null;
 }
 
@@ -28,6 +29,7 @@ export interface IVideoController {
   seekTo(positionMs: number): Promise<void>;
   setPlaybackSpeed(speed: number): Promise<void>;
   setLooping(looping: boolean): Promise<void>;
+  setMuted(muted: boolean): Promise<void>;
   /** Draws the picture inside `host`; returns the detach step. */
   attachView(host: HTMLElement): () => void;
   dispose(): void;

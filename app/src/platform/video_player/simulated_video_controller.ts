@@ -66,6 +66,11 @@ export class SimulatedVideoController extends ListenedController implements IVid
     this.update({ isLooping: looping });
   }
 
+  async setMuted(muted: boolean): Promise<void> {
+    this.checkAlive();
+    this.update({ isMuted: muted });
+  }
+
   attachView(): () => void {
     return () => undefined;
   }

@@ -33,6 +33,8 @@ export interface AppVideoPlayerProps {
   /** Accepted from hosts; the frame always takes the video's own ratio once ready. */
   aspectRatio?: number;
   errorWidget?: ReactNode;
+  /** Offer a mute button beside the speed. */
+  showMute?: boolean;
   onInitialized?: () => void;
   onVideoEnd?: () => void;
   onProgress?: (milestone: ProgressMilestone) => void;
@@ -68,6 +70,7 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
   const [isSeeking, setSeeking] = useState(false);
   const [playbackSpeed, setSpeed] = useState(1.0);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [isMuted, setMuted] = useState(false);
   // Each retry loads the video again with a new player.
   const [attempt, setAttempt] = useState(0);
 
@@ -244,6 +247,13 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
     startHideTimer();
   };
 
+  const toggleMute = () => {
+    if (!controller) return;
+    void controller.setMuted(!isMuted).catch(() => undefined);
+    setMuted(!isMuted);
+    startHideTimer();
+  };
+
   const enterFullScreen = () => {
     live.current.isFullScreen = true;
     setFullScreen(true);
@@ -351,6 +361,17 @@ export function AppVideoPlayer(props: AppVideoPlayerProps) {
               {speedLabel(playbackSpeed)}
               <MediaGlyph name="arrowDown" size={16} />
             </button>
+            {props.showMute ? (
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label="Mute"
+                aria-pressed={isMuted}
+                onClick={toggleMute}
+              >
+                <MediaGlyph name={isMuted ? "soundOff" : "soundOn"} size={24} />
+              </button>
+            ) : null}
             <button
               type="button"
               className={styles.iconButton}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { token } from "../../../core/di/get_it";
+import type { User } from "../../../shared/user/domain/user";
 import type { Activity } from "./domain/models/activity";
 import type { IActivityRepository } from "./domain/i_activity_repository";
 import type {
@@ -101,3 +102,14 @@ export const ActivityDelighterOpenerToken =
   token<(activity: Activity, engagedSeconds: number, playDuration: number) => Promise<void>>(
     "ActivityDelighterOpener",
   );
+
+/**
+ * Her activity totals as an event's properties ("total_activity_count", "total_activity_mins_spent",
+ * "total_baby_score"); the baby score registers it, and without it the events carry none.
+ */
+/** The tag of an activity's baby-score points on its card; the baby score registers it. */
+export const ActivityPointsTagToken = token<(points: number) => ReactNode>("ActivityPointsTag");
+
+export const ActivityTotalsPropertiesToken = token<
+  (user: User) => Promise<Readonly<Record<string, number>>>
+>("ActivityTotalsProperties");

@@ -1,5 +1,6 @@
 export { activityFeature } from "./activity_feature";
 export * from "./activity_tokens";
+export { activityTotalsOf } from "./presentation/activity_totals";
 export { ActivityRoutes } from "./presentation/activity_route_names";
 export {
   openJexCategorywiseExploreScreen,

@@ -30,7 +30,7 @@ describe("the baby score's registrations", () => {
     expect((await sources.inputsFor(user)).babyScore).toEqual({ weekScore: 7.5, totalScore: 41 });
     await withServerRights(world.platform.firestore)
       .doc(`user_data/${user.id}`)
-      .update({ weeklyTarget: 100 });
+      .update({ weeklyTarget: "100" });
     expect((await sources.inputsFor(user)).babyScore).toBeNull();
   });
 });

@@ -14,7 +14,13 @@ import {
   UpdateUserTotalActivityDataToCacheToken,
 } from "../../../shared/user/user_tokens";
 import { navigatorKey } from "../../../core/services/navigator_key";
-import { ActivityDelighterOpenerToken } from "../../common/activity";
+import { createElement } from "react";
+import {
+  ActivityDelighterOpenerToken,
+  ActivityPointsTagToken,
+  ActivityTotalsPropertiesToken,
+} from "../../common/activity";
+import { BabyScoreTag } from "./presentation/widget/baby_score_tag";
 import { BabyScoreManagerCubit } from "./presentation/cubit/baby_score_manager_cubit";
 import {
   BabyScoreRepositoryImpl,
@@ -83,6 +89,13 @@ export const babyScoreInjection: SubsystemModule = {
       },
     }));
     container.registerFactory(T.UserActivitiesDataXToken, extensions);
+    container.registerSingleton(ActivityPointsTagToken, (points) =>
+      createElement(BabyScoreTag, { points }),
+    );
+    container.registerLazySingleton(
+      ActivityTotalsPropertiesToken,
+      (c) => (user) => extensions(c).totalActivityDataProperties(user),
+    );
     container.registerFactory(
       T.BabyScoreManagerCubitToken,
       (c) =>

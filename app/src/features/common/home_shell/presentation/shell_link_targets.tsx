@@ -18,6 +18,7 @@ import {
 } from "../../../../shared/user/domain/user_derived";
 import {
   AppActivityManagerToken,
+  activityTotalsOf,
   jexCategoryFromString,
   kzqCategoryFromString,
   openJexCategorywiseExploreScreen,
@@ -121,11 +122,13 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
         await (
           await container.get(FeatureRegistryToken).token(AppActivityManagerToken)
         ).openActivityIntroductionScreen(activity, shell.languageCode(), shell.user());
+        const totals = await activityTotalsOf(container, shell.user());
         track("activity_card_open", {
           type: activity.type,
           title: activity.title,
           id: activity.id,
           contentType: activity.contentType,
+          ...totals,
         });
       } catch {
         toast(ACTIVITY_OPEN_FAILED);
@@ -170,6 +173,10 @@ export function shellLinkTargets(shell: ShellLinkContext): LinkTargets {
           if (isMotherhood()) await shell.openPlanDetailsScreen(fromNotification);
           else await openProgramPage(navigator, source, "undefined");
           return;
+        case "YourQuestionsScreen":
+          // Her questions open over the Q&A tab, so back lands on it.
+          manager.changeCurrentDestination("qna");
+          break;
       }
       const user = shell.user();
       await container.get(FeatureRegistryToken).openLink(name, {

@@ -18,7 +18,7 @@ import type { ActivityReview } from "../../domain/models/activity_review";
 import { openProgramPage } from "../../../program_page";
 import { activitySourceMetadata } from "../activity_manager_cubit";
 import { ActivityRoutes } from "../activity_route_names";
-import { useActivityServices } from "./activity_screen_services";
+import { useActivityServices, useWithActivityTotals } from "./activity_screen_services";
 import { ActivityTag, Glyph, PictureHeader, RetryView } from "./activity_widgets";
 import { CustomReviewSection } from "./review_widgets";
 import styles from "./activity_screens.module.css";
@@ -95,6 +95,7 @@ export function ActivityIntroPage({
   const navigator = useNavigator();
   const track = useTrackEvent();
   const { manager, premium } = useActivityServices();
+  const withTotals = useWithActivityTotals(user);
   const [userPremium, setUserPremium] = useState(isUserPremium);
   const isWebinar = activity.activityType === "webinar";
   const { reviews, reviewsLoading, aggregate, aggregateDone } = useActivityReviews(
@@ -128,11 +129,14 @@ export function ActivityIntroPage({
     if (!aggregateDone || opened.current) return;
     opened.current = true;
     const timer = setTimeout(
-      () => track("activity_introduction_screen_open", introProperties()),
+      () =>
+        void withTotals(introProperties()).then((properties) =>
+          track("activity_introduction_screen_open", properties),
+        ),
       0,
     );
     return () => clearTimeout(timer);
-  }, [aggregateDone, introProperties, track]);
+  }, [aggregateDone, introProperties, track, withTotals]);
 
   const onActivityTap = async () => {
     if (!locked) {

@@ -14,7 +14,7 @@ import {
 } from "../../../../../shared/user/user_tokens";
 import { programPageRouteOf } from "../../../program_page";
 import type { MediaRouteArgs } from "../routed_activity_screen_opener";
-import { useActivityServices } from "./activity_screen_services";
+import { useActivityServices, useWithActivityTotals } from "./activity_screen_services";
 import { useSystemBack } from "../../../../../core/navigation/use_system_back";
 import { PictureHeader, RetryView } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
@@ -34,6 +34,7 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
   const navigator = useNavigator();
   const track = useTrackEvent();
   const { container, manager, premium } = useActivityServices();
+  const withTotals = useWithActivityTotals(user);
   const [openedAt] = useState(() => new Date());
   const [watches] = useState(() => ({
     video: new Stopwatch(),
@@ -89,7 +90,7 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
 
   const onVideoEnd = () => {
     watches.video.stop();
-    track("activity_completed_percent_100", {
+    const completed = withTotals({
       type: activity.type,
       title: activity.title,
       id: activity.id,
@@ -109,6 +110,7 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
       subcategory: activity.subcategory,
       app_phase: user.userAppPhase,
     });
+    void completed.then((p) => track("activity_completed_percent_100", p));
     const plans = container.get(ProgramPlanCacheToken).plans;
     if (pregnancySubscriptionStatus(plans, new Date()) !== "premiumSubscriber") {
       void container
@@ -124,7 +126,7 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
     const sessionMs = watches.session.elapsedMs;
     const activityMs = watches.activity.elapsedMs;
     const videoMs = watches.video.elapsedMs;
-    const closeProperties = {
+    const closeProperties = await withTotals({
       title: activity.title,
       ...common(),
       session_duration_in_seconds: wholeSeconds(sessionMs),
@@ -144,7 +146,7 @@ export function VideoPlayerScreen({ activity, properties, locale, user }: MediaR
       activity_overall_rating: properties["activity_overall_rating"],
       activity_number_reviews: properties["activity_number_reviews"],
       activity_preferred_time: activity.getSuggestedTime(locale),
-    };
+    });
     track("media_activity_screen_closed", closeProperties);
     if (wholeSeconds(activityMs) >= ENGAGED_SECONDS) {
       const stringProperties = Object.fromEntries(
@@ -227,8 +229,18 @@ export function AudioActivityScreen({
   review,
 }: MediaRouteArgs) {
   const { manager } = useActivityServices();
+  const withTotals = useWithActivityTotals(user);
+  const [totals, setTotals] = useState<Readonly<Record<string, number>>>();
+  useEffect(() => {
+    let live = true;
+    void withTotals({}).then((t) => live && setTotals(t));
+    return () => {
+      live = false;
+    };
+  }, [withTotals]);
   return (
     <PregnancyMusicPlayer
+      totals={totals}
       activity={activity}
       locale={locale}
       user={user}
@@ -262,6 +274,7 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
   const { user, premium } = useActivityServices();
+  const withTotals = useWithActivityTotals(user);
   const locale = l10n.locale.languageCode;
   const [reading] = useState(() => {
     const stopwatch = new Stopwatch();
@@ -271,7 +284,7 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
   // Only the system back reports the read; the header's close button just goes back.
   useSystemBack(() => {
     navigator.pop();
-    track("diet_chart_activity_viewed", {
+    const viewed = withTotals({
       title: activity.title,
       typeV1: activity.subcategory,
       subcategory: activity.subcategory,
@@ -281,6 +294,7 @@ export function MdTextActivity({ activity }: MediaRouteArgs) {
       type: activity.type,
       seconds_spent: wholeSeconds(reading.elapsedMs),
     });
+    void viewed.then((p) => track("diet_chart_activity_viewed", p));
   });
   return (
     <div className={styles.page} data-testid="text-activity-screen">

@@ -9,7 +9,7 @@ import { GetActivityReviewsToken, SaveActivityReviewToken } from "../../activity
 import type { Activity } from "../../domain/models/activity";
 import { within } from "../../../../../core/functions/timing";
 import { ActivityReviewsCubit } from "../activity_reviews_cubit";
-import { useActivityServices } from "./activity_screen_services";
+import { useActivityServices, useWithActivityTotals } from "./activity_screen_services";
 import { ReviewWidget } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
 import styles from "./activity_screens.module.css";
@@ -27,6 +27,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
   const { container, user, premium } = useActivityServices();
+  const withTotals = useWithActivityTotals(user);
   const [rating, setRating] = useState<number | null>(null);
   const [review, setReview] = useState<string | null>(null);
   const [save, setSave] = useState<SaveState>("idle");
@@ -34,7 +35,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
 
   useEffect(() => {
     shown.current = true;
-    track("activty_review_screen_opened", {
+    void withTotals({
       userId: user.id,
       user_app_phase: user.userAppPhase,
       typeV1: activity.subcategory ?? "NA",
@@ -47,7 +48,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
       joining_timestamp: user.signUpDate ? Math.floor(user.signUpDate.getTime()) : -1,
       duration: activity.durationInMinutes,
       contentType: activity.contentType ?? "NA",
-    });
+    }).then((properties) => track("activty_review_screen_opened", properties));
     return () => {
       shown.current = false;
     };
@@ -66,7 +67,8 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
       return;
     }
     const map = { rating, review };
-    track("activity_rating_and_review_submitted", {
+    setSave("saving");
+    const submitted = await withTotals({
       activity_id: activity.id,
       title: activity.getTitle(l10n.locale.languageCode),
       star_rating_out_of_five: rating,
@@ -77,7 +79,7 @@ export function ActivityReviewScreen({ activity }: { activity: Activity }) {
       subcategory: activity.subcategory,
       app_phase: user.userAppPhase,
     });
-    setSave("saving");
+    track("activity_rating_and_review_submitted", submitted);
     const saved = await within(
       REVIEW_SAVE_BOUND_MS,
       container

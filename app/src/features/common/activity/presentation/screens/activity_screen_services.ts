@@ -1,10 +1,13 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { useContainer } from "../../../../../core/di/container_context";
 import { hasPremiumAccess } from "../../../../../shared/user/domain/user_derived";
 import type { User } from "../../../../../shared/user/domain/user";
 import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
 import { UserAuthenticationCubitToken } from "../../../auth";
 import { AppActivityManagerToken } from "../../activity_tokens";
+import { activityTotalsOf, type ActivityTotals } from "../activity_totals";
+
+export { activityTotalsOf };
 
 /** The shared activity manager, the signed-in user and her premium access. */
 export function useActivityServices() {
@@ -12,6 +15,22 @@ export function useActivityServices() {
   const [manager] = useState(() => container.get(AppActivityManagerToken));
   const user = container.get(UserAuthenticationCubitToken).user;
   return { container, manager, user, premium: (u: User = user) => premiumOf(container, u) };
+}
+
+/**
+ * An event's properties followed by her activity totals, which win over a same-named key.
+ * The totals are asked once, when the screen opens, so a close does not wait on a fresh read.
+ */
+export function useWithActivityTotals(user: User) {
+  const container = useContainer();
+  const [totals] = useState(() => activityTotalsOf(container, user));
+  return useCallback(
+    async <P extends object>(properties: P): Promise<P & ActivityTotals> => ({
+      ...properties,
+      ...(await totals),
+    }),
+    [totals],
+  );
 }
 
 export function premiumOf(container: ReturnType<typeof useContainer>, user: User): boolean {

@@ -18,7 +18,8 @@ import { pregnancySubscriptionStatus } from "../../../../../shared/user/domain/u
 import type { User } from "../../../../../shared/user/domain/user";
 import { ProgramPlanCacheToken } from "../../../../../shared/user/user_tokens";
 import { createCategoryWiseActivitiesBloc } from "../../activity_injection";
-import { GetActivityCarouselToken } from "../../activity_tokens";
+import { peekToken } from "../../../../../shared/feature/feature_registry";
+import { ActivityPointsTagToken, GetActivityCarouselToken } from "../../activity_tokens";
 import type { Activity, ActivityType } from "../../domain/models/activity";
 import {
   jexCategoryKind,
@@ -27,7 +28,7 @@ import {
 } from "../../domain/activity_categories";
 import type { SectionMap } from "../../domain/category_usecases";
 import type { CategoryWiseActivitiesBloc } from "../category_wise_activities_bloc";
-import { useActivityServices } from "./activity_screen_services";
+import { activityTotalsOf, useActivityServices } from "./activity_screen_services";
 import {
   MarketingCarousel,
   RetryView,
@@ -127,16 +128,18 @@ export function ActivityVGridItem({
 }) {
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
-  const { manager, user, premium } = useActivityServices();
+  const { container, manager, user, premium } = useActivityServices();
   const locale = l10n.locale.languageCode;
   const access = premium(user);
   const isPremium = activity.premiumStatus === 1;
+  // The points are the baby score's; without it the card shows none.
+  const pointsTag = peekToken(container, ActivityPointsTagToken);
   return (
     <button
       type="button"
       className={styles.tile}
       data-testid="activity-tile"
-      onClick={() => {
+      onClick={async () => {
         track("activity_v_grid_card_tapped", {
           title: activity.getTitle(locale),
           location,
@@ -144,6 +147,7 @@ export function ActivityVGridItem({
           isPremium,
           hasPremiumAccess: access,
           app_phase: user.userAppPhase,
+          ...(await activityTotalsOf(container, user)),
         });
         void manager.openActivityIntroductionScreen(activity, locale, user);
       }}
@@ -163,11 +167,7 @@ export function ActivityVGridItem({
       <SmartActivityDescription text={activity.getIntroduction(locale)} fontSize={12} />
       <span className={styles.row} style={{ justifyContent: "space-between" }}>
         <SmartActivityDuration text={activity.getDuration(locale)} fontSize={10} />
-        {(activity.point ?? 0) > 0 ? (
-          <span className={styles.tag} style={{ background: "var(--ez-yellow-lighter)" }}>
-            +{activity.point}
-          </span>
-        ) : null}
+        {(activity.point ?? 0) > 0 ? pointsTag?.(activity.point ?? 0) : null}
       </span>
     </button>
   );

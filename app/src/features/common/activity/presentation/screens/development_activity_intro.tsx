@@ -8,7 +8,7 @@ import type { User } from "../../../../../shared/user/domain/user";
 import type { Activity } from "../../domain/models/activity";
 import { DevActivityHelper, getActivityV1Data } from "../../domain/development_activity";
 import { ActivityRoutes } from "../activity_route_names";
-import { useActivityServices } from "./activity_screen_services";
+import { useActivityServices, useWithActivityTotals } from "./activity_screen_services";
 import { introEventBase, useActivityReviews } from "./activity_intro_page";
 import { CustomReviewSection } from "./review_widgets";
 import { Glyph } from "./activity_widgets";
@@ -41,6 +41,7 @@ export function DevelopmentActivityIntroductionScreen({
   const l10n = useAppLocalizations();
   const track = useTrackEvent();
   const { premium } = useActivityServices();
+  const withTotals = useWithActivityTotals(user);
   const locale = l10n.locale.languageCode;
   const isWebinar = activity.activityType === "webinar";
   const { reviews, reviewsLoading, aggregate } = useActivityReviews(activity, user, !isWebinar);
@@ -59,7 +60,7 @@ export function DevelopmentActivityIntroductionScreen({
   useEffect(() => {
     if (aggregate === null || logged.current) return;
     logged.current = true;
-    track("activity_introduction_screen_open", {
+    void withTotals({
       ...introEventBase(activity, user.userAppPhase, userPremium),
       cta_shown: locked ? "Unlock Now" : playable ? "Play/Read" : "Read",
       content_type: playable ? "Video/Article" : "Article",
@@ -68,8 +69,18 @@ export function DevelopmentActivityIntroductionScreen({
       activity_overall_rating: aggregate.activityOverallRating,
       activity_number_reviews: aggregate.activityNumberReviews,
       activity_preferred_time: activity.getSuggestedTime(locale),
-    });
-  }, [aggregate, activity, locale, locked, playable, track, user.userAppPhase, userPremium]);
+    }).then((properties) => track("activity_introduction_screen_open", properties));
+  }, [
+    aggregate,
+    activity,
+    locale,
+    locked,
+    playable,
+    track,
+    user.userAppPhase,
+    userPremium,
+    withTotals,
+  ]);
 
   const months = activity.monthsOfPregnancy ?? [];
   const picture = activity.backgroundImageUrl?.trim()

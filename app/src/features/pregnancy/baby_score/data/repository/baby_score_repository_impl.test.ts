@@ -84,6 +84,14 @@ describe("the weekly score on her user document", () => {
       weekly: 0,
       target: 100.5,
     },
+    {
+      // 100.0 reaches the app as 100: JSON has one kind of number.
+      when: "a target written as a whole number",
+      data: { weeklyTarget: 100, mindfulMinutesTarget: 60, babyBondingMinutesTarget: 30 },
+      total: 0,
+      weekly: 0,
+      target: 100,
+    },
   ])("reads $when", async ({ data, total, weekly, target }) => {
     const world = await scoreWorld();
     await world.storeUser(data);
@@ -98,7 +106,7 @@ describe("the weekly score on her user document", () => {
   });
 
   it.each([
-    { when: "an integer weekly target", data: { weeklyTarget: 100 }, signedIn: true },
+    { when: "a text target", data: { weeklyTarget: "100" }, signedIn: true },
     { when: "a text score", data: { totalBabyScore: "12" }, signedIn: true },
     { when: "nobody signed in", data: {}, signedIn: false },
   ])("fails as corrupt values with $when, keeping the stored copy", async ({ data, signedIn }) => {

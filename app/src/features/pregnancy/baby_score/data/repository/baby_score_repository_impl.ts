@@ -42,14 +42,6 @@ function int(value: unknown, key: string): number {
   return read;
 }
 
-/** A double as the server writes it: a whole number is the wrong type. */
-function double(value: unknown, key: string): number {
-  const read = number(value, key);
-  if (value !== undefined && value !== null && Number.isInteger(read))
-    throw new ScoreTypeError(`"${key}" is stored as an integer`);
-  return read;
-}
-
 function nested(value: unknown, key: string): Record<string, unknown> {
   if (value === undefined || value === null) return {};
   if (!isMap(value)) throw new ScoreTypeError(`"${key}" is not a map`);
@@ -93,9 +85,10 @@ export const WeeklyBabyScoreDto = {
         babyBondingMinutes: number(bonding["babyBondingMinutes"], "babyBondingMinutes"),
         weeksOfPregnancy: int(bonding["weeksOfPregnancy"], "weeksOfPregnancy"),
       },
-      weeklyTarget: double(map["weeklyTarget"], "weeklyTarget"),
-      mindfulMinutesTarget: double(map["mindfulMinutesTarget"], "mindfulMinutesTarget"),
-      babyBondingMinutesTarget: double(map["babyBondingMinutesTarget"], "babyBondingMinutesTarget"),
+      // A target JSON writes as a whole number (100 for 100.0) is the number it is.
+      weeklyTarget: number(map["weeklyTarget"], "weeklyTarget"),
+      mindfulMinutesTarget: number(map["mindfulMinutesTarget"], "mindfulMinutesTarget"),
+      babyBondingMinutesTarget: number(map["babyBondingMinutesTarget"], "babyBondingMinutesTarget"),
       totalBabyScore: number(map["totalBabyScore"], "totalBabyScore"),
       babyScoreIncrement: int(map["babyScoreIncrement"], "babyScoreIncrement"),
     };

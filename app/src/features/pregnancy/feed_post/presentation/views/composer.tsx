@@ -232,6 +232,10 @@ export function ImagePostScreen({
   const [posting, setPosting] = useState(false);
   const [preview] = useState(() => URL.createObjectURL(image));
   useEffect(() => () => URL.revokeObjectURL(preview), [preview]);
+  // The picked picture is counted as the composer comes up, before it counts as opened.
+  useEffect(() => {
+    services.track(`${categoryText(holder)}_create_post_image_uploaded`, { postType: "image" });
+  }, [holder, services]);
   const shown = useComposerEvents(holder, "image", anonymous);
   const post = async () => {
     if (posting) return;

@@ -9,9 +9,24 @@ const FullPostScreen = lazy(() =>
   import("./full_post_screen").then((m) => ({ default: m.FullPostScreen })),
 );
 
+const VideoPlayerChewie = lazy(() =>
+  import("../../../../../shared/media/video_player_chewie").then((m) => ({
+    default: m.VideoPlayerChewie,
+  })),
+);
+
 const page = (element: ReactNode) => <Suspense fallback={<FeedLoader />}>{element}</Suspense>;
 
 export const FULL_POST_ROUTE = "FullPostScreen";
+
+export const VIDEO_PAGE_ROUTE = "VideoPlayerChewie";
+
+/** A post's video on a page of its own, with the full controls. */
+export function openVideoPage(navigator: AppNavigator, url: string): Promise<unknown> {
+  return navigator.pushPage(page(<VideoPlayerChewie videoUrl={url} />), {
+    name: VIDEO_PAGE_ROUTE,
+  });
+}
 
 /** The post whole, with its comments. */
 export function openFullPost(

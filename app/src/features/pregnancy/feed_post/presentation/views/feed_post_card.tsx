@@ -11,7 +11,7 @@ import { PersonIcon, StarIcon } from "./feed_icons";
 import { FeedPostFooter } from "./feed_post_footer";
 import { feedSnack, useFeedServices, useIsExpert } from "./feed_services";
 import { BRAND_ACCOUNT_NAME, postSubtitle, shownText } from "./feed_texts";
-import { openFullPost, openImageView } from "./feed_pages";
+import { openFullPost, openImageView, openVideoPage } from "./feed_pages";
 import { LinkifiedText } from "./linkified_text";
 import { PostMenuButton } from "./post_menu";
 import styles from "./feed.module.css";
@@ -161,6 +161,8 @@ function PostPicture({ url }: { url: string }) {
   return <CustomImage source="network" url={url} fit="cover" />;
 }
 
+const ACTIVITY_POST_PICTURE = "/assets/images/icons/pregnant-woman-basic.svg";
+
 export const CONTENT_ERROR_TEXT =
   "There's an error loading this content!\nContact us, we promise that we will solve it!";
 
@@ -192,8 +194,8 @@ export function FeedPostBodyContent(props: FeedPostCardProps) {
   const videoTap = () => {
     services.track("post_media_click", { postId: post.uniqueId });
     if (!post.associatedUrl) return;
-    // Whole, the inline player is the full view.
-    if (!isFullPostView) openFullPost(services.navigator, props);
+    if (isFullPostView) void openVideoPage(services.navigator, post.associatedUrl);
+    else void openFullPost(services.navigator, props);
   };
   switch (post.contentType) {
     case "text":
@@ -255,7 +257,13 @@ export function FeedPostBodyContent(props: FeedPostCardProps) {
       );
     case "video":
       return (
-        <div onClick={videoTap}>
+        <div
+          onClick={(event) => {
+            // The post's own tap would open it a second time.
+            event.stopPropagation();
+            videoTap();
+          }}
+        >
           {textBlock(post.textContent)}
           <div className={styles.gap12} />
           <div className={styles.videoBox}>
@@ -272,7 +280,7 @@ export function FeedPostBodyContent(props: FeedPostCardProps) {
           <div className={styles.activityTile}>
             <span className={styles.activityTitle}>{post.activityTitle ?? ""}</span>
             <span className={styles.activityPicture}>
-              <PersonIcon />
+              <img src={ACTIVITY_POST_PICTURE} width={80} height={80} alt="" />
             </span>
           </div>
         </>

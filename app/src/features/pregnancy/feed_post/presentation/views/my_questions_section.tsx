@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import type { AppNavigator } from "../../../../../core/navigation/app_navigator";
 import { useCubitState } from "../../../../../core/state/use_cubit_state";
 import { CustomAppBar } from "../../../../../core/widgets/app_bar/app_bars";
 import type { User } from "../../../../../shared/user/domain/user";
@@ -27,9 +28,7 @@ export function MyQuestionsSection({
   useEffect(() => services.track("qna_your_questions_shown"), [services]);
   const open = () => {
     services.container.get(UserfeedmetadataCubitToken).markMyQuestionsSectionRead();
-    void services.navigator.pushPage(<UserFeed user={user} holder={holder} />, {
-      name: "UserFeedScreen",
-    });
+    void openUserFeed(services.navigator, user, holder);
     services.track("qna_your_questions_see_all_clicked");
   };
   return (
@@ -46,6 +45,17 @@ export function MyQuestionsSection({
       </span>
     </button>
   );
+}
+
+export const USER_FEED_ROUTE = "UserFeedScreen";
+
+/** Her own posts of the holder's feed, as a page of its own. */
+export function openUserFeed(
+  navigator: AppNavigator,
+  user: User,
+  holder: FeedManagerCubit,
+): Promise<unknown> {
+  return navigator.pushPage(<UserFeed user={user} holder={holder} />, { name: USER_FEED_ROUTE });
 }
 
 /** Her own posts of one feed. */

@@ -1,0 +1,124 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import type { LocalAnalyticsClient } from "../../../../../platform/analytics/local";
+import { VideoPlayerFactoryToken, WakeLockToken } from "../../../../../shared/media/media_tokens";
+import { SimulatedVideoPlayerFactory } from "../../../../../platform/video_player/local";
+import type { FeedPost } from "../../domain/model/feed_post";
+import { FeedCommentsCubitToken, ForumFeedManagerCubitToken } from "../../feed_post_tokens";
+import { storePost } from "../../testing/feed_world";
+import { feedScreens } from "../../testing/feed_screens";
+import { FeedPostCard } from "./feed_post_card";
+
+type World = Awaited<ReturnType<typeof feedScreens>>;
+
+const CLIP = "/media/video/yoga-flow.webm";
+
+const kinds = {
+  video: { contentType: "video", content: CLIP, caption: "My stretch" },
+  link: {
+    contentType: "link",
+    content: "https://example.org/bag",
+    caption: "Packing your bag?",
+    bgUrl: "/media/images/plan-card.svg",
+    linkTitle: "Pack your bag for labour",
+  },
+  activity: {
+    contentType: "activity",
+    content: null,
+    caption: "Try it tonight!",
+    activityId: "preg-meditation-2",
+    activityTitle: "Breathing for two",
+  },
+} as const;
+
+/** The feed's screens with a simulated player that knows the post's clip. */
+async function withPlayers(): Promise<World> {
+  const w = await feedScreens();
+  const minute = 60_000;
+  const sources = { [CLIP]: minute, [new URL(CLIP, window.location.origin).href]: minute };
+  w.container.registerSingleton(
+    VideoPlayerFactoryToken,
+    new SimulatedVideoPlayerFactory({ sources }),
+  );
+  w.container.registerSingleton(WakeLockToken, w.world.platform.wakeLock);
+  return w;
+}
+
+async function showPost(w: World, kind: keyof typeof kinds, isFullPostView = false) {
+  const id = await storePost({ firestore: w.world.platform.firestore }, kinds[kind]);
+  const holder = w.container.get(ForumFeedManagerCubitToken);
+  const result = await holder.getSpecificPost(id);
+  if (result.isLeft()) throw new Error(result.value.errorCode);
+  const post: FeedPost = result.value;
+  await w.show(
+    <FeedPostCard
+      post={post}
+      user={w.user()}
+      holder={holder}
+      feedCommentsCubit={w.container.get(FeedCommentsCubitToken)}
+      isFullPostView={isFullPostView}
+      isCommunityPost
+      isExpertMode={false}
+      isAnswered={false}
+    />,
+  );
+  return { id, analytics: w.world.platform.analytics as LocalAnalyticsClient };
+}
+
+describe("a post's content by its kind", () => {
+  it("a link post: its words, then a tile with the page's title that opens the page", async () => {
+    const w = await feedScreens();
+    const { id, analytics } = await showPost(w, "link");
+    expect(screen.getByText("Packing your bag?")).toBeVisible();
+    const tile = screen.getByRole("button", { name: /Pack your bag for labour/ });
+    await userEvent.click(tile);
+    expect(w.navigator.currentRoute?.settings.name).toBe("ExternalFeedLink");
+    expect(screen.getByTitle("Linked page")).toHaveAttribute("src", "https://example.org/bag");
+    expect(analytics.eventsNamed("feed_post_inapp_link_clicked")[0]?.params).toEqual({
+      postId: id,
+      section: "community",
+      app_phase: "pregnancy",
+    });
+  });
+
+  it("an activity post: its words, then a tile with the activity's title and picture", async () => {
+    const w = await feedScreens();
+    await showPost(w, "activity");
+    expect(screen.getByText("Try it tonight!")).toBeVisible();
+    const tile = screen.getByText("Breathing for two").parentElement!;
+    expect(tile.querySelector("img")).toHaveAttribute(
+      "src",
+      "/assets/images/icons/pregnant-woman-basic.svg",
+    );
+  });
+
+  it("a video post in a list opens the post whole", async () => {
+    const w = await withPlayers();
+    const { analytics } = await showPost(w, "video");
+    expect(screen.getByText("My stretch")).toBeVisible();
+    await userEvent.click(screen.getByText("My stretch"));
+    expect(w.navigator.currentRoute?.settings.name).toBe("FullPostScreen");
+    expect(analytics.eventsNamed("post_media_click")).toHaveLength(1);
+  });
+
+  it("a video post shown whole opens the video's own page, which plays it with the full controls", async () => {
+    const w = await withPlayers();
+    const { id, analytics } = await showPost(w, "video", true);
+    await userEvent.click(screen.getByText("My stretch"));
+    expect(analytics.eventsNamed("post_media_click")).toEqual([
+      expect.objectContaining({ params: { postId: id } }),
+    ]);
+    const page = await screen.findByTestId("video-player-page");
+    expect(w.navigator.currentRoute?.settings.name).toBe("VideoPlayerChewie");
+    const player = within(page);
+    expect(await player.findByRole("button", { name: "Pause" })).toBeVisible();
+    for (const name of ["Mute", "Full screen", /Playback speed/]) {
+      expect(player.getByRole("button", { name })).toBeVisible();
+    }
+    await userEvent.click(player.getByRole("button", { name: "Mute" }));
+    expect(player.getByRole("button", { name: "Mute" })).toHaveAttribute("aria-pressed", "true");
+    await userEvent.click(player.getByRole("button", { name: /^Back$/ }));
+    await waitFor(() => expect(screen.queryByTestId("video-player-page")).toBeNull());
+  });
+});
