@@ -12,6 +12,7 @@ const backendProxy = {
   "/v1": { target: backend, changeOrigin: false },
   "/api": { target: backend, changeOrigin: false },
   "/media": { target: backend, changeOrigin: false },
+  "/privacy-policy": { target: backend, changeOrigin: false },
   "/chat": { target: backend, changeOrigin: false, ws: true },
 };
 

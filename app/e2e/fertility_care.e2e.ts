@@ -64,6 +64,33 @@ test("her care plan: a superfood's sheet, the food filter, and two meal photos t
   const [opened] = await eventsNamed(page, "food_bottom_sheet_opened");
   expect(opened?.params).toMatchObject({ item_name: "Walnuts", source: "Super Foods" });
   expect(await eventsNamed(page, "food_bottom_sheet_closed")).toHaveLength(0);
+
+  // The sheet opens at 70 % of the screen; her drag takes it to 95 % at most, 50 % at least.
+  const panel = page.getByRole("dialog").filter({ has: sheet }).last();
+  const screenHeight = page.viewportSize()!.height;
+  const share = async () => (await panel.boundingBox())!.height / screenHeight;
+  await expect.poll(share).toBeCloseTo(0.7, 2);
+  const grip = panel.getByRole("slider", { name: "Sheet height" });
+  const drag = async (by: number) => {
+    const box = (await grip.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + by, { steps: 5 });
+    await page.mouse.up();
+  };
+  await drag(-screenHeight);
+  await expect.poll(share).toBeCloseTo(0.95, 2);
+  await drag(screenHeight);
+  await expect.poll(share).toBeCloseTo(0.5, 2);
+  // Scrolled inside, the sheet grows first.
+  await sheet.getByText("How does it Help?").hover();
+  await page.mouse.wheel(0, screenHeight * 0.1);
+  await expect.poll(share).toBeGreaterThan(0.55);
+
+  // Its recipe plays in the sheet, with the thin line along the video's edge.
+  await sheet.getByRole("button", { name: "Play recipe video" }).click();
+  await expect(sheet.getByRole("progressbar", { name: "Watched" })).toBeVisible();
+  await expect(sheet.getByTestId("recipe-progress-line")).toBeVisible();
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toHaveCount(0);
   await expect

@@ -43,6 +43,16 @@ test("her last dose of the day records the day; unticking takes it back; her car
   // The server's word: her morning folic acid is taken; a paused medicine gets no card.
   await expect(dose(page, "Folic acid", "Morning Dose : 1 tablet")).toBeChecked();
   await expect(card(page, "Metformin")).toHaveCount(0);
+  // Its information opens the medicine's details over a half-dark scrim.
+  await card(page, "Folic acid").getByRole("button", { name: "About Folic acid" }).click();
+  const details = page.getByRole("dialog", { name: "Folic acid" });
+  await expect(details.getByText(/^Frequency : /)).toBeVisible();
+  await expect(page.getByTestId("dialog-barrier")).toHaveCSS(
+    "background-color",
+    "rgba(0, 0, 0, 0.5)",
+  );
+  await details.getByRole("button", { name: "Close" }).click();
+  await expect(details).toHaveCount(0);
   await dose(page, "Folic acid", "Night Dose : 1 tablet").check();
   await dose(page, "Coenzyme Q10", "Morning Dose : 1 capsule").check();
   await dose(page, "Coenzyme Q10", "Afternoon Dose : 1 capsule").check();

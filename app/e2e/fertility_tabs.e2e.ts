@@ -55,10 +55,40 @@ test("her home greets her, its stories play, and her profile leads to its pages"
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Latest BMI" }).click();
   await expect(page.getByTestId("bmi-value")).toHaveText("25.0");
+  // Scrolled and let go, the weight wheel snaps to an item and chooses the one at its centre.
+  const weights = page.getByRole("listbox", { name: "Weight" });
+  await expect(weights.getByRole("option", { selected: true })).toHaveAccessibleName("68");
+  await weights.hover();
+  await page.mouse.wheel(130, 0);
+  const chosen = weights.getByRole("option", { selected: true });
+  await expect(chosen).not.toHaveAccessibleName("68");
+  await expect
+    .poll(async () => {
+      const [wheel, item] = [(await weights.boundingBox())!, (await chosen.boundingBox())!];
+      return Math.abs(wheel.x + wheel.width / 2 - (item.x + item.width / 2));
+    })
+    .toBeLessThan(2);
+  await expect(page.getByTestId("bmi-value")).toHaveText("25.0");
   await page.getByRole("button", { name: "Back" }).click();
 
+  // Her privacy page is the app's own; a link inside it brings the loader back until it loads.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/privacy-policy/your-data", async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByRole("button", { name: "Privacy Policy" }).click();
   await expect(page.getByRole("region", { name: "Privacy Policy" })).toBeVisible();
+  const policy = page.frameLocator('iframe[title="Privacy Policy"]');
+  await expect(policy.getByRole("heading", { name: "Privacy Policy" })).toBeVisible();
+  const loader = page.getByRole("region", { name: "Privacy Policy" }).getByRole("progressbar");
+  await expect(loader).toHaveCount(0);
+  await policy.getByRole("link", { name: "How to see, correct or delete your data" }).click();
+  await expect(loader).toBeVisible();
+  release();
+  await expect(policy.getByRole("heading", { name: "Your data" })).toBeVisible();
+  await expect(loader).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Your Profile" })).toBeVisible();
 });
@@ -75,6 +105,12 @@ test("without a programme she has no tab bar; she shares her code and deletes he
 
   await page.getByRole("button", { name: "Add Partner to your Family" }).click();
   await expect(page.getByTestId("invite-code")).toHaveText(/^[A-Z0-9]{6}$/);
+  // She and her partner-to-be, as the onboarding draws them.
+  const pair = page.getByTestId("partner-connection");
+  await expect(pair.getByRole("img", { name: "You", exact: true })).toBeVisible();
+  await expect(pair.getByRole("img", { name: "Your partner" })).toBeVisible();
+  await expect(pair).toContainText("Priya");
+  await expect(pair).toContainText("Add Partner");
   await page.getByRole("button", { name: "Back" }).click();
 
   await page.getByRole("button", { name: "Delete Account" }).click();

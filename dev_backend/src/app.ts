@@ -11,6 +11,7 @@ import {
 } from "./consultation_handlers";
 import { loadFixtureDir } from "./fixtures";
 import { loadMediaDir, mediaResponse } from "./media";
+import { mountPrivacyPages } from "./privacy_pages";
 import { CHAT_MEDIA_PATH, type ChatBackend } from "./chat/chat_backend";
 import { MAX_CHAT_MEDIA_BYTES } from "./chat/chat_media";
 import type { BackendStore } from "./store";
@@ -132,6 +133,7 @@ export function createBackend(options: BackendOptions = {}): Hono {
   );
   if (options.records) mountFileService(app, options.records, { store: options.store });
   mountConsultationService(app);
+  mountPrivacyPages(app);
 
   const serve =
     (

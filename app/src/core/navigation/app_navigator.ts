@@ -1,3 +1,4 @@
+import type { SheetExtent } from "./draggable_sheet";
 import type { ReactNode } from "react";
 
 export interface RouteSettings {
@@ -22,6 +23,8 @@ export interface PopupOptions {
   readonly background?: string;
   /** Route arguments of the popup, kept as the very object given. */
   readonly arguments?: unknown;
+  /** Bottom sheets: the heights she may drag the sheet between, and the one it opens at. */
+  readonly draggable?: SheetExtent;
 }
 
 export interface AppRoute {

@@ -257,3 +257,62 @@ describe("dialogs and sheets", () => {
     expect(screen.getByRole("textbox", { name: "Search" })).toHaveFocus();
   });
 });
+
+describe("a draggable sheet", () => {
+  const extent = { initial: 0.7, min: 0.5, max: 0.95 };
+
+  function openSheet() {
+    const { navigator } = setUp();
+    act(() => {
+      void navigator.showBottomSheet(
+        () => (
+          <div data-testid="content" style={{ overflowY: "auto" }}>
+            Walnuts
+          </div>
+        ),
+        { draggable: extent },
+      );
+    });
+    const sheet = screen.getByRole("dialog");
+    const content = screen.getByTestId("content");
+    // jsdom lays nothing out: the content is as tall as a long list in a short sheet.
+    Object.defineProperty(content, "scrollHeight", { value: 2000, configurable: true });
+    Object.defineProperty(content, "clientHeight", { value: 400, configurable: true });
+    const wheel = (deltaY: number) => {
+      const event = new WheelEvent("wheel", { deltaY, bubbles: true, cancelable: true });
+      act(() => void content.dispatchEvent(event));
+      return event.defaultPrevented;
+    };
+    return { sheet, content, handle: screen.getByRole("slider", { name: "Sheet height" }), wheel };
+  }
+
+  it("opens at its first height and moves between its bounds by its handle", async () => {
+    const { sheet, handle } = openSheet();
+    expect(sheet.style.height).toBe("70dvh");
+    expect(handle).toHaveAttribute("aria-valuenow", "70");
+    handle.focus();
+    for (let i = 0; i < 10; i++) await userEvent.keyboard("{ArrowUp}");
+    expect(sheet.style.height).toBe("95dvh");
+    for (let i = 0; i < 20; i++) await userEvent.keyboard("{ArrowDown}");
+    expect(sheet.style.height).toBe("50dvh");
+  });
+
+  it("grows with a scroll before its content scrolls, and shrinks only from the content's top", () => {
+    const { sheet, content, wheel } = openSheet();
+    const height = () => parseFloat(sheet.style.height);
+    const at70 = height();
+    expect(wheel(window.innerHeight * 0.1)).toBe(true);
+    expect(height()).toBeCloseTo(at70 + 10);
+    wheel(window.innerHeight);
+    expect(height()).toBe(95);
+    // At its largest, the scroll is the content's.
+    expect(wheel(100)).toBe(false);
+    content.scrollTop = 100;
+    expect(wheel(-50)).toBe(false);
+    expect(height()).toBe(95);
+    content.scrollTop = 0;
+    expect(wheel(-window.innerHeight)).toBe(true);
+    expect(height()).toBe(50);
+    expect(wheel(-10)).toBe(false);
+  });
+});

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from "react";
 import type { AppNavigator, AppRoute, SnackBarOptions } from "./app_navigator";
+import { SheetHandle, useDraggableSheet } from "./draggable_sheet";
 import { useModalFocus } from "./modal_focus";
 import { NavigatorContext, RouteContext } from "./navigator_context";
 import {
@@ -174,6 +175,8 @@ function Popup({
   };
   const isSheet = route.kind === "bottomSheet";
   const options = route.popupOptions;
+  const extent = isSheet ? options.draggable : undefined;
+  const drag = useDraggableSheet(panel, extent);
   const barrierStyle = options.barrierColor
     ? ({ "--barrier-color": options.barrierColor } as CSSProperties)
     : undefined;
@@ -185,6 +188,7 @@ function Popup({
       ? { boxShadow: `0 ${options.elevation}px ${options.elevation * 2}px rgba(0, 0, 0, 0.24)` }
       : {}),
     ...(options.background !== undefined ? { background: options.background } : {}),
+    ...drag.style,
   };
   return (
     <div
@@ -201,12 +205,21 @@ function Popup({
         tabIndex={-1}
         className={
           isSheet
-            ? `${styles.sheet} ${options.scrollControlled ? styles.sheetFull : ""}`
+            ? `${styles.sheet} ${options.scrollControlled ? styles.sheetFull : ""} ${extent ? styles.sheetDraggable : ""}`
             : styles.dialog
         }
         style={panelStyle}
       >
-        <RouteView navigator={navigator} route={route} errorView={errorView} />
+        {extent ? (
+          <>
+            <SheetHandle extent={extent} fraction={drag.fraction} onChange={drag.setFraction} />
+            <div className={styles.sheetBody}>
+              <RouteView navigator={navigator} route={route} errorView={errorView} />
+            </div>
+          </>
+        ) : (
+          <RouteView navigator={navigator} route={route} errorView={errorView} />
+        )}
       </div>
     </div>
   );

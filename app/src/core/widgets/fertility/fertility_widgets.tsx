@@ -9,6 +9,7 @@ import { textStyleToCss } from "../ez/typography/text_style";
 import { CustomNetworkImage } from "../media/custom_network_image";
 import styles from "./fertility_widgets.module.css";
 import { Palette } from "../ez/colors/palette";
+import type { AppNavigator } from "../../navigation/app_navigator";
 
 const purple: ArgbColor = Palette.brandPurple;
 const darkGrey: ArgbColor = Palette.textGrey;
@@ -383,6 +384,21 @@ export function MedicineDetailsDialog({
       <hr className={styles.rule} />
       <EzText.nsBodySmall text={`Instructions: ${values.instructions}`} color={darkGrey} />
     </div>
+  );
+}
+
+/** The scrim behind the medicine details: black at half opacity. */
+export const MEDICINE_DETAILS_BARRIER = "rgba(0, 0, 0, 0.5)";
+
+/** Opens the medicine details over their scrim; settles when she closes them. */
+export function showMedicineDetailsDialog(
+  navigator: AppNavigator,
+  title: string,
+  dose: MedicineDose | null,
+): Promise<unknown> {
+  return navigator.showDialog(
+    (close) => <MedicineDetailsDialog title={title} dose={dose} onClose={() => close()} />,
+    { background: "transparent", barrierColor: MEDICINE_DETAILS_BARRIER },
   );
 }
 

@@ -4,15 +4,20 @@ import styles from "./overlay_sheets.module.css";
 /** The page's own scripts may run, but it never gets this app's origin, storage or top window. */
 export const WEB_VIEW_SANDBOX = "allow-scripts allow-forms allow-popups";
 
-/** Only https pages load in the frame; anything else answers null. */
-export function webViewAddress(url: string): string | null {
+/**
+ * Only https pages load in the frame, and pages of the origins given as the app's own (its
+ * backend's, which a development build serves over http); anything else answers null.
+ */
+export function webViewAddress(url: string, ownOrigins: readonly string[] = []): string | null {
   let parsed: URL;
   try {
     parsed = new URL(url.trim());
   } catch {
     return null;
   }
-  if (parsed.protocol !== "https:" || parsed.hostname === "") return null;
+  if (parsed.hostname === "") return null;
+  const own = ownOrigins.includes(parsed.origin) && parsed.protocol === "http:";
+  if (parsed.protocol !== "https:" && !own) return null;
   return parsed.toString();
 }
 

@@ -1,8 +1,15 @@
+import { readBuildConfig } from "../../../core/config/build_config";
+
 /** Deployment settings of her profile: the menu icons, the store page and the privacy page. */
 export interface FertilityProfileSettings {
   readonly icons: Readonly<Record<FertilityMenuIcon, string>>;
   readonly storePageUrl: string;
+  /** Without a setting, the backend's own privacy page. */
   readonly privacyPolicyUrl: string;
+  /** The backend's origin, whose pages the privacy screen may frame over http too. */
+  readonly backendOrigin: string;
+  /** The two partner pictures of the add-partner page. */
+  readonly partnerIcons: { readonly female: string; readonly male: string };
 }
 
 export type FertilityMenuIcon =
@@ -28,6 +35,28 @@ const ICON_FILES: Readonly<Record<FertilityMenuIcon, string>> = {
 
 const env = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
 
+export const PRIVACY_POLICY_PATH = "/privacy-policy";
+
+/** `path` under the backend's address, which may carry a path of its own. */
+function underBackend(backendBaseUrl: string, path: string): URL {
+  const base = new URL(backendBaseUrl);
+  return new URL(base.pathname.replace(/\/+$/, "") + path, base);
+}
+
+/** The onboarding's partner pictures on the content host; the demo's own drawings without one. */
+function partnerIcons(contentHost: string): FertilityProfileSettings["partnerIcons"] {
+  if (contentHost === "")
+    return {
+      female: "/media/images/fertility-female.svg",
+      male: "/media/images/fertility-male.svg",
+    };
+  const host = contentHost.replace(/\/+$/, "");
+  return {
+    female: `${host}/App/fertility/Onboarding/Female_icon.png`,
+    male: `${host}/App/fertility/Onboarding/Male_icon.png`,
+  };
+}
+
 export function fertilityProfileSettings(
   source: Record<string, unknown> = import.meta.env,
 ): FertilityProfileSettings {
@@ -35,10 +64,15 @@ export function fertilityProfileSettings(
   const icons = Object.fromEntries(
     Object.entries(ICON_FILES).map(([key, file]) => [key, `${iconBase}${file}.svg`]),
   ) as Record<FertilityMenuIcon, string>;
+  const backend = underBackend(readBuildConfig(source).backendBaseUrl, PRIVACY_POLICY_PATH);
   return {
     icons,
     storePageUrl: env(source["VITE_STORE_REVIEW_URL"]),
     privacyPolicyUrl:
-      env(source["VITE_FERTILITY_PRIVACY_POLICY_URL"]) || env(source["VITE_PRIVACY_POLICY_URL"]),
+      env(source["VITE_FERTILITY_PRIVACY_POLICY_URL"]) ||
+      env(source["VITE_PRIVACY_POLICY_URL"]) ||
+      backend.toString(),
+    backendOrigin: backend.origin,
+    partnerIcons: partnerIcons(env(source["VITE_FERTILITY_CONTENT_HOST"])),
   };
 }

@@ -4,7 +4,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
 import { PreferenceStore } from "../../../../core/di/tokens";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
-import { MedicineDetailsDialog } from "../../../../core/widgets/fertility/fertility_widgets";
+import { showMedicineDetailsDialog } from "../../../../core/widgets/fertility/fertility_widgets";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
 import { medicineNameOf } from "../domain/medicine_doses";
@@ -177,10 +177,7 @@ export function MedicineReminderCard({
   const openDetails = () => {
     track(model.infoClickedEventName, { ...model.infoClickedProperties, card_title: name });
     track(model.infoOpenedEventName, model.infoOpenedProperties);
-    void navigator.showDialog(
-      (close) => <MedicineDetailsDialog title={name} dose={model} onClose={() => close()} />,
-      { background: "transparent" },
-    );
+    void showMedicineDetailsDialog(navigator, name, model);
   };
 
   return (

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
 import type { LocalFirestore } from "../../../../platform/firestore/local";
 import { withServerRights } from "../../../../platform/firestore/server_rights";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
@@ -71,5 +72,35 @@ describe("the medicine views", () => {
     fireEvent.click(box(QUESTION));
     expect(await screen.findByText(MARK_FAILURE)).toBeTruthy();
     expect(screen.getByText("No medicines available")).toBeTruthy();
+  });
+
+  it("the information icon opens the medicine's details over a half-dark scrim, after its two events", async () => {
+    const { platform } = await show(
+      section([
+        {
+          ...dose(
+            "1-0-1",
+            medicineEntry("Folic acid", { timing: "Before food", duration: "90 days" }),
+          ),
+          info_clicked_event_name: "medicine_info_clicked",
+          info_opened_event_name: "medicine_info_opened",
+        },
+      ]),
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "About Folic acid" }));
+    const details = await screen.findByRole("dialog", { name: "Folic acid" });
+    expect(within(details).getByText("Frequency : 1-0-1")).toBeTruthy();
+    expect(within(details).getByText("Timing: Before food")).toBeTruthy();
+    expect(within(details).getByText("Duration: 90 days")).toBeTruthy();
+    expect(screen.getByTestId("dialog-barrier").style.getPropertyValue("--barrier-color")).toBe(
+      "rgba(0, 0, 0, 0.5)",
+    );
+    const names = (platform.analytics as LocalAnalyticsClient).events.map((e) => e.name);
+    expect(names.filter((n) => n.startsWith("medicine_info"))).toEqual([
+      "medicine_info_clicked",
+      "medicine_info_opened",
+    ]);
+    fireEvent.click(within(details).getByRole("button", { name: "Close" }));
+    expect(screen.queryByRole("dialog", { name: "Folic acid" })).toBeNull();
   });
 });

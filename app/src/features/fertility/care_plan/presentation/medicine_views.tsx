@@ -1,9 +1,19 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { MedicineDoseModel, MenuSectionModel, TodayMedicineModel } from "ui_models/fertility";
 import { useContainer } from "../../../../core/di/container_context";
 import type { Container } from "../../../../core/di/get_it";
 import { FirebaseCrashlyticsServiceToken } from "../../../../core/di/tokens";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import { NavigatorContext } from "../../../../core/navigation/navigator_context";
+import { showMedicineDetailsDialog } from "../../../../core/widgets/fertility/fertility_widgets";
 import { TrackAnalyticsEventToken } from "../../../../shared/analytics/analytics_tokens";
 import { handleGenericAction } from "../../../../shared/sdui/mapper/action_handler";
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
@@ -112,7 +122,7 @@ export function MedicineCard({
   const status = useNotifier(manager.mergedStatus);
   const name = medicineNameOf(model);
   const doses = doseList(model);
-  const [details, setDetails] = useState(false);
+  const navigator = useContext(NavigatorContext);
   const track = (event: string, extra: Record<string, unknown>) =>
     trackServerDrivenEvent(
       container.get(TrackAnalyticsEventToken),
@@ -154,9 +164,8 @@ export function MedicineCard({
   const openInfo = () => {
     track(model.infoClickedEventName, { ...model.infoClickedProperties, card_title: name });
     track(model.infoOpenedEventName, model.infoOpenedProperties);
-    setDetails((open) => !open);
+    if (navigator) void showMedicineDetailsDialog(navigator, name, model);
   };
-  const first = model.medicines[0];
   return (
     <section className={styles.card} aria-label={name}>
       <header className={styles.cardHeader}>
@@ -165,22 +174,12 @@ export function MedicineCard({
           type="button"
           className={styles.infoButton}
           aria-label={`About ${name}`}
-          aria-expanded={details}
+          aria-haspopup="dialog"
           onClick={openInfo}
         >
           i
         </button>
       </header>
-      {details && first ? (
-        <dl className={styles.details}>
-          <dt>Timing</dt>
-          <dd>{first.timing}</dd>
-          <dt>Instructions</dt>
-          <dd>{first.instructions}</dd>
-          <dt>Duration</dt>
-          <dd>{first.duration}</dd>
-        </dl>
-      ) : null}
       <div className={styles.doseRows}>
         <span className={styles.medicineIcon} aria-hidden="true" />
         <ul className={styles.doseList}>

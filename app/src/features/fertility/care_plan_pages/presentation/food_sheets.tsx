@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { FoodItemModel, MealItemModel } from "ui_models/fertility";
 import type { Container } from "../../../../core/di/get_it";
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
+import type { SheetExtent } from "../../../../core/navigation/draggable_sheet";
 import { CustomNetworkImage } from "../../../../core/widgets/media/custom_network_image";
 import { sendServerEvent, type EventProperties } from "./event_sender";
 import { YoutubeRecipePlayer } from "./recipe_player";
@@ -65,6 +66,7 @@ async function showWithEvents(
   properties: EventProperties,
   label: string,
   content: ReactNode,
+  draggable?: SheetExtent,
 ): Promise<void> {
   sendServerEvent(container, record.foodBottomSheetOpenedEventName, record.analyticsProperties, {
     ...properties,
@@ -72,7 +74,11 @@ async function showWithEvents(
   });
   await navigator.showBottomSheet<void>(
     (close) => (
-      <div className={styles.sheet} role="dialog" aria-label={label}>
+      <div
+        className={`${styles.sheet} ${draggable ? styles.sheetFilling : ""}`}
+        role="dialog"
+        aria-label={label}
+      >
         <button
           type="button"
           className={styles.sheetClose}
@@ -84,7 +90,7 @@ async function showWithEvents(
         <div className={styles.sheetPanel}>{content}</div>
       </div>
     ),
-    { scrollControlled: true, background: "transparent", dismissible: false },
+    { scrollControlled: true, background: "transparent", dismissible: false, draggable },
   );
   sendServerEvent(container, record.foodBottomSheetClosedEventName, record.analyticsProperties, {
     ...properties,
@@ -202,6 +208,9 @@ function MealSheetContent({ meal }: { meal: MealItemModel }) {
   );
 }
 
+/** The food sheet opens at 70 % of the screen and drags between half and nearly all of it. */
+export const FOOD_SHEET_EXTENT: SheetExtent = { initial: 0.7, min: 0.5, max: 0.95 };
+
 export const FoodItemDetailBottomSheet = {
   /** Returns at once; the closed event follows the sheet. */
   show(navigator: AppNavigator, container: Container, food: FoodItemModel): void {
@@ -212,6 +221,7 @@ export const FoodItemDetailBottomSheet = {
       foodSheetProperties(food),
       food.name,
       <FoodItemSheetContent food={food} />,
+      FOOD_SHEET_EXTENT,
     );
   },
 };

@@ -40,6 +40,11 @@ describe("the recipe player", () => {
       await vi.advanceTimersByTimeAsync(4_000);
     });
     await vi.waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual(["yt_25"]));
+    // The bar's progress and the thin line along the video's edge both follow the position.
+    const bar = screen.getByRole("progressbar", { name: "Watched" }) as HTMLProgressElement;
+    const line = screen.getByTestId("recipe-progress-line") as HTMLProgressElement;
+    expect(bar.value).toBeGreaterThan(0.25);
+    expect(line.value).toBe(bar.value);
     await act(() => vi.advanceTimersByTimeAsync(8_000));
     await vi.waitFor(() => expect(analytics.events.length).toBe(3));
     const reported = analytics.events.filter((e) => e.name.startsWith("yt_"));

@@ -128,6 +128,14 @@ export function YoutubeRecipePlayer(props: YoutubeRecipePlayerProps) {
           {playbackRate}x
         </button>
       </div>
+      {/* The thin line along the video's lower edge, there while the controls hide too. */}
+      <progress
+        className={styles.videoLine}
+        max={1}
+        value={progress}
+        aria-hidden="true"
+        data-testid="recipe-progress-line"
+      />
     </div>
   );
 }

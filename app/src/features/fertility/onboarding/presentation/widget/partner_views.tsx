@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { PartnerEnum } from "../../../../../core/model/user_enums";
 import { CustomNetworkImage } from "../../../../../core/widgets/media/custom_network_image";
 import {
@@ -32,7 +32,20 @@ export function partnerGreeting(greeting: string, partnerName: string): string {
   return greeting.split("#").join(partnerName);
 }
 
-const DASHES = dashCount(120);
+/** Dashes for the width the connector has, kept up as it changes. */
+function useDashes(connector: RefObject<HTMLDivElement | null>): number {
+  const [count, setCount] = useState(() => dashCount(120));
+  useLayoutEffect(() => {
+    const element = connector.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const measure = () => setCount(dashCount(element.clientWidth));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [connector]);
+  return count;
+}
 
 /** Her avatar and her partner's, joined by a dashed line. */
 export function PartnerConnectionWidget({
@@ -51,6 +64,8 @@ export function PartnerConnectionWidget({
   connected: boolean;
 }) {
   const female = partner === "FemalePartner";
+  const connector = useRef<HTMLDivElement>(null);
+  const dashes = useDashes(connector);
   return (
     <div className={styles.connection} data-testid="partner-connection">
       <figure className={styles.avatar}>
@@ -62,8 +77,8 @@ export function PartnerConnectionWidget({
         />
         <figcaption className={styles.caption}>{firstWord(firstName)}</figcaption>
       </figure>
-      <div className={styles.connector} aria-hidden="true">
-        {Array.from({ length: DASHES }, (_, i) => (
+      <div ref={connector} className={styles.connector} aria-hidden="true">
+        {Array.from({ length: dashes }, (_, i) => (
           <span key={i} className={styles.dash} />
         ))}
       </div>

@@ -9,12 +9,15 @@ import { UserAuthenticationCubitToken } from "../../../../common/auth";
 import { loadPartnerWidgets } from "../../../onboarding";
 import { FertilityUserCubitToken } from "../../fertility_profile_tokens";
 import { FetchInvitationCodeToken } from "../../fertility_user_tokens";
-import { FamilyRoleAvatar, fertilityUserName } from "../widget/family_role_avatar";
+import { fertilityProfileSettings } from "../../fertility_profile_settings";
 import { ProfileCard, ProfilePage } from "../widget/profile_widgets";
 import styles from "../widget/profile_widgets.module.css";
 
 const InvitationCodeTextField = deferredView(
   async () => (await loadPartnerWidgets()).InvitationCodeTextField,
+);
+const PartnerConnectionWidget = deferredView(
+  async () => (await loadPartnerWidgets()).PartnerConnectionWidget,
 );
 
 export const CLOSE_AFTER_CONNECT_MS = 500;
@@ -24,6 +27,7 @@ export function AddPartnerScreen() {
   const container = useContainer();
   const navigator = useNavigator();
   const [user] = useState(() => container.get(UserAuthenticationCubitToken).user);
+  const [icons] = useState(() => fertilityProfileSettings().partnerIcons);
   const cubit = container.get(FertilityUserCubitToken);
   const [code, setCode] = useState<string | null>(null);
   const [connecting, setConnecting] = useState(false);
@@ -103,23 +107,17 @@ export function AddPartnerScreen() {
     );
   };
 
-  const firstName = fertilityUserName({ firstName: user.name.split(" ")[0] ?? "" });
   return (
     <ProfilePage title="Add Partner" onBack={() => void navigator.pop()}>
       <ProfileCard>
-        <div className={styles.partnerPair}>
-          <figure className={styles.partnerFigure}>
-            <FamilyRoleAvatar user={user} size={72} />
-            <figcaption>{firstName}</figcaption>
-          </figure>
-          <span className={styles.partnerLink} aria-hidden>
-            +
-          </span>
-          <figure className={styles.partnerFigure}>
-            <span className={styles.partnerPlaceholder} aria-hidden />
-            <figcaption>Add Partner</figcaption>
-          </figure>
-        </div>
+        <PartnerConnectionWidget
+          partner={user.fertilityInformation?.role ?? "None"}
+          firstName={user.name}
+          femaleImage={icons.female}
+          maleImage={icons.male}
+          partnerCaption="Add Partner"
+          connected={false}
+        />
       </ProfileCard>
       <ProfileCard>
         <p className={styles.value}>Your Invite Code</p>

@@ -237,7 +237,7 @@ function MeasureCard<U extends string>({
   return (
     <ProfileCard>
       <UnitRow title={title} units={units} current={unit} onSelect={onUnit} />
-      <Wheel
+      <BmiWheel
         label={title}
         count={wheel.count}
         valueOf={wheel.value}
@@ -280,10 +280,15 @@ function UnitRow<U extends string>({
   );
 }
 
-const ITEM_WIDTH = 50;
+export const ITEM_WIDTH = 50;
+/** How long a wheel stays still before the item at its centre counts as chosen. */
+export const WHEEL_SETTLE_MS = 120;
 
-/** A horizontal wheel of whole steps: she taps a step to choose it, and the wheel centres it. */
-function Wheel({
+/**
+ * A horizontal wheel of whole steps that snaps to the item at its centre: once she stops
+ * scrolling, that item is chosen. A tap on an item chooses it too.
+ */
+export function BmiWheel({
   label,
   count,
   valueOf,
@@ -299,12 +304,42 @@ function Wheel({
   onSelect: (index: number) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
+  const chosen = useRef({ selected, onSelect, count });
+  useLayoutEffect(() => {
+    chosen.current = { selected, onSelect, count };
+  });
   // The wheel follows the value: a stored value or a unit switch moves it.
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    element.scrollTo?.({ left: selected * ITEM_WIDTH, behavior: "smooth" });
+    const left = selected * ITEM_WIDTH;
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    element.scrollTo?.({ left, behavior: placed.current ? "smooth" : "instant" });
+    placed.current = true;
   }, [selected, count]);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      const { selected: current, onSelect: select, count: items } = chosen.current;
+      const centre = Math.min(items - 1, Math.max(0, Math.round(element.scrollLeft / ITEM_WIDTH)));
+      if (centre !== current) select(centre);
+    };
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, WHEEL_SETTLE_MS);
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    element.addEventListener("scrollend", settle);
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener("scroll", onScroll);
+      element.removeEventListener("scrollend", settle);
+    };
+  }, []);
   return (
     <div ref={scroller} className={styles.wheel} role="listbox" aria-label={label}>
       {Array.from({ length: count }, (_, index) => {
