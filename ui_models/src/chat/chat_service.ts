@@ -98,7 +98,7 @@ interface StoredMessage {
   /** A group message's receipts by member JID, each time absent until it happened. */
   receipts?: Record<string, { deliveredUs?: number; seenUs?: number }>;
   readonly topicId: string;
-  readonly mentions: readonly string[];
+  mentions: readonly string[];
   readonly replyTo: string | null;
   readonly media: MessageSendRequest["media"] | null;
   readonly location: MessageSendRequest["location"] | null;
@@ -1065,7 +1065,8 @@ export class ChatService {
     return ok(`[${found.map((m) => this.#messageJson(me, m)).join(",")}]`);
   }
 
-  edit(me: string, id: string, text: string): ChatAnswer {
+  /** A new text and, when given, the people it now mentions. */
+  edit(me: string, id: string, text: string, mentions?: readonly string[]): ChatAnswer {
     const message = this.#messageOf(id);
     if (!message || message.from !== me) return refused("not your message");
     if (message.recalled) return refused("recalled");
@@ -1075,6 +1076,7 @@ export class ChatService {
       return refused("edit window passed");
     if (!text.trim()) return refused("empty message");
     message.text = text;
+    if (mentions) message.mentions = [...mentions];
     message.edited = true;
     this.#commit(
       this.#partiesOf(message).map((to) => ({

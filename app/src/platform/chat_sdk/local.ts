@@ -182,8 +182,8 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#as((me) => this.#server.groupRecipients(me, groupJid, id, false));
   getGroupMessageSeenRecipients = async (groupJid: string, id: string) =>
     this.#as((me) => this.#server.groupRecipients(me, groupJid, id, true));
-  editTextMessage = async (id: string, text: string) =>
-    this.#as((me) => this.#server.edit(me, id, text));
+  editTextMessage = async (id: string, text: string, mentionedUsersIds?: readonly string[]) =>
+    this.#as((me) => this.#server.edit(me, id, text, mentionedUsersIds));
   deleteMessagesForMe = async (jid: string, ids: readonly string[]) =>
     this.#as((me) => this.#server.deleteForMe(me, jid, ids));
   deleteMessagesForEveryone = async (jid: string, ids: readonly string[]) =>

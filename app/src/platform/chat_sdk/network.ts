@@ -204,7 +204,8 @@ export class NetworkChatSdk implements IChatSdk {
     this.#answer("getGroupMessageDeliveredRecipients", [groupJid, id]);
   getGroupMessageSeenRecipients = (groupJid: string, id: string) =>
     this.#answer("getGroupMessageSeenRecipients", [groupJid, id]);
-  editTextMessage = (id: string, text: string) => this.#answer("editTextMessage", [id, text]);
+  editTextMessage = (id: string, text: string, mentionedUsersIds?: readonly string[]) =>
+    this.#answer("editTextMessage", [id, text, ...(mentionedUsersIds ? [mentionedUsersIds] : [])]);
   deleteMessagesForMe = (jid: string, ids: readonly string[]) =>
     this.#answer("deleteMessagesForMe", [jid, ids]);
   deleteMessagesForEveryone = (jid: string, ids: readonly string[]) =>

@@ -99,7 +99,12 @@ export interface IChatSdk {
    */
   getGroupMessageDeliveredRecipients(groupJid: string, messageId: string): Promise<ChatAnswer>;
   getGroupMessageSeenRecipients(groupJid: string, messageId: string): Promise<ChatAnswer>;
-  editTextMessage(messageId: string, text: string): Promise<ChatAnswer>;
+  /** A new text; with mentioned user ids, the people it mentions now. */
+  editTextMessage(
+    messageId: string,
+    text: string,
+    mentionedUsersIds?: readonly string[],
+  ): Promise<ChatAnswer>;
   deleteMessagesForMe(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;
   /** Recalls her own messages for everyone. */
   deleteMessagesForEveryone(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;

@@ -182,6 +182,40 @@ describe("sending", () => {
     expect(field.text).toBe("");
   });
 
+  it("sends the mentions she adds while editing, keeping the one she had", async () => {
+    const w = await world();
+    const chat = await w.open(await w.groupJid());
+    chat.onAvailableFeaturesUpdated({ isGroupChatEnabled: true });
+    const field = chat.messageController;
+    field.listenForMentions((q) =>
+      chat.filterMentionUsers(q === null ? null : q.slice(1), "chatView"),
+    );
+    field.onChanged("thanks @ra");
+    const ravi = chat.mentionControllers["chatView"]!.filteredMentionUsers.value[1]!;
+    chat.onUserTagClicked(ravi, field, "chatView");
+    await chat.sendMessage();
+    chat.startSelection(chat.messageList.value[0]!);
+    chat.showFullWindowDialog();
+    const edit = chat.editMessageController;
+    await vi.waitFor(() => expect(edit.getTags()).toEqual(["ravi"]));
+    edit.listenForMentions((q) =>
+      chat.filterMentionUsers(q === null ? null : q.slice(1), "editWindow"),
+    );
+    edit.onChanged(`${edit.text} and @dr`);
+    const doc = chat.mentionControllers["editWindow"]!.filteredMentionUsers.value[0]!;
+    chat.onUserTagClicked(doc, edit, "editWindow");
+    expect(await chat.updateSentMessage(chat.messageList.value[0]!)).toBe(true);
+
+    const again = JSON.parse(
+      (await w.ravi.client.getMessageOfId(chat.messageList.value[0]!.messageId)).data,
+    ) as {
+      messageTextContent: string;
+      mentionedUsersIds: string[];
+    };
+    expect(again.messageTextContent).toBe("thanks @[?] and @[?]");
+    expect(again.mentionedUsersIds).toEqual(["ravi", "doc"]);
+  });
+
   it("replies to a message, and a blank field with a reply open sends nothing and ends it", async () => {
     const w = await world();
     await w.write("dinner at 8?");

@@ -381,6 +381,11 @@ export class DashboardController extends Cubit<DashboardState> {
 
   // ---- selection ----
 
+  /** Her own JID, as the rows mark a mention of her. */
+  ownJid(): string {
+    return this.#deps.ownJid();
+  }
+
   isSelected(position: number): boolean {
     const jid = this.state.recentChats[position]?.jid;
     return jid !== undefined && this.state.selectedChats.includes(jid);

@@ -214,6 +214,7 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
   const rowProps = (chat: RecentChatEntry, position: number) => ({
     chat,
     sdk,
+    ownJid: c.ownJid(),
     now: clock,
     selected: c.isSelected(position),
     typingUser: c.typingUser(chat.jid),

@@ -2,8 +2,11 @@ import { BehaviorSubject } from "rxjs";
 import type { ChatAnswer, IChatSdk, MessageSendRequest } from "../../../../platform/chat_sdk/port";
 import {
   chatMessageModelFromJson,
+  CustomTextViewManager,
   DeBouncer,
   decodeFeatureSwitches,
+  getMentionedText,
+  getProfileDetailsOfUsername,
   sendMessageModelFromJson,
   type ChatControllers,
   type ChatFeatureSwitches,
@@ -22,7 +25,6 @@ import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } fro
 import { MentionController } from "./mention_controller";
 import { MessageInfoController } from "./message_info_controller";
 import { ChatSearch } from "./chat_search";
-import { CustomTextViewManager } from "./mention_text";
 import {
   clockToMs,
   closesChat,
@@ -545,6 +547,7 @@ export class ChatController {
     const answer = await this.deps.sdk.editTextMessage(
       message.messageId,
       this.editMessageController.formattedText.trim(),
+      this.editMessageController.getTags(),
     );
     if (!answer.isSuccess) {
       this.deps.toast("unableEditMessage");
@@ -588,18 +591,8 @@ export class ChatController {
   }
 
   /** The profiles of mentioned user ids, one per id, in order. */
-  async getProfileDetailsOfUsername(ids: readonly string[]): Promise<MentionProfile[]> {
-    return Promise.all(
-      ids.map(async (id) => {
-        const jid = (await this.deps.sdk.getJid(id)) ?? "";
-        const answer = await this.deps.sdk.getProfileDetails(jid);
-        const profile =
-          answer.isSuccess && answer.data
-            ? chatProfileFromJson(JSON.parse(answer.data))
-            : EMPTY_PROFILE;
-        return { jid: profile.jid || jid, name: profileName(profile) || id };
-      }),
-    );
+  getProfileDetailsOfUsername(ids: readonly string[]): Promise<MentionProfile[]> {
+    return getProfileDetailsOfUsername(this.deps.sdk, ids);
   }
 
   /** Keeps the draft and the reply for the next opening. */
@@ -966,7 +959,6 @@ export class ChatController {
     if (!first) return "";
     const text = first.messageTextContent ?? first.mediaChatMessage?.mediaCaptionText ?? "";
     if (first.mentionedUsersIds.length === 0) return text;
-    const { getMentionedText } = await import("./mention_text");
     return getMentionedText(
       text,
       await this.getProfileDetailsOfUsername(first.mentionedUsersIds),

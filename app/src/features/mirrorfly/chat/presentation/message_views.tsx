@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
-import type { ChatMessageModel } from "../../chat_core";
-import { ChatIcon, type ChatIconName } from "../../common";
-import type { ChatController } from "../domain/chat_controller";
 import {
   CustomTextViewManager,
   replaceMentionedUserText,
   textPieces,
+  type ChatMessageModel,
   type TextPiece,
-} from "../domain/mention_text";
+} from "../../chat_core";
+import { ChatIcon, chatStyles, type ChatIconName } from "../../common";
+import type { ChatController } from "../domain/chat_controller";
 import { chatTime, isNotice, isTextKind, CHAT_CLOSED_MARKER } from "../domain/message_rules";
 import { getTranslated } from "./chat_texts";
 import { SearchMarked } from "./search_highlight";
@@ -25,7 +25,7 @@ export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
             {piece.text}
           </a>
         ) : piece.kind === "mention" ? (
-          <span key={i} className={piece.own ? styles.ownMention : styles.mention}>
+          <span key={i} className={piece.own ? chatStyles.ownMention : chatStyles.mention}>
             {piece.text}
           </span>
         ) : (
