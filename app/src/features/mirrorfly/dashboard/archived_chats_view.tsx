@@ -101,6 +101,7 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
                   ? c.selectOrRemoveChatFromList(position)
                   : c.startSelection(position)
               }
+              onAvatarTap={() => void c.getProfileDetail(chat)}
             />
           ))}
         </div>
