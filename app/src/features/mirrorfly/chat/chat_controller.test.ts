@@ -242,6 +242,27 @@ describe("sending", () => {
     expect(again.hasTypedText.value).toBe(true);
   });
 
+  it("a refused send keeps the reply it quoted, and the text, for another try", async () => {
+    const w = await world();
+    await w.write("dinner at 8?");
+    const chat = await w.open(w.ravi.jid);
+    const quoted = chat.messageList.value[0]!;
+    // Refused by the service: she blocked him on another device.
+    await w.asha.client.blockUser(w.ravi.jid);
+    chat.handleReplyChatMessage(quoted);
+    chat.messageController.onChanged("yes!");
+    await chat.sendMessage();
+    expect(w.toasts).toContain("blocked");
+    expect(chat.isReplying.value).toBe(true);
+    expect(chat.replyChatMessage).toBe(quoted);
+    expect(chat.messageController.text).toBe("yes!");
+
+    await w.asha.client.unblockUser(w.ravi.jid);
+    await chat.sendMessage();
+    expect(chat.isReplying.value).toBe(false);
+    expect(chat.messageList.value[0]!.replyParentChatMessage?.messageId).toBe(quoted.messageId);
+  });
+
   it("edits within the window, and after 15 minutes on the service's clock is refused", async () => {
     const w = await world();
     const chat = await w.open(w.ravi.jid);

@@ -494,6 +494,7 @@ export class ChatController {
   async sendMessage(): Promise<void> {
     if (!(await this.#passBusyPrompt())) return;
     this.removeUnreadSeparator();
+    const quoted = this.#quotedReply();
     const replyId = this.#takeReply();
     const text = this.messageController.formattedText.trim();
     if (text === "") return;
@@ -505,7 +506,10 @@ export class ChatController {
       replyMessageId: replyId,
       mentionedUsersIds: this.messageController.getTags(),
     });
-    if (!answer.isSuccess) return this.showError(answer.errorMessage);
+    if (!answer.isSuccess) {
+      this.#restoreReply(quoted);
+      return this.showError(answer.errorMessage);
+    }
     this.messageController.clear();
     this.hasTypedText.next(false);
     this.scrollToBottom();
@@ -514,6 +518,17 @@ export class ChatController {
 
   #passBusyPrompt(): Promise<boolean> {
     return passBusyPrompt(this.deps.sdk, this.deps.confirm, this.profile.value.isGroupProfile);
+  }
+
+  #quotedReply(): ChatMessageModel | null {
+    return this.isReplying.value ? this.replyChatMessage : null;
+  }
+
+  /** A send that failed quotes its reply again, unless she has opened another meanwhile. */
+  #restoreReply(quoted: ChatMessageModel | null): void {
+    if (!quoted || this.isReplying.value) return;
+    this.replyChatMessage = quoted;
+    this.isReplying.next(true);
   }
 
   #takeReply(): string {
@@ -859,6 +874,7 @@ export class ChatController {
     request: Pick<MessageSendRequest, "messageType" | "location" | "contact">,
   ): Promise<boolean> {
     this.removeUnreadSeparator();
+    const quoted = this.#quotedReply();
     const answer = await this.deps.sdk.sendMessage({
       toJid: this.profile.value.jid,
       topicId: this.topicId,
@@ -866,6 +882,7 @@ export class ChatController {
       ...request,
     });
     if (!answer.isSuccess) {
+      this.#restoreReply(quoted);
       this.showError(answer.errorMessage);
       return false;
     }
