@@ -1676,9 +1676,8 @@ export class ChatService {
     };
   }
 
-  #messageJson(viewer: string, message: StoredMessage): string {
-    const sender = this.#userOfJid(message.from);
-    const parent = message.replyTo ? this.#messageOf(message.replyTo) : null;
+  /** A message's media, contact and location parts as the client reads them. */
+  #partsJson(viewer: string, message: StoredMessage) {
     const media = message.media
       ? {
           isAudioRecorded: message.media.isAudioRecorded ?? false,
@@ -1695,6 +1694,25 @@ export class ChatService {
           messageType: message.type,
         }
       : null;
+    return {
+      contactChatMessage: message.contact
+        ? {
+            contactName: message.contact.name,
+            contactPhoneNumbers: message.contact.numbers,
+            isChatAppUser: message.contact.numbers.map(() => false),
+            messageId: message.id,
+          }
+        : null,
+      mediaChatMessage: media,
+      locationChatMessage: message.location
+        ? { ...message.location, mapLocationUrl: "", messageId: message.id }
+        : null,
+    };
+  }
+
+  #messageJson(viewer: string, message: StoredMessage): string {
+    const sender = this.#userOfJid(message.from);
+    const parent = message.replyTo ? this.#messageOf(message.replyTo) : null;
     return JSON.stringify({
       chatUserJid: this.#chatOf(viewer, message),
       contactType: "live_contact",
@@ -1730,23 +1748,14 @@ export class ChatService {
             senderNickName: this.#nameOf(parent.from),
             senderUserName: this.#nameOf(parent.from),
             mentionedUsersIds: parent.mentions,
+            // A recalled message quotes nothing of what it held.
+            ...(parent.recalled ? {} : this.#partsJson(viewer, parent)),
           }
         : null,
       senderNickName: sender?.name ?? "",
       senderUserJid: message.from,
       senderUserName: sender?.name ?? "",
-      contactChatMessage: message.contact
-        ? {
-            contactName: message.contact.name,
-            contactPhoneNumbers: message.contact.numbers,
-            isChatAppUser: message.contact.numbers.map(() => false),
-            messageId: message.id,
-          }
-        : null,
-      mediaChatMessage: media,
-      locationChatMessage: message.location
-        ? { ...message.location, mapLocationUrl: "", messageId: message.id }
-        : null,
+      ...this.#partsJson(viewer, message),
       topicId: message.topicId,
       // Anyone can type the marker; only a care-team sender's closes the chat.
       closesChat: message.text === CHAT_CLOSED_MARKER && !!sender && this.#isCareTeam(sender),
