@@ -70,7 +70,7 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
       ? s.updateGroupImage(me, text(group), text(image))
       : notOurs,
   removeGroupProfileImage: (s, me, [group]) => s.updateGroupImage(me, text(group), ""),
-  reportUserOrMessages: (s, me, [jid]) => s.report(me, text(jid)),
+  reportUserOrMessages: (s, me, [jid, , messageId]) => s.report(me, text(jid), text(messageId)),
   sendMessage: (s, me, [request]) => s.send(me, record<MessageSendRequest>(request)),
   getMessages: (s, me, [request]) => s.page(me, record<MessagePageRequest>(request)),
   getMessageOfId: (s, me, [id]) => s.messageOfId(me, text(id)),

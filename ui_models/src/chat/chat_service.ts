@@ -861,15 +861,19 @@ export class ChatService {
     return ok();
   }
 
-  /** A report of a person or a group, with the last five messages of the chat; none, none sent. */
-  report(me: string, jid: string): ChatAnswer {
+  /**
+   * A report of a person or a group, with the named message of the chat or else its last five
+   * messages; none, none sent.
+   */
+  report(me: string, jid: string, messageId = ""): ChatAnswer {
     const group = this.#state.groups[jid];
     if (group ? !this.#inOrFormerly(group, me) : !this.#contactsOf(me).includes(jid))
       return refused("not a chat of yours");
-    const last = this.#visibleTo(me)
-      .filter((m) => this.#chatOf(me, m) === jid && m.type !== "NOTIFICATION")
-      .sort((a, b) => a.sentUs - b.sentUs)
-      .slice(-5);
+    const inChat = this.#visibleTo(me).filter(
+      (m) => this.#chatOf(me, m) === jid && m.type !== "NOTIFICATION",
+    );
+    const named = inChat.filter((m) => m.id === messageId);
+    const last = named.length > 0 ? named : inChat.sort((a, b) => a.sentUs - b.sentUs).slice(-5);
     if (last.length === 0) return refused("no messages to report");
     (this.#state.reports ??= []).push({
       from: me,

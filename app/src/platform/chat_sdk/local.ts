@@ -169,7 +169,8 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#as((me) => this.#server.updateGroupImage(me, group, image));
   removeGroupProfileImage = async (group: string) =>
     this.#as((me) => this.#server.updateGroupImage(me, group, ""));
-  reportUserOrMessages = async (jid: string) => this.#as((me) => this.#server.report(me, jid));
+  reportUserOrMessages = async (jid: string, _chatType: string, messageId = "") =>
+    this.#as((me) => this.#server.report(me, jid, messageId));
 
   sendMessage = async (request: MessageSendRequest) =>
     this.#as((me) => this.#server.send(me, request));

@@ -193,8 +193,8 @@ export class NetworkChatSdk implements IChatSdk {
   updateGroupProfileImage = (group: string, image: string) =>
     this.#answer("updateGroupProfileImage", [group, image]);
   removeGroupProfileImage = (group: string) => this.#answer("removeGroupProfileImage", [group]);
-  reportUserOrMessages = (jid: string, chatType: "chat" | "groupchat") =>
-    this.#answer("reportUserOrMessages", [jid, chatType]);
+  reportUserOrMessages = (jid: string, chatType: "chat" | "groupchat", messageId = "") =>
+    this.#answer("reportUserOrMessages", [jid, chatType, messageId]);
   sendMessage = (request: MessageSendRequest) => this.#answer("sendMessage", [request]);
   getMessages = (request: MessagePageRequest) => this.#answer("getMessages", [request]);
   getMessageOfId = (id: string) => this.#answer("getMessageOfId", [id]);

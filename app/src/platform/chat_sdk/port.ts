@@ -80,8 +80,15 @@ export interface IChatSdk {
   /** Any member may change the picture, to the file name of an upload. */
   updateGroupProfileImage(groupJid: string, image: string): Promise<ChatAnswer>;
   removeGroupProfileImage(groupJid: string): Promise<ChatAnswer>;
-  /** Reports a person or a group with the chat's last five messages; refused when it has none. */
-  reportUserOrMessages(jid: string, chatType: "chat" | "groupchat"): Promise<ChatAnswer>;
+  /**
+   * Reports a person or a group: with a message id that message, else the chat's last five
+   * messages; refused when it has none.
+   */
+  reportUserOrMessages(
+    jid: string,
+    chatType: "chat" | "groupchat",
+    messageId?: string,
+  ): Promise<ChatAnswer>;
 
   // Messages
   /** Answers with the sent message's JSON text, stamped by the service. */

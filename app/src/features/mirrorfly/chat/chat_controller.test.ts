@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ChatSeed } from "ui_models/chat";
+import type { ChatSeed, LocalChatState } from "ui_models/chat";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
 import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
 import { LocalPreferences } from "../../../platform/preferences/local";
@@ -28,7 +28,13 @@ const SEED: ChatSeed = {
 /** The service on a clock the test moves, and Asha's conversation with one of her people. */
 async function world() {
   const clock = { now: Date.UTC(2026, 0, 5, 10, 0, 0) };
-  const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
+  // What the service keeps, as it saved it last.
+  const kept: { state: LocalChatState | null } = { state: null };
+  const server = new LocalChatServer({
+    seed: SEED,
+    now: () => clock.now,
+    persistence: { load: () => null, save: (state) => void (kept.state = state) },
+  });
   const signIn = async (uid: string) => {
     const client = await signInAs(server, uid, clock.now);
     return { client, jid: client.jid! };
@@ -80,7 +86,20 @@ async function world() {
     };
     return chats.data.find((c) => c.isGroup)!.jid;
   };
-  return { server, clock, asha, ravi, session, toasts, recorded, open, write, signIn, groupJid };
+  return {
+    server,
+    kept,
+    clock,
+    asha,
+    ravi,
+    session,
+    toasts,
+    recorded,
+    open,
+    write,
+    signIn,
+    groupJid,
+  };
 }
 
 /** She sends a text from the composer; the newest row is hers. */
@@ -547,6 +566,36 @@ describe("typing and the closed chat", () => {
     });
     const withDoc = await w.open(doc.jid!);
     expect(withDoc.isChatClosed.value).toBe(true);
+  });
+});
+
+describe("a report from the conversation", () => {
+  it("sends the selected message, or with none the chat's last five, and keeps the selection", async () => {
+    const w = await world();
+    await w.write("note", 7);
+    const chat = await w.open(w.ravi.jid);
+    const reportsOf = () => w.kept.state?.reports?.map((r) => [r.jid, r.messageIds.length]);
+
+    const one = chat.messageList.value[2]!;
+    chat.startSelection(one);
+    expect(chat.actions.value.canReport).toBe(true);
+    expect(await chat.reportChatOrMessage(one)).toBe("reportSentSuccess");
+    expect(w.kept.state?.reports?.at(-1)?.messageIds).toEqual([one.messageId]);
+    expect(chat.selectedMessages.value).toEqual([one]);
+
+    chat.clearAllChatSelection();
+    expect(await chat.reportChatOrMessage(null)).toBe("reportSentSuccess");
+    expect(reportsOf()).toEqual([
+      [w.ravi.jid, 1],
+      [w.ravi.jid, 5],
+    ]);
+  });
+
+  it("says there is nothing to report in a chat without messages, and sends nothing", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    expect(await chat.reportChatOrMessage(null)).toBe("thereNoMessagesAvailable");
+    expect(w.kept.state?.reports ?? []).toEqual([]);
   });
 });
 

@@ -1085,6 +1085,30 @@ export class ChatController {
   // Forward, share, block and export
 
   /** The selection's ids in order, for the forward page; the chat takes no events meanwhile. */
+  /** A forward from a one-to-one chat first asks her to leave busy mode; false when she stays. */
+  checkBusyStatusForForward(): Promise<boolean> {
+    return this.#passBusyPrompt();
+  }
+
+  /**
+   * Sends the report she confirmed: the message she selected, or the chat itself (the service
+   * adds its last five messages); the text key of what to tell her.
+   */
+  async reportChatOrMessage(
+    reported: ChatMessageModel | null,
+  ): Promise<"reportSentSuccess" | "thereNoMessagesAvailable"> {
+    if (!this.messageList.value.some((m) => m.messageType.toUpperCase() !== "NOTIFICATION"))
+      return "thereNoMessagesAvailable";
+    const answer = await this.deps.sdk
+      .reportUserOrMessages(
+        this.profile.value.jid,
+        reported?.messageChatType === "groupchat" ? "groupchat" : "chat",
+        reported?.messageId ?? "",
+      )
+      .catch(() => null);
+    return answer?.isSuccess ? "reportSentSuccess" : "thereNoMessagesAvailable";
+  }
+
   forwardMessage(): readonly string[] {
     const ids = this.selectedMessages.value.map((m) => m.messageId);
     this.clearAllChatSelection();

@@ -126,3 +126,66 @@ test("with her archive setting off, the archived row sits at the bottom, the arc
   await page.getByRole("button", { name: "Back" }).click();
   await expect(row).toContainText(t("Ten minutes of stretching tonight?"));
 });
+
+/** She opens the coach's group from her chats. */
+async function openCoachGroup(page: Page): Promise<void> {
+  await openDivyasChats(page);
+  await chatRow(page, COACH_GROUP_NAME).locator("button").nth(1).click();
+  await expect(chat(page).getByRole("heading", { name: COACH_GROUP_NAME })).toBeVisible();
+}
+
+const messageRow = (page: Page, text: string) =>
+  chat(page).getByTestId("message-row").filter({ hasText: text });
+
+test("her reply to a picture she sent quotes it with its thumbnail", async ({ page }) => {
+  await openCoachGroup(page);
+  await chat(page).getByRole("button", { name: "Attach" }).click();
+  await page
+    .getByRole("menu", { name: "Attachments" })
+    .getByRole("menuitem", { name: "Gallery" })
+    .click();
+  await page.getByRole("button", { name: "Nursery.svg" }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+  await page.getByRole("textbox", { name: "Add a caption..." }).fill(t("Our nursery"));
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  const picture = messageRow(page, t("Our nursery"));
+  await expect(picture.getByTestId("image-message")).toBeVisible();
+
+  await picture.click({ button: "right" });
+  await page.getByRole("button", { name: "Reply", exact: true }).click();
+  // The preview over the composer already shows the picture.
+  await expect(page.getByTestId("quote-picture")).toBeVisible();
+  await page.getByRole("textbox", { name: "Start typing..." }).fill(t("Painted it last week"));
+  await page.getByRole("button", { name: "Send" }).click();
+
+  const quote = messageRow(page, t("Painted it last week")).getByTestId("reply-quote");
+  await expect(quote).toContainText("You");
+  await expect(quote).toContainText("Image");
+  await expect(quote.getByTestId("quote-picture")).toHaveJSProperty("complete", true);
+  expect(
+    await quote.getByTestId("quote-picture").evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+});
+
+test("she reports the coach's message from its selection, and the whole chat from the menu", async ({
+  page,
+}) => {
+  await coachWrites(t("Skip the walk if your feet are swollen"));
+  await openCoachGroup(page);
+  const theirs = messageRow(page, t("Skip the walk if your feet are swollen"));
+  await theirs.click({ button: "right" });
+  await page.getByRole("button", { name: "Report", exact: true }).click();
+  const dialog = page.getByRole("alertdialog", { name: `Report ${COACH_GROUP_NAME}?` });
+  await expect(dialog).toContainText("This message will be sent to the programme's team");
+  await dialog.getByRole("button", { name: "REPORT" }).click();
+  await expect(page.getByText("Thank you, your report has been sent")).toBeVisible();
+  // The selection stays for what she does next.
+  await expect(page.getByRole("button", { name: "Report", exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Clear the selection" }).click();
+
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Report" }).click();
+  await expect(dialog).toContainText("The last five messages of this group will be sent");
+  await dialog.getByRole("button", { name: "CANCEL" }).click();
+  await expect(dialog).toHaveCount(0);
+});
