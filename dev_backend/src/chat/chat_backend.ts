@@ -72,7 +72,7 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
       ? s.updateGroupImage(me, text(group), text(image))
       : notOurs,
   removeGroupProfileImage: (s, me, [group]) => s.updateGroupImage(me, text(group), ""),
-  reportUserOrMessages: (s, me, [jid]) => s.report(me, text(jid)),
+  reportUserOrMessages: (s, me, [jid, , messageId]) => s.report(me, text(jid), text(messageId)),
   sendMessage: (s, me, [request]) => s.send(me, record<MessageSendRequest>(request)),
   getMessages: (s, me, [request]) => s.page(me, record<MessagePageRequest>(request)),
   getMessageOfId: (s, me, [id]) => s.messageOfId(me, text(id)),
@@ -82,7 +82,8 @@ const OPERATIONS: Readonly<Record<string, Operation>> = {
     s.groupRecipients(me, text(group), text(id), false),
   getGroupMessageSeenRecipients: (s, me, [group, id]) =>
     s.groupRecipients(me, text(group), text(id), true),
-  editTextMessage: (s, me, [id, value]) => s.edit(me, text(id), text(value)),
+  editTextMessage: (s, me, [id, value, mentions]) =>
+    s.edit(me, text(id), text(value), mentions === undefined ? undefined : texts(mentions)),
   deleteMessagesForMe: (s, me, [jid, ids]) => s.deleteForMe(me, text(jid), texts(ids)),
   deleteMessagesForEveryone: (s, me, [jid, ids]) => s.recall(me, text(jid), texts(ids)),
   updateMessageStar: (s, me, [ids, on]) => s.star(me, texts(ids), on === true),

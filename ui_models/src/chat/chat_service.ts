@@ -99,7 +99,7 @@ interface StoredMessage {
   /** A group message's receipts by member JID, each time absent until it happened. */
   receipts?: Record<string, { deliveredUs?: number; seenUs?: number }>;
   readonly topicId: string;
-  readonly mentions: readonly string[];
+  mentions: readonly string[];
   readonly replyTo: string | null;
   readonly media: MessageSendRequest["media"] | null;
   readonly location: MessageSendRequest["location"] | null;
@@ -863,15 +863,19 @@ export class ChatService {
     return ok();
   }
 
-  /** A report of a person or a group, with the last five messages of the chat; none, none sent. */
-  report(me: string, jid: string): ChatAnswer {
+  /**
+   * A report of a person or a group, with the named message of the chat or else its last five
+   * messages; none, none sent.
+   */
+  report(me: string, jid: string, messageId = ""): ChatAnswer {
     const group = this.#state.groups[jid];
     if (group ? !this.#inOrFormerly(group, me) : !this.#contactsOf(me).includes(jid))
       return refused("not a chat of yours");
-    const last = this.#visibleTo(me)
-      .filter((m) => this.#chatOf(me, m) === jid && m.type !== "NOTIFICATION")
-      .sort((a, b) => a.sentUs - b.sentUs)
-      .slice(-5);
+    const inChat = this.#visibleTo(me).filter(
+      (m) => this.#chatOf(me, m) === jid && m.type !== "NOTIFICATION",
+    );
+    const named = inChat.filter((m) => m.id === messageId);
+    const last = named.length > 0 ? named : inChat.sort((a, b) => a.sentUs - b.sentUs).slice(-5);
     if (last.length === 0) return refused("no messages to report");
     (this.#state.reports ??= []).push({
       from: me,
@@ -1076,7 +1080,8 @@ export class ChatService {
     return ok(`[${found.map((m) => this.#messageJson(me, m)).join(",")}]`);
   }
 
-  edit(me: string, id: string, text: string): ChatAnswer {
+  /** A new text and, when given, the people it now mentions. */
+  edit(me: string, id: string, text: string, mentions?: readonly string[]): ChatAnswer {
     const message = this.#messageOf(id);
     if (!message || message.from !== me) return refused("not your message");
     if (message.recalled) return refused("recalled");
@@ -1086,6 +1091,7 @@ export class ChatService {
       return refused("edit window passed");
     if (!text.trim()) return refused("empty message");
     message.text = text;
+    if (mentions) message.mentions = [...mentions];
     message.edited = true;
     this.#commit(
       this.#partiesOf(message).map((to) => ({
@@ -1685,9 +1691,8 @@ export class ChatService {
     };
   }
 
-  #messageJson(viewer: string, message: StoredMessage): string {
-    const sender = this.#userOfJid(message.from);
-    const parent = message.replyTo ? this.#messageOf(message.replyTo) : null;
+  /** A message's media, contact and location parts as the client reads them. */
+  #partsJson(viewer: string, message: StoredMessage) {
     const media = message.media
       ? {
           isAudioRecorded: message.media.isAudioRecorded ?? false,
@@ -1704,6 +1709,25 @@ export class ChatService {
           messageType: message.type,
         }
       : null;
+    return {
+      contactChatMessage: message.contact
+        ? {
+            contactName: message.contact.name,
+            contactPhoneNumbers: message.contact.numbers,
+            isChatAppUser: message.contact.numbers.map(() => false),
+            messageId: message.id,
+          }
+        : null,
+      mediaChatMessage: media,
+      locationChatMessage: message.location
+        ? { ...message.location, mapLocationUrl: "", messageId: message.id }
+        : null,
+    };
+  }
+
+  #messageJson(viewer: string, message: StoredMessage): string {
+    const sender = this.#userOfJid(message.from);
+    const parent = message.replyTo ? this.#messageOf(message.replyTo) : null;
     return JSON.stringify({
       chatUserJid: this.#chatOf(viewer, message),
       contactType: "live_contact",
@@ -1739,23 +1763,14 @@ export class ChatService {
             senderNickName: this.#nameOf(parent.from),
             senderUserName: this.#nameOf(parent.from),
             mentionedUsersIds: parent.mentions,
+            // A recalled message quotes nothing of what it held.
+            ...(parent.recalled ? {} : this.#partsJson(viewer, parent)),
           }
         : null,
       senderNickName: sender?.name ?? "",
       senderUserJid: message.from,
       senderUserName: sender?.name ?? "",
-      contactChatMessage: message.contact
-        ? {
-            contactName: message.contact.name,
-            contactPhoneNumbers: message.contact.numbers,
-            isChatAppUser: message.contact.numbers.map(() => false),
-            messageId: message.id,
-          }
-        : null,
-      mediaChatMessage: media,
-      locationChatMessage: message.location
-        ? { ...message.location, mapLocationUrl: "", messageId: message.id }
-        : null,
+      ...this.#partsJson(viewer, message),
       topicId: message.topicId,
       // Anyone can type the marker; only a care-team sender's closes the chat.
       closesChat: message.text === CHAT_CLOSED_MARKER && !!sender && this.#isCareTeam(sender),

@@ -169,7 +169,8 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#as((me) => this.#server.updateGroupImage(me, group, image));
   removeGroupProfileImage = async (group: string) =>
     this.#as((me) => this.#server.updateGroupImage(me, group, ""));
-  reportUserOrMessages = async (jid: string) => this.#as((me) => this.#server.report(me, jid));
+  reportUserOrMessages = async (jid: string, _chatType: string, messageId = "") =>
+    this.#as((me) => this.#server.report(me, jid, messageId));
 
   sendMessage = async (request: MessageSendRequest) =>
     this.#as((me) => this.#server.send(me, request));
@@ -182,8 +183,8 @@ export class LocalChatSdk implements IChatSdk, ChatServiceClient {
     this.#as((me) => this.#server.groupRecipients(me, groupJid, id, false));
   getGroupMessageSeenRecipients = async (groupJid: string, id: string) =>
     this.#as((me) => this.#server.groupRecipients(me, groupJid, id, true));
-  editTextMessage = async (id: string, text: string) =>
-    this.#as((me) => this.#server.edit(me, id, text));
+  editTextMessage = async (id: string, text: string, mentionedUsersIds?: readonly string[]) =>
+    this.#as((me) => this.#server.edit(me, id, text, mentionedUsersIds));
   deleteMessagesForMe = async (jid: string, ids: readonly string[]) =>
     this.#as((me) => this.#server.deleteForMe(me, jid, ids));
   deleteMessagesForEveryone = async (jid: string, ids: readonly string[]) =>

@@ -212,8 +212,8 @@ export class NetworkChatSdk implements IChatSdk {
   updateGroupProfileImage = (group: string, image: string) =>
     this.#answer("updateGroupProfileImage", [group, image]);
   removeGroupProfileImage = (group: string) => this.#answer("removeGroupProfileImage", [group]);
-  reportUserOrMessages = (jid: string, chatType: "chat" | "groupchat") =>
-    this.#answer("reportUserOrMessages", [jid, chatType]);
+  reportUserOrMessages = (jid: string, chatType: "chat" | "groupchat", messageId = "") =>
+    this.#answer("reportUserOrMessages", [jid, chatType, messageId]);
   sendMessage = (request: MessageSendRequest) => this.#answer("sendMessage", [request]);
   getMessages = (request: MessagePageRequest) => this.#answer("getMessages", [request]);
   getMessageOfId = (id: string) => this.#answer("getMessageOfId", [id]);
@@ -223,7 +223,8 @@ export class NetworkChatSdk implements IChatSdk {
     this.#answer("getGroupMessageDeliveredRecipients", [groupJid, id]);
   getGroupMessageSeenRecipients = (groupJid: string, id: string) =>
     this.#answer("getGroupMessageSeenRecipients", [groupJid, id]);
-  editTextMessage = (id: string, text: string) => this.#answer("editTextMessage", [id, text]);
+  editTextMessage = (id: string, text: string, mentionedUsersIds?: readonly string[]) =>
+    this.#answer("editTextMessage", [id, text, ...(mentionedUsersIds ? [mentionedUsersIds] : [])]);
   deleteMessagesForMe = (jid: string, ids: readonly string[]) =>
     this.#answer("deleteMessagesForMe", [jid, ids]);
   deleteMessagesForEveryone = (jid: string, ids: readonly string[]) =>

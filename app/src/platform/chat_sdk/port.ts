@@ -86,8 +86,15 @@ export interface IChatSdk {
   /** Any member may change the picture, to the file name of an upload. */
   updateGroupProfileImage(groupJid: string, image: string): Promise<ChatAnswer>;
   removeGroupProfileImage(groupJid: string): Promise<ChatAnswer>;
-  /** Reports a person or a group with the chat's last five messages; refused when it has none. */
-  reportUserOrMessages(jid: string, chatType: "chat" | "groupchat"): Promise<ChatAnswer>;
+  /**
+   * Reports a person or a group: with a message id that message, else the chat's last five
+   * messages; refused when it has none.
+   */
+  reportUserOrMessages(
+    jid: string,
+    chatType: "chat" | "groupchat",
+    messageId?: string,
+  ): Promise<ChatAnswer>;
 
   // Messages
   /** Answers with the sent message's JSON text, stamped by the service. */
@@ -105,7 +112,12 @@ export interface IChatSdk {
    */
   getGroupMessageDeliveredRecipients(groupJid: string, messageId: string): Promise<ChatAnswer>;
   getGroupMessageSeenRecipients(groupJid: string, messageId: string): Promise<ChatAnswer>;
-  editTextMessage(messageId: string, text: string): Promise<ChatAnswer>;
+  /** A new text; with mentioned user ids, the people it mentions now. */
+  editTextMessage(
+    messageId: string,
+    text: string,
+    mentionedUsersIds?: readonly string[],
+  ): Promise<ChatAnswer>;
   deleteMessagesForMe(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;
   /** Recalls her own messages for everyone. */
   deleteMessagesForEveryone(jid: string, messageIds: readonly string[]): Promise<ChatAnswer>;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ChatSeed } from "ui_models/chat";
+import type { ChatSeed, LocalChatState } from "ui_models/chat";
 import { LocalChatServer } from "../../../platform/chat_sdk/local";
 import { person, signIn as signInAs } from "../../../platform/chat_sdk/test_kit";
 import { LocalPreferences } from "../../../platform/preferences/local";
@@ -28,7 +28,13 @@ const SEED: ChatSeed = {
 /** The service on a clock the test moves, and Asha's conversation with one of her people. */
 async function world() {
   const clock = { now: Date.UTC(2026, 0, 5, 10, 0, 0) };
-  const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
+  // What the service keeps, as it saved it last.
+  const kept: { state: LocalChatState | null } = { state: null };
+  const server = new LocalChatServer({
+    seed: SEED,
+    now: () => clock.now,
+    persistence: { load: () => null, save: (state) => void (kept.state = state) },
+  });
   const signIn = async (uid: string) => {
     const client = await signInAs(server, uid, clock.now);
     return { client, jid: client.jid! };
@@ -80,7 +86,20 @@ async function world() {
     };
     return chats.data.find((c) => c.isGroup)!.jid;
   };
-  return { server, clock, asha, ravi, session, toasts, recorded, open, write, signIn, groupJid };
+  return {
+    server,
+    kept,
+    clock,
+    asha,
+    ravi,
+    session,
+    toasts,
+    recorded,
+    open,
+    write,
+    signIn,
+    groupJid,
+  };
 }
 
 /** She sends a text from the composer; the newest row is hers. */
@@ -182,6 +201,40 @@ describe("sending", () => {
     expect(field.text).toBe("");
   });
 
+  it("sends the mentions she adds while editing, keeping the one she had", async () => {
+    const w = await world();
+    const chat = await w.open(await w.groupJid());
+    chat.onAvailableFeaturesUpdated({ isGroupChatEnabled: true });
+    const field = chat.messageController;
+    field.listenForMentions((q) =>
+      chat.filterMentionUsers(q === null ? null : q.slice(1), "chatView"),
+    );
+    field.onChanged("thanks @ra");
+    const ravi = chat.mentionControllers["chatView"]!.filteredMentionUsers.value[1]!;
+    chat.onUserTagClicked(ravi, field, "chatView");
+    await chat.sendMessage();
+    chat.startSelection(chat.messageList.value[0]!);
+    chat.showFullWindowDialog();
+    const edit = chat.editMessageController;
+    await vi.waitFor(() => expect(edit.getTags()).toEqual(["ravi"]));
+    edit.listenForMentions((q) =>
+      chat.filterMentionUsers(q === null ? null : q.slice(1), "editWindow"),
+    );
+    edit.onChanged(`${edit.text} and @dr`);
+    const doc = chat.mentionControllers["editWindow"]!.filteredMentionUsers.value[0]!;
+    chat.onUserTagClicked(doc, edit, "editWindow");
+    expect(await chat.updateSentMessage(chat.messageList.value[0]!)).toBe(true);
+
+    const again = JSON.parse(
+      (await w.ravi.client.getMessageOfId(chat.messageList.value[0]!.messageId)).data,
+    ) as {
+      messageTextContent: string;
+      mentionedUsersIds: string[];
+    };
+    expect(again.messageTextContent).toBe("thanks @[?] and @[?]");
+    expect(again.mentionedUsersIds).toEqual(["ravi", "doc"]);
+  });
+
   it("replies to a message, and a blank field with a reply open sends nothing and ends it", async () => {
     const w = await world();
     await w.write("dinner at 8?");
@@ -206,6 +259,27 @@ describe("sending", () => {
     const again = await w.open(w.ravi.jid);
     expect(again.messageController.text).toBe("half a thought");
     expect(again.hasTypedText.value).toBe(true);
+  });
+
+  it("a refused send keeps the reply it quoted, and the text, for another try", async () => {
+    const w = await world();
+    await w.write("dinner at 8?");
+    const chat = await w.open(w.ravi.jid);
+    const quoted = chat.messageList.value[0]!;
+    // Refused by the service: she blocked him on another device.
+    await w.asha.client.blockUser(w.ravi.jid);
+    chat.handleReplyChatMessage(quoted);
+    chat.messageController.onChanged("yes!");
+    await chat.sendMessage();
+    expect(w.toasts).toContain("blocked");
+    expect(chat.isReplying.value).toBe(true);
+    expect(chat.replyChatMessage).toBe(quoted);
+    expect(chat.messageController.text).toBe("yes!");
+
+    await w.asha.client.unblockUser(w.ravi.jid);
+    await chat.sendMessage();
+    expect(chat.isReplying.value).toBe(false);
+    expect(chat.messageList.value[0]!.replyParentChatMessage?.messageId).toBe(quoted.messageId);
   });
 
   it("edits within the window, and after 15 minutes on the service's clock is refused", async () => {
@@ -492,6 +566,36 @@ describe("typing and the closed chat", () => {
     });
     const withDoc = await w.open(doc.jid!);
     expect(withDoc.isChatClosed.value).toBe(true);
+  });
+});
+
+describe("a report from the conversation", () => {
+  it("sends the selected message, or with none the chat's last five, and keeps the selection", async () => {
+    const w = await world();
+    await w.write("note", 7);
+    const chat = await w.open(w.ravi.jid);
+    const reportsOf = () => w.kept.state?.reports?.map((r) => [r.jid, r.messageIds.length]);
+
+    const one = chat.messageList.value[2]!;
+    chat.startSelection(one);
+    expect(chat.actions.value.canReport).toBe(true);
+    expect(await chat.reportChatOrMessage(one)).toBe("reportSentSuccess");
+    expect(w.kept.state?.reports?.at(-1)?.messageIds).toEqual([one.messageId]);
+    expect(chat.selectedMessages.value).toEqual([one]);
+
+    chat.clearAllChatSelection();
+    expect(await chat.reportChatOrMessage(null)).toBe("reportSentSuccess");
+    expect(reportsOf()).toEqual([
+      [w.ravi.jid, 1],
+      [w.ravi.jid, 5],
+    ]);
+  });
+
+  it("says there is nothing to report in a chat without messages, and sends nothing", async () => {
+    const w = await world();
+    const chat = await w.open(w.ravi.jid);
+    expect(await chat.reportChatOrMessage(null)).toBe("thereNoMessagesAvailable");
+    expect(w.kept.state?.reports ?? []).toEqual([]);
   });
 });
 

@@ -76,8 +76,11 @@ export function chatConversations(
       return controller;
     },
     async openStarred(toast) {
-      const { controllers } = await container.get(ChatCoreToken).ready();
-      return controllers.put(Receivers.starred, new StarredMessagesController(sdk, toast));
+      const { controllers, session } = await container.get(ChatCoreToken).ready();
+      return controllers.put(
+        Receivers.starred,
+        new StarredMessagesController(sdk, toast, () => session.getUserJID()),
+      );
     },
     releaseStarred(controller) {
       const controllers = container.get(ChatCoreToken).built?.controllers;

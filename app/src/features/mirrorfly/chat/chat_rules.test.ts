@@ -4,7 +4,7 @@ import {
   MENTION_MARKER,
   MentionTagTextEditingController,
 } from "../mention_text_field";
-import { getMentionedText, replaceMentionedUserText } from "./domain/mention_text";
+import { getMentionedText, replaceMentionedUserText } from "../chat_core";
 import { chatDate, getChatTime, recipientsTitle } from "./domain/message_info_controller";
 import {
   getMessageActions,

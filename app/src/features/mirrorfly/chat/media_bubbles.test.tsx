@@ -17,7 +17,7 @@ import { ChatBubblesToken, type ChatBubbleServices } from "./domain/chat_bubbles
 import { ChatController } from "./domain/chat_controller";
 import { ChatMediaFiles } from "./domain/chat_media_files";
 import type { NetworkKind } from "./domain/media_rules";
-import { MessageContent } from "./presentation/message_views";
+import { MessageContent, ReplyMessageHeader } from "./presentation/message_views";
 import { SearchTextContext } from "./presentation/search_highlight";
 import { useField } from "./presentation/use_field";
 
@@ -135,6 +135,7 @@ function Bubbles({ controller }: { controller: ChatController }) {
     <div>
       {messages.map((m) => (
         <div key={m.messageId} data-testid="bubble">
+          {m.isThisAReplyMessage && <ReplyMessageHeader controller={controller} message={m} />}
           <MessageContent controller={controller} message={m} />
         </div>
       ))}
@@ -441,6 +442,38 @@ describe("the media bubbles", () => {
       `/preview-contact {"from":"chat","previewContactList":["+91 98450 12345"],"contactName":"Dr. Meera","userJid":"${w.ravi.jid}"}`,
     );
     act(() => void navigator.pop());
+  });
+
+  it.each<[string, Omit<MessageSendRequest, "toJid">, string, boolean]>([
+    [
+      "a picture by its thumbnail",
+      { messageType: "IMAGE", media: { fileName: PHOTO, fileSize: 4, thumbImage: btoa("jpg") } },
+      "Image",
+      true,
+    ],
+    [
+      "a document by its name",
+      { messageType: "DOCUMENT", media: { fileName: REPORT, fileSize: 9 } },
+      "Report.pdf",
+      false,
+    ],
+    [
+      "a contact by the name",
+      { messageType: "CONTACT", contact: { name: "Dr. Meera", numbers: ["+91 98450 12345"] } },
+      "Contact :Dr. Meera",
+      false,
+    ],
+  ])("quotes %s in a reply", async (_, quoted, line, picture) => {
+    const w = await world();
+    const sent = JSON.parse((await w.send(quoted)).data) as { messageId: string };
+    await w.send({ messageType: "TEXT", textMessage: "See this", replyMessageId: sent.messageId });
+    const chat = await w.open();
+    showBubbles(w, chat);
+    const quote = await screen.findByTestId("reply-quote");
+    expect(quote.textContent).toBe(`Ravi${line}`);
+    expect(within(quote).queryByTestId("quote-picture")?.getAttribute("src") ?? null).toEqual(
+      picture ? expect.stringMatching(/^blob:test\//) : null,
+    );
   });
 
   it("marks a search's match in a picture's caption and in a document's name", async () => {

@@ -25,3 +25,13 @@ export {
   type ChatNavigator,
 } from "./presentation/chat_routes";
 export { LanguageData, languageDataFromJson } from "./domain/model/chat_message_model";
+export {
+  CustomTextViewManager,
+  getMentionedText,
+  getProfileDetailsOfUsername,
+  mentionedSummaryText,
+  piecesText,
+  replaceMentionedUserText,
+  textPieces,
+  type TextPiece,
+} from "./domain/mention_text";

@@ -10,6 +10,8 @@ export interface CustomAction {
   readonly tooltip: string | null;
   /** The menu's text, by translation key. */
   readonly textKey: string;
+  /** The menu's text as it stands, where the key's text is a template. */
+  readonly text?: string;
   readonly icon: ChatIconName;
   readonly iconSize?: number;
   /** An icon in the bar, an icon while there is room, or an entry of the overflow menu. */
@@ -70,7 +72,7 @@ export function CustomActionBarIcons(props: {
                 className={styles.menuItem}
                 onClick={() => close(action.key)}
               >
-                {getTranslated(action.textKey)}
+                {action.text ?? getTranslated(action.textKey)}
               </button>
             ))}
           </div>
@@ -85,7 +87,7 @@ export function CustomActionBarIcons(props: {
           key={action.key}
           type="button"
           className={styles.iconButton}
-          aria-label={action.tooltip ?? getTranslated(action.textKey)}
+          aria-label={action.tooltip ?? action.text ?? getTranslated(action.textKey)}
           title={action.tooltip ?? undefined}
           onClick={action.run}
         >

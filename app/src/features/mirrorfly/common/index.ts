@@ -43,6 +43,7 @@ export { ChatImageTokens, type ChatImageSource } from "./chat_image_tokens";
 export { ImageNetwork, ProfileTextImage, DefaultPicture, ChatImagesContext } from "./image_network";
 export { ChatPictures, chatImageTokensOf } from "./chat_pictures";
 export { HighlightedText, ListItem, MemberItem, SearchHeader, Spinner } from "./chat_widgets";
+export { MentionedText } from "./mentioned_text";
 export {
   BarButton,
   ChatPageBar,

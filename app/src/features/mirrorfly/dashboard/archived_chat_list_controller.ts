@@ -54,6 +54,12 @@ export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
     return this.dashboard.deps;
   }
 
+  /** Her setting that keeps archived chats archived, read once as the screen opens. */
+  async getArchivedSettingsEnabled(): Promise<void> {
+    const on = await this.#deps.sdk.isArchivedSettingsEnabled().catch(() => null);
+    if (on !== null && !this.isClosed) this.update({ archiveSettingEnabled: on });
+  }
+
   async getArchivedChatsList(): Promise<void> {
     const answer = await this.#deps.sdk.getRecentChatList().catch(() => null);
     if (!answer?.isSuccess || answer.data === "" || this.isClosed) return;
@@ -128,17 +134,32 @@ export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
     return isMemberOfGroup(this.#deps.sdk, groupJid, this.#deps.ownJid());
   }
 
+  /** Unarchives the selection; offline nothing changes and the selection stays. */
   async unArchiveSelectedChats(): Promise<void> {
+    const { dialogs, isNetConnected, sdk } = this.#deps;
+    if (!isNetConnected()) {
+      dialogs.toast(getTranslated("noInternetConnection"));
+      return;
+    }
     const chosen = this.#selected();
     const jids = chosen.map((c) => c.jid);
     this.clearAllChatSelection();
     if (jids.length === 0) return;
-    await this.#deps.sdk.updateChatArchive(jids, false).catch(() => undefined);
+    // The rows leave at once; the chat list reloads once the service has answered.
     this.dashboard.restoreFromArchive(chosen);
     this.emit({ ...this.state, archivedChats: this.dashboard.state.archivedChats });
-    this.#deps.dialogs.toast(
-      getTranslated(jids.length === 1 ? "chatHasBeenUnArchived" : "chatsHasBeenUnArchived"),
+    dialogs.toast(
+      jids.length === 1
+        ? getTranslated("chatHasBeenUnArchived")
+        : `${jids.length} ${getTranslated("chatsHasBeenUnArchived")}`,
     );
+    await sdk.updateChatArchive(jids, false).catch(() => undefined);
+    if (!this.dashboard.isClosed) this.dashboard.getRecentChatList();
+  }
+
+  /** The quick profile of a row's picture; its chat button opens the conversation. */
+  getProfileDetail(chat: RecentChatEntry): Promise<void> {
+    return this.dashboard.getProfileDetail(chat, -1, () => this.toChatPage(chat.jid));
   }
 
   #setMuted(muted: boolean): void {
@@ -193,6 +214,8 @@ export class ArchivedChatListController extends Cubit<ArchivedChatsState> {
     const entry = await this.dashboard.getRecentChatOfJid(jid).catch(() => null);
     if (this.isClosed) return false;
     const rest = this.state.archivedChats.filter((c) => c.jid !== jid);
+    if (entry?.isChatArchived) await this.getArchivedSettingsEnabled();
+    if (this.isClosed) return false;
     if (entry?.isChatArchived && this.state.archiveSettingEnabled) {
       this.update({ archivedChats: [entry, ...rest] });
     } else if (rest.length !== this.state.archivedChats.length) {

@@ -86,6 +86,7 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
               key={chat.jid}
               chat={chat}
               sdk={sdk}
+              ownJid={c.dashboard.ownJid()}
               now={now}
               selected={c.isSelected(position)}
               typingUser={c.typingUser(chat.jid)}
@@ -100,6 +101,7 @@ export function ArchivedChatsView(props: ArchivedChatsViewProps): ReactNode {
                   ? c.selectOrRemoveChatFromList(position)
                   : c.startSelection(position)
               }
+              onAvatarTap={() => void c.getProfileDetail(chat)}
             />
           ))}
         </div>

@@ -9,6 +9,7 @@ import {
   type PermissionService,
   type RecentChatEntry,
 } from "../common";
+import { ArchivedChatListController } from "./archived_chat_list_controller";
 import { DashboardController, type DashboardDependencies } from "./dashboard_controller";
 import { SUPPORT_NAME, SUPPORT_RETRY_MS, syntheticSupportEntry } from "./support_entry";
 
@@ -41,8 +42,10 @@ class RecordingDialogs implements ChatDialogs {
   unavailable = 0;
   answer = true;
   readonly profiles: string[] = [];
-  showQuickProfile = (profile: { name: string }) => {
+  quickActions: { onChat: () => void } | null = null;
+  showQuickProfile = (profile: { name: string }, actions: { onChat: () => void }) => {
     this.profiles.push(profile.name);
+    this.quickActions = actions;
     return () => undefined;
   };
   confirm = async (message: string) => {
@@ -55,7 +58,9 @@ class RecordingDialogs implements ChatDialogs {
   toast = (text: string) => void this.toasts.push(text);
 }
 
-async function world(options: { uid?: string; supportJid?: () => Promise<string | null> } = {}) {
+async function world(
+  options: { uid?: string; supportJid?: () => Promise<string | null>; online?: () => boolean } = {},
+) {
   const now = Date.UTC(2026, 11, 27, 10, 0, 0);
   const clock = { now };
   const server = new LocalChatServer({ seed: SEED, now: () => clock.now });
@@ -72,7 +77,7 @@ async function world(options: { uid?: string; supportJid?: () => Promise<string 
     pinEnabled: () => false,
     supportJid: options.supportJid ?? (async () => supportJid),
     isExpert: () => uid === "doc",
-    isNetConnected: () => true,
+    isNetConnected: options.online ?? (() => true),
     dialogs,
     open: async (route, args) => void opened.push([route, args]),
     clearNotifications: () => undefined,
@@ -372,5 +377,90 @@ describe("group search", () => {
       searchTextPresent: false,
       groupSearchResults: [],
     });
+  });
+});
+
+describe("her archived chats and her archive setting", () => {
+  /** Asha's list with her two people's chats archived and the setting as given. */
+  async function archivedWorld(keepArchived: boolean, online = { value: true }) {
+    const w = await world({ online: () => online.value });
+    const ravi = await w.signIn("ravi");
+    await ravi.sendMessage({ toJid: w.sdk.jid!, messageType: "TEXT", textMessage: "Home by 7" });
+    const chats = (await chatsOf(w.sdk)).filter((j) => !j.includes("group"));
+    await w.sdk.updateChatArchive(chats, true);
+    await w.sdk.enableDisableArchivedSettings(keepArchived);
+    await w.list.onReady();
+    await w.settled();
+    await w.list.checkArchiveSetting();
+    const archived = new ArchivedChatListController(w.list);
+    await archived.getArchivedSettingsEnabled();
+    await archived.getArchivedChatsList();
+    return { ...w, ravi, archived, chats };
+  }
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    "reads her setting (on: %s) and a new message keeps the chat archived: %s",
+    async (on, stays) => {
+      const { list, archived, ravi, sdk } = await archivedWorld(on);
+      expect(list.state.archiveSettingEnabled).toBe(on);
+      expect(archived.state.archiveSettingEnabled).toBe(on);
+      await ravi.sendMessage({ toJid: sdk.jid!, messageType: "TEXT", textMessage: "Running late" });
+      await archived.updateArchiveRecentChat(ravi.jid!);
+      await list.updateRecentChat(ravi.jid!, true);
+      expect(names(archived.state.archivedChats).includes("Ravi Rao")).toBe(stays);
+      expect(names(list.state.recentChats).includes("Ravi Rao")).toBe(!stays);
+    },
+  );
+
+  it.each([
+    [false, ["UnMute"]],
+    [true, []],
+  ])("with the setting on %s a muted chat offers %j", async (on, offered) => {
+    const { archived, ravi, sdk } = await archivedWorld(on);
+    await sdk.updateChatMute([ravi.jid!], true);
+    await archived.getArchivedChatsList();
+    const at = archived.state.archivedChats.findIndex((c) => c.jid === ravi.jid);
+    archived.startSelection(at);
+    await vi.waitFor(() => expect(archived.state.deleteActionVisible).toBe(true));
+    const shown = [
+      ...(archived.state.muteActionVisible ? ["Mute"] : []),
+      ...(archived.state.unmuteActionVisible ? ["UnMute"] : []),
+    ];
+    expect(shown).toEqual(offered);
+  });
+
+  it("unarchives several with their count, and offline keeps them and the selection", async () => {
+    const online = { value: false };
+    const { archived, dialogs, list, sdk } = await archivedWorld(true, online);
+    expect(archived.state.archivedChats).toHaveLength(3);
+    archived.startSelection(0);
+    archived.selectOrRemoveChatFromList(1);
+    archived.selectOrRemoveChatFromList(2);
+    await archived.unArchiveSelectedChats();
+    expect(dialogs.toasts.at(-1)).toBe("Please check your internet connection");
+    expect(archived.state.selectedChats).toHaveLength(3);
+    expect(archived.state.archivedChats).toHaveLength(3);
+
+    online.value = true;
+    await archived.unArchiveSelectedChats();
+    expect(dialogs.toasts.at(-1)).toBe("3 Chats unarchived");
+    expect(archived.state.archivedChats).toHaveLength(0);
+    const stored = JSON.parse((await sdk.getRecentChatList()).data) as {
+      data: { isChatArchived: boolean }[];
+    };
+    expect(stored.data.some((c) => c.isChatArchived)).toBe(false);
+    await vi.waitFor(() => expect(names(list.state.recentChats)).toContain("Ravi Rao"));
+  });
+
+  it("opens the quick profile from a row's picture, its chat button the conversation", async () => {
+    const { archived, dialogs, opened, ravi } = await archivedWorld(true);
+    const chat = archived.state.archivedChats.find((c) => c.jid === ravi.jid)!;
+    await archived.getProfileDetail(chat);
+    expect(dialogs.profiles).toEqual(["Ravi Rao"]);
+    dialogs.quickActions!.onChat();
+    expect(opened.at(-1)).toEqual(["/chat", { chatJid: ravi.jid, topicId: "" }]);
   });
 });

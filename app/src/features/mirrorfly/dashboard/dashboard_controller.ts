@@ -364,9 +364,10 @@ export class DashboardController extends Cubit<DashboardState> {
     }
   }
 
-  /** The service keeps archived chats archived when new messages come: the setting is on. */
-  checkArchiveSetting(): void {
-    this.update({ archiveSettingEnabled: true });
+  /** Reads her setting that keeps archived chats archived when new messages come. */
+  async checkArchiveSetting(): Promise<void> {
+    const on = await this.#deps.sdk.isArchivedSettingsEnabled().catch(() => null);
+    if (on !== null && !this.isClosed) this.update({ archiveSettingEnabled: on });
   }
 
   async getRecentChatOfJid(jid: string): Promise<RecentChatEntry | null> {
@@ -380,6 +381,11 @@ export class DashboardController extends Cubit<DashboardState> {
   }
 
   // ---- selection ----
+
+  /** Her own JID, as the rows mark a mention of her. */
+  ownJid(): string {
+    return this.#deps.ownJid();
+  }
 
   isSelected(position: number): boolean {
     const jid = this.state.recentChats[position]?.jid;
@@ -702,7 +708,11 @@ export class DashboardController extends Cubit<DashboardState> {
   }
 
   /** The quick profile of a row's picture: its chat, calls when allowed, and its page. */
-  async getProfileDetail(chat: RecentChatEntry, position: number): Promise<void> {
+  async getProfileDetail(
+    chat: RecentChatEntry,
+    position: number,
+    openChat?: () => void,
+  ): Promise<void> {
     const { sdk, dialogs } = this.#deps;
     const answer = await sdk.getProfileDetails(chat.jid).catch(() => null);
     if (!answer?.isSuccess || this.isClosed) return;
@@ -713,7 +723,8 @@ export class DashboardController extends Cubit<DashboardState> {
       calls,
       onChat: () => {
         close();
-        if (this.state.selectionMode) this.selectOrRemoveChatfromList(position);
+        if (openChat) openChat();
+        else if (this.state.selectionMode) this.selectOrRemoveChatfromList(position);
         else this.toChatPage(chat.jid);
       },
       onInfo: () => {
@@ -855,11 +866,14 @@ export class DashboardController extends Cubit<DashboardState> {
       chats.splice(lastPinned + 1, 0, entry);
     }
     this.update({ recentChats: chats });
-    if (entry) this.#checkArchiveList(entry);
+    if (entry) await this.#checkArchiveList(entry);
     return true;
   }
 
-  #checkArchiveList(entry: RecentChatEntry): void {
+  /** Places a chat in the archived list by her setting, as the service holds it now. */
+  async #checkArchiveList(entry: RecentChatEntry): Promise<void> {
+    await this.checkArchiveSetting();
+    if (this.isClosed) return;
     const archived = this.state.archivedChats.filter((c) => c.jid !== entry.jid);
     const listed = archived.length !== this.state.archivedChats.length;
     if (!this.state.archiveSettingEnabled) this.update({ archivedChats: archived });

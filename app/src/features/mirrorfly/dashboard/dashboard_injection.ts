@@ -143,6 +143,7 @@ export const dashboardInjection: SubsystemModule = {
         if (!dashboard) return null;
         const controller = new ArchivedChatListController(dashboard);
         const session = registered(parts, platform, Receivers.archivedList, controller);
+        void controller.getArchivedSettingsEnabled();
         void controller.getArchivedChatsList();
         return session;
       },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useNavigator } from "../../../core/navigation/navigator_context";
+import { useNavigator, useRoute } from "../../../core/navigation/navigator_context";
 import { useSystemBack } from "../../../core/navigation/use_system_back";
 import { useCubitState } from "../../../core/state/use_cubit_state";
 import type { IChatSdk } from "../../../platform/chat_sdk/port";
@@ -186,6 +186,7 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
   const { controller: c, sdk } = props;
   const s = useCubitState(c);
   const navigator = useNavigator();
+  const route = useRoute();
   const clock = useMinuteClock(props.now);
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -195,14 +196,23 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
     else navigator.pop();
   });
 
+  // Her setting is read whenever the list is in front again: she may have changed it.
   useEffect(() => {
-    c.checkArchiveSetting();
+    void c.checkArchiveSetting();
     const shown = () => {
-      if (document.visibilityState === "visible") c.checkArchiveSetting();
+      if (document.visibilityState === "visible") void c.checkArchiveSetting();
     };
     document.addEventListener("visibilitychange", shown);
-    return () => document.removeEventListener("visibilitychange", shown);
-  }, [c]);
+    const stopObserving = navigator.addObserver({
+      didPop: (_, now) => {
+        if (now === route) void c.checkArchiveSetting();
+      },
+    });
+    return () => {
+      document.removeEventListener("visibilitychange", shown);
+      stopObserving();
+    };
+  }, [c, navigator, route]);
 
   // A full page that does not fill the screen brings the next by itself.
   useEffect(() => {
@@ -214,6 +224,7 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
   const rowProps = (chat: RecentChatEntry, position: number) => ({
     chat,
     sdk,
+    ownJid: c.ownJid(),
     now: clock,
     selected: c.isSelected(position),
     typingUser: c.typingUser(chat.jid),

@@ -5,6 +5,7 @@ import {
   ChatIcon,
   HighlightedText,
   ImageNetwork,
+  MentionedText,
   ProfileTextImage,
   chatProfileFromJson,
   forMessageTypeIcon,
@@ -26,6 +27,7 @@ interface LastMessage {
   readonly kind: string;
   readonly text: string;
   readonly caption: string;
+  readonly mentionedUsersIds: readonly string[];
 }
 
 /** A lookup of the service that starts again when its key changes; null until it answers. */
@@ -58,6 +60,7 @@ async function lastMessageOf(sdk: IChatSdk, id: string): Promise<LastMessage | n
     kind: message.messageType,
     text: message.messageTextContent ?? "",
     caption: message.mediaChatMessage?.mediaCaptionText ?? "",
+    mentionedUsersIds: message.mentionedUsersIds,
   };
 }
 
@@ -69,6 +72,8 @@ async function typerName(sdk: IChatSdk, jid: string): Promise<string | null> {
 export interface RecentChatItemProps {
   readonly chat: RecentChatEntry;
   readonly sdk: IChatSdk;
+  /** Her own JID: a mention of her is marked. */
+  readonly ownJid: string;
   readonly now: Date;
   readonly selected: boolean;
   readonly typingUser: string;
@@ -155,8 +160,11 @@ export function RecentChatItem(props: RecentChatItemProps): ReactNode {
           </span>
         )}
         {icon && <ChatIcon name={icon} size={14} className={styles.kindIcon} />}
-        <HighlightedText
+        <MentionedText
+          sdk={sdk}
+          ownJid={props.ownJid}
           text={label || (last?.text ?? chat.lastMessageContent)}
+          mentionedUsersIds={last?.mentionedUsersIds ?? []}
           search={props.searchText}
         />
       </>

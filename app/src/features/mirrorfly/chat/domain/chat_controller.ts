@@ -2,8 +2,11 @@ import { BehaviorSubject } from "rxjs";
 import type { ChatAnswer, IChatSdk, MessageSendRequest } from "../../../../platform/chat_sdk/port";
 import {
   chatMessageModelFromJson,
+  CustomTextViewManager,
   DeBouncer,
   decodeFeatureSwitches,
+  getMentionedText,
+  getProfileDetailsOfUsername,
   sendMessageModelFromJson,
   type ChatControllers,
   type ChatFeatureSwitches,
@@ -22,7 +25,6 @@ import { chatProfileFromJson, EMPTY_PROFILE, profileName, type ChatProfile } fro
 import { MentionController } from "./mention_controller";
 import { MessageInfoController } from "./message_info_controller";
 import { ChatSearch } from "./chat_search";
-import { CustomTextViewManager } from "./mention_text";
 import {
   clockToMs,
   closesChat,
@@ -550,6 +552,17 @@ export class ChatController {
     return passBusyPrompt(this.deps.sdk, this.deps.confirm, this.profile.value.isGroupProfile);
   }
 
+  #quotedReply(): ChatMessageModel | null {
+    return this.isReplying.value ? this.replyChatMessage : null;
+  }
+
+  /** A send that failed quotes its reply again, unless she has opened another meanwhile. */
+  #restoreReply(quoted: ChatMessageModel | null): void {
+    if (!quoted || this.isReplying.value) return;
+    this.replyChatMessage = quoted;
+    this.isReplying.next(true);
+  }
+
   #takeReply(): string {
     const id = this.isReplying.value ? (this.replyChatMessage?.messageId ?? "") : "";
     this.isReplying.next(false);
@@ -581,6 +594,7 @@ export class ChatController {
     const answer = await this.deps.sdk.editTextMessage(
       message.messageId,
       this.editMessageController.formattedText.trim(),
+      this.editMessageController.getTags(),
     );
     if (!answer.isSuccess) {
       this.deps.toast("unableEditMessage");
@@ -624,18 +638,8 @@ export class ChatController {
   }
 
   /** The profiles of mentioned user ids, one per id, in order. */
-  async getProfileDetailsOfUsername(ids: readonly string[]): Promise<MentionProfile[]> {
-    return Promise.all(
-      ids.map(async (id) => {
-        const jid = (await this.deps.sdk.getJid(id)) ?? "";
-        const answer = await this.deps.sdk.getProfileDetails(jid);
-        const profile =
-          answer.isSuccess && answer.data
-            ? chatProfileFromJson(JSON.parse(answer.data))
-            : EMPTY_PROFILE;
-        return { jid: profile.jid || jid, name: profileName(profile) || id };
-      }),
-    );
+  getProfileDetailsOfUsername(ids: readonly string[]): Promise<MentionProfile[]> {
+    return getProfileDetailsOfUsername(this.deps.sdk, ids);
   }
 
   /** Keeps the draft and the reply for the next opening. */
@@ -902,6 +906,7 @@ export class ChatController {
     request: Pick<MessageSendRequest, "messageType" | "location" | "contact">,
   ): Promise<boolean> {
     this.removeUnreadSeparator();
+    const quoted = this.#quotedReply();
     const answer = await this.deps.sdk.sendMessage({
       toJid: this.profile.value.jid,
       topicId: this.topicId,
@@ -909,6 +914,7 @@ export class ChatController {
       ...request,
     });
     if (!answer.isSuccess) {
+      this.#restoreReply(quoted);
       this.showError(answer.errorMessage);
       return false;
     }
@@ -1002,7 +1008,6 @@ export class ChatController {
     if (!first) return "";
     const text = first.messageTextContent ?? first.mediaChatMessage?.mediaCaptionText ?? "";
     if (first.mentionedUsersIds.length === 0) return text;
-    const { getMentionedText } = await import("./mention_text");
     return getMentionedText(
       text,
       await this.getProfileDetailsOfUsername(first.mentionedUsersIds),
@@ -1112,6 +1117,30 @@ export class ChatController {
   // Forward, share, block and export
 
   /** The selection's ids in order, for the forward page; the chat takes no events meanwhile. */
+  /** A forward from a one-to-one chat first asks her to leave busy mode; false when she stays. */
+  checkBusyStatusForForward(): Promise<boolean> {
+    return this.#passBusyPrompt();
+  }
+
+  /**
+   * Sends the report she confirmed: the message she selected, or the chat itself (the service
+   * adds its last five messages); the text key of what to tell her.
+   */
+  async reportChatOrMessage(
+    reported: ChatMessageModel | null,
+  ): Promise<"reportSentSuccess" | "thereNoMessagesAvailable"> {
+    if (!this.messageList.value.some((m) => m.messageType.toUpperCase() !== "NOTIFICATION"))
+      return "thereNoMessagesAvailable";
+    const answer = await this.deps.sdk
+      .reportUserOrMessages(
+        this.profile.value.jid,
+        reported?.messageChatType === "groupchat" ? "groupchat" : "chat",
+        reported?.messageId ?? "",
+      )
+      .catch(() => null);
+    return answer?.isSuccess ? "reportSentSuccess" : "thereNoMessagesAvailable";
+  }
+
   forwardMessage(): readonly string[] {
     const ids = this.selectedMessages.value.map((m) => m.messageId);
     this.clearAllChatSelection();

@@ -16,8 +16,9 @@ export class StarredMessagesController {
   readonly selectedChatList = new BehaviorSubject<readonly ChatMessageModel[]>([]);
 
   constructor(
-    private readonly sdk: IChatSdk,
+    readonly sdk: IChatSdk,
     private readonly toast: (key: string) => void,
+    readonly ownJid: () => string = () => "",
   ) {}
 
   /** Loads the list, unless a selection is being made. */

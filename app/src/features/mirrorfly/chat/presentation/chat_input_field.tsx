@@ -8,6 +8,7 @@ import { ChatIcon } from "../../common";
 import { LottieAnimation } from "../widgets/lottie_animation";
 import { EmojiLayout } from "./emoji_layout";
 import { ReplyLine } from "./message_views";
+import { ReplyImageHolder } from "./reply_preview";
 import { useField } from "./use_field";
 import { UnblockLink } from "./conversation_actions";
 import { AttachButton } from "./attach_button";
@@ -110,9 +111,10 @@ export function ChatInputField({ controller }: { controller: ChatController }) {
                 : reply.senderUserName || reply.senderNickName}
             </span>
             <span className={styles.quoteText}>
-              <ReplyLine controller={controller} message={reply} />
+              <ReplyLine controller={controller} message={reply} inComposer />
             </span>
           </button>
+          <ReplyImageHolder quoted={reply} inComposer />
           <button
             type="button"
             aria-label={getTranslated("closeReply")}

@@ -16,7 +16,13 @@ import { deleteMessages } from "./delete_dialog";
 import { EditMessageScreen } from "./edit_message_screen";
 import { useConversation } from "./use_conversation";
 import { useField } from "./use_field";
-import { ConversationMenu, forwardSelected, shareSelected } from "./conversation_actions";
+import {
+  ConversationMenu,
+  forwardSelected,
+  reportChatOrMessage,
+  reportLabel,
+  shareSelected,
+} from "./conversation_actions";
 import { ChatShareToken } from "../forward_screens";
 import styles from "./chat.module.css";
 
@@ -98,6 +104,11 @@ function Conversation({ controller }: { controller: ChatController }) {
           {features.isDeleteMessageEnabled === true && (
             <button type="button" onClick={() => void deleteMessages(controller, navigator)}>
               {getTranslated("delete")}
+            </button>
+          )}
+          {actions.canReport && (
+            <button type="button" onClick={() => void reportChatOrMessage(controller, navigator)}>
+              {reportLabel()}
             </button>
           )}
           {actions.canCopy && (

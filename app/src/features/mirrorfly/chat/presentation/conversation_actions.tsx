@@ -1,7 +1,14 @@
 import type { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import type { IShareService, ShareFile } from "../../../../platform/share/port";
-import { CustomActionBarIcons, Spinner, customAction, isNetConnected } from "../../common";
+import {
+  CustomActionBarIcons,
+  Spinner,
+  customAction,
+  fillIn,
+  getTranslated as tableText,
+  isNetConnected,
+} from "../../common";
 import { profileName } from "../domain/chat_profile";
 import type { ChatController } from "../domain/chat_controller";
 import { getTranslated } from "./chat_texts";
@@ -44,6 +51,7 @@ export async function forwardSelected(
   controller: ChatController,
   navigator: AppNavigator,
 ): Promise<void> {
+  if (!(await controller.checkBusyStatusForForward())) return;
   const messageIds = controller.forwardMessage();
   await navigator.push("/forward_chat", { forward: true, group: false, groupJid: "", messageIds });
   await controller.onForwardClosed();
@@ -101,6 +109,43 @@ export async function unBlockUser(controller: ChatController, navigator: AppNavi
   if (await controller.unBlockUser()) void navigator.showSnackBar(fill("hasUnBlocked", name));
 }
 
+/** The menu's word for a report: the title's text without the name and the question. */
+export const reportLabel = () => fillIn(tableText("report"), "").replace(/\?$/, "").trim();
+
+/**
+ * Asks before reporting the selected message, or with none the chat's last messages; the
+ * selection stays as it was.
+ */
+export async function reportChatOrMessage(controller: ChatController, navigator: AppNavigator) {
+  await later();
+  const reported = controller.selectedMessages.value[0] ?? null;
+  const title = fillIn(tableText("report"), profileName(controller.profile.value));
+  const what = tableText(reported ? "thisMessageForwardToAdmin" : "last5MessageForwardToAdmin");
+  const text = `${what} ${tableText("contactWillBeNotified")}`;
+  const yes = await navigator
+    .showDialog<boolean>(
+      (close) => (
+        <div className={styles.dialog} role="alertdialog" aria-label={title}>
+          <h2 className={styles.dialogTitle}>{title}</h2>
+          <p className={styles.dialogText}>{text}</p>
+          <div className={styles.dialogButtons}>
+            <button type="button" onClick={() => close(true)}>
+              {reportLabel().toUpperCase()}
+            </button>
+            <button type="button" onClick={() => close(false)}>
+              {upper("cancel")}
+            </button>
+          </div>
+        </div>
+      ),
+      { name: "/dialog" },
+    )
+    .then((answer) => answer === true);
+  if (!yes) return;
+  if (!isNetConnected()) return toast(navigator, "noInternetConnection");
+  void navigator.showSnackBar(tableText(await controller.reportChatOrMessage(reported)));
+}
+
 /** Where the browser has no share sheet for files, the text file is saved instead. */
 function saveFile(file: ShareFile): void {
   const url = URL.createObjectURL(file.data);
@@ -124,7 +169,7 @@ const closeKeyBoard = () => {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 };
 
-/** The conversation's menu: the search, block or unblock, and the export. */
+/** The conversation's menu: report, the search, block or unblock, and the export. */
 
 export function ConversationMenu(props: {
   readonly controller: ChatController;
@@ -135,6 +180,13 @@ export function ConversationMenu(props: {
   const blocked = useField(controller.isBlocked);
   const profile = useField(controller.profile);
   const actions = [
+    {
+      ...customAction("Report", null, "report", "more", "never", true, () => {
+        closeKeyBoard();
+        void reportChatOrMessage(controller, navigator);
+      }),
+      text: reportLabel(),
+    },
     customAction("Search", null, "search", "magnifying_glass", "never", true, () => {
       closeKeyBoard();
       controller.gotoSearch((args) => void navigator.push("/chat_search", args));

@@ -1,14 +1,16 @@
-import { useEffect, useState } from "react";
-import type { ChatMessageModel } from "../../chat_core";
-import { ChatIcon, type ChatIconName } from "../../common";
-import type { ChatController } from "../domain/chat_controller";
+import { useEffect, useState, type ReactNode } from "react";
 import {
   CustomTextViewManager,
   replaceMentionedUserText,
   textPieces,
+  type ChatMessageModel,
   type TextPiece,
-} from "../domain/mention_text";
+} from "../../chat_core";
+import { ChatIcon, chatStyles, type ChatIconName } from "../../common";
+import type { ChatController } from "../domain/chat_controller";
 import { chatTime, isNotice, isTextKind, CHAT_CLOSED_MARKER } from "../domain/message_rules";
+import { shownFileName } from "../domain/media_rules";
+import { ReplyImageHolder } from "./reply_preview";
 import { getTranslated } from "./chat_texts";
 import { SearchMarked } from "./search_highlight";
 import { hasMediaBubble, MediaMessageContent } from "./media_bubbles";
@@ -25,7 +27,7 @@ export function Pieces({ pieces }: { pieces: readonly TextPiece[] }) {
             {piece.text}
           </a>
         ) : piece.kind === "mention" ? (
-          <span key={i} className={piece.own ? styles.ownMention : styles.mention}>
+          <span key={i} className={piece.own ? chatStyles.ownMention : chatStyles.mention}>
             {piece.text}
           </span>
         ) : (
@@ -222,29 +224,43 @@ export function ReplyMessageHeader({
     return <div className={styles.unavailable}>{getTranslated("messageUnavailable")}</div>;
   }
   return (
-    <div className={styles.quote}>
-      <div className={styles.quoteTitle}>
-        {parent.isMessageSentByMe ? getTranslated("you") : parent.senderUserName}
+    <div className={`${styles.quote} ${styles.quoteRow}`} data-testid="reply-quote">
+      <div className={styles.quoteBody}>
+        <div className={styles.quoteTitle}>
+          {parent.isMessageSentByMe ? getTranslated("you") : parent.senderUserName}
+        </div>
+        <div className={styles.quoteText}>
+          <ReplyLine controller={controller} message={parent} inComposer={false} />
+        </div>
       </div>
-      <div className={styles.quoteText}>
-        <ReplyLine controller={controller} message={parent} />
-      </div>
+      <ReplyImageHolder quoted={parent} inComposer={false} />
     </div>
   );
 }
+
+/** A kind's word with only its first letter in capitals. */
+const kindWord = (kind: string) => kind.charAt(0) + kind.slice(1).toLowerCase();
 
 /** One line that says what a quoted message is. */
 export function ReplyLine({
   controller,
   message,
+  inComposer,
 }: {
   controller: ChatController;
   message: {
     messageType: string;
     messageTextContent: string | null;
     mentionedUsersIds: readonly string[];
-    mediaChatMessage: { mediaDuration: number } | null;
+    mediaChatMessage: {
+      mediaDuration: number;
+      mediaFileName: string;
+      isAudioRecorded: boolean;
+    } | null;
+    contactChatMessage: { contactName: string } | null;
   };
+  /** The preview above the composer, rather than a bubble's quote. */
+  inComposer: boolean;
 }) {
   const kind = message.messageType.toUpperCase();
   if (kind === "TEXT" || kind === "AUTO_TEXT") {
@@ -257,16 +273,42 @@ export function ReplyLine({
       />
     );
   }
-  if (kind === "AUDIO")
+  const media = message.mediaChatMessage;
+  if (kind === "AUDIO") {
+    const recorded = media?.isAudioRecorded ?? true;
     return (
-      <span>
-        <ChatIcon name="audio" size={12} />{" "}
-        {durationText(message.mediaChatMessage?.mediaDuration ?? 0)}
+      <span className={styles.quoteKind}>
+        {inComposer && <ChatIcon name={recorded ? "audio" : "music"} size={12} />}
+        {durationText(media?.mediaDuration ?? 0)}
       </span>
     );
-  if (kind === "IMAGE") return <span>Image</span>;
-  if (kind === "VIDEO") return <span>Video</span>;
-  if (kind === "CONTACT") return <span>Contact</span>;
-  if (kind === "LOCATION") return <span>Location</span>;
-  return null;
+  }
+  const icon = KIND_ICONS[kind];
+  if (!icon) return kind === "MEET" ? <span>{"\u00a0"}</span> : null;
+  let words: ReactNode = kindWord(kind);
+  if (kind === "DOCUMENT") words = shownFileName(media?.mediaFileName ?? "");
+  if (kind === "CONTACT") {
+    words = (
+      <>
+        {`${kindWord(kind)} :`}
+        <span className={styles.quoteContactName}>
+          {message.contactChatMessage?.contactName ?? ""}
+        </span>
+      </>
+    );
+  }
+  return (
+    <span className={styles.quoteKind}>
+      <ChatIcon name={icon} size={12} />
+      {words}
+    </span>
+  );
 }
+
+const KIND_ICONS: Readonly<Record<string, ChatIconName>> = {
+  IMAGE: "image",
+  VIDEO: "video",
+  DOCUMENT: "document",
+  CONTACT: "contact",
+  LOCATION: "location",
+};

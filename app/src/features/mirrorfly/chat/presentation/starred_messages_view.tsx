@@ -3,6 +3,7 @@ import { useContainer } from "../../../../core/di/container_context";
 import { useNavigator } from "../../../../core/navigation/navigator_context";
 import { EzLoadingIndicator } from "../../../../core/widgets/animations/ez_loading_indicator";
 import type { ChatMessageModel } from "../../chat_core";
+import { MentionedText } from "../../common";
 import { ChatConversationsToken } from "../chat_injection";
 import { starredDate, type StarredMessagesController } from "../domain/starred_messages_controller";
 import { LoadingPage, SelectionHeader, TitleHeader } from "./chat_bars";
@@ -75,6 +76,7 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
           <StarredRow
             key={m.messageId}
             message={m}
+            controller={controller}
             onTap={() => (selectionMode ? controller.toggleSelection(m) : void open(m))}
             onLongPress={() => controller.startSelection(m)}
           />
@@ -92,10 +94,12 @@ function StarredMessagesView({ controller }: { controller: StarredMessagesContro
 
 function StarredRow({
   message,
+  controller,
   onTap,
   onLongPress,
 }: {
   message: ChatMessageModel;
+  controller: StarredMessagesController;
   onTap: () => void;
   onLongPress: () => void;
 }) {
@@ -125,7 +129,16 @@ function StarredRow({
           <span>{starredDate(message.messageSentTime, new Date())}</span>
         </span>
         <span className={message.isMessageSentByMe ? styles.starredMine : styles.starredTheirs}>
-          {text || message.messageType.toLowerCase()}
+          {text ? (
+            <MentionedText
+              sdk={controller.sdk}
+              ownJid={controller.ownJid()}
+              text={text}
+              mentionedUsersIds={recalled ? [] : message.mentionedUsersIds}
+            />
+          ) : (
+            message.messageType.toLowerCase()
+          )}
           <StatusRow message={message} edited />
         </span>
       </button>

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { LocalChatServer } from "../../../../platform/chat_sdk/local";
+import { person, signIn } from "../../../../platform/chat_sdk/test_kit";
+import { mentionedSummaryText } from "../domain/mention_text";
 import { sendMessageModelFromJson } from "../domain/model/chat_message_model";
 import {
   MISSED_CALL_NOTIFICATION_ID,
@@ -60,8 +63,43 @@ describe("a chat notification's text", () => {
       "📍 Location",
     ],
     ["a kind it does not know", { messageType: "POLL" }, ""],
-  ])("for %s", (_, fields, expected) => {
-    expect(getMessageSummary(message(fields))).toBe(expected);
+  ])("for %s", async (_, fields, expected) => {
+    expect(await getMessageSummary(message(fields))).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "a text naming her and her partner",
+      {
+        messageTextContent: "@[?] and @[?] the scan is at 10",
+        mentionedUsersIds: ["divya", "arjun"],
+      },
+      "@Divya Rao and @Arjun Rao the scan is at 10 ",
+    ],
+    [
+      "more placeholders than mentioned people",
+      { messageTextContent: "@[?] and @[?]", mentionedUsersIds: ["arjun"] },
+      "@Arjun Rao and @[?]",
+    ],
+    [
+      "an image whose caption mentions, as stored",
+      { ...image("@[?] look"), mentionedUsersIds: ["arjun"] },
+      "📷 @[?] look",
+    ],
+  ])("names the mentioned people in %s", async (_, fields, expected) => {
+    const server = new LocalChatServer({
+      seed: {
+        users: [person("divya", "Divya Rao"), person("arjun", "Arjun Rao")],
+        groups: [],
+        messages: [],
+      },
+    });
+    const sdk = await signIn(server, "divya");
+    const own = (await sdk.getJid("divya")) ?? "";
+    const summary = await getMessageSummary(message(fields), (text, ids) =>
+      mentionedSummaryText(sdk, text, ids, own),
+    );
+    expect(summary).toBe(expected);
   });
 
   it("numbers a conversation the same each time, apart from others and from the missed call", () => {

@@ -3,6 +3,7 @@ import type {
   ILocalNotifications,
   NotificationChannel,
 } from "../../../../platform/local_notifications/port";
+import { mentionedSummaryText } from "../domain/mention_text";
 import { isObject } from "../domain/model/json_reading";
 import type { ChatMessageModel } from "../domain/model/chat_message_model";
 import type { SessionManagement } from "../domain/session_management";
@@ -52,12 +53,20 @@ export function notificationIdOf(text: string): number {
   return id === MISSED_CALL_NOTIFICATION_ID ? id + 1 : id;
 }
 
+/** A text with its mentions by name, from the mentioned user ids. */
+export type MentionNames = (text: string, ids: readonly string[]) => Promise<string>;
+
 /** The notification's body for a message. */
-export function getMessageSummary(message: ChatMessageModel): string {
+export async function getMessageSummary(
+  message: ChatMessageModel,
+  mentionNames: MentionNames = (text) => Promise.resolve(text),
+): Promise<string> {
   const type = message.messageType.toUpperCase();
   if (message.isMessageRecalled.value) return TEXTS["deletedMessage"]!;
   if (type === "TEXT" || type === "NOTIFICATION" || type === "AUTO_TEXT") {
-    return message.messageTextContent ?? "";
+    const text = message.messageTextContent ?? "";
+    const ids = message.mentionedUsersIds;
+    return ids.length === 0 ? text : mentionNames(text, ids);
   }
   if (type === "MEET") {
     const at = message.meetChatMessage?.scheduledDateTime ?? 0;
@@ -101,7 +110,9 @@ export class ChatNotificationBuilder implements ChatNotifier {
     await this.notifications.show({
       id,
       title,
-      body: getMessageSummary(message),
+      body: await getMessageSummary(message, (text, ids) =>
+        mentionedSummaryText(this.sdk, text, ids, this.session.getUserJID()),
+      ),
       payload: `${chatJid},${message.topicId}`,
       details: { channel: this.#messageChannel(String(id)), autoCancel: true },
     });

@@ -1,4 +1,6 @@
+import type { IChatSdk } from "../../../../platform/chat_sdk/port";
 import { MENTION_PLACEHOLDER, type MentionProfile } from "../../mention_text_field";
+import { isObject } from "./model/json_reading";
 
 /** One styled run of a message's text; the view draws each as text only. */
 export interface TextPiece {
@@ -124,4 +126,42 @@ export class CustomTextViewManager {
   setCustomText(key: string, pieces: TextPiece[]): void {
     this.#cache.set(key, pieces);
   }
+}
+
+/** The profiles of mentioned user ids, one per id, in order; an unknown user shows her id. */
+export function getProfileDetailsOfUsername(
+  sdk: Pick<IChatSdk, "getJid" | "getProfileDetails">,
+  ids: readonly string[],
+): Promise<MentionProfile[]> {
+  return Promise.all(
+    ids.map(async (id) => {
+      const jid = (await sdk.getJid(id).catch(() => null)) ?? "";
+      const answer = await sdk.getProfileDetails(jid).catch(() => null);
+      const value: unknown = answer?.isSuccess && answer.data ? JSON.parse(answer.data) : {};
+      const json = isObject(value) ? value : {};
+      const text = (key: string) => (typeof json[key] === "string" ? json[key] : "");
+      const found = text("jid") || jid;
+      return { jid: found, name: text("name") || text("nickName") || found.split("@")[0] || id };
+    }),
+  );
+}
+
+/** The plain text of built pieces. */
+export function piecesText(pieces: readonly TextPiece[]): string {
+  return pieces.map((piece) => piece.text).join("");
+}
+
+/**
+ * A text with its mentions by name as plain text, without links or styles: the
+ * notification-summary form of the resolver.
+ */
+export async function mentionedSummaryText(
+  sdk: Pick<IChatSdk, "getJid" | "getProfileDetails">,
+  text: string,
+  ids: readonly string[],
+  ownJid: string,
+): Promise<string> {
+  if (ids.length === 0) return text;
+  const profiles = await getProfileDetailsOfUsername(sdk, ids);
+  return piecesText(replaceMentionedUserText(text, profiles, ownJid, false));
 }
