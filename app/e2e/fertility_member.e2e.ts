@@ -82,3 +82,61 @@ test("her live yoga has classes to join today", async ({ page }) => {
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Beginner's Sessions" })).toBeVisible();
 });
+
+test("every page she opens from her home and its tabs has a Back that brings her where she was", async ({
+  page,
+}) => {
+  await signInAsDivya(page);
+  const home = page.getByRole("heading", { name: "Your care plan today" });
+  const back = () => page.getByRole("button", { name: "Back" }).last().click();
+  const walks: [string, () => Promise<void>, () => Promise<void>][] = [
+    [
+      "support",
+      () => page.getByRole("banner").getByRole("button", { name: "Support" }).click(),
+      () => expect(page.getByRole("heading", { name: "Frequently Asked Questions" })).toBeVisible(),
+    ],
+    [
+      "chats",
+      () => page.getByRole("button", { name: /Chats with your care team/ }).click(),
+      () => expect(page.getByRole("listbox", { name: "Chats" })).toBeVisible(),
+    ],
+    [
+      "workshops",
+      () => page.getByRole("button", { name: "See All" }).click(),
+      () =>
+        expect(page.getByRole("heading", { name: "Previous Session Recordings" })).toBeVisible(),
+    ],
+    [
+      "workshop",
+      () => page.getByRole("button", { name: "Know More" }).first().click(),
+      () => expect(page.getByRole("heading", { name: "Meet the Speakers" })).toBeVisible(),
+    ],
+  ];
+  for (const [, open, shown] of walks) {
+    await open();
+    await shown();
+    await back();
+    await expect(home).toBeVisible();
+  }
+
+  // A help video plays on a page of its own, left by its Back to the list.
+  await page.getByRole("banner").getByRole("button", { name: "Support" }).click();
+  await page.getByRole("button", { name: /How the app works/ }).click();
+  await expect(page.getByRole("heading", { name: "Help Videos" })).toBeVisible();
+  await page.getByRole("list").getByRole("button").first().click();
+  await back();
+  await expect(page.getByRole("heading", { name: "Help Videos" })).toBeVisible();
+  await back();
+  await back();
+  await expect(home).toBeVisible();
+
+  // Her booking page, from the Consult tab.
+  await tabs(page).getByRole("button", { name: "Consult" }).click();
+  await page
+    .getByRole("region", { name: "Dr. Kavya Menon" })
+    .getByRole("button", { name: "Book" })
+    .click();
+  await expect(page.getByRole("banner").getByText("Book a Consultation")).toBeVisible();
+  await back();
+  await expect(page.getByRole("heading", { name: "Consult your Coaches" })).toBeVisible();
+});

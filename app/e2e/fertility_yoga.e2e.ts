@@ -114,6 +114,8 @@ test("joining a live class and leaving it shows the streak below, counted once; 
     .getByRole("button", { name: "Leave meeting" })
     .click();
   await expect(frame).toHaveCount(0);
+  // The joining notice leaves with her, though its time is not up.
+  await expect(page.getByText("Joining session...")).toHaveCount(0);
   await page.clock.runFor(2600);
   const streak = page.getByRole("dialog", { name: "Yoga streak" });
   await expect(streak.getByRole("heading", { name: "1 Day Yoga Streak!" })).toBeVisible();
