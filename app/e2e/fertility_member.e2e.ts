@@ -109,7 +109,12 @@ test("every page she opens from her home and its tabs has a Back that brings her
     [
       "workshop",
       () => page.getByRole("button", { name: "Know More" }).first().click(),
-      () => expect(page.getByRole("heading", { name: "Meet the Speakers" })).toBeVisible(),
+      async () => {
+        await expect(page.getByRole("heading", { name: "Meet the Speakers" })).toBeVisible();
+        // Its footer keeps to the foot of the screen, short as the page is.
+        const footer = await page.getByRole("button", { name: "Copy Link" }).boundingBox();
+        expect(footer!.y + footer!.height).toBeGreaterThan(844 - 32);
+      },
     ],
   ];
   for (const [, open, shown] of walks) {
