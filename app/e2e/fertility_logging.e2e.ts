@@ -3,6 +3,7 @@ import { signInWithGoogle } from "./accounts";
 import { onboardAlone } from "./fertility_onboarding_steps";
 import { expect, test } from "./fixtures";
 import { readBrowserStorage } from "./shared_device";
+import { DIVYA_UID } from "../src/platform/demo/fertility_member_seed";
 
 // A fertility user ticks her doses on the home and answers today's log in her care plan.
 
@@ -14,9 +15,15 @@ const dose = (page: Page, medicine: string, label: string) =>
 /** The Firestore stand-in's documents of hers under `collection`, as stored text. */
 async function stored(page: Page, collection: string): Promise<string[]> {
   const entries = await readBrowserStorage(page);
-  return entries
-    .filter((e) => e.place.startsWith("indexedDB local_firestore/") && e.place.includes(collection))
-    .map((e) => e.text);
+  return (
+    entries
+      .filter(
+        (e) => e.place.startsWith("indexedDB local_firestore/") && e.place.includes(collection),
+      )
+      // The seeded member's own logs sit beside hers.
+      .filter((e) => !e.place.includes(DIVYA_UID))
+      .map((e) => e.text)
+  );
 }
 
 /** How many days her medicine streak holds. */
@@ -40,8 +47,8 @@ test("her last dose of the day records the day; unticking takes it back; her car
   await signInWithGoogle(page, "Meera Nair");
   await onboardAlone(page);
 
-  // The server's word: her morning folic acid is taken; a paused medicine gets no card.
-  await expect(dose(page, "Folic acid", "Morning Dose : 1 tablet")).toBeChecked();
+  // A member who joined today has taken nothing yet; a paused medicine gets no card.
+  await expect(dose(page, "Folic acid", "Morning Dose : 1 tablet")).not.toBeChecked();
   await expect(card(page, "Metformin")).toHaveCount(0);
   // Its information opens the medicine's details over a half-dark scrim.
   await card(page, "Folic acid").getByRole("button", { name: "About Folic acid" }).click();
@@ -53,6 +60,7 @@ test("her last dose of the day records the day; unticking takes it back; her car
   );
   await details.getByRole("button", { name: "Close" }).click();
   await expect(details).toHaveCount(0);
+  await dose(page, "Folic acid", "Morning Dose : 1 tablet").check();
   await dose(page, "Folic acid", "Night Dose : 1 tablet").check();
   await dose(page, "Coenzyme Q10", "Morning Dose : 1 capsule").check();
   await dose(page, "Coenzyme Q10", "Afternoon Dose : 1 capsule").check();
@@ -73,12 +81,12 @@ test("her last dose of the day records the day; unticking takes it back; her car
   await expect(dialog).toBeVisible();
   // The count rises by one as the number bounces in.
   await page.clock.runFor(2000);
-  await expect(dialog.getByText("4 Day Medicine Streak!")).toBeVisible();
+  await expect(dialog.getByText("1 Day Medicine Streak!")).toBeVisible();
   // Time flows on again, for the taps that follow.
   await page.clock.resume();
   await expect.poll(() => streakDays(page)).toBe(1);
   const [log] = await stored(page, "/medicine_logs/");
-  for (const entry of ["Folic acid", "0-0-1", "Coenzyme Q10", "1-0-0", "0-1-0"])
+  for (const entry of ["Folic acid", "1-0-0", "0-0-1", "Coenzyme Q10", "1-0-0", "0-1-0"])
     expect(log).toContain(entry);
   await dialog.getByRole("button", { name: "Close" }).click();
 
@@ -130,7 +138,8 @@ test("her medicine tile opens her streak calendar; her answer records the day; a
   await signInWithGoogle(page, "Meera Nair");
   await onboardAlone(page);
 
-  await page.getByRole("button", { name: "Medicine streak 3 days" }).click();
+  // Nothing logged yet: no streak, and her calendar marks no day.
+  await page.getByRole("button", { name: "Medicine streak 0 days" }).click();
   const calendar = page.getByRole("dialog", { name: "Streak calendar" });
   await expect(calendar.getByText("Your medicine streak")).toBeVisible();
   const month = await calendar.getByRole("group").first().getAttribute("aria-label");

@@ -3,6 +3,7 @@ import { signInWithGoogle } from "./accounts";
 import { onboardAlone } from "./fertility_onboarding_steps";
 import { expect, test } from "./fixtures";
 import { readBrowserStorage } from "./shared_device";
+import { DIVYA_UID } from "../src/platform/demo/fertility_member_seed";
 
 // A fertility user with the programme finds live yoga on her resources tab, sets her daily
 // times, joins a live class and copies her link.
@@ -38,9 +39,13 @@ async function dailyReminders(page: Page): Promise<string[]> {
 
 async function storedDocs(page: Page, path: string): Promise<string[]> {
   const entries = await readBrowserStorage(page);
-  return entries
-    .filter((e) => e.place.startsWith("indexedDB local_firestore/") && e.place.includes(path))
-    .map((e) => e.text);
+  return (
+    entries
+      .filter((e) => e.place.startsWith("indexedDB local_firestore/") && e.place.includes(path))
+      // The seeded member's own logs sit beside hers.
+      .filter((e) => !e.place.includes(DIVYA_UID))
+      .map((e) => e.text)
+  );
 }
 
 const bells = (page: Page) => page.getByRole("img", { name: "Reminder set" });
@@ -86,7 +91,8 @@ test("joining a live class and leaving it shows the streak below, counted once; 
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.clock.install();
   await toYogaClasses(page);
-  const live = page.getByRole("article").filter({ hasText: "Live" });
+  // Around 7 AM the beginners' and the intermediate class are both on air.
+  const live = page.getByRole("article").filter({ hasText: "Live" }).first();
   await live.getByRole("button", { name: "Know More" }).click();
   await expect(page.getByRole("region", { name: "What to bring" })).toBeVisible();
   await expect(page.getByText("Yoga mat")).toBeVisible();
@@ -108,9 +114,11 @@ test("joining a live class and leaving it shows the streak below, counted once; 
     .getByRole("button", { name: "Leave meeting" })
     .click();
   await expect(frame).toHaveCount(0);
+  // The joining notice leaves with her, though its time is not up.
+  await expect(page.getByText("Joining session...")).toHaveCount(0);
   await page.clock.runFor(2600);
   const streak = page.getByRole("dialog", { name: "Yoga streak" });
-  await expect(streak.getByRole("heading", { name: "3 Day Yoga Streak!" })).toBeVisible();
+  await expect(streak.getByRole("heading", { name: "1 Day Yoga Streak!" })).toBeVisible();
   await expect(streak.getByText("Good work! Keep up the consistency!")).toBeVisible();
   await expect(page.getByRole("region", { name: "What to bring" })).toBeVisible();
   await expect

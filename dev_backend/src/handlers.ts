@@ -25,6 +25,7 @@ import {
 } from "./consultation_handlers";
 import { memoryStore, type BackendStore } from "./store";
 import { UserRecords, userRecordApiHandlers } from "./user_records";
+import { CARE_PLAN_LOCATION, datedCarePlanWindow, joinedOf } from "./care_plan_dating";
 import { zurOnboardingHandlers } from "./zur_onboarding_handlers";
 import { yogaResourcesCard, yogaScreenHandlers } from "./yoga_handlers";
 
@@ -84,7 +85,7 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
     ...activityScreenHandlers(),
     ...liveSessionScreenHandlers(screens),
     ...programmeScreenHandlers(),
-    ...yogaScreenHandlers(options.now),
+    ...yogaScreenHandlers(options.now, records),
     [MOTHER_HOME_SCREEN, homes.motherHome],
   ]);
 
@@ -112,8 +113,17 @@ export function defaultHandlers(options: HandlerOptions = {}): BackendOptions {
       typeof location === "string" ? screens.get(`sdui-window/${location}`) : undefined;
     if (window === undefined)
       return fail(404, `No window for location ${JSON.stringify(location ?? null)}`);
+    if (location !== FERTILITY_HOME_LOCATION && location !== CARE_PLAN_LOCATION)
+      return Response.json(window);
+    // Her care plan and her home's streaks, from her record, her logs and today.
+    const now = options.now?.() ?? new Date();
+    const facts = {
+      joined: joinedOf(records.of(request.headers), now),
+      logs: records.logsOf(request.headers),
+    };
+    const dated = datedCarePlanWindow(window as Record<string, unknown>, facts, now);
     return Response.json(
-      location === FERTILITY_HOME_LOCATION ? sessions.homeWithWorkshops(window) : window,
+      location === FERTILITY_HOME_LOCATION ? sessions.homeWithWorkshops(dated) : dated,
     );
   });
   if (testScreens) addTestScreens(screenHandlers, testScreens, options);

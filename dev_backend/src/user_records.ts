@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { BackendHandler } from "./app";
 import { bearerUid, cookieValue } from "./account_handlers";
 import { memoryStore, readJson, type BackendStore } from "./store";
+import { careLogsOf, NO_LOGS, type CareLogs } from "./care_plan_dating";
 
 /**
  * The browser a record came from. Her database lives in her browser, so each
@@ -25,6 +26,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  */
 export class UserRecords {
   readonly #byKey: Map<string, Readonly<Record<string, unknown>>>;
+  readonly #logsByKey = new Map<string, CareLogs>();
   readonly #store: BackendStore;
 
   constructor(store: BackendStore = memoryStore()) {
@@ -46,16 +48,28 @@ export class UserRecords {
     return cookieValue(headers, BROWSER_COOKIE) ?? "";
   }
 
-  /** Forgets every browser's copy of an account's record. */
+  setLogs(browser: string, uid: string, logs: CareLogs): void {
+    this.#logsByKey.set(`${browser}/${uid}`, logs);
+  }
+
+  /** Forgets every browser's copy of an account's record and logs. */
   removeAccount(uid: string): void {
-    for (const key of [...this.#byKey.keys()]) {
-      if (key.endsWith(`/${uid}`)) this.#byKey.delete(key);
+    for (const map of [this.#byKey, this.#logsByKey]) {
+      for (const key of [...map.keys()]) {
+        if (key.endsWith(`/${uid}`)) map.delete(key);
+      }
     }
     this.#save();
   }
 
   #save(): void {
     this.#store.write(RECORDS_KEY, JSON.stringify(Object.fromEntries(this.#byKey)));
+  }
+
+  /** The bearer's care-plan logs as the asking browser shared them; none when it shared none. */
+  logsOf(headers: Headers): CareLogs {
+    const uid = bearerUid(headers);
+    return (uid && this.#logsByKey.get(`${this.browserOf(headers)}/${uid}`)) || NO_LOGS;
   }
 
   /** The bearer's record as the asking browser shared it; null when it shared none. */
@@ -109,15 +123,32 @@ export function userRecordApiHandlers(records: UserRecords): Map<string, Backend
         const known = cookieValue(headers, BROWSER_COOKIE);
         const browser = known ?? randomUUID();
         records.set(browser, uid, body);
-        const answer = Response.json({ received: true });
-        if (known === null) {
-          answer.headers.set(
-            "set-cookie",
-            `${BROWSER_COOKIE}=${browser}; Path=/; HttpOnly; SameSite=Strict`,
-          );
-        }
-        return answer;
+        return withBrowserCookie(Response.json({ received: true }), known, browser);
+      },
+    ],
+    [
+      "dev/care-logs",
+      ({ body, headers }) => {
+        const uid = bearerUid(headers);
+        if (!uid) return fail(401, "Sign in first");
+        const logs = careLogsOf(body);
+        if (!logs) return fail(400, "The body must be her care-plan logs");
+        const known = cookieValue(headers, BROWSER_COOKIE);
+        const browser = known ?? randomUUID();
+        records.setLogs(browser, uid, logs);
+        return withBrowserCookie(Response.json({ received: true }), known, browser);
       },
     ],
   ]);
+}
+
+/** A browser that sent no cookie is given one, so its next copies land beside this one. */
+function withBrowserCookie(answer: Response, known: string | null, browser: string): Response {
+  if (known === null) {
+    answer.headers.set(
+      "set-cookie",
+      `${BROWSER_COOKIE}=${browser}; Path=/; HttpOnly; SameSite=Strict`,
+    );
+  }
+  return answer;
 }

@@ -70,7 +70,8 @@ describe("live yoga pages", () => {
       password: "p-1",
       jWTToken: "sdk",
       sessionData: { id: "fy-1" },
-      streakCount: 2,
+      // No class of hers logged: the streak starts from nothing.
+      streakCount: 0,
       runtimeType: "fertilityYogaZoomScreen",
     });
     expect((await screen("fertility-yoga-zoom", {})).status).toBe(400);

@@ -1,4 +1,6 @@
 import type { BackendHandler } from "./app";
+import { joinedOf, NO_LOGS, yogaStreakFields } from "./care_plan_dating";
+import type { UserRecords } from "./user_records";
 
 // Live yoga of the fertility programme and of parenting: the day's classes by "date", a
 // class's page with its join footer, recordings, the meeting screen, and the parenting flow.
@@ -297,7 +299,10 @@ function classPage(
   };
 }
 
-function fertilityDetails(body: unknown, now: Date) {
+type YogaStreak = ReturnType<typeof yogaStreakFields>;
+const NO_STREAK = (now: Date): YogaStreak => yogaStreakFields({ joined: now, logs: NO_LOGS }, now);
+
+function fertilityDetails(body: unknown, now: Date, streak: YogaStreak) {
   const session = classOn(body, now);
   if (!session) return null;
   return classPage(
@@ -309,7 +314,7 @@ function fertilityDetails(body: unknown, now: Date) {
     },
     {
       joinSessionCtaText: "Join Session",
-      zoomScreenModel: meetingScreenFields({ jWTToken: YOGA_SDK_TOKEN, session }, now),
+      zoomScreenModel: meetingScreenFields({ jWTToken: YOGA_SDK_TOKEN, session }, streak),
       session,
       fertility_yoga_session_details_clicked_event_name: "fertility_yoga_session_details_clicked",
       fertility_yoga_session_details_clicked_properties: { id: session.id },
@@ -318,12 +323,11 @@ function fertilityDetails(body: unknown, now: Date) {
   );
 }
 
-/** Her yoga streak so far: the two days before today. */
+/** The meeting screen's fields, with her yoga streak before today's class. */
 function meetingScreenFields(
   param: { webinarToken?: unknown; password?: unknown; jWTToken?: unknown; session: unknown },
-  now: Date,
+  streak: YogaStreak,
 ) {
-  const yesterday = addDays(midnight(now), -1);
   return {
     webinarToken: typeof param.webinarToken === "string" ? param.webinarToken : "",
     password: typeof param.password === "string" ? param.password : "",
@@ -331,15 +335,13 @@ function meetingScreenFields(
     sessionData: param.session,
     onPageLoaded: [log("fertility_yoga_meeting_opened")],
     onPageClosed: [log("fertility_yoga_meeting_closed")],
-    streakModel: { completedDates: [localText(addDays(yesterday, -1)), localText(yesterday)] },
-    streakCount: 2,
-    lastAttendanceDate: localText(yesterday),
+    ...streak,
     runtimeType: "fertilityYogaZoomScreen",
   };
 }
 
 /** The meeting screen of a class, made from the join data the footer sends in the body. */
-function fertilityZoom(body: unknown, now: Date): Response {
+function fertilityZoom(body: unknown, streak: YogaStreak): Response {
   const param = field(body, "param");
   const session = field(param, "session");
   if (typeof param !== "object" || param === null || typeof session !== "object")
@@ -348,7 +350,7 @@ function fertilityZoom(body: unknown, now: Date): Response {
       { status: 400 },
     );
   return Response.json(
-    meetingScreenFields({ ...(param as Record<string, unknown>), session }, now),
+    meetingScreenFields({ ...(param as Record<string, unknown>), session }, streak),
   );
 }
 
@@ -705,7 +707,7 @@ function parentingDetails(body: unknown, now: Date) {
     {
       joinSessionCtaText: plan.hostDetails?.startsWith("Recorded") ? "Watch Recording" : "Join Now",
       zoomScreenModel: {
-        ...meetingScreenFields({ jWTToken: YOGA_SDK_TOKEN, session }, now),
+        ...meetingScreenFields({ jWTToken: YOGA_SDK_TOKEN, session }, NO_STREAK(now)),
         runtimeType: "parentingYogaZoomScreen",
       },
       session,
@@ -785,12 +787,25 @@ const orMissing = (page: unknown) =>
 
 export function yogaScreenHandlers(
   clock: () => Date = () => new Date(),
+  records?: UserRecords,
 ): Map<string, BackendHandler> {
+  // Her yoga streak from the logs her browser shared; none without them.
+  const streakOf = (headers: Headers): YogaStreak => {
+    const now = clock();
+    if (!records) return NO_STREAK(now);
+    return yogaStreakFields(
+      { joined: joinedOf(records.of(headers), now), logs: records.logsOf(headers) },
+      now,
+    );
+  };
   return new Map<string, BackendHandler>([
     ["fertility-yoga-sessions", ({ body }) => Response.json(fertilitySessions(body, clock()))],
-    ["fertility-yoga-session-details", ({ body }) => orMissing(fertilityDetails(body, clock()))],
+    [
+      "fertility-yoga-session-details",
+      ({ body, headers }) => orMissing(fertilityDetails(body, clock(), streakOf(headers))),
+    ],
     ["fertility-yoga-recordings", () => Response.json(fertilityRecordings(clock()))],
-    ["fertility-yoga-zoom", ({ body }) => fertilityZoom(body, clock())],
+    ["fertility-yoga-zoom", ({ body, headers }) => fertilityZoom(body, streakOf(headers))],
     ["full-screen-vertical-video-screen", ({ body }) => verticalVideo(body)],
     ["parenting-yoga", () => Response.json(parentingYogaHome(clock()))],
     [FLOW, ({ body }) => Response.json(flowStep(body, clock()))],

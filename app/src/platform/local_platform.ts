@@ -544,13 +544,11 @@ async function buildLocalPlatform(
   // (at once for a returning user), so a new user's sign-up page does not wait behind them.
   const someoneSignedIn = firstValueFrom(auth.authStateChanges.pipe(filter((user) => !!user)));
   const onceSignedIn = (load: () => Promise<unknown>) => void someoneSignedIn.then(load);
-  // The local backend dates her home from her record, as a deployed one reads the database;
-  // the sharing loads beside the first page, not in it.
+  // The local backend dates her home from her record and her care-plan logs, as a deployed
+  // one reads the database; the sharing loads beside the first page, not in it.
   if (persist)
     onceSignedIn(() =>
-      import("./firestore/share_user_record").then((m) =>
-        m.shareUserRecordWithBackend(firestore, auth, ""),
-      ),
+      import("./firestore/share_user_record").then((m) => m.shareWithBackend(firestore, auth, "")),
     );
   // The live-item callables load with their first call, off the first page's scripts.
   const liveItems = () =>

@@ -2,11 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import { LocalAuthClient } from "../auth/local";
 import { LocalFirestore } from "./local";
 import { Timestamp } from "./timestamp";
-import { shareUserRecordWithBackend } from "./share_user_record";
+import { shareCareLogsWithBackend, shareUserRecordWithBackend } from "./share_user_record";
 import { firestoreRules } from "./rules_guard";
 import { NO_STAFF, appSecurityRules } from "../security_rules/app_rules";
 
-async function setUp(answer: () => Promise<Response> = async () => Response.json({})) {
+async function setUp(
+  answer: () => Promise<Response> = async () => Response.json({}),
+  share = shareUserRecordWithBackend,
+) {
   const auth = new LocalAuthClient({
     storage: null,
     chooser: async (_, accounts) => accounts[0] ?? null,
@@ -15,19 +18,14 @@ async function setUp(answer: () => Promise<Response> = async () => Response.json
     rules: firestoreRules(appSecurityRules(NO_STAFF).firestore, () => auth.callerForRules()),
   });
   const sent: { url: string; token: string | null; body: unknown }[] = [];
-  const subscription = shareUserRecordWithBackend(
-    firestore,
-    auth,
-    "http://backend.test",
-    (url, init) => {
-      sent.push({
-        url: String(url),
-        token: new Headers(init?.headers).get("Authorization"),
-        body: JSON.parse(String(init?.body)),
-      });
-      return answer();
-    },
-  );
+  const subscription = share(firestore, auth, "http://backend.test", (url, init) => {
+    sent.push({
+      url: String(url),
+      token: new Headers(init?.headers).get("Authorization"),
+      body: JSON.parse(String(init?.body)),
+    });
+    return answer();
+  });
   return { auth, firestore, sent, subscription };
 }
 
@@ -71,6 +69,35 @@ describe("her record, shared with the local backend", () => {
     fail = false;
     await doc.update({ name: "Asha R" });
     await vi.waitFor(() => expect(sent.at(-1)?.body).toEqual({ name: "Asha R" }));
+    subscription.unsubscribe();
+  });
+});
+
+describe("her care-plan logs, shared with the local backend", () => {
+  it("go as her own calendar's days: streak days sorted, each day's doses and meals", async () => {
+    const { auth, firestore, sent, subscription } = await setUp(
+      undefined,
+      shareCareLogsWithBackend,
+    );
+    const { user } = (await auth.signInWithGoogle()) as { user: { uid: string } };
+    const mine = (path: string) => firestore.doc(`user_data/${user.uid}/${path}`);
+    await mine("fertility_data/medicine_streak").set({
+      streak: [new Date(2026, 11, 27), new Date(2026, 11, 26)].map((d) => Timestamp.fromDate(d)),
+    });
+    await mine("medicine_logs/2026-12-27").set({
+      completedMedicines: [{ medicineName: "Folic acid", medicineTime: "1-0-0" }],
+    });
+    await mine("meal_logs/2026-1-9").set({ completedCategories: ["Breakfast", 3] });
+    await vi.waitFor(() =>
+      expect(sent.at(-1)?.body).toEqual({
+        streaks: { medicine: ["2026-12-26", "2026-12-27"], meal: [], yoga: [] },
+        days: {
+          "2026-12-27": { doses: [["Folic acid", "1-0-0"]], meals: [] },
+          "2026-01-09": { doses: [], meals: ["Breakfast"] },
+        },
+      }),
+    );
+    expect(sent.at(-1)?.url).toBe("http://backend.test/v1/api/dev/care-logs");
     subscription.unsubscribe();
   });
 });

@@ -1,10 +1,12 @@
-import { concatMap, EMPTY, from, switchMap, type Subscription } from "rxjs";
+import { combineLatest, concatMap, EMPTY, from, map, switchMap, type Subscription } from "rxjs";
 import type { IAuthClient } from "../auth/port";
 import type { DocumentData, IFirestore } from "./port";
 import { Timestamp } from "./timestamp";
 
 /** The local backend's direct path that takes her record. */
 export const USER_RECORD_PATH = "/v1/api/dev/user-record";
+/** ...and the one that takes what she logged of her care plan. */
+export const CARE_LOGS_PATH = "/v1/api/dev/care-logs";
 
 /** The record as JSON: dates as ISO text, as the backend reads them. */
 export function plainRecord(data: DocumentData): unknown {
@@ -28,20 +30,9 @@ export function shareUserRecordWithBackend(
   auth: IAuthClient,
   baseUrl: string,
   fetchFn: typeof fetch = (...args) => fetch(...args),
+  post: BackendPost = backendPoster(auth, fetchFn),
 ): Subscription {
-  const send = async (data: DocumentData) => {
-    try {
-      const token = await auth.getIdToken();
-      if (!token) return;
-      await fetchFn(`${baseUrl}${USER_RECORD_PATH}`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
-        body: JSON.stringify(plainRecord(data)),
-      });
-    } catch {
-      // The next change sends it again.
-    }
-  };
+  const send = (body: unknown) => post(`${baseUrl}${USER_RECORD_PATH}`, body);
   return auth.authStateChanges
     .pipe(
       switchMap((user) =>
@@ -49,8 +40,140 @@ export function shareUserRecordWithBackend(
       ),
       concatMap((snapshot) => {
         const data = snapshot.data();
-        return data === undefined ? EMPTY : from(send(data));
+        return data === undefined ? EMPTY : from(send(plainRecord(data)));
       }),
     )
     .subscribe();
+}
+
+/** Posts a body to a path with her token; a copy that does not arrive is given up. */
+export type BackendPost = (url: string, body: unknown) => Promise<void>;
+
+/**
+ * One post after the other: the first answer gives the browser its cookie, which the backend
+ * files every later copy under.
+ */
+export function backendPoster(auth: IAuthClient, fetchFn: typeof fetch): BackendPost {
+  let last: Promise<void> = Promise.resolve();
+  const post = async (url: string, body: unknown) => {
+    try {
+      const token = await auth.getIdToken();
+      if (!token) return;
+      await fetchFn(url, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+    } catch {
+      // The next change sends it again.
+    }
+  };
+  return (url, body) => (last = last.then(() => post(url, body)));
+}
+
+/** Her care-plan logs as the backend reads them: each day as "yyyy-MM-dd" of her own calendar. */
+export interface CareLogs {
+  readonly streaks: Readonly<Record<"medicine" | "meal" | "yoga", readonly string[]>>;
+  /** Per day: the doses she ticked ([name, slot code]) and the meals she shared. */
+  readonly days: Readonly<
+    Record<
+      string,
+      { readonly doses: readonly (readonly [string, string])[]; readonly meals: readonly string[] }
+    >
+  >;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, "0");
+const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
+/** A daily log's id ("2026-1-9") as "2026-01-09"; null for any other id. */
+function logDay(id: string): string | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(id);
+  return match ? `${match[1]}-${pad2(Number(match[2]))}-${pad2(Number(match[3]))}` : null;
+}
+
+const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+
+/** The streak documents and the daily logs of her `user_data`, in the backend's form. */
+export function careLogsOf(
+  streakDocs: readonly { readonly id: string; readonly data: DocumentData }[],
+  doseDocs: readonly { readonly id: string; readonly data: DocumentData }[],
+  mealDocs: readonly { readonly id: string; readonly data: DocumentData }[],
+): CareLogs {
+  const streak = (id: string) =>
+    listOf(streakDocs.find((doc) => doc.id === id)?.data["streak"])
+      .filter((day): day is Timestamp => day instanceof Timestamp)
+      .map((day) => dayText(day.toDate()))
+      .sort();
+  const days: Record<string, { doses: (readonly [string, string])[]; meals: string[] }> = {};
+  const dayOf = (id: string) => {
+    const day = logDay(id);
+    return day === null ? null : (days[day] ??= { doses: [], meals: [] });
+  };
+  for (const doc of doseDocs) {
+    for (const dose of listOf(doc.data["completedMedicines"])) {
+      const { medicineName, medicineTime } = (dose ?? {}) as Record<string, unknown>;
+      if (typeof medicineName === "string" && typeof medicineTime === "string")
+        dayOf(doc.id)?.doses.push([medicineName, medicineTime]);
+    }
+  }
+  for (const doc of mealDocs) {
+    for (const meal of listOf(doc.data["completedCategories"])) {
+      if (typeof meal === "string") dayOf(doc.id)?.meals.push(meal);
+    }
+  }
+  return {
+    streaks: {
+      medicine: streak("medicine_streak"),
+      meal: streak("meal_streak"),
+      yoga: streak("yoga_streak"),
+    },
+    days,
+  };
+}
+
+/**
+ * A deployed backend counts her streaks and ticks her doses from the logs it shares with the
+ * app; the local one is handed them whenever they change, as her record is.
+ */
+export function shareCareLogsWithBackend(
+  firestore: IFirestore,
+  auth: IAuthClient,
+  baseUrl: string,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  post: BackendPost = backendPoster(auth, fetchFn),
+): Subscription {
+  const send = (body: unknown) => post(`${baseUrl}${CARE_LOGS_PATH}`, body);
+  const docsOf = (path: string) =>
+    firestore
+      .collection(path)
+      .snapshots()
+      .pipe(map((snapshot) => snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() }))));
+  return auth.authStateChanges
+    .pipe(
+      switchMap((user) =>
+        user
+          ? combineLatest([
+              docsOf(`user_data/${user.uid}/fertility_data`),
+              docsOf(`user_data/${user.uid}/medicine_logs`),
+              docsOf(`user_data/${user.uid}/meal_logs`),
+            ])
+          : EMPTY,
+      ),
+      concatMap(([streaks, doses, meals]) => from(send(careLogsOf(streaks, doses, meals)))),
+    )
+    .subscribe();
+}
+
+/** Her record and her care-plan logs, through one queue of posts. */
+export function shareWithBackend(
+  firestore: IFirestore,
+  auth: IAuthClient,
+  baseUrl: string,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+): Subscription {
+  const post = backendPoster(auth, fetchFn);
+  const shared = shareUserRecordWithBackend(firestore, auth, baseUrl, fetchFn, post);
+  shared.add(shareCareLogsWithBackend(firestore, auth, baseUrl, fetchFn, post));
+  return shared;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useContainer } from "../../core/di/container_context";
+import { useNavigator } from "../../core/navigation/navigator_context";
 import { SeekBar } from "../../core/widgets/media/audio_controls";
 import { CustomNetworkImage } from "../../core/widgets/media/custom_network_image";
 import { MediaGlyph } from "../../core/widgets/media/media_glyphs";
@@ -458,10 +459,19 @@ export interface GenericVideoPlayerScreenProps {
   onProgress?: (milestone: ProgressMilestone) => void;
 }
 
-/** A black page around one player; the user leaves it with the system back action. */
+/** A black page around one player; she leaves it with its Back or the system back action. */
 export function GenericVideoPlayerScreen(props: GenericVideoPlayerScreenProps) {
+  const navigator = useNavigator();
   return (
     <div className={styles.screen}>
+      <button
+        type="button"
+        className={styles.screenBack}
+        aria-label="Back"
+        onClick={() => void navigator.pop()}
+      >
+        <MediaGlyph name="arrowBack" size={20} />
+      </button>
       <AppVideoPlayer {...props} />
     </div>
   );

@@ -93,6 +93,8 @@ function dashboardActions(c: DashboardController, s: DashboardState): CustomActi
 function ActionBar(props: {
   readonly controller: DashboardController;
   readonly state: DashboardState;
+  /** Leaves the list; none where the list is the first page. */
+  readonly onBack: (() => void) | null;
 }) {
   const { controller: c, state: s } = props;
   const field = useRef<HTMLInputElement>(null);
@@ -100,7 +102,9 @@ function ActionBar(props: {
     if (s.isSearching) field.current?.focus();
   }, [s.isSearching]);
   const width = typeof window === "undefined" ? 390 : Math.min(window.innerWidth, 600);
-  let leading: ReactNode = null;
+  let leading: ReactNode = props.onBack ? (
+    <BarButton label="Back" icon="back" onTap={props.onBack} />
+  ) : null;
   let title: ReactNode = <h1 className={chatStyles.actionTitle}>{getTranslated("chats")}</h1>;
   if (s.selectionMode) {
     leading = (
@@ -295,7 +299,11 @@ export function DashboardView(props: DashboardViewProps): ReactNode {
 
   return (
     <main className={`${chatStyles.chatRoot} ${styles.page}`} data-testid="chat-dashboard">
-      <ActionBar controller={c} state={s} />
+      <ActionBar
+        controller={c}
+        state={s}
+        onBack={navigator.canPop() ? () => void navigator.pop() : null}
+      />
       {body}
       {!s.isSearching && s.isAdmin && (
         <button

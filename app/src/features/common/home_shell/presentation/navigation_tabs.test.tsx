@@ -153,6 +153,19 @@ describe("NavigationTabs", () => {
     expect(navigator.handleBack()).toBe(false);
   });
 
+  it("takes back on a fertility tab the quick menu opened to her home tab, then leaves it to the platform", async () => {
+    const { navigator, manager } = await showShell("fertility");
+    await waitFor(() => expect(manager.state.type).toBe("fertilityLoaded"));
+    for (const tab of ["carePlan", "consultation"] as const) {
+      act(() => manager.changeCurrentFertilityTab(tab));
+      let handled = false;
+      act(() => void (handled = navigator.handleBack()));
+      expect(handled).toBe(true);
+      expect(manager.state).toMatchObject({ model: { currentTab: "home" } });
+    }
+    expect(navigator.handleBack()).toBe(false);
+  });
+
   it("reads her again after a purchase and drops the programme tab she now holds", async () => {
     const { container, navigator } = await showShell("pregnancy");
     await screen.findByRole("navigation", { name: "Tabs" });

@@ -206,11 +206,25 @@ export function NavigationTabs({
     };
   }, [container, hosts, manager, openPlanDetailsScreen]);
 
-  // Back on a pregnancy tab other than home goes home first.
+  // Back on a tab other than home goes home first, rather than out of the app.
+  const shownIndex = useRef(selectedIndex);
+  useEffect(() => {
+    shownIndex.current = selectedIndex;
+  });
   useEffect(() => {
     navigator.setBackHandler(route, () => {
       const current = manager.state;
-      if (motherhood || current.type !== "pregnancyLoaded") return false;
+      if (current.type === "fertilityLoaded") {
+        if (current.model.currentTab === "home") return false;
+        manager.changeCurrentFertilityTab("home");
+        return true;
+      }
+      if (current.type !== "pregnancyLoaded") return false;
+      if (motherhood) {
+        if (shownIndex.current === 0) return false;
+        setSelectedIndex(0);
+        return true;
+      }
       if (current.model.currentDestination === "today") return false;
       manager.changeCurrentDestination("today");
       return true;

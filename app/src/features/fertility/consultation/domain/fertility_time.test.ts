@@ -11,11 +11,18 @@ import {
 
 describe("the fertility dates, windows and sizes", () => {
   it.each([
-    ["2025-03-05T14:30:00Z", "5 Mar, Wednesday | 8:00 PM"],
-    ["2025-03-05T18:00:00Z", "5 Mar, Wednesday | 11:30 PM"],
-    ["2025-03-05T19:00:00Z", "6 Mar, Thursday | 12:30 AM"],
-  ])("%s reads as India Standard Time: %s", (iso, text) => {
-    expect(fertilityFormattedDate(new Date(iso))).toBe(text);
+    ["2025-03-05T14:30:00Z", "Asia/Kolkata", "5 Mar, Wednesday | 8:00 PM IST"],
+    ["2025-03-05T19:00:00Z", "Asia/Kolkata", "6 Mar, Thursday | 12:30 AM IST"],
+    ["2025-03-05T19:00:00Z", "UTC", "5 Mar, Wednesday | 7:00 PM UTC"],
+    ["2025-03-05T12:00:00Z", "UTC", "5 Mar, Wednesday | 12:00 PM UTC"],
+    ["2025-03-06T03:00:00Z", "America/New_York", "5 Mar, Wednesday | 10:00 PM GMT-5"],
+  ])("%s in %s reads as that zone's clock, named: %s", (iso, zone, text) => {
+    expect(fertilityFormattedDate(new Date(iso), zone)).toBe(text);
+  });
+
+  it("reads the device's own clock when no zone is named, as the rest of the app does", () => {
+    const moment = new Date(2025, 2, 5, 18, 30);
+    expect(fertilityFormattedDate(moment)).toMatch(/^5 Mar, Wednesday \| 6:30 PM \S+$/);
   });
 
   const now = new Date("2026-03-05T10:00:00Z");

@@ -2,8 +2,6 @@ import { parseDateTime } from "ui_models/base";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
-const IST_OFFSET_MS = 19_800_000;
-
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 function clock12(hours: number, minutes: number): string {
@@ -15,12 +13,44 @@ export function localTimeText(moment: Date): string {
   return clock12(moment.getHours(), moment.getMinutes());
 }
 
-/** A workshop or consultation date as India Standard Time text, whatever the device's zone. */
-export function fertilityFormattedDate(moment: Date): string {
-  const ist = new Date(moment.getTime() + IST_OFFSET_MS);
+/** The calendar and clock of an instant in a zone (the device's unless named), and the zone's short name. */
+function wallClock(moment: Date, timeZone?: string) {
+  const parts = new Intl.DateTimeFormat("en-IN", {
+    timeZone,
+    year: "numeric",
+    month: "numeric",
+    day: "numeric",
+    hour: "numeric",
+    minute: "numeric",
+    hourCycle: "h23",
+    timeZoneName: "short",
+  }).formatToParts(moment);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((p) => p.type === type)?.value ?? "";
+  const [year, month, day] = [part("year"), part("month"), part("day")].map(Number) as [
+    number,
+    number,
+    number,
+  ];
+  return {
+    day,
+    month: month - 1,
+    weekday: new Date(Date.UTC(year, month - 1, day)).getUTCDay(),
+    hours: Number(part("hour")) % 24,
+    minutes: Number(part("minute")),
+    zone: part("timeZoneName"),
+  };
+}
+
+/**
+ * A workshop or consultation date in the device's zone, named, since she joins at that
+ * time: "5 Mar, Wednesday | 8:00 PM IST".
+ */
+export function fertilityFormattedDate(moment: Date, timeZone?: string): string {
+  const at = wallClock(moment, timeZone);
   return (
-    `${ist.getUTCDate()} ${MONTHS[ist.getUTCMonth()]}, ${WEEKDAYS[ist.getUTCDay()]} | ` +
-    clock12(ist.getUTCHours(), ist.getUTCMinutes())
+    `${at.day} ${MONTHS[at.month]}, ${WEEKDAYS[at.weekday]} | ` +
+    `${clock12(at.hours, at.minutes)} ${at.zone}`
   );
 }
 

@@ -22,6 +22,7 @@ import { programPageFeature } from "../../../common/program_page";
 import { carePlanFeature } from "../../care_plan";
 import { consultationFeature } from "../consultation_feature";
 import { FertilityConsultationCubitToken } from "../consultation_tokens";
+import { localTimeText } from "../domain/fertility_time";
 import { NO_DATE_HINT } from "./booking_view";
 import { NO_SESSIONS } from "./workshop_views";
 
@@ -159,9 +160,11 @@ describe("the workshop views", () => {
     expect(screen.getByText(/, Today$/)).toBeInTheDocument();
   });
 
-  it("shows a workshop's date in India Standard Time", async () => {
+  it("shows a workshop's date on the device's clock, the zone named", async () => {
     await show({ workshops: [workshop()], runtimeType: "fertilityWorkshopList" });
-    expect(await screen.findByText("5 Mar, Thursday | 6:30 PM")).toBeInTheDocument();
+    const start = new Date("2026-03-05T13:00:00Z");
+    const text = `${start.getDate()} Mar, ${start.getDay() === 4 ? "Thursday" : "Friday"} | ${localTimeText(start)} `;
+    expect((await screen.findByText((t) => t.startsWith(text))).textContent).toMatch(/ \S+$/);
   });
 });
 

@@ -6,11 +6,13 @@ import {
 } from "ui_models/fertility";
 import { useContainer } from "../../../../core/di/container_context";
 import { FirebaseCrashlyticsServiceToken } from "../../../../core/di/tokens";
+import { dropSnackBar } from "../../../../core/navigation/drop_snack_bar";
 import {
   SecondaryButtonMediumFilled,
   SecondaryButtonMediumOutlined,
 } from "../../../../core/widgets/fertility/fertility_widgets";
 import { useWidgetServices } from "../../../../core/widgets/widget_services";
+import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import { UserAuthenticationCubitToken } from "../../../common/auth";
 import { ZoomRegistrationToken } from "../fertility_yoga_tokens";
 import { useFreshScreenActions, useServerEvent } from "./yoga_hooks";
@@ -31,6 +33,7 @@ export function FertilityYogaFloatingFooter({
   const track = useServerEvent();
   const run = useFreshScreenActions();
   const { showToast } = useWidgetServices();
+  const { navigator } = useActionContext();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
 
@@ -58,9 +61,10 @@ export function FertilityYogaFloatingFooter({
             jWTToken: model.zoomScreenModel.jWTToken,
             session: model.session,
           });
+          // The meeting page settles once she has left it, and the notice goes with her.
           void run([
             PushNewScreen.make({ newScreenName: FERTILITY_YOGA_ZOOM_SCREEN, arguments: args }),
-          ]);
+          ]).then(() => navigator && dropSnackBar(navigator, JOINING));
         }
       }
     } catch (error) {

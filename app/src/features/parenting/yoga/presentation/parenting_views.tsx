@@ -11,6 +11,7 @@ import {
 } from "ui_models/fertility";
 import { useContainer } from "../../../../core/di/container_context";
 import { FirebaseCrashlyticsServiceToken } from "../../../../core/di/tokens";
+import { dropSnackBar } from "../../../../core/navigation/drop_snack_bar";
 import { argbToCss } from "../../../../core/widgets/ez/colors/argb";
 import {
   SecondaryButtonMediumFilled,
@@ -349,6 +350,7 @@ export function ParentingYogaFloatingFooter({
   const run = useRun(screenCubit);
   const track = useTrack();
   const { showToast } = useWidgetServices();
+  const { navigator } = useActionContext();
   const [loading, setLoading] = useState(false);
   const session = model.session;
   const recorded = isRecordedSession(session);
@@ -439,7 +441,10 @@ export function ParentingYogaFloatingFooter({
         yogaSessionAttendedPopUp: null,
         runtimeType: "zoomMeetingScreenModel",
       };
-      void run([PushNewScreen.make({ newScreenName: "zoom_meeting_screen", arguments: meeting })]);
+      // The meeting page settles once she has left it, and the notice goes with her.
+      void run([
+        PushNewScreen.make({ newScreenName: "zoom_meeting_screen", arguments: meeting }),
+      ]).then(() => navigator && dropSnackBar(navigator, JOINING));
     } catch (error) {
       setLoading(false);
       showToast(`${FOOTER_FAILED}${error instanceof Error ? error.message : String(error)}`);

@@ -1,0 +1,147 @@
+import type { Page } from "@playwright/test";
+import { chooseAccount } from "./accounts";
+import { expect, test } from "./fixtures";
+
+// Divya Rao, the seeded member of some weeks, signs in to her whole programme.
+
+const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+
+async function signInAsDivya(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Divya Rao");
+  await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
+}
+
+test("her home has the tab bar, streaks her calendar agrees with, her diet group and her partner", async ({
+  page,
+}) => {
+  await signInAsDivya(page);
+  await expect(tabs(page).getByRole("button", { name: "Care Plan" })).toBeVisible();
+
+  // Each streak card counts the days its calendar marks since her last miss.
+  for (const [card, heading] of [
+    [/^Medicine streak/, "Your medicine streak"],
+    [/^Yoga streak/, "Your yoga streak"],
+  ] as const) {
+    const button = page.getByRole("group", { name: "Your streaks" }).getByRole("button", {
+      name: card,
+    });
+    const days = /(\d+ days?)$/.exec((await button.getAttribute("aria-label")) ?? "")?.[1];
+    expect(days).toBeTruthy();
+    expect(days).not.toBe("0 days");
+    await button.click();
+    const calendar = page.getByRole("dialog", { name: "Streak calendar" });
+    await expect(calendar.getByRole("banner")).toContainText(`${days}${heading}`);
+    await calendar.getByRole("button", { name: "Close" }).click();
+    await expect(calendar).toHaveCount(0);
+  }
+
+  // Her family's diet group is there: the meal photo flow opens.
+  await page.getByRole("button", { name: "Share your meal photo" }).click();
+  const share = page.getByRole("dialog", { name: "Share meal picture" });
+  await expect(share.getByRole("button", { name: "Take a photo" })).toBeVisible();
+  await share.getByRole("button", { name: "Close" }).click();
+  await expect(share).toHaveCount(0);
+
+  // Her family holds Karan: her profile offers the switch, not an empty invitation.
+  await page.getByRole("button", { name: "Your Profile" }).click();
+  await expect(page.getByText("Rira Zidarur Program")).toBeVisible();
+  await page.getByRole("button", { name: "Switch Partner" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Switch to Partner View" });
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
+});
+
+test("the quick menu's care plan and Consult open their tabs, and back brings her home", async ({
+  page,
+}) => {
+  await signInAsDivya(page);
+  await page.getByRole("button", { name: "Your care plan" }).click();
+  await expect(page.getByRole("region", { name: "Your medicines" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
+  await page.getByRole("button", { name: "Your next consultation" }).click();
+  await expect(tabs(page).getByRole("button", { name: "Consult" })).toHaveAttribute(
+    "aria-current",
+    "page",
+  );
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Your care plan today" })).toBeVisible();
+});
+
+test("her live yoga has classes to join today", async ({ page }) => {
+  await signInAsDivya(page);
+  await tabs(page).getByRole("button", { name: "Resources" }).click();
+  await expect(page.getByRole("heading", { name: "Live yoga today" })).toBeVisible();
+  await page.getByRole("article").getByRole("button", { name: "Know More" }).first().click();
+  await expect(page.getByRole("heading", { name: "Beginner's Sessions" })).toBeVisible();
+  await page.getByRole("article").getByRole("button", { name: "Know More" }).first().click();
+  await expect(page.getByRole("button", { name: /Join Session|Register/ })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Beginner's Sessions" })).toBeVisible();
+});
+
+test("every page she opens from her home and its tabs has a Back that brings her where she was", async ({
+  page,
+}) => {
+  await signInAsDivya(page);
+  const home = page.getByRole("heading", { name: "Your care plan today" });
+  const back = () => page.getByRole("button", { name: "Back" }).last().click();
+  const walks: [string, () => Promise<void>, () => Promise<void>][] = [
+    [
+      "support",
+      () => page.getByRole("banner").getByRole("button", { name: "Support" }).click(),
+      () => expect(page.getByRole("heading", { name: "Frequently Asked Questions" })).toBeVisible(),
+    ],
+    [
+      "chats",
+      () => page.getByRole("button", { name: /Chats with your care team/ }).click(),
+      () => expect(page.getByRole("listbox", { name: "Chats" })).toBeVisible(),
+    ],
+    [
+      "workshops",
+      () => page.getByRole("button", { name: "See All" }).click(),
+      () =>
+        expect(page.getByRole("heading", { name: "Previous Session Recordings" })).toBeVisible(),
+    ],
+    [
+      "workshop",
+      () => page.getByRole("button", { name: "Know More" }).first().click(),
+      async () => {
+        await expect(page.getByRole("heading", { name: "Meet the Speakers" })).toBeVisible();
+        // Its footer keeps to the foot of the screen, short as the page is.
+        const footer = await page.getByRole("button", { name: "Copy Link" }).boundingBox();
+        expect(footer!.y + footer!.height).toBeGreaterThan(844 - 32);
+      },
+    ],
+  ];
+  for (const [, open, shown] of walks) {
+    await open();
+    await shown();
+    await back();
+    await expect(home).toBeVisible();
+  }
+
+  // A help video plays on a page of its own, left by its Back to the list.
+  await page.getByRole("banner").getByRole("button", { name: "Support" }).click();
+  await page.getByRole("button", { name: /How the app works/ }).click();
+  await expect(page.getByRole("heading", { name: "Help Videos" })).toBeVisible();
+  await page.getByRole("list").getByRole("button").first().click();
+  await back();
+  await expect(page.getByRole("heading", { name: "Help Videos" })).toBeVisible();
+  await back();
+  await back();
+  await expect(home).toBeVisible();
+
+  // Her booking page, from the Consult tab.
+  await tabs(page).getByRole("button", { name: "Consult" }).click();
+  await page
+    .getByRole("region", { name: "Dr. Kavya Menon" })
+    .getByRole("button", { name: "Book" })
+    .click();
+  await expect(page.getByRole("banner").getByText("Book a Consultation")).toBeVisible();
+  await back();
+  await expect(page.getByRole("heading", { name: "Consult your Coaches" })).toBeVisible();
+});
