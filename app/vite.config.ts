@@ -58,6 +58,9 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
 /** The faces the first screen draws with: fetched with the page rather than when its texts first show. */
 const FIRST_SCREEN_FONTS = /^assets\/nunito-latin-(400|600|700|800)-normal-[\w-]+\.woff2$/;
 
+/** The chunks her first screen (the sign-up page, or her home and its tabs) loads itself. */
+const FIRST_PATH_CHUNK = /^assets\/(sign_in_page|navigation_tabs|shell_links|home_today_screen)-/;
+
 function preloadFirstScreenFonts(): Plugin {
   return {
     name: "preload-first-screen-fonts",
@@ -133,7 +136,14 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2022",
       // Current browsers and Android's WebView all have modulepreload: no polyfill on the first page.
-      modulePreload: { polyfill: false },
+      // Only the first screens' own chunks fetch their imports ahead: a preload link per later
+      // chunk, each looked up again among the page's links on every import, cost the first
+      // screen more than the waterfall they save for chunks nobody is waiting on.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (filename, deps, { hostType }) =>
+          hostType === "html" || FIRST_PATH_CHUNK.test(filename) ? deps : [],
+      },
       cssCodeSplit: false,
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       // The first page names every later chunk (its imports and their preload lists): seven

@@ -15,7 +15,7 @@ import { storedLocale } from "./core/localization/locale_preference";
 import { loadLanguageTexts, localizedValues } from "./core/localization/localized_values";
 import { initializeAnimationRuntime } from "./core/services/animation_runtime";
 import {
-  afterFirstScreen,
+  afterFirstScreenSettled,
   FIRST_SCREEN_WAIT_MS,
   setFirstScreenWaitBound,
 } from "./core/services/first_screen";
@@ -149,7 +149,7 @@ export async function main(options: MainOptions): Promise<Root> {
     // (her home, or the sign-in page) is drawn; the first window's kinds of theirs wait for them.
     const firstScreenWait = options.firstScreenWaitMs ?? FIRST_SCREEN_WAIT_MS;
     setFirstScreenWaitBound(firstScreenWait);
-    const deferred = afterFirstScreen(firstScreenWait).then(() => features.loadLater());
+    const deferred = afterFirstScreenSettled(firstScreenWait).then(() => features.loadLater());
     void deferred.catch((error: unknown) =>
       platform?.crashReporter.recordError(error, stackOf(error), { reason: "deferred modules" }),
     );
@@ -158,7 +158,7 @@ export async function main(options: MainOptions): Promise<Root> {
     // own read the first window), so they load once the first screen is drawn, after the
     // kinds they take the place of.
     const started = platform;
-    void afterFirstScreen(firstScreenWait).then(() =>
+    void afterFirstScreenSettled(firstScreenWait).then(() =>
       loadServerKinds()
         .then(() =>
           Promise.all([

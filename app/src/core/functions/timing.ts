@@ -24,3 +24,12 @@ export function within<T>(
   });
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
+
+/**
+ * `make`'s value, made on the first call and kept: for objects that are costly to build
+ * (formatters, segmenters) in modules that load before anyone needs them.
+ */
+export function onFirstUse<T>(make: () => T): () => T {
+  let made: { readonly value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
+}

@@ -36,3 +36,56 @@ describe("after the first screen", () => {
     expect(done).toBe(true);
   });
 });
+
+describe("once the first screen has settled", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  const picture = (src: string) => {
+    const image = document.createElement("img");
+    image.src = src;
+    // jsdom never loads pictures: each stays unfinished until the test says otherwise.
+    let complete = false;
+    Object.defineProperty(image, "complete", { get: () => complete });
+    document.body.append(image);
+    return {
+      image,
+      arrive: (event: "load" | "error") => {
+        complete = true;
+        image.dispatchEvent(new Event(event));
+      },
+    };
+  };
+
+  it("waits for the pictures shown, also one a lazy view adds meanwhile", async () => {
+    const { afterFirstScreenSettled, reportFirstScreenShown } = await freshModule();
+    const week = picture("/week.webp");
+    let done = false;
+    void afterFirstScreenSettled(5000, 10_000).then(() => (done = true));
+    reportFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(false);
+    const later = picture("/later.webp");
+    week.arrive("load");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(false);
+    later.arrive("error");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(true);
+  });
+
+  it("waits no longer than its bound for a picture that never answers", async () => {
+    const { afterFirstScreenSettled, reportFirstScreenShown } = await freshModule();
+    picture("/stalled.webp");
+    let done = false;
+    void afterFirstScreenSettled(5000, 2000).then(() => (done = true));
+    reportFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(done).toBe(true);
+  });
+});

@@ -53,3 +53,48 @@ export function firstScreenDrawn(): boolean {
 export function afterFirstScreen(timeoutMs: number = waitBoundMs): Promise<void> {
   return within(timeoutMs, firstScreen, () => undefined);
 }
+
+// A picture that answers neither load nor error (a stalled request) holds the later
+// features back no longer than this after the first screen.
+export const FIRST_SCREEN_SETTLE_MS = 2500;
+
+const unfinishedPictures = (doc: Document): HTMLImageElement[] =>
+  Array.from(doc.images).filter((image) => image.src !== "" && !image.complete);
+
+// After the browser has painted the next frame, so a picture that just arrived is on screen
+// before anything heavier runs.
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === "function")
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 16);
+  });
+
+const finished = (image: HTMLImageElement) =>
+  new Promise<void>((resolve) => {
+    image.addEventListener("load", () => resolve(), { once: true });
+    image.addEventListener("error", () => resolve(), { once: true });
+  });
+
+/**
+ * Settles once the first screen has been drawn and the pictures it shows have arrived (a lazy
+ * view drawn meanwhile counts too, so it is looked at again after each frame), or after
+ * `settleMs` past the first screen at most. Later features wait for this, so their chunks do
+ * not compete with the first screen's own pictures for the network and the main thread.
+ */
+export function afterFirstScreenSettled(
+  timeoutMs: number = waitBoundMs,
+  settleMs: number = FIRST_SCREEN_SETTLE_MS,
+  doc: Document | undefined = typeof document === "undefined" ? undefined : document,
+): Promise<void> {
+  const settled = async () => {
+    if (!doc) return;
+    for (;;) {
+      await afterNextPaint();
+      const waiting = unfinishedPictures(doc);
+      if (waiting.length === 0) return;
+      await Promise.all(waiting.map(finished));
+    }
+  };
+  return afterFirstScreen(timeoutMs).then(() => within(settleMs, settled(), () => undefined));
+}

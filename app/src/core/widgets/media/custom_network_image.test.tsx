@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { clearNetworkImageCache, CustomNetworkImage } from "./custom_network_image";
 
 afterEach(() => clearNetworkImageCache());
@@ -60,5 +60,22 @@ describe("CustomNetworkImage", () => {
     const box = screen.getByTestId("custom-network-image");
     expect(box.style.minHeight).toBe(minHeight);
     expect(box.style.minWidth).toBe(minWidth);
+  });
+});
+
+describe("CustomNetworkImage on the first screen", () => {
+  it("paints a first-screen picture as it decodes, and fades in pictures drawn later", async () => {
+    vi.resetModules();
+    const firstScreen = await import("../../services/first_screen");
+    const { CustomNetworkImage: Fresh } = await import("./custom_network_image");
+    const opaqueAtOnce = (img: HTMLImageElement | null) => /atOnce/.test(img?.className ?? "");
+
+    const home = render(<Fresh url="https://cdn.example.org/week.webp" />);
+    expect(opaqueAtOnce(home.container.querySelector("img"))).toBe(true);
+
+    firstScreen.reportFirstScreenShown();
+    await firstScreen.afterFirstScreen(1000);
+    const later = render(<Fresh url="https://cdn.example.org/later.webp" />);
+    expect(opaqueAtOnce(later.container.querySelector("img"))).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from "react";
+import { firstScreenDrawn } from "../../services/first_screen";
 import { Alignment, alignmentToCssPosition, type AlignmentXY } from "../ez/atoms/alignment";
 import styles from "./custom_network_image.module.css";
 import { networkImageSource, secureMediaUrl } from "./media_url";
@@ -54,7 +55,8 @@ function PersonIcon() {
 
 /**
  * The cached network image: a 200-ms fade-in over a shimmering box while it
- * loads; an unusable address shows the person placeholder instead.
+ * loads (on the first screen it is drawn as it decodes, over the shimmer); an unusable
+ * address shows the person placeholder instead.
  */
 export function CustomNetworkImage({
   url,
@@ -68,6 +70,8 @@ export function CustomNetworkImage({
 }: CustomNetworkImageProps) {
   const source = networkImageSource(url);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // On the first screen a picture paints as soon as it decodes: no fade to wait for.
+  const [onFirstScreen] = useState(() => !firstScreenDrawn());
   if (source === null) {
     return (
       <div
@@ -106,10 +110,11 @@ export function CustomNetworkImage({
         <div className={`${styles.placeholder} ${shimmer.shimmer}`} data-testid="image-loading" />
       )}
       <img
-        className={`${styles.image} ${loaded ? styles.loaded : ""}`}
+        className={`${styles.image} ${onFirstScreen ? styles.atOnce : loaded ? styles.loaded : ""}`}
         src={source}
         alt={alt}
-        decoding="async"
+        decoding={onFirstScreen ? "sync" : "async"}
+        fetchPriority={onFirstScreen ? "high" : undefined}
         draggable={false}
         onLoad={() => {
           shownPictures.add(source);

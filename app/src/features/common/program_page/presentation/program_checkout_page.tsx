@@ -14,6 +14,7 @@ import { UserAuthenticationCubitToken } from "../../auth";
 import { MakeProgramPaymentToken } from "../program_page_tokens";
 import { checkoutText } from "./checkout_texts";
 import styles from "./program_checkout_page.module.css";
+import { onFirstUse } from "../../../../core/functions/timing";
 
 export interface ProgramCheckoutRequest {
   readonly plan: PaymentPlan;
@@ -27,11 +28,14 @@ type Step =
   | { readonly type: "failed" }
   | { readonly type: "paid"; readonly plan: ActiveProgramPlan };
 
-const rupees = new Intl.NumberFormat("en-IN", {
-  style: "currency",
-  currency: "INR",
-  maximumFractionDigits: 0,
-});
+const rupees = onFirstUse(
+  () =>
+    new Intl.NumberFormat("en-IN", {
+      style: "currency",
+      currency: "INR",
+      maximumFractionDigits: 0,
+    }),
+);
 
 /**
  * Buys a programme plan. Only the backend's confirmation counts as paid; the
@@ -142,7 +146,7 @@ function Checkout({ request, user }: { request: ProgramCheckoutRequest; user: Us
         <div className={styles.body}>
           <div className={styles.plan}>
             <h1 className={styles.planName}>{request.plan.planName}</h1>
-            <p className={styles.price}>{rupees.format(request.plan.price)}</p>
+            <p className={styles.price}>{rupees().format(request.plan.price)}</p>
             <p className={styles.note}>{checkoutText(l10n, "priceNote")}</p>
           </div>
           <div className={styles.spacer} />

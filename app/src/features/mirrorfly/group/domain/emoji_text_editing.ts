@@ -1,15 +1,17 @@
+import { onFirstUse } from "../../../../core/functions/timing";
+
 /** A field's text and its selection in UTF-16 offsets; null when the field never had a cursor. */
 export interface FieldValue {
   readonly text: string;
   readonly selection: { readonly start: number; readonly end: number } | null;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+const graphemes = onFirstUse(() => new Intl.Segmenter(undefined, { granularity: "grapheme" }));
 
 /** Characters as she sees them: a flag, a skin-toned hand or a joined sequence is one. */
 export function characterLength(text: string): number {
   let count = 0;
-  for (const _ of graphemes.segment(text)) count++;
+  for (const _ of graphemes().segment(text)) count++;
   return count;
 }
 
@@ -18,7 +20,7 @@ export function limitCharacters(text: string, limit: number): string {
   if (characterLength(text) <= limit) return text;
   let kept = "";
   let count = 0;
-  for (const { segment } of graphemes.segment(text)) {
+  for (const { segment } of graphemes().segment(text)) {
     if (count++ === limit) break;
     kept += segment;
   }
@@ -27,7 +29,7 @@ export function limitCharacters(text: string, limit: number): string {
 
 function withoutLastCharacter(text: string): string {
   let last = 0;
-  for (const { index } of graphemes.segment(text)) last = index;
+  for (const { index } of graphemes().segment(text)) last = index;
   return text.slice(0, last);
 }
 

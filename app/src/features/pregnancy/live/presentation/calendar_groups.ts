@@ -1,4 +1,5 @@
 import type { LiveTabItem } from "../domain/live_tab_item";
+import { onFirstUse } from "../../../../core/functions/timing";
 
 export interface CalendarViewLiveItem {
   /** Its place in the list as received, from 0. */
@@ -14,14 +15,14 @@ export interface MonthGroup {
   readonly items: readonly CalendarViewLiveItem[];
 }
 
-const monthName = new Intl.DateTimeFormat("en-US", { month: "short" });
+const monthName = onFirstUse(() => new Intl.DateTimeFormat("en-US", { month: "short" }));
 
 /** Groups by the start's month, latest month first and latest item first within one. */
 export function groupByMonth(items: readonly LiveTabItem[]): MonthGroup[] {
   const groups = new Map<string, { sort: number; items: CalendarViewLiveItem[] }>();
   items.forEach((item, index) => {
     const start = item.startTime;
-    const key = `${start.getFullYear()}-${monthName.format(start)}`;
+    const key = `${start.getFullYear()}-${monthName().format(start)}`;
     const sort = start.getFullYear() * 12 + start.getMonth();
     const group = groups.get(key) ?? { sort, items: [] };
     group.items.push({ bannerOrderNumber: index, item });

@@ -5,18 +5,21 @@ import { CustomNetworkImage } from "../../../../core/widgets/media/custom_networ
 import { getCardButtonText } from "../domain/countdown";
 import type { Clock, LiveTabItem } from "../domain/live_tab_item";
 import styles from "./live.module.css";
+import { onFirstUse } from "../../../../core/functions/timing";
 
-const timeFormat = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" });
-const weekday = new Intl.DateTimeFormat("en-US", { weekday: "short" });
+const timeFormat = onFirstUse(
+  () => new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" }),
+);
+const weekday = onFirstUse(() => new Intl.DateTimeFormat("en-US", { weekday: "short" }));
 
 /** "6:30 PM - 7:30 PM". */
 export function durationText(item: LiveTabItem): string {
-  return `${timeFormat.format(item.startTime)} - ${timeFormat.format(item.endTime)}`;
+  return `${timeFormat().format(item.startTime)} - ${timeFormat().format(item.endTime)}`;
 }
 
 /** "Tue, 5". */
 export function dateLineText(date: Date): string {
-  return `${weekday.format(date)}, ${date.getDate()}`;
+  return `${weekday().format(date)}, ${date.getDate()}`;
 }
 
 /** Re-reads the clock every second so live states and countdowns move on. */

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
-import { afterFirstScreen, firstScreenDrawn } from "../../../../core/services/first_screen";
+import { afterFirstScreenSettled, firstScreenDrawn } from "../../../../core/services/first_screen";
 
 /** How many of its components the start-up's first window draws before it is on the page. */
 export const FIRST_PASS_COMPONENTS = 6;
@@ -24,7 +24,7 @@ export function useFirstPassCount(count: number): number {
   useEffect(() => {
     if (whole) return;
     let live = true;
-    void afterFirstScreen().then(() => live && setWhole(true));
+    void afterFirstScreenSettled().then(() => live && setWhole(true));
     return () => {
       live = false;
     };

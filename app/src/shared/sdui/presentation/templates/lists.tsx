@@ -20,6 +20,7 @@ import { useLoadActions, useRunActions } from "./template_hooks";
 import { partStyles, TapArea, TemplateImage, tokenColor } from "./template_parts";
 import styles from "./lists.module.css";
 import { Palette } from "../../../../core/widgets/ez/colors/palette";
+import { onFirstUse } from "../../../../core/functions/timing";
 
 const grey = Palette.textGrey;
 const purple = Palette.brandPurple;
@@ -220,7 +221,7 @@ export function IconTextRowUi({ model }: { model: IconTextRowModel }) {
   );
 }
 
-const weekday = new Intl.DateTimeFormat("en-IN", { weekday: "short" });
+const weekday = onFirstUse(() => new Intl.DateTimeFormat("en-IN", { weekday: "short" }));
 
 /**
  * The days of a plan; the day the server marks selected shows first (else
@@ -252,7 +253,7 @@ export function DayWiseCards({
             disabled={dayCard.disabled}
             onClick={() => setChosen(index)}
           >
-            <span style={{ fontSize: 11 }}>{weekday.format(dayCard.date.date)}</span>
+            <span style={{ fontSize: 11 }}>{weekday().format(dayCard.date.date)}</span>
             <strong>{dayCard.date.date.getDate()}</strong>
             <span style={{ fontSize: 10 }}>{Math.round(dayCard.percentComplete)}%</span>
           </button>

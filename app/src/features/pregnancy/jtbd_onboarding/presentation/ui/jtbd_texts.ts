@@ -1,10 +1,13 @@
 import type { Question } from "ui_models/jtbd";
+import { onFirstUse } from "../../../../../core/functions/timing";
 
-const enIn = new Intl.NumberFormat("en-IN", { maximumFractionDigits: 3, useGrouping: true });
+const enIn = onFirstUse(
+  () => new Intl.NumberFormat("en-IN", { maximumFractionDigits: 3, useGrouping: true }),
+);
 
 /** A whole number grouped the Indian way: the last three digits, then pairs ("12,34,56,789"). */
 export function formatIndianNumber(value: number): string {
-  return enIn.format(Math.trunc(value));
+  return enIn().format(Math.trunc(value));
 }
 
 const baby = "Boost Baby\u2019s Health & IQ";
