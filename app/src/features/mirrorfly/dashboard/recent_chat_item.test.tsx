@@ -31,6 +31,7 @@ describe("a chat list row", () => {
       <RecentChatItem
         chat={chat!}
         sdk={asha}
+        ownJid={asha.jid!}
         now={new Date()}
         selected={false}
         typingUser=""
