@@ -56,6 +56,21 @@ test.describe("a purchase on the checkout stand-in", () => {
     await expect(page.getByText("Her pregnancy dates")).toBeVisible();
   });
 
+  test("stays hers after a restart, unlocked before she opens the programme page", async ({
+    page,
+  }) => {
+    await page.getByRole("dialog").getByRole("button", { name: "Pay" }).click();
+    await expect(page.getByText("Premium 9 months is now active.")).toBeVisible();
+    await page.reload();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    await page
+      .getByRole("navigation", { name: "Tabs" })
+      .getByRole("button", { name: "ASK DOCTOR", exact: true })
+      .click();
+    await expect(page.getByRole("button", { name: "ASK", exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Join Program to Ask" })).toBeHidden();
+  });
+
   test("that fails shows its message and a way to try again", async ({ page }) => {
     await page.getByRole("dialog").getByRole("button", { name: "Fail" }).click();
     await expect(page.getByText("Payment could not be completed. Please try again.")).toBeVisible();

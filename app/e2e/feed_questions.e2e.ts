@@ -52,6 +52,14 @@ test("a question asked anonymously takes answers from experts only, who mark it 
   // Her own question takes her comments.
   await question(page).click();
   await expect(page.getByRole("textbox", { name: "Comment" })).toBeEnabled();
+  // ...and shows her there as anonymous as the question does.
+  await page.getByRole("textbox", { name: "Comment" }).fill("It is a six-hour journey.");
+  await page.getByRole("button", { name: "Send comment" }).click();
+  await expect(page.getByText("Comment posted successfully")).toBeVisible();
+  const comments = page.getByRole("region", { name: "Comments" });
+  await expect(comments.getByText("It is a six-hour journey.")).toBeVisible();
+  await expect(comments.getByText("Anonymous", { exact: true })).toBeVisible();
+  await expect(comments.getByText("Priya Sharma")).toBeHidden();
   await page.getByRole("button", { name: "Back" }).click();
   await tab(page, "HOME").click();
   await signOutFromProfile(page);

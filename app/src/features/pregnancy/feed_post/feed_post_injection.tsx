@@ -201,8 +201,8 @@ export const feedPostInjection: SubsystemModule = {
       T.FeedPostSearchBlocToken,
       (c) =>
         new FeedPostSearchBloc(
-          new AlgoliaFeedPostSearch(c.get(T.AlgoliaServiceToken), () =>
-            c.get(T.IFeedPostRepositoryToken).reportedPostIds(),
+          new AlgoliaFeedPostSearch(c.get(T.AlgoliaServiceToken), (posts) =>
+            c.get(T.IFeedPostRepositoryToken).asSeenByCaller(posts),
           ),
         ),
     );

@@ -73,7 +73,10 @@ export interface IFeedPostRepository {
   /** Fails its promise on a failed write or when the post is not the caller's. */
   deletePost(postId: string): Promise<FeedResult<void>>;
   reportPost(postId: string): Promise<FeedResult<void>>;
-  /** The posts she reported, which her lists and searches leave out; fails on a failed read. */
-  reportedPostIds(): Promise<ReadonlySet<string>>;
+  /**
+   * Posts found elsewhere (a search) as her lists show them: without those she reported, her
+   * own anonymous ones marked hers. Fails its promise on a failed read.
+   */
+  asSeenByCaller(posts: readonly FeedPost[]): Promise<readonly FeedPost[]>;
   markPostAsAnsweredOrUnanswered(resolved: boolean, postId: string): Promise<FeedResult<void>>;
 }

@@ -495,6 +495,12 @@ describe("an anonymous post", () => {
     expect(value(await world.repository.getPostById(id, FEED_UIDS.member)).userId).toBe(
       FEED_UIDS.member,
     );
+    const search = new AlgoliaFeedPostSearch(
+      new AlgoliaService(new LocalHostedSearch(world.server)),
+      (posts) => world.repository.asSeenByCaller(posts),
+    );
+    const found = await search.page("spotting", "pregnancy", 0);
+    expect(found.isRight() && found.value.posts.map((p) => p.userId)).toEqual([FEED_UIDS.member]);
     expect(
       code(
         await world.repository.addComment({
@@ -552,7 +558,7 @@ describe("a reported post", () => {
       return value(await w.repository.getPostsForWeek(20)).map((p) => p.uniqueId);
     const search = new AlgoliaFeedPostSearch(
       new AlgoliaService(new LocalHostedSearch(w.server)),
-      () => w.repository.reportedPostIds(),
+      (posts) => w.repository.asSeenByCaller(posts),
     );
     const found = await search.page("pillow", "pregnancy", 0);
     return found.isRight() ? found.value.posts.map((p) => p.uniqueId) : ["failed"];

@@ -147,8 +147,16 @@ export class FeedPostRepositoryImpl implements IFeedPostRepository {
     }
   }
 
+  async asSeenByCaller(posts: readonly FeedPost[]): Promise<readonly FeedPost[]> {
+    const [own, reported] = await Promise.all([this.ownAnonymousPostIds(), this.reportedPostIds()]);
+    return this.claimed(
+      posts.filter((post) => !reported.has(post.uniqueId)),
+      own,
+    );
+  }
+
   /** The posts she reported: a report hides them from her lists and searches. */
-  async reportedPostIds(): Promise<ReadonlySet<string>> {
+  private async reportedPostIds(): Promise<ReadonlySet<string>> {
     const uid = this.services.callerUid();
     if (uid === null) return new Set();
     const reported = await this.firestore.collection(`user_data/${uid}/blocked_feed_posts`).get();

@@ -111,8 +111,10 @@ export class AlgoliaService {
 export class AlgoliaFeedPostSearch implements FeedPostSearch {
   constructor(
     private readonly service: AlgoliaService,
-    /** The posts she reported, which her results leave out; none when that read fails. */
-    private readonly reportedPostIds: () => Promise<ReadonlySet<string>> = async () => new Set(),
+    /** Her results as her lists show them; as found when that fails. */
+    private readonly asSeenByCaller: (
+      posts: readonly FeedPost[],
+    ) => Promise<readonly FeedPost[]> = async (posts) => posts,
   ) {}
 
   async page(
@@ -120,21 +122,17 @@ export class AlgoliaFeedPostSearch implements FeedPostSearch {
     phase: UserAppPhase,
     page: number,
   ): Promise<Either<GeneralFailure, FoundPosts>> {
-    const [result, reported] = await Promise.all([
-      this.service.search(query, phase, page),
-      this.reportedPostIds().catch(() => new Set<string>()),
-    ]);
-    return result.map((snapshot) => ({
-      posts: snapshot.hits.flatMap((hit) => {
-        if (reported.has(hit.objectID)) return [];
-        try {
-          return [feedPostFromAlgoliaSnapshot(hit)];
-        } catch {
-          return [];
-        }
-      }),
-      hitCount: snapshot.hits.length,
-      page: snapshot.page,
-    }));
+    const result = await this.service.search(query, phase, page);
+    if (result.isLeft()) return left(result.value);
+    const snapshot = result.value;
+    const found = snapshot.hits.flatMap((hit) => {
+      try {
+        return [feedPostFromAlgoliaSnapshot(hit)];
+      } catch {
+        return [];
+      }
+    });
+    const posts = await this.asSeenByCaller(found).catch(() => found);
+    return right({ posts, hitCount: snapshot.hits.length, page: snapshot.page });
   }
 }
