@@ -68,7 +68,8 @@ async function onboardingWorld(options: WorldOptions = {}) {
   const email = options.email ?? "asha@mail.example";
   const functions = new LocalFunctionsClient({
     currentUid: () => "asha",
-    currentClaims: () => ({ email }),
+    // As the provider signs her address: verified.
+    currentClaims: () => ({ email, email_verified: true }),
   });
   for (const [name, handler] of Object.entries(
     localFamilyHandlers(firestore, { staffEmailDomain: STAFF_DOMAIN }),
