@@ -1,5 +1,6 @@
 import {
   accountChooser,
+  chooseAccount,
   completeSignUp,
   HOME_TEXT,
   signInWithGoogle,
@@ -141,4 +142,21 @@ test("the support chat opens for a signed-in user", async ({ page }) => {
   await page.getByRole("button", { name: "Message Us" }).click();
   await expect(page.getByRole("dialog", { name: "Support chat" })).toBeVisible();
   await expect(page.getByRole("alert")).toBeHidden();
+});
+
+test("a doctor who signed in with the pregnancy stage selected has a way back to the welcome page", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("radio", { name: "I am pregnant" }).click();
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Dr. Kavya Menon");
+  await expect(page.getByRole("heading", { name: "One last thing!" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Hi Mommy!" })).toBeVisible();
+
+  await page.getByRole("radio", { name: "I am planning a pregnancy" }).click();
+  await page.getByRole("button", { name: /Sign in with Apple/ }).click();
+  await chooseAccount(page, "Dr. Kavya Menon");
+  await expect(page.getByTestId("chat-dashboard")).toBeVisible();
 });

@@ -149,8 +149,7 @@ test("a booking counts down from 7, sets three reminders, and its card joins onl
     "Your consultation begins in 10 minutes. Please be ready to join.",
   ]);
 
-  // The tab asks again within its minute; the card then shows her booking.
-  await page.clock.fastForward(61_000);
+  // The tab has asked again once the slot was hers: the card shows her booking at once.
   await expect(page.getByText("Upcoming Session")).toBeVisible();
   const join = page.getByRole("button", { name: "Join Now" });
   await expect(join).toBeDisabled();

@@ -137,3 +137,31 @@ describe("an account's life", () => {
     expect(request?.authorization).toBe(`Bearer ${await auth.getIdToken()}`);
   });
 });
+
+describe("signing in again with another stage", () => {
+  it.each([
+    ["an unfinished sign-up takes the new stage", "unfinished", "motherhood"],
+    ["a finished one keeps hers", "signed up", "pregnancy"],
+    ["one that joined a family keeps hers", "in a family", "pregnancy"],
+  ] as const)("%s", async (_, before, phase) => {
+    const { container, platform, auth } = await setUp();
+    const first = await container.get(UserSignInToken).call("google", "pregnancy");
+    if (first.isLeft() || first.value.type !== "signedIn") throw new Error("not signed in");
+    const uid = first.value.user.id;
+    if (before === "signed up")
+      await container
+        .get(UserSignUpToken)
+        .call(first.value.user, { type: "Pregnant", name: "Priya", lastPeriodDate: new Date() });
+    if (before === "in a family")
+      await withServerRights(platform.firestore).doc(`user_data/${uid}`).update({ familyId: "f1" });
+    await auth.signOut();
+
+    const again = await container.get(UserSignInToken).call("google", "motherhood");
+    if (again.isLeft() || again.value.type !== "signedIn") throw new Error("not signed in");
+    const stored = await withServerRights(platform.firestore).doc(`user_data/${uid}`).get();
+    expect([again.value.user.userAppPhase, stored.data()?.["userAppPhase"]]).toEqual([
+      phase,
+      phase,
+    ]);
+  });
+});

@@ -40,6 +40,7 @@ export type {
   UserSessionServices,
 } from "./presentation/user_authentication_cubit";
 export { LOG_OUT_SOURCE } from "./presentation/user_authentication_cubit";
+export { leaveSignUp } from "./presentation/leave_sign_up";
 export type {
   UserSignUpBloc,
   UserSignUpEvent,

@@ -65,7 +65,10 @@ function OnboardingHandOver() {
           ? runFertilityOnboarding(container, user)
           : Promise.resolve();
     void onboarding.then(async (outcome) => {
+      // Staff are on their chat list; one who left the onboarding is signed out by now.
       if (outcome === "staff") return;
+      const now = container.get(UserAuthenticationCubitToken);
+      if (now.state.type === "unauthenticated" || now.user.id !== user.id) return;
       await container.get(SignUpProgressToken).finished();
       await navigator.pushAndRemoveAll(PHASE_HOME_ROUTE);
     });

@@ -226,6 +226,28 @@ describe("the discovery question", () => {
   });
 });
 
+describe("the way out of sign-up", () => {
+  it.each([
+    ["the pregnancy form", () => <SignUpFormPage signUpType="Pregnant" />, "One last thing!"],
+    ["the mother's form", () => <SignUpFormPage signUpType="Mother" />, "One last thing!"],
+    ["the discovery question", () => <DiscoverySourcePage />, "How did you hear about us?"],
+  ])("Back on %s signs her out and opens the welcome page", async (_, page, heading) => {
+    const w = await world();
+    await signedIn(w);
+    await act(() => w.container.get(UserAuthenticationCubitToken).handleAppStarted());
+    const shown = await showAccountScreen(w, page());
+    await screen.findByRole("heading", { name: heading });
+    await user().click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() =>
+      expect(shown.pushed).toContainEqual({
+        name: SPLASH_ROUTE,
+        args: { source: "log_out_handler" },
+      }),
+    );
+    expect(w.container.get(UserAuthenticationCubitToken).state.type).toBe("unauthenticated");
+  });
+});
+
 describe("a reload in the middle of sign-up", () => {
   async function signUpForm(options?: { refusingStorage?: boolean }) {
     const w = await world(options);

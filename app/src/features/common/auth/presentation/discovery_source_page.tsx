@@ -8,6 +8,7 @@ import { FeatureRegistryToken, peekToken } from "../../../../shared/feature/feat
 import { PregnancyJtbdOnboardingCubitToken } from "../../../pregnancy/jtbd_onboarding";
 import { SignUpProgressToken } from "../auth_tokens";
 import { NOT_KEPT_NOTICE } from "./sign_up_not_kept";
+import { leaveSignUp, SignUpBackButton } from "./leave_sign_up";
 import styles from "./account_screens.module.css";
 
 const OPTION_KEYS = [
@@ -58,6 +59,9 @@ export function DiscoverySourcePage() {
 
   return (
     <main className={styles.page}>
+      <div className={styles.backRow}>
+        <SignUpBackButton onTap={() => void leaveSignUp(container, navigator)} />
+      </div>
       <h1 className={styles.heading} id="discovery-question">
         {texts.getLocalizedValue("referrerQuestion")}
       </h1>

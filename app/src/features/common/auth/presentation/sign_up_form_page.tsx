@@ -23,6 +23,7 @@ import { NOT_KEPT_NOTICE } from "./sign_up_not_kept";
 import { preloadPregnancyOnboarding } from "../../../pregnancy/onboarding_manager";
 import { DISCOVERY_SOURCE_ROUTE } from "./account_routes";
 import { UserAuthenticationCubitToken, UserSignUpBlocToken } from "./auth_presentation_tokens";
+import { leaveSignUp, SignUpBackButton } from "./leave_sign_up";
 import styles from "./account_screens.module.css";
 
 /** The answers of the occupation question, stored as written (analytics reads them). */
@@ -110,6 +111,9 @@ export function SignUpFormPage({ signUpType }: { signUpType: UserSignUpType }) {
 
   return (
     <main className={styles.page}>
+      <div className={styles.backRow}>
+        <SignUpBackButton onTap={() => void leaveSignUp(container, navigator)} />
+      </div>
       <h1 className={styles.heading}>{texts.signUpFormHeading}</h1>
       <p className={styles.subheading}>
         {texts.signUpFormSubheading1}

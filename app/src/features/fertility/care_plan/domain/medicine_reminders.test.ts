@@ -186,20 +186,43 @@ describe("her medicine reminders", () => {
     expect((await pending()).size).toBe(2);
   });
 
-  it("showing the plan drops the reminders and keys of medicines gone from it or at 0-0-0", async () => {
+  it.each([
+    [
+      "a dose dropped from the plan loses its reminder and time",
+      [group("1-0-0", entry("Folic acid"))],
+      { "Folic acid": ["morning"] },
+      [switchKey("Folic acid"), timeKey("Folic acid", REMINDER_SLOTS[0]!)],
+    ],
+    [
+      "a medicine gone from it or at 0-0-0 loses them all",
+      [group("1-0-1", entry("Folic acid")), group("0-0-0", entry("Metformin"))],
+      { "Folic acid": ["morning", "night"] },
+      [
+        switchKey("Folic acid"),
+        timeKey("Folic acid", REMINDER_SLOTS[0]!),
+        timeKey("Folic acid", REMINDER_SLOTS[2]!),
+      ],
+    ],
+    [
+      "a medicine in two groups keeps the doses of both",
+      [group("1-0-0", entry("Folic acid")), group("0-1-0", entry("Folic acid"))],
+      { "Folic acid": ["morning", "afternoon"] },
+      [
+        switchKey("Folic acid"),
+        timeKey("Folic acid", REMINDER_SLOTS[0]!),
+        timeKey("Folic acid", REMINDER_SLOTS[1]!),
+      ],
+    ],
+  ])("reading the plan: %s", async (_, plan, ringing, keys) => {
     for (const name of ["Folic acid", "Metformin", "Vitamin D"]) {
-      await reminders.storeTime(name, REMINDER_SLOTS[0]!, "08:00 am");
+      for (const slot of REMINDER_SLOTS) await reminders.storeTime(name, slot, "08:00 am");
       await reminders.setEnabled(name, true, reminders.loadTimes(name, REMINDER_SLOTS));
     }
-    await reminders.dropMissing([
-      group("1-0-1", entry("Folic acid")),
-      group("0-0-0", entry("Metformin")),
-    ]);
-    const left = [...preferences.keys()].sort();
-    expect(left).toEqual([switchKey("Folic acid"), timeKey("Folic acid", REMINDER_SLOTS[0]!)]);
-    const ids = [...(await pending()).keys()];
-    expect(ids.sort()).toEqual(
-      ["Folic acid_morning", "Folic acid_afternoon", "Folic acid_night"].map(notificationId).sort(),
+    await reminders.dropMissing(plan);
+    expect([...preferences.keys()].sort()).toEqual([...keys].sort());
+    const expected = Object.entries(ringing).flatMap(([name, parts]) =>
+      parts.map((part) => notificationId(`${name}_${part}`)),
     );
+    expect([...(await pending()).keys()].sort()).toEqual(expected.sort());
   });
 });

@@ -149,13 +149,20 @@ export class MedicineReminders {
   }
 
   /**
-   * The plan as shown now: reminders and keys of a medicine gone from it, or left with no
-   * dose, are dropped, since no card is left to switch them off.
+   * The plan as read now: reminders and keys of a medicine gone from it, left with no dose,
+   * or of a dose it no longer has (1-0-1 become 1-0-0), are dropped, since no card is left
+   * to switch them off.
    */
   async dropMissing(plan: readonly MedicineDoseModel[]): Promise<void> {
-    const kept = new Set(
-      plan.filter((m) => reminderSlots(m).length > 0).map((m) => medicineNameOf(m)),
-    );
+    const kept = new Map<string, Set<ReminderSlot["part"]>>();
+    for (const group of plan) {
+      const slots = reminderSlots(group);
+      if (slots.length === 0) continue;
+      const name = medicineNameOf(group);
+      const parts = kept.get(name) ?? new Set();
+      for (const slot of slots) parts.add(slot.part);
+      kept.set(name, parts);
+    }
     const gone = new Map<string, string[]>();
     for (const key of this.preferences.keys()) {
       if (!key.startsWith(REMINDER_PREFIX)) continue;
@@ -166,6 +173,13 @@ export class MedicineReminders {
     for (const [name, keys] of gone) {
       await this.cancel(name);
       for (const key of keys) await this.preferences.remove(key).catch(() => undefined);
+    }
+    for (const [name, parts] of kept) {
+      for (const slot of REMINDER_SLOTS) {
+        if (parts.has(slot.part)) continue;
+        await this.notifications.cancelNotification(reminderKey(name, slot)).catch(() => undefined);
+        await this.preferences.remove(timeKey(name, slot)).catch(() => undefined);
+      }
     }
   }
 }

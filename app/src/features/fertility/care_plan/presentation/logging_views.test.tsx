@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { HomeLoggerModel } from "ui_models/fertility";
+import { HomeLoggerModel, MedicinesPlanModel } from "ui_models/fertility";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PreferenceStore } from "../../../../core/di/tokens";
 import type { LocalAnalyticsClient } from "../../../../platform/analytics/local";
@@ -198,6 +198,26 @@ describe("Set Reminder", () => {
     await vi.waitFor(async () => expect(await pending("Folic acid_morning")).toBe(false));
     expect(await pending("Folic acid_night")).toBe(false);
     expect(preferences.getBool("medicine_reminder_Folic acid")).toBe(false);
+  });
+
+  it("opened with a plan that dropped a dose, drops that dose's reminder", async () => {
+    const { container, push } = await carePlanWorld([]);
+    const { MedicineReminders, REMINDER_SLOTS } = await import("../domain/medicine_reminders");
+    const notifications = container.get(INotificationServiceToken);
+    const reminders = new MedicineReminders(notifications, container.get(PreferenceStore));
+    await reminders.setEnabled(
+      "Folic acid",
+      true,
+      reminders.loadTimes("Folic acid", REMINDER_SLOTS),
+    );
+    const { MedicineReminderScreen } = await import("./medicine_reminder_screen");
+    const model = MedicinesPlanModel.fromJson(plan([dose("1-0-0", entry("Folic acid"))]));
+    await push(() => <MedicineReminderScreen model={model} />);
+    await screen.findByRole("heading", { name: "Set Reminder" });
+    const pending = async (part: string) =>
+      (await notifications.isReminderNotificationScheduled(`Folic acid_${part}`)).value;
+    await vi.waitFor(async () => expect(await pending("night")).toBe(false));
+    expect([await pending("morning"), await pending("afternoon")]).toEqual([true, false]);
   });
 
   it("a switch that cannot set her reminders says so and stays off", async () => {

@@ -28,6 +28,16 @@ const FAILURE_RED = "var(--ez-red-700)";
 const remindersOf = (container: Container) =>
   new MedicineReminders(container.get(INotificationServiceToken), container.get(PreferenceStore));
 
+/** Wherever her plan arrives, reminders it no longer holds go, since no card can switch them off. */
+export function useDropStaleReminders(medicines: readonly MedicineDoseModel[]): void {
+  const container = useContainer();
+  useEffect(() => {
+    void remindersOf(container)
+      .dropMissing(medicines)
+      .catch(() => undefined);
+  }, [container, medicines]);
+}
+
 function ReminderToggle({
   on,
   label,
@@ -228,6 +238,7 @@ export function MedicineReminderCard({
 export function MedicineReminderScreen({ model }: { model: MedicinesPlanModel }) {
   const container = useContainer();
   const navigator = useNavigator();
+  useDropStaleReminders(model.medicines);
   const latest = useRef(model);
   useLayoutEffect(() => {
     latest.current = model;

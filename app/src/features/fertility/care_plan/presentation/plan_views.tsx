@@ -13,12 +13,9 @@ import { handleGenericAction } from "../../../../shared/sdui/mapper/action_handl
 import { useActionContext } from "../../../../shared/sdui/mapper/action_context";
 import { showUiOverlays } from "../../../../shared/sdui/mapper/overlay_handler";
 import type { ScreenCubit } from "../../../../shared/sdui/presentation/cubit/screen_cubit";
-import { PreferenceStore } from "../../../../core/di/tokens";
-import { INotificationServiceToken } from "../../../../shared/notification/notification_tokens";
-import { MedicineReminders } from "../domain/medicine_reminders";
 import { trackServerDrivenEvent } from "../domain/track_server_driven_event";
 import styles from "./logging_views.module.css";
-import { MedicineReminderScreen } from "./medicine_reminder_screen";
+import { MedicineReminderScreen, useDropStaleReminders } from "./medicine_reminder_screen";
 
 const MEDICINE_UPDATE_ICON = "assets/fertility/icon/medicine_update.png";
 
@@ -83,14 +80,7 @@ export function MedicinesPlanView({ model }: { model: MedicinesPlanModel }) {
   useLayoutEffect(() => {
     latest.current = { model, context };
   });
-  // No card is left to switch off a medicine gone from her plan, or at no dose.
-  useEffect(() => {
-    const reminders = new MedicineReminders(
-      container.get(INotificationServiceToken),
-      container.get(PreferenceStore),
-    );
-    void reminders.dropMissing(model.medicines).catch(() => undefined);
-  }, [container, model.medicines]);
+  useDropStaleReminders(model.medicines);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const { model: m, context: ctx } = latest.current;

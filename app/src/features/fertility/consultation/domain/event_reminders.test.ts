@@ -129,6 +129,27 @@ describe("the workshop and consultation reminders", () => {
     );
   });
 
+  it.each([
+    [
+      "a workshop's, all naming its subject",
+      () => scheduler.saveAndScheduleWorkshops([workshop()]),
+      Array(3).fill({ title: "Webinar Reminder", body: "" }),
+    ],
+    [
+      "a consultation's, those naming her doctor",
+      () => scheduler.saveAndScheduleConsultation("Dr. Kavya Menon", slot(local(TODAY_10))),
+      [
+        { title: "Consultation Reminder", body: "" },
+        { title: "Consultation Reminder", body: "" },
+        undefined,
+      ],
+    ],
+  ])("a locked screen shows the title alone of %s", async (_, set, shown) => {
+    const scheduled = vi.spyOn(plugin, "zonedSchedule");
+    await set();
+    expect(scheduled.mock.calls.map(([request]) => request.details.publicVersion)).toEqual(shown);
+  });
+
   it("keeps the latest booking and sets its reminders, the doctor's private", async () => {
     const start = local(TODAY_10);
     await scheduler.saveAndScheduleConsultation("Dr. Kavya Menon", slot(start));

@@ -23,7 +23,7 @@ interface Reminder {
   readonly key: string;
   readonly at: Date;
   readonly body: string;
-  /** Names her doctor: a locked screen shows the title alone. */
+  /** Names her doctor or what her webinar is about: a locked screen shows the title alone. */
   readonly isPrivate?: boolean;
 }
 
@@ -84,16 +84,19 @@ export class FertilityEventNotificationScheduler {
               key: morning,
               at: atEight(start),
               body: `Your webinar on ${workshop.title} is scheduled for today at ${time}. Don't miss out!`,
+              isPrivate: true,
             },
             {
               key: thirty,
               at: new Date(start.getTime() - 1_800_000),
               body: `Your webinar on ${workshop.title} starts in 30 minutes. Get ready to join us live!`,
+              isPrivate: true,
             },
             {
               key: ten,
               at: new Date(start.getTime() - 600_000),
               body: `We're going live soon! Join the ${workshop.title} webinar.`,
+              isPrivate: true,
             },
           ]);
           await preferences.setBool(flag, true);

@@ -40,7 +40,21 @@ export class UserSignIn {
     if (result.type === "cancelled") return right(result);
     const user = await this.deps.users.createOrRefreshUser(result.user, phase);
     if (user.isLeft()) return left(user.value);
-    const { id } = user.value;
+    let record = user.value;
+    // A sign-up she left unfinished, nothing of a programme in it yet, takes the stage she
+    // picks now: going back to the welcome page must let her change it.
+    if (
+      record.userAppPhase !== phase &&
+      record.signUpDate === null &&
+      !record.fertilityInformation &&
+      record.familyId === ""
+    ) {
+      const stage = { userAppPhase: phase, appPhaseWhileJoining: phase } as const;
+      const moved = await this.deps.users.updateDataToServer(stage, record);
+      if (moved.isLeft()) return left(moved.value);
+      record = record.copyWith(stage);
+    }
+    const { id } = record;
     await Promise.all([
       this.deps.programs.fetchActivePregnancyPlan(id),
       this.deps.programs.refreshActiveBabyDevelopmentPlan(id),
@@ -50,6 +64,6 @@ export class UserSignIn {
         .catch(() => undefined),
     ]);
     await this.deps.track.call("user_signed_in", { provider, is_new_user: result.isNewUser });
-    return right({ type: "signedIn", user: user.value, isNewUser: result.isNewUser });
+    return right({ type: "signedIn", user: record, isNewUser: result.isNewUser });
   }
 }

@@ -198,6 +198,11 @@ export class FertilityOnboardingCubit extends Cubit<FertilityOnboardingState> {
     });
   }
 
+  /** Whether Back has a step of this run to return to; else Back leaves the onboarding. */
+  get canGoBack(): boolean {
+    return this.#history.length > 0;
+  }
+
   handleBackButton(): void {
     const previous = this.#history.pop();
     if (previous) this.emit(previous);

@@ -6,6 +6,7 @@ import { SlideUpFadeInTransition } from "../../../../../core/widgets/animations/
 import { SecondaryButtonMediumFilled } from "../../../../../core/widgets/fertility/fertility_widgets";
 import { useWidgetServices } from "../../../../../core/widgets/widget_services";
 import { TrackAnalyticsEventToken } from "../../../../../shared/analytics/analytics_tokens";
+import { leaveSignUp } from "../../../../common/auth";
 import { ClipboardClient } from "../../../../../shared/sdui/sdui_tokens";
 import {
   FertilityOnboardingCubitToken,
@@ -88,6 +89,7 @@ function usePageServices() {
         .catch(() => showToast(SHARE_FAILED));
     },
     howTo: () => void navigator.pushPage(<FindCodeGuildScreen onBack={() => navigator.pop()} />),
+    leave: () => void leaveSignUp(container, navigator),
   };
 }
 
@@ -166,6 +168,7 @@ export function FertilityOnboardingView({
       body = <FertilityOnboardingLoading partner={state.partner} />;
       break;
     case "partnerSelection": {
+      back = true;
       const m = state.onboardingData.partnerSelection;
       body = (
         <PartnerSelection
@@ -192,6 +195,7 @@ export function FertilityOnboardingView({
       break;
     }
     case "expertSelection":
+      back = true;
       body = (
         <ExpertSelection
           selected={state.expertType}
@@ -257,7 +261,7 @@ export function FertilityOnboardingView({
           onJoinFamily={() => cubit.handleJoinFamily()}
         />
       );
-      back = state.index !== 0;
+      back = true;
       break;
     }
     case "codeGeneration":
@@ -351,7 +355,11 @@ export function FertilityOnboardingView({
   return (
     <main className={styles.page} data-testid="fertility-onboarding" data-step={state.type}>
       <header className={styles.appBar}>
-        {back && <OnboardingBackButton onTap={() => cubit.handleBackButton()} />}
+        {back && (
+          <OnboardingBackButton
+            onTap={() => (cubit.canGoBack ? cubit.handleBackButton() : services.leave())}
+          />
+        )}
       </header>
       <div className={styles.body}>{body}</div>
       <footer className={styles.bottom}>{bottom}</footer>

@@ -54,6 +54,7 @@ const M = z.parse(fertilityOnboardingSchema, {
 });
 
 const handlers = {
+  canGoBack: false,
   handleNext: vi.fn(),
   handleBackButton: vi.fn(),
   handlePartnerSelection: vi.fn(),
@@ -66,6 +67,7 @@ const services = {
   copy: vi.fn(),
   share: vi.fn(),
   howTo: vi.fn(),
+  leave: vi.fn(),
 };
 
 const navigator = new AppNavigator(() => null);
@@ -94,7 +96,12 @@ describe("the onboarding page", () => {
     [
       "the partner choice",
       { type: "partnerSelection", ...step, index: 0, expertType: "none" },
-      false,
+      true,
+    ],
+    [
+      "the care role choice",
+      { type: "expertSelection", onboardingData: M, expertType: "none" },
+      true,
     ],
     [
       "the form",
@@ -109,7 +116,7 @@ describe("the onboarding page", () => {
       },
       true,
     ],
-    ["the first partner question", { type: "addPartner", ...step, index: 0 }, false],
+    ["the first partner question", { type: "addPartner", ...step, index: 0 }, true],
     ["a later partner question", { type: "addPartner", ...step, index: 2 }, true],
     [
       "the connected partner",
@@ -133,6 +140,21 @@ describe("the onboarding page", () => {
   ])("%s, with or without its back arrow", (_, state, back) => {
     show(state);
     expect(screen.queryAllByRole("button", { name: "Back" })).toHaveLength(back ? 1 : 0);
+  });
+
+  it.each([
+    ["steps to the one before", true, "handleBackButton"],
+    ["leaves the onboarding from its first step", false, "leave"],
+  ] as const)("Back %s", (_, canGoBack, called) => {
+    handlers.canGoBack = canGoBack;
+    handlers.handleBackButton.mockClear();
+    services.leave.mockClear();
+    show({ type: "partnerSelection", ...step, index: 0, expertType: "none" });
+    screen.getByRole("button", { name: "Back" }).click();
+    expect([handlers.handleBackButton.mock.calls.length, services.leave.mock.calls.length]).toEqual(
+      called === "leave" ? [0, 1] : [1, 0],
+    );
+    handlers.canGoBack = false;
   });
 
   it("offers the partner step's Next only once a role is chosen, and logs which", async () => {
