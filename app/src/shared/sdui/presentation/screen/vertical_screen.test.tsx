@@ -141,6 +141,33 @@ describe("VerticalScreen actions", () => {
     await waitFor(() => expect(requests()).toEqual([{ name: "/page", args: { step: 0 } }]));
   });
 
+  it.each([
+    ["the picture is not there", "https://example.com/gone.jpg"],
+    ["the device cannot share", "https://example.com/a.jpg"],
+  ])("says so when %s", async (_, imageUrl) => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: string) =>
+        url === "https://example.com/a.jpg"
+          ? new Response("jpeg bytes")
+          : new Response(null, { status: 404 }),
+      ),
+    );
+    const { navigator } = await mountScreen(
+      page({
+        appBarData: {
+          action: "WhatsApp Button",
+          actionData: { message: "Look", imageUrl, link: "x" },
+        },
+      }),
+    );
+    const said = vi.spyOn(navigator, "showSnackBar").mockResolvedValue("timeout");
+    await userEvent.click(screen.getByRole("button", { name: "Share on WhatsApp" }));
+    await waitFor(() =>
+      expect(said.mock.calls).toEqual([["Something went wrong! Please try again"]]),
+    );
+  });
+
   it("runs onRefresh when pulled down, showing the indicator until the page has reloaded", async () => {
     const { requests } = await mountScreen(page({ onRefresh: refreshWith({ fresh: true }) }));
     pull(pullToRefreshDistance - 10);
